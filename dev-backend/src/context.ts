@@ -1,0 +1,20 @@
+import type { BackendState } from './state';
+
+export type BackendContext = {
+  request: Request;
+  state: BackendState;
+  settings: BackendSettings;
+  /** Filled by the domains' `extendContext` (the session domain puts the caller's session here). */
+  [key: string]: unknown;
+};
+
+export type BackendSettings = {
+  port: number;
+  host: string;
+  /** Folder of the exported web app served at "/"; none serves only the API. */
+  staticDir?: string;
+  /** Enables the test-control endpoint. Never on outside test runs. */
+  testControl: boolean;
+  /** Settings of the domains, read from the environment (test account, token lifetimes ...). */
+  env: Record<string, string | undefined>;
+};

@@ -1,0 +1,28 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { createBackend } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const staticDir = resolve(process.env.STATIC_DIR ?? resolve(__dirname, '..', '..', 'dist'));
+const testControl = process.argv.includes('--test') || process.env.DEV_BACKEND_TEST_CONTROL === '1';
+
+const backend = createBackend({
+  port,
+  host,
+  staticDir: existsSync(staticDir) ? staticDir : undefined,
+  testControl,
+  env: process.env,
+});
+
+backend.server.listen(port, host, () => {
+  const url = `http://${host}:${port}`;
+  console.log(`Corvantis dev back end at ${url} (GraphQL at ${url}/graphql)`);
+  if (!existsSync(staticDir)) console.log(`No web app at ${staticDir}: serving the API only.`);
+  if (testControl) console.log('Test control enabled at /__test__/');
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => backend.server.close(() => process.exit(0)));
+}

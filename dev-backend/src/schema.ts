@@ -1,0 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { mergeResolvers, mergeTypeDefs } from '@graphql-tools/merge';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+
+import type { Domain } from './domain';
+
+export const SCHEMA_DIR = join(__dirname, '..', 'schema');
+
+/** The SDL of every domain, `core.graphql` first since the others extend its root types. */
+export function readTypeDefs(): string[] {
+  const files = readdirSync(SCHEMA_DIR)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort((a, b) => (a === 'core.graphql' ? -1 : b === 'core.graphql' ? 1 : a.localeCompare(b)));
+  return files.map((f) => readFileSync(join(SCHEMA_DIR, f), 'utf8'));
+}
+
+export function buildSchema(domains: Domain[]) {
+  return makeExecutableSchema({
+    typeDefs: mergeTypeDefs(readTypeDefs()),
+    resolvers: mergeResolvers(domains.map((d) => d.resolvers ?? {})),
+  });
+}

@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+
+import { type Backend, createBackend } from '../src/server';
+
+let backend: Backend;
+let url: string;
+
+beforeAll(async () => {
+  backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
+beforeEach(() => backend.reset());
+
+const QUERY = 'query ServerTime { serverTime }';
+const hash = createHash('sha256').update(QUERY).digest('hex');
+const persisted = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
+
+async function getPersisted(withQuery: boolean) {
+  const query = withQuery ? `&query=${encodeURIComponent(QUERY)}` : '';
+  const response = await fetch(`${url}/graphql?operationName=ServerTime&extensions=${persisted}${query}`);
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+describe('dev back end', () => {
+  it('answers an unknown hash with PERSISTED_QUERY_NOT_FOUND, then serves it by hash alone', async () => {
+    const first = await getPersisted(false);
+    expect(first.body.errors[0].message).toBe('PersistedQueryNotFound');
+    expect(first.body.errors[0].extensions.code).toBe('PERSISTED_QUERY_NOT_FOUND');
+
+    expect((await getPersisted(true)).body.data.serverTime).toEqual(expect.any(String));
+    expect((await getPersisted(false)).body.data.serverTime).toEqual(expect.any(String));
+  });
+
+  it('fails the next N calls of a named operation with the injected status and reason code', async () => {
+    await getPersisted(true);
+    await fetch(`${url}/__test__/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ operation: 'ServerTime', count: 2, status: 500, reasonCode: 'BOOM' }),
+    });
+    const failures = [await getPersisted(false), await getPersisted(false)];
+    for (const failure of failures) {
+      expect(failure.status).toBe(500);
+      expect(failure.body.errors[0].extensions).toMatchObject({
+        reasonCode: 'BOOM',
+        response: { status: 500 },
+      });
+    }
+    expect((await getPersisted(false)).status).toBe(200);
+  });
+
+  it('records the calls it answered for the tests to read', async () => {
+    await getPersisted(true);
+    const calls = (await (await fetch(`${url}/__test__/calls?operation=ServerTime`)).json()) as unknown[];
+    expect(calls).toEqual([
+      expect.objectContaining({ operationName: 'ServerTime', method: 'GET', hasQuery: true }),
+    ]);
+  });
+
+  it('has no test control unless started for tests', async () => {
+    const plain = createBackend({ port: 0, host: '127.0.0.1', testControl: false, env: {} });
+    await new Promise<void>((resolve) => plain.server.listen(0, '127.0.0.1', resolve));
+    const port = (plain.server.address() as AddressInfo).port;
+    const response = await fetch(`http://127.0.0.1:${port}/__test__/reset`, { method: 'POST' });
+    await new Promise((resolve) => plain.server.close(resolve));
+    expect(response.status).toBe(404);
+  });
+});

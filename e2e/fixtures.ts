@@ -1,0 +1,90 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type Fault = {
+  operation: string;
+  count?: number;
+  status?: number;
+  reasonCode?: string;
+  message?: string;
+  delayMs?: number;
+};
+
+export type RecordedCall = {
+  operationName?: string;
+  method: string;
+  headers: Record<string, string>;
+  variables?: unknown;
+  hasQuery: boolean;
+  at: number;
+};
+
+/** The dev back end's test-control endpoint. */
+export class BackendControl {
+  constructor(private readonly baseURL: string) {}
+
+  private async post(path: string, body: unknown = {}) {
+    const response = await fetch(`${this.baseURL}/__test__/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`POST ${path}: ${response.status} ${await response.text()}`);
+    return response.json() as Promise<unknown>;
+  }
+
+  reset() {
+    return this.post('reset');
+  }
+
+  /** The next `count` calls (default 1) of the operation fail with the status or reason code, or wait. */
+  fault(fault: Fault) {
+    return this.post('faults', fault);
+  }
+
+  /** A test action of one domain, e.g. `action('session', 'expireAccessTokens')`. */
+  action(domain: string, name: string, body: unknown = {}) {
+    return this.post(`${domain}/${name}`, body);
+  }
+
+  async calls(operation?: string): Promise<RecordedCall[]> {
+    const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+    const response = await fetch(`${this.baseURL}/__test__/calls${query}`);
+    return (await response.json()) as RecordedCall[];
+  }
+}
+
+type Fixtures = {
+  backend: BackendControl;
+  /** Uncaught errors and console errors of the page; checked after every test. */
+  pageErrors: string[];
+};
+
+/** Console noise that is not the app's fault (a request the test made fail on purpose). */
+const EXPECTED_CONSOLE = [/Failed to load resource/];
+
+export const test = base.extend<Fixtures>({
+  backend: async ({ baseURL }, use) => {
+    const backend = new BackendControl(baseURL!);
+    await backend.reset();
+    await use(backend);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+    });
+    await use(errors);
+    expect(errors, 'errors reached the console').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until its root view has drawn. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('app.root')).toBeVisible();
+}

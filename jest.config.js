@@ -1,0 +1,31 @@
+/**
+ * Two projects: the app, rendered by jest-expo with the native (iOS) flavour of React Native, and the
+ * dev back end and scripts, on plain Node.
+ */
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      moduleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*))',
+      ],
+      clearMocks: true,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      moduleNameMapper,
+      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      clearMocks: true,
+    },
+  ],
+};

@@ -1,0 +1,31 @@
+const http = require('node:http');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// In `npm run dev` the page comes from Metro; the paths the local back end serves are passed on to it,
+// so the app talks to one origin just as it does when the back end serves the exported app.
+const backend = process.env.DEV_BACKEND_URL;
+const BACKEND_PATHS = ['/graphql', '/cdn/', '/web-login', '/pradix', '/__test__/'];
+
+if (backend) {
+  const target = new URL(backend);
+  config.server = {
+    ...config.server,
+    enhanceMiddleware: (middleware) => (req, res, next) => {
+      if (!BACKEND_PATHS.some((path) => req.url.startsWith(path))) return middleware(req, res, next);
+      const proxied = http.request(
+        { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      proxied.on('error', () => res.writeHead(502).end('Dev back end unreachable'));
+      req.pipe(proxied);
+    },
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,35 @@
+// npm run dev: Expo's web dev server with reload, its API paths proxied to a dev back end started beside it.
+import { spawn } from 'node:child_process';
+
+import setup from './lib/setup.cjs';
+
+const { ROOT, env, ensureDependencies, run } = setup;
+
+if (ensureDependencies() !== 0) process.exit(1);
+if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !== 0) process.exit(1);
+
+const backendPort = process.env.PORT ?? '8080';
+const backend = spawn(process.execPath, ['--import', 'tsx', 'watch', 'dev-backend/src/main.ts'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: env({ PORT: backendPort, STATIC_DIR: '' }),
+});
+const codegen = spawn('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts', '--watch'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: env(),
+});
+const web = spawn('npx', ['--no-install', 'expo', 'start', '--web'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: env({ DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` }),
+});
+
+const children = [backend, codegen, web];
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+web.on('exit', (code) => {
+  stop();
+  process.exit(code ?? 0);
+});

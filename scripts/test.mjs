@@ -1,0 +1,55 @@
+// npm test: every check of the project, in order, stopping at the first failure.
+
+import chromiumLib from './lib/chromium.cjs';
+import setup from './lib/setup.cjs';
+
+const { findChromium } = chromiumLib;
+const { ensureDependencies, run } = setup;
+
+function ensureChromium() {
+  if (findChromium()) return 0;
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot) {
+    console.error(
+      'No Chromium found for the browser tests: install Debian’s "chromium" package (or Chrome) or set CHROMIUM_PATH.',
+    );
+    return 1;
+  }
+  console.log('Installing Debian’s chromium for the browser tests ...');
+  const aptEnv = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update', '-qq'], { env: aptEnv }) !== 0) return 1;
+  if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: aptEnv }) !== 0) return 1;
+  return findChromium() ? 0 : 1;
+}
+
+const npx =
+  (...args) =>
+  () =>
+    run('npx', ['--no-install', ...args]);
+
+const steps = [
+  ['install dependencies', ensureDependencies],
+  ['install Chromium', ensureChromium],
+  ['code generation', npx('graphql-codegen', '--config', 'codegen.ts')],
+  ['type check', npx('tsc', '--noEmit')],
+  ['lint', npx('eslint', '.', '--max-warnings', '0')],
+  ['format check', npx('prettier', '--check', '.', '--log-level', 'warn')],
+  ['unit tests', npx('jest', '--ci')],
+  ['web export', npx('expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear')],
+  ['browser tests', npx('playwright', 'test')],
+];
+
+const only = process.argv.slice(2);
+const started = Date.now();
+for (const [name, step] of steps) {
+  if (only.length && !only.some((o) => name.includes(o))) continue;
+  const stepStarted = Date.now();
+  console.log(`\n▶ ${name}`);
+  const status = step();
+  if (status !== 0) {
+    console.error(`\n✖ npm test failed at step "${name}" (exit code ${status}).`);
+    process.exit(status || 1);
+  }
+  console.log(`✔ ${name} (${((Date.now() - stepStarted) / 1000).toFixed(1)} s)`);
+}
+console.log(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

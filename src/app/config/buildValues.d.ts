@@ -1,0 +1,40 @@
+/** Types of `buildValues.js`. */
+export type BuildValueSpec = {
+  /** Default of a local build; absent means the key is missing unless the build sets it. */
+  default?: string;
+  /** Present only in non-production builds (dropped when APP_ENV is "production"). */
+  nonProductionOnly?: boolean;
+};
+
+export type BuildValueKey =
+  | 'APP_BRAND'
+  | 'APP_ENV'
+  | 'BUILD_TYPE'
+  | 'API_URL'
+  | 'CDN_URL'
+  | 'WEB_LOGIN_URL'
+  | 'PRADIX_URL'
+  | 'PRADIX_DOMAIN'
+  | 'MOPINION_DEPLOYMENT_ID'
+  | 'ADYEN_ENVIRONMENT'
+  | 'PAYTEN_DEVELOPMENT_MODE'
+  | 'STORE_NAME'
+  | 'BUILD_VERSION'
+  | 'APP_COUNTRY_CODE'
+  | 'UAT_HEADER'
+  | 'REQUEST_TIMEOUT'
+  | 'CONFIG_CAT_KEY'
+  | 'CONFIG_CAT_BASE_URL'
+  | 'CONFIG_CAT_POLL_INTERVAL_SECONDS'
+  | 'DEFAULT_LANG'
+  | 'APP_LINK_HOST'
+  | 'ADYEN_MERCHANT_ACCOUNT'
+  | 'ADYEN_APPLE_PAY_MERCHANT_ID'
+  | 'CUSTOMER_TOKEN_CLIENT_SECRET'
+  | 'USERNAME'
+  | 'PASSWORD';
+
+export const BUILD_VALUES: Record<BuildValueKey, BuildValueSpec>;
+export const PER_ENVIRONMENT_BUILD_KEYS: string[];
+export const BUILD_ENV_PREFIX: string;
+export function readBuildValues(env: Record<string, string | undefined>): Record<string, string>;

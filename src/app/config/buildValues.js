@@ -1,0 +1,98 @@
+/**
+ * The build configuration: every value is a string fixed when the app is built.
+ *
+ * `app.config.ts` reads each key from the build environment as `CORVANTIS_<KEY>` and falls back to the
+ * default below, so a plain local build talks to the local back end. Relative URLs are resolved against
+ * the page origin on web (the local back end serves the app and `/graphql` from one origin).
+ *
+ * This module is a leaf, plain CommonJS because the build loads it from `app.config.ts` before any
+ * transpiler runs; `buildValues.d.ts` types it.
+ */
+
+const ENVIRONMENTS = ['QA1', 'QA2', 'QA3', 'UAT', 'PERF'];
+const PER_ENVIRONMENT_KEYS = [
+  'API_URL',
+  'CDN_URL',
+  'WEB_LOGIN_URL',
+  'ADYEN_ENVIRONMENT',
+  'PAYTEN_DEVELOPMENT_MODE',
+];
+
+const BUILD_VALUES = {
+  /** Brand of the build: "czech", "belgium", "luxembourg", "serbia", "romania" or "greece". */
+  APP_BRAND: { default: 'czech' },
+  /** Back-end environment: "production", "qa1", "qa2", "qa3", "uat" or "perf". */
+  APP_ENV: { default: 'qa1' },
+  /** Build variant; a release build's value contains "RELEASE". */
+  BUILD_TYPE: { default: 'debug' },
+  /** GraphQL endpoint. */
+  API_URL: { default: '/graphql' },
+  /** Content-delivery host of product and content images. */
+  CDN_URL: { default: '/cdn' },
+  /** Base URL of the brand's web login page. */
+  WEB_LOGIN_URL: { default: '/web-login' },
+  /** Endpoint and domain of the ad-slot service. */
+  PRADIX_URL: { default: '/pradix' },
+  PRADIX_DOMAIN: { default: 'kestrum.cz' },
+  /** Deployment id of the feedback-survey SDK. */
+  MOPINION_DEPLOYMENT_ID: { default: '' },
+  /** Environment name handed to the payment provider's SDK. */
+  ADYEN_ENVIRONMENT: { default: 'test' },
+  /** "true" or "false": development mode of another brand's card-payment provider. */
+  PAYTEN_DEVELOPMENT_MODE: { default: 'false' },
+  /** Store name, part of the GraphQL client name. */
+  STORE_NAME: { default: 'kestrum' },
+  /** Build version, sent as the GraphQL client version. */
+  BUILD_VERSION: { default: '1.0.0' },
+  /** Country code, first part of the GraphQL client name. */
+  APP_COUNTRY_CODE: { default: 'cz' },
+  /** One extra request header (name and value are this string); empty means none. Non-production only. */
+  UAT_HEADER: { default: '', nonProductionOnly: true },
+  /** Request time-out in milliseconds; 30000 when absent, zero or not a number. */
+  REQUEST_TIMEOUT: { default: '30000' },
+  /** SDK key of the remote-configuration service. Local builds run on local flag overrides. */
+  CONFIG_CAT_KEY: { default: 'local-overrides/corvantis-kestrum-dev' },
+  /** Base URL of the remote-configuration service. */
+  CONFIG_CAT_BASE_URL: { default: '' },
+  /** Polling interval of the remote configuration, in seconds. */
+  CONFIG_CAT_POLL_INTERVAL_SECONDS: { default: '300' },
+  /** The brand's default language and number locale. */
+  DEFAULT_LANG: { default: 'cs' },
+  /** The brand's web host: payment pages return to it. */
+  APP_LINK_HOST: { default: 'www.kestrum.cz' },
+  /** Merchant identifiers of the payment provider for the card wallets. */
+  ADYEN_MERCHANT_ACCOUNT: { default: '' },
+  ADYEN_APPLE_PAY_MERCHANT_ID: { default: '' },
+  /** Client secret sent with `CustomerToken`. */
+  CUSTOMER_TOKEN_CLIENT_SECRET: { default: '' },
+  /** Developer test account, used in place of a blank developer login. Non-production only. */
+  USERNAME: { default: '', nonProductionOnly: true },
+  PASSWORD: { default: '', nonProductionOnly: true },
+};
+
+/** The same five values per non-production environment, e.g. `QA2_API_URL`; absent unless the build sets them. */
+const PER_ENVIRONMENT_BUILD_KEYS = ENVIRONMENTS.flatMap((env) =>
+  PER_ENVIRONMENT_KEYS.map((key) => `${env}_${key}`),
+);
+
+const BUILD_ENV_PREFIX = 'CORVANTIS_';
+
+/** Reads the build values from an environment (`process.env` at build time). */
+function readBuildValues(env) {
+  const values = {};
+  const specs = BUILD_VALUES;
+  for (const [key, spec] of Object.entries(specs)) {
+    const value = env[BUILD_ENV_PREFIX + key] ?? spec.default;
+    if (value !== undefined) values[key] = value;
+  }
+  for (const key of PER_ENVIRONMENT_BUILD_KEYS) {
+    const value = env[BUILD_ENV_PREFIX + key];
+    if (value !== undefined) values[key] = value;
+  }
+  if (values.APP_ENV === 'production') {
+    for (const [key, spec] of Object.entries(specs)) if (spec.nonProductionOnly) delete values[key];
+  }
+  return values;
+}
+
+module.exports = { BUILD_VALUES, PER_ENVIRONMENT_BUILD_KEYS, BUILD_ENV_PREFIX, readBuildValues };
