@@ -1,0 +1,2 @@
+/** Built-in cs texts of the key groups "headerNavigationMenu" to "virtualBundle". */
+export const csHToV: Record<string, string> = {};

@@ -1,0 +1,2 @@
+/** Built-in en texts of the key groups "activatePromotion" to "groceryLists". */
+export const enAToG: Record<string, string> = {};
