@@ -18,7 +18,10 @@ if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !=
 const built = join(ROOT, 'dist', 'index.html');
 const sourcesChanged =
   !existsSync(built) ||
-  newestChange(['src', 'public', 'app.config.ts', 'index.ts', 'package-lock.json']) > statSync(built).mtimeMs;
+  newestChange(
+    ['src', 'public', 'app.config.ts', 'index.ts', 'package-lock.json'],
+    ['src/data/graphql/generated.ts'],
+  ) > statSync(built).mtimeMs;
 if (sourcesChanged) {
   console.log('Building the web app ...');
   const status = run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist']);

@@ -19,8 +19,8 @@ function env(extra = {}) {
   return { ...process.env, ...QUIET_ENV, ...extra };
 }
 
-function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: env(options.env), ...options });
+function run(command, args, { env: extraEnv, ...options } = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options, env: env(extraEnv) });
   return result.status ?? 1;
 }
 
@@ -35,20 +35,23 @@ function ensureDependencies() {
   return run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** The newest modification time of any file under the given folders. */
-function newestChange(dirs) {
+/** The newest modification time of the given files and of every file under the given folders. */
+function newestChange(paths, ignore = []) {
   const { readdirSync } = require('node:fs');
+  const ignored = new Set(ignore.map((p) => join(ROOT, p)));
   let newest = 0;
-  const walk = (dir) => {
-    if (!existsSync(dir)) return;
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else newest = Math.max(newest, statSync(path).mtimeMs);
+  const visit = (path) => {
+    if (!existsSync(path) || ignored.has(path)) return;
+    const stat = statSync(path);
+    if (!stat.isDirectory()) {
+      newest = Math.max(newest, stat.mtimeMs);
+      return;
+    }
+    for (const entry of readdirSync(path)) {
+      if (entry !== 'node_modules' && !entry.startsWith('.')) visit(join(path, entry));
     }
   };
-  dirs.forEach((d) => walk(join(ROOT, d)));
+  paths.forEach((p) => visit(join(ROOT, p)));
   return newest;
 }
 
