@@ -1,4 +1,5 @@
-// npm run dev: Expo's web dev server with reload, its API paths proxied to a dev back end started beside it.
+// npm run dev: Expo's web dev server with reload, its API paths proxied to a dev back end started beside it
+// (restarted on its own changes). After editing a .graphql file, run `npm run codegen`.
 import { spawn } from 'node:child_process';
 
 import setup from './lib/setup.cjs';
@@ -9,15 +10,10 @@ if (ensureDependencies() !== 0) process.exit(1);
 if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !== 0) process.exit(1);
 
 const backendPort = process.env.PORT ?? '8080';
-const backend = spawn(process.execPath, ['--import', 'tsx', 'watch', 'dev-backend/src/main.ts'], {
+const backend = spawn('npx', ['--no-install', 'tsx', 'watch', 'dev-backend/src/main.ts'], {
   cwd: ROOT,
   stdio: 'inherit',
   env: env({ PORT: backendPort, STATIC_DIR: '' }),
-});
-const codegen = spawn('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts', '--watch'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-  env: env(),
 });
 const web = spawn('npx', ['--no-install', 'expo', 'start', '--web'], {
   cwd: ROOT,
@@ -25,7 +21,7 @@ const web = spawn('npx', ['--no-install', 'expo', 'start', '--web'], {
   env: env({ DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` }),
 });
 
-const children = [backend, codegen, web];
+const children = [backend, web];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
