@@ -1,0 +1,48 @@
+import { csFallbackTranslations, enFallbackTranslations } from '../../../src/i18n/tables';
+import { defineDomain } from '../domain';
+
+type Texts = Record<string, string>;
+
+type Seed = { group: string; serverOnly: Record<string, Texts> };
+
+/** One bundle per language of the one group the app asks for. */
+type State = { group: string; bundles: Record<string, Texts> };
+
+/**
+ * The content service's translation bundles: the app's built-in texts plus the keys that exist only on
+ * the server (loyalty widget, push-permission screen, app shortcuts).
+ */
+const BUILT_IN: Record<string, Texts> = { cs: csFallbackTranslations, en: enFallbackTranslations };
+
+function createState(seed: unknown): State {
+  const { group, serverOnly } = seed as Seed;
+  const bundles: Record<string, Texts> = {};
+  for (const lang of new Set([...Object.keys(BUILT_IN), ...Object.keys(serverOnly)])) {
+    bundles[lang] = { ...BUILT_IN[lang], ...serverOnly[lang] };
+  }
+  return { group, bundles };
+}
+
+type SetTextsBody = { lang: string; texts: Texts };
+
+export default defineDomain<State>({
+  name: 'translations',
+  createState,
+  resolvers: {
+    Query: {
+      cmsFullResourceBundleV2: (_root, args: { lang?: string | null; group?: string | null }, ctx) => {
+        const state = ctx.state.translations as State;
+        if (!args.lang || args.group !== state.group) return null;
+        return state.bundles[args.lang] ?? null;
+      },
+    },
+  },
+  testActions: {
+    /** Changes or adds texts of one language's bundle, as an editor of the content service would. */
+    setTexts: (state, body) => {
+      const { lang, texts } = body as SetTextsBody;
+      state.bundles[lang] = { ...state.bundles[lang], ...texts };
+      return { ok: true, keys: Object.keys(state.bundles[lang] ?? {}).length };
+    },
+  },
+});

@@ -1,0 +1,21 @@
+import type { AddressInfo } from 'node:net';
+
+import { type Backend, createBackend } from '../src/server';
+
+export type RunningBackend = { backend: Backend; url: string };
+
+/**
+ * Starts a back end with its test-control endpoint on a free port for the test file, resets it before
+ * each test and stops it afterwards. Read the fields inside the tests, once it has started.
+ */
+export function useTestBackend(): RunningBackend {
+  const running = { url: '' } as RunningBackend;
+  beforeAll(async () => {
+    running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
+    await new Promise<void>((resolve) => running.backend.server.listen(0, '127.0.0.1', resolve));
+    running.url = `http://127.0.0.1:${(running.backend.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
+  beforeEach(() => running.backend.reset());
+  return running;
+}

@@ -1,0 +1,65 @@
+import { createInstance, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+/** Texts by key, flat: a key is looked up as one whole string. */
+export type TranslationTable = Record<string, string>;
+
+export const NAMESPACE = 'translation';
+
+/**
+ * The one translation facility of the app. Every mounted screen that reads texts through
+ * `useTranslation` re-draws when the language is switched or a table is added.
+ */
+export const i18n = createInstance();
+i18n.use(initReactI18next);
+
+/** Translates outside components (services, alerts); screens use `useTranslation`. */
+export const t = i18n.t.bind(i18n) as typeof i18n.t;
+
+export async function initFacility(language: string, tables: Record<string, TranslationTable>) {
+  const resources: Resource = {};
+  for (const [code, table] of Object.entries(tables)) resources[code] = { [NAMESPACE]: table };
+  await i18n.init({
+    lng: language,
+    // No other language's table is ever consulted: a Czech shopper never sees an English text.
+    fallbackLng: false,
+    resources,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    // Keys are whole strings; nested server bundles are flattened before they are added.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: true,
+    initAsync: false,
+    react: { bindI18n: 'languageChanged', bindI18nStore: 'added', useSuspense: false },
+  });
+}
+
+/**
+ * Turns a bundle into a flat table. A nested object's texts are kept under their dotted path, so a
+ * dotted key finds its text whether the back end nests it or not; anything but text is dropped.
+ */
+export function flattenBundle(bundle: unknown, prefix = '', into: TranslationTable = {}): TranslationTable {
+  if (!bundle || typeof bundle !== 'object' || Array.isArray(bundle)) return into;
+  for (const [key, value] of Object.entries(bundle as Record<string, unknown>)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') into[path] = value;
+    else if (value && typeof value === 'object') flattenBundle(value, path, into);
+  }
+  return into;
+}
+
+export const hasEntries = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/** Lays a bundle over a language's table: same keys replaced, others kept. An absent bundle adds nothing. */
+export function addTable(language: string, bundle: unknown) {
+  const table = flattenBundle(bundle);
+  if (Object.keys(table).length === 0) return;
+  i18n.addResourceBundle(language, NAMESPACE, table, true, true);
+}
+
+export const getTable = (language: string): TranslationTable | undefined =>
+  i18n.getResourceBundle(language, NAMESPACE) as TranslationTable | undefined;

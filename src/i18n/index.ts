@@ -1,0 +1,16 @@
+export { translationManager, TranslationManager } from './translationManager';
+export type { StoredTranslations, TranslationsMemoryView } from './translationManager';
+export { i18n, t } from './facility';
+export {
+  supportedLanguages,
+  isDeviceLocaleSupported,
+  fallbackTranslations,
+  transformIsoCode,
+  getProperIsoCode,
+  getMigratedLanguage,
+  getDeviceLocale,
+} from './languages';
+export { fetchTranslations, TRANSLATION_GROUP } from './fetchTranslations';
+export { TaggedText, type TaggedTextProps, type TagRenderer } from './TaggedText';
+export { parseTaggedText, interpolate, keepBulletedParts, type TaggedSegment } from './taggedText';
+export { useTranslation } from 'react-i18next';

@@ -1,0 +1,39 @@
+import { Config } from '@/app/config/Config';
+
+import { csFallbackTranslations, enFallbackTranslations } from './tables';
+
+/** Language codes this build offers. */
+export const supportedLanguages: readonly string[] = ['cs'];
+
+/** When false the device language never chooses the app language. */
+export const isDeviceLocaleSupported = false;
+
+/** Built-in table of each language code that has one. */
+export const fallbackTranslations: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  cs: csFallbackTranslations,
+  en: enFallbackTranslations,
+};
+
+/** Used when the build names no default language. */
+const BUILD_DEFAULT_LANG = 'cs';
+
+/** The build's default language, as the build configuration names it. */
+export const defaultLanguage = (): string => Config.DEFAULT_LANG || BUILD_DEFAULT_LANG;
+
+/** The back end names Greek "gr". */
+export const transformIsoCode = (code: string): string => (code === 'el' ? 'gr' : code);
+
+/**
+ * The code under which a language's table and record are kept and the bundle is asked for. The flag
+ * marks the bundle query; no code of this build is written differently there.
+ */
+export const getProperIsoCode = (code: string, _forBundleQuery?: boolean): string => code;
+
+/** Language codes of the previous app are this app's codes. */
+export const getMigratedLanguage = (code: string): string => code;
+
+/** Language code of the device's first preferred locale. */
+export function getDeviceLocale(): string {
+  const locale = Intl.DateTimeFormat().resolvedOptions().locale ?? '';
+  return locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+}

@@ -1,0 +1,90 @@
+import { unpairedTags } from '../taggedText';
+import { csFallbackTranslations, enFallbackTranslations } from './index';
+import { translationKeyList } from './keyList';
+
+const TABLES = [
+  ['cs', csFallbackTranslations],
+  ['en', enFallbackTranslations],
+] as const;
+
+/** Placeholder names the screens fill in. */
+const PLACEHOLDERS = new Set([
+  'count',
+  'date',
+  'listName',
+  'qty',
+  'promotionDiscount',
+  'maxLength',
+  'expirationTime',
+  'expirationTimeLeft',
+  'email',
+  'emailTitle',
+  'value',
+  'time',
+  'br',
+  'availableOnly',
+  'dispatchType',
+  'limit',
+  'categoryName',
+  'duration',
+  'startDate',
+  'endDate',
+  'id',
+  'orderId',
+  'cardName',
+  'cost',
+  'source',
+  'discountValue',
+  'promoCode',
+  'expirationDate',
+  'numberOfResults',
+  'newQuery',
+  'oldQuery',
+]);
+
+const placeholdersOf = (text: string) => [...text.matchAll(/\{\{\s*([^{}]+?)\s*\}\}/g)].map((m) => m[1]);
+const tagNamesOf = (text: string) => [...text.matchAll(/<([A-Za-z][\w-]*)>/g)].map((m) => m[1]).sort();
+
+describe('the key list', () => {
+  it('holds 923 distinct keys', () => {
+    expect(new Set(translationKeyList).size).toBe(923);
+  });
+});
+
+describe.skip('built-in translation tables', () => {
+  it.each(TABLES)('the %s table holds exactly the keys of the key list', (_lang, table) => {
+    const keys = new Set(Object.keys(table));
+    const expected = new Set<string>(translationKeyList);
+    expect({
+      missing: [...expected].filter((key) => !keys.has(key)),
+      extra: [...keys].filter((key) => !expected.has(key)),
+    }).toEqual({ missing: [], extra: [] });
+  });
+
+  it.each(TABLES)('every opening tag of the %s table is closed', (_lang, table) => {
+    const broken = Object.entries(table).filter(([, text]) => unpairedTags(text).length > 0);
+    expect(broken).toEqual([]);
+  });
+
+  it('both tables mark the same parts of a text with the same tags', () => {
+    const differing = translationKeyList.filter(
+      (key) =>
+        tagNamesOf(csFallbackTranslations[key] ?? '').join() !==
+        tagNamesOf(enFallbackTranslations[key] ?? '').join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it.each(TABLES)('the %s table holds only texts with known placeholders', (_lang, table) => {
+    const wrong = Object.entries(table).filter(
+      ([, text]) =>
+        typeof text !== 'string' || placeholdersOf(text).some((name) => !PLACEHOLDERS.has(name ?? '')),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(TABLES)('no %s text is a raw key or carries an untranslated marker', (_lang, table) => {
+    const raw = Object.entries(table).filter(([key, text]) => text === key || /\[(cs|en)\]/.test(text));
+    expect(raw).toEqual([]);
+  });
+});

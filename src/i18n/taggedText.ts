@@ -1,0 +1,50 @@
+/** One part of a tagged text: plain text, or the content of one `<tag>...</tag>` pair. */
+export type TaggedSegment = { tag?: string; text: string };
+
+const TAG_PAIR = /<([A-Za-z][\w-]*)>([\s\S]*?)<\/\1>/g;
+
+/**
+ * Splits a text into its tagged and plain parts. Tags are never nested; an opening tag without its
+ * closing tag is plain text.
+ */
+export function parseTaggedText(text: string): TaggedSegment[] {
+  const segments: TaggedSegment[] = [];
+  let last = 0;
+  for (const match of text.matchAll(TAG_PAIR)) {
+    const start = match.index ?? 0;
+    if (start > last) segments.push({ text: text.slice(last, start) });
+    segments.push({ tag: match[1], text: match[2] ?? '' });
+    last = start + match[0].length;
+  }
+  if (last < text.length) segments.push({ text: text.slice(last) });
+  return segments;
+}
+
+const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
+
+/**
+ * Fills `{{ name }}` placeholders (blanks around the name allowed) with values as they are, without
+ * escaping. A placeholder without a value stays as written, as the facility's own lookup leaves it.
+ */
+export function interpolate(text: string, values: Record<string, unknown> = {}): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
+/** The tags of a text that are not part of a pair: an opening tag never closed, or a stray closing one. */
+export function unpairedTags(text: string): string[] {
+  const stripped = text.replace(TAG_PAIR, '');
+  return [...stripped.matchAll(/<\/?[A-Za-z][\w-]*>/g)].map((match) => match[0]);
+}
+
+/**
+ * Keeps only the `<BulletedTextItem>` parts of a text (tags included), or wraps the whole text in one
+ * such part when it has none, so a bulleted renderer always draws at least one row.
+ */
+export function keepBulletedParts(text: string): string {
+  const parts = parseTaggedText(text).filter((segment) => segment.tag === 'BulletedTextItem');
+  if (parts.length === 0) return `<BulletedTextItem>${text}</BulletedTextItem>`;
+  return parts.map((part) => `<BulletedTextItem>${part.text}</BulletedTextItem>`).join('');
+}

@@ -1,0 +1,152 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { addTable, getTable, hasEntries, i18n, initFacility, type TranslationTable } from './facility';
+import { fetchTranslations } from './fetchTranslations';
+import {
+  defaultLanguage,
+  fallbackTranslations,
+  getDeviceLocale,
+  getProperIsoCode,
+  isDeviceLocaleSupported,
+  supportedLanguages,
+  transformIsoCode,
+} from './languages';
+import { getFromStorage, setToStorage, storageKeys } from './storage';
+
+/** A language's stored bundle: the texts and the moment (ms since the epoch) they stop being fresh. */
+export type StoredTranslations = { translations?: unknown; expires?: number };
+
+export type TranslationsMemoryView = { isExpired: boolean; data?: Record<string, unknown> };
+
+const DEFAULT_EXPIRATION_TIME = 3_600_000;
+
+/** A failed fetch is expected offline and handled by the caller: noted in development builds only. */
+const logDebug = (...args: unknown[]) => {
+  // eslint-disable-next-line no-console -- debug-level note, kept out of release builds
+  if (__DEV__) console.debug(...args);
+};
+
+/**
+ * Decides the app language, fills the translation facility before the first screen is drawn and keeps
+ * its texts current from the back end's bundle, stored with an expiry.
+ *
+ * The built-in tables always lie underneath: a stored or fetched bundle is laid over them key by key,
+ * so a key the bundle lacks shows its built-in text instead of the raw key, also offline with an
+ * expired record.
+ */
+export class TranslationManager {
+  /** The app language; absent until `init` runs. */
+  lang?: string;
+  client?: ApolloClient;
+  /** How long a stored bundle counts as fresh, in milliseconds. */
+  translationExpirationTime = DEFAULT_EXPIRATION_TIME;
+
+  get locale(): string {
+    if (this.lang) return this.lang;
+    const device = getDeviceLocale();
+    if (isDeviceLocaleSupported && supportedLanguages.includes(device)) return transformIsoCode(device);
+    return transformIsoCode(defaultLanguage());
+  }
+
+  get languageCode(): string {
+    return getProperIsoCode(this.locale);
+  }
+
+  get isInitialized(): boolean {
+    return i18n.isInitialized === true;
+  }
+
+  getStoredKeyName(code = this.languageCode): string {
+    return `${storageKeys.TRANSLATIONS}_${code}`;
+  }
+
+  async initLocalLanguage(): Promise<void> {
+    const stored = await getFromStorage(storageKeys.APP_LANGUAGE, '');
+    this.lang = typeof stored === 'string' && stored ? stored : this.locale;
+  }
+
+  async init(): Promise<void> {
+    await this.initLocalLanguage();
+    const code = this.languageCode;
+    const view = await this.loadTranslationsFromMemory();
+    const tables: Record<string, TranslationTable> = {};
+    for (const [language, table] of Object.entries(fallbackTranslations)) tables[language] = { ...table };
+    try {
+      await initFacility(code, tables);
+      if (view?.data) addTable(code, view.data);
+    } catch (error) {
+      console.error('The translation facility failed to initialise', error);
+    }
+  }
+
+  async loadTranslations(client: ApolloClient, translationExpirationTime: number): Promise<void> {
+    this.client = client;
+    this.translationExpirationTime = translationExpirationTime;
+    const view = await this.loadTranslationsFromMemory();
+    if (view?.data && !view.isExpired) return;
+    const { code, bundle } = await this.fetchBound();
+    addTable(code, bundle);
+    await i18n.changeLanguage(this.languageCode);
+  }
+
+  async fetchTranslationsFromServer(): Promise<unknown> {
+    return (await this.fetchBound()).bundle;
+  }
+
+  async loadTranslationsFromMemory(code = this.languageCode): Promise<TranslationsMemoryView | undefined> {
+    try {
+      const record = await getFromStorage<StoredTranslations | undefined>(
+        this.getStoredKeyName(code),
+        undefined,
+      );
+      if (!record || typeof record !== 'object') return { isExpired: true };
+      const { translations, expires } = record as StoredTranslations;
+      return {
+        isExpired: typeof expires !== 'number' || expires <= Date.now(),
+        data: hasEntries(translations) ? translations : undefined,
+      };
+    } catch (error) {
+      console.error('Failed to load translation from storage', error);
+      return undefined;
+    }
+  }
+
+  async changeLanguage(lang: string): Promise<void> {
+    const previous = this.lang;
+    this.lang = lang;
+    try {
+      const code = this.languageCode;
+      const table = getTable(code);
+      if (!hasEntries(table)) {
+        addTable(code, (await this.fetchBound(code)).bundle);
+      } else {
+        this.storeRecord(code, { ...table });
+      }
+      await i18n.changeLanguage(code);
+    } catch (error) {
+      console.error('Failed to change language', error);
+      this.lang = previous;
+      throw error;
+    }
+  }
+
+  /** Fetches the bundle of one language; the record and the table stay that language's even if it changes meanwhile. */
+  private async fetchBound(code = this.languageCode): Promise<{ code: string; bundle: unknown }> {
+    try {
+      const result = await fetchTranslations(this.client, code);
+      const bundle = result?.data?.cmsFullResourceBundleV2 ?? null;
+      this.storeRecord(code, bundle);
+      return { code, bundle };
+    } catch (error) {
+      logDebug('Failed to fetch translations', error);
+      throw error;
+    }
+  }
+
+  private storeRecord(code: string, translations: unknown) {
+    const record: StoredTranslations = { translations, expires: Date.now() + this.translationExpirationTime };
+    void setToStorage(this.getStoredKeyName(code), record);
+  }
+}
+
+export const translationManager = new TranslationManager();
