@@ -1,0 +1,24 @@
+/**
+ * Shop feature switches of this brand. A false switch removes what its feature adds to other screens and
+ * to start-up (`isBasketEnabled` gates the cart start-up).
+ */
+export const ecomEnablers = Object.freeze({
+  isSearchEnabled: true,
+  isShopEnabled: true,
+  isBasketEnabled: true,
+  isProductEnabled: true,
+  isRecipesEnabled: true,
+  isWishlistEnabled: true,
+});
+export type EcomEnablers = typeof ecomEnablers;
+
+/** Loyalty feature switches of this brand; all off for Kestrum. */
+export const loyaltyEnablers = Object.freeze({
+  isWidgetEnabled: false,
+  isEmptiesEnabled: false,
+  isWifiInStoreEnabled: false,
+  isDigitalStampsEnabled: false,
+  isPradixEnabled: false,
+  isMandatoryBundleSelectionForOfflineLoyaltyCustomersEnabled: false,
+});
+export type LoyaltyEnablers = typeof loyaltyEnablers;

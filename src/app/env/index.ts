@@ -1,0 +1,2 @@
+export { envStore, envStoreActions, useEnvStoreInitialize } from './envStore';
+export type { EnvStore } from './envStore';

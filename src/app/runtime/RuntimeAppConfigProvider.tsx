@@ -1,0 +1,65 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { Config } from '@/app/config/Config';
+import { getRequestTimeout } from '@/app/config/requestTimeout';
+import { envStore } from '@/app/env';
+import { MAIN_STACK } from '@/navigation/routeNames';
+
+export type GqlConfiguration = {
+  /** GraphQL endpoint. */
+  URI: string;
+  /** One extra request header whose name and value are this string; "" means none. */
+  HEADERS: string;
+  /** Request time-out in milliseconds. */
+  REQUEST_TIMEOUT: number;
+};
+
+export type RuntimeAppConfig = {
+  gqlConfiguration: GqlConfiguration;
+  utils: {
+    updateGqlURI: (uri: string) => void;
+    updateInitialRoute: (routeName: string) => void;
+  };
+  /** The route the application navigator starts on. */
+  initialRoute: string;
+};
+
+function gqlConfigurationFor(uri: string): GqlConfiguration {
+  return {
+    URI: uri,
+    HEADERS: Config.UAT_HEADER ?? '',
+    REQUEST_TIMEOUT: getRequestTimeout(Config.REQUEST_TIMEOUT),
+  };
+}
+
+const outsideProvider: RuntimeAppConfig = {
+  gqlConfiguration: { URI: '', HEADERS: '', REQUEST_TIMEOUT: getRequestTimeout(undefined) },
+  utils: { updateGqlURI: () => {}, updateInitialRoute: () => {} },
+  initialRoute: MAIN_STACK,
+};
+
+const RuntimeAppConfigContext = createContext<RuntimeAppConfig>(outsideProvider);
+
+/** Holds the endpoint, extra header, time-out and initial route; taken once when it mounts. */
+export function RuntimeAppConfigProvider({ children }: { children: ReactNode }) {
+  const [gqlConfiguration, setGqlConfiguration] = useState(() => gqlConfigurationFor(envStore.API_URL || ''));
+  const [initialRoute, setInitialRoute] = useState<string>(MAIN_STACK);
+
+  const value = useMemo<RuntimeAppConfig>(
+    () => ({
+      gqlConfiguration,
+      initialRoute,
+      utils: {
+        updateGqlURI: (uri) => setGqlConfiguration(gqlConfigurationFor(uri)),
+        updateInitialRoute: setInitialRoute,
+      },
+    }),
+    [gqlConfiguration, initialRoute],
+  );
+
+  return <RuntimeAppConfigContext.Provider value={value}>{children}</RuntimeAppConfigContext.Provider>;
+}
+
+export function useRuntimeAppConfig(): RuntimeAppConfig {
+  return useContext(RuntimeAppConfigContext);
+}

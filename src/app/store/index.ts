@@ -1,0 +1,1 @@
+export { derivedSubscribe, proxy, proxyMap, snapshot, subscribe, subscribeKey, useSnapshot } from './store';

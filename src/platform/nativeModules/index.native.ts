@@ -1,0 +1,37 @@
+import { NativeModules } from 'react-native';
+
+import { fallbackModules } from './fallbacks';
+import { buildRegistry } from './registry';
+import type { NativeModuleRegistry } from './types';
+
+export type * from './types';
+
+type Name = keyof NativeModuleRegistry;
+
+const NAMES: Name[] = [
+  'FirebaseInAppMessagingModule',
+  'SalesForceInAppMessagingModule',
+  'AppInitMeasurementModule',
+  'FacebookModule',
+  'AdobeModule',
+  'UserAgentModule',
+  'CommunicationThroughNativeCodeModule',
+  'LockListenerModule',
+  'CiscoModule',
+  'OldSecureStorageModule',
+  'AndroidLocationEnablerModule',
+  'AppCheckModule',
+  'PaytenModule',
+  'AlphaBankModule',
+  'SharedStorageModule',
+  'SystemSettingsModule',
+];
+
+// A module the binary lacks (a development client, a brand without it) falls back to the do-nothing
+// version, except the optional ones, which callers test for.
+const found = Object.fromEntries(
+  NAMES.map((name) => [name, (NativeModules as Record<string, unknown>)[name] ?? fallbackModules[name]]),
+) as NativeModuleRegistry;
+
+/** The app's native modules under their fixed names, so that features never look modules up themselves. */
+export const nativeModules = buildRegistry(found);

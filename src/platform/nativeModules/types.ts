@@ -1,0 +1,79 @@
+/** The calls the app makes on its own native modules; each caller's feature says what a call achieves. */
+
+export type FirebaseInAppMessagingModuleType = {
+  triggerEvent(eventName: string): void;
+  markMessageAsRead(): void;
+  setMessagesDisplaySuppressed(isSuppressed: boolean): void;
+};
+
+export type SalesForceInAppMessagingModuleType = {
+  triggerInAppSalesForce(eventName: string): void;
+  triggerInAppSalesForceWithAttribute(eventName: string, attribute: string): void;
+  triggerPendingDeepLink(): void;
+  setContactKey(contactId: string): Promise<void>;
+  enableSalesForcePushes(): void;
+};
+
+export type AppInitMeasurementModuleType = {
+  getIsOpenFromDeepLink(callback: (isOpenFromDeepLink: boolean) => void): void;
+  enterHttpAction(): void;
+  leaveHttpAction(): void;
+  enterHttpRequest(operationName: string): void;
+  leaveHttpRequest(operationName: string): void;
+  enterPostRenderAction(operationName: string): void;
+  leavePostRenderAction(): void;
+  cancelAllActions(): void;
+};
+
+export type FacebookModuleType = { setAutoLogAppEventsEnabled(isEnabled: boolean): void };
+
+export type AdobeModuleType = { lifecycleStart(): void; lifecyclePause(): void };
+
+export type UserAgentModuleType = {
+  /** Resolves once the HTTP user agent carries the version. */
+  init(options: { appVersion: string }): Promise<void>;
+};
+
+export type CommunicationThroughNativeCodeModuleType = { phoneCall(telLink: string): void };
+
+type Callback = (...args: unknown[]) => void;
+
+export type CiscoModuleType = {
+  profileExistence(callback: Callback): void;
+  connect(callback: Callback): void;
+  deleteProfile(callback: Callback): void;
+  registerSdk(callback: Callback): void;
+};
+
+export type OldSecureStorageModuleType = {
+  getOldStorageData(appId: string): Promise<string | null>;
+  deleteOldStorageData(appId: string): Promise<void>;
+};
+
+export type AndroidLocationEnablerModuleType = { promptForEnableLocationIfNeeded(): Promise<unknown> };
+
+export type AppCheckModuleType = { isAppInstalled(appId: string): Promise<boolean> };
+
+/** Modules that the app exposes but never calls itself. */
+export type OpaqueModule = Record<string, unknown>;
+
+export type NativeModuleRegistry = {
+  FirebaseInAppMessagingModule: FirebaseInAppMessagingModuleType;
+  SalesForceInAppMessagingModule: SalesForceInAppMessagingModuleType;
+  AppInitMeasurementModule: AppInitMeasurementModuleType;
+  FacebookModule: FacebookModuleType;
+  AdobeModule: AdobeModuleType;
+  UserAgentModule: UserAgentModuleType;
+  CommunicationThroughNativeCodeModule: CommunicationThroughNativeCodeModuleType;
+  /** Source of the native event "lockStatusChanged". */
+  LockListenerModule: OpaqueModule;
+  /** Absent where the build has no in-store Wi-Fi; callers test that it exists. */
+  CiscoModule?: CiscoModuleType;
+  OldSecureStorageModule: OldSecureStorageModuleType;
+  AndroidLocationEnablerModule: AndroidLocationEnablerModuleType;
+  AppCheckModule: AppCheckModuleType;
+  PaytenModule?: OpaqueModule;
+  AlphaBankModule?: OpaqueModule;
+  SharedStorageModule?: OpaqueModule;
+  SystemSettingsModule?: OpaqueModule;
+};

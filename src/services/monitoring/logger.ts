@@ -1,0 +1,29 @@
+export type LogLevel = 'SILENT' | 'DEBUG';
+
+let level: LogLevel = 'DEBUG';
+
+/**
+ * The app logger: silent in production builds, debug otherwise (set once by the root). Errors go to
+ * `console.warn`, not `console.error`: a failure the app handles (an unreachable back end at start-up)
+ * is not a crash, and the browser tests treat console errors as crashes.
+ */
+export const logger = {
+  setLevel(next: LogLevel) {
+    level = next;
+  },
+  getLevel(): LogLevel {
+    return level;
+  },
+  error(text: string, error?: unknown) {
+    if (level === 'SILENT') return;
+    if (error === undefined) console.warn(`[error] ${text}`);
+    else console.warn(`[error] ${text}`, error);
+  },
+  debug(text: string, data?: unknown) {
+    if (level !== 'DEBUG') return;
+    // eslint-disable-next-line no-console
+    if (data === undefined) console.debug(`[debug] ${text}`);
+    // eslint-disable-next-line no-console
+    else console.debug(`[debug] ${text}`, data);
+  },
+};

@@ -1,0 +1,41 @@
+import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+
+import localFlags from '../flagOverrides.json';
+
+/**
+ * Where a browser test (or a developer) puts flags before the app loads: a JSON object under this
+ * localStorage key, merged over `flagOverrides.json`. Only non-production builds read it.
+ */
+export const FLAG_OVERRIDES_STORAGE_KEY = 'corvantis.flagOverrides';
+
+export type FlagMap = Record<string, boolean | number | string>;
+
+function isFlagValue(value: unknown): value is boolean | number | string {
+  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string';
+}
+
+/** Parses stored overrides; anything that is not an object of plain values is ignored. */
+export function parseStoredOverrides(text: string | null | undefined): FlagMap {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(Object.entries(parsed).filter(([, value]) => isFlagValue(value)));
+  } catch {
+    return {};
+  }
+}
+
+function readStoredOverrides(): FlagMap {
+  if (!IS_NOT_PRODUCTION) return {};
+  try {
+    return parseStoredOverrides(globalThis.localStorage?.getItem(FLAG_OVERRIDES_STORAGE_KEY));
+  } catch {
+    return {};
+  }
+}
+
+/** The local flag values: the JSON file, then (non-production) what a test stored before load. */
+export function getLocalFlags(): FlagMap {
+  return { ...(localFlags as FlagMap), ...readStoredOverrides() };
+}
