@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The key chain has no test double of its own: unit tests get an in-memory secure store.
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memorySecureStore'));

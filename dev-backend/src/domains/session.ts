@@ -1,0 +1,200 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import {
+  type AccessGrant,
+  type CallerSession,
+  opaqueToken,
+  requireCustomer,
+  requireSession,
+  type SessionState,
+} from '../lib/session';
+import { testAccount, type CustomerState } from './customer';
+
+type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
+
+const unauthenticated = (message: string) =>
+  backendError(message, { status: 400, reasonCode: 'UNAUTHENTICATED' });
+
+function sessionState(ctx: BackendContext) {
+  return ctx.state.session as SessionState;
+}
+
+function issue(
+  state: SessionState,
+  grant: Omit<AccessGrant, 'expiresAt' | 'refreshToken'>,
+  withRefresh: boolean,
+) {
+  const accessToken = opaqueToken();
+  const refreshToken = withRefresh ? opaqueToken() : undefined;
+  const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
+  state.accessTokens.set(accessToken, { ...grant, expiresAt, refreshToken });
+  if (refreshToken && grant.customerId) {
+    state.refreshTokens.set(refreshToken, {
+      customerId: grant.customerId,
+      clientId: grant.clientId,
+      revoked: false,
+    });
+  }
+  return {
+    access_token: accessToken,
+    token_type: 'bearer',
+    refresh_token: refreshToken ?? null,
+    expires_in: state.accessTokenLifetimeSeconds,
+    scope: grant.kind === 'customer' ? 'basic openid' : 'basic',
+    meetsPwPolicy: true,
+    linkedCardFromProspect: false,
+  };
+}
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** Session domain: opaque expiring access tokens, revocable refresh tokens, one-time login codes. */
+export default defineDomain<SessionState>({
+  name: 'session',
+  createState: (seed) => {
+    const { accessTokenLifetimeSeconds, loginCodeLifetimeSeconds } = seed as Seed;
+    return {
+      accessTokenLifetimeSeconds,
+      loginCodeLifetimeSeconds,
+      accessTokens: new Map(),
+      refreshTokens: new Map(),
+      loginCodes: new Map(),
+    };
+  },
+  extendContext: (ctx) => {
+    const header = ctx.request.headers.get('authorization') ?? '';
+    const match = /^Bearer (.+)$/.exec(header);
+    let session: CallerSession = { status: 'none' };
+    if (match) {
+      const grant = sessionState(ctx).accessTokens.get(match[1]);
+      session =
+        grant && grant.expiresAt > Date.now()
+          ? { status: 'valid', accessToken: match[1], ...grant }
+          : { status: 'invalid' };
+    }
+    ctx.session = session;
+  },
+  resolvers: {
+    Mutation: {
+      token: (_root, args: { client_id?: string }, ctx) =>
+        issue(sessionState(ctx), { kind: 'anonymous', clientId: args.client_id ?? 'webMobile' }, false),
+
+      refreshToken: (_root, args: { refresh_token?: string; client_id?: string }, ctx) => {
+        const state = sessionState(ctx);
+        const grant = args.refresh_token ? state.refreshTokens.get(args.refresh_token) : undefined;
+        if (!grant || grant.revoked) throw unauthenticated('Refresh token is unknown or revoked');
+        if (args.client_id && args.client_id !== grant.clientId) {
+          throw unauthenticated('Refresh token was issued to another client');
+        }
+        // Rotation: a refresh token works once.
+        grant.revoked = true;
+        return issue(
+          state,
+          { kind: 'customer', customerId: grant.customerId, clientId: grant.clientId },
+          true,
+        );
+      },
+
+      mobileClientCredentialsToken: (_root, args: { code?: string; grant_type: string }, ctx) => {
+        const state = sessionState(ctx);
+        const entry = args.code ? state.loginCodes.get(args.code) : undefined;
+        if (args.code) state.loginCodes.delete(args.code);
+        if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now()) {
+          throw unauthenticated('Login code is unknown, used or expired');
+        }
+        return issue(state, { kind: 'customer', customerId: entry.customerId, clientId: 'webMobile' }, true);
+      },
+
+      customerToken: (
+        _root,
+        args: { client_id?: string; client_secret?: string; username?: string; password?: string },
+        ctx,
+      ) => {
+        const secret = ctx.settings.env.DEV_BACKEND_MOBILE_CLIENT_SECRET ?? '';
+        if (secret && !sameText(args.client_secret ?? '', secret)) {
+          throw backendError('Unknown client', { status: 401, reasonCode: 'invalidClient' });
+        }
+        const account = testAccount(ctx);
+        const customer = (ctx.state.customer as CustomerState).customers.find((c) =>
+          c.password === null
+            ? sameText(args.username ?? '', account.username) &&
+              sameText(args.password ?? '', account.password)
+            : c.profile.uid === args.username && c.password === args.password,
+        );
+        if (!customer)
+          throw backendError('Wrong user name or password', {
+            status: 400,
+            reasonCode: 'invalidCredentials',
+          });
+        return issue(
+          sessionState(ctx),
+          { kind: 'customer', customerId: customer.id, clientId: 'mobile' },
+          true,
+        );
+      },
+
+      shortLivedCustomerToken: (_root, _args, ctx) => {
+        const session = requireCustomer(ctx, true);
+        const state = sessionState(ctx);
+        const code = opaqueToken();
+        state.loginCodes.set(code, {
+          customerId: session.customerId,
+          expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
+        });
+        return { code };
+      },
+
+      logout: (_root, _args, ctx) => {
+        const session = requireSession(ctx);
+        const state = sessionState(ctx);
+        state.accessTokens.delete(session.accessToken);
+        if (session.refreshToken) {
+          const grant = state.refreshTokens.get(session.refreshToken);
+          if (grant) grant.revoked = true;
+        }
+        return true;
+      },
+    },
+  },
+  testActions: {
+    /** Every access token issued so far is expired from now on (refresh tokens keep working). */
+    expireAccessTokens: (state) => {
+      for (const grant of state.accessTokens.values()) grant.expiresAt = Date.now() - 1;
+      return { expired: state.accessTokens.size };
+    },
+    /** Every refresh token is revoked: the next refresh is refused with "UNAUTHENTICATED". */
+    revokeRefreshTokens: (state) => {
+      for (const grant of state.refreshTokens.values()) grant.revoked = true;
+      return { revoked: state.refreshTokens.size };
+    },
+    /** Lifetime of the access tokens issued from now on, in seconds. */
+    setAccessTokenLifetime: (state, body) => {
+      state.accessTokenLifetimeSeconds = Number((body as { seconds?: number }).seconds ?? 3600);
+      return { seconds: state.accessTokenLifetimeSeconds };
+    },
+    /** A one-time code of the test customer, as the web login page would hand it to the app. */
+    issueLoginCode: (state) => {
+      const code = opaqueToken();
+      state.loginCodes.set(code, {
+        customerId: 'c-test',
+        expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
+      });
+      return { code };
+    },
+    /** The sessions by kind, for assertions (tokens themselves are not listed). */
+    summary: (state) => {
+      const kinds: Record<string, number> = {};
+      for (const grant of state.accessTokens.values()) {
+        if (grant.expiresAt > Date.now()) kinds[grant.kind] = (kinds[grant.kind] ?? 0) + 1;
+      }
+      return { active: kinds, refreshTokens: state.refreshTokens.size };
+    },
+  },
+});

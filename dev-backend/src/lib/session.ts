@@ -1,0 +1,87 @@
+import { randomBytes } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type { BackendContext } from '../context';
+import { backendError, unauthorized } from '../errors';
+
+export type SessionKind = 'anonymous' | 'guest' | 'customer';
+
+export type AccessGrant = {
+  kind: SessionKind;
+  customerId?: string;
+  clientId: string;
+  expiresAt: number;
+  /** The refresh token issued with it, revoked together at logout. */
+  refreshToken?: string;
+};
+
+export type RefreshGrant = { customerId: string; clientId: string; revoked: boolean };
+
+export type SessionState = {
+  accessTokenLifetimeSeconds: number;
+  loginCodeLifetimeSeconds: number;
+  accessTokens: Map<string, AccessGrant>;
+  refreshTokens: Map<string, RefreshGrant>;
+  loginCodes: Map<string, { customerId: string; expiresAt: number }>;
+};
+
+/** The caller's session, decided from the bearer token alone (never from client headers). */
+export type CallerSession =
+  { status: 'none' } | { status: 'invalid' } | ({ status: 'valid'; accessToken: string } & AccessGrant);
+
+/** Random, opaque, URL-safe: 256 bits. */
+export const opaqueToken = () => randomBytes(32).toString('base64url');
+
+export function callerSession(ctx: BackendContext): CallerSession {
+  return (ctx.session as CallerSession | undefined) ?? { status: 'none' };
+}
+
+/** Any valid session (anonymous, guest or customer); an unknown or expired token is HTTP 401. */
+export function requireSession(ctx: BackendContext) {
+  const session = callerSession(ctx);
+  if (session.status !== 'valid') throw unauthorized();
+  return session;
+}
+
+/** Customer-only operations refuse anonymous and guest tokens. */
+export function requireCustomer(ctx: BackendContext, allowGuest = false) {
+  const session = requireSession(ctx);
+  const allowed = session.kind === 'customer' || (allowGuest && session.kind === 'guest');
+  if (!allowed || !session.customerId) {
+    throw backendError('This operation needs a signed-in customer', {
+      status: 403,
+      reasonCode: 'customerSessionRequired',
+    });
+  }
+  return { ...session, customerId: session.customerId };
+}
+
+/** A 403 shaped like the cart service's own refusal (its URL names the cart). */
+export function cartForbidden(guid: string | undefined) {
+  const body = { message: 'Cart not found for the caller', reasonCode: 'cartNotFound' };
+  return new GraphQLError(body.message, {
+    extensions: {
+      reasonCode: body.reasonCode,
+      response: { url: `/carts/${guid ?? 'anonymous'}`, status: 403, body },
+      http: { status: 403 },
+    },
+  });
+}
+
+/** A cookie of the request by name. */
+export function requestCookie(ctx: BackendContext, name: string): string | undefined {
+  const header = ctx.request.headers.get('cookie');
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const index = part.indexOf('=');
+    if (index > 0 && part.slice(0, index).trim() === name) {
+      try {
+        return decodeURIComponent(part.slice(index + 1).trim());
+      } catch {
+        return undefined;
+      }
+    }
+  }
+  return undefined;
+}
