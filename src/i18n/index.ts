@@ -14,3 +14,18 @@ export { fetchTranslations, TRANSLATION_GROUP } from './fetchTranslations';
 export { TaggedText, type TaggedTextProps, type TagRenderer } from './TaggedText';
 export { parseTaggedText, interpolate, keepBulletedParts, type TaggedSegment } from './taggedText';
 export { useTranslation } from 'react-i18next';
+export * from './dates';
+export {
+  CURRENCY,
+  DECIMAL_SEPARATOR,
+  THOUSANDS_SEPARATOR,
+  PRICE_LOCALE,
+  CurrencySymbolPosition,
+  CURRENCY_SYMBOL_POSITION,
+  formatPrice,
+  formatAdyenPaymentAmountToPrice,
+  formatSavedAmountPrice,
+  replacePriceSeparator,
+  getCurrencySymbol,
+  combineCurrencySymbolAndPrice,
+} from './prices/formatPrice';

@@ -1,0 +1,84 @@
+import { translationManager } from '../translationManager';
+import { dayjs, type Dayjs, type Duration } from './dayjs';
+
+/** Date formats and helpers shared by every brand; the brand module replaces some of them. */
+
+export const FORMAT_TIME_FROM_BACK_END = 'D/MM/YYYY HH:mm:ss';
+export const FORMAT_BACK_END_DELIVERY_DATE = 'D/MM/YYYY';
+/** Back-end values that come as ISO 8601 with an offset (the expiry of a one-time code). */
+export const TEMPORARY_FORMAT_TIME_FROM_BACK_END = 'YYYY-MM-DDTHH:mm:ssZ';
+export const FORMAT_TIME_ORDER_EDIT = 'HH:mm, ddd D MMM';
+export const FORMAT_TIME_ORDER_CONFIRMED_RECEIVE = 'ddd D MMM';
+export const FORMAT_TIME_ORDER_CONFIRMED_EDIT = 'dddd D MMM';
+export const FORMAT_TIMESLOT_DATE_ONLY = 'ddd D MMM YYYY';
+export const FORMAT_TIME_SLOT = 'ddd D MMM';
+export const FORMAT_TIME_SLOT_WITH_YEAR = 'ddd D MMM YYYY';
+export const FORMAT_ORDER_DETAILS_TIMING = 'HH:mm, ddd D MMM';
+export const FORMAT_ORDER_DETAILS_ITEM = 'D MMM YYYY';
+export const FORMAT_DELIVERY_DATE = 'ddd D MMM';
+export const FORMAT_TIME = 'HH:mm';
+export const FORMAT_RECEIPTS = 'MMMM YYYY';
+export const FORMAT_SUBSCRIPTION_EXPIRATION_DATE = 'DD.MM.YYYY';
+/** Time part of a countdown. */
+export const FORMAT_TIME_WITH_SECONDS = 'H:mm:ss';
+export const FORMAT_TIMESLOT_DATE = 'DD/MM/YYYY';
+
+/** Whether dates are kept in lower case rather than capitalised. */
+export const DATE_WITH_DOT_IN_LOWER_CASE = false;
+
+const DAY_MS = 86_400_000;
+
+/** The app language, read at every call so a language change applies to the next date. */
+const appLocale = () => translationManager.locale;
+
+/**
+ * Shows a back-end date in the app language with the clock values the back end wrote: the text is read
+ * as local wall-clock time, whatever the phone's time zone (unless the parse format has an offset).
+ */
+export function formatDateTime(
+  date: string,
+  format: string,
+  parseFormat = FORMAT_TIME_FROM_BACK_END,
+): string {
+  return dayjs(date, parseFormat).locale(appLocale()).format(format);
+}
+
+/** The instant a back-end date names, read as UTC: countdowns and comparisons with now use it. */
+export const getDate = (date: string, parseFormat = FORMAT_TIME_FROM_BACK_END): Dayjs =>
+  dayjs.utc(date, parseFormat);
+
+export const getIsDateValid = (date: string, parseFormat = FORMAT_TIME_FROM_BACK_END): boolean =>
+  !!date && dayjs(date, parseFormat).isValid();
+
+/** From now until the instant; negative once it has passed. */
+export const getDateDiffToNow = (instant: Dayjs): Duration => dayjs.duration(instant.diff(dayjs()));
+
+export type DayWords = { singular: string; plural: string };
+
+/** A countdown text: "2 days 0:00:05", or only "0:00:59" under a day. */
+export function getDateDurationFormatted(remaining: Duration, { singular, plural }: DayWords): string {
+  let ms = remaining.asMilliseconds();
+  const days = Math.floor(ms / DAY_MS);
+  let text = '';
+  if (days >= 1) {
+    ms -= days * DAY_MS;
+    text = `${days} ${days === 1 ? singular : plural} `;
+  }
+  return text + dayjs.duration(Math.floor(ms / 1000) * 1000).format(FORMAT_TIME_WITH_SECONDS);
+}
+
+/** The present moment in local time, ISO 8601 with its offset ("2024-03-05T15:07:09+01:00"). */
+export const createISO8601Timestamp = (): string => dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
+
+export const getTimeslotDate = (date?: string): Dayjs | undefined =>
+  date ? dayjs.utc(date, FORMAT_TIMESLOT_DATE) : undefined;
+
+export function getIsCurrentMonth({ timestamp, format }: { timestamp?: string; format: string }) {
+  if (!timestamp) return undefined;
+  return dayjs(timestamp, format).isSame(dayjs(), 'month');
+}
+
+export const getNextMonthFormatted = (format: string): string =>
+  dayjs().add(1, 'month').startOf('month').locale(appLocale()).format(format);
+
+export const getCurrentCentury = (): string => String(dayjs().year()).slice(0, 2);

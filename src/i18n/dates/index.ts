@@ -1,0 +1,57 @@
+/**
+ * The brand's date module: every format and helper of the common module, with the brand's own where it
+ * has one. Callers import dates from here.
+ */
+import { formatDateTime as formatDateTimeCommon } from './commonDates';
+
+export {
+  TEMPORARY_FORMAT_TIME_FROM_BACK_END,
+  FORMAT_TIME_ORDER_EDIT,
+  FORMAT_TIME_ORDER_CONFIRMED_RECEIVE,
+  FORMAT_TIME_ORDER_CONFIRMED_EDIT,
+  FORMAT_TIMESLOT_DATE_ONLY,
+  FORMAT_TIME_SLOT,
+  FORMAT_TIME_SLOT_WITH_YEAR,
+  FORMAT_ORDER_DETAILS_TIMING,
+  FORMAT_ORDER_DETAILS_ITEM,
+  FORMAT_DELIVERY_DATE,
+  FORMAT_TIME,
+  FORMAT_RECEIPTS,
+  FORMAT_SUBSCRIPTION_EXPIRATION_DATE,
+  FORMAT_TIME_WITH_SECONDS,
+  FORMAT_TIMESLOT_DATE,
+  getDate,
+  getIsDateValid,
+  getDateDiffToNow,
+  getDateDurationFormatted,
+  createISO8601Timestamp,
+  getTimeslotDate,
+  getIsCurrentMonth,
+  getNextMonthFormatted,
+  getCurrentCentury,
+  type DayWords,
+} from './commonDates';
+export {
+  FORMAT_DAY_DIGIT_MONTH_YEAR,
+  FORMAT_DAY_NAME_DAY_DIGIT_MONTH_YEAR,
+  FORMAT_DAY_NAME_DAY_DIGIT_MONTH,
+  SubscriptionWeekDays,
+  SUBSCRIPTION_WEEK_DAYS_NUMBER,
+  formatSubscriptionWeekDay,
+  type SubscriptionWeekDay,
+} from './subscriptionDates';
+export { dayjs, type Dayjs, type Duration } from './dayjs';
+
+/** The back end writes two-digit days. */
+export const FORMAT_TIME_FROM_BACK_END = 'DD/MM/YYYY HH:mm:ss';
+export const FORMAT_BACK_END_DELIVERY_DATE = 'DD/MM/YYYY';
+
+/** This brand keeps dates in lower case ("14:07, út 5 bře"). */
+export const DATE_WITH_DOT_IN_LOWER_CASE = true;
+
+/** Shows a back-end date in the app language with the back end's clock values, in lower case. */
+export const formatDateTime = (
+  date: string,
+  format: string,
+  parseFormat = FORMAT_TIME_FROM_BACK_END,
+): string => formatDateTimeCommon(date, format, parseFormat).toLowerCase();

@@ -1,0 +1,35 @@
+import { translationManager } from '../translationManager';
+import { dayjs } from './dayjs';
+
+export const FORMAT_DAY_DIGIT_MONTH_YEAR = 'D MMM YYYY';
+export const FORMAT_DAY_NAME_DAY_DIGIT_MONTH_YEAR = 'ddd D MMM YYYY';
+export const FORMAT_DAY_NAME_DAY_DIGIT_MONTH = 'ddd D MMM';
+export const FORMAT_TIME_FROM_BACK_END = 'DD/MM/YYYY HH:mm:ss';
+
+/** Week days a delivery subscription can deliver on; there is no Sunday. */
+export const SubscriptionWeekDays = {
+  MONDAY: 'MONDAY',
+  TUESDAY: 'TUESDAY',
+  WEDNESDAY: 'WEDNESDAY',
+  THURSDAY: 'THURSDAY',
+  FRIDAY: 'FRIDAY',
+  SATURDAY: 'SATURDAY',
+} as const;
+export type SubscriptionWeekDay = keyof typeof SubscriptionWeekDays;
+
+/** ISO week-day number of each subscription week day (Monday 1). */
+export const SUBSCRIPTION_WEEK_DAYS_NUMBER: Readonly<Record<SubscriptionWeekDay, number>> = {
+  MONDAY: 1,
+  TUESDAY: 2,
+  WEDNESDAY: 3,
+  THURSDAY: 4,
+  FRIDAY: 5,
+  SATURDAY: 6,
+};
+
+/** The full week-day name in the app language, as the name is written (not lower-cased); "" for an unknown day. */
+export function formatSubscriptionWeekDay(day: SubscriptionWeekDay): string {
+  const number = SUBSCRIPTION_WEEK_DAYS_NUMBER[day];
+  if (!number) return '';
+  return dayjs().isoWeekday(number).locale(translationManager.locale).format('dddd');
+}
