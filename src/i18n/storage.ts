@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/services/monitoring/logger';
+
 /**
  * The key-value reads and writes of the translation manager. A read gives the fallback on any failure
  * and a write never rejects, so neither can keep the app from starting.
@@ -22,7 +24,7 @@ export async function getFromStorage<T>(key: string, fallback: T): Promise<T | u
     }
     return value === null || value === false || value === 0 || value === '' ? fallback : value;
   } catch (error) {
-    console.error('Error happened when get from storage', error);
+    logger.error('Error happened when get from storage', error);
     return fallback;
   }
 }
@@ -32,6 +34,6 @@ export async function setToStorage(key: string, value: unknown): Promise<void> {
   try {
     await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   } catch (error) {
-    console.error('Error happened when set to storage', error);
+    logger.error('Error happened when set to storage', error);
   }
 }

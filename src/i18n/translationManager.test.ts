@@ -8,20 +8,23 @@ jest.mock('./tables', () => ({
 
 type Manager = typeof import('./translationManager');
 type Facility = typeof import('./facility');
+type Logger = typeof import('@/services/monitoring/logger');
 
 const NOW = 1_700_000_000_000;
 let manager: Manager['translationManager'];
 let i18n: Facility['i18n'];
+let logger: Logger['logger'];
 
 beforeEach(async () => {
   jest.resetModules();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await AsyncStorage.clear();
   // A fresh manager and facility for every case, as at the start of the app.
   ({ translationManager: manager } = jest.requireActual<Manager>('./translationManager'));
   ({ i18n } = jest.requireActual<Facility>('./facility'));
+  ({ logger } = jest.requireActual<Logger>('@/services/monitoring/logger'));
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 /** A GraphQL client that answers the bundle query with `bundle`, or fails like an unreachable back end. */
@@ -202,7 +205,7 @@ describe('translationManager.changeLanguage', () => {
     await expect(manager.changeLanguage('de')).rejects.toThrow('offline');
     expect(manager.locale).toBe('cs');
     expect(i18n.language).toBe('cs');
-    expect(console.error).toHaveBeenCalledWith('Failed to change language', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('Failed to change language', expect.any(Error));
 
     manager.client = fakeClient({ 'basket.title': 'Warenkorb' }).client;
     await manager.changeLanguage('de');

@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { logger } from '@/services/monitoring/logger';
+
 import { addTable, getTable, hasEntries, i18n, initFacility, type TranslationTable } from './facility';
 import { fetchTranslations } from './fetchTranslations';
 import {
@@ -19,12 +21,6 @@ export type StoredTranslations = { translations?: unknown; expires?: number };
 export type TranslationsMemoryView = { isExpired: boolean; data?: Record<string, unknown> };
 
 const DEFAULT_EXPIRATION_TIME = 3_600_000;
-
-/** A failed fetch is expected offline and handled by the caller: noted in development builds only. */
-const logDebug = (...args: unknown[]) => {
-  // eslint-disable-next-line no-console -- debug-level note, kept out of release builds
-  if (__DEV__) console.debug(...args);
-};
 
 /**
  * Decides the app language, fills the translation facility before the first screen is drawn and keeps
@@ -75,7 +71,7 @@ export class TranslationManager {
       await initFacility(code, tables);
       if (view?.data) addTable(code, view.data);
     } catch (error) {
-      console.error('The translation facility failed to initialise', error);
+      logger.error('The translation facility failed to initialise', error);
     }
   }
 
@@ -106,7 +102,7 @@ export class TranslationManager {
         data: hasEntries(translations) ? translations : undefined,
       };
     } catch (error) {
-      console.error('Failed to load translation from storage', error);
+      logger.error('Failed to load translation from storage', error);
       return undefined;
     }
   }
@@ -124,7 +120,7 @@ export class TranslationManager {
       }
       await i18n.changeLanguage(code);
     } catch (error) {
-      console.error('Failed to change language', error);
+      logger.error('Failed to change language', error);
       this.lang = previous;
       throw error;
     }
@@ -138,7 +134,7 @@ export class TranslationManager {
       this.storeRecord(code, bundle);
       return { code, bundle };
     } catch (error) {
-      logDebug('Failed to fetch translations', error);
+      logger.debug('Failed to fetch translations', error);
       throw error;
     }
   }
