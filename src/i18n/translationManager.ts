@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { logger } from '@/services/monitoring/logger';
 
 import { addTable, getTable, hasEntries, i18n, initFacility, type TranslationTable } from './facility';
@@ -13,7 +14,6 @@ import {
   supportedLanguages,
   transformIsoCode,
 } from './languages';
-import { getFromStorage, setToStorage, storageKeys } from './storage';
 
 /** A language's stored bundle: the texts and the moment (ms since the epoch) they stop being fresh. */
 export type StoredTranslations = { translations?: unknown; expires?: number };
