@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { envStore } from '@/app/env';
+import { cookieJar } from '@/platform/cookies';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import {
+  checkCanaryMode,
+  clearAndroidCookiesByName,
+  getAppUniqueDeviceId,
+  initializeCartCookies,
+  setAnonymousCartCookie,
+  setCanaryMode,
+  uniqueIdRef,
+} from './cookies';
+import { EncryptedStorage } from './EncryptedStorage';
+import { registerSessionHooks, resetSessionHooks } from './sessionHooks';
+
+const API = 'https://api.kestrum.test/graphql';
+const CDN = 'https://cdn.kestrum.test';
+const CANARY = ['CANARY_BR', 'CANARY_DELIVERY', 'CANARY_GRAPHQL', 'CANARY_STORE', 'CANARY_HYBRIS'];
+
+beforeEach(async () => {
+  envStore.API_URL = API;
+  envStore.CDN_URL = CDN;
+  await cookieJar.clearAll();
+  await AsyncStorage.clear();
+  EncryptedStorage.token = null;
+  uniqueIdRef.current = '';
+  resetSessionHooks();
+  jest.restoreAllMocks();
+});
+
+describe('canary mode', () => {
+  it('sets the five canary cookies on both endpoints and removes them again', async () => {
+    await setCanaryMode(true);
+    expect(await AsyncStorage.getItem('CANARY_MODE')).toBe('1');
+    for (const url of [API, CDN]) {
+      expect(await cookieJar.get(url)).toEqual(Object.fromEntries(CANARY.map((n) => [n, 'true'])));
+    }
+    await setCanaryMode(false);
+    expect(await checkCanaryMode()).toBe(false);
+    expect(await cookieJar.get(API)).toEqual({});
+  });
+
+  it('rewrites existing cookies empty with a past expiry where the jar cannot remove by name', async () => {
+    await cookieJar.set(API, { name: 'CANARY_BR', value: 'true' });
+    await cookieJar.set(CDN, { name: 'CANARY_STORE', value: 'true' });
+    await cookieJar.set(API, { name: 'deviceSessionId', value: 'd' });
+    const set = jest.spyOn(cookieJar, 'set');
+    await clearAndroidCookiesByName(CANARY);
+    expect(set.mock.calls).toEqual([
+      [API, { name: 'CANARY_BR', value: '', expires: expect.any(String) }],
+      [CDN, { name: 'CANARY_STORE', value: '', expires: expect.any(String) }],
+    ]);
+    expect(Date.parse(set.mock.calls[0][1].expires!)).toBeLessThan(Date.now());
+    expect(await cookieJar.get(API)).toEqual({ deviceSessionId: 'd' });
+  });
+});
+
+describe('anonymous cart cookie', () => {
+  it('is left alone during a customer session', async () => {
+    await EncryptedStorage.setToken({ access_token: 'a', refresh_token: 'r' });
+    await setAnonymousCartCookie('Z3VpZA==');
+    expect(await cookieJar.get(API)).toEqual({});
+  });
+
+  it('is set from the cart id only when the jar lacks it', async () => {
+    await initializeCartCookies();
+    expect(await cookieJar.get(API)).toEqual({});
+
+    registerSessionHooks({ cart: { getGuid: () => 'bmV3' } });
+    await cookieJar.set(API, { name: 'anonymousCartCookie', value: 'b2xk' });
+    await initializeCartCookies();
+    expect((await cookieJar.get(API)).anonymousCartCookie).toBe('b2xk');
+
+    await cookieJar.clearAll();
+    await initializeCartCookies();
+    expect((await cookieJar.get(API)).anonymousCartCookie).toBe('bmV3');
+  });
+
+  it('follows the endpoint current at the time of the call', async () => {
+    envStore.API_URL = 'https://qa2.kestrum.test/graphql';
+    await setAnonymousCartCookie('eA==');
+    expect(await cookieJar.get('https://qa2.kestrum.test/graphql')).toEqual({ anonymousCartCookie: 'eA==' });
+    expect(await cookieJar.get(API)).toEqual({});
+  });
+});
+
+describe('device id', () => {
+  it('asks the platform once per installation', async () => {
+    const ask = jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-1');
+    expect(await getAppUniqueDeviceId()).toBe('device-1');
+    uniqueIdRef.current = ''; // a restart
+    ask.mockResolvedValue('device-2');
+    expect(await getAppUniqueDeviceId()).toBe('device-1');
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    await AsyncStorage.clear();
+    uniqueIdRef.current = '';
+    expect(await getAppUniqueDeviceId()).toBe('device-2');
+  });
+});

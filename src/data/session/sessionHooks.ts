@@ -1,0 +1,96 @@
+/**
+ * What the session layer needs of higher layers (cart, lists, recipes, analytics, marketing ...).
+ * They fill these slots at start-up instead of being imported, so the data layer never depends on a
+ * feature. Every slot has a harmless default: a feature that is not built yet simply is not called.
+ */
+export type AnalyticsProfile = unknown;
+
+export type SessionHooks = {
+  cart: {
+    /** The anonymous cart's id in its Base64 form, "" when there is none. */
+    getGuid(): string;
+    /** A new anonymous cart id; one request at a time. */
+    tryRefreshGUID(): Promise<void>;
+    clearCartGUID(): Promise<void>;
+    reset(): void;
+    mergeCart(): Promise<void>;
+    initializeCart(isLoggedIn: boolean): Promise<void>;
+    /** Reads the server cart even before the store knows the customer. */
+    fetchCart(): Promise<unknown>;
+    setLastAutoNavigationTime(value: number | null): void;
+  };
+  /** Local state of other features that a logout or login must clear. */
+  features: {
+    clearExpirationCountdown(): void;
+    clearWishListStore(): void;
+    resetFavouriteRecipes(): void;
+    resetDeliveryContext(): void;
+    fetchGroceryLists(): Promise<unknown>;
+  };
+  analytics: {
+    setUserAnalyticInfo(isSet: boolean, profile?: AnalyticsProfile): void;
+    setUserPreferencesAnalyticInfo(isSet: boolean): void;
+    getUserAnalyticsProfile(isGuest?: boolean): Promise<AnalyticsProfile>;
+  };
+  marketing: {
+    setupUserContactId(): Promise<void>;
+    resetUserContactId(): void;
+    updateMyLoyaltyWidget(): Promise<void>;
+  };
+  monitoring: {
+    /** A swallowed failure of a session flow ("migration", "login", "post-login-data-fetch"). */
+    reportError(name: string, value: string, reason: string, text: string): void;
+  };
+  remoteConfig: {
+    getValueAsync<T>(key: string, defaultValue: T): Promise<T>;
+  };
+};
+
+const noop = () => {};
+const done = async () => {};
+
+function defaults(): SessionHooks {
+  return {
+    cart: {
+      getGuid: () => '',
+      tryRefreshGUID: done,
+      clearCartGUID: done,
+      reset: noop,
+      mergeCart: done,
+      initializeCart: done,
+      fetchCart: done,
+      setLastAutoNavigationTime: noop,
+    },
+    features: {
+      clearExpirationCountdown: noop,
+      clearWishListStore: noop,
+      resetFavouriteRecipes: noop,
+      resetDeliveryContext: noop,
+      fetchGroceryLists: done,
+    },
+    analytics: {
+      setUserAnalyticInfo: noop,
+      setUserPreferencesAnalyticInfo: noop,
+      getUserAnalyticsProfile: async () => undefined,
+    },
+    marketing: { setupUserContactId: done, resetUserContactId: noop, updateMyLoyaltyWidget: done },
+    monitoring: { reportError: noop },
+    remoteConfig: { getValueAsync: async <T>(_key: string, defaultValue: T) => defaultValue },
+  };
+}
+
+export const sessionHooks: SessionHooks = defaults();
+
+type Partial2<T> = { [K in keyof T]?: Partial<T[K]> };
+
+/** Fills slots; later registrations replace earlier ones of the same name. */
+export function registerSessionHooks(hooks: Partial2<SessionHooks>) {
+  for (const group of Object.keys(hooks) as (keyof SessionHooks)[]) {
+    Object.assign(sessionHooks[group], hooks[group]);
+  }
+}
+
+/** Back to the defaults (tests). */
+export function resetSessionHooks() {
+  Object.assign(sessionHooks, defaults());
+}

@@ -1,0 +1,136 @@
+import { proxy } from '@/app/store';
+import { apolloClientRef } from '@/data/apollo/apolloClientRef';
+import { customerStoreActions } from '@/data/customer/customerStore';
+import { EnsureCartExistenceDocument, MergeCartDocument } from '@/data/graphql/generated';
+import {
+  ANONYMOUS_CART_COOKIE,
+  initializeCartCookies,
+  removeAnonymousCartCookie,
+  setAnonymousCartCookie,
+} from '@/data/session/cookies';
+import { registerSessionHooks } from '@/data/session/sessionHooks';
+import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
+import { utf8ToBase64 } from '@/data/utils/base64';
+
+export { ANONYMOUS_CART_COOKIE };
+
+/**
+ * The anonymous cart's identity. Only the id lives here for now; the cart's lines, quantities and
+ * server state belong to the cart feature built on top of it.
+ */
+export type CartIdentityState = {
+  /** Base64 form of the anonymous cart's id (what the cart cookie carries), "" when there is none. */
+  guid: string;
+  /** The plain id as the server returned it. */
+  decodedGUID: string;
+};
+
+const initialState = (): CartIdentityState => ({ guid: '', decodedGUID: '' });
+
+export const cartStore = proxy<CartIdentityState>(initialState());
+
+let refreshInFlight: Promise<void> | null = null;
+
+function requireClient() {
+  const client = apolloClientRef.current;
+  if (!client) throw new Error('The GraphQL client is not ready');
+  return client;
+}
+
+export const cartStoreActions = {
+  /** Keeps a cart id the server gave: stored plain under "GUID", Base64 in the cookie and the store. */
+  async setGUID(decodedGUID: string): Promise<void> {
+    const guid = utf8ToBase64(decodedGUID);
+    await setToStorage(storageKeys.GUID, decodedGUID);
+    await setAnonymousCartCookie(guid);
+    cartStore.guid = guid;
+    cartStore.decodedGUID = decodedGUID;
+  },
+
+  /** A new anonymous cart id. One request at a time: a call while one runs shares its result. */
+  tryRefreshGUID(): Promise<void> {
+    refreshInFlight ??= (async () => {
+      try {
+        await removeAnonymousCartCookie();
+        const result = await requireClient().mutate({ mutation: EnsureCartExistenceDocument });
+        const guid = result.data?.ensureCartExistence?.guid;
+        if (guid) await cartStoreActions.setGUID(guid);
+      } finally {
+        refreshInFlight = null;
+      }
+    })();
+    return refreshInFlight;
+  },
+
+  async clearCartGUID(): Promise<void> {
+    await setToStorage(storageKeys.GUID, '');
+    cartStore.guid = '';
+    cartStore.decodedGUID = '';
+  },
+
+  reset() {
+    Object.assign(cartStore, initialState());
+  },
+
+  /** Loads the stored id, or asks for a new one when there is none. */
+  async initializeCartGUID(): Promise<void> {
+    const stored = await getFromStorage<string>(storageKeys.GUID, '');
+    if (stored) {
+      cartStore.decodedGUID = String(stored);
+      cartStore.guid = utf8ToBase64(String(stored));
+    } else {
+      const result = await requireClient().mutate({ mutation: EnsureCartExistenceDocument });
+      const guid = result.data?.ensureCartExistence?.guid;
+      if (guid) await cartStoreActions.setGUID(guid);
+    }
+    await initializeCartCookies();
+  },
+
+  /** Sets the cart up for the session: a customer's cart is the server's; an anonymous one needs an id. */
+  async initializeCart(isLoggedIn: boolean): Promise<void> {
+    if (isLoggedIn) {
+      void customerStoreActions.fetchCustomerSafe();
+      return;
+    }
+    await cartStoreActions.initializeCartGUID();
+  },
+
+  /** Moves the anonymous cart into the signed-in customer's and forgets its id. */
+  async mergeCart(): Promise<void> {
+    await requireClient().mutate({
+      mutation: MergeCartDocument,
+      variables: { anonymousCartGuid: cartStore.decodedGUID || undefined },
+    });
+    await removeAnonymousCartCookie();
+    await removeFromStorage(storageKeys.GUID);
+    cartStoreActions.reset();
+  },
+};
+
+/** The cart's start-up operations as the start-up sequence and login call them. */
+export function useInitializeCart() {
+  return {
+    initializeCart: cartStoreActions.initializeCart,
+    initializeCartGUID: cartStoreActions.initializeCartGUID,
+  };
+}
+
+export function useMergeCart() {
+  return { mergeCart: cartStoreActions.mergeCart };
+}
+
+/** The session layer reaches the cart identity through these slots, never by import. */
+export function registerCartSessionHooks() {
+  registerSessionHooks({
+    cart: {
+      getGuid: () => cartStore.guid,
+      tryRefreshGUID: cartStoreActions.tryRefreshGUID,
+      clearCartGUID: cartStoreActions.clearCartGUID,
+      reset: cartStoreActions.reset,
+      mergeCart: cartStoreActions.mergeCart,
+      initializeCart: cartStoreActions.initializeCart,
+    },
+  });
+}
+
+registerCartSessionHooks();
