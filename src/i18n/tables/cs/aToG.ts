@@ -465,6 +465,13 @@ export const csAToG: Record<string, string> = {
   'deliveryPlus.timeSlotsScreen.item.state.unavailable': 'Nedostupné',
   'deliveryPlus.timeSlotsScreen.preview.title': 'Dostupné termíny',
   'deliveryPlus.timeSlotsScreen.selector.title': 'Vyberte si oblíbený termín',
+  'dynamicQueryPlpScreen.noResults.description': 'Omlouváme se, zdá se, že nabídka již není k dispozici',
+  'dynamicQueryPlpScreen.noResults.title': 'Žádné produkty k zobrazení',
+  'dynamicQueryPlpScreen.screen.defaultTitle': 'Produkty pro vás',
+  'editAddress.button.deleteAddress': 'Smazat adresu',
+  'editAddress.button.saveChanges': 'Uložit změny',
+  'editAddress.screen.title': 'Upravit adresu',
+  'editAddress.updated.snackbar': 'Vaše adresa byla aktualizována.',
   'editOrder.bottomSheet.description':
     'Pokud chcete tuto objednávku změnit, budete muset znovu projít celým dokončením objednávky. Váš současný termín a vybrané produkty proto už nemusí být dostupné. Ceny a akce produktů, které jste dříve přidali do košíku, se také mohly změnit.',
   'editOrder.bottomSheet.description.online':

@@ -468,6 +468,13 @@ export const enAToG: Record<string, string> = {
   'deliveryPlus.timeSlotsScreen.item.state.unavailable': 'Not available',
   'deliveryPlus.timeSlotsScreen.preview.title': 'Available time slots',
   'deliveryPlus.timeSlotsScreen.selector.title': 'Choose your favourite time slot',
+  'dynamicQueryPlpScreen.noResults.description': 'Sorry, it appears that the offer is no longer available',
+  'dynamicQueryPlpScreen.noResults.title': 'No products to display',
+  'dynamicQueryPlpScreen.screen.defaultTitle': 'Products for you',
+  'editAddress.button.deleteAddress': 'Delete address',
+  'editAddress.button.saveChanges': 'Save Changes',
+  'editAddress.screen.title': 'Edit address',
+  'editAddress.updated.snackbar': 'Your address was updated.',
   'editOrder.bottomSheet.description':
     'To change this order, you will have to redo the checkout process. As a result, your current slot and product selection may no longer be available. Prices and promotions of products previously added to your basket may also have changed.',
   'editOrder.bottomSheet.description.online':
