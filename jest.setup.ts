@@ -8,3 +8,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The key chain has no test double of its own: unit tests get an in-memory secure store.
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memorySecureStore'));
+
+// Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
+// react-native-reanimated settle in tests.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,10 +1,56 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Non-production gallery of the shared components. */
+import { Button, DefaultSkeleton, PillCarouselSkeleton, SkeletonItem, SplashSpinner } from '@/ui/components';
+import { useAppFonts, withSematicTheme } from '@/ui/theme';
+
+import { ButtonsSection } from './ButtonsSection';
+import { GallerySection } from './GallerySection';
+import { IconsSection } from './IconsSection';
+
+const SPINNER_SHOWN_MS = 1500;
+
+const useStyles = withSematicTheme(({ bgColor, appFont, fgColor }, { space }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: bgColor.base },
+    content: { paddingHorizontal: space[16], paddingBottom: space[40] },
+    heading: { ...appFont.title.h3, color: fgColor.base, paddingTop: space[16] },
+    pressed: { ...appFont.body.md.regular, color: fgColor.moderate, marginTop: space[8] },
+  }),
+);
+
+/** Non-production gallery of the shared components, for people and browser tests to look at. */
 export function GalleryScreen() {
+  useAppFonts();
+  const styles = useStyles();
+  const [lastPressed, setLastPressed] = useState('');
+  const [isSpinnerVisible, setIsSpinnerVisible] = useState(false);
+
+  const showSpinner = () => {
+    setIsSpinnerVisible(true);
+    setTimeout(() => setIsSpinnerVisible(false), SPINNER_SHOWN_MS);
+  };
+
   return (
-    <View testID="gallery.screen">
-      <Text>Gallery</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="gallery.screen">
+      <Text style={styles.heading} accessibilityRole="header">
+        Component gallery
+      </Text>
+      <ButtonsSection onPress={setLastPressed} />
+      <Text style={styles.pressed} testID="gallery.last-pressed">
+        {lastPressed ? `Pressed: ${lastPressed}` : 'Nothing pressed yet'}
+      </Text>
+      <GallerySection title="Skeletons" testID="gallery.skeletons">
+        <DefaultSkeleton testID="gallery.default-skeleton" />
+        <PillCarouselSkeleton testID="gallery.pill-skeleton" />
+        <SkeletonItem type="block" height={48} width="100%" style={{ marginTop: 8 }} />
+        <SkeletonItem type="block-container" height={48} width="100%" style={{ marginTop: 8 }} />
+      </GallerySection>
+      <GallerySection title="Splash spinner" testID="gallery.spinner">
+        <Button.Secondary text="Show spinner" hasBorder onPress={showSpinner} testID="gallery.show-spinner" />
+        <SplashSpinner visible={isSpinnerVisible} testID="gallery.splash-spinner" />
+      </GallerySection>
+      <IconsSection />
+    </ScrollView>
   );
 }

@@ -1,0 +1,33 @@
+import {
+  useDestructiveStyles,
+  useLoyaltyPrimaryStyles,
+  useLoyaltySecondaryStyles,
+  usePrimaryStyles,
+  useSecondaryStyles,
+  useTextStyles,
+} from './buttonStyles';
+import { createButtonComponent } from './createButtonComponent';
+
+/** The app's themed text buttons, also picked by variant name from configurations. */
+export const Button = {
+  Primary: createButtonComponent(usePrimaryStyles),
+  LoyaltyPrimary: createButtonComponent(useLoyaltyPrimaryStyles),
+  Secondary: createButtonComponent(useSecondaryStyles),
+  LoyaltySecondary: createButtonComponent(useLoyaltySecondaryStyles),
+  Destructive: createButtonComponent(useDestructiveStyles),
+  Text: createButtonComponent(useTextStyles),
+};
+
+export type ButtonType = keyof typeof Button;
+
+export { createButtonComponent, getIconComponent } from './createButtonComponent';
+export type { ButtonProps } from './createButtonComponent';
+export { BUTTON_HEIGHT, BUTTON_ICON_SIZE, LARGE_BUTTON_HEIGHT, useCommonButtonStyles } from './buttonStyles';
+export type { ButtonVariantStyles, UseButtonVariantStyles } from './buttonStyles';
+export {
+  getButtonLeftIconStyle,
+  getButtonRightIconStyle,
+  getButtonStyle,
+  getButtonTextStyle,
+  getIconSize,
+} from './composeButtonStyles';

@@ -1,0 +1,134 @@
+import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+
+import { FONT_FACES } from '@/ui/theme';
+
+import { defaultIconColour, SvgFrame, type IconComponent, type IconProps } from './IconSvg';
+
+type CardMark = { label: string; rings?: boolean };
+
+/**
+ * Simple marks for payment methods the icon package has no drawing for: a card outline with the
+ * method's short name (and two rings for the ring-logo schemes). Drawn in the caller's colour.
+ */
+function makeCardMark({ label, rings }: CardMark): IconComponent {
+  return function CardMarkIcon({ fill, ...props }: IconProps) {
+    const colour = fill ?? defaultIconColour();
+    return (
+      <SvgFrame {...props} viewBox="0 0 38 24" naturalWidth={38}>
+        <Rect x={1} y={1} width={36} height={22} rx={3} fill="none" stroke={colour} strokeWidth={1.5} />
+        {rings ? (
+          <>
+            <Circle cx={15.5} cy={9} r={4.5} fill="none" stroke={colour} strokeWidth={1.5} />
+            <Circle cx={22.5} cy={9} r={4.5} fill="none" stroke={colour} strokeWidth={1.5} />
+          </>
+        ) : null}
+        <SvgText
+          x={19}
+          y={rings ? 20 : 15.5}
+          fill={colour}
+          fontSize={rings ? 5.5 : label.length > 5 ? 6 : 8}
+          fontFamily={FONT_FACES.headlineBold}
+          fontWeight="bold"
+          textAnchor="middle">
+          {label}
+        </SvgText>
+      </SvgFrame>
+    );
+  };
+}
+
+/** A round emblem with the brand's initial: the compact logos of the group's country brands. */
+function makeRoundMark(initial: string): IconComponent {
+  return function RoundMarkIcon({ fill, ...props }: IconProps) {
+    const colour = fill ?? defaultIconColour();
+    return (
+      <SvgFrame {...props} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={11} fill={colour} />
+        <SvgText
+          x={12}
+          y={16.5}
+          fill="#ffffff"
+          fontSize={13}
+          fontFamily={FONT_FACES.headlineBlack}
+          fontWeight="900"
+          textAnchor="middle">
+          {initial}
+        </SvgText>
+      </SvgFrame>
+    );
+  };
+}
+
+/** The loyalty programme's mark: a rounded square with its initial and a star. */
+function BrenvikLogo({ fill, ...props }: IconProps) {
+  const colour = fill ?? defaultIconColour();
+  return (
+    <SvgFrame {...props} viewBox="0 0 24 24">
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={colour} />
+      <SvgText
+        x={10}
+        y={17}
+        fill="#ffffff"
+        fontSize={14}
+        fontFamily={FONT_FACES.headlineBlack}
+        textAnchor="middle">
+        B
+      </SvgText>
+      <Circle cx={18} cy={6} r={2} fill="#ffffff" />
+    </SvgFrame>
+  );
+}
+
+/** The group's emblem: a ring holding its initial. */
+function Tavrin({ fill, ...props }: IconProps) {
+  const colour = fill ?? defaultIconColour();
+  return (
+    <SvgFrame {...props} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
+      <SvgText
+        x={12}
+        y={16}
+        fill={colour}
+        fontSize={11}
+        fontFamily={FONT_FACES.headlineBlack}
+        textAnchor="middle">
+        T
+      </SvgText>
+    </SvgFrame>
+  );
+}
+
+/** The brand's word mark on the weekly extra-price label, 51 by 15. */
+function KestrumWordmark({ fill, ...props }: IconProps) {
+  const colour = fill ?? defaultIconColour();
+  return (
+    <SvgFrame {...props} viewBox="0 0 51 15" naturalWidth={51} naturalHeight={15}>
+      <SvgText
+        x={25.5}
+        y={12}
+        fill={colour}
+        fontSize={13}
+        fontFamily={FONT_FACES.headlineBlack}
+        textAnchor="middle">
+        Kestrum
+      </SvgText>
+    </SvgFrame>
+  );
+}
+
+export const MARK_DRAWINGS = {
+  Amex: makeCardMark({ label: 'AMEX' }),
+  Bancontact: makeCardMark({ label: 'Bancontact', rings: true }),
+  DinaCard: makeCardMark({ label: 'DINA' }),
+  DinersClub: makeCardMark({ label: 'Diners Club', rings: true }),
+  Discover: makeCardMark({ label: 'DISCOVER' }),
+  Maestro: makeCardMark({ label: 'maestro', rings: true }),
+  PayConic: makeCardMark({ label: 'Payconic' }),
+  KestrumCompactLogo: makeRoundMark('K'),
+  OrlindeCompactLogo: makeRoundMark('O'),
+  QuorrelCompactLogo: makeRoundMark('Q'),
+  TamsivoCompactLogo: makeRoundMark('T'),
+  BrenvikLogo,
+  Tavrin,
+  KestrumWordmark,
+} satisfies Record<string, IconComponent>;

@@ -1,0 +1,89 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { COLORS, FONTS, getSemanticTheme, SPACE, withSematicTheme, withAlpha } from './index';
+import { customSemanticThemePart } from './brandTheme';
+import { generatedBrandTheme as primitive } from './tokens/primitiveTheme';
+import { generatedBrandTheme as semantic } from './tokens/semanticTheme';
+
+const lookup = (table: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
+
+describe('token tables', () => {
+  it.each([
+    [primitive.colors, 'info.100', undefined],
+    [primitive.colors, 'destructive.400', undefined],
+    [primitive.colors, 'destructive.600', '#da150b'],
+    [semantic.colors, 'destructive.600', '#9f0e07'],
+    [primitive.colors, 'custom.points', undefined],
+    [semantic, 'fgColor.primary.intense', undefined],
+    [semantic, 'fgColor.primary.intence', '#004B74'],
+    [semantic, 'bgColor.primary.intense', '#004B74'],
+    [semantic, 'appFont.body.sm.link', undefined],
+    [semantic, 'bdrRadius.none', '0'],
+    [semantic, 'shadow.high.1.color', 'rgba(17, 24, 28,0.12)'],
+    [SPACE, '9', undefined],
+    [SPACE, '148', 148],
+  ])('token lookup %#', (table, path, expected) => {
+    expect(lookup(table, path)).toBe(expected);
+  });
+
+  it('reads the palette of the primitive table through COLORS, the same objects', () => {
+    expect(COLORS.neutral).toBe(primitive.colors.neutral);
+    expect(Object.keys(COLORS.custom)).toHaveLength(12);
+    expect(Object.keys(SPACE)).toHaveLength(43);
+    expect(SPACE['0.5' as unknown as 0.5]).toBe(0.5);
+  });
+
+  it('keeps the differences of the legacy fonts', () => {
+    expect(FONTS.body.md.link).toEqual({ fontSize: 14, fontFamily: 'KestrumHeadline-Bold' });
+    expect(FONTS.price.smPlus.fontSize).toBe(18);
+    expect(FONTS.display.xl).toEqual({ fontSize: 52, fontWeight: '900' });
+  });
+
+  it('fills the quick-link colours from the semantic theme', () => {
+    const { quickLink } = customSemanticThemePart.customComponentsSplittedByPage;
+    expect(quickLink.colors.sideCap.secondary).toBe('#618015');
+    expect(quickLink.colors.border.error).toBe('#da150b');
+    expect(quickLink.colors.leftIcon.bg.reminder).toBe('#e5f6ff');
+    expect(quickLink.colors.leftIcon.bg).not.toHaveProperty('stamp');
+    expect(quickLink.colors.sideCap.points).toBeUndefined();
+    expect(quickLink.typography.heading.halcote).toBe(semantic.appFont.title.h6);
+    expect(quickLink.borders).toEqual({ radius: 8, sideCap: { radius: 8 }, size: 1 });
+  });
+});
+
+describe('style factory', () => {
+  const styleFunction = jest.fn(
+    (theme: typeof semantic, custom: typeof customSemanticThemePart, args?: { on: boolean }) => ({
+      box: {
+        backgroundColor: args?.on ? theme.bgColor.primary.base : theme.bgColor.base,
+        padding: custom.space[16],
+      },
+    }),
+  );
+
+  it('hands every call the theme, the custom part and the argument, afresh', () => {
+    const useStyles = withSematicTheme(styleFunction);
+    expect(useStyles({ on: true }).box).toEqual({ backgroundColor: '#007abc', padding: 16 });
+    expect(useStyles().box.backgroundColor).toBe('#ffffff');
+    expect(styleFunction).toHaveBeenCalledTimes(2);
+    expect(styleFunction.mock.calls[0][0]).toBe(getSemanticTheme());
+  });
+
+  it('gives the same styles from an accessor made while a view draws', () => {
+    const atLoad = withSematicTheme(styleFunction)({ on: true });
+    const { result } = renderHook(() => withSematicTheme(styleFunction)({ on: true }));
+    expect(result.current).toEqual(atLoad);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#f5fcff', 0.6, '#f5fcff99'],
+    ['#FFF', 1, '#ffffffff'],
+    ['rgba(17, 24, 28, 0.08)', 0, '#11181c00'],
+    ['transparent', 0.5, 'transparent'],
+  ])('%s at %p is %s', (colour, alpha, expected) => {
+    expect(withAlpha(colour, alpha)).toBe(expected);
+  });
+});
