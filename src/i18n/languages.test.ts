@@ -1,0 +1,21 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { TranslationManager } from './translationManager';
+
+jest.mock('@/app/config/Config', () => ({ Config: { DEFAULT_LANG: 'el' } }));
+
+describe('language codes', () => {
+  it('maps a Greek build default to the back end\'s "gr" for the record and the bundle query', async () => {
+    const manager = new TranslationManager();
+    await manager.initLocalLanguage();
+    expect(manager.locale).toBe('gr');
+    expect(manager.getStoredKeyName()).toBe('TRANSLATIONS_gr');
+
+    const query = jest.fn(async () => ({ data: { cmsFullResourceBundleV2: null } }));
+    manager.client = { query } as unknown as ApolloClient;
+    await manager.fetchTranslationsFromServer();
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { lang: 'gr', group: 'mobile-common' } }),
+    );
+  });
+});
