@@ -51,7 +51,7 @@ describe('the key list', () => {
   });
 });
 
-describe.skip('built-in translation tables', () => {
+describe('built-in translation tables', () => {
   it.each(TABLES)('the %s table holds exactly the keys of the key list', (_lang, table) => {
     const keys = new Set(Object.keys(table));
     const expected = new Set<string>(translationKeyList);
