@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useRuntimeAppConfig } from '@/app/runtime';
+import { NotificationsContainer } from '@/app/notifications';
+import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { useLinking } from './useLinking';
+
+/** The navigation container with the link configuration, around the splash gate and the navigator. */
+export function AppNavigation() {
+  const { linking } = useLinking();
+  const { initialRoute } = useRuntimeAppConfig();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+      <NotificationsContainer>
+        <ApplicationNavigator initialRouteName={initialRoute} />
+      </NotificationsContainer>
+    </NavigationContainer>
+  );
+}

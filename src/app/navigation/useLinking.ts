@@ -1,0 +1,56 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import {
+  containsSegments,
+  deepLinkInvoker,
+  formatPathForLinkingConfig,
+  getCustomStateFromPath,
+  getPathFromLinkedState,
+  getQueryParams,
+  linkingSubscribe,
+  PATH_FORMATTERS,
+  prefixes,
+  updateAnalyticsCmpId,
+  URL_PATHS,
+  type LinkScreens,
+} from '@/navigation/deepLinks';
+import { splitPath } from '@/navigation/deepLinks/pathParts';
+import { getCurrentScreenName } from '@/navigation/navigationRef';
+import { BASKET_SCREEN, MAIN_STACK } from '@/navigation/routeNames';
+
+import { buildLinkScreens, emailVerificationScreens } from './linkingConfig';
+
+const isEmailVerification = containsSegments(URL_PATHS.EMAIL_VERIFICATION.PATH);
+
+/** Turns an incoming path into a navigation state: campaign tracking, rewrite, then the link table. */
+export function stateFromIncomingPath(path: string, screens: LinkScreens) {
+  const focused = getCurrentScreenName();
+  updateAnalyticsCmpId(getQueryParams(path));
+  const rewritten = formatPathForLinkingConfig(PATH_FORMATTERS, path);
+  const options =
+    focused === BASKET_SCREEN && isEmailVerification(splitPath(path))
+      ? { screens: emailVerificationScreens }
+      : { initialRouteName: MAIN_STACK, screens };
+  const state = getCustomStateFromPath(rewritten, options);
+  deepLinkInvoker.notifySubscriber({ redirected: Boolean(state) });
+  return state;
+}
+
+export function buildLinking(isNotProduction = IS_NOT_PRODUCTION): LinkingOptions<ParamListBase> {
+  const screens = buildLinkScreens(isNotProduction);
+  return {
+    prefixes,
+    subscribe: linkingSubscribe,
+    config: { initialRouteName: MAIN_STACK, screens } as unknown as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath: (path) => stateFromIncomingPath(path, screens),
+    getPathFromState: (state) => getPathFromLinkedState(state, { initialRouteName: MAIN_STACK, screens }),
+  };
+}
+
+/** The navigation container's link configuration, built once. */
+export function useLinking() {
+  const [linking] = useState(() => buildLinking());
+  return { linking };
+}

@@ -1,0 +1,2 @@
+export { NotificationsContainer, SnackbarContainer, snackbarConfig } from './NotificationsContainer';
+export { toDisplayTime, useSnackbar } from './useSnackbar';

@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  ACTIVATE_PROMOTION_LANDING_SCREEN,
+  BASKET_SCREEN,
+  BASKET_STACK,
+  CATEGORY_SWITCHER_SCREEN,
+  COMPONENT_GALLERY_SCREEN,
+  CONTENT_SELLING_SCREEN,
+  CONTENT_SELLING_STACK,
+  DYNAMIC_QUERY_PLP_SCREEN,
+  MAIN_STACK,
+  MODAL_STACK,
+  ORDER_DETAILS_SCREEN,
+  PAYMENT_METHOD_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
+  PROMOTION_SCREEN,
+  RECENTLY_BOUGHT_SCREEN,
+  REFER_FRIEND_SCREEN,
+} from './routeNames';
+import { TabNavigator } from './TabNavigator';
+
+const RootStack = createNativeStackNavigator();
+const ModalStack = createNativeStackNavigator();
+const BasketStack = createNativeStackNavigator();
+const ContentSellingStack = createNativeStackNavigator();
+
+function BasketNavigator() {
+  return (
+    <BasketStack.Navigator>
+      <BasketStack.Screen name={BASKET_SCREEN} component={PlaceholderScreen} />
+      <BasketStack.Screen name={PAYMENT_METHOD_SCREEN} component={PlaceholderScreen} />
+    </BasketStack.Navigator>
+  );
+}
+
+/** Screens opened above the tabs; their features replace the placeholders. */
+const MODAL_SCREENS = [
+  PROMOTION_SCREEN,
+  ORDER_DETAILS_SCREEN,
+  RECENTLY_BOUGHT_SCREEN,
+  CATEGORY_SWITCHER_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
+  REFER_FRIEND_SCREEN,
+  DYNAMIC_QUERY_PLP_SCREEN,
+  ACTIVATE_PROMOTION_LANDING_SCREEN,
+];
+
+function ModalNavigator() {
+  return (
+    <ModalStack.Navigator>
+      {MODAL_SCREENS.map((name) => (
+        <ModalStack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+      <ModalStack.Screen name={BASKET_STACK} component={BasketNavigator} options={{ headerShown: false }} />
+    </ModalStack.Navigator>
+  );
+}
+
+function ContentSellingNavigator() {
+  return (
+    <ContentSellingStack.Navigator>
+      <ContentSellingStack.Screen name={CONTENT_SELLING_SCREEN} component={PlaceholderScreen} />
+    </ContentSellingStack.Navigator>
+  );
+}
+
+/** The app's root navigator. */
+export function ApplicationNavigator({ initialRouteName }: { initialRouteName: string }) {
+  return (
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={MAIN_STACK} component={TabNavigator} />
+      <RootStack.Screen name={MODAL_STACK} component={ModalNavigator} />
+      <RootStack.Screen name={CONTENT_SELLING_STACK} component={ContentSellingNavigator} />
+      {IS_NOT_PRODUCTION ? (
+        <RootStack.Screen
+          name={COMPONENT_GALLERY_SCREEN}
+          component={GalleryScreen}
+          options={{ headerShown: true, title: 'Gallery' }}
+        />
+      ) : null}
+    </RootStack.Navigator>
+  );
+}

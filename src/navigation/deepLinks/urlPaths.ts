@@ -1,0 +1,31 @@
+/** Route paths of the link configuration. */
+export const URL_PATHS = {
+  HOME: { PATH: '*' },
+  SHOP: { PATH: 'shop' },
+  PRODUCT_CATEGORY: { PATH: 'shop/c/:categoryCode' },
+  PRODUCT_DETAILS: { PATH: 'shop/p/:productCode' },
+  BASKET: { PATH: 'checkout' },
+  CONTENT_SELLING: { PATH: 'content-selling-page' },
+  PROMO: { PATH: 'promo' },
+  GROCERY_LISTS: { PATH: 'quick-shop-list' },
+  ORDERS: { PATH: 'my-account/reservation-history' },
+  ORDER_DETAILS: { PATH: 'my-account/order' },
+  RECENTLY_BOUGHT: { PATH: 'quick-shop-recently-purchased' },
+  REFER_FRIEND: { PATH: 'invite-friends/:currentTab' },
+  DYNAMIC_SEARCH: { PATH: 'dynamic-search' },
+  EMAIL_VERIFICATION: { PATH: 'email/verify' },
+  PAYMENT: { PATH: '3ds' },
+  ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
+  /** Non-production gallery of the shared components. */
+  COMPONENT_GALLERY: { PATH: 'dev/gallery' },
+} as const;
+
+export const CAMPAIGN_ATTRIBUTE_ID_KEYS = ['utm_campaign'] as const;
+export const CAMPAIGN_ATTRIBUTES_KEYS = [
+  'utm_campaign',
+  'utm_content',
+  'utm_medium',
+  'utm_source',
+  'utm_term',
+] as const;
+export const CAMPAIGN_ATTRIBUTE_PROPERTY_KEY_PREFIX = 'utm_';

@@ -1,0 +1,1 @@
+export { InAppMessage, useSetupInAppMessage } from './InAppMessage';

@@ -1,0 +1,3 @@
+export { BottomSheet } from './BottomSheet';
+export { bottomSheet, bottomSheetStore } from './bottomSheetStore';
+export type { BottomSheetAction, BottomSheetContent } from './bottomSheetStore';

@@ -1,0 +1,4 @@
+export * from './alert';
+export * from './bottomSheet';
+export * from './snackbar';
+export * from './spinner';

@@ -1,0 +1,1 @@
+export { SplashSpinnerV2, spinnerStore, useStyle as useSplashSpinnerStyle } from './SplashSpinnerV2';
