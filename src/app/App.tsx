@@ -1,13 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function App() {
+import { AppComponent } from '@/app/root/AppComponent';
+import { InitializeLayer } from '@/app/root/InitializeLayer';
+import { RemoteConfigProvider } from '@/services/runtime/remoteConfig';
+import { ShortcutsInitializer } from '@/services/runtime/shortcuts/ShortcutsInitializer';
+
+import { AppTechService } from './appUpdate/AppTechService';
+
+/**
+ * The over-the-air update facility's root wrapper. The update service is switched off in this build, so
+ * it hands the root on unchanged; the update checks themselves run in `AppTechService`.
+ */
+function withCodePush<P extends object>(Root: ComponentType<P>) {
+  return Root;
+}
+
+function AppRoot() {
   return (
     <View style={styles.root} testID="app.root">
-      <Text>Kestrum</Text>
+      <InitializeLayer>
+        <RemoteConfigProvider>
+          <AppTechService>
+            <AppComponent />
+            <ShortcutsInitializer />
+          </AppTechService>
+        </RemoteConfigProvider>
+      </InitializeLayer>
     </View>
   );
 }
 
+/** The root view, registered as "Corvantis". */
+export const App = withCodePush(AppRoot);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -78,7 +78,7 @@ export function TabNavigator() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{ title: t(tab.titleKey), tabBarButtonTestID: tab.testID }}
+            options={{ title: t(tab.titleKey), tabBarButtonTestID: tab.testID, tabBarIcon: () => null }}
           />
         ))}
       </Tab.Navigator>

@@ -35,7 +35,7 @@ describe('envStore', () => {
 
   it('stores a chosen environment and applies it', async () => {
     await envStoreActions.updateCurrentEnv('QA1', build);
-    expect(await AsyncStorage.getItem('CURRENT_APP_ENV')).toBe('"QA1"');
+    expect(await AsyncStorage.getItem('CURRENT_APP_ENV')).toBe('QA1');
     expect(envStore.API_URL).toBe('https://qa1.example/graphql');
   });
 

@@ -5,7 +5,7 @@ import { IS_NOT_PRODUCTION } from '@/app/config/constants';
 import { proxy } from '@/app/store';
 import { logger } from '@/services/monitoring/logger';
 
-import { readStoredEnv, writeStoredEnv } from './envStorage';
+import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 
 export type EnvStore = {
   CURRENT_APP_ENV: string;
@@ -68,12 +68,12 @@ export const envStoreActions = {
   /** Applies the stored environment (a non-production build's choice) or the build's own. */
   async initEnvStore(config: BuildConfig = Config): Promise<void> {
     if (!config.APP_ENV) throw new Error('The build has no APP_ENV');
-    const name = await readStoredEnv(config.APP_ENV.toUpperCase());
+    const name = String(await getFromStorage(storageKeys.CURRENT_APP_ENV, config.APP_ENV.toUpperCase()));
     Object.assign(envStore, envValuesFor(name, config));
   },
   /** Stores the chosen environment and applies it; the request chain takes it after a restart. */
   async updateCurrentEnv(name: string, config: BuildConfig = Config): Promise<void> {
-    await writeStoredEnv(name);
+    await setToStorage(storageKeys.CURRENT_APP_ENV, name);
     await envStoreActions.initEnvStore(config);
   },
 };

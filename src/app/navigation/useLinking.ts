@@ -28,7 +28,9 @@ const isEmailVerification = containsSegments(URL_PATHS.EMAIL_VERIFICATION.PATH);
 export function stateFromIncomingPath(path: string, screens: LinkScreens) {
   const focused = getCurrentScreenName();
   updateAnalyticsCmpId(getQueryParams(path));
-  const rewritten = formatPathForLinkingConfig(PATH_FORMATTERS, path);
+  // The kit keeps the matched path as the address on the web, so a rewrite keeps the leading "/".
+  const formatted = formatPathForLinkingConfig(PATH_FORMATTERS, path);
+  const rewritten = path.startsWith('/') && !formatted.startsWith('/') ? `/${formatted}` : formatted;
   const options =
     focused === BASKET_SCREEN && isEmailVerification(splitPath(path))
       ? { screens: emailVerificationScreens }

@@ -23,9 +23,7 @@ export function AlertHost() {
   const buttons: AlertButton[] = current.buttons.length
     ? [...current.buttons]
     : [{ text: t('common.button.ok') }];
-  const onBackdrop = () => {
-    if (current.options.cancelable) appAlert.dismiss(current.id);
-  };
+  const onBackdrop = () => appAlert.dismiss(current.id);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBackdrop}>

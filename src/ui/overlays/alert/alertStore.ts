@@ -43,9 +43,10 @@ export const appAlert = {
   press(id: number, button: AlertButton) {
     if (remove(id)) button.onPress?.();
   },
+  /** A tap outside the alert: closes it only when it was raised as cancelable. */
   dismiss(id: number) {
     const request = alertStore.queue.find((item) => item.id === id);
-    if (request && remove(id)) request.options.onDismiss?.();
+    if (request?.options.cancelable && remove(id)) request.options.onDismiss?.();
   },
   isShown() {
     return alertStore.queue.length > 0;

@@ -33,7 +33,7 @@ export function ToastHost({
   const offset =
     position === 'bottom' ? { bottom: current.bottomOffset ?? bottomOffset } : { top: topOffset };
   return (
-    <View pointerEvents="box-none" style={[styles.host, offset]}>
+    <View pointerEvents="box-none" style={[styles.host, offset]} testID="toast-host">
       {render(current.props as SnackbarProps)}
     </View>
   );

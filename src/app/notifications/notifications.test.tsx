@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { Snackbar } from '@/ui/overlays/snackbar';
+
+import { SnackbarContainer } from './NotificationsContainer';
+import { toDisplayTime } from './useSnackbar';
+
+describe('snackbar host', () => {
+  it.each([
+    [2500, 2500],
+    ['2500', 2500],
+    [0, undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['soon', undefined],
+  ])('takes the remote time %p as %p', (value, expected) => {
+    expect(toDisplayTime(value)).toBe(expected);
+  });
+
+  it('sits above the tab bar and the bottom inset', async () => {
+    render(<SnackbarContainer insets={{ top: 0, bottom: 34, left: 0, right: 0 }} />);
+    await act(async () => Snackbar.show({ message: 'Přidáno do košíku' }));
+    expect(screen.getByText('Přidáno do košíku')).toBeTruthy();
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ bottom: 86 });
+    await act(async () => Snackbar.hide());
+  });
+});

@@ -1,0 +1,50 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useEnvStoreInitialize } from '@/app/env';
+import { GeneralErrorProvider } from '@/app/generalError';
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { RuntimeAppConfigProvider } from '@/app/runtime';
+import { usePerformanceTracking } from '@/services/monitoring';
+import { ABTestsProvider } from '@/services/runtime/abTests/ABTestsProvider';
+import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
+
+import { WithAnalytics, WithLoglevel } from './providers';
+import { setupApp } from './setupApp';
+
+/** The theme's base background, read once when the program loads. */
+const ROOT_BACKGROUND = '#ffffff';
+
+/** Waits for the environment, then mounts the providers every screen relies on, outermost first. */
+export function AppComponent() {
+  const { isEnvStoreInitialized } = useEnvStoreInitialize();
+  useSetupInAppMessage();
+  usePerformanceTracking();
+  useLayoutEffect(setupApp, []);
+
+  if (!isEnvStoreInitialized) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.root}>
+        <RuntimeAppConfigProvider>
+          <WithAnalytics>
+            <WithLoglevel>
+              <GeneralErrorProvider>
+                <ABTestsProvider>
+                  <AppNavigation />
+                </ABTestsProvider>
+              </GeneralErrorProvider>
+            </WithLoglevel>
+          </WithAnalytics>
+        </RuntimeAppConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: ROOT_BACKGROUND },
+});

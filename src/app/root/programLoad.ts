@@ -1,0 +1,31 @@
+import { LogBox, UIManager } from 'react-native';
+
+import { Config } from '@/app/config/Config';
+import { botManager } from '@/platform/botManager';
+import { os } from '@/platform/os';
+
+/** Each brand's additional program part; a brand without one loads nothing. */
+const BRAND_PARTS: Record<string, () => Promise<unknown>> = {
+  czech: () => import('@/brands/czech'),
+};
+
+/** Starts loading the brand's part without waiting for it; nothing in the app waits for it either. */
+export function loadBrandPart(brand: string | undefined) {
+  const load = brand ? BRAND_PARTS[brand] : undefined;
+  if (!load) return false;
+  load().catch(() => {});
+  return true;
+}
+
+/**
+ * What runs when the program loads, before any view exists. Locale services and a URL parser are the
+ * platform's own on every target of this build (the browser's, Hermes' Intl), so nothing is installed.
+ * Font scaling stays the platform default: React 19 gives function components no default props to turn
+ * it off globally, and the web has no system font-size setting.
+ */
+export function runProgramLoad() {
+  loadBrandPart(Config.APP_BRAND);
+  botManager.setLogLevelInfo();
+  LogBox.ignoreLogs(['Battery state `unknown`']);
+  if (os.IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}

@@ -1,0 +1,28 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { Config } from '@/app/config/Config';
+import { AppEnv } from '@/app/config/AppEnv';
+import { analytics } from '@/services/analytics';
+import { logger } from '@/services/monitoring/logger';
+import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
+
+/** Starts the analytics facade with the remote-configuration client; a failure is only logged. */
+export function WithAnalytics({ children }: { children: ReactNode }) {
+  const configCatClient = useRemoteConfigClient();
+  useEffect(() => {
+    analytics
+      .init({ configCatClient })
+      .catch((error: unknown) => logger.error('Analytics failed to start', error));
+    // Once per app start, with the client of that start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return children;
+}
+
+/** Silences the logger in production builds; debug level everywhere else. */
+export function WithLoglevel({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    logger.setLevel(Config.APP_ENV === AppEnv.PRODUCTION ? 'SILENT' : 'DEBUG');
+  }, []);
+  return children;
+}

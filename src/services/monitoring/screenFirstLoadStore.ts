@@ -1,0 +1,10 @@
+import { proxy } from '@/app/store';
+
+/** Whether the home screen's first drawing is to be measured. */
+export const screenFirstLoadStore = proxy({ isFirstRenderHomeScreen: true });
+
+export const screenFirstLoadStoreActions = {
+  setIsFirstRenderHomeScreen(flag: boolean) {
+    screenFirstLoadStore.isFirstRenderHomeScreen = flag;
+  },
+};
