@@ -1,0 +1,63 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { createFragmentRegistry } from '@apollo/client/cache';
+
+import { envStore } from '@/app/env';
+import type { GqlConfiguration } from '@/app/runtime';
+import { typePolicies } from '@/data/cache/typePolicies';
+import type { SetError } from '@/data/errors/errorLink';
+import { DynatraceContextFragmentFragmentDoc } from '@/data/graphql/generated';
+
+import { getClientName } from './headers';
+import {
+  type Cell,
+  createAuthMiddleware,
+  createErrorLink,
+  createPersistedQueriesLink,
+  createScreenIdLink,
+  createTimeoutLink,
+  getAkamaiBMPMiddleware,
+  requestTimingStep,
+} from './links';
+import { operationIdMemo, type OperationIdMemo } from './operationId';
+import { appFetch } from './transport';
+
+/** The client-only fragment any document may spread without defining it. */
+export const DYNATRACE_CONTEXT = DynatraceContextFragmentFragmentDoc;
+
+export type RequestChainOptions = {
+  gqlConfiguration: GqlConfiguration;
+  setError: SetError;
+  errorScreenID: Cell<string | null>;
+  akamaiEndpoints: Cell<ReadonlySet<string>>;
+  /** The last step; the HTTP transport unless a test or benchmark gives its own. */
+  terminal?: ApolloLink;
+  memo?: OperationIdMemo;
+};
+
+/** The eight steps, in order; results come back through them in reverse. */
+export function createRequestChain(options: RequestChainOptions): ApolloLink {
+  const memo = options.memo ?? operationIdMemo;
+  return ApolloLink.from([
+    createErrorLink(options.setError),
+    requestTimingStep,
+    getAkamaiBMPMiddleware(options.akamaiEndpoints),
+    createAuthMiddleware(options.gqlConfiguration, memo),
+    createTimeoutLink(options.gqlConfiguration.REQUEST_TIMEOUT),
+    createPersistedQueriesLink(memo),
+    createScreenIdLink(options.errorScreenID),
+    options.terminal ?? new HttpLink({ uri: options.gqlConfiguration.URI, fetch: appFetch }),
+  ]);
+}
+
+export function createCache() {
+  return new InMemoryCache({ typePolicies, fragments: createFragmentRegistry(DYNATRACE_CONTEXT) });
+}
+
+export function createApolloClient(options: RequestChainOptions): ApolloClient {
+  return new ApolloClient({
+    link: createRequestChain(options),
+    cache: createCache(),
+    clientAwareness: { name: getClientName(), version: envStore.BUILD_VERSION },
+    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: true } },
+  });
+}

@@ -1,0 +1,40 @@
+import { envStore } from '@/app/env';
+import type { GqlConfiguration } from '@/app/runtime';
+import { getUserAuthStatus } from '@/data/session/authStatus';
+import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { botManager } from '@/platform/botManager';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+export type HeaderMap = Record<string, string>;
+
+/**
+ * The session headers, built anew for every send so that a resend after a refresh carries the new
+ * token. Guests are anonymous to the token rules but not to the back end's customer type.
+ */
+export function getAuthHeaders(gqlConfiguration: Pick<GqlConfiguration, 'HEADERS'>): HeaderMap {
+  const token = EncryptedStorage.getTokenSync();
+  const { isAnonymous } = getUserAuthStatus();
+  const headers: HeaderMap = {};
+  if (gqlConfiguration.HEADERS) headers[gqlConfiguration.HEADERS] = gqlConfiguration.HEADERS;
+  if (token) headers.authorization = `Bearer ${token.accessToken}`;
+  headers['customer-type-anonymous'] = String(isAnonymous && !token?.isGuest);
+  return headers;
+}
+
+/** The previous headers with the bot-manager sensor data added; never fails, sets no time limit. */
+export async function getApolloAkamaiHeaders(previousContext: {
+  headers?: HeaderMap;
+}): Promise<{ headers: HeaderMap }> {
+  const sensorData = await botManager.getSensorData().catch(() => '');
+  return { headers: { ...(previousContext.headers ?? {}), 'X-acf-sensor-data': sensorData } };
+}
+
+/** The device's application name, lower case, blanks as "_". */
+export function getFormatApplicationName(): string {
+  return deviceInfo.getApplicationName().toLowerCase().replace(/ /g, '_');
+}
+
+/** "<country>-<store>-mobile-<application>", the name both GraphQL clients send. */
+export function getClientName(): string {
+  return `${envStore.APP_COUNTRY_CODE}-${envStore.STORE_NAME}-mobile-${getFormatApplicationName()}`;
+}

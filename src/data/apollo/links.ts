@@ -1,0 +1,140 @@
+import { ApolloLink } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { Observable } from 'rxjs';
+
+import type { GqlConfiguration } from '@/app/runtime';
+import { onErrorMiddleware, type SetError, splitClientError } from '@/data/errors/errorLink';
+
+import { getApolloAkamaiHeaders, getAuthHeaders, type HeaderMap } from './headers';
+import { operationIdMemo, type OperationIdMemo } from './operationId';
+
+/** A cell whose content can change while the holder stays the same (a chain built once sees updates). */
+export type Cell<T> = { current: T };
+
+/** Runs `next` once the value is there; at once when it is not a promise. */
+function after<T>(value: T | Promise<T>, next: (value: T) => Observable<ApolloLink.Result>) {
+  if (!(value instanceof Promise)) return next(value);
+  return new Observable<ApolloLink.Result>((observer) => {
+    let subscription: { unsubscribe(): void } | undefined;
+    let closed = false;
+    value.then(
+      (resolved) => {
+        if (!closed) subscription = next(resolved).subscribe(observer);
+      },
+      (error: unknown) => !closed && observer.error(error),
+    );
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
+  });
+}
+
+/** Step 1: the error step; it may send the operation once more through the steps after it. */
+export function createErrorLink(setError: SetError) {
+  const handle = onErrorMiddleware(setError);
+  return new ErrorLink(({ error, operation, forward }) =>
+    handle({ ...splitClientError(error), operation, forward }),
+  );
+}
+
+let requestTiming: ApolloLink | null = null;
+
+/** The monitoring layer installs its request timing here; without it the step passes through. */
+export function registerRequestTimingLink(link: ApolloLink | null) {
+  requestTiming = link;
+}
+
+/** Step 2: request timing, looked up per request so a timing link installed later still applies. */
+export const requestTimingStep = new ApolloLink((operation, forward) =>
+  requestTiming ? requestTiming.request(operation, forward) : forward(operation),
+);
+
+/** Step 3: the bot-manager sensor header, only for the operations the remote list names. */
+export function getAkamaiBMPMiddleware(cell: Cell<ReadonlySet<string>>) {
+  return new ApolloLink((operation, forward) => {
+    if (!operation.operationName || !cell.current.has(operation.operationName)) return forward(operation);
+    return after(getApolloAkamaiHeaders(operation.getContext() as { headers?: HeaderMap }), (result) => {
+      operation.setContext(result);
+      return forward(operation);
+    });
+  });
+}
+
+/** Step 4: session and operation headers, taken afresh on every send (a resend gets the new token). */
+export function createAuthMiddleware(
+  gqlConfiguration: Pick<GqlConfiguration, 'HEADERS'>,
+  memo: OperationIdMemo = operationIdMemo,
+) {
+  return new ApolloLink((operation, forward) =>
+    after(memo.get(operation.query), (operationId) => {
+      const { headers } = operation.getContext() as { headers?: HeaderMap };
+      operation.setContext({
+        headers: {
+          ...headers,
+          ...getAuthHeaders(gqlConfiguration),
+          'X-Apollo-Operation-Id': operationId,
+          'X-Apollo-Operation-Name': operation.operationName ?? '',
+        },
+      });
+      return forward(operation);
+    }),
+  );
+}
+
+/** The failure of a request that outlived its time limit. */
+export class RequestTimeoutError extends Error {
+  readonly statusCode = 408;
+  constructor(milliseconds: number) {
+    super(`Request timed out after ${milliseconds} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Step 5: the time limit. Each pass has its own; the persisted-query resend after it falls within the
+ * limit of the send it repeats. Giving up unsubscribes, which aborts the HTTP request.
+ */
+export function createTimeoutLink(milliseconds: number) {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(milliseconds));
+        }, milliseconds);
+        const subscription = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
+/** Step 6: automatic persisted queries: queries as GET with the hash, once more with the text if unknown. */
+export function createPersistedQueriesLink(memo: OperationIdMemo = operationIdMemo) {
+  return new PersistedQueryLink({
+    generateHash: (document) => memo.get(document),
+    useGETForHashedQueries: true,
+  });
+}
+
+/** Step 7: the screen focused when the request leaves. */
+export function createScreenIdLink(errorScreenID: Cell<string | null>) {
+  return new ApolloLink((operation, forward) => {
+    operation.setContext({ screenID: errorScreenID.current });
+    return forward(operation);
+  });
+}

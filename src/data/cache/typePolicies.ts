@@ -1,0 +1,49 @@
+import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+
+import {
+  mergeFavoriteRecipes,
+  mergeOrders,
+  mergePreviouslyBoughtProducts,
+  mergeProducts,
+  mergeRecipeSearch,
+} from './merges';
+
+const products: FieldMergeFunction = (existing, incoming, { variables, storage }) =>
+  mergeProducts(existing, incoming, { variables, storage });
+
+/**
+ * Paged lists are one entry per list: only the arguments below tell entries apart, so page, size,
+ * sort and filters meet in one entry and the merge functions join or replace.
+ */
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      categoryProductSearchV2: { keyArgs: ['lang', 'category'], merge: products },
+      productSearch: { keyArgs: ['lang', 'searchQuery'], merge: products },
+      qlProductList: { keyArgs: ['lang', 'productListingType', 'productCodes'], merge: products },
+      getOrdersV2: { keyArgs: false, merge: (existing, incoming) => mergeOrders(existing, incoming) },
+      favouriteRecipes: {
+        keyArgs: ['lang'],
+        merge: (existing, incoming) => mergeFavoriteRecipes(existing, incoming),
+      },
+      recipeSearch: {
+        keyArgs: ['lang', 'sort'],
+        merge: (existing, incoming) => mergeRecipeSearch(existing, incoming),
+      },
+      ingredientNamesSearch: {
+        keyArgs: ['input', ['lang', 'sort', 'searchTerm'], 'ingredientNames', ['ingredients']],
+        merge: (existing, incoming) => mergeRecipeSearch(existing, incoming),
+      },
+      previouslyBoughtProducts: {
+        keyArgs: ['lang'],
+        merge: (existing, incoming) => mergePreviouslyBoughtProducts(existing, incoming),
+      },
+    },
+  },
+  // Each personal offer lives inside the object that holds it, never as an entity of its own.
+  PersonalOffer: { keyFields: false },
+  Context: {
+    keyFields: ['_id'],
+    fields: { leaveDynatraceUIRenderTrack: { merge: (_existing, incoming) => incoming } },
+  },
+};

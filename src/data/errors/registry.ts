@@ -1,0 +1,151 @@
+import * as routes from '@/navigation/routeNames';
+import {
+  customChangeMfaVerificationScreenErrorReasonCodes,
+  customMfaEnableErrorReasonCodes,
+  customSendOtpMfaVerificationScreenErrorReasonCodes,
+  customUpdateCustomerWithMfaVerificationScreenErrorReasonCodes,
+  customUpdateEmailWithMfaVerificationScreenErrorReasonCodes,
+  changeEmailErrorReasonCodes,
+  changePasswordReasonCode,
+} from '@/data/reasonCodes/account';
+import { addressErrorReasonCodes, onDeleteAddressErrorReasonCodes } from '@/data/reasonCodes/address';
+import { basketErrorsReasonCodes } from '@/data/reasonCodes/basket';
+import { customEditOrderErrorReasonCodes, editOrderErrorReasonCodes } from '@/data/reasonCodes/editOrder';
+import { addGroceryListErrorReasonCodes } from '@/data/reasonCodes/groceryLists';
+import { createGuestErrorsReasonCodes } from '@/data/reasonCodes/guestCustomer';
+import { householdErrorReasonCodes } from '@/data/reasonCodes/household';
+import { linkCardErrorCodes } from '@/data/reasonCodes/linkCard';
+import {
+  burnableOfferErrorReasonCodes,
+  couponBookOfferErrorReasonCodes,
+  customBurnableOfferErrorReasonCodes,
+  customCouponBookOfferErrorReasonCodes,
+  customOffersErrorReasonCodes,
+  customPersonalOffersCountErrorReasonCodes,
+  customPersonalOffersErrorReasonCodes,
+  customSarnowErrorReasonCodes,
+  personalOfferErrorReasonCodes,
+  voucherOffersErrorReasonCodes,
+} from '@/data/reasonCodes/offers';
+import { customUpdateCustomerHarvestDataErrorReasonCodes } from '@/data/reasonCodes/orderSummary';
+import { placeOrderErrorReasonCodes } from '@/data/reasonCodes/payment';
+import { personalInfoErrorsReasonCodes } from '@/data/reasonCodes/personalInfo';
+import { promocodeFormServerErrors } from '@/data/reasonCodes/promocode';
+import {
+  slotCommonReasonCodes,
+  slotNotAvailableReasonCodes,
+  slotUserJourneyReasonCodes,
+} from '@/data/reasonCodes/timeslot';
+
+export const GENERAL_SALESFORCE_ERROR = 'generalSalesforceError';
+export const SCANNED_PRODUCT_CODE_NOT_FOUND_ERROR = 'unknownIdentifier';
+export const EMAIL_VERIFICATION_TOKEN_ERROR = 'emailVerificationTokenNotFound';
+export const USER_NOT_OPTED_ERROR = 'userNotOptedInForDigitalStampsCampaign';
+export const CAMPAIGN_NOT_FOUND_ERROR = 'digitalStampsCampaignNotFound';
+export const USER_TRANSFER_DIGITAL_STAMPS_ERROR = 'userToTransferDigitalStampsNotAvailable';
+export const SF_MASTER_CONTACT_ERROR = 'masterContactNotPresent';
+export const PRODUCT_ALREADY_IN_LIST = 'productAlreadyInList';
+export const INVALID_SUBSCRIPTION_POSTCODE_FORMAT = 'invalidZipCodeFormat';
+/** Silenced per screen only. */
+export const PHONE_NUMBER_VERIFICATION_REQUIRED = 'phoneNumberVerificationRequired';
+
+/** Reason codes that features explain themselves: never a general error, whatever the screen. */
+export const graphQLErrorReasons: readonly string[] = [
+  GENERAL_SALESFORCE_ERROR,
+  SCANNED_PRODUCT_CODE_NOT_FOUND_ERROR,
+  EMAIL_VERIFICATION_TOKEN_ERROR,
+  USER_NOT_OPTED_ERROR,
+  CAMPAIGN_NOT_FOUND_ERROR,
+  USER_TRANSFER_DIGITAL_STAMPS_ERROR,
+  SF_MASTER_CONTACT_ERROR,
+  PRODUCT_ALREADY_IN_LIST,
+  INVALID_SUBSCRIPTION_POSTCODE_FORMAT,
+  ...slotNotAvailableReasonCodes,
+  ...slotUserJourneyReasonCodes,
+  ...basketErrorsReasonCodes,
+  ...personalInfoErrorsReasonCodes,
+  ...promocodeFormServerErrors,
+  ...onDeleteAddressErrorReasonCodes,
+  ...changePasswordReasonCode,
+  ...changeEmailErrorReasonCodes,
+  ...householdErrorReasonCodes,
+  ...addGroceryListErrorReasonCodes,
+  ...linkCardErrorCodes,
+  ...editOrderErrorReasonCodes,
+  ...addressErrorReasonCodes,
+  ...burnableOfferErrorReasonCodes,
+  ...couponBookOfferErrorReasonCodes,
+  ...personalOfferErrorReasonCodes,
+  ...voucherOffersErrorReasonCodes,
+  ...createGuestErrorsReasonCodes,
+];
+
+/** Operations whose 403 always asks for a new cart id. */
+export const OPERATIONS_TO_REFRESH_GUID: readonly string[] = [
+  'getTimeSlotExpirationV2',
+  'cartV2',
+  'getAllCampaigns',
+  'GetTimeslotExpiration',
+  'getAddresses',
+  'GetCart',
+  'GetCartMobileBasic',
+];
+
+const ALL: readonly string[] = ['*'];
+
+/**
+ * Per screen (the caller's `fromScreen`) and operation name as sent, the reason codes silenced there;
+ * ["*"] silences every failure of the operation. Grocery lists are fetched as "GetWishLists".
+ */
+export const disableCustomErrorForSpecificScreenQuery: Readonly<
+  Record<string, Readonly<Record<string, readonly string[]>>>
+> = {
+  [routes.PRODUCT_DETAILS_SCREEN]: { getVirtualBundle: ALL },
+  [routes.BASKET_SCREEN]: { GetCrossSellProducts: ALL },
+  [routes.PRODUCT_LISTING_SCREEN]: { SponsoredProducts: ALL },
+  [routes.POINTS_HUB_SCREEN]: {
+    ActivateBurnOffer: customBurnableOfferErrorReasonCodes,
+    DeactivateBurnOffer: customBurnableOfferErrorReasonCodes,
+  },
+  [routes.PRODUCT_OFFERS_RANGE_SCREEN]: {
+    ActivateBurnOffer: customBurnableOfferErrorReasonCodes,
+    DeactivateBurnOffer: customBurnableOfferErrorReasonCodes,
+  },
+  [routes.ZELMONT_SCREEN]: {
+    CouponBookOffers: customCouponBookOfferErrorReasonCodes,
+    Offers: customOffersErrorReasonCodes,
+  },
+  [routes.BENEFITS_HUB_SCREEN]: {
+    GetSarnow: customSarnowErrorReasonCodes,
+    PersonalOffers: customPersonalOffersErrorReasonCodes,
+    PersonalOffersCount: customPersonalOffersCountErrorReasonCodes,
+  },
+  [routes.CANCEL_ORDER_SCREEN]: { cancelOrderV2: customEditOrderErrorReasonCodes },
+  [routes.EDIT_ORDER_SCREEN]: { amendOrderV2: customEditOrderErrorReasonCodes },
+  [routes.HOME_SCREEN]: { getCategory: ALL, PredictMyProducts: ALL, GetNutriscoreBalance: ALL },
+  [routes.ADD_GROCERY_LIST_SCREEN]: { GetWishLists: ALL },
+  [routes.GROCERY_LIST_BOTTOM_SHEET_SCREEN]: { GetWishLists: ALL },
+  [routes.SALES_FORCE_SCREEN]: { GetSalesForcePersonalContactId: ALL },
+  [routes.GROCERY_LIST_DETAILS_SCREEN]: { GetWishLists: ALL },
+  [routes.EDIT_LIST_SCREEN]: { GetWishLists: ALL },
+  [routes.MFA_ENABLE_SCREEN]: { ChangeMfaMethod: customMfaEnableErrorReasonCodes },
+  [routes.MFA_VERIFICATION_SCREEN]: {
+    ChangeMfaMethod: customChangeMfaVerificationScreenErrorReasonCodes,
+    SendMfaOtpCode: customSendOtpMfaVerificationScreenErrorReasonCodes,
+    UpdateEmailWithMFA: customUpdateEmailWithMfaVerificationScreenErrorReasonCodes,
+    UpdateCustomer: customUpdateCustomerWithMfaVerificationScreenErrorReasonCodes,
+  },
+  [routes.ADD_ADDRESS_SCREENV2]: { Cities: ALL },
+  [routes.ORDER_SUMMARY_SCREEN]: {
+    UpdateCustomerHarvestData: customUpdateCustomerHarvestDataErrorReasonCodes,
+    GetApplicablePromoCode: ALL,
+    ApplyPromoCode: ALL,
+    UpdateCustomer: [PHONE_NUMBER_VERIFICATION_REQUIRED],
+  },
+  [routes.PAYMENT_METHOD_SCREEN]: { PlaceOrder: placeOrderErrorReasonCodes },
+  [routes.BASKET_PROMOTIONS_SCREEN]: { BasketPromo: ALL },
+  [routes.PERSONAL_INFO_SCREEN]: { UpdateCustomer: [PHONE_NUMBER_VERIFICATION_REQUIRED] },
+  [routes.BROWSE_SEARCH_SCREEN]: { GetKeywordRedirect: ALL },
+  [routes.MY_CARD_SCREEN]: { loyaltyCardDetails: ALL },
+  [routes.TIMESLOT_SCREEN]: { GetTimeSlotsV2: slotCommonReasonCodes },
+};

@@ -1,0 +1,20 @@
+import { IS_IOS } from '@/app/config/constants';
+
+export const LINK_CARD_SCREEN_TEST_ID = 'linkCard';
+// Web takes the non-iOS value: no keyboard pushes the page up the way iOS does.
+export const KEYBOARD_OFFSET_COMPENSATION = IS_IOS ? 300 : 0;
+export const DEFAULT_MAXIMUM_LINK_ATTEMPTS = 5;
+export const CARD_NUMBER_FORM_NAME = 'cardNumber';
+
+export const LINK_CARD_SERVER_ERRORS = {
+  loyaltyCardAlreadyInUse: 'loyaltyCardAlreadyInUse',
+  loyaltyCardFormatNotValid: 'loyaltyCardFormatNotValid',
+  inactiveLoyaltyCard: 'inactiveLoyaltyCard',
+  physicalLoyaltyCardRequestIsDisabled: 'physicalLoyaltyCardRequestIsDisabled',
+  loyaltyCardTypeMismatchError: 'loyaltyCardTypeMismatchError',
+  validationError: 'validationError',
+  requestedCardIdLimitReached: 'requestedCardIdLimitReached',
+  unknownIdentifier: 'unknownIdentifier',
+} as const;
+
+export const linkCardErrorCodes: readonly string[] = Object.values(LINK_CARD_SERVER_ERRORS);
