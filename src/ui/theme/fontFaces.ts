@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { IS_ANDROID } from '@/app/config';
 
 /**
  * The font faces the token tables name. The files behind them are open stand-ins loaded under these
@@ -10,7 +10,7 @@ export const FONT_FACES = {
   textRegular: 'KestrumText-Regular',
   textBold: 'KestrumText-Bold',
   // The price face is registered under a different name on each platform; web follows iOS.
-  price: Platform.select({ android: 'LinteraBold', default: 'Lintera-Bold' }),
+  price: IS_ANDROID ? 'LinteraBold' : 'Lintera-Bold',
 } as const;
 
 export type TextDecoration = 'none' | 'underline' | 'line-through';

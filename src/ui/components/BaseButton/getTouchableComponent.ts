@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { IS_IOS } from '../platformFlags';
+import { IS_IOS } from '@/app/config';
 import { FastPress, Pressable } from './Pressables';
 import { TouchableRipple } from './TouchableRipple';
 import type { TouchableProps } from './touchableTypes';

@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import { type Backend, createBackend } from '../src/server';
+
+let backend: Backend;
+let url: string;
+
+beforeAll(async () => {
+  backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
+beforeEach(() => backend.reset());
+
+const post = (path: string, body: unknown = {}) =>
+  fetch(`${url}/__test__/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+
+describe('content-delivery images', () => {
+  it('serves a PNG rendition at the requested width and density and logs the request', async () => {
+    const response = await fetch(`${url}/cdn/products/apples.png?imwidth=200&imdensity=2.625`, {
+      headers: { accept: 'image/webp,image/png', 'sec-ch-dpr': '3' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(response.headers.get('x-rendition-width')).toBe('525');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(bytes.readUInt32BE(16)).toBe(525);
+
+    expect(await post('cdn/requests')).toEqual([
+      {
+        name: 'products/apples.png',
+        imwidth: '200',
+        imdensity: '2.625',
+        accept: 'image/webp,image/png',
+        dpr: '3',
+      },
+    ]);
+  });
+
+  it.each([['products/broken.png'], ['products/unknown.png']])('answers 404 for %s', async (name) => {
+    expect((await fetch(`${url}/cdn/${name}?imwidth=320&imdensity=1`)).status).toBe(404);
+  });
+
+  it('makes an image fail on request until the next reset', async () => {
+    await post('cdn/failImage', { name: 'products/milk.png' });
+    expect((await fetch(`${url}/cdn/products/milk.png`)).status).toBe(404);
+    backend.reset();
+    expect((await fetch(`${url}/cdn/products/milk.png`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+
+import { envStore } from '@/app/env';
+
+import { FastImageWrapper } from './FastImageWrapper';
+
+const PLACEHOLDER = 42;
+
+beforeEach(() => {
+  envStore.CDN_URL = 'https://cdn.kestrum.example/';
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+});
+
+const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 100, x: 0, y: 0 } } });
+const image = () => screen.getByTestId('img');
+const placeholder = () => image().props.placeholder;
+
+describe('FastImageWrapper', () => {
+  it('asks for nothing before its box has a width, then for the measured width rounded', () => {
+    render(<FastImageWrapper source={{ uri: 'p/apple.png' }} testID="img" />);
+    fireEvent(screen.getByTestId('img.view'), 'layout', layout(0));
+    expect(screen.getByTestId('img.view')).toBeTruthy();
+    fireEvent(screen.getByTestId('img.view'), 'layout', layout(187.6));
+    expect(image().props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.kestrum.example/p/apple.png?imwidth=188&imdensity=2' }),
+    ]);
+  });
+
+  it('lets a given size win and sends the format headers', () => {
+    render(
+      <FastImageWrapper
+        source={{ uri: 'p/apple.png', headers: { 'X-A': '1' } }}
+        size="medium"
+        testID="img"
+      />,
+    );
+    const [source] = image().props.source;
+    expect(source.uri).toContain('imwidth=480&imdensity=1');
+    expect(source.headers).toMatchObject({ 'X-A': '1', 'Sec-CH-DPR': '3' });
+  });
+
+  it('shows the placeholder after a failure until a new URL comes', () => {
+    const onError = jest.fn();
+    const { rerender } = render(
+      <FastImageWrapper
+        source={{ uri: 'p/broken.png' }}
+        size={100}
+        defaultSource={PLACEHOLDER}
+        onError={onError}
+        testID="img"
+      />,
+    );
+    expect(placeholder()).toEqual([]);
+    fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(placeholder()).not.toEqual([]);
+
+    rerender(
+      <FastImageWrapper
+        source={{ uri: 'p/broken.png' }}
+        size={100}
+        defaultSource={PLACEHOLDER}
+        testID="img"
+      />,
+    );
+    expect(placeholder()).not.toEqual([]);
+
+    rerender(
+      <FastImageWrapper
+        source={{ uri: 'p/apple.png' }}
+        size={100}
+        defaultSource={PLACEHOLDER}
+        testID="img"
+      />,
+    );
+    expect(placeholder()).toEqual([]);
+    expect(image().props.source[0].uri).toContain('p/apple.png');
+  });
+
+  it('draws only the sized box for hidden carousel items', () => {
+    render(
+      <FastImageWrapper
+        source={{ uri: 'p/apple.png' }}
+        size={100}
+        isShowFallbackForHiddenItems
+        testID="img"
+      />,
+    );
+    expect(screen.getByTestId('img.view')).toBeTruthy();
+    expect(screen.queryByTestId('img')).toBeNull();
+  });
+});
