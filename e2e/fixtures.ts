@@ -88,3 +88,16 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app.root')).toBeVisible();
 }
+
+/**
+ * Sets remote-configuration flags before the app loads: the app's ConfigCat client runs on local flag
+ * overrides, and a non-production build merges the JSON object stored under "corvantis.flagOverrides"
+ * over `src/services/runtime/flagOverrides.json`. Call before `openApp`; it holds for every later load of
+ * the page (reloads included).
+ */
+export async function setRemoteFlags(page: Page, flags: Record<string, string | number | boolean>) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    'corvantis.flagOverrides',
+    JSON.stringify(flags),
+  ] as const);
+}

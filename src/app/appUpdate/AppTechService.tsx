@@ -4,3 +4,8 @@ import type { ReactNode } from 'react';
 export function AppTechService({ children }: { children: ReactNode }) {
   return children;
 }
+
+/** Stands around the overlay hosts and the navigator; replaces them by the blocking screen when switched on. */
+export function AppTechServiceContainer({ children }: { children: ReactNode }) {
+  return children;
+}

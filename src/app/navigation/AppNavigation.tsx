@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { AppTechServiceContainer } from '@/app/appUpdate/AppTechService';
 import { useRuntimeAppConfig } from '@/app/runtime';
+import { WithSplashScreen } from '@/app/startup';
 import { NotificationsContainer } from '@/app/notifications';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -13,9 +15,13 @@ export function AppNavigation() {
   const { initialRoute } = useRuntimeAppConfig();
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-      <NotificationsContainer>
-        <ApplicationNavigator initialRouteName={initialRoute} />
-      </NotificationsContainer>
+      <WithSplashScreen>
+        <AppTechServiceContainer>
+          <NotificationsContainer>
+            <ApplicationNavigator initialRouteName={initialRoute} />
+          </NotificationsContainer>
+        </AppTechServiceContainer>
+      </WithSplashScreen>
     </NavigationContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { LogBox, UIManager } from 'react-native';
 
 import { Config } from '@/app/config/Config';
+import { registerCartSessionHooks } from '@/features/cart';
 import { botManager } from '@/platform/botManager';
 import { os } from '@/platform/os';
 
@@ -25,6 +26,8 @@ export function loadBrandPart(brand: string | undefined) {
  */
 export function runProgramLoad() {
   loadBrandPart(Config.APP_BRAND);
+  // The session layer reaches the cart through these slots, filled before anything can log in or out.
+  registerCartSessionHooks();
   botManager.setLogLevelInfo();
   LogBox.ignoreLogs(['Battery state `unknown`']);
   if (os.IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -4,7 +4,7 @@ import type { RemoteValue } from './featureFlagKeys';
 import { useRemoteConfigClient } from './RemoteConfigProvider';
 
 /** One remote value: the default until the key's value is known; redraws when the value changes. */
-export function useRemoteConfigFlag<T extends RemoteValue>(key: string, defaultValue: T) {
+export function useRemoteConfigFlag<T extends RemoteValue | null>(key: string, defaultValue: T) {
   const client = useRemoteConfigClient();
   const [read, setRead] = useState<{ key: string; value: T } | null>(null);
 

@@ -1,0 +1,64 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { useAppState } from '@/app/device';
+import { nativeModules } from '@/platform/nativeModules';
+import { getPlatformMajorVersion, os } from '@/platform/os';
+import { deviceMetricsStatistic, dynatraceCore, screenFirstLoadStoreActions } from '@/services/monitoring';
+import { FEATURE_FLAG_KEYS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+
+import { SplashScreen } from './SplashScreen';
+import { useInitialize } from './useInitialize';
+
+/** On every return to the foreground, forget the monitoring actions left open in the background. */
+export function useExecuteOnForeground() {
+  useAppState({ onForeground: dynatraceCore.clearAllActions });
+}
+
+/** Whether device metrics are reported: remotely on, and not on iOS 15 or older. */
+export function shouldReportDeviceMetrics(
+  isAvailable: unknown,
+  isIOS = os.IS_IOS,
+  version = os.PLATFORM_VERSION,
+) {
+  return isAvailable === true && !(isIOS && getPlatformMajorVersion(version) <= 15);
+}
+
+function useDeviceMetricsSampling() {
+  const interval = useRemoteConfigFlag<number | string>(
+    FEATURE_FLAG_KEYS.deviceMetricsStatistic.samplingInterval,
+    '',
+  );
+  const available = useRemoteConfigFlag(FEATURE_FLAG_KEYS.deviceMetricsStatistic.isAvailable, false);
+  const isStarted = useRef(false);
+  useEffect(() => {
+    if (isStarted.current || interval.loading || available.loading) return;
+    isStarted.current = true;
+    deviceMetricsStatistic.initialize({
+      captureInterval: interval.value,
+      shouldBeReported: shouldReportDeviceMetrics(available.value),
+    });
+  }, [interval.loading, interval.value, available.loading, available.value]);
+}
+
+/** Shows the splash screen until start-up has settled cookies, session and cart, then the app for good. */
+export function WithSplashScreen({ children }: { children: ReactNode }) {
+  const appState = useAppState();
+  const { isInitialized, initialize } = useInitialize();
+  useExecuteOnForeground();
+  useDeviceMetricsSampling();
+
+  useEffect(() => {
+    // No native splash screen exists on the web; the app's own splash is the first thing drawn.
+    const measurement = nativeModules.AppInitMeasurementModule;
+    measurement.getIsOpenFromDeepLink((isOpenFromDeepLink) =>
+      screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(!isOpenFromDeepLink),
+    );
+    measurement.enterHttpAction();
+  }, []);
+
+  useEffect(() => {
+    if (appState === 'active' && !isInitialized) void initialize();
+  }, [appState, isInitialized, initialize]);
+
+  return isInitialized ? children : <SplashScreen />;
+}

@@ -1,0 +1,3 @@
+export { SplashScreen } from './SplashScreen';
+export { useInitialize, useInitializeECOM } from './useInitialize';
+export { shouldReportDeviceMetrics, useExecuteOnForeground, WithSplashScreen } from './WithSplashScreen';

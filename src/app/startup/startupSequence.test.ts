@@ -1,0 +1,120 @@
+import { customerStore, customerStoreActions } from '@/data/customer';
+import * as session from '@/data/session';
+import { cartStoreActions } from '@/features/cart';
+import { deliverySelectorLinkStore } from '@/features/delivery/deliverySelectorLinkStore';
+import { logger } from '@/services/monitoring/logger';
+
+import { runStartupSequence, type StartupDeps } from './startupSequence';
+import { shouldReportDeviceMetrics } from './WithSplashScreen';
+
+jest.mock('@/data/session', () => ({
+  clearAllCookies: jest.fn(async () => true),
+  initializeDeviceSessionIdCookie: jest.fn(async () => {}),
+  initializeCanaryModeCookies: jest.fn(async () => {}),
+  EncryptedStorage: { getToken: jest.fn(async () => null) },
+  tokenService: { initialize: jest.fn(async () => {}), refreshToken: jest.fn(async () => null) },
+}));
+jest.mock('@/features/cart', () => ({ cartStoreActions: { initializeCart: jest.fn(async () => {}) } }));
+
+const mocked = jest.mocked(session);
+
+function deps(): StartupDeps {
+  return {
+    client: {} as never,
+    initializeCookieConsent: jest.fn(async () => {}),
+    scheduleBackground: jest.fn(),
+    setupUserContactId: jest.fn(async () => {}),
+  };
+}
+
+function storeToken(token: object | null) {
+  mocked.EncryptedStorage.getToken.mockResolvedValue(token as never);
+}
+
+beforeEach(() => {
+  jest.spyOn(customerStoreActions, 'initialiseCustomerDataFromStorage').mockResolvedValue();
+  customerStoreActions.resetCustomerStore();
+  deliverySelectorLinkStore.isCartFetched = false;
+});
+
+describe('start-up sequence', () => {
+  it('gives an anonymous session without a stored token and asks for an anonymous cart', async () => {
+    storeToken(null);
+    const d = deps();
+    expect(await runStartupSequence(d)).toEqual({ isLoggedIn: false, isGuest: false });
+    expect(mocked.clearAllCookies).toHaveBeenCalledTimes(1);
+    expect(cartStoreActions.initializeCart).toHaveBeenCalledWith(false);
+    expect(deliverySelectorLinkStore.isCartFetched).toBe(true);
+    expect(d.setupUserContactId).toHaveBeenCalled();
+  });
+
+  it('counts a stored pair with a refresh token and no guest mark as a signed-in customer', async () => {
+    storeToken({ accessToken: 'a', refreshToken: 'r', isGuest: false });
+    expect(await runStartupSequence(deps())).toEqual({ isLoggedIn: true, isGuest: false });
+    expect(customerStore.isLoggedIn).toBe(true);
+    expect(cartStoreActions.initializeCart).toHaveBeenCalledWith(true);
+  });
+
+  it('drops a guest whose customer cannot be fetched to anonymous', async () => {
+    storeToken({ accessToken: 'a', isGuest: true });
+    jest.spyOn(customerStoreActions, 'fetchCustomerSafe').mockResolvedValue(null);
+    expect(await runStartupSequence(deps())).toEqual({ isLoggedIn: false, isGuest: false });
+    expect([customerStore.isLoggedIn, customerStore.isGuest]).toEqual([false, false]);
+  });
+
+  it('logs out a guest with previous orders and sets the session cookies again after that logout', async () => {
+    storeToken({ accessToken: 'a', isGuest: true });
+    jest.spyOn(customerStoreActions, 'fetchCustomerSafe').mockImplementation(async () => {
+      customerStore.isGuest = true;
+      customerStore.isWithPrevOrders = true;
+      return {} as never;
+    });
+    const order: string[] = [];
+    mocked.tokenService.refreshToken.mockImplementation(async () => {
+      order.push('guest logout');
+      return null;
+    });
+    mocked.initializeDeviceSessionIdCookie.mockImplementation(async () => {
+      order.push('device cookie');
+    });
+    expect(await runStartupSequence(deps())).toEqual({ isLoggedIn: false, isGuest: false });
+    expect(order).toEqual(['device cookie', 'guest logout', 'device cookie']);
+    expect(mocked.initializeCanaryModeCookies).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the run on a failing cookie clear and never schedules the background part', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    mocked.clearAllCookies.mockRejectedValueOnce(new Error('jar'));
+    const d = deps();
+    expect(await runStartupSequence(d)).toBeNull();
+    jest.advanceTimersByTime(1000);
+    expect(log).toHaveBeenCalledWith('Failed to initialize', expect.any(Error));
+    expect(d.scheduleBackground).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('starts the background part 100 ms after the session and cart are settled', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    storeToken(null);
+    const d = deps();
+    await runStartupSequence(d);
+    jest.advanceTimersByTime(99);
+    expect(d.scheduleBackground).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(d.scheduleBackground).toHaveBeenCalledWith({ isLoggedIn: false, isGuest: false });
+    jest.useRealTimers();
+  });
+});
+
+describe('device metrics', () => {
+  it.each([
+    [true, false, 30, true],
+    [true, true, '16.2', true],
+    [true, true, '15.7', false],
+    [false, false, 30, false],
+    ['true', false, 30, false],
+  ])('available %p on iOS %p version %p: reported %p', (available, isIOS, version, expected) => {
+    expect(shouldReportDeviceMetrics(available, isIOS, version)).toBe(expected);
+  });
+});

@@ -1,0 +1,70 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { apolloClientRef } from '@/data/apollo/apolloClientRef';
+import { cartStoreActions } from '@/features/cart';
+import { useGetConfiguration } from '@/features/checkout/useGetConfiguration';
+import { useGroceryListsLazyQuery } from '@/features/groceryLists/useGroceryListsLazyQuery';
+import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useInitializeCookieConsent } from '@/services/runtime/cookieConsent';
+import { setupUserContactId, updateMyLoyaltyWidget } from '@/services/runtime/marketing/marketing';
+import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
+
+import { runBackgroundStartup } from './backgroundStartup';
+import { runStartupSequence } from './startupSequence';
+
+/** The shop's start-up operations. */
+export function useInitializeECOM() {
+  const { loadOrderListOfRootCategories } = useOrderListOfRootCategories();
+  const { fetchGroceryLists } = useGroceryListsLazyQuery({ mode: 'WS_PRODUCT_CODES' });
+  return {
+    initializeCart: cartStoreActions.initializeCart,
+    loadOrderListOfRootCategories,
+    fetchGroceryLists,
+    // Nothing more to fetch for the customer in this build: the customer store fetched it already.
+    fetchCustomer: async () => {},
+  };
+}
+
+/** The start-up sequence: one run at a time, and done for good once it has run. */
+export function useInitialize() {
+  const [isInitialized, setInitialized] = useState(false);
+  const isRunning = useRef(false);
+  const remoteConfig = useRemoteConfigClient();
+  const { initializeCookieConsent } = useInitializeCookieConsent(remoteConfig);
+  const { loadOrderListOfRootCategories, fetchGroceryLists, fetchCustomer } = useInitializeECOM();
+  const { fetchConfiguration } = useGetConfiguration();
+
+  const initialize = useCallback(async () => {
+    // A return to the foreground while a run is under way must not start a second one.
+    if (isRunning.current) return;
+    isRunning.current = true;
+    const client = apolloClientRef.current;
+    await runStartupSequence({
+      client,
+      navigation: navigationRef,
+      initializeCookieConsent,
+      setupUserContactId,
+      scheduleBackground: (flags) =>
+        void runBackgroundStartup(flags, {
+          client,
+          remoteConfig,
+          fetchGroceryLists,
+          fetchCustomer,
+          fetchConfiguration,
+        }),
+    });
+    setInitialized(true);
+    void loadOrderListOfRootCategories().catch(() => {});
+    void updateMyLoyaltyWidget().catch(() => {});
+  }, [
+    initializeCookieConsent,
+    remoteConfig,
+    fetchGroceryLists,
+    fetchCustomer,
+    fetchConfiguration,
+    loadOrderListOfRootCategories,
+  ]);
+
+  return { isInitialized, initialize };
+}

@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getFromStorage, storageKeys } from '@/data/storage';
+
+/** The loyalty-card number kept in storage: "" before the read, undefined when none is stored. */
+export function useGetUserCard() {
+  const [storageCard, setStorageCard] = useState<string | undefined>('');
+  const [storageCardLoading, setLoading] = useState(true);
+
+  const getFeldrinCardFromStorage = useCallback(async () => {
+    setLoading(true);
+    const card = await getFromStorage<string | number | undefined>(storageKeys.USER_SHOPPING_CARD, undefined);
+    setStorageCard(card === undefined ? undefined : String(card));
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    // Storage answers asynchronously; the state is set only after its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    getFeldrinCardFromStorage();
+  }, [getFeldrinCardFromStorage]);
+
+  return { storageCard, storageCardLoading, getFeldrinCardFromStorage };
+}

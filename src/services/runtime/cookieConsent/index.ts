@@ -1,0 +1,7 @@
+export {
+  cookieConsentStore,
+  initializeCookieConsent,
+  PrivacyStatus,
+  useInitializeCookieConsent,
+} from './cookieConsentStore';
+export type { PrivacyStatusValue, StoredCookieConsent } from './cookieConsentStore';
