@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { logger } from '@/services/monitoring/logger';
 
+import { exposeForDevelopment } from './devHandle';
 import { addTable, getTable, hasEntries, i18n, initFacility, type TranslationTable } from './facility';
 import { fetchTranslations } from './fetchTranslations';
 import {
@@ -146,3 +147,4 @@ export class TranslationManager {
 }
 
 export const translationManager = new TranslationManager();
+exposeForDevelopment(translationManager);

@@ -1,0 +1,24 @@
+import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+
+import type { TranslationManager } from './translationManager';
+
+/** What non-production builds hand to the browser console under `__corvantisTranslations`. */
+export type TranslationsDevHandle = {
+  readonly locale: string;
+  changeLanguage: (lang: string) => Promise<void>;
+};
+
+/**
+ * Non-production builds let the browser console and the browser tests switch the language in place, as
+ * the language settings do on a phone. Production builds expose nothing.
+ */
+export function exposeForDevelopment(manager: TranslationManager) {
+  if (!IS_NOT_PRODUCTION) return;
+  const handle: TranslationsDevHandle = {
+    get locale() {
+      return manager.locale;
+    },
+    changeLanguage: (lang) => manager.changeLanguage(lang),
+  };
+  (globalThis as { __corvantisTranslations?: TranslationsDevHandle }).__corvantisTranslations = handle;
+}
