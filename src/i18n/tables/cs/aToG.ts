@@ -22,7 +22,7 @@ export const csAToG: Record<string, string> = {
   'activatePromotion.landingPage.list.title': 'Často kladené otázky',
   'activatePromotion.landingPage.title': '{{promotionDiscount}} SLEVA NA SILVANT A BIO Z BĚŽNÝCH CEN',
   'activatePromotion.snackbar.error.text':
-    'Je nám líto, ale slevu se nepodařilo aktivovat. Zkuste to prosím později, a pokud problém přetrvává, kontaktujte podporu.',
+    'Je nám líto, ale slevu se nepodařilo aktivovat. Zkuste to prosím později, a pokud problém přetrvává, kontaktujte zákaznickou podporu.',
   'activatePromotion.snackbar.success.text': 'Vaše {{promotionDiscount}} sleva je aktivní do {{date}}',
   'addressesScreen.addressTile.update.address.message':
     'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
@@ -140,9 +140,9 @@ export const csAToG: Record<string, string> = {
   'basketScreen.pricingModule.deliveryCosts': 'Doprava',
   'basketScreen.pricingModule.deliveryCosts.description':
     'Cena dopravy závisí na hodnotě nákupu a na zvoleném termínu doručení.',
-  'basketScreen.pricingModule.emptyFees': 'Záloha za obaly',
+  'basketScreen.pricingModule.emptyFees': 'Záloha na obaly',
   'basketScreen.pricingModule.emptyFees.description':
-    'Záloha za vratné obaly, například lahve. Po vrácení obalů vám ji vrátíme.',
+    'Záloha na vratné obaly, například lahve. Po vrácení obalů vám ji vrátíme.',
   'basketScreen.pricingModule.freeGifts': 'Dárky zdarma',
   'basketScreen.pricingModule.freeGiftsNotification.description':
     'Užijte si dárky zdarma, které jsme vám přidali do košíku.',
@@ -164,17 +164,18 @@ export const csAToG: Record<string, string> = {
   'basketScreen.pricingModule.productsCost': 'Cena produktů',
   'basketScreen.pricingModule.promocodeForm.cta': 'Přidat',
   'basketScreen.pricingModule.promocodeForm.error': 'Neplatný slevový kód',
-  'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied': 'Promo kód již byl použit',
-  'basketScreen.pricingModule.promocodeForm.monthlyLimitReached': 'Promo kód nelze aktivovat',
-  'basketScreen.pricingModule.promocodeForm.placeholder': 'Zadejte promo kód',
+  'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied':
+    'Slevový kód již byl použit',
+  'basketScreen.pricingModule.promocodeForm.monthlyLimitReached': 'Slevový kód nelze uplatnit',
+  'basketScreen.pricingModule.promocodeForm.placeholder': 'Zadejte slevový kód',
   'basketScreen.pricingModule.promocodeForm.promoCodeNotApplicableForAnonymous':
-    'Promo kód může uplatnit pouze přihlášený zákazník',
-  'basketScreen.pricingModule.promocodeForm.promoSuccessSnackbarMessage': 'Promo kód byl úspěšně uplatněn',
+    'Slevový kód může uplatnit pouze přihlášený zákazník',
+  'basketScreen.pricingModule.promocodeForm.promoSuccessSnackbarMessage': 'Slevový kód byl úspěšně uplatněn',
   'basketScreen.pricingModule.promocodeForm.promotionHasAlreadyBeenAppliedInAnotherOrder':
-    'Promo kód již byl použit v jiné objednávce',
+    'Slevový kód již byl použit v jiné objednávce',
   'basketScreen.pricingModule.promocodeForm.title': 'Zadejte slevový kód',
-  'basketScreen.pricingModule.promotionCodeDiscount': 'Sleva z promo kódu',
-  'basketScreen.pricingModule.promotionCodeDiscount.description': 'Sleva z promo kódu, který jste zadali.',
+  'basketScreen.pricingModule.promotionCodeDiscount': 'Sleva ze slevového kódu',
+  'basketScreen.pricingModule.promotionCodeDiscount.description': 'Sleva ze zadaného slevového kódu.',
   'basketScreen.pricingModule.stairsFees': 'Poplatek za vynesení',
   'basketScreen.pricingModule.stairsFees.description': 'Poplatek za vynesení nákupu do patra.',
   'basketScreen.pricingModule.subTotal': 'Mezisoučet',
@@ -197,7 +198,7 @@ export const csAToG: Record<string, string> = {
   'basketScreen.timeslotExpiration.hours': 'hod.',
   'basketScreen.timeslotExpiration.min': 'min',
   'basketScreen.timeslotExpiration.minsTimeLeft': 'Rezervace termínu vyprší za',
-  'basketScreen.timeslotExpiration.seconds': 'sekund',
+  'basketScreen.timeslotExpiration.seconds': 's',
   'bottomTabBar.home.name': 'Domů',
   'bottomTabBar.lists.name': 'Moje seznamy',
   'bottomTabBar.orders.name': 'Objednávky',
@@ -207,7 +208,7 @@ export const csAToG: Record<string, string> = {
   'browseAllCategories.button.label': 'Procházet všechny kategorie',
   'buildNumber.name': 'build',
   'cancelEditOrder.bottomSheet.description':
-    'Opravdu chcete zahodit změny objednávky? Pokud ano, doručíme vám původní objednávku ve sjednaný den a čas.',
+    'Opravdu chcete zahodit změny objednávky? Pokud ano, obdržíte původní objednávku ve zvolený den a čas.',
   'cancelEditOrder.bottomSheet.title': 'Zahodit změny objednávky',
   'cancelEditOrder.proceed.button': 'Zahodit změny',
   'cancelOrder.bottomSheet.description': 'Opravdu chcete objednávku zrušit?',
@@ -215,7 +216,7 @@ export const csAToG: Record<string, string> = {
   'cancelOrder.cancel.button': 'Ne, děkuji',
   'cancelOrder.close.button': 'Ok',
   'cancelOrder.description.invalidOrderError': 'Neplatný kód objednávky',
-  'cancelOrder.description.timeFreezeError': 'Čas, do kdy bylo možné objednávku změnit, už uplynul',
+  'cancelOrder.description.timeFreezeError': 'Lhůta pro zrušení objednávky už uplynula',
   'cancelOrder.error.title': 'Objednávku nelze zrušit',
   'cancelOrder.proceed.button': 'Zrušit objednávku',
   'changeEmailScreen.button.save': 'Uložit změny',
@@ -240,7 +241,7 @@ export const csAToG: Record<string, string> = {
   'changeEmailScreen.validationError.confirmEmail.notMatch': 'Zkontrolujte, zda se e-mailové adresy shodují',
   'changeEmailScreen.validationError.confirmEmail.required': 'Potvrďte prosím svůj e-mail',
   'changeEmailScreen.validationError.email.maxLength': 'Prosím, vložte maximálně {{maxLength}} znaků',
-  'changeEmailScreen.validationError.email.pattern': 'Zadejte prosím platný formát',
+  'changeEmailScreen.validationError.email.pattern': 'Zadejte prosím údaj ve správném formátu',
   'changeEmailScreen.validationError.email.required': 'Zadejte prosím svůj e-mail',
   'changeEmailScreen.validationError.password.required': 'Zadejte prosím své heslo',
   'changePassword.button.saveChanges.label': 'Uložit změny',
@@ -331,7 +332,7 @@ export const csAToG: Record<string, string> = {
   'deliveryDetails.error.snackBar.text': 'Musíte mít vybranou jednu výchozí adresu',
   'deliveryDetails.heading.yourAddresses': 'Vaše adresy',
   'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
-  'deliveryDetails.notSelected.description': 'Doprava',
+  'deliveryDetails.notSelected.description': 'Doručení',
   'deliveryDetails.notSelected.title': 'Ověřit dostupnost',
   'deliveryDetails.postCode.notValidText': 'K vám zatím nedoručujeme',
   'deliveryDetails.postCode.validText': 'Dobrá zpráva! Na vaši adresu doručujeme!',
@@ -340,10 +341,10 @@ export const csAToG: Record<string, string> = {
   'deliveryDetails.screen.title': 'Detail objednávky',
   'deliveryDetails.selectServiceAndTimeDescription.text':
     'Vyberte si ještě před nákupem, ať máte jistotu, že produkty budou dostupné',
-  'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a čas',
+  'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
   'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
   'deliveryDetails.tabItem.collect': 'Vyzvednutí',
-  'deliveryDetails.tabItem.delivery': 'Doprava',
+  'deliveryDetails.tabItem.delivery': 'Doručení',
   'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2 hodin',
   'deliveryDetails.yourTimeSlot.delivery': 'Váš termín doručení',
   'deliveryDetailsScreen.customerService.contactText':
@@ -361,7 +362,7 @@ export const csAToG: Record<string, string> = {
     'Jako předplatitel si nejprve vyberete svůj oblíbený termín. Ten vám každý týden rezervujeme a v účtu ho můžete kdykoli změnit.',
   'deliveryPlus.landingPage.FAQ.list.item.2.question': 'Co je oblíbený termín a jak si ho nastavíte?',
   'deliveryPlus.landingPage.FAQ.list.item.3.answer':
-    'Každý týden nabízíme čtyři produkty zdarma. Když vaše objednávka dosáhne alespoň 120 €, můžete si jeden z nich zdarma přidat do košíku.',
+    'Každý týden nabízíme čtyři produkty zdarma. Když vaše objednávka dosáhne alespoň 3\u00a0000\u00a0Kč, můžete si jeden z nich zdarma přidat do košíku.',
   'deliveryPlus.landingPage.FAQ.list.item.3.question': 'Jak získám produkt zdarma?',
   'deliveryPlus.landingPage.FAQ.list.item.4.answer':
     'Ne. Předplatné se automaticky neprodlužuje a skončí po uplynutí 3 nebo 12 měsíců. Obnovit si ho můžete, kdykoli se vám to hodí.',
@@ -372,7 +373,7 @@ export const csAToG: Record<string, string> = {
   'deliveryPlus.landingPage.advantages.delivery.description': 'Ušetříte už od 2 objednávek měsíčně!',
   'deliveryPlus.landingPage.advantages.delivery.title': 'Neomezené doručení',
   'deliveryPlus.landingPage.advantages.freeProducts.description':
-    'Ke každé rezervaci doručení v hodnotě alespoň 120 € dostanete produkt zdarma.',
+    'Ke každé rezervaci doručení v hodnotě alespoň 3\u00a0000\u00a0Kč dostanete produkt zdarma.',
   'deliveryPlus.landingPage.advantages.freeProducts.title': 'Produkty zdarma',
   'deliveryPlus.landingPage.advantages.priority.description': 'Flexibilní a rezervovaný jen pro vás.',
   'deliveryPlus.landingPage.advantages.priority.title': 'Přednost při výběru oblíbeného termínu',
@@ -392,7 +393,7 @@ export const csAToG: Record<string, string> = {
   'deliveryPlus.landingPage.howItWorks.list.item.2':
     'Nastavte si oblíbený termín a my vám ho budeme každý týden rezervovat.',
   'deliveryPlus.landingPage.howItWorks.list.item.3':
-    'Každý týden rychle objednáte a ke každé objednávce nad 120 € dostanete produkt zdarma.',
+    'Každý týden rychle objednáte a ke každé objednávce v hodnotě alespoň 3\u00a0000\u00a0Kč dostanete produkt zdarma.',
   'deliveryPlus.landingPage.howItWorks.title': 'Jak to funguje?',
   'deliveryPlus.landingPage.legalDisclaimer':
     'Od smlouvy o předplatném Dorarade+ uzavřené se společností Kestrum můžete bez udání důvodu a bez jakékoli náhrady odstoupit do 14 dnů od e-mailu, kterým jsme vám smlouvu potvrdili. Stačí nám to oznámit prostřednictvím <ContractLink>online kontaktního formuláře</ContractLink> nebo jiným jednoznačným prohlášením. Můžete k tomu využít <WithdrawalLink>vzorový formulář pro odstoupení od smlouvy</WithdrawalLink>, není to však povinné. Více informací najdete ve <TermsAndConditionLink>všeobecných obchodních podmínkách</TermsAndConditionLink>.',
@@ -422,12 +423,12 @@ export const csAToG: Record<string, string> = {
   'deliveryPlus.orderConfirmed.bottomSection.list.step1': 'Užívejte si neomezené doručení už ode dneška.',
   'deliveryPlus.orderConfirmed.bottomSection.list.step2': 'Nechte si nákup s Dorarade+ doručit až domů',
   'deliveryPlus.orderConfirmed.bottomSection.list.step3':
-    'Vložte si do košíku produkty podle svého výběru. Vaše výhoda: při objednávce v hodnotě alespoň 120 € si před zaplacením můžete vybrat produkt zdarma.',
+    'Vložte si do košíku produkty podle svého výběru. Vaše výhoda: při objednávce v hodnotě alespoň 3\u00a0000\u00a0Kč si před zaplacením můžete vybrat produkt zdarma.',
   'deliveryPlus.orderConfirmed.bottomSection.title': 'Co bude dál?',
   'deliveryPlus.orderConfirmed.button.primary': 'Vybrat termín',
   'deliveryPlus.orderConfirmed.button.secondary': 'Začít první objednávku',
   'deliveryPlus.orderConfirmed.middleSection.disclaimer':
-    'Vyberte si oblíbený termín. I tak si můžete zvolit jiný termín nebo oblíbený termín změnit v nastavení profilu.',
+    'Vyberte si oblíbený termín. Kdykoli si ale můžete zvolit jiný termín nebo oblíbený termín změnit v nastavení profilu.',
   'deliveryPlus.orderConfirmed.middleSection.list.step1': 'Předplatné',
   'deliveryPlus.orderConfirmed.middleSection.list.step2': 'Výběr termínu',
   'deliveryPlus.orderConfirmed.middleSection.list.step3': 'Začněte objednávat!',
@@ -473,9 +474,9 @@ export const csAToG: Record<string, string> = {
   'editAddress.screen.title': 'Upravit adresu',
   'editAddress.updated.snackbar': 'Vaše adresa byla aktualizována.',
   'editOrder.bottomSheet.description':
-    'Pokud chcete tuto objednávku změnit, budete muset znovu projít celým dokončením objednávky. Váš současný termín a vybrané produkty proto už nemusí být dostupné. Ceny a akce produktů, které jste dříve přidali do košíku, se také mohly změnit.',
+    'Pokud chcete tuto objednávku změnit, budete ji muset v pokladně dokončit znovu. Váš současný termín a vybrané produkty proto už nemusí být dostupné. Ceny a akce produktů, které jste dříve přidali do košíku, se také mohly změnit.',
   'editOrder.bottomSheet.description.online':
-    'Pokud chcete tuto objednávku změnit, budete muset znovu projít celým dokončením objednávky. Váš současný termín a vybrané produkty proto už nemusí být dostupné. Ceny a akce produktů, které jste dříve přidali do košíku, se také mohly změnit.',
+    'Pokud chcete tuto objednávku změnit, budete ji muset v pokladně dokončit znovu. Váš současný termín a vybrané produkty proto už nemusí být dostupné. Ceny a akce produktů, které jste dříve přidali do košíku, se také mohly změnit.',
   'editOrder.bottomSheet.title': 'Důležité informace',
   'editOrder.cantEdit.bottomSheet.description':
     'Zdá se, že už upravujete jinou objednávku. Než začnete upravovat další, dokončete prosím tu rozpracovanou.',
@@ -483,7 +484,7 @@ export const csAToG: Record<string, string> = {
   'editOrder.cantEdit.proceed.button': 'Dokončit úpravu rozpracované objednávky',
   'editOrder.close.button': 'Ok',
   'editOrder.description.invalidOrderError': 'Neplatný kód objednávky',
-  'editOrder.description.timeFreezeError': 'Čas, do kdy bylo možné objednávku změnit, už uplynul',
+  'editOrder.description.timeFreezeError': 'Lhůta pro úpravu objednávky už uplynula',
   'editOrder.error.title': 'Objednávku nelze upravit',
   'editOrder.proceed.button': 'Pokračovat k úpravě objednávky',
   'filters.button.products': 'Produkty',
@@ -525,7 +526,7 @@ export const csAToG: Record<string, string> = {
   'groceryLists.addGroceryList.title': 'Nový seznam',
   'groceryLists.addGroceryList.validationError.maxLength':
     'Délka názvu může mít maximálně {{maxLength}} znaků',
-  'groceryLists.addGroceryList.validationError.pattern': 'Zadejte prosím platný formát',
+  'groceryLists.addGroceryList.validationError.pattern': 'Zadejte prosím údaj ve správném formátu',
   'groceryLists.addGroceryList.validationError.required': 'Zadejte prosím název seznamu',
   'groceryLists.addGroceryList.validationError.unique': 'Seznam s tímto názvem už máte, zvolte prosím jiný',
   'groceryLists.addProduct.button.addNewList': 'Přidat nový seznam',

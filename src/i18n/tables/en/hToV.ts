@@ -146,7 +146,7 @@ export const enHToV: Record<string, string> = {
   'orderDetails.pricingModule.bagsFee': 'Bags fee',
   'orderDetails.pricingModule.basketLevelPromotionsDiscount': 'Promotions on shopping cart',
   'orderDetails.pricingModule.basketLevelPromotionsDiscount.description':
-    'Discounts from promotions that apply to your whole shopping cart.',
+    'Discount from promotions that apply to your whole shopping cart.',
   'orderDetails.pricingModule.boostedMemberPromotionDiscount': 'Promo for members',
   'orderDetails.pricingModule.boostedMemberPromotionDiscount.description':
     'Discounts from promotions for members of the loyalty programme.',
@@ -156,7 +156,7 @@ export const enHToV: Record<string, string> = {
   'orderDetails.pricingModule.emptyFees': 'Empty Fees',
   'orderDetails.pricingModule.emptyFees.description': 'Deposit for returnable bottles and packaging.',
   'orderDetails.pricingModule.liquidFees': 'Liquid fee',
-  'orderDetails.pricingModule.liquidFees.description': 'Fee for delivering drinks and other liquids.',
+  'orderDetails.pricingModule.liquidFees.description': 'Fee charged on certain beverages.',
   'orderDetails.pricingModule.orderDiscounts': 'Order discounts',
   'orderDetails.pricingModule.orderDiscounts.description': 'Discounts applied to this order.',
   'orderDetails.pricingModule.plasticFees': 'Plastics fee',
