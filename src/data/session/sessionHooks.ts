@@ -26,6 +26,12 @@ export type SessionHooks = {
     resetFavouriteRecipes(): void;
     resetDeliveryContext(): void;
     fetchGroceryLists(): Promise<unknown>;
+    /** The in-store tick-off copy of the grocery lists (carried over from the previous app). */
+    inStoreList: {
+      setAddEntitiesInStoreList(entries: unknown[], listCode: string): void;
+      setEntityIsChecked(code: string, listCode: string): void;
+      setEntityQuantity(code: string, listCode: string, quantity: number): void;
+    };
   };
   analytics: {
     setUserAnalyticInfo(isSet: boolean, profile?: AnalyticsProfile): void;
@@ -40,9 +46,6 @@ export type SessionHooks = {
   monitoring: {
     /** A swallowed failure of a session flow ("migration", "login", "post-login-data-fetch"). */
     reportError(name: string, value: string, reason: string, text: string): void;
-  };
-  remoteConfig: {
-    getValueAsync<T>(key: string, defaultValue: T): Promise<T>;
   };
 };
 
@@ -67,6 +70,7 @@ function defaults(): SessionHooks {
       resetFavouriteRecipes: noop,
       resetDeliveryContext: noop,
       fetchGroceryLists: done,
+      inStoreList: { setAddEntitiesInStoreList: noop, setEntityIsChecked: noop, setEntityQuantity: noop },
     },
     analytics: {
       setUserAnalyticInfo: noop,
@@ -75,7 +79,6 @@ function defaults(): SessionHooks {
     },
     marketing: { setupUserContactId: done, resetUserContactId: noop, updateMyLoyaltyWidget: done },
     monitoring: { reportError: noop },
-    remoteConfig: { getValueAsync: async <T>(_key: string, defaultValue: T) => defaultValue },
   };
 }
 

@@ -1,0 +1,143 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { apolloClientRef } from '@/data/apollo/apolloClientRef';
+import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
+import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
+import { tokenService } from '@/data/session/tokenService';
+import { getFromStorage, setToStorage } from '@/data/storage';
+
+import { performLogout } from './logout';
+import { resetUserData } from './resetUserData';
+import { useAuthorization } from './useAuthorization';
+
+const nameOf = (call: any) => (call.mutation ?? call.query).definitions[0].name.value as string;
+
+function setup(fail: Record<string, Error> = {}) {
+  const log: string[] = [];
+  const answer = async (call: any) => {
+    const name = nameOf(call);
+    log.push(name);
+    if (fail[name]) throw fail[name];
+    if (name === 'Token')
+      return { data: { token: { access_token: 'anon', refresh_token: null, expires_in: 3600 } } };
+    if (name === 'CustomerToken')
+      return { data: { customerToken: { access_token: 'cust', refresh_token: 'r', expires_in: 3600 } } };
+    if (name === 'currentCustomer') return { data: { currentCustomer: { uid: 'a@b.c', firstName: 'Jan' } } };
+    if (name === 'EmployeeInfo') return { data: { getEmployeeInfo: { isEmployee: false } } };
+    return { data: {} };
+  };
+  const client = {
+    mutate: jest.fn(answer),
+    query: jest.fn(answer),
+    clearStore: jest.fn(async () => log.push('clearStore')),
+    refetchObservableQueries: jest.fn(async () =>
+      log.push(`refetch with ${EncryptedStorage.token?.accessToken}`),
+    ),
+    refetchQueries: jest.fn(() => Promise.resolve([])),
+  };
+  apolloClientRef.current = client as never;
+  tokenService.client = client as never;
+  const hooks = {
+    getGuid: jest.fn(() => ''),
+    mergeCart: jest.fn(async () => void log.push('MergeCart')),
+    clearCartGUID: jest.fn(async () => void log.push('clearCartGUID')),
+    tryRefreshGUID: jest.fn(async () => void log.push('tryRefreshGUID')),
+    initializeCart: jest.fn(async () => void log.push('initializeCart')),
+    fetchCart: jest.fn(async () => void log.push('fetchCart')),
+  };
+  const reportError = jest.fn();
+  registerSessionHooks({ cart: hooks, monitoring: { reportError } });
+  return { log, client, hooks, reportError };
+}
+
+beforeEach(async () => {
+  resetSessionHooks();
+  customerStoreActions.resetCustomerStore();
+  await EncryptedStorage.setToken({ access_token: 'anon0', expires_in: 3600 });
+});
+
+describe('login', () => {
+  it('merges an anonymous cart before the profile fetch and signs in', async () => {
+    const { log, hooks } = setup();
+    hooks.getGuid.mockReturnValue('Z3VpZA==');
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('a@b.c', 'pw'));
+    expect(log.indexOf('MergeCart')).toBeLessThan(log.indexOf('currentCustomer'));
+    expect(log).toContain('clearCartGUID');
+    expect(customerStore).toMatchObject({ isLoggedIn: true, firstName: 'Jan' });
+    expect(EncryptedStorage.token).toMatchObject({ accessToken: 'cust', refreshToken: 'r' });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('merges nothing without an anonymous cart', async () => {
+    const { log } = setup();
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('a@b.c', 'pw'));
+    expect(log).not.toContain('MergeCart');
+  });
+
+  it('sends the credentials as typed (blank fields stay blank in a build without a test account)', async () => {
+    const { client } = setup();
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('', ''));
+    expect(client.mutate.mock.calls[0][0].variables).toMatchObject({ username: '', password: '' });
+  });
+
+  it('reports a failing profile fetch and is signed in all the same', async () => {
+    const { reportError } = setup({ currentCustomer: new Error('profile down') });
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('a@b.c', 'pw'));
+    expect(reportError).toHaveBeenCalledWith('post-login-data-fetch', 'fail', 'unknown', 'profile down');
+    expect(customerStore.isLoggedIn).toBe(true);
+  });
+
+  it('ends a guest session before the profile when the login completes a guest registration', async () => {
+    const { log } = setup();
+    customerStore.isGuest = true;
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' }, true));
+    expect(log.indexOf('tryRefreshGUID')).toBeLessThan(log.indexOf('currentCustomer'));
+    expect(customerStore.isGuest).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  beforeEach(async () => {
+    await EncryptedStorage.setToken({ access_token: 'cust', refresh_token: 'r', expires_in: 3600 });
+    await setToStorage('IS_MIGRATED_OLD_TOKEN', true);
+    await setToStorage('GUID', 'g');
+    await setToStorage('RATE_MODAL_SHOW_DATE', 5);
+    await setToStorage('SHOWED_ACTIVATE_PROMOTION_ID', 'p');
+    customerStore.isLoggedIn = true;
+  });
+
+  it('leaves an anonymous session and refetches only once the anonymous token is in place', async () => {
+    const { log } = setup();
+    await performLogout({ refetch: true });
+    expect(log.slice(0, 2)).toEqual(['clearStore', 'Logout']);
+    expect(log).toContain('refetch with anon');
+    expect(EncryptedStorage.token).toMatchObject({ accessToken: 'anon' });
+    expect(customerStore.isLoggedIn).toBe(false);
+  });
+
+  it('clears the local session even when Logout cannot be sent, and reports it', async () => {
+    const { reportError } = setup({ Logout: new Error('Network request failed') });
+    const onDone = jest.fn();
+    await expect(performLogout({ onDone, refetch: false })).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('logout', 'fail', 'unknown', 'Network request failed');
+    expect(customerStore.isLoggedIn).toBe(false);
+    expect(EncryptedStorage.token?.refreshToken).toBeUndefined();
+    expect(onDone).toHaveBeenCalled();
+  });
+
+  it('resetUserData leaves no stored session values and an anonymous token', async () => {
+    setup();
+    await resetUserData();
+    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN', 'unset')).toBe('unset');
+    for (const key of ['GUID', 'RATE_MODAL_SHOW_DATE', 'SHOWED_ACTIVATE_PROMOTION_ID']) {
+      expect(await getFromStorage(key, 'gone')).toBe('gone');
+    }
+    expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'anon' });
+  });
+});

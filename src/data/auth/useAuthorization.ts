@@ -1,0 +1,93 @@
+import { useCallback, useState } from 'react';
+
+import { Config } from '@/app/config/Config';
+import { PASSWORD, USERNAME } from '@/app/config/constants';
+import { apolloClientRef } from '@/data/apollo/apolloClientRef';
+import { useCustomerStore } from '@/data/customer/customerStore';
+import { CustomerTokenDocument } from '@/data/graphql/generated';
+import type { ServerToken } from '@/data/session/EncryptedStorage';
+import { sessionHooks } from '@/data/session/sessionHooks';
+import { useSyncPromos } from '@/data/userType/syncPromos';
+
+import { reportSessionFailure, runPostLoginSequence } from './loginSequence';
+import { performLogout } from './logout';
+import { useFinishBundleSelection } from './useFinishBundleSelection';
+
+/** The credential login; blank fields fall back to the developer test account of non-production builds. */
+export function useLogin() {
+  const login = useCallback(async (username: string, password: string) => {
+    const client = apolloClientRef.current;
+    if (!client) throw new Error('The GraphQL client is not ready');
+    return client.mutate({
+      mutation: CustomerTokenDocument,
+      variables: {
+        password: password || PASSWORD,
+        username: username || USERNAME,
+        clientSecret: Config.CUSTOMER_TOKEN_CLIENT_SECRET ?? '',
+      },
+    });
+  }, []);
+  return { login };
+}
+
+/** The cart and list operations the session sequences call. */
+export function useAuthorizationECOM() {
+  return {
+    fetchCart: () => sessionHooks.cart.fetchCart(),
+    mergeCart: () => sessionHooks.cart.mergeCart(),
+    initializeCart: (isLoggedIn: boolean) => sessionHooks.cart.initializeCart(isLoggedIn),
+    fetchGroceryLists: () => sessionHooks.features.fetchGroceryLists(),
+  };
+}
+
+/** Stamp campaigns are switched off in this build: nothing to refetch. */
+export function useAuthorizationLoyalty() {
+  return { refetchDigitalStampsCampaigns: async () => {} };
+}
+
+export function useAuthorization({ refetchGroceryLists = false }: { refetchGroceryLists?: boolean } = {}) {
+  const [isLoading, setIsLoading] = useState(false);
+  const { isLoggedIn, feldrinCard } = useCustomerStore();
+  const { login: sendCustomerToken } = useLogin();
+  const finishBundleSelection = useFinishBundleSelection();
+  const { syncPromos } = useSyncPromos();
+
+  const updateUserData = useCallback(
+    (token: ServerToken, isGuestRegistration = false) =>
+      runPostLoginSequence({
+        token,
+        isGuestRegistration,
+        refetchGroceryLists,
+        onFinished: finishBundleSelection,
+        syncPromos,
+      }),
+    [refetchGroceryLists, finishBundleSelection, syncPromos],
+  );
+
+  const login = useCallback(
+    async (username: string, password: string) => {
+      setIsLoading(true);
+      sessionHooks.features.clearExpirationCountdown();
+      try {
+        const result = await sendCustomerToken(username, password);
+        if (result.data?.customerToken) await updateUserData(result.data.customerToken, false);
+      } catch (error) {
+        reportSessionFailure('login', error);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [sendCustomerToken, updateUserData],
+  );
+
+  const logout = useCallback(async (onDone?: () => void, refetch = true) => {
+    setIsLoading(true);
+    try {
+      await performLogout({ onDone, refetch });
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  return { login, logout, updateUserData, isLoading, isLoggedIn, hasLoyaltyCard: Boolean(feldrinCard) };
+}

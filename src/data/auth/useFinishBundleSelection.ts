@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { loyaltyEnablers } from '@/app/config/enablers';
+import { useRuntimeAppConfig } from '@/app/runtime';
+import { shouldShowPopupForLoyaltyCustomer, useCustomerStore } from '@/data/customer/customerStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
+  LOYALTY_PROGRAM_CHANGED_SCREEN,
+  MODAL_STACK,
+} from '@/navigation/routeNames';
+
+/** Marks the mandatory loyalty-bundle check as due; it runs once the profile (its uid) is known. */
+export function useFinishBundleSelection() {
+  const [isDue, setIsDue] = useState(false);
+  const { uid } = useCustomerStore();
+  const { utils } = useRuntimeAppConfig();
+
+  useEffect(() => {
+    if (!isDue || !uid) return;
+    if (
+      !loyaltyEnablers.isMandatoryBundleSelectionForOfflineLoyaltyCustomersEnabled ||
+      !shouldShowPopupForLoyaltyCustomer()
+    ) {
+      // The check clears itself once it has found nothing to do.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsDue(false);
+      return;
+    }
+    if (navigationRef.isReady()) {
+      navigationRef.navigate(MODAL_STACK, {
+        screen: LOYALTY_PROGRAM_CHANGED_SCREEN,
+        params: {
+          lockBack: true,
+          _analytics: { eventInfo: { componentName: 'paper to digital', componentType: 'page template' } },
+        },
+      });
+    } else {
+      utils.updateInitialRoute(LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN);
+    }
+  }, [isDue, uid, utils]);
+
+  return useCallback(() => setIsDue(true), []);
+}

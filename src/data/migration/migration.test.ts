@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
+import { getFromStorage } from '@/data/storage';
+import { nativeModules } from '@/platform/nativeModules';
+
+import { convertShoppingListToGrocery } from './convertShoppingList';
+import { migratePersistedData } from './migration';
+import { getOldAppId } from './oldAppIds';
+
+const oldModule = nativeModules.OldSecureStorageModule;
+
+const OLD = {
+  access_token: 'old-a',
+  refresh_token: 'old-r',
+  language: 'cs',
+  barcode_card_id: '0123456789012',
+  shopping_list: [
+    {
+      id: 'L1',
+      name: 'Týden',
+      items: [
+        {
+          itemType: 'PRODUCT',
+          id: 'P1',
+          checked: true,
+          name: 'Mléko',
+          quantity: 2,
+          price: '€2,49',
+          category: 'Dairy',
+        },
+        { itemType: 'FREE_TEXT', id: 'T1', checked: false, name: 'chleba', quantity: 1 },
+      ],
+    },
+  ],
+};
+
+let inStore: {
+  setAddEntitiesInStoreList: jest.Mock;
+  setEntityIsChecked: jest.Mock;
+  setEntityQuantity: jest.Mock;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await EncryptedStorage.removeToken();
+  resetSessionHooks();
+  inStore = {
+    setAddEntitiesInStoreList: jest.fn(),
+    setEntityIsChecked: jest.fn(),
+    setEntityQuantity: jest.fn(),
+  };
+  registerSessionHooks({ features: { inStoreList: inStore } });
+  jest.restoreAllMocks();
+});
+
+function oldData(data: unknown) {
+  jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue(data as never);
+  return jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
+}
+
+describe('migratePersistedData', () => {
+  it('carries session, card and lists over once, then deletes the old data', async () => {
+    const remove = oldData(OLD);
+    await migratePersistedData();
+    expect(await EncryptedStorage.getToken()).toEqual({
+      accessToken: 'old-a',
+      refreshToken: 'old-r',
+      expiresTime: null,
+    });
+    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN', false)).toBe(true);
+    expect(await getFromStorage('USER_SHOPPING_CARD', '')).toBe('0123456789012');
+    expect(await getFromStorage('ORDER_LIST_OF_ROOT_CATEGORIES', [])).toEqual([
+      { code: 'P1', name: 'Dairy' },
+    ]);
+    expect(inStore.setEntityIsChecked).toHaveBeenCalledWith('P1', 'L1');
+    expect(inStore.setEntityIsChecked).toHaveBeenCalledTimes(1);
+    expect(inStore.setEntityQuantity).toHaveBeenCalledWith('P1', 'L1', 2);
+    expect(remove).toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await getFromStorage('IS_MIGRATED_OLD_STORAGE', false)).toBe(true);
+
+    const read = jest.spyOn(oldModule, 'getOldStorageData');
+    read.mockClear();
+    await migratePersistedData();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('keeps the migrated session and card when the lists fail', async () => {
+    const remove = oldData(OLD);
+    const reportError = jest.fn();
+    registerSessionHooks({ monitoring: { reportError } });
+    inStore.setAddEntitiesInStoreList.mockImplementation(() => {
+      throw new Error('list store broken');
+    });
+    await migratePersistedData();
+    expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'old-a' });
+    expect(await getFromStorage('USER_SHOPPING_CARD', '')).toBe('0123456789012');
+    expect(reportError).toHaveBeenCalledWith('migration', 'fail', 'unknown', 'list store broken');
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('stores no token without a refresh token, and no lists for an empty list', async () => {
+    oldData({ access_token: 'a', shopping_list: [] });
+    await migratePersistedData();
+    expect(await EncryptedStorage.getToken()).toBeNull();
+    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN', 'unset')).toBe('unset');
+    expect(await getFromStorage('WAS_MIGRATED_LISTS', 'unset')).toBe('unset');
+    expect(await getFromStorage('GROCERY_LIST', 'unset')).toBe('unset');
+  });
+});
+
+describe('conversion and ids', () => {
+  it('splits a price into its currency symbol and formatted number', () => {
+    const [list] = convertShoppingListToGrocery(OLD.shopping_list);
+    expect(list.entries![0]).toMatchObject({
+      type: 'product',
+      price: { currencySymbol: '€', unitPriceFormatted: '2,49' },
+      categories: [{ code: 'P1', name: 'Dairy' }],
+    });
+    expect(list.entries![1]).toEqual({
+      type: 'text_entry',
+      code: 'T1',
+      quantity: 1,
+      text: 'chleba',
+      checked: false,
+    });
+    expect(convertShoppingListToGrocery([{ id: 'E' }])[0].entries).toBeUndefined();
+  });
+
+  it.each([
+    ['uat', 'android', ''],
+    ['qa1', 'ios', 'cz.kestrum.shop.ios.test'],
+    ['production', 'android', 'cz.kestrum.shop'],
+    ['production', 'web', ''],
+  ] as const)('the previous app id for %s on %s is %p', (env, platform, id) => {
+    expect(getOldAppId(env, platform)).toBe(id);
+  });
+});

@@ -1,0 +1,51 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
+
+import { checkAccessBySource, UserTypeService } from './userTypeService';
+
+describe('checkAccessBySource', () => {
+  it.each([
+    [['P1', 'P2'], 'P2', true],
+    [['P1'], '', false],
+    ['employee', 'employee', true],
+    [[], 'P1', false],
+    [undefined, 'P1', false],
+    ['', 'P1', false],
+  ])('%p for %p: %p', (expected, actual, result) =>
+    expect(checkAccessBySource(expected, actual)).toBe(result),
+  );
+});
+
+describe('refreshEmployeeInfo', () => {
+  beforeEach(() => customerStoreActions.resetCustomerStore());
+
+  it('makes a signed-out customer regular without a request', async () => {
+    const query = jest.fn();
+    const service = new UserTypeService();
+    service.client = { query } as never;
+    customerStore.userType = 'employee';
+    await service.refreshEmployeeInfo();
+    expect(customerStore.userType).toBe('regular');
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('marks an employee', async () => {
+    const service = new UserTypeService();
+    service.client = { query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }) } as never;
+    customerStore.isLoggedIn = true;
+    await service.refreshEmployeeInfo();
+    expect(customerStore.userType).toBe('employee');
+  });
+
+  it('flags a loyalty-system failure and keeps the user type', async () => {
+    const service = new UserTypeService();
+    const failure = new CombinedGraphQLErrors({
+      errors: [{ message: 'down', extensions: { reasonCode: 'abstractRetalixException' } }],
+    });
+    service.client = { query: async () => Promise.reject(failure) } as never;
+    Object.assign(customerStore, { isLoggedIn: true, userType: 'employee' });
+    await service.refreshEmployeeInfo();
+    expect(customerStore).toMatchObject({ userType: 'employee', hasRetalixError: true });
+  });
+});
