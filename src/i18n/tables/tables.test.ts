@@ -46,8 +46,19 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{\s*([^{}]+?)\s*\
 const tagNamesOf = (text: string) => [...text.matchAll(/<([A-Za-z][\w-]*)>/g)].map((m) => m[1]).sort();
 
 describe('the key list', () => {
-  it('holds 923 distinct keys', () => {
+  it('holds 923 distinct keys of two to seven segments', () => {
     expect(new Set(translationKeyList).size).toBe(923);
+    const bySegments: Record<number, number> = {};
+    for (const key of translationKeyList) {
+      const segments = key.split('.').length;
+      bySegments[segments] = (bySegments[segments] ?? 0) + 1;
+    }
+    expect(bySegments).toEqual({ 2: 36, 3: 418, 4: 316, 5: 127, 6: 18, 7: 8 });
+  });
+
+  it('has five plural families with their suffixed keys', () => {
+    const suffixes = (suffix: string) => translationKeyList.filter((key) => key.endsWith(suffix)).length;
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([5, 4, 5]);
   });
 });
 
@@ -86,5 +97,16 @@ describe('built-in translation tables', () => {
   it.each(TABLES)('no %s text is a raw key or carries an untranslated marker', (_lang, table) => {
     const raw = Object.entries(table).filter(([key, text]) => text === key || /\[(cs|en)\]/.test(text));
     expect(raw).toEqual([]);
+  });
+
+  it.each(TABLES)('the %s table points only at the brand and its own hosts', (_lang, table) => {
+    const foreign = Object.entries(table).filter(
+      ([, text]) =>
+        /varnholt/i.test(text) ||
+        [...text.matchAll(/https?:\/\/([^/\s?"]+)/g)].some(
+          ([address, host]) => !address.startsWith('https:') || !/(^|\.)kestrum\.cz$/.test(host ?? ''),
+        ),
+    );
+    expect(foreign).toEqual([]);
   });
 });
