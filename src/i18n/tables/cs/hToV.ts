@@ -86,7 +86,7 @@ export const csHToV: Record<string, string> = {
   'newAddress.textInput.box': 'Číslo bytu (nepovinné)',
   'newAddress.textInput.city': 'Město',
   'newAddress.textInput.driverInstructions': 'Informace pro řidiče (nepovinné)',
-  'newAddress.textInput.driverInstructions.assistiveText': 'např.: Použijte zadní vchod',
+  'newAddress.textInput.driverInstructions.assistiveText': 'např. použijte zadní vchod',
   'newAddress.textInput.firstName': 'Jméno',
   'newAddress.textInput.floor': 'Patro (nepovinné)',
   'newAddress.textInput.houseNumber': 'Číslo popisné',

@@ -320,8 +320,8 @@ export const enAToG: Record<string, string> = {
   'deliveryDetails.accordion.delivery.bullet.first':
     'We deliver to selected cities and their surroundings. Enter your postcode to check whether we deliver to you too.',
   'deliveryDetails.accordion.delivery.bullet.second':
-    'In most of them we deliver on the same day when you order by noon.',
-  'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere we offer next-day delivery for now.',
+    'In most of them, we deliver on the same day if you order by noon.',
+  'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere, we currently offer next-day delivery.',
   'deliveryDetails.accordion.header': 'Learn more about delivery options',
   'deliveryDetails.button.addNewAddress': 'Add a new one',
   'deliveryDetails.button.addNewAddressOnEmptyState': 'Add a new address',
