@@ -14,3 +14,14 @@ export * from './Skeleton';
 export * from './SplashSpinner';
 export { Tag } from './Tag/Tag';
 export type { TagType } from './Tag/Tag';
+export * from './hooks/derivedStore';
+export { isEqual } from './hooks/isEqual';
+export * from './hooks/keyboardSpace';
+export { useDeepMemo } from './hooks/useDeepMemo';
+export {
+  MAX_ANIMATION_PROGRESS_VALUE,
+  MIN_ANIMATION_PROGRESS_VALUE,
+  useAnimationStylesWithMargin,
+  useScrollAnimations,
+} from './hooks/useScrollAnimations';
+export * from './layout';

@@ -1,0 +1,18 @@
+import * as ExpoNavigationBar from 'expo-navigation-bar';
+
+import { IS_ANDROID } from '@/app/config';
+
+import type { NavigationBar } from './types';
+
+export type { NavigationBar } from './types';
+
+/**
+ * Only Android has a navigation bar. Apps draw edge to edge there, so the bar itself is transparent
+ * over the screen's own background: what can be set is whether its buttons suit a light background.
+ */
+export const navigationBar: NavigationBar = {
+  setColor(_color, isLight) {
+    if (!IS_ANDROID) return;
+    ExpoNavigationBar.setStyle(isLight ? 'light' : 'dark');
+  },
+};

@@ -1,0 +1,37 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, type KeyboardEvent } from 'react-native';
+
+import { TabBarProvider } from '@/navigation/tabBarContext';
+
+import { useAndroidKeyboardSpace } from './keyboardSpace';
+
+jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), IS_ANDROID: true, IS_IOS: false }));
+
+describe('useAndroidKeyboardSpace', () => {
+  const listeners: Record<string, (event?: KeyboardEvent) => void> = {};
+  beforeEach(() => {
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
+      listeners[name] = listener;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+  const show = (height: number) =>
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height } } as KeyboardEvent));
+
+  it.each([
+    [
+      'with the tab bar showing',
+      ({ children }: { children: ReactNode }) => <TabBarProvider>{children}</TabBarProvider>,
+      248,
+    ],
+    ['without the tab bar', undefined, 300],
+  ])('takes the keyboard less the covered tab bar %s', (_, wrapper, expected) => {
+    const { result } = renderHook(() => useAndroidKeyboardSpace(0), { wrapper });
+    expect(result.current).toBeUndefined();
+    show(300);
+    expect(result.current).toBe(expected);
+    act(() => listeners.keyboardDidHide());
+    expect(result.current).toBe(0);
+  });
+});
