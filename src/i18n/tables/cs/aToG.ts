@@ -340,7 +340,7 @@ export const csAToG: Record<string, string> = {
   'deliveryDetails.postcode.label': 'PSČ',
   'deliveryDetails.screen.title': 'Detail objednávky',
   'deliveryDetails.selectServiceAndTimeDescription.text':
-    'Vyberte si ještě před nákupem, ať máte jistotu, že produkty budou dostupné',
+    'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
   'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
   'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
   'deliveryDetails.tabItem.collect': 'Vyzvednutí',
@@ -348,7 +348,7 @@ export const csAToG: Record<string, string> = {
   'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2 hodin',
   'deliveryDetails.yourTimeSlot.delivery': 'Váš termín doručení',
   'deliveryDetailsScreen.customerService.contactText':
-    'Pokud máte se zadáním adresy potíže, neváhejte nás kontaktovat:',
+    'Pokud máte potíže se zadáním adresy, neváhejte nás kontaktovat:',
   'deliveryDetailsScreen.customerService.noteText':
     'Upozorňujeme, že místo vybrané na mapě je pro doručení vaší objednávky důležité',
   'deliveryDetailsScreen.emptyStateDescription.description':
