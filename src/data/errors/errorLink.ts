@@ -71,17 +71,22 @@ export function handleNetworkError(
   if (code) setError({ type: errorTypes.networkError, status: code, message, screenID, traceresponse });
 }
 
-/** Waits for `step`, then sends the operation once more through the rest of the chain. */
+/**
+ * Starts `step` at once (the light client ignores the resend but relies on the refresh being under
+ * way), then sends the operation once more through the rest of the chain when it is subscribed.
+ */
 function resendAfter(
   step: () => Promise<unknown>,
   operation: HandledOperation,
   forward: Forward,
   beforeSend?: (r: any) => void,
 ) {
+  const pending = step();
+  pending.catch(() => {});
   return new Observable<ApolloLink.Result>((observer) => {
     let subscription: { unsubscribe(): void } | undefined;
     let closed = false;
-    step().then(
+    pending.then(
       (result) => {
         if (closed) return;
         beforeSend?.(result);
