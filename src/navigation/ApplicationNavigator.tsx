@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { withGeneralError } from '@/app/generalError/withGeneralError';
 import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen as Placeholder } from './PlaceholderScreen';
 import {
   ACTIVATE_PROMOTION_LANDING_SCREEN,
   BASKET_SCREEN,
@@ -12,6 +13,8 @@ import {
   COMPONENT_GALLERY_SCREEN,
   CONTENT_SELLING_SCREEN,
   CONTENT_SELLING_STACK,
+  DEV_SETTINGS_SCREEN,
+  DEV_SETTINGS_STACK,
   DYNAMIC_QUERY_PLP_SCREEN,
   MAIN_STACK,
   MODAL_STACK,
@@ -28,6 +31,10 @@ const RootStack = createNativeStackNavigator();
 const ModalStack = createNativeStackNavigator();
 const BasketStack = createNativeStackNavigator();
 const ContentSellingStack = createNativeStackNavigator();
+const DevSettingsStack = createNativeStackNavigator();
+
+/** Every route screen shows its general error as the fallback. */
+const PlaceholderScreen = withGeneralError(Placeholder);
 
 function BasketNavigator() {
   return (
@@ -69,6 +76,14 @@ function ContentSellingNavigator() {
   );
 }
 
+function DevSettingsNavigator() {
+  return (
+    <DevSettingsStack.Navigator>
+      <DevSettingsStack.Screen name={DEV_SETTINGS_SCREEN} component={PlaceholderScreen} />
+    </DevSettingsStack.Navigator>
+  );
+}
+
 /** The app's root navigator. */
 export function ApplicationNavigator({ initialRouteName }: { initialRouteName: string }) {
   return (
@@ -76,6 +91,9 @@ export function ApplicationNavigator({ initialRouteName }: { initialRouteName: s
       <RootStack.Screen name={MAIN_STACK} component={TabNavigator} />
       <RootStack.Screen name={MODAL_STACK} component={ModalNavigator} />
       <RootStack.Screen name={CONTENT_SELLING_STACK} component={ContentSellingNavigator} />
+      {IS_NOT_PRODUCTION ? (
+        <RootStack.Screen name={DEV_SETTINGS_STACK} component={DevSettingsNavigator} />
+      ) : null}
       {IS_NOT_PRODUCTION ? (
         <RootStack.Screen
           name={COMPONENT_GALLERY_SCREEN}

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withGeneralError } from '@/app/generalError/withGeneralError';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { useTranslation } from '@/i18n';
 
@@ -22,10 +23,11 @@ import { TabBarProvider } from './tabBarContext';
 /** A tab's stack with its first screen. */
 function tabStack(routeName: string, component: ComponentType) {
   const Stack = createNativeStackNavigator();
+  const screen = withGeneralError(component);
   return function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName} component={component} />
+        <Stack.Screen name={routeName} component={screen} />
       </Stack.Navigator>
     );
   };

@@ -35,6 +35,11 @@ export function setGeneralError(error: GeneralError) {
   mountedSetError?.(error);
 }
 
+/** Points the cell at the focused handling screen, or at none. */
+export function setErrorScreenID(id: string | null) {
+  errorScreenID.current = id;
+}
+
 /** The screen id the request chain copies into an operation when it is sent. */
 export function getErrorScreenID(): string | null {
   return errorScreenID.current;

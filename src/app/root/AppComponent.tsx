@@ -7,6 +7,7 @@ import { useEnvStoreInitialize } from '@/app/env';
 import { GeneralErrorProvider } from '@/app/generalError';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { RuntimeAppConfigProvider } from '@/app/runtime';
+import { ApolloProvider } from '@/data/apollo';
 import { usePerformanceTracking } from '@/services/monitoring';
 import { ABTestsProvider } from '@/services/runtime/abTests/ABTestsProvider';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
@@ -32,9 +33,11 @@ export function AppComponent() {
           <WithAnalytics>
             <WithLoglevel>
               <GeneralErrorProvider>
-                <ABTestsProvider>
-                  <AppNavigation />
-                </ABTestsProvider>
+                <ApolloProvider>
+                  <ABTestsProvider>
+                    <AppNavigation />
+                  </ABTestsProvider>
+                </ApolloProvider>
               </GeneralErrorProvider>
             </WithLoglevel>
           </WithAnalytics>

@@ -24,9 +24,10 @@ export function shouldReportDeviceMetrics(
 }
 
 function useDeviceMetricsSampling() {
-  const interval = useRemoteConfigFlag<number | string>(
+  // No default of a type: the remote value is read as whatever type it has.
+  const interval = useRemoteConfigFlag<number | string | null>(
     FEATURE_FLAG_KEYS.deviceMetricsStatistic.samplingInterval,
-    '',
+    null,
   );
   const available = useRemoteConfigFlag(FEATURE_FLAG_KEYS.deviceMetricsStatistic.isAvailable, false);
   const isStarted = useRef(false);

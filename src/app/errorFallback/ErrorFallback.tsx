@@ -1,0 +1,144 @@
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { useGeneralError } from '@/app/generalError';
+import { useCustomerStore } from '@/data/customer';
+import { useTranslation } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/layout';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useTabBarContext } from '@/navigation/tabBarContext';
+import { Divider } from '@/ui/components';
+import { getSemanticTheme } from '@/ui/theme';
+
+import {
+  ErrorFallbackButton,
+  ErrorFallbackIcon,
+  ErrorFallbackInStore,
+  ErrorFallbackText,
+  OpenDevSettingButton,
+} from './ErrorFallbackParts';
+import { useGeneralErrorTextContent } from './errorWording';
+import { ERROR_FALLBACK_TEST_ID, getIsInStoreFunctionalityShown } from './rules';
+
+type ContainerStyles = { container: ViewStyle; topSpace: ViewStyle; overlay: ViewStyle };
+
+/** The container's style list: above the tab bar, below a missing header, on top when an overlay. */
+export function getErrorFallbackContainerStyles(
+  styles: ContainerStyles,
+  isOverlay: boolean,
+  isLoyaltyCustomer: boolean,
+  bottomSpace = 0,
+): ViewStyle[] {
+  const list: ViewStyle[] = [styles.container, { paddingBottom: bottomSpace }];
+  if (
+    navigationRef.isReady() &&
+    (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown === false &&
+    !isLoyaltyCustomer
+  ) {
+    list.push(styles.topSpace);
+  }
+  if (isOverlay) list.push(styles.overlay);
+  return list;
+}
+
+/** The raw error record, for testers; absent from production builds. */
+function ErrorRecord({ error }: { error: unknown }) {
+  if (!IS_NOT_PRODUCTION) return null;
+  return (
+    <Text style={styles.json} testID="temp-json-error">
+      {JSON.stringify(error)}
+    </Text>
+  );
+}
+
+/** Stands in for a route screen while its general error is shown. */
+export function ErrorFallback({ isOverlay = false }: { isOverlay?: boolean }) {
+  const { t } = useTranslation();
+  const { isLoggedIn } = useCustomerStore();
+  const { currentError, clearCurrentError, isConnected } = useGeneralError();
+  const { generalErrorContent, userLoggedInWithLoyality } = useGeneralErrorTextContent(currentError);
+  const insets = useSafeAreaInsets();
+  const { isTabBarVisible } = useTabBarContext();
+  const isInStoreShown = getIsInStoreFunctionalityShown(isLoggedIn, isConnected);
+  const bottomSpace = insets.bottom + (isTabBarVisible ? TAB_BAR_HEIGHT : 0);
+  const button = <ErrorFallbackButton text={t(generalErrorContent.button)} onPress={clearCurrentError} />;
+
+  return (
+    <View
+      style={getErrorFallbackContainerStyles(
+        containerStyles,
+        isOverlay,
+        userLoggedInWithLoyality,
+        bottomSpace,
+      )}>
+      <ScrollView
+        testID={ERROR_FALLBACK_TEST_ID}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}>
+        <ErrorFallbackIcon userLoggedInWithLoyality={userLoggedInWithLoyality} />
+        <ErrorFallbackText generalErrorContent={generalErrorContent} />
+        <ErrorFallbackInStore isShown={isInStoreShown} />
+        {isInStoreShown ? null : button}
+        <OpenDevSettingButton />
+        <ErrorRecord error={currentError} />
+      </ScrollView>
+      {isInStoreShown ? (
+        <View style={styles.bottom}>
+          <Divider orientation="horizontal" />
+          {button}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Stands in for a bottom-sheet screen's content while its general error is shown. */
+export function ModalErrorFallback({
+  isModalWithHorizontalPadding,
+  onClose,
+}: {
+  isModalWithHorizontalPadding?: boolean;
+  /** Closes the sheet that holds the fallback; leaving the route clears the error. */
+  onClose?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { currentError } = useGeneralError();
+  const { generalErrorContent } = useGeneralErrorTextContent(currentError, { isWithoutLoyality: true });
+  return (
+    <View
+      testID={ERROR_FALLBACK_TEST_ID}
+      style={isModalWithHorizontalPadding ? undefined : styles.modalPadding}>
+      <ScrollView
+        testID={`${ERROR_FALLBACK_TEST_ID}.scroll`}
+        style={styles.modalScroll}
+        contentContainerStyle={styles.modalContent}
+        showsVerticalScrollIndicator={false}
+        bounces={false}>
+        <ErrorFallbackIcon />
+        <ErrorFallbackText generalErrorContent={generalErrorContent} />
+        <ErrorRecord error={currentError} />
+      </ScrollView>
+      <Divider orientation="horizontal" />
+      <ErrorFallbackButton
+        text={t('common.button.ok')}
+        onPress={() => (onClose ? onClose() : navigationRef.isReady() && navigationRef.goBack())}
+      />
+    </View>
+  );
+}
+
+const containerStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: getSemanticTheme().bgColor.base, paddingHorizontal: 24 },
+  topSpace: { paddingTop: 48 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  json: { alignSelf: 'stretch', marginTop: 16, fontSize: 11, color: '#6b7280' },
+  bottom: { gap: 16, paddingTop: 16 },
+  modalPadding: { paddingHorizontal: 24 },
+  modalScroll: { height: 402 },
+  modalContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});

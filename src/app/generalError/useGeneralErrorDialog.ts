@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useGeneralErrorTextContent } from '@/app/errorFallback/errorWording';
+import { useTranslation } from '@/i18n';
+import { bottomSheet } from '@/ui/overlays/bottomSheet';
+
+import { useGeneralError } from './GeneralErrorProvider';
+
+type Options = { shouldClearError?: boolean; discardLoggedInError?: boolean; isWithoutLoyality?: boolean };
+
+/** Lets a screen handle a failed call itself and show the general error as a bottom sheet. */
+export function useGeneralErrorDialog({ shouldClearError = true, ...textOptions }: Options = {}) {
+  const { t } = useTranslation();
+  const { currentError, clearCurrentError, setComponentLevelErrorHandling } = useGeneralError();
+  const { generalErrorContent, clearGeneralErrorContent } = useGeneralErrorTextContent(
+    currentError,
+    textOptions,
+  );
+  const [errorPicked, setErrorPicked] = useState(false);
+
+  const clear = useCallback(() => {
+    if (!errorPicked) return;
+    clearCurrentError();
+    clearGeneralErrorContent();
+    setErrorPicked(false);
+  }, [errorPicked, clearCurrentError, clearGeneralErrorContent]);
+
+  useEffect(() => {
+    if (!errorPicked) return;
+    const { title, body } = generalErrorContent;
+    if (!title && !body) return;
+    bottomSheet.show({
+      title: title ? t(title) : undefined,
+      description: Array.isArray(body) ? `${t(body[0])} ${t(body[1])}` : body ? t(body) : undefined,
+      actions: [{ title: t('generalError.bottomSheet.cta'), buttonType: 'Primary', onPress: clear }],
+    });
+  }, [errorPicked, generalErrorContent, t, clear]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (shouldClearError) clear();
+      },
+      [shouldClearError, clear],
+    ),
+  );
+
+  return { setComponentLevelErrorHandling, setErrorPicked };
+}
