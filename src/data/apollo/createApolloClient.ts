@@ -12,13 +12,13 @@ import {
   type Cell,
   createAuthMiddleware,
   createErrorLink,
-  createPersistedQueriesLink,
   createScreenIdLink,
   createTimeoutLink,
   getAkamaiBMPMiddleware,
   requestTimingStep,
 } from './links';
 import { operationIdMemo, type OperationIdMemo } from './operationId';
+import { createPersistedQueriesLink } from './persistedQueries';
 import { appFetch } from './transport';
 
 /** The client-only fragment any document may spread without defining it. */

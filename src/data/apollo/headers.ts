@@ -1,6 +1,5 @@
 import { envStore } from '@/app/env';
 import type { GqlConfiguration } from '@/app/runtime';
-import { getUserAuthStatus } from '@/data/session/authStatus';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { botManager } from '@/platform/botManager';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -12,12 +11,22 @@ export type HeaderMap = Record<string, string>;
  * token. Guests are anonymous to the token rules but not to the back end's customer type.
  */
 export function getAuthHeaders(gqlConfiguration: Pick<GqlConfiguration, 'HEADERS'>): HeaderMap {
+  return addAuthHeaders({}, gqlConfiguration);
+}
+
+/**
+ * Writes the session headers into `headers` (one object per request on the hot path). Anonymous as
+ * `getUserAuthStatus` has it: no token pair, or one without a refresh token.
+ */
+export function addAuthHeaders(
+  headers: HeaderMap,
+  gqlConfiguration: Pick<GqlConfiguration, 'HEADERS'>,
+): HeaderMap {
   const token = EncryptedStorage.getTokenSync();
-  const { isAnonymous } = getUserAuthStatus();
-  const headers: HeaderMap = {};
+  const isAnonymous = !token?.refreshToken;
   if (gqlConfiguration.HEADERS) headers[gqlConfiguration.HEADERS] = gqlConfiguration.HEADERS;
-  if (token) headers.authorization = `Bearer ${token.accessToken}`;
-  headers['customer-type-anonymous'] = String(isAnonymous && !token?.isGuest);
+  if (token) headers.authorization = 'Bearer ' + token.accessToken;
+  headers['customer-type-anonymous'] = isAnonymous && !token?.isGuest ? 'true' : 'false';
   return headers;
 }
 

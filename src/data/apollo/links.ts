@@ -1,12 +1,11 @@
 import { ApolloLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
-import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { Observable } from 'rxjs';
 
 import type { GqlConfiguration } from '@/app/runtime';
 import { onErrorMiddleware, type SetError, splitClientError } from '@/data/errors/errorLink';
 
-import { getApolloAkamaiHeaders, getAuthHeaders, type HeaderMap } from './headers';
+import { addAuthHeaders, getApolloAkamaiHeaders, type HeaderMap } from './headers';
 import { operationIdMemo, type OperationIdMemo } from './operationId';
 
 /** A cell whose content can change while the holder stays the same (a chain built once sees updates). */
@@ -70,14 +69,10 @@ export function createAuthMiddleware(
   return new ApolloLink((operation, forward) =>
     after(memo.get(operation.query), (operationId) => {
       const { headers } = operation.getContext() as { headers?: HeaderMap };
-      operation.setContext({
-        headers: {
-          ...headers,
-          ...getAuthHeaders(gqlConfiguration),
-          'X-Apollo-Operation-Id': operationId,
-          'X-Apollo-Operation-Name': operation.operationName ?? '',
-        },
-      });
+      const next = addAuthHeaders(headers ? { ...headers } : {}, gqlConfiguration);
+      next['X-Apollo-Operation-Id'] = operationId;
+      next['X-Apollo-Operation-Name'] = operation.operationName ?? '';
+      operation.setContext({ headers: next });
       return forward(operation);
     }),
   );
@@ -124,12 +119,7 @@ export function createTimeoutLink(milliseconds: number) {
 }
 
 /** Step 6: automatic persisted queries: queries as GET with the hash, once more with the text if unknown. */
-export function createPersistedQueriesLink(memo: OperationIdMemo = operationIdMemo) {
-  return new PersistedQueryLink({
-    generateHash: (document) => memo.get(document),
-    useGETForHashedQueries: true,
-  });
-}
+export { createPersistedQueriesLink } from './persistedQueries';
 
 /** Step 7: the screen focused when the request leaves. */
 export function createScreenIdLink(errorScreenID: Cell<string | null>) {
