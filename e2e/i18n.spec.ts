@@ -1,5 +1,7 @@
 import { expect, openApp, test } from './fixtures';
 
+type StoredRecord = { translations: Record<string, string> | null; expires: number };
+
 const HOME_TAB = 'tab-bar.icon-tab-1';
 
 /** Set on the page once it has drawn: still there later means the page was never reloaded. */
@@ -13,6 +15,48 @@ test('a fresh profile shows the built-in Czech texts', async ({ page }) => {
   await expect(page.getByTestId(HOME_TAB)).toContainText('Domů');
   await expect(page.getByText('Moje seznamy')).toBeVisible();
   await expect(page.locator('body')).not.toContainText('bottomTabBar.');
+});
+
+test('a bundle from the back end replaces texts without a reload and is stored with its expiry', async ({
+  page,
+  backend,
+}) => {
+  await backend.action('translations', 'setTexts', {
+    lang: 'cs',
+    texts: { 'bottomTabBar.home.name': 'Úvod' },
+  });
+  // Held back, so the built-in text is seen first.
+  await backend.fault({ operation: 'cmsFullResourceBundleV2', delayMs: 1500 });
+  const startedAt = Date.now();
+
+  await openApp(page);
+  await expect(page.getByTestId(HOME_TAB)).toContainText('Domů');
+  await markPage(page);
+  await expect(page.getByTestId(HOME_TAB)).toContainText('Úvod', { timeout: 10_000 });
+  expect(await isSamePage(page)).toBe(true);
+  // Keys the bundle shares with the built-in table keep working.
+  await expect(page.getByText('Moje seznamy')).toBeVisible();
+
+  const calls = await backend.calls('cmsFullResourceBundleV2');
+  // One request for the current language: its hash, resent with its text only when the back end lacks it.
+  expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+  for (const call of calls) expect(call.variables).toEqual({ lang: 'cs', group: 'mobile-common' });
+
+  const record = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('TRANSLATIONS_cs') ?? 'null') as StoredRecord | null,
+  );
+  expect(record?.translations?.['bottomTabBar.home.name']).toBe('Úvod');
+  expect(record?.translations?.['widget.notLoggedInTitle']).toEqual(expect.any(String));
+  expect(record?.expires).toBeGreaterThanOrEqual(startedAt);
+});
+
+test('a failing bundle request leaves the built-in texts in place', async ({ page, backend }) => {
+  await backend.fault({ operation: 'cmsFullResourceBundleV2', count: 3, status: 500 });
+  await openApp(page);
+  await expect(page.getByTestId(HOME_TAB)).toContainText('Domů');
+  await expect.poll(async () => (await backend.calls('cmsFullResourceBundleV2')).length).toBeGreaterThan(0);
+  await expect(page.getByText('Moje seznamy')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('TRANSLATIONS_cs'))).toBeNull();
 });
 
 test('switching to English changes the texts in place', async ({ page }) => {
