@@ -9,6 +9,7 @@ import { TAB_BAR_HEIGHT } from '@/navigation/layout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useTabBarContext } from '@/navigation/tabBarContext';
 import { Divider } from '@/ui/components';
+import { useBrightnessLevel } from '@/ui/components/layout/useBrightnessLevel';
 import { getSemanticTheme } from '@/ui/theme';
 
 import {
@@ -19,7 +20,11 @@ import {
   OpenDevSettingButton,
 } from './ErrorFallbackParts';
 import { useGeneralErrorTextContent } from './errorWording';
-import { ERROR_FALLBACK_TEST_ID, getIsInStoreFunctionalityShown } from './rules';
+import {
+  ERROR_FALLBACK_TEST_ID,
+  getIsInStoreFunctionalityShown,
+  shouldBrightnessStayDefaultWithError,
+} from './rules';
 
 type ContainerStyles = { container: ViewStyle; topSpace: ViewStyle; overlay: ViewStyle };
 
@@ -58,6 +63,9 @@ export function ErrorFallback({ isOverlay = false }: { isOverlay?: boolean }) {
   const { isLoggedIn } = useCustomerStore();
   const { currentError, clearCurrentError, isConnected } = useGeneralError();
   const { generalErrorContent, userLoggedInWithLoyality } = useGeneralErrorTextContent(currentError);
+  // A card holder's card is scanned at the till from this screen: full brightness, unless the error is
+  // one of those that keep the default.
+  useBrightnessLevel(userLoggedInWithLoyality && shouldBrightnessStayDefaultWithError(currentError?.message));
   const insets = useSafeAreaInsets();
   const { isTabBarVisible } = useTabBarContext();
   const isInStoreShown = getIsInStoreFunctionalityShown(isLoggedIn, isConnected);

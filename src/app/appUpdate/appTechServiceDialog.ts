@@ -1,0 +1,100 @@
+import { Linking } from 'react-native';
+
+import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
+import { t } from '@/i18n';
+import { os } from '@/platform/os';
+import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
+import { appAlert } from '@/ui/overlays/alert';
+
+import {
+  AppTechServiceDialogNotificationType as NotificationType,
+  AppTechServiceDialogPlatform,
+  dialogDescriptionTranslationKeys,
+  dialogTitleTranslationKeys,
+  type AppTechServiceDialogTypeValue,
+} from './appUpdateTypes';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Opens the app's store page; only web addresses are opened, whatever the remote value holds. */
+async function openStoreLink(link: unknown) {
+  const url = toSafeWebUrl(text(link));
+  if (url) await Linking.openURL(url).catch(() => {});
+}
+
+/** The update and maintenance notices as system alerts, and the memory of soft notices shown. */
+export class AppTechServiceDialog {
+  readonly SHOWN_DIALOG_INIT_VERSION = -1;
+
+  getDialogDescription(title: unknown, description: unknown, type: AppTechServiceDialogTypeValue) {
+    return {
+      title: t(text(title) || dialogTitleTranslationKeys[type]),
+      description: t(text(description) || dialogDescriptionTranslationKeys[type]),
+    };
+  }
+
+  /** Shown when meant for this platform, newer than the last soft notice shown, and not silent. */
+  async shouldShowDialog(version: unknown, platform: unknown, notificationType: unknown): Promise<boolean> {
+    const shown = Number(
+      await getFromStorage(storageKeys.APP_UPDATE_INFO_VERSION, this.SHOWN_DIALOG_INIT_VERSION),
+    );
+    const isForThisPlatform = platform === AppTechServiceDialogPlatform.ALL || platform === os.PLATFORM_NAME;
+    return isForThisPlatform && shown < Number(version) && notificationType !== NotificationType.SILENT;
+  }
+
+  /** Only a soft notice is remembered: a hard one comes back at every start. */
+  async markDialogAsShown(version: unknown, notificationType: unknown) {
+    if (notificationType === NotificationType.SOFT)
+      await setToStorage(storageKeys.APP_UPDATE_INFO_VERSION, Number(version));
+  }
+
+  showUpdateDialog(
+    title: string,
+    description: string,
+    notificationType: unknown,
+    storeLinkAndroid: unknown,
+    storeLinkIOS: unknown,
+  ) {
+    const storeLink = os.IS_IOS ? storeLinkIOS : storeLinkAndroid;
+    const show = () => {
+      const accept = {
+        text: t('alert.forceUpdate.acceptButton'),
+        onPress: () => {
+          // A hard notice cannot be got rid of: it is there again while the store opens.
+          if (notificationType === NotificationType.HARD) show();
+          void openStoreLink(storeLink);
+        },
+      };
+      const buttons =
+        notificationType === NotificationType.SOFT
+          ? [accept, { text: t('alert.forceUpdate.skipButton'), style: 'destructive' as const }]
+          : [accept];
+      appAlert.alert(title, description, buttons, { cancelable: false });
+    };
+    show();
+  }
+
+  showMaintenanceDialog(title: string, description: string, notificationType: unknown) {
+    const show = () =>
+      appAlert.alert(
+        title,
+        description,
+        [
+          {
+            text: t('alert.maintenance.acceptButton'),
+            onPress: () => {
+              if (notificationType === NotificationType.HARD) show();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    show();
+  }
+
+  openStoreLink(storeLinkAndroid: unknown, storeLinkIOS: unknown) {
+    return openStoreLink(os.IS_IOS ? storeLinkIOS : storeLinkAndroid);
+  }
+}
+
+export const appTechServiceDialog = new AppTechServiceDialog();

@@ -1,0 +1,18 @@
+import { proxy, useSnapshot } from '@/app/store';
+
+import type { AppTechServiceDialogTypeValue } from './appUpdateTypes';
+
+export const appTechServiceStore = proxy<{ appTechServiceType: AppTechServiceDialogTypeValue | null }>({
+  appTechServiceType: null,
+});
+
+export const appTechServiceStoreActions = {
+  /** The first outcome stays for the app's lifetime. */
+  setAppTechServiceType(type: AppTechServiceDialogTypeValue) {
+    if (appTechServiceStore.appTechServiceType === null) appTechServiceStore.appTechServiceType = type;
+  },
+};
+
+export function useAppTechServiceStore() {
+  return useSnapshot(appTechServiceStore);
+}
