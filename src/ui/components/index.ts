@@ -1,5 +1,6 @@
-// The shared components under one import. Overlays, the tab bar and feature components of other
-// folders are passed on here as they land.
+// The base components and view accessors under one import. The shared components index that
+// screens use (overlays and feature components included) is `./sharedComponents`; error wording
+// and the error handler are imported from `./errors`, since they reach into the session.
 export * from './Accordion';
 export * from './BaseButton';
 export * from './BulletedTextItem/BulletedTextItem';
@@ -25,3 +26,13 @@ export {
   useScrollAnimations,
 } from './hooks/useScrollAnimations';
 export * from './layout';
+export { HeaderButton } from './HeaderButton/HeaderButton';
+export {
+  NO_INTERNET_ANIMATION_DURATION,
+  NO_INTERNET_BANNER_HEIGHT,
+  NoInternetConnection,
+  NoInternetConnectionFloatingBanner,
+  NoInternetConnectionStrip,
+  useNoInternetBannerAnimation,
+} from './NoInternetConnection/NoInternetConnection';
+export * from './Tooltip';

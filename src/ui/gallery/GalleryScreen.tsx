@@ -7,6 +7,10 @@ import { useAppFonts, withSematicTheme } from '@/ui/theme';
 import { ButtonsSection } from './ButtonsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
+import { ImagesSection } from './ImagesSection';
+import { OverlaysSection } from './OverlaysSection';
+import { SmallComponentsSection } from './SmallComponentsSection';
+import { useLastReport } from './useLastReport';
 
 const SPINNER_SHOWN_MS = 1500;
 
@@ -15,7 +19,7 @@ const useStyles = withSematicTheme(({ bgColor, appFont, fgColor }, { space }) =>
     screen: { flex: 1, backgroundColor: bgColor.base },
     content: { paddingHorizontal: space[16], paddingBottom: space[40] },
     heading: { ...appFont.title.h3, color: fgColor.base, paddingTop: space[16] },
-    pressed: { ...appFont.body.md.regular, color: fgColor.moderate, marginTop: space[8] },
+    status: { ...appFont.body.md.regular, color: fgColor.moderate, marginTop: space[8] },
   }),
 );
 
@@ -23,6 +27,7 @@ const useStyles = withSematicTheme(({ bgColor, appFont, fgColor }, { space }) =>
 export function GalleryScreen() {
   useAppFonts();
   const styles = useStyles();
+  const lastReport = useLastReport();
   const [lastPressed, setLastPressed] = useState('');
   const [isSpinnerVisible, setIsSpinnerVisible] = useState(false);
 
@@ -37,9 +42,15 @@ export function GalleryScreen() {
         Component gallery
       </Text>
       <ButtonsSection onPress={setLastPressed} />
-      <Text style={styles.pressed} testID="gallery.last-pressed">
+      <Text style={styles.status} testID="gallery.last-pressed">
         {lastPressed ? `Pressed: ${lastPressed}` : 'Nothing pressed yet'}
       </Text>
+      <Text style={styles.status} testID="gallery.last-report">
+        {lastReport ? `Reported: ${lastReport}` : 'Nothing reported yet'}
+      </Text>
+      <SmallComponentsSection />
+      <OverlaysSection />
+      <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
         <DefaultSkeleton testID="gallery.default-skeleton" />
         <PillCarouselSkeleton testID="gallery.pill-skeleton" />

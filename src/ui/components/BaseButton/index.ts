@@ -14,7 +14,7 @@ export {
 export type { ColorMode, TouchableProps } from './touchableTypes';
 export { useButtonAnalytics } from './useButtonAnalytics';
 export type { ButtonAnalyticsProps } from './useButtonAnalytics';
-export { registerUserActionTracker, USER_ACTION } from './userActionTracker';
+export { observeUserActions, registerUserActionTracker, USER_ACTION } from './userActionTracker';
 export type {
   AnalyticValues,
   TrackUserAction,

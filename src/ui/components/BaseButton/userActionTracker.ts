@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 /**
  * How a press reaches analytics. The analytics service sits above the base components (it needs
  * navigation, which draws with them), so it registers its user-action reporter here at start-up
@@ -34,8 +36,24 @@ export function registerUserActionTracker(useTracker: UseTrackUserActionEvent) {
   useRegisteredReporter = useTracker;
 }
 
+type UserActionObserver = (params: UserActionParams | undefined) => void;
+const observers = new Set<UserActionObserver>();
+
+/** Lets developer tools (the component gallery) see every reported user action; returns the ending. */
+export function observeUserActions(observer: UserActionObserver): () => void {
+  observers.add(observer);
+  return () => observers.delete(observer);
+}
+
 export function useUserActionTracker(defaults?: AnalyticValues): TrackUserAction {
-  return useRegisteredReporter(defaults);
+  const report = useRegisteredReporter(defaults);
+  return useCallback<TrackUserAction>(
+    (event) => {
+      observers.forEach((observer) => observer(event?.params));
+      report(event);
+    },
+    [report],
+  );
 }
 
 /** Names the base components report with (the analytics tables' `BUTTON`, `CLICK` ...). */

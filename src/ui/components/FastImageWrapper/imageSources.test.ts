@@ -29,6 +29,14 @@ describe('getImageUrl', () => {
     );
   });
 
+  it('lands relative paths under a base folder written without its closing slash', () => {
+    envStore.CDN_URL = 'https://kestrum.example/cdn';
+    expect(getImageUrl('products/a.png')).toBe(
+      'https://kestrum.example/cdn/products/a.png?imwidth=320&imdensity=3',
+    );
+    expect(getImageUrl('/medias/a.png')).toBe('https://kestrum.example/medias/a.png?imwidth=320&imdensity=3');
+  });
+
   it.each([
     ['https://other.example/a.png', 'https://other.example/a.png?imwidth=320&imdensity=3'],
     ['', 'https://cdn.kestrum.example/?imwidth=320&imdensity=3'],

@@ -47,11 +47,14 @@ const placeholder: number = require('@/assets/images/image-placeholder.png');
 /** The app's built-in placeholder picture, shown after a failed download. */
 export const getImagePlaceHolder = () => placeholder;
 
-// A relative base (the local back end's "/cdn") lands on the page's own origin on web.
+// A relative base (the local back end's "/cdn") lands on the page's own origin on web. The base is a
+// folder: relative paths land under it, also when it is written without a closing slash.
 function contentDeliveryBase(): string {
   const base = envStore.CDN_URL;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return new URL(base, origin && origin !== 'null' ? origin : 'http://localhost').toString();
+  const url = new URL(base, origin && origin !== 'null' ? origin : 'http://localhost');
+  if (!url.pathname.endsWith('/')) url.pathname = `${url.pathname}/`;
+  return url.toString();
 }
 
 /** The URL of an image rendition: the path under the content-delivery base, with width and density. */

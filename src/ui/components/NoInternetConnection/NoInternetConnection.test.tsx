@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerUserActionTracker, type TrackUserAction } from '../BaseButton';
+import { HeaderButton } from '../HeaderButton/HeaderButton';
+import { NoInternetConnection } from './NoInternetConnection';
+
+let mockIsConnected = true;
+jest.mock('@/app/generalError', () => ({ useGeneralError: () => ({ isConnected: mockIsConnected }) }));
+
+const track = jest.fn<ReturnType<TrackUserAction>, Parameters<TrackUserAction>>();
+registerUserActionTracker(() => track as TrackUserAction);
+
+describe('NoInternetConnection', () => {
+  it('reports one impression when mounted offline, with its text', () => {
+    mockIsConnected = false;
+    render(<NoInternetConnection />);
+    expect(screen.getByTestId('no-internet-connection.text')).toHaveTextContent(
+      'generalError.noInternetConnection.title',
+    );
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track.mock.calls[0][0]?.params).toEqual({
+      analyticsComponentType: 'no internet connection',
+      componentName: 'no internet connection',
+      action: 'impression',
+      actionName: 'notification',
+    });
+  });
+
+  it('reports nothing while connected, and again each time it turns visible', () => {
+    mockIsConnected = true;
+    const { rerender } = render(<NoInternetConnection />);
+    expect(track).not.toHaveBeenCalled();
+    mockIsConnected = false;
+    rerender(<NoInternetConnection />);
+    mockIsConnected = true;
+    rerender(<NoInternetConnection />);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeaderButton', () => {
+  it.each([
+    [true, { top: 5, bottom: 5, left: 5, right: 5 }],
+    [false, undefined],
+  ])(
+    'with withHitSlop %p has the touch area %p, and reports as header navigation',
+    (withHitSlop, hitSlop) => {
+      render(
+        <HeaderButton testID="close" withHitSlop={withHitSlop} onPress={jest.fn()}>
+          Close
+        </HeaderButton>,
+      );
+      expect(screen.getByTestId('close').props.hitSlop).toEqual(hitSlop);
+      fireEvent.press(screen.getByTestId('close'));
+      expect(track.mock.calls[0][0]?.params).toMatchObject({
+        analyticsComponentType: 'header navigation',
+        componentName: 'close',
+      });
+    },
+  );
+});

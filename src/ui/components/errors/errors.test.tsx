@@ -1,0 +1,109 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { csFallbackTranslations } from '@/i18n/tables';
+import { alertStore, toastStore } from '@/ui/overlays';
+
+import {
+  CLIENT_ERROR_CONTENT,
+  getErrorMessage,
+  LOYALTY_CARD_CONTENT,
+  NETWORK_CONTENT,
+  SERVER_ERROR_CONTENT,
+} from './generalErrorContent';
+import { useErrorHandler } from './useErrorHandler';
+import { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
+
+let mockSession = { isLoggedIn: false, hasLoyaltyCard: false };
+jest.mock('@/data/auth/useAuthorization', () => ({ useAuthorization: () => mockSession }));
+
+describe('getErrorMessage', () => {
+  it.each([
+    [false, '404', false, CLIENT_ERROR_CONTENT],
+    [false, '503', false, SERVER_ERROR_CONTENT],
+    [false, '', false, CLIENT_ERROR_CONTENT],
+    [false, '302', false, CLIENT_ERROR_CONTENT],
+    [false, undefined, false, CLIENT_ERROR_CONTENT],
+    [true, '408', false, NETWORK_CONTENT],
+    [true, '503', true, LOYALTY_CARD_CONTENT],
+  ])('time-out %p, status %p, loyalty %p', (isTimeout, status, loyalty, expected) => {
+    expect(getErrorMessage(isTimeout, status, loyalty)).toBe(expected);
+  });
+
+  it('words the loyalty card line with a key the built-in tables hold and its value', () => {
+    const [, cardLine] = LOYALTY_CARD_CONTENT.body as readonly [string, string];
+    const template = csFallbackTranslations[cardLine];
+    const needed = [...template.matchAll(/{{(\w+)}}/g)].map(([, name]) => name);
+    expect(needed).toEqual(['cardName']);
+    expect(Object.keys(LOYALTY_CARD_CONTENT.bodyValues ?? {})).toEqual(needed);
+  });
+});
+
+describe('useGeneralErrorTextContent', () => {
+  it.each([
+    [
+      'no error, anonymous',
+      undefined,
+      { isLoggedIn: false, hasLoyaltyCard: false },
+      {},
+      CLIENT_ERROR_CONTENT,
+    ],
+    [
+      'no error, card holder',
+      undefined,
+      { isLoggedIn: true, hasLoyaltyCard: true },
+      {},
+      LOYALTY_CARD_CONTENT,
+    ],
+    [
+      'a card holder who opts out',
+      { status: '503' },
+      { isLoggedIn: true, hasLoyaltyCard: true },
+      { discardLoggedInError: true },
+      SERVER_ERROR_CONTENT,
+    ],
+    [
+      'a time-out given as JSON',
+      JSON.stringify({ type: 'timeoutError', status: 408 }),
+      mockSession,
+      {},
+      NETWORK_CONTENT,
+    ],
+    ['text that is not JSON', '{oops', mockSession, {}, CLIENT_ERROR_CONTENT],
+  ])('%s', (_, error, session, options, expected) => {
+    mockSession = session;
+    const { result } = renderHook(() => useGeneralErrorTextContent(error, options));
+    expect(result.current.generalErrorContent).toBe(expected);
+    act(() => result.current.clearGeneralErrorContent());
+    expect(result.current.generalErrorContent).toBe(CLIENT_ERROR_CONTENT);
+  });
+});
+
+describe('useErrorHandler', () => {
+  beforeEach(() => {
+    alertStore.queue.splice(0);
+    toastStore.current = null;
+  });
+
+  it('shows an error toast, an alert or a snackbar, and nothing for a screen error', () => {
+    const { result } = renderHook(() => useErrorHandler());
+    act(() => result.current.showErrorMessage('Slot taken', 'screen'));
+    expect(toastStore.current).toBeNull();
+    expect(alertStore.queue).toHaveLength(0);
+
+    act(() => result.current.showErrorMessage('Slot taken', 'toast'));
+    expect(toastStore.current).toMatchObject({
+      type: 'error',
+      swipeable: false,
+      props: { message: 'Slot taken' },
+    });
+
+    act(() => result.current.showErrorMessage('Slot taken', 'snackbar', { withBottomTabs: true }));
+    expect(toastStore.current).toMatchObject({
+      props: { message: 'Slot taken', showIcon: false, withBottomTabs: true },
+    });
+    expect(toastStore.current?.type).toBeUndefined();
+
+    act(() => result.current.showErrorMessage('Slot taken', 'alert'));
+    expect(alertStore.queue[0]).toMatchObject({ title: 'Slot taken', message: undefined });
+  });
+});

@@ -1,0 +1,74 @@
+import { errorTypes } from '@/app/config';
+
+/** The loyalty programme's card name, filled into the loyalty wording's second line. */
+export const LOYALTY_CARD_NAME = 'Brenvik';
+
+/** The wording of a general error, as translation keys; a pair of body keys is drawn plain, then bold. */
+export type GeneralErrorContent = {
+  title: string;
+  body: string | readonly [string, string];
+  /** Values the body's keys interpolate. */
+  bodyValues?: Record<string, string>;
+  button: string;
+};
+
+const BUTTON = 'generalError.button.name';
+
+export const LOYALTY_CARD_CONTENT: GeneralErrorContent = {
+  title: 'generalError.loyaltyCard.title',
+  // The built-in tables have the card line under "cardName", with the card's name as a value.
+  body: ['generalError.loyaltyCard.body.name', 'generalError.loyaltyCard.body.cardName'],
+  bodyValues: { cardName: LOYALTY_CARD_NAME },
+  button: BUTTON,
+};
+
+export const NETWORK_CONTENT: GeneralErrorContent = {
+  title: 'generalError.networkError.title',
+  body: 'generalError.networkError.body',
+  button: BUTTON,
+};
+
+export const CLIENT_ERROR_CONTENT: GeneralErrorContent = {
+  title: 'generalError.4xx.title',
+  body: 'generalError.4xx.body',
+  button: BUTTON,
+};
+
+export const SERVER_ERROR_CONTENT: GeneralErrorContent = {
+  title: 'generalError.5xx.title',
+  body: 'generalError.5xx.body',
+  button: BUTTON,
+};
+
+type ErrorRecord = { type?: string; status?: string | number; [field: string]: unknown };
+
+export const getErrorStatus = (error: ErrorRecord | null | undefined): string | number => error?.status ?? '';
+export const getErrorType = (error: ErrorRecord | null | undefined): string | undefined => error?.type;
+export const isTimeoutError = (type: string | undefined) => type === errorTypes.timeoutError;
+
+/** The wording of a failure: loyalty card holders first, then time-outs, then by the status class. */
+export function getErrorMessage(
+  isTimeout: boolean,
+  status: string | number | undefined | null,
+  useLoyaltyWording: boolean,
+): GeneralErrorContent {
+  if (useLoyaltyWording) return LOYALTY_CARD_CONTENT;
+  if (isTimeout) return NETWORK_CONTENT;
+  const text = String(status ?? '');
+  if (text.startsWith('4')) return CLIENT_ERROR_CONTENT;
+  if (text.startsWith('5')) return SERVER_ERROR_CONTENT;
+  return CLIENT_ERROR_CONTENT;
+}
+
+/** A general error given as JSON text or as a record; text that is not JSON counts as no error. */
+export function parseGeneralError(error: unknown): ErrorRecord | undefined {
+  if (typeof error === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(error);
+      return parsed && typeof parsed === 'object' ? (parsed as ErrorRecord) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return error && typeof error === 'object' ? (error as ErrorRecord) : undefined;
+}

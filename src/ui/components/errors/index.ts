@@ -1,0 +1,4 @@
+export * from './generalErrorContent';
+export { useErrorHandler } from './useErrorHandler';
+export type { ShowErrorOptions } from './useErrorHandler';
+export { useGeneralErrorTextContent } from './useGeneralErrorTextContent';

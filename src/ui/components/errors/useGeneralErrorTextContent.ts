@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAuthorization } from '@/data/auth/useAuthorization';
+
+import {
+  CLIENT_ERROR_CONTENT,
+  getErrorMessage,
+  getErrorStatus,
+  getErrorType,
+  isTimeoutError,
+  parseGeneralError,
+  type GeneralErrorContent,
+} from './generalErrorContent';
+
+type Options = { discardLoggedInError?: boolean; isWithoutLoyality?: boolean };
+
+/**
+ * The wording of a general error, chosen again when its status, its time-out flag or the loyalty
+ * choice changes. A signed-in card holder gets the loyalty wording unless the caller opts out.
+ */
+export function useGeneralErrorTextContent(
+  error: unknown,
+  { discardLoggedInError = false, isWithoutLoyality = false }: Options = {},
+) {
+  const { isLoggedIn, hasLoyaltyCard } = useAuthorization();
+  const record = parseGeneralError(error);
+  const status = getErrorStatus(record);
+  const isTimeout = isTimeoutError(getErrorType(record));
+  const userLoggedInWithLoyality = Boolean(isLoggedIn && hasLoyaltyCard);
+  const useLoyaltyWording = !discardLoggedInError && userLoggedInWithLoyality && !isWithoutLoyality;
+
+  const [generalErrorContent, setGeneralErrorContent] = useState<GeneralErrorContent>(CLIENT_ERROR_CONTENT);
+
+  useEffect(() => {
+    // Chosen after the first draw, as the fallback first draws with the default wording.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGeneralErrorContent(getErrorMessage(isTimeout, status, useLoyaltyWording));
+  }, [isTimeout, status, useLoyaltyWording]);
+
+  const clearGeneralErrorContent = useCallback(() => setGeneralErrorContent(CLIENT_ERROR_CONTENT), []);
+
+  return { generalErrorContent, userLoggedInWithLoyality, clearGeneralErrorContent };
+}
