@@ -5,6 +5,8 @@ import { type ReactNode, useState } from 'react';
 import { useGeneralError } from '@/app/generalError';
 import { useRuntimeAppConfig } from '@/app/runtime';
 
+import { exposeSessionForDevelopment } from '@/data/devHandle';
+
 import { useAkamaiBmpEndpoints, useAkamaiConfigureSDK } from './akamai';
 import { apolloClientRef } from './apolloClientRef';
 import { createApolloClient } from './createApolloClient';
@@ -22,6 +24,7 @@ export function ApolloProvider({ children }: { children: ReactNode }) {
     const built = createApolloClient({ gqlConfiguration, setError, errorScreenID, akamaiEndpoints });
     // Set while drawing, not in an effect: children's start-up effects run first and need it.
     apolloClientRef.current = built;
+    exposeSessionForDevelopment(built);
     return built;
   });
   return <FacilityProvider client={client}>{children}</FacilityProvider>;

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type BackendControl } from './fixtures';
+
+type SessionHandle = {
+  sessionKind: string;
+  cartGuid: string;
+  readCart: () => Promise<{ guid?: string | null } | null>;
+};
+
+/** Waits until start-up has settled the session and the cart id, as the dev handle reports them. */
+async function startedWithCart(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as { __corvantisSession?: SessionHandle }).__corvantisSession?.cartGuid ?? '',
+      ),
+    )
+    .not.toBe('');
+}
+
+const readCart = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.readCart(),
+  );
+
+/**
+ * The operations the app sent, one per send: a document the back end has not seen yet goes once more
+ * with its text (persisted queries), and that resend is not a send of its own.
+ */
+const sends = async (backend: BackendControl, operation?: string) =>
+  (await backend.calls(operation)).filter((call) => !call.hasQuery);
+const count = async (backend: BackendControl, operation: string) => (await sends(backend, operation)).length;
+
+test('a first start asks for an anonymous token, as an anonymous shopper', async ({ page, backend }) => {
+  await openApp(page);
+  await expect.poll(() => count(backend, 'Token')).toBe(1);
+  const [call] = await sends(backend, 'Token');
+  expect(call.headers['customer-type-anonymous']).toBe('true');
+  expect(call.headers.authorization).toBeUndefined();
+  await startedWithCart(page);
+  const [ensure] = await sends(backend, 'EnsureCartExistence');
+  expect(ensure.headers.authorization).toMatch(/^Bearer [\w-]{43}$/);
+  expect(ensure.headers['customer-type-anonymous']).toBe('true');
+  // The token pair is kept encrypted: nothing in the page's storage shows it.
+  const storage = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(storage).not.toContain(ensure.headers.authorization!.slice('Bearer '.length));
+});
+
+test('a reload reuses the stored token and cart id', async ({ page, backend }) => {
+  await openApp(page);
+  await startedWithCart(page);
+  const [ensure] = await sends(backend, 'EnsureCartExistence');
+
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await startedWithCart(page);
+  expect(await readCart(page)).toMatchObject({ guid: expect.any(String) });
+
+  expect(await count(backend, 'Token')).toBe(1);
+  expect(await count(backend, 'EnsureCartExistence')).toBe(1);
+  const [cart] = await sends(backend, 'GetCart');
+  expect(cart.headers.authorization).toBe(ensure.headers.authorization);
+});
+
+test('a token stored as expired is replaced at start, before it is used', async ({ page, backend }) => {
+  await backend.action('session', 'setAccessTokenLifetime', { seconds: 1 });
+  await openApp(page);
+  await startedWithCart(page);
+  await page.waitForTimeout(1200);
+  await backend.action('session', 'setAccessTokenLifetime', { seconds: 3600 });
+
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect.poll(() => count(backend, 'Token')).toBe(2);
+  await startedWithCart(page);
+  await readCart(page);
+  const [first, second] = await sends(backend, 'Token');
+  expect(second.at).toBeGreaterThan(first.at);
+  const [cart] = await sends(backend, 'GetCart');
+  // The read went out with the new token at once: no 401 and no refresh on the way.
+  expect(await count(backend, 'GetCart')).toBe(1);
+  expect(cart.headers.authorization).toMatch(/^Bearer /);
+});
+
+test('an access token that expires while the app runs is refreshed and the call sent once more', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  await startedWithCart(page);
+  await backend.action('session', 'expireAccessTokens');
+  expect(await readCart(page)).toMatchObject({ guid: expect.any(String) });
+  expect(await count(backend, 'Token')).toBe(2);
+  const reads = await sends(backend, 'GetCart');
+  expect(reads).toHaveLength(2);
+  expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
+});
+
+test('a 403 on a cart operation gets a new cart id and one resend', async ({ page, backend }) => {
+  await openApp(page);
+  await startedWithCart(page);
+  const before = await page.evaluate(
+    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.cartGuid,
+  );
+  await backend.action('cart', 'forgetCarts');
+
+  const cart = await readCart(page);
+  expect(await count(backend, 'EnsureCartExistence')).toBe(2);
+  expect(await count(backend, 'GetCart')).toBe(2);
+  const after = await page.evaluate(
+    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.cartGuid,
+  );
+  expect(after).not.toBe(before);
+  expect(cart?.guid).toBe(atob(after));
+  const [refused, resent] = await sends(backend, 'GetCart');
+  expect(resent.headers.cookie).toContain(`anonymousCartCookie=${encodeURIComponent(after)}`);
+  expect(refused.headers.cookie).toContain(`anonymousCartCookie=${encodeURIComponent(before)}`);
+});
