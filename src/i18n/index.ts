@@ -12,7 +12,8 @@ export {
 } from './languages';
 export { fetchTranslations, TRANSLATION_GROUP } from './fetchTranslations';
 export { TaggedText, type TaggedTextProps, type TagRenderer } from './TaggedText';
-export { parseTaggedText, interpolate, keepBulletedParts, type TaggedSegment } from './taggedText';
+export { useAppLanguage } from './useAppLanguage';
+export { parseTaggedText, interpolate, type TaggedSegment } from './taggedText';
 export { useTranslation } from 'react-i18next';
 export * from './dates';
 export {

@@ -1,4 +1,4 @@
-import { interpolate, keepBulletedParts, parseTaggedText, unpairedTags } from './taggedText';
+import { interpolate, parseTaggedText, unpairedTags } from './taggedText';
 
 describe('parseTaggedText', () => {
   it('splits a text into its plain and tagged parts', () => {
@@ -30,14 +30,5 @@ describe('parseTaggedText', () => {
 describe('interpolate', () => {
   it('fills names with or without blanks and leaves a placeholder without a value', () => {
     expect(interpolate('{{ a }}-{{b}}-{{c}}', { a: 1, b: '<Link>' })).toBe('1-<Link>-{{c}}');
-  });
-});
-
-describe('keepBulletedParts', () => {
-  it('keeps only the bulleted parts, or makes the whole text one part', () => {
-    expect(
-      keepBulletedParts('x<BulletedTextItem>a</BulletedTextItem>y<BulletedTextItem>b</BulletedTextItem>'),
-    ).toBe('<BulletedTextItem>a</BulletedTextItem><BulletedTextItem>b</BulletedTextItem>');
-    expect(keepBulletedParts('plain')).toBe('<BulletedTextItem>plain</BulletedTextItem>');
   });
 });

@@ -38,13 +38,3 @@ export function unpairedTags(text: string): string[] {
   const stripped = text.replace(TAG_PAIR, '');
   return [...stripped.matchAll(/<\/?[A-Za-z][\w-]*>/g)].map((match) => match[0]);
 }
-
-/**
- * Keeps only the `<BulletedTextItem>` parts of a text (tags included), or wraps the whole text in one
- * such part when it has none, so a bulleted renderer always draws at least one row.
- */
-export function keepBulletedParts(text: string): string {
-  const parts = parseTaggedText(text).filter((segment) => segment.tag === 'BulletedTextItem');
-  if (parts.length === 0) return `<BulletedTextItem>${text}</BulletedTextItem>`;
-  return parts.map((part) => `<BulletedTextItem>${part.text}</BulletedTextItem>`).join('');
-}
