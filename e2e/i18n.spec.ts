@@ -50,6 +50,35 @@ test('a bundle from the back end replaces texts without a reload and is stored w
   expect(record?.expires).toBeGreaterThanOrEqual(startedAt);
 });
 
+test('a record kept fresh by the remote flag spares the next start its request', async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('corvantis.flagOverrides', JSON.stringify({ translationExpirationTime: 3_600_000 })),
+  );
+  await backend.action('translations', 'setTexts', {
+    lang: 'cs',
+    texts: { 'bottomTabBar.home.name': 'Úvod' },
+  });
+  const startedAt = Date.now();
+  await openApp(page);
+  await expect(page.getByTestId(HOME_TAB)).toContainText('Úvod');
+  const record = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('TRANSLATIONS_cs') ?? 'null') as StoredRecord | null,
+  );
+  expect(record?.expires).toBeGreaterThanOrEqual(startedAt + 3_600_000);
+  const requests = (await backend.calls('cmsFullResourceBundleV2')).length;
+
+  await page.reload();
+  // The stored bundle is drawn from the first frame, over the built-in texts.
+  await expect(page.getByTestId(HOME_TAB)).toContainText('Úvod');
+  await expect(page.getByText('Moje seznamy')).toBeVisible();
+  // Nothing to wait for when no request comes: give the start-up background part time to have run.
+  await page.waitForTimeout(1000);
+  expect(await backend.calls('cmsFullResourceBundleV2')).toHaveLength(requests);
+});
+
 test('a failing bundle request leaves the built-in texts in place', async ({ page, backend }) => {
   await backend.fault({ operation: 'cmsFullResourceBundleV2', count: 3, status: 500 });
   await openApp(page);
