@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Modules are evaluated when first used, not all at start: the first screen pays only for what it draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 // In `npm run dev` the page comes from Metro; the paths the local back end serves are passed on to it,
 // so the app talks to one origin just as it does when the back end serves the exported app.
 const backend = process.env.DEV_BACKEND_URL;

@@ -1,13 +1,20 @@
 import { LogBox, UIManager } from 'react-native';
 
 import { Config } from '@/app/config/Config';
+import { envStore } from '@/app/env';
 import { registerCartSessionHooks } from '@/features/cart';
 import { botManager } from '@/platform/botManager';
+import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
 
-/** Each brand's additional program part; a brand without one loads nothing. */
+/**
+ * Each brand's additional program part; a brand without one loads nothing. The parts are small and ship
+ * inside the main bundle: a separate chunk would cost a request at start and does not load with the
+ * bundle's deferred module evaluation.
+ */
 const BRAND_PARTS: Record<string, () => Promise<unknown>> = {
-  czech: () => import('@/brands/czech'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  czech: async () => require('@/brands/czech'),
 };
 
 /** Starts loading the brand's part without waiting for it; nothing in the app waits for it either. */
@@ -29,6 +36,7 @@ export function runProgramLoad() {
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
   botManager.setLogLevelInfo();
+  configureNetworkReachability(envStore.API_URL);
   LogBox.ignoreLogs(['Battery state `unknown`']);
   if (os.IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }

@@ -1,0 +1,142 @@
+// npm run bench:startup: median time from navigation start until the home route is drawn, for the
+// exported app and for a blank Expo web page exported in the same run, and their ratio.
+//
+// Both are exported into a temporary folder, served by the dev back end (the app needs its GraphQL
+// endpoint; the blank page ignores it) and loaded RUNS times each, alternately, in a fresh headless
+// Chromium context (no cache, no storage: a first start every time). The time is taken inside the page
+// (performance.now() when the root's element first appears), so the browser's own start-up and the
+// test driver's round trips are not counted.
+
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import chromiumLib from '../scripts/lib/chromium.cjs';
+import freePortLib from '../scripts/lib/freePort.cjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const work = mkdtempSync(join(tmpdir(), 'corvantis-bench-'));
+
+function exportWeb(projectDir, outDir) {
+  const result = spawnSync(
+    'npx',
+    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`expo export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** The smallest Expo web app: one registered root that draws a text. */
+function writeBlankProject(dir) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      "registerRootComponent(() => createElement(Text, { testID: 'home.screen' }, 'Blank'));",
+    ].join('\n'),
+  );
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
+async function serve(staticDir) {
+  const port = await freePortLib.freePort();
+  const child = spawn('node', ['--import', 'tsx', 'dev-backend/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(`${url}/`)).ok) return { url, stop: () => child.kill() };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  child.kill();
+  throw new Error(`server for ${staticDir} did not start`);
+}
+
+/** Milliseconds from navigation start until `[data-testid="home.screen"]` is in the page. */
+async function timeToHome(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home.screen"]')) {
+        window.__homeDrawnAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__homeDrawnAt);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const servers = [];
+let browser;
+try {
+  console.log(`Exporting the app and a blank Expo page into ${work} ...`);
+  exportWeb(ROOT, join(work, 'out-app'));
+  writeBlankProject(join(work, 'empty-project'));
+  exportWeb(join(work, 'empty-project'), join(work, 'out-blank'));
+
+  const app = await serve(join(work, 'out-app'));
+  const blank = await serve(join(work, 'out-blank'));
+  servers.push(app, blank);
+
+  browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: ['--disable-gpu'] });
+  // One unmeasured load each, so neither pays for the server's or the browser's first use.
+  await timeToHome(browser, app.url);
+  await timeToHome(browser, blank.url);
+  const times = { app: [], blank: [] };
+  for (let run = 0; run < RUNS; run++) {
+    times.app.push(await timeToHome(browser, app.url));
+    times.blank.push(await timeToHome(browser, blank.url));
+  }
+  const appMedian = median(times.app);
+  const blankMedian = median(times.blank);
+  console.log(`\nRuns: ${RUNS} each, fresh browser context per load (headless Chromium, 390x844).`);
+  console.log(
+    `App, navigation start to home route drawn:   median ${appMedian.toFixed(0)} ms  (${times.app.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `Blank Expo web page, to its root drawn:      median ${blankMedian.toFixed(0)} ms  (${times.blank.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(`Ratio app / blank: ${(appMedian / blankMedian).toFixed(2)} (target: at most 2)`);
+} finally {
+  await browser?.close();
+  servers.forEach((server) => server.stop());
+  rmSync(work, { recursive: true, force: true });
+}
