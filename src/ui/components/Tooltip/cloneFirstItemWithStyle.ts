@@ -10,7 +10,11 @@ export function cloneFirstItemWithStyle(children: ReactNode, makeProps: (props: 
   const copy = (element: ReactElement<Props>) => cloneElement(element, { ...makeProps(element.props) });
   if (Array.isArray(children)) {
     const [first, ...rest] = children as ReactNode[];
-    return isValidElement<Props>(first) ? [copy(first), ...rest] : children;
+    if (!isValidElement<Props>(first)) return children;
+    // The list is drawn as a list now, so its elements need keys; their own keys are kept.
+    const keyed = (node: ReactNode, index: number) =>
+      isValidElement(node) && node.key === null ? cloneElement(node, { key: `row-${index}` }) : node;
+    return [keyed(copy(first), 0), ...rest.map((node, index) => keyed(node, index + 1))];
   }
   return isValidElement<Props>(children) ? copy(children) : children;
 }
