@@ -8,9 +8,11 @@ import { GeneralErrorProvider } from '@/app/generalError';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { RuntimeAppConfigProvider } from '@/app/runtime';
 import { ApolloProvider } from '@/data/apollo';
+import { useMigration } from '@/data/migration/migration';
 import { usePerformanceTracking } from '@/services/monitoring';
 import { ABTestsProvider } from '@/services/runtime/abTests/ABTestsProvider';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
+import { useAppFonts } from '@/ui/theme';
 
 import { WithAnalytics, WithLoglevel } from './providers';
 import { setupApp } from './setupApp';
@@ -21,11 +23,14 @@ const ROOT_BACKGROUND = '#ffffff';
 /** Waits for the environment, then mounts the providers every screen relies on, outermost first. */
 export function AppComponent() {
   const { isEnvStoreInitialized } = useEnvStoreInitialize();
+  const isMigrated = useMigration();
+  // The faces load beside start-up; texts are drawn in the fallback face until they arrive.
+  useAppFonts();
   useSetupInAppMessage();
   usePerformanceTracking();
   useLayoutEffect(setupApp, []);
 
-  if (!isEnvStoreInitialized) return null;
+  if (!isEnvStoreInitialized || !isMigrated) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.root}>

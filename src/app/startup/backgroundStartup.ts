@@ -14,6 +14,8 @@ export type BackgroundDeps = {
   fetchGroceryLists: () => Promise<unknown>;
   fetchCustomer: () => Promise<unknown>;
   fetchConfiguration: (language: string) => Promise<unknown>;
+  /** The user-type service with the GraphQL client (employee recognition, promotion sync). */
+  initializeUserType?: (client: ApolloClient) => Promise<unknown>;
   /** The loyalty-level check after the signed-in part. */
   finishBundleSelection?: () => Promise<unknown>;
 };
@@ -42,6 +44,10 @@ export function runBackgroundStartup({ isLoggedIn, isGuest }: SessionFlags, deps
     if (deps.client) await translationManager.loadTranslations(deps.client, Number(expiry) || 0);
   });
   start(async () => nativeModules.FirebaseInAppMessagingModule.setMessagesDisplaySuppressed(false));
+  if (deps.client && deps.initializeUserType) {
+    const client = deps.client;
+    start(() => deps.initializeUserType!(client));
+  }
   if (isGuest) start(() => applyAnalyticsProfile(true));
   else if (isLoggedIn) {
     start(async () => {

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
+import { useFinishBundleSelection } from '@/data/auth';
+import { userTypeService } from '@/data/userType/userTypeService';
 import { cartStoreActions } from '@/features/cart';
 import { useGetConfiguration } from '@/features/checkout/useGetConfiguration';
 import { useGroceryListsLazyQuery } from '@/features/groceryLists/useGroceryListsLazyQuery';
@@ -34,6 +36,7 @@ export function useInitialize() {
   const { initializeCookieConsent } = useInitializeCookieConsent(remoteConfig);
   const { loadOrderListOfRootCategories, fetchGroceryLists, fetchCustomer } = useInitializeECOM();
   const { fetchConfiguration } = useGetConfiguration();
+  const finishBundleSelection = useFinishBundleSelection();
 
   const initialize = useCallback(async () => {
     // A return to the foreground while a run is under way must not start a second one.
@@ -52,6 +55,8 @@ export function useInitialize() {
           fetchGroceryLists,
           fetchCustomer,
           fetchConfiguration,
+          initializeUserType: (graphQLClient) => userTypeService.initialize(graphQLClient),
+          finishBundleSelection: async () => finishBundleSelection(),
         }),
     });
     setInitialized(true);
@@ -63,6 +68,7 @@ export function useInitialize() {
     fetchGroceryLists,
     fetchCustomer,
     fetchConfiguration,
+    finishBundleSelection,
     loadOrderListOfRootCategories,
   ]);
 

@@ -1,0 +1,56 @@
+import { analytics } from '@/services/analytics';
+
+import { runBackgroundStartup, type BackgroundDeps } from './backgroundStartup';
+
+jest.mock('@/i18n', () => ({
+  translationManager: { loadTranslations: jest.fn(async () => {}) },
+}));
+
+function deps(overrides: Partial<BackgroundDeps> = {}): BackgroundDeps {
+  return {
+    client: {} as never,
+    remoteConfig: { getValueAsync: jest.fn(async () => 3600000) } as never,
+    fetchGroceryLists: jest.fn(async () => {}),
+    fetchCustomer: jest.fn(async () => {}),
+    fetchConfiguration: jest.fn(async () => {}),
+    initializeUserType: jest.fn(async () => {}),
+    finishBundleSelection: jest.fn(async () => {}),
+    ...overrides,
+  };
+}
+
+describe('background start-up', () => {
+  it('for a customer: lists, customer and profile, then the loyalty-level check; translations with their expiry', async () => {
+    const { translationManager } = jest.requireMock('@/i18n');
+    const d = deps();
+    await runBackgroundStartup({ isLoggedIn: true, isGuest: false }, d);
+    expect(d.fetchGroceryLists).toHaveBeenCalled();
+    expect(d.fetchCustomer).toHaveBeenCalled();
+    expect(d.finishBundleSelection).toHaveBeenCalled();
+    expect(d.initializeUserType).toHaveBeenCalledWith(d.client);
+    expect(translationManager.loadTranslations).toHaveBeenCalledWith(d.client, 3600000);
+    expect(d.fetchConfiguration).toHaveBeenCalledWith('cs');
+  });
+
+  it('for an anonymous user fetches no lists and runs no loyalty check', async () => {
+    const d = deps();
+    await runBackgroundStartup({ isLoggedIn: false, isGuest: false }, d);
+    expect(d.fetchGroceryLists).not.toHaveBeenCalled();
+    expect(d.finishBundleSelection).not.toHaveBeenCalled();
+  });
+
+  it('gives a guest the guest analytics profile', async () => {
+    const set = jest.spyOn(analytics.service, 'setUserAnalyticInfo');
+    await runBackgroundStartup({ isLoggedIn: false, isGuest: true }, deps());
+    expect(set).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ attributes: expect.objectContaining({ loginStatus: 'guest' }) }),
+    );
+  });
+
+  it('lets one failing member not stop the others', async () => {
+    const d = deps({ initializeUserType: jest.fn(async () => Promise.reject(new Error('employee info'))) });
+    await expect(runBackgroundStartup({ isLoggedIn: false, isGuest: false }, d)).resolves.toBeDefined();
+    expect(d.fetchConfiguration).toHaveBeenCalled();
+  });
+});
