@@ -36,6 +36,9 @@ describe('translation bundles', () => {
   it('answers null for a group or language it has no bundle for', async () => {
     expect(await bundle('cs', 'web-common')).toBeNull();
     expect(await bundle('de')).toBeNull();
+    // Names every object has are no language either.
+    expect(await bundle('constructor')).toBeNull();
+    expect(await bundle('__proto__')).toBeNull();
   });
 
   it('lets a test change texts of a bundle until the next reset', async () => {

@@ -65,6 +65,11 @@ describe('translation facility', () => {
     expect(i18n.t('mfa.verification.resend.action')).toBe('mfa.verification.resend.action');
   });
 
+  it("gives the caller's default for an absent key and a text that is no key as it stands", () => {
+    expect(i18n.t('basketScreen.carouselTitle', { defaultValue: '' })).toBe('');
+    expect(i18n.t('Platba: 12.50 Kč. Díky')).toBe('Platba: 12.50 Kč. Díky');
+  });
+
   it('finds a key that is also the beginning of a longer key', () => {
     expect(i18n.t('basketScreen.pricingModule.bagsFee')).toBe('Taška');
     expect(i18n.t('basketScreen.pricingModule.bagsFee.description')).toBe('Poplatek za tašky');

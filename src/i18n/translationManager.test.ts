@@ -1,47 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 
+import {
+  NOW,
+  fakeClient,
+  readRecord,
+  settle,
+  storeRecord,
+  withFreshManager,
+  type FreshManager,
+} from './testing/managerTestKit';
+
 jest.mock('./tables', () => ({
   csFallbackTranslations: { 'basket.title': 'Košík', 'basket.empty': 'Košík je prázdný' },
   enFallbackTranslations: { 'basket.title': 'Basket', 'basket.empty': 'Your basket is empty' },
 }));
 
-type Manager = typeof import('./translationManager');
-type Facility = typeof import('./facility');
-type Logger = typeof import('@/services/monitoring/logger');
-
-const NOW = 1_700_000_000_000;
-let manager: Manager['translationManager'];
-let i18n: Facility['i18n'];
-let logger: Logger['logger'];
-
-beforeEach(async () => {
-  jest.resetModules();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  await AsyncStorage.clear();
-  // A fresh manager and facility for every case, as at the start of the app.
-  ({ translationManager: manager } = jest.requireActual<Manager>('./translationManager'));
-  ({ i18n } = jest.requireActual<Facility>('./facility'));
-  ({ logger } = jest.requireActual<Logger>('@/services/monitoring/logger'));
-  jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
-});
-
-/** A GraphQL client that answers the bundle query with `bundle`, or fails like an unreachable back end. */
-function fakeClient(bundle: unknown | Error) {
-  const query = jest.fn(async () => {
-    if (bundle instanceof Error) throw bundle;
-    return { data: { cmsFullResourceBundleV2: bundle } };
-  });
-  return { client: { query } as unknown as ApolloClient, query };
-}
-
-const storeRecord = (lang: string, record: unknown) =>
-  AsyncStorage.setItem(`TRANSLATIONS_${lang}`, JSON.stringify(record));
-const readRecord = async (lang: string) =>
-  JSON.parse((await AsyncStorage.getItem(`TRANSLATIONS_${lang}`)) ?? 'null');
-/** Storage writes are not awaited by the manager; let them settle. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+let manager: FreshManager['manager'];
+let i18n: FreshManager['i18n'];
+let logger: FreshManager['logger'];
+const fresh = withFreshManager();
+beforeEach(() => ({ manager, i18n, logger } = fresh));
 
 describe('translationManager start-up and refresh', () => {
   const SERVER = { 'basket.title': 'Nákupní košík', 'widget.notLoggedInTitle': 'Přihlaste se' };

@@ -33,7 +33,8 @@ export default defineDomain<State>({
       cmsFullResourceBundleV2: (_root, args: { lang?: string | null; group?: string | null }, ctx) => {
         const state = ctx.state.translations as State;
         if (!args.lang || args.group !== state.group) return null;
-        return state.bundles[args.lang] ?? null;
+        // Only a language of its own: "constructor" or "__proto__" must not reach Object's members.
+        return Object.hasOwn(state.bundles, args.lang) ? state.bundles[args.lang] : null;
       },
     },
   },
@@ -41,6 +42,7 @@ export default defineDomain<State>({
     /** Changes or adds texts of one language's bundle, as an editor of the content service would. */
     setTexts: (state, body) => {
       const { lang, texts } = body as SetTextsBody;
+      if (typeof lang !== 'string' || lang === '__proto__') return { ok: false };
       state.bundles[lang] = { ...state.bundles[lang], ...texts };
       return { ok: true, keys: Object.keys(state.bundles[lang] ?? {}).length };
     },

@@ -57,7 +57,8 @@ export type DayWords = { singular: string; plural: string };
 
 /** A countdown text: "2 days 0:00:05", or only "0:00:59" under a day. */
 export function getDateDurationFormatted(remaining: Duration, { singular, plural }: DayWords): string {
-  let ms = remaining.asMilliseconds();
+  // A countdown that has run out reads "0:00:00", never a negative clock, on the tick it ends.
+  let ms = Math.max(0, remaining.asMilliseconds());
   const days = Math.floor(ms / DAY_MS);
   let text = '';
   if (days >= 1) {

@@ -14,8 +14,12 @@ import {
   formatSubscriptionWeekDay,
   getDate,
   getDateDiffToNow,
+  getCurrentCentury,
   getDateDurationFormatted,
+  getIsCurrentMonth,
   getIsDateValid,
+  getNextMonthFormatted,
+  getTimeslotDate,
   type SubscriptionWeekDay,
 } from './index';
 
@@ -80,6 +84,10 @@ describe('countdown', () => {
     [59, '0:00:59'],
     [86399, '23:59:59'],
     [86399.7, '23:59:59'],
+    // The tick on which a countdown ends, and an end date already days behind.
+    [0, '0:00:00'],
+    [-0.5, '0:00:00'],
+    [-2 * 86400 - 5, '0:00:00'],
   ])('%d seconds read "%s"', (seconds, text) => {
     expect(getDateDurationFormatted(dayjs.duration(seconds * 1000), WORDS)).toBe(text);
   });
@@ -105,4 +113,34 @@ describe('formatSubscriptionWeekDay', () => {
 
 it('writes the present moment as ISO 8601 with its offset', () => {
   expect(createISO8601Timestamp()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+});
+
+describe('month and slot helpers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['31/03/2024', true],
+    ['01/03/2024', true],
+    ['01/04/2024', false],
+    ['05/03/2023', false],
+  ])('on 5 March 2024, %s lies in the present month: %s', (timestamp, inMonth) => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 12) });
+    expect(getIsCurrentMonth({ timestamp, format: 'DD/MM/YYYY' })).toBe(inMonth);
+  });
+
+  it.each([
+    [new Date(2024, 0, 31, 12), 'en', '1 February 2024'],
+    [new Date(2024, 11, 15, 12), 'cs', '1 leden 2025'],
+  ])('on %s the next month in %s begins "%s"', (now, lang, text) => {
+    jest.useFakeTimers({ now });
+    translationManager.lang = lang;
+    expect(getNextMonthFormatted('D MMMM YYYY')).toBe(text);
+    expect(getCurrentCentury()).toBe('20');
+  });
+
+  it('reads a slot date as UTC and gives nothing without one', () => {
+    expect(getTimeslotDate('05/03/2024')?.toISOString()).toBe('2024-03-05T00:00:00.000Z');
+    expect(getTimeslotDate(undefined)).toBeUndefined();
+    expect(getIsCurrentMonth({ timestamp: undefined, format: 'DD/MM/YYYY' })).toBeUndefined();
+  });
 });

@@ -22,6 +22,12 @@ describe('formatPrice', () => {
     [1234567.891, '1.234.567,89 Kč'],
     [-1234.5, '-1.234,50 Kč'],
     [-0.001, '0,00 Kč'],
+    // Residues of computed sums, written in exponent form, and the half-cent boundary.
+    [0.3 - 0.1 - 0.2, '0,00 Kč'],
+    [-1e-7, '0,00 Kč'],
+    [0.004, '0,00 Kč'],
+    [0.005, '0,01 Kč'],
+    [-0.005, '-0,01 Kč'],
   ])('%d gives "%s"', (amount, text) => {
     expect(formatPrice(amount)).toBe(text);
   });

@@ -59,7 +59,11 @@ function defaultSeparators() {
  * 2.68 (its binary value lies just below) on every JavaScript engine.
  */
 function roundToCents(amount: number): number {
-  const text = String(Math.abs(amount));
+  const size = Math.abs(amount);
+  // Sums of computed amounts leave residues such as -2.8e-17, written in exponent form; under half a
+  // cent they are no amount at all (and never "-0,00").
+  if (size < 0.005) return 0;
+  const text = String(size);
   if (text.includes('e')) return amount;
   const rounded = Math.sign(amount) * Number(`${Math.round(Number(`${text}e2`))}e-2`);
   // A negative amount that rounds to nothing is no negative price.
