@@ -117,3 +117,52 @@ test('a 403 on a cart operation gets a new cart id and one resend', async ({ pag
   expect(resent.headers.cookie).toContain(`anonymousCartCookie=${encodeURIComponent(after)}`);
   expect(refused.headers.cookie).toContain(`anonymousCartCookie=${encodeURIComponent(before)}`);
 });
+
+type AccountHandle = SessionHandle & {
+  customerName: string;
+  login: (username: string, password: string) => Promise<void>;
+  logout: () => Promise<void>;
+};
+
+const handle = <T>(page: Page, read: (h: AccountHandle) => T | Promise<T>) =>
+  page.evaluate((source) => {
+    const h = (window as unknown as { __corvantisSession: AccountHandle }).__corvantisSession;
+    return new Function('h', `return (${source})(h)`)(h);
+  }, read.toString()) as Promise<T>;
+
+test('a login merges the anonymous cart; a logout the server refuses still signs out', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  await startedWithCart(page);
+  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  expect(await handle(page, (h) => [h.sessionKind, h.customerName, h.cartGuid])).toEqual([
+    'customer',
+    'Jan',
+    '',
+  ]);
+  const [merge] = await sends(backend, 'MergeCart');
+  const [profile] = await sends(backend, 'currentCustomer');
+  expect(merge.at).toBeLessThanOrEqual(profile.at);
+  expect(profile.headers['customer-type-anonymous']).toBe('false');
+
+  await backend.fault({ operation: 'Logout', status: 503 });
+  await handle(page, (h) => h.logout());
+  expect(await handle(page, (h) => h.sessionKind)).toBe('anonymous');
+  await expect.poll(() => count(backend, 'Token')).toBe(2);
+  await startedWithCart(page);
+});
+
+test('a revoked refresh token ends in a forced logout on the profile tab', async ({ page, backend }) => {
+  await openApp(page);
+  await startedWithCart(page);
+  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await backend.action('session', 'revokeRefreshTokens');
+  await backend.action('session', 'expireAccessTokens');
+  await handle(page, (h) => h.readCart().catch(() => null));
+  expect(await count(backend, 'RefreshToken')).toBe(1);
+  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('anonymous');
+  const profileTab = page.getByRole('tab', { name: /Můj profil/ });
+  await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,16 +1,25 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { Config } from '@/app/config/Config';
 import { IS_NOT_PRODUCTION } from '@/app/config/constants';
-import { GetCartDocument } from '@/data/graphql/generated';
+import { runPostLoginSequence } from '@/data/auth/loginSequence';
+import { performLogout } from '@/data/auth/logout';
+import { customerStore } from '@/data/customer/customerStore';
+import { CustomerTokenDocument, GetCartDocument } from '@/data/graphql/generated';
 import { getUserAuthStatus } from '@/data/session/authStatus';
 import { sessionHooks } from '@/data/session/sessionHooks';
+import { setToStorage, storageKeys } from '@/data/storage';
 
 /** What non-production builds hand to the browser console under `__corvantisSession`. Never a token. */
 export type SessionDevHandle = {
   readonly sessionKind: 'customer' | 'guest' | 'anonymous';
   readonly cartGuid: string;
+  readonly customerName: string;
   /** Reads the anonymous cart through the app's request chain, as the basket does. */
   readCart: () => Promise<{ guid?: string | null } | null>;
+  /** The credential login of the developer settings, with the post-login sequence. */
+  login: (username: string, password: string) => Promise<void>;
+  logout: () => Promise<void>;
 };
 
 /**
@@ -27,6 +36,19 @@ export function exposeSessionForDevelopment(client: ApolloClient) {
     get cartGuid() {
       return sessionHooks.cart.getGuid();
     },
+    get customerName() {
+      return customerStore.firstName ?? '';
+    },
+    login: async (username, password) => {
+      const result = await client.mutate({
+        mutation: CustomerTokenDocument,
+        variables: { username, password, clientSecret: Config.CUSTOMER_TOKEN_CLIENT_SECRET ?? '' },
+      });
+      // As the developer login screen does: a credential-login token refreshes as the "mobile" client.
+      await setToStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, true);
+      if (result.data?.customerToken) await runPostLoginSequence({ token: result.data.customerToken });
+    },
+    logout: () => performLogout({ refetch: false }),
     readCart: async () => {
       const result = await client.query({ query: GetCartDocument, fetchPolicy: 'network-only' });
       return result.data?.getCart ?? null;

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { createFragmentRegistry } from '@apollo/client/cache';
+import { LocalState } from '@apollo/client/local-state';
 
 import { envStore } from '@/app/env';
 import type { GqlConfiguration } from '@/app/runtime';
@@ -58,6 +59,12 @@ export function createApolloClient(options: RequestChainOptions): ApolloClient {
     link: createRequestChain(options),
     cache: createCache(),
     clientAwareness: { name: getClientName(), version: envStore.BUILD_VERSION },
+    // Client-only fields: `context` is what the request timing put into the result, or nothing yet.
+    localState: new LocalState({
+      resolvers: {
+        Query: { context: (rootValue: { context?: unknown } | undefined) => rootValue?.context ?? null },
+      },
+    }),
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: true } },
   });
 }
