@@ -1,5 +1,5 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { getErrorScreenID, getScreenID, setErrorScreenID } from './errorScreenID';
 import { useGeneralError } from './GeneralErrorProvider';
@@ -15,6 +15,12 @@ export function useGeneralErrorHandling(routeKey: string): boolean {
   const { currentError, componentLevelErrorHandling, clearCurrentError } = useGeneralError();
   const screenID = getScreenID(routeKey);
 
+  // Set while the screen is first drawn: a query of the screen may leave during that same drawing, and
+  // the request chain copies the cell as the request leaves. Idempotent, so a repeated drawing is harmless.
+  useState(() => {
+    if (navigation.isFocused()) setErrorScreenID(screenID);
+    return null;
+  });
   useLayoutEffect(() => {
     if (navigation.isFocused()) setErrorScreenID(screenID);
   }, [navigation, screenID]);
