@@ -36,6 +36,7 @@ export function useAuthorizationECOM() {
     fetchCart: () => sessionHooks.cart.fetchCart(),
     mergeCart: () => sessionHooks.cart.mergeCart(),
     initializeCart: (isLoggedIn: boolean) => sessionHooks.cart.initializeCart(isLoggedIn),
+    initializeCartGUID: () => sessionHooks.cart.initializeCartGUID(),
     fetchGroceryLists: () => sessionHooks.features.fetchGroceryLists(),
   };
 }

@@ -15,6 +15,8 @@ export type SessionHooks = {
     reset(): void;
     mergeCart(): Promise<void>;
     initializeCart(isLoggedIn: boolean): Promise<void>;
+    /** The anonymous cart-id part of `initializeCart` alone. */
+    initializeCartGUID(): Promise<void>;
     /** Reads the server cart even before the store knows the customer. */
     fetchCart(): Promise<unknown>;
     setLastAutoNavigationTime(value: number | null): void;
@@ -61,6 +63,7 @@ function defaults(): SessionHooks {
       reset: noop,
       mergeCart: done,
       initializeCart: done,
+      initializeCartGUID: done,
       fetchCart: done,
       setLastAutoNavigationTime: noop,
     },

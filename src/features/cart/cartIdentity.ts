@@ -129,6 +129,7 @@ export function registerCartSessionHooks() {
       reset: cartStoreActions.reset,
       mergeCart: cartStoreActions.mergeCart,
       initializeCart: cartStoreActions.initializeCart,
+      initializeCartGUID: cartStoreActions.initializeCartGUID,
     },
   });
 }
