@@ -9,6 +9,10 @@ import { Divider } from './Divider/Divider';
 import { Pill } from './Pill/Pill';
 import { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
 import { Tag } from './Tag/Tag';
+import { initFacility } from '@/i18n/facility';
+
+// Texts show as their keys: no table is loaded.
+beforeAll(() => initFacility('cs', {}));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

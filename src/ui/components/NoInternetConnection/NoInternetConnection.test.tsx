@@ -3,6 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registerUserActionTracker, type TrackUserAction } from '../BaseButton';
 import { HeaderButton } from '../HeaderButton/HeaderButton';
 import { NoInternetConnection } from './NoInternetConnection';
+import { initFacility } from '@/i18n/facility';
+
+// Texts show as their keys: no table is loaded.
+beforeAll(() => initFacility('cs', {}));
 
 let mockIsConnected = true;
 jest.mock('@/app/generalError', () => ({ useGeneralError: () => ({ isConnected: mockIsConnected }) }));
