@@ -60,4 +60,21 @@ describe('EncryptedStorage', () => {
     expect(log).toHaveBeenCalledWith('Error happened when set to storage', expect.any(Error));
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-access');
   });
+
+  it('keeps the last token set when an earlier write finishes later', async () => {
+    const write = memory.setItem.bind(memory);
+    let first = true;
+    jest.spyOn(memory, 'setItem').mockImplementation(async (account, value) => {
+      if (first) {
+        first = false;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      await write(account, value);
+    });
+    await Promise.all([
+      EncryptedStorage.setToken({ access_token: 'a1', refresh_token: 'r1' }),
+      EncryptedStorage.setToken({ access_token: 'a2', refresh_token: 'r2' }),
+    ]);
+    expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'a2', refreshToken: 'r2' });
+  });
 });

@@ -51,6 +51,19 @@ function isTokenRecord(value: unknown): value is TokenRecord {
 export class EncryptedStorage {
   static token: TokenRecord | null = null;
 
+  /**
+   * Secure writes run one after another in call order: an encrypting write can take longer than the
+   * next one, and the entry must end up holding the last token set (a rotated refresh token), not
+   * whichever write finished last.
+   */
+  private static writes: Promise<void> = Promise.resolve();
+
+  private static enqueue(write: () => Promise<void>): Promise<void> {
+    const next = EncryptedStorage.writes.then(write);
+    EncryptedStorage.writes = next.catch(() => {});
+    return next;
+  }
+
   static async setToken(token: ServerToken | null | undefined): Promise<void> {
     if (!token?.access_token) {
       EncryptedStorage.token = null;
@@ -80,19 +93,24 @@ export class EncryptedStorage {
 
   static async removeToken(): Promise<void> {
     EncryptedStorage.token = null;
-    try {
-      await secureStore.removeItem(storageKeys.CUSTOMER_TOKEN);
-    } catch (error) {
-      logger.error('Error happened when remove from storage', error);
-    }
+    await EncryptedStorage.enqueue(async () => {
+      try {
+        await secureStore.removeItem(storageKeys.CUSTOMER_TOKEN);
+      } catch (error) {
+        logger.error('Error happened when remove from storage', error);
+      }
+    });
   }
 
   /** JSON text (absent members left out), Base64 of its UTF-8 bytes, one secure entry. */
   static async setToStorage(account: string, value: unknown): Promise<void> {
-    try {
-      await secureStore.setItem(account, utf8ToBase64(JSON.stringify(value)));
-    } catch (error) {
-      logger.error('Error happened when set to storage', error);
-    }
+    const text = utf8ToBase64(JSON.stringify(value));
+    await EncryptedStorage.enqueue(async () => {
+      try {
+        await secureStore.setItem(account, text);
+      } catch (error) {
+        logger.error('Error happened when set to storage', error);
+      }
+    });
   }
 }
