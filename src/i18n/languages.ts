@@ -1,6 +1,7 @@
 import { Config } from '@/app/config/Config';
 
 import { csFallbackTranslations, enFallbackTranslations } from './tables';
+import { csServerKeyTexts, enServerKeyTexts } from './tables/serverKeyTexts';
 
 /** Language codes this build offers. */
 export const supportedLanguages: readonly string[] = ['cs'];
@@ -10,8 +11,8 @@ export const isDeviceLocaleSupported = false;
 
 /** Built-in table of each language code that has one. */
 export const fallbackTranslations: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  cs: csFallbackTranslations,
-  en: enFallbackTranslations,
+  cs: { ...csServerKeyTexts, ...csFallbackTranslations },
+  en: { ...enServerKeyTexts, ...enFallbackTranslations },
 };
 
 /** Used when the build names no default language. */

@@ -1,0 +1,18 @@
+import { fallbackTranslations } from '../languages';
+import { translationKeyList } from './keyList';
+import { csServerKeyTexts, enServerKeyTexts } from './serverKeyTexts';
+
+describe('texts of keys only the server bundle carries', () => {
+  it('exist in both languages, apart from the built-in key list', () => {
+    expect(Object.keys(enServerKeyTexts).sort()).toEqual(Object.keys(csServerKeyTexts).sort());
+    const builtIn = new Set<string>(translationKeyList);
+    expect(Object.keys(csServerKeyTexts).filter((key) => builtIn.has(key))).toEqual([]);
+  });
+
+  it.each([
+    ['cs', 'showMoreButton.moreButton', 'Zobrazit více'],
+    ['en', 'appTechServiceScreen.button.update', 'Update'],
+  ])('lie under the %s built-in table, so %s reads as words', (language, key, text) => {
+    expect(fallbackTranslations[language][key]).toBe(text);
+  });
+});
