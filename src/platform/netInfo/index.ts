@@ -13,6 +13,8 @@ export function configureNetworkReachability(apiUrl: string) {
   isConfigured = true;
   NetInfo.configure({
     reachabilityUrl: `${apiUrl}?query=%7B__typename%7D`,
+    // A GraphQL endpoint answers HEAD with 405: ask with a GET.
+    reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.ok,
     reachabilityShouldRun: () => true,
     useNativeReachability: false,
