@@ -8,10 +8,13 @@ const NETWORK_TITLE = 'Připojení se nezdařilo';
 /**
  * Opens the app once so the back end knows the home query's hash, then makes its next call fail: a
  * fault on a hash the server has not seen yet is taken by the hash-only probe, which answers "not found".
+ * It then waits until the first page has sent everything, so that no late call takes the fault.
  */
 async function openWithFailingHomeQuery(page: Page, backend: BackendControl) {
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  // The first page's background start-up must not take the fault meant for the reloaded page.
+  await page.waitForLoadState('networkidle');
   await backend.fault({ operation: 'ServerTime', status: 500, count: 1 });
   await page.reload();
 }
