@@ -137,6 +137,31 @@ describe('session domain', () => {
     expect((await gql(REFRESH, { r: session.refresh_token, c: 'mobile' })).body.errors).toBeDefined();
   });
 
+  it('ends every token of the sign-in at logout, those from before a refresh too', async () => {
+    const first = await login();
+    const rotated = (await gql(REFRESH, { r: first.refresh_token, c: 'mobile' })).body.data!.refreshToken;
+    const other = await login();
+    expect((await gql(CUSTOMER, {}, bearer(first.access_token))).status).toBe(200);
+
+    await gql('mutation Logout { logout }', {}, bearer(rotated.access_token));
+
+    expect((await gql(CUSTOMER, {}, bearer(first.access_token))).status).toBe(401);
+    expect((await gql(CUSTOMER, {}, bearer(rotated.access_token))).status).toBe(401);
+    expect(
+      (await gql(REFRESH, { r: rotated.refresh_token, c: 'mobile' })).body.errors![0].extensions,
+    ).toMatchObject({
+      reasonCode: 'UNAUTHENTICATED',
+    });
+    // Another sign-in of the same customer goes on.
+    expect((await gql(CUSTOMER, {}, bearer(other.access_token))).status).toBe(200);
+  });
+
+  it('refuses a refresh that does not name the client the token was issued to', async () => {
+    const session = await login();
+    const unnamed = await gql(REFRESH, { r: session.refresh_token });
+    expect(unnamed.body.errors![0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+  });
+
   it('exchanges a one-time login code once', async () => {
     const { code } = (await (
       await fetch(`${url}/__test__/session/issueLoginCode`, { method: 'POST', body: '{}' })

@@ -22,20 +22,36 @@ function sessionState(ctx: BackendContext) {
   return ctx.state.session as SessionState;
 }
 
+/** Ends a sign-in: its access tokens stop working and its refresh tokens are revoked. */
+function endSession(state: SessionState, sessionId: string) {
+  for (const [token, grant] of state.accessTokens) {
+    if (grant.sessionId === sessionId) state.accessTokens.delete(token);
+  }
+  for (const grant of state.refreshTokens.values()) {
+    if (grant.sessionId === sessionId) grant.revoked = true;
+  }
+}
+
 function issue(
   state: SessionState,
-  grant: Omit<AccessGrant, 'expiresAt' | 'refreshToken'>,
+  {
+    sessionId = opaqueToken(),
+    ...grant
+  }: Omit<AccessGrant, 'expiresAt' | 'refreshToken' | 'sessionId'> & {
+    sessionId?: string;
+  },
   withRefresh: boolean,
 ) {
   const accessToken = opaqueToken();
   const refreshToken = withRefresh ? opaqueToken() : undefined;
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
-  state.accessTokens.set(accessToken, { ...grant, expiresAt, refreshToken });
+  state.accessTokens.set(accessToken, { ...grant, expiresAt, refreshToken, sessionId });
   if (refreshToken && grant.customerId) {
     state.refreshTokens.set(refreshToken, {
       customerId: grant.customerId,
       clientId: grant.clientId,
       revoked: false,
+      sessionId,
     });
   }
   return {
@@ -90,14 +106,20 @@ export default defineDomain<SessionState>({
         const state = sessionState(ctx);
         const grant = args.refresh_token ? state.refreshTokens.get(args.refresh_token) : undefined;
         if (!grant || grant.revoked) throw unauthenticated('Refresh token is unknown or revoked');
-        if (args.client_id && args.client_id !== grant.clientId) {
+        // The client must name itself: a refresh token works only for the client it was issued to.
+        if (args.client_id !== grant.clientId) {
           throw unauthenticated('Refresh token was issued to another client');
         }
         // Rotation: a refresh token works once.
         grant.revoked = true;
         return issue(
           state,
-          { kind: 'customer', customerId: grant.customerId, clientId: grant.clientId },
+          {
+            kind: 'customer',
+            customerId: grant.customerId,
+            clientId: grant.clientId,
+            sessionId: grant.sessionId,
+          },
           true,
         );
       },
@@ -152,13 +174,8 @@ export default defineDomain<SessionState>({
       },
 
       logout: (_root, _args, ctx) => {
-        const session = requireSession(ctx);
-        const state = sessionState(ctx);
-        state.accessTokens.delete(session.accessToken);
-        if (session.refreshToken) {
-          const grant = state.refreshTokens.get(session.refreshToken);
-          if (grant) grant.revoked = true;
-        }
+        // The whole sign-in ends, so an access token from before a refresh stops working too.
+        endSession(sessionState(ctx), requireSession(ctx).sessionId);
         return true;
       },
     },

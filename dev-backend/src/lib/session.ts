@@ -14,9 +14,11 @@ export type AccessGrant = {
   expiresAt: number;
   /** The refresh token issued with it, revoked together at logout. */
   refreshToken?: string;
+  /** One sign-in: every token pair a refresh rotates out of it shares the id, and logout ends them all. */
+  sessionId: string;
 };
 
-export type RefreshGrant = { customerId: string; clientId: string; revoked: boolean };
+export type RefreshGrant = { customerId: string; clientId: string; revoked: boolean; sessionId: string };
 
 export type SessionState = {
   accessTokenLifetimeSeconds: number;
