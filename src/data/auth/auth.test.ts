@@ -131,6 +131,27 @@ describe('logout', () => {
     expect(onDone).toHaveBeenCalled();
   });
 
+  it('lets a customer refresh under way end first, so the session is anonymous afterwards', async () => {
+    const { client, log } = setup();
+    let answerRefresh: (value: unknown) => void = () => {};
+    const answer = client.mutate.getMockImplementation()!;
+    client.mutate.mockImplementation((call: any) =>
+      nameOf(call) === 'RefreshToken' ? new Promise((resolve) => (answerRefresh = resolve)) : answer(call),
+    );
+    const refresh = tokenService.tryRefreshToken();
+    const logout = performLogout({ refetch: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerRefresh({
+      data: { refreshToken: { access_token: 'cust2', refresh_token: 'r2', expires_in: 3600 } },
+    });
+    await Promise.all([refresh, logout]);
+
+    expect(log).toContain('Token');
+    expect(EncryptedStorage.token).toMatchObject({ accessToken: 'anon' });
+    expect(EncryptedStorage.token?.refreshToken).toBeUndefined();
+    expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'anon' });
+  });
+
   it('resetUserData leaves no stored session values and an anonymous token', async () => {
     setup();
     await resetUserData();

@@ -14,6 +14,9 @@ export async function resetUserData(): Promise<void> {
     sessionHooks.cart.setLastAutoNavigationTime(null);
   }
   if (ecomEnablers.isRecipesEnabled) sessionHooks.features.resetFavouriteRecipes();
+  // A refresh under way would store its customer token after the removal below, and the anonymous
+  // refresh would join it instead of starting: let it end first, whatever its outcome.
+  await tokenService.currentRefreshPromise?.catch(() => undefined);
   await Promise.all([
     removeFromStorage(storageKeys.DISPLAYED_ACTIVATE_PROMOTION_ID),
     removeFromStorage(storageKeys.GUID),
