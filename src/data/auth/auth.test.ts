@@ -133,10 +133,12 @@ describe('logout', () => {
 
   it('lets a customer refresh under way end first, so the session is anonymous afterwards', async () => {
     const { client, log } = setup();
-    let answerRefresh: (value: unknown) => void = () => {};
+    let answerRefresh: (value: any) => void = () => {};
     const answer = client.mutate.getMockImplementation()!;
     client.mutate.mockImplementation((call: any) =>
-      nameOf(call) === 'RefreshToken' ? new Promise((resolve) => (answerRefresh = resolve)) : answer(call),
+      nameOf(call) === 'RefreshToken'
+        ? new Promise<any>((resolve) => (answerRefresh = resolve))
+        : answer(call),
     );
     const refresh = tokenService.tryRefreshToken();
     const logout = performLogout({ refetch: false });
