@@ -48,7 +48,7 @@ export function getErrorFallbackContainerStyles(
 }
 
 /** The raw error record, for testers; absent from production builds. */
-function ErrorRecord({ error }: { error: unknown }) {
+export function ErrorRecord({ error }: { error: unknown }) {
   if (!IS_NOT_PRODUCTION) return null;
   return (
     <Text style={styles.json} testID="temp-json-error">

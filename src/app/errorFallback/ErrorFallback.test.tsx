@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getErrorScreenID, setGeneralError } from '@/app/generalError/errorScreenID';
+import { GeneralErrorProvider } from '@/app/generalError/GeneralErrorProvider';
+import { withGeneralError } from '@/app/generalError/withGeneralError';
+
+import { ErrorRecord } from './ErrorFallback';
+import { OpenDevSettingButton } from './ErrorFallbackParts';
+
+const mockBuild = { isNotProduction: true };
+// A getter, so each test chooses the kind of build.
+jest.mock('@/app/config/constants', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/app/config/constants'), __esModule: true },
+    'IS_NOT_PRODUCTION',
+    {
+      get: () => mockBuild?.isNotProduction ?? true,
+    },
+  ),
+);
+
+const Stack = createNativeStackNavigator();
+const Home = withGeneralError(() => <Text>home</Text>);
+
+async function showFallback() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}>
+      <GeneralErrorProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GeneralErrorProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('home');
+  await act(async () =>
+    setGeneralError({
+      type: 'graphQLErrors',
+      status: '503',
+      message: { status: 503, body: { reasonCode: 'x' } },
+      screenID: getErrorScreenID(),
+      traceresponse: 'trace-1',
+    }),
+  );
+}
+
+describe('error fallback', () => {
+  it('shows neither the raw record nor the developer settings in a production build', () => {
+    mockBuild.isNotProduction = false;
+    render(
+      <>
+        <ErrorRecord error={{ traceresponse: 'trace-1' }} />
+        <OpenDevSettingButton />
+      </>,
+    );
+    expect(screen.queryByTestId('temp-json-error')).toBeNull();
+    expect(screen.queryByTestId('open-dev-settings-button')).toBeNull();
+  });
+
+  it('shows testers the raw record and the developer settings in a non-production build', async () => {
+    mockBuild.isNotProduction = true;
+    await showFallback();
+    expect(screen.getByTestId('error-fallback.title-text')).toHaveTextContent('generalError.5xx.title');
+    expect(screen.getByTestId('temp-json-error')).toHaveTextContent(/trace-1/);
+    expect(screen.getByTestId('open-dev-settings-button')).toBeTruthy();
+    expect(screen.getByTestId('error-fallback.cloud-off-icon')).toBeTruthy();
+  });
+});
