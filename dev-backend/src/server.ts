@@ -53,26 +53,36 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
 }
 
-/** Fault injection and the call log: each operation is looked up by its name as sent. */
-function testHooksPlugin(faults: FaultTable, calls: CallLog, record: boolean): Plugin {
+/** The call log: every call as the client sent it, a hash-only persisted-query probe included. */
+function callRecorderPlugin(calls: CallLog): Plugin {
   return {
-    async onParams({ params, request, setResult }) {
-      const operationName = params.operationName ?? undefined;
-      if (record) {
-        const headers: Record<string, string> = {};
-        for (const name of RECORDED_HEADERS) {
-          const value = request.headers.get(name);
-          if (value !== null) headers[name] = value;
-        }
-        calls.add({
-          operationName,
-          method: request.method,
-          headers,
-          variables: params.variables,
-          hasQuery: Boolean(params.query),
-          at: Date.now(),
-        });
+    onParams({ params, request }) {
+      const headers: Record<string, string> = {};
+      for (const name of RECORDED_HEADERS) {
+        const value = request.headers.get(name);
+        if (value !== null) headers[name] = value;
       }
+      calls.add({
+        operationName: params.operationName ?? undefined,
+        method: request.method,
+        headers,
+        variables: params.variables,
+        hasQuery: Boolean(params.query),
+        at: Date.now(),
+      });
+    },
+  };
+}
+
+/**
+ * Fault injection, by operation name as sent. It runs after the persisted-query step, so a probe that
+ * carries only an unknown hash is answered PERSISTED_QUERY_NOT_FOUND and does not use up a fault: the
+ * fault hits the call that would really have been executed.
+ */
+function faultPlugin(faults: FaultTable): Plugin {
+  return {
+    async onParams({ params, setResult }) {
+      const operationName = params.operationName ?? undefined;
       const fault = faults.take(operationName);
       if (!fault) return;
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -111,8 +121,9 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     maskedErrors: false,
     logging: settings.testControl ? 'warn' : 'info',
     plugins: [
-      testHooksPlugin(faults, calls, settings.testControl),
+      ...(settings.testControl ? [callRecorderPlugin(calls)] : []),
       useAPQ({ responseConfig: { forceStatusCodeOk: true } }),
+      faultPlugin(faults),
     ],
     context: async ({ request }) => {
       const ctx = baseContext(request);

@@ -19,11 +19,11 @@ afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
 beforeEach(() => backend.reset());
 
 const QUERY = 'query ServerTime { serverTime }';
-const hash = createHash('sha256').update(QUERY).digest('hex');
-const persisted = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
 
-async function getPersisted(withQuery: boolean) {
-  const query = withQuery ? `&query=${encodeURIComponent(QUERY)}` : '';
+async function getPersisted(withQuery: boolean, text = QUERY) {
+  const hash = createHash('sha256').update(text).digest('hex');
+  const persisted = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
+  const query = withQuery ? `&query=${encodeURIComponent(text)}` : '';
   const response = await fetch(`${url}/graphql?operationName=ServerTime&extensions=${persisted}${query}`);
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
@@ -53,6 +53,19 @@ describe('dev back end', () => {
       });
     }
     expect((await getPersisted(false)).status).toBe(200);
+  });
+
+  it('leaves a fault to the call that runs, not to a probe with an unknown hash', async () => {
+    await fetch(`${url}/__test__/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ operation: 'ServerTime', status: 500 }),
+    });
+    // A text of its own, so its hash is one the server has not seen yet.
+    const text = 'query ServerTime { time: serverTime }';
+    const probe = await getPersisted(false, text);
+    expect(probe.body.errors[0].extensions.code).toBe('PERSISTED_QUERY_NOT_FOUND');
+    expect((await getPersisted(true, text)).status).toBe(500);
+    expect((await getPersisted(false, text)).status).toBe(200);
   });
 
   it('records the calls it answered for the tests to read', async () => {
