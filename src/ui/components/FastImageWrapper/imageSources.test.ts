@@ -95,6 +95,7 @@ describe('request decoration', () => {
   it.each([
     ['medium', 'imwidth=480&imdensity=1'],
     ['gigantic', 'imwidth=320&imdensity=1'],
+    ['constructor', 'imwidth=320&imdensity=1'],
     [200, 'imwidth=200&imdensity=3'],
   ])('size %p asks for %s', (size, query) => {
     expect(updateHeaders({ uri: 'p.png' }, size, false).uri).toBe(

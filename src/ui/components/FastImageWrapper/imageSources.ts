@@ -98,7 +98,12 @@ export function updateHeaders(
     Object.entries(source.headers ?? {}).filter(([name]) => !OVERRIDDEN_HEADERS.includes(name.toLowerCase())),
   );
   const isNamed = typeof size === 'string';
-  const width = isNamed ? (IMAGE_SIZE_NAMES[size as ImageSizeName] ?? AKAMAI_IMAGE_WIDTH_SIZES.SMALL) : size;
+  // Own keys only: a name such as "constructor" is outside the table, not a width.
+  const width = isNamed
+    ? Object.hasOwn(IMAGE_SIZE_NAMES, size)
+      ? IMAGE_SIZE_NAMES[size as ImageSizeName]
+      : AKAMAI_IMAGE_WIDTH_SIZES.SMALL
+    : size;
   return {
     ...source,
     uri: getImageUrl(source.uri, width, isNamed, supportOffline),

@@ -24,7 +24,14 @@ export function isEqual(a: unknown, b: unknown, depth?: number): boolean {
   }
   if (a instanceof Set || b instanceof Set) {
     if (!(a instanceof Set && b instanceof Set) || a.size !== b.size) return false;
-    for (const value of a) if (!b.has(value)) return false;
+    // A member of one set equals a member of the other by this same rule, not only by identity.
+    const unmatched = [...b].filter((value) => !a.has(value));
+    for (const value of a) {
+      if (b.has(value)) continue;
+      const match = unmatched.findIndex((candidate) => isEqual(value, candidate, next));
+      if (match < 0) return false;
+      unmatched.splice(match, 1);
+    }
     return true;
   }
 
