@@ -40,6 +40,19 @@ describe('NoInternetConnection', () => {
     rerender(<NoInternetConnection />);
     expect(track).toHaveBeenCalledTimes(1);
   });
+
+  it('reports once per opening even when the reporter is rebuilt at every redraw', () => {
+    registerUserActionTracker(() => (event) => track(event));
+    try {
+      mockIsConnected = false;
+      const { rerender } = render(<NoInternetConnection />);
+      rerender(<NoInternetConnection />);
+      rerender(<NoInternetConnection />);
+      expect(track).toHaveBeenCalledTimes(1);
+    } finally {
+      registerUserActionTracker(() => track as TrackUserAction);
+    }
+  });
 });
 
 describe('HeaderButton', () => {

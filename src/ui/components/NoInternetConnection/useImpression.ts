@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useUserActionTracker } from '../BaseButton/userActionTracker';
 
@@ -11,9 +11,14 @@ const DEFAULT_ACTION_NAME = 'notification';
  */
 export function useImpression(componentType: string, componentName: string, shouldTrack: boolean) {
   const track = useUserActionTracker();
+  // Only a change of visibility reports: a reporter rebuilt at a redraw must not count again.
+  const trackRef = useRef(track);
+  useEffect(() => {
+    trackRef.current = track;
+  }, [track]);
   useEffect(() => {
     if (!shouldTrack) return;
-    track({
+    trackRef.current({
       params: {
         analyticsComponentType: componentType,
         componentName,
@@ -21,5 +26,5 @@ export function useImpression(componentType: string, componentName: string, shou
         actionName: DEFAULT_ACTION_NAME,
       },
     });
-  }, [shouldTrack, componentType, componentName, track]);
+  }, [shouldTrack, componentType, componentName]);
 }
