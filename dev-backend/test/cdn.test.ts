@@ -47,6 +47,14 @@ describe('content-delivery images', () => {
     expect((await fetch(`${url}/cdn/${name}?imwidth=320&imdensity=1`)).status).toBe(404);
   });
 
+  it('refuses a malformed name and caps an absurd size, and keeps serving', async () => {
+    expect((await fetch(`${url}/cdn/products/%E0%A4%A`)).status).toBe(400);
+    const huge = await fetch(`${url}/cdn/products/apples.png?imwidth=1e308&imdensity=1e308`);
+    expect(huge.status).toBe(200);
+    expect(huge.headers.get('x-rendition-width')).toBe('10000');
+    expect((await fetch(`${url}/cdn/products/apples.png`)).status).toBe(200);
+  });
+
   it('makes an image fail on request until the next reset', async () => {
     await post('cdn/failImage', { name: 'products/milk.png' });
     expect((await fetch(`${url}/cdn/products/milk.png`)).status).toBe(404);

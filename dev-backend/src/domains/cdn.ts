@@ -18,6 +18,8 @@ export const CDN_PREFIX = '/cdn/';
 /** Largest side of a generated image: renditions are drawn small; the requested size is echoed. */
 const MAX_GENERATED_SIDE = 640;
 const MAX_LOGGED_REQUESTS = 200;
+/** Largest rendition width the host admits (pixels); larger requests get this one. */
+const MAX_RENDITION_WIDTH = 10000;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -79,6 +81,14 @@ const positive = (value: string | null, fallback: number) => {
   return Number.isFinite(number) && number > 0 ? number : fallback;
 };
 
+const decodeName = (path: string) => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+};
+
 function send(res: ServerResponse, status: number, headers: Record<string, string>, body: Buffer | string) {
   res.writeHead(status, headers).end(body);
 }
@@ -104,7 +114,9 @@ export default defineDomain<CdnState>({
       handle: (req, res, ctx) => {
         const state = ctx.state.cdn as CdnState;
         const url = new URL(req.url ?? '/', 'http://local');
-        const name = decodeURIComponent(url.pathname.slice(CDN_PREFIX.length));
+        const name = decodeName(url.pathname.slice(CDN_PREFIX.length));
+        // A malformed escape names no image; it must not take the server down.
+        if (name === undefined) return send(res, 400, { 'content-type': 'text/plain' }, 'Bad image name');
         const imwidth = url.searchParams.get('imwidth');
         const imdensity = url.searchParams.get('imdensity');
         state.requests.push({
@@ -120,7 +132,11 @@ export default defineDomain<CdnState>({
         if (!image || state.failing.has(name)) {
           return send(res, 404, { 'content-type': 'text/plain' }, `No image ${name}`);
         }
-        const pixelWidth = Math.round(positive(imwidth, 320) * positive(imdensity, 1));
+        // Capped, so absurd parameters still draw a finite picture and report a finite width.
+        const pixelWidth = Math.min(
+          MAX_RENDITION_WIDTH,
+          Math.round(positive(imwidth, 320) * positive(imdensity, 1)),
+        );
         const scale = Math.min(1, MAX_GENERATED_SIDE / pixelWidth);
         const width = Math.max(1, Math.round(pixelWidth * scale));
         const height = Math.max(1, Math.round(width * image.aspect));
