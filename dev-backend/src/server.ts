@@ -174,11 +174,11 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     }
     const route = routes.find((r) => path.startsWith(r.prefix) && (!r.method || r.method === req.method));
     if (route) {
-      Promise.resolve(route.handle(req, res, baseContext(new Request(`http://local${req.url}`)))).catch(
-        (error: unknown) => {
+      Promise.resolve()
+        .then(() => route.handle(req, res, baseContext(new Request(`http://local${req.url}`))))
+        .catch((error: unknown) => {
           if (!res.headersSent) sendJson(res, 500, { error: String(error) });
-        },
-      );
+        });
       return;
     }
     if (settings.staticDir) return serveStatic(settings.staticDir, req, res);

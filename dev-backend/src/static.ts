@@ -24,7 +24,13 @@ const TYPES: Record<string, string> = {
  */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
   const base = resolve(root);
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  } catch {
+    res.writeHead(400, { 'content-type': 'text/plain' }).end('Malformed path');
+    return;
+  }
   const target = normalize(join(base, pathname));
   if (target !== base && !target.startsWith(base + sep)) {
     res.writeHead(403).end();

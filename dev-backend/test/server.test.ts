@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { type Backend, createBackend } from '../src/server';
 
@@ -74,6 +77,21 @@ describe('dev back end', () => {
     expect(calls).toEqual([
       expect.objectContaining({ operationName: 'ServerTime', method: 'GET', hasQuery: true }),
     ]);
+  });
+
+  it('answers a malformed path with 400 and keeps serving', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'corvantis-static-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    const site = createBackend({ port: 0, host: '127.0.0.1', staticDir: root, testControl: false, env: {} });
+    await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}`;
+    const statuses = [
+      (await fetch(`${base}/%E0%A4%A`)).status,
+      (await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status,
+      (await fetch(`${base}/shop/c/123`)).status,
+    ];
+    await new Promise((resolve) => site.server.close(resolve));
+    expect(statuses).toEqual([400, 403, 200]);
   });
 
   it('has no test control unless started for tests', async () => {
