@@ -48,9 +48,24 @@ export async function vantleFlowFetch(delegate: VantleOperationDelegate): Promis
     { headers: headers ?? {} },
     delegate.gqlConfiguration.REQUEST_TIMEOUT,
   );
+  if (response.status === 401) {
+    // A refused session answered with HTTP 401 still carries its GraphQL errors: they go through the
+    // retry phase (session refresh and one resend) instead of failing as a bare error status.
+    const payload = await errorsPayload(response);
+    if (payload) return payload;
+  }
   if (response.status < 200 || response.status > 299) throw new ResponseError(response);
   delegate.setContext({ response });
   return (await response.json()) as VantlePayload;
+}
+
+async function errorsPayload(response: Response): Promise<VantlePayload | undefined> {
+  try {
+    const body = (await response.clone().json()) as VantlePayload;
+    return Array.isArray(body?.errors) && body.errors.length ? body : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Each retry step is asked once; a yes causes one more fetch with the context as it then is. */

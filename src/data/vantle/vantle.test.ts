@@ -142,6 +142,15 @@ describe('the light client', () => {
     expect(new ResponseError({ status: 502, statusText: '' }).message).toBe('Vantle Response error');
   });
 
+  it('refreshes and resends once when an HTTP 401 answer holds the GraphQL errors, raising nothing', async () => {
+    const calls = serve([{ status: 401, ...unauthorized }]);
+    const setError = jest.fn();
+    const payload = await run(setError);
+    expect(payload.data).toEqual({ product: { code: 'P' } });
+    expect(calls.map((c) => c.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(setError).not.toHaveBeenCalled();
+  });
+
   it('refuses a document without an operation name', async () => {
     const setError = jest.fn();
     await expect(
