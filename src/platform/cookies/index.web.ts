@@ -15,9 +15,18 @@ function readAll(): Record<string, string> {
     const index = part.indexOf('=');
     if (index < 0) continue;
     const name = part.slice(0, index).trim();
-    if (name) cookies[name] = decodeURIComponent(part.slice(index + 1).trim());
+    if (name) cookies[name] = decoded(part.slice(index + 1).trim());
   }
   return cookies;
+}
+
+/** Another script of the origin may have written a value that is not percent-encoding: kept as it is. */
+function decoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 // Path "/" so that a cookie set while the app shows any path reaches "/graphql".
