@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
+import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 
 import { checkAccessBySource, UserTypeService } from './userTypeService';
 
@@ -18,7 +19,10 @@ describe('checkAccessBySource', () => {
 });
 
 describe('refreshEmployeeInfo', () => {
-  beforeEach(() => customerStoreActions.resetCustomerStore());
+  beforeEach(() => {
+    customerStoreActions.resetCustomerStore();
+    EncryptedStorage.token = null;
+  });
 
   it('makes a signed-out customer regular without a request', async () => {
     const query = jest.fn();
@@ -34,6 +38,14 @@ describe('refreshEmployeeInfo', () => {
     const service = new UserTypeService();
     service.client = { query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }) } as never;
     customerStore.isLoggedIn = true;
+    await service.refreshEmployeeInfo();
+    expect(customerStore.userType).toBe('employee');
+  });
+
+  it('asks during a login, once the customer token is stored but before the store says signed in', async () => {
+    const service = new UserTypeService();
+    service.client = { query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }) } as never;
+    EncryptedStorage.token = { accessToken: 'a', refreshToken: 'r', expiresTime: null };
     await service.refreshEmployeeInfo();
     expect(customerStore.userType).toBe('employee');
   });

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { customerStore, customerStoreActions, UserType } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { EmployeeInfoDocument } from '@/data/graphql/generated';
+import { getUserAuthStatus } from '@/data/session/authStatus';
 import { logger } from '@/services/monitoring/logger';
 
 export const NOT_AUTH_RESULT = null;
@@ -44,7 +45,9 @@ export class UserTypeService {
 
   async refreshEmployeeInfo(): Promise<void> {
     customerStoreActions.setRetalixError(false);
-    if (!customerStore.isLoggedIn) {
+    // A login stores the customer token first and marks the store signed in only at its very end, so
+    // the session counts as signed in when either says so (else a fresh login would stay "regular").
+    if (!customerStore.isLoggedIn && !getUserAuthStatus().isLoggedIn) {
       customerStoreActions.updateUserType(UserType.REGULAR);
       return;
     }
