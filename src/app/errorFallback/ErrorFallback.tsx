@@ -19,7 +19,7 @@ import {
   ErrorFallbackText,
   OpenDevSettingButton,
 } from './ErrorFallbackParts';
-import { useGeneralErrorTextContent } from './errorWording';
+import { useGeneralErrorTextContent } from '@/ui/components/errors';
 import {
   ERROR_FALLBACK_TEST_ID,
   getIsInStoreFunctionalityShown,

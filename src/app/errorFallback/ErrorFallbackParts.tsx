@@ -15,7 +15,7 @@ import { analytics } from '@/services/analytics';
 import { BaseButton, Button, Icon } from '@/ui/components';
 import { getSemanticTheme } from '@/ui/theme';
 
-import type { GeneralErrorContent } from './errorWording';
+import type { GeneralErrorContent } from '@/ui/components/errors';
 import { ERROR_FALLBACK_TEST_ID } from './rules';
 
 const SPACE_48 = 48;
@@ -49,7 +49,7 @@ export function ErrorFallbackIcon({ userLoggedInWithLoyality }: { userLoggedInWi
 export function ErrorFallbackText({ generalErrorContent }: { generalErrorContent: GeneralErrorContent }) {
   const { t } = useTranslation();
   const { appFont, fgColor } = getSemanticTheme();
-  const { title, body } = generalErrorContent;
+  const { title, body, bodyValues } = generalErrorContent;
   return (
     <View style={styles.texts}>
       <Text
@@ -60,15 +60,15 @@ export function ErrorFallbackText({ generalErrorContent }: { generalErrorContent
       <Text
         style={[appFont.body.md.regular, styles.centred, { color: fgColor.base }]}
         testID={`${ERROR_FALLBACK_TEST_ID}.message-text`}>
-        {Array.isArray(body) ? (
+        {typeof body === 'string' ? (
+          t(body, bodyValues)
+        ) : (
           <>
-            {t(body[0])}{' '}
+            {t(body[0], bodyValues)}{' '}
             <Text style={appFont.body.md.bold} testID={`${ERROR_FALLBACK_TEST_ID}.message-text-bold`}>
-              {t(body[1])}
+              {t(body[1], bodyValues)}
             </Text>
           </>
-        ) : (
-          t(body)
         )}
       </Text>
     </View>

@@ -1,4 +1,3 @@
-import { getErrorMessage, WORDING } from './errorWording';
 import {
   getIsInStoreFunctionalityShown,
   shouldBrightnessStayDefaultWithError,
@@ -6,17 +5,6 @@ import {
 } from './rules';
 
 describe('error fallback rules', () => {
-  it.each([
-    [false, '404', false, WORDING.client],
-    [false, '503', false, WORDING.server],
-    [false, '', false, WORDING.client],
-    [false, '302', false, WORDING.client],
-    [true, '408', false, WORDING.network],
-    [true, '', true, WORDING.loyaltyCard],
-  ])('time-out %p, status %p, loyalty %p picks its wording', (isTimeout, status, loyalty, wording) => {
-    expect(getErrorMessage(isTimeout, status, loyalty)).toBe(wording);
-  });
-
   it.each([
     [{ status: 500, body: { reasonCode: 'paymentAuthorizationError' } }, false],
     [{ status: 500, body: { reasonCode: 'somethingElse' } }, true],

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useGeneralErrorTextContent } from '@/app/errorFallback/errorWording';
+import { useGeneralErrorTextContent } from '@/ui/components/errors';
 import { useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet';
 
@@ -28,11 +28,14 @@ export function useGeneralErrorDialog({ shouldClearError = true, ...textOptions 
 
   useEffect(() => {
     if (!errorPicked) return;
-    const { title, body } = generalErrorContent;
+    const { title, body, bodyValues } = generalErrorContent;
     if (!title && !body) return;
     bottomSheet.show({
       title: title ? t(title) : undefined,
-      description: Array.isArray(body) ? `${t(body[0])} ${t(body[1])}` : body ? t(body) : undefined,
+      description:
+        typeof body === 'string'
+          ? t(body, bodyValues)
+          : `${t(body[0], bodyValues)} ${t(body[1], bodyValues)}`,
       actions: [{ title: t('generalError.bottomSheet.cta'), buttonType: 'Primary', onPress: clear }],
     });
   }, [errorPicked, generalErrorContent, t, clear]);
