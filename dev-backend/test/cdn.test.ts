@@ -1,28 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
+import { useTestBackend } from './testBackend';
 
-import { type Backend, createBackend } from '../src/server';
-
-let backend: Backend;
-let url: string;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
-beforeEach(() => backend.reset());
+const running = useTestBackend();
 
 const post = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__test__/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(`${running.url}/__test__/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
+    r.json(),
+  );
 
 describe('content-delivery images', () => {
   it('serves a PNG rendition at the requested width and density and logs the request', async () => {
-    const response = await fetch(`${url}/cdn/products/apples.png?imwidth=200&imdensity=2.625`, {
+    const response = await fetch(`${running.url}/cdn/products/apples.png?imwidth=200&imdensity=2.625`, {
       headers: { accept: 'image/webp,image/png', 'sec-ch-dpr': '3' },
     });
     expect(response.status).toBe(200);
@@ -44,21 +34,21 @@ describe('content-delivery images', () => {
   });
 
   it.each([['products/broken.png'], ['products/unknown.png']])('answers 404 for %s', async (name) => {
-    expect((await fetch(`${url}/cdn/${name}?imwidth=320&imdensity=1`)).status).toBe(404);
+    expect((await fetch(`${running.url}/cdn/${name}?imwidth=320&imdensity=1`)).status).toBe(404);
   });
 
   it('refuses a malformed name and caps an absurd size, and keeps serving', async () => {
-    expect((await fetch(`${url}/cdn/products/%E0%A4%A`)).status).toBe(400);
-    const huge = await fetch(`${url}/cdn/products/apples.png?imwidth=1e308&imdensity=1e308`);
+    expect((await fetch(`${running.url}/cdn/products/%E0%A4%A`)).status).toBe(400);
+    const huge = await fetch(`${running.url}/cdn/products/apples.png?imwidth=1e308&imdensity=1e308`);
     expect(huge.status).toBe(200);
     expect(huge.headers.get('x-rendition-width')).toBe('10000');
-    expect((await fetch(`${url}/cdn/products/apples.png`)).status).toBe(200);
+    expect((await fetch(`${running.url}/cdn/products/apples.png`)).status).toBe(200);
   });
 
   it('makes an image fail on request until the next reset', async () => {
     await post('cdn/failImage', { name: 'products/milk.png' });
-    expect((await fetch(`${url}/cdn/products/milk.png`)).status).toBe(404);
-    backend.reset();
-    expect((await fetch(`${url}/cdn/products/milk.png`)).status).toBe(200);
+    expect((await fetch(`${running.url}/cdn/products/milk.png`)).status).toBe(404);
+    running.backend.reset();
+    expect((await fetch(`${running.url}/cdn/products/milk.png`)).status).toBe(200);
   });
 });

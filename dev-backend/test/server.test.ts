@@ -7,19 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Backend, createBackend } from '../src/server';
+import { createBackend } from '../src/server';
+import { useTestBackend } from './testBackend';
 
-let backend: Backend;
-let url: string;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
-beforeEach(() => backend.reset());
+const running = useTestBackend();
 
 const QUERY = 'query ServerTime { serverTime }';
 
@@ -27,7 +18,9 @@ async function getPersisted(withQuery: boolean, text = QUERY) {
   const hash = createHash('sha256').update(text).digest('hex');
   const persisted = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
   const query = withQuery ? `&query=${encodeURIComponent(text)}` : '';
-  const response = await fetch(`${url}/graphql?operationName=ServerTime&extensions=${persisted}${query}`);
+  const response = await fetch(
+    `${running.url}/graphql?operationName=ServerTime&extensions=${persisted}${query}`,
+  );
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 
@@ -43,7 +36,7 @@ describe('dev back end', () => {
 
   it('fails the next N calls of a named operation with the injected status and reason code', async () => {
     await getPersisted(true);
-    await fetch(`${url}/__test__/faults`, {
+    await fetch(`${running.url}/__test__/faults`, {
       method: 'POST',
       body: JSON.stringify({ operation: 'ServerTime', count: 2, status: 500, reasonCode: 'BOOM' }),
     });
@@ -59,7 +52,7 @@ describe('dev back end', () => {
   });
 
   it('leaves a fault to the call that runs, not to a probe with an unknown hash', async () => {
-    await fetch(`${url}/__test__/faults`, {
+    await fetch(`${running.url}/__test__/faults`, {
       method: 'POST',
       body: JSON.stringify({ operation: 'ServerTime', status: 500 }),
     });
@@ -73,7 +66,9 @@ describe('dev back end', () => {
 
   it('records the calls it answered for the tests to read', async () => {
     await getPersisted(true);
-    const calls = (await (await fetch(`${url}/__test__/calls?operation=ServerTime`)).json()) as unknown[];
+    const calls = (await (
+      await fetch(`${running.url}/__test__/calls?operation=ServerTime`)
+    ).json()) as unknown[];
     expect(calls).toEqual([
       expect.objectContaining({ operationName: 'ServerTime', method: 'GET', hasQuery: true }),
     ]);

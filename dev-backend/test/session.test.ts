@@ -3,19 +3,10 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { type Backend, createBackend } from '../src/server';
+import { createBackend } from '../src/server';
+import { useTestBackend } from './testBackend';
 
-let backend: Backend;
-let url: string;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise((resolve) => backend.server.close(resolve)));
-beforeEach(() => backend.reset());
+const running = useTestBackend();
 
 type Answer = { status: number; body: { data?: Record<string, any>; errors?: any[] } };
 
@@ -24,7 +15,7 @@ async function gql(
   variables: object = {},
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  const response = await fetch(`${url}/graphql`, {
+  const response = await fetch(`${running.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
     body: JSON.stringify({ query, variables }),
@@ -68,7 +59,7 @@ describe('session domain', () => {
     expect((await gql(ENSURE, {}, bearer('made-up'))).status).toBe(401);
     const token = await anonymous();
     expect((await gql(ENSURE, {}, bearer(token))).status).toBe(200);
-    await fetch(`${url}/__test__/session/expireAccessTokens`, { method: 'POST', body: '{}' });
+    await fetch(`${running.url}/__test__/session/expireAccessTokens`, { method: 'POST', body: '{}' });
     const expired = await gql(ENSURE, {}, bearer(token));
     expect(expired.status).toBe(401);
     expect(expired.body.errors![0].extensions.response.status).toBe(401);
@@ -122,7 +113,7 @@ describe('session domain', () => {
     expect((await gql(REFRESH, { r: refreshed.refresh_token, c: 'webMobile' })).body.errors).toBeDefined();
 
     const again = await login();
-    await fetch(`${url}/__test__/session/revokeRefreshTokens`, { method: 'POST', body: '{}' });
+    await fetch(`${running.url}/__test__/session/revokeRefreshTokens`, { method: 'POST', body: '{}' });
     expect(
       (await gql(REFRESH, { r: again.refresh_token, c: 'mobile' })).body.errors![0].extensions.reasonCode,
     ).toBe('UNAUTHENTICATED');
@@ -164,7 +155,7 @@ describe('session domain', () => {
 
   it('exchanges a one-time login code once', async () => {
     const { code } = (await (
-      await fetch(`${url}/__test__/session/issueLoginCode`, { method: 'POST', body: '{}' })
+      await fetch(`${running.url}/__test__/session/issueLoginCode`, { method: 'POST', body: '{}' })
     ).json()) as {
       code: string;
     };
