@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getErrorScreenID, setGeneralError } from '@/app/generalError/errorScreenID';
-import { GeneralErrorProvider } from '@/app/generalError/GeneralErrorProvider';
 import { withGeneralError } from '@/app/generalError/withGeneralError';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorRecord } from './ErrorFallback';
 import { OpenDevSettingButton } from './ErrorFallbackParts';
@@ -23,25 +20,10 @@ jest.mock('@/app/config/constants', () =>
   ),
 );
 
-const Stack = createNativeStackNavigator();
 const Home = withGeneralError(() => <Text>home</Text>);
 
 async function showFallback() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}>
-      <GeneralErrorProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GeneralErrorProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders({ screens: { home: Home } });
   await screen.findByText('home');
   await act(async () =>
     setGeneralError({

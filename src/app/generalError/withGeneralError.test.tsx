@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getErrorScreenID, setGeneralError } from './errorScreenID';
-import { GeneralErrorProvider, useGeneralError } from './GeneralErrorProvider';
+import { useGeneralError } from './GeneralErrorProvider';
 import type { GeneralError } from './types';
 import { withGeneralError } from './withGeneralError';
 
-const Stack = createNativeStackNavigator();
 const record = (screenID: string | null): GeneralError => ({
   type: 'graphQLErrors',
   status: '500',
@@ -29,22 +27,7 @@ function Shop({ isErrorFallbackShown }: { isErrorFallbackShown?: boolean }) {
 }
 
 function renderScreen(options?: Parameters<typeof withGeneralError>[1]) {
-  const Wrapped = withGeneralError(Shop, options);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}>
-      <GeneralErrorProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="shop" component={Wrapped} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GeneralErrorProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders({ screens: { shop: withGeneralError(Shop, options) } });
 }
 
 describe('withGeneralError', () => {

@@ -1,0 +1,46 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GeneralErrorProvider } from '@/app/generalError/GeneralErrorProvider';
+
+/** The phone the tests draw on: the browser tests' viewport, without insets. */
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = {
+  /** The route screens, the first one opened; route names as the app registers them. */
+  screens: Record<string, ComponentType<object>>;
+  /** Answers of the GraphQL documents the screens send. */
+  mocks?: readonly MockLink.MockedResponse[];
+};
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws route screens as the app does: safe area, the general-error state, a GraphQL client that
+ * answers from `mocks`, and a navigation stack, so a feature test is only its behaviour.
+ */
+export function renderWithProviders({ screens, mocks = [] }: Options) {
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <MockedProvider mocks={mocks}>
+        <GeneralErrorProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GeneralErrorProvider>
+      </MockedProvider>
+    </SafeAreaProvider>,
+  );
+}
