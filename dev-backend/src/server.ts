@@ -123,7 +123,7 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     plugins: [
       ...(settings.testControl ? [callRecorderPlugin(calls)] : []),
       useAPQ({ responseConfig: { forceStatusCodeOk: true } }),
-      faultPlugin(faults),
+      ...(settings.testControl ? [faultPlugin(faults)] : []),
     ],
     context: async ({ request }) => {
       const ctx = baseContext(request);
