@@ -10,7 +10,7 @@ import { createOperationIdMemo } from '@/data/apollo/operationId';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 
 const OPERATIONS = Number(process.env.BENCH_OPERATIONS ?? 10_000);
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
 const QUERY = parse('query ServerTime { serverTime }');
 const RESULT = { data: { serverTime: '2026-01-01T00:00:00.000Z' } };

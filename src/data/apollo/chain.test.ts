@@ -20,12 +20,19 @@ function setup({
   timeout = 30_000,
 }: { replies?: Reply[]; headers?: string; timeout?: number } = {}) {
   const queue = [...replies];
-  const calls: { url: string; method: string; headers: Record<string, string>; body?: any }[] = [];
+  const calls: {
+    url: string;
+    method: string;
+    headers: Record<string, string>;
+    body?: any;
+    cache?: RequestCache;
+  }[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
     calls.push({
       url,
       method: init.method ?? 'GET',
       headers: init.headers as Record<string, string>,
+      cache: init.cache,
       body: init.body ? JSON.parse(String(init.body)) : undefined,
     });
     const reply = queue.shift() ?? { body: { data: { serverTime: 'now' } } };
@@ -132,6 +139,24 @@ describe('persisted queries', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('keeps the caller’s own headers and fetch options while adding its own', async () => {
+    const notFound = {
+      body: {
+        errors: [{ message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }],
+      },
+    };
+    const { client, calls } = setup({ replies: [notFound] });
+    await client.query({
+      query: QUERY,
+      fetchPolicy: 'no-cache',
+      context: { headers: { 'x-caller': 'yes' }, fetchOptions: { cache: 'no-store' } },
+    });
+    expect(calls.map((c) => [c.method, c.cache, c.headers['x-caller']])).toEqual([
+      ['GET', 'no-store', 'yes'],
+      ['POST', 'no-store', 'yes'],
+    ]);
+  });
+
   it('sends mutations as POST', async () => {
     const { client, calls } = setup({ replies: [{ body: { data: { logout: true } } }] });
     await client.mutate({ mutation: MUTATION });
@@ -188,6 +213,10 @@ describe('session refresh through the chain', () => {
               access_token: 'new',
               refresh_token: 'r2',
               expires_in: 3600,
+              token_type: 'bearer',
+              scope: 'basic',
+              meetsPwPolicy: true,
+              linkedCardFromProspect: null,
             },
           },
         });

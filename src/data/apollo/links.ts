@@ -7,6 +7,7 @@ import { onErrorMiddleware, type SetError, splitClientError } from '@/data/error
 
 import { addAuthHeaders, getApolloAkamaiHeaders, type HeaderMap } from './headers';
 import { operationIdMemo, type OperationIdMemo } from './operationId';
+import { leaveTransportContext, type TransportContext } from './passContext';
 
 /** A cell whose content can change while the holder stays the same (a chain built once sees updates). */
 export type Cell<T> = { current: T };
@@ -68,7 +69,9 @@ export function createAuthMiddleware(
 ) {
   return new ApolloLink((operation, forward) =>
     after(memo.get(operation.query), (operationId) => {
-      const { headers } = operation.getContext() as { headers?: HeaderMap };
+      const context = operation.getContext() as TransportContext & { headers?: HeaderMap };
+      leaveTransportContext(operation, context);
+      const { headers } = context;
       const next = addAuthHeaders(headers ? { ...headers } : {}, gqlConfiguration);
       next['X-Apollo-Operation-Id'] = operationId;
       next['X-Apollo-Operation-Name'] = operation.operationName ?? '';
@@ -87,33 +90,73 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+type Deadline = { at: number; expire: () => void };
+
+/**
+ * The time limits of all requests in flight, served by one timer: a request adds its deadline and
+ * removes it when it ends, and the timer wakes only for the earliest one still pending. With a fixed
+ * limit deadlines only grow, so a request that ends in time costs a set entry, not a timer of its own.
+ */
+export function createDeadlines(now: () => number = () => Date.now()) {
+  const pending = new Set<Deadline>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let wakeAt = Infinity;
+
+  function arm(at: number) {
+    if (timer !== null) clearTimeout(timer);
+    wakeAt = at;
+    timer = setTimeout(wake, Math.max(0, at - now()));
+    // Node (tests, benchmarks) must not stay alive for a limit nobody waits on.
+    (timer as { unref?: () => void }).unref?.();
+  }
+
+  function wake() {
+    timer = null;
+    wakeAt = Infinity;
+    const time = now();
+    let next = Infinity;
+    for (const deadline of pending) {
+      if (deadline.at <= time) {
+        pending.delete(deadline);
+        deadline.expire();
+      } else if (deadline.at < next) next = deadline.at;
+    }
+    if (next !== Infinity && next < wakeAt) arm(next);
+  }
+
+  return {
+    add(milliseconds: number, expire: () => void): Deadline {
+      const deadline = { at: now() + milliseconds, expire };
+      pending.add(deadline);
+      if (deadline.at < wakeAt) arm(deadline.at);
+      return deadline;
+    },
+    remove(deadline: Deadline) {
+      pending.delete(deadline);
+    },
+    get size() {
+      return pending.size;
+    },
+  };
+}
+
+const requestDeadlines = createDeadlines();
+
 /**
  * Step 5: the time limit. Each pass has its own; the persisted-query resend after it falls within the
  * limit of the send it repeats. Giving up unsubscribes, which aborts the HTTP request.
  */
-export function createTimeoutLink(milliseconds: number) {
+export function createTimeoutLink(milliseconds: number, deadlines = requestDeadlines) {
   return new ApolloLink(
     (operation, forward) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const timer = setTimeout(() => {
-          subscription.unsubscribe();
-          observer.error(new RequestTimeoutError(milliseconds));
-        }, milliseconds);
-        const subscription = forward(operation).subscribe({
-          next: (value) => observer.next(value),
-          error: (error: unknown) => {
-            clearTimeout(timer);
-            observer.error(error);
-          },
-          complete: () => {
-            clearTimeout(timer);
-            observer.complete();
-          },
-        });
-        return () => {
-          clearTimeout(timer);
-          subscription.unsubscribe();
-        };
+      new Observable<ApolloLink.Result>((subscriber) => {
+        const deadline = deadlines.add(milliseconds, () =>
+          subscriber.error(new RequestTimeoutError(milliseconds)),
+        );
+        // The next steps write straight into this subscriber: when it ends, by an answer, a failure, the
+        // time limit or the caller leaving, its teardowns run, theirs (aborting the request) and ours.
+        forward(operation).subscribe(subscriber);
+        return () => deadlines.remove(deadline);
       }),
   );
 }

@@ -3,6 +3,7 @@ import { ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 
 import type { OperationIdMemo } from './operationId';
+import { takeTransportContext } from './passContext';
 
 type Meta = { notFound: boolean; notSupported: boolean };
 
@@ -26,9 +27,6 @@ function errorsInBody(error: unknown) {
   }
 }
 
-const isMutation = (operation: ApolloLink.Operation) =>
-  operation.query.definitions.some((d) => d.kind === 'OperationDefinition' && d.operation === 'mutation');
-
 /**
  * Automatic persisted queries (version 1, SHA-256): the first send carries only the document's hash
  * (queries as GET), and an answer that the hash is unknown gets one resend with the text. The hash comes
@@ -39,7 +37,7 @@ export function createPersistedQueriesLink(memo: OperationIdMemo) {
   return new ApolloLink((operation, forward) => {
     if (!isSupported) return forward(operation);
     const hash = memo.get(operation.query);
-    const isQuery = !isMutation(operation);
+    const isQuery = operation.operationType !== 'mutation';
 
     return new Observable<ApolloLink.Result>((observer) => {
       let subscription: { unsubscribe(): void } | undefined;
@@ -73,7 +71,7 @@ export function createPersistedQueriesLink(memo: OperationIdMemo) {
       const send = (sha256Hash: string) => {
         if (closed) return;
         operation.extensions.persistedQuery = { version: 1, sha256Hash };
-        const { http, fetchOptions } = operation.getContext();
+        const { http, fetchOptions } = takeTransportContext(operation);
         operation.setContext(
           isQuery
             ? {
