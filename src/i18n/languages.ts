@@ -9,11 +9,28 @@ export const supportedLanguages: readonly string[] = ['cs'];
 /** When false the device language never chooses the app language. */
 export const isDeviceLocaleSupported = false;
 
-/** Built-in table of each language code that has one. */
-export const fallbackTranslations: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  cs: { ...csServerKeyTexts, ...csFallbackTranslations },
-  en: { ...enServerKeyTexts, ...enFallbackTranslations },
+type Table = Readonly<Record<string, string>>;
+
+const builtInTables: Record<string, () => Table> = {
+  cs: () => ({ ...csServerKeyTexts, ...csFallbackTranslations }),
+  en: () => ({ ...enServerKeyTexts, ...enFallbackTranslations }),
 };
+
+/**
+ * Built-in table of each language code that has one. Each is built the first time it is read: a table
+ * holds about a thousand texts, and a start-up needs only the app language's.
+ */
+export const fallbackTranslations: Readonly<Record<string, Table>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(builtInTables).map(([code, build]) => {
+        let table: Table | undefined;
+        return [code, { enumerable: true, get: () => (table ??= build()) }];
+      }),
+    ),
+  ),
+);
 
 /** Used when the build names no default language. */
 const BUILD_DEFAULT_LANG = 'cs';
@@ -35,6 +52,10 @@ export const getMigratedLanguage = (code: string): string => code;
 
 /** Language code of the device's first preferred locale. */
 export function getDeviceLocale(): string {
-  const locale = Intl.DateTimeFormat().resolvedOptions().locale ?? '';
+  // A browser names its first preferred language at once; building a date format to ask costs far more.
+  const locale =
+    (typeof navigator !== 'undefined' ? navigator.languages?.[0] || navigator.language : '') ||
+    Intl.DateTimeFormat().resolvedOptions().locale ||
+    '';
   return locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
 }

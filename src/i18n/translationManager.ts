@@ -4,7 +4,15 @@ import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { logger } from '@/services/monitoring/logger';
 
 import { exposeForDevelopment } from './devHandle';
-import { addTable, getTable, hasEntries, i18n, initFacility, type TranslationTable } from './facility';
+import {
+  addTable,
+  getTable,
+  hasEntries,
+  i18n,
+  initFacility,
+  NAMESPACE,
+  type TranslationTable,
+} from './facility';
 import { fetchTranslations } from './fetchTranslations';
 import {
   defaultLanguage,
@@ -37,11 +45,13 @@ export class TranslationManager {
   client?: ApolloClient;
   /** How long a stored bundle counts as fresh, in milliseconds. */
   translationExpirationTime = DEFAULT_EXPIRATION_TIME;
+  private builtInTablesLaid = new Set<string>();
 
   get locale(): string {
     if (this.lang) return this.lang;
-    const device = getDeviceLocale();
-    if (isDeviceLocaleSupported && supportedLanguages.includes(device)) return transformIsoCode(device);
+    // Asking the platform for its locale is slow; only a build that follows the device asks.
+    const device = isDeviceLocaleSupported ? getDeviceLocale() : '';
+    if (device && supportedLanguages.includes(device)) return transformIsoCode(device);
     return transformIsoCode(defaultLanguage());
   }
 
@@ -67,13 +77,24 @@ export class TranslationManager {
     const code = this.languageCode;
     const view = await this.loadTranslationsFromMemory();
     const tables: Record<string, TranslationTable> = {};
-    for (const [language, table] of Object.entries(fallbackTranslations)) tables[language] = { ...table };
+    // Only the app language's built-in table is laid now; another is laid when the app switches to it.
+    const builtIn = fallbackTranslations[code];
+    if (builtIn) tables[code] = { ...builtIn };
+    this.builtInTablesLaid = new Set([code]);
     try {
       await initFacility(code, tables);
       if (view?.data) addTable(code, view.data);
     } catch (error) {
       logger.error('The translation facility failed to initialise', error);
     }
+  }
+
+  /** Lays a language's built-in table under the texts that language holds already, once. */
+  private layBuiltInTable(code: string) {
+    if (this.builtInTablesLaid.has(code)) return;
+    this.builtInTablesLaid.add(code);
+    const builtIn = fallbackTranslations[code];
+    if (builtIn) i18n.addResourceBundle(code, NAMESPACE, { ...builtIn }, true, false);
   }
 
   async loadTranslations(client: ApolloClient, translationExpirationTime: number): Promise<void> {
@@ -113,6 +134,7 @@ export class TranslationManager {
     this.lang = lang;
     try {
       const code = this.languageCode;
+      this.layBuiltInTable(code);
       const table = getTable(code);
       if (!hasEntries(table)) {
         addTable(code, (await this.fetchBound(code)).bundle);

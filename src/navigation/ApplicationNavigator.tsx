@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_NOT_PRODUCTION } from '@/app/config/constants';
 import { withGeneralError } from '@/app/generalError/withGeneralError';
-import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
 
 import { PlaceholderScreen as Placeholder } from './PlaceholderScreen';
 import {
@@ -85,6 +84,10 @@ function DevSettingsNavigator() {
 }
 
 /** The app's root navigator. */
+const loadGalleryScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/ui/gallery/GalleryScreen') as typeof import('@/ui/gallery/GalleryScreen')).GalleryScreen;
+
 export function ApplicationNavigator({ initialRouteName }: { initialRouteName: string }) {
   return (
     <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
@@ -97,7 +100,8 @@ export function ApplicationNavigator({ initialRouteName }: { initialRouteName: s
       {IS_NOT_PRODUCTION ? (
         <RootStack.Screen
           name={COMPONENT_GALLERY_SCREEN}
-          component={GalleryScreen}
+          // The gallery draws every shared component; load it only when it is opened.
+          getComponent={loadGalleryScreen}
           options={{ headerShown: true, title: 'Gallery' }}
         />
       ) : null}

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useEnvStoreInitialize } from '@/app/env';
@@ -9,6 +8,7 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { RuntimeAppConfigProvider } from '@/app/runtime';
 import { ApolloProvider } from '@/data/apollo';
 import { useMigration } from '@/data/migration/migration';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { usePerformanceTracking } from '@/services/monitoring';
 import { ABTestsProvider } from '@/services/runtime/abTests/ABTestsProvider';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
@@ -32,7 +32,7 @@ export function AppComponent() {
 
   if (!isEnvStoreInitialized || !isMigrated) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.root}>
         <RuntimeAppConfigProvider>
           <WithAnalytics>
@@ -48,7 +48,7 @@ export function AppComponent() {
           </WithAnalytics>
         </RuntimeAppConfigProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,18 +1,10 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getSemanticTheme } from '@/ui/theme';
 
 import { LOADING_ANIMATION_SIZE } from './splashSpinnerStyles';
+import { Turning } from './Turning';
 
 const TURN_DURATION = 1100;
 
@@ -24,21 +16,9 @@ type Props = { style?: StyleProp<ViewStyle>; testID?: string; size?: number };
  */
 export function LoadingAnimation({ style, testID, size = LOADING_ANIMATION_SIZE }: Props) {
   const { bgColor, fgColor } = getSemanticTheme();
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_DURATION, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-
-  const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-
   return (
-    <Animated.View
-      style={[{ width: size, height: size }, style]}
-      testID={testID}
-      accessibilityRole="progressbar">
-      <Animated.View style={[{ position: 'absolute', width: size, height: size }, ringStyle]}>
+    <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityRole="progressbar">
+      <Turning duration={TURN_DURATION} style={{ position: 'absolute', width: size, height: size }}>
         <Svg width={size} height={size} viewBox="0 0 72 72">
           <Circle cx={36} cy={36} r={32} stroke={bgColor.primary.moderate} strokeWidth={6} fill="none" />
           <Path
@@ -49,7 +29,7 @@ export function LoadingAnimation({ style, testID, size = LOADING_ANIMATION_SIZE 
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </Turning>
       <Svg width={size} height={size} viewBox="0 0 72 72">
         <Path
           d="M24 32h24l-3 14H27z M29 32l4-8 M43 32l-4-8"
@@ -60,6 +40,6 @@ export function LoadingAnimation({ style, testID, size = LOADING_ANIMATION_SIZE 
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </View>
   );
 }
