@@ -89,6 +89,32 @@ describe('dev back end', () => {
     expect(statuses).toEqual([400, 403, 200]);
   });
 
+  it('serves app files compressed when the browser accepts it, and afresh once they change', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'corvantis-static-'));
+    const script = join(root, 'app-0123456789abcdef0123.js');
+    writeFileSync(script, 'console.log("first");\n'.repeat(200));
+    const site = createBackend({ port: 0, host: '127.0.0.1', staticDir: root, testControl: false, env: {} });
+    await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}/app-0123456789abcdef0123.js`;
+    const get = (encoding: string) => fetch(url, { headers: { 'accept-encoding': encoding } });
+    try {
+      const zipped = await get('gzip, deflate');
+      expect(zipped.headers.get('content-encoding')).toBe('gzip');
+      expect(Number(zipped.headers.get('content-length'))).toBeLessThan(4400);
+      expect(zipped.headers.get('cache-control')).toContain('immutable');
+      expect(await zipped.text()).toBe('console.log("first");\n'.repeat(200));
+
+      const plain = await get('identity');
+      expect(plain.headers.get('content-encoding')).toBeNull();
+      expect(plain.headers.get('content-length')).toBe(String(4400));
+
+      writeFileSync(script, 'console.log("second");\n'.repeat(200));
+      expect(await (await get('gzip')).text()).toBe('console.log("second");\n'.repeat(200));
+    } finally {
+      await new Promise((resolve) => site.server.close(resolve));
+    }
+  });
+
   it('has no test control unless started for tests', async () => {
     const plain = createBackend({ port: 0, host: '127.0.0.1', testControl: false, env: {} });
     await new Promise<void>((resolve) => plain.server.listen(0, '127.0.0.1', resolve));
