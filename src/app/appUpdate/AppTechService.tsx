@@ -6,7 +6,8 @@ import { ErrorFallbackIcon } from '@/app/errorFallback/ErrorFallbackParts';
 import { useCustomerStore } from '@/data/customer';
 import { useTranslation } from '@/i18n';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
-import { Button, Divider } from '@/ui/components';
+import { Button } from '@/ui/components/Button';
+import { Divider } from '@/ui/components/Divider/Divider';
 import { useBrightnessLevel } from '@/ui/components/layout/useBrightnessLevel';
 import { getSemanticTheme } from '@/ui/theme';
 

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/layout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useTabBarContext } from '@/navigation/tabBarContext';
-import { Divider } from '@/ui/components';
+import { Divider } from '@/ui/components/Divider/Divider';
 import { useBrightnessLevel } from '@/ui/components/layout/useBrightnessLevel';
 import { getSemanticTheme } from '@/ui/theme';
 

@@ -12,7 +12,9 @@ import {
   GROCERY_LISTS_STACK,
 } from '@/navigation/routeNames';
 import { analytics } from '@/services/analytics';
-import { BaseButton, Button, Icon } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { Button } from '@/ui/components/Button';
+import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme } from '@/ui/theme';
 
 import type { GeneralErrorContent } from '@/ui/components/errors';

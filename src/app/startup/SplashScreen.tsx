@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingAnimation } from '@/ui/components/SplashSpinner';
+import { LoadingAnimation } from '@/ui/components/SplashSpinner/LoadingAnimation';
 
 /** Covers the app while the start-up sequence runs. */
 export function SplashScreen({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

@@ -7,7 +7,7 @@ import { WithSplashScreen } from './WithSplashScreen';
 jest.mock('./startupSequence', () => ({
   runStartupSequence: jest.fn(async () => ({ isLoggedIn: false, isGuest: false })),
 }));
-jest.mock('@/ui/components/SplashSpinner', () => ({ LoadingAnimation: () => null }));
+jest.mock('@/ui/components/SplashSpinner/LoadingAnimation', () => ({ LoadingAnimation: () => null }));
 
 type Listener = (state: AppStateStatus) => void;
 

@@ -7,6 +7,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { CustomerTokenDocument } from '@/data/graphql/generated';
 import type { ServerToken } from '@/data/session/EncryptedStorage';
 import { sessionHooks } from '@/data/session/sessionHooks';
+import { TOKEN_FETCH_POLICY } from '@/data/session/tokenService';
 import { useSyncPromos } from '@/data/userType/syncPromos';
 
 import { reportSessionFailure, runPostLoginSequence } from './loginSequence';
@@ -25,6 +26,7 @@ export function useLogin() {
         username: username || USERNAME,
         clientSecret: Config.CUSTOMER_TOKEN_CLIENT_SECRET ?? '',
       },
+      fetchPolicy: TOKEN_FETCH_POLICY,
     });
   }, []);
   return { login };

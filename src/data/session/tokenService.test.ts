@@ -225,3 +225,32 @@ describe('a guest session due for a refresh', () => {
     }
   });
 });
+
+describe('token answers and the GraphQL cache', () => {
+  it('keeps every token answer out of the cache, anonymous and customer alike', async () => {
+    const {
+      ApolloClient: Client,
+      ApolloLink,
+      InMemoryCache,
+    } = jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
+    const { of } = jest.requireActual<typeof import('rxjs')>('rxjs');
+    const answers: Record<string, unknown> = {
+      Token: tokenAnswer('token', 'anon-secret'),
+      RefreshToken: tokenAnswer('refreshToken', 'customer-secret', 'refresh-secret'),
+    };
+    const client = new Client({
+      link: new ApolloLink((operation) => of(answers[operation.operationName ?? ''] as never)),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const service = new TokenService();
+    await service.initialize(client);
+    expect(EncryptedStorage.token?.accessToken).toBe('anon-secret');
+
+    await EncryptedStorage.setToken({ access_token: 'old', refresh_token: 'r', expires_in: 3600 });
+    await service.refreshToken(true);
+    expect(EncryptedStorage.token?.accessToken).toBe('customer-secret');
+
+    expect(JSON.stringify(client.cache.extract())).not.toMatch(/secret/);
+  });
+});

@@ -13,6 +13,12 @@ import { clearAllCookies } from './cookies';
 import { EncryptedStorage, type ServerToken, type TokenRecord } from './EncryptedStorage';
 import { sessionHooks } from './sessionHooks';
 
+/**
+ * Token answers are kept by the secure storage alone: never written into the GraphQL cache, where any
+ * query of the cache could read them back.
+ */
+export const TOKEN_FETCH_POLICY = 'no-cache' as const;
+
 /** Whatever the container hands over: it can say whether it is ready and reset to one nested route. */
 export type SessionNavigation = {
   isReady(): boolean;
@@ -91,7 +97,7 @@ export class TokenService {
     const result = await this.requireClient().mutate({
       mutation: TokenDocument,
       variables: getAnonymousTokenVariables(),
-      fetchPolicy: 'network-only',
+      fetchPolicy: TOKEN_FETCH_POLICY,
     });
     if (!skipNavigate) this.navigate(nested(TAB5, PROFILE_SCREEN, { autoLogout: true }));
     return { token: result.data?.token, shouldLogout: true };
@@ -121,6 +127,7 @@ export class TokenService {
       const result = await this.requireClient().mutate({
         mutation: RefreshTokenDocument,
         variables: { refreshToken: record.refreshToken, clientId: getRefreshTokenClientId(isMigrated) },
+        fetchPolicy: TOKEN_FETCH_POLICY,
       });
       return { token: result.data?.refreshToken, shouldLogout: false };
     } catch (error) {
@@ -132,6 +139,7 @@ export class TokenService {
     const result = await this.requireClient().mutate({
       mutation: TokenDocument,
       variables: getAnonymousTokenVariables(),
+      fetchPolicy: TOKEN_FETCH_POLICY,
     });
     return result.data?.token;
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { BaseButton, Icon } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme } from '@/ui/theme';
 
 type SwipableListItemProps = { children?: ReactNode; onDelete?: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { SkeletonItem } from '@/ui/components';
+import { SkeletonItem } from '@/ui/components/Skeleton';
 
 type Props = {
   feldrinCard?: string;
