@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { deviceStoreActions } from '@/app/device';
@@ -230,16 +230,16 @@ describe('token answers and the GraphQL cache', () => {
   it('keeps every token answer out of the cache, anonymous and customer alike', async () => {
     const {
       ApolloClient: Client,
-      ApolloLink,
+      ApolloLink: Link,
       InMemoryCache,
     } = jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
     const { of } = jest.requireActual<typeof import('rxjs')>('rxjs');
-    const answers: Record<string, unknown> = {
+    const answers: Record<string, ApolloLink.Result> = {
       Token: tokenAnswer('token', 'anon-secret'),
       RefreshToken: tokenAnswer('refreshToken', 'customer-secret', 'refresh-secret'),
     };
     const client = new Client({
-      link: new ApolloLink((operation) => of(answers[operation.operationName ?? ''] as never)),
+      link: new Link((operation) => of(answers[operation.operationName ?? '']!)),
       cache: new InMemoryCache(),
       devtools: { enabled: false },
     });
