@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 
 import chromiumLib from '../scripts/lib/chromium.cjs';
 import freePortLib from '../scripts/lib/freePort.cjs';
+import splitLib from '../scripts/lib/splitWebBundle.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -109,6 +110,10 @@ let browser;
 try {
   console.log(`Exporting the app and a blank Expo page into ${work} ...`);
   exportWeb(ROOT, join(work, 'out-app'));
+  // The app as it is served: its bundle split into scripts read in parallel (see scripts/exportWeb.mjs).
+  // The blank page stays as Expo exports it.
+  const split = splitLib.splitWebBundle(join(work, 'out-app'));
+  if (!split.split) console.log(`The app's bundle was left whole: ${split.reason}.`);
   writeBlankProject(join(work, 'empty-project'));
   exportWeb(join(work, 'empty-project'), join(work, 'out-blank'));
 

@@ -3,6 +3,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWeb } from './exportWeb.mjs';
 import setup from './lib/setup.cjs';
 
 const { ROOT, ensureDependencies, newestChange, run } = setup;
@@ -24,8 +25,7 @@ const sourcesChanged =
   ) > statSync(built).mtimeMs;
 if (sourcesChanged) {
   console.log('Building the web app ...');
-  const status = run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  if (status !== 0) fail('web export');
+  if (exportWeb('dist', { clear: false }) !== 0) fail('web export');
 }
 
 process.exit(
