@@ -23,3 +23,29 @@ test('with the back end unreachable the app still draws', async ({ page }) => {
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar.icon-tab-1')).toBeVisible();
 });
+
+test('the splash ring keeps turning while start-up waits for the back end', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash).toBeVisible();
+  // The turning layer is the one whose style animation runs; its angle differs from one moment to the next.
+  const angle = () =>
+    splash.evaluate((root) => {
+      const turning = [...root.querySelectorAll('div')].find(
+        (element) => getComputedStyle(element).animationName !== 'none',
+      );
+      return turning ? getComputedStyle(turning).transform : null;
+    });
+  const first = await angle();
+  expect(first).not.toBeNull();
+  await page.waitForTimeout(150);
+  expect(await angle()).not.toBe(first);
+  release();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+});
