@@ -85,6 +85,7 @@ function splitWebBundle(outDir, { parts = 4 } = {}) {
     return name;
   });
   rmSync(bundlePath);
+  // A source map of the whole bundle fits none of the parts; `npm run dev` is the place to debug.
   rmSync(`${bundlePath}.map`, { force: true });
   const scripts = files.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(tag, scripts));
