@@ -41,8 +41,9 @@ const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers
 
 /**
  * Serves the exported web app as a web host would: compressed when the browser accepts it, with its
- * length, and cached for good when the name carries a content hash. A path without a file extension that names no file gets index.html,
- * so links into the app (a product page, say) load the app, which then routes by itself.
+ * length, and cached for good when the name carries a content hash. A path without a file extension
+ * that names no file gets index.html, so links into the app (a product page, say) load the app, which
+ * then routes by itself.
  */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
   const base = resolve(root);

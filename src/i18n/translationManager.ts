@@ -4,15 +4,7 @@ import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { logger } from '@/services/monitoring/logger';
 
 import { exposeForDevelopment } from './devHandle';
-import {
-  addTable,
-  getTable,
-  hasEntries,
-  i18n,
-  initFacility,
-  NAMESPACE,
-  type TranslationTable,
-} from './facility';
+import { addTable, getTable, hasEntries, i18n, initFacility, NAMESPACE } from './facility';
 import { fetchTranslations } from './fetchTranslations';
 import {
   defaultLanguage,
@@ -76,13 +68,11 @@ export class TranslationManager {
     await this.initLocalLanguage();
     const code = this.languageCode;
     const view = await this.loadTranslationsFromMemory();
-    const tables: Record<string, TranslationTable> = {};
-    // Only the app language's built-in table is laid now; another is laid when the app switches to it.
-    const builtIn = fallbackTranslations[code];
-    if (builtIn) tables[code] = { ...builtIn };
-    this.builtInTablesLaid = new Set([code]);
+    this.builtInTablesLaid.clear();
     try {
-      await initFacility(code, tables);
+      await initFacility(code, {});
+      // Only the app language's built-in table is laid now; another is laid when the app switches to it.
+      this.layBuiltInTable(code);
       if (view?.data) addTable(code, view.data);
     } catch (error) {
       logger.error('The translation facility failed to initialise', error);

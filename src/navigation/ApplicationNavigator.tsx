@@ -83,11 +83,11 @@ function DevSettingsNavigator() {
   );
 }
 
-/** The app's root navigator. */
 const loadGalleryScreen = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@/ui/gallery/GalleryScreen') as typeof import('@/ui/gallery/GalleryScreen')).GalleryScreen;
 
+/** The app's root navigator. */
 export function ApplicationNavigator({ initialRouteName }: { initialRouteName: string }) {
   return (
     <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
