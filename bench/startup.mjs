@@ -7,22 +7,22 @@
 // (performance.now() when the root's element first appears), so the browser's own start-up and the
 // test driver's round trips are not counted.
 
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { exportWeb as exportApp } from '../scripts/exportWeb.mjs';
 import chromiumLib from '../scripts/lib/chromium.cjs';
-import freePortLib from '../scripts/lib/freePort.cjs';
-import splitLib from '../scripts/lib/splitWebBundle.cjs';
+import serveLib from '../scripts/lib/serveBuild.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const work = mkdtempSync(join(tmpdir(), 'corvantis-bench-'));
 
-function exportWeb(projectDir, outDir) {
+function exportExpoProject(projectDir, outDir) {
   const result = spawnSync(
     'npx',
     ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -59,26 +59,6 @@ function writeBlankProject(dir) {
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
-async function serve(staticDir) {
-  const port = await freePortLib.freePort();
-  const child = spawn('node', ['--import', 'tsx', 'dev-backend/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${url}/`)).ok) return { url, stop: () => child.kill() };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  child.kill();
-  throw new Error(`server for ${staticDir} did not start`);
-}
-
 /** Milliseconds from navigation start until `[data-testid="home.screen"]` is in the page. */
 async function timeToHome(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -109,16 +89,14 @@ const servers = [];
 let browser;
 try {
   console.log(`Exporting the app and a blank Expo page into ${work} ...`);
-  exportWeb(ROOT, join(work, 'out-app'));
-  // The app as it is served: its bundle split into scripts read in parallel (see scripts/exportWeb.mjs).
-  // The blank page stays as Expo exports it.
-  const split = splitLib.splitWebBundle(join(work, 'out-app'));
-  if (!split.split) console.log(`The app's bundle was left whole: ${split.reason}.`);
+  // The app as it is served: its bundle split into scripts read in parallel, the start-up modules
+  // compiled eagerly (see scripts/exportWeb.mjs). The blank page stays as Expo exports it.
+  if (exportApp(join(work, 'out-app'), { quiet: true }) !== 0) throw new Error('the app export failed');
   writeBlankProject(join(work, 'empty-project'));
-  exportWeb(join(work, 'empty-project'), join(work, 'out-blank'));
+  exportExpoProject(join(work, 'empty-project'), join(work, 'out-blank'));
 
-  const app = await serve(join(work, 'out-app'));
-  const blank = await serve(join(work, 'out-blank'));
+  const app = await serveLib.serveBuild(join(work, 'out-app'));
+  const blank = await serveLib.serveBuild(join(work, 'out-blank'));
   servers.push(app, blank);
 
   browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: ['--disable-gpu'] });

@@ -1,5 +1,6 @@
 // npm run export:web [folder]: the web app as it is served, exported into `dist` (or the folder given)
-// and its bundle split into scripts the browser reads in parallel (see scripts/lib/splitWebBundle.cjs).
+// and its bundle split into scripts the browser reads in parallel, the start-up modules among them
+// compiled eagerly (see scripts/lib/splitWebBundle.cjs).
 
 import { resolve } from 'node:path';
 
@@ -7,19 +8,37 @@ import setup from './lib/setup.cjs';
 import split from './lib/splitWebBundle.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
+/** The modules a first start runs, by source; refreshed by `npm run record:startup`. */
+export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt');
+
+/**
+ * Runs `expo export` for the web into `outDir` (relative to the project) with the bundle's source map,
+ * which the split reads and then removes; the exit status. `quiet` shows Expo's output only on failure.
+ */
+export function exportExpoWeb(outDir, { clear = true, quiet = false } = {}) {
+  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir)];
+  args.push('--source-maps');
+  if (clear) args.push('--clear');
+  if (!quiet) return setup.run('npx', args);
+  const result = setup.runCaptured('npx', args);
+  if (result.status !== 0) process.stderr.write(result.output);
+  return result.status;
+}
 
 /** Exports the app into `outDir` (relative to the project), then splits its bundle; the exit status. */
-export function exportWeb(outDir = 'dist', { clear = true } = {}) {
+export function exportWeb(outDir = 'dist', { clear = true, quiet = false } = {}) {
   const target = resolve(ROOT, outDir);
-  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', target];
-  const status = setup.run('npx', clear ? [...args, '--clear'] : args);
+  const status = exportExpoWeb(target, { clear, quiet });
   if (status !== 0) return status;
-  const result = split.splitWebBundle(target);
-  console.log(
-    result.split
-      ? `Bundle split into ${result.files.length} scripts.`
-      : `Bundle left whole: ${result.reason}.`,
-  );
+  const startupModules = split.readStartupModules(STARTUP_MODULES);
+  const result = split.splitWebBundle(target, { startupModules });
+  if (!result.split) {
+    split.removeSourceMaps(target);
+    console.log(`Bundle left whole: ${result.reason}.`);
+  } else if (!quiet)
+    console.log(
+      `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly.`,
+    );
   return 0;
 }
 

@@ -24,6 +24,12 @@ function run(command, args, { env: extraEnv, ...options } = {}) {
   return result.status ?? 1;
 }
 
+/** The same, its output kept instead of shown: `{ status, output }`. */
+function runCaptured(command, args, { env: extraEnv, ...options } = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', ...options, env: env(extraEnv) });
+  return { status: result.status ?? 1, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+}
+
 /** `npm ci` when node_modules is missing or older than package-lock.json. */
 function ensureDependencies() {
   const modules = join(ROOT, 'node_modules');
@@ -55,4 +61,4 @@ function newestChange(paths, ignore = []) {
   return newest;
 }
 
-module.exports = { ROOT, env, run, ensureDependencies, newestChange };
+module.exports = { ROOT, env, run, runCaptured, ensureDependencies, newestChange };

@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { parseBundle, splitWebBundle } from './splitWebBundle.cjs';
+import { moduleSources, parseBundle, splitWebBundle } from './splitWebBundle.cjs';
 
 const PRELUDE = [
   'var __BUNDLE_START_TIME__=Date.now();',
@@ -20,6 +20,47 @@ function bundle(count: number) {
   );
   const start = [`__r(${count - 1});`, '__r(0);', '//# sourceMappingURL=/index.js.map'];
   return [PRELUDE, ...modules, ...start].join('\n');
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const vlq = (n: number) => {
+  let rest = n < 0 ? (-n << 1) | 1 : n << 1;
+  let out = '';
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    out += BASE64[rest ? digit | 32 : digit];
+  } while (rest);
+  return out;
+};
+
+/** A version 3 source map whose lines start with the given source indexes (null: an unmapped line). */
+function sourceMap(sources: string[], lineSources: (number | null)[]) {
+  let previous = 0;
+  const mappings = lineSources
+    .map((source) => {
+      if (source === null) return '';
+      const segment = vlq(0) + vlq(source - previous) + vlq(0) + vlq(0);
+      previous = source;
+      // A second segment on the line, from the same source, as real maps have.
+      return `${segment},${vlq(4)}${vlq(0)}${vlq(0)}${vlq(2)}`;
+    })
+    .join(';');
+  return { version: 3, sources, names: [], mappings };
+}
+
+/** The map Metro writes for `bundle(count)`: the prelude's sources, then one per module in order. */
+function bundleMap(code: string, { unmapped = [] as number[], extraSource = false } = {}) {
+  const parsed = parseBundle(code)!;
+  const sources = ['__prelude__', '/require.js', ...parsed.modules.map((_t, id) => `/src/m${id}.ts`)];
+  // A source between two modules' (none Metro writes) breaks the order.
+  if (extraSource) sources.splice(sources.indexOf('/src/m1.ts') + 1, 0, '/extra.js');
+  const lineSources: (number | null)[] = code.split('\n').map(() => null);
+  lineSources[0] = 0;
+  parsed.lines.forEach((line, id) => {
+    if (!unmapped.includes(id)) lineSources[line] = sources.indexOf(`/src/m${id}.ts`);
+  });
+  return sourceMap(sources, lineSources);
 }
 
 function exported(code: string) {
@@ -54,19 +95,22 @@ describe('splitting the web bundle', () => {
     const dir = exported(code);
     const result = splitWebBundle(dir, { parts: 4 });
 
-    expect(result).toMatchObject({ split: true, files: expect.any(Array) });
+    expect(result).toMatchObject({ split: true, files: expect.any(Array), eager: 0 });
     const { sources, order } = runPage(dir);
-    expect(sources).toHaveLength(4);
+    // Four scripts of definitions, then the start calls alone.
+    expect(sources).toHaveLength(5);
     expect(order).toEqual(whole.order);
     expect(order).toEqual([11, 0]);
     const texts = sources.map((src) => readFileSync(join(dir, src), 'utf8'));
     expect(texts[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
-    expect(texts.slice(0, 3).some((t) => t.includes('__r('))).toBe(false);
+    expect(texts.slice(0, 4).some((t) => t.includes('__r('))).toBe(false);
+    expect(texts[4]).toBe('__r(11);\n__r(0);');
     expect(texts.join('\n')).not.toContain('sourceMappingURL');
+    expect(texts.join('\n')).not.toContain('allFunctionsCalledOnLoad');
     // Every definition lands in exactly one script.
     expect(texts.join('\n').match(/^__d\(/gm)).toHaveLength(12);
     // Names follow the content; the unsplit bundle is gone.
-    expect(new Set(result.split ? result.files : []).size).toBe(4);
+    expect(new Set(result.split ? result.files : []).size).toBe(5);
     expect(readdirSync(join(dir, '_expo/static/js/web'))).not.toContain(
       'index-0123456789abcdef0123456789abcdef.js',
     );
@@ -85,10 +129,83 @@ describe('splitting the web bundle', () => {
     expect(pageScripts(dir)).toEqual(['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js']);
   });
 
-  it('gives a small bundle no more scripts than it has definitions', () => {
+  it('gives a small bundle no more scripts of definitions than it has definitions', () => {
     const dir = exported(bundle(2));
     splitWebBundle(dir, { parts: 4 });
     expect(runPage(dir)).toMatchObject({ order: [1, 0] });
-    expect(runPage(dir).sources.length).toBeLessThanOrEqual(2);
+    expect(runPage(dir).sources.length).toBeLessThanOrEqual(3);
+  });
+
+  it('puts the start-up modules into eagerly compiled scripts and the rest into one lazy script', () => {
+    const code = bundle(12);
+    const dir = exported(code);
+    const path = join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js');
+    // Module 3 is a generated re-export without mappings, as Metro writes them; the order still names it.
+    writeFileSync(`${path}.map`, JSON.stringify(bundleMap(code, { unmapped: [3] })));
+    const startup = ['/src/m0.ts', '/src/m1.ts', '/src/m3.ts', '/src/m11.ts', '/src/gone.ts'];
+
+    const result = splitWebBundle(dir, { parts: 2, startupModules: startup });
+
+    expect(result).toMatchObject({ split: true, eager: 4, modules: 12 });
+    const { sources, order } = runPage(dir);
+    expect(order).toEqual([11, 0]);
+    const texts = sources.map((src) => readFileSync(join(dir, src), 'utf8'));
+    const ids = (text: string) => [...text.matchAll(/\},(\d+),\[\]\);/g)].map((m) => Number(m[1]));
+    expect(texts).toHaveLength(4);
+    expect(texts.slice(0, 2).every((t) => t.startsWith('//# allFunctionsCalledOnLoad\n'))).toBe(true);
+    expect(texts[0]).toContain('var __BUNDLE_START_TIME__');
+    expect(
+      texts
+        .slice(0, 2)
+        .flatMap(ids)
+        .sort((a, b) => a - b),
+    ).toEqual([0, 1, 3, 11]);
+    expect(texts[2].startsWith('__d(')).toBe(true);
+    expect(ids(texts[2])).toEqual([2, 4, 5, 6, 7, 8, 9, 10]);
+    expect(texts[3]).toBe('__r(11);\n__r(0);');
+    expect(existsSync(`${path}.map`)).toBe(false);
+  });
+
+  it.each([
+    ['no source map', undefined, ['/src/m0.ts']],
+    ['a list naming nothing in the bundle', {}, ['/src/other.ts']],
+    ['an empty list', {}, []],
+  ])('splits by size alone with %s', (_name, map, startup) => {
+    const code = bundle(6);
+    const dir = exported(code);
+    const path = join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js');
+    if (map) writeFileSync(`${path}.map`, JSON.stringify(bundleMap(code)));
+
+    expect(splitWebBundle(dir, { parts: 2, startupModules: startup })).toMatchObject({
+      split: true,
+      eager: 0,
+    });
+    const texts = runPage(dir).sources.map((src) => readFileSync(join(dir, src), 'utf8'));
+    expect(texts.join('\n')).not.toContain('allFunctionsCalledOnLoad');
+    expect(runPage(dir).order).toEqual([5, 0]);
+  });
+});
+
+describe('naming the modules from the source map', () => {
+  const code = bundle(5);
+  const names = ['/src/m0.ts', '/src/m1.ts', '/src/m2.ts', '/src/m3.ts', '/src/m4.ts'];
+
+  it.each([
+    ['every definition line mapped', {}, names],
+    ['unmapped definitions, named by the order of the sources', { unmapped: [2, 4] }, names],
+    [
+      'an order that does not fit: only what the lines say',
+      { unmapped: [2], extraSource: true },
+      ['/src/m0.ts', '/src/m1.ts', null, '/src/m3.ts', '/src/m4.ts'],
+    ],
+  ])('%s', (_name, options, expected) => {
+    expect(moduleSources(parseBundle(code)!, bundleMap(code, options))).toEqual(expected);
+  });
+
+  it('reads source indexes that take several digits and run on across lines', () => {
+    const sources = Array.from({ length: 600 }, (_v, index) => `/s${index}.js`);
+    const code = [PRELUDE, moduleText(0, ''), moduleText(1, ''), moduleText(2, ''), '__r(0);'].join('\n');
+    const map = sourceMap(sources, [0, null, 599, 17, 598]);
+    expect(moduleSources(parseBundle(code)!, map)).toEqual(['/s599.js', '/s17.js', '/s598.js']);
   });
 });
