@@ -63,18 +63,22 @@ function writeBlankProject(dir) {
 async function timeToHome(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // The page keeps the time itself and hands it over once, so the driver injects no script of its own
+  // (polling would compile one in the page while the app is still starting).
   await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="home.screen"]')) {
-        window.__homeDrawnAt = performance.now();
-        observer.disconnect();
-      }
+    window.__homeDrawn = new Promise((resolve, reject) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home.screen"]')) {
+          resolve(performance.now());
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+      setTimeout(() => reject(new Error('the home route was not drawn within 30 s')), 30_000);
     });
-    observer.observe(document, { childList: true, subtree: true });
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__homeDrawnAt);
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await page.evaluate(() => window.__homeDrawn);
   await context.close();
   return ms;
 }

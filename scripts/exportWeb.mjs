@@ -35,7 +35,7 @@ export function exportWeb(outDir = 'dist', { clear = true, quiet = false } = {})
   if (!result.split) {
     split.removeSourceMaps(target);
     console.log(`Bundle left whole: ${result.reason}.`);
-  } else if (!quiet)
+  } else
     console.log(
       `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly.`,
     );
