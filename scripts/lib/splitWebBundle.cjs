@@ -113,6 +113,16 @@ function moduleSources(bundle, map) {
   return inOrder ? map.sources.slice(offset) : mapped;
 }
 
+/** The definitions' sources from the map file beside the bundle; null when it is missing or unreadable. */
+function readModuleSources(bundle, mapPath) {
+  if (!existsSync(mapPath)) return null;
+  try {
+    return moduleSources(bundle, JSON.parse(readFileSync(mapPath, 'utf8')));
+  } catch {
+    return null;
+  }
+}
+
 /** Metro names its virtual modules with a leading NUL; the list file writes it as `\0`. */
 const listedSource = (source) => source.replace(/^\0/, '\\0');
 
@@ -161,10 +171,7 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null } = {}) {
 
   const mapPath = `${bundlePath}.map`;
   const wanted = new Set(startupModules ?? []);
-  const sources =
-    wanted.size && existsSync(mapPath)
-      ? moduleSources(bundle, JSON.parse(readFileSync(mapPath, 'utf8')))
-      : null;
+  const sources = wanted.size ? readModuleSources(bundle, mapPath) : null;
   const isEager = bundle.modules.map((_text, index) => Boolean(sources && wanted.has(sources[index])));
   const eagerCount = isEager.filter(Boolean).length;
 

@@ -168,13 +168,14 @@ describe('splitting the web bundle', () => {
 
   it.each([
     ['no source map', undefined, ['/src/m0.ts']],
+    ['an unreadable source map', 'not json', ['/src/m0.ts']],
     ['a list naming nothing in the bundle', {}, ['/src/other.ts']],
     ['an empty list', {}, []],
   ])('splits by size alone with %s', (_name, map, startup) => {
     const code = bundle(6);
     const dir = exported(code);
     const path = join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js');
-    if (map) writeFileSync(`${path}.map`, JSON.stringify(bundleMap(code)));
+    if (map) writeFileSync(`${path}.map`, typeof map === 'string' ? map : JSON.stringify(bundleMap(code)));
 
     expect(splitWebBundle(dir, { parts: 2, startupModules: startup })).toMatchObject({
       split: true,
