@@ -11,7 +11,7 @@ jest.mock('@/data/session', () => ({
   clearAllCookies: jest.fn(async () => true),
   initializeDeviceSessionIdCookie: jest.fn(async () => {}),
   initializeCanaryModeCookies: jest.fn(async () => {}),
-  EncryptedStorage: { getToken: jest.fn(async () => null) },
+  EncryptedStorage: { getToken: jest.fn(async () => null), prepare: jest.fn() },
   tokenService: { initialize: jest.fn(async () => {}), refreshToken: jest.fn(async () => null) },
 }));
 jest.mock('@/features/cart', () => ({ cartStoreActions: { initializeCart: jest.fn(async () => {}) } }));

@@ -66,6 +66,8 @@ async function checkSession(deps: StartupDeps): Promise<SessionFlags> {
  */
 export async function runStartupSequence(deps: StartupDeps): Promise<SessionFlags | null> {
   try {
+    // The session step reads or stores the token: the secure store opens its key beside the first steps.
+    EncryptedStorage.prepare();
     await clearAllCookies();
     await Promise.all([
       setSessionCookies(),

@@ -75,6 +75,11 @@ export class EncryptedStorage {
     await EncryptedStorage.setToStorage(storageKeys.CUSTOMER_TOKEN, record);
   }
 
+  /** Readies the secure store ahead of the first token read or write, without waiting for it. */
+  static prepare(): void {
+    void secureStore.prepare();
+  }
+
   /** The stored record, or null when there is none or it cannot be read; leaves the copy alone. */
   static async getToken(): Promise<TokenRecord | null> {
     try {

@@ -11,4 +11,5 @@ export const secureStore: SecureStoreType = {
   setItem: (account, value) => SecureStore.setItemAsync(account, value, OPTIONS),
   getItem: (account) => SecureStore.getItemAsync(account, OPTIONS),
   removeItem: (account) => SecureStore.deleteItemAsync(account, OPTIONS),
+  prepare: async () => {},
 };

@@ -7,6 +7,7 @@ export const secureStore: SecureStore & { clear(): void; peek(account: string): 
   setItem: async (account, value) => void entries.set(account, value),
   getItem: async (account) => entries.get(account) ?? null,
   removeItem: async (account) => void entries.delete(account),
+  prepare: async () => {},
   clear: () => entries.clear(),
   peek: (account) => entries.get(account),
 };

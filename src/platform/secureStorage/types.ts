@@ -8,4 +8,6 @@ export type SecureStore = {
   /** The stored text, or null when there is none. Fails when the entry cannot be read. */
   getItem(account: string): Promise<string | null>;
   removeItem(account: string): Promise<void>;
+  /** Readies the store for its first read or write ahead of need (the web store opens its key); never fails. */
+  prepare(): Promise<void>;
 };

@@ -24,6 +24,22 @@ function setup() {
 }
 
 describe('web secure store', () => {
+  it('opens its key ahead of need; a key that cannot be opened fails the write, not the preparation', async () => {
+    const loadKey = jest.fn(() => generatePageKey(subtle));
+    const texts = { getItem: () => null, setItem: jest.fn(), removeItem: () => {} };
+    const deps = { subtle, randomBytes: (n: number) => new Uint8Array(n), texts };
+    await createWebSecureStore({ ...deps, loadKey }).prepare();
+    expect(loadKey).toHaveBeenCalledTimes(1);
+
+    const broken = createWebSecureStore({
+      ...deps,
+      loadKey: () => Promise.reject(new Error('no IndexedDB')),
+    });
+    await expect(broken.prepare()).resolves.toBeUndefined();
+    await expect(broken.setItem('a', 'value')).rejects.toThrow('no IndexedDB');
+    expect(texts.setItem).not.toHaveBeenCalled();
+  });
+
   it('keeps only ciphertext at rest and reads the value back', async () => {
     const { store, texts } = setup();
     await store.setItem('czvarnholt', 'eyJhY2Nlc3NUb2tlbiI6InNlY3JldCJ9');

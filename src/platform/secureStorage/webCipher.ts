@@ -74,6 +74,13 @@ export function createWebSecureStore(deps: WebCipherDeps): SecureStore {
     async removeItem(account) {
       texts.removeItem(PREFIX + account);
     },
+    // Opening the key takes several storage round trips; a failure here is met again, and reported, by
+    // the read or write that needs the key.
+    prepare: () =>
+      loadKey().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 
