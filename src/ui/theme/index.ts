@@ -8,6 +8,7 @@ export type { SpaceKey } from './legacy';
 export { getSemanticQuickLink, QUICK_LINK_VARIANTS } from './quickLinkColors';
 export type { QuickLinkVariant, SemanticQuickLink } from './quickLinkColors';
 export { getSemanticTheme, withSematicTheme } from './styleFactory';
-export { APP_FONT_MAP, useAppFonts } from './useAppFonts';
+export { APP_FONT_MAP } from './appFontMap';
+export { useAppFonts } from './useAppFonts';
 export type { StyleFunction } from './styleFactory';
 export type { SemanticTheme } from './tokens/semanticTheme';

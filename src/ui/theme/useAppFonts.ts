@@ -1,13 +1,8 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_FILES } from '@/assets/fonts';
+import { APP_FONT_MAP } from './appFontMap';
 
-import { FONT_FACES } from './fontFaces';
-
-const { price, ...faces } = FONT_FILES;
-
-/** Every face of the token tables, the price face under this platform's name for it. */
-export const APP_FONT_MAP = { ...faces, [FONT_FACES.price]: price };
+export { APP_FONT_MAP };
 
 /**
  * Loads the app's font faces; true once they can be drawn. A face that fails to load falls back to
