@@ -17,7 +17,9 @@ i18n.use(initReactI18next);
 export const t = i18n.t.bind(i18n) as typeof i18n.t;
 
 export async function initFacility(language: string, tables: Record<string, TranslationTable>) {
-  const resources: Resource = {};
+  // The app language's table starts as a dictionary object, so a thousand texts laid into it later go
+  // in without the engine reshaping the object at each one.
+  const resources: Resource = { [language]: { [NAMESPACE]: Object.create(null) as TranslationTable } };
   for (const [code, table] of Object.entries(tables)) resources[code] = { [NAMESPACE]: table };
   await i18n.init({
     lng: language,

@@ -1,6 +1,7 @@
 import { Config } from '@/app/config/Config';
 
 import { csFallbackTranslations, enFallbackTranslations } from './tables';
+import { joinTables } from './tables/joinTables';
 import { csServerKeyTexts, enServerKeyTexts } from './tables/serverKeyTexts';
 
 /** Language codes this build offers. */
@@ -12,8 +13,8 @@ export const isDeviceLocaleSupported = false;
 type Table = Readonly<Record<string, string>>;
 
 const builtInTables: Record<string, () => Table> = {
-  cs: () => ({ ...csServerKeyTexts, ...csFallbackTranslations }),
-  en: () => ({ ...enServerKeyTexts, ...enFallbackTranslations }),
+  cs: () => joinTables(csServerKeyTexts, csFallbackTranslations),
+  en: () => joinTables(enServerKeyTexts, enFallbackTranslations),
 };
 
 /**

@@ -84,7 +84,8 @@ export class TranslationManager {
     if (this.builtInTablesLaid.has(code)) return;
     this.builtInTablesLaid.add(code);
     const builtIn = fallbackTranslations[code];
-    if (builtIn) i18n.addResourceBundle(code, NAMESPACE, { ...builtIn }, true, false);
+    // The facility copies only into the language's own table; the built-in one is read, never changed.
+    if (builtIn) i18n.addResourceBundle(code, NAMESPACE, builtIn, true, false, { skipCopy: true });
   }
 
   async loadTranslations(client: ApolloClient, translationExpirationTime: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { unpairedTags } from '../taggedText';
 import { csFallbackTranslations, enFallbackTranslations } from './index';
+import { joinTables } from './joinTables';
 import { translationKeyList } from './keyList';
 
 const TABLES = [
@@ -108,5 +109,13 @@ describe('built-in translation tables', () => {
         ),
     );
     expect(foreign).toEqual([]);
+  });
+});
+
+describe('joining tables', () => {
+  it('lets a later table win and leaves no inherited member to pass for a text', () => {
+    const joined = joinTables({ 'a.title': 'A', 'b.title': 'B' }, { 'b.title': 'Bé' });
+    expect({ ...joined }).toEqual({ 'a.title': 'A', 'b.title': 'Bé' });
+    expect('toString' in joined || 'constructor' in joined).toBe(false);
   });
 });

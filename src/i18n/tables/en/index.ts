@@ -1,5 +1,6 @@
+import { joinTables } from '../joinTables';
 import { enAToG } from './aToG';
 import { enHToV } from './hToV';
 
 /** The built-in English texts, with the same keys as the Czech table. */
-export const enFallbackTranslations: Readonly<Record<string, string>> = { ...enAToG, ...enHToV };
+export const enFallbackTranslations: Readonly<Record<string, string>> = joinTables(enAToG, enHToV);
