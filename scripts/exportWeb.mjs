@@ -16,8 +16,8 @@ export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt
  * which the split reads and then removes; the exit status. `quiet` shows Expo's output only on failure.
  */
 export function exportExpoWeb(outDir, { clear = true, quiet = false } = {}) {
-  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir)];
-  args.push('--source-maps');
+  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--source-maps'];
+  args.push('--output-dir', resolve(ROOT, outDir));
   if (clear) args.push('--clear');
   if (!quiet) return setup.run('npx', args);
   const result = setup.runCaptured('npx', args);
