@@ -215,7 +215,6 @@ function removeSourceMaps(outDir) {
 }
 
 module.exports = {
-  firstSourcePerLine,
   listedSource,
   removeSourceMaps,
   moduleSources,
