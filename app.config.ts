@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readBuildValues } from './src/app/config/buildValues';
+import { readBuildValues } from './src/core/config/buildValues';
 
 const config: ExpoConfig = {
   name: 'Corvantis',

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { Config } from '@/app/config/Config';
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { Config } from '@/core/config/Config';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { runPostLoginSequence } from '@/data/auth/loginSequence';
 import { performLogout } from '@/data/auth/logout';
 import { customerStore } from '@/data/customer/customerStore';

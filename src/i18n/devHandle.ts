@@ -1,4 +1,4 @@
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
 import type { TranslationManager } from './translationManager';
 

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { TranslationManager } from './translationManager';
 
-jest.mock('@/app/config/Config', () => ({ Config: { DEFAULT_LANG: 'el' } }));
+jest.mock('@/core/config/Config', () => ({ Config: { DEFAULT_LANG: 'el' } }));
 
 describe('language codes', () => {
   it('maps a Greek build default to the back end\'s "gr" for the record and the bundle query', async () => {

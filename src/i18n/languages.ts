@@ -1,4 +1,4 @@
-import { Config } from '@/app/config/Config';
+import { Config } from '@/core/config/Config';
 
 import { csFallbackTranslations, enFallbackTranslations } from './tables';
 import { joinTables } from './tables/joinTables';

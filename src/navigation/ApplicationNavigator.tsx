@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
-import { withGeneralError } from '@/app/generalError/withGeneralError';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { withGeneralError } from '@/core/generalError/withGeneralError';
 
 import { PlaceholderScreen as Placeholder } from './PlaceholderScreen';
 import {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { withGeneralError } from '@/app/generalError/withGeneralError';
+import { withGeneralError } from '@/core/generalError/withGeneralError';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { useTranslation } from '@/i18n';
 

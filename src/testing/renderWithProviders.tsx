@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GeneralErrorProvider } from '@/app/generalError/GeneralErrorProvider';
+import { GeneralErrorProvider } from '@/core/generalError/GeneralErrorProvider';
 
 /** The phone the tests draw on: the browser tests' viewport, without insets. */
 const PHONE_METRICS = {

@@ -1,4 +1,4 @@
-import { proxy, useSnapshot } from '@/app/store';
+import { proxy, useSnapshot } from '@/core/store';
 
 import type { AppTechServiceDialogTypeValue } from './appUpdateTypes';
 

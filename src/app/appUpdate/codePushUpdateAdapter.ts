@@ -7,7 +7,7 @@ import {
 } from '@/platform/otaUpdates';
 import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
 
-import { updateUserAgentWithCodePushVersion } from './appVersion';
+import { updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import type { AppTechServiceRemoteConfig } from './appTechServiceRemoteConfig';
 import {
   AppUpdateTypes,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getErrorScreenID, setGeneralError } from '@/app/generalError/errorScreenID';
-import { withGeneralError } from '@/app/generalError/withGeneralError';
+import { getErrorScreenID, setGeneralError } from '@/core/generalError/errorScreenID';
+import { withGeneralError } from '@/core/generalError/withGeneralError';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorRecord } from './ErrorFallback';
@@ -10,9 +10,9 @@ import { OpenDevSettingButton } from './ErrorFallbackParts';
 
 const mockBuild = { isNotProduction: true };
 // A getter, so each test chooses the kind of build.
-jest.mock('@/app/config/constants', () =>
+jest.mock('@/core/config/constants', () =>
   Object.defineProperty(
-    { ...jest.requireActual('@/app/config/constants'), __esModule: true },
+    { ...jest.requireActual('@/core/config/constants'), __esModule: true },
     'IS_NOT_PRODUCTION',
     {
       get: () => mockBuild?.isNotProduction ?? true,

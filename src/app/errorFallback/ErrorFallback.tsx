@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
-import { useGeneralError } from '@/app/generalError';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { useGeneralError } from '@/core/generalError';
 import { useCustomerStore } from '@/data/customer';
 import { useTranslation } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/layout';

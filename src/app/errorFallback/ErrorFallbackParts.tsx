@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { useGetUserCard } from '@/features/loyalty/useGetUserCard';
 import { ShoppingCardBanner } from '@/features/loyalty/ShoppingCardBanner';
 import { useTranslation } from '@/i18n';

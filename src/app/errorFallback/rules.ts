@@ -1,4 +1,4 @@
-import type { GeneralErrorResponse } from '@/app/generalError';
+import type { GeneralErrorResponse } from '@/core/generalError';
 
 export const ERROR_FALLBACK_TEST_ID = 'error-fallback';
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AppTechServiceContainer } from '@/app/appUpdate/AppTechService';
-import { useRuntimeAppConfig } from '@/app/runtime';
+import { useRuntimeAppConfig } from '@/core/runtime';
 import { WithSplashScreen } from '@/app/startup';
 import { NotificationsContainer } from '@/app/notifications';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import {
   containsSegments,
   deepLinkInvoker,

@@ -2,10 +2,10 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useEnvStoreInitialize } from '@/app/env';
-import { GeneralErrorProvider } from '@/app/generalError';
+import { useEnvStoreInitialize } from '@/core/env';
+import { GeneralErrorProvider } from '@/core/generalError';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { RuntimeAppConfigProvider } from '@/app/runtime';
+import { RuntimeAppConfigProvider } from '@/core/runtime';
 import { ApolloProvider } from '@/data/apollo';
 import { useMigration } from '@/data/migration/migration';
 import { GestureRoot } from '@/platform/gestureRoot';

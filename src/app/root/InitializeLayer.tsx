@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { updateUserAgentWithCodePushVersion } from '@/app/appUpdate/appVersion';
+import { updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import { translationManager } from '@/i18n';
 
 import { initializeAkamaiBMP } from './initializeAkamaiBMP';

@@ -1,7 +1,7 @@
 import { LogBox, UIManager } from 'react-native';
 
-import { Config } from '@/app/config/Config';
-import { envStore } from '@/app/env';
+import { Config } from '@/core/config/Config';
+import { envStore } from '@/core/env';
 import { registerCartSessionHooks } from '@/features/cart';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { Config } from '@/app/config/Config';
-import { AppEnv } from '@/app/config/AppEnv';
+import { Config } from '@/core/config/Config';
+import { AppEnv } from '@/core/config/AppEnv';
 import { analytics } from '@/services/analytics';
 import { logger } from '@/services/monitoring/logger';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';

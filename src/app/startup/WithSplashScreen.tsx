@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useAppState } from '@/app/device';
+import { useAppState } from '@/core/device';
 import { nativeModules } from '@/platform/nativeModules';
 import { getPlatformMajorVersion, os } from '@/platform/os';
 import { deviceMetricsStatistic, dynatraceCore, screenFirstLoadStoreActions } from '@/services/monitoring';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { ecomEnablers } from '@/app/config/enablers';
-import { deviceStoreActions } from '@/app/device';
+import { ecomEnablers } from '@/core/config/enablers';
+import { deviceStoreActions } from '@/core/device';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import {
   clearAllCookies,

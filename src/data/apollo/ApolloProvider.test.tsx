@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GeneralErrorProvider } from '@/app/generalError';
-import { RuntimeAppConfigProvider } from '@/app/runtime';
+import { GeneralErrorProvider } from '@/core/generalError';
+import { RuntimeAppConfigProvider } from '@/core/runtime';
 
 import { apolloClientRef } from './apolloClientRef';
 import { ApolloProvider } from './ApolloProvider';

@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider as FacilityProvider } from '@apollo/client/react';
 import { type ReactNode, useState } from 'react';
 
-import { useGeneralError } from '@/app/generalError';
-import { useRuntimeAppConfig } from '@/app/runtime';
+import { useGeneralError } from '@/core/generalError';
+import { useRuntimeAppConfig } from '@/core/runtime';
 
 import { exposeSessionForDevelopment } from '@/data/devHandle';
 

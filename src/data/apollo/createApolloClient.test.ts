@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import { envStore } from '@/app/env';
+import { envStore } from '@/core/env';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { createApolloClient } from './createApolloClient';

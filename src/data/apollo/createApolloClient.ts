@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { createFragmentRegistry } from '@apollo/client/cache';
 import { LocalState } from '@apollo/client/local-state';
 
-import { envStore } from '@/app/env';
-import type { GqlConfiguration } from '@/app/runtime';
+import { envStore } from '@/core/env';
+import type { GqlConfiguration } from '@/core/runtime';
 import { typePolicies } from '@/data/cache/typePolicies';
 import type { SetError } from '@/data/errors/errorLink';
 import { DynatraceContextFragmentFragmentDoc } from '@/data/graphql/generated';

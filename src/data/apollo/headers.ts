@@ -1,5 +1,5 @@
-import { envStore } from '@/app/env';
-import type { GqlConfiguration } from '@/app/runtime';
+import { envStore } from '@/core/env';
+import type { GqlConfiguration } from '@/core/runtime';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { botManager } from '@/platform/botManager';
 import { deviceInfo } from '@/platform/deviceInfo';

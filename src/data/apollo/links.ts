@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { Observable } from 'rxjs';
 
-import type { GqlConfiguration } from '@/app/runtime';
+import type { GqlConfiguration } from '@/core/runtime';
 import { onErrorMiddleware, type SetError, splitClientError } from '@/data/errors/errorLink';
 
 import { addAuthHeaders, getApolloAkamaiHeaders, type HeaderMap } from './headers';

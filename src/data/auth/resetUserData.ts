@@ -1,4 +1,4 @@
-import { ecomEnablers } from '@/app/config/enablers';
+import { ecomEnablers } from '@/core/config/enablers';
 import { customerStoreActions } from '@/data/customer/customerStore';
 import { clearAllCookies, initializeCookies } from '@/data/session/cookies';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { Config } from '@/app/config/Config';
-import { PASSWORD, USERNAME } from '@/app/config/constants';
+import { Config } from '@/core/config/Config';
+import { PASSWORD, USERNAME } from '@/core/config/constants';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { CustomerTokenDocument } from '@/data/graphql/generated';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loyaltyEnablers } from '@/app/config/enablers';
-import { useRuntimeAppConfig } from '@/app/runtime';
+import { loyaltyEnablers } from '@/core/config/enablers';
+import { useRuntimeAppConfig } from '@/core/runtime';
 import { shouldShowPopupForLoyaltyCustomer, useCustomerStore } from '@/data/customer/customerStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import {

@@ -1,6 +1,6 @@
 import type { FetchPolicy } from '@apollo/client';
 
-import { proxy, useSnapshot } from '@/app/store';
+import { proxy, useSnapshot } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { CurrentCustomerDocument, type CurrentCustomerQuery } from '@/data/graphql/generated';
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';

@@ -2,8 +2,8 @@ import type { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 
-import { errorTypes } from '@/app/config/enums';
-import type { GeneralError } from '@/app/generalError';
+import { errorTypes } from '@/core/config/enums';
+import type { GeneralError } from '@/core/generalError';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 

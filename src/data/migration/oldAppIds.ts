@@ -1,4 +1,4 @@
-import { Config } from '@/app/config/Config';
+import { Config } from '@/core/config/Config';
 import { os } from '@/platform/os';
 
 /** Application ids of the previous app by environment and platform (build data). */

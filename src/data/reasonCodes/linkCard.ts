@@ -1,4 +1,4 @@
-import { IS_IOS } from '@/app/config/constants';
+import { IS_IOS } from '@/core/config/constants';
 
 export const LINK_CARD_SCREEN_TEST_ID = 'linkCard';
 // Web takes the non-iOS value: no keyboard pushes the page up the way iOS does.

@@ -1,4 +1,4 @@
-import { IS_IOS } from '@/app/config/constants';
+import { IS_IOS } from '@/core/config/constants';
 
 export const ORDER_SUMMARY_TEST_ID = 'order-summary-screen';
 export const SECTION_HEADING_HEIGHT = 24;

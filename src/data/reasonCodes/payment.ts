@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { IS_IOS } from '@/app/config/constants';
+import { IS_IOS } from '@/core/config/constants';
 import { PaymentMethodType, type PaymentMethodTypeValue } from '@/features/payment/paymentMethodType';
 import { translationManager } from '@/i18n';
 

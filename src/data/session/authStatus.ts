@@ -1,4 +1,4 @@
-import { UserAuthenticationStatus, type UserAuthenticationStatusValue } from '@/app/config/enums';
+import { UserAuthenticationStatus, type UserAuthenticationStatusValue } from '@/core/config/enums';
 
 import { EncryptedStorage } from './EncryptedStorage';
 

@@ -1,5 +1,5 @@
-import { AppEnv } from '@/app/config/AppEnv';
-import { Config } from '@/app/config/Config';
+import { AppEnv } from '@/core/config/AppEnv';
+import { Config } from '@/core/config/Config';
 import { os } from '@/platform/os';
 
 /** Anonymous sessions belong to the web-mobile client. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { envStore } from '@/app/env';
+import { envStore } from '@/core/env';
 import { cookieJar } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';
 

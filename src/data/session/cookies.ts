@@ -1,4 +1,4 @@
-import { envStore } from '@/app/env';
+import { envStore } from '@/core/env';
 import { getFromStorage, rawStorage, setToStorage, storageKeys } from '@/data/storage';
 import { cookieJar } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,7 +1,7 @@
 import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { deviceStoreActions } from '@/app/device';
+import { deviceStoreActions } from '@/core/device';
 import { customerStore } from '@/data/customer/customerStore';
 import { getFromStorage, setToStorage } from '@/data/storage';
 import { cookieJar } from '@/platform/cookies';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getInternetConnectedSelector } from '@/app/device';
+import { getInternetConnectedSelector } from '@/core/device';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { RefreshTokenDocument, TokenDocument } from '@/data/graphql/generated';

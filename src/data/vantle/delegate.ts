@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
-import type { GqlConfiguration } from '@/app/runtime';
+import type { GqlConfiguration } from '@/core/runtime';
 import type { SetError } from '@/data/errors/errorLink';
 
 import type { VantleCacheDelegate, VantleFetchPolicy } from './cache';

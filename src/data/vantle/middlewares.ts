@@ -1,6 +1,6 @@
 import { EMPTY } from 'rxjs';
 
-import { envStore } from '@/app/env';
+import { envStore } from '@/core/env';
 import { getApolloAkamaiHeaders, getAuthHeaders, getClientName } from '@/data/apollo/headers';
 import { onErrorMiddleware } from '@/data/errors/errorLink';
 import { getErrorStatus } from '@/data/errors/predicates';

@@ -1,10 +1,10 @@
 import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
-import { proxy, proxyMap } from '@/app/store';
+import { proxy, proxyMap } from '@/core/store';
 import { sha256Hex } from '@/data/apollo/operationId';
 import { appFetch } from '@/data/apollo/transport';
-import { getScreenID } from '@/app/generalError';
+import { getScreenID } from '@/core/generalError';
 import { navigationRef } from '@/navigation/navigationRef';
 
 export type QueryHashEntry = { queryHash: string; query: string };

@@ -1,8 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 
-import { useGeneralError } from '@/app/generalError';
-import { useRuntimeAppConfig } from '@/app/runtime';
+import { useGeneralError } from '@/core/generalError';
+import { useRuntimeAppConfig } from '@/core/runtime';
 import { useAkamaiBmpEndpoints } from '@/data/apollo/akamai';
 
 import { defaultVantleCacheDelegate, type VantleCacheDelegate, type VantleFetchPolicy } from './cache';

@@ -1,4 +1,4 @@
-import { proxy } from '@/app/store';
+import { proxy } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer/customerStore';
 import { EnsureCartExistenceDocument, MergeCartDocument } from '@/data/graphql/generated';

@@ -1,4 +1,4 @@
-import { Config } from '@/app/config/Config';
+import { Config } from '@/core/config/Config';
 
 /** The app's custom link scheme (app config `scheme`). */
 export const DEEP_LINK_PREFIX = 'kestrum://';

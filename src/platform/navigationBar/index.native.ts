@@ -1,6 +1,6 @@
 import * as ExpoNavigationBar from 'expo-navigation-bar';
 
-import { IS_ANDROID } from '@/app/config';
+import { IS_ANDROID } from '@/core/config';
 
 import type { NavigationBar } from './types';
 

@@ -1,4 +1,4 @@
-import { UserAuthenticationStatus } from '@/app/config/enums';
+import { UserAuthenticationStatus } from '@/core/config/enums';
 import { customerStore } from '@/data/customer';
 
 export type AnalyticsProfile = {

@@ -1,4 +1,4 @@
-import { proxy } from '@/app/store';
+import { proxy } from '@/core/store';
 
 /** Whether the home screen's first drawing is to be measured. */
 export const screenFirstLoadStore = proxy({ isFirstRenderHomeScreen: true });

@@ -1,4 +1,4 @@
-import { IS_ANDROID } from '@/app/config';
+import { IS_ANDROID } from '@/core/config';
 
 /**
  * The font faces the token tables name. The files behind them are open stand-ins loaded under these

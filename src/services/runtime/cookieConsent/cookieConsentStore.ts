@@ -1,4 +1,4 @@
-import { proxy } from '@/app/store';
+import { proxy } from '@/core/store';
 import { getFromStorage, storageKeys } from '@/data/storage';
 import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
 

@@ -1,4 +1,4 @@
-import { loyaltyEnablers } from '@/app/config/enablers';
+import { loyaltyEnablers } from '@/core/config/enablers';
 
 /**
  * The marketing-cloud contact set-up. The new contact approach is off by default (remote

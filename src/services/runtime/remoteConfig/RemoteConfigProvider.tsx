@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { getSemverAppVersion, updateUserAgentWithCodePushVersion } from '@/app/appUpdate/appVersion';
+import { getSemverAppVersion, updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { os } from '@/platform/os';
 import { logger } from '@/services/monitoring/logger';

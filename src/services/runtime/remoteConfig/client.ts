@@ -1,6 +1,6 @@
 import * as configcat from 'configcat-js';
 
-import { Config } from '@/app/config/Config';
+import { Config } from '@/core/config/Config';
 import { logger } from '@/services/monitoring/logger';
 
 import { getLocalFlags } from './overrides';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { envStore } from '@/app/env';
+import { envStore } from '@/core/env';
 
 import { FastImageWrapper } from './FastImageWrapper';
 

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_IOS } from '@/app/config';
+import { IS_IOS } from '@/core/config';
 
 import {
   getSource,

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { envStore } from '@/app/env';
+import { envStore } from '@/core/env';
 
 import {
   AKAMAI_IMAGE_WIDTH_SIZES,

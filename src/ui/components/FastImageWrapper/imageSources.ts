@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
-import { IS_ANDROID } from '@/app/config';
-import { envStore } from '@/app/env';
+import { IS_ANDROID } from '@/core/config';
+import { envStore } from '@/core/env';
 
 /** Widths in pixels the content-delivery host renders; each value also maps back to its name. */
 export enum AKAMAI_IMAGE_WIDTH_SIZES {

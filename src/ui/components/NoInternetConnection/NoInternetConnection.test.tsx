@@ -9,7 +9,7 @@ import { initFacility } from '@/i18n/facility';
 beforeAll(() => initFacility('cs', {}));
 
 let mockIsConnected = true;
-jest.mock('@/app/generalError', () => ({ useGeneralError: () => ({ isConnected: mockIsConnected }) }));
+jest.mock('@/core/generalError', () => ({ useGeneralError: () => ({ isConnected: mockIsConnected }) }));
 
 const track = jest.fn<ReturnType<TrackUserAction>, Parameters<TrackUserAction>>();
 registerUserActionTracker(() => track as TrackUserAction);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGeneralError } from '@/app/generalError';
+import { useGeneralError } from '@/core/generalError';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { Icon } from '../Icon';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_IOS } from '@/app/config';
+import { IS_IOS } from '@/core/config';
 import { withSematicTheme } from '@/ui/theme';
 
 import { BaseButton } from '../BaseButton';

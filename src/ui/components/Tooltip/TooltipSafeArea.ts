@@ -1,7 +1,7 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/app/config';
+import { IS_IOS } from '@/core/config';
 import { FILTERS_HEIGHT, SUBCATEGORIES_HEIGHT } from '@/features/productListing/listingLayout';
 import { SEARCH_BAR_HEIGHT } from '@/features/shop/searchBarLayout';
 import { TAB_BAR_HEIGHT } from '@/navigation/layout';

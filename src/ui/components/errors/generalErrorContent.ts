@@ -1,4 +1,4 @@
-import { errorTypes } from '@/app/config';
+import { errorTypes } from '@/core/config';
 
 /** The loyalty programme's card name, filled into the loyalty wording's second line. */
 export const LOYALTY_CARD_NAME = 'Brenvik';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorMessageTypes, type ErrorMessageType } from '@/app/config';
+import { errorMessageTypes, type ErrorMessageType } from '@/core/config';
 import { appAlert, getSnackbarTimeout, Snackbar, toast, type SnackbarProps } from '@/ui/overlays';
 
 export type ShowErrorOptions = Partial<Omit<SnackbarProps, 'message' | 'showIcon'>>;

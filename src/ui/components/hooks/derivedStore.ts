@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type DependencyList } from 'react';
 
-import { derivedSubscribe, proxy } from '@/app/store';
+import { derivedSubscribe, proxy } from '@/core/store';
 
 type Reader = <T extends object>(store: T) => T;
 export type Derivation<T extends object> = (get: Reader) => T;

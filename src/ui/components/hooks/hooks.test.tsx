@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { proxy } from '@/app/store';
+import { proxy } from '@/core/store';
 
 import { SCREEN_HEIGHT } from '../layout/layoutConstants';
 import { derivedStore, useDerivedStore } from './derivedStore';

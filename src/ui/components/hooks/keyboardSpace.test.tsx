@@ -6,7 +6,11 @@ import { TabBarProvider } from '@/navigation/tabBarContext';
 
 import { useAndroidKeyboardSpace } from './keyboardSpace';
 
-jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), IS_ANDROID: true, IS_IOS: false }));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  IS_ANDROID: true,
+  IS_IOS: false,
+}));
 
 describe('useAndroidKeyboardSpace', () => {
   const listeners: Record<string, (event?: KeyboardEvent) => void> = {};

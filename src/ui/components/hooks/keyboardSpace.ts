@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useState, type Ref, type RefOb
 import { Keyboard, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_ANDROID, IS_IOS } from '@/app/config';
+import { IS_ANDROID, IS_IOS } from '@/core/config';
 import { TAB_BAR_HEIGHT } from '@/navigation/layout';
 import { useTabBarContext } from '@/navigation/tabBarContext';
 

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { IS_ANDROID } from '@/app/config';
+import { IS_ANDROID } from '@/core/config';
 import { appAlert } from '@/ui/overlays';
 
 type Translate = (key: string) => string;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useAppState } from '@/app/device';
+import { useAppState } from '@/core/device';
 import { brightness, FULL_BRIGHTNESS, SYSTEM_BRIGHTNESS } from '@/platform/brightness';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { IS_IOS } from '@/app/config';
+import { IS_IOS } from '@/core/config';
 
 // iOS announces the keyboard before it moves; elsewhere (web included) only once it has.
 const SHOW_EVENT = IS_IOS ? 'keyboardWillShow' : 'keyboardDidShow';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useSnapshot } from '@/app/store';
+import { useSnapshot } from '@/core/store';
 
 import { alertStore, appAlert, type AlertButton } from './alertStore';
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { useSnapshot } from '@/app/store';
+import { useSnapshot } from '@/core/store';
 
 import { bottomSheet, bottomSheetStore } from './bottomSheetStore';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSnapshot } from '@/app/store';
+import { useSnapshot } from '@/core/store';
 
 import { toastStore } from './toastStore';
 import type { SnackbarProps } from './types';

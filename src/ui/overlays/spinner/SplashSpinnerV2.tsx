@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { proxy, useSnapshot } from '@/app/store';
+import { proxy, useSnapshot } from '@/core/store';
 
 /** How many callers want the blocking spinner; it shows while any does. */
 export const spinnerStore = proxy({ requests: 0 });

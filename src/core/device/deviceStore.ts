@@ -1,4 +1,4 @@
-import { proxy, useSnapshot } from '@/app/store';
+import { proxy, useSnapshot } from '@/core/store';
 import { netInfo, type NetworkState } from '@/platform/netInfo';
 
 export type DeviceStore = { isInternetConnected: boolean };

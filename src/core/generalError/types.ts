@@ -1,4 +1,4 @@
-import type { ErrorType } from '@/app/config/enums';
+import type { ErrorType } from '@/core/config/enums';
 
 /** The server's response object carried by a GraphQL error (`extensions.response`). */
 export type GeneralErrorResponse = {

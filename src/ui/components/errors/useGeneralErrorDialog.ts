@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useGeneralErrorTextContent } from '@/ui/components/errors';
+import { useGeneralError } from '@/core/generalError';
 import { useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet';
 
-import { useGeneralError } from './GeneralErrorProvider';
+import { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
 
 type Options = { shouldClearError?: boolean; discardLoggedInError?: boolean; isWithoutLoyality?: boolean };
 

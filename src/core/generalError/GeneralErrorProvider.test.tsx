@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { deviceStore } from '@/app/device';
+import { deviceStore } from '@/core/device';
 
 import { errorScreenID, getScreenID, setGeneralError } from './errorScreenID';
 import { GeneralErrorProvider, NETWORK_FOLLOW_DELAY_MS, useGeneralError } from './GeneralErrorProvider';

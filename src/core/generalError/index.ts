@@ -8,7 +8,6 @@ export {
   setGeneralError,
 } from './errorScreenID';
 export type { GeneralError, GeneralErrorContextValue, GeneralErrorResponse, ScreenIdCell } from './types';
-export { useGeneralErrorDialog } from './useGeneralErrorDialog';
 export { useGeneralErrorHandling, useModalGeneralErrorHandling } from './useGeneralErrorHandling';
 export { withGeneralError, withModalGeneralError } from './withGeneralError';
 export type { GeneralErrorScreenProps } from './withGeneralError';

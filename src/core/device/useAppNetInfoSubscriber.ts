@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
-import { useSnapshot } from '@/app/store';
+import { useSnapshot } from '@/core/store';
 import { netInfo, type NetworkState } from '@/platform/netInfo';
 
 import { deviceStore, deviceStoreActions } from './deviceStore';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNetInfoSubscriber } from '@/app/device';
+import { useAppNetInfoSubscriber } from '@/core/device';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 import { errorScreenID, isErrorForFocusedScreen, registerGeneralErrorHandler } from './errorScreenID';

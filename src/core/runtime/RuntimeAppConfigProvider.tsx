@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { Config } from '@/app/config/Config';
-import { getRequestTimeout } from '@/app/config/requestTimeout';
-import { envStore } from '@/app/env';
+import { Config } from '@/core/config/Config';
+import { getRequestTimeout } from '@/core/config/requestTimeout';
+import { envStore } from '@/core/env';
 import { MAIN_STACK } from '@/navigation/routeNames';
 
 export type GqlConfiguration = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { Config } from '@/app/config/Config';
-import { IS_NOT_PRODUCTION } from '@/app/config/constants';
-import { proxy } from '@/app/store';
+import { Config } from '@/core/config/Config';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { proxy } from '@/core/store';
 import { logger } from '@/services/monitoring/logger';
 
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
