@@ -2,6 +2,9 @@ const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const COLOUR_MESSAGE =
+  'No colour literals outside src/ui/theme: style through withSematicTheme and its tokens (bgColor, fgColor, bdrColor, colors), or GLOBAL_COLORS / withAlpha from @/ui/theme.';
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
@@ -27,6 +30,36 @@ module.exports = defineConfig([
               message: 'Alert.alert does nothing on web: use the alert host of the overlays.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme: a literal elsewhere drifts from the brand tokens and skips contrast review.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|(rgb|hsl)a?\()/]`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/(^|[\s:,(])(#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\()/]`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: String.raw`Property[key.name=/[cC]olou?r$/] > Literal[value=/^[a-z]+$/]`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: String.raw`JSXAttribute[name.name=/^(color|fill|stroke|[a-zA-Z]+Color)$/] > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(none|currentColor)$/])`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: String.raw`CallExpression[callee.property.name=/Colou?r$/] > Literal[value=/^[a-zA-Z]+$/]`,
+          message: COLOUR_MESSAGE,
         },
       ],
     },

@@ -118,7 +118,7 @@ export function AppTechServiceContainer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24 },
+  container: { flex: 1, backgroundColor: getSemanticTheme().bgColor.base, paddingHorizontal: 24 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },
   bottom: { gap: 16, paddingVertical: 16 },

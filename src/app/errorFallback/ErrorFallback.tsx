@@ -144,7 +144,7 @@ const containerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  json: { alignSelf: 'stretch', marginTop: 16, fontSize: 11, color: '#6b7280' },
+  json: { alignSelf: 'stretch', marginTop: 16, fontSize: 11, color: getSemanticTheme().fgColor.moderate },
   bottom: { gap: 16, paddingTop: 16 },
   modalPadding: { paddingHorizontal: 24 },
   modalScroll: { height: 402 },

@@ -12,13 +12,13 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { usePerformanceTracking } from '@/services/monitoring';
 import { ABTestsProvider } from '@/services/runtime/abTests/ABTestsProvider';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
-import { useAppFonts } from '@/ui/theme';
+import { getSemanticTheme, useAppFonts } from '@/ui/theme';
 
 import { WithAnalytics, WithLoglevel } from './providers';
 import { setupApp } from './setupApp';
 
 /** The theme's base background, read once when the program loads. */
-const ROOT_BACKGROUND = '#ffffff';
+const ROOT_BACKGROUND = getSemanticTheme().bgColor.base;
 
 /** Waits for the environment, then mounts the providers every screen relies on, outermost first. */
 export function AppComponent() {

@@ -2,6 +2,7 @@ import { StatusBar } from 'react-native';
 
 import { os } from '@/platform/os';
 import { setupDynatraceCrashReporter, setupDynatracePrivacyOptions } from '@/services/monitoring';
+import { GLOBAL_COLORS } from '@/ui/theme';
 
 let isDone = false;
 
@@ -14,6 +15,6 @@ export function setupApp() {
   StatusBar.setBarStyle('dark-content');
   if (os.IS_ANDROID) {
     StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setBackgroundColor(GLOBAL_COLORS.transparent);
   }
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingAnimation } from '@/ui/components/SplashSpinner/LoadingAnimation';
+import { getSemanticTheme } from '@/ui/theme/styleFactory';
 
 /** Covers the app while the start-up sequence runs. */
 export function SplashScreen({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
@@ -12,5 +13,10 @@ export function SplashScreen({ containerStyle }: { containerStyle?: StyleProp<Vi
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getSemanticTheme().bgColor.base,
+  },
 });

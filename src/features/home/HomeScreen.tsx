@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerTimeDocument } from '@/data/graphql/generated';
 import { HOME_SCREEN } from '@/navigation/routeNames';
+import { withSematicTheme } from '@/ui/theme';
 
 /**
  * The home tab's first screen; the content pages of the home feature take its place. It already asks the
@@ -13,6 +14,7 @@ export function HomeScreen() {
     fetchPolicy: 'network-only',
     context: { fromScreen: HOME_SCREEN, isCauseRender: true },
   });
+  const styles = useStyles();
   return (
     <View style={styles.root} testID="home.screen">
       <Text style={styles.title} accessibilityRole="header">
@@ -23,7 +25,9 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#c4161c' },
-});
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: bgColor.base },
+    title: { ...appFont.title.h2, color: fgColor.primary.base },
+  }),
+);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTranslation } from '@/i18n';
 import { SkeletonItem } from '@/ui/components/Skeleton';
+import { withSematicTheme } from '@/ui/theme';
 
 type Props = {
   feldrinCard?: string;
@@ -23,6 +24,7 @@ export function ShoppingCardBanner({
   hasLoyaltyCard = true,
 }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
   return (
     <View style={[styles.card, customContainerStyle]} testID="shopping-card-banner">
       {!hasLoyaltyCard ? (
@@ -38,16 +40,18 @@ export function ShoppingCardBanner({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    minHeight: 160,
-    borderRadius: 16,
-    backgroundColor: '#618015',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  number: { color: '#ffffff', fontSize: 24, letterSpacing: 2, fontVariant: ['tabular-nums'] },
-});
+const useStyles = withSematicTheme(({ bgColor, fgColor, bdrRadius }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      minHeight: 160,
+      borderRadius: bdrRadius.banner,
+      backgroundColor: bgColor.loyalty.base,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    title: { color: fgColor.onAction, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+    number: { color: fgColor.onAction, fontSize: 24, letterSpacing: 2, fontVariant: ['tabular-nums'] },
+  }),
+);

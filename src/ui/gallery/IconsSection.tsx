@@ -29,5 +29,5 @@ export function IconsSection() {
 
 const styles = StyleSheet.create({
   cell: { width: 64, alignItems: 'center', paddingVertical: 4 },
-  name: { marginTop: 2, color: '#6b7280' },
+  name: { marginTop: 2, color: getSemanticTheme().fgColor.moderate },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components';
 
+import { getSemanticTheme } from '@/ui/theme';
+
 import { GallerySection } from './GallerySection';
 
 const IMAGES = [
@@ -34,5 +36,5 @@ export function ImagesSection() {
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
   image: { width: 104, height: 104, borderRadius: 8 },
-  label: { marginTop: 4, fontSize: 12, color: '#6b7280' },
+  label: { marginTop: 4, fontSize: 12, color: getSemanticTheme().fgColor.moderate },
 });

@@ -40,6 +40,15 @@ describe('token tables', () => {
     expect(FONTS.display.xl).toEqual({ fontSize: 52, fontWeight: '900' });
   });
 
+  it('shares one web type scale between the two tables, keeping the faces each table chooses', () => {
+    expect(primitive.typography.web.title.desktop).toBe(semantic.webFont.title.desktop);
+    expect(primitive.typography.web.price.mobile).toBe(semantic.webFont.price.mobile);
+    expect([primitive.typography.web.title.mobile.h6, semantic.webFont.title.mobile.h6]).toEqual([
+      expect.objectContaining({ fontSize: 18, fontFamily: 'KestrumHeadline-Bold' }),
+      expect.objectContaining({ fontSize: 18, fontFamily: 'KestrumText-Bold' }),
+    ]);
+  });
+
   it('fills the quick-link colours from the semantic theme', () => {
     const { quickLink } = customSemanticThemePart.customComponentsSplittedByPage;
     expect(quickLink.colors.sideCap.secondary).toBe('#618015');

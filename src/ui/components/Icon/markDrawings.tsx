@@ -1,8 +1,11 @@
 import { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { FONT_FACES } from '@/ui/theme';
+import { FONT_FACES, getSemanticTheme } from '@/ui/theme';
 
 import { defaultIconColour, SvgFrame, type IconComponent, type IconProps } from './IconSvg';
+
+/** The initials and stars are cut out of the emblem's colour. */
+const inverseColour = () => getSemanticTheme().fgColor.baseInvs;
 
 type CardMark = { label: string; rings?: boolean };
 
@@ -47,7 +50,7 @@ function makeRoundMark(initial: string): IconComponent {
         <SvgText
           x={12}
           y={16.5}
-          fill="#ffffff"
+          fill={inverseColour()}
           fontSize={13}
           fontFamily={FONT_FACES.headlineBlack}
           fontWeight="900"
@@ -68,13 +71,13 @@ function BrenvikLogo({ fill, ...props }: IconProps) {
       <SvgText
         x={10}
         y={17}
-        fill="#ffffff"
+        fill={inverseColour()}
         fontSize={14}
         fontFamily={FONT_FACES.headlineBlack}
         textAnchor="middle">
         B
       </SvgText>
-      <Circle cx={18} cy={6} r={2} fill="#ffffff" />
+      <Circle cx={18} cy={6} r={2} fill={inverseColour()} />
     </SvgFrame>
   );
 }

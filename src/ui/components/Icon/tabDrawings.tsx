@@ -1,5 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { getSemanticTheme } from '@/ui/theme';
+
 import { defaultIconColour, SvgFrame, type IconComponent, type IconProps } from './IconSvg';
 
 type Shape = { outline: string[]; solid: string[]; circles?: { cx: number; cy: number; r: number }[] };
@@ -70,7 +72,7 @@ function makeTab(shape: Shape, isActive: boolean): IconComponent {
                   key={`cut-${index}`}
                   d={d}
                   fill="none"
-                  stroke="#ffffff"
+                  stroke={getSemanticTheme().fgColor.baseInvs}
                   strokeWidth={1.8}
                   strokeLinecap="round"
                 />

@@ -2,22 +2,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useSnapshot } from '@/core/store';
+import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { alertStore, appAlert, type AlertButton } from './alertStore';
-
-const COLORS = {
-  scrim: '#00000066',
-  card: '#ffffff',
-  text: '#1d1d1b',
-  muted: '#4b4b49',
-  link: '#005a9c',
-  danger: '#c4161c',
-};
 
 /** The one host of `appAlert`: draws the first waiting alert above everything. */
 export function AlertHost() {
   const { queue } = useSnapshot(alertStore);
   const { t } = useTranslation();
+  const styles = useStyles();
   const current = queue[0];
   if (!current) return null;
   const buttons: AlertButton[] = current.buttons.length
@@ -57,26 +50,28 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.scrim,
-    padding: 32,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 12,
-    backgroundColor: COLORS.card,
-    padding: 20,
-    gap: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: COLORS.text },
-  message: { fontSize: 15, lineHeight: 21, color: COLORS.muted },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: COLORS.link },
-  destructive: { color: COLORS.danger },
-});
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont, bdrRadius }) =>
+  StyleSheet.create({
+    scrim: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(bgColor.intense, 0.6),
+      padding: 32,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 320,
+      borderRadius: bdrRadius.card,
+      backgroundColor: bgColor.base,
+      padding: 20,
+      gap: 12,
+    },
+    title: { ...appFont.title.h5, color: fgColor.base },
+    message: { ...appFont.body.lg.regular, lineHeight: 21, color: fgColor.strong },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+    button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+    buttonText: { ...appFont.label.base.bold, color: fgColor.primary.base },
+    destructive: { color: fgColor.error },
+  }),
+);

@@ -2,12 +2,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { useSnapshot } from '@/core/store';
+import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { bottomSheet, bottomSheetStore } from './bottomSheetStore';
 
 /** The global bottom-sheet host, drawn once with the safe-area insets and driven by static calls. */
 export function BottomSheet({ insets }: { insets: EdgeInsets }) {
   const { content } = useSnapshot(bottomSheetStore);
+  const styles = useStyles();
   if (!content) return null;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={bottomSheet.hide}>
@@ -46,26 +48,28 @@ BottomSheet.hide = bottomSheet.hide;
 BottomSheet.hideInstantly = bottomSheet.hideInstantly;
 BottomSheet.isShown = bottomSheet.isShown;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 24,
-    gap: 12,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: '#1d1d1b' },
-  description: { fontSize: 15, lineHeight: 21, color: '#4b4b49' },
-  action: {
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  primary: { backgroundColor: '#c4161c' },
-  secondary: { borderWidth: 1, borderColor: '#1d1d1b' },
-  primaryText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  secondaryText: { color: '#1d1d1b', fontSize: 16, fontWeight: '700' },
-});
+const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, bdrRadius, appFont }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: withAlpha(bgColor.intense, 0.6) },
+    sheet: {
+      backgroundColor: bgColor.base,
+      borderTopLeftRadius: bdrRadius.panel,
+      borderTopRightRadius: bdrRadius.panel,
+      padding: 24,
+      gap: 12,
+    },
+    title: { ...appFont.title.h4, color: fgColor.base },
+    description: { ...appFont.body.md.regular, lineHeight: 19, color: fgColor.base },
+    action: {
+      minHeight: 48,
+      borderRadius: bdrRadius.button,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    primary: { backgroundColor: bgColor.primary.base },
+    secondary: { borderWidth: 1, borderColor: bdrColor.primary.base },
+    primaryText: { ...appFont.label.base.bold, color: fgColor.onAction },
+    secondaryText: { ...appFont.label.base.bold, color: fgColor.primary.base },
+  }),
+);

@@ -1,13 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SnackbarProps, SnackbarStatus } from './types';
+import { withSematicTheme } from '@/ui/theme';
 
-const STATUS_COLORS: Record<SnackbarStatus, string> = {
-  success: '#1e7b34',
-  error: '#c4161c',
-  warning: '#9a5b00',
-  info: '#1d1d1b',
-};
+import type { SnackbarProps, SnackbarStatus } from './types';
 const ICONS: Record<SnackbarStatus, string> = { success: '✓', error: '!', warning: '!', info: 'i' };
 
 /** The snackbar's look: an optional icon and title, the message, an optional action. */
@@ -19,11 +14,9 @@ export function SnackbarView({
   action,
   testID = 'snackbar',
 }: SnackbarProps) {
+  const styles = useStyles(status);
   return (
-    <View
-      style={[styles.box, { backgroundColor: STATUS_COLORS[status] }]}
-      testID={testID}
-      accessibilityRole="alert">
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
       {showIcon ? <Text style={styles.icon}>{ICONS[status]}</Text> : null}
       <View style={styles.texts}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -44,19 +37,29 @@ export function SnackbarView({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  icon: { color: '#ffffff', fontSize: 16, fontWeight: '700', width: 20, textAlign: 'center' },
-  texts: { flex: 1, gap: 2 },
-  title: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  message: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
-  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  actionText: { color: '#ffffff', fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+const useStyles = withSematicTheme(({ bgColor, fgColor, bdrRadius }, _custom, status: SnackbarStatus) => {
+  const background = {
+    success: bgColor.success.subtle,
+    error: bgColor.error.subtle,
+    warning: bgColor.warning.subtle,
+    info: bgColor.intense,
+  }[status];
+  const text = status === 'info' ? fgColor.baseInvs : fgColor.base;
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: bdrRadius.notification,
+      backgroundColor: background,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      gap: 12,
+    },
+    icon: { color: text, fontSize: 16, fontWeight: '700', width: 20, textAlign: 'center' },
+    texts: { flex: 1, gap: 2 },
+    title: { color: text, fontSize: 15, fontWeight: '700' },
+    message: { color: text, fontSize: 14, lineHeight: 20 },
+    action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+    actionText: { color: text, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+  });
 });

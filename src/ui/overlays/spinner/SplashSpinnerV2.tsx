@@ -1,32 +1,28 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { proxy, useSnapshot } from '@/core/store';
+import { getSemanticTheme, GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
 
 /** How many callers want the blocking spinner; it shows while any does. */
 export const spinnerStore = proxy({ requests: 0 });
 
-// `bgColor.primaryInvs.base` of the semantic theme at 60% opacity, as hex with alpha.
-const OVERLAY_COLOR = '#1d1d1b99';
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: OVERLAY_COLOR,
-  },
-  logo: { width: 72, height: 72, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  modal: { margin: 0, backgroundColor: 'transparent' },
-});
-
 /** The spinner's styles, shared with the inline splash spinner. */
-export function useStyle() {
-  return styles;
-}
+export const useStyle = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(bgColor.primaryInvs.base, 0.6),
+    },
+    logo: { width: 72, height: 72, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+    modal: { margin: 0, backgroundColor: GLOBAL_COLORS.transparent },
+  }),
+);
 
 /** The global blocking spinner: drawn once by the root, shown with `SplashSpinnerV2.show()`. */
 export function SplashSpinnerV2() {
@@ -41,7 +37,7 @@ export function SplashSpinnerV2() {
         accessibilityRole="progressbar"
         accessibilityLabel="loading">
         <View style={style.logo}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={getSemanticTheme().fgColor.primary.base} />
         </View>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import { FACE, textStyle as ts } from '../fontFaces';
 import { primitiveComponents } from './primitiveComponents';
+import { WEB_PRICE, WEB_TEXT_SIZE as W, WEB_TITLE } from './webTypeScale';
 
 const { HB, HK, TR, TB, P } = FACE;
 const u = 'underline' as const;
@@ -149,40 +150,17 @@ const typography = {
     },
   },
   web: {
-    title: {
-      desktop: {
-        h1: ts(48, HB),
-        h2: ts(36, HB),
-        h3: ts(30, HB),
-        h4: ts(24, HB),
-        h5: ts(20, HB),
-        h6: ts(18, TB),
-      },
-      mobile: {
-        h1: ts(40, HB),
-        h2: ts(34, HB),
-        h3: ts(28, HB),
-        h4: ts(24, HB),
-        h5: ts(20, HB),
-        h6: ts(18, HB),
-      },
-    },
-    body: { base: webBody(16), md: webBody(14), sm: webBody(12) },
+    title: WEB_TITLE,
+    body: { base: webBody(W.base), md: webBody(W.md), sm: webBody(W.sm) },
     label: {
-      base: { regular: ts(16, TR), bold: ts(16, HB) },
-      md: { regular: ts(14, TR), bold: ts(14, HB), lineThrough: ts(14, HB, lt) },
-      sm: { regular: ts(12, TR), bold: ts(12, HB), lineThrough: ts(12, TR, lt) },
-      xs: { bold: ts(10, HB), lineThrough: ts(10, HB, lt) },
+      base: { regular: ts(W.base, TR), bold: ts(W.base, HB) },
+      md: { regular: ts(W.md, TR), bold: ts(W.md, HB), lineThrough: ts(W.md, HB, lt) },
+      sm: { regular: ts(W.sm, TR), bold: ts(W.sm, HB), lineThrough: ts(W.sm, TR, lt) },
+      xs: { bold: ts(W.xs, HB), lineThrough: ts(W.xs, HB, lt) },
     },
     price: {
-      desktop: {
-        lg: ts(36, P),
-        md: ts(24, P),
-        sm: ts(18, P),
-        xs: ts(12, P),
-        smLineThrough: ts(18, TR, 'none'),
-      },
-      mobile: { lg: ts(24, P), md: ts(18, P), sm: ts(12, P) },
+      desktop: { ...WEB_PRICE.desktop, smLineThrough: ts(18, TR, 'none') },
+      mobile: WEB_PRICE.mobile,
     },
   },
   productTile: {

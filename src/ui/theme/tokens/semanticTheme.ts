@@ -1,6 +1,7 @@
 import { FACE, textStyle as ts } from '../fontFaces';
 import { semanticColorTokens, semanticPalette } from './semanticColors';
 import { semanticComponentTokens } from './semanticComponents';
+import { WEB_PRICE, WEB_TEXT_SIZE as W, WEB_TITLE } from './webTypeScale';
 
 const { HB, HK, TR, TB, P } = FACE;
 const u = 'underline' as const;
@@ -108,39 +109,20 @@ export const generatedBrandTheme = {
     },
   },
   webFont: {
-    title: {
-      desktop: {
-        h1: ts(48, HB),
-        h2: ts(36, HB),
-        h3: ts(30, HB),
-        h4: ts(24, HB),
-        h5: ts(20, HB),
-        h6: ts(18, TB),
-      },
-      mobile: {
-        h1: ts(40, HB),
-        h2: ts(34, HB),
-        h3: ts(28, HB),
-        h4: ts(24, HB),
-        h5: ts(20, HB),
-        h6: ts(18, TB),
-      },
-    },
+    // The semantic table sets the last mobile title in the text face, as on desktop.
+    title: { desktop: WEB_TITLE.desktop, mobile: { ...WEB_TITLE.mobile, h6: ts(18, TB) } },
     body: {
-      base: { regular: ts(16, TR), bold: ts(16, TB), link: ts(16, TR, u) },
-      md: { regular: ts(14, TR), medium: ts(14, TB), bold: ts(14, TB), link: ts(14, TR, u) },
-      sm: { regular: ts(12, TR), bold: ts(12, TB), link: ts(12, TR, u) },
+      base: { regular: ts(W.base, TR), bold: ts(W.base, TB), link: ts(W.base, TR, u) },
+      md: { regular: ts(W.md, TR), medium: ts(W.md, TB), bold: ts(W.md, TB), link: ts(W.md, TR, u) },
+      sm: { regular: ts(W.sm, TR), bold: ts(W.sm, TB), link: ts(W.sm, TR, u) },
     },
     label: {
-      base: { regular: ts(16, TR), bold: ts(16, TB) },
-      md: { regular: ts(14, TR), bold: ts(14, HB), lineThrough: ts(14, TR, lt) },
-      sm: { regular: ts(12, TR), bold: ts(12, HB), lineThrough: ts(12, TR, lt) },
-      xs: { regular: ts(10, TR), bold: ts(10, TB), lineThrough: ts(10, TB, lt) },
+      base: { regular: ts(W.base, TR), bold: ts(W.base, TB) },
+      md: { regular: ts(W.md, TR), bold: ts(W.md, HB), lineThrough: ts(W.md, TR, lt) },
+      sm: { regular: ts(W.sm, TR), bold: ts(W.sm, HB), lineThrough: ts(W.sm, TR, lt) },
+      xs: { regular: ts(W.xs, TR), bold: ts(W.xs, TB), lineThrough: ts(W.xs, TB, lt) },
     },
-    price: {
-      desktop: { lg: ts(36, P), md: ts(24, P), sm: ts(18, P), xs: ts(12, P) },
-      mobile: { lg: ts(24, P), md: ts(18, P), sm: ts(12, P) },
-    },
+    price: WEB_PRICE,
   },
   bdrRadius: {
     2: 2,
