@@ -1,18 +1,43 @@
+import {
+  parseSponsoredPositions,
+  parseWebViewDeepLinkParser,
+  PRADIX_REMOTE_CONFIG_SCHEME,
+} from './advertisementScheme';
+import { RemoteConfigCacheDelegate } from './cacheDelegate';
+import type { RemoteConfigClient } from './client';
 import { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 import { parseStoredOverrides } from './overrides';
+import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from './remotePattern';
+import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
 
-describe('remote-configuration helpers', () => {
-  it('picks the fields of a key table, leaving out keys the configuration lacks', () => {
+type Pair = { settingKey: string; settingValue: unknown };
+
+function fakeClient(answer: () => Promise<Pair[]>) {
+  return { getAllValuesAsync: jest.fn(answer) } as unknown as RemoteConfigClient & {
+    getAllValuesAsync: jest.Mock;
+  };
+}
+
+describe('group reads', () => {
+  it('gives every property of a partly known group, the unknown ones absent, a later pair winning', () => {
     const all = [
       { settingKey: 'appUpdateType', settingValue: 'update' },
       { settingKey: 'appUpdateVersion', settingValue: 3 },
+      { settingKey: 'appUpdateVersion', settingValue: 4 },
       { settingKey: 'unrelated', settingValue: true },
     ];
-    expect(searchRemoteConfigFlags(all, FEATURE_FLAG_KEYS.appUpdateInfo)).toEqual({
-      type: 'update',
-      version: 3,
+    const values = searchRemoteConfigFlags(all, FEATURE_FLAG_KEYS.appUpdateInfo);
+    expect(values).toEqual({ type: 'update', version: 4 });
+    expect(Object.keys(values ?? {})).toEqual(Object.keys(FEATURE_FLAG_KEYS.appUpdateInfo));
+    expect(values?.title).toBeUndefined();
+  });
+
+  it('gives null for an empty group and matches keys with their case', () => {
+    const all = [{ settingKey: 'subscriptionprogramenabled', settingValue: true }];
+    expect(searchRemoteConfigFlags(all, {})).toBeNull();
+    expect(searchRemoteConfigFlags(all, { on: FEATURE_FLAG_KEYS.subscriptionProgramEnabled })).toEqual({
+      on: undefined,
     });
-    expect(searchRemoteConfigFlags(all, {})).toBeUndefined();
   });
 
   it.each([
@@ -23,5 +48,100 @@ describe('remote-configuration helpers', () => {
     [null, {}],
   ])('reads stored test overrides %p as %p', (text, expected) => {
     expect(parseStoredOverrides(text)).toEqual(expected);
+  });
+});
+
+describe('the shared value cache', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('parses known keys over the defaults and shares one delegate per scheme and client', async () => {
+    const client = fakeClient(async () => [
+      { settingKey: 'featurePradixSponsoredProductsPositions', settingValue: '9,2' },
+      { settingKey: 'isPradixSponsoredProductsEnabled', settingValue: true },
+      { settingKey: 'pradixWebViewDeepLinkParser', settingValue: false },
+      { settingKey: 'notInScheme', settingValue: 1 },
+    ]);
+    const delegate = getCacheDelegate(client, PRADIX_REMOTE_CONFIG_SCHEME, 300);
+    expect(getCacheDelegate(client, PRADIX_REMOTE_CONFIG_SCHEME, 300)).toBe(delegate);
+    expect(delegate.defaultValues.featurePradixSponsoredProductsPositions).toEqual([2, 5, 7, 9]);
+    const values = await delegate.fetchValues();
+    expect(values).toMatchObject({
+      featurePradixSponsoredProductsPositions: [2, 9],
+      isPradixSponsoredProductsEnabled: true,
+      pradixWebViewDeepLinkParser: null,
+      pradixAdvertisementDisplayMinBannersOnHome: 0,
+    });
+    expect(values).not.toHaveProperty('notInScheme');
+    expect(
+      getCacheDelegate(
+        fakeClient(async () => []),
+        PRADIX_REMOTE_CONFIG_SCHEME,
+        300,
+      ),
+    ).not.toBe(delegate);
+  });
+
+  it('fetches again exactly when ttl seconds have passed since the last fetch ended, also after a failure', async () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00.000Z') });
+    let fail = true;
+    const client = fakeClient(async () => {
+      if (fail) throw new Error('offline');
+      return [];
+    });
+    const delegate = new RemoteConfigCacheDelegate(client, { a: 1 }, 60);
+    delegate.ensureValues();
+    delegate.ensureValues();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(client.getAllValuesAsync).toHaveBeenCalledTimes(1);
+    expect(delegate.state.error).toEqual(new Error('offline'));
+    expect(delegate.state.values).toBeUndefined();
+
+    fail = false;
+    jest.setSystemTime(new Date('2026-05-01T10:00:59.000Z'));
+    delegate.ensureValues();
+    expect(client.getAllValuesAsync).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(new Date('2026-05-01T10:01:00.000Z'));
+    delegate.ensureValues();
+    expect(client.getAllValuesAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('never expires with a polling interval that is not a number', async () => {
+    expect(cacheTtlSeconds({ CONFIG_CAT_POLL_INTERVAL_SECONDS: 'often' })).toBeNaN();
+    const client = fakeClient(async () => []);
+    const delegate = new RemoteConfigCacheDelegate(client, { a: 1 }, Number.NaN);
+    await delegate.fetchValues();
+    jest.useFakeTimers({ now: Date.now() + 10 ** 9 });
+    delegate.ensureValues();
+    expect(client.getAllValuesAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('remote values turned into rules', () => {
+  it.each([
+    ['9,2', [2, 9]],
+    [undefined, [2, 5, 7, 9]],
+    ['3, x ,1', [1, 3]],
+  ])('positions %p become %p', (raw, expected) => {
+    expect(parseSponsoredPositions(raw)).toEqual(expected);
+  });
+
+  it('gives no deep-link expression for null or false and keeps the built-in one for a broken text', () => {
+    expect(parseWebViewDeepLinkParser(false)).toBeNull();
+    expect(parseWebViewDeepLinkParser(null)).toBeNull();
+    expect(parseWebViewDeepLinkParser('([')?.source).toBe(parseWebViewDeepLinkParser()?.source);
+    expect(parseWebViewDeepLinkParser('const urlContent = ({.*});')?.test('false')).toBe(false);
+  });
+
+  it.each([
+    ['a text that compiles', '^[a-z]+$', 'abc', true],
+    ['a text that does not compile', '(', 'abc', false],
+    ['a text over the cap', 'a'.repeat(MAX_REMOTE_PATTERN_LENGTH + 1), 'a', false],
+    ['a value that is not a text', 42, '42', false],
+  ])('compiles %s, else uses the built-in rule', (_name, source, input, matchesRemote) => {
+    const builtIn = /^\d+$/;
+    const pattern = compileRemotePattern(source, builtIn);
+    expect(pattern === builtIn).toBe(!matchesRemote);
+    if (matchesRemote) expect(pattern.test(input)).toBe(true);
   });
 });

@@ -1,27 +1,45 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { searchRemoteConfigFlags, type FlagKeyTable, type FlagValues } from './featureFlagKeys';
 import { useRemoteConfigClient } from './RemoteConfigProvider';
 
-/** Reads all remote values once after mount and picks the fields of the key table. */
-export function useFeatureFlagValues<T extends FlagKeyTable>(keyTable?: T) {
+/**
+ * Reads a key group in one request when first drawn (and again when the group or the client changes).
+ * Keys the service does not hold stay absent, so each reader applies its own fallback. Values do not
+ * follow later changes unless the reader calls `fetchFeatureFlagValues` itself.
+ */
+export function useFeatureFlagValues<T extends FlagKeyTable>(group?: T) {
   const client = useRemoteConfigClient();
-  const [result, setResult] = useState<{ values?: FlagValues<T> } | null>(null);
+  const [values, setValues] = useState<FlagValues<T> | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const fetchFeatureFlagValues = useCallback(
+    async (keys: T): Promise<FlagValues<T> | null> => {
+      setLoading(true);
+      try {
+        if (!client) throw new Error('No remote-configuration client');
+        const picked = searchRemoteConfigFlags(await client.getAllValuesAsync(), keys);
+        setValues(picked);
+        return picked;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [client],
+  );
 
   useEffect(() => {
-    if (!keyTable || !client) return;
+    if (!group || !client) return;
     let isMounted = true;
     client
       .getAllValuesAsync()
-      .then((all) => isMounted && setResult({ values: searchRemoteConfigFlags(all, keyTable) }))
-      .catch(() => isMounted && setResult({}));
+      .then((all) => isMounted && setValues(searchRemoteConfigFlags(all, group)))
+      .catch(() => {})
+      .finally(() => isMounted && setLoading(false));
     return () => {
       isMounted = false;
     };
-    // The key table is a constant of the caller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client]);
+  }, [group, client]);
 
-  if (!keyTable || !client) return { values: undefined, loading: false };
-  return { values: result?.values, loading: result === null };
+  return { values, loading, fetchFeatureFlagValues };
 }
