@@ -10,7 +10,7 @@ import { ApolloProvider } from '@/data/apollo';
 import { useMigration } from '@/data/migration/migration';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { usePerformanceTracking } from '@/services/monitoring';
-import { ABTestsProvider } from '@/services/runtime/abTests/ABTestsProvider';
+import { ABTestsProvider } from '@/services/runtime/abTests';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
 import { getSemanticTheme, useAppFonts } from '@/ui/theme';
 
