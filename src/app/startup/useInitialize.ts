@@ -33,7 +33,7 @@ export function useInitialize() {
   const [isInitialized, setInitialized] = useState(false);
   const isRunning = useRef(false);
   const remoteConfig = useRemoteConfigClient();
-  const { initializeCookieConsent } = useInitializeCookieConsent(remoteConfig);
+  const { initializeCookieConsent } = useInitializeCookieConsent();
   const { loadOrderListOfRootCategories, fetchGroceryLists, fetchCustomer } = useInitializeECOM();
   const { fetchConfiguration } = useGetConfiguration();
   const finishBundleSelection = useFinishBundleSelection();

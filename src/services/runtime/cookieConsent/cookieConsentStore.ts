@@ -1,39 +1,106 @@
-import { proxy } from '@/core/store';
-import { getFromStorage, storageKeys } from '@/data/storage';
-import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
+import { proxy, useSnapshot } from '@/core/store';
+import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 
-export const PrivacyStatus = { OPT_IN: 'OPT_IN', OPT_OUT: 'OPT_OUT', UNKNOWN: 'UNKNOWN' } as const;
-export type PrivacyStatusValue = (typeof PrivacyStatus)[keyof typeof PrivacyStatus];
+import { cookieEnablers, INITIAL_CONSENT_VERSION } from './config';
+import {
+  CONSENT_CATEGORIES,
+  NO_CONSENT,
+  PrivacyStatus,
+  type ConsentCategory,
+  type CookieConsent,
+  type CookieConsentChoice,
+  type PrivacyStatusValue,
+  type StoredCookieConsent,
+} from './types';
 
-export type StoredCookieConsent = {
-  cookieConsentVersion?: number;
-  isCompleted?: boolean;
-  [choice: string]: unknown;
-};
+type ConsentState = CookieConsentChoice & { cookieConsentVersion: number; minCookieConsentVersion: number };
 
-/** The consent that gates analytics, personalisation and social tracking. */
-export const cookieConsentStore = proxy({
-  minimalCookieConsentVersion: 1,
-  consent: null as StoredCookieConsent | null,
-  isEssentialOn: false,
+/** The consent in force. Changed only through `cookieConsentStoreActions`; starts as "not answered". */
+export const cookieConsentStore = proxy<ConsentState>({
+  ...NO_CONSENT,
+  cookieConsentVersion: INITIAL_CONSENT_VERSION,
+  minCookieConsentVersion: INITIAL_CONSENT_VERSION,
 });
 
+const isWholePositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
 /**
- * Reads the remote minimum consent version, loads the stored consent and applies it. The consent
- * screens of the runtime feature complete what applying means for each service.
+ * The stored record, checked: only boolean categories and a positive whole version are kept, so a
+ * damaged record reads as fewer answers instead of as consent. Null when none is stored or unreadable.
  */
-export async function initializeCookieConsent(client: RemoteConfigClient | null): Promise<void> {
-  const minimal = client ? await client.getValueAsync('minimalCookieConsentVersion', 1) : 1;
-  cookieConsentStore.minimalCookieConsentVersion = Number(minimal) || 1;
-  const stored = await getFromStorage<StoredCookieConsent | null>(storageKeys.COOKIE_CONSENT, null);
-  if (!stored || typeof stored !== 'object') return;
-  cookieConsentStore.consent = {
-    cookieConsentVersion: cookieConsentStore.minimalCookieConsentVersion,
-    ...stored,
-  };
-  if (stored.isCompleted) cookieConsentStore.isEssentialOn = true;
+export async function getCookieConsentFromStorage(): Promise<StoredCookieConsent | null> {
+  const stored = await getFromStorage<unknown>(storageKeys.COOKIE_CONSENT, null);
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
+  const raw = stored as Record<string, unknown>;
+  const record: StoredCookieConsent = {};
+  for (const field of [...CONSENT_CATEGORIES, 'isCookieConsentCompleted'] as const) {
+    if (typeof raw[field] === 'boolean') record[field] = raw[field];
+  }
+  if (isWholePositive(raw.cookieConsentVersion)) record.cookieConsentVersion = raw.cookieConsentVersion;
+  return record;
 }
 
-export function useInitializeCookieConsent(client: RemoteConfigClient | null) {
-  return { initializeCookieConsent: () => initializeCookieConsent(client) };
+/** The status of one category from the stored record; `UNKNOWN` until necessary cookies were answered. */
+export async function getPrivacyStatus(field: ConsentCategory): Promise<PrivacyStatusValue> {
+  const record = await getCookieConsentFromStorage();
+  if (record?.isEssentialCookiesEnabled !== true) return PrivacyStatus.UNKNOWN;
+  return record[field] === true ? PrivacyStatus.OPT_IN : PrivacyStatus.OPT_OUT;
+}
+
+const flag = (value: boolean) => (value ? '1' : '0');
+
+/** The first form sent to the login page: functional, analytics, social, personalisation, advertising. */
+export function getStringifiedCookieConsent(state: CookieConsentChoice = cookieConsentStore): string {
+  return ['1', state.isAnalyticsEnabled, state.isSocialMediaEnabled, state.isPersonalizationEnabled, '0']
+    .map((value) => (typeof value === 'string' ? value : flag(value)))
+    .join('.');
+}
+
+/** The second form, sent instead when the remote flag "isNewCookieConsentFormatEnabled" is on. */
+export function getStringifiedCookieConsentV2(state: CookieConsentChoice = cookieConsentStore): string {
+  const pairs: [string, boolean][] = [
+    ['analytics', state.isAnalyticsEnabled],
+    ['social', state.isSocialMediaEnabled],
+    ['perso_cont_ads', state.isPersonalizationEnabled],
+    ['partner_ads', state.isPartnerAdsCookiesEnabled],
+    ['ads_external', state.isAdsOnOtherSitesCookiesEnabled],
+  ];
+  return `v:2,essential:1,${pairs.map(([name, value]) => `${name}:${flag(value)}`).join(',')}`;
+}
+
+export const cookieConsentStoreActions = {
+  setMinCookieConsentVersion(version: number) {
+    cookieConsentStore.minCookieConsentVersion = version;
+  },
+
+  /**
+   * Copies the brand's categories into the store and stores the record. A choice made on a screen has
+   * no version and is recorded at the current minimum. A failing write is logged by the key-value
+   * store; the store keeps the new values for this run.
+   */
+  async setCookieConsent(consent: CookieConsent): Promise<void> {
+    const record: StoredCookieConsent = {};
+    for (const field of Object.keys(cookieEnablers) as ConsentCategory[]) {
+      if (!cookieEnablers[field]) continue;
+      cookieConsentStore[field] = consent[field] === true;
+      record[field] = cookieConsentStore[field];
+    }
+    cookieConsentStore.cookieConsentVersion = consent.cookieConsentVersion
+      ? consent.cookieConsentVersion
+      : cookieConsentStore.minCookieConsentVersion;
+    record.cookieConsentVersion = cookieConsentStore.cookieConsentVersion;
+    await setToStorage(storageKeys.COOKIE_CONSENT, record);
+  },
+};
+
+/** The consent for a view; it is drawn again when a field it read changes. */
+export function useCookieConsent() {
+  return useSnapshot(cookieConsentStore);
+}
+
+/** The consent in force as a plain value (for pushing it again). */
+export function currentCookieConsent(): CookieConsent {
+  const { minCookieConsentVersion: _min, ...consent } = cookieConsentStore;
+  return { ...consent };
 }

@@ -1,4 +1,4 @@
-import { proxy } from '@/app/store';
+import { proxy } from '@/core/store';
 
 import type { RemoteConfigClient } from './client';
 

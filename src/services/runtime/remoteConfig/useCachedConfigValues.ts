@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Config } from '@/app/config/Config';
+import { Config } from '@/core/config/Config';
 
 import { RemoteConfigCacheDelegate, type ValueScheme } from './cacheDelegate';
 import type { RemoteConfigClient } from './client';

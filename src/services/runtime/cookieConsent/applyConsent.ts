@@ -1,0 +1,147 @@
+import { logger } from '@/services/monitoring/logger';
+
+import { abTests } from '../abTests/abTests';
+import type { RemoteConfigClient } from '../remoteConfig/client';
+import { SINGLE_READ_FLAGS } from '../remoteConfig/singleReadFlags';
+import { BLUECONIC_OBJECTIVES, cookieConsentStoreConfig, INITIAL_CONSENT_VERSION } from './config';
+import { getConsentReceivers } from './consentReceivers';
+import {
+  cookieConsentStore,
+  cookieConsentStoreActions,
+  currentCookieConsent,
+  getCookieConsentFromStorage,
+} from './cookieConsentStore';
+import { NO_CONSENT, PrivacyStatus, type CookieConsent, type PrivacyStatusValue } from './types';
+
+type Options = { remoteConfig: RemoteConfigClient | null; isV2?: boolean };
+
+/** Drops the categories that need the phone's app-tracking permission when it is not granted. */
+export async function getValidatedCookieConsent(
+  consent: CookieConsent,
+  isV2 = cookieConsentStoreConfig.v2Enabled,
+): Promise<CookieConsent> {
+  const permission = getConsentReceivers().trackingPermission;
+  if (!isV2) {
+    const isGranted = await permission.check();
+    return {
+      ...consent,
+      isSocialMediaEnabled: consent.isSocialMediaEnabled && isGranted,
+      isPersonalizationEnabled: consent.isPersonalizationEnabled && isGranted,
+    };
+  }
+  const asksForAds = consent.isPartnerAdsCookiesEnabled || consent.isAdsOnOtherSitesCookiesEnabled;
+  const isGranted = await (asksForAds ? permission.request() : permission.check());
+  return {
+    ...consent,
+    isPartnerAdsCookiesEnabled: consent.isPartnerAdsCookiesEnabled && isGranted,
+    isAdsOnOtherSitesCookiesEnabled: consent.isAdsOnOtherSitesCookiesEnabled && isGranted,
+  };
+}
+
+/** A consent that was never answered is unknown to the services, not refused. */
+const statusOf = (consent: CookieConsent, isOn: boolean): PrivacyStatusValue =>
+  !consent.isEssentialCookiesEnabled
+    ? PrivacyStatus.UNKNOWN
+    : isOn
+      ? PrivacyStatus.OPT_IN
+      : PrivacyStatus.OPT_OUT;
+
+type PushStep = (consent: CookieConsent) => Promise<void>;
+
+function pushSteps({ remoteConfig, isV2 = cookieConsentStoreConfig.v2Enabled }: Options): PushStep[] {
+  const receivers = getConsentReceivers();
+  return [
+    async (consent) =>
+      abTests.setPrivacyStatus(consent.isEssentialCookiesEnabled && consent.isPersonalizationEnabled),
+    async (consent) =>
+      receivers.socialMediaTracking?.(
+        statusOf(consent, isV2 ? consent.isAdsOnOtherSitesCookiesEnabled : consent.isSocialMediaEnabled),
+      ),
+    async (consent) => receivers.analytics?.(statusOf(consent, consent.isAnalyticsEnabled)),
+    async (consent) => {
+      if (!receivers.blueConicObjective || !consent.isEssentialCookiesEnabled) return;
+      const key = 'isBlueconicEnabled';
+      const isOn = remoteConfig ? await remoteConfig.getValueAsync(key, SINGLE_READ_FLAGS[key]) : false;
+      if (!isOn) return;
+      for (const objective of BLUECONIC_OBJECTIVES) {
+        await receivers.blueConicObjective(objective, consent.isPersonalizationEnabled);
+      }
+    },
+  ];
+}
+
+/**
+ * Validates a choice, pushes it to A/B tests, social tracking, analytics and BlueConic in that order,
+ * then stores it. When a push fails, the services already told get the consent in force again and
+ * nothing is stored, so the stored copy and the services never disagree; the failure reaches the caller.
+ */
+export async function applyCookieConsent(consent: CookieConsent, options: Options): Promise<void> {
+  const validated = await getValidatedCookieConsent(consent, options.isV2);
+  if (consent.isEssentialCookiesEnabled) {
+    const previous = currentCookieConsent();
+    const told: PushStep[] = [];
+    try {
+      for (const step of pushSteps(options)) {
+        told.push(step);
+        await step(validated);
+      }
+    } catch (error) {
+      for (const step of told.reverse()) {
+        await step(previous).catch((rollbackError: unknown) =>
+          logger.error('Failed to restore the consent of a service', rollbackError),
+        );
+      }
+      throw error;
+    }
+  }
+  await cookieConsentStoreActions.setCookieConsent(validated);
+}
+
+export const ACCEPT_ALL: CookieConsent = Object.freeze({
+  isEssentialCookiesEnabled: true,
+  isAnalyticsEnabled: true,
+  isSocialMediaEnabled: true,
+  isPersonalizationEnabled: true,
+  isPartnerAdsCookiesEnabled: false,
+  isAdsOnOtherSitesCookiesEnabled: false,
+});
+
+export const acceptAllConsent = (isV2 = cookieConsentStoreConfig.v2Enabled): CookieConsent =>
+  isV2
+    ? { ...ACCEPT_ALL, isPartnerAdsCookiesEnabled: true, isAdsOnOtherSitesCookiesEnabled: true }
+    : ACCEPT_ALL;
+
+export const ONLY_NECESSARY: CookieConsent = Object.freeze({
+  ...NO_CONSENT,
+  isEssentialCookiesEnabled: true,
+});
+
+/** Start-up: the remote minimum version, then the stored record re-applied (validated, pushed, stored). */
+export async function initializeCookieConsent(options: Options): Promise<void> {
+  const key = 'minimalCookieConsentVersion';
+  const minimal = options.remoteConfig
+    ? await options.remoteConfig.getValueAsync(key, SINGLE_READ_FLAGS[key])
+    : SINGLE_READ_FLAGS[key];
+  const version = Number(minimal);
+  cookieConsentStoreActions.setMinCookieConsentVersion(
+    Number.isInteger(version) && version > 0 ? version : INITIAL_CONSENT_VERSION,
+  );
+  const record = await getCookieConsentFromStorage();
+  if (!record) return;
+  const { isCookieConsentCompleted, ...stored } = record;
+  await applyCookieConsent(
+    {
+      ...NO_CONSENT,
+      ...stored,
+      isEssentialCookiesEnabled:
+        stored.isEssentialCookiesEnabled === true || isCookieConsentCompleted === true,
+      cookieConsentVersion: stored.cookieConsentVersion ?? INITIAL_CONSENT_VERSION,
+    },
+    options,
+  );
+}
+
+/** Whether the consent sheet must be shown: never answered, or answered at a version below the minimum. */
+export function shouldShowCookieConsent(state = cookieConsentStore): boolean {
+  return !state.isEssentialCookiesEnabled || state.minCookieConsentVersion > state.cookieConsentVersion;
+}

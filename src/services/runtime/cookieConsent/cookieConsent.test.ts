@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { abTests } from '../abTests/abTests';
+import type { RemoteConfigClient } from '../remoteConfig/client';
+import {
+  acceptAllConsent,
+  applyCookieConsent,
+  initializeCookieConsent,
+  ONLY_NECESSARY,
+  shouldShowCookieConsent,
+} from './applyConsent';
+import { registerConsentReceivers } from './consentReceivers';
+import {
+  cookieConsentStore,
+  getPrivacyStatus,
+  getStringifiedCookieConsent,
+  getStringifiedCookieConsentV2,
+} from './cookieConsentStore';
+import { NO_CONSENT, PrivacyStatus } from './types';
+
+const remote = (values: Record<string, unknown>) =>
+  ({
+    getValueAsync: jest.fn(async (key: string, fallback: unknown) =>
+      key in values ? values[key] : fallback,
+    ),
+  }) as unknown as RemoteConfigClient;
+
+const readRecord = async () => JSON.parse((await AsyncStorage.getItem('COOKIE_CONSENT')) ?? 'null');
+
+let calls: string[];
+let unregister: () => void;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Object.assign(cookieConsentStore, { ...NO_CONSENT, cookieConsentVersion: 1, minCookieConsentVersion: 1 });
+  calls = [];
+  jest.spyOn(abTests, 'setPrivacyStatus').mockImplementation((on) => void calls.push(`abTests:${on}`));
+  unregister = registerConsentReceivers({
+    socialMediaTracking: async (status) => void calls.push(`social:${status}`),
+    analytics: (status) => void calls.push(`analytics:${status}`),
+    blueConicObjective: (objective, on) => void calls.push(`blueconic:${objective}:${on}`),
+  });
+});
+
+afterEach(() => {
+  unregister();
+  jest.restoreAllMocks();
+});
+
+describe('when the consent sheet shows', () => {
+  it.each([
+    [
+      'never answered',
+      { isEssentialCookiesEnabled: false, cookieConsentVersion: 1, minCookieConsentVersion: 1 },
+      true,
+    ],
+    [
+      'answered below the remote minimum',
+      { isEssentialCookiesEnabled: true, cookieConsentVersion: 1, minCookieConsentVersion: 2 },
+      true,
+    ],
+    [
+      'accepted at the minimum',
+      { isEssentialCookiesEnabled: true, cookieConsentVersion: 2, minCookieConsentVersion: 2 },
+      false,
+    ],
+    [
+      'refused all but necessary, above the minimum',
+      { isEssentialCookiesEnabled: true, cookieConsentVersion: 3, minCookieConsentVersion: 2 },
+      false,
+    ],
+  ])('%s → %p', (_name, state, expected) => {
+    expect(shouldShowCookieConsent({ ...cookieConsentStore, ...state })).toBe(expected);
+  });
+});
+
+describe('applying a choice', () => {
+  it('pushes accept-all in order, BlueConic only when its flag is on, then stores at the minimum', async () => {
+    cookieConsentStore.minCookieConsentVersion = 3;
+    await applyCookieConsent(acceptAllConsent(), { remoteConfig: remote({ isBlueconicEnabled: true }) });
+    expect(calls).toEqual([
+      'abTests:true',
+      'social:OPT_IN',
+      'analytics:OPT_IN',
+      'blueconic:personalised_advertising:true',
+      'blueconic:personalised_content:true',
+    ]);
+    expect(await readRecord()).toEqual({
+      isAnalyticsEnabled: true,
+      isSocialMediaEnabled: true,
+      isPersonalizationEnabled: true,
+      isEssentialCookiesEnabled: true,
+      cookieConsentVersion: 3,
+    });
+    expect(getStringifiedCookieConsent()).toBe('1.1.1.1.0');
+  });
+
+  it('stores "only necessary" as refusals that the privacy status reports', async () => {
+    await applyCookieConsent(ONLY_NECESSARY, { remoteConfig: remote({}) });
+    expect(calls).toEqual(['abTests:false', 'social:OPT_OUT', 'analytics:OPT_OUT']);
+    expect(await getPrivacyStatus('isAnalyticsEnabled')).toBe(PrivacyStatus.OPT_OUT);
+    expect(getStringifiedCookieConsent()).toBe('1.0.0.0.0');
+    expect(getStringifiedCookieConsentV2()).toBe(
+      'v:2,essential:1,analytics:0,social:0,perso_cont_ads:0,partner_ads:0,ads_external:0',
+    );
+  });
+
+  it('drops social media and personalisation when app tracking is not allowed', async () => {
+    const denied = async () => false;
+    const release = registerConsentReceivers({ trackingPermission: { check: denied, request: denied } });
+    await applyCookieConsent(acceptAllConsent(), { remoteConfig: null });
+    release();
+    expect(getStringifiedCookieConsent()).toBe('1.1.0.0.0');
+  });
+
+  it('keeps the advertising categories out of the store and record in this brand', async () => {
+    await applyCookieConsent(acceptAllConsent(true), { remoteConfig: null });
+    expect(await readRecord()).not.toHaveProperty('isPartnerAdsCookiesEnabled');
+    expect(getStringifiedCookieConsentV2()).toMatch(/partner_ads:0,ads_external:0$/);
+  });
+
+  it('restores the services already told and stores nothing when a push fails', async () => {
+    await applyCookieConsent(ONLY_NECESSARY, { remoteConfig: null });
+    calls = [];
+    unregister();
+    unregister = registerConsentReceivers({
+      socialMediaTracking: async (status) => void calls.push(`social:${status}`),
+      analytics: (status) => {
+        calls.push(`analytics:${status}`);
+        if (status === PrivacyStatus.OPT_IN) throw new Error('analytics down');
+      },
+    });
+    await expect(applyCookieConsent(acceptAllConsent(), { remoteConfig: null })).rejects.toThrow(
+      'analytics down',
+    );
+    expect(calls).toEqual([
+      'abTests:true',
+      'social:OPT_IN',
+      'analytics:OPT_IN',
+      'analytics:OPT_OUT',
+      'social:OPT_OUT',
+      'abTests:false',
+    ]);
+    expect(cookieConsentStore.isAnalyticsEnabled).toBe(false);
+    expect((await readRecord()).isAnalyticsEnabled).toBe(false);
+  });
+});
+
+describe('start-up', () => {
+  it('applies nothing without a record, so every category is unknown and the sheet shows', async () => {
+    await initializeCookieConsent({ remoteConfig: remote({ minimalCookieConsentVersion: 2 }) });
+    expect(calls).toEqual([]);
+    expect(cookieConsentStore.minCookieConsentVersion).toBe(2);
+    expect(await getPrivacyStatus('isSocialMediaEnabled')).toBe(PrivacyStatus.UNKNOWN);
+    expect(shouldShowCookieConsent()).toBe(true);
+  });
+
+  it('reads an older record as answered at version 1, and asks again under a minimum of 2', async () => {
+    await AsyncStorage.setItem(
+      'COOKIE_CONSENT',
+      JSON.stringify({
+        isCookieConsentCompleted: true,
+        isAnalyticsEnabled: true,
+        isSocialMediaEnabled: 'yes',
+      }),
+    );
+    await initializeCookieConsent({ remoteConfig: remote({ minimalCookieConsentVersion: 2 }) });
+    expect(calls).toContain('analytics:OPT_IN');
+    expect(cookieConsentStore).toMatchObject({
+      isEssentialCookiesEnabled: true,
+      isSocialMediaEnabled: false,
+      cookieConsentVersion: 1,
+    });
+    expect(shouldShowCookieConsent()).toBe(true);
+  });
+
+  it('pushes nothing for a record without necessary cookies, writes it back and shows the sheet', async () => {
+    await AsyncStorage.setItem(
+      'COOKIE_CONSENT',
+      JSON.stringify({ isEssentialCookiesEnabled: false, isAnalyticsEnabled: true }),
+    );
+    await initializeCookieConsent({ remoteConfig: null });
+    expect(calls).toEqual([]);
+    expect(await readRecord()).toMatchObject({ isEssentialCookiesEnabled: false, cookieConsentVersion: 1 });
+    expect(await getPrivacyStatus('isAnalyticsEnabled')).toBe(PrivacyStatus.UNKNOWN);
+    expect(shouldShowCookieConsent()).toBe(true);
+  });
+});
