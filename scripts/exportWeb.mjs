@@ -11,35 +11,58 @@ const ROOT = resolve(import.meta.dirname, '..');
 /** The modules a first start runs, by source; refreshed by `npm run record:startup`. */
 export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt');
 
-/**
- * Runs `expo export` for the web into `outDir` (relative to the project) with the bundle's source map,
- * which the split reads and then removes; the exit status. `quiet` shows Expo's output only on failure.
- */
-export function exportExpoWeb(outDir, { clear = true, quiet = false } = {}) {
-  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--source-maps'];
-  args.push('--output-dir', resolve(ROOT, outDir));
-  if (clear) args.push('--clear');
+/** Writes the typed documents the app imports (a fresh clone has none yet); the exit status. */
+export function generateTypes({ quiet = false } = {}) {
+  const args = ['--no-install', 'graphql-codegen', '--config', 'codegen.ts'];
   if (!quiet) return setup.run('npx', args);
   const result = setup.runCaptured('npx', args);
   if (result.status !== 0) process.stderr.write(result.output);
   return result.status;
 }
 
-/** Exports the app into `outDir` (relative to the project), then splits its bundle; the exit status. */
-export function exportWeb(outDir = 'dist', { clear = true, quiet = false } = {}) {
-  const target = resolve(ROOT, outDir);
-  const status = exportExpoWeb(target, { clear, quiet });
+/**
+ * Runs `expo export` for the web in `projectDir` into `outDir` with the scripts' source maps, which the
+ * split reads; the exit status. `quiet` shows Expo's output only on failure.
+ */
+export function exportExpoWeb(outDir, { clear = true, quiet = false, projectDir = ROOT } = {}) {
+  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--source-maps'];
+  args.push('--output-dir', resolve(projectDir, outDir));
+  if (clear) args.push('--clear');
+  if (!quiet) return setup.run('npx', args, { cwd: projectDir });
+  const result = setup.runCaptured('npx', args, { cwd: projectDir });
+  if (result.status !== 0) process.stderr.write(result.output);
+  return result.status;
+}
+
+/**
+ * Exports the app (or the Expo project in `projectDir`, with its own start-up module list) into `outDir`,
+ * then splits its bundle; the exit status. A bundle the split cannot read fails the export: an unsplit
+ * bundle would quietly cost every start its download and compile time.
+ */
+export function exportWeb(
+  outDir = 'dist',
+  {
+    clear = true,
+    quiet = false,
+    projectDir = ROOT,
+    startupModules = split.readStartupModules(STARTUP_MODULES),
+  } = {},
+) {
+  const target = resolve(projectDir, outDir);
+  const status = exportExpoWeb(target, { clear, quiet, projectDir });
   if (status !== 0) return status;
-  const startupModules = split.readStartupModules(STARTUP_MODULES);
   const result = split.splitWebBundle(target, { startupModules });
   if (!result.split) {
-    split.removeSourceMaps(target);
-    console.log(`Bundle left whole: ${result.reason}.`);
-  } else
-    console.log(
-      `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly.`,
-    );
+    console.error(`✖ The web bundle could not be split: ${result.reason}.`);
+    return 1;
+  }
+  console.log(
+    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly.`,
+  );
   return 0;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(exportWeb(process.argv[2]));
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const status = generateTypes({ quiet: true });
+  process.exit(status === 0 ? exportWeb(process.argv[2]) : status);
+}
