@@ -1,0 +1,80 @@
+// One first start of a build in a fresh browser context, on the loopback or under a phone's profile, and
+// what it cost until the home route was drawn.
+
+/**
+ * Lighthouse's mobile profile as DevTools applies it: slow 4G (150 ms round trip and 1.6 Mbit/s down,
+ * 750 kbit/s up, with Lighthouse's adjustment factors for throttling in the browser) and a CPU four times
+ * slower than the machine's.
+ */
+export const PHONE = {
+  network: {
+    offline: false,
+    latency: 150 * 3.75,
+    downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8,
+    uploadThroughput: (750 * 0.9 * 1024) / 8,
+  },
+  cpuSlowdown: 4,
+};
+
+/**
+ * Runs before any script of the page: notes when the home route's element first appears and collects the
+ * long tasks. The page hands its figures over once, so the driver injects no script while the app starts.
+ */
+function watchStart() {
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  window.__startFigures = new Promise((resolve, reject) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home.screen"]')) return;
+      const home = performance.now();
+      observer.disconnect();
+      // The task that drew the home route ends after this callback; its long-task entry comes later.
+      setTimeout(() => {
+        const blocking = longTasks
+          .filter((task) => task.startTime < home)
+          .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ];
+        const bytes = entries
+          .filter((entry) => entry.responseEnd <= home)
+          .reduce((sum, entry) => sum + entry.transferSize, 0);
+        resolve({ home, blocking, bytes });
+      }, 250);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    setTimeout(() => reject(new Error('the home route was not drawn within 60 s')), 60_000);
+  });
+}
+
+/**
+ * Milliseconds from navigation start until `[data-testid="home.screen"]` is in the page, the blocking
+ * time of the long tasks begun by then (their time beyond 50 ms each) and the bytes that arrived by then.
+ */
+export async function measureStart(browser, url, profile = null) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (profile) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    }
+    await page.addInitScript(watchStart);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(() => window.__startFigures);
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
