@@ -10,7 +10,7 @@ module.exports = defineConfig([
     'dist/*',
     'node_modules/*',
     '.expo/*',
-    'src/data/graphql/generated.ts',
+    '**/*.generated.ts',
     'test-results/*',
     'playwright-report/*',
   ]),

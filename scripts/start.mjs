@@ -19,10 +19,8 @@ if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !=
 const built = join(ROOT, 'dist', 'index.html');
 const sourcesChanged =
   !existsSync(built) ||
-  newestChange(
-    ['src', 'public', 'app.config.ts', 'index.ts', 'package-lock.json'],
-    ['src/data/graphql/generated.ts'],
-  ) > statSync(built).mtimeMs;
+  newestChange(['src', 'public', 'app.config.ts', 'index.ts', 'package-lock.json'], ['.generated.ts']) >
+    statSync(built).mtimeMs;
 if (sourcesChanged) {
   console.log('Building the web app ...');
   if (exportWeb('dist', { clear: false }) !== 0) fail('web export');

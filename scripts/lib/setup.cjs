@@ -41,13 +41,15 @@ function ensureDependencies() {
   return run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** The newest modification time of the given files and of every file under the given folders. */
-function newestChange(paths, ignore = []) {
+/**
+ * The newest modification time of the given files and of every file under the given folders, leaving
+ * out files whose names end with one of `ignoredEndings` (what a build step writes from the others).
+ */
+function newestChange(paths, ignoredEndings = []) {
   const { readdirSync } = require('node:fs');
-  const ignored = new Set(ignore.map((p) => join(ROOT, p)));
   let newest = 0;
   const visit = (path) => {
-    if (!existsSync(path) || ignored.has(path)) return;
+    if (!existsSync(path) || ignoredEndings.some((ending) => path.endsWith(ending))) return;
     const stat = statSync(path);
     if (!stat.isDirectory()) {
       newest = Math.max(newest, stat.mtimeMs);

@@ -5,7 +5,7 @@ import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { runPostLoginSequence } from '@/data/auth/loginSequence';
 import { performLogout } from '@/data/auth/logout';
 import { customerStore } from '@/data/customer/customerStore';
-import { CustomerTokenDocument, GetCartDocument } from '@/data/graphql/generated';
+import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { getUserAuthStatus } from '@/data/session/authStatus';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { setToStorage, storageKeys } from '@/data/storage';
@@ -21,6 +21,15 @@ export type SessionDevHandle = {
   login: (username: string, password: string) => Promise<void>;
   logout: () => Promise<void>;
 };
+
+type CartRead = SessionDevHandle['readCart'];
+
+let readCart: CartRead = async () => null;
+
+/** The cart feature hands its cart read over here: the data layer owns no cart document. */
+export function registerDevelopmentCartRead(read: CartRead) {
+  readCart = read;
+}
 
 /**
  * Non-production builds let the browser console and the browser tests look at the session and send a
@@ -49,10 +58,7 @@ export function exposeSessionForDevelopment(client: ApolloClient) {
       if (result.data?.customerToken) await runPostLoginSequence({ token: result.data.customerToken });
     },
     logout: () => performLogout({ refetch: false }),
-    readCart: async () => {
-      const result = await client.query({ query: GetCartDocument, fetchPolicy: 'network-only' });
-      return result.data?.getCart ?? null;
-    },
+    readCart: () => readCart(),
   };
   (globalThis as { __corvantisSession?: SessionDevHandle }).__corvantisSession = handle;
 }

@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { CmsFullResourceBundleV2Document } from '@/data/graphql/generated';
-
+import { CmsFullResourceBundleV2Document } from './graphql/cmsFullResourceBundleV2.generated';
 import { getProperIsoCode } from './languages';
 
 /** The bundle group of the app's texts. */

@@ -6,7 +6,7 @@ import { envStore } from '@/core/env';
 import type { GqlConfiguration } from '@/core/runtime';
 import { typePolicies } from '@/data/cache/typePolicies';
 import type { SetError } from '@/data/errors/errorLink';
-import { DynatraceContextFragmentFragmentDoc } from '@/data/graphql/generated';
+import { DynatraceContextFragmentFragmentDoc } from '@/data/graphql/dynatraceContext.generated';
 
 import { getClientName } from './headers';
 import {

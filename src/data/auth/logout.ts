@@ -1,5 +1,5 @@
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
-import { LogoutDocument } from '@/data/graphql/generated';
+import { LogoutDocument } from '@/data/session/graphql/session.generated';
 import { sessionHooks } from '@/data/session/sessionHooks';
 
 import { reportSessionFailure } from './loginSequence';

@@ -4,7 +4,7 @@ import { Config } from '@/core/config/Config';
 import { PASSWORD, USERNAME } from '@/core/config/constants';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { CustomerTokenDocument } from '@/data/graphql/generated';
+import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import type { ServerToken } from '@/data/session/EncryptedStorage';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { TOKEN_FETCH_POLICY } from '@/data/session/tokenService';

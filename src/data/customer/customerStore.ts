@@ -2,8 +2,9 @@ import type { FetchPolicy } from '@apollo/client';
 
 import { proxy, useSnapshot } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
-import { CurrentCustomerDocument, type CurrentCustomerQuery } from '@/data/graphql/generated';
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
+
+import { CurrentCustomerDocument, type CurrentCustomerQuery } from './graphql/customer.generated';
 
 export const UserType = { REGULAR: 'regular', EMPLOYEE: 'employee' } as const;
 export type UserTypeValue = (typeof UserType)[keyof typeof UserType];

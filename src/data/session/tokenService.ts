@@ -3,11 +3,11 @@ import type { ApolloClient } from '@apollo/client';
 import { getInternetConnectedSelector } from '@/core/device';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
-import { RefreshTokenDocument, TokenDocument } from '@/data/graphql/generated';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { HOME_SCREEN, MAIN_STACK, PROFILE_SCREEN, TAB1, TAB5 } from '@/navigation/routeNames';
 import { logger } from '@/services/monitoring/logger';
 
+import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';
 import { getAnonymousTokenVariables, getRefreshTokenClientId } from './clientIds';
 import { clearAllCookies } from './cookies';
 import { EncryptedStorage, type ServerToken, type TokenRecord } from './EncryptedStorage';

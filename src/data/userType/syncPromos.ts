@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStore } from '@/data/customer/customerStore';
-import { SyncPromosDocument } from '@/data/graphql/generated';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
+
+import { SyncPromosDocument } from './userType.generated';
 
 type FlagReader = (key: string, defaultValue: boolean) => Promise<boolean>;
 

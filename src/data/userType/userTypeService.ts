@@ -2,9 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 
 import { customerStore, customerStoreActions, UserType } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { EmployeeInfoDocument } from '@/data/graphql/generated';
 import { getUserAuthStatus } from '@/data/session/authStatus';
 import { logger } from '@/services/monitoring/logger';
+
+import { EmployeeInfoDocument } from './userType.generated';
 
 export const NOT_AUTH_RESULT = null;
 

@@ -1,7 +1,7 @@
 import { proxy } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer/customerStore';
-import { EnsureCartExistenceDocument, MergeCartDocument } from '@/data/graphql/generated';
+import { registerDevelopmentCartRead } from '@/data/devHandle';
 import {
   ANONYMOUS_CART_COOKIE,
   initializeCartCookies,
@@ -11,6 +11,12 @@ import {
 import { registerSessionHooks } from '@/data/session/sessionHooks';
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { utf8ToBase64 } from '@/data/utils/base64';
+
+import {
+  EnsureCartExistenceDocument,
+  GetCartDocument,
+  MergeCartDocument,
+} from './graphql/cartIdentity.generated';
 
 export { ANONYMOUS_CART_COOKIE };
 
@@ -131,6 +137,10 @@ export function registerCartSessionHooks() {
       initializeCart: cartStoreActions.initializeCart,
       initializeCartGUID: cartStoreActions.initializeCartGUID,
     },
+  });
+  registerDevelopmentCartRead(async () => {
+    const result = await requireClient().query({ query: GetCartDocument, fetchPolicy: 'network-only' });
+    return result.data?.getCart ?? null;
   });
 }
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ServerTimeDocument } from '@/data/graphql/generated';
+import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
 import { HOME_SCREEN } from '@/navigation/routeNames';
 import { withSematicTheme } from '@/ui/theme';
 
