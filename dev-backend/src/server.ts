@@ -1,16 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { useAPQ } from '@graphql-yoga/plugin-apq';
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { createYoga } from 'graphql-yoga';
 
 import type { BackendContext, BackendSettings } from './context';
 import type { Domain } from './domain';
 import { loadDomains } from './domains';
-import { backendError } from './errors';
 import { CallLog, type Fault, FaultTable } from './faults';
+import { sendJson } from './http/body';
+import { csrfPrevention, handleGraphql } from './http/graphql';
+import { documentLimitsPlugins, persistedGetsOnly } from './http/limits';
 import { buildSchema } from './schema';
 import { type BackendState, createState } from './state';
 import { serveStatic } from './static';
+import { callRecorderPlugin, faultPlugin } from './testPlugins';
 
 export type Backend = {
   server: Server;
@@ -20,19 +23,6 @@ export type Backend = {
   calls: CallLog;
   reset: () => void;
 };
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-const RECORDED_HEADERS = [
-  'authorization',
-  'customer-type-anonymous',
-  'x-apollo-operation-id',
-  'x-apollo-operation-name',
-  'apollographql-client-name',
-  'apollographql-client-version',
-  'x-acf-sensor-data',
-  'cookie',
-];
 
 function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -47,58 +37,6 @@ function readBody(req: IncomingMessage): Promise<unknown> {
     });
     req.on('error', reject);
   });
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
-}
-
-/** The call log: every call as the client sent it, a hash-only persisted-query probe included. */
-function callRecorderPlugin(calls: CallLog): Plugin {
-  return {
-    onParams({ params, request }) {
-      const headers: Record<string, string> = {};
-      for (const name of RECORDED_HEADERS) {
-        const value = request.headers.get(name);
-        if (value !== null) headers[name] = value;
-      }
-      calls.add({
-        operationName: params.operationName ?? undefined,
-        method: request.method,
-        headers,
-        variables: params.variables,
-        hasQuery: Boolean(params.query),
-        at: Date.now(),
-      });
-    },
-  };
-}
-
-/**
- * Fault injection, by operation name as sent. It runs after the persisted-query step, so a probe that
- * carries only an unknown hash is answered PERSISTED_QUERY_NOT_FOUND and does not use up a fault: the
- * fault hits the call that would really have been executed.
- */
-function faultPlugin(faults: FaultTable): Plugin {
-  return {
-    async onParams({ params, setResult }) {
-      const operationName = params.operationName ?? undefined;
-      const fault = faults.take(operationName);
-      if (!fault) return;
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.status || fault.reasonCode) {
-        const status = fault.status ?? 200;
-        setResult({
-          errors: [
-            backendError(fault.message ?? `Injected failure of ${operationName}`, {
-              status,
-              reasonCode: fault.reasonCode,
-            }),
-          ],
-        });
-      }
-    },
-  };
 }
 
 export function createBackend(settings: BackendSettings, domains: Domain[] = loadDomains()): Backend {
@@ -117,10 +55,16 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     schema: buildSchema(domains),
     graphqlEndpoint: '/graphql',
     landingPage: false,
-    graphiql: settings.testControl ? false : { title: 'Corvantis dev back end' },
+    // Same origin only: the app is served from this origin, so no other site gets an answer it can read.
+    cors: false,
+    // GraphiQL would load its scripts from a public CDN, without integrity, on the app's own origin.
+    graphiql: false,
     maskedErrors: false,
     logging: settings.testControl ? 'warn' : 'info',
     plugins: [
+      csrfPrevention,
+      persistedGetsOnly,
+      ...documentLimitsPlugins(),
       ...(settings.testControl ? [callRecorderPlugin(calls)] : []),
       useAPQ({ responseConfig: { forceStatusCodeOk: true } }),
       ...(settings.testControl ? [faultPlugin(faults)] : []),
@@ -133,7 +77,6 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
   });
 
   const routes = domains.flatMap((d) => d.routes ?? []);
-
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, path: string) {
     if (path === '/__test__/reset' && req.method === 'POST') {
       reset();
@@ -162,7 +105,10 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (path === '/graphql' || path.startsWith('/graphql/')) {
-      void yoga(req, res);
+      handleGraphql(yoga, req, res).catch((error: unknown) => {
+        console.error('GraphQL request failed:', error);
+        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+      });
       return;
     }
     if (path.startsWith('/__test__/')) {

@@ -5,10 +5,7 @@ import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const post = (path: string, body: unknown = {}) =>
-  fetch(`${running.url}/__test__/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
-    r.json(),
-  );
+const post = (path: string, body: unknown = {}) => running.control(path, body).then((r) => r.json());
 
 describe('content-delivery images', () => {
   it('serves a PNG rendition at the requested width and density and logs the request', async () => {

@@ -20,6 +20,7 @@ async function getPersisted(withQuery: boolean, text = QUERY) {
   const query = withQuery ? `&query=${encodeURIComponent(text)}` : '';
   const response = await fetch(
     `${running.url}/graphql?operationName=ServerTime&extensions=${persisted}${query}`,
+    { headers: { 'x-apollo-operation-name': 'ServerTime' } },
   );
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
@@ -36,10 +37,7 @@ describe('dev back end', () => {
 
   it('fails the next N calls of a named operation with the injected status and reason code', async () => {
     await getPersisted(true);
-    await fetch(`${running.url}/__test__/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ operation: 'ServerTime', count: 2, status: 500, reasonCode: 'BOOM' }),
-    });
+    await running.control('faults', { operation: 'ServerTime', count: 2, status: 500, reasonCode: 'BOOM' });
     const failures = [await getPersisted(false), await getPersisted(false)];
     for (const failure of failures) {
       expect(failure.status).toBe(500);
@@ -52,10 +50,7 @@ describe('dev back end', () => {
   });
 
   it('leaves a fault to the call that runs, not to a probe with an unknown hash', async () => {
-    await fetch(`${running.url}/__test__/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ operation: 'ServerTime', status: 500 }),
-    });
+    await running.control('faults', { operation: 'ServerTime', status: 500 });
     // A text of its own, so its hash is one the server has not seen yet.
     const text = 'query ServerTime { time: serverTime }';
     const probe = await getPersisted(false, text);

@@ -59,7 +59,7 @@ describe('session domain', () => {
     expect((await gql(ENSURE, {}, bearer('made-up'))).status).toBe(401);
     const token = await anonymous();
     expect((await gql(ENSURE, {}, bearer(token))).status).toBe(200);
-    await fetch(`${running.url}/__test__/session/expireAccessTokens`, { method: 'POST', body: '{}' });
+    await running.control('session/expireAccessTokens');
     const expired = await gql(ENSURE, {}, bearer(token));
     expect(expired.status).toBe(401);
     expect(expired.body.errors![0].extensions.response.status).toBe(401);
@@ -113,7 +113,7 @@ describe('session domain', () => {
     expect((await gql(REFRESH, { r: refreshed.refresh_token, c: 'webMobile' })).body.errors).toBeDefined();
 
     const again = await login();
-    await fetch(`${running.url}/__test__/session/revokeRefreshTokens`, { method: 'POST', body: '{}' });
+    await running.control('session/revokeRefreshTokens');
     expect(
       (await gql(REFRESH, { r: again.refresh_token, c: 'mobile' })).body.errors![0].extensions.reasonCode,
     ).toBe('UNAUTHENTICATED');
@@ -154,9 +154,7 @@ describe('session domain', () => {
   });
 
   it('exchanges a one-time login code once', async () => {
-    const { code } = (await (
-      await fetch(`${running.url}/__test__/session/issueLoginCode`, { method: 'POST', body: '{}' })
-    ).json()) as {
+    const { code } = (await (await running.control('session/issueLoginCode')).json()) as {
       code: string;
     };
     const EXCHANGE = `mutation clientCredentialsToken($code: String) {

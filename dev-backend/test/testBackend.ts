@@ -2,14 +2,27 @@ import type { AddressInfo } from 'node:net';
 
 import { type Backend, createBackend } from '../src/server';
 
-export type RunningBackend = { backend: Backend; url: string };
+export type RunningBackend = {
+  backend: Backend;
+  url: string;
+  /** A POST to the test-control endpoint (`reset`, `faults`, `<domain>/<action>`), as the browser tests send it. */
+  control: (path: string, body?: unknown) => Promise<Response>;
+};
 
 /**
  * Starts a back end with its test-control endpoint on a free port for the test file, resets it before
  * each test and stops it afterwards. Read the fields inside the tests, once it has started.
  */
 export function useTestBackend(): RunningBackend {
-  const running = { url: '' } as RunningBackend;
+  const running = {
+    url: '',
+    control: (path, body = {}) =>
+      fetch(`${running.url}/__test__/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+  } as RunningBackend;
   beforeAll(async () => {
     running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
     await new Promise<void>((resolve) => running.backend.server.listen(0, '127.0.0.1', resolve));

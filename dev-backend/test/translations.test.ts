@@ -42,10 +42,7 @@ describe('translation bundles', () => {
   });
 
   it('lets a test change texts of a bundle until the next reset', async () => {
-    await fetch(`${running.url}/__test__/translations/setTexts`, {
-      method: 'POST',
-      body: JSON.stringify({ lang: 'cs', texts: { 'quick-actions.card': 'Karta' } }),
-    });
+    await running.control('translations/setTexts', { lang: 'cs', texts: { 'quick-actions.card': 'Karta' } });
     expect((await bundle('cs'))?.['quick-actions.card']).toBe('Karta');
     running.backend.reset();
     expect((await bundle('cs'))?.['quick-actions.card']).toBe('Moje karta');

@@ -9,9 +9,32 @@ type StoredCart = {
   /** The customer the cart belongs to; none for an anonymous cart (its unguessable id is the key). */
   ownerCustomerId?: string;
   entries: { productCode: string; quantity: number }[];
+  /** Last time the cart was created or read. */
+  usedAt?: number;
 };
 
-type CartState = { carts: Map<string, StoredCart> };
+type CartState = {
+  carts: Map<string, StoredCart>;
+  /** How long an anonymous cart without lines is kept after its last use. */
+  emptyCartLifetimeSeconds: number;
+  nextSweepAt: number;
+};
+
+const SWEEP_INTERVAL_MS = 60_000;
+
+/**
+ * Forgets anonymous carts that stayed empty past their lifetime: every first start creates one, and
+ * most are never filled. A cart with lines or an owner stays.
+ */
+function sweepEmptyCarts(state: CartState, now = Date.now()) {
+  if (now < state.nextSweepAt) return;
+  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
+  const oldest = now - state.emptyCartLifetimeSeconds * 1000;
+  for (const [guid, cart] of state.carts) {
+    if (!cart.ownerCustomerId && cart.entries.length === 0 && (cart.usedAt ?? 0) < oldest)
+      state.carts.delete(guid);
+  }
+}
 
 const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
 
@@ -42,6 +65,7 @@ function customerCart(ctx: BackendContext, customerId: string): StoredCart {
 function anonymousCart(ctx: BackendContext, guid: string | undefined): StoredCart {
   const cart = guid ? cartsOf(ctx).get(guid) : undefined;
   if (!cart || cart.ownerCustomerId) throw cartForbidden(guid);
+  cart.usedAt = Date.now();
   return cart;
 }
 
@@ -55,9 +79,15 @@ const view = (cart: StoredCart) => ({
 /** Cart domain, as far as the cart identity goes: cart ids, ownership and the merge at login. */
 export default defineDomain<CartState>({
   name: 'cart',
-  createState: (seed) => ({
-    carts: new Map(((seed as { carts?: StoredCart[] })?.carts ?? []).map((c) => [c.guid, c])),
-  }),
+  createState: (seed) => {
+    const { carts = [], emptyCartLifetimeSeconds = 86_400 } =
+      (seed as { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number } | undefined) ?? {};
+    return {
+      carts: new Map(carts.map((c) => [c.guid, { ...c, usedAt: c.usedAt ?? Date.now() }])),
+      emptyCartLifetimeSeconds,
+      nextSweepAt: 0,
+    };
+  },
   resolvers: {
     Query: {
       getCart: (_root, args: { guid?: string }, ctx) => {
@@ -72,7 +102,12 @@ export default defineDomain<CartState>({
         const session = requireSession(ctx);
         if (session.kind === 'customer' && session.customerId)
           return { guid: customerCart(ctx, session.customerId).guid };
-        const cart: StoredCart = { guid: randomBytes(18).toString('base64url'), entries: [] };
+        sweepEmptyCarts(ctx.state.cart as CartState);
+        const cart: StoredCart = {
+          guid: randomBytes(18).toString('base64url'),
+          entries: [],
+          usedAt: Date.now(),
+        };
         cartsOf(ctx).set(cart.guid, cart);
         return { guid: cart.guid };
       },

@@ -6,8 +6,8 @@ type Profile = Record<string, unknown> & { uid: string | null };
 
 export type StoredCustomer = {
   id: string;
-  /** null: the test customer, whose user name and password are back-end settings. */
-  password: string | null;
+  /** null: the test customer, whose user name and password are back-end settings; none: no sign-in. */
+  password?: string | null;
   isEmployee: boolean;
   profile: Profile;
 };

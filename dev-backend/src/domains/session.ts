@@ -22,14 +22,28 @@ function sessionState(ctx: BackendContext) {
   return ctx.state.session as SessionState;
 }
 
-/** Ends a sign-in: its access tokens stop working and its refresh tokens are revoked. */
+/** Ends a sign-in: its access and refresh tokens are forgotten, so none of them works again. */
 function endSession(state: SessionState, sessionId: string) {
   for (const [token, grant] of state.accessTokens) {
     if (grant.sessionId === sessionId) state.accessTokens.delete(token);
   }
-  for (const grant of state.refreshTokens.values()) {
-    if (grant.sessionId === sessionId) grant.revoked = true;
+  for (const [token, grant] of state.refreshTokens) {
+    if (grant.sessionId === sessionId) state.refreshTokens.delete(token);
   }
+}
+
+const SWEEP_INTERVAL_MS = 60_000;
+
+/**
+ * Removes expired access tokens and login codes, at most once a minute: every anonymous start asks for
+ * a token, and a server left running would otherwise keep them all.
+ */
+function sweep(state: SessionState, now = Date.now()) {
+  if (now < state.nextSweepAt) return;
+  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
+  for (const [token, grant] of state.accessTokens)
+    if (grant.expiresAt <= now) state.accessTokens.delete(token);
+  for (const [code, entry] of state.loginCodes) if (entry.expiresAt <= now) state.loginCodes.delete(code);
 }
 
 function issue(
@@ -42,6 +56,7 @@ function issue(
   },
   withRefresh: boolean,
 ) {
+  sweep(state);
   const accessToken = opaqueToken();
   const refreshToken = withRefresh ? opaqueToken() : undefined;
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
@@ -82,6 +97,7 @@ export default defineDomain<SessionState>({
       accessTokens: new Map(),
       refreshTokens: new Map(),
       loginCodes: new Map(),
+      nextSweepAt: 0,
     };
   },
   extendContext: (ctx) => {
@@ -105,6 +121,12 @@ export default defineDomain<SessionState>({
       refreshToken: (_root, args: { refresh_token?: string; client_id?: string }, ctx) => {
         const state = sessionState(ctx);
         const grant = args.refresh_token ? state.refreshTokens.get(args.refresh_token) : undefined;
+        if (grant?.rotated) {
+          // A spent token comes back only if it was copied: the thief and the owner cannot be told
+          // apart, so the whole sign-in ends and the customer signs in again.
+          endSession(state, grant.sessionId);
+          throw unauthenticated('Refresh token was already used; the sign-in has ended');
+        }
         if (!grant || grant.revoked) throw unauthenticated('Refresh token is unknown or revoked');
         // The client must name itself: a refresh token works only for the client it was issued to.
         if (args.client_id !== grant.clientId) {
@@ -112,6 +134,7 @@ export default defineDomain<SessionState>({
         }
         // Rotation: a refresh token works once.
         grant.revoked = true;
+        grant.rotated = true;
         return issue(
           state,
           {
@@ -148,7 +171,11 @@ export default defineDomain<SessionState>({
           c.password === null
             ? sameText(args.username ?? '', account.username) &&
               sameText(args.password ?? '', account.password)
-            : c.profile.uid === args.username && c.password === args.password,
+            : // A customer without a password never signs in (no missing password matches another).
+              typeof c.password === 'string' &&
+              typeof args.password === 'string' &&
+              c.profile.uid === args.username &&
+              sameText(args.password, c.password),
         );
         if (!customer)
           throw backendError('Wrong user name or password', {

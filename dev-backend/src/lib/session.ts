@@ -18,7 +18,14 @@ export type AccessGrant = {
   sessionId: string;
 };
 
-export type RefreshGrant = { customerId: string; clientId: string; revoked: boolean; sessionId: string };
+export type RefreshGrant = {
+  customerId: string;
+  clientId: string;
+  revoked: boolean;
+  /** Spent by a refresh: sent again, it was copied, and the whole sign-in ends. */
+  rotated?: boolean;
+  sessionId: string;
+};
 
 export type SessionState = {
   accessTokenLifetimeSeconds: number;
@@ -26,6 +33,8 @@ export type SessionState = {
   accessTokens: Map<string, AccessGrant>;
   refreshTokens: Map<string, RefreshGrant>;
   loginCodes: Map<string, { customerId: string; expiresAt: number }>;
+  /** When expired access tokens and login codes are next removed. */
+  nextSweepAt: number;
 };
 
 /** The caller's session, decided from the bearer token alone (never from client headers). */

@@ -1,0 +1,56 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { backendError } from '../errors';
+
+export type BodyResult = { ok: true; body: Buffer } | { ok: false; tooLarge: true };
+
+/**
+ * The request body, up to `limit` bytes. A longer body is not kept: the answer goes out at once and
+ * the rest of the upload is let through unread, so an oversized request costs neither memory nor time.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.resume();
+      return resolve({ ok: false, tooLarge: true });
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', onData);
+      req.resume();
+      resolve({ ok: false, tooLarge: true });
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve({ ok: true, body: Buffer.concat(chunks) }));
+    req.on('error', reject);
+  });
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  res
+    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers })
+    .end(JSON.stringify(body));
+}
+
+/** A refusal in the back end's own error shape, with the status as the HTTP status. */
+export function sendRefusal(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  reasonCode: string,
+  headers: Record<string, string> = {},
+) {
+  sendJson(res, status, { errors: [backendError(message, { status, reasonCode }).toJSON()] }, headers);
+}
+
+/** True when the content type is `application/json`, with or without parameters. */
+export const isJson = (contentType: string | undefined | null) =>
+  /^application\/json\s*(;|$)/i.test(contentType ?? '');

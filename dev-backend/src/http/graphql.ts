@@ -1,0 +1,63 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+
+import { isJson, readBody, sendRefusal } from './body';
+import { MAX_BODY_BYTES } from './limits';
+
+/**
+ * Headers that only a script can set, and only on its own origin or after a CORS preflight that this
+ * server never grants: the app's client sends the first with every operation.
+ */
+export const csrfPrevention = useCSRFPrevention({
+  requestHeaders: ['x-apollo-operation-name', 'apollo-require-preflight'],
+});
+
+function requestHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  return headers;
+}
+
+/**
+ * Hands a request to the GraphQL server. POST bodies are read here, up to the size limit and only as
+ * `application/json`: form and plain-text posts are what another site's page can send without asking.
+ */
+export async function handleGraphql(
+  yoga: { fetch: (url: URL, init: RequestInit) => Response | Promise<Response> },
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  let body: BodyInit | undefined;
+  if (req.method === 'POST') {
+    if (!isJson(req.headers['content-type'])) {
+      req.resume();
+      return sendRefusal(
+        res,
+        415,
+        'GraphQL requests are JSON: send content-type application/json',
+        'unsupportedRequest',
+      );
+    }
+    const read = await readBody(req, MAX_BODY_BYTES);
+    if (!read.ok) {
+      return sendRefusal(res, 400, `Request body larger than ${MAX_BODY_BYTES} bytes`, 'requestTooLarge', {
+        connection: 'close',
+      });
+    }
+    body = new Uint8Array(read.body) as BodyInit;
+  }
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  const response = await yoga.fetch(url, { method: req.method, headers: requestHeaders(req), body });
+  const headers: Record<string, string | string[]> = {};
+  response.headers.forEach((value, name) => {
+    if (name !== 'set-cookie') headers[name] = value;
+  });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length) headers['set-cookie'] = cookies;
+  res.writeHead(response.status, headers);
+  res.end(req.method === 'HEAD' ? undefined : Buffer.from(await response.arrayBuffer()));
+}

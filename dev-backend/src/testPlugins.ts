@@ -1,0 +1,65 @@
+import type { Plugin } from 'graphql-yoga';
+
+import { backendError } from './errors';
+import type { CallLog, FaultTable } from './faults';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const RECORDED_HEADERS = [
+  'authorization',
+  'customer-type-anonymous',
+  'x-apollo-operation-id',
+  'x-apollo-operation-name',
+  'apollographql-client-name',
+  'apollographql-client-version',
+  'x-acf-sensor-data',
+  'cookie',
+];
+
+/** The call log: every call as the client sent it, a hash-only persisted-query probe included. */
+export function callRecorderPlugin(calls: CallLog): Plugin {
+  return {
+    onParams({ params, request }) {
+      const headers: Record<string, string> = {};
+      for (const name of RECORDED_HEADERS) {
+        const value = request.headers.get(name);
+        if (value !== null) headers[name] = value;
+      }
+      calls.add({
+        operationName: params.operationName ?? undefined,
+        method: request.method,
+        headers,
+        variables: params.variables,
+        hasQuery: Boolean(params.query),
+        at: Date.now(),
+      });
+    },
+  };
+}
+
+/**
+ * Fault injection, by operation name as sent. It runs after the persisted-query step, so a probe that
+ * carries only an unknown hash is answered PERSISTED_QUERY_NOT_FOUND and does not use up a fault: the
+ * fault hits the call that would really have been executed.
+ */
+export function faultPlugin(faults: FaultTable): Plugin {
+  return {
+    async onParams({ params, setResult }) {
+      const operationName = params.operationName ?? undefined;
+      const fault = faults.take(operationName);
+      if (!fault) return;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.status || fault.reasonCode) {
+        const status = fault.status ?? 200;
+        setResult({
+          errors: [
+            backendError(fault.message ?? `Injected failure of ${operationName}`, {
+              status,
+              reasonCode: fault.reasonCode,
+            }),
+          ],
+        });
+      }
+    },
+  };
+}

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import type { StoredCustomer } from '../src/domains/customer';
+import type { SessionState } from '../src/lib/session';
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+async function gql(query: string, variables: object = {}, token?: string) {
+  const response = await fetch(`${running.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: (await response.json()) as { data?: any; errors?: any[] } };
+}
+
+const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }';
+const LOGIN = `mutation CustomerToken($u: String, $p: String) {
+  customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token refresh_token }
+}`;
+const REFRESH = `mutation RefreshToken($r: String) {
+  refreshToken(refresh_token: $r, client_id: "mobile") { access_token refresh_token }
+}`;
+const CUSTOMER = 'query currentCustomer { currentCustomer { firstName } }';
+const ENSURE = 'mutation EnsureCartExistence { ensureCartExistence { guid } }';
+
+const session = () => running.backend.state.session as SessionState;
+const carts = () => (running.backend.state.cart as { carts: Map<string, unknown> }).carts;
+
+/** Sets the server's clock to `ms` after the real time; restored after each test. */
+const later = (ms: number) => {
+  jest.restoreAllMocks();
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+};
+afterEach(() => jest.restoreAllMocks());
+
+describe('refresh-token reuse', () => {
+  it('ends the whole sign-in when a spent refresh token comes back', async () => {
+    const first = (await gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' })).body.data.customerToken;
+    const second = (await gql(REFRESH, { r: first.refresh_token })).body.data.refreshToken;
+    expect((await gql(CUSTOMER, {}, second.access_token)).status).toBe(200);
+
+    const reused = await gql(REFRESH, { r: first.refresh_token });
+    expect(reused.body.errors![0].extensions).toMatchObject({
+      reasonCode: 'UNAUTHENTICATED',
+      response: { status: 400 },
+    });
+
+    expect((await gql(CUSTOMER, {}, second.access_token)).status).toBe(401);
+    expect((await gql(CUSTOMER, {}, first.access_token)).status).toBe(401);
+    expect((await gql(REFRESH, { r: second.refresh_token })).body.errors![0].extensions.reasonCode).toBe(
+      'UNAUTHENTICATED',
+    );
+  });
+});
+
+describe('password check', () => {
+  it('never signs in a customer who has no password, whatever is sent', async () => {
+    const customers = (running.backend.state.customer as { customers: StoredCustomer[] }).customers;
+    customers.push({ id: 'c-nopass', isEmployee: false, profile: { uid: 'nopass@kestrum.test' } });
+    for (const variables of [{ u: 'nopass@kestrum.test' }, { u: 'nopass@kestrum.test', p: '' }]) {
+      expect((await gql(LOGIN, variables)).body.errors![0].extensions.reasonCode).toBe('invalidCredentials');
+    }
+  });
+});
+
+describe('memory of a long-running server', () => {
+  it('forgets expired access tokens and login codes', async () => {
+    const old = (await gql(TOKEN)).body.data.token.access_token as string;
+    await running.control('session/issueLoginCode');
+    await running.control('session/setAccessTokenLifetime', { seconds: 60 });
+    for (let i = 0; i < 5; i += 1) await gql(TOKEN);
+    expect(session().accessTokens.size).toBe(6);
+
+    later(61 * 60_000);
+    const fresh = (await gql(TOKEN)).body.data.token.access_token as string;
+    expect([...session().accessTokens.keys()]).toEqual([fresh]);
+    expect(session().loginCodes.size).toBe(0);
+    expect((await gql(ENSURE, {}, old)).status).toBe(401);
+  });
+
+  it('forgets anonymous carts that stayed empty for a day, and keeps those in use', async () => {
+    const token = (await gql(TOKEN)).body.data.token.access_token as string;
+    const idle = (await gql(ENSURE, {}, token)).body.data.ensureCartExistence.guid as string;
+    const used = (await gql(ENSURE, {}, token)).body.data.ensureCartExistence.guid as string;
+
+    later(23 * 3600_000);
+    const CART = 'query GetCart($g: String) { getCart(guid: $g) { guid } }';
+    await running.control('session/setAccessTokenLifetime', { seconds: 100_000 });
+    const keep = (await gql(TOKEN)).body.data.token.access_token as string;
+    expect((await gql(CART, { g: used }, keep)).status).toBe(200);
+
+    later(25 * 3600_000);
+    const newest = (await gql(ENSURE, {}, keep)).body.data.ensureCartExistence.guid as string;
+    expect([...carts().keys()].sort()).toEqual([newest, used].sort());
+    expect(carts().has(idle)).toBe(false);
+  });
+});
