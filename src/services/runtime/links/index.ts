@@ -1,0 +1,2 @@
+export { checkIncomingLink, openIncomingLink, registerLinkOpener } from './checkedLink';
+export type { CheckedLink } from './checkedLink';
