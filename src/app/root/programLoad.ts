@@ -6,6 +6,7 @@ import { registerCartSessionHooks } from '@/features/cart';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
+import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 
 /**
  * Each brand's additional program part; a brand without one loads nothing. The parts are small and ship
@@ -35,6 +36,7 @@ export function runProgramLoad() {
   loadBrandPart(Config.APP_BRAND);
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
+  registerRuntimeSessionHooks();
   botManager.setLogLevelInfo();
   configureNetworkReachability(envStore.API_URL);
   LogBox.ignoreLogs(['Battery state `unknown`']);

@@ -9,7 +9,8 @@ import { useGroceryListsLazyQuery } from '@/features/groceryLists/useGroceryList
 import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useInitializeCookieConsent } from '@/services/runtime/cookieConsent';
-import { setupUserContactId, updateMyLoyaltyWidget } from '@/services/runtime/marketing/marketing';
+import { setupUserContactId } from '@/services/runtime/inAppMessage';
+import { updateMyLoyaltyWidget } from '@/services/runtime/widget';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 import { runBackgroundStartup } from './backgroundStartup';

@@ -1,12 +1,10 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 /**
- * Host of the marketing in-app messages. No message service reaches the web build, so it draws nothing
- * until the in-app messaging feature fills it.
+ * Place of the message host among the overlay hosts. No in-app messaging service reaches the web
+ * build, and the host's own drawing is not built yet: until it registers with `InAppMessageHost`,
+ * a message is dropped as when no host is mounted.
  */
 export function InAppMessage(_props: { insets: EdgeInsets }) {
   return null;
 }
-
-/** Sets up the in-app message adapter when the root is mounted; nothing to set up yet. */
-export function useSetupInAppMessage() {}

@@ -1,0 +1,33 @@
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import { requireCustomer } from '../lib/session';
+import type { CustomerState } from './customer';
+
+export type MarketingState = { contacts: Record<string, string> };
+
+function callerIdHash(ctx: BackendContext, customerId: string) {
+  const customer = (ctx.state.customer as CustomerState).customers.find((c) => c.id === customerId);
+  return customer?.profile.customerIdHash;
+}
+
+/** Marketing-cloud contacts: a customer may look up only the contact of their own record. */
+export default defineDomain<MarketingState>({
+  name: 'marketing',
+  createState: (seed) => seed as MarketingState,
+  resolvers: {
+    Query: {
+      getSalesForcePersonalContactId: (_root, args: { countryCode: string; customerId: string }, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        if (callerIdHash(ctx, customerId) !== args.customerId) {
+          throw backendError('The contact belongs to another customer', {
+            status: 403,
+            reasonCode: 'forbiddenContact',
+          });
+        }
+        const state = ctx.state.marketing as MarketingState;
+        return { personContactId: state.contacts[args.customerId] ?? null };
+      },
+    },
+  },
+});

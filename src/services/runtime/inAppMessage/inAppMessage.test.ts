@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apolloClientRef } from '@/data/apollo/apolloClientRef';
+import { customerStoreActions } from '@/data/customer';
+import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { inAppMessaging } from '@/platform/inAppMessaging';
+import { createRecordingInAppMessaging } from '@/platform/inAppMessaging/recording';
+
+import type { RemoteConfigClient } from '../remoteConfig/client';
+import { InAppMessageAdapterImpl } from './adapter';
+import { resetUserContactId, setupUserContactId } from './contactKey';
+import { InAppMessageHost } from './host';
+import { toHostContent } from './messages';
+import { handleInAppMessage, registerCurrentCategorySource } from './useSetupInAppMessage';
+
+describe('messages to host content', () => {
+  it.each([
+    [
+      {
+        type: 'CARD',
+        title: 'T',
+        body: 'B',
+        landscapeImage: 'l.png',
+        primaryButton: { text: 'Go', actionUrl: 'kestrum://promo' },
+      },
+      {
+        type: 'CARD',
+        imageUrl: 'l.png',
+        title: 'T',
+        description: 'B',
+        primaryButton: { text: 'Go', actionUrl: 'kestrum://promo' },
+      },
+    ],
+    [
+      { type: 'MODAL', image: 'i.png', title: 'T', body: 'B', button: { text: '' } },
+      {
+        type: 'MODAL',
+        imageUrl: 'i.png',
+        title: 'T',
+        description: 'B',
+        primaryButton: { text: '', actionUrl: undefined },
+      },
+    ],
+    [
+      { type: 'IMAGE_ONLY', actionUrl: 'https://x.cz' },
+      { type: 'IMAGE_ONLY', imageUrl: undefined, actionUrl: 'https://x.cz' },
+    ],
+    [{ type: 'POPUP' }, null],
+  ])('%p → %p', (message, content) => {
+    expect(toHostContent(message)).toEqual(content);
+  });
+
+  it('shows a message of its category only while the shopper is in it, and only messages of the service', () => {
+    const shown: unknown[] = [];
+    const release = InAppMessageHost.register({
+      show: (c) => void shown.push(c),
+      hide: () => {},
+      isShown: () => false,
+    });
+    let current = '  Drinks ';
+    registerCurrentCategorySource(() => current);
+    const message = { origin: 'firebase', type: 'BANNER', title: 'Sale', extraData: { category: 'Drinks' } };
+    handleInAppMessage(message);
+    current = '';
+    handleInAppMessage(message);
+    handleInAppMessage({ ...message, origin: 'other', extraData: {} });
+    release();
+    expect(shown).toEqual([{ type: 'BANNER', title: 'Sale', description: undefined, actionUrl: undefined }]);
+  });
+});
+
+describe('the message adapter', () => {
+  it('keeps the last message, informs each listener once and marks only service messages as read', () => {
+    const { messaging, calls, deliver } = createRecordingInAppMessaging();
+    const adapter = new InAppMessageAdapterImpl(messaging);
+    const received: string[] = [];
+    const listener = (m: { title?: string }) => void received.push(m.title ?? '');
+    adapter.addMessageReceiveListener(listener);
+    adapter.addMessageReceiveListener(listener);
+    deliver({ origin: 'other', title: 'a' });
+    adapter.markCurrentMessageAsRead();
+    deliver({ origin: 'firebase', title: 'b' });
+    adapter.markCurrentMessageAsRead();
+    adapter.triggerEvent('my_button');
+    expect(received).toEqual(['a', 'b']);
+    expect(calls).toEqual(['markMessageAsRead', 'firebase:my_button', 'marketingEvent:my_button']);
+  });
+});
+
+describe('the marketing contact key', () => {
+  const remote = (isOn: boolean) =>
+    ({ getValueAsync: jest.fn(async () => isOn) }) as unknown as RemoteConfigClient;
+  let query: jest.Mock;
+  let setContactKey: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(EncryptedStorage, 'getTokenSync').mockReturnValue({ refreshToken: 'r' } as never);
+    query = jest.fn(async () => ({ data: { getSalesForcePersonalContactId: { personContactId: 'C-1' } } }));
+    apolloClientRef.current = { query } as never;
+    setContactKey = jest.spyOn(inAppMessaging, 'setContactKey').mockResolvedValue();
+  });
+
+  afterEach(() => {
+    apolloClientRef.current = null;
+    jest.restoreAllMocks();
+  });
+
+  it('does nothing with the flag off', async () => {
+    const fetchCustomer = jest.spyOn(customerStoreActions, 'fetchCustomer');
+    await setupUserContactId(remote(false));
+    expect(fetchCustomer).not.toHaveBeenCalled();
+    expect(setContactKey).not.toHaveBeenCalled();
+  });
+
+  it('asks the back end once, caches the id, and asks again after logout', async () => {
+    jest.spyOn(customerStoreActions, 'fetchCustomer').mockResolvedValue({
+      data: { currentCustomer: { customerIdHash: 'h1' } },
+    } as never);
+    await setupUserContactId(remote(true));
+    await setupUserContactId(remote(true));
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0][0]).toMatchObject({
+      variables: { countryCode: 'CZ', customerId: 'h1' },
+      fetchPolicy: 'no-cache',
+    });
+    expect(setContactKey.mock.calls).toEqual([['C-1'], ['C-1']]);
+    resetUserContactId();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await setupUserContactId(remote(true));
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets nothing without a customer id hash, and never fails', async () => {
+    jest.spyOn(customerStoreActions, 'fetchCustomer').mockRejectedValueOnce(new Error('offline'));
+    await expect(setupUserContactId(remote(true))).resolves.toBeUndefined();
+    jest
+      .spyOn(customerStoreActions, 'fetchCustomer')
+      .mockResolvedValue({ data: { currentCustomer: {} } } as never);
+    await setupUserContactId(remote(true));
+    expect(query).not.toHaveBeenCalled();
+    expect(setContactKey).not.toHaveBeenCalled();
+  });
+});
