@@ -1,0 +1,124 @@
+import { generateEAN13BarcodeSVG } from './barcodeSvg';
+import { encodeEan13 } from './ean13';
+import { getMyLoyaltyWidgetName } from './widgetName';
+import {
+  getMyLoyaltyWidgetStyles,
+  getMyLoyaltyWidgetText,
+  readWidgetSize,
+  type WidgetPalette,
+} from './widgetLayout';
+
+const PALETTE: WidgetPalette = {
+  background: 'loyalty',
+  panelSignedIn: 'white',
+  panelSignedOut: 'dark',
+  textSignedIn: 'black',
+  textSignedOut: 'light',
+};
+const TEXTS = { notEnabledLoyaltyTitle: 'No card yet', notLoggedInTitle: 'Sign in' };
+
+describe('the loyalty widget for each state', () => {
+  it.each([
+    [
+      'signed out, no card',
+      { isLoggedIn: false, userShoppingCard: null, svgString: '' },
+      'Sign in',
+      'dark',
+      'light',
+      15,
+      'center',
+    ],
+    [
+      'signed in, no card',
+      { isLoggedIn: true, userShoppingCard: null, svgString: '' },
+      'No card yet',
+      'white',
+      'black',
+      15,
+      'center',
+    ],
+    [
+      'signed in with a card',
+      { isLoggedIn: true, userShoppingCard: '2900000000017', svgString: '<svg/>' },
+      '2900000000017',
+      'white',
+      'black',
+      12,
+      'flex-end',
+    ],
+    [
+      'signed out, card still stored',
+      { isLoggedIn: false, userShoppingCard: '2900000000017', svgString: '<svg/>' },
+      'Sign in',
+      'dark',
+      'light',
+      12,
+      'flex-end',
+    ],
+  ])('%s', (_name, state, text, panel, textColour, fontSize, justify) => {
+    expect(getMyLoyaltyWidgetText({ ...TEXTS, ...state })).toBe(text);
+    const styles = getMyLoyaltyWidgetStyles({ width: 276, height: 102, ...state }, PALETTE);
+    expect(styles.panel).toMatchObject({ backgroundColor: panel, justifyContent: justify });
+    expect(styles.text).toMatchObject({ color: textColour, fontSize });
+  });
+
+  it('lays the default size out as the card picture, the row, the logo and the panel need', () => {
+    const styles = getMyLoyaltyWidgetStyles(
+      { width: 276, height: 102, isLoggedIn: true, svgString: 'x' },
+      PALETTE,
+    );
+    expect(styles.picture).toEqual({ width: 210, height: 102 });
+    expect(styles.contentRow).toEqual({ width: 248, height: 82, marginTop: 10, marginLeft: 14 });
+    expect(styles.logo).toMatchObject({ width: 55, marginRight: 14 });
+    expect(styles.panel).toMatchObject({ height: 82, paddingVertical: 5, paddingHorizontal: 7 });
+    expect(styles.barcode).toEqual({ height: 56, marginHorizontal: 3 });
+  });
+
+  it.each([
+    [
+      { width: 0, height: 110 },
+      { width: 276, height: 102 },
+    ],
+    [null, { width: 276, height: 102 }],
+    [
+      { width: 250, height: 110 },
+      { width: 250, height: 110 },
+    ],
+  ])('reads the stored size %p as %p', (stored, expected) => {
+    expect(readWidgetSize(stored)).toEqual(expected);
+  });
+});
+
+describe('the widget name', () => {
+  it.each([
+    [{ APP_BRAND: 'czech', APP_ENV: 'qa1', BUILD_TYPE: 'Release' }, 'MyLoyaltyCzechQa1release'],
+    [{ APP_BRAND: 'czech', APP_ENV: 'perf', BUILD_TYPE: 'RELEASE' }, 'MyLoyaltyCzechPerfrelease'],
+    [{ APP_BRAND: 'czech', APP_ENV: 'production', BUILD_TYPE: '' }, 'MyLoyaltyCzechProductiondebug'],
+    [{}, 'MyLoyaltydebug'],
+  ])('%p → %s', (config, name) => {
+    expect(getMyLoyaltyWidgetName(config)).toBe(name);
+  });
+});
+
+describe('the card barcode', () => {
+  it('encodes a valid number in 95 modules and refuses a wrong check digit or a non-number', () => {
+    expect(encodeEan13('4006381333931')).toHaveLength(95);
+    expect(encodeEan13('400638133393')).toBe(encodeEan13('4006381333931'));
+    expect(encodeEan13('4006381333932')).toBeNull();
+    expect(encodeEan13('40063813x393')).toBeNull();
+  });
+
+  it.each([
+    [276, 102, 58],
+    [250, 110, 69],
+  ])('draws a %p × %p widget barcode %p px high', (width, height, svgHeight) => {
+    const svg = generateEAN13BarcodeSVG('4006381333931', width, height);
+    expect(svg.split('\n')[0]).toContain(`height="${svgHeight}px"`);
+    expect(svg).toContain(`viewBox="0 0 210 ${svgHeight}"`);
+    expect(svg.match(/<rect x=/g)?.length).toBeGreaterThan(20);
+  });
+
+  it('draws nothing for a number that is no EAN-13 input', () => {
+    expect(generateEAN13BarcodeSVG('12345', 276, 102)).toBe('');
+  });
+});
