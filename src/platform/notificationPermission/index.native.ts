@@ -1,0 +1,12 @@
+import type { NotificationPermission } from './types';
+
+export * from './types';
+
+/**
+ * No notification library is part of this build yet, so the phone answers "unavailable" at once and
+ * nothing waits on a question that is never asked.
+ */
+export const notificationPermission: NotificationPermission = {
+  request: async () => 'unavailable',
+  getLaunchNotificationData: async () => null,
+};

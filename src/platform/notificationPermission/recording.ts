@@ -1,0 +1,18 @@
+import type { NotificationPermission, NotificationPermissionAnswer } from './types';
+
+/** A test double: answers as told and counts the questions. */
+export function createRecordingNotificationPermission(
+  answer: NotificationPermissionAnswer | Error = 'granted',
+  launchData: Record<string, unknown> | null = null,
+) {
+  const calls: string[] = [];
+  const permission: NotificationPermission = {
+    async request() {
+      calls.push('request');
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    getLaunchNotificationData: async () => launchData,
+  };
+  return { permission, calls };
+}

@@ -1,0 +1,9 @@
+export type NotificationPermissionAnswer = 'granted' | 'denied' | 'unavailable';
+
+/** Notification permission and the notification that launched the app. */
+export type NotificationPermission = {
+  /** Asks the system; "unavailable" at once where the platform has no notifications. */
+  request(): Promise<NotificationPermissionAnswer>;
+  /** The data of the notification that launched the app, or none. */
+  getLaunchNotificationData(): Promise<Record<string, unknown> | null>;
+};

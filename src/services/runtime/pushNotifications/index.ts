@@ -1,0 +1,6 @@
+export {
+  handleIOSNotificationDeepLink,
+  pushNotificationsSetup,
+  pushNotificationsSetupSuccess,
+  triggerPendingDeepLink,
+} from './pushNotifications';

@@ -1,0 +1,1 @@
+export { shouldPromptForRating, showRateModal, toRepeatMinutes, useRateModal } from './rateModal';
