@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppComponent } from '@/app/root/AppComponent';
 import { InitializeLayer } from '@/app/root/InitializeLayer';
 import { RemoteConfigProvider } from '@/services/runtime/remoteConfig';
-import { ShortcutsInitializer } from '@/services/runtime/shortcuts/ShortcutsInitializer';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { ShortcutsInitializer } from '@/services/runtime/shortcuts';
 
 import { AppTechService } from './appUpdate/AppTechService';
+import { openShortcutPath } from './shortcutLinks';
 
 /**
  * The over-the-air update facility's root wrapper. The update service is switched off in this build, so
@@ -23,7 +25,7 @@ function AppRoot() {
         <RemoteConfigProvider>
           <AppTechService>
             <AppComponent />
-            <ShortcutsInitializer />
+            <ShortcutsInitializer linkPaths={URL_PATHS} openPath={openShortcutPath} />
           </AppTechService>
         </RemoteConfigProvider>
       </InitializeLayer>

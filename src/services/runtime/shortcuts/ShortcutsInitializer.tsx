@@ -1,6 +1,56 @@
-/** App-icon shortcuts; switched off for this brand, so it draws nothing and does nothing. */
-export const shortcutsInitializerConfig = Object.freeze({ isShortcutsShown: false });
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
-export function ShortcutsInitializer() {
+import { loyaltyEnablers } from '@/core/config/enablers';
+import { appShortcuts, type ShortcutItem } from '@/platform/appShortcuts';
+
+import { IN_STORE_FLAG_KEYS } from '../remoteConfig/singleReadFlags';
+import { useFeatureFlagValues } from '../remoteConfig/useFeatureFlagValues';
+import {
+  buildShortcutItems,
+  initShortcuts,
+  shortcutLinkPath,
+  shortcutsInitializerConfig,
+  type LinkPathTable,
+} from './shortcuts';
+
+export type ShortcutsInitializerProps = {
+  /** The brand's link path table. */
+  linkPaths: LinkPathTable;
+  /** Opens an app path (after closing a bottom sheet); the navigation lives above this layer. */
+  openPath: (path: string) => void;
+};
+
+function useShortcuts({ linkPaths, openPath }: ShortcutsInitializerProps) {
+  const { t } = useTranslation();
+  const { values } = useFeatureFlagValues(IN_STORE_FLAG_KEYS);
+
+  useEffect(() => {
+    const onPress = (item: Pick<ShortcutItem, 'type'>) => {
+      const path = shortcutLinkPath(item.type, linkPaths);
+      if (path) openPath(path);
+    };
+    const items = buildShortcutItems({
+      translate: t,
+      shortcutsList: shortcutsInitializerConfig.shortcutsList,
+      isEmptiesEnabled: loyaltyEnablers.isEmptiesEnabled,
+      inStoreValues: values,
+    });
+    void initShortcuts(items, onPress, appShortcuts).catch(() => {});
+    return appShortcuts.onShortcutPressed(onPress);
+  }, [t, values, linkPaths, openPath]);
+}
+
+function ActiveShortcuts(props: ShortcutsInitializerProps) {
+  useShortcuts(props);
   return null;
 }
+
+function NoShortcuts(_props: ShortcutsInitializerProps) {
+  return null;
+}
+
+/** App-icon shortcuts; the form is chosen once at load, and this brand shows none. */
+export const ShortcutsInitializer = shortcutsInitializerConfig.isShortcutsShown
+  ? ActiveShortcuts
+  : NoShortcuts;
