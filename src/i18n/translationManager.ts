@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { exposeForDevelopment } from './devHandle';
 import { addTable, getTable, hasEntries, i18n, initFacility, NAMESPACE } from './facility';

@@ -18,7 +18,7 @@ import {
   TAB4,
   TAB5,
 } from './routeNames';
-import { TabBarProvider } from './tabBarContext';
+import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
 /** A tab's stack with its first screen. */
 function tabStack(routeName: string, component: ComponentType) {

@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { errorFallbackViews } from '@/app/errorFallback';
 import { GeneralErrorProvider } from '@/core/generalError/GeneralErrorProvider';
 
 /** The phone the tests draw on: the browser tests' viewport, without insets. */
@@ -31,7 +32,7 @@ export function renderWithProviders({ screens, mocks = [] }: Options) {
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MockedProvider mocks={mocks}>
-        <GeneralErrorProvider>
+        <GeneralErrorProvider fallbacks={errorFallbackViews}>
           <NavigationContainer>
             <Stack.Navigator>
               {Object.entries(screens).map(([name, component]) => (

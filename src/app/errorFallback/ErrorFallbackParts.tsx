@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
-import { useGetUserCard } from '@/features/loyalty/useGetUserCard';
-import { ShoppingCardBanner } from '@/features/loyalty/ShoppingCardBanner';
+import { ShoppingCardBanner, useGetUserCard } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import {

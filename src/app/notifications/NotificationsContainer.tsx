@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '@/navigation/layout';
+import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { InAppMessage } from '@/services/runtime/inAppMessage';
 import { AlertHost } from '@/ui/overlays/alert';
 import { BottomSheet } from '@/ui/overlays/bottomSheet';

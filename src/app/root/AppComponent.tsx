@@ -2,19 +2,19 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useEnvStoreInitialize } from '@/core/env';
-import { GeneralErrorProvider } from '@/core/generalError';
+import { useEnvStoreInitialize } from '@/data/env';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { RuntimeAppConfigProvider } from '@/core/runtime';
 import { ApolloProvider } from '@/data/apollo';
 import { useMigration } from '@/data/migration/migration';
+import { MAIN_STACK } from '@/navigation/routeNames';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { usePerformanceTracking } from '@/services/monitoring';
 import { ABTestsProvider } from '@/services/runtime/abTests';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
 import { getSemanticTheme, useAppFonts } from '@/ui/theme';
 
-import { WithAnalytics, WithLoglevel } from './providers';
+import { WithAnalytics, WithGeneralErrors, WithLoglevel } from './providers';
 import { setupApp } from './setupApp';
 
 /** The theme's base background, read once when the program loads. */
@@ -34,16 +34,16 @@ export function AppComponent() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.root}>
-        <RuntimeAppConfigProvider>
+        <RuntimeAppConfigProvider initialRoute={MAIN_STACK}>
           <WithAnalytics>
             <WithLoglevel>
-              <GeneralErrorProvider>
+              <WithGeneralErrors>
                 <ApolloProvider>
                   <ABTestsProvider>
                     <AppNavigation />
                   </ABTestsProvider>
                 </ApolloProvider>
-              </GeneralErrorProvider>
+              </WithGeneralErrors>
             </WithLoglevel>
           </WithAnalytics>
         </RuntimeAppConfigProvider>

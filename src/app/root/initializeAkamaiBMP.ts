@@ -1,7 +1,7 @@
 import { initializeDeviceSessionIdCookie } from '@/data/session';
 import { botManager } from '@/platform/botManager';
 import { dynatraceCore, PerformanceMeasurementEventsNamesMap } from '@/services/monitoring';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 function isConfigured(): Promise<boolean> {
   return new Promise((resolve) => botManager.didConfigure(resolve));

@@ -3,6 +3,7 @@ import { LogBox, UIManager } from 'react-native';
 import { Config } from '@/core/config/Config';
 import { envStore } from '@/core/env';
 import { registerCartSessionHooks } from '@/features/cart';
+import { registerListingTooltipArea } from '@/features/productListing';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
@@ -37,6 +38,7 @@ export function runProgramLoad() {
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
   registerRuntimeSessionHooks();
+  registerListingTooltipArea();
   botManager.setLogLevelInfo();
   configureNetworkReachability(envStore.API_URL);
   LogBox.ignoreLogs(['Battery state `unknown`']);

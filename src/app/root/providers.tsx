@@ -1,9 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
+import { errorFallbackViews } from '@/app/errorFallback';
 import { Config } from '@/core/config/Config';
 import { AppEnv } from '@/core/config/AppEnv';
+import { GeneralErrorProvider } from '@/core/generalError';
+import { useCustomerStore } from '@/data/customer';
 import { analytics } from '@/services/analytics';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 /** Starts the analytics facade with the remote-configuration client; a failure is only logged. */
@@ -25,4 +28,21 @@ export function WithLoglevel({ children }: { children: ReactNode }) {
     logger.setLevel(Config.APP_ENV === AppEnv.PRODUCTION ? 'SILENT' : 'DEBUG');
   }, []);
   return children;
+}
+
+/** The general-error state with the app's fallback screens; back online, the remote flags are refreshed. */
+export function WithGeneralErrors({ children }: { children: ReactNode }) {
+  const { isLoggedIn, feldrinCard } = useCustomerStore();
+  const remoteConfigClient = useRemoteConfigClient();
+  const onReconnect = useCallback(() => {
+    remoteConfigClient?.forceRefreshAsync().catch(() => {});
+  }, [remoteConfigClient]);
+  return (
+    <GeneralErrorProvider
+      fallbacks={errorFallbackViews}
+      onReconnect={onReconnect}
+      isCardHolder={Boolean(isLoggedIn && feldrinCard)}>
+      {children}
+    </GeneralErrorProvider>
+  );
 }

@@ -2,7 +2,7 @@ import { customerStore, customerStoreActions } from '@/data/customer';
 import * as session from '@/data/session';
 import { cartStoreActions } from '@/features/cart';
 import { deliverySelectorLinkStore } from '@/features/delivery/deliverySelectorLinkStore';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { runStartupSequence, type StartupDeps } from './startupSequence';
 import { shouldReportDeviceMetrics } from './WithSplashScreen';

@@ -13,7 +13,7 @@ import {
 } from '@/data/session';
 import { cartStoreActions } from '@/features/cart';
 import { deliverySelectorLinkActions } from '@/features/delivery/deliverySelectorLinkStore';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import type { SessionFlags } from './backgroundStartup';
 

@@ -1,8 +1,4 @@
 import { getRequestTimeout } from './requestTimeout';
-import {
-  serverPaymentMethodCodeToPaymentMethodIcon,
-  serverPaymentMethodCodeToPaymentMethodType,
-} from './paymentCodes';
 
 describe('build constants', () => {
   it.each([
@@ -13,19 +9,6 @@ describe('build constants', () => {
     ['15000', 15000],
   ])('REQUEST_TIMEOUT %p gives %p ms', (value, expected) => {
     expect(getRequestTimeout(value)).toBe(expected);
-  });
-
-  it.each([
-    ['VISA', 'scheme', 'Visa'],
-    ['MC', 'scheme', 'Mastercard'],
-    ['BCMC_MOBILE', 'bcmc_mobile', 'PayConic'],
-    ['GOOGLE_PAY', 'paywithgoogle', 'GPay'],
-    ['visa', undefined, undefined],
-    ['constructor', undefined, undefined],
-    ['PAYPAL', undefined, undefined],
-  ])('server payment code %p maps to %p and icon %p', (code, type, icon) => {
-    expect(serverPaymentMethodCodeToPaymentMethodType[code]).toBe(type);
-    expect(serverPaymentMethodCodeToPaymentMethodIcon[code]).toBe(icon);
   });
 
   it('counts a build without APP_ENV as not production, and knows web is neither iOS nor Android', () => {

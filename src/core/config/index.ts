@@ -3,5 +3,4 @@ export { AppEnv, RedemptionLevel } from './AppEnv';
 export * from './constants';
 export * from './enums';
 export * from './enablers';
-export * from './paymentCodes';
 export { getRequestTimeout } from './requestTimeout';

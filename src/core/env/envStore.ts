@@ -1,11 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { Config } from '@/core/config/Config';
-import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { proxy } from '@/core/store';
-import { logger } from '@/services/monitoring/logger';
-
-import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 
 export type EnvStore = {
   CURRENT_APP_ENV: string;
@@ -22,7 +16,7 @@ export type EnvStore = {
   PAYTEN_DEVELOPMENT_MODE: string;
 };
 
-type BuildConfig = Readonly<Record<string, string | undefined>>;
+export type BuildConfig = Readonly<Record<string, string | undefined>>;
 
 /** The fields a stored environment replaces from its own `<ENV>_<FIELD>` build keys. */
 const PER_ENV_FIELDS = [
@@ -63,38 +57,3 @@ export function envValuesFor(name: string, config: BuildConfig): Partial<EnvStor
 
 /** The active back-end environment and its endpoints; read this, never `Config`, for an endpoint. */
 export const envStore = proxy<EnvStore>(buildEnvValues(Config));
-
-export const envStoreActions = {
-  /** Applies the stored environment (a non-production build's choice) or the build's own. */
-  async initEnvStore(config: BuildConfig = Config): Promise<void> {
-    if (!config.APP_ENV) throw new Error('The build has no APP_ENV');
-    const name = String(await getFromStorage(storageKeys.CURRENT_APP_ENV, config.APP_ENV.toUpperCase()));
-    Object.assign(envStore, envValuesFor(name, config));
-  },
-  /** Stores the chosen environment and applies it; the request chain takes it after a restart. */
-  async updateCurrentEnv(name: string, config: BuildConfig = Config): Promise<void> {
-    await setToStorage(storageKeys.CURRENT_APP_ENV, name);
-    await envStoreActions.initEnvStore(config);
-  },
-};
-
-/** Gate of the root: true once the environment is settled. Production builds never read the stored name. */
-export function useEnvStoreInitialize(isNotProduction: boolean = IS_NOT_PRODUCTION): {
-  isEnvStoreInitialized: boolean;
-} {
-  const [isEnvStoreInitialized, setInitialized] = useState(!isNotProduction);
-  useEffect(() => {
-    if (!isNotProduction) return;
-    let isMounted = true;
-    envStoreActions
-      .initEnvStore()
-      .catch((error: unknown) => logger.error(`ENV switch failed: ${String(error)}`))
-      .finally(() => {
-        if (isMounted) setInitialized(true);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isNotProduction]);
-  return { isEnvStoreInitialized };
-}

@@ -1,2 +1,2 @@
-export { envStore, envStoreActions, useEnvStoreInitialize } from './envStore';
-export type { EnvStore } from './envStore';
+export { buildEnvValues, envStore, envValuesFor } from './envStore';
+export type { BuildConfig, EnvStore } from './envStore';

@@ -61,7 +61,7 @@ describe('general-error state', () => {
     expect(() => renderHook(useGeneralError)).toThrow('useError must be used within an ErrorProvider');
   });
 
-  it('starts following the network only after its delay', async () => {
+  it('starts following the network only after its delay, and tells the root when it is back', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     const listeners: ((state: object) => void)[] = [];
     jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
@@ -69,12 +69,21 @@ describe('general-error state', () => {
       return () => {};
     });
     deviceStore.isInternetConnected = true;
-    const { result } = renderHook(useGeneralError, { wrapper });
+    const onReconnect = jest.fn();
+    const { result } = renderHook(useGeneralError, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <GeneralErrorProvider onReconnect={onReconnect}>{children}</GeneralErrorProvider>
+      ),
+    });
     expect(listeners).toHaveLength(0);
     act(() => jest.advanceTimersByTime(NETWORK_FOLLOW_DELAY_MS));
     await act(async () => listeners.forEach((listener) => listener({ isConnected: false })));
     expect(deviceStore.isInternetConnected).toBe(false);
     expect(result.current.isConnected).toBe(false);
+    expect(onReconnect).not.toHaveBeenCalled();
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    expect(result.current.isConnected).toBe(true);
+    expect(onReconnect).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

@@ -2,26 +2,41 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Keyboard } from 'react-native';
 
 import { useAppNetInfoSubscriber } from '@/core/device';
-import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 import { errorScreenID, isErrorForFocusedScreen, registerGeneralErrorHandler } from './errorScreenID';
-import type { GeneralError, GeneralErrorContextValue } from './types';
+import type { ErrorFallbackViews, GeneralError, GeneralErrorContextValue } from './types';
 
 /** Delay before the provider starts following the network, so start-up's own check stands first. */
 export const NETWORK_FOLLOW_DELAY_MS = 5000;
 
 const GeneralErrorContext = createContext<GeneralErrorContextValue | null>(null);
 
+const drawNothing = () => null;
+/** Without views from the root a screen with an error is drawn blank rather than half-working. */
+const NO_FALLBACKS: ErrorFallbackViews = { Screen: drawNothing, Modal: drawNothing };
+
+type Props = {
+  children: ReactNode;
+  /** What a screen shows while its error is shown. */
+  fallbacks?: ErrorFallbackViews;
+  /** Runs when the device comes back online after start-up (the root refreshes remote flags). */
+  onReconnect?: () => void;
+  /** Whether a signed-in loyalty card holder uses the app; the session lives above this layer. */
+  isCardHolder?: boolean;
+};
+
 /** Holds the one general error of the app and decides which screen may show it. */
-export function GeneralErrorProvider({ children }: { children: ReactNode }) {
+export function GeneralErrorProvider({
+  children,
+  fallbacks = NO_FALLBACKS,
+  onReconnect,
+  isCardHolder = false,
+}: Props) {
   const [currentError, setCurrentError] = useState<GeneralError | null>(null);
   const [componentLevelErrorHandling, setComponentLevelErrorHandling] = useState(false);
   const [isFollowingNetwork, setFollowingNetwork] = useState(false);
-  const remoteConfigClient = useRemoteConfigClient();
 
-  const isConnected = useAppNetInfoSubscriber(isFollowingNetwork, () => {
-    remoteConfigClient?.forceRefreshAsync().catch(() => {});
-  });
+  const isConnected = useAppNetInfoSubscriber(isFollowingNetwork, () => onReconnect?.());
 
   useEffect(() => {
     const timer = setTimeout(() => setFollowingNetwork(true), NETWORK_FOLLOW_DELAY_MS);
@@ -53,8 +68,18 @@ export function GeneralErrorProvider({ children }: { children: ReactNode }) {
       isConnected,
       componentLevelErrorHandling,
       setComponentLevelErrorHandling,
+      fallbacks,
+      isCardHolder,
     }),
-    [setError, currentError, clearCurrentError, isConnected, componentLevelErrorHandling],
+    [
+      setError,
+      currentError,
+      clearCurrentError,
+      isConnected,
+      componentLevelErrorHandling,
+      fallbacks,
+      isCardHolder,
+    ],
   );
 
   return <GeneralErrorContext.Provider value={value}>{children}</GeneralErrorContext.Provider>;

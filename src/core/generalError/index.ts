@@ -7,7 +7,13 @@ export {
   setErrorScreenID,
   setGeneralError,
 } from './errorScreenID';
-export type { GeneralError, GeneralErrorContextValue, GeneralErrorResponse, ScreenIdCell } from './types';
+export type {
+  ErrorFallbackViews,
+  GeneralError,
+  GeneralErrorContextValue,
+  GeneralErrorResponse,
+  ScreenIdCell,
+} from './types';
 export { useGeneralErrorHandling, useModalGeneralErrorHandling } from './useGeneralErrorHandling';
 export { withGeneralError, withModalGeneralError } from './withGeneralError';
 export type { GeneralErrorScreenProps } from './withGeneralError';

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { ErrorType } from '@/core/config/enums';
 
 /** The server's response object carried by a GraphQL error (`extensions.response`). */
@@ -24,6 +26,17 @@ export type GeneralError = {
 /** A mutable cell: writing it redraws nothing, it is read at the moment of use. */
 export type ScreenIdCell = { current: string | null };
 
+/**
+ * The views that stand in for a screen while its general error is shown. They are drawn by the top of
+ * the app (texts, the loyalty card, navigation), so the root hands them to the provider.
+ */
+export type ErrorFallbackViews = {
+  /** Replaces a route screen, or lies over it when `isOverlay`. */
+  Screen: ComponentType<{ isOverlay?: boolean }>;
+  /** Replaces a bottom-sheet screen's content. */
+  Modal: ComponentType<{ isModalWithHorizontalPadding?: boolean; onClose?: () => void }>;
+};
+
 export type GeneralErrorContextValue = {
   setError: (error: GeneralError) => void;
   currentError: GeneralError | null;
@@ -32,4 +45,7 @@ export type GeneralErrorContextValue = {
   isConnected: boolean;
   componentLevelErrorHandling: boolean;
   setComponentLevelErrorHandling: (isOn: boolean) => void;
+  fallbacks: ErrorFallbackViews;
+  /** A signed-in customer with a loyalty card: the fallback shows the card and its own wording. */
+  isCardHolder: boolean;
 };

@@ -1,8 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ErrorFallback, ModalErrorFallback } from '@/app/errorFallback/ErrorFallback';
-
 import { useGeneralError } from './GeneralErrorProvider';
 import { useGeneralErrorHandling, useModalGeneralErrorHandling } from './useGeneralErrorHandling';
 
@@ -22,15 +20,15 @@ export function withGeneralError<P extends object>(
 ) {
   function WithGeneralError(props: P) {
     const route = useRoute();
-    const { isConnected } = useGeneralError();
+    const { isConnected, fallbacks } = useGeneralError();
     const isErrorFallbackShown = useGeneralErrorHandling(route.key);
     const screen = <Screen {...props} isErrorFallbackShown={isErrorFallbackShown} />;
     if ((isOfflineMode && !isConnected) || !isErrorFallbackShown) return screen;
-    if (isForceFallback) return <ErrorFallback />;
+    if (isForceFallback) return <fallbacks.Screen />;
     return (
       <>
         {screen}
-        <ErrorFallback isOverlay />
+        <fallbacks.Screen isOverlay />
       </>
     );
   }
@@ -47,10 +45,11 @@ type ModalProps = {
 /** Wraps a bottom-sheet screen so that its general error shows the modal fallback. */
 export function withModalGeneralError<P extends ModalProps>(Component: ComponentType<P>) {
   function WithModalGeneralError(props: P) {
+    const { fallbacks } = useGeneralError();
     const isErrorFallbackShown = useModalGeneralErrorHandling(props.route?.key ?? '');
     if (!isErrorFallbackShown) return <Component {...props} />;
     return (
-      <ModalErrorFallback
+      <fallbacks.Modal
         isModalWithHorizontalPadding={props.isModalWithHorizontalPadding}
         onClose={props.closeDialog}
       />

@@ -3,7 +3,6 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { Config } from '@/core/config/Config';
 import { getRequestTimeout } from '@/core/config/requestTimeout';
 import { envStore } from '@/core/env';
-import { MAIN_STACK } from '@/navigation/routeNames';
 
 export type GqlConfiguration = {
   /** GraphQL endpoint. */
@@ -35,15 +34,21 @@ function gqlConfigurationFor(uri: string): GqlConfiguration {
 const outsideProvider: RuntimeAppConfig = {
   gqlConfiguration: { URI: '', HEADERS: '', REQUEST_TIMEOUT: getRequestTimeout(undefined) },
   utils: { updateGqlURI: () => {}, updateInitialRoute: () => {} },
-  initialRoute: MAIN_STACK,
+  initialRoute: '',
 };
 
 const RuntimeAppConfigContext = createContext<RuntimeAppConfig>(outsideProvider);
 
+type Props = {
+  children: ReactNode;
+  /** The route the application navigator starts on unless start-up picks another. */
+  initialRoute: string;
+};
+
 /** Holds the endpoint, extra header, time-out and initial route; taken once when it mounts. */
-export function RuntimeAppConfigProvider({ children }: { children: ReactNode }) {
+export function RuntimeAppConfigProvider({ children, initialRoute: defaultInitialRoute }: Props) {
   const [gqlConfiguration, setGqlConfiguration] = useState(() => gqlConfigurationFor(envStore.API_URL || ''));
-  const [initialRoute, setInitialRoute] = useState<string>(MAIN_STACK);
+  const [initialRoute, setInitialRoute] = useState(defaultInitialRoute);
 
   const value = useMemo<RuntimeAppConfig>(
     () => ({

@@ -9,7 +9,7 @@ import { ApolloProvider } from './ApolloProvider';
 
 function App({ label }: { label: string }) {
   return (
-    <RuntimeAppConfigProvider>
+    <RuntimeAppConfigProvider initialRoute="home">
       <GeneralErrorProvider>
         <ApolloProvider>
           <Text>{label}</Text>

@@ -1,4 +1,4 @@
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 import { secureStore } from '@/platform/secureStorage';
 
 import { EncryptedStorage } from './EncryptedStorage';

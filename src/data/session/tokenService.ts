@@ -5,7 +5,7 @@ import { customerStore, customerStoreActions } from '@/data/customer/customerSto
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { HOME_SCREEN, MAIN_STACK, PROFILE_SCREEN, TAB1, TAB5 } from '@/navigation/routeNames';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';
 import { getAnonymousTokenVariables, getRefreshTokenClientId } from './clientIds';

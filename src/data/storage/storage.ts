@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 /**
  * The only way the app reaches the key-value store. Failures never reach callers: each is logged

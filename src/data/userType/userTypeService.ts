@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { customerStore, customerStoreActions, UserType } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { getUserAuthStatus } from '@/data/session/authStatus';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { EmployeeInfoDocument } from './userType.generated';
 

@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 
 type Manager = typeof import('../translationManager');
 type Facility = typeof import('../facility');
-type Logger = typeof import('@/services/monitoring/logger');
+type Logger = typeof import('@/core/logger');
 
 export const NOW = 1_700_000_000_000;
 
@@ -27,7 +27,7 @@ export function withFreshManager(): FreshManager {
     await AsyncStorage.clear();
     fresh.manager = jest.requireActual<Manager>('../translationManager').translationManager;
     fresh.i18n = jest.requireActual<Facility>('../facility').i18n;
-    fresh.logger = jest.requireActual<Logger>('@/services/monitoring/logger').logger;
+    fresh.logger = jest.requireActual<Logger>('@/core/logger').logger;
     jest.spyOn(fresh.logger, 'debug').mockImplementation(() => {});
     jest.spyOn(fresh.logger, 'error').mockImplementation(() => {});
   });

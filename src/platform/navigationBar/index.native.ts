@@ -1,6 +1,6 @@
 import * as ExpoNavigationBar from 'expo-navigation-bar';
 
-import { IS_ANDROID } from '@/core/config';
+import { os } from '@/platform/os';
 
 import type { NavigationBar } from './types';
 
@@ -12,7 +12,7 @@ export type { NavigationBar } from './types';
  */
 export const navigationBar: NavigationBar = {
   setColor(_color, isLight) {
-    if (!IS_ANDROID) return;
+    if (!os.IS_ANDROID) return;
     ExpoNavigationBar.setStyle(isLight ? 'light' : 'dark');
   },
 };

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { nativeModules } from '@/platform/nativeModules';
 import { otaUpdates } from '@/platform/otaUpdates';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 /** The running over-the-air label, "" until known; learnt once per process. */
 let codepushLabel = '';

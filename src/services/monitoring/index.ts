@@ -7,6 +7,4 @@ export {
   usePerformanceTracking,
 } from './dynatraceCore';
 export type { UserAction } from './dynatraceCore';
-export { logger } from './logger';
-export type { LogLevel } from './logger';
 export { screenFirstLoadStore, screenFirstLoadStoreActions } from './screenFirstLoadStore';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createRecordingAdobeTarget } from '@/platform/adobeTarget/recording';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 import { ABTests, abTests, AdobeTargetAdapter } from './abTests';

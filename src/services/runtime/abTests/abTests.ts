@@ -1,5 +1,5 @@
 import { adobeTarget, type AdobeTargetSdk } from '@/platform/adobeTarget';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { abTestLocationNames, type Experience, type ExperienceMap } from './locations';
 

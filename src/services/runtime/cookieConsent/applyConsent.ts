@@ -1,4 +1,4 @@
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { abTests } from '../abTests/abTests';
 import type { RemoteConfigClient } from '../remoteConfig/client';

@@ -1,5 +1,5 @@
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { IN_APP_DELAY, SALESFORCE_EVENT_NAME, type SalesForceEventName } from './messages';
 

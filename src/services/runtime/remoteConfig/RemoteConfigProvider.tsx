@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { getSemverAppVersion, updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { os } from '@/platform/os';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { getRemoteConfigClient, RemoteConfigUser, type RemoteConfigClient } from './client';
 

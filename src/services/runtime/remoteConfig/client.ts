@@ -1,7 +1,7 @@
 import * as configcat from 'configcat-js';
 
 import { Config } from '@/core/config/Config';
-import { logger } from '@/services/monitoring/logger';
+import { logger } from '@/core/logger';
 
 import { getLocalFlags } from './overrides';
 

@@ -20,7 +20,8 @@ describe('placement', () => {
     expect(placeTooltip({ x: 10, y, w: 100, h }, boxHeight, 250, 700, 6)).toEqual({ x: 16, y: expectedTop });
   });
 
-  it('lowers the top edge by 128 while the filter area is hidden, and only on a change', () => {
+  it('lowers the top edge by the collapsible part while the filter area is hidden, and only on a change', () => {
+    TooltipSafeArea.setFilterArea({ fixedHeight: 64, collapsibleHeight: 80 + 48 });
     const area = new TooltipSafeArea({ topInset: 0, bottomInset: 0, frameY: 0 });
     area.setHeaderHeight(56);
     expect(area.topEdge).toBe(56 + 64 + 80 + 48);

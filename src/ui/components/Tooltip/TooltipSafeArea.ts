@@ -2,13 +2,18 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@/core/config';
-import { FILTERS_HEIGHT, SUBCATEGORIES_HEIGHT } from '@/features/productListing/listingLayout';
-import { SEARCH_BAR_HEIGHT } from '@/features/shop/searchBarLayout';
-import { TAB_BAR_HEIGHT } from '@/navigation/layout';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../layout/layoutConstants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from '../layout/layoutConstants';
 
 type StartMetrics = { topInset: number; bottomInset: number; frameY: number };
+
+/** The header stack below the screen header that a listing lays over its products. */
+export type FilterArea = {
+  /** Always shown (the filters bar). */
+  fixedHeight: number;
+  /** Hidden while the products scroll (sub-categories and search bar). */
+  collapsibleHeight: number;
+};
 
 const startMetrics = (): StartMetrics => ({
   topInset: initialWindowMetrics?.insets.top ?? 0,
@@ -22,6 +27,16 @@ const startMetrics = (): StartMetrics => ({
  */
 export class TooltipSafeArea {
   private static instance: TooltipSafeArea | undefined;
+  private static filterArea: FilterArea = { fixedHeight: 0, collapsibleHeight: 0 };
+
+  /**
+   * The listing that owns the product cards tells the band about its header stack; it does so when
+   * the program loads, before any band exists, so this creates none.
+   */
+  static setFilterArea(area: FilterArea) {
+    TooltipSafeArea.filterArea = area;
+    TooltipSafeArea.instance?.recalculateAll();
+  }
 
   topEdge = 0;
   bottomEdge = 0;
@@ -57,9 +72,10 @@ export class TooltipSafeArea {
   }
 
   calculateTopEdge() {
-    const filterArea = this.isFilterAreaVisible ? SUBCATEGORIES_HEIGHT + SEARCH_BAR_HEIGHT : 0;
+    const { fixedHeight, collapsibleHeight } = TooltipSafeArea.filterArea;
+    const filterArea = this.isFilterAreaVisible ? collapsibleHeight : 0;
     // Window coordinates include the status bar on iOS only; Android and web start below it.
-    this.topEdge = this.headerHeight + FILTERS_HEIGHT + filterArea + (IS_IOS ? this.metrics.topInset : 0);
+    this.topEdge = this.headerHeight + fixedHeight + filterArea + (IS_IOS ? this.metrics.topInset : 0);
   }
 
   calculateBottomEdge() {

@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { GeneralErrorProvider } from '@/core/generalError';
 
 import { csFallbackTranslations } from '@/i18n/tables';
 import { alertStore, toastStore } from '@/ui/overlays';
@@ -13,8 +16,7 @@ import {
 import { useErrorHandler } from './useErrorHandler';
 import { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
 
-let mockSession = { isLoggedIn: false, hasLoyaltyCard: false };
-jest.mock('@/data/auth/useAuthorization', () => ({ useAuthorization: () => mockSession }));
+const anonymous = { isLoggedIn: false, hasLoyaltyCard: false };
 
 describe('getErrorMessage', () => {
   it.each([
@@ -64,14 +66,18 @@ describe('useGeneralErrorTextContent', () => {
     [
       'a time-out given as JSON',
       JSON.stringify({ type: 'timeoutError', status: 408 }),
-      mockSession,
+      anonymous,
       {},
       NETWORK_CONTENT,
     ],
-    ['text that is not JSON', '{oops', mockSession, {}, CLIENT_ERROR_CONTENT],
+    ['text that is not JSON', '{oops', anonymous, {}, CLIENT_ERROR_CONTENT],
   ])('%s', (_, error, session, options, expected) => {
-    mockSession = session;
-    const { result } = renderHook(() => useGeneralErrorTextContent(error, options));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GeneralErrorProvider isCardHolder={session.isLoggedIn && session.hasLoyaltyCard}>
+        {children}
+      </GeneralErrorProvider>
+    );
+    const { result } = renderHook(() => useGeneralErrorTextContent(error, options), { wrapper });
     expect(result.current.generalErrorContent).toBe(expected);
     act(() => result.current.clearGeneralErrorContent());
     expect(result.current.generalErrorContent).toBe(CLIENT_ERROR_CONTENT);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuthorization } from '@/data/auth/useAuthorization';
+import { useGeneralError } from '@/core/generalError';
 
 import {
   CLIENT_ERROR_CONTENT,
@@ -22,11 +22,11 @@ export function useGeneralErrorTextContent(
   error: unknown,
   { discardLoggedInError = false, isWithoutLoyality = false }: Options = {},
 ) {
-  const { isLoggedIn, hasLoyaltyCard } = useAuthorization();
+  const { isCardHolder } = useGeneralError();
   const record = parseGeneralError(error);
   const status = getErrorStatus(record);
   const isTimeout = isTimeoutError(getErrorType(record));
-  const userLoggedInWithLoyality = Boolean(isLoggedIn && hasLoyaltyCard);
+  const userLoggedInWithLoyality = isCardHolder;
   const useLoyaltyWording = !discardLoggedInError && userLoggedInWithLoyality && !isWithoutLoyality;
 
   const [generalErrorContent, setGeneralErrorContent] = useState<GeneralErrorContent>(CLIENT_ERROR_CONTENT);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { TabBarProvider } from '@/navigation/tabBarContext';
+import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
 import { useAndroidKeyboardSpace } from './keyboardSpace';
 

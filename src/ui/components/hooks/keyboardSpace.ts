@@ -3,8 +3,8 @@ import { Keyboard, type ScrollView, type StyleProp, type ViewStyle } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config';
-import { TAB_BAR_HEIGHT } from '@/navigation/layout';
-import { useTabBarContext } from '@/navigation/tabBarContext';
+import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
+import { useTabBarContext } from '@/ui/components/layout/tabBarContext';
 
 /** Extra room kept above the keyboard when a screen asks for none of its own. */
 export const KEYBOARD_OFFSET_COMPENSATION = 20;

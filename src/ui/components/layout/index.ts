@@ -7,3 +7,4 @@ export { useCustomLazyQuery, useCustomQuery } from './useCustomQuery';
 export { useHardwareBackButton } from './useHardwareBackButton';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useIsFirstRender, useUpdateEffect } from './useUpdateEffect';
+export { TabBarProvider, useTabBarContext } from './tabBarContext';

@@ -19,6 +19,10 @@ export const CAROUSEL_CONTENT_SPACING = 8;
 export const CAROUSEL_HORIZONTAL_PADDING = 16;
 export const CATEGORY_TILE_HEIGHT = 124;
 export const GRID_HORIZONTAL_PADDING = 16;
+/** Height of the bottom tab bar that screens, overlays, tooltips and keyboard spaces leave free. */
+export const TAB_BAR_HEIGHT = 52;
+/** Milliseconds the Android tab bar waits after mounting until the bottom inset is known. */
+export const TIME_UNTIL_BOTTOM_INSET_COMES = 335;
 
 const BIG_TILE_MIN_WIDTH = 190;
 

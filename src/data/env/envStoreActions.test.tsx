@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { envStore, envStoreActions, useEnvStoreInitialize } from './envStore';
+import { envStore } from '@/core/env';
+
+import { envStoreActions, useEnvStoreInitialize } from './envStoreActions';
 
 const build = {
   APP_ENV: 'qa1',

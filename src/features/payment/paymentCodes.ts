@@ -1,4 +1,4 @@
-import { PaymentMethodType, type PaymentMethodTypeValue } from '@/features/payment/paymentMethodType';
+import { PaymentMethodType, type PaymentMethodTypeValue } from './paymentMethodType';
 
 /** Payment-method code reported by the back end, matched exactly (case included). */
 type ServerPaymentCode =

@@ -1,0 +1,1 @@
+export { envStoreActions, useEnvStoreInitialize } from './envStoreActions';

@@ -1,0 +1,2 @@
+export { ShoppingCardBanner } from './ShoppingCardBanner';
+export { useGetUserCard } from './useGetUserCard';

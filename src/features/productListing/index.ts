@@ -1,0 +1,2 @@
+export { ProductListing } from './ProductListing';
+export { registerListingTooltipArea } from './tooltipArea';

@@ -1,0 +1,1 @@
+export { SEARCH_BAR_HEIGHT } from './searchBarLayout';
