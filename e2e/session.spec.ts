@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { redacted } from '../dev-backend/src/faults';
 import { expect, openApp, test, type BackendControl } from './fixtures';
 
 type SessionHandle = {
@@ -33,18 +34,28 @@ const sends = async (backend: BackendControl, operation?: string) =>
 const count = async (backend: BackendControl, operation: string) => (await sends(backend, operation)).length;
 
 test('a first start asks for an anonymous token, as an anonymous shopper', async ({ page, backend }) => {
+  // The call log keeps fingerprints of tokens only: the token itself is read from the answer.
+  const tokenAnswer = page.waitForResponse(
+    async (response) =>
+      response.url().includes('/graphql') &&
+      (response.request().postData() ?? '').includes('"operationName":"Token"') &&
+      (await response.text().catch(() => '')).includes('access_token'),
+  );
   await openApp(page);
+  const token = ((await (await tokenAnswer).json()) as { data: { token: { access_token: string } } }).data
+    .token.access_token;
   await expect.poll(() => count(backend, 'Token')).toBe(1);
   const [call] = await sends(backend, 'Token');
   expect(call.headers['customer-type-anonymous']).toBe('true');
   expect(call.headers.authorization).toBeUndefined();
   await startedWithCart(page);
   const [ensure] = await sends(backend, 'EnsureCartExistence');
-  expect(ensure.headers.authorization).toMatch(/^Bearer [\w-]{43}$/);
+  expect(token).toMatch(/^[\w-]{43}$/);
+  expect(ensure.headers.authorization).toBe(`Bearer ${redacted(token)}`);
   expect(ensure.headers['customer-type-anonymous']).toBe('true');
   // The token pair is kept encrypted: nothing in the page's storage shows it.
   const storage = await page.evaluate(() => JSON.stringify(localStorage));
-  expect(storage).not.toContain(ensure.headers.authorization!.slice('Bearer '.length));
+  expect(storage).not.toContain(token);
 });
 
 test('a reload reuses the stored token and cart id', async ({ page, backend }) => {
@@ -114,8 +125,8 @@ test('a 403 on a cart operation gets a new cart id and one resend', async ({ pag
   expect(after).not.toBe(before);
   expect(cart?.guid).toBe(atob(after));
   const [refused, resent] = await sends(backend, 'GetCart');
-  expect(resent.headers.cookie).toContain(`anonymousCartCookie=${encodeURIComponent(after)}`);
-  expect(refused.headers.cookie).toContain(`anonymousCartCookie=${encodeURIComponent(before)}`);
+  expect(resent.headers.cookie).toContain(`anonymousCartCookie=${redacted(encodeURIComponent(after))}`);
+  expect(refused.headers.cookie).toContain(`anonymousCartCookie=${redacted(encodeURIComponent(before))}`);
 });
 
 type AccountHandle = SessionHandle & {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** Faults injected by browser tests: the next `count` calls of an operation fail or wait. */
 export type Fault = {
   operation: string;
@@ -59,3 +61,10 @@ export class CallLog {
     this.calls = [];
   }
 }
+
+/**
+ * A stand-in for a secret in the call log: the same secret gives the same text, so tests can tell
+ * whether two calls carried one token, but the log never holds one that could be replayed.
+ */
+export const redacted = (secret: string) =>
+  `[redacted:${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;

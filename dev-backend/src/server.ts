@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
 
 import { useAPQ } from '@graphql-yoga/plugin-apq';
 import { createYoga } from 'graphql-yoga';
@@ -6,13 +6,14 @@ import { createYoga } from 'graphql-yoga';
 import type { BackendContext, BackendSettings } from './context';
 import type { Domain } from './domain';
 import { loadDomains } from './domains';
-import { CallLog, type Fault, FaultTable } from './faults';
+import { CallLog, FaultTable } from './faults';
 import { sendJson } from './http/body';
 import { csrfPrevention, handleGraphql } from './http/graphql';
 import { documentLimitsPlugins, persistedGetsOnly } from './http/limits';
 import { buildSchema } from './schema';
 import { type BackendState, createState } from './state';
 import { serveStatic } from './static';
+import { handleTestControl, type TestControl } from './testControl';
 import { callRecorderPlugin, faultPlugin } from './testPlugins';
 
 export type Backend = {
@@ -23,21 +24,6 @@ export type Backend = {
   calls: CallLog;
   reset: () => void;
 };
-
-function readBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    let data = '';
-    req.on('data', (chunk) => (data += chunk));
-    req.on('end', () => {
-      try {
-        resolve(data ? JSON.parse(data) : {});
-      } catch (error) {
-        reject(error);
-      }
-    });
-    req.on('error', reject);
-  });
-}
 
 export function createBackend(settings: BackendSettings, domains: Domain[] = loadDomains()): Backend {
   const faults = new FaultTable();
@@ -77,30 +63,14 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
   });
 
   const routes = domains.flatMap((d) => d.routes ?? []);
-  async function handleTestControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    if (path === '/__test__/reset' && req.method === 'POST') {
-      reset();
-      return sendJson(res, 200, { ok: true });
-    }
-    if (path === '/__test__/faults' && req.method === 'POST') {
-      const body = (await readBody(req)) as Fault | Fault[];
-      for (const fault of Array.isArray(body) ? body : [body]) faults.add(fault);
-      return sendJson(res, 200, { ok: true });
-    }
-    if (path === '/__test__/calls' && req.method === 'GET') {
-      const operation = new URL(req.url ?? '', 'http://local').searchParams.get('operation');
-      return sendJson(res, 200, calls.list(operation ?? undefined));
-    }
-    const match = /^\/__test__\/([\w-]+)\/([\w-]+)$/.exec(path);
-    const domain = match && domains.find((d) => d.name === match[1]);
-    const action = match && domain?.testActions?.[match[2]];
-    if (domain && action && req.method === 'POST') {
-      const body = await readBody(req);
-      const result = await action(state[domain.name], body, baseContext(new Request('http://local')));
-      return sendJson(res, 200, result ?? { ok: true });
-    }
-    return sendJson(res, 404, { error: `No test action ${path}` });
-  }
+  const testControl: TestControl = {
+    domains,
+    state: () => state,
+    reset,
+    faults,
+    calls,
+    context: () => baseContext(new Request('http://local')),
+  };
 
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
@@ -113,10 +83,7 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     }
     if (path.startsWith('/__test__/')) {
       if (!settings.testControl) return sendJson(res, 404, { error: 'Not found' });
-      handleTestControl(req, res, path).catch((error: unknown) =>
-        sendJson(res, 500, { error: String(error) }),
-      );
-      return;
+      return handleTestControl(testControl, req, res, path);
     }
     const route = routes.find((r) => path.startsWith(r.prefix) && (!r.method || r.method === req.method));
     if (route) {

@@ -1,7 +1,7 @@
 import type { Plugin } from 'graphql-yoga';
 
 import { backendError } from './errors';
-import type { CallLog, FaultTable } from './faults';
+import { type CallLog, type FaultTable, redacted } from './faults';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -16,6 +16,37 @@ const RECORDED_HEADERS = [
   'cookie',
 ];
 
+/** Variables that hold a secret: passwords, client secrets, tokens and one-time codes. */
+const SECRET_VARIABLE = /password|secret|token|^code$/i;
+
+function redactHeader(name: string, value: string) {
+  if (name === 'authorization')
+    return value.replace(/^(\S+ )?(.*)$/, (_m, scheme = '', rest) => scheme + redacted(rest));
+  if (name === 'cookie') {
+    return value
+      .split(';')
+      .map((part) => {
+        const index = part.indexOf('=');
+        return index < 0
+          ? part.trim()
+          : `${part.slice(0, index).trim()}=${redacted(part.slice(index + 1).trim())}`;
+      })
+      .join('; ');
+  }
+  return value;
+}
+
+function redactVariables(variables: unknown): unknown {
+  if (Array.isArray(variables)) return variables.map(redactVariables);
+  if (!variables || typeof variables !== 'object') return variables;
+  return Object.fromEntries(
+    Object.entries(variables).map(([key, value]) => [
+      key,
+      SECRET_VARIABLE.test(key) && typeof value === 'string' ? redacted(value) : redactVariables(value),
+    ]),
+  );
+}
+
 /** The call log: every call as the client sent it, a hash-only persisted-query probe included. */
 export function callRecorderPlugin(calls: CallLog): Plugin {
   return {
@@ -23,13 +54,13 @@ export function callRecorderPlugin(calls: CallLog): Plugin {
       const headers: Record<string, string> = {};
       for (const name of RECORDED_HEADERS) {
         const value = request.headers.get(name);
-        if (value !== null) headers[name] = value;
+        if (value !== null) headers[name] = redactHeader(name, value);
       }
       calls.add({
         operationName: params.operationName ?? undefined,
         method: request.method,
         headers,
-        variables: params.variables,
+        variables: redactVariables(params.variables),
         hasQuery: Boolean(params.query),
         at: Date.now(),
       });

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
 import { defineDomain } from '../domain';
+import { required, testInput } from '../lib/testInput';
 
 type CdnImage = { name: string; color: string; aspect: number };
 type CdnRequest = {
@@ -156,7 +157,7 @@ export default defineDomain<CdnState>({
   testActions: {
     /** Makes one image answer 404 from now on (body: { name }). */
     failImage: (state, body) => {
-      state.failing.add((body as { name: string }).name);
+      state.failing.add(required(testInput(body).string('name'), 'name'));
     },
     /** The image requests seen since the last reset. */
     requests: (state) => state.requests,

@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { requireCustomer } from '../lib/session';
+import { required, testInput } from '../lib/testInput';
 
 type Profile = Record<string, unknown> & { uid: string | null };
 
@@ -82,7 +83,7 @@ export default defineDomain<CustomerState>({
   testActions: {
     /** Makes the test customer an employee of the group (or not). */
     setEmployee: (state, body) => {
-      state.customers[0].isEmployee = Boolean((body as { isEmployee?: boolean }).isEmployee);
+      state.customers[0].isEmployee = required(testInput(body).boolean('isEmployee'), 'isEmployee');
     },
   },
 });

@@ -11,6 +11,7 @@ import {
   requireSession,
   type SessionState,
 } from '../lib/session';
+import { testInput } from '../lib/testInput';
 import { testAccount, type CustomerState } from './customer';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
@@ -220,7 +221,8 @@ export default defineDomain<SessionState>({
     },
     /** Lifetime of the access tokens issued from now on, in seconds. */
     setAccessTokenLifetime: (state, body) => {
-      state.accessTokenLifetimeSeconds = Number((body as { seconds?: number }).seconds ?? 3600);
+      const seconds = testInput(body).number('seconds', { min: 1, max: 31_536_000, integer: true });
+      state.accessTokenLifetimeSeconds = seconds ?? 3600;
       return { seconds: state.accessTokenLifetimeSeconds };
     },
     /** A one-time code of the test customer, as the web login page would hand it to the app. */

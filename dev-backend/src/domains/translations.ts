@@ -1,5 +1,6 @@
 import { csFallbackTranslations, enFallbackTranslations } from '../../../src/i18n/tables';
 import { defineDomain } from '../domain';
+import { BadTestInput } from '../lib/testInput';
 
 type Texts = Record<string, string>;
 
@@ -42,7 +43,11 @@ export default defineDomain<State>({
     /** Changes or adds texts of one language's bundle, as an editor of the content service would. */
     setTexts: (state, body) => {
       const { lang, texts } = body as SetTextsBody;
-      if (typeof lang !== 'string' || lang === '__proto__') return { ok: false };
+      if (typeof lang !== 'string' || lang === '__proto__')
+        throw new BadTestInput('"lang" must be a language code');
+      if (!texts || typeof texts !== 'object' || Array.isArray(texts)) {
+        throw new BadTestInput('"texts" must be an object of key and text');
+      }
       state.bundles[lang] = { ...state.bundles[lang], ...texts };
       return { ok: true, keys: Object.keys(state.bundles[lang] ?? {}).length };
     },
