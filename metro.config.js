@@ -8,6 +8,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// `import()` fetches the module's chunk before requiring it (see the module for why Expo's does not).
+config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire.ts');
 
 // In `npm run dev` the page comes from Metro; the paths the local back end serves are passed on to it,
 // so the app talks to one origin just as it does when the back end serves the exported app.

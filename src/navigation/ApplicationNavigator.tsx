@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { withGeneralError } from '@/core/generalError/withGeneralError';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen as Placeholder } from './PlaceholderScreen';
 import {
   ACTIVATE_PROMOTION_LANDING_SCREEN,
@@ -83,9 +84,7 @@ function DevSettingsNavigator() {
   );
 }
 
-const loadGalleryScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/ui/gallery/GalleryScreen') as typeof import('@/ui/gallery/GalleryScreen')).GalleryScreen;
+const loadGalleryScreen = lazyScreen(() => import('@/ui/gallery/GalleryScreen').then((m) => m.GalleryScreen));
 
 /** The app's root navigator. */
 export function ApplicationNavigator({ initialRouteName }: { initialRouteName: string }) {

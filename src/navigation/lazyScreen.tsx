@@ -1,0 +1,31 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+/**
+ * A route's `getComponent` for a screen that a start does not draw: the screen's code is loaded with
+ * `import()`, which the web export puts into a chunk of its own, fetched when the route is first drawn.
+ * The route draws nothing until then. A chunk that fails to arrive fails that drawing (the screen's
+ * error boundary shows it) and is asked for again the next time the route is drawn.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): () => ComponentType<Props> {
+  const loadOnce = () =>
+    lazy(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        (error: unknown) => {
+          Loaded = loadOnce();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = loadOnce();
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return () => LazyScreen;
+}

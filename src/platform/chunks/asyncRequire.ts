@@ -1,0 +1,66 @@
+// The module Metro calls for each `import()` (set as `asyncRequireModulePath` in metro.config.js), in
+// place of Expo's. Expo's loader on the web first requires the module at once and fetches its chunk only
+// when that throws; outside a module load Metro reports an unknown module as a fatal error instead of
+// throwing, so an `import()` made after start-up (a screen opened later) failed with "Requiring unknown
+// module". This one fetches the module's chunk first whenever the export put it into one. Expo's chunk
+// loader (`__loadBundleAsync`) is installed only once the `expo` package itself has been evaluated, which
+// the app's start does not need; on the web the chunk is then loaded here, by a script element.
+
+type MetroRequire = { importAll: <T>(id: number) => T };
+type DependencyPaths = Record<string, unknown> | null | undefined;
+type LoadBundle = (path: unknown) => Promise<void>;
+
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+const metroRequire = require as unknown as MetroRequire;
+
+/** The chunks asked for, by path; one that failed to arrive is asked for again next time. */
+const loading = new Map<string, Promise<void>>();
+
+function loadScript(path: string): Promise<void> {
+  const known = loading.get(path);
+  if (known) return known;
+  const promise = new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = path;
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      loading.delete(path);
+      reject(new Error(`Loading the chunk ${path} failed`));
+    };
+    document.head.appendChild(script);
+  });
+  loading.set(path, promise);
+  return promise;
+}
+
+function chunkLoad(moduleId: number, paths: DependencyPaths): Promise<void> | null {
+  const path = paths?.[String(moduleId)];
+  if (path == null) return null;
+  const load = (globalThis as Record<string, unknown>)[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  if (typeof load === 'function') return (load as LoadBundle)(path);
+  return typeof document !== 'undefined' && typeof path === 'string' ? loadScript(path) : null;
+}
+
+function importMaybeSync<T>(moduleId: number, paths: DependencyPaths): Promise<T> | T {
+  const loading = chunkLoad(moduleId, paths);
+  return loading
+    ? loading.then(() => metroRequire.importAll<T>(moduleId))
+    : metroRequire.importAll<T>(moduleId);
+}
+
+function asyncRequire<T>(moduleId: number, paths: DependencyPaths): Promise<T> {
+  return Promise.resolve().then(() => importMaybeSync<T>(moduleId, paths));
+}
+
+asyncRequire.unstable_importMaybeSync = importMaybeSync;
+
+asyncRequire.prefetch = (moduleId: number, paths: DependencyPaths) => {
+  chunkLoad(moduleId, paths)?.catch(() => {});
+};
+
+module.exports = asyncRequire;
