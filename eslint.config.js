@@ -8,6 +8,7 @@ const COLOUR_MESSAGE =
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
+    'dist-sourcemaps/*',
     'node_modules/*',
     '.expo/*',
     '**/*.generated.ts',

@@ -2,7 +2,8 @@
 // and its bundle split into scripts the browser reads in parallel, the start-up modules among them
 // compiled eagerly (see scripts/lib/splitWebBundle.cjs).
 
-import { resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 
 import setup from './lib/setup.cjs';
 import split from './lib/splitWebBundle.cjs';
@@ -10,6 +11,12 @@ import split from './lib/splitWebBundle.cjs';
 const ROOT = resolve(import.meta.dirname, '..');
 /** The modules a first start runs, by source; refreshed by `npm run record:startup`. */
 export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt');
+
+/**
+ * Where the export keeps the source map of each script it writes, beside the served folder and not in
+ * it: an error report from the web (a script name, a line and a column) is traced to source with them.
+ */
+export const sourceMapsDir = (outDir) => `${resolve(ROOT, outDir)}-sourcemaps`;
 
 /** Writes the typed documents the app imports (a fresh clone has none yet); the exit status. */
 export function generateTypes({ quiet = false } = {}) {
@@ -51,13 +58,15 @@ export function exportWeb(
   const target = resolve(projectDir, outDir);
   const status = exportExpoWeb(target, { clear, quiet, projectDir });
   if (status !== 0) return status;
-  const result = split.splitWebBundle(target, { startupModules });
+  const mapsDir = sourceMapsDir(target);
+  rmSync(mapsDir, { recursive: true, force: true });
+  const result = split.splitWebBundle(target, { startupModules, mapsDir });
   if (!result.split) {
     console.error(`✖ The web bundle could not be split: ${result.reason}.`);
     return 1;
   }
   console.log(
-    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly.`,
+    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );
   return 0;
 }

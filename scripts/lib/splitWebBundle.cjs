@@ -16,14 +16,27 @@
 // few bytes parse faster than a megabyte.
 
 const { createHash } = require('node:crypto');
-const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} = require('node:fs');
 const { join } = require('node:path');
 
+const { decodeMappings, sliceMap } = require('./sourceMapSlices.cjs');
+
 const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+/**
+ * A definition ends with its id and dependencies: a list, or, for a module with `import()`s, a map that
+ * also names the chunk of each module imported so (`{"0":12,...,"paths":{"40":"/_expo/.../x.js"}}`).
+ */
+const MODULE_END = /\},\d+,(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\);?\s*$/;
 /** V8's hint that every function of the script runs at load, so it compiles them while it parses. */
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /**
  * Prelude, module definitions (each its own text, with the bundle line it starts on) and start calls,
@@ -34,6 +47,7 @@ function parseBundle(code) {
   const modules = [];
   const lines = [];
   const start = [];
+  const startLines = [];
   let current = null;
   for (const [index, line] of code.split('\n').entries()) {
     if (line.startsWith('__d(')) {
@@ -44,6 +58,7 @@ function parseBundle(code) {
     } else if (line.startsWith('__r(')) {
       current = null;
       start.push(line);
+      startLines.push(index);
     } else if (start.length) {
       // Only comments for tools (the source map's address) may follow; they name the unsplit file.
       if (line.trim() && !line.startsWith('//#')) return null;
@@ -57,45 +72,7 @@ function parseBundle(code) {
     !texts.every((t) => MODULE_END.test(t))
   )
     return null;
-  return { prelude: prelude.join('\n'), modules: texts, lines, start };
-}
-
-/**
- * For each line of the generated file, the source index of its first mapped segment (-1 for none), read
- * from a version 3 source map's `mappings` (base64 VLQ; the source index runs on across lines).
- */
-function firstSourcePerLine(mappings) {
-  const result = [];
-  let source = 0;
-  let lineSource = -1;
-  let field = 0;
-  let value = 0;
-  let shift = 0;
-  for (const char of mappings) {
-    if (char === ';') {
-      result.push(lineSource);
-      lineSource = -1;
-      field = 0;
-    } else if (char === ',') field = 0;
-    else {
-      const digit = BASE64.indexOf(char);
-      if (digit < 0) throw new Error(`not a source-map digit: ${char}`);
-      value += (digit & 31) * 2 ** shift;
-      if (digit & 32) shift += 5;
-      else {
-        const delta = value % 2 ? -(value - 1) / 2 : value / 2;
-        if (field === 1) {
-          source += delta;
-          if (lineSource < 0) lineSource = source;
-        }
-        field += 1;
-        value = 0;
-        shift = 0;
-      }
-    }
-  }
-  result.push(lineSource);
-  return result;
+  return { prelude: prelude.join('\n'), modules: texts, lines, start, startLines };
 }
 
 /**
@@ -103,9 +80,11 @@ function firstSourcePerLine(mappings) {
  * Metro lists the sources in module order after those of the prelude; that order is used when every
  * definition line the mappings do place agrees with it (generated re-export modules have no mapping).
  */
-function moduleSources(bundle, map) {
+function moduleSources(bundle, map, decoded = null) {
   if (!map || typeof map.mappings !== 'string' || !Array.isArray(map.sources)) return null;
-  const perLine = firstSourcePerLine(map.mappings);
+  const perLine = (decoded ?? decodeMappings(map.mappings)).map(
+    (segments) => segments.find((segment) => segment.length > 1)?.[1] ?? -1,
+  );
   const mapped = bundle.lines.map((line) => map.sources[perLine[line]] ?? null);
   const offset = map.sources.length - bundle.modules.length;
   const inOrder =
@@ -113,14 +92,23 @@ function moduleSources(bundle, map) {
   return inOrder ? map.sources.slice(offset) : mapped;
 }
 
-/** The definitions' sources from the map file beside the bundle; null when it is missing or unreadable. */
-function readModuleSources(bundle, mapPath) {
+/** The bundle's source map, its decoded lines and the definitions' sources; null when unreadable. */
+function readMap(bundle, mapPath) {
   if (!existsSync(mapPath)) return null;
   try {
-    return moduleSources(bundle, JSON.parse(readFileSync(mapPath, 'utf8')));
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    const decoded = decodeMappings(map.mappings);
+    return { map, decoded, sources: moduleSources(bundle, map, decoded) };
   } catch {
     return null;
   }
+}
+
+/** The bundle lines of each definition, by its index. */
+function definitionLines(bundle) {
+  return bundle.modules.map((text, index) =>
+    Array.from({ length: text.split('\n').length }, (_line, offset) => bundle.lines[index] + offset),
+  );
 }
 
 /** Metro names its virtual modules with a leading NUL; the list file writes it as `\0`. */
@@ -136,14 +124,14 @@ function readStartupModules(path) {
     .map((line) => line.replace(/^\\0/, '\0'));
 }
 
-/** Cuts the definitions, in order, into `parts` runs of about equal size. */
-function divide(modules, parts) {
-  const total = modules.reduce((sum, text) => sum + text.length, 0);
+/** Cuts the definitions `indexes` (in order) into `parts` runs of about equal size. */
+function divide(modules, indexes, parts) {
+  const total = indexes.reduce((sum, index) => sum + modules[index].length, 0);
   const runs = Array.from({ length: parts }, () => []);
   let before = 0;
-  for (const text of modules) {
-    runs[Math.min(parts - 1, Math.floor((before / total) * parts))].push(text);
-    before += text.length;
+  for (const index of indexes) {
+    runs[Math.min(parts - 1, Math.floor((before / total) * parts))].push(index);
+    before += modules[index].length;
   }
   return runs.filter((run) => run.length);
 }
@@ -151,14 +139,31 @@ function divide(modules, parts) {
 const hashed = (text) => `index-${createHash('sha256').update(text).digest('hex').slice(0, 32)}.js`;
 
 /**
+ * Moves the source maps Metro wrote beside the async chunks into `mapsDir` (null: drops them) and takes
+ * their address comments out of the chunks: nothing served points at a map.
+ */
+function moveChunkMaps(outDir, mapsDir) {
+  const dir = join(outDir, SCRIPT_DIR);
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js.map'))) {
+    if (mapsDir) renameSync(join(dir, name), join(mapsDir, name));
+    else rmSync(join(dir, name));
+    const script = join(dir, name.slice(0, -'.map'.length));
+    if (!existsSync(script)) continue;
+    const text = readFileSync(script, 'utf8');
+    writeFileSync(script, text.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, ''));
+  }
+}
+
+/**
  * Splits the bundle `index.html` loads into scripts and points the page at them: `parts` scripts of
  * definitions (of the start-up modules, compiled eagerly, when `startupModules` and the bundle's source
- * map name any), one of the remaining definitions, and one of the start calls. Returns what was done; a
- * page or bundle of another shape is left as it is.
+ * map name any), one of the remaining definitions, and one of the start calls. With `mapsDir`, each
+ * script's source map is written there (none is served); the async chunks' maps move there too.
+ * Returns what was done; a page or bundle of another shape is left as it is.
  * @param {string} outDir
- * @param {{ parts?: number, startupModules?: Iterable<string> | null }} [options]
+ * @param {{ parts?: number, startupModules?: Iterable<string> | null, mapsDir?: string | null }} [options]
  */
-function splitWebBundle(outDir, { parts = 4, startupModules = null } = {}) {
+function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = null } = {}) {
   const htmlPath = join(outDir, 'index.html');
   if (!existsSync(htmlPath)) return { split: false, reason: 'no index.html' };
   const html = readFileSync(htmlPath, 'utf8');
@@ -171,52 +176,67 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null } = {}) {
 
   const mapPath = `${bundlePath}.map`;
   const wanted = new Set(startupModules ?? []);
-  const sources = wanted.size ? readModuleSources(bundle, mapPath) : null;
-  const isEager = bundle.modules.map((_text, index) => Boolean(sources && wanted.has(sources[index])));
+  const read = wanted.size || mapsDir ? readMap(bundle, mapPath) : null;
+  const sources = wanted.size ? read?.sources : null;
+  const all = bundle.modules.map((_text, index) => index);
+  const isEager = all.map((index) => Boolean(sources && wanted.has(sources[index])));
   const eagerCount = isEager.filter(Boolean).length;
-
+  const count = Math.max(1, parts);
   const groups = eagerCount
     ? [
         ...divide(
-          bundle.modules.filter((_t, index) => isEager[index]),
-          Math.max(1, parts),
-        ).map((run) => ({
-          run,
-          eager: true,
-        })),
-        { run: bundle.modules.filter((_t, index) => !isEager[index]), eager: false },
+          bundle.modules,
+          all.filter((index) => isEager[index]),
+          count,
+        ).map((run) => ({ run, eager: true })),
+        { run: all.filter((index) => !isEager[index]), eager: false },
       ]
-    : divide(bundle.modules, Math.max(1, parts)).map((run) => ({ run, eager: false }));
-  const texts = groups
-    .filter(({ run }) => run.length)
-    .map(({ run, eager }, index) =>
-      [...(eager ? [EAGER_HINT] : []), ...(index === 0 ? [bundle.prelude] : []), ...run].join('\n'),
-    );
-  texts.push(bundle.start.join('\n'));
+    : divide(bundle.modules, all, count).map((run) => ({ run, eager: false }));
 
-  const files = texts.map((text) => {
+  // Each script as its text and the bundle lines it is made of (-1: a line of its own).
+  const preludeLines = Array.from({ length: bundle.prelude.split('\n').length }, (_line, index) => index);
+  const linesOf = definitionLines(bundle);
+  const scripts = groups
+    .filter(({ run }) => run.length)
+    .map(({ run, eager }, index) => ({
+      text: [...(eager ? [EAGER_HINT] : []), ...(index === 0 ? [bundle.prelude] : [])]
+        .concat(run.map((module) => bundle.modules[module]))
+        .join('\n'),
+      lines: [
+        ...(eager ? [-1] : []),
+        ...(index === 0 ? preludeLines : []),
+        ...run.flatMap((m) => linesOf[m]),
+      ],
+    }));
+  scripts.push({ text: bundle.start.join('\n'), lines: bundle.startLines });
+
+  if (mapsDir) mkdirSync(mapsDir, { recursive: true });
+  const files = scripts.map(({ text, lines }) => {
     const name = hashed(text);
     writeFileSync(join(outDir, SCRIPT_DIR, name), text);
+    if (mapsDir && read)
+      writeFileSync(
+        join(mapsDir, `${name}.map`),
+        JSON.stringify(sliceMap(read.map, read.decoded, lines, name)),
+      );
     return name;
   });
   rmSync(bundlePath);
-  // A source map of the whole bundle fits none of the parts; `npm run dev` is the place to debug.
   rmSync(mapPath, { force: true });
-  const scripts = files.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('');
-  writeFileSync(htmlPath, html.replace(tag, scripts));
-  return { split: true, files, eager: eagerCount, modules: bundle.modules.length };
-}
-
-/** Removes the exported scripts' source maps (a bundle left whole keeps none either). */
-function removeSourceMaps(outDir) {
-  const dir = join(outDir, SCRIPT_DIR);
-  if (!existsSync(dir)) return;
-  for (const name of readdirSync(dir)) if (name.endsWith('.js.map')) rmSync(join(dir, name));
+  moveChunkMaps(outDir, mapsDir);
+  const tagsHtml = files.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.replace(tag, tagsHtml));
+  return {
+    split: true,
+    files,
+    eager: eagerCount,
+    modules: bundle.modules.length,
+    maps: Boolean(mapsDir && read),
+  };
 }
 
 module.exports = {
   listedSource,
-  removeSourceMaps,
   moduleSources,
   parseBundle,
   readStartupModules,

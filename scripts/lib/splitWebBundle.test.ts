@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { decodeMappings } from './sourceMapSlices.cjs';
 import { moduleSources, parseBundle, splitWebBundle } from './splitWebBundle.cjs';
 
 const PRELUDE = [
@@ -208,5 +209,71 @@ describe('naming the modules from the source map', () => {
     const code = [PRELUDE, moduleText(0, ''), moduleText(1, ''), moduleText(2, ''), '__r(0);'].join('\n');
     const map = sourceMap(sources, [0, null, 599, 17, 598]);
     expect(moduleSources(parseBundle(code)!, map)).toEqual(['/s599.js', '/s17.js', '/s598.js']);
+  });
+});
+
+describe('modules with async imports and source maps', () => {
+  /** A definition that imports module 7 from an async chunk: its dependencies are a map with paths. */
+  const withImport = (code: string) =>
+    code.replace(
+      moduleText(2, 'g.order.push(2)'),
+      `__d(function(g,r,i,a,m,e,d){g.order.push(2)},2,{"0":1,"1":7,"paths":{"7":"/_expo/static/js/web/Lazy-0123456789abcdef.js"}});`,
+    );
+
+  it('splits a bundle whose definitions import chunks, and the start still runs the same', () => {
+    const code = withImport(bundle(6));
+    expect(parseBundle(code)?.modules).toHaveLength(6);
+    const whole = runPage(exported(code));
+    const dir = exported(code);
+    expect(splitWebBundle(dir, { parts: 2 })).toMatchObject({ split: true });
+    expect(runPage(dir).order).toEqual(whole.order);
+  });
+
+  it('writes each script a map outside the served folder that places its lines as the whole map did', () => {
+    const code = withImport(bundle(8));
+    const dir = exported(code);
+    const scripts = join(dir, '_expo/static/js/web');
+    const path = join(scripts, 'index-0123456789abcdef0123456789abcdef.js');
+    const whole = bundleMap(code);
+    writeFileSync(`${path}.map`, JSON.stringify(whole));
+    // An async chunk as Metro writes it, with its map beside it and a comment pointing there.
+    writeFileSync(
+      join(scripts, 'Lazy-0123456789abcdef.js'),
+      '__d(function(){},7,[]);\n//# sourceMappingURL=/x.map',
+    );
+    writeFileSync(join(scripts, 'Lazy-0123456789abcdef.js.map'), '{}');
+    const mapsDir = `${dir}-sourcemaps`;
+
+    const result = splitWebBundle(dir, { parts: 2, startupModules: ['/src/m0.ts', '/src/m5.ts'], mapsDir });
+
+    expect(result).toMatchObject({ split: true, maps: true, eager: 2 });
+    const files: string[] = (result.split && result.files) || [];
+    expect(readdirSync(mapsDir).sort()).toEqual(
+      [...files.map((f) => `${f}.map`), 'Lazy-0123456789abcdef.js.map'].sort(),
+    );
+    expect(readdirSync(scripts).filter((f) => f.endsWith('.map'))).toEqual([]);
+    expect(readFileSync(join(scripts, 'Lazy-0123456789abcdef.js'), 'utf8')).toBe('__d(function(){},7,[]);');
+    // Where a script's line is a line of the bundle, its map names the same places the whole map did.
+    const placesOf = (map: ReturnType<typeof sourceMap>) =>
+      decodeMappings(map.mappings).map((segments) =>
+        segments.map(([column, source, line, sourceColumn]) => [
+          column,
+          map.sources[source],
+          line,
+          sourceColumn,
+        ]),
+      );
+    const wholePlaces = placesOf(whole);
+    const bundleLines = code.split('\n');
+    for (const file of files) {
+      const lines = readFileSync(join(scripts, file), 'utf8').split('\n');
+      const map = JSON.parse(readFileSync(join(mapsDir, `${file}.map`), 'utf8'));
+      expect(map).toMatchObject({ version: 3, file });
+      const places = placesOf(map);
+      lines.forEach((line, index) => {
+        const original = bundleLines.indexOf(line);
+        expect(places[index] ?? []).toEqual(original < 0 ? [] : wholePlaces[original]);
+      });
+    }
   });
 });

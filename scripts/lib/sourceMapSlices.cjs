@@ -1,0 +1,105 @@
+// Version 3 source maps for scripts cut from a bundle's lines. The split web bundle's scripts are lines of
+// the exported bundle taken as they are, so each script's map is the bundle map's lines for them, with
+// only the sources and names those lines use.
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGITS = new Map([...BASE64].map((char, index) => [char, index]));
+
+/**
+ * The segments of each generated line of `mappings`, with absolute values: `[column]` or
+ * `[column, source, line, sourceColumn]` or the same with a name index. All but the column run on
+ * across lines.
+ * @param {string} mappings
+ * @returns {number[][][]}
+ */
+function decodeMappings(mappings) {
+  /** @type {number[][][]} */
+  const lines = [[]];
+  const state = [0, 0, 0, 0, 0];
+  /** @type {number[]} */
+  let segment = [];
+  let value = 0;
+  let shift = 0;
+  const endSegment = () => {
+    if (!segment.length) return;
+    const absolute = segment.map((delta, field) => (state[field] += delta));
+    lines[lines.length - 1].push(absolute);
+    segment = [];
+  };
+  for (const char of mappings) {
+    if (char === ';') {
+      endSegment();
+      lines.push([]);
+      state[0] = 0;
+    } else if (char === ',') endSegment();
+    else {
+      const digit = DIGITS.get(char);
+      if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
+      value += (digit & 31) * 2 ** shift;
+      if (digit & 32) shift += 5;
+      else {
+        segment.push(value % 2 ? -(value - 1) / 2 : value / 2);
+        value = 0;
+        shift = 0;
+      }
+    }
+  }
+  endSegment();
+  return lines;
+}
+
+function vlq(number) {
+  let rest = number < 0 ? -number * 2 + 1 : number * 2;
+  let text = '';
+  do {
+    const digit = rest % 32;
+    rest = Math.floor(rest / 32);
+    text += BASE64[rest ? digit + 32 : digit];
+  } while (rest);
+  return text;
+}
+
+/** The index of each source line's first mapped segment's source, -1 for a line without one. */
+function firstSourcePerLine(mappings) {
+  return decodeMappings(mappings).map((segments) => segments.find((s) => s.length > 1)?.[1] ?? -1);
+}
+
+/**
+ * A map for a script made of the bundle's lines `lineIndexes` in that order (-1: a line of the script's
+ * own, unmapped), with the sources and names those lines use.
+ */
+function sliceMap(map, decoded, lineIndexes, file) {
+  const sources = new Map();
+  const names = new Map();
+  const indexOf = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const previous = [0, 0, 0, 0, 0];
+  const lines = lineIndexes.map((index) => {
+    previous[0] = 0;
+    return (decoded[index] ?? [])
+      .map((segment) => {
+        const values = segment.slice();
+        if (values.length > 1) values[1] = indexOf(sources, values[1]);
+        if (values.length > 4) values[4] = indexOf(names, values[4]);
+        const text = values.map((value, field) => vlq(value - previous[field])).join('');
+        values.forEach((value, field) => (previous[field] = value));
+        return text;
+      })
+      .join(',');
+  });
+  const used = [...sources.keys()];
+  return {
+    version: 3,
+    file,
+    sources: used.map((index) => map.sources[index]),
+    ...(Array.isArray(map.sourcesContent)
+      ? { sourcesContent: used.map((index) => map.sourcesContent[index] ?? null) }
+      : {}),
+    names: [...names.keys()].map((index) => map.names?.[index]),
+    mappings: lines.join(';'),
+  };
+}
+
+module.exports = { decodeMappings, firstSourcePerLine, sliceMap };
