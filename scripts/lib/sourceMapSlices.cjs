@@ -1,4 +1,5 @@
-// Version 3 source maps for scripts cut from a bundle's lines. The split web bundle's scripts are lines of
+// Reading the exported bundle's source map: which module each definition is, and version 3 source maps
+// for scripts cut from the bundle's lines. The split web bundle's scripts are lines of
 // the exported bundle taken as they are, so each script's map is the bundle map's lines for them, with
 // only the sources and names those lines use.
 
@@ -59,9 +60,21 @@ function vlq(number) {
   return text;
 }
 
-/** The index of each source line's first mapped segment's source, -1 for a line without one. */
-function firstSourcePerLine(mappings) {
-  return decodeMappings(mappings).map((segments) => segments.find((s) => s.length > 1)?.[1] ?? -1);
+/**
+ * Each definition's source as the bundle's map names it (`/src/app/App.tsx`), or null where unknown.
+ * Metro lists the sources in module order after those of the prelude; that order is used when every
+ * definition line the mappings do place agrees with it (generated re-export modules have no mapping).
+ */
+function moduleSources(bundle, map, decoded = null) {
+  if (!map || typeof map.mappings !== 'string' || !Array.isArray(map.sources)) return null;
+  const perLine = (decoded ?? decodeMappings(map.mappings)).map(
+    (segments) => segments.find((segment) => segment.length > 1)?.[1] ?? -1,
+  );
+  const mapped = bundle.lines.map((line) => map.sources[perLine[line]] ?? null);
+  const offset = map.sources.length - bundle.modules.length;
+  const inOrder =
+    offset >= 0 && mapped.every((source, index) => source === null || source === map.sources[offset + index]);
+  return inOrder ? map.sources.slice(offset) : mapped;
 }
 
 /**
@@ -102,4 +115,4 @@ function sliceMap(map, decoded, lineIndexes, file) {
   };
 }
 
-module.exports = { decodeMappings, firstSourcePerLine, sliceMap };
+module.exports = { decodeMappings, moduleSources, sliceMap };

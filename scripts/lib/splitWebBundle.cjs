@@ -27,7 +27,7 @@ const {
 } = require('node:fs');
 const { join } = require('node:path');
 
-const { decodeMappings, sliceMap } = require('./sourceMapSlices.cjs');
+const { decodeMappings, moduleSources, sliceMap } = require('./sourceMapSlices.cjs');
 
 const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
 /**
@@ -73,23 +73,6 @@ function parseBundle(code) {
   )
     return null;
   return { prelude: prelude.join('\n'), modules: texts, lines, start, startLines };
-}
-
-/**
- * Each definition's source as the bundle's map names it (`/src/app/App.tsx`), or null where unknown.
- * Metro lists the sources in module order after those of the prelude; that order is used when every
- * definition line the mappings do place agrees with it (generated re-export modules have no mapping).
- */
-function moduleSources(bundle, map, decoded = null) {
-  if (!map || typeof map.mappings !== 'string' || !Array.isArray(map.sources)) return null;
-  const perLine = (decoded ?? decodeMappings(map.mappings)).map(
-    (segments) => segments.find((segment) => segment.length > 1)?.[1] ?? -1,
-  );
-  const mapped = bundle.lines.map((line) => map.sources[perLine[line]] ?? null);
-  const offset = map.sources.length - bundle.modules.length;
-  const inOrder =
-    offset >= 0 && mapped.every((source, index) => source === null || source === map.sources[offset + index]);
-  return inOrder ? map.sources.slice(offset) : mapped;
 }
 
 /** The bundle's source map, its decoded lines and the definitions' sources; null when unreadable. */
