@@ -19,6 +19,12 @@ export const logger = {
     if (error === undefined) console.warn(`[error] ${text}`);
     else console.warn(`[error] ${text}`, error);
   },
+  /** Something off that the app recovered from by itself (a stored value of the wrong shape). */
+  warn(text: string, data?: unknown) {
+    if (level === 'SILENT') return;
+    if (data === undefined) console.warn(`[warn] ${text}`);
+    else console.warn(`[warn] ${text}`, data);
+  },
   debug(text: string, data?: unknown) {
     if (level !== 'DEBUG') return;
     // eslint-disable-next-line no-console

@@ -1,7 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { logger } from '@/core/logger';
+import {
+  getFromStorage,
+  setToStorage,
+  storageKeys,
+  type StoredTranslations,
+  type TranslationsKey,
+} from '@/data/storage';
 
 import { exposeForDevelopment } from './devHandle';
 import { addTable, getTable, hasEntries, i18n, initFacility, NAMESPACE } from './facility';
@@ -17,7 +23,7 @@ import {
 } from './languages';
 
 /** A language's stored bundle: the texts and the moment (ms since the epoch) they stop being fresh. */
-export type StoredTranslations = { translations?: unknown; expires?: number };
+export type { StoredTranslations };
 
 export type TranslationsMemoryView = { isExpired: boolean; data?: Record<string, unknown> };
 
@@ -55,13 +61,13 @@ export class TranslationManager {
     return i18n.isInitialized === true;
   }
 
-  getStoredKeyName(code = this.languageCode): string {
+  getStoredKeyName(code = this.languageCode): TranslationsKey {
     return `${storageKeys.TRANSLATIONS}_${code}`;
   }
 
   async initLocalLanguage(): Promise<void> {
     const stored = await getFromStorage(storageKeys.APP_LANGUAGE, '');
-    this.lang = typeof stored === 'string' && stored ? stored : this.locale;
+    this.lang = stored || this.locale;
   }
 
   async init(): Promise<void> {
@@ -104,12 +110,9 @@ export class TranslationManager {
 
   async loadTranslationsFromMemory(code = this.languageCode): Promise<TranslationsMemoryView | undefined> {
     try {
-      const record = await getFromStorage<StoredTranslations | undefined>(
-        this.getStoredKeyName(code),
-        undefined,
-      );
-      if (!record || typeof record !== 'object') return { isExpired: true };
-      const { translations, expires } = record as StoredTranslations;
+      const record = await getFromStorage(this.getStoredKeyName(code));
+      if (!record) return { isExpired: true };
+      const { translations, expires } = record;
       return {
         isExpired: typeof expires !== 'number' || expires <= Date.now(),
         data: hasEntries(translations) ? translations : undefined,

@@ -35,9 +35,7 @@ export class AppTechServiceDialog {
 
   /** Shown when meant for this platform, newer than the last soft notice shown, and not silent. */
   async shouldShowDialog(version: unknown, platform: unknown, notificationType: unknown): Promise<boolean> {
-    const shown = Number(
-      await getFromStorage(storageKeys.APP_UPDATE_INFO_VERSION, this.SHOWN_DIALOG_INIT_VERSION),
-    );
+    const shown = await getFromStorage(storageKeys.APP_UPDATE_INFO_VERSION, this.SHOWN_DIALOG_INIT_VERSION);
     const isForThisPlatform = platform === AppTechServiceDialogPlatform.ALL || platform === os.PLATFORM_NAME;
     return isForThisPlatform && shown < Number(version) && notificationType !== NotificationType.SILENT;
   }

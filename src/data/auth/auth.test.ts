@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
@@ -157,9 +158,9 @@ describe('logout', () => {
   it('resetUserData leaves no stored session values and an anonymous token', async () => {
     setup();
     await resetUserData();
-    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN', 'unset')).toBe('unset');
+    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN')).toBe(false);
     for (const key of ['GUID', 'RATE_MODAL_SHOW_DATE', 'SHOWED_ACTIVATE_PROMOTION_ID']) {
-      expect(await getFromStorage(key, 'gone')).toBe('gone');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
     }
     expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'anon' });
   });

@@ -133,8 +133,8 @@ export type FetchCustomerOptions = { fetchPolicy?: FetchPolicy };
 
 export const customerStoreActions = {
   async initialiseCustomerDataFromStorage() {
-    const card = await getFromStorage<string | undefined>(storageKeys.USER_SHOPPING_CARD, undefined);
-    customerStore.feldrinCard = card === undefined ? undefined : String(card);
+    const card = await getFromStorage(storageKeys.USER_SHOPPING_CARD);
+    customerStore.feldrinCard = card === null ? undefined : String(card);
   },
   isUserDataFilled() {
     return Boolean(customerStore.firstName && customerStore.lastName && customerStore.mobileNumber);
@@ -180,7 +180,8 @@ export const customerStoreActions = {
     return value;
   },
   async setFeldrinCard(card: string | null | undefined) {
-    await setToStorage(storageKeys.USER_SHOPPING_CARD, card);
+    // An absent card is stored as null: the web store would keep undefined as the text "undefined".
+    await setToStorage(storageKeys.USER_SHOPPING_CARD, card ?? null);
     customerStore.feldrinCard = card;
   },
   updateCustomerStore(customer: Partial<CustomerProfile> & Record<string, unknown>) {

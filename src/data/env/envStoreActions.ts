@@ -12,7 +12,7 @@ export const envStoreActions = {
   /** Applies the stored environment (a non-production build's choice) or the build's own. */
   async initEnvStore(config: BuildConfig = Config): Promise<void> {
     if (!config.APP_ENV) throw new Error('The build has no APP_ENV');
-    const name = String(await getFromStorage(storageKeys.CURRENT_APP_ENV, config.APP_ENV.toUpperCase()));
+    const name = await getFromStorage(storageKeys.CURRENT_APP_ENV, config.APP_ENV.toUpperCase());
     Object.assign(envStore, envValuesFor(name, config));
   },
   /** Stores the chosen environment and applies it; the request chain takes it after a restart. */

@@ -105,9 +105,9 @@ describe('migratePersistedData', () => {
     oldData({ access_token: 'a', shopping_list: [] });
     await migratePersistedData();
     expect(await EncryptedStorage.getToken()).toBeNull();
-    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN', 'unset')).toBe('unset');
-    expect(await getFromStorage('WAS_MIGRATED_LISTS', 'unset')).toBe('unset');
-    expect(await getFromStorage('GROCERY_LIST', 'unset')).toBe('unset');
+    for (const key of ['IS_MIGRATED_OLD_TOKEN', 'WAS_MIGRATED_LISTS', 'GROCERY_LIST']) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
   });
 });
 

@@ -28,9 +28,9 @@ const cdnUrl = () => envStore.CDN_URL;
 
 export async function getAppUniqueDeviceId(): Promise<string> {
   if (uniqueIdRef.current) return uniqueIdRef.current;
-  const stored = await getFromStorage<string>(storageKeys.DEVICE_UNIQUE_ID, '');
+  const stored = await getFromStorage(storageKeys.DEVICE_UNIQUE_ID);
   if (stored) {
-    uniqueIdRef.current = String(stored);
+    uniqueIdRef.current = stored;
     return uniqueIdRef.current;
   }
   const id = await deviceInfo.getUniqueId();

@@ -137,7 +137,7 @@ describe('refresh', () => {
     expect(token?.access_token).toBe('anon');
     expect(service.getToken()).toMatchObject({ accessToken: 'anon' });
     expect(service.getToken()?.refreshToken).toBeUndefined();
-    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN', 'unset')).toBe('unset');
+    expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN')).toBe(false);
     expect(tryRefreshGUID).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,

@@ -122,7 +122,7 @@ export class TokenService {
   }
 
   async refreshCustomerToken(record: TokenRecord, skipNavigate: boolean): Promise<RefreshOutcome> {
-    const isMigrated = Boolean(await getFromStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, false));
+    const isMigrated = await getFromStorage(storageKeys.IS_MIGRATED_OLD_TOKEN);
     try {
       const result = await this.requireClient().mutate({
         mutation: RefreshTokenDocument,

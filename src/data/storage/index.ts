@@ -1,4 +1,11 @@
-export { storageKeys, type StorageKey, type StorageKeyName } from './storageKeys';
+export {
+  storageKeys,
+  type RawStorageKey,
+  type StorageKey,
+  type StorageKeyName,
+  type TranslationsKey,
+} from './storageKeys';
+export type { StoredTranslations } from './storageValues';
 export {
   clearStorage,
   getFromStorage,
@@ -7,4 +14,6 @@ export {
   rawStorage,
   removeFromStorage,
   setToStorage,
+  type StorageValue,
+  type ValueStorageKey,
 } from './storage';

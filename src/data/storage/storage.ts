@@ -2,6 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/core/logger';
 
+import type { RawStorageKey, TranslationsKey } from './storageKeys';
+import { type StorageEntry, storageValues, translationsEntry } from './storageValues';
+
+/** Every key that the JSON wrapper reads and writes. */
+export type ValueStorageKey = keyof typeof storageValues | TranslationsKey;
+
+/** What a key holds, as its entry declares it. */
+export type StorageValue<K extends ValueStorageKey> = K extends keyof typeof storageValues
+  ? (typeof storageValues)[K] extends StorageEntry<infer T>
+    ? T
+    : never
+  : typeof translationsEntry extends StorageEntry<infer T>
+    ? T
+    : never;
+
+/** Keys that may be removed: the wrapper's and the raw ones (the key-chain account is not here). */
+export type RemovableStorageKey = ValueStorageKey | RawStorageKey;
+
+const hasOwnEntry = (key: string): key is keyof typeof storageValues => key in storageValues;
+
+function entryOf(key: ValueStorageKey): StorageEntry<unknown> {
+  return hasOwnEntry(key) ? storageValues[key] : translationsEntry;
+}
+
 /**
  * The only way the app reaches the key-value store. Failures never reach callers: each is logged
  * with a fixed text and turned into a default.
@@ -34,54 +58,83 @@ function isJsonText(text: string): boolean {
   }
 }
 
-export async function setToStorage(key: string, value: unknown): Promise<void> {
+/**
+ * A value read back, or `fallback` when it is not of the key's shape: what was stored may come from an
+ * older version or a broken write. Only the key is logged, never the value (a card number, an id).
+ */
+function checked(key: ValueStorageKey, value: unknown, fallback: unknown): unknown {
+  if (entryOf(key).isValid(value)) return value;
+  logger.warn('A stored value has an unexpected shape; the default is used instead', key);
+  return fallback;
+}
+
+export function setToStorage<K extends ValueStorageKey>(key: K, value: StorageValue<K>): Promise<void>;
+export async function setToStorage(key: ValueStorageKey, value: unknown): Promise<void> {
   if (!key) return;
   try {
-    // A value without JSON text (undefined) is handed on; the store refuses it as a failed write.
-    await AsyncStorage.setItem(key, encodeStorageValue(value) as string);
+    await AsyncStorage.setItem(key, encodeStorageValue(value));
   } catch (error) {
     logger.error('Error happened when set to storage', error);
   }
 }
 
-/** The stored value, or `defaultValue` when the key is missing, unreadable or holds false, 0, "" or null. */
-export async function getFromStorage<T>(key: string, defaultValue: T): Promise<T> {
-  if (!key) return defaultValue;
+/**
+ * The stored value, or the default (the caller's, else the key's own) when the key is missing,
+ * unreadable, of the wrong shape or holds false, 0, "" or null.
+ */
+export function getFromStorage<K extends ValueStorageKey>(
+  key: K,
+  defaultValue?: StorageValue<K>,
+): Promise<StorageValue<K>>;
+export async function getFromStorage(key: ValueStorageKey, defaultValue?: unknown): Promise<unknown> {
+  const fallback = defaultValue === undefined ? entryOf(key).defaultValue : defaultValue;
+  if (!key) return fallback;
   try {
     const text = await AsyncStorage.getItem(key);
     const value = decodeStorageValue(text ?? 'null');
-    return (value || defaultValue) as T;
+    return value ? checked(key, value, fallback) : fallback;
   } catch (error) {
     logger.error('Error happened when get from storage', error);
-    return defaultValue;
+    return fallback;
   }
 }
 
+type Values<K extends ValueStorageKey> = { [P in K]: StorageValue<P> | null };
+
 /**
  * One read of many keys. Each key gets its stored value as decoded (false, 0 and null included; an
- * empty stored text gives null) or its default when missing. A failing read gives the defaults, so
- * callers never see a member vanish.
+ * empty stored text gives null) or its default when missing or of the wrong shape. A failing read
+ * gives the defaults, so callers never see a member vanish.
  */
-export async function multiGetFromStorage<T extends Record<string, unknown>>(
-  keys: readonly string[] | undefined,
-  defaults: T,
-): Promise<T> {
+export function multiGetFromStorage<K extends ValueStorageKey>(
+  keys: readonly K[] | undefined,
+  defaults: Values<K>,
+): Promise<Values<K>>;
+export async function multiGetFromStorage(
+  keys: readonly ValueStorageKey[] | undefined,
+  defaults: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
   if (!keys || keys.length === 0) return defaults;
   try {
-    const pairs = await AsyncStorage.multiGet(keys as string[]);
+    const texts = new Map(await AsyncStorage.multiGet(keys));
     const result: Record<string, unknown> = {};
-    for (const [key, text] of pairs) {
+    for (const key of keys) {
+      const text = texts.get(key);
       if (text === null || text === undefined) result[key] = defaults[key];
-      else result[key] = text === '' ? null : decodeStorageValue(text);
+      else if (text === '') result[key] = null;
+      else {
+        const value = decodeStorageValue(text);
+        result[key] = value === null ? null : checked(key, value, defaults[key]);
+      }
     }
-    return result as T;
+    return result;
   } catch (error) {
     logger.error('Error happened when get from storage', error);
     return { ...defaults };
   }
 }
 
-export async function removeFromStorage(key: string): Promise<void> {
+export async function removeFromStorage(key: RemovableStorageKey): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
@@ -89,9 +142,9 @@ export async function removeFromStorage(key: string): Promise<void> {
   }
 }
 
-export async function multiRemoveFromStorage(keys: readonly string[]): Promise<void> {
+export async function multiRemoveFromStorage(keys: readonly RemovableStorageKey[]): Promise<void> {
   try {
-    await AsyncStorage.multiRemove(keys as string[]);
+    await AsyncStorage.multiRemove(keys);
   } catch (error) {
     logger.error('Error happened when remove from storage', error);
   }
@@ -105,8 +158,8 @@ export async function clearStorage(): Promise<void> {
   }
 }
 
-/** Raw text access for the few keys kept outside the JSON encoding (canary switch, analytics id). */
+/** Raw text access for the keys kept outside the JSON encoding (canary switch, analytics id). */
 export const rawStorage = {
-  get: (key: string) => AsyncStorage.getItem(key),
-  set: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  get: (key: RawStorageKey) => AsyncStorage.getItem(key),
+  set: (key: RawStorageKey, value: string) => AsyncStorage.setItem(key, value),
 };

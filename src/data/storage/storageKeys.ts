@@ -47,3 +47,15 @@ export const storageKeys = {
 
 export type StorageKeyName = keyof typeof storageKeys;
 export type StorageKey = (typeof storageKeys)[StorageKeyName];
+
+/** Keys kept as raw text, outside the JSON wrapper (`rawStorage`). */
+export type RawStorageKey = typeof storageKeys.ANALYTIC_ID | typeof storageKeys.CANARY_MODE;
+
+/** The translation bundle of one language: the prefix, "_" and the language code. */
+export type TranslationsKey = `${typeof storageKeys.TRANSLATIONS}_${string}`;
+
+/** The keys whose values go through the JSON wrapper, each declared in `storageValues`. */
+export type WrappedStorageKey = Exclude<
+  StorageKey,
+  RawStorageKey | typeof storageKeys.CUSTOMER_TOKEN | typeof storageKeys.TRANSLATIONS
+>;

@@ -80,10 +80,10 @@ export const cartStoreActions = {
 
   /** Loads the stored id, or asks for a new one when there is none. */
   async initializeCartGUID(): Promise<void> {
-    const stored = await getFromStorage<string>(storageKeys.GUID, '');
+    const stored = await getFromStorage(storageKeys.GUID);
     if (stored) {
-      cartStore.decodedGUID = String(stored);
-      cartStore.guid = utf8ToBase64(String(stored));
+      cartStore.decodedGUID = stored;
+      cartStore.guid = utf8ToBase64(stored);
     } else {
       const result = await requireClient().mutate({ mutation: EnsureCartExistenceDocument });
       const guid = result.data?.ensureCartExistence?.guid;

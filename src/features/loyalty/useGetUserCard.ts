@@ -9,8 +9,8 @@ export function useGetUserCard() {
 
   const getFeldrinCardFromStorage = useCallback(async () => {
     setLoading(true);
-    const card = await getFromStorage<string | number | undefined>(storageKeys.USER_SHOPPING_CARD, undefined);
-    setStorageCard(card === undefined ? undefined : String(card));
+    const card = await getFromStorage(storageKeys.USER_SHOPPING_CARD);
+    setStorageCard(card === null ? undefined : String(card));
     setLoading(false);
   }, []);
 

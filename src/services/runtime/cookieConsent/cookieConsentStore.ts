@@ -30,9 +30,8 @@ const isWholePositive = (value: unknown): value is number =>
  * damaged record reads as fewer answers instead of as consent. Null when none is stored or unreadable.
  */
 export async function getCookieConsentFromStorage(): Promise<StoredCookieConsent | null> {
-  const stored = await getFromStorage<unknown>(storageKeys.COOKIE_CONSENT, null);
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
-  const raw = stored as Record<string, unknown>;
+  const raw = await getFromStorage(storageKeys.COOKIE_CONSENT);
+  if (!raw) return null;
   const record: StoredCookieConsent = {};
   for (const field of [...CONSENT_CATEGORIES, 'isCookieConsentCompleted'] as const) {
     if (typeof raw[field] === 'boolean') record[field] = raw[field];

@@ -13,7 +13,7 @@ import { SINGLE_READ_FLAGS } from '../remoteConfig/singleReadFlags';
 const SALES_FORCE_SCREEN = 'SalesForce';
 
 async function findContactId(): Promise<string | undefined> {
-  const cached = await getFromStorage<string>(storageKeys.SALESFORCE_USER_CONTACT_ID, '');
+  const cached = await getFromStorage(storageKeys.SALESFORCE_USER_CONTACT_ID);
   if (cached) return cached;
   const customer = await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
   const customerId = customer?.data?.currentCustomer?.customerIdHash;

@@ -28,8 +28,8 @@ type Deps = { remoteConfig?: RemoteConfigClient | null; review?: StoreReview };
 let inFlight: Promise<void> | null = null;
 
 async function promptOnce({ remoteConfig = getRemoteConfigClient(), review = storeReview }: Deps) {
-  const stored = Number(await getFromStorage<number | null>(storageKeys.RATE_MODAL_SHOW_DATE, null));
-  const lastShownAt = Number.isFinite(stored) && stored > 0 ? stored : undefined;
+  const stored = await getFromStorage(storageKeys.RATE_MODAL_SHOW_DATE);
+  const lastShownAt = stored > 0 ? stored : undefined;
   const raw = remoteConfig
     ? await remoteConfig.getValueAsync<number | string | null>(
         FEATURE_FLAG_KEYS.featureShowRateOurAppIntervalInMinutes,
