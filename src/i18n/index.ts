@@ -1,4 +1,5 @@
 export { translationManager, TranslationManager } from './translationManager';
+export { applyMigratedLanguage } from './migratedLanguage';
 export type { StoredTranslations, TranslationsMemoryView } from './translationManager';
 export { i18n, t } from './facility';
 export {

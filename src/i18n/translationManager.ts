@@ -136,6 +136,8 @@ export class TranslationManager {
         this.storeRecord(code, { ...table });
       }
       await i18n.changeLanguage(code);
+      // Kept for the next start, which otherwise falls back to the build's language.
+      await setToStorage(storageKeys.APP_LANGUAGE, lang);
     } catch (error) {
       logger.error('Failed to change language', error);
       this.lang = previous;

@@ -7,6 +7,7 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { RuntimeAppConfigProvider } from '@/core/runtime';
 import { ApolloProvider } from '@/data/apollo';
 import { useMigration } from '@/data/migration/migration';
+import { applyMigratedLanguage } from '@/i18n/migratedLanguage';
 import { MAIN_STACK } from '@/navigation/routeNames';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { usePerformanceTracking } from '@/services/monitoring';
@@ -23,7 +24,7 @@ const ROOT_BACKGROUND = getSemanticTheme().bgColor.base;
 /** Waits for the environment, then mounts the providers every screen relies on, outermost first. */
 export function AppComponent() {
   const { isEnvStoreInitialized } = useEnvStoreInitialize();
-  const isMigrated = useMigration();
+  const isMigrated = useMigration(applyMigratedLanguage);
   // The faces load beside start-up; texts are drawn in the fallback face until they arrive.
   useAppFonts();
   useSetupInAppMessage();

@@ -7,5 +7,5 @@ export {
   migrateTokens,
   useMigration,
 } from './migration';
-export type { OldStorageData } from './migration';
+export type { ApplyMigratedLanguage, OldStorageData } from './migration';
 export { getOldAppId, oldAppIdsMap } from './oldAppIds';

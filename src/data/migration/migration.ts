@@ -4,7 +4,6 @@ import { reportSessionFailure } from '@/data/auth/loginSequence';
 import { EncryptedStorage, type ServerToken } from '@/data/session/EncryptedStorage';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import { getMigratedLanguage, transformIsoCode, translationManager } from '@/i18n';
 import { nativeModules } from '@/platform/nativeModules';
 
 import { convertShoppingListToGrocery, type OldShoppingList } from './convertShoppingList';
@@ -17,6 +16,12 @@ export type OldStorageData = {
   shopping_list?: OldShoppingList[];
   barcode_card_id?: string;
 };
+
+/**
+ * Makes the previous app's language (its own code) the app language and stores the choice. The root
+ * hands in the translation facility's step, which sits above this layer.
+ */
+export type ApplyMigratedLanguage = (oldLanguage: string) => Promise<void>;
 
 /** Worked out once, when the module loads. */
 const OLD_APP_ID = getOldAppId();
@@ -67,7 +72,7 @@ export async function migrateShoppingLists(oldData: OldStorageData): Promise<voi
  * Carries the previous app's data over once per installation. The session and the loyalty card go
  * first: a failure with the lists afterwards must not cost the customer their sign-in or card.
  */
-export async function migratePersistedData(): Promise<void> {
+export async function migratePersistedData(applyLanguage?: ApplyMigratedLanguage): Promise<void> {
   if (await getFromStorage(storageKeys.IS_MIGRATED_OLD_STORAGE, false)) return;
   try {
     const oldData = await readOldData();
@@ -79,10 +84,9 @@ export async function migratePersistedData(): Promise<void> {
       };
       await migrateTokens();
       await migrateBarcode(oldData);
-      if (oldData.language) {
-        translationManager
-          .changeLanguage(transformIsoCode(getMigratedLanguage(oldData.language)))
-          .catch(() => {});
+      if (oldData.language && applyLanguage) {
+        // Waited for: the old data is deleted below, so a choice not yet written would be lost for good.
+        await applyLanguage(oldData.language).catch(() => {});
       }
       const lists = oldData.shopping_list;
       if (!(Array.isArray(lists) && lists.length === 0)) {
@@ -100,14 +104,16 @@ export async function migratePersistedData(): Promise<void> {
 }
 
 /** The root waits for this flag; it turns true when the migration settles, also after a failure. */
-export function useMigration(): boolean {
+export function useMigration(applyLanguage?: ApplyMigratedLanguage): boolean {
   const [isFinished, setIsFinished] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    void migratePersistedData().finally(() => isMounted && setIsFinished(true));
+    void migratePersistedData(applyLanguage).finally(() => isMounted && setIsFinished(true));
     return () => {
       isMounted = false;
     };
+    // Once per start, with the step of that start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return isFinished;
 }
