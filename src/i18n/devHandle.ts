@@ -1,7 +1,5 @@
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
-import type { TranslationManager } from './translationManager';
-
 /** What non-production builds hand to the browser console under `__corvantisTranslations`. */
 export type TranslationsDevHandle = {
   readonly locale: string;
@@ -12,7 +10,7 @@ export type TranslationsDevHandle = {
  * Non-production builds let the browser console and the browser tests switch the language in place, as
  * the language settings do on a phone. Production builds expose nothing.
  */
-export function exposeForDevelopment(manager: TranslationManager) {
+export function exposeForDevelopment(manager: TranslationsDevHandle) {
   if (!IS_NOT_PRODUCTION) return;
   const handle: TranslationsDevHandle = {
     get locale() {

@@ -15,7 +15,7 @@ import { ABTestsProvider } from '@/services/runtime/abTests';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
 import { getSemanticTheme, useAppFonts } from '@/ui/theme';
 
-import { WithAnalytics, WithGeneralErrors, WithLoglevel } from './providers';
+import { useAkamaiEndpointsFlag, WithAnalytics, WithGeneralErrors, WithLoglevel } from './providers';
 import { setupApp } from './setupApp';
 
 /** The theme's base background, read once when the program loads. */
@@ -28,6 +28,7 @@ export function AppComponent() {
   // The faces load beside start-up; texts are drawn in the fallback face until they arrive.
   useAppFonts();
   useSetupInAppMessage();
+  useAkamaiEndpointsFlag();
   usePerformanceTracking();
   useLayoutEffect(setupApp, []);
 

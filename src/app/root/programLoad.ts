@@ -9,6 +9,8 @@ import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
 import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 
+import { registerLowerLayerSlots } from './lowerLayerSlots';
+
 /**
  * Each brand's additional program part; a brand without one loads nothing. The parts are small and ship
  * inside the main bundle: a separate chunk would cost a request at start and does not load with the
@@ -39,6 +41,7 @@ export function runProgramLoad() {
   registerCartSessionHooks();
   registerRuntimeSessionHooks();
   registerListingTooltipArea();
+  registerLowerLayerSlots();
   botManager.setLogLevelInfo();
   configureNetworkReachability(envStore.API_URL);
   LogBox.ignoreLogs(['Battery state `unknown`']);

@@ -4,10 +4,11 @@ import { errorFallbackViews } from '@/app/errorFallback';
 import { Config } from '@/core/config/Config';
 import { AppEnv } from '@/core/config/AppEnv';
 import { GeneralErrorProvider } from '@/core/generalError';
+import { setAkamaiBmpEndpoints } from '@/data/apollo/akamai';
 import { useCustomerStore } from '@/data/customer';
 import { analytics } from '@/services/analytics';
 import { logger } from '@/core/logger';
-import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
+import { useRemoteConfigClient, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 /** Starts the analytics facade with the remote-configuration client; a failure is only logged. */
 export function WithAnalytics({ children }: { children: ReactNode }) {
@@ -45,4 +46,10 @@ export function WithGeneralErrors({ children }: { children: ReactNode }) {
       {children}
     </GeneralErrorProvider>
   );
+}
+
+/** Keeps the request chains' sensor-header list on the remote flag. */
+export function useAkamaiEndpointsFlag() {
+  const { value } = useRemoteConfigFlag<string>('akamaiBMPEndpointsList', '');
+  useEffect(() => setAkamaiBmpEndpoints(String(value ?? '')), [value]);
 }

@@ -7,7 +7,7 @@ import { useRuntimeAppConfig } from '@/core/runtime';
 
 import { exposeSessionForDevelopment } from '@/data/devHandle';
 
-import { useAkamaiBmpEndpoints, useAkamaiConfigureSDK } from './akamai';
+import { akamaiBmpEndpoints, useAkamaiConfigureSDK } from './akamai';
 import { apolloClientRef } from './apolloClientRef';
 import { createApolloClient } from './createApolloClient';
 
@@ -18,7 +18,7 @@ import { createApolloClient } from './createApolloClient';
 export function ApolloProvider({ children }: { children: ReactNode }) {
   const { gqlConfiguration } = useRuntimeAppConfig();
   const { setError, errorScreenID } = useGeneralError();
-  const akamaiEndpoints = useAkamaiBmpEndpoints();
+  const akamaiEndpoints = akamaiBmpEndpoints;
   useAkamaiConfigureSDK(gqlConfiguration.URI);
   const [client] = useState<ApolloClient>(() => {
     const built = createApolloClient({ gqlConfiguration, setError, errorScreenID, akamaiEndpoints });

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { botManager, type BotManager } from '@/platform/botManager';
-import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import type { Cell } from './links';
 
@@ -10,14 +9,15 @@ export function parseAkamaiEndpoints(value: string): ReadonlySet<string> {
   return new Set(value.split(','));
 }
 
-/** A cell that follows the remote list; empty until the first value is applied. */
-export function useAkamaiBmpEndpoints(): Cell<ReadonlySet<string>> {
-  const endpointsRef = useRef<ReadonlySet<string>>(new Set());
-  const { value } = useRemoteConfigFlag<string>('akamaiBMPEndpointsList', '');
-  useEffect(() => {
-    endpointsRef.current = parseAkamaiEndpoints(String(value ?? ''));
-  }, [value]);
-  return endpointsRef as Cell<ReadonlySet<string>>;
+/**
+ * The operations that carry the sensor header, read by both request chains as each request leaves;
+ * empty until the root applies the remote list (remote configuration sits above this layer).
+ */
+export const akamaiBmpEndpoints: Cell<ReadonlySet<string>> = { current: new Set() };
+
+/** Applies the remote list's text to the shared cell. */
+export function setAkamaiBmpEndpoints(value: string) {
+  akamaiBmpEndpoints.current = parseAkamaiEndpoints(value);
 }
 
 type ConfigurableBotManager = BotManager & { configureSDK?: (uri: string) => void };

@@ -1,4 +1,4 @@
-export { useAkamaiBmpEndpoints, useAkamaiConfigureSDK } from './akamai';
+export { akamaiBmpEndpoints, setAkamaiBmpEndpoints, useAkamaiConfigureSDK } from './akamai';
 export { apolloClientRef } from './apolloClientRef';
 export { ApolloProvider } from './ApolloProvider';
 export { createApolloClient, createCache, createRequestChain, DYNATRACE_CONTEXT } from './createApolloClient';

@@ -3,12 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { loyaltyEnablers } from '@/core/config/enablers';
 import { useRuntimeAppConfig } from '@/core/runtime';
 import { shouldShowPopupForLoyaltyCustomer, useCustomerStore } from '@/data/customer/customerStore';
-import { navigationRef } from '@/navigation/navigationRef';
-import {
-  LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
-  LOYALTY_PROGRAM_CHANGED_SCREEN,
-  MODAL_STACK,
-} from '@/navigation/routeNames';
+import { sessionHooks } from '@/data/session/sessionHooks';
+import { LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN } from '@/navigation/routeNames';
 
 /** Marks the mandatory loyalty-bundle check as due; it runs once the profile (its uid) is known. */
 export function useFinishBundleSelection() {
@@ -27,15 +23,8 @@ export function useFinishBundleSelection() {
       setIsDue(false);
       return;
     }
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(MODAL_STACK, {
-        screen: LOYALTY_PROGRAM_CHANGED_SCREEN,
-        params: {
-          lockBack: true,
-          _analytics: { eventInfo: { componentName: 'paper to digital', componentType: 'page template' } },
-        },
-      });
-    } else {
+    // Before the navigator exists the notice becomes the first route instead.
+    if (!sessionHooks.navigation.openLoyaltyProgramChanged()) {
       utils.updateInitialRoute(LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN);
     }
   }, [isDue, uid, utils]);

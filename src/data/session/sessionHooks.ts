@@ -49,6 +49,14 @@ export type SessionHooks = {
     /** A swallowed failure of a session flow ("migration", "login", "post-login-data-fetch"). */
     reportError(name: string, value: string, reason: string, text: string): void;
   };
+  navigation: {
+    /** Opens the loyalty-programme-changed notice; false when no navigator can take it yet. */
+    openLoyaltyProgramChanged(): boolean;
+  };
+  remoteConfig: {
+    /** A remote switch's value, or `defaultValue` when it is unknown or cannot be read. */
+    getBoolean(key: string, defaultValue: boolean): Promise<boolean>;
+  };
 };
 
 const noop = () => {};
@@ -82,6 +90,8 @@ function defaults(): SessionHooks {
     },
     marketing: { setupUserContactId: done, resetUserContactId: noop, updateMyLoyaltyWidget: done },
     monitoring: { reportError: noop },
+    navigation: { openLoyaltyProgramChanged: () => false },
+    remoteConfig: { getBoolean: async (_key, defaultValue) => defaultValue },
   };
 }
 

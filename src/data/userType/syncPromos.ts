@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStore } from '@/data/customer/customerStore';
-import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
+import { sessionHooks } from '@/data/session/sessionHooks';
 
 import { SyncPromosDocument } from './userType.generated';
 
@@ -15,15 +15,12 @@ export async function syncPromos(readFlag: FlagReader): Promise<void> {
   await apolloClientRef.current?.mutate({ mutation: SyncPromosDocument });
 }
 
+/** The remote switch comes through the session slots: remote configuration sits above this layer. */
 export function useSyncPromos() {
-  const client = useRemoteConfigClient();
   return {
     syncPromos: useCallback(
-      () =>
-        syncPromos(async (key, fallback) =>
-          Boolean((await client?.getValueAsync(key, fallback)) ?? fallback),
-        ),
-      [client],
+      () => syncPromos((key, fallback) => sessionHooks.remoteConfig.getBoolean(key, fallback)),
+      [],
     ),
   };
 }

@@ -23,6 +23,7 @@ export {
   getGraphQlUrl,
   getQueryHash,
   getScreenId,
+  registerCurrentRouteReader,
   queryPersistedCheck,
   setQueryHash,
   stringifyHeaders,

@@ -5,7 +5,6 @@ import { proxy, proxyMap } from '@/core/store';
 import { sha256Hex } from '@/data/apollo/operationId';
 import { appFetch } from '@/data/apollo/transport';
 import { getScreenID } from '@/core/generalError';
-import { navigationRef } from '@/navigation/navigationRef';
 
 export type QueryHashEntry = { queryHash: string; query: string };
 
@@ -73,10 +72,17 @@ export function queryPersistedCheck(
   );
 }
 
+let readCurrentRouteKey: () => string | undefined = () => undefined;
+
+/** The navigation layer, above this one, tells how to read the current route's key. */
+export function registerCurrentRouteReader(read: () => string | undefined) {
+  readCurrentRouteKey = read;
+}
+
 /** The current route's screen id, "" when there is none. */
 export function getScreenId(): string {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  return route ? getScreenID(route.key) : '';
+  const key = readCurrentRouteKey();
+  return key ? getScreenID(key) : '';
 }
 
 /** Aborts the request when its response head has not arrived in time. */

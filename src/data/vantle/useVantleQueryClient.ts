@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useGeneralError } from '@/core/generalError';
 import { useRuntimeAppConfig } from '@/core/runtime';
-import { useAkamaiBmpEndpoints } from '@/data/apollo/akamai';
+import { akamaiBmpEndpoints } from '@/data/apollo/akamai';
 
 import { defaultVantleCacheDelegate, type VantleCacheDelegate, type VantleFetchPolicy } from './cache';
 import { getVantleOperationDelegate, type VantleContext, type VantleOperation } from './delegate';
@@ -39,7 +39,7 @@ export type VantleQueryInput = {
 export function useVantleQueryClient() {
   const { gqlConfiguration } = useRuntimeAppConfig();
   const { setError, errorScreenID } = useGeneralError();
-  const akamaiEndpoints = useAkamaiBmpEndpoints();
+  const akamaiEndpoints = akamaiBmpEndpoints;
   const vantleQuery = useCallback(
     ({ query, variables, context, fetchPolicy, vantleCacheDelegate }: VantleQueryInput) =>
       vantleFlowClient({
