@@ -1,6 +1,7 @@
 const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { layerZones } = require('./scripts/lib/layerZones.cjs');
 
 const COLOUR_MESSAGE =
   'No colour literals outside src/ui/theme: style through withSematicTheme and its tokens (bgColor, fgColor, bdrColor, colors), or GLOBAL_COLORS / withAlpha from @/ui/theme.';
@@ -64,6 +65,21 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One direction between the layers of src (README, "Layers"); tests and test kits may compose any.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(__dirname) }] },
+  },
+  {
+    // Moving up into src/app with the feature route modules; until then it draws the home screen itself.
+    files: ['src/navigation/TabNavigator.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', 'bench/**'],
