@@ -94,7 +94,7 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
         });
       return;
     }
-    if (settings.staticDir) return serveStatic(settings.staticDir, req, res);
+    if (settings.staticDir) return serveStatic(settings.staticDir, req, res, settings.env);
     sendJson(res, 404, { error: 'Not found' });
   });
 

@@ -12,7 +12,7 @@ jest.mock('expo-asset', () => ({
 describe('font faces on the web', () => {
   it('declares each face to swap in when it arrives, names and addresses quoted as strings', () => {
     const rules = fontFaceRules({ 'Kestrum-Bold': 1, 'Odd "Face"': 2 }, (source) => `/f/${source}).ttf`);
-    expect(rules.split('\n')).toEqual([
+    expect(rules).toEqual([
       '@font-face{font-family:"Kestrum-Bold";src:url("/f/1).ttf");font-display:swap}',
       '@font-face{font-family:"Odd \\"Face\\"";src:url("/f/2).ttf");font-display:swap}',
     ]);
@@ -24,7 +24,9 @@ describe('font faces on the web', () => {
     expect(first.result.current).toBe(true);
     const styles = document.querySelectorAll('style#app-font-faces');
     expect(styles).toHaveLength(1);
-    expect(styles[0].textContent).toContain('font-family:"KestrumHeadline-Bold"');
-    expect(styles[0].textContent?.match(/@font-face/g)).toHaveLength(5);
+    const rules = Array.from((styles[0] as HTMLStyleElement).sheet!.cssRules, (rule) => rule.cssText);
+    expect(rules).toHaveLength(5);
+    expect(rules.join('\n')).toContain('KestrumHeadline-Bold');
+    expect(styles[0].textContent).toBe('');
   });
 });

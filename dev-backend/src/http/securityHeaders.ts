@@ -1,0 +1,87 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { BUILD_ENV_PREFIX, BUILD_VALUES } from '../../../src/core/config/buildValues';
+
+/** The origin of an absolute http(s) address; none for a path on the page's own origin. */
+function originOf(url: string | undefined): string | undefined {
+  if (!url || !/^https?:\/\//i.test(url)) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * Style sheets that libraries write at run time: empty ones, which React Native Web creates and then
+ * fills rule by rule (the policy governs the element, not rules added through the style-sheet
+ * interface), and the fixed rules of the image component, read from the installed package so that an
+ * update of it changes the hash with it.
+ */
+function libraryStyleHashes(): string[] {
+  const texts = [''];
+  try {
+    const source = readFileSync(
+      join(dirname(require.resolve('expo-image/package.json')), 'src/web/imageStyles.tsx'),
+      'utf8',
+    );
+    const rules = /const style = `([^`]*)`;/.exec(source)?.[1];
+    if (rules) texts.push(rules);
+  } catch {
+    // Without the package the app draws no images through it: nothing to allow.
+  }
+  return texts.map(hashOf);
+}
+
+const LIBRARY_STYLE_HASHES = libraryStyleHashes();
+
+/**
+ * Hashes of the page's own inline blocks of one kind (the export writes its reset styles into
+ * index.html), so the policy can allow exactly those and no other inline text.
+ */
+export function inlineHashes(html: string, tag: 'style' | 'script'): string[] {
+  const blocks = html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi'));
+  const hashes: string[] = [];
+  for (const [, attributes = '', text] of blocks) {
+    if (/\bsrc\s*=/i.test(attributes)) continue;
+    hashes.push(hashOf(text));
+  }
+  return hashes;
+}
+
+/**
+ * The policy of the web app: scripts, styles, fonts, images and connections from this origin only (and
+ * images from the image host the build names), no framing and no plugins. The key of the stored token
+ * cannot be read out, but any script that runs on this origin could use it: the policy keeps other
+ * scripts from running here.
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>, html = ''): string {
+  const imageHost = originOf(env[`${BUILD_ENV_PREFIX}CDN_URL`] ?? BUILD_VALUES.CDN_URL.default);
+  const host = imageHost ? [imageHost] : [];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...inlineHashes(html, 'script')],
+    'style-src': ["'self'", ...inlineHashes(html, 'style'), ...LIBRARY_STYLE_HASHES],
+    // The image component fetches a picture that needs request headers and shows it from a blob.
+    'img-src': ["'self'", 'blob:', ...host],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", ...host],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/** Headers of every file the server hands out: no guessing of types, no full address to other sites. */
+export const FILE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+} as const;
