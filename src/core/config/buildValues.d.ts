@@ -34,7 +34,10 @@ export type BuildValueKey =
   | 'USERNAME'
   | 'PASSWORD';
 
+/** The values `APP_ENV` may take; `readBuildValues` throws for any other. */
+export const APP_ENVS: string[];
 export const BUILD_VALUES: Record<BuildValueKey, BuildValueSpec>;
 export const PER_ENVIRONMENT_BUILD_KEYS: string[];
 export const BUILD_ENV_PREFIX: string;
+/** The build values of an environment; throws for an `APP_ENV` that is not one of `APP_ENVS`. */
 export function readBuildValues(env: Record<string, string | undefined>): Record<string, string>;

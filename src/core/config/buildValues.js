@@ -10,6 +10,8 @@
  */
 
 const ENVIRONMENTS = ['QA1', 'QA2', 'QA3', 'UAT', 'PERF'];
+/** The values `APP_ENV` may take; any other fails the build. */
+const APP_ENVS = ['production', ...ENVIRONMENTS.map((env) => env.toLowerCase())];
 const PER_ENVIRONMENT_KEYS = [
   'API_URL',
   'CDN_URL',
@@ -89,10 +91,17 @@ function readBuildValues(env) {
     const value = env[BUILD_ENV_PREFIX + key];
     if (value !== undefined) values[key] = value;
   }
+  // A misspelt environment ("PRODUCTION", "prod") would be taken for a test one and keep the test
+  // account and the developer settings in the build: it stops the build instead.
+  if (!APP_ENVS.includes(values.APP_ENV)) {
+    throw new Error(
+      `${BUILD_ENV_PREFIX}APP_ENV is "${values.APP_ENV}": it must be one of ${APP_ENVS.map((env) => `"${env}"`).join(', ')}`,
+    );
+  }
   if (values.APP_ENV === 'production') {
     for (const [key, spec] of Object.entries(specs)) if (spec.nonProductionOnly) delete values[key];
   }
   return values;
 }
 
-module.exports = { BUILD_VALUES, PER_ENVIRONMENT_BUILD_KEYS, BUILD_ENV_PREFIX, readBuildValues };
+module.exports = { APP_ENVS, BUILD_VALUES, PER_ENVIRONMENT_BUILD_KEYS, BUILD_ENV_PREFIX, readBuildValues };

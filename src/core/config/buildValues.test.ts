@@ -1,4 +1,5 @@
-import { readBuildValues } from './buildValues';
+import { AppEnv } from './AppEnv';
+import { APP_ENVS, readBuildValues } from './buildValues';
 
 describe('readBuildValues', () => {
   it('gives a local build the local defaults', () => {
@@ -28,5 +29,21 @@ describe('readBuildValues', () => {
     });
     expect(values.USERNAME).toBe(expected);
     expect(values.UAT_HEADER).toBe(expected && 'x-uat');
+  });
+
+  it.each(['PRODUCTION', 'prod', 'Production', 'qa4', ''])(
+    'fails a build whose environment "%s" is none it knows, naming the known ones',
+    (env) => {
+      expect(() =>
+        readBuildValues({ CORVANTIS_APP_ENV: env, CORVANTIS_USERNAME: 'dev@example.test' }),
+      ).toThrow(
+        `CORVANTIS_APP_ENV is "${env}": it must be one of "production", "qa1", "qa2", "qa3", "uat", "perf"`,
+      );
+    },
+  );
+
+  it('builds every environment the app knows', () => {
+    expect([...APP_ENVS].sort()).toEqual(Object.values(AppEnv).sort());
+    for (const env of APP_ENVS) expect(readBuildValues({ CORVANTIS_APP_ENV: env }).APP_ENV).toBe(env);
   });
 });
