@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { t } from '@/i18n';
 import { os } from '@/platform/os';
-import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
 import { appAlert } from '@/ui/overlays/alert';
 
+import { toStoreUrl } from './storeLink';
 import {
   AppTechServiceDialogNotificationType as NotificationType,
   AppTechServiceDialogPlatform,
@@ -16,9 +16,9 @@ import {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Opens the app's store page; only web addresses are opened, whatever the remote value holds. */
+/** Opens the app's store page: a web address, or on a phone its own store's link; nothing else. */
 async function openStoreLink(link: unknown) {
-  const url = toSafeWebUrl(text(link));
+  const url = toStoreUrl(text(link));
   if (url) await Linking.openURL(url).catch(() => {});
 }
 
