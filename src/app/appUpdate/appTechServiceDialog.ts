@@ -22,6 +22,15 @@ async function openStoreLink(link: unknown) {
   if (url) await Linking.openURL(url).catch(() => {});
 }
 
+/**
+ * A notice's version as a number, or none. Only a number or a numeric text counts: `Number` makes 0 of
+ * an empty text or null, which would pass the check against the initial -1 and show the notice.
+ */
+function noticeVersion(version: unknown): number | undefined {
+  const value = typeof version === 'string' && version.trim() !== '' ? Number(version) : version;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** The update and maintenance notices as system alerts, and the memory of soft notices shown. */
 export class AppTechServiceDialog {
   readonly SHOWN_DIALOG_INIT_VERSION = -1;
@@ -37,13 +46,20 @@ export class AppTechServiceDialog {
   async shouldShowDialog(version: unknown, platform: unknown, notificationType: unknown): Promise<boolean> {
     const shown = await getFromStorage(storageKeys.APP_UPDATE_INFO_VERSION, this.SHOWN_DIALOG_INIT_VERSION);
     const isForThisPlatform = platform === AppTechServiceDialogPlatform.ALL || platform === os.PLATFORM_NAME;
-    return isForThisPlatform && shown < Number(version) && notificationType !== NotificationType.SILENT;
+    const numeric = noticeVersion(version);
+    return (
+      isForThisPlatform &&
+      numeric !== undefined &&
+      shown < numeric &&
+      notificationType !== NotificationType.SILENT
+    );
   }
 
   /** Only a soft notice is remembered: a hard one comes back at every start. */
   async markDialogAsShown(version: unknown, notificationType: unknown) {
-    if (notificationType === NotificationType.SOFT)
-      await setToStorage(storageKeys.APP_UPDATE_INFO_VERSION, Number(version));
+    const numeric = noticeVersion(version);
+    if (notificationType === NotificationType.SOFT && numeric !== undefined)
+      await setToStorage(storageKeys.APP_UPDATE_INFO_VERSION, numeric);
   }
 
   showUpdateDialog(

@@ -74,6 +74,11 @@ describe('app update and maintenance notices', () => {
   it.each([
     ['silent', 1, false],
     ['soft', 'three', false],
+    ['soft', '', false],
+    ['soft', ' ', false],
+    ['soft', undefined, false],
+    ['soft', null, false],
+    ['soft', '2', true],
     ['banner', 1, true],
   ])('notification type %p with version %p is shown: %p', async (type, version, shown) => {
     await runAppTechServiceCheck(client(notice('update', type, version)));
