@@ -45,21 +45,25 @@ export function useGeneralErrorHandling(routeKey: string): boolean {
   );
 }
 
-/** The same for modal and bottom-sheet routes: the id follows the route while it is the navigator's last. */
+/**
+ * The same for modal and bottom-sheet routes: the id follows the route while it is the navigator's last.
+ * Checked again on every change of the route list, not only when the last key changes: a change beneath
+ * the sheet can leave the cell on another screen while the sheet stays on top.
+ */
 export function useModalGeneralErrorHandling(routeKey: string): boolean {
   const { currentError, componentLevelErrorHandling, clearCurrentError } = useGeneralError();
-  const lastRouteKey = useNavigationState((state) => state?.routes[state.routes.length - 1]?.key);
+  const routes = useNavigationState((state) => state?.routes);
   const screenID = getScreenID(routeKey);
 
   useLayoutEffect(() => {
-    if (lastRouteKey === routeKey) setErrorScreenID(screenID);
+    if (routes?.[routes.length - 1]?.key === routeKey) setErrorScreenID(screenID);
     return () => {
       if (getErrorScreenID() === screenID) {
         setErrorScreenID(null);
         clearCurrentError();
       }
     };
-  }, [lastRouteKey, routeKey, screenID, clearCurrentError]);
+  }, [routes, routeKey, screenID, clearCurrentError]);
 
   return (
     Boolean(currentError) &&

@@ -1,13 +1,15 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { getErrorScreenID, setGeneralError } from './errorScreenID';
+import { getErrorScreenID, setErrorScreenID, setGeneralError } from './errorScreenID';
 import { useGeneralError } from './GeneralErrorProvider';
 import type { GeneralError } from './types';
-import { withGeneralError } from './withGeneralError';
+import { withGeneralError, withModalGeneralError } from './withGeneralError';
 
 const record = (screenID: string | null): GeneralError => ({
   type: 'graphQLErrors',
@@ -68,6 +70,51 @@ describe('withGeneralError', () => {
     await screen.findByText('shop');
     await act(async () => setGeneralError(record(getErrorScreenID())));
     expect(screen.getByText('shop under the fallback')).toBeTruthy();
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+  });
+});
+
+describe('withModalGeneralError', () => {
+  const opened: { navigation?: NativeStackNavigationProp<ParamListBase> } = {};
+  function Home({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+    useEffect(() => {
+      opened.navigation = navigation;
+    });
+    return <Text>home</Text>;
+  }
+  const Sheet = withModalGeneralError(() => <Text>sheet</Text>);
+
+  async function openSheet() {
+    renderWithProviders({ screens: { home: Home as never, sheet: Sheet } });
+    await screen.findByText('home');
+    act(() => opened.navigation!.navigate('sheet'));
+    await screen.findByText('sheet');
+    return getErrorScreenID();
+  }
+
+  it('shows the fallback for its own error while it is the last route', async () => {
+    const sheetID = await openSheet();
+    expect(sheetID).toMatch(/^sheet-/);
+    await act(async () => setGeneralError(record(sheetID)));
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+  });
+
+  it('takes the cell back when the route list changes beneath it, the sheet staying on top', async () => {
+    const sheetID = await openSheet();
+    // Another screen let go of the cell (a screen beneath it lost focus).
+    act(() => setErrorScreenID(null));
+    act(() =>
+      opened.navigation!.dispatch((state) =>
+        CommonActions.reset({
+          ...state,
+          routes: [{ name: 'home', key: 'home-beneath' }, ...state.routes],
+          index: state.routes.length,
+        }),
+      ),
+    );
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(getErrorScreenID()).toBe(sheetID);
+    await act(async () => setGeneralError(record(sheetID)));
     expect(screen.getByTestId('error-fallback')).toBeTruthy();
   });
 });
