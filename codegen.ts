@@ -18,6 +18,12 @@ const shared = {
   nonOptionalTypename: false,
 };
 
+/** The app's documents, typed from the back end's schema and the client-only fields. */
+const APP = {
+  schema: ['dev-backend/schema/*.graphql', 'src/data/graphql/client-schema.graphql'],
+  documents: ['src/**/*.graphql', '!src/data/graphql/client-schema.graphql'],
+};
+
 /**
  * A generated module whose document is gone would still resolve here and fail only on a fresh clone:
  * remove those before generating.
@@ -43,14 +49,29 @@ removeOrphanedModules('src');
  */
 const config: CodegenConfig = {
   overwrite: true,
-  schema: ['dev-backend/schema/*.graphql', 'src/data/graphql/client-schema.graphql'],
-  documents: ['src/**/*.graphql', '!src/data/graphql/client-schema.graphql'],
   generates: {
     [SCHEMA_TYPES]: {
+      ...APP,
       plugins: [HEADER, 'typescript-operations'],
       config: { ...shared, generateOperationTypes: false },
     },
+    // The dev back end's resolver signatures and schema types, for its resolvers and seeds; it imports
+    // them as types only, so it runs without them.
+    'dev-backend/src/schemaTypes.generated.ts': {
+      schema: ['dev-backend/schema/*.graphql'],
+      plugins: [HEADER, 'typescript', 'typescript-resolvers'],
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        scalars: { JSON: 'unknown' },
+        contextType: './context#BackendContext',
+        // Resolvers return the domains' own records, of which the schema reads what it selects.
+        defaultMapper: 'Partial<{T}>',
+        avoidOptionals: false,
+      },
+    },
     'src/': {
+      ...APP,
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts' },
       plugins: [HEADER, 'typescript-operations', 'typed-document-node'],

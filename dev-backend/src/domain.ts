@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { IResolvers } from '@graphql-tools/utils';
-
 import type { BackendContext } from './context';
+import type { Resolvers } from './schemaTypes.generated';
 
 export type HttpRoute = {
   method?: 'GET' | 'POST';
@@ -17,9 +16,10 @@ export type HttpRoute = {
  */
 export type Domain<State = unknown> = {
   name: string;
-  /** Builds the domain's in-memory state from its seed fixture (a fresh copy on every reset). */
-  createState?: (seed: unknown) => State;
-  resolvers?: IResolvers<unknown, BackendContext>;
+  /** A fresh in-memory state built from a copy of the domain's seed (at start and on every reset). */
+  createState?: () => State;
+  /** Typed from the schema (`npm run codegen`): arguments and results of every field. */
+  resolvers?: Resolvers;
   /** Adds request-scoped values (the session of the caller, say) to the context. */
   extendContext?: (ctx: BackendContext) => void | Promise<void>;
   /** Plain HTTP routes beside GraphQL (generated images, web pages). */
@@ -28,4 +28,17 @@ export type Domain<State = unknown> = {
   testActions?: Record<string, (state: State, body: unknown, ctx: BackendContext) => unknown>;
 };
 
-export const defineDomain = <State>(domain: Domain<State>): Domain<State> => domain;
+/**
+ * A state built from a seed: the module imports `seed/<name>.json` and names its type, so the type
+ * check holds the fixture to it and no read of the file needs a cast.
+ */
+type Seeded<State, Seed> =
+  { seed: Seed; createState: (seed: Seed) => State } | { seed?: never; createState?: never };
+
+export type DomainDefinition<State, Seed> = Omit<Domain<State>, 'createState'> & Seeded<State, Seed>;
+
+export function defineDomain<State, Seed = never>(definition: DomainDefinition<State, Seed>): Domain<State> {
+  const { seed, createState, ...domain } = definition;
+  if (!createState) return domain;
+  return { ...domain, createState: () => createState(structuredClone(seed)) };
+}

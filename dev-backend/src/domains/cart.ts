@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import cartSeed from '../../seed/cart.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
@@ -12,6 +13,8 @@ type StoredCart = {
   /** Last time the cart was created or read. */
   usedAt?: number;
 };
+
+type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
 
 type CartState = {
   carts: Map<string, StoredCart>;
@@ -77,11 +80,10 @@ const view = (cart: StoredCart) => ({
 });
 
 /** Cart domain, as far as the cart identity goes: cart ids, ownership and the merge at login. */
-export default defineDomain<CartState>({
+export default defineDomain<CartState, CartSeed>({
   name: 'cart',
-  createState: (seed) => {
-    const { carts = [], emptyCartLifetimeSeconds = 86_400 } =
-      (seed as { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number } | undefined) ?? {};
+  seed: cartSeed,
+  createState: ({ carts = [], emptyCartLifetimeSeconds = 86_400 }) => {
     return {
       carts: new Map(carts.map((c) => [c.guid, { ...c, usedAt: c.usedAt ?? Date.now() }])),
       emptyCartLifetimeSeconds,
@@ -90,7 +92,7 @@ export default defineDomain<CartState>({
   },
   resolvers: {
     Query: {
-      getCart: (_root, args: { guid?: string }, ctx) => {
+      getCart: (_root, args, ctx) => {
         const session = requireSession(ctx);
         if (session.kind === 'customer' && session.customerId)
           return view(customerCart(ctx, session.customerId));
@@ -111,7 +113,7 @@ export default defineDomain<CartState>({
         cartsOf(ctx).set(cart.guid, cart);
         return { guid: cart.guid };
       },
-      mergeCart: (_root, args: { anonymousCartGuid?: string }, ctx) => {
+      mergeCart: (_root, args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         const target = customerCart(ctx, customerId);
         const source = anonymousCart(ctx, args.anonymousCartGuid ?? cookieGuid(ctx));

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
+import cdnSeed from '../../seed/cdn.json';
 import { defineDomain } from '../domain';
 import { required, testInput } from '../lib/testInput';
 
@@ -98,10 +99,10 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
  * The content-delivery host: small generated pictures at `/cdn/<name>`, sized by the "imwidth" and
  * "imdensity" parameters the app sends. Names listed as failing answer 404, as a broken rendition would.
  */
-export default defineDomain<CdnState>({
+export default defineDomain<CdnState, CdnSeed>({
   name: 'cdn',
-  createState: (seed) => {
-    const { images = [], failing = [] } = (seed ?? {}) as Partial<CdnSeed>;
+  seed: cdnSeed,
+  createState: ({ images, failing }) => {
     return {
       images: new Map(images.map((image) => [image.name, image])),
       failing: new Set(failing),

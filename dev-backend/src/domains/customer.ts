@@ -1,9 +1,12 @@
+import customerSeed from '../../seed/customer.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { requireCustomer } from '../lib/session';
+import type { Customer } from '../schemaTypes.generated';
 import { required, testInput } from '../lib/testInput';
 
-type Profile = Record<string, unknown> & { uid: string | null };
+/** The profile as the schema types it: a seed value of another type fails the type check. */
+type Profile = Customer;
 
 export type StoredCustomer = {
   id: string;
@@ -51,9 +54,10 @@ const UPDATABLE = [
 ] as const;
 
 /** Customer domain: the profile of the caller's customer session; anonymous tokens are refused. */
-export default defineDomain<CustomerState>({
+export default defineDomain<CustomerState, CustomerState>({
   name: 'customer',
-  createState: (seed) => seed as CustomerState,
+  seed: customerSeed,
+  createState: (seed) => seed,
   resolvers: {
     Query: {
       currentCustomer: (_root, _args, ctx) => {
@@ -69,7 +73,7 @@ export default defineDomain<CustomerState>({
       }),
     },
     Mutation: {
-      updateCustomer: (_root, args: { input: Record<string, unknown> }, ctx) => {
+      updateCustomer: (_root, args, ctx) => {
         const customer = customerOf(ctx, requireCustomer(ctx, true).customerId);
         for (const key of UPDATABLE) if (key in args.input) customer.profile[key] = args.input[key];
         return { message: 'Customer updated', reasonCode: null };

@@ -1,3 +1,4 @@
+import marketingSeed from '../../seed/marketing.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
@@ -12,12 +13,13 @@ function callerIdHash(ctx: BackendContext, customerId: string) {
 }
 
 /** Marketing-cloud contacts: a customer may look up only the contact of their own record. */
-export default defineDomain<MarketingState>({
+export default defineDomain<MarketingState, MarketingState>({
   name: 'marketing',
-  createState: (seed) => seed as MarketingState,
+  seed: marketingSeed,
+  createState: (seed) => seed,
   resolvers: {
     Query: {
-      getSalesForcePersonalContactId: (_root, args: { countryCode: string; customerId: string }, ctx) => {
+      getSalesForcePersonalContactId: (_root, args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         if (callerIdHash(ctx, customerId) !== args.customerId) {
           throw backendError('The contact belongs to another customer', {

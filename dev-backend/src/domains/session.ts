@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import sessionSeed from '../../seed/session.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
@@ -88,10 +89,10 @@ const sameText = (a: string, b: string) => {
 };
 
 /** Session domain: opaque expiring access tokens, revocable refresh tokens, one-time login codes. */
-export default defineDomain<SessionState>({
+export default defineDomain<SessionState, Seed>({
   name: 'session',
-  createState: (seed) => {
-    const { accessTokenLifetimeSeconds, loginCodeLifetimeSeconds } = seed as Seed;
+  seed: sessionSeed,
+  createState: ({ accessTokenLifetimeSeconds, loginCodeLifetimeSeconds }) => {
     return {
       accessTokenLifetimeSeconds,
       loginCodeLifetimeSeconds,
@@ -116,10 +117,10 @@ export default defineDomain<SessionState>({
   },
   resolvers: {
     Mutation: {
-      token: (_root, args: { client_id?: string }, ctx) =>
+      token: (_root, args, ctx) =>
         issue(sessionState(ctx), { kind: 'anonymous', clientId: args.client_id ?? 'webMobile' }, false),
 
-      refreshToken: (_root, args: { refresh_token?: string; client_id?: string }, ctx) => {
+      refreshToken: (_root, args, ctx) => {
         const state = sessionState(ctx);
         const grant = args.refresh_token ? state.refreshTokens.get(args.refresh_token) : undefined;
         if (grant?.rotated) {
@@ -148,7 +149,7 @@ export default defineDomain<SessionState>({
         );
       },
 
-      mobileClientCredentialsToken: (_root, args: { code?: string; grant_type: string }, ctx) => {
+      mobileClientCredentialsToken: (_root, args, ctx) => {
         const state = sessionState(ctx);
         const entry = args.code ? state.loginCodes.get(args.code) : undefined;
         if (args.code) state.loginCodes.delete(args.code);
@@ -158,11 +159,7 @@ export default defineDomain<SessionState>({
         return issue(state, { kind: 'customer', customerId: entry.customerId, clientId: 'webMobile' }, true);
       },
 
-      customerToken: (
-        _root,
-        args: { client_id?: string; client_secret?: string; username?: string; password?: string },
-        ctx,
-      ) => {
+      customerToken: (_root, args, ctx) => {
         const secret = ctx.settings.env.DEV_BACKEND_MOBILE_CLIENT_SECRET ?? '';
         if (secret && !sameText(args.client_secret ?? '', secret)) {
           throw backendError('Unknown client', { status: 401, reasonCode: 'invalidClient' });

@@ -1,4 +1,5 @@
 import { csFallbackTranslations, enFallbackTranslations } from '../../../src/i18n/tables';
+import translationsSeed from '../../seed/translations.json';
 import { defineDomain } from '../domain';
 import { BadTestInput } from '../lib/testInput';
 
@@ -15,8 +16,7 @@ type State = { group: string; bundles: Record<string, Texts> };
  */
 const BUILT_IN: Record<string, Texts> = { cs: csFallbackTranslations, en: enFallbackTranslations };
 
-function createState(seed: unknown): State {
-  const { group, serverOnly } = seed as Seed;
+function createState({ group, serverOnly }: Seed): State {
   const bundles: Record<string, Texts> = {};
   for (const lang of new Set([...Object.keys(BUILT_IN), ...Object.keys(serverOnly)])) {
     bundles[lang] = { ...BUILT_IN[lang], ...serverOnly[lang] };
@@ -26,12 +26,13 @@ function createState(seed: unknown): State {
 
 type SetTextsBody = { lang: string; texts: Texts };
 
-export default defineDomain<State>({
+export default defineDomain<State, Seed>({
   name: 'translations',
+  seed: translationsSeed,
   createState,
   resolvers: {
     Query: {
-      cmsFullResourceBundleV2: (_root, args: { lang?: string | null; group?: string | null }, ctx) => {
+      cmsFullResourceBundleV2: (_root, args, ctx) => {
         const state = ctx.state.translations as State;
         if (!args.lang || args.group !== state.group) return null;
         // Only a language of its own: "constructor" or "__proto__" must not reach Object's members.
