@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompress, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { contentSecurityPolicy, FILE_HEADERS } from './http/securityHeaders';
 
@@ -23,7 +23,7 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
 
-type Cached = { mtimeMs: number; size: number; body: Buffer; gzip?: Buffer; policy?: string };
+type Cached = { mtimeMs: number; size: number; body: Buffer; gzip?: Buffer; br?: Buffer; policy?: string };
 
 /** Files as last read, with their compressed form, until the file changes on disk. */
 const files = new Map<string, Cached>();
@@ -34,7 +34,18 @@ function read(file: string, env: Record<string, string | undefined>): Cached {
   if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached;
   const body = readFileSync(file);
   const entry: Cached = { mtimeMs, size, body };
-  if (COMPRESSIBLE.has(extname(file)) && body.length > 1024) entry.gzip = gzipSync(body);
+  if (COMPRESSIBLE.has(extname(file)) && body.length > 1024) {
+    entry.gzip = gzipSync(body);
+    // Brotli's best quality packs a script about a sixth smaller than gzip but takes seconds for a big
+    // one, so it is made beside serving: gzip goes out until it is ready.
+    const params = {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    };
+    brotliCompress(body, { params }, (error, br) => {
+      if (!error && files.get(file) === entry) entry.br = br;
+    });
+  }
   if (extname(file) === '.html') entry.policy = contentSecurityPolicy(env, body.toString('utf8'));
   files.set(file, entry);
   return entry;
@@ -47,13 +58,22 @@ function read(file: string, env: Record<string, string | undefined>): Cached {
 const isHashed = (file: string) =>
   basename(file) !== 'index.html' && /[.-][0-9a-f]{16,}\./.test(basename(file));
 
-const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+/** Whether the request's Accept-Encoding names `coding` without ruling it out (`;q=0`). */
+function accepts(req: IncomingMessage, coding: string) {
+  return String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((item) => {
+      const [name, ...params] = item.trim().toLowerCase().split(';');
+      const quality = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return name === coding && (!quality || Number(quality.slice(2)) > 0);
+    });
+}
 
 /**
- * Serves the exported web app as a web host would: compressed when the browser accepts it, with its
- * length, and cached for good when the name carries a content hash. A path without a file extension
- * that names no file gets index.html, so links into the app (a product page, say) load the app, which
- * then routes by itself.
+ * Serves the exported web app as a web host would: compressed when the browser accepts it (Brotli,
+ * else gzip), with its length, and cached for good when the name carries a content hash. A path
+ * without a file extension that names no file gets index.html, so links into the app (a product page,
+ * say) load the app, which then routes by itself.
  */
 export function serveStatic(
   root: string,
@@ -94,8 +114,9 @@ export function serveStatic(
       return;
     }
   }
-  const { body, gzip, policy } = read(file, env);
-  const compressed = gzip && acceptsGzip(req) ? gzip : undefined;
+  const { body, gzip, br, policy } = read(file, env);
+  const encoding = br && accepts(req, 'br') ? 'br' : gzip && accepts(req, 'gzip') ? 'gzip' : undefined;
+  const compressed = encoding === 'br' ? br : encoding === 'gzip' ? gzip : undefined;
   res.writeHead(200, {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -103,7 +124,7 @@ export function serveStatic(
     ...(policy ? { 'content-security-policy': policy } : {}),
     'content-length': String((compressed ?? body).length),
     ...(gzip ? { vary: 'accept-encoding' } : {}),
-    ...(compressed ? { 'content-encoding': 'gzip' } : {}),
+    ...(encoding ? { 'content-encoding': encoding } : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : (compressed ?? body));
 }

@@ -103,6 +103,20 @@ describe('dev back end', () => {
       expect(plain.headers.get('content-encoding')).toBeNull();
       expect(plain.headers.get('content-length')).toBe(String(4400));
 
+      // Brotli is made beside serving; gzip answers until it is ready.
+      let brotli = await get('gzip, deflate, br');
+      for (let tries = 0; brotli.headers.get('content-encoding') !== 'br' && tries < 50; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        brotli = await get('gzip, deflate, br');
+      }
+      expect(brotli.headers.get('content-encoding')).toBe('br');
+      expect(brotli.headers.get('vary')).toBe('accept-encoding');
+      expect(Number(brotli.headers.get('content-length'))).toBeLessThan(
+        Number(zipped.headers.get('content-length')),
+      );
+      expect(await brotli.text()).toBe('console.log("first");\n'.repeat(200));
+      expect((await get('br;q=0, gzip')).headers.get('content-encoding')).toBe('gzip');
+
       writeFileSync(script, 'console.log("second");\n'.repeat(200));
       expect(await (await get('gzip')).text()).toBe('console.log("second");\n'.repeat(200));
     } finally {
