@@ -119,6 +119,9 @@ function divide(modules, indexes, parts) {
   return runs.filter((run) => run.length);
 }
 
+/** In the maps folder: the names of the scripts of start-up modules and of the other modules. */
+const LAYOUT_FILE = 'scripts.json';
+
 const hashed = (text) => `index-${createHash('sha256').update(text).digest('hex').slice(0, 32)}.js`;
 
 /**
@@ -182,6 +185,7 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   const scripts = groups
     .filter(({ run }) => run.length)
     .map(({ run, eager }, index) => ({
+      eager,
       text: [...(eager ? [EAGER_HINT] : []), ...(index === 0 ? [bundle.prelude] : [])]
         .concat(run.map((module) => bundle.modules[module]))
         .join('\n'),
@@ -207,6 +211,12 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   rmSync(bundlePath);
   rmSync(mapPath, { force: true });
   moveChunkMaps(outDir, mapsDir);
+  // Which scripts hold the start-up modules, for the browser test that checks the list keeps up.
+  if (mapsDir) {
+    const layout = { startup: files.filter((_f, i) => scripts[i].eager), other: files.slice(0, -1) };
+    layout.other = layout.other.filter((file) => !layout.startup.includes(file));
+    writeFileSync(join(mapsDir, LAYOUT_FILE), JSON.stringify(layout));
+  }
   const tagsHtml = files.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(tag, tagsHtml));
   return {
@@ -219,6 +229,7 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
 }
 
 module.exports = {
+  LAYOUT_FILE,
   listedSource,
   moduleSources,
   parseBundle,

@@ -249,8 +249,11 @@ describe('modules with async imports and source maps', () => {
     expect(result).toMatchObject({ split: true, maps: true, eager: 2 });
     const files: string[] = (result.split && result.files) || [];
     expect(readdirSync(mapsDir).sort()).toEqual(
-      [...files.map((f) => `${f}.map`), 'Lazy-0123456789abcdef.js.map'].sort(),
+      [...files.map((f) => `${f}.map`), 'Lazy-0123456789abcdef.js.map', 'scripts.json'].sort(),
     );
+    // The scripts of start-up modules and of the others, the start calls' script in neither.
+    const layout = JSON.parse(readFileSync(join(mapsDir, 'scripts.json'), 'utf8'));
+    expect(layout).toEqual({ startup: files.slice(0, 2), other: files.slice(2, 3) });
     expect(readdirSync(scripts).filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(readFileSync(join(scripts, 'Lazy-0123456789abcdef.js'), 'utf8')).toBe('__d(function(){},7,[]);');
     // Where a script's line is a line of the bundle, its map names the same places the whole map did.
