@@ -8,6 +8,7 @@ module.exports = {
   // A cold run transforms every module first; on a busy machine the first render of a suite can take
   // several seconds, which is no fault of the test.
   testTimeout: 30_000,
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -43,6 +43,10 @@ describe('start-up sequence', () => {
     const d = deps();
     expect(await runStartupSequence(d)).toEqual({ isLoggedIn: false, isGuest: false });
     expect(mocked.clearAllCookies).toHaveBeenCalledTimes(1);
+    // Clearing after the session cookies are set would wipe them.
+    const [cleared] = mocked.clearAllCookies.mock.invocationCallOrder;
+    expect(cleared).toBeLessThan(mocked.initializeDeviceSessionIdCookie.mock.invocationCallOrder[0]);
+    expect(cleared).toBeLessThan(mocked.initializeCanaryModeCookies.mock.invocationCallOrder[0]);
     expect(cartStoreActions.initializeCart).toHaveBeenCalledWith(false);
     expect(deliverySelectorLinkStore.isCartFetched).toBe(true);
     expect(d.setupUserContactId).toHaveBeenCalled();
@@ -74,12 +78,25 @@ describe('start-up sequence', () => {
       order.push('guest logout');
       return null;
     });
+    mocked.clearAllCookies.mockImplementationOnce(async () => {
+      order.push('clear cookies');
+      return true;
+    });
     mocked.initializeDeviceSessionIdCookie.mockImplementation(async () => {
       order.push('device cookie');
     });
+    mocked.initializeCanaryModeCookies.mockImplementation(async () => {
+      order.push('canary cookie');
+    });
     expect(await runStartupSequence(deps())).toEqual({ isLoggedIn: false, isGuest: false });
-    expect(order).toEqual(['device cookie', 'guest logout', 'device cookie']);
-    expect(mocked.initializeCanaryModeCookies).toHaveBeenCalledTimes(2);
+    expect(order).toEqual([
+      'clear cookies',
+      'device cookie',
+      'canary cookie',
+      'guest logout',
+      'device cookie',
+      'canary cookie',
+    ]);
   });
 
   it('ends the run on a failing cookie clear and never schedules the background part', async () => {

@@ -157,6 +157,34 @@ describe('persisted queries', () => {
     ]);
   });
 
+  it('sends the text again when the server keeps no persisted queries, and every later operation with it', async () => {
+    const notSupported = {
+      body: {
+        errors: [
+          { message: 'PersistedQueryNotSupported', extensions: { code: 'PERSISTED_QUERY_NOT_SUPPORTED' } },
+        ],
+      },
+    };
+    const { client, calls } = setup({ replies: [notSupported] });
+    expect((await client.query({ query: QUERY, fetchPolicy: 'no-cache' })).data).toEqual({
+      serverTime: 'now',
+    });
+    await client.query({ query: QUERY, fetchPolicy: 'no-cache' });
+
+    const [probe, resend, later] = calls;
+    expect(params(probe.url).get('query')).toBeNull();
+    expect([resend.method, resend.body.query, resend.body.extensions?.persistedQuery]).toEqual([
+      'POST',
+      print(QUERY),
+      undefined,
+    ]);
+    // Switched off for good: the next operation goes with its text at once, no hash first.
+    expect(calls).toHaveLength(3);
+    const text = later.body?.query ?? params(later.url).get('query');
+    expect(text).toBe(print(QUERY));
+    expect(later.body?.extensions?.persistedQuery ?? params(later.url).get('extensions')).toBeFalsy();
+  });
+
   it('sends mutations as POST', async () => {
     const { client, calls } = setup({ replies: [{ body: { data: { logout: true } } }] });
     await client.mutate({ mutation: MUTATION });

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { getFromStorage, setToStorage } from '@/data/storage';
@@ -76,7 +76,8 @@ describe('useUserInfo', () => {
     [{ fetchPolicy: 'no-cache' as const }, 'cache-first' as const, 'cache-first'],
   ])('fetches with the right policy (%p, call %p)', async (options, callPolicy, expected) => {
     const { result } = renderHook(() => useUserInfo(options));
-    await result.current.fetchCustomer(callPolicy ? { fetchPolicy: callPolicy } : undefined);
+    // The hook draws from the store the fetch fills: the update belongs inside act().
+    await act(() => result.current.fetchCustomer(callPolicy ? { fetchPolicy: callPolicy } : undefined));
     expect(query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: expected }));
     expect(customerStore.firstName).toBe('Jan');
   });

@@ -95,6 +95,31 @@ describe('repairs that resend once', () => {
     expect(forward).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['setting the new bearer', 'context', 'GetCart', gqlError(401)],
+    ['sending once more', 'forward', 'GetCart', gqlError(401)],
+    [
+      'sending once more after a new cart id',
+      'forward',
+      'GetCart',
+      gqlError(403, undefined, { response: { status: 403, url: '/carts/x' } } as never),
+    ],
+  ])('fails the operation when %s throws, instead of leaving it waiting', async (_n, where, name, error) => {
+    const { resend, forward, op } = run({ name, graphQLErrors: [error] });
+    if (where === 'context') {
+      op.setContext = () => {
+        throw new Error('broken context');
+      };
+    } else {
+      forward.mockImplementation(() => {
+        throw new Error('broken chain');
+      });
+    }
+    await expect(firstValueFrom(resend!)).rejects.toThrow(
+      where === 'context' ? 'broken context' : 'broken chain',
+    );
+  });
+
   it('raises no general error first for an HTTP 401 whose body holds the GraphQL errors', async () => {
     const { resend, setError } = run({
       name: 'currentCustomer',

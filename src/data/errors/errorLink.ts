@@ -89,8 +89,13 @@ function resendAfter(
     pending.then(
       (result) => {
         if (closed) return;
-        beforeSend?.(result);
-        subscription = forward(operation).subscribe(observer);
+        // A throw here would only reject a promise nobody holds, and the operation would wait for good.
+        try {
+          beforeSend?.(result);
+          subscription = forward(operation).subscribe(observer);
+        } catch (error) {
+          observer.error(error);
+        }
       },
       (error: unknown) => !closed && observer.error(error),
     );

@@ -23,8 +23,8 @@ import {
   type SubscriptionWeekDay,
 } from './index';
 
-// A phone far from the back end's zone: reading a back-end text must not shift its clock values.
-process.env.TZ = 'Asia/Tokyo';
+// The unit tests run in Asia/Tokyo (jest.globalSetup.js), a phone far from the back end's zone:
+// reading a back-end text must not shift its clock values.
 
 const SAMPLE = '05/03/2024 14:07:00';
 const WORDS = { singular: 'den', plural: 'dny' };

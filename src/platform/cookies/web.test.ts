@@ -32,3 +32,14 @@ it('keeps a cookie another script wrote without valid percent-encoding, instead 
   await cookieJar.set(here(), { name: 'deviceSessionId', value: 'device-1' });
   expect(await cookieJar.get(here())).toEqual({ foreign: '50%off', deviceSessionId: 'device-1' });
 });
+
+// The server writes its cookies as they are: a Base64 value keeps its "=" signs unencoded.
+it.each([
+  ['Base64 padding', 'YQ=='],
+  ['"=" inside the value', 'a=b=c'],
+  ['a value that is only "="', '='],
+])('reads a cookie whose value holds %s whole', async (_name, value) => {
+  document.cookie = `anonymousCartCookie=${value}; path=/`;
+  document.cookie = 'other=1; path=/';
+  expect(await cookieJar.get(here())).toEqual({ anonymousCartCookie: value, other: '1' });
+});

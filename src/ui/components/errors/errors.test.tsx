@@ -5,6 +5,7 @@ import { GeneralErrorProvider } from '@/core/generalError';
 
 import { csFallbackTranslations } from '@/i18n/tables';
 import { alertStore, toastStore } from '@/ui/overlays';
+import { toast } from '@/ui/overlays/snackbar/toastStore';
 
 import {
   CLIENT_ERROR_CONTENT,
@@ -87,8 +88,10 @@ describe('useGeneralErrorTextContent', () => {
 describe('useErrorHandler', () => {
   beforeEach(() => {
     alertStore.queue.splice(0);
-    toastStore.current = null;
   });
+  // A shown snackbar hides itself after a while: hiding it here stops that timer, which would
+  // otherwise keep the test worker alive after the tests.
+  afterEach(() => act(() => toast.hide()));
 
   it('shows an error toast, an alert or a snackbar, and nothing for a screen error', () => {
     const { result } = renderHook(() => useErrorHandler());
