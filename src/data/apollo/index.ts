@@ -11,3 +11,4 @@ export {
   RequestTimeoutError,
 } from './links';
 export { createOperationIdMemo, operationIdMemo } from './operationId';
+export { useCustomLazyQuery, useCustomQuery } from './useCustomQuery';

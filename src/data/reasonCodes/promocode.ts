@@ -1,5 +1,3 @@
-export const PROMOCODE_FORM_NAME = 'promocode';
-
 export const PROMOCODE_SERVER_ERRORS = {
   invalidPromotion: 'invalidPromotion',
   validationError: 'validationError',

@@ -3,7 +3,6 @@ export { handleOpenInApp, toSafeWebUrl } from './handleOpenInApp';
 export { useBrightnessLevel } from './useBrightnessLevel';
 export { useCarouselSnapToOffsets } from './useCarouselSnapToOffsets';
 export { useChangeNavBarColor } from './useChangeNavBarColor';
-export { useCustomLazyQuery, useCustomQuery } from './useCustomQuery';
 export { useHardwareBackButton } from './useHardwareBackButton';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useIsFirstRender, useUpdateEffect } from './useUpdateEffect';
