@@ -73,13 +73,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(__dirname) }] },
   },
   {
-    // Moving up into src/app with the feature route modules; until then it draws the home screen itself.
-    files: ['src/navigation/TabNavigator.tsx'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     files: ['src/**/*.{ts,tsx,js}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Route modules load each screen when it is first shown: `getComponent` requires the screen's module.
+    files: ['src/features/*/routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', 'bench/**'],

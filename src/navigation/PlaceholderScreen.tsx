@@ -1,22 +1,44 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { withSematicTheme } from '@/ui/theme';
 
-/** Stands in for a screen whose feature is not built yet, so its links already open somewhere. */
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
+  StyleSheet.create({
+    root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: bgColor.base },
+    name: { ...appFont.title.h5, color: fgColor.base, textAlign: 'center' },
+    params: { ...appFont.body.sm.regular, color: fgColor.base, marginTop: space[8], textAlign: 'center' },
+  }),
+);
+
+/** Shows a parameter map as text; values that cannot be written out are named, not thrown over. */
+function describeParams(params: unknown): string {
+  if (params === undefined) return '';
+  try {
+    return JSON.stringify(params);
+  } catch {
+    return String(params);
+  }
+}
+
+/**
+ * Stands in for a screen whose feature is not built yet: its route name and parameters, so its links and
+ * navigations already arrive somewhere visible.
+ */
 export function PlaceholderScreen() {
   const route = useRoute();
   const styles = useStyles();
+  const params = describeParams(route.params);
   return (
-    <View style={styles.root} testID={`placeholder.${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.root} testID={`placeholder.${route.name}`}>
+      <Text style={styles.name} accessibilityRole="header">
+        {route.name}
+      </Text>
+      {params ? (
+        <Text style={styles.params} testID={`placeholder.${route.name}.params`}>
+          {params}
+        </Text>
+      ) : null}
+    </ScrollView>
   );
 }
-
-const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
-  StyleSheet.create({
-    root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: bgColor.base },
-    name: { ...appFont.body.base.regular, color: fgColor.strong },
-  }),
-);

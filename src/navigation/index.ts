@@ -1,4 +1,8 @@
-export { ApplicationNavigator } from './ApplicationNavigator';
 export { getCurrentScreenName, navigationRef } from './navigationRef';
 export * from './routeNames';
-export { TABS, TabNavigator } from './TabNavigator';
+export type * from './paramLists';
+export { defineRoutes } from './routes/defineRoutes';
+export type { RouteDefinition, RouteModule, ScreenRouteProp } from './routes/defineRoutes';
+export { placeholderRoute } from './routes/placeholder';
+export { wrap } from './routes/wrappers';
+export type { ScreenWrapper, SiteCategory } from './routes/wrappers';

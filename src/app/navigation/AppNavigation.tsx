@@ -4,7 +4,7 @@ import { AppTechServiceContainer } from '@/app/appUpdate/AppTechService';
 import { useRuntimeAppConfig } from '@/core/runtime';
 import { WithSplashScreen } from '@/app/startup';
 import { NotificationsContainer } from '@/app/notifications';
-import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { useLinking } from './useLinking';

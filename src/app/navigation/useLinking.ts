@@ -45,7 +45,7 @@ export function buildLinking(isNotProduction = IS_NOT_PRODUCTION): LinkingOption
   return {
     prefixes,
     subscribe: linkingSubscribe,
-    config: { initialRouteName: MAIN_STACK, screens } as unknown as LinkingOptions<ParamListBase>['config'],
+    config: { initialRouteName: MAIN_STACK, screens },
     getStateFromPath: (path) => stateFromIncomingPath(path, screens),
     getPathFromState: (state) => getPathFromLinkedState(state, { initialRouteName: MAIN_STACK, screens }),
   };

@@ -1,2 +1,3 @@
 export { ProductListing } from './ProductListing';
+export { productListingRoutes } from './routes';
 export { registerListingTooltipArea } from './tooltipArea';

@@ -1,67 +1,45 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { withGeneralError } from '@/core/generalError/withGeneralError';
-import { HomeScreen } from '@/features/home/HomeScreen';
 import { useTranslation } from '@/i18n';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  GROCERY_LISTS_SCREEN,
-  HOME_SCREEN,
-  ORDERS_SCREEN,
-  PROFILE_SCREEN,
-  TAB1,
-  TAB2,
-  TAB3,
-  TAB4,
-  TAB5,
-} from './routeNames';
+import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/navigation/routeNames';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
-/** A tab's stack with its first screen. */
-function tabStack(routeName: string, component: ComponentType) {
-  const Stack = createNativeStackNavigator();
-  const screen = withGeneralError(component);
-  return function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName} component={screen} />
-      </Stack.Navigator>
-    );
-  };
-}
+import { createRouteStack } from './stacks';
 
-/** The tabs of this build, in their order on screen. */
+const noHeader = { headerShown: false };
+
+/** The tabs of this build, in their order on screen, each with its feature's stack. */
 export const TABS = [
   {
     name: TAB1,
-    component: tabStack(HOME_SCREEN, HomeScreen),
+    component: createRouteStack('home', { displayName: 'HomeNavigator', screenOptions: noHeader }),
     titleKey: 'bottomTabBar.home.name',
     testID: 'tab-bar.icon-tab-1',
   },
   {
     name: TAB2,
-    component: tabStack('shop', PlaceholderScreen),
+    component: createRouteStack('shop', { displayName: 'ShopNavigator', screenOptions: noHeader }),
     titleKey: 'bottomTabBar.shop.name',
     testID: 'tab-bar.icon-tab-2',
   },
   {
     name: TAB3,
-    component: tabStack(ORDERS_SCREEN, PlaceholderScreen),
+    component: createRouteStack('orders', { displayName: 'OrdersNavigator', screenOptions: noHeader }),
     titleKey: 'bottomTabBar.orders.name',
     testID: 'tab-bar.icon-tab-3',
   },
   {
     name: TAB4,
-    component: tabStack(GROCERY_LISTS_SCREEN, PlaceholderScreen),
+    component: createRouteStack('groceryLists', {
+      displayName: 'GroceryListsNavigator',
+      screenOptions: noHeader,
+    }),
     titleKey: 'bottomTabBar.lists.name',
     testID: 'tab-bar.icon-tab-4',
   },
   {
     name: TAB5,
-    component: tabStack(PROFILE_SCREEN, PlaceholderScreen),
+    component: createRouteStack('profile', { displayName: 'ProfileNavigator', screenOptions: noHeader }),
     titleKey: 'bottomTabBar.profile.name',
     testID: 'tab-bar.icon-tab-5',
   },

@@ -1,43 +1,19 @@
-import { proxy } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer/customerStore';
-import { registerDevelopmentCartRead } from '@/data/devHandle';
 import {
-  ANONYMOUS_CART_COOKIE,
   initializeCartCookies,
   removeAnonymousCartCookie,
   setAnonymousCartCookie,
 } from '@/data/session/cookies';
-import { registerSessionHooks } from '@/data/session/sessionHooks';
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { utf8ToBase64 } from '@/data/utils/base64';
 
-import {
-  EnsureCartExistenceDocument,
-  GetCartDocument,
-  MergeCartDocument,
-} from './graphql/cartIdentity.generated';
-
-export { ANONYMOUS_CART_COOKIE };
-
-/**
- * The anonymous cart's identity. Only the id lives here for now; the cart's lines, quantities and
- * server state belong to the cart feature built on top of it.
- */
-export type CartIdentityState = {
-  /** Base64 form of the anonymous cart's id (what the cart cookie carries), "" when there is none. */
-  guid: string;
-  /** The plain id as the server returned it. */
-  decodedGUID: string;
-};
-
-const initialState = (): CartIdentityState => ({ guid: '', decodedGUID: '' });
-
-export const cartStore = proxy<CartIdentityState>(initialState());
+import { cartStore, initialCartIdentityState } from './cartStore';
+import { EnsureCartExistenceDocument, MergeCartDocument } from './graphql/cartIdentity.generated';
 
 let refreshInFlight: Promise<void> | null = null;
 
-function requireClient() {
+export function requireClient() {
   const client = apolloClientRef.current;
   if (!client) throw new Error('The GraphQL client is not ready');
   return client;
@@ -75,7 +51,7 @@ export const cartStoreActions = {
   },
 
   reset() {
-    Object.assign(cartStore, initialState());
+    Object.assign(cartStore, initialCartIdentityState());
   },
 
   /** Loads the stored id, or asks for a new one when there is none. */
@@ -124,24 +100,3 @@ export function useInitializeCart() {
 export function useMergeCart() {
   return { mergeCart: cartStoreActions.mergeCart };
 }
-
-/** The session layer reaches the cart identity through these slots, never by import. */
-export function registerCartSessionHooks() {
-  registerSessionHooks({
-    cart: {
-      getGuid: () => cartStore.guid,
-      tryRefreshGUID: cartStoreActions.tryRefreshGUID,
-      clearCartGUID: cartStoreActions.clearCartGUID,
-      reset: cartStoreActions.reset,
-      mergeCart: cartStoreActions.mergeCart,
-      initializeCart: cartStoreActions.initializeCart,
-      initializeCartGUID: cartStoreActions.initializeCartGUID,
-    },
-  });
-  registerDevelopmentCartRead(async () => {
-    const result = await requireClient().query({ query: GetCartDocument, fetchPolicy: 'network-only' });
-    return result.data?.getCart ?? null;
-  });
-}
-
-registerCartSessionHooks();

@@ -1,0 +1,84 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { basketRoutes } from '@/features/basket';
+import { campaignRoutes } from '@/features/campaigns';
+import { devSettingsRoutes } from '@/features/devSettings';
+import { groceryListRoutes } from '@/features/groceryLists';
+import { homeRoutes } from '@/features/home';
+import { orderRoutes } from '@/features/orders';
+import { paymentRoutes } from '@/features/payment';
+import { productDetailsRoutes } from '@/features/productDetails';
+import { productListingRoutes } from '@/features/productListing';
+import { profileRoutes } from '@/features/profile';
+import { shopRoutes } from '@/features/shop';
+import type { NavigatorId } from '@/navigation/navigators';
+import type { LinkParsers, RouteModule } from '@/navigation/routes/defineRoutes';
+import type { ScreenWrapper } from '@/navigation/routes/wrappers';
+
+import { applyWrappers } from './screenWrappers';
+
+/** Every feature's route module. A feature with screens adds its module here, nowhere else. */
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  homeRoutes,
+  shopRoutes,
+  orderRoutes,
+  groceryListRoutes,
+  profileRoutes,
+  basketRoutes,
+  paymentRoutes,
+  productListingRoutes,
+  productDetailsRoutes,
+  campaignRoutes,
+  devSettingsRoutes,
+];
+
+/** A route as the navigators register it, whatever its navigator's param list. */
+export type MergedRoute = {
+  name: string;
+  getComponent: () => ComponentType<object>;
+  options?:
+    | NativeStackNavigationOptions
+    | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+  initialParams?: object;
+  link?: { path: string; parse?: LinkParsers };
+};
+
+type AnyDefinition = {
+  name: PropertyKey;
+  getComponent: () => ComponentType<never>;
+  wrappers?: readonly ScreenWrapper[];
+  options?: MergedRoute['options'];
+  initialParams?: object;
+  link?: MergedRoute['link'];
+  isDevOnly?: boolean;
+};
+
+/** Loads and wraps a screen once, the first time its navigator asks for it. */
+function lazyScreen(definition: AnyDefinition): () => ComponentType<object> {
+  let screen: ComponentType<object> | undefined;
+  return () =>
+    (screen ??= applyWrappers(definition.getComponent() as ComponentType<object>, definition.wrappers));
+}
+
+const merged = new Map<string, MergedRoute[]>();
+
+/** The routes of one navigator from every module, in module order; development routes only outside production. */
+export function routesOf(id: NavigatorId, isNotProduction = IS_NOT_PRODUCTION): MergedRoute[] {
+  const key = `${id}:${isNotProduction}`;
+  const known = merged.get(key);
+  if (known) return known;
+  const routes = ROUTE_MODULES.flatMap((module) => (module[id] ?? []) as readonly AnyDefinition[])
+    .filter((definition) => isNotProduction || !definition.isDevOnly)
+    .map((definition): MergedRoute => ({
+      name: String(definition.name),
+      getComponent: lazyScreen(definition),
+      options: definition.options,
+      initialParams: definition.initialParams,
+      link: definition.link,
+    }));
+  merged.set(key, routes);
+  return routes;
+}

@@ -1,0 +1,70 @@
+import { usePreventRemove, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withGeneralError } from '@/core/generalError/withGeneralError';
+import type { ScreenWrapper } from '@/navigation/routes/wrappers';
+
+type Screen = ComponentType<object>;
+
+const fill = { flex: 1 } as const;
+
+/** Draws the screen inside the device's safe area; the stack's header already keeps the top free. */
+function withSafeArea(Component: Screen, edges: readonly ('bottom' | 'left' | 'right')[]): Screen {
+  function WithSafeArea(props: object) {
+    return (
+      <SafeAreaView style={fill} edges={edges}>
+        <Component {...props} />
+      </SafeAreaView>
+    );
+  }
+  WithSafeArea.displayName = `withSafeArea(${Component.displayName ?? Component.name})`;
+  return WithSafeArea;
+}
+
+/**
+ * Keeps the user on the screen while it was opened with `lockBack`: the system back, the swipe and the
+ * browser's Back all remove the route, so removal is what gets prevented.
+ */
+function withLockBack(Component: Screen): Screen {
+  function WithLockBack(props: object) {
+    const route = useRoute();
+    const isLocked = (route.params as { lockBack?: boolean } | undefined)?.lockBack === true;
+    usePreventRemove(isLocked, () => {});
+    return <Component {...props} />;
+  }
+  WithLockBack.displayName = `withLockBack(${Component.displayName ?? Component.name})`;
+  return WithLockBack;
+}
+
+type WrapperImplementations = {
+  [Kind in ScreenWrapper['kind']]: (
+    screen: Screen,
+    wrapper: Extract<ScreenWrapper, { kind: Kind }>,
+  ) => Screen;
+};
+
+/**
+ * What each wrapper does. Page views (`WithAnalyticsNavigationScreen`) take the analytics slot; until it
+ * is built the slot passes the screen through. The sign-in gate is the login feature's; until then the
+ * screen is drawn as it is.
+ */
+const WRAPPERS: WrapperImplementations = {
+  analytics: (screen) => screen,
+  generalError: (screen, { isForceFallback }) => withGeneralError(screen, { isForceFallback }),
+  authorization: (screen) => screen,
+  // The tab bar keeps the bottom free in the tab stacks; full screens above the tabs keep it themselves.
+  safeArea: (screen) => withSafeArea(screen, ['bottom', 'left', 'right']),
+  tabSafeArea: (screen) => withSafeArea(screen, ['left', 'right']),
+  lockBack: (screen) => withLockBack(screen),
+};
+
+function applyWrapper(screen: Screen, wrapper: ScreenWrapper): Screen {
+  const implementation = WRAPPERS[wrapper.kind] as (screen: Screen, wrapper: ScreenWrapper) => Screen;
+  return implementation(screen, wrapper);
+}
+
+/** Wraps a screen inside out, so that the first wrapper of the list is the outermost. */
+export function applyWrappers(screen: Screen, wrappers: readonly ScreenWrapper[] = []): Screen {
+  return wrappers.reduceRight(applyWrapper, screen);
+}

@@ -1,0 +1,18 @@
+import { proxy } from '@/core/store';
+
+/**
+ * The anonymous cart's identity. Only the id lives here for now; the cart's lines, quantities and
+ * server state belong to the cart feature built on top of it.
+ */
+export type CartIdentityState = {
+  /** Base64 form of the anonymous cart's id (what the cart cookie carries), "" when there is none. */
+  guid: string;
+  /** The plain id as the server returned it. */
+  decodedGUID: string;
+};
+
+export const initialCartIdentityState = (): CartIdentityState => ({ guid: '', decodedGUID: '' });
+
+/** The one cart identity of the app. */
+export const cartStore = proxy<CartIdentityState>(initialCartIdentityState());
+

@@ -1,0 +1,1 @@
+export { devSettingsRoutes } from './routes';

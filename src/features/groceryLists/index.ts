@@ -1,0 +1,1 @@
+export { groceryListRoutes } from './routes';

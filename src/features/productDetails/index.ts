@@ -1,0 +1,2 @@
+export { productDetailsRoutes } from './routes';
+export type { ProductDetailsParams } from './routes';

@@ -1,0 +1,21 @@
+import type { PlaceholderParams } from '../paramLists';
+import type { RouteDefinition } from './defineRoutes';
+import type { ScreenWrapper } from './wrappers';
+
+const loadPlaceholder = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../PlaceholderScreen') as typeof import('../PlaceholderScreen')).PlaceholderScreen;
+
+type PlaceholderDefinition<Name extends string> = RouteDefinition<Record<Name, PlaceholderParams>, Name>;
+
+/**
+ * A route whose screen is not built yet: the generic placeholder stands in, so every navigation target
+ * already exists; the owning feature later replaces only `getComponent` (and the route's param type).
+ */
+export function placeholderRoute<Name extends string>(
+  name: Name,
+  wrappers: readonly ScreenWrapper[] = [],
+  extra: Omit<PlaceholderDefinition<Name>, 'name' | 'getComponent' | 'wrappers'> = {},
+): PlaceholderDefinition<Name> {
+  return { name, getComponent: loadPlaceholder, wrappers, ...extra };
+}
