@@ -15,4 +15,3 @@ export const initialCartIdentityState = (): CartIdentityState => ({ guid: '', de
 
 /** The one cart identity of the app. */
 export const cartStore = proxy<CartIdentityState>(initialCartIdentityState());
-
