@@ -1,4 +1,4 @@
-import { analytics } from '@/services/analytics';
+import { AnalyticService, flushAnalytics } from '@/services/analytics';
 import { getCurrentScreenName } from '@/navigation/navigationRef';
 import { deepLinkInvoker } from '@/navigation/deepLinks';
 
@@ -49,10 +49,10 @@ describe('incoming links', () => {
 
   it('hands a campaign to analytics with only the campaign attributes', () => {
     leaf('/shop?utm_campaign=spring&UTM_Source=mail&email=a%40b.cz');
-    expect(analytics.service.campaign).toEqual({
-      id: 'spring',
-      attributes: { campaign: 'spring', source: 'mail' },
-    });
+    flushAnalytics();
+    expect(AnalyticService.analyticCmpId).toBe('spring');
+    expect(AnalyticService.analyticCmpAttrs).toEqual({ campaign: 'spring', source: 'mail' });
+    expect(AnalyticService.analyticContextData).toEqual({ utm_campaign: 'spring', UTM_Source: 'mail' });
   });
 
   it('reopens the basket for an e-mail verification link only while the basket is focused', () => {

@@ -1,6 +1,7 @@
 import { LogBox, UIManager } from 'react-native';
 
 import { Config } from '@/core/config/Config';
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
 import { registerCartSessionHooks } from '@/features/cart';
 import { registerListingTooltipArea } from '@/features/productListing';
@@ -8,6 +9,10 @@ import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
 import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
+import { installTelemetryLog } from '@/platform/telemetryLog';
+import { registerAnalyticsSessionHooks } from '@/services/analytics/register';
+import { useTrackUserActionEvent } from '@/services/analytics/userActions';
+import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
 import { registerLowerLayerSlots } from './lowerLayerSlots';
 
@@ -42,6 +47,11 @@ export function runProgramLoad() {
   registerRuntimeSessionHooks();
   registerListingTooltipArea();
   registerLowerLayerSlots();
+  registerAnalyticsSessionHooks();
+  // Buttons sit below analytics; they report through the sender registered here, before any draws.
+  registerUserActionTracker(useTrackUserActionEvent);
+  // Browser tests and developers read what the SDK layers received; production exposes nothing.
+  if (IS_NOT_PRODUCTION) installTelemetryLog(globalThis);
   botManager.setLogLevelInfo();
   configureNetworkReachability(envStore.API_URL);
   LogBox.ignoreLogs(['Battery state `unknown`']);

@@ -6,6 +6,7 @@ import { AppEnv } from '@/core/config/AppEnv';
 import { GeneralErrorProvider } from '@/core/generalError';
 import { setAkamaiBmpEndpoints } from '@/data/apollo/akamai';
 import { useCustomerStore } from '@/data/customer';
+import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { logger } from '@/core/logger';
 import { useRemoteConfigClient, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
@@ -15,7 +16,7 @@ export function WithAnalytics({ children }: { children: ReactNode }) {
   const configCatClient = useRemoteConfigClient();
   useEffect(() => {
     analytics
-      .init({ configCatClient })
+      .init({ configCatClient, language: translationManager.locale })
       .catch((error: unknown) => logger.error('Analytics failed to start', error));
     // Once per app start, with the client of that start.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,27 @@
-export { analytics, ANALYTIC_EVENTS, ANALYTICS_COMPONENT_TYPES } from './analytics';
-export type { CampaignAttributes, TrackedEvent } from './analytics';
+export * from './adapters';
+export { readStoredPrivacyStatus } from './consent';
+export type { ConsentField } from './consent';
+export { flushAnalytics } from './dispatch';
+export { analytics, Analytics } from './facade';
+export * from './names';
 export { getUserAnalyticsProfile, socialMediaTracking } from './profile';
 export type { AnalyticsProfile } from './profile';
+export { deepClone, deepMerge, flatten, getAtPath, isRecord, setAtPath } from './records';
+export type { AnyRecord } from './records';
+export {
+  AnalyticService,
+  DEFAULT_PAGE_CATEGORY,
+  DEFAULT_PROPERTIES,
+  USER_DEFAULT_PROPERTIES,
+} from './service';
+export type { DynamicScreenInfo, EventRequest, ScreenViewRequest, UserProfile } from './service';
+export {
+  areTwoStringEqualCaseInsensitive,
+  createStringIndexArray,
+  isLastIndex,
+  truncateString,
+} from './strings';
+export * from './userActions';
+export * from './valueBuilders';
+export * from './cartAnalytics';
+export { registerAnalyticsSessionHooks } from './register';

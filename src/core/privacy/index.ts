@@ -1,0 +1,1 @@
+export { scrubAnalyticsText } from './scrubText';

@@ -1,0 +1,6 @@
+/** The calls the app makes on the personalisation service (BlueConic). */
+export type PersonalisationSdk = {
+  registerPageView(name: string): void;
+  setProfileValue(property: string, value: string): void;
+  updateProfile(): void;
+};

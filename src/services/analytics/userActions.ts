@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { scrubAnalyticsText } from '@/core/privacy';
+
+import { ANALYTIC_EVENT_TYPE, ANALYTIC_EVENTS, ANALYTICS_COMPONENT_TYPES } from './names';
+import { deepMerge, flatten, setAtPath, type AnyRecord } from './records';
+import { AnalyticService } from './service';
+
+export type AnalyticValues = { properties?: AnyRecord; additionalGlobalProperties?: AnyRecord };
+
+export type UserActionParams = {
+  analyticsComponentType?: string;
+  componentName?: string;
+  action?: string;
+  actionName?: string;
+};
+
+export type AnalyticsProps = {
+  analyticValues?: AnalyticValues;
+  analyticsComponentType?: string;
+  analyticsActionName?: string;
+};
+
+export const DEFAULT_USER_ACTION_PARAMS: UserActionParams = {
+  componentName: 'button',
+  analyticsComponentType: ANALYTICS_COMPONENT_TYPES.BUTTON,
+  action: ANALYTIC_EVENTS.CLICK,
+};
+
+/** "action:actionName" when an action name is given, else "action:componentType:componentName". */
+export function getUserActionName({
+  action,
+  actionName,
+  analyticsComponentType,
+  componentName,
+}: UserActionParams) {
+  if (actionName) return `${action ?? ''}:${actionName}`;
+  return `${action ?? ''}:${analyticsComponentType ?? ''}:${componentName ?? ''}`;
+}
+
+type UserActionEvent = {
+  params?: UserActionParams;
+  defaultAnalyticValues?: AnalyticValues;
+  dynamicAnalyticValues?: AnyRecord;
+  dynamicAdditionalGlobalProperties?: AnyRecord;
+};
+
+/** Sends one user action (a click or an impression). The caller pays only for queueing it. */
+export function trackUserActionEvent({
+  params = DEFAULT_USER_ACTION_PARAMS,
+  defaultAnalyticValues,
+  dynamicAnalyticValues,
+  dynamicAdditionalGlobalProperties,
+}: UserActionEvent = {}) {
+  const properties = defaultAnalyticValues?.properties ?? {};
+  const eventName = getUserActionName(params);
+  const eventInfo = {
+    componentType: params.analyticsComponentType,
+    // Component names are often visible texts (a snackbar's message): never an address or a secret.
+    componentName: params.componentName === undefined ? undefined : scrubAnalyticsText(params.componentName),
+    actionName: eventName,
+    ...(properties.eventInfo as AnyRecord | undefined),
+  };
+  const eventProperties: AnyRecord = deepMerge(properties, {});
+  eventProperties.eventInfo = eventInfo;
+  if (dynamicAnalyticValues) {
+    for (const [path, value] of flatten(dynamicAnalyticValues)) setAtPath(eventProperties, path, value);
+  }
+  AnalyticService.trackEvent({
+    eventName,
+    eventType: ANALYTIC_EVENT_TYPE.action,
+    properties: eventProperties,
+    additionalGlobalProperties: deepMerge(
+      defaultAnalyticValues?.additionalGlobalProperties ?? {},
+      dynamicAdditionalGlobalProperties ?? {},
+    ),
+  });
+}
+
+export type TrackUserAction = (event?: Omit<UserActionEvent, 'defaultAnalyticValues'>) => void;
+
+/** A sender bound to default values; the same function until those values change. */
+export function useTrackUserActionEvent(defaultAnalyticValues?: AnalyticValues): TrackUserAction {
+  return useCallback<TrackUserAction>(
+    (event) => trackUserActionEvent({ ...event, defaultAnalyticValues }),
+    [defaultAnalyticValues],
+  );
+}
+
+/** A click reporter for a button; each member present in `analyticsProps` replaces its default. */
+export function useTrackUserButtonAction({
+  analyticsProps,
+  componentName,
+}: {
+  analyticsProps?: AnalyticsProps;
+  componentName?: string;
+}) {
+  const { analyticValues, analyticsComponentType, analyticsActionName } = {
+    analyticValues: undefined,
+    analyticsComponentType: ANALYTICS_COMPONENT_TYPES.BUTTON as string,
+    analyticsActionName: undefined,
+    ...analyticsProps,
+  };
+  const track = useTrackUserActionEvent(analyticValues);
+  return useCallback(
+    () =>
+      track({
+        params: {
+          analyticsComponentType,
+          componentName,
+          actionName: analyticsActionName,
+          action: ANALYTIC_EVENTS.CLICK,
+        },
+      }),
+    [track, analyticsComponentType, componentName, analyticsActionName],
+  );
+}
+
+/** A stable text of a value's content, so equal values rebuilt at each drawing count as unchanged. */
+function contentKey(value: unknown): string {
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Reports an impression after the first drawing and again when what is shown changes. An analytic
+ * value rebuilt with equal content is the same shown item and is not reported twice; a caller that
+ * repeats the same content on purpose passes a new `timestamp`.
+ */
+export function useImpressionAnalytics({
+  analyticsProps,
+  analyticsComponentName,
+  shouldTrackImpression = true,
+  afterEventTrackCallback,
+  timestamp,
+}: {
+  analyticsProps?: AnalyticsProps;
+  analyticsComponentName?: string;
+  shouldTrackImpression?: boolean;
+  afterEventTrackCallback?: () => void;
+  timestamp?: number | string;
+}) {
+  const { analyticValues, analyticsComponentType, analyticsActionName } = {
+    analyticValues: undefined,
+    analyticsComponentType: ANALYTICS_COMPONENT_TYPES.NOTIFICATION as string,
+    analyticsActionName: 'notification' as string | undefined,
+    ...analyticsProps,
+  };
+  const valuesKey = contentKey(analyticValues);
+  // Rebuilt only when the content changes, so the effect below sees the same values object.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stableValues = useMemo(() => analyticValues, [valuesKey]);
+  const track = useTrackUserActionEvent(stableValues);
+  useEffect(() => {
+    if (!shouldTrackImpression) return;
+    track({
+      params: {
+        analyticsComponentType,
+        componentName: analyticsComponentName,
+        actionName: analyticsActionName,
+        action: ANALYTIC_EVENTS.IMPRESSION,
+      },
+    });
+    afterEventTrackCallback?.();
+    // The callback is the caller's follow-up, not a reason to report again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    shouldTrackImpression,
+    track,
+    analyticsComponentType,
+    analyticsComponentName,
+    analyticsActionName,
+    timestamp,
+  ]);
+}
