@@ -10,7 +10,10 @@ import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
 import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 import { installTelemetryLog } from '@/platform/telemetryLog';
-import { registerAnalyticsSessionHooks } from '@/services/analytics/register';
+import {
+  registerAnalyticsConsentReceiver,
+  registerAnalyticsSessionHooks,
+} from '@/services/analytics/register';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
@@ -48,6 +51,7 @@ export function runProgramLoad() {
   registerListingTooltipArea();
   registerLowerLayerSlots();
   registerAnalyticsSessionHooks();
+  registerAnalyticsConsentReceiver();
   // Buttons sit below analytics; they report through the sender registered here, before any draws.
   registerUserActionTracker(useTrackUserActionEvent);
   // Browser tests and developers read what the SDK layers received; production exposes nothing.

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { storageKeys } from '@/data/storage';
+import { getPrivacyStatus } from '@/services/runtime/cookieConsent';
 import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 import { adapters } from './adapters';
 import { AnalyticsPrivacyProxy } from './adapters/privacyProxy';
-import { readStoredPrivacyStatus } from './consent';
 import {
   ANALYTIC_EVENT_TYPE,
   ANALYTIC_EVENTS,
@@ -45,7 +45,7 @@ export class Analytics {
   }
 
   getPrivacyStatus() {
-    return readStoredPrivacyStatus('isAnalyticsEnabled');
+    return getPrivacyStatus('isAnalyticsEnabled');
   }
 
   /**

@@ -1,6 +1,4 @@
 export * from './adapters';
-export { readStoredPrivacyStatus } from './consent';
-export type { ConsentField } from './consent';
 export { flushAnalytics } from './dispatch';
 export { analytics, Analytics } from './facade';
 export * from './names';
@@ -24,4 +22,4 @@ export {
 export * from './userActions';
 export * from './valueBuilders';
 export * from './cartAnalytics';
-export { registerAnalyticsSessionHooks } from './register';
+export { registerAnalyticsConsentReceiver, registerAnalyticsSessionHooks } from './register';

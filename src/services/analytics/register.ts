@@ -1,4 +1,5 @@
 import { registerSessionHooks } from '@/data/session/sessionHooks';
+import { registerConsentReceivers } from '@/services/runtime/cookieConsent/consentReceivers';
 
 import { getUserAnalyticsProfile } from './profile';
 import { AnalyticService, type UserProfile } from './service';
@@ -13,4 +14,9 @@ export function registerAnalyticsSessionHooks() {
       getUserAnalyticsProfile: (isGuest) => getUserAnalyticsProfile(isGuest),
     },
   });
+}
+
+/** A consent choice reaches the analytics proxies through the consent module's receiver slot. */
+export function registerAnalyticsConsentReceiver() {
+  registerConsentReceivers({ analytics: (status) => AnalyticService.setPrivacyStatus(status) });
 }
