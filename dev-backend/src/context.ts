@@ -15,6 +15,11 @@ export type BackendSettings = {
   staticDir?: string;
   /** Enables the test-control endpoint. Never on outside test runs. */
   testControl: boolean;
+  /**
+   * Documents known before any client sends them, by SHA-256 hash (the app's manifest): a first send by
+   * hash alone is answered at once. None: every document is learned from its first send with text.
+   */
+  persistedDocuments?: Record<string, string>;
   /** Settings of the domains, read from the environment (test account, token lifetimes ...). */
   env: Record<string, string | undefined>;
 };

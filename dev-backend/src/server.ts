@@ -10,6 +10,7 @@ import { CallLog, FaultTable } from './faults';
 import { sendJson } from './http/body';
 import { csrfPrevention, handleGraphql } from './http/graphql';
 import { documentLimitsPlugins, persistedGetsOnly } from './http/limits';
+import { createPersistedQueryStore } from './persistedDocuments';
 import { buildSchema } from './schema';
 import { type BackendState, createState } from './state';
 import { serveStatic } from './static';
@@ -52,7 +53,10 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
       persistedGetsOnly,
       ...documentLimitsPlugins(),
       ...(settings.testControl ? [callRecorderPlugin(calls)] : []),
-      useAPQ({ responseConfig: { forceStatusCodeOk: true } }),
+      useAPQ({
+        store: createPersistedQueryStore(settings.persistedDocuments),
+        responseConfig: { forceStatusCodeOk: true },
+      }),
       ...(settings.testControl ? [faultPlugin(faults)] : []),
     ],
     context: async ({ request }) => {

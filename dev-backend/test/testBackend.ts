@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
+import type { BackendSettings } from '../src/context';
 import { type Backend, createBackend } from '../src/server';
 
 export type RunningBackend = {
@@ -13,7 +14,7 @@ export type RunningBackend = {
  * Starts a back end with its test-control endpoint on a free port for the test file, resets it before
  * each test and stops it afterwards. Read the fields inside the tests, once it has started.
  */
-export function useTestBackend(): RunningBackend {
+export function useTestBackend(settings: Partial<BackendSettings> = {}): RunningBackend {
   const running = {
     url: '',
     control: (path, body = {}) =>
@@ -24,7 +25,7 @@ export function useTestBackend(): RunningBackend {
       }),
   } as RunningBackend;
   beforeAll(async () => {
-    running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {} });
+    running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
     await new Promise<void>((resolve) => running.backend.server.listen(0, '127.0.0.1', resolve));
     running.url = `http://127.0.0.1:${(running.backend.server.address() as AddressInfo).port}`;
   });
