@@ -1,56 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { derivedSubscribe, proxy, subscribe, subscribeKey, useSnapshot } from '.';
+import { derivedSubscribe, proxy } from '.';
 
 const flush = () => act(async () => {});
 
-describe('observable stores', () => {
-  it('batches two writes in a row into notifications that see both', async () => {
-    const store = proxy({ a: 0, b: 0 });
-    const seen: string[] = [];
-    subscribe(store, () => seen.push(`${store.a}/${store.b}`));
-    store.a = 1;
-    store.b = 2;
-    await flush();
-    expect(seen.at(-1)).toBe('1/2');
-    expect(seen.length).toBeLessThanOrEqual(2);
-  });
-
-  it('never calls an action after its subscription ended', async () => {
-    const store = proxy({ count: 0 });
-    const whole = jest.fn();
-    const key = jest.fn();
-    const endWhole = subscribe(store, whole);
-    const endKey = subscribeKey(store, 'count', key);
-    endWhole();
-    endKey();
-    store.count += 1;
-    await flush();
-    expect(whole).not.toHaveBeenCalled();
-    expect(key).not.toHaveBeenCalled();
-  });
-
-  it('redraws a view only for the fields it read', async () => {
-    const store = proxy({ shown: 'a', other: 0 });
-    let draws = 0;
-    function View() {
-      const { shown } = useSnapshot(store);
-      draws += 1;
-      return <Text>{shown}</Text>;
-    }
-    render(<View />);
-    const before = draws;
-    await act(async () => {
-      store.other += 1;
-    });
-    expect(draws).toBe(before);
-    await act(async () => {
-      store.shown = 'b';
-    });
-    expect(screen.getByText('b')).toBeTruthy();
-  });
-
+// The store library's own behaviour (batching, subscriptions, redraws) is its tests' business; this
+// covers the step the app adds on top of it.
+describe('derivedSubscribe', () => {
   it('re-runs a derived step when a store it read changes, and stops when ended', async () => {
     const left = proxy({ n: 1 });
     const right = proxy({ n: 10 });
@@ -64,5 +20,34 @@ describe('observable stores', () => {
     left.n = 5;
     await flush();
     expect(sums).toEqual([11, 21]);
+  });
+
+  it('follows only the stores the last run read', async () => {
+    const choice = proxy({ useLeft: true });
+    const left = proxy({ n: 1 });
+    const right = proxy({ n: 10 });
+    const seen: number[] = [];
+    const end = derivedSubscribe((get) => seen.push(get(choice).useLeft ? get(left).n : get(right).n));
+    choice.useLeft = false;
+    await flush();
+    left.n = 2;
+    await flush();
+    expect(seen).toEqual([1, 10]);
+    right.n = 11;
+    await flush();
+    expect(seen).toEqual([1, 10, 11]);
+    end();
+  });
+
+  it('does not loop on a write the step makes itself', async () => {
+    const store = proxy({ n: 1, doubled: 0 });
+    const step = jest.fn((get: <T extends object>(s: T) => T) => {
+      get(store).doubled = store.n * 2;
+    });
+    const end = derivedSubscribe(step);
+    await flush();
+    expect(store.doubled).toBe(2);
+    expect(step).toHaveBeenCalledTimes(1);
+    end();
   });
 });

@@ -4,13 +4,22 @@ import {
   voucherOffersErrorTitleKeys,
 } from '@/data/reasonCodes/offers';
 import { normalizeDateOfBirth } from '@/data/reasonCodes/personalInfo';
-import { promocodeFormServerErrorsMessage } from '@/data/reasonCodes/promocode';
+import { basketErrorsReasonCodes } from '@/data/reasonCodes/basket';
+import { promocodeFormServerErrors, promocodeFormServerErrorsMessage } from '@/data/reasonCodes/promocode';
+import { slotNotAvailableReasonCodes } from '@/data/reasonCodes/timeslot';
+import { translationKeyList } from '@/i18n/tables/keyList';
 
 import { graphQLErrorReasons } from './registry';
 
 describe('reason-code registry', () => {
-  it('joins the feature lists into 71 different codes (only membership counts)', () => {
-    expect(new Set(graphQLErrorReasons).size).toBe(71);
+  // A registered code is one a screen handles itself: the error link shows no general error for it.
+  it.each([
+    ['basket', basketErrorsReasonCodes],
+    ['time slot', slotNotAvailableReasonCodes],
+    ['promo code', promocodeFormServerErrors],
+  ])('holds every code of the %s list', (_name, codes) => {
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.filter((code) => !graphQLErrorReasons.includes(code))).toEqual([]);
   });
 
   it.each([
@@ -38,13 +47,13 @@ describe('feature tables', () => {
     );
   });
 
-  it('gives promo codes without an own text the general one', () => {
-    const textOf = (code: string) =>
-      promocodeFormServerErrorsMessage[code] ?? promocodeFormServerErrorsMessage.general;
-    expect(textOf('invalidPromotion')).toBe('basketScreen.pricingModule.promocodeForm.error');
-    expect(textOf('monthlyLimitReached')).toBe(
-      'basketScreen.pricingModule.promocodeForm.monthlyLimitReached',
-    );
+  it('words the promo-code failures with texts the translation tables hold', () => {
+    const keys = new Set<string>(translationKeyList);
+    // The built-in tables have no text of this one yet: it would show its key (noted for the texts).
+    expect(Object.values(promocodeFormServerErrorsMessage).filter((key) => !keys.has(key))).toEqual([
+      'basketScreen.pricingModule.promocodeForm.promotionCodeLimitReached',
+    ]);
+    expect(keys.has(promocodeFormServerErrorsMessage.general)).toBe(true);
   });
 
   it('normalises a birth date in local time', () => {

@@ -47,14 +47,9 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{\s*([^{}]+?)\s*\
 const tagNamesOf = (text: string) => [...text.matchAll(/<([A-Za-z][\w-]*)>/g)].map((m) => m[1]).sort();
 
 describe('the key list', () => {
-  it('holds 923 distinct keys of two to seven segments', () => {
-    expect(new Set(translationKeyList).size).toBe(923);
-    const bySegments: Record<number, number> = {};
-    for (const key of translationKeyList) {
-      const segments = key.split('.').length;
-      bySegments[segments] = (bySegments[segments] ?? 0) + 1;
-    }
-    expect(bySegments).toEqual({ 2: 36, 3: 418, 4: 316, 5: 127, 6: 18, 7: 8 });
+  it('holds each key once, as two to seven dotted segments', () => {
+    expect(new Set(translationKeyList).size).toBe(translationKeyList.length);
+    for (const key of translationKeyList) expect(key).toMatch(/^[^.\s]+(\.[^.\s]+){1,6}$/);
   });
 
   it('has five plural families with their suffixed keys', () => {

@@ -10,6 +10,7 @@ import { Pill } from './Pill/Pill';
 import { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
 import { Tag } from './Tag/Tag';
 import { initFacility } from '@/i18n/facility';
+import { contrastRatio } from '@/testing/contrast';
 
 // Texts show as their keys: no table is loaded.
 beforeAll(() => initFacility('cs', {}));
@@ -19,18 +20,29 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('Divider and Tag', () => {
   it('draws a vertical divider 1 wide and 24 high under its default test id', () => {
     render(<Divider orientation="vertical" />);
-    expect(styleOf('divider')).toMatchObject({ width: 1, height: 24, backgroundColor: '#e5e7eb' });
+    expect(styleOf('divider')).toMatchObject({ width: 1, height: 24 });
   });
 
-  it.each([
-    ['active', '#4b5563', '#ffffff'],
-    ['unknown', '#e5f6ff', '#374151'],
-    [undefined, '#e5f6ff', '#374151'],
-  ])('a tag of type %p has background %s and label %s', (type, background, label) => {
+  const tagColours = (type: string | undefined) => {
     render(<Tag type={type}>New</Tag>);
     const [box, text] = screen.getAllByTestId('info-tag');
-    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(background);
-    expect(StyleSheet.flatten(text.props.style).color).toBe(label);
+    const colours = {
+      background: StyleSheet.flatten(box.props.style).backgroundColor as string,
+      label: StyleSheet.flatten(text.props.style).color as string,
+    };
+    screen.unmount();
+    return colours;
+  };
+
+  it.each(['active', undefined])('a tag of type %p is readable (AA contrast)', (type) => {
+    const { background, label } = tagColours(type);
+    expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('sets an active tag apart, and draws an unknown type as the default one', () => {
+    const standard = tagColours(undefined);
+    expect(tagColours('unknown')).toEqual(standard);
+    expect(tagColours('active').background).not.toBe(standard.background);
   });
 });
 

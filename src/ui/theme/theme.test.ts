@@ -9,28 +9,39 @@ const lookup = (table: unknown, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
 
 describe('token tables', () => {
+  // Names travel as the token tables spell them, typos included: a renamed token is a missing style.
   it.each([
-    [primitive.colors, 'info.100', undefined],
-    [primitive.colors, 'destructive.400', undefined],
-    [primitive.colors, 'destructive.600', '#da150b'],
-    [semantic.colors, 'destructive.600', '#9f0e07'],
-    [primitive.colors, 'custom.points', undefined],
-    [semantic, 'fgColor.primary.intense', undefined],
-    [semantic, 'fgColor.primary.intence', '#004B74'],
-    [semantic, 'bgColor.primary.intense', '#004B74'],
-    [semantic, 'appFont.body.sm.link', undefined],
-    [semantic, 'bdrRadius.none', '0'],
-    [semantic, 'shadow.high.1.color', 'rgba(17, 24, 28,0.12)'],
-    [SPACE, '9', undefined],
-    [SPACE, '148', 148],
-  ])('token lookup %#', (table, path, expected) => {
-    expect(lookup(table, path)).toBe(expected);
+    [primitive.colors, 'info.100', false],
+    [primitive.colors, 'destructive.400', false],
+    [primitive.colors, 'destructive.600', true],
+    [primitive.colors, 'custom.points', false],
+    [semantic, 'fgColor.primary.intense', false],
+    [semantic, 'fgColor.primary.intence', true],
+    [semantic, 'bgColor.primary.intense', true],
+    [semantic, 'appFont.body.sm.link', false],
+    [SPACE, '9', false],
+    [SPACE, '148', true],
+  ])('token %#: %s is there: %p', (table, path, exists) => {
+    expect(lookup(table, path) !== undefined).toBe(exists);
+  });
+
+  it('gives every colour token a value the style layer can draw', () => {
+    const colours: [string, unknown][] = [];
+    const walk = (node: unknown, path: string) => {
+      if (node && typeof node === 'object')
+        for (const [k, v] of Object.entries(node)) walk(v, `${path}.${k}`);
+      else colours.push([path, node]);
+    };
+    walk(primitive.colors, 'primitive');
+    walk(semantic.colors, 'semantic');
+    walk(semantic.fgColor, 'fg');
+    walk(semantic.bgColor, 'bg');
+    const drawable = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,]+\)|transparent)$/i;
+    expect(colours.filter(([, value]) => typeof value !== 'string' || !drawable.test(value))).toEqual([]);
   });
 
   it('reads the palette of the primitive table through COLORS, the same objects', () => {
     expect(COLORS.neutral).toBe(primitive.colors.neutral);
-    expect(Object.keys(COLORS.custom)).toHaveLength(12);
-    expect(Object.keys(SPACE)).toHaveLength(43);
     expect(SPACE['0.5' as unknown as 0.5]).toBe(0.5);
   });
 

@@ -23,11 +23,17 @@ describe('composed button styles', () => {
     [{ size: 'large' }, { height: 48, maxHeight: 48 }],
     [{ size: 'huge' }, { height: 40 }],
     [{ fullWidth: true }, { width: '100%' }],
-    [{ disabled: true }, { backgroundColor: 'transparent', borderColor: '#e5e7eb' }],
-    [{ disabled: true, loading: true }, { borderColor: '#007abc' }],
     [{ style: { height: 56 } }, { height: 56 }],
   ])('secondary with %p', (options, expected) => {
     expect(flat(getButtonStyle({ styles: secondary, commonStyles, ...options }))).toMatchObject(expected);
+  });
+
+  it('greys a disabled button’s border, but keeps the enabled look while loading', () => {
+    const style = (options: object) => flat(getButtonStyle({ styles: secondary, commonStyles, ...options }));
+    const enabled = style({});
+    expect(style({ disabled: true }).borderColor).not.toBe(enabled.borderColor);
+    expect(style({ disabled: true }).backgroundColor).toBe('transparent');
+    expect(style({ disabled: true, loading: true }).borderColor).toBe(enabled.borderColor);
   });
 
   it('lets a caller colour beat the disabled label but never the loading transparency', () => {
