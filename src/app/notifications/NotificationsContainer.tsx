@@ -1,37 +1,58 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
+import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
+import { GROCERY_LIST_DETAILS_SCREEN } from '@/navigation/routeNames';
+import { os } from '@/platform/os';
 import { InAppMessage } from '@/services/runtime/inAppMessage';
 import { AlertHost } from '@/ui/overlays/alert';
 import { BottomSheet } from '@/ui/overlays/bottomSheet';
-import { Snackbar, ToastHost, type ToastConfig } from '@/ui/overlays/snackbar';
+import {
+  registerSnackbarPlacement,
+  Snackbar,
+  SNACKBAR_TOAST_TYPE,
+  type SnackbarProps,
+} from '@/ui/overlays/snackbar';
 import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
 
 import { useSnackbar } from './useSnackbar';
 
-/** The toast host's kinds: one, "success", used for every snackbar since `Snackbar.show` names none. */
+/** The toast host's one kind: our card, for every message. */
 export const snackbarConfig: ToastConfig = {
-  success: (props) => <Snackbar {...props} />,
+  [SNACKBAR_TOAST_TYPE]: ({ props }) => <Snackbar {...(props as SnackbarProps)} />,
 };
 
 /** The snackbar host above the tab bar, with the remote display times. */
 export function SnackbarContainer({ insets }: { insets: EdgeInsets }) {
   useSnackbar();
-  return (
-    <ToastHost
-      config={snackbarConfig}
-      position="bottom"
-      keyboardOffset={0}
-      topOffset={0}
-      bottomOffset={TAB_BAR_HEIGHT + insets.bottom}
-    />
-  );
+  useEffect(() => {
+    registerSnackbarPlacement({
+      tabBarHeight: TAB_BAR_HEIGHT,
+      getCurrentScreenName,
+      screensWithBottomButton: [GROCERY_LIST_DETAILS_SCREEN],
+    });
+  }, []);
+  return <Toast config={snackbarConfig} position="bottom" bottomOffset={TAB_BAR_HEIGHT + insets.bottom} />;
+}
+
+/**
+ * On the web the address bar and browser Back change screens under an open sheet; the sheet belongs
+ * to the screen it was raised on, so any navigation closes it. Phones change screens only from the
+ * sheet's own buttons.
+ */
+function useHideSheetOnNavigation() {
+  useEffect(() => {
+    if (!os.IS_WEB) return;
+    return navigationRef.addListener('state', () => BottomSheet.hide());
+  }, []);
 }
 
 /** Mounts every global overlay host once, above the screens. */
 export function NotificationsContainer({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  useHideSheetOnNavigation();
   return (
     <>
       {children}

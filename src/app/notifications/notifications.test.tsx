@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { Snackbar } from '@/ui/overlays/snackbar';
 
@@ -22,7 +23,7 @@ describe('snackbar host', () => {
     render(<SnackbarContainer insets={{ top: 0, bottom: 34, left: 0, right: 0 }} />);
     await act(async () => Snackbar.show({ message: 'Přidáno do košíku' }));
     expect(screen.getByText('Přidáno do košíku')).toBeTruthy();
-    expect(screen.getByTestId('toast-host')).toHaveStyle({ bottom: 86 });
+    expect(screen.UNSAFE_getByType(Toast).props.bottomOffset).toBe(86);
     await act(async () => Snackbar.hide());
   });
 });

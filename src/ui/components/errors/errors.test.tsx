@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { GeneralErrorProvider } from '@/core/generalError';
 
 import { csFallbackTranslations } from '@/i18n/tables';
-import { alertStore, toastStore } from '@/ui/overlays';
-import { toast } from '@/ui/overlays/snackbar/toastStore';
+import Toast from 'react-native-toast-message';
+
+import { alertStore } from '@/ui/overlays';
 
 import {
   CLIENT_ERROR_CONTENT,
@@ -86,31 +87,30 @@ describe('useGeneralErrorTextContent', () => {
 });
 
 describe('useErrorHandler', () => {
+  // No toast host is mounted here: the calls are only recorded, so no display timer outlives the tests.
+  const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   beforeEach(() => {
     alertStore.queue.splice(0);
+    shown.mockClear();
   });
-  // A shown snackbar hides itself after a while: hiding it here stops that timer, which would
-  // otherwise keep the test worker alive after the tests.
-  afterEach(() => act(() => toast.hide()));
 
   it('shows an error toast, an alert or a snackbar, and nothing for a screen error', () => {
     const { result } = renderHook(() => useErrorHandler());
     act(() => result.current.showErrorMessage('Slot taken', 'screen'));
-    expect(toastStore.current).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
     expect(alertStore.queue).toHaveLength(0);
 
     act(() => result.current.showErrorMessage('Slot taken', 'toast'));
-    expect(toastStore.current).toMatchObject({
-      type: 'error',
-      swipeable: false,
-      props: { message: 'Slot taken' },
-    });
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({ swipeable: false, props: { message: 'Slot taken', status: 'error' } }),
+    );
 
     act(() => result.current.showErrorMessage('Slot taken', 'snackbar', { withBottomTabs: true }));
-    expect(toastStore.current).toMatchObject({
-      props: { message: 'Slot taken', showIcon: false, withBottomTabs: true },
-    });
-    expect(toastStore.current?.type).toBeUndefined();
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        props: { message: 'Slot taken', showIcon: false, withBottomTabs: true },
+      }),
+    );
 
     act(() => result.current.showErrorMessage('Slot taken', 'alert'));
     expect(alertStore.queue[0]).toMatchObject({ title: 'Slot taken', message: undefined });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { errorMessageTypes, type ErrorMessageType } from '@/core/config';
-import { appAlert, getSnackbarTimeout, Snackbar, toast, type SnackbarProps } from '@/ui/overlays';
+import { appAlert, Snackbar, type SnackbarProps } from '@/ui/overlays';
 
 export type ShowErrorOptions = Partial<Omit<SnackbarProps, 'message' | 'showIcon'>>;
 
@@ -11,14 +11,7 @@ export function useErrorHandler() {
     (text: string, type: ErrorMessageType | string, options: ShowErrorOptions = {}) => {
       switch (type) {
         case errorMessageTypes.toast:
-          toast.show({
-            type: 'error',
-            props: { message: text },
-            position: 'bottom',
-            visibilityTime: getSnackbarTimeout(text),
-            autoHide: true,
-            swipeable: false,
-          });
+          Snackbar.show({ ...options, message: text, status: 'error' });
           return;
         case errorMessageTypes.alert:
           appAlert.alert(text);

@@ -1,15 +1,26 @@
-export { Snackbar } from './Snackbar';
-export { SnackbarView } from './SnackbarView';
+export { Snackbar, getAnalyticsComponentType } from './Snackbar';
+export { SnackbarAction } from './SnackbarAction';
+export { BundlePromotionProgress, getShownPromotionProducts } from './BundlePromotionProgress';
+export * from './snackbarConfigs';
 export {
-  DEFAULT_SNACKBAR_TIMEOUT,
+  fetchFeatureFlagValues,
   getSnackbarTimeout,
-  LONG_SNACKBAR_LETTER_COUNT,
-  LONG_SNACKBAR_TIMEOUT,
   snackbarStore,
   snackbarStoreActions,
+  useSnackbarStore,
 } from './snackbarStore';
 export type { SnackbarStore } from './snackbarStore';
-export { ToastHost } from './ToastHost';
-export type { ToastConfig } from './ToastHost';
-export { toast, toastStore } from './toastStore';
-export type { SnackbarAction, SnackbarProps, SnackbarStatus, ToastRequest } from './types';
+export { SNACKBAR_TOAST_TYPE } from './snackbarHost';
+export { getOffsetSnackbarProps, registerSnackbarPlacement } from './snackbarPlacement';
+export type { SnackbarPlacementSources } from './snackbarPlacement';
+export { getComponentNameWithoutEmail } from '../analytics/useImpressionAnalytics';
+export type {
+  PromotionImage,
+  PromotionProduct,
+  SnackbarAction as SnackbarActionRecord,
+  SnackbarConfigs,
+  SnackbarPromotion,
+  SnackbarProps,
+  SnackbarStatus,
+  SnackbarStatusConfig,
+} from './types';

@@ -1,16 +1,16 @@
-import { proxy } from '@/core/store';
+import { proxy, useSnapshot } from '@/core/store';
 
+import {
+  DEFAULT_SNACKBAR_TIMEOUT,
+  LONG_SNACKBAR_LETTER_COUNT,
+  LONG_SNACKBAR_TIMEOUT,
+} from './snackbarConfigs';
 import type { SnackbarProps } from './types';
 
-/** A message of this many characters or more is shown for the long time. */
-export const LONG_SNACKBAR_LETTER_COUNT = 80;
-export const DEFAULT_SNACKBAR_TIMEOUT = 3000;
-export const LONG_SNACKBAR_TIMEOUT = 5000;
-
 export type SnackbarStore = {
+  /** The time-slot feature's request for its time-left snackbar; `show` and `hide` leave it alone. */
   isSnackbarVisible: boolean;
   snackBarConfig: Partial<SnackbarProps>;
-  /** Display times in milliseconds. */
   snackbarShortMessageTimestamp: number;
   snackbarLongMessageTimestamp: number;
 };
@@ -23,6 +23,10 @@ export const snackbarStore = proxy<SnackbarStore>({
 });
 
 export const snackbarStoreActions = {
+  setSnackbarState(isVisible: boolean, config?: Partial<SnackbarProps>) {
+    snackbarStore.isSnackbarVisible = isVisible;
+    if (config) snackbarStore.snackBarConfig = config;
+  },
   setSnackbarShortMessageTimestamp(ms: number) {
     snackbarStore.snackbarShortMessageTimestamp = ms;
   },
@@ -31,10 +35,33 @@ export const snackbarStoreActions = {
   },
 };
 
-/** How long a message stays: long ones the long time, others the short time. */
+export const useSnackbarStore = () => useSnapshot(snackbarStore);
+
+const usable = (ms: unknown, fallback: number) =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
+
+/** The two display times, each the built-in one where the store holds zero or no number. */
+export function fetchFeatureFlagValues() {
+  return {
+    snackbarShortMessageTimestamp: usable(
+      snackbarStore.snackbarShortMessageTimestamp,
+      DEFAULT_SNACKBAR_TIMEOUT,
+    ),
+    snackbarLongMessageTimestamp: usable(snackbarStore.snackbarLongMessageTimestamp, LONG_SNACKBAR_TIMEOUT),
+  };
+}
+
+/** How long a message stays: from 80 UTF-16 units on the long time, else the short one. */
 export function getSnackbarTimeout(message: string | undefined): number {
-  const isLong = (message?.length ?? 0) >= LONG_SNACKBAR_LETTER_COUNT;
-  return isLong
-    ? snackbarStore.snackbarLongMessageTimestamp || LONG_SNACKBAR_TIMEOUT
-    : snackbarStore.snackbarShortMessageTimestamp || DEFAULT_SNACKBAR_TIMEOUT;
+  let times = {
+    snackbarShortMessageTimestamp: DEFAULT_SNACKBAR_TIMEOUT,
+    snackbarLongMessageTimestamp: LONG_SNACKBAR_TIMEOUT,
+  };
+  try {
+    times = fetchFeatureFlagValues();
+  } catch {
+    // A store that cannot be read still lets the message show, on the built-in times.
+  }
+  const isLong = !!message && message.length >= LONG_SNACKBAR_LETTER_COUNT;
+  return isLong ? times.snackbarLongMessageTimestamp : times.snackbarShortMessageTimestamp;
 }

@@ -1,30 +1,52 @@
-export type SnackbarStatus = 'success' | 'error' | 'warning' | 'info';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export type SnackbarAction = { label: string; onPress: () => void };
+import type { IconName } from '@/ui/components/Icon';
+
+export type SnackbarStatus = 'default' | 'success' | 'warning' | 'error';
+
+export type SnackbarAction = { title?: string; onPress?: () => void };
+
+export type PromotionImage = { url?: string | null; format?: string | null };
+export type PromotionProduct = { images?: PromotionImage[] | null };
+
+/** What the cart calls a promotion interrupter: how many products qualify, how many of them are free. */
+export type SnackbarPromotion = {
+  qualifyingProductCount?: number | null;
+  freeProductCount?: number | null;
+  promotionProducts?: PromotionProduct[] | null;
+  freeProducts?: PromotionProduct[] | null;
+};
+
+export type SnackbarStatusConfig = {
+  textColor: string;
+  backgroundColor: string;
+  iconName?: IconName;
+  iconFill: string;
+  iconTestID: string;
+};
+
+export type SnackbarConfigs = Record<SnackbarStatus, SnackbarStatusConfig>;
 
 export type SnackbarProps = {
-  message: string;
+  message?: string;
+  complexMessage?: ReactNode;
   title?: string;
   status?: SnackbarStatus;
   showIcon?: boolean;
   action?: SnackbarAction;
-  /** Distance from the bottom edge, replacing the host's. */
-  bottomOffset?: number;
-  /** Layout hints for screens with the tab bar or a bottom button. */
+  promotion?: SnackbarPromotion;
   withBottomTabs?: boolean;
   withBottomButton?: boolean;
-  testID?: string;
-};
-
-/** What the toast host is asked to show. */
-export type ToastRequest = {
-  id: number;
-  /** A kind of the host's table; the host's default when absent. */
-  type?: string;
-  props: SnackbarProps;
-  position: 'bottom' | 'top';
-  visibilityTime: number;
-  autoHide: boolean;
-  swipeable: boolean;
+  /** Distance from the bottom edge in place of the host's; 0 counts as not given. */
   bottomOffset?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  mainContentStyle?: StyleProp<ViewStyle>;
+  snackbarConfigs?: SnackbarConfigs;
+  testID?: string;
+  analyticsProps?: { analyticsComponentType?: string };
+  withTrackAnalyticsEvent?: boolean;
+  /** A changed value reports the impression again for an otherwise equal message. */
+  timestamp?: unknown;
 };

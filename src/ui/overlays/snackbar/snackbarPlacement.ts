@@ -1,0 +1,54 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SnackbarProps } from './types';
+import { SNACKBAR_GROCERY_DETAILS_BOTTOM } from './snackbarConfigs';
+
+/**
+ * What the card's placement needs from above the shared UI (the tab bar's height, the current route,
+ * the basket's total). The app shell registers it when it mounts the host; until then the card takes
+ * no displacement for tabs and knows no route.
+ */
+export type SnackbarPlacementSources = {
+  tabBarHeight: number;
+  getCurrentScreenName: () => string | undefined;
+  screensWithBottomButton: readonly string[];
+  /** The basket's lift: negative, larger when the cart shows its total points. */
+  getBasketSnackbarBottomOffset: () => number;
+};
+
+let sources: SnackbarPlacementSources = {
+  tabBarHeight: 0,
+  getCurrentScreenName: () => undefined,
+  screensWithBottomButton: [],
+  getBasketSnackbarBottomOffset: () => 0,
+};
+
+export function registerSnackbarPlacement(next: Partial<SnackbarPlacementSources>) {
+  sources = { ...sources, ...next };
+}
+
+export const getSnackbarPlacement = () => sources;
+
+/** The usual caller displacement: clear the basket's total, a bottom button, or follow the tabs. */
+export function getOffsetSnackbarProps(isBasket: boolean, withBottomTabs?: boolean): Partial<SnackbarProps> {
+  if (isBasket) return { containerStyle: { top: sources.getBasketSnackbarBottomOffset() } };
+  const screen = sources.getCurrentScreenName();
+  if (screen && sources.screensWithBottomButton.includes(screen)) {
+    return { containerStyle: { top: -SNACKBAR_GROCERY_DETAILS_BOTTOM } };
+  }
+  return { withBottomTabs };
+}
+
+/**
+ * The card's one vertical displacement, the last that applies: no tabs (down by the tab bar), a
+ * bottom button (up 20); a caller's `containerStyle` comes after both and so wins over them.
+ */
+export function getSnackbarDisplacement(
+  withBottomTabs: boolean,
+  withBottomButton: boolean,
+  bottomButtonGap: number,
+): StyleProp<ViewStyle> {
+  if (withBottomButton) return { top: -bottomButtonGap };
+  if (!withBottomTabs) return { top: sources.tabBarHeight };
+  return undefined;
+}
