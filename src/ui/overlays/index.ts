@@ -2,3 +2,4 @@ export * from './alert';
 export * from './bottomSheet';
 export * from './snackbar';
 export * from './spinner';
+export * from './inlineMessage';

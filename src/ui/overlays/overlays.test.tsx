@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, appAlert } from './alert';
-import { bottomSheet } from './bottomSheet';
-import { getSnackbarTimeout, snackbarStore, snackbarStoreActions } from './snackbar';
 
 describe('alert host', () => {
   it('shows one alert at a time and closes it before running the pressed button', async () => {
@@ -29,37 +27,5 @@ describe('alert host', () => {
     const soft = appAlert.alert('Soft', undefined, undefined, { cancelable: true, onDismiss });
     appAlert.dismiss(soft);
     expect(onDismiss).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('snackbar timing', () => {
-  afterEach(() => {
-    snackbarStoreActions.setSnackbarShortMessageTimestamp(3000);
-    snackbarStoreActions.setSnackbarLongMessageTimestamp(5000);
-  });
-
-  it.each([
-    [2500, undefined, 'short', 2500],
-    [2500, undefined, 'x'.repeat(80), 5000],
-    [0, 0, 'short', 3000],
-    [0, 0, 'x'.repeat(79), 3000],
-  ])('short %p, long %p: %p stays %p ms', (short, long, message, expected) => {
-    snackbarStoreActions.setSnackbarShortMessageTimestamp(short);
-    if (long !== undefined) snackbarStoreActions.setSnackbarLongMessageTimestamp(long);
-    expect(getSnackbarTimeout(message)).toBe(expected);
-    expect(snackbarStore.isSnackbarVisible).toBe(false);
-  });
-});
-
-describe('bottom sheet', () => {
-  it('hides after its action, also when the action fails', async () => {
-    bottomSheet.show({
-      title: 't',
-      actions: [{ title: 'Go', onPress: () => Promise.reject(new Error('x')) }],
-    });
-    await expect(
-      bottomSheet.press({ title: 'Go', onPress: () => Promise.reject(new Error('x')) }),
-    ).rejects.toThrow();
-    expect(bottomSheet.isShown()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from '@/i18n';
 import { useSnapshot } from '@/core/store';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
+import { dialogName } from '../dialogName';
 import { alertStore, appAlert, type AlertButton } from './alertStore';
 
 /** The one host of `appAlert`: draws the first waiting alert above everything. */
@@ -19,7 +20,12 @@ export function AlertHost() {
   const onBackdrop = () => appAlert.dismiss(current.id);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBackdrop}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onBackdrop}
+      {...dialogName(current.title)}>
       <Pressable style={styles.scrim} onPress={onBackdrop} accessible={false}>
         <Pressable style={styles.card} accessibilityRole="alert" testID="alert" onPress={() => {}}>
           <Text style={styles.title} testID="alert.title">

@@ -1,42 +1,185 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useSnapshot } from '@/core/store';
-import { withAlpha, withSematicTheme } from '@/ui/theme';
+import { os } from '@/platform/os';
+import { Divider } from '@/ui/components/Divider/Divider';
+import { APP_COLUMN_MAX_WIDTH } from '@/ui/components/layout/layoutConstants';
+import { useKeyboardHeight } from '@/ui/components/layout/useKeyboardHeight';
+import { GLOBAL_COLORS, withSematicTheme } from '@/ui/theme';
 
-import { bottomSheet, bottomSheetStore } from './bottomSheetStore';
+import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
+import { dialogName } from '../dialogName';
+import {
+  bottomSheet,
+  bottomSheetStore,
+  getBottomSheetContent,
+  setBottomSheetHost,
+  setDrawnVisibility,
+  SHEET_TOP_MARGIN,
+} from './bottomSheetStore';
+import { mapBottomSheetAction } from './mapBottomSheetAction';
+import { TranslucentUnderlay } from './TranslucentUnderlay';
 
-/** The global bottom-sheet host, drawn once with the safe-area insets and driven by static calls. */
-export function BottomSheet({ insets }: { insets: EdgeInsets }) {
-  const { content } = useSnapshot(bottomSheetStore);
+export const bottomSheetAnimationConfig = {
+  duration: 200,
+  easingOut: Easing.out(Easing.ease),
+  easingIn: Easing.in(Easing.ease),
+};
+export const springAnimationConfig = {
+  damping: 20,
+  mass: 1,
+  stiffness: 150,
+  overshootClamping: false,
+  restSpeedThreshold: 0.001,
+  restDisplacementThreshold: 0.001,
+};
+export const collapseHeaderAnimationConfig = { duration: 200, easing: Easing.ease };
+
+const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }) =>
+  StyleSheet.create({
+    // Above the dimming layer (80), which stacks beside it.
+    root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', zIndex: 100 },
+    sheet: {
+      width: '100%',
+      maxWidth: APP_COLUMN_MAX_WIDTH,
+      backgroundColor: bgColor.base,
+      borderTopLeftRadius: bdrRadius.panel,
+      borderTopRightRadius: bdrRadius.panel,
+      paddingTop: 24,
+      shadowColor: GLOBAL_COLORS.blackAbsolute,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+      elevation: 5,
+    },
+    sides: { paddingHorizontal: 24 },
+    title: { ...appFont.title.h4, color: fgColor.base, lineHeight: 22, marginBottom: 16 },
+    description: { ...appFont.body.md.regular, color: fgColor.base, lineHeight: 19, marginBottom: 24 },
+    scrollingDescription: { ...appFont.body.md.regular, color: fgColor.base, marginBottom: 16 },
+    divider: { marginBottom: 24 },
+    action: {},
+    followingAction: { marginTop: 16 },
+  }),
+);
+
+type Insets = { top: number; bottom: number };
+
+/** The app's one imperative dialog sheet, mounted once above the navigators. */
+export function BottomSheet({
+  insets = { top: 0, bottom: 0 },
+  screenHeightOffset = 0,
+}: {
+  insets?: Insets;
+  screenHeightOffset?: number;
+}) {
+  const { isVisible, isInstant, version } = useSnapshot(bottomSheetStore);
+  // The version names the content: a new version is a new content.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const content = useMemo(() => getBottomSheetContent(), [version]);
   const styles = useStyles();
-  if (!content) return null;
+  const { height: windowHeight } = useWindowDimensions();
+  const { keyboardHeight } = useKeyboardHeight();
+  const [isMounted, setIsMounted] = useState(isVisible);
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const hiddenOffset = windowHeight - screenHeightOffset;
+  const [translateY] = useState(() => new Animated.Value(hiddenOffset));
+  const maxHeight = Math.ceil(windowHeight - screenHeightOffset - insets.top - SHEET_TOP_MARGIN);
+  const isScrollable = sheetHeight >= maxHeight;
+  if (isVisible && !isMounted) setIsMounted(true);
+
+  useEffect(() => {
+    setBottomSheetHost(true);
+    return () => setBottomSheetHost(false);
+  }, []);
+  useEffect(() => setDrawnVisibility(isVisible), [isVisible]);
+
+  useEffect(() => {
+    const target = isVisible ? (keyboardHeight ? -(keyboardHeight - insets.bottom) : 0) : hiddenOffset;
+    if (isInstant) {
+      translateY.setValue(target);
+      if (!isVisible) requestAnimationFrame(() => setIsMounted(false));
+      return;
+    }
+    const animation = Animated.timing(translateY, {
+      toValue: target,
+      duration: bottomSheetAnimationConfig.duration,
+      easing: isVisible ? bottomSheetAnimationConfig.easingOut : bottomSheetAnimationConfig.easingIn,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setIsMounted(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, isInstant, keyboardHeight, hiddenOffset, insets.bottom, translateY]);
+
+  const componentName = getComponentNameWithoutEmail(content.accessibilityLabel || content.title);
+  const actionName = content.analyticsProps?.analyticsActionName ?? 'notification';
+  const analyticValues = content.analyticsProps?.analyticValues;
+  useImpressionAnalytics({ componentType: 'dialog', componentName, actionName, analyticValues }, isVisible, [
+    componentName,
+    actionName,
+    JSON.stringify(analyticValues ?? null),
+  ]);
+
+  // Android's back button (and Escape on the web) close the sheet instead of going back a screen.
+  const onRequestClose = () => {
+    if (os.IS_ANDROID) content.onAndroidBackButtonPress?.();
+    bottomSheet.hide();
+  };
+  const onLayout = (event: LayoutChangeEvent) => setSheetHeight(Math.ceil(event.nativeEvent.layout.height));
+  const drawAction = mapBottomSheetAction(styles);
+
+  if (!isMounted) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={bottomSheet.hide}>
-      <Pressable style={styles.backdrop} onPress={bottomSheet.hide} accessible={false} />
-      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="bottom-sheet">
-        {content.title ? (
-          <Text style={styles.title} testID="bottom-sheet.title">
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      {...dialogName(content.title)}>
+      <TranslucentUnderlay active={isVisible} />
+      <View style={styles.root} pointerEvents="box-none">
+        <Animated.View
+          style={[
+            styles.sheet,
+            { maxHeight, paddingBottom: 24 + (keyboardHeight ? 0 : insets.bottom) },
+            { transform: [{ translateY }] },
+          ]}
+          onLayout={onLayout}
+          accessibilityViewIsModal
+          testID="bottom-sheet">
+          <Text style={[styles.title, styles.sides]} accessibilityRole="header" testID="bottom-sheet.title">
             {content.title}
           </Text>
-        ) : null}
-        {content.description ? (
-          <Text style={styles.description} testID="bottom-sheet.description">
-            {content.description}
-          </Text>
-        ) : null}
-        {content.actions?.map((action, index) => (
-          <Pressable
-            key={`${action.title}-${index}`}
-            accessibilityRole="button"
-            testID={action.testID ?? `bottom-sheet.action-${index}`}
-            style={[styles.action, action.buttonType === 'Primary' ? styles.primary : styles.secondary]}
-            onPress={() => bottomSheet.press(action)}>
-            <Text style={action.buttonType === 'Primary' ? styles.primaryText : styles.secondaryText}>
-              {action.title}
-            </Text>
-          </Pressable>
-        ))}
+          {content.description ? (
+            <ScrollView
+              scrollEnabled={isScrollable}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.sides}>
+              <Text
+                style={isScrollable ? styles.scrollingDescription : styles.description}
+                testID="bottom-sheet.message">
+                {content.description}
+              </Text>
+            </ScrollView>
+          ) : null}
+          {content.content}
+          {isScrollable || content.showDivider ? (
+            <Divider orientation="horizontal" style={styles.divider} />
+          ) : null}
+          <View style={styles.sides}>{content.actions?.map(drawAction)}</View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -47,29 +190,3 @@ BottomSheet.showWithDelay = bottomSheet.showWithDelay;
 BottomSheet.hide = bottomSheet.hide;
 BottomSheet.hideInstantly = bottomSheet.hideInstantly;
 BottomSheet.isShown = bottomSheet.isShown;
-
-const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, bdrRadius, appFont }) =>
-  StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: withAlpha(bgColor.intense, 0.6) },
-    sheet: {
-      backgroundColor: bgColor.base,
-      borderTopLeftRadius: bdrRadius.panel,
-      borderTopRightRadius: bdrRadius.panel,
-      padding: 24,
-      gap: 12,
-    },
-    title: { ...appFont.title.h4, color: fgColor.base },
-    description: { ...appFont.body.md.regular, lineHeight: 19, color: fgColor.base },
-    action: {
-      minHeight: 48,
-      borderRadius: bdrRadius.button,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-    },
-    primary: { backgroundColor: bgColor.primary.base },
-    secondary: { borderWidth: 1, borderColor: bdrColor.primary.base },
-    primaryText: { ...appFont.label.base.bold, color: fgColor.onAction },
-    secondaryText: { ...appFont.label.base.bold, color: fgColor.primary.base },
-  }),
-);

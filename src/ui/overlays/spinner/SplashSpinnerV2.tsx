@@ -1,12 +1,18 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { proxy, useSnapshot } from '@/core/store';
-import { getSemanticTheme, GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
+import { useSnapshot } from '@/core/store';
+import { LoadingAnimation } from '@/ui/components/SplashSpinner/LoadingAnimation';
+import { GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
 
-/** How many callers want the blocking spinner; it shows while any does. */
-export const spinnerStore = proxy({ requests: 0 });
+import { dialogName } from '../dialogName';
+import { setSpinnerHost, spinnerActions, spinnerStore } from './spinnerSlot';
 
-/** The spinner's styles, shared with the inline splash spinner. */
+export const SPINNER_ANIMATION_SIZE = 72;
+// Accessibility labels double as analytics names and stay in English, like the buttons' own.
+const LOADING_LABEL = 'loading';
+
+/** The spinner's styles, shared with the inline spinner. */
 export const useStyle = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({
     overlay: {
@@ -19,38 +25,82 @@ export const useStyle = withSematicTheme(({ bgColor }) =>
       justifyContent: 'center',
       backgroundColor: withAlpha(bgColor.primaryInvs.base, 0.6),
     },
-    logo: { width: 72, height: 72, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     modal: { margin: 0, backgroundColor: GLOBAL_COLORS.transparent },
   }),
 );
 
-/** The global blocking spinner: drawn once by the root, shown with `SplashSpinnerV2.show()`. */
-export function SplashSpinnerV2() {
-  const { requests } = useSnapshot(spinnerStore);
+/** The global blocking spinner: mounted once, topmost, driven by `show` and `hide`. */
+export function SplashSpinnerV2({ testID }: { testID?: string }) {
+  const { holders } = useSnapshot(spinnerStore);
   const style = useStyle();
-  if (requests <= 0) return null;
+  const isVisible = holders > 0;
+  const shownRef = useRef(isVisible);
+  useEffect(() => {
+    shownRef.current = isVisible;
+  }, [isVisible]);
+
+  useEffect(() => {
+    setSpinnerHost({ isShown: () => shownRef.current });
+    return () => setSpinnerHost(null);
+  }, []);
+
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" style={style.modal}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      style={style.modal}
+      testID={`${testID ?? 'spinner'}.modal`}
+      {...dialogName(LOADING_LABEL)}>
       <View
         style={style.overlay}
-        testID="splash-spinner"
+        testID={testID}
         accessibilityRole="progressbar"
-        accessibilityLabel="loading">
-        <View style={style.logo}>
-          <ActivityIndicator size="large" color={getSemanticTheme().fgColor.primary.base} />
-        </View>
+        accessibilityLabel={LOADING_LABEL}
+        accessibilityState={{ busy: true }}>
+        <LoadingAnimation
+          size={SPINNER_ANIMATION_SIZE}
+          testID={testID ? `${testID}.animation` : 'spinner.animation'}
+        />
       </View>
     </Modal>
   );
 }
 
-SplashSpinnerV2.show = () => {
-  spinnerStore.requests += 1;
-};
-/** Ends one `show`; the spinner goes when every caller has hidden it. */
-SplashSpinnerV2.hide = () => {
-  spinnerStore.requests = Math.max(0, spinnerStore.requests - 1);
-};
-SplashSpinnerV2.hideAll = () => {
-  spinnerStore.requests = 0;
-};
+SplashSpinnerV2.show = spinnerActions.show;
+SplashSpinnerV2.hide = spinnerActions.hide;
+SplashSpinnerV2.hideAll = spinnerActions.hideAll;
+SplashSpinnerV2.isShown = spinnerActions.isShown;
+
+/** Ties the spinner to a screen's loading flag; the screen only ever drops the hold it took itself. */
+export function useShowSplashSpinner(isLoading: boolean) {
+  const isHolding = useRef(false);
+  useEffect(() => {
+    if (isLoading && !isHolding.current) {
+      isHolding.current = true;
+      spinnerActions.show();
+    } else if (!isLoading && isHolding.current) {
+      isHolding.current = false;
+      spinnerActions.hide();
+    }
+  }, [isLoading]);
+  useEffect(
+    () => () => {
+      if (isHolding.current) spinnerActions.hide();
+      isHolding.current = false;
+    },
+    [],
+  );
+}
+
+/** The same animation inside a part of a screen, blocking nothing. */
+export function SpinnerLoading({ testID }: { testID: string }) {
+  const style = useStyle();
+  return (
+    <View style={style.fill} testID={testID}>
+      <LoadingAnimation size={SPINNER_ANIMATION_SIZE} testID="animation" />
+    </View>
+  );
+}

@@ -1,1 +1,7 @@
-export { SplashSpinnerV2, spinnerStore, useStyle as useSplashSpinnerStyle } from './SplashSpinnerV2';
+export {
+  SplashSpinnerV2,
+  SpinnerLoading,
+  useShowSplashSpinner,
+  useStyle as useSplashSpinnerStyle,
+} from './SplashSpinnerV2';
+export { spinnerActions, spinnerStore } from './spinnerSlot';

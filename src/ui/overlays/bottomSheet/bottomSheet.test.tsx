@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { observeUserActions } from '@/ui/components/BaseButton/userActionTracker';
+
+import { BottomSheet } from './BottomSheet';
+import { bottomSheet, type BottomSheetAction } from './bottomSheetStore';
+
+const mount = () => render(<BottomSheet insets={{ top: 0, bottom: 34 }} />);
+const flush = () => act(async () => undefined);
+
+describe('global bottom sheet', () => {
+  afterEach(() => act(() => bottomSheet.hideInstantly()));
+
+  it('does nothing before its host is mounted', () => {
+    bottomSheet.show({ title: 'Early' });
+    expect(bottomSheet.isShown()).toBeUndefined();
+  });
+
+  it('replaces the whole content on every show', async () => {
+    mount();
+    await act(async () => bottomSheet.show({ title: 'Empty basket', description: 'All products go' }));
+    expect(screen.getByTestId('bottom-sheet.message')).toHaveTextContent('All products go');
+    await act(async () => bottomSheet.show({ title: 'Second' }));
+    expect(screen.getByTestId('bottom-sheet.title')).toHaveTextContent('Second');
+    expect(screen.queryByTestId('bottom-sheet.message')).toBeNull();
+    expect(bottomSheet.isShown()).toBe(true);
+  });
+
+  it.each<[string, BottomSheetAction['onPress'], boolean]>([
+    ['a plain action', () => undefined, false],
+    ['an action that resolves later', () => Promise.resolve(), false],
+    ['an action that fails', () => Promise.reject(new Error('offline')), true],
+  ])('%s: the sheet stays up only when the action did not succeed', async (_name, onPress, staysUp) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mount();
+    await act(async () =>
+      bottomSheet.show({ title: 'Confirm', actions: [{ title: 'Yes', buttonType: 'Primary', onPress }] }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet.cta')));
+    await flush();
+    expect(bottomSheet.isShown()).toBe(staysUp);
+    expect(warn).toHaveBeenCalledTimes(staysUp ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  it('keeps the sheet that an action raised', async () => {
+    mount();
+    const next = { title: 'Next step', actions: [] };
+    await act(async () =>
+      bottomSheet.show({
+        title: 'First',
+        actions: [{ title: 'Go on', buttonType: 'Primary', onPress: () => bottomSheet.show(next) }],
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Go on')));
+    await flush();
+    expect(bottomSheet.isShown()).toBe(true);
+    expect(screen.getByTestId('bottom-sheet.title')).toHaveTextContent('Next step');
+  });
+
+  it('numbers the buttons after the first and hides on a press without an action', async () => {
+    mount();
+    await act(async () =>
+      bottomSheet.show({
+        title: 'Empty basket',
+        actions: [
+          { title: 'Yes', buttonType: 'Primary' },
+          { title: 'Cancel', buttonType: 'Secondary' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('bottom-sheet.cta.1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet.cta.1')));
+    await flush();
+    expect(bottomSheet.isShown()).toBe(false);
+  });
+
+  it('reports one dialog impression per content, its title without e-mail addresses', async () => {
+    const reports: unknown[] = [];
+    const stop = observeUserActions((params) => reports.push(params));
+    mount();
+    await act(async () => bottomSheet.show({ title: 'Sent to eva@kestrum.cz' }));
+    await act(async () => bottomSheet.show({ title: 'Sent to eva@kestrum.cz' }));
+    await act(async () => bottomSheet.show({ title: 'Other', accessibilityLabel: 'other dialog' }));
+    stop();
+    expect(reports).toEqual([
+      {
+        action: 'impression',
+        actionName: 'notification',
+        analyticsComponentType: 'dialog',
+        componentName: 'Sent to',
+      },
+      expect.objectContaining({ componentName: 'other dialog' }),
+    ]);
+  });
+
+  it('shows with a delay only when one is given', async () => {
+    jest.useFakeTimers();
+    mount();
+    bottomSheet.showWithDelay({ title: 'Never' });
+    bottomSheet.showWithDelay({ title: 'Later', delayTime: 1000 });
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(bottomSheet.isShown()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('bottom-sheet.title')).toHaveTextContent('Later');
+    jest.useRealTimers();
+  });
+});

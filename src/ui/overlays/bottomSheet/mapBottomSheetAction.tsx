@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+
+import { bottomSheet, type BottomSheetAction } from './bottomSheetStore';
+
+export const analyticsDialogProps = {
+  analyticsActionName: 'notification CTA',
+  analyticsComponentType: 'dialog',
+};
+
+type ActionStyles = { action: StyleProp<ViewStyle>; followingAction: StyleProp<ViewStyle> };
+
+/** The sheet's buttons: full width, the first "bottom-sheet.cta", the next ones numbered from 1. */
+export function mapBottomSheetAction(styles: ActionStyles) {
+  return function drawAction(action: BottomSheetAction, index: number) {
+    const Variant = Button[action.buttonType] ?? Button.Primary;
+    return (
+      <Variant
+        key={action.title}
+        text={action.title}
+        fullWidth
+        hasBorder={action.buttonType === 'Secondary'}
+        style={[styles.action, index > 0 && styles.followingAction]}
+        testID={index === 0 ? 'bottom-sheet.cta' : `bottom-sheet.cta.${index}`}
+        accessibilityLabel={action.accessibilityLabel}
+        leftIconName={action.leftIconName}
+        disabled={action.disabled}
+        withTrackAnalyticsEvent={action.withTrackAnalyticsEvent}
+        analyticsProps={action.analyticsProps ?? analyticsDialogProps}
+        onPress={() => void bottomSheet.press(action)}
+      />
+    );
+  };
+}

@@ -1,0 +1,47 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { SplashSpinnerV2, useShowSplashSpinner } from './SplashSpinnerV2';
+
+describe('blocking spinner', () => {
+  afterEach(() => act(() => SplashSpinnerV2.hideAll()));
+
+  it('changes nothing and runs no callback before its host is mounted', () => {
+    const callback = jest.fn();
+    SplashSpinnerV2.show(callback);
+    expect(callback).not.toHaveBeenCalled();
+    expect(SplashSpinnerV2.isShown()).toBeUndefined();
+  });
+
+  it('stays up until every holder has hidden it, running callbacks at once', async () => {
+    render(<SplashSpinnerV2 />);
+    const order: string[] = [];
+    await act(async () => {
+      SplashSpinnerV2.show(() => order.push(`show, shown ${String(SplashSpinnerV2.isShown())}`));
+      SplashSpinnerV2.show();
+    });
+    expect(screen.getByTestId('spinner.animation')).toBeTruthy();
+    await act(async () => SplashSpinnerV2.hide(() => order.push('hide')));
+    expect(screen.getByTestId('spinner.modal')).toBeTruthy();
+    await act(async () => SplashSpinnerV2.hide());
+    expect(screen.queryByTestId('spinner.modal')).toBeNull();
+    await act(async () => SplashSpinnerV2.hide(() => order.push('hide while hidden')));
+    expect(SplashSpinnerV2.isShown()).toBe(false);
+    expect(order).toEqual(['show, shown false', 'hide', 'hide while hidden']);
+  });
+
+  it('a screen whose loading ends drops only its own hold', async () => {
+    render(<SplashSpinnerV2 />);
+    const waiting = renderHook(() => useShowSplashSpinner(true));
+    const done = renderHook(({ isLoading }: { isLoading: boolean }) => useShowSplashSpinner(isLoading), {
+      initialProps: { isLoading: true },
+    });
+    done.rerender({ isLoading: false });
+    // A screen that never showed it hides nothing either.
+    renderHook(() => useShowSplashSpinner(false));
+    await act(async () => undefined);
+    expect(SplashSpinnerV2.isShown()).toBe(true);
+    waiting.unmount();
+    await act(async () => undefined);
+    expect(SplashSpinnerV2.isShown()).toBe(false);
+  });
+});
