@@ -8,7 +8,9 @@ import { ButtonsSection } from './ButtonsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
+import { MessagesSection } from './MessagesSection';
 import { OverlaysSection } from './OverlaysSection';
+import { SheetsSection } from './SheetsSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
 import { useLastReport } from './useLastReport';
 
@@ -50,6 +52,8 @@ export function GalleryScreen() {
       </Text>
       <SmallComponentsSection />
       <OverlaysSection />
+      <MessagesSection />
+      <SheetsSection />
       <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
         <DefaultSkeleton testID="gallery.default-skeleton" />

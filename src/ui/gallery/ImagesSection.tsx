@@ -24,6 +24,7 @@ export function ImagesSection() {
             defaultSource={getImagePlaceHolder()}
             style={styles.image}
             contentFit="cover"
+            accessibilityLabel={`Generated product picture, ${label}`}
             testID={`gallery.image.${label.split(' ')[0]}`}
           />
           <Text style={styles.label}>{label}</Text>

@@ -49,6 +49,9 @@ const isEmptyStyle = (style: StyleProp<ViewStyle>) =>
 const isEmptyContent = (children: ReactNode) =>
   children === undefined || children === null || children === '' || children === false;
 
+// Accessibility labels double as analytics names and stay in English.
+const LOADING_LABEL = 'loading';
+
 const suffix = (testID: string | undefined, part: string) => (testID ? `${testID}${part}` : undefined);
 
 function BaseButtonComponent({
@@ -99,7 +102,7 @@ function BaseButtonComponent({
       ) : null}
       {loading ? (
         <View style={spinnerContainerStyle} testID={suffix(testID, '.spinner')}>
-          <ActivityIndicator color={spinnerColor} />
+          <ActivityIndicator color={spinnerColor} accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : null}
     </>

@@ -130,6 +130,8 @@ export function FastImageWrapper({
 
   return (
     <Image
+      // An image nobody named is decoration: assistive technology skips it instead of reading a file name.
+      accessibilityLabel=""
       {...rest}
       source={toImageViewSource(shownSource)}
       placeholder={isFallbackOn ? defaultSource : undefined}

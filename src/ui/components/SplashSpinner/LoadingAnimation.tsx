@@ -8,16 +8,25 @@ import { Turning } from './Turning';
 
 const TURN_DURATION = 1100;
 
-type Props = { style?: StyleProp<ViewStyle>; testID?: string; size?: number };
+type Props = { style?: StyleProp<ViewStyle>; testID?: string; size?: number; accessibilityLabel?: string };
 
 /**
  * The app's loading animation: a basket in the brand blue inside a turning ring, looping for as long
  * as it is drawn. The splash screen and the global spinner play it too.
  */
-export function LoadingAnimation({ style, testID, size = LOADING_ANIMATION_SIZE }: Props) {
+export function LoadingAnimation({
+  style,
+  testID,
+  size = LOADING_ANIMATION_SIZE,
+  accessibilityLabel = 'loading',
+}: Props) {
   const { bgColor, fgColor } = getSemanticTheme();
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}>
       <Turning duration={TURN_DURATION} style={{ position: 'absolute', width: size, height: size }}>
         <Svg width={size} height={size} viewBox="0 0 72 72">
           <Circle cx={36} cy={36} r={32} stroke={bgColor.primary.moderate} strokeWidth={6} fill="none" />

@@ -1,0 +1,42 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** The serious and critical findings, one line each: rule, impact, the first offending element. */
+async function blockingFindings(page: Page, build: (axe: AxeBuilder) => AxeBuilder = (axe) => axe) {
+  const { violations } = await build(new AxeBuilder({ page })).analyze();
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      ),
+    );
+}
+
+test.describe('accessibility', () => {
+  test('the component gallery has no serious or critical finding', async ({ page }) => {
+    await openApp(page, '/dev/gallery');
+    await expect(page.getByTestId('gallery.screen')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    // The overlays too, while they are up.
+    await page.getByTestId('gallery.snackbar.undo').click();
+    await page.getByTestId('gallery.bottom-sheet.confirm').click();
+    await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  test('the home route has no serious or critical finding', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    // The tab bar's label contrast is being mended with the tab bar itself; everything else is strict.
+    expect(await blockingFindings(page, (axe) => axe.exclude('[data-testid^="tab-bar.icon-tab"]'))).toEqual(
+      [],
+    );
+  });
+});

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const openGallery = async (page: Page) => {
+  await openApp(page, '/dev/gallery');
+  await expect(page.getByTestId('gallery.screen')).toBeVisible();
+};
+
+test.describe('overlays', () => {
+  test('a snackbar with undo hides itself on the page clock, and undo hides it at once', async ({ page }) => {
+    await page.clock.install();
+    await openGallery(page);
+    const snackbar = page.getByTestId('snackbar');
+
+    await page.getByTestId('gallery.snackbar.undo').click();
+    await expect(snackbar.getByTestId('snackbar.message')).toHaveText('Removed from the list');
+    await page.clock.runFor(2500);
+    await expect(snackbar).toBeInViewport();
+    await page.clock.runFor(1500);
+    await expect(snackbar).not.toBeInViewport();
+
+    await page.getByTestId('gallery.snackbar.undo').click();
+    await expect(snackbar).toBeInViewport();
+    await page.getByTestId('snackbar.action').click();
+    await page.clock.runFor(1000);
+    await expect(snackbar).not.toBeInViewport();
+    await page.getByTestId('gallery.snackbar.undo').click();
+    await expect(snackbar.getByTestId('snackbar.message')).toHaveText('Removed from the list (undone 1×)');
+  });
+
+  test('the global sheet: cancel and confirm close it, a failing action keeps it, Escape closes it', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const sheet = page.getByTestId('bottom-sheet');
+    const outcome = page.getByTestId('gallery.bottom-sheet.outcome');
+
+    await page.getByTestId('gallery.bottom-sheet.confirm').click();
+    await expect(sheet.getByTestId('bottom-sheet.title')).toHaveText('Empty basket');
+    await page.getByTestId('bottom-sheet.cta.1').click();
+    await expect(outcome).toHaveText('Cancelled');
+    await expect(sheet).toBeHidden();
+
+    await page.getByTestId('gallery.bottom-sheet.failing').click();
+    await page.getByTestId('bottom-sheet.cta').click();
+    await expect(outcome).toHaveText('Activation failed');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await page.getByTestId('gallery.bottom-sheet.confirm').click();
+    await page.getByTestId('bottom-sheet.cta').click();
+    await expect(outcome).toHaveText('Confirmed');
+    await expect(sheet).toBeHidden();
+  });
+
+  test('a long sheet text scrolls inside the sheet, which stays below the top margin', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery.bottom-sheet.long').click();
+    const box = await page.getByTestId('bottom-sheet').boundingBox();
+    expect(box?.y).toBeGreaterThanOrEqual(40);
+    await expect(page.getByTestId('bottom-sheet.cta')).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+  });
+
+  test('the blocking spinner covers the app while it is held', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery.spinners.block').click();
+    await expect(page.getByTestId('spinner.animation')).toBeVisible();
+    await expect(page.getByTestId('spinner.animation')).toBeHidden({ timeout: 5000 });
+  });
+});
