@@ -29,7 +29,6 @@ export function SnackbarContainer({ insets }: { insets: EdgeInsets }) {
   useSnackbar();
   useEffect(() => {
     registerSnackbarPlacement({
-      tabBarHeight: TAB_BAR_HEIGHT,
       getCurrentScreenName,
       screensWithBottomButton: [GROCERY_LIST_DETAILS_SCREEN],
     });

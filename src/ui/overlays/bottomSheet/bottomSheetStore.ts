@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { proxy } from '@/core/store';
 import type { AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton/useButtonAnalytics';
@@ -112,7 +113,7 @@ export const bottomSheet = {
     try {
       await action.onPress?.();
     } catch (error) {
-      console.warn('Bottom sheet action failed', error instanceof Error ? error.name : typeof error);
+      logger.error('Bottom sheet action failed', error instanceof Error ? error.name : typeof error);
       return false;
     }
     if (bottomSheetStore.version === pressedOn) bottomSheet.hide();

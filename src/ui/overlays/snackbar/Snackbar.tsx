@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getIconByName } from '@/ui/components/Icon';
@@ -87,12 +88,12 @@ export function Snackbar({
       <View style={[styles.main, mainContentStyle]}>
         {StatusIcon ? (
           <View style={styles.icon}>
-            <StatusIcon
-              width={SNACKBAR_ICON_SIZE}
-              height={SNACKBAR_ICON_SIZE}
-              fill={config.iconFill}
-              testID={config.iconTestID}
-            />
+            {createElement(StatusIcon, {
+              width: SNACKBAR_ICON_SIZE,
+              height: SNACKBAR_ICON_SIZE,
+              fill: config.iconFill,
+              testID: config.iconTestID,
+            })}
           </View>
         ) : null}
         <View style={[styles.content, contentStyle]}>

@@ -1,15 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
+
 import type { SnackbarProps } from './types';
 import { SNACKBAR_GROCERY_DETAILS_BOTTOM } from './snackbarConfigs';
 
 /**
- * What the card's placement needs from above the shared UI (the tab bar's height, the current route,
- * the basket's total). The app shell registers it when it mounts the host; until then the card takes
- * no displacement for tabs and knows no route.
+ * What the card's placement needs from above the shared UI (the current route, the basket's total).
+ * The app shell registers it when it mounts the host; until then no route has a bottom button.
  */
 export type SnackbarPlacementSources = {
-  tabBarHeight: number;
   getCurrentScreenName: () => string | undefined;
   screensWithBottomButton: readonly string[];
   /** The basket's lift: negative, larger when the cart shows its total points. */
@@ -17,7 +17,6 @@ export type SnackbarPlacementSources = {
 };
 
 let sources: SnackbarPlacementSources = {
-  tabBarHeight: 0,
   getCurrentScreenName: () => undefined,
   screensWithBottomButton: [],
   getBasketSnackbarBottomOffset: () => 0,
@@ -49,6 +48,6 @@ export function getSnackbarDisplacement(
   bottomButtonGap: number,
 ): StyleProp<ViewStyle> {
   if (withBottomButton) return { top: -bottomButtonGap };
-  if (!withBottomTabs) return { top: sources.tabBarHeight };
+  if (!withBottomTabs) return { top: TAB_BAR_HEIGHT };
   return undefined;
 }
