@@ -24,7 +24,12 @@ i18next.use(initReactI18next).init({
 });
 
 const client = new ApolloClient({
-  link: new HttpLink({ uri: '/graphql', useGETForQueries: true }),
+  // A JSON POST with a header a plain form could not send: the back end takes GETs for persisted
+  // queries only and refuses requests without such a header (CSRF prevention).
+  link: new HttpLink({
+    uri: '/graphql',
+    headers: { 'apollo-require-preflight': 'true' },
+  }),
   cache: new InMemoryCache(),
 });
 
