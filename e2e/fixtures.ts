@@ -53,6 +53,23 @@ export class BackendControl {
   }
 }
 
+/** A consent answered with "accept all" at version 1, as the app stores it. */
+export const ACCEPTED_COOKIE_CONSENT = {
+  isAnalyticsEnabled: true,
+  isSocialMediaEnabled: true,
+  isPersonalizationEnabled: true,
+  isEssentialCookiesEnabled: true,
+  cookieConsentVersion: 1,
+};
+
+type Options = {
+  /**
+   * The consent stored before the app first loads (kept when the app has written its own); null for a
+   * first start, which shows the consent sheet over everything.
+   */
+  storedCookieConsent: Record<string, unknown> | null;
+};
+
 type Fixtures = {
   backend: BackendControl;
   /** Uncaught errors and console errors of the page; checked after every test. */
@@ -62,7 +79,17 @@ type Fixtures = {
 /** Console noise that is not the app's fault (a request the test made fail on purpose). */
 const EXPECTED_CONSOLE = [/Failed to load resource/];
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  storedCookieConsent: [ACCEPTED_COOKIE_CONSENT, { option: true }],
+  page: async ({ page, storedCookieConsent }, use) => {
+    if (storedCookieConsent) {
+      await page.addInitScript((record) => {
+        if (!window.localStorage.getItem('COOKIE_CONSENT'))
+          window.localStorage.setItem('COOKIE_CONSENT', record);
+      }, JSON.stringify(storedCookieConsent));
+    }
+    await use(page);
+  },
   backend: async ({ baseURL }, use) => {
     const backend = new BackendControl(baseURL!);
     await backend.reset();

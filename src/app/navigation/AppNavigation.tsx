@@ -4,6 +4,7 @@ import { AppTechServiceContainer } from '@/app/appUpdate/AppTechService';
 import { useRuntimeAppConfig } from '@/core/runtime';
 import { WithSplashScreen } from '@/app/startup';
 import { NotificationsContainer } from '@/app/notifications';
+import { CookieConsentPrompt } from '@/features/cookieConsent';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -19,6 +20,7 @@ export function AppNavigation() {
         <AppTechServiceContainer>
           <NotificationsContainer>
             <ApplicationNavigator initialRouteName={initialRoute} />
+            <CookieConsentPrompt />
           </NotificationsContainer>
         </AppTechServiceContainer>
       </WithSplashScreen>

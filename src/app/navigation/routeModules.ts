@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { basketRoutes } from '@/features/basket';
 import { campaignRoutes } from '@/features/campaigns';
+import { cookieConsentRoutes } from '@/features/cookieConsent';
 import { devSettingsRoutes } from '@/features/devSettings';
 import { groceryListRoutes } from '@/features/groceryLists';
 import { homeRoutes } from '@/features/home';
@@ -32,6 +33,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   productListingRoutes,
   productDetailsRoutes,
   campaignRoutes,
+  cookieConsentRoutes,
   devSettingsRoutes,
 ];
 

@@ -1,4 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useAppState } from '@/core/device';
 
 import { useRemoteConfigClient } from '../remoteConfig/RemoteConfigProvider';
 import {
@@ -8,6 +10,8 @@ import {
   initializeCookieConsent,
   ONLY_NECESSARY,
 } from './applyConsent';
+import { cookieConsentStoreConfig } from './config';
+import { getConsentReceivers } from './consentReceivers';
 import type { CookieConsent } from './types';
 
 export function useCookieConsentValidation() {
@@ -34,4 +38,20 @@ export function useInitializeCookieConsent() {
     () => ({ initializeCookieConsent: () => initializeCookieConsent({ remoteConfig }) }),
     [remoteConfig],
   );
+}
+
+/**
+ * Whether the phone's app-tracking permission is blocked, read when first drawn and again on each
+ * return to the foreground. Under the first scheme it asks where it still can; never blocked on web.
+ */
+export function useAppTrackingTransparency() {
+  const [isAppTrackingPermissionBlocked, setBlocked] = useState(false);
+  const refresh = useCallback(() => {
+    const permission = getConsentReceivers().trackingPermission;
+    const read = cookieConsentStoreConfig.v2Enabled ? permission.check() : permission.request();
+    read.then((isGranted) => setBlocked(!isGranted)).catch(() => {});
+  }, []);
+  useAppState({ onForeground: refresh });
+  useEffect(refresh, [refresh]);
+  return { isAppTrackingPermissionBlocked };
 }

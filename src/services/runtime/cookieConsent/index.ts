@@ -2,6 +2,7 @@
 export { ONLY_NECESSARY, shouldShowCookieConsent } from './applyConsent';
 export { cookieConsentStoreConfig, cookieEnablers, INITIAL_CONSENT_VERSION } from './config';
 export { registerConsentReceivers } from './consentReceivers';
+export { requestTrackingPermission } from './trackingPermission';
 export type { ConsentReceivers, TrackingPermission } from './consentReceivers';
 export {
   cookieConsentStore,
@@ -11,6 +12,11 @@ export {
   getStringifiedCookieConsentV2,
   useCookieConsent,
 } from './cookieConsentStore';
-export { useCookieConsentValidation, useInitializeCookieConsent, useUpdateCookieConsent } from './hooks';
+export {
+  useAppTrackingTransparency,
+  useCookieConsentValidation,
+  useInitializeCookieConsent,
+  useUpdateCookieConsent,
+} from './hooks';
 export { CONSENT_CATEGORIES, PrivacyStatus } from './types';
 export type { ConsentCategory, CookieConsent, PrivacyStatusValue, StoredCookieConsent } from './types';

@@ -1,0 +1,77 @@
+import { expect, openApp, test } from './fixtures';
+
+test.use({ storedCookieConsent: null });
+
+const readConsent = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('COOKIE_CONSENT') ?? 'null'));
+
+test('a first start shows the consent sheet over the home route; "accept all" closes it for good', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeAttached();
+  const sheet = page.getByTestId('cookie-consent.sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('cookie-consent.title')).toHaveText('Cookies aplikace Kestrum Online');
+
+  await page.getByTestId('cookie-consent.button.accept-all').click();
+  await expect(sheet).toHaveCount(0);
+  expect(await readConsent(page)).toEqual({
+    isAnalyticsEnabled: true,
+    isSocialMediaEnabled: true,
+    isPersonalizationEnabled: true,
+    isEssentialCookiesEnabled: true,
+    cookieConsentVersion: 1,
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('"only necessary" stores a refusal of every optional category', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('cookie-consent.button.only-necessary').click();
+  await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+  expect(await readConsent(page)).toMatchObject({
+    isAnalyticsEnabled: false,
+    isSocialMediaEnabled: false,
+    isPersonalizationEnabled: false,
+    isEssentialCookiesEnabled: true,
+  });
+});
+
+test("the browser's Back does not dismiss the sheet", async ({ page }) => {
+  await openApp(page);
+  const sheet = page.getByTestId('cookie-consent.sheet');
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(sheet).toBeVisible();
+  expect(await readConsent(page)).toBeNull();
+});
+
+test('the settings step saves a mixed choice; leaving it unsaved brings the sheet back', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('cookie-consent.button.cookie-settings').click();
+  await expect(page.getByTestId('cookie-settings.container')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+  expect(await readConsent(page)).toBeNull();
+
+  await page.getByTestId('cookie-consent.button.cookie-settings').click();
+  await expect(page.getByTestId('cookie-settings.functional')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('cookie-settings.analytics').click();
+  await page.getByTestId('cookie-settings.submit-button').click();
+  await expect(page.getByTestId('cookie-settings.container')).toHaveCount(0);
+  await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+  expect(await readConsent(page)).toEqual({
+    isAnalyticsEnabled: true,
+    isSocialMediaEnabled: false,
+    isPersonalizationEnabled: false,
+    isEssentialCookiesEnabled: true,
+    cookieConsentVersion: 1,
+  });
+});

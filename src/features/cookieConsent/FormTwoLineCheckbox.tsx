@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withSematicTheme } from '@/ui/theme';
+
+export type FormTwoLineCheckboxProps = {
+  name: string;
+  label: string;
+  secondaryLabel: string;
+  value: boolean;
+  onChange: (name: string, value: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A check box row with a label and an explanation below it. */
+export function FormTwoLineCheckbox({
+  name,
+  label,
+  secondaryLabel,
+  value,
+  onChange,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: FormTwoLineCheckboxProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      disabled={disabled}
+      onPress={() => onChange(name, !value)}
+      style={styles.row}
+      testID={testID}>
+      <View style={[styles.box, value && styles.boxChecked, disabled && styles.boxDisabled]}>
+        {value ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.secondary}>{secondaryLabel}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+    box: {
+      width: 24,
+      height: 24,
+      borderRadius: 4,
+      borderWidth: 2,
+      borderColor: bdrColor.primary.base,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxChecked: { backgroundColor: bgColor.primary.base },
+    boxDisabled: { opacity: 0.6 },
+    tick: { ...appFont.label.base.bold, color: fgColor.onAction },
+    texts: { flex: 1, gap: 4 },
+    label: { ...appFont.body.md.bold, color: fgColor.base },
+    secondary: { ...appFont.body.sm.regular, color: fgColor.base },
+  }),
+);

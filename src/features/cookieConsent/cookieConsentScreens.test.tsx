@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Button, Text } from 'react-native';
+
+import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/navigation/routeNames';
+import { cookieConsentStore, registerConsentReceivers } from '@/services/runtime/cookieConsent';
+import { pushNotificationsSetup } from '@/services/runtime/pushNotifications';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Snackbar } from '@/ui/overlays';
+
+import { CookieConsentScreen } from './CookieConsentScreen';
+import { CookieSettingsScreen } from './CookieSettingsScreen';
+
+jest.mock('@/services/runtime/pushNotifications', () => ({
+  pushNotificationsSetup: jest.fn(async () => {}),
+}));
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+const held: { navigation?: Navigation } = {};
+
+function Start({ target, params }: { target: string; params?: object }) {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => {
+    held.navigation = navigation;
+  }, [navigation]);
+  return (
+    <>
+      <Text>behind</Text>
+      <Button title="open" onPress={() => navigation.navigate(target, params)} />
+    </>
+  );
+}
+
+const readRecord = async () => JSON.parse((await AsyncStorage.getItem('COOKIE_CONSENT')) ?? 'null');
+
+let analyticsCalls: string[];
+let failAnalytics: boolean;
+let release: () => void;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Object.assign(cookieConsentStore, {
+    isEssentialCookiesEnabled: false,
+    isAnalyticsEnabled: false,
+    isSocialMediaEnabled: false,
+    isPersonalizationEnabled: false,
+    cookieConsentVersion: 1,
+    minCookieConsentVersion: 1,
+  });
+  analyticsCalls = [];
+  failAnalytics = false;
+  release = registerConsentReceivers({
+    analytics: (status) => {
+      analyticsCalls.push(status);
+      if (failAnalytics && status === 'OPT_IN') throw new Error('analytics down');
+    },
+  });
+  jest.mocked(pushNotificationsSetup).mockClear();
+  jest.spyOn(Snackbar, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  release();
+  jest.restoreAllMocks();
+});
+
+function openSheet() {
+  renderWithProviders({
+    screens: {
+      start: () => <Start target={COOKIE_CONSENT_SCREEN} />,
+      [COOKIE_CONSENT_SCREEN]: CookieConsentScreen,
+    },
+  });
+  fireEvent.press(screen.getByText('open'));
+}
+
+describe('the consent sheet', () => {
+  it('applies a double tap on "accept all" once and closes once', async () => {
+    openSheet();
+    const accept = await screen.findByTestId('cookie-consent.button.accept-all');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).toBeNull());
+    expect(analyticsCalls).toEqual(['OPT_IN']);
+    expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: true, isEssentialCookiesEnabled: true });
+    await waitFor(() => expect(pushNotificationsSetup).toHaveBeenCalledTimes(1));
+  });
+
+  it('stays usable and says so when saving fails; the next tap saves', async () => {
+    failAnalytics = true;
+    openSheet();
+    fireEvent.press(await screen.findByTestId('cookie-consent.button.accept-all'));
+    await waitFor(() =>
+      expect(Snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' })),
+    );
+    expect(screen.getByTestId('cookie-consent.sheet')).toBeTruthy();
+    expect(await readRecord()).toBeNull();
+
+    failAnalytics = false;
+    fireEvent.press(screen.getByTestId('cookie-consent.button.only-necessary'));
+    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).toBeNull());
+    expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: false, isEssentialCookiesEnabled: true });
+  });
+
+  it('is not closed by going back without an answer', async () => {
+    openSheet();
+    await screen.findByTestId('cookie-consent.sheet');
+    await act(async () => held.navigation?.goBack());
+    expect(screen.getByTestId('cookie-consent.sheet')).toBeTruthy();
+  });
+});
+
+describe('the cookie settings', () => {
+  function openSettings(params?: object) {
+    renderWithProviders({
+      screens: {
+        start: () => <Start target={COOKIE_SETTINGS_SCREEN} params={params} />,
+        [COOKIE_SETTINGS_SCREEN]: CookieSettingsScreen,
+      },
+    });
+    fireEvent.press(screen.getByText('open'));
+  }
+
+  it('saves a mixed choice with necessary cookies always on, confirms and goes back', async () => {
+    Object.assign(cookieConsentStore, { isEssentialCookiesEnabled: false, isPersonalizationEnabled: true });
+    openSettings();
+    const necessary = await screen.findByTestId('cookie-settings.functional');
+    expect(necessary).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cookie-settings.analytics'));
+    fireEvent.press(screen.getByTestId('cookie-settings.submit-button'));
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    expect(await readRecord()).toEqual({
+      isAnalyticsEnabled: true,
+      isSocialMediaEnabled: false,
+      isPersonalizationEnabled: true,
+      isEssentialCookiesEnabled: true,
+      cookieConsentVersion: 1,
+    });
+    expect(Snackbar.show).toHaveBeenCalledWith({ message: 'cookie.settings.snackbar.saveSuccess' });
+  });
+
+  it('as the sheet\'s step, labels the button "Accept" and shows no confirmation', async () => {
+    openSettings({ submitBtnTitle: 'Accept', isSubmitSuccessSnackbarShown: false });
+    fireEvent.press(await screen.findByText('Accept'));
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    expect(Snackbar.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/navigation/routeNames';
+import { defineRoutes } from '@/navigation/routes/defineRoutes';
+import { wrap } from '@/navigation/routes/wrappers';
+
+import type { CookieSettingsParams } from './CookieSettingsScreen';
+
+// The screens are evaluated when first shown (inline requires); they stay in the main bundle, since
+// several async chunks would make the export add a shared chunk that the bundle split does not take.
+const loadSheet = () =>
+  (require('./CookieConsentScreen') as typeof import('./CookieConsentScreen')).CookieConsentScreen;
+const loadSettings = () =>
+  (require('./CookieSettingsScreen') as typeof import('./CookieSettingsScreen')).CookieSettingsScreen;
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [COOKIE_CONSENT_SCREEN]: undefined;
+  }
+  interface ModalStackParamList {
+    [COOKIE_SETTINGS_SCREEN]: CookieSettingsParams | undefined;
+  }
+}
+
+/** The consent sheet over the current screen and the settings page; neither has a link path. */
+export const cookieConsentRoutes = defineRoutes({
+  rootModals: [
+    {
+      name: COOKIE_CONSENT_SCREEN,
+      getComponent: loadSheet,
+      // Only an answer closes the sheet: no pull-down, no swipe back.
+      options: { gestureEnabled: false, animation: 'fade' },
+    },
+  ],
+  modal: [
+    {
+      name: COOKIE_SETTINGS_SCREEN,
+      getComponent: loadSettings,
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+  ],
+});
