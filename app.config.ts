@@ -2,6 +2,12 @@ import type { ExpoConfig } from 'expo/config';
 
 import { readBuildValues } from './src/core/config/buildValues';
 
+const buildValues = readBuildValues(process.env);
+
+// The bundler writes this into the code as a constant, so a production build drops the developer tools'
+// modules instead of only hiding them (see `runProgramLoad`).
+process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = buildValues.APP_ENV;
+
 const config: ExpoConfig = {
   name: 'Corvantis',
   slug: 'corvantis',
@@ -14,7 +20,7 @@ const config: ExpoConfig = {
   android: { package: 'cz.kestrum.corvantis' },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
-  extra: { buildValues: readBuildValues(process.env) },
+  extra: { buildValues },
 };
 
 export default config;

@@ -1,22 +1,56 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { PlaceholderParams } from '@/navigation/paramLists';
-import { COMPONENT_GALLERY_SCREEN, DEV_SETTINGS_SCREEN } from '@/navigation/routeNames';
+import {
+  COMPONENT_GALLERY_SCREEN,
+  DEV_SETTINGS_SCREEN,
+  TEMPORARY_LOGIN_SCREEN,
+} from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { wrap } from '@/navigation/routes/wrappers';
 
 declare module '@/navigation/paramLists' {
   interface DevSettingsStackParamList {
-    [DEV_SETTINGS_SCREEN]: PlaceholderParams;
+    [DEV_SETTINGS_SCREEN]: undefined;
+    [TEMPORARY_LOGIN_SCREEN]: undefined;
   }
   interface RootScreensParamList {
     [COMPONENT_GALLERY_SCREEN]: undefined;
   }
 }
 
-/** Developer tools: registered only outside production and never given a link. */
+/** Stands in where a production build registered a developer route by mistake. */
+const NotInProduction = () => null;
+
+const loadDevSettings = () =>
+  process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
+    ? (require('./DevSettingsScreen') as typeof import('./DevSettingsScreen')).DevSettingsScreen
+    : NotInProduction;
+const loadTemporaryLogin = () =>
+  process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
+    ? (require('./TemporaryLoginScreen') as typeof import('./TemporaryLoginScreen')).TemporaryLoginScreen
+    : NotInProduction;
+
+/**
+ * Developer tools: registered only outside production and never given a link. The bundler writes the
+ * build's environment into each test below, so a production bundle drops the screens' modules entirely
+ * (`npm run check:production-bundle`). Keep every `require` of a developer screen inside such a test.
+ */
 export const devSettingsRoutes = defineRoutes({
-  devSettings: [placeholderRoute(DEV_SETTINGS_SCREEN, [], { isDevOnly: true })],
+  devSettings: [
+    {
+      name: DEV_SETTINGS_SCREEN,
+      getComponent: loadDevSettings,
+      options: { title: 'Dev Settings' },
+      isDevOnly: true,
+    },
+    {
+      name: TEMPORARY_LOGIN_SCREEN,
+      getComponent: loadTemporaryLogin,
+      wrappers: [wrap.generalError],
+      options: { title: 'Login' },
+      isDevOnly: true,
+    },
+  ],
   root: [
     {
       name: COMPONENT_GALLERY_SCREEN,

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COOKIE_CONSENT_SCREEN, TEMPORARY_LOGIN_SCREEN } from '@/navigation/routeNames';
+import { FIREBASE_EVENT_NAME, InAppMessageAdapterImpl } from '@/services/runtime/inAppMessage';
+import { showRateModal } from '@/services/runtime/rateApp';
+import { Button } from '@/ui/components/Button';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
+import { withSematicTheme } from '@/ui/theme';
+
+import { BuildNumber } from './BuildNumber';
+import { clearLocalData, clearTranslationsCache } from './devTools';
+import { EnvSelector } from './EnvSelector';
+import { FlagOverrides } from './FlagOverrides';
+
+/**
+ * The testers' menu of non-production builds. Its texts are fixed English, not translated. Entries
+ * that would open screens this build does not have yet are left out rather than leading nowhere.
+ */
+export function DevSettingsScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <ScrollView
+      testID="product-details-screen"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}>
+      <Text style={styles.section} accessibilityRole="header" testID="screensTitle">
+        Screens
+      </Text>
+      <Button.Secondary
+        text="Cookie consent screen"
+        onPress={() => navigation.navigate(COOKIE_CONSENT_SCREEN)}
+        testID="cookie-consent-screen.open-bottom-sheet-button"
+      />
+      <Button.Secondary
+        text="Show Rate Modal"
+        onPress={() => void showRateModal()}
+        testID="show-rate-modal"
+      />
+      <Text style={styles.section} accessibilityRole="header" testID="toolsTitle">
+        Tools
+      </Text>
+      <Button.Primary
+        text="Mobile Login"
+        onPress={() => navigation.navigate(TEMPORARY_LOGIN_SCREEN)}
+        testID="mobile-login-button"
+      />
+      <Button.Destructive
+        text="Clear async storage"
+        onPress={() => void clearLocalData()}
+        testID="product-details-screen.clear-async-storage-button"
+      />
+      <Button.Destructive
+        text="Clear translations cache"
+        onPress={() => void clearTranslationsCache()}
+        testID="product-details-screen.clear-translations-cache-button"
+      />
+      <Button.Secondary
+        text="trigger salesforce"
+        onPress={() => InAppMessageAdapterImpl.setupAdapter().triggerEvent(FIREBASE_EVENT_NAME.MY_BUTTON)}
+        testID="HomeScreen_GoTo"
+      />
+      <Text style={styles.section} accessibilityRole="header">
+        Remote flags
+      </Text>
+      <FlagOverrides />
+      <EnvSelector />
+      <BuildNumber />
+      <View>
+        <Text style={styles.small} testID="DimensionsWindowTestId">
+          {`Width: ${SCREEN_WIDTH} | Height: ${SCREEN_HEIGHT}`}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
+  StyleSheet.create({
+    content: { padding: 16, gap: 8, backgroundColor: bgColor.base },
+    section: { ...appFont.title.h4, color: fgColor.base, marginTop: 8 },
+    small: { ...appFont.body.sm.regular, color: fgColor.base, textAlign: 'center' },
+  }),
+);
