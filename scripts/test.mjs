@@ -1,5 +1,6 @@
 // npm test: every check of the project, in order, stopping at the first failure.
 
+import { checkProductionBundle } from './checkProductionBundle.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import chromiumLib from './lib/chromium.cjs';
 import setup from './lib/setup.cjs';
@@ -36,6 +37,7 @@ const steps = [
   ['lint', npx('eslint', '.', '--max-warnings', '0')],
   ['format check', npx('prettier', '--check', '.', '--log-level', 'warn')],
   ['unit tests', npx('jest', '--ci')],
+  ['production bundle check', checkProductionBundle],
   ['web export', () => exportWeb('dist')],
   ['browser tests', npx('playwright', 'test')],
 ];
