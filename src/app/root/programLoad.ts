@@ -3,6 +3,7 @@ import { LogBox, UIManager } from 'react-native';
 import { Config } from '@/core/config/Config';
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
+import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { registerCartSessionHooks } from '@/features/cart';
 import { registerListingTooltipArea } from '@/features/productListing';
 import { botManager } from '@/platform/botManager';
@@ -57,7 +58,7 @@ export function runProgramLoad() {
   // Browser tests and developers read what the SDK layers received; production exposes nothing.
   if (IS_NOT_PRODUCTION) installTelemetryLog(globalThis);
   botManager.setLogLevelInfo();
-  configureNetworkReachability(envStore.API_URL);
+  configureNetworkReachability(envStore.API_URL && reachabilityProbeUrl(envStore.API_URL));
   LogBox.ignoreLogs(['Battery state `unknown`']);
   if (os.IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }

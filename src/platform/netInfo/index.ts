@@ -5,16 +5,20 @@ export type NetworkState = Pick<NetInfoState, 'isConnected' | 'isInternetReachab
 let isConfigured = false;
 
 /**
- * Reachability is checked against the app's own GraphQL endpoint (a cheap `__typename` query), not an
- * outside host: the back end is what the app needs, and a test run must not leave the machine.
+ * Reachability is checked against the app's own GraphQL endpoint (`probeUrl`, a cheap query the caller
+ * names), not an outside host: the back end is what the app needs, and a test run must not leave the
+ * machine.
  */
-export function configureNetworkReachability(apiUrl: string) {
-  if (isConfigured || !apiUrl) return;
+export function configureNetworkReachability(probeUrl: string) {
+  if (isConfigured || !probeUrl) return;
   isConfigured = true;
   NetInfo.configure({
-    reachabilityUrl: `${apiUrl}?query=%7B__typename%7D`,
+    reachabilityUrl: probeUrl,
     // A GraphQL endpoint answers HEAD with 405: ask with a GET.
     reachabilityMethod: 'GET',
+    // The endpoint refuses requests without a header that only a script of its own origin can send
+    // (cross-site request forgery), so the probe sends the one the GraphQL client sends too.
+    reachabilityHeaders: { 'apollo-require-preflight': 'true' },
     reachabilityTest: async (response) => response.ok,
     reachabilityShouldRun: () => true,
     useNativeReachability: false,
