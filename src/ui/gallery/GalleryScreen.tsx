@@ -5,6 +5,7 @@ import { Button, DefaultSkeleton, PillCarouselSkeleton, SkeletonItem, SplashSpin
 import { useAppFonts, withSematicTheme } from '@/ui/theme';
 
 import { ButtonsSection } from './ButtonsSection';
+import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
@@ -54,6 +55,7 @@ export function GalleryScreen() {
       <OverlaysSection />
       <MessagesSection />
       <SheetsSection />
+      <FormsSection />
       <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
         <DefaultSkeleton testID="gallery.default-skeleton" />

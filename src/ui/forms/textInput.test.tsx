@@ -1,0 +1,176 @@
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { Text, TextInput, type TextInputProps } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+
+import { BaseTextInput } from './BaseTextInput/BaseTextInput';
+import { FormTextInput } from './FormTextInput';
+import { compileRemotePattern, REMOTE_PATTERN_MAX_LENGTH } from './remotePattern';
+import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
+
+type HarnessProps = { children: ReactNode; defaultValues?: FieldValues; onForm?: (form: unknown) => void };
+
+function Harness({ children, defaultValues = {}, onForm }: HarnessProps) {
+  const form = useForm({ defaultValues, mode: 'onSubmit' });
+  useEffect(() => {
+    onForm?.(form);
+  }, [form, onForm]);
+  return (
+    <FormProvider {...form}>
+      {children}
+      <Text testID="submit" onPress={() => void form.handleSubmit(() => {})()}>
+        submit
+      </Text>
+    </FormProvider>
+  );
+}
+
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submit'));
+  });
+};
+
+describe('FormTextInput', () => {
+  it('shows the rule message under the field, with the error frame, and nothing while valid', async () => {
+    render(
+      <Harness>
+        <FormTextInput name="firstName" testID="form.first" rules={{ required: 'Required field' }} />
+      </Harness>,
+    );
+    expect(screen.queryByTestId('form.first.base-text-input.error-text')).toBeNull();
+    await submit();
+    expect(screen.getByTestId('form.first.base-text-input.error-text')).toHaveTextContent('Required field');
+    expect(screen.getByTestId('form.first.base-text-input.error-icon')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('form.first'), 'Jana'));
+    await submit();
+    expect(screen.queryByTestId('form.first.base-text-input.error-text')).toBeNull();
+  });
+
+  it('shows the error frame without a line when the failing rule has no message', async () => {
+    render(
+      <Harness>
+        <FormTextInput name="code" testID="form.code" rules={{ required: true }} />
+      </Harness>,
+    );
+    await submit();
+    expect(screen.queryByTestId('form.code.base-text-input.error-text')).toBeNull();
+    expect(screen.getByTestId('form.code')).toHaveProp('aria-invalid', true);
+  });
+
+  it('moves focus to the field named by nextInputFocus when submitted from the keyboard', async () => {
+    const focused: string[] = [];
+    // A text-entry control that notes which field took focus (the platform's own does nothing in tests).
+    const RecordingInput = forwardRef<{ focus: () => void }, TextInputProps>(
+      function RecordingInput(props, ref) {
+        useImperativeHandle(ref, () => ({ focus: () => focused.push(String(props.testID)) }));
+        return <TextInput {...props} />;
+      },
+    );
+    render(
+      <Harness>
+        <FormTextInput
+          name="first"
+          testID="form.first"
+          nextInputFocus="second"
+          textInputComponent={RecordingInput}
+        />
+        <FormTextInput name="second" testID="form.second" textInputComponent={RecordingInput} />
+        <FormTextInput name="third" testID="form.third" textInputComponent={RecordingInput} />
+      </Harness>,
+    );
+    fireEvent(screen.getByTestId('form.first'), 'submitEditing');
+    fireEvent(screen.getByTestId('form.second'), 'submitEditing');
+    // The form facility focuses in a timer of its own.
+    await waitFor(() => expect(focused).toEqual(['form.second']));
+  });
+
+  it('stores the formatted text and shows it', async () => {
+    let form: { getValues: () => FieldValues } | undefined;
+    render(
+      <Harness onForm={(value) => (form = value as typeof form)}>
+        <FormTextInput
+          name="postcode"
+          testID="form.postcode"
+          formatText={(text) => text.replace(/\D/g, '').replace(/^(\d{3})(\d)/, '$1 $2')}
+        />
+      </Harness>,
+    );
+    await act(async () => fireEvent.changeText(screen.getByTestId('form.postcode'), '11000'));
+    expect(form?.getValues().postcode).toBe('110 00');
+    expect(screen.getByTestId('form.postcode')).toHaveProp('value', '110 00');
+  });
+
+  it('registers its outer view under its name; the view drawn last under a name owns the entry', () => {
+    const { unmount } = render(
+      <Harness>
+        <FormTextInput name="city" testID="a" />
+      </Harness>,
+    );
+    const first = formFieldErrorRefsMap.get('city');
+    expect(first?.current).not.toBeNull();
+    render(
+      <Harness>
+        <FormTextInput name="city" testID="b" />
+      </Harness>,
+    );
+    expect(formFieldErrorRefsMap.get('city')).not.toBe(first);
+    unmount();
+    expect(getFormFieldErrorRef('never-drawn').current).toBeNull();
+  });
+});
+
+describe('BaseTextInput', () => {
+  it('draws no label, placeholder or help line when they are absent', () => {
+    render(<BaseTextInput testID="plain" />);
+    for (const part of ['label', 'assistive-text', 'error-text']) {
+      expect(screen.queryByTestId(`plain.base-text-input.${part}`)).toBeNull();
+    }
+  });
+
+  it('hides a password until the toggle is pressed, then shows it with the visible-password keyboard', () => {
+    render(<BaseTextInput testID="pw" keyboardType="visible-password" label="Heslo" />);
+    expect(screen.getByTestId('pw')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByLabelText('password show icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pw.base-text-input.right-icon.button'));
+    expect(screen.getByTestId('pw')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('pw')).toHaveProp('keyboardType', 'visible-password');
+    expect(screen.getByLabelText('password hide icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['locked', { locked: true }],
+  ])('a %s field takes no text and runs no touch action, but draws its icons', (_, state) => {
+    render(
+      <BaseTextInput
+        testID="f"
+        rightIconName="Search"
+        onTouchStart={jest.fn()}
+        onInputViewTouchStart={jest.fn()}
+        {...state}
+      />,
+    );
+    expect(screen.getByTestId('f')).toHaveProp('editable', false);
+    // The touch handlers are not attached at all, so no touch reaches them.
+    expect(screen.getByTestId('f').props.onTouchStart).toBeUndefined();
+    expect(screen.getByTestId('f.base-text-input.view').props.onTouchStart).toBeUndefined();
+    expect(screen.getByTestId('f.base-text-input.right-icon')).toBeTruthy();
+  });
+});
+
+describe('compileRemotePattern', () => {
+  const fallback = /^\d{3} ?\d{2}$/;
+  it.each([
+    ['a valid pattern', '^[A-Z]{2}\\d+$', /^[A-Z]{2}\d+$/.source],
+    ['an invalid pattern', '([a-z', fallback.source],
+    ['a pattern over the length cap', `^${'a'.repeat(REMOTE_PATTERN_MAX_LENGTH)}$`, fallback.source],
+    ['an empty text', '', fallback.source],
+    ['a value that is not text', 42, fallback.source],
+  ])('compiles %s or falls back to the built-in rule', (_, source, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(compileRemotePattern(source, fallback).source).toBe(expected);
+    warn.mockRestore();
+  });
+});
