@@ -10,7 +10,6 @@ import { useMigration } from '@/data/migration/migration';
 import { applyMigratedLanguage } from '@/i18n/migratedLanguage';
 import { MAIN_STACK } from '@/navigation/routeNames';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { usePerformanceTracking } from '@/services/monitoring';
 import { ABTestsProvider } from '@/services/runtime/abTests';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';
 import { getSemanticTheme, useAppFonts } from '@/ui/theme';
@@ -29,7 +28,6 @@ export function AppComponent() {
   useAppFonts();
   useSetupInAppMessage();
   useAkamaiEndpointsFlag();
-  usePerformanceTracking();
   useLayoutEffect(setupApp, []);
 
   if (!isEnvStoreInitialized || !isMigrated) return null;

@@ -1,6 +1,7 @@
 import { initializeDeviceSessionIdCookie } from '@/data/session';
 import { botManager } from '@/platform/botManager';
-import { dynatraceCore, PerformanceMeasurementEventsNamesMap } from '@/services/monitoring';
+import { dynatraceCore } from '@/services/monitoring/dynatraceCore';
+import { PerformanceMeasurementEventsNamesMap } from '@/services/monitoring/names';
 import { logger } from '@/core/logger';
 
 function isConfigured(): Promise<boolean> {

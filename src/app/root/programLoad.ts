@@ -16,6 +16,7 @@ import {
   registerAnalyticsSessionHooks,
 } from '@/services/analytics/register';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
+import { registerMonitoring } from '@/services/monitoring/register';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
 import { registerLowerLayerSlots } from './lowerLayerSlots';
@@ -53,6 +54,8 @@ export function runProgramLoad() {
   registerLowerLayerSlots();
   registerAnalyticsSessionHooks();
   registerAnalyticsConsentReceiver();
+  // Both GraphQL clients measure their requests through the slots the data layer offers.
+  registerMonitoring();
   // Buttons sit below analytics; they report through the sender registered here, before any draws.
   registerUserActionTracker(useTrackUserActionEvent);
   // Browser tests and developers read what the SDK layers received; production exposes nothing.

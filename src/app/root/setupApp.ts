@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
 import { os } from '@/platform/os';
-import { setupDynatraceCrashReporter, setupDynatracePrivacyOptions } from '@/services/monitoring';
+import { setupDynatraceCrashReporter, setupDynatracePrivacyOptions } from '@/services/monitoring/privacy';
 import { GLOBAL_COLORS } from '@/ui/theme';
 
 let isDone = false;

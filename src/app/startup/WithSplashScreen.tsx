@@ -3,7 +3,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppState } from '@/core/device';
 import { nativeModules } from '@/platform/nativeModules';
 import { getPlatformMajorVersion, os } from '@/platform/os';
-import { deviceMetricsStatistic, dynatraceCore, screenFirstLoadStoreActions } from '@/services/monitoring';
+import { deviceMetricsStatistic } from '@/services/monitoring/deviceMetricsStatistic';
+import { dynatraceCore } from '@/services/monitoring/dynatraceCore';
+import { screenFirstLoadStoreActions } from '@/services/monitoring/screenFirstLoadStore';
+import { startMonitoringTracing } from '@/services/monitoring/tracing';
 import { FEATURE_FLAG_KEYS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import { SplashScreen } from './SplashScreen';
@@ -60,6 +63,11 @@ export function WithSplashScreen({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (appState === 'active' && !isInitialized) void initialize();
   }, [appState, isInitialized, initialize]);
+
+  // The browser's tracing library waits until the first screen behind the splash has been drawn.
+  useEffect(() => {
+    if (isInitialized) startMonitoringTracing();
+  }, [isInitialized]);
 
   return isInitialized ? children : <SplashScreen />;
 }

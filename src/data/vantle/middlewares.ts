@@ -33,6 +33,8 @@ type TimeMeasure = {
     name?: string,
     config?: unknown,
   ) => (payload: VantlePayload) => VantlePayload;
+  /** A request that ended without a payload (no network, the time limit). */
+  fail?: (delegate: VantleOperationDelegate, name?: string) => void;
 };
 
 let timeMeasure: TimeMeasure = { start: () => ({}), finish: () => (payload) => payload };
@@ -64,6 +66,9 @@ export const vantleTimeMeasureMiddleware: VantleMiddleware = {
   payloadHandle(delegate, payload) {
     const { currentUserActionName, currentUserActionConfig } = delegate.getContext();
     return timeMeasure.finish(delegate, currentUserActionName, currentUserActionConfig)(payload);
+  },
+  emergencyHandler(delegate) {
+    timeMeasure.fail?.(delegate, delegate.getContext().currentUserActionName);
   },
 };
 

@@ -2,6 +2,8 @@ import { scrubAnalyticsText } from '@/core/privacy';
 import type { PrivacyStatusValue } from '@/services/runtime/cookieConsent';
 
 import type { AnalyticsAdapter } from './adapters/types';
+import { setMonitoringConsent } from '@/services/monitoring/privacy';
+
 import { AnalytCampaignAttributesKeys, type AnalyticsProduct } from './adapters/productEvents';
 import { enqueue, flushAnalytics } from './dispatch';
 import { deepClone, deepMerge, flatten, isRecord, isString, setAtPath, type AnyRecord } from './records';
@@ -161,7 +163,11 @@ export class AnalyticService {
   }
 
   static setPrivacyStatus(status: PrivacyStatusValue) {
-    enqueue(() => AnalyticService.executeOverInstances((instance) => instance.setPrivacyStatus(status)));
+    enqueue(() => {
+      AnalyticService.executeOverInstances((instance) => instance.setPrivacyStatus(status));
+      // Behaviour monitoring and the monitoring user's name follow the analytics consent.
+      setMonitoringConsent(status);
+    });
   }
 
   static setAnalyticInstances(instances: AnalyticsAdapter[]) {
@@ -199,14 +205,15 @@ export class AnalyticService {
       AnalyticService.analyticId = analyticId;
     });
     AnalyticService.setUserPreferencesAnalyticInfo(true, { language });
-    enqueue(() =>
+    enqueue(() => {
+      setMonitoringConsent(privacyStatus);
       AnalyticService.executeOverInstances((instance) => {
         instance.setPrivacyStatus(privacyStatus);
         if (!instance.isInitialized()) {
           instance.initialize(analyticId, instance.adapterName === 'blueconic' ? isBlueconicEnabled : true);
         }
-      }),
-    );
+      });
+    });
     return AnalyticService;
   }
 

@@ -1,0 +1,80 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type MeasurementStatus = 'not-started' | 'pending' | 'finished';
+
+type Reporter = { startMeasure(options?: unknown): void; stopMeasure(): void };
+
+/** A development aid that keeps elapsed-time reports by tag; no build creates one yet. */
+export type DevelopmentPerformanceService = {
+  elapsedTime(tag: string): Reporter;
+  storeReport(report: unknown): void;
+  readonly reports: readonly unknown[];
+};
+
+export const devPerformanceService: DevelopmentPerformanceService | undefined = undefined;
+
+/** The factory's result with the service; the fallback's (or nothing) without it. */
+export function withPerformanceService<T>(
+  factory: (service: DevelopmentPerformanceService) => T,
+  fallback?: () => T,
+): T | undefined {
+  const service = devPerformanceService as DevelopmentPerformanceService | undefined;
+  if (service) return factory(service);
+  return fallback?.();
+}
+
+// Absent without the service: callers skip them, so a measurement costs nothing in this build.
+export const usePerformanceElapsedTimeReport = withPerformanceService(
+  (service) => (tag: string, status: MeasurementStatus | (() => MeasurementStatus), options?: unknown) => {
+    const current = typeof status === 'function' ? status() : status;
+    if (current === 'pending') service.elapsedTime(tag).startMeasure(options);
+    if (current === 'finished') service.elapsedTime(tag).stopMeasure();
+  },
+);
+export const usePerformanceElapsedTimeFinishEffect = withPerformanceService(
+  (service) =>
+    (tag: string, condition = true) => {
+      if (condition) service.elapsedTime(tag).stopMeasure();
+    },
+);
+
+/** Measures from its first drawing until its finish; without the service it only draws its children. */
+export function PerformanceMeasure({
+  tag,
+  silentStart = false,
+  silentFinish = false,
+  children,
+}: {
+  tag: string;
+  silentStart?: boolean;
+  silentFinish?: boolean;
+  children?: ReactNode;
+}) {
+  usePerformanceElapsedTimeReport?.(tag, silentStart ? 'not-started' : 'pending');
+  usePerformanceElapsedTimeFinishEffect?.(tag, !silentFinish);
+  return children;
+}
+
+/** The component itself without the service; with it, the component inside `PerformanceMeasure`. */
+export function withPerformanceMeasure<P extends object>(
+  tag: string,
+  Component: ComponentType<P>,
+  options: { silentStart?: boolean; silentFinish?: boolean } = {},
+): ComponentType<P> {
+  return (
+    withPerformanceService<ComponentType<P>>(
+      () => {
+        // A reference is an ordinary property since React 19, so it passes on with the others.
+        function Measured(props: P) {
+          return (
+            <PerformanceMeasure tag={tag} {...options}>
+              <Component {...props} />
+            </PerformanceMeasure>
+          );
+        }
+        return Measured;
+      },
+      () => Component,
+    ) ?? Component
+  );
+}

@@ -1,0 +1,33 @@
+import { scrubAnalyticsText } from '@/core/privacy';
+import { registerRequestTimingLink } from '@/data/apollo/links';
+import { registerSessionHooks } from '@/data/session/sessionHooks';
+import { registerVantleTimeMeasure } from '@/data/vantle/middlewares';
+import { monitoringSdk } from '@/platform/monitoringSdk';
+
+import {
+  failRequestTimeMeasure,
+  finishRequestTimeMeasure,
+  requestTimeMiddleware,
+  startRequestTimeMeasure,
+  type TimedOperation,
+} from './requestTiming';
+
+/**
+ * The data layer measures requests and reports swallowed failures through slots it offers; monitoring
+ * fills them when the program loads. Both GraphQL clients are measured the same way.
+ */
+export function registerMonitoring() {
+  registerRequestTimingLink(requestTimeMiddleware);
+  registerVantleTimeMeasure({
+    start: (delegate) => startRequestTimeMeasure(delegate as unknown as TimedOperation),
+    finish: (delegate, name, config) =>
+      finishRequestTimeMeasure(delegate as unknown as TimedOperation, name, config as never),
+    fail: (delegate, name) => failRequestTimeMeasure(delegate as unknown as TimedOperation, name),
+  });
+  registerSessionHooks({
+    monitoring: {
+      reportError: (name, value, reason, text) =>
+        monitoringSdk.reportError(name, value, reason, scrubAnalyticsText(text)),
+    },
+  });
+}

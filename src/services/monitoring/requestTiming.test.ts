@@ -1,0 +1,98 @@
+import { ApolloLink, gql } from '@apollo/client';
+import { Observable, of, throwError } from 'rxjs';
+
+import { nativeModules } from '@/platform/nativeModules';
+
+import { dynatraceCore, DynatraceService } from './dynatraceCore';
+import { requestTimeMiddleware } from './requestTiming';
+import { screenFirstLoadStoreActions } from './screenFirstLoadStore';
+import type { createRecordingMonitoringSdk } from './testing';
+
+jest.mock('@/platform/monitoringSdk', () => {
+  const { createRecordingMonitoringSdk: create } = jest.requireActual('./testing');
+  const recording = create();
+  return { monitoringSdk: recording.sdk, recording };
+});
+
+const { recording } = jest.requireMock('@/platform/monitoringSdk') as {
+  recording: ReturnType<typeof createRecordingMonitoringSdk>;
+};
+
+const QUERY = gql`
+  query GetCart {
+    cart {
+      id
+    }
+  }
+`;
+
+type Answer = Observable<ApolloLink.Result>;
+
+function send(answer: () => Answer, context: Record<string, unknown> = {}) {
+  const results: ApolloLink.Result[] = [];
+  const errors: unknown[] = [];
+  const link = ApolloLink.from([requestTimeMiddleware, new ApolloLink(() => answer())]);
+  ApolloLink.execute(link, { query: QUERY, context }, { client: {} as never }).subscribe({
+    next: (result) => results.push(result),
+    error: (error) => errors.push(error),
+  });
+  return { results, errors };
+}
+
+const unauthorised = { errors: [{ message: 'no', extensions: { response: { status: 401, body: {} } } }] };
+const failed = {
+  errors: [{ message: 'no', extensions: { response: { status: 500, body: { reasonCode: 'x' } } } }],
+};
+const event = 'Web request for operation: GetCart';
+const main = '[PERF] Overall: Basket';
+
+beforeEach(() => {
+  dynatraceCore.clearAllActions();
+  recording.actions.length = 0;
+  screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(false);
+  DynatraceService.createMainUserAction('Basket');
+  dynatraceCore.startTrackUIRender({
+    renderType: 'pre-render',
+    operationName: 'Basket',
+    userActionName: 'Basket',
+  });
+});
+
+const statuses = (name: string) => recording.find(name).map((action) => action.status);
+
+describe('requestTimeMiddleware', () => {
+  it('opens and closes one request event and tags the data with its closing function', () => {
+    const { results } = send(() => of({ data: { cart: { id: '1' } } }), { isCauseRender: true });
+    expect(statuses(event)).toEqual(['left']);
+    const context = results[0].data?.context as { _id: string; leaveDynatraceUIRenderTrack: () => void };
+    expect(context._id).toBe('GetCart.none.Basket');
+    expect(statuses('UI post-render: Basket | GetCart')).toEqual(['open']);
+    context.leaveDynatraceUIRenderTrack();
+    expect(statuses('UI post-render: Basket | GetCart')).toEqual(['left']);
+  });
+
+  it.each([
+    ['an error the screen does not silence cancels the action', failed, 'cancelled'],
+    ['an unauthorised answer, repaired by the session step, does not', unauthorised, 'open'],
+  ])('%s', (_case, answer, expected) => {
+    send(() => of(answer as ApolloLink.Result));
+    expect(statuses(event)).toEqual([expected === 'cancelled' ? 'cancelled' : 'left']);
+    expect(statuses(main)).toEqual([expected]);
+  });
+
+  it('closes the event of a request that fails without a result and cancels its action', () => {
+    const { errors } = send(() => throwError(() => new Error('offline')));
+    expect(errors).toHaveLength(1);
+    expect(statuses(event)).toEqual(['left']);
+    expect(statuses(main)).toEqual(['cancelled']);
+  });
+
+  it('reports every request to the cold-start module while the first home drawing is measured', () => {
+    screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(true);
+    const enter = jest.spyOn(nativeModules.AppInitMeasurementModule, 'enterHttpRequest');
+    const leave = jest.spyOn(nativeModules.AppInitMeasurementModule, 'leaveHttpRequest');
+    send(() => of({ data: { cart: null } }));
+    expect(enter).toHaveBeenCalledWith('GetCart');
+    expect(leave).toHaveBeenCalledWith('GetCart');
+  });
+});
