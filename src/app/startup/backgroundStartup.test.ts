@@ -41,11 +41,19 @@ describe('background start-up', () => {
 
   it('gives a guest the guest analytics profile', async () => {
     const set = jest.spyOn(analytics.service, 'setUserAnalyticInfo');
-    await runBackgroundStartup({ isLoggedIn: false, isGuest: true }, deps());
+    const query = jest.fn(async () => ({
+      data: { currentCustomer: { customerIdHash: 'h1', customerType: 'Company' } },
+    }));
+    await runBackgroundStartup({ isLoggedIn: false, isGuest: true }, deps({ client: { query } as never }));
     expect(set).toHaveBeenCalledWith(
       true,
-      expect.objectContaining({ attributes: expect.objectContaining({ loginStatus: 'guest' }) }),
+      expect.objectContaining({
+        attributes: expect.objectContaining({ loginStatus: 'guest', customerType: 'business' }),
+        profileInfo: { profileID: 'h1' },
+      }),
     );
+    // A guest's profile needs no analytics attributes.
+    expect(query).toHaveBeenCalledTimes(1);
   });
 
   it('lets one failing member not stop the others', async () => {

@@ -20,8 +20,8 @@ export type BackgroundDeps = {
   finishBundleSelection?: () => Promise<unknown>;
 };
 
-async function applyAnalyticsProfile(isGuest: boolean) {
-  analytics.service.setUserAnalyticInfo(true, await getUserAnalyticsProfile(isGuest));
+async function applyAnalyticsProfile(isGuest: boolean, client: ApolloClient | null) {
+  analytics.service.setUserAnalyticInfo(true, await getUserAnalyticsProfile(isGuest, client));
 }
 
 /** What the first screens do not need: all started together, none awaited by start-up. */
@@ -48,11 +48,11 @@ export function runBackgroundStartup({ isLoggedIn, isGuest }: SessionFlags, deps
     const client = deps.client;
     start(() => deps.initializeUserType!(client));
   }
-  if (isGuest) start(() => applyAnalyticsProfile(true));
+  if (isGuest) start(() => applyAnalyticsProfile(true, deps.client));
   else if (isLoggedIn) {
     start(async () => {
       await Promise.allSettled([
-        applyAnalyticsProfile(false),
+        applyAnalyticsProfile(false, deps.client),
         deps.fetchGroceryLists(),
         deps.fetchCustomer(),
       ]);

@@ -10,7 +10,7 @@ const firebase = nativeModules.FirebaseInAppMessagingModule;
 const marketing = nativeModules.SalesForceInAppMessagingModule;
 const emitterSource = (NativeModules as Record<string, unknown>).FirebaseInAppMessagingModule;
 
-type MarketingEvents = { recordEvent?(name: string): void };
+type MarketingEvents = { recordEvent?(name: string): void; setAttribute?(key: string, value: string): void };
 
 export const inAppMessaging: InAppMessaging = {
   isAvailable: Boolean(emitterSource),
@@ -31,5 +31,6 @@ export const inAppMessaging: InAppMessaging = {
     else marketing.triggerInAppSalesForceWithAttribute(name, attribute);
   },
   setContactKey: (key) => marketing.setContactKey(key),
+  setContactAttribute: (key, value) => (marketing as MarketingEvents).setAttribute?.(key, value),
   triggerPendingDeepLink: () => marketing.triggerPendingDeepLink(),
 };

@@ -12,5 +12,6 @@ export const inAppMessaging: InAppMessaging = {
   recordMarketingEvent() {},
   triggerMarketingInApp() {},
   setContactKey: async () => {},
+  setContactAttribute() {},
   triggerPendingDeepLink() {},
 };

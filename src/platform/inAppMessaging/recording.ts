@@ -17,6 +17,7 @@ export function createRecordingInAppMessaging() {
     triggerMarketingInApp: (name, attribute) =>
       void calls.push(attribute === undefined ? `marketing:${name}` : `marketing:${name}:${attribute}`),
     setContactKey: async (key) => void calls.push(`contactKey:${key}`),
+    setContactAttribute: (key) => void calls.push(`contactAttribute:${key}`),
     triggerPendingDeepLink: () => void calls.push('triggerPendingDeepLink'),
   };
   const deliver = (message: InAppMessageRecord) => listeners.forEach((listener) => listener(message));

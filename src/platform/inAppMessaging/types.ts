@@ -29,5 +29,7 @@ export type InAppMessaging = {
   recordMarketingEvent(name: string): void;
   triggerMarketingInApp(name: string, attribute?: string): void;
   setContactKey(key: string): Promise<void>;
+  /** Sets one attribute of the marketing-cloud contact. */
+  setContactAttribute(key: string, value: string): void;
   triggerPendingDeepLink(): void;
 };

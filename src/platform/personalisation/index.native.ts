@@ -8,6 +8,7 @@ type BlueConicModule = {
   registerPageView?(name: string): void;
   setProfileValue?(property: string, value: string): void;
   updateProfile?(): void;
+  setObjective?(objective: string, isConsented: boolean): void;
 };
 
 const client = (): BlueConicModule | undefined =>
@@ -18,4 +19,5 @@ export const personalisationSdk: PersonalisationSdk = {
   registerPageView: (name) => client()?.registerPageView?.(name),
   setProfileValue: (property, value) => client()?.setProfileValue?.(property, value),
   updateProfile: () => client()?.updateProfile?.(),
+  setObjective: (objective, isConsented) => client()?.setObjective?.(objective, isConsented),
 };

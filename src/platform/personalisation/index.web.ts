@@ -10,4 +10,5 @@ export const personalisationSdk: PersonalisationSdk = {
   // The value is a customer id hash: the log keeps only which property was written.
   setProfileValue: (property) => recordTelemetry({ layer: 'blueconic', kind: 'profile', property }),
   updateProfile: () => undefined,
+  setObjective: () => undefined,
 };

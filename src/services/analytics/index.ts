@@ -2,7 +2,15 @@ export * from './adapters';
 export { flushAnalytics } from './dispatch';
 export { analytics, Analytics } from './facade';
 export * from './names';
-export { getUserAnalyticsProfile, socialMediaTracking } from './profile';
+export {
+  AppMCEvents,
+  getMappedLoyaltyLevel,
+  getUserAnalyticsProfile,
+  HYBRIS_HASHED_ID,
+  useUserAnalyticsProfileInfo,
+} from './profile';
+export { FacebookAdapter, SocialMediaTracking, socialMediaTracking } from './socialMediaTracking';
+export * from './trackingPermission';
 export type { AnalyticsProfile } from './profile';
 export { deepClone, deepMerge, flatten, getAtPath, isRecord, setAtPath } from './records';
 export type { AnyRecord } from './records';
