@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withGeneralError } from '@/core/generalError/withGeneralError';
 import type { ScreenWrapper } from '@/navigation/routes/wrappers';
+import { WithAnalyticsNavigationScreen } from '@/navigation/screenAnalytics/WithAnalyticsNavigationScreen';
 
 type Screen = ComponentType<object>;
 
@@ -45,12 +46,19 @@ type WrapperImplementations = {
 };
 
 /**
- * What each wrapper does. Page views (`WithAnalyticsNavigationScreen`) take the analytics slot; until it
- * is built the slot passes the screen through. The sign-in gate is the login feature's; until then the
- * screen is drawn as it is.
+ * What each wrapper does. The analytics wrapper reports the page view on each focus and opens the
+ * screen's monitoring action. The sign-in gate is the login feature's; until then the screen is drawn as
+ * it is.
  */
 const WRAPPERS: WrapperImplementations = {
-  analytics: (screen) => screen,
+  analytics: (screen, { siteCategory, name, dtName, isPostponed }) =>
+    WithAnalyticsNavigationScreen({
+      Screen: screen as ComponentType<{ route: { name: string } }>,
+      analyticStackName: siteCategory,
+      name,
+      dtName,
+      isTrackPostponed: isPostponed,
+    }) as Screen,
   generalError: (screen, { isForceFallback }) => withGeneralError(screen, { isForceFallback }),
   authorization: (screen) => screen,
   // The tab bar keeps the bottom free in the tab stacks; full screens above the tabs keep it themselves.

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
+import { expect, openApp, test } from './fixtures';
+
+/** Stores a consent answer before the app's first script, as the consent sheet would have stored it. */
+async function storeConsent(page: Page, isAnalyticsEnabled: boolean) {
+  await page.addInitScript((analytics) => {
+    const consent = {
+      isEssentialCookiesEnabled: true,
+      isAnalyticsEnabled: analytics,
+      isSocialMediaEnabled: false,
+      isPersonalizationEnabled: false,
+      cookieConsentVersion: 1,
+    };
+    window.localStorage.setItem('COOKIE_CONSENT', JSON.stringify(consent));
+  }, isAnalyticsEnabled);
+}
+
+const entries = (page: Page) =>
+  page.evaluate(() => [
+    ...(window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries,
+  ]);
+
+const adobeHits = async (page: Page) =>
+  (await entries(page)).filter(
+    (entry) => entry.layer === 'adobe' && (entry.kind === 'action' || entry.kind === 'state'),
+  );
+
+test('with analytics accepted the initial event reaches the analytics layer, without an e-mail anywhere', async ({
+  page,
+}) => {
+  await storeConsent(page, true);
+  await openApp(page);
+  await expect
+    .poll(async () => (await adobeHits(page)).map((hit) => 'name' in hit && hit.name))
+    .toContain('Analytics Initial event');
+  expect(JSON.stringify(await entries(page))).not.toMatch(/@[a-z0-9.-]+\.[a-z]{2,}/i);
+});
+
+test('with analytics refused no analytics event is recorded', async ({ page }) => {
+  await storeConsent(page, false);
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  // By the time the tracing layer reports the home request, the initial event would long have been sent.
+  await expect
+    .poll(async () =>
+      (await entries(page)).some((entry) => entry.layer === 'monitoring' && entry.kind === 'span'),
+    )
+    .toBe(true);
+  expect(await adobeHits(page)).toEqual([]);
+});
+
+test('a GraphQL request opens and closes one request span under the screen action', async ({ page }) => {
+  await storeConsent(page, true);
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  const spans = async (name: string) =>
+    (await entries(page)).filter(
+      (entry): entry is Extract<TelemetryEntry, { kind: 'span' }> =>
+        entry.layer === 'monitoring' && entry.kind === 'span' && entry.name === name,
+    );
+  // The tracing layer is loaded once the first screen is drawn; its first spans are the start's.
+  await expect.poll(async () => (await spans('AkamaiBMP init')).length).toBe(1);
+  // The home screen's action stays current: a request now is measured under it.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __corvantisSession: { readCart(): Promise<unknown> } }
+    ).__corvantisSession.readCart(),
+  );
+  await expect.poll(async () => (await spans('Web request for operation: GetCart')).length).toBe(1);
+  const [span] = await spans('Web request for operation: GetCart');
+  expect(span).toMatchObject({ status: 'left', parent: '[PERF] Overall: Home again' });
+  expect(span.durationMs).toBeGreaterThan(0);
+});
+
+/** The page views the analytics layer received, by page id, in order. */
+const pageViews = async (page: Page) =>
+  (await adobeHits(page))
+    .filter((hit) => hit.kind === 'state' && 'data' in hit && hit.data['digitalData.page.pageInfo.pageID'])
+    .map((hit) => ('data' in hit ? hit.data['digitalData.page.pageInfo.pageID'] : ''));
+
+test('a first start records one page view of the home route; each tab focus records one more', async ({
+  page,
+}) => {
+  await storeConsent(page, true);
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await expect.poll(() => pageViews(page)).toEqual(['home']);
+
+  await page.getByTestId('tab-bar.icon-tab-2').click();
+  await expect.poll(() => pageViews(page)).toEqual(['home', 'category selection']);
+  await page.getByTestId('tab-bar.icon-tab-1').click();
+  await expect.poll(() => pageViews(page)).toEqual(['home', 'category selection', 'home']);
+  // A focused screen that is drawn again sends nothing more.
+  await page.waitForTimeout(200);
+  expect(await pageViews(page)).toEqual(['home', 'category selection', 'home']);
+});

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AnalyticService, flushAnalytics } from '@/services/analytics';
+
+import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '../routeNames';
+import { WithAnalyticsNavigationScreen } from './WithAnalyticsNavigationScreen';
+
+const views = jest.spyOn(AnalyticService, 'trackScreenView');
+const Stack = createNativeStackNavigator();
+
+function Screen() {
+  return <Text>screen</Text>;
+}
+
+const Home = WithAnalyticsNavigationScreen({ Screen, analyticStackName: 'home' });
+const Details = WithAnalyticsNavigationScreen({ Screen, analyticStackName: 'shop', isTrackPostponed: true });
+
+function renderStack(initialParams?: object) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={HOME_SCREEN} component={Home as never} />
+        <Stack.Screen
+          name={PRODUCT_DETAILS_SCREEN}
+          component={Details as never}
+          initialParams={initialParams}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  flushAnalytics();
+  views.mockClear();
+  AnalyticService.dynamicScreenInfo.next();
+});
+
+describe('WithAnalyticsNavigationScreen', () => {
+  it('sends one page view per focus, named by its screen context', async () => {
+    const view = renderStack();
+    await act(async () => {});
+    view.rerender(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={HOME_SCREEN} component={Home as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(views).toHaveBeenCalledTimes(1);
+    expect(views.mock.calls[0][0]).toMatchObject({
+      eventName: 'home:home:home',
+      eventType: 'state',
+      globalPropertiesToSave: { page: { pageInfo: { pageID: 'home', siteCategory: 'home' } } },
+    });
+  });
+
+  it('a postponed page waits for its info, takes it once and empties the holder', async () => {
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={PRODUCT_DETAILS_SCREEN}
+            component={Details as never}
+            initialParams={{ _analytics: { screenName: 'renamed', search: { searchTerm: 'milk' } } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(views).not.toHaveBeenCalled();
+    act(() => AnalyticService.dynamicScreenInfo.next({ properties: { productEvent: 'openProduct' } }));
+    act(() => AnalyticService.dynamicScreenInfo.next({ properties: { late: true } }));
+    expect(views).toHaveBeenCalledTimes(1);
+    expect(views.mock.calls[0][0]).toMatchObject({
+      eventName: 'shop:renamed',
+      properties: { productEvent: 'openProduct', search: { searchTerm: 'milk' } },
+    });
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toEqual({ properties: { late: true } });
+    view.unmount();
+  });
+
+  it('a postponed page whose info is already there sends at once on focus, exactly once', async () => {
+    AnalyticService.dynamicScreenInfo.next({ properties: { ready: true } });
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={PRODUCT_DETAILS_SCREEN} component={Details as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(views).toHaveBeenCalledTimes(1);
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toBeUndefined();
+  });
+});
