@@ -36,3 +36,6 @@ export {
   useNoInternetBannerAnimation,
 } from './NoInternetConnection/NoInternetConnection';
 export * from './Tooltip';
+export * from './EmptyStateDescription';
+export { RichText, type RichTextProps } from './RichText';
+export * from './SectionHeading';

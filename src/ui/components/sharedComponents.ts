@@ -5,9 +5,12 @@
 export { Accordion } from './Accordion';
 export { BottomSheet, Snackbar } from '@/ui/overlays';
 export { Button } from './Button';
+export { EmptyStateDescription } from './EmptyStateDescription';
 export { HeaderButton } from './HeaderButton/HeaderButton';
 export { NoInternetConnection } from './NoInternetConnection/NoInternetConnection';
 export { Pill } from './Pill/Pill';
+export { RichText } from './RichText';
+export { SectionHeading } from './SectionHeading';
 export { Separator } from './Divider/Divider';
 export { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
 export { SplashSpinner } from './SplashSpinner';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, DefaultSkeleton, PillCarouselSkeleton, SkeletonItem, SplashSpinner } from '@/ui/components';
 import { useAppFonts, withSematicTheme } from '@/ui/theme';
 
+import { BuildingBlocksSection } from './BuildingBlocksSection';
 import { ButtonsSection } from './ButtonsSection';
 import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
@@ -56,6 +57,7 @@ export function GalleryScreen() {
       <MessagesSection />
       <SheetsSection />
       <FormsSection />
+      <BuildingBlocksSection />
       <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
         <DefaultSkeleton testID="gallery.default-skeleton" />

@@ -1,0 +1,62 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { initFacility } from '@/i18n/facility';
+
+import { RichText } from './RichText';
+
+beforeAll(() =>
+  initFacility('cs', {
+    cs: {
+      plain: 'Jen text',
+      tier: 'Sleva <bold>{{percent}} %</bold> v měsíci {{month}}<br/>Platí do konce měsíce',
+      unsafe: 'Klikněte <a href="javascript:alert(1)">sem</a> a <bold onclick="x">teď</bold>',
+      unknown: 'Pozor <blink>důležité</blink>',
+      proto: 'Text <constructor>uvnitř</constructor>',
+      link: 'Přečtěte si <Link>podmínky</Link>',
+    },
+  }),
+);
+
+const textOf = (testID: string) => {
+  const flatten = (node: unknown): string =>
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(flatten).join('')
+        : node && typeof node === 'object' && 'props' in node
+          ? flatten((node as { props: { children?: unknown } }).props.children)
+          : '';
+  return flatten(screen.getByTestId(testID).props.children);
+};
+
+describe('RichText', () => {
+  it('draws a text without tags as plain text', () => {
+    render(<RichText i18nKey="plain" testID="rt" />);
+    expect(screen.getByTestId('rt')).toHaveTextContent('Jen text');
+    expect(screen.queryByTestId('rt.bold')).toBeNull();
+  });
+
+  it('draws bold pieces and a line break inside the one text, values filled in after the tags', () => {
+    render(<RichText i18nKey="tier" values={{ percent: 5, month: '<bold>leden</bold>' }} testID="rt" />);
+    expect(screen.getByTestId('rt.bold')).toHaveTextContent('5 %');
+    expect(screen.getAllByTestId('rt.bold')).toHaveLength(1);
+    expect(screen.getByTestId('rt.br')).toBeTruthy();
+    expect(textOf('rt')).toBe('Sleva 5 % v měsíci <bold>leden</bold>\nPlatí do konce měsíce');
+  });
+
+  it.each([
+    ['tags with attributes are dropped, their text kept', 'unsafe', 'Klikněte sem a teď'],
+    ['an unknown tag draws its content as plain text', 'unknown', 'Pozor důležité'],
+    ['a tag named like an object member is unknown too', 'proto', 'Text uvnitř'],
+  ])('%s', (_, key, expected) => {
+    render(<RichText i18nKey={key} testID="rt" />);
+    expect(textOf('rt')).toBe(expected);
+    expect(screen.queryByTestId('rt.bold')).toBeNull();
+  });
+
+  it('adds the caller’s tags beside its own', () => {
+    render(<RichText i18nKey="link" testID="rt" customComponents={{ Link: <Text testID="rt.link" /> }} />);
+    expect(screen.getByTestId('rt.link')).toHaveTextContent('podmínky');
+  });
+});

@@ -1,0 +1,1 @@
+export { SECTION_HEADING_HEIGHT, SectionHeading } from './SectionHeading';
