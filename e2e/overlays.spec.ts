@@ -72,3 +72,29 @@ test.describe('overlays', () => {
     await expect(page.getByTestId('spinner.animation')).toBeHidden({ timeout: 5000 });
   });
 });
+
+test.describe('sheet screens', () => {
+  test('a sheet screen closes on its backdrop only when dismissable, and on its own buttons', async ({
+    page,
+  }) => {
+    await openApp(page, '/dev/gallery');
+    const closed = page.getByTestId('gallery.sheet-screens.closed');
+    const title = page.getByTestId('gallery.sheet-screen.bottom-sheet.title');
+
+    await page.getByTestId('gallery.sheet-screens.fixed').click();
+    await expect(title).toHaveText('Fixed sheet');
+    // Its height follows its content: the sheet starts well below the top of the page.
+    expect((await title.boundingBox())?.y).toBeGreaterThan(400);
+    await page.mouse.click(195, 100);
+    await expect(title).toBeVisible();
+    await expect(closed).toHaveText('Closed 0×');
+    await page.getByTestId('gallery.sheet-screen.bottom-sheet.secondaryButton').click();
+    await expect(closed).toHaveText('Closed 1×');
+
+    await page.getByTestId('gallery.sheet-screens.dismissable').click();
+    await expect(title).toHaveText('Dismissable sheet');
+    await page.mouse.click(195, 100);
+    await expect(closed).toHaveText('Closed 2×');
+    await expect(title).toBeHidden();
+  });
+});

@@ -6,12 +6,14 @@ import { useAppFonts, withSematicTheme } from '@/ui/theme';
 
 import { BuildingBlocksSection } from './BuildingBlocksSection';
 import { ButtonsSection } from './ButtonsSection';
+import { ControlsSection } from './ControlsSection';
 import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { MessagesSection } from './MessagesSection';
 import { OverlaysSection } from './OverlaysSection';
+import { SheetScreenDemo } from './SheetScreenDemo';
 import { SheetsSection } from './SheetsSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
 import { useLastReport } from './useLastReport';
@@ -53,9 +55,11 @@ export function GalleryScreen() {
         {lastReport ? `Reported: ${lastReport}` : 'Nothing reported yet'}
       </Text>
       <SmallComponentsSection />
+      <ControlsSection />
       <OverlaysSection />
       <MessagesSection />
       <SheetsSection />
+      <SheetScreenDemo />
       <FormsSection />
       <BuildingBlocksSection />
       <ImagesSection />

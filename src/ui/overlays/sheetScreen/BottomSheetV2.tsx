@@ -1,0 +1,139 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IS_IOS } from '@/core/config';
+import { useKeyboardHeight } from '@/ui/components/layout/useKeyboardHeight';
+import { withSematicTheme } from '@/ui/theme';
+
+import { BottomSheetContext, useBottomSheetLayout } from './BottomSheetContext';
+
+export type BottomSheetContentType = 'fixed' | 'scroll-view';
+
+export type BottomSheetV2Props = {
+  children?: ReactNode;
+  contentType?: BottomSheetContentType;
+  onClose?: () => void;
+  autoOpen?: boolean;
+  showHorizontalPaddings?: boolean;
+  disableDismiss?: boolean;
+  topInset?: number;
+  testID?: string;
+};
+
+export type BottomSheetV2Handle = { dismiss: () => void };
+
+const useStyles = withSematicTheme(({ bgColor, bdrRadius }) =>
+  StyleSheet.create({
+    background: {
+      backgroundColor: bgColor.base,
+      borderTopLeftRadius: bdrRadius.panel,
+      borderTopRightRadius: bdrRadius.panel,
+    },
+    body: { paddingTop: 24 },
+    sides: { paddingHorizontal: 24 },
+  }),
+);
+
+type ContentProps = Pick<BottomSheetV2Props, 'contentType' | 'showHorizontalPaddings' | 'children'>;
+
+/** The sheet's body: a scroll view, or a fixed view that measures itself for its content. */
+export function BottomSheetContent({
+  contentType = 'fixed',
+  showHorizontalPaddings = true,
+  children,
+}: ContentProps) {
+  const styles = useStyles();
+  const { sheetLayout, handleSheetLayout } = useBottomSheetLayout();
+  const bodyStyle = [
+    styles.body,
+    { maxHeight: sheetLayout.maxSheetHeight, paddingBottom: sheetLayout.bottomOffset },
+    showHorizontalPaddings && styles.sides,
+  ];
+  if (contentType === 'scroll-view') {
+    return <BottomSheetScrollView contentContainerStyle={bodyStyle}>{children}</BottomSheetScrollView>;
+  }
+  return (
+    <BottomSheetView style={bodyStyle} onLayout={handleSheetLayout}>
+      <BottomSheetContext.Provider value={sheetLayout}>{children}</BottomSheetContext.Provider>
+    </BottomSheetView>
+  );
+}
+
+/** A sheet of the modal bottom-sheet library whose height follows its content. */
+export const BottomSheetV2 = forwardRef<BottomSheetV2Handle, BottomSheetV2Props>(function BottomSheetV2(
+  {
+    children,
+    contentType = 'fixed',
+    onClose,
+    autoOpen = true,
+    showHorizontalPaddings = true,
+    disableDismiss = false,
+    topInset,
+    testID = 'bottom-sheet-v2',
+  },
+  handle,
+) {
+  const styles = useStyles();
+  const sheet = useRef<BottomSheetModal>(null);
+  const name = useId();
+  const { keyboardHeight } = useKeyboardHeight();
+  const { sheetLayout } = useBottomSheetLayout();
+  useImperativeHandle(handle, () => ({ dismiss: () => sheet.current?.dismiss() }), []);
+
+  useEffect(() => {
+    if (autoOpen) sheet.current?.present();
+  }, [autoOpen]);
+  useEffect(() => {
+    const shown = sheet.current;
+    return () => shown?.close();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={disableDismiss ? 'none' : 'close'}
+      />
+    ),
+    [disableDismiss],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      name={name}
+      enableDynamicSizing
+      maxDynamicContentSize={sheetLayout.maxSheetHeight}
+      enablePanDownToClose={!disableDismiss}
+      backdropComponent={renderBackdrop}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      onDismiss={onClose}
+      accessible={!IS_IOS}
+      topInset={topInset}>
+      <View testID={testID}>
+        <BottomSheetContent contentType={contentType} showHorizontalPaddings={showHorizontalPaddings}>
+          {children}
+          <View style={{ height: keyboardHeight }} />
+        </BottomSheetContent>
+      </View>
+    </BottomSheetModal>
+  );
+});

@@ -1,0 +1,112 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
+import { BottomSheetV2, type BottomSheetV2Props } from './BottomSheetV2';
+import { bottomSheetV2StoreActions, useBottomSheetV2Store } from './bottomSheetV2Store';
+
+/** How long a sheet takes to slide; back presses closer together than this count once. */
+export const SHEET_ANIMATION_DURATION = 250;
+
+type SheetRoute = {
+  key: string;
+  name: string;
+  params?: { disableDismiss?: boolean; onAndroidBackButtonClose?: () => void } & object;
+};
+type SheetNavigation = { isFocused: () => boolean; goBack: () => void };
+export type SheetScreenProps = { route: SheetRoute; navigation: SheetNavigation };
+export type WrappedSheetScreenProps = SheetScreenProps & {
+  closeDialog: () => void;
+  isBottomSheet: true;
+  isModalWithHorizontalPadding?: boolean;
+};
+
+type Options = Pick<
+  BottomSheetV2Props,
+  'contentType' | 'autoOpen' | 'showHorizontalPaddings' | 'topInset' | 'disableDismiss'
+>;
+
+const isKeyboardUp = () => Keyboard.isVisible?.() ?? false;
+
+/** The Android back button closes every sheet screen; with the keyboard up it closes the keyboard. */
+function useSheetBackButton(route: SheetRoute, closeDialog: () => void) {
+  const lastPress = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const now = Date.now();
+        if (now - lastPress.current < SHEET_ANIMATION_DURATION) return true;
+        lastPress.current = now;
+        if (isKeyboardUp()) {
+          Keyboard.dismiss();
+          return true;
+        }
+        route.params?.onAndroidBackButtonClose?.();
+        closeDialog();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [route, closeDialog]),
+  );
+}
+
+/** Reports the dialog impression of this sheet once it has named itself, and again at each new name. */
+function useSheetImpression(routeKey: string) {
+  const { title, isUpdated, analyticsActionName, analyticsComponentName, ownerKey } = useBottomSheetV2Store();
+  // Two sheets mounted at once share the store; each reports only what its own screen set.
+  const isMine = isUpdated && (ownerKey === undefined || ownerKey === routeKey);
+  useImpressionAnalytics(
+    {
+      componentType: 'dialog',
+      actionName: analyticsActionName,
+      componentName: getComponentNameWithoutEmail(analyticsComponentName || title),
+    },
+    isMine,
+    [title, analyticsActionName, analyticsComponentName],
+  );
+  useEffect(() => {
+    if (isMine) bottomSheetV2StoreActions.resetBottomSheetV2State();
+  }, [isMine]);
+}
+
+/**
+ * Shows a route screen as a bottom sheet. Closing the sheet goes back; going back closes the sheet,
+ * and the route is popped once either way. Pan and backdrop close it only where the options or the
+ * route parameters set `disableDismiss` false.
+ */
+export function withBottomSheetScreen<P extends SheetScreenProps>(
+  Screen: ComponentType<P & WrappedSheetScreenProps>,
+  options: Options = {},
+) {
+  return function BottomSheetScreen(props: P) {
+    const { route, navigation } = props;
+    const disableDismiss = !(route.params?.disableDismiss === false || options.disableDismiss === false);
+    const closeDialog = useCallback(() => {
+      // A dismissal reported after the route was popped by navigation finds the route unfocused.
+      if (!navigation.isFocused()) return;
+      if (isKeyboardUp()) Keyboard.dismiss();
+      navigation.goBack();
+    }, [navigation]);
+    useSheetBackButton(route, closeDialog);
+    useSheetImpression(route.key);
+
+    return (
+      <BottomSheetModalProvider>
+        <BottomSheetV2
+          {...options}
+          disableDismiss={disableDismiss}
+          onClose={closeDialog}
+          testID={`sheet.${route.name}`}>
+          <Screen
+            {...props}
+            closeDialog={closeDialog}
+            isBottomSheet
+            isModalWithHorizontalPadding={options.showHorizontalPaddings}
+          />
+        </BottomSheetV2>
+      </BottomSheetModalProvider>
+    );
+  };
+}
