@@ -110,6 +110,7 @@ export function TabItem({
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-selected={isSelected}
       withTrackAnalyticsEvent={!isSelected}
       showRippleEffect={false}
       style={boxStyle}

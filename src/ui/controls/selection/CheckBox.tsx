@@ -131,6 +131,7 @@ export function CheckBox({
             selected: isChecked,
             disabled: isDisabled,
           }}
+          aria-checked={shown === 'indetermined' ? 'mixed' : isChecked}
           accessibilityLabel={accessibilityLabel ?? labelText}
           withTrackAnalyticsEvent={withTrackAnalyticsEvent}
           disabled={isDisabled}

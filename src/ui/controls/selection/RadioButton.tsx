@@ -92,6 +92,8 @@ export function RadioButton({
       accessible={isAccessible || true}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      // The web reads the state from the ARIA attribute.
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       disabled={disabled}
       withTrackAnalyticsEvent={withTrackAnalyticsEvent}
