@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AppTechServiceContainer } from '@/app/appUpdate/AppTechService';
-import { useRuntimeAppConfig } from '@/core/runtime';
-import { WithSplashScreen } from '@/app/startup';
 import { NotificationsContainer } from '@/app/notifications';
+import { WithSplashScreen } from '@/app/startup';
+import { useRuntimeAppConfig } from '@/core/runtime';
 import { CookieConsentPrompt } from '@/features/cookieConsent';
-import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { exposeNavigationForDevelopment } from './navigationDevHandle';
 import { useLinking } from './useLinking';
+
+exposeNavigationForDevelopment();
 
 /** The navigation container with the link configuration, around the splash gate and the navigator. */
 export function AppNavigation() {

@@ -2,47 +2,80 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import {
-  BASKET_STACK,
+  AUTOCOMPLETE_STACK,
   CONTENT_SELLING_STACK,
   DEV_SETTINGS_STACK,
+  DIGITAL_STAMPS_STACK,
+  GROCERY_LISTS_STACK,
   MAIN_STACK,
   MODAL_STACK,
+  POINTS_HISTORY_TABS,
+  SEARCH_STACK,
 } from '@/navigation/routeNames';
+import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
+import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
 import { routesOf } from './routeModules';
 import { createRouteStack, renderRoutes } from './stacks';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator();
-const ModalStack = createNativeStackNavigator();
 
-const BasketNavigator = createRouteStack('basket', { displayName: 'BasketNavigator' });
-const ContentSellingNavigator = createRouteStack('contentSelling', {
-  displayName: 'ContentSellingNavigator',
-});
+const noHeader = { headerShown: false };
 const DevSettingsNavigator = createRouteStack('devSettings', { displayName: 'DevSettingsNavigator' });
+const DigitalStampsNavigator = createRouteStack('digitalStamps', { displayName: 'DigitalStampsNavigator' });
+const SearchNavigator = createRouteStack('search', {
+  displayName: 'SearchNavigator',
+  screenOptions: noHeader,
+});
+const GroceryListsNavigatorModal = createRouteStack('groceryLists', {
+  displayName: 'GroceryListsNavigatorModal',
+  screenOptions: noHeader,
+});
+const AutocompleteNavigator = createRouteStack('autocomplete', { displayName: 'AutocompleteNavigator' });
+// The points history is a row of tabs in the app; a stack of its screens serves until that feature is built.
+const PointsHistoryNavigator = createRouteStack('pointsHistory', {
+  displayName: 'PointsHistoryNavigator',
+  screenOptions: noHeader,
+});
 
-function ModalNavigator() {
-  return (
-    <ModalStack.Navigator initialRouteName={BASKET_STACK}>
-      <ModalStack.Screen name={BASKET_STACK} component={BasketNavigator} options={{ headerShown: false }} />
-      {renderRoutes(ModalStack, routesOf('modal'))}
-    </ModalStack.Navigator>
-  );
-}
+const mainStackOptions = withAnimationFromParams();
+const withoutAnimation = { animation: 'none' } as const;
+const transparentModals = { headerShown: false, presentation: 'containedTransparentModal' } as const;
 
-/** The app's root navigator. */
-export function ApplicationNavigator({ initialRouteName }: { initialRouteName: string }) {
+/**
+ * The root of everything the user navigates: the tabs, the modal stack, the feature stacks and full
+ * screens, and the group of sheets and dialogs drawn over whatever is on top.
+ */
+export function ApplicationNavigator({ initialRouteName = MAIN_STACK }: { initialRouteName?: string }) {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name={MAIN_STACK} component={TabNavigator} />
-      <RootStack.Screen name={MODAL_STACK} component={ModalNavigator} />
-      <RootStack.Screen name={CONTENT_SELLING_STACK} component={ContentSellingNavigator} />
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={noHeader}>
+      {/* Developer settings exist only outside production, and no link leads there. */}
       {IS_NOT_PRODUCTION ? (
-        <RootStack.Screen name={DEV_SETTINGS_STACK} component={DevSettingsNavigator} />
+        <RootStack.Screen name={DEV_SETTINGS_STACK} component={DevSettingsNavigator} options={noHeader} />
       ) : null}
+      <RootStack.Screen name={DIGITAL_STAMPS_STACK} component={DigitalStampsNavigator} />
+      <RootStack.Screen name={MAIN_STACK} component={TabNavigator} options={mainStackOptions} />
+      <RootStack.Screen name={MODAL_STACK} component={ModalNavigator} />
+      <RootStack.Screen
+        name={SEARCH_STACK}
+        component={SearchNavigator}
+        options={{ ...withoutAnimation, gestureEnabled: false }}
+      />
       {renderRoutes(RootStack, routesOf('root'))}
-      <RootStack.Group screenOptions={{ headerShown: false, presentation: 'containedTransparentModal' }}>
+      <RootStack.Screen name={GROCERY_LISTS_STACK} component={GroceryListsNavigatorModal} />
+      <RootStack.Screen name={CONTENT_SELLING_STACK} component={ContentSellingNavigator} />
+      <RootStack.Screen
+        name={AUTOCOMPLETE_STACK}
+        component={AutocompleteNavigator}
+        options={withoutAnimation}
+      />
+      <RootStack.Screen
+        name={POINTS_HISTORY_TABS}
+        component={PointsHistoryNavigator}
+        options={{ headerShown: true }}
+      />
+      <RootStack.Group screenOptions={transparentModals}>
         {renderRoutes(RootStack, routesOf('rootModals'))}
       </RootStack.Group>
     </RootStack.Navigator>

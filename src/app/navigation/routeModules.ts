@@ -3,17 +3,31 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { addressesRoutes } from '@/features/addresses';
 import { basketRoutes } from '@/features/basket';
-import { campaignRoutes } from '@/features/campaigns';
+import { campaignsRoutes } from '@/features/campaigns';
+import { checkoutRoutes } from '@/features/checkout';
 import { cookieConsentRoutes } from '@/features/cookieConsent';
+import { deliveryRoutes } from '@/features/delivery';
+import { deliverySubscriptionRoutes } from '@/features/deliverySubscription';
 import { devSettingsRoutes } from '@/features/devSettings';
-import { groceryListRoutes } from '@/features/groceryLists';
+import { groceryListsRoutes } from '@/features/groceryLists';
+import { healthRoutes } from '@/features/health';
 import { homeRoutes } from '@/features/home';
-import { orderRoutes } from '@/features/orders';
+import { loginRoutes } from '@/features/login';
+import { loyaltyRoutes } from '@/features/loyalty';
+import { ordersRoutes } from '@/features/orders';
 import { paymentRoutes } from '@/features/payment';
+import { personalOffersRoutes } from '@/features/personalOffers';
+import { pointsRoutes } from '@/features/points';
+import { pointsHistoryRoutes } from '@/features/pointsHistory';
+import { preferencesRoutes } from '@/features/preferences';
 import { productDetailsRoutes } from '@/features/productDetails';
 import { productListingRoutes } from '@/features/productListing';
 import { profileRoutes } from '@/features/profile';
+import { recipesRoutes } from '@/features/recipes';
+import { runtimeRoutes } from '@/features/runtime';
+import { scanningRoutes } from '@/features/scanning';
 import { shopRoutes } from '@/features/shop';
 import type { NavigatorId } from '@/navigation/navigators';
 import type { LinkParsers, RouteModule } from '@/navigation/routes/defineRoutes';
@@ -25,14 +39,28 @@ import { applyWrappers } from './screenWrappers';
 export const ROUTE_MODULES: readonly RouteModule[] = [
   homeRoutes,
   shopRoutes,
-  orderRoutes,
-  groceryListRoutes,
-  profileRoutes,
-  basketRoutes,
-  paymentRoutes,
   productListingRoutes,
   productDetailsRoutes,
-  campaignRoutes,
+  basketRoutes,
+  checkoutRoutes,
+  paymentRoutes,
+  deliveryRoutes,
+  ordersRoutes,
+  groceryListsRoutes,
+  profileRoutes,
+  addressesRoutes,
+  loginRoutes,
+  loyaltyRoutes,
+  pointsRoutes,
+  personalOffersRoutes,
+  campaignsRoutes,
+  deliverySubscriptionRoutes,
+  recipesRoutes,
+  healthRoutes,
+  scanningRoutes,
+  pointsHistoryRoutes,
+  preferencesRoutes,
+  runtimeRoutes,
   cookieConsentRoutes,
   devSettingsRoutes,
 ];

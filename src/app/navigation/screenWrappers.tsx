@@ -6,6 +6,8 @@ import { withGeneralError } from '@/core/generalError/withGeneralError';
 import type { ScreenWrapper } from '@/navigation/routes/wrappers';
 import { WithAnalyticsNavigationScreen } from '@/navigation/screenAnalytics/WithAnalyticsNavigationScreen';
 
+import { withAuthorization } from './withAuthorization';
+
 type Screen = ComponentType<object>;
 
 const fill = { flex: 1 } as const;
@@ -47,8 +49,7 @@ type WrapperImplementations = {
 
 /**
  * What each wrapper does. The analytics wrapper reports the page view on each focus and opens the
- * screen's monitoring action. The sign-in gate is the login feature's; until then the screen is drawn as
- * it is.
+ * screen's monitoring action.
  */
 const WRAPPERS: WrapperImplementations = {
   analytics: (screen, { siteCategory, name, dtName, isPostponed }) =>
@@ -60,7 +61,7 @@ const WRAPPERS: WrapperImplementations = {
       isTrackPostponed: isPostponed,
     }) as Screen,
   generalError: (screen, { isForceFallback }) => withGeneralError(screen, { isForceFallback }),
-  authorization: (screen) => screen,
+  authorization: (screen, { shouldGoBack }) => withAuthorization(screen, { shouldGoBack }),
   // The tab bar keeps the bottom free in the tab stacks; full screens above the tabs keep it themselves.
   safeArea: (screen) => withSafeArea(screen, ['bottom', 'left', 'right']),
   tabSafeArea: (screen) => withSafeArea(screen, ['left', 'right']),

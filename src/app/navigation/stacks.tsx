@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { NAVIGATOR_PLACES, type NavigatorId } from '@/navigation/navigators';
 
@@ -23,15 +23,44 @@ export function renderRoutes(Stack: StackNavigator, routes: readonly MergedRoute
   ));
 }
 
-type StackSettings = { screenOptions?: NativeStackNavigationOptions; displayName: string };
+/** A navigator that a stack holds beside its feature screens. */
+export type NestedNavigator = {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+  initialParams?: object;
+};
+
+type StackSettings = {
+  displayName: string;
+  screenOptions?: NativeStackNavigationOptions;
+  /** Navigators held first, in this order. */
+  nested?: readonly NestedNavigator[];
+  initialRouteName?: string;
+};
+
+/** The screen elements of nested navigators. */
+export function renderNested(Stack: StackNavigator, nested: readonly NestedNavigator[]) {
+  return nested.map(({ name, component, options, initialParams }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      initialParams={initialParams}
+    />
+  ));
+}
 
 /** A feature stack of the merged route modules, opening at its navigator's initial route. */
-export function createRouteStack(id: NavigatorId, { screenOptions, displayName }: StackSettings) {
+export function createRouteStack(id: NavigatorId, settings: StackSettings) {
+  const { screenOptions, displayName, nested = [] } = settings;
   const Stack = createNativeStackNavigator();
-  const { initialRouteName } = NAVIGATOR_PLACES[id];
+  const initialRouteName = settings.initialRouteName ?? NAVIGATOR_PLACES[id].initialRouteName;
   function RouteStack() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {renderNested(Stack, nested)}
         {renderRoutes(Stack, routesOf(id))}
       </Stack.Navigator>
     );

@@ -1,6 +1,6 @@
-import { AnalyticService, flushAnalytics } from '@/services/analytics';
-import { getCurrentScreenName } from '@/navigation/navigationRef';
 import { deepLinkInvoker } from '@/navigation/deepLinks';
+import { getCurrentScreenName } from '@/navigation/navigationRef';
+import { AnalyticService, flushAnalytics } from '@/services/analytics';
 
 import { buildLinkScreens } from './linkingConfig';
 import { buildLinking, stateFromIncomingPath } from './useLinking';
@@ -9,63 +9,114 @@ jest.mock('@/navigation/navigationRef', () => ({ getCurrentScreenName: jest.fn((
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
-function leaf(path: string): Route | undefined {
+/** The chain of route names down the last route of each level, and the deepest route. */
+function resolve(path: string) {
   const state = stateFromIncomingPath(path, buildLinkScreens(true)) as { routes: Route[] } | undefined;
+  const chain: string[] = [];
   let route = state?.routes.at(-1);
-  while (route?.state) route = route.state.routes.at(-1);
-  return route;
+  let below = state?.routes.slice(0, -1).map(({ name }) => name) ?? [];
+  while (route) {
+    chain.push(route.name);
+    if (!route.state) break;
+    below = [...below, ...route.state.routes.slice(0, -1).map(({ name }) => name)];
+    route = route.state.routes.at(-1);
+  }
+  return { chain, leaf: route, below };
 }
 
 describe('incoming links', () => {
   it.each([
-    ['/shop', 'home', {}],
-    ['/shop/fruit/c/123?sort=price', 'category switcher', { categoryCode: '123', sort: 'price' }],
+    ['/shop', 'category selection', {}],
+    [
+      '/shop/dairy/milk/c/C0101?utm_campaign=spring',
+      'category switcher',
+      { categoryCode: 'C0101', utm_campaign: 'spring' },
+    ],
+    ['/shop/fruit/c/C0101/', 'category switcher', { categoryCode: 'C0101' }],
     ['/shop/p/456/', 'product details', { productCode: '456' }],
-    ['/checkout/promo', 'basket page', {}],
+    ['/shop/fruit/apples/p/P4711', 'product details', { productCode: 'P4711' }],
+    // A product link that names its category on the way is a product link.
+    ['/shop/fruit/c/C01/p/P4711', 'product details', { productCode: 'P4711' }],
+    ['/cs/checkout', 'basket page', {}],
+    ['/3ds', 'PaymentMethodScreen', {}],
     ['/invite-friends/1', 'refer a friend', { currentTab: 'My discount codes' }],
-    ['/invite-friends/2', 'refer a friend', { currentTab: 'Invite friends' }],
-    ['/dynamic-search?brands=a;b;&title=x', 'DynamicQueryPLPScreen', { brands: ['a', 'b'], title: 'x' }],
-    ['/my-account/order?code=42', 'order details', { code: '42' }],
+    ['/en/invite-friends/0', 'refer a friend', { currentTab: 'Invite friends' }],
+    [
+      '/dynamic-search?brands=B1;;B2&title=Summer',
+      'DynamicQueryPLPScreen',
+      { brands: ['B1', 'B2'], title: 'Summer' },
+    ],
+    ['/cs/my-account/order?id=0000123', 'order details', { id: '0000123' }],
+    ['/my-account/reservation-history', 'my orders', {}],
     ['/quick-shop-list', 'index', {}],
+    ['/content-selling-page?cmsPageId=spring-week', 'ContentSellingScreen', { cmsPageId: 'spring-week' }],
     ['/dev/gallery', 'ComponentGallery', {}],
     ['/something/else', 'home', {}],
   ])('%s opens %s', (path, name, params) => {
-    const route = leaf(path);
-    expect(route?.name).toBe(name);
-    expect(route?.params).toMatchObject(params);
-    expect(route?.params?.path).toBeDefined();
+    const { leaf } = resolve(path);
+    expect(leaf?.name).toBe(name);
+    expect(leaf?.params).toMatchObject(params);
+    expect(leaf?.params?.path).toBeDefined();
   });
 
   it.each([
-    // Substrings of other words or of the query must not pick another page.
+    // Segments, not substrings, and never the query.
+    ['/content-selling-page?cmsPageId=promo-week', 'ContentSellingScreen'],
+    ['/shop/c/C01?utm_campaign=promo', 'category switcher'],
     ['/dynamic-search?promo=spring', 'DynamicQueryPLPScreen'],
+    ['/promotions', 'home'],
+    ['/precheckout', 'home'],
+    ['/help/checkout-faq', 'home'],
+    ['/product?ref=checkout', 'home'],
     ['/workshop', 'home'],
     ['/shop/workshop', 'home'],
-    ['/promotions', 'home'],
-    ['/product?ref=checkout', 'home'],
-  ])('%s is matched by whole path segments and opens %s', (path, name) => {
-    expect(leaf(path)?.name).toBe(name);
+    ['/my-account/orders', 'home'],
+    // Patterns are case-sensitive; paths without a pattern must stand alone.
+    ['/Shop/c/X', 'home'],
+    ['/cs/quick-shop-list', 'home'],
+    ['/cs/3ds', 'home'],
+  ])('%s opens %s', (path, name) => {
+    expect(resolve(path).leaf?.name).toBe(name);
   });
 
-  it('hands a campaign to analytics with only the campaign attributes', () => {
-    leaf('/shop?utm_campaign=spring&UTM_Source=mail&email=a%40b.cz');
+  it('puts the tabs beneath a screen of the modal stack, and the basket beneath the payment screen', () => {
+    expect(resolve('/shop/p/P1').below).toContain('MainStack');
+    expect(resolve('/3ds').chain).toEqual(['ModalStack', 'BasketStack', 'PaymentMethodScreen']);
+    expect(resolve('/3ds').below).toEqual(['MainStack', 'basket page']);
+  });
+
+  it('never lets a link set a payment result, a success message or a log-out', () => {
+    const { leaf } = resolve('/3ds?resultCode=Authorised&redirectResult=x&success=true&logout=1&orderId=7');
+    expect(leaf?.params).toMatchObject({ orderId: '7' });
+    expect(leaf?.params).not.toHaveProperty('resultCode');
+    expect(leaf?.params).not.toHaveProperty('redirectResult');
+    expect(leaf?.params).not.toHaveProperty('success');
+    expect(leaf?.params).not.toHaveProperty('logout');
+  });
+
+  it('hands analytics only the campaign keys of a link', () => {
+    resolve('/promo?utm_campaign=spring&UTM_Source=mail&utm_medium=push&email=a%40b.cz');
     flushAnalytics();
     expect(AnalyticService.analyticCmpId).toBe('spring');
-    expect(AnalyticService.analyticCmpAttrs).toEqual({ campaign: 'spring', source: 'mail' });
-    expect(AnalyticService.analyticContextData).toEqual({ utm_campaign: 'spring', UTM_Source: 'mail' });
+    expect(AnalyticService.analyticCmpAttrs).toEqual({ campaign: 'spring', source: 'mail', medium: 'push' });
+    expect(AnalyticService.analyticContextData).toEqual({
+      utm_campaign: 'spring',
+      UTM_Source: 'mail',
+      utm_medium: 'push',
+    });
   });
 
   it('reopens the basket for an e-mail verification link only while the basket is focused', () => {
     jest.mocked(getCurrentScreenName).mockReturnValue('basket page');
-    expect(leaf('/email/verify?token=1')?.name).toBe('basket page');
+    expect(resolve('/email/verify?token=1').leaf?.name).toBe('basket page');
     jest.mocked(getCurrentScreenName).mockReturnValue('home');
-    expect(leaf('/email/verify?token=1')?.name).toBe('home');
+    expect(resolve('/email/verify?token=1').leaf?.name).toBe('home');
   });
 
-  it('tells the deep-link invoker whether the link led somewhere', () => {
+  it('tells the deep-link invoker, with the path, whether the link led somewhere', () => {
     const notify = jest.spyOn(deepLinkInvoker, 'notifySubscriber');
-    leaf('/checkout');
-    expect(notify).toHaveBeenCalledWith({ redirected: true });
+    resolve('/checkout');
+    expect(notify).toHaveBeenCalledWith({ redirected: true }, '/checkout');
   });
 
   it('gives addresses only to linked routes and never leaks the matched-path parameter', () => {
@@ -81,7 +132,12 @@ describe('incoming links', () => {
       ],
     };
     const unlinked = {
-      routes: [{ name: 'MainStack', state: { routes: [{ name: 'Tab5', params: { secret: 'x' } }] } }],
+      routes: [
+        {
+          name: 'ModalStack',
+          state: { routes: [{ name: 'personal information', params: { secret: 'x' } }] },
+        },
+      ],
     };
     expect(getPathFromState!(linked as never, undefined as never)).toBe('/shop/c/7');
     expect(getPathFromState!(unlinked as never, undefined as never)).toBe('/');

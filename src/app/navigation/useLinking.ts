@@ -1,5 +1,5 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { getActionFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import {
@@ -12,12 +12,13 @@ import {
   linkingSubscribe,
   PATH_FORMATTERS,
   prefixes,
+  registerInAppLinkResolver,
   updateAnalyticsCmpId,
   URL_PATHS,
   type LinkScreens,
 } from '@/navigation/deepLinks';
 import { splitPath } from '@/navigation/deepLinks/pathParts';
-import { getCurrentScreenName } from '@/navigation/navigationRef';
+import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { BASKET_SCREEN, MAIN_STACK } from '@/navigation/routeNames';
 
 import { buildLinkScreens, emailVerificationScreens } from './linkingConfig';
@@ -36,14 +37,14 @@ export function stateFromIncomingPath(path: string, screens: LinkScreens) {
       ? { screens: emailVerificationScreens }
       : { initialRouteName: MAIN_STACK, screens };
   const state = getCustomStateFromPath(rewritten, options);
-  deepLinkInvoker.notifySubscriber({ redirected: Boolean(state) });
+  deepLinkInvoker.notifySubscriber({ redirected: Boolean(state) }, path);
   return state;
 }
 
 export function buildLinking(isNotProduction = IS_NOT_PRODUCTION): LinkingOptions<ParamListBase> {
   const screens = buildLinkScreens(isNotProduction);
   return {
-    prefixes,
+    prefixes: [...prefixes],
     subscribe: linkingSubscribe,
     config: { initialRouteName: MAIN_STACK, screens },
     getStateFromPath: (path) => stateFromIncomingPath(path, screens),
@@ -51,8 +52,26 @@ export function buildLinking(isNotProduction = IS_NOT_PRODUCTION): LinkingOption
   };
 }
 
-/** The navigation container's link configuration, built once. */
+/**
+ * Resolves a link path inside the running app as the container resolves an incoming link: the same
+ * resolver (which reports to the deep-link invoker), then the state dispatched.
+ */
+export function resolveInProcess(linking: LinkingOptions<ParamListBase>, path: string): boolean {
+  if (!navigationRef.isReady() || !linking.getStateFromPath) return false;
+  const state = linking.getStateFromPath(path, linking.config);
+  if (!state) return false;
+  const action = getActionFromState(state, linking.config);
+  if (action) navigationRef.dispatch(action);
+  else navigationRef.resetRoot(state);
+  return true;
+}
+
+/** The navigation container's link configuration, built once; links the app opens itself resolve here. */
 export function useLinking() {
   const [linking] = useState(() => buildLinking());
+  useEffect(() => {
+    registerInAppLinkResolver((path) => resolveInProcess(linking, path));
+    return () => registerInAppLinkResolver(null);
+  }, [linking]);
   return { linking };
 }

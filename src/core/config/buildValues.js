@@ -62,6 +62,8 @@ const BUILD_VALUES = {
   DEFAULT_LANG: { default: 'cs' },
   /** The brand's web host: payment pages return to it. */
   APP_LINK_HOST: { default: 'www.kestrum.cz' },
+  /** The brand's second web domain, whose "shop" host also opens app links; empty means none. */
+  APP_LINK_SECOND_DOMAIN: { default: '' },
   /** Merchant identifiers of the payment provider for the card wallets. */
   ADYEN_MERCHANT_ACCOUNT: { default: '' },
   ADYEN_APPLE_PAY_MERCHANT_ID: { default: '' },

@@ -1,6 +1,11 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import type { PlaceholderParams } from '@/navigation/paramLists';
-import { BASKET_SCREEN } from '@/navigation/routeNames';
+import {
+  ALTERNATIVE_PRODUCTS_SCREEN,
+  BASKET_SCREEN,
+  DELIVERY_FREE_GIFT_SCREEN,
+  UNAVAILABLE_CART_ITEMS_SCREEN,
+} from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
@@ -8,14 +13,32 @@ import { wrap } from '@/navigation/routes/wrappers';
 declare module '@/navigation/paramLists' {
   interface BasketStackParamList {
     [BASKET_SCREEN]: PlaceholderParams;
+    [UNAVAILABLE_CART_ITEMS_SCREEN]: PlaceholderParams;
+    [ALTERNATIVE_PRODUCTS_SCREEN]: PlaceholderParams;
+    [DELIVERY_FREE_GIFT_SCREEN]: PlaceholderParams;
   }
 }
 
-/** The basket stack's screens. */
+/** The basket stack: the basket and what it leads to. */
 export const basketRoutes = defineRoutes({
   basket: [
     placeholderRoute(BASKET_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
       link: { path: URL_PATHS.BASKET.PATH },
     }),
+    placeholderRoute(UNAVAILABLE_CART_ITEMS_SCREEN, [
+      wrap.analytics('checkout'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(ALTERNATIVE_PRODUCTS_SCREEN, [
+      wrap.analytics('checkout'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(DELIVERY_FREE_GIFT_SCREEN, [
+      wrap.analytics('checkout'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
   ],
 });

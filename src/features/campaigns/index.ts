@@ -1,1 +1,1 @@
-export { campaignRoutes } from './routes';
+export { campaignsRoutes } from './routes';

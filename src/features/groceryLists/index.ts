@@ -1,1 +1,1 @@
-export { groceryListRoutes } from './routes';
+export { groceryListsRoutes } from './routes';

@@ -1,20 +1,40 @@
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
-import { CONTENT_SELLING_SCREEN, HOME_SCREEN } from '@/navigation/routeNames';
+import {
+  CONTENT_SELLING_SCREEN,
+  HOME_SCREEN,
+  LEAFLETS_FOLDER_SCREEN,
+  LEAFLET_SCREEN,
+  QUALIFIO_SCREEN,
+  WEB_VIEW_SCREEN,
+} from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+
+type HomeParams = CommonRouteParams | undefined;
 
 declare module '@/navigation/paramLists' {
   interface HomeStackParamList {
-    [HOME_SCREEN]: CommonRouteParams | undefined;
+    [HOME_SCREEN]: HomeParams;
+    [WEB_VIEW_SCREEN]: PlaceholderParams;
+    [LEAFLETS_FOLDER_SCREEN]: PlaceholderParams;
+  }
+  interface ShopStackParamList {
+    [LEAFLETS_FOLDER_SCREEN]: PlaceholderParams;
   }
   interface ContentSellingStackParamList {
     [CONTENT_SELLING_SCREEN]: PlaceholderParams;
   }
+  interface ModalStackParamList {
+    [WEB_VIEW_SCREEN]: PlaceholderParams;
+    [LEAFLETS_FOLDER_SCREEN]: PlaceholderParams;
+    [LEAFLET_SCREEN]: PlaceholderParams;
+    [QUALIFIO_SCREEN]: PlaceholderParams;
+  }
 }
 
-/** The home tab's first screen, and the content pages reached by link. */
+/** Home, content pages and retail media: the home screen, content-selling pages, web views and leaflets. */
 export const homeRoutes = defineRoutes({
   home: [
     {
@@ -22,12 +42,33 @@ export const homeRoutes = defineRoutes({
       getComponent: () => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
       wrappers: [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea],
       options: { animation: 'none' },
-      // Every path that no other route takes lands here.
       link: { path: URL_PATHS.HOME.PATH },
     },
+    placeholderRoute(WEB_VIEW_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea], {
+      options: { headerShown: true },
+    }),
+    placeholderRoute(LEAFLETS_FOLDER_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea], {
+      options: { headerShown: true },
+    }),
+  ],
+  shop: [
+    placeholderRoute(LEAFLETS_FOLDER_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], {
+      options: { headerShown: true },
+    }),
+  ],
+  modal: [
+    placeholderRoute(WEB_VIEW_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(LEAFLETS_FOLDER_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea]),
+    placeholderRoute(LEAFLET_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(QUALIFIO_SCREEN, [
+      wrap.analytics('home'),
+      wrap.authorization,
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
   ],
   contentSelling: [
-    placeholderRoute(CONTENT_SELLING_SCREEN, [wrap.generalError], {
+    placeholderRoute(CONTENT_SELLING_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.safeArea], {
       link: { path: URL_PATHS.CONTENT_SELLING.PATH },
     }),
   ],

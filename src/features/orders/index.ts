@@ -1,1 +1,1 @@
-export { orderRoutes } from './routes';
+export { ordersRoutes } from './routes';

@@ -1,3 +1,4 @@
 export { ProductListing } from './ProductListing';
-export { productListingRoutes } from './routes';
 export { registerListingTooltipArea } from './tooltipArea';
+export { productListingRoutes } from './routes';
+export type { ProductListingParams } from './routes';

@@ -1,21 +1,99 @@
 import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { PlaceholderParams } from '@/navigation/paramLists';
-import { DYNAMIC_QUERY_PLP_SCREEN, PROMOTION_SCREEN } from '@/navigation/routeNames';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
+import {
+  DYNAMIC_QUERY_PLP_SCREEN,
+  FILTERS_AND_SORTING_SCREEN,
+  PRODUCT_LISTING_SCREEN,
+  PROMOTION_SCREEN,
+  RELATED_PRODUCTS_SCREEN,
+  VIRTUAL_BUNDLE_PLP_SCREEN,
+} from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap } from '@/navigation/routes/wrappers';
+import { getSemanticTheme } from '@/ui/theme';
+
+const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
+
+/** A product listing of a category or a search. */
+export type ProductListingParams = CommonRouteParams & {
+  categoryCode?: string;
+  categoryName?: string;
+  q?: string;
+  sort?: string;
+  query?: string;
+  isSearchPlp?: boolean;
+  isHistory?: boolean;
+  disabledAnimation?: boolean;
+};
 
 declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [FILTERS_AND_SORTING_SCREEN]: PlaceholderParams;
+  }
+  interface HomeStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
+  }
+  interface ShopStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
+  }
+  interface GroceryListsStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
+  }
+  interface BasketStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
+  }
+  interface ContentSellingStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
+  }
+  interface DevSettingsStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
+  }
   interface ModalStackParamList {
+    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
     [PROMOTION_SCREEN]: PlaceholderParams;
     [DYNAMIC_QUERY_PLP_SCREEN]: PlaceholderParams;
+    [RELATED_PRODUCTS_SCREEN]: PlaceholderParams;
+    [VIRTUAL_BUNDLE_PLP_SCREEN]: PlaceholderParams;
   }
 }
 
-/** Listings reached from outside the tabs. */
+/** Product listing and filters: the listings, filters and sorting, special listings. */
 export const productListingRoutes = defineRoutes({
+  root: [
+    placeholderRoute(FILTERS_AND_SORTING_SCREEN, [wrap.generalError, wrap.safeArea], {
+      options: { headerShown: true, animation: 'slide_from_bottom', contentStyle: baseBackground },
+    }),
+  ],
+  home: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
+  shop: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
+  groceryLists: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
   modal: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      { options: checkAnimationNeeds({ gestureEnabled: false }) },
+    ),
     placeholderRoute(
       PROMOTION_SCREEN,
       [
@@ -29,6 +107,29 @@ export const productListingRoutes = defineRoutes({
       DYNAMIC_QUERY_PLP_SCREEN,
       [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
       { link: { path: URL_PATHS.DYNAMIC_SEARCH.PATH, parse: parseDynamicPLPParams } },
+    ),
+    placeholderRoute(RELATED_PRODUCTS_SCREEN, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(VIRTUAL_BUNDLE_PLP_SCREEN, [wrap.generalError, wrap.safeArea]),
+  ],
+  basket: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
+  contentSelling: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
+  devSettings: [
+    placeholderRoute(
+      PRODUCT_LISTING_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
+      { options: { gestureEnabled: false }, isDevOnly: true },
     ),
   ],
 });

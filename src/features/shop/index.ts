@@ -1,3 +1,3 @@
-export { shopRoutes } from './routes';
-export type { CategorySwitcherParams } from './routes';
 export { SEARCH_BAR_HEIGHT } from './searchBarLayout';
+export { shopRoutes } from './routes';
+export type { CategorySwitcherParams, ShopSubcategoryParams } from './routes';

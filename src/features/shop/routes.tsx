@@ -1,29 +1,102 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
-import { CATEGORY_SWITCHER_SCREEN, SHOP_SCREEN } from '@/navigation/routeNames';
+import {
+  BROWSE_SEARCH_SCREEN,
+  CATEGORY_SWITCHER_SCREEN,
+  NO_SEARCH_RESULT_SCREEN,
+  ONLINE_EXCLUSIVE_PROMO_SCREEN,
+  PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+  SHOP_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
+} from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap } from '@/navigation/routes/wrappers';
 
 /** A category link names only the category; the switcher decides how to show it. */
 export type CategorySwitcherParams = CommonRouteParams & { categoryCode: string; q?: string; sort?: string };
 
+/** A page of sub-category tiles, shown in place of the screen that opened it when `disabledAnimation`. */
+export type ShopSubcategoryParams = CommonRouteParams & {
+  categoryCode: string;
+  categoryName: string;
+  disabledAnimation?: boolean;
+};
+
 declare module '@/navigation/paramLists' {
+  interface HomeStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
+    [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: PlaceholderParams;
+  }
   interface ShopStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
     [SHOP_SCREEN]: PlaceholderParams;
+    [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: PlaceholderParams;
+  }
+  interface GroceryListsStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
+  }
+  interface BasketStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
+  }
+  interface ContentSellingStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
+  }
+  interface DevSettingsStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
+  }
+  interface SearchStackParamList {
+    [BROWSE_SEARCH_SCREEN]: PlaceholderParams;
+    [NO_SEARCH_RESULT_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
+    [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
+    [ONLINE_EXCLUSIVE_PROMO_SCREEN]: PlaceholderParams;
     [CATEGORY_SWITCHER_SCREEN]: CategorySwitcherParams;
   }
 }
 
-/** The shop tab and the category links. */
+/** Search, shop tab and categories: the shop tab, the search stack, sub-categories and category links. */
 export const shopRoutes = defineRoutes({
-  shop: [placeholderRoute(SHOP_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea])],
+  home: [
+    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.tabSafeArea]),
+    placeholderRoute(
+      PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
+  shop: [
+    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.tabSafeArea]),
+    placeholderRoute(SHOP_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], {
+      link: { path: URL_PATHS.SHOP.PATH },
+    }),
+    placeholderRoute(
+      PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
+      { options: { gestureEnabled: false } },
+    ),
+  ],
+  groceryLists: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.tabSafeArea])],
   modal: [
-    {
-      ...placeholderRoute(CATEGORY_SWITCHER_SCREEN, [wrap.safeArea]),
+    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea], {
+      options: checkAnimationNeeds(),
+    }),
+    placeholderRoute(ONLINE_EXCLUSIVE_PROMO_SCREEN, [wrap.generalError, wrap.safeArea], {
+      options: { gestureEnabled: false },
+    }),
+    placeholderRoute(CATEGORY_SWITCHER_SCREEN, [wrap.generalError, wrap.safeArea], {
       link: { path: URL_PATHS.PRODUCT_CATEGORY.PATH },
-    },
+    }),
+  ],
+  basket: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],
+  contentSelling: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],
+  devSettings: [
+    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea], { isDevOnly: true }),
+  ],
+  search: [
+    placeholderRoute(BROWSE_SEARCH_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(NO_SEARCH_RESULT_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea]),
   ],
 });

@@ -20,12 +20,40 @@ function deepestLastRoute(state: NavState): Route {
   return route;
 }
 
+/**
+ * Parameters that a link must never set: a payment's result, a success message, a log-out or a token
+ * come from the back end or from the app's own navigation, never from an address anyone can send.
+ */
+const UNTRUSTED_LINK_PARAMS = new Set([
+  'resultcode',
+  'redirectresult',
+  'paymentresult',
+  'payload',
+  'pares',
+  'success',
+  'successmessage',
+  'issuccess',
+  'logout',
+  'autologout',
+  'token',
+  'accesstoken',
+  'refreshtoken',
+]);
+
+function withoutUntrustedParams(params: Record<string, unknown> | undefined) {
+  if (!params) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(([name]) => !UNTRUSTED_LINK_PARAMS.has(name.toLowerCase())),
+  );
+}
+
 /** The standard conversion, with the matched path copied into the linked screen's parameters as `path`. */
 export function getCustomStateFromPath(path: string, options: Options) {
   const state = getStateFromPath(path, options as KitOptions);
   if (!state) return undefined;
   const route = deepestLastRoute(state as NavState);
-  if (route.path) (route as { params?: object }).params = { ...(route.params ?? {}), path: route.path };
+  const params = withoutUntrustedParams(route.params as Record<string, unknown> | undefined);
+  (route as { params?: object }).params = route.path ? { ...params, path: route.path } : params;
   return state;
 }
 

@@ -1,5 +1,19 @@
-export { callbackLink, linkingSubscribe, shouldShowOnboarding } from './linkingSubscribe';
-export { deepLinkInvoker } from './deepLinkInvoker';
+export {
+  isNavigatedFromPradixBanner,
+  isPayconiqSignature,
+  parseAppViewLink,
+  parseDeepLink,
+  payconiqCheckFormat,
+} from './bannerLinks';
+export { registerInAppLinkResolver, resolveLinkInApp } from './inAppLinks';
+export { linkPathOf } from './linkPath';
+export {
+  callbackLink,
+  handleLinkIfNeedOnboarding,
+  linkingSubscribe,
+  shouldShowOnboarding,
+} from './linkingSubscribe';
+export { DeepLinkInvoker, deepLinkInvoker, OPEN_SUBSCRIBED_TIMEOUT_MS } from './deepLinkInvoker';
 export type { DeepLinkOutcome } from './deepLinkInvoker';
 export {
   collectLinkedRoutes,
@@ -8,12 +22,14 @@ export {
 } from './getCustomStateFromPath';
 export { parseDynamicPLPParams, parseReferFriendParams } from './linkParsers';
 export * from './pathFormatters';
-export { DEEP_LINK_PREFIX, prefixes } from './prefixes';
+export { BRAND_HOSTS, DEEP_LINK_PREFIX, prefixes, removePrefixes } from './prefixes';
 export { getQueryParams, updateAnalyticsCmpId } from './queryParams';
 export {
   CAMPAIGN_ATTRIBUTE_ID_KEYS,
   CAMPAIGN_ATTRIBUTE_PROPERTY_KEY_PREFIX,
   CAMPAIGN_ATTRIBUTES_KEYS,
+  findUrlPath,
   URL_PATHS,
 } from './urlPaths';
+export type { UrlPath, UrlPathName } from './urlPaths';
 export type { LinkScreenConfig, LinkScreens } from './getCustomStateFromPath';

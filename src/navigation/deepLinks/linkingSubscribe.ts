@@ -1,20 +1,35 @@
 import { Linking } from 'react-native';
 
+import { proxy } from '@/core/store';
+
 /** Onboarding before links: never shown in this build. */
-export const shouldShowOnboarding = () => false;
+export const shouldShowOnboarding = async () => false;
 
-/** A link that arrived while onboarding had to come first. */
-export const callbackLink: { current: string | null } = { current: null };
+/** A link parked while onboarding has to come first; nothing in this build reads it back yet. */
+export const callbackLink = proxy({ link: '' });
 
-/** Passes each incoming URL to the listener; returns the function that ends the subscription. */
+/** Hands the link on, or parks it (and hands on "") while onboarding must be shown first. */
+export async function handleLinkIfNeedOnboarding(
+  listener: (url: string) => void,
+  url: string,
+  replacementUrl = '',
+): Promise<void> {
+  if (await shouldShowOnboarding()) {
+    callbackLink.link = url;
+    listener('');
+    return;
+  }
+  listener(replacementUrl || url);
+}
+
+/**
+ * Passes each incoming URL on, in the order the events came (each waits for the onboarding switch);
+ * returns the function that ends the subscription.
+ */
 export function linkingSubscribe(listener: (url: string) => void): () => void {
+  let queue = Promise.resolve();
   const subscription = Linking.addEventListener('url', ({ url }) => {
-    if (shouldShowOnboarding()) {
-      callbackLink.current = url;
-      listener('');
-      return;
-    }
-    listener(url);
+    queue = queue.then(() => handleLinkIfNeedOnboarding(listener, url));
   });
   return () => subscription.remove();
 }

@@ -79,8 +79,9 @@ export function getReferFriendPathFormatter(pattern: PathPattern, target: string
 /** The app's own web paths rewritten to the link table's; the first match wins. */
 export const PATH_FORMATTERS: readonly PathFormatter[] = [
   getExactPathFormatter(endsWithSegment('shop'), URL_PATHS.SHOP.PATH),
-  getProductCategoryPathFormatter(shopPathWith('c'), 'shop/c/'),
+  // A product link may name its category on the way ("shop/fruit/c/C01/p/P47"): the product wins.
   getProductDetailsPathFormatter(shopPathWith('p'), 'shop/p/'),
+  getProductCategoryPathFormatter(shopPathWith('c'), 'shop/c/'),
   getExactPathFormatter(containsSegments(URL_PATHS.BASKET.PATH), URL_PATHS.BASKET.PATH),
   getExactPathFormatter(containsSegments(URL_PATHS.PROMO.PATH), URL_PATHS.PROMO.PATH),
   getExactPathFormatter(containsSegments(URL_PATHS.RECENTLY_BOUGHT.PATH), URL_PATHS.RECENTLY_BOUGHT.PATH),

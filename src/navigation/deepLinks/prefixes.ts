@@ -1,20 +1,54 @@
 import { Config } from '@/core/config/Config';
 
-/** The app's custom link scheme (app config `scheme`). */
+/** The app's custom link scheme (app config `scheme`): internal links are this followed by a path. */
 export const DEEP_LINK_PREFIX = 'kestrum://';
 
-const host = Config.APP_LINK_HOST || 'www.kestrum.cz';
-const bareHost = host.replace(/^www\./, '');
+const webHost = Config.APP_LINK_HOST || 'www.kestrum.cz';
+const domain = webHost.replace(/^www\./, '');
+const secondDomain = Config.APP_LINK_SECOND_DOMAIN ?? '';
+const dynamicLinkHost = `link.${domain}`;
 
 /**
- * Link prefixes that the navigation removes before it reads a path: the brand's web hosts and the custom
- * scheme. On the web the page's own path is read and these do not apply.
+ * Link prefixes that the app treats as its own, in the order a first-match rule reads them: the test
+ * environments' hosts, the brand's domain and "www" host, the custom scheme with and without the
+ * dynamic-link host, the dynamic-link host, and the "shop" hosts. A prefix without a trailing "/" comes
+ * before its twin with one, so it is the one that matches. On the web the page's own path is read and
+ * these apply only to links the app opens itself.
  */
-export const prefixes: string[] = [
-  `https://${host}`,
-  `https://${bareHost}`,
-  `http://${host}`,
-  `https://link.${bareHost}`,
-  `${DEEP_LINK_PREFIX}link.${bareHost}`,
+export const prefixes: readonly string[] = [
+  `https://qa1.${domain}/`,
+  `https://qa2.${domain}/`,
+  `https://qa3.${domain}/`,
+  `https://${domain}/`,
+  `https://${webHost}/`,
+  `${DEEP_LINK_PREFIX}${dynamicLinkHost}`,
+  `${DEEP_LINK_PREFIX}${dynamicLinkHost}/`,
   DEEP_LINK_PREFIX,
+  `https://${dynamicLinkHost}`,
+  `https://${dynamicLinkHost}/`,
+  `https://shop.${domain}/`,
+  ...(secondDomain ? [`https://shop.${secondDomain}/`] : []),
 ];
+
+/** The brand's own web hosts: the only hosts an app-view link may show in the web view. */
+export const BRAND_HOSTS: readonly string[] = [
+  ...new Set(
+    prefixes.filter((prefix) => prefix.startsWith('https://')).map((prefix) => new URL(prefix).host),
+  ),
+];
+
+/**
+ * The link without the app's prefixes, removed one after another (a web prefix may follow the scheme);
+ * undefined when the link starts with none of them.
+ */
+export function removePrefixes(link: string, known: readonly string[] = prefixes): string | undefined {
+  let rest = link;
+  let matched = false;
+  for (;;) {
+    const prefix = known.find((candidate) => rest.startsWith(candidate));
+    if (!prefix) break;
+    matched = true;
+    rest = rest.slice(prefix.length);
+  }
+  return matched ? rest : undefined;
+}

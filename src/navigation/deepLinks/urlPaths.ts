@@ -1,3 +1,6 @@
+/** A path of the linking configuration; ":name" segments are parameters, "*" takes any path. */
+export type UrlPath = { PATH: string };
+
 /** Route paths of the link configuration. */
 export const URL_PATHS = {
   HOME: { PATH: '*' },
@@ -18,7 +21,17 @@ export const URL_PATHS = {
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
   /** Non-production gallery of the shared components. */
   COMPONENT_GALLERY: { PATH: 'dev/gallery' },
-} as const;
+} as const satisfies Record<string, UrlPath>;
+
+export type UrlPathName = keyof typeof URL_PATHS;
+
+/**
+ * The entry of a name that callers hold as text (shortcuts, widgets, server data). Several names that
+ * callers use have no entry in this build ("MY_CARD", "LOGIN", ...): they get nothing, never a crash.
+ */
+export function findUrlPath(name: string): UrlPath | undefined {
+  return Object.prototype.hasOwnProperty.call(URL_PATHS, name) ? URL_PATHS[name as UrlPathName] : undefined;
+}
 
 export const CAMPAIGN_ATTRIBUTE_ID_KEYS = ['utm_campaign'] as const;
 export const CAMPAIGN_ATTRIBUTES_KEYS = [

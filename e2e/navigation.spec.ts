@@ -1,0 +1,104 @@
+import { expect, openApp, test } from './fixtures';
+
+type NavigationHandle = { navigate: (name: string, params?: object) => void };
+
+/** Navigates through the non-production handle, as a screen would. */
+async function navigate(page: import('@playwright/test').Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+test('tab presses switch stacks, and each stack keeps its screens', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.getByTestId('tab-bar.Tab2').click();
+  await expect(page.getByTestId('placeholder.category selection')).toBeVisible();
+  await navigate(page, 'MainStack', {
+    screen: 'Tab2',
+    params: { screen: 'list', params: { categoryCode: 'C1' } },
+  });
+  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await page.getByTestId('tab-bar.Tab1').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.getByTestId('tab-bar.Tab2').click();
+  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the tab labels fit a phone-wide screen', async ({ page }) => {
+  await openApp(page);
+  for (const index of [0, 1, 2, 3, 4]) {
+    const label = page.getByTestId(`tab-bar.label.${index}`);
+    await expect(label).toBeVisible();
+    // A cut label is wider inside than the box that draws it.
+    const isCut = await label.evaluate((element) => element.scrollWidth > element.clientWidth);
+    expect(isCut, await label.innerText()).toBe(false);
+  }
+});
+
+test('a category link opens the category above the tabs, with its campaign', async ({ page }) => {
+  await openApp(page, '/shop/fruit/c/C0101?utm_campaign=spring');
+  const category = page.getByTestId('placeholder.category switcher');
+  await expect(category).toBeVisible();
+  await expect(page.getByTestId('placeholder.category switcher.params')).toContainText(
+    '"categoryCode":"C0101"',
+  );
+});
+
+test('a product link opens product details over the tabs, and back returns home', async ({ page }) => {
+  await openApp(page, '/shop/p/P4711');
+  await expect(page.getByTestId('placeholder.product details')).toBeVisible();
+  await expect(page.getByTestId('placeholder.product details.params')).toContainText('"productCode":"P4711"');
+  await page.getByRole('button', { name: /back/i }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+});
+
+for (const [path, testId] of [
+  ['/checkout', 'placeholder.basket page'],
+  ['/cs/checkout', 'placeholder.basket page'],
+  ['/no/such/page', 'home.screen'],
+  ['/shop', 'placeholder.category selection'],
+]) {
+  test(`${path} lands on ${testId}`, async ({ page }) => {
+    await openApp(page, path);
+    await expect(page.getByTestId(testId!)).toBeVisible();
+  });
+}
+
+test('a route that needs sign-in asks a signed-out user to log in first', async ({ page }) => {
+  await openApp(page, '/my-account/order?id=0000123');
+  await expect(page.getByTestId('authorization.modal')).toBeVisible();
+  await expect(page.getByTestId('placeholder.order details')).toHaveCount(0);
+  await expect(page.getByTestId('authorization.login-button')).toBeVisible();
+});
+
+test('the address bar shows no parameter of a route without a path', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await navigate(page, 'ModalStack', { screen: 'personal information', params: { draftName: 'Jana' } });
+  await expect(page.getByTestId('placeholder.personal information')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(page.url()).not.toContain('Jana');
+});
+
+test('an app link opened inside the app resolves in the page, without leaving it', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const outcome = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __corvantisNavigation: { openLink: (url: string) => Promise<{ redirected: boolean }> };
+      }
+    ).__corvantisNavigation.openLink('kestrum://promo'),
+  );
+  expect(outcome).toEqual({ redirected: true });
+  await expect(page.getByTestId('placeholder.PromotionScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/promo');
+});

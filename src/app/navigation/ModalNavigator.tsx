@@ -1,0 +1,45 @@
+import { BASKET_STACK, ORDERS_SCREEN } from '@/navigation/routeNames';
+import { getSemanticTheme } from '@/ui/theme';
+
+import { createRouteStack, type NestedNavigator } from './stacks';
+
+const noHeader = { headerShown: false };
+
+/** The basket and checkout stack; the modal stack and the content-selling stack each hold one. */
+export const BasketNavigator = createRouteStack('basket', { displayName: 'BasketNavigator' });
+
+const basketStack: NestedNavigator = { name: BASKET_STACK, component: BasketNavigator, options: noHeader };
+
+/** The orders stack again, above the tabs, with a back button in its header. */
+const OrdersNavigatorModal = createRouteStack('orders', {
+  displayName: 'OrdersNavigatorModal',
+  screenOptions: noHeader,
+});
+
+/**
+ * The full-screen stack above the tab bar. It opens at the basket stack; every other route is a feature's
+ * screen, each with the header of its stack (the nested stacks draw their own).
+ */
+export const ModalNavigator = createRouteStack('modal', {
+  displayName: 'ModalNavigator',
+  initialRouteName: BASKET_STACK,
+  screenOptions: {
+    contentStyle: { backgroundColor: getSemanticTheme().bgColor.base },
+    gestureEnabled: true,
+    animation: 'default',
+  },
+  nested: [
+    basketStack,
+    {
+      name: ORDERS_SCREEN,
+      component: OrdersNavigatorModal,
+      options: noHeader,
+      initialParams: { isBackButtonShown: true },
+    },
+  ],
+});
+
+export const ContentSellingNavigator = createRouteStack('contentSelling', {
+  displayName: 'ContentSellingNavigator',
+  nested: [basketStack],
+});

@@ -1,0 +1,108 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+
+import * as routeNames from '@/navigation/routeNames';
+
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { buildLinkScreens } from './linkingConfig';
+import { routesOf } from './routeModules';
+import { TabNavigator, TABS } from './TabNavigator';
+
+/** A registered route, its navigator's route name and the whole chain of holders above it. */
+type Registration = { name: string; holder: string; path: string };
+
+/** Route names the app only uses as table keys or as names of other screens, never as routes. */
+const KEYS_ONLY = [
+  routeNames.SALES_FORCE_SCREEN,
+  routeNames.PERSONAL_OFFERS_SCREEN,
+  routeNames.GROCERY_SEARCH_SCREEN,
+  routeNames.PIE_CHART_SCREEN,
+  routeNames.ERROR_GIFT_STIKERS_SCREEN,
+];
+
+type ScreenProps = { name?: string; component?: unknown; children?: ReactNode };
+type MemoStack = { type: (props: object) => ReactElement };
+
+const isMemoStack = (value: unknown): value is MemoStack =>
+  typeof value === 'object' && value !== null && typeof (value as MemoStack).type === 'function';
+
+/** Walks the navigators' elements (they use no hooks) and lists every registered route with its holder. */
+function registrations(element: ReactNode, path: string[], into: Registration[] = []): Registration[] {
+  if (Array.isArray(element)) {
+    element.forEach((child) => registrations(child, path, into));
+    return into;
+  }
+  if (!isValidElement<ScreenProps>(element)) return into;
+  const { name, component, children } = element.props;
+  const record = (route: string, at: string[]) =>
+    into.push({ name: route, holder: at[at.length - 1]!, path: at.join(' > ') });
+  if (name) record(name, path);
+  if (name && component === TabNavigator) {
+    for (const tab of TABS) {
+      record(tab.name, [...path, name]);
+      registrations(tab.component.type(), [...path, name, tab.name], into);
+    }
+  } else if (name && isMemoStack(component)) registrations(component.type({}), [...path, name], into);
+  registrations(children, path, into);
+  return into;
+}
+
+const registered = registrations(ApplicationNavigator({}), ['root']);
+
+describe('route registration', () => {
+  it('registers every route name, or lists it as a key that no navigator needs', () => {
+    const names = new Set(registered.map(({ name }) => name));
+    const missing = Object.values(routeNames).filter((name) => !names.has(name) && !KEYS_ONLY.includes(name));
+    expect(missing).toEqual([]);
+  });
+
+  it('registers no route twice in one navigator', () => {
+    const seen = registered.map(({ name, path }) => `${path} > ${name}`);
+    expect(seen.filter((entry, at) => seen.indexOf(entry) !== at)).toEqual([]);
+  });
+
+  it.each([
+    [routeNames.PRODUCT_DETAILS_SCREEN, 7],
+    [routeNames.PRODUCT_LISTING_SCREEN, 7],
+    [routeNames.SHOP_SUBCATEGORY_SCREEN, 7],
+  ])('registers %s in each of its %i stacks', (name, stacks) => {
+    // The grocery-lists stack has two instances (its tab and the root stack's), each its own holder.
+    const holders = registered.filter((entry) => entry.name === name).map((entry) => entry.holder);
+    expect(new Set(holders).size).toBe(stacks + 1);
+  });
+
+  it('places the hubs of the orders tab and the recipe targets of the lists tab where callers look', () => {
+    const holdersOf = (name: string) => registered.filter((e) => e.name === name).map((e) => e.holder);
+    expect(holdersOf(routeNames.POINTS_HUB_SCREEN)).toContain(routeNames.TAB3);
+    expect(holdersOf(routeNames.BENEFITS_HUB_SCREEN)).toContain(routeNames.TAB3);
+    expect(holdersOf(routeNames.RECIPES_SCREEN)).toContain(routeNames.TAB4);
+    expect(holdersOf(routeNames.RECIPES_LIST_SCREEN)).toContain(routeNames.TAB4);
+  });
+
+  it('keeps the developer tools out of production builds and out of every link', () => {
+    const production = Object.keys({ devSettings: 0, root: 0 }).flatMap((id) =>
+      routesOf(id as 'root' | 'devSettings', false).map(({ name }) => name),
+    );
+    expect(production).not.toContain(routeNames.DEV_SETTINGS_SCREEN);
+    expect(production).not.toContain(routeNames.COMPONENT_GALLERY_SCREEN);
+    expect(JSON.stringify(buildLinkScreens(true))).not.toContain(routeNames.DEV_SETTINGS_STACK);
+    expect(JSON.stringify(buildLinkScreens(false))).not.toContain(routeNames.COMPONENT_GALLERY_SCREEN);
+  });
+
+  it('loads no screen until its navigator asks for it', () => {
+    const load = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@/navigation/PlaceholderScreen', () => {
+        load();
+        return { PlaceholderScreen: () => null };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { routesOf: isolatedRoutesOf } = require('./routeModules') as typeof import('./routeModules');
+      const modal = isolatedRoutesOf('modal', true);
+      expect(load).not.toHaveBeenCalled();
+      const first = modal[0]!.getComponent();
+      expect(load).toHaveBeenCalledTimes(1);
+      // Loaded and wrapped once: the navigator gets the same component every time.
+      expect(modal[0]!.getComponent()).toBe(first);
+    });
+  });
+});

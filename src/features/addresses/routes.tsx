@@ -1,0 +1,74 @@
+import type { PlaceholderParams } from '@/navigation/paramLists';
+import {
+  ADDRESSES_SCREEN,
+  ADD_ADDRESS_SCREEN,
+  ADD_ADDRESS_SCREENV2,
+  PLACE_AUTOCOMPLETE_SCREEN,
+  PLACE_SELECT_ON_MAP_SCREEN,
+  SAVE_ADDRESS_NON_DELIVERABLE_SCREEN,
+  STORE_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
+} from '@/navigation/routeNames';
+import { defineRoutes } from '@/navigation/routes/defineRoutes';
+import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { wrap } from '@/navigation/routes/wrappers';
+
+declare module '@/navigation/paramLists' {
+  interface AutocompleteStackParamList {
+    [PLACE_SELECT_ON_MAP_SCREEN]: PlaceholderParams;
+    [PLACE_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
+    [TROOPER_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
+    [TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN]: PlaceholderParams;
+    [STORE_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
+  }
+  interface ModalStackParamList {
+    [ADD_ADDRESS_SCREENV2]: PlaceholderParams;
+    [ADDRESSES_SCREEN]: PlaceholderParams;
+    [SAVE_ADDRESS_NON_DELIVERABLE_SCREEN]: PlaceholderParams;
+    [ADD_ADDRESS_SCREEN]: PlaceholderParams;
+  }
+}
+
+/** Addresses, places and stores: the address screens and the autocomplete stack. */
+export const addressesRoutes = defineRoutes({
+  modal: [
+    placeholderRoute(ADD_ADDRESS_SCREENV2, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(ADDRESSES_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(SAVE_ADDRESS_NON_DELIVERABLE_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(ADD_ADDRESS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea], {
+      options: { animation: 'slide_from_bottom' },
+    }),
+  ],
+  autocomplete: [
+    placeholderRoute(PLACE_SELECT_ON_MAP_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(PLACE_AUTOCOMPLETE_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(TROOPER_AUTOCOMPLETE_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(STORE_AUTOCOMPLETE_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});

@@ -1,0 +1,1 @@
+export { deliverySubscriptionRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { personalOffersRoutes } from './routes';

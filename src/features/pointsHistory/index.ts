@@ -1,0 +1,1 @@
+export { pointsHistoryRoutes } from './routes';

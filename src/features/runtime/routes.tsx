@@ -1,0 +1,28 @@
+import type { PlaceholderParams } from '@/navigation/paramLists';
+import { ADOBE_ASSURANCE_SCREEN, PUSH_NOTIFICATION_SCREEN } from '@/navigation/routeNames';
+import { defineRoutes } from '@/navigation/routes/defineRoutes';
+import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { wrap } from '@/navigation/routes/wrappers';
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [PUSH_NOTIFICATION_SCREEN]: PlaceholderParams;
+  }
+  interface DevSettingsStackParamList {
+    [ADOBE_ASSURANCE_SCREEN]: PlaceholderParams;
+  }
+}
+
+/**
+ * Runtime services: the push-notification start screen and the marketing-assurance developer screen
+ * (non-production only, never linked). The consent screens and the developer settings have modules of
+ * their own.
+ */
+export const runtimeRoutes = defineRoutes({
+  root: [
+    placeholderRoute(PUSH_NOTIFICATION_SCREEN, [wrap.analytics('home'), wrap.generalError], {
+      options: { headerShown: false, gestureEnabled: false },
+    }),
+  ],
+  devSettings: [placeholderRoute(ADOBE_ASSURANCE_SCREEN, [wrap.generalError], { isDevOnly: true })],
+});

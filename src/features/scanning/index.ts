@@ -1,0 +1,1 @@
+export { scanningRoutes } from './routes';

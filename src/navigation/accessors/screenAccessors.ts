@@ -1,0 +1,87 @@
+import { CommonActions, useNavigation, type EventArg } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
+
+import { getCurrentScreenName } from '../navigationRef';
+import { MODAL_STACK, MY_CARD_SCREEN, RELATED_PRODUCTS_SCREEN } from '../routeNames';
+
+/** The id the bottom-tab navigator registers under. */
+export const TAB_NAVIGATOR = 'tab.navigator';
+
+/** Back in the caller's stack, with the snackbar hidden first (header back buttons use it). */
+export function useGoBackWithHideSnackBar() {
+  const navigation = useNavigation();
+  const handleOnBackPress = useCallback(() => {
+    Snackbar.hide();
+    navigation.goBack();
+  }, [navigation]);
+  return { handleOnBackPress };
+}
+
+type TabPressListener = (event: EventArg<'tabPress', true>) => void;
+
+/** Whether the caller sits under the bottom tabs, and a way to hear presses of its tab. */
+export function useTabParent() {
+  const navigation = useNavigation();
+  const tabParent = useCallback(() => {
+    const tab = navigation.getParent(TAB_NAVIGATOR);
+    return tab?.getId() === TAB_NAVIGATOR ? tab : undefined;
+  }, [navigation]);
+
+  const hasTabParent = useCallback(() => {
+    const state = navigation.getState();
+    const nestedType = (state?.routes.at(-1) as { state?: { type?: string } } | undefined)?.state?.type;
+    const tab = tabParent();
+    if (!tab && !nestedType) return true;
+    return Boolean(tab) || nestedType === 'tab';
+  }, [navigation, tabParent]);
+
+  const addTabPressListener = useCallback(
+    (listener: TabPressListener) => {
+      const tab = tabParent();
+      return tab ? tab.addListener('tabPress' as never, listener as never) : () => {};
+    },
+    [tabParent],
+  );
+
+  return { hasTabParent, addTabPressListener };
+}
+
+export function useRelatedProductsParent() {
+  const hasRelatedProductsParent = useCallback(() => getCurrentScreenName() === RELATED_PRODUCTS_SCREEN, []);
+  return { hasRelatedProductsParent };
+}
+
+/**
+ * Puts a route just below the focused one (and drops any above it), so that going back lands on it
+ * with a backward transition: a scanner result inserts the scanner, a card action the card.
+ */
+export function useInsertRoute() {
+  const navigation = useNavigation();
+  const insertRouteBeforeCurrent = useCallback(
+    (route: { name: string; params?: object }) =>
+      navigation.dispatch((state) => {
+        const below = state.routes.slice(0, state.index);
+        const focused = state.routes[state.index]!;
+        const routes = [...below, { ...route, key: `${route.name}-${Date.now()}` }, focused];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      }),
+    [navigation],
+  );
+  return { insertRouteBeforeCurrent };
+}
+
+/** Opens the loyalty card above the tabs, with the page-view details of the card button. */
+export function useMyCardNavigation() {
+  const navigation = useNavigation();
+  const navigateToMyCard = useCallback(
+    () =>
+      navigation.navigate(MODAL_STACK, {
+        screen: MY_CARD_SCREEN,
+        params: { _analytics: { eventInfo: { componentName: 'my card', componentType: 'page template' } } },
+      }),
+    [navigation],
+  );
+  return { navigateToMyCard };
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/** The lock frees itself this long after it was taken, when no transition reports its end. */
+export const TRANSITION_FALLBACK_TIMEOUT = 2000;
+
+/**
+ * A lock per caller: while a transition that it started runs, further actions are dropped, so a second
+ * tap cannot push the same screen twice. It frees on the stack's "transitionEnd"; the web's stacks send
+ * no such event, so there it frees when the caller's screen loses or regains focus.
+ */
+export function useLockedTransition() {
+  const navigation = useNavigation();
+  const isLocked = useRef(false);
+  const release = useCallback(() => {
+    isLocked.current = false;
+  }, []);
+
+  useEffect(() => {
+    const events = Platform.OS === 'web' ? (['focus', 'blur'] as const) : (['transitionEnd'] as const);
+    // The stack's own events; a screen outside a stack only has focus and blur, which the web uses anyway.
+    const removers = events.map((event) => navigation.addListener(event as 'focus', release));
+    return () => removers.forEach((remove) => remove());
+  }, [navigation, release]);
+
+  const lockTransition = useCallback(
+    (action: () => void) => {
+      if (isLocked.current) return;
+      isLocked.current = true;
+      action();
+      setTimeout(release, TRANSITION_FALLBACK_TIMEOUT);
+    },
+    [release],
+  );
+
+  return { lockTransition };
+}

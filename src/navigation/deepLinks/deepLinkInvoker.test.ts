@@ -1,0 +1,82 @@
+import { DeepLinkInvoker, OPEN_SUBSCRIBED_TIMEOUT_MS } from './deepLinkInvoker';
+import type { LinkOpener } from './linkOpener';
+
+function fakeOpener({ canOpen = true, fails = false } = {}) {
+  return {
+    canOpenURL: jest.fn(async () => canOpen),
+    openURL: jest.fn(async () => {
+      if (fails) throw new Error('refused');
+    }),
+  } satisfies LinkOpener;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+describe('deep-link invoker', () => {
+  it('holds only the latest link until it is initialised, then opens it once', async () => {
+    const opener = fakeOpener();
+    const invoker = new DeepLinkInvoker(opener);
+    await invoker.open('kestrum://promo');
+    await invoker.open('kestrum://checkout');
+    expect(opener.openURL).not.toHaveBeenCalled();
+    await invoker.initialize();
+    expect(opener.openURL.mock.calls).toEqual([['kestrum://checkout']]);
+    expect(invoker.pendingUrl).toBe('');
+    await invoker.open('kestrum://promo');
+    expect(opener.openURL).toHaveBeenLastCalledWith('kestrum://promo');
+  });
+
+  it('logs and swallows a failing open', async () => {
+    const invoker = new DeepLinkInvoker(fakeOpener({ fails: true }));
+    await invoker.initialize();
+    await expect(invoker.open('kestrum://promo')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('[DeepLinkInvoker] : Error openURL', expect.any(Error));
+  });
+
+  it.each([
+    ['a link the system cannot open', { canOpen: false }],
+    ['a link whose opening fails', { fails: true }],
+  ])('answers %s with no redirection and keeps nobody waiting', async (_case, options) => {
+    const invoker = new DeepLinkInvoker(fakeOpener(options));
+    await expect(invoker.openSubscribed('kestrum://promo')).resolves.toEqual({ redirected: false });
+    // A later resolution finds no waiter left over.
+    expect(() => invoker.notifySubscriber({ redirected: true }, 'promo')).not.toThrow();
+  });
+
+  it("gives each waiter its own link's outcome, whatever the order of resolution", async () => {
+    const invoker = new DeepLinkInvoker(fakeOpener());
+    const promo = invoker.openSubscribed('kestrum://promo');
+    const basket = invoker.openSubscribed('https://www.kestrum.cz/checkout');
+    await flush();
+    invoker.notifySubscriber({ redirected: true }, '/checkout');
+    invoker.notifySubscriber({ redirected: false }, 'promo');
+    await expect(basket).resolves.toEqual({ redirected: true });
+    await expect(promo).resolves.toEqual({ redirected: false });
+  });
+
+  it('does not complete a waiter with the outcome of a link from elsewhere', async () => {
+    jest.useFakeTimers();
+    try {
+      const invoker = new DeepLinkInvoker(fakeOpener());
+      const outcome = jest.fn();
+      void invoker.openSubscribed('kestrum://promo').then(outcome);
+      await jest.advanceTimersByTimeAsync(0);
+      invoker.notifySubscriber({ redirected: true }, 'shop/p/P1');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(outcome).not.toHaveBeenCalled();
+      // A link handed to another app never reports: the wait ends with the time-out.
+      await jest.advanceTimersByTimeAsync(OPEN_SUBSCRIBED_TIMEOUT_MS);
+      expect(outcome).toHaveBeenCalledWith({ redirected: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('passes a failing capability check to the caller', async () => {
+    const opener = fakeOpener();
+    opener.canOpenURL.mockRejectedValueOnce(new Error('no opener'));
+    await expect(new DeepLinkInvoker(opener).openSubscribed('kestrum://promo')).rejects.toThrow('no opener');
+  });
+});

@@ -1,0 +1,42 @@
+import { TAB1, TAB2 } from '../routeNames';
+
+type TabPressHooks = {
+  /** Clears the header search text (the search feature's context). */
+  clearSearchText: () => void;
+  /** Sends a marketing in-app event ("HOME", "SHOP"). */
+  triggerInAppEvent: (event: string) => void;
+  /** Runs the action once the user has signed in (the login feature's gate). */
+  executeForAuthorized: (action: () => void) => void;
+};
+
+/**
+ * What a tab press reaches in higher folders, filled by them when they load; an empty slot is a no-op
+ * (the gate runs the action at once, as no tab of this build needs sign-in).
+ */
+export const tabPressHooks: TabPressHooks = {
+  clearSearchText: () => {},
+  triggerInAppEvent: () => {},
+  executeForAuthorized: (action) => action(),
+};
+
+export function registerTabPressHooks(hooks: Partial<TabPressHooks>) {
+  Object.assign(tabPressHooks, hooks);
+}
+
+const TAB_EVENTS: Record<string, string> = { [TAB1]: 'HOME', [TAB2]: 'SHOP' };
+
+/** The marketing event of the home and shop tabs; the other tabs send none. */
+export function triggerSalesForceOnTab(tabName: string) {
+  const event = TAB_EVENTS[tabName];
+  if (!event) {
+    console.warn('not covered tab for salesforce');
+    return;
+  }
+  tabPressHooks.triggerInAppEvent(event);
+}
+
+/** The listener every tab screen has: the search text goes, then the tab's marketing event. */
+export function onTabScreenPress(tabName: string) {
+  tabPressHooks.clearSearchText();
+  triggerSalesForceOnTab(tabName);
+}
