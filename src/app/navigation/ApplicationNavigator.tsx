@@ -12,6 +12,12 @@ import {
   POINTS_HISTORY_TABS,
   SEARCH_STACK,
 } from '@/navigation/routeNames';
+import {
+  useApplicationNavigatorHooksECOM,
+  useForegroundInAppEvent,
+  useInitDeepLinkInvoker,
+  useNotification,
+} from '@/navigation/controllers/navigatorControllers';
 import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
 import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
@@ -43,11 +49,25 @@ const mainStackOptions = withAnimationFromParams();
 const withoutAnimation = { animation: 'none' } as const;
 const transparentModals = { headerShown: false, presentation: 'containedTransparentModal' } as const;
 
+type Props = { initialRouteName?: string };
+
 /**
- * The root of everything the user navigates: the tabs, the modal stack, the feature stacks and full
- * screens, and the group of sheets and dialogs drawn over whatever is on top.
+ * The root of everything the user navigates, with the app-wide controllers that need the navigation:
+ * they start in this order once the navigator and its first route are mounted.
  */
-export function ApplicationNavigator({ initialRouteName = MAIN_STACK }: { initialRouteName?: string }) {
+export function ApplicationNavigator({ initialRouteName }: Props) {
+  useNotification();
+  useApplicationNavigatorHooksECOM();
+  useInitDeepLinkInvoker();
+  useForegroundInAppEvent();
+  return <RootNavigator initialRouteName={initialRouteName} />;
+}
+
+/**
+ * The root stack: the tabs, the modal stack, the feature stacks and full screens, and the group of
+ * sheets and dialogs drawn over whatever is on top.
+ */
+export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
   return (
     <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={noHeader}>
       {/* Developer settings exist only outside production, and no link leads there. */}

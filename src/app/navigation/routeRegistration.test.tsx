@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import * as routeNames from '@/navigation/routeNames';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
+import { RootNavigator } from './ApplicationNavigator';
 import { buildLinkScreens } from './linkingConfig';
 import { routesOf } from './routeModules';
 import { TabNavigator, TABS } from './TabNavigator';
@@ -46,7 +46,7 @@ function registrations(element: ReactNode, path: string[], into: Registration[] 
   return into;
 }
 
-const registered = registrations(ApplicationNavigator({}), ['root']);
+const registered = registrations(RootNavigator({}), ['root']);
 
 describe('route registration', () => {
   it('registers every route name, or lists it as a key that no navigator needs', () => {

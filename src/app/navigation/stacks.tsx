@@ -52,6 +52,15 @@ export function renderNested(Stack: StackNavigator, nested: readonly NestedNavig
   ));
 }
 
+/**
+ * The stacks' own back button shows the arrow alone and is named "Go back": its default text would be
+ * the previous route's name ("MainStack"), which means nothing to a user or a screen reader.
+ */
+const backButton: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '',
+};
+
 /** A feature stack of the merged route modules, opening at its navigator's initial route. */
 export function createRouteStack(id: NavigatorId, settings: StackSettings) {
   const { screenOptions, displayName, nested = [] } = settings;
@@ -59,7 +68,9 @@ export function createRouteStack(id: NavigatorId, settings: StackSettings) {
   const initialRouteName = settings.initialRouteName ?? NAVIGATOR_PLACES[id].initialRouteName;
   function RouteStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ ...backButton, ...screenOptions }}>
         {renderNested(Stack, nested)}
         {renderRoutes(Stack, routesOf(id))}
       </Stack.Navigator>

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { BaseButton } from '@/ui/components/BaseButton';
+import { useButtonAnalytics } from '@/ui/components/BaseButton/useButtonAnalytics';
 import { Icon } from '@/ui/components/Icon';
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
@@ -16,8 +16,13 @@ const ICON_SIZE = 24;
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   StyleSheet.create({
-    button: { flex: 1, height: TAB_BAR_HEIGHT },
-    content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[2] },
+    button: {
+      flex: 1,
+      height: TAB_BAR_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space[2],
+    },
     iconContainer: { alignItems: 'center', justifyContent: 'center' },
     // Primary and base foreground on the base background both pass the AA minimum for small text.
     label: { ...appFont.label.xs.medium, color: fgColor.base, textAlign: 'center', alignSelf: 'stretch' },
@@ -55,28 +60,36 @@ export const TabButton = memo(function TabButton({
   const { t } = useTranslation();
   const styles = useStyles();
   const record = TAB_RECORDS[index];
-  if (!record) return null;
-  const TabIcon = Icon[isFocused ? record.iconActive : record.icon];
-  const isDotShown = record.name === TAB5 && showNotification;
 
   const switchTab = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
   };
   const onPress = () =>
-    isLoggedIn || !record.disabledForAnonymous ? switchTab() : tabPressHooks.executeForAuthorized(switchTab);
+    isLoggedIn || !record?.disabledForAnonymous ? switchTab() : tabPressHooks.executeForAuthorized(switchTab);
+  // The click is reported first, under the tab's name, then the tab switches.
+  const { onPress: handlePress } = useButtonAnalytics({
+    analyticsProps: { analyticsComponentType: 'bottom navigation' },
+    accessibilityLabel: record?.accessibilityLabel,
+    onPress,
+  });
+
+  if (!record) return null;
+  const TabIcon = Icon[isFocused ? record.iconActive : record.icon];
+  const isDotShown = record.name === TAB5 && showNotification;
 
   return (
-    <BaseButton
-      colorMode="dark"
+    // A plain pressable: the shared buttons are built on the animation library, which the first screen
+    // must not load (see docs/footguns.md).
+    <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
+      // The web reads the selected state from the ARIA attribute only.
+      aria-selected={isFocused}
       accessibilityLabel={record.accessibilityLabel}
-      analyticsProps={{ analyticsComponentType: 'bottom navigation' }}
       testID={`tab-bar.${record.name}`}
-      containerStyle={styles.button}
-      style={styles.content}
-      onPress={onPress}>
+      style={styles.button}
+      onPress={handlePress}>
       <View style={styles.iconContainer}>
         <TabIcon
           width={ICON_SIZE}
@@ -92,6 +105,6 @@ export const TabButton = memo(function TabButton({
         testID={`tab-bar.label.${index}`}>
         {t(record.label)}
       </Text>
-    </BaseButton>
+    </Pressable>
   );
 });

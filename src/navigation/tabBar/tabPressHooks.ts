@@ -1,10 +1,9 @@
+import { triggerInAppEvent } from '../marketingEvents';
 import { TAB1, TAB2 } from '../routeNames';
 
 type TabPressHooks = {
   /** Clears the header search text (the search feature's context). */
   clearSearchText: () => void;
-  /** Sends a marketing in-app event ("HOME", "SHOP"). */
-  triggerInAppEvent: (event: string) => void;
   /** Runs the action once the user has signed in (the login feature's gate). */
   executeForAuthorized: (action: () => void) => void;
 };
@@ -15,7 +14,6 @@ type TabPressHooks = {
  */
 export const tabPressHooks: TabPressHooks = {
   clearSearchText: () => {},
-  triggerInAppEvent: () => {},
   executeForAuthorized: (action) => action(),
 };
 
@@ -32,7 +30,7 @@ export function triggerSalesForceOnTab(tabName: string) {
     console.warn('not covered tab for salesforce');
     return;
   }
-  tabPressHooks.triggerInAppEvent(event);
+  triggerInAppEvent(event);
 }
 
 /** The listener every tab screen has: the search text goes, then the tab's marketing event. */
