@@ -2,7 +2,8 @@ import { expect, openApp, test } from './fixtures';
 
 type StoredRecord = { translations: Record<string, string> | null; expires: number };
 
-const HOME_TAB = 'tab-bar.icon-tab-1';
+/** The home tab's button: it holds the tab's label. */
+const HOME_TAB = 'tab-bar.Tab1';
 
 /** Set on the page once it has drawn: still there later means the page was never reloaded. */
 const markPage = (page: import('@playwright/test').Page) =>

@@ -28,8 +28,8 @@ test('tab presses switch stacks, and each stack keeps its screens', async ({ pag
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await page.getByTestId('tab-bar.Tab2').click();
   await expect(page.getByTestId('placeholder.list')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('tab', { name: 'Online' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Domů' })).toHaveAttribute('aria-selected', 'false');
 });
 
 test('the tab labels fit a phone-wide screen', async ({ page }) => {

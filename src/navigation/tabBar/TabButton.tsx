@@ -86,7 +86,9 @@ export const TabButton = memo(function TabButton({
       accessibilityState={{ selected: isFocused }}
       // The web reads the selected state from the ARIA attribute only.
       aria-selected={isFocused}
-      accessibilityLabel={record.accessibilityLabel}
+      // The name is the visible label, so speech and voice control find the tab by what it shows; the
+      // record's fixed text stays its analytics name.
+      accessibilityLabel={t(record.label)}
       testID={`tab-bar.${record.name}`}
       style={styles.button}
       onPress={handlePress}>

@@ -10,7 +10,7 @@ export type TabRecord = {
   label: string;
   /** Test id of the icon. */
   testID: string;
-  /** The tab's name for assistive technology and its analytics component name. */
+  /** The tab's analytics component name (assistive technology reads the translated label). */
   accessibilityLabel: string;
   /** Signed-out users are asked to sign in before the tab opens. */
   disabledForAnonymous?: boolean;
