@@ -34,9 +34,6 @@ test.describe('accessibility', () => {
   test('the home route has no serious or critical finding', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    // The tab bar's label contrast is being mended with the tab bar itself; everything else is strict.
-    expect(await blockingFindings(page, (axe) => axe.exclude('[data-testid^="tab-bar.icon-tab"]'))).toEqual(
-      [],
-    );
+    expect(await blockingFindings(page)).toEqual([]);
   });
 });
