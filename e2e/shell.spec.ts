@@ -20,7 +20,9 @@ test('a fresh start shows the splash screen, then the home route', async ({ page
 test('with the back end unreachable the app still draws', async ({ page }) => {
   await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
   await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The home screen draws, and once its own query has failed the error fallback takes its place: which
+  // one a check sees depends on timing, so either counts. The tab bar stays.
+  await expect(page.getByTestId('home.screen').or(page.getByTestId('error-fallback'))).toBeVisible();
   await expect(page.getByTestId('tab-bar.icon-tab-1')).toBeVisible();
 });
 
