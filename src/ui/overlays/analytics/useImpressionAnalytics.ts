@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { scrubAnalyticsText } from '@/core/privacy';
 import { useUserActionTracker, type AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 
 export const IMPRESSION = 'impression';
@@ -37,10 +38,11 @@ export function useImpressionAnalytics(impression: Impression, shouldTrack: bool
   }, [shouldTrack, ...deps]);
 }
 
-const EMAIL = /\b[A-Za-z0-9_.%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}\b/gi;
-
-/** The text without anything that looks like an e-mail address, trimmed: analytics never gets one. */
+/**
+ * The text as analytics may see it: without e-mail addresses, card numbers, tokens or passwords, trimmed.
+ * The one scrubbing rule of every event text, so snackbar and sheet texts follow it too.
+ */
 export function getComponentNameWithoutEmail(text: string | undefined): string | undefined {
   if (text === undefined || text === null) return undefined;
-  return text.replace(EMAIL, '').trim();
+  return scrubAnalyticsText(text);
 }

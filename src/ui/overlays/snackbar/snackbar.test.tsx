@@ -117,8 +117,9 @@ describe('snackbar card', () => {
     ['Write to a.b@kestrum.cz', 'Write to'],
     ['a.b@kestrum.cz wrote', 'wrote'],
     ['No address here @ all', 'No address here @ all'],
+    ['Card 4111 1111 1111 1111 saved', 'Card  saved'],
     [undefined, undefined],
-  ])('cuts the addresses out of %p', (text, expected) => {
+  ])('cuts addresses and other secrets out of %p', (text, expected) => {
     expect(getComponentNameWithoutEmail(text)).toBe(expected);
   });
 
