@@ -5,19 +5,6 @@ import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-async function gql(query: string, variables: object = {}, token?: string) {
-  const response = await fetch(`${running.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, any>; errors?: any[] };
-}
-
 const LOGIN = `mutation CustomerToken($u: String, $p: String) {
   customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
 }`;
@@ -28,15 +15,15 @@ const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }
 
 describe('analytics domain', () => {
   it("answers the signed-in customer's own attributes and refuses an anonymous caller", async () => {
-    const login = await gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
-    const own = await gql(ATTRIBUTES, {}, login.data!.customerToken.access_token);
+    const login = await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
+    const own = await running.gql(ATTRIBUTES, {}, login.data!.customerToken.access_token);
     expect(own.data!.commonAnalyticsData).toEqual({
       plusCardStatus: 'inactive',
       loyaltyLevel: 'P2',
       profilingConsentStatus: 'accepted',
       deliveryPlusStatus: 'none',
     });
-    const anonymous = (await gql(TOKEN)).data!.token.access_token as string;
-    expect((await gql(ATTRIBUTES, {}, anonymous)).errors).toHaveLength(1);
+    const anonymous = (await running.gql(TOKEN)).data!.token.access_token as string;
+    expect((await running.gql(ATTRIBUTES, {}, anonymous)).errors).toHaveLength(1);
   });
 });

@@ -5,19 +5,6 @@ import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-async function gql(query: string, variables: object = {}, token?: string) {
-  const response = await fetch(`${running.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, any>; errors?: any[] };
-}
-
 const LOGIN = `mutation CustomerToken($u: String, $p: String) {
   customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
 }`;
@@ -28,16 +15,16 @@ const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }
 
 describe('marketing domain', () => {
   it("answers a customer's own contact id and refuses another's or an anonymous caller", async () => {
-    const login = await gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
+    const login = await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
     const token = login.data!.customerToken.access_token as string;
-    const own = await gql(CONTACT, { countryCode: 'CZ', customerId: '5f2b7c1e9a' }, token);
+    const own = await running.gql(CONTACT, { countryCode: 'CZ', customerId: '5f2b7c1e9a' }, token);
     expect(own.data!.getSalesForcePersonalContactId).toEqual({ personContactId: '0035J00000KestrumQA' });
 
-    const other = await gql(CONTACT, { countryCode: 'CZ', customerId: 'someone-else' }, token);
+    const other = await running.gql(CONTACT, { countryCode: 'CZ', customerId: 'someone-else' }, token);
     expect(other.errors?.[0].extensions.reasonCode ?? other.errors?.[0].reasonCode).toBe('forbiddenContact');
 
-    const anonymous = (await gql(TOKEN)).data!.token.access_token as string;
-    const refused = await gql(CONTACT, { countryCode: 'CZ', customerId: '5f2b7c1e9a' }, anonymous);
+    const anonymous = (await running.gql(TOKEN)).data!.token.access_token as string;
+    const refused = await running.gql(CONTACT, { countryCode: 'CZ', customerId: '5f2b7c1e9a' }, anonymous);
     expect(refused.errors).toHaveLength(1);
   });
 });

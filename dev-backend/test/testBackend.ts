@@ -8,7 +8,11 @@ export type RunningBackend = {
   url: string;
   /** A POST to the test-control endpoint (`reset`, `faults`, `<domain>/<action>`), as the browser tests send it. */
   control: (path: string, body?: unknown) => Promise<Response>;
+  /** A GraphQL POST as the app sends it, with the bearer token when one is given; the answer's body. */
+  gql: (query: string, variables?: object, token?: string) => Promise<GraphqlAnswer>;
 };
+
+export type GraphqlAnswer = { data?: Record<string, any>; errors?: any[] };
 
 /**
  * Starts a back end with its test-control endpoint on a free port for the test file, resets it before
@@ -23,6 +27,18 @@ export function useTestBackend(settings: Partial<BackendSettings> = {}): Running
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }),
+    gql: async (query, variables = {}, token) => {
+      const response = await fetch(`${running.url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      return (await response.json()) as GraphqlAnswer;
+    },
   } as RunningBackend;
   beforeAll(async () => {
     running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
