@@ -14,6 +14,13 @@
 // get a script of their own: when the page's thread needs source positions for a stack that includes the
 // start calls' script (a debugger attached, a request's initiator), that script is parsed again, and a
 // few bytes parse faster than a megabyte.
+//
+// With several async chunks (`import()`), Expo's export also writes the module system as a script of its
+// own (`__expo-metro-runtime`) and moves every module that two async chunks share into one shared chunk
+// (`__common`), which it loads on the page before the bundle. The module system goes back into the first
+// script. The shared chunk holds no module a start runs (only async chunks reach its modules), so it
+// leaves the page: it is fetched beside the async chunks that use it, which our `import()` loader
+// (`src/platform/chunks/asyncRequire.ts`) reads from a table the first script sets, `CHUNK_TABLE`.
 
 const { createHash } = require('node:crypto');
 const {
@@ -25,7 +32,7 @@ const {
   rmSync,
   writeFileSync,
 } = require('node:fs');
-const { join } = require('node:path');
+const { basename, join } = require('node:path');
 
 const { decodeMappings, moduleSources, sliceMap } = require('./sourceMapSlices.cjs');
 
@@ -34,15 +41,17 @@ const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
  * A definition ends with its id and dependencies: a list, or, for a module with `import()`s, a map that
  * also names the chunk of each module imported so (`{"0":12,...,"paths":{"40":"/_expo/.../x.js"}}`).
  */
-const MODULE_END = /\},\d+,(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\);?\s*$/;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\);?\s*$/;
 /** V8's hint that every function of the script runs at load, so it compiles them while it parses. */
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+/** The global (behind Metro's global prefix) naming, per async chunk, the shared chunks it needs first. */
+const CHUNK_TABLE = '__chunkRequires';
 
 /**
- * Prelude, module definitions (each its own text, with the bundle line it starts on) and start calls,
- * or null for any other layout.
+ * Prelude, module definitions (each its own text, with the line it starts on) and start calls of a
+ * script, or null for any other layout. Only comments for tools may follow the start calls.
  */
-function parseBundle(code) {
+function parseScript(code) {
   const prelude = [];
   const modules = [];
   const lines = [];
@@ -66,25 +75,77 @@ function parseBundle(code) {
     else prelude.push(line);
   }
   const texts = modules.map((parts) => parts.join('\n'));
-  if (
-    !texts.length ||
-    !start.some((line) => line.startsWith('__r(')) ||
-    !texts.every((t) => MODULE_END.test(t))
-  )
-    return null;
+  if (!texts.every((t) => MODULE_END.test(t))) return null;
   return { prelude: prelude.join('\n'), modules: texts, lines, start, startLines };
 }
 
-/** The bundle's source map, its decoded lines and the definitions' sources; null when unreadable. */
-function readMap(bundle, mapPath) {
-  if (!existsSync(mapPath)) return null;
+/**
+ * Prelude, module definitions (each its own text, with the bundle line it starts on) and start calls,
+ * or null for any other layout.
+ */
+function parseBundle(code) {
+  const bundle = parseScript(code);
+  return bundle?.modules.length && bundle.start.length ? bundle : null;
+}
+
+/** The id of a definition and the ids it depends on (a map's numbered entries; not its chunk paths). */
+function definitionIds(text) {
+  const [, id, deps] = MODULE_END.exec(text);
+  const parsed = JSON.parse(deps);
+  return {
+    id: Number(id),
+    deps: Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key]) => /^\d+$/.test(key))
+          .map(([, value]) => value),
+  };
+}
+
+/** The lines of a script without the comments for tools at its end (the map's address, a debug id). */
+function scriptLines(path) {
+  const lines = readFileSync(path, 'utf8').split('\n');
+  let end = lines.length;
+  while (end > 0 && (!lines[end - 1].trim() || lines[end - 1].startsWith('//#'))) end -= 1;
+  return lines.slice(0, end);
+}
+
+/**
+ * The maps of `parts` (scripts whose first `lines` lines follow each other in the bundle being split) as
+ * one: their sources and names in turn, and the decoded lines with indexes moved to match; the
+ * definitions' sources. Null when a map is missing or unreadable.
+ */
+function readMaps(bundle, parts) {
+  const merged = { sources: [], names: [], mappings: '' };
+  const decoded = [];
+  let sourcesContent = null;
   try {
-    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    const decoded = decodeMappings(map.mappings);
-    return { map, decoded, sources: moduleSources(bundle, map, decoded) };
+    for (const { path, lines } of parts) {
+      const mapPath = `${path}.map`;
+      if (!existsSync(mapPath)) return null;
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      const [sourceBase, nameBase, lineEnd] = [
+        merged.sources.length,
+        merged.names.length,
+        decoded.length + lines,
+      ];
+      const shift = (value, field) =>
+        field === 1 ? value + sourceBase : field === 4 ? value + nameBase : value;
+      for (const segments of decodeMappings(map.mappings).slice(0, lines))
+        decoded.push(segments.map((segment) => segment.map(shift)));
+      while (decoded.length < lineEnd) decoded.push([]);
+      if (Array.isArray(map.sourcesContent) || sourcesContent) {
+        sourcesContent ??= merged.sources.map(() => null);
+        sourcesContent.push(...map.sources.map((_s, index) => map.sourcesContent?.[index] ?? null));
+      }
+      merged.sources.push(...map.sources);
+      merged.names.push(...(map.names ?? []));
+    }
   } catch {
     return null;
   }
+  if (sourcesContent) merged.sourcesContent = sourcesContent;
+  return { map: merged, decoded, sources: moduleSources(bundle, merged, decoded) };
 }
 
 /** The bundle lines of each definition, by its index. */
@@ -140,12 +201,98 @@ function moveChunkMaps(outDir, mapsDir) {
   }
 }
 
+const PAGE_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The scripts the exported page loads, read as one bundle: the module system's script when Expo wrote
+ * it apart, then the bundle with the start calls. Definitions-only scripts before the bundle are shared
+ * chunks, returned apart. `{ reason }` for any other page.
+ */
+function readPage(outDir, html) {
+  const tags = [...html.matchAll(PAGE_SCRIPT)].map(([tag, src]) => {
+    const path = join(outDir, src);
+    const lines = scriptLines(path);
+    return { tag, src, path, lines, script: parseScript(lines.join('\n')) };
+  });
+  if (!tags.length) return { reason: 'the page loads no bundle' };
+  const entry = tags.at(-1);
+  if (!entry.script?.start.length) return { reason: 'the bundle has an unknown layout' };
+  const before = tags.slice(0, -1);
+  const unknown = before.find(
+    ({ script }) => !script || script.start.length || (script.modules.length && script.prelude.trim()),
+  );
+  if (unknown) return { reason: `the page loads a script of an unknown layout (${unknown.src})` };
+  const runtimes = before.filter(({ script }) => !script.modules.length);
+  if (runtimes.length > 1 || (runtimes.length && before[0] !== runtimes[0]))
+    return { reason: 'the page loads the module system in more than one script' };
+  const parts = [...runtimes, entry];
+  const bundle = parseBundle(parts.flatMap(({ lines }) => lines).join('\n'));
+  if (!bundle) return { reason: 'the bundle has an unknown layout' };
+  return {
+    tags,
+    bundle,
+    parts: parts.map(({ path, lines }) => ({ path, lines: lines.length })),
+    shared: before.filter((tag) => !runtimes.includes(tag)).map(({ src, script }) => ({ src, script })),
+  };
+}
+
+/** The chunk address `import()` names (a `paths` value of a definition) of a script file. */
+const chunkAddress = (name) => `/${SCRIPT_DIR}/${name}`;
+
+/**
+ * For each async chunk (a script of the scripts folder that the page does not load), the shared chunks
+ * whose modules its definitions depend on, directly or through another shared chunk; `{ reason }` for a
+ * chunk of an unknown layout.
+ */
+function sharedChunkTable(outDir, pageFiles, shared) {
+  const dir = join(outDir, SCRIPT_DIR);
+  const owner = new Map();
+  for (const { src, script } of shared)
+    for (const text of script.modules) owner.set(definitionIds(text).id, `/${src}`);
+  const uses = new Map(shared.map(({ src, script }) => [`/${src}`, script]));
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.js') && !pageFiles.includes(f))) {
+    const script = parseScript(scriptLines(join(dir, name)).join('\n'));
+    if (!script || script.start.length || script.prelude.trim())
+      return { reason: `the async chunk ${name} has an unknown layout` };
+    uses.set(chunkAddress(name), script);
+  }
+  const direct = new Map(
+    [...uses].map(([address, script]) => {
+      const deps = script.modules.flatMap((text) => definitionIds(text).deps);
+      const needs = new Set(deps.map((id) => owner.get(id)).filter(Boolean));
+      needs.delete(address);
+      return [address, needs];
+    }),
+  );
+  const sharedAddresses = new Set(owner.values());
+  const table = {};
+  for (const [address] of uses) {
+    if (sharedAddresses.has(address)) continue;
+    const needed = new Set();
+    const visit = (from) => {
+      for (const next of direct.get(from) ?? [])
+        if (!needed.has(next)) {
+          needed.add(next);
+          visit(next);
+        }
+    };
+    visit(address);
+    if (needed.size) table[address] = [...needed].sort();
+  }
+  return { table };
+}
+
+/** The statement that hands the table of shared chunks to the `import()` loader. */
+const chunkTableStatement = (table) =>
+  `globalThis[(typeof __METRO_GLOBAL_PREFIX__=='string'?__METRO_GLOBAL_PREFIX__:'')+${JSON.stringify(CHUNK_TABLE)}]=${JSON.stringify(table)};`;
+
 /**
  * Splits the bundle `index.html` loads into scripts and points the page at them: `parts` scripts of
  * definitions (of the start-up modules, compiled eagerly, when `startupModules` and the bundle's source
- * map name any), one of the remaining definitions, and one of the start calls. With `mapsDir`, each
- * script's source map is written there (none is served); the async chunks' maps move there too.
- * Returns what was done; a page or bundle of another shape is left as it is.
+ * map name any), one of the remaining definitions, and one of the start calls. A shared chunk the page
+ * loaded leaves the page; the first script tells the `import()` loader which async chunks need it. With
+ * `mapsDir`, each script's source map is written there (none is served); the async chunks' maps move
+ * there too. Returns what was done; a page or bundle of another shape is left as it is.
  * @param {string} outDir
  * @param {{ parts?: number, startupModules?: Iterable<string> | null, mapsDir?: string | null }} [options]
  */
@@ -153,16 +300,15 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   const htmlPath = join(outDir, 'index.html');
   if (!existsSync(htmlPath)) return { split: false, reason: 'no index.html' };
   const html = readFileSync(htmlPath, 'utf8');
-  const tags = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
-  if (tags.length !== 1) return { split: false, reason: 'the page does not load exactly one bundle' };
-  const [tag, src] = tags[0];
-  const bundlePath = join(outDir, src);
-  const bundle = parseBundle(readFileSync(bundlePath, 'utf8'));
-  if (!bundle) return { split: false, reason: 'the bundle has an unknown layout' };
+  const page = readPage(outDir, html);
+  if (!page.bundle) return { split: false, reason: page.reason };
+  const { bundle } = page;
+  const pageFiles = page.tags.map(({ src }) => basename(src));
+  const chunks = page.shared.length ? sharedChunkTable(outDir, pageFiles, page.shared) : { table: {} };
+  if (!chunks.table) return { split: false, reason: chunks.reason };
 
-  const mapPath = `${bundlePath}.map`;
   const wanted = new Set(startupModules ?? []);
-  const read = wanted.size || mapsDir ? readMap(bundle, mapPath) : null;
+  const read = wanted.size || mapsDir ? readMaps(bundle, page.parts) : null;
   const sources = wanted.size ? read?.sources : null;
   const all = bundle.modules.map((_text, index) => index);
   const isEager = all.map((index) => Boolean(sources && wanted.has(sources[index])));
@@ -181,17 +327,18 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
 
   // Each script as its text and the bundle lines it is made of (-1: a line of its own).
   const preludeLines = Array.from({ length: bundle.prelude.split('\n').length }, (_line, index) => index);
+  const table = Object.keys(chunks.table).length ? [chunkTableStatement(chunks.table)] : [];
   const linesOf = definitionLines(bundle);
   const scripts = groups
     .filter(({ run }) => run.length)
     .map(({ run, eager }, index) => ({
       eager,
-      text: [...(eager ? [EAGER_HINT] : []), ...(index === 0 ? [bundle.prelude] : [])]
+      text: [...(eager ? [EAGER_HINT] : []), ...(index === 0 ? [bundle.prelude, ...table] : [])]
         .concat(run.map((module) => bundle.modules[module]))
         .join('\n'),
       lines: [
         ...(eager ? [-1] : []),
-        ...(index === 0 ? preludeLines : []),
+        ...(index === 0 ? [...preludeLines, ...table.map(() => -1)] : []),
         ...run.flatMap((m) => linesOf[m]),
       ],
     }));
@@ -208,8 +355,10 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
       );
     return name;
   });
-  rmSync(bundlePath);
-  rmSync(mapPath, { force: true });
+  for (const { path } of page.parts) {
+    rmSync(path);
+    rmSync(`${path}.map`, { force: true });
+  }
   moveChunkMaps(outDir, mapsDir);
   // Which scripts hold the start-up modules, for the browser test that checks the list keeps up.
   if (mapsDir) {
@@ -218,17 +367,23 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
     writeFileSync(join(mapsDir, LAYOUT_FILE), JSON.stringify(layout));
   }
   const tagsHtml = files.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('');
-  writeFileSync(htmlPath, html.replace(tag, tagsHtml));
+  const [first, ...rest] = page.tags.map(({ tag }) => tag);
+  writeFileSync(
+    htmlPath,
+    rest.reduce((text, tag) => text.replace(tag, ''), html.replace(first, tagsHtml)),
+  );
   return {
     split: true,
     files,
     eager: eagerCount,
     modules: bundle.modules.length,
     maps: Boolean(mapsDir && read),
+    shared: page.shared.map(({ src }) => basename(src)),
   };
 }
 
 module.exports = {
+  CHUNK_TABLE,
   LAYOUT_FILE,
   listedSource,
   moduleSources,

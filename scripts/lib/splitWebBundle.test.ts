@@ -280,3 +280,120 @@ describe('modules with async imports and source maps', () => {
     }
   });
 });
+
+describe('a page with the module system and a shared chunk in scripts of their own', () => {
+  const SCRIPTS = '_expo/static/js/web';
+  const address = (name: string) => `/${SCRIPTS}/${name}`;
+  /** Definitions depending on `deps`, as Metro writes them (a module with an `import()` has a map). */
+  const define = (id: number, body: string, deps: string) =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const comments = (name: string) => `//# sourceMappingURL=/${SCRIPTS}/${name}.map\n//# debugId=0b7e5d87`;
+
+  /**
+   * What Expo exports once two async chunks share modules: the module system alone, the shared chunk
+   * (modules 30 and 31), then the bundle; chunks A and B use the shared modules, C does not.
+   */
+  function exportedWithSharedChunk(page = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js']) {
+    const dir = mkdtempSync(join(tmpdir(), 'corvantis-split-shared-'));
+    const scripts = join(dir, SCRIPTS);
+    mkdirSync(scripts, { recursive: true });
+    const files: Record<string, string> = {
+      '__expo-metro-runtime-1.js': `${PRELUDE}\n${comments('__expo-metro-runtime-1.js')}`,
+      '__common-2.js': [
+        define(30, 'm.exports=g.__r(31)+1', '[31]'),
+        define(31, 'm.exports=30', '[]'),
+        comments('__common-2.js'),
+      ].join('\n'),
+      'index-3.js': [
+        define(
+          0,
+          'g.order.push(0)',
+          `{"0":1,"1":20,"2":21,"paths":{"20":"${address('A-4.js')}","21":"${address('C-6.js')}"}}`,
+        ),
+        define(1, 'g.order.push(1)', '[]'),
+        '__r(0);',
+        comments('index-3.js'),
+      ].join('\n'),
+      'A-4.js': [
+        define(20, 'g.order.push(g.__r(30))', `{"0":30,"1":22,"paths":{"22":"${address('B-5.js')}"}}`),
+        comments('A-4.js'),
+      ].join('\n'),
+      'B-5.js': define(22, 'g.order.push(22)', '[1,31]'),
+      'C-6.js': define(21, 'g.order.push(21)', '[1]'),
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(scripts, name), text);
+    const tags = page.map((name) => `<script src="/${SCRIPTS}/${name}" defer></script>`).join('');
+    writeFileSync(join(dir, 'index.html'), `<html><body><div id="root"></div>${tags}</body></html>`);
+    return dir;
+  }
+
+  it('folds the module system into the first script, takes the shared chunk off the page and tells the loader which chunks need it', () => {
+    const dir = exportedWithSharedChunk();
+    const result = splitWebBundle(dir, { parts: 2 });
+
+    expect(result).toMatchObject({ split: true, modules: 2, shared: ['__common-2.js'] });
+    const { sources, order } = runPage(dir);
+    expect(order).toEqual([0]);
+    expect(sources.some((src) => /__common|metro-runtime|index-3\.js/.test(src))).toBe(false);
+    const texts = sources.map((src) => readFileSync(join(dir, src), 'utf8'));
+    expect(texts[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
+    expect(texts.join('\n')).not.toMatch(/sourceMappingURL|debugId/);
+    // The table the first script sets: A needs the shared chunk, B needs it too (a module of its own
+    // there), C none.
+    const context = { order: [] as number[] } as Record<string, unknown> & { order: number[] };
+    context.globalThis = context;
+    for (const src of sources) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+    expect(context.__chunkRequires).toEqual({
+      [address('A-4.js')]: [address('__common-2.js')],
+      [address('B-5.js')]: [address('__common-2.js')],
+    });
+    // Loading a chunk with what the table names is enough to run its module.
+    for (const name of ['__common-2.js', 'A-4.js'])
+      runInNewContext(readFileSync(join(dir, SCRIPTS, name), 'utf8'), context);
+    (context.__r as (id: number) => unknown)(20);
+    expect(context.order).toEqual([0, 31]);
+    const left = readdirSync(join(dir, SCRIPTS));
+    expect(left).toEqual(expect.arrayContaining(['__common-2.js', 'A-4.js', 'B-5.js', 'C-6.js']));
+    expect(left).not.toEqual(expect.arrayContaining(['__expo-metro-runtime-1.js']));
+    expect(left).not.toEqual(expect.arrayContaining(['index-3.js']));
+  });
+
+  it('maps the module system lines and the definitions from the two maps they came from', () => {
+    const dir = exportedWithSharedChunk();
+    const scripts = join(dir, SCRIPTS);
+    writeFileSync(
+      join(scripts, '__expo-metro-runtime-1.js.map'),
+      JSON.stringify(sourceMap(['/prelude.js', '/require.js'], [0, 1])),
+    );
+    writeFileSync(
+      join(scripts, 'index-3.js.map'),
+      JSON.stringify(sourceMap(['/src/m0.ts', '/src/m1.ts'], [0, 1, null])),
+    );
+    const mapsDir = `${dir}-sourcemaps`;
+
+    const result = splitWebBundle(dir, { parts: 1, startupModules: ['/src/m1.ts'], mapsDir });
+
+    expect(result).toMatchObject({ split: true, eager: 1, maps: true });
+    const files: string[] = (result.split && result.files) || [];
+    const sourcesOfLines = (file: string) => {
+      const map = JSON.parse(readFileSync(join(mapsDir, `${file}.map`), 'utf8'));
+      return decodeMappings(map.mappings).map((segments) =>
+        segments.length ? map.sources[segments[0][1]] : null,
+      );
+    };
+    // The eager script: its hint, the module system's two lines, the table, then module 1.
+    expect(sourcesOfLines(files[0])).toEqual([null, '/prelude.js', '/require.js', null, '/src/m1.ts']);
+    expect(sourcesOfLines(files[1])).toEqual(['/src/m0.ts']);
+  });
+
+  it.each([
+    ['two bundles with start calls', ['index-3.js', 'index-3.js']],
+    ['the module system after a shared chunk', ['__common-2.js', '__expo-metro-runtime-1.js', 'index-3.js']],
+    ['the bundle before the module system', ['index-3.js', '__expo-metro-runtime-1.js']],
+  ])('refuses a page with %s', (_name, page) => {
+    const dir = exportedWithSharedChunk(page);
+    const before = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(splitWebBundle(dir)).toMatchObject({ split: false, reason: expect.any(String) });
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(before);
+  });
+});

@@ -5,6 +5,9 @@
 // module". This one fetches the module's chunk first whenever the export put it into one. Expo's chunk
 // loader (`__loadBundleAsync`) is installed only once the `expo` package itself has been evaluated, which
 // the app's start does not need; on the web the chunk is then loaded here, by a script element.
+// Modules that several async chunks share sit in a shared chunk that the page does not load: the web
+// export's split names, per chunk, the shared chunks it needs (a table the first script sets), and they
+// are fetched beside it.
 
 type MetroRequire = { importAll: <T>(id: number) => T };
 type DependencyPaths = Record<string, unknown> | null | undefined;
@@ -38,12 +41,29 @@ function loadScript(path: string): Promise<void> {
   return promise;
 }
 
+const globalOf = (name: string) =>
+  (globalThis as Record<string, unknown>)[
+    `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}${name}`
+  ];
+
+/** The shared chunks a chunk needs, as the export's split wrote them (see scripts/lib/splitWebBundle.cjs). */
+function sharedChunksOf(path: unknown): string[] {
+  const table = globalOf('__chunkRequires') as Record<string, string[]> | undefined;
+  return (typeof path === 'string' && table?.[path]) || [];
+}
+
+function loadOne(path: unknown): Promise<void> | null {
+  const load = globalOf('__loadBundleAsync');
+  if (typeof load === 'function') return (load as LoadBundle)(path);
+  return typeof document !== 'undefined' && typeof path === 'string' ? loadScript(path) : null;
+}
+
 function chunkLoad(moduleId: number, paths: DependencyPaths): Promise<void> | null {
   const path = paths?.[String(moduleId)];
   if (path == null) return null;
-  const load = (globalThis as Record<string, unknown>)[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (typeof load === 'function') return (load as LoadBundle)(path);
-  return typeof document !== 'undefined' && typeof path === 'string' ? loadScript(path) : null;
+  const loads = [...sharedChunksOf(path), path].map(loadOne);
+  if (loads.some((load) => load === null)) return null;
+  return Promise.all(loads).then(() => undefined);
 }
 
 function importMaybeSync<T>(moduleId: number, paths: DependencyPaths): Promise<T> | T {
