@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { print } from 'graphql';
+
+import {
+  GetCampaignByIdDocument,
+  TransferStampsViaCardDocument,
+  TransferStampsViaEmailDocument,
+} from '../../src/features/campaigns/graphql/digitalStamps.generated';
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const LOGIN = `mutation CustomerToken($u: String, $p: String) {
+  customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
+}`;
+const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }';
+const ALL = `query getAllCampaigns($lang: String!) {
+  getAllCampaigns(lang: $lang) { campaigns { id optedIn availableStamps offers { id active } } }
+}`;
+const OPT_IN = 'mutation optInToCompaign($id: String!) { optInToCompaign(campaignId: $id) { optedIn } }';
+const OPT_OUT =
+  'mutation optOutFromCompaign($id: String!) { optOutFromCompaign(campaignId: $id) { optedIn } }';
+const ACTIVATE = `mutation ActivateOffer($id: String!, $offer: String!) {
+  activateOffer(campaignId: $id, offerId: $offer)
+}`;
+const RECEIVED = `query getStampsTransferredToMe($id: String!) {
+  getStampsTransferredToMe(campaignId: $id) { totalStamps transfers { uid stamps } }
+}`;
+const MARK_ONE = `mutation markTransferAsShown($id: String!, $t: String!) {
+  markTransferAsShown(campaignId: $id, transferId: $t)
+}`;
+
+const CAMPAIGN = 'KST-STAMPS-2026';
+const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
+
+async function customer() {
+  const login = await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
+  return login.data!.customerToken.access_token as string;
+}
+const anonymous = async () => (await running.gql(TOKEN)).data!.token.access_token as string;
+
+describe('stamp campaigns', () => {
+  it("reads the campaigns with the caller's own balance, none for a signed-out caller", async () => {
+    const mine = await running.gql(ALL, { lang: 'cs' }, await customer());
+    expect(mine.data!.getAllCampaigns.campaigns[0]).toMatchObject({
+      id: CAMPAIGN,
+      optedIn: true,
+      availableStamps: 14,
+    });
+    const theirs = await running.gql(ALL, { lang: 'cs' }, await anonymous());
+    expect(theirs.data!.getAllCampaigns.campaigns[0]).toMatchObject({ optedIn: false, availableStamps: 0 });
+    expect((await running.gql(ALL, { lang: 'cs' })).errors).toHaveLength(1);
+  });
+
+  it('answers the full campaign document the app sends, and names an unknown campaign', async () => {
+    const token = await customer();
+    const query = print(GetCampaignByIdDocument);
+    const found = await running.gql(query, { campaignId: CAMPAIGN, lang: 'cs' }, token);
+    expect(found.errors).toBeUndefined();
+    expect(found.data!.getCampaignById).toMatchObject({
+      availableFullCards: 1,
+      stampsInCurrentCard: 4,
+      stampsToNextCard: 6,
+    });
+    const missing = await running.gql(query, { campaignId: 'nope', lang: 'cs' }, token);
+    expect(reasonOf(missing)).toBe('digitalStampsCampaignNotFound');
+  });
+
+  it('refuses changes from a caller who is not signed in, and offers to a member who left', async () => {
+    expect(reasonOf(await running.gql(OPT_IN, { id: CAMPAIGN }, await anonymous()))).toBe(
+      'customerSessionRequired',
+    );
+    const token = await customer();
+    expect((await running.gql(OPT_OUT, { id: CAMPAIGN }, token)).data!.optOutFromCompaign).toEqual({
+      optedIn: false,
+    });
+    const offer = await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token);
+    expect(reasonOf(offer)).toBe('userNotOptedInForDigitalStampsCampaign');
+    await running.gql(OPT_IN, { id: CAMPAIGN }, token);
+    expect(
+      (await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token)).data!.activateOffer,
+    ).toBe(true);
+    expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: '' }, token))).toBe(
+      'digitalStampsOfferNotFound',
+    );
+    const after = await running.gql(ALL, { lang: 'cs' }, token);
+    expect(after.data!.getAllCampaigns.campaigns[0].offers[0].active).toBe(true);
+  });
+
+  it.each([
+    ['a gift to an unknown receiver', '9999999999999', 1, 'userToTransferDigitalStampsNotAvailable'],
+    ["a gift to the giver's own card", '0123456789012', 1, 'userToTransferDigitalStampsNotAvailable'],
+    ['a gift of no stamps', '2900000000017', 0, 'invalidDigitalStampsAmount'],
+    ['a gift of more than can be given', '2900000000017', 5, 'notEnoughDigitalStamps'],
+  ])('refuses %s', async (_case, term, stamps, reasonCode) => {
+    const answer = await running.gql(
+      print(TransferStampsViaCardDocument),
+      { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps } },
+      await customer(),
+    );
+    expect(reasonOf(answer)).toBe(reasonCode);
+  });
+
+  it("moves given stamps out of the giver's balance, by card or e-mail", async () => {
+    const token = await customer();
+    const give = (document: typeof TransferStampsViaCardDocument, term: string) =>
+      running.gql(
+        print(document),
+        { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps: 2 } },
+        token,
+      );
+    expect((await give(TransferStampsViaCardDocument, '2900000000017')).data!.transferStampsViaCard).toBe(
+      true,
+    );
+    expect(
+      (await give(TransferStampsViaEmailDocument, 'Friend@Kestrum.test')).data!.transferStampsViaEmail,
+    ).toBe(true);
+    const after = await running.gql(ALL, { lang: 'cs' }, token);
+    expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(10);
+    expect(reasonOf(await give(TransferStampsViaCardDocument, '2900000000017'))).toBe(
+      'notEnoughDigitalStamps',
+    );
+  });
+
+  it('lists received stamps until they are marked as shown', async () => {
+    const token = await customer();
+    const received = await running.gql(RECEIVED, { id: CAMPAIGN }, token);
+    expect(received.data!.getStampsTransferredToMe).toEqual({
+      totalStamps: 3,
+      transfers: [{ uid: 'TR-1001', stamps: 3 }],
+    });
+    expect(reasonOf(await running.gql(MARK_ONE, { id: CAMPAIGN, t: 'TR-0' }, token))).toBe(
+      'digitalStampsTransferNotFound',
+    );
+    await running.gql(MARK_ONE, { id: CAMPAIGN, t: 'TR-1001' }, token);
+    const after = await running.gql(RECEIVED, { id: CAMPAIGN }, token);
+    expect(after.data!.getStampsTransferredToMe).toEqual({ totalStamps: 0, transfers: [] });
+  });
+});
