@@ -20,6 +20,13 @@ export const DEVELOPER_TOOL_TEXTS = [
   'Restart to apply flags',
   'ENV changed to',
   'To apply changes you have to restart the application',
+  'Put a link for Adobe Assurance connection',
+  // The stamp operations' tester screen, which lives with the campaigns feature.
+  'Quieries quick access',
+  'Campaign_ID to work with on this screen',
+  'Load All Campaigns',
+  'Mark Transfer By ID As Shown',
+  'SEARCH RECEIVER TERM',
 ];
 
 function scriptsIn(folder) {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import {
   GetCampaignByIdDocument,
@@ -105,7 +105,7 @@ describe('stamp campaigns', () => {
 
   it("moves given stamps out of the giver's balance, by card or e-mail", async () => {
     const token = await customer();
-    const give = (document: typeof TransferStampsViaCardDocument, term: string) =>
+    const give = (document: DocumentNode, term: string) =>
       running.gql(
         print(document),
         { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps: 2 } },

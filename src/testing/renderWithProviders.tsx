@@ -20,6 +20,8 @@ type Options = {
   screens: Record<string, ComponentType<object>>;
   /** Answers of the GraphQL documents the screens send. */
   mocks?: readonly MockLink.MockedResponse[];
+  /** Route params of the first screen. */
+  initialParams?: object;
 };
 
 const Stack = createNativeStackNavigator();
@@ -28,15 +30,20 @@ const Stack = createNativeStackNavigator();
  * Draws route screens as the app does: safe area, the general-error state, a GraphQL client that
  * answers from `mocks`, and a navigation stack, so a feature test is only its behaviour.
  */
-export function renderWithProviders({ screens, mocks = [] }: Options) {
+export function renderWithProviders({ screens, mocks = [], initialParams }: Options) {
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MockedProvider mocks={mocks}>
         <GeneralErrorProvider fallbacks={errorFallbackViews}>
           <NavigationContainer>
             <Stack.Navigator>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
+              {Object.entries(screens).map(([name, component], index) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={index === 0 ? initialParams : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -79,12 +79,21 @@ describe('route registration', () => {
   });
 
   it('keeps the developer tools out of production builds and out of every link', () => {
-    const production = Object.keys({ devSettings: 0, root: 0 }).flatMap((id) =>
-      routesOf(id as 'root' | 'devSettings', false).map(({ name }) => name),
-    );
-    expect(production).not.toContain(routeNames.DEV_SETTINGS_SCREEN);
-    expect(production).not.toContain(routeNames.COMPONENT_GALLERY_SCREEN);
-    expect(JSON.stringify(buildLinkScreens(true))).not.toContain(routeNames.DEV_SETTINGS_STACK);
+    const developerTools = [
+      routeNames.DEV_SETTINGS_SCREEN,
+      routeNames.TEMPORARY_LOGIN_SCREEN,
+      routeNames.ADOBE_ASSURANCE_SCREEN,
+      routeNames.DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
+    ];
+    const names = (isNotProduction: boolean) =>
+      (['devSettings', 'root', 'digitalStamps'] as const).flatMap((id) =>
+        routesOf(id, isNotProduction).map(({ name }) => name),
+      );
+    expect(names(true)).toEqual(expect.arrayContaining(developerTools));
+    for (const name of developerTools) expect(names(false)).not.toContain(name);
+    expect(names(false)).not.toContain(routeNames.COMPONENT_GALLERY_SCREEN);
+    const links = JSON.stringify(buildLinkScreens(true));
+    for (const name of [routeNames.DEV_SETTINGS_STACK, ...developerTools]) expect(links).not.toContain(name);
     expect(JSON.stringify(buildLinkScreens(false))).not.toContain(routeNames.COMPONENT_GALLERY_SCREEN);
   });
 

@@ -148,4 +148,16 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   [routes.BROWSE_SEARCH_SCREEN]: { GetKeywordRedirect: ALL },
   [routes.MY_CARD_SCREEN]: { loyaltyCardDetails: ALL },
   [routes.TIMESLOT_SCREEN]: { GetTimeSlotsV2: slotCommonReasonCodes },
+  // The stamp operations' tester screen tells each failure of its buttons in a snackbar itself.
+  [routes.DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN]: {
+    optInToCompaign: ALL,
+    optOutFromCompaign: ALL,
+    ActivateOffer: ALL,
+    DeactivateOffer: ALL,
+    getStampsTransferredToMe: ALL,
+    transferStampsViaCard: ALL,
+    transferStampsViaEmail: ALL,
+    markAllTransfersAsShown: ALL,
+    markTransferAsShown: ALL,
+  },
 };

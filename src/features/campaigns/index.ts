@@ -1,1 +1,2 @@
 export { campaignsRoutes } from './routes';
+export { DEFAULT_CHOOSEN_CAMPAIGN } from './defaultCampaign';

@@ -32,6 +32,20 @@ import { getSemanticTheme } from '@/ui/theme';
 
 const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
 
+/** Stands in where a production build registered a developer route by mistake. */
+const NotInProduction = () => null;
+
+/**
+ * The stamp operations' tester screen is a developer tool: the bundler writes the build's environment
+ * into this test, so a production bundle leaves the screen's module out (`npm run
+ * check:production-bundle`). Keep its `require` inside the test.
+ */
+const loadQueriesQuickAccess = () =>
+  process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
+    ? (require('./QueriesQuickAccessScreen') as typeof import('./QueriesQuickAccessScreen'))
+        .QueriesQuickAccessScreen
+    : NotInProduction;
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [GIFT_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
@@ -49,7 +63,7 @@ declare module '@/navigation/paramLists' {
   }
   interface DigitalStampsStackParamList {
     [DIGITAL_STAMPS_SCREEN]: PlaceholderParams;
-    [DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN]: PlaceholderParams;
+    [DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN]: { campaignId?: string } | undefined;
     [GIFT_STICKERS_SCREEN]: PlaceholderParams;
     [SCAN_BRENVIK_CARD_SCREEN]: PlaceholderParams;
   }
@@ -121,11 +135,13 @@ export const campaignsRoutes = defineRoutes({
   ],
   digitalStamps: [
     placeholderRoute(DIGITAL_STAMPS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
+      getComponent: loadQueriesQuickAccess,
+      // A tester's screen: no page view; the general-error wrapper shows the loads' failures.
+      wrappers: [wrap.generalError, wrap.safeArea],
+      isDevOnly: true,
+    },
     placeholderRoute(GIFT_STICKERS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
     placeholderRoute(SCAN_BRENVIK_CARD_SCREEN, [
       wrap.analytics('my profile'),

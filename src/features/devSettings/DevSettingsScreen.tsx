@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COOKIE_CONSENT_SCREEN, TEMPORARY_LOGIN_SCREEN } from '@/navigation/routeNames';
+import { DEFAULT_CHOOSEN_CAMPAIGN } from '@/features/campaigns';
+import {
+  ADOBE_ASSURANCE_SCREEN,
+  COOKIE_CONSENT_SCREEN,
+  DEV_SETTINGS_STACK,
+  DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
+  DIGITAL_STAMPS_STACK,
+  TEMPORARY_LOGIN_SCREEN,
+} from '@/navigation/routeNames';
 import { FIREBASE_EVENT_NAME, InAppMessageAdapterImpl } from '@/services/runtime/inAppMessage';
 import { showRateModal } from '@/services/runtime/rateApp';
 import { Button } from '@/ui/components/Button';
@@ -19,7 +27,7 @@ import { FlagOverrides } from './FlagOverrides';
  */
 export function DevSettingsScreen() {
   const styles = useStyles();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   return (
     <ScrollView
       testID="product-details-screen"
@@ -60,6 +68,22 @@ export function DevSettingsScreen() {
         text="trigger salesforce"
         onPress={() => InAppMessageAdapterImpl.setupAdapter().triggerEvent(FIREBASE_EVENT_NAME.MY_BUTTON)}
         testID="HomeScreen_GoTo"
+      />
+      <Button.Secondary
+        text="Adobe Assurance Connect"
+        onPress={() => navigation.navigate(DEV_SETTINGS_STACK, { screen: ADOBE_ASSURANCE_SCREEN })}
+        testID="product-details-screen.adobe-assurance-connect-screen-button"
+      />
+      {/* The campaign id field is hidden in this build: the stamp tools use the default campaign. */}
+      <Button.Primary
+        text="Quieries quick access"
+        onPress={() =>
+          navigation.navigate(DIGITAL_STAMPS_STACK, {
+            screen: DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
+            params: { campaignId: DEFAULT_CHOOSEN_CAMPAIGN },
+          })
+        }
+        testID="adobe-assurance-screen.load-by-id-button"
       />
       <Text style={styles.section} accessibilityRole="header">
         Remote flags
