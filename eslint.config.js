@@ -6,6 +6,32 @@ const { layerZones } = require('./scripts/lib/layerZones.cjs');
 const COLOUR_MESSAGE =
   'No colour literals outside src/ui/theme: style through withSematicTheme and its tokens (bgColor, fgColor, bdrColor, colors), or GLOBAL_COLORS / withAlpha from @/ui/theme.';
 
+const COLOUR_RULES = [
+  {
+    selector: String.raw`Literal[value=/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|(rgb|hsl)a?\()/]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: String.raw`TemplateElement[value.raw=/(^|[\s:,(])(#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\()/]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: String.raw`Property[key.name=/[cC]olou?r$/] > Literal[value=/^[a-z]+$/]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: String.raw`JSXAttribute[name.name=/^(color|fill|stroke|[a-zA-Z]+Color)$/] > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(none|currentColor)$/])`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: String.raw`CallExpression[callee.property.name=/Colou?r$/] > Literal[value=/^[a-zA-Z]+$/]`,
+    message: COLOUR_MESSAGE,
+  },
+];
+
+const ROUTE_REQUIRE_MESSAGE =
+  "Load a route's screen with lazyScreen(() => import('./XScreen').then((module) => module.XScreen)): a require() in getComponent delays only its evaluation, and its code is still downloaded before the first screen.";
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
@@ -41,29 +67,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: String.raw`Literal[value=/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|(rgb|hsl)a?\()/]`,
-          message: COLOUR_MESSAGE,
-        },
-        {
-          selector: String.raw`TemplateElement[value.raw=/(^|[\s:,(])(#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\()/]`,
-          message: COLOUR_MESSAGE,
-        },
-        {
-          selector: String.raw`Property[key.name=/[cC]olou?r$/] > Literal[value=/^[a-z]+$/]`,
-          message: COLOUR_MESSAGE,
-        },
-        {
-          selector: String.raw`JSXAttribute[name.name=/^(color|fill|stroke|[a-zA-Z]+Color)$/] > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(none|currentColor)$/])`,
-          message: COLOUR_MESSAGE,
-        },
-        {
-          selector: String.raw`CallExpression[callee.property.name=/Colou?r$/] > Literal[value=/^[a-zA-Z]+$/]`,
-          message: COLOUR_MESSAGE,
-        },
-      ],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES],
     },
   },
   {
@@ -77,9 +81,21 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Route modules load each screen when it is first shown: `getComponent` requires the screen's module.
+    // Route modules load each screen as an async chunk when it is first drawn (docs/adding-a-feature.md).
     files: ['src/features/*/routes.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_RULES,
+        { selector: "CallExpression[callee.name='require']", message: ROUTE_REQUIRE_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The home route is drawn by every start: its screen stays in the start-up scripts.
+    files: ['src/features/home/routes.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', 'bench/**'],

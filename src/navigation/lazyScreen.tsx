@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * A route's `getComponent` for a screen that a start does not draw: the screen's code is loaded with
@@ -8,7 +8,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): () => ComponentType<Props> {
+): () => FunctionComponent<Props> {
   const loadOnce = () =>
     lazy(() =>
       load().then(

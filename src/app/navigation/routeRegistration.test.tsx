@@ -97,7 +97,7 @@ describe('route registration', () => {
     expect(JSON.stringify(buildLinkScreens(false))).not.toContain(routeNames.COMPONENT_GALLERY_SCREEN);
   });
 
-  it('loads no screen until its navigator asks for it', () => {
+  it('loads no screen before it is drawn, and wraps it once', () => {
     const load = jest.fn();
     jest.isolateModules(() => {
       jest.doMock('@/navigation/PlaceholderScreen', () => {
@@ -108,8 +108,9 @@ describe('route registration', () => {
       const { routesOf: isolatedRoutesOf } = require('./routeModules') as typeof import('./routeModules');
       const modal = isolatedRoutesOf('modal', true);
       expect(load).not.toHaveBeenCalled();
+      // The screen's code is an `import()` that runs when the route is first drawn (see lazyScreen's test).
       const first = modal[0]!.getComponent();
-      expect(load).toHaveBeenCalledTimes(1);
+      expect(load).not.toHaveBeenCalled();
       // Loaded and wrapped once: the navigator gets the same component every time.
       expect(modal[0]!.getComponent()).toBe(first);
     });

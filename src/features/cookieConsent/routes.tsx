@@ -1,15 +1,16 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { wrap } from '@/navigation/routes/wrappers';
 
 import type { CookieSettingsParams } from './CookieSettingsScreen';
 
-// The screens are evaluated when first shown (inline requires); they stay in the main bundle, since
-// several async chunks would make the export add a shared chunk that the bundle split does not take.
-const loadSheet = () =>
-  (require('./CookieConsentScreen') as typeof import('./CookieConsentScreen')).CookieConsentScreen;
-const loadSettings = () =>
-  (require('./CookieSettingsScreen') as typeof import('./CookieSettingsScreen')).CookieSettingsScreen;
+const loadSheet = lazyScreen(() =>
+  import('./CookieConsentScreen').then((module) => module.CookieConsentScreen),
+);
+const loadSettings = lazyScreen(() =>
+  import('./CookieSettingsScreen').then((module) => module.CookieSettingsScreen),
+);
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {

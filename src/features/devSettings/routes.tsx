@@ -21,19 +21,19 @@ declare module '@/navigation/paramLists' {
 /** Stands in where a production build registered a developer route by mistake. */
 const NotInProduction = () => null;
 
-const loadDevSettings = () =>
+const loadDevSettings =
   process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
-    ? (require('./DevSettingsScreen') as typeof import('./DevSettingsScreen')).DevSettingsScreen
-    : NotInProduction;
-const loadTemporaryLogin = () =>
+    ? lazyScreen(() => import('./DevSettingsScreen').then((module) => module.DevSettingsScreen))
+    : () => NotInProduction;
+const loadTemporaryLogin =
   process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
-    ? (require('./TemporaryLoginScreen') as typeof import('./TemporaryLoginScreen')).TemporaryLoginScreen
-    : NotInProduction;
+    ? lazyScreen(() => import('./TemporaryLoginScreen').then((module) => module.TemporaryLoginScreen))
+    : () => NotInProduction;
 
 /**
  * Developer tools: registered only outside production and never given a link. The bundler writes the
  * build's environment into each test below, so a production bundle drops the screens' modules entirely
- * (`npm run check:production-bundle`). Keep every `require` of a developer screen inside such a test.
+ * (`npm run check:production-bundle`). Keep every `import()` of a developer screen inside such a test.
  */
 export const devSettingsRoutes = defineRoutes({
   devSettings: [

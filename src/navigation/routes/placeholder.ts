@@ -1,10 +1,12 @@
+import { lazyScreen } from '../lazyScreen';
 import type { PlaceholderParams } from '../paramLists';
 import type { RouteDefinition } from './defineRoutes';
 import type { ScreenWrapper } from './wrappers';
 
-const loadPlaceholder = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../PlaceholderScreen') as typeof import('../PlaceholderScreen')).PlaceholderScreen;
+// Only a route not built yet draws it, never a start: a chunk of its own, fetched when first drawn.
+const loadPlaceholder = lazyScreen(() =>
+  import('../PlaceholderScreen').then((module) => module.PlaceholderScreen),
+);
 
 type PlaceholderDefinition<Name extends string> = RouteDefinition<Record<Name, PlaceholderParams>, Name>;
 
