@@ -45,11 +45,26 @@ test('the tab labels fit a phone-wide screen', async ({ page }) => {
 
 test('a category link opens the category above the tabs, with its campaign', async ({ page }) => {
   await openApp(page, '/shop/fruit/c/C0101?utm_campaign=spring');
-  const category = page.getByTestId('placeholder.category switcher');
-  await expect(category).toBeVisible();
-  await expect(page.getByTestId('placeholder.category switcher.params')).toContainText(
-    '"categoryCode":"C0101"',
+  // A leaf category: the switcher gives way to its listing, named from the back end.
+  const listing = page.getByTestId('placeholder.list.params');
+  await expect(listing).toContainText('"categoryCode":"C0101"');
+  await expect(listing).toContainText('"categoryName":"Ovoce"');
+  await expect(page.getByTestId('category-switcher-screen.skeleton')).toHaveCount(0);
+});
+
+test('a link to a category of categories opens its tiles', async ({ page }) => {
+  await openApp(page, '/shop/c/C01');
+  await expect(page.getByTestId('placeholder.eshop subcategories.params')).toContainText(
+    '"categoryName":"Ovoce a zelenina"',
   );
+});
+
+test('a link to an unknown category says so and leads back to the tabs', async ({ page }) => {
+  await openApp(page, '/shop/c/C9999');
+  await expect(page.getByTestId('category-switcher-screen.error')).toBeVisible();
+  await expect(page.getByTestId('category-switcher-screen.skeleton')).toHaveCount(0);
+  await page.getByTestId('category-switcher-screen.back').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
 });
 
 test('a product link opens product details over the tabs, and back returns home', async ({ page }) => {

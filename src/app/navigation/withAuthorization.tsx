@@ -1,40 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useTranslation } from '@/i18n';
 import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/navigation/routeNames';
+import { useLeaveScreen } from '@/navigation/accessors/screenAccessors';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { Button } from '@/ui/components/Button';
-import { withSematicTheme } from '@/ui/theme';
-
-const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
-  StyleSheet.create({
-    root: { flex: 1, justifyContent: 'center', padding: space[16], backgroundColor: bgColor.base },
-    title: { ...appFont.title.h4, color: fgColor.base, textAlign: 'center' },
-    description: {
-      ...appFont.body.md.regular,
-      color: fgColor.base,
-      textAlign: 'center',
-      marginVertical: space[12],
-    },
-    action: { marginTop: space[8] },
-  }),
-);
+import { ScreenNotice } from '@/ui/components/ScreenNotice';
 
 /**
  * In place of a screen that needs a signed-in user. The login opens only from the user's press (a
  * browser blocks pop-ups that no press opened); a failed or cancelled login leaves the route.
  */
 function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; onSignedIn: () => void }) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const leaveScreen = useLeaveScreen();
   const [isPending, setIsPending] = useState(false);
 
   const leave = () => {
-    if (shouldGoBack && navigation.canGoBack()) navigation.goBack();
+    if (shouldGoBack) leaveScreen();
     else navigation.navigate(MAIN_STACK, { screen: TAB1, params: { screen: HOME_SCREEN } });
   };
   const logIn = async () => {
@@ -46,25 +32,22 @@ function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; o
   };
 
   return (
-    <View style={styles.root} testID="authorization.modal">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('login.dialog.title')}
-      </Text>
-      <Text style={styles.description}>{t('login.dialog.description')}</Text>
+    <ScreenNotice
+      title={t('login.dialog.title')}
+      description={t('login.dialog.description')}
+      testID="authorization.modal">
       <Button.Primary
         text={t('login.dialog.loginButton')}
         loading={isPending}
         onPress={logIn}
         testID="authorization.login-button"
-        style={styles.action}
       />
       <Button.Secondary
         text={t('login.dialog.cancelButton')}
         onPress={leave}
         testID="authorization.cancel-button"
-        style={styles.action}
       />
-    </View>
+    </ScreenNotice>
   );
 }
 

@@ -1,4 +1,5 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import {
   BROWSE_SEARCH_SCREEN,
@@ -86,9 +87,15 @@ export const shopRoutes = defineRoutes({
     placeholderRoute(ONLINE_EXCLUSIVE_PROMO_SCREEN, [wrap.generalError, wrap.safeArea], {
       options: { gestureEnabled: false },
     }),
-    placeholderRoute(CATEGORY_SWITCHER_SCREEN, [wrap.generalError, wrap.safeArea], {
+    {
+      name: CATEGORY_SWITCHER_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./CategorySwitcherScreen').then((module) => module.CategorySwitcherScreen),
+      ),
+      // The general error too: a failed category query shows on this screen, not nowhere.
+      wrappers: [wrap.generalError, wrap.safeArea],
       link: { path: URL_PATHS.PRODUCT_CATEGORY.PATH },
-    }),
+    },
   ],
   basket: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],
   contentSelling: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],

@@ -4,7 +4,14 @@ import { useCallback } from 'react';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
 
 import { getCurrentScreenName } from '../navigationRef';
-import { MODAL_STACK, MY_CARD_SCREEN, RELATED_PRODUCTS_SCREEN } from '../routeNames';
+import {
+  HOME_SCREEN,
+  MAIN_STACK,
+  MODAL_STACK,
+  MY_CARD_SCREEN,
+  RELATED_PRODUCTS_SCREEN,
+  TAB1,
+} from '../routeNames';
 
 /** The id the bottom-tab navigator registers under. */
 export const TAB_NAVIGATOR = 'tab.navigator';
@@ -17,6 +24,18 @@ export function useGoBackWithHideSnackBar() {
     navigation.goBack();
   }, [navigation]);
   return { handleOnBackPress };
+}
+
+/**
+ * Leaves a screen that cannot go on: back where there is a screen to go back to, else to the home tab (a
+ * link that started the app has nothing below it).
+ */
+export function useLeaveScreen() {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(MAIN_STACK, { screen: TAB1, params: { screen: HOME_SCREEN } });
+  }, [navigation]);
 }
 
 type TabPressListener = (event: EventArg<'tabPress', true>) => void;

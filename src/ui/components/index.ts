@@ -10,6 +10,7 @@ export * from './FastImageWrapper';
 export * from './Icon';
 export { Pill, PILL_PRESS_DEBOUNCE_MS } from './Pill/Pill';
 export { PILL_HEIGHT, PILL_SKELETON_WIDTH, SEPARATOR_WIDTH } from './Pill/pillConstants';
+export { ScreenNotice } from './ScreenNotice';
 export { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
 export * from './Skeleton';
 export * from './SplashSpinner';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, EmptyStateDescription, RichText, SectionHeading } from '@/ui/components';
+import { Button, EmptyStateDescription, RichText, ScreenNotice, SectionHeading } from '@/ui/components';
 
 import { GallerySection } from './GallerySection';
 
-/** The shared blocks many screens draw: tagged text, section headings and the empty state. */
+/** The shared blocks many screens draw: tagged text, section headings, the empty state and notices. */
 export function BuildingBlocksSection() {
   return (
     <>
@@ -29,6 +29,17 @@ export function BuildingBlocksSection() {
           />
         </View>
       </GallerySection>
+      <GallerySection title="Screen notice" testID="gallery.screen-notice">
+        <View style={styles.notice}>
+          <ScreenNotice
+            title="Nelze zpracovat požadavek"
+            description="Je nám líto, něco se pokazilo a server nemohl požadavek zpracovat."
+            testID="gallery.screen-notice.notice">
+            <Button.Primary text="Zkusit znovu" testID="gallery.screen-notice.retry" />
+            <Button.Secondary text="Zpět" testID="gallery.screen-notice.back" />
+          </ScreenNotice>
+        </View>
+      </GallerySection>
     </>
   );
 }
@@ -36,4 +47,5 @@ export function BuildingBlocksSection() {
 const styles = StyleSheet.create({
   stack: { gap: 8 },
   empty: { height: 380 },
+  notice: { height: 320 },
 });

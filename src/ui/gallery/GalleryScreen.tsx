@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button, DefaultSkeleton, PillCarouselSkeleton, SkeletonItem, SplashSpinner } from '@/ui/components';
+import {
+  Button,
+  DefaultSkeleton,
+  PillCarouselSkeleton,
+  ProductCategoriesSkeleton,
+  SkeletonItem,
+  SplashSpinner,
+} from '@/ui/components';
 import { useAppFonts, withSematicTheme } from '@/ui/theme';
 
 import { BuildingBlocksSection } from './BuildingBlocksSection';
@@ -68,6 +75,7 @@ export function GalleryScreen() {
         <PillCarouselSkeleton testID="gallery.pill-skeleton" />
         <SkeletonItem type="block" height={48} width="100%" style={{ marginTop: 8 }} />
         <SkeletonItem type="block-container" height={48} width="100%" style={{ marginTop: 8 }} />
+        <ProductCategoriesSkeleton testID="gallery.category-tiles-skeleton" />
       </GallerySection>
       <GallerySection title="Splash spinner" testID="gallery.spinner">
         <Button.Secondary text="Show spinner" hasBorder onPress={showSpinner} testID="gallery.show-spinner" />

@@ -1,0 +1,59 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useAppLanguage } from '@/i18n';
+
+import { GetCategoryDocument, type CoreCategoryFieldsFragment } from './graphql/category.generated';
+
+export type ProductCategory = CoreCategoryFieldsFragment;
+
+type Settings = {
+  /** The screen the query is sent from, so a general error shows on that screen. */
+  fromScreen?: string;
+};
+
+/**
+ * A category with its visible sub-categories, asked for again each time the screen regains focus (the
+ * tree may have changed while another screen was on top). Without a code nothing is asked.
+ */
+export function useProductCategories(code: string | undefined, { fromScreen }: Settings = {}) {
+  const lang = useAppLanguage();
+  const skip = !code;
+  const { data, loading, error, refetch } = useQuery(GetCategoryDocument, {
+    variables: { code: code ?? '', lang },
+    skip,
+    notifyOnNetworkStatusChange: true,
+    context: { fromScreen, isCauseRender: true },
+  });
+
+  // The first focus is the query's own first run; later ones ask again.
+  const hasFocused = useRef(false);
+  const fetchCategories = useCallback(() => {
+    if (skip) return;
+    // A failure is in `error`; the promise's rejection says nothing more.
+    refetch().catch(() => {});
+  }, [refetch, skip]);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFocused.current) fetchCategories();
+      hasFocused.current = true;
+    }, [fetchCategories]),
+  );
+
+  const rootCategory = data?.getCategory ?? undefined;
+  const categories = useMemo(
+    () => (rootCategory?.subCategories ?? []).filter((category) => !category.hiddenInCategoryTree),
+    [rootCategory],
+  );
+  return {
+    rootCategory,
+    title: rootCategory?.name ?? '',
+    categories,
+    fetchCategories,
+    loading,
+    error,
+    /** The back end answered, and knows no category of this code. */
+    isMissing: !skip && !loading && !error && data !== undefined && data.getCategory === null,
+  };
+}

@@ -1,0 +1,1 @@
+export { ScreenNotice } from './ScreenNotice';
