@@ -67,6 +67,18 @@ test('a link to an unknown category says so and leads back to the tabs', async (
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });
 
+test('a failed category query shows the general error, and trying again opens the category', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ operation: 'getCategory', status: 500 });
+  await openApp(page, '/shop/c/C02');
+  await expect(page.getByTestId('error-fallback')).toBeVisible();
+  await page.getByTestId('error-fallback.button').click();
+  // The fallback stood in for the switcher: drawn again, it asks for the category once more.
+  await expect(page.getByTestId('placeholder.list.params')).toContainText('"categoryName":"Pečivo"');
+});
+
 test('a product link opens product details over the tabs, and back returns home', async ({ page }) => {
   await openApp(page, '/shop/p/P4711');
   await expect(page.getByTestId('placeholder.product details')).toBeVisible();
