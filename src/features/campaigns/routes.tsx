@@ -1,4 +1,5 @@
 import { parseReferFriendParams } from '@/navigation/deepLinks/linkParsers';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
@@ -38,13 +39,12 @@ const NotInProduction = () => null;
 /**
  * The stamp operations' tester screen is a developer tool: the bundler writes the build's environment
  * into this test, so a production bundle leaves the screen's module out (`npm run
- * check:production-bundle`). Keep its `require` inside the test.
+ * check:production-bundle`). Keep its `import()` inside the test.
  */
-const loadQueriesQuickAccess = () =>
+const loadQueriesQuickAccess =
   process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
-    ? (require('./QueriesQuickAccessScreen') as typeof import('./QueriesQuickAccessScreen'))
-        .QueriesQuickAccessScreen
-    : NotInProduction;
+    ? lazyScreen(() => import('./QueriesQuickAccessScreen').then((module) => module.QueriesQuickAccessScreen))
+    : () => NotInProduction;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
