@@ -1,0 +1,64 @@
+import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import {
+  useKeyboardResponsiveHeights,
+  useKeyboardResponsiveImperativeHandle,
+  useKeyboardResponsiveStyle,
+  type KeyboardAwareListHandle,
+} from '@/ui/components/hooks/keyboardSpace';
+
+import { KeyboardResponsiveContext } from './keyboardResponsiveContext';
+import { keyboardTapSettings, useKeyboardAwareScrolling } from './useKeyboardAwareScrolling';
+
+export type KeyboardResponsiveScrollViewProps = ScrollViewProps & {
+  children?: ReactNode;
+  /** The screen's own room above the keyboard, added to the keyboard's; the shared default when absent. */
+  extraKeyboardSpace?: number;
+};
+
+/** A form's scroll view that keeps the field being edited above the keyboard. */
+export const KeyboardResponsiveScrollView = forwardRef<
+  KeyboardAwareListHandle,
+  KeyboardResponsiveScrollViewProps
+>(function KeyboardResponsiveScrollView(
+  {
+    children,
+    extraKeyboardSpace,
+    style,
+    showsVerticalScrollIndicator = false,
+    onScroll,
+    onScrollEndDrag,
+    ...props
+  },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+  const { androidKeyboardSpace, iosKeyboardSpace } = useKeyboardResponsiveHeights(extraKeyboardSpace);
+  const responsiveStyle = useKeyboardResponsiveStyle(androidKeyboardSpace, style);
+  const scrolling = useKeyboardAwareScrolling({
+    scrollTarget: scrollRef,
+    extraHeight: iosKeyboardSpace,
+    shouldRestoreOffset: false,
+    onScroll,
+    onScrollEndDrag,
+  });
+  useKeyboardResponsiveImperativeHandle(ref, scrollRef);
+
+  return (
+    <ScrollView
+      {...keyboardTapSettings}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      scrollEventThrottle={16}
+      {...props}
+      {...scrolling}
+      style={responsiveStyle}
+      ref={(node) => {
+        scrollRef.current = node;
+        if (node !== scrollView) setScrollView(node);
+      }}>
+      <KeyboardResponsiveContext.Provider value={scrollView}>{children}</KeyboardResponsiveContext.Provider>
+    </ScrollView>
+  );
+});
