@@ -1,0 +1,80 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useController, type RegisterOptions } from 'react-hook-form';
+
+import { useTranslation } from '@/i18n';
+import { RadioButton } from '@/ui/controls';
+import { InlineMessage } from '@/ui/overlays/inlineMessage';
+import { withSematicTheme } from '@/ui/theme';
+
+const useStyles = withSematicTheme((_, { space }) =>
+  StyleSheet.create({ errorMessage: { marginTop: space[8] } }),
+);
+
+export type FormRadioButtonProps = {
+  name: string;
+  /** Translation key of the title. */
+  label?: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** The value this button stands for. */
+  option: string;
+  /** The group's last button shows the group's error. */
+  isLast?: boolean;
+  rules?: RegisterOptions;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  withRipple?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  withTrackAnalyticsEvent?: boolean;
+};
+
+/** One button of a radio group; the field's value is the option of the chosen button. */
+export function FormRadioButton({
+  name,
+  label,
+  testID,
+  style,
+  option,
+  isLast,
+  rules,
+  containerStyle,
+  buttonContainerStyle,
+  withRipple,
+  disabled = false,
+  accessibilityLabel,
+  withTrackAnalyticsEvent,
+}: FormRadioButtonProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const {
+    field: { value, onChange },
+    fieldState: { error },
+  } = useController({ name, rules });
+
+  return (
+    <View style={style}>
+      <RadioButton
+        title={label ? t(label) : ''}
+        truncatedTitle={false}
+        selected={value === option}
+        onPress={() => onChange(option)}
+        disabled={disabled}
+        withRipple={withRipple}
+        accessibilityLabel={accessibilityLabel}
+        withTrackAnalyticsEvent={withTrackAnalyticsEvent}
+        testID={testID}
+        containerStyle={containerStyle}
+        buttonContainerStyle={buttonContainerStyle}
+      />
+      {isLast && error?.message ? (
+        <InlineMessage
+          status="error"
+          message={error.message}
+          testID={`${testID}.error-message`}
+          containerStyle={styles.errorMessage}
+        />
+      ) : null}
+    </View>
+  );
+}
