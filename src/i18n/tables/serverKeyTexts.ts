@@ -20,6 +20,7 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'groceryLists.redirectFromErrorOffline-title':
     'Nakupujete v prodejně? Své nákupní seznamy máte k dispozici i bez připojení.',
   'groceryLists.redirectFromErrorOffline-button': 'Moje seznamy',
+  'personalInfo.companyDetails.vatValidation.hint.text': 'Kód země',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -39,4 +40,5 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'groceryLists.redirectFromErrorOffline-title':
     'Shopping in store? Your grocery lists are at hand without a connection too.',
   'groceryLists.redirectFromErrorOffline-button': 'My lists',
+  'personalInfo.companyDetails.vatValidation.hint.text': 'Country code',
 };

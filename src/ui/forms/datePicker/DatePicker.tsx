@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseTextInput } from '../BaseTextInput/BaseTextInput';
+import { ClosedFieldText, closedFieldPlaceholderColour } from '../picker/ClosedFieldText';
+import { DateChooser } from './DateChooser';
+import { formatFieldDate } from './dateValues';
+
+export type DatePickerProps = {
+  date?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onDateChange: (date: Date) => void;
+  onBlur?: () => void;
+  onConfirmDate?: () => void;
+  isErrorShown?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  placeholder?: string;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  errorDescription?: string;
+};
+
+/** A field that shows a date and opens the modal date chooser when touched. */
+export function DatePicker({
+  date,
+  minimumDate,
+  maximumDate,
+  onDateChange,
+  onBlur,
+  onConfirmDate,
+  isErrorShown = false,
+  disabled = false,
+  testID,
+  placeholder,
+  label,
+  style,
+  errorDescription,
+}: DatePickerProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  const shown = formatFieldDate(date);
+
+  const hide = () => {
+    setIsVisible(false);
+    onBlur?.();
+  };
+
+  return (
+    <View testID={testID && `${testID}.date-picker`}>
+      <Pressable
+        disabled={disabled}
+        onPress={() => {
+          setIsVisible(true);
+          Keyboard.dismiss();
+        }}
+        // The field cannot be typed in: the whole area is one button that names the field and its date.
+        accessibilityRole="button"
+        accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ')}
+        accessibilityState={{ disabled, expanded: isVisible }}
+        testID={testID && `${testID}.date-picker.show-button`}>
+        <View pointerEvents="none">
+          <BaseTextInput
+            testID={testID}
+            label={label}
+            style={style}
+            value={shown}
+            placeholder={placeholder}
+            textInputType={isErrorShown ? 'error' : isVisible ? 'focused' : 'basic'}
+            isErrorShown={isErrorShown}
+            errorDescription={errorDescription}
+            disabled={disabled}
+            editable={false}
+            textInputComponent={ClosedFieldText}
+            placeholderTextColor={closedFieldPlaceholderColour(isErrorShown)}
+          />
+        </View>
+      </Pressable>
+      <DateChooser
+        visible={isVisible}
+        date={date}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        title={label}
+        testID={testID}
+        onCancel={hide}
+        onConfirm={(picked) => {
+          // The new date first: a field checked on blur must check the date just chosen.
+          setIsVisible(false);
+          onDateChange(picked);
+          onBlur?.();
+          onConfirmDate?.();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { FormHarness } from '../testing/FormHarness';
+import { DatePicker } from './DatePicker';
+import { FormDatePicker } from './FormDatePicker';
+
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const fieldText = () => screen.getByTestId('f.birth').props.children;
+
+describe('DatePicker', () => {
+  it.each([
+    [day(2000, 1, 1), '1.1.2000'],
+    [day(2024, 3, 5), '5.3.2024'],
+    [day(1999, 12, 31), '31.12.1999'],
+  ])('shows %s as %s', (date, shown) => {
+    render(<DatePicker testID="f.birth" date={date} onDateChange={jest.fn()} />);
+    expect(fieldText()).toBe(shown);
+  });
+
+  it('hands over the chosen day on confirm, then reports the blur and runs the confirm action', async () => {
+    const calls: string[] = [];
+    const onDateChange = jest.fn(() => calls.push('change'));
+    render(
+      <DatePicker
+        testID="f.birth"
+        date={day(2000, 1, 1)}
+        onDateChange={onDateChange}
+        onConfirmDate={() => calls.push('confirm')}
+        onBlur={() => calls.push('blur')}
+      />,
+    );
+    await press('f.birth.date-picker.show-button');
+    await act(async () =>
+      fireEvent(screen.getByTestId('f.birth.date-picker.entry.year'), 'valueChange', 1990),
+    );
+    await press('f.birth.date-picker.confirm-button');
+    expect(onDateChange).toHaveBeenCalledWith(day(1990, 1, 1));
+    expect(calls).toEqual(['change', 'blur', 'confirm']);
+    expect(screen.queryByTestId('f.birth.date-picker.confirm-button')).toBeNull();
+  });
+
+  it('keeps a day the new month lacks within that month', async () => {
+    const onDateChange = jest.fn();
+    render(<DatePicker testID="f.birth" date={day(2023, 1, 31)} onDateChange={onDateChange} />);
+    await press('f.birth.date-picker.show-button');
+    await act(async () => fireEvent(screen.getByTestId('f.birth.date-picker.entry.month'), 'valueChange', 2));
+    await press('f.birth.date-picker.confirm-button');
+    expect(onDateChange).toHaveBeenCalledWith(day(2023, 2, 28));
+  });
+
+  it('does not open while disabled', async () => {
+    render(<DatePicker testID="f.birth" date={day(2000, 1, 1)} onDateChange={jest.fn()} disabled />);
+    await press('f.birth.date-picker.show-button');
+    expect(screen.queryByTestId('f.birth.date-picker.confirm-button')).toBeNull();
+  });
+});
+
+describe('FormDatePicker', () => {
+  it('shows a stored date later than the maximum as the maximum, and changes the value only on confirm', async () => {
+    let form: UseFormReturn | undefined;
+    const maximumDate = day(2026, 6, 30);
+    render(
+      <FormHarness defaultValues={{ birth: day(2030, 1, 1) }} onForm={(value) => (form = value)}>
+        <FormDatePicker
+          name="birth"
+          testID="f.birth"
+          maximumDate={maximumDate}
+          minimumDate={day(1900, 1, 1)}
+        />
+      </FormHarness>,
+    );
+    expect(fieldText()).toBe('30.6.2026');
+    await press('f.birth.date-picker.show-button');
+    expect(form?.getValues('birth')).toEqual(day(2030, 1, 1));
+    await press('f.birth.date-picker.confirm-button');
+    expect(form?.getValues('birth')).toEqual(maximumDate);
+  });
+
+  it('keeps the old value on cancel but reports the blur, so a field checked on blur shows its error', async () => {
+    let form: UseFormReturn | undefined;
+    render(
+      <FormHarness mode="onBlur" defaultValues={{ birth: undefined }} onForm={(value) => (form = value)}>
+        <FormDatePicker
+          name="birth"
+          testID="f.birth"
+          label="Datum narození"
+          rules={{ required: 'Vyplňte datum' }}
+        />
+      </FormHarness>,
+    );
+    await press('f.birth.date-picker.show-button');
+    await press('f.birth.date-picker.cancel-button');
+    expect(form?.getValues('birth')).toBeUndefined();
+    expect(screen.getByTestId('f.birth.base-text-input.error-text')).toHaveTextContent('Vyplňte datum');
+
+    // Confirming checks the date just chosen, not the empty value before it.
+    await press('f.birth.date-picker.show-button');
+    await press('f.birth.date-picker.confirm-button');
+    expect(form?.getValues('birth')).toBeInstanceOf(Date);
+    expect(screen.queryByTestId('f.birth.base-text-input.error-text')).toBeNull();
+  });
+});
