@@ -1,35 +1,16 @@
-import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
-import { Text, TextInput, type TextInputProps } from 'react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { BaseTextInput } from './BaseTextInput/BaseTextInput';
 import { FormTextInput } from './FormTextInput';
 import { compileRemotePattern, REMOTE_PATTERN_MAX_LENGTH } from './remotePattern';
 import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
+import { FormHarness, submitForm } from './testing/FormHarness';
 
-type HarnessProps = { children: ReactNode; defaultValues?: FieldValues; onForm?: (form: unknown) => void };
-
-function Harness({ children, defaultValues = {}, onForm }: HarnessProps) {
-  const form = useForm({ defaultValues, mode: 'onSubmit' });
-  useEffect(() => {
-    onForm?.(form);
-  }, [form, onForm]);
-  return (
-    <FormProvider {...form}>
-      {children}
-      <Text testID="submit" onPress={() => void form.handleSubmit(() => {})()}>
-        submit
-      </Text>
-    </FormProvider>
-  );
-}
-
-const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('submit'));
-  });
-};
+const Harness = FormHarness;
+const submit = submitForm;
 
 describe('FormTextInput', () => {
   it('shows the rule message under the field, with the error frame, and nothing while valid', async () => {
