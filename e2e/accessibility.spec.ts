@@ -31,6 +31,21 @@ test.describe('accessibility', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 
+  test('the gallery’s forms have no serious or critical finding in their error states', async ({ page }) => {
+    await openApp(page, '/dev/gallery');
+    await page.getByTestId('gallery.kit.submit').click();
+    await page.getByTestId('gallery.states.show-errors').click();
+    await expect(page.getByTestId('gallery.states.plan-yearly.error-message')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    // And the date chooser while it is open.
+    await page.getByTestId('gallery.kit.birth-date.date-picker.show-button').click();
+    await expect(page.getByRole('dialog', { name: 'Datum narození' })).toBeVisible();
+    // The page's modal layer is a dialog once its fade-in has ended.
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
   test('the home route has no serious or critical finding', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();

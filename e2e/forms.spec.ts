@@ -38,3 +38,95 @@ test.describe('gallery form', () => {
     await expect(page.getByTestId('gallery.form.status')).toHaveText('Odesláno: Jana');
   });
 });
+
+test.describe('form kit', () => {
+  test('shows every field error on submit and moves focus through text fields and the picker', async ({
+    page,
+  }) => {
+    await openApp(page, '/dev/gallery');
+    const save = page.getByTestId('gallery.kit.submit');
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+
+    const errorOf = (field: string) => page.getByTestId(`gallery.kit.${field}.base-text-input.error-text`);
+    await expect(errorOf('first-name')).toHaveText('Vyplňte jméno');
+    await expect(errorOf('title')).toHaveText('Vyberte oslovení');
+    await expect(errorOf('phone')).toHaveText('Vyplňte telefon');
+    await expect(errorOf('birth-date')).toHaveText('Vyplňte datum narození');
+    await expect(page.getByTestId('gallery.kit.terms.check-box.error-text')).toHaveText('Potvrďte souhlas');
+    // A radio group shows its error once, under its last button.
+    await expect(page.getByText('Vyberte typ účtenky')).toHaveCount(1);
+    await expect(page.getByTestId('gallery.kit.status')).toHaveText('Neuloženo');
+
+    // Enter in a text field opens the picker it names; choosing closes it and focuses the next field.
+    const firstName = page.getByTestId('gallery.kit.first-name');
+    await firstName.fill('Jana');
+    await firstName.press('Enter');
+    const title = page.getByTestId('gallery.kit.title.picker.items');
+    await expect(title).toBeFocused();
+    await title.selectOption('mrs');
+    await expect(page.getByTestId('gallery.kit.phone')).toBeFocused();
+    await expect(errorOf('title')).toHaveCount(0);
+    await expect(page.getByTestId('gallery.kit.title')).toHaveText('Paní');
+
+    // The phone rule is a remote pattern, compiled through the safe compiler.
+    await page.getByTestId('gallery.kit.phone').fill('212345678');
+    await page.getByTestId('gallery.kit.phone').blur();
+    await expect(errorOf('phone')).toHaveText('Zadejte mobilní číslo');
+    await page.getByTestId('gallery.kit.phone').fill('601234567');
+    await expect(errorOf('phone')).toHaveCount(0);
+  });
+
+  test('the date picker opens its chooser, keeps the date on cancel and sets it on confirm', async ({
+    page,
+  }) => {
+    await openApp(page, '/dev/gallery');
+    const field = page.getByTestId('gallery.kit.birth-date');
+    const open = page.getByTestId('gallery.kit.birth-date.date-picker.show-button');
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+
+    const chooser = page.getByRole('dialog', { name: 'Datum narození' });
+    await expect(chooser).toBeVisible();
+    const entry = page.getByTestId('gallery.kit.birth-date.date-picker.entry');
+    await entry.fill('1990-05-17');
+    await page.getByTestId('gallery.kit.birth-date.date-picker.cancel-button').click();
+    await expect(chooser).toHaveCount(0);
+    await expect(field).toHaveText('');
+    // Leaving the chooser is a blur: the field, checked on blur, shows its error.
+    await expect(page.getByTestId('gallery.kit.birth-date.base-text-input.error-text')).toHaveText(
+      'Vyplňte datum narození',
+    );
+
+    await open.click();
+    await entry.fill('2000-01-01');
+    await page.getByTestId('gallery.kit.birth-date.date-picker.confirm-button').click();
+    await expect(chooser).toHaveCount(0);
+    await expect(field).toHaveText('1.1.2000');
+    await expect(page.getByTestId('gallery.kit.birth-date.base-text-input.error-text')).toHaveCount(0);
+    await expect(open).toHaveAccessibleName('Datum narození, 1.1.2000');
+
+    // Escape closes the chooser without a change; a day after the latest allowed cannot be confirmed.
+    await open.click();
+    await entry.fill('2999-01-01');
+    await expect(page.getByTestId('gallery.kit.birth-date.date-picker.confirm-button')).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+    await expect(field).toHaveText('1.1.2000');
+  });
+
+  test('a complete form saves', async ({ page }) => {
+    await openApp(page, '/dev/gallery');
+    await page.getByTestId('gallery.kit.first-name').fill('Jana');
+    await page.getByTestId('gallery.kit.title.picker.items').selectOption('none');
+    await page.getByTestId('gallery.kit.phone').fill('601234567');
+    await page.getByTestId('gallery.kit.birth-date.date-picker.show-button').click();
+    await page.getByTestId('gallery.kit.birth-date.date-picker.entry').fill('1985-03-05');
+    await page.getByTestId('gallery.kit.birth-date.date-picker.confirm-button').click();
+    await page.getByTestId('radio-button.gallery.kit.receipt-digital').click();
+    await page.getByTestId('gallery.kit.terms.checkbox').click();
+    await page.getByTestId('gallery.kit.submit').click();
+    await expect(page.getByTestId('gallery.kit.status')).toHaveText('Uloženo: Jana, none');
+    await expect(page.getByTestId('gallery.kit.title')).toHaveText('Bez oslovení');
+  });
+});

@@ -14,6 +14,8 @@ import { useAppFonts, withSematicTheme } from '@/ui/theme';
 import { BuildingBlocksSection } from './BuildingBlocksSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ControlsSection } from './ControlsSection';
+import { FormKitSection } from './FormKitSection';
+import { FormStatesSection } from './FormStatesSection';
 import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
@@ -68,6 +70,8 @@ export function GalleryScreen() {
       <SheetsSection />
       <SheetScreenDemo />
       <FormsSection />
+      <FormKitSection />
+      <FormStatesSection />
       <BuildingBlocksSection />
       <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
