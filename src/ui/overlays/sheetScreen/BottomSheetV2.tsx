@@ -4,6 +4,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -16,11 +17,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS } from '@/core/config';
 import { useKeyboardHeight } from '@/ui/components/layout/useKeyboardHeight';
 import { withSematicTheme } from '@/ui/theme';
 
 import { BottomSheetContext, useBottomSheetLayout } from './BottomSheetContext';
+import { sheetAccessibility } from './sheetAccessibility';
 
 export type BottomSheetContentType = 'fixed' | 'scroll-view';
 
@@ -59,11 +60,12 @@ export function BottomSheetContent({
 }: ContentProps) {
   const styles = useStyles();
   const { sheetLayout, handleSheetLayout } = useBottomSheetLayout();
-  const bodyStyle = [
+  // One flat style: the library composes only the first two entries of an array and drops the rest.
+  const bodyStyle = StyleSheet.flatten([
     styles.body,
     { maxHeight: sheetLayout.maxSheetHeight, paddingBottom: sheetLayout.bottomOffset },
     showHorizontalPaddings && styles.sides,
-  ];
+  ]);
   if (contentType === 'scroll-view') {
     return <BottomSheetScrollView contentContainerStyle={bodyStyle}>{children}</BottomSheetScrollView>;
   }
@@ -72,6 +74,15 @@ export function BottomSheetContent({
       <BottomSheetContext.Provider value={sheetLayout}>{children}</BottomSheetContext.Provider>
     </BottomSheetView>
   );
+}
+
+/**
+ * The sheet's surface. The library's own is an "adjustable" element named "Bottom Sheet" that adjusts
+ * nothing: assistive technology announced a control, and the web an unnamed slider.
+ */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const styles = useStyles();
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
 }
 
 /** A sheet of the modal bottom-sheet library whose height follows its content. */
@@ -88,7 +99,6 @@ export const BottomSheetV2 = forwardRef<BottomSheetV2Handle, BottomSheetV2Props>
   },
   handle,
 ) {
-  const styles = useStyles();
   const sheet = useRef<BottomSheetModal>(null);
   const name = useId();
   const { keyboardHeight } = useKeyboardHeight();
@@ -124,9 +134,9 @@ export const BottomSheetV2 = forwardRef<BottomSheetV2Handle, BottomSheetV2Props>
       enablePanDownToClose={!disableDismiss}
       backdropComponent={renderBackdrop}
       handleComponent={null}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       onDismiss={onClose}
-      accessible={!IS_IOS}
+      {...sheetAccessibility}
       topInset={topInset}>
       <View testID={testID}>
         <BottomSheetContent contentType={contentType} showHorizontalPaddings={showHorizontalPaddings}>
