@@ -18,4 +18,7 @@ export const browserBack: BrowserBack = {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   },
+  // The navigation library turns a `popstate` into a navigation synchronously, inside the event's
+  // dispatch: the event being dispatched tells whether the browser's button started it.
+  isNavigatingBack: () => window.event?.type === 'popstate',
 };

@@ -3,6 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
+import { browserBack } from '@/platform/browserBack';
+import { getRouteCallback, releaseRouteCallbacksOf, type RouteCallbackId } from '@/ui/routeCallbacks';
+
 import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
 import { BottomSheetV2, type BottomSheetV2Props } from './BottomSheetV2';
 import { bottomSheetV2StoreActions, useBottomSheetV2Store } from './bottomSheetV2Store';
@@ -13,9 +16,15 @@ export const SHEET_ANIMATION_DURATION = 250;
 type SheetRoute = {
   key: string;
   name: string;
-  params?: { disableDismiss?: boolean; onAndroidBackButtonClose?: () => void } & object;
+  /** `onAndroidBackButtonClose` names an entry of the route-callback registry. */
+  params?: { disableDismiss?: boolean; onAndroidBackButtonClose?: RouteCallbackId } & object;
 };
-type SheetNavigation = { isFocused: () => boolean; goBack: () => void };
+type RemovalEvent = { readonly defaultPrevented?: boolean };
+type SheetNavigation = {
+  isFocused: () => boolean;
+  goBack: () => void;
+  addListener?: (type: 'beforeRemove', listener: (event: RemovalEvent) => void) => () => void;
+};
 export type SheetScreenProps = { route: SheetRoute; navigation: SheetNavigation };
 export type WrappedSheetScreenProps = SheetScreenProps & {
   closeDialog: () => void;
@@ -43,13 +52,43 @@ function useSheetBackButton(route: SheetRoute, closeDialog: () => void) {
           Keyboard.dismiss();
           return true;
         }
-        route.params?.onAndroidBackButtonClose?.();
+        getRouteCallback(route.params?.onAndroidBackButtonClose)?.();
         closeDialog();
         return true;
       });
       return () => subscription.remove();
     }, [route, closeDialog]),
   );
+}
+
+/**
+ * On the web the browser's Back is the back button. Opening a sheet route adds a history entry, so
+ * Back pops the sheet's route through the navigation library; the sheet then runs what the back button
+ * runs. A screen that must not be left prevents its removal (`usePreventRemove`), and then nothing runs.
+ */
+function useSheetBrowserBack(route: SheetRoute, navigation: SheetNavigation) {
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (!browserBack.isNavigatingBack()) return;
+        // Taken now: the registry entry goes with the route.
+        const onBack = getRouteCallback(route.params?.onAndroidBackButtonClose);
+        // Other listeners of the same removal may still prevent it.
+        queueMicrotask(() => {
+          if (!event.defaultPrevented) onBack?.();
+        });
+      }),
+    [navigation, route],
+  );
+}
+
+/** The registry entries that the route's parameters name (now or earlier) live as long as the sheet. */
+function useReleaseRouteCallbacks(params: SheetRoute['params']) {
+  const seen = useRef<object[]>([]);
+  useEffect(() => {
+    if (params) seen.current.push(params);
+  }, [params]);
+  useEffect(() => () => seen.current.forEach(releaseRouteCallbacksOf), []);
 }
 
 /** Reports the dialog impression of this sheet once it has named itself, and again at each new name. */
@@ -74,7 +113,8 @@ function useSheetImpression(routeKey: string) {
 /**
  * Shows a route screen as a bottom sheet. Closing the sheet goes back; going back closes the sheet,
  * and the route is popped once either way. Pan and backdrop close it only where the options or the
- * route parameters set `disableDismiss` false.
+ * route parameters set `disableDismiss` false. Actions arrive as route-callback ids; the entries they
+ * name are released when the sheet's route is gone.
  */
 export function withBottomSheetScreen<P extends SheetScreenProps>(
   Screen: ComponentType<P & WrappedSheetScreenProps>,
@@ -90,6 +130,8 @@ export function withBottomSheetScreen<P extends SheetScreenProps>(
       navigation.goBack();
     }, [navigation]);
     useSheetBackButton(route, closeDialog);
+    useSheetBrowserBack(route, navigation);
+    useReleaseRouteCallbacks(route.params);
     useSheetImpression(route.key);
 
     return (
