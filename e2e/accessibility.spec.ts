@@ -29,6 +29,15 @@ test.describe('accessibility', () => {
     await page.getByTestId('gallery.bottom-sheet.confirm').click();
     await expect(page.getByTestId('bottom-sheet')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+
+    // A sheet screen over the gallery, with its confirm running.
+    await page.getByTestId('gallery.confirmation.slow').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery.confirmation.slow').click();
+    await page.getByTestId('confirmation-screen.confirm-button').click();
+    await expect(page.getByTestId('confirmation-screen.confirm-button.spinner')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
   });
 
   test('the gallery’s forms have no serious or critical finding in their error states', async ({ page }) => {

@@ -31,8 +31,11 @@ const ADVICE = {
   platform: 'src/platform imports nothing of ours: it is the layer over native facilities.',
 };
 
-/** The route-name table is one small leaf module of strings that the error registry keys on. */
-const EXCEPTIONS = { data: { navigation: ['./routeNames.ts'] } };
+/**
+ * The route-name table is one small leaf module of strings: the error registry keys on it, and shared
+ * UI that opens a route (the gallery opening the confirmation sheet) names it from there.
+ */
+const EXCEPTIONS = { data: { navigation: ['./routeNames.ts'] }, ui: { navigation: ['./routeNames.ts'] } };
 
 function layerZones(root) {
   const src = (folder) => `./src/${folder}`;

@@ -13,13 +13,20 @@ import {
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
+import type { ConfirmationScreenParams } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
+
+// Evaluated when first shown (inline requires); the sheet is small and opened from many flows.
+const loadConfirmation = () =>
+  (
+    require('@/ui/components/ConfirmationScreen/ConfirmationScreen') as typeof import('@/ui/components/ConfirmationScreen/ConfirmationScreen')
+  ).ConfirmationScreen;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [ADD_GROCERY_LIST_SCREEN]: PlaceholderParams;
     [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
     [EDIT_LIST_SCREEN]: PlaceholderParams;
-    [CONFIRMATION_SCREEN]: PlaceholderParams;
+    [CONFIRMATION_SCREEN]: ConfirmationScreenParams;
   }
   interface GroceryListsStackParamList {
     [GROCERY_LISTS_SCREEN]: PlaceholderParams;
@@ -37,7 +44,8 @@ export const groceryListsRoutes = defineRoutes({
     placeholderRoute(ADD_GROCERY_LIST_SCREEN, [wrap.generalError]),
     placeholderRoute(GROCERY_LIST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
     placeholderRoute(EDIT_LIST_SCREEN, [wrap.generalError]),
-    placeholderRoute(CONFIRMATION_SCREEN, [wrap.generalError]),
+    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
+    { name: CONFIRMATION_SCREEN, getComponent: loadConfirmation },
   ],
   groceryLists: [
     placeholderRoute(

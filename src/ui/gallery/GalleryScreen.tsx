@@ -13,6 +13,7 @@ import { useAppFonts, withSematicTheme } from '@/ui/theme';
 
 import { BuildingBlocksSection } from './BuildingBlocksSection';
 import { ButtonsSection } from './ButtonsSection';
+import { ConfirmationSection } from './ConfirmationSection';
 import { ControlsSection } from './ControlsSection';
 import { FormKitSection } from './FormKitSection';
 import { FormStatesSection } from './FormStatesSection';
@@ -69,6 +70,7 @@ export function GalleryScreen() {
       <MessagesSection />
       <SheetsSection />
       <SheetScreenDemo />
+      <ConfirmationSection />
       <FormsSection />
       <FormKitSection />
       <FormStatesSection />
