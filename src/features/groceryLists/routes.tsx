@@ -1,4 +1,5 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ADD_GROCERY_LIST_SCREEN,
@@ -15,11 +16,9 @@ import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 import type { ConfirmationScreenParams } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 
-// Evaluated when first shown (inline requires); the sheet is small and opened from many flows.
-const loadConfirmation = () =>
-  (
-    require('@/ui/components/ConfirmationScreen/ConfirmationScreen') as typeof import('@/ui/components/ConfirmationScreen/ConfirmationScreen')
-  ).ConfirmationScreen;
+const loadConfirmation = lazyScreen(() =>
+  import('@/ui/components/ConfirmationScreen/ConfirmationScreen').then((module) => module.ConfirmationScreen),
+);
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
