@@ -1,1 +1,3 @@
 export * from './selection';
+export * from './squareButton';
+export * from './listItem';

@@ -21,6 +21,7 @@ import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
+import { ListsSection } from './ListsSection';
 import { MessagesSection } from './MessagesSection';
 import { OverlaysSection } from './OverlaysSection';
 import { SheetScreenDemo } from './SheetScreenDemo';
@@ -66,6 +67,7 @@ export function GalleryScreen() {
       </Text>
       <SmallComponentsSection />
       <ControlsSection />
+      <ListsSection />
       <OverlaysSection />
       <MessagesSection />
       <SheetsSection />

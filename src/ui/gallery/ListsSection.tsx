@@ -1,0 +1,10 @@
+import { SquareButtonsGallery } from './SquareButtonsGallery';
+
+/** List rows, quick links and square buttons in their states. */
+export function ListsSection() {
+  return (
+    <>
+      <SquareButtonsGallery />
+    </>
+  );
+}
