@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { observeUserActions, type UserActionParams } from '@/ui/components/BaseButton';
+import { recordUserActions } from '@/testing/userActions';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { getColors, getSquareButtonSize, SquareButton } from './index';
@@ -9,13 +9,7 @@ import { getColors, getSquareButtonSize, SquareButton } from './index';
 const { bgColor, bdrColor, fgColor } = getSemanticTheme();
 const CUSTOM = '#123456';
 
-let reports: (UserActionParams | undefined)[] = [];
-let stopObserving = () => {};
-beforeEach(() => {
-  reports = [];
-  stopObserving = observeUserActions((params) => reports.push(params));
-});
-afterEach(() => stopObserving());
+const reports = recordUserActions();
 
 const boxOf = (testID: string) => {
   // The box is the animated view around the pressable.
