@@ -1,3 +1,4 @@
 export * from './selection';
 export * from './squareButton';
 export * from './listItem';
+export * from './quickLink';

@@ -1,9 +1,11 @@
+import { QuickLinksGallery } from './QuickLinksGallery';
 import { SquareButtonsGallery } from './SquareButtonsGallery';
 
 /** List rows, quick links and square buttons in their states. */
 export function ListsSection() {
   return (
     <>
+      <QuickLinksGallery />
       <SquareButtonsGallery />
     </>
   );
