@@ -1,3 +1,5 @@
+import { AccountRowsGallery } from './AccountRowsGallery';
+import { ListRowsGallery } from './ListRowsGallery';
 import { QuickLinksGallery } from './QuickLinksGallery';
 import { SquareButtonsGallery } from './SquareButtonsGallery';
 
@@ -5,6 +7,8 @@ import { SquareButtonsGallery } from './SquareButtonsGallery';
 export function ListsSection() {
   return (
     <>
+      <ListRowsGallery />
+      <AccountRowsGallery />
       <QuickLinksGallery />
       <SquareButtonsGallery />
     </>

@@ -16,3 +16,8 @@ export {
   TWO_LINE_SUGGESTION_SECONDARY_ITEM_IMAGE_SIZE,
 } from './listItemText';
 export type { HighlightMode } from './listItemText';
+export { ListItem } from './ListItem';
+export { ListItemSearchProvider, useListItemSearch } from './listItemSearch';
+export type { ListItemSearch } from './listItemSearch';
+export { useListItemStyles } from './listItemStyles';
+export type * from './listItemTypes';
