@@ -1,9 +1,7 @@
 import { Pressable as NativePressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatablePressable } from './animatablePressable';
 import type { TouchableProps } from './touchableTypes';
-
-const AnimatablePressable = Animated.createAnimatedComponent(NativePressable);
 
 /**
  * The plain touchable of buttons without ripple: animatable, with no visual feedback of its own. The

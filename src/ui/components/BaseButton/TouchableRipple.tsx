@@ -6,13 +6,13 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GLOBAL_COLORS } from '@/ui/theme';
 
+import { RippleLayer, useRippleAnimation } from './rippleAnimation';
 import type { TouchableProps } from './touchableTypes';
 
-export const RIPPLE_ANIMATION_DURATION = 400;
+export { RIPPLE_ANIMATION_DURATION } from './rippleTiming';
 export const RIPPLE_DEFAULT_SIZE = 48;
 export const RIPPLE_OPACITY = 0.12;
 
@@ -35,19 +35,8 @@ export function TouchableRipple({
   ...rest
 }: TouchableProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const progress = useSharedValue(1);
-  const originX = useSharedValue(0);
-  const originY = useSharedValue(0);
   const diameter = Math.max(RIPPLE_DEFAULT_SIZE, 2 * Math.hypot(size.width, size.height));
-
-  const rippleStyle = useAnimatedStyle(() => ({
-    opacity: rippleOpacity * (1 - progress.value),
-    transform: [
-      { translateX: originX.value - diameter / 2 },
-      { translateY: originY.value - diameter / 2 },
-      { scale: progress.value },
-    ],
-  }));
+  const ripple = useRippleAnimation(diameter, rippleOpacity);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -58,10 +47,7 @@ export function TouchableRipple({
   const handlePressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const fromCentre = disableFastRipple || locationX === undefined;
-    originX.set(fromCentre ? size.width / 2 : locationX);
-    originY.set(fromCentre ? size.height / 2 : locationY);
-    progress.set(0);
-    progress.set(withTiming(1, { duration: RIPPLE_ANIMATION_DURATION, easing: Easing.out(Easing.quad) }));
+    ripple.start(fromCentre ? size.width / 2 : locationX, fromCentre ? size.height / 2 : locationY);
     onPressIn?.(event);
   };
 
@@ -73,7 +59,7 @@ export function TouchableRipple({
       onLayout={handleLayout}
       onPressIn={handlePressIn}
       style={[styles.container, containerStyle]}>
-      <Animated.View
+      <RippleLayer
         pointerEvents="none"
         style={[
           styles.ripple,
@@ -83,7 +69,7 @@ export function TouchableRipple({
             borderRadius: diameter / 2,
             backgroundColor: colorMode === 'dark' ? GLOBAL_COLORS.blackAbsolute : GLOBAL_COLORS.whiteAbsolute,
           },
-          rippleStyle,
+          ripple.style,
         ]}
       />
       <View style={style}>{children}</View>
