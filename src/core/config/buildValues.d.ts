@@ -33,7 +33,8 @@ export type BuildValueKey =
   | 'ADYEN_APPLE_PAY_MERCHANT_ID'
   | 'CUSTOMER_TOKEN_CLIENT_SECRET'
   | 'USERNAME'
-  | 'PASSWORD';
+  | 'PASSWORD'
+  | 'DEFAULT_ADOBE_ASSURANCE_SESSION_LINK';
 
 /** The values `APP_ENV` may take; `readBuildValues` throws for any other. */
 export const APP_ENVS: string[];

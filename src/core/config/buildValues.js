@@ -72,6 +72,14 @@ const BUILD_VALUES = {
   /** Developer test account, used in place of a blank developer login. Non-production only. */
   USERNAME: { default: '', nonProductionOnly: true },
   PASSWORD: { default: '', nonProductionOnly: true },
+  /**
+   * The debug-session link the developer settings' Assurance screen starts with: the app's scheme,
+   * "://?adb_validation_sessionid=" and a session id (a UUID). Non-production only.
+   */
+  DEFAULT_ADOBE_ASSURANCE_SESSION_LINK: {
+    default: 'kestrum://?adb_validation_sessionid=00000000-0000-4000-8000-000000000000',
+    nonProductionOnly: true,
+  },
 };
 
 /** The same five values per non-production environment, e.g. `QA2_API_URL`; absent unless the build sets them. */

@@ -1,6 +1,7 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import {
+  ADOBE_ASSURANCE_SCREEN,
   COMPONENT_GALLERY_SCREEN,
   DEV_SETTINGS_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
@@ -12,6 +13,7 @@ declare module '@/navigation/paramLists' {
   interface DevSettingsStackParamList {
     [DEV_SETTINGS_SCREEN]: undefined;
     [TEMPORARY_LOGIN_SCREEN]: undefined;
+    [ADOBE_ASSURANCE_SCREEN]: undefined;
   }
   interface RootScreensParamList {
     [COMPONENT_GALLERY_SCREEN]: undefined;
@@ -28,6 +30,10 @@ const loadDevSettings =
 const loadTemporaryLogin =
   process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
     ? lazyScreen(() => import('./TemporaryLoginScreen').then((module) => module.TemporaryLoginScreen))
+    : () => NotInProduction;
+const loadAdobeAssurance =
+  process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
+    ? lazyScreen(() => import('./AdobeAssuranceScreen').then((module) => module.AdobeAssuranceScreen))
     : () => NotInProduction;
 
 /**
@@ -48,6 +54,13 @@ export const devSettingsRoutes = defineRoutes({
       getComponent: loadTemporaryLogin,
       wrappers: [wrap.generalError],
       options: { title: 'Login' },
+      isDevOnly: true,
+    },
+    {
+      name: ADOBE_ASSURANCE_SCREEN,
+      getComponent: loadAdobeAssurance,
+      wrappers: [wrap.generalError],
+      options: { title: 'Adobe Assurance' },
       isDevOnly: true,
     },
   ],

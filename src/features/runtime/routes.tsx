@@ -1,5 +1,5 @@
 import type { PlaceholderParams } from '@/navigation/paramLists';
-import { ADOBE_ASSURANCE_SCREEN, PUSH_NOTIFICATION_SCREEN } from '@/navigation/routeNames';
+import { PUSH_NOTIFICATION_SCREEN } from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
@@ -8,15 +8,11 @@ declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [PUSH_NOTIFICATION_SCREEN]: PlaceholderParams;
   }
-  interface DevSettingsStackParamList {
-    [ADOBE_ASSURANCE_SCREEN]: PlaceholderParams;
-  }
 }
 
 /**
- * Runtime services: the push-notification start screen and the marketing-assurance developer screen
- * (non-production only, never linked). The consent screens and the developer settings have modules of
- * their own.
+ * Runtime services: the push-notification start screen. The consent screens and the developer tools have
+ * modules of their own.
  */
 export const runtimeRoutes = defineRoutes({
   root: [
@@ -24,5 +20,4 @@ export const runtimeRoutes = defineRoutes({
       options: { headerShown: false, gestureEnabled: false },
     }),
   ],
-  devSettings: [placeholderRoute(ADOBE_ASSURANCE_SCREEN, [wrap.generalError], { isDevOnly: true })],
 });
