@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import {
   AUTOCOMPLETE_STACK,
   CONTENT_SELLING_STACK,
@@ -51,6 +52,9 @@ const transparentModals = { headerShown: false, presentation: 'containedTranspar
 
 type Props = { initialRouteName?: string };
 
+/** Non-production builds offer the developer settings on a shake; production builds have no handler. */
+const DevSettingsShakeHandler = IS_NOT_PRODUCTION ? getDevSettingsShakeHandler() : null;
+
 /**
  * The root of everything the user navigates, with the app-wide controllers that need the navigation:
  * they start in this order once the navigator and its first route are mounted.
@@ -60,7 +64,12 @@ export function ApplicationNavigator({ initialRouteName }: Props) {
   useApplicationNavigatorHooksECOM();
   useInitDeepLinkInvoker();
   useForegroundInAppEvent();
-  return <RootNavigator initialRouteName={initialRouteName} />;
+  return (
+    <>
+      {DevSettingsShakeHandler ? <DevSettingsShakeHandler /> : null}
+      <RootNavigator initialRouteName={initialRouteName} />
+    </>
+  );
 }
 
 /**
