@@ -12,7 +12,7 @@ jest.mock('@/data/auth', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockLogin.mockClear();
+  mockLogin.mockReset();
 });
 
 function typeCredentials(username: string, password: string) {
@@ -33,12 +33,23 @@ describe('the test login', () => {
     expect(mockLogin).not.toHaveBeenCalled();
   });
 
-  it('signs in with what is typed and takes the legacy-session mark back when that fails', async () => {
-    renderWithProviders({ screens: { login: TemporaryLoginScreen } });
-    typeCredentials('tester@kestrum.test', 'wrong');
-    fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(mockLogin).toHaveBeenCalledWith('tester@kestrum.test', 'wrong'));
-    await waitFor(async () => expect(await AsyncStorage.getItem('IS_MIGRATED_OLD_TOKEN')).toBeNull());
-    expect(screen.getByTestId('profile-screen.login-input').props.value).toBe('');
+  it.each([
+    ['no mark', null, null],
+    ['the mark of a carried-over token', 'true', 'true'],
+    ['a cleared mark', 'false', 'false'],
+  ])('puts back %s when the sign-in fails, whether it reports or throws', async (_name, before, after) => {
+    if (before !== null) await AsyncStorage.setItem('IS_MIGRATED_OLD_TOKEN', before);
+    for (const outcome of ['reported', 'thrown']) {
+      mockLogin.mockImplementationOnce(async () => {
+        if (outcome === 'thrown') throw new Error('offline');
+      });
+      renderWithProviders({ screens: { login: TemporaryLoginScreen } });
+      typeCredentials('tester@kestrum.test', 'wrong');
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(screen.getByTestId('profile-screen.login-input').props.value).toBe(''));
+      expect(mockLogin).toHaveBeenLastCalledWith('tester@kestrum.test', 'wrong');
+      expect(await AsyncStorage.getItem('IS_MIGRATED_OLD_TOKEN')).toBe(after);
+      screen.unmount();
+    }
   });
 });

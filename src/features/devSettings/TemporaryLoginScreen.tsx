@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthorization } from '@/data/auth';
 import { getUserAuthStatus } from '@/data/session';
-import { removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
+import { DevTextField } from './DevTextField';
+import { markLegacySession } from './legacySessionMark';
+
 /**
  * A tester's sign-in with a typed user name and password. It signs in only with what is typed (both
- * fields are needed), never with an account built into the app. A failed sign-in takes back the
- * legacy-session mark written beside it, so nothing is left half signed in.
+ * fields are needed), never with an account built into the app. The legacy-session mark is written
+ * beside the sign-in; when the sign-in fails the mark gets back the value it had, so nothing is left
+ * half signed in.
  */
 export function TemporaryLoginScreen() {
   const styles = useStyles();
@@ -19,41 +22,41 @@ export function TemporaryLoginScreen() {
   const [password, setPassword] = useState('');
   const canLogIn = username.trim() !== '' && password !== '';
 
-  const logIn = async () => {
-    if (!canLogIn) return;
-    await Promise.all([
-      setToStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, true),
-      login(username.trim(), password),
-    ]);
-    if (!getUserAuthStatus().isLoggedIn) await removeFromStorage(storageKeys.IS_MIGRATED_OLD_TOKEN);
+  const clearFields = () => {
     setUsername('');
     setPassword('');
   };
 
-  if (isLoading) return <ActivityIndicator size="large" style={styles.root} />;
+  const logIn = async () => {
+    if (!canLogIn) return;
+    const mark = await markLegacySession();
+    try {
+      await Promise.allSettled([mark.written, login(username.trim(), password)]);
+    } finally {
+      if (!getUserAuthStatus().isLoggedIn) await mark.restore();
+      clearFields();
+    }
+  };
+
+  if (isLoading) return <ActivityIndicator size="large" style={styles.root} accessibilityLabel="Loading" />;
   return (
     <View style={styles.root} testID="login-screen">
-      <Text style={styles.text} testID="login-screen.text">
+      <Text style={styles.text} accessibilityRole="header" testID="login-screen.text">
         {isLoggedIn ? 'You are logged in' : 'You are logged out'}
       </Text>
       {isLoggedIn ? null : (
         <>
-          <TextInput
-            style={styles.input}
-            placeholder="Username"
-            autoCapitalize="none"
+          <DevTextField
+            label="Username"
             value={username}
             onChangeText={setUsername}
-            accessibilityLabel="Username"
             testID="profile-screen.login-input"
           />
-          <TextInput
-            style={styles.input}
-            placeholder="Password"
+          <DevTextField
+            label="Password"
             secureTextEntry
             value={password}
             onChangeText={setPassword}
-            accessibilityLabel="Password"
             testID="profile-screen.password-input"
           />
         </>
@@ -61,25 +64,20 @@ export function TemporaryLoginScreen() {
       <Button.Primary
         text={isLoggedIn ? 'Log out' : 'Log in'}
         disabled={!isLoggedIn && !canLogIn}
-        onPress={() => (isLoggedIn ? void logout() : void logIn())}
+        onPress={() => {
+          if (!isLoggedIn) return void logIn();
+          void logout();
+          clearFields();
+        }}
         testID="login-button"
       />
     </View>
   );
 }
 
-const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }) =>
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
   StyleSheet.create({
     root: { flex: 1, padding: 16, gap: 12, backgroundColor: bgColor.base },
     text: { ...appFont.body.md.bold, color: fgColor.base },
-    input: {
-      ...appFont.body.md.regular,
-      color: fgColor.base,
-      height: 40,
-      borderWidth: 1,
-      borderColor: bdrColor.primary.base,
-      borderRadius: 8,
-      paddingHorizontal: 8,
-    },
   }),
 );
