@@ -1,20 +1,24 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSnapshot } from '@/core/store';
-import { envStore } from '@/core/env';
+import { useEnvStore } from '@/core/env';
 import { useAuthorization } from '@/data/auth';
-import { appAlert } from '@/ui/overlays';
 import { Button } from '@/ui/components/Button';
-import { withSematicTheme } from '@/ui/theme';
+import { Icon } from '@/ui/components/Icon';
+import { Tooltip } from '@/ui/components/Tooltip';
+import { appAlert } from '@/ui/overlays';
+import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { restartApp } from './restartApp';
 import { supportedENVs, switchEnvironment } from './environmentSwitch';
 
-/** The back-end environment of the installed app; a change takes effect after a restart. */
+/**
+ * The back-end environment of the installed app; a change takes effect after a restart. A build made
+ * for an environment that is not offered (perf) names it on the button and ticks no row.
+ */
 export function EnvSelector({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
-  const { CURRENT_APP_ENV } = useSnapshot(envStore);
+  const { CURRENT_APP_ENV } = useEnvStore();
   const { logout } = useAuthorization();
   const [isOpen, setOpen] = useState(false);
 
@@ -29,7 +33,7 @@ export function EnvSelector({ style }: { style?: StyleProp<ViewStyle> }) {
         { cancelable: false },
       );
     } catch {
-      // A failed step leaves what it has done; the list closes either way.
+      // A failed step leaves what it has done and stops the rest; the list closes either way.
     } finally {
       setOpen(false);
     }
@@ -39,42 +43,52 @@ export function EnvSelector({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={style}>
       <Button.Text
         text={`ENV: ${CURRENT_APP_ENV}`}
+        fullWidth
         onPress={() => setOpen((open) => !open)}
         testID="dev-settings.env-button"
       />
-      {isOpen ? (
-        <View style={styles.list} accessibilityRole="list">
-          {supportedENVs.map((name) => (
+      <Tooltip
+        visible={isOpen}
+        onClose={() => setOpen(false)}
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Back-end environments">
+        {supportedENVs.map((name) => {
+          const isActive = name === CURRENT_APP_ENV;
+          return (
             <Pressable
               key={name}
               accessibilityRole="button"
-              accessibilityState={{ selected: name === CURRENT_APP_ENV }}
+              accessibilityState={{ selected: isActive }}
               onPress={() => void choose(name)}
               style={styles.row}
               testID={`dev-settings.env-row.${name}`}>
               <Text style={styles.text}>{name}</Text>
-              {name === CURRENT_APP_ENV ? (
-                <Text style={styles.text} testID="dev-settings.env-button.icon">
-                  ✓
-                </Text>
+              {isActive ? (
+                <Icon.Check
+                  width={20}
+                  height={20}
+                  fill={getSemanticTheme().fgColor.base}
+                  testID="dev-settings.env-button.icon"
+                />
               ) : null}
             </Pressable>
-          ))}
-        </View>
-      ) : null}
+          );
+        })}
+      </Tooltip>
     </View>
   );
 }
 
-const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }) =>
+const useStyles = withSematicTheme(({ fgColor, appFont }) =>
   StyleSheet.create({
-    list: {
-      borderWidth: 1,
-      borderColor: bdrColor.primary.base,
-      borderRadius: 8,
-      backgroundColor: bgColor.base,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minWidth: 200,
+      paddingVertical: 12,
+      paddingHorizontal: 8,
     },
-    row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
     text: { ...appFont.body.md.regular, color: fgColor.base },
   }),
 );

@@ -91,11 +91,20 @@ type TooltipProps = {
   onClose?: () => void;
   onRequestClose?: () => void;
   container?: Partial<TooltipAnchor>;
+  /** The dialog's name, read out when it opens. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 /** Explanatory rows over a dimmed screen, centred or beside an anchor; the backdrop closes it. */
-export function Tooltip({ visible, onClose, onRequestClose, container, children }: TooltipProps) {
+export function Tooltip({
+  visible,
+  onClose,
+  onRequestClose,
+  container,
+  accessibilityLabel,
+  children,
+}: TooltipProps) {
   const styles = useTooltipStyles();
   const { style: anchoredStyle, onLayout } = useTooltipContainer(container, visible);
   const rows = cloneFirstItemWithStyle(children, (props) => ({
@@ -103,7 +112,13 @@ export function Tooltip({ visible, onClose, onRequestClose, container, children 
   }));
 
   return (
-    <Modal transparent visible={visible} onRequestClose={onRequestClose} testID="tooltip" accessible={false}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
+      testID="tooltip"
+      accessible={false}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="tooltip.backdrop">
         <View
           style={[styles.box, anchoredStyle]}
