@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, navigate, openApp, test } from './fixtures';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -52,6 +52,31 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('dialog', { name: 'Datum narození' })).toBeVisible();
     // The page's modal layer is a dialog once its fade-in has ended.
     await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  test('the developer tools have no serious or critical finding', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
+    await expect(page.getByTestId('dev-settings.env-button')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('dev-settings.env-button').click();
+    await expect(page.getByTestId('dev-settings.env-button.icon')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('tooltip.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('dev-settings.env-button.icon')).toBeHidden();
+
+    for (const [screen, ready] of [
+      ['AdobeAssuranceScreen', 'adobe-assurance-screen'],
+      ['TemporaryLoginScreen', 'login-screen'],
+    ]) {
+      await navigate(page, 'DevSettingsStack', { screen });
+      await expect(page.getByTestId(ready)).toBeVisible();
+      expect(await blockingFindings(page)).toEqual([]);
+    }
+    await navigate(page, 'DigitalStampsStack', { screen: 'DigitalStampsQueriesQuickAccessScreen' });
+    await expect(page.getByTestId('queries-quick-access-screen.container')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
   });
 

@@ -1,16 +1,22 @@
-import { expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-test('the developer settings open from the error fallback and switch a remote flag for the next start', async ({
-  page,
-  backend,
-}) => {
+import { type BackendControl, expect, navigate, openApp, test } from './fixtures';
+
+/** A start whose home query fails shows the general error fallback, and its developer button. */
+async function openDevSettingsFromErrorFallback(page: Page, backend: BackendControl) {
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await page.waitForLoadState('networkidle');
   await backend.fault({ operation: 'ServerTime', status: 500, count: 1 });
   await page.reload();
-
   await page.getByTestId('open-dev-settings-button').click();
+}
+
+test('the developer settings open from the error fallback and switch a remote flag for the next start', async ({
+  page,
+  backend,
+}) => {
+  await openDevSettingsFromErrorFallback(page, backend);
   await expect(page.getByText('Dev Settings')).toBeVisible();
   await expect(page.getByTestId('dev-settings.env-button')).toHaveText('ENV: QA1');
 
@@ -22,4 +28,46 @@ test('the developer settings open from the error fallback and switch a remote fl
     JSON.parse(window.localStorage.getItem('corvantis.flagOverrides') ?? '{}'),
   );
   expect(stored).toMatchObject({ isOmnibusPriceEnabled: true });
+});
+
+test('a tester signs in on the test login and fires stamp operations from the quick-access screen', async ({
+  page,
+  backend,
+}) => {
+  await openDevSettingsFromErrorFallback(page, backend);
+
+  await page.getByText('Quieries quick access').click();
+  const screenView = page.getByTestId('queries-quick-access-screen.container');
+  await expect(screenView).toBeVisible();
+  await expect(page.getByPlaceholder('CampaignId')).toHaveValue('KST-STAMPS-2026');
+
+  // Signed out: the back end refuses the change, the snackbar says why and the screen stays.
+  await page.getByText('optInToCompaign', { exact: true }).click();
+  await expect(page.getByText('This operation needs a signed-in customer')).toBeVisible();
+  await expect(screenView).toBeVisible();
+
+  await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
+  await page.getByRole('button', { name: 'Mobile Login' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('login-screen.text')).toHaveText('You are logged out');
+  await page.getByLabel('Username').fill('tester@kestrum.test');
+  await page.getByLabel('Password').fill('kestrum-dev');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen.text')).toHaveText('You are logged in');
+
+  await navigate(page, 'DigitalStampsStack', {
+    screen: 'DigitalStampsQueriesQuickAccessScreen',
+    params: { campaignId: 'KST-STAMPS-2026' },
+  });
+  // Screens left behind stay in the page, hidden: act on the one in front.
+  const inFront = (placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+  await inFront('SEARCH RECEIVER TERM').fill('2900000000017');
+  await inFront('STAMPS AMOUNT').fill('2x');
+  await expect(inFront('STAMPS AMOUNT')).toHaveValue('2');
+  await page.getByText('Transfer Stamps Via Card').filter({ visible: true }).click();
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  const [transfer] = await backend.calls('transferStampsViaCard');
+  expect(transfer.variables).toEqual({
+    campaignId: 'KST-STAMPS-2026',
+    transferDetails: { searchReceiverTerm: '2900000000017', stamps: 2 },
+  });
 });

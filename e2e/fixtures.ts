@@ -128,3 +128,17 @@ export async function setRemoteFlags(page: Page, flags: Record<string, string | 
     JSON.stringify(flags),
   ] as const);
 }
+
+type NavigationHandle = { navigate: (name: string, params?: object) => void };
+
+/** Navigates through the non-production handle, as a screen would. */
+export async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}

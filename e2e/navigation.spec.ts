@@ -1,18 +1,4 @@
-import { expect, openApp, test } from './fixtures';
-
-type NavigationHandle = { navigate: (name: string, params?: object) => void };
-
-/** Navigates through the non-production handle, as a screen would. */
-async function navigate(page: import('@playwright/test').Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
+import { expect, navigate, openApp, test } from './fixtures';
 
 test('tab presses switch stacks, and each stack keeps its screens', async ({ page }) => {
   await openApp(page);

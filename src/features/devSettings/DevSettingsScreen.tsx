@@ -38,11 +38,13 @@ export function DevSettingsScreen() {
       </Text>
       <Button.Secondary
         text="Cookie consent screen"
+        fullWidth
         onPress={() => navigation.navigate(COOKIE_CONSENT_SCREEN)}
         testID="cookie-consent-screen.open-bottom-sheet-button"
       />
       <Button.Secondary
         text="Show Rate Modal"
+        fullWidth
         onPress={() => void showRateModal()}
         testID="show-rate-modal"
       />
@@ -51,32 +53,38 @@ export function DevSettingsScreen() {
       </Text>
       <Button.Primary
         text="Mobile Login"
+        fullWidth
         onPress={() => navigation.navigate(TEMPORARY_LOGIN_SCREEN)}
         testID="mobile-login-button"
       />
       <Button.Destructive
         text="Clear async storage"
+        fullWidth
         onPress={() => void clearLocalData()}
         testID="product-details-screen.clear-async-storage-button"
       />
       <Button.Destructive
         text="Clear translations cache"
+        fullWidth
         onPress={() => void clearTranslationsCache()}
         testID="product-details-screen.clear-translations-cache-button"
       />
       <Button.Secondary
         text="trigger salesforce"
+        fullWidth
         onPress={() => InAppMessageAdapterImpl.setupAdapter().triggerEvent(FIREBASE_EVENT_NAME.MY_BUTTON)}
         testID="HomeScreen_GoTo"
       />
       <Button.Secondary
         text="Adobe Assurance Connect"
+        fullWidth
         onPress={() => navigation.navigate(DEV_SETTINGS_STACK, { screen: ADOBE_ASSURANCE_SCREEN })}
         testID="product-details-screen.adobe-assurance-connect-screen-button"
       />
       {/* The campaign id field is hidden in this build: the stamp tools use the default campaign. */}
       <Button.Primary
         text="Quieries quick access"
+        fullWidth
         onPress={() =>
           navigation.navigate(DIGITAL_STAMPS_STACK, {
             screen: DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
