@@ -38,12 +38,18 @@ export type PickerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The text of the closed field: the option's own field label, else its list label. */
-export function getPickerFieldText(items: readonly PickerOption[], value: string | undefined) {
+/**
+ * The text of the closed field: the option's own field label, else its list label. Android's closed
+ * field is narrow and cuts a long label; iOS and the web show the whole label.
+ */
+export function getPickerFieldText(
+  items: readonly PickerOption[],
+  value: string | undefined,
+  isLabelCut = IS_ANDROID,
+) {
   const option = items.find((item) => item.value === value);
   const text = option ? (option.inputLabel ?? option.label) : '';
-  // Android's closed field is narrow; iOS and the web show the whole label.
-  return IS_ANDROID && text.length > ANDROID_LABEL_LIMIT
+  return isLabelCut && text.length > ANDROID_LABEL_LIMIT
     ? `${text.slice(0, ANDROID_LABEL_LIMIT - 3)}...`
     : text;
 }
