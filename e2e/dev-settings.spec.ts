@@ -12,6 +12,17 @@ async function openDevSettingsFromErrorFallback(page: Page, backend: BackendCont
   await page.getByTestId('open-dev-settings-button').click();
 }
 
+/** Signs the seeded test customer in on the developer settings' test login. */
+async function signInOnTestLogin(page: Page) {
+  await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
+  await page.getByRole('button', { name: 'Mobile Login' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('login-screen.text')).toHaveText('You are logged out');
+  await page.getByLabel('Username').fill('tester@kestrum.test');
+  await page.getByLabel('Password').fill('kestrum-dev');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen.text')).toHaveText('You are logged in');
+}
+
 test('the developer settings open from the error fallback and switch a remote flag for the next start', async ({
   page,
   backend,
@@ -46,13 +57,7 @@ test('a tester signs in on the test login and fires stamp operations from the qu
   await expect(page.getByText('This operation needs a signed-in customer')).toBeVisible();
   await expect(screenView).toBeVisible();
 
-  await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
-  await page.getByRole('button', { name: 'Mobile Login' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('login-screen.text')).toHaveText('You are logged out');
-  await page.getByLabel('Username').fill('tester@kestrum.test');
-  await page.getByLabel('Password').fill('kestrum-dev');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('login-screen.text')).toHaveText('You are logged in');
+  await signInOnTestLogin(page);
 
   await navigate(page, 'DigitalStampsStack', {
     screen: 'DigitalStampsQueriesQuickAccessScreen',
@@ -70,4 +75,28 @@ test('a tester signs in on the test login and fires stamp operations from the qu
     campaignId: 'KST-STAMPS-2026',
     transferDetails: { searchReceiverTerm: '2900000000017', stamps: 2 },
   });
+});
+
+test('switching the environment signs out, empties the stored values and applies after a restart', async ({
+  page,
+  backend,
+}) => {
+  await openDevSettingsFromErrorFallback(page, backend);
+  await signInOnTestLogin(page);
+  await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
+  await page.getByTestId('dev-settings.env-button').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'UAT' }).click();
+
+  await expect(page.getByText('ENV changed to "UAT"')).toBeVisible();
+  expect(await backend.calls('Logout')).toHaveLength(1);
+  const stored = await page.evaluate(() => ({
+    env: window.localStorage.getItem('CURRENT_APP_ENV'),
+    consent: window.localStorage.getItem('COOKIE_CONSENT'),
+  }));
+  expect(stored).toEqual({ env: 'UAT', consent: null });
+
+  await page.getByRole('button', { name: 'Restart', exact: true }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
+  await expect(page.getByTestId('dev-settings.env-button')).toHaveText('ENV: UAT');
 });
