@@ -6,7 +6,7 @@ import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { GROCERY_LIST_DETAILS_SCREEN } from '@/navigation/routeNames';
 import { os } from '@/platform/os';
-import { InAppMessage } from '@/services/runtime/inAppMessage';
+import { InAppMessage } from '@/features/runtime';
 import { AlertHost } from '@/ui/overlays/alert';
 import { BottomSheet } from '@/ui/overlays/bottomSheet';
 import {

@@ -20,6 +20,7 @@ import { registerMonitoring } from '@/services/monitoring/register';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
 import { registerLowerLayerSlots } from './lowerLayerSlots';
+import { registerRuntimeSlots } from './runtimeSlots';
 
 /**
  * Each brand's additional program part; a brand without one loads nothing. The parts are small and ship
@@ -52,6 +53,8 @@ export function runProgramLoad() {
   registerRuntimeSessionHooks();
   registerListingTooltipArea();
   registerLowerLayerSlots();
+  // Message and push links, the tab and foreground triggers and the launch notification.
+  registerRuntimeSlots();
   registerAnalyticsSessionHooks();
   registerAnalyticsConsentReceiver();
   // Both GraphQL clients measure their requests through the slots the data layer offers.

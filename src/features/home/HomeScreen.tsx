@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
 import { HOME_SCREEN } from '@/navigation/routeNames';
+import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 
 /**
@@ -14,6 +15,7 @@ export function HomeScreen() {
     fetchPolicy: 'network-only',
     context: { fromScreen: HOME_SCREEN, isCauseRender: true },
   });
+  useHomeInAppTriggers();
   const styles = useStyles();
   return (
     <View style={styles.root} testID="home.screen">

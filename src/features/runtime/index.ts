@@ -1,1 +1,2 @@
+export { InAppMessage } from './inAppMessage/InAppMessage';
 export { runtimeRoutes } from './routes';

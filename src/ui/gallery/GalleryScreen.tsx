@@ -21,6 +21,7 @@ import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
+import { InAppMessagesSection } from './InAppMessagesSection';
 import { ListsSection } from './ListsSection';
 import { MessagesSection } from './MessagesSection';
 import { OverlaysSection } from './OverlaysSection';
@@ -70,6 +71,7 @@ export function GalleryScreen() {
       <ListsSection />
       <OverlaysSection />
       <MessagesSection />
+      <InAppMessagesSection />
       <SheetsSection />
       <SheetScreenDemo />
       <ConfirmationSection />

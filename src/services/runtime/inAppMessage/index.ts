@@ -2,7 +2,6 @@ export { InAppMessageAdapterImpl } from './adapter';
 export { resetUserContactId, setupUserContactId } from './contactKey';
 export { InAppMessageHost } from './host';
 export type { InAppMessageHostHandle } from './host';
-export { InAppMessage } from './InAppMessage';
 export {
   FIREBASE_EVENT_NAME,
   IN_APP_DELAY,
@@ -12,8 +11,9 @@ export {
   SALESFORCE_EVENT_NAME,
   toHostContent,
 } from './messages';
-export type { HostContent, ModalContentType, SalesForceEventName } from './messages';
-export { triggerSalesForceForTab, triggerSalesForceInApp, triggerSalesForceInAppLater } from './triggers';
+export type { FirebaseEventName, HostContent, ModalContentType, SalesForceEventName } from './messages';
+export { triggerFirebaseInAppEvent, triggerSalesForceInApp, triggerSalesForceInAppLater } from './triggers';
+export { useHomeInAppTriggers, useSalesForceTriggerOnMount } from './useInAppTriggers';
 export {
   handleInAppMessage,
   registerCurrentCategorySource,

@@ -40,6 +40,7 @@ export const FIREBASE_EVENT_NAME = {
   ON_CATEGORY: 'on_category',
   MY_BUTTON: 'my_button',
 } as const;
+export type FirebaseEventName = (typeof FIREBASE_EVENT_NAME)[keyof typeof FIREBASE_EVENT_NAME];
 
 /** The wait between a screen's mounting and the marketing-cloud trigger the mounting fires. */
 export const IN_APP_DELAY = 300;

@@ -1,7 +1,6 @@
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { logger } from '@/core/logger';
 
-import { IN_APP_DELAY, SALESFORCE_EVENT_NAME, type SalesForceEventName } from './messages';
+import { IN_APP_DELAY, type FirebaseEventName, type SalesForceEventName } from './messages';
 
 /** Tells the marketing cloud that an in-app trigger happened; it shows its matching message itself. */
 export function triggerSalesForceInApp(name: SalesForceEventName, attribute?: string) {
@@ -16,9 +15,7 @@ export function triggerSalesForceInAppLater(name: SalesForceEventName, attribute
   setTimeout(() => triggerSalesForceInApp(name, attribute), IN_APP_DELAY);
 }
 
-/** A press on a tab: the first fires "HOME", the second "SHOP"; other tabs fire nothing. */
-export function triggerSalesForceForTab(tabIndex: number) {
-  if (tabIndex === 0) triggerSalesForceInApp(SALESFORCE_EVENT_NAME.HOME);
-  else if (tabIndex === 1) triggerSalesForceInApp(SALESFORCE_EVENT_NAME.SHOP);
-  else logger.debug('not covered tab for salesforce');
+/** Sends an event to the in-app messaging service; a campaign it triggers arrives as a message. */
+export function triggerFirebaseInAppEvent(name: FirebaseEventName) {
+  inAppMessaging.triggerFirebaseEvent(name);
 }

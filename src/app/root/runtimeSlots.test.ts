@@ -1,0 +1,30 @@
+import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
+import { triggerInAppEvent } from '@/navigation/marketingEvents';
+import { inAppMessaging } from '@/platform/inAppMessaging';
+import { openIncomingLink } from '@/services/runtime/links';
+
+import { registerRuntimeSlots } from './runtimeSlots';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('runtime slots', () => {
+  it('opens checked message links through the deep-link invoker and refuses the rest', async () => {
+    const open = jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue();
+    registerRuntimeSlots();
+    expect(await openIncomingLink('https://www.kestrum.cz/promotions')).toBe(true);
+    expect(await openIncomingLink('http://partner.example.com/a')).toBe(true);
+    expect(await openIncomingLink('javascript:alert(1)')).toBe(false);
+    expect(open.mock.calls).toEqual([
+      ['https://www.kestrum.cz/promotions'],
+      ['https://partner.example.com/a'],
+    ]);
+  });
+
+  it('passes the navigator’s marketing events on, and only known ones', () => {
+    const trigger = jest.spyOn(inAppMessaging, 'triggerMarketingInApp').mockImplementation(() => {});
+    registerRuntimeSlots();
+    triggerInAppEvent('FOREGROUND');
+    triggerInAppEvent('constructor');
+    expect(trigger.mock.calls).toEqual([['FOREGROUND', undefined]]);
+  });
+});

@@ -1,0 +1,26 @@
+import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
+import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
+import { prefixes } from '@/navigation/deepLinks/prefixes';
+import { registerInAppEventTrigger } from '@/navigation/marketingEvents';
+import { SALESFORCE_EVENT_NAME, triggerSalesForceInApp } from '@/services/runtime/inAppMessage';
+import { registerLinkOpener } from '@/services/runtime/links';
+import { handleIOSNotificationDeepLink, triggerPendingDeepLink } from '@/services/runtime/pushNotifications';
+
+const isSalesForceEvent = (event: string): event is keyof typeof SALESFORCE_EVENT_NAME =>
+  Object.prototype.hasOwnProperty.call(SALESFORCE_EVENT_NAME, event);
+
+/**
+ * Runtime services sit below navigation: the checked opener of message and push links opens through
+ * the deep-link invoker (which holds a link until the navigator is ready), and the navigator's
+ * controllers reach the marketing cloud and the launch notification through their slots.
+ */
+export function registerRuntimeSlots() {
+  registerLinkOpener({ open: (link) => deepLinkInvoker.open(link.url), prefixes });
+  registerInAppEventTrigger((event) => {
+    if (isSalesForceEvent(event)) triggerSalesForceInApp(event);
+  });
+  registerNavigatorControllers({
+    handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
+    triggerPendingDeepLink,
+  });
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useCookieConsent } from '../cookieConsent/cookieConsentStore';
+import { FIREBASE_EVENT_NAME, SALESFORCE_EVENT_NAME, type SalesForceEventName } from './messages';
+import { triggerFirebaseInAppEvent, triggerSalesForceInAppLater } from './triggers';
+
+/**
+ * The marketing-cloud trigger of a screen, `IN_APP_DELAY` after it mounts and again whenever the
+ * attribute changes (a listing's category code).
+ */
+export function useSalesForceTriggerOnMount(name: SalesForceEventName, attribute?: string) {
+  useEffect(() => {
+    triggerSalesForceInAppLater(name, attribute);
+  }, [name, attribute]);
+}
+
+/**
+ * The home screen's triggers: "HOME" to the marketing cloud after it mounts, and "on_home" to the
+ * in-app messaging service when it mounts and whenever the essential-cookie consent turns on.
+ */
+export function useHomeInAppTriggers() {
+  const { isEssentialCookiesEnabled } = useCookieConsent();
+  useSalesForceTriggerOnMount(SALESFORCE_EVENT_NAME.HOME);
+  useEffect(() => {
+    if (isEssentialCookiesEnabled) triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_HOME);
+  }, [isEssentialCookiesEnabled]);
+}

@@ -1,0 +1,2 @@
+export { ModalMessage } from './ModalMessage';
+export type { ModalMessageButton, ModalMessageImagePosition, ModalMessageProps } from './ModalMessage';
