@@ -1,12 +1,11 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PUSH_NOTIFICATION_SCREEN } from '@/navigation/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [PUSH_NOTIFICATION_SCREEN]: PlaceholderParams;
+    [PUSH_NOTIFICATION_SCREEN]: undefined;
   }
 }
 
@@ -16,8 +15,14 @@ declare module '@/navigation/paramLists' {
  */
 export const runtimeRoutes = defineRoutes({
   root: [
-    placeholderRoute(PUSH_NOTIFICATION_SCREEN, [wrap.analytics('home'), wrap.generalError], {
+    {
+      // No screen, link or flow of the app opens it; it stays registered for the marketing flows.
+      name: PUSH_NOTIFICATION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./pushNotifications/PushNotificationScreen').then((m) => m.PushNotificationScreen),
+      ),
+      wrappers: [wrap.analytics('home'), wrap.generalError],
       options: { headerShown: false, gestureEnabled: false },
-    }),
+    },
   ],
 });
