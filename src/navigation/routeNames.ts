@@ -198,6 +198,8 @@ export const RECEIPTS_SETTINGS_SCREEN = 'receipt settings';
 export const POINTS_HUB_SCREEN = 'PointsHubScreen';
 export const BENEFITS_HUB_SCREEN = 'BenefitsHubScreen';
 export const SALES_FORCE_SCREEN = 'SalesForce';
+/** Request context of the feedback survey's background order fetch on the home screen (not a route). */
+export const MOPINION_SCREEN = 'MOpinion';
 export const PERSONAL_OFFERS_SCREEN = 'personal offers';
 export const RECIPES_SCREEN = 'RecipesScreen';
 export const RECIPES_LIST_SCREEN = 'RecipesListScreen';

@@ -13,6 +13,7 @@ type Registration = { name: string; holder: string; path: string };
 /** Route names the app only uses as table keys or as names of other screens, never as routes. */
 const KEYS_ONLY = [
   routeNames.SALES_FORCE_SCREEN,
+  routeNames.MOPINION_SCREEN,
   routeNames.PERSONAL_OFFERS_SCREEN,
   routeNames.GROCERY_SEARCH_SCREEN,
   routeNames.PIE_CHART_SCREEN,

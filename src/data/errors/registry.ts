@@ -126,6 +126,8 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   [routes.ADD_GROCERY_LIST_SCREEN]: { GetWishLists: ALL },
   [routes.GROCERY_LIST_BOTTOM_SHEET_SCREEN]: { GetWishLists: ALL },
   [routes.SALES_FORCE_SCREEN]: { GetSalesForcePersonalContactId: ALL },
+  // The survey's order fetch runs behind the home screen; its failure only means no survey.
+  [routes.MOPINION_SCREEN]: { GetOrders: ALL },
   [routes.GROCERY_LIST_DETAILS_SCREEN]: { GetWishLists: ALL },
   [routes.EDIT_LIST_SCREEN]: { GetWishLists: ALL },
   [routes.MFA_ENABLE_SCREEN]: { ChangeMfaMethod: customMfaEnableErrorReasonCodes },

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
+import { MOpinion } from '@/features/runtime';
 import { HOME_SCREEN } from '@/navigation/routeNames';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
@@ -23,6 +24,8 @@ export function HomeScreen() {
         Kestrum
       </Text>
       {data ? <View testID="home.screen.ready" /> : null}
+      {/* Last, so the survey covers the screen when it opens. */}
+      <MOpinion />
     </View>
   );
 }

@@ -1,1 +1,4 @@
+export { GetOrdersDocument } from './graphql/orders.generated';
+export type { GetOrdersQuery, GetOrdersQueryVariables } from './graphql/orders.generated';
+export { hasDelivered } from './orderStatus';
 export { ordersRoutes } from './routes';

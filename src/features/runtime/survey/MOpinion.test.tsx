@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { customerStore } from '@/data/customer/customerStore';
+import { GetOrdersDocument } from '@/features/orders';
+import { createRecordingFeedbackSurvey } from '@/platform/feedbackSurvey/recording';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { MOpinion } from './MOpinion';
+
+const VARIABLES = {
+  input: {
+    statusGroup: 'customer.orders.statuses.completed',
+    lang: 'cs',
+    pageSize: 1,
+    sort: 'bySlotDate-desc',
+  },
+};
+
+const order = (code: string, deliveryStatus: string) => ({
+  __typename: 'OrderListItem' as const,
+  code,
+  created: '18/12/2026 19:12:40',
+  deliveryAddress: null,
+  status: 'COMPLETED',
+  statusDisplay: 'Doručeno',
+  dispatchType: 'DELIVERY',
+  deliveryStatus,
+  slotData: null,
+});
+
+const ordersAnswer = (orders: ReturnType<typeof order>[]) => ({
+  request: { query: GetOrdersDocument, variables: VARIABLES },
+  result: {
+    data: {
+      getOrdersV2: {
+        __typename: 'OrdersPage' as const,
+        orders,
+        pagination: { __typename: 'OrdersPagination' as const, totalCount: 1, totalPages: 1, page: 0 },
+      },
+    },
+  },
+});
+
+function drawHome(answer = ordersAnswer([order('KS-1', 'DELIVERED')])) {
+  const recording = createRecordingFeedbackSurvey();
+  const Home = () => <MOpinion survey={recording.survey} />;
+  renderWithProviders({ screens: { home: Home }, mocks: [answer] });
+  return recording;
+}
+
+const stored = (key: string) => AsyncStorage.getItem(key);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  customerStore.isLoggedIn = true;
+});
+
+afterAll(() => {
+  customerStore.isLoggedIn = false;
+});
+
+describe('the feedback survey on the home screen', () => {
+  it('offers a delivered order once its deployment has loaded, and never again once its form loaded', async () => {
+    const recording = drawHome();
+    expect(await screen.findByTestId('mopinionDeployment')).toBeTruthy();
+    expect(recording.deployment?.metadata).toEqual({ orderId: 'KS-1' });
+    expect(Number(JSON.parse((await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME'))!))).toBeGreaterThan(0);
+    expect(recording.calls).toEqual([]);
+
+    act(() => recording.loadDeployment());
+    await waitFor(() => expect(recording.calls).toEqual(['event:_button']));
+    expect(await stored('LAST_COMPLETED_ORDER')).toBe('KS-1');
+  });
+
+  it.each([
+    ['a signed-out shopper', false, ordersAnswer([order('KS-1', 'DELIVERED')]), true],
+    ['an order not delivered yet', true, ordersAnswer([order('KS-1', 'NOT_DELIVERED')]), true],
+    ['no completed order', true, ordersAnswer([]), false],
+  ])('offers nothing to %s', async (_name, isLoggedIn, answer, isFetchRemembered) => {
+    customerStore.isLoggedIn = isLoggedIn;
+    drawHome(answer);
+    await settle();
+    expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
+    const fetchedAt = await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME');
+    expect(fetchedAt !== null).toBe(isLoggedIn && isFetchRemembered);
+  });
+
+  it('does not fetch again within five minutes of a fetch that returned an order', async () => {
+    await AsyncStorage.setItem('LAST_TIME_ORDERS_FETCHED_ON_HOME', JSON.stringify(String(Date.now() - 1000)));
+    drawHome();
+    await settle();
+    expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
+  });
+
+  it('does not offer an order whose form has loaded before', async () => {
+    await AsyncStorage.setItem('LAST_COMPLETED_ORDER', 'KS-1');
+    drawHome();
+    await settle();
+    await waitFor(async () => expect(await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME')).not.toBeNull());
+    expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
+  });
+
+  it('keeps a survey asked for while the shopper is away and opens it after coming back', async () => {
+    const recording = createRecordingFeedbackSurvey();
+    function Home() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <>
+          <Pressable onPress={() => navigation.navigate('other')}>
+            <Text>leave</Text>
+          </Pressable>
+          <MOpinion survey={recording.survey} />
+        </>
+      );
+    }
+    function Other() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders({
+      screens: { home: Home, other: Other },
+      mocks: [ordersAnswer([order('KS-7', 'DELIVERED')])],
+    });
+    fireEvent.press(screen.getByText('leave'));
+    await waitFor(() => expect(recording.deployment?.metadata).toEqual({ orderId: 'KS-7' }));
+    act(() => recording.loadDeployment());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(recording.calls).toEqual([]);
+    fireEvent.press(screen.getByText('back'));
+    await waitFor(() => expect(recording.calls).toEqual(['event:_button']));
+  });
+});
