@@ -28,6 +28,7 @@ export function HistoryListItem({ title, category, index, onPress }: Omit<Histor
   const styles = useListItemStyles();
   return (
     <TouchableRipple
+      accessible={false}
       style={[styles.frame, styles.wideFrame]}
       onPress={() => onPress?.(title, category)}
       testID={`list-item-history.${index}`}>
