@@ -16,11 +16,13 @@
 // few bytes parse faster than a megabyte.
 //
 // With several async chunks (`import()`), Expo's export also writes the module system as a script of its
-// own (`__expo-metro-runtime`) and moves every module that two async chunks share into one shared chunk
-// (`__common`), which it loads on the page before the bundle. The module system goes back into the first
-// script. The shared chunk holds no module a start runs (only async chunks reach its modules), so it
-// leaves the page: it is fetched beside the async chunks that use it, which our `import()` loader
-// (`src/platform/chunks/asyncRequire.ts`) reads from a table the first script sets, `CHUNK_TABLE`.
+// own (`__expo-metro-runtime`) and moves every module that any two async chunks share into one shared
+// chunk (`__common`), which it loads on the page before the bundle. The module system goes back into the
+// first script. The shared chunk holds no module a start runs (only async chunks reach its modules), so
+// it leaves the page, and its modules are regrouped by the async chunks that need them: one chunk per
+// set of users, so a screen fetches only the shared code it runs, not that of every other pair of
+// screens. Our `import()` loader (`src/platform/chunks/asyncRequire.ts`) fetches the groups an async
+// chunk needs beside it, from a table the first script sets, `CHUNK_TABLE`.
 
 const { createHash } = require('node:crypto');
 const {
@@ -145,7 +147,7 @@ function readMaps(bundle, parts) {
     return null;
   }
   if (sourcesContent) merged.sourcesContent = sourcesContent;
-  return { map: merged, decoded, sources: moduleSources(bundle, merged, decoded) };
+  return { map: merged, decoded, sources: bundle ? moduleSources(bundle, merged, decoded) : null };
 }
 
 /** The bundle lines of each definition, by its index. */
@@ -183,7 +185,8 @@ function divide(modules, indexes, parts) {
 /** In the maps folder: the names of the scripts of start-up modules and of the other modules. */
 const LAYOUT_FILE = 'scripts.json';
 
-const hashed = (text) => `index-${createHash('sha256').update(text).digest('hex').slice(0, 32)}.js`;
+const hashed = (text, prefix = 'index') =>
+  `${prefix}-${createHash('sha256').update(text).digest('hex').slice(0, 32)}.js`;
 
 /**
  * Moves the source maps Metro wrote beside the async chunks into `mapsDir` (null: drops them) and takes
@@ -232,7 +235,9 @@ function readPage(outDir, html) {
     tags,
     bundle,
     parts: parts.map(({ path, lines }) => ({ path, lines: lines.length })),
-    shared: before.filter((tag) => !runtimes.includes(tag)).map(({ src, script }) => ({ src, script })),
+    shared: before
+      .filter((tag) => !runtimes.includes(tag))
+      .map(({ src, script, lines }) => ({ src, script, lineCount: lines.length })),
   };
 }
 
@@ -240,46 +245,83 @@ function readPage(outDir, html) {
 const chunkAddress = (name) => `/${SCRIPT_DIR}/${name}`;
 
 /**
- * For each async chunk (a script of the scripts folder that the page does not load), the shared chunks
- * whose modules its definitions depend on, directly or through another shared chunk; `{ reason }` for a
- * chunk of an unknown layout.
+ * Regroups the modules of the shared chunks by the async chunks that need them (directly or through
+ * other shared modules): Expo puts every module that any two async chunks share into one chunk, so the
+ * first chunk fetched would bring the shared code of every screen. Each group becomes a chunk of its
+ * own, and each async chunk gets the list of groups it needs (the loader's table). Returns the groups
+ * (text, the lines of the shared chunks they are made of, name) and the table, or `{ reason }` for an
+ * async chunk of an unknown layout. Writes nothing.
  */
-function sharedChunkTable(outDir, pageFiles, shared) {
+function planSharedChunks(outDir, pageFiles, shared) {
   const dir = join(outDir, SCRIPT_DIR);
-  const owner = new Map();
-  for (const { src, script } of shared)
-    for (const text of script.modules) owner.set(definitionIds(text).id, `/${src}`);
-  const uses = new Map(shared.map(({ src, script }) => [`/${src}`, script]));
-  for (const name of readdirSync(dir).filter((f) => f.endsWith('.js') && !pageFiles.includes(f))) {
+  const sharedModules = new Map();
+  let lineBase = 0;
+  for (const { script, lineCount } of shared) {
+    script.modules.forEach((text, index) => {
+      const { id, deps } = definitionIds(text);
+      const first = lineBase + script.lines[index];
+      const lines = text.split('\n').map((_line, offset) => first + offset);
+      sharedModules.set(id, { text, deps, lines, order: sharedModules.size });
+    });
+    lineBase += lineCount;
+  }
+  const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
+  const chunkNames = readdirSync(dir).filter((f) => f.endsWith('.js') && !pageFiles.includes(f));
+  for (const name of chunkNames) {
     const script = parseScript(scriptLines(join(dir, name)).join('\n'));
     if (!script || script.start.length || script.prelude.trim())
       return { reason: `the async chunk ${name} has an unknown layout` };
-    uses.set(chunkAddress(name), script);
+    const pending = script.modules.flatMap((text) => definitionIds(text).deps);
+    const seen = new Set();
+    while (pending.length) {
+      const id = pending.pop();
+      if (seen.has(id) || !sharedModules.has(id)) continue;
+      seen.add(id);
+      users.get(id).add(chunkAddress(name));
+      pending.push(...sharedModules.get(id).deps);
+    }
   }
-  const direct = new Map(
-    [...uses].map(([address, script]) => {
-      const deps = script.modules.flatMap((text) => definitionIds(text).deps);
-      const needs = new Set(deps.map((id) => owner.get(id)).filter(Boolean));
-      needs.delete(address);
-      return [address, needs];
-    }),
-  );
-  const sharedAddresses = new Set(owner.values());
+  // A module no chunk was found to reach goes with every chunk that needs any shared module.
+  const anyUser = new Set([...users.values()].flatMap((set) => [...set]));
+  const groups = new Map();
+  for (const [id, module] of sharedModules) {
+    const chunkUsers = users.get(id).size ? users.get(id) : anyUser;
+    const key = [...chunkUsers].sort().join('\n');
+    if (!groups.has(key)) groups.set(key, { users: [...chunkUsers].sort(), modules: [] });
+    groups.get(key).modules.push(module);
+  }
   const table = {};
-  for (const [address] of uses) {
-    if (sharedAddresses.has(address)) continue;
-    const needed = new Set();
-    const visit = (from) => {
-      for (const next of direct.get(from) ?? [])
-        if (!needed.has(next)) {
-          needed.add(next);
-          visit(next);
-        }
-    };
-    visit(address);
-    if (needed.size) table[address] = [...needed].sort();
+  const planned = [...groups.values()].map(({ users: groupUsers, modules }) => {
+    const text = modules.map((module) => module.text).join('\n');
+    const name = hashed(text, 'shared');
+    for (const user of groupUsers) (table[user] ??= []).push(chunkAddress(name));
+    return { name, text, lines: modules.flatMap((module) => module.lines) };
+  });
+  for (const list of Object.values(table)) list.sort();
+  return { groups: planned, table };
+}
+
+/** Writes the planned shared chunks (and their maps into `mapsDir`) and removes the ones Expo wrote. */
+function writeSharedChunks(outDir, shared, plan, mapsDir) {
+  const dir = join(outDir, SCRIPT_DIR);
+  const read = mapsDir
+    ? readMaps(
+        null,
+        shared.map(({ src, lineCount }) => ({ path: join(outDir, src), lines: lineCount })),
+      )
+    : null;
+  for (const { name, text, lines } of plan.groups) {
+    writeFileSync(join(dir, name), text);
+    if (read)
+      writeFileSync(
+        join(mapsDir, `${name}.map`),
+        JSON.stringify(sliceMap(read.map, read.decoded, lines, name)),
+      );
   }
-  return { table };
+  for (const { src } of shared) {
+    rmSync(join(outDir, src));
+    rmSync(join(outDir, `${src}.map`), { force: true });
+  }
 }
 
 /** The statement that hands the table of shared chunks to the `import()` loader. */
@@ -304,7 +346,9 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   if (!page.bundle) return { split: false, reason: page.reason };
   const { bundle } = page;
   const pageFiles = page.tags.map(({ src }) => basename(src));
-  const chunks = page.shared.length ? sharedChunkTable(outDir, pageFiles, page.shared) : { table: {} };
+  const chunks = page.shared.length
+    ? planSharedChunks(outDir, pageFiles, page.shared)
+    : { groups: [], table: {} };
   if (!chunks.table) return { split: false, reason: chunks.reason };
 
   const wanted = new Set(startupModules ?? []);
@@ -345,6 +389,7 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   scripts.push({ text: bundle.start.join('\n'), lines: bundle.startLines });
 
   if (mapsDir) mkdirSync(mapsDir, { recursive: true });
+  if (page.shared.length) writeSharedChunks(outDir, page.shared, chunks, mapsDir);
   const files = scripts.map(({ text, lines }) => {
     const name = hashed(text);
     writeFileSync(join(outDir, SCRIPT_DIR, name), text);
@@ -378,7 +423,7 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
     eager: eagerCount,
     modules: bundle.modules.length,
     maps: Boolean(mapsDir && read),
-    shared: page.shared.map(({ src }) => basename(src)),
+    shared: chunks.groups.map(({ name }) => name),
   };
 }
 

@@ -327,35 +327,38 @@ describe('a page with the module system and a shared chunk in scripts of their o
     return dir;
   }
 
-  it('folds the module system into the first script, takes the shared chunk off the page and tells the loader which chunks need it', () => {
+  it('folds the module system into the first script, regroups the shared chunk off the page by its users and tells the loader which chunks need which', () => {
     const dir = exportedWithSharedChunk();
     const result = splitWebBundle(dir, { parts: 2 });
 
-    expect(result).toMatchObject({ split: true, modules: 2, shared: ['__common-2.js'] });
+    expect(result).toMatchObject({ split: true, modules: 2 });
     const { sources, order } = runPage(dir);
     expect(order).toEqual([0]);
-    expect(sources.some((src) => /__common|metro-runtime|index-3\.js/.test(src))).toBe(false);
+    expect(sources.some((src) => /__common|metro-runtime|index-3\.js|shared-/.test(src))).toBe(false);
     const texts = sources.map((src) => readFileSync(join(dir, src), 'utf8'));
     expect(texts[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
     expect(texts.join('\n')).not.toMatch(/sourceMappingURL|debugId/);
-    // The table the first script sets: A needs the shared chunk, B needs it too (a module of its own
-    // there), C none.
+    // Module 30 only A needs; 31 both A (through 30) and B; C needs none.
+    const shared = (result.split && result.shared) || [];
+    const groupOf = (id: number) =>
+      shared.find((name) => readFileSync(join(dir, SCRIPTS, name), 'utf8').includes(`},${id},`))!;
+    expect(shared).toHaveLength(2);
     const context = { order: [] as number[] } as Record<string, unknown> & { order: number[] };
     context.globalThis = context;
     for (const src of sources) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
     expect(context.__chunkRequires).toEqual({
-      [address('A-4.js')]: [address('__common-2.js')],
-      [address('B-5.js')]: [address('__common-2.js')],
+      [address('A-4.js')]: [address(groupOf(30)), address(groupOf(31))].sort(),
+      [address('B-5.js')]: [address(groupOf(31))],
     });
     // Loading a chunk with what the table names is enough to run its module.
-    for (const name of ['__common-2.js', 'A-4.js'])
+    for (const name of [...shared, 'A-4.js'])
       runInNewContext(readFileSync(join(dir, SCRIPTS, name), 'utf8'), context);
     (context.__r as (id: number) => unknown)(20);
     expect(context.order).toEqual([0, 31]);
     const left = readdirSync(join(dir, SCRIPTS));
-    expect(left).toEqual(expect.arrayContaining(['__common-2.js', 'A-4.js', 'B-5.js', 'C-6.js']));
-    expect(left).not.toEqual(expect.arrayContaining(['__expo-metro-runtime-1.js']));
-    expect(left).not.toEqual(expect.arrayContaining(['index-3.js']));
+    expect(left).toEqual(expect.arrayContaining(['A-4.js', 'B-5.js', 'C-6.js', ...shared]));
+    for (const gone of ['__common-2.js', '__expo-metro-runtime-1.js', 'index-3.js'])
+      expect(left).not.toContain(gone);
   });
 
   it('maps the module system lines and the definitions from the two maps they came from', () => {
@@ -368,6 +371,10 @@ describe('a page with the module system and a shared chunk in scripts of their o
     writeFileSync(
       join(scripts, 'index-3.js.map'),
       JSON.stringify(sourceMap(['/src/m0.ts', '/src/m1.ts'], [0, 1, null])),
+    );
+    writeFileSync(
+      join(scripts, '__common-2.js.map'),
+      JSON.stringify(sourceMap(['/src/s30.ts', '/src/s31.ts'], [0, 1, null, null])),
     );
     const mapsDir = `${dir}-sourcemaps`;
 
@@ -384,6 +391,10 @@ describe('a page with the module system and a shared chunk in scripts of their o
     // The eager script: its hint, the module system's two lines, the table, then module 1.
     expect(sourcesOfLines(files[0])).toEqual([null, '/prelude.js', '/require.js', null, '/src/m1.ts']);
     expect(sourcesOfLines(files[1])).toEqual(['/src/m0.ts']);
+    // Each regrouped shared chunk's map names the module it holds.
+    const shared = (result.split && result.shared) || [];
+    expect(shared.map(sourcesOfLines).sort()).toEqual([['/src/s30.ts'], ['/src/s31.ts']]);
+    expect(readdirSync(mapsDir)).not.toContain('__common-2.js.map');
   });
 
   it.each([
