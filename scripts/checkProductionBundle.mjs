@@ -21,6 +21,8 @@ export const DEVELOPER_TOOL_TEXTS = [
   'ENV changed to',
   'To apply changes you have to restart the application',
   'Put a link for Adobe Assurance connection',
+  // The ways in: the error fallback's button and the shake handler's snackbar action.
+  'Show Dev Settings',
   // The stamp operations' tester screen, which lives with the campaigns feature.
   'Quieries quick access',
   'Campaign_ID to work with on this screen',

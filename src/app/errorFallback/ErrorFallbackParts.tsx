@@ -121,9 +121,12 @@ export function ErrorFallbackButton({
   );
 }
 
-/** A developer's way into the developer settings; absent from production builds. */
+/**
+ * A developer's way into the developer settings; absent from production builds. The bundler writes the
+ * build's environment into the first test, so a production bundle drops the button and its text.
+ */
 export function OpenDevSettingButton({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
-  if (!IS_NOT_PRODUCTION) return null;
+  if (process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV === 'production' || !IS_NOT_PRODUCTION) return null;
   return (
     <Button.Text
       text="Show Dev Settings"
