@@ -46,20 +46,21 @@ export const devSettingsRoutes = defineRoutes({
     {
       name: DEV_SETTINGS_SCREEN,
       getComponent: loadDevSettings,
+      wrappers: [wrap.generalError, wrap.safeArea],
       options: { title: 'Dev Settings' },
       isDevOnly: true,
     },
     {
       name: TEMPORARY_LOGIN_SCREEN,
       getComponent: loadTemporaryLogin,
-      wrappers: [wrap.generalError],
+      wrappers: [wrap.generalError, wrap.safeArea],
       options: { title: 'Login' },
       isDevOnly: true,
     },
     {
       name: ADOBE_ASSURANCE_SCREEN,
       getComponent: loadAdobeAssurance,
-      wrappers: [wrap.generalError],
+      wrappers: [wrap.generalError, wrap.safeArea],
       options: { title: 'Adobe Assurance' },
       isDevOnly: true,
     },
