@@ -17,6 +17,11 @@ test.describe('list rows, quick links and square buttons', () => {
       .getByTestId('gallery.account-rows')
       .screenshot({ path: testInfo.outputPath('account-rows.png') });
 
+    // The row around a control is no tab stop of its own: the control is.
+    await expect(page.getByTestId('gallery.row.sort-price-asc.list-item-control')).toHaveAttribute(
+      'tabindex',
+      '-1',
+    );
     const cheapest = page.getByRole('radio', { name: 'Cheapest first' });
     await expect(cheapest).toHaveAttribute('aria-checked', 'false');
     await cheapest.click();

@@ -72,6 +72,7 @@ export function PointsListItem({
       // A line of information, not an action: the press only reports its click, so the web does not
       // offer it as a button.
       accessibilityRole="none"
+      tabIndex={-1}
       style={[
         styles.frame,
         own.pointsSides,

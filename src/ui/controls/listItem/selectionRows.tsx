@@ -12,7 +12,13 @@ import type { CheckBoxItemData, RadioItemData, RowInputs, TwoLineCheckBoxItemDat
  * technology reaches (role, name and state); the row only widens where a press lands, so on the web
  * it is presentational: a button around a radio or check box would nest one control in another.
  */
-const CONTROL_ROW_SURFACE = { accessible: false, accessibilityRole: 'none', focusable: false } as const;
+const CONTROL_ROW_SURFACE = {
+  accessible: false,
+  accessibilityRole: 'none',
+  focusable: false,
+  // The web's pressable is a tab stop unless told otherwise; the control inside is the stop.
+  tabIndex: -1,
+} as const;
 
 /** One choice of a sorting or language list. */
 export function RadioListItem({
