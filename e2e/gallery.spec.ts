@@ -98,6 +98,7 @@ test.describe('component gallery', () => {
     await page.getByTestId('gallery.tooltip.open-anchored').click();
     const box = page.getByTestId('tooltip-content');
     await expect(box).toHaveCSS('opacity', '1');
+    await expect(page.getByRole('dialog', { name: 'Poplatek za doručení' })).toBeVisible();
     const [boxRect, cardRect] = await Promise.all([box.boundingBox(), card.boundingBox()]);
     const viewport = page.viewportSize()!;
     expect(boxRect!.x).toBe(cardRect!.x);

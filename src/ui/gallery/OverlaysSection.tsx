@@ -44,6 +44,7 @@ export function OverlaysSection() {
           visible={tooltip !== null}
           onClose={() => setTooltip(null)}
           onRequestClose={() => setTooltip(null)}
+          accessibilityLabel="Poplatek za doručení"
           container={tooltip === 'anchored' ? { ref: card, width: 220, xOffset: 0 } : undefined}>
           <TooltipItem
             isHeader
