@@ -6,6 +6,8 @@ import { SALESFORCE_EVENT_NAME, triggerSalesForceInApp } from '@/services/runtim
 import { registerLinkOpener } from '@/services/runtime/links';
 import { handleIOSNotificationDeepLink, triggerPendingDeepLink } from '@/services/runtime/pushNotifications';
 
+import { exposeInAppMessagesForDevelopment } from '../notifications/inAppMessageDevHandle';
+
 const isSalesForceEvent = (event: string): event is keyof typeof SALESFORCE_EVENT_NAME =>
   Object.prototype.hasOwnProperty.call(SALESFORCE_EVENT_NAME, event);
 
@@ -23,4 +25,5 @@ export function registerRuntimeSlots() {
     handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
     triggerPendingDeepLink,
   });
+  exposeInAppMessagesForDevelopment();
 }
