@@ -28,6 +28,7 @@ import { OverlaysSection } from './OverlaysSection';
 import { SheetScreenDemo } from './SheetScreenDemo';
 import { SheetsSection } from './SheetsSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
+import { StickyHeaderSection } from './StickyHeaderSection';
 import { useLastReport } from './useLastReport';
 
 const SPINNER_SHOWN_MS = 1500;
@@ -79,6 +80,7 @@ export function GalleryScreen() {
       <FormKitSection />
       <FormStatesSection />
       <BuildingBlocksSection />
+      <StickyHeaderSection />
       <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
         <DefaultSkeleton testID="gallery.default-skeleton" />

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const openGallery = async (page: Page) => {
+  await openApp(page, '/dev/gallery');
+  await expect(page.getByTestId('gallery.screen')).toBeVisible();
+};
+
+test.describe('sticky-header scroll view', () => {
+  test('the solid header comes in once the sections reach the header area, and goes when scrolled back', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const frame = page.getByTestId('gallery.sticky-header.scroll');
+    await page.getByTestId('gallery.sticky-header').evaluate((element) => element.scrollIntoView());
+    const sticky = page.getByTestId('gallery.sticky-header.sticky');
+    const header = sticky.locator('..');
+
+    // Not shown: out of sight above the screen, where it cannot be pressed.
+    await expect(sticky).not.toBeInViewport();
+    await frame.evaluate((element) => (element.scrollTop = 400));
+    await expect(header).toHaveCSS('opacity', '1');
+    const [frameBox, stickyBox] = await Promise.all([frame.boundingBox(), sticky.boundingBox()]);
+    expect(Math.round(stickyBox!.y)).toBe(Math.round(frameBox!.y));
+
+    await frame.evaluate((element) => (element.scrollTop = 0));
+    await expect(sticky).not.toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Personal offers' })).toBeInViewport();
+  });
+});
