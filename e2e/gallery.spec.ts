@@ -125,7 +125,7 @@ test.describe('component gallery', () => {
 
   test('slides the offline banner open and shut', async ({ page }) => {
     await openGallery(page);
-    const strip = page.getByTestId('no-internet-connection');
+    const strip = page.getByTestId('gallery.offline').getByTestId('no-internet-connection');
     await page.getByTestId('gallery.offline.toggle').scrollIntoViewIfNeeded();
     expect((await strip.boundingBox())?.height ?? 0).toBe(0);
     await page.getByTestId('gallery.offline.toggle').click();
