@@ -2,3 +2,4 @@ export * from './selection';
 export * from './squareButton';
 export * from './listItem';
 export * from './quickLink';
+export * from './lightQuantitySelector';

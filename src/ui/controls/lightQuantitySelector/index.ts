@@ -1,0 +1,2 @@
+export { LightQuantitySelector } from './LightQuantitySelector';
+export type { LightQuantitySelectorProps } from './LightQuantitySelector';
