@@ -29,3 +29,26 @@ test.describe('sticky-header scroll view', () => {
     await expect(page.getByRole('heading', { name: 'Personal offers' })).toBeInViewport();
   });
 });
+
+test.describe('light quantity selector', () => {
+  test('steps between its bounds and holds a button off where one more step would pass them', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const part = (id: string, name: string) =>
+      page.getByTestId(`gallery.light-quantity.${id}.quantity-selector.${name}`);
+    await part('count', 'button.plus').scrollIntoViewIfNeeded();
+    await expect(part('count', 'button.minus')).toBeDisabled();
+    for (let press = 0; press < 4; press += 1) await part('count', 'button.plus').click();
+    await expect(part('count', 'counter.text')).toHaveText('5');
+    await expect(part('count', 'button.plus')).toBeDisabled();
+    await part('count', 'button.minus').click();
+    await expect(part('count', 'counter.text')).toHaveText('4');
+
+    // Steps of 100 up to 250: from 200 one more step would pass it.
+    await part('points', 'button.plus').click();
+    await expect(part('points', 'counter.text')).toHaveText('200 b.');
+    await expect(part('points', 'button.plus')).toBeDisabled();
+    await expect(part('points', 'button.plus')).toHaveAccessibleName('plus');
+  });
+});

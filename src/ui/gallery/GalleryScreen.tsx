@@ -25,6 +25,7 @@ import { InAppMessagesSection } from './InAppMessagesSection';
 import { ListsSection } from './ListsSection';
 import { MessagesSection } from './MessagesSection';
 import { OverlaysSection } from './OverlaysSection';
+import { QuantitySelectorSection } from './QuantitySelectorSection';
 import { SheetScreenDemo } from './SheetScreenDemo';
 import { SheetsSection } from './SheetsSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
@@ -80,6 +81,7 @@ export function GalleryScreen() {
       <FormKitSection />
       <FormStatesSection />
       <BuildingBlocksSection />
+      <QuantitySelectorSection />
       <StickyHeaderSection />
       <ImagesSection />
       <GallerySection title="Skeletons" testID="gallery.skeletons">
