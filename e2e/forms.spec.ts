@@ -103,6 +103,7 @@ test.describe('form kit', () => {
     await page.getByTestId('gallery.kit.birth-date.date-picker.confirm-button').click();
     await expect(chooser).toHaveCount(0);
     await expect(field).toHaveText('1.1.2000');
+    await expect(open).toBeFocused();
     await expect(page.getByTestId('gallery.kit.birth-date.base-text-input.error-text')).toHaveCount(0);
     await expect(open).toHaveAccessibleName('Datum narození, 1.1.2000');
 

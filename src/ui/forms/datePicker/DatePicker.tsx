@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseTextInput } from '../BaseTextInput/BaseTextInput';
@@ -39,7 +39,16 @@ export function DatePicker({
   errorDescription,
 }: DatePickerProps) {
   const [isVisible, setIsVisible] = useState(false);
+  const showButtonRef = useRef<View | null>(null);
   const shown = formatFieldDate(date);
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    // Once the chooser has gone, keyboard users come back to the field they opened it from (the web
+    // would leave the focus on the page); phones have no focus to give back.
+    if (wasVisible.current && !isVisible) (showButtonRef.current as { focus?: () => void } | null)?.focus?.();
+    wasVisible.current = isVisible;
+  }, [isVisible]);
 
   const hide = () => {
     setIsVisible(false);
@@ -49,6 +58,7 @@ export function DatePicker({
   return (
     <View testID={testID && `${testID}.date-picker`}>
       <Pressable
+        ref={showButtonRef}
         disabled={disabled}
         onPress={() => {
           setIsVisible(true);
@@ -58,6 +68,8 @@ export function DatePicker({
         accessibilityRole="button"
         accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ')}
         accessibilityState={{ disabled, expanded: isVisible }}
+        // The web reads the state from the ARIA attribute only.
+        aria-expanded={isVisible}
         testID={testID && `${testID}.date-picker.show-button`}>
         <View pointerEvents="none">
           <BaseTextInput
@@ -86,9 +98,8 @@ export function DatePicker({
         onCancel={hide}
         onConfirm={(picked) => {
           // The new date first: a field checked on blur must check the date just chosen.
-          setIsVisible(false);
           onDateChange(picked);
-          onBlur?.();
+          hide();
           onConfirmDate?.();
         }}
       />

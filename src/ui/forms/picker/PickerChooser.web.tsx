@@ -1,5 +1,7 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { getSemanticTheme } from '@/ui/theme';
 import { Picker as SelectPicker } from '@react-native-picker/picker';
 
 import { renderPickerOptions } from './pickerOptions';
@@ -9,6 +11,7 @@ type SelectElement = { focus: () => void; showPicker?: () => void };
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   // The page's own select lies over the drawn field: the field gives the look, the select the
   // behaviour (its list, the keyboard, the screen reader's name and value).
   select: {
@@ -45,6 +48,8 @@ export const PickerChooser = forwardRef<PickerChooserHandle, PickerChooserProps>
 ) {
   const selectRef = useRef<SelectElement | null>(null);
   const isOpenRef = useRef(false);
+  // The select itself is transparent: the field draws the keyboard focus ring in its place.
+  const [hasFocus, setHasFocus] = useState(false);
   const close = () => {
     isOpenRef.current = false;
     onClose();
@@ -61,7 +66,12 @@ export const PickerChooser = forwardRef<PickerChooserHandle, PickerChooserProps>
   }));
 
   return (
-    <View style={styles.frame} testID={testID && `${testID}.picker.show-button`}>
+    <View
+      style={[
+        styles.frame,
+        hasFocus && [styles.focusRing, { outlineColor: getSemanticTheme().fgColor.base }],
+      ]}
+      testID={testID && `${testID}.picker.show-button`}>
       <View aria-hidden>{children}</View>
       <SelectPicker
         ref={selectRef as never}
@@ -71,10 +81,12 @@ export const PickerChooser = forwardRef<PickerChooserHandle, PickerChooserProps>
         testID={testID && `${testID}.picker.items`}
         style={styles.select}
         onFocus={() => {
+          setHasFocus(true);
           isOpenRef.current = true;
           onOpen();
         }}
         onBlur={() => {
+          setHasFocus(false);
           if (isOpenRef.current) close();
         }}
         onValueChange={(next) => {
