@@ -85,6 +85,27 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
   });
+
+  test('the tab bar with its profile dot, and the category notice, have no serious or critical finding', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    // The seeded customer has earned vouchers: the profile tab shows its dot once signed in.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __corvantisSession: { login: (user: string, password: string) => Promise<void> };
+        }
+      ).__corvantisSession.login('tester@kestrum.test', 'kestrum-dev'),
+    );
+    await expect(page.getByTestId('tab-bar.Tab5').getByTestId('tab-bar.notification-dot')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await openApp(page, '/shop/c/C9999');
+    await expect(page.getByTestId('category-switcher-screen.error')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
 });
 
 test('the push opt-in screen has no serious or critical finding', async ({ page }) => {

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { ABTestLocations, useABTestStyles } from '@/services/runtime/abTests';
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { useTabBarContext } from '@/ui/components/layout/tabBarContext';
 import { withSematicTheme } from '@/ui/theme';
@@ -38,7 +39,7 @@ function useInsetDelay() {
 
 /** The app's own bottom tab bar: a tab list, hidden while a screen asks for it. */
 export const TabBar = memo(function TabBar({ state, navigation }: BottomTabBarProps) {
-  const styles = useStyles();
+  const styles = useABTestStyles(ABTestLocations.MAIN_TAB_BAR, useStyles());
   const { bottom } = useSafeAreaInsets();
   const isReady = useInsetDelay();
   const { isTabBarVisible } = useTabBarContext();

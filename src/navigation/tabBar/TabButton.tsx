@@ -3,39 +3,33 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { ABTestLocations, useABTestStyles } from '@/services/runtime/abTests';
 import { useButtonAnalytics } from '@/ui/components/BaseButton/useButtonAnalytics';
 import { Icon } from '@/ui/components/Icon';
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
+import { Badge, BadgeType } from '@/ui/controls/selection/Badge';
 import { withSematicTheme } from '@/ui/theme';
 
 import { TAB5 } from '../routeNames';
+import { tabBarSlots } from './tabBarSlots';
 import { tabPressHooks } from './tabPressHooks';
 import { TAB_RECORDS } from './tabRecords';
 
 const ICON_SIZE = 24;
 
-const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
+/** The button's parts by the names an A/B experience of the tab bar may restyle. */
+const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
-    button: {
-      flex: 1,
-      height: TAB_BAR_HEIGHT,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: space[2],
-    },
+    buttonContainerStyle: { flex: 1, height: TAB_BAR_HEIGHT },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[2] },
     iconContainer: { alignItems: 'center', justifyContent: 'center' },
     // Primary and base foreground on the base background both pass the AA minimum for small text.
     label: { ...appFont.label.xs.medium, color: fgColor.base, textAlign: 'center', alignSelf: 'stretch' },
     labelActive: { ...appFont.label.xs.bold, color: fgColor.primary.base },
-    notificationDot: {
-      position: 'absolute',
-      bottom: 25,
-      left: ICON_SIZE / 2 + 9,
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      backgroundColor: bgColor.error.base,
-    },
+    // The dot sits on the icon's upper right corner.
+    notificationContainer: { position: 'absolute', top: -9, right: -9 },
+    // The shared dot is drawn at the icon size; a third of it reads as a dot beside a tab icon.
+    notificationDot: { transform: [{ scale: 1 / 3 }] },
   }),
 );
 
@@ -58,7 +52,8 @@ export const TabButton = memo(function TabButton({
   showNotification,
 }: Props) {
   const { t } = useTranslation();
-  const styles = useStyles();
+  const styles = useABTestStyles(ABTestLocations.MAIN_TAB_BAR, useStyles());
+  const isRenewalDue = tabBarSlots.useIsEligibleForDeliveryPlusRenewal();
   const record = TAB_RECORDS[index];
 
   const switchTab = () => {
@@ -76,7 +71,7 @@ export const TabButton = memo(function TabButton({
 
   if (!record) return null;
   const TabIcon = Icon[isFocused ? record.iconActive : record.icon];
-  const isDotShown = record.name === TAB5 && showNotification;
+  const isDotShown = record.name === TAB5 && (showNotification || isRenewalDue);
 
   return (
     // A plain pressable: the shared buttons are built on the animation library, which the first screen
@@ -90,23 +85,29 @@ export const TabButton = memo(function TabButton({
       // record's fixed text stays its analytics name.
       accessibilityLabel={t(record.label)}
       testID={`tab-bar.${record.name}`}
-      style={styles.button}
+      style={styles.buttonContainerStyle}
       onPress={handlePress}>
-      <View style={styles.iconContainer}>
-        <TabIcon
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          fill={isFocused ? styles.labelActive.color : styles.label.color}
-          testID={record.testID}
-        />
-        {isDotShown ? <View style={styles.notificationDot} testID="tab-bar.notification-dot" /> : null}
+      <View style={styles.button}>
+        <View style={styles.iconContainer}>
+          <TabIcon
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            fill={isFocused ? styles.labelActive.color : styles.label.color}
+            testID={record.testID}
+          />
+          {isDotShown ? (
+            <View style={styles.notificationContainer} testID="tab-bar.notification-dot">
+              <Badge type={BadgeType.DOT} style={styles.notificationDot} />
+            </View>
+          ) : null}
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, isFocused && styles.labelActive]}
+          testID={`tab-bar.label.${index}`}>
+          {t(record.label)}
+        </Text>
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.label, isFocused && styles.labelActive]}
-        testID={`tab-bar.label.${index}`}>
-        {t(record.label)}
-      </Text>
     </Pressable>
   );
 });

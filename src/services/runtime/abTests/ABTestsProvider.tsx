@@ -84,3 +84,29 @@ export function useABTestStyleData(location = ''): Record<string, object> {
   const { data } = useABTestsContextData();
   return data[location]?.style ?? EMPTY_STYLE;
 }
+
+/**
+ * A component's named style parts with the experience's entries of the same names laid over them, key
+ * by key (the experience wins). Parts the experience does not name keep their defaults; names the
+ * component does not have are ignored.
+ */
+export function mergeABTestStyles<Parts extends Record<string, object>>(
+  defaults: Parts,
+  overrides: Record<string, object>,
+): Parts {
+  const merged = { ...defaults };
+  for (const part of Object.keys(defaults) as (keyof Parts)[]) {
+    const override = Object.hasOwn(overrides, part) ? overrides[part as string] : undefined;
+    if (override) merged[part] = { ...defaults[part], ...override };
+  }
+  return merged;
+}
+
+/** `mergeABTestStyles` with the location's experience, recomputed only when either side changes. */
+export function useABTestStyles<Parts extends Record<string, object>>(
+  location: string,
+  defaults: Parts,
+): Parts {
+  const overrides = useABTestStyleData(location);
+  return useMemo(() => mergeABTestStyles(defaults, overrides), [defaults, overrides]);
+}

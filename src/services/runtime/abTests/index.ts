@@ -5,7 +5,9 @@ export {
   ABTestsProvider,
   useABTestData,
   useABTestsContextData,
+  mergeABTestStyles,
   useABTestStyleData,
+  useABTestStyles,
   useLoadABTestData,
 } from './ABTestsProvider';
 export { abTestLocationNames, ABTestLocations } from './locations';

@@ -1,0 +1,124 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { customerStore } from '@/data/customer/customerStore';
+import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
+import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
+
+import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '../routeNames';
+import { TabBar } from './TabBar';
+import { registerTabBarSlots, tabBarSlots } from './tabBarSlots';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Tab = createBottomTabNavigator();
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const tabPresses = jest.fn();
+
+function drawTabs(experiences: ExperienceMap = {}) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ABTestsContext.Provider value={{ data: experiences }}>
+        <TabBarProvider>
+          <NavigationContainer>
+            <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+              {[TAB1, TAB2, TAB3, TAB4, TAB5].map((name) => (
+                <Tab.Screen key={name} name={name} listeners={{ tabPress: () => tabPresses(name) }}>
+                  {() => <Text>{`${name} content`}</Text>}
+                </Tab.Screen>
+              ))}
+            </Tab.Navigator>
+          </NavigationContainer>
+        </TabBarProvider>
+      </ABTestsContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const dotCount = () => screen.queryAllByTestId('tab-bar.notification-dot').length;
+const isDotOnProfile = () =>
+  screen.getByTestId('tab-bar.Tab5').findAllByProps({ testID: 'tab-bar.notification-dot' }).length > 0;
+
+const defaultSlots = { ...tabBarSlots };
+afterEach(() => {
+  registerTabBarSlots(defaultSlots);
+  customerStore.earnedVouchersNumber = null;
+  tabPresses.mockClear();
+});
+
+describe('the profile tab dot', () => {
+  it.each([
+    ['no voucher count, no dot', null, 0],
+    ['no earned voucher, no dot', 0, 0],
+    ['an earned voucher, one dot', 1, 1],
+  ])('%s', (_case, vouchers, dots) => {
+    customerStore.earnedVouchersNumber = vouchers;
+    drawTabs();
+    expect(dotCount()).toBe(dots);
+    if (dots) expect(isDotOnProfile()).toBe(true);
+  });
+
+  it('follows the voucher count without a tab switch, on the focused tab too', async () => {
+    drawTabs();
+    expect(dotCount()).toBe(0);
+    await act(async () => {
+      customerStore.earnedVouchersNumber = 2;
+    });
+    expect(isDotOnProfile()).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-bar.Tab5'));
+    expect(await screen.findByText('Tab5 content')).toBeTruthy();
+    expect(isDotOnProfile()).toBe(true);
+  });
+
+  it('shows while the delivery subscription waits for its renewal', () => {
+    registerTabBarSlots({ useIsEligibleForDeliveryPlusRenewal: () => true });
+    drawTabs();
+    expect(isDotOnProfile()).toBe(true);
+    expect(dotCount()).toBe(1);
+  });
+});
+
+describe('tab presses', () => {
+  it('switches to another tab; the focused one hears its press but stays', async () => {
+    drawTabs();
+    fireEvent.press(screen.getByTestId('tab-bar.Tab2'));
+    expect(await screen.findByText('Tab2 content')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar.Tab2').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('tab-bar.Tab2'));
+    expect(tabPresses.mock.calls).toEqual([[TAB2], [TAB2]]);
+    expect(screen.getByText('Tab2 content')).toBeTruthy();
+    // The second tab's button, icon and label as tests and tools find them.
+    expect(screen.getByTestId('tab-bar.icon-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar.label.1')).toBeTruthy();
+  });
+});
+
+describe('the A/B experience of the tab bar', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('lays its named parts over the defaults, key by key', () => {
+    drawTabs({
+      mainTabBar: {
+        style: { root: { backgroundColor: '#fdf2e9' }, label: { fontSize: 9 }, unknownPart: { height: 1 } },
+      },
+    });
+    const root = styleOf('tab-bar');
+    expect(root.backgroundColor).toBe('#fdf2e9');
+    // The parts' other keys keep their defaults.
+    expect(root.flexDirection).toBe('row');
+    expect(styleOf('tab-bar.label.2')).toMatchObject({ fontSize: 9, textAlign: 'center' });
+  });
+
+  it('leaves the defaults without an experience', () => {
+    const first = drawTabs();
+    const defaults = styleOf('tab-bar.label.2');
+    first.unmount();
+    drawTabs({ mainTabBar: {} });
+    expect(styleOf('tab-bar.label.2')).toEqual(defaults);
+  });
+});
