@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
+import { LoginProvider } from '@/features/login';
+import { HeaderInputProvider, SearchProvider } from '@/features/shop';
 import {
   AUTOCOMPLETE_STACK,
   CONTENT_SELLING_STACK,
@@ -57,7 +60,10 @@ const DevSettingsShakeHandler = IS_NOT_PRODUCTION ? getDevSettingsShakeHandler()
 
 /**
  * The root of everything the user navigates, with the app-wide controllers that need the navigation:
- * they start in this order once the navigator and its first route are mounted.
+ * they start in this order once the navigator and its first route are mounted. Around the root stack,
+ * outermost first: the login gate, the header search input, the search state and the reservation
+ * snackbars, so every screen of every stack can use them. Each bottom-sheet screen brings its own sheet
+ * host: a host at the root would load the animation library on every start.
  */
 export function ApplicationNavigator({ initialRouteName }: Props) {
   useNotification();
@@ -66,8 +72,17 @@ export function ApplicationNavigator({ initialRouteName }: Props) {
   useForegroundInAppEvent();
   return (
     <>
+      <LoginProvider>
+        <HeaderInputProvider>
+          <SearchProvider>
+            <WithSnackbar>
+              <RootNavigator initialRouteName={initialRouteName} />
+            </WithSnackbar>
+          </SearchProvider>
+        </HeaderInputProvider>
+      </LoginProvider>
+      {/* Beside the providers: it uses only the navigation and the global snackbar. */}
       {DevSettingsShakeHandler ? <DevSettingsShakeHandler /> : null}
-      <RootNavigator initialRouteName={initialRouteName} />
     </>
   );
 }

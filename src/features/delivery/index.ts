@@ -1,1 +1,2 @@
 export { deliveryRoutes } from './routes';
+export { WithSnackbar } from './WithSnackbar';

@@ -1,1 +1,2 @@
 export { loginRoutes } from './routes';
+export { LoginProvider, useLoginContext } from './LoginProvider';

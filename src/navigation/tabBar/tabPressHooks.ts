@@ -17,8 +17,12 @@ export const tabPressHooks: TabPressHooks = {
   executeForAuthorized: (action) => action(),
 };
 
-export function registerTabPressHooks(hooks: Partial<TabPressHooks>) {
+/** Fills slots; the returned function puts back what they held before (a provider that unmounts). */
+export function registerTabPressHooks(hooks: Partial<TabPressHooks>): () => void {
+  const keys = Object.keys(hooks) as (keyof TabPressHooks)[];
+  const previous = Object.fromEntries(keys.map((key) => [key, tabPressHooks[key]]));
   Object.assign(tabPressHooks, hooks);
+  return () => Object.assign(tabPressHooks, previous);
 }
 
 const TAB_EVENTS: Record<string, string> = { [TAB1]: 'HOME', [TAB2]: 'SHOP' };
