@@ -3,8 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useTranslation } from '@/i18n';
-import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/navigation/routeNames';
-import { useLeaveScreen } from '@/navigation/accessors/screenAccessors';
+import { popToHome, useLeaveScreen } from '@/navigation/accessors/screenAccessors';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { Button } from '@/ui/components/Button';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
@@ -21,7 +20,7 @@ function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; o
 
   const leave = () => {
     if (shouldGoBack) leaveScreen();
-    else navigation.navigate(MAIN_STACK, { screen: TAB1, params: { screen: HOME_SCREEN } });
+    else navigation.dispatch(popToHome());
   };
   const logIn = async () => {
     setIsPending(true);

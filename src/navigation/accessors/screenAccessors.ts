@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type EventArg } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type EventArg } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
@@ -27,6 +27,13 @@ export function useGoBackWithHideSnackBar() {
 }
 
 /**
+ * Back to the home tab's first screen. A pop, not a navigate: a navigate would stack a second set of
+ * tabs over the screens above them; where no tabs lie below, the pop puts them in place of the screen.
+ */
+export const popToHome = () =>
+  StackActions.popTo(MAIN_STACK, { screen: TAB1, params: { screen: HOME_SCREEN } });
+
+/**
  * Leaves a screen that cannot go on: back where there is a screen to go back to, else to the home tab (a
  * link that started the app has nothing below it).
  */
@@ -34,7 +41,7 @@ export function useLeaveScreen() {
   const navigation = useNavigation();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_STACK, { screen: TAB1, params: { screen: HOME_SCREEN } });
+    else navigation.dispatch(popToHome());
   }, [navigation]);
 }
 

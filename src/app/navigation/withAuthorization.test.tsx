@@ -1,0 +1,67 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { customerStore } from '@/data/customer/customerStore';
+import { MAIN_STACK, MODAL_STACK } from '@/navigation/routeNames';
+import { registerSignInStarter } from '@/navigation/routes/signInGate';
+
+import { withAuthorization } from './withAuthorization';
+
+const Root = createNativeStackNavigator();
+const ref = createNavigationContainerRef();
+
+const Home = () => <Text>home</Text>;
+const Order = () => <Text>order details</Text>;
+
+function openGuarded(shouldGoBack: boolean) {
+  const Guarded = withAuthorization(Order, { shouldGoBack });
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator initialRouteName={MAIN_STACK}>
+        <Root.Screen name={MAIN_STACK} component={Home} />
+        <Root.Screen name={MODAL_STACK} component={Guarded} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate(MODAL_STACK as never));
+}
+
+const rootRoutes = () => ref.getRootState()?.routes.map(({ name }) => name);
+
+afterEach(() => {
+  registerSignInStarter(null);
+  customerStore.isLoggedIn = false;
+});
+
+describe('a screen that needs sign-in', () => {
+  it.each([
+    ['home tab', false],
+    ['screen below', true],
+  ])(
+    'goes back to the %s when the sign-in is cancelled, without stacking the tabs again',
+    async (_case, back) => {
+      openGuarded(back);
+      expect(await screen.findByTestId('authorization.modal')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('authorization.cancel-button'));
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(rootRoutes()).toEqual([MAIN_STACK]);
+    },
+  );
+
+  it('draws the screen once the sign-in succeeds', async () => {
+    registerSignInStarter(async () => true);
+    openGuarded(false);
+    await act(async () => fireEvent.press(screen.getByTestId('authorization.login-button')));
+    expect(await screen.findByText('order details')).toBeTruthy();
+  });
+
+  it('leaves when the sign-in fails', async () => {
+    registerSignInStarter(async () => false);
+    openGuarded(false);
+    await act(async () => fireEvent.press(screen.getByTestId('authorization.login-button')));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(rootRoutes()).toEqual([MAIN_STACK]);
+  });
+});
