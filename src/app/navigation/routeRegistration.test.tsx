@@ -4,7 +4,7 @@ import * as routeNames from '@/navigation/routeNames';
 
 import { RootNavigator } from './ApplicationNavigator';
 import { buildLinkScreens } from './linkingConfig';
-import { routesOf } from './routeModules';
+import { ROUTE_MODULES, routesOf } from './routeModules';
 import { TabNavigator, TABS } from './TabNavigator';
 
 /** A registered route, its navigator's route name and the whole chain of holders above it. */
@@ -54,6 +54,30 @@ describe('route registration', () => {
     const names = new Set(registered.map(({ name }) => name));
     const missing = Object.values(routeNames).filter((name) => !names.has(name) && !KEYS_ONLY.includes(name));
     expect(missing).toEqual([]);
+  });
+
+  it('names every route by a value of its own', () => {
+    const values = Object.values(routeNames);
+    expect(values.filter((value, at) => values.indexOf(value) !== at)).toEqual([]);
+  });
+
+  it('shows the failures of every route screen: each has the general-error wrapper, bar a few', () => {
+    const drawnOtherwise = [
+      // Sheets that draw the modal fallback themselves, or send nothing.
+      routeNames.CONFIRMATION_SCREEN,
+      routeNames.COOKIE_CONSENT_SCREEN,
+      // Developer tools.
+      routeNames.DEV_SETTINGS_SCREEN,
+      routeNames.COMPONENT_GALLERY_SCREEN,
+    ];
+    const bare = ROUTE_MODULES.flatMap((module) =>
+      Object.values(module).flatMap((definitions) =>
+        (definitions ?? []).filter(
+          (definition) => !(definition.wrappers ?? []).some((wrapper) => wrapper.kind === 'generalError'),
+        ),
+      ),
+    ).map((definition) => String(definition.name));
+    expect(bare.filter((name) => !drawnOtherwise.includes(name))).toEqual([]);
   });
 
   it('registers no route twice in one navigator', () => {

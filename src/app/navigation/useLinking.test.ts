@@ -27,6 +27,8 @@ function resolve(path: string) {
 describe('incoming links', () => {
   it.each([
     ['/shop', 'category selection', {}],
+    // Any link whose last segment is "shop" opens the shop tab.
+    ['/cs/shop', 'category selection', {}],
     [
       '/shop/dairy/milk/c/C0101?utm_campaign=spring',
       'category switcher',

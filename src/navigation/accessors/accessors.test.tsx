@@ -100,3 +100,43 @@ describe('product details opener', () => {
     expect(screen.queryByText(/details/)).toBeNull();
   });
 });
+
+function RecipeTile() {
+  const { navigateToRecipeDetailsScreen } = useCustomNavigation();
+  return (
+    <Pressable onPress={navigateToRecipeDetailsScreen('R7')}>
+      <Text>open R7</Text>
+    </Pressable>
+  );
+}
+
+function ModalStack({
+  route,
+}: {
+  route: { params?: { screen?: string; params?: { recipeCode?: string } } };
+}) {
+  return <Text>{`${route.params?.screen} ${route.params?.params?.recipeCode}`}</Text>;
+}
+
+describe('recipe details opener', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the recipe in a new modal stack once for a double tap, as product details do', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={RecipeTile} />
+          <Stack.Screen name="ModalStack" component={ModalStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const tile = screen.getByText('open R7');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(await screen.findAllByText('recipe details R7', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_TIMEOUT));
+    fireEvent.press(tile);
+    expect(await screen.findAllByText('recipe details R7', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
