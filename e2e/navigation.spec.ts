@@ -90,6 +90,10 @@ test('a route that needs sign-in asks a signed-out user to log in first', async 
   await expect(page.getByTestId('authorization.modal')).toBeVisible();
   await expect(page.getByTestId('placeholder.order details')).toHaveCount(0);
   await expect(page.getByTestId('authorization.login-button')).toBeVisible();
+  // Declining goes back to the tabs that the link put below the screen.
+  await page.getByTestId('authorization.cancel-button').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('authorization.modal')).toHaveCount(0);
 });
 
 test('the address bar shows no parameter of a route without a path', async ({ page }) => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { customerStore } from '@/data/customer/customerStore';
+import { contrastRatio } from '@/testing/contrast';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
@@ -120,5 +121,17 @@ describe('the A/B experience of the tab bar', () => {
     first.unmount();
     drawTabs({ mainTabBar: {} });
     expect(styleOf('tab-bar.label.2')).toEqual(defaults);
+  });
+});
+
+describe('the tab labels', () => {
+  it('meet the AA contrast minimum on the bar, focused and not', () => {
+    drawTabs();
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const background = String(styleOf('tab-bar').backgroundColor);
+    for (const label of ['tab-bar.label.0', 'tab-bar.label.1']) {
+      expect(contrastRatio(String(styleOf(label).color), background)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(styleOf('tab-bar.label.0').color).not.toBe(styleOf('tab-bar.label.1').color);
   });
 });
