@@ -66,8 +66,7 @@ describe('route registration', () => {
       // Sheets that draw the modal fallback themselves, or send nothing.
       routeNames.CONFIRMATION_SCREEN,
       routeNames.COOKIE_CONSENT_SCREEN,
-      // Developer tools.
-      routeNames.DEV_SETTINGS_SCREEN,
+      // The component gallery, a developer tool.
       routeNames.COMPONENT_GALLERY_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
