@@ -22,7 +22,8 @@ import {
 } from 'react-native';
 
 import { IS_IOS } from '@/core/config';
-import { BaseButton, getIconByName, Icon } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { getIconByName, Icon } from '@/ui/components/Icon';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { useAutoFocus } from '../focus';

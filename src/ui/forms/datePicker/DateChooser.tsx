@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translationManager, useTranslation } from '@/i18n';
-import { Button } from '@/ui/components';
+import { Button } from '@/ui/components/Button';
 import { dialogName } from '@/ui/overlays/dialogName';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
-import { CheckBox, type CheckBoxState, type CheckBoxType } from '@/ui/controls';
+import { CheckBox, type CheckBoxState, type CheckBoxType } from '@/ui/controls/selection';
 import { withSematicTheme } from '@/ui/theme';
 
 /** The form value of a check box: its look and its state. */

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
-import { RadioButton } from '@/ui/controls';
+import { RadioButton } from '@/ui/controls/selection';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
