@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { initFacility } from '@/i18n/facility';
 import { enFallbackTranslations } from '@/i18n/tables/en';
@@ -147,5 +147,28 @@ describe('ConfirmationScreen', () => {
     fireEvent.press(await screen.findByTestId('confirmation-screen.cancel-button'));
     await screen.findByText('Open');
     expect(countRouteCallbacks()).toBe(before);
+  });
+
+  it('the back button closes it and runs onAndroidBackButtonClose, not onClose', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackListener[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const onBack = jest.fn();
+    const { onConfirm, onClose } = renderOpened((actions) => ({
+      ...withActions(actions),
+      onAndroidBackButtonClose: registerRouteCallback(onBack),
+    }));
+    await screen.findByTestId('confirmation-screen');
+    await act(async () => {
+      expect(handlers.at(-1)?.({} as Parameters<BackListener>[0])).toBe(true);
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect([onClose, onConfirm].map((action) => action.mock.calls.length)).toEqual([0, 0]);
+    await screen.findByText('Open');
+    expect(screen.queryByTestId('confirmation-screen')).toBeNull();
+    listen.mockRestore();
   });
 });
