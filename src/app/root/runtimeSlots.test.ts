@@ -1,6 +1,8 @@
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { triggerInAppEvent } from '@/navigation/marketingEvents';
 import { inAppMessaging } from '@/platform/inAppMessaging';
+import { cartStoreActions } from '@/features/cart';
+import { handleInAppMessage, InAppMessageHost } from '@/services/runtime/inAppMessage';
 import { openIncomingLink } from '@/services/runtime/links';
 
 import { registerRuntimeSlots } from './runtimeSlots';
@@ -26,5 +28,27 @@ describe('runtime slots', () => {
     triggerInAppEvent('FOREGROUND');
     triggerInAppEvent('constructor');
     expect(trigger.mock.calls).toEqual([['FOREGROUND', undefined]]);
+  });
+
+  it('shows a category’s message while the shopper is in that category, blanks around its name aside', () => {
+    const shown: unknown[] = [];
+    const release = InAppMessageHost.register({
+      show: (content) => void shown.push(content.title),
+      hide: () => {},
+      isShown: () => false,
+    });
+    registerRuntimeSlots();
+    const message = {
+      origin: 'firebase',
+      type: 'BANNER',
+      title: 'Drinks sale',
+      extraData: { category: 'Nápoje' },
+    };
+    handleInAppMessage(message);
+    cartStoreActions.setCategory({ code: 'C05', name: ' Nápoje  ' });
+    handleInAppMessage(message);
+    cartStoreActions.setCategory({ code: '', name: '' });
+    release();
+    expect(shown).toEqual(['Drinks sale']);
   });
 });

@@ -1,8 +1,13 @@
+import { cartStore } from '@/features/cart';
 import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { prefixes } from '@/navigation/deepLinks/prefixes';
 import { registerInAppEventTrigger } from '@/navigation/marketingEvents';
-import { SALESFORCE_EVENT_NAME, triggerSalesForceInApp } from '@/services/runtime/inAppMessage';
+import {
+  registerCurrentCategorySource,
+  SALESFORCE_EVENT_NAME,
+  triggerSalesForceInApp,
+} from '@/services/runtime/inAppMessage';
 import { registerLinkOpener } from '@/services/runtime/links';
 import { handleIOSNotificationDeepLink, triggerPendingDeepLink } from '@/services/runtime/pushNotifications';
 
@@ -25,5 +30,7 @@ export function registerRuntimeSlots() {
     handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
     triggerPendingDeepLink,
   });
+  // A message of a category shows only while the shopper is in that category.
+  registerCurrentCategorySource(() => cartStore.category.name);
   exposeInAppMessagesForDevelopment();
 }

@@ -20,6 +20,11 @@ export function requireClient() {
 }
 
 export const cartStoreActions = {
+  /** The shop category the shopper is in now. */
+  setCategory(category: { code: string; name: string }) {
+    cartStore.category = { code: category.code, name: category.name };
+  },
+
   /** Keeps a cart id the server gave: stored plain under "GUID", Base64 in the cookie and the store. */
   async setGUID(decodedGUID: string): Promise<void> {
     const guid = utf8ToBase64(decodedGUID);

@@ -9,9 +9,15 @@ export type CartIdentityState = {
   guid: string;
   /** The plain id as the server returned it. */
   decodedGUID: string;
+  /** The shop category the shopper is in (category screens set it); in-app messages of a category read it. */
+  category: { code: string; name: string };
 };
 
-export const initialCartIdentityState = (): CartIdentityState => ({ guid: '', decodedGUID: '' });
+export const initialCartIdentityState = (): CartIdentityState => ({
+  guid: '',
+  decodedGUID: '',
+  category: { code: '', name: '' },
+});
 
 /** The one cart identity of the app. */
 export const cartStore = proxy<CartIdentityState>(initialCartIdentityState());
