@@ -29,7 +29,7 @@ class WebAction implements MonitoringAction {
   }
 
   materialise(active: Tracer) {
-    const { startSpan } = loadTracing();
+    const { startSpan } = loadedTracing();
     this.span = startSpan(
       active,
       this.name,
@@ -52,7 +52,7 @@ class WebAction implements MonitoringAction {
   }
 
   private finish(at: number) {
-    const { CANCELLED_ATTRIBUTE } = loadTracing();
+    const { CANCELLED_ATTRIBUTE } = loadedTracing();
     if (this.cancelled) this.span?.setAttribute(CANCELLED_ATTRIBUTE, true);
     this.span?.end(at);
   }
@@ -82,26 +82,38 @@ class WebAction implements MonitoringAction {
 const now = () => (globalThis.performance?.timeOrigin ?? 0) + (globalThis.performance?.now?.() ?? Date.now());
 
 let tracer: Tracer | null = null;
+/** The tracing library once its chunk has arrived; set together with `tracer`. */
+let tracing: typeof import('./webTracing') | null = null;
+/** Spans are made only once `tracer` is set, and so the library is loaded. */
+const loadedTracing = () => tracing as typeof import('./webTracing');
 /** Tracing starts a moment after the first screen; a start that never gets there keeps this many. */
 const PENDING_LIMIT = 1000;
 let pending: WebAction[] = [];
 
-/** Kept out of the start-up path: the tracing library is evaluated only by `startTracing`. */
-function loadTracing(): typeof import('./webTracing') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./webTracing') as typeof import('./webTracing');
-}
+let isLoading = false;
 
 /**
  * Loads the tracing library and turns every action noted so far into spans, parents first. The app
- * calls it once the first screen is drawn; calling it again does nothing.
+ * calls it once the first screen is drawn; calling it again does nothing. The library (about 140 KB of
+ * scripts) is an `import()`: its chunk is fetched only then, not with the start-up scripts; actions
+ * begun while it arrives are noted and turned into spans with the others. A chunk that fails to arrive
+ * is asked for again at the next call.
  */
 function startTracing() {
-  if (tracer) return;
-  tracer = loadTracing().createTracer();
-  const noted = pending;
-  pending = [];
-  for (const action of noted) action.materialise(tracer);
+  if (tracer || isLoading) return;
+  isLoading = true;
+  import('./webTracing').then(
+    (library) => {
+      tracing = library;
+      tracer = library.createTracer();
+      const noted = pending;
+      pending = [];
+      for (const action of noted) action.materialise(tracer);
+    },
+    () => {
+      isLoading = false;
+    },
+  );
 }
 
 export const monitoringSdk: MonitoringSdk = {
