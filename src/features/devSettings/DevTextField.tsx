@@ -2,7 +2,10 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { withSematicTheme } from '@/ui/theme';
 
-type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'testID'> & {
+type Props = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onSubmitEditing' | 'secureTextEntry' | 'testID'
+> & {
   /** Shown while empty and read out as the field's name. */
   label: string;
 };

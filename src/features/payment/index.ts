@@ -1,1 +1,3 @@
+export { payconiqService } from './payconiqService';
+export type { PayconiqService } from './payconiqService';
 export { paymentRoutes } from './routes';
