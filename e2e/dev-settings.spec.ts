@@ -100,3 +100,32 @@ test('switching the environment signs out, empties the stored values and applies
   await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
   await expect(page.getByTestId('dev-settings.env-button')).toHaveText('ENV: UAT');
 });
+
+test('an id typed in the developer settings opens product details inside the developer stack', async ({
+  page,
+  backend,
+}) => {
+  await openDevSettingsFromErrorFallback(page, backend);
+  const menu = page.getByTestId('product-details-screen');
+  await expect(menu).toBeVisible();
+  await expect(page.getByTestId('DimensionsWindowTestId')).toHaveText(/^Width: \d+ \| Height: \d+$/);
+  await page.screenshot({ path: 'test-results/dev-settings-menu.png' });
+
+  // Nothing to open without an id: the menu stays in front.
+  await page.getByRole('button', { name: 'Show product details screen' }).click();
+  await expect(menu).toBeVisible();
+
+  const field = page.getByLabel('PRODUCT ID / ORDER ID (Press enter)');
+  await field.fill('123');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Show product details screen' }).click();
+  const details = page.getByTestId('placeholder.product details.params');
+  await expect(details).toBeVisible();
+  expect(JSON.parse((await details.textContent()) ?? '{}')).toMatchObject({ productCode: '123' });
+});
+
+test('the developer settings open the promotion page through the app link', async ({ page, backend }) => {
+  await openDevSettingsFromErrorFallback(page, backend);
+  await page.getByRole('button', { name: 'Deep link to promo for CZ' }).click();
+  await expect(page).toHaveURL(/\/promo$/);
+});
