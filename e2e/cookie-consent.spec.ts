@@ -1,3 +1,4 @@
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 import { expect, openApp, test } from './fixtures';
 
 test.use({ storedCookieConsent: null });
@@ -74,4 +75,40 @@ test('the settings step saves a mixed choice; leaving it unsaved brings the shee
     isEssentialCookiesEnabled: true,
     cookieConsentVersion: 1,
   });
+});
+
+test('analytics honours "only necessary": the events held back at the first start are dropped', async ({
+  page,
+}) => {
+  const entries = () =>
+    page.evaluate(() => [
+      ...(window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries,
+    ]);
+  // Analytics events and page views of the analytics platform and of BlueConic; privacy switches may pass.
+  const trackedHits = async () =>
+    (await entries()).filter(
+      (entry) =>
+        (entry.layer === 'adobe' && (entry.kind === 'action' || entry.kind === 'state')) ||
+        (entry.layer === 'blueconic' && entry.kind === 'pageView'),
+    );
+  await openApp(page);
+  await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+  await page.getByTestId('cookie-consent.button.only-necessary').click();
+  await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+  // The home request's span comes long after the initial event and the home page view would have left.
+  await expect
+    .poll(async () =>
+      (await entries()).some((entry) => entry.layer === 'monitoring' && entry.kind === 'span'),
+    )
+    .toBe(true);
+  expect(await trackedHits()).toEqual([]);
+
+  await page.reload();
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await expect
+    .poll(async () =>
+      (await entries()).some((entry) => entry.layer === 'monitoring' && entry.kind === 'span'),
+    )
+    .toBe(true);
+  expect(await trackedHits()).toEqual([]);
 });
