@@ -52,3 +52,43 @@ test.describe('light quantity selector', () => {
     await expect(part('points', 'button.plus')).toHaveAccessibleName('plus');
   });
 });
+
+test.describe('selection controls from the keyboard', () => {
+  test('Space toggles a check box and Enter still does, without scrolling the page', async ({ page }) => {
+    await openGallery(page);
+    const box = page.getByRole('checkbox', { name: 'Send me offers by e-mail' });
+    await box.scrollIntoViewIfNeeded();
+    const before = await box.boundingBox();
+    await box.focus();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+
+    await box.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    // Space on a focused element scrolls the page unless the control takes the key.
+    expect((await box.boundingBox())?.y).toBe(before?.y);
+    await box.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await box.press('Enter');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('Space chooses a radio button, a row radio, a row check box and a tab, each once', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const cases = [
+      [page.getByRole('radio', { name: 'Yearly' }), 'aria-checked'],
+      // Rows hold the control; a press must not reach the row as well and toggle the box back.
+      [page.getByRole('radio', { name: 'Cheapest first' }), 'aria-checked'],
+      [page.getByRole('checkbox', { name: 'Organic only' }), 'aria-checked'],
+      [page.getByRole('tab', { name: 'Collect' }), 'aria-selected'],
+    ] as const;
+    for (const [control, state] of cases) {
+      await control.scrollIntoViewIfNeeded();
+      await expect(control).toHaveAttribute(state, 'false');
+      await control.press('Space');
+      await expect(control).toHaveAttribute(state, 'true');
+    }
+    await expect(page.getByRole('radio', { name: 'Monthly' })).toHaveAttribute('aria-checked', 'false');
+  });
+});

@@ -16,6 +16,7 @@ import {
 import { FastRippleContext } from './FastRippleContext';
 import { getTouchableComponent } from './getTouchableComponent';
 import { isPlainText } from './getButtonTextNode';
+import { useSpaceKeyPress } from './spaceKeyPress';
 import { RIPPLE_OPACITY } from './TouchableRipple';
 import type { TouchableProps } from './touchableTypes';
 import { useButtonAnalytics, type ButtonAnalyticsProps } from './useButtonAnalytics';
@@ -78,6 +79,7 @@ function BaseButtonComponent({
   ...touchableProps
 }: BaseButtonProps) {
   const isFastRipple = useContext(FastRippleContext);
+  const spaceKeys = useSpaceKeyPress(touchableProps);
   const content = (
     <>
       {leftIcon ? (
@@ -113,6 +115,7 @@ function BaseButtonComponent({
     getTouchableComponent(showRippleEffect, isFastRipple),
     {
       ...touchableProps,
+      ...spaceKeys,
       colorMode,
       rippleOpacity,
       containerStyle,

@@ -4,6 +4,7 @@ export { FastRippleContext } from './FastRippleContext';
 export { getButtonTextNode, isPlainText } from './getButtonTextNode';
 export { getTouchableComponent } from './getTouchableComponent';
 export { FastPress, Pressable } from './Pressables';
+export { useSpaceKeyPress } from './spaceKeyPress';
 export { TouchableMultiple, DEFAULT_DIFF_BETWEEN_TOUCHES, DEFAULT_PRESSES_AMOUNT } from './TouchableMultiple';
 export {
   RIPPLE_ANIMATION_DURATION,
