@@ -91,4 +91,13 @@ test.describe('selection controls from the keyboard', () => {
     }
     await expect(page.getByRole('radio', { name: 'Monthly' })).toHaveAttribute('aria-checked', 'false');
   });
+
+  test('Space switches the tab bar’s tabs, a plain pressable of their own', async ({ page }) => {
+    await openApp(page);
+    const online = page.getByRole('tab', { name: 'Online' });
+    await expect(online).toHaveAttribute('aria-selected', 'false');
+    await online.press('Space');
+    await expect(online).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/shop$/);
+  });
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSpaceKeyPress } from '@/ui/components/BaseButton/spaceKeyPress';
 import { withSematicTheme } from '@/ui/theme';
 
 export type FormTwoLineCheckboxProps = {
@@ -25,14 +26,20 @@ export function FormTwoLineCheckbox({
   accessibilityLabel,
 }: FormTwoLineCheckboxProps) {
   const styles = useStyles();
+  const toggle = () => onChange(name, !value);
+  // A check box toggles on Space as well as Enter, as the shared one does.
+  const spaceKeys = useSpaceKeyPress({ onPress: toggle, disabled });
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state from the ARIA attribute only.
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
-      onPress={() => onChange(name, !value)}
+      onPress={toggle}
       style={styles.row}
+      {...spaceKeys}
       testID={testID}>
       <View style={[styles.box, value && styles.boxChecked, disabled && styles.boxDisabled]}>
         {value ? <Text style={styles.tick}>✓</Text> : null}

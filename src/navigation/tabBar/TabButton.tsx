@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { ABTestLocations, useABTestStyles } from '@/services/runtime/abTests';
+import { useSpaceKeyPress } from '@/ui/components/BaseButton/spaceKeyPress';
 import { useButtonAnalytics } from '@/ui/components/BaseButton/useButtonAnalytics';
 import { Icon } from '@/ui/components/Icon';
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
@@ -68,6 +69,8 @@ export const TabButton = memo(function TabButton({
     accessibilityLabel: record?.accessibilityLabel,
     onPress,
   });
+  // A tab is chosen with Space as well as Enter, as the shared buttons do.
+  const spaceKeys = useSpaceKeyPress({ onPress: handlePress });
 
   if (!record) return null;
   const TabIcon = Icon[isFocused ? record.iconActive : record.icon];
@@ -86,6 +89,7 @@ export const TabButton = memo(function TabButton({
       accessibilityLabel={t(record.label)}
       testID={`tab-bar.${record.name}`}
       style={styles.buttonContainerStyle}
+      {...spaceKeys}
       onPress={handlePress}>
       <View style={styles.button}>
         <View style={styles.iconContainer}>
