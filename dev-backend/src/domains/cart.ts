@@ -4,6 +4,7 @@ import cartSeed from '../../seed/cart.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
+import { required, testInput } from '../lib/testInput';
 
 type StoredCart = {
   guid: string;
@@ -41,11 +42,19 @@ function sweepEmptyCarts(state: CartState, now = Date.now()) {
 
 const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
 
+const fromBase64 = (value: string | null | undefined) =>
+  value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
+
 /** The anonymous cart id travels Base64-encoded in the cart cookie. */
 function cookieGuid(ctx: BackendContext): string | undefined {
-  const value = requestCookie(ctx, ANONYMOUS_CART_COOKIE);
-  if (!value) return undefined;
-  return Buffer.from(value, 'base64').toString('utf8') || undefined;
+  return fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE));
+}
+
+/** The caller's cart: a customer's own, else the anonymous cart named (plain id) or in the cookie. */
+function callerCart(ctx: BackendContext, anonymousGuid: string | undefined): StoredCart {
+  const session = requireSession(ctx);
+  if (session.kind === 'customer' && session.customerId) return customerCart(ctx, session.customerId);
+  return anonymousCart(ctx, anonymousGuid ?? cookieGuid(ctx));
 }
 
 function cartsOf(ctx: BackendContext) {
@@ -92,12 +101,7 @@ export default defineDomain<CartState, CartSeed>({
   },
   resolvers: {
     Query: {
-      getCart: (_root, args, ctx) => {
-        const session = requireSession(ctx);
-        if (session.kind === 'customer' && session.customerId)
-          return view(customerCart(ctx, session.customerId));
-        return view(anonymousCart(ctx, args.guid ?? cookieGuid(ctx)));
-      },
+      getCart: (_root, args, ctx) => view(callerCart(ctx, args.guid ?? undefined)),
     },
     Mutation: {
       ensureCartExistence: (_root, _args, ctx) => {
@@ -125,9 +129,26 @@ export default defineDomain<CartState, CartSeed>({
         cartsOf(ctx).delete(source.guid);
         return view(target);
       },
+      emptyCartV2: (_root, args, ctx) => {
+        const cart = callerCart(ctx, fromBase64(args.anonymousCartCookie));
+        cart.entries = [];
+        return view(cart);
+      },
     },
   },
   testActions: {
+    /** Sets one line of a cart (0 removes it), as the shopper's quantity changes would leave it. */
+    putEntry: (state, body) => {
+      const input = testInput(body);
+      const guid = required(input.string('guid'), 'guid');
+      const productCode = required(input.string('productCode'), 'productCode');
+      const quantity = required(input.number('quantity', { min: 0, max: 9999, integer: true }), 'quantity');
+      const cart = state.carts.get(guid);
+      if (!cart) return { found: false };
+      cart.entries = cart.entries.filter((entry) => entry.productCode !== productCode);
+      if (quantity > 0) cart.entries.push({ productCode, quantity });
+      return { found: true, totalUnitCount: view(cart).totalUnitCount };
+    },
     /** Forgets every cart: the next operation on a stored anonymous cart id is refused with 403. */
     forgetCarts: (state) => {
       const count = state.carts.size;
