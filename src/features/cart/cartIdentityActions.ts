@@ -1,4 +1,3 @@
-import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer/customerStore';
 import {
   initializeCartCookies,
@@ -8,16 +7,12 @@ import {
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { utf8ToBase64 } from '@/data/utils/base64';
 
+import { requireClient } from './cartClient';
+import { cartContentsActions, setCartTotalUnitCount } from './cartContentsActions';
 import { cartStore, initialCartIdentityState } from './cartStore';
 import { EnsureCartExistenceDocument, MergeCartDocument } from './graphql/cartIdentity.generated';
 
 let refreshInFlight: Promise<void> | null = null;
-
-export function requireClient() {
-  const client = apolloClientRef.current;
-  if (!client) throw new Error('The GraphQL client is not ready');
-  return client;
-}
 
 export const cartStoreActions = {
   /** The shop category the shopper is in now. */
@@ -73,24 +68,30 @@ export const cartStoreActions = {
     await initializeCartCookies();
   },
 
-  /** Sets the cart up for the session: a customer's cart is the server's; an anonymous one needs an id. */
+  /**
+   * Sets the cart up for the session: a customer's cart is the server's; an anonymous one needs an id.
+   * The basket's count is read afterwards without holding start-up up.
+   */
   async initializeCart(isLoggedIn: boolean): Promise<void> {
     if (isLoggedIn) {
       void customerStoreActions.fetchCustomerSafe();
-      return;
+    } else {
+      await cartStoreActions.initializeCartGUID();
     }
-    await cartStoreActions.initializeCartGUID();
+    void cartContentsActions.refreshCart();
   },
 
   /** Moves the anonymous cart into the signed-in customer's and forgets its id. */
   async mergeCart(): Promise<void> {
-    await requireClient().mutate({
+    const result = await requireClient().mutate({
       mutation: MergeCartDocument,
       variables: { anonymousCartGuid: cartStore.decodedGUID || undefined },
     });
     await removeAnonymousCartCookie();
     await removeFromStorage(storageKeys.GUID);
     cartStoreActions.reset();
+    // The merged cart is the customer's basket now: its count replaces the anonymous one.
+    setCartTotalUnitCount(result.data?.mergeCart?.totalUnitCount);
   },
 };
 

@@ -1,7 +1,8 @@
 import { registerDevelopmentCartRead } from '@/data/devHandle';
 import { registerSessionHooks } from '@/data/session/sessionHooks';
 
-import { cartStoreActions, requireClient } from './cartIdentityActions';
+import { requireClient } from './cartClient';
+import { cartStoreActions } from './cartIdentityActions';
 import { cartStore } from './cartStore';
 import { GetCartDocument } from './graphql/cartIdentity.generated';
 
