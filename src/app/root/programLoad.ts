@@ -19,6 +19,7 @@ import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { registerMonitoring } from '@/services/monitoring/register';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
+import { registerAppHeaderSlots } from './headerSlots';
 import { registerLowerLayerSlots } from './lowerLayerSlots';
 import { registerRuntimeSlots } from './runtimeSlots';
 
@@ -61,6 +62,8 @@ export function runProgramLoad() {
   registerMonitoring();
   // Buttons sit below analytics; they report through the sender registered here, before any draws.
   registerUserActionTracker(useTrackUserActionEvent);
+  // Headers show the basket and navigate through slots filled here, before any header draws.
+  registerAppHeaderSlots();
   // Browser tests and developers read what the SDK layers received; production exposes nothing.
   if (IS_NOT_PRODUCTION) installTelemetryLog(globalThis);
   botManager.setLogLevelInfo();

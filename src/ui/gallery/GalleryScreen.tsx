@@ -19,6 +19,7 @@ import { FormKitSection } from './FormKitSection';
 import { FormStatesSection } from './FormStatesSection';
 import { FormsSection } from './FormsSection';
 import { GallerySection } from './GallerySection';
+import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InAppMessagesSection } from './InAppMessagesSection';
@@ -71,6 +72,7 @@ export function GalleryScreen() {
       <SmallComponentsSection />
       <ControlsSection />
       <ListsSection />
+      <HeadersSection />
       <OverlaysSection />
       <MessagesSection />
       <InAppMessagesSection />

@@ -1,0 +1,23 @@
+import { useSnapshot } from '@/core/store';
+import { customerStore } from '@/data/customer/customerStore';
+import { useCartTotalUnitCountSnapshot, useIsCartEmptySnapshot } from '@/features/cart';
+import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
+import { startSignIn } from '@/navigation/routes/signInGate';
+import { registerHeaderSlots } from '@/ui/header/headerSlots';
+
+const useIsLoginProcessing = () => useSnapshot(customerStore).isLoginProcessing;
+
+/**
+ * The screen headers sit below navigation, the cart and the session: what they show and where their
+ * buttons lead comes through these slots, filled at program load before any header draws. The search
+ * feature's bar and scan button, and the basket's analytics products, join when those are built.
+ */
+export function registerAppHeaderSlots() {
+  registerHeaderSlots({
+    useHeaderNavigation,
+    startSignIn: () => void startSignIn(),
+    useCartTotalUnitCount: useCartTotalUnitCountSnapshot,
+    useIsCartEmpty: useIsCartEmptySnapshot,
+    useIsLoginProcessing,
+  });
+}
