@@ -22,6 +22,7 @@ import {
   useInitDeepLinkInvoker,
   useNotification,
 } from '@/navigation/controllers/navigatorControllers';
+import { NavigatorHeadersMap } from '@/navigation/headers';
 import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
 import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
@@ -106,7 +107,7 @@ export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
         component={SearchNavigator}
         options={{ ...withoutAnimation, gestureEnabled: false }}
       />
-      {renderRoutes(RootStack, routesOf('root'))}
+      {renderRoutes(RootStack, routesOf('root'), NavigatorHeadersMap)}
       <RootStack.Screen name={GROCERY_LISTS_STACK} component={GroceryListsNavigatorModal} />
       <RootStack.Screen name={CONTENT_SELLING_STACK} component={ContentSellingNavigator} />
       <RootStack.Screen
@@ -117,7 +118,7 @@ export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
       <RootStack.Screen
         name={POINTS_HISTORY_TABS}
         component={PointsHistoryNavigator}
-        options={{ headerShown: true }}
+        options={{ headerShown: true, header: NavigatorHeadersMap[POINTS_HISTORY_TABS] }}
       />
       <RootStack.Group screenOptions={transparentModals}>
         {renderRoutes(RootStack, routesOf('rootModals'))}

@@ -1,3 +1,4 @@
+import { MODAL_STACK_HEADERS } from '@/navigation/headers';
 import { BASKET_STACK, ORDERS_SCREEN } from '@/navigation/routeNames';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -23,6 +24,7 @@ const OrdersNavigatorModal = createRouteStack('orders', {
 export const ModalNavigator = createRouteStack('modal', {
   displayName: 'ModalNavigator',
   initialRouteName: BASKET_STACK,
+  headers: MODAL_STACK_HEADERS,
   screenOptions: {
     contentStyle: { backgroundColor: getSemanticTheme().bgColor.base },
     gestureEnabled: true,

@@ -4,20 +4,38 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import type { HeaderFunction } from '@/navigation/headers/headerOptions';
 import { NAVIGATOR_PLACES, type NavigatorId } from '@/navigation/navigators';
 
 import { routesOf, type MergedRoute } from './routeModules';
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
 
-/** The screen elements of merged routes; each screen loads when its route is first drawn. */
-export function renderRoutes(Stack: StackNavigator, routes: readonly MergedRoute[]) {
+type RouteOptions = MergedRoute['options'];
+
+/** The route's header function under the route's own options, which may still hide it. */
+function withHeader(options: RouteOptions, header: HeaderFunction | undefined): RouteOptions {
+  if (!header) return options;
+  const headerOptions: NativeStackNavigationOptions = { headerShown: true, header };
+  if (typeof options === 'function') return (props) => ({ ...headerOptions, ...options(props) });
+  return { ...headerOptions, ...options };
+}
+
+/**
+ * The screen elements of merged routes; each screen loads when its route is first drawn. A route the
+ * header map names gets that header.
+ */
+export function renderRoutes(
+  Stack: StackNavigator,
+  routes: readonly MergedRoute[],
+  headers: Readonly<Record<string, HeaderFunction>> = {},
+) {
   return routes.map((route) => (
     <Stack.Screen
       key={route.name}
       name={route.name}
       getComponent={route.getComponent}
-      options={route.options}
+      options={withHeader(route.options, headers[route.name])}
       initialParams={route.initialParams}
     />
   ));
@@ -37,6 +55,8 @@ type StackSettings = {
   /** Navigators held first, in this order. */
   nested?: readonly NestedNavigator[];
   initialRouteName?: string;
+  /** The stack's header map: route name to header function. */
+  headers?: Readonly<Record<string, HeaderFunction>>;
 };
 
 /** The screen elements of nested navigators. */
@@ -63,7 +83,7 @@ const backButton: NativeStackNavigationOptions = {
 
 /** A feature stack of the merged route modules, opening at its navigator's initial route. */
 export function createRouteStack(id: NavigatorId, settings: StackSettings) {
-  const { screenOptions, displayName, nested = [] } = settings;
+  const { screenOptions, displayName, nested = [], headers } = settings;
   const Stack = createNativeStackNavigator();
   const initialRouteName = settings.initialRouteName ?? NAVIGATOR_PLACES[id].initialRouteName;
   function RouteStack() {
@@ -72,7 +92,7 @@ export function createRouteStack(id: NavigatorId, settings: StackSettings) {
         initialRouteName={initialRouteName}
         screenOptions={{ ...backButton, ...screenOptions }}>
         {renderNested(Stack, nested)}
-        {renderRoutes(Stack, routesOf(id))}
+        {renderRoutes(Stack, routesOf(id), headers)}
       </Stack.Navigator>
     );
   }

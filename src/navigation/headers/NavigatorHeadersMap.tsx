@@ -1,0 +1,95 @@
+import { useTranslation } from '@/i18n';
+import { defaultSearchbarParams } from '@/ui/header/headerConstants';
+import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
+
+import {
+  ACTIVATE_PARTNERS_OFFERS_SCREEN,
+  FILTERS_AND_SORTING_SCREEN,
+  POINTS_HISTORY_TABS,
+  SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
+} from '../routeNames';
+import { headerEntry } from './headerEntry';
+import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
+
+/** The points count of the history's title: the `title` option, else the balance passed to its tabs. */
+function pointsCount(props: HeaderProps): number {
+  const fromOptions = headerOptionsOf(props).title;
+  const nested = routeParamsOf(props).params as { balance?: unknown } | undefined;
+  const value = fromOptions ?? nested?.balance ?? '';
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+function PointsHistoryHeader({ props }: { props: HeaderProps }) {
+  const { t } = useTranslation();
+  return (
+    <HeaderWrapper
+      screenID={POINTS_HISTORY_TABS}
+      infinityEdge
+      headerState="textTitle"
+      isBackButtonShown
+      title={t('pointsHistory.screen.title', { count: pointsCount(props) })}
+    />
+  );
+}
+
+const filters: HeaderFunction = (props) => {
+  const options = headerOptionsOf(props);
+  return (
+    <HeaderWrapper
+      screenID={FILTERS_AND_SORTING_SCREEN}
+      title={options.title}
+      isBackButtonShown
+      isCloseIconShown
+      isResetTextButton
+      headerState="textTitle"
+      onBackPress={options.onBackPress}
+      onFilterResetPress={options.onFilterResetPress}
+    />
+  );
+};
+
+const subcategory: HeaderFunction = (props) => {
+  const options = headerOptionsOf(props);
+  return (
+    <HeaderWrapper
+      screenID={SHOP_SUBCATEGORY_SCREEN}
+      title={options.title}
+      optionbarParams={options.optionbarParams}
+      titleSize="small"
+      searchbarParams={defaultSearchbarParams}
+      isBackButtonShown
+      isBasketIconShown
+      headerState="animated"
+    />
+  );
+};
+
+function RecipesByIngredientsHeader({ props }: { props: HeaderProps }) {
+  const { t } = useTranslation();
+  return (
+    <HeaderWrapper
+      screenID={SEARCH_RECIPES_BY_INGREDIENTS_SCREEN}
+      title={t('recipes.scan.screen.title')}
+      isBackButtonShown
+      isCloseIconShown
+      isResetTextButton
+      headerState="textTitle"
+      titleSize="small"
+      onFilterResetPress={headerOptionsOf(props).onFilterResetPress}
+    />
+  );
+}
+
+/**
+ * The root stack's headers, by route name; the sub-category entry also serves the shop tab's stack
+ * and the modal stack.
+ */
+export const NavigatorHeadersMap: Record<string, HeaderFunction> = {
+  [FILTERS_AND_SORTING_SCREEN]: filters,
+  [SHOP_SUBCATEGORY_SCREEN]: subcategory,
+  [ACTIVATE_PARTNERS_OFFERS_SCREEN]: headerEntry({ title: 'option' }),
+  [POINTS_HISTORY_TABS]: (props) => <PointsHistoryHeader props={props} />,
+  [SEARCH_RECIPES_BY_INGREDIENTS_SCREEN]: (props) => <RecipesByIngredientsHeader props={props} />,
+};

@@ -1,0 +1,24 @@
+import { PRODUCT_DETAILS_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '../routeNames';
+import type { HeaderFunction } from './headerOptions';
+import { ModalNavigatorBaseHeader, ModalNavigatorHeadersMap } from './ModalNavigatorHeadersMap';
+import { NavigatorHeadersMap } from './NavigatorHeadersMap';
+
+export type { HeaderFunction, HeaderOptions, HeaderProps } from './headerOptions';
+export { registerAfterNavigatingBack, registerSearchHeaderActions } from './headerSteps';
+export type { SearchHeaderActions } from './headerSteps';
+export {
+  ModalNavigatorBaseHeader,
+  ModalNavigatorHeadersMap,
+  pointsNavigatorHeaderConfig,
+} from './ModalNavigatorHeadersMap';
+export { NavigatorHeadersMap } from './NavigatorHeadersMap';
+
+/**
+ * Every header of the modal stack: its own map, the product details' base header and the root
+ * stack's sub-category entry.
+ */
+export const MODAL_STACK_HEADERS: Record<string, HeaderFunction> = {
+  ...ModalNavigatorHeadersMap,
+  [PRODUCT_DETAILS_SCREEN]: ModalNavigatorBaseHeader,
+  [SHOP_SUBCATEGORY_SCREEN]: NavigatorHeadersMap[SHOP_SUBCATEGORY_SCREEN]!,
+};
