@@ -80,6 +80,30 @@ test.describe('accessibility', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 
+  test('the basket header and its clear-basket sheet have no serious or critical finding', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    const cartGuid = () =>
+      page.evaluate(
+        () => (window as { __corvantisSession?: { cartGuid: string } }).__corvantisSession?.cartGuid ?? '',
+      );
+    await expect.poll(cartGuid).not.toBe('');
+    const guid = await cartGuid();
+    await backend.action('cart', 'putEntry', {
+      guid: Buffer.from(guid, 'base64').toString('utf8'),
+      productCode: 'P4711',
+      quantity: 2,
+    });
+    await openApp(page, '/checkout');
+    await expect(page.getByTestId('header.clear-cart-button')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('header.clear-cart-button').click();
+    await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
   test('the home route has no serious or critical finding', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();

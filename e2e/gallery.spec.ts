@@ -134,4 +134,20 @@ test.describe('component gallery', () => {
     await page.getByTestId('gallery.offline.toggle').click();
     await expect.poll(async () => (await strip.boundingBox())?.height ?? 0).toBe(0);
   });
+
+  test('draws the headers and the basket buttons with their counts', async ({ page }, testInfo) => {
+    await openGallery(page);
+    const headers = page.getByTestId('gallery.headers');
+    await headers.scrollIntoViewIfNeeded();
+    await headers.screenshot({ path: testInfo.outputPath('headers.png') });
+    await expect(headers.getByTestId('header.title.gallery_filters')).toHaveText('Filters');
+    await expect(page.getByTestId('gallery.basket-many').getByTestId('header.text-basket')).toHaveText('99+');
+    const counting = page.getByTestId('gallery.basket-counting');
+    await expect(counting.getByTestId('header.text-basket')).toHaveCount(0);
+    await page.getByTestId('gallery.basket-add').click();
+    await page.getByTestId('gallery.basket-add').click();
+    await expect(counting.getByTestId('header.text-basket')).toHaveText('2');
+    await page.getByTestId('gallery.basket-reset').click();
+    await expect(counting.getByTestId('header.text-basket')).toHaveCount(0);
+  });
 });

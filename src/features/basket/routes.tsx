@@ -1,4 +1,5 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ALTERNATIVE_PRODUCTS_SCREEN,
@@ -9,6 +10,8 @@ import {
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
+
+import { basketScreenHeader } from './basketHeaders';
 
 declare module '@/navigation/paramLists' {
   interface BasketStackParamList {
@@ -22,9 +25,13 @@ declare module '@/navigation/paramLists' {
 /** The basket stack: the basket and what it leads to. */
 export const basketRoutes = defineRoutes({
   basket: [
-    placeholderRoute(BASKET_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
+    {
+      name: BASKET_SCREEN,
+      getComponent: lazyScreen(() => import('./BasketScreen').then((module) => module.BasketScreen)),
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      options: { header: basketScreenHeader },
       link: { path: URL_PATHS.BASKET.PATH },
-    }),
+    },
     placeholderRoute(UNAVAILABLE_CART_ITEMS_SCREEN, [
       wrap.analytics('checkout'),
       wrap.generalError,

@@ -1,0 +1,37 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { cartContentsActions, useCartTotalUnitCountSnapshot } from '@/features/cart';
+import { useTranslation } from '@/i18n';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+import type { BasketHeaderOptions } from './basketHeaders';
+
+/** Writes the basket header's options: its title, the clearing action and how back behaves. */
+function useBasketHeaderEffect(onClearCartPress: () => Promise<unknown>, shouldResetNavigation: boolean) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const units = useCartTotalUnitCountSnapshot();
+  useLayoutEffect(() => {
+    const options: BasketHeaderOptions = {
+      title: t('basketScreen.header.title', { qty: units }),
+      onClearCartPress,
+      isAmendOrder: false,
+      onCancelEditOrderPress: null,
+      shouldResetNavigation,
+    };
+    navigation.setOptions(options);
+  }, [navigation, t, units, onClearCartPress, shouldResetNavigation]);
+}
+
+/**
+ * The basket route. Its header is complete; the list of products, prices and checkout below it are still
+ * the generic stand-in.
+ */
+export function BasketScreen() {
+  const route = useRoute();
+  const shouldResetNavigation =
+    (route.params as { shouldResetNavigation?: unknown } | undefined)?.shouldResetNavigation === true;
+  useBasketHeaderEffect(cartContentsActions.clearCart, shouldResetNavigation);
+  return <PlaceholderScreen />;
+}
