@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { cartContentsActions, useCartTotalUnitCountSnapshot } from '@/features/cart';
 import { useTranslation } from '@/i18n';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { loadPlaceholder } from '@/navigation/routes/placeholder';
 
 import type { BasketHeaderOptions } from './basketHeaders';
 
@@ -24,6 +24,8 @@ function useBasketHeaderEffect(onClearCartPress: () => Promise<unknown>, shouldR
   }, [navigation, t, units, onClearCartPress, shouldResetNavigation]);
 }
 
+const Placeholder = loadPlaceholder();
+
 /**
  * The basket route. Its header is complete; the list of products, prices and checkout below it are still
  * the generic stand-in.
@@ -33,5 +35,5 @@ export function BasketScreen() {
   const shouldResetNavigation =
     (route.params as { shouldResetNavigation?: unknown } | undefined)?.shouldResetNavigation === true;
   useBasketHeaderEffect(cartContentsActions.clearCart, shouldResetNavigation);
-  return <PlaceholderScreen />;
+  return <Placeholder />;
 }

@@ -3,8 +3,12 @@ import type { PlaceholderParams } from '../paramLists';
 import type { RouteDefinition } from './defineRoutes';
 import type { ScreenWrapper } from './wrappers';
 
-// Only a route not built yet draws it, never a start: a chunk of its own, fetched when first drawn.
-const loadPlaceholder = lazyScreen(() =>
+/**
+ * Only a route not built yet draws it, never a start: a chunk of its own, fetched when first drawn. A
+ * screen of another chunk that still draws the stand-in takes it from here instead of importing it, so
+ * the two chunks share no module.
+ */
+export const loadPlaceholder = lazyScreen(() =>
   import('../PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 
