@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { OPTION_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
-import { AnimatedBarWrapper } from './AnimatedBarWrapper';
 import {
   GlobalSearchType,
   HEADER_INPUT_HEIGHT,
@@ -17,6 +16,20 @@ import {
   type HeaderState,
 } from './headerConstants';
 import { headerSlots, type SearchBarSlotProps } from './headerSlots';
+
+// Only the collapsing state draws with the animation library: it loads with the first such header, so
+// the other headers (and the screens that share their code) never fetch it on the web.
+const LazyAnimatedBarWrapper = lazy(() =>
+  import('./AnimatedBarWrapper').then((module) => ({ default: module.AnimatedBarWrapper })),
+);
+
+function AnimatedBarWrapper(props: Parameters<typeof LazyAnimatedBarWrapper>[0]) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAnimatedBarWrapper {...props} />
+    </Suspense>
+  );
+}
 
 const FOCUSED_ROW_HEIGHT = 50;
 const SEARCH_BAR_HEIGHT = 40;

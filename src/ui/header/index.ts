@@ -1,4 +1,3 @@
-export { AnimatedBarWrapper } from './AnimatedBarWrapper';
 export { BasketButton, BasketButtonView, useBasketButtonNavigation } from './basket/BasketButton';
 export {
   CART_ICON_SIZE,

@@ -1,17 +1,19 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from '@/i18n';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGeneralError } from '@/core/generalError';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { Icon } from '../Icon';
+import { BannerView, useNoInternetBannerAnimation } from './bannerAnimation';
+import { NO_INTERNET_BANNER_HEIGHT } from './bannerConstants';
 import { useImpression } from './useImpression';
 
-export const NO_INTERNET_BANNER_HEIGHT = 24;
-export const NO_INTERNET_ANIMATION_DURATION = 200;
+export { NO_INTERNET_ANIMATION_DURATION, NO_INTERNET_BANNER_HEIGHT } from './bannerConstants';
+export { useNoInternetBannerAnimation } from './bannerAnimation';
+
 const COMPONENT = 'no internet connection';
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
@@ -31,20 +33,6 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
   }),
 );
 
-/** The strip's height, moving to 24 or 0 in 200 ms; a new target starts from where it got to. */
-export function useNoInternetBannerAnimation(visible: boolean) {
-  const height = useSharedValue(0);
-  useEffect(() => {
-    height.set(
-      withTiming(visible ? NO_INTERNET_BANNER_HEIGHT : 0, {
-        duration: NO_INTERNET_ANIMATION_DURATION,
-        easing: Easing.inOut(Easing.ease),
-      }),
-    );
-  }, [visible, height]);
-  return useAnimatedStyle(() => ({ height: height.value, overflow: 'hidden' }));
-}
-
 /** The animated strip itself, redrawn only when `visible` changes. */
 export const NoInternetConnectionStrip = memo(function NoInternetConnectionStrip({
   visible,
@@ -55,7 +43,7 @@ export const NoInternetConnectionStrip = memo(function NoInternetConnectionStrip
   const { t } = useTranslation();
   const animatedStyle = useNoInternetBannerAnimation(visible);
   return (
-    <Animated.View style={[styles.strip, animatedStyle]} testID="no-internet-connection">
+    <BannerView style={[styles.strip, animatedStyle]} testID="no-internet-connection">
       <Icon.CloudOff
         width={16}
         height={16}
@@ -65,7 +53,7 @@ export const NoInternetConnectionStrip = memo(function NoInternetConnectionStrip
       <Text style={styles.text} numberOfLines={1} testID="no-internet-connection.text">
         {t('generalError.noInternetConnection.title')}
       </Text>
-    </Animated.View>
+    </BannerView>
   );
 });
 

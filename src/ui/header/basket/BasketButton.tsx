@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ecomEnablers } from '@/core/config/enablers';
 import { HeaderButton } from '@/ui/components/HeaderButton/HeaderButton';

@@ -7,11 +7,14 @@ export const TRANSLATE_DELTA = 3;
 export const cartTimingConfigFirst = { duration: 230 };
 export const cartTimingConfig = { duration: 200 };
 export const dropTimingConfig = { duration: 170 };
-/**
- * The spring that brings the cart back. Reanimated 4 ends a spring by its remaining energy instead of
- * the rest speed and displacement thresholds (0.9 each) of earlier versions; its default is as quick.
- */
-export const cartSpringAnimationConfig = { overshootClamping: false, damping: 20, stiffness: 3000 };
+/** The spring that brings the cart back. */
+export const cartSpringAnimationConfig = {
+  overshootClamping: false,
+  damping: 20,
+  stiffness: 3000,
+  restSpeedThreshold: 0.9,
+  restDisplacementThreshold: 0.9,
+};
 
 const COUNT_LIMIT = 99;
 const COUNT_CHAR_WIDTH = 8.5;
