@@ -22,7 +22,8 @@ import {
   useInitDeepLinkInvoker,
   useNotification,
 } from '@/navigation/controllers/navigatorControllers';
-import { NavigatorHeadersMap } from '@/navigation/headers';
+import { ROOT_HEADER_ROUTES } from '@/navigation/headers/headerTables';
+import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
 import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
@@ -51,6 +52,9 @@ const PointsHistoryNavigator = createRouteStack('pointsHistory', {
 });
 
 const mainStackOptions = withAnimationFromParams();
+const rootHeaders = lazyHeaderMap(ROOT_HEADER_ROUTES, () =>
+  import('@/navigation/headers').then((module) => module.NavigatorHeadersMap),
+);
 const withoutAnimation = { animation: 'none' } as const;
 const transparentModals = { headerShown: false, presentation: 'containedTransparentModal' } as const;
 
@@ -107,7 +111,7 @@ export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
         component={SearchNavigator}
         options={{ ...withoutAnimation, gestureEnabled: false }}
       />
-      {renderRoutes(RootStack, routesOf('root'), NavigatorHeadersMap)}
+      {renderRoutes(RootStack, routesOf('root'), rootHeaders)}
       <RootStack.Screen name={GROCERY_LISTS_STACK} component={GroceryListsNavigatorModal} />
       <RootStack.Screen name={CONTENT_SELLING_STACK} component={ContentSellingNavigator} />
       <RootStack.Screen
@@ -118,7 +122,7 @@ export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
       <RootStack.Screen
         name={POINTS_HISTORY_TABS}
         component={PointsHistoryNavigator}
-        options={{ headerShown: true, header: NavigatorHeadersMap[POINTS_HISTORY_TABS] }}
+        options={{ headerShown: true, header: rootHeaders[POINTS_HISTORY_TABS] }}
       />
       <RootStack.Group screenOptions={transparentModals}>
         {renderRoutes(RootStack, routesOf('rootModals'))}

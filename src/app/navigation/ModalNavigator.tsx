@@ -1,4 +1,5 @@
-import { MODAL_STACK_HEADERS } from '@/navigation/headers';
+import { MODAL_STACK_HEADER_ROUTES } from '@/navigation/headers/headerTables';
+import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { BASKET_STACK, ORDERS_SCREEN } from '@/navigation/routeNames';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -24,7 +25,9 @@ const OrdersNavigatorModal = createRouteStack('orders', {
 export const ModalNavigator = createRouteStack('modal', {
   displayName: 'ModalNavigator',
   initialRouteName: BASKET_STACK,
-  headers: MODAL_STACK_HEADERS,
+  headers: lazyHeaderMap(MODAL_STACK_HEADER_ROUTES, () =>
+    import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS),
+  ),
   screenOptions: {
     contentStyle: { backgroundColor: getSemanticTheme().bgColor.base },
     gestureEnabled: true,

@@ -1,4 +1,5 @@
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
@@ -11,7 +12,10 @@ import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
-import { basketScreenHeader } from './basketHeaders';
+// The header kit loads with the basket's own chunk, not at start.
+const basketScreenHeader = lazyHeader(() =>
+  import('./basketHeaders').then((module) => module.basketScreenHeader),
+);
 
 declare module '@/navigation/paramLists' {
   interface BasketStackParamList {

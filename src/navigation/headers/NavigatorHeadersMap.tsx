@@ -10,6 +10,7 @@ import {
   SHOP_SUBCATEGORY_SCREEN,
 } from '../routeNames';
 import { headerEntry } from './headerEntry';
+import type { ROOT_HEADER_ROUTES } from './headerTables';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 
 /** The points count of the history's title: the `title` option, else the balance passed to its tabs. */
@@ -86,7 +87,7 @@ function RecipesByIngredientsHeader({ props }: { props: HeaderProps }) {
  * The root stack's headers, by route name; the sub-category entry also serves the shop tab's stack
  * and the modal stack.
  */
-export const NavigatorHeadersMap: Record<string, HeaderFunction> = {
+export const NavigatorHeadersMap: Record<(typeof ROOT_HEADER_ROUTES)[number], HeaderFunction> = {
   [FILTERS_AND_SORTING_SCREEN]: filters,
   [SHOP_SUBCATEGORY_SCREEN]: subcategory,
   [ACTIVATE_PARTNERS_OFFERS_SCREEN]: headerEntry({ title: 'option' }),
