@@ -69,7 +69,8 @@ test('a product link opens product details over the tabs, and back returns home'
   await openApp(page, '/shop/p/P4711');
   await expect(page.getByTestId('placeholder.product details')).toBeVisible();
   await expect(page.getByTestId('placeholder.product details.params')).toContainText('"productCode":"P4711"');
-  await page.getByRole('link', { name: /back/i }).click();
+  // The modal stack's header draws the product details' back button.
+  await page.getByRole('button', { name: 'back button' }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { cartContentsActions, useCartTotalUnitCountSnapshot } from '@/features/cart';
 import { useTranslation } from '@/i18n';
@@ -35,5 +35,11 @@ export function BasketScreen() {
   const shouldResetNavigation =
     (route.params as { shouldResetNavigation?: unknown } | undefined)?.shouldResetNavigation === true;
   useBasketHeaderEffect(cartContentsActions.clearCart, shouldResetNavigation);
+  // The basket reads the server cart each time it gains focus.
+  useFocusEffect(
+    useCallback(() => {
+      void cartContentsActions.refreshCart();
+    }, []),
+  );
   return <Placeholder />;
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { logger } from '@/core/logger';
 import { useSnapshot } from '@/core/store';
 
@@ -37,6 +39,21 @@ export const cartContentsActions = {
     setCartTotalUnitCount(cart.totalUnitCount);
   },
 };
+
+let hasReadCount = false;
+
+/**
+ * Reads the server cart for its count once, when the first view that shows the count is drawn. The
+ * cart operations that keep the count current (reading the cart at start, quantity changes) are not
+ * built yet; until then this is where the count comes from.
+ */
+export function useReadCartCountOnce() {
+  useEffect(() => {
+    if (hasReadCount) return;
+    hasReadCount = true;
+    void cartContentsActions.refreshCart();
+  }, []);
+}
 
 /** The basket's unit count, read again whenever it changes. */
 export function useCartTotalUnitCountSnapshot(): number {

@@ -8,7 +8,7 @@ import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/
 import { utf8ToBase64 } from '@/data/utils/base64';
 
 import { requireClient } from './cartClient';
-import { cartContentsActions, setCartTotalUnitCount } from './cartContentsActions';
+import { setCartTotalUnitCount } from './cartContentsActions';
 import { cartStore, initialCartIdentityState } from './cartStore';
 import { EnsureCartExistenceDocument, MergeCartDocument } from './graphql/cartIdentity.generated';
 
@@ -68,17 +68,13 @@ export const cartStoreActions = {
     await initializeCartCookies();
   },
 
-  /**
-   * Sets the cart up for the session: a customer's cart is the server's; an anonymous one needs an id.
-   * The basket's count is read afterwards without holding start-up up.
-   */
+  /** Sets the cart up for the session: a customer's cart is the server's; an anonymous one needs an id. */
   async initializeCart(isLoggedIn: boolean): Promise<void> {
     if (isLoggedIn) {
       void customerStoreActions.fetchCustomerSafe();
-    } else {
-      await cartStoreActions.initializeCartGUID();
+      return;
     }
-    void cartContentsActions.refreshCart();
+    await cartStoreActions.initializeCartGUID();
   },
 
   /** Moves the anonymous cart into the signed-in customer's and forgets its id. */

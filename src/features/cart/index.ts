@@ -5,6 +5,7 @@ export {
   cartContentsActions,
   useCartTotalUnitCountSnapshot,
   useIsCartEmptySnapshot,
+  useReadCartCountOnce,
 } from './cartContentsActions';
 export { registerCartSessionHooks } from './cartSessionHooks';
 export { cartStore } from './cartStore';
