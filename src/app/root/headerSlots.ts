@@ -1,6 +1,7 @@
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
 import { useCartTotalUnitCountSnapshot, useIsCartEmptySnapshot, useReadCartCountOnce } from '@/features/cart';
+import { useHeaderInput } from '@/features/shop';
 import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { registerHeaderSlots } from '@/ui/header/headerSlots';
@@ -29,5 +30,7 @@ export function registerAppHeaderSlots() {
     useCartTotalUnitCount,
     useIsCartEmpty,
     useIsLoginProcessing,
+    // The header search text lives in the provider around the root stack, over every stack header.
+    useHeaderInputText: () => useHeaderInput().headerInputText,
   });
 }
