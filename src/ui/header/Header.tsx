@@ -191,10 +191,9 @@ export function Header({
       );
     case 'textTitle':
       return (
-        <View
-          style={[styles.container, containerStyle]}
-          testID="header.text-bar"
-          accessibilityLabel="withBorder">
+        // The title bar's "withBorder" marker is no accessible name: a name on a plain box is refused by
+        // assistive technology (and axe), so the test id alone marks it.
+        <View style={[styles.container, containerStyle]} testID="header.text-bar">
           {optionBar()}
         </View>
       );
