@@ -1,8 +1,8 @@
 import { proxy } from '@/core/store';
 
 /**
- * The client cart: the anonymous cart's identity and the basket's unit count. The lines, quantities and
- * server state of the full cart are to come with the cart operations built on top of it.
+ * The client cart: the anonymous cart's identity, the basket's unit count and the shop category. The lines,
+ * quantities and server state of the full cart are to come with the cart operations built on top of it.
  */
 export type CartIdentityState = {
   /** Base64 form of the anonymous cart's id (what the cart cookie carries), "" when there is none. */
