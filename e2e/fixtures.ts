@@ -94,6 +94,8 @@ export const test = base.extend<Fixtures & Options>({
     const backend = new BackendControl(baseURL!);
     await backend.reset();
     await use(backend);
+    // Faults a test injected but the app did not use up must not reach a later test that never resets.
+    await backend.reset();
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
