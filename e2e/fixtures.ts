@@ -90,13 +90,16 @@ export const test = base.extend<Fixtures & Options>({
     }
     await use(page);
   },
-  backend: async ({ baseURL }, use) => {
-    const backend = new BackendControl(baseURL!);
-    await backend.reset();
-    await use(backend);
-    // Faults a test injected but the app did not use up must not reach a later test that never resets.
-    await backend.reset();
-  },
+  // Every test starts on freshly seeded data with no fault left over from the test before, also a test
+  // that never asks for the back end itself.
+  backend: [
+    async ({ baseURL }, use) => {
+      const backend = new BackendControl(baseURL!);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
