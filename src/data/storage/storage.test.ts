@@ -26,7 +26,7 @@ describe('storage round trips', () => {
     ['a number', storageKeys.RATE_MODAL_SHOW_DATE, 42, '42'],
     ['an object', storageKeys.HALCOTE_ONBOARDING_WAS_SHOWN, { intro: true }, '{"intro":true}'],
   ] as const)('%s is stored as its text and reads back unchanged', async (_name, key, value, stored) => {
-    await setToStorage(key, value);
+    expect(await setToStorage(key, value)).toBe(true);
     expect(await AsyncStorage.getItem(key)).toBe(stored);
     expect(await getFromStorage(key)).toEqual(value);
   });
@@ -197,7 +197,7 @@ describe('a failing store', () => {
       () => setToStorage(storageKeys.RATE_MODAL_SHOW_DATE, 1),
       'setItem',
       'Error happened when set to storage',
-      undefined,
+      false,
     ],
     [
       'removeFromStorage',

@@ -68,13 +68,16 @@ function checked(key: ValueStorageKey, value: unknown, fallback: unknown): unkno
   return fallback;
 }
 
-export function setToStorage<K extends ValueStorageKey>(key: K, value: StorageValue<K>): Promise<void>;
-export async function setToStorage(key: ValueStorageKey, value: unknown): Promise<void> {
-  if (!key) return;
+/** Writes a value; a failure is logged, never thrown. Resolves to whether the value was written. */
+export function setToStorage<K extends ValueStorageKey>(key: K, value: StorageValue<K>): Promise<boolean>;
+export async function setToStorage(key: ValueStorageKey, value: unknown): Promise<boolean> {
+  if (!key) return false;
   try {
     await AsyncStorage.setItem(key, encodeStorageValue(value));
+    return true;
   } catch (error) {
     logger.error('Error happened when set to storage', error);
+    return false;
   }
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/navigation/routeNames';
 import { cookieConsentStore, registerConsentReceivers } from '@/services/runtime/cookieConsent';
 import { pushNotificationsSetup } from '@/services/runtime/pushNotifications';
@@ -139,6 +140,24 @@ describe('the cookie settings', () => {
       cookieConsentVersion: 1,
     });
     expect(Snackbar.show).toHaveBeenCalledWith({ message: 'cookie.settings.snackbar.saveSuccess' });
+  });
+
+  it('stays open and says so when the choice cannot be stored; the next save goes through', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    openSettings();
+    fireEvent.press(await screen.findByTestId('cookie-settings.analytics'));
+    fireEvent.press(screen.getByTestId('cookie-settings.submit-button'));
+    await waitFor(() =>
+      expect(Snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' })),
+    );
+    expect(screen.getByTestId('cookie-settings.container')).toBeTruthy();
+    expect(cookieConsentStore.isEssentialCookiesEnabled).toBe(false);
+    expect(analyticsCalls).toEqual(['OPT_IN', 'UNKNOWN']);
+
+    fireEvent.press(screen.getByTestId('cookie-settings.submit-button'));
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: true, isEssentialCookiesEnabled: true });
   });
 
   it('as the sheet\'s step, labels the button "Accept" and shows no confirmation', async () => {

@@ -72,29 +72,30 @@ function pushSteps({ remoteConfig, isV2 = cookieConsentStoreConfig.v2Enabled }: 
 
 /**
  * Validates a choice, pushes it to A/B tests, social tracking, analytics and BlueConic in that order,
- * then stores it. When a push fails, the services already told get the consent in force again and
- * nothing is stored, so the stored copy and the services never disagree; the failure reaches the caller.
+ * then stores it. When a push or the write fails, the services already told get the consent in force
+ * again and nothing is stored, so the stored copy and the services never disagree; the failure reaches
+ * the caller.
  */
 export async function applyCookieConsent(consent: CookieConsent, options: Options): Promise<void> {
   const validated = await getValidatedCookieConsent(consent, options.isV2);
-  if (consent.isEssentialCookiesEnabled) {
-    const previous = currentCookieConsent();
-    const told: PushStep[] = [];
-    try {
+  const previous = currentCookieConsent();
+  const told: PushStep[] = [];
+  try {
+    if (consent.isEssentialCookiesEnabled) {
       for (const step of pushSteps(options)) {
         told.push(step);
         await step(validated);
       }
-    } catch (error) {
-      for (const step of told.reverse()) {
-        await step(previous).catch((rollbackError: unknown) =>
-          logger.error('Failed to restore the consent of a service', rollbackError),
-        );
-      }
-      throw error;
     }
+    await cookieConsentStoreActions.setCookieConsent(validated);
+  } catch (error) {
+    for (const step of told.reverse()) {
+      await step(previous).catch((rollbackError: unknown) =>
+        logger.error('Failed to restore the consent of a service', rollbackError),
+      );
+    }
+    throw error;
   }
-  await cookieConsentStoreActions.setCookieConsent(validated);
 }
 
 export const ACCEPT_ALL: CookieConsent = Object.freeze({

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/core/logger';
+
 import { abTests } from '../abTests/abTests';
 import type { RemoteConfigClient } from '../remoteConfig/client';
 import {
@@ -119,9 +121,7 @@ describe('applying a choice', () => {
     expect(getStringifiedCookieConsentV2()).toMatch(/partner_ads:0,ads_external:0$/);
   });
 
-  it('restores the services already told and stores nothing when a push fails', async () => {
-    await applyCookieConsent(ONLY_NECESSARY, { remoteConfig: null });
-    calls = [];
+  const failingAnalytics = () => {
     unregister();
     unregister = registerConsentReceivers({
       socialMediaTracking: async (status) => void calls.push(`social:${status}`),
@@ -130,9 +130,20 @@ describe('applying a choice', () => {
         if (status === PrivacyStatus.OPT_IN) throw new Error('analytics down');
       },
     });
-    await expect(applyCookieConsent(acceptAllConsent(), { remoteConfig: null })).rejects.toThrow(
-      'analytics down',
-    );
+  };
+  const failingWrite = () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  };
+
+  it.each([
+    ['a push', failingAnalytics, 'analytics down'],
+    ['the write', failingWrite, 'could not be stored'],
+  ])('restores the services already told and stores nothing when %s fails', async (_n, fail, message) => {
+    await applyCookieConsent(ONLY_NECESSARY, { remoteConfig: null });
+    calls = [];
+    fail();
+    await expect(applyCookieConsent(acceptAllConsent(), { remoteConfig: null })).rejects.toThrow(message);
     expect(calls).toEqual([
       'abTests:true',
       'social:OPT_IN',
@@ -141,8 +152,8 @@ describe('applying a choice', () => {
       'social:OPT_OUT',
       'abTests:false',
     ]);
-    expect(cookieConsentStore.isAnalyticsEnabled).toBe(false);
-    expect((await readRecord()).isAnalyticsEnabled).toBe(false);
+    expect(cookieConsentStore).toMatchObject({ isEssentialCookiesEnabled: true, isAnalyticsEnabled: false });
+    expect(await readRecord()).toMatchObject({ isEssentialCookiesEnabled: true, isAnalyticsEnabled: false });
   });
 });
 

@@ -74,22 +74,21 @@ export const cookieConsentStoreActions = {
   },
 
   /**
-   * Copies the brand's categories into the store and stores the record. A choice made on a screen has
-   * no version and is recorded at the current minimum. A failing write is logged by the key-value
-   * store; the store keeps the new values for this run.
+   * Stores the record of the brand's categories, then copies them into the store. A choice made on a
+   * screen has no version and is recorded at the current minimum. When the write fails the store keeps
+   * the consent in force and this rejects, so the store never claims what the stored copy does not.
    */
   async setCookieConsent(consent: CookieConsent): Promise<void> {
     const record: StoredCookieConsent = {};
     for (const field of Object.keys(cookieEnablers) as ConsentCategory[]) {
-      if (!cookieEnablers[field]) continue;
-      cookieConsentStore[field] = consent[field] === true;
-      record[field] = cookieConsentStore[field];
+      if (cookieEnablers[field]) record[field] = consent[field] === true;
     }
-    cookieConsentStore.cookieConsentVersion = consent.cookieConsentVersion
-      ? consent.cookieConsentVersion
-      : cookieConsentStore.minCookieConsentVersion;
-    record.cookieConsentVersion = cookieConsentStore.cookieConsentVersion;
-    await setToStorage(storageKeys.COOKIE_CONSENT, record);
+    const version = consent.cookieConsentVersion || cookieConsentStore.minCookieConsentVersion;
+    record.cookieConsentVersion = version;
+    if (!(await setToStorage(storageKeys.COOKIE_CONSENT, record))) {
+      throw new Error('The cookie consent could not be stored');
+    }
+    Object.assign(cookieConsentStore, record);
   },
 };
 
