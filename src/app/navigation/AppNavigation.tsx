@@ -4,7 +4,6 @@ import { AppTechServiceContainer } from '@/app/appUpdate/AppTechService';
 import { NotificationsContainer } from '@/app/notifications';
 import { WithSplashScreen } from '@/app/startup';
 import { useRuntimeAppConfig } from '@/core/runtime';
-import { CookieConsentPrompt } from '@/features/cookieConsent';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -23,7 +22,6 @@ export function AppNavigation() {
         <AppTechServiceContainer>
           <NotificationsContainer>
             <ApplicationNavigator initialRouteName={initialRoute} />
-            <CookieConsentPrompt />
           </NotificationsContainer>
         </AppTechServiceContainer>
       </WithSplashScreen>

@@ -1,4 +1,5 @@
 import { cartStore } from '@/features/cart';
+import { showCookieConsent } from '@/features/cookieConsent';
 import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { prefixes } from '@/navigation/deepLinks/prefixes';
@@ -19,7 +20,8 @@ const isSalesForceEvent = (event: string): event is keyof typeof SALESFORCE_EVEN
 /**
  * Runtime services sit below navigation: the checked opener of message and push links opens through
  * the deep-link invoker (which holds a link until the navigator is ready), and the navigator's
- * controllers reach the marketing cloud and the launch notification through their slots.
+ * controllers reach the consent check, the marketing cloud and the launch notification through their
+ * slots.
  */
 export function registerRuntimeSlots() {
   registerLinkOpener({ open: (link) => deepLinkInvoker.open(link.url), prefixes });
@@ -27,6 +29,7 @@ export function registerRuntimeSlots() {
     if (isSalesForceEvent(event)) triggerSalesForceInApp(event);
   });
   registerNavigatorControllers({
+    showCookieConsent,
     handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
     triggerPendingDeepLink,
   });

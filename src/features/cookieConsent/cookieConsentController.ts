@@ -1,0 +1,34 @@
+import { navigationRef } from '@/navigation/navigationRef';
+import { COOKIE_CONSENT_SCREEN } from '@/navigation/routeNames';
+import {
+  cookieConsentStoreConfig,
+  requestTrackingPermission,
+  shouldShowCookieConsent,
+} from '@/services/runtime/cookieConsent';
+
+function openWhenNeeded() {
+  if (!shouldShowCookieConsent()) return;
+  if (navigationRef.getCurrentRoute()?.name === COOKIE_CONSENT_SCREEN) return;
+  navigationRef.navigate(COOKIE_CONSENT_SCREEN as never);
+  if (!cookieConsentStoreConfig.v2Enabled) void requestTrackingPermission().catch(() => {});
+}
+
+/**
+ * Opens the consent sheet when consent is missing or older than the remote minimum, once at a time.
+ * The navigator runs it when first drawn, after start-up has applied the stored consent and the remote
+ * minimum; the container may report ready only with its first state, so the check waits for that.
+ */
+export function showCookieConsent() {
+  if (navigationRef.isReady()) {
+    openWhenNeeded();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    openWhenNeeded();
+  });
+}
+
+export function useCookieConsentController() {
+  return { showCookieConsent };
+}
