@@ -241,6 +241,21 @@ function readPage(outDir, html) {
   };
 }
 
+/**
+ * The bundle an exported page loads, read as the split reads it (the module system's script and the
+ * bundle as one), the source of each of its definitions, and the files it was read from, first to last.
+ * `{ reason }` for a page of another shape or a bundle without readable maps.
+ */
+function readPageBundle(outDir) {
+  const htmlPath = join(outDir, 'index.html');
+  if (!existsSync(htmlPath)) return { reason: 'no index.html' };
+  const page = readPage(outDir, readFileSync(htmlPath, 'utf8'));
+  if (!page.bundle) return { reason: page.reason };
+  const read = readMaps(page.bundle, page.parts);
+  if (!read?.sources) return { reason: 'the bundle has no readable source map' };
+  return { bundle: page.bundle, sources: read.sources, files: page.parts.map(({ path }) => path) };
+}
+
 /** The chunk address `import()` names (a `paths` value of a definition) of a script file. */
 const chunkAddress = (name) => `/${SCRIPT_DIR}/${name}`;
 
@@ -433,6 +448,7 @@ module.exports = {
   listedSource,
   moduleSources,
   parseBundle,
+  readPageBundle,
   readStartupModules,
   splitWebBundle,
 };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings } from './sourceMapSlices.cjs';
-import { moduleSources, parseBundle, splitWebBundle } from './splitWebBundle.cjs';
+import { moduleSources, parseBundle, readPageBundle, splitWebBundle } from './splitWebBundle.cjs';
 
 const PRELUDE = [
   'var __BUNDLE_START_TIME__=Date.now();',
@@ -395,6 +395,28 @@ describe('a page with the module system and a shared chunk in scripts of their o
     const shared = (result.split && result.shared) || [];
     expect(shared.map(sourcesOfLines).sort()).toEqual([['/src/s30.ts'], ['/src/s31.ts']]);
     expect(readdirSync(mapsDir)).not.toContain('__common-2.js.map');
+  });
+
+  it('reads the page as one bundle for the start-up recording: its sources and the files it came from', () => {
+    const dir = exportedWithSharedChunk();
+    const scripts = join(dir, SCRIPTS);
+    expect(readPageBundle(dir)).toEqual({ reason: 'the bundle has no readable source map' });
+    writeFileSync(
+      join(scripts, '__expo-metro-runtime-1.js.map'),
+      JSON.stringify(sourceMap(['/prelude.js', '/require.js'], [0, 1])),
+    );
+    writeFileSync(
+      join(scripts, 'index-3.js.map'),
+      JSON.stringify(sourceMap(['/src/m0.ts', '/src/m1.ts'], [0, 1, null])),
+    );
+
+    const page = readPageBundle(dir);
+
+    expect(page).toMatchObject({
+      sources: ['/src/m0.ts', '/src/m1.ts'],
+      files: [join(scripts, '__expo-metro-runtime-1.js'), join(scripts, 'index-3.js')],
+    });
+    expect('bundle' in page && page.bundle?.prelude.startsWith('var __BUNDLE_START_TIME__')).toBe(true);
   });
 
   it.each([

@@ -61,20 +61,26 @@ export function markAllDefinitions(buildDir) {
 }
 
 /**
- * For a build exported whole with its source map (not split): the sources of the modules a first start
- * runs, in bundle order, the bundle's module count and the bytes of the modules that ran.
+ * For a build exported whole with its source maps (not split): the sources of the modules a first start
+ * runs, in bundle order, the bundle's module count and the bytes of the modules that ran. The modules of
+ * async and shared chunks are not counted: the page fetches those when a screen needs them.
  */
 export async function recordStartupSources(buildDir) {
-  const dir = join(buildDir, SCRIPT_DIR);
-  const name = readdirSync(dir).find((file) => file.startsWith('index') && file.endsWith('.js'));
-  const bundlePath = join(dir, name);
-  const bundle = split.parseBundle(readFileSync(bundlePath, 'utf8'));
-  if (!bundle) throw new Error('the bundle has an unknown layout');
-  const sources = split.moduleSources(bundle, JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')));
-  if (!sources || sources.some((source) => !source))
-    throw new Error('the source map does not name every module');
+  const page = split.readPageBundle(buildDir);
+  if (!page.bundle) throw new Error(`the exported page cannot be read: ${page.reason}`);
+  const { bundle, sources, files } = page;
+  if (sources.some((source) => !source)) throw new Error('the source map does not name every module');
   const marked = bundle.modules.map((text, index) => noteRun(text, index));
-  writeFileSync(bundlePath, [bundle.prelude, ...marked, ...bundle.start].join('\n'));
+  // The module system stays in the first script the page loads: the shared chunks between it and the
+  // bundle define modules through it.
+  const entry = files.at(-1);
+  if (files.length > 1) {
+    writeFileSync(files[0], bundle.prelude);
+    for (const file of files.slice(1, -1)) writeFileSync(file, '');
+    writeFileSync(entry, [...marked, ...bundle.start].join('\n'));
+  } else {
+    writeFileSync(entry, [bundle.prelude, ...marked, ...bundle.start].join('\n'));
+  }
   const ran = new Set(await keysRunUntilHome(buildDir));
   return {
     sources: sources.filter((_source, index) => ran.has(index)),
