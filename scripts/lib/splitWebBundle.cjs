@@ -265,9 +265,9 @@ const chunkAddress = (name) => `/${SCRIPT_DIR}/${name}`;
  * first chunk fetched would bring the shared code of every screen. Each group becomes a chunk of its
  * own, and each async chunk gets the list of groups it needs (the loader's table). Returns the groups
  * (text, the lines of the shared chunks they are made of, name) and the table, or `{ reason }` for an
- * async chunk of an unknown layout. Writes nothing.
+ * async chunk of an unknown layout or a shared module that the bundle itself needs. Writes nothing.
  */
-function planSharedChunks(outDir, pageFiles, shared) {
+function planSharedChunks(outDir, pageFiles, shared, bundle) {
   const dir = join(outDir, SCRIPT_DIR);
   const sharedModules = new Map();
   let lineBase = 0;
@@ -279,6 +279,17 @@ function planSharedChunks(outDir, pageFiles, shared) {
       sharedModules.set(id, { text, deps, lines, order: sharedModules.size });
     });
     lineBase += lineCount;
+  }
+  // Expo leaves the bundle's `import()` of a module in the shared chunk without a chunk address, since the
+  // page loaded that chunk already; once the chunk leaves the page the module would be missing.
+  for (const text of bundle.modules) {
+    const needed = definitionIds(text).deps.find((id) => sharedModules.has(id));
+    if (needed !== undefined)
+      return {
+        reason:
+          `module ${needed} is loaded by the first bundle with import() and imported by async chunks too, ` +
+          'so Expo put it into the shared chunk; let the chunks load it with import() as well',
+      };
   }
   const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
   const chunkNames = readdirSync(dir).filter((f) => f.endsWith('.js') && !pageFiles.includes(f));
@@ -362,7 +373,7 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   const { bundle } = page;
   const pageFiles = page.tags.map(({ src }) => basename(src));
   const chunks = page.shared.length
-    ? planSharedChunks(outDir, pageFiles, page.shared)
+    ? planSharedChunks(outDir, pageFiles, page.shared, bundle)
     : { groups: [], table: {} };
   if (!chunks.table) return { split: false, reason: chunks.reason };
 

@@ -397,6 +397,20 @@ describe('a page with the module system and a shared chunk in scripts of their o
     expect(readdirSync(mapsDir)).not.toContain('__common-2.js.map');
   });
 
+  it('refuses a shared module that the bundle loads with import(), which would go missing off the page', () => {
+    const dir = exportedWithSharedChunk();
+    const index = join(dir, SCRIPTS, 'index-3.js');
+    // Module 1 of the bundle imports module 31 lazily: Expo writes no chunk address, 31 being on the page.
+    writeFileSync(index, readFileSync(index, 'utf8').replace('},1,[]);', '},1,{"0":31,"paths":{}});'));
+    const before = readFileSync(join(dir, 'index.html'), 'utf8');
+
+    expect(splitWebBundle(dir)).toEqual({
+      split: false,
+      reason: expect.stringMatching(/^module 31 is loaded by the first bundle with import\(\)/),
+    });
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(before);
+  });
+
   it('reads the page as one bundle for the start-up recording: its sources and the files it came from', () => {
     const dir = exportedWithSharedChunk();
     const scripts = join(dir, SCRIPTS);
