@@ -31,11 +31,6 @@ const ADVICE = {
   platform: 'src/platform imports nothing of ours: it is the layer over native facilities.',
 };
 
-/**
- * The route-name table is one small leaf module of strings: the error registry keys on it, and shared
- * UI that opens a route (the gallery opening the confirmation sheet) names it from there.
- */
-const EXCEPTIONS = { data: { navigation: ['./routeNames.ts'] }, ui: { navigation: ['./routeNames.ts'] } };
 
 function layerZones(root) {
   const src = (folder) => `./src/${folder}`;
@@ -43,11 +38,9 @@ function layerZones(root) {
   for (const [layer, allowed] of Object.entries(ALLOWED)) {
     for (const other of ALL) {
       if (other === layer || allowed.includes(other)) continue;
-      const except = EXCEPTIONS[layer]?.[other];
       zones.push({
         target: src(layer),
         from: src(other),
-        ...(except ? { except } : {}),
         message: ADVICE[layer],
       });
     }

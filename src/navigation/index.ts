@@ -1,5 +1,5 @@
 export { getCurrentScreenName, navigationRef } from './navigationRef';
-export * from './routeNames';
+export * from '@/core/routeNames';
 export type * from './paramLists';
 export { defineRoutes } from './routes/defineRoutes';
 export type { RouteDefinition, RouteModule, ScreenRouteProp } from './routes/defineRoutes';

@@ -36,7 +36,7 @@ import {
   TAB3,
   TAB4,
   TAB5,
-} from './routeNames';
+} from '@/core/routeNames';
 
 /** The navigators that feature route modules register screens in, with each one's param list. */
 export type NavigatorParamLists = {

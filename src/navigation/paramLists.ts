@@ -17,7 +17,7 @@ import type {
   TAB3,
   TAB4,
   TAB5,
-} from './routeNames';
+} from '@/core/routeNames';
 
 /** A route parameter as it may travel in a link or the address bar: plain, serialisable values only. */
 export type LinkValue =

@@ -9,7 +9,7 @@ import {
   DEV_SETTINGS_STACK,
   GROCERY_LISTS_SCREEN,
   GROCERY_LISTS_STACK,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { analytics } from '@/services/analytics';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';

@@ -15,7 +15,7 @@ import {
   MODAL_STACK,
   POINTS_HISTORY_TABS,
   SEARCH_STACK,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import {
   useApplicationNavigatorHooksECOM,
   useForegroundInAppEvent,

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import * as routeNames from '@/navigation/routeNames';
+import * as routeNames from '@/core/routeNames';
 
 import { RootNavigator } from './ApplicationNavigator';
 import { buildLinkScreens } from './linkingConfig';

@@ -19,7 +19,7 @@ import {
 } from '@/navigation/deepLinks';
 import { splitPath } from '@/navigation/deepLinks/pathParts';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
-import { BASKET_SCREEN, MAIN_STACK } from '@/navigation/routeNames';
+import { BASKET_SCREEN, MAIN_STACK } from '@/core/routeNames';
 
 import { buildLinkScreens, emailVerificationScreens } from './linkingConfig';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { customerStore } from '@/data/customer/customerStore';
-import { MAIN_STACK, MODAL_STACK } from '@/navigation/routeNames';
+import { MAIN_STACK, MODAL_STACK } from '@/core/routeNames';
 import { registerSignInStarter } from '@/navigation/routes/signInGate';
 
 import { withAuthorization } from './withAuthorization';

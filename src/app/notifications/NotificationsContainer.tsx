@@ -4,7 +4,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
-import { GROCERY_LIST_DETAILS_SCREEN } from '@/navigation/routeNames';
+import { GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
 import { os } from '@/platform/os';
 import { InAppMessage } from '@/features/runtime';
 import { AlertHost } from '@/ui/overlays/alert';

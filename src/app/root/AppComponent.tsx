@@ -8,7 +8,7 @@ import { RuntimeAppConfigProvider } from '@/core/runtime';
 import { ApolloProvider } from '@/data/apollo';
 import { useMigration } from '@/data/migration/migration';
 import { applyMigratedLanguage } from '@/i18n/migratedLanguage';
-import { MAIN_STACK } from '@/navigation/routeNames';
+import { MAIN_STACK } from '@/core/routeNames';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ABTestsProvider } from '@/services/runtime/abTests';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';

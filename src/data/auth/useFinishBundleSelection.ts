@@ -4,7 +4,7 @@ import { loyaltyEnablers } from '@/core/config/enablers';
 import { useRuntimeAppConfig } from '@/core/runtime';
 import { shouldShowPopupForLoyaltyCustomer, useCustomerStore } from '@/data/customer/customerStore';
 import { sessionHooks } from '@/data/session/sessionHooks';
-import { LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN } from '@/navigation/routeNames';
+import { LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN } from '@/core/routeNames';
 
 /** Marks the mandatory loyalty-bundle check as due; it runs once the profile (its uid) is known. */
 export function useFinishBundleSelection() {

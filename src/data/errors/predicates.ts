@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { HOME_SCREEN } from '@/navigation/routeNames';
+import { HOME_SCREEN } from '@/core/routeNames';
 import { phoneVerificationErrors } from '@/data/reasonCodes/account';
 import { BASKET_ERRORS_REASON_CODES } from '@/data/reasonCodes/basket';
 import { TIMESLOT_REASON_CODES } from '@/data/reasonCodes/timeslot';

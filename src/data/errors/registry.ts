@@ -1,4 +1,4 @@
-import * as routes from '@/navigation/routeNames';
+import * as routes from '@/core/routeNames';
 import {
   customChangeMfaVerificationScreenErrorReasonCodes,
   customMfaEnableErrorReasonCodes,

@@ -4,7 +4,7 @@ import { getInternetConnectedSelector } from '@/core/device';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import { HOME_SCREEN, MAIN_STACK, PROFILE_SCREEN, TAB1, TAB5 } from '@/navigation/routeNames';
+import { HOME_SCREEN, MAIN_STACK, PROFILE_SCREEN, TAB1, TAB5 } from '@/core/routeNames';
 import { logger } from '@/core/logger';
 
 import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';

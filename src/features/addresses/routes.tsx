@@ -9,7 +9,7 @@ import {
   STORE_AUTOCOMPLETE_SCREEN,
   TROOPER_AUTOCOMPLETE_SCREEN,
   TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -7,7 +7,7 @@ import {
   BASKET_SCREEN,
   DELIVERY_FREE_GIFT_SCREEN,
   UNAVAILABLE_CART_ITEMS_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { translationManager } from '@/i18n';
-import { DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN } from '@/navigation/routeNames';
+import { DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN } from '@/core/routeNames';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Button } from '@/ui/components/Button';
 

@@ -25,7 +25,7 @@ import {
   SCAN_BRENVIK_CARD_SCREEN,
   SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

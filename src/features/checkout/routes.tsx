@@ -8,7 +8,7 @@ import {
   ORDER_SUMMARY_SCREEN,
   REUSABLE_CRATES_INFO_SCREEN,
   USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

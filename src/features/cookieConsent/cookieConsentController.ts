@@ -1,5 +1,5 @@
 import { navigationRef } from '@/navigation/navigationRef';
-import { COOKIE_CONSENT_SCREEN } from '@/navigation/routeNames';
+import { COOKIE_CONSENT_SCREEN } from '@/core/routeNames';
 import {
   cookieConsentStoreConfig,
   requestTrackingPermission,

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/navigation/routeNames';
+import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/core/routeNames';
 import { cookieConsentStore, registerConsentReceivers } from '@/services/runtime/cookieConsent';
 import { pushNotificationsSetup } from '@/services/runtime/pushNotifications';
 import { renderWithProviders } from '@/testing/renderWithProviders';

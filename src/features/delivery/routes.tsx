@@ -6,7 +6,7 @@ import {
   DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN,
   TIMESLOT_JOURNEY_SWITCHER_SCREEN,
   TIMESLOT_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';

@@ -6,7 +6,7 @@ import {
   DELIVERY_PLUS_PAYMENT_SCREEN,
   SUBSCRIPTION_CONFIRMED_SCREEN,
   SUBSCRIPTION_TIMESLOTS_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -6,7 +6,7 @@ import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { DEFAULT_CHOOSEN_CAMPAIGN } from '@/features/campaigns';
 import { translationManager } from '@/i18n';
 import { deepLinkInvoker } from '@/navigation/deepLinks';
-import { AUTOCOMPLETE_STACK, PLACE_AUTOCOMPLETE_SCREEN } from '@/navigation/routeNames';
+import { AUTOCOMPLETE_STACK, PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
 import { cookieJar } from '@/platform/cookies';
 import { getRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
 

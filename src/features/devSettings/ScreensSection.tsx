@@ -22,7 +22,7 @@ import {
   SCAN_BRENVIK_CARD_SCREEN,
   TIMESLOT_SCREEN,
   ZELMONT_OFFER_DETAIL_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { ANALYTICS_SCREEN_NAMES } from '@/services/analytics';
 import { showRateModal } from '@/services/runtime/rateApp';
 import { Button } from '@/ui/components/Button';

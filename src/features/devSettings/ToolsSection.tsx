@@ -8,7 +8,7 @@ import {
   DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
   DIGITAL_STAMPS_STACK,
   TEMPORARY_LOGIN_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { FIREBASE_EVENT_NAME, InAppMessageAdapterImpl } from '@/services/runtime/inAppMessage';
 import { Button } from '@/ui/components/Button';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { envStore } from '@/core/env';
 import { navigationRef } from '@/navigation/navigationRef';
-import { DEV_SETTINGS_SCREEN, DEV_SETTINGS_STACK } from '@/navigation/routeNames';
+import { DEV_SETTINGS_SCREEN, DEV_SETTINGS_STACK } from '@/core/routeNames';
 import { assurance } from '@/platform/assurance';
 import { screenshotPrevent } from '@/platform/screenshotPrevent';
 import { shake } from '@/platform/shake';

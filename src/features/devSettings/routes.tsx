@@ -5,7 +5,7 @@ import {
   COMPONENT_GALLERY_SCREEN,
   DEV_SETTINGS_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { wrap } from '@/navigation/routes/wrappers';
 

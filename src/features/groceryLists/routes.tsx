@@ -10,7 +10,7 @@ import {
   GROCERY_LIST_DETAILS_SCREEN,
   IN_STORE_SEARCH_SCREEN,
   RECENTLY_BOUGHT_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -3,7 +3,7 @@ import {
   HALCOTE_SCREEN,
   NUTRI_SCORE_PRODUCT_LISTING_SCREEN,
   NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

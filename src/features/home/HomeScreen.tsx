@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
 import { MOpinion } from '@/features/runtime';
-import { HOME_SCREEN } from '@/navigation/routeNames';
+import { HOME_SCREEN } from '@/core/routeNames';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 

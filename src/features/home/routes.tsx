@@ -7,7 +7,7 @@ import {
   LEAFLET_SCREEN,
   QUALIFIO_SCREEN,
   WEB_VIEW_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -4,7 +4,7 @@ import {
   MFA_ENABLE_SCREEN,
   MFA_VERIFICATION_SCREEN,
   VERIFY_EMAIL_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

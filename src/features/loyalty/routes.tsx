@@ -13,7 +13,7 @@ import {
   PAY_PAYCONIQ_MODAL_SCREEN,
   POINTS_HUB_SCREEN,
   SELECT_CARD_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -10,7 +10,7 @@ import {
   RECEIPTS_DETAILS_SCREEN,
   RECEIPTS_SCREEN,
   RECEIPTS_SETTINGS_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -11,7 +11,7 @@ import {
   PAYMENT_CARDS_SCREEN,
   PAYMENT_METHOD_SCREEN,
   PAYMENT_UPON_DELIVERY_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

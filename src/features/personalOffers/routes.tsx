@@ -4,7 +4,7 @@ import {
   ZELMONT_OFFER_DETAIL_SCREEN,
   ZELMONT_SCREEN,
   ZELMONT_WEB_VIEW_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -3,7 +3,7 @@ import {
   ACTIVATE_PARTNERS_OFFERS_SCREEN,
   POINTS_BURN_SCREEN,
   PRODUCT_OFFERS_RANGE_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

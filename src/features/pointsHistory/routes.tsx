@@ -5,7 +5,7 @@ import {
   POINTS_HISTORY_LAST_MONTH_SCREEN,
   POINTS_HISTORY_SCREEN,
   POINTS_HISTORY_THIS_MONTH_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -6,7 +6,7 @@ import {
   INSPIRATION_SCREEN,
   KIDS_BIRTHDAYS_SCREEN,
   MY_PREFERENCES_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

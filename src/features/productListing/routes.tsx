@@ -8,7 +8,7 @@ import {
   PROMOTION_SCREEN,
   RELATED_PRODUCTS_SCREEN,
   VIRTUAL_BUNDLE_PLP_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';

@@ -10,7 +10,7 @@ import {
   PHONE_NUMBER_VERIFICATION_SCREEN,
   PROFILE_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -6,7 +6,7 @@ import {
   RECIPES_SCREEN,
   RECIPE_DETAILS_SCREEN,
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

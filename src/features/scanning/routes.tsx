@@ -6,7 +6,7 @@ import {
   SCAN_INGREDIENT_SCREEN,
   SCAN_LOYALTY_CARD_SCREEN,
   SCAN_PRODUCT_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

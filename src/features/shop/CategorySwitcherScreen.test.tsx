@@ -10,7 +10,7 @@ import {
   CATEGORY_SWITCHER_SCREEN,
   PRODUCT_LISTING_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { categorySwitcherTarget } from './categorySwitcherTarget';

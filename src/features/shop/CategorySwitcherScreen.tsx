@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { useLeaveScreen } from '@/navigation/accessors/screenAccessors';
-import { CATEGORY_SWITCHER_SCREEN } from '@/navigation/routeNames';
+import { CATEGORY_SWITCHER_SCREEN } from '@/core/routeNames';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Button } from '@/ui/components/Button';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';

@@ -1,4 +1,4 @@
-import { PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/navigation/routeNames';
+import { PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
 
 import type { ProductCategory } from './useProductCategories';
 

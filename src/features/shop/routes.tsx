@@ -9,7 +9,7 @@ import {
   PRODUCT_LISTING_WITH_SEARCH_SCREEN,
   SHOP_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
-} from '@/navigation/routeNames';
+} from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';

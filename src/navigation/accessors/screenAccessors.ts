@@ -11,7 +11,7 @@ import {
   MY_CARD_SCREEN,
   RELATED_PRODUCTS_SCREEN,
   TAB1,
-} from '../routeNames';
+} from '@/core/routeNames';
 
 /** The id the bottom-tab navigator registers under. */
 export const TAB_NAVIGATOR = 'tab.navigator';

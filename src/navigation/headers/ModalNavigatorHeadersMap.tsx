@@ -6,7 +6,7 @@ import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
 import type { HeaderWrapperProps } from '@/ui/header/HeaderWrapper';
 
 import { isNavigatedFromPradixBanner } from '../deepLinks/bannerLinks';
-import * as R from '../routeNames';
+import * as R from '@/core/routeNames';
 import { headerEntry, headerEntryWith } from './headerEntry';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 import { afterNavigatingBackOf, getSearchHeaderActions } from './headerSteps';

@@ -8,7 +8,7 @@ import {
   POINTS_HISTORY_TABS,
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
-} from '../routeNames';
+} from '@/core/routeNames';
 import { headerEntry } from './headerEntry';
 import type { ROOT_HEADER_ROUTES } from './headerTables';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';

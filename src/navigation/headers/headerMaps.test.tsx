@@ -8,7 +8,7 @@ import { Icon } from '@/ui/components/Icon';
 import { InfoButton } from '@/ui/header/HeaderButtons';
 import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '@/ui/header/headerSlots';
 
-import * as R from '../routeNames';
+import * as R from '@/core/routeNames';
 import type { HeaderOptions, HeaderProps } from './headerOptions';
 import { registerAfterNavigatingBack } from './headerSteps';
 import { MODAL_STACK_HEADERS, ModalNavigatorHeadersMap, NavigatorHeadersMap } from './index';

@@ -1,4 +1,4 @@
-import { PRODUCT_DETAILS_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '../routeNames';
+import { PRODUCT_DETAILS_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
 import type { HeaderFunction } from './headerOptions';
 import { ModalNavigatorBaseHeader, ModalNavigatorHeadersMap } from './ModalNavigatorHeadersMap';
 import { NavigatorHeadersMap } from './NavigatorHeadersMap';

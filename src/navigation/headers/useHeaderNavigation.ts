@@ -14,7 +14,7 @@ import {
   MAIN_STACK,
   MODAL_STACK,
   TAB1,
-} from '../routeNames';
+} from '@/core/routeNames';
 
 /**
  * The navigation steps of the header buttons, from the screen the header belongs to. The header kit

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AnalyticService, flushAnalytics } from '@/services/analytics';
 
-import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '../routeNames';
+import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { WithAnalyticsNavigationScreen } from './WithAnalyticsNavigationScreen';
 
 const views = jest.spyOn(AnalyticService, 'trackScreenView');

@@ -7,7 +7,7 @@ import {
   PROMOTION_SCREEN,
   SHOP_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
-} from '../routeNames';
+} from '@/core/routeNames';
 import { getAnalyticScreenContext, getAnalyticsPageCategory } from './pageCategory';
 
 function saved(category: Record<string, unknown>, siteCategory = 'shop') {

@@ -5,7 +5,7 @@ import {
 } from '@/services/analytics/names';
 import { PerformanceMeasurementEventsNamesMap } from '@/services/monitoring/names';
 
-import * as R from '../routeNames';
+import * as R from '@/core/routeNames';
 
 /** A table written as value → screens, read as screen → value. */
 function byScreen(

@@ -15,7 +15,7 @@ import {
 } from '@/services/monitoring/screenFirstLoadStore';
 
 import { getCurrentScreenName } from '../navigationRef';
-import { HOME_SCREEN } from '../routeNames';
+import { HOME_SCREEN } from '@/core/routeNames';
 import { getAnalyticScreenContext, type PageCategory } from './pageCategory';
 import {
   SCREEN_NAME_TO_DYNATRACE_NAME_MAP,

@@ -9,7 +9,7 @@ import { contrastRatio } from '@/testing/contrast';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
-import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '../routeNames';
+import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { TabBar } from './TabBar';
 import { registerTabBarSlots, tabBarSlots } from './tabBarSlots';
 

@@ -11,7 +11,7 @@ import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { Badge, BadgeType } from '@/ui/controls/selection/Badge';
 import { withSematicTheme } from '@/ui/theme';
 
-import { TAB5 } from '../routeNames';
+import { TAB5 } from '@/core/routeNames';
 import { tabBarSlots } from './tabBarSlots';
 import { tabPressHooks } from './tabPressHooks';
 import { TAB_RECORDS } from './tabRecords';

@@ -1,5 +1,5 @@
 import { triggerInAppEvent } from '../marketingEvents';
-import { TAB1, TAB2 } from '../routeNames';
+import { TAB1, TAB2 } from '@/core/routeNames';
 
 type TabPressHooks = {
   /** Clears the header search text (the search feature's context). */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CONFIRMATION_SCREEN } from '@/navigation/routeNames';
+import { CONFIRMATION_SCREEN } from '@/core/routeNames';
 import { Button } from '@/ui/components/Button';
 import {
   ConfirmationScreenLayoutVariants,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MAIN_STACK } from '@/navigation/routeNames';
+import { MAIN_STACK } from '@/core/routeNames';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

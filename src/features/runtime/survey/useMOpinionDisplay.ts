@@ -7,7 +7,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { GetOrdersDocument, hasDelivered } from '@/features/orders';
 import { translationManager } from '@/i18n';
-import { MOPINION_SCREEN } from '@/navigation/routeNames';
+import { MOPINION_SCREEN } from '@/core/routeNames';
 import { feedbackSurvey, type FeedbackSurvey } from '@/platform/feedbackSurvey';
 
 /** Least time between two order fetches for the survey. */
