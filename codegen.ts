@@ -1,6 +1,7 @@
-import type { CodegenConfig } from '@graphql-codegen/cli';
 import { existsSync, readdirSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { CodegenConfig } from '@graphql-codegen/cli';
 
 import { writePersistedDocuments } from './scripts/codegen/persistedDocuments.cjs';
 

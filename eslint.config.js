@@ -1,6 +1,7 @@
 const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
 const { layerZones } = require('./scripts/lib/layerZones.cjs');
 
 const COLOUR_MESSAGE =
@@ -48,6 +49,17 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // One order for imports, fixed by `npm run format`: packages, then ours by alias, then relative.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -1,5 +1,5 @@
-import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 import { expect, openApp, test } from './fixtures';
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 test.use({ storedCookieConsent: null });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { redacted } from '../dev-backend/src/faults';
 import { expect, openApp, test, type BackendControl } from './fixtures';
+import { redacted } from '../dev-backend/src/faults';
 
 type SessionHandle = {
   sessionKind: string;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 import { expect, openApp, test } from './fixtures';
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 /** Stores a consent answer before the app's first script, as the consent sheet would have stored it. */
 async function storeConsent(page: Page, isAnalyticsEnabled: boolean) {

@@ -3,12 +3,12 @@
  */
 import { type DocumentNode, print } from 'graphql';
 
+import { useTestBackend } from './testBackend';
 import {
   GetCampaignByIdDocument,
   TransferStampsViaCardDocument,
   TransferStampsViaEmailDocument,
 } from '../../src/features/campaigns/graphql/digitalStamps.generated';
-import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 

@@ -5,8 +5,8 @@ import { createHash } from 'node:crypto';
 
 import { auditServer } from 'graphql-http';
 
-import { DOCUMENT_LIMITS, MAX_BODY_BYTES } from '../src/http/limits';
 import { useTestBackend } from './testBackend';
+import { DOCUMENT_LIMITS, MAX_BODY_BYTES } from '../src/http/limits';
 
 const running = useTestBackend();
 

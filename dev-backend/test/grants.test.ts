@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { useTestBackend } from './testBackend';
 import type { StoredCustomer } from '../src/domains/customer';
 import type { SessionState } from '../src/lib/session';
-import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 

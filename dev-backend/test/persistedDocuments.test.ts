@@ -6,8 +6,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { readPersistedDocuments } from '../src/persistedDocuments';
 import { useTestBackend } from './testBackend';
+import { readPersistedDocuments } from '../src/persistedDocuments';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 

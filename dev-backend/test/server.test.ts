@@ -7,8 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createBackend } from '../src/server';
 import { useTestBackend } from './testBackend';
+import { createBackend } from '../src/server';
 
 const running = useTestBackend();
 

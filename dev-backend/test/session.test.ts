@@ -3,8 +3,8 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { createBackend } from '../src/server';
 import { useTestBackend } from './testBackend';
+import { createBackend } from '../src/server';
 
 const running = useTestBackend();
 

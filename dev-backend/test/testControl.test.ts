@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { redacted } from '../src/faults';
 import { useTestBackend } from './testBackend';
+import { redacted } from '../src/faults';
 
 const running = useTestBackend();
 

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { csFallbackTranslations } from '../../src/i18n/tables';
 import { useTestBackend } from './testBackend';
+import { csFallbackTranslations } from '../../src/i18n/tables';
 
 const running = useTestBackend();
 

@@ -31,7 +31,6 @@ const ADVICE = {
   platform: 'src/platform imports nothing of ours: it is the layer over native facilities.',
 };
 
-
 function layerZones(root) {
   const src = (folder) => `./src/${folder}`;
   const zones = [];

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppComponent } from '@/app/root/AppComponent';
 import { InitializeLayer } from '@/app/root/InitializeLayer';
-import { RemoteConfigProvider } from '@/services/runtime/remoteConfig';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { RemoteConfigProvider } from '@/services/runtime/remoteConfig';
 import { ShortcutsInitializer } from '@/services/runtime/shortcuts';
 
 import { AppTechService } from './appUpdate/AppTechService';

@@ -5,8 +5,8 @@ import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { runPostLoginSequence } from '@/data/auth/loginSequence';
 import { performLogout } from '@/data/auth/logout';
 import { customerStore } from '@/data/customer/customerStore';
-import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { getUserAuthStatus } from '@/data/session/authStatus';
+import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { setToStorage, storageKeys } from '@/data/storage';
 

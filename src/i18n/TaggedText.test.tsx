@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { i18n, initFacility } from './facility';
 import { TaggedText } from './TaggedText';

@@ -1,6 +1,6 @@
 import { Fragment, isValidElement, cloneElement, type ReactElement, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text, type TextProps } from 'react-native';
 
 import { interpolate, parseTaggedText } from './taggedText';
 

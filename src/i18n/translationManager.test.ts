@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   NOW,

@@ -1,20 +1,3 @@
-import type {
-  AutocompleteStackParamList,
-  Flat,
-  BasketStackParamList,
-  ContentSellingStackParamList,
-  DevSettingsStackParamList,
-  DigitalStampsStackParamList,
-  GroceryListsStackParamList,
-  HomeStackParamList,
-  ModalStackParamList,
-  OrdersStackParamList,
-  PointsHistoryTabsParamList,
-  ProfileStackParamList,
-  RootScreensParamList,
-  SearchStackParamList,
-  ShopStackParamList,
-} from './paramLists';
 import {
   AUTOCOMPLETE_STACK,
   BASKET_SCREEN,
@@ -37,6 +20,24 @@ import {
   TAB4,
   TAB5,
 } from '@/core/routeNames';
+
+import type {
+  AutocompleteStackParamList,
+  Flat,
+  BasketStackParamList,
+  ContentSellingStackParamList,
+  DevSettingsStackParamList,
+  DigitalStampsStackParamList,
+  GroceryListsStackParamList,
+  HomeStackParamList,
+  ModalStackParamList,
+  OrdersStackParamList,
+  PointsHistoryTabsParamList,
+  ProfileStackParamList,
+  RootScreensParamList,
+  SearchStackParamList,
+  ShopStackParamList,
+} from './paramLists';
 
 /** The navigators that feature route modules register screens in, with each one's param list. */
 export type NavigatorParamLists = {

@@ -2,8 +2,8 @@ import customerSeed from '../../seed/customer.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { requireCustomer } from '../lib/session';
-import type { Customer } from '../schemaTypes.generated';
 import { required, testInput } from '../lib/testInput';
+import type { Customer } from '../schemaTypes.generated';
 
 /** The profile as the schema types it: a seed value of another type fails the type check. */
 type Profile = Customer;

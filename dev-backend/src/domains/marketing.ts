@@ -2,8 +2,8 @@ import marketingSeed from '../../seed/marketing.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { requireCustomer } from '../lib/session';
 import type { CustomerState } from './customer';
+import { requireCustomer } from '../lib/session';
 
 export type MarketingState = { contacts: Record<string, string> };
 

@@ -4,6 +4,7 @@ import sessionSeed from '../../seed/session.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { testAccount, type CustomerState } from './customer';
 import {
   type AccessGrant,
   type CallerSession,
@@ -13,7 +14,6 @@ import {
   type SessionState,
 } from '../lib/session';
 import { testInput } from '../lib/testInput';
-import { testAccount, type CustomerState } from './customer';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
 

@@ -11,8 +11,8 @@ import { Divider } from '@/ui/components/Divider/Divider';
 import { useBrightnessLevel } from '@/ui/components/layout/useBrightnessLevel';
 import { getSemanticTheme } from '@/ui/theme';
 
-import { appMaintenance, appUpdate } from './appUpdate';
 import { useAppTechServiceStore } from './appTechServiceStore';
+import { appMaintenance, appUpdate } from './appUpdate';
 import {
   AppTechServiceDialogType,
   appTechServiceContainerConfig,

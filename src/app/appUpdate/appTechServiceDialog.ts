@@ -5,7 +5,6 @@ import { t } from '@/i18n';
 import { os } from '@/platform/os';
 import { appAlert } from '@/ui/overlays/alert';
 
-import { toStoreUrl } from './storeLink';
 import {
   AppTechServiceDialogNotificationType as NotificationType,
   AppTechServiceDialogPlatform,
@@ -13,6 +12,7 @@ import {
   dialogTitleTranslationKeys,
   type AppTechServiceDialogTypeValue,
 } from './appUpdateTypes';
+import { toStoreUrl } from './storeLink';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -5,9 +5,9 @@ import {
   type OtaRemotePackage,
   type OtaSyncOptions,
 } from '@/platform/otaUpdates';
+import { updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
 
-import { updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import type { AppTechServiceRemoteConfig } from './appTechServiceRemoteConfig';
 import {
   AppUpdateTypes,

@@ -1,7 +1,7 @@
 import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
 
-import { appMaintenance, appUpdate } from './appUpdate';
 import { appTechServiceStoreActions } from './appTechServiceStore';
+import { appMaintenance, appUpdate } from './appUpdate';
 import { AppTechServiceDialogType, appTechServiceContainerConfig } from './appUpdateTypes';
 
 /**

@@ -5,10 +5,11 @@ import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { useGeneralError } from '@/core/generalError';
 import { useCustomerStore } from '@/data/customer';
 import { useTranslation } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useTabBarContext } from '@/ui/components/layout/tabBarContext';
 import { Divider } from '@/ui/components/Divider/Divider';
+import { useGeneralErrorTextContent } from '@/ui/components/errors';
+import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
+import { useTabBarContext } from '@/ui/components/layout/tabBarContext';
 import { useBrightnessLevel } from '@/ui/components/layout/useBrightnessLevel';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -19,7 +20,6 @@ import {
   ErrorFallbackText,
   OpenDevSettingButton,
 } from './ErrorFallbackParts';
-import { useGeneralErrorTextContent } from '@/ui/components/errors';
 import {
   ERROR_FALLBACK_TEST_ID,
   getIsInStoreFunctionalityShown,

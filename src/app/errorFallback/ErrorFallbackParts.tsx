@@ -1,22 +1,22 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
-import { ShoppingCardBanner, useGetUserCard } from '@/features/loyalty';
-import { useTranslation } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
 import {
   DEV_SETTINGS_SCREEN,
   DEV_SETTINGS_STACK,
   GROCERY_LISTS_SCREEN,
   GROCERY_LISTS_STACK,
 } from '@/core/routeNames';
+import { ShoppingCardBanner, useGetUserCard } from '@/features/loyalty';
+import { useTranslation } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
 import { analytics } from '@/services/analytics';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
+import type { GeneralErrorContent } from '@/ui/components/errors';
 import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme } from '@/ui/theme';
 
-import type { GeneralErrorContent } from '@/ui/components/errors';
 import { ERROR_FALLBACK_TEST_ID } from './rules';
 
 const SPACE_48 = 48;

@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
-import { WithSnackbar } from '@/features/delivery';
-import { getDevSettingsShakeHandler } from '@/features/devSettings';
-import { LoginProvider } from '@/features/login';
-import { HeaderInputProvider, SearchProvider } from '@/features/shop';
 import {
   AUTOCOMPLETE_STACK,
   CONTENT_SELLING_STACK,
@@ -16,6 +12,10 @@ import {
   POINTS_HISTORY_TABS,
   SEARCH_STACK,
 } from '@/core/routeNames';
+import { WithSnackbar } from '@/features/delivery';
+import { getDevSettingsShakeHandler } from '@/features/devSettings';
+import { LoginProvider } from '@/features/login';
+import { HeaderInputProvider, SearchProvider } from '@/features/shop';
 import {
   useApplicationNavigatorHooksECOM,
   useForegroundInAppEvent,

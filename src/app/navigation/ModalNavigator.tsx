@@ -1,6 +1,6 @@
+import { BASKET_STACK, ORDERS_SCREEN } from '@/core/routeNames';
 import { MODAL_STACK_HEADER_ROUTES } from '@/navigation/headers/headerTables';
 import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
-import { BASKET_STACK, ORDERS_SCREEN } from '@/core/routeNames';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { createRouteStack, type NestedNavigator } from './stacks';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { TAB_NAVIGATOR } from '@/navigation/accessors/screenAccessors';
 import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
+import { TAB_NAVIGATOR } from '@/navigation/accessors/screenAccessors';
 import { TabBar } from '@/navigation/tabBar/TabBar';
 import { onTabScreenPress } from '@/navigation/tabBar/tabPressHooks';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';

@@ -1,6 +1,6 @@
+import { BASKET_SCREEN, BASKET_STACK, MODAL_STACK } from '@/core/routeNames';
 import { URL_PATHS, type LinkScreenConfig, type LinkScreens } from '@/navigation/deepLinks';
 import { NAVIGATOR_PLACES, type NavigatorId } from '@/navigation/navigators';
-import { BASKET_SCREEN, BASKET_STACK, MODAL_STACK } from '@/core/routeNames';
 
 import { routesOf } from './routeModules';
 

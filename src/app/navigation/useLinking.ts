@@ -2,6 +2,7 @@ import { getActionFromState, type LinkingOptions, type ParamListBase } from '@re
 import { useEffect, useState } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+import { BASKET_SCREEN, MAIN_STACK } from '@/core/routeNames';
 import {
   containsSegments,
   deepLinkInvoker,
@@ -19,7 +20,6 @@ import {
 } from '@/navigation/deepLinks';
 import { splitPath } from '@/navigation/deepLinks/pathParts';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
-import { BASKET_SCREEN, MAIN_STACK } from '@/core/routeNames';
 
 import { buildLinkScreens, emailVerificationScreens } from './linkingConfig';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { customerStore } from '@/data/customer/customerStore';
 import { MAIN_STACK, MODAL_STACK } from '@/core/routeNames';
+import { customerStore } from '@/data/customer/customerStore';
 import { registerSignInStarter } from '@/navigation/routes/signInGate';
 
 import { withAuthorization } from './withAuthorization';

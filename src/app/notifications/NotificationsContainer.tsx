@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
-import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
-import { os } from '@/platform/os';
 import { InAppMessage } from '@/features/runtime';
+import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
+import { os } from '@/platform/os';
+import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { AlertHost } from '@/ui/overlays/alert';
 import { BottomSheet } from '@/ui/overlays/bottomSheet';
 import {

@@ -2,13 +2,13 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useEnvStoreInitialize } from '@/data/env';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { MAIN_STACK } from '@/core/routeNames';
 import { RuntimeAppConfigProvider } from '@/core/runtime';
 import { ApolloProvider } from '@/data/apollo';
+import { useEnvStoreInitialize } from '@/data/env';
 import { useMigration } from '@/data/migration/migration';
 import { applyMigratedLanguage } from '@/i18n/migratedLanguage';
-import { MAIN_STACK } from '@/core/routeNames';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ABTestsProvider } from '@/services/runtime/abTests';
 import { useSetupInAppMessage } from '@/services/runtime/inAppMessage';

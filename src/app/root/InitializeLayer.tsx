@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 import { translationManager } from '@/i18n';
+import { updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 
 import { initializeAkamaiBMP } from './initializeAkamaiBMP';
 

@@ -1,8 +1,8 @@
+import { logger } from '@/core/logger';
 import { initializeDeviceSessionIdCookie } from '@/data/session';
 import { botManager } from '@/platform/botManager';
 import { dynatraceCore } from '@/services/monitoring/dynatraceCore';
 import { PerformanceMeasurementEventsNamesMap } from '@/services/monitoring/names';
-import { logger } from '@/core/logger';
 
 function isConfigured(): Promise<boolean> {
   return new Promise((resolve) => botManager.didConfigure(resolve));

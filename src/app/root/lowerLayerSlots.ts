@@ -1,7 +1,7 @@
+import { LOYALTY_PROGRAM_CHANGED_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { registerSessionHooks } from '@/data/session';
 import { registerCurrentRouteReader } from '@/data/vantle/requests';
 import { navigationRef } from '@/navigation/navigationRef';
-import { LOYALTY_PROGRAM_CHANGED_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { getRemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 /** Opens the notice over the app; false while the navigator is not ready. */

@@ -9,7 +9,6 @@ import { registerListingTooltipArea } from '@/features/productListing';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
-import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 import { installTelemetryLog } from '@/platform/telemetryLog';
 import {
   registerAnalyticsConsentReceiver,
@@ -17,6 +16,7 @@ import {
 } from '@/services/analytics/register';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { registerMonitoring } from '@/services/monitoring/register';
+import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
 import { registerAppHeaderSlots } from './headerSlots';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { errorFallbackViews } from '@/app/errorFallback';
-import { Config } from '@/core/config/Config';
 import { AppEnv } from '@/core/config/AppEnv';
+import { Config } from '@/core/config/Config';
 import { GeneralErrorProvider } from '@/core/generalError';
+import { logger } from '@/core/logger';
 import { setAkamaiBmpEndpoints } from '@/data/apollo/akamai';
 import { useCustomerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
-import { logger } from '@/core/logger';
 import { useRemoteConfigClient, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 /** Starts the analytics facade with the remote-configuration client; a failure is only logged. */

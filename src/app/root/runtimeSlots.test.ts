@@ -1,7 +1,7 @@
+import { cartStoreActions } from '@/features/cart';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { triggerInAppEvent } from '@/navigation/marketingEvents';
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { cartStoreActions } from '@/features/cart';
 import { handleInAppMessage, InAppMessageHost } from '@/services/runtime/inAppMessage';
 import { openIncomingLink } from '@/services/runtime/links';
 

@@ -1,8 +1,8 @@
+import { logger } from '@/core/logger';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import * as session from '@/data/session';
 import { cartStoreActions } from '@/features/cart';
 import { deliverySelectorLinkStore } from '@/features/delivery/deliverySelectorLinkStore';
-import { logger } from '@/core/logger';
 
 import { runStartupSequence, type StartupDeps } from './startupSequence';
 import { shouldReportDeviceMetrics } from './WithSplashScreen';

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { ecomEnablers } from '@/core/config/enablers';
 import { deviceStoreActions } from '@/core/device';
+import { logger } from '@/core/logger';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import {
   clearAllCookies,
@@ -13,7 +14,6 @@ import {
 } from '@/data/session';
 import { cartStoreActions } from '@/features/cart';
 import { deliverySelectorLinkActions } from '@/features/delivery/deliverySelectorLinkStore';
-import { logger } from '@/core/logger';
 
 import type { SessionFlags } from './backgroundStartup';
 

@@ -10,8 +10,8 @@ import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRoot
 import { navigationRef } from '@/navigation/navigationRef';
 import { useInitializeCookieConsent } from '@/services/runtime/cookieConsent';
 import { setupUserContactId } from '@/services/runtime/inAppMessage';
-import { updateMyLoyaltyWidget } from '@/services/runtime/widget';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
+import { updateMyLoyaltyWidget } from '@/services/runtime/widget';
 
 import { runBackgroundStartup } from './backgroundStartup';
 import { runStartupSequence } from './startupSequence';

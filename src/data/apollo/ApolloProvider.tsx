@@ -4,7 +4,6 @@ import { type ReactNode, useState } from 'react';
 
 import { useGeneralError } from '@/core/generalError';
 import { useRuntimeAppConfig } from '@/core/runtime';
-
 import { exposeSessionForDevelopment } from '@/data/devHandle';
 
 import { akamaiBmpEndpoints, useAkamaiConfigureSDK } from './akamai';

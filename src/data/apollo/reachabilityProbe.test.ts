@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { print } from '@apollo/client/utilities';
 
-import { ReachabilityDocument } from '@/data/graphql/reachability.generated';
 import manifest from '@/data/graphql/persistedDocuments.generated.json';
+import { ReachabilityDocument } from '@/data/graphql/reachability.generated';
 
 import { REACHABILITY_PROBE_HASH, reachabilityProbeUrl } from './reachabilityProbe';
 

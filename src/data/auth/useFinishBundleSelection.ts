@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { loyaltyEnablers } from '@/core/config/enablers';
+import { LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN } from '@/core/routeNames';
 import { useRuntimeAppConfig } from '@/core/runtime';
 import { shouldShowPopupForLoyaltyCustomer, useCustomerStore } from '@/data/customer/customerStore';
 import { sessionHooks } from '@/data/session/sessionHooks';
-import { LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN } from '@/core/routeNames';
 
 /** Marks the mandatory loyalty-bundle check as due; it runs once the profile (its uid) is known. */
 export function useFinishBundleSelection() {

@@ -1,10 +1,10 @@
+import { basketErrorsReasonCodes } from '@/data/reasonCodes/basket';
 import {
   burnableOfferErrorMessageKeys,
   voucherOffersErrorMessageKeys,
   voucherOffersErrorTitleKeys,
 } from '@/data/reasonCodes/offers';
 import { normalizeDateOfBirth } from '@/data/reasonCodes/personalInfo';
-import { basketErrorsReasonCodes } from '@/data/reasonCodes/basket';
 import { promocodeFormServerErrors, promocodeFormServerErrorsMessage } from '@/data/reasonCodes/promocode';
 import { slotNotAvailableReasonCodes } from '@/data/reasonCodes/timeslot';
 import { translationKeyList } from '@/i18n/tables/keyList';

@@ -1,6 +1,6 @@
+import { logger } from '@/core/logger';
 import { storageKeys } from '@/data/storage/storageKeys';
 import { utf8ToBase64, base64ToUtf8 } from '@/data/utils/base64';
-import { logger } from '@/core/logger';
 import { secureStore } from '@/platform/secureStorage';
 
 /** The session as the app keeps it. `refreshToken` is absent for anonymous and guest sessions. */

@@ -1,16 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { getInternetConnectedSelector } from '@/core/device';
+import { logger } from '@/core/logger';
+import { HOME_SCREEN, MAIN_STACK, PROFILE_SCREEN, TAB1, TAB5 } from '@/core/routeNames';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import { HOME_SCREEN, MAIN_STACK, PROFILE_SCREEN, TAB1, TAB5 } from '@/core/routeNames';
-import { logger } from '@/core/logger';
 
-import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';
 import { getAnonymousTokenVariables, getRefreshTokenClientId } from './clientIds';
 import { clearAllCookies } from './cookies';
 import { EncryptedStorage, type ServerToken, type TokenRecord } from './EncryptedStorage';
+import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';
 import { sessionHooks } from './sessionHooks';
 
 /**

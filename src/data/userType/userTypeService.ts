@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { logger } from '@/core/logger';
 import { customerStore, customerStoreActions, UserType } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { getUserAuthStatus } from '@/data/session/authStatus';
-import { logger } from '@/core/logger';
 
 import { EmployeeInfoDocument } from './userType.generated';
 

@@ -1,10 +1,10 @@
 import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
+import { getScreenID } from '@/core/generalError';
 import { proxy, proxyMap } from '@/core/store';
 import { sha256Hex } from '@/data/apollo/operationId';
 import { appFetch } from '@/data/apollo/transport';
-import { getScreenID } from '@/core/generalError';
 
 export type QueryHashEntry = { queryHash: string; query: string };
 

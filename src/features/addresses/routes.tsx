@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ADDRESSES_SCREEN,
   ADD_ADDRESS_SCREEN,
@@ -10,6 +9,7 @@ import {
   TROOPER_AUTOCOMPLETE_SCREEN,
   TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { LinkValue } from '@/navigation/paramLists';
 import { AUTOCOMPLETE_STACK, PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
+import type { LinkValue } from '@/navigation/paramLists';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 /** The header input's placeholder of the place search, a translation key the header looks up. */

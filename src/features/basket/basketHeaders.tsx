@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { HeaderFunction, HeaderOptions } from '@/navigation/headers';
 import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
+import type { HeaderFunction, HeaderOptions } from '@/navigation/headers';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 
 /** The options the basket screen writes on its route for its header. */

@@ -1,13 +1,13 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import { lazyHeader } from '@/navigation/headers/lazyHeaders';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ALTERNATIVE_PRODUCTS_SCREEN,
   BASKET_SCREEN,
   DELIVERY_FREE_GIFT_SCREEN,
   UNAVAILABLE_CART_ITEMS_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -11,8 +11,8 @@ import {
   TransferStampsViaCardDocument,
   TransferStampsViaEmailDocument,
 } from './graphql/digitalStamps.generated';
-import { parseStampsInput, stampsToSend } from './quickAccessFields';
 import { QueriesQuickAccessScreen } from './QueriesQuickAccessScreen';
+import { parseStampsInput, stampsToSend } from './quickAccessFields';
 
 const show = jest.spyOn(Snackbar, 'show').mockImplementation(() => {});
 const spinnerShow = jest.spyOn(SplashSpinnerV2, 'show');

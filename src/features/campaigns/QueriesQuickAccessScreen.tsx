@@ -3,8 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translationManager } from '@/i18n';
 import { DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN } from '@/core/routeNames';
+import { translationManager } from '@/i18n';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Button } from '@/ui/components/Button';
 

@@ -1,7 +1,3 @@
-import { parseReferFriendParams } from '@/navigation/deepLinks/linkParsers';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ACTIVATED_PRODUCT_REMOVE_SCREEN,
   ACTIVATE_PROMOTION_LANDING_SCREEN,
@@ -26,6 +22,10 @@ import {
   SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
+import { parseReferFriendParams } from '@/navigation/deepLinks/linkParsers';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
   BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN,
@@ -9,6 +8,7 @@ import {
   REUSABLE_CRATES_INFO_SCREEN,
   USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

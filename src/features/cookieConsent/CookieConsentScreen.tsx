@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config/constants';
+import { logger } from '@/core/logger';
+import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
-import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useUpdateCookieConsent } from '@/services/runtime/cookieConsent';
-import { logger } from '@/core/logger';
 import { Button } from '@/ui/components/Button';
 import { Snackbar } from '@/ui/overlays';
 import { withAlpha, withSematicTheme } from '@/ui/theme';

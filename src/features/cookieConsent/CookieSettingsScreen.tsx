@@ -8,6 +8,7 @@ import {
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
 import {
@@ -16,7 +17,6 @@ import {
   useUpdateCookieConsent,
   type CookieConsent,
 } from '@/services/runtime/cookieConsent';
-import { logger } from '@/core/logger';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Snackbar } from '@/ui/overlays';

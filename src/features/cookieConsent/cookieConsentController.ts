@@ -1,5 +1,5 @@
-import { navigationRef } from '@/navigation/navigationRef';
 import { COOKIE_CONSENT_SCREEN } from '@/core/routeNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   cookieConsentStoreConfig,
   requestTrackingPermission,

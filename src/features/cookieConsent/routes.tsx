@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/core/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { wrap } from '@/navigation/routes/wrappers';
 

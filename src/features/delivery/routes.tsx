@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   CHANGE_SERVICE_SCREEN,
   DELIVERY_DETAILS_SCREEN,
@@ -7,6 +6,7 @@ import {
   TIMESLOT_JOURNEY_SWITCHER_SCREEN,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';

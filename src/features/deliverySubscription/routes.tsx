@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   DELIVERY_PLUS_DETAILS_SCREEN,
   DELIVERY_PLUS_LANDING_SCREEN,
@@ -7,6 +6,7 @@ import {
   SUBSCRIPTION_CONFIRMED_SCREEN,
   SUBSCRIPTION_TIMESLOTS_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

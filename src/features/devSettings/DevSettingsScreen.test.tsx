@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AUTOCOMPLETE_STACK, PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { DEFAULT_CHOOSEN_CAMPAIGN } from '@/features/campaigns';
 import { translationManager } from '@/i18n';
 import { deepLinkInvoker } from '@/navigation/deepLinks';
-import { AUTOCOMPLETE_STACK, PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
 import { cookieJar } from '@/platform/cookies';
 import { getRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { envStore } from '@/core/env';
-import { navigationRef } from '@/navigation/navigationRef';
 import { DEV_SETTINGS_SCREEN, DEV_SETTINGS_STACK } from '@/core/routeNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { shake } from '@/platform/shake';
 import { Snackbar } from '@/ui/overlays';
 

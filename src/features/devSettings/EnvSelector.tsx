@@ -9,8 +9,8 @@ import { Tooltip } from '@/ui/components/Tooltip';
 import { appAlert } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
-import { restartApp } from './restartApp';
 import { supportedENVs, switchEnvironment } from './environmentSwitch';
+import { restartApp } from './restartApp';
 
 /**
  * The back-end environment of the installed app; a change takes effect after a restart. A build made

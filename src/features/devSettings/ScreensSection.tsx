@@ -1,8 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAutocompleteNavigation } from '@/features/addresses';
-import { OfferTypes } from '@/features/personalOffers';
-import { showMopinion } from '@/features/runtime';
 import { ecomEnablers, loyaltyEnablers } from '@/core/config/enablers';
 import {
   ACTIVATE_PROMOTION_LANDING_SCREEN,
@@ -23,6 +20,9 @@ import {
   TIMESLOT_SCREEN,
   ZELMONT_OFFER_DETAIL_SCREEN,
 } from '@/core/routeNames';
+import { useAutocompleteNavigation } from '@/features/addresses';
+import { OfferTypes } from '@/features/personalOffers';
+import { showMopinion } from '@/features/runtime';
 import { ANALYTICS_SCREEN_NAMES } from '@/services/analytics';
 import { showRateModal } from '@/services/runtime/rateApp';
 import { Button } from '@/ui/components/Button';

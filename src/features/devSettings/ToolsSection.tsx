@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { ecomEnablers } from '@/core/config/enablers';
-import { DEEP_LINK_PREFIX, deepLinkInvoker } from '@/navigation/deepLinks';
 import {
   ADOBE_ASSURANCE_SCREEN,
   DEV_SETTINGS_STACK,
@@ -9,6 +8,7 @@ import {
   DIGITAL_STAMPS_STACK,
   TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
+import { DEEP_LINK_PREFIX, deepLinkInvoker } from '@/navigation/deepLinks';
 import { FIREBASE_EVENT_NAME, InAppMessageAdapterImpl } from '@/services/runtime/inAppMessage';
 import { Button } from '@/ui/components/Button';
 

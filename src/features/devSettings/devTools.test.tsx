@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { envStore } from '@/core/env';
-import { navigationRef } from '@/navigation/navigationRef';
 import { DEV_SETTINGS_SCREEN, DEV_SETTINGS_STACK } from '@/core/routeNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { assurance } from '@/platform/assurance';
 import { screenshotPrevent } from '@/platform/screenshotPrevent';
 import { shake } from '@/platform/shake';
@@ -11,8 +11,8 @@ import { appAlert, Snackbar } from '@/ui/overlays';
 
 import { AdobeAssuranceScreen } from './AdobeAssuranceScreen';
 import { DevSettingsShakeHandler } from './DevSettingsShakeHandler';
-import { EnvSelector } from './EnvSelector';
 import * as environmentSwitch from './environmentSwitch';
+import { EnvSelector } from './EnvSelector';
 
 jest.mock('@/data/auth', () => ({ useAuthorization: () => ({ logout: jest.fn(async () => {}) }) }));
 

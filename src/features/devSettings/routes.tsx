@@ -1,11 +1,11 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   ADOBE_ASSURANCE_SCREEN,
   COMPONENT_GALLERY_SCREEN,
   DEV_SETTINGS_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { wrap } from '@/navigation/routes/wrappers';
 

@@ -1,6 +1,3 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ADD_GROCERY_LIST_SCREEN,
   CONFIRMATION_SCREEN,
@@ -11,6 +8,9 @@ import {
   IN_STORE_SEARCH_SCREEN,
   RECENTLY_BOUGHT_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

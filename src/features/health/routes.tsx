@@ -1,9 +1,9 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   HALCOTE_SCREEN,
   NUTRI_SCORE_PRODUCT_LISTING_SCREEN,
   NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

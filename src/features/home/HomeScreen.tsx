@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HOME_SCREEN } from '@/core/routeNames';
 import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
 import { MOpinion } from '@/features/runtime';
-import { HOME_SCREEN } from '@/core/routeNames';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 

@@ -1,5 +1,3 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import {
   CONTENT_SELLING_SCREEN,
   HOME_SCREEN,
@@ -8,6 +6,8 @@ import {
   QUALIFIO_SCREEN,
   WEB_VIEW_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

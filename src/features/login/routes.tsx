@@ -1,10 +1,10 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ADD_EMAIL_SCREEN,
   MFA_ENABLE_SCREEN,
   MFA_VERIFICATION_SCREEN,
   VERIFY_EMAIL_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

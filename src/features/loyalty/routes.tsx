@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ACTIVATE_PAYCONIQ_SCREEN,
   BENEFITS_HUB_SCREEN,
@@ -14,6 +13,7 @@ import {
   POINTS_HUB_SCREEN,
   SELECT_CARD_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

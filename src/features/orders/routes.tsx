@@ -1,5 +1,3 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   CANCEL_EDIT_ORDER_SCREEN,
   CANCEL_ORDER_SCREEN,
@@ -11,6 +9,8 @@ import {
   RECEIPTS_SCREEN,
   RECEIPTS_SETTINGS_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

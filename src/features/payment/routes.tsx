@@ -1,5 +1,3 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ALPHA_BANK_WEB_VIEW_SCREEN,
   DELETE_SAVED_PAYMENT_CARD_SCREEN,
@@ -12,6 +10,8 @@ import {
   PAYMENT_METHOD_SCREEN,
   PAYMENT_UPON_DELIVERY_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,10 +1,10 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ZELMONT_OFFER_BASKET_DETAILS_DIALOG,
   ZELMONT_OFFER_DETAIL_SCREEN,
   ZELMONT_SCREEN,
   ZELMONT_WEB_VIEW_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

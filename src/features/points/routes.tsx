@@ -1,9 +1,9 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ACTIVATE_PARTNERS_OFFERS_SCREEN,
   POINTS_BURN_SCREEN,
   PRODUCT_OFFERS_RANGE_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

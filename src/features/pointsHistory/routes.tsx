@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   MY_SAVINGS_SCREEN,
   POINTS_HISTORY_EXPIRING_SCREEN,
@@ -6,6 +5,7 @@ import {
   POINTS_HISTORY_SCREEN,
   POINTS_HISTORY_THIS_MONTH_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   COMMUNICATION_PREFERENCES_SCREEN,
   FOOD_PREFERENCES_SCREEN,
@@ -7,6 +6,7 @@ import {
   KIDS_BIRTHDAYS_SCREEN,
   MY_PREFERENCES_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,6 +1,6 @@
+import { PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import type { CommonRouteParams } from '@/navigation/paramLists';
-import { PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,6 +1,3 @@
-import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import {
   DYNAMIC_QUERY_PLP_SCREEN,
   FILTERS_AND_SORTING_SCREEN,
@@ -9,6 +6,9 @@ import {
   RELATED_PRODUCTS_SCREEN,
   VIRTUAL_BUNDLE_PLP_SCREEN,
 } from '@/core/routeNames';
+import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';

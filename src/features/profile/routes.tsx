@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   ACCOUNT_SETTINGS_SCREEN,
   CHANGE_EMAIL_SCREEN,
@@ -11,6 +10,7 @@ import {
   PROFILE_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   FAVOURITE_RECIPES_LIST_SCREEN,
   FOUND_INGREDIENTS_SCREEN,
@@ -7,6 +6,7 @@ import {
   RECIPE_DETAILS_SCREEN,
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

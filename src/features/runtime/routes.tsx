@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { PUSH_NOTIFICATION_SCREEN } from '@/core/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { wrap } from '@/navigation/routes/wrappers';
 

@@ -1,4 +1,3 @@
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import {
   CODE_SCANNER_ERROR_SCREEN,
   SCAN_EMPTIES_RESULT_SCREEN,
@@ -7,6 +6,7 @@ import {
   SCAN_LOYALTY_CARD_SCREEN,
   SCAN_PRODUCT_SCREEN,
 } from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';

@@ -5,16 +5,12 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { CATEGORY_SWITCHER_SCREEN, PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
-import {
-  CATEGORY_SWITCHER_SCREEN,
-  PRODUCT_LISTING_SCREEN,
-  SHOP_SUBCATEGORY_SCREEN,
-} from '@/core/routeNames';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { categorySwitcherTarget } from './categorySwitcherTarget';
 import { CategorySwitcherScreen } from './CategorySwitcherScreen';
+import { categorySwitcherTarget } from './categorySwitcherTarget';
 import { GetCategoryDocument, type CoreCategoryFieldsFragment } from './graphql/category.generated';
 
 /** A category as the back end answers it; the type name lets the cache match the fragment. */

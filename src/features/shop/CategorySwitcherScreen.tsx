@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
-import { useLeaveScreen } from '@/navigation/accessors/screenAccessors';
 import { CATEGORY_SWITCHER_SCREEN } from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
+import { useLeaveScreen } from '@/navigation/accessors/screenAccessors';
+import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Button } from '@/ui/components/Button';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
+import { ProductCategoriesSkeleton } from '@/ui/components/Skeleton/ProductCategoriesSkeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { categorySwitcherTarget } from './categorySwitcherTarget';
-import { ProductCategoriesSkeleton } from '@/ui/components/Skeleton/ProductCategoriesSkeleton';
 import { useProductCategories } from './useProductCategories';
 
 const useStyles = withSematicTheme(({ bgColor }) =>

@@ -1,6 +1,3 @@
-import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import {
   BROWSE_SEARCH_SCREEN,
   CATEGORY_SWITCHER_SCREEN,
@@ -10,6 +7,9 @@ import {
   SHOP_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { withAnimationFromParams, checkAnimationNeeds } from '../routes/screenOptions';
 import { getPopIndexToScreenName, getPreviousRouteName } from './navigationReads';
 import { useCustomNavigation } from './useCustomNavigation';
 import { TRANSITION_FALLBACK_TIMEOUT } from './useLockedTransition';
+import { withAnimationFromParams, checkAnimationNeeds } from '../routes/screenOptions';
 
 const routes = (...names: string[]) => names.map((name) => ({ name }));
 

@@ -1,9 +1,6 @@
 import { CommonActions, StackActions, useNavigation, type EventArg } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
-
-import { getCurrentScreenName } from '../navigationRef';
 import {
   HOME_SCREEN,
   MAIN_STACK,
@@ -12,6 +9,9 @@ import {
   RELATED_PRODUCTS_SCREEN,
   TAB1,
 } from '@/core/routeNames';
+import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
+
+import { getCurrentScreenName } from '../navigationRef';
 
 /** The id the bottom-tab navigator registers under. */
 export const TAB_NAVIGATOR = 'tab.navigator';

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { MODAL_STACK, PRODUCT_DETAILS_SCREEN, RECIPE_DETAILS_SCREEN } from '@/core/routeNames';
+
 import { useLockedTransition } from './useLockedTransition';
 
 export type ProductDetailsTarget = {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { deepLinkInvoker } from '../deepLinks/deepLinkInvoker';
 import { useInitDeepLinkInvoker } from './navigatorControllers';
 import { useAppStateForegroundOnce } from './useAppStateForegroundOnce';
+import { deepLinkInvoker } from '../deepLinks/deepLinkInvoker';
 
 let listeners: ((state: AppStateStatus) => void)[] = [];
 

@@ -1,5 +1,5 @@
-import { splitPath } from './pathParts';
 import { PATH_FORMATTERS } from './pathFormatters';
+import { splitPath } from './pathParts';
 import { BRAND_HOSTS, DEEP_LINK_PREFIX, removePrefixes } from './prefixes';
 
 const SOURCE_KEY = '_NAVIGATION_SOURCE';

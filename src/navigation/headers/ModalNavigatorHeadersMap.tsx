@@ -1,16 +1,16 @@
 import { Linking } from 'react-native';
 
 import { useGeneralErrorHandling } from '@/core/generalError/useGeneralErrorHandling';
+import * as R from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
 import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
 import type { HeaderWrapperProps } from '@/ui/header/HeaderWrapper';
 
-import { isNavigatedFromPradixBanner } from '../deepLinks/bannerLinks';
-import * as R from '@/core/routeNames';
 import { headerEntry, headerEntryWith } from './headerEntry';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 import { afterNavigatingBackOf, getSearchHeaderActions } from './headerSteps';
 import { MODAL_HEADER_TABLE, OPTION, key, type MODAL_SPECIAL_HEADER_ROUTES } from './headerTables';
+import { isNavigatedFromPradixBanner } from '../deepLinks/bannerLinks';
 
 /** Further header inputs of this brand, merged last into the header of the offers range. Empty here. */
 export const pointsNavigatorHeaderConfig: { homeHeaderProps: Partial<HeaderWrapperProps> } = {

@@ -1,7 +1,3 @@
-import { useTranslation } from '@/i18n';
-import { defaultSearchbarParams } from '@/ui/header/headerConstants';
-import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
-
 import {
   ACTIVATE_PARTNERS_OFFERS_SCREEN,
   FILTERS_AND_SORTING_SCREEN,
@@ -9,9 +5,13 @@ import {
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
+import { defaultSearchbarParams } from '@/ui/header/headerConstants';
+import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
+
 import { headerEntry } from './headerEntry';
-import type { ROOT_HEADER_ROUTES } from './headerTables';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
+import type { ROOT_HEADER_ROUTES } from './headerTables';
 
 /** The points count of the history's title: the `title` option, else the balance passed to its tabs. */
 function pointsCount(props: HeaderProps): number {

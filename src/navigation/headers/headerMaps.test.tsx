@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as R from '@/core/routeNames';
 import { initFacility } from '@/i18n/facility';
 import { Icon } from '@/ui/components/Icon';
 import { InfoButton } from '@/ui/header/HeaderButtons';
 import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '@/ui/header/headerSlots';
 
-import * as R from '@/core/routeNames';
 import type { HeaderOptions, HeaderProps } from './headerOptions';
 import { registerAfterNavigatingBack } from './headerSteps';
 import { MODAL_STACK_HEADERS, ModalNavigatorHeadersMap, NavigatorHeadersMap } from './index';

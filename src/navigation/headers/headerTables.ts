@@ -1,6 +1,6 @@
+import * as R from '@/core/routeNames';
 import { hideSearchbarParams } from '@/ui/header/headerConstants';
 
-import * as R from '@/core/routeNames';
 import type { HeaderEntrySpec } from './headerEntry';
 
 export const OPTION = 'option' as const;

@@ -1,4 +1,5 @@
 import { PRODUCT_DETAILS_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
+
 import type { HeaderFunction } from './headerOptions';
 import { ModalNavigatorBaseHeader, ModalNavigatorHeadersMap } from './ModalNavigatorHeadersMap';
 import { NavigatorHeadersMap } from './NavigatorHeadersMap';

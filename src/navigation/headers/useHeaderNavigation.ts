@@ -1,11 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useTranslation } from '@/i18n';
-import type { HeaderNavigation } from '@/ui/header/headerSlots';
-
-import { useMyCardNavigation } from '../accessors/screenAccessors';
-import { useLockedTransition } from '../accessors/useLockedTransition';
 import {
   ADD_GROCERY_LIST_SCREEN,
   BASKET_SCREEN,
@@ -15,6 +10,11 @@ import {
   MODAL_STACK,
   TAB1,
 } from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
+import type { HeaderNavigation } from '@/ui/header/headerSlots';
+
+import { useMyCardNavigation } from '../accessors/screenAccessors';
+import { useLockedTransition } from '../accessors/useLockedTransition';
 
 /**
  * The navigation steps of the header buttons, from the screen the header belongs to. The header kit

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { AnalyticService, flushAnalytics } from '@/services/analytics';
 
-import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { WithAnalyticsNavigationScreen } from './WithAnalyticsNavigationScreen';
 
 const views = jest.spyOn(AnalyticService, 'trackScreenView');

@@ -1,5 +1,3 @@
-import { AnalyticService, DEFAULT_PROPERTIES, deepClone, flushAnalytics } from '@/services/analytics';
-
 import {
   HOME_SCREEN,
   LANGUAGE_SETTINGS_SCREEN,
@@ -8,6 +6,8 @@ import {
   SHOP_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import { AnalyticService, DEFAULT_PROPERTIES, deepClone, flushAnalytics } from '@/services/analytics';
+
 import { getAnalyticScreenContext, getAnalyticsPageCategory } from './pageCategory';
 
 function saved(category: Record<string, unknown>, siteCategory = 'shop') {

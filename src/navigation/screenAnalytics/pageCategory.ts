@@ -1,7 +1,7 @@
+import { PRODUCT_LISTING_SCREEN, SHOP_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
 import { analytics } from '@/services/analytics/facade';
 import type { AnyRecord } from '@/services/analytics/records';
 
-import { PRODUCT_LISTING_SCREEN, SHOP_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
 import {
   ENTER_CATEGORY_NEXT_SCREEN,
   PRIMARY_CATEGORY,

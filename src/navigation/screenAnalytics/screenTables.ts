@@ -1,11 +1,10 @@
+import * as R from '@/core/routeNames';
 import {
   ANALYTICS_SCREEN_NAMES as A,
   PAGE_TYPE,
   PRIMARY_CATEGORY_VALUES as P,
 } from '@/services/analytics/names';
 import { PerformanceMeasurementEventsNamesMap } from '@/services/monitoring/names';
-
-import * as R from '@/core/routeNames';
 
 /** A table written as value → screens, read as screen → value. */
 function byScreen(

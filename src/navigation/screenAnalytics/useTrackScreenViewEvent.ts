@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { HOME_SCREEN } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
 import { nativeModules } from '@/platform/nativeModules';
 import { analytics } from '@/services/analytics/facade';
@@ -15,7 +16,6 @@ import {
 } from '@/services/monitoring/screenFirstLoadStore';
 
 import { getCurrentScreenName } from '../navigationRef';
-import { HOME_SCREEN } from '@/core/routeNames';
 import { getAnalyticScreenContext, type PageCategory } from './pageCategory';
 import {
   SCREEN_NAME_TO_DYNATRACE_NAME_MAP,

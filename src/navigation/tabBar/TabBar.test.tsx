@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
-import { contrastRatio } from '@/testing/contrast';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
+import { contrastRatio } from '@/testing/contrast';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
-import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { TabBar } from './TabBar';
 import { registerTabBarSlots, tabBarSlots } from './tabBarSlots';
 

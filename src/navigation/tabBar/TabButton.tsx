@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAB5 } from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
 import { ABTestLocations, useABTestStyles } from '@/services/runtime/abTests';
 import { useSpaceKeyPress } from '@/ui/components/BaseButton/spaceKeyPress';
@@ -11,7 +12,6 @@ import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { Badge, BadgeType } from '@/ui/controls/selection/Badge';
 import { withSematicTheme } from '@/ui/theme';
 
-import { TAB5 } from '@/core/routeNames';
 import { tabBarSlots } from './tabBarSlots';
 import { tabPressHooks } from './tabPressHooks';
 import { TAB_RECORDS } from './tabRecords';

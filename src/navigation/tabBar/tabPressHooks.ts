@@ -1,5 +1,6 @@
-import { triggerInAppEvent } from '../marketingEvents';
 import { TAB1, TAB2 } from '@/core/routeNames';
+
+import { triggerInAppEvent } from '../marketingEvents';
 
 type TabPressHooks = {
   /** Clears the header search text (the search feature's context). */

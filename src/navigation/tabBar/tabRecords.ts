@@ -1,6 +1,5 @@
-import type { IconName } from '@/ui/components/Icon';
-
 import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
+import type { IconName } from '@/ui/components/Icon';
 
 export type TabRecord = {
   name: typeof TAB1 | typeof TAB2 | typeof TAB3 | typeof TAB4 | typeof TAB5;

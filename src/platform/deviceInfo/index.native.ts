@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { randomUUID } from 'expo-crypto';
+
 import { os } from '@/platform/os';
 
 import { BUILT_APP_NAME, BUILT_APP_VERSION } from './appVersion';

@@ -5,7 +5,6 @@ import { AdobeTargetAdapter } from '@/services/runtime/abTests/abTests';
 import { registerConsentReceivers } from '@/services/runtime/cookieConsent/consentReceivers';
 
 import { adobePrivacyController } from './adapters/adobePrivacyController';
-
 import { getUserAnalyticsProfile } from './profile';
 import { AnalyticService, type UserProfile } from './service';
 import { socialMediaTracking } from './socialMediaTracking';

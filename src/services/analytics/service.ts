@@ -1,10 +1,9 @@
 import { scrubAnalyticsText } from '@/core/privacy';
+import { setMonitoringConsent } from '@/services/monitoring/privacy';
 import type { PrivacyStatusValue } from '@/services/runtime/cookieConsent';
 
-import type { AnalyticsAdapter } from './adapters/types';
-import { setMonitoringConsent } from '@/services/monitoring/privacy';
-
 import { AnalytCampaignAttributesKeys, type AnalyticsProduct } from './adapters/productEvents';
+import type { AnalyticsAdapter } from './adapters/types';
 import { enqueue, flushAnalytics } from './dispatch';
 import { deepClone, deepMerge, flatten, isRecord, isString, setAtPath, type AnyRecord } from './records';
 import { ValueHolder } from './valueHolder';

@@ -1,7 +1,7 @@
+import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { nativeModules } from '@/platform/nativeModules';
 import { otaUpdates } from '@/platform/otaUpdates';
-import { logger } from '@/core/logger';
 
 /** The running over-the-air label, "" until known; learnt once per process. */
 let codepushLabel = '';

@@ -1,8 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { getErrorStatus, isErrorIgnored, type CheckedOperation } from '@/data/errors/predicates';
 import type { BackendErrorResponse } from '@/data/errors/graphQLErrors';
+import { getErrorStatus, isErrorIgnored, type CheckedOperation } from '@/data/errors/predicates';
 import { nativeModules } from '@/platform/nativeModules';
 
 import { dynatraceCore, DynatraceService, type UserActionConfig } from './dynatraceCore';

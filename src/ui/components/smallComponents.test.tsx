@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { initFacility } from '@/i18n/facility';
+import { contrastRatio } from '@/testing/contrast';
+
 import {
   BulletedTextItem,
   getTranslationFunctionWithBulletedTagsValidation,
@@ -9,8 +12,6 @@ import { Divider } from './Divider/Divider';
 import { Pill } from './Pill/Pill';
 import { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
 import { Tag } from './Tag/Tag';
-import { initFacility } from '@/i18n/facility';
-import { contrastRatio } from '@/testing/contrast';
 
 // Texts show as their keys: no table is loaded.
 beforeAll(() => initFacility('cs', {}));

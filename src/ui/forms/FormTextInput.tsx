@@ -1,6 +1,6 @@
 import { useState, type MutableRefObject, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 

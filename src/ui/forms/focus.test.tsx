@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { useRef } from 'react';
 
 import { delay, useAutoFocus } from './focus';
 

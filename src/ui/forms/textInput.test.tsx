@@ -1,12 +1,12 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
 import type { FieldValues } from 'react-hook-form';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { BaseTextInput } from './BaseTextInput/BaseTextInput';
+import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
 import { FormTextInput } from './FormTextInput';
 import { compileRemotePattern, REMOTE_PATTERN_MAX_LENGTH } from './remotePattern';
-import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
 import { FormHarness, submitForm } from './testing/FormHarness';
 
 const Harness = FormHarness;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components';
-
 import { getSemanticTheme } from '@/ui/theme';
 
 import { GallerySection } from './GallerySection';

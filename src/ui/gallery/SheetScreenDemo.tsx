@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { GestureRoot } from '@/platform/gestureRoot';
-
 import { Button } from '@/ui/components/Button';
 import {
   ConfirmationActionsDialog,

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initFacility } from '@/i18n/facility';
 import { registerUserActionTracker, type TrackUserAction } from '@/ui/components/BaseButton';
 
-import { headerTitleTestID } from './HeaderTitle';
 import { InfoButton } from './HeaderButtons';
-import { HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapper';
 import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from './headerSlots';
+import { headerTitleTestID } from './HeaderTitle';
+import { HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapper';
 import { orderRightItems, type RightItemKey } from './rightItems';
 
 jest.mock('@/core/generalError', () => ({ useGeneralError: () => ({ isConnected: true }) }));

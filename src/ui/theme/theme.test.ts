@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { COLORS, FONTS, getSemanticTheme, SPACE, withSematicTheme, withAlpha } from './index';
 import { customSemanticThemePart } from './brandTheme';
+import { COLORS, FONTS, getSemanticTheme, SPACE, withSematicTheme, withAlpha } from './index';
 import { generatedBrandTheme as primitive } from './tokens/primitiveTheme';
 import { generatedBrandTheme as semantic } from './tokens/semanticTheme';
 

@@ -3,11 +3,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { MOPINION_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { GetOrdersDocument, hasDelivered } from '@/features/orders';
 import { translationManager } from '@/i18n';
-import { MOPINION_SCREEN } from '@/core/routeNames';
 import { feedbackSurvey, type FeedbackSurvey } from '@/platform/feedbackSurvey';
 
 /** Least time between two order fetches for the survey. */

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { onTabScreenPress } from '@/navigation/tabBar/tabPressHooks';
 import { TAB3 } from '@/core/routeNames';
+import { onTabScreenPress } from '@/navigation/tabBar/tabPressHooks';
 
 import { HeaderInputProvider, useHeaderInput } from './HeaderInputProvider';
 import { SearchProvider, useSearch } from './SearchProvider';

@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useCookieConsent } from '../cookieConsent/cookieConsentStore';
 import { abTests } from './abTests';
 import type { Experience, ExperienceMap } from './locations';
+import { useCookieConsent } from '../cookieConsent/cookieConsentStore';
 
 type ABTestsContextValue = { data: ExperienceMap };
 

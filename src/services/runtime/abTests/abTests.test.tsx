@@ -1,13 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createRecordingAdobeTarget } from '@/platform/adobeTarget/recording';
 import { logger } from '@/core/logger';
+import { createRecordingAdobeTarget } from '@/platform/adobeTarget/recording';
 
-import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 import { ABTests, abTests, AdobeTargetAdapter } from './abTests';
 import { ABTestsProvider, useABTestData, useABTestsContextData } from './ABTestsProvider';
 import { ABTestLocations } from './locations';
+import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 
 function testedService(answers: Parameters<typeof createRecordingAdobeTarget>[0]) {
   const recording = createRecordingAdobeTarget(answers);

@@ -1,5 +1,5 @@
-import { adobeTarget, type AdobeTargetSdk } from '@/platform/adobeTarget';
 import { logger } from '@/core/logger';
+import { adobeTarget, type AdobeTargetSdk } from '@/platform/adobeTarget';
 
 import { abTestLocationNames, type Experience, type ExperienceMap } from './locations';
 

@@ -1,8 +1,5 @@
 import { logger } from '@/core/logger';
 
-import { abTests } from '../abTests/abTests';
-import type { RemoteConfigClient } from '../remoteConfig/client';
-import { SINGLE_READ_FLAGS } from '../remoteConfig/singleReadFlags';
 import { BLUECONIC_OBJECTIVES, cookieConsentStoreConfig, INITIAL_CONSENT_VERSION } from './config';
 import { getConsentReceivers } from './consentReceivers';
 import {
@@ -12,6 +9,9 @@ import {
   getCookieConsentFromStorage,
 } from './cookieConsentStore';
 import { NO_CONSENT, PrivacyStatus, type CookieConsent, type PrivacyStatusValue } from './types';
+import { abTests } from '../abTests/abTests';
+import type { RemoteConfigClient } from '../remoteConfig/client';
+import { SINGLE_READ_FLAGS } from '../remoteConfig/singleReadFlags';
 
 type Options = { remoteConfig: RemoteConfigClient | null; isV2?: boolean };
 

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/core/logger';
 
-import { abTests } from '../abTests/abTests';
-import type { RemoteConfigClient } from '../remoteConfig/client';
 import {
   acceptAllConsent,
   applyCookieConsent,
@@ -19,6 +17,8 @@ import {
   getStringifiedCookieConsentV2,
 } from './cookieConsentStore';
 import { NO_CONSENT, PrivacyStatus } from './types';
+import { abTests } from '../abTests/abTests';
+import type { RemoteConfigClient } from '../remoteConfig/client';
 
 const remote = (values: Record<string, unknown>) =>
   ({

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppState } from '@/core/device';
 
-import { useRemoteConfigClient } from '../remoteConfig/RemoteConfigProvider';
 import {
   acceptAllConsent,
   applyCookieConsent,
@@ -13,6 +12,7 @@ import {
 import { cookieConsentStoreConfig } from './config';
 import { getConsentReceivers } from './consentReceivers';
 import type { CookieConsent } from './types';
+import { useRemoteConfigClient } from '../remoteConfig/RemoteConfigProvider';
 
 export function useCookieConsentValidation() {
   return { getValidatedCookieConsent };

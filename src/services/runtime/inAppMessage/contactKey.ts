@@ -1,11 +1,11 @@
 import { COUNTRY_ISO_CODE } from '@/core/config/constants';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer';
-import { GetSalesForcePersonalContactIdDocument } from './getSalesForcePersonalContactId.generated';
 import { getUserAuthStatus } from '@/data/session';
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 
+import { GetSalesForcePersonalContactIdDocument } from './getSalesForcePersonalContactId.generated';
 import { getRemoteConfigClient, type RemoteConfigClient } from '../remoteConfig/client';
 import { SINGLE_READ_FLAGS } from '../remoteConfig/singleReadFlags';
 

@@ -6,12 +6,12 @@ import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { createRecordingInAppMessaging } from '@/platform/inAppMessaging/recording';
 
-import type { RemoteConfigClient } from '../remoteConfig/client';
 import { InAppMessageAdapterImpl } from './adapter';
 import { resetUserContactId, setupUserContactId } from './contactKey';
 import { InAppMessageHost } from './host';
 import { toHostContent } from './messages';
 import { handleInAppMessage, registerCurrentCategorySource } from './useSetupInAppMessage';
+import type { RemoteConfigClient } from '../remoteConfig/client';
 
 describe('messages to host content', () => {
   it.each([

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { inAppMessaging } from '@/platform/inAppMessaging';
 
-import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 import { useHomeInAppTriggers, useSalesForceTriggerOnMount } from './useInAppTriggers';
+import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 
 let marketing: jest.SpyInstance;
 let firebase: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useCookieConsent } from '../cookieConsent/cookieConsentStore';
 import { FIREBASE_EVENT_NAME, SALESFORCE_EVENT_NAME, type SalesForceEventName } from './messages';
 import { triggerFirebaseInAppEvent, triggerSalesForceInAppLater } from './triggers';
+import { useCookieConsent } from '../cookieConsent/cookieConsentStore';
 
 /**
  * The marketing-cloud trigger of a screen, `IN_APP_DELAY` after it mounts and again whenever the

@@ -1,8 +1,8 @@
 import { IS_ANDROID, IS_IOS } from '@/core/config/constants';
 import { setToStorage, storageKeys } from '@/data/storage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { notificationPermission, type NotificationPermission } from '@/platform/notificationPermission';
 import { nativeModules } from '@/platform/nativeModules';
+import { notificationPermission, type NotificationPermission } from '@/platform/notificationPermission';
 
 import { openIncomingLink } from '../links/checkedLink';
 

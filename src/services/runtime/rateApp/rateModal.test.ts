@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RemoteConfigClient } from '../remoteConfig/client';
 import { shouldPromptForRating, showRateModal, toRepeatMinutes } from './rateModal';
+import type { RemoteConfigClient } from '../remoteConfig/client';
 
 const HOUR = 60 * 60 * 1000;
 const remote = (value: unknown) => ({ getValueAsync: async () => value }) as unknown as RemoteConfigClient;

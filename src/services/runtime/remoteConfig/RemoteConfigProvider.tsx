@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { getSemverAppVersion, updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
+import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { os } from '@/platform/os';
-import { logger } from '@/core/logger';
+import { getSemverAppVersion, updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 
 import { getRemoteConfigClient, RemoteConfigUser, type RemoteConfigClient } from './client';
 

@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { loyaltyEnablers } from '@/core/config/enablers';
 import { appShortcuts, type ShortcutItem } from '@/platform/appShortcuts';
 
-import { IN_STORE_FLAG_KEYS } from '../remoteConfig/singleReadFlags';
-import { useFeatureFlagValues } from '../remoteConfig/useFeatureFlagValues';
 import {
   buildShortcutItems,
   initShortcuts,
@@ -13,6 +11,8 @@ import {
   shortcutsInitializerConfig,
   type LinkPathTable,
 } from './shortcuts';
+import { IN_STORE_FLAG_KEYS } from '../remoteConfig/singleReadFlags';
+import { useFeatureFlagValues } from '../remoteConfig/useFeatureFlagValues';
 
 export type ShortcutsInitializerProps = {
   /** The brand's link path table. */

@@ -1,12 +1,12 @@
 import { generateEAN13BarcodeSVG } from './barcodeSvg';
 import { encodeEan13 } from './ean13';
-import { getMyLoyaltyWidgetName } from './widgetName';
 import {
   getMyLoyaltyWidgetStyles,
   getMyLoyaltyWidgetText,
   readWidgetSize,
   type WidgetPalette,
 } from './widgetLayout';
+import { getMyLoyaltyWidgetName } from './widgetName';
 
 const PALETTE: WidgetPalette = {
   background: 'loyalty',

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 
 import { FastRippleContext } from './FastRippleContext';
-import { getTouchableComponent } from './getTouchableComponent';
 import { isPlainText } from './getButtonTextNode';
+import { getTouchableComponent } from './getTouchableComponent';
 import { useSpaceKeyPress } from './spaceKeyPress';
 import { RIPPLE_OPACITY } from './TouchableRipple';
 import type { TouchableProps } from './touchableTypes';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IS_IOS } from '@/core/config';
+
 import { FastPress, Pressable } from './Pressables';
 import { TouchableRipple } from './TouchableRipple';
 import type { TouchableProps } from './touchableTypes';

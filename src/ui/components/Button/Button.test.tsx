@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { registerUserActionTracker, type TrackUserAction } from '../BaseButton';
-import { Button } from './index';
 import { useCommonButtonStyles, useSecondaryStyles } from './buttonStyles';
 import { getButtonStyle, getButtonTextStyle } from './composeButtonStyles';
+import { Button } from './index';
 
 const track = jest.fn<ReturnType<TrackUserAction>, Parameters<TrackUserAction>>();
 registerUserActionTracker(() => track as TrackUserAction);

@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
-const outline = require('@tabler/icons/tabler-nodes-outline.json');
-const filled = require('@tabler/icons/tabler-nodes-filled.json');
 const { version } = require('@tabler/icons/package.json');
+const filled = require('@tabler/icons/tabler-nodes-filled.json');
+const outline = require('@tabler/icons/tabler-nodes-outline.json');
 const map = JSON.parse(readFileSync(join(here, 'tablerMap.json'), 'utf8'));
 
 const entries = Object.entries(map).map(([name, source]) => {

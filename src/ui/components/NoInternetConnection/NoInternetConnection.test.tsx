@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerUserActionTracker, type TrackUserAction } from '../BaseButton';
-import { HeaderButton } from '../HeaderButton/HeaderButton';
-import { NoInternetConnection } from './NoInternetConnection';
 import { initFacility } from '@/i18n/facility';
+
+import { registerUserActionTracker, type TrackUserAction } from '../BaseButton';
+import { NoInternetConnection } from './NoInternetConnection';
+import { HeaderButton } from '../HeaderButton/HeaderButton';
 
 // Texts show as their keys: no table is loaded.
 beforeAll(() => initFacility('cs', {}));

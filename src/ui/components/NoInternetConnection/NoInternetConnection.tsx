@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from '@/i18n';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGeneralError } from '@/core/generalError';
+import { useTranslation } from '@/i18n';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { Icon } from '../Icon';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from '@/i18n';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 const LINE_HEIGHT = 18.9;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { withSematicTheme } from '@/ui/theme';
 
-import { PILL_HEIGHT, PILL_SKELETON_WIDTH } from '../Pill/pillConstants';
 import { WithSkeletonAnimation } from './WithSkeletonAnimation';
+import { PILL_HEIGHT, PILL_SKELETON_WIDTH } from '../Pill/pillConstants';
 
 const PILL_COUNT = 3;
 const GAP = 8;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WithSkeletonAnimation } from './WithSkeletonAnimation';
 import { withSematicTheme } from '@/ui/theme';
+
+import { WithSkeletonAnimation } from './WithSkeletonAnimation';
 
 const TILE_COUNT = 10;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../layout/layoutConstants';
 import { Tooltip, TooltipItem } from './Tooltip';
 import { placeTooltip } from './tooltipPosition';
 import { TooltipSafeArea } from './TooltipSafeArea';
+import { SCREEN_WIDTH } from '../layout/layoutConstants';
 
 const styleOf = (element: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle & TextStyle;

@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
-import { GeneralErrorProvider } from '@/core/generalError';
-
-import { csFallbackTranslations } from '@/i18n/tables';
 import Toast from 'react-native-toast-message';
 
+import { GeneralErrorProvider } from '@/core/generalError';
+import { csFallbackTranslations } from '@/i18n/tables';
 import { alertStore } from '@/ui/overlays';
 
 import {

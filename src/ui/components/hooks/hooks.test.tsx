@@ -3,12 +3,12 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { proxy } from '@/core/store';
 
-import { SCREEN_HEIGHT } from '../layout/layoutConstants';
 import { derivedStore, useDerivedStore } from './derivedStore';
 import { isEqual } from './isEqual';
 import { useKeyboardResponsiveStyle } from './keyboardSpace';
 import { useDeepMemo } from './useDeepMemo';
 import { scrollStep, setMinMaxForAnimationProgress, type ScrollAnimationValues } from './useScrollAnimations';
+import { SCREEN_HEIGHT } from '../layout/layoutConstants';
 
 describe('isEqual', () => {
   const arrayLike = { 0: 1, 1: 2, length: 2 };

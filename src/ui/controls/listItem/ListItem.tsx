@@ -1,3 +1,4 @@
+import type { ListItemData, RowInputs } from './listItemTypes';
 import { HeadingListItem, GroceryListItem, NavigateListItem, ProfileListItem } from './menuRows';
 import { CreditCardListItem, DeliveryPlusListItem, PointsListItem, ReceiptsListItem } from './recordRows';
 import {
@@ -9,7 +10,6 @@ import {
 } from './searchRows';
 import { MultiSelectionListItem, RadioListItem, TwoLineSelectionListItem } from './selectionRows';
 import { TwoLineSuggestionItem } from './TwoLineSuggestionItem';
-import type { ListItemData, RowInputs } from './listItemTypes';
 
 type Props = RowInputs & { data: ListItemData };
 

@@ -7,11 +7,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { NoInternetConnectionFloatingBanner } from '@/ui/components/NoInternetConnection/NoInternetConnection';
 import { useProxyRef } from '@/ui/components/hooks/useProxyRef';
+import { NoInternetConnectionFloatingBanner } from '@/ui/components/NoInternetConnection/NoInternetConnection';
 
-import { StickyHeaderWrapper, TransparentHeaderWrapper } from './StickyHeaderWrappers';
 import { useNoInternetStyles, useStickyHeaderStyleSet } from './stickyHeaderLayout';
+import { StickyHeaderWrapper, TransparentHeaderWrapper } from './StickyHeaderWrappers';
 import { useFixAndroidMomentumOverscroll } from './useStickyHeaderScrollView';
 
 type ScrollViewProps = Omit<

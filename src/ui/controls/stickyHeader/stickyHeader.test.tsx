@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useProxyRef } from '@/ui/components/hooks/useProxyRef';
 
-import { StickyHeaderScrollView } from './StickyHeaderScrollView';
 import { getHeaderBottom, isStickyHeaderShown } from './stickyHeaderLayout';
+import { StickyHeaderScrollView } from './StickyHeaderScrollView';
 import { useStickyHeaderScrollView } from './useStickyHeaderScrollView';
 
 const mockConnection = { isConnected: true };

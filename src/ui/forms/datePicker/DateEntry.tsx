@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { Picker as SelectPicker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/i18n';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseTextInput } from '../BaseTextInput/BaseTextInput';
-import { ClosedFieldText, closedFieldPlaceholderColour } from '../picker/ClosedFieldText';
 import { DateChooser } from './DateChooser';
 import { formatFieldDate } from './dateValues';
+import { BaseTextInput } from '../BaseTextInput/BaseTextInput';
+import { ClosedFieldText, closedFieldPlaceholderColour } from '../picker/ClosedFieldText';
 
 export type DatePickerProps = {
   date?: Date;

@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 

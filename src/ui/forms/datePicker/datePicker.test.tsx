@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { FormHarness } from '../testing/FormHarness';
 import { DatePicker } from './DatePicker';
 import { FormDatePicker } from './FormDatePicker';
+import { FormHarness } from '../testing/FormHarness';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -4,10 +4,10 @@ import { Divider } from '@/ui/components/Divider/Divider';
 
 import { FormDatePicker } from '../datePicker/FormDatePicker';
 import { FormTextInput } from '../FormTextInput';
+import type { FormConfig, FormConfigItem, FormKitExtraProps, FormKitStyles } from './formKitTypes';
 import { FormPicker } from '../picker/FormPicker';
 import { FormCheckbox } from '../selection/FormCheckbox';
 import { FormRadioButton } from '../selection/FormRadioButton';
-import type { FormConfig, FormConfigItem, FormKitExtraProps, FormKitStyles } from './formKitTypes';
 
 type FormCall = {
   config: FormConfig;

@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
-import { FormHarness, submitForm } from '../testing/FormHarness';
 import { buildInputForm, renderFormField } from './buildInputForm';
 import type { FormConfig, FormContainerProps } from './formKitTypes';
+import { FormHarness, submitForm } from '../testing/FormHarness';
 
 /** A feature component that shows what the kit handed it. */
 function Recorder(props: Record<string, unknown>) {

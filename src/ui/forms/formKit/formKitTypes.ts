@@ -1,6 +1,6 @@
 import type { ComponentType, MutableRefObject, ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { RegisterOptions } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BaseTextInputProps, TextEntryComponent } from '../BaseTextInput/BaseTextInput';
 import type { PickerOption } from '../picker/pickerTypes';

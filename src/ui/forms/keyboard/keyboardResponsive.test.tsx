@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, type KeyboardEvent } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { KeyboardAwareListHandle } from '@/ui/components/hooks/keyboardSpace';

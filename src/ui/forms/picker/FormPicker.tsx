@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useController, useFormContext, useWatch, type RegisterOptions } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_ANDROID } from '@/core/config';
 import { useTranslation } from '@/i18n';
 
-import { BaseTextInput, ErrorLine } from '../BaseTextInput/BaseTextInput';
 import { ClosedFieldText, closedFieldPlaceholderColour } from './ClosedFieldText';
 import { PickerChooser } from './PickerChooser';
 import { ANDROID_LABEL_LIMIT, type PickerChooserHandle, type PickerOption } from './pickerTypes';
 import { VatNumberAssestiveText } from './VatNumberAssestiveText';
+import { BaseTextInput, ErrorLine } from '../BaseTextInput/BaseTextInput';
 
 const styles = StyleSheet.create({
   stretched: { alignSelf: 'stretch' },

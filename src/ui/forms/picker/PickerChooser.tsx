@@ -1,6 +1,6 @@
+import { Picker as SelectPicker } from '@react-native-picker/picker';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Picker as SelectPicker } from '@react-native-picker/picker';
 
 import { Button } from '@/ui/components/Button';
 import { withAlpha, withSematicTheme } from '@/ui/theme';

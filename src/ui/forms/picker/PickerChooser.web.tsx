@@ -1,8 +1,8 @@
+import { Picker as SelectPicker } from '@react-native-picker/picker';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSemanticTheme } from '@/ui/theme';
-import { Picker as SelectPicker } from '@react-native-picker/picker';
 
 import { renderPickerOptions } from './pickerOptions';
 import type { PickerChooserHandle, PickerChooserProps } from './pickerTypes';

@@ -1,12 +1,12 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { FormDatePicker } from '../datePicker/FormDatePicker';
 import { FormTextInput } from '../FormTextInput';
-import { FormHarness } from '../testing/FormHarness';
 import { FormPicker } from './FormPicker';
+import { FormHarness } from '../testing/FormHarness';
 
 const TITLES = [
   { label: 'Pan', value: 'mr' },

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { CheckBox, type CheckBoxState, type CheckBoxType } from '@/ui/controls/selection';

@@ -1,5 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { RadioButton } from '@/ui/controls/selection';

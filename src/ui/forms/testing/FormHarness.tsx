@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues, type Mode, type UseFormReturn } from 'react-hook-form';
+import { Text } from 'react-native';
 
 type Props = {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
 import { useSnapshot } from '@/core/store';
+import { useTranslation } from '@/i18n';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { dialogName } from '../dialogName';

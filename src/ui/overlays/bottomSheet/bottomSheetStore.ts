@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { proxy } from '@/core/store';
-import type { AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton/useButtonAnalytics';
+import type { AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 import type { ButtonType } from '@/ui/components/Button';
 
 export type BottomSheetAction = {

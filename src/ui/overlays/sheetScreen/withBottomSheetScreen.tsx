@@ -6,9 +6,9 @@ import { BackHandler, Keyboard } from 'react-native';
 import { browserBack } from '@/platform/browserBack';
 import { getRouteCallback, releaseRouteCallbacksOf, type RouteCallbackId } from '@/ui/routeCallbacks';
 
-import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
 import { BottomSheetV2, type BottomSheetV2Props } from './BottomSheetV2';
 import { bottomSheetV2StoreActions, useBottomSheetV2Store } from './bottomSheetV2Store';
+import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
 
 /** How long a sheet takes to slide; back presses closer together than this count once. */
 export const SHEET_ANIMATION_DURATION = 250;

@@ -5,13 +5,13 @@ import { getIconByName } from '@/ui/components/Icon';
 import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
-import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
 import { BundlePromotionProgress } from './BundlePromotionProgress';
 import { SnackbarAction } from './SnackbarAction';
 import { BOTTOM_BUTTON_GAP, SNACKBAR_ICON_SIZE, snackbarConfigs } from './snackbarConfigs';
 import { hideSnackbar, showSnackbar } from './snackbarHost';
 import { getSnackbarDisplacement } from './snackbarPlacement';
 import type { SnackbarProps, SnackbarStatusConfig } from './types';
+import { getComponentNameWithoutEmail, useImpressionAnalytics } from '../analytics/useImpressionAnalytics';
 
 const useStyles = withSematicTheme(({ appFont, bdrRadius }, _custom, config: SnackbarStatusConfig) =>
   StyleSheet.create({

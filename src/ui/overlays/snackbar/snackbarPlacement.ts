@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 
-import type { SnackbarProps } from './types';
 import { SNACKBAR_GROCERY_DETAILS_BOTTOM } from './snackbarConfigs';
+import type { SnackbarProps } from './types';
 
 /**
  * What the card's placement needs from above the shared UI (the current route, the basket's total).
