@@ -15,7 +15,7 @@ import {
 import { WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import { LoginProvider } from '@/features/login';
-import { HeaderInputProvider, SearchProvider } from '@/features/shop';
+import { HeaderInputProvider, SearchProvider } from '@/features/search';
 import {
   useApplicationNavigatorHooksECOM,
   useForegroundInAppEvent,

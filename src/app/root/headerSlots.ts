@@ -1,7 +1,7 @@
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
 import { useCartTotalUnitCountSnapshot, useIsCartEmptySnapshot, useReadCartCountOnce } from '@/features/cart';
-import { useHeaderInput } from '@/features/shop';
+import { useHeaderInput } from '@/features/search';
 import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { registerHeaderSlots } from '@/ui/header/headerSlots';

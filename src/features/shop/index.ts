@@ -1,5 +1,3 @@
 export { SEARCH_BAR_HEIGHT } from './searchBarLayout';
 export { shopRoutes } from './routes';
 export type { CategorySwitcherParams, ShopSubcategoryParams } from './routes';
-export { HeaderInputProvider, useHeaderInput } from './search/HeaderInputProvider';
-export { SearchProvider, useSearch } from './search/SearchProvider';

@@ -1,0 +1,13 @@
+export { HeaderInputProvider, useHeaderInput } from './state/HeaderInputProvider';
+export type { HeaderInputContextValue } from './state/HeaderInputProvider';
+export { SearchProvider, useSearch } from './state/SearchProvider';
+export type { SearchContextValue } from './state/SearchProvider';
+export { getRecentSearches, putRecentSearch, MAX_RECENT_SEARCHES } from './state/recentSearches';
+export type { RecentSearch } from './state/recentSearches';
+export { extractSearchTextTypoSuggestion, isSearchableText, safeDecodeURI } from './state/searchText';
+export { getActiveTab, useNavigationInfo } from './state/navigationInfo';
+export { defaultSearchABTestData, useSearchABTests } from './state/useSearchABTests';
+export { extractRedirectionRoute, resetTabState } from './navigation/tabState';
+export { useSearchNavigation } from './navigation/useSearchNavigation';
+export type { SearchNavigation } from './navigation/useSearchNavigation';
+export { useHeaderIconsPress } from './navigation/useHeaderIconsPress';

@@ -1,0 +1,66 @@
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { HOME_SCREEN } from '@/core/routeNames';
+
+import { createStream, type Stream } from './submitStream';
+
+export type HeaderInputContextValue = {
+  /** The header search input drawn at the moment (focus, blur, clear). */
+  headerInputRef: RefObject<TextInput | null>;
+  /** The text every header search input shows, "" when empty. */
+  headerInputText: string;
+  /** The last destination the search navigation chose. */
+  currentRouteNameRef: RefObject<string>;
+  /** The screen the search (or the health programme) was opened from. */
+  previousScreenRef: RefObject<string>;
+  setHeaderInputText: (text: string) => void;
+  /** Every submit of a header input publishes the input's text here. */
+  observableHeaderInputSubmit: Stream<string>;
+};
+
+export const HeaderInputContext = createContext<HeaderInputContextValue | null>(null);
+
+/**
+ * The state of the header search input that every stack's header shares. A second, independent
+ * instance around the address and store autocomplete keeps their typing out of the search text.
+ */
+export function HeaderInputProvider({ children }: { children?: ReactNode }) {
+  const headerInputRef = useRef<TextInput | null>(null);
+  const currentRouteNameRef = useRef<string>(HOME_SCREEN);
+  const previousScreenRef = useRef('');
+  const [observableHeaderInputSubmit] = useState(() => createStream<string>());
+  const [headerInputText, setHeaderInputText] = useState('');
+  const value = useMemo<HeaderInputContextValue>(
+    () => ({
+      headerInputRef,
+      headerInputText,
+      currentRouteNameRef,
+      previousScreenRef,
+      setHeaderInputText,
+      observableHeaderInputSubmit,
+    }),
+    [headerInputText, observableHeaderInputSubmit],
+  );
+  return <HeaderInputContext.Provider value={value}>{children}</HeaderInputContext.Provider>;
+}
+
+const doNothing = () => undefined;
+
+/** What a header input outside any provider gets: inert, so a stray header never crashes. */
+function fallbackHeaderInput(): HeaderInputContextValue {
+  return {
+    headerInputRef: { current: null },
+    headerInputText: '',
+    currentRouteNameRef: { current: '' },
+    previousScreenRef: { current: '' },
+    setHeaderInputText: doNothing,
+    observableHeaderInputSubmit: createStream<string>(),
+  };
+}
+
+export function useHeaderInput(): HeaderInputContextValue {
+  const value = useContext(HeaderInputContext);
+  const [fallback] = useState(fallbackHeaderInput);
+  return value ?? fallback;
+}

@@ -1,0 +1,112 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { ecomEnablers } from '@/core/config/enablers';
+import { registerTabPressHooks } from '@/navigation/tabBar/tabPressHooks';
+
+import { useHeaderInput, type HeaderInputContextValue } from './HeaderInputProvider';
+import { getRecentSearches, putRecentSearch, type RecentSearch } from './recentSearches';
+
+/** Bottom-tab route name ("Tab1" .. "Tab5") to the search text its wizard showed last. */
+export type PersistedSearchTabList = Record<string, string>;
+
+export type SearchContextValue = {
+  isSearchBarPressed: boolean;
+  searchInputRef: HeaderInputContextValue['headerInputRef'];
+  searchText: string;
+  currentRouteNameRef: HeaderInputContextValue['currentRouteNameRef'];
+  previousScreenRef: HeaderInputContextValue['previousScreenRef'];
+  setIsSearchBarPressed: (isPressed: boolean) => void;
+  setSearchText: (text: string) => void;
+  getRecentSearches: () => Promise<RecentSearch[]>;
+  putRecentSearch: (text: string, category?: string) => Promise<RecentSearch[]>;
+  /** The typo word: the search word the last autocomplete answer offers for the typed text. */
+  searchDictionary: string;
+  setSearchDictionary: (dictionary: string) => void;
+  persistedSearchTabListRef: { current: PersistedSearchTabList };
+  setPersistedSearchTabListRef: (tab: string, text: string, remove?: boolean) => void;
+  /** The search of the listing-with-search screen found nothing. */
+  noSearchResult: boolean;
+  setNoSearchResult: (isNoResult: boolean) => void;
+};
+
+// Read once when the module loads: the build fixes it.
+const isSearchEnabled = ecomEnablers.isSearchEnabled;
+
+export const SearchContext = createContext<SearchContextValue | null>(null);
+
+function SearchStateProvider({ children }: { children?: ReactNode }) {
+  const header = useHeaderInput();
+  const { setHeaderInputText } = header;
+  const [isSearchBarPressed, setIsSearchBarPressed] = useState(false);
+  const [searchDictionary, setSearchDictionary] = useState('');
+  const [noSearchResult, setNoSearchResult] = useState(false);
+  const persistedSearchTabListRef = useRef<PersistedSearchTabList>({});
+
+  useEffect(
+    () => registerTabPressHooks({ clearSearchText: () => setHeaderInputText('') }),
+    [setHeaderInputText],
+  );
+
+  const value = useMemo<SearchContextValue>(
+    () => ({
+      isSearchBarPressed,
+      searchInputRef: header.headerInputRef,
+      searchText: header.headerInputText,
+      currentRouteNameRef: header.currentRouteNameRef,
+      previousScreenRef: header.previousScreenRef,
+      setIsSearchBarPressed,
+      setSearchText: header.setHeaderInputText,
+      getRecentSearches,
+      putRecentSearch,
+      searchDictionary,
+      setSearchDictionary,
+      persistedSearchTabListRef,
+      setPersistedSearchTabListRef: (tab, text, remove = false) => {
+        if (remove) delete persistedSearchTabListRef.current[tab];
+        else persistedSearchTabListRef.current[tab] = text;
+      },
+      noSearchResult,
+      setNoSearchResult,
+    }),
+    [header, isSearchBarPressed, searchDictionary, noSearchResult],
+  );
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+}
+
+/**
+ * The search state over the app-wide header input, whose text, field and holders it hands out as they
+ * are. With search switched off in the build it only passes its children through.
+ */
+export function SearchProvider({ children }: { children?: ReactNode }) {
+  if (!isSearchEnabled) return <>{children}</>;
+  return <SearchStateProvider>{children}</SearchStateProvider>;
+}
+
+const doNothing = () => undefined;
+const noSearches = () => Promise.resolve<RecentSearch[]>([]);
+
+function fallbackSearch(): SearchContextValue {
+  return {
+    isSearchBarPressed: false,
+    searchInputRef: { current: null },
+    searchText: '',
+    currentRouteNameRef: { current: '' },
+    previousScreenRef: { current: '' },
+    setIsSearchBarPressed: doNothing,
+    setSearchText: doNothing,
+    getRecentSearches: noSearches,
+    putRecentSearch: noSearches,
+    searchDictionary: '',
+    setSearchDictionary: doNothing,
+    persistedSearchTabListRef: { current: {} },
+    setPersistedSearchTabListRef: doNothing,
+    noSearchResult: false,
+    setNoSearchResult: doNothing,
+  };
+}
+
+export function useSearch(): SearchContextValue {
+  const value = useContext(SearchContext);
+  const [fallback] = useState(fallbackSearch);
+  return value ?? fallback;
+}
