@@ -1,4 +1,5 @@
-import type { BackendState } from './state';
+/** Every domain's in-memory state, by domain name (built by `createState` in state.ts). */
+export type BackendState = Record<string, unknown>;
 
 export type BackendContext = {
   request: Request;

@@ -1,6 +1,5 @@
+import type { BackendState } from './context';
 import type { Domain } from './domain';
-
-export type BackendState = Record<string, unknown>;
 
 /** Fresh state of every domain, built from the seed fixtures. */
 export function createState(domains: Domain[]): BackendState {

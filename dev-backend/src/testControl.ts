@@ -1,11 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { BackendContext } from './context';
+import type { BackendContext, BackendState } from './context';
 import type { Domain } from './domain';
 import { type Fault, type FaultTable, type CallLog } from './faults';
 import { isJson, readBody, sendJson } from './http/body';
 import { BadTestInput, required, testInput } from './lib/testInput';
-import type { BackendState } from './state';
 
 /** Test-control bodies are a few fields; anything longer is a mistake or an attack. */
 const MAX_TEST_BODY_BYTES = 64 * 1024;
