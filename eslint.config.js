@@ -2,8 +2,6 @@ const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const { layerZones } = require('./scripts/lib/layerZones.cjs');
-
 const COLOUR_MESSAGE =
   'No colour literals outside src/ui/theme: style through withSematicTheme and its tokens (bgColor, fgColor, bdrColor, colors), or GLOBAL_COLORS / withAlpha from @/ui/theme.';
 
@@ -83,14 +81,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // One direction between the layers of src (README, "Layers"); tests and test kits may compose any.
-    files: ['src/**/*.{ts,tsx,js}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(__dirname) }] },
-  },
-  {
-    files: ['src/**/*.{ts,tsx,js}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // The type check already refuses a missing member of a namespace import; this rule re-parsed every
+    // imported module for it and was the slowest of the lint. The layers and cycles are checked by
+    // dependency-cruiser (.dependency-cruiser.cjs, `npm run deps`), which resolves each import once.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // Route modules load each screen as an async chunk when it is first drawn (docs/adding-a-feature.md).

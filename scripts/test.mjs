@@ -29,12 +29,16 @@ const npx =
   () =>
     run('npx', ['--no-install', ...args]);
 
+const npmRun = (script) => () => run('npm', ['run', '--silent', script]);
+
 const steps = [
   ['install dependencies', ensureDependencies],
   ['install Chromium', ensureChromium],
   ['code generation', npx('graphql-codegen', '--config', 'codegen.ts')],
   ['type check', npx('tsc', '--noEmit')],
-  ['lint', npx('eslint', '.', '--max-warnings', '0')],
+  // ESLint keeps a content-keyed cache, so a second run lints only the files that changed.
+  ['lint', npmRun('lint:code')],
+  ['import rules', npmRun('deps')],
   ['format check', npx('prettier', '--check', '.', '--log-level', 'warn')],
   ['unit tests', npx('jest', '--ci')],
   ['production bundle check', checkProductionBundle],

@@ -1,7 +1,5 @@
-// The layers of src, top first, and what each may import. Read by eslint.config.js; the README's
-// "Layers" section says the same in words.
-const fs = require('node:fs');
-const path = require('node:path');
+// The layers of src, top first, and what each may import. Read by .dependency-cruiser.cjs; the
+// README's "Layers" section says the same in words.
 
 const ALL = ['app', 'features', 'navigation', 'ui', 'services', 'i18n', 'data', 'core', 'platform'];
 
@@ -31,39 +29,29 @@ const ADVICE = {
   platform: 'src/platform imports nothing of ours: it is the layer over native facilities.',
 };
 
-function layerZones(root) {
-  const src = (folder) => `./src/${folder}`;
-  const zones = [];
-  for (const [layer, allowed] of Object.entries(ALLOWED)) {
-    for (const other of ALL) {
-      if (other === layer || allowed.includes(other)) continue;
-      zones.push({
-        target: src(layer),
-        from: src(other),
-        message: ADVICE[layer],
-      });
-    }
-    zones.push({ target: src(layer), from: './src/testing', message: 'Test helpers are for tests only.' });
-  }
-  // A feature uses another feature only through that feature's index.ts, its public surface.
-  const featuresDir = path.join(root, 'src/features');
-  const features = fs.existsSync(featuresDir)
-    ? fs.readdirSync(featuresDir).filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory())
-    : [];
-  for (const feature of features) {
-    zones.push({
-      target: `./src/features/${feature}`,
-      from: './src/features',
-      except: [
-        `./${feature}`,
-        ...features
-          .filter((other) => other !== feature)
-          .flatMap((o) => [`./${o}/index.ts`, `./${o}/index.tsx`]),
-      ],
-      message: `Import another feature through its index.ts (@/features/<feature>), never its inner files.`,
-    });
-  }
-  return zones;
+/** Tests and test kits may compose any layer: the rules hold the shipped code. */
+const TEST_FILES = ['\\.test\\.tsx?$', '^src/testing/', '^src/.+/testing/'];
+
+/** The layer rules as dependency-cruiser's forbidden rules (read by .dependency-cruiser.cjs). */
+function layerRules() {
+  const rules = Object.entries(ALLOWED).map(([layer, allowed]) => {
+    const refused = ALL.filter((other) => other !== layer && !allowed.includes(other));
+    return {
+      name: `layer-${layer}`,
+      severity: 'error',
+      comment: ADVICE[layer],
+      from: { path: `^src/${layer}/`, pathNot: TEST_FILES },
+      to: { path: `^src/(${[...refused, 'testing'].join('|')})/` },
+    };
+  });
+  rules.push({
+    name: 'feature-through-index',
+    severity: 'error',
+    comment: 'Import another feature through its index.ts (@/features/<feature>), never its inner files.',
+    from: { path: '^src/features/([^/]+)/', pathNot: TEST_FILES },
+    to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+  });
+  return rules;
 }
 
-module.exports = { layerZones };
+module.exports = { layerRules };

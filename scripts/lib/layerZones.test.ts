@@ -1,61 +1,79 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-type Case = [file: string, importPath: string, refused: boolean];
+type Case = [file: string, target: string, refused: boolean];
 
-// ESLint runs in a child process: its flat configuration loads through import(), which Jest's module
-// system does not offer. Every import names a module that exists, as the resolver must find it.
-function refusals(cases: readonly Case[]): (boolean | 'unresolved')[] {
-  const script = `
-    const { ESLint } = require('eslint');
-    const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-    const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
-    (async () => {
-      const out = [];
-      for (const [file, from] of cases) {
-        const [result] = await eslint.lintText("import * as m from '" + from + "';\\nexport { m };\\n", { filePath: file });
-        const rules = result.messages.map((m) => m.ruleId);
-        // An import the resolver cannot find is never refused: report it rather than pass silently.
-        out.push(rules.includes('import/no-unresolved') ? 'unresolved' : rules.includes('import/no-restricted-paths'));
-      }
-      process.stdout.write(JSON.stringify(out));
-    })();
-  `;
-  const output = execFileSync(process.execPath, ['-e', script], {
-    cwd: ROOT,
-    input: JSON.stringify(cases),
-    encoding: 'utf8',
-  });
-  return JSON.parse(output) as (boolean | 'unresolved')[];
+/** `src/data/storage/index.ts` → `@/data/storage`, the way the app names it. */
+function specifier(target: string): string {
+  return `@/${target.replace(/^src\//, '').replace(/(\/index)?\.tsx?$/, '')}`;
+}
+
+// A small tree of its own in a temporary folder, so a probe can neither break nor be hidden by the real
+// tree: each case is a module importing one target, then dependency-cruiser runs with the real rules.
+function refusals(cases: readonly Case[]): boolean[] {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-rules-'));
+  try {
+    const write = (file: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), text);
+    };
+    const probes = cases.map(([file, target], i) => {
+      const probe = file.replace(/(\.test)?\.ts$/, (end) => `${i}${end}`);
+      write(target, 'export const value = 1;\n');
+      write(probe, `export { value } from '${specifier(target)}';\n`);
+      return probe;
+    });
+    write(
+      'tsconfig.json',
+      JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } } }),
+    );
+    const rules = JSON.stringify(path.join(ROOT, 'scripts/lib/layerZones.cjs'));
+    write(
+      'rules.cjs',
+      `module.exports = { forbidden: require(${rules}).layerRules(), options: { tsConfig: { fileName: 'tsconfig.json' } } };\n`,
+    );
+    const output = execFileSync(
+      path.join(ROOT, 'node_modules/.bin/depcruise'),
+      ['src', '--config', 'rules.cjs', '--output-type', 'json', '--no-cache'],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const violations = (JSON.parse(output) as { summary: { violations: { from: string }[] } }).summary
+      .violations;
+    return probes.map((probe) => violations.some((violation) => violation.from === probe));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 const CASES: readonly Case[] = [
-  ['src/core/probe.ts', '@/data/storage', true],
-  ['src/core/probe.ts', '@/app/root/programLoad', true],
-  ['src/core/probe.ts', '@/platform/os', false],
-  ['src/platform/probe.ts', '@/core/config', true],
-  ['src/ui/probe.ts', '@/data/apollo', true],
-  ['src/ui/probe.ts', '@/features/cart', true],
-  ['src/ui/probe.ts', '@/i18n', false],
-  ['src/data/probe.ts', '@/i18n', true],
-  ['src/data/probe.ts', '@/navigation/navigationRef', true],
-  ['src/data/probe.ts', '@/navigation/navigators', true],
-  ['src/data/probe.ts', '@/core/routeNames', false],
-  ['src/services/probe.ts', '@/ui/overlays', true],
-  ['src/services/probe.ts', '@/data/storage', false],
-  ['src/features/home/probe.ts', '@/features/cart', false],
-  ['src/features/home/probe.ts', '@/features/cart/cartStore', true],
-  ['src/features/home/probe.ts', '@/app/root/programLoad', true],
-  ['src/app/probe.ts', '@/features/cart/cartStore', false],
-  ['src/core/probe.test.ts', '@/testing/renderWithProviders', false],
-  ['src/core/probe.ts', '@/testing/renderWithProviders', true],
+  ['src/core/probe.ts', 'src/data/storage/index.ts', true],
+  ['src/core/probe.ts', 'src/app/root/programLoad.ts', true],
+  ['src/core/probe.ts', 'src/platform/os/index.ts', false],
+  ['src/platform/probe.ts', 'src/core/config/index.ts', true],
+  ['src/ui/probe.ts', 'src/data/apollo/index.ts', true],
+  ['src/ui/probe.ts', 'src/features/cart/index.ts', true],
+  ['src/ui/probe.ts', 'src/i18n/index.ts', false],
+  ['src/data/probe.ts', 'src/i18n/index.ts', true],
+  ['src/data/probe.ts', 'src/navigation/navigationRef.ts', true],
+  ['src/data/probe.ts', 'src/core/routeNames.ts', false],
+  ['src/services/probe.ts', 'src/ui/overlays/index.ts', true],
+  ['src/services/probe.ts', 'src/data/storage/index.ts', false],
+  ['src/features/home/probe.ts', 'src/features/cart/index.ts', false],
+  ['src/features/home/probe.ts', 'src/features/cart/cartStore.ts', true],
+  ['src/features/home/probe.ts', 'src/features/home/homeStore.ts', false],
+  ['src/features/home/probe.ts', 'src/app/root/programLoad.ts', true],
+  ['src/app/probe.ts', 'src/features/cart/cartStore.ts', false],
+  ['src/core/probe.test.ts', 'src/testing/renderWithProviders.ts', false],
+  ['src/core/probe.ts', 'src/testing/renderWithProviders.ts', true],
 ];
 
-describe('layer zones', () => {
+describe('layer rules', () => {
   it('refuse exactly the imports that run up a layer or into another feature', () => {
-    const expected = CASES.map(([file, from, refused]) => `${file} <- ${from}: ${refused}`);
+    const expected = CASES.map(([file, target, refused]) => `${file} <- ${target}: ${refused}`);
     const seen = refusals(CASES).map((refused, i) => `${CASES[i][0]} <- ${CASES[i][1]}: ${refused}`);
     expect(seen).toEqual(expected);
   });

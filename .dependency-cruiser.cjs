@@ -1,0 +1,38 @@
+// The import rules of the whole tree: the layers of src, a feature reached only through its index.ts,
+// and no cycle anywhere. ESLint no longer holds them: resolving every import for the cycle check made
+// it three times slower. Run with `npm run deps` (part of `npm run lint` and `npm test`);
+// `npm run deps:graph` draws the layers as a graph.
+const { layerRules } = require('./scripts/lib/layerZones.cjs');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...layerRules(),
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      comment:
+        'An import cycle: modules that load each other see each other half-initialised. Move the shared part into a leaf module or pass it through a registration.',
+      from: {},
+      // A type-only import is erased before the code runs, so it cannot close a cycle at run time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-sourcemaps|\\.expo|test-results|playwright-report)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.d.ts', '.js', '.cjs', '.mjs', '.json'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    skipAnalysisNotInRules: true,
+    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
+    reporterOptions: {
+      archi: { collapsePattern: '^src/(features/[^/]+|[^/]+)|^[^/]+' },
+    },
+  },
+};
