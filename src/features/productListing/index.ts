@@ -2,3 +2,24 @@ export { ProductListing } from './ProductListing';
 export { registerListingTooltipArea } from './tooltipArea';
 export { productListingRoutes } from './routes';
 export type { ProductListingParams } from './routes';
+export {
+  getEncodedFacetCode,
+  getSearchAndFacetsQuery,
+  PROMO_QUERY_PREFIX,
+  safeDecodeURIComponent,
+} from './facets/facetQuery';
+export {
+  getCountForAppliedFilters,
+  getFilterCount,
+  getFiltersListAnalytics,
+  getProductQuickFilterFacets,
+  getRecipeQuickFilterFacets,
+  updateFiltersListAnalytics,
+} from './facets/facetHelpers';
+export type { CustomFacet, FacetValue, Ingredient, QuickFilterFacet, SortOption } from './facets/types';
+export { LONG_MULTI_SELECT_LIST, QUICK_FILTER } from './facets/types';
+export { DEFAULT_SORTING_CODE, FILTER_REQUEST_TYPES, NUMBER_OF_PRODUCTS_PER_LOAD } from './listingLayout';
+export type { FilterRequestType } from './listingLayout';
+export { mergeSponsoredProducts } from './layout/mergeSponsoredProducts';
+export { useSearchAndFacets } from './state/useSearchAndFacets';
+export { usePrevValue } from './state/usePrevValue';

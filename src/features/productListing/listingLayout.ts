@@ -1,4 +1,56 @@
+import { SEARCH_BAR_HEIGHT } from '@/features/shop';
+
+export { PROMO_QUERY_PREFIX } from './facets/facetQuery';
+
 /** Height of the product listing's filters bar, in layout units. */
 export const FILTERS_HEIGHT = 64;
 /** Height of the sub-category carousel above a listing, in layout units. */
 export const SUBCATEGORIES_HEIGHT = 80;
+/** Border under the listing's search field. */
+export const SEARCH_BOTTOM_BORDER = 2;
+/** The collapsible part of the listing page's header: search field and sub-categories. */
+export const SUBCATEGORIES_AND_SEARCH_HEIGHT =
+  SUBCATEGORIES_HEIGHT + SEARCH_BAR_HEIGHT + SEARCH_BOTTOM_BORDER;
+/** Full header height of the listing page and of the promotions listing. */
+export const PLP_HEADER_HEIGHT = SUBCATEGORIES_AND_SEARCH_HEIGHT + FILTERS_HEIGHT;
+export const COLLAPSIBLE_HEADER_HEIGHT = PLP_HEADER_HEIGHT;
+export const PLP_TEST_ID = 'product-listing-screen';
+/** Longest search term shown whole in a listing title. */
+export const MAX_SEARCH_TERM_LENGTH = 10;
+/** Page size of the product listing queries. */
+export const NUMBER_OF_PRODUCTS_PER_LOAD = 20;
+/** Delay of the quick-filter analytics event. */
+export const ANALYTICS_TRACK_TOP_FILTER_EVENT_DELAY = 2000;
+export const RECIPE_DEFAULT_QUICK_FILTER_KEYS = [
+  'difficultyEnumValue:Easy',
+  'difficultyEnumValue:Facile',
+  'difficultyEnumValue:Makkelijk',
+  'budgetEnumValue:Low',
+  'budgetEnumValue:€',
+  'preparationTimeEnumValue:< 30 min.',
+] as const;
+
+export const ProductRowTypes = {
+  vertical: 'vertical',
+  horizontal: 'horizontal',
+  pradixBanner: 'pradixBanner',
+} as const;
+export type ProductRowType = (typeof ProductRowTypes)[keyof typeof ProductRowTypes];
+
+/** Default cell grid of the listing skeleton per view mode. */
+export const PRODUCT_LISTING_GRID_SIZE_BY_ORIENTATION = {
+  vertical: { columns: 2, rows: 3 },
+  horizontal: { columns: 1, rows: 6 },
+} as const;
+
+/** Which back-end search a facet request repeats. */
+export const FILTER_REQUEST_TYPES = {
+  CategoryProductSearch: 'CategoryProductSearch',
+  ProductSearch: 'ProductSearch',
+  ProductList: 'ProductList',
+  RecipeList: 'RecipeList',
+  RecipeListByIngredients: 'RecipeListByIngredients',
+} as const;
+export type FilterRequestType = (typeof FILTER_REQUEST_TYPES)[keyof typeof FILTER_REQUEST_TYPES];
+
+export const DEFAULT_SORTING_CODE = 'relevance';
