@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import {
+  getEncodedFacetCode,
+  getSearchAndFacetsQuery,
+} from '../../src/features/productListing/facets/facetQuery';
+import { decodeFacetValue, parseSearchAndFacetsQuery } from '../src/lib/facetQuery';
+import type { SearchableProduct } from '../src/lib/productQuery';
+import { isSortCode, searchProducts, suggestSpelling } from '../src/lib/productQuery';
+
+const product = (code: string, name: string, extra: Partial<SearchableProduct> = {}): SearchableProduct => ({
+  code,
+  name,
+  categoryCodes: ['C04', 'C0401'],
+  price: 10,
+  promotionTypes: [],
+  attributes: [],
+  ...extra,
+});
+
+const catalogue = [
+  product('P1', 'Mléko polotučné', { brand: 'Farma Zelené údolí', price: 25, isNew: true }),
+  product('P2', 'Mléko plnotučné', { brand: "Farm's (organic)", price: 30, promotionTypes: ['weekly'] }),
+  product('P3', 'Jogurt bílý', { brand: 'Farma Zelené údolí', price: 15, promotionTypes: ['clearance'] }),
+  product('P4', 'milk:price-desc:brand:X', { price: 5, categoryCodes: ['C05'] }),
+];
+
+describe('the query string', () => {
+  it.each([
+    [
+      'apple juice:relevance:brand:Green%20Valley',
+      'apple juice',
+      'relevance',
+      [['brand', ['Green Valley']]],
+      false,
+    ],
+    ['promotions:true::relevance', '', 'relevance', [], true],
+    [
+      ':newProducts:true:productBrands:A:productBrands:B',
+      '',
+      null,
+      [
+        ['newProducts', ['true']],
+        ['productBrands', ['A', 'B']],
+      ],
+      false,
+    ],
+    ['milk%3Aprice-desc%3Abrand%3AX:relevance', 'milk:price-desc:brand:X', 'relevance', [], false],
+    ['50%:relevance', '50%', 'relevance', [], false],
+    [
+      ':relevance:x:Farm%26%23x27%3Bs%20&#x28;organic&#x29;',
+      '',
+      'relevance',
+      [['x', ["Farm's (organic)"]]],
+      false,
+    ],
+    [':relevance:x:a%26lt%3Bb%26gt%3Bc:promotions:true', '', 'relevance', [['x', ['a<b>c']]], true],
+  ])('reads %s', (query, term, sort, facets, promotionsOnly) => {
+    const parsed = parseSearchAndFacetsQuery(query, isSortCode);
+    expect(parsed).toEqual({ term, sort, facets: new Map(facets as [string, string[]][]), promotionsOnly });
+  });
+
+  it.each([
+    ['milk:price-desc:brand:X', 'Mléko (1 l)', "Farm's <bio>, a:b"],
+    ['50 % tuku', '100%', '&#x28;'],
+  ])('reads back what the app writes: %s', (term, brand, origin) => {
+    const query = getSearchAndFacetsQuery(
+      'price-asc',
+      [getEncodedFacetCode('productBrands', brand), 'newProducts', getEncodedFacetCode('origin', origin)],
+      term,
+    );
+    expect(parseSearchAndFacetsQuery(query, isSortCode)).toEqual({
+      term,
+      sort: 'price-asc',
+      facets: new Map([
+        ['productBrands', [brand]],
+        ['newProducts', ['true']],
+        ['origin', [origin]],
+      ]),
+      promotionsOnly: false,
+    });
+  });
+
+  it('reads a malformed value as it stands', () => {
+    expect(decodeFacetValue('100%')).toBe('100%');
+  });
+});
+
+describe('searchProducts', () => {
+  const search = (searchQuery: string, extra = {}) =>
+    searchProducts({ products: catalogue, lang: 'cs', searchQuery, useSpellingSuggestion: true, ...extra });
+
+  it('finds by words without diacritics and counts facet values beside the selection', () => {
+    const result = search(`mleko:relevance:productBrands:${encodeURIComponent('Farma Zelené údolí')}`);
+    expect(result.products.map((item) => item.code)).toEqual(['P1']);
+    const brands = result.facets.find((facet) => facet.code === 'productBrands')!;
+    // The brand facet's own counts ignore its own selection, so the shopper can add another brand.
+    expect(brands.values).toEqual([
+      expect.objectContaining({ code: "Farm's (organic)", count: 1, selected: false }),
+      expect.objectContaining({ code: 'Farma Zelené údolí', count: 1, selected: true }),
+    ]);
+  });
+
+  it('finds a typed term with separators as text instead of sorting or filtering', () => {
+    const result = search('milk%3Aprice-desc%3Abrand%3AX');
+    expect(result.products.map((item) => item.code)).toEqual(['P4']);
+    expect(result.pagination.sort).toBe('relevance');
+  });
+
+  it('limits the promotions prefix to products on promotion and sorts', () => {
+    expect(search('promotions:true::price-desc').products.map((item) => item.code)).toEqual(['P2', 'P3']);
+    const weekly = search(`promotions:true::relevance:2316-promotionFilterType:weekly`);
+    expect(weekly.products.map((item) => item.code)).toEqual(['P2']);
+  });
+
+  it('applies a quick filter and a category', () => {
+    expect(search(':newProducts:true').products.map((item) => item.code)).toEqual(['P1']);
+    expect(search(':relevance', { category: 'C05' }).products.map((item) => item.code)).toEqual(['P4']);
+  });
+
+  it('pages and reports the pagination', () => {
+    const page = search(':name-asc', { pageSize: 2, pageNumber: 1 });
+    expect(page.pagination).toEqual({
+      currentPage: 1,
+      totalPages: 2,
+      totalResults: 4,
+      pageSize: 2,
+      sort: 'name-asc',
+    });
+    expect(page.products).toHaveLength(2);
+  });
+
+  it('corrects a typo when the term finds nothing', () => {
+    const result = search('jogrt');
+    expect(result.freeTextSearch).toBe('jogurt');
+    expect(result.products.map((item) => item.code)).toEqual(['P3']);
+    expect(suggestSpelling(catalogue, 'xyzzyq')).toBeNull();
+  });
+});
