@@ -1,0 +1,48 @@
+import type { TFunction } from 'i18next';
+
+/** Rows of these keys get the information tooltip (unless the breakdown switches tooltips off). */
+export const PRICING_KEYS_WITH_TOOLTIP: readonly string[] = [
+  'promotionCodeDiscount',
+  'totalDiscountWithoutSpecialPromotions',
+  'boostedMemberPromotionDiscount',
+  'digitalStampsPromotionDiscount',
+  'burnablePromotionDiscount',
+  'personalizedBasketLevelPromotionsDiscount',
+  'plasticFees',
+  'bagsFee',
+  'emptyFees',
+  'stairsFees',
+  'liquidFees',
+  'preparationCosts',
+  'administrationCosts',
+  'deliveryCosts',
+  'sgrFees',
+  'digitalWalletDiscount',
+  'returnedCrates',
+  'assignedCrates',
+  'employeeDiscount',
+  'onlineOnlyPromotionDiscount',
+];
+/** Rows of these keys get the promotional highlight; none in this build. */
+export const PRICING_KEYS_WITH_SPECIAL_TEXT_COLOR: readonly string[] = [];
+/** Tooltips of these keys have no description; none in this build. */
+export const PRICING_KEYS_TOOLTIP_WITHOUT_DESCRIPTION: readonly string[] = [];
+/** Minimum height of a price row and of a group's header row. */
+export const ROW_PRICE_HEIGHT = 48;
+/** Width and height of the info icon. */
+export const DELIVERY_COST_INFO_ICON_SIZE = 24;
+
+/** A row's title (its description when it has one) and its tooltip text. */
+export function getPricingRowText(
+  t: TFunction,
+  screenKey: string,
+  pricingKey: string,
+  description?: string | null,
+): { pricingTitle: string; tooltipDescription: string } {
+  const key = `${screenKey}.pricingModule.${pricingKey}`;
+  const pricingTitle = typeof description === 'string' && description !== '' ? description : t(key);
+  const tooltipDescription = PRICING_KEYS_TOOLTIP_WITHOUT_DESCRIPTION.includes(pricingKey)
+    ? ''
+    : t(`${key}.description`, { br: '\n' });
+  return { pricingTitle, tooltipDescription };
+}

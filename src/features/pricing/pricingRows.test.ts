@@ -1,0 +1,209 @@
+import type { TFunction } from 'i18next';
+
+import { buildOrderPricingRows, type OrderPricingInput } from './orderPricingRows';
+import { getFeeRows, parseFeeKeys, type DeliveryMethodCostsFees } from './pricingRows';
+import { calculateSumToReachMov, filterDiscountsAndFees, getTotalPriceValue } from './pricingRules';
+
+const t = ((key: string) => key) as unknown as TFunction;
+const kc = (value: number) => ({ value, formattedValue: `${value.toFixed(2).replace('.', ',')} Kč` });
+
+const defaults: DeliveryMethodCostsFees = {
+  deliveryCostsFees: parseFeeKeys('deliveryCosts'),
+  clickAndCollectCostsFees: parseFeeKeys('preparationCosts'),
+  fastDeliveryCostsFees: parseFeeKeys('deliveryCosts,preparationCosts'),
+};
+const slot = { dateAndTimeFormatted: '16/06/2027 11:00 - 12:00' };
+const address = { formattedAddress: '12 Dlouhá, 11000 Praha' };
+
+describe('fee rows by delivery method', () => {
+  it.each([
+    [
+      'home delivery without a slot hides the delivery fee and shows no zero rows',
+      {
+        dispatchType: 'HOME_DELIVERY',
+        deliveryAddress: address,
+        deliveryCosts: kc(79),
+        preparationCosts: kc(0),
+      },
+      [],
+    ],
+    [
+      'home delivery with slot and address shows a zero delivery row',
+      { dispatchType: 'HOME_DELIVERY', timeslot: slot, deliveryAddress: address, deliveryCosts: kc(0) },
+      ['deliveryCosts'],
+    ],
+    [
+      'collect shows a zero preparation row',
+      { dispatchType: 'CLICK_AND_COLLECT', preparationCosts: kc(0), deliveryCosts: kc(0) },
+      ['preparationCosts'],
+    ],
+    [
+      'fast delivery without a slot drops the delivery field, keeps the zero preparation',
+      { dispatchType: 'FAST_DELIVERY', deliveryCosts: kc(99), preparationCosts: kc(0) },
+      ['preparationCosts'],
+    ],
+    ['no method: only non-zero fees', { bagsFee: kc(4), plasticFees: kc(0) }, ['bagsFee']],
+  ])('%s', (_name, cart, keys) => {
+    expect(getFeeRows(cart, defaults).map((row) => Object.keys(row)[0])).toEqual(keys);
+  });
+
+  it('trims remote keys, so a blank after the comma still names the second key', () => {
+    const fees = { ...defaults, fastDeliveryCostsFees: parseFeeKeys('deliveryCosts, preparationCosts') };
+    const cart = {
+      dispatchType: 'FAST_DELIVERY',
+      timeslot: slot,
+      deliveryAddress: address,
+      deliveryCosts: kc(0),
+      preparationCosts: kc(0),
+    };
+    expect(getFeeRows(cart, fees).map((row) => Object.keys(row)[0])).toEqual([
+      'preparationCosts',
+      'deliveryCosts',
+    ]);
+  });
+});
+
+describe('discount rows', () => {
+  it('leaves zero records out and gives one row per list element, zero ones too', () => {
+    const rows = filterDiscountsAndFees(
+      { promotionCodeDiscount: kc(0), employeeDiscount: [kc(10), kc(0)], memberPromotionDiscount: kc(5) },
+      ['memberPromotionDiscount', 'promotionCodeDiscount', 'employeeDiscount'],
+    );
+    expect(rows).toEqual([
+      { memberPromotionDiscount: kc(5) },
+      { employeeDiscount: { ...kc(10), hasPromoTooltip: true } },
+      { employeeDiscount: { ...kc(0), hasPromoTooltip: true } },
+    ]);
+    expect(filterDiscountsAndFees(null, ['x'])).toEqual([]);
+  });
+});
+
+const base: OrderPricingInput = { subTotal: kc(320), miniCartSubTotal: kc(300) };
+const summary = (input: OrderPricingInput) =>
+  buildOrderPricingRows(input, t).map((item) =>
+    item.kind === 'row'
+      ? `${item.suffix}=${item.tick ? 'tick' : `${item.discounts ? '-' : ''}${item.price ?? ''}`}`
+      : `${item.suffix}[${item.data.length}]`,
+  );
+
+describe('order pricing breakdown rows', () => {
+  it.each<[string, OrderPricingInput, string[]]>([
+    ['no discounts, no fees', base, ['.product-cost.row=320,00 Kč', '.subtotal.row=300,00 Kč']],
+    [
+      'one discount: a single row with "-"',
+      { ...base, discounts: [{ promotionCodeDiscount: kc(20) }] },
+      ['.product-cost.row=320,00 Kč', '.single-discounts=-20,00 Kč', '.subtotal.row=300,00 Kč'],
+    ],
+    [
+      'two discounts: the group',
+      { ...base, discounts: [{ a: kc(1) }, { b: kc(2) }], totalDiscounts: kc(3) },
+      ['.product-cost.row=320,00 Kč', '.total-discounts.drop-down[2]', '.subtotal.row=300,00 Kč'],
+    ],
+    [
+      'no entries but a total: the group alone',
+      { ...base, totalDiscounts: kc(3) },
+      ['.product-cost.row=320,00 Kč', '.total-discounts.drop-down[0]', '.subtotal.row=300,00 Kč'],
+    ],
+    [
+      'free gifts',
+      { ...base, freeGifts: { count: 1 } },
+      ['.product-cost.row=320,00 Kč', '.freeGifts.row=tick', '.subtotal.row=300,00 Kč'],
+    ],
+    [
+      'delivery free gift',
+      { ...base, hasDeliveryFreeGift: true },
+      ['.product-cost.row=320,00 Kč', '.freeGifts.row=tick', '.subtotal.row=300,00 Kč'],
+    ],
+    [
+      'below the minimum: no fees',
+      { ...base, minimumSpendAmount: 500, fees: [{ bagsFee: kc(4) }, { sgrFees: kc(6) }] },
+      ['.product-cost.row=320,00 Kč', '.subtotal.row=300,00 Kč'],
+    ],
+    [
+      'minimum reached exactly: fees, deposit first',
+      { ...base, minimumSpendAmount: 300, fees: [{ bagsFee: kc(4) }, { sgrFees: kc(6) }] },
+      [
+        '.product-cost.row=320,00 Kč',
+        '.subtotal.row=300,00 Kč',
+        '.sgr-fee.row=6,00 Kč',
+        '.first-fee.row=4,00 Kč',
+      ],
+    ],
+    [
+      'deposit and two fees: deposit row and the group',
+      {
+        ...base,
+        fees: [{ bagsFee: kc(4) }, { sgrFees: kc(6) }, { deliveryCosts: kc(79) }],
+        totalFees: kc(89),
+      },
+      [
+        '.product-cost.row=320,00 Kč',
+        '.subtotal.row=300,00 Kč',
+        '.sgr-fee.row=6,00 Kč',
+        '.total-fees.drop-down[3]',
+      ],
+    ],
+    [
+      'deposit only',
+      { ...base, fees: [{ sgrFees: kc(6) }] },
+      ['.product-cost.row=320,00 Kč', '.subtotal.row=300,00 Kč', '.sgr-fee.row=6,00 Kč'],
+    ],
+    [
+      'loyalty credit',
+      { ...base, brenvikCreditAmount: kc(5) },
+      ['.product-cost.row=320,00 Kč', '.subtotal.row=300,00 Kč', '.brenvik-credit.row=-5,00 Kč'],
+    ],
+    [
+      'zero credit',
+      { ...base, brenvikCreditAmount: kc(0) },
+      ['.product-cost.row=320,00 Kč', '.subtotal.row=300,00 Kč'],
+    ],
+  ])('%s', (_name, input, rows) => {
+    expect(summary(input)).toEqual(rows);
+  });
+
+  it('titles a single discount with its description', () => {
+    const [, row] = buildOrderPricingRows(
+      { discounts: [{ promotionCodeDiscount: { ...kc(20), description: 'Jarní sleva' } }] },
+      t,
+    );
+    expect(row).toMatchObject({
+      title: 'Jarní sleva',
+      tooltip: 'basketScreen.pricingModule.promotionCodeDiscount.description',
+    });
+  });
+
+  it('reports expansion for the fees group only', () => {
+    const rows = buildOrderPricingRows(
+      { discounts: [{ a: kc(1) }, { b: kc(2) }], fees: [{ a: kc(1) }, { b: kc(2) }] },
+      t,
+    );
+    expect(
+      rows
+        .filter((row) => row.kind === 'dropdown')
+        .map((row) => row.kind === 'dropdown' && row.reportsExpand),
+    ).toEqual([false, true]);
+  });
+});
+
+describe('minimum order and totals', () => {
+  it.each([
+    [500, 320.5, 0, 179.5],
+    [500, 500, 0, 0],
+    [0, 100, 0, 0],
+    [500, 0, 0, 0],
+    [500, 0, 10, 500],
+  ])('minimum %d with subtotal %d and burnable %d misses %d', (minimum, subTotal, burnable, missing) => {
+    expect(calculateSumToReachMov(minimum, subTotal, burnable)).toBe(missing);
+  });
+
+  it('upper-cases the total after the credit when there is one', () => {
+    expect(
+      getTotalPriceValue({
+        totalPrice: { formattedValue: '10,00 Kč' },
+        totalPriceAfterCreditDeduction: { formattedValue: '5,00 kč' },
+      }),
+    ).toBe('5,00 KČ');
+    expect(getTotalPriceValue({})).toBeUndefined();
+  });
+});

@@ -1,0 +1,105 @@
+import { formatPrice } from '@/i18n';
+
+import type { PriceRecord, PricingCart, PricingEntry, PricingEntryValue } from './pricingTypes';
+import { priceValue } from './pricingTypes';
+
+/** Discount fields of a cart, in the order the breakdown lists them. */
+export const discountFilterConditions = [
+  'totalDiscountWithoutSpecialPromotions',
+  'boostedMemberPromotionDiscount',
+  'memberPromotionDiscount',
+  'personalizedPromotionDiscount',
+  'promotionCodeDiscount',
+  'basketLevelPromotionsDiscount',
+  'winePromotionDiscount',
+  'digitalStampsPromotionDiscount',
+  'burnablePromotionDiscount',
+  'personalizedBasketLevelPromotionsDiscount',
+  'digitalWalletDiscount',
+  'employeeDiscount',
+] as const;
+
+/** Fee fields of a cart, in the order the breakdown lists them. */
+export const feeFilterConditions = [
+  'plasticFees',
+  'bagsFee',
+  'emptyFees',
+  'stairsFees',
+  'liquidFees',
+  'preparationCosts',
+  'administrationCosts',
+  'deliveryCosts',
+  'sgrFees',
+] as const;
+
+const isRecord = (value: unknown): value is PricingEntryValue =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Rows of the given keys of a cart or order, in key order. A list-valued field gives one row per
+ * element (each with an info button); a record gives a row when its value is non-zero or its key is
+ * always shown.
+ */
+export function filterDiscountsAndFees(
+  source: Record<string, unknown> | null | undefined,
+  keys: readonly string[],
+  alwaysVisibleKeys: readonly string[] = [],
+): PricingEntry[] {
+  if (!source) return [];
+  const rows: PricingEntry[] = [];
+  for (const key of keys) {
+    const field = source[key];
+    if (Array.isArray(field)) {
+      for (const element of field)
+        if (isRecord(element)) rows.push({ [key]: { ...element, hasPromoTooltip: true } });
+    } else if (isRecord(field) && 'value' in field) {
+      if (priceValue(field) !== 0 || alwaysVisibleKeys.includes(key)) rows.push({ [key]: field });
+    }
+  }
+  return rows;
+}
+
+/** The delivery fee means nothing before a slot and an address are chosen. */
+export const checkIsDeliveryFeeHidden = (timeslot: unknown, deliveryAddress: unknown): boolean =>
+  !timeslot || !deliveryAddress;
+
+/** Rounds to cents without the float drift of 0.1 + 0.2. */
+const roundToCents = (amount: number) => Math.round((amount + Number.EPSILON) * 100) / 100;
+
+/**
+ * What is still missing to the minimum order value: the minimum less the subtotal (negative once it is
+ * passed), when a minimum is given and the basket holds something; else 0.
+ */
+export function calculateSumToReachMov(
+  minimumSpendAmount: number | null | undefined,
+  miniCartSubTotal: number | null | undefined = 0,
+  burnablePromotionDiscount?: number | null,
+): number {
+  const subTotal = Number(miniCartSubTotal ?? 0) || 0;
+  const minimum = Number(minimumSpendAmount ?? 0) || 0;
+  if (!minimum) return 0;
+  if (subTotal > 0 || (Number(burnablePromotionDiscount ?? 0) || 0) !== 0)
+    return roundToCents(minimum - subTotal);
+  return 0;
+}
+
+/** The subtotal text: the server's own, else the discounted price's, else a formatted number. */
+export function getSubTotalPriceFormatted(
+  miniCartSubTotal: PriceRecord | null | undefined,
+  discountedPrice?: PriceRecord | null,
+): string {
+  if (miniCartSubTotal?.formattedValue) return miniCartSubTotal.formattedValue;
+  const text = discountedPrice?.formattedValue;
+  const symbol = discountedPrice?.currencySymbol;
+  // This brand writes the symbol after the amount; a text that puts it first is formatted anew.
+  if (text && (!symbol || text.trimEnd().endsWith(symbol))) return text;
+  return formatPrice(priceValue(discountedPrice));
+}
+
+/** The total the shopper pays: after the loyalty credit when the cart has one. */
+export const getTotalPrice = (cart: PricingCart | null | undefined): PriceRecord | null | undefined =>
+  cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
+
+/** The total's text in capitals, currency letters included. */
+export const getTotalPriceValue = (cart: PricingCart | null | undefined): string | undefined =>
+  getTotalPrice(cart)?.formattedValue?.toUpperCase();

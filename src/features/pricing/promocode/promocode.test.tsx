@@ -1,0 +1,109 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { getPromocodeErrorMessage } from './promocodeErrors';
+import { PromocodeForm } from './PromocodeForm';
+import type { PromocodeFormProps } from './promocodeTypes';
+
+const refused = (...codes: string[]) =>
+  new CombinedGraphQLErrors({
+    errors: codes.map((reasonCode) => ({ message: 'refused', reasonCode })) as never,
+  });
+const t = ((key: string) => `t:${key}`) as unknown as TFunction;
+const KEY = 'basketScreen.pricingModule.promocodeForm';
+
+describe('promo-code messages', () => {
+  it.each([
+    [['promoCodeNotApplicableForGuest'], `${KEY}.error`],
+    [['invalidPromotion'], `${KEY}.error`],
+    [['validationError'], `${KEY}.error`],
+    [['monthlyLimitReached'], `${KEY}.monthlyLimitReached`],
+    [
+      ['promotionHasAlreadyBeenAppliedInAnotherOrder', 'monthlyLimitReached'],
+      `${KEY}.promotionHasAlreadyBeenAppliedInAnotherOrder`,
+    ],
+    [['somethingElse'], `${KEY}.error`],
+  ])('%p shows %s', (codes, key) => {
+    expect(getPromocodeErrorMessage(refused(...codes), t, () => true)).toBe(`t:${key}`);
+  });
+
+  it('shows the server text of the promotion limit when the bundle has one, else the general text, never the key', () => {
+    const error = refused('promotionCodeLimitReached');
+    expect(getPromocodeErrorMessage(error, t, () => true)).toBe(`t:${KEY}.promotionCodeLimitReached`);
+    expect(getPromocodeErrorMessage(error, t, (key) => key !== `${KEY}.promotionCodeLimitReached`)).toBe(
+      `t:${KEY}.error`,
+    );
+  });
+});
+
+function drawForm(props: Partial<PromocodeFormProps> = {}) {
+  const applyPromocode = jest.fn<
+    ReturnType<PromocodeFormProps['applyPromocode']>,
+    Parameters<PromocodeFormProps['applyPromocode']>
+  >(async () => {});
+  const removePromocode = jest.fn(async () => {});
+  const Screen = () => (
+    <PromocodeForm
+      testID="form"
+      isLoading={false}
+      applyPromocode={applyPromocode}
+      removePromocode={removePromocode}
+      promoVoucherData={{}}
+      {...props}
+    />
+  );
+  renderWithProviders({ screens: { basket: Screen } });
+  return { applyPromocode, removePromocode };
+}
+
+describe('the promo-code form', () => {
+  it('keeps the button off while empty, and after a refusal until the text changes', async () => {
+    const { applyPromocode } = drawForm();
+    const button = await screen.findByTestId('form.apply-cta');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('form.input'), 'ZIMA2026');
+    await waitFor(() => expect(button).toBeEnabled());
+    applyPromocode.mockImplementationOnce(async (_code, _done, onError) =>
+      onError?.(refused('invalidPromotion')),
+    );
+    fireEvent.press(button);
+    expect(await screen.findByText(`${KEY}.error`)).toBeTruthy();
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('form.input'), 'JARO50');
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(screen.queryByText(`${KEY}.error`)).toBeNull();
+  });
+
+  it('lists the applied codes of the voucher list, not the single promotion code', async () => {
+    const { removePromocode } = drawForm({
+      promoVouchers: [{ code: 'JARO50', appliedMessage: 'Sleva 50 Kč' }, { code: null }],
+      promoVoucherData: {
+        promotionCode: 'STARY',
+        voucherCode: 'POUKAZ',
+        voucherRestrictionMessage: 'Poukaz nelze použít',
+      },
+    });
+    expect(await screen.findByText('Sleva 50 Kč')).toBeTruthy();
+    expect(screen.getAllByTestId('form.applied-promocode')).toHaveLength(1);
+    expect(screen.queryByTestId('form.applied-voucher')).toBeNull();
+    expect(screen.getByTestId('form.restricted-voucher')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('form.applied-promocode.remove-cta'));
+    expect(removePromocode).toHaveBeenCalledWith('JARO50');
+  });
+
+  it('shows the voucher chip when the list is empty and no restriction is set', async () => {
+    drawForm({
+      promoVouchers: [],
+      promoVoucherData: {
+        promotionCode: 'STARY',
+        voucherCode: 'POUKAZ',
+        voucherAppliedMessage: 'Poukaz 100 Kč',
+      },
+    });
+    expect(await screen.findByTestId('form.applied-voucher')).toBeTruthy();
+    expect(screen.queryByTestId('form.applied-promocode')).toBeNull();
+  });
+});
