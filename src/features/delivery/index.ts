@@ -1,2 +1,22 @@
 export { deliveryRoutes } from './routes';
 export { WithSnackbar } from './WithSnackbar';
+export {
+  formattedAddressForQuickLinks,
+  formattedAddressWithNicknameFirstLine,
+  formattedAddressWithNicknameSecondLine,
+  formattedAddressWithoutStreetAndCountry,
+  formattedStreetAndHouse,
+  type FormattableAddress,
+} from './addressFormatters';
+export { DispatchTypeMap, formattedDeliveryDate } from './deliveryTypes';
+export { GetTimeslotExpirationDocument } from './graphql/timeslotExpiration.generated';
+export {
+  getTimeExpirationCountdown,
+  startExpirationCountdown,
+  timeslotStore,
+  timeslotStoreActions,
+  useTimeSlotStore,
+  useTimeSlotTimer,
+  type ExpirationCountdown,
+} from './timeslotStore';
+export { useDeliveryNavigation } from './useDeliveryNavigation';

@@ -1,0 +1,60 @@
+import { setToStorage, storageKeys } from '@/data/storage';
+
+import {
+  formattedAddressForQuickLinks,
+  formattedAddressWithNicknameSecondLine,
+  formattedAddressWithoutStreetAndCountry,
+  formattedStreetAndHouse,
+} from './addressFormatters';
+import { formattedDeliveryDate } from './deliveryTypes';
+import { getTimeExpirationCountdown, splitTimeLeft, timeslotStore } from './timeslotStore';
+
+const address = {
+  streetName: ' Dlouhá ',
+  houseNumberName: '12',
+  countryName: 'Česko',
+  formattedAddress: '12 Dlouhá, 110 00 Praha, Česko',
+};
+
+describe('address formatters', () => {
+  it('writes the street before the house number', () => {
+    expect(formattedStreetAndHouse(address)).toBe('Dlouhá 12');
+    expect(formattedAddressForQuickLinks(address)).toBe('Dlouhá 12, 110 00 Praha, Česko');
+    expect(formattedAddressWithoutStreetAndCountry(address)).toBe('110 00 Praha');
+    expect(formattedAddressWithNicknameSecondLine(address)).toBe('110 00 Praha');
+  });
+
+  it('keeps a formatted text whole when the street cannot be recognised in it', () => {
+    const noHouse = { ...address, houseNumberName: undefined };
+    expect(formattedAddressForQuickLinks(noHouse)).toBe('12 Dlouhá, 110 00 Praha, Česko');
+    expect(formattedAddressForQuickLinks({ ...address, formattedAddress: 'Praha' })).toBe('Praha');
+    expect(formattedAddressForQuickLinks({})).toBeUndefined();
+    expect(formattedAddressWithNicknameSecondLine({})).toBe('');
+  });
+});
+
+describe('slot texts and the reservation countdown', () => {
+  it('writes the slot day in the app language, lower-cased, with the times as sent', () => {
+    expect(formattedDeliveryDate('16/06/2023 11:00 - 12:00')).toMatch(
+      /^pá 16 (čvn|čer)\w*\.?, 11:00 - 12:00$/,
+    );
+    expect(formattedDeliveryDate('')).toBeUndefined();
+  });
+
+  it.each([
+    [42_000, { hoursLeft: 0, minsLeft: 0, secondsLeft: 42 }],
+    [65 * 60_000 + 7000, { hoursLeft: 1, minsLeft: 5, secondsLeft: 7 }],
+    [26 * 3_600_000, { hoursLeft: 26, minsLeft: 0, secondsLeft: 0 }],
+  ])('splits %d ms into whole hours, minutes and seconds', (left, parts) => {
+    expect(splitTimeLeft(left)).toMatchObject(parts);
+  });
+
+  it('reads the stored expiry, and a missing one as no time left', async () => {
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, String(1_000_000 + 90_000));
+    expect(await getTimeExpirationCountdown(1_000_000)).toBe(90_000);
+    expect(timeslotStore.expirationCountdown).toMatchObject({ timeDifferenceMinutes: 1.5, minsLeft: 1 });
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, '');
+    await getTimeExpirationCountdown(1_000_000);
+    expect(timeslotStore.expirationCountdown).toEqual({ timeDifferenceMinutes: 0 });
+  });
+});
