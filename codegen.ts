@@ -19,7 +19,8 @@ const shared = {
   useTypeImports: true,
   enumsAsTypes: true,
   avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
-  scalars: { JSON: 'unknown' },
+  // The back end sends some amounts as numbers and others as digit strings; readers take both.
+  scalars: { JSON: 'unknown', NumericText: 'number | string' },
   dedupeFragments: true,
   nonOptionalTypename: false,
 };
@@ -69,7 +70,7 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         enumsAsTypes: true,
-        scalars: { JSON: 'unknown' },
+        scalars: { JSON: 'unknown', NumericText: 'number | string' },
         contextType: './context#BackendContext',
         // Resolvers return the domains' own records, of which the schema reads what it selects.
         defaultMapper: 'Partial<{T}>',

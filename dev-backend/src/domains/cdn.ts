@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import cdnSeed from '../../seed/cdn.json';
 import { defineDomain } from '../domain';
+import { CATALOGUE_IMAGE_PREFIX, drawCatalogueImage } from '../lib/productImages';
 import { required, testInput } from '../lib/testInput';
 
 type CdnImage = { name: string; color: string; aspect: number };
@@ -130,6 +131,17 @@ export default defineDomain<CdnState, CdnSeed>({
         });
         if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
 
+        // The catalogue's product pictures are drawn from the product itself, at any size.
+        const drawing = name.startsWith(CATALOGUE_IMAGE_PREFIX) && !state.failing.has(name);
+        const picture = drawing ? drawCatalogueImage(name) : undefined;
+        if (picture) {
+          return send(
+            res,
+            200,
+            { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+            picture,
+          );
+        }
         const image = state.images.get(name);
         if (!image || state.failing.has(name)) {
           return send(res, 404, { 'content-type': 'text/plain' }, `No image ${name}`);

@@ -1,0 +1,180 @@
+/**
+ * @jest-environment node
+ */
+import { getProductAvailabilityStatus as getAvailability } from '@/data/product/availability';
+
+import { useTestBackend } from './testBackend';
+import catalogueSeed from '../seed/catalogue.json';
+import {
+  catalogueEntries,
+  getBundleProductCodes,
+  getProducts,
+  productsInCategory,
+} from '../src/lib/products';
+
+const NOON = new Date('2026-03-10T12:00:00Z');
+const entries = catalogueEntries(NOON);
+const products = entries.map((entry) => entry.product);
+
+/** "DD/MM/YYYY HH:mm:ss" as a date (UTC). */
+function parseDateTime(text: string) {
+  const [, d, m, y, time] = /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d:\d\d:\d\d)$/.exec(text) ?? [];
+  return new Date(`${y}-${m}-${d}T${time}Z`);
+}
+
+describe('the catalogue', () => {
+  it('holds about six hundred products with distinct codes, each in a seeded category', () => {
+    expect(products.length).toBeGreaterThan(550);
+    expect(products.length).toBeLessThan(700);
+    expect(new Set(products.map((product) => product.code)).size).toBe(products.length);
+    const codes = new Set(catalogueSeed.categories.map((category) => category.code));
+    for (const entry of entries) expect(codes.has(entry.categoryCode)).toBe(true);
+  });
+
+  it('matches the product counts the category tree announces', () => {
+    for (const category of catalogueSeed.categories) {
+      expect([category.code, productsInCategory(category.code, NOON).length]).toEqual([
+        category.code,
+        category.productCount,
+      ]);
+    }
+  });
+
+  it('is the same at every start, and only the dates follow the clock', () => {
+    const later = catalogueEntries(new Date('2026-03-12T08:00:00Z'));
+    expect(later.map((entry) => entry.product.name)).toEqual(entries.map((entry) => entry.product.name));
+    expect(later[1].product.potentialPromotions?.[0]?.startDate).not.toBe(
+      entries[1].product.potentialPromotions?.[0]?.startDate,
+    );
+  });
+
+  it('prices every product in crowns, the whole parts as numbers for some and digit strings for others', () => {
+    for (const { price } of products) {
+      expect(price?.currencySymbol).toBe('Kč');
+      expect(price?.formattedValue).toMatch(/^\d[\d\u00a0]*,\d\d Kč$/);
+    }
+    const kinds = new Set(products.map(({ price }) => typeof price?.intValue));
+    expect(kinds).toEqual(new Set(['number', 'string']));
+  });
+
+  it('runs current, future and expired promotions with dates around today', () => {
+    const windows = products.flatMap((product) =>
+      (product.potentialPromotions ?? []).map((promotion) => {
+        const start = parseDateTime(promotion.startDate ?? '');
+        const end = parseDateTime(promotion.endDate ?? '');
+        return end < NOON ? 'expired' : start > NOON ? 'future' : 'current';
+      }),
+    );
+    expect(new Set(windows)).toEqual(new Set(['current', 'future', 'expired']));
+    const discounted = products.find((product) => product.price?.showStrikethroughPrice);
+    expect(discounted?.price?.discountedPriceFormatted).toMatch(/Kč$/);
+  });
+
+  it('sells products in every state the cards draw', () => {
+    const statuses = new Set(products.map(getAvailability));
+    expect(statuses).toEqual(
+      new Set(['available', 'temporarilyOutOfStock', 'unavailable', 'outOfStock', '']),
+    );
+    const backSoon = products.find((product) => getAvailability(product) === 'temporarilyOutOfStock');
+    expect(backSoon?.stock?.availableFromDate).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+    expect(products.some((product) => product.price?.supplementaryPriceLabel2?.startsWith('+/- '))).toBe(
+      true,
+    );
+    expect(products.some((product) => product.isAvailableByCase && product.productProposedPackaging2)).toBe(
+      true,
+    );
+    expect(products.some((product) => (product.productProposedPackaging ?? 0) > 1)).toBe(true);
+    expect(new Set(products.map((product) => product.maxOrderQuantity))).toEqual(
+      new Set([5, 12, 99, 1, null]),
+    );
+    expect(products.some((product) => product.freeGift)).toBe(true);
+    expect(products.some((product) => product.isCrate)).toBe(true);
+    expect(products.some((product) => product.isBundle)).toBe(true);
+    const offerTypes = products.flatMap((product) =>
+      (product.potentialPromotions ?? []).map((p) => p.offerType),
+    );
+    expect(offerTypes).toEqual(expect.arrayContaining(['BURN', 'DIGITAL_STAMPS_REDEEM', 'FLASH']));
+    expect(
+      products.some((product) => product.potentialPromotions?.some((p) => p.code?.includes('get_free_gift'))),
+    ).toBe(true);
+    expect(products.some((product) => (product.badges ?? []).length > 0)).toBe(true);
+  });
+
+  it('has several milks a search for "mléko" finds, told apart by brand, fat and organic', () => {
+    const milks = entries.filter((entry) => entry.product.name?.toLowerCase().includes('mléko'));
+    expect(milks.length).toBeGreaterThan(10);
+    expect(new Set(milks.map((entry) => entry.attributes.brand)).size).toBeGreaterThan(2);
+    expect(new Set(milks.map((entry) => entry.attributes.fat)).size).toBeGreaterThan(2);
+    expect(new Set(milks.map((entry) => entry.attributes.bio))).toEqual(new Set([true, false]));
+    const semiSkimmed = milks.find((entry) => entry.product.name === 'Polotučné mléko 1,5 %');
+    expect(semiSkimmed && getAvailability(semiSkimmed.product)).toBe('available');
+  });
+
+  it('fills each virtual bundle with products on sale, and no other product', () => {
+    const bundles = products.filter((product) => product.isBundle);
+    expect(bundles.length).toBeGreaterThan(1);
+    for (const bundle of bundles) {
+      const contents = getProducts(getBundleProductCodes(bundle.code, NOON), NOON);
+      expect(contents.length).toBeGreaterThanOrEqual(4);
+      expect(contents.map(getAvailability)).toEqual(contents.map(() => 'available'));
+    }
+    expect(getBundleProductCodes(products[0].code, NOON)).toEqual([]);
+  });
+
+  it('answers products by code in the order asked, leaving unknown codes out', () => {
+    const [first, second] = products;
+    expect(getProducts([second.code, 'nope', first.code]).map((product) => product.code)).toEqual([
+      second.code,
+      first.code,
+    ]);
+  });
+});
+
+describe('the products query and the product pictures', () => {
+  const running = useTestBackend();
+  const QUERY = `query Products($productIds: [String!]!, $lang: String!) {
+    products(productIds: $productIds, lang: $lang) { products { code name price { intValue wasPrice } } }
+  }`;
+
+  it('answers the records of the codes, amounts as the catalogue holds them', async () => {
+    const [first, second] = catalogueEntries();
+    const { data } = await running.gql(QUERY, {
+      productIds: [first.product.code, second.product.code],
+      lang: 'cs',
+    });
+    expect(data?.products.products).toEqual([
+      expect.objectContaining({
+        code: first.product.code,
+        price: expect.objectContaining({ intValue: first.product.price?.intValue }),
+      }),
+      expect.objectContaining({
+        code: second.product.code,
+        price: expect.objectContaining({ intValue: second.product.price?.intValue }),
+      }),
+    ]);
+  });
+
+  it('refuses more codes than a page of cards needs', async () => {
+    const { errors } = await running.gql(QUERY, { productIds: Array(201).fill('1000000'), lang: 'cs' });
+    expect(errors?.[0].extensions.reasonCode).toBe('requestTooLarge');
+  });
+
+  it('draws each product its own picture and answers 404 for a code it does not know', async () => {
+    const [entry] = catalogueEntries();
+    const response = await fetch(
+      `${running.url}/cdn/${entry.product.images?.[0].url}?imwidth=320&imdensity=2`,
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain(`<title>${entry.product.name}</title>`);
+    expect((await fetch(`${running.url}/cdn/catalogue/42.svg`)).status).toBe(404);
+    expect((await fetch(`${running.url}/cdn/catalogue/brand-kestrum.svg`)).status).toBe(200);
+  });
+
+  it('answers 404 for a picture the image host is told to fail', async () => {
+    const [entry] = catalogueEntries();
+    const name = entry.product.images?.[0].url;
+    await running.control('cdn/failImage', { name });
+    expect((await fetch(`${running.url}/cdn/${name}`)).status).toBe(404);
+  });
+});
