@@ -24,7 +24,7 @@ const ADVICE = {
   ui: 'Shared UI takes data, session and feature parts as props or slots; read state from @/core.',
   services: 'Services sit below the UI and features: take what you need as an argument or a registration.',
   i18n: 'The translation facility sits below services, UI and features: pass values in, do not reach up.',
-  data: 'The data layer reaches features, services and navigation only through slots (registerSessionHooks) or arguments.',
+  data: 'The data layer reaches features, services and navigation only through slots (registerSessionHooks, registerSessionEndStep) or arguments.',
   core: 'src/core is the leaf over src/platform: take what it needs as a prop, an argument or a registration.',
   platform: 'src/platform imports nothing of ours: it is the layer over native facilities.',
 };

@@ -4,6 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import {
+  registerSessionEndStep,
+  resetSessionEndSteps,
+  type SessionEndPhase,
+} from '@/data/session/sessionEndSteps';
 import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 import { getFromStorage, setToStorage } from '@/data/storage';
@@ -54,6 +59,7 @@ function setup(fail: Record<string, Error> = {}) {
 
 beforeEach(async () => {
   resetSessionHooks();
+  resetSessionEndSteps();
   customerStoreActions.resetCustomerStore();
   await EncryptedStorage.setToken({ access_token: 'anon0', expires_in: 3600 });
 });
@@ -69,6 +75,23 @@ describe('login', () => {
     expect(customerStore).toMatchObject({ isLoggedIn: true, firstName: 'Jan' });
     expect(EncryptedStorage.token).toMatchObject({ accessToken: 'cust', refreshToken: 'r' });
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('clears the previous session first, and signs in even when that clean-up fails', async () => {
+    const { log, reportError } = setup();
+    registerSessionEndStep({
+      name: 'countdown',
+      phase: 'beforeLogin',
+      run: () => {
+        log.push('countdown');
+        throw new Error('storage full');
+      },
+    });
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('a@b.c', 'pw'));
+    expect(log.slice(0, 2)).toEqual(['countdown', 'CustomerToken']);
+    expect(reportError).toHaveBeenCalledWith('login', 'fail', 'unknown', 'storage full');
+    expect(customerStore.isLoggedIn).toBe(true);
   });
 
   it('merges nothing without an anonymous cart', async () => {
@@ -120,6 +143,38 @@ describe('logout', () => {
     expect(log).toContain('refetch with anon');
     expect(EncryptedStorage.token).toMatchObject({ accessToken: 'anon' });
     expect(customerStore.isLoggedIn).toBe(false);
+  });
+
+  it('runs each phase of the registered clean-up at its place in the logout', async () => {
+    const { log } = setup();
+    const phases: SessionEndPhase[] = ['beforeLogout', 'userData', 'anonymousToken', 'afterLogout'];
+    for (const phase of phases) {
+      registerSessionEndStep({
+        name: phase,
+        phase,
+        run: () => void log.push(`${phase} with ${EncryptedStorage.token?.accessToken}`),
+      });
+    }
+    await performLogout({ refetch: false });
+    const order = ['beforeLogout with cust', 'clearStore', 'Logout', 'userData with cust', 'Token'];
+    expect(log.filter((entry) => order.includes(entry))).toEqual(order);
+    expect(log.indexOf('anonymousToken with anon')).toBeGreaterThan(log.indexOf('Token'));
+    expect(log.indexOf('afterLogout with anon')).toBeLessThan(log.indexOf('initializeCart'));
+  });
+
+  it('clears the rest and passes the failure on when one clean-up step fails', async () => {
+    setup();
+    registerSessionEndStep({
+      name: 'broken',
+      phase: 'userData',
+      run: () => {
+        throw new Error('broken store');
+      },
+    });
+    const later = jest.fn();
+    registerSessionEndStep({ name: 'later', phase: 'userData', run: later });
+    await expect(performLogout({ refetch: false })).rejects.toThrow('broken store');
+    expect(later).toHaveBeenCalled();
   });
 
   it('clears the local session even when Logout cannot be sent, and reports it', async () => {

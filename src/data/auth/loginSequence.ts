@@ -58,7 +58,7 @@ export async function runPostLoginSequence({
       Promise.all([
         sessionHooks.cart.fetchCart(),
         refetchGroceryLists && status.isLoggedIn && !status.isGuest
-          ? sessionHooks.features.fetchGroceryLists()
+          ? sessionHooks.groceryLists.fetchGroceryLists()
           : undefined,
         refetchActive(apolloClientRef.current, ['GetOrders', 'GetTimeslotExpiration']),
       ]),

@@ -1,5 +1,6 @@
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { LogoutDocument } from '@/data/session/graphql/session.generated';
+import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
 import { sessionHooks } from '@/data/session/sessionHooks';
 
 import { reportSessionFailure } from './loginSequence';
@@ -16,10 +17,9 @@ export type LogoutOptions = { onDone?: () => void; refetch?: boolean };
 export async function performLogout({ onDone, refetch = true }: LogoutOptions = {}): Promise<void> {
   const client = apolloClientRef.current;
   try {
-    sessionHooks.features.clearExpirationCountdown();
-    sessionHooks.features.clearWishListStore();
+    // The reservation countdown, the list membership, the marketing contact id ... (registered steps).
+    await runSessionEndSteps('beforeLogout');
     await client?.clearStore();
-    sessionHooks.marketing.resetUserContactId();
     try {
       await client?.mutate({ mutation: LogoutDocument });
     } catch (error) {
@@ -27,8 +27,8 @@ export async function performLogout({ onDone, refetch = true }: LogoutOptions = 
     }
     await resetUserData();
     if (refetch) await client?.refetchObservableQueries();
-    void sessionHooks.marketing.updateMyLoyaltyWidget();
-    sessionHooks.features.resetDeliveryContext();
+    // The loyalty widget (not waited for), the delivery context ... (registered steps).
+    await runSessionEndSteps('afterLogout');
     await sessionHooks.cart.initializeCart(false);
     onDone?.();
   } finally {

@@ -1,19 +1,19 @@
-import { ecomEnablers } from '@/core/config/enablers';
-import { customerStoreActions } from '@/data/customer/customerStore';
+import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { clearAllCookies, initializeCookies } from '@/data/session/cookies';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 import { removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { userTypeService } from '@/data/userType/userTypeService';
 
+/** Stores of this layer that `resetUserData` empties itself (read by the logout check with the steps'). */
+export const SESSION_LAYER_RESETS: readonly object[] = [customerStore];
+
 /** The local part of every logout: feature state, stored session values, a new anonymous token. */
 export async function resetUserData(): Promise<void> {
-  if (ecomEnablers.isBasketEnabled) {
-    sessionHooks.cart.reset();
-    sessionHooks.cart.setLastAutoNavigationTime(null);
-  }
-  if (ecomEnablers.isRecipesEnabled) sessionHooks.features.resetFavouriteRecipes();
+  // The cart store, the favourite recipes ... (registered steps, each behind its own switch).
+  await runSessionEndSteps('userData');
   // A refresh under way would store its customer token after the removal below, and the anonymous
   // refresh would join it instead of starting: let it end first, whatever its outcome.
   await tokenService.currentRefreshPromise?.catch(() => undefined);
@@ -25,8 +25,8 @@ export async function resetUserData(): Promise<void> {
     EncryptedStorage.removeToken(),
   ]);
   await tokenService.tryRefreshToken();
-  sessionHooks.analytics.setUserAnalyticInfo(false);
-  sessionHooks.analytics.setUserPreferencesAnalyticInfo(false);
+  // The analytics user context ... (registered steps).
+  await runSessionEndSteps('anonymousToken');
   customerStoreActions.resetCustomerStore();
   await userTypeService.refreshEmployeeInfo();
   customerStoreActions.setLoggedIn(false);

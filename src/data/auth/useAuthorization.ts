@@ -6,6 +6,7 @@ import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import type { ServerToken } from '@/data/session/EncryptedStorage';
 import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
+import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { TOKEN_FETCH_POLICY } from '@/data/session/tokenService';
 import { useSyncPromos } from '@/data/userType/syncPromos';
@@ -39,7 +40,7 @@ export function useAuthorizationECOM() {
     mergeCart: () => sessionHooks.cart.mergeCart(),
     initializeCart: (isLoggedIn: boolean) => sessionHooks.cart.initializeCart(isLoggedIn),
     initializeCartGUID: () => sessionHooks.cart.initializeCartGUID(),
-    fetchGroceryLists: () => sessionHooks.features.fetchGroceryLists(),
+    fetchGroceryLists: () => sessionHooks.groceryLists.fetchGroceryLists(),
   };
 }
 
@@ -70,8 +71,12 @@ export function useAuthorization({ refetchGroceryLists = false }: { refetchGroce
   const login = useCallback(
     async (username: string, password: string) => {
       setIsLoading(true);
-      sessionHooks.features.clearExpirationCountdown();
       try {
+        // The reservation countdown of the previous session ... (registered steps). A clean-up that
+        // fails is reported but does not keep the customer from signing in.
+        await runSessionEndSteps('beforeLogin').catch((error: unknown) =>
+          reportSessionFailure('login', error),
+        );
         const result = await sendCustomerToken(username, password);
         if (result.data?.customerToken) await updateUserData(result.data.customerToken, false);
       } catch (error) {

@@ -51,7 +51,7 @@ beforeEach(async () => {
     setEntityIsChecked: jest.fn(),
     setEntityQuantity: jest.fn(),
   };
-  registerSessionHooks({ features: { inStoreList: inStore } });
+  registerSessionHooks({ groceryLists: { inStoreList: inStore } });
   jest.restoreAllMocks();
 });
 

@@ -55,7 +55,7 @@ export async function migrateShoppingLists(oldData: OldStorageData): Promise<voi
     ),
   );
   await setToStorage(storageKeys.ORDER_LIST_OF_ROOT_CATEGORIES, categories);
-  const inStore = sessionHooks.features.inStoreList;
+  const inStore = sessionHooks.groceryLists.inStoreList;
   for (const list of lists) {
     const listCode = list.code ?? '';
     const entries = list.entries ?? [];

@@ -1,7 +1,8 @@
 /**
- * What the session layer needs of higher layers (cart, lists, recipes, analytics, marketing ...).
- * They fill these slots at start-up instead of being imported, so the data layer never depends on a
- * feature. Every slot has a harmless default: a feature that is not built yet simply is not called.
+ * What the session sequences call in higher layers besides the clean-up at logout (which is the list of
+ * `sessionEndSteps.ts`): the cart id, the login's data fetches, the user contexts. They fill these
+ * slots at start-up instead of being imported, so the data layer never depends on a feature. Every slot
+ * has a harmless default: a feature that is not built yet simply is not called.
  */
 export type AnalyticsProfile = unknown;
 
@@ -12,21 +13,15 @@ export type SessionHooks = {
     /** A new anonymous cart id; one request at a time. */
     tryRefreshGUID(): Promise<void>;
     clearCartGUID(): Promise<void>;
-    reset(): void;
     mergeCart(): Promise<void>;
     initializeCart(isLoggedIn: boolean): Promise<void>;
     /** The anonymous cart-id part of `initializeCart` alone. */
     initializeCartGUID(): Promise<void>;
     /** Reads the server cart even before the store knows the customer. */
     fetchCart(): Promise<unknown>;
-    setLastAutoNavigationTime(value: number | null): void;
   };
-  /** Local state of other features that a logout or login must clear. */
-  features: {
-    clearExpirationCountdown(): void;
-    clearWishListStore(): void;
-    resetFavouriteRecipes(): void;
-    resetDeliveryContext(): void;
+  /** The grocery lists a login fetches again, and the migration's copy of the old app's in-store list. */
+  groceryLists: {
     fetchGroceryLists(): Promise<unknown>;
     /** The in-store tick-off copy of the grocery lists (carried over from the previous app). */
     inStoreList: {
@@ -37,12 +32,10 @@ export type SessionHooks = {
   };
   analytics: {
     setUserAnalyticInfo(isSet: boolean, profile?: AnalyticsProfile): void;
-    setUserPreferencesAnalyticInfo(isSet: boolean): void;
     getUserAnalyticsProfile(isGuest?: boolean): Promise<AnalyticsProfile>;
   };
   marketing: {
     setupUserContactId(): Promise<void>;
-    resetUserContactId(): void;
     updateMyLoyaltyWidget(): Promise<void>;
   };
   monitoring: {
@@ -68,27 +61,20 @@ function defaults(): SessionHooks {
       getGuid: () => '',
       tryRefreshGUID: done,
       clearCartGUID: done,
-      reset: noop,
       mergeCart: done,
       initializeCart: done,
       initializeCartGUID: done,
       fetchCart: done,
-      setLastAutoNavigationTime: noop,
     },
-    features: {
-      clearExpirationCountdown: noop,
-      clearWishListStore: noop,
-      resetFavouriteRecipes: noop,
-      resetDeliveryContext: noop,
+    groceryLists: {
       fetchGroceryLists: done,
       inStoreList: { setAddEntitiesInStoreList: noop, setEntityIsChecked: noop, setEntityQuantity: noop },
     },
     analytics: {
       setUserAnalyticInfo: noop,
-      setUserPreferencesAnalyticInfo: noop,
       getUserAnalyticsProfile: async () => undefined,
     },
-    marketing: { setupUserContactId: done, resetUserContactId: noop, updateMyLoyaltyWidget: done },
+    marketing: { setupUserContactId: done, updateMyLoyaltyWidget: done },
     monitoring: { reportError: noop },
     navigation: { openLoyaltyProgramChanged: () => false },
     remoteConfig: { getBoolean: async (_key, defaultValue) => defaultValue },

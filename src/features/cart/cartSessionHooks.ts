@@ -1,4 +1,6 @@
+import { ecomEnablers } from '@/core/config/enablers';
 import { registerDevelopmentCartRead } from '@/data/devHandle';
+import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { registerSessionHooks } from '@/data/session/sessionHooks';
 
 import { requireClient } from './cartClient';
@@ -16,11 +18,18 @@ export function registerCartSessionHooks() {
       getGuid: () => cartStore.guid,
       tryRefreshGUID: cartStoreActions.tryRefreshGUID,
       clearCartGUID: cartStoreActions.clearCartGUID,
-      reset: cartStoreActions.reset,
       mergeCart: cartStoreActions.mergeCart,
       initializeCart: cartStoreActions.initializeCart,
       initializeCartGUID: cartStoreActions.initializeCartGUID,
     },
+  });
+  registerSessionEndStep({
+    name: 'cart',
+    phase: 'userData',
+    run: () => {
+      if (ecomEnablers.isBasketEnabled) cartStoreActions.reset();
+    },
+    resets: [cartStore],
   });
   registerDevelopmentCartRead(async () => {
     const result = await requireClient().query({ query: GetCartDocument, fetchPolicy: 'network-only' });

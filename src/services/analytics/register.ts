@@ -1,3 +1,4 @@
+import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { registerSessionHooks } from '@/data/session/sessionHooks';
 import { personalisationSdk } from '@/platform/personalisation';
 import { identifyMonitoringUser } from '@/services/monitoring/privacy';
@@ -10,17 +11,26 @@ import { AnalyticService, type UserProfile } from './service';
 import { socialMediaTracking } from './socialMediaTracking';
 import { checkAppTrackingTransparency, requestAppTrackingTransparency } from './trackingPermission';
 
+function setUserAnalyticInfo(isSet: boolean, profile?: unknown) {
+  AnalyticService.setUserAnalyticInfo(isSet, profile as UserProfile);
+  // Logout and the end of a guest session: the monitoring SDK forgets who the user was too.
+  if (!isSet) identifyMonitoringUser(null);
+}
+
 /** The session layer reaches analytics through its slots: login sets the user context, logout clears it. */
 export function registerAnalyticsSessionHooks() {
   registerSessionHooks({
     analytics: {
-      setUserAnalyticInfo: (isSet, profile) => {
-        AnalyticService.setUserAnalyticInfo(isSet, profile as UserProfile);
-        // Logout and the end of a guest session: the monitoring SDK forgets who the user was too.
-        if (!isSet) identifyMonitoringUser(null);
-      },
-      setUserPreferencesAnalyticInfo: (isSet) => AnalyticService.setUserPreferencesAnalyticInfo(isSet),
+      setUserAnalyticInfo,
       getUserAnalyticsProfile: (isGuest) => getUserAnalyticsProfile(isGuest),
+    },
+  });
+  registerSessionEndStep({
+    name: 'analytics user context',
+    phase: 'anonymousToken',
+    run: () => {
+      setUserAnalyticInfo(false);
+      AnalyticService.setUserPreferencesAnalyticInfo(false);
     },
   });
 }

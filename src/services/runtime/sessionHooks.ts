@@ -1,4 +1,5 @@
 import { registerSessionHooks } from '@/data/session';
+import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 
 import { resetUserContactId, setupUserContactId } from './inAppMessage/contactKey';
 import { updateMyLoyaltyWidget } from './widget';
@@ -6,6 +7,13 @@ import { updateMyLoyaltyWidget } from './widget';
 /** Login and logout reach the marketing contact key and the loyalty widget through these slots. */
 export function registerRuntimeSessionHooks() {
   registerSessionHooks({
-    marketing: { setupUserContactId: () => setupUserContactId(), resetUserContactId, updateMyLoyaltyWidget },
+    marketing: { setupUserContactId: () => setupUserContactId(), updateMyLoyaltyWidget },
+  });
+  registerSessionEndStep({ name: 'marketing contact id', phase: 'beforeLogout', run: resetUserContactId });
+  registerSessionEndStep({
+    name: 'loyalty widget',
+    phase: 'afterLogout',
+    // The widget follows in the background: the logout does not wait for it.
+    run: () => void updateMyLoyaltyWidget(),
   });
 }
