@@ -1,10 +1,12 @@
-import { proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 
 import type { AppTechServiceDialogTypeValue } from './appUpdateTypes';
 
-export const appTechServiceStore = proxy<{ appTechServiceType: AppTechServiceDialogTypeValue | null }>({
-  appTechServiceType: null,
-});
+export const appTechServiceStore = outlivesSession(
+  proxy<{ appTechServiceType: AppTechServiceDialogTypeValue | null }>({
+    appTechServiceType: null,
+  }),
+);
 
 export const appTechServiceStoreActions = {
   /** The first outcome stays for the app's lifetime. */

@@ -1,10 +1,10 @@
-import { proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 import { netInfo, type NetworkState } from '@/platform/netInfo';
 
 export type DeviceStore = { isInternetConnected: boolean };
 
 /** Whether the device is online; true until a real query says otherwise. */
-export const deviceStore = proxy<DeviceStore>({ isInternetConnected: true });
+export const deviceStore = outlivesSession(proxy<DeviceStore>({ isInternetConnected: true }));
 
 /** Reachability when it is known; while it is unknown, the link state. */
 export function getIsInternetConnected(state: NetworkState): boolean {

@@ -1,5 +1,5 @@
 import { Config } from '@/core/config/Config';
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
 export type EnvStore = {
   CURRENT_APP_ENV: string;
@@ -56,4 +56,4 @@ export function envValuesFor(name: string, config: BuildConfig): Partial<EnvStor
 }
 
 /** The active back-end environment and its endpoints; read this, never `Config`, for an endpoint. */
-export const envStore = proxy<EnvStore>(buildEnvValues(Config));
+export const envStore = outlivesSession(proxy<EnvStore>(buildEnvValues(Config)));

@@ -2,14 +2,16 @@ import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
 import { getScreenID } from '@/core/generalError';
-import { proxy, proxyMap } from '@/core/store';
+import { outlivesSession, proxy, proxyMap } from '@/core/store';
 import { sha256Hex } from '@/data/apollo/operationId';
 import { appFetch } from '@/data/apollo/transport';
 
 export type QueryHashEntry = { queryHash: string; query: string };
 
 /** Hash and printed text per operation name, worked out once per run. */
-export const vantleClientStore = proxy({ operationHashesMap: proxyMap<string, QueryHashEntry>() });
+export const vantleClientStore = outlivesSession(
+  proxy({ operationHashesMap: proxyMap<string, QueryHashEntry>() }),
+);
 
 export const getQueryHash = (operationName: string) =>
   vantleClientStore.operationHashesMap.get(operationName);

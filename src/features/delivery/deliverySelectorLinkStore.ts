@@ -1,6 +1,6 @@
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
-export const deliverySelectorLinkStore = proxy({ isCartFetched: false });
+export const deliverySelectorLinkStore = outlivesSession(proxy({ isCartFetched: false }));
 
 export const deliverySelectorLinkActions = {
   setIsCartFetched(flag: boolean) {

@@ -1,7 +1,7 @@
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
 /** Whether the home screen's first drawing is to be measured. */
-export const screenFirstLoadStore = proxy({ isFirstRenderHomeScreen: true });
+export const screenFirstLoadStore = outlivesSession(proxy({ isFirstRenderHomeScreen: true }));
 
 export const screenFirstLoadStoreActions = {
   setIsFirstRenderHomeScreen(flag: boolean) {

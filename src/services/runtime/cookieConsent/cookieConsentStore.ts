@@ -1,4 +1,4 @@
-import { proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 
 import { cookieEnablers, INITIAL_CONSENT_VERSION } from './config';
@@ -16,11 +16,13 @@ import {
 type ConsentState = CookieConsentChoice & { cookieConsentVersion: number; minCookieConsentVersion: number };
 
 /** The consent in force. Changed only through `cookieConsentStoreActions`; starts as "not answered". */
-export const cookieConsentStore = proxy<ConsentState>({
-  ...NO_CONSENT,
-  cookieConsentVersion: INITIAL_CONSENT_VERSION,
-  minCookieConsentVersion: INITIAL_CONSENT_VERSION,
-});
+export const cookieConsentStore = outlivesSession(
+  proxy<ConsentState>({
+    ...NO_CONSENT,
+    cookieConsentVersion: INITIAL_CONSENT_VERSION,
+    minCookieConsentVersion: INITIAL_CONSENT_VERSION,
+  }),
+);
 
 const isWholePositive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;

@@ -1,4 +1,4 @@
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -19,7 +19,7 @@ export type AlertRequest = {
 };
 
 /** Alerts waiting to be shown, the first one on screen. */
-export const alertStore = proxy<{ queue: AlertRequest[] }>({ queue: [] });
+export const alertStore = outlivesSession(proxy<{ queue: AlertRequest[] }>({ queue: [] }));
 
 let nextId = 1;
 

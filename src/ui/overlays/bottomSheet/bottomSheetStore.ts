@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton/useButtonAnalytics';
 import type { AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 import type { ButtonType } from '@/ui/components/Button';
@@ -43,11 +43,13 @@ type SheetState = {
   isInstant: boolean;
 };
 
-export const bottomSheetStore = proxy<SheetState>({
-  isVisible: false,
-  version: 0,
-  isInstant: false,
-});
+export const bottomSheetStore = outlivesSession(
+  proxy<SheetState>({
+    isVisible: false,
+    version: 0,
+    isInstant: false,
+  }),
+);
 
 // The content may hold elements, which must not become observable: it lives beside the store, and
 // the store's version tells readers that it changed.

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 
 type SheetScreenState = {
   title?: string;
@@ -12,7 +12,7 @@ type SheetScreenState = {
   ownerKey?: string;
 };
 
-export const bottomSheetV2Store = proxy<SheetScreenState>({ isUpdated: false });
+export const bottomSheetV2Store = outlivesSession(proxy<SheetScreenState>({ isUpdated: false }));
 
 export const bottomSheetV2StoreActions = {
   setBottomSheetV2State(title: string | undefined, ownerKey?: string) {

@@ -1,4 +1,4 @@
-import { proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 
 import {
   DEFAULT_SNACKBAR_TIMEOUT,
@@ -15,12 +15,14 @@ export type SnackbarStore = {
   snackbarLongMessageTimestamp: number;
 };
 
-export const snackbarStore = proxy<SnackbarStore>({
-  isSnackbarVisible: false,
-  snackBarConfig: {},
-  snackbarShortMessageTimestamp: DEFAULT_SNACKBAR_TIMEOUT,
-  snackbarLongMessageTimestamp: LONG_SNACKBAR_TIMEOUT,
-});
+export const snackbarStore = outlivesSession(
+  proxy<SnackbarStore>({
+    isSnackbarVisible: false,
+    snackBarConfig: {},
+    snackbarShortMessageTimestamp: DEFAULT_SNACKBAR_TIMEOUT,
+    snackbarLongMessageTimestamp: LONG_SNACKBAR_TIMEOUT,
+  }),
+);
 
 export const snackbarStoreActions = {
   setSnackbarState(isVisible: boolean, config?: Partial<SnackbarProps>) {

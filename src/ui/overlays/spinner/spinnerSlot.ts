@@ -1,11 +1,11 @@
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
 /**
  * Who holds the blocking spinner. Each `show` adds one holder and each `hide` drops one, so a quick
  * operation that ends cannot uncover the app while a longer one still runs (which would allow a
  * second submission). The spinner shows while any holder remains.
  */
-export const spinnerStore = proxy({ holders: 0 });
+export const spinnerStore = outlivesSession(proxy({ holders: 0 }));
 
 type HostSlot = { isShown: () => boolean };
 let host: HostSlot | null = null;
