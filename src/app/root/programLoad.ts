@@ -5,6 +5,7 @@ import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { registerCartSessionHooks } from '@/features/cart';
+import { registerDeliverySessionEndSteps } from '@/features/delivery';
 import { registerListingTooltipArea } from '@/features/productListing';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
@@ -51,6 +52,7 @@ export function runProgramLoad() {
   loadBrandPart(Config.APP_BRAND);
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
+  registerDeliverySessionEndSteps();
   registerRuntimeSessionHooks();
   registerListingTooltipArea();
   registerLowerLayerSlots();

@@ -9,6 +9,7 @@ export {
   type FormattableAddress,
 } from './addressFormatters';
 export { DispatchTypeMap, formattedDeliveryDate } from './deliveryTypes';
+export { clearExpirationCountdown, registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
 export { GetTimeslotExpirationDocument } from './graphql/timeslotExpiration.generated';
 export {
   getTimeExpirationCountdown,

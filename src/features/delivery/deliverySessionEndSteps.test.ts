@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetSessionEndSteps, runSessionEndSteps } from '@/data/session/sessionEndSteps';
+import { setToStorage, storageKeys } from '@/data/storage';
+
+import { registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
+import { timeslotStore } from './timeslotStore';
+
+beforeEach(() => {
+  resetSessionEndSteps();
+  registerDeliverySessionEndSteps();
+});
+
+describe.each(['beforeLogout', 'beforeLogin'] as const)('the reservation countdown at %s', (phase) => {
+  it('is emptied at once and its stored end and snackbar flag are removed', async () => {
+    timeslotStore.expirationCountdown = { timeDifferenceMinutes: 12, minsLeft: 12 };
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, String(Date.now() + 720_000));
+    await setToStorage(storageKeys.SHOULD_SHOW_EXPIRATION_TIME_LEFT_SNACKBAR, true);
+    await runSessionEndSteps(phase);
+    expect(timeslotStore.expirationCountdown).toEqual({});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(storageKeys.TIMESLOT_EXPIRATION)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.SHOULD_SHOW_EXPIRATION_TIME_LEFT_SNACKBAR)).toBeNull();
+  });
+});
