@@ -82,12 +82,30 @@ describe('style factory', () => {
     }),
   );
 
-  it('hands every call the theme, the custom part and the argument, afresh', () => {
+  it('hands the style function the theme, the custom part and the argument', () => {
     const useStyles = withSematicTheme(styleFunction);
     expect(useStyles({ on: true }).box).toEqual({ backgroundColor: '#007abc', padding: 16 });
     expect(useStyles().box.backgroundColor).toBe('#ffffff');
-    expect(styleFunction).toHaveBeenCalledTimes(2);
     expect(styleFunction.mock.calls[0][0]).toBe(getSemanticTheme());
+  });
+
+  it('builds each sheet once and returns the same object on every later draw', () => {
+    const useStyles = withSematicTheme(styleFunction);
+    const on = { on: true };
+    const first = [useStyles(), useStyles(on)];
+    const again = [useStyles(), useStyles(on)];
+    expect(again[0]).toBe(first[0]);
+    expect(again[1]).toBe(first[1]);
+    expect(styleFunction).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a sheet per plain argument, the latest ones when many values come by', () => {
+    const colourStyles = withSematicTheme((_theme, _custom, colour: string) => ({ text: { color: colour } }));
+    const red = colourStyles('red');
+    for (let i = 0; i < 40; i += 1) colourStyles(`#${i}`);
+    expect(colourStyles('#39')).toBe(colourStyles('#39'));
+    expect(colourStyles('red')).not.toBe(red);
+    expect(colourStyles('red')).toEqual(red);
   });
 
   it('gives the same styles from an accessor made while a view draws', () => {
