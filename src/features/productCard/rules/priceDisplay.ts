@@ -1,0 +1,184 @@
+import type { ProductAvailabilityStatus, ProductPrice, ProductRecord } from '@/data/product';
+
+import { PromoBadgeType } from './promotionTexts';
+
+/** Drawn before the price of a product sold by weight. */
+export const AVERAGE_VALUE_SYMBOL = '±';
+
+type Amount = number | string | null | undefined;
+
+/** A money record of a basket or order line (the back end's `Price`). */
+export type LinePrice = {
+  intValue?: Amount;
+  fractionValue?: Amount;
+  formattedValue?: string | null;
+  discountedIntValue?: Amount;
+  discountedFractionValue?: Amount;
+} | null;
+
+export type PriceDisplayInfo = {
+  current: { base: string | number; sup: string | number };
+  old: { formatted: string };
+  symbol: { value: string; position: 'before' | 'after'; size: 'sm' | 'xs' };
+  oldBaseSup: { base: string | number; sup: string | number };
+};
+
+// Whole parts are grouped by three with a full stop, as the Dutch number format writes them.
+const wholeNumber = new Intl.NumberFormat('nl', { maximumFractionDigits: 0, useGrouping: true });
+
+/** A whole number, given as a number or as digits, grouped ("1234" gives "1.234"); anything else as given. */
+export function formatBasePrice(value: string | number): string | number {
+  if (value === '' || value === null) return value;
+  const number = typeof value === 'number' ? value : Number(value);
+  if (typeof value === 'string' && value.trim() === '') return value;
+  return Number.isInteger(number) ? wholeNumber.format(number) : value;
+}
+
+/** The first value that is neither missing nor null; a present empty text or zero counts. */
+const first = (...values: Amount[]): string | number => {
+  for (const value of values) if (value !== undefined && value !== null) return value;
+  return '';
+};
+
+const nonEmpty = (...values: (string | null | undefined)[]) => values.find((value) => !!value) ?? '';
+
+function getCurrencySymbol(price: ProductPrice | null | undefined): PriceDisplayInfo['symbol'] {
+  const reference = nonEmpty(price?.discountedPriceFormatted, price?.formattedValue);
+  const value = nonEmpty(price?.currencySymbol, price?.currencyIso);
+  return {
+    value,
+    position: reference.startsWith(value) ? 'before' : 'after',
+    size: price?.currencyIso === 'EUR' ? 'sm' : 'xs',
+  };
+}
+
+/** What a price block draws of a catalogue price, a basket line or an order line. */
+export function getPriceInfoToDisplay({
+  price,
+  totalPrice,
+  originalPrice,
+  isBasket,
+  isOrderDetails,
+}: {
+  price?: ProductPrice | null;
+  totalPrice?: LinePrice;
+  originalPrice?: LinePrice;
+  isBasket?: boolean;
+  isOrderDetails?: boolean;
+}): PriceDisplayInfo {
+  const symbol = getCurrencySymbol(price);
+  const catalogueCurrent = {
+    base: first(price?.discountedIntValue, price?.intValue),
+    sup: first(price?.discountedFractionValue, price?.fractionValue),
+  };
+  let info: Omit<PriceDisplayInfo, 'symbol'>;
+  if (isBasket) {
+    info = {
+      current: { base: first(totalPrice?.intValue), sup: first(totalPrice?.fractionValue) },
+      old: { formatted: String(first(originalPrice?.formattedValue)) },
+      oldBaseSup: {
+        base: first(originalPrice?.discountedIntValue),
+        sup: first(originalPrice?.discountedFractionValue),
+      },
+    };
+  } else {
+    info = {
+      current: catalogueCurrent,
+      old: { formatted: String(first(price?.formattedValue)) },
+      oldBaseSup: isOrderDetails
+        ? { base: first(originalPrice?.intValue), sup: first(originalPrice?.fractionValue) }
+        : { base: first(price?.intValue), sup: first(price?.fractionValue) },
+    };
+  }
+  return {
+    ...info,
+    symbol,
+    current: { ...info.current, base: formatBasePrice(info.current.base) },
+    oldBaseSup: { ...info.oldBaseSup, base: formatBasePrice(info.oldBaseSup.base) },
+  };
+}
+
+/** The digits to draw: a discounted price only ever stands next to its old price. */
+export function getBaseSupPrice({
+  isStrikedPrice,
+  shouldShowWithoutDiscountPrice,
+  price,
+  originalPrice,
+  isBasket,
+}: {
+  isStrikedPrice?: boolean;
+  shouldShowWithoutDiscountPrice?: boolean;
+  price: PriceDisplayInfo;
+  originalPrice?: LinePrice;
+  isBasket?: boolean;
+}): { base: string | number; sup: string | number } {
+  if (!isStrikedPrice && !shouldShowWithoutDiscountPrice) return price.current;
+  if (isBasket) return { base: first(originalPrice?.intValue), sup: first(originalPrice?.fractionValue) };
+  return {
+    base: price.oldBaseSup.base !== '' ? price.oldBaseSup.base : price.current.base,
+    sup: price.oldBaseSup.sup !== '' ? price.oldBaseSup.sup : price.current.sup,
+  };
+}
+
+export function getSupFormat({
+  isOneFreeGift,
+  isMiniPDP,
+  priceTextValues,
+}: {
+  isOneFreeGift?: boolean;
+  isMiniPDP?: boolean;
+  priceTextValues: { base: string | number; sup: string | number };
+}): string {
+  if (isOneFreeGift) return '00';
+  if (isMiniPDP) return `,${priceTextValues.sup}`;
+  return String(priceTextValues.sup);
+}
+
+/** A price badge without a promotion text turns the price yellow (this brand's rule). */
+export function shouldShowYellowPrice(product: Pick<ProductRecord, 'potentialPromotions' | 'promoBadges'>) {
+  if (product.potentialPromotions?.[0]?.description) return false;
+  const code = product.promoBadges?.[0]?.code;
+  return code === 'superprice' || code === PromoBadgeType.ADVANTAGEOUS_PRICE;
+}
+
+export const getIsYellowPrice = (
+  isOldPriceShown: boolean,
+  product: Pick<ProductRecord, 'potentialPromotions' | 'promoBadges'>,
+) => isOldPriceShown || shouldShowYellowPrice(product);
+
+export const checkAvailableProduct = (status?: ProductAvailabilityStatus) =>
+  status === 'available' || status === 'oneFreeGift';
+
+export const getIsOneGift = (status?: ProductAvailabilityStatus) => status === 'oneFreeGift';
+
+export const hideByStatus = (status?: ProductAvailabilityStatus) =>
+  status === 'unavailable' || status === 'outOfStock';
+
+export const getIsPriceHidden = ({
+  pointsBurn,
+  productAvailabilityStatus,
+  isPriceShown,
+}: {
+  pointsBurn?: boolean;
+  productAvailabilityStatus?: ProductAvailabilityStatus;
+  isPriceShown?: boolean;
+}) => (pointsBurn ? false : hideByStatus(productAvailabilityStatus) || !isPriceShown);
+
+export const getShowPriceInfo = (hidden: boolean, forced?: boolean) => !hidden || !!forced;
+
+export const getIsHorizontal = (orientation?: string) => orientation === 'horizontal';
+
+export const getIsHorizontalUnavailableProduct = (status?: ProductAvailabilityStatus, orientation?: string) =>
+  !checkAvailableProduct(status) && getIsHorizontal(orientation);
+
+export const getIsWeightedProduct = (isSignVisible: boolean, unit?: string | null) =>
+  isSignVisible && unit === 'kg';
+
+export const getProductIcon = (weighted: boolean) => (weighted ? AVERAGE_VALUE_SYMBOL : '');
+
+export const getIsShowLowestPrice = (isOmnibusPriceEnabled: boolean, wasPrice?: Amount) =>
+  isOmnibusPriceEnabled &&
+  wasPrice !== undefined &&
+  wasPrice !== null &&
+  wasPrice !== '' &&
+  Number(wasPrice) !== 0;

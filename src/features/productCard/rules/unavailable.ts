@@ -1,0 +1,51 @@
+import type { ProductAvailabilityStatus } from '@/data/product';
+
+/** This brand's switches of the unavailable notice. */
+export const productUnavailableConfig = {
+  isAlternativesCTAEnabled: false,
+  keepUnitsEnabled: false,
+  isAlternativesTextEnabled: true,
+} as const;
+
+/** Dates are written with full stops in this brand ("25.12.2025"). */
+const DATE_WITH_DOT_IN_LOWER_CASE = true;
+
+/** The back end's "DD/MM/YYYY" as this brand writes it: every separator a full stop, not only the first. */
+export const formatInfoTextDate = (text: string) =>
+  DATE_WITH_DOT_IN_LOWER_CASE ? text.replaceAll('/', '.') : text;
+
+export type UnavailableText = { key: string; testIdSuffix: string; withDate: boolean } | undefined;
+
+/** Which notice a status reads; none for a product that can be bought, an empty one for the empty status. */
+export function getUnavailableText(status: ProductAvailabilityStatus): UnavailableText | null {
+  switch (status) {
+    case 'available':
+    case 'oneFreeGift':
+      return null;
+    case 'outOfStock':
+      return {
+        key: 'product.details.section.productNotAvailable',
+        testIdSuffix: '.product-unavailable.out-of-stock-text',
+        withDate: false,
+      };
+    case 'unavailable': {
+      const { isAlternativesCTAEnabled, isAlternativesTextEnabled } = productUnavailableConfig;
+      const noLongerSold = isAlternativesCTAEnabled || isAlternativesTextEnabled;
+      return {
+        key: noLongerSold
+          ? 'product.details.section.productNoLongerAvailable'
+          : 'product.details.section.productNotAvailable',
+        testIdSuffix: '.product-unavailable.unavailable-text',
+        withDate: false,
+      };
+    }
+    case 'temporarilyOutOfStock':
+      return {
+        key: 'product.details.section.availableFrom',
+        testIdSuffix: '.product-unavailable.temporarily-out-of-stock-text',
+        withDate: true,
+      };
+    default:
+      return undefined;
+  }
+}
