@@ -29,6 +29,12 @@ describe('the catalogue', () => {
     expect(new Set(products.map((product) => product.code)).size).toBe(products.length);
     const codes = new Set(catalogueSeed.categories.map((category) => category.code));
     for (const entry of entries) expect(codes.has(entry.categoryCode)).toBe(true);
+    // The path from the leaf up: the basket files a line under its root category, the last entry.
+    const milk = entries.find((entry) => entry.categoryCode === 'C0401');
+    expect(milk?.product.categories).toEqual([
+      { code: 'C0401', name: 'Mléko' },
+      { code: 'C04', name: 'Mléčné výrobky a vejce' },
+    ]);
   });
 
   it('matches the product counts the category tree announces', () => {

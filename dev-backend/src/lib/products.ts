@@ -90,7 +90,6 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
   const hellers = Math.round(line.price * 100 * (line.weighed ? Number(content.match(/[\d,]+/)?.[0]) : 1));
   const packHellers = line.weighed && content.endsWith(' g') ? Math.round(hellers / 1000) : hellers;
   const discount = running && kind ? kind.discount : 0;
-  const category = categories.get(shelf.category);
   const product: CatalogueProduct = {
     code,
     name: line.name,
@@ -126,7 +125,8 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
     isPermanentPriceReduction: i % 23 === 6,
     ...packagingOf(draft, i),
     badgeBrand: brand === OWN_BRAND ? { image: { url: OWN_BRAND_BADGE_URL } } : null,
-    categories: [{ code: shelf.category, name: category?.name.cs ?? null }],
+    // Leaf first, root last: the basket groups its lines by the last one.
+    categories: pathOf(shelf.category).map((code) => ({ code, name: categories.get(code)?.name.cs ?? null })),
     classifications: [
       {
         features: [
