@@ -1,14 +1,9 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
-
 import * as routeNames from '@/core/routeNames';
 
 import { RootNavigator } from './ApplicationNavigator';
 import { buildLinkScreens } from './linkingConfig';
 import { ROUTE_MODULES, routesOf } from './routeModules';
-import { TabNavigator, TABS } from './TabNavigator';
-
-/** A registered route, its navigator's route name and the whole chain of holders above it. */
-type Registration = { name: string; holder: string; path: string };
+import { registrations } from './testing/navigatorTree';
 
 /** Route names the app only uses as table keys or as names of other screens, never as routes. */
 const KEYS_ONLY = [
@@ -19,33 +14,6 @@ const KEYS_ONLY = [
   routeNames.PIE_CHART_SCREEN,
   routeNames.ERROR_GIFT_STIKERS_SCREEN,
 ];
-
-type ScreenProps = { name?: string; component?: unknown; children?: ReactNode };
-type MemoStack = { type: (props: object) => ReactElement };
-
-const isMemoStack = (value: unknown): value is MemoStack =>
-  typeof value === 'object' && value !== null && typeof (value as MemoStack).type === 'function';
-
-/** Walks the navigators' elements (they use no hooks) and lists every registered route with its holder. */
-function registrations(element: ReactNode, path: string[], into: Registration[] = []): Registration[] {
-  if (Array.isArray(element)) {
-    element.forEach((child) => registrations(child, path, into));
-    return into;
-  }
-  if (!isValidElement<ScreenProps>(element)) return into;
-  const { name, component, children } = element.props;
-  const record = (route: string, at: string[]) =>
-    into.push({ name: route, holder: at[at.length - 1]!, path: at.join(' > ') });
-  if (name) record(name, path);
-  if (name && component === TabNavigator) {
-    for (const tab of TABS) {
-      record(tab.name, [...path, name]);
-      registrations(tab.component.type(), [...path, name, tab.name], into);
-    }
-  } else if (name && isMemoStack(component)) registrations(component.type({}), [...path, name], into);
-  registrations(children, path, into);
-  return into;
-}
 
 const registered = registrations(RootNavigator({}), ['root']);
 

@@ -1,0 +1,90 @@
+import * as R from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks';
+
+import { RootNavigator } from './ApplicationNavigator';
+import { ROUTE_MODULES } from './routeModules';
+import { registrations } from './testing/navigatorTree';
+
+const registered = registrations(RootNavigator({}), ['root']);
+
+/**
+ * Routes (by holder and name) that still show the platform's header: placeholders and stacks whose
+ * header map is not built yet. The list only shrinks: a route that gets its header leaves it (the
+ * check refuses an entry that is no longer bare), and no new route may join it.
+ */
+const STILL_ON_THE_PLATFORM_HEADER: readonly (readonly [holder: string, name: string])[] = [
+  [R.AUTOCOMPLETE_STACK, R.PLACE_AUTOCOMPLETE_SCREEN],
+  [R.AUTOCOMPLETE_STACK, R.PLACE_SELECT_ON_MAP_SCREEN],
+  [R.AUTOCOMPLETE_STACK, R.STORE_AUTOCOMPLETE_SCREEN],
+  [R.AUTOCOMPLETE_STACK, R.TROOPER_AUTOCOMPLETE_SCREEN],
+  [R.AUTOCOMPLETE_STACK, R.TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN],
+  [R.BASKET_STACK, R.ALPHA_BANK_WEB_VIEW_SCREEN],
+  [R.BASKET_STACK, R.ALTERNATIVE_PRODUCTS_SCREEN],
+  [R.BASKET_STACK, R.DELIVERY_DETAILS_SCREEN],
+  [R.BASKET_STACK, R.DELIVERY_FREE_GIFT_SCREEN],
+  [R.BASKET_STACK, R.ENTER_CREDIT_CARD_INFO_SCREEN],
+  [R.BASKET_STACK, R.GUEST_CHECKOUT_SCREEN],
+  [R.BASKET_STACK, R.ORDER_SUMMARY_SCREEN],
+  [R.BASKET_STACK, R.PATYEN_WEBVIEW_SCREEN],
+  [R.BASKET_STACK, R.PAYMENT_METHOD_SCREEN],
+  [R.BASKET_STACK, R.PAYMENT_UPON_DELIVERY_SCREEN],
+  [R.BASKET_STACK, R.PHONE_NUMBER_VERIFICATION_SCREEN],
+  [R.BASKET_STACK, R.PRODUCT_DETAILS_SCREEN],
+  [R.BASKET_STACK, R.PRODUCT_LISTING_SCREEN],
+  [R.BASKET_STACK, R.SHOP_SUBCATEGORY_SCREEN],
+  [R.BASKET_STACK, R.TIMESLOT_SCREEN],
+  [R.BASKET_STACK, R.UNAVAILABLE_CART_ITEMS_SCREEN],
+  [R.CONTENT_SELLING_STACK, R.CONTENT_SELLING_SCREEN],
+  [R.CONTENT_SELLING_STACK, R.PRODUCT_DETAILS_SCREEN],
+  [R.CONTENT_SELLING_STACK, R.PRODUCT_LISTING_SCREEN],
+  [R.CONTENT_SELLING_STACK, R.SHOP_SUBCATEGORY_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.ADOBE_ASSURANCE_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.DEV_SETTINGS_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.ORDER_DETAILS_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.PRODUCT_DETAILS_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.PRODUCT_LISTING_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.RECEIPTS_SETTINGS_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.SHOP_SUBCATEGORY_SCREEN],
+  [R.DEV_SETTINGS_STACK, R.TEMPORARY_LOGIN_SCREEN],
+  [R.DIGITAL_STAMPS_STACK, R.DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN],
+  [R.DIGITAL_STAMPS_STACK, R.DIGITAL_STAMPS_SCREEN],
+  [R.DIGITAL_STAMPS_STACK, R.GIFT_STICKERS_SCREEN],
+  [R.DIGITAL_STAMPS_STACK, R.SCAN_BRENVIK_CARD_SCREEN],
+  [R.MODAL_STACK, R.CHANGE_EMAIL_SCREEN],
+  [R.MODAL_STACK, R.MY_SAVINGS_SCREEN],
+  [R.MODAL_STACK, R.ORDER_CONFIRMED_SCREEN],
+  [R.MODAL_STACK, R.ORDER_SUMMARY_SCREEN],
+  [R.TAB1, R.LEAFLETS_FOLDER_SCREEN],
+  [R.TAB1, R.WEB_VIEW_SCREEN],
+  [R.TAB2, R.LEAFLETS_FOLDER_SCREEN],
+  ['root', R.ACTIVATE_PARTNERS_OFFERS_SCREEN],
+  ['root', R.COMPONENT_GALLERY_SCREEN],
+  ['root', R.LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN],
+];
+
+describe('route headers and links', () => {
+  // A shown header that no header map draws is the platform's own, titled with the raw route name
+  // ("ADD_EMAIL_SCREEN"). A route gets its header from its stack's header table
+  // (src/navigation/headers/headerTables.ts), or says it has none with `options: { headerShown: false }`.
+  it('gives every route that shows a header one of the header tables', () => {
+    const known = new Set(STILL_ON_THE_PLATFORM_HEADER.map(([holder, name]) => `${holder} > ${name}`));
+    const bare = registered.filter(({ options }) => options.headerShown !== false && !options.header);
+    const pairs = new Set(bare.map(({ holder, name }) => `${holder} > ${name}`));
+    expect(
+      bare
+        .filter(({ holder, name }) => !known.has(`${holder} > ${name}`))
+        .map(({ path, name }) => `${path} > ${name}`),
+    ).toEqual([]);
+    expect([...known].filter((pair) => !pairs.has(pair))).toEqual([]);
+  });
+
+  // A path written as a literal drifts from the link parsers, the shortcuts and the formatters, which
+  // all read the same table.
+  it('takes every route link from URL_PATHS', () => {
+    const paths = new Set<string>(Object.values(URL_PATHS).map(({ PATH }) => PATH));
+    const literal = ROUTE_MODULES.flatMap((module) => Object.values(module).flat())
+      .filter((route) => route?.link && !paths.has(route.link.path))
+      .map((route) => `${String(route!.name)}: ${route!.link!.path}`);
+    expect(literal).toEqual([]);
+  });
+});
