@@ -1,0 +1,109 @@
+import catalogueSeed from '../../seed/catalogue.json';
+import detailsSeed from '../../seed/productDetails.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { buildNutriFactData, mergeTemplates, type DetailsTemplate } from '../lib/productDetailsTemplates';
+import { getCatalogueEntry, productsInCategory, type CatalogueEntry } from '../lib/products';
+import { callerSession } from '../lib/session';
+import type { Product } from '../schemaTypes.generated';
+
+type Seed = {
+  galleryPictures: { default: number; byCategory: Record<string, number> };
+  originCategories: Record<string, { code: string; name: Record<string, string> }>;
+  previouslyBought: Record<string, string[]>;
+  nutrientHeader: { id: string; values: string[] };
+  templates: Record<string, DetailsTemplate>;
+  lines: Record<string, DetailsTemplate>;
+};
+
+const seed: Seed = detailsSeed;
+
+const categoryNames = new Map(catalogueSeed.categories.map((category) => [category.code, category.name]));
+
+const nameIn = (names: Record<string, string> | undefined, lang: string) =>
+  (names && (Object.hasOwn(names, lang) ? names[lang] : names[catalogueSeed.defaultLanguage])) ?? null;
+
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * From the product's own category to the top-level one. Fresh produce also belongs to the shop's
+ * origin group (a classification category between its shelf and the top), which is what makes its
+ * page show the country of origin.
+ */
+function categoriesOf(entry: CatalogueEntry, lang: string) {
+  const path = entry.categoryPath.map((code) => ({ code, name: nameIn(categoryNames.get(code), lang) }));
+  const origin = entry.categoryPath.map((code) => own(seed.originCategories, code)).find(Boolean);
+  if (origin && path.length > 0)
+    path.splice(path.length - 1, 0, { code: origin.code, name: nameIn(origin.name, lang) });
+  return path;
+}
+
+/** The product's own picture first, then the pictures of its shelf's neighbours as further views. */
+function galleryOf(entry: CatalogueEntry) {
+  const count = entry.categoryPath.map((code) => own(seed.galleryPictures.byCategory, code)).find(Boolean);
+  const neighbours = productsInCategory(entry.categoryCode)
+    .map((other) => other.product)
+    .filter((other) => other.code !== entry.product.code);
+  const pictures = [entry.product, ...neighbours].slice(0, count ?? seed.galleryPictures.default);
+  return pictures.map((picture, index) => ({
+    index,
+    images: (picture.images ?? []).filter((image) => image.format === 'xlarge' || image.format === 'small'),
+  }));
+}
+
+function isPreviouslyBought(ctx: BackendContext, product: Product) {
+  const session = callerSession(ctx);
+  if (session.status !== 'valid' || session.kind !== 'customer' || !session.customerId) return false;
+  return (own(seed.previouslyBought, session.customerId) ?? []).includes(product.name ?? '');
+}
+
+export function productDetailsOf(ctx: BackendContext, code: string, lang: string): Product | null {
+  const entry = getCatalogueEntry(code);
+  if (!entry) return null;
+  const { product } = entry;
+  const templates = [...entry.categoryPath]
+    .reverse()
+    .map((category) => own(seed.templates, category))
+    .concat(own(seed.lines, product.name ?? ''));
+  const details = mergeTemplates(templates);
+  const attributes = details.attributes ?? {};
+  return {
+    ...product,
+    previouslyBought: isPreviouslyBought(ctx, product),
+    categories: categoriesOf(entry, lang),
+    description: details.description ?? null,
+    manufacturer: product.manufacturerName ?? null,
+    freshnessDuration: own(attributes, 'FRESHNESSDURATION') ?? null,
+    freshnessDurationTipFormatted: own(attributes, 'FRESHNESSDURATION')
+      ? `Obvyklá doba trvanlivosti: ${attributes.FRESHNESSDURATION} dní`
+      : null,
+    totalProductFees: (product.mobileFees ?? []).reduce((sum, fee) => sum + (fee.feeValue ?? 0), 0),
+    mobileClassificationAttributes: Object.entries(attributes).map(([attributeCode, value]) => ({
+      code: attributeCode,
+      value,
+    })),
+    nutriScoreLetterImage: product.nutriScoreLetter
+      ? { format: 'small', url: `nutriscore/${product.nutriScoreLetter.toLowerCase()}.png` }
+      : null,
+    badges: (product.badges ?? []).map((badge) => ({ ...badge, tooltipMessage: badge.name ?? null })),
+    isWine: details.isWine ?? false,
+    expertReviewsScores: details.expertReviewsScores ?? [],
+    expertReviewsMedals: details.expertReviewsMedals ?? [],
+    wineFoodAssociations: details.wineFoodAssociations ?? [],
+    wineProducer: details.wineProducer ?? null,
+    wineExhibitor: details.wineExhibitor ?? null,
+    wsNutriFactData: buildNutriFactData(details, seed.nutrientHeader),
+    groupedGalleryImages: galleryOf(entry),
+  };
+}
+
+/** The product page's one query: a catalogue product with its food, origin, wine and gallery details. */
+export default defineDomain({
+  name: 'productDetails',
+  resolvers: {
+    Query: {
+      productDetails: (_root, { productCode, lang }, ctx) => productDetailsOf(ctx, productCode, lang),
+    },
+  },
+});

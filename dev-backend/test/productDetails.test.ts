@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+import { useTestBackend } from './testBackend';
+import { listProducts } from '../src/lib/products';
+
+const running = useTestBackend();
+
+const QUERY = `query getProductDetails($productCode: String!, $lang: String!) {
+  productDetails(productCode: $productCode, lang: $lang) {
+    code name previouslyBought description isWine
+    categories { code name }
+    mobileClassificationAttributes { code value }
+    wsNutriFactData {
+      ingredients
+      allegery { id title values }
+      nutrients { nutrients { id valueList { value key order } } }
+      otherInfo { key value order }
+    }
+    expertReviewsScores { organization score }
+    wineProducer { name city }
+    groupedGalleryImages { index images { url format } }
+  }
+}`;
+const LOGIN = `mutation CustomerToken($u: String, $p: String) {
+  customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
+}`;
+
+const codeOf = (name: string) => listProducts().find((product) => product.name === name)!.code;
+
+async function details(name: string, token?: string, lang = 'cs') {
+  const answer = await running.gql(QUERY, { productCode: codeOf(name), lang }, token);
+  expect(answer.errors).toBeUndefined();
+  return answer.data!.productDetails;
+}
+
+const attribute = (
+  product: { mobileClassificationAttributes: { code: string; value: string }[] },
+  code: string,
+) => product.mobileClassificationAttributes.find((entry) => entry.code === code)?.value;
+
+describe('productDetails', () => {
+  it('answers every seeded product, and null for an unknown code', async () => {
+    const codes = listProducts().map((product) => product.code);
+    const answers = await Promise.all(
+      codes.map((productCode) => running.gql(QUERY, { productCode, lang: 'cs' })),
+    );
+    expect(answers.every((answer) => !answer.errors && answer.data?.productDetails?.code)).toBe(true);
+    const unknown = await running.gql(QUERY, { productCode: '404404', lang: 'cs' });
+    expect(unknown.data!.productDetails).toBeNull();
+  });
+
+  it('runs the categories from the product up, the origin group of fresh produce before the top', async () => {
+    expect((await details('Polotučné mléko 1,5 %')).categories.map((c: { code: string }) => c.code)).toEqual([
+      'C0401',
+      'C04',
+    ]);
+    const fruit = await details('Banány', undefined, 'en');
+    expect(fruit.categories).toEqual([
+      { code: 'C0101', name: 'Fruit' },
+      { code: 'zeH001', name: 'Fresh fruit' },
+      { code: 'C01', name: 'Fruit and vegetables' },
+    ]);
+    expect(JSON.parse(attribute(fruit, 'ORIGINCOUNTRY')!)).toEqual({ code: 'ES', name: 'Španělsko' });
+    // A bare country code, not JSON: the page shows no origin for it.
+    expect(attribute(await details('Celer bulvový'), 'ORIGINCOUNTRY')).toBe('CZ');
+  });
+
+  it('sends nutrient values last column first, a header row, and a nutrient without values', async () => {
+    const [group] = (await details('Polotučné mléko 1,5 %')).wsNutriFactData.nutrients;
+    const [header, energy] = group.nutrients;
+    expect(header).toEqual({
+      id: 'Výživové údaje',
+      valueList: [
+        { value: 'na porci', key: 'na porci', order: 2 },
+        { value: 'na 100 g', key: 'na 100 g', order: 1 },
+      ],
+    });
+    expect(energy.valueList.map((value: { order: number }) => value.order)).toEqual([2, 1]);
+    expect(group.nutrients.find((nutrient: { id: string }) => nutrient.id === 'Vápník').valueList).toBeNull();
+  });
+
+  it('gives food information with allergens, an HTML description, and only the terms of use of a cleaning product', async () => {
+    const chocolate = await details('Hořká čokoláda 70 %');
+    expect(chocolate.description).toMatch(/<b>kakao<\/b>/);
+    expect(chocolate.description).toMatch(/javascript:/);
+    expect(chocolate.wsNutriFactData.allegery[0]).toEqual({
+      id: 'A1',
+      title: 'Skořápkové plody',
+      values: ['lískové ořechy'],
+    });
+    expect(chocolate.groupedGalleryImages.map((group: { index: number }) => group.index)).toEqual([
+      0, 1, 2, 3, 4, 5, 6,
+    ]);
+    expect((await details('Rohlík tukový')).wsNutriFactData.allegery).toContainEqual({
+      id: 'A2',
+      title: 'Sezam',
+      values: [],
+    });
+    expect((await details('Prací prášek')).wsNutriFactData).toEqual({
+      ingredients: null,
+      allegery: [],
+      nutrients: [{ nutrients: [] }],
+      otherInfo: [{ key: 'Specific terms of use', value: 'Uchovávejte mimo dosah dětí.', order: 1 }],
+    });
+  });
+
+  it('describes a wine', async () => {
+    const wine = await details('Víno bílé Müller Thurgau');
+    expect(wine).toMatchObject({
+      isWine: true,
+      expertReviewsScores: [{ organization: 'Salon vín ČR', score: '88 / 100' }],
+      wineProducer: { name: 'Vinařství Mikulov', city: 'Mikulov' },
+    });
+    expect(attribute(wine, 'CONTAINSSULFITES')).toBe('True');
+  });
+
+  it('marks what the signed-in customer bought before, and nothing for an anonymous caller', async () => {
+    expect((await details('Rohlík tukový')).previouslyBought).toBe(false);
+    const login = await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
+    const token = login.data!.customerToken.access_token as string;
+    expect((await details('Rohlík tukový', token)).previouslyBought).toBe(true);
+    expect((await details('Prací prášek', token)).previouslyBought).toBe(false);
+  });
+});
