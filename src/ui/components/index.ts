@@ -38,5 +38,5 @@ export {
 } from './NoInternetConnection/NoInternetConnection';
 export * from './Tooltip';
 export * from './EmptyStateDescription';
-export { RichText, type RichTextProps } from './RichText';
+export { HtmlRichText, RichText, type HtmlRichTextProps, type RichTextProps } from './RichText';
 export * from './SectionHeading';

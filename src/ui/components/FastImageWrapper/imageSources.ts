@@ -57,6 +57,25 @@ function contentDeliveryBase(): string {
   return url.toString();
 }
 
+/**
+ * The address of a picture when it lies on the image host (under its base folder), else nothing. A
+ * relative path lands under the base, as product picture paths do; another origin, a `data:` or
+ * `javascript:` address and a path that climbs out of the base are refused.
+ */
+export function toContentDeliveryUrl(src: string | undefined | null): string | undefined {
+  const trimmed = (src ?? '').trim();
+  if (!trimmed) return undefined;
+  const base = new URL(contentDeliveryBase());
+  let url: URL;
+  try {
+    url = new URL(trimmed, base);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
+  return url.toString();
+}
+
 /** The URL of an image rendition: the path under the content-delivery base, with width and density. */
 export function getImageUrl(
   path = '',

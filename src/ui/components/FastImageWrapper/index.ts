@@ -9,6 +9,7 @@ export {
   IMAGE_ACCEPT_HEADER,
   IMAGE_SIZE_NAMES,
   selectCacheMode,
+  toContentDeliveryUrl,
   updateHeaders,
 } from './imageSources';
 export type { CachePolicy, ImageSizeName, ImageSource, RemoteImageSource, ServerImage } from './imageSources';
