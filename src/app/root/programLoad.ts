@@ -6,6 +6,7 @@ import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { registerCartSessionHooks } from '@/features/cart';
 import { registerDeliverySessionEndSteps } from '@/features/delivery';
+import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import { registerListingTooltipArea } from '@/features/productListing';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
@@ -54,6 +55,8 @@ export function runProgramLoad() {
   registerCartSessionHooks();
   registerDeliverySessionEndSteps();
   registerRuntimeSessionHooks();
+  // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
+  registerProductDetailsCacheClearing();
   registerListingTooltipArea();
   registerLowerLayerSlots();
   // Message and push links, the tab and foreground triggers and the launch notification.

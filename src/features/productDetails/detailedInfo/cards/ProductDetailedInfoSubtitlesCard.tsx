@@ -1,0 +1,35 @@
+import { useTranslation } from '@/i18n';
+
+import type { SubtitleEntry } from '../infoData';
+import { useCardStyles } from './cardStyles';
+import { FastText, FastView } from './FastPrimitives';
+import { TitledText } from './TitledText';
+
+type Props = { testIdTitle: string; title: string; data: SubtitleEntry[]; lastItem?: boolean };
+
+/** A section of titled texts (allergens); an entry's title or text may itself be a translation key. */
+export function ProductDetailedInfoSubtitlesCard({ testIdTitle, title, data, lastItem = false }: Props) {
+  const styles = useCardStyles();
+  const { t, i18n } = useTranslation();
+  const translated = (text: string) => (text && i18n.exists(text) && t(text)) || text;
+  return (
+    <FastView
+      testID="product-detailed-info-subtitles-card"
+      style={[styles.frame, lastItem && styles.lastItem]}>
+      <FastText
+        role="heading"
+        testID={`product-detailed-info-subtitles-card.title.${testIdTitle}`}
+        style={styles.frameTitle}
+        text={title}
+      />
+      {data.map((entry) => (
+        <TitledText
+          key={entry.title}
+          testIdTitle={testIdTitle}
+          title={translated(entry.title)}
+          text={translated(entry.text)}
+        />
+      ))}
+    </FastView>
+  );
+}
