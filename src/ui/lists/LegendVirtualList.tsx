@@ -1,0 +1,52 @@
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { os } from '@/platform/os';
+
+import type { VirtualListProps, VirtualListRef } from './types';
+
+/** The list over Legend List, recycling its containers. */
+export function LegendVirtualList<T>({
+  listRef,
+  onScroll,
+  showsScrollIndicator = false,
+  onRefresh,
+  refreshing,
+  progressViewOffset,
+  ItemSeparatorComponent,
+  contentContainerStyle,
+  style,
+  ...props
+}: VirtualListProps<T> & { listRef?: Ref<VirtualListRef> }) {
+  const inner = useRef<LegendListRef>(null);
+  useImperativeHandle(listRef, () => ({
+    scrollToOffset: (options) => void inner.current?.scrollToOffset(options),
+    scrollToEnd: (options) => void inner.current?.scrollToEnd(options),
+    prepareForLayoutAnimationRender: () => undefined,
+  }));
+  const handleScroll = onScroll
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset } = event.nativeEvent;
+        onScroll(props.horizontal ? contentOffset.x : contentOffset.y);
+      }
+    : undefined;
+  return (
+    <LegendList<T>
+      ref={inner}
+      {...props}
+      data={props.data as T[]}
+      recycleItems
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      showsHorizontalScrollIndicator={showsScrollIndicator}
+      ItemSeparatorComponent={(ItemSeparatorComponent ?? undefined) as never}
+      onRefresh={os.IS_WEB ? undefined : onRefresh}
+      refreshing={os.IS_WEB ? undefined : refreshing}
+      progressViewOffset={progressViewOffset}
+      contentContainerStyle={contentContainerStyle as never}
+      style={style as never}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app asks of a virtualised list; the library behind it is this folder's business. */
+export type VirtualListProps<T> = {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Rows of one type are recycled for each other only. */
+  getItemType?: (item: T, index: number) => string;
+  /** Size of a row before it is measured (height, or width when horizontal). */
+  estimatedItemSize?: number;
+  /** How far beyond the visible area rows are drawn, in layout units. */
+  drawDistance?: number;
+  horizontal?: boolean;
+  onEndReached?: () => void;
+  /** Visible lengths before the end at which `onEndReached` runs. */
+  onEndReachedThreshold?: number;
+  onScroll?: (offset: number) => void;
+  onLoad?: () => void;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+  ItemSeparatorComponent?: ComponentType | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  showsScrollIndicator?: boolean;
+  keyboardDismissMode?: 'none' | 'on-drag';
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  testID?: string;
+  /** Pull to refresh; native only (the web has no pull gesture, screens offer another way). */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  progressViewOffset?: number;
+};
+
+export type VirtualListRef = {
+  scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
+  scrollToEnd: (options?: { animated?: boolean }) => void;
+  prepareForLayoutAnimationRender: () => void;
+};
