@@ -172,8 +172,8 @@ export function suggestSpelling(products: readonly SearchableProduct[], term: st
   return suggestion === termWords.join(' ') ? null : suggestion;
 }
 
-export type SearchRequest = {
-  products: readonly SearchableProduct[];
+export type SearchRequest<P extends SearchableProduct> = {
+  products: readonly P[];
   lang: string;
   category?: string | null;
   searchQuery?: string | null;
@@ -185,7 +185,7 @@ export type SearchRequest = {
 
 const MAX_PAGE_SIZE = 100;
 
-export function searchProducts(request: SearchRequest) {
+export function searchProducts<P extends SearchableProduct>(request: SearchRequest<P>) {
   const lang = request.lang === 'en' ? 'en' : 'cs';
   const parsed = parseSearchAndFacetsQuery(request.searchQuery, isSortCode);
   const sortCode = request.sort && isSortCode(request.sort) ? request.sort : (parsed.sort ?? 'relevance');
@@ -196,7 +196,7 @@ export function searchProducts(request: SearchRequest) {
       (!parsed.promotionsOnly || product.promotionTypes.length > 0),
   );
   let freeTextSearch = term;
-  const byTerm = (words_: string[]) => base.filter((product) => matchesTerm(product, words_));
+  const byTerm = (termWords: string[]) => base.filter((product) => matchesTerm(product, termWords));
   let found = term ? byTerm(words(term)) : base;
   if (term && found.length === 0 && request.useSpellingSuggestion) {
     const suggestion = suggestSpelling(base, term);
@@ -209,7 +209,7 @@ export function searchProducts(request: SearchRequest) {
   base = found;
 
   const selected = (facet: FacetDefinition) => parsed.facets.get(facet.code) ?? [];
-  const passes = (product: SearchableProduct, except?: FacetDefinition) =>
+  const passes = (product: P, except?: FacetDefinition) =>
     FACETS.every((facet) => {
       const wanted = selected(facet);
       if (facet === except || wanted.length === 0) return true;
