@@ -12,14 +12,17 @@ const products: FieldMergeFunction = (existing, incoming, { variables, storage }
   mergeProducts(existing, incoming, { variables, storage });
 
 /**
- * Paged lists are one entry per list: only the arguments below tell entries apart, so page, size,
- * sort and filters meet in one entry and the merge functions join or replace.
+ * Paged lists are one entry per list: only the arguments below tell entries apart, so the pages of
+ * one list meet in one entry and the merge functions join or replace. A product listing is told
+ * apart by everything that selects its products (language, category, the query string with term and
+ * facets, sorting): two searches never share an entry, and a listing's eviction of an entry it left
+ * can never drop the one another listing shows.
  */
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      categoryProductSearchV2: { keyArgs: ['lang', 'category'], merge: products },
-      productSearch: { keyArgs: ['lang', 'searchQuery'], merge: products },
+      categoryProductSearchV2: { keyArgs: ['lang', 'category', 'searchQuery', 'sort'], merge: products },
+      productSearch: { keyArgs: ['lang', 'searchQuery', 'sort'], merge: products },
       qlProductList: { keyArgs: ['lang', 'productListingType', 'productCodes'], merge: products },
       getOrdersV2: { keyArgs: false, merge: (existing, incoming) => mergeOrders(existing, incoming) },
       favouriteRecipes: {

@@ -1,0 +1,75 @@
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { typePolicies } from './typePolicies';
+
+const LISTING = gql`
+  query Listing($category: String, $searchQuery: String, $sort: String, $pageNumber: Int) {
+    categoryProductSearchV2(
+      category: $category
+      searchQuery: $searchQuery
+      sort: $sort
+      pageNumber: $pageNumber
+      lang: "cs"
+    ) {
+      products {
+        code
+      }
+      pagination {
+        currentPage
+        totalPages
+      }
+    }
+  }
+`;
+
+const page = (codes: string[], currentPage = 0, totalPages = 2) => ({
+  categoryProductSearchV2: {
+    __typename: 'ProductSearchPage',
+    products: codes.map((code) => ({ __typename: 'Product', code })),
+    pagination: { __typename: 'SearchPagination', currentPage, totalPages },
+  },
+});
+
+function write(cache: InMemoryCache, variables: Record<string, unknown>, data: object) {
+  cache.writeQuery({ query: LISTING, variables, data });
+}
+
+const read = (cache: InMemoryCache, variables: Record<string, unknown>) =>
+  cache
+    .readQuery<ReturnType<typeof page>>({ query: LISTING, variables })
+    ?.categoryProductSearchV2.products.map((product) => product.code);
+
+describe('listing cache entries', () => {
+  it('keeps two searches apart, and two sortings of one category', () => {
+    const cache = new InMemoryCache({ typePolicies });
+    const milk = { category: '', searchQuery: 'mleko:relevance', sort: 'relevance' };
+    const bread = { category: '', searchQuery: 'chleb:relevance', sort: 'relevance' };
+    write(cache, milk, page(['M1', 'M2']));
+    write(cache, bread, page(['B1', 'B2']));
+    expect(read(cache, milk)).toEqual(['M1', 'M2']);
+    expect(read(cache, bread)).toEqual(['B1', 'B2']);
+    const cheap = { category: 'C04', searchQuery: ':price-asc', sort: 'price-asc' };
+    write(cache, cheap, page(['A', 'B']));
+    write(cache, { ...cheap, searchQuery: ':name-asc', sort: 'name-asc' }, page(['C', 'D']));
+    expect(read(cache, cheap)).toEqual(['A', 'B']);
+  });
+
+  it('joins the pages of one listing', () => {
+    const cache = new InMemoryCache({ typePolicies });
+    const listing = { category: 'C04', searchQuery: ':relevance', sort: 'relevance' };
+    write(cache, { ...listing, pageNumber: 0 }, page(['A', 'B']));
+    write(cache, { ...listing, pageNumber: 1 }, page(['C', 'D'], 1));
+    expect(read(cache, listing)).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('evicts the entry a listing left without touching another listing of the category', () => {
+    const cache = new InMemoryCache({ typePolicies });
+    const left = { category: 'C04', searchQuery: ':relevance', sort: 'relevance' };
+    const shown = { category: 'C04', searchQuery: ':price-asc', sort: 'price-asc' };
+    write(cache, left, page(['A', 'B']));
+    write(cache, shown, page(['C', 'D']));
+    cache.evict({ fieldName: 'categoryProductSearchV2', args: { lang: 'cs', ...left }, broadcast: false });
+    expect(read(cache, left)).toBeUndefined();
+    expect(read(cache, shown)).toEqual(['C', 'D']);
+  });
+});
