@@ -8,11 +8,12 @@ import {
 } from '@/core/routeNames';
 import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
-import { wrap } from '@/navigation/routes/wrappers';
+import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
 const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
@@ -21,9 +22,14 @@ const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
 export type ProductListingParams = CommonRouteParams & {
   categoryCode?: string;
   categoryName?: string;
-  q?: string;
+  /** Facet codes preselected by a link: a list, or one text from a link. */
+  q?: string | string[];
   sort?: string;
   query?: string;
+  /** Search text of a link: non-empty, it alone makes the listing a search. */
+  text?: string;
+  title?: string;
+  isLastSubCategory?: boolean;
   isSearchPlp?: boolean;
   isHistory?: boolean;
   disabledAnimation?: boolean;
@@ -60,6 +66,15 @@ declare module '@/navigation/paramLists' {
   }
 }
 
+const loadListing = lazyScreen(() =>
+  import('./screen/ProductListingScreen').then((module) => module.ProductListingScreen),
+);
+
+/** The listing route of a stack, with that stack's wrappers and options. */
+function listingRoute(wrappers: ScreenWrapper[], settings: { options?: object; isDevOnly?: boolean } = {}) {
+  return { name: PRODUCT_LISTING_SCREEN, getComponent: loadListing, wrappers, ...settings } as const;
+}
+
 /** Product listing and filters: the listings, filters and sorting, special listings. */
 export const productListingRoutes = defineRoutes({
   root: [
@@ -68,32 +83,24 @@ export const productListingRoutes = defineRoutes({
     }),
   ],
   home: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
-      { options: { gestureEnabled: false } },
-    ),
+    listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea], {
+      options: { gestureEnabled: false },
+    }),
   ],
   shop: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
-      { options: { gestureEnabled: false } },
-    ),
+    listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea], {
+      options: { gestureEnabled: false },
+    }),
   ],
   groceryLists: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
-      { options: { gestureEnabled: false } },
-    ),
+    listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea], {
+      options: { gestureEnabled: false },
+    }),
   ],
   modal: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
-      { options: checkAnimationNeeds({ gestureEnabled: false }) },
-    ),
+    listingRoute([wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea], {
+      options: checkAnimationNeeds({ gestureEnabled: false }),
+    }),
     placeholderRoute(
       PROMOTION_SCREEN,
       [
@@ -112,24 +119,19 @@ export const productListingRoutes = defineRoutes({
     placeholderRoute(VIRTUAL_BUNDLE_PLP_SCREEN, [wrap.generalError, wrap.safeArea]),
   ],
   basket: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
-      { options: { gestureEnabled: false } },
-    ),
+    listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea], {
+      options: { gestureEnabled: false },
+    }),
   ],
   contentSelling: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
-      { options: { gestureEnabled: false } },
-    ),
+    listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea], {
+      options: { gestureEnabled: false },
+    }),
   ],
   devSettings: [
-    placeholderRoute(
-      PRODUCT_LISTING_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
-      { options: { gestureEnabled: false }, isDevOnly: true },
-    ),
+    listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea], {
+      options: { gestureEnabled: false },
+      isDevOnly: true,
+    }),
   ],
 });

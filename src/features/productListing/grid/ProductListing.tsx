@@ -1,0 +1,205 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { VirtualList, type VirtualListRef } from '@/ui/lists';
+import { withSematicTheme } from '@/ui/theme';
+
+import type { CardProduct } from '../card/ListingProductCard';
+import { FILTERS_HEIGHT } from '../listingLayout';
+import { ListingHeader, type ListingHeaderProps } from './ListingHeader';
+import { ProductListingSkeleton } from './ProductListingSkeleton';
+import { ProductRowView } from './ProductRowView';
+import { buildRows, extractKeys, type ProductCardOrientation, type ProductRow } from './rows';
+import { useStickyOrientation } from './useStickyOrientation';
+
+export type ProductListingRef = {
+  scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
+  prepareForLayoutAnimationRender: () => void;
+  setAnimationProgressToMin: () => void;
+};
+
+export type ProductListingProps = Omit<
+  ListingHeaderProps,
+  'testID' | 'viewModeButton' | 'renderHeaderContent'
+> & {
+  products?: readonly (CardProduct & { isBundle?: boolean | null })[] | null;
+  isInitLoading?: boolean;
+  isFetchingMore?: boolean;
+  canFetchMore?: boolean;
+  isRefetching?: boolean;
+  refetch: () => void;
+  fetchMore?: () => void;
+  queryLoading?: boolean;
+  withSkeleton?: boolean;
+  /** Above 0 it turns the listing header (filters, view mode) on. */
+  animatedHeaderHeight?: number;
+  /** The screen's own header content: it scrolls away with the list above the pinned filters row. */
+  renderAnimatedHeaderContent?: () => ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  productCardOrientation?: ProductCardOrientation;
+  testID?: string;
+  referringScreen?: string;
+  disabledOnPress?: boolean;
+};
+
+/** Rows drawn ahead of the visible area, in layout units: about two tile rows. */
+const DRAW_DISTANCE = 560;
+const ESTIMATED_ROW_HEIGHT = { vertical: 240, horizontal: 121 } as const;
+
+/** The product grid of every product list: two tiles a row or one wide card a row, paged near its end. */
+export const ProductListing = memo(
+  forwardRef(function ProductListing(props: ProductListingProps, ref: Ref<ProductListingRef>) {
+    const {
+      products,
+      isInitLoading,
+      canFetchMore = props.isFetchingMore,
+      fetchMore,
+      refetch,
+      isRefetching,
+      queryLoading,
+      withSkeleton = true,
+      animatedHeaderHeight = 0,
+      renderAnimatedHeaderContent,
+      contentContainerStyle,
+      productCardOrientation = 'vertical',
+      testID = '',
+      referringScreen,
+      disabledOnPress = false,
+      selectedFacetsCodes,
+      sortingCode,
+      ...headerProps
+    } = props;
+    const styles = useStyles();
+    const listRef = useRef<VirtualListRef>(null);
+    const { orientation, switchOrientation, onScroll, onRowLayout } = useStickyOrientation(
+      productCardOrientation,
+      listRef,
+      products?.length ?? 0,
+    );
+    const rows = useMemo(() => buildRows(products, orientation), [products, orientation]);
+
+    useImperativeHandle(ref, () => ({
+      scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
+      prepareForLayoutAnimationRender: () => listRef.current?.prepareForLayoutAnimationRender(),
+      // The web's header does not collapse: it is always shown in full.
+      setAnimationProgressToMin: () => undefined,
+    }));
+
+    // A new choice of facets or sorting starts at the top of its results.
+    const isFirstChoice = useRef(true);
+    useEffect(() => {
+      if (isFirstChoice.current) {
+        isFirstChoice.current = false;
+        return;
+      }
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }, [selectedFacetsCodes, sortingCode]);
+
+    const { navigateToProductDetailsScreen } = useCustomNavigation();
+    const onCardPress = useCallback(
+      (product: CardProduct & { isBundle?: boolean | null }) =>
+        navigateToProductDetailsScreen({
+          productCode: product.code,
+          navigatedFrom: referringScreen,
+          hasVirtualBundle: product.isBundle ?? false,
+          disableNavigation: disabledOnPress,
+        })(),
+      [disabledOnPress, navigateToProductDetailsScreen, referringScreen],
+    );
+
+    const renderItem = useCallback(
+      ({ item, index }: { item: ProductRow<CardProduct>; index: number }) => (
+        <ProductRowView
+          row={item}
+          rowIndex={index}
+          orientation={orientation}
+          testID={testID}
+          onCardPress={onCardPress}
+          onLayout={onRowLayout(index)}
+        />
+      ),
+      [onCardPress, onRowLayout, orientation, testID],
+    );
+
+    const [isLoadShown, setLoadShown] = useState(false);
+    const showSkeleton =
+      withSkeleton && (Boolean(queryLoading) || !products?.length || Boolean(isInitLoading && !isLoadShown));
+    const hasHeader = animatedHeaderHeight > 0;
+
+    return (
+      <View style={styles.root} testID="product-listing-screen">
+        {hasHeader ? (
+          <ListingHeader
+            {...headerProps}
+            testID={testID}
+            selectedFacetsCodes={selectedFacetsCodes}
+            sortingCode={sortingCode}
+            isFacetsAndSortingLoading={Boolean(isInitLoading)}
+            viewModeButton={{ orientation, onPress: switchOrientation }}
+          />
+        ) : null}
+        <View style={styles.listArea}>
+          <VirtualList<ProductRow<CardProduct>>
+            key={orientation}
+            ref={listRef}
+            testID={`${testID}.product-listing.list`}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={extractKeys}
+            getItemType={(row) => row.type}
+            estimatedItemSize={ESTIMATED_ROW_HEIGHT[orientation]}
+            drawDistance={DRAW_DISTANCE}
+            onEndReached={fetchMore}
+            onEndReachedThreshold={2.5}
+            onScroll={onScroll}
+            onLoad={() => setLoadShown(true)}
+            ListHeaderComponent={renderAnimatedHeaderContent?.() ?? null}
+            ListEmptyComponent={
+              showSkeleton ? <ProductListingSkeleton testID={testID} orientation={orientation} /> : null
+            }
+            ListFooterComponent={
+              canFetchMore ? (
+                <ProductListingSkeleton
+                  testID={`${testID}.product-listing.fetch-more`}
+                  orientation={orientation}
+                  numberOfRows={1}
+                />
+              ) : null
+            }
+            contentContainerStyle={contentContainerStyle}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            refreshing={isRefetching}
+            onRefresh={refetch}
+            progressViewOffset={hasHeader ? FILTERS_HEIGHT : 0}
+          />
+          {showSkeleton && rows.length > 0 ? (
+            <View style={styles.skeleton}>
+              <ProductListingSkeleton testID={testID} orientation={orientation} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }),
+);
+
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: bgColor.base },
+    listArea: { flex: 1 },
+    skeleton: { ...StyleSheet.absoluteFill, backgroundColor: bgColor.base, overflow: 'hidden' },
+  }),
+);

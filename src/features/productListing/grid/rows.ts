@@ -1,0 +1,44 @@
+import { ProductRowTypes } from '../listingLayout';
+
+export type ProductCardOrientation = 'vertical' | 'horizontal';
+
+/** What the grid needs of a product; listings hand it full product records. */
+export type ListingProduct = { code: string; auctionId?: string | null };
+
+export type ProductRow<P extends ListingProduct> =
+  | { type: typeof ProductRowTypes.vertical; products: readonly [P, P | undefined] }
+  | { type: typeof ProductRowTypes.horizontal; product: P };
+
+export const getNewOrientation = (mode: string): ProductCardOrientation =>
+  mode === 'vertical' ? 'horizontal' : 'vertical';
+
+/** Pairs of products for two tiles a row, or one product a row. */
+export function buildRows<P extends ListingProduct>(
+  products: readonly P[] | null | undefined,
+  orientation: ProductCardOrientation,
+): ProductRow<P>[] {
+  if (!products?.length) return [];
+  if (orientation === 'horizontal') {
+    return products.map((product) => ({ type: ProductRowTypes.horizontal, product }));
+  }
+  const rows: ProductRow<P>[] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    rows.push({ type: ProductRowTypes.vertical, products: [products[i], products[i + 1]] });
+  }
+  return rows;
+}
+
+const EMPTY_PLACE = 'empty';
+
+/** The list key of a row: its kind, its product codes and its index. */
+export function extractKeys(row: ProductRow<ListingProduct>, rowIndex: number): string {
+  if (row.type === ProductRowTypes.horizontal) return [row.type, row.product.code, rowIndex].join('-');
+  if (row.type === ProductRowTypes.vertical) {
+    const [first, second] = row.products;
+    return [row.type, first.code, second?.code ?? EMPTY_PLACE, rowIndex].join('-');
+  }
+  return '';
+}
+
+/** A product with a non-empty auction id was placed by the ad service. */
+export const isSponsored = (product: ListingProduct) => Boolean(product.auctionId);

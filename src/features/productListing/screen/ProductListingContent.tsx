@@ -1,0 +1,121 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
+import { useSearchNavigation } from '@/features/search';
+
+import { getIsOnLastSubCategory, getTitle, isTypoVisible } from './listingTitle';
+import { SearchTypo } from './SearchTypo';
+import { SubCategoryCarousel } from './SubCategoryCarousel';
+import { ProductListing } from '../grid/ProductListing';
+import { FILTER_REQUEST_TYPES, PLP_TEST_ID } from '../listingLayout';
+import { useProductListingContent, type ListingInputs } from './useProductListingContent';
+
+const SHOP_RESET = CommonActions.reset({
+  index: 0,
+  routes: [
+    { name: MAIN_STACK, state: { routes: [{ name: TAB2, state: { routes: [{ name: SHOP_SCREEN }] } }] } },
+  ],
+});
+
+/** A category or search listing: sub-categories or the typo suggestion above the grid. */
+export function ProductListingContent({
+  testID = 'product-listing-content',
+  ...inputs
+}: ListingInputs & { testID?: string }) {
+  const listing = useProductListingContent(inputs);
+  const navigation = useNavigation();
+  const { navigateToNoSearchResult } = useSearchNavigation();
+  const totalText = listing.pagination?.totalResults == null ? '' : String(listing.pagination.totalResults);
+  const title = getTitle(
+    listing.previousQuery,
+    listing.categoryName,
+    totalText,
+    listing.isInitLoading,
+    inputs.screenTitle,
+  );
+
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  // Nothing to list leads back to the shop.
+  const isNothingToList = !inputs.categoryCode && !inputs.query && !inputs.deepLinkQuery;
+  useEffect(() => {
+    if (!isNothingToList) return undefined;
+    const timer = setTimeout(() => navigation.dispatch(SHOP_RESET), 0);
+    return () => clearTimeout(timer);
+  }, [isNothingToList, navigation]);
+
+  // A category without products goes back to the shop; a search without results to its own screen.
+  const isEmptyAnswer = !listing.loading && listing.pagination?.totalResults === 0;
+  useEffect(() => {
+    if (!isEmptyAnswer) return;
+    if (!listing.isSearchPlp) navigation.dispatch(SHOP_RESET);
+    else
+      navigateToNoSearchResult({
+        searchQuery: listing.previousQuery || listing.searchQuery,
+        shouldReplaceCurrentScreen: true,
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isEmptyAnswer]);
+
+  const isOnLastSubCategory = getIsOnLastSubCategory(
+    inputs.isLastSubCategory,
+    listing.categoriesLoading,
+    listing.categories.length,
+    listing.isSearchPlp,
+  );
+  const showTypo = isTypoVisible(listing.previousQuery, listing.categoryName);
+
+  const renderHeaderContent = () => (
+    <View>
+      {showTypo ? (
+        <SearchTypo
+          testID={`${PLP_TEST_ID}.typo`}
+          userQuery={listing.previousQuery}
+          dictionaryQuery={listing.categoryName}
+          onShowResultsPress={() => listing.setPreviousQuery(listing.searchQuery)}
+          onInsteadPress={() => {
+            listing.setFreeTextSearch(listing.previousQuery);
+            listing.setCategoryName(listing.previousQuery);
+          }}
+        />
+      ) : null}
+      {isOnLastSubCategory || listing.isSearchPlp ? null : (
+        <SubCategoryCarousel
+          subCategories={listing.categories}
+          isLoading={listing.categoriesLoading}
+          testID={`${PLP_TEST_ID}.product-listing-search-header`}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <ProductListing
+      testID={testID}
+      animatedHeaderHeight={1}
+      products={listing.products}
+      isInitLoading={listing.isInitLoading}
+      isFetchingMore={listing.isFetchingMore}
+      canFetchMore={listing.canFetchMore}
+      isRefetching={listing.isRefetching}
+      refetch={listing.refetch}
+      fetchMore={listing.fetchMore}
+      referringScreen="PLP"
+      sorts={listing.sorts}
+      facets={listing.facets}
+      selectedFacetsCodes={listing.selectedFacetsCodes}
+      sortingCode={listing.sortingCode}
+      applyFilter={listing.applyFilter}
+      categoryCode={inputs.categoryCode}
+      query={listing.isSearchPlp ? listing.searchQuery : ''}
+      filterRequestType={
+        listing.isSearchPlp ? FILTER_REQUEST_TYPES.ProductSearch : FILTER_REQUEST_TYPES.CategoryProductSearch
+      }
+      analyticsActionName={listing.isSearchPlp ? 'search:' : 'product list:'}
+      queryLoading={listing.isSearchPlp && listing.loading && !listing.products?.length}
+      renderAnimatedHeaderContent={renderHeaderContent}
+    />
+  );
+}

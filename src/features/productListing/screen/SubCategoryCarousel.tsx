@@ -1,0 +1,99 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
+import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
+import { SkeletonItem } from '@/ui/components/Skeleton';
+import { withSematicTheme } from '@/ui/theme';
+
+export type SubCategory = {
+  code: string;
+  name?: string | null;
+  categoryThumb?: { url?: string | null } | null;
+};
+
+type Props = { subCategories: readonly SubCategory[]; isLoading: boolean; testID: string };
+
+const TILE_HEIGHT = 64;
+
+/** Tiles of the sub-categories; a tap opens the sub-category's listing, once per transition. */
+export const SubCategoryCarousel = memo(function SubCategoryCarousel({
+  subCategories,
+  isLoading,
+  testID,
+}: Props) {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const { lockTransition } = useLockedTransition();
+  const isWide = subCategories.length <= 2;
+  if (isLoading) {
+    return (
+      <View style={styles.row} testID={`${testID}.subcategory-carousel.loading`}>
+        {[0, 1, 2].map((i) => (
+          <SkeletonItem key={i} type="block-container" height={TILE_HEIGHT} width={150} style={styles.gap} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      scrollEnabled={!isWide}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={`${testID}.subcategory-carousel`}>
+      {subCategories.map((category, i) => (
+        <BaseButton
+          key={category.code}
+          testID={`${testID}.subcategory-carousel.item.${i}`}
+          accessibilityRole="link"
+          accessibilityLabel={category.name ?? ''}
+          style={[styles.tile, isWide ? styles.wide : styles.narrow]}
+          onPress={() =>
+            lockTransition(() =>
+              navigation.dispatch(
+                StackActions.push(PRODUCT_LISTING_SCREEN, {
+                  categoryCode: category.code,
+                  categoryName: category.name ?? '',
+                }),
+              ),
+            )
+          }>
+          <Text style={styles.title} numberOfLines={2}>
+            {category.name ?? ''}
+          </Text>
+          <FastImageWrapper
+            source={category.categoryThumb?.url ? { uri: category.categoryThumb.url } : null}
+            style={styles.image}
+            resizeMode="contain"
+          />
+        </BaseButton>
+      ))}
+    </ScrollView>
+  );
+});
+
+const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth, appFont, fgColor, bgColor }) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', gap: 8 },
+    gap: { marginRight: 8 },
+    tile: {
+      height: TILE_HEIGHT,
+      borderWidth: bdrWidth[1],
+      borderColor: bdrColor.subtle,
+      borderRadius: bdrRadius.card,
+      backgroundColor: bgColor.base,
+      paddingVertical: 12,
+      paddingLeft: 12,
+      paddingRight: 60,
+      overflow: 'hidden',
+    },
+    wide: { width: 175 },
+    narrow: { width: 150 },
+    title: { ...appFont.label.sm.medium, color: fgColor.base },
+    image: { position: 'absolute', top: 4, right: 0, width: 56, height: 56 },
+  }),
+);

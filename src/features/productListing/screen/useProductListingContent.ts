@@ -1,0 +1,84 @@
+import { useMemo, useState } from 'react';
+
+import { useSubCategories } from './useSubCategories';
+import { useProducts } from '../state/useProducts';
+import { useSearchAndFacets } from '../state/useSearchAndFacets';
+
+export type ListingInputs = {
+  categoryCode: string;
+  categoryName: string;
+  isLastSubCategory?: boolean;
+  query?: string;
+  deepLinkQuery?: string;
+  deepLinkFacetCodes?: readonly string[];
+  deepLinkSortingCode?: string;
+  isSearch?: boolean;
+  screenTitle?: string;
+};
+
+/** The listing's state: its query, facets and sorting, its products and its sub-categories. */
+export function useProductListingContent(inputs: ListingInputs) {
+  const queryText = inputs.query ? inputs.query.toLowerCase() : (inputs.deepLinkQuery ?? '');
+  const isSearchPlp = Boolean(inputs.isSearch) || Boolean(inputs.deepLinkQuery);
+  const [categoryName, setCategoryName] = useState(inputs.categoryName);
+  const initialQuery = isSearchPlp ? categoryName || queryText : queryText;
+  const [searchQuery, setFreeTextSearch] = useState(initialQuery);
+  const [previousQuery, setPreviousQuery] = useState(queryText);
+
+  // New route parameters on the same listing start its queries again.
+  const [seen, setSeen] = useState({ queryText, initialQuery, categoryName: inputs.categoryName });
+  if (
+    seen.queryText !== queryText ||
+    seen.initialQuery !== initialQuery ||
+    seen.categoryName !== inputs.categoryName
+  ) {
+    setSeen({ queryText, initialQuery, categoryName: inputs.categoryName });
+    setCategoryName(inputs.categoryName);
+    setFreeTextSearch(initialQuery);
+    setPreviousQuery(queryText);
+  }
+
+  const facetsKey = JSON.stringify(inputs.deepLinkFacetCodes ?? null);
+  // One list object as long as the link's preselection means the same codes.
+  const preselectedFacetCodes = useMemo(
+    () => (facetsKey === 'null' ? undefined : (JSON.parse(facetsKey) as string[])),
+    [facetsKey],
+  );
+  const facetsState = useSearchAndFacets({
+    searchQuery,
+    preselectedFacetCodes,
+    preselectedSortingCode: inputs.deepLinkSortingCode || undefined,
+  });
+  const products = useProducts({
+    categoryCode: inputs.categoryCode,
+    searchQuery: facetsState.searchAndFacetsQuery,
+    sortingCode: facetsState.sortingCode,
+  });
+  const subCategories = useSubCategories(isSearchPlp ? '' : inputs.categoryCode);
+
+  // Filtering a corrected search keeps the correction: the typo suggestion goes away.
+  const applyFilter = (sortingCode: string, facetCodes: readonly string[]) => {
+    setPreviousQuery(searchQuery);
+    facetsState.applyFilter(sortingCode, facetCodes);
+  };
+  const handlePillPress = (facetCode: string) => {
+    setPreviousQuery(searchQuery);
+    facetsState.selectFacetCode(facetCode);
+  };
+
+  return {
+    ...products,
+    ...facetsState,
+    applyFilter,
+    handlePillPress,
+    isSearchPlp,
+    categoryName,
+    setCategoryName,
+    previousQuery,
+    setPreviousQuery,
+    searchQuery,
+    setFreeTextSearch,
+    categories: subCategories.categories,
+    categoriesLoading: subCategories.loading,
+  };
+}

@@ -1,0 +1,109 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useCustomQuery } from '@/data/apollo';
+import { getNetworkStatuses } from '@/data/errors/predicates';
+import { useAppLanguage } from '@/i18n';
+
+import { GetCategoryProductsDocument } from '../graphql/productListing.generated';
+import { NUMBER_OF_PRODUCTS_PER_LOAD } from '../listingLayout';
+
+type Inputs = { categoryCode?: string; searchQuery?: string; sortingCode?: string };
+
+const NO_LIST: readonly never[] = Object.freeze([]);
+
+/** The last page when the current page is the last of the pages reported (0 pages: no more either). */
+export function isLastPage(
+  pagination: { currentPage?: number | null; totalPages?: number | null } | null | undefined,
+) {
+  return (pagination?.currentPage ?? 0) >= Number(pagination?.totalPages ?? 0) - 1;
+}
+
+/**
+ * The products of a category or a search listing, page by page. Nothing is sent before the listing
+ * is first focused; afterwards any change of category, query string, sorting or language loads page
+ * 0 again. The cache entry a listing leaves (a changed choice, or the listing closed) is evicted, so
+ * a listing opened again starts from page 0 over the network; the entry on screen is never touched.
+ */
+export function useProducts({ categoryCode = '', searchQuery = '', sortingCode = '' }: Inputs = {}) {
+  const lang = useAppLanguage();
+  const isFocused = useIsFocused();
+  const [started, setStarted] = useState(isFocused);
+  if (isFocused && !started) setStarted(true);
+  const client = useApolloClient();
+
+  const variables = useMemo(
+    () => ({
+      category: categoryCode,
+      lang,
+      pageSize: NUMBER_OF_PRODUCTS_PER_LOAD,
+      searchQuery,
+      sortingCode,
+      pageNumber: 0,
+    }),
+    [categoryCode, lang, searchQuery, sortingCode],
+  );
+  const options = useMemo(
+    () => ({
+      variables,
+      skip: !started,
+      fetchPolicy: 'network-only' as const,
+      nextFetchPolicy: 'cache-first' as const,
+      context: { isCauseRender: true },
+    }),
+    [started, variables],
+  );
+  const { data, networkStatus, loading, fetchMore, refetch } = useCustomQuery({
+    query: GetCategoryProductsDocument,
+    options,
+  });
+
+  useEffect(
+    () => () => {
+      client.cache.evict({
+        fieldName: 'categoryProductSearchV2',
+        args: {
+          lang: variables.lang,
+          category: variables.category,
+          searchQuery: variables.searchQuery,
+          sort: variables.sortingCode,
+        },
+        broadcast: false,
+      });
+    },
+    [client, variables],
+  );
+
+  const result = data?.categoryProductSearchV2;
+  const pagination = result?.pagination ?? undefined;
+  const canFetchMore = Boolean(result) && !isLastPage(pagination);
+  const statuses = getNetworkStatuses(networkStatus);
+  const busy = useRef(false);
+
+  const loadMore = useCallback(async () => {
+    // The list asks on mount and may ask twice near its end: one page at a time, and none past the last.
+    if (!canFetchMore || busy.current || loading) return;
+    busy.current = true;
+    try {
+      await fetchMore({ variables: { ...variables, pageNumber: (pagination?.currentPage ?? 0) + 1 } });
+    } finally {
+      busy.current = false;
+    }
+  }, [canFetchMore, fetchMore, loading, pagination?.currentPage, variables]);
+
+  const reload = useCallback(() => void refetch({ ...variables, pageNumber: 0 }), [refetch, variables]);
+
+  return {
+    ...statuses,
+    loading,
+    products: result?.products ?? undefined,
+    pagination,
+    sorts: result?.sorts ?? NO_LIST,
+    facets: result?.facets ?? NO_LIST,
+    freeTextSearch: result?.freeTextSearch ?? undefined,
+    canFetchMore,
+    fetchMore: loadMore,
+    refetch: reload,
+  };
+}
