@@ -13,6 +13,7 @@ import {
   requireSession,
   type SessionState,
 } from '../lib/session';
+import { loginCodeBindingHolds } from '../lib/loginCodes';
 import { testInput } from '../lib/testInput';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
@@ -153,7 +154,8 @@ export default defineDomain<SessionState, Seed>({
         const state = sessionState(ctx);
         const entry = args.code ? state.loginCodes.get(args.code) : undefined;
         if (args.code) state.loginCodes.delete(args.code);
-        if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now()) {
+        const isBound = entry ? loginCodeBindingHolds(entry, args.code_verifier) : false;
+        if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now() || !isBound) {
           throw unauthenticated('Login code is unknown, used or expired');
         }
         return issue(state, { kind: 'customer', customerId: entry.customerId, clientId: 'webMobile' }, true);

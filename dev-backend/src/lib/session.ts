@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
 import { backendError, unauthorized } from '../errors';
+import type { LoginCodeBinding } from './loginCodes';
 
 export type SessionKind = 'anonymous' | 'guest' | 'customer';
 
@@ -32,7 +33,7 @@ export type SessionState = {
   loginCodeLifetimeSeconds: number;
   accessTokens: Map<string, AccessGrant>;
   refreshTokens: Map<string, RefreshGrant>;
-  loginCodes: Map<string, { customerId: string; expiresAt: number }>;
+  loginCodes: Map<string, { customerId: string; expiresAt: number } & LoginCodeBinding>;
   /** When expired access tokens and login codes are next removed. */
   nextSweepAt: number;
 };

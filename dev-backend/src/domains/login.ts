@@ -1,0 +1,199 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import type { StoredCustomer } from './customer';
+import { readBody } from '../http/body';
+import { FILE_HEADERS } from '../http/securityHeaders';
+import {
+  customerByCredentials,
+  customerByEmail,
+  customersOf,
+  isEmailAddress,
+  passwordMatches,
+} from '../lib/accounts';
+import { issueLoginCode } from '../lib/loginCodes';
+import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } from '../lib/loginPage';
+import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
+import { opaqueToken } from '../lib/session';
+
+export const LOGIN_PREFIX = '/web-login/';
+const MIN_PASSWORD_LENGTH = 8;
+const FORM_LIMIT = 16 * 1024;
+
+const PAGE_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': LOGIN_PAGE_POLICY,
+  // Codes and passwords never stay in a cache.
+  'cache-control': 'no-store',
+  ...FILE_HEADERS,
+  // The return address carries the code: it must not reach another site as a referrer ("no-referrer"
+  // would also blank the Origin of the page's own form posts, which the post check reads).
+  'referrer-policy': 'same-origin',
+};
+
+const sendPage = (res: ServerResponse, status: number, html: string) =>
+  res.writeHead(status, PAGE_HEADERS).end(html);
+
+const LINKS = {
+  login: { href: `${LOGIN_PREFIX}login`, text: 'Přihlásit se' },
+  register: { href: `${LOGIN_PREFIX}register`, text: 'Vytvořit účet' },
+  changePassword: { href: `${LOGIN_PREFIX}change-password`, text: 'Změnit heslo' },
+};
+
+const emailField = (value?: string) =>
+  ({ name: 'email', label: 'E-mail', type: 'email', autocomplete: 'username', value }) as const;
+
+const pages = {
+  login: (email?: string): PageContent => ({
+    title: 'Přihlášení',
+    action: LINKS.login.href,
+    fields: [
+      emailField(email),
+      { name: 'password', label: 'Heslo', type: 'password', autocomplete: 'current-password' },
+    ],
+    submit: 'Přihlásit se',
+    links: [LINKS.register, LINKS.changePassword],
+  }),
+  register: (email?: string): PageContent => ({
+    title: 'Registrace',
+    action: LINKS.register.href,
+    fields: [
+      { name: 'firstName', label: 'Jméno', type: 'text', autocomplete: 'given-name' },
+      { name: 'lastName', label: 'Příjmení', type: 'text', autocomplete: 'family-name' },
+      emailField(email),
+      { name: 'password', label: 'Heslo (alespoň 8 znaků)', type: 'password', autocomplete: 'new-password' },
+    ],
+    submit: 'Vytvořit účet',
+    links: [LINKS.login],
+  }),
+  'change-password': (email?: string): PageContent => ({
+    title: 'Změna hesla',
+    action: LINKS.changePassword.href,
+    fields: [
+      emailField(email),
+      {
+        name: 'currentPassword',
+        label: 'Současné heslo',
+        type: 'password',
+        autocomplete: 'current-password',
+      },
+      {
+        name: 'newPassword',
+        label: 'Nové heslo (alespoň 8 znaků)',
+        type: 'password',
+        autocomplete: 'new-password',
+      },
+    ],
+    submit: 'Změnit heslo',
+    links: [LINKS.login],
+  }),
+};
+
+type PageName = keyof typeof pages;
+type Form = URLSearchParams;
+
+const redirect = (res: ServerResponse, location: string) =>
+  res.writeHead(303, { location, 'cache-control': 'no-store', 'referrer-policy': 'same-origin' }).end();
+
+/** A new customer as the registration creates it: no loyalty card yet, the address still to confirm. */
+function newCustomer(template: StoredCustomer, form: Form, password: string): StoredCustomer {
+  return {
+    id: `c-${opaqueToken().slice(0, 12)}`,
+    password,
+    isEmployee: false,
+    profile: {
+      ...structuredClone(template.profile),
+      uid: form.get('email')!.trim(),
+      firstName: form.get('firstName')?.trim() ?? '',
+      lastName: form.get('lastName')?.trim() ?? '',
+      feldrinCard: '',
+      isFeldrinMember: false,
+      isNewLoyaltyMember: true,
+      isWithPrevOrders: false,
+      mobileNumber: '',
+      mfaMethod: 'NONE',
+      emailVerificationNeeded: true,
+      isEmailVerified: false,
+      addresses: [],
+    },
+  };
+}
+
+type Outcome = { error: string; status: number } | { location: string } | { notice: string };
+
+const submits: Record<PageName, (ctx: BackendContext, request: LoginRequest, form: Form) => Outcome> = {
+  login: (ctx, request, form) => {
+    const customer = customerByCredentials(ctx, form.get('email') ?? '', form.get('password') ?? '');
+    if (!customer) return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
+    const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
+    return { location: returnAddress(request, code) };
+  },
+  register: (ctx, request, form) => {
+    const email = form.get('email')?.trim() ?? '';
+    const password = form.get('password') ?? '';
+    if (!isEmailAddress(email)) return { error: 'Zadejte platný e-mail.', status: 400 };
+    if (password.length < MIN_PASSWORD_LENGTH)
+      return { error: 'Heslo musí mít alespoň 8 znaků.', status: 400 };
+    if (customerByEmail(ctx, email)) return { error: 'Účet s tímto e-mailem již existuje.', status: 409 };
+    const customers = customersOf(ctx);
+    const customer = newCustomer(customers[0], form, password);
+    customers.push(customer);
+    const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
+    return { location: returnAddress(request, code, 'account-creation-success') };
+  },
+  'change-password': (ctx, _request, form) => {
+    const customer = customerByEmail(ctx, form.get('email') ?? '');
+    const next = form.get('newPassword') ?? '';
+    if (!customer || !passwordMatches(ctx, customer, form.get('currentPassword') ?? '')) {
+      return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
+    }
+    if (next.length < MIN_PASSWORD_LENGTH)
+      return { error: 'Nové heslo musí mít alespoň 8 znaků.', status: 400 };
+    customer.password = next;
+    return { notice: 'Heslo bylo změněno. Přihlaste se novým heslem.' };
+  },
+};
+
+async function handle(req: IncomingMessage, res: ServerResponse, ctx: BackendContext): Promise<void> {
+  await respond(req, res, ctx);
+}
+
+async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendContext) {
+  const url = new URL(req.url ?? '/', 'http://local');
+  const name = url.pathname.slice(LOGIN_PREFIX.length) as PageName;
+  if (!(name in pages)) return sendPage(res, 404, renderRefusal('Stránka neexistuje.'));
+  const origin = `http://${req.headers.host ?? 'localhost'}`;
+
+  if (req.method === 'GET') {
+    const read = readLoginRequest(url.searchParams, origin);
+    if (!read.ok) return sendPage(res, 400, renderRefusal(read.message));
+    return sendPage(res, 200, renderLoginPage(read.request, pages[name]()));
+  }
+  if (req.method !== 'POST') return res.writeHead(405, { allow: 'GET, POST' }).end();
+  // A form of this page only: another site's form posting here is refused.
+  if (req.headers.origin !== origin)
+    return sendPage(res, 403, renderRefusal('Požadavek nepřišel z této stránky.'));
+  if (!String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
+    return res.writeHead(415).end();
+  }
+  const body = await readBody(req, FORM_LIMIT);
+  if (!body.ok) return res.writeHead(413).end();
+  const form = new URLSearchParams(body.body.toString('utf8'));
+  const read = readLoginRequest(form, origin);
+  if (!read.ok) return sendPage(res, 400, renderRefusal(read.message));
+
+  const outcome = submits[name](ctx, read.request, form);
+  if ('location' in outcome) return redirect(res, outcome.location);
+  if ('notice' in outcome) {
+    return sendPage(res, 200, renderLoginPage(read.request, { ...pages.login(), notice: outcome.notice }));
+  }
+  const page = { ...pages[name](form.get('email') ?? undefined), error: outcome.error };
+  return sendPage(res, outcome.status, renderLoginPage(read.request, page));
+}
+
+/** The brand's web login site: sign-in, registration and password change, returning a one-time code. */
+export default defineDomain({
+  name: 'login',
+  routes: [{ prefix: LOGIN_PREFIX, handle }],
+});

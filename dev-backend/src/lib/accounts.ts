@@ -1,0 +1,51 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { BackendContext } from '../context';
+import { type CustomerState, type StoredCustomer, testAccount } from '../domains/customer';
+
+type Ctx = Pick<BackendContext, 'state' | 'settings'>;
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+export const customersOf = (ctx: Pick<BackendContext, 'state'>) =>
+  (ctx.state.customer as CustomerState).customers;
+
+/** The customer's sign-in address: the test customer's is a back-end setting. */
+export const emailOf = (ctx: Ctx, customer: StoredCustomer) =>
+  customer.profile.uid ?? testAccount(ctx).username;
+
+/** The password a customer signs in with; none for a customer without sign-in. */
+function passwordOf(ctx: Ctx, customer: StoredCustomer) {
+  // Seeded customers share the test password setting, so no password of theirs is in the repository.
+  if (customer.password === null) return testAccount(ctx).password;
+  return customer.password;
+}
+
+export function customerById(ctx: Pick<BackendContext, 'state'>, id: string) {
+  const customer = customersOf(ctx).find((c) => c.id === id);
+  if (!customer) throw new Error(`No customer ${id}`);
+  return customer;
+}
+
+export function customerByEmail(ctx: Ctx, email: string) {
+  const wanted = email.trim().toLowerCase();
+  return customersOf(ctx).find((c) => emailOf(ctx, c).toLowerCase() === wanted);
+}
+
+export function passwordMatches(ctx: Ctx, customer: StoredCustomer, password: string) {
+  const expected = passwordOf(ctx, customer);
+  return typeof expected === 'string' && sameText(password, expected);
+}
+
+/** The customer these credentials sign in, or none (the same answer for an unknown address). */
+export function customerByCredentials(ctx: Ctx, email: string, password: string) {
+  const customer = customerByEmail(ctx, email);
+  return customer && passwordMatches(ctx, customer, password) ? customer : undefined;
+}
+
+/** An address the shop accepts: one "@", a dot in the domain, no blanks, at most 100 characters. */
+export const isEmailAddress = (text: string) => text.length <= 100 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);

@@ -1,0 +1,53 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { BackendContext } from '../context';
+import { opaqueToken, type SessionState } from './session';
+
+/** What a one-time login code is bound to, besides its customer and its lifetime. */
+export type LoginCodeBinding = {
+  /** The S256 challenge the login request carried: the exchange must bring the matching verifier. */
+  codeChallenge?: string;
+};
+
+const base64url = (bytes: Buffer) => bytes.toString('base64url');
+
+/** The S256 challenge of a PKCE verifier: the SHA-256 of its text, Base64URL without padding. */
+export const s256 = (verifier: string) => base64url(createHash('sha256').update(verifier).digest());
+
+/** A verifier as RFC 7636 allows it: 43 to 128 characters of the unreserved set. */
+const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
+/** A challenge is the Base64URL of a SHA-256: 43 characters. */
+export const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
+
+function sameText(a: string, b: string) {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/**
+ * True when the exchange may hand out a session for the code. A code whose login request named a
+ * challenge needs the verifier that hashes to it; a code issued without one (a login page that knows no
+ * PKCE) is bound by its one-time use and the app's own `state` check alone.
+ */
+export function loginCodeBindingHolds(binding: LoginCodeBinding, verifier: string | null | undefined) {
+  if (!binding.codeChallenge) return true;
+  if (typeof verifier !== 'string' || !VERIFIER.test(verifier)) return false;
+  return sameText(s256(verifier), binding.codeChallenge);
+}
+
+/** A one-time login code of the customer, kept by the session domain until its exchange. */
+export function issueLoginCode(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  binding: LoginCodeBinding,
+) {
+  const state = ctx.state.session as SessionState;
+  const code = opaqueToken();
+  state.loginCodes.set(code, {
+    customerId,
+    expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
+    ...binding,
+  });
+  return code;
+}

@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'node:crypto';
+
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const VERIFIER = 'v'.repeat(20) + '-._~' + 'Q'.repeat(30);
+const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
+const EXCHANGE = `mutation X($code: String, $v: String) {
+  mobileClientCredentialsToken(code: $code, code_verifier: $v, scope: "basic", grant_type: "authorization_code") {
+    access_token refresh_token
+  }
+}`;
+
+function keys(overrides: Record<string, string | null> = {}) {
+  const values: Record<string, string | null> = {
+    country: 'cz',
+    useDeepLinks: 'true',
+    platform: 'web',
+    cookieConsentMobile: '1.0.0.0.0',
+    deviceSessionId: 'device-1',
+    state: 'state-123',
+    code_challenge: CHALLENGE,
+    code_challenge_method: 'S256',
+    redirect_uri: `${running.url}/login/return`,
+    ...overrides,
+  };
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(values)) if (value !== null) params.set(key, value);
+  return params;
+}
+
+const page = (name: string, params = keys()) => fetch(`${running.url}/web-login/${name}?${params}`);
+
+function post(name: string, fields: Record<string, string>, params = keys(), origin = running.url) {
+  const body = new URLSearchParams(params);
+  for (const [key, value] of Object.entries(fields)) body.set(key, value);
+  return fetch(`${running.url}/web-login/${name}`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin },
+    body,
+  });
+}
+
+const signIn = (email = 'tester@kestrum.test', password = 'kestrum-dev', params = keys()) =>
+  post('login', { email, password }, params);
+
+const exchange = async (code: string | null, verifier?: string) =>
+  running.gql(EXCHANGE, { code, v: verifier });
+
+describe('web login page', () => {
+  it('draws the sign-in form with the request carried in its fields and a strict policy', async () => {
+    const response = await page('login', keys({ canary: 'true' }));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    const html = await response.text();
+    expect(html).toContain('<html lang="cs">');
+    expect(html).toContain('name="state" value="state-123"');
+    expect(html).toContain('Canary');
+  });
+
+  it.each([
+    ['a return address of another site', { redirect_uri: 'https://evil.example/steal' }],
+    ['another country', { country: 'sk' }],
+    ['a plain challenge method', { code_challenge_method: 'plain' }],
+    ['a phone platform returning to a web address', { platform: 'android' }],
+    ['an unknown platform', { platform: 'desktop' }],
+  ])('refuses %s before anything is shown', async (_case, overrides) => {
+    const response = await page('login', keys(overrides));
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain('role="alert"');
+  });
+
+  it('signs in and returns a one-time code bound to the PKCE challenge, with the state echoed', async () => {
+    const response = await signIn();
+    expect(response.status).toBe(303);
+    const location = new URL(response.headers.get('location')!);
+    expect(location.pathname).toBe('/login/return');
+    expect(location.searchParams.get('state')).toBe('state-123');
+    const code = location.searchParams.get('code')!;
+
+    expect((await exchange(code, 'w'.repeat(43))).errors?.[0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+    // The code is gone after one try, also a failed one.
+    expect((await exchange(code, VERIFIER)).errors).toBeDefined();
+
+    const again = new URL((await signIn()).headers.get('location')!).searchParams.get('code');
+    expect((await exchange(again)).errors).toBeDefined();
+    const third = new URL((await signIn()).headers.get('location')!).searchParams.get('code');
+    const answer = await exchange(third, VERIFIER);
+    expect(answer.data?.mobileClientCredentialsToken.refresh_token).toEqual(expect.any(String));
+  });
+
+  it('accepts a code of a request without a challenge on the state alone', async () => {
+    const params = keys({ code_challenge: null, code_challenge_method: null });
+    const code = new URL(
+      (await signIn(undefined, undefined, params)).headers.get('location')!,
+    ).searchParams.get('code');
+    expect((await exchange(code)).data?.mobileClientCredentialsToken.access_token).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('returns to a phone app through its link scheme, the outcome in the host', async () => {
+    const params = keys({ platform: 'ios', redirect_uri: 'cz.kestrum.corvantis://' });
+    const response = await post(
+      'register',
+      {
+        firstName: 'Lucie',
+        lastName: 'Horáková',
+        email: 'lucie.horakova@kestrum.test',
+        password: 'dlouhe-heslo',
+      },
+      params,
+    );
+    const location = new URL(response.headers.get('location')!);
+    expect(location.protocol).toBe('cz.kestrum.corvantis:');
+    expect(location.host).toBe('account-creation-success');
+  });
+
+  it.each([
+    ['a wrong password', 'tester@kestrum.test', 'wrong-password'],
+    ['an unknown address', 'nobody@kestrum.test', 'kestrum-dev'],
+  ])('refuses %s with the same message and no code', async (_case, email, password) => {
+    const response = await signIn(email, password);
+    expect(response.status).toBe(401);
+    const html = await response.text();
+    expect(html).toContain('Nesprávný e-mail nebo heslo.');
+    expect(html).not.toContain(password);
+  });
+
+  it('signs seeded customers in with the test password setting', async () => {
+    expect((await signIn('eva.dvorakova@kestrum.test')).status).toBe(303);
+  });
+
+  it('refuses a form posted from another site', async () => {
+    const response = await post(
+      'login',
+      { email: 'tester@kestrum.test', password: 'kestrum-dev' },
+      keys(),
+      'https://evil.example',
+    );
+    expect(response.status).toBe(403);
+  });
+
+  it('registers a new customer who comes back to the app signed in, with the outcome in the path', async () => {
+    const fields = {
+      firstName: 'Lucie',
+      lastName: 'Horáková',
+      email: 'lucie@kestrum.test',
+      password: 'dlouhe-heslo',
+    };
+    const response = await post('register', fields);
+    const location = new URL(response.headers.get('location')!);
+    expect(location.pathname).toBe('/login/return/account-creation-success');
+    const token = (await exchange(location.searchParams.get('code'), VERIFIER)).data!
+      .mobileClientCredentialsToken;
+    const me = await running.gql(
+      '{ currentCustomer { uid firstName emailVerificationNeeded } }',
+      {},
+      token.access_token,
+    );
+    expect(me.data?.currentCustomer).toEqual({
+      uid: 'lucie@kestrum.test',
+      firstName: 'Lucie',
+      emailVerificationNeeded: true,
+    });
+    expect((await post('register', fields)).status).toBe(409);
+  });
+
+  it('changes the password: the old one stops working, the new one signs in', async () => {
+    const change = await post('change-password', {
+      email: 'petr.svoboda@kestrum.test',
+      currentPassword: 'kestrum-dev',
+      newPassword: 'nove-heslo-123',
+    });
+    expect(change.status).toBe(200);
+    expect(await change.text()).toContain('Heslo bylo změněno');
+    expect((await signIn('petr.svoboda@kestrum.test')).status).toBe(401);
+    expect((await signIn('petr.svoboda@kestrum.test', 'nove-heslo-123')).status).toBe(303);
+  });
+});
