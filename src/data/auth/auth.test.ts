@@ -108,12 +108,17 @@ describe('login', () => {
     expect(client.mutate.mock.calls[0][0].variables).toMatchObject({ username: '', password: '' });
   });
 
-  it('reports a failing profile fetch and is signed in all the same', async () => {
+  it('reports a failing profile fetch and takes the sign-in back to an anonymous session', async () => {
     const { reportError } = setup({ currentCustomer: new Error('profile down') });
     const { result } = renderHook(() => useAuthorization());
-    await act(() => result.current.login('a@b.c', 'pw'));
+    let isSignedIn: boolean | undefined;
+    await act(async () => {
+      isSignedIn = await result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' });
+    });
     expect(reportError).toHaveBeenCalledWith('post-login-data-fetch', 'fail', 'unknown', 'profile down');
-    expect(customerStore.isLoggedIn).toBe(true);
+    expect(isSignedIn).toBe(false);
+    expect(customerStore.isLoggedIn).toBe(false);
+    expect(EncryptedStorage.token).toMatchObject({ accessToken: 'anon' });
   });
 
   it('ends a guest session before the profile when the login completes a guest registration', async () => {

@@ -6,6 +6,7 @@ import { getUserAuthStatus } from '@/data/session/authStatus';
 import { clearAllCookies, initializeCookies } from '@/data/session/cookies';
 import { EncryptedStorage, type ServerToken } from '@/data/session/EncryptedStorage';
 import { sessionHooks } from '@/data/session/sessionHooks';
+import { tokenService } from '@/data/session/tokenService';
 import { userTypeService } from '@/data/userType/userTypeService';
 
 /** A swallowed failure of a session flow, reported the way monitoring files them. */
@@ -28,14 +29,32 @@ export type PostLoginOptions = {
   syncPromos?: () => Promise<void>;
 };
 
-/** After a login: token, cart merge, profile, then the services and data that depend on the customer. */
+/**
+ * A sign-in whose follow-up failed is taken back: the customer token goes and an anonymous session
+ * takes its place, so the app never shows a shopper as signed in on a session it could not set up.
+ */
+async function rollBack() {
+  try {
+    await EncryptedStorage.removeToken();
+    customerStoreActions.resetCustomerStore();
+    await tokenService.tryRefreshToken(true);
+  } catch (error) {
+    reportSessionFailure('post-login-data-fetch', error);
+  }
+}
+
+/**
+ * After a login: token, cart merge, profile, then the services and data that depend on the customer.
+ * Gives true once all of it is done; only then is the customer marked logged in.
+ */
 export async function runPostLoginSequence({
   token,
   isGuestRegistration = false,
   refetchGroceryLists = false,
   onFinished,
   syncPromos,
-}: PostLoginOptions): Promise<void> {
+}: PostLoginOptions): Promise<boolean> {
+  let isDone = false;
   try {
     await EncryptedStorage.setToken(token);
     if (sessionHooks.cart.getGuid()) await sessionHooks.cart.mergeCart();
@@ -69,10 +88,13 @@ export async function runPostLoginSequence({
     void sessionHooks.marketing.setupUserContactId();
     void syncPromos?.().catch((error: unknown) => reportSessionFailure('post-login-data-fetch', error));
     await services;
+    isDone = true;
   } catch (error) {
     reportSessionFailure('post-login-data-fetch', error);
+    await rollBack();
   } finally {
-    customerStoreActions.setLoggedIn(true);
+    if (isDone) customerStoreActions.setLoggedIn(true);
     onFinished?.();
   }
+  return isDone;
 }
