@@ -1,22 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { blockingFindings } from './axe';
 import { expect, navigate, openApp, test } from './fixtures';
-
-const BLOCKING = new Set(['serious', 'critical']);
-
-/** The serious and critical findings, one line each: rule, impact, the first offending element. */
-async function blockingFindings(page: Page, build: (axe: AxeBuilder) => AxeBuilder = (axe) => axe) {
-  const { violations } = await build(new AxeBuilder({ page })).analyze();
-  return violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
-      ),
-    );
-}
 
 test.describe('accessibility', () => {
   test('the component gallery has no serious or critical finding', async ({ page }) => {

@@ -5,6 +5,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { testAccount, type CustomerState } from './customer';
+import { loginCodeBindingHolds } from '../lib/loginCodes';
 import {
   type AccessGrant,
   type CallerSession,
@@ -13,7 +14,6 @@ import {
   requireSession,
   type SessionState,
 } from '../lib/session';
-import { loginCodeBindingHolds } from '../lib/loginCodes';
 import { testInput } from '../lib/testInput';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };

@@ -50,11 +50,31 @@ describe('a screen that needs sign-in', () => {
     },
   );
 
-  it('draws the screen once the sign-in succeeds', async () => {
-    registerSignInStarter(async () => true);
+  it('draws the screen once the sign-in succeeds, and asks again after a logout', async () => {
+    registerSignInStarter(async () => {
+      customerStore.isLoggedIn = true;
+      return true;
+    });
     openGuarded(false);
     await act(async () => fireEvent.press(screen.getByTestId('authorization.login-button')));
     expect(await screen.findByText('order details')).toBeTruthy();
+    act(() => {
+      customerStore.isLoggedIn = false;
+    });
+    expect(await screen.findByTestId('authorization.login-button')).toBeTruthy();
+    expect(screen.queryByText('order details')).toBeNull();
+  });
+
+  it('stays closed while some login is exchanging its code', async () => {
+    openGuarded(false);
+    act(() => {
+      customerStore.isLoginProcessing = true;
+    });
+    expect(await screen.findByTestId('authorization.modal')).toBeTruthy();
+    expect(screen.queryByText('order details')).toBeNull();
+    act(() => {
+      customerStore.isLoginProcessing = false;
+    });
   });
 
   it('leaves when the sign-in fails', async () => {

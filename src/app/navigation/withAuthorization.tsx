@@ -12,11 +12,12 @@ import { ScreenNotice } from '@/ui/components/ScreenNotice';
  * In place of a screen that needs a signed-in user. The login opens only from the user's press (a
  * browser blocks pop-ups that no press opened); a failed or cancelled login leaves the route.
  */
-function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; onSignedIn: () => void }) {
+function SignInRequired({ shouldGoBack }: { shouldGoBack: boolean }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const leaveScreen = useLeaveScreen();
   const [isPending, setIsPending] = useState(false);
+  const { isLoginProcessing } = useCustomerStore();
 
   const leave = () => {
     if (shouldGoBack) leaveScreen();
@@ -26,8 +27,7 @@ function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; o
     setIsPending(true);
     const isSignedIn = await startSignIn();
     setIsPending(false);
-    if (isSignedIn) onSignedIn();
-    else leave();
+    if (!isSignedIn) leave();
   };
 
   return (
@@ -37,7 +37,7 @@ function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; o
       testID="authorization.modal">
       <Button.Primary
         text={t('login.dialog.loginButton')}
-        loading={isPending}
+        loading={isPending || isLoginProcessing}
         onPress={logIn}
         testID="authorization.login-button"
       />
@@ -50,13 +50,17 @@ function SignInRequired({ shouldGoBack, onSignedIn }: { shouldGoBack: boolean; o
   );
 }
 
-/** Draws the screen only for a signed-in user; anyone else is asked to sign in first. */
+/**
+ * Draws the screen only for a signed-in customer; anyone else is asked to sign in first. The screen
+ * opens on a completed login only (the customer store marks it once the whole post-login sequence has
+ * run), never while some login is still exchanging its code: that login may yet fail. A logout while
+ * the screen is open brings the sign-in prompt back.
+ */
 export function withAuthorization<P extends object>(Screen: ComponentType<P>, { shouldGoBack = false } = {}) {
   function WithAuthorization(props: P) {
     const { isLoggedIn } = useCustomerStore();
-    const [hasSignedIn, setHasSignedIn] = useState(false);
-    if (isLoggedIn || hasSignedIn) return <Screen {...props} />;
-    return <SignInRequired shouldGoBack={shouldGoBack} onSignedIn={() => setHasSignedIn(true)} />;
+    if (isLoggedIn) return <Screen {...props} />;
+    return <SignInRequired shouldGoBack={shouldGoBack} />;
   }
   WithAuthorization.displayName = `withAuthorization(${Screen.displayName ?? Screen.name})`;
   return WithAuthorization;

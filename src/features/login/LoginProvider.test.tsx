@@ -1,12 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { envStore } from '@/core/env';
 import { customerStore } from '@/data/customer/customerStore';
-import { registerSignInStarter } from '@/navigation/routes/signInGate';
 import { tabPressHooks } from '@/navigation/tabBar/tabPressHooks';
 import { bottomSheet, type BottomSheetContent } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { LoginProvider, useLoginContext } from './LoginProvider';
+import { exchangeCode } from './webLogin/codeExchange';
+import { openAuthSession } from './webLogin/openSession';
+import { useWebLogin } from './webLogin/useWebLogin';
 
+jest.mock('./webLogin/openSession', () => ({ openAuthSession: jest.fn(), readKeptLogin: jest.fn() }));
+jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
+jest.mock('./webLogin/codeExchange', () => ({ exchangeCode: jest.fn() }));
+jest.mock('./webLogin/loginSecrets', () => ({
+  ...jest.requireActual('./webLogin/loginSecrets'),
+  createLoginSecrets: async () => ({ state: 'state-1', verifier: 'verifier-1', challenge: 'challenge-1' }),
+}));
+
+const open = jest.mocked(openAuthSession);
+const exchange = jest.mocked(exchangeCode);
 const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => {});
 const shownSheet = () => show.mock.calls.at(-1)?.[0] as BottomSheetContent;
 const press = (title: string) =>
@@ -14,56 +28,108 @@ const press = (title: string) =>
     .actions!.find((action) => action.title === title)!
     .onPress?.();
 
-function drawGate() {
-  return renderHook(() => useLoginContext(), { wrapper: LoginProvider });
-}
+const returning = (query: string) =>
+  open.mockResolvedValue({ url: `http://127.0.0.1/login/return?${query}` });
+
+beforeEach(() => {
+  envStore.WEB_LOGIN_URL = 'https://login.kestrum.test';
+  exchange.mockImplementation(async (code) => {
+    customerStore.isLoggedIn = Boolean(code);
+    return Boolean(code);
+  });
+});
 
 afterEach(() => {
   customerStore.isLoggedIn = false;
-  registerSignInStarter(null);
   show.mockClear();
 });
 
-describe('the login gate', () => {
-  it('runs the action at once for a signed-in user', () => {
+describe('a web login', () => {
+  it('exchanges the code with the verifier of its own request', async () => {
+    returning('code=c1&state=state-1');
+    const { result } = renderHook(() => useWebLogin());
+    const onSuccess = jest.fn();
+    await act(async () => expect(await result.current.webLoginHandle(onSuccess)).toBe(true));
+    expect(exchange).toHaveBeenCalledWith('c1', 'verifier-1', false, expect.anything());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another state', 'code=c1&state=state-2'],
+    ['no state', 'code=c1'],
+  ])('refuses a return with %s: nothing is exchanged', async (_case, query) => {
+    returning(query);
+    const { result } = renderHook(() => useWebLogin());
+    const onFailure = jest.fn();
+    await act(async () => expect(await result.current.webLoginHandle(undefined, onFailure)).toBe(false));
+    expect(exchange).toHaveBeenCalledWith(undefined, undefined, false, expect.anything());
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives false at once for a second login of the same use while its page is open', async () => {
+    let answer: (value: { type: 'dismiss' }) => void = () => {};
+    open.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useWebLogin());
+    let first: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      first = result.current.webLoginHandle();
+    });
+    await act(async () => expect(await result.current.webLoginHandle()).toBe(false));
+    await act(async () => {
+      answer({ type: 'dismiss' });
+      expect(await first).toBe(false);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('says that the password change and the guest registration are unavailable, without failing', async () => {
+    const { result } = renderHook(() => useWebLogin());
+    await act(() => result.current.changePassword());
+    await act(async () => expect(await result.current.openGuestRegistration('short-code')).toBe(false));
+    expect(jest.mocked(showSnackbar)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(showSnackbar).mock.calls[0][0]).toMatchObject({ message: 'login.actionUnavailable' });
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login entry', () => {
+  const drawEntry = () => renderHook(() => useLoginContext(), { wrapper: LoginProvider });
+
+  it('runs the action at once for a signed-in customer', () => {
     customerStore.isLoggedIn = true;
     const action = jest.fn();
-    drawGate().result.current.executeForAuthorized(action);
+    drawEntry().result.current.executeForAuthorized(action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a sign-in runs the action', true, 1],
-    ['a cancelled sign-in runs nothing', false, 0],
-  ])('asks anyone else to sign in first: %s', async (_case, isSignedIn, runs) => {
-    const starter = jest.fn(async () => isSignedIn);
-    registerSignInStarter(starter);
+    ['a completed login runs the action', 'code=c1&state=state-1', 1],
+    ['a closed page runs nothing', null, 0],
+  ])('asks anyone else to log in first: %s', async (_case, query, runs) => {
+    if (query) returning(query);
+    else open.mockResolvedValue({ type: 'dismiss' });
     const action = jest.fn();
-    drawGate().result.current.executeForAuthorized(action);
+    drawEntry().result.current.executeForAuthorized(action);
+    await act(async () => {});
     expect(shownSheet().title).toBe('login.dialog.title');
     expect(action).not.toHaveBeenCalled();
-    await act(() => press('login.dialog.loginButton'));
-    expect(starter).toHaveBeenCalledTimes(1);
+    await act(async () => void (await press('login.dialog.loginButton')));
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
-  it('leaves the action undone when the sheet is cancelled', async () => {
-    const starter = jest.fn(async () => true);
-    registerSignInStarter(starter);
-    const action = jest.fn();
-    drawGate().result.current.executeForAuthorized(action);
-    await act(async () => press('login.dialog.cancelButton'));
-    expect(starter).not.toHaveBeenCalled();
-    expect(action).not.toHaveBeenCalled();
-  });
-
   it('is the gate of tab presses while mounted', () => {
-    const gate = drawGate();
-    expect(tabPressHooks.executeForAuthorized).toBe(gate.result.current.executeForAuthorized);
-    gate.unmount();
+    const entry = drawEntry();
+    expect(tabPressHooks.executeForAuthorized).toBe(entry.result.current.executeForAuthorized);
+    entry.unmount();
     const action = jest.fn();
     tabPressHooks.executeForAuthorized(action);
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside the provider, logs nobody in and counts the browser as shown', async () => {
+    const { result } = renderHook(() => useLoginContext());
+    expect(result.current.isAppBrowserShown).toBe(true);
+    expect(await result.current.webLogin()).toBe(false);
   });
 });

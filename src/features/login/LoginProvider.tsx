@@ -1,59 +1,61 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { customerStore } from '@/data/customer/customerStore';
-import { useTranslation } from '@/i18n';
-import { startSignIn } from '@/navigation/routes/signInGate';
+import { registerSignInStarter } from '@/navigation/routes/signInGate';
 import { registerTabPressHooks } from '@/navigation/tabBar/tabPressHooks';
-import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
-type LoginContextValue = {
-  /** Runs the action for a signed-in user; anyone else is asked to sign in first, then it runs. */
-  executeForAuthorized: (action: () => void) => void;
-  /** Starts the web sign-in; tells whether the user ended up signed in. */
+import { useRedirectReturn } from './webLogin/redirectReturn';
+import { useWebLogin } from './webLogin/useWebLogin';
+
+export type LoginContextValue = {
+  /** Runs the action for a signed-in customer; anyone else is asked to sign in first, then it runs. */
+  executeForAuthorized: (action?: () => void) => void;
+  /** Starts the web login; tells whether the customer ended up signed in. */
   webLogin: () => Promise<boolean>;
+  isAppBrowserShown: boolean;
 };
 
-const LoginContext = createContext<LoginContextValue | null>(null);
+/** Outside the provider nothing can log in: the functions do nothing, and the browser counts as shown. */
+const OUTSIDE: LoginContextValue = {
+  executeForAuthorized: () => {},
+  webLogin: async () => false,
+  isAppBrowserShown: true,
+};
+
+export const LoginContext = createContext<LoginContextValue>(OUTSIDE);
 
 /**
- * The login gate of every stack. The sheet's login button is the user's press that opens the sign-in
- * page (a browser opens no pop-up without one); a cancelled or failed sign-in runs nothing.
+ * The shared login entry below the application navigator. The sheet's login button is the press that
+ * opens the login page (a browser opens no pop-up without one); a cancelled or failed login runs
+ * nothing.
  */
 export function LoginProvider({ children }: { children?: ReactNode }) {
-  const { t } = useTranslation();
+  const { webLogin, showLoginDialog, isAppBrowserShown, webLoginContinue } = useWebLogin();
+  useRedirectReturn(webLoginContinue);
+
   const value = useMemo<LoginContextValue>(
     () => ({
-      webLogin: startSignIn,
+      webLogin,
+      isAppBrowserShown,
       executeForAuthorized: (action) => {
         if (customerStore.isLoggedIn) {
-          action();
+          action?.();
           return;
         }
-        bottomSheet.show({
-          title: t('login.dialog.title'),
-          description: t('login.dialog.description'),
-          actions: [
-            {
-              title: t('login.dialog.loginButton'),
-              buttonType: 'Primary',
-              onPress: async () => {
-                if (await startSignIn()) action();
-              },
-            },
-            { title: t('login.dialog.cancelButton'), buttonType: 'Secondary' },
-          ],
-        });
+        void showLoginDialog(action);
       },
     }),
-    [t],
+    [webLogin, showLoginDialog, isAppBrowserShown],
   );
-  // A tab that needs sign-in goes through this gate too.
+  // A tab that needs a login and the header's login button go through this entry too.
   useEffect(() => registerTabPressHooks({ executeForAuthorized: value.executeForAuthorized }), [value]);
+  useEffect(() => {
+    registerSignInStarter(webLogin);
+    return () => registerSignInStarter(null);
+  }, [webLogin]);
   return <LoginContext.Provider value={value}>{children}</LoginContext.Provider>;
 }
 
 export function useLoginContext(): LoginContextValue {
-  const value = useContext(LoginContext);
-  if (!value) throw new Error('useLoginContext needs LoginProvider above it');
-  return value;
+  return useContext(LoginContext);
 }

@@ -10,6 +10,7 @@ import {
   PROFILE_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
@@ -41,7 +42,11 @@ declare module '@/navigation/paramLists' {
 export const profileRoutes = defineRoutes({
   rootModals: [placeholderRoute(PHONE_MISMATCH_BOTTOM_SHEET_SCREEN, [wrap.generalError])],
   profile: [
-    placeholderRoute(PROFILE_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea]),
+    {
+      name: PROFILE_SCREEN,
+      getComponent: lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen)),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
+    },
     placeholderRoute(ACCOUNT_SETTINGS_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,

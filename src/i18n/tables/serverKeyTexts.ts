@@ -4,6 +4,7 @@
  * keys. The server bundle still overrides them.
  */
 export const csServerKeyTexts: Readonly<Record<string, string>> = {
+  'login.actionUnavailable': 'Tato akce teď v aplikaci není k dispozici.',
   'showMoreButton.moreButton': 'Zobrazit více',
   'showMoreButton.lessButton': 'Zobrazit méně',
   'appTechServiceScreen.button.update': 'Aktualizovat',
@@ -24,6 +25,7 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
+  'login.actionUnavailable': 'This action is not available in the app right now.',
   'showMoreButton.moreButton': 'Show more',
   'showMoreButton.lessButton': 'Show less',
   'appTechServiceScreen.button.update': 'Update',

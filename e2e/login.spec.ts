@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, test } from './fixtures';
+import { LOGIN_KEYS } from '../dev-backend/src/lib/loginRequest';
+
+const TEST_USER = 'tester@kestrum.test';
+const TEST_PASSWORD = 'kestrum-dev';
+
+type SessionHandle = { sessionKind: string };
+const sessionKind = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.sessionKind,
+  );
+
+async function openProfile(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
+}
+
+/** Fills the brand's login page, in the pop-up or in the page itself. */
+async function fillLoginPage(login: Page, email = TEST_USER, password = TEST_PASSWORD) {
+  await expect(login.getByRole('heading', { name: 'Přihlášení' })).toBeVisible();
+  await login.getByLabel('E-mail').fill(email);
+  await login.getByLabel('Heslo').fill(password);
+  await login.getByRole('button', { name: 'Přihlásit se' }).click();
+}
+
+async function signInThroughPopup(page: Page, email?: string, password?: string) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await fillLoginPage(popup, email, password);
+  return popup;
+}
+
+test('a shopper signs in from the profile tab through the login pop-up, and logs out', async ({
+  page,
+  backend,
+}) => {
+  await openProfile(page);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  const address = new URL(popup.url());
+  // Canary mode is off: every other key, in the page's order.
+  expect([...address.searchParams.keys()]).toEqual(LOGIN_KEYS.filter((key) => key !== 'canary'));
+  expect(address.searchParams.get('code_challenge_method')).toBe('S256');
+  expect(await blockingFindings(popup)).toEqual([]);
+  await fillLoginPage(popup);
+  await popup.waitForEvent('close');
+
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
+  await expect(page.getByTestId('profile-screen.email')).toHaveText(TEST_USER);
+  expect(await sessionKind(page)).toBe('customer');
+  const [exchange] = (await backend.calls('clientCredentialsToken')).filter((call) => !call.hasQuery);
+  expect(exchange.variables).toMatchObject({ code_verifier: expect.stringMatching(/^[\w-]{43}$/) });
+  // No code ever reached the app's address bar.
+  expect(page.url()).not.toContain('code=');
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await page.getByTestId('profile-screen.logout').click();
+  await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
+  await expect.poll(() => sessionKind(page)).toBe('anonymous');
+});
+
+test('a wrong password is refused on the login page and the app stays signed out', async ({ page }) => {
+  await openProfile(page);
+  const popup = await signInThroughPopup(page, TEST_USER, 'not-my-password');
+  await expect(popup.getByRole('alert')).toHaveText('Nesprávný e-mail nebo heslo.');
+  expect(await blockingFindings(popup)).toEqual([]);
+  await popup.close();
+  await expect(page.getByTestId('profile-screen.logIn')).toBeEnabled();
+  expect(await sessionKind(page)).toBe('anonymous');
+});
+
+test('where the browser blocks the pop-up, the login replaces the page and the app resumes signed in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await openProfile(page);
+  await page.getByTestId('profile-screen.logIn').click();
+  await page.waitForURL(/\/web-login\/login\?/);
+  await fillLoginPage(page);
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
+  // The shopper is back on the tab the login started from, and the code has left the address bar.
+  await expect(page.getByRole('tab', { name: /Můj profil/ })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).not.toContain('code=');
+  expect(await sessionKind(page)).toBe('customer');
+});
+
+test('a return whose state is not the one the app sent is refused', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await openProfile(page);
+  await page.getByTestId('profile-screen.logIn').click();
+  await page.waitForURL(/\/web-login\/login\?/);
+  // Someone else's return link: a valid code, but not the state of this tab's request.
+  const { code } = (await backend.action('session', 'issueLoginCode')) as { code: string };
+  await page.goto(`/login/return?code=${code}&state=forged`);
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
+  expect(await sessionKind(page)).toBe('anonymous');
+  const exchanges = (await backend.calls('clientCredentialsToken')).filter((call) => !call.hasQuery);
+  expect(exchanges).toHaveLength(0);
+});

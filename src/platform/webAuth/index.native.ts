@@ -1,0 +1,36 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import type { AuthSessionResult, WebAuth } from './types';
+
+export type { AuthSessionResult, RedirectReturn, WebAuth } from './types';
+
+/** The session settings every login opens with. */
+const SESSION_OPTIONS: WebBrowser.AuthSessionOpenOptions = {
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
+  dismissButtonStyle: 'close',
+  readerMode: false,
+  enableBarCollapsing: false,
+  // Shares its cookies with the system browser, so a shopper signed in there stays signed in.
+  preferEphemeralSession: false,
+  enableDefaultShareMenuItem: false,
+  showTitle: true,
+  showInRecents: true,
+  createTask: false,
+};
+
+export const webAuth: WebAuth = {
+  // Both phone systems have an authentication session.
+  isAvailable: async () => true,
+  returnUrl: (scheme) => scheme,
+  absoluteUrl: (address) => address,
+  async openAuthSession(url, returnUrl): Promise<AuthSessionResult> {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, SESSION_OPTIONS);
+    return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'dismiss' };
+  },
+  dismiss: () => {
+    WebBrowser.dismissAuthSession();
+    WebBrowser.dismissBrowser();
+  },
+  captureReturn: () => false,
+  takeRedirectReturn: () => null,
+};
