@@ -1,7 +1,7 @@
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
 import { useCartTotalUnitCountSnapshot, useIsCartEmptySnapshot, useReadCartCountOnce } from '@/features/cart';
-import { useHeaderInput } from '@/features/search';
+import { HeaderInput, ScanButton, SearchBar, useHeaderInput } from '@/features/search';
 import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { registerHeaderSlots } from '@/ui/header/headerSlots';
@@ -20,8 +20,8 @@ const useIsCartEmpty = () => {
 
 /**
  * The screen headers sit below navigation, the cart and the session: what they show and where their
- * buttons lead comes through these slots, filled at program load before any header draws. The search
- * feature's bar and scan button, and the basket's analytics products, join when those are built.
+ * buttons lead comes through these slots, filled at program load before any header draws: the search
+ * feature's bar, bare input and scan button among them. The basket's analytics products join when built.
  */
 export function registerAppHeaderSlots() {
   registerHeaderSlots({
@@ -32,5 +32,8 @@ export function registerAppHeaderSlots() {
     useIsLoginProcessing,
     // The header search text lives in the provider around the root stack, over every stack header.
     useHeaderInputText: () => useHeaderInput().headerInputText,
+    SearchBar,
+    HeaderInput,
+    ScanButton,
   });
 }
