@@ -28,6 +28,7 @@ import { profileRoutes } from '@/features/profile';
 import { recipesRoutes } from '@/features/recipes';
 import { runtimeRoutes } from '@/features/runtime';
 import { scanningRoutes } from '@/features/scanning';
+import { searchRoutes } from '@/features/search';
 import { shopRoutes } from '@/features/shop';
 import type { NavigatorId } from '@/navigation/navigators';
 import type { LinkParsers, RouteModule } from '@/navigation/routes/defineRoutes';
@@ -39,6 +40,7 @@ import { applyWrappers } from './screenWrappers';
 export const ROUTE_MODULES: readonly RouteModule[] = [
   homeRoutes,
   shopRoutes,
+  searchRoutes,
   productListingRoutes,
   productDetailsRoutes,
   basketRoutes,

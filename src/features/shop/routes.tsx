@@ -1,7 +1,5 @@
 import {
-  BROWSE_SEARCH_SCREEN,
   CATEGORY_SWITCHER_SCREEN,
-  NO_SEARCH_RESULT_SCREEN,
   ONLINE_EXCLUSIVE_PROMO_SCREEN,
   PRODUCT_LISTING_WITH_SEARCH_SCREEN,
   SHOP_SCREEN,
@@ -46,10 +44,6 @@ declare module '@/navigation/paramLists' {
   }
   interface DevSettingsStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
-  }
-  interface SearchStackParamList {
-    [BROWSE_SEARCH_SCREEN]: PlaceholderParams;
-    [NO_SEARCH_RESULT_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
@@ -101,9 +95,5 @@ export const shopRoutes = defineRoutes({
   contentSelling: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],
   devSettings: [
     placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea], { isDevOnly: true }),
-  ],
-  search: [
-    placeholderRoute(BROWSE_SEARCH_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(NO_SEARCH_RESULT_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea]),
   ],
 });

@@ -16,6 +16,8 @@ export const URL_PATHS = {
   RECENTLY_BOUGHT: { PATH: 'quick-shop-recently-purchased' },
   REFER_FRIEND: { PATH: 'invite-friends/:currentTab' },
   DYNAMIC_SEARCH: { PATH: 'dynamic-search' },
+  /** The search wizard, so the address bar shows where the shopper is while typing. */
+  SEARCH: { PATH: 'search' },
   EMAIL_VERIFICATION: { PATH: 'email/verify' },
   PAYMENT: { PATH: '3ds' },
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },

@@ -1,4 +1,9 @@
-import { extractSearchTextTypoSuggestion, isSearchableText, safeDecodeURI } from './searchText';
+import {
+  extractSearchTextTypoSuggestion,
+  isSearchableText,
+  safeDecodeURI,
+  validateSearchTerm,
+} from './searchText';
 
 describe('the typo word of an autocomplete answer', () => {
   it.each([
@@ -31,8 +36,22 @@ describe('what is worth an autocomplete request', () => {
     ['ml', true],
     ['7 ', false],
     ['7%', true],
-    ['é-', true],
+    ['čš', false],
+    ['!?', false],
+    ['ab', true],
   ])('%j: %s', (text, expected) => {
     expect(isSearchableText(text)).toBe(expected);
+  });
+});
+
+describe('the search-term test', () => {
+  it.each([
+    ['ab', true],
+    ['7', true],
+    ['čš', false],
+    ['  ', false],
+    ['!?', false],
+  ])('%j: %s', (text, expected) => {
+    expect(validateSearchTerm(text)).toBe(expected);
   });
 });

@@ -21,8 +21,14 @@ export function safeDecodeURI(text: string): string {
   }
 }
 
-/** At least two characters after trimming, one of them a letter or a digit: worth asking about. */
+/** The text holds a letter a to z (either case) or a digit somewhere. */
+export const validateSearchTerm = (text: string) => /[a-zA-Z0-9]/.test(text);
+
+/**
+ * Worth an autosuggest request: at least two characters once the blanks around are trimmed (a letter
+ * and a blank is one character, and would ask about one letter), one of them a letter or a digit.
+ */
 export function isSearchableText(text: string): boolean {
   const trimmed = text.trim();
-  return trimmed.length >= 2 && /[\p{L}\p{N}]/u.test(trimmed);
+  return trimmed.length >= 2 && validateSearchTerm(trimmed);
 }

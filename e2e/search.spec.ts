@@ -1,0 +1,83 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, setRemoteFlags, test } from './fixtures';
+
+/** Serious and critical findings of axe on the page as it is, one line each. */
+async function blockingFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`));
+}
+
+const field = (page: Page) => page.getByRole('combobox', { name: 'Hledat produkt' });
+
+/** Opens the search wizard and types into its field as a shopper would. */
+async function typeSearch(page: Page, text: string) {
+  await openApp(page, '/search');
+  await expect(page.getByTestId('browse-search-screen.search-history')).toBeVisible();
+  await field(page).click();
+  await field(page).pressSequentially(text, { delay: 30 });
+}
+
+test.describe('search wizard', () => {
+  test('suggests words and products for "mléko" and opens the listing from a word', async ({ page }) => {
+    await typeSearch(page, 'mléko');
+    const list = page.getByRole('listbox');
+    await expect(list).toBeVisible();
+    await expect(page.getByTestId('search-autosuggestion-item.0')).toHaveText('mléko');
+    await expect(page.getByTestId('search-autosuggestion-product.0')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('search-autosuggestion-item.0').click();
+    await expect(page).not.toHaveURL(/\/search$/);
+  });
+
+  test('arrow keys move through the suggestions and Enter picks one', async ({ page }) => {
+    await typeSearch(page, 'mleko');
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await field(page).press('ArrowDown');
+    await expect(page.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
+    await expect(field(page)).toHaveAttribute('aria-activedescendant', 'search-suggestions.option-0');
+    await field(page).press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(field(page)).toBeFocused();
+  });
+
+  test('says when nothing is suggested', async ({ page }) => {
+    await typeSearch(page, 'xyzzyq');
+    await expect(page.getByTestId('browse-search-screen.no-suggestion')).toContainText('Žádné návrhy pro');
+    await expect(page.getByTestId('browse-search-screen.no-suggestion.query')).toHaveText(
+      '\u201Dxyzzyq\u201D',
+    );
+  });
+
+  test('Browser Back leaves the search the way its back button does', async ({ page }) => {
+    await openApp(page, '/');
+    await page.goto('/search');
+    await expect(page.getByTestId('browse-search-screen.search-history')).toBeVisible();
+    await field(page).pressSequentially('ml');
+    await page.goBack();
+    await expect(page.getByTestId('browse-search-screen.search-history')).toHaveCount(0);
+  });
+});
+
+test.describe('recent searches', () => {
+  test('a picked word is kept and listed first when the search opens again', async ({ page }) => {
+    await typeSearch(page, 'jogurt');
+    await page.getByTestId('search-autosuggestion-item.0').click();
+    await expect(page).not.toHaveURL(/\/search$/);
+    await openApp(page, '/search');
+    await expect(page.getByTestId('list-item-history.0')).toContainText('jogurt');
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+});
+
+test.describe('keyword redirect', () => {
+  test('a keyword opens its category instead of a search', async ({ page }) => {
+    await setRemoteFlags(page, { isKeywordRedirectEnabled: true });
+    await typeSearch(page, 'ovoce');
+    await field(page).press('Enter');
+    await expect(page).toHaveURL(/\/shop\/c\/C0101/);
+  });
+});
