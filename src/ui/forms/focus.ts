@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { IS_IOS } from '@/core/config';
+import { whenIdle } from '@/core/runtime/whenIdle';
 
 /** Time between a picker closing and the next field taking focus. */
 export const NEXT_INPUT_FOCUS_TIMEOUT = 50;
@@ -11,7 +11,7 @@ export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 /** Resolves once running interactions and animations have finished. */
 export const runAfterInteractions = () =>
   new Promise<void>((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
+    whenIdle(resolve);
   });
 
 type Focusable = { focus: () => void };

@@ -1,7 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  InteractionManager,
   StyleSheet,
   Text,
   type AccessibilityValue,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { whenIdle } from '@/core/runtime/whenIdle';
 import { BaseButton, type ButtonAnalyticsProps } from '@/ui/components/BaseButton';
 import { getIconByName, type IconName } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
@@ -82,8 +82,7 @@ function useIconRefresh(content: string, isAnimated: boolean) {
   const [refresh, setRefresh] = useState(0);
   useEffect(() => {
     if (!isAnimated) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setRefresh((count) => count + 1));
-    return () => task.cancel();
+    return whenIdle(() => setRefresh((count) => count + 1));
   }, [content, isAnimated]);
   return refresh;
 }
