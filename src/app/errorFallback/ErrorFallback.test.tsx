@@ -3,10 +3,14 @@ import { Text } from 'react-native';
 
 import { getErrorScreenID, setGeneralError } from '@/core/generalError/errorScreenID';
 import { withGeneralError } from '@/core/generalError/withGeneralError';
+import { t, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorRecord } from './ErrorFallback';
 import { OpenDevSettingButton } from './ErrorFallbackParts';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const mockBuild = { isNotProduction: true };
 // A getter, so each test chooses the kind of build.
@@ -52,7 +56,7 @@ describe('error fallback', () => {
   it('shows testers the raw record and the developer settings in a non-production build', async () => {
     mockBuild.isNotProduction = true;
     await showFallback();
-    expect(screen.getByTestId('error-fallback.title-text')).toHaveTextContent('generalError.5xx.title');
+    expect(screen.getByTestId('error-fallback.title-text')).toHaveTextContent(t('generalError.5xx.title'));
     expect(screen.getByTestId('temp-json-error')).toHaveTextContent(/trace-1/);
     expect(screen.getByTestId('open-dev-settings-button')).toBeTruthy();
     expect(screen.getByTestId('error-fallback.cloud-off-icon')).toBeTruthy();

@@ -5,9 +5,13 @@ import { Text } from 'react-native';
 
 import { MAIN_STACK, MODAL_STACK } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
+import { translationManager } from '@/i18n';
 import { registerSignInStarter } from '@/navigation/routes/signInGate';
 
 import { withAuthorization } from './withAuthorization';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const Root = createNativeStackNavigator();
 const ref = createNavigationContainerRef();

@@ -4,12 +4,16 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getErrorScreenID, setErrorScreenID, setGeneralError } from './errorScreenID';
 import { useGeneralError } from './GeneralErrorProvider';
 import type { GeneralError } from './types';
 import { withGeneralError, withModalGeneralError } from './withGeneralError';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const record = (screenID: string | null): GeneralError => ({
   type: 'graphQLErrors',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { envStore } from '@/core/env';
+import { expectLogged } from '@/testing/console';
 
 import { envStoreActions, useEnvStoreInitialize } from './envStoreActions';
 
@@ -55,6 +56,8 @@ describe('envStore', () => {
   });
 
   it('opens the gate of a test build after the environment was applied, also after a failure', async () => {
+    // The unit tests' build has no APP_ENV: the switch fails, says so, and the gate opens all the same.
+    expectLogged('warn', /ENV switch failed: Error: The build has no APP_ENV/);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderHook(() => useEnvStoreInitialize(true));
     expect(result.current.isEnvStoreInitialized).toBe(false);

@@ -5,6 +5,7 @@ import { deviceStoreActions } from '@/core/device';
 import { customerStore } from '@/data/customer/customerStore';
 import { getFromStorage, setToStorage } from '@/data/storage';
 import { cookieJar } from '@/platform/cookies';
+import { expectLogged } from '@/testing/console';
 
 import { getUserAuthStatus } from './authStatus';
 import { EncryptedStorage } from './EncryptedStorage';
@@ -89,6 +90,7 @@ describe('start-up check', () => {
   });
 
   it('swallows a failure and leaves no token', async () => {
+    expectLogged('warn', /Failed to load the session/);
     const { service, client } = setup(async () => {
       throw new Error('Network request failed');
     });

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { expectLogged } from '@/testing/console';
 
 import { checkAccessBySource, UserTypeService } from './userTypeService';
 
@@ -51,6 +52,7 @@ describe('refreshEmployeeInfo', () => {
   });
 
   it('flags a loyalty-system failure and keeps the user type', async () => {
+    expectLogged('warn', /Error refreshing employee info/);
     const service = new UserTypeService();
     const failure = new CombinedGraphQLErrors({
       errors: [{ message: 'down', extensions: { reasonCode: 'abstractRetalixException' } }],

@@ -6,13 +6,18 @@ import { Button, Text } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN } from '@/core/routeNames';
+import { t, translationManager } from '@/i18n';
 import { cookieConsentStore, registerConsentReceivers } from '@/services/runtime/cookieConsent';
 import { pushNotificationsSetup } from '@/services/runtime/pushNotifications';
+import { expectLogged } from '@/testing/console';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Snackbar } from '@/ui/overlays';
 
 import { CookieConsentScreen } from './CookieConsentScreen';
 import { CookieSettingsScreen } from './CookieSettingsScreen';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 jest.mock('@/services/runtime/pushNotifications', () => ({
   pushNotificationsSetup: jest.fn(async () => {}),
@@ -70,7 +75,8 @@ afterEach(() => {
 function openSheet() {
   renderWithProviders({
     screens: {
-      start: () => <Start target={COOKIE_CONSENT_SCREEN} />,
+      // A route component's name starts in upper case, as React Navigation asks.
+      Opener: () => <Start target={COOKIE_CONSENT_SCREEN} />,
       [COOKIE_CONSENT_SCREEN]: CookieConsentScreen,
     },
   });
@@ -90,6 +96,7 @@ describe('the consent sheet', () => {
   });
 
   it('stays usable and says so when saving fails; the next tap saves', async () => {
+    expectLogged('warn', /Failed to save the cookie consent/);
     failAnalytics = true;
     openSheet();
     fireEvent.press(await screen.findByTestId('cookie-consent.button.accept-all'));
@@ -117,7 +124,7 @@ describe('the cookie settings', () => {
   function openSettings(params?: object) {
     renderWithProviders({
       screens: {
-        start: () => <Start target={COOKIE_SETTINGS_SCREEN} params={params} />,
+        Opener: () => <Start target={COOKIE_SETTINGS_SCREEN} params={params} />,
         [COOKIE_SETTINGS_SCREEN]: CookieSettingsScreen,
       },
     });
@@ -139,7 +146,7 @@ describe('the cookie settings', () => {
       isEssentialCookiesEnabled: true,
       cookieConsentVersion: 1,
     });
-    expect(Snackbar.show).toHaveBeenCalledWith({ message: 'cookie.settings.snackbar.saveSuccess' });
+    expect(Snackbar.show).toHaveBeenCalledWith({ message: t('cookie.settings.snackbar.saveSuccess') });
   });
 
   it('stays open and says so when the choice cannot be stored; the next save goes through', async () => {

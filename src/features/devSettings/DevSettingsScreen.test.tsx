@@ -14,6 +14,9 @@ import { DevSettingsScreen } from './DevSettingsScreen';
 import { clearLocalData, clearTranslationsCache } from './devTools';
 import { PLACE_SEARCH_STREET } from './ScreensSection';
 
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

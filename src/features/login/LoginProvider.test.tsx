@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { envStore } from '@/core/env';
 import { customerStore } from '@/data/customer/customerStore';
+import { t, translationManager } from '@/i18n';
 import { tabPressHooks } from '@/navigation/tabBar/tabPressHooks';
 import { bottomSheet, type BottomSheetContent } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -18,6 +19,9 @@ jest.mock('./webLogin/loginSecrets', () => ({
   ...jest.requireActual('./webLogin/loginSecrets'),
   createLoginSecrets: async () => ({ state: 'state-1', verifier: 'verifier-1', challenge: 'challenge-1' }),
 }));
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const open = jest.mocked(openAuthSession);
 const exchange = jest.mocked(exchangeCode);
@@ -87,7 +91,9 @@ describe('a web login', () => {
     await act(() => result.current.changePassword());
     await act(async () => expect(await result.current.openGuestRegistration('short-code')).toBe(false));
     expect(jest.mocked(showSnackbar)).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(showSnackbar).mock.calls[0][0]).toMatchObject({ message: 'login.actionUnavailable' });
+    expect(jest.mocked(showSnackbar).mock.calls[0][0]).toMatchObject({
+      message: t('login.actionUnavailable'),
+    });
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -112,9 +118,9 @@ describe('the login entry', () => {
     const action = jest.fn();
     drawEntry().result.current.executeForAuthorized(action);
     await act(async () => {});
-    expect(shownSheet().title).toBe('login.dialog.title');
+    expect(shownSheet().title).toBe(t('login.dialog.title'));
     expect(action).not.toHaveBeenCalled();
-    await act(async () => void (await press('login.dialog.loginButton')));
+    await act(async () => void (await press(t('login.dialog.loginButton'))));
     expect(action).toHaveBeenCalledTimes(runs);
   });
 

@@ -6,12 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
+import { translationManager } from '@/i18n';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { contrastRatio } from '@/testing/contrast';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
 import { TabBar } from './TabBar';
 import { registerTabBarSlots, tabBarSlots } from './tabBarSlots';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

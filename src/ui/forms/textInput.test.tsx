@@ -3,11 +3,16 @@ import { forwardRef, useImperativeHandle } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { translationManager } from '@/i18n';
+
 import { BaseTextInput } from './BaseTextInput/BaseTextInput';
 import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
 import { FormTextInput } from './FormTextInput';
 import { compileRemotePattern, REMOTE_PATTERN_MAX_LENGTH } from './remotePattern';
 import { FormHarness, submitForm } from './testing/FormHarness';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const Harness = FormHarness;
 const submit = submitForm;

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translationManager } from '@/i18n';
+
 import { AlertHost, appAlert } from './alert';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 describe('alert host', () => {
   it('shows one alert at a time and closes it before running the pressed button', async () => {

@@ -2,11 +2,15 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
+import { t as translate, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getPromocodeErrorMessage } from './promocodeErrors';
 import { PromocodeForm } from './PromocodeForm';
 import type { PromocodeFormProps } from './promocodeTypes';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const refused = (...codes: string[]) =>
   new CombinedGraphQLErrors({
@@ -70,11 +74,11 @@ describe('the promo-code form', () => {
       onError?.(refused('invalidPromotion')),
     );
     fireEvent.press(button);
-    expect(await screen.findByText(`${KEY}.error`)).toBeTruthy();
+    expect(await screen.findByText(translate(`${KEY}.error`))).toBeTruthy();
     expect(button).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('form.input'), 'JARO50');
     await waitFor(() => expect(button).toBeEnabled());
-    expect(screen.queryByText(`${KEY}.error`)).toBeNull();
+    expect(screen.queryByText(translate(`${KEY}.error`))).toBeNull();
   });
 
   it('lists the applied codes of the voucher list, not the single promotion code', async () => {

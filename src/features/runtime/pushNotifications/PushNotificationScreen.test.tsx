@@ -3,10 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MAIN_STACK } from '@/core/routeNames';
+import { translationManager } from '@/i18n';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PushNotificationScreen } from './PushNotificationScreen';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const Home = () => <Text>home tab</Text>;
 const WithPicture = () => (

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogged } from '@/testing/console';
+
 import { getRecentSearches, putRecentSearch } from './recentSearches';
 
 const KEY = 'RECENT_SEARCHES_USER';
@@ -59,6 +61,7 @@ describe('recording a recent search', () => {
   });
 
   it('reads damaged data as an empty list', async () => {
+    expectLogged('warn', /unexpected shape; the default is used instead RECENT_SEARCHES_USER/);
     await AsyncStorage.setItem(KEY, '{"title": "not a list"}');
     expect(await getRecentSearches()).toEqual([]);
     await AsyncStorage.setItem(KEY, '[{"nope": 1}, "vejce"]');

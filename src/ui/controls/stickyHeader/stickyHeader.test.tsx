@@ -5,11 +5,16 @@ import { useSharedValue } from 'react-native-reanimated';
 import type Animated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { translationManager } from '@/i18n';
+import { expectLogged } from '@/testing/console';
 import { useProxyRef } from '@/ui/components/hooks/useProxyRef';
 
 import { getHeaderBottom, isStickyHeaderShown } from './stickyHeaderLayout';
 import { StickyHeaderScrollView } from './StickyHeaderScrollView';
 import { useStickyHeaderScrollView } from './useStickyHeaderScrollView';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const mockConnection = { isConnected: true };
 jest.mock('@/core/generalError', () => ({
@@ -61,12 +66,18 @@ function Screen({
   );
 }
 
-const renderScreen = (props: Parameters<typeof Screen>[0]) =>
-  render(
+// The test renderer gives views no native tag, so the scroll offset cannot attach to the scroll view
+// and Reanimated says so at every drawing; on a device the view has its tag.
+const expectNoNativeTag = () => expectLogged('warn', /animatedRef is not initialized in useScrollOffset/);
+
+const renderScreen = (props: Parameters<typeof Screen>[0]) => {
+  expectNoNativeTag();
+  return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Screen {...props} />
     </SafeAreaProvider>,
   );
+};
 
 const contentTop = () =>
   StyleSheet.flatten(
@@ -130,6 +141,7 @@ it('forwards the scroll view to the screen through the hook', () => {
     const sectionsViewTop = useSharedValue(0);
     return <StickyHeaderScrollView ref={ref} transparentHeader={null} sectionsViewTop={sectionsViewTop} />;
   }
+  expectNoNativeTag();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Probe />

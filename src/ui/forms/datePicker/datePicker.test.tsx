@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
+import { translationManager } from '@/i18n';
+
 import { DatePicker } from './DatePicker';
 import { FormDatePicker } from './FormDatePicker';
 import { FormHarness } from '../testing/FormHarness';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import { translationManager } from '@/i18n';
+
 import { buildInputForm, renderFormField } from './buildInputForm';
 import type { FormConfig, FormContainerProps } from './formKitTypes';
 import { FormHarness, submitForm } from '../testing/FormHarness';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 /** A feature component that shows what the kit handed it. */
 function Recorder(props: Record<string, unknown>) {

@@ -3,10 +3,15 @@ import { forwardRef, useImperativeHandle } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { translationManager } from '@/i18n';
+
 import { FormDatePicker } from '../datePicker/FormDatePicker';
 import { FormTextInput } from '../FormTextInput';
 import { FormPicker } from './FormPicker';
 import { FormHarness } from '../testing/FormHarness';
+
+// The translation facility as the app starts it: without it every text reads as its key.
+beforeAll(() => translationManager.init());
 
 const TITLES = [
   { label: 'Pan', value: 'mr' },
