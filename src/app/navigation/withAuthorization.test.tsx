@@ -71,12 +71,13 @@ describe('a screen that needs sign-in', () => {
 
   it('stays closed while some login is exchanging its code', async () => {
     openGuarded(false);
-    act(() => {
+    // A store notifies its readers a microtask later: the update lands inside an async act().
+    await act(async () => {
       customerStore.isLoginProcessing = true;
     });
     expect(await screen.findByTestId('authorization.modal')).toBeTruthy();
     expect(screen.queryByText('order details')).toBeNull();
-    act(() => {
+    await act(async () => {
       customerStore.isLoginProcessing = false;
     });
   });
