@@ -1,0 +1,127 @@
+import { backendError } from '../errors';
+
+type Text = { cs: string; en: string };
+
+export type PromoCodeDefinition = {
+  code: string;
+  kind: 'fixed' | 'percent';
+  amount: number;
+  /** Below this subtotal the code is kept but gives nothing, with its restriction message. */
+  minimumSubTotal?: number;
+  validFrom: string;
+  validTo: string;
+  /** Redemptions left across every shopper; absent: unlimited. */
+  usesLeft?: number;
+  customersOnly?: boolean;
+  appliedMessage: Text;
+  restrictionMessage?: Text;
+};
+
+export type PromotionsState = {
+  codes: Map<string, PromoCodeDefinition>;
+  /** Codes applied to each cart, by cart id, in the order they were applied. */
+  applied: Map<string, string[]>;
+};
+
+export type Caller = { cartKey: string; isCustomer: boolean; lang: string; now?: number };
+
+/** The key under which a cart's promo codes are kept: a customer's cart by its owner, else its id. */
+export const promoCartKey = (cart: { guid: string; ownerCustomerId?: string }) =>
+  cart.ownerCustomerId ? `customer:${cart.ownerCustomerId}` : cart.guid;
+
+const refused = (reasonCode: string, message: string) => backendError(message, { reasonCode });
+
+const text = (value: Text | undefined, lang: string) =>
+  value ? (lang === 'en' ? value.en : value.cs) : null;
+
+/** Money as the cart documents carry it, formatted the Czech way ("1 234,50 Kč"). */
+export function price(value: number) {
+  const rounded = Math.round(value * 100) / 100;
+  const [whole = '0', fraction = '00'] = rounded.toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
+  return {
+    value: rounded,
+    formattedValue: `${grouped},${fraction}\u00a0Kč`,
+    currencySymbol: 'Kč',
+    intValue: Number(whole),
+    fractionValue: fraction,
+  };
+}
+
+const endOfDay = (day: string) => Date.parse(`${day}T23:59:59Z`);
+
+/** Applies a code to the caller's cart, or refuses it with the reason code the app words. */
+export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: string) {
+  const code = rawCode.trim().toUpperCase();
+  if (!code || code.length > 255) throw refused('validationError', 'The promo code is empty or too long');
+  const definition = state.codes.get(code);
+  const now = caller.now ?? Date.now();
+  if (!definition || now < Date.parse(definition.validFrom) || now > endOfDay(definition.validTo))
+    throw refused('invalidPromotion', `Promotion ${code} does not exist or is no longer valid`);
+  if (definition.customersOnly && !caller.isCustomer)
+    throw refused('promoCodeNotApplicableForAnonymous', 'The promo code needs a signed-in customer');
+  const applied = state.applied.get(caller.cartKey) ?? [];
+  if (applied.includes(code))
+    throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
+  if (definition.usesLeft !== undefined && definition.usesLeft <= 0)
+    throw refused('promotionCodeLimitReached', `${code} has been redeemed as often as it may`);
+  if (definition.usesLeft !== undefined) definition.usesLeft -= 1;
+  state.applied.set(caller.cartKey, [...applied, code]);
+}
+
+/** Takes a code off the caller's cart; a code the cart does not hold is refused. */
+export function removePromoCode(state: PromotionsState, caller: Caller, rawCode: string) {
+  const code = rawCode.trim().toUpperCase();
+  const applied = state.applied.get(caller.cartKey) ?? [];
+  if (!applied.includes(code)) throw refused('invalidPromotion', `${code} is not applied to this cart`);
+  state.applied.set(
+    caller.cartKey,
+    applied.filter((entry) => entry !== code),
+  );
+  const definition = state.codes.get(code);
+  if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
+  return true;
+}
+
+function discountOf(definition: PromoCodeDefinition, subTotal: number) {
+  if (subTotal < (definition.minimumSubTotal ?? 0)) return 0;
+  const amount = definition.kind === 'percent' ? (subTotal * definition.amount) / 100 : definition.amount;
+  return Math.min(amount, subTotal);
+}
+
+/**
+ * What the applied codes give a cart of the given subtotal: the discount to subtract from its total and
+ * the promo fields of the cart documents. A code below its minimum stays applied with its restriction.
+ */
+export function promoCodePricing(state: PromotionsState, cartKey: string, subTotal: number, lang = 'cs') {
+  const definitions = (state.applied.get(cartKey) ?? [])
+    .map((code) => state.codes.get(code))
+    .filter((definition): definition is PromoCodeDefinition => Boolean(definition));
+  let left = subTotal;
+  const messages = definitions.map((definition) => {
+    const discount = discountOf(definition, left);
+    left -= discount;
+    return {
+      code: definition.code,
+      type: 'PROMOTION',
+      appliedMessage: discount > 0 ? text(definition.appliedMessage, lang) : null,
+      restrictionMessage: discount > 0 ? null : text(definition.restrictionMessage, lang),
+    };
+  });
+  const discount = Math.round((subTotal - left) * 100) / 100;
+  const last = messages[messages.length - 1];
+  return {
+    discount,
+    promotionCodeDiscount: price(discount),
+    promoCodeVoucherMessages: messages,
+    promoVoucherData: {
+      promotionCode: last?.code ?? null,
+      promotionAppliedMessage: last?.appliedMessage ?? null,
+      promotionRestrictionMessage: last?.restrictionMessage ?? null,
+      voucherCode: null,
+      voucherAppliedMessage: null,
+      voucherRestrictionMessage: null,
+      voucherValue: null,
+    },
+  };
+}

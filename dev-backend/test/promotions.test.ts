@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import promotionsSeed from '../seed/promotions.json';
+import {
+  applyPromoCode,
+  promoCodePricing,
+  removePromoCode,
+  type PromoCodeDefinition,
+  type PromotionsState,
+} from '../src/lib/promotions';
+
+const NOW = Date.parse('2027-03-15T10:00:00Z');
+const fresh = (): PromotionsState => ({
+  codes: new Map(
+    (structuredClone(promotionsSeed.promoCodes) as PromoCodeDefinition[]).map((code) => [code.code, code]),
+  ),
+  applied: new Map(),
+});
+const anonymous = { cartKey: 'cart-1', isCustomer: false, lang: 'cs', now: NOW };
+const reasonOf = (run: () => unknown) => {
+  try {
+    run();
+  } catch (error) {
+    return (error as { extensions?: { reasonCode?: string } }).extensions?.reasonCode;
+  }
+  return 'applied';
+};
+
+describe('promo codes', () => {
+  it.each([
+    ['JARO50', 'applied'],
+    ['jaro50 ', 'applied'],
+    ['VANOCE2025', 'invalidPromotion'],
+    ['NEZNAMY', 'invalidPromotion'],
+    ['', 'validationError'],
+    ['PRVNI200', 'promotionCodeLimitReached'],
+    ['VERNY15', 'promoCodeNotApplicableForAnonymous'],
+  ])('%p: %s', (code, outcome) => {
+    expect(reasonOf(() => applyPromoCode(fresh(), anonymous, code))).toBe(outcome);
+  });
+
+  it('refuses a code applied twice and lets a customer use the members code', () => {
+    const state = fresh();
+    applyPromoCode(state, anonymous, 'JARO50');
+    expect(reasonOf(() => applyPromoCode(state, anonymous, 'JARO50'))).toBe(
+      'givenPromotionHasAlreadyBeenApplied',
+    );
+    expect(
+      reasonOf(() => applyPromoCode(state, { ...anonymous, cartKey: 'c', isCustomer: true }, 'VERNY15')),
+    ).toBe('applied');
+  });
+
+  it('prices the applied codes, and keeps one below its minimum with its restriction', () => {
+    const state = fresh();
+    applyPromoCode(state, anonymous, 'JARO50');
+    applyPromoCode(state, anonymous, 'DOPRAVA');
+    const pricing = promoCodePricing(state, 'cart-1', 254.9);
+    expect(pricing.discount).toBe(50);
+    expect(pricing.promotionCodeDiscount.formattedValue).toBe('50,00\u00a0Kč');
+    expect(
+      pricing.promoCodeVoucherMessages.map((m) => [m.code, m.appliedMessage, Boolean(m.restrictionMessage)]),
+    ).toEqual([
+      ['JARO50', 'Sleva 50 Kč na nákup nad 200 Kč', false],
+      ['DOPRAVA', null, true],
+    ]);
+    expect(promoCodePricing(state, 'cart-1', 150).discount).toBe(0);
+    removePromoCode(state, anonymous, 'JARO50');
+    expect(promoCodePricing(state, 'cart-1', 254.9).promoCodeVoucherMessages.map((m) => m.code)).toEqual([
+      'DOPRAVA',
+    ]);
+    expect(reasonOf(() => removePromoCode(state, anonymous, 'JARO50'))).toBe('invalidPromotion');
+  });
+});
