@@ -1,3 +1,4 @@
 export { SEARCH_BAR_HEIGHT } from './searchBarLayout';
 export { shopRoutes } from './routes';
 export type { CategorySwitcherParams, ShopSubcategoryParams } from './routes';
+export { useOrderListOfRootCategories } from './useOrderListOfRootCategories';

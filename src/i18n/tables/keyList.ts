@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 923 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 924 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -63,7 +63,7 @@ export const translationKeyList = [
   'bancontactPayment.bottomSheet.qrCodeError.title',
   // basket. (1)
   'basket.editOrder.warning',
-  // basketScreen.cartList. (10)
+  // basketScreen.cartList. (11)
   'basketScreen.cartList.delete',
   'basketScreen.cartList.freeGiftCard.label',
   'basketScreen.cartList.freeGifts',
@@ -72,6 +72,7 @@ export const translationKeyList = [
   'basketScreen.cartList.header.product_few',
   'basketScreen.cartList.header.product_one',
   'basketScreen.cartList.header.product_other',
+  'basketScreen.cartList.header.uncategorisedProducts',
   'basketScreen.cartList.undoDelete',
   'basketScreen.cartList.undoDeleteMessage',
   // basketScreen.checkout. (30)

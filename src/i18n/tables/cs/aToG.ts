@@ -73,6 +73,7 @@ export const csAToG: Record<string, string> = {
   'basketScreen.cartList.header.product_few': 'Produkty',
   'basketScreen.cartList.header.product_one': 'Produkt',
   'basketScreen.cartList.header.product_other': 'Produktů',
+  'basketScreen.cartList.header.uncategorisedProducts': 'Nezařazené produkty',
   'basketScreen.cartList.undoDelete': 'Zpět',
   'basketScreen.cartList.undoDeleteMessage': 'Produkt byl odstraněn z košíku',
   'basketScreen.checkout.bottomSheet.actions.no': 'Ne',

@@ -76,6 +76,7 @@ export const enAToG: Record<string, string> = {
   'basketScreen.cartList.header.product_few': 'Products',
   'basketScreen.cartList.header.product_one': 'Product',
   'basketScreen.cartList.header.product_other': 'Products',
+  'basketScreen.cartList.header.uncategorisedProducts': 'Uncategorised products',
   'basketScreen.cartList.undoDelete': 'Back',
   'basketScreen.cartList.undoDeleteMessage': 'The product has been removed from the cart',
   'basketScreen.checkout.bottomSheet.actions.no': 'No',

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { subscribe } from '@/core/store';
+
+/** The entries of a cart the correction reads. */
+type LimitedEntry = {
+  quantity?: number | null;
+  product?: { code?: string | null; maxOrderQuantity?: number | null } | null;
+};
+
+/** Entries above their product's order limit, each brought back to the limit. */
+export function getQuantityCorrections(
+  entries: readonly (LimitedEntry | null | undefined)[] | null | undefined,
+) {
+  return (entries ?? []).flatMap((entry) => {
+    const quantity = entry?.quantity ?? 0;
+    const limit = entry?.product?.maxOrderQuantity ?? 0;
+    const code = entry?.product?.code;
+    return code && quantity && limit && quantity > limit
+      ? [{ productCode: code, quantityDelta: String(limit - quantity) }]
+      : [];
+  });
+}
+
+export type RefreshSteps = {
+  /** Settles once the quantity changes being batched have been sent and answered. */
+  waitForPendingUpdate: () => Promise<void>;
+  fetchCart: (shouldUpdateLoadingState: boolean) => Promise<unknown>;
+  fetchExpiry: () => Promise<unknown>;
+  correctQuantities: () => Promise<void> | void;
+};
+
+/**
+ * The basket's refresh: after the pending quantity change, the cart and the slot expiry together, then
+ * the limit correction. Refreshes may overlap (focus and pull to refresh): the loading flag stays up
+ * until the last one has ended, not only the first.
+ */
+export function useBasketRefresh(steps: RefreshSteps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(0);
+  const stepsRef = useRef(steps);
+  useEffect(() => {
+    stepsRef.current = steps;
+  }, [steps]);
+  const refetchCartData = useCallback(async (shouldUpdateLoadingState = false) => {
+    const { waitForPendingUpdate, fetchCart, fetchExpiry, correctQuantities } = stepsRef.current;
+    running.current += 1;
+    setIsLoading(true);
+    try {
+      await waitForPendingUpdate();
+      await Promise.all([fetchCart(shouldUpdateLoadingState), fetchExpiry()]);
+      await correctQuantities();
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) setIsLoading(false);
+    }
+  }, []);
+  return { refetchCartData, isLoading };
+}
+
+type GiftSource = { isLoading: boolean; currentDeliveryFreeGiftProductCode?: string | null };
+
+/**
+ * Remembers the delivery free gift the cart held when its last update started. By the time a quantity
+ * selector reports its answer the new cart is already taken in, so the store's own code is already
+ * empty when the gift was lost; the check needs the code from before.
+ */
+export function trackGiftCodeBeforeUpdates(store: GiftSource) {
+  const memory = { code: store.currentDeliveryFreeGiftProductCode ?? '', wasLoading: store.isLoading };
+  const unsubscribe = subscribe(store, () => {
+    if (store.isLoading && !memory.wasLoading) memory.code = store.currentDeliveryFreeGiftProductCode ?? '';
+    if (!store.isLoading && store.currentDeliveryFreeGiftProductCode)
+      memory.code = store.currentDeliveryFreeGiftProductCode;
+    memory.wasLoading = store.isLoading;
+  });
+  return { codeBeforeUpdate: () => memory.code, unsubscribe };
+}
