@@ -1,5 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { print } from 'graphql';
+
 import type { BackendSettings } from '../src/context';
 import { type Backend, createBackend } from '../src/server';
 
@@ -8,11 +11,19 @@ export type RunningBackend = {
   url: string;
   /** A POST to the test-control endpoint (`reset`, `faults`, `<domain>/<action>`), as the browser tests send it. */
   control: (path: string, body?: unknown) => Promise<Response>;
-  /** A GraphQL POST as the app sends it, with the bearer token when one is given; the answer's body. */
-  gql: (query: string, variables?: object, token?: string) => Promise<GraphqlAnswer>;
+  /**
+   * A GraphQL POST as the app sends it, with the bearer token when one is given; the answer's body.
+   * Send the app's own document (`import { GetCartDocument } from '@/features/cart/graphql/cartIdentity.generated'`),
+   * typed from its `.graphql` file, so the app and this server cannot drift (appDocuments.test.ts).
+   */
+  gql: <Data = Record<string, any>, Variables = object>(
+    query: string | TypedDocumentNode<Data, Variables>,
+    variables?: Variables,
+    token?: string,
+  ) => Promise<GraphqlAnswer<Data>>;
 };
 
-export type GraphqlAnswer = { data?: Record<string, any>; errors?: any[] };
+export type GraphqlAnswer<Data = Record<string, any>> = { data?: Data; errors?: any[] };
 
 /**
  * Starts a back end with its test-control endpoint on a free port for the test file, resets it before
@@ -21,13 +32,13 @@ export type GraphqlAnswer = { data?: Record<string, any>; errors?: any[] };
 export function useTestBackend(settings: Partial<BackendSettings> = {}): RunningBackend {
   const running = {
     url: '',
-    control: (path, body = {}) =>
+    control: (path: string, body: unknown = {}) =>
       fetch(`${running.url}/__test__/${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }),
-    gql: async (query, variables = {}, token) => {
+    gql: async (query: string | TypedDocumentNode, variables: object = {}, token?: string) => {
       const response = await fetch(`${running.url}/graphql`, {
         method: 'POST',
         headers: {
@@ -35,11 +46,11 @@ export function useTestBackend(settings: Partial<BackendSettings> = {}): Running
           accept: 'application/json',
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
-        body: JSON.stringify({ query, variables }),
+        body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
       });
       return (await response.json()) as GraphqlAnswer;
     },
-  } as RunningBackend;
+  } as unknown as RunningBackend;
   beforeAll(async () => {
     running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
     await new Promise<void>((resolve) => running.backend.server.listen(0, '127.0.0.1', resolve));

@@ -1,28 +1,16 @@
 /**
  * @jest-environment node
  */
+import { CmsFullResourceBundleV2Document } from '@/i18n/graphql/cmsFullResourceBundleV2.generated';
+
 import { useTestBackend } from './testBackend';
 import { csFallbackTranslations } from '../../src/i18n/tables';
 
 const running = useTestBackend();
 
-const QUERY =
-  'query cmsFullResourceBundleV2($lang: String, $group: String) { cmsFullResourceBundleV2(lang: $lang, group: $group) }';
-
 async function bundle(lang: string, group = 'mobile-common') {
-  const response = await fetch(`${running.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'cmsFullResourceBundleV2',
-      query: QUERY,
-      variables: { lang, group },
-    }),
-  });
-  const body = (await response.json()) as {
-    data: { cmsFullResourceBundleV2: Record<string, string> | null };
-  };
-  return body.data.cmsFullResourceBundleV2;
+  const { data } = await running.gql(CmsFullResourceBundleV2Document, { lang, group });
+  return data?.cmsFullResourceBundleV2 as Record<string, string> | null | undefined;
 }
 
 describe('translation bundles', () => {
