@@ -23,3 +23,10 @@ export type { FilterRequestType } from './listingLayout';
 export { mergeSponsoredProducts } from './layout/mergeSponsoredProducts';
 export { useSearchAndFacets } from './state/useSearchAndFacets';
 export { usePrevValue } from './state/usePrevValue';
+export { GetVirtualBundleDocument } from './graphql/carousels.generated';
+export { PDPCrossSellProducts } from './carousels/PDPCrossSellProducts';
+export {
+  usePDPCrossSellCarousel,
+  usePDPCrossSellProductsSnapshot,
+} from './carousels/usePDPCrossSellCarousel';
+export { VirtualBundleCarousel } from './carousels/VirtualBundleCarousel';
