@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { getProductAvailabilityStatus as getAvailability } from '@/data/product/availability';
+import { GALLERY_PRODUCTS } from '@/features/productCard/gallery/galleryProducts';
 
 import { useTestBackend } from './testBackend';
 import catalogueSeed from '../seed/catalogue.json';
@@ -125,6 +126,33 @@ describe('the catalogue', () => {
       expect(contents.map(getAvailability)).toEqual(contents.map(() => 'available'));
     }
     expect(getBundleProductCodes(products[0].code, NOON)).toEqual([]);
+  });
+
+  it('still has the state each product of the component gallery stands for', () => {
+    const of = (code: string) => getProducts([code], NOON)[0];
+    const g = GALLERY_PRODUCTS;
+    expect(
+      [g.temporarilyOutOfStock, g.unavailable, g.outOfStock, g.emptyStatus, g.plain].map((c) =>
+        getAvailability(of(c)),
+      ),
+    ).toEqual(['temporarilyOutOfStock', 'unavailable', 'outOfStock', '', 'available']);
+    expect(of(g.discount).potentialPromotions?.[0]?.description).toBe('Sleva 20 %');
+    expect(of(g.weighed).price?.unit).toBe('kg');
+    expect(of(g.unbeatable).promoBadges?.[0]?.code).toBe('weeklyextraprice');
+    expect(of(g.superPrice).promoBadges?.[0]?.code).toBe('superprice');
+    expect(of(g.twoPromotions).potentialPromotions).toHaveLength(2);
+    expect(of(g.range).potentialPromotions?.[0]?.range).toBe(true);
+    expect(of(g.flash).potentialPromotions?.[0]?.offerType).toBe('FLASH');
+    expect(of(g.byCase).isAvailableByCase).toBe(true);
+    expect(of(g.packStep).productProposedPackaging).toBeGreaterThan(1);
+    expect(of(g.recentlyBought).previouslyBought).toBe(true);
+    expect(of(g.newProduct).newProduct).toBe(true);
+    expect(of(g.brandBadge).badgeBrand).toBeTruthy();
+    expect(of(g.points).potentialPromotions?.[0]?.offerType).toBe('BURN');
+    expect(of(g.freeGift).freeGift).toBe(true);
+    expect(of(g.brokenImage).images?.[0]?.url).toBe('products/broken.png');
+    expect(of(g.crate).isCrate).toBe(true);
+    expect(of(g.milk).name).toBe('Polotučné mléko 1,5 %');
   });
 
   it('answers products by code in the order asked, leaving unknown codes out', () => {

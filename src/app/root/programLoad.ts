@@ -21,6 +21,7 @@ import { registerMonitoring } from '@/services/monitoring/register';
 import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
+import { registerGallerySlots } from './gallerySlots';
 import { registerAppHeaderSlots } from './headerSlots';
 import { registerLowerLayerSlots } from './lowerLayerSlots';
 import { registerRuntimeSlots } from './runtimeSlots';
@@ -59,6 +60,7 @@ export function runProgramLoad() {
   registerProductDetailsCacheClearing();
   registerListingTooltipArea();
   registerLowerLayerSlots();
+  registerGallerySlots();
   // Message and push links, the tab and foreground triggers and the launch notification.
   registerRuntimeSlots();
   registerAnalyticsSessionHooks();

@@ -1,7 +1,29 @@
-/** The product card family: the rules every screen that shows a product draws it with. */
+/** The product card family: every screen that shows a product draws it with these. */
+export { ProductCard } from './components/ProductCard';
+export type { ProductCardProps } from './components/ProductCard';
+export { ProductCardImage } from './components/ProductCardImage';
+export { ProductCardLabels } from './components/ProductCardLabels';
+export { ProductCardLikeButton, LIKE_ICON_SIZE } from './components/ProductCardLikeButton';
+export { ProductCardPromoMessage } from './components/ProductCardPromoMessage';
+export { ProductCardSkeleton } from './components/ProductCardSkeleton';
+export { ProductInfo } from './components/ProductInfo';
+export { ProductName } from './components/ProductName';
+export { ProductPriceInfo } from './components/ProductPriceInfo';
+export { ProductPromotions, useProductPromotionsStyle } from './components/ProductPromotions';
+export { PromoTag } from './components/PromoTag';
+export { ProductUnavailable } from './components/ProductUnavailable';
+export {
+  SWIPE_OFFSET,
+  SWIPE_RIGHT_ACTION_WIDTH,
+  SWIPE_RIGHT_FRICTION,
+  SWIPE_RIGHT_THRESHOLD,
+  SwipeDeleteRow,
+} from './components/SwipeDeleteRow';
+export type { SwipeRowHandle } from './components/SwipeDeleteRow';
 export * from './rules/badges';
 export * from './rules/cardShared';
 export * from './rules/priceDisplay';
 export * from './rules/productInfoText';
 export * from './rules/promotionTexts';
 export * from './rules/unavailable';
+export { ProductCardGallery } from './gallery/ProductCardGallery';

@@ -27,6 +27,7 @@ import { ListsSection } from './ListsSection';
 import { MessagesSection } from './MessagesSection';
 import { OverlaysSection } from './OverlaysSection';
 import { QuantitySelectorSection } from './QuantitySelectorSection';
+import { RegisteredSections } from './RegisteredSections';
 import { SheetScreenDemo } from './SheetScreenDemo';
 import { SheetsSection } from './SheetsSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
@@ -98,6 +99,7 @@ export function GalleryScreen() {
         <SplashSpinner visible={isSpinnerVisible} testID="gallery.splash-spinner" />
       </GallerySection>
       <IconsSection />
+      <RegisteredSections />
     </ScrollView>
   );
 }

@@ -1,0 +1,51 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, openApp, test } from './fixtures';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+test.describe('product cards in the gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/dev/gallery');
+    await expect(page.getByTestId('gallery.product-cards.loaded')).toBeAttached({ timeout: 20_000 });
+  });
+
+  test('have no serious or critical accessibility finding', async ({ page }) => {
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-testid="gallery.product-cards"]')
+      .analyze();
+    const blocking = violations
+      .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+    expect(blocking).toEqual([]);
+  });
+
+  test('draw each card as one named group with its price and promotion', async ({ page }) => {
+    const discounted = page.getByTestId('product-card.vertical.1.tile');
+    await expect(discounted).toHaveAttribute('role', 'group');
+    await expect(discounted).toHaveAttribute('aria-label', /^Z české zahrady Banány, .*Kč, Sleva 20 %$/);
+    await expect(
+      page.getByTestId('product-card.vertical.8.product-unavailable.temporarily-out-of-stock-text'),
+    ).toHaveText(/^Dostupný od \d\d\.\d\d\.\d{4}$/);
+    await expect(page.getByTestId('product-card.vertical.9.product-unavailable.unavailable-text')).toHaveText(
+      'Produkt se již neprodává',
+    );
+  });
+
+  test('reach the delete action of a swipe row by mouse drag and by keyboard', async ({ page }) => {
+    const row = page.getByTestId('product-card.horizontal.200.with-delete-swipe');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the swipe row has no box');
+    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+    await expect(page.getByTestId('cart-list.swipe-underlay')).toBeVisible();
+    await page.mouse.up();
+
+    const button = page.getByTestId('product-card.horizontal.200.keyboard-delete');
+    await button.focus();
+    await expect(button).toHaveCSS('opacity', '1');
+    await expect(button).toHaveAccessibleName('Odstranit');
+  });
+});

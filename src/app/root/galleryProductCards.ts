@@ -1,0 +1,1 @@
+export { ProductCardGallery } from '@/features/productCard';

@@ -1,0 +1,10 @@
+import { registerGallerySection } from '@/ui/gallery/gallerySlots';
+
+/** Feature sections of the component gallery; each is fetched only when the gallery opens. */
+export function registerGallerySlots() {
+  registerGallerySection({
+    title: 'Product cards',
+    testID: 'gallery.product-cards',
+    load: () => import('./galleryProductCards').then((module) => module.ProductCardGallery),
+  });
+}

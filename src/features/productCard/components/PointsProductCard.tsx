@@ -1,0 +1,151 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { PRODUCT_POINTS_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
+import { withSematicTheme } from '@/ui/theme';
+
+import type { CardComputedProps } from './cardProps';
+import { ProductCardImage } from './ProductCardImage';
+import { ProductCardName } from './ProductName';
+import { ProductPriceInfo } from './ProductPriceInfo';
+import { getProductBannerFullName } from '../rules/cardShared';
+
+type Offer = {
+  name?: string | null;
+  productRangeSize?: number | null;
+  range?: boolean | null;
+  picture?: string | null;
+};
+
+type Props = Pick<
+  CardComputedProps,
+  | 'testID'
+  | 'product'
+  | 'productAvailabilityStatus'
+  | 'productImageThumbnailUrl'
+  | 'mainPromoMessage'
+  | 'promoBoosterMessage'
+> & {
+  offer?: Offer;
+  points?: number | string;
+  pointsBurn?: boolean;
+  range?: boolean;
+  daysRemaining?: number;
+  bottomActionButton?: ReactNode;
+  isUnavailableItemsList?: boolean;
+};
+
+const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }) =>
+  StyleSheet.create({
+    container: {
+      width: VERTICAL_PRODUCT_TILE_WIDTH,
+      height: PRODUCT_POINTS_TILE_HEIGHT,
+      overflow: 'hidden',
+      backgroundColor: bgColor.base,
+    },
+    image: { width: 136, height: 136, marginVertical: 16, alignSelf: 'center' },
+    details: { flex: 1, marginHorizontal: 12, marginBottom: 12, justifyContent: 'space-between' },
+    nameArea: { height: 54, alignItems: 'center' },
+    brand: { ...appFont.body.lg.regular, color: fgColor.moderate, textAlign: 'center' },
+    pointsAndPrice: { marginTop: 8, marginBottom: 16, alignItems: 'center' },
+    pointsRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 4 },
+    points: { ...appFont.title.h5, color: fgColor.base, textTransform: 'lowercase' },
+    expiry: {
+      position: 'absolute',
+      top: 0,
+      left: -13.5,
+      height: 24,
+      paddingHorizontal: 6,
+      borderRadius: bdrRadius.tag,
+      justifyContent: 'center',
+    },
+    expirySoon: { backgroundColor: bgColor.error.subtle },
+    expiryLater: { backgroundColor: bgColor.strong },
+    expiryText: { fontSize: 12, lineHeight: 15 },
+    expirySoonText: { color: fgColor.base },
+    expiryLaterText: { color: fgColor.baseInvs },
+  }),
+);
+
+/** A product a loyalty member gets for points: picture, brand, name, points, the money price, an action. */
+function PointsProductCardComponent({
+  testID,
+  product,
+  offer,
+  points,
+  daysRemaining = 0,
+  bottomActionButton,
+  ...props
+}: Props) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const banner = getProductBannerFullName(product, offer);
+  const isSoon = daysRemaining < 3;
+  return (
+    <View
+      style={styles.container}
+      testID={`${testID}.pointsContainer`}
+      role="group"
+      aria-label={[banner, product.name, `${points ?? ''} ${t('pointsHub.text.points')}`]
+        .filter(Boolean)
+        .join(', ')}>
+      <View style={styles.image} testID={`${testID}.imgWrapper`}>
+        <ProductCardImage
+          testID={testID}
+          offer={offer}
+          pointsBurn
+          productAvailabilityStatus={props.productAvailabilityStatus}
+          thumbnailUrl={props.productImageThumbnailUrl}
+          productCode={product.code}
+          isUnavailableItemsList={props.isUnavailableItemsList}
+          mainPromoMessage={props.mainPromoMessage}
+          promoBoosterMessage={props.promoBoosterMessage}
+        />
+        {daysRemaining ? (
+          <View
+            style={[styles.expiry, isSoon ? styles.expirySoon : styles.expiryLater]}
+            testID="product-expiry-label">
+            <Text
+              style={[styles.expiryText, isSoon ? styles.expirySoonText : styles.expiryLaterText]}
+              testID="product-expiry-label-text">
+              {t('pointsHub.burnableOffers.label.expiresIn', { daysRemaining })}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.details}>
+        <View style={styles.nameArea}>
+          {banner ? (
+            <Text style={styles.brand} numberOfLines={1} testID={`${testID}.product-brand-name`}>
+              {banner}
+            </Text>
+          ) : null}
+          <ProductCardName testID={testID} product={product} numberOfLines={banner ? 2 : 3} />
+        </View>
+        <View style={styles.pointsAndPrice} testID={`${testID}.points-and-price.container`}>
+          <View style={styles.pointsRow} testID={`${testID}.product-points`}>
+            <Text style={styles.points} testID={`${testID}.product-points.amount`}>
+              {points ?? ''}
+            </Text>
+            <Text style={styles.points} testID={`${testID}.product-points.text.points`}>
+              {t('pointsHub.text.points')}
+            </Text>
+          </View>
+          {offer?.range ? null : (
+            <ProductPriceInfo
+              product={product}
+              testID={testID}
+              orientation="vertical"
+              pointsBurn={props.pointsBurn}
+              isBurnableOfferCard
+            />
+          )}
+        </View>
+        <View testID={`${testID}.bottom-action-button`}>{bottomActionButton}</View>
+      </View>
+    </View>
+  );
+}
+
+export const PointsProductCard = memo(PointsProductCardComponent);

@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
+import { LoginProvider } from '@/features/login';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProductCard, type ProductCardProps } from './ProductCard';
+
+// The swipe gesture needs the native gesture runtime; here the row's keyboard path is what is tested.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>),
+  };
+});
+
+const product: ProductWithDefaultQtyAndAuctionId = {
+  code: '1006000',
+  name: 'Polotučné mléko 1,5 %',
+  manufacturerName: 'Kestrum',
+  available: true,
+  stock: { inStock: true },
+  potentialPromotions: [{ code: 'sleva', description: 'Sleva 20 %' }],
+  images: [{ url: 'catalogue/1006000.svg', format: 'xlarge' }],
+  price: {
+    intValue: 21,
+    fractionValue: '90',
+    discountedIntValue: '17',
+    discountedFractionValue: '50',
+    formattedValue: '21,90 Kč',
+    discountedPriceFormatted: '17,50 Kč',
+    currencySymbol: 'Kč',
+    currencyIso: 'CZK',
+    showStrikethroughPrice: true,
+    supplementaryPriceLabel2: '1 l',
+  },
+};
+
+function draw(props: Partial<ProductCardProps>) {
+  const Screen = () => (
+    <LoginProvider>
+      <ProductCard product={product} {...props} />
+    </LoginProvider>
+  );
+  renderWithProviders({ screens: { list: Screen } });
+}
+
+describe('ProductCard', () => {
+  beforeAll(() => translationManager.init());
+
+  it.each([
+    [{}, 'product-card.vertical.tile'],
+    [{ index: 5, isGiveAway: true }, 'product-card.vertical.5.tile'],
+    [{ pointsBurn: true }, 'product-card.vertical.pointsContainer'],
+    [{ orientation: 'horizontal', pointsBurn: true }, 'product-card.horizontal.container'],
+    [{ orientation: 'horizontal', isGiveAway: true, pointsBurn: true }, 'product-card.horizontal.tile'],
+  ] as const)('with %j draws %s', async (props, testID) => {
+    draw(props);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('names the card as one group: product, price and promotion', async () => {
+    draw({ index: 0 });
+    const tile = await screen.findByTestId('product-card.vertical.0.tile');
+    expect(tile.props['aria-label']).toBe('Kestrum Polotučné mléko 1,5 %, 17,50 Kč, Sleva 20 %');
+    expect(screen.getByTestId('product-card.vertical.0.product-price-info.base').props.children).toBe('17');
+    expect(screen.getByTestId('product-card.vertical.0.promo-tag.label').props.children).toBe('Sleva 20 %');
+  });
+
+  it('wraps only a horizontal card in the delete row, and its keyboard button deletes', async () => {
+    const onDelete = jest.fn();
+    draw({ orientation: 'horizontal', index: 2, swipeDeleteHandler: onDelete });
+    fireEvent.press(await screen.findByTestId('product-card.horizontal.2.keyboard-delete'));
+    expect(onDelete).toHaveBeenCalledWith(
+      '1006000',
+      expect.objectContaining({ reset: expect.any(Function) }),
+      2,
+      'Sleva 20 %',
+    );
+  });
+
+  it('adds no delete row to a vertical card', async () => {
+    draw({ index: 1, swipeDeleteHandler: jest.fn() });
+    await screen.findByTestId('product-card.vertical.1.tile');
+    expect(screen.queryByTestId('product-card.vertical.1.with-delete-swipe')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProductAvailabilityStatus, ProductPrice } from '@/data/product';
+import { withSematicTheme } from '@/ui/theme';
+
+import { getProductInfoData } from '../rules/productInfoText';
+
+type Props = {
+  testID: string;
+  price?: ProductPrice | null;
+  orientation?: 'vertical' | 'horizontal';
+  isBasket?: boolean;
+  isUnavailableItemsList?: boolean;
+  productAvailabilityStatus?: ProductAvailabilityStatus;
+  isPriceShown?: boolean;
+};
+
+const useStyles = withSematicTheme(({ appFont, fgColor }) =>
+  StyleSheet.create({
+    block: { marginTop: 4 },
+    flat: { marginTop: 0 },
+    vertical: { ...appFont.label.xs.regular, lineHeight: 12, color: fgColor.moderate },
+    horizontal: { ...appFont.label.sm.regular, lineHeight: 15, color: fgColor.moderate },
+  }),
+);
+
+/** The grey lines under a product's name: its content or weight and its price per unit. */
+function ProductInfoComponent({ testID, orientation, isUnavailableItemsList, ...inputs }: Props) {
+  const styles = useStyles();
+  const data = getProductInfoData({ ...inputs, orientation, isUnavailableItemsList });
+  const textStyle = orientation === 'vertical' ? styles.vertical : styles.horizontal;
+  if (data.isEmptyProductInfo) return <View style={isUnavailableItemsList ? styles.flat : styles.block} />;
+  return (
+    <View style={isUnavailableItemsList ? styles.flat : styles.block} testID={`${testID}.product-info`}>
+      {data.showVolumeWeight ? (
+        <Text style={textStyle} testID={`${testID}.product-info.volume-weight`} numberOfLines={1}>
+          {data.volumeWeight ?? ''}
+        </Text>
+      ) : null}
+      {data.showPricePerKilo && data.commonPricePerKilo ? (
+        <Text
+          style={textStyle}
+          testID={`${testID}.product-info.price-per-kilo`}
+          accessibilityValue={{ text: data.perKiloText }}
+          numberOfLines={1}>
+          {data.commonPricePerKilo}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const ProductInfo = memo(ProductInfoComponent);

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { getProductType, productTypeMapping, type ProductWithDefaultQtyAndAuctionId } from '@/data/product';
+import { withSematicTheme } from '@/ui/theme';
+
+import { getProductName } from '../rules/cardShared';
+
+type Props = {
+  testID: string;
+  name?: string | null;
+  manufacturerName?: string | null;
+  manufacturerSubBrandName?: string | null;
+  priceSupplementaryPriceLabel2?: string | null;
+  isWine?: boolean;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+};
+
+const useStyles = withSematicTheme(({ appFont, fgColor }) =>
+  StyleSheet.create({
+    name: { ...appFont.body.lg.medium, lineHeight: 18, color: fgColor.base, flexShrink: 1 },
+  }),
+);
+
+function ProductNameComponent({ testID, numberOfLines = 2, style, ...parts }: Props) {
+  const styles = useStyles();
+  return (
+    <Text style={[styles.name, style]} numberOfLines={numberOfLines} testID={`${testID}.product-name`}>
+      {getProductName(parts)}
+    </Text>
+  );
+}
+
+export const ProductName = memo(ProductNameComponent);
+
+/** The name of a card's product, from its record. */
+export function ProductCardName({
+  testID,
+  product,
+  numberOfLines,
+}: {
+  testID: string;
+  product: ProductWithDefaultQtyAndAuctionId;
+  numberOfLines?: number;
+}) {
+  return (
+    <ProductName
+      testID={testID}
+      name={product.name}
+      manufacturerName={product.manufacturerName}
+      manufacturerSubBrandName={product.manufacturerSubBrandName}
+      priceSupplementaryPriceLabel2={product.price?.supplementaryPriceLabel2}
+      isWine={getProductType(product) === productTypeMapping.wine}
+      numberOfLines={numberOfLines}
+    />
+  );
+}

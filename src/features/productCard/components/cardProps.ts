@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type {
+  ProductAvailabilityStatus,
+  ProductCardLocation,
+  ProductWithDefaultQtyAndAuctionId,
+  QtyContainerMode,
+} from '@/data/product';
+
+import type { LinePrice } from '../rules/priceDisplay';
+
+/** What the dispatcher works out once and hands to whichever card draws the product. */
+export type CardComputedProps = {
+  testID: string;
+  product: ProductWithDefaultQtyAndAuctionId;
+  productAvailabilityStatus: ProductAvailabilityStatus;
+  isPriceShown: boolean;
+  mainPromoMessage: string;
+  additionalPromoMessage: string;
+  promoBoosterMessage: string;
+  mainProductLabel: string;
+  productImageThumbnailUrl?: string;
+  isUnbeatableMainPromo: boolean;
+  isUnbeatableAdditionalPromo: boolean;
+  actionButton?: ReactNode;
+  defaultQty?: number | null;
+};
+
+/** The caller's context a card passes on (to the quantity control, the price block). */
+export type CardContextProps = {
+  index?: number;
+  addCardLocation?: ProductCardLocation;
+  productSearchQuery?: string;
+  isBasket?: boolean;
+  isUnavailableItemsList?: boolean;
+  isRelatedProductList?: boolean;
+  isOrderDetails?: boolean;
+  pointsBurn?: boolean;
+  totalPrice?: LinePrice;
+  originalPrice?: LinePrice;
+  qtyContainerMode?: QtyContainerMode;
+  availableOnly?: number;
+  showProductAttributes?: boolean;
+  hiddenPromoTags?: boolean;
+  disabledQtySelector?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  promotionMessage?: { potentialPromotionMessage?: string | null; appliedPromotionMessage?: string | null };
+};

@@ -1,0 +1,86 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GET_PRODUCTS_BY_ID } from '@/data/product';
+import { translationManager } from '@/i18n';
+import { withSematicTheme } from '@/ui/theme';
+
+import { GALLERY_PRODUCTS, HORIZONTAL_STATES, VERTICAL_STATES, type GalleryState } from './galleryProducts';
+import { ProductCard } from '../components/ProductCard';
+import { ProductCardSkeleton } from '../components/ProductCardSkeleton';
+
+const CODES = Object.values(GALLERY_PRODUCTS);
+
+const useStyles = withSematicTheme(({ appFont, fgColor }) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -16 },
+    caption: { ...appFont.label.sm.bold, color: fgColor.base, marginTop: 12, marginBottom: 4 },
+    column: { marginHorizontal: -16 },
+  }),
+);
+
+/** Every card variant and state, drawn from seeded products of the dev back end. */
+export function ProductCardGallery() {
+  const styles = useStyles();
+  const { data } = useQuery(GET_PRODUCTS_BY_ID, {
+    variables: { productIds: CODES, lang: translationManager.locale },
+  });
+  const byCode = new Map((data?.products?.products ?? []).map((product) => [product.code, product]));
+  const productOf = (state: GalleryState) => byCode.get(GALLERY_PRODUCTS[state]);
+  if (!data) {
+    return (
+      <View testID="gallery.product-cards.loading">
+        <ProductCardSkeleton />
+        <ProductCardSkeleton orientation="horizontal" />
+      </View>
+    );
+  }
+  const points = productOf('points');
+  const gift = productOf('freeGift');
+  const swiped = productOf('plain');
+  return (
+    <View testID="gallery.product-cards.loaded">
+      <Text style={styles.caption}>Vertical cards</Text>
+      <View style={styles.grid}>
+        {VERTICAL_STATES.map((state, index) => {
+          const product = productOf(state);
+          return product ? (
+            <ProductCard key={state} product={product} index={index} addCardLocation="product list" />
+          ) : null;
+        })}
+      </View>
+      <Text style={styles.caption}>Horizontal cards</Text>
+      <View style={styles.column}>
+        {HORIZONTAL_STATES.map((state, index) => {
+          const product = productOf(state);
+          return product ? (
+            <ProductCard key={state} product={product} orientation="horizontal" index={100 + index} />
+          ) : null;
+        })}
+      </View>
+      <Text style={styles.caption}>Swipe to delete</Text>
+      <View style={styles.column}>
+        {swiped ? (
+          <ProductCard
+            product={swiped}
+            orientation="horizontal"
+            index={200}
+            swipeDeleteHandler={(_code, row) => row.reset()}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.caption}>Free gift and points</Text>
+      <View style={styles.column}>
+        {gift ? <ProductCard product={gift} orientation="horizontal" isGiveAway index={300} /> : null}
+      </View>
+      <View style={styles.grid}>
+        {points ? (
+          <ProductCard product={points} pointsBurn points={250} daysRemaining={2} index={301} />
+        ) : null}
+      </View>
+      <Text style={styles.caption}>Skeletons</Text>
+      <ProductCardSkeleton />
+      <ProductCardSkeleton orientation="horizontal" />
+    </View>
+  );
+}
