@@ -1,66 +1,244 @@
 /**
  * @jest-environment node
  */
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { type DocumentNode, print, visit } from 'graphql';
+
+import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import {
+  DeleteItemDocument,
+  EmptyCartV2Document,
+  GetCartDocument,
+  UpdateItemQuantityV2Document,
+} from '@/features/cart/graphql/cartDocuments.generated';
+import {
+  EnsureCartExistenceDocument,
+  MergeCartDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
+
 import { useTestBackend } from './testBackend';
+import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
 
-const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }';
-const ENSURE = 'mutation EnsureCartExistence { ensureCartExistence { guid } }';
-const CART = 'query GetCart($guid: String) { getCart(guid: $guid) { totalUnitCount } }';
-const EMPTY = `mutation EmptyCartV2($anonymousCartCookie: String) {
-  emptyCartV2(anonymousCartCookie: $anonymousCartCookie) { guid totalUnitCount entries { productCode } }
-}`;
+type Answer = { status: number; body: { data?: Record<string, any>; errors?: any[] } };
+
+/** The app's document as its request chain sends it: fields kept only in the app's cache are left out. */
+const withoutClientFields = (document: DocumentNode) =>
+  visit(document, {
+    Field: (field) => (field.directives?.some((d) => d.name.value === 'client') ? null : undefined),
+    FragmentDefinition: (fragment) => (fragment.typeCondition.name.value === 'Context' ? null : undefined),
+  });
+
+async function gql(
+  document: TypedDocumentNode<any, any>,
+  variables: object = {},
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const response = await fetch(`${running.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+    body: JSON.stringify({ query: print(withoutClientFields(document)), variables }),
+  });
+  return { status: response.status, body: (await response.json()) as Answer['body'] };
+}
+
+const CART = GetCartDocument;
+const UPDATE = UpdateItemQuantityV2Document;
+const cartVariables = { lang: 'cs' };
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-async function anonymousCart() {
-  const token = (await running.gql(TOKEN)).data!.token.access_token as string;
-  const guid = (await running.gql(ENSURE, {}, token)).data!.ensureCartExistence.guid as string;
-  return { token, guid };
+const products = listProducts();
+const plain = products.filter(
+  (p) => p.maxOrderQuantity === 99 && !p.potentialPromotions?.length && p.price?.discountedIntValue === null,
+);
+const [A, B] = plain;
+const limited = products.find((p) => p.maxOrderQuantity === 5)!;
+const multiBuy = products.find((p) =>
+  p.potentialPromotions?.some((promotion) => promotion?.promotionType === 'Grocery Buy X get Y free'),
+)!;
+
+async function anonymous() {
+  const token = (await gql(TokenDocument, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+  const guid = (await gql(EnsureCartExistenceDocument, {}, bearer(token))).body.data!.ensureCartExistence
+    .guid as string;
+  const headers = { ...bearer(token), cookie: `anonymousCartCookie=${base64(guid)}` };
+  return { token, guid, headers };
 }
 
-async function putEntry(body: object) {
-  const response = await running.control('cart/putEntry', body);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+async function customer() {
+  const login = await gql(CustomerTokenDocument, {
+    username: 'tester@kestrum.test',
+    password: 'kestrum-dev',
+    clientSecret: '',
+  });
+  return bearer(login.body.data!.customerToken.access_token as string);
 }
 
-describe('cart contents', () => {
-  it('sets lines through the test action and counts their units', async () => {
-    const { token, guid } = await anonymousCart();
-    await putEntry({ guid, productCode: 'P1', quantity: 120 });
-    expect((await putEntry({ guid, productCode: 'P2', quantity: 3 })).body).toEqual({
-      found: true,
-      totalUnitCount: 123,
+const entry = (code: string, quantityDelta: string) => ({ productCode: code, quantityDelta });
+const lines = (cart: { entries: { quantity: number; giveAway: boolean; product: { code: string } }[] }) =>
+  cart.entries.map((line) => [line.product.code, line.quantity, line.giveAway]);
+
+describe('cart identity', () => {
+  it('gives random 128-bit cart ids and refuses a cart that is not the caller’s with 403', async () => {
+    const first = await anonymous();
+    const second = await anonymous();
+    expect(first.guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(first.guid).not.toBe(second.guid);
+    expect((await gql(CART, cartVariables, first.headers)).body.data!.cartV2.guid).toBe(first.guid);
+
+    const guessed = await gql(CART, cartVariables, {
+      ...bearer(first.token),
+      cookie: `anonymousCartCookie=${base64('guessed')}`,
     });
-    await putEntry({ guid, productCode: 'P1', quantity: 0 });
-    expect((await running.gql(CART, { guid }, token)).data!.getCart.totalUnitCount).toBe(3);
+    expect(guessed.status).toBe(403);
+    expect(guessed.body.errors![0].extensions.response.url).toContain('cart');
+
+    const own = (await gql(CART, cartVariables, await customer())).body.data!.cartV2.guid as string;
+    const foreign = await gql(CART, cartVariables, {
+      ...bearer(first.token),
+      cookie: `anonymousCartCookie=${base64(own)}`,
+    });
+    expect(foreign.status).toBe(403);
+  });
+
+  it('merges the cookie’s cart into the customer’s at login and refuses the merged id afterwards', async () => {
+    const shopper = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2')] }, shopper.headers);
+    const signedIn = await customer();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '1'), entry(B.code, '1')] }, signedIn);
+
+    const merge = await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
+    expect(merge.body.data!.mergeCartAfterLoginV2).toBe(true);
+    const merged = (await gql(CART, cartVariables, signedIn)).body.data!.cartV2;
+    expect(lines(merged)).toEqual([
+      [A.code, 3, false],
+      [B.code, 1, false],
+    ]);
+    expect((await gql(CART, cartVariables, shopper.headers)).status).toBe(403);
+    expect((await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie })).status).toBe(
+      403,
+    );
+  });
+
+  it('answers a customer from the token alone: a cookie of another cart changes nothing', async () => {
+    const shopper = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '4')] }, shopper.headers);
+    const signedIn = await customer();
+    const answer = await gql(
+      UPDATE,
+      { lang: 'cs', entries: [entry(B.code, '1')], anonymousCartCookie: base64(shopper.guid) },
+      {
+        ...signedIn,
+        cookie: shopper.headers.cookie,
+      },
+    );
+    expect(lines(answer.body.data!.updateItemQuantityV2)).toEqual([[B.code, 1, false]]);
+    expect(lines((await gql(CART, cartVariables, shopper.headers)).body.data!.cartV2)).toEqual([
+      [A.code, 4, false],
+    ]);
+  });
+});
+
+describe('quantity changes', () => {
+  it('sums text deltas per line: "0" and an empty batch are answered, "-9999" removes the line', async () => {
+    const { headers } = await anonymous();
+    const send = async (entries: object[]) =>
+      (await gql(UPDATE, { lang: 'cs', entries }, headers)).body.data!.updateItemQuantityV2;
+    expect(lines(await send([entry(A.code, '3'), entry(B.code, '2')]))).toEqual([
+      [A.code, 3, false],
+      [B.code, 2, false],
+    ]);
+    expect((await send([entry(A.code, '0')])).totalUnitCount).toBe(5);
+    expect((await send([])).totalUnitCount).toBe(5);
+    expect(lines(await send([entry(A.code, '-1'), entry(B.code, '-9999')]))).toEqual([[A.code, 2, false]]);
+    expect(lines(await send([entry(A.code, '-5')]))).toEqual([]);
   });
 
   it.each([
-    [{ productCode: 'P1', quantity: 1 }, '"guid" is missing'],
-    [{ guid: 'x', productCode: 'P1', quantity: -1 }, '"quantity" must be a whole number from 0 to 9999'],
-    [{ guid: 'x', productCode: 'P1', quantity: 1.5 }, '"quantity" must be a whole number from 0 to 9999'],
-  ])('refuses the test body %p', async (body, message) => {
-    const answer = await putEntry(body);
-    expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: message });
+    ['a delta that is not a whole number', [entry('x', '1.5')], 'invalidQuantityDelta'],
+    ['an empty delta', [entry('x', '')], 'invalidQuantityDelta'],
+    ['an unknown product', [entry('no-such-product', '1')], 'productNotFound'],
+  ])('refuses the whole batch for %s', async (_name, bad, reasonCode) => {
+    const { headers } = await anonymous();
+    const answer = await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '1'), ...bad] }, headers);
+    expect(answer.body.errors![0].extensions.reasonCode).toBe(reasonCode);
+    expect((await gql(CART, cartVariables, headers)).body.data!.cartV2.totalUnitCount).toBe(0);
   });
 
-  it('empties the anonymous cart its cookie value names, and only the caller’s own', async () => {
-    const { token, guid } = await anonymousCart();
-    const other = await anonymousCart();
-    await putEntry({ guid, productCode: 'P1', quantity: 4 });
-    await putEntry({ guid: other.guid, productCode: 'P1', quantity: 2 });
-    const answer = await running.gql(EMPTY, { anonymousCartCookie: base64(guid) }, token);
-    expect(answer.data!.emptyCartV2).toEqual({ guid, totalUnitCount: 0, entries: [] });
-    expect((await running.gql(CART, { guid: other.guid }, other.token)).data!.getCart.totalUnitCount).toBe(2);
+  it('keeps a line at the product’s limit and says "maxAllowedNumberOfPiecesExceeded"', async () => {
+    const { headers } = await anonymous();
+    const answer = await gql(UPDATE, { lang: 'cs', entries: [entry(limited.code, '7')] }, headers);
+    expect(answer.body.errors![0].extensions.reasonCode).toBe('maxAllowedNumberOfPiecesExceeded');
+    expect(lines((await gql(CART, cartVariables, headers)).body.data!.cartV2)).toEqual([
+      [limited.code, 5, false],
+    ]);
   });
 
-  it('refuses to empty a cart id it does not know with 403', async () => {
-    const { token } = await anonymousCart();
-    const answer = await running.gql(EMPTY, { anonymousCartCookie: base64('made-up') }, token);
-    expect(answer.data?.emptyCartV2 ?? null).toBeNull();
-    expect(answer.errors?.[0]?.extensions?.response?.status).toBe(403);
+  it('removes one line and empties the cart', async () => {
+    const { guid, headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '1'), entry(B.code, '1')] }, headers);
+    const removed = await gql(
+      DeleteItemDocument,
+      { lang: 'cs', anonymousCartCookie: base64(guid), productCode: A.code },
+      headers,
+    );
+    expect(lines(removed.body.data!.deleteItemV2)).toEqual([[B.code, 1, false]]);
+    expect(
+      (await gql(EmptyCartV2Document, { anonymousCartCookie: base64(guid) }, headers)).body.data!.emptyCartV2
+        .entries,
+    ).toEqual([]);
+  });
+});
+
+describe('totals', () => {
+  const hellers = (value: number) => Math.round(value * 100);
+
+  it('prices the lines from the catalogue, a multi-buy gives every third unit free', async () => {
+    const { headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2'), entry(multiBuy.code, '3')] }, headers);
+    const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
+    const unitA = hellers(A.price!.value!);
+    const unitM = hellers(multiBuy.price!.value!);
+    expect(hellers(cart.subTotal.value)).toBe(2 * unitA + 3 * unitM);
+    expect(hellers(cart.miniCartSubTotal.value)).toBe(2 * unitA + 2 * unitM);
+    expect(hellers(cart.totalDiscounts.value)).toBe(unitM);
+    expect(hellers(cart.totalPrice.value)).toBe(
+      hellers(cart.miniCartSubTotal.value) + hellers(cart.totalFees.value),
+    );
+    expect(cart.bagsFee.value).toBeGreaterThan(0);
+    expect(cart.totalPoints).toBe(0);
+  });
+
+  it('adds one give-away line from the free-gift threshold up and takes it back below it', async () => {
+    const { headers } = await anonymous();
+    const units = Math.ceil(1500 / A.price!.value!);
+    const over = (await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, String(units))] }, headers)).body
+      .data!;
+    const gift = over.updateItemQuantityV2.entries.filter((line: { giveAway: boolean }) => line.giveAway);
+    expect(gift).toHaveLength(1);
+    const under = (await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, String(-units + 1))] }, headers))
+      .body.data!;
+    expect(under.updateItemQuantityV2.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(
+      false,
+    );
+  });
+});
+
+describe('test action setCart', () => {
+  it('sets lines above a limit and the delivery choice, and refuses an unknown cart', async () => {
+    const { guid, headers } = await anonymous();
+    const response = await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: limited.code, quantity: 12 }],
+      dispatchType: 'HOME_DELIVERY',
+    });
+    expect(await response.json()).toEqual({ found: true, totalUnitCount: 12 });
+    expect(lines((await gql(CART, cartVariables, headers)).body.data!.cartV2)).toEqual([
+      [limited.code, 12, false],
+    ]);
+    expect(await (await running.control('cart/setCart', { guid: 'nope' })).json()).toEqual({ found: false });
   });
 });

@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { print } from 'graphql';
+
+import { EmptyCartV2Document } from '@/features/cart/graphql/cartDocuments.generated';
+
 import { useTestBackend } from './testBackend';
 import type { StoredCustomer } from '../src/domains/customer';
 import type { SessionState } from '../src/lib/session';
@@ -88,10 +92,13 @@ describe('memory of a long-running server', () => {
     const used = (await gql(ENSURE, {}, token)).body.data.ensureCartExistence.guid as string;
 
     later(23 * 3600_000);
-    const CART = 'query GetCart($g: String) { getCart(guid: $g) { guid } }';
+    // Naming the cart in a call is a use of it.
+    const CART = print(EmptyCartV2Document);
     await running.control('session/setAccessTokenLifetime', { seconds: 100_000 });
     const keep = (await gql(TOKEN)).body.data.token.access_token as string;
-    expect((await gql(CART, { g: used }, keep)).status).toBe(200);
+    expect(
+      (await gql(CART, { anonymousCartCookie: Buffer.from(used).toString('base64') }, keep)).status,
+    ).toBe(200);
 
     later(25 * 3600_000);
     const newest = (await gql(ENSURE, {}, keep)).body.data.ensureCartExistence.guid as string;

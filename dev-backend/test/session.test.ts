@@ -33,7 +33,6 @@ const REFRESH = `mutation RefreshToken($r: String, $c: String) {
 }`;
 const CUSTOMER = 'query currentCustomer { currentCustomer { uid firstName } }';
 const ENSURE = 'mutation EnsureCartExistence { ensureCartExistence { guid } }';
-const CART = 'query GetCart($g: String) { getCart(guid: $g) { guid } }';
 
 async function anonymous() {
   return (await gql(TOKEN)).body.data!.token.access_token as string;
@@ -164,34 +163,5 @@ describe('session domain', () => {
       expect.any(String),
     );
     expect((await gql(EXCHANGE, { code })).body.errors![0].extensions.reasonCode).toBe('UNAUTHENTICATED');
-  });
-});
-
-describe('cart identity', () => {
-  it('gives anonymous shoppers unguessable cart ids and refuses a cart that is not theirs with 403', async () => {
-    const token = await anonymous();
-    const guid = (await gql(ENSURE, {}, bearer(token))).body.data!.ensureCartExistence.guid as string;
-    expect(guid).toMatch(/^[\w-]{24}$/);
-    const cookie = { cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}` };
-    expect((await gql(CART, {}, { ...bearer(token), ...cookie })).body.data!.getCart.guid).toBe(guid);
-
-    const unknown = await gql(CART, { g: 'guessed' }, bearer(token));
-    expect(unknown.status).toBe(403);
-    expect(unknown.body.errors![0].extensions.response.url).toContain('cart');
-
-    const customer = await login();
-    const own = (await gql(CART, {}, bearer(customer.access_token))).body.data!.getCart.guid as string;
-    expect((await gql(CART, { g: own }, bearer(token))).status).toBe(403);
-  });
-
-  it('merges the anonymous cart into the customer cart at login', async () => {
-    const token = await anonymous();
-    const guid = (await gql(ENSURE, {}, bearer(token))).body.data!.ensureCartExistence.guid as string;
-    const customer = await login();
-    const MERGE = 'mutation MergeCart($g: String) { mergeCart(anonymousCartGuid: $g) { guid } }';
-    expect((await gql(MERGE, { g: guid }, bearer(customer.access_token))).body.data!.mergeCart.guid).not.toBe(
-      guid,
-    );
-    expect((await gql(CART, { g: guid }, bearer(token))).status).toBe(403);
   });
 });

@@ -3,28 +3,23 @@ import { randomBytes } from 'node:crypto';
 import cartSeed from '../../seed/cart.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import { applyDeltas, setCartTestAction } from '../lib/cartChanges';
+import { cartView, settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
+import { getProduct } from '../lib/products';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
-type StoredCart = {
-  guid: string;
-  /** The customer the cart belongs to; none for an anonymous cart (its unguessable id is the key). */
-  ownerCustomerId?: string;
-  entries: { productCode: string; quantity: number }[];
-  /** Last time the cart was created or read. */
-  usedAt?: number;
-};
-
 type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
 
-type CartState = {
-  carts: Map<string, StoredCart>;
-  /** How long an anonymous cart without lines is kept after its last use. */
-  emptyCartLifetimeSeconds: number;
-  nextSweepAt: number;
-};
-
 const SWEEP_INTERVAL_MS = 60_000;
+const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
+
+/** A cart id nobody can guess: 128 random bits, written as a UUID. */
+export function newCartGuid() {
+  const hex = randomBytes(16).toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
 
 /**
  * Forgets anonymous carts that stayed empty past their lifetime: every first start creates one, and
@@ -40,68 +35,81 @@ function sweepEmptyCarts(state: CartState, now = Date.now()) {
   }
 }
 
-const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
-
 const fromBase64 = (value: string | null | undefined) =>
   value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
 
-/** The anonymous cart id travels Base64-encoded in the cart cookie. */
-function cookieGuid(ctx: BackendContext): string | undefined {
-  return fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE));
-}
-
-/** The caller's cart: a customer's own, else the anonymous cart named (plain id) or in the cookie. */
-function callerCart(ctx: BackendContext, anonymousGuid: string | undefined): StoredCart {
-  const session = requireSession(ctx);
-  if (session.kind === 'customer' && session.customerId) return customerCart(ctx, session.customerId);
-  return anonymousCart(ctx, anonymousGuid ?? cookieGuid(ctx));
-}
-
-function cartsOf(ctx: BackendContext) {
-  return (ctx.state.cart as CartState).carts;
-}
+const cartsOf = (ctx: BackendContext) => (ctx.state.cart as CartState).carts;
 
 function customerCart(ctx: BackendContext, customerId: string): StoredCart {
   const carts = cartsOf(ctx);
   for (const cart of carts.values()) if (cart.ownerCustomerId === customerId) return cart;
-  const cart: StoredCart = {
-    guid: randomBytes(18).toString('base64url'),
-    ownerCustomerId: customerId,
-    entries: [],
-  };
+  const cart: StoredCart = { guid: newCartGuid(), ownerCustomerId: customerId, entries: [] };
   carts.set(cart.guid, cart);
   return cart;
 }
 
-/** An anonymous cart the caller names; a customer's cart or an unknown id is not theirs: 403. */
+/** An anonymous cart the caller names; a customer's, a merged or an unknown cart is not theirs: 403. */
 function anonymousCart(ctx: BackendContext, guid: string | undefined): StoredCart {
   const cart = guid ? cartsOf(ctx).get(guid) : undefined;
-  if (!cart || cart.ownerCustomerId) throw cartForbidden(guid);
+  if (!cart || cart.ownerCustomerId || cart.mergedAt) throw cartForbidden(guid);
   cart.usedAt = Date.now();
   return cart;
 }
 
-const view = (cart: StoredCart) => ({
-  code: cart.guid,
-  guid: cart.guid,
-  entries: cart.entries,
-  totalUnitCount: cart.entries.reduce((sum, e) => sum + e.quantity, 0),
-});
+/**
+ * The caller's cart. A customer's token names its cart by itself: the cookie and the variable are
+ * ignored then, so holding another cart's id gives no way into it. Otherwise the Base64 id of the
+ * variable, or else of the cookie, names an anonymous cart.
+ */
+function callerCart(ctx: BackendContext, anonymousCartCookie?: string | null): StoredCart {
+  const session = requireSession(ctx);
+  if (session.kind === 'customer' && session.customerId) return customerCart(ctx, session.customerId);
+  const encoded = anonymousCartCookie || requestCookie(ctx, ANONYMOUS_CART_COOKIE);
+  return anonymousCart(ctx, fromBase64(encoded));
+}
 
-/** Cart domain, as far as the cart identity goes: cart ids, ownership and the merge at login. */
+const isCustomer = (ctx: BackendContext) => requireSession(ctx).kind === 'customer';
+const view = (ctx: BackendContext, cart: StoredCart) => cartView(cart, { withPoints: isCustomer(ctx) });
+
 export default defineDomain<CartState, CartSeed>({
   name: 'cart',
   seed: cartSeed,
-  createState: ({ carts = [], emptyCartLifetimeSeconds = 86_400 }) => {
-    return {
-      carts: new Map(carts.map((c) => [c.guid, { ...c, usedAt: c.usedAt ?? Date.now() }])),
-      emptyCartLifetimeSeconds,
-      nextSweepAt: 0,
-    };
-  },
+  createState: ({ carts = [], emptyCartLifetimeSeconds = 86_400 }) => ({
+    carts: new Map(carts.map((cart) => [cart.guid, { ...cart, usedAt: cart.usedAt ?? Date.now() }])),
+    emptyCartLifetimeSeconds,
+    nextSweepAt: 0,
+  }),
   resolvers: {
     Query: {
-      getCart: (_root, args, ctx) => view(callerCart(ctx, args.guid ?? undefined)),
+      cartV2: (_root, _args, ctx) => view(ctx, callerCart(ctx)),
+      checkout: (_root, _args, ctx) => {
+        const cart = callerCart(ctx);
+        if (cart.entries.length === 0) {
+          throw backendError('The cart has no entries', {
+            reasonCode: 'entriesInCartAreMissed',
+            status: 400,
+          });
+        }
+        const over = cart.entries.find((entry) => {
+          const max = getProduct(entry.productCode)?.maxOrderQuantity;
+          return !entry.giveAway && max && entry.quantity > max;
+        });
+        if (over) {
+          throw backendError('A line holds more pieces than allowed', {
+            reasonCode: 'maxAllowedNumberOfPiecesExceeded',
+            status: 400,
+          });
+        }
+        return { confirmAge: false, cart: { minimumSpendReached: view(ctx, cart).minimumSpendReached } };
+      },
+      checkCartStatus: (_root, args, ctx) => {
+        requireSession(ctx);
+        const cart = cartsOf(ctx).get(args.cartGuid);
+        const session = requireSession(ctx);
+        const isOwn = cart && (!cart.ownerCustomerId || cart.ownerCustomerId === session.customerId);
+        if (!cart || !isOwn) throw cartForbidden(args.cartGuid);
+        return { code: null, status: 'CART' };
+      },
     },
     Mutation: {
       ensureCartExistence: (_root, _args, ctx) => {
@@ -109,30 +117,53 @@ export default defineDomain<CartState, CartSeed>({
         if (session.kind === 'customer' && session.customerId)
           return { guid: customerCart(ctx, session.customerId).guid };
         sweepEmptyCarts(ctx.state.cart as CartState);
-        const cart: StoredCart = {
-          guid: randomBytes(18).toString('base64url'),
-          entries: [],
-          usedAt: Date.now(),
-        };
+        const cart: StoredCart = { guid: newCartGuid(), entries: [], usedAt: Date.now() };
         cartsOf(ctx).set(cart.guid, cart);
         return { guid: cart.guid };
       },
-      mergeCart: (_root, args, ctx) => {
+      /** The anonymous cart of the cookie joins the customer's; its id is refused from then on. */
+      mergeCartAfterLoginV2: (_root, _args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         const target = customerCart(ctx, customerId);
-        const source = anonymousCart(ctx, args.anonymousCartGuid ?? cookieGuid(ctx));
+        const source = anonymousCart(ctx, fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE)));
         for (const entry of source.entries) {
-          const line = target.entries.find((e) => e.productCode === entry.productCode);
+          if (entry.giveAway) continue;
+          const line = target.entries.find((e) => e.productCode === entry.productCode && !e.giveAway);
           if (line) line.quantity += entry.quantity;
           else target.entries.push({ ...entry });
         }
-        cartsOf(ctx).delete(source.guid);
-        return view(target);
+        settleFreeGift(target);
+        source.entries = [];
+        source.mergedAt = Date.now();
+        return true;
       },
       emptyCartV2: (_root, args, ctx) => {
-        const cart = callerCart(ctx, fromBase64(args.anonymousCartCookie));
+        const cart = callerCart(ctx, args.anonymousCartCookie);
         cart.entries = [];
-        return view(cart);
+        return view(ctx, cart);
+      },
+      updateItemQuantityV2: (_root, args, ctx) => {
+        const cart = callerCart(ctx, args.anonymousCartCookie);
+        const clamped = applyDeltas(cart, args.entries);
+        // The lines are kept at their limit; the reason tells the app that some units were refused, and
+        // its next read shows the clamped cart.
+        if (clamped.length) {
+          throw backendError('More pieces than allowed', {
+            reasonCode: 'maxAllowedNumberOfPiecesExceeded',
+            body: {
+              message: 'More pieces than allowed',
+              reasonCode: 'maxAllowedNumberOfPiecesExceeded',
+              clamped,
+            },
+          });
+        }
+        return view(ctx, cart);
+      },
+      deleteItemV2: (_root, args, ctx) => {
+        const cart = callerCart(ctx, args.anonymousCartCookie);
+        cart.entries = cart.entries.filter((entry) => entry.productCode !== args.productCode);
+        settleFreeGift(cart);
+        return view(ctx, cart);
       },
     },
   },
@@ -147,7 +178,14 @@ export default defineDomain<CartState, CartSeed>({
       if (!cart) return { found: false };
       cart.entries = cart.entries.filter((entry) => entry.productCode !== productCode);
       if (quantity > 0) cart.entries.push({ productCode, quantity });
-      return { found: true, totalUnitCount: view(cart).totalUnitCount };
+      return { found: true, totalUnitCount: cart.entries.reduce((sum, entry) => sum + entry.quantity, 0) };
+    },
+    setCart: setCartTestAction,
+    /** Every cart as stored, for a browser test that checks what reached the server. */
+    readCart: (state, body) => {
+      const guid = required(testInput(body).string('guid'), 'guid');
+      const cart = state.carts.get(guid);
+      return cart ? { found: true, entries: cart.entries } : { found: false };
     },
     /** Forgets every cart: the next operation on a stored anonymous cart id is refused with 403. */
     forgetCarts: (state) => {

@@ -1,0 +1,220 @@
+import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
+import { getProduct, listProducts, type CatalogueProduct } from './products';
+
+/** One stored line; a give-away line is added by a promotion, never by the shopper. */
+export type StoredEntry = {
+  productCode: string;
+  quantity: number;
+  giveAway?: boolean;
+  deliverySubscriptionFreeGift?: boolean;
+};
+
+export type StoredDelivery = {
+  dispatchType?: string | null;
+  deliveryAddress?: Record<string, unknown> | null;
+  collectionPointId?: string | null;
+  timeslot?: Record<string, unknown> | null;
+};
+
+export type StoredCart = StoredDelivery & {
+  guid: string;
+  /** The customer the cart belongs to; none for an anonymous cart (its unguessable id is the key). */
+  ownerCustomerId?: string;
+  entries: StoredEntry[];
+  /** An anonymous cart merged into a customer's: its id is refused from then on. */
+  mergedAt?: number;
+  freeGiftSelected?: boolean | null;
+  customerDeliverySubscriber?: boolean;
+  usedAt?: number;
+};
+
+export type CartState = {
+  carts: Map<string, StoredCart>;
+  /** How long an anonymous cart without lines is kept after its last use. */
+  emptyCartLifetimeSeconds: number;
+  nextSweepAt: number;
+};
+
+/** Basket values of this shop, in hellers. */
+export const MINIMUM_SPEND_HELLERS = 50_000;
+export const FREE_GIFT_THRESHOLD_HELLERS = 150_000;
+const BAGS_FEE_HELLERS = 500;
+const DELIVERY_COST_HELLERS = 9_900;
+const FREE_GIFT_PRODUCT_NAME = 'Plátěná nákupní taška';
+const BUNDLE_PROMOTION_TYPE = 'Grocery Buy X get Y free';
+
+export const money = (hellers: number) => {
+  const whole = Math.trunc(hellers / 100);
+  const fraction = String(Math.abs(hellers % 100)).padStart(2, '0');
+  return {
+    value: hellers / 100,
+    formattedValue: formatMoney(hellers),
+    currencySymbol: CURRENCY_SYMBOL,
+    intValue: whole,
+    fractionValue: fraction,
+  };
+};
+
+const toHellers = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+
+/** What one unit costs now: the discounted price while a discount runs, else the regular one. */
+export function unitHellers(product: CatalogueProduct) {
+  const price = product.price;
+  const regular = toHellers(price?.value);
+  if (price?.discountedIntValue === null || price?.discountedIntValue === undefined)
+    return { regular, current: regular };
+  const current = Number(price.discountedIntValue) * 100 + Number(price.discountedFractionValue ?? 0);
+  return { regular, current };
+}
+
+/** The product given away above the free-gift threshold, found once by its name in the catalogue. */
+let freeGiftCode: string | undefined;
+export function freeGiftProductCode() {
+  freeGiftCode ??= listProducts().find(
+    (product) => product.freeGift && product.name === FREE_GIFT_PRODUCT_NAME,
+  )?.code;
+  return freeGiftCode;
+}
+
+type Line = {
+  entry: StoredEntry;
+  product: CatalogueProduct;
+  regular: number;
+  paid: number;
+  promotion?: string;
+};
+
+function priceLines(cart: StoredCart): Line[] {
+  const lines: Line[] = [];
+  for (const entry of cart.entries) {
+    const product = getProduct(entry.productCode);
+    if (!product) continue;
+    const { regular, current } = unitHellers(product);
+    if (entry.giveAway) {
+      lines.push({ entry, product, regular: regular * entry.quantity, paid: 0 });
+      continue;
+    }
+    const bundle = product.potentialPromotions?.find(
+      (promotion) => promotion?.promotionType === BUNDLE_PROMOTION_TYPE,
+    );
+    const qualifying = bundle?.qualifyingCount ?? 0;
+    const free = qualifying > 0 ? Math.floor(entry.quantity / qualifying) : 0;
+    lines.push({
+      entry,
+      product,
+      regular: regular * entry.quantity,
+      paid: current * (entry.quantity - free),
+      promotion: free > 0 ? (bundle?.description ?? undefined) : undefined,
+    });
+  }
+  return lines;
+}
+
+/** Adds or removes the give-away line: one free bag from the threshold up. */
+export function settleFreeGift(cart: StoredCart) {
+  const code = freeGiftProductCode();
+  if (!code) return;
+  const paid = priceLines({ ...cart, entries: cart.entries.filter((entry) => !entry.giveAway) }).reduce(
+    (sum, line) => sum + line.paid,
+    0,
+  );
+  const has = cart.entries.some((entry) => entry.giveAway);
+  if (paid >= FREE_GIFT_THRESHOLD_HELLERS && !has)
+    cart.entries.push({ productCode: code, quantity: 1, giveAway: true });
+  if (paid < FREE_GIFT_THRESHOLD_HELLERS && has)
+    cart.entries = cart.entries.filter((entry) => !entry.giveAway);
+}
+
+const zero = money(0);
+
+/** The whole cart as every cart document selects it, totals worked out from the catalogue. */
+export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean }) {
+  const lines = priceLines(cart);
+  const subTotal = lines.reduce((sum, line) => sum + (line.entry.giveAway ? 0 : line.regular), 0);
+  const paid = lines.reduce((sum, line) => sum + line.paid, 0);
+  const isDeliveryChosen = Boolean(
+    cart.dispatchType && cart.timeslot && (cart.deliveryAddress || cart.collectionPointId),
+  );
+  const bags = lines.length ? BAGS_FEE_HELLERS : 0;
+  const delivery = isDeliveryChosen ? DELIVERY_COST_HELLERS : 0;
+  const fees = bags + delivery;
+  const total = paid + fees;
+  const discounts = subTotal - paid;
+  const units = lines.reduce((sum, line) => sum + line.entry.quantity, 0);
+  const promotions = lines.flatMap((line, index) =>
+    line.promotion ? [{ description: line.promotion, consumedEntries: [{ orderEntryNumber: index }] }] : [],
+  );
+  return {
+    guid: cart.guid,
+    currentWarehouse: 'PRAHA-CENTRUM',
+    totalUnitCount: units,
+    entries: lines.map((line, index) => ({
+      entryNumber: index,
+      quantity: line.entry.quantity,
+      giveAway: Boolean(line.entry.giveAway),
+      deliverySubscriptionFreeGift: Boolean(line.entry.deliverySubscriptionFreeGift),
+      product: line.product,
+      totalPrice: money(line.paid),
+      originalPrice: money(line.regular),
+      showStrikethroughPrice: line.paid < line.regular,
+    })),
+    timeslot: cart.timeslot ?? null,
+    minimumSpendAmount: MINIMUM_SPEND_HELLERS / 100,
+    isAmendOrder: false,
+    isSlotAmended: false,
+    previousOrderCode: null,
+    subscriptionFreeGiftOrderThreshold: cart.customerDeliverySubscriber
+      ? FREE_GIFT_THRESHOLD_HELLERS / 100
+      : 0,
+    customerDeliverySubscriber: Boolean(cart.customerDeliverySubscriber),
+    deliverySubscriptionThresholdReached:
+      Boolean(cart.customerDeliverySubscriber) && paid >= FREE_GIFT_THRESHOLD_HELLERS,
+    freeGiftAvailable: Boolean(cart.customerDeliverySubscriber) && paid >= FREE_GIFT_THRESHOLD_HELLERS,
+    freeGiftSelected: cart.freeGiftSelected ?? false,
+    potentialProductPromotions: [],
+    appliedProductPromotions: promotions,
+    basketLevelPromotionsDiscount: [],
+    appliedOrderPromotions: [],
+    potentialOrderPromotions: [],
+    omnichannelPromotionDiscount: { ...zero, description: null },
+    collectionPointId: cart.collectionPointId ?? null,
+    dispatchType: cart.dispatchType ?? null,
+    deliveryAddress: cart.deliveryAddress ?? null,
+    deliveryCosts: money(delivery),
+    remainingAmountToReachMov: money(Math.max(0, MINIMUM_SPEND_HELLERS - paid)),
+    plasticFees: zero,
+    bagsFee: money(bags),
+    emptyFees: zero,
+    stairsFees: zero,
+    liquidFees: zero,
+    totalFees: money(fees),
+    preparationCosts: zero,
+    administrationCosts: zero,
+    sgrFees: zero,
+    productDiscounts: money(discounts),
+    totalDiscountWithoutSpecialPromotions: money(discounts),
+    totalDiscounts: money(discounts),
+    subTotal: money(subTotal),
+    miniCartSubTotal: money(paid),
+    totalPrice: money(total),
+    totalPoints: withPoints ? Math.floor(total / 1000) : 0,
+    unavailableAndPartialyInStockEntries: lines.flatMap((line, index) =>
+      line.product.stock?.inStock === false || line.product.stock?.partiallyInStock
+        ? [
+            {
+              availableQuantity: line.product.stock?.partiallyInStock
+                ? Math.max(0, line.entry.quantity - 1)
+                : 0,
+              entryNumber: index,
+              product: { code: line.product.code, stock: line.product.stock },
+              quantity: line.entry.quantity,
+            },
+          ]
+        : [],
+    ),
+    maximumLiquidVolumeNotReached: true,
+    maxNumberOfEntryReached: false,
+    maxQuantityOfProductForEntryReached: false,
+    minimumSpendReached: paid >= MINIMUM_SPEND_HELLERS,
+  };
+}
