@@ -94,6 +94,18 @@ describe('login', () => {
     expect(customerStore.isLoggedIn).toBe(true);
   });
 
+  it('stays signed out with the anonymous basket when the merge fails', async () => {
+    const { hooks, reportError } = setup();
+    hooks.getGuid.mockReturnValue('Z3VpZA==');
+    hooks.mergeCart.mockRejectedValueOnce(new Error('merge refused'));
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('a@b.c', 'pw'));
+    expect(customerStore.isLoggedIn).toBe(false);
+    expect(EncryptedStorage.token?.accessToken).not.toBe('cust');
+    expect(hooks.clearCartGUID).not.toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledWith('post-login-data-fetch', 'fail', 'unknown', 'merge refused');
+  });
+
   it('merges nothing without an anonymous cart', async () => {
     const { log } = setup();
     const { result } = renderHook(() => useAuthorization());
