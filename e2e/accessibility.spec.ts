@@ -76,7 +76,7 @@ test.describe('accessibility', () => {
     const guid = await cartGuid();
     await backend.action('cart', 'putEntry', {
       guid: Buffer.from(guid, 'base64').toString('utf8'),
-      productCode: 'P4711',
+      productCode: '1002000',
       quantity: 2,
     });
     await openApp(page, '/checkout');

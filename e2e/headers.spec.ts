@@ -18,8 +18,8 @@ async function startWithCart(page: Page, path = '/') {
   return Buffer.from(await session(page), 'base64').toString('utf8');
 }
 
-/** Puts units of one product into the dev back end's cart, as the shopper's changes would leave it. */
-async function putUnits(backend: BackendControl, guid: string, quantity: number, productCode = 'P4711') {
+/** Puts units of one catalogue product (no limit of its own) into the dev back end's cart. */
+async function putUnits(backend: BackendControl, guid: string, quantity: number, productCode = '1002000') {
   expect(await backend.action('cart', 'putEntry', { guid, productCode, quantity })).toMatchObject({
     found: true,
   });

@@ -88,10 +88,13 @@ test('a token stored as expired is replaced at start, before it is used', async 
   await readCart(page);
   const [first, second] = await sends(backend, 'Token');
   expect(second.at).toBeGreaterThan(first.at);
-  const [cart] = await sends(backend, 'GetCart');
-  // The read went out with the new token at once: no 401 and no refresh on the way.
-  expect(await count(backend, 'GetCart')).toBe(1);
-  expect(cart.headers.authorization).toMatch(/^Bearer /);
+  // The reads after the reload (the start's and this one) went out with the new token at once: no 401
+  // and no refresh on the way.
+  const reads = (await sends(backend, 'GetCart')).filter((read) => read.at > second.at);
+  expect(reads).toHaveLength(2);
+  expect(reads[0].headers.authorization).toMatch(/^Bearer /);
+  expect(reads[1].headers.authorization).toBe(reads[0].headers.authorization);
+  expect(await count(backend, 'Token')).toBe(2);
 });
 
 test('an access token that expires while the app runs is refreshed and the call sent once more', async ({
@@ -100,17 +103,20 @@ test('an access token that expires while the app runs is refreshed and the call 
 }) => {
   await openApp(page);
   await startedWithCart(page);
+  // The start reads the cart once; then the token runs out.
+  await expect.poll(() => count(backend, 'GetCart')).toBe(1);
   await backend.action('session', 'expireAccessTokens');
   expect(await readCart(page)).toMatchObject({ guid: expect.any(String) });
   expect(await count(backend, 'Token')).toBe(2);
-  const reads = await sends(backend, 'GetCart');
-  expect(reads).toHaveLength(2);
-  expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
+  const [, refused, resent] = await sends(backend, 'GetCart');
+  expect(await count(backend, 'GetCart')).toBe(3);
+  expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
 });
 
 test('a 403 on a cart operation gets a new cart id and one resend', async ({ page, backend }) => {
   await openApp(page);
   await startedWithCart(page);
+  await expect.poll(() => count(backend, 'GetCart')).toBe(1);
   const before = await page.evaluate(
     () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.cartGuid,
   );
@@ -118,13 +124,13 @@ test('a 403 on a cart operation gets a new cart id and one resend', async ({ pag
 
   const cart = await readCart(page);
   expect(await count(backend, 'EnsureCartExistence')).toBe(2);
-  expect(await count(backend, 'GetCart')).toBe(2);
+  expect(await count(backend, 'GetCart')).toBe(3);
   const after = await page.evaluate(
     () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.cartGuid,
   );
   expect(after).not.toBe(before);
   expect(cart?.guid).toBe(atob(after));
-  const [refused, resent] = await sends(backend, 'GetCart');
+  const [, refused, resent] = await sends(backend, 'GetCart');
   expect(resent.headers.cookie).toContain(`anonymousCartCookie=${redacted(encodeURIComponent(after))}`);
   expect(refused.headers.cookie).toContain(`anonymousCartCookie=${redacted(encodeURIComponent(before))}`);
 });

@@ -1,22 +1,12 @@
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
-import { useCartTotalUnitCountSnapshot, useIsCartEmptySnapshot, useReadCartCountOnce } from '@/features/cart';
+import { useCartTotalUnitCountSnapshot, useIsCartEmptySnapshot } from '@/features/cart';
 import { HeaderInput, ScanButton, SearchBar, useHeaderInput } from '@/features/search';
 import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { registerHeaderSlots } from '@/ui/header/headerSlots';
 
 const useIsLoginProcessing = () => useSnapshot(customerStore).isLoginProcessing;
-
-// The first header that shows the basket reads the server cart once.
-const useCartTotalUnitCount = () => {
-  useReadCartCountOnce();
-  return useCartTotalUnitCountSnapshot();
-};
-const useIsCartEmpty = () => {
-  useReadCartCountOnce();
-  return useIsCartEmptySnapshot();
-};
 
 /**
  * The screen headers sit below navigation, the cart and the session: what they show and where their
@@ -27,8 +17,8 @@ export function registerAppHeaderSlots() {
   registerHeaderSlots({
     useHeaderNavigation,
     startSignIn: () => void startSignIn(),
-    useCartTotalUnitCount,
-    useIsCartEmpty,
+    useCartTotalUnitCount: useCartTotalUnitCountSnapshot,
+    useIsCartEmpty: useIsCartEmptySnapshot,
     useIsLoginProcessing,
     // The header search text lives in the provider around the root stack, over every stack header.
     useHeaderInputText: () => useHeaderInput().headerInputText,

@@ -14,7 +14,10 @@ jest.mock('@/data/session', () => ({
   EncryptedStorage: { getToken: jest.fn(async () => null), prepare: jest.fn() },
   tokenService: { initialize: jest.fn(async () => {}), refreshToken: jest.fn(async () => null) },
 }));
-jest.mock('@/features/cart', () => ({ cartStoreActions: { initializeCart: jest.fn(async () => {}) } }));
+jest.mock('@/features/cart', () => ({
+  cartStoreActions: { initializeCart: jest.fn(async () => {}) },
+  startCartService: jest.fn(),
+}));
 
 const mocked = jest.mocked(session);
 

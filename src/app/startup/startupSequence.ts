@@ -12,7 +12,7 @@ import {
   tokenService,
   type SessionNavigation,
 } from '@/data/session';
-import { cartStoreActions } from '@/features/cart';
+import { cartStoreActions, startCartService } from '@/features/cart';
 import { deliverySelectorLinkActions } from '@/features/delivery/deliverySelectorLinkStore';
 
 import type { SessionFlags } from './backgroundStartup';
@@ -78,6 +78,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<SessionFlag
     const flags = await checkSession(deps);
     if (ecomEnablers.isBasketEnabled) {
       await cartStoreActions.initializeCart(flags.isLoggedIn);
+      startCartService(flags.isLoggedIn);
       deliverySelectorLinkActions.setIsCartFetched(true);
     }
     setTimeout(() => deps.scheduleBackground(flags), BACKGROUND_STARTUP_DELAY_MS);

@@ -15,6 +15,8 @@ export const storageKeys = {
   TRANSLATIONS: 'TRANSLATIONS',
   GUID: 'GUID',
   PRODUCT_BULK_OPTION_MAP: 'PRODUCT_BULK_OPTION_MAP',
+  /** The cart's free-gift record ({count, hasNew, _persist}). */
+  CART_STORE_FREE_GIFTS: 'cartStoreFreeGifts',
   POSTCODE: 'POSTCODE',
   APP_UPDATE_INFO_VERSION: 'APP_UPDATE_INFO_VERSION',
   COOKIE_CONSENT: 'COOKIE_CONSENT',

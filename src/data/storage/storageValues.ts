@@ -51,6 +51,15 @@ export const storageValues = {
     [],
     listOf(objectWith({ key: isString, value: isNumber })),
   ),
+  /** The cart's free-gift counter and whether a new gift is still to be announced. */
+  [storageKeys.CART_STORE_FREE_GIFTS]: entry<{
+    count: number;
+    hasNew: boolean;
+    _persist: { isLoaded: boolean };
+  }>(
+    { count: 0, hasNew: false, _persist: { isLoaded: false } },
+    objectWith({ count: isNumber, hasNew: isBoolean, _persist: objectWith({ isLoaded: isBoolean }) }),
+  ),
   [storageKeys.POSTCODE]: entry('', isString),
   /** The notice number of the last soft update or maintenance notice shown. */
   [storageKeys.APP_UPDATE_INFO_VERSION]: entry(-1, isNumber),

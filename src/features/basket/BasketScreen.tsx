@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
-import { cartContentsActions, useCartTotalUnitCountSnapshot } from '@/features/cart';
+import { cartService, useCartTotalUnitCountSnapshot } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { loadPlaceholder } from '@/navigation/routes/placeholder';
 
@@ -26,6 +26,8 @@ function useBasketHeaderEffect(onClearCartPress: () => Promise<unknown>, shouldR
 
 const Placeholder = loadPlaceholder();
 
+const clearCart = () => cartService.clearCart();
+
 /**
  * The basket route. Its header is complete; the list of products, prices and checkout below it are still
  * the generic stand-in.
@@ -34,11 +36,11 @@ export function BasketScreen() {
   const route = useRoute();
   const shouldResetNavigation =
     (route.params as { shouldResetNavigation?: unknown } | undefined)?.shouldResetNavigation === true;
-  useBasketHeaderEffect(cartContentsActions.clearCart, shouldResetNavigation);
+  useBasketHeaderEffect(clearCart, shouldResetNavigation);
   // The basket reads the server cart each time it gains focus.
   useFocusEffect(
     useCallback(() => {
-      void cartContentsActions.refreshCart();
+      void cartService.fetchCart().catch(() => undefined);
     }, []),
   );
   return <Placeholder />;

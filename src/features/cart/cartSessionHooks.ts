@@ -3,36 +3,52 @@ import { registerDevelopmentCartRead } from '@/data/devHandle';
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { registerSessionHooks } from '@/data/session/sessionHooks';
 
-import { requireClient } from './cartClient';
-import { cartStoreActions } from './cartIdentityActions';
-import { cartStore } from './cartStore';
-import { GetCartDocument } from './graphql/cartIdentity.generated';
+import { unavailableProductsStore, resetUnavailableProducts } from './deletion/unavailableProductsStore';
+import { setLastAutoNavigationTime } from './deliveryLead/lastAutoNavigationTime';
+import { identityActions } from './identity/identityActions';
+import { offersRangeStore, offersRangeStoreActions } from './offersRange/offersRangeStore';
+import { cartResponseStore, cartResponseStoreActions } from './response/cartResponseStore';
+import { freeGiftState, freeGiftStoreActions } from './response/freeGiftState';
+import { cartService } from './service/cartService';
+import { cartStore } from './store/cartStore';
+import { cartStoreActions } from './store/cartStoreActions';
 
 /**
- * The session layer reaches the cart identity through these slots, never by import. Called at program
- * load, before anything can log in or out.
+ * What a logout clears of the cart: the client cart, the last server cart and what follows from it, so
+ * the next shopper sees no address, totals or lines of the previous one.
+ */
+export function resetCartOnLogout() {
+  cartStoreActions.reset();
+  cartResponseStoreActions.reset();
+  resetUnavailableProducts();
+  freeGiftStoreActions.reset();
+  offersRangeStoreActions.reset();
+  setLastAutoNavigationTime(null);
+}
+
+/**
+ * The session layer reaches the cart through these slots, never by import. Called at program load,
+ * before anything can log in or out.
  */
 export function registerCartSessionHooks() {
   registerSessionHooks({
     cart: {
       getGuid: () => cartStore.guid,
-      tryRefreshGUID: cartStoreActions.tryRefreshGUID,
-      clearCartGUID: cartStoreActions.clearCartGUID,
-      mergeCart: cartStoreActions.mergeCart,
-      initializeCart: cartStoreActions.initializeCart,
-      initializeCartGUID: cartStoreActions.initializeCartGUID,
+      tryRefreshGUID: identityActions.tryRefreshGUID,
+      clearCartGUID: identityActions.clearCartGUID,
+      mergeCart: identityActions.mergeCart,
+      initializeCart: identityActions.initializeCart,
+      initializeCartGUID: identityActions.initializeCartGUID,
+      fetchCart: () => cartService.fetchCart({ forcedFetchCart: true }),
     },
   });
   registerSessionEndStep({
     name: 'cart',
     phase: 'userData',
     run: () => {
-      if (ecomEnablers.isBasketEnabled) cartStoreActions.reset();
+      if (ecomEnablers.isBasketEnabled) resetCartOnLogout();
     },
-    resets: [cartStore],
+    resets: [cartStore, cartResponseStore, unavailableProductsStore, freeGiftState, offersRangeStore],
   });
-  registerDevelopmentCartRead(async () => {
-    const result = await requireClient().query({ query: GetCartDocument, fetchPolicy: 'network-only' });
-    return result.data?.getCart ?? null;
-  });
+  registerDevelopmentCartRead(async () => (await cartService.fetchCart({ forcedFetchCart: true })) ?? null);
 }

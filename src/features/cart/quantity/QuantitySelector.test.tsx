@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { QuantitySelector } from './QuantitySelector';
+import type { QuantitySelectorProps } from './quantitySelectorTypes';
+import { AutoNavigationByCartUnitCountContext } from '../deliveryLead/autoNavigationContext';
+import { BULK_UPDATE_DELAY_MS } from '../service/cartService';
+import { freshService } from '../service/cartTestClient';
+import { cartStore } from '../store/cartStore';
+
+jest.mock('@/data/session/cookies', () => ({ setAnonymousCartCookie: jest.fn(async () => {}) }));
+jest.mock('../service/cartService', () => {
+  const actual = jest.requireActual('../service/cartService');
+  return { ...actual, cartService: new actual.CartService() };
+});
+
+const { cartService } = jest.requireMock('../service/cartService') as typeof import('../service/cartService');
+const leadAsked = jest.fn();
+
+function drawSelector(props: Partial<QuantitySelectorProps> = {}) {
+  const paused = freshService();
+  cartService.dispose();
+  cartService.initialize(paused.client, { locale: 'cs' });
+  const Screen = () => (
+    <AutoNavigationByCartUnitCountContext.Provider value={{ setIsNavigationTriggered: leadAsked }}>
+      <QuantitySelector productCode="P" testID="card" productAvailabilityStatus="available" {...props} />
+    </AutoNavigationByCartUnitCountContext.Provider>
+  );
+  renderWithProviders({ screens: { listing: Screen } });
+  return paused;
+}
+
+const right = () => screen.getByLabelText('add to cart button');
+
+/** The store tells its readers after the changing step: let them draw. */
+const drawn = () => act(async () => {});
+
+async function press(element: ReturnType<typeof right>) {
+  fireEvent.press(element);
+  await drawn();
+}
+
+beforeAll(() => translationManager.init());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AnalyticService, 'trackEvent').mockImplementation(() => AnalyticService);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('QuantitySelector', () => {
+  it('adds at once, sends the delta after the quiet period, closes after 3 s and asks the delivery lead', async () => {
+    const { sent } = drawSelector();
+    await press(right());
+    expect(cartStore.products.P.qty).toBe(1);
+    expect(cartStore.totalUnitCount).toBe(1);
+    expect(screen.getByTestId('card.quantity-selector.increment-button')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+    expect(sent('UpdateItemQuantityV2')[0].variables.entries).toEqual([
+      { productCode: 'P', quantityDelta: '1' },
+    ]);
+    act(() => jest.advanceTimersByTime(500));
+    await drawn();
+    expect(screen.getByTestId('card.quantity-selector.cart-button.quantity')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(leadAsked).toHaveBeenCalledWith(true);
+  });
+
+  it('sums three quick taps on plus into one entry', async () => {
+    const { sent } = drawSelector();
+    await press(right());
+    await press(right());
+    await press(right());
+    act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+    await drawn();
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(1);
+    expect(sent('UpdateItemQuantityV2')[0].variables.entries).toEqual([
+      { productCode: 'P', quantityDelta: '3' },
+    ]);
+  });
+
+  it('reports the change made, not the new count: a change of 5 is "5"', async () => {
+    const track = jest.mocked(AnalyticService.trackEvent);
+    drawSelector();
+    await press(right());
+    const field = screen.getByTestId('card.quantity-selector.input');
+    fireEvent(field, 'focus');
+    await drawn();
+    fireEvent.changeText(screen.getByTestId('card.quantity-selector.input'), '6');
+    await drawn();
+    fireEvent(screen.getByTestId('card.quantity-selector.input'), 'submitEditing');
+    await drawn();
+    expect(cartStore.products.P.qty).toBe(6);
+    const last = track.mock.calls.at(-1)?.[0] as unknown as {
+      properties: { product: { attributes: { quantity: string } }[] };
+    };
+    expect(last.properties.product[0].attributes.quantity).toBe('5');
+  });
+
+  it('keeps changes local for a replacement pick and never asks the delivery lead', async () => {
+    const { sent } = drawSelector({ isProductForReplace: true });
+    await press(right());
+    act(() => jest.advanceTimersByTime(4000));
+    await drawn();
+    expect(cartStore.products.P).toMatchObject({ forReplace: true, qty: 1 });
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(0);
+    expect(leadAsked).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing for a product that is not available', async () => {
+    drawSelector({ productAvailabilityStatus: 'outOfStock' });
+    await drawn();
+    expect(screen.queryByTestId('card.quantity-selector')).toBeNull();
+  });
+
+  it('disables plus at the product’s limit', async () => {
+    drawSelector({ maxOrderQuantity: 1 });
+    await press(right());
+    expect(screen.getByTestId('card.quantity-selector.increment-button')).toBeDisabled();
+  });
+});

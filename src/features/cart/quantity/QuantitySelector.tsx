@@ -1,0 +1,244 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { SquareButton } from '@/ui/controls/squareButton';
+import { Snackbar } from '@/ui/overlays';
+import { withSematicTheme } from '@/ui/theme';
+
+import { ProductQtyInput, ProductQtyLeftButtonPlaceholder } from './ProductQtyParts';
+import {
+  getAccessibilityValue,
+  getInitialMode,
+  modeToContainerModeMap,
+  type SelectorMode,
+} from './quantityRules';
+import { useQuantitySelectorPropsContext } from './quantitySelectorContext';
+import type { QuantitySelectorProps } from './quantitySelectorTypes';
+import { useClearClipboardOnForeground } from './selectorParts';
+import { getEffectiveLimit, getEffectiveStep, getSelectorView } from './selectorValues';
+import { useFastDeliveryCap } from './useFastDeliveryCap';
+import { useSelectorActions } from './useSelectorActions';
+import { useSelectorModeSync } from './useSelectorModeSync';
+import { getBasketSnackbarBottomOffset } from '../basket/basketChecks';
+import { isFastDeliverySelectedWithAddress } from '../deliveryLead/deliveryPredicates';
+import { cartResponseStore } from '../response/cartResponseStore';
+import { useProductQntyDataSnapshot, useSnapshotDerived } from '../store/cartAccessors';
+import { cartStore } from '../store/cartStore';
+
+const BUTTON_SIDE = { small: 40, large: 48, pdp: 64 } as const;
+const BUTTON_SIZE = { small: 'medium', large: 'large', pdp: 'xLarge' } as const;
+const HIT_SLOP = 10;
+// Like the buttons' labels, the field's stays in English: the labels double as analytics names.
+const QUANTITY_FIELD_LABEL = 'quantity';
+
+const useStyles = withSematicTheme(({ bgColor, bdrRadius }) =>
+  StyleSheet.create({
+    root: {
+      overflow: 'hidden',
+      borderRadius: bdrRadius.button,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+    },
+    panel: {
+      ...StyleSheet.absoluteFill,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: bgColor.base,
+    },
+    right: { position: 'absolute', right: 0, top: 0 },
+  }),
+);
+
+/** The quantity control of every product: shows the cart's quantity and changes it at once. */
+function QuantitySelectorBase(props: QuantitySelectorProps) {
+  const {
+    productCode,
+    testID,
+    size = 'small',
+    defaultQty,
+    isBasket = false,
+    isExpanded = false,
+    productAvailabilityStatus: status,
+    isShowSelector = false,
+    disabledQtySelector = false,
+    isLoyalty = false,
+  } = props;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const overrides = useQuantitySelectorPropsContext();
+  const { qty, isBeingDeleted, updateBy } = useProductQntyDataSnapshot(productCode);
+  const cap = useFastDeliveryCap();
+  const isFocused = useIsFocused();
+  const pack = useMemo(
+    () => ({
+      code: productCode,
+      productProposedPackaging: props.productProposedPackaging,
+      productProposedPackaging2: props.productProposedPackaging2,
+      isAvailableByCase: props.isAvailableByCase,
+    }),
+    [productCode, props.productProposedPackaging, props.productProposedPackaging2, props.isAvailableByCase],
+  );
+  const shownQty = defaultQty ?? qty;
+  const initialMode = getInitialMode(pack, shownQty, isBasket, status, isExpanded);
+  const [mode, setMode] = useState<SelectorMode>(initialMode);
+  const [typedText, setTypedText] = useState('');
+  const step = getEffectiveStep(shownQty, updateBy);
+  // Only a change of the delivery choice draws the selector again, not every answer of the cart.
+  const isFastDelivery = useSnapshotDerived((get) =>
+    isFastDeliverySelectedWithAddress(get(cartResponseStore).data),
+  );
+  const limit = getEffectiveLimit(props.maxOrderQuantity, step, isFastDelivery ? cap : undefined);
+  const view = getSelectorView({
+    mode,
+    product: pack,
+    shownQty,
+    typedQty: Number(typedText || 0),
+    step,
+    isBasket,
+    defaultQty,
+    isBeingDeleted,
+    accessibilityLabel: props.accessibilityLabel,
+  });
+  const left = overrides.getContent?.(productCode, 'left', view.left) ?? view.left;
+  const right = overrides.getContent?.(productCode, 'right', view.right) ?? view.right;
+  const leftDisabled =
+    (overrides.getDisabledQtySelector?.(productCode, 'left', disabledQtySelector) ?? disabledQtySelector) ||
+    isBeingDeleted ||
+    (mode !== 'edit' && mode !== 'multiBulk' && shownQty === 0);
+  const rightDisabled =
+    (overrides.getDisabledQtySelector?.(productCode, 'right', disabledQtySelector) ?? disabledQtySelector) ||
+    isBeingDeleted ||
+    (mode === 'update' && shownQty >= limit) ||
+    defaultQty !== undefined ||
+    (mode === 'update' && status === 'oneFreeGift');
+
+  const showFastDeliveryWarning = useCallback(() => {
+    Snackbar.show({
+      message: t('fast.delivery.maxAmount.exceeding'),
+      showIcon: false,
+      withBottomTabs: true,
+      bottomOffset: isBasket ? getBasketSnackbarBottomOffset(cartStore.areTotalPointsPresent) : 0,
+    });
+  }, [isBasket, t]);
+
+  const actions = useSelectorActions({
+    props,
+    mode,
+    setMode,
+    shownQty,
+    step,
+    limit,
+    isFastDelivery,
+    typedText,
+    rightLabel: view.rightLabel,
+    showFastDeliveryWarning,
+  });
+  useSelectorModeSync({ props, mode, setMode, initialMode, shownQty, isFocused, actions });
+  useClearClipboardOnForeground(mode);
+
+  // A long press that reaches 0 or the limit ends there and sends its change.
+  const { handlePressOutForEffect, isRepeating } = actions;
+  useEffect(() => {
+    if (!isRepeating() || (!leftDisabled && !rightDisabled)) return;
+    handlePressOutForEffect(rightDisabled ? 'right' : 'left');
+  }, [leftDisabled, rightDisabled, handlePressOutForEffect, isRepeating]);
+
+  const side = BUTTON_SIDE[size];
+  const buttonSize = BUTTON_SIZE[size];
+  const isPanelOpen = modeToContainerModeMap[mode] !== 'default';
+  const hasField =
+    mode === 'update' || mode === 'edit' || mode === 'singleBulk' || (mode === 'multiBulk' && isBasket);
+  const isDrawn = status === 'available' || isShowSelector;
+  const ids = TEST_IDS[mode];
+
+  if (!isDrawn) return null;
+  const isWide = isExpanded && mode === 'default';
+  return (
+    <View
+      style={[
+        styles.root,
+        { height: side },
+        isWide ? { width: '100%' } : isPanelOpen ? { width: '100%' } : { width: side },
+      ]}
+      hitSlop={HIT_SLOP}
+      testID={`${testID}.quantity-selector`}>
+      {isPanelOpen || mode === 'singleBulk' ? (
+        <View style={styles.panel}>
+          {mode === 'default' ? (
+            <ProductQtyLeftButtonPlaceholder
+              side={side}
+              disabled={shownQty === 0}
+              isLoyalty={isLoyalty}
+              testID={testID}
+            />
+          ) : (
+            <SquareButton
+              content={left}
+              size={buttonSize}
+              variant="outline"
+              isLoyalty={isLoyalty}
+              disabled={leftDisabled}
+              onPress={() => actions.onPress('left')}
+              onLongPress={() => actions.onLongPress('left')}
+              onPressOut={() => actions.onPressOut('left')}
+              accessibilityLabel={view.leftLabel}
+              accessibilityValue={getAccessibilityValue(left)}
+              withTrackAnalyticsEvent={false}
+              testID={ids.left ? `${testID}${ids.left}` : undefined}
+            />
+          )}
+          {hasField ? (
+            <ProductQtyInput
+              size={size}
+              isLoyalty={isLoyalty}
+              value={mode === 'edit' ? typedText : String(shownQty)}
+              onFocus={() => actions.onInputFocus(setTypedText)}
+              onChangeText={(text) => setTypedText(text.replace(/\D/g, ''))}
+              onSubmitEditing={() => actions.onInputSubmit(typedText)}
+              onBlur={actions.onInputBlur}
+              accessibilityLabel={QUANTITY_FIELD_LABEL}
+              testID={`${testID}.quantity-selector.input`}
+            />
+          ) : null}
+          <View style={{ width: side, height: side }} />
+        </View>
+      ) : null}
+      <View style={styles.right}>
+        <SquareButton
+          content={right}
+          size={buttonSize}
+          variant="fill"
+          isLoyalty={isLoyalty}
+          disabled={rightDisabled}
+          onPress={() => actions.onPress('right')}
+          onLongPress={() => actions.onLongPress('right')}
+          onPressOut={() => actions.onPressOut('right')}
+          onTouchStart={() => {
+            if (isFastDelivery && rightDisabled && shownQty >= cap) showFastDeliveryWarning();
+          }}
+          accessibilityLabel={view.rightLabel}
+          accessibilityValue={getAccessibilityValue(right)}
+          withTrackAnalyticsEvent={false}
+          animatedToggle={isWide}
+          testID={`${testID}${ids.right}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const TEST_IDS: Record<SelectorMode, { left?: string; right: string }> = {
+  edit: { left: '.quantity-selector.close-button', right: '.quantity-selector.tick-button' },
+  update: { left: '.quantity-selector.decrement-button', right: '.quantity-selector.increment-button' },
+  multiBulk: {
+    left: '.quantity-selector.proposed-packaging',
+    right: '.quantity-selector.proposed-packaging-2',
+  },
+  singleBulk: { right: '.quantity-selector.proposed-packaging' },
+  default: { right: '.quantity-selector.cart-button.quantity' },
+};
+
+export const QuantitySelector = memo(QuantitySelectorBase);

@@ -1,0 +1,47 @@
+import type { RankingOrientation } from '@/services/analytics';
+
+import type { SelectorSize } from './ProductQtyParts';
+import type { QtyContainerMode, SelectorMode } from './quantityRules';
+
+export type QuantitySelectorProps = {
+  productCode: string;
+  testID: string;
+  productAvailabilityStatus: string;
+  size?: SelectorSize;
+  /** Written with the container mode of every mode; a reanimated shared value fits. */
+  animatedContainerMode?: { value: QtyContainerMode };
+  isAnimationDisabled?: boolean;
+  shouldKeepWidthStatic?: boolean;
+  setQtyMode?: (mode: SelectorMode) => void;
+  defaultQty?: number;
+  isBasket?: boolean;
+  productProposedPackaging?: number | null;
+  productProposedPackaging2?: number | null;
+  isAvailableByCase?: boolean | null;
+  maxOrderQuantity?: number | null;
+  isShowSelector?: boolean;
+  isExpanded?: boolean;
+  disabledQtySelector?: boolean;
+  isProductForReplace?: boolean;
+  isProductBundle?: boolean;
+  shouldTriggerVirtualBundle?: boolean;
+  hasFreeGiftPromo?: boolean;
+  isDigitalStampsProduct?: boolean;
+  isForceUpdateQuantity?: boolean;
+  onPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
+  isLoyalty?: boolean;
+  isBasketCarousel?: boolean;
+  isPdpCarousel?: boolean;
+  crossSellId?: string;
+  handleSponsoredProductsAnalytics?: () => void;
+  accessibilityLabel?: string;
+  analyticsComponentType?: string;
+  addCardLocation?: string;
+  index?: number;
+  orientation?: RankingOrientation;
+  productSearchQuery?: string;
+  discountFlag?: string;
+  listRankingPosition?: string;
+  /** Accepted and ignored: the selector reports its changes itself. */
+  withTrackAnalyticsEvent?: boolean;
+};

@@ -1,0 +1,42 @@
+import type { ServerCart } from '../store/cartTypes';
+
+type FreeGiftFields = {
+  subscriptionFreeGiftOrderThreshold?: number | null;
+  customerDeliverySubscriber?: boolean | null;
+  freeGiftAvailable?: boolean | null;
+};
+
+const deliveryFreeGiftEntry = (cart: ServerCart | null | undefined) =>
+  cart?.entries?.find((entry) => entry?.deliverySubscriptionFreeGift);
+
+export const getDeliveryFreeGiftProductCode = (cart: ServerCart | null | undefined) =>
+  deliveryFreeGiftEntry(cart)?.product?.code ?? undefined;
+
+export const getDeliveryFreeGiftProductName = (cart: ServerCart | null | undefined) =>
+  deliveryFreeGiftEntry(cart)?.product?.name ?? undefined;
+
+export const getIsDeliveryFreeGiftActive = ({
+  subscriptionFreeGiftOrderThreshold,
+  customerDeliverySubscriber,
+  freeGiftAvailable,
+}: FreeGiftFields) =>
+  Boolean(subscriptionFreeGiftOrderThreshold && subscriptionFreeGiftOrderThreshold > 0) &&
+  Boolean(customerDeliverySubscriber) &&
+  Boolean(freeGiftAvailable);
+
+export const getAreTotalPointsPresent = ({ totalPoints }: { totalPoints?: number | string | null }) =>
+  Number(totalPoints) > 0;
+
+type WelcomeCart = {
+  appliedOrderPromotions?:
+    | readonly ({ promotion?: { allocationType?: string | null; toDate?: string | null } | null } | null)[]
+    | null;
+};
+
+export function getAppliedWelcomePromotion(cart: WelcomeCart | null | undefined) {
+  const welcome = cart?.appliedOrderPromotions?.find((item) => item?.promotion?.allocationType === 'WELCOME');
+  return {
+    isWelcomePromotionApplied: Boolean(welcome),
+    welcomePromotionToDate: welcome?.promotion?.toDate ?? '',
+  };
+}

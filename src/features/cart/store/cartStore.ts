@@ -1,0 +1,98 @@
+import { proxy } from '@/core/store';
+
+import type { PromoInterrupter } from './cartTypes';
+
+/** One product as the client cart holds it; every field an action does not name keeps its value. */
+export type CartProductState = {
+  qty: number;
+  /** The step the shopper chose on the product's quantity control; 0 = none. */
+  updateBy: number;
+  isBeingDeleted: boolean;
+  /** A long press is repeating on this product: server lines do not overwrite it meanwhile. */
+  isUpdating: boolean;
+  /** Picked on the alternatives screen; its quantity is held locally until the shopper confirms. */
+  forReplace?: boolean;
+  image?: string;
+  promotionType?: string;
+  promotionCode?: string;
+  qualifyingCount?: number;
+  range?: boolean;
+  message?: string;
+};
+
+export type FreeGiftsRecord = { count: number; hasNew: boolean; _persist: { isLoaded: boolean } };
+
+export type DeliveryInfo = {
+  dispatchType?: string | null;
+  deliveryAddress?: unknown;
+  collectionPointId?: string | null;
+};
+
+export type CartState = {
+  /** Base64 form of the anonymous cart's id (what the cart cookie carries), "" when there is none. */
+  guid: string;
+  /** The plain id as the server issued it. */
+  decodedGUID: string;
+  products: Record<string, CartProductState>;
+  /** Units in the basket as the shopper sees them (the badge), ahead of the server's answer. */
+  totalUnitCount: number;
+  isEmpty: boolean;
+  /** Products removed in the basket whose removal still waits in the undo window. */
+  deletionQueue: string[];
+  freeGifts: FreeGiftsRecord;
+  promotion: PromoInterrupter;
+  appSidePromotionInterrupter?: PromoInterrupter;
+  /** Screens whose data depend on the delivery choice: true = reload at the next focus. */
+  orderServiceUpdatesMap: Record<string, boolean>;
+  orderPromosMap: Record<string, boolean>;
+  deliveryInfo: DeliveryInfo;
+  /** The shop category the shopper is in (category screens set it); in-app messages of a category read it. */
+  category: { code: string; name: string };
+  isMaxAllowedNumberOfPiecesExceeded: boolean;
+  areTotalPointsPresent: boolean;
+  // Copied from every applied cart; outside the initial state, so a reset keeps them.
+  totalPoints?: number | string | null;
+  miniCartSubTotal?: { value?: number | null; formattedValue?: string | null } | null;
+  burnablePromotionDiscount?: { value?: number | null; formattedValue?: string | null } | null;
+  totalDiscounts?: { value?: number | null; formattedValue?: string | null } | null;
+};
+
+export const defaultCartProductState: Readonly<CartProductState> = Object.freeze({
+  qty: 0,
+  updateBy: 0,
+  isBeingDeleted: false,
+  isUpdating: false,
+});
+
+type InitialCartState = Omit<
+  CartState,
+  'totalPoints' | 'miniCartSubTotal' | 'burnablePromotionDiscount' | 'totalDiscounts'
+>;
+
+export const initialCartStoreState: Readonly<InitialCartState> = Object.freeze({
+  guid: '',
+  decodedGUID: '',
+  products: {},
+  totalUnitCount: 0,
+  isEmpty: true,
+  deletionQueue: [],
+  freeGifts: { count: 0, hasNew: false, _persist: { isLoaded: false } },
+  promotion: {},
+  appSidePromotionInterrupter: undefined,
+  orderServiceUpdatesMap: {},
+  orderPromosMap: {},
+  deliveryInfo: {},
+  category: { code: '', name: '' },
+  isMaxAllowedNumberOfPiecesExceeded: false,
+  areTotalPointsPresent: false,
+});
+
+/** A deep copy, so the store never shares a record with the constant. */
+export const copyInitialCartStoreState = (): InitialCartState =>
+  JSON.parse(JSON.stringify(initialCartStoreState)) as InitialCartState;
+
+/** This brand shows the server's promotion interrupter, not the one the app builds. */
+export const cartStoreConfig = { isAppSidePromotionInterrupterEnabled: false };
+
+/** The one client cart of the app. */
+export const cartStore = proxy<CartState>(copyInitialCartStoreState());
