@@ -23,4 +23,17 @@ export type BackendSettings = {
   persistedDocuments?: Record<string, string>;
   /** Settings of the domains, read from the environment (test account, token lifetimes ...). */
   env: Record<string, string | undefined>;
+  /** Host names answered besides the listen address and `localhost` (`DEV_BACKEND_ALLOWED_HOSTS`). */
+  allowedHosts?: string[];
+  /** Connection limits; the defaults suit a developer machine (`http/serverLimits.ts`). */
+  limits?: Partial<ServerLimits>;
+};
+
+export type ServerLimits = {
+  /** Time to receive a request's headers. */
+  headersTimeoutMs: number;
+  /** Time to receive a whole request, body included. */
+  requestTimeoutMs: number;
+  /** Open connections at the most; more are refused until some close. */
+  maxConnections: number;
 };

@@ -7,10 +7,14 @@ import type { BackendContext, BackendSettings, BackendState } from './context';
 import type { Domain } from './domain';
 import { loadDomains } from './domains';
 import { CallLog, FaultTable } from './faults';
-import { sendJson } from './http/body';
+import { sendJson, sendRefusal } from './http/body';
+import { BoundedCache } from './http/boundedCache';
 import { csrfPrevention, handleGraphql } from './http/graphql';
-import { documentLimitsPlugins, persistedGetsOnly } from './http/limits';
-import { createPersistedQueryStore } from './persistedDocuments';
+import { allowedHosts, isAllowedHost } from './http/hosts';
+import { documentLimitsPlugins, persistedGetsOnly, queryTextLimit } from './http/limits';
+import { API_HEADERS, checkImageHostSetting, FILE_HEADERS } from './http/securityHeaders';
+import { applyConnectionCap, serverOptions } from './http/serverLimits';
+import { confirmPersistedDocuments, createPersistedQueryStore } from './persistedDocuments';
 import { buildSchema } from './schema';
 import { createState } from './state';
 import { serveStatic } from './static';
@@ -27,6 +31,7 @@ export type Backend = {
 };
 
 export function createBackend(settings: BackendSettings, domains: Domain[] = loadDomains()): Backend {
+  checkImageHostSetting(settings.env);
   const faults = new FaultTable();
   const calls = new CallLog();
   let state = createState(domains);
@@ -37,6 +42,8 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
   };
 
   const baseContext = (request: Request): BackendContext => ({ request, state, settings });
+  const persistedQueries = createPersistedQueryStore(settings.persistedDocuments);
+  const hosts = allowedHosts(settings);
 
   const yoga = createYoga<object, BackendContext>({
     schema: buildSchema(domains),
@@ -46,17 +53,23 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     cors: false,
     // GraphiQL would load its scripts from a public CDN, without integrity, on the app's own origin.
     graphiql: false,
-    maskedErrors: false,
+    // The back end's own errors (a reason code, a status) go out as they are; anything else a resolver
+    // throws is an internal fault, answered "Unexpected error." and logged here, never shown to callers.
+    maskedErrors: { isDev: false },
     logging: settings.testControl ? 'warn' : 'info',
+    // Parses are cached by their text: bounded in bytes too, since the count alone let long texts pile up.
+    parserAndValidationCache: {
+      documentCache: new BoundedCache(1000, 16 * 1024 * 1024),
+      errorCache: new BoundedCache(1000, 4 * 1024 * 1024),
+    },
     plugins: [
       csrfPrevention,
+      queryTextLimit,
       persistedGetsOnly,
       ...documentLimitsPlugins(),
       ...(settings.testControl ? [callRecorderPlugin(calls)] : []),
-      useAPQ({
-        store: createPersistedQueryStore(settings.persistedDocuments),
-        responseConfig: { forceStatusCodeOk: true },
-      }),
+      useAPQ({ store: persistedQueries, responseConfig: { forceStatusCodeOk: true } }),
+      confirmPersistedDocuments(persistedQueries),
       ...(settings.testControl ? [faultPlugin(faults)] : []),
     ],
     context: async ({ request }) => {
@@ -76,9 +89,25 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     context: () => baseContext(new Request('http://local')),
   };
 
-  const server = createServer((req, res) => {
+  const server = createServer(serverOptions(settings.limits), (req, res) => {
+    // No answer of this server is to be read as another type than it says.
+    res.setHeader('x-content-type-options', FILE_HEADERS['x-content-type-options']);
+    // A name this server was not started for is what DNS rebinding sends: another site's page reaching
+    // the loopback under its own name would get same-origin reads of everything here.
+    if (!isAllowedHost(req.headers.host, hosts)) {
+      req.resume();
+      return sendRefusal(
+        res,
+        421,
+        'This server answers only the host names it was started for',
+        'unknownHost',
+      );
+    }
+    // HEAD is answered as GET is (Node leaves out the body), so the two agree on every route.
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (path === '/graphql' || path.startsWith('/graphql/')) {
+      for (const [name, value] of Object.entries(API_HEADERS)) res.setHeader(name, value);
       handleGraphql(yoga, req, res).catch((error: unknown) => {
         console.error('GraphQL request failed:', error);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
@@ -89,18 +118,20 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
       if (!settings.testControl) return sendJson(res, 404, { error: 'Not found' });
       return handleTestControl(testControl, req, res, path);
     }
-    const route = routes.find((r) => path.startsWith(r.prefix) && (!r.method || r.method === req.method));
+    const route = routes.find((r) => path.startsWith(r.prefix) && (!r.method || r.method === method));
     if (route) {
       Promise.resolve()
         .then(() => route.handle(req, res, baseContext(new Request(`http://local${req.url}`))))
         .catch((error: unknown) => {
-          if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+          console.error(`Route ${route.prefix} failed:`, error);
+          if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
         });
       return;
     }
     if (settings.staticDir) return serveStatic(settings.staticDir, req, res, settings.env);
     sendJson(res, 404, { error: 'Not found' });
   });
+  applyConnectionCap(server, settings.limits);
 
   return {
     server,

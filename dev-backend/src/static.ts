@@ -58,6 +58,14 @@ function read(file: string, env: Record<string, string | undefined>): Cached {
 const isHashed = (file: string) =>
   basename(file) !== 'index.html' && /[.-][0-9a-f]{16,}\./.test(basename(file));
 
+/**
+ * A missing path that asks for a file (a script, a picture, anything under the export's asset folders)
+ * is answered 404; any other missing path is a link into the app, dots and all ("/shop/p/1.5",
+ * "/shop/c/ovoce.zelenina"), and gets the app.
+ */
+const looksLikeFile = (pathname: string) =>
+  /^\/(_expo|assets)\//.test(pathname) || Object.hasOwn(TYPES, extname(pathname).toLowerCase());
+
 /** Whether the request's Accept-Encoding names `coding` without ruling it out (`;q=0`). */
 function accepts(req: IncomingMessage, coding: string) {
   return String(req.headers['accept-encoding'] ?? '')
@@ -72,8 +80,8 @@ function accepts(req: IncomingMessage, coding: string) {
 /**
  * Serves the exported web app as a web host would: compressed when the browser accepts it (Brotli,
  * else gzip), with its length, and cached for good when the name carries a content hash. A path
- * without a file extension that names no file gets index.html, so links into the app (a product page,
- * say) load the app, which then routes by itself.
+ * that names no file and asks for no file type gets index.html, so links into the app (a product
+ * page, say) load the app, which then routes by itself.
  */
 export function serveStatic(
   root: string,
@@ -102,7 +110,7 @@ export function serveStatic(
   }
   let file = target;
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (extname(pathname)) {
+    if (looksLikeFile(pathname)) {
       res.writeHead(404, { 'content-type': 'text/plain', ...FILE_HEADERS }).end('Not found');
       return;
     }

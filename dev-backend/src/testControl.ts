@@ -68,7 +68,7 @@ function actionOf(domains: Domain[], path: string) {
 }
 
 async function route(control: TestControl, req: IncomingMessage, res: ServerResponse, path: string) {
-  if (path === '/__test__/calls' && req.method === 'GET') {
+  if (path === '/__test__/calls' && (req.method === 'GET' || req.method === 'HEAD')) {
     const operation = new URL(req.url ?? '', 'http://local').searchParams.get('operation');
     return sendJson(res, 200, control.calls.list(operation ?? undefined));
   }

@@ -36,13 +36,20 @@ function redactHeader(name: string, value: string) {
   return value;
 }
 
-function redactVariables(variables: unknown): unknown {
-  if (Array.isArray(variables)) return variables.map(redactVariables);
+/** How deep the call log copies variables; below it a value is recorded as a marker. */
+export const RECORDED_DEPTH = 32;
+
+function redactVariables(variables: unknown, depth = 0): unknown {
   if (!variables || typeof variables !== 'object') return variables;
+  // The copy recurses, so a hostile 5,000-deep value would overflow the stack and fail the call.
+  if (depth >= RECORDED_DEPTH) return '[too deep]';
+  if (Array.isArray(variables)) return variables.map((item) => redactVariables(item, depth + 1));
   return Object.fromEntries(
     Object.entries(variables).map(([key, value]) => [
       key,
-      SECRET_VARIABLE.test(key) && typeof value === 'string' ? redacted(value) : redactVariables(value),
+      SECRET_VARIABLE.test(key) && typeof value === 'string'
+        ? redacted(value)
+        : redactVariables(value, depth + 1),
     ]),
   );
 }

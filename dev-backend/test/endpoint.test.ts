@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { auditServer } from 'graphql-http';
 
-import { useTestBackend } from './testBackend';
+import { sendPersisted, useTestBackend } from './testBackend';
 import { DOCUMENT_LIMITS, MAX_BODY_BYTES } from '../src/http/limits';
 
 const running = useTestBackend();
@@ -50,23 +50,40 @@ describe('GraphQL endpoint, to another origin', () => {
     expect(answer).toMatchObject({ status: 415, extensions: { reasonCode: 'unsupportedRequest' } });
   });
 
-  it('takes GETs only for persisted queries, and only with the header a page cannot set for another site', async () => {
+  it('takes GETs only for persisted queries by hash, and only with the header a page cannot set for another site', async () => {
     const hash = createHash('sha256').update(QUERY).digest('hex');
-    const extensions = encodeURIComponent(
-      JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }),
-    );
-    const persisted = `${running.url}/graphql?extensions=${extensions}&query=${encodeURIComponent(QUERY)}`;
     const header = { 'x-apollo-operation-name': 'ServerTime' };
+    expect((await sendPersisted(running.url, 'ServerTime', hash, QUERY)).status).toBe(200);
+    const byHash = `${running.url}/graphql?extensions=${encodeURIComponent(
+      JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }),
+    )}`;
+    expect((await fetch(byHash, { headers: header })).status).toBe(200);
+    // A JSON content type is no stand-in for the header.
+    const noHeader = await fetch(byHash, { headers: { 'content-type': 'application/json' } });
+    expect(await refusal(noHeader)).toMatchObject({ status: 403, extensions: { reasonCode: 'csrfRefused' } });
 
-    expect((await fetch(persisted)).status).toBe(403);
-    expect((await fetch(persisted, { headers: header })).status).toBe(200);
-    const plain = await fetch(`${running.url}/graphql?query=${encodeURIComponent(QUERY)}`, {
-      headers: header,
-    });
-    expect(await refusal(plain)).toMatchObject({
-      status: 400,
-      extensions: { reasonCode: 'unsupportedRequest' },
-    });
+    const query = `&query=${encodeURIComponent(QUERY)}`;
+    const shapes = [
+      ['a plain query', `?query=${encodeURIComponent(QUERY)}`],
+      ['a text beside its hash', `${byHash.slice(byHash.indexOf('?'))}${query}`],
+      [
+        'a query with a made-up extension',
+        `?extensions=${encodeURIComponent(JSON.stringify({ persistedQuery: true }))}${query}`,
+      ],
+      [
+        'a hash that is not one',
+        `?extensions=${encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: 'x' } }))}`,
+      ],
+      ['unreadable JSON', `?extensions=${encodeURIComponent('{"persistedQuery":')}`],
+    ];
+    for (const [name, search] of shapes) {
+      const answer = await refusal(await fetch(`${running.url}/graphql${search}`, { headers: header }));
+      expect({ name, ...answer }).toMatchObject({
+        name,
+        status: 400,
+        extensions: { reasonCode: 'unsupportedRequest' },
+      });
+    }
   });
 
   it('has no GraphiQL page', async () => {

@@ -6,7 +6,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { useTestBackend } from './testBackend';
+import { sendPersisted, useTestBackend } from './testBackend';
 import { readPersistedDocuments } from '../src/persistedDocuments';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -20,20 +20,8 @@ const running = useTestBackend({
   persistedDocuments: { [sha256(KNOWN)]: KNOWN, [FORGED_KEY]: 'query Forged { __typename }' },
 });
 
-async function sendHash(hash: string, text?: string) {
-  const extensions = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
-  const query = text === undefined ? '' : `&query=${encodeURIComponent(text)}`;
-  const response = await fetch(
-    `${running.url}/graphql?operationName=ServerTime&extensions=${extensions}${query}`,
-    {
-      headers: { 'x-apollo-operation-name': 'ServerTime' },
-    },
-  );
-  return (await response.json()) as {
-    data?: Record<string, unknown>;
-    errors?: { extensions?: { code?: string } }[];
-  };
-}
+const sendHash = async (hash: string, text?: string) =>
+  (await sendPersisted(running.url, 'ServerTime', hash, text)).body;
 
 const missed = (body: Awaited<ReturnType<typeof sendHash>>) => body.errors?.[0]?.extensions?.code;
 

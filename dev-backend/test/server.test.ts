@@ -7,23 +7,20 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { useTestBackend } from './testBackend';
+import { sendPersisted, useTestBackend } from './testBackend';
 import { createBackend } from '../src/server';
 
 const running = useTestBackend();
 
 const QUERY = 'query ServerTime { serverTime }';
 
-async function getPersisted(withQuery: boolean, text = QUERY) {
-  const hash = createHash('sha256').update(text).digest('hex');
-  const persisted = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
-  const query = withQuery ? `&query=${encodeURIComponent(text)}` : '';
-  const response = await fetch(
-    `${running.url}/graphql?operationName=ServerTime&extensions=${persisted}${query}`,
-    { headers: { 'x-apollo-operation-name': 'ServerTime' } },
+const getPersisted = (withQuery: boolean, text = QUERY) =>
+  sendPersisted(
+    running.url,
+    'ServerTime',
+    createHash('sha256').update(text).digest('hex'),
+    withQuery ? text : undefined,
   );
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
 
 describe('dev back end', () => {
   it('answers an unknown hash with PERSISTED_QUERY_NOT_FOUND, then serves it by hash alone', async () => {
@@ -65,7 +62,7 @@ describe('dev back end', () => {
       await fetch(`${running.url}/__test__/calls?operation=ServerTime`)
     ).json()) as unknown[];
     expect(calls).toEqual([
-      expect.objectContaining({ operationName: 'ServerTime', method: 'GET', hasQuery: true }),
+      expect.objectContaining({ operationName: 'ServerTime', method: 'POST', hasQuery: true }),
     ]);
   });
 

@@ -60,3 +60,24 @@ export function useTestBackend(settings: Partial<BackendSettings> = {}): Running
   beforeEach(() => running.backend.reset());
   return running;
 }
+
+/**
+ * A persisted query as the app's client sends it: the hash alone as a GET, and after a miss the text
+ * with its hash as a JSON POST. The status and the parsed answer.
+ */
+export async function sendPersisted(url: string, operationName: string, hash: string, text?: string) {
+  const persistedQuery = { version: 1, sha256Hash: hash };
+  const headers = { 'x-apollo-operation-name': operationName };
+  const response =
+    text === undefined
+      ? await fetch(
+          `${url}/graphql?operationName=${operationName}&extensions=${encodeURIComponent(JSON.stringify({ persistedQuery }))}`,
+          { headers },
+        )
+      : await fetch(`${url}/graphql`, {
+          method: 'POST',
+          headers: { ...headers, 'content-type': 'application/json', accept: 'application/json' },
+          body: JSON.stringify({ operationName, query: text, extensions: { persistedQuery } }),
+        });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}

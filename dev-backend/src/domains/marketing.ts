@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import type { CustomerState } from './customer';
+import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
 
 export type MarketingState = { contacts: Record<string, string> };
@@ -28,7 +29,7 @@ export default defineDomain<MarketingState, MarketingState>({
           });
         }
         const state = ctx.state.marketing as MarketingState;
-        return { personContactId: state.contacts[args.customerId] ?? null };
+        return { personContactId: ownValue(state.contacts, args.customerId) ?? null };
       },
     },
   },

@@ -1,6 +1,7 @@
 import ordersSeed from '../../seed/orders.json';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { OrderListItem } from '../schemaTypes.generated';
@@ -36,7 +37,7 @@ export default defineDomain<OrdersState, OrdersState>({
         const state = ctx.state.orders as OrdersState;
         let statuses: string[] | undefined;
         if (input.statusGroup) {
-          statuses = state.statusGroups[input.statusGroup];
+          statuses = ownValue(state.statusGroups, input.statusGroup);
           if (!statuses) {
             throw backendError('Unknown status group', { status: 400, reasonCode: 'invalidStatusGroup' });
           }

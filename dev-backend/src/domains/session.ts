@@ -18,6 +18,19 @@ import { testInput } from '../lib/testInput';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
 
+/**
+ * The clients the app names itself as. Any other id is refused: the grant keeps the id it was issued
+ * for, so a server that took any text held every megabyte-long id it was sent.
+ */
+const KNOWN_CLIENTS = new Set(['webMobile', 'mobile', 'ios', 'android']);
+
+function knownClient(clientId: string | null | undefined) {
+  const id = clientId ?? 'webMobile';
+  if (!KNOWN_CLIENTS.has(id))
+    throw backendError('Unknown client', { status: 400, reasonCode: 'invalidClient' });
+  return id;
+}
+
 const unauthenticated = (message: string) =>
   backendError(message, { status: 400, reasonCode: 'UNAUTHENTICATED' });
 
@@ -119,7 +132,7 @@ export default defineDomain<SessionState, Seed>({
   resolvers: {
     Mutation: {
       token: (_root, args, ctx) =>
-        issue(sessionState(ctx), { kind: 'anonymous', clientId: args.client_id ?? 'webMobile' }, false),
+        issue(sessionState(ctx), { kind: 'anonymous', clientId: knownClient(args.client_id) }, false),
 
       refreshToken: (_root, args, ctx) => {
         const state = sessionState(ctx);

@@ -2,14 +2,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { backendError } from '../errors';
 
-export type BodyResult = { ok: true; body: Buffer } | { ok: false; tooLarge: true };
+export type BodyResult =
+  { ok: true; body: Buffer } | { ok: false; tooLarge: true } | { ok: false; aborted: true; reason: string };
 
 /**
  * The request body, up to `limit` bytes. A longer body is not kept: the answer goes out at once and
  * the rest of the upload is let through unread, so an oversized request costs neither memory nor time.
  */
 export function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     if (Number(req.headers['content-length'] ?? 0) > limit) {
       req.resume();
       return resolve({ ok: false, tooLarge: true });
@@ -25,7 +26,11 @@ export function readBody(req: IncomingMessage, limit: number): Promise<BodyResul
     };
     req.on('data', onData);
     req.on('end', () => resolve({ ok: true, body: Buffer.concat(chunks) }));
-    req.on('error', reject);
+    // A client that gives up, or one cut off by the request time limit, is an ordinary event: no stack.
+    req.on('error', (error: NodeJS.ErrnoException) =>
+      resolve({ ok: false, aborted: true, reason: error.code ?? error.message }),
+    );
+    req.on('aborted', () => resolve({ ok: false, aborted: true, reason: 'aborted' }));
   });
 }
 

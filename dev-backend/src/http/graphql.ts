@@ -22,6 +22,20 @@ function requestHeaders(req: IncomingMessage): Headers {
   return headers;
 }
 
+/** The first JSON parameter of a GET that does not parse; left to the server it answered 500. */
+function unreadableParameter(url: URL): string | undefined {
+  for (const name of ['variables', 'extensions']) {
+    const value = url.searchParams.get(name);
+    if (value === null) continue;
+    try {
+      JSON.parse(value);
+    } catch {
+      return name;
+    }
+  }
+  return undefined;
+}
+
 /**
  * Hands a request to the GraphQL server. POST bodies are read here, up to the size limit and only as
  * `application/json`: form and plain-text posts are what another site's page can send without asking.
@@ -43,6 +57,10 @@ export async function handleGraphql(
       );
     }
     const read = await readBody(req, MAX_BODY_BYTES);
+    if (!read.ok && 'aborted' in read) {
+      console.warn(`Upload to /graphql aborted (${read.reason}) from ${req.socket.remoteAddress ?? '?'}`);
+      return;
+    }
     if (!read.ok) {
       return sendRefusal(res, 400, `Request body larger than ${MAX_BODY_BYTES} bytes`, 'requestTooLarge', {
         connection: 'close',
@@ -51,7 +69,13 @@ export async function handleGraphql(
     body = new Uint8Array(read.body) as BodyInit;
   }
   const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-  const response = await yoga.fetch(url, { method: req.method, headers: requestHeaders(req), body });
+  const unreadable = unreadableParameter(url);
+  if (unreadable) {
+    return sendRefusal(res, 400, `The ${unreadable} parameter is not valid JSON`, 'unsupportedRequest');
+  }
+  // HEAD is asked as GET, so both answer alike; Node sends no body to a HEAD.
+  const method = req.method === 'HEAD' ? 'GET' : req.method;
+  const response = await yoga.fetch(url, { method, headers: requestHeaders(req), body });
   const headers: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     if (name !== 'set-cookie') headers[name] = value;
@@ -59,5 +83,5 @@ export async function handleGraphql(
   const cookies = response.headers.getSetCookie();
   if (cookies.length) headers['set-cookie'] = cookies;
   res.writeHead(response.status, headers);
-  res.end(req.method === 'HEAD' ? undefined : Buffer.from(await response.arrayBuffer()));
+  res.end(Buffer.from(await response.arrayBuffer()));
 }

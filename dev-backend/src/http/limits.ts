@@ -16,6 +16,24 @@ export const DOCUMENT_LIMITS = { tokens: 800, depth: 10, aliases: 15, directives
 export const QUERY_REFUSED = 'queryTooComplex';
 
 /**
+ * Longest query text taken, by characters: the app's documents are a few kilobytes. It bounds what a
+ * parse, the parse cache and the persisted-query store can be handed.
+ */
+export const MAX_QUERY_CHARS = 64 * 1024;
+
+/** Query texts over the length limit are refused before anything parses or stores them. */
+export const queryTextLimit: Plugin = {
+  onParams({ params }) {
+    if (typeof params.query === 'string' && params.query.length > MAX_QUERY_CHARS) {
+      throw backendError(`Query text longer than ${MAX_QUERY_CHARS} characters`, {
+        status: 400,
+        reasonCode: 'requestTooLarge',
+      });
+    }
+  },
+};
+
+/**
  * The document limits, each refusal answered as the back end answers a bad request: HTTP 400 with the
  * limit in the message and the reason code, whatever the client accepts. Armor reports its refusals as
  * ordinary parse or validation errors, which the server answers 200 to a JSON client as the GraphQL
@@ -87,18 +105,49 @@ export function documentLimitsPlugins(): Plugin[] {
   ];
 }
 
+const SHA256_HEX = /^[0-9a-f]{64}$/;
+
+/** Exactly `{persistedQuery: {version: 1, sha256Hash: <64 hex>}}`: nothing else rides on a GET. */
+function isHashOnly(extensions: unknown) {
+  if (!extensions || typeof extensions !== 'object' || Array.isArray(extensions)) return false;
+  const keys = Object.keys(extensions);
+  if (keys.length !== 1 || keys[0] !== 'persistedQuery') return false;
+  const persisted = (extensions as { persistedQuery: unknown }).persistedQuery;
+  if (!persisted || typeof persisted !== 'object' || Array.isArray(persisted)) return false;
+  const { version, sha256Hash, ...rest } = persisted as Record<string, unknown>;
+  return (
+    version === 1 &&
+    typeof sha256Hash === 'string' &&
+    SHA256_HEX.test(sha256Hash) &&
+    Object.keys(rest).length === 0
+  );
+}
+
+/** The headers only a script of this origin can send (see `csrfPrevention`). */
+const PREFLIGHT_HEADERS = ['x-apollo-operation-name', 'apollo-require-preflight'];
+
 /**
- * GET is for persisted queries only (a hash, its text at most beside it): a plain query in a URL is a
- * request any page can make with a link or an image, and it lands in logs and histories.
+ * GET is for persisted queries by hash only: a query text in a URL is a request any page can make with
+ * a link or an image, and it lands in logs and histories. So a GET carries exactly the hash extension,
+ * no `query` parameter (not even beside its hash), and one of the headers a page of another site
+ * cannot set, whatever content type it claims.
  */
 export const persistedGetsOnly: Plugin = {
   onParams({ params, request }) {
     if (request.method !== 'GET') return;
-    const extensions = params.extensions as { persistedQuery?: unknown } | undefined;
-    if (!extensions?.persistedQuery) {
-      throw backendError('GET carries persisted queries only; send other operations as a JSON POST', {
-        status: 400,
-        reasonCode: 'unsupportedRequest',
+    const refuse = (message: string) => {
+      throw backendError(message, { status: 400, reasonCode: 'unsupportedRequest' });
+    };
+    if (new URL(request.url).searchParams.has('query') || params.query != null) {
+      refuse('GET carries persisted queries by hash only; send a query text as a JSON POST');
+    }
+    if (!isHashOnly(params.extensions)) {
+      refuse('GET carries only the extension {persistedQuery: {version: 1, sha256Hash}}');
+    }
+    if (!PREFLIGHT_HEADERS.some((name) => request.headers.has(name))) {
+      throw backendError('GET needs the x-apollo-operation-name header', {
+        status: 403,
+        reasonCode: 'csrfRefused',
       });
     }
   },

@@ -85,3 +85,27 @@ export const FILE_HEADERS = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
 } as const;
+
+/**
+ * Headers of every GraphQL answer: never stored by the browser (a customer's profile stayed in the
+ * disk cache after logout), and a policy that lets nothing in an answer run or load if it were ever
+ * opened as a page.
+ */
+export const API_HEADERS = {
+  'cache-control': 'no-store',
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'; base-uri 'none'",
+  ...FILE_HEADERS,
+} as const;
+
+/**
+ * The image host of the build, checked when the server starts: a wildcard in it ("https://*.cdn.test")
+ * would become a wildcard source of the page's policy.
+ */
+export function checkImageHostSetting(env: Record<string, string | undefined>) {
+  const value = env[`${BUILD_ENV_PREFIX}CDN_URL`] ?? BUILD_VALUES.CDN_URL.default;
+  if (value?.includes('*')) {
+    throw new Error(
+      `${BUILD_ENV_PREFIX}CDN_URL "${value ?? ''}" names a wildcard host: name the one image host of the build`,
+    );
+  }
+}

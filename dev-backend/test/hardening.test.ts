@@ -1,0 +1,315 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { type AddressInfo, connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { sendPersisted, useTestBackend } from './testBackend';
+import type { BackendSettings } from '../src/context';
+import { BoundedCache } from '../src/http/boundedCache';
+import { DOCUMENT_LIMITS, MAX_QUERY_CHARS } from '../src/http/limits';
+import { type Backend, createBackend } from '../src/server';
+
+const running = useTestBackend();
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const post = (body: object) =>
+  fetch(`${running.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+const reasonOf = async (response: Response) =>
+  ((await response.json()) as { errors?: { extensions?: { reasonCode?: string } }[] }).errors?.[0]?.extensions
+    ?.reasonCode;
+
+/** A raw HTTP request with the headers given as they are (fetch would not send a Host of ours). */
+function raw(port: number, path: string, headers: Record<string, string>, method = 'GET') {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+    (resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+const portOf = (backend: Backend) => (backend.server.address() as AddressInfo).port;
+
+async function startBackend(settings: Partial<BackendSettings>) {
+  const backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  return backend;
+}
+const stop = (backend: Backend) =>
+  new Promise((resolve) => {
+    backend.server.closeAllConnections();
+    backend.server.close(resolve);
+  });
+
+/** Resolves when the socket is closed by the server, with the time it took. */
+const closedAfter = (socket: Socket) =>
+  new Promise<number>((resolve) => {
+    const started = Date.now();
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(Date.now() - started));
+    // Read what comes (the 408), or the end of the stream is never seen.
+    socket.resume();
+  });
+
+describe('query texts and the caches they fill', () => {
+  it('refuses a query text over the length limit before parsing it', async () => {
+    const query = `# ${'x'.repeat(MAX_QUERY_CHARS)}\nquery ServerTime { serverTime }`;
+    const answer = await post({ query });
+    expect(answer.status).toBe(400);
+    expect(await reasonOf(answer)).toBe('requestTooLarge');
+  });
+
+  it.each([
+    ['junk', 'this is not graphql'],
+    ['a document over the token limit', `query { ${'__typename '.repeat(DOCUMENT_LIMITS.tokens)} }`],
+    ['a document that does not validate', 'query ServerTime { noSuchField }'],
+  ])('never learns %s sent with its hash', async (_name, text) => {
+    const hash = sha256(text);
+    const first = await sendPersisted(running.url, 'ServerTime', hash, text);
+    expect(first.body.errors?.length).toBeGreaterThan(0);
+    const replay = await sendPersisted(running.url, 'ServerTime', hash);
+    expect(replay.body.errors?.[0]?.extensions?.code).toBe('PERSISTED_QUERY_NOT_FOUND');
+  });
+
+  it('learns a text that ran, and replays it by hash', async () => {
+    const text = 'query ServerTime { learned: serverTime }';
+    expect((await sendPersisted(running.url, 'ServerTime', sha256(text), text)).status).toBe(200);
+    const replay = await sendPersisted(running.url, 'ServerTime', sha256(text));
+    expect(replay.body.data?.learned).toEqual(expect.any(String));
+  });
+
+  it('bounds a cache by entries and by bytes, dropping the least recently used', () => {
+    const cache = new BoundedCache<string>(3, 100, (key, value) => key.length + value.length);
+    cache.set('a', 'x'.repeat(9));
+    cache.set('b', 'x'.repeat(9));
+    cache.set('c', 'x'.repeat(9));
+    cache.get('a');
+    cache.set('d', 'x'.repeat(9));
+    expect(['a', 'b', 'c', 'd'].map((key) => cache.get(key) !== undefined)).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    cache.set('e', 'x'.repeat(79));
+    expect(cache.bytes).toBeLessThanOrEqual(100);
+    expect(cache.get('e')).toBeDefined();
+    cache.set('huge', 'x'.repeat(200));
+    expect(cache.get('huge')).toBeUndefined();
+  });
+});
+
+describe('slow and many connections', () => {
+  it('closes a body sent too slowly, logging one line without a stack', async () => {
+    const backend = await startBackend({ limits: { headersTimeoutMs: 400, requestTimeoutMs: 800 } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const socket = connect(portOf(backend), '127.0.0.1');
+      const closed = closedAfter(socket);
+      socket.write(
+        'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{',
+      );
+      const drip = setInterval(() => socket.write(' '), 200);
+      const took = await closed;
+      clearInterval(drip);
+      expect(took).toBeLessThan(3000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(error).not.toHaveBeenCalled();
+      for (const [line] of warn.mock.calls) expect(String(line)).not.toContain('\n    at ');
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+      await stop(backend);
+    }
+  });
+
+  it('closes a connection that never finishes its headers', async () => {
+    const backend = await startBackend({ limits: { headersTimeoutMs: 400, requestTimeoutMs: 800 } });
+    try {
+      const socket = connect(portOf(backend), '127.0.0.1');
+      const closed = closedAfter(socket);
+      socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      expect(await closed).toBeLessThan(3000);
+    } finally {
+      await stop(backend);
+    }
+  });
+
+  it('refuses connections over the cap and serves again once they close', async () => {
+    const backend = await startBackend({ limits: { maxConnections: 2 } });
+    try {
+      const open = [connect(portOf(backend), '127.0.0.1'), connect(portOf(backend), '127.0.0.1')];
+      await Promise.all(open.map((socket) => new Promise((resolve) => socket.on('connect', resolve))));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const third = connect(portOf(backend), '127.0.0.1');
+      expect(await closedAfter(third)).toBeLessThan(2000);
+      for (const socket of open) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const answer = await raw(portOf(backend), '/graphql', { host: '127.0.0.1' });
+      expect(answer.status).toBeGreaterThan(0);
+    } finally {
+      await stop(backend);
+    }
+  });
+});
+
+describe('hostile inputs', () => {
+  it('records 5,000-deep variables without failing the call', async () => {
+    // Written out as text: building it as an object and serialising it would overflow here first.
+    const deep = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+    const answer = await fetch(`${running.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: `{"query":"query ServerTime { serverTime }","variables":{"deep":${deep}}}`,
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ data: { serverTime: expect.any(String) } });
+  });
+
+  const LOGIN = `mutation CustomerToken($u: String, $p: String) {
+    customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
+  }`;
+  const ORDERS = `query GetOrders($input: GetOrdersInput!) { getOrdersV2(input: $input) { orders { code } } }`;
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers the status group "%s" as an unknown one',
+    async (statusGroup) => {
+      const login = await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
+      const token = login.data!.customerToken.access_token as string;
+      const answer = await running.gql(ORDERS, { input: { statusGroup } }, token);
+      expect(answer.errors?.[0]?.extensions?.reasonCode).toBe('invalidStatusGroup');
+    },
+  );
+
+  it.each([
+    ['an unknown client', 'someoneElse'],
+    ['a megabyte-long client id', 'x'.repeat(1_000_000 - 200)],
+  ])('refuses a token for %s', async (_name, clientId) => {
+    const answer = await running.gql('mutation Token($c: String) { token(client_id: $c) { access_token } }', {
+      c: clientId,
+    });
+    expect(answer.errors?.[0]?.extensions?.reasonCode ?? answer.errors?.[0]?.message).toMatch(
+      /invalidClient|requestTooLarge|larger than/,
+    );
+    expect(answer.data?.token ?? null).toBeNull();
+  });
+
+  it('gives a known client its token', async () => {
+    const answer = await running.gql('mutation Token { token(client_id: "webMobile") { access_token } }');
+    expect(answer.data?.token.access_token).toEqual(expect.any(String));
+  });
+});
+
+describe('host names', () => {
+  const port = () => Number(new URL(running.url).port);
+
+  it.each([
+    ['/graphql', 'evil.test'],
+    ['/__test__/calls', 'rebind.evil.test:8080'],
+    ['/', 'localhost.evil.test'],
+    ['/', 'evil.test@localhost'],
+  ])('refuses %s asked for the host %s', async (path, host) => {
+    const answer = await raw(port(), path, { host });
+    expect(answer.status).toBe(421);
+    expect(answer.body).toContain('unknownHost');
+  });
+
+  it.each(['127.0.0.1', 'localhost', 'LOCALHOST'])('answers the host %s on any port', async (name) => {
+    const answer = await raw(port(), '/__test__/calls', { host: `${name}:${port()}` });
+    expect(answer.status).toBe(200);
+  });
+
+  it('answers the names set beside', async () => {
+    const backend = await startBackend({ env: { DEV_BACKEND_ALLOWED_HOSTS: 'shop.test, other.test' } });
+    try {
+      expect((await raw(portOf(backend), '/__test__/calls', { host: 'shop.test' })).status).toBe(200);
+      expect((await raw(portOf(backend), '/__test__/calls', { host: 'third.test' })).status).toBe(421);
+    } finally {
+      await stop(backend);
+    }
+  });
+});
+
+describe('headers', () => {
+  const port = () => Number(new URL(running.url).port);
+  const host = () => `127.0.0.1:${port()}`;
+  const persistedPath = `/graphql?extensions=${encodeURIComponent(
+    JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256('query ServerTime { serverTime }') } }),
+  )}`;
+
+  it('keeps GraphQL answers out of every cache, under a policy that runs nothing', async () => {
+    const answer = await raw(port(), persistedPath, {
+      host: host(),
+      'x-apollo-operation-name': 'ServerTime',
+    });
+    expect(answer.headers).toMatchObject({
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': expect.stringContaining("default-src 'none'"),
+    });
+  });
+
+  it.each([
+    ['/graphql', persistedPath],
+    ['the test control', '/__test__/calls'],
+    ['a generated picture', '/cdn/missing.png'],
+    ['an unknown path', '/graphql/nothing'],
+  ])('answers HEAD as GET, with nosniff, on %s', async (_name, path) => {
+    const headers = { host: host(), 'x-apollo-operation-name': 'ServerTime' };
+    const get = await raw(port(), path, headers, 'GET');
+    const head = await raw(port(), path, headers, 'HEAD');
+    expect(head.status).toBe(get.status);
+    expect(head.body).toBe('');
+    expect(head.headers['content-type']).toBe(get.headers['content-type']);
+    expect(get.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('refuses to start with a wildcard image host', () => {
+    expect(() =>
+      createBackend({
+        port: 0,
+        host: '127.0.0.1',
+        testControl: false,
+        env: { CORVANTIS_CDN_URL: 'https://*.cdn.example' },
+      }),
+    ).toThrow(/wildcard/);
+  });
+});
+
+describe('links into the app', () => {
+  it.each([
+    ['/shop/p/1.5', 200],
+    ['/shop/c/ovoce.zelenina', 200],
+    ['/cs/shop/c/C0101', 200],
+    ['/_expo/static/js/web/missing.js', 404],
+    ['/missing.png', 404],
+  ])('answers %s with %i', async (path, status) => {
+    const root = mkdtempSync(join(tmpdir(), 'corvantis-links-'));
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    const backend = await startBackend({ staticDir: root });
+    try {
+      const answer = await raw(portOf(backend), path, { host: '127.0.0.1' });
+      expect(answer.status).toBe(status);
+      if (status === 200) expect(answer.body).toContain('<title>app</title>');
+    } finally {
+      await stop(backend);
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { toSafeWebUrl } from './safeWebUrl';
