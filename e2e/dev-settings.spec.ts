@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type BackendControl, expect, navigate, openApp, test } from './fixtures';
+import { type BackendControl, currentRoute, expect, navigate, openApp, test } from './fixtures';
 
 /** A start whose home query fails shows the general error fallback, and its developer button. */
 async function openDevSettingsFromErrorFallback(page: Page, backend: BackendControl) {
@@ -119,9 +119,8 @@ test('an id typed in the developer settings opens product details inside the dev
   await field.fill('123');
   await field.press('Enter');
   await page.getByRole('button', { name: 'Show product details screen' }).click();
-  const details = page.getByTestId('placeholder.product details.params');
-  await expect(details).toBeVisible();
-  expect(JSON.parse((await details.textContent()) ?? '{}')).toMatchObject({ productCode: '123' });
+  await expect(page.getByTestId('placeholder.product details')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ params: { productCode: '123' } });
 });
 
 test('the developer settings open the promotion page through the app link', async ({ page, backend }) => {

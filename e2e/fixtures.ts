@@ -134,7 +134,10 @@ export async function setRemoteFlags(page: Page, flags: Record<string, string | 
   ] as const);
 }
 
-type NavigationHandle = { navigate: (name: string, params?: object) => void };
+type NavigationHandle = {
+  navigate: (name: string, params?: object) => void;
+  currentRoute?: { name: string; params?: Record<string, unknown> };
+};
 
 /** Navigates through the non-production handle, as a screen would. */
 export async function navigate(page: Page, name: string, params?: object) {
@@ -145,5 +148,16 @@ export async function navigate(page: Page, name: string, params?: object) {
         routeParams as object | undefined,
       ),
     [name, params] as const,
+  );
+}
+
+/**
+ * The route on screen with its params, as the app holds them (placeholder screens draw only the
+ * name), read through the non-production handle.
+ */
+export function currentRoute(page: Page) {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.currentRoute,
   );
 }

@@ -1,4 +1,4 @@
-import { expect, navigate, openApp, test } from './fixtures';
+import { currentRoute, expect, navigate, openApp, test } from './fixtures';
 
 test('tab presses switch stacks, and each stack keeps its screens', async ({ page }) => {
   await openApp(page);
@@ -32,17 +32,17 @@ test('the tab labels fit a phone-wide screen', async ({ page }) => {
 test('a category link opens the category above the tabs, with its campaign', async ({ page }) => {
   await openApp(page, '/shop/fruit/c/C0101?utm_campaign=spring');
   // A leaf category: the switcher gives way to its listing, named from the back end.
-  const listing = page.getByTestId('placeholder.list.params');
-  await expect(listing).toContainText('"categoryCode":"C0101"');
-  await expect(listing).toContainText('"categoryName":"Ovoce"');
+  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'list', params: { categoryCode: 'C0101', categoryName: 'Ovoce' } });
   await expect(page.getByTestId('category-switcher-screen.skeleton')).toHaveCount(0);
 });
 
 test('a link to a category of categories opens its tiles', async ({ page }) => {
   await openApp(page, '/shop/c/C01');
-  await expect(page.getByTestId('placeholder.eshop subcategories.params')).toContainText(
-    '"categoryName":"Ovoce a zelenina"',
-  );
+  await expect(page.getByTestId('placeholder.eshop subcategories')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ params: { categoryName: 'Ovoce a zelenina' } });
 });
 
 test('a link to an unknown category says so and leads back to the tabs', async ({ page }) => {
@@ -62,13 +62,14 @@ test('a failed category query shows the general error, and trying again opens th
   await expect(page.getByTestId('error-fallback')).toBeVisible();
   await page.getByTestId('error-fallback.button').click();
   // The fallback stood in for the switcher: drawn again, it asks for the category once more.
-  await expect(page.getByTestId('placeholder.list.params')).toContainText('"categoryName":"Pečivo"');
+  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ params: { categoryName: 'Pečivo' } });
 });
 
 test('a product link opens product details over the tabs, and back returns home', async ({ page }) => {
   await openApp(page, '/shop/p/P4711');
   await expect(page.getByTestId('placeholder.product details')).toBeVisible();
-  await expect(page.getByTestId('placeholder.product details.params')).toContainText('"productCode":"P4711"');
+  await expect.poll(() => currentRoute(page)).toMatchObject({ params: { productCode: 'P4711' } });
   // The modal stack's header draws the product details' back button.
   await page.getByRole('button', { name: 'back button' }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
