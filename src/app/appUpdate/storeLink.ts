@@ -1,5 +1,5 @@
+import { toSafeWebUrl } from '@/core/links';
 import { os, type PlatformName } from '@/platform/os';
-import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
 
 /** The store schemes a phone's own store app answers, with the hosts their links name. */
 const STORE_LINKS: Partial<Record<PlatformName, { scheme: string; hosts: readonly string[] }>> = {

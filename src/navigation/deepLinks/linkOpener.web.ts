@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { toSafeWebUrl } from '@/core/links';
+
 import { resolveLinkInApp } from './inAppLinks';
 import type { LinkOpener } from './linkOpener';
 import { prefixes, removePrefixes } from './prefixes';
@@ -14,21 +16,21 @@ function ownPath(url: string): string | undefined {
   return rest === undefined ? undefined : `/${rest.replace(/^\/+/, '')}`;
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 /**
  * In a browser a custom scheme leads nowhere (or out of the app): a link of the app's own is resolved in
  * this page by the same resolver as an incoming link, and only outside web addresses are opened.
  */
 export const linkOpener: LinkOpener = {
-  canOpenURL: async (url) => ownPath(url) !== undefined || isWebAddress(url),
+  canOpenURL: async (url) => ownPath(url) !== undefined || toSafeWebUrl(url) !== undefined,
   openURL: async (url) => {
     const path = ownPath(url);
     if (path !== undefined) {
       if (!resolveLinkInApp(path)) throw new Error('The link found no screen');
       return;
     }
-    if (!isWebAddress(url)) throw new Error('Not a link this page can open');
-    await Linking.openURL(url);
+    // Outside addresses open as https, and never with user info that makes them read as another host.
+    const web = toSafeWebUrl(url);
+    if (!web) throw new Error('Not a link this page can open');
+    await Linking.openURL(web);
   },
 };

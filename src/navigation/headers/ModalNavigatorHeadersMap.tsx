@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { useGeneralErrorHandling } from '@/core/generalError/useGeneralErrorHandling';
+import { toSafeWebUrl } from '@/core/links';
 import * as R from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
-import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
 import type { HeaderWrapperProps } from '@/ui/header/HeaderWrapper';
 
 import { headerEntry, headerEntryWith } from './headerEntry';

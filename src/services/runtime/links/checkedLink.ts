@@ -1,3 +1,5 @@
+import { toSafeWebUrl } from '@/core/links';
+
 /** Where a link from a message or a push may lead: one of the app's own paths, or a web page. */
 export type CheckedLink = { kind: 'app'; url: string } | { kind: 'web'; url: string };
 
@@ -21,15 +23,8 @@ export function checkIncomingLink(link: unknown, appPrefixes: readonly string[])
   if (appPrefixes.some((prefix) => hasAppPrefix(text, prefix))) {
     return { kind: 'app', url: text };
   }
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'http:') url.protocol = 'https:';
-  if (url.protocol !== 'https:' || !url.hostname) return null;
-  return { kind: 'web', url: url.toString() };
+  const url = toSafeWebUrl(text);
+  return url ? { kind: 'web', url } : null;
 }
 
 type LinkOpener = (link: CheckedLink) => Promise<void> | void;

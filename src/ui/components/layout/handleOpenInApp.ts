@@ -2,26 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config';
+import { toSafeWebUrl } from '@/core/links';
 import { appAlert } from '@/ui/overlays';
 
 type Translate = (key: string) => string;
-
-/**
- * The address as an https URL, or nothing. Only web addresses are opened: http is upgraded, and
- * every other scheme (javascript:, data:, file:, an app's own) or an address that does not parse
- * (a bare host name) is refused, whatever it contains.
- */
-export function toSafeWebUrl(link: string | undefined | null): string | undefined {
-  let url: URL;
-  try {
-    url = new URL((link ?? '').trim());
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'http:') url.protocol = 'https:';
-  if (url.protocol !== 'https:' || !url.hostname) return undefined;
-  return url.toString();
-}
 
 async function isInAppBrowserAvailable(): Promise<boolean> {
   // Android needs a browser that offers custom tabs; iOS and web always have one.

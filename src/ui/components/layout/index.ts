@@ -1,5 +1,6 @@
 export * from './layoutConstants';
-export { handleOpenInApp, toSafeWebUrl } from './handleOpenInApp';
+export { toSafeWebUrl } from '@/core/links';
+export { handleOpenInApp } from './handleOpenInApp';
 export { useBrightnessLevel } from './useBrightnessLevel';
 export { useCarouselSnapToOffsets } from './useCarouselSnapToOffsets';
 export { useChangeNavBarColor } from './useChangeNavBarColor';

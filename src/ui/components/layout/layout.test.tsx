@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
+import { toSafeWebUrl } from '@/core/links';
 import { alertStore } from '@/ui/overlays';
 
-import { handleOpenInApp, toSafeWebUrl } from './handleOpenInApp';
+import { handleOpenInApp } from './handleOpenInApp';
 import { computeLayout } from './layoutConstants';
 import { useCarouselSnapToOffsets } from './useCarouselSnapToOffsets';
 import { useKeyboardHeight } from './useKeyboardHeight';
