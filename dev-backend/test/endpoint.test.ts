@@ -58,6 +58,14 @@ describe('GraphQL endpoint, to another origin', () => {
       JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }),
     )}`;
     expect((await fetch(byHash, { headers: header })).status).toBe(200);
+    // The client may name itself beside the hash, as the app's does.
+    const named = `${running.url}/graphql?extensions=${encodeURIComponent(
+      JSON.stringify({
+        persistedQuery: { version: 1, sha256Hash: hash },
+        clientLibrary: { name: '@apollo/client', version: '4' },
+      }),
+    )}`;
+    expect((await fetch(named, { headers: header })).status).toBe(200);
     // A JSON content type is no stand-in for the header.
     const noHeader = await fetch(byHash, { headers: { 'content-type': 'application/json' } });
     expect(await refusal(noHeader)).toMatchObject({ status: 403, extensions: { reasonCode: 'csrfRefused' } });

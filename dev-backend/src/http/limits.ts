@@ -107,12 +107,13 @@ export function documentLimitsPlugins(): Plugin[] {
 
 const SHA256_HEX = /^[0-9a-f]{64}$/;
 
-/** Exactly `{persistedQuery: {version: 1, sha256Hash: <64 hex>}}`: nothing else rides on a GET. */
+/**
+ * A persisted-query extension of exactly `{version: 1, sha256Hash: <64 hex>}` (beside it the client may
+ * name itself, as Apollo's `clientLibrary` does; nothing else can make a GET run a text).
+ */
 function isHashOnly(extensions: unknown) {
   if (!extensions || typeof extensions !== 'object' || Array.isArray(extensions)) return false;
-  const keys = Object.keys(extensions);
-  if (keys.length !== 1 || keys[0] !== 'persistedQuery') return false;
-  const persisted = (extensions as { persistedQuery: unknown }).persistedQuery;
+  const persisted = (extensions as { persistedQuery?: unknown }).persistedQuery;
   if (!persisted || typeof persisted !== 'object' || Array.isArray(persisted)) return false;
   const { version, sha256Hash, ...rest } = persisted as Record<string, unknown>;
   return (
@@ -128,7 +129,7 @@ const PREFLIGHT_HEADERS = ['x-apollo-operation-name', 'apollo-require-preflight'
 
 /**
  * GET is for persisted queries by hash only: a query text in a URL is a request any page can make with
- * a link or an image, and it lands in logs and histories. So a GET carries exactly the hash extension,
+ * a link or an image, and it lands in logs and histories. So a GET carries the hash extension alone,
  * no `query` parameter (not even beside its hash), and one of the headers a page of another site
  * cannot set, whatever content type it claims.
  */
@@ -142,7 +143,7 @@ export const persistedGetsOnly: Plugin = {
       refuse('GET carries persisted queries by hash only; send a query text as a JSON POST');
     }
     if (!isHashOnly(params.extensions)) {
-      refuse('GET carries only the extension {persistedQuery: {version: 1, sha256Hash}}');
+      refuse('GET carries a persisted query as {persistedQuery: {version: 1, sha256Hash}}');
     }
     if (!PREFLIGHT_HEADERS.some((name) => request.headers.has(name))) {
       throw backendError('GET needs the x-apollo-operation-name header', {
