@@ -12,7 +12,7 @@ import { BoundedCache } from './http/boundedCache';
 import { csrfPrevention, handleGraphql } from './http/graphql';
 import { allowedHosts, isAllowedHost } from './http/hosts';
 import { documentLimitsPlugins, persistedGetsOnly, queryTextLimit } from './http/limits';
-import { API_HEADERS, checkImageHostSetting, FILE_HEADERS } from './http/securityHeaders';
+import { apiHeaders, checkImageHostSetting, FILE_HEADERS } from './http/securityHeaders';
 import { applyConnectionCap, serverOptions } from './http/serverLimits';
 import { confirmPersistedDocuments, createPersistedQueryStore } from './persistedDocuments';
 import { buildSchema } from './schema';
@@ -107,7 +107,8 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     const method = req.method === 'HEAD' ? 'GET' : req.method;
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (path === '/graphql' || path.startsWith('/graphql/')) {
-      for (const [name, value] of Object.entries(API_HEADERS)) res.setHeader(name, value);
+      const headers = apiHeaders(Boolean(req.headers.authorization));
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       handleGraphql(yoga, req, res).catch((error: unknown) => {
         console.error('GraphQL request failed:', error);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });

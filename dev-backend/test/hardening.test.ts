@@ -252,17 +252,21 @@ describe('headers', () => {
     JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256('query ServerTime { serverTime }') } }),
   )}`;
 
-  it('keeps GraphQL answers out of every cache, under a policy that runs nothing', async () => {
-    const answer = await raw(port(), persistedPath, {
-      host: host(),
-      'x-apollo-operation-name': 'ServerTime',
-    });
-    expect(answer.headers).toMatchObject({
-      'cache-control': 'no-store',
-      'x-content-type-options': 'nosniff',
-      'content-security-policy': expect.stringContaining("default-src 'none'"),
-    });
-  });
+  it.each([
+    ['a session', { authorization: 'Bearer x' }, 'no-store'],
+    ['no session', {}, 'no-cache'],
+  ])(
+    'keeps GraphQL answers to %s out of the cache, under a policy that runs nothing',
+    async (_name, extra, cache) => {
+      const headers = { host: host(), 'x-apollo-operation-name': 'ServerTime', ...extra };
+      const answer = await raw(port(), persistedPath, headers);
+      expect(answer.headers).toMatchObject({
+        'cache-control': cache,
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': expect.stringContaining("default-src 'none'"),
+      });
+    },
+  );
 
   it.each([
     ['/graphql', persistedPath],

@@ -87,15 +87,19 @@ export const FILE_HEADERS = {
 } as const;
 
 /**
- * Headers of every GraphQL answer: never stored by the browser (a customer's profile stayed in the
- * disk cache after logout), and a policy that lets nothing in an answer run or load if it were ever
- * opened as a page.
+ * Headers of every GraphQL answer: a policy that lets nothing in an answer run or load if it were ever
+ * opened as a page, and no storing of what a session asked for (a customer's profile stayed in the disk
+ * cache after logout). An answer to a request without a bearer token (the reachability probe) is only kept
+ * from being reused unchecked: Chromium can stall a second identical GET behind an aborted one when
+ * the answer may not be stored, and the probe sends two such GETs at start.
  */
-export const API_HEADERS = {
-  'cache-control': 'no-store',
-  'content-security-policy': "default-src 'none'; frame-ancestors 'none'; base-uri 'none'",
-  ...FILE_HEADERS,
-} as const;
+export function apiHeaders(hasSession: boolean): Record<string, string> {
+  return {
+    'cache-control': hasSession ? 'no-store' : 'no-cache',
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'; base-uri 'none'",
+    ...FILE_HEADERS,
+  };
+}
 
 /**
  * The image host of the build, checked when the server starts: a wildcard in it ("https://*.cdn.test")
