@@ -73,7 +73,8 @@ async function route(control: TestControl, req: IncomingMessage, res: ServerResp
     return sendJson(res, 200, control.calls.list(operation ?? undefined));
   }
   const found = actionOf(control.domains, path);
-  const known = path === '/__test__/reset' || path === '/__test__/faults' || found;
+  const known =
+    path === '/__test__/reset' || path === '/__test__/faults' || path === '/__test__/heap' || found;
   if (!known) return sendJson(res, 404, { error: `No test action ${path}` });
   if (req.method !== 'POST') return sendJson(res, 405, { error: `${path} takes POST` }, { allow: 'POST' });
   const foreign = refuseForeign(req);
@@ -85,6 +86,12 @@ async function route(control: TestControl, req: IncomingMessage, res: ServerResp
   if (path === '/__test__/reset') {
     control.reset();
     return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__test__/heap') {
+    // The back-end benchmark reads the heap after a full collection (the server started with --expose-gc).
+    const collect = (globalThis as { gc?: () => void }).gc;
+    collect?.();
+    return sendJson(res, 200, { heapUsedBytes: process.memoryUsage().heapUsed, collected: Boolean(collect) });
   }
   if (path === '/__test__/faults') {
     const faults = (Array.isArray(body) ? body : [body]).map(readFault);
