@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { toSafeWebUrl } from '@/core/links';
 import { useTranslation } from '@/i18n';
 import { toContentDeliveryUrl } from '@/ui/components/FastImageWrapper/imageSources';
-import { handleOpenInApp, toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
+import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { withSematicTheme } from '@/ui/theme';
 
 import { htmlNodesText, parseAllowedHtml, type HtmlAllowList, type HtmlNode } from './parseAllowedHtml';

@@ -1,6 +1,6 @@
 import { envStore } from '@/core/env';
+import { toSafeWebUrl } from '@/core/links';
 import { toContentDeliveryUrl } from '@/ui/components/FastImageWrapper/imageSources';
-import { toSafeWebUrl } from '@/ui/components/layout/handleOpenInApp';
 
 import { htmlNodesText, parseAllowedHtml, type HtmlNode } from './parseAllowedHtml';
 
