@@ -3,6 +3,7 @@
  */
 import { getProductAvailabilityStatus as getAvailability } from '@/data/product/availability';
 import { GALLERY_PRODUCTS } from '@/features/productCard/gallery/galleryProducts';
+import { GRID_CODES } from '@/features/productCard/gallery/gridCodes';
 
 import { useTestBackend } from './testBackend';
 import catalogueSeed from '../seed/catalogue.json';
@@ -153,6 +154,10 @@ describe('the catalogue', () => {
     expect(of(g.brokenImage).images?.[0]?.url).toBe('products/broken.png');
     expect(of(g.crate).isCrate).toBe(true);
     expect(of(g.milk).name).toBe('Polotučné mléko 1,5 %');
+  });
+
+  it('has every product of the 200-card benchmark grid', () => {
+    expect(getProducts(GRID_CODES, NOON)).toHaveLength(200);
   });
 
   it('answers products by code in the order asked, leaving unknown codes out', () => {

@@ -1,1 +1,2 @@
 export { ProductCardGallery } from '@/features/productCard';
+export { ProductCardGrid } from '@/features/productCard';

@@ -7,4 +7,9 @@ export function registerGallerySlots() {
     testID: 'gallery.product-cards',
     load: () => import('./galleryProductCards').then((module) => module.ProductCardGallery),
   });
+  registerGallerySection({
+    title: 'Card grid',
+    testID: 'gallery.card-grid',
+    load: () => import('./galleryProductCards').then((module) => module.ProductCardGrid),
+  });
 }

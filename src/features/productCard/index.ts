@@ -27,3 +27,4 @@ export * from './rules/productInfoText';
 export * from './rules/promotionTexts';
 export * from './rules/unavailable';
 export { ProductCardGallery } from './gallery/ProductCardGallery';
+export { ProductCardGrid } from './gallery/ProductCardGrid';
