@@ -23,6 +23,10 @@ const shared = {
   scalars: { JSON: 'unknown', NumericText: 'number | string' },
   dedupeFragments: true,
   nonOptionalTypename: false,
+  // Two documents may share an operation name with different selections (the category screen's query
+  // and the root-category order are both "getCategory"): persisted queries key on the hash, and each
+  // file's module is its own, so only the rule against the same name in two files is dropped.
+  skipDocumentsValidation: { skipDuplicateValidation: true, ignoreRules: ['UniqueOperationNamesRule'] },
 };
 
 /** The app's documents, typed from the back end's schema and the client-only fields. */

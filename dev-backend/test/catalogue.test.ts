@@ -64,3 +64,13 @@ describe('the category query', () => {
     expect(await category('toString')).toBeNull();
   });
 });
+
+describe('the root of the category tree', () => {
+  it('lists the root categories, which keep nothing above them', async () => {
+    const root = await category('ROOT');
+    expect(root).toMatchObject({ code: 'ROOT', isLeafOrContainsOnlyLeaves: false, superCategories: [] });
+    const codes = root.subCategories.map((sub: { code: string }) => sub.code);
+    expect(codes.slice(0, 2)).toEqual(['C01', 'C02']);
+    expect(await category('C01')).toMatchObject({ superCategories: [] });
+  });
+});

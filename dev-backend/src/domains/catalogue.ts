@@ -22,9 +22,20 @@ type State = {
   childrenOf: Map<string, SeedCategory[]>;
 };
 
+/** The top of the tree, above the categories the seed gives no parent; the shop tab starts here. */
+const ROOT_CODE = 'ROOT';
+
 function createState({ defaultLanguage, categories }: Seed): State {
-  const byCode = new Map(categories.map((category) => [category.code, category]));
-  const childrenOf = new Map<string, SeedCategory[]>();
+  const root: SeedCategory = {
+    code: ROOT_CODE,
+    name: { cs: 'Kategorie', en: 'Categories' },
+    productCount: 0,
+  };
+  const byCode = new Map([root, ...categories].map((category) => [category.code, category]));
+  // The roots keep no parent of their own: a root is still a category with nothing above it.
+  const childrenOf = new Map<string, SeedCategory[]>([
+    [ROOT_CODE, categories.filter((category) => !category.parent)],
+  ]);
   for (const category of categories) {
     if (!category.parent) continue;
     childrenOf.set(category.parent, [...(childrenOf.get(category.parent) ?? []), category]);

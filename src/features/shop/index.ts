@@ -1,4 +1,5 @@
 export { SEARCH_BAR_HEIGHT } from './searchBarLayout';
 export { shopRoutes } from './routes';
 export type { CategorySwitcherParams, ShopSubcategoryParams } from './routes';
-export { useOrderListOfRootCategories } from './useOrderListOfRootCategories';
+export { getOrderListOfRootCategories, useOrderListOfRootCategories } from './useOrderListOfRootCategories';
+export type { RootCategory } from './useOrderListOfRootCategories';

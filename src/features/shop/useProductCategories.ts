@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useAppLanguage } from '@/i18n';
 
+import { visibleSubCategories } from './categories/categoryRules';
 import { GetCategoryDocument, type CoreCategoryFieldsFragment } from './graphql/category.generated';
 
 export type ProductCategory = CoreCategoryFieldsFragment;
@@ -42,10 +43,8 @@ export function useProductCategories(code: string | undefined, { fromScreen }: S
   );
 
   const rootCategory = data?.getCategory ?? undefined;
-  const categories = useMemo(
-    () => (rootCategory?.subCategories ?? []).filter((category) => !category.hiddenInCategoryTree),
-    [rootCategory],
-  );
+  const subCategories = rootCategory?.subCategories;
+  const categories = useMemo(() => visibleSubCategories(subCategories), [subCategories]);
   return {
     rootCategory,
     title: rootCategory?.name ?? '',
