@@ -4,16 +4,16 @@ test('tab presses switch stacks, and each stack keeps its screens', async ({ pag
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await page.getByTestId('tab-bar.Tab2').click();
-  await expect(page.getByTestId('placeholder.category selection')).toBeVisible();
+  await expect(page.getByTestId('shop-screen')).toBeVisible();
   await navigate(page, 'MainStack', {
     screen: 'Tab2',
-    params: { screen: 'list', params: { categoryCode: 'C1' } },
+    params: { screen: 'list', params: { categoryCode: 'C0101', categoryName: 'Ovoce' } },
   });
-  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
   await page.getByTestId('tab-bar.Tab1').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await page.getByTestId('tab-bar.Tab2').click();
-  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Online' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Domů' })).toHaveAttribute('aria-selected', 'false');
 });
@@ -32,7 +32,7 @@ test('the tab labels fit a phone-wide screen', async ({ page }) => {
 test('a category link opens the category above the tabs, with its campaign', async ({ page }) => {
   await openApp(page, '/shop/fruit/c/C0101?utm_campaign=spring');
   // A leaf category: the switcher gives way to its listing, named from the back end.
-  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
   await expect
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'list', params: { categoryCode: 'C0101', categoryName: 'Ovoce' } });
@@ -41,7 +41,9 @@ test('a category link opens the category above the tabs, with its campaign', asy
 
 test('a link to a category of categories opens its tiles', async ({ page }) => {
   await openApp(page, '/shop/c/C01');
-  await expect(page.getByTestId('placeholder.eshop subcategories')).toBeVisible();
+  await expect(
+    page.getByTestId('shop-subcategory-screen.product-categories.category-tiles.tile-item.0'),
+  ).toHaveText('Procházet Ovoce a zelenina');
   await expect.poll(() => currentRoute(page)).toMatchObject({ params: { categoryName: 'Ovoce a zelenina' } });
 });
 
@@ -57,12 +59,15 @@ test('a failed category query shows the general error, and trying again opens th
   page,
   backend,
 }) => {
+  // The root-category order, asked at start, is a "getCategory" too: the fault waits for it.
+  await openApp(page);
+  await expect.poll(async () => (await backend.calls('getCategory')).length).toBeGreaterThan(0);
   await backend.fault({ operation: 'getCategory', status: 500 });
-  await openApp(page, '/shop/c/C02');
+  await navigate(page, 'ModalStack', { screen: 'category switcher', params: { categoryCode: 'C02' } });
   await expect(page.getByTestId('error-fallback')).toBeVisible();
   await page.getByTestId('error-fallback.button').click();
   // The fallback stood in for the switcher: drawn again, it asks for the category once more.
-  await expect(page.getByTestId('placeholder.list')).toBeVisible();
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
   await expect.poll(() => currentRoute(page)).toMatchObject({ params: { categoryName: 'Pečivo' } });
 });
 
@@ -79,7 +84,7 @@ for (const [path, testId] of [
   ['/checkout', 'placeholder.basket page'],
   ['/cs/checkout', 'placeholder.basket page'],
   ['/no/such/page', 'home.screen'],
-  ['/shop', 'placeholder.category selection'],
+  ['/shop', 'shop-screen'],
 ]) {
   test(`${path} lands on ${testId}`, async ({ page }) => {
     await openApp(page, path);

@@ -6,12 +6,13 @@ import {
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
-import { wrap } from '@/navigation/routes/wrappers';
+import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 
 /** A category link names only the category; the switcher decides how to show it. */
 export type CategorySwitcherParams = CommonRouteParams & { categoryCode: string; q?: string; sort?: string };
@@ -30,7 +31,7 @@ declare module '@/navigation/paramLists' {
   }
   interface ShopStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
-    [SHOP_SCREEN]: PlaceholderParams;
+    [SHOP_SCREEN]: CommonRouteParams | undefined;
     [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: PlaceholderParams;
   }
   interface GroceryListsStackParamList {
@@ -52,10 +53,30 @@ declare module '@/navigation/paramLists' {
   }
 }
 
+const loadSubcategoryScreen = lazyScreen(() =>
+  import('./ShopSubcategoryScreen').then((module) => module.ShopSubcategoryScreen),
+);
+
+/** The sub-category screen as each stack registers it, with that stack's wrappers. */
+function subcategoryRoute(
+  wrappers: readonly ScreenWrapper[],
+  extra: { options?: object; isDevOnly?: boolean } = {},
+) {
+  return { name: SHOP_SUBCATEGORY_SCREEN, getComponent: loadSubcategoryScreen, wrappers, ...extra } as const;
+}
+
+// The header kit loads with the first shop header drawn, not at start.
+const shopHeader = lazyHeader(() => import('./shopHeaders').then((module) => module.shopScreenHeader));
+// The tab stacks draw the root stack's sub-category header: title, back, basket and the search bar.
+const subcategoryHeader = lazyHeader(() =>
+  import('@/navigation/headers').then((module) => module.NavigatorHeadersMap[SHOP_SUBCATEGORY_SCREEN]),
+);
+const withSubcategoryHeader = { options: { headerShown: true, header: subcategoryHeader } };
+
 /** Search, shop tab and categories: the shop tab, the search stack, sub-categories and category links. */
 export const shopRoutes = defineRoutes({
   home: [
-    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.tabSafeArea]),
+    subcategoryRoute([wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader),
     placeholderRoute(
       PRODUCT_LISTING_WITH_SEARCH_SCREEN,
       [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
@@ -63,19 +84,23 @@ export const shopRoutes = defineRoutes({
     ),
   ],
   shop: [
-    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.tabSafeArea]),
-    placeholderRoute(SHOP_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], {
+    subcategoryRoute([wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader),
+    {
+      name: SHOP_SCREEN,
+      getComponent: lazyScreen(() => import('./ShopScreen').then((module) => module.ShopScreen)),
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
+      options: { headerShown: true, header: shopHeader, animation: 'none' },
       link: { path: URL_PATHS.SHOP.PATH },
-    }),
+    },
     placeholderRoute(
       PRODUCT_LISTING_WITH_SEARCH_SCREEN,
       [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
       { options: { gestureEnabled: false } },
     ),
   ],
-  groceryLists: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.tabSafeArea])],
+  groceryLists: [subcategoryRoute([wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader)],
   modal: [
-    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea], {
+    subcategoryRoute([wrap.analytics('shop'), wrap.generalError, wrap.safeArea], {
       options: checkAnimationNeeds(),
     }),
     placeholderRoute(ONLINE_EXCLUSIVE_PROMO_SCREEN, [wrap.generalError, wrap.safeArea], {
@@ -91,9 +116,7 @@ export const shopRoutes = defineRoutes({
       link: { path: URL_PATHS.PRODUCT_CATEGORY.PATH },
     },
   ],
-  basket: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],
-  contentSelling: [placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea])],
-  devSettings: [
-    placeholderRoute(SHOP_SUBCATEGORY_SCREEN, [wrap.generalError, wrap.safeArea], { isDevOnly: true }),
-  ],
+  basket: [subcategoryRoute([wrap.generalError, wrap.safeArea])],
+  contentSelling: [subcategoryRoute([wrap.generalError, wrap.safeArea])],
+  devSettings: [subcategoryRoute([wrap.generalError, wrap.safeArea], { isDevOnly: true })],
 });

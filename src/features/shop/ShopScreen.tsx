@@ -1,0 +1,101 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  MAIN_STACK,
+  PRODUCT_LISTING_SCREEN,
+  SHOP_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
+  TAB2,
+} from '@/core/routeNames';
+import { useHeaderInput } from '@/features/search';
+import { useTranslation } from '@/i18n';
+import { triggerInAppEvent } from '@/navigation/marketingEvents';
+import { nativeModules } from '@/platform/nativeModules';
+import { withSematicTheme } from '@/ui/theme';
+
+import { ROOT_CATEGORY_CODE } from './categories/categoryRules';
+import { ProductCategories } from './components/ProductCategories';
+import { BannerTileCarousel } from './shortcuts/BannerTileCarousel';
+import { themeItems } from './shortcuts/bannerTiles';
+import { ShopSkeleton } from './shortcuts/ShopSkeleton';
+import { useProductCategories } from './useProductCategories';
+
+/** The marketing cloud's shop event waits for the screen to settle once drawn. */
+const IN_APP_DELAY = 300;
+const TEST_ID = 'shop-screen';
+
+const useStyles = withSematicTheme(({ bgColor }) =>
+  // The header spans the screen's full width: the tiles' grid insets its content by 16.
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: bgColor.base },
+    header: { marginBottom: 16, marginHorizontal: -16 },
+  }),
+);
+
+const categoryClick = {
+  analyticsActionName: 'button:category',
+  analyticsComponentType: 'button',
+};
+
+/** The shop tab's entry: the shortcut tiles and the tiles of the root categories. */
+export function ShopScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setHeaderInputText } = useHeaderInput();
+  const { categories, fetchCategories } = useProductCategories(ROOT_CATEGORY_CODE, {
+    fromScreen: SHOP_SCREEN,
+  });
+
+  useEffect(() => {
+    setTimeout(() => triggerInAppEvent('SHOP'), IN_APP_DELAY);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      nativeModules.FirebaseInAppMessagingModule.triggerEvent('on_shop');
+      setHeaderInputText('');
+      fetchCategories();
+    }, [fetchCategories, setHeaderInputText]),
+  );
+
+  const onCategoryPress = useCallback(
+    (code: string, name: string) => {
+      const category = categories.find((item) => item.code === code);
+      const screen = category?.isLeafOrContainsOnlyLeaves ? PRODUCT_LISTING_SCREEN : SHOP_SUBCATEGORY_SCREEN;
+      navigation.navigate(MAIN_STACK, {
+        screen: TAB2,
+        params: { screen, params: { categoryCode: code, categoryName: name } },
+      });
+    },
+    [categories, navigation],
+  );
+
+  return (
+    <View style={styles.root} testID={TEST_ID}>
+      {categories.length === 0 ? (
+        <ShopSkeleton testID={TEST_ID} />
+      ) : (
+        <ProductCategories
+          title={t('headerNavigationMenu.screenTitle.shop')}
+          categories={categories}
+          onCategoryPress={onCategoryPress}
+          testID={TEST_ID}
+          itemAnalyticsProps={categoryClick}
+          HeaderComponent={
+            <View style={styles.header}>
+              <BannerTileCarousel purposes={themeItems} testID={TEST_ID} />
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
+import { cartStoreActions } from '@/features/cart';
+import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
+import { getCurrentScreenName } from '@/navigation/navigationRef';
+import { nativeModules } from '@/platform/nativeModules';
+import { ProductCategoriesSkeleton } from '@/ui/components/Skeleton';
+import { withSematicTheme } from '@/ui/theme';
+
+import { ProductCategories } from './components/ProductCategories';
+import type { ShopSubcategoryParams } from './routes';
+import { useProductCategories } from './useProductCategories';
+
+const TEST_ID = 'shop-subcategory-screen';
+
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: bgColor.base } }),
+);
+
+const subCategoryClick = { analyticsActionName: 'button:sub category', analyticsComponentType: 'button' };
+
+/** One level below the root: the category's all-products tile and its sub-categories, each a listing. */
+export function ShopSubcategoryScreen() {
+  const styles = useStyles();
+  const route = useRoute<RouteProp<Record<string, ShopSubcategoryParams>, string>>();
+  const navigation = useNavigation();
+  const { lockTransition } = useLockedTransition();
+  const { categoryCode, categoryName } = route.params;
+  const { rootCategory, categories, title, loading, fetchCategories } = useProductCategories(categoryCode, {
+    fromScreen: SHOP_SUBCATEGORY_SCREEN,
+  });
+
+  useEffect(() => {
+    fetchCategories();
+  }, [fetchCategories]);
+
+  useEffect(() => {
+    if (loading || !rootCategory?.code || !rootCategory.name) return;
+    cartStoreActions.setCategory({ code: rootCategory.code, name: rootCategory.name });
+    nativeModules.FirebaseInAppMessagingModule.triggerEvent('on_category');
+  }, [loading, rootCategory]);
+
+  const onCategoryPress = useCallback(
+    (code: string, name: string) => {
+      // A tap that lands while another screen is already coming is dropped.
+      if (getCurrentScreenName() !== SHOP_SUBCATEGORY_SCREEN) return;
+      lockTransition(() =>
+        navigation.dispatch(
+          StackActions.push(PRODUCT_LISTING_SCREEN, { categoryCode: code, categoryName: name }),
+        ),
+      );
+    },
+    [lockTransition, navigation],
+  );
+
+  return (
+    <View style={styles.root} testID={TEST_ID}>
+      <ProductCategories
+        title={title || categoryName}
+        rootCategory={rootCategory}
+        categories={categories}
+        onCategoryPress={onCategoryPress}
+        showOnlyContent
+        testID={TEST_ID}
+        itemAnalyticsProps={subCategoryClick}
+        EmptyComponent={<ProductCategoriesSkeleton testID={`${TEST_ID}.product-categories.skeleton`} />}
+      />
+    </View>
+  );
+}
