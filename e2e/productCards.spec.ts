@@ -32,6 +32,26 @@ test.describe('product cards in the gallery', () => {
     );
   });
 
+  test('change the basket with a card’s add, plus and minus', async ({ page, backend }) => {
+    const card = 'product-card.vertical.0';
+    await page.getByTestId(`${card}.quantity-selector.cart-button.quantity`).click();
+    await page.getByTestId(`${card}.quantity-selector.increment-button`).click();
+    await page.getByTestId(`${card}.quantity-selector.increment-button`).click();
+    await page.getByTestId(`${card}.quantity-selector.decrement-button`).click();
+    await expect(page.getByTestId(`${card}.quantity-selector.input`)).toHaveValue('2');
+    // Another card of the grid is not touched by this one's changes.
+    await expect(
+      page.getByTestId('product-card.vertical.1.quantity-selector.cart-button.quantity'),
+    ).toBeVisible();
+
+    // The batch goes out after its quiet period; the header of a listing shows the basket's units.
+    await expect
+      .poll(async () => (await backend.calls('UpdateItemQuantityV2')).length, { timeout: 10_000 })
+      .toBe(1);
+    await openApp(page, '/promo');
+    await expect(page.getByTestId('header.text-basket')).toHaveText('2');
+  });
+
   test('reach the delete action of a swipe row by mouse drag and by keyboard', async ({ page }) => {
     const row = page.getByTestId('product-card.horizontal.200.with-delete-swipe');
     await row.scrollIntoViewIfNeeded();

@@ -16,7 +16,7 @@ import { CardPromotions } from './ProductPromotions';
 import { ProductUnavailable } from './ProductUnavailable';
 import { cardSelectorProps, QuantitySelectorPlace } from './QuantitySelectorPlace';
 import { useCardA11yName } from '../hooks/useCardA11yName';
-import { initialContainerMode } from '../rules/cardShared';
+import { useInitialContainerMode } from '../hooks/useInitialContainerMode';
 
 type Props = CardComputedProps & CardContextProps & { keepX?: React.ReactNode };
 
@@ -51,10 +51,8 @@ const useStyles = withSematicTheme(({ bgColor, bdrColor }) =>
 function HorizontalProductCardComponent(props: Props) {
   const { product, testID, productAvailabilityStatus: status, isPriceShown } = props;
   const styles = useStyles();
-  const [containerMode, setContainerMode] = useState<QtyContainerMode>(
-    () =>
-      props.qtyContainerMode ?? initialContainerMode(product, props.defaultQty ?? 0, props.isBasket, status),
-  );
+  const initialMode = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
+  const [containerMode, setContainerMode] = useState<QtyContainerMode>(props.qtyContainerMode ?? initialMode);
   const main = product.potentialPromotions?.[0];
   const hasPromotion = !!props.mainPromoMessage || !!main?.promoBooster || !!main?.redemptionLevel;
   const a11yName = useCardA11yName(product, status, isPriceShown, props.mainPromoMessage);

@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import type {
   ProductAvailabilityStatus,
   ProductWithDefaultQtyAndAuctionId,
   QtyContainerMode,
 } from '@/data/product';
-
-import { getHasFreeGiftProduct } from '../rules/cardShared';
+import { getHasFreeGiftProduct, modeToContainerModeMap, QuantitySelector } from '@/features/cart';
 
 export type QuantitySelectorPlaceProps = {
   testID: string;
@@ -28,20 +27,33 @@ export type QuantitySelectorPlaceProps = {
   productSearchQuery?: string;
   accessibilityLabel?: string;
   disabledQtySelector?: boolean;
+  /** The pane's state as the control's mode changes; absent where the card must not follow it. */
   onContainerModeChange?: (mode: QtyContainerMode) => void;
 };
 
-/** Where the cart's quantity control stands at the bottom of a card (drawn by the cart feature). */
-export function QuantitySelectorPlace({ testID, size }: QuantitySelectorPlaceProps) {
+/** The cart's quantity control at the bottom of a card, told the card's product and context. */
+export function QuantitySelectorPlace({
+  onContainerModeChange,
+  defaultQty,
+  discountFlag,
+  isProductBundle,
+  ...props
+}: QuantitySelectorPlaceProps) {
+  const setQtyMode = useCallback(
+    (mode: keyof typeof modeToContainerModeMap) => onContainerModeChange?.(modeToContainerModeMap[mode]),
+    [onContainerModeChange],
+  );
   return (
-    <View
-      style={size === 'large' ? styles.large : styles.small}
-      testID={`${testID}.quantity-selector-place`}
+    <QuantitySelector
+      {...props}
+      defaultQty={defaultQty ?? undefined}
+      discountFlag={discountFlag ?? undefined}
+      isProductBundle={!!isProductBundle}
+      setQtyMode={setQtyMode}
+      isAnimationDisabled={!onContainerModeChange}
     />
   );
 }
-
-const styles = StyleSheet.create({ small: { height: 40 }, large: { height: 48 } });
 
 /** The control's props from a card's product and context. */
 export function cardSelectorProps(

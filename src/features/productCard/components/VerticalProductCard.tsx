@@ -16,8 +16,8 @@ import { CardPromotions } from './ProductPromotions';
 import { ProductUnavailable } from './ProductUnavailable';
 import { cardSelectorProps, QuantitySelectorPlace } from './QuantitySelectorPlace';
 import { useCardA11yName } from '../hooks/useCardA11yName';
+import { useInitialContainerMode } from '../hooks/useInitialContainerMode';
 import { checkIsBigBadgeShown } from '../rules/badges';
-import { initialContainerMode } from '../rules/cardShared';
 
 type Props = CardComputedProps & CardContextProps;
 
@@ -47,9 +47,8 @@ function VerticalProductCardComponent(props: Props) {
   const { product, testID, productAvailabilityStatus: status, isPriceShown } = props;
   const styles = useStyles();
   // The pane's state comes from the quantity control; the tile only shrinks its picture for it.
-  const [containerMode, setContainerMode] = useState<QtyContainerMode>(() =>
-    initialContainerMode(product, props.defaultQty ?? 0, props.isBasket, status),
-  );
+  const initialMode = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
+  const [containerMode, setContainerMode] = useState<QtyContainerMode>(initialMode);
   const hideBadges = containerMode !== 'default' || status === 'temporarilyOutOfStock';
   const showBadgesList = !(containerMode === 'semiExpanded' && checkIsBigBadgeShown(product, true));
   const a11yName = useCardA11yName(product, status, isPriceShown, props.mainPromoMessage);

@@ -137,29 +137,3 @@ export function chooseProductCardVariant({
 /** A swipe-to-delete row wraps only horizontal cards that are given a delete handler. */
 export const hasSwipeRow = (orientation: string | undefined, swipeDeleteHandler?: unknown) =>
   orientation !== 'vertical' && orientation !== undefined && !!swipeDeleteHandler;
-
-type ModeProduct = Pick<
-  ProductRecord,
-  'productProposedPackaging' | 'productProposedPackaging2' | 'isAvailableByCase' | 'potentialPromotions'
->;
-
-export const getHasFreeGiftProduct = (potentialPromotions?: readonly ProductPromotion[] | null) =>
-  !!potentialPromotions?.some((promotion) => promotion.code?.includes('get_free_gift'));
-
-/**
- * How a card's quantity pane starts: open in the basket, half open for a product sold by the case that
- * is not in the cart yet, closed otherwise (and always for the delivery's free gift).
- */
-export function initialContainerMode(
-  product: ModeProduct,
-  quantity: number,
-  isBasket: boolean | undefined,
-  status: ProductAvailabilityStatus,
-) {
-  if (status === 'oneFreeGift') return 'default';
-  if (isBasket) return 'expanded';
-  if (quantity > 0) return 'default';
-  const byCase =
-    !!product.productProposedPackaging && !!product.productProposedPackaging2 && !!product.isAvailableByCase;
-  return byCase && status === 'available' ? 'semiExpanded' : 'default';
-}
