@@ -1,0 +1,218 @@
+import { GraphQLError } from 'graphql';
+
+import seed from '../../seed/accountSecurity.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import type { StoredCustomer } from './customer';
+import { customerByEmail, customerById, emailOf, isEmailAddress, passwordMatches } from '../lib/accounts';
+import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
+import { opaqueToken, requireCustomer } from '../lib/session';
+import { required, testInput } from '../lib/testInput';
+
+type HarvestValues = { legalAge: boolean; companyName: string; invoiceBillingAddress: unknown };
+type Seed = typeof seed & { otp: OtpSettings; harvest: Record<string, HarvestValues> };
+
+type State = {
+  otp: OtpState;
+  emailTokenLifetimeSeconds: number;
+  emailTokens: Map<string, { customerId: string; expiresAt: number }>;
+  /** The last verification link's token, for browser tests that follow the mailed link. */
+  lastEmailToken: string | null;
+  harvest: Map<string, HarvestValues>;
+  reusablePackageBasePrice: Seed['reusablePackageBasePrice'];
+};
+
+const PURPOSES = new Set(['CHANGE_MFA_METHOD', 'CHANGE_PHONE', 'CHANGE_EMAIL']);
+const METHODS = new Set(['SMS', 'EMAIL', 'NONE']);
+
+const stateOf = (ctx: BackendContext) => ctx.state.accountSecurity as State;
+const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
+
+/** A refusal with the back end's sub-errors, each naming the field it is about. */
+function refusal(reasonCode: string, message: string, subject?: string) {
+  const errors = subject
+    ? [{ message, reason: 'invalid', subject, subjectType: 'parameter', type: 'ValidationError' }]
+    : [];
+  return new GraphQLError(message, {
+    extensions: {
+      reasonCode,
+      errors,
+      response: { status: 400, body: { message, reasonCode, errors } },
+      http: { status: 400 },
+    },
+  });
+}
+
+function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: string, password: string) {
+  if (!passwordMatches(ctx, customer, password))
+    throw refusal('validationError', 'Wrong password', 'password');
+  if (!isEmailAddress(uid)) throw refusal('validationError', 'Not an e-mail address', 'uid');
+  const holder = customerByEmail(ctx, uid);
+  if (holder && holder !== customer) throw refusal('userExists', 'The address belongs to another account');
+}
+
+function setEmail(customer: StoredCustomer, uid: string) {
+  customer.profile.uid = uid;
+  customer.profile.emailVerificationNeeded = true;
+  customer.profile.isEmailVerified = false;
+  return true;
+}
+
+const harvestOf = (state: State, id: string) =>
+  state.harvest.get(id) ?? { legalAge: false, companyName: '', invoiceBillingAddress: null };
+
+/** The harvest rows the shop knows, from the customer's record. */
+function harvestRows(ctx: BackendContext, customer: StoredCustomer) {
+  const values = harvestOf(stateOf(ctx), customer.id);
+  const { profile } = customer;
+  return {
+    emailVerification: {
+      value: { email: emailOf(ctx, customer) },
+      needToHarvest: Boolean(profile.emailVerificationNeeded),
+    },
+    legalAge: { value: { legalAge: values.legalAge }, needToHarvest: !values.legalAge },
+    mobileNotification: {
+      value: {
+        mobilePhoneNumber: profile.mobileNumber,
+        mobileCountryCode: profile.mobileNumberCode,
+        smsAlert: profile.smsAlert,
+      },
+      needToHarvest: !profile.mobileNumber || !profile.smsAlert,
+    },
+    companyDetails: { value: { companyName: values.companyName }, needToHarvest: !values.companyName },
+    invoiceBillingAddress: {
+      value: { address: values.invoiceBillingAddress },
+      needToHarvest: !values.invoiceBillingAddress,
+    },
+  } as Record<string, { value: unknown; needToHarvest: boolean }>;
+}
+
+/** Account security: one-time codes, the multi-factor method, e-mail change and verification, harvest. */
+export default defineDomain<State, Seed>({
+  name: 'accountSecurity',
+  seed: seed as Seed,
+  createState: (s) => ({
+    otp: { settings: s.otp, codes: new Map(), sends: new Map(), lockedUntil: new Map() },
+    emailTokenLifetimeSeconds: s.emailTokenLifetimeSeconds,
+    emailTokens: new Map(),
+    lastEmailToken: null,
+    harvest: new Map(Object.entries(s.harvest)),
+    reusablePackageBasePrice: s.reusablePackageBasePrice,
+  }),
+  resolvers: {
+    Query: {
+      customerHarvestData: (_root, args, ctx) => {
+        const customer = customerById(ctx, requireCustomer(ctx, true).customerId);
+        const rows = harvestRows(ctx, customer);
+        return args.rules
+          .filter((name) => Object.hasOwn(rows, name))
+          .map((name) => ({ name, ...rows[name] }))
+          .filter((row) => args.disableNeedToHarvestFilter || row.needToHarvest);
+      },
+      initialInfo: (_root, _args, ctx) => ({
+        refInfo: { reusablePackageBasePrice: stateOf(ctx).reusablePackageBasePrice },
+      }),
+    },
+    Mutation: {
+      sendMfaOtpCode: (_root, args, ctx) => {
+        const customer = caller(ctx);
+        if (!PURPOSES.has(args.mfaPurpose)) throw refusal('validationError', 'Unknown purpose', 'mfaPurpose');
+        const method = args.mfaMethod === 'SMS' ? 'SMS' : 'EMAIL';
+        const sent = sendOtp(stateOf(ctx).otp, customer.id, args.mfaPurpose, ctx.settings.testControl);
+        const target =
+          args.mfaTarget ??
+          (method === 'SMS'
+            ? `${customer.profile.mobileNumberCode}${customer.profile.mobileNumber}`
+            : emailOf(ctx, customer));
+        return {
+          ...sent,
+          mfaMethod: method,
+          nextPossibleSendTime: null,
+          otpTarget: `${'•'.repeat(4)}${target.slice(-3)}`,
+        };
+      },
+      changeMfaMethod: (_root, args, ctx) => {
+        const customer = caller(ctx);
+        if (!METHODS.has(args.mfaMethod)) throw refusal('validationError', 'Unknown method', 'mfaMethod');
+        if (args.mfaMethod === 'SMS' && !customer.profile.mobileNumber) {
+          throw refusal('validationError', 'No mobile number for SMS codes', 'mfaMethod');
+        }
+        if ((customer.profile.mfaMethod ?? 'NONE') === args.mfaMethod) return true;
+        // Every change of the second factor, switching it off included, is confirmed with a code.
+        if (!args.otpCode)
+          throw backendError('A one-time code is required', { status: 400, reasonCode: 'otpRequired' });
+        consumeOtp(stateOf(ctx).otp, customer.id, 'CHANGE_MFA_METHOD', args.otpCode);
+        customer.profile.mfaMethod = args.mfaMethod;
+        return true;
+      },
+      resendEmailVerification: (_root, _args, ctx) => {
+        const customer = caller(ctx);
+        const state = stateOf(ctx);
+        const token = opaqueToken();
+        state.emailTokens.set(token, {
+          customerId: customer.id,
+          expiresAt: Date.now() + state.emailTokenLifetimeSeconds * 1000,
+        });
+        state.lastEmailToken = token;
+        return { errors: [], reasonCode: null };
+      },
+      // The mailed link may be opened signed out: the token alone names the customer.
+      verifyEmailVerificationToken: (_root, args, ctx) => {
+        const state = stateOf(ctx);
+        const entry = state.emailTokens.get(args.token);
+        state.emailTokens.delete(args.token);
+        if (!entry || entry.expiresAt <= Date.now())
+          throw refusal('emailVerificationTokenNotFound', 'Unknown or expired link');
+        const { profile } = customerById(ctx, entry.customerId);
+        profile.emailVerificationNeeded = false;
+        profile.isEmailVerified = true;
+        return { errors: [], reasonCode: null };
+      },
+      updateEmail: (_root, args, ctx) => {
+        const customer = caller(ctx);
+        const uid = args.input.uid?.trim() ?? '';
+        checkEmailChange(ctx, customer, uid, args.input.password ?? '');
+        if ((customer.profile.mfaMethod ?? 'NONE') !== 'NONE') {
+          throw refusal('otpRequired', 'A one-time code is required');
+        }
+        return setEmail(customer, uid);
+      },
+      updateEmailWithMFA: (_root, args, ctx) => {
+        const customer = caller(ctx);
+        const uid = args.mfaInput.uid?.trim() ?? '';
+        checkEmailChange(ctx, customer, uid, args.mfaInput.password ?? '');
+        consumeOtp(stateOf(ctx).otp, customer.id, 'CHANGE_EMAIL', args.mfaInput.otpCode ?? '');
+        return setEmail(customer, uid);
+      },
+      updateCustomerHarvestData: (_root, args, ctx) => {
+        const customer = caller(ctx);
+        const value = (args.value ?? {}) as Record<string, unknown>;
+        const state = stateOf(ctx);
+        const values = { ...harvestOf(state, customer.id) };
+        if (args.name === 'legalAge') values.legalAge = value.legalAge === true;
+        else if (args.name === 'mobileNotification') {
+          customer.profile.mobileNumber = String(value.mobilePhoneNumber ?? '');
+          customer.profile.mobileNumberCode = String(value.mobileCountryCode ?? '');
+          customer.profile.smsAlert = value.smsAlert === true;
+        } else if (args.name === 'companyDetails') values.companyName = String(value.companyName ?? '');
+        else if (args.name === 'invoiceBillingAddress') values.invoiceBillingAddress = value;
+        else throw refusal('validationError', 'Unknown harvest rule', 'name');
+        state.harvest.set(customer.id, values);
+        return true;
+      },
+    },
+  },
+  testActions: {
+    /** The token of the last verification link mailed, as the link in the mail carries it. */
+    lastEmailToken: (state) => ({ token: state.lastEmailToken }),
+    /** Lifetime of the one-time codes sent from now on, in seconds. */
+    setOtpLifetime: (state, body) => {
+      state.otp.settings.lifetimeSeconds = required(
+        testInput(body).number('seconds', { min: 0, max: 86_400, integer: true }),
+        'seconds',
+      );
+      return { seconds: state.otp.settings.lifetimeSeconds };
+    },
+  },
+});
