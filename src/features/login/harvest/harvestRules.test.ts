@@ -1,0 +1,59 @@
+import {
+  checkIsEmailVerificationNeeded,
+  checkLegalAge,
+  getArrayOfHarvestItems,
+  getHarvestOutcome,
+  getHarvestRules,
+  getKeysFromConfigCatValue,
+} from './harvestRules';
+
+const rows = (...entries: [string, boolean][]) => ({
+  data: { customerHarvestData: entries.map(([name, needToHarvest]) => ({ name, needToHarvest, value: {} })) },
+});
+
+describe('the harvest rules', () => {
+  it.each([
+    ['two rules', 'emailVerification,legalAge', ['emailVerification', 'legalAge']],
+    ['doubled and trailing commas', 'emailVerification,,legalAge,', ['emailVerification', 'legalAge']],
+    ['a blank after a comma, kept', 'emailVerification, legalAge', ['emailVerification', ' legalAge']],
+    ['no remote value: no rule, as a list', undefined, []],
+    ['a value of another type', 42, []],
+  ])('asks for %s', (_case, value, expected) => {
+    expect(getHarvestRules(value)).toEqual(expected);
+  });
+
+  it('splits a text keeping empty items, and gives the empty list for anything else', () => {
+    expect(getArrayOfHarvestItems('a,,b')).toEqual(['a', '', 'b']);
+    expect(getArrayOfHarvestItems(null)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an e-mail still to confirm',
+      checkIsEmailVerificationNeeded,
+      rows(['emailVerification', true]),
+      'required',
+    ],
+    ['a confirmed e-mail', checkIsEmailVerificationNeeded, rows(['emailVerification', false]), 'notRequired'],
+    ['no matching row', checkIsEmailVerificationNeeded, rows(['legalAge', true]), 'notRequired'],
+    ['an age still to confirm', checkLegalAge, rows(['legalAge', true]), 'required'],
+    ['no rows at all', checkLegalAge, { data: { customerHarvestData: null } }, 'notRequired'],
+    [
+      'a failed query: not an unconfirmed e-mail',
+      checkIsEmailVerificationNeeded,
+      { error: new Error('offline') },
+      'failed',
+    ],
+  ])('%s', (_case, test, result, outcome) => {
+    expect(getHarvestOutcome(result, test)).toBe(outcome);
+  });
+
+  it('reads the seven remote values, each absent without a value', () => {
+    const keys = getKeysFromConfigCatValue(undefined);
+    expect(Object.keys(keys)).toHaveLength(7);
+    expect(Object.values(keys).every((value) => value === undefined)).toBe(true);
+    expect(
+      getKeysFromConfigCatValue({ customerHarvestRules: 'legalAge', other: 1 }).customerHarvestRules,
+    ).toBe('legalAge');
+  });
+});
