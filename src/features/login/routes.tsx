@@ -4,35 +4,48 @@ import {
   MFA_VERIFICATION_SCREEN,
   VERIFY_EMAIL_SCREEN,
 } from '@/core/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
+import type { VerifyEmailParams } from './email/VerifyEmailScreen';
+import type { MfaVerificationParams } from './mfa/mfaTypes';
+
 declare module '@/navigation/paramLists' {
   interface ModalStackParamList {
-    [MFA_VERIFICATION_SCREEN]: PlaceholderParams;
-    [MFA_ENABLE_SCREEN]: PlaceholderParams;
+    [MFA_VERIFICATION_SCREEN]: MfaVerificationParams;
+    [MFA_ENABLE_SCREEN]: undefined;
     [ADD_EMAIL_SCREEN]: PlaceholderParams;
-    [VERIFY_EMAIL_SCREEN]: PlaceholderParams;
+    [VERIFY_EMAIL_SCREEN]: VerifyEmailParams | undefined;
   }
 }
 
 /** Login, multi-factor and e-mail verification screens. */
 export const loginRoutes = defineRoutes({
   modal: [
-    placeholderRoute(MFA_VERIFICATION_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(MFA_ENABLE_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.authorization,
-      wrap.safeArea,
-    ]),
+    {
+      name: MFA_VERIFICATION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./mfa/MfaVerificationScreen').then((module) => module.MfaVerificationScreen),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: MFA_ENABLE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./mfa/MfaEnableScreen').then((module) => module.MfaEnableScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+    },
     placeholderRoute(ADD_EMAIL_SCREEN, [wrap.analytics('my profile'), wrap.generalError]),
-    placeholderRoute(VERIFY_EMAIL_SCREEN, [wrap.analytics('my profile'), wrap.generalError]),
+    {
+      name: VERIFY_EMAIL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./email/VerifyEmailScreen').then((module) => module.VerifyEmailScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError],
+    },
   ],
 });
