@@ -112,7 +112,10 @@ describe('incoming links', () => {
     jest.mocked(getCurrentScreenName).mockReturnValue('basket page');
     expect(resolve('/email/verify?token=1').leaf?.name).toBe('basket page');
     jest.mocked(getCurrentScreenName).mockReturnValue('home');
-    expect(resolve('/email/verify?token=1').leaf?.name).toBe('home');
+    const home = resolve('/email/verify?token=1').leaf;
+    expect(home?.name).toBe('home');
+    // The home screen gets the link, whose token it verifies.
+    expect(home?.params).toMatchObject({ path: '/email/verify?token=1' });
   });
 
   it('tells the deep-link invoker, with the path, whether the link led somewhere', () => {

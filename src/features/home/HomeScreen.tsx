@@ -1,8 +1,10 @@
 import { useQuery } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_SCREEN } from '@/core/routeNames';
 import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
+import { EmailVerify, getEmailVerificationToken } from '@/features/login';
 import { MOpinion } from '@/features/runtime';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
@@ -18,12 +20,15 @@ export function HomeScreen() {
   });
   useHomeInAppTriggers();
   const styles = useStyles();
+  const token = getEmailVerificationToken(useRoute().params);
   return (
     <View style={styles.root} testID="home.screen">
       <Text style={styles.title} accessibilityRole="header">
         Kestrum
       </Text>
       {data ? <View testID="home.screen.ready" /> : null}
+      {/* The mailed e-mail verification link arrives here with its token. */}
+      <EmailVerify name={HOME_SCREEN} userToken={token} />
       {/* Last, so the survey covers the screen when it opens. */}
       <MOpinion />
     </View>

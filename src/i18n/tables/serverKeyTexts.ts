@@ -5,6 +5,20 @@
  */
 export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'login.actionUnavailable': 'Tato akce teď v aplikaci není k dispozici.',
+  'verifyEmail.screen.title': 'Ověření e-mailu',
+  'verifyEmailScreen.inlineMessage.text': 'Poslali jsme ověřovací e-mail na adresu {{value}}.',
+  'verifyEmailScreen.text.description':
+    'Otevřete odkaz v e-mailu a vaše adresa bude ověřena. Nenašli jste ho? Podívejte se i do složky nevyžádané pošty.',
+  'verifyEmailScreen.button.resendEmail': 'Poslat e-mail znovu',
+  'addEmail.screen.title': 'Přidat e-mail',
+  'addEmailScreen.title.text': 'Přidejte svůj e-mail',
+  'addEmailScreen.title.description':
+    'E-mail budete používat k přihlášení. Potvrďte ho svým současným heslem.',
+  'addEmailScreen.email.label': 'E-mail',
+  'addEmailScreen.password.label': 'Současné heslo',
+  'addEmailScreen.button.verify': 'Ověřit',
+  'addEmail.dialog.emailTitle': 'E-mail byl přidán. Přihlaste se prosím znovu.',
+  'changePassword.snackbar.successMessage': 'Heslo bylo změněno',
   'showMoreButton.moreButton': 'Zobrazit více',
   'showMoreButton.lessButton': 'Zobrazit méně',
   'appTechServiceScreen.button.update': 'Aktualizovat',
@@ -26,6 +40,20 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'login.actionUnavailable': 'This action is not available in the app right now.',
+  'verifyEmail.screen.title': 'Verify your email',
+  'verifyEmailScreen.inlineMessage.text': 'We have sent a verification email to {{value}}.',
+  'verifyEmailScreen.text.description':
+    'Open the link in the email to verify your address. Cannot find it? Check your spam folder too.',
+  'verifyEmailScreen.button.resendEmail': 'Send the email again',
+  'addEmail.screen.title': 'Add email',
+  'addEmailScreen.title.text': 'Add your email',
+  'addEmailScreen.title.description':
+    'You will sign in with this email. Confirm it with your current password.',
+  'addEmailScreen.email.label': 'Email',
+  'addEmailScreen.password.label': 'Current password',
+  'addEmailScreen.button.verify': 'Verify',
+  'addEmail.dialog.emailTitle': 'Your email has been added. Please log in again.',
+  'changePassword.snackbar.successMessage': 'Your password has been changed',
   'showMoreButton.moreButton': 'Show more',
   'showMoreButton.lessButton': 'Show less',
   'appTechServiceScreen.button.update': 'Update',

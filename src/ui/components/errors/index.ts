@@ -2,4 +2,4 @@ export * from './generalErrorContent';
 export { useErrorHandler } from './useErrorHandler';
 export type { ShowErrorOptions } from './useErrorHandler';
 export { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
-export { useGeneralErrorDialog } from './useGeneralErrorDialog';
+export { generalErrorSheetTexts, useGeneralErrorDialog } from './useGeneralErrorDialog';

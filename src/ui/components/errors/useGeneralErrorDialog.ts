@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGeneralError } from '@/core/generalError';
@@ -6,6 +7,18 @@ import { useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet';
 
 import { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
+
+type ErrorContent = ReturnType<typeof useGeneralErrorTextContent>['generalErrorContent'];
+
+/** The sheet texts of a general error's content; none while its texts are not known yet. */
+export function generalErrorSheetTexts(t: TFunction, { title, body, bodyValues }: ErrorContent) {
+  if (!title && !body) return undefined;
+  return {
+    title: title ? t(title) : undefined,
+    description:
+      typeof body === 'string' ? t(body, bodyValues) : `${t(body[0], bodyValues)} ${t(body[1], bodyValues)}`,
+  };
+}
 
 type Options = { shouldClearError?: boolean; discardLoggedInError?: boolean; isWithoutLoyality?: boolean };
 
@@ -28,14 +41,10 @@ export function useGeneralErrorDialog({ shouldClearError = true, ...textOptions 
 
   useEffect(() => {
     if (!errorPicked) return;
-    const { title, body, bodyValues } = generalErrorContent;
-    if (!title && !body) return;
+    const texts = generalErrorSheetTexts(t, generalErrorContent);
+    if (!texts) return;
     bottomSheet.show({
-      title: title ? t(title) : undefined,
-      description:
-        typeof body === 'string'
-          ? t(body, bodyValues)
-          : `${t(body[0], bodyValues)} ${t(body[1], bodyValues)}`,
+      ...texts,
       actions: [{ title: t('generalError.bottomSheet.cta'), buttonType: 'Primary', onPress: clear }],
     });
   }, [errorPicked, generalErrorContent, t, clear]);

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+
+const TEST_CODE = '123456';
+
+/** Signs the seeded test customer in through the login pop-up of the profile tab. */
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('Heslo').fill('kestrum-dev');
+  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+}
+
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'Zadejte 6místný kód' });
+
+const sends = async (backend: BackendControl, operation: string) =>
+  (await backend.calls(operation)).filter((call) => !call.hasQuery);
+
+test('multi-factor is switched on with the test code, after a wrong code and a resend', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await navigate(page, 'ModalStack', { screen: 'MfaEnableScreen' });
+  await expect(page.getByTestId('mfa.enable.switch')).toBeVisible();
+  await expect(page.getByTestId('mfa.enable.switch.error.text')).toHaveText(
+    'Dodatečné zabezpečení je vypnuté',
+  );
+  await expect(page.getByTestId('mfa.enable.button.save')).toBeDisabled();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  // The first code expires at once, so the screen offers a new one.
+  await backend.action('accountSecurity', 'setOtpLifetime', { seconds: 2 });
+  await page.getByTestId('mfa.enable.switch').click();
+  await page.getByTestId('mfa.enable.button.save').click();
+  await expect(page.getByTestId('mfa.verification.status.success')).toContainText('+420601234567');
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await codeField(page).fill('000000');
+  await page.getByTestId('mfa.verification.button.submit').click();
+  await expect(page.getByText('Nesprávný kód. Zkontrolujte ho prosím a zkuste to znovu.')).toBeVisible();
+
+  await expect(page.getByTestId('mfa.verification.status.expired')).toBeVisible();
+  await backend.action('accountSecurity', 'setOtpLifetime', { seconds: 300 });
+  await page.getByTestId('mfa.verification.resend.touchable').click();
+  await expect(page.getByTestId('mfa.verification.status.success')).toBeVisible();
+  await expect(codeField(page)).toHaveValue('');
+  await expect(page.getByTestId('mfa.verification.resend.action')).toBeVisible();
+  expect(await sends(backend, 'SendMfaOtpCode')).toHaveLength(2);
+
+  await codeField(page).fill(TEST_CODE);
+  await page.getByTestId('mfa.verification.button.submit').click();
+  await expect(page.getByTestId('placeholder.account settings')).toBeVisible();
+  const [change] = (await sends(backend, 'ChangeMfaMethod')).slice(-1);
+  expect(change.variables).toEqual({ mfaMethod: 'SMS', otpCode: TEST_CODE });
+});
+
+test('an e-mail is verified by the mailed link, once', async ({ page, backend }) => {
+  await signIn(page);
+  const { token } = (await backend.action('accountSecurity', 'lastEmailToken')) as { token: string | null };
+  expect(token).toBeNull();
+  await navigate(page, 'ModalStack', { screen: 'verify email', params: { uid: 'tester@kestrum.test' } });
+  await expect(page.getByTestId('verify-email-screen')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await expect
+    .poll(
+      async () => ((await backend.action('accountSecurity', 'lastEmailToken')) as { token: string }).token,
+    )
+    .not.toBeNull();
+  const mailed = ((await backend.action('accountSecurity', 'lastEmailToken')) as { token: string }).token;
+
+  await page.goto(`/email/verify?token=${mailed}`);
+  await expect(page.getByText('E-mail byl úspěšně ověřen')).toBeVisible();
+  expect(await sends(backend, 'VerifyEmailVerificationToken')).toHaveLength(1);
+});
