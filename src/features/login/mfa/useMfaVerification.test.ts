@@ -24,6 +24,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
   CommonActions: { reset: (x: unknown) => x },
 }));
+// Texts as their keys: the screen's state is what is checked here.
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  useTranslation: () => ({ t: (key: string) => key }),
+}));
 jest.mock('@/data/auth', () => ({ useAuthorization: () => ({ logout: jest.fn() }) }));
 jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
 jest.mock('@/ui/overlays/spinner', () => ({ SplashSpinnerV2: { show: jest.fn(), hide: jest.fn() } }));
