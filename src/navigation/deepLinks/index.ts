@@ -20,7 +20,14 @@ export {
   getCustomStateFromPath,
   getPathFromLinkedState,
 } from './getCustomStateFromPath';
-export { parseDynamicPLPParams, parseReferFriendParams } from './linkParsers';
+export {
+  getParsedFilters,
+  parseContentSellingParams,
+  parseDynamicPLPParams,
+  parseProductCategoryParams,
+  parseReferFriendParams,
+  parseSearchParams,
+} from './linkParsers';
 export * from './pathFormatters';
 export { BRAND_HOSTS, DEEP_LINK_PREFIX, prefixes, removePrefixes } from './prefixes';
 export { getQueryParams, updateAnalyticsCmpId } from './queryParams';

@@ -15,3 +15,40 @@ export const parseDynamicPLPParams = {
   nutriscoreLetter: list,
   title: (value: string) => value,
 };
+
+/** A link text decoded; a malformed escape leaves it as it came. */
+function decodeLinkText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The facet codes of a web-shop query ("term:sort:brand:Kestrum:bio:true"): decoded, "+" read as a
+ * blank, split at ":" with empty parts dropped, the first `skip` parts (the term, the sort) left out,
+ * the rest read as name and value pairs. A value "true" gives the name alone, any other
+ * "name:<value, escaped>". An odd or empty rest gives nothing.
+ */
+export function getParsedFilters(text: string, skip: number): string[] | undefined {
+  const parts = decodeLinkText(text).replace(/\+/g, ' ').split(':').filter(Boolean).slice(skip);
+  if (parts.length === 0 || parts.length % 2 !== 0) return undefined;
+  const filters: string[] = [];
+  for (let at = 0; at < parts.length; at += 2) {
+    const [name, value] = [parts[at] ?? '', parts[at + 1] ?? ''];
+    filters.push(value === 'true' ? name : `${name}:${encodeURIComponent(value)}`);
+  }
+  return filters;
+}
+
+/** A search link's query: the term and the sort come first. */
+export const parseSearchParams = { q: (value: string) => getParsedFilters(value, 2) };
+
+/** A category link's query: the sort comes first (the category is in the path). */
+export const parseProductCategoryParams = { q: (value: string) => getParsedFilters(value, 1) };
+
+/** A content-selling link names its page with or without a leading "/" and "CSP:". */
+export const parseContentSellingParams = {
+  cmsPageId: (value: string) => value.replace(/^\//, '').replace(/^CSP:/, ''),
+};
