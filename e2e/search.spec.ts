@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { currentRoute, expect, openApp, setRemoteFlags, test } from './fixtures';
 
 /** Serious and critical findings of axe on the page as it is, one line each. */
 async function blockingFindings(page: Page) {
@@ -79,5 +79,23 @@ test.describe('keyword redirect', () => {
     await typeSearch(page, 'ovoce');
     await field(page).press('Enter');
     await expect(page).toHaveURL(/\/shop\/c\/C0101/);
+  });
+});
+
+test.describe('search and category links', () => {
+  test('a search link opens the results of its term with its facets', async ({ page }) => {
+    await openApp(page, '/search?text=ml%C3%A9ko&q=ml%C3%A9ko%3Arelevance%3Abrand%3AKestrum');
+    await expect(page.getByTestId('product-listing-screen')).toBeVisible();
+    await expect
+      .poll(() => currentRoute(page))
+      .toMatchObject({ name: 'list', params: { query: 'mléko', isSearchPlp: true, q: ['brand:Kestrum'] } });
+  });
+
+  test('a filtered category link opens the category’s listing with its facets', async ({ page }) => {
+    await openApp(page, '/shop/c/C0401?q=%3Arelevance%3Abrand%3AKestrum');
+    await expect(page.getByTestId('product-listing-screen')).toBeVisible();
+    await expect
+      .poll(() => currentRoute(page))
+      .toMatchObject({ name: 'list', params: { categoryCode: 'C0401', q: ['brand:Kestrum'] } });
   });
 });

@@ -1,4 +1,5 @@
 import { BROWSE_SEARCH_SCREEN, NO_SEARCH_RESULT_SCREEN } from '@/core/routeNames';
+import { parseSearchParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -33,7 +34,7 @@ export const searchRoutes = defineRoutes({
       // The page view waits for the recent searches, which say which page template was shown.
       wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
       options: { headerShown: true, header: wizardHeader, animation: 'none' },
-      link: { path: URL_PATHS.SEARCH.PATH },
+      link: { path: URL_PATHS.SEARCH.PATH, parse: parseSearchParams },
     },
     {
       name: NO_SEARCH_RESULT_SCREEN,

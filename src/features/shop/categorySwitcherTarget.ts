@@ -2,7 +2,7 @@ import { PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNam
 
 import type { ProductCategory } from './useProductCategories';
 
-type SwitcherParams = { categoryCode: string; q?: string; sort?: string };
+type SwitcherParams = { categoryCode: string; q?: string | string[]; sort?: string };
 
 type Category = Pick<ProductCategory, 'name' | 'isLeafOrContainsOnlyLeaves' | 'superCategories'>;
 

@@ -5,6 +5,7 @@ import {
   SHOP_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import { parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -15,7 +16,12 @@ import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 
 /** A category link names only the category; the switcher decides how to show it. */
-export type CategorySwitcherParams = CommonRouteParams & { categoryCode: string; q?: string; sort?: string };
+/** `q`: the facet codes of the link's query (its sort part dropped). */
+export type CategorySwitcherParams = CommonRouteParams & {
+  categoryCode: string;
+  q?: string | string[];
+  sort?: string;
+};
 
 /** A page of sub-category tiles, shown in place of the screen that opened it when `disabledAnimation`. */
 export type ShopSubcategoryParams = CommonRouteParams & {
@@ -113,7 +119,7 @@ export const shopRoutes = defineRoutes({
       ),
       // The general error too: a failed category query shows on this screen, not nowhere.
       wrappers: [wrap.generalError, wrap.safeArea],
-      link: { path: URL_PATHS.PRODUCT_CATEGORY.PATH },
+      link: { path: URL_PATHS.PRODUCT_CATEGORY.PATH, parse: parseProductCategoryParams },
     },
   ],
   basket: [subcategoryRoute([wrap.generalError, wrap.safeArea])],

@@ -104,7 +104,8 @@ export function useSearchNavigation() {
           }),
         );
       },
-      navigateToPLP: (query: string, categoryName = '', isHistory = false) => {
+      /** `q`: facet codes a search link carries, applied to the results. */
+      navigateToPLP: (query: string, categoryName = '', isHistory = false, q?: string[]) => {
         moveTo(PRODUCT_LISTING_SCREEN);
         setIsSearchBarPressed(false);
         navigation.navigate(
@@ -115,6 +116,7 @@ export function useSearchNavigation() {
             query,
             isSearchPlp: true,
             isHistory,
+            ...(q ? { q } : {}),
             _analytics: { screenName: 'search result:product' },
             isTrackPostponed: true,
           }),

@@ -1,10 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ecomEnablers } from '@/core/config/enablers';
+import { registerSearchHeaderActions } from '@/navigation/headers/headerSteps';
 import { registerTabPressHooks } from '@/navigation/tabBar/tabPressHooks';
 
 import { useHeaderInput, type HeaderInputContextValue } from './HeaderInputProvider';
 import { getRecentSearches, putRecentSearch, type RecentSearch } from './recentSearches';
+import { createSearchHeaderActions } from '../navigation/searchHeaderActions';
 
 /** Bottom-tab route name ("Tab1" .. "Tab5") to the search text its wizard showed last. */
 export type PersistedSearchTabList = Record<string, string>;
@@ -70,6 +72,11 @@ function SearchStateProvider({ children }: { children?: ReactNode }) {
     }),
     [header, isSearchBarPressed, searchDictionary, noSearchResult],
   );
+  // The listings' headers, drawn by the navigation, take the search's back and clear steps from here.
+  useEffect(() => {
+    registerSearchHeaderActions(createSearchHeaderActions(value));
+    return () => registerSearchHeaderActions(null);
+  }, [value]);
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 
