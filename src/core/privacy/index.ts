@@ -1,1 +1,1 @@
-export { scrubAnalyticsText } from './scrubText';
+export { scrubAnalyticsText, scrubProductString } from './scrubText';

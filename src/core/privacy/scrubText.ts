@@ -43,3 +43,16 @@ export function scrubAnalyticsText(text: string): string {
     .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/\D/g, '')) ? '' : run))
     .trim();
 }
+
+/**
+ * A product string ("category;code;quantity;total;events;variables" entries joined by ","), scrubbed
+ * entry by entry: one entry is short, but a basket's string runs far past the length cut, which would
+ * otherwise end it in the middle of an entry. Commas never occur inside an entry (the builder replaces
+ * them), so the split is exact.
+ */
+export function scrubProductString(text: string): string {
+  return text
+    .split(',')
+    .map((entry) => scrubAnalyticsText(entry))
+    .join(',');
+}

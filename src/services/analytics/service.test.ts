@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PrivacyStatus } from '@/services/runtime/cookieConsent';
 
+import { AdobeAdapter } from './adapters/adobeAdapter';
 import { AnalyticsPrivacyProxy } from './adapters/privacyProxy';
 import type { AdapterEvent, AnalyticsAdapter } from './adapters/types';
 import { flushAnalytics, pendingAnalyticsSteps } from './dispatch';
@@ -10,6 +11,7 @@ import { deepClone, getAtPath } from './records';
 import { AnalyticService, DEFAULT_PROPERTIES } from './service';
 
 let sent: (AdapterEvent & { kind: string })[] = [];
+const realAdobe = new AdobeAdapter();
 
 function recorder(): AnalyticsAdapter {
   return {
@@ -115,6 +117,28 @@ describe('AnalyticService', () => {
     expect(sent[0].eventName).toBe('impression:sent to');
     expect(last('digitalData.eventInfo.componentName')).toBe('card');
     expect(last('digitalData.search.searchTerm')).toBe('password=');
+  });
+
+  it('hands a basket of 60 lines to the adapter whole, each entry scrubbed on its own', () => {
+    const lines = Array.from({ length: 60 }, (_, i) => ({
+      productInfo: { productID: `P${1000 + i}` },
+      attributes: { merchandisingCategory: 'mléčné výrobky', quantity: '2', price: '24.90' },
+    }));
+    const adobe = {
+      ...recorder(),
+      prepareProductsDataWithProperties: realAdobe.prepareProductsDataWithProperties,
+    };
+    AnalyticService.setAnalyticInstances([adobe]);
+    AnalyticService.trackEvent({
+      eventName: 'remove all products',
+      eventType: 'action',
+      properties: { product: lines, productEvent: 'removeFromBasket' },
+    });
+    flushAnalytics();
+    const products = String(sent[0].eventProperties['&&products']);
+    expect(products.length).toBeGreaterThan(1000);
+    expect(products.split(',')).toHaveLength(60);
+    expect(products.split(',')[59]).toBe('mléčné výrobky;P1059;2;49.80;event86=2;eVar4=mléčné výrobky');
   });
 
   it('lays the product members over the event only when products are given', () => {

@@ -1,4 +1,4 @@
-import { scrubAnalyticsText } from '@/core/privacy';
+import { scrubAnalyticsText, scrubProductString } from '@/core/privacy';
 import { setMonitoringConsent } from '@/services/monitoring/privacy';
 import type { PrivacyStatusValue } from '@/services/runtime/cookieConsent';
 
@@ -53,13 +53,20 @@ export type ScreenViewRequest = {
 export type UserProfile = { attributes?: AnyRecord; profileInfo?: { profileID?: string } };
 export type DynamicScreenInfo = { properties?: AnyRecord; additionalGlobalProperties?: AnyRecord };
 
+/** Members that hold a product string: scrubbed entry by entry, never cut inside one. */
+const PRODUCT_STRING_KEYS = new Set(['&&products']);
+
 /** Every text leaf of an outgoing event passes the one scrubbing rule. */
 function scrubDeep<T>(value: T): T {
   if (isString(value)) return scrubAnalyticsText(value) as T;
   if (Array.isArray(value)) return value.map(scrubDeep) as T;
   if (!isRecord(value)) return value;
   const copy: AnyRecord = {};
-  for (const key of Object.keys(value)) copy[key] = scrubDeep(value[key]);
+  for (const key of Object.keys(value)) {
+    const member = value[key];
+    copy[key] =
+      PRODUCT_STRING_KEYS.has(key) && isString(member) ? scrubProductString(member) : scrubDeep(member);
+  }
   return copy as T;
 }
 
