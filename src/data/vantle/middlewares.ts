@@ -34,7 +34,7 @@ type TimeMeasure = {
     config?: unknown,
   ) => (payload: VantlePayload) => VantlePayload;
   /** A request that ended without a payload (no network, the time limit). */
-  fail?: (delegate: VantleOperationDelegate, name?: string) => void;
+  fail?: (delegate: VantleOperationDelegate, name?: string, config?: unknown) => void;
 };
 
 let timeMeasure: TimeMeasure = { start: () => ({}), finish: () => (payload) => payload };
@@ -68,7 +68,8 @@ export const vantleTimeMeasureMiddleware: VantleMiddleware = {
     return timeMeasure.finish(delegate, currentUserActionName, currentUserActionConfig)(payload);
   },
   emergencyHandler(delegate) {
-    timeMeasure.fail?.(delegate, delegate.getContext().currentUserActionName);
+    const { currentUserActionName, currentUserActionConfig } = delegate.getContext();
+    timeMeasure.fail?.(delegate, currentUserActionName, currentUserActionConfig);
   },
 };
 

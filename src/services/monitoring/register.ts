@@ -22,7 +22,8 @@ export function registerMonitoring() {
     start: (delegate) => startRequestTimeMeasure(delegate as unknown as TimedOperation),
     finish: (delegate, name, config) =>
       finishRequestTimeMeasure(delegate as unknown as TimedOperation, name, config as never),
-    fail: (delegate, name) => failRequestTimeMeasure(delegate as unknown as TimedOperation, name),
+    fail: (delegate, name, config) =>
+      failRequestTimeMeasure(delegate as unknown as TimedOperation, name, config as never),
   });
   registerSessionHooks({
     monitoring: {

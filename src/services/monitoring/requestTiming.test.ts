@@ -87,6 +87,20 @@ describe('requestTimeMiddleware', () => {
     expect(statuses(main)).toEqual(['cancelled']);
   });
 
+  it.each([
+    ['a listed operation cancels it', ['GetCart'], 'cancelled'],
+    ['a background operation outside the list leaves it', ['UpdateItemQuantityV2'], 'open'],
+  ])('a request failing without a result during an action with its own list: %s', (_c, names, expected) => {
+    dynatraceCore.clearAllActions();
+    DynatraceService.createMainUserAction('Change qty', {
+      userQueryNames: names,
+      isPostRenderHandledManually: true,
+      isNetworkCapturedIndependent: true,
+    });
+    send(() => throwError(() => new Error('offline')));
+    expect(statuses('[PERF] Overall: Change qty')).toEqual([expected]);
+  });
+
   it('reports every request to the cold-start module while the first home drawing is measured', () => {
     screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(true);
     const enter = jest.spyOn(nativeModules.AppInitMeasurementModule, 'enterHttpRequest');

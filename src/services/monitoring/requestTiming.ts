@@ -125,15 +125,23 @@ export function finishRequestTimeMeasure(
 
 /**
  * A request that ends without a result (no network, the time limit): its event is closed and its
- * action, which cannot end normally any more, is cancelled.
+ * action, which cannot end normally any more, is cancelled. An operation outside the action's
+ * `userQueryNames` was never measured under it, so its failure (a background request failing during
+ * "Change qty", say) leaves the action alone.
  */
-export function failRequestTimeMeasure(operation: TimedOperation, currentUserActionName?: string) {
+export function failRequestTimeMeasure(
+  operation: TimedOperation,
+  currentUserActionName?: string,
+  currentUserActionConfig?: UserActionConfig,
+) {
   const name = operation.operationName ?? '';
   if (measureCold()) {
     nativeModules.AppInitMeasurementModule.leaveHttpRequest(name);
     stopCold();
   }
   dynatraceCore.leaveNetworkRequest({ operationName: name, userActionName: currentUserActionName });
+  const queryNames = currentUserActionConfig?.userQueryNames;
+  if (queryNames && !queryNames.includes(name)) return;
   if (currentUserActionName) DynatraceService.stopUserAction(currentUserActionName, 'cancel');
 }
 
@@ -152,7 +160,7 @@ export const requestTimeMiddleware = new ApolloLink(
         },
         error: (error: unknown) => {
           ended = true;
-          failRequestTimeMeasure(timed, currentUserActionName);
+          failRequestTimeMeasure(timed, currentUserActionName, currentUserActionConfig);
           subscriber.error(error);
         },
         complete: () => {
