@@ -1,6 +1,7 @@
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
 import localFlags from '../flagOverrides.json';
+import { SINGLE_READ_FLAGS } from './singleReadFlags';
 
 /**
  * Where a browser test (or a developer) puts flags before the app loads: a JSON object under this
@@ -35,7 +36,11 @@ function readStoredOverrides(): FlagMap {
   }
 }
 
-/** The local flag values: the JSON file, then (non-production) what a test stored before load. */
+/**
+ * The local flag values: every flag the app reads one at a time, at its reading default (a key the
+ * overrides lack is an error the client logs at every read), then the JSON file, then (non-production)
+ * what a test stored before load.
+ */
 export function getLocalFlags(): FlagMap {
-  return { ...(localFlags as FlagMap), ...readStoredOverrides() };
+  return { ...(SINGLE_READ_FLAGS as FlagMap), ...(localFlags as FlagMap), ...readStoredOverrides() };
 }

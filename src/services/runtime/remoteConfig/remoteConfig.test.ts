@@ -6,7 +6,8 @@ import {
 import { RemoteConfigCacheDelegate } from './cacheDelegate';
 import type { RemoteConfigClient } from './client';
 import { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
-import { parseStoredOverrides } from './overrides';
+import { getLocalFlags, parseStoredOverrides } from './overrides';
+import { SINGLE_READ_FLAGS } from './singleReadFlags';
 import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from './remotePattern';
 import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
 
@@ -48,6 +49,15 @@ describe('group reads', () => {
     [null, {}],
   ])('reads stored test overrides %p as %p', (text, expected) => {
     expect(parseStoredOverrides(text)).toEqual(expected);
+  });
+
+  it('define every flag read one at a time, at its reading default unless the file sets it', () => {
+    const local = getLocalFlags();
+    for (const [key, value] of Object.entries(SINGLE_READ_FLAGS)) {
+      expect({ key, type: typeof local[key] }).toEqual({ key, type: typeof value });
+    }
+    expect(local.isBlueconicEnabled).toBe(false);
+    expect(local.snackbarShortMessageTimestamp).toBe(3000);
   });
 });
 
