@@ -36,4 +36,23 @@ describe('useFeatureFlagValues', () => {
       await expect(result.current.fetchFeatureFlagValues(GROUP)).rejects.toThrow('offline');
     });
   });
+
+  it('is loading again when the group changes, until that group has been read', async () => {
+    let answer: (values: unknown[]) => void = () => undefined;
+    mockGetAllValuesAsync.mockResolvedValueOnce([
+      { settingKey: 'isPDPCrossSellCarouselEnabled', settingValue: true },
+    ]);
+    const { result, rerender } = renderHook(
+      ({ group }: { group: Record<string, string> }) => useFeatureFlagValues(group),
+      {
+        initialProps: { group: GROUP as Record<string, string> },
+      },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    mockGetAllValuesAsync.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    rerender({ group: { other: 'crossSellCarouselProductsMaxNumber' } });
+    expect(result.current.loading).toBe(true);
+    await act(async () => answer([{ settingKey: 'crossSellCarouselProductsMaxNumber', settingValue: 3 }]));
+    expect(result.current).toMatchObject({ loading: false, values: { other: 3 } });
+  });
 });

@@ -31,6 +31,8 @@ export function useFeatureFlagValues<T extends FlagKeyTable>(group?: T) {
   useEffect(() => {
     if (!group || !client) return;
     let isMounted = true;
+    // Another group is being read: its values are not here yet.
+    setLoading(true);
     client
       .getAllValuesAsync()
       .then((all) => isMounted && setValues(searchRemoteConfigFlags(all, group)))
