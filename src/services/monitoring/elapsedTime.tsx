@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 
 export type MeasurementStatus = 'not-started' | 'pending' | 'finished';
 
@@ -23,20 +23,43 @@ export function withPerformanceService<T>(
   return fallback?.();
 }
 
-// Absent without the service: callers skip them, so a measurement costs nothing in this build.
-export const usePerformanceElapsedTimeReport = withPerformanceService(
-  (service) => (tag: string, status: MeasurementStatus | (() => MeasurementStatus), options?: unknown) => {
-    const current = typeof status === 'function' ? status() : status;
-    if (current === 'pending') service.elapsedTime(tag).startMeasure(options);
-    if (current === 'finished') service.elapsedTime(tag).stopMeasure();
-  },
-);
-export const usePerformanceElapsedTimeFinishEffect = withPerformanceService(
-  (service) =>
-    (tag: string, condition = true) => {
-      if (condition) service.elapsedTime(tag).stopMeasure();
+/**
+ * The accessors over a service. The report accessor runs while its component draws: a measurement
+ * starts on the first drawing whose status leaves "not-started" (and again only after a drawing at
+ * "not-started" arms it), and every drawing at "finished" stops it. The finish accessor is an effect,
+ * after the drawings in which its tag or condition changed.
+ */
+export function createElapsedTimeAccessors(service: DevelopmentPerformanceService) {
+  return {
+    usePerformanceElapsedTimeReport(
+      tag: string,
+      status: MeasurementStatus | (() => MeasurementStatus),
+      options?: unknown,
+    ) {
+      const ready = useRef(true);
+      const current = typeof status === 'function' ? status() : status;
+      if (current === 'not-started') ready.current = true;
+      if (ready.current && current !== 'not-started') {
+        service.elapsedTime(tag).startMeasure(options);
+        ready.current = false;
+      }
+      if (current === 'finished') {
+        service.elapsedTime(tag).stopMeasure();
+        ready.current = false;
+      }
     },
-);
+    usePerformanceElapsedTimeFinishEffect(tag: string, condition = true) {
+      useEffect(() => {
+        if (condition) service.elapsedTime(tag).stopMeasure();
+      }, [tag, condition]);
+    },
+  };
+}
+
+// Absent without the service: callers skip them, so a measurement costs nothing in this build.
+const accessors = withPerformanceService(createElapsedTimeAccessors);
+export const usePerformanceElapsedTimeReport = accessors?.usePerformanceElapsedTimeReport;
+export const usePerformanceElapsedTimeFinishEffect = accessors?.usePerformanceElapsedTimeFinishEffect;
 
 /** Measures from its first drawing until its finish; without the service it only draws its children. */
 export function PerformanceMeasure({
