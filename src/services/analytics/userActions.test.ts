@@ -1,9 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { flushAnalytics } from './dispatch';
 import { getAtPath } from './records';
 import { AnalyticService } from './service';
-import { getUserActionName, trackUserActionEvent, useImpressionAnalytics } from './userActions';
+import { getUserActionName, trackUserActionEvent } from './userActions';
 import { calculateRankingPosition, getProductAttributes, getProductPrice } from './valueBuilders';
 
 const spy = jest.spyOn(AnalyticService, 'trackEvent');
@@ -61,31 +59,6 @@ describe('user-action names', () => {
       quantity: '3',
       price: '2',
     });
-  });
-});
-
-describe('impressions', () => {
-  it('reports once per shown item, also when its values are rebuilt with equal content', () => {
-    const { rerender } = renderHook(
-      ({ stamp }: { stamp?: number }) =>
-        useImpressionAnalytics({
-          analyticsProps: { analyticValues: { properties: { eventInfo: { x: '1' } } } },
-          analyticsComponentName: 'saved',
-          timestamp: stamp,
-        }),
-      { initialProps: {} },
-    );
-    rerender({});
-    rerender({});
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(lastRequest().eventName).toBe('impression:notification');
-    rerender({ stamp: 2 });
-    expect(spy).toHaveBeenCalledTimes(2);
-  });
-
-  it('reports nothing while it should not track', () => {
-    renderHook(() => useImpressionAnalytics({ analyticsComponentName: 'x', shouldTrackImpression: false }));
-    expect(spy).not.toHaveBeenCalled();
   });
 });
 

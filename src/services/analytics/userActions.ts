@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { scrubAnalyticsText } from '@/core/privacy';
 
@@ -114,66 +114,4 @@ export function useTrackUserButtonAction({
       }),
     [track, analyticsComponentType, componentName, analyticsActionName],
   );
-}
-
-/** A stable text of a value's content, so equal values rebuilt at each drawing count as unchanged. */
-function contentKey(value: unknown): string {
-  if (value === undefined) return '';
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/**
- * Reports an impression after the first drawing and again when what is shown changes. An analytic
- * value rebuilt with equal content is the same shown item and is not reported twice; a caller that
- * repeats the same content on purpose passes a new `timestamp`.
- */
-export function useImpressionAnalytics({
-  analyticsProps,
-  analyticsComponentName,
-  shouldTrackImpression = true,
-  afterEventTrackCallback,
-  timestamp,
-}: {
-  analyticsProps?: AnalyticsProps;
-  analyticsComponentName?: string;
-  shouldTrackImpression?: boolean;
-  afterEventTrackCallback?: () => void;
-  timestamp?: number | string;
-}) {
-  const { analyticValues, analyticsComponentType, analyticsActionName } = {
-    analyticValues: undefined,
-    analyticsComponentType: ANALYTICS_COMPONENT_TYPES.NOTIFICATION as string,
-    analyticsActionName: 'notification' as string | undefined,
-    ...analyticsProps,
-  };
-  const valuesKey = contentKey(analyticValues);
-  // Rebuilt only when the content changes, so the effect below sees the same values object.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stableValues = useMemo(() => analyticValues, [valuesKey]);
-  const track = useTrackUserActionEvent(stableValues);
-  useEffect(() => {
-    if (!shouldTrackImpression) return;
-    track({
-      params: {
-        analyticsComponentType,
-        componentName: analyticsComponentName,
-        actionName: analyticsActionName,
-        action: ANALYTIC_EVENTS.IMPRESSION,
-      },
-    });
-    afterEventTrackCallback?.();
-    // The callback is the caller's follow-up, not a reason to report again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    shouldTrackImpression,
-    track,
-    analyticsComponentType,
-    analyticsComponentName,
-    analyticsActionName,
-    timestamp,
-  ]);
 }

@@ -5,37 +5,75 @@ import { useUserActionTracker, type AnalyticValues } from '@/ui/components/BaseB
 
 export const IMPRESSION = 'impression';
 
-type Impression = {
-  componentType: string;
-  componentName?: string;
-  actionName?: string;
+export type ImpressionAnalyticsProps = {
+  analyticsComponentType?: string;
+  analyticsActionName?: string;
   analyticValues?: AnalyticValues;
 };
 
+/** Stable text of analytic values, so values rebuilt with equal content count as unchanged. */
+function contentKey(value: unknown): string {
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /**
- * Reports an impression while `shouldTrack` holds: once when it turns true and again whenever one of
- * `deps` changes. A reporter rebuilt at a redraw does not count as a change.
+ * Reports an impression ("impression" with the action name, component type and name, the analytic
+ * values as default properties) after each drawing in which `shouldTrackImpression` is true and an
+ * input changed: the component type, name or action name, the content of the analytic values, or
+ * `timestamp` (a caller that shows the same content again on purpose passes a new one). Then calls
+ * `afterEventTrackCallback`. `analyticsProps` lies over component type and action name "notification";
+ * a member present but empty stays empty.
  */
-export function useImpressionAnalytics(impression: Impression, shouldTrack: boolean, deps: unknown[]) {
-  const track = useUserActionTracker(impression.analyticValues);
-  const latest = useRef({ track, impression });
+export function useImpressionAnalytics({
+  analyticsProps,
+  analyticsComponentName,
+  shouldTrackImpression = true,
+  afterEventTrackCallback,
+  timestamp,
+}: {
+  analyticsProps?: ImpressionAnalyticsProps;
+  analyticsComponentName?: string;
+  shouldTrackImpression?: boolean;
+  afterEventTrackCallback?: () => void;
+  timestamp?: number | string;
+}) {
+  const { analyticValues, analyticsComponentType, analyticsActionName } = {
+    analyticValues: undefined,
+    analyticsComponentType: 'notification' as string | undefined,
+    analyticsActionName: 'notification' as string | undefined,
+    ...analyticsProps,
+  };
+  const track = useUserActionTracker(analyticValues);
+  const latest = useRef({ track, afterEventTrackCallback });
   useEffect(() => {
-    latest.current = { track, impression };
+    latest.current = { track, afterEventTrackCallback };
   });
+  const valuesKey = contentKey(analyticValues);
   useEffect(() => {
-    if (!shouldTrack) return;
-    const { track: report, impression: shown } = latest.current;
-    report({
+    if (!shouldTrackImpression) return;
+    latest.current.track({
       params: {
         action: IMPRESSION,
-        actionName: shown.actionName,
-        analyticsComponentType: shown.componentType,
-        componentName: shown.componentName,
+        actionName: analyticsActionName,
+        analyticsComponentType,
+        componentName: analyticsComponentName,
       },
     });
-    // The caller names what makes a new impression.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shouldTrack, ...deps]);
+    latest.current.afterEventTrackCallback?.();
+    // A reporter or callback rebuilt at a redraw is not a new impression.
+  }, [
+    shouldTrackImpression,
+    analyticsComponentType,
+    analyticsComponentName,
+    analyticsActionName,
+    valuesKey,
+    timestamp,
+  ]);
 }
 
 /**

@@ -126,11 +126,11 @@ export function BottomSheet({
   const componentName = getComponentNameWithoutEmail(content.accessibilityLabel || content.title);
   const actionName = content.analyticsProps?.analyticsActionName ?? 'notification';
   const analyticValues = content.analyticsProps?.analyticValues;
-  useImpressionAnalytics({ componentType: 'dialog', componentName, actionName, analyticValues }, isVisible, [
-    componentName,
-    actionName,
-    JSON.stringify(analyticValues ?? null),
-  ]);
+  useImpressionAnalytics({
+    analyticsProps: { analyticsComponentType: 'dialog', analyticsActionName: actionName, analyticValues },
+    analyticsComponentName: componentName,
+    shouldTrackImpression: isVisible,
+  });
 
   // Android's back button (and Escape on the web) close the sheet instead of going back a screen.
   const onRequestClose = () => {

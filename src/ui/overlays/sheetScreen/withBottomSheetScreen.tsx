@@ -96,18 +96,13 @@ function useSheetImpression(routeKey: string) {
   const { title, isUpdated, analyticsActionName, analyticsComponentName, ownerKey } = useBottomSheetV2Store();
   // Two sheets mounted at once share the store; each reports only what its own screen set.
   const isMine = isUpdated && (ownerKey === undefined || ownerKey === routeKey);
-  useImpressionAnalytics(
-    {
-      componentType: 'dialog',
-      actionName: analyticsActionName,
-      componentName: getComponentNameWithoutEmail(analyticsComponentName || title),
-    },
-    isMine,
-    [title, analyticsActionName, analyticsComponentName],
-  );
-  useEffect(() => {
-    if (isMine) bottomSheetV2StoreActions.resetBottomSheetV2State();
-  }, [isMine]);
+  useImpressionAnalytics({
+    analyticsProps: { analyticsComponentType: 'dialog', analyticsActionName },
+    analyticsComponentName: getComponentNameWithoutEmail(analyticsComponentName || title),
+    shouldTrackImpression: isMine,
+    // Reported: the next impression waits for the screen to set its title or name again.
+    afterEventTrackCallback: bottomSheetV2StoreActions.resetBottomSheetV2State,
+  });
 }
 
 /**

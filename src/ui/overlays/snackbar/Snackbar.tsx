@@ -67,11 +67,12 @@ export function Snackbar({
   const styles = useStyles(config);
   const componentType = getAnalyticsComponentType(analyticsProps);
   const componentName = getComponentNameWithoutEmail(message);
-  useImpressionAnalytics(
-    { componentType, componentName, actionName: 'notification' },
-    !!message && withTrackAnalyticsEvent,
-    [componentName, componentType, timestamp],
-  );
+  useImpressionAnalytics({
+    analyticsProps: { analyticsComponentType: componentType, analyticsActionName: 'notification' },
+    analyticsComponentName: componentName,
+    shouldTrackImpression: !!message && withTrackAnalyticsEvent,
+    timestamp,
+  });
   const StatusIcon = showIcon ? getIconByName(config.iconName) : undefined;
 
   return (

@@ -48,5 +48,5 @@ export type SnackbarProps = {
   analyticsProps?: { analyticsComponentType?: string };
   withTrackAnalyticsEvent?: boolean;
   /** A changed value reports the impression again for an otherwise equal message. */
-  timestamp?: unknown;
+  timestamp?: number | string;
 };
