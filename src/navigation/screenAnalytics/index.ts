@@ -16,3 +16,4 @@ export {
   NavigationScreenWrapper,
   WithAnalyticsNavigationScreen,
 } from './WithAnalyticsNavigationScreen';
+export { useResetGuestCheckoutAnalytics } from './useResetGuestCheckoutAnalytics';

@@ -31,3 +31,4 @@ export * from './userActions';
 export * from './valueBuilders';
 export * from './cartAnalytics';
 export { registerAnalyticsConsentReceiver, registerAnalyticsSessionHooks } from './register';
+export { clearGuestCheckoutAnalytics, filterUnavailableProducts, useStartGuestCheckoutAnalytics } from './guestCheckout';
