@@ -31,4 +31,8 @@ export * from './userActions';
 export * from './valueBuilders';
 export * from './cartAnalytics';
 export { registerAnalyticsConsentReceiver, registerAnalyticsSessionHooks } from './register';
-export { clearGuestCheckoutAnalytics, filterUnavailableProducts, useStartGuestCheckoutAnalytics } from './guestCheckout';
+export {
+  clearGuestCheckoutAnalytics,
+  filterUnavailableProducts,
+  useStartGuestCheckoutAnalytics,
+} from './guestCheckout';
