@@ -12,6 +12,7 @@ import {
   POINTS_HISTORY_TABS,
   SEARCH_STACK,
 } from '@/core/routeNames';
+import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
 import { WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import { LoginProvider } from '@/features/login';
@@ -81,7 +82,9 @@ export function ApplicationNavigator({ initialRouteName }: Props) {
         <HeaderInputProvider>
           <SearchProvider>
             <WithSnackbar>
-              <RootNavigator initialRouteName={initialRouteName} />
+              <AutoNavigationByCartUnitCountContextProvider>
+                <RootNavigator initialRouteName={initialRouteName} />
+              </AutoNavigationByCartUnitCountContextProvider>
             </WithSnackbar>
           </SearchProvider>
         </HeaderInputProvider>

@@ -1,4 +1,4 @@
-import { cartStore } from '@/features/cart';
+import { cartStore, useCartControllers } from '@/features/cart';
 import { showCookieConsent } from '@/features/cookieConsent';
 import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
@@ -32,6 +32,7 @@ export function registerRuntimeSlots() {
     showCookieConsent,
     handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
     triggerPendingDeepLink,
+    useShoppingControllers: useCartControllers,
   });
   // A message of a category shows only while the shopper is in that category.
   registerCurrentCategorySource(() => cartStore.category.name);

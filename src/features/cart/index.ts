@@ -20,6 +20,12 @@ export {
 } from './basket/basketChecks';
 export { registerCartSessionHooks, resetCartOnLogout } from './cartSessionHooks';
 export {
+  AUTO_NAVIGATION_INTERVAL,
+  AutoNavigationByCartUnitCountContextProvider,
+  useAutoNavigationByCartUnitCount,
+  useNavigationMethodForAutoNavigationByCartUnitCount,
+} from './deliveryLead/AutoNavigationProvider';
+export {
   AutoNavigationByCartUnitCountContext,
   useAutoNavigationByCartUnitCountContext,
 } from './deliveryLead/autoNavigationContext';
@@ -36,8 +42,15 @@ export {
   getSnackbarOptions,
   useCartSnackbarDeletion,
 } from './deletion/useCartSnackbarDeletion';
+export { getAnalyticsCartId } from './identity/analyticsCartId';
 export { useInitializeCart, useMergeCart } from './identity/identityActions';
 export { offersRangeStore, offersRangeStoreActions } from './offersRange/offersRangeStore';
+export { useCartControllers } from './promotion/useCartControllers';
+export {
+  getPromotionSnackbarMessage,
+  isPromotionSnackbarEnabled,
+  usePromotionSnackbarController,
+} from './promotion/usePromotionSnackbarController';
 export { QuantitySelector } from './quantity/QuantitySelector';
 export {
   defaultQuantitySelectorPropsContext,
@@ -73,6 +86,7 @@ export {
 } from './response/storeDerived';
 export { cartRequest } from './service/cartRequest';
 export { cartService, CartService } from './service/cartService';
+export { getCartRequestParams } from './service/cartReads';
 export { startCartService } from './service/startCartService';
 export {
   useAreTotalPointsPresentSnapshot,
@@ -102,4 +116,5 @@ export { cartStoreSelectors } from './store/cartStoreSelectors';
 export type { CartEntry, PromoInterrupter, ServerCart } from './store/cartTypes';
 export { hydrateFreeGiftsState } from './store/freeGiftsPersistence';
 export { useOrderServiceUpdates } from './store/orderServiceUpdates';
+export { useTimeslotCountdownOrderServiceUpdates } from './store/useTimeslotCountdownOrderServiceUpdates';
 export { getBundlePromotionProperties } from './store/updateFromServerCart';

@@ -1,9 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer/customerStore';
 import * as cookies from '@/data/session/cookies';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { utf8ToBase64 } from '@/data/utils/base64';
 
+import { getAnalyticsCartId } from './analyticsCartId';
 import { cartStore } from '../store/cartStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 
@@ -11,6 +14,13 @@ jest.mock('@/data/session/cookies', () => ({
   initializeCartCookies: jest.fn(async () => {}),
   removeAnonymousCartCookie: jest.fn(async () => {}),
   setAnonymousCartCookie: jest.fn(async () => {}),
+}));
+
+// The native digest is not there in tests; Node's gives the same SHA-256.
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  digestStringAsync: async (_algorithm: string, text: string) =>
+    jest.requireActual('node:crypto').createHash('sha256').update(text).digest('hex'),
 }));
 
 const mocked = jest.mocked(cookies);
@@ -42,6 +52,8 @@ describe('cart identity at start-up', () => {
     expect(mocked.setAnonymousCartCookie).toHaveBeenLastCalledWith(utf8ToBase64('cart-1'));
     expect(cartStore).toMatchObject({ decodedGUID: 'cart-1', guid: utf8ToBase64('cart-1') });
     expect(mocked.initializeCartCookies).toHaveBeenCalled();
+    await waitFor(() => expect(getAnalyticsCartId()).toMatch(/^[0-9a-f]{64}$/));
+    expect(getAnalyticsCartId()).not.toContain('cart-1');
   });
 
   it('reuses a stored id and restores the remembered pack steps', async () => {

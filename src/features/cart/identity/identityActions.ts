@@ -9,6 +9,7 @@ import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/
 import { utf8ToBase64 } from '@/data/utils/base64';
 
 import { requireClient } from '../cartClient';
+import { updateAnalyticsCartId } from './analyticsCartId';
 import { EnsureCartExistenceDocument, MergeCartDocument } from '../graphql/cartIdentity.generated';
 import { cartStore } from '../store/cartStore';
 import { mergeProductState, productActions } from '../store/productActions';
@@ -35,6 +36,7 @@ export const identityActions = {
     await Promise.all([setToStorage(storageKeys.GUID, decodedGUID), setAnonymousCartCookie(guid)]);
     cartStore.guid = guid;
     cartStore.decodedGUID = decodedGUID;
+    void updateAnalyticsCartId(decodedGUID);
   },
 
   /** A new anonymous cart id. One request at a time: a call while one runs shares its result. */

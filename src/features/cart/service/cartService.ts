@@ -2,12 +2,16 @@ import type { ApolloClient } from '@apollo/client';
 
 import { subscribeKey } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
+import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
+import { i18n } from '@/i18n';
 import { dynatraceCore, UIRenderType } from '@/services/monitoring';
+import { Snackbar } from '@/ui/overlays';
 
 import { answerBook } from './answerBook';
-import { handleUpdateLocalCartState, onLeaveUIRenderTrack, type CartOption } from './applyCart';
+import { handleUpdateLocalCartState, type CartOption } from './applyCart';
+import { readCart } from './cartReads';
+import { clearCart, deleteCartItem } from './cartRemovals';
 import {
-  bulkUpdateMap,
   cartRequest,
   collectEntries,
   drainBulkUpdateMap,
@@ -16,22 +20,16 @@ import {
 } from './cartRequest';
 import { flushDeletionQueue, type DeletionCompletion } from './flushDeletionQueue';
 import { basketScreenConfig } from '../basket/basketConfig';
-import {
-  EmptyCartV2Document,
-  GetCartDocument,
-  GetCartMobileBasicDocument,
-  UpdateItemQuantityV2Document,
-  DeleteItemDocument,
-} from '../graphql/cartDocuments.generated';
+import { UpdateItemQuantityV2Document } from '../graphql/cartDocuments.generated';
 import { offersRangeStoreActions } from '../offersRange/offersRangeStore';
 import { createAppSidePromotionInterrupter } from '../promotion/appSidePromotionInterrupter';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { freeGiftStoreActions } from '../response/freeGiftState';
 import { cartStore } from '../store/cartStore';
-import { cartStoreActions } from '../store/cartStoreActions';
 import type { ServerCart } from '../store/cartTypes';
 
 export const BULK_UPDATE_DELAY_MS = 2500;
+const MAX_PIECES_REASON = 'maxAllowedNumberOfPiecesExceeded';
 
 type Variables = Record<string, unknown>;
 export type UpdateCartOptions = {
@@ -40,15 +38,6 @@ export type UpdateCartOptions = {
   onCompleted?: (cart: ServerCart) => void;
   onError?: () => void;
 };
-
-export function getCartRequestParams(option: CartOption, variables: Variables = {}) {
-  return option === 'MOBILE_BASIC'
-    ? { query: GetCartMobileBasicDocument, variables: { ...variables, options: 'MOBILE_BASIC' } }
-    : { query: GetCartDocument, variables };
-}
-
-/** The codes whose change the server has not confirmed yet: waiting for the timer or in flight. */
-const pendingCodes = () => new Set([...Object.keys(bulkUpdateMap), ...answerBook.inFlightCodes()]);
 
 export class CartService {
   static deleteItemQuantityDelta = '-9999';
@@ -60,7 +49,7 @@ export class CartService {
   resolveCartUpdatePromise?: () => void;
   private unsubscribers: (() => void)[] = [];
 
-  private get lang() {
+  get lang() {
     return this.translationManager?.locale ?? '';
   }
 
@@ -97,32 +86,8 @@ export class CartService {
     );
   }
 
-  async fetchCartRequest({ variables = {} }: { variables?: Variables }, option: CartOption = 'FULL') {
-    if (!this.client) return undefined;
-    const { query, variables: sent } = getCartRequestParams(option, variables);
-    const ticket = answerBook.startRead();
-    const result = await this.client.query({
-      query,
-      variables: { ...sent, lang: this.lang } as never,
-      fetchPolicy: 'no-cache',
-      context: { isCauseRender: true },
-    });
-    const data = result.data as
-      { cartV2?: ServerCart | null; context?: { leaveDynatraceUIRenderTrack?: unknown } } | undefined;
-    const cart = data?.cartV2;
-    if (cart && answerBook.isReadCurrent(ticket)) {
-      handleUpdateLocalCartState(cart, option, pendingCodes());
-      cartStoreActions.setDeliveryInfo({
-        deliveryAddress: cart.deliveryAddress,
-        dispatchType: cart.dispatchType,
-        collectionPointId: cart.collectionPointId,
-      });
-    } else this.lowerLoadingWhenIdle();
-    const leave = data?.context?.leaveDynatraceUIRenderTrack;
-    cartResponseStore.leaveDynatraceUIRenderTrack =
-      typeof leave === 'function' ? (leave as () => void) : undefined;
-    onLeaveUIRenderTrack(data?.context);
-    return result;
+  fetchCartRequest({ variables = {} }: { variables?: Variables }, option: CartOption = 'FULL') {
+    return readCart(this, variables, option);
   }
 
   async fetchCart({
@@ -152,7 +117,7 @@ export class CartService {
     }
   }
 
-  private lowerLoadingWhenIdle() {
+  lowerLoadingWhenIdle() {
     if (cartRequest.updateRequestCount === 0 && isBulkUpdateMapEmpty()) cartResponseStore.isLoading = false;
   }
 
@@ -196,9 +161,23 @@ export class CartService {
       if (cart.freeGiftSelected !== undefined)
         freeGiftStoreActions.selectFreeGift(Boolean(cart.freeGiftSelected));
       onCompleted?.(cart);
-    } catch {
+    } catch (error) {
       onError?.();
+      const cause = error instanceof Error ? error.cause : undefined;
+      if (hasGraphQLErrorReasonCode(cause, MAX_PIECES_REASON)) this.showClampedCart();
     }
+  }
+
+  /**
+   * The server kept a line at its product's limit: say so, and read the cart it now holds, since that
+   * batch brought no cart back.
+   */
+  private showClampedCart() {
+    Snackbar.show({
+      message: i18n.t('basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title'),
+      status: 'warning',
+    });
+    void this.fetchCart().catch(() => undefined);
   }
 
   async updateCartRequest({
@@ -237,10 +216,10 @@ export class CartService {
         createAppSidePromotionInterrupter(lastCode, hadBundle);
       });
       return result;
-    } catch {
+    } catch (error) {
       cartResponseStore.isUpdateCartLoading = false;
       if (!isAnswered) this.onErrorUpdateCart(ticket);
-      throw new Error('Service updateCartRequest error');
+      throw new Error('Service updateCartRequest error', { cause: error });
     }
   }
 
@@ -277,28 +256,18 @@ export class CartService {
     dynatraceCore.stopTrackOfUIRenderEvent({ userActionName: 'Change qty', operationName: 'Change qty' });
   }
 
-  async deleteCartItemRequest({ variables }: { variables: { productCode: string } & Variables }) {
-    if (!this.client) return undefined;
-    try {
-      const ticket = answerBook.startRead();
-      const result = await this.client.mutate({
-        mutation: DeleteItemDocument,
-        variables: { lang: this.lang, anonymousCartCookie: cartStore.guid, ...variables },
-        fetchPolicy: 'no-cache',
-      });
-      const { productCode } = variables;
-      cartStoreActions.setProductIsBeingDeletedState(productCode, false);
-      offersRangeStoreActions.deleteRangeProductToBasket(productCode);
-      const cart = result.data?.deleteItemV2;
-      if (cart && answerBook.isReadCurrent(ticket)) handleUpdateLocalCartState(cart, 'FULL', pendingCodes());
-      return result;
-    } catch {
-      return undefined;
-    }
+  deleteCartItemRequest(options: { variables: { productCode: string } & Variables }) {
+    return deleteCartItem(this, options);
   }
 
   deleteCartItem(options: { variables: { productCode: string } & Variables }) {
     return this.deleteCartItemRequest(options);
+  }
+
+  cancelWaitingBatch() {
+    if (this.bulkUpdateTimerId !== undefined) clearTimeout(this.bulkUpdateTimerId);
+    this.bulkUpdateTimerId = undefined;
+    drainBulkUpdateMap();
   }
 
   /** Sends the removals still waiting in the undo window, as one batch. */
@@ -306,33 +275,9 @@ export class CartService {
     return flushDeletionQueue(this, onCompleted, recalculateCart);
   }
 
-  async clearCartRequest() {
-    if (!this.client) return undefined;
-    // A batch still waiting would bring the emptied products back: it goes with the basket, and no
-    // answer of a batch sent before the emptying is applied after it.
-    if (this.bulkUpdateTimerId !== undefined) clearTimeout(this.bulkUpdateTimerId);
-    this.bulkUpdateTimerId = undefined;
-    drainBulkUpdateMap();
-    answerBook.discardEverythingSent();
-    cartResponseStore.isClearCartLoading = true;
-    try {
-      const result = await this.client.mutate({
-        mutation: EmptyCartV2Document,
-        variables: { anonymousCartCookie: cartStore.guid },
-      });
-      for (const code of [...cartStore.deletionQueue]) cartStoreActions.setProductQty(code, 0);
-      cartStoreActions.clearAllProductsBeingDeleted();
-      const cart = result.data?.emptyCartV2;
-      if (cart) handleUpdateLocalCartState(cart, 'FULL');
-      offersRangeStoreActions.resetRangeProductToBasket();
-      if (cart?.totalUnitCount === 0) cartStoreActions.setCartTotalUnitCount(0);
-      this.clearUpdateCartPromiseIfNotPresent();
-      return result;
-    } catch {
-      return undefined;
-    } finally {
-      cartResponseStore.isClearCartLoading = false;
-    }
+  /** Empties the basket; a batch still waiting goes with it. */
+  clearCartRequest() {
+    return clearCart(this);
   }
 
   clearCart() {

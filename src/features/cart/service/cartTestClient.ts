@@ -5,6 +5,7 @@ import { bulkUpdateMap, cartRequest } from './cartRequest';
 import { CartService } from './cartService';
 import { cartResponseStore, cartResponseStoreActions } from '../response/cartResponseStore';
 import { cartStore } from '../store/cartStore';
+import { cartStoreActions } from '../store/cartStoreActions';
 import type { ServerCart } from '../store/cartTypes';
 import { productActions } from '../store/productActions';
 
@@ -84,3 +85,13 @@ export function freshService() {
 export const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
+
+export const change = (code: string, quantityDelta: string) => ({
+  variables: { entries: [{ productCode: code, quantityDelta }] },
+});
+
+/** What the shopper sees: a local change first, then the delta to the service. */
+export function tap(service: CartService, code: string, delta: number) {
+  cartStoreActions.setProductQty(code, (cartStore.products[code]?.qty ?? 0) + delta);
+  void service.updateCart(change(code, String(delta)));
+}

@@ -1,0 +1,51 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { answerBook } from './answerBook';
+import { handleUpdateLocalCartState, onLeaveUIRenderTrack, type CartOption } from './applyCart';
+import { pendingCodes } from './cartRemovals';
+import { GetCartDocument, GetCartMobileBasicDocument } from '../graphql/cartDocuments.generated';
+import { cartResponseStore } from '../response/cartResponseStore';
+import { cartStoreActions } from '../store/cartStoreActions';
+import type { ServerCart } from '../store/cartTypes';
+
+type Variables = Record<string, unknown>;
+type Host = { client?: ApolloClient; lang: string; lowerLoadingWhenIdle(): void };
+
+/** The basic read always asks with the option "MOBILE_BASIC", whatever its caller gives. */
+export function getCartRequestParams(option: CartOption, variables: Variables = {}) {
+  return option === 'MOBILE_BASIC'
+    ? { query: GetCartMobileBasicDocument, variables: { ...variables, options: 'MOBILE_BASIC' } }
+    : { query: GetCartDocument, variables };
+}
+
+/**
+ * Reads the cart and applies it: a read is applied whatever batches wait or fly, but never over the
+ * answer of a batch sent after it, and never over a change still on its way.
+ */
+export async function readCart(host: Host, variables: Variables, option: CartOption) {
+  if (!host.client) return undefined;
+  const { query, variables: sent } = getCartRequestParams(option, variables);
+  const ticket = answerBook.startRead();
+  const result = await host.client.query({
+    query,
+    variables: { ...sent, lang: host.lang } as never,
+    fetchPolicy: 'no-cache',
+    context: { isCauseRender: true },
+  });
+  const data = result.data as
+    { cartV2?: ServerCart | null; context?: { leaveDynatraceUIRenderTrack?: unknown } } | undefined;
+  const cart = data?.cartV2;
+  if (cart && answerBook.isReadCurrent(ticket)) {
+    handleUpdateLocalCartState(cart, option, pendingCodes());
+    cartStoreActions.setDeliveryInfo({
+      deliveryAddress: cart.deliveryAddress,
+      dispatchType: cart.dispatchType,
+      collectionPointId: cart.collectionPointId,
+    });
+  } else host.lowerLoadingWhenIdle();
+  const leave = data?.context?.leaveDynatraceUIRenderTrack;
+  cartResponseStore.leaveDynatraceUIRenderTrack =
+    typeof leave === 'function' ? (leave as () => void) : undefined;
+  onLeaveUIRenderTrack(data?.context);
+  return result;
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { ecomEnablers } from '@/core/config/enablers';
+import { subscribe } from '@/core/store';
+import { timeslotStore } from '@/features/delivery';
+
+import { cartStore } from './cartStore';
+import { productActions } from './productActions';
+
+/** When the reserved slot runs out, every screen that depends on the delivery choice reloads on focus. */
+export function useTimeslotCountdownOrderServiceUpdates() {
+  useEffect(() => {
+    if (!ecomEnablers.isBasketEnabled) return undefined;
+    return subscribe(timeslotStore, () => {
+      const isOver = timeslotStore.expirationCountdown.timeDifferenceMinutes === 0;
+      if (isOver && Object.values(cartStore.orderServiceUpdatesMap).some((flag) => flag === false)) {
+        productActions.bulkSetOrderServiceUpdates(true);
+      }
+    });
+  }, []);
+}
