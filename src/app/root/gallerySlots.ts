@@ -12,4 +12,9 @@ export function registerGallerySlots() {
     testID: 'gallery.card-grid',
     load: () => import('./galleryProductCards').then((module) => module.ProductCardGrid),
   });
+  registerGallerySection({
+    title: 'Cart bench',
+    testID: 'gallery.cart-bench',
+    load: () => import('./galleryCartBench').then((module) => module.CartBenchGrid),
+  });
 }

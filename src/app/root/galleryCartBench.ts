@@ -1,0 +1,1 @@
+export { CartBenchGrid } from '@/features/cart';
