@@ -1,4 +1,4 @@
-import { print } from '@apollo/client/utilities';
+import { addTypenameToDocument, print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
 import { getScreenID } from '@/core/generalError';
@@ -18,14 +18,18 @@ export const getQueryHash = (operationName: string) =>
 export const setQueryHash = (operationName: string, entry: QueryHashEntry) =>
   vantleClientStore.operationHashesMap.set(operationName, entry);
 
-/** The text stored is the very text hashed; a resend carries it as "query". */
+/**
+ * The text stored is the very text hashed; a resend carries it as "query". It is the document as the
+ * main client sends it, type names added: the persisted-document manifest, which the back end knows
+ * every document by, is made of those texts, so the plain printed text would never be found by hash.
+ */
 export async function getGraphQlQueryHash(
   query: DocumentNode,
   operationName: string,
 ): Promise<QueryHashEntry> {
   const known = getQueryHash(operationName);
   if (known) return known;
-  const text = print(query);
+  const text = print(addTypenameToDocument(query));
   const entry = { queryHash: await sha256Hex(text), query: text };
   setQueryHash(operationName, entry);
   return entry;
