@@ -2,6 +2,7 @@
 export { ProductCard } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
 export { ProductCardImage } from './components/ProductCardImage';
+export { ProductAttributes } from './components/ProductAttributes';
 export { ProductCardLabels } from './components/ProductCardLabels';
 export { ProductCardLikeButton, LIKE_ICON_SIZE } from './components/ProductCardLikeButton';
 export { ProductCardPromoMessage } from './components/ProductCardPromoMessage';

@@ -1,18 +1,12 @@
 import { PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
-import type { CommonRouteParams } from '@/navigation/paramLists';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
-import { wrap } from '@/navigation/routes/wrappers';
+import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 
-/** What the product details screen is opened with. */
-export type ProductDetailsParams = CommonRouteParams & {
-  productCode: string;
-  navigatedFrom?: string;
-  isProductAttributes?: boolean;
-  isNavigatedFromBasket?: boolean;
-  hasVirtualBundle?: boolean;
-};
+import type { ProductDetailsParams } from './screen/params';
+
+export type { ProductDetailsParams } from './screen/params';
 
 declare module '@/navigation/paramLists' {
   interface HomeStackParamList {
@@ -38,43 +32,31 @@ declare module '@/navigation/paramLists' {
   }
 }
 
-/** Product details, in every stack that opens them. */
+// Its own chunk: the page, its gallery and its animations load when a product is first opened.
+const loadProductDetails = lazyScreen(() =>
+  import('./screen/ProductDetailsScreen').then((module) => module.ProductDetailsScreen),
+);
+
+const productDetailsRoute = (
+  wrappers: ScreenWrapper[],
+  settings: { link?: { path: string }; isDevOnly?: boolean } = {},
+) => ({ name: PRODUCT_DETAILS_SCREEN, getComponent: loadProductDetails, wrappers, ...settings }) as const;
+
+/** Product details, in every stack that opens them, each with the page view its stack reports. */
 export const productDetailsRoutes = defineRoutes({
-  home: [
-    placeholderRoute(PRODUCT_DETAILS_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea]),
-  ],
-  shop: [
-    placeholderRoute(PRODUCT_DETAILS_SCREEN, [
-      wrap.analytics('inherited'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
-  ],
-  groceryLists: [
-    placeholderRoute(PRODUCT_DETAILS_SCREEN, [
-      wrap.analytics('inherited'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
-  ],
+  home: [productDetailsRoute([wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea])],
+  shop: [productDetailsRoute([wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea])],
+  groceryLists: [productDetailsRoute([wrap.generalError, wrap.tabSafeArea])],
   modal: [
-    placeholderRoute(
-      PRODUCT_DETAILS_SCREEN,
+    productDetailsRoute(
       [wrap.analytics('inherited', { isPostponed: true }), wrap.generalError, wrap.safeArea],
-      { link: { path: URL_PATHS.PRODUCT_DETAILS.PATH } },
+      {
+        link: { path: URL_PATHS.PRODUCT_DETAILS.PATH },
+      },
     ),
   ],
-  basket: [
-    placeholderRoute(PRODUCT_DETAILS_SCREEN, [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea]),
-  ],
-  contentSelling: [
-    placeholderRoute(PRODUCT_DETAILS_SCREEN, [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea]),
-  ],
-  devSettings: [
-    placeholderRoute(
-      PRODUCT_DETAILS_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.safeArea],
-      { isDevOnly: true },
-    ),
-  ],
+  basket: [productDetailsRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea])],
+  contentSelling: [productDetailsRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea])],
+  // The developer stack also shows the page's failures: every route keeps its own error state.
+  devSettings: [productDetailsRoute([wrap.generalError, wrap.safeArea], { isDevOnly: true })],
 });

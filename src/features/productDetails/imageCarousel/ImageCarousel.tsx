@@ -1,0 +1,84 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import { ProductCardLikeButton } from '@/features/productCard';
+import { useTranslation } from '@/i18n';
+import { Tag } from '@/ui/components/Tag/Tag';
+
+import {
+  buildGalleryEntries,
+  buildZoomEntries,
+  extractImageCarouselInformationalLabel,
+  type GalleryEntry,
+} from './galleryEntries';
+import { ImageGallery } from './ImageGallery';
+import { ImageZoomCarousel } from './ImageZoomCarousel';
+import type { ProductDetailsRecord } from '../data/types';
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', left: 16, top: 16 },
+  like: { position: 'absolute', right: 16, top: 16 },
+  likeAtTop: { top: 0 },
+});
+
+type Props = {
+  testID: string;
+  product: ProductDetailsRecord;
+  isProductForReplace?: boolean;
+  isPDP?: boolean;
+};
+
+/** The product's pictures with thumbnails, corner label, like button and badges, and the zoom view. */
+function ImageCarouselView({ testID, product, isProductForReplace = false, isPDP = false }: Props) {
+  const { t } = useTranslation();
+  const [isZoomVisible, setIsZoomVisible] = useState(false);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const carouselRef = useRef<FlatList<GalleryEntry>>(null);
+  const groups = product.groupedGalleryImages;
+  const entries = useMemo(() => buildGalleryEntries(groups), [groups]);
+  const zoomEntries = useMemo(() => buildZoomEntries(entries), [entries]);
+  const labelKey = extractImageCarouselInformationalLabel(product);
+
+  const closeZoom = () => {
+    if (entries.length > 0) carouselRef.current?.scrollToIndex({ index: activeIndex, animated: false });
+    setIsZoomVisible(false);
+  };
+
+  return (
+    <View>
+      <ImageGallery
+        entries={entries}
+        activeIndex={activeIndex}
+        setActiveIndex={setActiveIndex}
+        setIsZoomVisible={setIsZoomVisible}
+        carouselRef={carouselRef}
+        testID={testID}
+        product={product}
+        isPDP={isPDP}
+      />
+      <View style={styles.label} pointerEvents="none">
+        {labelKey ? <Tag>{t(labelKey)}</Tag> : null}
+      </View>
+      <View style={[styles.like, isProductForReplace && styles.likeAtTop]}>
+        <ProductCardLikeButton
+          productCode={product.code}
+          auctionId={product.auctionId}
+          orientation="horizontal"
+        />
+      </View>
+      {isZoomVisible ? (
+        <ImageZoomCarousel
+          testID={testID}
+          isVisible={isZoomVisible}
+          entries={zoomEntries}
+          activeIndex={activeIndex}
+          setActiveIndex={setActiveIndex}
+          onClose={closeZoom}
+          productName={product.name ?? ''}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const ImageCarousel = memo(ImageCarouselView);

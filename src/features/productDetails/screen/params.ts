@@ -1,0 +1,27 @@
+import type { CommonRouteParams } from '@/navigation/paramLists';
+
+/** An offer the page may be opened for (points or personal offers). */
+export type PdpOffer = {
+  priceToBurn?: number | null;
+  range?: boolean | null;
+  active?: boolean | null;
+  daysRemaining?: number | null;
+  name?: string | null;
+  products?: { code?: string | null }[] | null;
+};
+
+/** What the product details screen is opened with; plain values only, as they travel in the address. */
+export type ProductDetailsParams = CommonRouteParams & {
+  productCode: string;
+  navigatedFrom?: string;
+  isProductAttributes?: boolean;
+  gestureEnabled?: boolean;
+  isNavigatedFromBasket?: boolean;
+  hasVirtualBundle?: boolean;
+  digitalStampsDiscountPrice?: Record<string, unknown>;
+  offerProductsId?: string;
+  offer?: PdpOffer;
+  points?: number;
+  campaignId?: string;
+  offerId?: string;
+};

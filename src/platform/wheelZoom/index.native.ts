@@ -1,0 +1,6 @@
+import type { UseWheel } from './types';
+
+export type { UseWheel, WheelTurn } from './types';
+
+/** No wheel on a phone. */
+export const useWheel: UseWheel = () => {};
