@@ -1,5 +1,6 @@
 import { customerStore } from '@/data/customer';
 import { registeredSessionEndSteps, runSessionEndSteps } from '@/data/session/sessionEndSteps';
+import { cartResponseStore } from '@/features/cart';
 
 import {
   clearProductDetailsCache,
@@ -52,5 +53,16 @@ describe('the product-details cache', () => {
     customerStore.uid = 'someone-else';
     await Promise.resolve();
     expect(has(beforeLogin)).toBe(false);
+  });
+
+  it('is emptied when a cart answer brings another delivery, not for other cart changes', async () => {
+    registerProductDetailsCacheClearing();
+    const kept = store('3');
+    Object.assign(cartResponseStore.data, { totalUnitCount: 4 });
+    await Promise.resolve();
+    expect(has(kept)).toBe(true);
+    Object.assign(cartResponseStore.data, { deliveryAddress: { id: 'a2', town: 'Brno' } });
+    await Promise.resolve();
+    expect(has(kept)).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
-import { subscribeKey } from '@/core/store';
+import { subscribe, subscribeKey } from '@/core/store';
 import { customerStore } from '@/data/customer';
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { getVantleCacheDelegate, type KeyExtractor, type VantleCacheDelegate } from '@/data/vantle';
+import { cartResponseStore } from '@/features/cart';
 
 /** The cache key of a product page's answer: product code and language (not the customer). */
 export const productDetailsKeyExtractor: KeyExtractor = ({ variables }) =>
@@ -39,18 +40,32 @@ export function onProductDetailsCacheCleared(listener: () => void) {
   };
 }
 
-let stopFollowingCustomer: (() => void) | undefined;
+let stopFollowing: (() => void) | undefined;
+
+type DeliveryFields = { collectionPointId?: unknown; deliveryAddress?: unknown; timeslot?: unknown };
+
+/** What an answer's prices and stock depend on in the cart: pick-up point, address and slot. */
+export const deliveryKeyOf = (cart: DeliveryFields | null | undefined) =>
+  JSON.stringify([cart?.collectionPointId ?? null, cart?.deliveryAddress ?? null, cart?.timeslot ?? null]);
 
 /**
- * Clears the cache at every logout (a step of the session's end) and whenever the signed-in customer
- * changes, which also covers a sign-in through the web login.
+ * Clears the cache at every logout (a step of the session's end), whenever the signed-in customer
+ * changes (which also covers a sign-in through the web login) and whenever the cart's delivery changes.
  */
 export function registerProductDetailsCacheClearing() {
   registerSessionEndStep({ name: 'product details cache', phase: 'userData', run: clearProductDetailsCache });
-  stopFollowingCustomer?.();
+  stopFollowing?.();
+  let deliveryKey = deliveryKeyOf(cartResponseStore.data as DeliveryFields);
   const stops = [
     subscribeKey(customerStore, 'isLoggedIn', clearProductDetailsCache),
     subscribeKey(customerStore, 'uid', clearProductDetailsCache),
+    // A cart answer with another pick-up point, address or slot: prices and stock may differ now.
+    subscribe(cartResponseStore, () => {
+      const next = deliveryKeyOf(cartResponseStore.data as DeliveryFields);
+      if (next === deliveryKey) return;
+      deliveryKey = next;
+      clearProductDetailsCache();
+    }),
   ];
-  stopFollowingCustomer = () => stops.forEach((stop) => stop());
+  stopFollowing = () => stops.forEach((stop) => stop());
 }

@@ -24,6 +24,7 @@ jest.mock('@/data/vantle', () => ({
   ...jest.requireActual('@/data/vantle'),
   useVantleQueryClient: () => ({ vantleQuery: mockVantleQuery }),
 }));
+jest.mock('@/features/cart', () => ({ useOrderServiceUpdates: jest.fn() }));
 jest.mock('./useVirtualBundleProducts', () => ({
   useVirtualBundleProducts: () => ({ virtualBundleProducts: [], loadVirtualBundle: mockLoadVirtualBundle }),
 }));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useVantleQueryClient } from '@/data/vantle';
+import { useOrderServiceUpdates } from '@/features/cart';
 import { useAppLanguage } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
@@ -83,6 +84,10 @@ export function useLoadPDPData(productCode: string, hasVirtualBundle: boolean) {
       }),
     [navigation, loadData],
   );
+
+  // Back on a page left open behind a delivery change: fresh prices and stock from the network.
+  const reloadFromNetwork = useCallback(() => loadData({ forceNetwork: true }), [loadData]);
+  useOrderServiceUpdates(productCode, reloadFromNetwork);
 
   useLeaveUIRenderTrack(loading, pdpData as Parameters<typeof useLeaveUIRenderTrack>[1]);
 
