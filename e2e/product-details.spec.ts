@@ -1,0 +1,99 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type BackendControl } from './fixtures';
+
+const PDP = 'product-details-screen';
+const MILK_LISTING = '/shop/c/C0401';
+// "Polotučné mléko 1,5 %": three pictures, an HTML description, nutrition table, allergens.
+const MILK = '1006000';
+const CHOCOLATE = '1017000';
+
+const inFront = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function blockingFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+const productRequests = async (backend: BackendControl) =>
+  (await backend.calls('getProductDetails')).filter((call) => !call.hasQuery).length;
+
+async function openProduct(page: Page, code: string) {
+  await openApp(page, `/shop/p/${code}`);
+  await expect(inFront(page, `${PDP}.product-price`)).toBeVisible();
+}
+
+test.describe('product details', () => {
+  test('a product opened from a listing takes a quantity, and a revisit is answered from the cache', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, MILK_LISTING);
+    await inFront(page, 'product-card.vertical.0').click();
+    await expect(inFront(page, `${PDP}.product-price`)).toBeVisible();
+    await expect(inFront(page, `${PDP}.product-name`)).toHaveText('Polotučné mléko 1,5 %');
+
+    await inFront(page, `${PDP}.quantity-selector.cart-button.quantity`).click();
+    await inFront(page, `${PDP}.quantity-selector.increment-button`).click();
+    await expect(inFront(page, `${PDP}.quantity-selector.input`)).toHaveValue('2');
+
+    const asked = await productRequests(backend);
+    await page.goBack();
+    await inFront(page, 'product-card.vertical.0').click();
+    await expect(inFront(page, `${PDP}.product-price`)).toBeVisible();
+    expect(await productRequests(backend)).toBe(asked);
+  });
+
+  test('the mini bar slides in when the price scrolls away and adds to the basket', async ({ page }) => {
+    await openProduct(page, MILK);
+    const bar = page.getByTestId('product-card.mini');
+    await expect(bar).toHaveCount(0);
+    await inFront(page, PDP).hover();
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 400);
+    await expect(bar).toBeInViewport();
+    await page.getByTestId('product-card.mini.quantity-selector.cart-button.quantity').click();
+    await expect(page.getByTestId('product-card.mini.quantity-selector.input')).toHaveValue('1');
+  });
+
+  test('the gallery opens from a picture and zooms with the wheel', async ({ page }) => {
+    await openProduct(page, MILK);
+    await inFront(page, `${PDP}.image-carousel.image-button.index-0`).click();
+    const modal = page.getByTestId(`${PDP}.image-carousel.modal`);
+    await expect(modal).toBeVisible();
+    const zoomed = page.getByTestId(`${PDP}.image-carousel.zoom-page.index-0`);
+    const box = await page.getByTestId(`${PDP}.image-carousel.zoom-page.index-0`).boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, -300);
+    await expect
+      .poll(async () => zoomed.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a))
+      .toBeGreaterThan(1.2);
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await modal.getByTestId('header.back-button').click();
+    await expect(modal).toHaveCount(0);
+  });
+
+  test('the description draws its tags, never a script, an outside picture or a script link', async ({
+    page,
+  }) => {
+    await openProduct(page, CHOCOLATE);
+    const description = inFront(page, 'titled-text.text.description');
+    await description.scrollIntoViewIfNeeded();
+    await expect(description).toContainText('Obsahuje kakao a lískové ořechy.');
+    await expect(description.getByRole('link')).toHaveCount(1);
+    await expect(description.getByRole('link')).toHaveText('Více o alergenech');
+    await expect(page.locator('script:not([src])')).toHaveCount(0);
+    await expect(page.locator('img[src*="tracker.example"]')).toHaveCount(0);
+    await expect(description).not.toContainText('alert');
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  test('a link to an unknown product says the product is no longer sold', async ({ page }) => {
+    await openApp(page, '/shop/p/404404');
+    await expect(page.getByTestId(`${PDP}.not-found.title`)).toContainText('Produkt se již neprodává');
+    await expect(page.getByTestId(`${PDP}.empty-screen`)).toHaveCount(0);
+  });
+});
