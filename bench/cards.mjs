@@ -1,7 +1,8 @@
 // npm run bench:cards: a grid of 200 product cards in headless Chromium at 390x844, against the dev back
 // end's seeded catalogue. Prints, for the first draw (from the press that asks for the grid until the
 // last card is on the page) and for a full scroll to the bottom and back: the React commits, the cards
-// drawn in them, the cards drawn again, and the time taken. Runs BENCH_RUNS times (default 5) on one
+// drawn in them, the cards drawn again, and the time taken; then one tap on a card's add button and
+// how often the other cards were drawn for it. Runs BENCH_RUNS times (default 5) on one
 // exported build (`dist/`, exported first unless BENCH_REUSE_DIST=1) and prints medians.
 //
 // Commits are counted through the hook React offers developer tools, which the production build calls
@@ -32,7 +33,7 @@ const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
 function installCommitCounter() {
   const PERFORMED_WORK = 1;
   const TILE = /^product-card\.vertical\.\d+\.tile$/;
-  const state = { commits: 0, renders: 0, drawn: new Set(), redrawn: 0, last: 0 };
+  const state = { commits: 0, renders: 0, drawn: new Set(), redrawn: 0, last: 0, byCard: {} };
   window.__cardBench = state;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -54,6 +55,7 @@ function installCommitCounter() {
         const testID = fiber.memoizedProps?.testID;
         if (typeof testID === 'string' && TILE.test(testID) && fiber.flags & PERFORMED_WORK) {
           state.renders += 1;
+          state.byCard[testID] = (state.byCard[testID] ?? 0) + 1;
           if (state.drawn.has(testID)) state.redrawn += 1;
           else state.drawn.add(testID);
         }
@@ -67,8 +69,16 @@ function installCommitCounter() {
 
 const snapshot = (page) =>
   page.evaluate(() => {
-    const { commits, renders, drawn, redrawn, last } = window.__cardBench;
-    return { commits, renders, drawn: drawn.size, redrawn, last, now: performance.now() };
+    const { commits, renders, drawn, redrawn, last, byCard } = window.__cardBench;
+    return {
+      commits,
+      renders,
+      drawn: drawn.size,
+      redrawn,
+      last,
+      now: performance.now(),
+      byCard: { ...byCard },
+    };
   });
 
 async function run(browser, url) {
@@ -138,6 +148,16 @@ async function run(browser, url) {
   });
   await page.waitForTimeout(300);
   const scrolled = await snapshot(page);
+
+  // A tap on one card's add button: the cart changes, and only that card may draw again.
+  const tapped = 'product-card.vertical.1000';
+  await page.getByTestId(`${tapped}.quantity-selector.cart-button.quantity`).click();
+  await page.getByTestId(`${tapped}.quantity-selector.input`).waitFor({ state: 'attached' });
+  await page.waitForTimeout(300);
+  const afterTap = await snapshot(page);
+  const others = Object.entries(afterTap.byCard)
+    .filter(([id]) => id !== `${tapped}.tile`)
+    .reduce((sum, [id, count]) => sum + count - (scrolled.byCard[id] ?? 0), 0);
   await context.close();
   return {
     firstDraw: {
@@ -151,6 +171,11 @@ async function run(browser, url) {
       cardRenders: scrolled.renders - drawn.renders,
       steps: scroll.steps,
       ms: scroll.ms,
+    },
+    tap: {
+      commits: afterTap.commits - scrolled.commits,
+      tappedCard: (afterTap.byCard[`${tapped}.tile`] ?? 0) - (scrolled.byCard[`${tapped}.tile`] ?? 0),
+      otherCards: others,
     },
   };
 }
@@ -174,6 +199,10 @@ try {
   console.log(
     `  full scroll (${m((r) => r.scroll.steps)} steps down and up): ${m((r) => r.scroll.commits)} commits, ` +
       `${m((r) => r.scroll.cardRenders)} card re-renders, ${m((r) => r.scroll.ms).toFixed(0)} ms`,
+  );
+  console.log(
+    `  one tap on a card's add button: ${m((r) => r.tap.commits)} commits, that card drawn ` +
+      `${m((r) => r.tap.tappedCard)} times, ${m((r) => r.tap.otherCards)} renders of other cards`,
   );
 } finally {
   await browser.close();

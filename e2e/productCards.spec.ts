@@ -30,6 +30,12 @@ test.describe('product cards in the gallery', () => {
     await expect(page.getByTestId('product-card.vertical.9.product-unavailable.unavailable-text')).toHaveText(
       'Produkt se již neprodává',
     );
+    await expect(page.getByTestId('product-card.horizontal.150.outOfStockLabel')).toHaveText(
+      'Je dostupných jen 3 kusů',
+    );
+    await expect(
+      page.getByTestId('product-card.horizontal.150.outOfStockFirstCTALabel'),
+    ).toHaveAccessibleName('Ponechat 3 ks');
   });
 
   test('change the basket with a card’s add, plus and minus', async ({ page, backend }) => {

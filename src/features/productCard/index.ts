@@ -29,3 +29,5 @@ export * from './rules/promotionTexts';
 export * from './rules/unavailable';
 export { ProductCardGallery } from './gallery/ProductCardGallery';
 export { ProductCardGrid } from './gallery/ProductCardGrid';
+export { ProductCardDeleteButton } from './components/ProductCardDeleteButton';
+export { ProductCardKeepX, productCardKeepXConfig } from './keepX/ProductCardKeepX';

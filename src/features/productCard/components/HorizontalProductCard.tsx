@@ -17,8 +17,9 @@ import { ProductUnavailable } from './ProductUnavailable';
 import { cardSelectorProps, QuantitySelectorPlace } from './QuantitySelectorPlace';
 import { useCardA11yName } from '../hooks/useCardA11yName';
 import { useInitialContainerMode } from '../hooks/useInitialContainerMode';
+import { ProductCardKeepX } from '../keepX/ProductCardKeepX';
 
-type Props = CardComputedProps & CardContextProps & { keepX?: React.ReactNode };
+type Props = CardComputedProps & CardContextProps;
 
 const useStyles = withSematicTheme(({ bgColor, bdrColor }) =>
   StyleSheet.create({
@@ -54,6 +55,8 @@ function HorizontalProductCardComponent(props: Props) {
   const initialMode = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
   const [containerMode, setContainerMode] = useState<QtyContainerMode>(props.qtyContainerMode ?? initialMode);
   const main = product.potentialPromotions?.[0];
+  // A line the shop can deliver only in part offers to keep what is available instead.
+  const hasKeepX = props.availableOnly !== undefined && props.availableOnly > 0;
   const hasPromotion = !!props.mainPromoMessage || !!main?.promoBooster || !!main?.redemptionLevel;
   const a11yName = useCardA11yName(product, status, isPriceShown, props.mainPromoMessage);
   const name = <ProductCardName testID={testID} product={product} />;
@@ -121,7 +124,9 @@ function HorizontalProductCardComponent(props: Props) {
               defaultStatus={status}
               containerMode={containerMode}
             />
-            {props.keepX ? null : (
+            {hasKeepX ? (
+              <ProductCardKeepX.Quantity product={product} testID={testID} />
+            ) : (
               <View style={styles.selector}>
                 <QuantitySelectorPlace
                   testID={testID}
@@ -135,7 +140,14 @@ function HorizontalProductCardComponent(props: Props) {
               </View>
             )}
           </View>
-          {props.keepX ?? (
+          {hasKeepX ? (
+            <ProductCardKeepX.KeepXBlock
+              availableOnly={props.availableOnly}
+              product={product}
+              isBasket={props.isBasket}
+              testID={testID}
+            />
+          ) : (
             <ProductUnavailable
               testID={testID}
               productAvailabilityStatus={status}

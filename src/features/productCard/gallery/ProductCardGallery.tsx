@@ -7,6 +7,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { GALLERY_PRODUCTS, HORIZONTAL_STATES, VERTICAL_STATES, type GalleryState } from './galleryProducts';
 import { ProductCard } from '../components/ProductCard';
+import { ProductCardDeleteButton } from '../components/ProductCardDeleteButton';
 import { ProductCardSkeleton } from '../components/ProductCardSkeleton';
 
 const CODES = Object.values(GALLERY_PRODUCTS);
@@ -57,6 +58,25 @@ export function ProductCardGallery() {
             <ProductCard key={state} product={product} orientation="horizontal" index={100 + index} />
           ) : null;
         })}
+      </View>
+      <Text style={styles.caption}>Only part available: keep what there is</Text>
+      <View style={styles.column}>
+        {swiped ? (
+          <ProductCard
+            product={swiped}
+            orientation="horizontal"
+            index={150}
+            isUnavailableItemsList
+            availableOnly={3}
+            actionButton={
+              <ProductCardDeleteButton
+                testID="product-card-delete-button.150"
+                orientation="horizontal"
+                productCode={swiped.code}
+              />
+            }
+          />
+        ) : null}
       </View>
       <Text style={styles.caption}>Swipe to delete</Text>
       <View style={styles.column}>

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
+import { useProductQntyDataSnapshot } from '@/features/cart';
+import { useTranslation } from '@/i18n';
+import { Button } from '@/ui/components';
+import { withSematicTheme } from '@/ui/theme';
+
+import { useKeepX } from './useKeepX';
+
+/** The find-alternative button of the keep block is switched off in this brand. */
+export const productCardKeepXConfig = { showFindAlternativeButton: false } as const;
+
+const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrRadius }) =>
+  StyleSheet.create({
+    block: { gap: 8, marginTop: 8 },
+    label: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'center' },
+    quantity: {
+      minWidth: 48,
+      height: 48,
+      borderRadius: bdrRadius.button,
+      backgroundColor: bgColor.disabled,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    quantityText: { ...appFont.label.md.bold, color: fgColor.base },
+  }),
+);
+
+type BlockProps = {
+  availableOnly?: number;
+  product: ProductWithDefaultQtyAndAuctionId;
+  isBasket?: boolean;
+  testID: string;
+};
+
+/** "Je dostupných jen 3 kusů" and the button that keeps exactly that many. */
+function KeepXBlock({ availableOnly = 0, product, isBasket, testID }: BlockProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const onKeepXPressed = useKeepX(product.code, availableOnly, isBasket);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label} testID={`${testID}.outOfStockLabel`}>
+        {t('product.keepx.hint.text', { availableOnly })}
+      </Text>
+      <Button.Secondary
+        text={t('product.keepx.button.text', { availableOnly })}
+        hasBorder
+        onPress={onKeepXPressed}
+        testID={`${testID}.outOfStockFirstCTALabel`}
+      />
+    </View>
+  );
+}
+
+/** The units the cart holds, in a button that is never pressable: it follows the cart store alone. */
+function KeepXQuantity({ product, testID }: { product: ProductWithDefaultQtyAndAuctionId; testID: string }) {
+  const styles = useStyles();
+  const { qty } = useProductQntyDataSnapshot(product.code);
+  return (
+    <View
+      style={styles.quantity}
+      testID={`${testID}.keep-x.quantity`}
+      accessibilityState={{ disabled: true }}>
+      <Text style={styles.quantityText}>{String(qty)}</Text>
+    </View>
+  );
+}
+
+export const ProductCardKeepX = { KeepXBlock: memo(KeepXBlock), Quantity: memo(KeepXQuantity) };

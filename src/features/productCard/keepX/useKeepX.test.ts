@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { cartService, cartStoreSelectors, unavailableProductsStore } from '@/features/cart';
+import { translationManager } from '@/i18n';
+import { Snackbar } from '@/ui/overlays';
+
+import { KEEP_X_CHECK_DELAY_MS, useKeepX } from './useKeepX';
+
+type Handlers = { onCompleted?: (cart: never) => void; onError?: () => void; variables: unknown };
+
+describe('the keep press', () => {
+  let updateCart: jest.SpyInstance;
+  let show: jest.SpyInstance;
+
+  beforeAll(() => translationManager.init());
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined);
+    show = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    jest.spyOn(cartStoreSelectors, 'getProductProperty').mockReturnValue(5 as never);
+    unavailableProductsStore.unavailableProductCodes = [];
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const handlersOf = (call = 0) => updateCart.mock.calls[call][0] as Handlers;
+
+  it('sends the difference to the available units once, however often it is pressed before the answer', () => {
+    const { result } = renderHook(() => useKeepX('1005001', 3, false));
+    act(() => {
+      result.current();
+      result.current();
+    });
+    expect(updateCart).toHaveBeenCalledTimes(1);
+    expect(handlersOf().variables).toEqual({
+      recalculateCart: false,
+      entries: { productCode: '1005001', quantityDelta: '-2' },
+    });
+  });
+
+  it('speaks only after the cart has answered with the change', () => {
+    const { result } = renderHook(() => useKeepX('1005001', 3));
+    act(() => result.current());
+    act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS * 4));
+    expect(show).not.toHaveBeenCalled();
+
+    act(() => handlersOf().onCompleted?.({} as never));
+    act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
+  });
+
+  it('says nothing when the change failed, and takes the next press', () => {
+    const { result } = renderHook(() => useKeepX('1005001', 3));
+    act(() => result.current());
+    act(() => handlersOf().onError?.());
+    act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS * 4));
+    expect(show).not.toHaveBeenCalled();
+    act(() => result.current());
+    expect(updateCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a line that is still unavailable after the answer as an error', () => {
+    unavailableProductsStore.unavailableProductCodes = ['1005001'];
+    const { result } = renderHook(() => useKeepX('1005001', 3));
+    act(() => result.current());
+    act(() => handlersOf().onCompleted?.({} as never));
+    act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' }));
+  });
+});

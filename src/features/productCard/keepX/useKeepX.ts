@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+
+import {
+  cartService,
+  cartStoreSelectors,
+  getBasketSnackbarBottomOffset,
+  unavailableProductsStore,
+  useQuantitySelectorPerformance,
+} from '@/features/cart';
+import { useTranslation } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/ui/components';
+import { Snackbar } from '@/ui/overlays';
+
+/** How long after the cart's answer the unavailable lines are looked at again. */
+export const KEEP_X_CHECK_DELAY_MS = 250;
+
+/**
+ * Keeps exactly the available units of a cart line. A keep waiting for its answer takes no second press:
+ * the delta is worked out from the line as it was, so a second one would be summed into the same batch
+ * and take the units off twice. The snackbar speaks only once the cart has answered with the change.
+ */
+export function useKeepX(productCode: string, availableOnly: number, isBasket?: boolean) {
+  const { t } = useTranslation();
+  const { onPressChangeQty } = useQuantitySelectorPerformance(availableOnly);
+  const isPending = useRef(false);
+  return () => {
+    if (isPending.current) return;
+    const delta = availableOnly - Number(cartStoreSelectors.getProductProperty(productCode, 'qty') ?? 0);
+    if (delta === 0) return;
+    isPending.current = true;
+    onPressChangeQty(availableOnly);
+    void cartService.updateCart({
+      variables: { recalculateCart: !!isBasket, entries: { productCode, quantityDelta: String(delta) } },
+      onCompleted: () => {
+        isPending.current = false;
+        setTimeout(() => {
+          const codes = unavailableProductsStore.unavailableProductCodes;
+          const isStillUnavailable = codes.includes(productCode);
+          Snackbar.show({
+            showIcon: true,
+            status: isStillUnavailable ? 'error' : 'success',
+            message: t(isStillUnavailable ? 'product.keepx.snackbar.error' : 'product.keepx.snackbar.text'),
+            bottomOffset: codes.length === 0 ? getBasketSnackbarBottomOffset() : TAB_BAR_HEIGHT,
+          });
+        }, KEEP_X_CHECK_DELAY_MS);
+      },
+      onError: () => {
+        isPending.current = false;
+      },
+    });
+  };
+}
