@@ -18,6 +18,9 @@ import { cartStoreActions } from './store/cartStoreActions';
  * the next shopper sees no address, totals or lines of the previous one.
  */
 export function resetCartOnLogout() {
+  // A change still waiting for its timer belongs to the customer who leaves: sent after the logout it
+  // would land in the next shopper's cart. Answers still on their way are not applied either.
+  cartService.discardPendingChanges();
   cartStoreActions.reset();
   cartResponseStoreActions.reset();
   resetUnavailableProducts();

@@ -3,6 +3,8 @@ import { cartResponseStore, cartResponseStoreActions } from './cartResponseStore
 import { getAppliedWelcomePromotion, getIsDeliveryFreeGiftActive } from './derivedCartValues';
 import { freeGiftState, freeGiftStoreActions } from './freeGiftState';
 import { isDeliveryFieldsChanged } from './storeDerived';
+import { BULK_UPDATE_DELAY_MS, cartService } from '../service/cartService';
+import { freshService } from '../service/cartTestClient';
 import { cartStore } from '../store/cartStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 
@@ -66,6 +68,18 @@ describe('the server cart', () => {
 });
 
 describe('logout', () => {
+  it('drops a change still waiting for its timer, so it never reaches the next shopper’s cart', () => {
+    jest.useFakeTimers();
+    const { service, sent } = freshService();
+    cartService.dispose();
+    cartService.initialize(service.client!, { locale: 'cs' });
+    void cartService.updateCart({ variables: { entries: [{ productCode: 'A', quantityDelta: '1' }] } });
+    resetCartOnLogout();
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(0);
+    jest.useRealTimers();
+  });
+
   it('leaves no trace of the previous customer’s cart: lines, totals or address', () => {
     cartResponseStoreActions.update({
       entries: [entry('A')],

@@ -264,6 +264,13 @@ export class CartService {
     return this.deleteCartItemRequest(options);
   }
 
+  /** Forgets every change not yet confirmed: the waiting batch and the answers still to come. */
+  discardPendingChanges() {
+    this.cancelWaitingBatch();
+    answerBook.discardEverythingSent();
+    this.clearUpdateCartPromiseIfNotPresent();
+  }
+
   cancelWaitingBatch() {
     if (this.bulkUpdateTimerId !== undefined) clearTimeout(this.bulkUpdateTimerId);
     this.bulkUpdateTimerId = undefined;

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type BackendControl } from './fixtures';
+
+type Handle = {
+  cartGuid: string;
+  login: (username: string, password: string) => Promise<void>;
+  logout: () => Promise<void>;
+};
+
+// Catalogue products: one without a limit of its own, one with a limit of 5.
+const FREE = '1002000';
+const LIMITED = '1000000';
+
+/** The component gallery's cart bench: cards with quantity selectors for the given products. */
+async function openCards(page: Page, codes: string[]) {
+  await page.addInitScript((list) => {
+    (window as unknown as { __cartBenchCodes: string[] }).__cartBenchCodes = list;
+  }, codes);
+  await openApp(page, '/dev/gallery');
+  await expect.poll(() => cartGuid(page)).not.toBe('');
+  const draw = page.getByTestId('cart-bench.show');
+  await draw.scrollIntoViewIfNeeded();
+  await draw.click();
+  await expect(page.getByTestId('cart-bench.card.0')).toBeVisible();
+}
+
+const cartGuid = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __corvantisSession?: Handle }).__corvantisSession?.cartGuid ?? '',
+  );
+
+const plainGuid = async (page: Page) => Buffer.from(await cartGuid(page), 'base64').toString('utf8');
+
+const sends = async (backend: BackendControl, operation: string) =>
+  (await backend.calls(operation)).filter((call) => !call.hasQuery);
+
+async function serverLines(backend: BackendControl, guid: string) {
+  const answer = (await backend.action('cart', 'readCart', { guid })) as {
+    entries?: { productCode: string; quantity: number }[];
+  };
+  return (answer.entries ?? []).map((entry) => [entry.productCode, entry.quantity]);
+}
+
+const badge = (page: Page) => page.getByTestId('cart-bench.badge');
+
+test('adding from a card counts at once and reaches the back end once, after the quiet period', async ({
+  page,
+  backend,
+}) => {
+  await openCards(page, [FREE]);
+  await page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity').click();
+  const plus = page.getByTestId('cart-bench.0.quantity-selector.increment-button');
+  await plus.click();
+  await plus.click();
+  await expect(badge(page)).toHaveText('3');
+  expect(await sends(backend, 'UpdateItemQuantityV2')).toHaveLength(0);
+
+  await expect
+    .poll(async () => (await sends(backend, 'UpdateItemQuantityV2')).length, { timeout: 6000 })
+    .toBe(1);
+  const [batch] = await sends(backend, 'UpdateItemQuantityV2');
+  expect((batch.variables as { entries: unknown }).entries).toEqual([
+    { productCode: FREE, quantityDelta: '3' },
+  ]);
+  expect(await serverLines(backend, await plainGuid(page))).toEqual([[FREE, 3]]);
+
+  // A reload reads the same cart back: the card shows its quantity, the badge the count.
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  const draw = page.getByTestId('cart-bench.show');
+  await draw.scrollIntoViewIfNeeded();
+  await draw.click();
+  await expect(page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity')).toHaveText('3');
+  await expect(badge(page)).toHaveText('3');
+});
+
+test('a line kept at its limit by the back end shows the notice and the clamped quantity', async ({
+  page,
+  backend,
+}) => {
+  await openCards(page, [LIMITED]);
+  // Another device filled the line to its limit meanwhile; this one still shows none.
+  await backend.action('cart', 'setCart', {
+    guid: await plainGuid(page),
+    entries: [{ productCode: LIMITED, quantity: 5 }],
+  });
+  await page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity').click();
+  await expect(page.getByText('Dosáhli jste maximálního množství')).toBeVisible({ timeout: 8000 });
+  await expect(badge(page)).toHaveText('5');
+});
+
+test('a logout leaves no trace of the cart', async ({ page }) => {
+  await openCards(page, [FREE]);
+  const handle = <T>(read: (h: Handle) => T | Promise<T>) =>
+    page.evaluate((source) => {
+      const h = (window as unknown as { __corvantisSession: Handle }).__corvantisSession;
+      return new Function('h', `return (${source})(h)`)(h);
+    }, read.toString()) as Promise<T>;
+  await handle((h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity').click();
+  await expect(badge(page)).toHaveText('1');
+
+  await handle((h) => h.logout());
+  await expect(badge(page)).toHaveText('0');
+  await expect(page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity')).not.toHaveText('1');
+  await expect.poll(() => cartGuid(page)).not.toBe('');
+});
