@@ -31,3 +31,9 @@ export { ProductCardGallery } from './gallery/ProductCardGallery';
 export { ProductCardGrid } from './gallery/ProductCardGrid';
 export { ProductCardDeleteButton } from './components/ProductCardDeleteButton';
 export { ProductCardKeepX, productCardKeepXConfig } from './keepX/ProductCardKeepX';
+export { ProductCardLight } from './light/ProductCardLight';
+export {
+  LegacyProductContextProvider,
+  useLegacyProductContext,
+  withLegacyProductContext,
+} from './light/legacyProductContext';
