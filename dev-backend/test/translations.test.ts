@@ -21,6 +21,17 @@ describe('translation bundles', () => {
     expect((await bundle('en'))?.['quick-actions.promotions']).toBe('Promotions');
   });
 
+  it('serves a Czech text for every key of the English bundle, and the reverse', async () => {
+    const cs = (await bundle('cs')) ?? {};
+    const en = (await bundle('en')) ?? {};
+    const missing = (from: object, to: Record<string, string>) =>
+      Object.keys(from).filter((key) => typeof to[key] !== 'string');
+    expect({ missingInCzech: missing(en, cs), missingInEnglish: missing(cs, en) }).toEqual({
+      missingInCzech: [],
+      missingInEnglish: [],
+    });
+  });
+
   it('answers null for a group or language it has no bundle for', async () => {
     expect(await bundle('cs', 'web-common')).toBeNull();
     expect(await bundle('de')).toBeNull();
