@@ -74,6 +74,7 @@ type Fixtures = {
   backend: BackendControl;
   /** Uncaught errors and console errors of the page; checked after every test. */
   pageErrors: string[];
+  missingTexts: undefined;
 };
 
 /** Console noise that is not the app's fault (a request the test made fail on purpose). */
@@ -97,6 +98,21 @@ export const test = base.extend<Fixtures & Options>({
       const backend = new BackendControl(baseURL!);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  // A key drawn without a text in the shopper's language shows the key itself: no screen may show one.
+  missingTexts: [
+    async ({ page }, use) => {
+      await use(undefined);
+      const missing = await page
+        .evaluate(
+          () =>
+            (window as unknown as { __corvantisTranslations?: { missingKeys?: string[] } })
+              .__corvantisTranslations?.missingKeys ?? [],
+        )
+        .catch(() => [] as string[]);
+      expect(missing, 'texts missing in the shown language').toEqual([]);
     },
     { auto: true },
   ],

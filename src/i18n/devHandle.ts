@@ -1,9 +1,13 @@
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
+import { getMissingKeys } from './facility';
+
 /** What non-production builds hand to the browser console under `__corvantisTranslations`. */
 export type TranslationsDevHandle = {
   readonly locale: string;
   changeLanguage: (lang: string) => Promise<void>;
+  /** Keys drawn without a text that still have none (browser tests fail on any). */
+  readonly missingKeys?: string[];
 };
 
 /**
@@ -17,6 +21,9 @@ export function exposeForDevelopment(manager: TranslationsDevHandle) {
       return manager.locale;
     },
     changeLanguage: (lang) => manager.changeLanguage(lang),
+    get missingKeys() {
+      return getMissingKeys();
+    },
   };
   (globalThis as { __corvantisTranslations?: TranslationsDevHandle }).__corvantisTranslations = handle;
 }

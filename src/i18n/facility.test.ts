@@ -1,4 +1,4 @@
-import { i18n, initFacility } from './facility';
+import { addTable, getMissingKeys, i18n, initFacility } from './facility';
 
 /** Rows of the built-in tables whose form the facility must honour. */
 const cs = {
@@ -73,5 +73,16 @@ describe('translation facility', () => {
   it('finds a key that is also the beginning of a longer key', () => {
     expect(i18n.t('basketScreen.pricingModule.bagsFee')).toBe('Taška');
     expect(i18n.t('basketScreen.pricingModule.bagsFee.description')).toBe('Poplatek za tašky');
+  });
+
+  it('records a key drawn without a text until a table brings it; a caller default is no miss', () => {
+    i18n.t('basketScreen.notYetWritten');
+    i18n.t('basketScreen.withDefault', { defaultValue: 'Košík' });
+    i18n.t('Platba: 12.50 Kč. Díky');
+    expect(getMissingKeys()).toContain('basketScreen.notYetWritten');
+    expect(getMissingKeys()).not.toContain('basketScreen.withDefault');
+    expect(getMissingKeys()).not.toContain('Platba: 12.50 Kč. Díky');
+    addTable('cs', { 'basketScreen.notYetWritten': 'Teď už ano' });
+    expect(getMissingKeys()).not.toContain('basketScreen.notYetWritten');
   });
 });

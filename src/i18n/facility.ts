@@ -1,6 +1,8 @@
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { IS_NOT_PRODUCTION } from '@/core/config/constants';
+
 /** Texts by key, flat: a key is looked up as one whole string. */
 export type TranslationTable = Record<string, string>;
 
@@ -15,6 +17,23 @@ i18n.use(initReactI18next);
 
 /** Translates outside components (services, alerts); screens use `useTranslation`. */
 export const t = i18n.t.bind(i18n) as typeof i18n.t;
+
+/**
+ * What a key looks like: a dotted path of words ("basketScreen.pricingModule.bagsFee"). Server texts
+ * passed through as they stand ("Platba: 12.50 Kč") are no keys and never missing.
+ */
+const KEY_SHAPE = /^[\w-]+(\.[\w-]+)+$/;
+
+/** Keys asked for without a text in the shopper's language (non-production builds record them). */
+const missingKeys = new Set<string>();
+
+/**
+ * The keys drawn without a text that still have none: a key a server bundle brings a moment later is
+ * not counted, a key no table has is. Browser tests fail on any.
+ */
+export function getMissingKeys(): string[] {
+  return [...missingKeys].filter((key) => !i18n.exists(key));
+}
 
 export async function initFacility(language: string, tables: Record<string, TranslationTable>) {
   // The app language's table starts as a dictionary object, so a thousand texts laid into it later go
@@ -36,6 +55,12 @@ export async function initFacility(language: string, tables: Record<string, Tran
     returnEmptyString: true,
     initAsync: false,
     react: { bindI18n: 'languageChanged', bindI18nStore: 'added', useSuspense: false },
+    // The engine reports a key it found no text for; a caller that passes its own default means it.
+    saveMissing: IS_NOT_PRODUCTION,
+    missingKeyHandler: (_languages, _namespace, key, _fallback, _update, options) => {
+      const hasDefault = (options as { defaultValue?: unknown } | undefined)?.defaultValue !== undefined;
+      if (!hasDefault && KEY_SHAPE.test(key)) missingKeys.add(key);
+    },
   });
 }
 
