@@ -7,6 +7,8 @@ import {
   DEV_SETTINGS_STACK,
   DIGITAL_STAMPS_STACK,
   GROCERY_LISTS_STACK,
+  LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
+  LOYALTY_PROGRAM_CHANGED_SCREEN,
   MAIN_STACK,
   MODAL_STACK,
   POINTS_HISTORY_TABS,
@@ -23,8 +25,9 @@ import {
   useInitDeepLinkInvoker,
   useNotification,
 } from '@/navigation/controllers/navigatorControllers';
+import type { HeaderProps } from '@/navigation/headers/headerOptions';
 import { ROOT_HEADER_ROUTES } from '@/navigation/headers/headerTables';
-import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
+import { lazyHeader, lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
 import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
@@ -56,6 +59,18 @@ const mainStackOptions = withAnimationFromParams();
 const rootHeaders = lazyHeaderMap(ROOT_HEADER_ROUTES, () =>
   import('@/navigation/headers').then((module) => module.NavigatorHeadersMap),
 );
+/**
+ * The locked loyalty notice is the modal stack's loyalty notice made the initial route: it draws that
+ * route's header entry (a header of height 0), not the kit's default titled with the route's name.
+ */
+const rootModalHeaders = {
+  [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: lazyHeader(() =>
+    import('@/navigation/headers').then(
+      (module) => (props: HeaderProps) =>
+        module.ModalNavigatorHeadersMap[LOYALTY_PROGRAM_CHANGED_SCREEN]?.(props) ?? null,
+    ),
+  ),
+};
 const withoutAnimation = { animation: 'none' } as const;
 const transparentModals = { headerShown: false, presentation: 'containedTransparentModal' } as const;
 
@@ -128,7 +143,7 @@ export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
         options={{ headerShown: true, header: rootHeaders[POINTS_HISTORY_TABS] }}
       />
       <RootStack.Group screenOptions={transparentModals}>
-        {renderRoutes(RootStack, routesOf('rootModals'))}
+        {renderRoutes(RootStack, routesOf('rootModals'), rootModalHeaders)}
       </RootStack.Group>
     </RootStack.Navigator>
   );

@@ -59,7 +59,6 @@ const STILL_ON_THE_PLATFORM_HEADER: readonly (readonly [holder: string, name: st
   [R.TAB2, R.LEAFLETS_FOLDER_SCREEN],
   ['root', R.ACTIVATE_PARTNERS_OFFERS_SCREEN],
   ['root', R.COMPONENT_GALLERY_SCREEN],
-  ['root', R.LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN],
 ];
 
 describe('route headers and links', () => {
