@@ -1,8 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { subscribeKey } from '@/core/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
+import { Snackbar, SplashSpinnerV2, spinnerStore } from '@/ui/overlays';
 
 import { DEFAULT_CHOOSEN_CAMPAIGN } from './defaultCampaign';
 import {
@@ -15,12 +16,32 @@ import { QueriesQuickAccessScreen } from './QueriesQuickAccessScreen';
 import { parseStampsInput, stampsToSend } from './quickAccessFields';
 
 const show = jest.spyOn(Snackbar, 'show').mockImplementation(() => {});
-const spinnerShow = jest.spyOn(SplashSpinnerV2, 'show');
-const spinnerHide = jest.spyOn(SplashSpinnerV2, 'hide');
-beforeEach(() => jest.clearAllMocks());
+/** How many holds the blocking spinner had, change by change. */
+let spinnerHolds: number[] = [];
+let stopWatching: () => void = () => undefined;
+beforeEach(() => {
+  jest.clearAllMocks();
+  spinnerHolds = [];
+  stopWatching = subscribeKey(spinnerStore, 'holders', (holders) => spinnerHolds.push(holders), true);
+});
+afterEach(() => stopWatching());
+
+/** The screen with the spinner's host beside it, as the app's overlay hosts draw it. */
+function QuickAccessWithSpinner() {
+  return (
+    <>
+      <QueriesQuickAccessScreen />
+      <SplashSpinnerV2 />
+    </>
+  );
+}
 
 function draw(mocks: MockLink.MockedResponse[], initialParams?: object) {
-  renderWithProviders({ screens: { quickAccess: QueriesQuickAccessScreen }, mocks, initialParams });
+  renderWithProviders({
+    screens: { quickAccess: QuickAccessWithSpinner },
+    mocks,
+    initialParams,
+  });
 }
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -69,8 +90,7 @@ describe('the stamp-campaign quick-access screen', () => {
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Success', status: 'success' })),
     );
-    expect(spinnerShow).toHaveBeenCalledTimes(1);
-    expect(spinnerHide).toHaveBeenCalledTimes(1);
+    expect(spinnerHolds).toEqual([1, 0]);
   });
 
   it('sends empty fields as empty texts and a cleared stamps field as 0', async () => {
@@ -113,7 +133,7 @@ describe('the stamp-campaign quick-access screen', () => {
         expect.objectContaining({ message: 'This campaign has ended', status: 'error' }),
       ),
     );
-    expect(spinnerHide).toHaveBeenCalledTimes(1);
+    expect(spinnerHolds).toEqual([1, 0]);
     expect(field('CampaignId').props.value).toBe('closed');
   });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
+import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 export const QUICK_ACCESS_TEST_ID = 'queries-quick-access-screen';
@@ -55,15 +55,14 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * error's text. The spinner goes away whatever happens.
  */
 export async function runWithFeedback(send: () => Promise<unknown>) {
-  SplashSpinnerV2.show();
-  try {
-    await send();
-    Snackbar.show({ message: 'Success', status: 'success', showIcon: true });
-  } catch (error) {
-    Snackbar.show({ message: errorText(error), status: 'error', showIcon: true });
-  } finally {
-    SplashSpinnerV2.hide();
-  }
+  await holdSpinnerWhile(async () => {
+    try {
+      await send();
+      Snackbar.show({ message: 'Success', status: 'success', showIcon: true });
+    } catch (error) {
+      Snackbar.show({ message: errorText(error), status: 'error', showIcon: true });
+    }
+  });
 }
 
 export const useQuickAccessStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }) =>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { BottomSheet } from '@/ui/overlays/bottomSheet';
-import { SplashSpinnerV2, SpinnerLoading } from '@/ui/overlays/spinner';
+import { holdSpinnerWhile, SpinnerLoading } from '@/ui/overlays/spinner';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { GallerySection } from './GallerySection';
@@ -49,10 +49,7 @@ export function SheetsSection() {
       ).join('\n'),
       actions: [{ title: 'Got it', buttonType: 'Primary' }],
     });
-  const block = () => {
-    SplashSpinnerV2.show();
-    setTimeout(() => SplashSpinnerV2.hide(), SPINNER_MS);
-  };
+  const block = () => void holdSpinnerWhile(() => new Promise((resolve) => setTimeout(resolve, SPINNER_MS)));
 
   return (
     <>

@@ -10,7 +10,7 @@ import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
-import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
+import { useSpinnerHold } from '@/ui/overlays/spinner';
 
 import { checkIfMfaMethodChanged, getMfaMethod, handleSnackbarMessage, type MfaFormValues } from './mfaRules';
 import { MfaMethod, MfaPurposes, type MfaVerificationParams } from './mfaTypes';
@@ -57,38 +57,37 @@ export function useMfaEnableScreenForm() {
   const form = useWatch({ control: methods.control }) as MfaFormValues;
   const isFormDirty = checkIfMfaMethodChanged(form, stored);
 
+  const holdSpinner = useSpinnerHold();
   const save = useCallback(
-    async (values: MfaFormValues) => {
-      SplashSpinnerV2.show();
-      try {
-        await changeMethod({
-          variables: { mfaMethod: values.mfaEnabled ? values.mfaMethod : MfaMethod.NONE },
-        });
-        const wasSet = storedMethod !== MfaMethod.NONE;
-        showSnackbar({
-          message: handleSnackbarMessage(t, values.mfaEnabled, isFormDirty && wasSet),
-          status: 'success',
-          showIcon: true,
-        });
-        if (values.mfaEnabled) trackUserAction({ params: mfaEnabledAction(values.mfaMethod) });
-        navigation.goBack();
-      } catch (error) {
-        if (!hasGraphQLErrorReasonCode(error, 'otpRequired')) return;
-        // Switching off sends the code through the stored channel and then sets "NONE".
-        const isDisabling = !values.mfaEnabled;
-        const params: MfaVerificationParams = {
-          mfaMethod: isDisabling ? stored.mfaMethod : values.mfaMethod,
-          mfaPurpose: MfaPurposes.CHANGE_MFA_METHOD,
-          isMfaMethodUpdated: storedMethod !== MfaMethod.NONE && storedMethod !== values.mfaMethod,
-          isDisabling,
-        };
-        // Both screens are routes of the modal stack.
-        navigation.navigate(...([MFA_VERIFICATION_SCREEN, params] as never as [never]));
-      } finally {
-        SplashSpinnerV2.hide();
-      }
-    },
-    [changeMethod, storedMethod, stored.mfaMethod, isFormDirty, t, trackUserAction, navigation],
+    (values: MfaFormValues) =>
+      holdSpinner(async () => {
+        try {
+          await changeMethod({
+            variables: { mfaMethod: values.mfaEnabled ? values.mfaMethod : MfaMethod.NONE },
+          });
+          const wasSet = storedMethod !== MfaMethod.NONE;
+          showSnackbar({
+            message: handleSnackbarMessage(t, values.mfaEnabled, isFormDirty && wasSet),
+            status: 'success',
+            showIcon: true,
+          });
+          if (values.mfaEnabled) trackUserAction({ params: mfaEnabledAction(values.mfaMethod) });
+          navigation.goBack();
+        } catch (error) {
+          if (!hasGraphQLErrorReasonCode(error, 'otpRequired')) return;
+          // Switching off sends the code through the stored channel and then sets "NONE".
+          const isDisabling = !values.mfaEnabled;
+          const params: MfaVerificationParams = {
+            mfaMethod: isDisabling ? stored.mfaMethod : values.mfaMethod,
+            mfaPurpose: MfaPurposes.CHANGE_MFA_METHOD,
+            isMfaMethodUpdated: storedMethod !== MfaMethod.NONE && storedMethod !== values.mfaMethod,
+            isDisabling,
+          };
+          // Both screens are routes of the modal stack.
+          navigation.navigate(...([MFA_VERIFICATION_SCREEN, params] as never as [never]));
+        }
+      }),
+    [changeMethod, storedMethod, stored.mfaMethod, isFormDirty, t, trackUserAction, navigation, holdSpinner],
   );
 
   return {

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
@@ -31,7 +31,10 @@ jest.mock('@/i18n', () => ({
 }));
 jest.mock('@/data/auth', () => ({ useAuthorization: () => ({ logout: jest.fn() }) }));
 jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
-jest.mock('@/ui/overlays/spinner', () => ({ SplashSpinnerV2: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/ui/overlays/spinner', () => ({
+  // The blocking spinner is the overlay hosts' own; here it only runs the work it holds for.
+  useSpinnerHold: () => (work: () => Promise<unknown>) => work(),
+}));
 
 const refusal = (reasonCode: string, body: object = {}) =>
   new CombinedGraphQLErrors({

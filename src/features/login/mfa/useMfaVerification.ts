@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { MFA_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { translationManager, useTranslation } from '@/i18n';
-import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
+import { useSpinnerHold } from '@/ui/overlays/spinner';
 
 import { getMfaTarget, getNextPossibleSendTimeFromError } from './mfaRules';
 import {
@@ -86,15 +86,11 @@ export function useMfaVerificationScreenForm(params: MfaVerificationParams, upda
       form.setError('code', { type: 'expired', message: t('mfa.verification.input.error.expiredCode') });
   }, [isExpiredWithCode, form, t]);
 
+  const holdSpinner = useSpinnerHold();
   const resetCountdown = useCallback(async () => {
     form.reset({ code: '' });
-    SplashSpinnerV2.show();
-    try {
-      await send();
-    } finally {
-      SplashSpinnerV2.hide();
-    }
-  }, [form, send]);
+    await holdSpinner(send);
+  }, [form, send, holdSpinner]);
 
   const { submit, isChangeMfaLoading } = useMfaSubmit({
     ...params,

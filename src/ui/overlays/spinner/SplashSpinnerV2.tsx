@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
@@ -6,7 +6,7 @@ import { LoadingAnimation } from '@/ui/components/SplashSpinner/LoadingAnimation
 import { GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { dialogName } from '../dialogName';
-import { setSpinnerHost, spinnerActions, spinnerStore } from './spinnerSlot';
+import { acquireSpinnerHold, setSpinnerHost, spinnerActions, spinnerStore } from './spinnerSlot';
 
 export const SPINNER_ANIMATION_SIZE = 72;
 // Accessibility labels double as analytics names and stay in English, like the buttons' own.
@@ -74,25 +74,48 @@ SplashSpinnerV2.hide = spinnerActions.hide;
 SplashSpinnerV2.hideAll = spinnerActions.hideAll;
 SplashSpinnerV2.isShown = spinnerActions.isShown;
 
-/** Ties the spinner to a screen's loading flag; the screen only ever drops the hold it took itself. */
+/** Ties the spinner to a screen's loading flag; the screen only ever ends the hold it took itself. */
 export function useShowSplashSpinner(isLoading: boolean) {
-  const isHolding = useRef(false);
+  const release = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (isLoading && !isHolding.current) {
-      isHolding.current = true;
-      spinnerActions.show();
-    } else if (!isLoading && isHolding.current) {
-      isHolding.current = false;
-      spinnerActions.hide();
+    if (isLoading && !release.current) release.current = acquireSpinnerHold();
+    else if (!isLoading && release.current) {
+      release.current();
+      release.current = null;
     }
   }, [isLoading]);
   useEffect(
     () => () => {
-      if (isHolding.current) spinnerActions.hide();
-      isHolding.current = false;
+      release.current?.();
+      release.current = null;
     },
     [],
   );
+}
+
+/**
+ * The spinner for a screen's own operations: `hold(work)` blocks the app while `work` runs, and every
+ * hold still open ends when the screen leaves (a flow navigated away mid-request unblocks the app).
+ */
+export function useSpinnerHold() {
+  const open = useRef(new Set<() => void>());
+  useEffect(() => {
+    const releases = open.current;
+    return () => {
+      releases.forEach((release) => release());
+      releases.clear();
+    };
+  }, []);
+  return useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    const release = acquireSpinnerHold();
+    open.current.add(release);
+    try {
+      return await work();
+    } finally {
+      release();
+      open.current.delete(release);
+    }
+  }, []);
 }
 
 /** The same animation inside a part of a screen, blocking nothing. */

@@ -2,6 +2,7 @@ export {
   SplashSpinnerV2,
   SpinnerLoading,
   useShowSplashSpinner,
+  useSpinnerHold,
   useStyle as useSplashSpinnerStyle,
 } from './SplashSpinnerV2';
-export { spinnerActions, spinnerStore } from './spinnerSlot';
+export { holdSpinnerWhile, spinnerActions, spinnerStore } from './spinnerSlot';

@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { SplashSpinnerV2, useShowSplashSpinner } from './SplashSpinnerV2';
+import { holdSpinnerWhile } from './spinnerSlot';
+import { SplashSpinnerV2, useShowSplashSpinner, useSpinnerHold } from './SplashSpinnerV2';
 
 describe('blocking spinner', () => {
   afterEach(() => act(() => SplashSpinnerV2.hideAll()));
@@ -41,6 +42,33 @@ describe('blocking spinner', () => {
     await act(async () => undefined);
     expect(SplashSpinnerV2.isShown()).toBe(true);
     waiting.unmount();
+    await act(async () => undefined);
+    expect(SplashSpinnerV2.isShown()).toBe(false);
+  });
+
+  it('holds for the life of a promise, also one that fails', async () => {
+    render(<SplashSpinnerV2 />);
+    let fail: (error: Error) => void = () => undefined;
+    let held: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      held = holdSpinnerWhile(() => new Promise((_resolve, reject) => (fail = reject))).catch(() => 'failed');
+    });
+    expect(SplashSpinnerV2.isShown()).toBe(true);
+    await act(async () => {
+      fail(new Error('offline'));
+      await held;
+    });
+    expect(SplashSpinnerV2.isShown()).toBe(false);
+  });
+
+  it("ends a screen's holds when the screen leaves, though its request never answers", async () => {
+    render(<SplashSpinnerV2 />);
+    const { result, unmount } = renderHook(() => useSpinnerHold());
+    await act(async () => {
+      void result.current(() => new Promise(() => undefined));
+    });
+    expect(SplashSpinnerV2.isShown()).toBe(true);
+    unmount();
     await act(async () => undefined);
     expect(SplashSpinnerV2.isShown()).toBe(false);
   });
