@@ -121,4 +121,32 @@ describe('QuantitySelector', () => {
     await press(right());
     expect(screen.getByTestId('card.quantity-selector.increment-button')).toBeDisabled();
   });
+
+  it('repeats a long press every 100 ms locally and sends the whole press as one delta at release', async () => {
+    const { sent } = drawSelector();
+    await press(right());
+    await press(screen.getByTestId('card.quantity-selector.increment-button'));
+    const plus = screen.getByTestId('card.quantity-selector.increment-button');
+    fireEvent(plus, 'longPress');
+    act(() => jest.advanceTimersByTime(1000));
+    await drawn();
+    expect(cartStore.products.P.qty).toBe(12);
+    fireEvent(screen.getByTestId('card.quantity-selector.increment-button'), 'pressOut');
+    await drawn();
+    act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+    expect(sent('UpdateItemQuantityV2')[0].variables.entries).toEqual([
+      { productCode: 'P', quantityDelta: '12' },
+    ]);
+  });
+
+  it('in the basket, minus from 1 starts the deletion with undo instead of sending a change', async () => {
+    const { sent } = drawSelector({ isBasket: true });
+    await press(screen.getByTestId('card.quantity-selector.increment-button'));
+    act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+    await drawn();
+    await press(screen.getByTestId('card.quantity-selector.decrement-button'));
+    expect(cartStore.products.P).toMatchObject({ qty: 0, isBeingDeleted: true });
+    expect(cartStore.deletionQueue).toEqual(['P']);
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(1);
+  });
 });
