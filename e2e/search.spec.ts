@@ -82,6 +82,23 @@ test.describe('keyword redirect', () => {
   });
 });
 
+test.describe('no results', () => {
+  test('a search that finds nothing shows the no-result content with the way to the shop', async ({
+    page,
+  }) => {
+    await typeSearch(page, 'xyzzyq');
+    await expect(page.getByTestId('browse-search-screen.no-suggestion')).toBeVisible();
+    await field(page).press('Enter');
+    const content = page.getByTestId('no-search-result-screen');
+    await expect(content).toBeVisible();
+    await expect(page.getByTestId('no-search-result-screen.search-term')).toHaveText('\u201Dxyzzyq\u201D');
+    await expect(page.getByTestId('no-search-result-screen.spelling-text')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('no-search-result-screen.shop-link').click();
+    await expect(page.getByTestId('shop-screen')).toBeVisible();
+  });
+});
+
 test.describe('search and category links', () => {
   test('a search link opens the results of its term with its facets', async ({ page }) => {
     await openApp(page, '/search?text=ml%C3%A9ko&q=ml%C3%A9ko%3Arelevance%3Abrand%3AKestrum');
