@@ -32,6 +32,11 @@ describe('error predicates for features', () => {
     expect(containsErrorMessage(coded, 'gone')).toBe(true);
     expect(hasGraphQLErrorSubject(coded, 'slotExpired', 'slot')).toBe(true);
     expect(hasGraphQLErrorSubject(coded, 'slotExpired', 'address')).toBe(false);
+    const underExtensions = failure({
+      message: 'wrong password',
+      extensions: { reasonCode: 'validationError', errors: [{ subject: 'password' }] },
+    });
+    expect(hasGraphQLErrorSubject(underExtensions, 'validationError', 'password')).toBe(true);
     expect(get3dsError(coded, 'threeDsRequired')).toMatchObject({ action: { url: 'x' } });
     expect(get3dsError(coded, 'other')).toBeUndefined();
   });

@@ -99,7 +99,11 @@ export function containsErrorMessage(error: unknown, text: string): boolean {
 
 export function hasGraphQLErrorSubject(error: unknown, code: string, subject: string): boolean {
   const first = codedErrors(error).find((e) => reasonCodeOf(e) === code);
-  return Array.isArray(first?.errors) && first.errors.some((entry) => entry?.subject === subject);
+  // The sub-errors stand on the error itself or, as the dev back end sends them, under `extensions`.
+  const entries = first?.errors ?? first?.extensions?.errors;
+  return (
+    Array.isArray(entries) && entries.some((entry: { subject?: string } | null) => entry?.subject === subject)
+  );
 }
 
 const NAMED_CODES: Readonly<Record<string, string>> = {
