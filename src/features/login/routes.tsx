@@ -5,11 +5,10 @@ import {
   VERIFY_EMAIL_SCREEN,
 } from '@/core/routeNames';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
+import type { AddEmailParams } from './email/AddEmailScreen';
 import type { VerifyEmailParams } from './email/VerifyEmailScreen';
 import type { MfaVerificationParams } from './mfa/mfaTypes';
 
@@ -17,7 +16,7 @@ declare module '@/navigation/paramLists' {
   interface ModalStackParamList {
     [MFA_VERIFICATION_SCREEN]: MfaVerificationParams;
     [MFA_ENABLE_SCREEN]: undefined;
-    [ADD_EMAIL_SCREEN]: PlaceholderParams;
+    [ADD_EMAIL_SCREEN]: AddEmailParams | undefined;
     [VERIFY_EMAIL_SCREEN]: VerifyEmailParams | undefined;
   }
 }
@@ -39,7 +38,13 @@ export const loginRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
     },
-    placeholderRoute(ADD_EMAIL_SCREEN, [wrap.analytics('my profile'), wrap.generalError]),
+    {
+      name: ADD_EMAIL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./email/AddEmailScreen').then((module) => module.AddEmailScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError],
+    },
     {
       name: VERIFY_EMAIL_SCREEN,
       getComponent: lazyScreen(() =>
