@@ -16,6 +16,15 @@ import { issueLoginCode } from '../lib/loginCodes';
 import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } from '../lib/loginPage';
 import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
 import { opaqueToken } from '../lib/session';
+import {
+  accountKey,
+  addressKey,
+  checkSignInAllowed,
+  clearAccountFailures,
+  recordSignInFailure,
+  type SignInFailures,
+  signInFailuresOf,
+} from '../lib/signInThrottle';
 
 export const LOGIN_PREFIX = '/web-login/';
 const MIN_PASSWORD_LENGTH = 8;
@@ -121,11 +130,40 @@ function newCustomer(template: StoredCustomer, form: Form, password: string): St
 }
 
 type Outcome = { error: string; status: number } | { location: string } | { notice: string };
+type Submit = (ctx: BackendContext, request: LoginRequest, form: Form, client?: string) => Outcome;
 
-const submits: Record<PageName, (ctx: BackendContext, request: LoginRequest, form: Form) => Outcome> = {
-  login: (ctx, request, form) => {
-    const customer = customerByCredentials(ctx, form.get('email') ?? '', form.get('password') ?? '');
-    if (!customer) return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
+const THROTTLED = { error: 'Příliš mnoho neúspěšných pokusů. Zkuste to prosím za 15 minut.', status: 429 };
+
+/** A password check that pauses an account, or a client address, after too many wrong tries. */
+function throttledCheck(
+  ctx: BackendContext,
+  email: string,
+  client: string | undefined,
+  isRight: () => boolean,
+) {
+  const failures = signInFailuresOf(ctx.state);
+  const keys = [accountKey(email), addressKey(client)];
+  try {
+    checkSignInAllowed(failures, keys);
+  } catch {
+    return 'throttled' as const;
+  }
+  if (!isRight()) {
+    recordSignInFailure(failures, keys);
+    return 'wrong' as const;
+  }
+  clearAccountFailures(failures, email);
+  return 'right' as const;
+}
+
+const submits: Record<PageName, Submit> = {
+  login: (ctx, request, form, client) => {
+    const email = form.get('email') ?? '';
+    const password = form.get('password') ?? '';
+    const customer = customerByCredentials(ctx, email, password);
+    const check = throttledCheck(ctx, email, client, () => Boolean(customer));
+    if (check === 'throttled') return THROTTLED;
+    if (!customer || check === 'wrong') return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code) };
   },
@@ -142,12 +180,15 @@ const submits: Record<PageName, (ctx: BackendContext, request: LoginRequest, for
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code, 'account-creation-success') };
   },
-  'change-password': (ctx, _request, form) => {
-    const customer = customerByEmail(ctx, form.get('email') ?? '');
+  'change-password': (ctx, _request, form, client) => {
+    const email = form.get('email') ?? '';
+    const customer = customerByEmail(ctx, email);
     const next = form.get('newPassword') ?? '';
-    if (!customer || !passwordMatches(ctx, customer, form.get('currentPassword') ?? '')) {
-      return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
-    }
+    const check = throttledCheck(ctx, email, client, () =>
+      Boolean(customer && passwordMatches(ctx, customer, form.get('currentPassword') ?? '')),
+    );
+    if (check === 'throttled') return THROTTLED;
+    if (!customer || check === 'wrong') return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
     if (next.length < MIN_PASSWORD_LENGTH)
       return { error: 'Nové heslo musí mít alespoň 8 znaků.', status: 400 };
     customer.password = next;
@@ -183,7 +224,7 @@ async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendCo
   const read = readLoginRequest(form, origin);
   if (!read.ok) return sendPage(res, 400, renderRefusal(read.message));
 
-  const outcome = submits[name](ctx, read.request, form);
+  const outcome = submits[name](ctx, read.request, form, req.socket.remoteAddress);
   if ('location' in outcome) return redirect(res, outcome.location);
   if ('notice' in outcome) {
     return sendPage(res, 200, renderLoginPage(read.request, { ...pages.login(), notice: outcome.notice }));
@@ -193,7 +234,9 @@ async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendCo
 }
 
 /** The brand's web login site: sign-in, registration and password change, returning a one-time code. */
-export default defineDomain({
+export default defineDomain<{ signInFailures: SignInFailures }, Record<string, never>>({
   name: 'login',
+  seed: {},
+  createState: () => ({ signInFailures: new Map() }),
   routes: [{ prefix: LOGIN_PREFIX, handle }],
 });

@@ -14,6 +14,13 @@ import {
   requireSession,
   type SessionState,
 } from '../lib/session';
+import {
+  accountKey,
+  checkSignInAllowed,
+  clearAccountFailures,
+  recordSignInFailure,
+  signInFailuresOf,
+} from '../lib/signInThrottle';
 import { testInput } from '../lib/testInput';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
@@ -171,7 +178,16 @@ export default defineDomain<SessionState, Seed>({
         if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now() || !isBound) {
           throw unauthenticated('Login code is unknown, used or expired');
         }
-        return issue(state, { kind: 'customer', customerId: entry.customerId, clientId: 'webMobile' }, true);
+        return issue(
+          state,
+          {
+            kind: 'customer',
+            customerId: entry.customerId,
+            clientId: 'webMobile',
+            sessionId: entry.sessionId,
+          },
+          true,
+        );
       },
 
       customerToken: (_root, args, ctx) => {
@@ -180,6 +196,10 @@ export default defineDomain<SessionState, Seed>({
           throw backendError('Unknown client', { status: 401, reasonCode: 'invalidClient' });
         }
         const account = testAccount(ctx);
+        // Wrong passwords pause the account's sign-ins for a while (the client address is not known here).
+        const failures = signInFailuresOf(ctx.state);
+        const keys = [accountKey(args.username ?? '')];
+        checkSignInAllowed(failures, keys);
         const customer = (ctx.state.customer as CustomerState).customers.find((c) =>
           c.password === null
             ? sameText(args.username ?? '', account.username) &&
@@ -190,11 +210,14 @@ export default defineDomain<SessionState, Seed>({
               c.profile.uid === args.username &&
               sameText(args.password, c.password),
         );
-        if (!customer)
+        if (!customer) {
+          recordSignInFailure(failures, keys);
           throw backendError('Wrong user name or password', {
             status: 400,
             reasonCode: 'invalidCredentials',
           });
+        }
+        clearAccountFailures(failures, args.username ?? '');
         return issue(
           sessionState(ctx),
           { kind: 'customer', customerId: customer.id, clientId: 'mobile' },
@@ -209,6 +232,7 @@ export default defineDomain<SessionState, Seed>({
         state.loginCodes.set(code, {
           customerId: session.customerId,
           expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
+          sessionId: session.sessionId,
         });
         return { code };
       },

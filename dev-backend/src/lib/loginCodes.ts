@@ -7,6 +7,11 @@ import { opaqueToken, type SessionState } from './session';
 export type LoginCodeBinding = {
   /** The S256 challenge the login request carried: the exchange must bring the matching verifier. */
   codeChallenge?: string;
+  /**
+   * The sign-in that minted the code (a short-lived code handed to a web page): the session the code
+   * is exchanged for joins that sign-in, so its logout or a reused refresh token ends both.
+   */
+  sessionId?: string;
 };
 
 const base64url = (bytes: Buffer) => bytes.toString('base64url');

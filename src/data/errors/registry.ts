@@ -46,6 +46,8 @@ export const USER_TRANSFER_DIGITAL_STAMPS_ERROR = 'userToTransferDigitalStampsNo
 export const SF_MASTER_CONTACT_ERROR = 'masterContactNotPresent';
 export const PRODUCT_ALREADY_IN_LIST = 'productAlreadyInList';
 export const INVALID_SUBSCRIPTION_POSTCODE_FORMAT = 'invalidZipCodeFormat';
+/** Sign-ins paused after too many wrong passwords for an account or from one address. */
+export const SIGN_IN_THROTTLED_ERROR = 'tooManyLoginAttempts';
 /** Silenced per screen only. */
 export const PHONE_NUMBER_VERIFICATION_REQUIRED = 'phoneNumberVerificationRequired';
 
@@ -60,6 +62,7 @@ export const graphQLErrorReasons: readonly string[] = [
   SF_MASTER_CONTACT_ERROR,
   PRODUCT_ALREADY_IN_LIST,
   INVALID_SUBSCRIPTION_POSTCODE_FORMAT,
+  SIGN_IN_THROTTLED_ERROR,
   ...slotNotAvailableReasonCodes,
   ...slotUserJourneyReasonCodes,
   ...basketErrorsReasonCodes,
