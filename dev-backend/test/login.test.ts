@@ -3,10 +3,17 @@
  */
 import { createHash } from 'node:crypto';
 
+import {
+  CustomerTokenDocument,
+  LogoutDocument,
+  ShortLivedCustomerTokenDocument,
+} from '@/data/session/graphql/session.generated';
+
 import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
+const TEST_EMAIL = 'tester@kestrum.test';
 const VERIFIER = 'v'.repeat(20) + '-._~' + 'Q'.repeat(30);
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 const EXCHANGE = `mutation X($code: String, $v: String) {
@@ -159,12 +166,14 @@ describe('web login page', () => {
     expect(location.pathname).toBe('/login/return/account-creation-success');
     const token = (await exchange(location.searchParams.get('code'), VERIFIER)).data!
       .mobileClientCredentialsToken;
-    const me = await running.gql(
-      '{ currentCustomer { uid firstName emailVerificationNeeded } }',
-      {},
-      token.access_token,
-    );
-    expect(me.data?.currentCustomer).toEqual({
+    // The new customer's session works for customer operations, and the profile is as registered.
+    expect(
+      (await running.gql(ShortLivedCustomerTokenDocument, {}, token.access_token)).errors,
+    ).toBeUndefined();
+    const customers = (
+      running.backend.state.customer as { customers: { profile: Record<string, unknown> }[] }
+    ).customers;
+    expect(customers.at(-1)!.profile).toMatchObject({
       uid: 'lucie@kestrum.test',
       firstName: 'Lucie',
       emailVerificationNeeded: true,
@@ -182,5 +191,38 @@ describe('web login page', () => {
     expect(await change.text()).toContain('Heslo bylo změněno');
     expect((await signIn('petr.svoboda@kestrum.test')).status).toBe(401);
     expect((await signIn('petr.svoboda@kestrum.test', 'nove-heslo-123')).status).toBe(303);
+  });
+});
+
+describe('sign-in throttling and the login-code family', () => {
+  const customerToken = () =>
+    running.gql(CustomerTokenDocument, { username: TEST_EMAIL, password: 'kestrum-dev', clientSecret: '' });
+
+  it('pauses an account after five wrong passwords, also for the right one, with a reason code', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await signIn(TEST_EMAIL, `wrong-${i}`)).status).toBe(401);
+    const paused = await signIn();
+    expect(paused.status).toBe(429);
+    expect(await paused.text()).toContain('Příliš mnoho neúspěšných pokusů');
+    const refused = await customerToken();
+    expect(refused.errors?.[0].extensions).toMatchObject({
+      reasonCode: 'tooManyLoginAttempts',
+      response: { status: 429 },
+    });
+  });
+
+  it('pauses a client address that tries many accounts', async () => {
+    for (let i = 0; i < 20; i += 1) await signIn(`nobody-${i}@kestrum.test`, 'guess');
+    expect((await signIn()).status).toBe(429);
+  });
+
+  it('ends a session exchanged from a short-lived code together with the sign-in that minted it', async () => {
+    const minting = (await customerToken()).data!.customerToken!.access_token!;
+    const code = (await running.gql(ShortLivedCustomerTokenDocument, {}, minting)).data!
+      .shortLivedCustomerToken!.code!;
+    const exchanged = (await exchange(code)).data!.mobileClientCredentialsToken.access_token as string;
+    expect((await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged)).errors).toBeUndefined();
+    await running.gql(LogoutDocument, {}, minting);
+    const after = await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged);
+    expect(after.errors?.[0].extensions.reasonCode).toBe('UNAUTHORIZED');
   });
 });
