@@ -6,6 +6,7 @@ import {
   applyPromoCode,
   promoCodePricing,
   removePromoCode,
+  withPromoCodes,
   type PromoCodeDefinition,
   type PromotionsState,
 } from '../src/lib/promotions';
@@ -70,5 +71,19 @@ describe('promo codes', () => {
       'DOPRAVA',
     ]);
     expect(reasonOf(() => removePromoCode(state, anonymous, 'JARO50'))).toBe('invalidPromotion');
+  });
+
+  it('takes the discount off a cart answer and adds the promo fields', () => {
+    const state = fresh();
+    applyPromoCode(state, anonymous, 'MLEKO10');
+    const view = withPromoCodes(state, 'cart-1', {
+      miniCartSubTotal: { value: 56.7 },
+      totalDiscounts: { value: 3 },
+      totalPrice: { value: 60.7 },
+    });
+    expect([view.miniCartSubTotal.value, view.totalDiscounts.value, view.totalPrice.value]).toEqual([
+      51.03, 8.67, 55.03,
+    ]);
+    expect(view.promoCodeVoucherMessages.map((m) => m.code)).toEqual(['MLEKO10']);
   });
 });

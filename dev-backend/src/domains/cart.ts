@@ -7,6 +7,7 @@ import { backendError } from '../errors';
 import { applyDeltas, setCartTestAction } from '../lib/cartChanges';
 import { cartView, settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
+import { promoCartKey, withPromoCodes, type PromotionsState } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -69,7 +70,13 @@ function callerCart(ctx: BackendContext, anonymousCartCookie?: string | null): S
 }
 
 const isCustomer = (ctx: BackendContext) => requireSession(ctx).kind === 'customer';
-const view = (ctx: BackendContext, cart: StoredCart) => cartView(cart, { withPoints: isCustomer(ctx) });
+// The promo codes applied to the cart (promotions domain) come off its figures.
+const view = (ctx: BackendContext, cart: StoredCart) =>
+  withPromoCodes(
+    ctx.state.promotions as PromotionsState,
+    promoCartKey(cart),
+    cartView(cart, { withPoints: isCustomer(ctx) }),
+  );
 
 export default defineDomain<CartState, CartSeed>({
   name: 'cart',

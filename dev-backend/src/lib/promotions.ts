@@ -125,3 +125,36 @@ export function promoCodePricing(state: PromotionsState, cartKey: string, subTot
     },
   };
 }
+
+type PricedView = {
+  miniCartSubTotal?: { value: number } | null;
+  totalDiscounts?: { value: number } | null;
+  totalPrice?: { value: number } | null;
+};
+
+/**
+ * A cart answer with the codes applied to it: the promo fields, and the discount taken off the
+ * subtotal shown, the total and the sum of discounts.
+ */
+export function withPromoCodes<View extends PricedView>(
+  state: PromotionsState,
+  cartKey: string,
+  view: View,
+  lang = 'cs',
+) {
+  const subTotal = view.miniCartSubTotal?.value ?? 0;
+  const promo = promoCodePricing(state, cartKey, subTotal, lang);
+  const minus = (record: { value: number } | null | undefined) =>
+    price((record?.value ?? 0) - promo.discount);
+  const total = minus(view.totalPrice);
+  return {
+    ...view,
+    promotionCodeDiscount: promo.promotionCodeDiscount,
+    promoVoucherData: promo.promoVoucherData,
+    promoCodeVoucherMessages: promo.promoCodeVoucherMessages,
+    miniCartSubTotal: minus(view.miniCartSubTotal),
+    totalDiscounts: price((view.totalDiscounts?.value ?? 0) + promo.discount),
+    totalPrice: total,
+    totalPriceAfterCreditDeduction: total,
+  };
+}

@@ -1,0 +1,136 @@
+import promotionsSeed from '../../seed/promotions.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
+import {
+  applyPromoCode,
+  promoCartKey,
+  promoCodePricing,
+  removePromoCode,
+  type Caller,
+  type PromoCodeDefinition,
+  type PromotionsState,
+} from '../lib/promotions';
+import { requestCookie, requireCustomer, requireSession } from '../lib/session';
+
+type PointsMember = { currentPointsBalance: number; pointsToBurnRatio: number; euroDiscountRatio: number };
+type PromotionsSeed = {
+  promoCodes: PromoCodeDefinition[];
+  pointsMember: PointsMember & { customerEmail: string };
+  deliveryFreeGifts: { subscriberEmails: string[]; productCodes: string[] };
+  alternativesPerProduct: number;
+};
+type State = PromotionsState & {
+  points: Map<string, PointsMember & { converted: number }>;
+  pointsTemplate: PointsMember;
+  giftCodes: string[];
+  alternativesPerProduct: number;
+};
+
+/**
+ * Products to offer instead of an unavailable one: others of its shelf that can be delivered now,
+ * cheapest first, never the product itself.
+ */
+export function alternativesFor(code: string, limit: number) {
+  const shelf = getCatalogueEntry(code)?.categoryCode;
+  if (!shelf) return [];
+  return catalogueEntries()
+    .filter((entry) => entry.categoryCode === shelf && entry.product.code !== code)
+    .map((entry) => entry.product)
+    .filter((product) => product.available === true && product.stock?.inStock === true)
+    .sort((a, b) => (a.price?.value ?? 0) - (b.price?.value ?? 0))
+    .slice(0, limit);
+}
+
+const fromBase64 = (value: string | undefined) =>
+  value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
+
+/** The caller's cart as the promo codes key it: a customer's own cart, else the anonymous cart cookie. */
+function caller(ctx: BackendContext, lang: string): Caller {
+  const session = requireSession(ctx);
+  if (session.kind === 'customer' && session.customerId)
+    return {
+      cartKey: promoCartKey({ guid: '', ownerCustomerId: session.customerId }),
+      isCustomer: true,
+      lang,
+    };
+  const guid = fromBase64(requestCookie(ctx, 'anonymousCartCookie'));
+  if (!guid) throw backendError('The caller has no cart', { reasonCode: 'invalidPromotion' });
+  return { cartKey: promoCartKey({ guid }), isCustomer: false, lang };
+}
+
+const stateOf = (ctx: BackendContext) => ctx.state.promotions as State;
+
+function pointsOf(ctx: BackendContext) {
+  const { customerId } = requireCustomer(ctx);
+  const state = stateOf(ctx);
+  const member = state.points.get(customerId) ?? { ...state.pointsTemplate, converted: 0 };
+  state.points.set(customerId, member);
+  return member;
+}
+
+/** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
+export default defineDomain<State, PromotionsSeed>({
+  name: 'promotions',
+  seed: promotionsSeed as PromotionsSeed,
+  createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }) => ({
+    giftCodes: deliveryFreeGifts.productCodes,
+    alternativesPerProduct,
+    codes: new Map(promoCodes.map((code) => [code.code, code])),
+    applied: new Map(),
+    points: new Map(),
+    pointsTemplate: {
+      currentPointsBalance: pointsMember.currentPointsBalance,
+      pointsToBurnRatio: pointsMember.pointsToBurnRatio,
+      euroDiscountRatio: pointsMember.euroDiscountRatio,
+    },
+  }),
+  resolvers: {
+    Cart: {
+      // The back end alone decides what a delivery subscriber may take as the free gift.
+      deliverySubscriptionProducts: (_cart, _args, ctx) => getProducts(stateOf(ctx).giftCodes),
+    },
+    Query: {
+      productAlternatives: (_root, args, ctx) => {
+        requireSession(ctx);
+        return { products: args.code ? alternativesFor(args.code, stateOf(ctx).alternativesPerProduct) : [] };
+      },
+      customerPointsConversion: (_root, _args, ctx) => {
+        const member = pointsOf(ctx);
+        return {
+          currentPointsBalance: member.currentPointsBalance,
+          euroDiscountRatio: member.euroDiscountRatio,
+          pointsToBurnRatio: member.pointsToBurnRatio,
+          maxConversionMultiplier: Math.floor(member.currentPointsBalance / member.pointsToBurnRatio),
+        };
+      },
+    },
+    Mutation: {
+      applyPromoCode: (_root, args, ctx) => {
+        const who = caller(ctx, args.lang);
+        applyPromoCode(stateOf(ctx), who, args.code);
+        // The app reloads the cart for its figures; this answer only confirms the code.
+        const { promotionCodeDiscount, promoVoucherData } = promoCodePricing(
+          stateOf(ctx),
+          who.cartKey,
+          0,
+          args.lang,
+        );
+        return { promotionCodeDiscount, promoVoucherData };
+      },
+      removePromoCode: (_root, args, ctx) => removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code),
+      applyPointsConversion: (_root, args, ctx) => {
+        const member = pointsOf(ctx);
+        const steps = args.conversionMultiplier > 0 ? args.conversionMultiplier : 1;
+        if (steps * member.pointsToBurnRatio > member.currentPointsBalance)
+          throw backendError('Not enough points for this conversion', {
+            reasonCode: 'cannotActivateBurnOffer',
+          });
+        member.currentPointsBalance -= steps * member.pointsToBurnRatio;
+        member.converted += steps * member.euroDiscountRatio;
+        return true;
+      },
+    },
+  },
+});
