@@ -1,5 +1,6 @@
 /** The fields of an address the one-line formatters read. */
 export type FormattableAddress = {
+  [field: string]: unknown;
   formattedAddress?: string | null;
   streetName?: string | null;
   houseNumberName?: string | null;

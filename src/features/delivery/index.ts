@@ -10,7 +10,10 @@ export {
 } from './addressFormatters';
 export { DispatchTypeMap, formattedDeliveryDate } from './deliveryTypes';
 export { clearExpirationCountdown, registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
-export { GetTimeslotExpirationDocument } from './graphql/timeslotExpiration.generated';
+export {
+  GetStoreDetailsDocument,
+  GetTimeslotExpirationDocument,
+} from './graphql/timeslotExpiration.generated';
 export {
   getTimeExpirationCountdown,
   startExpirationCountdown,

@@ -2,6 +2,7 @@
 export * from './basketLayout';
 export { OrderPricing, type OrderPricingProps } from './OrderPricing';
 export { OrderPricingDropdown } from './OrderPricingDropdown';
+export { PricingModule, useDeliveryMethodCostsFees } from './PricingModule';
 export { PricingRow, PricingRowSkeleton, PricingRowValueContent, type PricingRowProps } from './PricingRow';
 export { PricingTooltip, useTooltip } from './PricingTooltip';
 export { buildOrderPricingRows, type OrderPricingInput } from './orderPricingRows';

@@ -3,8 +3,8 @@ export type PriceRecord = {
   value?: number | null;
   formattedValue?: string | null;
   currencySymbol?: string | null;
-  intValue?: number | null;
-  fractionValue?: number | null;
+  intValue?: number | string | null;
+  fractionValue?: number | string | null;
 };
 
 /** A price record as one row of a discount, fee or crates list carries it. */

@@ -36,6 +36,25 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
     'Nakupujete v prodejně? Své nákupní seznamy máte k dispozici i bez připojení.',
   'groceryLists.redirectFromErrorOffline-button': 'Moje seznamy',
   'personalInfo.companyDetails.vatValidation.hint.text': 'Kód země',
+  // The basket's screens.
+  'deliveryFreeGiftScreen.title': 'Vyberte si dárek',
+  'deliveryFreeGiftScreen.header':
+    'Ke každé objednávce nad limit předplatného dopravy dostanete jeden dárek zdarma.',
+  'alternativeProducts.screen.title': 'Náhradní produkty',
+  'alternativeProducts.screen.error.title': 'Náhrada se nenašla',
+  'alternativeProducts.screen.error.description': 'Pro tento produkt teď nemáme žádnou náhradu.',
+  'alternativeProducts.screen.removeButton': 'Odstranit produkt z košíku',
+  'alternativeProducts.screen.replaceButton': 'Nahradit',
+  'alternativeProducts.screen.successfulReplacement': 'Produkt byl nahrazen',
+  'basketScreen.cartList.campaignProducts': 'Produkty z kampaně',
+  'basketScreen.quickLink.freeGiftSelected.heading': 'Dárek je vybrán',
+  'basketScreen.quickLink.freeGiftSelected.description': 'Váš dárek',
+  'basketScreen.quickLink.freeGiftAilable.heading': 'Vyberte si dárek zdarma',
+  'basketScreen.quickLink.freeGiftAilable.description': 'Nákup nad {{amount}} má dárek zdarma',
+  'basketScreen.quickLink.freeGiftUnavailable.heading': 'Dárek zdarma',
+  'basketScreen.quickLink.freeGiftUnavailable.description': 'Nakupte nad {{amount}} a vyberte si dárek',
+  'basketScreen.pricingModule.brenvikPoints.text': 'Body Brenvik za nákup',
+  'basketScreen.pricingModule.brenvikPoints.tooltipDescription': 'Body se připíší po doručení objednávky.',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -71,4 +90,24 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
     'Shopping in store? Your grocery lists are at hand without a connection too.',
   'groceryLists.redirectFromErrorOffline-button': 'My lists',
   'personalInfo.companyDetails.vatValidation.hint.text': 'Country code',
+  // The basket's screens.
+  'deliveryFreeGiftScreen.title': 'Choose your gift',
+  'deliveryFreeGiftScreen.header':
+    'Every order above your delivery subscription’s limit comes with one free gift.',
+  'alternativeProducts.screen.title': 'Alternative products',
+  'alternativeProducts.screen.error.title': 'No alternative found',
+  'alternativeProducts.screen.error.description': 'We have no alternative for this product right now.',
+  'alternativeProducts.screen.removeButton': 'Remove the product from the basket',
+  'alternativeProducts.screen.replaceButton': 'Replace',
+  'alternativeProducts.screen.successfulReplacement': 'The product was replaced',
+  'basketScreen.cartList.campaignProducts': 'Campaign products',
+  'basketScreen.quickLink.freeGiftSelected.heading': 'Gift chosen',
+  'basketScreen.quickLink.freeGiftSelected.description': 'Your gift',
+  'basketScreen.quickLink.freeGiftAilable.heading': 'Choose a free gift',
+  'basketScreen.quickLink.freeGiftAilable.description': 'Orders above {{amount}} come with a free gift',
+  'basketScreen.quickLink.freeGiftUnavailable.heading': 'Free gift',
+  'basketScreen.quickLink.freeGiftUnavailable.description': 'Order above {{amount}} to choose a gift',
+  'basketScreen.pricingModule.brenvikPoints.text': 'Brenvik points for this order',
+  'basketScreen.pricingModule.brenvikPoints.tooltipDescription':
+    'Points are added once the order is delivered.',
 };

@@ -1,0 +1,118 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cartService } from '@/features/cart';
+import { useTranslation } from '@/i18n';
+import { Button, Icon } from '@/ui/components';
+import { LightQuantitySelector } from '@/ui/controls';
+import { Snackbar, spinnerActions } from '@/ui/overlays';
+import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
+
+import {
+  getPointsBounds,
+  getTotalDiscountValue,
+  runPointsConversion,
+  type PointsConversion,
+} from './pointsDiscount';
+import { ApplyPointsConversionDocument, CustomerPointsConversionDocument } from '../graphql/points.generated';
+
+const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
+  StyleSheet.create({
+    form: { paddingHorizontal: space[16], paddingVertical: space[24], gap: space[12] },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+    title: { ...appFont.title.h6, color: fgColor.base },
+    text: { ...appFont.body.md.regular, color: fgColor.base },
+    disclaimer: { ...appFont.body.sm.regular, color: fgColor.moderate },
+  }),
+);
+
+/** A member turns loyalty points, in whole steps, into a discount on this basket. */
+export function LoyaltyPointsDiscountForm() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const { data, loading, refetch } = useQuery(CustomerPointsConversionDocument, { fetchPolicy: 'no-cache' });
+  const conversion: PointsConversion = data?.customerPointsConversion ?? {};
+  const step = conversion.pointsToBurnRatio ?? 0;
+  const balance = conversion.currentPointsBalance ?? 0;
+  const hasEnough = (conversion.maxConversionMultiplier ?? 0) >= 1;
+  // No choice yet, or reset after a conversion: the selection is one step.
+  const [choice, setChoice] = useState<number | null>(null);
+  const selected = choice ?? step;
+  const setSelected = setChoice;
+  // Once a load showed enough points the form stays for the life of the price block.
+  const [isShown, setIsShown] = useState(false);
+  if (data && hasEnough && !isShown) setIsShown(true);
+  if (!isShown || (loading && !data)) return null;
+
+  const convert = async () => {
+    spinnerActions.show();
+    const outcome = await runPointsConversion({
+      convert: async () => {
+        await client.mutate({
+          mutation: ApplyPointsConversionDocument,
+          variables: { conversionMultiplier: step ? selected / step : 1 },
+        });
+      },
+      reloadCart: () => cartService.fetchCart({ options: { variables: { refreshCart: true } } }),
+      reloadConversion: () => refetch(),
+    });
+    spinnerActions.hide();
+    if (outcome === 'failed') {
+      Snackbar.show({ message: t('basketScreen.discountForm.error.title'), status: 'error', showIcon: true });
+      return;
+    }
+    setChoice(null);
+    if (outcome === 'converted')
+      Snackbar.show({ message: t('basketScreen.discountForm.successConversion.text') });
+  };
+  const { isMinusDisabled, isPlusDisabled } = getPointsBounds(conversion, selected);
+  return (
+    <View style={styles.form} testID="discount-form">
+      <View style={styles.titleRow}>
+        <Icon.Ticket
+          width={24}
+          height={24}
+          fill={getSemanticTheme().fgColor.moderate}
+          testID="discount-form.icon"
+        />
+        <Text style={styles.title} testID="discount-form.title">
+          {t('basketScreen.discountForm.discountTitle')}
+        </Text>
+      </View>
+      <Text style={styles.text} testID="discount-form.balance">
+        {t('basketScreen.discountForm.availablePointsTitle', { availableBalance: balance })}
+      </Text>
+      <LightQuantitySelector
+        current={selected}
+        step={step}
+        minCount={step}
+        maxCount={balance}
+        counterText={t('basketScreen.discountForm.counterText', {
+          selectedPointsToBurn: selected,
+          totalDiscountValue: getTotalDiscountValue(conversion, selected),
+        })}
+        qtyPressHandler={setSelected}
+        disableMinusButton={isMinusDisabled}
+        disablePlusButton={isPlusDisabled}
+        testID="points-burn"
+      />
+      <Button.Primary
+        text={
+          hasEnough
+            ? t('basketScreen.discountForm.button.active')
+            : t('basketScreen.discountForm.button.disabled', { pointsNeeded: step - balance })
+        }
+        disabled={!hasEnough}
+        fullWidth
+        withTrackAnalyticsEvent={false}
+        onPress={() => void convert()}
+        testID="discount-form.burn-button"
+      />
+      <Text style={styles.disclaimer} testID="discount-form.disclaimer">
+        {t('basketScreen.discountForm.disclaimerTitle')}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import { memo, useCallback } from 'react';
+
+import { useAreTotalPointsPresentSnapshot } from '@/features/cart';
+import { useTranslation } from '@/i18n';
+import { trackUserActionEvent } from '@/services/analytics/userActions';
+import { Snackbar } from '@/ui/overlays';
+
+import {
+  BASKET_SNACKBAR_BOTTOM_OFFSET,
+  BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE,
+} from '../basketLayout';
+import type { PriceRecord } from '../pricingTypes';
+import { PromocodeForm } from './PromocodeForm';
+import type { PromoVoucherData } from './promocodeTypes';
+import { usePromocode } from './usePromocode';
+
+/** The promo-code form of the basket, over the cart's codes. */
+export const PricingPromocodeForm = memo(function PricingPromocodeForm({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  const hasPoints = useAreTotalPointsPresentSnapshot();
+  const promocode = usePromocode();
+  const offset = hasPoints
+    ? BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE
+    : BASKET_SNACKBAR_BOTTOM_OFFSET;
+  const formTestID = `${testID}.promocode-form`;
+  const onApplied = useCallback(
+    (code: string, data: PromoVoucherData | null | undefined, discount?: PriceRecord | null) => {
+      if (data?.promotionRestrictionMessage) {
+        Snackbar.show({
+          message: data.promotionRestrictionMessage,
+          status: 'warning',
+          bottomOffset: offset,
+          testID: `${formTestID}.restricted-promocode`,
+        });
+        return;
+      }
+      trackUserActionEvent({
+        params: {
+          analyticsComponentType: 'input field',
+          componentName: 'promotion applied',
+          action: 'click',
+          actionName: 'input field:promotion applied',
+        },
+        dynamicAnalyticValues: {
+          cart: {
+            attributes: {
+              promoDiscountValue: String(discount?.value ?? ''),
+              promoType: 'promotion',
+              promoCode: code,
+            },
+          },
+        },
+      });
+      Snackbar.show({
+        message: t('basketScreen.pricingModule.promocodeForm.promoSuccessSnackbarMessage'),
+        status: 'success',
+        bottomOffset: offset,
+      });
+    },
+    [formTestID, offset, t],
+  );
+  return (
+    <PromocodeForm
+      testID={formTestID}
+      isLoading={promocode.isLoading}
+      applyPromocode={promocode.applyPromocode}
+      removePromocode={promocode.removePromocode}
+      promoVoucherData={promocode.promoVoucherData}
+      promoVouchers={promocode.promoVouchers}
+      promoCodeDiscount={promocode.promoCodeDiscount}
+      onApplied={onApplied}
+    />
+  );
+});
