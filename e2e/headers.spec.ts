@@ -48,7 +48,7 @@ test.describe('header basket button', () => {
     await expect(page.getByTestId('header.text-basket')).toHaveText('99+');
 
     await button.click();
-    await expect(page.getByTestId('placeholder.basket page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Nákupní košík/ })).toBeVisible();
   });
 
   test('shows no count over an empty basket', async ({ page }) => {

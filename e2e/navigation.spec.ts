@@ -81,8 +81,8 @@ test('a product link opens product details over the tabs, and back returns home'
 });
 
 for (const [path, testId] of [
-  ['/checkout', 'placeholder.basket page'],
-  ['/cs/checkout', 'placeholder.basket page'],
+  ['/checkout', 'empty-cart'],
+  ['/cs/checkout', 'empty-cart'],
   ['/no/such/page', 'home.screen'],
   ['/shop', 'shop-screen'],
 ]) {

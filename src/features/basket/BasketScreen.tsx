@@ -1,47 +1,140 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { cartService, useCartTotalUnitCountSnapshot } from '@/features/cart';
+import { CANCEL_EDIT_ORDER_SCREEN, ORDER_SUMMARY_SCREEN, BASKET_STACK, MODAL_STACK } from '@/core/routeNames';
+import { useSnapshot } from '@/core/store';
+import { customerStore } from '@/data/customer';
+import {
+  cartResponseStore,
+  cartService,
+  cartStoreActions,
+  checkIsLostFreeGift,
+  checkIsStickyTotalPriceHidden,
+  freeGiftState,
+  navigateToFreeGiftScreen,
+  QuantitySelectorPropsContext,
+  useCartStoreSnapshot,
+} from '@/features/cart';
 import { useTranslation } from '@/i18n';
-import { loadPlaceholder } from '@/navigation/routes/placeholder';
+import { useShowSplashSpinner } from '@/ui/overlays';
 
 import type { BasketHeaderOptions } from './basketHeaders';
+import { CartList } from './list/CartList';
+import { useBasketCart } from './page/basketCart';
+import { trackGiftCodeBeforeUpdates } from './page/basketRefresh';
+import { useBasketPage } from './page/useBasketPage';
+import { releaseAbandonedCampaignRemovals } from './row/campaignRemovals';
+import { StickyTotalPrice } from './total/StickyTotalPrice';
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, content: { flex: 1 } });
 
 /** Writes the basket header's options: its title, the clearing action and how back behaves. */
 function useBasketHeaderEffect(onClearCartPress: () => Promise<unknown>, shouldResetNavigation: boolean) {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const units = useCartTotalUnitCountSnapshot();
+  const { cart: data } = useBasketCart();
+  const { isLoginProcessing } = useSnapshot(customerStore);
+  const units = Number(data.totalUnitCount ?? 0);
+  const isAmendOrder = data.isAmendOrder === true;
   useLayoutEffect(() => {
+    if (isLoginProcessing) return;
     const options: BasketHeaderOptions = {
-      title: t('basketScreen.header.title', { qty: units }),
+      title: t(isAmendOrder ? 'basketScreen.header.title.editOrder' : 'basketScreen.header.title', {
+        qty: units,
+      }),
       onClearCartPress,
-      isAmendOrder: false,
-      onCancelEditOrderPress: null,
+      isAmendOrder,
+      onCancelEditOrderPress: isAmendOrder
+        ? () => navigation.navigate(CANCEL_EDIT_ORDER_SCREEN as never)
+        : null,
       shouldResetNavigation,
     };
     navigation.setOptions(options);
-  }, [navigation, t, units, onClearCartPress, shouldResetNavigation]);
+  }, [navigation, t, units, isAmendOrder, isLoginProcessing, onClearCartPress, shouldResetNavigation]);
 }
 
-const Placeholder = loadPlaceholder();
+/** Hidden while the cart is empty or carries neither a subtotal nor a discount. */
+function useIsStickyTotalPriceHidden() {
+  const cart = useCartStoreSnapshot();
+  const discount = cart.burnablePromotionDiscount?.value || cart.totalDiscounts?.value;
+  return checkIsStickyTotalPriceHidden(cart.isEmpty, cart.miniCartSubTotal?.value, discount);
+}
 
-const clearCart = () => cartService.clearCart();
-
-/**
- * The basket route. Its header is complete; the list of products, prices and checkout below it are still
- * the generic stand-in.
- */
+/** The basket: its list of products and prices, and the bar that leads to checkout. */
 export function BasketScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const shouldResetNavigation =
     (route.params as { shouldResetNavigation?: unknown } | undefined)?.shouldResetNavigation === true;
+  const { refetchCartData, clearCart, isClearingCart, isLoading } = useBasketPage();
+  const { cart: data, isLoading: isCartLoading } = useBasketCart();
+  const [isCheckoutButtonDisabled, setIsCheckoutButtonDisabled] = useState(false);
+  const isStickyHidden = useIsStickyTotalPriceHidden();
   useBasketHeaderEffect(clearCart, shouldResetNavigation);
-  // The basket reads the server cart each time it gains focus.
+  useShowSplashSpinner((isCartLoading && Number(data.totalUnitCount ?? 0) === 0) || isClearingCart);
+
+  const giftTracker = useRef<ReturnType<typeof trackGiftCodeBeforeUpdates> | null>(null);
+  useEffect(() => {
+    giftTracker.current = trackGiftCodeBeforeUpdates(cartResponseStore);
+    return () => giftTracker.current?.unsubscribe();
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      void cartService.fetchCart().catch(() => undefined);
-    }, []),
+      setIsCheckoutButtonDisabled(false);
+      releaseAbandonedCampaignRemovals(
+        (code) => (cartResponseStore.data.entries ?? []).some((entry) => entry?.product?.code === code),
+        (code) => cartStoreActions.setProductIsBeingDeletedState(code, false),
+      );
+      void refetchCartData(true).catch(() => {});
+      if (freeGiftState.isFreeGiftLost) navigateToFreeGiftScreen(navigation.navigate as never);
+      return () => cartService.clearUpdateCartPromiseIfNotPresent();
+    }, [refetchCartData, navigation]),
   );
-  return <Placeholder />;
+
+  const quantityOverrides = useMemo(
+    () => ({
+      updateCartCallback: (isError: boolean, variables: Record<string, unknown>, cartData?: unknown) =>
+        checkIsLostFreeGift({
+          error: isError,
+          params: variables as never,
+          cartData: cartData as never,
+          // The answer is taken in before this runs: the gift's code is the one from before the update.
+          deliveryFreeGiftProductCode: giftTracker.current?.codeBeforeUpdate() ?? '',
+          navigate: navigation.navigate as never,
+        }),
+    }),
+    [navigation],
+  );
+
+  const onCheckoutPress = useCallback(() => {
+    setIsCheckoutButtonDisabled(true);
+    navigation.navigate(MODAL_STACK, {
+      screen: BASKET_STACK,
+      params: { screen: ORDER_SUMMARY_SCREEN },
+    } as never);
+    setIsCheckoutButtonDisabled(false);
+  }, [navigation]);
+
+  return (
+    <QuantitySelectorPropsContext.Provider value={quantityOverrides}>
+      <View style={styles.screen}>
+        <View style={styles.content}>
+          <CartList
+            testID="basket-screen.cart-list"
+            refetchCart={() => refetchCartData()}
+            isLoading={isLoading}
+          />
+        </View>
+        {isStickyHidden ? null : (
+          <StickyTotalPrice
+            testID="basket-screen.pricing-module"
+            onCheckoutPress={onCheckoutPress}
+            isCheckoutButtonDisabled={isCheckoutButtonDisabled}
+          />
+        )}
+      </View>
+    </QuantitySelectorPropsContext.Provider>
+  );
 }

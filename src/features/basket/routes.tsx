@@ -9,7 +9,6 @@ import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
 // The header kit loads with the basket's own chunk, not at start.
@@ -21,10 +20,12 @@ declare module '@/navigation/paramLists' {
   interface BasketStackParamList {
     [BASKET_SCREEN]: PlaceholderParams;
     [UNAVAILABLE_CART_ITEMS_SCREEN]: PlaceholderParams;
-    [ALTERNATIVE_PRODUCTS_SCREEN]: PlaceholderParams;
+    [ALTERNATIVE_PRODUCTS_SCREEN]: { productCode?: string; isBasket?: boolean } | undefined;
     [DELIVERY_FREE_GIFT_SCREEN]: PlaceholderParams;
   }
 }
+
+const checkoutWrappers = [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea];
 
 /** The basket stack: the basket and what it leads to. */
 export const basketRoutes = defineRoutes({
@@ -32,24 +33,32 @@ export const basketRoutes = defineRoutes({
     {
       name: BASKET_SCREEN,
       getComponent: lazyScreen(() => import('./BasketScreen').then((module) => module.BasketScreen)),
-      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      wrappers: checkoutWrappers,
       options: { header: basketScreenHeader },
       link: { path: URL_PATHS.BASKET.PATH },
     },
-    placeholderRoute(UNAVAILABLE_CART_ITEMS_SCREEN, [
-      wrap.analytics('checkout'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(ALTERNATIVE_PRODUCTS_SCREEN, [
-      wrap.analytics('checkout'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(DELIVERY_FREE_GIFT_SCREEN, [
-      wrap.analytics('checkout'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: UNAVAILABLE_CART_ITEMS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./unavailable/UnavailableCartItemsScreen').then(
+          (module) => module.UnavailableCartItemsScreen,
+        ),
+      ),
+      wrappers: checkoutWrappers,
+    },
+    {
+      name: ALTERNATIVE_PRODUCTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./alternatives/AlternativeProductsScreen').then((module) => module.AlternativeProductsScreen),
+      ),
+      wrappers: checkoutWrappers,
+    },
+    {
+      name: DELIVERY_FREE_GIFT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./freeGift/DeliveryFreeGiftScreen').then((module) => module.DeliveryFreeGiftScreen),
+      ),
+      wrappers: checkoutWrappers,
+    },
   ],
 });

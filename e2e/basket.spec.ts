@@ -1,0 +1,123 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+
+type SessionHandle = { cartGuid: string };
+
+/** Starts the app and returns the plain id of its anonymous cart. */
+async function startWithCart(page: Page) {
+  await openApp(page);
+  const encoded = () =>
+    page.evaluate(
+      () => (window as unknown as { __corvantisSession?: SessionHandle }).__corvantisSession?.cartGuid ?? '',
+    );
+  await expect.poll(encoded).not.toBe('');
+  return Buffer.from(await encoded(), 'base64').toString('utf8');
+}
+
+async function put(backend: BackendControl, guid: string, productCode: string, quantity: number) {
+  expect(await backend.action('cart', 'putEntry', { guid, productCode, quantity })).toMatchObject({
+    found: true,
+  });
+}
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+    .map((violation) => violation.id);
+}
+
+const MILK = '1006000';
+const YOGURT = '1007035';
+const UNAVAILABLE_SPINACH = '1020009';
+
+const rows = (page: Page) => page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
+
+test.describe('basket', () => {
+  test('a line leaves by a mouse swipe and by the Delete key, each with undo', async ({ page, backend }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 2);
+    await put(backend, guid, YOGURT, 1);
+    await page.goto('/checkout');
+    await expect(rows(page)).toHaveCount(2);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    const first = rows(page).first();
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 30, { steps: 12 });
+    await page.mouse.up();
+    await expect(rows(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await expect(rows(page)).toHaveCount(2);
+
+    await rows(page).first().focus();
+    await page.keyboard.press('Delete');
+    await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('a valid promo code takes its discount off; an expired one is refused with its message', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 2);
+    await page.goto('/checkout');
+    await expect(rows(page)).toHaveCount(1);
+    const form = 'basketScreen.pricingModule.promocode-form';
+    await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('MLEKO10');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
+    await expect(page.getByTestId(`${form}.applied-promocode`)).toContainText('Sleva 10 % na celý nákup');
+    await expect(page.getByTestId('basketScreen.pricingModule.single-discounts.value')).toHaveText(
+      /-4,38\sKč/,
+    );
+    await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('VANOCE2025');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    await expect(page.getByText('Neplatný slevový kód')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Přidat', exact: true })).toBeDisabled();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByTestId(`${form}.applied-promocode.remove-cta`).click();
+    await expect(page.getByTestId(`${form}.applied-promocode`)).toHaveCount(0);
+  });
+
+  test('the unavailable-items screen lists what cannot be delivered and offers alternatives', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 1);
+    await put(backend, guid, UNAVAILABLE_SPINACH, 2);
+    await page.goto('/checkout');
+    await expect(rows(page)).toHaveCount(1);
+    await page.getByTestId('basket-screen.unavailable-items-link').click();
+    await expect(page.getByTestId('unavailable-cart-items-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-list.swipeable-item.0')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await navigate(page, 'ModalStack', {
+      screen: 'BasketStack',
+      params: { screen: 'alternatives', params: { productCode: UNAVAILABLE_SPINACH, isBasket: true } },
+    });
+    await expect(page.getByTestId('alternative-products-screen')).toBeVisible();
+    await expect(page.getByTestId('alternative-products-screen.replace-button')).toBeDisabled();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('the delivery free gift is chosen from the offered products', async ({ page, backend }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 1);
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'choose gift' } });
+    await expect(page.getByTestId('free-gift-screen')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page
+      .getByTestId('free-gift-screen')
+      .getByRole('button', { name: 'add to cart button' })
+      .first()
+      .click();
+    await expect(page.getByTestId('free-gift-screen')).toBeHidden({ timeout: 10_000 });
+  });
+});

@@ -1,0 +1,91 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// A first start: nothing stored, so the consent sheet comes first.
+test.use({ storedCookieConsent: null });
+
+/** Serious and critical axe findings on what the screen shows now. */
+async function expectNoSeriousFindings(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes[0]?.target.join(' ')}`),
+    screen,
+  ).toEqual([]);
+}
+
+/** "1 234,50 Kč" as a number. */
+const crowns = (text: string | null) => Number((text ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
+
+const basketRows = (page: Page) =>
+  page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
+const pricing = 'basketScreen.pricingModule';
+
+test('a shopper finds milk, fills the basket, tries two codes and keeps what they chose', async ({
+  page,
+}) => {
+  // The first start asks for cookies; the shopper accepts them all.
+  await openApp(page);
+  await page.getByTestId('cookie-consent.button.accept-all').click();
+  await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+  await expectNoSeriousFindings(page, 'home');
+
+  // STEPS-SEARCH-LISTING-PRODUCT
+
+  // The basket holds both lines, and its breakdown adds up.
+  await page.goto('/checkout');
+  await expect(basketRows(page)).toHaveCount(2);
+  const lineTotals = await Promise.all(
+    [0, 1].map(async (row) =>
+      crowns(
+        await basketRows(page)
+          .nth(row)
+          .getByTestId(/\.total-price$/)
+          .textContent(),
+      ),
+    ),
+  );
+  const subtotal = crowns(await page.getByTestId(`${pricing}.product-cost.row.value`).textContent());
+  expect(subtotal).toBeCloseTo(lineTotals[0]! + lineTotals[1]!, 2);
+  await expectNoSeriousFindings(page, 'basket');
+
+  // A valid code takes its discount off; an expired one is refused with its message.
+  const input = page.getByRole('textbox', { name: 'Zadejte slevový kód' });
+  await input.fill('MLEKO10');
+  await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+  await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
+  await expect(page.getByTestId(`${pricing}.promocode-form.applied-promocode`)).toContainText('MLEKO10');
+  const discount = crowns(await page.getByTestId(`${pricing}.single-discounts.value`).textContent());
+  expect(discount).toBeCloseTo(Math.round(subtotal * 10) / 100, 2);
+  await input.fill('VANOCE2025');
+  await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+  await expect(page.getByText('Neplatný slevový kód')).toBeVisible();
+  await expectNoSeriousFindings(page, 'basket with a refused code');
+
+  // One line is deleted and brought back, then deleted for good.
+  const firstName = await basketRows(page)
+    .first()
+    .getByTestId(/\.product-name$/)
+    .textContent();
+  await basketRows(page).first().focus();
+  await page.keyboard.press('Delete');
+  await expect(basketRows(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Zpět' }).click();
+  await expect(basketRows(page)).toHaveCount(2);
+  await basketRows(page)
+    .filter({ hasText: firstName ?? '' })
+    .focus();
+  await page.keyboard.press('Delete');
+  await expect(basketRows(page)).toHaveCount(1);
+  // The removal leaves once the undo window has closed.
+  await expect(page.getByRole('button', { name: 'Zpět' })).toBeHidden({ timeout: 10_000 });
+
+  // After a reload the basket holds the one line that was kept, with its code.
+  await page.reload();
+  await expect(basketRows(page)).toHaveCount(1);
+  await expect(basketRows(page).first()).not.toContainText(firstName ?? '');
+  await expect(page.getByTestId(`${pricing}.promocode-form.applied-promocode`)).toContainText('MLEKO10');
+  await expectNoSeriousFindings(page, 'basket after a reload');
+});

@@ -1,0 +1,125 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { customerStore } from '@/data/customer';
+import { cartService, cartStore, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
+import { translationManager, useTranslation } from '@/i18n';
+import { DefaultSkeleton, Icon, Separator } from '@/ui/components';
+import { InlineMessage, Snackbar, spinnerActions } from '@/ui/overlays';
+import { withSematicTheme } from '@/ui/theme';
+
+import { swapGift } from './giftSwap';
+import { GetDeliverySubscriptionProductsDocument } from '../graphql/basketProducts.generated';
+import { ProductLine, type LineProduct } from '../list/ProductLine';
+
+export const TEST_ID = 'free-gift-screen';
+export const FREE_GIFT_SELECTED_CONTENT = '1';
+
+const useStyles = withSematicTheme(({ bgColor }, { space }) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor.base }, message: { margin: space[16] } }),
+);
+
+/**
+ * The products a delivery subscriber may take as the free gift. Without a cart nothing is asked; a
+ * failed query ends the loading like an answer, with nothing offered.
+ */
+export function useDeliverySubscriptionProducts() {
+  const [canFetch] = useState(() => Boolean(cartStore.guid) || customerStore.isLoggedIn);
+  const { data, loading, refetch } = useQuery(GetDeliverySubscriptionProductsDocument, {
+    variables: { lang: translationManager.locale },
+    fetchPolicy: 'no-cache',
+    context: { isCauseRender: true },
+    skip: !canFetch,
+    notifyOnNetworkStatusChange: true,
+  });
+  const products = (data?.cartV2?.deliverySubscriptionProducts ?? []).filter(
+    Boolean,
+  ) as unknown as LineProduct[];
+  return {
+    deliverySubscriptionProducts: products,
+    fetchDeliverySubscriptionProducts: () => (canFetch ? refetch() : Promise.resolve(undefined)),
+    isLoading: loading,
+    isInitialLoading: loading && !data,
+  };
+}
+
+/** The choice of the delivery subscription's free gift: one product, swapped in for the current one. */
+export function DeliveryFreeGiftScreen() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { currentDeliveryFreeGiftProductCode: currentGift } = useCartResponseStore();
+  const { deliverySubscriptionProducts, fetchDeliverySubscriptionProducts, isLoading, isInitialLoading } =
+    useDeliverySubscriptionProducts();
+  useLayoutEffect(() => navigation.setOptions({ title: t('deliveryFreeGiftScreen.title') }), [navigation, t]);
+
+  const choose = useCallback(
+    async (productCode: string) => {
+      spinnerActions.show();
+      const isSwapped = await swapGift(
+        (options) => cartService.updateCart(options),
+        productCode,
+        currentGift,
+      );
+      spinnerActions.hide();
+      // A failed update leaves the old gift in the cart: the shopper stays to try again.
+      if (!isSwapped) {
+        Snackbar.show({ message: t('generalError.4xx.title'), status: 'error', showIcon: true });
+        return;
+      }
+      navigation.goBack();
+    },
+    [currentGift, navigation, t],
+  );
+  const overrides = useMemo(
+    () => ({
+      onPress: (code: string) => () => void choose(code),
+      onLongPress: (code: string) => () => void choose(code),
+      onPressOut: () => () => {},
+      getContent: (code: string, side: 'left' | 'right', content: unknown) =>
+        side === 'left' ? (
+          content
+        ) : code === currentGift ? (
+          FREE_GIFT_SELECTED_CONTENT
+        ) : (
+          <Icon.Cart width={20} height={20} />
+        ),
+      getDisabledQtySelector: (code: string) => code === currentGift,
+    }),
+    [choose, currentGift],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <InlineMessage
+        message={t('deliveryFreeGiftScreen.header')}
+        containerStyle={styles.message}
+        testID={`${TEST_ID}.inline-message`}
+      />
+      {isInitialLoading ? (
+        <DefaultSkeleton testID={`${TEST_ID}.loading`} />
+      ) : (
+        <QuantitySelectorPropsContext.Provider value={overrides as never}>
+          <FlatList
+            testID={TEST_ID}
+            data={deliverySubscriptionProducts}
+            keyExtractor={(product) => product.code}
+            refreshing={isLoading && !isInitialLoading}
+            onRefresh={() => void fetchDeliverySubscriptionProducts()}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item, index }) => (
+              <ProductLine
+                product={item}
+                testID={`${TEST_ID}.product.${index}`}
+                index={index}
+                addCardLocation="choose gift"
+              />
+            )}
+          />
+        </QuantitySelectorPropsContext.Provider>
+      )}
+    </View>
+  );
+}

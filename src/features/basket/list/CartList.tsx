@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { useSnapshot } from '@/core/store';
+import { customerStore } from '@/data/customer';
+import {
+  cartStore,
+  getIsDeliveryFreeGiftActive,
+  useCartResponseStore,
+  useIsCartEmptySnapshot,
+} from '@/features/cart';
+import { PricingModule } from '@/features/pricing';
+import { SectionHeading, Separator } from '@/ui/components';
+import { getSemanticTheme } from '@/ui/theme';
+
+import { BasketLine } from './BasketLine';
+import { CartListSkeleton } from './CartListSkeleton';
+import { EmptyCart } from './EmptyCart';
+import { FreeGiftSection } from './FreeGiftSection';
+import { useBasketPageView } from './useBasketPageView';
+import { HeaderComponent } from '../header/HeaderComponent';
+import type { BasketListItem } from '../sections/basketSections';
+import { useBasketSectionListData } from '../sections/useBasketSectionListData';
+
+const styles = StyleSheet.create({ empty: { flexGrow: 1 } });
+const END_OF_LIST = 50000;
+
+const keyOf = (item: BasketListItem) =>
+  item.type === 'section' ? `section:${item.code ?? item.name}` : `entry:${item.product?.code ?? item.index}`;
+
+/** Animates the collapse of a removed row, unless it was the last product with a quantity. */
+function animateRemoval() {
+  const withQuantity = Object.values(cartStore.products).filter((product) => (product?.qty ?? 0) > 0).length;
+  if (withQuantity > 1) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+type Props = { refetchCart?: () => Promise<unknown>; testID: string; isLoading: boolean };
+
+/** The basket's body: the skeleton at first, the empty basket, or the sections with the prices below. */
+export function CartList({ refetchCart, testID, isLoading }: Props) {
+  const { data, isLoading: isCartLoading } = useCartResponseStore();
+  const { isLoginProcessing } = useSnapshot(customerStore);
+  const isEmpty = useIsCartEmptySnapshot();
+  const { sectionListData, freeGiftData } = useBasketSectionListData({});
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const listRef = useRef<FlatList<BasketListItem>>(null);
+  const loading = isLoading || isCartLoading;
+  if (!hasLoaded && !loading) setHasLoaded(true);
+  useBasketPageView(loading);
+
+  const onRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await refetchCart?.();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetchCart]);
+  const onExpand = useCallback((expanded: boolean) => {
+    if (expanded)
+      setTimeout(() => listRef.current?.scrollToOffset({ offset: END_OF_LIST, animated: true }), 0);
+  }, []);
+  useFocusEffect(useCallback(() => () => setIsRefreshing(false), []));
+
+  if (!hasLoaded || isLoginProcessing)
+    return <CartListSkeleton testID={testID} isFreeGiftActive={getIsDeliveryFreeGiftActive(data as never)} />;
+  if (isEmpty)
+    return (
+      <ScrollView contentContainerStyle={styles.empty} showsVerticalScrollIndicator={false}>
+        <HeaderComponent testID="basket-screen.header-empty" />
+        <EmptyCart testID="empty-cart" />
+      </ScrollView>
+    );
+  return (
+    <FlatList
+      ref={listRef}
+      key={sectionListData.length === 2 ? 1 : 0}
+      testID={`${testID}.cart-list`}
+      data={sectionListData}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void onRefresh()}
+          tintColor={getSemanticTheme().fgColor.subtle}
+          testID={`${testID}.cart-list.refresh-control`}
+        />
+      }
+      ListHeaderComponent={
+        <>
+          <HeaderComponent />
+          <FreeGiftSection
+            freeGiftData={freeGiftData}
+            testID={testID}
+            onProductWillBeDeleted={animateRemoval}
+          />
+        </>
+      }
+      ListFooterComponent={
+        <>
+          <SectionHeading />
+          <PricingModule testID="basketScreen.pricingModule" isBasketComponent onExpand={onExpand} />
+        </>
+      }
+      renderItem={({ item }) =>
+        item.type === 'section' ? (
+          <SectionHeading name={item.name} count={item.count} />
+        ) : item.product ? (
+          <>
+            <BasketLine
+              entry={item}
+              testID={`${testID}.cart-list.swipeable-item.${item.index}`}
+              onProductWillBeDeleted={animateRemoval}
+            />
+            {item.showDivider === false ? null : <Separator />}
+          </>
+        ) : null
+      }
+    />
+  );
+}

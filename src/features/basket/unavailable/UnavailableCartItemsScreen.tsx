@@ -1,0 +1,146 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { BASKET_SCREEN, BASKET_STACK, MODAL_STACK } from '@/core/routeNames';
+import { useSnapshot } from '@/core/store';
+import {
+  cartService,
+  unavailableProductsStore,
+  useAreTotalPointsPresentSnapshot,
+  useCartDeletionQueueSnapshot,
+  useCartResponseStore,
+  useCartSnackbarDeletion,
+} from '@/features/cart';
+import {
+  STICKY_BOTTOM_TOTAL_HEIGHT,
+  STICKY_BOTTOM_WITH_ADDITIONAL_ROW_TOTAL_HEIGHT,
+} from '@/features/pricing';
+import { useTranslation } from '@/i18n';
+import { BaseButton, Icon, Separator } from '@/ui/components';
+import { spinnerActions } from '@/ui/overlays';
+import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
+
+import { ProductLine, type LineProduct } from '../list/ProductLine';
+import { SwipableListItem } from '../row/SwipableListItem';
+
+/** Wait before returning to the basket once nothing is left to show. */
+export const LEAVE_DELAY_MS = 160;
+
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor.base } }),
+);
+
+type UnavailableEntry = { quantity?: number | null; product?: LineProduct | null };
+
+/** The lines that cannot be delivered as ordered, to remove one by one or all at once. */
+export function UnavailableCartItemsScreen() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { unavailableProductsEntries, unavailableAndPartialyInStockEntries } =
+    useSnapshot(unavailableProductsStore);
+  const queue = useCartDeletionQueueSnapshot();
+  const { isLoading } = useCartResponseStore();
+  const hasPoints = useAreTotalPointsPresentSnapshot();
+  const { handleDeletion } = useCartSnackbarDeletion();
+  const listed = useMemo(
+    () =>
+      ((unavailableProductsEntries ?? []) as readonly UnavailableEntry[]).filter(
+        (entry) => !queue.includes(entry.product?.code ?? ''),
+      ),
+    [unavailableProductsEntries, queue],
+  );
+  const backToBasket = useCallback(
+    () =>
+      navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } } as never),
+    [navigation],
+  );
+
+  const clearAll = useCallback(async () => {
+    const entries = (
+      (unavailableProductsStore.unavailableProductsEntries ?? []) as readonly UnavailableEntry[]
+    ).map((entry) => ({
+      productCode: entry.product?.code ?? '',
+      quantityDelta: `-${entry.quantity ?? 0}`,
+    }));
+    spinnerActions.show();
+    void cartService.updateCart({
+      variables: { entries },
+      onCompleted: () => {
+        spinnerActions.hide();
+        backToBasket();
+      },
+      onError: () => spinnerActions.hide(),
+    });
+  }, [backToBasket]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('unavailableCartItems.screen.title', { qty: listed.length }),
+      onClearUnavailableCartItemsPress: clearAll,
+    } as never);
+  }, [navigation, t, listed.length, clearAll]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoading && listed.length > 0) return undefined;
+      spinnerActions.show();
+      const timer =
+        !isLoading && listed.length === 0
+          ? setTimeout(() => {
+              spinnerActions.hide();
+              backToBasket();
+            }, LEAVE_DELAY_MS)
+          : undefined;
+      return () => {
+        if (timer) clearTimeout(timer);
+        spinnerActions.hide();
+      };
+    }, [isLoading, listed.length, backToBasket]),
+  );
+
+  return (
+    <View style={styles.screen} testID="unavailable-cart-items-screen">
+      <FlatList
+        testID="cart-list"
+        data={listed}
+        keyExtractor={(entry) => entry.product?.code ?? ''}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={listed.length ? <Separator /> : null}
+        contentContainerStyle={{
+          paddingBottom: hasPoints
+            ? STICKY_BOTTOM_WITH_ADDITIONAL_ROW_TOTAL_HEIGHT
+            : STICKY_BOTTOM_TOTAL_HEIGHT,
+        }}
+        renderItem={({ item, index }) =>
+          item.product ? (
+            <SwipableListItem
+              product={item.product}
+              testID={`cart-list.swipeable-item.${index}`}
+              onProductWillBeDeleted={() =>
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
+              }>
+              <ProductLine
+                product={item.product}
+                testID={`cart-list.swipeable-item.${index}`}
+                index={index}
+                addCardLocation="product list"
+                actionButton={
+                  <BaseButton
+                    accessibilityLabel="remove from cart button"
+                    onPress={() => item.product && handleDeletion(item.product.code)}
+                    testID={`product-card-delete-button.${index}`}>
+                    <Icon.Trash width={24} height={24} fill={getSemanticTheme().fgColor.base} />
+                  </BaseButton>
+                }
+                defaultQty={unavailableAndPartialyInStockEntries?.[item.product.code] || undefined}
+              />
+            </SwipableListItem>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
