@@ -54,6 +54,7 @@ test.describe('product details', () => {
     await inFront(page, PDP).hover();
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 400);
     await expect(bar).toBeInViewport();
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId('product-card.mini.quantity-selector.cart-button.quantity').click();
     await expect(page.getByTestId('product-card.mini.quantity-selector.input')).toHaveValue('1');
   });
