@@ -1,10 +1,18 @@
-import { randomBytes } from 'node:crypto';
-
 import cartSeed from '../../seed/cart.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas, setCartTestAction } from '../lib/cartChanges';
+import {
+  ANONYMOUS_CART_COOKIE,
+  anonymousCart,
+  callerCart,
+  cartsOf,
+  customerCart,
+  fromBase64,
+  newCartGuid,
+  sweepEmptyCarts,
+} from '../lib/carts';
 import { cartView, settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
 import { promoCartKey, withPromoCodes, type PromotionsState } from '../lib/promotions';
@@ -12,62 +20,6 @@ import { cartForbidden, requestCookie, requireCustomer, requireSession } from '.
 import { required, testInput } from '../lib/testInput';
 
 type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
-
-const SWEEP_INTERVAL_MS = 60_000;
-const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
-
-/** A cart id nobody can guess: 128 random bits, written as a UUID. */
-export function newCartGuid() {
-  const hex = randomBytes(16).toString('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-/**
- * Forgets anonymous carts that stayed empty past their lifetime: every first start creates one, and
- * most are never filled. A cart with lines or an owner stays.
- */
-function sweepEmptyCarts(state: CartState, now = Date.now()) {
-  if (now < state.nextSweepAt) return;
-  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
-  const oldest = now - state.emptyCartLifetimeSeconds * 1000;
-  for (const [guid, cart] of state.carts) {
-    if (!cart.ownerCustomerId && cart.entries.length === 0 && (cart.usedAt ?? 0) < oldest)
-      state.carts.delete(guid);
-  }
-}
-
-const fromBase64 = (value: string | null | undefined) =>
-  value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
-
-const cartsOf = (ctx: BackendContext) => (ctx.state.cart as CartState).carts;
-
-function customerCart(ctx: BackendContext, customerId: string): StoredCart {
-  const carts = cartsOf(ctx);
-  for (const cart of carts.values()) if (cart.ownerCustomerId === customerId) return cart;
-  const cart: StoredCart = { guid: newCartGuid(), ownerCustomerId: customerId, entries: [] };
-  carts.set(cart.guid, cart);
-  return cart;
-}
-
-/** An anonymous cart the caller names; a customer's, a merged or an unknown cart is not theirs: 403. */
-function anonymousCart(ctx: BackendContext, guid: string | undefined): StoredCart {
-  const cart = guid ? cartsOf(ctx).get(guid) : undefined;
-  if (!cart || cart.ownerCustomerId || cart.mergedAt) throw cartForbidden(guid);
-  cart.usedAt = Date.now();
-  return cart;
-}
-
-/**
- * The caller's cart. A customer's token names its cart by itself: the cookie and the variable are
- * ignored then, so holding another cart's id gives no way into it. Otherwise the Base64 id of the
- * variable, or else of the cookie, names an anonymous cart.
- */
-function callerCart(ctx: BackendContext, anonymousCartCookie?: string | null): StoredCart {
-  const session = requireSession(ctx);
-  if (session.kind === 'customer' && session.customerId) return customerCart(ctx, session.customerId);
-  const encoded = anonymousCartCookie || requestCookie(ctx, ANONYMOUS_CART_COOKIE);
-  return anonymousCart(ctx, fromBase64(encoded));
-}
 
 const isCustomer = (ctx: BackendContext) => requireSession(ctx).kind === 'customer';
 // The promo codes applied to the cart (promotions domain) come off its figures.

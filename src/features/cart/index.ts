@@ -87,6 +87,7 @@ export {
 } from './response/storeDerived';
 export { cartRequest } from './service/cartRequest';
 export { cartService, CartService } from './service/cartService';
+export { onCartDeliveryChanged } from './service/applyCart';
 export { getCartRequestParams } from './service/cartReads';
 export { startCartService } from './service/startCartService';
 export {

@@ -1,3 +1,4 @@
+import { onCartDeliveryChanged } from './applyCart';
 import { getCartRequestParams } from './cartReads';
 import { BULK_UPDATE_DELAY_MS } from './cartService';
 import { change, freshService, serverCart, settle, tap } from './cartTestClient';
@@ -46,6 +47,26 @@ describe('reads', () => {
     expect(response.data.totalPrice).toEqual({ value: 10 });
     expect(cartStore.deliveryInfo.dispatchType).toBe('HOME_DELIVERY');
     expect(cartStore.products.A.qty).toBe(2);
+  });
+
+  it('tells a listener when a read changes the delivery choice, and not when it keeps it', async () => {
+    const { service, sent } = freshService();
+    const changed = jest.fn();
+    const release = onCartDeliveryChanged(changed);
+    const choice = {
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: { town: 'Brno' },
+      timeslot: null,
+      collectionPointId: null,
+    };
+    const first = service.fetchCart();
+    sent('GetCart')[0].resolve({ ...serverCart([]), ...choice });
+    await first;
+    const second = service.fetchCart();
+    sent('GetCart')[1].resolve({ ...serverCart([]), ...choice });
+    await second;
+    expect(changed).toHaveBeenCalledTimes(1);
+    release();
   });
 
   it('lowers the loading flag when a read fails, so no spinner turns forever', async () => {
