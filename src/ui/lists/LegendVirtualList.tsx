@@ -1,6 +1,6 @@
 import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { os } from '@/platform/os';
 
@@ -17,6 +17,7 @@ export function LegendVirtualList<T>({
   ItemSeparatorComponent,
   contentContainerStyle,
   style,
+  testID,
   ...props
 }: VirtualListProps<T> & { listRef?: Ref<VirtualListRef> }) {
   const inner = useRef<LegendListRef>(null);
@@ -31,22 +32,27 @@ export function LegendVirtualList<T>({
         onScroll(props.horizontal ? contentOffset.x : contentOffset.y);
       }
     : undefined;
+  // The list does not hand a test id to the page: its box carries it.
   return (
-    <LegendList<T>
-      ref={inner}
-      {...props}
-      data={props.data as T[]}
-      recycleItems
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={showsScrollIndicator}
-      showsHorizontalScrollIndicator={showsScrollIndicator}
-      ItemSeparatorComponent={(ItemSeparatorComponent ?? undefined) as never}
-      onRefresh={os.IS_WEB ? undefined : onRefresh}
-      refreshing={os.IS_WEB ? undefined : refreshing}
-      progressViewOffset={progressViewOffset}
-      contentContainerStyle={contentContainerStyle as never}
-      style={style as never}
-    />
+    <View style={[!props.horizontal && styles.box, style]} testID={testID}>
+      <LegendList<T>
+        ref={inner}
+        {...props}
+        data={props.data as T[]}
+        recycleItems
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={showsScrollIndicator}
+        showsHorizontalScrollIndicator={showsScrollIndicator}
+        ItemSeparatorComponent={(ItemSeparatorComponent ?? undefined) as never}
+        onRefresh={os.IS_WEB ? undefined : onRefresh}
+        refreshing={os.IS_WEB ? undefined : refreshing}
+        progressViewOffset={progressViewOffset}
+        contentContainerStyle={contentContainerStyle as never}
+        style={props.horizontal ? undefined : styles.box}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

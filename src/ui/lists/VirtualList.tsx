@@ -1,17 +1,16 @@
 import { forwardRef, type ReactElement, type Ref } from 'react';
 
-import { FlashVirtualList } from './FlashVirtualList';
 import { LegendVirtualList } from './LegendVirtualList';
 import type { VirtualListProps, VirtualListRef } from './types';
 
-// Both libraries are tried behind this one component; `npm run bench:listing` builds with each.
-const Implementation =
-  process.env.EXPO_PUBLIC_LIST_LIBRARY === 'legend' ? LegendVirtualList : FlashVirtualList;
-
-/** The app's one virtualised list: rows, sections of a grid and carousels all draw through it. */
+/**
+ * The app's one virtualised list: grids, rows and carousels draw through it. Legend List serves it
+ * (FlashList 2 was tried beside it: same figures in `npm run bench:listing`, but it drew an empty
+ * list in Chromium once a filter replaced the products of a listing; docs/performance.md).
+ */
 export const VirtualList = forwardRef(function VirtualList<T>(
   props: VirtualListProps<T>,
   ref: Ref<VirtualListRef>,
 ) {
-  return <Implementation<T> {...props} listRef={ref} />;
+  return <LegendVirtualList<T> {...props} listRef={ref} />;
 }) as <T>(props: VirtualListProps<T> & { ref?: Ref<VirtualListRef> }) => ReactElement;

@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CoreProductFields } from '@/data/product';
+import { ProductCard } from '@/features/productCard';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { withSematicTheme } from '@/ui/theme';
-
-import { ListingProductCard } from '../card/ListingProductCard';
 
 const CAROUSEL_CONTENT_SPACING = 8;
 
@@ -43,19 +42,21 @@ export function ProductCarouselRow({ testID, title, products, navigatedFrom }: P
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         renderItem={({ item, index }) => (
-          <ListingProductCard
-            product={item}
-            index={index}
-            orientation="vertical"
-            containerStyle={styles.card}
-            onPress={() =>
-              navigateToProductDetailsScreen({
-                productCode: item.code,
-                navigatedFrom,
-                hasVirtualBundle: item.isBundle ?? true,
-              })()
-            }
-          />
+          <View style={styles.card}>
+            <ProductCard
+              product={item}
+              index={index}
+              orientation="vertical"
+              showProductAttributes
+              onPress={() =>
+                navigateToProductDetailsScreen({
+                  productCode: item.code,
+                  navigatedFrom,
+                  hasVirtualBundle: item.isBundle ?? true,
+                })()
+              }
+            />
+          </View>
         )}
       />
     </View>

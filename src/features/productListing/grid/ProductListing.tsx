@@ -16,11 +16,11 @@ import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation'
 import { VirtualList, type VirtualListRef } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
-import type { CardProduct } from '../card/ListingProductCard';
+import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import { FILTERS_HEIGHT } from '../listingLayout';
 import { ListingHeader, type ListingHeaderProps } from './ListingHeader';
 import { ProductListingSkeleton } from './ProductListingSkeleton';
-import { ProductRowView } from './ProductRowView';
+import { ProductRowView, type GridProduct } from './ProductRowView';
 import { buildRows, extractKeys, type ProductCardOrientation, type ProductRow } from './rows';
 import { useStickyOrientation } from './useStickyOrientation';
 
@@ -34,7 +34,9 @@ export type ProductListingProps = Omit<
   ListingHeaderProps,
   'testID' | 'viewModeButton' | 'renderHeaderContent'
 > & {
-  products?: readonly (CardProduct & { isBundle?: boolean | null })[] | null;
+  products?: readonly GridProduct[] | null;
+  /** Analytics location of the cards ("product list", "search result list"). */
+  addCardLocation?: string;
   isInitLoading?: boolean;
   isFetchingMore?: boolean;
   canFetchMore?: boolean;
@@ -77,12 +79,16 @@ export const ProductListing = memo(
       testID = '',
       referringScreen,
       disabledOnPress = false,
+      addCardLocation,
       selectedFacetsCodes,
       sortingCode,
       ...headerProps
     } = props;
     const styles = useStyles();
     const listRef = useRef<VirtualListRef>(null);
+    // The promotions listing's fixed term is no search the cards should report.
+    const productSearchQuery =
+      headerProps.query && !headerProps.query.includes(PROMO_QUERY_PREFIX) ? headerProps.query : undefined;
     const { orientation, switchOrientation, onScroll, onRowLayout } = useStickyOrientation(
       productCardOrientation,
       listRef,
@@ -109,7 +115,7 @@ export const ProductListing = memo(
 
     const { navigateToProductDetailsScreen } = useCustomNavigation();
     const onCardPress = useCallback(
-      (product: CardProduct & { isBundle?: boolean | null }) =>
+      (_event: unknown, product: GridProduct) =>
         navigateToProductDetailsScreen({
           productCode: product.code,
           navigatedFrom: referringScreen,
@@ -120,17 +126,19 @@ export const ProductListing = memo(
     );
 
     const renderItem = useCallback(
-      ({ item, index }: { item: ProductRow<CardProduct>; index: number }) => (
+      ({ item, index }: { item: ProductRow<GridProduct>; index: number }) => (
         <ProductRowView
           row={item}
           rowIndex={index}
           orientation={orientation}
           testID={testID}
+          addCardLocation={addCardLocation}
+          productSearchQuery={productSearchQuery}
           onCardPress={onCardPress}
-          onLayout={onRowLayout(index)}
+          onRowLayout={onRowLayout}
         />
       ),
-      [onCardPress, onRowLayout, orientation, testID],
+      [addCardLocation, onCardPress, onRowLayout, orientation, productSearchQuery, testID],
     );
 
     const [isLoadShown, setLoadShown] = useState(false);
@@ -151,7 +159,7 @@ export const ProductListing = memo(
           />
         ) : null}
         <View style={styles.listArea}>
-          <VirtualList<ProductRow<CardProduct>>
+          <VirtualList<ProductRow<GridProduct>>
             key={orientation}
             ref={listRef}
             testID={`${testID}.product-listing.list`}

@@ -44,6 +44,7 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
       key={orientation}
       style={style}
       testID={`${testID}.product-listing-skeleton`}
+      role="progressbar"
       accessibilityLabel="loading"
       aria-busy>
       {rows.map((row) => (

@@ -1,19 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
+import { ProductCard } from '@/features/productCard';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { ProductCardOrientation, ProductRow } from './rows';
 import { isSponsored } from './rows';
-import { ListingProductCard, type CardProduct } from '../card/ListingProductCard';
+
+export type GridProduct = ProductWithDefaultQtyAndAuctionId;
 
 type Props = {
-  row: ProductRow<CardProduct>;
+  row: ProductRow<GridProduct>;
   rowIndex: number;
   orientation: ProductCardOrientation;
   testID: string;
-  onCardPress: (product: CardProduct) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  addCardLocation?: string;
+  productSearchQuery?: string;
+  /** Stable across draws: the cards are memoised on it. */
+  onCardPress: (event: GestureResponderEvent, product: GridProduct) => void;
+  onRowLayout?: (rowIndex: number, event: LayoutChangeEvent) => void;
 };
 
 /** One row of the grid: two tiles side by side, or one wide card. */
@@ -22,20 +28,33 @@ export const ProductRowView = memo(function ProductRowView({
   rowIndex,
   orientation,
   testID,
+  addCardLocation,
+  productSearchQuery,
   onCardPress,
-  onLayout,
+  onRowLayout,
 }: Props) {
+  const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
-  const card = (product: CardProduct, index: number, isSecond = false) => (
-    <ListingProductCard
+  const card = (product: GridProduct, index: number, isSecond = false) => (
+    <View
       key={product.code}
-      product={product}
-      index={index}
-      orientation={orientation}
-      onPress={onCardPress}
-      accessibilityLabel={isSponsored(product) ? 'sponsored product' : undefined}
-      containerStyle={[rowIndex === 0 && styles.top, orientation === 'vertical' && !isSecond && styles.right]}
-    />
+      style={[
+        styles.cell,
+        rowIndex === 0 && styles.top,
+        orientation === 'vertical' && !isSecond && styles.right,
+      ]}>
+      <ProductCard
+        product={product}
+        index={index}
+        orientation={orientation}
+        showProductAttributes
+        isGiveAway={product.freeGift ?? false}
+        addCardLocation={(isSponsored(product) ? 'sponsored product' : addCardLocation) as never}
+        accessibilityLabel={isSponsored(product) ? 'sponsored product' : undefined}
+        productSearchQuery={productSearchQuery}
+        onPress={onCardPress as never}
+      />
+    </View>
   );
   if (row.type === 'horizontal') {
     return (
@@ -51,7 +70,7 @@ export const ProductRowView = memo(function ProductRowView({
       onLayout={onLayout}
       testID={`${testID}.product-listing.row.vertical.${rowIndex}`}>
       {card(first, 2 * rowIndex)}
-      {second ? card(second, 2 * rowIndex + 1, true) : <View style={styles.empty} />}
+      {second ? card(second, 2 * rowIndex + 1, true) : <View style={styles.cell} />}
     </View>
   );
 });
@@ -59,8 +78,13 @@ export const ProductRowView = memo(function ProductRowView({
 const useStyles = withSematicTheme(({ bdrColor, bdrWidth, bgColor }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'nowrap' },
-    top: { borderTopWidth: bdrWidth[1], borderColor: bdrColor.subtle },
-    right: { borderRightWidth: bdrWidth[1], borderColor: bdrColor.subtle },
-    empty: { flex: 1, backgroundColor: bgColor.base },
+    cell: {
+      flex: 1,
+      backgroundColor: bgColor.base,
+      borderBottomWidth: bdrWidth[1],
+      borderColor: bdrColor.subtle,
+    },
+    top: { borderTopWidth: bdrWidth[1] },
+    right: { borderRightWidth: bdrWidth[1] },
   }),
 );

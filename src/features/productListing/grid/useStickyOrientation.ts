@@ -71,7 +71,7 @@ export function useStickyOrientation(
   }, []);
 
   const onRowLayout = useCallback(
-    (row: number) => (event: LayoutChangeEvent) => {
+    (row: number, event: LayoutChangeEvent) => {
       heights.current[orientation][row] = Math.trunc(event.nativeEvent.layout.height);
       if (!hasDrawn.current) {
         hasDrawn.current = true;
