@@ -16,6 +16,8 @@ import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
+import type { FiltersAndSortingParams } from './filters/filtersParams';
+
 const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
 
 /** A product listing of a category or a search. */
@@ -37,7 +39,7 @@ export type ProductListingParams = CommonRouteParams & {
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [FILTERS_AND_SORTING_SCREEN]: PlaceholderParams;
+    [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingParams;
   }
   interface HomeStackParamList {
     [PRODUCT_LISTING_SCREEN]: ProductListingParams;
@@ -78,9 +80,14 @@ function listingRoute(wrappers: ScreenWrapper[], settings: { options?: object; i
 /** Product listing and filters: the listings, filters and sorting, special listings. */
 export const productListingRoutes = defineRoutes({
   root: [
-    placeholderRoute(FILTERS_AND_SORTING_SCREEN, [wrap.generalError, wrap.safeArea], {
-      options: { headerShown: true, animation: 'slide_from_bottom', contentStyle: baseBackground },
-    }),
+    {
+      name: FILTERS_AND_SORTING_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./filters/FiltersAndSortingScreen').then((module) => module.FiltersAndSortingScreen),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+      options: { headerShown: false, animation: 'slide_from_bottom', contentStyle: baseBackground },
+    },
   ],
   home: [
     listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea], {
@@ -101,20 +108,26 @@ export const productListingRoutes = defineRoutes({
     listingRoute([wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea], {
       options: checkAnimationNeeds({ gestureEnabled: false }),
     }),
-    placeholderRoute(
-      PROMOTION_SCREEN,
-      [
+    {
+      name: PROMOTION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./promotions/PromotionScreen').then((module) => module.PromotionScreen),
+      ),
+      wrappers: [
         wrap.analytics('shop', { isPostponed: true, name: 'list', dtName: 'PromotionScreen' }),
         wrap.generalError,
         wrap.safeArea,
       ],
-      { link: { path: URL_PATHS.PROMO.PATH } },
-    ),
-    placeholderRoute(
-      DYNAMIC_QUERY_PLP_SCREEN,
-      [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
-      { link: { path: URL_PATHS.DYNAMIC_SEARCH.PATH, parse: parseDynamicPLPParams } },
-    ),
+      link: { path: URL_PATHS.PROMO.PATH },
+    },
+    {
+      name: DYNAMIC_QUERY_PLP_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./dynamic/DynamicQueryPLPScreen').then((module) => module.DynamicQueryPLPScreen),
+      ),
+      wrappers: [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.DYNAMIC_SEARCH.PATH, parse: parseDynamicPLPParams },
+    },
     placeholderRoute(RELATED_PRODUCTS_SCREEN, [wrap.generalError, wrap.safeArea]),
     placeholderRoute(VIRTUAL_BUNDLE_PLP_SCREEN, [wrap.generalError, wrap.safeArea]),
   ],

@@ -1,0 +1,155 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { Button } from '@/ui/components/Button';
+import { Icon } from '@/ui/components/Icon';
+import { getRouteCallback, releaseRouteCallbacksOf } from '@/ui/routeCallbacks';
+import { withAlpha, withSematicTheme } from '@/ui/theme';
+
+import { getSearchAndFacetsQuery } from '../facets/facetQuery';
+import { QUICK_FILTER, type CustomFacet } from '../facets/types';
+import { DEFAULT_SORTING_CODE } from '../listingLayout';
+import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSections';
+import type { FiltersAndSortingParams } from './filtersParams';
+import { useFetchData, type FacetResult } from './useFetchData';
+
+/** Quick filters are pills of the listing header, never sections of this screen. */
+const getFilteredFacets = (facets: readonly CustomFacet[]) =>
+  facets.filter((facet) => facet.facetUiType !== QUICK_FILTER);
+
+/** After a reset: the codes the listing restores by default, or nothing. */
+const afterReset = (defaults: readonly string[] | undefined) => (defaults ?? []).filter(Boolean);
+
+/** A private copy of the listing's choice, whose counts follow each change; the show button hands it back. */
+export function FiltersAndSortingScreen() {
+  const { params } =
+    useRoute<RouteProp<Record<typeof FILTERS_AND_SORTING_SCREEN, FiltersAndSortingParams>>>();
+  const navigation = useNavigation();
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const [sortingCode, setSortingCode] = useState(
+    () => params.sorts.find((sort) => sort.selected)?.code ?? params.sortingCode ?? DEFAULT_SORTING_CODE,
+  );
+  const [selected, setSelected] = useState<readonly string[]>(() => [
+    ...(params.preSelectedFacetsCodes ?? []),
+  ]);
+  const [shouldCollapse, setShouldCollapse] = useState(false);
+  const query = params.query ?? '';
+  const { loading, data } = useFetchData({
+    searchQuery: getSearchAndFacetsQuery(sortingCode, selected, query),
+    sortingCode,
+    categoryCode: params.categoryCode,
+    filterRequestType: params.filterRequestType,
+    isQuery: Boolean(query),
+  });
+  const [kept, setKept] = useState<FacetResult | undefined>(undefined);
+  if (data && data !== kept) setKept(data);
+  const inUse = data ?? kept;
+  const sorts = inUse?.sorts?.length ? inUse.sorts : params.sorts;
+  const facets =
+    params.showFacets === false
+      ? []
+      : getFilteredFacets(inUse?.facets?.length ? inUse.facets : (params.facets ?? []));
+  const count = data?.totalResults ?? 0;
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useEffect(() => () => releaseRouteCallbacksOf(params), [params]);
+
+  const toggle = useCallback((code: string) => {
+    setShouldCollapse(false);
+    setSelected((current) =>
+      current.includes(code) ? current.filter((item) => item !== code) : [...current, code],
+    );
+  }, []);
+  const reset = () => {
+    setShouldCollapse(true);
+    setSortingCode(DEFAULT_SORTING_CODE);
+    setSelected(afterReset(params.preSelectedCodesByDefault));
+  };
+  const show = () => {
+    getRouteCallback<[string, readonly string[]]>(params.onFilterReceived)?.(sortingCode, selected);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.root} testID="filters-and-sorting.container">
+      <View style={styles.header}>
+        <BaseButton
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="header.close-button"
+          style={styles.headerButton}
+          onPress={() => navigation.goBack()}>
+          <Icon.Close width={24} height={24} fill={styles.title.color} />
+        </BaseButton>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('filters.screen.title')}
+        </Text>
+        <BaseButton
+          accessibilityRole="button"
+          testID="header.reset-button"
+          style={styles.headerButton}
+          onPress={reset}>
+          <Text style={styles.reset}>{t('filters.button.reset')}</Text>
+        </BaseButton>
+      </View>
+      <ScrollView style={styles.list}>
+        <FilterAndSortingComponent sorts={sorts} setSelectedSortCode={setSortingCode} />
+        {facets.map((facet, index) => (
+          <View key={facet.code} testID={`filter-${index}`}>
+            <FilterAndFacetComponent
+              facetObject={facet}
+              setFacetFilter={toggle}
+              shouldCollapse={shouldCollapse}
+              testID={`filter-${index}`}
+              facetListCodeWithAtLeastOneAlwaysSelected={params.facetListCodeWithAtLeastOneAlwaysSelected}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button.Primary
+          testID="filters-and-sorting.show-button"
+          accessibilityLabel={`show ${count} products`}
+          onPress={show}>
+          {count === 0 ? t('filters.button.showEmptyFilters') : t('filters.button.showFilters', { count })}
+        </Button.Primary>
+      </View>
+      {loading ? (
+        <View style={styles.spinner} testID="filters-and-sorting.spinner">
+          <ActivityIndicator size="large" color={styles.reset.color} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont, bdrColor, bdrWidth }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: bgColor.base },
+    header: {
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 8,
+      borderBottomWidth: bdrWidth[1],
+      borderColor: bdrColor.subtle,
+    },
+    headerButton: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    title: { ...appFont.title.h6, color: fgColor.base },
+    reset: { ...appFont.body.md.standaloneLink, color: fgColor.primary.base },
+    list: { flex: 1 },
+    footer: { padding: 16, borderTopWidth: bdrWidth[1], borderColor: bdrColor.subtle },
+    spinner: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(bgColor.base, 0.6),
+    },
+  }),
+);

@@ -1,0 +1,89 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppLanguage } from '@/i18n';
+
+import type { CustomFacet, SortOption } from '../facets/types';
+import { GetFilterFacetDocument } from '../graphql/filterFacet.generated';
+import { ProductSearchDocument } from '../graphql/productListing.generated';
+import { FILTER_REQUEST_TYPES, NUMBER_OF_PRODUCTS_PER_LOAD, type FilterRequestType } from '../listingLayout';
+
+export type FacetResult = {
+  facets?: readonly CustomFacet[] | null;
+  sorts?: readonly SortOption[] | null;
+  totalResults: number;
+};
+
+type Args = {
+  searchQuery?: string;
+  sortingCode?: string;
+  categoryCode?: string;
+  filterRequestType?: FilterRequestType;
+  isQuery: boolean;
+};
+
+/** The search a facet request repeats: the listing's own type, else by whether a term is given. */
+export const chooseRequestType = (filterRequestType: FilterRequestType | undefined, isQuery: boolean) =>
+  filterRequestType ??
+  (isQuery ? FILTER_REQUEST_TYPES.ProductSearch : FILTER_REQUEST_TYPES.CategoryProductSearch);
+
+/**
+ * The facets, sorts and count the listing would get for the choice under construction, by repeating
+ * its search for page 0 at every change. Answers are applied in the order of the requests, not of
+ * their arrival: an older answer that comes late never replaces a newer one.
+ */
+export function useFetchData({
+  searchQuery = '',
+  sortingCode = '',
+  categoryCode = '',
+  filterRequestType,
+  isQuery,
+}: Args) {
+  const client = useApolloClient();
+  const lang = useAppLanguage();
+  const type = chooseRequestType(filterRequestType, isQuery);
+  const key = JSON.stringify([type, categoryCode, lang, searchQuery, sortingCode]);
+  const [settled, setSettled] = useState<{ key?: string; data?: FacetResult }>({});
+  const latest = useRef('');
+
+  useEffect(() => {
+    latest.current = key;
+    const request = key;
+    const common = { lang, pageSize: NUMBER_OF_PRODUCTS_PER_LOAD, searchQuery, sortingCode, pageNumber: 0 };
+    const context = { isCauseRender: true };
+    const asked =
+      type === FILTER_REQUEST_TYPES.ProductSearch
+        ? client
+            .query({ query: ProductSearchDocument, variables: common, fetchPolicy: 'no-cache', context })
+            .then(({ data }) => data?.productSearch)
+        : client
+            .query({
+              query: GetFilterFacetDocument,
+              variables: { ...common, category: categoryCode },
+              fetchPolicy: 'no-cache',
+              context,
+            })
+            .then(({ data }) => data?.categoryProductSearchV2);
+    asked.then(
+      (answer) => {
+        if (request !== latest.current) return;
+        setSettled({
+          key: request,
+          data: answer
+            ? {
+                facets: answer.facets,
+                sorts: answer.sorts,
+                totalResults: answer.pagination?.totalResults ?? 0,
+              }
+            : undefined,
+        });
+      },
+      () => {
+        // A failure shows through the client's error handling; the screen keeps its last result.
+        if (request === latest.current) setSettled((current) => ({ ...current, key: request }));
+      },
+    );
+  }, [categoryCode, client, key, lang, searchQuery, sortingCode, type]);
+
+  return { loading: settled.key !== key, data: settled.data };
+}
