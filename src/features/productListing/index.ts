@@ -30,3 +30,5 @@ export {
   usePDPCrossSellProductsSnapshot,
 } from './carousels/usePDPCrossSellCarousel';
 export { VirtualBundleCarousel } from './carousels/VirtualBundleCarousel';
+export { planAddAll, nextBundleQuantity, MAX_ORDER_QUANTITY_DEFAULT } from './virtualBundle/addAll';
+export type { AddAllPlan, BundleProduct } from './virtualBundle/addAll';
