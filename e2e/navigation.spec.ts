@@ -123,6 +123,6 @@ test('an app link opened inside the app resolves in the page, without leaving it
     ).__corvantisNavigation.openLink('kestrum://promo'),
   );
   expect(outcome).toEqual({ redirected: true });
-  await expect(page.getByTestId('placeholder.PromotionScreen')).toBeVisible();
+  await expect(page.getByTestId('promotion-screen.product-listing.list')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/promo');
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type BackendControl } from './fixtures';
@@ -13,6 +14,13 @@ async function scrollUntil(page: Page, testId: string) {
     await page.waitForTimeout(60);
   }
   await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes[0]?.html.slice(0, 160)}`);
 }
 
 const pagesAsked = async (backend: BackendControl) =>
@@ -31,5 +39,75 @@ test.describe('product listing', () => {
       page.getByTestId('product-listing-screen.product-listing.fetch-more.product-listing-skeleton'),
     ).toHaveCount(0);
     expect(await pagesAsked(backend)).toBe(3);
+  });
+
+  test('filters by a facet and sorts, and the header counts the applied values', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await openApp(page, '/shop/c/C0401');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    const filters = page.getByTestId('product-listing-screen.product-listing-header.filters');
+    await expect(filters).toHaveText('Filtry');
+    await filters.click();
+    await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Od nejlevnějšího' }).click();
+    await page.getByRole('button', { name: 'Značka' }).click();
+    await page.getByRole('checkbox').first().click();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('filters.png') });
+    expect(await seriousFindings(page)).toEqual([]);
+    const show = page.getByTestId('filters-and-sorting.show-button');
+    await expect(show).toHaveText(/Zobrazit \d+ produkt/);
+    await show.click();
+
+    await expect(
+      page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
+    ).toHaveText('(1)');
+    const calls = (await backend.calls('GetCategoryProducts')).filter((call) => !call.hasQuery);
+    const last = calls.at(-1)!.variables as { searchQuery: string; sortingCode: string };
+    expect(last.sortingCode).toBe('price-asc');
+    expect(last.searchQuery).toMatch(/^:price-asc:[^:]+:[^:]+$/);
+    await page.screenshot({ path: testInfo.outputPath('filtered.png') });
+  });
+
+  test("a dynamic listing that fails offers a retry, then lists the link's products", async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ operation: 'ProductSearch', count: 1, status: 500 });
+    await openApp(page, '/dynamic-search?brands=Kestrum');
+    // The screen's error with its retry, not a skeleton that never ends.
+    await page.getByRole('button', { name: 'Zkusit znovu' }).click();
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    const searches = (await backend.calls('ProductSearch')).filter((call) => !call.hasQuery);
+    // Without a sorting option in the link, the default sorting is learnt from the first answer.
+    expect((searches.at(-1)!.variables as { searchQuery: string }).searchQuery).toBe(
+      ':relevance:productBrands:Kestrum',
+    );
+  });
+
+  test('the promotions listing selects every promotion type once the first answer names them', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/promo');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    const queries = async () =>
+      (await backend.calls('GetCategoryProducts'))
+        .filter((call) => !call.hasQuery)
+        .map((call) => (call.variables as { searchQuery: string }).searchQuery);
+    await expect.poll(async () => (await queries()).length).toBeGreaterThanOrEqual(2);
+    const [first, second] = await queries();
+    expect(first).toBe('promotions:true::relevance');
+    expect(second).toMatch(/^promotions:true::relevance(:2316-promotionFilterType:[^:]+){2,}$/);
+    // The promotion types count as applied filters.
+    await expect(
+      page.getByTestId(/promotion-screen\.product-listing-header\.filters-count-[1-9]/),
+    ).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });

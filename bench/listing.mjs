@@ -1,0 +1,209 @@
+// npm run bench:listing: a listing of 500 products (the "dynamic-search" listing of the whole catalogue,
+// 20 a page, the next page asked at 2.5 screens from the end) in headless Chromium at 390x844 against
+// the dev back end. It prints the requests per page, the time from the end of a scroll to the next page
+// drawn, the DOM nodes after scrolling all 500 (and how many screens of cards they hold), the commits of
+// already drawn cards while scrolling, the frames over 50 ms while scrolling at 4x CPU throttling, and
+// the phone-profile start of the listing route beside the bare app's home.
+// BENCH_PHONE_RUNS (3) sets the phone starts; BENCH_APP_DIR measures a build already exported.
+
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import setup from '../scripts/lib/setup.cjs';
+
+const TARGET = 500;
+const LIST = 'dynamic-query-plp-screen.product-listing.list';
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
+// In-page waits are at most this long, so a list that stops paging ends the run instead of hanging it.
+const WAIT_MS = 10_000;
+
+if (setup.ensureDependencies() !== 0) process.exit(1);
+const { generateTypes } = await import('../scripts/exportWeb.mjs');
+if (generateTypes({ quiet: true }) !== 0) process.exit(1);
+
+const { chromium } = await import('@playwright/test');
+const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
+const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const projects = await import('./projects.mjs');
+const { PHONE, measureStart, median } = await import('./measure.mjs');
+const { findScroller, watchCardCommits } = await import('./listingRuns.mjs');
+
+const work = mkdtempSync(join(tmpdir(), 'corvantis-bench-listing-'));
+
+/** The card indices in the page (a card's own test id, not those of its parts). */
+const cardIndices = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="product-card."]')].flatMap((card) => {
+      const match = /^product-card\.(vertical|horizontal)\.(\d+)$/.exec(card.dataset.testid);
+      return match ? [Number(match[2])] : [];
+    }),
+  );
+const cards = async (page) => (await cardIndices(page)).length;
+const lastCardIndex = async (page) => Math.max(-1, ...(await cardIndices(page)));
+
+/** Scrolls the listing to its end again and again until the card of `TARGET - 1` is drawn. */
+async function scrollAll(page, { throttle = 1 } = {}) {
+  const context = page.context();
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  page.on('request', (request) => {
+    const body = request.postData() ?? decodeURIComponent(request.url());
+    if (!body.includes('ProductSearch')) return;
+    const match = body.match(/"pageNumber":(\d+)/);
+    const key = `${match?.[1] ?? '?'}|${body.match(/"searchQuery":"([^"]*)"/)?.[1] ?? ''}`;
+    requests.set(key, (requests.get(key) ?? 0) + 1);
+  });
+  await page.goto('/dynamic-search', { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid="product-card.vertical.0"]', { timeout: 60_000 });
+  await page.waitForTimeout(500);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.evaluate(() => {
+    window.__countCommits = true;
+    window.__countFrames = true;
+  });
+  const waits = [];
+  for (let step = 0; step < 400 && (await lastCardIndex(page)) < TARGET - 1; step += 1) {
+    const before = await lastCardIndex(page);
+    const reachedEnd = await page.evaluate(
+      ([id, find]) => {
+        const scroller = new Function(`return (${find})`)()(id);
+        if (!scroller) return false;
+        scroller.scrollBy({ top: 600 });
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      },
+      [LIST, findScroller.toString()],
+    );
+    await page.waitForTimeout(16 * throttle);
+    if (reachedEnd) {
+      const started = Date.now();
+      await page
+        .waitForFunction(
+          (index) =>
+            [...document.querySelectorAll('[data-testid^="product-card."]')].some((card) => {
+              const match = /^product-card\.(vertical|horizontal)\.(\d+)$/.exec(card.dataset.testid);
+              return match && Number(match[2]) > index;
+            }),
+          before,
+          { timeout: WAIT_MS, polling: 'raf' },
+        )
+        .catch(() => undefined);
+      waits.push(Date.now() - started);
+    }
+  }
+  const figures = await page.evaluate(() => ({
+    nodes: document.querySelectorAll('*').length,
+    commits: window.__cardCommits,
+    longFrames: window.__frames.filter((frame) => frame > 50).length,
+    worstFrame: Math.max(0, ...window.__frames),
+  }));
+  const perPage = [...requests.entries()]
+    .filter(([key]) => key.endsWith(':relevance'))
+    .map(([, count]) => count);
+  return {
+    ...figures,
+    cardsInDom: await cards(page),
+    waits,
+    perPage,
+    reached: (await lastCardIndex(page)) + 1,
+  };
+}
+
+const CONSENT = JSON.stringify({
+  isAnalyticsEnabled: true,
+  isSocialMediaEnabled: true,
+  isPersonalizationEnabled: true,
+  isEssentialCookiesEnabled: true,
+  cookieConsentVersion: 1,
+});
+
+/** A returning shopper: the cookie consent was answered before, so no sheet covers the listing. */
+async function withConsent(page) {
+  await page.addInitScript((record) => window.localStorage.setItem('COOKIE_CONSENT', record), CONSENT);
+}
+
+/** Milliseconds until the first card of a category listing is in the page, under the phone profile. */
+async function listingStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await withConsent(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await page.goto(`${url}/shop/c/C0401`, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid="product-card.vertical.0"]', { timeout: 90_000 });
+    return await page.evaluate(() => performance.now());
+  } catch (error) {
+    console.log(`  (a phone start failed: ${String(error).split('\n')[0]})`);
+    return Number.NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+const servers = [];
+let browser;
+try {
+  browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: ['--disable-gpu'] });
+  let bare;
+  if (PHONE_RUNS > 0) {
+    console.log(`Exporting the bare app into ${work} ...`);
+    bare = await serveLib.serveBuild(await projects.exportBarePipeline(work));
+    servers.push(bare);
+  }
+  {
+    const name = 'the app';
+    console.log(`\nExporting the app (${name}) ...`);
+    const dir = process.env.BENCH_APP_DIR ?? projects.exportApp(join(work, name));
+    const server = await serveLib.serveBuild(dir);
+    servers.push(server);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+    const page = await context.newPage();
+    await withConsent(page);
+    await page.addInitScript(watchCardCommits);
+    const plain = await scrollAll(page);
+    await context.close();
+
+    const slow = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+    const slowPage = await slow.newPage();
+    await withConsent(slowPage);
+    await slowPage.addInitScript(watchCardCommits);
+    const throttled = await scrollAll(slowPage, { throttle: 4 });
+    await slow.close();
+
+    const screen = 844;
+    console.log(`\n${name}: ${plain.reached} products scrolled (headless Chromium, 390x844)`);
+    console.log(
+      `  requests per page            ${plain.perPage.length ? Math.max(...plain.perPage) : 0} (pages asked: ${plain.perPage.length})`,
+    );
+    console.log(
+      plain.waits.length
+        ? `  end of scroll to next page   median ${median(plain.waits).toFixed(0)} ms, worst ${Math.max(...plain.waits)} ms (${plain.waits.length} times at the end)`
+        : '  end of scroll to next page   0 ms: the next page was always drawn before the scroll reached the end',
+    );
+    console.log(
+      `  DOM nodes after all ${TARGET}     ${plain.nodes} (${plain.cardsInDom} cards, ${(((plain.cardsInDom / 2) * 240) / screen).toFixed(1)} screens of cards)`,
+    );
+    console.log(`  commits of drawn cards       ${plain.commits}`);
+    console.log(
+      `  4x CPU: frames over 50 ms    ${throttled.longFrames} (worst ${throttled.worstFrame.toFixed(0)} ms, ${throttled.reached} products)`,
+    );
+    const starts = [];
+    const drawn = (values) => values.filter((value) => !Number.isNaN(value));
+    const bareStarts = [];
+    for (let run = 0; run < PHONE_RUNS; run += 1) {
+      starts.push(await listingStart(browser, server.url));
+      bareStarts.push((await measureStart(browser, bare.url, PHONE)).home);
+    }
+    if (drawn(starts).length) {
+      console.log(
+        `  phone start, listing route   ${median(drawn(starts)).toFixed(0)} ms (bare app home ${median(bareStarts).toFixed(0)} ms, ${(median(drawn(starts)) / median(bareStarts)).toFixed(2)}x)`,
+      );
+    }
+  }
+} finally {
+  await browser?.close();
+  for (const server of servers) server.stop();
+}
