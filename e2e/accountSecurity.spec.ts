@@ -80,3 +80,18 @@ test('an e-mail is verified by the mailed link, once', async ({ page, backend })
   await expect(page.getByText('E-mail byl úspěšně ověřen')).toBeVisible();
   expect(await sends(backend, 'VerifyEmailVerificationToken')).toHaveLength(1);
 });
+
+test('the add-e-mail form refuses a wrong password on its field', async ({ page }) => {
+  await signIn(page);
+  await navigate(page, 'ModalStack', { screen: 'add email' });
+  await expect(page.getByTestId('add-email-screen')).toBeVisible();
+  await page.getByTestId('add-email-screen.form.verify-button').click();
+  await expect(page.getByText('Zadejte prosím svůj e-mail')).toBeVisible();
+  await expect(page.getByText('Zadejte prosím své heslo')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('jan.novak@kestrum.test');
+  await page.getByRole('textbox', { name: 'Současné heslo' }).fill('not-my-password');
+  await page.getByTestId('add-email-screen.form.verify-button').click();
+  await expect(page.getByText('Nesprávné aktuální heslo')).toBeVisible();
+});

@@ -109,3 +109,28 @@ test('a return whose state is not the one the app sent is refused', async ({ pag
   const exchanges = (await backend.calls('clientCredentialsToken')).filter((call) => !call.hasQuery);
   expect(exchanges).toHaveLength(0);
 });
+
+test('an anonymous basket’s lines survive the sign-in', async ({ page, backend }) => {
+  await openApp(page);
+  const cartGuid = () =>
+    page.evaluate(
+      () => (window as unknown as { __corvantisSession: { cartGuid: string } }).__corvantisSession.cartGuid,
+    );
+  await expect.poll(cartGuid).not.toBe('');
+  const guid = Buffer.from(await cartGuid(), 'base64').toString('utf8');
+  expect(
+    await backend.action('cart', 'putEntry', { guid, productCode: '1002000', quantity: 3 }),
+  ).toMatchObject({
+    found: true,
+  });
+
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  await signInThroughPopup(page);
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
+  const cart = (await page.evaluate(() =>
+    (
+      window as unknown as { __corvantisSession: { readCart: () => Promise<unknown> } }
+    ).__corvantisSession.readCart(),
+  )) as { entries?: { quantity: number; product?: { code?: string } }[] };
+  expect(cart.entries?.map((entry) => [entry.product?.code, entry.quantity])).toContainEqual(['1002000', 3]);
+});
