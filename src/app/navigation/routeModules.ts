@@ -89,7 +89,7 @@ type AnyDefinition = {
 };
 
 /** Loads and wraps a screen once, the first time its navigator asks for it. */
-function lazyScreen(definition: AnyDefinition): () => ComponentType<object> {
+function wrapOnFirstLoad(definition: AnyDefinition): () => ComponentType<object> {
   let screen: ComponentType<object> | undefined;
   return () =>
     (screen ??= applyWrappers(definition.getComponent() as ComponentType<object>, definition.wrappers));
@@ -106,7 +106,7 @@ export function routesOf(id: NavigatorId, isNotProduction = IS_NOT_PRODUCTION): 
     .filter((definition) => isNotProduction || !definition.isDevOnly)
     .map((definition): MergedRoute => ({
       name: String(definition.name),
-      getComponent: lazyScreen(definition),
+      getComponent: wrapOnFirstLoad(definition),
       options: definition.options,
       initialParams: definition.initialParams,
       link: definition.link,
