@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { SkeletonItem } from '@/ui/components/Skeleton';
+import { SkeletonItem } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 type Props = {

@@ -10,7 +10,7 @@ import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Button } from '@/ui/components/Button';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
-import { ProductCategoriesSkeleton } from '@/ui/components/Skeleton/ProductCategoriesSkeleton';
+import { ProductCategoriesSkeleton } from '@/ui/components/skeleton/ProductCategoriesSkeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { categorySwitcherTarget } from './categorySwitcherTarget';

@@ -7,7 +7,7 @@ import { cartStoreActions } from '@/features/cart';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { getCurrentScreenName } from '@/navigation/navigationRef';
 import { nativeModules } from '@/platform/nativeModules';
-import { ProductCategoriesSkeleton } from '@/ui/components/Skeleton';
+import { ProductCategoriesSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { ProductCategories } from './components/ProductCategories';

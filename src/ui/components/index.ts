@@ -12,7 +12,7 @@ export { Pill, PILL_PRESS_DEBOUNCE_MS } from './Pill/Pill';
 export { PILL_HEIGHT, PILL_SKELETON_WIDTH, SEPARATOR_WIDTH } from './Pill/pillConstants';
 export { ScreenNotice } from './ScreenNotice';
 export { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
-export * from './Skeleton';
+export * from './skeleton';
 export * from './SplashSpinner';
 export { Tag } from './Tag/Tag';
 export type { TagType } from './Tag/Tag';

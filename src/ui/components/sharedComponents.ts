@@ -14,4 +14,4 @@ export { SectionHeading } from './SectionHeading';
 export { Separator } from './Divider/Divider';
 export { ShowMoreButton } from './ShowMoreButton/ShowMoreButton';
 export { SplashSpinner } from './SplashSpinner';
-export { WithSkeletonAnimation } from './Skeleton';
+export { WithSkeletonAnimation } from './skeleton';

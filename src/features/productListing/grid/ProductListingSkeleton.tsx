@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonItem } from '@/ui/components/Skeleton';
+import { SkeletonItem } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PRODUCT_LISTING_GRID_SIZE_BY_ORIENTATION } from '../listingLayout';

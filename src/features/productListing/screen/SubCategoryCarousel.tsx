@@ -6,7 +6,7 @@ import { PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
-import { SkeletonItem } from '@/ui/components/Skeleton';
+import { SkeletonItem } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 export type SubCategory = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_TILE_WIDTH } from '@/ui/components/layout';
-import { ProductCategoriesSkeleton } from '@/ui/components/Skeleton';
+import { ProductCategoriesSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { BANNER_TILE_HEIGHT } from './bannerTiles';

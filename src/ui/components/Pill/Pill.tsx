@@ -7,7 +7,7 @@ import { withSematicTheme } from '@/ui/theme';
 import { BaseButton } from '../BaseButton';
 import { Icon } from '../Icon';
 import { PILL_HEIGHT } from './pillConstants';
-import { PillCarouselSkeleton } from '../Skeleton/PillCarouselSkeleton';
+import { PillCarouselSkeleton } from '../skeleton/PillCarouselSkeleton';
 
 /** Presses closer together than this form one series, which acts once (at its first press). */
 export const PILL_PRESS_DEBOUNCE_MS = 500;

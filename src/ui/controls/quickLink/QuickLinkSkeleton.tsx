@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WithSkeletonAnimation } from '@/ui/components/Skeleton';
+import { WithSkeletonAnimation } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 const HEIGHT_WITH_HEADER = 62;
