@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { sendPersisted, useTestBackend } from './testBackend';
+import { makeTempFolder } from '../../scripts/lib/tempFolders';
 import { readPersistedDocuments } from '../src/persistedDocuments';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -42,7 +42,7 @@ describe('persisted documents known at start', () => {
 });
 
 describe('readPersistedDocuments', () => {
-  const folder = mkdtempSync(join(tmpdir(), 'persisted-documents-'));
+  const folder = makeTempFolder('persisted-documents-');
   const file = (name: string, text: string) => {
     const path = join(folder, name);
     writeFileSync(path, text);

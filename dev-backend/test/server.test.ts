@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { sendPersisted, useTestBackend } from './testBackend';
+import { makeTempFolder } from '../../scripts/lib/tempFolders';
 import { createBackend } from '../src/server';
 
 const running = useTestBackend();
@@ -67,7 +67,7 @@ describe('dev back end', () => {
   });
 
   it('answers a malformed path with 400 and keeps serving', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'corvantis-static-'));
+    const root = makeTempFolder('corvantis-static-');
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
     const site = createBackend({ port: 0, host: '127.0.0.1', staticDir: root, testControl: false, env: {} });
     await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
@@ -82,7 +82,7 @@ describe('dev back end', () => {
   });
 
   it('serves app files compressed when the browser accepts it, and afresh once they change', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'corvantis-static-'));
+    const root = makeTempFolder('corvantis-static-');
     const script = join(root, 'app-0123456789abcdef0123.js');
     writeFileSync(script, 'console.log("first");\n'.repeat(200));
     const site = createBackend({ port: 0, host: '127.0.0.1', staticDir: root, testControl: false, env: {} });

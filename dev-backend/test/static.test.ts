@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { makeTempFolder } from '../../scripts/lib/tempFolders';
 import { createBackend } from '../src/server';
 
 const RESET = 'html { margin: 0; }';
@@ -14,7 +14,7 @@ const PAGE = `<!doctype html><html><head><style id="reset">${RESET}</style></hea
 
 /** A site in a build folder whose own name looks hashed, as some build tools name theirs. */
 async function withSite(env: Record<string, string>, run: (base: string) => Promise<void>) {
-  const root = join(mkdtempSync(join(tmpdir(), 'corvantis-static-')), 'web-0123456789abcdef0123.out');
+  const root = join(makeTempFolder('corvantis-static-'), 'web-0123456789abcdef0123.out');
   mkdirSync(root);
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, 'app.js'), 'console.log(1);');

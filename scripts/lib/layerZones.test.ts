@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { makeTempFolder } from './tempFolders';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -15,38 +16,34 @@ function specifier(target: string): string {
 // A small tree of its own in a temporary folder, so a probe can neither break nor be hidden by the real
 // tree: each case is a module importing one target, then dependency-cruiser runs with the real rules.
 function refusals(cases: readonly Case[]): boolean[] {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-rules-'));
-  try {
-    const write = (file: string, text: string) => {
-      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      fs.writeFileSync(path.join(dir, file), text);
-    };
-    const probes = cases.map(([file, target], i) => {
-      const probe = file.replace(/(\.test)?\.ts$/, (end) => `${i}${end}`);
-      write(target, 'export const value = 1;\n');
-      write(probe, `export { value } from '${specifier(target)}';\n`);
-      return probe;
-    });
-    write(
-      'tsconfig.json',
-      JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } } }),
-    );
-    const rules = JSON.stringify(path.join(ROOT, 'scripts/lib/layerZones.cjs'));
-    write(
-      'rules.cjs',
-      `module.exports = { forbidden: require(${rules}).layerRules(), options: { tsConfig: { fileName: 'tsconfig.json' } } };\n`,
-    );
-    const output = execFileSync(
-      path.join(ROOT, 'node_modules/.bin/depcruise'),
-      ['src', '--config', 'rules.cjs', '--output-type', 'json', '--no-cache'],
-      { cwd: dir, encoding: 'utf8' },
-    );
-    const violations = (JSON.parse(output) as { summary: { violations: { from: string }[] } }).summary
-      .violations;
-    return probes.map((probe) => violations.some((violation) => violation.from === probe));
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
+  const dir = makeTempFolder('layer-rules-');
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  const probes = cases.map(([file, target], i) => {
+    const probe = file.replace(/(\.test)?\.ts$/, (end) => `${i}${end}`);
+    write(target, 'export const value = 1;\n');
+    write(probe, `export { value } from '${specifier(target)}';\n`);
+    return probe;
+  });
+  write(
+    'tsconfig.json',
+    JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } } }),
+  );
+  const rules = JSON.stringify(path.join(ROOT, 'scripts/lib/layerZones.cjs'));
+  write(
+    'rules.cjs',
+    `module.exports = { forbidden: require(${rules}).layerRules(), options: { tsConfig: { fileName: 'tsconfig.json' } } };\n`,
+  );
+  const output = execFileSync(
+    path.join(ROOT, 'node_modules/.bin/depcruise'),
+    ['src', '--config', 'rules.cjs', '--output-type', 'json', '--no-cache'],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  const violations = (JSON.parse(output) as { summary: { violations: { from: string }[] } }).summary
+    .violations;
+  return probes.map((probe) => violations.some((violation) => violation.from === probe));
 }
 
 const CASES: readonly Case[] = [

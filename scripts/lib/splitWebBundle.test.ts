@@ -1,10 +1,10 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings } from './sourceMapSlices.cjs';
 import { moduleSources, parseBundle, readPageBundle, splitWebBundle } from './splitWebBundle.cjs';
+import { makeTempFolder } from './tempFolders';
 
 const PRELUDE = [
   'var __BUNDLE_START_TIME__=Date.now();',
@@ -65,7 +65,9 @@ function bundleMap(code: string, { unmapped = [] as number[], extraSource = fals
 }
 
 function exported(code: string) {
-  const dir = mkdtempSync(join(tmpdir(), 'corvantis-split-'));
+  // Inside a temporary folder of its own: the split writes the source maps beside the export folder.
+  const dir = join(makeTempFolder('corvantis-split-'), 'dist');
+  mkdirSync(dir);
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'), code);
   writeFileSync(
@@ -294,7 +296,8 @@ describe('a page with the module system and a shared chunk in scripts of their o
    * (modules 30 and 31), then the bundle; chunks A and B use the shared modules, C does not.
    */
   function exportedWithSharedChunk(page = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js']) {
-    const dir = mkdtempSync(join(tmpdir(), 'corvantis-split-shared-'));
+    const dir = join(makeTempFolder('corvantis-split-shared-'), 'dist');
+    mkdirSync(dir);
     const scripts = join(dir, SCRIPTS);
     mkdirSync(scripts, { recursive: true });
     const files: Record<string, string> = {
