@@ -7,9 +7,10 @@ import path from 'node:path';
  * out in a test can ask for what the app never asks, and the two drift apart unseen.
  */
 
-/** Tests of the server itself (limits, persisted queries, test control): any document serves them. */
+/** Tests of the server itself (limits, hardening, persisted queries, test control): any document serves them. */
 const ANY_DOCUMENT = [
   'endpoint.test.ts',
+  'hardening.test.ts',
   'persistedDocuments.test.ts',
   'server.test.ts',
   'testControl.test.ts',
