@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
-import { SkeletonItem } from '@/ui/components/Skeleton/SkeletonItem';
+import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
 import { FormRadioButton } from '@/ui/forms';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { AnalyticService } from '@/services/analytics/service';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
-import { SkeletonItem } from '@/ui/components/Skeleton/SkeletonItem';
+import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
 import { FormTextInput } from '@/ui/forms';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
