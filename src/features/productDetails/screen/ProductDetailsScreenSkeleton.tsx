@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonItem, WithSkeletonAnimation } from '@/ui/components/Skeleton';
+import { SkeletonItem, WithSkeletonAnimation } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PDP_TEST_ID } from '../constants';
