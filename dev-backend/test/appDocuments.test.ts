@@ -3,9 +3,12 @@ import path from 'node:path';
 
 /**
  * The back-end tests send the app's own documents, imported from the generated module beside each
- * `.graphql` file (`running.gql(GetCartDocument, { guid })`, see `testBackend.ts`): a document written
- * out in a test can ask for what the app never asks, and the two drift apart unseen.
+ * `.graphql` file (`running.gql(GetCartDocument, { guid })`, see `testBackend.ts`): a copy written out in a
+ * test can ask for what the app no longer asks, and the two drift apart unseen. A document the app does
+ * not have (yet) may be written out; once the app has an operation of that name, the test sends the app's.
  */
+
+const SRC = path.resolve(__dirname, '../../src');
 
 /** Tests of the server itself (limits, hardening, persisted queries, test control): any document serves them. */
 const ANY_DOCUMENT = [
@@ -17,11 +20,10 @@ const ANY_DOCUMENT = [
 ];
 
 /**
- * Documents still written out, by test file. The list only shrinks: a test that moves to the app's
- * document leaves it (the check refuses an entry no longer written), and no new one may join it.
+ * Copies of app documents still written out, by test file. The list only shrinks: a test that moves to
+ * the app's document leaves it (the check refuses an entry no longer written), and no new one may join.
  */
 const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
-  'accountSecurity.test.ts': ['A', 'C', 'H', 'L', 'S', 'U', 'V', 'W', '(anonymous)'],
   'analytics.test.ts': ['CommonAnalyticsData', 'CustomerToken', 'Token'],
   'campaigns.test.ts': [
     'ActivateOffer',
@@ -34,15 +36,14 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
     'optOutFromCompaign',
   ],
   'catalogue.test.ts': ['getCategory'],
-  'delivery.test.ts': ['GetTimeslotExpiration', 'S', 'Token'],
+  'delivery.test.ts': ['GetTimeslotExpiration', 'Token'],
   'grants.test.ts': ['CustomerToken', 'EnsureCartExistence', 'RefreshToken', 'Token', 'currentCustomer'],
-  'login.test.ts': ['X'],
   'marketing.test.ts': ['CustomerToken', 'GetSalesForcePersonalContactId', 'Token'],
   'orders.test.ts': ['CustomerToken', 'GetOrders', 'Token'],
   'productDetails.test.ts': ['CustomerToken', 'getProductDetails'],
-  'productSearch.test.ts': ['GetCategoryProducts', '(anonymous)'],
+  'productSearch.test.ts': ['GetCategoryProducts'],
   'products.test.ts': ['Products'],
-  'search.test.ts': ['GetKeywordRedirect', 'getSearchAutocomplete', 'r'],
+  'search.test.ts': ['GetKeywordRedirect', 'getSearchAutocomplete'],
   'session.test.ts': [
     'CustomerToken',
     'EnsureCartExistence',
@@ -55,36 +56,37 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
 };
 
 const OPERATION = /\b(?:query|mutation)\s+(\w+)\s*[({]/g;
-const ANONYMOUS = /\b(?:query|mutation)\s*[({]/;
 
-function writtenOut(file: string): string[] {
-  const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
-  const names = new Set([...text.matchAll(OPERATION)].map((match) => match[1]!));
-  if (ANONYMOUS.test(text)) names.add('(anonymous)');
-  return [...names].sort();
+function appOperations(dir = SRC): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appOperations(file);
+    if (!entry.name.endsWith('.graphql')) return [];
+    return [...fs.readFileSync(file, 'utf8').matchAll(/\b(?:query|mutation)\s+(\w+)/g)].map(
+      (match) => match[1]!,
+    );
+  });
 }
 
 describe('back-end tests', () => {
   it("send the app's documents, not copies written out", () => {
-    const files = fs
-      .readdirSync(__dirname)
-      .filter(
-        (file) =>
-          file.endsWith('.test.ts') && !ANY_DOCUMENT.includes(file) && file !== path.basename(__filename),
+    const app = new Set(appOperations());
+    const found: Record<string, string[]> = {};
+    for (const file of fs.readdirSync(__dirname)) {
+      if (!file.endsWith('.test.ts') || ANY_DOCUMENT.includes(file) || file === path.basename(__filename))
+        continue;
+      const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      const copies = [...new Set([...text.matchAll(OPERATION)].map((match) => match[1]!))].filter((name) =>
+        app.has(name),
       );
-    const found = Object.fromEntries(
-      files.map((file) => [file, writtenOut(file)]).filter(([, names]) => names.length),
-    );
+      if (copies.length) found[file] = copies.sort();
+    }
     const fresh = Object.entries(found).flatMap(([file, names]) =>
-      (names as string[])
-        .filter((name) => !STILL_WRITTEN_OUT[file]?.includes(name))
-        .map((name) => `${file}: ${name}`),
+      names.filter((name) => !STILL_WRITTEN_OUT[file]?.includes(name)).map((name) => `${file}: ${name}`),
     );
     expect(fresh).toEqual([]);
     const gone = Object.entries(STILL_WRITTEN_OUT).flatMap(([file, names]) =>
-      names
-        .filter((name) => !(found[file] as string[] | undefined)?.includes(name))
-        .map((name) => `${file}: ${name}`),
+      names.filter((name) => !found[file]?.includes(name)).map((name) => `${file}: ${name}`),
     );
     expect(gone).toEqual([]);
   });
