@@ -1,0 +1,94 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { translationManager } from '@/i18n';
+import { GlobalSearchType } from '@/services/analytics/names';
+
+import { AUTOSUGGEST_DELAY_MS, useAutosuggestAnswer, type AnswerState } from './useAutosuggestAnswer';
+import { GetSearchAutocompleteDocument } from '../autosuggest/graphql/autosuggest.generated';
+
+const answer = (word: string) => ({
+  __typename: 'SearchAutocomplete',
+  dictionary: [word],
+  categories: [],
+  suggestedProducts: [],
+});
+
+function mock(searchText: string, word: string, delay = 0): MockLink.MockedResponse {
+  return {
+    request: {
+      query: GetSearchAutocompleteDocument,
+      variables: { searchText, lang: translationManager.locale },
+    },
+    result: jest.fn(() => ({ data: { searchAutocomplete: answer(word) } })),
+    delay,
+  };
+}
+
+function typing(mocks: MockLink.MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+  );
+  return renderHook<AnswerState, { text: string }>(
+    ({ text }) => useAutosuggestAnswer(text, GlobalSearchType.PRODUCTS),
+    {
+      wrapper,
+      initialProps: { text: '' },
+    },
+  );
+}
+
+const calls = (response: MockLink.MockedResponse) => (response.result as jest.Mock).mock.calls.length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('suggestions as the shopper types', () => {
+  it('asks once, 300 ms after the last key, for the latest text', async () => {
+    const early = mock('ml', 'mléčné');
+    const latest = mock('mlé', 'mléko');
+    const { result, rerender } = typing([early, latest]);
+    rerender({ text: 'ml' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS - 50));
+    rerender({ text: 'mlé' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
+    await waitFor(() => expect(result.current.answer?.searchAutocomplete?.dictionary).toEqual(['mléko']));
+    expect(calls(early)).toBe(0);
+    expect(calls(latest)).toBe(1);
+  });
+
+  it.each([['a '], [' a'], ['čš'], ['!?']])('asks nothing for %j', (text) => {
+    const response = mock(text, 'x');
+    const { result, rerender } = typing([response]);
+    rerender({ text });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS * 2));
+    expect(calls(response)).toBe(0);
+    expect(result.current.hasRequested).toBe(false);
+  });
+
+  it('asks nothing once the screen is gone', () => {
+    const response = mock('mléko', 'mléko');
+    const { rerender, unmount } = typing([response]);
+    rerender({ text: 'mléko' });
+    unmount();
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS * 2));
+    expect(calls(response)).toBe(0);
+  });
+
+  it('never draws an earlier answer that arrives after a newer one', async () => {
+    const slow = mock('jo', 'jogurt', 1000);
+    const fast = mock('jog', 'jogurty', 10);
+    const { result, rerender } = typing([slow, fast]);
+    rerender({ text: 'jo' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
+    rerender({ text: 'jog' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS + 20));
+    await waitFor(() => expect(result.current.answer?.searchAutocomplete?.dictionary).toEqual(['jogurty']));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(result.current.answer?.searchAutocomplete?.dictionary).toEqual(['jogurty']);
+  });
+});
