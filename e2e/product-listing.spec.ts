@@ -72,6 +72,15 @@ test.describe('product listing', () => {
     expect(last.sortingCode).toBe('price-asc');
     expect(last.searchQuery).toMatch(/^:price-asc:[^:]+:[^:]+$/);
     await page.screenshot({ path: testInfo.outputPath('filtered.png') });
+
+    // The address keeps the category and the filters: a reload opens the same listing.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/shop/c/C0401');
+    expect(new URL(page.url()).searchParams.get('sort')).toBe('price-asc');
+    expect(new URL(page.url()).searchParams.getAll('q')).toHaveLength(1);
+    await page.reload();
+    await expect(
+      page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
+    ).toHaveText('(1)');
   });
 
   test("a dynamic listing that fails offers a retry, then lists the link's products", async ({

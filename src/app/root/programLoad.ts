@@ -7,7 +7,7 @@ import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { registerCartSessionHooks } from '@/features/cart';
 import { registerDeliverySessionEndSteps } from '@/features/delivery';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
-import { registerListingTooltipArea } from '@/features/productListing';
+import { registerListingAddress, registerListingTooltipArea } from '@/features/productListing';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
@@ -59,6 +59,7 @@ export function runProgramLoad() {
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
   registerProductDetailsCacheClearing();
   registerListingTooltipArea();
+  registerListingAddress();
   registerLowerLayerSlots();
   registerGallerySlots();
   // Message and push links, the tab and foreground triggers and the launch notification.

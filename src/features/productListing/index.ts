@@ -1,5 +1,6 @@
 export { ProductListing } from './ProductListing';
 export { registerListingTooltipArea } from './tooltipArea';
+export { registerListingAddress } from './listingAddress';
 export { productListingRoutes } from './routes';
 export type { ProductListingParams } from './routes';
 export {

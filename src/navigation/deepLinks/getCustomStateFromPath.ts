@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { getRouteAddress } from './routeAddresses';
+
 /** A link table: route names to a path or to a nested configuration. */
 export type LinkScreenConfig = {
   path?: string;
@@ -94,6 +96,8 @@ export function getPathFromLinkedState(
 ): string {
   const linked = collectLinkedRoutes(options.screens);
   const focused = deepestFocusedRoute(state as NavState);
+  const address = focused && getRouteAddress(focused.name, focused.params as Record<string, unknown>);
+  if (address) return address;
   if (!focused || !linked.has(focused.name)) return '/';
   return getPathFromState(
     withoutPathParams(state as NavState),

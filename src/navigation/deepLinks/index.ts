@@ -40,3 +40,4 @@ export {
 } from './urlPaths';
 export type { UrlPath, UrlPathName } from './urlPaths';
 export type { LinkScreenConfig, LinkScreens } from './getCustomStateFromPath';
+export { getRouteAddress, registerRouteAddress } from './routeAddresses';

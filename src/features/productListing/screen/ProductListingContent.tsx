@@ -38,6 +38,14 @@ export function ProductListingContent({
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
+  // A category listing keeps its filters in its route, so its address reopens the same listing.
+  const filtersKey = JSON.stringify([listing.selectedFacetsCodes, listing.sortingCode]);
+  useEffect(() => {
+    if (listing.isSearchPlp || !inputs.categoryCode) return;
+    const [q, sort] = JSON.parse(filtersKey) as [string[], string];
+    navigation.setParams({ q: q.filter(Boolean), sort } as never);
+  }, [filtersKey, inputs.categoryCode, listing.isSearchPlp, navigation]);
+
   // Nothing to list leads back to the shop.
   const isNothingToList = !inputs.categoryCode && !inputs.query && !inputs.deepLinkQuery;
   useEffect(() => {
