@@ -6,13 +6,13 @@ import { expect, navigate, openApp, test, type BackendControl } from './fixtures
 const TEST_CODE = '123456';
 
 /** Signs the seeded test customer in through the login pop-up of the profile tab. */
-async function signIn(page: Page) {
+async function signIn(page: Page, email = 'tester@kestrum.test') {
   await openApp(page);
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('profile-screen.logIn').click();
   const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('E-mail').fill(email);
   await popup.getByLabel('Heslo').fill('kestrum-dev');
   await popup.getByRole('button', { name: 'Přihlásit se' }).click();
   await expect(page.getByTestId('profile-screen.names')).toBeVisible();
@@ -94,4 +94,21 @@ test('the add-e-mail form refuses a wrong password on its field', async ({ page 
   await page.getByRole('textbox', { name: 'Současné heslo' }).fill('not-my-password');
   await page.getByTestId('add-email-screen.form.verify-button').click();
   await expect(page.getByText('Nesprávné aktuální heslo')).toBeVisible();
+});
+
+test('switching multi-factor off asks first; closing the question keeps it on', async ({ page, backend }) => {
+  await signIn(page, 'petr.svoboda@kestrum.test');
+  await navigate(page, 'ModalStack', { screen: 'MfaEnableScreen' });
+  const toggle = page.getByTestId('mfa.enable.switch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
+  await expect(page.getByTestId('mfa.enable.switch.error.text')).toHaveText(
+    'Dodatečné zabezpečení bude vypnuto',
+  );
+  await page.getByTestId('mfa.enable.button.save').click();
+  await expect(page.getByText('Vypnout dvoufázové ověření?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Vypnout dvoufázové ověření?')).toBeHidden();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  expect(await sends(backend, 'ChangeMfaMethod')).toHaveLength(0);
 });

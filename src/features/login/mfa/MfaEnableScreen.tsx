@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { subscribe } from '@/core/store';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
 import { FormRadioButton } from '@/ui/forms';
-import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { bottomSheet, bottomSheetStore } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -53,9 +54,9 @@ export function MfaEnableScreen() {
   const navigation = useNavigation();
   const screen = useMfaEnableScreenForm();
   const { methods, isFormDirty, currentCustomer, save, resetToStored } = screen;
-  const backListener = useRef<{ remove: () => void } | null>(null);
+  const backListener = useRef<(() => void) | null>(null);
   const dropBackListener = useCallback(() => {
-    backListener.current?.remove();
+    backListener.current?.();
     backListener.current = null;
   }, []);
   useEffect(() => dropBackListener, [dropBackListener]);
@@ -93,10 +94,13 @@ export function MfaEnableScreen() {
         ],
       });
       dropBackListener();
-      // A back press closes the sheet (its own handling) and keeps the stored state.
-      backListener.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Back (the system button, the browser's, Escape) or a tap outside closes the sheet by its own
+      // handling; the form then goes back to the stored state. Save and cancel drop this first.
+      const shown = bottomSheetStore.version;
+      backListener.current = subscribe(bottomSheetStore, () => {
+        if (bottomSheetStore.isVisible && bottomSheetStore.version === shown) return;
+        dropBackListener();
         resetToStored();
-        return false;
       });
     },
     [isFormDirty, navigation, save, t, resetToStored, dropBackListener],
