@@ -2,10 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { virtualBundleConfig, type CoreProductFields } from '@/data/product';
 import { useTranslation } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { Snackbar } from '@/ui/overlays';
 
+import { addBundleToCart } from './addBundleToCart';
 import { ProductCarouselRow } from './ProductCarouselRow';
 
-const styles = StyleSheet.create({ block: { marginHorizontal: -16, marginTop: 16 } });
+const styles = StyleSheet.create({
+  block: { marginHorizontal: -16, marginTop: 16 },
+  button: { marginHorizontal: 16, marginTop: 16 },
+});
 
 type Props = { testID: string; products: readonly CoreProductFields[] };
 
@@ -20,6 +26,18 @@ export function VirtualBundleCarousel({ testID, products }: Props) {
         title={t('virtualBundle.pdp.title')}
         products={products}
         navigatedFrom="PLP"
+      />
+      <Button.Secondary
+        testID={`${testID}.add-all-button`}
+        text={t('virtualBundle.pdp.button.addAllToCart')}
+        containerStyle={styles.button}
+        onPress={() => {
+          const count = addBundleToCart(products);
+          if (count === 0) return;
+          const key =
+            count === 1 ? 'virtualBundle.snackbar.addOneProduct' : 'virtualBundle.snackbar.addAllProducts';
+          Snackbar.show({ message: t(key, { count }) });
+        }}
       />
     </View>
   );
