@@ -46,6 +46,8 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
       testID={`${testID}.product-listing-skeleton`}
       role="progressbar"
       accessibilityLabel="loading"
+      // A name needs a role: a plain box may not carry one.
+      accessibilityRole="progressbar"
       aria-busy>
       {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
