@@ -1,5 +1,7 @@
 import { memo, useEffect } from 'react';
 
+import { formatPrice } from '@/i18n';
+
 import { ProductLine, type LineProduct } from './ProductLine';
 import { SwipableListItem } from '../row/SwipableListItem';
 import type { BasketEntry, EntryItem } from '../sections/basketSections';
@@ -30,7 +32,10 @@ export const BasketLine = memo(function BasketLine({
 }: Props) {
   const product = entry.product as unknown as LineProduct;
   useNoteRowCommit(product.code);
-  const totalPrice = (entry.totalPrice as { formattedValue?: string | null } | undefined)?.formattedValue;
+  const line = entry.totalPrice as { value?: number | null; formattedValue?: string | null } | undefined;
+  // The cart documents give a line's total as a value; a display text wins when one comes.
+  const totalPrice =
+    line?.formattedValue ?? (typeof line?.value === 'number' ? formatPrice(line.value) : undefined);
   return (
     <SwipableListItem
       product={product}
@@ -40,7 +45,7 @@ export const BasketLine = memo(function BasketLine({
       <ProductLine
         product={product}
         testID={testID}
-        totalPrice={totalPrice ?? ''}
+        totalPrice={totalPrice}
         index={entry.index}
         isBasket={isBasket}
         addCardLocation="basket"

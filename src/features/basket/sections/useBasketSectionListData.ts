@@ -38,7 +38,7 @@ export function useBasketSectionListData(promotionMessages?: PromotionMessages) 
         headings: {
           freeGifts: t('basketScreen.cartList.freeGifts'),
           campaignProducts: t('basketScreen.cartList.campaignProducts'),
-          otherProducts: t('basketScreen.cartList.header.otherProducts', { count: entries?.length ?? 0 }),
+          otherProducts: t('basketScreen.cartList.header.otherProducts_one'),
           uncategorisedProducts: t('basketScreen.cartList.header.uncategorisedProducts'),
         },
       }),
