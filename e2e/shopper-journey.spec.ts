@@ -32,7 +32,37 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
   await expectNoSeriousFindings(page, 'home');
 
-  // STEPS-SEARCH-LISTING-PRODUCT
+  // In the shop tab, a search for milk opens its listing.
+  await page.getByRole('tab', { name: 'Online' }).click();
+  await expect(page.getByTestId('shop-screen')).toBeVisible();
+  const search = page.getByRole('combobox', { name: 'Hledat produkt' });
+  await search.click();
+  await search.fill('mléko');
+  await search.press('Enter');
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
+  await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  await expectNoSeriousFindings(page, 'search listing');
+
+  // The first product's page: two of it into the basket.
+  await page.getByTestId('product-card.vertical.0').click();
+  await expect(page.getByTestId('product-details-screen.product-name')).toBeVisible();
+  await expectNoSeriousFindings(page, 'product page');
+  await page.getByTestId('product-details-screen.quantity-selector.cart-button.quantity').click();
+  await page.getByTestId('product-details-screen.quantity-selector.increment-button').click();
+  await expect(page.getByTestId('product-details-screen.quantity-selector.input')).toHaveValue('2');
+
+  // Back in the listing, another product: one of it.
+  await page.goBack();
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
+  await page.getByTestId('product-card.vertical.1').click();
+  await expect(page.getByTestId('product-details-screen.product-name')).toBeVisible();
+  const sent = page.waitForResponse(
+    (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
+  );
+  await page.getByTestId('product-details-screen.quantity-selector.cart-button.quantity').click();
+  await expect(page.getByRole('button', { name: 'add to cart button' })).toHaveText('1');
+  // The quantities leave together after the cart's quiet period.
+  await sent;
 
   // The basket holds both lines, and its breakdown adds up.
   await page.goto('/checkout');
@@ -77,10 +107,13 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await basketRows(page)
     .filter({ hasText: firstName ?? '' })
     .focus();
+  const removal = page.waitForResponse(
+    (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
+  );
   await page.keyboard.press('Delete');
   await expect(basketRows(page)).toHaveCount(1);
   // The removal leaves once the undo window has closed.
-  await expect(page.getByRole('button', { name: 'Zpět' })).toBeHidden({ timeout: 10_000 });
+  await removal;
 
   // After a reload the basket holds the one line that was kept, with its code.
   await page.reload();
