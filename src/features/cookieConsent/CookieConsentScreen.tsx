@@ -9,7 +9,7 @@ import { useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
 import { useUpdateCookieConsent } from '@/services/runtime/cookieConsent';
 import { Button } from '@/ui/components/Button';
-import { Snackbar } from '@/ui/overlays';
+import { useImpressionAnalytics, Snackbar } from '@/ui/overlays';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { CookieConsentDescription } from './CookieConsentDescription';
@@ -24,6 +24,13 @@ type Exit = 'saved' | 'settings' | null;
  * app. Only the first tap of the three buttons acts; when saving the answer fails the buttons work
  * again and the shopper is told, so the sheet never locks up.
  */
+/** The sheet's buttons report the answer by its fixed name, whatever the shopper's language. */
+const buttonAnalytics = (name: string) => ({
+  analyticsActionName: 'notification CTA',
+  analyticsComponentType: 'dialog',
+  analyticsComponentName: name,
+});
+
 export function CookieConsentScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -32,6 +39,11 @@ export function CookieConsentScreen() {
   const { afterCookieSaveNavigation } = useCookieConsentNavigation();
   const isTapped = useRef(false);
   const [exit, setExit] = useState<Exit>(null);
+  // The sheet draws itself, so it reports its own impression, as the sheet kit's would.
+  useImpressionAnalytics({
+    analyticsProps: { analyticsComponentType: 'dialog', analyticsActionName: 'notification' },
+    analyticsComponentName: 'Cookies Consent',
+  });
 
   usePreventRemove(exit === null, () => {
     if (IS_ANDROID) BackHandler.exitApp();
@@ -87,17 +99,20 @@ export function CookieConsentScreen() {
         <View style={styles.buttons}>
           <Button.Primary
             text={t('cookie.consent.button.acceptAll')}
+            analyticsProps={buttonAnalytics('accept all')}
             onPress={answer(acceptAllCookies)}
             testID="cookie-consent.button.accept-all"
           />
           <Button.Primary
             text={t('cookie.consent.button.onlyNecessary')}
+            analyticsProps={buttonAnalytics('only necessary')}
             onPress={answer(acceptOnlyNecessary)}
             style={styles.bordered}
             testID="cookie-consent.button.only-necessary"
           />
           <Button.Secondary
             text={t('cookie.consent.button.cookieSettings')}
+            analyticsProps={buttonAnalytics('cookie settings')}
             onPress={openSettings}
             style={styles.bordered}
             testID="cookie-consent.button.cookie-settings"

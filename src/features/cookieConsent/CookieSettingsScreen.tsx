@@ -38,6 +38,12 @@ export type CookieSettingsParams = {
 };
 
 /** Each consent category on its own; necessary cookies are always on. */
+const SAVE_ANALYTICS = {
+  analyticsActionName: 'button:save preferences',
+  analyticsComponentType: 'button',
+  analyticsComponentName: 'save preferences',
+};
+
 export function CookieSettingsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -107,6 +113,7 @@ export function CookieSettingsScreen() {
       <View style={styles.footer}>
         <Button.Primary
           text={submitBtnTitle ?? t('cookie.settings.button.save')}
+          analyticsProps={SAVE_ANALYTICS}
           onPress={() => void save()}
           testID="cookie-settings.submit-button"
         />

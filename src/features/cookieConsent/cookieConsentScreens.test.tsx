@@ -11,6 +11,7 @@ import { cookieConsentStore, registerConsentReceivers } from '@/services/runtime
 import { pushNotificationsSetup } from '@/services/runtime/pushNotifications';
 import { expectLogged } from '@/testing/console';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { observeUserActions } from '@/ui/components/BaseButton/userActionTracker';
 import { Snackbar } from '@/ui/overlays';
 
 import { CookieConsentScreen } from './CookieConsentScreen';
@@ -95,6 +96,28 @@ describe('the consent sheet', () => {
     await waitFor(() => expect(pushNotificationsSetup).toHaveBeenCalledTimes(1));
   });
 
+  it('reports its impression and each answer by the fixed names, whatever the language', async () => {
+    const reports: unknown[] = [];
+    const stop = observeUserActions((params) => reports.push(params));
+    openSheet();
+    fireEvent.press(await screen.findByTestId('cookie-consent.button.only-necessary'));
+    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).toBeNull());
+    stop();
+    expect(reports).toEqual([
+      expect.objectContaining({
+        action: 'impression',
+        analyticsComponentType: 'dialog',
+        componentName: 'Cookies Consent',
+      }),
+      {
+        action: 'click',
+        actionName: 'notification CTA',
+        analyticsComponentType: 'dialog',
+        componentName: 'only necessary',
+      },
+    ]);
+  });
+
   it('stays usable and says so when saving fails; the next tap saves', async () => {
     expectLogged('warn', /Failed to save the cookie consent/);
     failAnalytics = true;
@@ -147,6 +170,21 @@ describe('the cookie settings', () => {
       cookieConsentVersion: 1,
     });
     expect(Snackbar.show).toHaveBeenCalledWith({ message: t('cookie.settings.snackbar.saveSuccess') });
+  });
+
+  it('reports its save as "save preferences"', async () => {
+    const reports: unknown[] = [];
+    const stop = observeUserActions((params) => reports.push(params));
+    openSettings();
+    fireEvent.press(await screen.findByTestId('cookie-settings.submit-button'));
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    stop();
+    expect(reports).toContainEqual({
+      action: 'click',
+      actionName: 'button:save preferences',
+      analyticsComponentType: 'button',
+      componentName: 'save preferences',
+    });
   });
 
   it('stays open and says so when the choice cannot be stored; the next save goes through', async () => {

@@ -8,6 +8,8 @@ export type ButtonAnalyticsProps = {
   analyticValues?: AnalyticValues;
   analyticsComponentType?: string;
   analyticsActionName?: string;
+  /** The name reports use for the button, where it is fixed rather than the shown (translated) text. */
+  analyticsComponentName?: string;
 };
 
 type Options = {
@@ -43,7 +45,7 @@ export function useButtonAnalytics({
   onPress,
 }: Options) {
   // A key the caller gives replaces the default even when its value is empty.
-  const { analyticValues, analyticsComponentType, analyticsActionName } = {
+  const { analyticValues, analyticsComponentType, analyticsActionName, analyticsComponentName } = {
     ...DEFAULT_ANALYTICS_PROPS,
     ...analyticsProps,
   };
@@ -55,7 +57,7 @@ export function useButtonAnalytics({
         track({
           params: {
             analyticsComponentType,
-            componentName: getComponentName(children, accessibilityLabel),
+            componentName: analyticsComponentName ?? getComponentName(children, accessibilityLabel),
             actionName: analyticsActionName,
             action: USER_ACTION.CLICK,
           },
@@ -70,6 +72,7 @@ export function useButtonAnalytics({
       children,
       accessibilityLabel,
       analyticsActionName,
+      analyticsComponentName,
       onPress,
     ],
   );
