@@ -47,6 +47,9 @@ export function registerAnalyticsConsentReceiver() {
     trackingPermission: {
       check: async () => (await checkAppTrackingTransparency(false)).isAppTrackingPermissionGranted,
       request: async () => (await requestAppTrackingTransparency()).isAppTrackingPermissionGranted,
+      blocked: async (shouldAsk) =>
+        (shouldAsk ? await requestAppTrackingTransparency() : await checkAppTrackingTransparency(false))
+          .isAppTrackingPermissionBlocked,
     },
   });
 }

@@ -6,6 +6,11 @@ export type TrackingPermission = {
   check(): Promise<boolean>;
   /** Asks the shopper where the platform still can, then answers as `check`. */
   request(): Promise<boolean>;
+  /**
+   * Whether the permission is blocked (refused for good, or barred by the phone's settings), asking
+   * first when `shouldAsk`. Not granted is not blocked: a permission that can still be asked is not.
+   */
+  blocked(shouldAsk: boolean): Promise<boolean>;
 };
 
 /**
@@ -20,7 +25,11 @@ export type ConsentReceivers = {
   trackingPermission?: TrackingPermission;
 };
 
-const granted: TrackingPermission = { check: async () => true, request: async () => true };
+const granted: TrackingPermission = {
+  check: async () => true,
+  request: async () => true,
+  blocked: async () => false,
+};
 
 let receivers: ConsentReceivers = {};
 

@@ -109,7 +109,9 @@ describe('applying a choice', () => {
 
   it('drops social media and personalisation when app tracking is not allowed', async () => {
     const denied = async () => false;
-    const release = registerConsentReceivers({ trackingPermission: { check: denied, request: denied } });
+    const release = registerConsentReceivers({
+      trackingPermission: { check: denied, request: denied, blocked: async () => true },
+    });
     await applyCookieConsent(acceptAllConsent(), { remoteConfig: null });
     release();
     expect(getStringifiedCookieConsent()).toBe('1.1.0.0.0');

@@ -48,8 +48,11 @@ export function useAppTrackingTransparency() {
   const [isAppTrackingPermissionBlocked, setBlocked] = useState(false);
   const refresh = useCallback(() => {
     const permission = getConsentReceivers().trackingPermission;
-    const read = cookieConsentStoreConfig.v2Enabled ? permission.check() : permission.request();
-    read.then((isGranted) => setBlocked(!isGranted)).catch(() => {});
+    // The first scheme asks where it still can; the second only reads the status.
+    permission
+      .blocked(!cookieConsentStoreConfig.v2Enabled)
+      .then(setBlocked)
+      .catch(() => {});
   }, []);
   useAppState({ onForeground: refresh });
   useEffect(refresh, [refresh]);
