@@ -119,8 +119,9 @@ test('an id typed in the developer settings opens product details inside the dev
   await field.fill('123');
   await field.press('Enter');
   await page.getByRole('button', { name: 'Show product details screen' }).click();
-  await expect(page.getByTestId('placeholder.product details')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toMatchObject({ params: { productCode: '123' } });
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'product details', params: { productCode: '123' } });
 });
 
 test('the developer settings open the promotion page through the app link', async ({ page, backend }) => {

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { currentRoute, expect, openApp, test } from './fixtures';
 
 type Message = Record<string, unknown>;
 
@@ -32,7 +32,7 @@ test.describe('in-app messages', () => {
 
     await dialog.getByRole('button', { name: 'Zobrazit' }).click();
     await expect(page.getByTestId('modal-message')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.product details')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('product details');
   });
 
   test('a script link opens nothing, and the close button and the backdrop close', async ({ page }) => {

@@ -73,8 +73,9 @@ test('a failed category query shows the general error, and trying again opens th
 
 test('a product link opens product details over the tabs, and back returns home', async ({ page }) => {
   await openApp(page, '/shop/p/P4711');
-  await expect(page.getByTestId('placeholder.product details')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toMatchObject({ params: { productCode: 'P4711' } });
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'product details', params: { productCode: 'P4711' } });
   // The modal stack's header draws the product details' back button.
   await page.getByRole('button', { name: 'back button' }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
