@@ -21,6 +21,14 @@ async function listing(variables: object) {
   return data!.categoryProductSearchV2;
 }
 
+async function promotionCodeOf(code: string) {
+  const { data } = await running.gql(
+    `query($codes: String) { predictMyProducts(productCodes: $codes) { products { potentialPromotions { code } } } }`,
+    { codes: code },
+  );
+  return data!.predictMyProducts.products[0].potentialPromotions[0].code as string;
+}
+
 describe('the listing queries', () => {
   it('pages a category and reports its facets', async () => {
     const first = await listing({ category: 'C04', searchQuery: ':relevance', pageNumber: 0 });
@@ -58,6 +66,16 @@ describe('the listing queries', () => {
     expect(result.products.length).toBeGreaterThan(0);
     const typo = await listing({ category: '', searchQuery: 'jabka:relevance' });
     expect(typo.freeTextSearch).toBe('jablka');
+  });
+
+  it('lists the products a promotion applies to', async () => {
+    const promotions = await listing({ category: '', searchQuery: 'promotions:true::relevance' });
+    const { data } = await running.gql(
+      `query($code: String!) { productsByPromotion(promoCode: $code, lang: "cs", clickedProductCode: "") { applicableProducts { products { code potentialPromotions { code } } } } }`,
+      { code: await promotionCodeOf(promotions.products[0].code) },
+    );
+    const products = data!.productsByPromotion.applicableProducts.products;
+    expect(products.map((product: { code: string }) => product.code)).toContain(promotions.products[0].code);
   });
 
   it('answers bundles, related products and carousels by code', async () => {

@@ -128,7 +128,13 @@ export const productListingRoutes = defineRoutes({
       wrappers: [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
       link: { path: URL_PATHS.DYNAMIC_SEARCH.PATH, parse: parseDynamicPLPParams },
     },
-    placeholderRoute(RELATED_PRODUCTS_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      name: RELATED_PRODUCTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./related/RelatedProductsScreen').then((module) => module.RelatedProductsScreen),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(VIRTUAL_BUNDLE_PLP_SCREEN, [wrap.generalError, wrap.safeArea]),
   ],
   basket: [
