@@ -40,7 +40,6 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
   'grants.test.ts': ['CustomerToken', 'EnsureCartExistence', 'RefreshToken', 'Token', 'currentCustomer'],
   'marketing.test.ts': ['CustomerToken', 'GetSalesForcePersonalContactId', 'Token'],
   'orders.test.ts': ['CustomerToken', 'GetOrders', 'Token'],
-  'productDetails.test.ts': ['CustomerToken', 'getProductDetails'],
   'productSearch.test.ts': ['GetCategoryProducts'],
   'products.test.ts': ['Products'],
   'search.test.ts': ['GetKeywordRedirect', 'getSearchAutocomplete'],

@@ -1,52 +1,34 @@
 /**
  * @jest-environment node
  */
+import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
+import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';
+
 import { useTestBackend } from './testBackend';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
 
-const QUERY = `query getProductDetails($productCode: String!, $lang: String!) {
-  productDetails(productCode: $productCode, lang: $lang) {
-    code name previouslyBought description isWine
-    categories { code name }
-    mobileClassificationAttributes { code value }
-    wsNutriFactData {
-      ingredients
-      allegery { id title values }
-      nutrients { nutrients { id valueList { value key order } } }
-      otherInfo { key value order }
-    }
-    expertReviewsScores { organization score }
-    wineProducer { name city }
-    groupedGalleryImages { index images { url format } }
-  }
-}`;
-const LOGIN = `mutation CustomerToken($u: String, $p: String) {
-  customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
-}`;
-
 const codeOf = (name: string) => listProducts().find((product) => product.name === name)!.code;
 
 async function details(name: string, token?: string, lang = 'cs') {
-  const answer = await running.gql(QUERY, { productCode: codeOf(name), lang }, token);
+  const answer = await running.gql(GetProductDetailsDocument, { productCode: codeOf(name), lang }, token);
   expect(answer.errors).toBeUndefined();
-  return answer.data!.productDetails;
+  // Read loosely: the cases pick single fields of the answer.
+  return answer.data!.productDetails as Record<string, any>;
 }
 
-const attribute = (
-  product: { mobileClassificationAttributes: { code: string; value: string }[] },
-  code: string,
-) => product.mobileClassificationAttributes.find((entry) => entry.code === code)?.value;
+const attribute = (product: Record<string, any>, code: string): string | undefined =>
+  product.mobileClassificationAttributes.find((entry: { code: string }) => entry.code === code)?.value;
 
 describe('productDetails', () => {
   it('answers every seeded product, and null for an unknown code', async () => {
     const codes = listProducts().map((product) => product.code);
     const answers = await Promise.all(
-      codes.map((productCode) => running.gql(QUERY, { productCode, lang: 'cs' })),
+      codes.map((productCode) => running.gql(GetProductDetailsDocument, { productCode, lang: 'cs' })),
     );
     expect(answers.every((answer) => !answer.errors && answer.data?.productDetails?.code)).toBe(true);
-    const unknown = await running.gql(QUERY, { productCode: '404404', lang: 'cs' });
+    const unknown = await running.gql(GetProductDetailsDocument, { productCode: '404404', lang: 'cs' });
     expect(unknown.data!.productDetails).toBeNull();
   });
 
@@ -117,8 +99,12 @@ describe('productDetails', () => {
 
   it('marks what the signed-in customer bought before, and nothing for an anonymous caller', async () => {
     expect((await details('Rohlík tukový')).previouslyBought).toBe(false);
-    const login = await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' });
-    const token = login.data!.customerToken.access_token as string;
+    const login = await running.gql(CustomerTokenDocument, {
+      username: 'tester@kestrum.test',
+      password: 'kestrum-dev',
+      clientSecret: '',
+    });
+    const token = login.data!.customerToken!.access_token!;
     expect((await details('Rohlík tukový', token)).previouslyBought).toBe(true);
     expect((await details('Prací prášek', token)).previouslyBought).toBe(false);
   });
