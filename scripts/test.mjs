@@ -39,6 +39,8 @@ const steps = [
   // ESLint keeps a content-keyed cache, so a second run lints only the files that changed.
   ['lint', npmRun('lint:code')],
   ['import rules', npmRun('deps')],
+  // Unused files, exports and dependencies (knip.json): code nothing uses is removed, not kept.
+  ['unused code', npmRun('knip')],
   ['format check', npx('prettier', '--check', '.', '--log-level', 'warn')],
   ['unit tests', npx('jest', '--ci')],
   ['production bundle check', checkProductionBundle],

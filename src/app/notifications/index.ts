@@ -1,2 +1,1 @@
-export { NotificationsContainer, SnackbarContainer, snackbarConfig } from './NotificationsContainer';
-export { toDisplayTime, useSnackbar } from './useSnackbar';
+export { NotificationsContainer } from './NotificationsContainer';

@@ -1,3 +1,1 @@
-export { SplashScreen } from './SplashScreen';
-export { useInitialize, useInitializeECOM } from './useInitialize';
-export { shouldReportDeviceMetrics, useExecuteOnForeground, WithSplashScreen } from './WithSplashScreen';
+export { WithSplashScreen } from './WithSplashScreen';

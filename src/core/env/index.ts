@@ -1,3 +1,3 @@
-export { buildEnvValues, envStore, envValuesFor } from './envStore';
-export type { BuildConfig, EnvStore } from './envStore';
+export { envStore, envValuesFor } from './envStore';
+export type { BuildConfig } from './envStore';
 export { useEnvStore } from './useEnvStore';

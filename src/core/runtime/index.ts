@@ -1,2 +1,2 @@
 export { RuntimeAppConfigProvider, useRuntimeAppConfig } from './RuntimeAppConfigProvider';
-export type { GqlConfiguration, RuntimeAppConfig } from './RuntimeAppConfigProvider';
+export type { GqlConfiguration } from './RuntimeAppConfigProvider';

@@ -1,9 +1,1 @@
-export {
-  customerStore,
-  customerStoreActions,
-  shouldShowPopupForLoyaltyCustomer,
-  useCustomerStore,
-  UserType,
-} from './customerStore';
-export type { CustomerProfile, CustomerState, UserTypeValue } from './customerStore';
-export { useUserInfo } from './useUserInfo';
+export { customerStore, customerStoreActions, useCustomerStore } from './customerStore';

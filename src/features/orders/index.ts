@@ -1,4 +1,3 @@
 export { GetOrdersDocument } from './graphql/orders.generated';
-export type { GetOrdersQuery, GetOrdersQueryVariables } from './graphql/orders.generated';
 export { hasDelivered } from './orderStatus';
 export { ordersRoutes } from './routes';

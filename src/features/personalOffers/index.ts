@@ -1,3 +1,2 @@
 export { OfferTypes } from './offerTypes';
-export type { OfferType } from './offerTypes';
 export { personalOffersRoutes } from './routes';

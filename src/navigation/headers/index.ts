@@ -4,14 +4,8 @@ import type { HeaderFunction } from './headerOptions';
 import { ModalNavigatorBaseHeader, ModalNavigatorHeadersMap } from './ModalNavigatorHeadersMap';
 import { NavigatorHeadersMap } from './NavigatorHeadersMap';
 
-export type { HeaderFunction, HeaderOptions, HeaderProps } from './headerOptions';
-export { registerAfterNavigatingBack, registerSearchHeaderActions } from './headerSteps';
-export type { SearchHeaderActions } from './headerSteps';
-export {
-  ModalNavigatorBaseHeader,
-  ModalNavigatorHeadersMap,
-  pointsNavigatorHeaderConfig,
-} from './ModalNavigatorHeadersMap';
+export type { HeaderFunction, HeaderOptions } from './headerOptions';
+export { ModalNavigatorHeadersMap } from './ModalNavigatorHeadersMap';
 export { NavigatorHeadersMap } from './NavigatorHeadersMap';
 
 /**

@@ -1,2 +1,2 @@
 export { VirtualList } from './VirtualList';
-export type { VirtualListProps, VirtualListRef } from './types';
+export type { VirtualListRef } from './types';

@@ -1,9 +1,7 @@
 export {
   countRouteCallbacks,
   getRouteCallback,
-  isRouteCallbackId,
   registerRouteCallback,
-  releaseRouteCallbacks,
   releaseRouteCallbacksOf,
 } from './routeCallbacks';
 export type { RouteCallbackId } from './routeCallbacks';

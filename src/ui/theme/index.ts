@@ -1,14 +1,9 @@
-export { customSemanticThemePart, generatedBrandSemanticTheme } from './brandTheme';
 export type { CustomSemanticThemePart } from './brandTheme';
 export { withAlpha } from './colorAlpha';
 export { FONT_FACES } from './fontFaces';
-export type { TokenTextStyle } from './fontFaces';
 export { COLORS, FONTS, GLOBAL_COLORS, SPACE } from './legacy';
-export type { SpaceKey } from './legacy';
-export { getSemanticQuickLink, QUICK_LINK_VARIANTS } from './quickLinkColors';
-export type { QuickLinkVariant, SemanticQuickLink } from './quickLinkColors';
+export { QUICK_LINK_VARIANTS } from './quickLinkColors';
+export type { QuickLinkVariant } from './quickLinkColors';
 export { getSemanticTheme, withSematicTheme } from './styleFactory';
-export { APP_FONT_MAP } from './appFontMap';
 export { useAppFonts } from './useAppFonts';
-export type { StyleFunction } from './styleFactory';
 export type { SemanticTheme } from './tokens/semanticTheme';

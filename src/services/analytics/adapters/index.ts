@@ -2,10 +2,6 @@ import { AdobeAdapter } from './adobeAdapter';
 import { BluconicAdapter } from './bluconicAdapter';
 import type { AnalyticsAdapter } from './types';
 
-export { AdobeAdapter, getTrackFunction } from './adobeAdapter';
-export { adobePrivacyController, AdobePrivacyController } from './adobePrivacyController';
-export { BluconicAdapter } from './bluconicAdapter';
-export { AnalyticsPrivacyProxy } from './privacyProxy';
 export * from './productEvents';
 export * from './types';
 

@@ -1,2 +1,1 @@
-export { checkIncomingLink, openIncomingLink, registerLinkOpener } from './checkedLink';
-export type { CheckedLink } from './checkedLink';
+export { openIncomingLink, registerLinkOpener } from './checkedLink';

@@ -1,1 +1,1 @@
-export { shouldPromptForRating, showRateModal, toRepeatMinutes, useRateModal } from './rateModal';
+export { showRateModal } from './rateModal';

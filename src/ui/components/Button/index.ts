@@ -19,15 +19,3 @@ export const Button = {
 };
 
 export type ButtonType = keyof typeof Button;
-
-export { createButtonComponent, getIconComponent } from './createButtonComponent';
-export type { ButtonProps } from './createButtonComponent';
-export { BUTTON_HEIGHT, BUTTON_ICON_SIZE, LARGE_BUTTON_HEIGHT, useCommonButtonStyles } from './buttonStyles';
-export type { ButtonVariantStyles, UseButtonVariantStyles } from './buttonStyles';
-export {
-  getButtonLeftIconStyle,
-  getButtonRightIconStyle,
-  getButtonStyle,
-  getButtonTextStyle,
-  getIconSize,
-} from './composeButtonStyles';

@@ -1,2 +1,1 @@
-export { EMPTY_STATE_ICON_SIZE, EmptyStateDescription } from './EmptyStateDescription';
-export type { EmptyStateDescriptionProps } from './EmptyStateDescription';
+export { EmptyStateDescription } from './EmptyStateDescription';

@@ -1,4 +1,3 @@
-export { BaseIcon, getIconByName, Icon } from './Icon';
+export { getIconByName, Icon } from './Icon';
 export type { IconName } from './Icon';
-export { DEFAULT_ICON_SIZE } from './IconSvg';
-export type { IconComponent, IconProps } from './IconSvg';
+export type { IconComponent } from './IconSvg';

@@ -1,1 +1,1 @@
-export { SECTION_HEADING_HEIGHT, SectionHeading } from './SectionHeading';
+export { SectionHeading } from './SectionHeading';

@@ -1,10 +1,3 @@
 export * from './layoutConstants';
-export { toSafeWebUrl } from '@/core/links';
-export { handleOpenInApp } from './handleOpenInApp';
-export { useBrightnessLevel } from './useBrightnessLevel';
-export { useCarouselSnapToOffsets } from './useCarouselSnapToOffsets';
-export { useChangeNavBarColor } from './useChangeNavBarColor';
 export { useHardwareBackButton } from './useHardwareBackButton';
-export { useKeyboardHeight } from './useKeyboardHeight';
-export { useIsFirstRender, useUpdateEffect } from './useUpdateEffect';
-export { TabBarProvider, useTabBarContext } from './tabBarContext';
+export { useTabBarContext } from './tabBarContext';

@@ -1,2 +1,1 @@
 export { LightQuantitySelector } from './LightQuantitySelector';
-export type { LightQuantitySelectorProps } from './LightQuantitySelector';

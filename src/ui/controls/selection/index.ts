@@ -1,6 +1,5 @@
 export { Badge, BadgeType } from './Badge';
-export type { BadgeKind } from './Badge';
-export { CheckBox, getCheckboxStyle } from './CheckBox';
-export { getCheckboxIcon, getNextCheckBoxState } from './checkBoxCycle';
+export { CheckBox } from './CheckBox';
+export { getNextCheckBoxState } from './checkBoxCycle';
 export type { CheckBoxState, CheckBoxType } from './checkBoxCycle';
-export { getRadioButtonStyles, RadioButton } from './RadioButton';
+export { RadioButton } from './RadioButton';

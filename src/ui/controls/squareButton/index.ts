@@ -1,13 +1,4 @@
-export { getColors, getGeneralStyles, getLoyaltyStyles } from './productButtonColors';
-export type { ProductButtonColors, ProductButtonKind, ProductButtonTheme } from './productButtonColors';
+export { getColors } from './productButtonColors';
 export { SquareButton } from './SquareButton';
-export type { SquareButtonProps } from './SquareButton';
-export {
-  getCustomTheme,
-  getSquareButtonSize,
-  iconSizeMap,
-  SQUARE_BUTTON_SIZE_LARGE,
-  SQUARE_BUTTON_SIZE_MEDIUM,
-  SQUARE_BUTTON_SIZE_XLARGE,
-} from './squareButtonSize';
+export { getCustomTheme, getSquareButtonSize, iconSizeMap } from './squareButtonSize';
 export type { SquareButtonSize } from './squareButtonSize';

@@ -1,2 +1,2 @@
 export { ModalMessage } from './ModalMessage';
-export type { ModalMessageButton, ModalMessageImagePosition, ModalMessageProps } from './ModalMessage';
+export type { ModalMessageProps } from './ModalMessage';

@@ -1,1 +1,1 @@
-export { InlineMessage, INLINE_MESSAGE_COMPONENT_TYPE, useInlineMessageStyles } from './InlineMessage';
+export { InlineMessage } from './InlineMessage';

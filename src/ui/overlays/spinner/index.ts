@@ -1,8 +1,2 @@
-export {
-  SplashSpinnerV2,
-  SpinnerLoading,
-  useShowSplashSpinner,
-  useSpinnerHold,
-  useStyle as useSplashSpinnerStyle,
-} from './SplashSpinnerV2';
+export { SplashSpinnerV2, SpinnerLoading, useShowSplashSpinner, useSpinnerHold } from './SplashSpinnerV2';
 export { holdSpinnerWhile, spinnerActions, spinnerStore } from './spinnerSlot';
