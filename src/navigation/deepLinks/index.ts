@@ -9,4 +9,4 @@ export { DEEP_LINK_PREFIX, prefixes } from './prefixes';
 export { getQueryParams, updateAnalyticsCmpId } from './queryParams';
 export { URL_PATHS } from './urlPaths';
 export type { LinkScreenConfig, LinkScreens } from './getCustomStateFromPath';
-export { getRouteAddress, registerRouteAddress } from './routeAddresses';
+export { registerRouteAddress } from './routeAddresses';
