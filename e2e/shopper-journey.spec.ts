@@ -43,6 +43,18 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
   await expectNoSeriousFindings(page, 'search listing');
 
+  // The shopper narrows it by a facet value.
+  await page.getByTestId('product-listing-screen.product-listing-header.filters').click();
+  await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+  await page.getByRole('button', { name: 'Značka' }).click();
+  await page.getByText('Horácká mlékárna (13)').click();
+  await expect(page.getByRole('checkbox', { name: 'Horácká mlékárna (13)' })).toBeChecked();
+  await expectNoSeriousFindings(page, 'filters');
+  await page.getByTestId('filters-and-sorting.show-button').click();
+  await expect(
+    page.getByTestId(/^product-listing-screen\.product-listing-header\.filters-count-\d+$/),
+  ).toBeVisible();
+
   // The first product's page: two of it into the basket.
   await page.getByTestId('product-card.vertical.0').click();
   await expect(page.getByTestId('product-details-screen.product-name')).toBeVisible();
