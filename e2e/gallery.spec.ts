@@ -150,4 +150,22 @@ test.describe('component gallery', () => {
     await page.getByTestId('gallery.basket-reset').click();
     await expect(counting.getByTestId('header.text-basket')).toHaveCount(0);
   });
+
+  test('draws a long badge count whole and no browser ring inside a focused field', async ({ page }) => {
+    await openGallery(page);
+    const badges = page.getByTestId('gallery.badges').getByTestId('vouchers.quantity.notification');
+    const width = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().width);
+    // One digit keeps the 16-point circle; three widen it instead of being cut.
+    expect(await width(badges.first())).toBe(16);
+    const long = page.getByTestId('vouchers.quantity.120');
+    const textWidth = await long.evaluate((element) => element.scrollWidth);
+    expect(await width(badges.filter({ has: long }))).toBeGreaterThanOrEqual(textWidth);
+
+    const input = page.getByTestId('gallery.form.first-name');
+    await input.focus();
+    await expect(input).toBeFocused();
+    expect(await css(input, 'outline-width')).toBe('0px');
+    // The focus stays visible: the box's own border.
+    await expect(input.locator('..')).toHaveCSS('border-top-width', '2px');
+  });
 });

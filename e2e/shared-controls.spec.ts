@@ -15,7 +15,7 @@ test.describe('sticky-header scroll view', () => {
     const frame = page.getByTestId('gallery.sticky-header.scroll');
     await page.getByTestId('gallery.sticky-header').evaluate((element) => element.scrollIntoView());
     const sticky = page.getByTestId('gallery.sticky-header.sticky');
-    const header = sticky.locator('..');
+    const header = sticky.locator('../..');
 
     // Not shown: out of sight above the screen, where it cannot be pressed.
     await expect(sticky).not.toBeInViewport();
@@ -27,6 +27,34 @@ test.describe('sticky-header scroll view', () => {
     await frame.evaluate((element) => (element.scrollTop = 0));
     await expect(sticky).not.toBeInViewport();
     await expect(page.getByRole('heading', { name: 'Personal offers' })).toBeInViewport();
+  });
+
+  test('the mouse wheel over the solid header goes on scrolling the view, then the page at its end', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const frame = page.getByTestId('gallery.sticky-header.scroll');
+    await page.getByTestId('gallery.sticky-header').evaluate((element) => element.scrollIntoView());
+    await frame.evaluate((element) => (element.scrollTop = 250));
+    const sticky = page.getByTestId('gallery.sticky-header.sticky');
+    await expect(sticky.locator('../..')).toHaveCSS('opacity', '1');
+    const box = (await sticky.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const page0 = await page.getByTestId('gallery.screen').evaluate((element) => element.scrollTop);
+
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => frame.evaluate((element) => element.scrollTop)).toBeGreaterThan(250);
+    expect(await page.getByTestId('gallery.screen').evaluate((element) => element.scrollTop)).toBe(page0);
+
+    const end = await frame.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop;
+    });
+    await page.mouse.wheel(0, 150);
+    await expect
+      .poll(() => page.getByTestId('gallery.screen').evaluate((element) => element.scrollTop))
+      .toBeGreaterThan(page0);
+    expect(await frame.evaluate((element) => element.scrollTop)).toBe(end);
   });
 });
 

@@ -9,9 +9,11 @@ export type BadgeKind = (typeof BadgeType)[keyof typeof BadgeType];
 
 const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }) =>
   StyleSheet.create({
+    // A circle for one or two digits; a longer count widens it into a pill rather than being cut.
     quantity: {
-      width: 16,
+      minWidth: 16,
       height: 16,
+      paddingHorizontal: 3,
       borderRadius: bdrRadius.card,
       backgroundColor: bgColor.error.base,
       alignItems: 'center',

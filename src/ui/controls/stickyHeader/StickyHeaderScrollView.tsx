@@ -1,5 +1,11 @@
-import type { ComponentProps, ReactNode, Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
+import {
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   useAnimatedRef,
   useScrollOffset,
@@ -10,6 +16,7 @@ import Animated, {
 import { useProxyRef } from '@/ui/components/hooks/useProxyRef';
 import { NoInternetConnectionFloatingBanner } from '@/ui/components/NoInternetConnection/NoInternetConnection';
 
+import { useForwardWheel } from './forwardWheel';
 import { useNoInternetStyles, useStickyHeaderStyleSet } from './stickyHeaderLayout';
 import { StickyHeaderWrapper, TransparentHeaderWrapper } from './StickyHeaderWrappers';
 import { useFixAndroidMomentumOverscroll } from './useStickyHeaderScrollView';
@@ -56,6 +63,8 @@ export function StickyHeaderScrollView({
   const forwardedRef = useProxyRef<Animated.ScrollView>(ownRef, ref);
   const scrollViewOffset = useScrollOffset(ownRef);
   const handleMomentumScrollEnd = useFixAndroidMomentumOverscroll(ownRef, onMomentumScrollEnd);
+  const stickyRef = useRef<View>(null);
+  useForwardWheel(stickyRef, ownRef);
 
   return (
     <>
@@ -79,7 +88,7 @@ export function StickyHeaderScrollView({
           scrollViewOffset={scrollViewOffset}
           sectionsViewTop={sectionsViewTop}
           containerStyle={offline.headerWithNoInternetBar}>
-          {stickyHeader}
+          <View ref={stickyRef}>{stickyHeader}</View>
         </StickyHeaderWrapper>
       ) : null}
     </>

@@ -32,6 +32,9 @@ export const useBaseTextInputStyles = withSematicTheme(
         flex: 1,
         alignSelf: 'stretch',
         padding: 0,
+        // The box's own border shows the focus (and the error); the browser's square ring would
+        // sit inside its rounded corners.
+        outlineWidth: 0,
         ...appFont.body.md.regular,
         color: fgColor.base,
       },
