@@ -1,11 +1,21 @@
-/** A link path split once: its segments (without a leading "/") and the text after the first "?". */
+/** A link path split once: its segments (without a leading "/") and its query. */
 export type PathParts = { segments: string[]; query: string | null };
+
+/**
+ * The text after the first "?" up to a second "?", if any (a link pasted after another's query
+ * brings its own "?"); null when the path has no "?".
+ */
+export function queryOf(path: string): string | null {
+  const queryStart = path.indexOf('?');
+  if (queryStart < 0) return null;
+  const queryEnd = path.indexOf('?', queryStart + 1);
+  return path.slice(queryStart + 1, queryEnd < 0 ? undefined : queryEnd);
+}
 
 export function splitPath(path: string): PathParts {
   const queryStart = path.indexOf('?');
   const pathname = queryStart >= 0 ? path.slice(0, queryStart) : path;
-  const query = queryStart >= 0 ? path.slice(queryStart + 1) : null;
-  return { segments: pathname.replace(/^\/+/, '').split('/'), query };
+  return { segments: pathname.replace(/^\/+/, '').split('/'), query: queryOf(path) };
 }
 
 /** True when the segments hold `run` as consecutive whole segments. */

@@ -1,5 +1,6 @@
 import { analytics } from '@/services/analytics';
 
+import { queryOf } from './pathParts';
 import {
   CAMPAIGN_ATTRIBUTE_ID_KEYS,
   CAMPAIGN_ATTRIBUTE_PROPERTY_KEY_PREFIX,
@@ -7,14 +8,15 @@ import {
 } from './urlPaths';
 
 /**
- * The query parameters of a path: after the first "?", split at "&"; a pair's name is the text before
- * the first "=", its value the text up to any second "="; a pair that fails to decode is skipped.
+ * The query parameters of a path: its query (up to a second "?") split at "&"; a pair's name is the
+ * text before the first "=", its value the text up to any second "="; a pair that fails to decode is
+ * skipped.
  */
 export function getQueryParams(path: string, shouldDecode = true): Record<string, string> {
-  const start = path.indexOf('?');
-  if (start < 0) return {};
+  const query = queryOf(path);
+  if (!query) return {};
   const params: Record<string, string> = Object.create(null);
-  for (const pair of path.slice(start + 1).split('&')) {
+  for (const pair of query.split('&')) {
     if (!pair) continue;
     const [name = '', value = ''] = pair.split('=');
     try {
