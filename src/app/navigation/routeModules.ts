@@ -36,7 +36,13 @@ import type { ScreenWrapper } from '@/navigation/routes/wrappers';
 
 import { applyWrappers } from './screenWrappers';
 
-/** Every feature's route module. A feature with screens adds its module here, nowhere else. */
+/**
+ * Every feature's route module, merged into the navigators and the linking configuration. A feature's
+ * screens take, besides this one line: the route name (src/core/routeNames.ts), the params declared into
+ * the navigator's param list (in the feature's routes.tsx), a header-table row for a stack that shows
+ * headers (src/navigation/headers/headerTables.ts) and, for a linked route, a URL_PATHS row
+ * (src/navigation/deepLinks/urlPaths.ts). docs/adding-a-feature.md has the whole recipe.
+ */
 export const ROUTE_MODULES: readonly RouteModule[] = [
   homeRoutes,
   shopRoutes,
