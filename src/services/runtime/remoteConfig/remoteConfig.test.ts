@@ -7,8 +7,8 @@ import { RemoteConfigCacheDelegate } from './cacheDelegate';
 import type { RemoteConfigClient } from './client';
 import { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 import { getLocalFlags, parseStoredOverrides } from './overrides';
-import { SINGLE_READ_FLAGS } from './singleReadFlags';
 import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from './remotePattern';
+import { SINGLE_READ_FLAGS } from './singleReadFlags';
 import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
 
 type Pair = { settingKey: string; settingValue: unknown };

@@ -10,19 +10,20 @@ import { useRemoteConfigClient } from './RemoteConfigProvider';
  */
 export function useFeatureFlagValues<T extends FlagKeyTable>(group?: T) {
   const client = useRemoteConfigClient();
-  const [values, setValues] = useState<FlagValues<T> | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The values with the group they were read for: a changed group is loading until its own read ends.
+  const [read, setRead] = useState<{ group: T; values: FlagValues<T> | null } | null>(null);
+  const [isFetching, setIsFetching] = useState(false);
 
   const fetchFeatureFlagValues = useCallback(
     async (keys: T): Promise<FlagValues<T> | null> => {
-      setLoading(true);
+      setIsFetching(true);
       try {
         if (!client) throw new Error('No remote-configuration client');
         const picked = searchRemoteConfigFlags(await client.getAllValuesAsync(), keys);
-        setValues(picked);
+        setRead({ group: keys, values: picked });
         return picked;
       } finally {
-        setLoading(false);
+        setIsFetching(false);
       }
     },
     [client],
@@ -31,17 +32,15 @@ export function useFeatureFlagValues<T extends FlagKeyTable>(group?: T) {
   useEffect(() => {
     if (!group || !client) return;
     let isMounted = true;
-    // Another group is being read: its values are not here yet.
-    setLoading(true);
     client
       .getAllValuesAsync()
-      .then((all) => isMounted && setValues(searchRemoteConfigFlags(all, group)))
-      .catch(() => {})
-      .finally(() => isMounted && setLoading(false));
+      .then((all) => isMounted && setRead({ group, values: searchRemoteConfigFlags(all, group) }))
+      .catch(() => isMounted && setRead((previous) => ({ group, values: previous?.values ?? null })));
     return () => {
       isMounted = false;
     };
   }, [group, client]);
 
-  return { values, loading, fetchFeatureFlagValues };
+  const loading = isFetching || !read || read.group !== group;
+  return { values: read?.values ?? null, loading, fetchFeatureFlagValues };
 }
