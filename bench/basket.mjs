@@ -87,10 +87,13 @@ try {
   await page.goto(`${url}/checkout`);
   await page.getByTestId('basketScreen.pricingModule.subtotal.row.value').waitFor();
   const opening = requests.map((request) => request.name);
-  const cart = requests.find((request) => request.name === 'GetCart');
+  const cart = requests.filter((request) => request.name === 'GetCart').pop();
   const expiry = requests.find((request) => request.name === 'GetTimeslotExpiration');
   const together = cart && expiry ? Math.abs(cart.at - expiry.at) : undefined;
 
+  console.log(`basket of ${LINES} lines`);
+  console.log(`  requests to open:            ${opening.length} (${opening.join(', ')})`);
+  console.log(`  GetCart / expiry apart by:   ${together === undefined ? 'n/a' : `${together} ms`}`);
   const total = page.getByTestId('basketScreen.pricingModule.subtotal.row.value');
   await page.evaluate(() => (window.__corvantisRowRenders = {}));
   requests.length = 0;
@@ -101,7 +104,7 @@ try {
     await row.focus();
     tapAt = Date.now();
     await page.keyboard.press('Delete');
-    if (deletion === 0) await page.getByRole('button', { name: /Zpět/ }).click();
+    if (deletion === 0) await page.getByRole('button', { name: /Zpět/ }).click({ timeout: 5000 });
   }
   await page.waitForFunction(
     ([testID, old]) => document.querySelector(`[data-testid="${testID}"]`)?.textContent !== old,
@@ -116,9 +119,7 @@ try {
   const rowCommits = Object.values(renders).reduce((sum, count) => sum + count, 0);
   const redrawnUnchanged = Math.max(0, rowCommits - 2 * DELETIONS);
 
-  console.log(`basket of ${LINES} lines, ${DELETIONS} deletions by keyboard, the first undone`);
-  console.log(`  requests to open:            ${opening.length} (${opening.join(', ')})`);
-  console.log(`  GetCart / expiry apart by:   ${together === undefined ? 'n/a' : `${together} ms`}`);
+  console.log(`${DELETIONS} deletions by keyboard, the first undone`);
   console.log(
     `  requests for the deletions:  ${requests.length} (${requests.map((request) => request.name).join(', ')})`,
   );
