@@ -64,10 +64,6 @@ export default defineDomain<CustomerState, CustomerState>({
         const customer = customerOf(ctx, requireCustomer(ctx, true).customerId);
         return { ...customer.profile, uid: customer.profile.uid ?? testAccount(ctx).username };
       },
-      addresses: (_root, _args, ctx) => {
-        requireCustomer(ctx);
-        return { defaultBilling: null };
-      },
       getEmployeeInfo: (_root, _args, ctx) => ({
         isEmployee: customerOf(ctx, requireCustomer(ctx).customerId).isEmployee,
       }),

@@ -1,0 +1,257 @@
+import addressesSeed from '../../seed/addresses.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import {
+  type Area,
+  type Place,
+  componentsOf,
+  foldText,
+  geometryOf,
+  insidePolygon,
+  nearestPlace,
+  predictionOf,
+} from '../lib/places';
+import { requireCustomer } from '../lib/session';
+import { searchStores, type SeedStore } from '../lib/storeSearch';
+import { required, testInput } from '../lib/testInput';
+
+type GeoPoint = { latitude: number; longitude: number } | null;
+type StoredAddress = Record<string, unknown> & {
+  owner: string;
+  addressUid: string;
+  addressNickName?: string | null;
+  geoPoint?: GeoPoint;
+};
+type Postcode = { postcode: string; deliveryAvailable: boolean; quenbyManaged: boolean };
+type AddressesSeed = {
+  addresses: StoredAddress[];
+  areas: Area[];
+  postcodes: Postcode[];
+  places: Place[];
+  stores: SeedStore[];
+};
+type AddressesState = AddressesSeed & { nextUid: number };
+
+/** Fields a caller may write; anything else in the input (owner, uid) is ignored. */
+const WRITABLE = [
+  'addressNickName',
+  'billingAddress',
+  'shippingAddress',
+  'defaultShipping',
+  'defaultBilling',
+  'box',
+  'firstName',
+  'lastName',
+  'floor',
+  'houseNumberName',
+  'liftAvailable',
+  'postalCode',
+  'streetName',
+  'town',
+  'deliveryInstructions',
+  'phone',
+  'companyName',
+] as const;
+
+const stateOf = (ctx: BackendContext) => ctx.state.addresses as AddressesState;
+
+const unknownAddress = () =>
+  backendError('No such address for the caller', { status: 400, reasonCode: 'unknownIdentifier' });
+
+/** The caller's own address: another customer's uid answers exactly as an unknown one. */
+function ownAddress(ctx: BackendContext, uid: unknown) {
+  const { customerId } = requireCustomer(ctx);
+  const found = stateOf(ctx).addresses.find((a) => a.addressUid === uid && a.owner === customerId);
+  if (!found) throw unknownAddress();
+  return found;
+}
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function validGeoPoint(point: { latitude?: unknown; longitude?: unknown } | null | undefined) {
+  return point && finite(point.latitude) && finite(point.longitude)
+    ? { latitude: point.latitude, longitude: point.longitude }
+    : null;
+}
+
+function coverage(state: AddressesState, lat: number, lon: number) {
+  const area = state.areas.find((a) => insidePolygon(lat, lon, a.polygon));
+  return area
+    ? { areaId: area.areaId, result: 'areaFound', availableCapacity: area.availableCapacity }
+    : { areaId: null, result: 'areaNotFound', availableCapacity: 0 };
+}
+
+/** Writes the given fields; a default mark moves off the caller's other addresses. */
+function writeAddress(ctx: BackendContext, target: StoredAddress, input: Record<string, unknown>) {
+  const state = stateOf(ctx);
+  const nickname = input.addressNickName;
+  if (typeof nickname === 'string' && nickname.trim()) {
+    const clash = state.addresses.some(
+      (a) =>
+        a.owner === target.owner &&
+        a !== target &&
+        foldText(typeof a.addressNickName === 'string' ? a.addressNickName : '').trim() ===
+          foldText(nickname).trim(),
+    );
+    if (clash) {
+      throw backendError('An address with this nickname exists', {
+        status: 400,
+        reasonCode: 'duplicateAddressNickname',
+      });
+    }
+  }
+  const fields = target as Record<string, unknown>;
+  for (const key of WRITABLE) if (input[key] !== undefined) fields[key] = input[key];
+  if (input.geoPoint !== undefined) target.geoPoint = validGeoPoint(input.geoPoint as GeoPoint);
+  for (const mark of ['defaultShipping', 'defaultBilling'] as const) {
+    if (input[mark] !== true) continue;
+    for (const other of state.addresses) {
+      if (other.owner === target.owner && other !== target) other[mark] = false;
+    }
+  }
+}
+
+function recordOf(state: AddressesState, a: StoredAddress) {
+  const geo = validGeoPoint(a.geoPoint);
+  const covered = geo ? coverage(state, geo.latitude, geo.longitude).result === 'areaFound' : false;
+  return {
+    ...a,
+    id: a.addressUid,
+    addressID: a.addressUid,
+    code: a.addressUid,
+    country: { isocode: 'CZ', name: 'Česko', active: true, postCodeStructure: '### ##' },
+    countryName: 'Česko',
+    formattedAddress: `${a.streetName} ${a.houseNumberName}, ${a.postalCode} ${a.town}`,
+    coverageStatus: covered ? 'COVERED' : 'NOT_COVERED',
+    applicableForHomeDelivery: covered,
+    isGeolocationCalculated: geo !== null,
+    visibleInAddressBook: true,
+    isQuenbyManaged: false,
+    defaultAddress: a.defaultShipping === true,
+  };
+}
+
+const placeById = (state: AddressesState, id: unknown) => state.places.find((p) => p.placeId === id);
+
+/** The customer's addresses, the delivery-area check and the place, map and store look-ups. */
+export default defineDomain<AddressesState, AddressesSeed>({
+  name: 'addresses',
+  seed: addressesSeed as unknown as AddressesSeed,
+  createState: (seed) => ({
+    ...structuredClone(seed),
+    nextUid: 1,
+  }),
+  resolvers: {
+    Query: {
+      addresses: (_root, _args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const state = stateOf(ctx);
+        return state.addresses.filter((a) => a.owner === customerId).map((a) => recordOf(state, a));
+      },
+      tryChangeAddress: (_root, args, ctx) => {
+        const target = ownAddress(ctx, args.input.addressUid);
+        writeAddress(ctx, target, args.input.address);
+        return { addressChanged: true, addressCoverageStatus: recordOf(stateOf(ctx), target).coverageStatus };
+      },
+      coverageChecks: (_root, args, ctx) => coverage(stateOf(ctx), args.lat, args.lon),
+      validatePostcode: (_root, args, ctx) => {
+        const digits = String(args.postcode).replace(/\s/g, '');
+        const known = stateOf(ctx).postcodes.find((p) => p.postcode === digits);
+        return known ?? { postcode: digits, deliveryAvailable: false, quenbyManaged: false };
+      },
+      placesAutocomplete: (_root, args, ctx) => {
+        const typed = foldText(String(args.input).trim());
+        if (!typed) return { predictions: [] };
+        const hits = stateOf(ctx).places.filter((p) =>
+          [p.streetName, `${p.streetName} ${p.streetNumber}`, p.cityName].some((text) =>
+            foldText(text).startsWith(typed),
+          ),
+        );
+        return { predictions: hits.slice(0, 10).map((p) => predictionOf(p, typed.length)) };
+      },
+      placeDetails: (_root, args, ctx) => {
+        const place = placeById(stateOf(ctx), args.placeId);
+        return {
+          result: place ? { address_components: componentsOf(place), geometry: geometryOf(place) } : null,
+        };
+      },
+      geocode: (_root, args, ctx) => {
+        const lat = Number(args.lat);
+        const lng = Number(args.lng);
+        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { results: [] };
+        const place = nearestPlace(stateOf(ctx).places, lat, lng);
+        if (!place) return { results: [] };
+        const formatted = `${place.streetName} ${place.streetNumber}, ${place.postCode} ${place.cityName}, Česko`;
+        return {
+          results: [
+            {
+              address_components: componentsOf(place),
+              geometry: geometryOf(place),
+              formatted_address: formatted,
+            },
+          ],
+        };
+      },
+      storeSearch: (_root, args, ctx) => searchStores(stateOf(ctx).stores, args),
+    },
+    Mutation: {
+      createAddress: (_root, args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const state = stateOf(ctx);
+        const address: StoredAddress = {
+          owner: customerId,
+          addressUid: `a-new-${state.nextUid++}`,
+          shippingAddress: true,
+          billingAddress: false,
+          defaultShipping: false,
+          defaultBilling: false,
+          geoPoint: null,
+        };
+        writeAddress(ctx, address, args.address ?? {});
+        state.addresses.push(address);
+        return address.addressUid;
+      },
+      updateAddress: (_root, args, ctx) => {
+        writeAddress(ctx, ownAddress(ctx, args.input.addressUid), args.input.address);
+        return true;
+      },
+      removeAddress: (_root, args, ctx) => {
+        const target = ownAddress(ctx, args.addressUid);
+        const state = stateOf(ctx);
+        state.addresses = state.addresses.filter((a) => a !== target);
+        return { code: target.addressUid };
+      },
+    },
+  },
+  testActions: {
+    /** Gives a customer `count` generated Brno addresses in place of theirs (0 leaves none). */
+    seedAddresses: (state, body) => {
+      const input = testInput(body);
+      const count = required(input.number('count', { min: 0, max: 20, integer: true }), 'count');
+      const owner = input.string('customerId') ?? 'c-test';
+      const place = state.places[0];
+      state.addresses = state.addresses.filter((a) => a.owner !== owner);
+      for (let i = 0; i < count; i++) {
+        state.addresses.push({
+          owner,
+          addressUid: `a-seeded-${owner}-${i + 1}`,
+          addressNickName: `Adresa ${i + 1}`,
+          streetName: place.streetName,
+          houseNumberName: String(i + 1),
+          postalCode: place.postCode,
+          town: place.cityName,
+          region: { isocode: 'CZ-64', name: place.region },
+          geoPoint: { latitude: place.latitude, longitude: place.longitude },
+          shippingAddress: true,
+          billingAddress: true,
+          defaultShipping: i === 0,
+          defaultBilling: i === 0,
+          floor: '0',
+          liftAvailable: false,
+        });
+      }
+      return { count };
+    },
+  },
+});

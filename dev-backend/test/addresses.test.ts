@@ -1,0 +1,236 @@
+/**
+ * @jest-environment node
+ */
+import { type DocumentNode, visit } from 'graphql';
+
+import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import {
+  CoverageChecksDocument,
+  CreateAddressDocument,
+  DeleteAddressDocument,
+  GetAddressesDocument,
+  TryChangeAddressDocument,
+  UpdateAddressDocument,
+  ValidatePostcodeDocument,
+} from '@/features/addresses/graphql/addresses.generated';
+import {
+  GetGeocodeDocument,
+  GetPlaceAutocompleteDocument,
+  GetPlaceDetailsDocument,
+  GetStoreAutocompleteDocument,
+} from '@/features/addresses/graphql/places.generated';
+
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const customerToken = async () =>
+  (await running.gql(CustomerTokenDocument, { username: 'tester@kestrum.test', password: 'kestrum-dev' }))
+    .data!.customerToken!.access_token as string;
+const anonymousToken = async () =>
+  (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token as string;
+
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+
+/** The document as the app's client puts it on the wire: fields answered locally (`@client`) left out. */
+const GET_ADDRESSES_SENT = visit(GetAddressesDocument as DocumentNode, {
+  Field: (field) => (field.directives?.some((d) => d.name.value === 'client') ? null : undefined),
+  FragmentDefinition: (fragment) => (fragment.typeCondition.name.value === 'Context' ? null : undefined),
+}) as typeof GetAddressesDocument;
+
+async function listOf(token: string) {
+  return (await running.gql(GET_ADDRESSES_SENT, {}, token)).data!.addresses!;
+}
+
+describe('addresses of the signed-in customer', () => {
+  it('lists only the caller’s addresses, with coordinates only where they are known', async () => {
+    const list = await listOf(await customerToken());
+    expect(list.map((a) => a!.addressUid)).toEqual(['a-test-home', 'a-test-work', 'a-test-old']);
+    expect(list[0]).toMatchObject({
+      formattedAddress: 'Náměstí Svobody 1, 602 00 Brno',
+      defaultShipping: true,
+      applicableForHomeDelivery: true,
+      geoPoint: { latitude: 49.19522, longitude: 16.60796 },
+    });
+    expect(list[2]).toMatchObject({ geoPoint: null, applicableForHomeDelivery: false });
+  });
+
+  it('refuses an anonymous caller', async () => {
+    const answer = await running.gql(GET_ADDRESSES_SENT, {}, await anonymousToken());
+    expect(reasonOf(answer)).toBe('customerSessionRequired');
+  });
+
+  it('creates an address and refuses a second one of the same nickname', async () => {
+    const token = await customerToken();
+    const address = {
+      addressNickName: 'Babička',
+      streetName: 'Česká',
+      houseNumberName: '10',
+      postalCode: '602 00',
+      town: 'Brno',
+    };
+    const created = await running.gql(CreateAddressDocument, { address, lang: 'cs' }, token);
+    expect(created.errors).toBeUndefined();
+    expect((await listOf(token)).map((a) => a!.addressNickName)).toContain('Babička');
+    const again = await running.gql(
+      CreateAddressDocument,
+      { address: { ...address, addressNickName: 'babicka' } },
+      token,
+    );
+    expect(reasonOf(again)).toBe('duplicateAddressNickname');
+  });
+
+  it('moves the default delivery mark to the updated address', async () => {
+    const token = await customerToken();
+    const input = { customerId: 'current', addressUid: 'a-test-work', address: { defaultShipping: true } };
+    expect((await running.gql(UpdateAddressDocument, { input }, token)).data!.updateAddress).toBe(true);
+    const marks = (await listOf(token)).map((a) => [a!.addressUid, a!.defaultShipping]);
+    expect(marks).toEqual([
+      ['a-test-home', false],
+      ['a-test-work', true],
+      ['a-test-old', false],
+    ]);
+  });
+
+  it('changes an address and drops a half-known geo point', async () => {
+    const token = await customerToken();
+    const input = {
+      addressUid: 'a-test-work',
+      changeConfirmed: true,
+      address: { floor: '4', geoPoint: { latitude: 49.2, longitude: null } },
+    };
+    const answer = await running.gql(TryChangeAddressDocument, { input }, token);
+    expect(answer.data!.tryChangeAddress).toEqual({
+      addressChanged: true,
+      addressCoverageStatus: 'NOT_COVERED',
+    });
+    expect((await listOf(token))[1]).toMatchObject({ floor: '4', geoPoint: null });
+  });
+
+  it.each([
+    ['an unknown uid', 'a-none'],
+    ['another customer’s uid', 'a-eva-home'],
+  ])('answers "unknownIdentifier" for %s in every address operation', async (_case, uid) => {
+    const token = await customerToken();
+    const remove = await running.gql(DeleteAddressDocument, { addressUid: uid }, token);
+    const update = await running.gql(
+      UpdateAddressDocument,
+      { input: { addressUid: uid, address: { defaultBilling: true } } },
+      token,
+    );
+    const change = await running.gql(
+      TryChangeAddressDocument,
+      { input: { addressUid: uid, address: { floor: '9' } } },
+      token,
+    );
+    expect([remove, update, change].map(reasonOf)).toEqual(Array(3).fill('unknownIdentifier'));
+  });
+
+  it('deletes the caller’s address once; the second time it is unknown', async () => {
+    const token = await customerToken();
+    const first = await running.gql(DeleteAddressDocument, { addressUid: 'a-test-old' }, token);
+    expect(first.data!.removeAddress).toEqual({ code: 'a-test-old' });
+    const second = await running.gql(DeleteAddressDocument, { addressUid: 'a-test-old' }, token);
+    expect(reasonOf(second)).toBe('unknownIdentifier');
+  });
+
+  it('seeds a number of addresses through the test action', async () => {
+    await running.control('addresses/seedAddresses', { count: 5 });
+    const list = await listOf(await customerToken());
+    expect(list).toHaveLength(5);
+    expect(list.filter((a) => a!.defaultShipping)).toHaveLength(1);
+  });
+});
+
+describe('delivery area and postcode checks', () => {
+  it.each([
+    ['Brno centre', 49.1952, 16.608, 'areaFound'],
+    ['Praha', 50.0715, 14.4034, 'areaNotFound'],
+  ])('%s', async (_place, lat, lon, result) => {
+    const answer = await running.gql(CoverageChecksDocument, { lat, lon });
+    expect(answer.data!.coverageChecks!.result).toBe(result);
+  });
+
+  it.each([
+    ['602 00', true],
+    ['60200', true],
+    ['702 00', false],
+    ['999 99', false],
+  ])('postcode %s is deliverable: %s', async (postcode, available) => {
+    const answer = await running.gql(ValidatePostcodeDocument, { postcode });
+    expect(answer.data!.validatePostcode!.deliveryAvailable).toBe(available);
+  });
+});
+
+describe('place look-ups', () => {
+  it.each([
+    ['nam', ['Náměstí Svobody 1, 602 00 Brno']],
+    ['ÚDOL', ['Údolní 53, 602 00 Brno']],
+    ['plzenska 8', ['Plzeňská 8, 150 00 Praha']],
+    ['xyz', []],
+    ['  ', []],
+  ])('"%s" suggests %j, accents ignored', async (input, descriptions) => {
+    const answer = await running.gql(GetPlaceAutocompleteDocument, {
+      input,
+      lang: 'cs',
+      components: 'country:cz',
+    });
+    expect(answer.data!.placesAutocomplete!.predictions!.map((p) => p!.description)).toEqual(descriptions);
+  });
+
+  it('gives a place’s components and location, and no result for an unknown id', async () => {
+    const details = await running.gql(GetPlaceDetailsDocument, {
+      placeId: 'ChIJ-brno-udolni-53',
+      lang: 'cs',
+    });
+    const result = details.data!.placeDetails!.result!;
+    expect(result.geometry!.location).toEqual({ lat: 49.19744, lng: 16.59512 });
+    expect(result.address_components!.find((c) => c!.types!.includes('postal_code'))!.long_name).toBe(
+      '602 00',
+    );
+    const unknown = await running.gql(GetPlaceDetailsDocument, { placeId: 'constructor', lang: 'cs' });
+    expect(unknown.data!.placeDetails!.result).toBeNull();
+  });
+
+  it.each([
+    ['50 m off Údolní 53', '49.19780', '16.59512', ['Údolní 53, 602 00 Brno, Česko']],
+    ['a field 2 km away', '49.21500', '16.58000', []],
+    ['no number', 'abc', '16.6', []],
+  ])('geocodes %s', async (_case, lat, lng, formatted) => {
+    const answer = await running.gql(GetGeocodeDocument, { lat, lng, lang: 'cs' });
+    expect(answer.data!.geocode!.results!.map((r) => r!.formatted_address)).toEqual(formatted);
+  });
+});
+
+describe('store search', () => {
+  it('pages 40 stores by 15, counted from 0', async () => {
+    const page = async (currentPage?: number) =>
+      (
+        await running.gql(GetStoreAutocompleteDocument, {
+          query: '',
+          lang: 'cs',
+          collectionFlow: true,
+          pageSize: 15,
+          currentPage,
+        })
+      ).data!.storeSearch!;
+    const pages = [await page(), await page(1), await page(2)];
+    expect(pages.map((p) => p.stores!.length)).toEqual([15, 15, 10]);
+    expect(pages.map((p) => p.pagination)).toEqual([
+      { currentPage: 0, totalResults: 40, endItem: 15 },
+      { currentPage: 1, totalResults: 40, endItem: 30 },
+      { currentPage: 2, totalResults: 40, endItem: 40 },
+    ]);
+    expect(pages.flatMap((p) => p.stores!).filter((s) => s!.groceryStoreType === 'BOL')).toHaveLength(8);
+  });
+
+  it('finds stores by a town without its accents, and none for an unknown text', async () => {
+    const search = async (query: string) =>
+      (await running.gql(GetStoreAutocompleteDocument, { query, lang: 'cs' })).data!.storeSearch!;
+    const plzen = await search('plzen');
+    expect(plzen.pagination!.totalResults).toBe(4);
+    expect(plzen.stores!.every((s) => s!.address!.formattedAddress!.includes('Plzeň'))).toBe(true);
+    expect((await search('Kestrum Atlantida')).stores).toEqual([]);
+  });
+});
