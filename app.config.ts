@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
 
 const buildValues = readBuildValues(process.env);
@@ -11,13 +12,13 @@ process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = buildValues.APP_ENV;
 const config: ExpoConfig = {
   name: 'Corvantis',
   slug: 'corvantis',
-  scheme: 'kestrum',
+  scheme: APP_IDENTIFIER,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'cz.kestrum.corvantis' },
-  android: { package: 'cz.kestrum.corvantis' },
+  ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER },
+  android: { package: APP_IDENTIFIER },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
   extra: { buildValues },

@@ -121,7 +121,7 @@ test('an app link opened inside the app resolves in the page, without leaving it
       window as unknown as {
         __corvantisNavigation: { openLink: (url: string) => Promise<{ redirected: boolean }> };
       }
-    ).__corvantisNavigation.openLink('kestrum://promo'),
+    ).__corvantisNavigation.openLink('cz.kestrum.corvantis://promo'),
   );
   expect(outcome).toEqual({ redirected: true });
   await expect(page.getByTestId('promotion-screen.product-listing.list')).toBeVisible();

@@ -77,7 +77,7 @@ const BUILD_VALUES = {
    * "://?adb_validation_sessionid=" and a session id (a UUID). Non-production only.
    */
   DEFAULT_ADOBE_ASSURANCE_SESSION_LINK: {
-    default: 'kestrum://?adb_validation_sessionid=00000000-0000-4000-8000-000000000000',
+    default: 'cz.kestrum.corvantis://?adb_validation_sessionid=00000000-0000-4000-8000-000000000000',
     nonProductionOnly: true,
   },
 };

@@ -12,7 +12,7 @@ describe('toSafeWebUrl', () => {
     ['javascript://www.kestrum.cz/%0Aalert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
     ['file:///etc/passwd', undefined],
-    ['kestrum://promo', undefined],
+    ['cz.kestrum.corvantis://promo', undefined],
     ['www.kestrum.cz', undefined],
     ['https://', undefined],
     [undefined, undefined],

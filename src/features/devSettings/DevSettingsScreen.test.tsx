@@ -93,7 +93,10 @@ describe('the developer settings menu', () => {
     render(<DevSettingsScreen />);
     press('Deep link to promo for CZ');
     press('Deep link to Invite friends for CZ');
-    expect(open.mock.calls).toEqual([['kestrum://promo'], ['kestrum://invite-friends/0']]);
+    expect(open.mock.calls).toEqual([
+      ['cz.kestrum.corvantis://promo'],
+      ['cz.kestrum.corvantis://invite-friends/0'],
+    ]);
   });
 
   it.each([

@@ -96,7 +96,7 @@ describe('the debug-session screen', () => {
     const start = jest.spyOn(assurance, 'startSession');
     renderWithProviders({ screens: { assurance: AdobeAssuranceScreen } });
     await waitFor(() => expect(secure).toHaveBeenCalled());
-    const link = 'kestrum://?adb_validation_sessionid=12345678-1234-4234-8234-123456789abc';
+    const link = 'cz.kestrum.corvantis://?adb_validation_sessionid=12345678-1234-4234-8234-123456789abc';
     fireEvent.changeText(screen.getByLabelText('adobe assurance link'), link);
     await act(async () => fireEvent.press(screen.getByText('Connect')));
     expect(start).toHaveBeenCalledWith(link);

@@ -5,11 +5,14 @@ describe('ad-banner links', () => {
   it.each([
     [
       'https://www.kestrum.cz/shop/fruit/p/P4711?utm_campaign=spring',
-      'kestrum://shop/fruit/p/P4711?utm_campaign=spring&_NAVIGATION_SOURCE=PRADIX',
+      'cz.kestrum.corvantis://shop/fruit/p/P4711?utm_campaign=spring&_NAVIGATION_SOURCE=PRADIX',
     ],
-    ['https://kestrum.cz/promo', 'kestrum://promo?_NAVIGATION_SOURCE=PRADIX'],
+    ['https://kestrum.cz/promo', 'cz.kestrum.corvantis://promo?_NAVIGATION_SOURCE=PRADIX'],
     // Prefixes are removed one after another: a web address behind the scheme.
-    ['kestrum://https://www.kestrum.cz/checkout', 'kestrum://checkout?_NAVIGATION_SOURCE=PRADIX'],
+    [
+      'cz.kestrum.corvantis://https://www.kestrum.cz/checkout',
+      'cz.kestrum.corvantis://checkout?_NAVIGATION_SOURCE=PRADIX',
+    ],
     ['https://elsewhere.example/shop/p/P1', undefined],
     ['https://www.kestrum.cz/', undefined],
     ['https://www.kestrum.cz/quick-shop-list', undefined],

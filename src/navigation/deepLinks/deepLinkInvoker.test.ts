@@ -18,20 +18,20 @@ describe('deep-link invoker', () => {
   it('holds only the latest link until it is initialised, then opens it once', async () => {
     const opener = fakeOpener();
     const invoker = new DeepLinkInvoker(opener);
-    await invoker.open('kestrum://promo');
-    await invoker.open('kestrum://checkout');
+    await invoker.open('cz.kestrum.corvantis://promo');
+    await invoker.open('cz.kestrum.corvantis://checkout');
     expect(opener.openURL).not.toHaveBeenCalled();
     await invoker.initialize();
-    expect(opener.openURL.mock.calls).toEqual([['kestrum://checkout']]);
+    expect(opener.openURL.mock.calls).toEqual([['cz.kestrum.corvantis://checkout']]);
     expect(invoker.pendingUrl).toBe('');
-    await invoker.open('kestrum://promo');
-    expect(opener.openURL).toHaveBeenLastCalledWith('kestrum://promo');
+    await invoker.open('cz.kestrum.corvantis://promo');
+    expect(opener.openURL).toHaveBeenLastCalledWith('cz.kestrum.corvantis://promo');
   });
 
   it('logs and swallows a failing open', async () => {
     const invoker = new DeepLinkInvoker(fakeOpener({ fails: true }));
     await invoker.initialize();
-    await expect(invoker.open('kestrum://promo')).resolves.toBeUndefined();
+    await expect(invoker.open('cz.kestrum.corvantis://promo')).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('[DeepLinkInvoker] : Error openURL', expect.any(Error));
   });
 
@@ -40,14 +40,16 @@ describe('deep-link invoker', () => {
     ['a link whose opening fails', { fails: true }],
   ])('answers %s with no redirection and keeps nobody waiting', async (_case, options) => {
     const invoker = new DeepLinkInvoker(fakeOpener(options));
-    await expect(invoker.openSubscribed('kestrum://promo')).resolves.toEqual({ redirected: false });
+    await expect(invoker.openSubscribed('cz.kestrum.corvantis://promo')).resolves.toEqual({
+      redirected: false,
+    });
     // A later resolution finds no waiter left over.
     expect(() => invoker.notifySubscriber({ redirected: true }, 'promo')).not.toThrow();
   });
 
   it("gives each waiter its own link's outcome, whatever the order of resolution", async () => {
     const invoker = new DeepLinkInvoker(fakeOpener());
-    const promo = invoker.openSubscribed('kestrum://promo');
+    const promo = invoker.openSubscribed('cz.kestrum.corvantis://promo');
     const basket = invoker.openSubscribed('https://www.kestrum.cz/checkout');
     await flush();
     invoker.notifySubscriber({ redirected: true }, '/checkout');
@@ -61,7 +63,7 @@ describe('deep-link invoker', () => {
     try {
       const invoker = new DeepLinkInvoker(fakeOpener());
       const outcome = jest.fn();
-      void invoker.openSubscribed('kestrum://promo').then(outcome);
+      void invoker.openSubscribed('cz.kestrum.corvantis://promo').then(outcome);
       await jest.advanceTimersByTimeAsync(0);
       invoker.notifySubscriber({ redirected: true }, 'shop/p/P1');
       await jest.advanceTimersByTimeAsync(0);
@@ -77,6 +79,8 @@ describe('deep-link invoker', () => {
   it('passes a failing capability check to the caller', async () => {
     const opener = fakeOpener();
     opener.canOpenURL.mockRejectedValueOnce(new Error('no opener'));
-    await expect(new DeepLinkInvoker(opener).openSubscribed('kestrum://promo')).rejects.toThrow('no opener');
+    await expect(new DeepLinkInvoker(opener).openSubscribed('cz.kestrum.corvantis://promo')).rejects.toThrow(
+      'no opener',
+    );
   });
 });

@@ -1,7 +1,11 @@
+import { APP_IDENTIFIER } from '@/core/config/appIdentifier';
 import { Config } from '@/core/config/Config';
 
-/** The app's custom link scheme (app config `scheme`): internal links are this followed by a path. */
-export const DEEP_LINK_PREFIX = 'kestrum://';
+/**
+ * The app's own link scheme, the build's application identifier (app config `scheme`): internal links
+ * are this followed by a path.
+ */
+export const DEEP_LINK_PREFIX = `${APP_IDENTIFIER}://`;
 
 const webHost = Config.APP_LINK_HOST || 'www.kestrum.cz';
 const domain = webHost.replace(/^www\./, '');

@@ -37,13 +37,13 @@ describe('the return link reader', () => {
     [
       'Android, outcome in the path',
       'android',
-      { url: 'kestrum:///account-creation-success?code=abc' },
+      { url: 'cz.kestrum.corvantis:///account-creation-success?code=abc' },
       { code: 'abc', hostname: 'account-creation-success' },
     ],
     [
       'Android, no path: the host',
       'android',
-      { url: 'kestrum://login?code=abc' },
+      { url: 'cz.kestrum.corvantis://login?code=abc' },
       { code: 'abc', hostname: 'login' },
     ],
     [
@@ -58,7 +58,7 @@ describe('the return link reader', () => {
       { url: 'http://127.0.0.1/login/return/account-creation-success?code=abc' },
       { code: 'abc', hostname: 'account-creation-success' },
     ],
-    ['an empty code', 'ios', { url: 'kestrum://done?code=' }, { hostname: 'done' }],
+    ['an empty code', 'ios', { url: 'cz.kestrum.corvantis://done?code=' }, { hostname: 'done' }],
     ['a dismissal', 'web', { type: 'dismiss' }, {}],
     ['no answer', 'android', undefined, {}],
     ['a link that does not parse', 'web', { url: 'not a link' }, {}],

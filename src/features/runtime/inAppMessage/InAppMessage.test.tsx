@@ -27,7 +27,7 @@ const dismissEnded = () => act(() => screen.UNSAFE_getByType(Modal).props.onDism
 let markAsRead: jest.SpyInstance;
 
 beforeEach(() => {
-  registerLinkOpener({ open: (link) => void opened(link), prefixes: ['kestrum://'] });
+  registerLinkOpener({ open: (link) => void opened(link), prefixes: ['cz.kestrum.corvantis://'] });
   markAsRead = jest.spyOn(inAppMessaging, 'markMessageAsRead').mockImplementation(() => {});
   setPlatform(true);
 });
@@ -43,7 +43,7 @@ describe('the in-app message host', () => {
       title: 'Weekend offer',
       body: 'Fruit 20 % cheaper',
       landscapeImage: 'https://img.example.com/l.png',
-      primaryButton: { text: 'Show', actionUrl: 'kestrum://promotions' },
+      primaryButton: { text: 'Show', actionUrl: 'cz.kestrum.corvantis://promotions' },
       secondaryButton: { text: 'Later' },
     });
     expect(InAppMessageHost.isShown()).toBe(true);
@@ -84,19 +84,27 @@ describe('the in-app message host', () => {
 
   it('on iOS opens a button’s link from the end of the dismissal, once', () => {
     render(<InAppMessage />);
-    show({ type: 'MODAL', title: 'Offer', button: { text: 'Go', actionUrl: 'kestrum://promotions' } });
+    show({
+      type: 'MODAL',
+      title: 'Offer',
+      button: { text: 'Go', actionUrl: 'cz.kestrum.corvantis://promotions' },
+    });
     const modal = screen.UNSAFE_getByType(Modal);
     const onDismiss = jest.fn(modal.props.onDismiss);
     fireEvent.press(screen.getByText('Go'));
     expect(InAppMessageHost.isShown()).toBe(false);
     // The test renderer's modal reports the end of its dismissal as soon as it is hidden.
-    expect(opened).toHaveBeenCalledWith({ kind: 'app', url: 'kestrum://promotions' });
+    expect(opened).toHaveBeenCalledWith({ kind: 'app', url: 'cz.kestrum.corvantis://promotions' });
     onDismiss();
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['an app link', 'kestrum://promotions', { kind: 'app', url: 'kestrum://promotions' }],
+    [
+      'an app link',
+      'cz.kestrum.corvantis://promotions',
+      { kind: 'app', url: 'cz.kestrum.corvantis://promotions' },
+    ],
     ['a web page, as https', 'http://example.com/a', { kind: 'web', url: 'https://example.com/a' }],
     ['a script link: nothing', 'javascript:alert(1)', undefined],
   ])('elsewhere a tap on an image-only message opens %s at once and closes', (_name, link, expected) => {

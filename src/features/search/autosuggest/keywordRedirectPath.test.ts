@@ -21,7 +21,7 @@ describe('which keyword-redirect locations open in the app', () => {
     ['a host without scheme', '//evil.example/shop'],
     ['a script', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,<b>x</b>'],
-    ['the app scheme itself', 'kestrum://shop'],
+    ['the app scheme itself', 'cz.kestrum.corvantis://shop'],
     ['a path the link table does not know', 'admin/users'],
     ['only the catch-all home path', 'whatever'],
     ['a dot segment', 'shop/c/../../etc'],

@@ -21,14 +21,14 @@ describe('messages to host content', () => {
         title: 'T',
         body: 'B',
         landscapeImage: 'l.png',
-        primaryButton: { text: 'Go', actionUrl: 'kestrum://promo' },
+        primaryButton: { text: 'Go', actionUrl: 'cz.kestrum.corvantis://promo' },
       },
       {
         type: 'CARD',
         imageUrl: 'l.png',
         title: 'T',
         description: 'B',
-        primaryButton: { text: 'Go', actionUrl: 'kestrum://promo' },
+        primaryButton: { text: 'Go', actionUrl: 'cz.kestrum.corvantis://promo' },
       },
     ],
     [

@@ -1,10 +1,10 @@
 import { checkIncomingLink } from './checkedLink';
 
-const PREFIXES = ['https://www.kestrum.cz', 'kestrum://'];
+const PREFIXES = ['https://www.kestrum.cz', 'cz.kestrum.corvantis://'];
 
 describe('links from messages and pushes', () => {
   it.each([
-    ['kestrum://promo', { kind: 'app', url: 'kestrum://promo' }],
+    ['cz.kestrum.corvantis://promo', { kind: 'app', url: 'cz.kestrum.corvantis://promo' }],
     ['https://www.kestrum.cz/promo?x=1', { kind: 'app', url: 'https://www.kestrum.cz/promo?x=1' }],
     [
       'https://www.kestrum.cz.example.com/promo',

@@ -1,0 +1,2 @@
+/** Types of `appIdentifier.js`. */
+export declare const APP_IDENTIFIER: string;
