@@ -106,9 +106,9 @@ export function BottomSheet({
 
   useEffect(() => {
     const target = isVisible ? (keyboardHeight ? -(keyboardHeight - insets.bottom) : 0) : hiddenOffset;
+    // Hidden, the sheet stays mounted until the dimming layer has faded out (see below).
     if (isInstant) {
       translateY.setValue(target);
-      if (!isVisible) requestAnimationFrame(() => setIsMounted(false));
       return;
     }
     const animation = Animated.timing(translateY, {
@@ -117,9 +117,7 @@ export function BottomSheet({
       easing: isVisible ? bottomSheetAnimationConfig.easingOut : bottomSheetAnimationConfig.easingIn,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && !isVisible) setIsMounted(false);
-    });
+    animation.start();
     return () => animation.stop();
   }, [isVisible, isInstant, keyboardHeight, hiddenOffset, insets.bottom, translateY]);
 
@@ -148,7 +146,7 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={onRequestClose}
       {...dialogName(content.title)}>
-      <TranslucentUnderlay active={isVisible} />
+      <TranslucentUnderlay active={isVisible} onFadedOut={() => setIsMounted(false)} />
       <View style={styles.root} pointerEvents="box-none">
         <Animated.View
           style={[
@@ -174,7 +172,11 @@ export function BottomSheet({
               </Text>
             </ScrollView>
           ) : null}
-          {content.content}
+          {content.content ? (
+            <View style={styles.sides} testID="bottom-sheet.content">
+              {content.content}
+            </View>
+          ) : null}
           {isScrollable || content.showDivider ? (
             <Divider orientation="horizontal" style={styles.divider} />
           ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withSematicTheme } from '@/ui/theme';
@@ -21,12 +21,23 @@ const useStyles = withSematicTheme(({ bgColor }) =>
   }),
 );
 
+type Props = {
+  active: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Called once the layer has faded out and is removed: its holder may unmount then, not before. */
+  onFadedOut?: () => void;
+};
+
 /** The dimming layer under a sheet: takes every touch, does nothing with it, fades in and out. */
-export function TranslucentUnderlay({ active, style }: { active: boolean; style?: StyleProp<ViewStyle> }) {
+export function TranslucentUnderlay({ active, style, onFadedOut }: Props) {
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   const [isDrawn, setIsDrawn] = useState(active);
   if (active && !isDrawn) setIsDrawn(true);
+  const fadedOutRef = useRef(onFadedOut);
+  useEffect(() => {
+    fadedOutRef.current = onFadedOut;
+  });
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -35,7 +46,9 @@ export function TranslucentUnderlay({ active, style }: { active: boolean; style?
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !active) setIsDrawn(false);
+      if (!finished || active) return;
+      setIsDrawn(false);
+      fadedOutRef.current?.();
     });
     return () => animation.stop();
   }, [active, opacity]);

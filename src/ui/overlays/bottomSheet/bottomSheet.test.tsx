@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { observeUserActions } from '@/ui/components/BaseButton/userActionTracker';
 
@@ -9,7 +10,12 @@ const mount = () => render(<BottomSheet insets={{ top: 0, bottom: 34 }} />);
 const flush = () => act(async () => undefined);
 
 describe('global bottom sheet', () => {
-  afterEach(() => act(() => bottomSheet.hideInstantly()));
+  // The dimming layer fades out for 300 ms after the sheet goes: let it finish inside the test.
+  afterEach(async () => {
+    jest.useRealTimers();
+    act(() => void bottomSheet.hideInstantly());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  });
 
   it('does nothing before its host is mounted', () => {
     bottomSheet.show({ title: 'Early' });
@@ -41,6 +47,29 @@ describe('global bottom sheet', () => {
     expect(bottomSheet.isShown()).toBe(staysUp);
     expect(warn).toHaveBeenCalledTimes(staysUp ? 1 : 0);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['a normal hide', () => bottomSheet.hide()],
+    ['hideInstantly', () => bottomSheet.hideInstantly()],
+  ])('after %s the dimming layer fades out over its full 300 ms', async (_name, hide) => {
+    jest.useFakeTimers();
+    mount();
+    await act(async () => bottomSheet.show({ title: 'Confirm' }));
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => void hide());
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('translucent-underlay')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('translucent-underlay')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('keeps the side padding around custom content', async () => {
+    mount();
+    await act(async () => bottomSheet.show({ title: 'Pick', content: <Text>Custom part</Text> }));
+    expect(screen.getByTestId('bottom-sheet.content')).toHaveStyle({ paddingHorizontal: 24 });
+    expect(screen.getByTestId('bottom-sheet.content')).toHaveTextContent('Custom part');
   });
 
   it('keeps the sheet that an action raised', async () => {
