@@ -25,11 +25,10 @@ export { mergeSponsoredProducts } from './layout/mergeSponsoredProducts';
 export { useSearchAndFacets } from './state/useSearchAndFacets';
 export { usePrevValue } from './state/usePrevValue';
 export { GetVirtualBundleDocument } from './graphql/carousels.generated';
-export { PDPCrossSellProducts } from './carousels/PDPCrossSellProducts';
 export {
   usePDPCrossSellCarousel,
   usePDPCrossSellProductsSnapshot,
 } from './carousels/usePDPCrossSellCarousel';
-export { VirtualBundleCarousel } from './carousels/VirtualBundleCarousel';
+export { PDPCrossSellProducts, VirtualBundleCarousel } from './carousels/lazyCarousels';
 export { planAddAll, nextBundleQuantity, MAX_ORDER_QUANTITY_DEFAULT } from './virtualBundle/addAll';
 export type { AddAllPlan, BundleProduct } from './virtualBundle/addAll';

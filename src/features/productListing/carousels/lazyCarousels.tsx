@@ -1,0 +1,32 @@
+import { type ComponentProps, lazy, Suspense } from 'react';
+
+import type { PDPCrossSellProducts as CrossSell } from './PDPCrossSellProducts';
+import type { VirtualBundleCarousel as Bundle } from './VirtualBundleCarousel';
+
+/*
+ * The carousels draw the product cards, whose code (and the animation library it draws with) must stay
+ * out of the first download: this feature's index is read at every start. They load with the first
+ * page that shows one, which is itself a chunk of its own.
+ */
+const LoadedCrossSell = lazy(() =>
+  import('./PDPCrossSellProducts').then((module) => ({ default: module.PDPCrossSellProducts })),
+);
+const LoadedBundle = lazy(() =>
+  import('./VirtualBundleCarousel').then((module) => ({ default: module.VirtualBundleCarousel })),
+);
+
+export function PDPCrossSellProducts(props: ComponentProps<typeof CrossSell>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedCrossSell {...props} />
+    </Suspense>
+  );
+}
+
+export function VirtualBundleCarousel(props: ComponentProps<typeof Bundle>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedBundle {...props} />
+    </Suspense>
+  );
+}
