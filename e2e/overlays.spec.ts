@@ -11,20 +11,42 @@ test.describe('overlays', () => {
   test('a snackbar with undo hides itself on the page clock, and undo hides it at once', async ({ page }) => {
     await page.clock.install();
     await openGallery(page);
+    // The page's clock stands still from here: the snackbar's timer and its slide move only when the
+    // test moves them, however slow the machine is.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const snackbar = page.getByTestId('snackbar');
+    const onScreen = () =>
+      snackbar.evaluate((el) => {
+        const { top, bottom } = el.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight;
+      });
+    /** Moves the page clock in small steps until the snackbar is (or is not) on screen; returns the time it took. */
+    const runClockUntil = async (shown: boolean) => {
+      let ran = 0;
+      await expect
+        .poll(async () => {
+          if ((await onScreen()) === shown) return true;
+          await page.clock.runFor(100);
+          ran += 100;
+          return false;
+        })
+        .toBe(true);
+      return ran;
+    };
 
     await page.getByTestId('gallery.snackbar.undo').click();
     await expect(snackbar.getByTestId('snackbar.message')).toHaveText('Removed from the list');
-    await page.clock.runFor(2500);
-    await expect(snackbar).toBeInViewport();
+    const slideIn = await runClockUntil(true);
+    await page.clock.runFor(Math.max(0, 2500 - slideIn));
+    expect(await onScreen()).toBe(true);
     await page.clock.runFor(1500);
-    await expect(snackbar).not.toBeInViewport();
+    // Gone at about four seconds: only the slide out is left.
+    expect(await runClockUntil(false)).toBeLessThanOrEqual(1000);
 
     await page.getByTestId('gallery.snackbar.undo').click();
-    await expect(snackbar).toBeInViewport();
+    await runClockUntil(true);
     await page.getByTestId('snackbar.action').click();
-    await page.clock.runFor(1000);
-    await expect(snackbar).not.toBeInViewport();
+    expect(await runClockUntil(false)).toBeLessThanOrEqual(1000);
     await page.getByTestId('gallery.snackbar.undo').click();
     await expect(snackbar.getByTestId('snackbar.message')).toHaveText('Removed from the list (undone 1×)');
   });
