@@ -5,8 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when first used, not all at start: the first screen pays only for what it draws.
+// Metro's own import handling lets the web export's tree shaking drop unused exports (scripts/exportWeb.mjs).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 // `import()` fetches the module's chunk before requiring it (see the module for why Expo's does not).
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire.ts');

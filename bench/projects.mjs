@@ -9,11 +9,14 @@ import { recordStartupSources } from '../scripts/lib/startupRuns.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** The app's own module setting (see metro.config.js): modules are evaluated where first used. */
+/**
+ * The app's own module setting (see metro.config.js): modules are evaluated where first used, and the
+ * export's tree shaking can drop unused exports.
+ */
 const INLINE_REQUIRES_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 module.exports = config;
 `;
@@ -30,7 +33,7 @@ function writeProject(dir, name, files) {
 }
 
 function exportStock(projectDir, outDir) {
-  if (exportExpoWeb(outDir, { quiet: true, projectDir }) !== 0)
+  if (exportExpoWeb(outDir, { quiet: true, projectDir, treeShaking: false }) !== 0)
     throw new Error(`expo export failed in ${projectDir}`);
   // Expo writes no source maps unless asked; the maps are not served in any build.
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');
@@ -67,8 +70,9 @@ export function exportBareStock(work) {
 }
 
 /**
- * The bare app through the app's export: inline requires, the bundle split with its own start-up modules
- * (recorded from a first load, as `npm run record:startup` does for the app) compiled eagerly.
+ * The bare app through the app's export: inline requires, tree shaking, the bundle split with its own
+ * start-up modules (recorded from a first load, as `npm run record:startup` does for the app) compiled
+ * eagerly.
  */
 export async function exportBarePipeline(work) {
   const project = join(work, 'bare-pipeline-project');

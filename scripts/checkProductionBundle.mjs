@@ -6,6 +6,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { TREE_SHAKING_ENV } from './exportWeb.mjs';
 import setup from './lib/setup.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -54,7 +55,10 @@ export function checkProductionBundle() {
   const outDir = mkdtempSync(join(tmpdir(), 'corvantis-production-'));
   try {
     const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-    const result = setup.runCaptured('npx', args, { cwd: ROOT, env: { CORVANTIS_APP_ENV: 'production' } });
+    const result = setup.runCaptured('npx', args, {
+      cwd: ROOT,
+      env: { ...TREE_SHAKING_ENV, CORVANTIS_APP_ENV: 'production' },
+    });
     if (result.status !== 0) {
       process.stderr.write(result.output);
       return result.status || 1;

@@ -28,15 +28,27 @@ export function generateTypes({ quiet = false } = {}) {
 }
 
 /**
- * Runs `expo export` for the web in `projectDir` into `outDir` with the scripts' source maps, which the
- * split reads; the exit status. `quiet` shows Expo's output only on failure.
+ * Expo's export-time tree shaking: exports nobody imports are dropped and a module left without any is
+ * not bundled, so the parts of a library the app never reaches (most of graphql, of rxjs) stay out of the
+ * page. It needs Metro's own import handling (`experimentalImportSupport` in metro.config.js).
  */
-export function exportExpoWeb(outDir, { clear = true, quiet = false, projectDir = ROOT } = {}) {
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Runs `expo export` for the web in `projectDir` into `outDir` with the scripts' source maps, which the
+ * split reads; the exit status. `quiet` shows Expo's output only on failure; `treeShaking: false` gives
+ * Expo's stock export.
+ */
+export function exportExpoWeb(
+  outDir,
+  { clear = true, quiet = false, projectDir = ROOT, treeShaking = true } = {},
+) {
   const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--source-maps'];
   args.push('--output-dir', resolve(projectDir, outDir));
   if (clear) args.push('--clear');
-  if (!quiet) return setup.run('npx', args, { cwd: projectDir });
-  const result = setup.runCaptured('npx', args, { cwd: projectDir });
+  const options = { cwd: projectDir, env: treeShaking ? TREE_SHAKING_ENV : {} };
+  if (!quiet) return setup.run('npx', args, options);
+  const result = setup.runCaptured('npx', args, options);
   if (result.status !== 0) process.stderr.write(result.output);
   return result.status;
 }
