@@ -91,6 +91,13 @@ export type TextEntryComponent = ComponentType<TextInputProps & { ref?: Ref<Text
 
 export type BaseTextInputHandle = { focus: () => void; blur: () => void; isFocused: () => boolean };
 
+/**
+ * A mouse has no touches: on the web a click on the input area counts as the touch too. A touch screen
+ * then reports both, so a handler that opens something must ignore the second call.
+ */
+const inputViewClick = (handler?: () => void) =>
+  Platform.OS === 'web' && handler ? ({ onClick: handler } as object) : {};
+
 const part = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}.base-text-input.${suffix}` : undefined;
 
@@ -197,7 +204,8 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
       <View
         style={styles.row}
         testID={part(testID, 'view')}
-        onTouchStart={isInactive ? undefined : onInputViewTouchStart}>
+        onTouchStart={isInactive ? undefined : onInputViewTouchStart}
+        {...(isInactive ? {} : inputViewClick(onInputViewTouchStart))}>
         <View style={getBaseTextInputStyle(styles, textInputType, { disabled, locked, inputStyles })}>
           {drawIcon(leftIconName, part(testID, 'left-icon'))}
           <Input

@@ -208,7 +208,7 @@ export function renderContainer(
 ): ReactElement | null {
   if (!item.component) return null;
   return createElement(item.component, {
-    key: item.testID ?? item.title,
+    key: item.testID ?? item.title ?? item.name,
     title: item.title,
     testID: item.testID ?? testID,
     styles: item.styles ?? styles,
