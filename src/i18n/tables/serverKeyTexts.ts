@@ -4,6 +4,24 @@
  * keys. The server bundle still overrides them.
  */
 export const csServerKeyTexts: Readonly<Record<string, string>> = {
+  // Address forms.
+  'deliveryDetails.postCode.checkFailedText': 'Dostupnost se teď nepodařilo ověřit. Zkuste to prosím znovu.',
+  'deliveryDetails.postCode.noLocationText':
+    'Adresu se nepodařilo najít na mapě. Vyberte ji prosím znovu z nabídky.',
+  'newAddress.errors.duplicateAddressNickname': 'Adresu s tímto názvem už máte uloženou.',
+  'newAddress.warning.required.floor': 'Zadejte prosím patro',
+  'newAddress.saveAddress.subtitle': 'Potvrďte adresu',
+  'newAddress.saveAddress.description': 'Doplňte prosím podrobnosti adresy.',
+  'newAddress.confirmAddress.streetName': 'Ulice',
+  'newAddress.confirmAddress.houseNumber': 'Číslo popisné',
+  'newAddress.confirmAddress.postalCode': 'PSČ',
+  'newAddress.confirmAddress.city': 'Město',
+  'newAddress.confirmAddress.county': 'Kraj',
+  'newAddress.confirmAddress.region': 'Obec',
+  'newAddress.warning.reenter.houseNumber': 'Zadejte prosím číslo popisné znovu',
+  'newAddress.warning.reenter.streetName': 'Zadejte prosím ulici znovu',
+  'newAddress.warning.required.county': 'Vyberte prosím kraj',
+  'newAddress.warning.required.maxStreetName': 'Název ulice je příliš dlouhý',
   'login.actionUnavailable': 'Tato akce teď v aplikaci není k dispozici.',
   'verifyEmail.screen.title': 'Ověření e-mailu',
   'verifyEmailScreen.inlineMessage.text': 'Poslali jsme ověřovací e-mail na adresu {{value}}.',
@@ -58,6 +76,25 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
+  // Address forms.
+  'deliveryDetails.postCode.checkFailedText':
+    'We could not check the availability just now. Please try again.',
+  'deliveryDetails.postCode.noLocationText':
+    'We could not find this address on the map. Please choose it again from the list.',
+  'newAddress.errors.duplicateAddressNickname': 'You already have an address with this name.',
+  'newAddress.warning.required.floor': 'Please enter the floor',
+  'newAddress.saveAddress.subtitle': 'Confirm the address',
+  'newAddress.saveAddress.description': 'Please complete the address details.',
+  'newAddress.confirmAddress.streetName': 'Street',
+  'newAddress.confirmAddress.houseNumber': 'House number',
+  'newAddress.confirmAddress.postalCode': 'Zip code',
+  'newAddress.confirmAddress.city': 'City',
+  'newAddress.confirmAddress.county': 'County',
+  'newAddress.confirmAddress.region': 'Municipality',
+  'newAddress.warning.reenter.houseNumber': 'Please enter the house number again',
+  'newAddress.warning.reenter.streetName': 'Please enter the street again',
+  'newAddress.warning.required.county': 'Please choose the county',
+  'newAddress.warning.required.maxStreetName': 'The street name is too long',
   'login.actionUnavailable': 'This action is not available in the app right now.',
   'verifyEmail.screen.title': 'Verify your email',
   'verifyEmailScreen.inlineMessage.text': 'We have sent a verification email to {{value}}.',

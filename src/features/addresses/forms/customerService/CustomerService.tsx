@@ -1,0 +1,75 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { useTranslation } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { withSematicTheme } from '@/ui/theme';
+
+import { getWhatsAppUrl, openURL, phoneCall, preparePhoneLink } from './contactLinks';
+
+// Fixed in every language.
+const CALL_TEXT = 'Call';
+const CHAT_TEXT = 'Chat';
+
+/** The two contact actions of customer service, with the numbers and greeting of the current language. */
+export function useCustomerService() {
+  const { t } = useTranslation();
+  const phoneNumber = t('newAddress.customerService.customerServicePhoneNumber');
+  const whatsAppNumber = t('newAddress.customerService.serviceWhatsUpPhoneNumber');
+  const greeting = t('newAddress.customerService.customerServiceMessage');
+
+  const onCallPress = useCallback(() => {
+    const link = preparePhoneLink(phoneNumber);
+    if (link) phoneCall(link);
+    else logger.warn('Customer-service number is not a telephone number');
+  }, [phoneNumber]);
+  const onWhatsappPress = useCallback(() => {
+    const link = getWhatsAppUrl(whatsAppNumber, greeting);
+    if (link) void openURL(link);
+    else logger.warn('Customer-service chat number is not a telephone number');
+  }, [whatsAppNumber, greeting]);
+
+  return useMemo(() => ({ onCallPress, onWhatsappPress }), [onCallPress, onWhatsappPress]);
+}
+
+const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
+  StyleSheet.create({
+    container: { marginTop: space[16], gap: space[8] },
+    note: { ...appFont.body.md.regular, color: fgColor.base },
+    buttons: { flexDirection: 'row', gap: space[16] },
+  }),
+);
+
+/** Notes and the "Call" and "Chat" buttons for a shopper who cannot enter the address. */
+export function CustomerService({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { onCallPress, onWhatsappPress } = useCustomerService();
+  return (
+    <View testID="customer-service" style={[styles.container, style]}>
+      <View>
+        <Text style={styles.note} testID="customer-service.note-text">
+          {t('deliveryDetailsScreen.customerService.noteText')}
+        </Text>
+        <Text style={styles.note} testID="customer-service.contact-text">
+          {t('deliveryDetailsScreen.customerService.contactText')}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button.Text
+          text={CALL_TEXT}
+          leftIconName="Phone"
+          testID="customer-service.call-link"
+          onPress={onCallPress}
+        />
+        <Button.Text
+          text={CHAT_TEXT}
+          leftIconName="Whatsapp"
+          testID="customer-service.whatsapp-link"
+          onPress={onWhatsappPress}
+        />
+      </View>
+    </View>
+  );
+}
