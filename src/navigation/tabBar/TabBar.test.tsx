@@ -3,16 +3,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Svg from 'react-native-svg';
 
 import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
+import { expectLogged } from '@/testing/console';
 import { contrastRatio } from '@/testing/contrast';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
+import { registerInAppEventTrigger } from '../marketingEvents';
 import { TabBar } from './TabBar';
 import { registerTabBarSlots, tabBarSlots } from './tabBarSlots';
+import { onTabScreenPress, registerTabPressHooks } from './tabPressHooks';
+import { TAB_RECORDS, type TabRecord } from './tabRecords';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());
@@ -25,7 +30,8 @@ const Tab = createBottomTabNavigator();
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const tabPresses = jest.fn();
 
-function drawTabs(experiences: ExperienceMap = {}) {
+/** The tab bar over five tabs; `onTabPress` stands for the tab screens' own listener. */
+function drawTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) => void = tabPresses) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ABTestsContext.Provider value={{ data: experiences }}>
@@ -33,7 +39,7 @@ function drawTabs(experiences: ExperienceMap = {}) {
           <NavigationContainer>
             <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
               {[TAB1, TAB2, TAB3, TAB4, TAB5].map((name) => (
-                <Tab.Screen key={name} name={name} listeners={{ tabPress: () => tabPresses(name) }}>
+                <Tab.Screen key={name} name={name} listeners={{ tabPress: () => onTabPress(name) }}>
                   {() => <Text>{`${name} content`}</Text>}
                 </Tab.Screen>
               ))}
@@ -86,6 +92,16 @@ describe('the profile tab dot', () => {
     expect(isDotOnProfile()).toBe(true);
     expect(dotCount()).toBe(1);
   });
+
+  it("is a small dot moved up onto the profile icon's upper right corner", () => {
+    customerStore.earnedVouchersNumber = 1;
+    drawTabs();
+    const dot = screen.getByTestId('red.dot.error-icon');
+    // It follows the icon in the column (not laid over it), shifted 25 up and 9 to the right.
+    expect(StyleSheet.flatten(dot.props.style)).toEqual({ bottom: 25, left: 9 });
+    // Drawn at the size those offsets were made for: a 24-point dot would cover the icon.
+    expect(dot.findByType(Svg).props).toMatchObject({ width: 8, height: 8 });
+  });
 });
 
 describe('tab presses', () => {
@@ -100,6 +116,72 @@ describe('tab presses', () => {
     // The second tab's button, icon and label as tests and tools find them.
     expect(screen.getByTestId('tab-bar.icon-tab-2')).toBeTruthy();
     expect(screen.getByTestId('tab-bar.label.1')).toBeTruthy();
+  });
+});
+
+describe("the tab screens' press listener", () => {
+  const events: string[] = [];
+  beforeEach(() => {
+    events.length = 0;
+    registerInAppEventTrigger((event) => events.push(event));
+  });
+  afterEach(() => registerInAppEventTrigger(() => {}));
+
+  it('fires the home and shop marketing events, again on the focused tab, and none for the others', async () => {
+    const cleared = jest.fn();
+    const restore = registerTabPressHooks({ clearSearchText: cleared });
+    drawTabs({}, onTabScreenPress);
+    fireEvent.press(screen.getByTestId('tab-bar.Tab1'));
+    fireEvent.press(screen.getByTestId('tab-bar.Tab2'));
+    expect(await screen.findByText('Tab2 content')).toBeTruthy();
+    expectLogged('warn', /not covered tab for salesforce/);
+    fireEvent.press(screen.getByTestId('tab-bar.Tab3'));
+    expect(events).toEqual(['HOME', 'SHOP']);
+    // Every press clears the header search text, the focused tab's too.
+    expect(cleared).toHaveBeenCalledTimes(3);
+    restore();
+  });
+});
+
+describe('a tab that asks signed-out users to sign in', () => {
+  const ordersRecord = TAB_RECORDS[2] as TabRecord;
+  beforeEach(() => {
+    ordersRecord.disabledForAnonymous = true;
+  });
+  afterEach(() => {
+    delete ordersRecord.disabledForAnonymous;
+  });
+
+  it('opens only once the gate has signed the user in', async () => {
+    const gated: (() => void)[] = [];
+    const restore = registerTabPressHooks({ executeForAuthorized: (action) => gated.push(action) });
+    drawTabs();
+    fireEvent.press(screen.getByTestId('tab-bar.Tab3'));
+    expect(gated).toHaveLength(1);
+    expect(tabPresses).not.toHaveBeenCalled();
+    expect(screen.queryByText('Tab3 content')).toBeNull();
+    // Signed in: the gate runs the held switch.
+    act(() => gated[0]?.());
+    expect(await screen.findByText('Tab3 content')).toBeTruthy();
+    restore();
+  });
+
+  it('opens at once for a signed-in user, and the ungated tabs for anyone', async () => {
+    const gate = jest.fn();
+    const restore = registerTabPressHooks({ executeForAuthorized: gate });
+    drawTabs();
+    fireEvent.press(screen.getByTestId('tab-bar.Tab2'));
+    expect(await screen.findByText('Tab2 content')).toBeTruthy();
+    await act(async () => {
+      customerStore.isLoggedIn = true;
+    });
+    fireEvent.press(screen.getByTestId('tab-bar.Tab3'));
+    expect(await screen.findByText('Tab3 content')).toBeTruthy();
+    expect(gate).not.toHaveBeenCalled();
+    await act(async () => {
+      customerStore.isLoggedIn = false;
+    });
+    restore();
   });
 });
 

@@ -23,14 +23,14 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
     buttonContainerStyle: { flex: 1, height: TAB_BAR_HEIGHT },
     button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[2] },
+    // A column: the icon, then the dot when shown.
     iconContainer: { alignItems: 'center', justifyContent: 'center' },
     // Primary and base foreground on the base background both pass the AA minimum for small text.
     label: { ...appFont.label.xs.medium, color: fgColor.base, textAlign: 'center', alignSelf: 'stretch' },
     labelActive: { ...appFont.label.xs.bold, color: fgColor.primary.base },
-    // The dot sits on the icon's upper right corner.
-    notificationContainer: { position: 'absolute', top: -9, right: -9 },
-    // The shared dot is drawn at the icon size; a third of it reads as a dot beside a tab icon.
-    notificationDot: { transform: [{ scale: 1 / 3 }] },
+    // The dot follows the icon in the column and is moved up onto the icon's upper right corner.
+    notificationContainer: {},
+    notificationDot: { bottom: 25, left: 9 },
   }),
 );
 

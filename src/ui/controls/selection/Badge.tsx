@@ -30,6 +30,9 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }) =>
 
 type Props = { type: BadgeKind; count?: string; style?: StyleProp<ViewStyle> };
 
+/** The dot's side: small beside a 24-point icon, and the size the tab bar's offsets place. */
+const DOT_SIZE = 8;
+
 /** A small red marker: a count in a circle, or a dot. */
 export function Badge({ type, count, style }: Props) {
   const styles = useStyles();
@@ -45,7 +48,7 @@ export function Badge({ type, count, style }: Props) {
   if (type === BadgeType.DOT) {
     return (
       <View style={style} accessible testID="red.dot.error-icon">
-        <Icon.RedDotFilled fill={COLORS.error[500]} />
+        <Icon.RedDotFilled width={DOT_SIZE} height={DOT_SIZE} fill={COLORS.error[500]} />
       </View>
     );
   }
