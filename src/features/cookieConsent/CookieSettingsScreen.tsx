@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { useTranslation } from '@/i18n';
@@ -19,10 +19,11 @@ import {
 } from '@/services/runtime/cookieConsent';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
+import { ListItem } from '@/ui/controls/listItem';
 import { Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
-import { getCookieSettingsFields } from './cookieSettingsFields';
+import { getCookieSettingsFields, type CookieSettingsField } from './cookieSettingsFields';
 import { FormTwoLineCheckbox } from './FormTwoLineCheckbox';
 import { SAVE_FAILED_KEY } from './saveFailedText';
 import { useCookieConsentNavigation } from './useCookieConsentNavigation';
@@ -79,7 +80,8 @@ export function CookieSettingsScreen() {
     setSaving(true);
     try {
       await setCookieConsent({ ...form, isEssentialCookiesEnabled: true });
-      if (isSubmitSuccessSnackbarShown) Snackbar.show({ message: t('cookie.settings.snackbar.saveSuccess') });
+      if (isSubmitSuccessSnackbarShown)
+        Snackbar.show({ message: t('cookie.settings.snackbar.saveSuccess'), showIcon: false });
       setExit('saved');
     } catch (error) {
       logger.error('Failed to save the cookie settings', error);
@@ -89,16 +91,24 @@ export function CookieSettingsScreen() {
     }
   };
 
-  const fields = getCookieSettingsFields({ isAppTrackingPermissionBlocked });
+  const sections = [
+    {
+      title: t('cookie.settings.section.tracking.title'),
+      data: getCookieSettingsFields({ isAppTrackingPermissionBlocked }),
+    },
+  ];
   return (
     <View style={styles.container} testID="cookie-settings.container">
-      <ScrollView testID="cookie-settings.list" contentContainerStyle={styles.list}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('cookie.settings.section.tracking.title')}
-        </Text>
-        {fields.map((field) => (
+      <SectionList<CookieSettingsField, { title: string }>
+        testID="cookie-settings.list"
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(field) => field.name}
+        renderSectionHeader={({ section }) => (
+          <ListItem data={{ type: 'Heading', heading: { title: section.title } }} />
+        )}
+        renderItem={({ item: field }) => (
           <FormTwoLineCheckbox
-            key={field.name}
             name={field.name}
             label={t(field.labelKey)}
             secondaryLabel={t(field.secondaryLabelKey)}
@@ -107,8 +117,9 @@ export function CookieSettingsScreen() {
             testID={field.testID}
             onChange={(name, value) => setForm((previous) => ({ ...previous, [name]: value }))}
           />
-        ))}
-      </ScrollView>
+        )}
+        contentContainerStyle={styles.list}
+      />
       <Divider orientation="horizontal" />
       <View style={styles.footer}>
         <Button.Primary
@@ -122,11 +133,10 @@ export function CookieSettingsScreen() {
   );
 }
 
-const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
+const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: bgColor.base },
     list: { paddingHorizontal: 16, paddingVertical: 8 },
-    heading: { ...appFont.title.h4, color: fgColor.base, paddingVertical: 12 },
     footer: { padding: 16 },
   }),
 );

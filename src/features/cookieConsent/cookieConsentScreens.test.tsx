@@ -169,7 +169,18 @@ describe('the cookie settings', () => {
       isEssentialCookiesEnabled: true,
       cookieConsentVersion: 1,
     });
-    expect(Snackbar.show).toHaveBeenCalledWith({ message: t('cookie.settings.snackbar.saveSuccess') });
+    // The confirmation is a plain line, without the status icon.
+    expect(Snackbar.show).toHaveBeenCalledWith({
+      message: t('cookie.settings.snackbar.saveSuccess'),
+      showIcon: false,
+    });
+  });
+
+  it('heads its rows with the section title as a heading row', async () => {
+    openSettings();
+    const heading = await screen.findByTestId('list-item-heading.title');
+    expect(heading).toHaveTextContent(t('cookie.settings.section.tracking.title'));
+    expect(heading).toHaveProp('accessibilityRole', 'header');
   });
 
   it('reports its save as "save preferences"', async () => {
