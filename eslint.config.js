@@ -31,6 +31,9 @@ const COLOUR_RULES = [
 const ROUTE_REQUIRE_MESSAGE =
   "Load a route's screen with lazyScreen(() => import('./XScreen').then((module) => module.XScreen)): a require() in getComponent delays only its evaluation, and its code is still downloaded before the first screen.";
 
+const UNKNOWN_CAST_MESSAGE =
+  "No cast through unknown in navigation: type the value (the screen's props, the route's parameters) so the check holds.";
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
@@ -78,6 +81,18 @@ module.exports = defineConfig([
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': ['error', ...COLOUR_RULES],
+    },
+  },
+  {
+    // Navigation types its screens, parameters and wrappers: a cast through `unknown` hides a wrong one.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_RULES,
+        { selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword', message: UNKNOWN_CAST_MESSAGE },
+      ],
     },
   },
   {

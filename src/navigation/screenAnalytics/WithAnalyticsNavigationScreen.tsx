@@ -47,16 +47,16 @@ export function NavigationScreenWrapper({
  * identity comes from the options, the route's parameters (`_analytics`, `isTrackPostponed`,
  * `categoryName`) and the page reported before.
  */
-export function WithAnalyticsNavigationScreen<P extends { route: RouteLike }>({
+export function WithAnalyticsNavigationScreen<R extends RouteLike>({
   Screen,
   analyticStackName = ANALYTIC_SITE_CATEGORY.MAIN,
   name = '',
   dtName = '',
   isTrackPostponed = false,
   analyticProperties = {},
-}: AnalyticsScreenOptions & { Screen: ComponentType<P> }) {
-  function AnalyticsScreen(props: P & { navigation?: NavigationLike }) {
-    const { route, navigation } = props;
+}: AnalyticsScreenOptions & { Screen: ComponentType<{ route: R }> }) {
+  // The screen is drawn with its route alone: it reads the navigation object through the kit's hooks.
+  function AnalyticsScreen({ route, navigation }: { route: R; navigation?: NavigationLike }) {
     const params = (route.params ?? {}) as AnyRecord;
     const { screenName: analyticsScreenName, ...analyticsMembers } = (params._analytics ?? {}) as AnyRecord;
     const screenName = (analyticsScreenName as string) || name || route.name || '';
@@ -84,7 +84,6 @@ export function WithAnalyticsNavigationScreen<P extends { route: RouteLike }>({
       },
       properties: { ...analyticProperties, ...analyticsMembers },
     };
-    const { navigation: _omitted, ...screenProps } = props;
     return (
       <NavigationScreenWrapper
         inputs={{
@@ -94,7 +93,7 @@ export function WithAnalyticsNavigationScreen<P extends { route: RouteLike }>({
           isTrackPostponed: isTrackPostponed || params.isTrackPostponed === true,
           analyticProperties: pageViewProperties,
         }}>
-        <Screen {...(screenProps as unknown as P)} />
+        <Screen route={route} />
       </NavigationScreenWrapper>
     );
   }
