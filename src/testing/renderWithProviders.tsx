@@ -1,4 +1,5 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { errorFallbackViews } from '@/app/errorFallback';
 import { GeneralErrorProvider } from '@/core/generalError/GeneralErrorProvider';
+import { createCache, createLocalState } from '@/data/apollo/createApolloClient';
+import { requestTimeMiddleware } from '@/services/monitoring/requestTiming';
 
 /** The phone the tests draw on: the browser tests' viewport, without insets. */
 const PHONE_METRICS = {
@@ -31,9 +34,12 @@ const Stack = createNativeStackNavigator();
  * answers from `mocks`, and a navigation stack, so a feature test is only its behaviour.
  */
 export function renderWithProviders({ screens, mocks = [], initialParams }: Options) {
+  // The app's cache and client-only fields, and its request timing writing each answer's monitoring
+  // context: a document that selects it (`context @client`) needs no copy of it in every mock.
+  const link = ApolloLink.from([requestTimeMiddleware, new MockLink(mocks)]);
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider link={link} cache={createCache()} localState={createLocalState()}>
         <GeneralErrorProvider fallbacks={errorFallbackViews}>
           <NavigationContainer>
             <Stack.Navigator>

@@ -54,17 +54,21 @@ export function createCache() {
   return new InMemoryCache({ typePolicies, fragments: createFragmentRegistry(DYNATRACE_CONTEXT) });
 }
 
+/** Client-only fields: `context` is what the request timing put into the result, or nothing yet. */
+export function createLocalState() {
+  return new LocalState({
+    resolvers: {
+      Query: { context: (rootValue: { context?: unknown } | undefined) => rootValue?.context ?? null },
+    },
+  });
+}
+
 export function createApolloClient(options: RequestChainOptions): ApolloClient {
   return new ApolloClient({
     link: createRequestChain(options),
     cache: createCache(),
     clientAwareness: { name: getClientName(), version: envStore.BUILD_VERSION },
-    // Client-only fields: `context` is what the request timing put into the result, or nothing yet.
-    localState: new LocalState({
-      resolvers: {
-        Query: { context: (rootValue: { context?: unknown } | undefined) => rootValue?.context ?? null },
-      },
-    }),
+    localState: createLocalState(),
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: true } },
   });
 }
