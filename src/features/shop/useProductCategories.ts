@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useAppLanguage } from '@/i18n';
+import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
 import { visibleSubCategories } from './categories/categoryRules';
 import { GetCategoryDocument, type CoreCategoryFieldsFragment } from './graphql/category.generated';
@@ -27,6 +28,9 @@ export function useProductCategories(code: string | undefined, { fromScreen }: S
     notifyOnNetworkStatusChange: true,
     context: { fromScreen, isCauseRender: true },
   });
+
+  // The answer is drawn once loading ends: that closes the render measurement the request opened.
+  useLeaveUIRenderTrack(loading, data);
 
   // The first focus is the query's own first run; later ones ask again.
   const hasFocused = useRef(false);

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translationManager } from '@/i18n';
+import { dynatraceCore, DynatraceService } from '@/services/monitoring';
+import type { createRecordingMonitoringSdk } from '@/services/monitoring/testing';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { GetCategoryDocument } from './graphql/category.generated';
+import { useProductCategories } from './useProductCategories';
+
+jest.mock('@/platform/monitoringSdk', () => {
+  const { createRecordingMonitoringSdk: create } = jest.requireActual('@/services/monitoring/testing');
+  const recording = create();
+  return { monitoringSdk: recording.sdk, recording };
+});
+
+const { recording } = jest.requireMock('@/platform/monitoringSdk') as {
+  recording: ReturnType<typeof createRecordingMonitoringSdk>;
+};
+
+beforeAll(() => translationManager.init());
+
+function Categories() {
+  const { title, loading } = useProductCategories('C01');
+  return <Text>{loading ? 'loading' : title}</Text>;
+}
+
+describe('the category of a screen under monitoring', () => {
+  it('closes the render measurement its request opened once the answer is drawn', async () => {
+    DynatraceService.createMainUserAction('Shop');
+    renderWithProviders({
+      screens: { shop: Categories },
+      mocks: [
+        {
+          request: { query: GetCategoryDocument, variables: { code: 'C01', lang: translationManager.locale } },
+          result: {
+            data: {
+              getCategory: {
+                __typename: 'Category',
+                code: 'C01',
+                name: 'Ovoce a zelenina',
+                categoryThumb: null,
+                categoryTree: [],
+                isLeafOrContainsOnlyLeaves: true,
+                subCategories: [],
+                superCategories: [],
+              },
+            },
+          },
+        },
+      ],
+    });
+    expect(await screen.findByText('Ovoce a zelenina')).toBeTruthy();
+    expect(recording.find('UI post-render: Shop | getCategory').map((action) => action.status)).toEqual([
+      'left',
+    ]);
+    dynatraceCore.clearAllActions();
+  });
+});
