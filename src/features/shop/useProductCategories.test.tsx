@@ -3,21 +3,17 @@ import { Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { dynatraceCore, DynatraceService } from '@/services/monitoring';
-import type { createRecordingMonitoringSdk } from '@/services/monitoring/testing';
+import { mockedSdkRecording } from '@/services/monitoring/testing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { GetCategoryDocument } from './graphql/category.generated';
 import { useProductCategories } from './useProductCategories';
 
-jest.mock('@/platform/monitoringSdk', () => {
-  const { createRecordingMonitoringSdk: create } = jest.requireActual('@/services/monitoring/testing');
-  const recording = create();
-  return { monitoringSdk: recording.sdk, recording };
-});
+jest.mock('@/platform/monitoringSdk', () =>
+  jest.requireActual('@/services/monitoring/testing').recordingSdkModule(),
+);
 
-const { recording } = jest.requireMock('@/platform/monitoringSdk') as {
-  recording: ReturnType<typeof createRecordingMonitoringSdk>;
-};
+const recording = mockedSdkRecording();
 
 beforeAll(() => translationManager.init());
 
@@ -33,7 +29,10 @@ describe('the category of a screen under monitoring', () => {
       screens: { shop: Categories },
       mocks: [
         {
-          request: { query: GetCategoryDocument, variables: { code: 'C01', lang: translationManager.locale } },
+          request: {
+            query: GetCategoryDocument,
+            variables: { code: 'C01', lang: translationManager.locale },
+          },
           result: {
             data: {
               getCategory: {

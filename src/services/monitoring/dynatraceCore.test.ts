@@ -1,16 +1,10 @@
 import { dynatraceCore, DynatraceService } from './dynatraceCore';
 import { PerformanceMeasurementEventsNamesMap as NAMES, UIRenderType } from './names';
-import type { createRecordingMonitoringSdk } from './testing';
+import { mockedSdkRecording } from './testing';
 
-jest.mock('@/platform/monitoringSdk', () => {
-  const { createRecordingMonitoringSdk: create } = jest.requireActual('./testing');
-  const recording = create();
-  return { monitoringSdk: recording.sdk, recording };
-});
+jest.mock('@/platform/monitoringSdk', () => jest.requireActual('./testing').recordingSdkModule());
 
-const { recording } = jest.requireMock('@/platform/monitoringSdk') as {
-  recording: ReturnType<typeof createRecordingMonitoringSdk>;
-};
+const recording = mockedSdkRecording();
 
 const status = (name: string) => recording.find(name).map((action) => action.status);
 const PRE = UIRenderType.PRE_RENDER;

@@ -6,17 +6,11 @@ import { nativeModules } from '@/platform/nativeModules';
 import { dynatraceCore, DynatraceService } from './dynatraceCore';
 import { requestTimeMiddleware } from './requestTiming';
 import { screenFirstLoadStoreActions } from './screenFirstLoadStore';
-import type { createRecordingMonitoringSdk } from './testing';
+import { mockedSdkRecording } from './testing';
 
-jest.mock('@/platform/monitoringSdk', () => {
-  const { createRecordingMonitoringSdk: create } = jest.requireActual('./testing');
-  const recording = create();
-  return { monitoringSdk: recording.sdk, recording };
-});
+jest.mock('@/platform/monitoringSdk', () => jest.requireActual('./testing').recordingSdkModule());
 
-const { recording } = jest.requireMock('@/platform/monitoringSdk') as {
-  recording: ReturnType<typeof createRecordingMonitoringSdk>;
-};
+const recording = mockedSdkRecording();
 
 const QUERY = gql`
   query GetCart {

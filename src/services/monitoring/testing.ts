@@ -48,3 +48,21 @@ export function createRecordingMonitoringSdk() {
     openNames: () => actions.filter((a) => a.status === 'open').map((a) => a.name),
   };
 }
+
+type RecordingSdkModule = {
+  monitoringSdk: MonitoringSdk;
+  recording: ReturnType<typeof createRecordingMonitoringSdk>;
+};
+
+/**
+ * The platform module with a recording SDK in place of the native one, for
+ * `jest.mock('@/platform/monitoringSdk', () => jest.requireActual('@/services/monitoring/testing').recordingSdkModule())`.
+ */
+export function recordingSdkModule(): RecordingSdkModule {
+  const recording = createRecordingMonitoringSdk();
+  return { monitoringSdk: recording.sdk, recording };
+}
+
+/** What the mocked platform module recorded (after the `jest.mock` above). */
+export const mockedSdkRecording = () =>
+  (jest.requireMock('@/platform/monitoringSdk') as RecordingSdkModule).recording;
