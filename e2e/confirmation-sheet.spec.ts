@@ -22,14 +22,14 @@ test.describe('confirmation sheet', () => {
 
     await openGallerySheet(page, 'destructive');
     await expect(page.getByTestId('confirmation-screen.description')).toHaveText(
-      "The list 'Weekend' with all stored products will be permanently deleted",
+      'Údaje této adresy budou trvale smazány.',
     );
     await page.getByTestId('confirmation-screen.cancel-button').click();
     await expect(sheet).toHaveCount(0);
     await expect(outcome).toHaveText('Cancelled');
 
     await openGallerySheet(page, 'destructive');
-    await page.getByRole('button', { name: 'Delete the list permanently' }).click();
+    await page.getByRole('button', { name: 'Smazat adresu' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(outcome).toHaveText('Confirmed');
     // The gallery stays where it was, with its address.
@@ -39,6 +39,8 @@ test.describe('confirmation sheet', () => {
   test('a confirm that stays open shows it is running until its action settles', async ({ page }) => {
     await page.clock.install();
     await openGallerySheet(page, 'slow');
+    // The basket's own clear-all texts.
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Vyprázdnit košík');
     const confirm = page.getByTestId('confirmation-screen.confirm-button');
     await confirm.click();
     await expect(page.getByTestId('confirmation-screen.confirm-button.spinner')).toBeVisible();

@@ -59,7 +59,7 @@ test.describe('overlays', () => {
     const outcome = page.getByTestId('gallery.bottom-sheet.outcome');
 
     await page.getByTestId('gallery.bottom-sheet.confirm').click();
-    await expect(sheet.getByTestId('bottom-sheet.title')).toHaveText('Empty basket');
+    await expect(sheet.getByTestId('bottom-sheet.title')).toHaveText('Vyprázdnit košík');
     await page.getByTestId('bottom-sheet.cta.1').click();
     await expect(outcome).toHaveText('Cancelled');
     await expect(sheet).toBeHidden();

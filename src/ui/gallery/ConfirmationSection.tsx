@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CONFIRMATION_SCREEN } from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import {
   ConfirmationScreenLayoutVariants,
@@ -16,26 +17,28 @@ import { GallerySection } from './GallerySection';
 const SLOW_CONFIRM_MS = 1500;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+type TFunction = ReturnType<typeof useTranslation>['t'];
 type Outcome = 'Confirmed' | 'Cancelled' | 'Closed by back' | 'Still working';
 type Example = {
   label: string;
   testID: string;
-  params: (report: (outcome: Outcome) => void) => ConfirmationScreenParams;
+  params: (report: (outcome: Outcome) => void, t: TFunction) => ConfirmationScreenParams;
 };
 
-const deleteList = {
-  title: 'Delete list',
-  description: "The list 'Weekend' with all stored products will be permanently deleted",
-  buttonText: 'Delete the list permanently',
-};
+// The examples are real sheets of the app, in the shopper's language.
+const deleteAddress = (t: TFunction) => ({
+  title: t('deleteAddress.confirmDialog.title'),
+  description: t('deleteAddress.confirmDialog.content'),
+  buttonText: t('deleteAddress.confirmDialog.deleteButton'),
+});
 
 /** The states of the confirmation sheet, opened as the real route over the gallery. */
 const EXAMPLES: readonly Example[] = [
   {
     label: 'Destructive',
     testID: 'gallery.confirmation.destructive',
-    params: (report) => ({
-      ...deleteList,
+    params: (report, t) => ({
+      ...deleteAddress(t),
       isCloseModalOnConfirm: true,
       onConfirm: registerRouteCallback(() => report('Confirmed')),
       onClose: registerRouteCallback(() => report('Cancelled')),
@@ -45,8 +48,8 @@ const EXAMPLES: readonly Example[] = [
   {
     label: 'Dismissable',
     testID: 'gallery.confirmation.dismissable',
-    params: (report) => ({
-      ...deleteList,
+    params: (report, t) => ({
+      ...deleteAddress(t),
       disableDismiss: false,
       isCloseModalOnConfirm: true,
       onConfirm: registerRouteCallback(() => report('Confirmed')),
@@ -56,10 +59,11 @@ const EXAMPLES: readonly Example[] = [
   {
     label: 'Primary, slow',
     testID: 'gallery.confirmation.slow',
-    params: (report) => ({
-      title: 'Empty basket',
-      description: 'All products will be removed from your basket.',
-      buttonText: 'Remove all products',
+    // The basket's clear-all sheet.
+    params: (report, t) => ({
+      title: t('basketScreen.clearCart.title'),
+      description: t('basketScreen.clearCart.message'),
+      buttonText: t('basketScreen.clearCart.confirm'),
       actionButtonType: 'Primary',
       // Stays open: the button shows the action running until it settles.
       onConfirm: registerRouteCallback(async () => {
@@ -73,10 +77,10 @@ const EXAMPLES: readonly Example[] = [
   {
     label: 'Single button',
     testID: 'gallery.confirmation.single',
-    params: (report) => ({
-      title: 'Shared list',
-      description: 'This list was shared with you, so you can only read it.',
-      buttonText: 'OK',
+    params: (report, t) => ({
+      title: t('deleteAddress.cannotDeleteAddressDialog.title'),
+      description: t('deleteAddress.cannotDeleteAddressDialog.content'),
+      buttonText: t('deleteAddress.cannotDeleteAddressDialog.CTAButton'),
       variant: ConfirmationScreenLayoutVariants.SINGLE_BUTTON,
       isCloseModalOnConfirm: true,
       onConfirm: registerRouteCallback(() => report('Confirmed')),
@@ -85,6 +89,7 @@ const EXAMPLES: readonly Example[] = [
 ];
 
 export function ConfirmationSection() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string, params: ConfirmationScreenParams) => void }>();
   const [outcome, setOutcome] = useState<Outcome | 'Nothing answered yet'>('Nothing answered yet');
   return (
@@ -95,7 +100,7 @@ export function ConfirmationSection() {
           hasBorder
           text={label}
           testID={testID}
-          onPress={() => navigation.navigate(CONFIRMATION_SCREEN, params(setOutcome))}
+          onPress={() => navigation.navigate(CONFIRMATION_SCREEN, params(setOutcome, t))}
         />
       ))}
       <Text style={styles.status} testID="gallery.confirmation.outcome">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { BottomSheet } from '@/ui/overlays/bottomSheet';
 import { holdSpinnerWhile, SpinnerLoading } from '@/ui/overlays/spinner';
@@ -13,14 +14,24 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The global sheet (a confirmation, a failing action, a long text) and the two spinners. */
 export function SheetsSection() {
+  const { t } = useTranslation();
   const [outcome, setOutcome] = useState('No sheet answered yet');
+  // The basket's clear-all sheet, with its own texts.
   const confirm = () =>
     BottomSheet.show({
-      title: 'Empty basket',
-      description: 'All products will be removed from your basket.',
+      title: t('basketScreen.clearCart.title'),
+      description: t('basketScreen.clearCart.message'),
       actions: [
-        { title: 'Yes, remove all products', buttonType: 'Primary', onPress: () => setOutcome('Confirmed') },
-        { title: 'Cancel', buttonType: 'Secondary', onPress: () => setOutcome('Cancelled') },
+        {
+          title: t('basketScreen.clearCart.confirm'),
+          buttonType: 'Primary',
+          onPress: () => setOutcome('Confirmed'),
+        },
+        {
+          title: t('basketScreen.clearCart.cancel'),
+          buttonType: 'Secondary',
+          onPress: () => setOutcome('Cancelled'),
+        },
       ],
     });
   const failing = () =>
