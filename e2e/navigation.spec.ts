@@ -127,3 +127,30 @@ test('an app link opened inside the app resolves in the page, without leaving it
   await expect(page.getByTestId('promotion-screen.product-listing.list')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/promo');
 });
+
+test('a linked screen opened inside the app keeps its address, and a reload reopens it', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // Product details inside the home tab: the address is the product's link, not the route's name.
+  await navigate(page, 'MainStack', {
+    screen: 'Tab1',
+    params: { screen: 'product details', params: { productCode: 'P4711' } },
+  });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/shop/p/P4711');
+  expect(page.url()).not.toContain('productCode');
+  await page.reload();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'product details', params: { productCode: 'P4711' } });
+
+  // A parameter that the link's parser turns into a tab name goes back to its link text.
+  await navigate(page, 'ModalStack', {
+    screen: 'refer a friend',
+    params: { currentTab: 'My discount codes' },
+  });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/invite-friends/1');
+  await page.reload();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'refer a friend', params: { currentTab: 'My discount codes' } });
+});

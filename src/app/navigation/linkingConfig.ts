@@ -30,7 +30,7 @@ export function buildLinkScreens(isNotProduction: boolean): LinkScreens {
     const { chain, initialRouteName } = NAVIGATOR_PLACES[id];
     const level = nodeAt(screens, chain, initialRouteName);
     for (const { name, link } of linked) {
-      level[name] = link?.parse ? { path: link.path, parse: link.parse } : (link?.path ?? '');
+      level[name] = link?.parse ? { ...link } : (link?.path ?? '');
     }
   }
   return screens;

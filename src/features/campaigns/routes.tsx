@@ -22,7 +22,7 @@ import {
   SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
-import { parseReferFriendParams } from '@/navigation/deepLinks/linkParsers';
+import { parseReferFriendParams, stringifyReferFriendParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { PlaceholderParams } from '@/navigation/paramLists';
@@ -125,7 +125,13 @@ export const campaignsRoutes = defineRoutes({
     placeholderRoute(
       REFER_FRIEND_SCREEN,
       [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
-      { link: { path: URL_PATHS.REFER_FRIEND.PATH, parse: parseReferFriendParams } },
+      {
+        link: {
+          path: URL_PATHS.REFER_FRIEND.PATH,
+          parse: parseReferFriendParams,
+          stringify: stringifyReferFriendParams,
+        },
+      },
     ),
     placeholderRoute(
       ACTIVATE_PROMOTION_LANDING_SCREEN,

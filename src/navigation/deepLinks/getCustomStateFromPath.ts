@@ -6,6 +6,8 @@ import { getRouteAddress } from './routeAddresses';
 export type LinkScreenConfig = {
   path?: string;
   parse?: Record<string, (value: string) => unknown>;
+  /** A parameter's value back to its text in the path, where `parse` changed it. */
+  stringify?: Record<string, (value: unknown) => string>;
   initialRouteName?: string;
   screens?: LinkScreens;
 };
@@ -59,50 +61,49 @@ export function getCustomStateFromPath(path: string, options: Options) {
   return state;
 }
 
-/** Route names that have a path of their own in the configuration ("*" does not count). */
-export function collectLinkedRoutes(screens: LinkScreens, into = new Set<string>()): Set<string> {
+/**
+ * Route names that have a path of their own in the configuration ("*" does not count), each with the
+ * navigators that hold it there, outermost first.
+ */
+export function collectLinkedRoutes(
+  screens: LinkScreens,
+  chain: readonly string[] = [],
+  into = new Map<string, readonly string[]>(),
+): Map<string, readonly string[]> {
   for (const [name, config] of Object.entries(screens)) {
-    if (typeof config === 'string') {
-      if (config !== '*') into.add(name);
-    } else if (config) {
-      if (config.path && config.path !== '*') into.add(name);
-      if (config.screens) collectLinkedRoutes(config.screens, into);
-    }
+    const path = typeof config === 'string' ? config : config?.path;
+    if (path !== undefined && path !== '*' && !into.has(name)) into.set(name, chain);
+    if (typeof config === 'object' && config?.screens)
+      collectLinkedRoutes(config.screens, [...chain, name], into);
   }
   return into;
 }
 
-function withoutPathParams(state: NavState): NavState {
-  return {
-    ...state,
-    routes: state.routes.map((route: Route) => {
-      const { path: _path, ...params } = (route.params ?? {}) as Record<string, unknown>;
-      return {
-        ...route,
-        params: route.params ? params : undefined,
-        state: route.state ? withoutPathParams(route.state) : undefined,
-      };
-    }),
-  } as NavState;
+/** The focused route alone, under the navigators that the link table places it in. */
+function stateAlong(chain: readonly string[], route: Route): NavState {
+  const { path: _path, ...params } = (route.params ?? {}) as Record<string, unknown>;
+  let state = { routes: [{ name: route.name, params: route.params ? params : undefined }] } as NavState;
+  for (const name of [...chain].reverse()) state = { routes: [{ name, state }] } as NavState;
+  return state;
 }
 
 /**
- * The address of a state: only routes of the link table get a path, so no route parameter of another
- * screen reaches the address bar or the history; the matched-path parameter never does.
+ * The address of a state: the link table's path of the focused route, built as if the route stood where
+ * the table places it (the product details of the home tab get the product's link), so a reload or a
+ * shared address opens the same page. Only routes of the table get a path, so no route parameter of
+ * another screen reaches the address bar or the history; the matched-path parameter never does.
  */
 export function getPathFromLinkedState(
   state: Parameters<typeof getPathFromState>[0],
   options: Options,
 ): string {
-  const linked = collectLinkedRoutes(options.screens);
   const focused = deepestFocusedRoute(state as NavState);
-  const address = focused && getRouteAddress(focused.name, focused.params as Record<string, unknown>);
+  if (!focused) return '/';
+  const address = getRouteAddress(focused.name, focused.params as Record<string, unknown>);
   if (address) return address;
-  if (!focused || !linked.has(focused.name)) return '/';
-  return getPathFromState(
-    withoutPathParams(state as NavState),
-    options as Parameters<typeof getPathFromState>[1],
-  );
+  const chain = collectLinkedRoutes(options.screens).get(focused.name);
+  if (!chain) return '/';
+  return getPathFromState(stateAlong(chain, focused), options as Parameters<typeof getPathFromState>[1]);
 }
 
 function deepestFocusedRoute(state: NavState | undefined): Route | undefined {

@@ -1,6 +1,13 @@
+const MY_DISCOUNT_CODES_TAB = 'My discount codes';
+
 /** `currentTab` of the refer-a-friend link: "1" is the discount codes tab. */
 export const parseReferFriendParams = {
-  currentTab: (value: string) => (value === '1' ? 'My discount codes' : 'Invite friends'),
+  currentTab: (value: string) => (value === '1' ? MY_DISCOUNT_CODES_TAB : 'Invite friends'),
+};
+
+/** The tab back to its link text, so the address of the open screen reopens the same tab. */
+export const stringifyReferFriendParams = {
+  currentTab: (value: unknown) => (value === MY_DISCOUNT_CODES_TAB ? '1' : '0'),
 };
 
 const list = (value: string) => value.split(';').filter(Boolean);

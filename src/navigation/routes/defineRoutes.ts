@@ -20,8 +20,11 @@ export type RouteDefinition<List extends ParamListBase, Name extends keyof List 
   wrappers?: readonly ScreenWrapper[];
   options?: RouteOptions<List, Name>;
   initialParams?: Partial<NonNullable<List[Name]>>;
-  /** The route's path in the linking configuration; routes without one never get an address. */
-  link?: { path: string; parse?: LinkParsers };
+  /**
+   * The route's path in the linking configuration; routes without one never get an address. A
+   * parameter that `parse` changes needs its `stringify`, so the open screen's address reopens it.
+   */
+  link?: { path: string; parse?: LinkParsers; stringify?: Record<string, (value: unknown) => string> };
   /** Registered only in non-production builds. */
   isDevOnly?: boolean;
 };
