@@ -39,12 +39,43 @@ describe('deep-link invoker', () => {
     ['a link the system cannot open', { canOpen: false }],
     ['a link whose opening fails', { fails: true }],
   ])('answers %s with no redirection and keeps nobody waiting', async (_case, options) => {
-    const invoker = new DeepLinkInvoker(fakeOpener(options));
-    await expect(invoker.openSubscribed('cz.kestrum.corvantis://promo')).resolves.toEqual({
-      redirected: false,
-    });
-    // A later resolution finds no waiter left over.
-    expect(() => invoker.notifySubscriber({ redirected: true }, 'promo')).not.toThrow();
+    jest.useFakeTimers();
+    try {
+      const opener = fakeOpener(options);
+      const invoker = new DeepLinkInvoker(opener);
+      const first = jest.fn();
+      void invoker.openSubscribed('cz.kestrum.corvantis://promo').then(first);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(first).toHaveBeenCalledWith({ redirected: false });
+      // The same link again, now opening: its own report settles it, long before the time-out.
+      opener.canOpenURL.mockResolvedValue(true);
+      opener.openURL.mockResolvedValue(undefined);
+      const second = jest.fn();
+      void invoker.openSubscribed('cz.kestrum.corvantis://promo').then(second);
+      await jest.advanceTimersByTimeAsync(0);
+      invoker.notifySubscriber({ redirected: true }, 'promo');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(second).toHaveBeenCalledWith({ redirected: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('settles the same link opened twice by each report in turn, before the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const invoker = new DeepLinkInvoker(fakeOpener());
+      const outcomes: unknown[] = [];
+      for (const redirected of [true, false]) {
+        void invoker.openSubscribed('cz.kestrum.corvantis://promo').then((outcome) => outcomes.push(outcome));
+        await jest.advanceTimersByTimeAsync(0);
+        invoker.notifySubscriber({ redirected }, 'promo');
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(outcomes).toEqual([{ redirected: true }, { redirected: false }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("gives each waiter its own link's outcome, whatever the order of resolution", async () => {

@@ -12,6 +12,13 @@ describe('links from messages and pushes', () => {
     ],
     ['http://example.com/a', { kind: 'web', url: 'https://example.com/a' }],
     ['javascript:alert(1)', null],
+    // Forms that carry a brand host and pass a host-only check: the scheme decides.
+    ['javascript://www.kestrum.cz/%0Aalert(1)', null],
+    ['JavaScript://host/%0Aalert(document.cookie)', null],
+    [' javascript://www.kestrum.cz/%0Aalert(1)', null],
+    ['data://www.kestrum.cz/text/html', null],
+    ['file://www.kestrum.cz/etc/passwd', null],
+    ['//www.kestrum.cz/promo', null],
     ['data:text/html,<b>x</b>', null],
     ['file:///etc/passwd', null],
     ['otherapp://pay', null],
