@@ -4,9 +4,22 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
+import { nativeModules } from '@/platform/nativeModules';
 import { AnalyticService, flushAnalytics } from '@/services/analytics';
+import { dynatraceCore, DynatraceService } from '@/services/monitoring';
+import {
+  screenFirstLoadStore,
+  screenFirstLoadStoreActions,
+} from '@/services/monitoring/screenFirstLoadStore';
+import { mockedSdkRecording } from '@/services/monitoring/testing';
 
 import { WithAnalyticsNavigationScreen } from './WithAnalyticsNavigationScreen';
+
+jest.mock('@/platform/monitoringSdk', () =>
+  jest.requireActual('@/services/monitoring/testing').recordingSdkModule(),
+);
+const recording = mockedSdkRecording();
+const statuses = (name: string) => recording.find(name).map((action) => action.status);
 
 const views = jest.spyOn(AnalyticService, 'trackScreenView');
 const Stack = createNativeStackNavigator();
@@ -96,5 +109,50 @@ describe('WithAnalyticsNavigationScreen', () => {
     await act(async () => {});
     expect(views).toHaveBeenCalledTimes(1);
     expect(AnalyticService.dynamicScreenInfo.getValue()).toBeUndefined();
+  });
+});
+
+describe('the monitoring of a wrapped screen', () => {
+  const Basket = WithAnalyticsNavigationScreen({ Screen, name: 'basket', dtName: 'Basket' });
+  const drawBasket = () =>
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="basket page" component={Basket as never} />
+          <Stack.Screen name={HOME_SCREEN} component={Home as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  beforeEach(() => {
+    dynatraceCore.clearAllActions();
+    recording.actions.length = 0;
+  });
+  afterEach(() => screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(false));
+
+  it('drops what was open, opens its own action and ends the pre-render once drawn', async () => {
+    DynatraceService.createMainUserAction('Change qty');
+    jest.useFakeTimers();
+    try {
+      drawBasket();
+      await act(async () => {});
+      expect(statuses('[PERF] Overall: Change qty')).toEqual(['cancelled']);
+      expect(statuses('[PERF] Overall: Basket')).toEqual(['open']);
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(statuses('UI pre-render: Basket | Basket')).toEqual(['left']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens nothing while the first home drawing is measured, and a screen left then ends that measurement', async () => {
+    screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(true);
+    const cancelCold = jest.spyOn(nativeModules.AppInitMeasurementModule, 'cancelAllActions');
+    const view = drawBasket();
+    await act(async () => {});
+    expect(statuses('[PERF] Overall: Basket')).toEqual([]);
+    view.unmount();
+    expect(cancelCold).toHaveBeenCalledTimes(1);
+    expect(screenFirstLoadStore.isFirstRenderHomeScreen).toBe(false);
+    cancelCold.mockRestore();
   });
 });

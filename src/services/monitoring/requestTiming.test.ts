@@ -5,7 +5,7 @@ import { nativeModules } from '@/platform/nativeModules';
 
 import { dynatraceCore, DynatraceService } from './dynatraceCore';
 import { requestTimeMiddleware } from './requestTiming';
-import { screenFirstLoadStoreActions } from './screenFirstLoadStore';
+import { screenFirstLoadStore, screenFirstLoadStoreActions } from './screenFirstLoadStore';
 import { mockedSdkRecording } from './testing';
 
 jest.mock('@/platform/monitoringSdk', () => jest.requireActual('./testing').recordingSdkModule());
@@ -22,11 +22,11 @@ const QUERY = gql`
 
 type Answer = Observable<ApolloLink.Result>;
 
-function send(answer: () => Answer, context: Record<string, unknown> = {}) {
+function send(answer: () => Answer, context: Record<string, unknown> = {}, query = QUERY) {
   const results: ApolloLink.Result[] = [];
   const errors: unknown[] = [];
   const link = ApolloLink.from([requestTimeMiddleware, new ApolloLink(() => answer())]);
-  ApolloLink.execute(link, { query: QUERY, context }, { client: {} as never }).subscribe({
+  ApolloLink.execute(link, { query, context }, { client: {} as never }).subscribe({
     next: (result) => results.push(result),
     error: (error) => errors.push(error),
   });
@@ -51,6 +51,8 @@ beforeEach(() => {
     userActionName: 'Basket',
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const statuses = (name: string) => recording.find(name).map((action) => action.status);
 
@@ -93,6 +95,53 @@ describe('requestTimeMiddleware', () => {
     });
     send(() => throwError(() => new Error('offline')));
     expect(statuses('[PERF] Overall: Change qty')).toEqual([expected]);
+  });
+
+  it('lets an error that the screen silences pass: the action stays, the drawing is still measured', () => {
+    const bundle = gql`
+      query getVirtualBundle {
+        bundle {
+          id
+        }
+      }
+    `;
+    const { results } = send(
+      () => of(failed as ApolloLink.Result),
+      {
+        fromScreen: 'product details',
+        isCauseRender: true,
+      },
+      bundle,
+    );
+    expect(statuses(main)).toEqual(['open']);
+    expect(statuses('UI post-render: Basket | getVirtualBundle')).toEqual(['open']);
+    // The same error from a screen that does not silence it cancels the action.
+    send(() => of(failed as ApolloLink.Result), { fromScreen: 'basket page', isCauseRender: true }, bundle);
+    expect(statuses(main)).toEqual(['cancelled']);
+    expect(results[0].data).toBeUndefined();
+  });
+
+  it("hands the first home drawing's content query the end of the cold-start measurement", () => {
+    screenFirstLoadStoreActions.setIsFirstRenderHomeScreen(true);
+    const cold = nativeModules.AppInitMeasurementModule;
+    const calls: string[] = [];
+    for (const name of ['enterPostRenderAction', 'leaveHttpAction', 'leavePostRenderAction'] as const)
+      jest.spyOn(cold, name).mockImplementation(() => void calls.push(name));
+    const cmsPage = gql`
+      query getCmsPage {
+        cmsPage {
+          id
+        }
+      }
+    `;
+    const { results } = send(() => of({ data: { cmsPage: null } }), { isCauseRender: true }, cmsPage);
+    expect(calls).toEqual(['enterPostRenderAction', 'leaveHttpAction']);
+    const { leaveDynatraceUIRenderTrack } = results[0].data?.context as {
+      leaveDynatraceUIRenderTrack: () => void;
+    };
+    leaveDynatraceUIRenderTrack();
+    expect(calls).toEqual(['enterPostRenderAction', 'leaveHttpAction', 'leavePostRenderAction']);
+    expect(screenFirstLoadStore.isFirstRenderHomeScreen).toBe(false);
   });
 
   it('reports every request to the cold-start module while the first home drawing is measured', () => {
