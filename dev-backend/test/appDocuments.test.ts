@@ -24,7 +24,6 @@ const ANY_DOCUMENT = [
  * the app's document leaves it (the check refuses an entry no longer written), and no new one may join.
  */
 const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
-  'analytics.test.ts': ['CommonAnalyticsData', 'CustomerToken', 'Token'],
   'campaigns.test.ts': [
     'ActivateOffer',
     'CustomerToken',
@@ -36,10 +35,7 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
     'optOutFromCompaign',
   ],
   'catalogue.test.ts': ['getCategory'],
-  'delivery.test.ts': ['GetTimeslotExpiration', 'Token'],
   'grants.test.ts': ['CustomerToken', 'EnsureCartExistence', 'RefreshToken', 'Token', 'currentCustomer'],
-  'marketing.test.ts': ['CustomerToken', 'GetSalesForcePersonalContactId', 'Token'],
-  'orders.test.ts': ['CustomerToken', 'GetOrders', 'Token'],
   'productSearch.test.ts': ['GetCategoryProducts'],
   'products.test.ts': ['Products'],
   'search.test.ts': ['GetKeywordRedirect', 'getSearchAutocomplete'],

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { type DocumentNode, print, visit } from 'graphql';
+import { print } from 'graphql';
 
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import {
@@ -16,19 +16,12 @@ import {
   MergeCartDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
 
-import { useTestBackend } from './testBackend';
+import { useTestBackend, withoutClientFields } from './testBackend';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
 
 type Answer = { status: number; body: { data?: Record<string, any>; errors?: any[] } };
-
-/** The app's document as its request chain sends it: fields kept only in the app's cache are left out. */
-const withoutClientFields = (document: DocumentNode) =>
-  visit(document, {
-    Field: (field) => (field.directives?.some((d) => d.name.value === 'client') ? null : undefined),
-    FragmentDefinition: (fragment) => (fragment.typeCondition.name.value === 'Context' ? null : undefined),
-  });
 
 async function gql(
   document: TypedDocumentNode<any, any>,

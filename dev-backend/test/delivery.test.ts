@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import { useTestBackend } from './testBackend';
+import {
+  GetStoreDetailsDocument as STORE,
+  GetTimeslotExpirationDocument as EXPIRY,
+} from '@/features/delivery/graphql/timeslotExpiration.generated';
+
+import { anonymousToken, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }';
-const EXPIRY = 'query GetTimeslotExpiration { getTimeSlotExpirationV2 }';
-const STORE =
-  'query S($id: String!) { getStoreDetails(id: $id, lang: "cs") { localizedName address { formattedAddress } } }';
-
 describe('delivery, as far as the basket reads it', () => {
   it('answers no reservation, then the expiry of one the test starts', async () => {
-    const token = (await running.gql(TOKEN)).data!.token.access_token as string;
+    const token = await anonymousToken(running);
     expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBeNull();
     await running.control('delivery/reserveSlot', { minutes: 30 });
     const expiry = Number((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2);
@@ -20,11 +20,12 @@ describe('delivery, as far as the basket reads it', () => {
   });
 
   it('names a seeded store and nothing for an unknown id', async () => {
-    const token = (await running.gql(TOKEN)).data!.token.access_token as string;
-    expect((await running.gql(STORE, { id: '1021' }, token)).data!.getStoreDetails).toEqual({
+    const token = await anonymousToken(running);
+    expect((await running.gql(STORE, { id: '1021', lang: 'cs' }, token)).data!.getStoreDetails).toEqual({
+      id: '1021',
       localizedName: 'Kestrum Praha Anděl',
       address: { formattedAddress: 'Plzeňská 8, 150 00 Praha 5' },
     });
-    expect((await running.gql(STORE, { id: 'x' }, token)).data!.getStoreDetails).toBeNull();
+    expect((await running.gql(STORE, { id: 'x', lang: 'cs' }, token)).data!.getStoreDetails).toBeNull();
   });
 });

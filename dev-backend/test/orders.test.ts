@@ -1,17 +1,12 @@
 /**
  * @jest-environment node
  */
-import { useTestBackend } from './testBackend';
+import { GetOrdersDocument as ORDERS } from '@/features/orders/graphql/orders.generated';
+
+import { anonymousToken, customerToken as signIn, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const LOGIN = `mutation CustomerToken($u: String, $p: String) {
-  customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
-}`;
-const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token } }';
-const ORDERS = `query GetOrders($input: GetOrdersInput!) {
-  getOrdersV2(input: $input) { orders { code deliveryStatus } pagination { totalCount totalPages page } }
-}`;
 const LATEST_COMPLETED = {
   input: {
     statusGroup: 'customer.orders.statuses.completed',
@@ -21,20 +16,20 @@ const LATEST_COMPLETED = {
   },
 };
 
-const customerToken = async () =>
-  (await running.gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' })).data!.customerToken
-    .access_token as string;
+const customerToken = () => signIn(running);
 
 describe('orders domain', () => {
   it('gives the completed order with the latest slot, one page at a time', async () => {
     const token = await customerToken();
     const answer = await running.gql(ORDERS, LATEST_COMPLETED, token);
     expect(answer.data!.getOrdersV2).toEqual({
-      orders: [{ code: 'KS-100231', deliveryStatus: 'DELIVERED' }],
+      orders: [
+        expect.objectContaining({ code: 'KS-100231', deliveryStatus: 'DELIVERED', status: 'COMPLETED' }),
+      ],
       pagination: { totalCount: 2, totalPages: 2, page: 0 },
     });
     const all = await running.gql(ORDERS, { input: { sort: 'bySlotDate-asc' } }, token);
-    expect(all.data!.getOrdersV2.orders.map((o: { code: string }) => o.code)).toEqual([
+    expect(all.data!.getOrdersV2!.orders!.map((o) => o!.code)).toEqual([
       'KS-100198',
       'KS-100231',
       'KS-100245',
@@ -42,7 +37,7 @@ describe('orders domain', () => {
   });
 
   it('refuses anonymous callers and unknown status groups', async () => {
-    const anonymous = (await running.gql(TOKEN)).data!.token.access_token as string;
+    const anonymous = await anonymousToken(running);
     expect((await running.gql(ORDERS, LATEST_COMPLETED, anonymous)).errors).toHaveLength(1);
     const token = await customerToken();
     const unknown = await running.gql(ORDERS, { input: { statusGroup: 'nope' } }, token);
@@ -52,7 +47,7 @@ describe('orders domain', () => {
   it('lets a test change a delivery status, and refuses an unknown order', async () => {
     await running.control('orders/setDeliveryStatus', { code: 'KS-100231', deliveryStatus: 'NOT_DELIVERED' });
     const answer = await running.gql(ORDERS, LATEST_COMPLETED, await customerToken());
-    expect(answer.data!.getOrdersV2.orders[0].deliveryStatus).toBe('NOT_DELIVERED');
+    expect(answer.data!.getOrdersV2!.orders![0]!.deliveryStatus).toBe('NOT_DELIVERED');
     const refused = await running.control('orders/setDeliveryStatus', { code: 'KS-1', deliveryStatus: 'X' });
     expect(refused.status).toBe(400);
   });

@@ -1,7 +1,9 @@
 import type { AddressInfo } from 'node:net';
 
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { print } from 'graphql';
+import { type DocumentNode, print, visit } from 'graphql';
+
+import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 
 import type { BackendSettings } from '../src/context';
 import { type Backend, createBackend } from '../src/server';
@@ -25,6 +27,13 @@ export type RunningBackend = {
 
 export type GraphqlAnswer<Data = Record<string, any>> = { data?: Data; errors?: any[] };
 
+/** The app's document as its request chain sends it: fields kept only in the app's cache are left out. */
+export const withoutClientFields = (document: DocumentNode) =>
+  visit(document, {
+    Field: (field) => (field.directives?.some((d) => d.name.value === 'client') ? null : undefined),
+    FragmentDefinition: (fragment) => (fragment.typeCondition.name.value === 'Context' ? null : undefined),
+  });
+
 /**
  * Starts a back end with its test-control endpoint on a free port for the test file, resets it before
  * each test and stops it afterwards. Read the fields inside the tests, once it has started.
@@ -46,7 +55,10 @@ export function useTestBackend(settings: Partial<BackendSettings> = {}): Running
           accept: 'application/json',
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
-        body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
+        body: JSON.stringify({
+          query: typeof query === 'string' ? query : print(withoutClientFields(query)),
+          variables,
+        }),
       });
       return (await response.json()) as GraphqlAnswer;
     },
@@ -80,4 +92,26 @@ export async function sendPersisted(url: string, operationName: string, hash: st
           body: JSON.stringify({ operationName, query: text, extensions: { persistedQuery } }),
         });
   return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+/** The seeded shopper's sign-in (dev-backend/src/lib/accounts.ts). */
+export const TESTER = { username: 'tester@kestrum.test', password: 'kestrum-dev' } as const;
+
+/** An anonymous web session's access token, asked with the app's own document. */
+export async function anonymousToken(running: RunningBackend): Promise<string> {
+  const answer = await running.gql(TokenDocument, { clientId: 'webMobile' });
+  const token = answer.data?.token?.access_token;
+  if (!token) throw new Error(`No anonymous token: ${JSON.stringify(answer.errors)}`);
+  return token;
+}
+
+/** A customer's access token (the seeded shopper unless told), asked with the app's own document. */
+export async function customerToken(
+  running: RunningBackend,
+  { username, password }: { username: string; password: string } = TESTER,
+): Promise<string> {
+  const answer = await running.gql(CustomerTokenDocument, { username, password, clientSecret: '' });
+  const token = answer.data?.customerToken?.access_token;
+  if (!token) throw new Error(`No customer token for ${username}: ${JSON.stringify(answer.errors)}`);
+  return token;
 }
