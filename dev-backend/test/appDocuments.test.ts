@@ -35,19 +35,10 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
     'optOutFromCompaign',
   ],
   'catalogue.test.ts': ['getCategory'],
-  'grants.test.ts': ['CustomerToken', 'EnsureCartExistence', 'RefreshToken', 'Token', 'currentCustomer'],
   'productSearch.test.ts': ['GetCategoryProducts'],
   'products.test.ts': ['Products'],
   'search.test.ts': ['GetKeywordRedirect', 'getSearchAutocomplete'],
-  'session.test.ts': [
-    'CustomerToken',
-    'EnsureCartExistence',
-    'Logout',
-    'RefreshToken',
-    'Token',
-    'clientCredentialsToken',
-    'currentCustomer',
-  ],
+  'session.test.ts': ['clientCredentialsToken'],
 };
 
 const OPERATION = /\b(?:query|mutation)\s+(\w+)\s*[({]/g;

@@ -3,43 +3,39 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { useTestBackend } from './testBackend';
+import type { DocumentNode } from 'graphql';
+import { print } from 'graphql';
+
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import {
+  CustomerTokenDocument,
+  LogoutDocument,
+  RefreshTokenDocument,
+  TokenDocument,
+} from '@/data/session/graphql/session.generated';
+import { EnsureCartExistenceDocument as ENSURE } from '@/features/cart/graphql/cartIdentity.generated';
+
+import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
 import { createBackend } from '../src/server';
 
 const running = useTestBackend();
 
-type Answer = { status: number; body: { data?: Record<string, any>; errors?: any[] } };
+const gql = (document: string | DocumentNode, variables: object = {}, headers: Record<string, string> = {}) =>
+  sendGql(running, document, variables, headers);
 
-async function gql(
-  query: string,
-  variables: object = {},
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const response = await fetch(`${running.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-const TOKEN = 'mutation Token { token(client_id: "webMobile") { access_token refresh_token expires_in } }';
-const LOGIN = `mutation CustomerToken($u: String, $p: String) {
-  customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token refresh_token }
-}`;
-const REFRESH = `mutation RefreshToken($r: String, $c: String) {
-  refreshToken(refresh_token: $r, client_id: $c) { access_token refresh_token }
-}`;
-const CUSTOMER = 'query currentCustomer { currentCustomer { uid firstName } }';
-const ENSURE = 'mutation EnsureCartExistence { ensureCartExistence { guid } }';
+const CUSTOMER = CurrentCustomerDocument;
+const token = () => gql(TokenDocument, { clientId: 'webMobile' });
+const signIn = (username: string, password: string) =>
+  gql(CustomerTokenDocument, { username, password, clientSecret: '' });
+const refresh = (refreshToken: string, clientId?: string) =>
+  gql(RefreshTokenDocument, { refreshToken, clientId });
 
 async function anonymous() {
-  return (await gql(TOKEN)).body.data!.token.access_token as string;
+  return (await token()).body.data!.token.access_token as string;
 }
 
 async function login() {
-  return (await gql(LOGIN, { u: 'tester@kestrum.test', p: 'kestrum-dev' })).body.data!.customerToken as {
+  return (await signIn(TESTER.username, TESTER.password)).body.data!.customerToken as {
     access_token: string;
     refresh_token: string;
   };
@@ -47,8 +43,8 @@ async function login() {
 
 describe('session domain', () => {
   it('issues distinct random anonymous tokens that expire, without a refresh token', async () => {
-    const first = (await gql(TOKEN)).body.data!.token;
-    const second = (await gql(TOKEN)).body.data!.token;
+    const first = (await token()).body.data!.token;
+    const second = (await token()).body.data!.token;
     expect(first.access_token).toMatch(/^[\w-]{43}$/);
     expect(first.access_token).not.toBe(second.access_token);
     expect(first).toMatchObject({ refresh_token: null, expires_in: 3600 });
@@ -72,12 +68,12 @@ describe('session domain', () => {
   });
 
   it('logs the seeded test customer in with the configured credentials only', async () => {
-    expect(
-      (await gql(LOGIN, { u: 'tester@kestrum.test', p: 'wrong' })).body.errors![0].extensions.reasonCode,
-    ).toBe('invalidCredentials');
+    expect((await signIn(TESTER.username, 'wrong')).body.errors![0].extensions.reasonCode).toBe(
+      'invalidCredentials',
+    );
     const { access_token } = await login();
     const answer = await gql(CUSTOMER, {}, { ...bearer(access_token), 'customer-type-anonymous': 'true' });
-    expect(answer.body.data!.currentCustomer).toEqual({ uid: 'tester@kestrum.test', firstName: 'Jan' });
+    expect(answer.body.data!.currentCustomer).toMatchObject({ uid: 'tester@kestrum.test', firstName: 'Jan' });
   });
 
   it('takes the test account from the settings', async () => {
@@ -92,54 +88,53 @@ describe('session domain', () => {
     const response = await fetch(`http://127.0.0.1:${port}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: LOGIN, variables: { u: 'qa@example.test', p: 'other' } }),
+      body: JSON.stringify({
+        query: print(CustomerTokenDocument),
+        variables: { username: 'qa@example.test', password: 'other', clientSecret: '' },
+      }),
     });
     await new Promise((resolve) => custom.server.close(resolve));
-    expect(((await response.json()) as Answer['body']).data!.customerToken.access_token).toEqual(
-      expect.any(String),
-    );
+    expect(
+      ((await response.json()) as { data?: Record<string, any> }).data!.customerToken.access_token,
+    ).toEqual(expect.any(String));
   });
 
   it('rotates refresh tokens: each works once, for its own client, and not after revocation', async () => {
     const first = await login();
-    const refreshed = (await gql(REFRESH, { r: first.refresh_token, c: 'mobile' })).body.data!.refreshToken;
+    const refreshed = (await refresh(first.refresh_token, 'mobile')).body.data!.refreshToken;
     expect(refreshed.refresh_token).not.toBe(first.refresh_token);
-    const reused = await gql(REFRESH, { r: first.refresh_token, c: 'mobile' });
+    const reused = await refresh(first.refresh_token, 'mobile');
     expect(reused.body.errors![0].extensions).toMatchObject({
       reasonCode: 'UNAUTHENTICATED',
       response: { status: 400 },
     });
-    expect((await gql(REFRESH, { r: refreshed.refresh_token, c: 'webMobile' })).body.errors).toBeDefined();
+    expect((await refresh(refreshed.refresh_token, 'webMobile')).body.errors).toBeDefined();
 
     const again = await login();
     await running.control('session/revokeRefreshTokens');
-    expect(
-      (await gql(REFRESH, { r: again.refresh_token, c: 'mobile' })).body.errors![0].extensions.reasonCode,
-    ).toBe('UNAUTHENTICATED');
+    expect((await refresh(again.refresh_token, 'mobile')).body.errors![0].extensions.reasonCode).toBe(
+      'UNAUTHENTICATED',
+    );
   });
 
   it('ends the session at logout', async () => {
     const session = await login();
-    expect(
-      (await gql('mutation Logout { logout }', {}, bearer(session.access_token))).body.data!.logout,
-    ).toBe(true);
+    expect((await gql(LogoutDocument, {}, bearer(session.access_token))).body.data!.logout).toBe(true);
     expect((await gql(CUSTOMER, {}, bearer(session.access_token))).status).toBe(401);
-    expect((await gql(REFRESH, { r: session.refresh_token, c: 'mobile' })).body.errors).toBeDefined();
+    expect((await refresh(session.refresh_token, 'mobile')).body.errors).toBeDefined();
   });
 
   it('ends every token of the sign-in at logout, those from before a refresh too', async () => {
     const first = await login();
-    const rotated = (await gql(REFRESH, { r: first.refresh_token, c: 'mobile' })).body.data!.refreshToken;
+    const rotated = (await refresh(first.refresh_token, 'mobile')).body.data!.refreshToken;
     const other = await login();
     expect((await gql(CUSTOMER, {}, bearer(first.access_token))).status).toBe(200);
 
-    await gql('mutation Logout { logout }', {}, bearer(rotated.access_token));
+    await gql(LogoutDocument, {}, bearer(rotated.access_token));
 
     expect((await gql(CUSTOMER, {}, bearer(first.access_token))).status).toBe(401);
     expect((await gql(CUSTOMER, {}, bearer(rotated.access_token))).status).toBe(401);
-    expect(
-      (await gql(REFRESH, { r: rotated.refresh_token, c: 'mobile' })).body.errors![0].extensions,
-    ).toMatchObject({
+    expect((await refresh(rotated.refresh_token, 'mobile')).body.errors![0].extensions).toMatchObject({
       reasonCode: 'UNAUTHENTICATED',
     });
     // Another sign-in of the same customer goes on.
@@ -148,7 +143,7 @@ describe('session domain', () => {
 
   it('refuses a refresh that does not name the client the token was issued to', async () => {
     const session = await login();
-    const unnamed = await gql(REFRESH, { r: session.refresh_token });
+    const unnamed = await refresh(session.refresh_token);
     expect(unnamed.body.errors![0].extensions.reasonCode).toBe('UNAUTHENTICATED');
   });
 

@@ -94,6 +94,26 @@ export async function sendPersisted(url: string, operationName: string, hash: st
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 
+/** A GraphQL POST with the given headers: the HTTP status beside the answer (for tests of refusals). */
+export async function sendGql(
+  running: RunningBackend,
+  document: string | DocumentNode,
+  variables: object = {},
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: GraphqlAnswer }> {
+  const response = await fetch(`${running.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+    body: JSON.stringify({
+      query: typeof document === 'string' ? document : print(withoutClientFields(document)),
+      variables,
+    }),
+  });
+  return { status: response.status, body: (await response.json()) as GraphqlAnswer };
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
 /** The seeded shopper's sign-in (dev-backend/src/lib/accounts.ts). */
 export const TESTER = { username: 'tester@kestrum.test', password: 'kestrum-dev' } as const;
 
