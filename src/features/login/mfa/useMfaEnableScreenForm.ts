@@ -9,6 +9,7 @@ import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.genera
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
+import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { useSpinnerHold } from '@/ui/overlays/spinner';
 
@@ -43,6 +44,7 @@ export function useMfaEnableScreenForm() {
     context: { isCauseRender: true, fromScreen: MFA_ENABLE_SCREEN },
     skip: !isLoggedIn,
   });
+  useLeaveUIRenderTrack(loading, data);
   const currentCustomer = data?.currentCustomer ?? undefined;
   const stored = getMfaMethod(currentCustomer?.mfaMethod, currentCustomer?.mobileNumber);
   const storedMethod = currentCustomer?.mfaMethod ?? undefined;
