@@ -14,6 +14,7 @@ import {
   POINTS_HISTORY_TABS,
   SEARCH_STACK,
 } from '@/core/routeNames';
+import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
 import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
 import { WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
@@ -48,7 +49,12 @@ const GroceryListsNavigatorModal = createRouteStack('groceryLists', {
   displayName: 'GroceryListsNavigatorModal',
   screenOptions: noHeader,
 });
-const AutocompleteNavigator = createRouteStack('autocomplete', { displayName: 'AutocompleteNavigator' });
+/** The autocomplete stack types into its own header text, apart from the app-wide search field's. */
+const AutocompleteNavigator = createRouteStack('autocomplete', {
+  displayName: 'AutocompleteNavigator',
+  headers: AUTOCOMPLETE_STACK_HEADERS,
+  Layout: HeaderInputProvider,
+});
 // The points history is a row of tabs in the app; a stack of its screens serves until that feature is built.
 const PointsHistoryNavigator = createRouteStack('pointsHistory', {
   displayName: 'PointsHistoryNavigator',

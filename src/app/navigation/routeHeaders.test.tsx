@@ -13,9 +13,6 @@ const registered = registrations(RootNavigator({}), ['root']);
  * check refuses an entry that is no longer bare), and no new route may join it.
  */
 const STILL_ON_THE_PLATFORM_HEADER: readonly (readonly [holder: string, name: string])[] = [
-  [R.AUTOCOMPLETE_STACK, R.PLACE_AUTOCOMPLETE_SCREEN],
-  [R.AUTOCOMPLETE_STACK, R.PLACE_SELECT_ON_MAP_SCREEN],
-  [R.AUTOCOMPLETE_STACK, R.STORE_AUTOCOMPLETE_SCREEN],
   [R.AUTOCOMPLETE_STACK, R.TROOPER_AUTOCOMPLETE_SCREEN],
   [R.AUTOCOMPLETE_STACK, R.TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN],
   [R.BASKET_STACK, R.ALPHA_BANK_WEB_VIEW_SCREEN],

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 
 import type { HeaderFunction } from '@/navigation/headers/headerOptions';
 import { NAVIGATOR_PLACES, type NavigatorId } from '@/navigation/navigators';
@@ -57,6 +57,8 @@ type StackSettings = {
   initialRouteName?: string;
   /** The stack's header map: route name to header function. */
   headers?: Readonly<Record<string, HeaderFunction>>;
+  /** Drawn around the whole stack, its headers included (a context of the stack's own). */
+  Layout?: ComponentType<{ children: ReactNode }>;
 };
 
 /** The screen elements of nested navigators. */
@@ -83,13 +85,14 @@ const backButton: NativeStackNavigationOptions = {
 
 /** A feature stack of the merged route modules, opening at its navigator's initial route. */
 export function createRouteStack(id: NavigatorId, settings: StackSettings) {
-  const { screenOptions, displayName, nested = [], headers } = settings;
+  const { screenOptions, displayName, nested = [], headers, Layout } = settings;
   const Stack = createNativeStackNavigator();
   const initialRouteName = settings.initialRouteName ?? NAVIGATOR_PLACES[id].initialRouteName;
   function RouteStack() {
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        layout={Layout ? ({ children }) => <Layout>{children}</Layout> : undefined}
         screenOptions={{ ...backButton, ...screenOptions }}>
         {renderNested(Stack, nested)}
         {renderRoutes(Stack, routesOf(id), headers)}

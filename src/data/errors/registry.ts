@@ -106,6 +106,8 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   [routes.PRODUCT_DETAILS_SCREEN]: { getVirtualBundle: ALL },
   [routes.BASKET_SCREEN]: { GetCrossSellProducts: ALL },
   [routes.PRODUCT_LISTING_SCREEN]: { SponsoredProducts: ALL },
+  // A failed look-up of the chosen place keeps the search open with its own message.
+  [routes.PLACE_AUTOCOMPLETE_SCREEN]: { getPlaceDetails: ALL },
   [routes.POINTS_HUB_SCREEN]: {
     ActivateBurnOffer: customBurnableOfferErrorReasonCodes,
     DeactivateBurnOffer: customBurnableOfferErrorReasonCodes,

@@ -9,18 +9,21 @@ import {
   TROOPER_AUTOCOMPLETE_SCREEN,
   TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
+import { searchRouteList } from './search/searchRoutes';
+import type { SearchRouteParams } from './search/types';
+
 declare module '@/navigation/paramLists' {
   interface AutocompleteStackParamList {
     [PLACE_SELECT_ON_MAP_SCREEN]: PlaceholderParams;
-    [PLACE_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
+    [PLACE_AUTOCOMPLETE_SCREEN]: SearchRouteParams | undefined;
     [TROOPER_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
     [TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN]: PlaceholderParams;
-    [STORE_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
+    [STORE_AUTOCOMPLETE_SCREEN]: (SearchRouteParams & CommonRouteParams) | undefined;
   }
   interface ModalStackParamList {
     [ADD_ADDRESS_SCREENV2]: PlaceholderParams;
@@ -50,22 +53,13 @@ export const addressesRoutes = defineRoutes({
       wrap.generalError,
       wrap.safeArea,
     ]),
-    placeholderRoute(PLACE_AUTOCOMPLETE_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    ...searchRouteList,
     placeholderRoute(TROOPER_AUTOCOMPLETE_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,
       wrap.safeArea,
     ]),
     placeholderRoute(TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(STORE_AUTOCOMPLETE_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,
       wrap.safeArea,

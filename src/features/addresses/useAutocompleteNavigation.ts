@@ -1,40 +1,104 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { AUTOCOMPLETE_STACK, PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
-import type { LinkValue } from '@/navigation/paramLists';
+import {
+  AUTOCOMPLETE_STACK,
+  PLACE_AUTOCOMPLETE_SCREEN,
+  PLACE_SELECT_ON_MAP_SCREEN,
+  STORE_AUTOCOMPLETE_SCREEN,
+} from '@/core/routeNames';
+import { useCartResponseStore } from '@/features/cart';
+import { prepareCartAnalyticsObjectByDispatchType } from '@/services/analytics/valueBuilders';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
+
+import { ensureUserLocationPermission, promptForEnableLocationIfNeeded } from './map/locationPermission';
+import type { StoreRow } from './search/stores/storeRows';
+import type { AddressAutocompleteFields, ApplySelection, Point, SelectedValues } from './search/types';
 
 /** The header input's placeholder of the place search, a translation key the header looks up. */
 export const PLACE_AUTOCOMPLETE_PLACEHOLDER = 'placeAutocomplete.headerInput.placeholder';
+export const STORE_AUTOCOMPLETE_PLACEHOLDER = 'storeAutocomplete.headerInput.placeholder';
 
-/** Receives the chosen place; an answer of false keeps the search open. */
-export type ApplyPlaceSelection = (place: unknown) => boolean | void | Promise<boolean | void>;
+export type ApplyPlaceSelection = ApplySelection<AddressAutocompleteFields>;
+export type ApplyStoreSelection = ApplySelection<StoreRow>;
+
+type CartForAnalytics = {
+  dispatchType?: string | null;
+  collectionPointId?: string | null;
+  deliveryAddress?: { postalCode?: string | null } | null;
+};
+
+/** The cart's delivery choice for the opened screen's page view. */
+function useCartAnalytics() {
+  const cart = useCartResponseStore().data as CartForAnalytics | null | undefined;
+  const dispatchType = cart?.dispatchType ?? undefined;
+  const storeId = cart?.collectionPointId ?? undefined;
+  const postcode = cart?.deliveryAddress?.postalCode ?? undefined;
+  return useMemo(
+    () =>
+      prepareCartAnalyticsObjectByDispatchType({ dispatchType, storeId, deliveryPostCodeOrCity: postcode }),
+    [dispatchType, storeId, postcode],
+  );
+}
 
 /**
  * Opens the autocomplete stack's screens. The selection callback travels as a registry id (a function
- * in route params is lost from the web's history); the screen releases it when it closes.
+ * in route params is lost from the web's history).
  */
 export function useAutocompleteNavigation() {
   const navigation = useNavigation();
-  return useMemo(
-    () => ({
+  const analytics = useCartAnalytics();
+  return useMemo(() => {
+    const open = (screen: string, params: object) =>
+      navigation.navigate(AUTOCOMPLETE_STACK, { screen, params } as never);
+    return {
       navigateToPlaceAutocomplete(
         initialValue: string,
-        selectedValues: readonly LinkValue[],
+        selectedValues: SelectedValues,
         applySelection: ApplyPlaceSelection,
       ) {
-        navigation.navigate(AUTOCOMPLETE_STACK, {
-          screen: PLACE_AUTOCOMPLETE_SCREEN,
-          params: {
-            initialValue,
-            placeholder: PLACE_AUTOCOMPLETE_PLACEHOLDER,
-            selectedValues: [...selectedValues],
-            applySelection: registerRouteCallback(applySelection),
-          },
+        open(PLACE_AUTOCOMPLETE_SCREEN, {
+          initialValue,
+          placeholder: PLACE_AUTOCOMPLETE_PLACEHOLDER,
+          selectedValues: { ...selectedValues },
+          applySelection: registerRouteCallback(applySelection),
         });
       },
-    }),
-    [navigation],
-  );
+      navigateToStoreAutocomplete(storeId: string | null | undefined, applySelection: ApplyStoreSelection) {
+        open(STORE_AUTOCOMPLETE_SCREEN, {
+          initialValue: '',
+          placeholder: STORE_AUTOCOMPLETE_PLACEHOLDER,
+          selectedValues: storeId ? { storeId } : {},
+          applySelection: registerRouteCallback(applySelection),
+          _analytics: structuredClone(analytics),
+        });
+      },
+      /** Before following the device, location is switched on and allowed; a refusal opens the map anyway. */
+      async navigateToPlaceSelectOnMap(
+        followLocation: boolean,
+        initialPoint: Point | null | undefined,
+        selectedValues: SelectedValues,
+        applySelection: ApplyPlaceSelection,
+        gotLocation = false,
+      ) {
+        let follow = followLocation;
+        if (follow) {
+          try {
+            await promptForEnableLocationIfNeeded();
+            await ensureUserLocationPermission();
+          } catch {
+            follow = false;
+          }
+        }
+        open(PLACE_SELECT_ON_MAP_SCREEN, {
+          followLocation: follow,
+          gotLocation,
+          initialPoint: initialPoint ?? null,
+          selectedValues: { ...selectedValues },
+          applySelection: registerRouteCallback(applySelection),
+          _analytics: structuredClone(analytics),
+        });
+      },
+    };
+  }, [navigation, analytics]);
 }

@@ -82,7 +82,7 @@ describe('the developer settings menu', () => {
     expect(params).toMatchObject({
       initialValue: PLACE_SEARCH_STREET,
       placeholder: 'placeAutocomplete.headerInput.placeholder',
-      selectedValues: [],
+      selectedValues: {},
     });
     const apply = getRouteCallback<[unknown], boolean>(params.applySelection as RouteCallbackId);
     expect(apply?.({ placeId: 'any' })).toBe(true);

@@ -168,7 +168,7 @@ export function ScreensSection({ productCode, campaignId, onProductCode, onCampa
           />
           <MenuButton
             text="Show place autocomplete screen"
-            onPress={() => navigateToPlaceAutocomplete(PLACE_SEARCH_STREET, [], () => true)}
+            onPress={() => navigateToPlaceAutocomplete(PLACE_SEARCH_STREET, {}, () => true)}
             testID="product-details-screen.place-autocomplete-screen-button"
           />
         </>

@@ -73,6 +73,13 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'basketScreen.quickLink.freeGiftUnavailable.description': 'Nakupte nad {{amount}} a vyberte si dárek',
   'basketScreen.pricingModule.brenvikPoints.text': 'Body Brenvik za nákup',
   'basketScreen.pricingModule.brenvikPoints.tooltipDescription': 'Body se připíší po doručení objednávky.',
+  // Place, store and map search of the address forms.
+  'placeAutocomplete.details.error': 'Adresu se nepodařilo načíst. Zkuste to prosím znovu.',
+  'placeSelectOnMapScreen.followLocation': 'Sledovat moji polohu',
+  'storeAutocomplete.headerInput.placeholder': 'Hledat prodejnu podle města nebo ulice',
+  'storeAutocomplete.legend.pickUpPoint': 'Výdejní místo',
+  'storeAutocomplete.empty.title': 'Žádná prodejna nenalezena',
+  'storeAutocomplete.empty.text': 'Zkuste hledat podle jiného města nebo ulice.',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -147,4 +154,11 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'basketScreen.pricingModule.brenvikPoints.text': 'Brenvik points for this order',
   'basketScreen.pricingModule.brenvikPoints.tooltipDescription':
     'Points are added once the order is delivered.',
+  // Place, store and map search of the address forms.
+  'placeAutocomplete.details.error': 'We could not load this address. Please try again.',
+  'placeSelectOnMapScreen.followLocation': 'Follow my location',
+  'storeAutocomplete.headerInput.placeholder': 'Search for a store by city or street',
+  'storeAutocomplete.legend.pickUpPoint': 'Pick-up point',
+  'storeAutocomplete.empty.title': 'No store found',
+  'storeAutocomplete.empty.text': 'Try searching for another city or street.',
 };

@@ -1,0 +1,35 @@
+import {
+  PLACE_AUTOCOMPLETE_SCREEN,
+  PLACE_SELECT_ON_MAP_SCREEN,
+  STORE_AUTOCOMPLETE_SCREEN,
+} from '@/core/routeNames';
+import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { wrap } from '@/navigation/routes/wrappers';
+
+const loadPlaces = lazyScreen(() =>
+  import('./places/PlaceAutocompleteScreen').then((module) => module.PlaceAutocompleteScreen),
+);
+const loadStores = lazyScreen(() =>
+  import('./stores/StoreAutocompleteScreen').then((module) => module.StoreAutocompleteScreen),
+);
+
+/** The place search and the store search of the autocomplete stack. */
+export const searchRouteList = [
+  {
+    name: PLACE_AUTOCOMPLETE_SCREEN,
+    getComponent: loadPlaces,
+    wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+  },
+  {
+    name: STORE_AUTOCOMPLETE_SCREEN,
+    getComponent: loadStores,
+    wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+  },
+] as const;
+
+/** The stack's headers, loaded with the first one drawn. */
+export const AUTOCOMPLETE_STACK_HEADERS = lazyHeaderMap(
+  [PLACE_AUTOCOMPLETE_SCREEN, STORE_AUTOCOMPLETE_SCREEN, PLACE_SELECT_ON_MAP_SCREEN],
+  () => import('./stack/AutocompleteHeaders').then((module) => module.AUTOCOMPLETE_HEADERS_MAP),
+);
