@@ -8,6 +8,8 @@ const buildValues = readBuildValues(process.env);
 // The bundler writes this into the code as a constant, so a production build drops the developer tools'
 // modules instead of only hiding them (see `runProgramLoad`).
 process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = buildValues.APP_ENV;
+// The same for the build's language: the web's first download holds only its built-in table.
+process.env.EXPO_PUBLIC_CORVANTIS_DEFAULT_LANG = buildValues.DEFAULT_LANG;
 
 const config: ExpoConfig = {
   name: 'Corvantis',

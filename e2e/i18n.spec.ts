@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
 import { expect, openApp, test } from './fixtures';
 
 type StoredRecord = { translations: Record<string, string> | null; expires: number };
@@ -89,10 +92,35 @@ test('a failing bundle request leaves the built-in texts in place', async ({ pag
   expect(await page.evaluate(() => localStorage.getItem('TRANSLATIONS_cs'))).toBeNull();
 });
 
+/** The scripts the page fetches, by file name, from the moment this is called. */
+function fetchedScripts(page: import('@playwright/test').Page) {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(basename(new URL(request.url()).pathname));
+  });
+  return names;
+}
+
+/** Those of `names` whose source map (written beside `dist` by the export) names a module under `folder`. */
+const holding = (names: string[], folder: string) =>
+  names.filter((name) => {
+    const map = join(__dirname, '..', 'dist-sourcemaps', `${name}.map`);
+    if (!existsSync(map)) return false;
+    return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources.some((source) =>
+      source.includes(folder),
+    );
+  });
+
+const ENGLISH_TABLE = '/src/i18n/tables/en/';
+
 test('switching to English changes the texts in place', async ({ page }) => {
+  const scripts = fetchedScripts(page);
   await openApp(page);
   await expect(page.getByTestId(HOME_TAB)).toContainText('Domů');
   await markPage(page);
+  // A Czech first start downloads no English table: it is a chunk of its own, fetched at the switch.
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(holding(scripts, ENGLISH_TABLE)).toEqual([]);
 
   await page.evaluate(() =>
     (
@@ -106,4 +134,16 @@ test('switching to English changes the texts in place', async ({ page }) => {
   expect(await isSamePage(page)).toBe(true);
   const record = await page.evaluate(() => localStorage.getItem('TRANSLATIONS_en'));
   expect(JSON.parse(record ?? 'null')?.translations?.['bottomTabBar.home.name']).toBe('Home');
+  expect(holding(scripts, ENGLISH_TABLE)).toHaveLength(1);
+});
+
+test('a start in the English chosen earlier fetches its table before drawing, and draws English', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('APP_LANGUAGE', 'en'));
+  const scripts = fetchedScripts(page);
+  await openApp(page);
+  await expect(page.getByTestId(HOME_TAB)).toContainText('Home');
+  await expect(page.getByText('My lists')).toBeVisible();
+  expect(holding(scripts, ENGLISH_TABLE)).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ export { i18n, t } from './facility';
 export {
   supportedLanguages,
   isDeviceLocaleSupported,
-  fallbackTranslations,
+  loadBuiltInTable,
   transformIsoCode,
   getProperIsoCode,
   getMigratedLanguage,

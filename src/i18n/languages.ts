@@ -1,8 +1,7 @@
 import { Config } from '@/core/config/Config';
 
-import { csFallbackTranslations, enFallbackTranslations } from './tables';
-import { joinTables } from './tables/joinTables';
-import { csServerKeyTexts, enServerKeyTexts } from './tables/serverKeyTexts';
+import { builtInTableLoaders } from './tables/builtInLoaders';
+import type { BuiltInTable } from './tables/builtInTables';
 
 /** Language codes this build offers. */
 export const supportedLanguages: readonly string[] = ['cs'];
@@ -10,28 +9,16 @@ export const supportedLanguages: readonly string[] = ['cs'];
 /** When false the device language never chooses the app language. */
 export const isDeviceLocaleSupported = false;
 
-type Table = Readonly<Record<string, string>>;
-
-const builtInTables: Record<string, () => Table> = {
-  cs: () => joinTables(csServerKeyTexts, csFallbackTranslations),
-  en: () => joinTables(enServerKeyTexts, enFallbackTranslations),
-};
-
 /**
- * Built-in table of each language code that has one. Each is built the first time it is read: a table
- * holds about a thousand texts, and a start-up needs only the app language's.
+ * The built-in table of a language code (undefined for a code without one), built when asked for: a
+ * table holds about a thousand texts, and a start needs only the app language's. The build's language is
+ * at hand at once; another language's table is fetched first (a failed fetch is tried again at the next
+ * call).
  */
-export const fallbackTranslations: Readonly<Record<string, Table>> = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(
-      Object.entries(builtInTables).map(([code, build]) => {
-        let table: Table | undefined;
-        return [code, { enumerable: true, get: () => (table ??= build()) }];
-      }),
-    ),
-  ),
-);
+export function loadBuiltInTable(code: string): Promise<BuiltInTable | undefined> {
+  const load = Object.hasOwn(builtInTableLoaders, code) ? builtInTableLoaders[code] : undefined;
+  return load ? load() : Promise.resolve(undefined);
+}
 
 /** Used when the build names no default language. */
 const BUILD_DEFAULT_LANG = 'cs';

@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NOW, fakeClient, readRecord, settle, withFreshManager } from './testing/managerTestKit';
 
-jest.mock('./tables', () => ({
-  csFallbackTranslations: { 'basket.title': 'Košík' },
-  enFallbackTranslations: { 'basket.title': 'Basket' },
-}));
+jest.mock('./tables/cs', () => ({ csFallbackTranslations: { 'basket.title': 'Košík' } }));
+jest.mock('./tables/en', () => ({ enFallbackTranslations: { 'basket.title': 'Basket' } }));
 
 const fresh = withFreshManager();
 

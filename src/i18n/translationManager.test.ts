@@ -11,8 +11,10 @@ import {
   type FreshManager,
 } from './testing/managerTestKit';
 
-jest.mock('./tables', () => ({
+jest.mock('./tables/cs', () => ({
   csFallbackTranslations: { 'basket.title': 'Košík', 'basket.empty': 'Košík je prázdný' },
+}));
+jest.mock('./tables/en', () => ({
   enFallbackTranslations: { 'basket.title': 'Basket', 'basket.empty': 'Your basket is empty' },
 }));
 

@@ -14,10 +14,10 @@ import { addTable, getTable, hasEntries, i18n, initFacility, NAMESPACE } from '.
 import { fetchTranslations } from './fetchTranslations';
 import {
   defaultLanguage,
-  fallbackTranslations,
   getDeviceLocale,
   getProperIsoCode,
   isDeviceLocaleSupported,
+  loadBuiltInTable,
   supportedLanguages,
   transformIsoCode,
 } from './languages';
@@ -73,25 +73,36 @@ export class TranslationManager {
   async init(): Promise<void> {
     await this.initLocalLanguage();
     const code = this.languageCode;
+    // The built-in table of a language other than the build's is fetched beside the stored record.
+    const builtIn = this.loadBuiltIn(code);
     const view = await this.loadTranslationsFromMemory();
     this.builtInTablesLaid.clear();
     try {
       await initFacility(code, {});
       // Only the app language's built-in table is laid now; another is laid when the app switches to it.
-      this.layBuiltInTable(code);
+      this.layBuiltInTable(code, await builtIn);
       if (view?.data) addTable(code, view.data);
     } catch (error) {
       logger.error('The translation facility failed to initialise', error);
     }
   }
 
+  /** A language's built-in table; undefined, logged, when it cannot be fetched (the texts come from the bundle). */
+  private async loadBuiltIn(code: string) {
+    try {
+      return await loadBuiltInTable(code);
+    } catch (error) {
+      logger.error('Failed to load the built-in translations', error);
+      return undefined;
+    }
+  }
+
   /** Lays a language's built-in table under the texts that language holds already, once. */
-  private layBuiltInTable(code: string) {
-    if (this.builtInTablesLaid.has(code)) return;
+  private layBuiltInTable(code: string, builtIn: Readonly<Record<string, string>> | undefined) {
+    if (!builtIn || this.builtInTablesLaid.has(code)) return;
     this.builtInTablesLaid.add(code);
-    const builtIn = fallbackTranslations[code];
     // The facility copies only into the language's own table; the built-in one is read, never changed.
-    if (builtIn) i18n.addResourceBundle(code, NAMESPACE, builtIn, true, false, { skipCopy: true });
+    i18n.addResourceBundle(code, NAMESPACE, builtIn, true, false, { skipCopy: true });
   }
 
   async loadTranslations(client: ApolloClient, translationExpirationTime: number): Promise<void> {
@@ -123,18 +134,23 @@ export class TranslationManager {
     }
   }
 
+  /**
+   * Switches the app language once its texts are at hand: a built-in table still to be fetched, or the
+   * back end's bundle when there is none, is waited for first, so no key or text of the previous
+   * language is drawn between. A failure leaves the language as it was.
+   */
   async changeLanguage(lang: string): Promise<void> {
     const previous = this.lang;
-    this.lang = lang;
     try {
-      const code = this.languageCode;
-      this.layBuiltInTable(code);
+      const code = getProperIsoCode(lang);
+      this.layBuiltInTable(code, await this.loadBuiltIn(code));
       const table = getTable(code);
       if (!hasEntries(table)) {
         addTable(code, (await this.fetchBound(code)).bundle);
       } else {
         this.storeRecord(code, { ...table });
       }
+      this.lang = lang;
       await i18n.changeLanguage(code);
       // Kept for the next start, which otherwise falls back to the build's language.
       await setToStorage(storageKeys.APP_LANGUAGE, lang);

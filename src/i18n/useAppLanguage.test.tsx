@@ -5,7 +5,8 @@ import { formatDateTime } from './dates';
 import { translationManager } from './translationManager';
 import { useAppLanguage } from './useAppLanguage';
 
-jest.mock('./tables', () => ({ csFallbackTranslations: { a: 'a' }, enFallbackTranslations: { a: 'a' } }));
+jest.mock('./tables/cs', () => ({ csFallbackTranslations: { a: 'a' } }));
+jest.mock('./tables/en', () => ({ enFallbackTranslations: { a: 'a' } }));
 
 function DeliveryDay() {
   const language = useAppLanguage();

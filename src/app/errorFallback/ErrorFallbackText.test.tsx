@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { initFacility } from '@/i18n/facility';
-import { fallbackTranslations } from '@/i18n/languages';
+import { loadBuiltInTable } from '@/i18n/languages';
 import { LOYALTY_CARD_CONTENT, SERVER_ERROR_CONTENT } from '@/ui/components/errors';
 
 import { ErrorFallbackText } from './ErrorFallbackParts';
 
-beforeAll(() => initFacility('cs', { cs: { ...fallbackTranslations.cs } }));
+beforeAll(async () => initFacility('cs', { cs: { ...(await loadBuiltInTable('cs')) } }));
 
 describe('error fallback wording', () => {
   it("names the loyalty card in the card holder's wording", () => {

@@ -1,4 +1,4 @@
-import { fallbackTranslations } from '../languages';
+import { loadBuiltInTable } from '../languages';
 import { translationKeyList } from './keyList';
 import { csServerKeyTexts, enServerKeyTexts } from './serverKeyTexts';
 
@@ -12,7 +12,7 @@ describe('texts of keys only the server bundle carries', () => {
   it.each([
     ['cs', 'showMoreButton.moreButton', 'Zobrazit více'],
     ['en', 'appTechServiceScreen.button.update', 'Update'],
-  ])('lie under the %s built-in table, so %s reads as words', (language, key, text) => {
-    expect(fallbackTranslations[language][key]).toBe(text);
+  ])('lie under the %s built-in table, so %s reads as words', async (language, key, text) => {
+    expect((await loadBuiltInTable(language))?.[key]).toBe(text);
   });
 });
