@@ -6,6 +6,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
@@ -66,11 +67,17 @@ export function BottomSheetContent({
     { maxHeight: sheetLayout.maxSheetHeight, paddingBottom: sheetLayout.bottomOffset },
     showHorizontalPaddings && styles.sides,
   ]);
+  // The library follows the screen's focus through the navigation kit's notifications, not its own
+  // guess, so a sheet screen under another route yields its scroll and gestures to the one on top.
   if (contentType === 'scroll-view') {
-    return <BottomSheetScrollView contentContainerStyle={bodyStyle}>{children}</BottomSheetScrollView>;
+    return (
+      <BottomSheetScrollView contentContainerStyle={bodyStyle} focusHook={useFocusEffect}>
+        {children}
+      </BottomSheetScrollView>
+    );
   }
   return (
-    <BottomSheetView style={bodyStyle} onLayout={handleSheetLayout}>
+    <BottomSheetView style={bodyStyle} onLayout={handleSheetLayout} focusHook={useFocusEffect}>
       <BottomSheetContext.Provider value={sheetLayout}>{children}</BottomSheetContext.Provider>
     </BottomSheetView>
   );

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
@@ -79,6 +80,12 @@ describe('a route screen drawn as a sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("gives the sheet library the navigation kit's focus notifications", async () => {
+    openSheet();
+    await screen.findByTestId('sheet.Sheet');
+    expect(screen.UNSAFE_getByType(BottomSheetView).props.focusHook).toBe(useFocusEffect);
   });
 
   it('counts back presses closer together than the slide once', async () => {
