@@ -55,6 +55,9 @@ export function InlineMessage({ config, containerStyle, contentStyle, ...props }
       containerStyle={[styles.container, containerStyle]}
       mainContentStyle={styles.mainContent}
       contentStyle={[styles.content, contentStyle]}
+      // The floating card's title is one line; a card inside the page must not cut its sentence
+      // ("This order can no longer be edi...") where the screen gives it less width.
+      isTitleWrapped
     />
   );
 }

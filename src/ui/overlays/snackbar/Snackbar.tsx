@@ -62,6 +62,7 @@ export function Snackbar({
   analyticsProps,
   withTrackAnalyticsEvent = true,
   timestamp,
+  isTitleWrapped = false,
 }: SnackbarProps) {
   const config = configs[status] ?? configs.default;
   const styles = useStyles(config);
@@ -100,7 +101,10 @@ export function Snackbar({
         <View style={[styles.content, contentStyle]}>
           <View style={styles.texts}>
             {title ? (
-              <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+              <Text
+                style={styles.title}
+                numberOfLines={isTitleWrapped ? undefined : 1}
+                testID={`${testID}.title`}>
                 {title}
               </Text>
             ) : null}

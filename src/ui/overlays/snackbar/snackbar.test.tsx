@@ -135,6 +135,15 @@ describe('snackbar card', () => {
     expect(screen.getByTestId('snackbar.icon-info')).toBeTruthy();
     expect(screen.getByTestId('snackbar.message')).toHaveTextContent('Postcode served');
   });
+
+  it('keeps the floating title on one line, and lets the inline one wrap whole', () => {
+    const title = 'This order can no longer be edited';
+    render(<Snackbar title={title} message="x" />);
+    expect(screen.getByTestId('snackbar.title')).toHaveProp('numberOfLines', 1);
+    screen.unmount();
+    render(<InlineMessage title={title} message="x" />);
+    expect(screen.getByTestId('snackbar.title')).not.toHaveProp('numberOfLines', 1);
+  });
 });
 
 describe('bundle promotion header', () => {

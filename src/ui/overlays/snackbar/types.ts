@@ -49,4 +49,6 @@ export type SnackbarProps = {
   withTrackAnalyticsEvent?: boolean;
   /** A changed value reports the impression again for an otherwise equal message. */
   timestamp?: number | string;
+  /** The title wraps instead of ending in an ellipsis (a card inside a narrow screen part). */
+  isTitleWrapped?: boolean;
 };
