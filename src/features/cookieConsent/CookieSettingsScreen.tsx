@@ -136,7 +136,7 @@ export function CookieSettingsScreen() {
 const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: bgColor.base },
-    list: { paddingHorizontal: 16, paddingVertical: 8 },
+    list: { paddingVertical: 8 },
     footer: { padding: 16 },
   }),
 );

@@ -54,7 +54,8 @@ export function FormTwoLineCheckbox({
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+    // The side padding of a list row, so the box lines up with the list's heading row.
+    row: { flexDirection: 'row', gap: 12, paddingVertical: 12, paddingHorizontal: 16 },
     box: {
       width: 24,
       height: 24,
