@@ -21,6 +21,11 @@ test.describe('gallery form', () => {
     await expect(page.getByTestId('gallery.form.first-name.base-text-input.error-text')).toHaveCount(0);
     await firstName.press('Enter');
     await expect(page.getByTestId('gallery.form.email')).toBeFocused();
+    // The field's rounded border shows the focus; no square browser ring is drawn inside it.
+    const ring = await page
+      .getByTestId('gallery.form.email')
+      .evaluate((field) => [getComputedStyle(field).outlineStyle, getComputedStyle(field).outlineWidth]);
+    expect(ring[0] === 'none' || (ring[0] !== 'auto' && ring[1] === '0px'), ring.join(' ')).toBe(true);
 
     await page.getByTestId('gallery.form.email').fill('jana@example');
     await page.keyboard.press('Enter');

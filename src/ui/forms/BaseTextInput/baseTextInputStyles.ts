@@ -33,7 +33,9 @@ export const useBaseTextInputStyles = withSematicTheme(
         alignSelf: 'stretch',
         padding: 0,
         // The box's own border shows the focus (and the error); the browser's square ring would
-        // sit inside its rounded corners.
+        // sit inside its rounded corners. Chromium draws an "auto" ring whatever its width, so the ring
+        // is a plain line of no width.
+        outlineStyle: 'solid',
         outlineWidth: 0,
         ...appFont.body.md.regular,
         color: fgColor.base,
