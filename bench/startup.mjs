@@ -7,6 +7,8 @@
 // Every load is a fresh headless Chromium context (no cache, no storage), the builds taking turns. Times
 // are taken inside the page from navigation start, so the browser's own start and the driver's round
 // trips are not counted. The module count comes from one more load of a copy whose factories note runs.
+//
+// `-- --grow N` measures instead the app beside a copy grown by N generated features (see grow.mjs).
 
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +18,12 @@ import setup from '../scripts/lib/setup.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
+const growAt = process.argv.indexOf('--grow');
+const GROW = growAt >= 0 ? Number(process.argv[growAt + 1]) : 0;
+if (growAt >= 0 && !(Number.isInteger(GROW) && GROW > 0)) {
+  console.error('--grow takes a number of features, such as --grow 300');
+  process.exit(1);
+}
 
 // A fresh clone has neither its packages nor its generated documents yet.
 if (setup.ensureDependencies() !== 0) process.exit(1);
@@ -41,6 +49,26 @@ async function modulesRun(dir) {
 const pad = (text, width) => String(text).padEnd(width);
 const servers = [];
 let browser;
+if (GROW) {
+  try {
+    browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: ['--disable-gpu'] });
+    const { runGrowth } = await import('./grow.mjs');
+    await runGrowth(GROW, {
+      work,
+      browser,
+      measureStart,
+      median,
+      modulesRun,
+      serveBuild: serveLib.serveBuild,
+      PHONE,
+      runs: PHONE_RUNS,
+    });
+  } finally {
+    await browser?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+  process.exit(0);
+}
 try {
   console.log(`Exporting the blank page, the bare app (twice) and the app into ${work} ...`);
   const builds = [

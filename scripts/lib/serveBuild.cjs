@@ -5,11 +5,14 @@ const { spawn } = require('node:child_process');
 const { freePort } = require('./freePort.cjs');
 const { ROOT, env } = require('./setup.cjs');
 
-/** Starts the back end with `staticDir` as its site; resolves to `{ url, stop }` once it answers. */
-async function serveBuild(staticDir) {
+/**
+ * Starts the back end (of the repository at `root`: this one unless told) with `staticDir` as its site;
+ * resolves to `{ url, stop }` once it answers.
+ */
+async function serveBuild(staticDir, { root = ROOT } = {}) {
   const port = await freePort();
   const child = spawn('node', ['--import', 'tsx', 'dev-backend/src/main.ts'], {
-    cwd: ROOT,
+    cwd: root,
     env: env({ PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir }),
     stdio: 'ignore',
   });
