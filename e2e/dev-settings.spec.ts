@@ -7,7 +7,8 @@ async function openDevSettingsFromErrorFallback(page: Page, backend: BackendCont
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  await backend.fault({ operation: 'ServerTime', status: 500, count: 1 });
+  // Two calls: the start's warm-up of home's query (which fails silently) and the screen's own.
+  await backend.fault({ operation: 'ServerTime', status: 500, count: 2 });
   await page.reload();
   await page.getByTestId('open-dev-settings-button').click();
 }

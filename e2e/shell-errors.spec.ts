@@ -15,7 +15,8 @@ async function openWithFailingHomeQuery(page: Page, backend: BackendControl) {
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   // The first page's background start-up must not take the fault meant for the reloaded page.
   await page.waitForLoadState('networkidle');
-  await backend.fault({ operation: 'ServerTime', status: 500, count: 1 });
+  // Two calls: the start's warm-up of home's query (which fails silently) and the screen's own.
+  await backend.fault({ operation: 'ServerTime', status: 500, count: 2 });
   await page.reload();
 }
 

@@ -102,6 +102,33 @@ describe('start-up sequence', () => {
     ]);
   });
 
+  it("sends home's first query once the session is settled, while the cart is still on its way", async () => {
+    storeToken({ accessToken: 'a', refreshToken: 'r', isGuest: false });
+    const order: string[] = [];
+    mocked.tokenService.initialize.mockImplementationOnce(async () => void order.push('session'));
+    let cartAnswers = () => {};
+    jest.mocked(cartStoreActions.initializeCart).mockImplementationOnce(async () => {
+      order.push('cart asked');
+      await new Promise<void>((resolve) => (cartAnswers = resolve));
+      order.push('cart answered');
+    });
+    const d = { ...deps(), warmUpHome: jest.fn(() => void order.push('home query')) };
+    const running = runStartupSequence(d);
+    await new Promise(setImmediate);
+    expect(order).toEqual(['session', 'home query', 'cart asked']);
+    cartAnswers();
+    await running;
+    expect(d.warmUpHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no home query when the session step fails', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    mocked.tokenService.initialize.mockRejectedValueOnce(new Error('token'));
+    const d = { ...deps(), warmUpHome: jest.fn() };
+    expect(await runStartupSequence(d)).toBeNull();
+    expect(d.warmUpHome).not.toHaveBeenCalled();
+  });
+
   it('ends the run on a failing cookie clear and never schedules the background part', async () => {
     jest.useFakeTimers();
     const log = jest.spyOn(logger, 'error').mockImplementation(() => {});

@@ -24,6 +24,8 @@ export type StartupDeps = {
   /** The background part, scheduled 100 ms after the session and cart are settled. */
   scheduleBackground: (flags: SessionFlags) => void;
   setupUserContactId: () => Promise<void>;
+  /** Sends home's first query, for the home screen to read; called once the session is settled. */
+  warmUpHome?: () => void;
 };
 
 export const BACKGROUND_STARTUP_DELAY_MS = 100;
@@ -61,7 +63,7 @@ async function checkSession(deps: StartupDeps): Promise<SessionFlags> {
 
 /**
  * The data start-up behind the splash screen: cookies, consent, network state and stored card, then the
- * session, then the cart identity. Any failure ends the run with a log line; the caller draws the app in
+ * session, then the cart identity beside home's first query. Any failure ends the run with a log line; the caller draws the app in
  * every case. Returns the session flags when the run got through.
  */
 export async function runStartupSequence(deps: StartupDeps): Promise<SessionFlags | null> {
@@ -76,6 +78,8 @@ export async function runStartupSequence(deps: StartupDeps): Promise<SessionFlag
       customerStoreActions.initialiseCustomerDataFromStorage(),
     ]);
     const flags = await checkSession(deps);
+    // Beside the cart request, not after it: home is drawn once the cart is in, and its query answered.
+    deps.warmUpHome?.();
     if (ecomEnablers.isBasketEnabled) {
       await cartStoreActions.initializeCart(flags.isLoggedIn);
       startCartService(flags.isLoggedIn);

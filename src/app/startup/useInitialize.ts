@@ -6,6 +6,7 @@ import { userTypeService } from '@/data/userType/userTypeService';
 import { cartStoreActions } from '@/features/cart';
 import { useGetConfiguration } from '@/features/checkout/useGetConfiguration';
 import { useGroceryListsLazyQuery } from '@/features/groceryLists/useGroceryListsLazyQuery';
+import { warmUpHomeQuery } from '@/features/home';
 import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useInitializeCookieConsent } from '@/services/runtime/cookieConsent';
@@ -49,6 +50,7 @@ export function useInitialize() {
       navigation: navigationRef,
       initializeCookieConsent,
       setupUserContactId,
+      warmUpHome: () => client && warmUpHomeQuery(client),
       scheduleBackground: (flags) =>
         void runBackgroundStartup(flags, {
           client,

@@ -97,6 +97,12 @@ export const OPERATIONS_TO_REFRESH_GUID: readonly string[] = [
 const ALL: readonly string[] = ['*'];
 
 /**
+ * The caller (`fromScreen`) of a query the start-up sends ahead of its screen, so that the screen reads
+ * the answer at once. Its failure shows nowhere: the screen asks again and shows its own error.
+ */
+export const START_UP_WARM_UP = 'startUpWarmUp';
+
+/**
  * Per screen (the caller's `fromScreen`) and operation name as sent, the reason codes silenced there;
  * ["*"] silences every failure of the operation. Grocery lists are fetched as "GetWishLists".
  */
@@ -133,6 +139,7 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   [routes.SALES_FORCE_SCREEN]: { GetSalesForcePersonalContactId: ALL },
   // The survey's order fetch runs behind the home screen; its failure only means no survey.
   [routes.MOPINION_SCREEN]: { GetOrders: ALL },
+  [START_UP_WARM_UP]: { ServerTime: ALL },
   [routes.GROCERY_LIST_DETAILS_SCREEN]: { GetWishLists: ALL },
   [routes.EDIT_LIST_SCREEN]: { GetWishLists: ALL },
   [routes.MFA_ENABLE_SCREEN]: { ChangeMfaMethod: customMfaEnableErrorReasonCodes },

@@ -1,23 +1,20 @@
-import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_SCREEN } from '@/core/routeNames';
-import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
 import { EmailVerify, getEmailVerificationToken } from '@/features/login';
 import { MOpinion } from '@/features/runtime';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
+
+import { useHomeQuery } from './homeQuery';
 
 /**
  * The home tab's first screen; the content pages of the home feature take its place. It already asks the
  * back end once when drawn, so a failing back end shows on it as on every other screen.
  */
 export function HomeScreen() {
-  const { data } = useQuery(ServerTimeDocument, {
-    fetchPolicy: 'network-only',
-    context: { fromScreen: HOME_SCREEN, isCauseRender: true },
-  });
+  const { data } = useHomeQuery();
   useHomeInAppTriggers();
   const styles = useStyles();
   const token = getEmailVerificationToken(useRoute().params);

@@ -1,1 +1,2 @@
 export { homeRoutes } from './routes';
+export { warmUpHomeQuery } from './homeQuery';
