@@ -12,6 +12,7 @@ export type BuildValueKey =
   | 'BUILD_TYPE'
   | 'API_URL'
   | 'CDN_URL'
+  | 'MAP_TILES_URL'
   | 'WEB_LOGIN_URL'
   | 'PRADIX_URL'
   | 'PRADIX_DOMAIN'

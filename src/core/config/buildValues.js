@@ -31,6 +31,8 @@ const BUILD_VALUES = {
   API_URL: { default: '/graphql' },
   /** Content-delivery host of product and content images. */
   CDN_URL: { default: '/cdn' },
+  /** Base URL of the map's tiles, as "<base>/<zoom>/<x>/<y>.svg"; the local back end draws them. */
+  MAP_TILES_URL: { default: '/map-tiles' },
   /** Base URL of the brand's web login page. */
   WEB_LOGIN_URL: { default: '/web-login' },
   /** Endpoint and domain of the ad-slot service. */

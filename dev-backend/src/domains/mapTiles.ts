@@ -1,0 +1,28 @@
+import tileSeed from '../../seed/mapTiles.json';
+import { defineDomain } from '../domain';
+import { drawTile, parseTilePath, type TileSeed } from '../lib/mapTiles';
+
+export const MAP_TILES_PREFIX = '/map-tiles/';
+
+/** The map's tiles, drawn from the seeded streets on the app's own origin. */
+export default defineDomain({
+  name: 'mapTiles',
+  routes: [
+    {
+      method: 'GET',
+      prefix: MAP_TILES_PREFIX,
+      handle: (req, res) => {
+        const url = new URL(req.url ?? '/', 'http://local');
+        const tile = parseTilePath(url.pathname.slice(MAP_TILES_PREFIX.length));
+        if (!tile) {
+          res.writeHead(404, { 'content-type': 'text/plain' }).end('No such tile');
+          return;
+        }
+        const svg = drawTile(tileSeed as TileSeed, tile.zoom, tile.x, tile.y);
+        res
+          .writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' })
+          .end(svg);
+      },
+    },
+  ],
+});
