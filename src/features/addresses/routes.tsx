@@ -14,21 +14,23 @@ import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
+import { finderRouteList } from './finder/finderRoutes';
+import type { AddAddressScreenV2Params } from './finder/finderTypes';
 import { searchRouteList } from './search/searchRoutes';
-import type { SearchRouteParams } from './search/types';
+import type { PlaceSelectOnMapParams, SearchRouteParams } from './search/types';
 
 declare module '@/navigation/paramLists' {
   interface AutocompleteStackParamList {
-    [PLACE_SELECT_ON_MAP_SCREEN]: PlaceholderParams;
+    [PLACE_SELECT_ON_MAP_SCREEN]: (PlaceSelectOnMapParams & CommonRouteParams) | undefined;
     [PLACE_AUTOCOMPLETE_SCREEN]: SearchRouteParams | undefined;
     [TROOPER_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
     [TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN]: PlaceholderParams;
     [STORE_AUTOCOMPLETE_SCREEN]: (SearchRouteParams & CommonRouteParams) | undefined;
   }
   interface ModalStackParamList {
-    [ADD_ADDRESS_SCREENV2]: PlaceholderParams;
+    [ADD_ADDRESS_SCREENV2]: (AddAddressScreenV2Params & CommonRouteParams) | undefined;
     [ADDRESSES_SCREEN]: PlaceholderParams;
-    [SAVE_ADDRESS_NON_DELIVERABLE_SCREEN]: PlaceholderParams;
+    [SAVE_ADDRESS_NON_DELIVERABLE_SCREEN]: { isEdit?: boolean } | undefined;
     [ADD_ADDRESS_SCREEN]: PlaceholderParams;
   }
 }
@@ -36,23 +38,13 @@ declare module '@/navigation/paramLists' {
 /** Addresses, places and stores: the address screens and the autocomplete stack. */
 export const addressesRoutes = defineRoutes({
   modal: [
-    placeholderRoute(ADD_ADDRESS_SCREENV2, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    ...finderRouteList,
     placeholderRoute(ADDRESSES_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(SAVE_ADDRESS_NON_DELIVERABLE_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
     placeholderRoute(ADD_ADDRESS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea], {
       options: { animation: 'slide_from_bottom' },
     }),
   ],
   autocomplete: [
-    placeholderRoute(PLACE_SELECT_ON_MAP_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
     ...searchRouteList,
     placeholderRoute(TROOPER_AUTOCOMPLETE_SCREEN, [
       wrap.analytics('my profile'),

@@ -80,6 +80,25 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'storeAutocomplete.legend.pickUpPoint': 'Výdejní místo',
   'storeAutocomplete.empty.title': 'Žádná prodejna nenalezena',
   'storeAutocomplete.empty.text': 'Zkuste hledat podle jiného města nebo ulice.',
+  'placeSelectOnMapScreen.mapLabel': 'Mapa, posunete ji šipkami',
+  'placeSelectOnMapScreen.addressPending': 'Hledáme adresu pod špendlíkem…',
+  // The address finder.
+  'newAddress.header.title': 'Nová adresa',
+  'newAddress.tabs.tab1': 'Seznam',
+  'newAddress.tabs.tab2': 'Mapa',
+  'newAddress.enterYourAddress': 'Zadejte svou adresu',
+  'newAddress.searchByStreetOrCity': 'Hledat podle ulice nebo města',
+  'newAddress.canNotFindAddress': 'Nemůžete adresu najít? Vyberte ji na mapě.',
+  'newAddress.confirmAddress.subtitle': 'Potvrďte adresu',
+  'newAddress.confirmAddress.description': 'Zkontrolujte, že adresa odpovídá místu doručení.',
+  'newAddress.confirmAddress.unknownAddress': 'Tuto adresu neznáme celou. Doplňte ji prosím na mapě.',
+  'newAddress.confirmAddress.continue': 'Pokračovat',
+  'newAddress.confirmAddress.selectAddressOnMap': 'Posuňte mapu na místo doručení',
+  'newAddress.checkoutNonDeliverable.message': 'Na tuto adresu zatím nedoručujeme',
+  'newAddress.checkoutNonDeliverable.disclaimer':
+    'Adresu si můžete uložit jako fakturační, nebo zvolit jinou adresu doručení.',
+  'newAddress.checkoutNonDeliverable.button1': 'Zkusit jinou adresu',
+  'newAddress.checkoutNonDeliverable.button2': 'Zrušit',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -161,4 +180,24 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'storeAutocomplete.legend.pickUpPoint': 'Pick-up point',
   'storeAutocomplete.empty.title': 'No store found',
   'storeAutocomplete.empty.text': 'Try searching for another city or street.',
+  'placeSelectOnMapScreen.mapLabel': 'Map, move it with the arrow keys',
+  'placeSelectOnMapScreen.addressPending': 'Finding the address under the pin…',
+  // The address finder.
+  'newAddress.header.title': 'New address',
+  'newAddress.tabs.tab1': 'List',
+  'newAddress.tabs.tab2': 'Map',
+  'newAddress.enterYourAddress': 'Enter your address',
+  'newAddress.searchByStreetOrCity': 'Search by street or city',
+  'newAddress.canNotFindAddress': 'Cannot find your address? Pick it on the map.',
+  'newAddress.confirmAddress.subtitle': 'Confirm the address',
+  'newAddress.confirmAddress.description': 'Check that the address matches the place of delivery.',
+  'newAddress.confirmAddress.unknownAddress':
+    'We do not know this whole address. Please complete it on the map.',
+  'newAddress.confirmAddress.continue': 'Continue',
+  'newAddress.confirmAddress.selectAddressOnMap': 'Move the map to the place of delivery',
+  'newAddress.checkoutNonDeliverable.message': 'We do not deliver to this address yet',
+  'newAddress.checkoutNonDeliverable.disclaimer':
+    'You can save it as a billing address or choose another delivery address.',
+  'newAddress.checkoutNonDeliverable.button1': 'Try another address',
+  'newAddress.checkoutNonDeliverable.button2': 'Cancel',
 };

@@ -10,11 +10,14 @@ import { wrap } from '@/navigation/routes/wrappers';
 const loadPlaces = lazyScreen(() =>
   import('./places/PlaceAutocompleteScreen').then((module) => module.PlaceAutocompleteScreen),
 );
+const loadMap = lazyScreen(() =>
+  import('./pickOnMap/PlaceSelectOnMapScreen').then((module) => module.PlaceSelectOnMapScreen),
+);
 const loadStores = lazyScreen(() =>
   import('./stores/StoreAutocompleteScreen').then((module) => module.StoreAutocompleteScreen),
 );
 
-/** The place search and the store search of the autocomplete stack. */
+/** The place search, the store search and the pick-on-map screen of the autocomplete stack. */
 export const searchRouteList = [
   {
     name: PLACE_AUTOCOMPLETE_SCREEN,
@@ -25,6 +28,11 @@ export const searchRouteList = [
     name: STORE_AUTOCOMPLETE_SCREEN,
     getComponent: loadStores,
     wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+  },
+  {
+    name: PLACE_SELECT_ON_MAP_SCREEN,
+    getComponent: loadMap,
+    wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
   },
 ] as const;
 

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+
+// The shopper's device stands at Česká 10 in Brno, a seeded address.
+test.use({ geolocation: { latitude: 49.19788, longitude: 16.60665 }, permissions: ['geolocation'] });
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openPlaceSearchFromDevSettings(page: Page) {
+  await setRemoteFlags(page, { isSetLocationOnMapMobileEnabled: true });
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
+  await visible(page, 'product-details-screen.place-autocomplete-screen-button').click();
+}
+
+test('picking on the map: the device position is looked up, moving the pin waits for its own address, select closes the search', async ({
+  page,
+}) => {
+  await openPlaceSearchFromDevSettings(page);
+  await page.getByRole('button', { name: 'Použít moji polohu' }).click();
+  const panel = visible(page, 'place-select-on-map-screen.filled');
+  await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
+  const select = page.getByRole('button', { name: 'Vybrat místo' });
+  await expect(select).toBeEnabled();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  // Arrow keys pan the map: the pin leaves the seeded address, whose text must not stay behind.
+  await visible(page, 'place-select-on-map-screen.map.map').focus();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
+  await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeHidden();
+  await expect(select).toBeDisabled();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowLeft');
+  await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
+
+  await select.click();
+  await expect(visible(page, 'product-details-screen.place-autocomplete-screen-button')).toBeVisible();
+});
+
+test('the set-on-map row opens the map at the start region, empty until the shopper moves it', async ({
+  page,
+}) => {
+  await openPlaceSearchFromDevSettings(page);
+  await page.getByRole('button', { name: 'Vybrat místo na mapě' }).click();
+  await expect(visible(page, 'place-select-on-map-screen.empty')).toBeVisible();
+  await expect(page.getByText('Označte svou polohu na mapě')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vybrat místo' })).toBeDisabled();
+  expect(await blockingFindings(page)).toEqual([]);
+  await visible(page, 'place-select-on-map-screen.map.map').focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(visible(page, 'place-select-on-map-screen.filled')).toBeVisible();
+});
+
+test('the address finder: a place from the list is confirmed and, outside the delivery area from checkout, says so', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await navigate(page, 'ModalStack', {
+    screen: 'AddAddressScreenV2',
+    params: { prevScreenWithBottomButton: true },
+  });
+  await expect(page.getByRole('tab', { name: 'seznam' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Zadejte svou adresu' }).click();
+  await page.getByRole('combobox').filter({ visible: true }).fill('nadra');
+  await page.getByRole('button', { name: /Nádražní 5, Ostrava/ }).click();
+  const form = visible(page, 'add-address-screen-v2.listView.confirmAddressForm');
+  await expect(form.getByLabel('PSČ')).toHaveValue('702 00');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Pokračovat' }).click();
+  await expect(page.getByRole('heading', { name: 'Na tuto adresu zatím nedoručujeme' })).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Zkusit jinou adresu' }).click();
+  await expect(visible(page, 'add-address-screen-v2')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'mapa' }).click();
+  await expect(page.getByRole('heading', { name: 'Posuňte mapu na místo doručení' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pokračovat' })).toBeDisabled();
+  expect(await blockingFindings(page)).toEqual([]);
+});

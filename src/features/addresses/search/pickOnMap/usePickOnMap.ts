@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
+import { registerRouteCallback } from '@/ui/routeCallbacks';
+
+import { addressFieldsOf } from '../../map/addressComponents';
+import type { Geocode } from '../../map/useRegionGeoCode';
+import { PLACE_AUTOCOMPLETE_PLACEHOLDER, type ApplyPlaceSelection } from '../../useAutocompleteNavigation';
+import type { SelectedValues } from '../types';
+
+type Navigation = {
+  getState: () => { routes: readonly { name: string }[] } | undefined;
+  navigate: (name: string, params: object) => void;
+  popTo: (name: string, params: object) => void;
+  goBack: () => void;
+  getParent: () => { goBack: () => void } | undefined;
+};
+
+/**
+ * Opens the place search with the pin's address as its text: back to the search below the map when
+ * there is one, else a new one. Nothing happens without an address.
+ */
+export function usePlaceAutocompleteByRegionNavigation(
+  selectedValues: SelectedValues,
+  applySelection: ApplyPlaceSelection,
+  geocode: Geocode | undefined,
+) {
+  const navigation = useNavigation() as unknown as Navigation;
+  return useCallback(() => {
+    const address = geocode?.results?.[0]?.formatted_address;
+    if (!address) return;
+    const params = {
+      initialValue: address,
+      placeholder: PLACE_AUTOCOMPLETE_PLACEHOLDER,
+      selectedValues: { ...selectedValues },
+      applySelection: registerRouteCallback(applySelection),
+    };
+    const isBelow = navigation.getState()?.routes.some((route) => route.name === PLACE_AUTOCOMPLETE_SCREEN);
+    if (isBelow) navigation.popTo(PLACE_AUTOCOMPLETE_SCREEN, params);
+    else navigation.navigate(PLACE_AUTOCOMPLETE_SCREEN, params);
+  }, [navigation, geocode, selectedValues, applySelection]);
+}
+
+/**
+ * Hands the pin's address to the opener; when it accepts, the whole autocomplete stack closes (a
+ * place search below the map too). One selection at a time, and only for the pin's own answer.
+ */
+export function useSelectLocation(applySelection: ApplyPlaceSelection, geocode: Geocode | undefined) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const selecting = useRef(false);
+  return useCallback(async () => {
+    if (!geocode || selecting.current) return;
+    selecting.current = true;
+    const fields = addressFieldsOf(geocode.results?.[0]);
+    let shouldClose = false;
+    try {
+      shouldClose = (await applySelection(fields)) === true;
+    } finally {
+      if (shouldClose) {
+        const parent = navigation.getParent();
+        if (parent) parent.goBack();
+        else navigation.goBack();
+      } else selecting.current = false;
+    }
+  }, [applySelection, geocode, navigation]);
+}
