@@ -1,4 +1,4 @@
-import { SEARCH_BAR_HEIGHT } from '@/features/shop';
+import { SEARCH_BAR_HEIGHT } from '@/ui/header';
 
 export { PROMO_QUERY_PREFIX } from './facets/facetQuery';
 

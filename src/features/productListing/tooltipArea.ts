@@ -1,5 +1,5 @@
-import { SEARCH_BAR_HEIGHT } from '@/features/shop';
 import { TooltipSafeArea } from '@/ui/components/Tooltip/TooltipSafeArea';
+import { SEARCH_BAR_HEIGHT } from '@/ui/header';
 
 import { FILTERS_HEIGHT, SUBCATEGORIES_HEIGHT } from './listingLayout';
 

@@ -1,4 +1,3 @@
-export { SEARCH_BAR_HEIGHT } from './searchBarLayout';
 export { shopRoutes } from './routes';
 export type { CategorySwitcherParams, ShopSubcategoryParams } from './routes';
 export { getOrderListOfRootCategories, useOrderListOfRootCategories } from './useOrderListOfRootCategories';
