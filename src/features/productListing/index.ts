@@ -1,4 +1,4 @@
-export { ProductListing } from './ProductListing';
+export { ProductListing } from './grid/ProductListing';
 export { registerListingTooltipArea } from './tooltipArea';
 export { registerListingAddress } from './listingAddress';
 export { productListingRoutes } from './routes';

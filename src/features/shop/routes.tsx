@@ -54,7 +54,7 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
-    [ONLINE_EXCLUSIVE_PROMO_SCREEN]: PlaceholderParams;
+    [ONLINE_EXCLUSIVE_PROMO_SCREEN]: CommonRouteParams | undefined;
     [CATEGORY_SWITCHER_SCREEN]: CategorySwitcherParams;
   }
 }
@@ -109,9 +109,16 @@ export const shopRoutes = defineRoutes({
     subcategoryRoute([wrap.analytics('shop'), wrap.generalError, wrap.safeArea], {
       options: checkAnimationNeeds(),
     }),
-    placeholderRoute(ONLINE_EXCLUSIVE_PROMO_SCREEN, [wrap.generalError, wrap.safeArea], {
+    {
+      name: ONLINE_EXCLUSIVE_PROMO_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./cmsListing/OnlineExclusivePromoScreen').then((module) => module.OnlineExclusivePromoScreen),
+      ),
+      // No page view of its own: the listing reports its clicks.
+      wrappers: [wrap.generalError, wrap.safeArea],
       options: { gestureEnabled: false },
-    }),
+      link: { path: URL_PATHS.ONLINE_EXCLUSIVE_PROMO.PATH },
+    },
     {
       name: CATEGORY_SWITCHER_SCREEN,
       getComponent: lazyScreen(() =>

@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 924 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 926 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -251,6 +251,8 @@ export const translationKeyList = [
   'changePassword.validation.length',
   'changePassword.validation.number',
   'changePassword.validation.uppercase',
+  // cmsProductListing. (1)
+  'cmsProductListing.noResults.description',
   // common. (2)
   'common.button.cancel',
   'common.button.ok',
@@ -674,6 +676,8 @@ export const translationKeyList = [
   'newAddress.warning.required.lastName',
   'newAddress.warning.required.postcode',
   'newAddress.warning.required.streetName',
+  // onlineExclusivePromoScreen. (1)
+  'onlineExclusivePromoScreen.title',
   // order-details. (3)
   'order-details.timing.cancel-order-button',
   'order-details.timing.edit-order-button',

@@ -10,6 +10,8 @@ export const URL_PATHS = {
   BASKET: { PATH: 'checkout' },
   CONTENT_SELLING: { PATH: 'content-selling-page' },
   PROMO: { PATH: 'promo' },
+  /** The online-exclusive promotions, so the address bar can name and reopen them. */
+  ONLINE_EXCLUSIVE_PROMO: { PATH: 'online-exclusive-promo' },
   GROCERY_LISTS: { PATH: 'quick-shop-list' },
   ORDERS: { PATH: 'my-account/reservation-history' },
   ORDER_DETAILS: { PATH: 'my-account/order' },

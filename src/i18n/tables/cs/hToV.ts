@@ -100,6 +100,7 @@ export const csHToV: Record<string, string> = {
   'newAddress.warning.required.lastName': 'Zadejte prosím příjmení',
   'newAddress.warning.required.postcode': 'Zadejte prosím PSČ',
   'newAddress.warning.required.streetName': 'Zadejte prosím název ulice',
+  'onlineExclusivePromoScreen.title': 'Jen online',
   'order-details.timing.cancel-order-button': 'Zrušit objednávku',
   'order-details.timing.edit-order-button': 'Upravit objednávku',
   'order-details.timing.edit-order-message-date':

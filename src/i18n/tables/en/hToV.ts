@@ -99,6 +99,7 @@ export const enHToV: Record<string, string> = {
   'newAddress.warning.required.lastName': 'Please enter your last name',
   'newAddress.warning.required.postcode': 'Please enter a zip code',
   'newAddress.warning.required.streetName': 'Please enter the street name',
+  'onlineExclusivePromoScreen.title': 'Online only',
   'order-details.timing.cancel-order-button': 'Cancel order',
   'order-details.timing.edit-order-button': 'Edit order',
   'order-details.timing.edit-order-message-date':

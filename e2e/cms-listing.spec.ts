@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, test, type BackendControl } from './fixtures';
+
+const SCREEN = 'onlineExclusivePromoScreen';
+
+/** Scrolls the listing down until the card shows, as a shopper's wheel would. */
+async function scrollUntil(page: Page, testId: string) {
+  await page.getByTestId(`${SCREEN}.product-listing.list`).hover();
+  for (let step = 0; step < 60 && !(await page.getByTestId(testId).isVisible()); step += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+  }
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+const pagesAsked = async (backend: BackendControl) =>
+  (await backend.calls('QlProductList'))
+    .filter((call) => !call.hasQuery)
+    .map((call) => (call.variables as { pageNumber: number }).pageNumber);
+
+test.describe('online-exclusive promotions', () => {
+  test('list the products their content page names, eight at a time to the end', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/online-exclusive-promo');
+    await expect(page.getByRole('heading', { name: 'Jen online' })).toBeVisible();
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/online-exclusive-promo.png' });
+    // Twenty codes, some not for sale: three pages of eight, each asked for once.
+    await scrollUntil(page, 'product-card.vertical.16');
+    await expect(
+      page.getByTestId(`${SCREEN}.product-listing.fetch-more.product-listing-skeleton`),
+    ).toHaveCount(0);
+    expect(await pagesAsked(backend)).toEqual([0, 1, 2]);
+  });
+
+  test('a failed first page says so and loads again on request', async ({ page, backend }) => {
+    await backend.fault({ operation: 'QlProductList', reasonCode: 'serviceUnavailable' });
+    await openApp(page, '/online-exclusive-promo');
+    await expect(page.getByTestId(`${SCREEN}.error`)).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId(`${SCREEN}.retry`).click();
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  });
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FILTER_REQUEST_TYPES, ProductListing } from '@/features/productListing';
+import { useTranslation } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
+import { withSematicTheme } from '@/ui/theme';
+
+import { useBloomreachProductListingPageContent } from './useBloomreachProductListingPageContent';
+
+type Props = {
+  /** The content page that names the products, without a leading "/". */
+  page: string;
+  testID: string;
+  /** Where the product page is told it was opened from. */
+  referringScreen: string;
+};
+
+/**
+ * A product grid with sorting, filters and paging over the products a content page names. A load that
+ * failed or found nothing says so, with a way to try again or to drop the filters; the grid's
+ * placeholder is only for a load still running.
+ */
+export function BloomreachProductListingPage({ page, testID, referringScreen }: Props) {
+  const listing = useBloomreachProductListingPageContent(page);
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const hasEnded = !listing.isInitLoading && listing.status !== 'loading';
+
+  if (hasEnded && !listing.products.length) {
+    const isFailed = listing.status === 'failed';
+    const hasFilters = listing.selectedFacetsCodes.length > 0;
+    return (
+      <View style={styles.empty} testID={`${testID}.${isFailed ? 'error' : 'no-results'}`}>
+        <EmptyStateDescription
+          title={t(isFailed ? 'generalError.common.title' : 'dynamicQueryPlpScreen.noResults.title')}
+          description={isFailed ? undefined : t('cmsProductListing.noResults.description')}
+          iconName="SmileMeh"
+          renderButton={
+            isFailed || hasFilters ? (
+              <Button.Primary
+                testID={`${testID}.${isFailed ? 'retry' : 'reset-filters'}`}
+                onPress={isFailed ? listing.refetch : listing.resetFilter}>
+                {t(isFailed ? 'generalError.button.name' : 'filters.button.reset')}
+              </Button.Primary>
+            ) : undefined
+          }
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ProductListing
+      testID={testID}
+      products={listing.products}
+      sorts={listing.sorts}
+      facets={listing.facets}
+      sortingCode={listing.sortingCode}
+      selectedFacetsCodes={listing.selectedFacetsCodes}
+      applyFilter={listing.applyFilter}
+      isInitLoading={listing.isInitLoading}
+      isRefetching={listing.isRefetching}
+      isFetchingMore={listing.isFetchingMore}
+      refetch={listing.refetch}
+      fetchMore={listing.fetchMore}
+      // Turns the filter bar on; the grid puts the pull-to-refresh indicator below it.
+      animatedHeaderHeight={1}
+      filterRequestType={FILTER_REQUEST_TYPES.ProductList}
+      referringScreen={referringScreen}
+    />
+  );
+}
+
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({
+    empty: { flex: 1, paddingTop: 80, alignItems: 'center', backgroundColor: bgColor.base },
+  }),
+);
