@@ -1,4 +1,4 @@
-export { ProductListing } from './grid/ProductListing';
+export { ProductListing, ProductListingContent } from './lazyListings';
 export { registerListingTooltipArea } from './tooltipArea';
 export { registerListingAddress } from './listingAddress';
 export { productListingRoutes } from './routes';
