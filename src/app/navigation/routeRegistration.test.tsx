@@ -36,6 +36,8 @@ describe('route registration', () => {
       routeNames.COOKIE_CONSENT_SCREEN,
       // The component gallery, a developer tool.
       routeNames.COMPONENT_GALLERY_SCREEN,
+      // Search as you type: a failed suggestion request searches the typed text, never shows the fallback.
+      routeNames.PRODUCT_LISTING_WITH_SEARCH_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
       Object.values(module).flatMap((definitions) =>

@@ -7,7 +7,12 @@ import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { registerCartSessionHooks } from '@/features/cart';
 import { registerDeliverySessionEndSteps } from '@/features/delivery';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
-import { registerListingAddress, registerListingTooltipArea } from '@/features/productListing';
+import {
+  ProductListingContent,
+  registerListingAddress,
+  registerListingTooltipArea,
+} from '@/features/productListing';
+import { registerSearchListingBody } from '@/features/search';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
@@ -60,6 +65,8 @@ export function runProgramLoad() {
   registerProductDetailsCacheClearing();
   registerListingTooltipArea();
   registerListingAddress();
+  // The listing-with-search screen draws its results with the listing's body.
+  registerSearchListingBody(ProductListingContent);
   registerLowerLayerSlots();
   registerGallerySlots();
   // Message and push links, the tab and foreground triggers and the launch notification.

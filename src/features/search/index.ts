@@ -12,6 +12,8 @@ export { useSearchNavigation } from './navigation/useSearchNavigation';
 export type { SearchNavigation } from './navigation/useSearchNavigation';
 export { useHeaderIconsPress } from './navigation/useHeaderIconsPress';
 export { searchRoutes } from './routes';
+export { registerSearchListingBody } from './listWithSearch/listingBody';
+export type { SearchListingBodyProps } from './listWithSearch/listingBody';
 export { SearchBar } from './searchBar/SearchBar';
 export { HeaderInput } from './searchBar/HeaderInput';
 export { ScanButton } from './scan/ScanButton';

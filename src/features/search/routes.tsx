@@ -1,4 +1,8 @@
-import { BROWSE_SEARCH_SCREEN, NO_SEARCH_RESULT_SCREEN } from '@/core/routeNames';
+import {
+  BROWSE_SEARCH_SCREEN,
+  NO_SEARCH_RESULT_SCREEN,
+  PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+} from '@/core/routeNames';
 import { parseSearchParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
@@ -7,10 +11,18 @@ import type { CommonRouteParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { wrap } from '@/navigation/routes/wrappers';
 
+import { getSearchListingBody } from './listWithSearch/listingBody';
+import type { ProductListingWithSearchParams } from './listWithSearch/ProductListingWithSearchScreen';
 import type { BrowseSearchParams } from './wizard/BrowseSearchScreen';
 import type { NoSearchResultParams } from './wizard/NoSearchResultScreen';
 
 declare module '@/navigation/paramLists' {
+  interface HomeStackParamList {
+    [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: (CommonRouteParams & ProductListingWithSearchParams) | undefined;
+  }
+  interface ShopStackParamList {
+    [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: (CommonRouteParams & ProductListingWithSearchParams) | undefined;
+  }
   interface SearchStackParamList {
     [BROWSE_SEARCH_SCREEN]: (CommonRouteParams & BrowseSearchParams) | undefined;
     [NO_SEARCH_RESULT_SCREEN]: (CommonRouteParams & NoSearchResultParams) | undefined;
@@ -23,8 +35,26 @@ const noResultHeader = lazyHeader(() =>
   import('./wizard/searchHeaders').then((module) => module.noResultHeader),
 );
 
+const listWithSearchHeader = lazyHeader(() =>
+  import('./wizard/searchHeaders').then((module) => module.listWithSearchHeader),
+);
+
+/** The listing-with-search screen as the home and shop tabs register it: page views only, no back swipe. */
+const listWithSearchRoute = {
+  name: PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+  getComponent: lazyScreen(() =>
+    import('./listWithSearch/ProductListingWithSearchScreen').then((module) =>
+      module.withListingBody(getSearchListingBody()),
+    ),
+  ),
+  wrappers: [wrap.analytics('inherited'), wrap.tabSafeArea],
+  options: { headerShown: true, header: listWithSearchHeader, gestureEnabled: false, animation: 'none' },
+} as const;
+
 /** The search stack: the wizard where a search is typed, and the screen of a search that found nothing. */
 export const searchRoutes = defineRoutes({
+  home: [listWithSearchRoute],
+  shop: [listWithSearchRoute],
   search: [
     {
       name: BROWSE_SEARCH_SCREEN,

@@ -1,7 +1,6 @@
 import {
   CATEGORY_SWITCHER_SCREEN,
   ONLINE_EXCLUSIVE_PROMO_SCREEN,
-  PRODUCT_LISTING_WITH_SEARCH_SCREEN,
   SHOP_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
@@ -9,9 +8,8 @@ import { parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 
@@ -33,12 +31,10 @@ export type ShopSubcategoryParams = CommonRouteParams & {
 declare module '@/navigation/paramLists' {
   interface HomeStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
-    [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: PlaceholderParams;
   }
   interface ShopStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
     [SHOP_SCREEN]: CommonRouteParams | undefined;
-    [PRODUCT_LISTING_WITH_SEARCH_SCREEN]: PlaceholderParams;
   }
   interface GroceryListsStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
@@ -81,14 +77,7 @@ const withSubcategoryHeader = { options: { headerShown: true, header: subcategor
 
 /** Search, shop tab and categories: the shop tab, the search stack, sub-categories and category links. */
 export const shopRoutes = defineRoutes({
-  home: [
-    subcategoryRoute([wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader),
-    placeholderRoute(
-      PRODUCT_LISTING_WITH_SEARCH_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
-      { options: { gestureEnabled: false } },
-    ),
-  ],
+  home: [subcategoryRoute([wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader)],
   shop: [
     subcategoryRoute([wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader),
     {
@@ -98,11 +87,6 @@ export const shopRoutes = defineRoutes({
       options: { headerShown: true, header: shopHeader, animation: 'none' },
       link: { path: URL_PATHS.SHOP.PATH },
     },
-    placeholderRoute(
-      PRODUCT_LISTING_WITH_SEARCH_SCREEN,
-      [wrap.analytics('inherited'), wrap.generalError, wrap.tabSafeArea],
-      { options: { gestureEnabled: false } },
-    ),
   ],
   groceryLists: [subcategoryRoute([wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader)],
   modal: [

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
-import { useSearchNavigation } from '@/features/search';
+import { useSearch, useSearchNavigation } from '@/features/search';
 
 import { getIsOnLastSubCategory, getTitle, isTypoVisible } from './listingTitle';
 import { SearchTypo } from './SearchTypo';
@@ -22,11 +22,17 @@ const SHOP_RESET = CommonActions.reset({
 /** A category or search listing: sub-categories or the typo suggestion above the grid. */
 export function ProductListingContent({
   testID = 'product-listing-content',
+  isPlpWithSearch = false,
   ...inputs
-}: ListingInputs & { testID?: string }) {
+}: ListingInputs & {
+  testID?: string;
+  /** Drawn inside the listing-with-search screen: no results set its flag instead of opening a screen. */
+  isPlpWithSearch?: boolean;
+}) {
   const listing = useProductListingContent(inputs);
   const navigation = useNavigation();
   const { navigateToNoSearchResult } = useSearchNavigation();
+  const { setNoSearchResult } = useSearch();
   const totalText = listing.pagination?.totalResults == null ? '' : String(listing.pagination.totalResults);
   const title = getTitle(
     listing.previousQuery,
@@ -58,7 +64,8 @@ export function ProductListingContent({
   const isEmptyAnswer = !listing.loading && listing.pagination?.totalResults === 0;
   useEffect(() => {
     if (!isEmptyAnswer) return;
-    if (!listing.isSearchPlp) navigation.dispatch(SHOP_RESET);
+    if (isPlpWithSearch) setNoSearchResult(true);
+    else if (!listing.isSearchPlp) navigation.dispatch(SHOP_RESET);
     else
       navigateToNoSearchResult({
         searchQuery: listing.previousQuery || listing.searchQuery,

@@ -1,7 +1,12 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { BROWSE_SEARCH_SCREEN, NO_SEARCH_RESULT_SCREEN } from '@/core/routeNames';
+import {
+  BROWSE_SEARCH_SCREEN,
+  NO_SEARCH_RESULT_SCREEN,
+  PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+} from '@/core/routeNames';
 import { GlobalSearchType } from '@/services/analytics/names';
+import type { HeaderSearchbarParams } from '@/ui/header';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 
 import { useHeaderIconsPress } from '../navigation/useHeaderIconsPress';
@@ -59,5 +64,35 @@ function NoResultHeader({ props }: { props: NativeStackHeaderProps }) {
   );
 }
 
+/**
+ * The listing-with-search header: back to the tab's root, the focused search bar (its submit only tries
+ * the keyword redirect: results follow the typing), clear, and the basket when the screen asks for it.
+ */
+function ListWithSearchHeader({ props }: { props: NativeStackHeaderProps }) {
+  const { globalSearchType = GlobalSearchType.PRODUCTS } = paramsOf(props);
+  const { handleGoBack, handleClearIconPress } = useHeaderIconsPress({ globalSearchType });
+  const screenParams = (
+    props.options as { searchbarParams?: HeaderSearchbarParams & { isBasketIconShown?: boolean } }
+  ).searchbarParams;
+  return (
+    <HeaderWrapper
+      screenID={PRODUCT_LISTING_WITH_SEARCH_SCREEN}
+      headerState="focusedSearchbar"
+      isBackButtonShown
+      onBackPress={() => handleGoBack({ redirectRoute: PRODUCT_LISTING_WITH_SEARCH_SCREEN })}
+      isClearIconShown
+      onClearPress={() => handleClearIconPress({ shouldResetState: false })}
+      isBasketIconShown={screenParams?.isBasketIconShown ?? false}
+      searchbarParams={{
+        visible: true,
+        isScanIconShown: false,
+        isKeywordRedirectEnabled: true,
+        globalSearchType,
+      }}
+    />
+  );
+}
+
 export const wizardHeader = (props: NativeStackHeaderProps) => <WizardHeader props={props} />;
 export const noResultHeader = (props: NativeStackHeaderProps) => <NoResultHeader props={props} />;
+export const listWithSearchHeader = (props: NativeStackHeaderProps) => <ListWithSearchHeader props={props} />;
