@@ -37,7 +37,6 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
   'catalogue.test.ts': ['getCategory'],
   'productSearch.test.ts': ['GetCategoryProducts'],
   'products.test.ts': ['Products'],
-  'search.test.ts': ['GetKeywordRedirect', 'getSearchAutocomplete'],
   'session.test.ts': ['clientCredentialsToken'],
 };
 

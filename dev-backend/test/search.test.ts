@@ -2,23 +2,30 @@
  * @jest-environment node
  */
 import { useTestBackend } from './testBackend';
+import {
+  GetRecipeSearchAutocompleteDocument,
+  GetSearchAutocompleteDocument,
+} from '../../src/features/search/autosuggest/graphql/autosuggest.generated';
+import { GetKeywordRedirectDocument } from '../../src/features/search/autosuggest/graphql/keywordRedirect.generated';
 import { autocomplete } from '../src/lib/autocomplete';
 
 const running = useTestBackend();
 
-const AUTOCOMPLETE = `query getSearchAutocomplete($searchText: String!, $lang: String!, $channel: String!) {
-  searchAutocomplete(lang: $lang, term: $searchText, channel: $channel) {
-    dictionary
-    categories { categoryName }
-    suggestedProducts { code productName manufacturerName thumbnailUrl url }
-  }
-}`;
-
-async function suggest(searchText: string, { lang = 'cs', channel = 'WebMobile' } = {}) {
-  const { data, errors } = await running.gql(AUTOCOMPLETE, { searchText, lang, channel });
+async function suggest(searchText: string, lang = 'cs') {
+  const { data, errors } = await running.gql(GetSearchAutocompleteDocument, { searchText, lang });
   expect(errors).toBeUndefined();
-  return data?.searchAutocomplete;
+  const answer = data?.searchAutocomplete;
+  return {
+    dictionary: answer?.dictionary ?? [],
+    categories: answer?.categories ?? [],
+    suggestedProducts: answer?.suggestedProducts ?? [],
+  };
 }
+
+/** The app asks on its own channel only; another one is the server's rule to check. */
+const OTHER_CHANNEL = `query autocompleteOnAnotherChannel($term: String!) {
+  searchAutocomplete(lang: "cs", term: $term, channel: "Web") { dictionary categories { categoryName } }
+}`;
 
 describe('autocomplete over the catalogue', () => {
   it.each([['mleko'], ['mléko'], ['MLÉKO ']])(
@@ -27,11 +34,9 @@ describe('autocomplete over the catalogue', () => {
       const answer = await suggest(term);
       expect(answer.dictionary[0]).toBe('mléko');
       expect(answer.suggestedProducts.length).toBeGreaterThan(0);
-      expect(
-        answer.suggestedProducts.every((product: { productName: string }) =>
-          /ml[eé]k/i.test(product.productName),
-        ),
-      ).toBe(true);
+      expect(answer.suggestedProducts.every((product) => /ml[eé]k/i.test(product.productName ?? ''))).toBe(
+        true,
+      );
       expect(answer.categories).toContainEqual({ categoryName: 'Mléko' });
     },
   );
@@ -39,8 +44,9 @@ describe('autocomplete over the catalogue', () => {
   it('finds a phrase of two words, the last one started', async () => {
     const answer = await suggest('polotučné ml');
     expect(answer.dictionary).toContain('polotučné mléko');
-    expect(answer.suggestedProducts[0].productName).toMatch(/^Polotučné mléko/);
-    expect(answer.suggestedProducts[0].url).toBe(`/shop/p/${answer.suggestedProducts[0].code}`);
+    const [first] = answer.suggestedProducts;
+    expect(first?.productName).toMatch(/^Polotučné mléko/);
+    expect(first?.url).toBe(`/shop/p/${first?.code}`);
   });
 
   it('corrects a typo to the nearest catalogue word', async () => {
@@ -49,12 +55,13 @@ describe('autocomplete over the catalogue', () => {
     expect(answer.suggestedProducts.length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['a word the shop does not sell', 'xyzzyq', {}],
-    ['another channel', 'mleko', { channel: 'Web' }],
-  ])('answers nothing for %s', async (_case, term, settings) => {
-    const answer = await suggest(term, settings);
-    expect(answer).toEqual({ dictionary: [], categories: [], suggestedProducts: [] });
+  it('answers nothing for a word the shop does not sell', async () => {
+    expect(await suggest('xyzzyq')).toEqual({ dictionary: [], categories: [], suggestedProducts: [] });
+  });
+
+  it('answers nothing on another channel', async () => {
+    const { data } = await running.gql(OTHER_CHANNEL, { term: 'mleko' });
+    expect(data?.searchAutocomplete).toEqual({ dictionary: [], categories: [] });
   });
 });
 
@@ -71,10 +78,6 @@ describe('the dictionary of the autocomplete', () => {
   });
 });
 
-const REDIRECT = `query GetKeywordRedirect($value: String!, $lang: String!) {
-  getKeywordRedirect(value: $value, lang: $lang) { shouldRedirect location }
-}`;
-
 describe('keyword redirects', () => {
   it.each([
     ['ovoce', 'cs', { shouldRedirect: true, location: 'shop/c/C0101' }],
@@ -83,17 +86,19 @@ describe('keyword redirects', () => {
     ['fruit', 'en', { shouldRedirect: true, location: 'shop/c/C0101' }],
     ['mléko', 'cs', { shouldRedirect: false, location: null }],
   ])('%j in %s', async (value, lang, expected) => {
-    const { data } = await running.gql(REDIRECT, { value, lang });
+    const { data } = await running.gql(GetKeywordRedirectDocument, { value, lang });
     expect(data?.getKeywordRedirect).toEqual(expected);
   });
 });
 
 describe('recipe search', () => {
   it('finds recipes by the words of their title, without diacritics', async () => {
-    const { data } = await running.gql(
-      `query r($lang: String!, $text: String!) { recipeSearch(lang: $lang, text: $text) { results { id title } } }`,
-      { lang: 'cs', text: 'mlecna' },
-    );
-    expect(data?.recipeSearch.results).toEqual([{ id: 'R003', title: 'Mléčná rýže se skořicí' }]);
+    const { data } = await running.gql(GetRecipeSearchAutocompleteDocument, {
+      lang: 'cs',
+      searchText: 'mlecna',
+    });
+    expect(data?.recipeSearch?.results?.map((recipe) => [recipe.id, recipe.title])).toEqual([
+      ['R003', 'Mléčná rýže se skořicí'],
+    ]);
   });
 });
