@@ -7,11 +7,9 @@ import type { ProductListingContent as Content } from './screen/ProductListingCo
  * The grid and the listing body draw the product cards, which must stay out of the first download:
  * this feature's index is read at every start. Other features' pages load them with themselves.
  */
-const LoadedGrid = lazy(() =>
-  import('./grid/ProductListing').then((module) => ({ default: module.ProductListing })),
-);
+const LoadedGrid = lazy(() => import('./embeds').then((module) => ({ default: module.ProductListing })));
 const LoadedContent = lazy(() =>
-  import('./screen/ProductListingContent').then((module) => ({ default: module.ProductListingContent })),
+  import('./embeds').then((module) => ({ default: module.ProductListingContent })),
 );
 
 export function ProductListing(props: ComponentProps<typeof Grid>) {
