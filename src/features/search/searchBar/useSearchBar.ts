@@ -52,7 +52,12 @@ export function useSearchBar(
       trackUserActionEvent({ params: searchBarAction('header search') });
       isFocused.current = true;
     }
-    if (currentRoute.name === BROWSE_SEARCH_SCREEN) return;
+    // On the search's own screens the field is where the search is typed: a tap opens nothing.
+    if (
+      currentRoute.name === BROWSE_SEARCH_SCREEN ||
+      currentRoute.name === PRODUCT_LISTING_WITH_SEARCH_SCREEN
+    )
+      return;
     previousScreenRef.current = currentRoute.name;
     navigateToBrowseSearchScreen({ globalSearchType });
   }, [currentRoute.name, globalSearchType, navigateToBrowseSearchScreen, previousScreenRef]);
