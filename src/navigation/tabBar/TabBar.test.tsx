@@ -86,9 +86,11 @@ describe('the profile tab dot', () => {
     expect(isDotOnProfile()).toBe(true);
   });
 
-  it('shows while the delivery subscription waits for its renewal', () => {
+  it('shows while the delivery subscription waits for its renewal', async () => {
     registerTabBarSlots({ useIsEligibleForDeliveryPlusRenewal: () => true });
     drawTabs();
+    // The navigator's own first updates land inside the test, however slow the machine.
+    await act(async () => {});
     expect(isDotOnProfile()).toBe(true);
     expect(dotCount()).toBe(1);
   });
