@@ -23,6 +23,9 @@ async function seriousFindings(page: Page) {
     .map((violation) => `${violation.id}: ${violation.nodes[0]?.html.slice(0, 160)}`);
 }
 
+const sends = async (backend: BackendControl, operation: string) =>
+  (await backend.calls(operation)).filter((call) => !call.hasQuery);
+
 const pagesAsked = async (backend: BackendControl) =>
   (await backend.calls('GetCategoryProducts')).filter((call) => !call.hasQuery).length;
 
@@ -118,5 +121,37 @@ test.describe('product listing', () => {
       page.getByTestId(/promotion-screen\.product-listing-header\.filters-count-[1-9]/),
     ).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('raising a bundle product opens its bundle, whose add-all reaches the back end once', async ({
+    page,
+    backend,
+  }) => {
+    // The breakfast bundle of the yoghurt shelf, among the brand's ten products there.
+    await openApp(page, '/shop/c/C0402?q=:relevance:productBrands:Kestrum');
+    const card = 'product-card.vertical.9';
+    await scrollUntil(page, card);
+    await expect(page.getByTestId(`${card}.product-name`)).toHaveText(/Snídaňový balíček/);
+    await page.getByTestId(`${card}.quantity-selector.cart-button.quantity`).click();
+
+    const list = page.getByTestId('virtual-bundle-plp-screen.bundle-products.list');
+    await expect(list).toBeVisible();
+    await expect(page.getByTestId('product-card-instore-non-intractable')).toContainText('Snídaňový balíček');
+    await expect(page.getByTestId('product-card-instore-item-4')).toBeVisible();
+
+    await page.getByTestId('virtual-bundle-plp-screen.add-all-button').click();
+    await expect(page.getByText(/5 produkt/)).toBeVisible();
+    // The bundle's five products reach the back end in one batch, each raised by its own change.
+    type Entry = { productCode: string; quantityDelta: string };
+    const bundleSends = async () =>
+      (await sends(backend, 'UpdateItemQuantityV2'))
+        .map((call) => (call.variables as { entries: Entry[] }).entries)
+        .filter((entries) => entries.some((entry) => entry.productCode === '1007000'));
+    await expect.poll(async () => (await bundleSends()).length, { timeout: 8000 }).toBe(1);
+    const [entries] = await bundleSends();
+    const bundle = entries.filter((entry) => entry.productCode !== '900003');
+    expect(bundle.map((entry) => entry.quantityDelta)).toEqual(['1', '1', '1', '1', '1']);
+    expect(await seriousFindings(page)).toEqual([]);
+    await expect(list).toBeVisible();
   });
 });

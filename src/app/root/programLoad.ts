@@ -11,6 +11,7 @@ import {
   ProductListingContent,
   registerListingAddress,
   registerListingTooltipArea,
+  registerVirtualBundleListing,
 } from '@/features/productListing';
 import { registerSearchListingBody } from '@/features/search';
 import { botManager } from '@/platform/botManager';
@@ -67,6 +68,8 @@ export function runProgramLoad() {
   registerListingAddress();
   // The listing-with-search screen draws its results with the listing's body.
   registerSearchListingBody(ProductListingContent);
+  // Quantity selectors open a bundle's listing through the loader the listing feature hands in.
+  registerVirtualBundleListing();
   registerLowerLayerSlots();
   registerGallerySlots();
   // Message and push links, the tab and foreground triggers and the launch notification.

@@ -53,6 +53,7 @@ export {
   usePromotionSnackbarController,
 } from './promotion/usePromotionSnackbarController';
 export { QuantitySelector } from './quantity/QuantitySelector';
+export { useFastDeliveryCap } from './quantity/useFastDeliveryCap';
 export {
   defaultQuantitySelectorPropsContext,
   QuantitySelectorPropsContext,

@@ -30,5 +30,4 @@ export {
   usePDPCrossSellProductsSnapshot,
 } from './carousels/usePDPCrossSellCarousel';
 export { PDPCrossSellProducts, VirtualBundleCarousel } from './carousels/lazyCarousels';
-export { planAddAll, nextBundleQuantity, MAX_ORDER_QUANTITY_DEFAULT } from './virtualBundle/addAll';
-export type { AddAllPlan, BundleProduct } from './virtualBundle/addAll';
+export { registerVirtualBundleListing } from './virtualBundle/virtualBundleLoader';

@@ -11,12 +11,12 @@ import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
 import type { FiltersAndSortingParams } from './filters/filtersParams';
+import type { VirtualBundleListingParams } from './virtualBundle/virtualBundleLoader';
 
 const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
 
@@ -64,7 +64,7 @@ declare module '@/navigation/paramLists' {
     [PROMOTION_SCREEN]: PlaceholderParams;
     [DYNAMIC_QUERY_PLP_SCREEN]: PlaceholderParams;
     [RELATED_PRODUCTS_SCREEN]: PlaceholderParams;
-    [VIRTUAL_BUNDLE_PLP_SCREEN]: PlaceholderParams;
+    [VIRTUAL_BUNDLE_PLP_SCREEN]: VirtualBundleListingParams;
   }
 }
 
@@ -135,7 +135,14 @@ export const productListingRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(VIRTUAL_BUNDLE_PLP_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      // No page view of its own: it is a step of adding the product below it.
+      name: VIRTUAL_BUNDLE_PLP_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./virtualBundle/VirtualBundlePLPScreen').then((module) => module.VirtualBundlePLPScreen),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
   ],
   basket: [
     listingRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea], {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { virtualBundleConfig, type CoreProductFields } from '@/data/product';
+import { useFastDeliveryCap } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
-import { Snackbar } from '@/ui/overlays';
 
-import { addBundleToCart } from './addBundleToCart';
 import { ProductCarouselRow } from './ProductCarouselRow';
+import { pressAddAllBundleProducts } from '../virtualBundle/addAllBundleProducts';
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: -16, marginTop: 16 },
@@ -18,6 +18,7 @@ type Props = { testID: string; products: readonly CoreProductFields[] };
 /** The products of a virtual bundle, under "Complete your kit"; nothing without products. */
 export function VirtualBundleCarousel({ testID, products }: Props) {
   const { t } = useTranslation();
+  const fastDeliveryCap = useFastDeliveryCap();
   if (!virtualBundleConfig.isVirtualBundleShown || products.length === 0) return null;
   return (
     <View style={styles.block}>
@@ -30,14 +31,10 @@ export function VirtualBundleCarousel({ testID, products }: Props) {
       <Button.Secondary
         testID={`${testID}.add-all-button`}
         text={t('virtualBundle.pdp.button.addAllToCart')}
+        fullWidth
+        size="medium"
         containerStyle={styles.button}
-        onPress={() => {
-          const count = addBundleToCart(products);
-          if (count === 0) return;
-          const key =
-            count === 1 ? 'virtualBundle.snackbar.addOneProduct' : 'virtualBundle.snackbar.addAllProducts';
-          Snackbar.show({ message: t(key, { count }) });
-        }}
+        onPress={() => pressAddAllBundleProducts(products, { fastDeliveryCap })}
       />
     </View>
   );
