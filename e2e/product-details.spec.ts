@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 
 const PDP = 'product-details-screen';
 const MILK_LISTING = '/shop/c/C0401';
@@ -96,5 +96,28 @@ test.describe('product details', () => {
     await openApp(page, '/shop/p/404404');
     await expect(page.getByTestId(`${PDP}.not-found.title`)).toContainText('Produkt se již neprodává');
     await expect(page.getByTestId(`${PDP}.empty-screen`)).toHaveCount(0);
+  });
+
+  test('related products load once a visit, only what can be bought, and open their own page', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, {
+      isPDPCrossSellCarouselEnabled: true,
+      crossSellCarouselProductsMaxNumber: 6,
+    });
+    await openProduct(page, MILK);
+    const carousel = inFront(page, 'cross-sell-products-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await expect(carousel.getByTestId('product-card.vertical.0')).toBeVisible();
+    const asked = (await backend.calls('GetCrossSellProducts')).filter((call) => !call.hasQuery);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].variables).toMatchObject({ products: MILK, maxItemsToDisplay: 6, source: '' });
+    // A carousel with no link has no show-all button.
+    await expect(carousel.getByTestId('cross-sell-products-carousel.show-all')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await carousel.getByTestId('product-card.vertical.0.product-name').click();
+    await expect(inFront(page, `${PDP}.product-name`)).not.toHaveText('Polotučné mléko 1,5 %');
   });
 });

@@ -29,5 +29,18 @@ export {
   usePDPCrossSellCarousel,
   usePDPCrossSellProductsSnapshot,
 } from './carousels/usePDPCrossSellCarousel';
-export { PDPCrossSellProducts, VirtualBundleCarousel } from './carousels/lazyCarousels';
+export {
+  CartCrossSellProducts,
+  PDPCrossSellProducts,
+  VirtualBundleCarousel,
+} from './carousels/lazyCarousels';
+export {
+  crossSellProductsActions,
+  crossSellProductsStore,
+  defaultCrossSellProductsStore,
+  useCartCrossSellCarousel,
+  useCrossSellProductsSnapshot,
+  useIsEmptyCartCrossSellProductsSnapshot,
+} from './carousels/crossSellProductsStore';
+export { useCartCrossSellFeatureFlags, usePDPCrossSellFeatureFlags } from './carousels/crossSellFlags';
 export { registerVirtualBundleListing } from './virtualBundle/virtualBundleLoader';

@@ -2,12 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withSematicTheme } from '@/ui/theme';
 
-import { ProductCarouselRow } from './ProductCarouselRow';
+import { ProductCarouselComponent } from './ProductCarouselComponent';
 import { usePDPCrossSellCarousel } from './usePDPCrossSellCarousel';
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
-    wrapper: { paddingVertical: space[16], marginBottom: space[16] },
+    wrapper: { paddingBottom: space[16] },
     tinted: { backgroundColor: bgColor.primary.subtle },
   }),
 );
@@ -30,12 +30,15 @@ export function PDPCrossSellProducts({
   const { products } = usePDPCrossSellCarousel(productsCodes);
   if (products.length === 0) return null;
   return (
-    <View style={[styles.wrapper, !lastCarousel && styles.tinted, carouselWrapperStyle]}>
-      <ProductCarouselRow
+    <View style={[carouselWrapperStyle, styles.wrapper, !lastCarousel && styles.tinted]}>
+      <ProductCarouselComponent
         testID="cross-sell-products-carousel"
         title={title}
         products={products}
-        navigatedFrom="RelatedProducts"
+        isPdp
+        addCardLocation="PDP cross-sell carousel"
+        analyticsComponentType="carousel"
+        crossSellId={productsCodes}
       />
     </View>
   );

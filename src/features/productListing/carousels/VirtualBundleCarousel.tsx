@@ -5,12 +5,12 @@ import { useFastDeliveryCap } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 
-import { ProductCarouselRow } from './ProductCarouselRow';
+import { ProductCarouselBase } from './ProductCarouselBase';
 import { pressAddAllBundleProducts } from '../virtualBundle/addAllBundleProducts';
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: -16, marginTop: 16 },
-  button: { marginHorizontal: 16, marginTop: 16 },
+  block: { marginHorizontal: -16, marginTop: 16, paddingHorizontal: 16, paddingVertical: 16 },
+  button: { marginTop: 16 },
 });
 
 type Props = { testID: string; products: readonly CoreProductFields[] };
@@ -22,11 +22,11 @@ export function VirtualBundleCarousel({ testID, products }: Props) {
   if (!virtualBundleConfig.isVirtualBundleShown || products.length === 0) return null;
   return (
     <View style={styles.block}>
-      <ProductCarouselRow
+      <ProductCarouselBase
         testID={testID}
         title={t('virtualBundle.pdp.title')}
         products={products}
-        navigatedFrom="PLP"
+        showShowAllButton={false}
       />
       <Button.Secondary
         testID={`${testID}.add-all-button`}

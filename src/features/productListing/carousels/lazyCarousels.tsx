@@ -1,5 +1,6 @@
 import { type ComponentProps, lazy, Suspense } from 'react';
 
+import type { BloomreachCarousel as ContentCarousel } from './ContentCarousels';
 import type { PDPCrossSellProducts as CrossSell } from './PDPCrossSellProducts';
 import type { VirtualBundleCarousel as Bundle } from './VirtualBundleCarousel';
 
@@ -10,6 +11,12 @@ import type { VirtualBundleCarousel as Bundle } from './VirtualBundleCarousel';
  */
 const LoadedCrossSell = lazy(() =>
   import('./PDPCrossSellProducts').then((module) => ({ default: module.PDPCrossSellProducts })),
+);
+const LoadedCartCrossSell = lazy(() =>
+  import('./CartCrossSellProducts').then((module) => ({ default: module.CartCrossSellProducts })),
+);
+const LoadedContentCarousel = lazy(() =>
+  import('./ContentCarousels').then((module) => ({ default: module.BloomreachCarousel })),
 );
 const LoadedBundle = lazy(() =>
   import('./VirtualBundleCarousel').then((module) => ({ default: module.VirtualBundleCarousel })),
@@ -27,6 +34,23 @@ export function VirtualBundleCarousel(props: ComponentProps<typeof Bundle>) {
   return (
     <Suspense fallback={null}>
       <LoadedBundle {...props} />
+    </Suspense>
+  );
+}
+
+export function CartCrossSellProducts() {
+  return (
+    <Suspense fallback={null}>
+      <LoadedCartCrossSell />
+    </Suspense>
+  );
+}
+
+/** The content pages' "productCarousel" block. */
+export function BloomreachCarousel(props: ComponentProps<typeof ContentCarousel>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedContentCarousel {...props} />
     </Suspense>
   );
 }

@@ -1,0 +1,162 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CoreProductFields } from '@/data/product';
+import { ProductCard } from '@/features/productCard';
+import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { Button } from '@/ui/components/Button';
+import { CAROUSEL_HORIZONTAL_PADDING, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout';
+import { VirtualList } from '@/ui/lists';
+import { withSematicTheme } from '@/ui/theme';
+
+import {
+  CAROUSEL_DRAW_DISTANCE,
+  CarouselSeparator,
+  getShowAllLabel,
+  ProductCarouselSkeleton,
+} from './carouselParts';
+import { getProductAttributesAvailability } from './productAttributes';
+
+export type ProductCarouselBaseProps = {
+  /** Absent: no title row; any text, the empty one included, draws the row. */
+  title?: string;
+  testID?: string;
+  products?: readonly CoreProductFields[];
+  showAllButtonText?: string;
+  showShowAllButton?: boolean;
+  onShowAllPress?: () => void;
+  fetchMore?: () => void | Promise<void>;
+  isLoadingMore?: boolean;
+  isBasket?: boolean;
+  isPdp?: boolean;
+  crossSellId?: string;
+  onProductPressCallback?: (productCode: string, index: number) => void;
+  addCardLocation?: string;
+  accessibilityLabel?: string;
+  analyticsComponentType?: string;
+  /** Visible lengths before the end at which more products are asked for. */
+  endReachedThreshold?: number;
+};
+
+const NONE: readonly CoreProductFields[] = [];
+
+const useStyles = withSematicTheme(
+  ({ appFont, fgColor, bdrColor, bdrWidth, bdrRadius, bgColor }, { space }) =>
+    StyleSheet.create({
+      container: { marginHorizontal: -16 },
+      header: {
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        paddingHorizontal: space[16],
+        marginBottom: space[16],
+      },
+      title: { ...appFont.title.h5, color: fgColor.base, flexShrink: 1 },
+      showAll: { paddingHorizontal: space[8] },
+      content: { paddingHorizontal: CAROUSEL_HORIZONTAL_PADDING },
+      tile: {
+        width: VERTICAL_PRODUCT_TILE_WIDTH,
+        borderWidth: bdrWidth[1],
+        borderColor: bdrColor.subtle,
+        borderRadius: bdrRadius.card,
+        backgroundColor: bgColor.base,
+        overflow: 'hidden',
+      },
+    }),
+);
+
+/** Where a carousel's cards report themselves: a basket carousel always as the checkout's. */
+export const getCarouselCardLocation = (isBasket: boolean, addCardLocation?: string) =>
+  isBasket ? 'checkout cross-sell carousel' : addCardLocation || 'home';
+
+/**
+ * The strip of every product carousel: a title row that may carry a show-all button, then vertical
+ * cards side by side, asking for more near the end.
+ */
+export const ProductCarouselBase = memo(function ProductCarouselBase({
+  title,
+  testID = '',
+  products = NONE,
+  showAllButtonText = '',
+  showShowAllButton = true,
+  onShowAllPress,
+  fetchMore,
+  isLoadingMore = false,
+  isBasket = false,
+  onProductPressCallback,
+  addCardLocation,
+  accessibilityLabel,
+  endReachedThreshold = 2.5,
+}: ProductCarouselBaseProps) {
+  const styles = useStyles();
+  const { navigateToProductDetailsScreen } = useCustomNavigation();
+  const location = getCarouselCardLocation(isBasket, addCardLocation);
+
+  const onCardPress = useCallback(
+    (_event: unknown, product: CoreProductFields, index?: number) => {
+      onProductPressCallback?.(product.code, index ?? 0);
+      navigateToProductDetailsScreen({
+        productCode: product.code,
+        navigatedFrom: 'PLP',
+        isProductAttributes: getProductAttributesAvailability(product),
+        hasVirtualBundle: product.isBundle ?? false,
+      })();
+    },
+    [navigateToProductDetailsScreen, onProductPressCallback],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: CoreProductFields; index: number }) => (
+      <View style={styles.tile}>
+        <ProductCard
+          product={item}
+          index={index}
+          orientation="vertical"
+          showProductAttributes
+          addCardLocation={location as never}
+          accessibilityLabel={accessibilityLabel}
+          onPress={onCardPress as never}
+        />
+      </View>
+    ),
+    [accessibilityLabel, location, onCardPress, styles.tile],
+  );
+  const footer = useMemo(() => (isLoadingMore ? <ProductCarouselSkeleton /> : null), [isLoadingMore]);
+
+  return (
+    <View style={styles.container} testID={testID}>
+      {title === undefined ? null : (
+        <View style={styles.header}>
+          <Text role="heading" style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+            {title}
+          </Text>
+          {showShowAllButton ? (
+            <Button.Text
+              testID={`${testID}.show-all`}
+              text={getShowAllLabel(showAllButtonText)}
+              rightIconName="ChevronRight"
+              style={styles.showAll}
+              onPress={onShowAllPress}
+            />
+          ) : null}
+        </View>
+      )}
+      <VirtualList<CoreProductFields>
+        horizontal
+        testID={`${testID}.tile`}
+        data={products}
+        keyExtractor={(product, index) => `${index}-${product.code}`}
+        renderItem={renderItem}
+        scrollEnabled={products.length >= 2}
+        showsScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        drawDistance={CAROUSEL_DRAW_DISTANCE}
+        estimatedItemSize={VERTICAL_PRODUCT_TILE_WIDTH}
+        onEndReached={fetchMore ? () => void fetchMore() : undefined}
+        onEndReachedThreshold={endReachedThreshold}
+        ItemSeparatorComponent={CarouselSeparator}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+});
