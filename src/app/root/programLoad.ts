@@ -9,6 +9,7 @@ import { registerDeliverySessionEndSteps } from '@/features/delivery';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
   ProductListingContent,
+  registerCrossSellClearing,
   registerListingAddress,
   registerListingTooltipArea,
   registerVirtualBundleListing,
@@ -70,6 +71,7 @@ export function runProgramLoad() {
   registerSearchListingBody(ProductListingContent);
   // Quantity selectors open a bundle's listing through the loader the listing feature hands in.
   registerVirtualBundleListing();
+  registerCrossSellClearing();
   registerLowerLayerSlots();
   registerGallerySlots();
   // Message and push links, the tab and foreground triggers and the launch notification.

@@ -38,6 +38,7 @@ export {
   crossSellProductsActions,
   crossSellProductsStore,
   defaultCrossSellProductsStore,
+  registerCrossSellClearing,
   useCartCrossSellCarousel,
   useCrossSellProductsSnapshot,
   useIsEmptyCartCrossSellProductsSnapshot,

@@ -2,8 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import type { CoreProductFields } from '@/data/product';
+import { registeredSessionEndSteps } from '@/data/session/sessionEndSteps';
 
-import { crossSellProductsActions, crossSellProductsStore } from './crossSellProductsStore';
+import {
+  crossSellProductsActions,
+  crossSellProductsStore,
+  registerCrossSellClearing,
+} from './crossSellProductsStore';
 
 type Answer = { resolve: (codes: [string, boolean][]) => void; reject: (error: Error) => void };
 
@@ -111,5 +116,27 @@ describe('cross-sell lists', () => {
     await crossSellProductsActions.fetchPDPCrossSellProducts({ maxItemsToDisplay: 1, productsCodes: 'P' });
     expect(crossSellProductsStore.PDPProducts).toEqual([]);
     expect(crossSellProductsStore.PDPIsLoading).toBe(false);
+  });
+});
+
+describe('at logout', () => {
+  it('both lists are emptied and an answer still on its way is dropped', async () => {
+    registerCrossSellClearing();
+    const step = registeredSessionEndSteps().find((candidate) => candidate.name === 'cross-sell products')!;
+    const first = crossSellProductsActions.fetchCartCrossSellProducts({
+      maxItemsToDisplay: 5,
+      productsCodes: 'X',
+    });
+    answers[0].resolve([['A', true]]);
+    await first;
+    const late = crossSellProductsActions.fetchCartCrossSellProducts({
+      maxItemsToDisplay: 5,
+      productsCodes: 'X',
+    });
+    step.run();
+    answers[1].resolve([['B', true]]);
+    await late;
+    expect(crossSellProductsStore.cartProducts).toHaveLength(0);
+    expect(crossSellProductsStore.cartIsLoading).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { BASKET_SCREEN } from '@/core/routeNames';
 import { proxy, useSnapshot } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import type { CoreProductFields } from '@/data/product';
+import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { cartStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 
@@ -22,7 +23,7 @@ export const defaultCrossSellProductsStore: Readonly<CrossSellProductsState> = O
   cartIsLoading: false,
 });
 
-/** Related products of the product page and of the basket; no customer data, kept for the app's run. */
+/** Related products of the product page and of the basket. */
 export const crossSellProductsStore = proxy<CrossSellProductsState>({
   ...defaultCrossSellProductsStore,
   PDPProducts: [],
@@ -107,4 +108,24 @@ export function useCartCrossSellCarousel() {
     products: cartProducts as readonly CoreProductFields[],
     isCrossSellProductsLoading: cartIsLoading,
   };
+}
+
+/**
+ * The basket's list is related to the cart of the customer who asked: a logout empties both lists,
+ * so the next shopper on the device never sees suggestions drawn from another customer's basket.
+ */
+export function registerCrossSellClearing() {
+  registerSessionEndStep({
+    name: 'cross-sell products',
+    phase: 'userData',
+    run: () => {
+      newest.cart += 1;
+      newest.PDP += 1;
+      crossSellProductsActions.clearCartCrossSellProducts();
+      crossSellProductsActions.clearPDPCrossSellProducts();
+      crossSellProductsStore.cartIsLoading = false;
+      crossSellProductsStore.PDPIsLoading = false;
+    },
+    resets: [crossSellProductsStore],
+  });
 }
