@@ -2,13 +2,27 @@ import { memo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { ProductCard } from '@/features/productCard';
+import { ProductCard, ProductCardLight } from '@/features/productCard';
+import { os } from '@/platform/os';
 import { withSematicTheme } from '@/ui/theme';
 
+import { withRenderLock } from './renderLock';
 import type { ProductCardOrientation, ProductRow } from './rows';
 import { isSponsored } from './rows';
 
 export type GridProduct = ProductWithDefaultQtyAndAuctionId;
+
+/** A grid card's lock time: full cards switch in one per 100 ms. */
+const CARD_LOCK_TIME = 100;
+
+/**
+ * On Android a card is drawn light first and switches to the full card once the app-wide render lock
+ * is granted to it, so a new page or a fast scroll mounts one full card at a time. Elsewhere the full
+ * card is drawn at once.
+ */
+const GridCard = os.IS_ANDROID
+  ? withRenderLock(ProductCard, ProductCardLight, { timeToRender: CARD_LOCK_TIME })
+  : ProductCard;
 
 type Props = {
   row: ProductRow<GridProduct>;
@@ -43,7 +57,7 @@ export const ProductRowView = memo(function ProductRowView({
         rowIndex === 0 && styles.top,
         orientation === 'vertical' && !isSecond && styles.right,
       ]}>
-      <ProductCard
+      <GridCard
         product={product}
         index={index}
         orientation={orientation}

@@ -10,6 +10,7 @@ import { SearchTypo } from './SearchTypo';
 import { SubCategoryCarousel } from './SubCategoryCarousel';
 import { ProductListing } from '../grid/ProductListing';
 import { FILTER_REQUEST_TYPES, PLP_TEST_ID } from '../listingLayout';
+import { useListingPageViewData } from './useListingPageViewData';
 import { useProductListingContent, type ListingInputs } from './useProductListingContent';
 
 const SHOP_RESET = CommonActions.reset({
@@ -43,6 +44,7 @@ export function ProductListingContent({
   );
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useListingPageViewData({ query: inputs.query, totalText, loading: listing.loading });
 
   // A category listing keeps its filters in its route, so its address reopens the same listing.
   const filtersKey = JSON.stringify([listing.selectedFacetsCodes, listing.sortingCode]);
