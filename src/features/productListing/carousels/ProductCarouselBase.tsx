@@ -1,20 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CoreProductFields } from '@/data/product';
 import { ProductCard } from '@/features/productCard';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { Button } from '@/ui/components/Button';
 import { CAROUSEL_HORIZONTAL_PADDING, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout';
-import { VirtualList } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
-import {
-  CAROUSEL_DRAW_DISTANCE,
-  CarouselSeparator,
-  getShowAllLabel,
-  ProductCarouselSkeleton,
-} from './carouselParts';
+import { CarouselSeparator, getShowAllLabel, ProductCarouselSkeleton } from './carouselParts';
 import { getProductAttributesAvailability } from './productAttributes';
 
 export type ProductCarouselBaseProps = {
@@ -71,7 +65,9 @@ export const getCarouselCardLocation = (isBasket: boolean, addCardLocation?: str
 
 /**
  * The strip of every product carousel: a title row that may carry a show-all button, then vertical
- * cards side by side, asking for more near the end.
+ * cards side by side, asking for more near the end. It is React Native's own list, not the app's
+ * virtualised one: inside product details the virtualised horizontal list updated itself without end
+ * in the exported web build (React's maximum update depth), and a strip holds at most 20 products.
  */
 export const ProductCarouselBase = memo(function ProductCarouselBase({
   title,
@@ -140,17 +136,15 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
           ) : null}
         </View>
       )}
-      <VirtualList<CoreProductFields>
+      <FlatList<CoreProductFields>
         horizontal
         testID={`${testID}.tile`}
         data={products}
         keyExtractor={(product, index) => `${index}-${product.code}`}
         renderItem={renderItem}
         scrollEnabled={products.length >= 2}
-        showsScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        drawDistance={CAROUSEL_DRAW_DISTANCE}
-        estimatedItemSize={VERTICAL_PRODUCT_TILE_WIDTH}
         onEndReached={fetchMore ? () => void fetchMore() : undefined}
         onEndReachedThreshold={endReachedThreshold}
         ItemSeparatorComponent={CarouselSeparator}
