@@ -1,12 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { proxy, subscribe, subscribeKey } from '@/core/store';
+import { outlivesSession, proxy, subscribe, subscribeKey } from '@/core/store';
 
 export const DEFAULT_LOCK_TIME = 50;
 export const FAILSAFE_DELAY = 500;
 
-/** One lock for the whole app: only its holder may switch from its placeholder to the heavy view. */
-export const renderLock = proxy({ current: false, previous: false });
+/**
+ * One lock for the whole app: only its holder may switch from its placeholder to the heavy view. It
+ * holds no customer data, so a logout keeps it.
+ */
+export const renderLock = outlivesSession(proxy({ current: false, previous: false }));
 
 export function lockRender() {
   renderLock.previous = renderLock.current;
