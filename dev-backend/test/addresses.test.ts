@@ -5,10 +5,12 @@ import { type DocumentNode, visit } from 'graphql';
 
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import {
+  CitiesDocument,
   CoverageChecksDocument,
   CreateAddressDocument,
   DeleteAddressDocument,
   GetAddressesDocument,
+  RegionsDocument,
   TryChangeAddressDocument,
   UpdateAddressDocument,
   ValidatePostcodeDocument,
@@ -160,6 +162,30 @@ describe('delivery area and postcode checks', () => {
   ])('postcode %s is deliverable: %s', async (postcode, available) => {
     const answer = await running.gql(ValidatePostcodeDocument, { postcode });
     expect(answer.data!.validatePostcode!.deliveryAvailable).toBe(available);
+  });
+});
+
+describe('regions and cities of the confirm form', () => {
+  it('lists the country’s regions, only those with home delivery when asked', async () => {
+    const all = await running.gql(RegionsDocument, { isocode: 'CZ', lang: 'cs' });
+    const delivered = await running.gql(RegionsDocument, {
+      isocode: 'CZ',
+      lang: 'cs',
+      ecomDeliverableOnly: true,
+    });
+    expect(all.data!.regions).toHaveLength(3);
+    expect(delivered.data!.regions!.map((region) => region!.isocode)).toEqual(['CZ-64', 'CZ-10']);
+  });
+
+  it('lists a region’s cities with their postcodes, none for an unknown region', async () => {
+    const cities = await running.gql(CitiesDocument, { isocode: 'CZ', regionIsoCode: 'CZ-64', lang: 'cs' });
+    expect(cities.data!.cities![0]).toEqual({
+      name: 'Brno',
+      isocode: 'CZ-64-582786',
+      zipCodes: ['60200', '61200', '62500'],
+    });
+    const none = await running.gql(CitiesDocument, { isocode: 'CZ', regionIsoCode: 'CZ-99', lang: 'cs' });
+    expect(none.data!.cities).toEqual([]);
   });
 });
 

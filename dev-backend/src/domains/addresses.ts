@@ -24,8 +24,12 @@ type StoredAddress = Record<string, unknown> & {
   geoPoint?: GeoPoint;
 };
 type Postcode = { postcode: string; deliveryAvailable: boolean; quenbyManaged: boolean };
+type Region = { isocode: string; name: string; country: string; ecomDeliverable: boolean };
+type City = { name: string; regionIsoCode: string; isocode: string; zipCodes: string[] };
 type AddressesSeed = {
   addresses: StoredAddress[];
+  regions: Region[];
+  cities: City[];
   areas: Area[];
   postcodes: Postcode[];
   places: Place[];
@@ -155,6 +159,15 @@ export default defineDomain<AddressesState, AddressesSeed>({
         return { addressChanged: true, addressCoverageStatus: recordOf(stateOf(ctx), target).coverageStatus };
       },
       coverageChecks: (_root, args, ctx) => coverage(stateOf(ctx), args.lat, args.lon),
+      regions: (_root, args, ctx) =>
+        stateOf(ctx)
+          .regions.filter((r) => r.country === (args.isocode ?? 'CZ'))
+          .filter((r) => !args.ecomDeliverableOnly || r.ecomDeliverable)
+          .map(({ isocode, name }) => ({ isocode, name })),
+      cities: (_root, args, ctx) =>
+        stateOf(ctx)
+          .cities.filter((c) => c.regionIsoCode === args.regionIsoCode)
+          .map(({ name, isocode, zipCodes }) => ({ name, isocode, zipCodes })),
       validatePostcode: (_root, args, ctx) => {
         const digits = String(args.postcode).replace(/\s/g, '');
         const known = stateOf(ctx).postcodes.find((p) => p.postcode === digits);
