@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetSessionEndSteps, runSessionEndSteps } from '@/data/session/sessionEndSteps';
 import { setToStorage, storageKeys } from '@/data/storage';
 
+import { addressesStore, addressesStoreActions } from './addressesStore';
 import { registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
 import { timeslotStore } from './timeslotStore';
 
@@ -21,5 +22,13 @@ describe.each(['beforeLogout', 'beforeLogin'] as const)('the reservation countdo
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem(storageKeys.TIMESLOT_EXPIRATION)).toBeNull();
     expect(await AsyncStorage.getItem(storageKeys.SHOULD_SHOW_EXPIRATION_TIME_LEFT_SNACKBAR)).toBeNull();
+  });
+});
+
+describe('the saved addresses', () => {
+  it('are emptied with the customer data of a logout', async () => {
+    addressesStoreActions.setAddresses([{ addressUid: 'a-1', defaultShipping: true }]);
+    await runSessionEndSteps('userData');
+    expect(addressesStore.addresses).toEqual([]);
   });
 });

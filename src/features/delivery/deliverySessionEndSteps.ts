@@ -1,6 +1,7 @@
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { removeFromStorage, storageKeys } from '@/data/storage';
 
+import { addressesStore, addressesStoreActions } from './addressesStore';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 
 /**
@@ -25,4 +26,10 @@ export function registerDeliverySessionEndSteps() {
       resets: [timeslotStore],
     });
   }
+  registerSessionEndStep({
+    name: 'saved addresses',
+    phase: 'userData',
+    run: () => addressesStoreActions.setAddresses([]),
+    resets: [addressesStore],
+  });
 }

@@ -1,6 +1,12 @@
 export { deliveryRoutes } from './routes';
 export { WithSnackbar } from './WithSnackbar';
 export {
+  addressesStore,
+  addressesStoreActions,
+  useAddressesStore,
+  type SavedAddress,
+} from './addressesStore';
+export {
   formattedAddressForQuickLinks,
   formattedAddressWithNicknameFirstLine,
   formattedAddressWithNicknameSecondLine,
