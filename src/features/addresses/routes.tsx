@@ -9,6 +9,7 @@ import {
   TROOPER_AUTOCOMPLETE_SCREEN,
   TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 import { defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
@@ -16,6 +17,7 @@ import { wrap } from '@/navigation/routes/wrappers';
 
 import { finderRouteList } from './finder/finderRoutes';
 import type { AddAddressScreenV2Params } from './finder/finderTypes';
+import type { AddAddressParams } from './screens/addAddress/AddAddressScreen';
 import { searchRouteList } from './search/searchRoutes';
 import type { PlaceSelectOnMapParams, SearchRouteParams } from './search/types';
 
@@ -29,9 +31,9 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [ADD_ADDRESS_SCREENV2]: (AddAddressScreenV2Params & CommonRouteParams) | undefined;
-    [ADDRESSES_SCREEN]: PlaceholderParams;
+    [ADDRESSES_SCREEN]: undefined;
     [SAVE_ADDRESS_NON_DELIVERABLE_SCREEN]: { isEdit?: boolean } | undefined;
-    [ADD_ADDRESS_SCREEN]: PlaceholderParams;
+    [ADD_ADDRESS_SCREEN]: (AddAddressParams & CommonRouteParams) | undefined;
   }
 }
 
@@ -39,10 +41,21 @@ declare module '@/navigation/paramLists' {
 export const addressesRoutes = defineRoutes({
   modal: [
     ...finderRouteList,
-    placeholderRoute(ADDRESSES_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(ADD_ADDRESS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea], {
+    {
+      name: ADDRESSES_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./screens/AddressesScreen').then((module) => module.AddressesScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: ADD_ADDRESS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('./screens/addAddress/AddAddressScreen').then((module) => module.AddAddressScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
       options: { animation: 'slide_from_bottom' },
-    }),
+    },
   ],
   autocomplete: [
     ...searchRouteList,

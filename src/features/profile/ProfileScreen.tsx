@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ADDRESSES_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useAuthorization } from '@/data/auth';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useWebLogin } from '@/features/login';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
+import { ListItem } from '@/ui/controls/listItem';
 import { withSematicTheme } from '@/ui/theme';
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
@@ -19,8 +22,8 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
 );
 
 /**
- * The profile tab's hub, as far as sign-in needs it: a signed-in customer's name and address with the
- * log-out, and the log-in button for anyone else. Its own web login guards against a second start.
+ * The profile tab's hub, as far as sign-in needs it: a signed-in customer's name and e-mail, the entry
+ * of the saved addresses and the log-out, and the log-in button for anyone else. Its own web login guards against a second start.
  */
 export function ProfileScreen() {
   const styles = useStyles();
@@ -28,6 +31,7 @@ export function ProfileScreen() {
   const { isLoggedIn, isLoginProcessing, firstName, lastName, uid } = useCustomerStore();
   const { webLogin, isAppBrowserShown } = useWebLogin();
   const { logout, isLoading } = useAuthorization();
+  const navigation = useNavigation();
 
   if (isLoginProcessing) {
     return (
@@ -53,6 +57,17 @@ export function ProfileScreen() {
             <Text style={styles.email} testID="profile-screen.email">
               {uid}
             </Text>
+            <View testID="profile-screen.addresses">
+              <ListItem
+                data={{
+                  type: 'Navigate',
+                  title: t('addressesScreen.title'),
+                  icon: 'Location',
+                  withArrow: true,
+                  onPress: () => navigation.navigate(MODAL_STACK, { screen: ADDRESSES_SCREEN }),
+                }}
+              />
+            </View>
             <Button.Secondary
               text={t('profile.title.logout')}
               loading={isLoading}

@@ -48,7 +48,7 @@ async function submit(point: { lat?: number; lng?: number }) {
     });
   });
   for (const name of ['street', 'house', 'city', 'region'] as const) {
-    methods.register(name, result.current.rules[name]);
+    methods.register(name, result.current.rules[name] as never);
   }
   await act(async () => {
     await result.current.handleSubmit();

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
+
+/** Signs the seeded test customer in through the profile tab and opens the address list from there. */
+async function openAddressList(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('Heslo').fill('kestrum-dev');
+  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+  await page.getByTestId('profile-screen.addresses').getByText('Adresy').click();
+  await expect(page.getByTestId('address-selector.address.0')).toBeVisible();
+}
+
+const blockTitles = (page: Page) =>
+  page.locator('[data-testid$=".title"][data-testid^="address-selector.address."]');
+const sends = async (backend: BackendControl, operation: string) =>
+  (await backend.calls(operation)).filter((call) => !call.hasQuery);
+
+test('the address list shows the saved addresses, default delivery first', async ({ page }) => {
+  await openAddressList(page);
+  await expect(blockTitles(page)).toHaveText(['Domov', 'Práce', 'Chata']);
+  await expect(page.getByTestId('addresses-screen.add-new-address-header-button')).toHaveText('Přidat novou');
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('an edit changes the address and makes it the default delivery address', async ({ page, backend }) => {
+  await openAddressList(page);
+  await page.getByTestId('address-selector.address.1.edit').click();
+  await expect(page.getByText('Upravit adresu')).toBeVisible();
+  const firstName = page.getByTestId('add-address-screen.input-form.first-name-input-label');
+  await expect(firstName).toBeEditable();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await firstName.fill('Petra');
+  await page.getByRole('checkbox', { name: 'Nastavit jako výchozí doručovací adresu' }).click();
+  await page.getByTestId('delivery-details-screen.save-address-button').click();
+  await expect(page.getByText('Vaše adresa byla aktualizována.')).toBeVisible();
+
+  // Back on the list, which it reads again: the edited address is now first.
+  await expect(blockTitles(page)).toHaveText(['Práce', 'Domov', 'Chata']);
+  const change = (await backend.calls('TryChangeAddress')).at(-1);
+  expect(change?.variables).toMatchObject({
+    input: { addressUid: 'a-test-work', address: { firstName: 'Petra' } },
+  });
+  const [mark] = await sends(backend, 'UpdateAddress');
+  expect(mark.variables).toEqual({
+    input: { customerId: 'current', addressUid: 'a-test-work', address: { defaultShipping: true } },
+  });
+});
+
+test('an edit to the name of another saved address is refused on the name field', async ({ page }) => {
+  await openAddressList(page);
+  await page.getByTestId('address-selector.address.1.edit').click();
+  const nickname = page.getByTestId('add-address-screen.input-form.address-nickname-input-label');
+  await nickname.fill('Domov');
+  await page.getByTestId('delivery-details-screen.save-address-button').click();
+  await expect(page.getByText('Adresu s tímto názvem už máte uloženou.')).toBeVisible();
+  // The screen stays with the values kept.
+  await expect(nickname).toHaveValue('Domov');
+  await expect(page.getByText('Upravit adresu')).toBeVisible();
+});
+
+test('a new address starts locked until its place is checked', async ({ page }) => {
+  await openAddressList(page);
+  await page.getByTestId('addresses-screen.add-new-address-header-button').click();
+  await expect(page.getByText('Nová adresa')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ověřte dostupnost' })).toBeVisible();
+  await expect(page.getByTestId('add-address-screen.postcode-text-input.button')).toBeDisabled();
+  await expect(page.getByTestId('add-address-screen.input-form.first-name-input-label')).not.toBeEditable();
+  await expect(page.getByTestId('delivery-details-screen.save-address-button')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Call' })).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test.describe('deleting an address', () => {
+  test.beforeEach(async ({ page }) => {
+    await setRemoteFlags(page, { addressDeletionIsAvailable: true });
+  });
+
+  test('deletes an address after the confirmation', async ({ page, backend }) => {
+    await openAddressList(page);
+    await page.getByTestId('address-selector.address.2.edit').click();
+    await page.getByTestId('edit-address-screen.delete-address-button').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Údaje této adresy budou trvale smazány.')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Smazat adresu' }).click();
+    await expect(blockTitles(page)).toHaveText(['Domov', 'Práce']);
+    expect(await sends(backend, 'deleteAddress')).toHaveLength(1);
+  });
+
+  test('refuses the default delivery address', async ({ page, backend }) => {
+    await openAddressList(page);
+    await page.getByTestId('address-selector.address.0.edit').click();
+    await page.getByTestId('edit-address-screen.delete-address-button').click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Smazat adresu' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Adresu nelze smazat')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Rozumím' }).click();
+    await expect(sheet).toBeHidden();
+    expect(await sends(backend, 'deleteAddress')).toHaveLength(0);
+  });
+});

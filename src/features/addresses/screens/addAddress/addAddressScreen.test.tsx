@@ -1,0 +1,278 @@
+import type { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+
+import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN } from '@/core/routeNames';
+import { customerStore } from '@/data/customer/customerStore';
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { bottomSheet, type BottomSheetContent } from '@/ui/overlays';
+
+import { AddAddressScreen } from './AddAddressScreen';
+import type { ChosenPlace } from '../../forms/checkForm/applySelection';
+import { makeRemoteConfigDouble } from '../../forms/testing/remoteConfigDouble';
+import {
+  CoverageChecksDocument,
+  CreateAddressDocument,
+  DeleteAddressDocument,
+  GetAddressesDocument,
+  TryChangeAddressDocument,
+  UpdateAddressDocument,
+} from '../../graphql/addresses.generated';
+
+const mockOpenPlaceSearch = jest.fn();
+jest.mock('../../useAutocompleteNavigation', () => ({
+  useAutocompleteNavigation: () => ({ navigateToPlaceAutocomplete: mockOpenPlaceSearch }),
+}));
+const mockRemoteConfig = makeRemoteConfigDouble({ addressDeletionIsAvailable: true });
+jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
+  useRemoteConfigClient: () => mockRemoteConfig,
+}));
+
+beforeAll(() => translationManager.init());
+beforeEach(() => {
+  mockOpenPlaceSearch.mockReset();
+  customerStore.isLoggedIn = true;
+});
+afterEach(() => {
+  customerStore.isLoggedIn = false;
+  jest.restoreAllMocks();
+});
+
+const saved = (uid: string, extra: object = {}) => ({
+  addressID: uid,
+  addressNickName: '',
+  addressUid: uid,
+  applicableForHomeDelivery: true,
+  billingAddress: true,
+  code: uid,
+  country: {
+    active: true,
+    allowedForRegistration: true,
+    homeNumberStructure: null,
+    isocode: 'CZ',
+    name: 'Česko',
+    phoneCode: null,
+    phoneNumberStructure: null,
+    postCodeStructure: null,
+  },
+  countryName: 'Česko',
+  coverageStatus: 'COVERED',
+  defaultAddress: false,
+  defaultBilling: false,
+  isEligibleForDeliverySubscription: false,
+  defaultShipping: false,
+  firstName: 'Jana',
+  floor: '2',
+  formattedAddress: 'Lidická 12, 602 00 Brno',
+  geoPoint: { latitude: 49.2, longitude: 16.6 },
+  houseNumberName: '12',
+  id: uid,
+  liftAvailable: false,
+  lastName: 'Dvořáková',
+  line1: null,
+  line2: null,
+  minimumOrderAmount: null,
+  phone: null,
+  phoneNumbers: null,
+  postalCode: '602 00',
+  region: { isocode: 'CZ-64', name: 'Jihomoravský kraj' },
+  shippingAddress: true,
+  streetName: 'Lidická',
+  town: 'Brno',
+  visibleInAddressBook: true,
+  isQuenbyManaged: false,
+  isGeolocationCalculated: true,
+  title: null,
+  titleCode: null,
+  companyName: null,
+  box: '',
+  deliveryInstructions: '',
+  addressType: null,
+  ...extra,
+});
+
+const addressList = (addresses: object[], delay = 0): MockLink.MockedResponse => ({
+  request: { query: GetAddressesDocument },
+  delay,
+  result: { data: { context: null, addresses } },
+});
+const customer: MockLink.MockedResponse = {
+  request: { query: CurrentCustomerDocument },
+  result: { data: { currentCustomer: null } },
+  maxUsageCount: 5,
+};
+
+/** The address list the edit screen is opened from (and returns to). */
+function AddressesStub({
+  route,
+  navigation,
+}: {
+  route: { params: object };
+  navigation: { navigate: Function };
+}) {
+  const isOpened = useRef(false);
+  useEffect(() => {
+    if (isOpened.current) return;
+    isOpened.current = true;
+    navigation.navigate(ADD_ADDRESS_SCREEN, route.params);
+  }, [navigation, route.params]);
+  return null;
+}
+
+async function drawScreen(params: object, mocks: MockLink.MockedResponse[]) {
+  renderWithProviders({
+    screens: { [ADDRESSES_SCREEN]: AddressesStub as never, [ADD_ADDRESS_SCREEN]: AddAddressScreen },
+    initialParams: params,
+    mocks: [customer, ...mocks],
+  });
+  // The remote flags and the opening queries answer over the next turns.
+  for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const sheets = () => {
+  const shown: BottomSheetContent[] = [];
+  jest.spyOn(bottomSheet, 'show').mockImplementation((content) => void shown.push(content));
+  return shown;
+};
+const pressAction = async (content: BottomSheetContent, index = 0) => {
+  await act(async () => {
+    await content.actions?.[index].onPress?.();
+  });
+};
+const saveButton = () => screen.getByTestId('delivery-details-screen.save-address-button');
+
+describe('editing a saved address', () => {
+  it('sends a newly ticked default mark, which the change of the address leaves out', async () => {
+    const other = saved('a-2', { defaultShipping: true, defaultBilling: true });
+    const edited = saved('a-1');
+    const change: MockLink.MockedResponse = {
+      request: { query: TryChangeAddressDocument, variables: () => true },
+      result: { data: { tryChangeAddress: { addressChanged: true, addressCoverageStatus: 'COVERED' } } },
+    };
+    const update = jest.fn(() => ({ data: { updateAddress: true } }));
+    await drawScreen({ addressUid: 'a-1', isComeFromAddressesScreen: true }, [
+      addressList([other, edited]),
+      change,
+      {
+        request: {
+          query: UpdateAddressDocument,
+          variables: {
+            input: { customerId: 'current', addressUid: 'a-1', address: { defaultShipping: true } },
+          },
+        },
+        result: update,
+      },
+    ]);
+    const delivery = await screen.findByTestId(
+      'add-address-screen.input-form.delivery-checkbox-label.checkbox',
+    );
+    await act(async () => {
+      fireEvent.press(delivery);
+    });
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+  });
+
+  it('an address removed elsewhere says so instead of drawing a skeleton for ever', async () => {
+    const shown = sheets();
+    await drawScreen({ addressUid: 'a-gone' }, [addressList([saved('a-1')])]);
+    await waitFor(() => expect(shown.map((sheet) => sheet.title)).toEqual(['Adresa již byla smazána']));
+  });
+});
+
+// Long enough for the check and the typing to come first also on a busy machine.
+const LATE_LIST_MS = 4000;
+
+describe('a new address', () => {
+  it('a late address list leaves the boxes a check has set and the names typed', async () => {
+    const created = jest.fn((_variables: unknown) => ({ data: { createAddress: 'a-new' } }));
+    await drawScreen({}, [
+      addressList([saved('a-1', { defaultShipping: true })], LATE_LIST_MS),
+      {
+        request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
+        result: { data: { coverageChecks: { areaId: 'a', result: 'areaFound', availableCapacity: 1 } } },
+      },
+      { request: { query: CreateAddressDocument, variables: () => true }, result: created },
+    ]);
+    fireEvent(
+      await screen.findByTestId('add-address-screen.input-form.street-name-input-label.base-text-input.view'),
+      'touchStart',
+    );
+    const place: ChosenPlace = {
+      streetName: 'Lidická',
+      cityName: 'Brno',
+      postCode: '60200',
+      latitude: 49.2,
+      longitude: 16.6,
+    };
+    await act(async () => {
+      (mockOpenPlaceSearch.mock.lastCall?.[2] as (p: ChosenPlace) => boolean)(place);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-address-screen.postcode-text-input.button'));
+    });
+    await screen.findByText('Dobrá zpráva! Na vaši adresu doručujeme!');
+    for (const [field, text] of [
+      ['house-number-input-label', '12'],
+      ['first-name-input-label', 'Petra'],
+      ['last-name-input-label', 'Malá'],
+    ]) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(`add-address-screen.input-form.${field}`), text);
+      });
+    }
+    // The list arrives after the check and the typing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, LATE_LIST_MS + 100)));
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
+    expect(created.mock.calls[0][0]).toMatchObject({
+      address: { firstName: 'Petra', lastName: 'Malá', defaultShipping: true, defaultBilling: true },
+    });
+  }, 20_000);
+});
+
+describe('deleting an address', () => {
+  const drawDeletion = async (fetched: object[], mocks: MockLink.MockedResponse[] = []) => {
+    const shown = sheets();
+    // The screen drew with three addresses; the list fetched on confirming decides.
+    await drawScreen({ addressUid: 'a-1', isComeFromAddressesScreen: true }, [
+      addressList([saved('a-1'), saved('a-2', { defaultShipping: true }), saved('a-3')]),
+      addressList(fetched),
+      ...mocks,
+    ]);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('edit-address-screen.delete-address-button'));
+    });
+    await pressAction(shown[0]);
+    return shown.map((sheet) => sheet.title);
+  };
+
+  it.each([
+    ['the only address left', [saved('a-1')]],
+    ['the default delivery address', [saved('a-1', { defaultShipping: true }), saved('a-2')]],
+  ])('refuses %s without asking the back end', async (_case, fetched) => {
+    expect(await drawDeletion(fetched)).toEqual(['Smazat adresu', 'Adresu nelze smazat']);
+  });
+
+  it('says an address deleted meanwhile is gone', async () => {
+    expect(await drawDeletion([saved('a-2', { defaultShipping: true }), saved('a-3')])).toEqual([
+      'Smazat adresu',
+      'Adresa již byla smazána',
+    ]);
+  });
+
+  it('deletes another address and goes back to the list', async () => {
+    const removal = jest.fn(() => ({ data: { removeAddress: { code: 'a-1' } } }));
+    await drawDeletion(
+      [saved('a-1'), saved('a-2', { defaultShipping: true })],
+      [{ request: { query: DeleteAddressDocument, variables: { addressUid: 'a-1' } }, result: removal }],
+    );
+    expect(removal).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,282 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+import { logger } from '@/core/logger';
+import { ADD_ADDRESS_SCREEN, DELIVERY_DETAILS_SCREEN } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer/customerStore';
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
+import { translationManager, useTranslation } from '@/i18n';
+import { useTrackUserActionEvent } from '@/services/analytics';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
+
+import {
+  changeAddressInput,
+  createFormattedAddress,
+  getCheckboxesStateAfterPostcodeCheck,
+  newlySetDefaults,
+  updateFormFieldsDisabledState,
+} from './addressRecord';
+import { useSyncUpCurrentAddress } from './useSyncUpCurrentAddress';
+import {
+  formattedAddressConfig,
+  isFormDisablingOnDeliveryAvailabilityCheckFormChangeEnabled,
+} from '../../forms/addressFormValues';
+import {
+  CreateAddressDocument,
+  GetAddressesDocument,
+  TryChangeAddressDocument,
+  UpdateAddressDocument,
+} from '../../graphql/addresses.generated';
+import { orderAddresses, type SavedAddressRecord } from '../addressSelector/useSavedAddresses';
+
+export type FinderValues = {
+  streetName?: string;
+  houseNumber?: string;
+  postalCode?: string;
+  region?: string;
+  cityIsoCode?: string;
+  city?: string;
+  lat?: number;
+  lng?: number;
+};
+
+type Options = {
+  methods: UseFormReturn<FieldValues>;
+  addressUid?: string;
+  prevScreenWithBottomButton?: boolean;
+  bottomOffset?: number;
+  initialValues?: FinderValues;
+  isFromOrderSummary?: boolean;
+  onUnknownAddress: () => void;
+};
+
+/** "selected" when the customer has no saved address and the area is not known to be outside. */
+export const getCheckboxState = (hasAddresses: boolean, isAreaFound?: boolean) =>
+  !hasAddresses && isAreaFound !== false ? 'selected' : 'notSelected';
+
+/**
+ * The add and edit screen's controller: the opening fetches, the edit prefill, the area-check answer,
+ * the lock on a changed place, and saving.
+ *
+ * The saved addresses may arrive after the shopper has started: the prefill runs once, and neither a
+ * late list nor the customer's names overwrite what was typed or what a check has decided.
+ */
+export function useAddAddressForm({
+  methods,
+  addressUid,
+  prevScreenWithBottomButton,
+  bottomOffset,
+  initialValues,
+  isFromOrderSummary,
+  onUnknownAddress,
+}: Options) {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { isLoggedIn } = useCustomerStore();
+  const { value: isFinderEnabled } = useRemoteConfigFlag('isAddAddressV2Enabled', false);
+  const { getValues, setValue, clearErrors, getFieldState, setError } = methods;
+  const track = useTrackUserActionEvent();
+  const sync = useSyncUpCurrentAddress(methods);
+
+  const [addresses, setAddresses] = useState<SavedAddressRecord[] | undefined>(undefined);
+  const [customerNames, setCustomerNames] = useState<{
+    firstName?: string | null;
+    lastName?: string | null;
+  }>();
+  // A form value rather than state: the prefill and the check answer set it from their effects.
+  const isSaveAddressButtonDisabled =
+    useWatch({ control: methods.control, name: 'isSaveAddressButtonDisabled' }) !== false;
+  const setIsSaveAddressButtonDisabled = useCallback(
+    (isDisabled: boolean) => setValue('isSaveAddressButtonDisabled', isDisabled),
+    [setValue],
+  );
+  const isPrefilled = useRef(false);
+  const areBoxesDecided = useRef(false);
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    let isMounted = true;
+    client
+      .query({
+        query: GetAddressesDocument,
+        fetchPolicy: 'no-cache',
+        context: { fromScreen: ADD_ADDRESS_SCREEN },
+      })
+      .then(({ data }) => isMounted && setAddresses(orderAddresses(data?.addresses ?? [])))
+      .catch(() => undefined);
+    client
+      .query({ query: CurrentCustomerDocument, fetchPolicy: 'no-cache' })
+      .then(({ data }) => isMounted && setCustomerNames(data?.currentCustomer ?? {}))
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, [client, isLoggedIn]);
+
+  const savedList = useMemo(() => addresses ?? [], [addresses]);
+  const savedAddress = addressUid
+    ? savedList.find((address) => address.addressUid === addressUid)
+    : undefined;
+
+  useEffect(() => {
+    if (!areBoxesDecided.current) {
+      const state = getCheckboxState(savedList.length > 0);
+      setValue('checkboxDeliveryAddress.state', state);
+      setValue('checkboxBillingAddress.state', state);
+    }
+    if (!addressUid) {
+      setValue('isFormReady', true);
+      return;
+    }
+    if (isPrefilled.current || addresses === undefined) return;
+    isPrefilled.current = true;
+    areBoxesDecided.current = true;
+    const saved = savedList.find((address) => address.addressUid === addressUid);
+    if (!saved) {
+      onUnknownAddress();
+      return;
+    }
+    sync.prefill(saved, isFinderEnabled ? initialValues : undefined);
+    setIsSaveAddressButtonDisabled(false);
+  }, [
+    addresses,
+    addressUid,
+    initialValues,
+    isFinderEnabled,
+    onUnknownAddress,
+    savedList,
+    setIsSaveAddressButtonDisabled,
+    setValue,
+    sync,
+  ]);
+
+  useEffect(() => {
+    if (!customerNames) return;
+    for (const name of ['firstName', 'lastName'] as const) {
+      if (!getValues(name) && !getFieldState(name).isDirty) setValue(name, customerNames[name] ?? '');
+    }
+  }, [customerNames, getFieldState, getValues, setValue]);
+
+  const onPostCodeCheckPress = useCallback(
+    (isAreaFound: boolean) => {
+      areBoxesDecided.current = true;
+      updateFormFieldsDisabledState(
+        getValues('fieldsDisabledState'),
+        false,
+        setValue,
+        isAreaFound ? {} : { lift: true, assistiveText: true },
+      );
+      const proposal = getCheckboxState(savedList.length > 0, isAreaFound);
+      const boxes = getCheckboxesStateAfterPostcodeCheck(addressUid, isAreaFound, proposal, savedList);
+      setValue('checkboxDeliveryAddress', { type: boxes.deliveryType, state: boxes.deliveryState });
+      setValue('checkboxBillingAddress', {
+        type: boxes.billingType,
+        state: getValues('checkboxBillingAddress.state'),
+      });
+      setIsSaveAddressButtonDisabled(false);
+    },
+    [addressUid, getValues, savedList, setIsSaveAddressButtonDisabled, setValue],
+  );
+
+  const onDeliveryAvailabilityCheckFormChange = useCallback(() => {
+    if (!isFormDisablingOnDeliveryAvailabilityCheckFormChangeEnabled || getValues('skipDisablingFields'))
+      return;
+    updateFormFieldsDisabledState(getValues('fieldsDisabledState'), true, setValue);
+    setIsSaveAddressButtonDisabled(true);
+    setValue('checkboxDeliveryAddress.type', 'disabled');
+    setValue('checkboxBillingAddress.type', 'disabled');
+    clearErrors();
+  }, [clearErrors, getValues, setIsSaveAddressButtonDisabled, setValue]);
+
+  const onSuccessNavigation = useCallback(() => {
+    if (isFinderEnabled) {
+      const state = navigation.getState();
+      const index = state?.routes.findIndex((route) => route.name === DELIVERY_DETAILS_SCREEN) ?? -1;
+      const count = index >= 0 ? state!.routes.length - 1 - index : (state?.index ?? 1);
+      if (count > 0) navigation.dispatch({ type: 'POP', payload: { count } });
+      return;
+    }
+    navigation.goBack();
+  }, [isFinderEnabled, navigation]);
+
+  const onSaveAddressPressed = useCallback(
+    async (values: FieldValues) => {
+      const record = createFormattedAddress(formattedAddressConfig, values, undefined, isFinderEnabled);
+      await holdSpinnerWhile(async () => {
+        try {
+          if (addressUid) {
+            await client.query({
+              query: TryChangeAddressDocument,
+              variables: { input: changeAddressInput(addressUid, record, savedAddress) },
+              fetchPolicy: 'network-only',
+            });
+            // The change leaves the default marks as they were; a newly ticked one is set on its own.
+            for (const mark of newlySetDefaults(record, savedAddress)) {
+              await client.mutate({
+                mutation: UpdateAddressDocument,
+                variables: { input: { customerId: 'current', addressUid, address: { [mark]: true } } },
+              });
+            }
+          } else {
+            await client.mutate({
+              mutation: CreateAddressDocument,
+              variables: { address: record, lang: translationManager.locale },
+            });
+          }
+        } catch (error) {
+          if (hasGraphQLErrorReasonCode(error, 'duplicateAddressNickname')) {
+            setError('addressNickname', {
+              type: 'server',
+              message: t('newAddress.errors.duplicateAddressNickname'),
+            });
+          } else {
+            logger.error('failed create or address: ', error instanceof Error ? error.message : error);
+          }
+          return;
+        }
+        track({
+          params: {
+            action: 'click',
+            analyticsComponentType: 'button',
+            componentName: addressUid ? 'edit address' : 'add address',
+          },
+        });
+        onSuccessNavigation();
+        Snackbar.show({
+          message: t(addressUid ? 'editAddress.updated.snackbar' : 'newAddress.created.snackbar'),
+          status: 'default',
+          showIcon: false,
+          withBottomTabs: false,
+          withBottomButton: prevScreenWithBottomButton || isFromOrderSummary,
+          bottomOffset,
+        });
+      });
+    },
+    [
+      addressUid,
+      bottomOffset,
+      client,
+      isFinderEnabled,
+      isFromOrderSummary,
+      onSuccessNavigation,
+      prevScreenWithBottomButton,
+      savedAddress,
+      setError,
+      t,
+      track,
+    ],
+  );
+
+  return {
+    onPostCodeCheckPress,
+    onDeliveryAvailabilityCheckFormChange,
+    onSaveAddressPressed,
+    onSuccessNavigation,
+    isSaveAddressButtonDisabled,
+  };
+}
