@@ -75,9 +75,8 @@ export function useStreetNameFormTextInput(fieldName: string) {
     });
     navigateToPlaceAutocomplete(
       (getValues('streetName') as string | undefined) ?? '',
-      // The search's record of the current place; typed loosely while the search takes over its own types.
-      getApplySelectionValues(getValues) as never,
-      (place: unknown) => apply(place as ChosenPlace),
+      getApplySelectionValues(getValues),
+      (place: ChosenPlace) => apply(place),
     );
   }, [
     fieldName,
