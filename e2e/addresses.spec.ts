@@ -79,6 +79,65 @@ test('a new address starts locked until its place is checked', async ({ page }) 
   expect(await blockingFindings(page)).toEqual([]);
 });
 
+/** Opens the new-address screen from the list and picks a place in the place search. */
+async function choosePlace(page: Page, typed: string, row: string) {
+  await page.getByTestId('addresses-screen.add-new-address-header-button').click();
+  await expect(page.getByText('Nová adresa')).toBeVisible();
+  await page.getByTestId('add-address-screen.input-form.street-name-input-label').click();
+  const search = page.getByRole('combobox').filter({ visible: true });
+  await search.fill(typed);
+  await page.getByRole('button', { name: row }).click();
+  await expect(page.getByTestId('place-autocomplete-screen')).toBeHidden();
+  await page.getByTestId('add-address-screen.postcode-text-input.button').click();
+}
+
+test('a new address is found through the place search, checked and saved', async ({ page, backend }) => {
+  await openAddressList(page);
+  await choosePlace(page, 'česk', 'Česká 10, Brno, Česko');
+  await expect(page.getByTestId('add-address-screen.input-form.street-name-input-label')).toHaveValue(
+    'Česká',
+  );
+  await expect(page.getByTestId('add-address-screen.postcode-text-input.input')).toHaveValue('602 00');
+  await expect(page.getByText('Dobrá zpráva! Na vaši adresu doručujeme!')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await page.getByTestId('add-address-screen.input-form.house-number-input-label').fill('10');
+  await page.getByTestId('delivery-details-screen.save-address-button').click();
+  await expect(page.getByText('Adresa byla uložena.')).toBeVisible();
+  await expect(blockTitles(page)).toHaveText(['Domov', 'Práce', 'Chata', 'Česká 10']);
+  const [created] = await sends(backend, 'CreateAddress');
+  expect(created.variables).toMatchObject({
+    address: {
+      streetName: 'Česká',
+      houseNumberName: '10',
+      postalCode: '602 00',
+      town: 'Brno',
+      geoPoint: { latitude: 49.19788, longitude: 16.60665 },
+      defaultShipping: false,
+    },
+  });
+});
+
+test('a place outside the delivery area can still be saved as the billing address', async ({
+  page,
+  backend,
+}) => {
+  await openAddressList(page);
+  await choosePlace(page, 'plze', 'Plzeňská 8, Praha, Česko');
+  await expect(page.getByText(/Omlouváme se/)).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: 'Nastavit jako výchozí doručovací adresu' }),
+  ).toBeDisabled();
+  await page.getByTestId('add-address-screen.input-form.house-number-input-label').fill('8');
+  await page.getByRole('checkbox', { name: 'Nastavit jako výchozí fakturační adresu' }).click();
+  await page.getByTestId('delivery-details-screen.save-address-button').click();
+  await expect(page.getByText('Adresa byla uložena.')).toBeVisible();
+  const [created] = await sends(backend, 'CreateAddress');
+  expect(created.variables).toMatchObject({ address: { defaultShipping: false, defaultBilling: true } });
+  // The list puts the new default billing address right after the default delivery one.
+  await expect(blockTitles(page)).toHaveText(['Domov', 'Plzeňská 8', 'Práce', 'Chata']);
+});
+
 test.describe('deleting an address', () => {
   test.beforeEach(async ({ page }) => {
     await setRemoteFlags(page, { addressDeletionIsAvailable: true });
