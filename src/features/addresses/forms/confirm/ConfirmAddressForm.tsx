@@ -26,9 +26,27 @@ export type ConfirmAddressFormProps = {
  * The address finder's confirm step, first version: the found street, house number, postcode and city
  * as text fields of the form in context, which the finder's confirm state validates and submits.
  */
+/** The title and subtitle above a confirm form's fields. */
+export function ConfirmFormHeading({ testID, title, subtitle }: Omit<ConfirmAddressFormProps, 'isEditable'>) {
+  const styles = useStyles();
+  return (
+    <View>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
+          {title}
+        </Text>
+      ) : null}
+      {subtitle ? (
+        <Text style={styles.subtitle} testID={`${testID}.subtitle`}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 export function ConfirmAddressForm({ testID, title, subtitle, isEditable = true }: ConfirmAddressFormProps) {
   const { t } = useTranslation();
-  const styles = useStyles();
   const formStyles = useAddressFormStyles();
   const config = useMemo(
     () =>
@@ -37,18 +55,7 @@ export function ConfirmAddressForm({ testID, title, subtitle, isEditable = true 
   );
   return (
     <View testID={testID}>
-      <View>
-        {title ? (
-          <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
-            {title}
-          </Text>
-        ) : null}
-        {subtitle ? (
-          <Text style={styles.subtitle} testID={`${testID}.subtitle`}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
+      <ConfirmFormHeading testID={testID} title={title} subtitle={subtitle} />
       {buildInputForm({ config, testID, styles: formStyles })}
     </View>
   );

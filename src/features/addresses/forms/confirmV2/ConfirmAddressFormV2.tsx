@@ -7,25 +7,18 @@ import {
   type RegisterOptions,
   type UseFormReturn,
 } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COUNTRY_ISO_CODE } from '@/core/config';
 import { translationManager, useTranslation } from '@/i18n';
 import { buildInputForm, type FormConfig } from '@/ui/forms';
 import { holdSpinnerWhile } from '@/ui/overlays';
-import { withSematicTheme } from '@/ui/theme';
 
 import { getCurrentRegionData, getRegionIsoCodeRO, transliterateRO, type FoundPlace } from './regionRules';
 import type { ConfirmV2Values } from './useConfirmAddressV2Form';
 import { CitiesDocument, RegionsDocument } from '../../graphql/addresses.generated';
 import { useAddressFormStyles } from '../checkForm/formStyles';
-
-const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
-  StyleSheet.create({
-    title: { ...appFont.title.h6, color: fgColor.base },
-    subtitle: { ...appFont.body.md.regular, color: fgColor.base, marginTop: space[8] },
-  }),
-);
+import { ConfirmFormHeading } from '../confirm/ConfirmAddressForm';
 
 type Rules = Record<'street' | 'house' | 'region' | 'city', RegisterOptions<FieldValues>>;
 
@@ -113,7 +106,6 @@ export function ConfirmAddressFormV2({
   isEditable = true,
 }: Props) {
   const { t } = useTranslation();
-  const styles = useStyles();
   const formStyles = useAddressFormStyles();
   const client = useApolloClient();
   const { setValue, getValues, clearErrors, setError, control, formState } = methods;
@@ -226,16 +218,7 @@ export function ConfirmAddressFormV2({
   return (
     <FormProvider {...(methods as unknown as UseFormReturn<FieldValues>)}>
       <View testID={testID}>
-        {title ? (
-          <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
-            {title}
-          </Text>
-        ) : null}
-        {subtitle ? (
-          <Text style={styles.subtitle} testID={`${testID}.subtitle`}>
-            {subtitle}
-          </Text>
-        ) : null}
+        <ConfirmFormHeading testID={testID} title={title} subtitle={subtitle} />
         {buildInputForm({ config, testID, styles: formStyles })}
       </View>
     </FormProvider>
