@@ -20,6 +20,7 @@ import {
   TryChangeAddressDocument,
   UpdateAddressDocument,
 } from '../../graphql/addresses.generated';
+import { saved } from '../testing/savedAddress';
 
 const mockOpenPlaceSearch = jest.fn();
 jest.mock('../../useAutocompleteNavigation', () => ({
@@ -38,59 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   customerStore.isLoggedIn = false;
   jest.restoreAllMocks();
-});
-
-const saved = (uid: string, extra: object = {}) => ({
-  addressID: uid,
-  addressNickName: '',
-  addressUid: uid,
-  applicableForHomeDelivery: true,
-  billingAddress: true,
-  code: uid,
-  country: {
-    active: true,
-    allowedForRegistration: true,
-    homeNumberStructure: null,
-    isocode: 'CZ',
-    name: 'Česko',
-    phoneCode: null,
-    phoneNumberStructure: null,
-    postCodeStructure: null,
-  },
-  countryName: 'Česko',
-  coverageStatus: 'COVERED',
-  defaultAddress: false,
-  defaultBilling: false,
-  isEligibleForDeliverySubscription: false,
-  defaultShipping: false,
-  firstName: 'Jana',
-  floor: '2',
-  formattedAddress: 'Lidická 12, 602 00 Brno',
-  geoPoint: { latitude: 49.2, longitude: 16.6 },
-  houseNumberName: '12',
-  id: uid,
-  liftAvailable: false,
-  lastName: 'Dvořáková',
-  line1: null,
-  line2: null,
-  minimumOrderAmount: null,
-  phone: null,
-  phoneNumbers: null,
-  postalCode: '602 00',
-  region: { isocode: 'CZ-64', name: 'Jihomoravský kraj' },
-  shippingAddress: true,
-  streetName: 'Lidická',
-  town: 'Brno',
-  visibleInAddressBook: true,
-  isQuenbyManaged: false,
-  isGeolocationCalculated: true,
-  title: null,
-  titleCode: null,
-  companyName: null,
-  box: '',
-  deliveryInstructions: '',
-  addressType: null,
-  ...extra,
 });
 
 const addressList = (addresses: object[], delay = 0): MockLink.MockedResponse => ({
