@@ -96,7 +96,7 @@ type Props = {
 
 /** The second-version confirm form, filled from the back end's county and city lists. */
 export function ConfirmAddressFormV2({
-  addressFormData,
+  addressFormData: givenPlace,
   title,
   subtitle,
   testID,
@@ -108,6 +108,10 @@ export function ConfirmAddressFormV2({
   const { t } = useTranslation();
   const formStyles = useAddressFormStyles();
   const client = useApolloClient();
+  // The found place by value: a host that passes a new record on every drawing must not restart the loads.
+  const placeKey = JSON.stringify(givenPlace);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const addressFormData = useMemo(() => givenPlace, [placeKey]);
   const { setValue, getValues, clearErrors, setError, control, formState } = methods;
   const [countyIsoCode, setCountyIsoCode] = useState('');
   const [isCityPickerDisabled, setIsCityPickerDisabled] = useState(true);
