@@ -56,8 +56,9 @@ function firstDownload(out) {
     const text = readFileSync(join(out, SCRIPT_DIR, name));
     raw += text.length;
     gzip += gzipSync(text).length;
-    // A generated feature's Czech text (see growFeatures.cjs): the first download holds the texts when any script does.
-    texts ||= text.includes('Tady je nabídka číslo 1.');
+    // A generated feature's text key (the texts themselves are written with escapes): the first
+    // download holds the generated texts when any of its scripts holds a table row of theirs.
+    texts ||= text.includes('grown1.screen.body');
     const map = join(`${out}-sourcemaps`, `${name}.map`);
     if (!existsSync(map)) continue;
     for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) {
