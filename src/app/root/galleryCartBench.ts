@@ -1,1 +1,3 @@
-export { CartBenchGrid } from '@/features/cart';
+// The gallery's cart bench comes with the gallery's own chunk, not through the cart's index, which a
+// start loads.
+export { CartBenchGrid } from '@/features/cart/bench/CartBenchGrid';

@@ -1,7 +1,6 @@
 /** The cart feature's public surface: stores, accessors, the cart service, the quantity control. */
 export { ANONYMOUS_CART_COOKIE } from '@/data/session/cookies';
 export { basketScreenConfig, pricingModuleConfig } from './basket/basketConfig';
-export { CartBenchGrid } from './bench/CartBenchGrid';
 export {
   BASKET_SNACKBAR_BOTTOM_OFFSET,
   BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE,
