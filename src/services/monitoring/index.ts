@@ -1,3 +1,3 @@
 export { dynatraceCore, DynatraceService } from './dynatraceCore';
-export { UIRenderType } from './names';
+export { PerformanceMeasurementEventsNamesMap, UIRenderType } from './names';
 export { useLeaveUIRenderTrack } from './useLeaveUIRenderTrack';

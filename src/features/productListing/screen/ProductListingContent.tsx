@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
@@ -24,13 +24,21 @@ const SHOP_RESET = CommonActions.reset({
 export function ProductListingContent({
   testID = 'product-listing-content',
   isPlpWithSearch = false,
+  onLoadProductsCompleted,
   ...inputs
 }: ListingInputs & {
   testID?: string;
   /** Drawn inside the listing-with-search screen: no results set its flag instead of opening a screen. */
   isPlpWithSearch?: boolean;
+  /** Called each time a load of the products ends. */
+  onLoadProductsCompleted?: () => void;
 }) {
   const listing = useProductListingContent(inputs);
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !listing.loading) onLoadProductsCompleted?.();
+    wasLoading.current = listing.loading;
+  }, [listing.loading, onLoadProductsCompleted]);
   const navigation = useNavigation();
   const { navigateToNoSearchResult } = useSearchNavigation();
   const { setNoSearchResult } = useSearch();

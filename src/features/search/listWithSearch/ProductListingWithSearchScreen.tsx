@@ -45,12 +45,13 @@ export function ProductListingWithSearchScreen({ ListingBody }: Props) {
   const { globalSearchType = GlobalSearchType.PRODUCTS, shouldFocusInput } = route.params ?? {};
   const search = useLocalStoredSearch();
   const { setSearchText, setNoSearchResult, putRecentSearch, isSearchBarPressed } = search;
-  const { actualTextForSearch, categoryName, noSearchResult, searchText } = useProductListingWithSearch({
-    globalSearchType,
-    searchText: search.searchText,
-    noSearchResult: search.noSearchResult,
-    setNoSearchResult,
-  });
+  const { actualTextForSearch, categoryName, noSearchResult, searchText, onLoadProductsCompleted } =
+    useProductListingWithSearch({
+      globalSearchType,
+      searchText: search.searchText,
+      noSearchResult: search.noSearchResult,
+      setNoSearchResult,
+    });
   const isHistory = !noSearchResult && !actualTextForSearch;
   const { searchTerms, updateSearchHistory } = useSearchHistory();
   const setParams = useCallback((params: object) => navigation.setParams(params as never), [navigation]);
@@ -114,6 +115,7 @@ export function ProductListingWithSearchScreen({ ListingBody }: Props) {
         query={actualTextForSearch}
         isSearch
         isPlpWithSearch
+        onLoadProductsCompleted={onLoadProductsCompleted}
       />
     </View>
   );

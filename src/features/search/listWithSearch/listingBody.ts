@@ -11,6 +11,8 @@ export type SearchListingBodyProps = {
   isSearch: true;
   /** A search without products sets the search's no-result flag instead of opening a screen. */
   isPlpWithSearch: true;
+  /** Called each time the listing's products have finished loading. */
+  onLoadProductsCompleted: () => void;
 };
 
 let ListingBody: ComponentType<SearchListingBodyProps> = () => null;

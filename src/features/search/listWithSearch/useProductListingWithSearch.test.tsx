@@ -5,9 +5,17 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { translationManager } from '@/i18n';
+import { dynatraceCore } from '@/services/monitoring';
+import { mockedSdkRecording } from '@/services/monitoring/testing';
 
 import { DELAY_BEFORE_SEARCH_SHOULD_START, useProductListingWithSearch } from './useProductListingWithSearch';
 import { GetSearchAutocompleteDocument } from '../autosuggest/graphql/autosuggest.generated';
+
+jest.mock('@/platform/monitoringSdk', () =>
+  jest.requireActual('@/services/monitoring/testing').recordingSdkModule(),
+);
+
+const recording = mockedSdkRecording();
 
 type Answer = { dictionary?: string[] | null; fails?: boolean; delay?: number };
 
@@ -133,5 +141,37 @@ describe('search as the shopper types on the listing', () => {
     unmount();
     act(() => jest.advanceTimersByTime(DELAY_BEFORE_SEARCH_SHOULD_START));
     expect(request.calls()).toBe(0);
+  });
+});
+
+describe('the measurement of a search as the shopper types', () => {
+  const POST_RENDER = 'UI post-render: Search as you type | Search as you type';
+  beforeEach(() => {
+    dynatraceCore.clearAllActions();
+    recording.actions.length = 0;
+  });
+
+  it('runs from the wait to the listing loaded, and only the listing that follows an answer closes it', async () => {
+    const { result, type } = typing([mock('mléko', { dictionary: ['mléko'] })]);
+    // A listing that loads before any answer ends nothing.
+    act(() => result.current.onLoadProductsCompleted());
+    type('mléko', DELAY_BEFORE_SEARCH_SHOULD_START);
+    await waitFor(() => expect(result.current.actualTextForSearch).toBe('mléko'));
+    expect(recording.find(POST_RENDER).map((action) => action.status)).toEqual(['open']);
+    act(() => result.current.onLoadProductsCompleted());
+    act(() => result.current.onLoadProductsCompleted());
+    expect(recording.find(POST_RENDER).map((action) => action.status)).toEqual(['left']);
+  });
+
+  it('cancels the measurement of a search the next one replaces, and opens none after a failure', async () => {
+    const { result, type } = typing([mock('jo', { delay: 1000 }), mock('jog', { fails: true })]);
+    type('jo', DELAY_BEFORE_SEARCH_SHOULD_START);
+    type('jog', DELAY_BEFORE_SEARCH_SHOULD_START);
+    await waitFor(() => expect(result.current.actualTextForSearch).toBe('jog'));
+    expect(recording.find('[PERF] Overall: Search as you type').map((action) => action.status)).toEqual([
+      'cancelled',
+      'open',
+    ]);
+    expect(recording.find(POST_RENDER)).toEqual([]);
   });
 });

@@ -1,6 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GlobalSearchType } from '@/services/analytics/names';
+import {
+  dynatraceCore,
+  DynatraceService,
+  PerformanceMeasurementEventsNamesMap,
+  UIRenderType,
+} from '@/services/monitoring';
+import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import { useSearchAutosuggestions } from '../autosuggest/useSearchAutosuggestions';
 import { LETTERS_BEFORE_MAKE_FETCH } from '../history/searchConstants';
@@ -10,6 +17,28 @@ import { extractSearchTextTypoSuggestion } from '../state/searchText';
 export const DELAY_BEFORE_SEARCH_SHOULD_START = 300;
 
 const NO_RESULT = { actualTextForSearch: '', categoryName: '' };
+
+const SEARCH_AS_YOU_TYPE = PerformanceMeasurementEventsNamesMap.USER_EVENTS.SEARCH_AS_YOU_TYPE;
+
+/** A new measurement of one search: the autosuggest answer and the listing it leads to. */
+function startSearchMeasurement(globalSearchType: GlobalSearchType, withSponsoredProducts: boolean) {
+  DynatraceService.stopUserAction(SEARCH_AS_YOU_TYPE, 'cancel');
+  const created = DynatraceService.createMainUserAction(SEARCH_AS_YOU_TYPE, {
+    userQueryNames: [
+      globalSearchType === GlobalSearchType.PRODUCTS
+        ? 'getSearchAutocomplete'
+        : 'getRecipeSearchAutocomplete',
+      'ProductSearch',
+      ...(withSponsoredProducts ? ['SponsoredProducts'] : []),
+    ],
+    isNetworkCapturedIndependent: true,
+    isPostRenderHandledManually: true,
+  });
+  if (!created) return;
+  const names = { operationName: SEARCH_AS_YOU_TYPE, userActionName: SEARCH_AS_YOU_TYPE };
+  dynatraceCore.startTrackUIRender({ renderType: UIRenderType.PRE_RENDER, ...names });
+  dynatraceCore.stopTrackOfUIRenderEvent(names);
+}
 
 type Settings = {
   globalSearchType?: GlobalSearchType;
@@ -35,6 +64,12 @@ export function useProductListingWithSearch({
   const { run } = useSearchAutosuggestions({ globalSearchType });
   const [result, setResult] = useState(NO_RESULT);
   const isMounted = useRef(true);
+  const { value: withSponsoredProducts } = useRemoteConfigFlag(
+    'isPradixSponsoredProductsEnabled',
+    SINGLE_READ_FLAGS.isPradixSponsoredProductsEnabled,
+  );
+  // Set from an autosuggest answer until the listing it leads to has loaded.
+  const isPostRenderOpen = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -54,6 +89,8 @@ export function useProductListingWithSearch({
       return undefined;
     }
     const timer = setTimeout(() => {
+      isPostRenderOpen.current = false;
+      startSearchMeasurement(globalSearchType, withSponsoredProducts);
       void run(searchText).then(({ data, error, isLatest }) => {
         if (!isLatest || !isMounted.current) return;
         const categoryName = error
@@ -61,10 +98,27 @@ export function useProductListingWithSearch({
           : extractSearchTextTypoSuggestion(searchText, data?.searchAutocomplete?.dictionary);
         setResult({ actualTextForSearch: searchText, categoryName });
         setNoSearchResult(false);
+        if (error) return;
+        dynatraceCore.startTrackUIRender({
+          renderType: UIRenderType.POST_RENDER,
+          operationName: SEARCH_AS_YOU_TYPE,
+          userActionName: SEARCH_AS_YOU_TYPE,
+        });
+        isPostRenderOpen.current = true;
       });
     }, DELAY_BEFORE_SEARCH_SHOULD_START);
     return () => clearTimeout(timer);
-  }, [isTooShort, run, searchText, setNoSearchResult]);
+  }, [globalSearchType, isTooShort, run, searchText, setNoSearchResult, withSponsoredProducts]);
 
-  return { searchText, ...result, noSearchResult };
+  /** The listing's products have loaded: the measurement the last answer opened ends here. */
+  const onLoadProductsCompleted = useCallback(() => {
+    if (!isPostRenderOpen.current) return;
+    isPostRenderOpen.current = false;
+    dynatraceCore.stopTrackOfUIRenderEvent({
+      operationName: SEARCH_AS_YOU_TYPE,
+      userActionName: SEARCH_AS_YOU_TYPE,
+    });
+  }, []);
+
+  return { searchText, ...result, noSearchResult, onLoadProductsCompleted };
 }
