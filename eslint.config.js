@@ -28,6 +28,13 @@ const COLOUR_RULES = [
   },
 ];
 
+const DESTRUCTURED_EXPORT_RULE = {
+  selector:
+    'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+  message:
+    'Export each name on its own (export const X = ...): the web build drops names exported by destructuring, so they read undefined at run time.',
+};
+
 const ROUTE_REQUIRE_MESSAGE =
   "Load a route's screen with lazyScreen(() => import('./XScreen').then((module) => module.XScreen)): a require() in getComponent delays only its evaluation, and its code is still downloaded before the first screen.";
 
@@ -80,7 +87,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': ['error', ...COLOUR_RULES],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE],
     },
   },
   {
@@ -91,6 +98,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...COLOUR_RULES,
+        DESTRUCTURED_EXPORT_RULE,
         { selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword', message: UNKNOWN_CAST_MESSAGE },
       ],
     },
@@ -110,6 +118,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...COLOUR_RULES,
+        DESTRUCTURED_EXPORT_RULE,
         { selector: "CallExpression[callee.name='require']", message: ROUTE_REQUIRE_MESSAGE },
       ],
     },
@@ -117,7 +126,7 @@ module.exports = defineConfig([
   {
     // The home route is drawn by every start: its screen stays in the start-up scripts.
     files: ['src/features/home/routes.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE] },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', 'bench/**'],
