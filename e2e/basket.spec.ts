@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 type SessionHandle = { cartGuid: string };
 
@@ -105,6 +105,41 @@ test.describe('basket', () => {
     await expect(page.getByTestId('alternative-products-screen')).toBeVisible();
     await expect(page.getByTestId('alternative-products-screen.replace-button')).toBeDisabled();
     expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('checkout: unavailable lines are reviewed first, and a shopper who is not signed in is asked to', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 30);
+    await put(backend, guid, UNAVAILABLE_SPINACH, 1);
+    await page.goto('/checkout');
+    await expect(rows(page)).toHaveCount(1);
+    const checkout = page.getByRole('button', { name: 'Přejít k platbě' });
+
+    await checkout.click();
+    await expect(page.getByText('Produkty nejsou dostupné')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Zkontrolovat' }).click();
+    await expect(page.getByTestId('unavailable-cart-items-screen')).toBeVisible();
+    const removal = page.waitForResponse(
+      (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
+    );
+    await page.getByTestId('cart-list.swipeable-item.0').focus();
+    await page.keyboard.press('Delete');
+    // The removal leaves once its undo window has closed; then the basket is shown again.
+    await removal;
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.getByTestId('basket-screen.unavailable-items-link')).toHaveCount(0);
+
+    await expect(checkout).toBeEnabled();
+    await checkout.click();
+    await expect(page.getByText('Přihlaste se', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Zrušit' }).click();
+    // A refused sign-in leaves the basket where it was, its button ready again.
+    await expect(checkout).toBeEnabled();
+    expect((await currentRoute(page))?.name).toBe('basket page');
   });
 
   test('the delivery free gift is chosen from the offered products', async ({ page, backend }) => {

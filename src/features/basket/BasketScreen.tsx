@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CANCEL_EDIT_ORDER_SCREEN, ORDER_SUMMARY_SCREEN, BASKET_STACK, MODAL_STACK } from '@/core/routeNames';
+import { BASKET_SCREEN, CANCEL_EDIT_ORDER_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
 import {
@@ -16,6 +16,8 @@ import {
   QuantitySelectorPropsContext,
   useCartStoreSnapshot,
 } from '@/features/cart';
+import { useCheckout } from '@/features/checkout';
+import { useDeliveryNavigation } from '@/features/delivery';
 import { useTranslation } from '@/i18n';
 import { useShowSplashSpinner } from '@/ui/overlays';
 
@@ -72,7 +74,11 @@ export function BasketScreen() {
   const [isCheckoutButtonDisabled, setIsCheckoutButtonDisabled] = useState(false);
   const isStickyHidden = useIsStickyTotalPriceHidden();
   useBasketHeaderEffect(clearCart, shouldResetNavigation);
-  useShowSplashSpinner((isCartLoading && Number(data.totalUnitCount ?? 0) === 0) || isClearingCart);
+  const { checkout, isCheckoutInProgress } = useCheckout(BASKET_SCREEN);
+  const { navigateToOrderSummary } = useDeliveryNavigation();
+  useShowSplashSpinner(
+    (isCartLoading && Number(data.totalUnitCount ?? 0) === 0) || isCheckoutInProgress || isClearingCart,
+  );
 
   const giftTracker = useRef<ReturnType<typeof trackGiftCodeBeforeUpdates> | null>(null);
   useEffect(() => {
@@ -108,14 +114,21 @@ export function BasketScreen() {
     [navigation],
   );
 
-  const onCheckoutPress = useCallback(() => {
+  const checkoutRef = useRef(checkout);
+  useLayoutEffect(() => {
+    checkoutRef.current = checkout;
+  });
+  const onCheckoutPress = useCallback(async () => {
     setIsCheckoutButtonDisabled(true);
-    navigation.navigate(MODAL_STACK, {
-      screen: BASKET_STACK,
-      params: { screen: ORDER_SUMMARY_SCREEN },
-    } as never);
-    setIsCheckoutButtonDisabled(false);
-  }, [navigation]);
+    try {
+      await checkoutRef.current();
+      navigateToOrderSummary({ fromBasketScreen: true });
+    } catch {
+      // A check stopped the checkout and its handler has told the customer why.
+    } finally {
+      setIsCheckoutButtonDisabled(false);
+    }
+  }, [navigateToOrderSummary]);
 
   return (
     <QuantitySelectorPropsContext.Provider value={quantityOverrides}>

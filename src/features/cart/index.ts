@@ -19,6 +19,7 @@ export {
   validationKeysConfig,
 } from './basket/basketChecks';
 export { registerCartSessionHooks, resetCartOnLogout } from './cartSessionHooks';
+export { CheckoutDocument } from './graphql/cartDocuments.generated';
 export {
   AUTO_NAVIGATION_INTERVAL,
   AutoNavigationByCartUnitCountContextProvider,

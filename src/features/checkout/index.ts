@@ -1,1 +1,3 @@
 export { checkoutRoutes } from './routes';
+export { useCheckout } from './useCheckout';
+export { CheckoutStoppedError } from './checkoutPipeline';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import {
@@ -24,6 +24,8 @@ const BASKET_STACK_ENTRY_POINTS: readonly string[] = [
   SHOP_SCREEN,
   'PLACE_ORDER',
 ];
+
+const DELIVERY_STEP_ROUTES: readonly string[] = [TIMESLOT_SCREEN, DELIVERY_DETAILS_SCREEN];
 
 type DeliveryScreenOptions = { entryPoint?: string; postCode?: string | null; isGuestCheckout?: boolean };
 type TimeslotScreenOptions = {
@@ -67,5 +69,24 @@ export function useDeliveryNavigation() {
     [openInModal],
   );
 
-  return { navigateToDeliveryScreen, navigateToTimeslotScreen };
+  /**
+   * Opens the order summary in the basket stack. From the basket, a time-slot or delivery screen a
+   * check left on top is taken away first, so back from the summary leads to the basket.
+   */
+  const navigateToOrderSummary = useCallback(
+    ({ fromBasketScreen = false }: { fromBasketScreen?: boolean } = {}) => {
+      const state = navigation.getState();
+      const last = state?.routes[state.routes.length - 1];
+      if (fromBasketScreen && state && last && DELIVERY_STEP_ROUTES.includes(last.name)) {
+        const routes = state.routes.filter((route) => route.key !== last.key);
+        navigation.dispatch(
+          CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never),
+        );
+      }
+      navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } });
+    },
+    [navigation],
+  );
+
+  return { navigateToDeliveryScreen, navigateToTimeslotScreen, navigateToOrderSummary };
 }

@@ -21,6 +21,8 @@ export {
   useVerifyEmail,
 } from './email/useVerifyEmail';
 export { useHarvestRules } from './harvest/useHarvestRules';
+export { UpdateCustomerHarvestDataDocument } from './graphql/harvest.generated';
+export { useSendVerificationEmail } from './email/useSendVerificationEmail';
 export {
   checkIsEmailVerificationNeeded,
   checkLegalAge,
