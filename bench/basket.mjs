@@ -15,8 +15,14 @@ import setup from '../scripts/lib/setup.cjs';
 
 const LINES = 60;
 const DELETIONS = 5;
-// Dairy shelves of the seeded catalogue: 50 milks, then yogurts.
-const productCode = (line) => String(line < 50 ? 1_006_000 + line : 1_007_000 + line - 50);
+// Dairy shelves of the seeded catalogue: the milks, then yogurts. The stamp-campaign milk is left out:
+// its removal asks in a sheet instead of leaving with an undo window.
+const STAMP_CAMPAIGN_PRODUCT = 1_006_010;
+const DAIRY_CODES = [
+  ...Array.from({ length: 50 }, (_, k) => 1_006_000 + k).filter((code) => code !== STAMP_CAMPAIGN_PRODUCT),
+  ...Array.from({ length: 11 }, (_, k) => 1_007_000 + k),
+];
+const productCode = (line) => String(DAIRY_CODES[line]);
 const dist = join(setup.ROOT, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No dist/: run `npm run export:web` first.');
@@ -68,7 +74,7 @@ try {
         cookieConsentVersion: 1,
       }),
     );
-    window.__corvantisRowRenders = {};
+    window.__corvantisRowRenders = { commits: {}, unchanged: 0 };
   });
   const requests = [];
   page.on('request', (request) => {
@@ -95,7 +101,7 @@ try {
   console.log(`  requests to open:            ${opening.length} (${opening.join(', ')})`);
   console.log(`  GetCart / expiry apart by:   ${together === undefined ? 'n/a' : `${together} ms`}`);
   const total = page.getByTestId('basketScreen.pricingModule.subtotal.row.value');
-  await page.evaluate(() => (window.__corvantisRowRenders = {}));
+  await page.evaluate(() => (window.__corvantisRowRenders = { commits: {}, unchanged: 0 }));
   requests.length = 0;
   let before = await total.textContent();
   let tapAt = 0;
@@ -114,10 +120,11 @@ try {
   const tapToTotal = Date.now() - tapAt;
   before = await total.textContent();
   const renders = await page.evaluate(() => window.__corvantisRowRenders);
-  // Every count is a commit after the basket was open; the touched rows (5 deleted, one of them back)
-  // account for at most two each.
-  const rowCommits = Object.values(renders).reduce((sum, count) => sum + count, 0);
-  const redrawnUnchanged = Math.max(0, rowCommits - 2 * DELETIONS);
+  // Every count is a commit after the basket was open. A row below a removed one is drawn again with
+  // its new position (its identifier carries it); a commit that draws the same line at the same
+  // position as the row's commit before is a redraw of an unchanged row.
+  const rowCommits = Object.values(renders.commits).reduce((sum, count) => sum + count, 0);
+  const redrawnUnchanged = renders.unchanged;
 
   console.log(`${DELETIONS} deletions by keyboard, the first undone`);
   console.log(
