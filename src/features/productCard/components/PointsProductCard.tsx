@@ -7,6 +7,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import type { CardComputedProps } from './cardProps';
 import { ProductCardImage } from './ProductCardImage';
+import { ProductExpiryLabel } from './ProductExpiryLabel';
 import { ProductCardName } from './ProductName';
 import { ProductPriceInfo } from './ProductPriceInfo';
 import { getProductBannerFullName } from '../rules/cardShared';
@@ -51,20 +52,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }) =>
     pointsAndPrice: { marginTop: 8, marginBottom: 16, alignItems: 'center' },
     pointsRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 4 },
     points: { ...appFont.title.h5, color: fgColor.base, textTransform: 'lowercase' },
-    expiry: {
-      position: 'absolute',
-      top: 0,
-      left: -13.5,
-      height: 24,
-      paddingHorizontal: 6,
-      borderRadius: bdrRadius.tag,
-      justifyContent: 'center',
-    },
-    expirySoon: { backgroundColor: bgColor.error.subtle },
-    expiryLater: { backgroundColor: bgColor.strong },
-    expiryText: { fontSize: 12, lineHeight: 15 },
-    expirySoonText: { color: fgColor.base },
-    expiryLaterText: { color: fgColor.baseInvs },
+    expiry: { position: 'absolute', top: 0, left: -13.5 },
   }),
 );
 
@@ -81,7 +69,6 @@ function PointsProductCardComponent({
   const styles = useStyles();
   const { t } = useTranslation();
   const banner = getProductBannerFullName(product, offer);
-  const isSoon = daysRemaining < 3;
   return (
     <View
       style={styles.container}
@@ -102,17 +89,7 @@ function PointsProductCardComponent({
           mainPromoMessage={props.mainPromoMessage}
           promoBoosterMessage={props.promoBoosterMessage}
         />
-        {daysRemaining ? (
-          <View
-            style={[styles.expiry, isSoon ? styles.expirySoon : styles.expiryLater]}
-            testID="product-expiry-label">
-            <Text
-              style={[styles.expiryText, isSoon ? styles.expirySoonText : styles.expiryLaterText]}
-              testID="product-expiry-label-text">
-              {t('pointsHub.burnableOffers.label.expiresIn', { daysRemaining })}
-            </Text>
-          </View>
-        ) : null}
+        <ProductExpiryLabel daysRemaining={daysRemaining} style={styles.expiry} />
       </View>
       <View style={styles.details}>
         <View style={styles.nameArea}>

@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { ProductCardLikeButton } from '@/features/productCard';
+import { ProductCardLikeButton, ProductExpiryLabel } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
 import { Tag } from '@/ui/components/Tag/Tag';
 
@@ -25,11 +25,22 @@ type Props = {
   testID: string;
   product: ProductDetailsRecord;
   isProductForReplace?: boolean;
+  /** Days left of the points offer the page was opened with; 0 without one or while it is inactive. */
+  daysRemaining?: number;
   isPDP?: boolean;
+  /** The offer covers a range of products: its expiry is not the product's, the label stays informational. */
+  isRange?: boolean;
 };
 
 /** The product's pictures with thumbnails, corner label, like button and badges, and the zoom view. */
-function ImageCarouselView({ testID, product, isProductForReplace = false, isPDP = false }: Props) {
+function ImageCarouselView({
+  testID,
+  product,
+  isProductForReplace = false,
+  daysRemaining = 0,
+  isPDP = false,
+  isRange = false,
+}: Props) {
   const { t } = useTranslation();
   const [isZoomVisible, setIsZoomVisible] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -37,7 +48,8 @@ function ImageCarouselView({ testID, product, isProductForReplace = false, isPDP
   const groups = product.groupedGalleryImages;
   const entries = useMemo(() => buildGalleryEntries(groups), [groups]);
   const zoomEntries = useMemo(() => buildZoomEntries(entries), [entries]);
-  const labelKey = extractImageCarouselInformationalLabel(product);
+  const showsExpiry = Boolean(daysRemaining) && !isRange;
+  const labelKey = showsExpiry ? '' : extractImageCarouselInformationalLabel(product);
 
   const closeZoom = () => {
     if (entries.length > 0) carouselRef.current?.scrollToIndex({ index: activeIndex, animated: false });
@@ -57,6 +69,7 @@ function ImageCarouselView({ testID, product, isProductForReplace = false, isPDP
         isPDP={isPDP}
       />
       <View style={styles.label} pointerEvents="none">
+        {showsExpiry ? <ProductExpiryLabel daysRemaining={daysRemaining} /> : null}
         {labelKey ? <Tag>{t(labelKey)}</Tag> : null}
       </View>
       <View style={[styles.like, isProductForReplace && styles.likeAtTop]}>

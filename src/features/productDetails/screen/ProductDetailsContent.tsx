@@ -39,6 +39,7 @@ import {
   isBurnableOfferPage,
   nextMiniBarState,
   type MiniBarStatus,
+  getOfferDaysRemaining,
 } from './displayRules';
 import type { ProductDetailsParams } from './params';
 import { PromotionDates } from './PromotionDates';
@@ -132,7 +133,9 @@ export function ProductDetailsContent({ params, product, virtualBundleProducts }
               testID={PDP_TEST_ID}
               product={product}
               isProductForReplace={isNavigatedFromBasket}
+              daysRemaining={getOfferDaysRemaining(offer)}
               isPDP
+              isRange={offer?.range === true}
             />
             <ProductPromotions
               testID={PDP_TEST_ID}

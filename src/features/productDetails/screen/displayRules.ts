@@ -66,3 +66,8 @@ export function getPromotionDates(promotion: DatedPromotion, utcOffsetMinutes?: 
   if (startDate === 'Invalid Date' || endDate === 'Invalid Date') return { startDate: '', endDate: '' };
   return { startDate, endDate };
 }
+
+/** Days left of the offer the page was opened with: counted only while the offer is active. */
+export function getOfferDaysRemaining(offer?: { active?: boolean | null; daysRemaining?: number | null }) {
+  return offer?.active === true ? (offer.daysRemaining ?? 0) : 0;
+}
