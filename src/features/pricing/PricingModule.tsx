@@ -3,12 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
-import { useCartResponseStore, useCartStoreFreeGiftsSnapshot, useIsCartEmptySnapshot } from '@/features/cart';
+import {
+  useCartResponseStore,
+  useCartStoreFreeGiftsSnapshot,
+  useCartCurrentDispatchTypeSnapshot,
+  useIsCartEmptySnapshot,
+} from '@/features/cart';
+import { useHalcote } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
-import { Divider } from '@/ui/components';
+import { Divider, SectionHeading } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
+import { HalcoteTile, useNutriscoreForCheckout } from './halcote/HalcoteTile';
+import { getActiveDeliveryType, isHalcoteTileVisible } from './halcote/halcoteTile';
 import { OrderPricing } from './OrderPricing';
 import { LoyaltyPointsDiscountForm } from './points/LoyaltyPointsDiscountForm';
 import { ROW_PRICE_HEIGHT } from './pricingKeys';
@@ -66,8 +74,9 @@ export function useDeliveryMethodCostsFees() {
 type Props = { testID?: string; isBasketComponent?: boolean; onExpand?: (expanded: boolean) => void };
 
 /**
- * The money side of the cart: promo codes and, for members with a card, the points form (basket only), a
- * header band and the price breakdown. The health-programme tile never shows in this build.
+ * The money side of the cart: promo codes and, for members with a card, the points form (basket only),
+ * the health-programme tile (never in this build: the programme is off), a header band and the price
+ * breakdown.
  */
 export const PricingModule = memo(function PricingModule({
   testID = '',
@@ -82,7 +91,16 @@ export const PricingModule = memo(function PricingModule({
   const freeGifts = useCartStoreFreeGiftsSnapshot();
   const isEmpty = useIsCartEmptySnapshot();
   const fees = useDeliveryMethodCostsFees();
-  const { feldrinCard } = useSnapshot(customerStore);
+  const { feldrinCard, isLoggedIn } = useSnapshot(customerStore);
+  const dispatchType = useCartCurrentDispatchTypeSnapshot();
+  const { discount, isSufficientBenefitBundle } = useHalcote();
+  const { ostrikData } = useNutriscoreForCheckout();
+  const isHalcoteShown = isHalcoteTileVisible({
+    isLoggedIn,
+    isSufficientBenefitBundle,
+    activeDeliveryType: getActiveDeliveryType(dispatchType),
+    discount,
+  });
   const { value: isPointsVoucherEnabled } = useRemoteConfigFlag<boolean>(
     'isLoyaltyPointsVoucherEnabled',
     false,
@@ -97,6 +115,12 @@ export const PricingModule = memo(function PricingModule({
         <>
           <Divider orientation="horizontal" style={styles.divider} />
           <LoyaltyPointsDiscountForm />
+        </>
+      ) : null}
+      {isHalcoteShown ? (
+        <>
+          {isBasketComponent ? <SectionHeading /> : null}
+          <HalcoteTile testID={`${testID}.halcote`} ostrikData={ostrikData} />
         </>
       ) : null}
       <View style={styles.band}>

@@ -99,6 +99,9 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
     'Adresu si můžete uložit jako fakturační, nebo zvolit jinou adresu doručení.',
   'newAddress.checkoutNonDeliverable.button1': 'Zkusit jinou adresu',
   'newAddress.checkoutNonDeliverable.button2': 'Zrušit',
+  'halcote.quickLink.title': 'Halcote v měsíci {{currentMonth}}',
+  'halcote.quickLink.description':
+    'Na nákupy s vyzvednutím máte tento měsíc slevu <bold>{{ostrikTierPercent}} %</bold> ({{ostrikType}}).',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -200,4 +203,7 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
     'You can save it as a billing address or choose another delivery address.',
   'newAddress.checkoutNonDeliverable.button1': 'Try another address',
   'newAddress.checkoutNonDeliverable.button2': 'Cancel',
+  'halcote.quickLink.title': 'Halcote in {{currentMonth}}',
+  'halcote.quickLink.description':
+    'Your click-and-collect orders get <bold>{{ostrikTierPercent}} %</bold> off this month ({{ostrikType}}).',
 };
