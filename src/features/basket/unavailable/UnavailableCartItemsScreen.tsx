@@ -51,9 +51,15 @@ export function UnavailableCartItemsScreen() {
       ),
     [unavailableProductsEntries, queue],
   );
+  // Back to the basket that opened this screen, not a second basket on top: navigating to a route
+  // already in a stack pushes another one unless it is asked to pop back to it, at each level.
   const backToBasket = useCallback(
     () =>
-      navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } } as never),
+      navigation.navigate(
+        MODAL_STACK,
+        { screen: BASKET_STACK, params: { screen: BASKET_SCREEN, pop: true }, pop: true } as never,
+        { pop: true },
+      ),
     [navigation],
   );
 
