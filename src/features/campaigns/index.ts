@@ -1,2 +1,8 @@
 export { campaignsRoutes } from './routes';
 export { DEFAULT_CHOOSEN_CAMPAIGN } from './defaultCampaign';
+export {
+  DigitalStampsOfferIDContext,
+  useDigitalStampsCampaignOffer,
+} from './stamps/useDigitalStampsCampaignOffer';
+export { DigitalStampsTag } from './stamps/DigitalStampsTag';
+export { DigitalStampsProductPrice } from './stamps/DigitalStampsProductPrice';

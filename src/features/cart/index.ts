@@ -54,6 +54,7 @@ export {
 } from './promotion/usePromotionSnackbarController';
 export { QuantitySelector } from './quantity/QuantitySelector';
 export { useFastDeliveryCap } from './quantity/useFastDeliveryCap';
+export { ADD_TO_CART_LABEL } from './quantity/selectorLabels';
 export {
   defaultQuantitySelectorPropsContext,
   QuantitySelectorPropsContext,

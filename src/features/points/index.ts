@@ -1,1 +1,2 @@
 export { pointsRoutes } from './routes';
+export { ProductGetOfferCTA, type PointsOffer } from './ProductGetOfferCTA';

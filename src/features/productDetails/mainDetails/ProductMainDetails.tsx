@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getProductAvailabilityStatus, getProductType, productTypeMapping } from '@/data/product';
+import {
+  DigitalStampsProductPrice,
+  DigitalStampsTag,
+  useDigitalStampsCampaignOffer,
+} from '@/features/campaigns';
+import { ProductGetOfferCTA, type PointsOffer } from '@/features/points';
 import { ProductInfo, ProductName } from '@/features/productCard';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -12,6 +18,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
     block: { paddingHorizontal: space[16] },
     name: { ...appFont.title.h3, color: fgColor.base },
+    stampsTag: { marginTop: space[8] },
   }),
 );
 
@@ -21,6 +28,11 @@ export type ProductMainDetailsProps = {
   isProductForReplace?: boolean;
   isForceUpdateQuantity?: boolean;
   isBurnableOfferPdP?: boolean;
+  /** The id of the points offer whose product range the page was opened from. */
+  offerProductsId?: string;
+  offer?: PointsOffer | null;
+  /** The offer's price in points. */
+  points?: number | null;
   shouldTriggerVirtualBundle?: boolean;
   digitalStampsDiscountPrice?: Record<string, unknown>;
   pointsBurn?: boolean;
@@ -35,6 +47,9 @@ export function ProductMainDetails({
   isProductForReplace = false,
   isForceUpdateQuantity = false,
   isBurnableOfferPdP = false,
+  offerProductsId,
+  offer,
+  points,
   shouldTriggerVirtualBundle = false,
   digitalStampsDiscountPrice,
   pointsBurn = false,
@@ -44,6 +59,7 @@ export function ProductMainDetails({
   const styles = useStyles();
   const productAvailabilityStatus = getProductAvailabilityStatus(product);
   const price = product.price;
+  const { offerId: stampsOfferId } = useDigitalStampsCampaignOffer();
 
   return (
     <View style={styles.block} testID={`${testID}.product-main-details`}>
@@ -64,21 +80,39 @@ export function ProductMainDetails({
         productAvailabilityStatus={productAvailabilityStatus}
         isPriceShown={Boolean(price) && isPriceShown}
       />
-      {/* The points-offer and stamps-offer price blocks belong to the loyalty features, which no opener of
-          this build reaches yet: every opening draws the regular block. */}
-      <ProductPrice
-        testID={testID}
-        product={product}
-        productAvailabilityStatus={productAvailabilityStatus}
-        isProductForReplace={isProductForReplace}
-        isForceUpdateQuantity={isForceUpdateQuantity}
-        shouldTriggerVirtualBundle={shouldTriggerVirtualBundle}
-        isBurnableOfferPdP={isBurnableOfferPdP}
-        digitalStampsDiscountPrice={digitalStampsDiscountPrice}
-        pointsBurn={pointsBurn}
-        isPriceShown={isPriceShown}
-        addCardLocation={addCardLocation}
-      />
+      <DigitalStampsTag style={styles.stampsTag} />
+      {isBurnableOfferPdP ? (
+        <ProductGetOfferCTA
+          testID={testID}
+          product={product}
+          offer={offer}
+          offerProductsId={offerProductsId}
+          isBurnableOfferPdP={isBurnableOfferPdP}
+          points={points}
+          pointsBurn={pointsBurn}
+        />
+      ) : stampsOfferId ? (
+        <DigitalStampsProductPrice
+          testID={testID}
+          product={product}
+          isBurnableOfferPdP={isBurnableOfferPdP}
+          pointsBurn={pointsBurn}
+        />
+      ) : (
+        <ProductPrice
+          testID={testID}
+          product={product}
+          productAvailabilityStatus={productAvailabilityStatus}
+          isProductForReplace={isProductForReplace}
+          isForceUpdateQuantity={isForceUpdateQuantity}
+          shouldTriggerVirtualBundle={shouldTriggerVirtualBundle}
+          isBurnableOfferPdP={isBurnableOfferPdP}
+          digitalStampsDiscountPrice={digitalStampsDiscountPrice}
+          pointsBurn={pointsBurn}
+          isPriceShown={isPriceShown}
+          addCardLocation={addCardLocation}
+        />
+      )}
     </View>
   );
 }

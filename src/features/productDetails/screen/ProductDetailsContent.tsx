@@ -159,6 +159,9 @@ export function ProductDetailsContent({ params, product, virtualBundleProducts }
               isProductForReplace={isNavigatedFromBasket}
               isForceUpdateQuantity={openedStatus === 'open'}
               isBurnableOfferPdP={isBurnableOfferPdP}
+              offerProductsId={params.offerProductsId}
+              offer={offer}
+              points={offer?.priceToBurn}
               shouldTriggerVirtualBundle={false}
               digitalStampsDiscountPrice={digitalStampsDiscountPrice}
               pointsBurn={pointsBurn}

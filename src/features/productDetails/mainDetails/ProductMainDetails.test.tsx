@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { cartService } from '@/features/cart';
+import { LoginProvider } from '@/features/login';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProductMainDetails } from './ProductMainDetails';
+import type { ProductDetailsRecord } from '../data/types';
+
+const product = {
+  code: '1006000',
+  name: 'Polotučné mléko 1,5 %',
+  available: true,
+  stock: { inStock: true, stockLevelStatus: 'inStock' },
+  price: { intValue: 21, fractionValue: '90', formattedValue: '21,90 Kč', currencySymbol: 'Kč' },
+} as unknown as ProductDetailsRecord;
+
+const pointsOffer = { priceToBurn: 250, active: true };
+
+function draw(params: object, isBurnableOfferPdP: boolean) {
+  const Screen = () => (
+    <LoginProvider>
+      <ProductMainDetails
+        testID="product-details-screen"
+        product={product}
+        isBurnableOfferPdP={isBurnableOfferPdP}
+        offer={isBurnableOfferPdP ? pointsOffer : undefined}
+        points={isBurnableOfferPdP ? pointsOffer.priceToBurn : undefined}
+        pointsBurn={isBurnableOfferPdP}
+        offerProductsId={isBurnableOfferPdP ? 'rada-42' : undefined}
+        isPriceShown
+      />
+    </LoginProvider>
+  );
+  renderWithProviders({ screens: { 'product details': Screen }, initialParams: params });
+}
+
+const BLOCKS = {
+  points: 'product-details-screen.get-offer',
+  stamps: 'product-details-screen.digital-stamps-price',
+  regular: 'product-details-screen.product-price',
+};
+
+describe('the price block by the way the page was opened', () => {
+  beforeAll(() => translationManager.init());
+
+  it.each<[string, object, boolean, keyof typeof BLOCKS]>([
+    ['from the points offers, even with a stamps offer current', { offerId: 'o-1' }, true, 'points'],
+    ['with a stamps offer and an ordinary opening', { offerId: 'o-1' }, false, 'stamps'],
+    ['an ordinary opening', {}, false, 'regular'],
+  ])('%s: the %s block', async (_case, params, isBurnable, block) => {
+    draw(params, isBurnable);
+    expect(await screen.findByTestId(BLOCKS[block])).toBeTruthy();
+    for (const other of Object.values(BLOCKS).filter((id) => id !== BLOCKS[block]))
+      expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('a product of an offer range is added by one unit with the points price shown', async () => {
+    draw({}, true);
+    expect((await screen.findByTestId('product-details-screen.get-offer.points')).props.children).toMatch(
+      /^250 /,
+    );
+    const updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined as never);
+    fireEvent.press(screen.getByTestId('product-details-screen.get-offer.add-button'));
+    expect(updateCart).toHaveBeenCalledWith({
+      variables: { entries: [{ productCode: '1006000', quantityDelta: '1' }], recalculateCart: false },
+    });
+    updateCart.mockRestore();
+  });
+});
