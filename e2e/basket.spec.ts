@@ -140,6 +140,18 @@ test.describe('basket', () => {
     // A refused sign-in leaves the basket where it was, its button ready again.
     await expect(checkout).toBeEnabled();
     expect((await currentRoute(page))?.name).toBe('basket page');
+
+    // Signed in from the same question, the checkout goes on by itself to the order summary.
+    await checkout.click();
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Přihlásit se' }).click();
+    const login = await popupOpened;
+    await login.getByLabel('E-mail').fill('tester@kestrum.test');
+    await login.getByLabel('Heslo').fill('kestrum-dev');
+    await login.getByRole('button', { name: 'Přihlásit se' }).click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('order summary');
   });
 
   test('the delivery free gift is chosen from the offered products', async ({ page, backend }) => {

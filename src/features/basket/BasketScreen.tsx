@@ -74,8 +74,12 @@ export function BasketScreen() {
   const [isCheckoutButtonDisabled, setIsCheckoutButtonDisabled] = useState(false);
   const isStickyHidden = useIsStickyTotalPriceHidden();
   useBasketHeaderEffect(clearCart, shouldResetNavigation);
-  const { checkout, isCheckoutInProgress } = useCheckout(BASKET_SCREEN);
   const { navigateToOrderSummary } = useDeliveryNavigation();
+  const openOrderSummary = useCallback(
+    () => navigateToOrderSummary({ fromBasketScreen: true }),
+    [navigateToOrderSummary],
+  );
+  const { checkout, isCheckoutInProgress } = useCheckout(BASKET_SCREEN, openOrderSummary);
   useShowSplashSpinner(
     (isCartLoading && Number(data.totalUnitCount ?? 0) === 0) || isCheckoutInProgress || isClearingCart,
   );
@@ -122,13 +126,13 @@ export function BasketScreen() {
     setIsCheckoutButtonDisabled(true);
     try {
       await checkoutRef.current();
-      navigateToOrderSummary({ fromBasketScreen: true });
+      openOrderSummary();
     } catch {
       // A check stopped the checkout and its handler has told the customer why.
     } finally {
       setIsCheckoutButtonDisabled(false);
     }
-  }, [navigateToOrderSummary]);
+  }, [openOrderSummary]);
 
   return (
     <QuantitySelectorPropsContext.Provider value={quantityOverrides}>

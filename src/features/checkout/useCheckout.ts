@@ -54,8 +54,12 @@ const CART_CHANGED_CODES: readonly string[] = [
  * The checkout gate: the local checks (unavailable products, fast-delivery limits, the piece limit,
  * sign-in, e-mail and age), then the remote `Checkout` check. `checkout()` resolves when the order may
  * go on to its summary and rejects when a check stopped it; each check has told the customer why.
+ *
+ * A check that needs the customer's answer in a sheet (sign-in, age) stops the checkout at once rather
+ * than wait: a sheet closed without an answer would leave it pending and its button disabled. Once the
+ * customer has answered, the checkout starts again by itself and `onRestartPassed` runs when it passes.
  */
-export function useCheckout(screenName: string) {
+export function useCheckout(screenName: string, onRestartPassed?: () => void) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -66,6 +70,12 @@ export function useCheckout(screenName: string) {
   const { setComponentLevelErrorHandling, setErrorPicked } = useGeneralErrorDialog();
   const [isCheckoutInProgress, setIsCheckoutInProgress] = useState(false);
   const checkoutRef = useRef<() => Promise<void>>(async () => {});
+  const onRestartPassedRef = useRef(onRestartPassed);
+  const restart = () =>
+    void checkoutRef.current().then(
+      () => onRestartPassedRef.current?.(),
+      () => {},
+    );
   const isErrorPicked = useRef(false);
 
   const showDialog = useCallback(
@@ -138,8 +148,8 @@ export function useCheckout(screenName: string) {
       name: 'signedIn',
       passes: () => customerStore.isLoggedIn && !(screenName === BASKET_SCREEN && customerStore.isGuest),
       onFail: () => {
-        // After a login the checkout starts again by itself; a cancelled login leaves the basket as it was.
-        if (!customerStore.isLoggedIn) executeForAuthorized(() => void checkoutRef.current().catch(() => {}));
+        // After a login the checkout starts again; a cancelled login leaves the basket as it was.
+        if (!customerStore.isLoggedIn) executeForAuthorized(restart);
         return 'stop';
       },
     },
@@ -206,8 +216,7 @@ export function useCheckout(screenName: string) {
                       lang: translationManager.locale,
                     },
                   })
-                  .then(() => checkoutRef.current())
-                  .catch(() => {});
+                  .then(restart, () => {});
               },
             },
             { title: t('basketScreen.checkout.bottomSheet.actions.no'), buttonType: 'Secondary' },
@@ -277,6 +286,7 @@ export function useCheckout(screenName: string) {
   };
   useLayoutEffect(() => {
     checkoutRef.current = checkout;
+    onRestartPassedRef.current = onRestartPassed;
   });
 
   return { checkout, isCheckoutInProgress };
