@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { ADD_TO_CART_LABEL, cartService } from '@/features/cart';
-import { ProductPriceInfo } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
 import { SquareButton } from '@/ui/controls/squareButton';
 import { withSematicTheme } from '@/ui/theme';
@@ -24,24 +24,19 @@ type Props = {
   offer?: PointsOffer | null;
   /** The id of the offer whose product range the page was opened from: the product is added by one unit. */
   offerProductsId?: string;
-  isBurnableOfferPdP?: boolean;
   points?: number | null;
-  pointsBurn?: boolean;
+  /**
+   * The money price, drawn by the page with the product card's price (kept out of this feature, whose
+   * index loads with the app's start).
+   */
+  price: ReactNode;
 };
 
 /**
  * The points-offer block of the product page: the points price and the money price, and for a product
  * of an offer's range a button that adds one unit. Nothing without an offer.
  */
-export function ProductGetOfferCTA({
-  testID,
-  product,
-  offer,
-  offerProductsId,
-  isBurnableOfferPdP = true,
-  points,
-  pointsBurn = false,
-}: Props) {
+export function ProductGetOfferCTA({ testID, product, offer, offerProductsId, points, price }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   if (!offer) return null;
@@ -59,13 +54,7 @@ export function ProductGetOfferCTA({
             {`${pointsPrice} ${t('pointsHub.text.points')}`}
           </Text>
         ) : null}
-        <ProductPriceInfo
-          product={product}
-          testID={`${testID}.get-offer`}
-          orientation="horizontal"
-          pointsBurn={pointsBurn}
-          isBurnableOfferCard={isBurnableOfferPdP}
-        />
+        {price}
       </View>
       {offerProductsId ? (
         <SquareButton

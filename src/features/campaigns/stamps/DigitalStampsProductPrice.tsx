@@ -1,38 +1,18 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { ProductPriceInfo } from '@/features/productCard';
 
 const styles = StyleSheet.create({ row: { marginTop: 28 } });
 
-type Props = {
-  testID: string;
-  product: ProductWithDefaultQtyAndAuctionId;
-  isBurnableOfferPdP?: boolean;
-  pointsBurn?: boolean;
-};
-
 /**
- * The price of a stamps offer's product: always shown, with its old price. The offer's own controls
- * (activation and the redemption count) belong to the campaign screens and are not drawn here yet.
+ * The price block of a stamps offer's product: the price, which the page draws always shown and with
+ * its old price (the product card's price stays out of this feature, whose index loads with the app's
+ * start). The offer's own controls (activation and the redemption count) belong to the campaign
+ * screens and are not drawn here yet.
  */
-export function DigitalStampsProductPrice({
-  testID,
-  product,
-  isBurnableOfferPdP = false,
-  pointsBurn = false,
-}: Props) {
+export function DigitalStampsProductPrice({ testID, price }: { testID: string; price: ReactNode }) {
   return (
     <View style={styles.row} testID={`${testID}.digital-stamps-price`}>
-      <ProductPriceInfo
-        product={product}
-        testID={testID}
-        orientation="horizontal"
-        forceShow
-        forceShowOldPrice
-        pointsBurn={pointsBurn}
-        isBurnableOfferCard={isBurnableOfferPdP}
-      />
+      {price}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {
   useDigitalStampsCampaignOffer,
 } from '@/features/campaigns';
 import { ProductGetOfferCTA, type PointsOffer } from '@/features/points';
-import { ProductInfo, ProductName } from '@/features/productCard';
+import { ProductInfo, ProductName, ProductPriceInfo } from '@/features/productCard';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PDP_ADD_CART_LOCATION, TITLE_MAX_LINES } from '../constants';
@@ -87,16 +87,30 @@ export function ProductMainDetails({
           product={product}
           offer={offer}
           offerProductsId={offerProductsId}
-          isBurnableOfferPdP={isBurnableOfferPdP}
           points={points}
-          pointsBurn={pointsBurn}
+          price={
+            <ProductPriceInfo
+              product={product}
+              testID={`${testID}.get-offer`}
+              orientation="horizontal"
+              pointsBurn={pointsBurn}
+              isBurnableOfferCard
+            />
+          }
         />
       ) : stampsOfferId ? (
         <DigitalStampsProductPrice
           testID={testID}
-          product={product}
-          isBurnableOfferPdP={isBurnableOfferPdP}
-          pointsBurn={pointsBurn}
+          price={
+            <ProductPriceInfo
+              product={product}
+              testID={testID}
+              orientation="horizontal"
+              forceShow
+              forceShowOldPrice
+              pointsBurn={pointsBurn}
+            />
+          }
         />
       ) : (
         <ProductPrice
