@@ -1,8 +1,5 @@
 export { campaignsRoutes } from './routes';
 export { DEFAULT_CHOOSEN_CAMPAIGN } from './defaultCampaign';
-export {
-  DigitalStampsOfferIDContext,
-  useDigitalStampsCampaignOffer,
-} from './stamps/useDigitalStampsCampaignOffer';
+export { useDigitalStampsCampaignOffer } from './stamps/useDigitalStampsCampaignOffer';
 export { DigitalStampsTag } from './stamps/DigitalStampsTag';
 export { DigitalStampsProductPrice } from './stamps/DigitalStampsProductPrice';

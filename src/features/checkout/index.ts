@@ -1,3 +1,2 @@
 export { checkoutRoutes } from './routes';
 export { useCheckout } from './useCheckout';
-export { CheckoutStoppedError } from './checkoutPipeline';
