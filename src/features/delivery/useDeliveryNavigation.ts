@@ -79,9 +79,7 @@ export function useDeliveryNavigation() {
       const last = state?.routes[state.routes.length - 1];
       if (fromBasketScreen && state && last && DELIVERY_STEP_ROUTES.includes(last.name)) {
         const routes = state.routes.filter((route) => route.key !== last.key);
-        navigation.dispatch(
-          CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never),
-        );
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
       }
       navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } });
     },
