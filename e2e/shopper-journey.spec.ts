@@ -26,6 +26,8 @@ const pricing = 'basketScreen.pricingModule';
 test('a shopper finds milk, fills the basket, tries two codes and keeps what they chose', async ({
   page,
 }) => {
+  // The whole road waits out the cart's quiet period and the undo window of a deletion.
+  test.setTimeout(60_000);
   // The first start asks for cookies; the shopper accepts them all.
   await openApp(page);
   await page.getByTestId('cookie-consent.button.accept-all').click();
@@ -63,16 +65,19 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await page.getByTestId('product-details-screen.quantity-selector.increment-button').click();
   await expect(page.getByTestId('product-details-screen.quantity-selector.input')).toHaveValue('2');
 
-  // Back in the listing, another product: one of it.
+  // Back in the listing, another product straight from its card: one of it.
   await page.goBack();
   await expect(page.getByTestId('product-listing-screen')).toBeVisible();
-  await page.getByTestId('product-card.vertical.1').click();
-  await expect(page.getByTestId('product-details-screen.product-name')).toBeVisible();
+  const secondCard = 'product-card.vertical.1';
   const sent = page.waitForResponse(
     (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
   );
-  await page.getByTestId('product-details-screen.quantity-selector.cart-button.quantity').click();
-  await expect(page.getByRole('button', { name: 'add to cart button' })).toHaveText('1');
+  await page.getByTestId(`${secondCard}.quantity-selector.cart-button.quantity`).click();
+  await expect(page.getByTestId(`${secondCard}.quantity-selector.input`)).toHaveValue('1');
+  // The first product's card in the listing already shows the two taken on its page.
+  await expect(page.getByTestId('product-card.vertical.0.quantity-selector.cart-button.quantity')).toHaveText(
+    '2',
+  );
   // The quantities leave together after the cart's quiet period.
   await sent;
 
