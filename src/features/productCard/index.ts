@@ -1,6 +1,13 @@
 /** The product card family: every screen that shows a product draws it with these. */
 export { ProductCard } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
+export {
+  getProductAnalyticValues,
+  getProductButtonAnalyticValues,
+  ProductButton,
+  ProductButtonComponent,
+} from '@/features/cart';
+export type { ProductButtonProps } from '@/features/cart';
 export { ProductCardImage } from './components/ProductCardImage';
 export { ProductAttributes } from './components/ProductAttributes';
 export { ProductCardLabels } from './components/ProductCardLabels';

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { SquareButton } from '@/ui/controls/squareButton';
 import { Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -23,12 +22,12 @@ import { useSelectorActions } from './useSelectorActions';
 import { useSelectorModeSync } from './useSelectorModeSync';
 import { getBasketSnackbarBottomOffset } from '../basket/basketChecks';
 import { isFastDeliverySelectedWithAddress } from '../deliveryLead/deliveryPredicates';
+import { ProductButton } from '../productButton/ProductButton';
+import { getProductButtonSize, orientationToWidthMap } from '../productButton/productButtonSizes';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { useProductQntyDataSnapshot, useSnapshotDerived } from '../store/cartAccessors';
 import { cartStore } from '../store/cartStore';
 
-const BUTTON_SIDE = { small: 40, large: 48, pdp: 64 } as const;
-const BUTTON_SIZE = { small: 'medium', large: 'large', pdp: 'xLarge' } as const;
 const HIT_SLOP = 10;
 // Like the buttons' labels, the field's stays in English: the labels double as analytics names.
 const QUANTITY_FIELD_LABEL = 'quantity';
@@ -49,6 +48,7 @@ const useStyles = withSematicTheme(({ bgColor, bdrRadius }) =>
       backgroundColor: bgColor.base,
     },
     right: { position: 'absolute', right: 0, top: 0 },
+    rightFullWidth: { left: 0 },
   }),
 );
 
@@ -146,8 +146,11 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
     handlePressOutForEffect(rightDisabled ? 'right' : 'left');
   }, [leftDisabled, rightDisabled, handlePressOutForEffect, isRepeating]);
 
-  const side = BUTTON_SIDE[size];
-  const buttonSize = BUTTON_SIZE[size];
+  const side = getProductButtonSize(size);
+  const orientation = props.orientation ?? 'vertical';
+  // Two pack sizes side by side widen to half the card's row each, unless the place is fixed.
+  const isPackChoiceWide = mode === 'multiBulk' && !props.shouldKeepWidthStatic;
+  const rightSide = isPackChoiceWide ? orientationToWidthMap[orientation] : side;
   const isPanelOpen = modeToContainerModeMap[mode] !== 'default';
   const hasField =
     mode === 'update' || mode === 'edit' || mode === 'singleBulk' || (mode === 'multiBulk' && isBasket);
@@ -175,9 +178,11 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
               testID={testID}
             />
           ) : (
-            <SquareButton
+            <ProductButton
               content={left}
-              size={buttonSize}
+              size={size}
+              orientation={orientation}
+              animatedToggle={isPackChoiceWide}
               variant="outline"
               isLoyalty={isLoyalty}
               disabled={leftDisabled}
@@ -203,13 +208,16 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
               testID={`${testID}.quantity-selector.input`}
             />
           ) : null}
-          <View style={{ width: side, height: side }} />
+          <View style={{ width: rightSide, height: side }} />
         </View>
       ) : null}
-      <View style={styles.right}>
-        <SquareButton
+      <View style={[styles.right, isWide && styles.rightFullWidth]}>
+        <ProductButton
           content={right}
-          size={buttonSize}
+          size={size}
+          orientation={orientation}
+          animatedToggle={isPackChoiceWide}
+          fullWidth={isWide}
           variant="fill"
           isLoyalty={isLoyalty}
           disabled={rightDisabled}
@@ -222,7 +230,6 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
           accessibilityLabel={view.rightLabel}
           accessibilityValue={getAccessibilityValue(right)}
           withTrackAnalyticsEvent={false}
-          animatedToggle={isWide}
           testID={`${testID}${ids.right}`}
         />
       </View>

@@ -1,9 +1,8 @@
-import type { RankingOrientation } from '@/services/analytics';
-
 import type { SelectorSize } from './ProductQtyParts';
 import type { QtyContainerMode, SelectorMode } from './quantityRules';
+import type { ProductPlacement } from '../productButton/productAnalyticValues';
 
-export type QuantitySelectorProps = {
+export type QuantitySelectorProps = ProductPlacement & {
   productCode: string;
   testID: string;
   productAvailabilityStatus: string;
@@ -36,12 +35,6 @@ export type QuantitySelectorProps = {
   handleSponsoredProductsAnalytics?: () => void;
   accessibilityLabel?: string;
   analyticsComponentType?: string;
-  addCardLocation?: string;
-  index?: number;
-  orientation?: RankingOrientation;
-  productSearchQuery?: string;
-  discountFlag?: string;
-  listRankingPosition?: string;
   /** Accepted and ignored: the selector reports its changes itself. */
   withTrackAnalyticsEvent?: boolean;
 };

@@ -125,7 +125,15 @@ function HorizontalProductCardComponent(props: Props) {
               containerMode={containerMode}
             />
             {hasKeepX ? (
-              <ProductCardKeepX.Quantity product={product} testID={testID} />
+              <ProductCardKeepX.Quantity
+                product={product}
+                testID={testID}
+                orientation="horizontal"
+                discountFlag={product.potentialPromotions?.[0]?.description ?? undefined}
+                addCardLocation={props.addCardLocation}
+                index={props.index}
+                productSearchQuery={props.productSearchQuery}
+              />
             ) : (
               <View style={styles.selector}>
                 <QuantitySelectorPlace

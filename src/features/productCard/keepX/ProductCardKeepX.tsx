@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { useProductQntyDataSnapshot } from '@/features/cart';
+import { ProductButton, useProductQntyDataSnapshot } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -12,19 +12,10 @@ import { useKeepX } from './useKeepX';
 /** The find-alternative button of the keep block is switched off in this brand. */
 export const productCardKeepXConfig = { showFindAlternativeButton: false } as const;
 
-const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrRadius }) =>
+const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   StyleSheet.create({
     block: { gap: 8, marginTop: 8 },
     label: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'center' },
-    quantity: {
-      minWidth: 48,
-      height: 48,
-      borderRadius: bdrRadius.button,
-      backgroundColor: bgColor.disabled,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    quantityText: { ...appFont.label.md.bold, color: fgColor.base },
   }),
 );
 
@@ -55,17 +46,30 @@ function KeepXBlock({ availableOnly = 0, product, isBasket, testID }: BlockProps
   );
 }
 
+type QuantityProps = {
+  product: ProductWithDefaultQtyAndAuctionId;
+  testID: string;
+  discountFlag?: string;
+  orientation?: 'vertical' | 'horizontal';
+  addCardLocation?: string;
+  index?: number;
+  productSearchQuery?: string;
+};
+
 /** The units the cart holds, in a button that is never pressable: it follows the cart store alone. */
-function KeepXQuantity({ product, testID }: { product: ProductWithDefaultQtyAndAuctionId; testID: string }) {
-  const styles = useStyles();
+function KeepXQuantity({ product, testID, ...analytics }: QuantityProps) {
   const { qty } = useProductQntyDataSnapshot(product.code);
   return (
-    <View
-      style={styles.quantity}
+    <ProductButton
+      {...analytics}
+      size="large"
+      disabled
+      animatedToggle={false}
+      content={String(qty)}
+      qty={qty}
+      productCode={product.code}
       testID={`${testID}.keep-x.quantity`}
-      accessibilityState={{ disabled: true }}>
-      <Text style={styles.quantityText}>{String(qty)}</Text>
-    </View>
+    />
   );
 }
 

@@ -9,20 +9,22 @@ import {
 
 import { PromoBadgeType, PromoOfferType } from './promotionTexts';
 
-export const PRODUCT_BUTTON_SIZE_XS = 40;
-export const PRODUCT_BUTTON_SIZE_SM = 48;
-export const PRODUCT_BUTTON_SIZE_LG = 64;
-
-export type ProductButtonSize = 'small' | 'large' | 'pdp';
-
-export function getProductButtonSize(size: ProductButtonSize | string = 'small') {
-  'worklet';
-  if (size === 'pdp') return PRODUCT_BUTTON_SIZE_LG;
-  if (size === 'large') return PRODUCT_BUTTON_SIZE_SM;
-  return PRODUCT_BUTTON_SIZE_XS;
-}
-
-export const getCustomTheme = (isLoyalty?: boolean) => (isLoyalty ? 'loyalty' : 'general');
+// The product button belongs to the cart's quantity control, which draws it; the card family's
+// callers read its sizes from here.
+export {
+  EXTRA_LOWEST_PRICE_SPACE,
+  EXTRA_REGULAR_PRICE_SPACE,
+  getCustomTheme,
+  getProductButtonSize,
+  iconSizeMap,
+  orientationToWidthMap,
+  PRODUCT_BUTTON_SIZE_LG,
+  PRODUCT_BUTTON_SIZE_SM,
+  PRODUCT_BUTTON_SIZE_SM_BASKET,
+  PRODUCT_BUTTON_SIZE_XS,
+  variantToColorModeMap,
+} from '@/features/cart';
+export type { ProductButtonSize } from '@/features/cart';
 
 type LabelRule = {
   fieldName?: 'previouslyBought' | 'newProduct' | 'auctionId';

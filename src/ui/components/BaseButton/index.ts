@@ -1,5 +1,6 @@
 export { BaseButton } from './BaseButton';
 export type { BaseButtonProps } from './BaseButton';
+export { getButtonTextNode } from './getButtonTextNode';
 export { FastRippleContext } from './FastRippleContext';
 export { TouchableRipple } from './TouchableRipple';
 export type { ButtonAnalyticsProps } from './useButtonAnalytics';

@@ -42,6 +42,8 @@ export type SquareButtonProps = {
   isLoyalty?: boolean;
   color?: ColorValue;
   disabled?: boolean;
+  /** A tap on the disabled button stops there and never reaches an enclosing pressable. */
+  stopPropagationIfDisabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -95,6 +97,7 @@ export function SquareButton({
   isLoyalty = false,
   color,
   disabled,
+  stopPropagationIfDisabled,
   onPress,
   onPressOut,
   onLongPress,
@@ -144,6 +147,7 @@ export function SquareButton({
         onLongPress={onLongPress}
         onTouchStart={onTouchStart}
         disabled={disabled}
+        stopPropagationIfDisabled={stopPropagationIfDisabled}
         colorMode={isFill ? 'light' : 'dark'}
         hitSlop={HIT_SLOP}
         accessibilityLabel={accessibilityLabel}
