@@ -47,6 +47,18 @@ describe('batching', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it('has changes in flight while one waits for its quiet period or its answer, then none', async () => {
+    const { service, sent } = freshService();
+    expect(service.hasChangesInFlight()).toBe(false);
+    void service.updateCart(change('A', '1'));
+    expect(service.hasChangesInFlight()).toBe(true);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    expect(service.hasChangesInFlight()).toBe(true);
+    sent('UpdateItemQuantityV2')[0].resolve(serverCart([['A', 1]]));
+    await settle();
+    expect(service.hasChangesInFlight()).toBe(false);
+  });
+
   it('sends a change that sums to nothing as "0"', () => {
     const { service, sent } = freshService();
     void service.updateCart(change('A', '1'));

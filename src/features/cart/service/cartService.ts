@@ -134,6 +134,13 @@ export class CartService {
     resolve?.();
   }
 
+  /** A change still waits for its quiet period, or a batch for its answer. */
+  hasChangesInFlight() {
+    return (
+      this.bulkUpdateTimerId !== undefined || !isBulkUpdateMapEmpty() || cartRequest.updateRequestCount > 0
+    );
+  }
+
   /** Collects the change; one batch leaves after the quiet period, with the options of the last call. */
   async updateCart(options: UpdateCartOptions): Promise<void> {
     if (this.bulkUpdateTimerId !== undefined) clearTimeout(this.bulkUpdateTimerId);

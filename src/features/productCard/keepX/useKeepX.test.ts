@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { cartService, cartStoreSelectors, unavailableProductsStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
-import { Snackbar } from '@/ui/overlays';
+import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
 
 import { KEEP_X_CHECK_DELAY_MS, useKeepX } from './useKeepX';
 
@@ -19,6 +19,7 @@ describe('the keep press', () => {
     updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined);
     show = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
     jest.spyOn(cartStoreSelectors, 'getProductProperty').mockReturnValue(5 as never);
+    jest.spyOn(cartService, 'hasChangesInFlight').mockReturnValue(true);
     unavailableProductsStore.unavailableProductCodes = [];
   });
   afterEach(() => {
@@ -52,12 +53,30 @@ describe('the keep press', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
   });
 
-  it('says nothing when the change failed, and takes the next press', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'says nothing when the change failed, hides a shown spinner (%p), and takes the next press',
+    (shown, hides) => {
+      jest.spyOn(SplashSpinnerV2, 'isShown').mockReturnValue(shown);
+      const hide = jest.spyOn(SplashSpinnerV2, 'hide').mockImplementation(() => undefined);
+      const { result } = renderHook(() => useKeepX('1005001', 3));
+      act(() => result.current());
+      act(() => handlersOf().onError?.());
+      act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS * 4));
+      expect(show).not.toHaveBeenCalled();
+      expect(hide).toHaveBeenCalledTimes(hides);
+      act(() => result.current());
+      expect(updateCart).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('takes the next press once the cart is idle, also when a later change took over the answer', () => {
     const { result } = renderHook(() => useKeepX('1005001', 3));
     act(() => result.current());
-    act(() => handlersOf().onError?.());
-    act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS * 4));
-    expect(show).not.toHaveBeenCalled();
+    // Another card's change joined the batch: its handlers, not the keep's, hear the answer.
+    jest.mocked(cartService.hasChangesInFlight).mockReturnValue(false);
     act(() => result.current());
     expect(updateCart).toHaveBeenCalledTimes(2);
   });

@@ -9,7 +9,7 @@ import {
 } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/ui/components';
-import { Snackbar } from '@/ui/overlays';
+import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
 
 /** How long after the cart's answer the unavailable lines are looked at again. */
 export const KEEP_X_CHECK_DELAY_MS = 250;
@@ -18,13 +18,15 @@ export const KEEP_X_CHECK_DELAY_MS = 250;
  * Keeps exactly the available units of a cart line. A keep waiting for its answer takes no second press:
  * the delta is worked out from the line as it was, so a second one would be summed into the same batch
  * and take the units off twice. The snackbar speaks only once the cart has answered with the change.
+ * A batch answers only its last caller, so when another change took over the answer the wait ends
+ * once the cart has nothing left in flight.
  */
 export function useKeepX(productCode: string, availableOnly: number, isBasket?: boolean) {
   const { t } = useTranslation();
   const { onPressChangeQty } = useQuantitySelectorPerformance(availableOnly);
   const isPending = useRef(false);
   return () => {
-    if (isPending.current) return;
+    if (isPending.current && cartService.hasChangesInFlight()) return;
     const delta = availableOnly - Number(cartStoreSelectors.getProductProperty(productCode, 'qty') ?? 0);
     if (delta === 0) return;
     isPending.current = true;
@@ -46,6 +48,7 @@ export function useKeepX(productCode: string, availableOnly: number, isBasket?: 
       },
       onError: () => {
         isPending.current = false;
+        if (SplashSpinnerV2.isShown()) SplashSpinnerV2.hide();
       },
     });
   };
