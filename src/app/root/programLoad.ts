@@ -6,6 +6,7 @@ import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { registerCartSessionHooks } from '@/features/cart';
 import { registerDeliverySessionEndSteps } from '@/features/delivery';
+import { registerWishListSessionEndSteps } from '@/features/groceryLists';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
   ProductListingContent,
@@ -62,6 +63,7 @@ export function runProgramLoad() {
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
   registerDeliverySessionEndSteps();
+  registerWishListSessionEndSteps();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
   registerProductDetailsCacheClearing();

@@ -1,1 +1,2 @@
 export { groceryListsRoutes } from './routes';
+export { registerWishListSessionEndSteps, wishListStore, wishListStoreActions } from './wishListStore';

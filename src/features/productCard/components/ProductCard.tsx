@@ -118,9 +118,14 @@ function ProductCardComponent(props: ProductCardProps) {
       orientation={orientation}
       index={index}
       productCode={product.code}
+      potentialPromoDescription={main?.description}
       auctionId={product.auctionId}
+      addCardLocation={addCardLocation}
+      productSearchQuery={productSearchQuery}
       isBasket={isBasket}
+      isBasketCarousel={props.isBasketCarousel}
       accessibilityLabel={props.accessibilityLabel}
+      analyticsComponentType={props.analyticsComponentType}
     />
   );
   const computed: CardComputedProps = {

@@ -33,6 +33,10 @@ export type CardContextProps = {
   addCardLocation?: ProductCardLocation;
   productSearchQuery?: string;
   isBasket?: boolean;
+  /** The checkout's cross-sell carousel: its hearts report that page context too. */
+  isBasketCarousel?: boolean;
+  /** The component type the card's buttons report; "product tile" when absent. */
+  analyticsComponentType?: string;
   isUnavailableItemsList?: boolean;
   isRelatedProductList?: boolean;
   isOrderDetails?: boolean;
