@@ -75,3 +75,28 @@ test.describe('product cards in the gallery', () => {
     await expect(button).toHaveAccessibleName('Odstranit');
   });
 });
+
+test.describe('product cards in a listing', () => {
+  test('open their product page from the keyboard, by Enter and by Space', async ({ page }) => {
+    await openApp(page, '/promo');
+    const card = page.getByTestId('product-card.vertical.1.tile');
+    const name = await page.getByTestId('product-card.vertical.1.product-name').textContent();
+    for (const key of ['Enter', ' ']) {
+      await card.focus();
+      await expect(card).toBeFocused();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('product-details-screen.product-name')).toContainText(name ?? '');
+      await page.goBack();
+      await expect(card).toBeVisible();
+    }
+  });
+
+  test('keep a key pressed on a card’s own button to that button', async ({ page }) => {
+    await openApp(page, '/promo');
+    const add = page.getByTestId('product-card.vertical.0.quantity-selector.cart-button.quantity');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('product-card.vertical.0.quantity-selector.input')).toHaveValue('1');
+    await expect(page.getByTestId('product-details-screen.product-name')).toHaveCount(0);
+  });
+});

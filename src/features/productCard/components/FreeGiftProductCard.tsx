@@ -9,6 +9,7 @@ import { ProductCardImage } from './ProductCardImage';
 import { ProductCardName } from './ProductName';
 import { useProductPromotionsStyle } from './ProductPromotions';
 import { PromoTag } from './PromoTag';
+import { useCardGroupProps } from '../hooks/cardGroup';
 import { getTitleText } from '../rules/productInfoText';
 
 type Props = Pick<
@@ -54,12 +55,9 @@ function FreeGiftProductCardComponent({
   const { t } = useTranslation();
   const colours = useProductPromotionsStyle(false);
   const price = product.price;
+  const group = useCardGroupProps(`${product.name ?? ''}, ${t('basketScreen.cartList.freeGiftCard.label')}`);
   return (
-    <View
-      style={styles.tile}
-      testID={`${testID}.tile`}
-      role="group"
-      aria-label={`${product.name ?? ''}, ${t('basketScreen.cartList.freeGiftCard.label')}`}>
+    <View style={styles.tile} testID={`${testID}.tile`} {...group}>
       <View style={styles.left}>
         <View style={styles.picture}>
           <ProductCardImage

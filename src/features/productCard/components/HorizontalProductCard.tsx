@@ -15,6 +15,7 @@ import { ProductPriceInfo } from './ProductPriceInfo';
 import { CardPromotions } from './ProductPromotions';
 import { ProductUnavailable } from './ProductUnavailable';
 import { cardSelectorProps, QuantitySelectorPlace } from './QuantitySelectorPlace';
+import { useCardGroupProps } from '../hooks/cardGroup';
 import { useCardA11yName } from '../hooks/useCardA11yName';
 import { useInitialContainerMode } from '../hooks/useInitialContainerMode';
 import { ProductCardKeepX } from '../keepX/ProductCardKeepX';
@@ -58,14 +59,10 @@ function HorizontalProductCardComponent(props: Props) {
   // A line the shop can deliver only in part offers to keep what is available instead.
   const hasKeepX = props.availableOnly !== undefined && props.availableOnly > 0;
   const hasPromotion = !!props.mainPromoMessage || !!main?.promoBooster || !!main?.redemptionLevel;
-  const a11yName = useCardA11yName(product, status, isPriceShown, props.mainPromoMessage);
+  const group = useCardGroupProps(useCardA11yName(product, status, isPriceShown, props.mainPromoMessage));
   const name = <ProductCardName testID={testID} product={product} />;
   return (
-    <View
-      style={[styles.container, props.styles]}
-      testID={`${testID}.container`}
-      role="group"
-      aria-label={a11yName}>
+    <View style={[styles.container, props.styles]} testID={`${testID}.container`} {...group}>
       <View style={styles.tile} testID={`${testID}.tile`}>
         <View style={styles.left}>
           <ProductCardLabels

@@ -10,6 +10,7 @@ import { ProductCardImage } from './ProductCardImage';
 import { ProductExpiryLabel } from './ProductExpiryLabel';
 import { ProductCardName } from './ProductName';
 import { ProductPriceInfo } from './ProductPriceInfo';
+import { useCardGroupProps } from '../hooks/cardGroup';
 import { getProductBannerFullName } from '../rules/cardShared';
 
 type Offer = {
@@ -69,14 +70,11 @@ function PointsProductCardComponent({
   const styles = useStyles();
   const { t } = useTranslation();
   const banner = getProductBannerFullName(product, offer);
+  const group = useCardGroupProps(
+    [banner, product.name, `${points ?? ''} ${t('pointsHub.text.points')}`].filter(Boolean).join(', '),
+  );
   return (
-    <View
-      style={styles.container}
-      testID={`${testID}.pointsContainer`}
-      role="group"
-      aria-label={[banner, product.name, `${points ?? ''} ${t('pointsHub.text.points')}`]
-        .filter(Boolean)
-        .join(', ')}>
+    <View style={styles.container} testID={`${testID}.pointsContainer`} {...group}>
       <View style={styles.image} testID={`${testID}.imgWrapper`}>
         <ProductCardImage
           testID={testID}

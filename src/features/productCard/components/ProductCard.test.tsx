@@ -87,4 +87,41 @@ describe('ProductCard', () => {
     await screen.findByTestId('product-card.vertical.1.tile');
     expect(screen.queryByTestId('product-card.vertical.1.with-delete-swipe')).toBeNull();
   });
+
+  describe('opened from the keyboard', () => {
+    const keyDown = (tile: ReturnType<typeof screen.getByTestId>, key: string, fromInside = false) => {
+      const event = { key, target: fromInside ? {} : undefined, currentTarget: undefined as unknown };
+      const click = jest.fn();
+      const preventDefault = jest.fn();
+      event.currentTarget = { click };
+      if (!fromInside) event.target = event.currentTarget;
+      fireEvent(tile, 'keyDown', { ...event, preventDefault });
+      return { click, preventDefault };
+    };
+
+    it.each([
+      ['vertical', 'product-card.vertical.0.tile'],
+      ['horizontal', 'product-card.horizontal.0.container'],
+    ] as const)(
+      'a %s card that opens its product is a focus stop; Space clicks it',
+      async (orientation, id) => {
+        draw({ index: 0, orientation, onPress: jest.fn() });
+        const tile = await screen.findByTestId(id);
+        expect(tile.props).toMatchObject({ tabIndex: 0, role: 'group' });
+        const space = keyDown(tile, ' ');
+        expect(space.click).toHaveBeenCalledTimes(1);
+        expect(space.preventDefault).toHaveBeenCalledTimes(1);
+        // Enter reaches the card's own pressable; a key typed inside the card keeps its meaning.
+        expect(keyDown(tile, 'Enter').click).not.toHaveBeenCalled();
+        expect(keyDown(tile, ' ', true).click).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a card that opens nothing takes no focus of its own', async () => {
+      draw({ index: 0 });
+      const tile = await screen.findByTestId('product-card.vertical.0.tile');
+      expect(tile.props.tabIndex).toBeUndefined();
+      expect(tile.props.onKeyDown).toBeUndefined();
+    });
+  });
 });

@@ -18,6 +18,7 @@ import { PointsProductCard } from './PointsProductCard';
 import { ProductCardLikeButton } from './ProductCardLikeButton';
 import { SwipeDeleteRow, type SwipeRowHandle } from './SwipeDeleteRow';
 import { VerticalProductCard } from './VerticalProductCard';
+import { CardOpensContext } from '../hooks/cardGroup';
 import {
   chooseProductCardVariant,
   checkUnbeatabilityPromotions,
@@ -177,7 +178,7 @@ function ProductCardComponent(props: ProductCardProps) {
         Keyboard.dismiss();
         props.onPress?.(event, product, index);
       }}>
-      {card}
+      <CardOpensContext.Provider value={!!props.onPress}>{card}</CardOpensContext.Provider>
     </BaseButton>
   );
 }

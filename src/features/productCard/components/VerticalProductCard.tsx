@@ -15,6 +15,7 @@ import { ProductPriceInfo } from './ProductPriceInfo';
 import { CardPromotions } from './ProductPromotions';
 import { ProductUnavailable } from './ProductUnavailable';
 import { cardSelectorProps, QuantitySelectorPlace } from './QuantitySelectorPlace';
+import { useCardGroupProps } from '../hooks/cardGroup';
 import { useCardA11yName } from '../hooks/useCardA11yName';
 import { useInitialContainerMode } from '../hooks/useInitialContainerMode';
 import { checkIsBigBadgeShown } from '../rules/badges';
@@ -51,9 +52,9 @@ function VerticalProductCardComponent(props: Props) {
   const [containerMode, setContainerMode] = useState<QtyContainerMode>(initialMode);
   const hideBadges = containerMode !== 'default' || status === 'temporarilyOutOfStock';
   const showBadgesList = !(containerMode === 'semiExpanded' && checkIsBigBadgeShown(product, true));
-  const a11yName = useCardA11yName(product, status, isPriceShown, props.mainPromoMessage);
+  const group = useCardGroupProps(useCardA11yName(product, status, isPriceShown, props.mainPromoMessage));
   return (
-    <View style={[styles.tile, props.styles]} testID={`${testID}.tile`} role="group" aria-label={a11yName}>
+    <View style={[styles.tile, props.styles]} testID={`${testID}.tile`} {...group}>
       <View style={[styles.imageArea, containerMode !== 'default' && styles.imageShrunk]}>
         <View style={styles.imageBox}>
           <ProductCardImage
