@@ -10,6 +10,7 @@ import { ProductCardImage } from './ProductCardImage';
 import { ProductExpiryLabel } from './ProductExpiryLabel';
 import { ProductCardName } from './ProductName';
 import { ProductPriceInfo } from './ProductPriceInfo';
+import { ProductRange } from './ProductRange';
 import { useCardGroupProps } from '../hooks/cardGroup';
 import { getProductBannerFullName } from '../rules/cardShared';
 
@@ -96,7 +97,11 @@ function PointsProductCardComponent({
               {banner}
             </Text>
           ) : null}
-          <ProductCardName testID={testID} product={product} numberOfLines={banner ? 2 : 3} />
+          {offer ? (
+            <ProductRange testID={testID} qty={offer.productRangeSize} offer={offer} />
+          ) : (
+            <ProductCardName testID={testID} product={product} numberOfLines={banner ? 2 : 3} />
+          )}
         </View>
         <View style={styles.pointsAndPrice} testID={`${testID}.points-and-price.container`}>
           <View style={styles.pointsRow} testID={`${testID}.product-points`}>

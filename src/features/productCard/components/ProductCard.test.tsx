@@ -89,14 +89,17 @@ describe('ProductCard', () => {
   });
 
   describe('opened from the keyboard', () => {
+    /** A key pressed on the card itself, or on something inside it. */
     const keyDown = (tile: ReturnType<typeof screen.getByTestId>, key: string, fromInside = false) => {
-      const event = { key, target: fromInside ? {} : undefined, currentTarget: undefined as unknown };
-      const click = jest.fn();
+      const card = { click: jest.fn() };
       const preventDefault = jest.fn();
-      event.currentTarget = { click };
-      if (!fromInside) event.target = event.currentTarget;
-      fireEvent(tile, 'keyDown', { ...event, preventDefault });
-      return { click, preventDefault };
+      fireEvent(tile, 'keyDown', {
+        key,
+        currentTarget: card,
+        target: fromInside ? {} : card,
+        preventDefault,
+      });
+      return { click: card.click, preventDefault };
     };
 
     it.each([

@@ -11,6 +11,8 @@ import { ProductCardDeleteButton } from '../components/ProductCardDeleteButton';
 import { ProductCardSkeleton } from '../components/ProductCardSkeleton';
 
 const CODES = Object.values(GALLERY_PRODUCTS);
+/** A points offer over a range of products: the card shows how many to pick from, not the price. */
+const RANGE_OFFER = { name: 'Kestrum drogerie', productRangeSize: 12, range: true };
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   StyleSheet.create({
@@ -96,6 +98,16 @@ export function ProductCardGallery() {
       <View style={styles.grid}>
         {points ? (
           <ProductCard product={points} pointsBurn points={250} daysRemaining={2} index={301} />
+        ) : null}
+        {points ? (
+          <ProductCard
+            product={points}
+            pointsBurn
+            offer={RANGE_OFFER}
+            points={400}
+            daysRemaining={6}
+            index={302}
+          />
         ) : null}
       </View>
       <Text style={styles.caption}>Skeletons</Text>
