@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QtyContainerMode } from '@/data/product';
@@ -59,6 +59,7 @@ function HorizontalProductCardComponent(props: Props) {
   // A line the shop can deliver only in part offers to keep what is available instead.
   const hasKeepX = props.availableOnly !== undefined && props.availableOnly > 0;
   const hasPromotion = !!props.mainPromoMessage || !!main?.promoBooster || !!main?.redemptionLevel;
+  const cardRef = useRef<View>(null);
   const group = useCardGroupProps(useCardA11yName(product, status, isPriceShown, props.mainPromoMessage));
   const name = <ProductCardName testID={testID} product={product} />;
   return (
@@ -90,6 +91,7 @@ function HorizontalProductCardComponent(props: Props) {
                 testID={testID}
                 orientation="horizontal"
                 hideBadges={containerMode !== 'default'}
+                productCardRef={cardRef}
               />
             )}
             {props.actionButton}

@@ -1,100 +1,163 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useState, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { useTranslation } from '@/i18n';
-import { FastImageWrapper } from '@/ui/components';
+import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
+import { BaseButton, SCREEN_WIDTH, Tooltip, TooltipItem, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
+import { ProductAttributeBadge, ProductAttributesBadgesList } from './AttributeBadges';
+import { BigBadge } from './BigBadge';
 import { checkIsBigBadgeShown, getBadges } from '../rules/badges';
 
-type Props = {
-  product: ProductWithDefaultQtyAndAuctionId;
-  orientation?: 'vertical' | 'horizontal';
-  showProductAttributesBadgesList?: boolean;
-  hideBadges?: boolean;
-  showBigBadge?: boolean;
-  testID: string;
+/** Where the badges' tooltip stands over its card: its offset from the card's left edge and its width. */
+const TOOLTIP_PLACEMENT = {
+  vertical: { xOffset: 8, width: VERTICAL_PRODUCT_TILE_WIDTH - 16 },
+  horizontal: { xOffset: 40, width: SCREEN_WIDTH - 80 },
+} as const;
+
+// Accessibility labels double as analytics names and stay in English.
+const TOOLTIP_LABEL = 'tooltip';
+const ANALYTICS = {
+  analyticsActionName: 'product information icon:attribute',
+  analyticsComponentType: ANALYTICS_COMPONENT_TYPES.PRODUCT_INFORMATION_ICON,
 };
 
-/** Short marks of a badge in its cell (the artwork of the badges is drawn as letters here). */
-const BADGE_MARKS: Record<string, string> = {
-  badgeattributefrozen: '❄',
-  badgeattributeglutenfree: 'GF',
-  badgeattributelactosefree: 'LF',
-  badgeattributecaffeinefree: 'DC',
-  badgeattributevegetarian: 'V',
-  badgeproductisbio: 'BIO',
-  badgeattributebio: 'BIO',
-  badgeattributeeco: 'ECO',
-  badgeattributeownbakery: 'PK',
-  badgeattributemeatcontent: 'M',
-  badgeattributeczechorigin: 'CZ',
-  badgeproductisvemra: 'VM',
-};
-
-const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }) =>
+const useStyles = withSematicTheme(() =>
   StyleSheet.create({
-    column: { alignItems: 'flex-end', gap: 4 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    badge: {
-      width: 24,
-      height: 24,
-      borderRadius: bdrRadius.full,
-      backgroundColor: bgColor.loyalty.base,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    mark: { ...appFont.label.xs.bold, fontSize: 8, color: fgColor.baseInvs },
-    bigBadge: { width: 24, height: 24 },
+    column: { justifyContent: 'center', alignItems: 'flex-end' },
+    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 4 },
+    badgesColumn: { flexDirection: 'column', alignItems: 'flex-end', gap: 2 },
+    badgesRow: { flexDirection: 'row', gap: 4 },
+    withBigBadge: { marginBottom: 2 },
+    modalBadge: { marginBottom: 0 },
   }),
 );
 
-/** The product's attribute badges in the brand's order, and its brand's badge. */
+type Orientation = 'vertical' | 'horizontal';
+
+type ModalProps = {
+  visible: boolean;
+  onCloseModal: () => void;
+  product: ProductWithDefaultQtyAndAuctionId;
+  orientation?: Orientation;
+  showBigBadge?: boolean;
+  isPDP?: boolean;
+  productCardRef?: RefObject<View | null>;
+  testID: string;
+};
+
+/** Each shown badge with its name, over the card; "Mock data" for a badge that has no name. */
+function ProductAttributesModal({
+  visible,
+  onCloseModal,
+  product,
+  orientation = 'vertical',
+  showBigBadge = true,
+  isPDP,
+  productCardRef,
+  testID,
+}: ModalProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  if (!visible) return null;
+  const { badgesBase } = getBadges({ product, showBigBadge, isPDP });
+  return (
+    <Tooltip
+      visible
+      onClose={onCloseModal}
+      onRequestClose={onCloseModal}
+      accessibilityLabel={TOOLTIP_LABEL}
+      container={productCardRef ? { ref: productCardRef, ...TOOLTIP_PLACEMENT[orientation] } : undefined}>
+      {badgesBase.length ? (
+        badgesBase.map((entry, index) => (
+          <TooltipItem
+            key={entry.code}
+            icon={
+              <ProductAttributeBadge
+                code={entry.code}
+                isModal
+                style={styles.modalBadge}
+                testID={`${testID}.badge.index-${index}`}
+              />
+            }
+            content={t(entry.value)}
+          />
+        ))
+      ) : (
+        <TooltipItem content={t('product.details.section.promoDescription')} />
+      )}
+    </Tooltip>
+  );
+}
+
+type Props = {
+  product: ProductWithDefaultQtyAndAuctionId;
+  orientation?: Orientation;
+  showProductAttributes?: boolean;
+  showProductAttributesBadgesList?: boolean;
+  hideBadges?: boolean;
+  showBigBadge?: boolean;
+  isPDP?: boolean;
+  productCardRef?: RefObject<View | null>;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The product's attribute badges and brand badge; a press lists what each badge means. */
 function ProductAttributesComponent({
   product,
   orientation = 'vertical',
+  showProductAttributes = true,
   showProductAttributesBadgesList = true,
   hideBadges = false,
   showBigBadge = true,
+  isPDP = false,
+  productCardRef,
   testID,
+  style,
 }: Props) {
   const styles = useStyles();
-  const { t } = useTranslation();
-  const { badgesBase } = getBadges({ product, showBigBadge });
-  const shown = showProductAttributesBadgesList ? badgesBase : badgesBase.slice(0, 1);
-  const brandUrl = product.badgeBrand?.image?.url;
-  const bigBadge =
-    checkIsBigBadgeShown(product, showBigBadge) && brandUrl ? (
-      <FastImageWrapper
-        source={{ uri: brandUrl }}
-        size="small"
-        resizeMode="contain"
-        style={styles.bigBadge}
-        accessibilityLabel={product.manufacturerName ?? undefined}
-        testID={`${testID}.product-attributes.badge-brand`}
-      />
-    ) : null;
+  const [isTooltipOpen, setIsTooltipOpen] = useState(false);
+  if (!showProductAttributes) return null;
+  const isHorizontal = orientation === 'horizontal';
+  const bigBadge = <BigBadge testID={testID} product={product} showBigBadge={showBigBadge} />;
   return (
-    <View
-      style={orientation === 'horizontal' ? styles.row : styles.column}
-      testID={`${testID}.product-attributes`}>
-      {orientation === 'horizontal' ? bigBadge : null}
-      {hideBadges
-        ? null
-        : shown.map((entry, index) => (
-            <View
-              key={entry.code}
-              style={styles.badge}
-              accessible
-              accessibilityLabel={entry.value === 'Mock data' ? entry.code : t(entry.value)}
-              testID={`${testID}.badge.index-${index}`}>
-              <Text style={styles.mark} testID={`badge.image.${entry.code.toLowerCase()}`}>
-                {BADGE_MARKS[entry.code.toLowerCase()] ?? '•'}
-              </Text>
-            </View>
-          ))}
-      {orientation === 'vertical' ? bigBadge : null}
+    <View style={[isHorizontal ? styles.row : styles.column, style]}>
+      <ProductAttributesModal
+        visible={isTooltipOpen}
+        onCloseModal={() => setIsTooltipOpen(false)}
+        product={product}
+        orientation={orientation}
+        showBigBadge={showBigBadge}
+        isPDP={isPDP}
+        productCardRef={productCardRef}
+        testID={testID}
+      />
+      {isHorizontal ? bigBadge : null}
+      <BaseButton
+        testID={`${testID}.product-attributes`}
+        accessibilityLabel={TOOLTIP_LABEL}
+        analyticsProps={ANALYTICS}
+        showRippleEffect={false}
+        style={[
+          isHorizontal ? styles.badgesRow : styles.badgesColumn,
+          checkIsBigBadgeShown(product, showBigBadge) && styles.withBigBadge,
+        ]}
+        onPress={() => setIsTooltipOpen(true)}>
+        {hideBadges ? null : (
+          <ProductAttributesBadgesList
+            testID={testID}
+            product={product}
+            showProductAttributesBadgesList={showProductAttributesBadgesList}
+            orientation={orientation}
+            showBigBadge={showBigBadge}
+            isPDP={isPDP}
+          />
+        )}
+      </BaseButton>
+      {isHorizontal ? null : bigBadge}
     </View>
   );
 }

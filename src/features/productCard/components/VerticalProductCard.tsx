@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QtyContainerMode } from '@/data/product';
@@ -52,9 +52,10 @@ function VerticalProductCardComponent(props: Props) {
   const [containerMode, setContainerMode] = useState<QtyContainerMode>(initialMode);
   const hideBadges = containerMode !== 'default' || status === 'temporarilyOutOfStock';
   const showBadgesList = !(containerMode === 'semiExpanded' && checkIsBigBadgeShown(product, true));
+  const cardRef = useRef<View>(null);
   const group = useCardGroupProps(useCardA11yName(product, status, isPriceShown, props.mainPromoMessage));
   return (
-    <View style={[styles.tile, props.styles]} testID={`${testID}.tile`} {...group}>
+    <View ref={cardRef} style={[styles.tile, props.styles]} testID={`${testID}.tile`} {...group}>
       <View style={[styles.imageArea, containerMode !== 'default' && styles.imageShrunk]}>
         <View style={styles.imageBox}>
           <ProductCardImage
@@ -79,6 +80,7 @@ function VerticalProductCardComponent(props: Props) {
             testID={testID}
             hideBadges={hideBadges}
             showProductAttributesBadgesList={showBadgesList}
+            productCardRef={cardRef}
           />
         </View>
         {props.hiddenPromoTags ? null : (

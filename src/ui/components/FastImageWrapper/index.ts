@@ -1,3 +1,3 @@
 export { FastImageWrapper } from './FastImageWrapper';
-export { findLargeImage, getImagePlaceHolder } from './imageSources';
+export { findLargeImage, getImagePlaceHolder, getImageUrl } from './imageSources';
 export type { ImageSource } from './imageSources';
