@@ -5,7 +5,12 @@ import type {
   ProductWithDefaultQtyAndAuctionId,
   QtyContainerMode,
 } from '@/data/product';
-import { getHasFreeGiftProduct, modeToContainerModeMap, QuantitySelector } from '@/features/cart';
+import {
+  getHasFreeGiftProduct,
+  modeToContainerModeMap,
+  QuantitySelector,
+  type SelectorMode,
+} from '@/features/cart';
 
 export type QuantitySelectorPlaceProps = {
   testID: string;
@@ -27,8 +32,8 @@ export type QuantitySelectorPlaceProps = {
   productSearchQuery?: string;
   accessibilityLabel?: string;
   disabledQtySelector?: boolean;
-  /** The pane's state as the control's mode changes; absent where the card must not follow it. */
-  onContainerModeChange?: (mode: QtyContainerMode) => void;
+  /** The pane's state (and the control's own mode) as it changes; absent where the card must not follow it. */
+  onContainerModeChange?: (mode: QtyContainerMode, selectorMode: SelectorMode) => void;
 };
 
 /** The cart's quantity control at the bottom of a card, told the card's product and context. */
@@ -40,7 +45,7 @@ export function QuantitySelectorPlace({
   ...props
 }: QuantitySelectorPlaceProps) {
   const setQtyMode = useCallback(
-    (mode: keyof typeof modeToContainerModeMap) => onContainerModeChange?.(modeToContainerModeMap[mode]),
+    (mode: SelectorMode) => onContainerModeChange?.(modeToContainerModeMap[mode], mode),
     [onContainerModeChange],
   );
   return (
