@@ -20,6 +20,12 @@ test.describe('product cards in the gallery', () => {
     expect(blocking).toEqual([]);
   });
 
+  test('are as wide as half the phone: the layout sizes reach the web build', async ({ page }) => {
+    const box = await page.getByTestId('product-card.vertical.0.tile').boundingBox();
+    // A 390-point column: half of it less the one-point gap between the two tiles of a row.
+    expect(box?.width).toBeCloseTo(194, 0);
+  });
+
   test('draw each card as one named group with its price and promotion', async ({ page }) => {
     const discounted = page.getByTestId('product-card.vertical.1.tile');
     await expect(discounted).toHaveAttribute('role', 'group');
