@@ -8,13 +8,13 @@ export {
   ProductButtonComponent,
 } from '@/features/cart';
 export type { ProductButtonProps } from '@/features/cart';
+export { ProductExpiryLabel } from './components/ProductExpiryLabel';
 export { ProductCardImage } from './components/ProductCardImage';
 export { ProductAttributes } from './components/ProductAttributes';
 export { ProductCardLabels } from './components/ProductCardLabels';
 export { ProductCardLikeButton, LIKE_ICON_SIZE } from './components/ProductCardLikeButton';
 export { ProductCardPromoMessage } from './components/ProductCardPromoMessage';
 export { ProductCardSkeleton } from './components/ProductCardSkeleton';
-export { ProductExpiryLabel } from './components/ProductExpiryLabel';
 export { ProductInfo } from './components/ProductInfo';
 export { ProductName } from './components/ProductName';
 export { ProductPriceInfo } from './components/ProductPriceInfo';
