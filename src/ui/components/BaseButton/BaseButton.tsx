@@ -137,6 +137,7 @@ export function WithAnalyticsBaseButton(Button: ComponentType<BaseButtonProps>) 
 }
 
 const stopPropagation = (event?: GestureResponderEvent) => event?.stopPropagation?.();
+const FILL_WRAPPER = { width: '100%', height: '100%' } as const;
 
 /**
  * A disabled button that should swallow taps sits in a touchable without feedback that stops the
@@ -147,8 +148,9 @@ export function WithDisabledWrapper(Button: ComponentType<BaseButtonProps>) {
     if (!(props.disabled && props.stopPropagationIfDisabled)) return <Button {...props} />;
     return (
       <TouchableWithoutFeedback onPress={stopPropagation} testID={suffix(props.testID, '.disabled')}>
-        <View>
-          <Button {...props} />
+        {/* The wrapper takes the button's place, so the button inside keeps its size and centring. */}
+        <View style={props.containerStyle}>
+          <Button {...props} containerStyle={FILL_WRAPPER} />
         </View>
       </TouchableWithoutFeedback>
     );
