@@ -1,4 +1,6 @@
-import { SCREEN_WIDTH, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
+// The layout file, not the components' barrel: the cart loads at the first start, and the barrel
+// would bring every component (and the animation library some of them use) with it.
+import { SCREEN_WIDTH, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout/layoutConstants';
 
 /** Sides of the product button's square by size: cards, big cards, the product page. */
 export const PRODUCT_BUTTON_SIZE_XS = 40;
