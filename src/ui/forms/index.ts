@@ -1,6 +1,6 @@
 export { BaseTextInput } from './BaseTextInput/BaseTextInput';
 export { FormTextInput } from './FormTextInput';
-export { compileRemotePattern, remotePatternRule } from './remotePattern';
+export { remotePatternRule } from './remotePattern';
 export { FormCheckbox } from './selection/FormCheckbox';
 export { FormRadioButton } from './selection/FormRadioButton';
 export { Picker } from './picker/Picker';

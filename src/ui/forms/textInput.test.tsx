@@ -3,12 +3,14 @@ import { forwardRef, useImperativeHandle } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { MAX_REMOTE_PATTERN_LENGTH } from '@/core/remotePattern';
 import { translationManager } from '@/i18n';
+import { expectLogged } from '@/testing/console';
 
 import { BaseTextInput } from './BaseTextInput/BaseTextInput';
 import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
 import { FormTextInput } from './FormTextInput';
-import { compileRemotePattern, REMOTE_PATTERN_MAX_LENGTH } from './remotePattern';
+import { remotePatternRule } from './remotePattern';
 import { FormHarness, submitForm } from './testing/FormHarness';
 
 // The translation facility as the app starts it: without it every text reads as its key.
@@ -146,17 +148,21 @@ describe('BaseTextInput', () => {
   });
 });
 
-describe('compileRemotePattern', () => {
+describe('remotePatternRule', () => {
   const fallback = /^\d{3} ?\d{2}$/;
+  // A full e-mail rule as remote configuration carries it (367 characters) is still taken.
+  const longEmailRule = `^(?:[a-z0-9!#$%&'*+/=?^_\`{|}~-]+(?:\\.[a-z0-9!#$%&'*+/=?^_\`{|}~-]+)*)@${'(?:[a-z0-9-]+\\.)'.repeat(18)}[a-z]{2,}$`;
   it.each([
     ['a valid pattern', '^[A-Z]{2}\\d+$', /^[A-Z]{2}\d+$/.source],
+    ['a long e-mail rule within the cap', longEmailRule, new RegExp(longEmailRule).source],
     ['an invalid pattern', '([a-z', fallback.source],
-    ['a pattern over the length cap', `^${'a'.repeat(REMOTE_PATTERN_MAX_LENGTH)}$`, fallback.source],
+    ['a pattern over the length cap', `^${'a'.repeat(MAX_REMOTE_PATTERN_LENGTH)}$`, fallback.source],
     ['an empty text', '', fallback.source],
     ['a value that is not text', 42, fallback.source],
   ])('compiles %s or falls back to the built-in rule', (_, source, expected) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(compileRemotePattern(source, fallback).source).toBe(expected);
-    warn.mockRestore();
+    if (source === '([a-z') expectLogged('warn', /Remote validation pattern refused/);
+    const rule = remotePatternRule(source, fallback, 'Neplatný formát');
+    expect(rule.value.source).toBe(expected);
+    expect(rule.message).toBe('Neplatný formát');
   });
 });

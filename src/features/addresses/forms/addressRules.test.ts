@@ -1,3 +1,4 @@
+import { MAX_REMOTE_PATTERN_LENGTH } from '@/core/remotePattern';
 import { expectLogged } from '@/testing/console';
 
 import {
@@ -64,7 +65,7 @@ describe('remote field patterns', () => {
     ['^[0-9]{1,4}$', '12a', false],
     [undefined, 'anything', true],
     ['([a-z', 'anything', true],
-    ['a'.repeat(300), 'b', true],
+    ['a'.repeat(MAX_REMOTE_PATTERN_LENGTH + 1), 'b', true],
   ])('%j on %j passes: %s', (source, value, passes) => {
     if (source === '([a-z') expectLogged('warn', /Remote validation pattern refused/);
     expect(remoteFieldPattern(source).test(value)).toBe(passes);

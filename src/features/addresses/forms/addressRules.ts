@@ -1,4 +1,4 @@
-import { compileRemotePattern } from '@/ui/forms/remotePattern';
+import { compileRemotePattern } from '@/core/remotePattern';
 
 /** Digits only, at most five, a blank after the third: "60200" and "602 00" both give "602 00". */
 export function formatPostcode(text: string): string {

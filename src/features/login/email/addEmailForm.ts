@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { compileRemotePattern } from '@/core/remotePattern';
 import type { FormConfigItem } from '@/ui/forms';
-import { compileRemotePattern } from '@/ui/forms';
 
 /** The remote keys of the e-mail rules, by the names of the form's rule set. */
 export const validationKeys = {

@@ -1,4 +1,4 @@
-import { compileRemotePattern } from './remotePattern';
+import { compileRemotePattern } from '@/core/remotePattern';
 
 const DEFAULT_SPONSORED_POSITIONS = '2,5,7,9';
 const DEFAULT_WEB_VIEW_DEEP_LINK_PARSER = /(let|const) urlContent = (?<urlContent>{[^;]*);/;

@@ -1,3 +1,6 @@
+import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from '@/core/remotePattern';
+import { expectLogged } from '@/testing/console';
+
 import {
   parseSponsoredPositions,
   parseWebViewDeepLinkParser,
@@ -7,7 +10,6 @@ import { RemoteConfigCacheDelegate } from './cacheDelegate';
 import type { RemoteConfigClient } from './client';
 import { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 import { getLocalFlags, parseStoredOverrides } from './overrides';
-import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from './remotePattern';
 import { SINGLE_READ_FLAGS } from './singleReadFlags';
 import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
 
@@ -139,6 +141,7 @@ describe('remote values turned into rules', () => {
   it('gives no deep-link expression for null or false and keeps the built-in one for a broken text', () => {
     expect(parseWebViewDeepLinkParser(false)).toBeNull();
     expect(parseWebViewDeepLinkParser(null)).toBeNull();
+    expectLogged('warn', /Remote validation pattern refused/);
     expect(parseWebViewDeepLinkParser('([')?.source).toBe(parseWebViewDeepLinkParser()?.source);
     expect(parseWebViewDeepLinkParser('const urlContent = ({.*});')?.test('false')).toBe(false);
   });
@@ -150,6 +153,7 @@ describe('remote values turned into rules', () => {
     ['a value that is not a text', 42, '42', false],
   ])('compiles %s, else uses the built-in rule', (_name, source, input, matchesRemote) => {
     const builtIn = /^\d+$/;
+    if (source === '(') expectLogged('warn', /Remote validation pattern refused/);
     const pattern = compileRemotePattern(source, builtIn);
     expect(pattern === builtIn).toBe(!matchesRemote);
     if (matchesRemote) expect(pattern.test(input)).toBe(true);

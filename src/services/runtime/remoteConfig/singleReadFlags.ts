@@ -50,7 +50,7 @@ const singleReadFlags = {
   maximumAddressesCount: 5,
   isBancontactEnabled: false,
   bancontactTotalPriceLimit: 475,
-  /** Applied with the global flag to an incoming SMS; compile it with `compileRemotePattern`. */
+  /** Applied with the global flag to an incoming SMS; compile it with `compileRemotePattern` (`@/core/remotePattern`). */
   smsVerificationOTPCodeValidation: '(?<=:\\s)[a-zA-Z0-9]{4,5}',
   authorizeContinueDelay: 0,
   isMultifactorAuthenticationEnabled: false,

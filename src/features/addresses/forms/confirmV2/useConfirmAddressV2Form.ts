@@ -5,11 +5,11 @@ import { useForm, type FieldValues, type RegisterOptions, type UseFormReturn } f
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { compileRemotePattern } from '@/core/remotePattern';
 import { ADD_ADDRESS_SCREEN, MODAL_STACK, SAVE_ADDRESS_NON_DELIVERABLE_SCREEN } from '@/core/routeNames';
 import * as K from '@/data/reasonCodes/address';
 import { useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
-import { compileRemotePattern } from '@/ui/forms';
 import { SNACKBAR_BOTTOM_OFFSET } from '@/ui/overlays/snackbar/snackbarConfigs';
 
 import { ValidatePostcodeDocument } from '../../graphql/addresses.generated';
