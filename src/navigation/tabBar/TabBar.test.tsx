@@ -27,12 +27,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const Tab = createBottomTabNavigator();
+// The bottom tab navigator ends every switch (its first draw too) with a state update on a 32 ms
+// timer. With real timers a loaded machine runs that timer outside act, between a test's steps or
+// after its end, and React reports it; fake timers run it only where a test moves the clock (RNTL's
+// findBy queries move it inside act).
+const TAB_SETTLE_MS = 100;
+beforeEach(() => jest.useFakeTimers());
+
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const tabPresses = jest.fn();
 
 /** The tab bar over five tabs; `onTabPress` stands for the tab screens' own listener. */
 function drawTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) => void = tabPresses) {
-  return render(
+  const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ABTestsContext.Provider value={{ data: experiences }}>
         <TabBarProvider>
@@ -49,6 +56,9 @@ function drawTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) =>
       </ABTestsContext.Provider>
     </SafeAreaProvider>,
   );
+  // The navigator's tab animation and the state it clears on a timer afterwards, inside the test.
+  act(() => jest.advanceTimersByTime(TAB_SETTLE_MS));
+  return view;
 }
 
 const dotCount = () => screen.queryAllByTestId('tab-bar.notification-dot').length;
@@ -57,6 +67,8 @@ const isDotOnProfile = () =>
 
 const defaultSlots = { ...tabBarSlots };
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   registerTabBarSlots(defaultSlots);
   customerStore.earnedVouchersNumber = null;
   tabPresses.mockClear();
