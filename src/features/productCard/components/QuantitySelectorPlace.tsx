@@ -12,7 +12,17 @@ import {
   type SelectorMode,
 } from '@/features/cart';
 
-export type QuantitySelectorPlaceProps = {
+/** What a card's caller tells the control about where the card sits. */
+type CardSelectorContext = {
+  analyticsComponentType?: string;
+  shouldTriggerVirtualBundle?: boolean;
+  isBasketCarousel?: boolean;
+  isPdpCarousel?: boolean;
+  crossSellId?: string;
+  onQuantiyPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
+};
+
+export type QuantitySelectorPlaceProps = CardSelectorContext & {
   testID: string;
   productCode: string;
   productAvailabilityStatus: ProductAvailabilityStatus;
@@ -39,11 +49,18 @@ export type QuantitySelectorPlaceProps = {
 /** The cart's quantity control at the bottom of a card, told the card's product and context. */
 export function QuantitySelectorPlace({
   onContainerModeChange,
+  onQuantiyPaneAutoCloseCallback,
   defaultQty,
   discountFlag,
   isProductBundle,
+  isBasketCarousel,
+  isPdpCarousel,
+  crossSellId,
   ...props
 }: QuantitySelectorPlaceProps) {
+  // Only vertical cards sit in carousels: a horizontal card never reports a carousel's context.
+  const carousel =
+    props.orientation === 'vertical' ? { isBasketCarousel, isPdpCarousel, crossSellId } : undefined;
   const setQtyMode = useCallback(
     (mode: SelectorMode) => onContainerModeChange?.(modeToContainerModeMap[mode], mode),
     [onContainerModeChange],
@@ -51,6 +68,8 @@ export function QuantitySelectorPlace({
   return (
     <QuantitySelector
       {...props}
+      {...carousel}
+      onPaneAutoCloseCallback={onQuantiyPaneAutoCloseCallback}
       defaultQty={defaultQty ?? undefined}
       discountFlag={discountFlag ?? undefined}
       isProductBundle={!!isProductBundle}
@@ -69,7 +88,7 @@ export function cardSelectorProps(
     productSearchQuery?: string;
     isBasket?: boolean;
     defaultQty?: number | null;
-  },
+  } & CardSelectorContext,
 ) {
   return {
     productCode: product.code,
@@ -85,5 +104,11 @@ export function cardSelectorProps(
     index: context.index,
     addCardLocation: context.addCardLocation,
     productSearchQuery: context.productSearchQuery,
+    analyticsComponentType: context.analyticsComponentType,
+    shouldTriggerVirtualBundle: context.shouldTriggerVirtualBundle,
+    isBasketCarousel: context.isBasketCarousel,
+    isPdpCarousel: context.isPdpCarousel,
+    crossSellId: context.crossSellId,
+    onQuantiyPaneAutoCloseCallback: context.onQuantiyPaneAutoCloseCallback,
   };
 }

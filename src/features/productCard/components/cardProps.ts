@@ -35,6 +35,14 @@ export type CardContextProps = {
   isBasket?: boolean;
   /** The checkout's cross-sell carousel: its hearts report that page context too. */
   isBasketCarousel?: boolean;
+  /** The product page's cross-sell carousel. */
+  isPdpCarousel?: boolean;
+  /** The cross-sell source a carousel card reports with its quantity changes. */
+  crossSellId?: string;
+  /** Whether raising a bundle product may open its bundle listing; the selector takes true when absent. */
+  shouldTriggerVirtualBundle?: boolean;
+  /** Called with the product code and quantity when the quantity pane closes by itself. */
+  onQuantiyPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
   /** The component type the card's buttons report; "product tile" when absent. */
   analyticsComponentType?: string;
   isUnavailableItemsList?: boolean;

@@ -31,7 +31,6 @@ export const ProductCarousel = memo(function ProductCarousel({
   maxItemsToDisplay,
   withRefetching,
   onDataLoaded,
-  onProductQuantiyPaneAutoCloseCallback: _onPaneAutoClose,
   ...props
 }: ProductCarouselProps) {
   const { products, isLoading, isLoadingMore, fetchMore } = useQLProducts({

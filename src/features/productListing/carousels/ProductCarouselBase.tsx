@@ -24,6 +24,10 @@ export type ProductCarouselBaseProps = {
   isBasket?: boolean;
   isPdp?: boolean;
   crossSellId?: string;
+  /** Handed to every card: its quantity control may open a virtual bundle (default true). */
+  shouldTriggerVirtualBundle?: boolean;
+  /** Handed to every card: called when a card's quantity pane closes by itself. */
+  onProductQuantiyPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
   onProductPressCallback?: (productCode: string, index: number) => void;
   addCardLocation?: string;
   accessibilityLabel?: string;
@@ -46,9 +50,11 @@ const useStyles = withSematicTheme(
         marginBottom: space[16],
       },
       title: { ...appFont.title.h5, color: fgColor.base, flexShrink: 1 },
-      showAll: { paddingHorizontal: space[8] },
-      content: { paddingHorizontal: CAROUSEL_HORIZONTAL_PADDING },
-      tile: {
+      buttonShowAll: { paddingHorizontal: space[8] },
+      buttonTitle: {},
+      iconShowAll: {},
+      contentContainer: { paddingHorizontal: CAROUSEL_HORIZONTAL_PADDING },
+      tileContainer: {
         width: VERTICAL_PRODUCT_TILE_WIDTH,
         borderWidth: bdrWidth[1],
         borderColor: bdrColor.subtle,
@@ -79,9 +85,14 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
   fetchMore,
   isLoadingMore = false,
   isBasket = false,
+  isPdp = false,
+  crossSellId = '',
+  shouldTriggerVirtualBundle,
+  onProductQuantiyPaneAutoCloseCallback,
   onProductPressCallback,
   addCardLocation,
   accessibilityLabel,
+  analyticsComponentType,
   endReachedThreshold = 2.5,
 }: ProductCarouselBaseProps) {
   const styles = useStyles();
@@ -102,19 +113,36 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
   );
   const renderItem = useCallback(
     ({ item, index }: { item: CoreProductFields; index: number }) => (
-      <View style={styles.tile}>
+      <View style={styles.tileContainer}>
         <ProductCard
           product={item}
           index={index}
           orientation="vertical"
           showProductAttributes
           addCardLocation={location as never}
+          isBasketCarousel={isBasket}
+          isPdpCarousel={isPdp}
+          crossSellId={crossSellId}
+          shouldTriggerVirtualBundle={shouldTriggerVirtualBundle}
+          onQuantiyPaneAutoCloseCallback={onProductQuantiyPaneAutoCloseCallback}
           accessibilityLabel={accessibilityLabel}
+          analyticsComponentType={analyticsComponentType}
           onPress={onCardPress as never}
         />
       </View>
     ),
-    [accessibilityLabel, location, onCardPress, styles.tile],
+    [
+      accessibilityLabel,
+      analyticsComponentType,
+      crossSellId,
+      isBasket,
+      isPdp,
+      location,
+      onCardPress,
+      onProductQuantiyPaneAutoCloseCallback,
+      shouldTriggerVirtualBundle,
+      styles.tileContainer,
+    ],
   );
   const footer = useMemo(() => (isLoadingMore ? <ProductCarouselSkeleton /> : null), [isLoadingMore]);
 
@@ -130,7 +158,9 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
               testID={`${testID}.show-all`}
               text={getShowAllLabel(showAllButtonText)}
               rightIconName="ChevronRight"
-              style={styles.showAll}
+              style={styles.buttonShowAll}
+              textStyle={styles.buttonTitle}
+              rightIconStyle={styles.iconShowAll}
               onPress={onShowAllPress}
             />
           ) : null}
@@ -149,7 +179,7 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
         onEndReachedThreshold={endReachedThreshold}
         ItemSeparatorComponent={CarouselSeparator}
         ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={styles.contentContainer}
       />
     </View>
   );

@@ -4,19 +4,34 @@ import { virtualBundleConfig, type CoreProductFields } from '@/data/product';
 import { useFastDeliveryCap } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
+import { withSematicTheme } from '@/ui/theme';
 
 import { ProductCarouselBase } from './ProductCarouselBase';
 import { pressAddAllBundleProducts } from '../virtualBundle/addAllBundleProducts';
 
-const styles = StyleSheet.create({
-  block: { marginHorizontal: -16, marginTop: 16, paddingHorizontal: 16, paddingVertical: 16 },
-  button: { marginTop: 16 },
-});
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({
+    block: {
+      marginHorizontal: -16,
+      marginTop: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 16,
+      backgroundColor: bgColor.primaryInvs.base,
+    },
+    button: { marginTop: 16 },
+  }),
+);
 
-type Props = { testID: string; products: readonly CoreProductFields[] };
+type Props = {
+  testID: string;
+  products: readonly CoreProductFields[];
+  /** Handed to every card's quantity control: the product page turns bundle listings off. */
+  shouldTriggerVirtualBundle?: boolean;
+};
 
 /** The products of a virtual bundle, under "Complete your kit"; nothing without products. */
-export function VirtualBundleCarousel({ testID, products }: Props) {
+export function VirtualBundleCarousel({ testID, products, shouldTriggerVirtualBundle }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const fastDeliveryCap = useFastDeliveryCap();
   if (!virtualBundleConfig.isVirtualBundleShown || products.length === 0) return null;
@@ -27,6 +42,7 @@ export function VirtualBundleCarousel({ testID, products }: Props) {
         title={t('virtualBundle.pdp.title')}
         products={products}
         showShowAllButton={false}
+        shouldTriggerVirtualBundle={shouldTriggerVirtualBundle}
       />
       <Button.Secondary
         testID={`${testID}.add-all-button`}

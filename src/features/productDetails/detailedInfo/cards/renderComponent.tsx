@@ -61,7 +61,13 @@ export function renderComponent(
       );
     }
     case CARD_KINDS.VIRTUAL_BUNDLE:
-      return <VirtualBundleCarousel testID="virtual-bundle" products={virtualBundleProducts} />;
+      return (
+        <VirtualBundleCarousel
+          testID="virtual-bundle"
+          products={virtualBundleProducts}
+          shouldTriggerVirtualBundle={false}
+        />
+      );
     case CARD_KINDS.LABELS:
       return <LabelsCard data={section.data} title={section.title} testId={`labels-card.title.${key}`} />;
     default:

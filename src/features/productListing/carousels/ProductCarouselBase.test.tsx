@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { CoreProductFields } from '@/data/product';
+import {
+  cartResponseStoreActions,
+  cartService,
+  cartStoreActions,
+  registerVirtualBundleLoader,
+} from '@/features/cart';
+import { BULK_UPDATE_DELAY_MS } from '@/features/cart/service/cartService';
+import { pausedClient } from '@/features/cart/service/cartTestClient';
+import { LoginProvider } from '@/features/login';
+import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProductCarouselBase, type ProductCarouselBaseProps } from './ProductCarouselBase';
+
+jest.mock('@/data/session/cookies', () => ({ setAnonymousCartCookie: jest.fn(async () => {}) }));
+
+const product = (code: string, extra: Partial<CoreProductFields> = {}) =>
+  ({
+    code,
+    name: `Výrobek ${code}`,
+    available: true,
+    stock: { inStock: true },
+    ...extra,
+  }) as CoreProductFields;
+
+const openBundle = jest.fn();
+let paused: ReturnType<typeof pausedClient>;
+
+function draw(props: Partial<ProductCarouselBaseProps>) {
+  const Screen = () => (
+    <LoginProvider>
+      <ProductCarouselBase testID="carousel" title="Doporučujeme" products={[product('P1')]} {...props} />
+    </LoginProvider>
+  );
+  renderWithProviders({ screens: { home: Screen } });
+}
+
+/** The store tells its readers after the changing step: let them draw. */
+const drawn = () => act(async () => {});
+
+async function addFirst() {
+  const card = await screen.findByTestId('carousel.tile');
+  fireEvent.press(within(card).getAllByLabelText('add to cart button')[0]);
+  await drawn();
+}
+
+beforeAll(() => {
+  translationManager.init();
+  registerVirtualBundleLoader(openBundle);
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cartStoreActions.reset();
+  cartResponseStoreActions.reset();
+  paused = pausedClient();
+  cartService.initialize(paused.client, { locale: 'cs' });
+  jest.spyOn(AnalyticService, 'trackEvent').mockImplementation(() => AnalyticService);
+});
+afterEach(() => {
+  cartService.cancelWaitingBatch();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  openBundle.mockClear();
+});
+
+const lastGlobals = () =>
+  (jest.mocked(AnalyticService.trackEvent).mock.calls.at(-1)?.[0] as { additionalGlobalProperties?: object })
+    .additionalGlobalProperties;
+
+describe("a carousel card's quantity control", () => {
+  it.each([
+    [
+      'a basket carousel: no bundle listing, the cart recalculated, its cross-sell id',
+      { isBasket: true, crossSellId: 'CART' },
+      false,
+      true,
+      'CART',
+    ],
+    [
+      'a product page carousel: no bundle listing, its cross-sell id',
+      { isPdp: true, crossSellId: 'P9' },
+      false,
+      false,
+      'P9',
+    ],
+    ['a content carousel: the bundle listing opens, no cross-sell', {}, true, false, undefined],
+    [
+      'a carousel that forbids bundles: no bundle listing',
+      { shouldTriggerVirtualBundle: false },
+      false,
+      false,
+      undefined,
+    ],
+  ] as const)(
+    'raising a bundle product in %s',
+    async (_case, props, opensBundle, recalculates, crossSellId) => {
+      draw({ ...props, products: [product('B1', { isBundle: true })] });
+      await addFirst();
+      expect(openBundle).toHaveBeenCalledTimes(opensBundle ? 1 : 0);
+      const crossSell = crossSellId
+        ? { page: { attributes: { crossSellType: 'carousel', crossSellId } } }
+        : undefined;
+      if (crossSell) expect(lastGlobals()).toMatchObject(crossSell);
+      else expect(JSON.stringify(lastGlobals() ?? {})).not.toContain('crossSellType');
+      act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+      expect(paused.sent('UpdateItemQuantityV2')[0].variables).toMatchObject({
+        recalculateCart: recalculates,
+        entries: [{ productCode: 'B1', quantityDelta: '1' }],
+      });
+    },
+  );
+
+  it("tells the carousel's caller when a card's pane closes by itself", async () => {
+    const onClosed = jest.fn();
+    draw({ onProductQuantiyPaneAutoCloseCallback: onClosed });
+    await addFirst();
+    expect(onClosed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    await drawn();
+    expect(onClosed).toHaveBeenCalledWith('P1', 1);
+  });
+});
