@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CoreProductFields } from '@/data/product';
 import {
@@ -12,6 +13,7 @@ import { pausedClient } from '@/features/cart/service/cartTestClient';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
+import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductCarouselBase, type ProductCarouselBaseProps } from './ProductCarouselBase';
@@ -30,11 +32,13 @@ const product = (code: string, extra: Partial<CoreProductFields> = {}) =>
 const openBundle = jest.fn();
 let paused: ReturnType<typeof pausedClient>;
 
-function draw(props: Partial<ProductCarouselBaseProps>) {
+function draw(props: Partial<ProductCarouselBaseProps>, experiences: ExperienceMap = {}) {
   const Screen = () => (
-    <LoginProvider>
-      <ProductCarouselBase testID="carousel" title="Doporučujeme" products={[product('P1')]} {...props} />
-    </LoginProvider>
+    <ABTestsContext.Provider value={{ data: experiences }}>
+      <LoginProvider>
+        <ProductCarouselBase testID="carousel" title="Doporučujeme" products={[product('P1')]} {...props} />
+      </LoginProvider>
+    </ABTestsContext.Provider>
   );
   renderWithProviders({ screens: { home: Screen } });
 }
@@ -123,5 +127,23 @@ describe("a carousel card's quantity control", () => {
     act(() => jest.advanceTimersByTime(3000));
     await drawn();
     expect(onClosed).toHaveBeenCalledWith('P1', 1);
+  });
+});
+
+describe('the carousel under an experiment', () => {
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it("lays the experiment's named parts over the carousel's own styles", async () => {
+    draw(
+      {},
+      {
+        homeScreenProductCarousel: {
+          style: { title: { color: '#8a1538' }, container: { marginTop: 24 }, unknown: { color: 'red' } },
+        },
+      },
+    );
+    expect(await screen.findByTestId('carousel.title')).toBeOnTheScreen();
+    expect(flat('carousel.title')).toMatchObject({ color: '#8a1538', flexShrink: 1 });
+    expect(flat('carousel')).toMatchObject({ marginTop: 24, marginHorizontal: -16 });
   });
 });

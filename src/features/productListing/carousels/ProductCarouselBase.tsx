@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { CoreProductFields } from '@/data/product';
 import { ProductCard } from '@/features/productCard';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { ABTestLocations, useABTestStyles } from '@/services/runtime/abTests';
 import { Button } from '@/ui/components/Button';
 import { CAROUSEL_HORIZONTAL_PADDING, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout';
 import { withSematicTheme } from '@/ui/theme';
@@ -95,7 +96,8 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
   analyticsComponentType,
   endReachedThreshold = 2.5,
 }: ProductCarouselBaseProps) {
-  const styles = useStyles();
+  // An experiment restyles every product carousel, wherever it is drawn, part by named part.
+  const styles = useABTestStyles(ABTestLocations.PRODUCT_CAROUSEL, useStyles());
   const { navigateToProductDetailsScreen } = useCustomNavigation();
   const location = getCarouselCardLocation(isBasket, addCardLocation);
 

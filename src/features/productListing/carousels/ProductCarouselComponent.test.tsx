@@ -4,6 +4,7 @@ import type { CoreProductFields } from '@/data/product';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
 import { deepLinkInvoker } from '@/navigation/deepLinks';
+import { ABTestsContext } from '@/services/runtime/abTests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductCarouselComponent, type ProductCarouselComponentProps } from './ProductCarouselComponent';
@@ -15,9 +16,11 @@ const products = [
 
 function draw(props: Partial<ProductCarouselComponentProps>) {
   const Screen = () => (
-    <LoginProvider>
-      <ProductCarouselComponent testID="carousel" products={products} {...props} />
-    </LoginProvider>
+    <ABTestsContext.Provider value={{ data: {} }}>
+      <LoginProvider>
+        <ProductCarouselComponent testID="carousel" products={products} {...props} />
+      </LoginProvider>
+    </ABTestsContext.Provider>
   );
   renderWithProviders({ screens: { home: Screen } });
 }
