@@ -4,6 +4,7 @@
 import { getProductAvailabilityStatus as getAvailability } from '@/data/product/availability';
 import { GALLERY_PRODUCTS } from '@/features/productCard/gallery/galleryProducts';
 import { GRID_CODES } from '@/features/productCard/gallery/gridCodes';
+import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';
 
 import { useTestBackend } from './testBackend';
 import catalogueSeed from '../seed/catalogue.json';
@@ -215,5 +216,19 @@ describe('the products query and the product pictures', () => {
     const name = entry.product.images?.[0].url;
     await running.control('cdn/failImage', { name });
     expect((await fetch(`${running.url}/cdn/${name}`)).status).toBe(404);
+  });
+
+  it('gives the product page each badge of a product again as a classification feature', async () => {
+    const withBadges = catalogueEntries().find(({ product }) => (product.badges?.length ?? 0) > 1)!.product;
+    const { data, errors } = await running.gql(GetProductDetailsDocument, {
+      productCode: withBadges.code,
+      lang: 'cs',
+    });
+    expect(errors).toBeUndefined();
+    const features = data!.productDetails!.classifications.flatMap((group) => group.features);
+    const shown = features
+      .filter((feature) => feature.featureValues[0]?.value === 'true')
+      .map((feature) => feature.code.replace('grClassification/1.0/general.', ''));
+    expect(shown).toEqual(expect.arrayContaining(withBadges.badges!.map((entry) => entry.code)));
   });
 });

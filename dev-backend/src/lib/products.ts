@@ -139,6 +139,14 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
             name: 'Bio',
             featureValues: [{ value: line.bio ? 'true' : 'false' }],
           },
+          // The product page shows the badges of the classification only: each listing badge is one too.
+          ...badgesOf(draft, i)
+            .filter((code) => code !== 'badgeproductisbio')
+            .map((code) => ({
+              code: `grClassification/1.0/general.${code}`,
+              name: badge(code).name ?? code,
+              featureValues: [{ value: 'true' }],
+            })),
         ],
       },
     ],

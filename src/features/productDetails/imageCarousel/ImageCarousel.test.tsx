@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { LoginProvider } from '@/features/login';
 import { t, translationManager } from '@/i18n';
@@ -20,12 +20,12 @@ const product = {
 
 type Offer = { active?: boolean; daysRemaining?: number; range?: boolean };
 
-function draw(offer?: Offer) {
+function draw(offer?: Offer, shown: ProductDetailsRecord = product) {
   const Screen = () => (
     <LoginProvider>
       <ImageCarousel
         testID="product-details-screen"
-        product={product}
+        product={shown}
         daysRemaining={getOfferDaysRemaining(offer)}
         isRange={offer?.range === true}
         isPDP
@@ -62,5 +62,49 @@ describe('the carousel corner label', () => {
     expect(screen.queryByText('Nedávno koupené')).toBeNull();
     const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('product-expiry-label').props.style);
     expect(backgroundColor === getSemanticTheme().bgColor.error.subtle).toBe(isUrgent);
+  });
+});
+
+describe('the badges over the pictures', () => {
+  beforeAll(() => translationManager.init());
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, onSize) => onSize(40, 40));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const feature = (code: string) => ({
+    code: `grClassification/1.0/general.${code}`,
+    featureValues: [{ value: 'true' }],
+  });
+  const classified = [
+    'badgeattributefrozen',
+    'badgeattributeglutenfree',
+    'badgeattributelactosefree',
+    'badgeattributecaffeinefree',
+    'badgeattributevegetarian',
+    'badgeattributeeco',
+  ];
+  const withBadges = (extra: object) =>
+    ({
+      ...product,
+      // A listing badge the classification does not repeat: the page leaves it out.
+      badges: [{ code: 'badgeattributeownbakery' }],
+      classifications: [{ features: classified.map(feature) }],
+      ...extra,
+    }) as unknown as ProductDetailsRecord;
+  const shownCodes = () =>
+    screen.queryAllByTestId(/^badge\.image\./).map((node) => String(node.props.testID).slice(12));
+
+  it.each<[string, object, string[]]>([
+    ['up to five, from the classification only', {}, classified.slice(0, 5)],
+    [
+      'four beside the brand badge',
+      { badgeBrand: { image: { url: 'https://img.example/brand.png' } } },
+      classified.slice(0, 4),
+    ],
+  ])('the product page shows %s', async (_case, extra, codes) => {
+    draw(undefined, withBadges(extra));
+    await screen.findByText('Nedávno koupené');
+    expect(shownCodes()).toEqual(codes);
   });
 });

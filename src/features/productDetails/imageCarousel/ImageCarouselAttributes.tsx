@@ -17,6 +17,7 @@ export function ImageCarouselAttributes({ testID, product, isPDP = false }: Prop
         product={product}
         orientation="horizontal"
         showBigBadge={isPDP}
+        isPDP={isPDP}
       />
     </View>
   );
