@@ -4,26 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
-import type { CardComputedProps } from './cardProps';
-import { ProductCardImage } from './ProductCardImage';
+import { CardImage, type CardImageProps } from './CardParts';
 import { ProductCardName } from './ProductName';
 import { useProductPromotionsStyle } from './ProductPromotions';
 import { PromoTag } from './PromoTag';
 import { useCardGroupProps } from '../hooks/cardGroup';
 import { getTitleText } from '../rules/productInfoText';
 
-type Props = Pick<
-  CardComputedProps,
-  | 'testID'
-  | 'product'
-  | 'productAvailabilityStatus'
-  | 'productImageThumbnailUrl'
-  | 'mainPromoMessage'
-  | 'promoBoosterMessage'
-> & {
-  isBasket?: boolean;
-  isUnavailableItemsList?: boolean;
-};
+type Props = CardImageProps;
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
   StyleSheet.create({
@@ -44,13 +32,8 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
 );
 
 /** A gift in the basket: its picture, the "Dárek navíc" tag, its name and its volume or weight. */
-function FreeGiftProductCardComponent({
-  testID,
-  product,
-  productAvailabilityStatus,
-  productImageThumbnailUrl,
-  ...props
-}: Props) {
+function FreeGiftProductCardComponent(props: Props) {
+  const { testID, product } = props;
   const styles = useStyles();
   const { t } = useTranslation();
   const colours = useProductPromotionsStyle(false);
@@ -60,16 +43,7 @@ function FreeGiftProductCardComponent({
     <View style={styles.tile} testID={`${testID}.tile`} {...group}>
       <View style={styles.left}>
         <View style={styles.picture}>
-          <ProductCardImage
-            testID={testID}
-            thumbnailUrl={productImageThumbnailUrl}
-            productAvailabilityStatus={productAvailabilityStatus}
-            productCode={product.code}
-            isBasket={props.isBasket}
-            isUnavailableItemsList={props.isUnavailableItemsList}
-            mainPromoMessage={props.mainPromoMessage}
-            promoBoosterMessage={props.promoBoosterMessage}
-          />
+          <CardImage {...props} />
         </View>
         <View style={styles.tag}>
           <PromoTag testID={testID} text={t('basketScreen.cartList.freeGiftCard.label')} style={colours} />

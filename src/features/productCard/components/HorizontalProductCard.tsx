@@ -1,171 +1,186 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import type { QtyContainerMode } from '@/data/product';
-import { withSematicTheme } from '@/ui/theme';
+import type { SelectorMode } from '@/features/cart';
 
+import { CardImage, CardInfoAndPrice } from './CardParts';
 import type { CardComputedProps, CardContextProps } from './cardProps';
 import { ProductAttributes } from './ProductAttributes';
-import { ProductCardImage } from './ProductCardImage';
 import { ProductCardLabels } from './ProductCardLabels';
 import { ProductCardPromoMessage } from './ProductCardPromoMessage';
-import { ProductInfo } from './ProductInfo';
 import { ProductCardName } from './ProductName';
-import { ProductPriceInfo } from './ProductPriceInfo';
 import { CardPromotions } from './ProductPromotions';
 import { ProductUnavailable } from './ProductUnavailable';
 import { cardSelectorProps, QuantitySelectorPlace } from './QuantitySelectorPlace';
 import { useCardGroupProps } from '../hooks/cardGroup';
 import { useCardA11yName } from '../hooks/useCardA11yName';
+import { useContainerModeReaction } from '../hooks/useContainerModeReaction';
 import { useInitialContainerMode } from '../hooks/useInitialContainerMode';
+import { useTimedStyle } from '../hooks/useTimedStyle';
 import { ProductCardKeepX } from '../keepX/ProductCardKeepX';
+import { getProductInfoData } from '../rules/productInfoText';
+import { horizontalAnimatedStyles } from '../styles/cardAnimatedStyles';
+import { useHorizontalStyle } from '../styles/cardStyles';
 
-type Props = CardComputedProps & CardContextProps;
+type Props = CardComputedProps &
+  CardContextProps & {
+    /** Called when the card's quantity pane starts to close. */
+    onShrinkStart?: () => void;
+    /** Called with the card's index when its quantity pane starts to open (or widens). */
+    onExpandStart?: (index: number) => void;
+  };
 
-const useStyles = withSematicTheme(({ bgColor, bdrColor }) =>
-  StyleSheet.create({
-    container: {
-      width: '100%',
-      backgroundColor: bgColor.base,
-      borderBottomWidth: 1,
-      borderBottomColor: bdrColor.secondary.subtle,
-    },
-    tile: { flexDirection: 'row', paddingVertical: 12, paddingRight: 12 },
-    left: { width: 130, alignItems: 'center', paddingLeft: 12 },
-    picture: { width: 106, height: 106, marginTop: 4 },
-    pictureLarge: { width: 130, height: 130 },
-    right: { flex: 1, marginLeft: 12 },
-    topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    name: { flex: 1 },
-    priceRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: 8,
-      gap: 8,
-    },
-    selector: { flexShrink: 0 },
-    promotions: { marginTop: 6 },
-  }),
-);
-
-/** The full-width row of listings, the basket, order details and the unavailable-items screen. */
+/**
+ * The full-width row of listings, the basket, order details and the unavailable-items screen. Its
+ * height and price frame follow the quantity pane with timed moves; in the basket and the
+ * unavailable-items list the row keeps its natural height instead.
+ */
 function HorizontalProductCardComponent(props: Props) {
-  const { product, testID, productAvailabilityStatus: status, isPriceShown } = props;
-  const styles = useStyles();
+  const { product, testID, productAvailabilityStatus: status, isPriceShown, index } = props;
+  const styles = useHorizontalStyle();
   const initialMode = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
   const [containerMode, setContainerMode] = useState<QtyContainerMode>(props.qtyContainerMode ?? initialMode);
+  const [isSelectorClosed, setIsSelectorClosed] = useState(initialMode === 'default');
+  const { onExpandStart } = props;
+  const onExpand = useCallback(() => {
+    if (onExpandStart && index !== undefined) onExpandStart(index);
+  }, [onExpandStart, index]);
+  useContainerModeReaction(containerMode, props.onShrinkStart, onExpand);
   const main = product.potentialPromotions?.[0];
   // A line the shop can deliver only in part offers to keep what is available instead.
   const hasKeepX = props.availableOnly !== undefined && props.availableOnly > 0;
-  const hasPromotion = !!props.mainPromoMessage || !!main?.promoBooster || !!main?.redemptionLevel;
+  const isLabelled =
+    !!main?.redemptionLevel || !!main?.promoBooster || !!product.newProduct || !!props.mainPromoMessage;
+  const hasNaturalHeight = !!props.isBasket || !!props.isUnavailableItemsList;
+  const info = getProductInfoData({
+    price: product.price,
+    orientation: 'horizontal',
+    isBasket: props.isBasket,
+    isUnavailableItemsList: props.isUnavailableItemsList,
+    productAvailabilityStatus: status,
+    isPriceShown,
+  });
+  const height = useTimedStyle(
+    horizontalAnimatedStyles.cardStyle({
+      availableOnly: hasKeepX,
+      isBasket: props.isBasket,
+      containerMode,
+      productAvailabilityStatus: status,
+      isUnavailableItemsList: props.isUnavailableItemsList,
+      isWarrantyVisible: info.isWarrantyVisible,
+      isWeightVisible: info.showVolumeWeight,
+      isPricePerItemVisible: info.showPricePerKilo || info.showOldPricePerKilo,
+      isEmptyProductInfo: info.isEmptyProductInfo,
+    }),
+  );
+  const { minHeight, ...pricePlace } = horizontalAnimatedStyles.priceStyle(
+    containerMode,
+    status,
+    !!product.price?.showStrikethroughPrice,
+    info.isEmptyProductInfo,
+  );
+  const priceMinHeight = useTimedStyle({ minHeight });
+  const isPriceMoving = !hasNaturalHeight && status === 'available' && !hasKeepX;
+  const onModeChange = useCallback((mode: QtyContainerMode, selectorMode: SelectorMode) => {
+    setContainerMode(mode);
+    setIsSelectorClosed(selectorMode === 'default');
+  }, []);
   const cardRef = useRef<View>(null);
   const group = useCardGroupProps(useCardA11yName(product, status, isPriceShown, props.mainPromoMessage));
   const name = <ProductCardName testID={testID} product={product} />;
+  const tileHeight = hasNaturalHeight ? undefined : height;
   return (
     <View style={[styles.container, props.styles]} testID={`${testID}.container`} {...group}>
-      <View style={styles.tile} testID={`${testID}.tile`}>
-        <View style={styles.left}>
-          <ProductCardLabels
-            testID={testID}
-            label={props.mainProductLabel}
-            isSponsoredProduct={!!product.auctionId}
-            isHorizontalProduct
-          />
-          <View style={hasPromotion ? styles.picture : styles.pictureLarge}>
-            <ProductCardImage
-              testID={testID}
-              thumbnailUrl={props.productImageThumbnailUrl}
-              productAvailabilityStatus={status}
-              productCode={product.code}
-              isUnavailableItemsList={props.isUnavailableItemsList}
-            />
-          </View>
-        </View>
-        <View style={styles.right}>
-          <View style={styles.topRow}>
-            <View style={styles.name}>{name}</View>
-            {props.showProductAttributes === false ? null : (
+      <View>
+        <Animated.View ref={cardRef} style={[styles.tile, tileHeight]} testID={`${testID}.tile`}>
+          <Animated.View style={[styles.left, tileHeight]}>
+            <View style={styles.leftTop}>
+              <ProductCardLabels
+                testID={testID}
+                label={props.mainProductLabel}
+                isSponsoredProduct={!!product.auctionId}
+                isHorizontalProduct
+              />
+            </View>
+            <View style={isLabelled ? styles.pictureLabelled : styles.picture}>
+              <CardImage {...props} />
+            </View>
+            <View style={styles.leftBottom}>
+              {props.hiddenPromoTags ? null : <CardPromotions {...props} />}
+            </View>
+          </Animated.View>
+          <View style={[styles.right, props.isUnavailableItemsList && styles.rightUnavailableList]}>
+            <View style={[styles.topRow, props.isUnavailableItemsList && styles.topRowUnavailableList]}>
+              {props.showProductAttributes === true ? null : <View style={styles.name}>{name}</View>}
               <ProductAttributes
                 product={product}
                 testID={testID}
                 orientation="horizontal"
+                showProductAttributes={props.showProductAttributes}
                 hideBadges={containerMode !== 'default'}
                 productCardRef={cardRef}
               />
-            )}
-            {props.actionButton}
-          </View>
-          <ProductInfo
-            testID={testID}
-            price={product.price}
-            orientation="horizontal"
-            isBasket={props.isBasket}
-            isUnavailableItemsList={props.isUnavailableItemsList}
-            productAvailabilityStatus={status}
-            isPriceShown={isPriceShown && !!product.price}
-          />
-          {props.hiddenPromoTags ? null : (
-            <View style={styles.promotions}>
-              <CardPromotions {...props} />
+              {props.actionButton}
             </View>
-          )}
-          <View style={styles.priceRow}>
-            <ProductPriceInfo
-              product={product}
-              testID={testID}
+            {props.showProductAttributes === true ? <View style={styles.name}>{name}</View> : null}
+            <CardInfoAndPrice
+              {...props}
               orientation="horizontal"
-              isBasket={props.isBasket}
-              isOrderDetails={props.isOrderDetails}
-              totalPrice={props.totalPrice}
-              originalPrice={props.originalPrice}
-              pointsBurn={props.pointsBurn}
-              defaultStatus={status}
-              containerMode={containerMode}
-            />
+              priceStyle={
+                hasKeepX ? styles.keepXRow : isPriceMoving ? [pricePlace, priceMinHeight] : undefined
+              }
+              withoutStatus={hasKeepX}
+              containerMode={containerMode}>
+              {hasKeepX ? (
+                <ProductCardKeepX.Quantity
+                  product={product}
+                  testID={testID}
+                  orientation="horizontal"
+                  discountFlag={main?.description ?? undefined}
+                  addCardLocation={props.addCardLocation}
+                  index={index}
+                  productSearchQuery={props.productSearchQuery}
+                />
+              ) : null}
+            </CardInfoAndPrice>
             {hasKeepX ? (
-              <ProductCardKeepX.Quantity
+              <ProductCardKeepX.KeepXBlock
+                availableOnly={props.availableOnly}
                 product={product}
+                isBasket={props.isBasket}
                 testID={testID}
-                orientation="horizontal"
-                discountFlag={product.potentialPromotions?.[0]?.description ?? undefined}
-                addCardLocation={props.addCardLocation}
-                index={props.index}
-                productSearchQuery={props.productSearchQuery}
               />
             ) : (
-              <View style={styles.selector}>
-                <QuantitySelectorPlace
-                  testID={testID}
-                  size="small"
-                  orientation="horizontal"
-                  productAvailabilityStatus={status}
-                  {...cardSelectorProps(product, props)}
-                  disabledQtySelector={props.disabledQtySelector}
-                  onContainerModeChange={setContainerMode}
-                />
-              </View>
+              <ProductUnavailable
+                testID={testID}
+                productAvailabilityStatus={status}
+                availableFromDate={product.stock?.availableFromDate}
+                orientation="horizontal"
+              />
             )}
           </View>
-          {hasKeepX ? (
-            <ProductCardKeepX.KeepXBlock
-              availableOnly={props.availableOnly}
-              product={product}
-              isBasket={props.isBasket}
+        </Animated.View>
+        {hasKeepX ? null : (
+          <View style={[styles.qty, isSelectorClosed && styles.qtyClosed]}>
+            <QuantitySelectorPlace
               testID={testID}
-            />
-          ) : (
-            <ProductUnavailable
-              testID={testID}
-              productAvailabilityStatus={status}
-              availableFromDate={product.stock?.availableFromDate}
+              size="large"
               orientation="horizontal"
+              productAvailabilityStatus={status}
+              {...cardSelectorProps(product, props)}
+              disabledQtySelector={props.disabledQtySelector}
+              onContainerModeChange={status === 'oneFreeGift' ? undefined : onModeChange}
             />
-          )}
-        </View>
+          </View>
+        )}
       </View>
       {props.promotionMessage ? (
-        <ProductCardPromoMessage testID={testID} promotionMessage={props.promotionMessage} />
+        <ProductCardPromoMessage
+          key={`${product.code}-promo`}
+          testID={testID}
+          promotionMessage={props.promotionMessage}
+        />
       ) : null}
     </View>
   );

@@ -5,8 +5,7 @@ import { useTranslation } from '@/i18n';
 import { PRODUCT_POINTS_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
-import type { CardComputedProps } from './cardProps';
-import { ProductCardImage } from './ProductCardImage';
+import { CardImage, type CardImageProps } from './CardParts';
 import { ProductExpiryLabel } from './ProductExpiryLabel';
 import { ProductCardName } from './ProductName';
 import { ProductPriceInfo } from './ProductPriceInfo';
@@ -21,15 +20,7 @@ type Offer = {
   picture?: string | null;
 };
 
-type Props = Pick<
-  CardComputedProps,
-  | 'testID'
-  | 'product'
-  | 'productAvailabilityStatus'
-  | 'productImageThumbnailUrl'
-  | 'mainPromoMessage'
-  | 'promoBoosterMessage'
-> & {
+type Props = Omit<CardImageProps, 'offer'> & {
   offer?: Offer;
   points?: number | string;
   pointsBurn?: boolean;
@@ -77,16 +68,13 @@ function PointsProductCardComponent({
   return (
     <View style={styles.container} testID={`${testID}.pointsContainer`} {...group}>
       <View style={styles.image} testID={`${testID}.imgWrapper`}>
-        <ProductCardImage
+        <CardImage
+          {...props}
+          product={product}
           testID={testID}
           offer={offer}
           pointsBurn
-          productAvailabilityStatus={props.productAvailabilityStatus}
-          thumbnailUrl={props.productImageThumbnailUrl}
-          productCode={product.code}
-          isUnavailableItemsList={props.isUnavailableItemsList}
-          mainPromoMessage={props.mainPromoMessage}
-          promoBoosterMessage={props.promoBoosterMessage}
+          isBasket={undefined}
         />
         <ProductExpiryLabel daysRemaining={daysRemaining} style={styles.expiry} />
       </View>

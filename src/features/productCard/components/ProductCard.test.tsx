@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { LoginProvider } from '@/features/login';
@@ -126,5 +127,39 @@ describe('ProductCard', () => {
       expect(tile.props.tabIndex).toBeUndefined();
       expect(tile.props.onKeyDown).toBeUndefined();
     });
+  });
+});
+
+describe('a horizontal card in a listing', () => {
+  beforeAll(() => translationManager.init());
+  afterEach(() => jest.useRealTimers());
+
+  const tileHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('product-card.horizontal.3.tile').props.style).height;
+
+  it('grows while its quantity pane is open and tells the listing, with its index', async () => {
+    jest.useFakeTimers();
+    const onHorizontalExpandStart = jest.fn();
+    const onHorizontalShrinkStart = jest.fn();
+    draw({ orientation: 'horizontal', index: 3, onHorizontalExpandStart, onHorizontalShrinkStart });
+    await act(async () => {});
+    // The row's height and one info line (the product's content, "1 l").
+    expect(tileHeight()).toBe(162 + 15);
+    fireEvent.press(screen.getByTestId('product-card.horizontal.3.quantity-selector.cart-button.quantity'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onHorizontalExpandStart).toHaveBeenCalledWith(3);
+    expect(tileHeight()).toBe(194 + 15);
+    expect(onHorizontalShrinkStart).not.toHaveBeenCalled();
+    // The pane closes by itself a while after the last change; the row shrinks back.
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(onHorizontalShrinkStart).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(tileHeight()).toBe(162 + 15);
+  });
+
+  it('keeps its natural height in the basket', async () => {
+    draw({ orientation: 'horizontal', index: 3, isBasket: true });
+    expect(await screen.findByTestId('product-card.horizontal.3.tile')).toBeTruthy();
+    expect(tileHeight()).toBeUndefined();
   });
 });

@@ -57,6 +57,10 @@ export type ProductCardProps = CardContextProps & {
   range?: boolean;
   daysRemaining?: number;
   bottomActionButton?: ReactNode;
+  /** A horizontal card's quantity pane starts to open: called with the card's index. */
+  onHorizontalExpandStart?: (index: number) => void;
+  /** A horizontal card's quantity pane starts to close. */
+  onHorizontalShrinkStart?: () => void;
 };
 
 /**
@@ -148,7 +152,16 @@ function ProductCardComponent(props: ProductCardProps) {
   else if (variant === 'vertical')
     card = <VerticalProductCard {...props} {...computed} isBasket={isBasket} />;
   else if (variant === 'freeGift') card = <FreeGiftProductCard {...computed} />;
-  else card = <HorizontalProductCard {...props} {...computed} isBasket={isBasket} />;
+  else
+    card = (
+      <HorizontalProductCard
+        {...props}
+        {...computed}
+        isBasket={isBasket}
+        onExpandStart={props.onHorizontalExpandStart}
+        onShrinkStart={props.onHorizontalShrinkStart}
+      />
+    );
   const { swipeDeleteHandler } = props;
   if (swipeDeleteHandler && hasSwipeRow(orientation, swipeDeleteHandler)) {
     card = (
