@@ -7,6 +7,14 @@ import type {
 } from '@/data/product';
 import { cartStoreSelectors, getInitialMode, modeToContainerModeMap } from '@/features/cart';
 
+/** The pane's state a card starts in, for the quantity it opens with. */
+export const initialContainerModeOf = (
+  product: ProductWithDefaultQtyAndAuctionId,
+  quantity: number,
+  isBasket: boolean | undefined,
+  status: ProductAvailabilityStatus,
+): QtyContainerMode => modeToContainerModeMap[getInitialMode(product, quantity, !!isBasket, status, false)];
+
 /**
  * How a card's quantity pane starts, from the quantity it opens with (the preset one, else the cart's):
  * read once, when the card mounts; afterwards the control reports every change of its mode.
@@ -19,7 +27,7 @@ export function useInitialContainerMode(
 ): QtyContainerMode {
   const [mode] = useState(() => {
     const quantity = defaultQty ?? Number(cartStoreSelectors.getProductProperty(product.code, 'qty') ?? 0);
-    return modeToContainerModeMap[getInitialMode(product, quantity, !!isBasket, status, false)];
+    return initialContainerModeOf(product, quantity, isBasket, status);
   });
   return mode;
 }

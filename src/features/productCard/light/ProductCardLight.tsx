@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getProductAvailabilityStatus } from '@/data/product';
-import { BaseButton, VERTICAL_PRODUCT_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
-import { withSematicTheme } from '@/ui/theme';
+import { BaseButton } from '@/ui/components';
 
 import {
   LegacyProductContextProvider,
@@ -14,67 +13,101 @@ import { ProductCardImage } from '../components/ProductCardImage';
 import { ProductInfo } from '../components/ProductInfo';
 import { ProductName } from '../components/ProductName';
 import { ProductPriceInfo } from '../components/ProductPriceInfo';
+import { initialContainerModeOf } from '../hooks/useInitialContainerMode';
+import { horizontalAnimatedStyles, verticalAnimatedStyles } from '../styles/cardAnimatedStyles';
+import { useHorizontalStyle, useVerticalStyle } from '../styles/cardStyles';
 
 const ImageSlot = withLegacyProductContext(ProductCardImage, ['containerStyle']);
 const NameSlot = withLegacyProductContext(ProductName, ['containerStyle']);
 const InfoSlot = withLegacyProductContext(ProductInfo, ['containerStyle']);
 const PriceSlot = withLegacyProductContext(ProductPriceInfo, ['containerStyle']);
 
-const useStyles = withSematicTheme(({ bgColor }) =>
-  StyleSheet.create({
-    vertical: {
-      width: VERTICAL_PRODUCT_TILE_WIDTH,
-      height: VERTICAL_PRODUCT_TILE_HEIGHT,
-      padding: 12,
-      backgroundColor: bgColor.base,
-    },
-    image: { flex: 1 },
-    horizontal: { flexDirection: 'row', width: '100%', paddingVertical: 12, backgroundColor: bgColor.base },
-    picture: { width: 130, height: 130 },
-    right: { flex: 1, marginLeft: 12, marginRight: 12 },
-    attributes: { height: 40 },
-    infoLater: { marginTop: 8 },
-  }),
-);
+const light = StyleSheet.create({
+  attributes: { width: 24 },
+  likeSpacer: { width: 40, height: 40 },
+  infoLater: { marginTop: 8 },
+});
+
+type LightProps = ProductCardProps & { containerStyle?: object };
+
+/** Status and pane state of a light card: from the product and its preset quantity, never animated. */
+function useLightCardState() {
+  const props = useLegacyProductContext() as LightProps;
+  const status = getProductAvailabilityStatus(props.product);
+  const mode = initialContainerModeOf(props.product, props.product.defaultQty ?? 0, props.isBasket, status);
+  return { props, status, mode };
+}
 
 function VerticalProductCardLight({ testID }: { testID: string }) {
-  const styles = useStyles();
-  const { product, containerStyle } = useLegacyProductContext() as ProductCardProps & {
-    containerStyle?: object;
-  };
-  const status = getProductAvailabilityStatus(product);
+  const styles = useVerticalStyle();
+  const { props, status, mode } = useLightCardState();
   return (
-    <View style={[styles.vertical, containerStyle]} testID={`${testID}.container`}>
-      <View style={styles.image} testID={`${testID}.imgWrapper`}>
-        <ImageSlot testID={testID} />
+    <View style={[styles.tile, props.containerStyle]} testID={`${testID}.container`}>
+      <View style={verticalAnimatedStyles.container(mode)}>
+        <View
+          style={[styles.upper, verticalAnimatedStyles.imageContainer(mode, status)]}
+          testID={`${testID}.animatedViewWrapper`}>
+          <View style={verticalAnimatedStyles.imageWrapper(mode, status)} testID={`${testID}.imgWrapper`}>
+            <ImageSlot testID={testID} />
+          </View>
+        </View>
+        <View style={[styles.lower, verticalAnimatedStyles.nameContainer(mode, status)]}>
+          <View style={styles.name}>
+            <NameSlot testID={testID} />
+          </View>
+          <InfoSlot testID={testID} productAvailabilityStatus={status} orientation="vertical" />
+          <View style={[styles.price, verticalAnimatedStyles.priceContainer(mode, status)]}>
+            <PriceSlot testID={testID} />
+          </View>
+        </View>
       </View>
-      <NameSlot testID={testID} />
-      <InfoSlot testID={testID} productAvailabilityStatus={status} orientation="vertical" />
-      <PriceSlot testID={testID} product={product} />
     </View>
   );
 }
 
 function HorizontalProductCardLight({ testID }: { testID: string }) {
-  const styles = useStyles();
-  const { product, containerStyle, showProductAttributes } = useLegacyProductContext() as ProductCardProps & {
-    containerStyle?: object;
-  };
-  const status = getProductAvailabilityStatus(product);
+  const styles = useHorizontalStyle();
+  const { props, status, mode } = useLightCardState();
+  // Unlike the full row, the light one keeps this height in the basket and the unavailable-items list too.
+  const height = horizontalAnimatedStyles.cardStyle({
+    isBasket: props.isBasket,
+    containerMode: mode,
+    productAvailabilityStatus: status,
+    isUnavailableItemsList: props.isUnavailableItemsList,
+  });
+  const isNameBelow = props.showProductAttributes === true;
   return (
-    <View style={[styles.horizontal, containerStyle]} testID={`${testID}.container`}>
-      <View style={styles.picture}>
-        <ImageSlot testID={testID} />
+    <View style={[styles.tile, height, props.containerStyle]} testID={`${testID}.container`}>
+      <View style={[styles.left, height]}>
+        <View style={styles.leftTop} />
+        <View style={styles.picture}>
+          <ImageSlot testID={testID} />
+        </View>
+        <View style={styles.leftBottom} />
       </View>
       <View style={styles.right}>
-        {showProductAttributes ? <View style={styles.attributes} /> : <NameSlot testID={testID} />}
-        {showProductAttributes ? <NameSlot testID={testID} /> : null}
+        <View style={styles.topRow}>
+          {isNameBelow ? null : (
+            <View style={styles.name}>
+              <NameSlot testID={testID} />
+            </View>
+          )}
+          <View style={light.attributes} />
+          <View style={light.likeSpacer} />
+        </View>
+        {isNameBelow ? (
+          <View style={styles.name}>
+            <NameSlot testID={testID} />
+          </View>
+        ) : null}
         <View
-          style={status === 'temporarilyOutOfStock' ? styles.infoLater : undefined}
+          style={status === 'temporarilyOutOfStock' ? light.infoLater : undefined}
           testID={`${testID}.info-container`}>
           <InfoSlot testID={testID} productAvailabilityStatus={status} orientation="horizontal" />
         </View>
-        <PriceSlot testID={testID} product={product} />
+        <View style={horizontalAnimatedStyles.priceStyle(mode, status, false, false)}>
+          <PriceSlot testID={testID} />
+        </View>
       </View>
     </View>
   );

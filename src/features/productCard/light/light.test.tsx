@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
 
@@ -9,6 +9,9 @@ import {
   withLegacyProductContext,
 } from './legacyProductContext';
 import { ProductCardLight } from './ProductCardLight';
+
+const onSale = { code: '2', name: 'Mléko', available: true, stock: { inStock: true } };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const product = {
   code: '1',
@@ -55,5 +58,37 @@ describe('light product cards', () => {
     render(<Labelled label="own" />);
     expect(screen.getByTestId('slot').props.children).toBe('own|');
     expect(() => render(<Reader />)).toThrow('DeveloperError: component must be wrapped with ProductContext');
+  });
+
+  // The test window is wide: big tiles (320 high), as on most phones.
+  it.each([
+    ['on sale: the full picture', onSale, {}, 176, { width: 136, height: 136, top: 16 }],
+    [
+      'in the basket: shrunk for the open pane',
+      onSale,
+      { isBasket: true },
+      128,
+      { width: 112, height: 112, top: 8 },
+    ],
+    ['back soon: the smaller picture', product, {}, 128, { width: 112, height: 112, top: 8 }],
+  ])('lays a vertical card out as the full one starts, %s', (_case, shown, props, upper, picture) => {
+    render(<ProductCardLight product={shown} {...props} />);
+    expect(styleOf('product-card.vertical.animatedViewWrapper').height).toBe(upper);
+    expect(styleOf('product-card.vertical.imgWrapper')).toMatchObject(picture);
+  });
+
+  it.each([
+    ['on sale with a preset quantity: the closed pane', { ...onSale, defaultQty: 2 }, {}, 162],
+    ['in the basket', onSale, { isBasket: true }, 224],
+    [
+      'in the basket, also on the unavailable-items list',
+      onSale,
+      { isBasket: true, isUnavailableItemsList: true },
+      224,
+    ],
+    ['back soon', product, {}, 179],
+  ])('gives a horizontal card the full row’s height, %s', (_case, shown, props, height) => {
+    render(<ProductCardLight product={shown} orientation="horizontal" {...props} />);
+    expect(styleOf('product-card.horizontal.container').height).toBe(height);
   });
 });
