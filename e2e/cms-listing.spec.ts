@@ -46,4 +46,17 @@ test.describe('online-exclusive promotions', () => {
     await page.getByTestId(`${SCREEN}.retry`).click();
     await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
   });
+
+  test("its filters count the page's own products, not the whole catalogue", async ({ page, backend }) => {
+    await openApp(page, '/online-exclusive-promo');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await page.getByTestId(`${SCREEN}.product-listing-header.filters`).click();
+    const show = page.getByTestId('filters-and-sorting.show-button');
+    await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
+    // Twenty codes on the page, some not for sale: never the hundreds of the catalogue.
+    await expect(show).toHaveText(/Zobrazit 1?\d produkt/);
+    const [asked] = (await backend.calls('QlProductListFacets')).filter((call) => !call.hasQuery);
+    expect((asked!.variables as { productCodes: string }).productCodes.split(',')).toHaveLength(20);
+    expect(await blockingFindings(page)).toEqual([]);
+  });
 });

@@ -45,6 +45,7 @@ export function FiltersAndSortingScreen() {
     categoryCode: params.categoryCode,
     filterRequestType: params.filterRequestType,
     isQuery: Boolean(query),
+    cspProps: params.cspProps,
   });
   const [kept, setKept] = useState<FacetResult | undefined>(undefined);
   if (data && data !== kept) setKept(data);

@@ -3,6 +3,20 @@ import type { RouteCallbackId } from '@/ui/routeCallbacks';
 import type { CustomFacet, SortOption } from '../facets/types';
 import type { FilterRequestType } from '../listingLayout';
 
+/**
+ * The list of a listing page built from a content page: what its own product request sends, so the
+ * filters screen counts over that list and not over the whole catalogue.
+ */
+export type CspProps = {
+  productListingType: string;
+  productCodes?: string;
+  categoryCodes?: string;
+  hideUnavailableProducts?: boolean;
+  /** The listing's own sorting and query string, used where the choice has none. */
+  sortingCode?: string;
+  searchAndFacetsQuery?: string;
+};
+
 /** What the listing header hands the filters and sorting screen. */
 export type FiltersAndSortingParams = {
   sorts: readonly SortOption[];
@@ -17,5 +31,6 @@ export type FiltersAndSortingParams = {
   /** Registered `(sortingCode, selectedFacetCodes) => void` of the listing. */
   onFilterReceived?: RouteCallbackId;
   filterRequestType?: FilterRequestType;
+  cspProps?: CspProps;
   analyticsActionName?: string;
 };

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { chooseRequestType, useFetchData } from './useFetchData';
+import { QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
 
 jest.mock('@/i18n', () => ({ useAppLanguage: () => 'cs' }));
 
@@ -46,6 +47,60 @@ describe('useFetchData', () => {
     // The first request's answer arrives last: it is dropped.
     await act(async () => pending[0].resolve(answer(190)));
     expect(result.current.data?.totalResults).toBe(12);
+  });
+
+  it("counts a content page's listing over its own list, with the list's query where the choice has none", async () => {
+    const { client, pending } = pausingClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const cspProps = {
+      productListingType: 'PRODUCT_LIST',
+      productCodes: '1000001,1000002',
+      hideUnavailableProducts: true,
+      sortingCode: 'name-asc',
+      searchAndFacetsQuery: ':name-asc',
+    };
+    const { result, rerender } = renderHook(
+      ({ searchQuery, sortingCode }: { searchQuery: string; sortingCode: string }) =>
+        useFetchData({
+          searchQuery,
+          sortingCode,
+          isQuery: false,
+          filterRequestType: 'ProductList',
+          cspProps,
+        }),
+      { wrapper, initialProps: { searchQuery: '', sortingCode: '' } },
+    );
+    rerender({ searchQuery: ':price-asc:productBrands:Kestrum', sortingCode: 'price-asc' });
+    const asked = (client.query as jest.Mock).mock.calls.map(([options]) => options);
+    expect(asked.map((options) => options.query)).toEqual([
+      QlProductListFacetsDocument,
+      QlProductListFacetsDocument,
+    ]);
+    expect(asked.map((options) => options.fetchPolicy)).toEqual(['no-cache', 'no-cache']);
+    expect(asked.map((options) => options.variables)).toEqual([
+      {
+        lang: 'cs',
+        productListingType: 'PRODUCT_LIST',
+        productCodes: '1000001,1000002',
+        hideUnavailableProducts: true,
+        categoryCode: undefined,
+        searchQuery: ':name-asc',
+        sortingCode: 'name-asc',
+      },
+      expect.objectContaining({
+        productCodes: '1000001,1000002',
+        searchQuery: ':price-asc:productBrands:Kestrum',
+        sortingCode: 'price-asc',
+      }),
+    ]);
+    await act(async () =>
+      pending[1].resolve({
+        data: { qlProductList: { facets: [], sorts: [], pagination: { totalResults: 2 } } },
+      }),
+    );
+    expect(result.current.data?.totalResults).toBe(2);
   });
 
   it.each([

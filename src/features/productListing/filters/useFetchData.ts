@@ -1,12 +1,14 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppLanguage } from '@/i18n';
 
 import type { CustomFacet, SortOption } from '../facets/types';
-import { GetFilterFacetDocument } from '../graphql/filterFacet.generated';
+import { GetFilterFacetDocument, QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
 import { ProductSearchDocument } from '../graphql/productListing.generated';
 import { FILTER_REQUEST_TYPES, NUMBER_OF_PRODUCTS_PER_LOAD, type FilterRequestType } from '../listingLayout';
+import type { CspProps } from './filtersParams';
 
 export type FacetResult = {
   facets?: readonly CustomFacet[] | null;
@@ -20,7 +22,43 @@ type Args = {
   categoryCode?: string;
   filterRequestType?: FilterRequestType;
   isQuery: boolean;
+  cspProps?: CspProps;
 };
+
+type Answer =
+  | {
+      pagination?: { totalResults?: number | null } | null;
+      facets?: readonly CustomFacet[] | null;
+      sorts?: readonly SortOption[] | null;
+    }
+  | null
+  | undefined;
+
+type Common = { lang: string; searchQuery: string; sortingCode: string };
+
+/**
+ * A content page's list: its own codes and type, the choice's query string and sorting where it has
+ * them, else the list's own. Not cached, like every facet request: the list on screen below shares
+ * the field and must not be replaced by an answer without products.
+ */
+function askProductList(client: ApolloClient, common: Common, csp: CspProps | undefined) {
+  return client
+    .query({
+      query: QlProductListFacetsDocument,
+      variables: {
+        lang: common.lang,
+        productListingType: csp?.productListingType ?? '',
+        productCodes: csp?.productCodes,
+        hideUnavailableProducts: csp?.hideUnavailableProducts,
+        categoryCode: csp?.categoryCodes,
+        searchQuery: common.searchQuery || csp?.searchAndFacetsQuery,
+        sortingCode: common.sortingCode || csp?.sortingCode,
+      },
+      fetchPolicy: 'no-cache',
+      context: { isCauseRender: true },
+    })
+    .then(({ data }): Answer => data?.qlProductList);
+}
 
 /** The search a facet request repeats: the listing's own type, else by whether a term is given. */
 export const chooseRequestType = (filterRequestType: FilterRequestType | undefined, isQuery: boolean) =>
@@ -38,11 +76,12 @@ export function useFetchData({
   categoryCode = '',
   filterRequestType,
   isQuery,
+  cspProps,
 }: Args) {
   const client = useApolloClient();
   const lang = useAppLanguage();
   const type = chooseRequestType(filterRequestType, isQuery);
-  const key = JSON.stringify([type, categoryCode, lang, searchQuery, sortingCode]);
+  const key = JSON.stringify([type, categoryCode, lang, searchQuery, sortingCode, cspProps ?? null]);
   const [settled, setSettled] = useState<{ key?: string; data?: FacetResult }>({});
   const latest = useRef('');
 
@@ -51,19 +90,21 @@ export function useFetchData({
     const request = key;
     const common = { lang, pageSize: NUMBER_OF_PRODUCTS_PER_LOAD, searchQuery, sortingCode, pageNumber: 0 };
     const context = { isCauseRender: true };
-    const asked =
+    const asked: Promise<Answer> =
       type === FILTER_REQUEST_TYPES.ProductSearch
         ? client
             .query({ query: ProductSearchDocument, variables: common, fetchPolicy: 'no-cache', context })
             .then(({ data }) => data?.productSearch)
-        : client
-            .query({
-              query: GetFilterFacetDocument,
-              variables: { ...common, category: categoryCode },
-              fetchPolicy: 'no-cache',
-              context,
-            })
-            .then(({ data }) => data?.categoryProductSearchV2);
+        : type === FILTER_REQUEST_TYPES.ProductList
+          ? askProductList(client, common, cspProps)
+          : client
+              .query({
+                query: GetFilterFacetDocument,
+                variables: { ...common, category: categoryCode },
+                fetchPolicy: 'no-cache',
+                context,
+              })
+              .then(({ data }) => data?.categoryProductSearchV2);
     asked.then(
       (answer) => {
         if (request !== latest.current) return;
@@ -83,7 +124,7 @@ export function useFetchData({
         if (request === latest.current) setSettled((current) => ({ ...current, key: request }));
       },
     );
-  }, [categoryCode, client, key, lang, searchQuery, sortingCode, type]);
+  }, [categoryCode, client, cspProps, key, lang, searchQuery, sortingCode, type]);
 
   return { loading: settled.key !== key, data: settled.data };
 }

@@ -15,7 +15,7 @@ import type { ProductCardOrientation } from './rows';
 import { ViewModeButton } from './ViewModeButton';
 import { getFilterCount } from '../facets/facetHelpers';
 import type { CustomFacet, SortOption } from '../facets/types';
-import type { FiltersAndSortingParams } from '../filters/filtersParams';
+import type { CspProps, FiltersAndSortingParams } from '../filters/filtersParams';
 import { FILTERS_HEIGHT, type FilterRequestType } from '../listingLayout';
 
 export type ListingHeaderProps = {
@@ -31,6 +31,8 @@ export type ListingHeaderProps = {
   query?: string;
   showFacets?: boolean;
   filterRequestType?: FilterRequestType;
+  /** A content page's list, which the filters screen counts over (with `ProductList`). */
+  cspProps?: CspProps;
   preSelectedFacetCode?: string;
   preSelectedCodesByDefault?: readonly string[];
   analyticsActionName?: string;
@@ -59,6 +61,7 @@ export const ListingHeader = memo(function ListingHeader(props: ListingHeaderPro
       sortingCode: props.sortingCode,
       showFacets: props.showFacets,
       filterRequestType: props.filterRequestType,
+      cspProps: props.cspProps,
       analyticsActionName: props.analyticsActionName,
       preSelectedFacetsCodes: props.selectedFacetsCodes,
       facetListCodeWithAtLeastOneAlwaysSelected: props.preSelectedFacetCode ?? '',

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FILTER_REQUEST_TYPES, ProductListing } from '@/features/productListing';
@@ -6,7 +7,10 @@ import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { withSematicTheme } from '@/ui/theme';
 
-import { useBloomreachProductListingPageContent } from './useBloomreachProductListingPageContent';
+import {
+  PRODUCT_LIST,
+  useBloomreachProductListingPageContent,
+} from './useBloomreachProductListingPageContent';
 
 type Props = {
   /** The content page that names the products, without a leading "/". */
@@ -26,6 +30,17 @@ export function BloomreachProductListingPage({ page, testID, referringScreen }: 
   const { t } = useTranslation();
   const styles = useStyles();
   const hasEnded = !listing.isInitLoading && listing.status !== 'loading';
+  // The filters screen counts over this page's own list, not the whole catalogue.
+  const cspProps = useMemo(
+    () => ({
+      productListingType: PRODUCT_LIST,
+      productCodes: listing.productCodes,
+      hideUnavailableProducts: true,
+      sortingCode: listing.sortingCode,
+      searchAndFacetsQuery: listing.searchAndFacetsQuery,
+    }),
+    [listing.productCodes, listing.searchAndFacetsQuery, listing.sortingCode],
+  );
 
   if (hasEnded && !listing.products.length) {
     const isFailed = listing.status === 'failed';
@@ -67,6 +82,7 @@ export function BloomreachProductListingPage({ page, testID, referringScreen }: 
       // Turns the filter bar on; the grid puts the pull-to-refresh indicator below it.
       animatedHeaderHeight={1}
       filterRequestType={FILTER_REQUEST_TYPES.ProductList}
+      cspProps={cspProps}
       referringScreen={referringScreen}
     />
   );

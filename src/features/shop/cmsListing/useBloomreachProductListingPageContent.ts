@@ -10,7 +10,8 @@ import { extractProductIdsFromProductListingBRPage } from './pageModel';
 
 /** Products asked for at a time. */
 export const PAGE_SIZE = 8;
-const PRODUCT_LIST = 'PRODUCT_LIST';
+/** The listing type of a content page's own product list. */
+export const PRODUCT_LIST = 'PRODUCT_LIST';
 
 /** How the last load of the first page ended; "loading" until it has. */
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
