@@ -35,7 +35,6 @@ const STILL_WRITTEN_OUT: Record<string, readonly string[]> = {
     'optOutFromCompaign',
   ],
   'catalogue.test.ts': ['getCategory'],
-  'productSearch.test.ts': ['GetCategoryProducts'],
   'products.test.ts': ['Products'],
   'session.test.ts': ['clientCredentialsToken'],
 };

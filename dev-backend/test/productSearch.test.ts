@@ -1,33 +1,50 @@
 /**
  * @jest-environment node
  */
+import { getEncodedFacetCode, getSearchAndFacetsQuery } from '@/features/productListing/facets/facetQuery';
+import {
+  GetCrossSellProductsDocument,
+  GetVirtualBundleDocument,
+  PredictMyProductsDocument,
+  ProductsByPromotionDocument,
+} from '@/features/productListing/graphql/carousels.generated';
+import {
+  GetFilterFacetDocument,
+  QlProductListFacetsDocument,
+} from '@/features/productListing/graphql/filterFacet.generated';
+import {
+  GetCategoryProductsDocument,
+  ProductSearchDocument,
+} from '@/features/productListing/graphql/productListing.generated';
+import { QlProductListDocument } from '@/features/shop/cmsListing/graphql/cmsListing.generated';
+
 import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const LISTING = `query GetCategoryProducts($category: String, $searchQuery: String, $pageNumber: Int, $sortingCode: String) {
-  categoryProductSearchV2(lang: "cs", category: $category, pageSize: 20, pageNumber: $pageNumber, searchQuery: $searchQuery, sort: $sortingCode) {
-    freeTextSearch
-    products { code name price { value } potentialPromotions { promotionType } }
-    pagination { currentPage totalPages totalResults }
-    sorts { code selected }
-    facets { code facetUiType values { code count selected } }
-  }
-}`;
+type Variables = { category?: string; searchQuery: string; pageNumber?: number; sortingCode?: string };
 
-async function listing(variables: object) {
-  const { data, errors } = await running.gql(LISTING, variables);
+/** One page of a listing as the app asks for it. */
+async function listing({ category = '', searchQuery, pageNumber = 0, sortingCode = '' }: Variables) {
+  const { data, errors } = await running.gql(GetCategoryProductsDocument, {
+    lang: 'cs',
+    category,
+    pageSize: 20,
+    pageNumber,
+    searchQuery,
+    sortingCode,
+  });
   expect(errors).toBeUndefined();
-  return data!.categoryProductSearchV2;
+  return data!.categoryProductSearchV2!;
 }
 
 async function promotionCodeOf(code: string) {
-  const { data } = await running.gql(
-    `query($codes: String) { predictMyProducts(productCodes: $codes) { products { potentialPromotions { code } } } }`,
-    { codes: code },
-  );
-  return data!.predictMyProducts.products[0].potentialPromotions[0].code as string;
+  const { data } = await running.gql(PredictMyProductsDocument, { productCodes: code, lang: 'cs' });
+  return data!.predictMyProducts!.products![0]!.potentialPromotions![0]!.code!;
 }
+
+const codesOf = (products: readonly { code: string }[] | null | undefined) =>
+  (products ?? []).map((product) => product.code);
 
 describe('the listing queries', () => {
   it('pages a category and reports its facets', async () => {
@@ -36,64 +53,134 @@ describe('the listing queries', () => {
     expect(first.products).toHaveLength(20);
     const last = await listing({ category: 'C04', searchQuery: ':relevance', pageNumber: 9 });
     expect(last.products).toHaveLength(10);
-    const brands = first.facets.find((facet: { code: string }) => facet.code === 'productBrands');
-    expect(brands.values.length).toBeGreaterThan(1);
+    const brands = first.facets!.find((facet) => facet.code === 'productBrands')!;
+    expect(brands.values!.length).toBeGreaterThan(1);
   });
 
   it('filters by a facet value the app encodes and sorts by price', async () => {
     const first = await listing({ category: 'C04', searchQuery: ':relevance' });
-    const brand = first.facets.find((facet: { code: string }) => facet.code === 'productBrands').values[0];
+    const brand = first.facets!.find((facet) => facet.code === 'productBrands')!.values![0]!;
     const query = `:price-asc:productBrands:${encodeURIComponent(brand.code)}`;
     const filtered = await listing({ category: 'C04', searchQuery: query, sortingCode: 'price-asc' });
-    expect(filtered.pagination.totalResults).toBe(brand.count);
-    const prices = filtered.products.map((product: { price: { value: number } }) => product.price.value);
+    expect(filtered.pagination!.totalResults).toBe(brand.count);
+    const prices = filtered.products!.map((product) => Number(product.price?.value));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    expect(filtered.sorts.find((sort: { selected: boolean }) => sort.selected).code).toBe('price-asc');
+    expect(filtered.sorts!.find((sort) => sort.selected)!.code).toBe('price-asc');
   });
 
   it('lists only products on promotion under the promotions prefix', async () => {
     const promotions = await listing({ category: '', searchQuery: 'promotions:true::relevance' });
-    expect(promotions.pagination.totalResults).toBeGreaterThan(20);
-    for (const product of promotions.products) expect(product.potentialPromotions.length).toBeGreaterThan(0);
-    const types = promotions.facets.find(
-      (facet: { code: string }) => facet.code === '2316-promotionFilterType',
-    );
-    expect(types.values.length).toBeGreaterThan(1);
+    expect(promotions.pagination!.totalResults).toBeGreaterThan(20);
+    for (const product of promotions.products!)
+      expect(product.potentialPromotions!.length).toBeGreaterThan(0);
+    const types = promotions.facets!.find((facet) => facet.code === '2316-promotionFilterType')!;
+    expect(types.values!.length).toBeGreaterThan(1);
   });
 
   it('corrects a search term that finds nothing', async () => {
     const result = await listing({ category: '', searchQuery: 'jablk:relevance' });
-    expect(result.products.length).toBeGreaterThan(0);
+    expect(result.products!.length).toBeGreaterThan(0);
     const typo = await listing({ category: '', searchQuery: 'jabka:relevance' });
     expect(typo.freeTextSearch).toBe('jablka');
   });
 
   it('lists the products a promotion applies to', async () => {
     const promotions = await listing({ category: '', searchQuery: 'promotions:true::relevance' });
-    const { data } = await running.gql(
-      `query($code: String!) { productsByPromotion(promoCode: $code, lang: "cs", clickedProductCode: "") { applicableProducts { products { code potentialPromotions { code } } } } }`,
-      { code: await promotionCodeOf(promotions.products[0].code) },
-    );
-    const products = data!.productsByPromotion.applicableProducts.products;
-    expect(products.map((product: { code: string }) => product.code)).toContain(promotions.products[0].code);
+    const first = promotions.products![0]!.code;
+    const { data } = await running.gql(ProductsByPromotionDocument, {
+      promoCode: await promotionCodeOf(first),
+      lang: 'cs',
+      clickedProductCode: '',
+    });
+    expect(codesOf(data!.productsByPromotion!.applicableProducts!.products)).toContain(first);
   });
 
   it('answers bundles, related products and carousels by code', async () => {
-    const { data } = await running.gql(`{
-      predictMyProducts(productCodes: "1000001,1000000,nope") { products { code } }
-      relatedProducts(lang: "cs", products: "1000000", maxItemsToDisplay: 3, hideUnavailableProducts: true) { products { code available } }
-    }`);
-    expect(data!.predictMyProducts.products.map((product: { code: string }) => product.code)).toEqual([
-      '1000001',
-      '1000000',
-    ]);
-    expect(data!.relatedProducts.products.length).toBeLessThanOrEqual(3);
-    const tooMany = await running.gql(
-      `query($codes: String) { predictMyProducts(productCodes: $codes) { products { code } } }`,
-      {
-        codes: Array.from({ length: 60 }, (_, i) => String(i)).join(','),
-      },
-    );
+    const carousel = await running.gql(PredictMyProductsDocument, {
+      productCodes: '1000001,1000000,nope',
+      lang: 'cs',
+    });
+    expect(codesOf(carousel.data!.predictMyProducts!.products)).toEqual(['1000001', '1000000']);
+    const related = await running.gql(GetCrossSellProductsDocument, {
+      lang: 'cs',
+      products: '1000000',
+      maxItemsToDisplay: 3,
+      hideUnavailableProducts: true,
+    });
+    const relatedProducts = related.data!.relatedProducts!.products!;
+    expect(relatedProducts.length).toBeGreaterThan(0);
+    expect(relatedProducts.length).toBeLessThanOrEqual(3);
+    for (const product of relatedProducts) expect(product.available).toBe(true);
+    const tooMany = await running.gql(PredictMyProductsDocument, {
+      productCodes: Array.from({ length: 60 }, (_, i) => String(i)).join(','),
+      lang: 'cs',
+    });
     expect(tooMany.errors?.[0]?.extensions?.reasonCode).toBe('requestTooLarge');
+  });
+
+  it("lists a bundle product's linked products", async () => {
+    const { data } = await running.gql(GetVirtualBundleDocument, { lang: 'cs', products: '900003' });
+    const linked = codesOf(data!.virtualBundleProducts!.products);
+    expect(linked.length).toBeGreaterThan(1);
+    expect(linked).not.toContain('900003');
+  });
+});
+
+describe('the filters screen and the free-text search', () => {
+  it('counts facets and results for a category choice, as the listing would get them', async () => {
+    const first = await listing({ category: 'C04', searchQuery: ':relevance' });
+    const brand = first.facets!.find((facet) => facet.code === 'productBrands')!.values![0]!;
+    const choice = getSearchAndFacetsQuery('price-asc', [getEncodedFacetCode('productBrands', brand.code)]);
+    const { data } = await running.gql(GetFilterFacetDocument, {
+      lang: 'cs',
+      category: 'C04',
+      pageSize: 20,
+      pageNumber: 0,
+      searchQuery: choice,
+      sortingCode: 'price-asc',
+    });
+    const facets = data!.categoryProductSearchV2!;
+    expect(facets.pagination!.totalResults).toBe(brand.count);
+    expect(facets.sorts!.find((sort) => sort.selected)!.code).toBe('price-asc');
+    const chosen = facets.facets!.find((facet) => facet.code === 'productBrands')!.values!;
+    expect(chosen.find((value) => value.code === brand.code)!.selected).toBe(true);
+  });
+
+  it("counts over a content page's own list, not the whole catalogue", async () => {
+    const codes = '1000001,1000002,1000003,1000004';
+    const whole = await running.gql(QlProductListDocument, {
+      productListingType: 'PRODUCT_LIST',
+      productCodes: codes,
+      lang: 'cs',
+      searchQuery: ':relevance',
+      sortingCode: 'relevance',
+      pageNumber: 0,
+      lazyLoadCount: 8,
+    });
+    const { data } = await running.gql(QlProductListFacetsDocument, {
+      productListingType: 'PRODUCT_LIST',
+      productCodes: codes,
+      lang: 'cs',
+      searchQuery: ':name-asc',
+      sortingCode: 'name-asc',
+    });
+    const counted = data!.qlProductList!;
+    expect(counted.pagination!.totalResults).toBe(whole.data!.qlProductList!.pagination!.totalResults);
+    expect(counted.pagination!.totalResults).toBeLessThanOrEqual(4);
+    const brandCounts = counted.facets!.find((facet) => facet.code === 'productBrands')!.values!;
+    const total = brandCounts.reduce((sum, value) => sum + (value.count ?? 0), 0);
+    expect(total).toBe(counted.pagination!.totalResults);
+  });
+
+  it('finds a term with separators as text, and corrects a typo with its suggestion', async () => {
+    const search = (searchQuery: string) =>
+      running.gql(ProductSearchDocument, { lang: 'cs', pageSize: 20, pageNumber: 0, searchQuery });
+    // A term typed with the query string's separators can neither sort nor filter.
+    const escaped = await search(getSearchAndFacetsQuery('relevance', [], 'mléko:price-desc:brand:X'));
+    expect(escaped.errors).toBeUndefined();
+    expect(escaped.data!.productSearch!.sorts!.find((sort) => sort.selected)!.code).toBe('relevance');
+    const typo = await search('jabka:relevance');
+    expect(typo.data!.productSearch!.freeTextSearch).toBe('jablka');
+    expect(typo.data!.productSearch!.products!.length).toBeGreaterThan(0);
   });
 });
