@@ -13,6 +13,27 @@ type Inputs = { categoryCode?: string; searchQuery?: string; sortingCode?: strin
 
 const NO_LIST: readonly never[] = Object.freeze([]);
 
+type Cache = ReturnType<typeof useApolloClient>['cache'];
+
+/** Listings holding each cache entry, per cache: two tabs may show the same category. */
+const holders = new WeakMap<Cache, Map<string, number>>();
+
+/**
+ * Marks a cache entry as held by one more listing; the returned release says whether it was the last
+ * holder, the only one that may evict it.
+ */
+function holdEntry(cache: Cache, key: string) {
+  const held = holders.get(cache) ?? new Map<string, number>();
+  holders.set(cache, held);
+  held.set(key, (held.get(key) ?? 0) + 1);
+  return () => {
+    const left = (held.get(key) ?? 1) - 1;
+    if (left > 0) held.set(key, left);
+    else held.delete(key);
+    return left <= 0;
+  };
+}
+
 /** The last page when the current page is the last of the pages reported (0 pages: no more either). */
 export function isLastPage(
   pagination: { currentPage?: number | null; totalPages?: number | null } | null | undefined,
@@ -24,7 +45,8 @@ export function isLastPage(
  * The products of a category or a search listing, page by page. Nothing is sent before the listing
  * is first focused; afterwards any change of category, query string, sorting or language loads page
  * 0 again. The cache entry a listing leaves (a changed choice, or the listing closed) is evicted, so
- * a listing opened again starts from page 0 over the network; the entry on screen is never touched.
+ * a listing opened again starts from page 0 over the network; an entry that another listing still
+ * shows is never touched.
  */
 export function useProducts({ categoryCode = '', searchQuery = '', sortingCode = '' }: Inputs = {}) {
   const lang = useAppLanguage();
@@ -59,21 +81,19 @@ export function useProducts({ categoryCode = '', searchQuery = '', sortingCode =
     options,
   });
 
-  useEffect(
-    () => () => {
-      client.cache.evict({
-        fieldName: 'categoryProductSearchV2',
-        args: {
-          lang: variables.lang,
-          category: variables.category,
-          searchQuery: variables.searchQuery,
-          sort: variables.sortingCode,
-        },
-        broadcast: false,
-      });
-    },
-    [client, variables],
-  );
+  useEffect(() => {
+    const args = {
+      lang: variables.lang,
+      category: variables.category,
+      searchQuery: variables.searchQuery,
+      sort: variables.sortingCode,
+    };
+    const release = holdEntry(client.cache, JSON.stringify(args));
+    return () => {
+      // Another listing still on screen (the same category in another tab) keeps the entry.
+      if (release()) client.cache.evict({ fieldName: 'categoryProductSearchV2', args, broadcast: false });
+    };
+  }, [client, variables]);
 
   const result = data?.categoryProductSearchV2;
   const pagination = result?.pagination ?? undefined;
