@@ -103,6 +103,27 @@ describe('useFetchData', () => {
     expect(result.current.data?.totalResults).toBe(2);
   });
 
+  it("gives no count after a failed request, so the button never shows an older choice's count", async () => {
+    const client = {
+      query: jest
+        .fn()
+        .mockResolvedValueOnce(answer(12))
+        .mockRejectedValueOnce(new Error('Služba není dostupná')),
+    } as unknown as ApolloClient;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result, rerender } = renderHook(
+      ({ searchQuery }: { searchQuery: string }) => useFetchData({ searchQuery, isQuery: false }),
+      { wrapper, initialProps: { searchQuery: ':relevance' } },
+    );
+    await act(async () => {});
+    expect(result.current.data?.totalResults).toBe(12);
+    rerender({ searchQuery: ':relevance:productBrands:Kestrum' });
+    await act(async () => {});
+    expect(result.current).toEqual({ loading: false, data: undefined });
+  });
+
   it.each([
     [undefined, true, 'ProductSearch'],
     [undefined, false, 'CategoryProductSearch'],

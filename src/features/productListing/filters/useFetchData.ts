@@ -120,8 +120,9 @@ export function useFetchData({
         });
       },
       () => {
-        // A failure shows through the client's error handling; the screen keeps its last result.
-        if (request === latest.current) setSettled((current) => ({ ...current, key: request }));
+        // A failure shows through the client's error handling. The screen keeps its last facets and
+        // sorts, but no count: the last one was for another choice.
+        if (request === latest.current) setSettled({ key: request, data: undefined });
       },
     );
   }, [categoryCode, client, cspProps, key, lang, searchQuery, sortingCode, type]);
