@@ -16,6 +16,7 @@ import { DEFAULT_SORTING_CODE } from '../listingLayout';
 import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSections';
 import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
+import { useTrackAction } from './useTrackAction';
 
 /** Quick filters are pills of the listing header, never sections of this screen. */
 const getFilteredFacets = (facets: readonly CustomFacet[]) =>
@@ -56,6 +57,7 @@ export function FiltersAndSortingScreen() {
       ? []
       : getFilteredFacets(inUse?.facets?.length ? inUse.facets : (params.facets ?? []));
   const count = data?.totalResults ?? 0;
+  const trackShowFilterAction = useTrackAction(params.analyticsActionName, params.facets);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useEffect(() => () => releaseRouteCallbacksOf(params), [params]);
@@ -73,6 +75,7 @@ export function FiltersAndSortingScreen() {
   };
   const show = () => {
     getRouteCallback<[string, readonly string[]]>(params.onFilterReceived)?.(sortingCode, selected);
+    trackShowFilterAction(selected, sortingCode, count);
     navigation.goBack();
   };
 
