@@ -2,17 +2,41 @@ import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createCache, createLocalState } from '@/data/apollo/createApolloClient';
+import { cartStore } from '@/features/cart';
 import { requestTimeMiddleware } from '@/services/monitoring/requestTiming';
 
 import { isLastPage, useProducts } from './useProducts';
 import { GetCategoryProductsDocument } from '../graphql/productListing.generated';
 
 jest.mock('@/i18n', () => ({ useAppLanguage: () => 'cs' }));
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+/** The screen's focus, which the test moves: blurred when the shopper opens another screen. */
+const mockFocus = { isFocused: true, listeners: new Set<() => void>() };
+const setFocused = (isFocused: boolean) =>
+  act(() => {
+    mockFocus.isFocused = isFocused;
+    for (const listener of mockFocus.listeners) listener();
+  });
+
+jest.mock('@react-navigation/native', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => mockFocus.listeners.delete(listener);
+  };
+  const useIsFocused = () => React.useSyncExternalStore(subscribe, () => mockFocus.isFocused);
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused,
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      const isFocused = useIsFocused();
+      React.useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
+    },
+  };
+});
 
 const variables = {
   category: 'C0401',
@@ -36,13 +60,12 @@ const answer = {
   },
 };
 
-/** Two listings of one category on one client, as two tabs showing the same shelf would be. */
-function twoListings() {
+/** Listings of one category on one client, as two tabs showing the same shelf would be. */
+function listings() {
+  const result = jest.fn(() => answer);
   const link = ApolloLink.from([
     requestTimeMiddleware,
-    new MockLink([
-      { request: { query: GetCategoryProductsDocument, variables }, result: answer, maxUsageCount: 9 },
-    ]),
+    new MockLink([{ request: { query: GetCategoryProductsDocument, variables }, result, maxUsageCount: 9 }]),
   ]);
   const cache = createCache();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -54,15 +77,21 @@ function twoListings() {
     listing: useProducts({ categoryCode: 'C0401', searchQuery: ':relevance', sortingCode: 'relevance' }),
     client: useApolloClient(),
   });
-  return { first: renderHook(useListing, { wrapper }), second: renderHook(useListing, { wrapper }) };
+  return { open: () => renderHook(useListing, { wrapper }), requests: () => result.mock.calls.length };
 }
+
+beforeEach(() => {
+  mockFocus.isFocused = true;
+  cartStore.orderServiceUpdatesMap = {};
+});
 
 const cachedEntry = (client: ApolloClient) =>
   client.cache.readQuery({ query: GetCategoryProductsDocument, variables })?.categoryProductSearchV2;
 
 describe('the listing cache entry', () => {
   it('outlives a listing that leaves while another still shows it, and goes with the last', async () => {
-    const { first, second } = twoListings();
+    const { open } = listings();
+    const [first, second] = [open(), open()];
     await waitFor(() => expect(second.result.current.listing.pagination?.totalResults).toBe(50));
     const { client } = second.result.current;
     first.unmount();
@@ -70,6 +99,25 @@ describe('the listing cache entry', () => {
     expect(cachedEntry(client)?.pagination?.totalResults).toBe(50);
     second.unmount();
     expect(cachedEntry(client)).toBeUndefined();
+  });
+});
+
+describe('a listing shown again', () => {
+  it.each([
+    ['keeps its list when nothing changed', false, 1],
+    ['loads page 0 again after a change of delivery flagged its category', true, 2],
+  ])('%s', async (_case, isFlagged, expected) => {
+    const { open, requests } = listings();
+    const listing = open();
+    await waitFor(() => expect(listing.result.current.listing.pagination?.totalResults).toBe(50));
+    setFocused(false);
+    if (isFlagged) cartStore.orderServiceUpdatesMap.C0401 = true;
+    setFocused(true);
+    await waitFor(() => expect(requests()).toBe(expected));
+    await waitFor(() => expect(listing.result.current.listing.loading).toBe(false));
+    // Once shown again, the category counts as current until the next change of delivery.
+    setFocused(false);
+    expect(cartStore.orderServiceUpdatesMap.C0401).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCustomQuery } from '@/data/apollo';
 import { getNetworkStatuses } from '@/data/errors/predicates';
+import { useOrderServiceUpdates } from '@/features/cart';
 import { useAppLanguage } from '@/i18n';
 
 import { GetCategoryProductsDocument } from '../graphql/productListing.generated';
@@ -113,6 +114,12 @@ export function useProducts({ categoryCode = '', searchQuery = '', sortingCode =
   }, [canFetchMore, fetchMore, loading, pagination?.currentPage, variables]);
 
   const reload = useCallback(() => void refetch({ ...variables, pageNumber: 0 }), [refetch, variables]);
+  // Prices and availability follow the delivery choice: a category the cart flagged after a change of
+  // delivery loads page 0 again when its listing is next focused; otherwise a return keeps the list.
+  const reloadStarted = useCallback(() => {
+    if (started) reload();
+  }, [reload, started]);
+  useOrderServiceUpdates(categoryCode || undefined, reloadStarted);
 
   return {
     ...statuses,
