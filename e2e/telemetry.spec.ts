@@ -96,3 +96,20 @@ test('a first start records one page view of the home route; each tab focus reco
   await page.waitForTimeout(200);
   expect(await pageViews(page)).toEqual(['home', 'category selection', 'home']);
 });
+
+test('the promotions listing records its page view once its products are counted', async ({ page }) => {
+  await storeConsent(page, true);
+  await openApp(page, '/promo');
+  await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  // The page view waits for the number of products; without it the view would never be sent.
+  const counted = async () =>
+    (await adobeHits(page)).flatMap((hit) =>
+      hit.kind === 'state' && 'data' in hit
+        ? Object.entries(hit.data)
+            .filter(([key]) => key.endsWith('page.attributes.numberOfProducts'))
+            .map(([, value]) => Number(value))
+        : [],
+    );
+  await expect.poll(counted).toEqual([expect.any(Number)]);
+  expect((await counted())[0]).toBeGreaterThan(0);
+});

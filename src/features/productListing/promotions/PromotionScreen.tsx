@@ -1,13 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import { PROMOTION_SCREEN } from '@/core/routeNames';
+import { timeslotStoreActions } from '@/features/delivery';
 import { useTranslation } from '@/i18n';
 
 import { promotionScreenConfig, usePreselectedFacetByDefault } from './usePreselectedFacetByDefault';
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import { ProductListing } from '../grid/ProductListing';
+import { useListingPageViewData } from '../screen/useListingPageViewData';
 import { useProducts } from '../state/useProducts';
 import { useSearchAndFacets } from '../state/useSearchAndFacets';
+
+/** A time slot chosen from here returns here. */
+const setTimeslotEntryPoint = () => timeslotStoreActions.setEntryPoint(PROMOTION_SCREEN);
 
 /** The products on promotion: all promotion types selected at first, and again whenever none is. */
 export function PromotionScreen() {
@@ -22,6 +28,10 @@ export function PromotionScreen() {
   if (preselection.length > 0 && state.selectedFacetsCodes.length === 0) {
     state.setSelectedFacetsCodes([...state.selectedFacetsCodes, ...preselection]);
   }
+  // The screen's page view waits for its number of products ("0" included).
+  const total = products.pagination?.totalResults;
+  useListingPageViewData({ totalText: total == null ? '' : String(total), loading: products.loading });
+  useFocusEffect(setTimeslotEntryPoint);
   const title = t('promotions.screen.title');
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
