@@ -1,10 +1,12 @@
 // npm run bench:listing: a listing of 500 products (the "dynamic-search" listing of the whole catalogue,
 // 20 a page, the next page asked at 2.5 screens from the end) in headless Chromium at 390x844 against
 // the dev back end. It prints the requests per page, the time from the end of a scroll to the next page
-// drawn, the DOM nodes after scrolling all 500 (and how many screens of cards they hold), the commits of
-// already drawn cards while scrolling, the frames over 50 ms while scrolling at 4x CPU throttling, and
-// the phone-profile start of the listing route beside the bare app's home.
-// BENCH_PHONE_RUNS (3) sets the phone starts; BENCH_APP_DIR measures a build already exported.
+// drawn, the DOM nodes after scrolling all 500 (and how many screens its rows fill), the commits of
+// already drawn cards while scrolling, the full and placeholder tiles drawn, the frames over 50 ms while
+// scrolling at 4x CPU throttling (until the last placeholder has turned into its card), and the
+// phone-profile start of the listing route beside the bare app's home.
+// BENCH_PHONE_RUNS (3) sets the phone starts, BENCH_SLOW_RUNS (1) the throttled scrolls (the median is
+// printed); BENCH_APP_DIR measures a build already exported.
 
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +17,7 @@ import setup from '../scripts/lib/setup.cjs';
 const TARGET = 500;
 const LIST = 'dynamic-query-plp-screen.product-listing.list';
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
+const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS ?? 1));
 // In-page waits are at most this long, so a list that stops paging ends the run instead of hanging it.
 const WAIT_MS = 10_000;
 
@@ -27,7 +30,8 @@ const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
 const projects = await import('./projects.mjs');
 const { PHONE, measureStart, median } = await import('./measure.mjs');
-const { findScroller, watchCardCommits } = await import('./listingRuns.mjs');
+const { PLACEHOLDER_SELECTOR, findScroller, placeholdersLeft, rowScreens, watchCardCommits } =
+  await import('./listingRuns.mjs');
 
 const work = mkdtempSync(join(tmpdir(), 'corvantis-bench-listing-'));
 
@@ -91,17 +95,42 @@ async function scrollAll(page, { throttle = 1 } = {}) {
       waits.push(Date.now() - started);
     }
   }
-  const figures = await page.evaluate(() => ({
-    nodes: document.querySelectorAll('*').length,
-    commits: window.__cardCommits,
-    longFrames: window.__frames.filter((frame) => frame > 50).length,
-    worstFrame: Math.max(0, ...window.__frames),
-  }));
+  // The scroll is over once every tile that stopped as a placeholder shows its full card, and no new
+  // placeholder came for a while: frames are counted until then.
+  const settled = Date.now();
+  await page
+    .waitForFunction(
+      // No `new Function` here: the predicate runs as the page's own script, under its content policy.
+      ([selector, quietMs]) => {
+        const now = performance.now();
+        if (document.querySelector(selector)) window.__quietSince = undefined;
+        else window.__quietSince ??= now;
+        return window.__quietSince !== undefined && now - window.__quietSince >= quietMs;
+      },
+      [PLACEHOLDER_SELECTOR, 500],
+      { timeout: WAIT_MS, polling: 50 },
+    )
+    .catch(() => undefined);
+  const settleMs = Date.now() - settled - 500;
+  const figures = await page.evaluate(
+    ([id, screens]) => ({
+      nodes: document.querySelectorAll('*').length,
+      commits: window.__cardCommits,
+      tilesDrawn: window.__tilesDrawn,
+      placeholdersDrawn: window.__placeholdersDrawn,
+      longFrames: window.__frames.filter((frame) => frame > 50).length,
+      worstFrame: Math.max(0, ...window.__frames),
+      rowScreens: new Function(`return (${screens})`)()(id),
+    }),
+    [LIST, rowScreens.toString()],
+  );
   const perPage = [...requests.entries()]
     .filter(([key]) => key.endsWith(':relevance'))
     .map(([, count]) => count);
   return {
     ...figures,
+    settleMs,
+    placeholdersLeft: await page.evaluate(placeholdersLeft),
     cardsInDom: await cards(page),
     waits,
     perPage,
@@ -166,14 +195,19 @@ try {
     const plain = await scrollAll(page);
     await context.close();
 
-    const slow = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
-    const slowPage = await slow.newPage();
-    await withConsent(slowPage);
-    await slowPage.addInitScript(watchCardCommits);
-    const throttled = await scrollAll(slowPage, { throttle: 4 });
-    await slow.close();
+    const slowRuns = [];
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      const slow = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+      const slowPage = await slow.newPage();
+      await withConsent(slowPage);
+      await slowPage.addInitScript(watchCardCommits);
+      slowRuns.push(await scrollAll(slowPage, { throttle: 4 }));
+      await slow.close();
+    }
+    // The run of the median count of long frames stands for all of them.
+    const byLongFrames = [...slowRuns].sort((a, b) => a.longFrames - b.longFrames);
+    const throttled = byLongFrames[Math.floor((byLongFrames.length - 1) / 2)];
 
-    const screen = 844;
     console.log(`\n${name}: ${plain.reached} products scrolled (headless Chromium, 390x844)`);
     console.log(
       `  requests per page            ${plain.perPage.length ? Math.max(...plain.perPage) : 0} (pages asked: ${plain.perPage.length})`,
@@ -184,12 +218,24 @@ try {
         : '  end of scroll to next page   0 ms: the next page was always drawn before the scroll reached the end',
     );
     console.log(
-      `  DOM nodes after all ${TARGET}     ${plain.nodes} (${plain.cardsInDom} cards, ${(((plain.cardsInDom / 2) * 240) / screen).toFixed(1)} screens of cards)`,
+      `  DOM nodes after all ${TARGET}     ${plain.nodes} (${plain.cardsInDom} cards, rows of ${plain.rowScreens.toFixed(1)} screens)`,
     );
     console.log(`  commits of drawn cards       ${plain.commits}`);
+    for (const [label, run] of [
+      ['', plain],
+      ['4x CPU: ', throttled],
+    ]) {
+      console.log(
+        `  ${`${label}tiles drawn`.padEnd(28)} ${run.tilesDrawn} full, ${run.placeholdersDrawn} placeholders (${run.placeholdersLeft} left ${run.settleMs} ms after the last scroll)`,
+      );
+    }
     console.log(
-      `  4x CPU: frames over 50 ms    ${throttled.longFrames} (worst ${throttled.worstFrame.toFixed(0)} ms, ${throttled.reached} products)`,
+      `  4x CPU: frames over 50 ms    ${throttled.longFrames} (worst ${throttled.worstFrame.toFixed(0)} ms, ${throttled.reached} products; commits of drawn cards ${throttled.commits})`,
     );
+    if (slowRuns.length > 1) {
+      const runs = slowRuns.map((run) => `${run.longFrames} (${run.worstFrame.toFixed(0)} ms)`).join(', ');
+      console.log(`  4x CPU runs                  ${runs}; median ${throttled.longFrames}`);
+    }
     const starts = [];
     const drawn = (values) => values.filter((value) => !Number.isNaN(value));
     const bareStarts = [];
