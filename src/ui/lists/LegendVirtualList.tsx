@@ -1,9 +1,10 @@
 import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { os } from '@/platform/os';
 
+import { ScrollRest, ScrollRestContext } from './scrollRest';
 import type { VirtualListProps, VirtualListRef } from './types';
 
 /** The list over Legend List, recycling its containers. */
@@ -26,31 +27,35 @@ export function LegendVirtualList<T>({
     scrollToEnd: (options) => void inner.current?.scrollToEnd(options),
     prepareForLayoutAnimationRender: () => undefined,
   }));
-  const handleScroll = onScroll
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset } = event.nativeEvent;
-        onScroll(props.horizontal ? contentOffset.x : contentOffset.y);
-      }
-    : undefined;
+  const [rest] = useState(() => new ScrollRest());
+  useEffect(() => () => rest.dispose(), [rest]);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset } = event.nativeEvent;
+    const offset = props.horizontal ? contentOffset.x : contentOffset.y;
+    rest.onScroll(offset);
+    onScroll?.(offset);
+  };
   // The list does not hand a test id to the page: its box carries it.
   return (
     <View style={[!props.horizontal && styles.box, style]} testID={testID}>
-      <LegendList<T>
-        ref={inner}
-        {...props}
-        data={props.data as T[]}
-        recycleItems
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={showsScrollIndicator}
-        showsHorizontalScrollIndicator={showsScrollIndicator}
-        ItemSeparatorComponent={(ItemSeparatorComponent ?? undefined) as never}
-        onRefresh={os.IS_WEB ? undefined : onRefresh}
-        refreshing={os.IS_WEB ? undefined : refreshing}
-        progressViewOffset={progressViewOffset}
-        contentContainerStyle={contentContainerStyle as never}
-        style={props.horizontal ? undefined : styles.box}
-      />
+      <ScrollRestContext.Provider value={rest}>
+        <LegendList<T>
+          ref={inner}
+          {...props}
+          data={props.data as T[]}
+          recycleItems
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={showsScrollIndicator}
+          showsHorizontalScrollIndicator={showsScrollIndicator}
+          ItemSeparatorComponent={(ItemSeparatorComponent ?? undefined) as never}
+          onRefresh={os.IS_WEB ? undefined : onRefresh}
+          refreshing={os.IS_WEB ? undefined : refreshing}
+          progressViewOffset={progressViewOffset}
+          contentContainerStyle={contentContainerStyle as never}
+          style={props.horizontal ? undefined : styles.box}
+        />
+      </ScrollRestContext.Provider>
     </View>
   );
 }

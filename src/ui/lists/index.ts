@@ -1,2 +1,3 @@
 export { VirtualList } from './VirtualList';
 export type { VirtualListRef } from './types';
+export { useIsListResting } from './scrollRest';
