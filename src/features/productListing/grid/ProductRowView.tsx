@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { ProductCard, ProductCardLight } from '@/features/productCard';
+import { ProductCard, ProductCardLight, type ProductCardProps } from '@/features/productCard';
 import { os } from '@/platform/os';
+import { useIsListResting } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
+import { ProductTilePlaceholder } from './ProductTilePlaceholder';
 import { withRenderLock } from './renderLock';
 import type { ProductCardOrientation, ProductRow } from './rows';
 import { isSponsored } from './rows';
@@ -18,11 +20,36 @@ const CARD_LOCK_TIME = 100;
 /**
  * On Android a card is drawn light first and switches to the full card once the app-wide render lock
  * is granted to it, so a new page or a fast scroll mounts one full card at a time. Elsewhere the full
- * card is drawn at once.
+ * card is drawn at once, except for tiles that mount while the web list passes over them fast.
  */
 const GridCard = os.IS_ANDROID
   ? withRenderLock(ProductCard, ProductCardLight, { timeToRender: CARD_LOCK_TIME })
   : ProductCard;
+
+type TileProps = ProductCardProps & {
+  product: GridProduct;
+  index: number;
+  onCardPress: Props['onCardPress'];
+};
+
+/**
+ * A web tile mounted while the list scrolls fast draws the placeholder, and the full card from the
+ * frame the list lets it through after resting; a tile mounted while the list is slow or resting draws
+ * the full card at once. The full card is drawn once either way. Wide cards (whose height follows
+ * their content) and native lists always draw the card.
+ */
+const RestingTile = memo(function RestingTile({ onCardPress, ...props }: TileProps) {
+  const isResting = useIsListResting();
+  if (isResting) return <GridCard {...props} onPress={onCardPress as never} />;
+  return <ProductTilePlaceholder product={props.product} index={props.index} onPress={onCardPress} />;
+});
+
+// Memoised like the card itself: a row drawn again for the same products passes its tiles by.
+const GridTile = memo(function GridTile({ onCardPress, ...props }: TileProps) {
+  return <GridCard {...props} onPress={onCardPress as never} />;
+});
+
+const VerticalTile = os.IS_WEB ? RestingTile : GridTile;
 
 type Props = {
   row: ProductRow<GridProduct>;
@@ -49,6 +76,7 @@ export const ProductRowView = memo(function ProductRowView({
 }: Props) {
   const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
+  const Card = orientation === 'vertical' ? VerticalTile : GridTile;
   const card = (product: GridProduct, index: number, isSecond = false) => (
     <View
       key={product.code}
@@ -57,7 +85,7 @@ export const ProductRowView = memo(function ProductRowView({
         rowIndex === 0 && styles.top,
         orientation === 'vertical' && !isSecond && styles.right,
       ]}>
-      <GridCard
+      <Card
         product={product}
         index={index}
         orientation={orientation}
@@ -66,7 +94,7 @@ export const ProductRowView = memo(function ProductRowView({
         addCardLocation={(isSponsored(product) ? 'sponsored product' : addCardLocation) as never}
         accessibilityLabel={isSponsored(product) ? 'sponsored product' : undefined}
         productSearchQuery={productSearchQuery}
-        onPress={onCardPress as never}
+        onCardPress={onCardPress}
       />
     </View>
   );
