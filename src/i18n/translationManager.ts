@@ -11,6 +11,7 @@ import {
 
 import { exposeForDevelopment } from './devHandle';
 import { addTable, getTable, hasEntries, i18n, initFacility, NAMESPACE } from './facility';
+import { forgetFeatureLanguages, layFeatureTexts } from './featureTexts';
 import { fetchTranslations } from './fetchTranslations';
 import {
   defaultLanguage,
@@ -77,10 +78,12 @@ export class TranslationManager {
     const builtIn = this.loadBuiltIn(code);
     const view = await this.loadTranslationsFromMemory();
     this.builtInTablesLaid.clear();
+    forgetFeatureLanguages();
     try {
       await initFacility(code, {});
       // Only the app language's built-in table is laid now; another is laid when the app switches to it.
       this.layBuiltInTable(code, await builtIn);
+      layFeatureTexts(code);
       if (view?.data) addTable(code, view.data);
     } catch (error) {
       logger.error('The translation facility failed to initialise', error);
@@ -150,6 +153,7 @@ export class TranslationManager {
       } else {
         this.storeRecord(code, { ...table });
       }
+      layFeatureTexts(code);
       this.lang = lang;
       await i18n.changeLanguage(code);
       // Kept for the next start, which otherwise falls back to the build's language.

@@ -1,1 +1,0 @@
-export { basketRoutes } from './routes';

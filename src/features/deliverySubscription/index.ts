@@ -1,1 +1,0 @@
-export { deliverySubscriptionRoutes } from './routes';

@@ -1,1 +1,0 @@
-export { pointsHistoryRoutes } from './routes';

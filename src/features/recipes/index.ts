@@ -1,1 +1,0 @@
-export { recipesRoutes } from './routes';

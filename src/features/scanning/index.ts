@@ -1,1 +1,0 @@
-export { scanningRoutes } from './routes';
