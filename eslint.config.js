@@ -36,7 +36,7 @@ const DESTRUCTURED_EXPORT_RULE = {
 };
 
 const ROUTE_REQUIRE_MESSAGE =
-  "Load a route's screen with lazyScreen(() => import('./XScreen').then((module) => module.XScreen)): a require() in getComponent delays only its evaluation, and its code is still downloaded before the first screen.";
+  "Load a route's screen with lazyScreen(() => import('@/features/x/XScreen').then((module) => module.XScreen)): a require() in getComponent delays only its evaluation, and its code is still downloaded before the first screen.";
 
 const UNKNOWN_CAST_MESSAGE =
   "No cast through unknown in navigation: type the value (the screen's props, the route's parameters) so the check holds.";
@@ -111,8 +111,8 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
-    // Route modules load each screen as an async chunk when it is first drawn (docs/adding-a-feature.md).
-    files: ['src/features/*/routes.tsx'],
+    // The route tables load each screen as an async chunk when it is first drawn (docs/adding-a-feature.md).
+    files: ['src/app/navigation/routeTables/*.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
@@ -122,11 +122,6 @@ module.exports = defineConfig([
         { selector: "CallExpression[callee.name='require']", message: ROUTE_REQUIRE_MESSAGE },
       ],
     },
-  },
-  {
-    // The home route is drawn by every start: its screen stays in the start-up scripts.
-    files: ['src/features/home/routes.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE] },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', 'bench/**'],

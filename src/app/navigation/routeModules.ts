@@ -3,74 +3,33 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
-import { addressesRoutes } from '@/features/addresses';
-import { basketRoutes } from '@/features/basket';
-import { campaignsRoutes } from '@/features/campaigns';
-import { checkoutRoutes } from '@/features/checkout';
-import { cookieConsentRoutes } from '@/features/cookieConsent';
-import { deliveryRoutes } from '@/features/delivery';
-import { deliverySubscriptionRoutes } from '@/features/deliverySubscription';
-import { devSettingsRoutes } from '@/features/devSettings';
-import { groceryListsRoutes } from '@/features/groceryLists';
-import { healthRoutes } from '@/features/health';
-import { homeRoutes } from '@/features/home';
-import { loginRoutes } from '@/features/login';
-import { loyaltyRoutes } from '@/features/loyalty';
-import { ordersRoutes } from '@/features/orders';
-import { paymentRoutes } from '@/features/payment';
-import { personalOffersRoutes } from '@/features/personalOffers';
-import { pointsRoutes } from '@/features/points';
-import { pointsHistoryRoutes } from '@/features/pointsHistory';
-import { preferencesRoutes } from '@/features/preferences';
-import { productDetailsRoutes } from '@/features/productDetails';
-import { productListingRoutes } from '@/features/productListing';
-import { profileRoutes } from '@/features/profile';
-import { recipesRoutes } from '@/features/recipes';
-import { runtimeRoutes } from '@/features/runtime';
-import { scanningRoutes } from '@/features/scanning';
-import { searchRoutes } from '@/features/search';
-import { shopRoutes } from '@/features/shop';
 import type { NavigatorId } from '@/navigation/navigators';
 import type { LinkParsers, RouteModule } from '@/navigation/routes/defineRoutes';
 import type { ScreenWrapper } from '@/navigation/routes/wrappers';
 
+import { ACCOUNT_ROUTES } from './routeTables/account';
+import { APP_ROUTES } from './routeTables/app';
+import { CONTENT_ROUTES } from './routeTables/content';
+import { LOYALTY_ROUTES } from './routeTables/loyalty';
+import { ORDERING_ROUTES } from './routeTables/ordering';
+import { PRODUCTS_ROUTES } from './routeTables/products';
+import { SHOPPING_ROUTES } from './routeTables/shopping';
 import { applyWrappers } from './screenWrappers';
 
 /**
- * Every feature's route module, merged into the navigators and the linking configuration. A feature's
- * screens take, besides this one line: the route name (src/core/routeNames.ts), the params declared into
- * the navigator's param list (in the feature's routes.tsx), a header-table row for a stack that shows
- * headers (src/navigation/headers/headerTables.ts) and, for a linked route, a URL_PATHS row
- * (src/navigation/deepLinks/urlPaths.ts). docs/adding-a-feature.md has the whole recipe.
+ * Every feature's routes, merged into the navigators and the linking configuration. The rows sit in a
+ * few tables by area (./routeTables), read at start: a start runs those tables, never a feature's
+ * index.ts, which loads with the first screen that imports from it. docs/adding-a-feature.md has the
+ * whole recipe.
  */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  homeRoutes,
-  shopRoutes,
-  searchRoutes,
-  productListingRoutes,
-  productDetailsRoutes,
-  basketRoutes,
-  checkoutRoutes,
-  paymentRoutes,
-  deliveryRoutes,
-  ordersRoutes,
-  groceryListsRoutes,
-  profileRoutes,
-  addressesRoutes,
-  loginRoutes,
-  loyaltyRoutes,
-  pointsRoutes,
-  personalOffersRoutes,
-  campaignsRoutes,
-  deliverySubscriptionRoutes,
-  recipesRoutes,
-  healthRoutes,
-  scanningRoutes,
-  pointsHistoryRoutes,
-  preferencesRoutes,
-  runtimeRoutes,
-  cookieConsentRoutes,
-  devSettingsRoutes,
+  ...SHOPPING_ROUTES,
+  ...PRODUCTS_ROUTES,
+  ...ORDERING_ROUTES,
+  ...ACCOUNT_ROUTES,
+  ...LOYALTY_ROUTES,
+  ...CONTENT_ROUTES,
+  ...APP_ROUTES,
 ];
 
 /** A route as the navigators register it, whatever its navigator's param list. */

@@ -1,4 +1,3 @@
-export { addressesRoutes } from './routes';
 export { AUTOCOMPLETE_STACK_HEADERS } from './search/searchRoutes';
 export {
   PLACE_AUTOCOMPLETE_PLACEHOLDER,

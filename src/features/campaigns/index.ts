@@ -1,4 +1,3 @@
-export { campaignsRoutes } from './routes';
 export { DEFAULT_CHOOSEN_CAMPAIGN } from './defaultCampaign';
 export { useDigitalStampsCampaignOffer } from './stamps/useDigitalStampsCampaignOffer';
 export { DigitalStampsTag } from './stamps/DigitalStampsTag';

@@ -1,2 +1,1 @@
-export { checkoutRoutes } from './routes';
 export { useCheckout } from './useCheckout';

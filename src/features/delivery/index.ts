@@ -1,4 +1,3 @@
-export { deliveryRoutes } from './routes';
 export { WithSnackbar } from './WithSnackbar';
 export {
   addressesStore,

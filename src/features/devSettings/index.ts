@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-export { devSettingsRoutes } from './routes';
-
 /**
  * The shake handler of non-production builds, for the application navigator to mount. The bundler writes
  * the build's environment into the test, so a production bundle leaves the handler's module out.

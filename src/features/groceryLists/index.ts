@@ -1,2 +1,1 @@
-export { groceryListsRoutes } from './routes';
 export { registerWishListSessionEndSteps, wishListStore, wishListStoreActions } from './wishListStore';

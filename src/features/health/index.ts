@@ -1,3 +1,2 @@
-export { healthRoutes } from './routes';
 export { IS_HALCOTE_AVAILABLE } from './halcoteConfig';
 export { GetNutriscoreBalanceDocument } from './graphql/nutriscore.generated';

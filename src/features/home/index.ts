@@ -1,2 +1,1 @@
-export { homeRoutes } from './routes';
 export { warmUpHomeQuery } from './homeQuery';

@@ -1,4 +1,3 @@
-export { loginRoutes } from './routes';
 export { LoginProvider, useLoginContext } from './LoginProvider';
 export type { LoginContextValue } from './LoginProvider';
 export { useWebLogin } from './webLogin/useWebLogin';

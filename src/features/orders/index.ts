@@ -1,3 +1,2 @@
 export { GetOrdersDocument } from './graphql/orders.generated';
 export { hasDelivered } from './orderStatus';
-export { ordersRoutes } from './routes';

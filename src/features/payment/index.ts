@@ -1,2 +1,1 @@
 export { payconiqService } from './payconiqService';
-export { paymentRoutes } from './routes';

@@ -1,2 +1,1 @@
 export { OfferTypes } from './offerTypes';
-export { personalOffersRoutes } from './routes';

@@ -1,2 +1,1 @@
-export { pointsRoutes } from './routes';
 export { ProductGetOfferCTA, type PointsOffer } from './ProductGetOfferCTA';

@@ -1,3 +1,2 @@
-export { productDetailsRoutes } from './routes';
-export type { ProductDetailsParams } from './routes';
+export type { ProductDetailsParams } from './routeParams';
 export { clearProductDetailsCache, registerProductDetailsCacheClearing } from './data/productDetailsCache';

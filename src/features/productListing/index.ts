@@ -1,8 +1,7 @@
 export { ProductListing, ProductListingContent } from './lazyListings';
 export { registerListingTooltipArea } from './tooltipArea';
 export { registerListingAddress } from './listingAddress';
-export { productListingRoutes } from './routes';
-export type { ProductListingParams } from './routes';
+export type { ProductListingParams } from './routeParams';
 export {
   getEncodedFacetCode,
   getSearchAndFacetsQuery,

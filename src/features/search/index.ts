@@ -11,7 +11,6 @@ export { extractRedirectionRoute, resetTabState } from './navigation/tabState';
 export { useSearchNavigation } from './navigation/useSearchNavigation';
 export type { SearchNavigation } from './navigation/useSearchNavigation';
 export { useHeaderIconsPress } from './navigation/useHeaderIconsPress';
-export { searchRoutes } from './routes';
 export { registerSearchListingBody } from './listWithSearch/listingBody';
 export type { SearchListingBodyProps } from './listWithSearch/listingBody';
 export { SearchBar } from './searchBar/SearchBar';

@@ -11,7 +11,7 @@ import { ProductCategoriesSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { ProductCategories } from './components/ProductCategories';
-import type { ShopSubcategoryParams } from './routes';
+import type { ShopSubcategoryParams } from './routeParams';
 import { useProductCategories } from './useProductCategories';
 
 const TEST_ID = 'shop-subcategory-screen';

@@ -1,4 +1,3 @@
-export { shopRoutes } from './routes';
-export type { CategorySwitcherParams, ShopSubcategoryParams } from './routes';
+export type { CategorySwitcherParams, ShopSubcategoryParams } from './routeParams';
 export { getOrderListOfRootCategories, useOrderListOfRootCategories } from './useOrderListOfRootCategories';
 export type { RootCategory } from './useOrderListOfRootCategories';

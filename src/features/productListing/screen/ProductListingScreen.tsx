@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
 
 import { PLP_TEST_ID } from '../listingLayout';
-import type { ProductListingParams } from '../routes';
+import type { ProductListingParams } from '../routeParams';
 import { ProductListingContent } from './ProductListingContent';
 
 /** A link may bring the facet codes as one text: they become a list of one code each. */

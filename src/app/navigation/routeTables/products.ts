@@ -1,6 +1,7 @@
 import {
   DYNAMIC_QUERY_PLP_SCREEN,
   FILTERS_AND_SORTING_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
   PRODUCT_LISTING_SCREEN,
   PROMOTION_SCREEN,
   RELATED_PRODUCTS_SCREEN,
@@ -9,67 +10,17 @@ import {
 import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
-import { defineRoutes } from '@/navigation/routes/defineRoutes';
+import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
-import { wrap, type ScreenWrapper } from '@/navigation/routes/wrappers';
+import { type ScreenWrapper, wrap } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
-
-import type { FiltersAndSortingParams } from './filters/filtersParams';
-import type { VirtualBundleListingParams } from './virtualBundle/virtualBundleLoader';
 
 const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
 
-/** A product listing of a category or a search. */
-export type ProductListingParams = CommonRouteParams & {
-  categoryCode?: string;
-  categoryName?: string;
-  /** Facet codes preselected by a link: a list, or one text from a link. */
-  q?: string | string[];
-  sort?: string;
-  query?: string;
-  /** Search text of a link: non-empty, it alone makes the listing a search. */
-  text?: string;
-  title?: string;
-  isLastSubCategory?: boolean;
-  isSearchPlp?: boolean;
-  isHistory?: boolean;
-  disabledAnimation?: boolean;
-};
-
-declare module '@/navigation/paramLists' {
-  interface RootScreensParamList {
-    [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingParams;
-  }
-  interface HomeStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-  }
-  interface ShopStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-  }
-  interface GroceryListsStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-  }
-  interface BasketStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-  }
-  interface ContentSellingStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-  }
-  interface DevSettingsStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-  }
-  interface ModalStackParamList {
-    [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-    [PROMOTION_SCREEN]: PlaceholderParams;
-    [DYNAMIC_QUERY_PLP_SCREEN]: PlaceholderParams;
-    [RELATED_PRODUCTS_SCREEN]: PlaceholderParams;
-    [VIRTUAL_BUNDLE_PLP_SCREEN]: VirtualBundleListingParams;
-  }
-}
-
 const loadListing = lazyScreen(() =>
-  import('./screen/ProductListingScreen').then((module) => module.ProductListingScreen),
+  import('@/features/productListing/screen/ProductListingScreen').then(
+    (module) => module.ProductListingScreen,
+  ),
 );
 
 /** The listing route of a stack, with that stack's wrappers and options. */
@@ -78,12 +29,14 @@ function listingRoute(wrappers: ScreenWrapper[], settings: { options?: object; i
 }
 
 /** Product listing and filters: the listings, filters and sorting, special listings. */
-export const productListingRoutes = defineRoutes({
+const productListingRoutes = defineRoutes({
   root: [
     {
       name: FILTERS_AND_SORTING_SCREEN,
       getComponent: lazyScreen(() =>
-        import('./filters/FiltersAndSortingScreen').then((module) => module.FiltersAndSortingScreen),
+        import('@/features/productListing/filters/FiltersAndSortingScreen').then(
+          (module) => module.FiltersAndSortingScreen,
+        ),
       ),
       wrappers: [wrap.generalError, wrap.safeArea],
       options: { headerShown: false, animation: 'slide_from_bottom', contentStyle: baseBackground },
@@ -111,7 +64,9 @@ export const productListingRoutes = defineRoutes({
     {
       name: PROMOTION_SCREEN,
       getComponent: lazyScreen(() =>
-        import('./promotions/PromotionScreen').then((module) => module.PromotionScreen),
+        import('@/features/productListing/promotions/PromotionScreen').then(
+          (module) => module.PromotionScreen,
+        ),
       ),
       wrappers: [
         wrap.analytics('shop', { isPostponed: true, name: 'list', dtName: 'PromotionScreen' }),
@@ -123,7 +78,9 @@ export const productListingRoutes = defineRoutes({
     {
       name: DYNAMIC_QUERY_PLP_SCREEN,
       getComponent: lazyScreen(() =>
-        import('./dynamic/DynamicQueryPLPScreen').then((module) => module.DynamicQueryPLPScreen),
+        import('@/features/productListing/dynamic/DynamicQueryPLPScreen').then(
+          (module) => module.DynamicQueryPLPScreen,
+        ),
       ),
       wrappers: [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
       link: { path: URL_PATHS.DYNAMIC_SEARCH.PATH, parse: parseDynamicPLPParams },
@@ -131,7 +88,9 @@ export const productListingRoutes = defineRoutes({
     {
       name: RELATED_PRODUCTS_SCREEN,
       getComponent: lazyScreen(() =>
-        import('./related/RelatedProductsScreen').then((module) => module.RelatedProductsScreen),
+        import('@/features/productListing/related/RelatedProductsScreen').then(
+          (module) => module.RelatedProductsScreen,
+        ),
       ),
       wrappers: [wrap.generalError, wrap.safeArea],
     },
@@ -139,7 +98,9 @@ export const productListingRoutes = defineRoutes({
       // No page view of its own: it is a step of adding the product below it.
       name: VIRTUAL_BUNDLE_PLP_SCREEN,
       getComponent: lazyScreen(() =>
-        import('./virtualBundle/VirtualBundlePLPScreen').then((module) => module.VirtualBundlePLPScreen),
+        import('@/features/productListing/virtualBundle/VirtualBundlePLPScreen').then(
+          (module) => module.VirtualBundlePLPScreen,
+        ),
       ),
       wrappers: [wrap.generalError, wrap.safeArea],
     },
@@ -161,3 +122,37 @@ export const productListingRoutes = defineRoutes({
     }),
   ],
 });
+
+// Its own chunk: the page, its gallery and its animations load when a product is first opened.
+const loadProductDetails = lazyScreen(() =>
+  import('@/features/productDetails/screen/ProductDetailsScreen').then(
+    (module) => module.ProductDetailsScreen,
+  ),
+);
+
+const productDetailsRoute = (
+  wrappers: ScreenWrapper[],
+  settings: { link?: { path: string }; isDevOnly?: boolean } = {},
+) => ({ name: PRODUCT_DETAILS_SCREEN, getComponent: loadProductDetails, wrappers, ...settings }) as const;
+
+/** Product details, in every stack that opens them, each with the page view its stack reports. */
+const productDetailsRoutes = defineRoutes({
+  home: [productDetailsRoute([wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea])],
+  shop: [productDetailsRoute([wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea])],
+  groceryLists: [productDetailsRoute([wrap.generalError, wrap.tabSafeArea])],
+  modal: [
+    productDetailsRoute(
+      [wrap.analytics('inherited', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      {
+        link: { path: URL_PATHS.PRODUCT_DETAILS.PATH },
+      },
+    ),
+  ],
+  basket: [productDetailsRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea])],
+  contentSelling: [productDetailsRoute([wrap.analytics('inherited'), wrap.generalError, wrap.safeArea])],
+  // The developer stack also shows the page's failures: every route keeps its own error state.
+  devSettings: [productDetailsRoute([wrap.generalError, wrap.safeArea], { isDevOnly: true })],
+});
+
+/** Products: the listings with their filters, and the product pages. */
+export const PRODUCTS_ROUTES: readonly RouteModule[] = [productListingRoutes, productDetailsRoutes];

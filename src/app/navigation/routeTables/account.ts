@@ -1,0 +1,228 @@
+import {
+  ACCOUNT_SETTINGS_SCREEN,
+  ADDRESSES_SCREEN,
+  ADD_ADDRESS_SCREEN,
+  ADD_EMAIL_SCREEN,
+  ADD_GROCERY_LIST_SCREEN,
+  CHANGE_EMAIL_SCREEN,
+  CHANGE_PASSWORD_SCREEN,
+  COMMUNICATION_PREFERENCES_SCREEN,
+  CONFIRMATION_SCREEN,
+  DELETE_ACCOUNT_SCREEN,
+  EDIT_LIST_SCREEN,
+  FOOD_PREFERENCES_SCREEN,
+  GROCERY_LISTS_SCREEN,
+  GROCERY_LIST_BOTTOM_SHEET_SCREEN,
+  GROCERY_LIST_DETAILS_SCREEN,
+  HOUSEHOLD_PREFERENCES,
+  INSPIRATION_SCREEN,
+  IN_STORE_SEARCH_SCREEN,
+  KIDS_BIRTHDAYS_SCREEN,
+  LANGUAGE_SETTINGS_SCREEN,
+  MFA_ENABLE_SCREEN,
+  MFA_VERIFICATION_SCREEN,
+  MY_PREFERENCES_SCREEN,
+  PERSONAL_INFO_SCREEN,
+  PHONE_MISMATCH_BOTTOM_SHEET_SCREEN,
+  PHONE_NUMBER_VERIFICATION_SCREEN,
+  PROFILE_SCREEN,
+  RECENTLY_BOUGHT_SCREEN,
+  TEMPORARY_LOGIN_SCREEN,
+  TROOPER_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
+  VERIFY_EMAIL_SCREEN,
+} from '@/core/routeNames';
+import { finderRouteList } from '@/features/addresses/finder/finderRoutes';
+import { searchRouteList } from '@/features/addresses/search/searchRoutes';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
+import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { wrap } from '@/navigation/routes/wrappers';
+
+const loadConfirmation = lazyScreen(() =>
+  import('@/ui/components/ConfirmationScreen/ConfirmationScreen').then((module) => module.ConfirmationScreen),
+);
+
+/** Grocery lists: the lists tab (also opened outside the tabs), its sheets and recently bought products. */
+const groceryListsRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(ADD_GROCERY_LIST_SCREEN, [wrap.generalError]),
+    placeholderRoute(GROCERY_LIST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(EDIT_LIST_SCREEN, [wrap.generalError]),
+    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
+    { name: CONFIRMATION_SCREEN, getComponent: loadConfirmation },
+  ],
+  groceryLists: [
+    placeholderRoute(
+      GROCERY_LISTS_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
+      { link: { path: URL_PATHS.GROCERY_LISTS.PATH } },
+    ),
+    placeholderRoute(GROCERY_LIST_DETAILS_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.tabSafeArea,
+    ]),
+    placeholderRoute(IN_STORE_SEARCH_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.tabSafeArea,
+    ]),
+  ],
+  modal: [
+    placeholderRoute(
+      RECENTLY_BOUGHT_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.authorizationBack, wrap.safeArea],
+      { link: { path: URL_PATHS.RECENTLY_BOUGHT.PATH } },
+    ),
+  ],
+});
+
+/** Profile and personal data: the profile tab and the personal-data screens. */
+const profileRoutes = defineRoutes({
+  rootModals: [placeholderRoute(PHONE_MISMATCH_BOTTOM_SHEET_SCREEN, [wrap.generalError])],
+  profile: [
+    {
+      name: PROFILE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
+    },
+    placeholderRoute(ACCOUNT_SETTINGS_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.tabSafeArea,
+    ]),
+    placeholderRoute(TEMPORARY_LOGIN_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.tabSafeArea,
+    ]),
+  ],
+  modal: [
+    placeholderRoute(PERSONAL_INFO_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(PHONE_NUMBER_VERIFICATION_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(DELETE_ACCOUNT_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(LANGUAGE_SETTINGS_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(CHANGE_EMAIL_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(CHANGE_PASSWORD_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+  basket: [
+    placeholderRoute(PHONE_NUMBER_VERIFICATION_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Addresses, places and stores: the address screens and the autocomplete stack. */
+const addressesRoutes = defineRoutes({
+  modal: [
+    ...finderRouteList,
+    {
+      name: ADDRESSES_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/addresses/screens/AddressesScreen').then((module) => module.AddressesScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: ADD_ADDRESS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/addresses/screens/addAddress/AddAddressScreen').then(
+          (module) => module.AddAddressScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      options: { animation: 'slide_from_bottom' },
+    },
+  ],
+  autocomplete: [
+    ...searchRouteList,
+    placeholderRoute(TROOPER_AUTOCOMPLETE_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Login, multi-factor and e-mail verification screens. */
+const loginRoutes = defineRoutes({
+  modal: [
+    {
+      name: MFA_VERIFICATION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/login/mfa/MfaVerificationScreen').then((module) => module.MfaVerificationScreen),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: MFA_ENABLE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/login/mfa/MfaEnableScreen').then((module) => module.MfaEnableScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+    },
+    {
+      name: ADD_EMAIL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/login/email/AddEmailScreen').then((module) => module.AddEmailScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError],
+    },
+    {
+      name: VERIFY_EMAIL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/login/email/VerifyEmailScreen').then((module) => module.VerifyEmailScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError],
+    },
+  ],
+});
+
+/** Communication and food preferences: the preference centre. */
+const preferencesRoutes = defineRoutes({
+  modal: [
+    placeholderRoute(COMMUNICATION_PREFERENCES_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.authorization,
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(KIDS_BIRTHDAYS_SCREEN, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(HOUSEHOLD_PREFERENCES, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(MY_PREFERENCES_SCREEN, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(FOOD_PREFERENCES_SCREEN, [wrap.generalError]),
+    placeholderRoute(INSPIRATION_SCREEN, [wrap.generalError]),
+  ],
+});
+
+/** The shopper's own: grocery lists, profile, addresses, sign-in and preferences. */
+export const ACCOUNT_ROUTES: readonly RouteModule[] = [
+  groceryListsRoutes,
+  profileRoutes,
+  addressesRoutes,
+  loginRoutes,
+  preferencesRoutes,
+];

@@ -1,0 +1,131 @@
+import {
+  CODE_SCANNER_ERROR_SCREEN,
+  DELIVERY_PLUS_DETAILS_SCREEN,
+  DELIVERY_PLUS_LANDING_SCREEN,
+  DELIVERY_PLUS_ORDER_SUMMARY_SCREEN,
+  DELIVERY_PLUS_PAYMENT_SCREEN,
+  FAVOURITE_RECIPES_LIST_SCREEN,
+  FOUND_INGREDIENTS_SCREEN,
+  HALCOTE_SCREEN,
+  NUTRI_SCORE_PRODUCT_LISTING_SCREEN,
+  NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN,
+  RECIPES_LIST_SCREEN,
+  RECIPES_SCREEN,
+  RECIPE_DETAILS_SCREEN,
+  SCAN_EMPTIES_RESULT_SCREEN,
+  SCAN_EMPTIES_SCREEN,
+  SCAN_INGREDIENT_SCREEN,
+  SCAN_LOYALTY_CARD_SCREEN,
+  SCAN_PRODUCT_SCREEN,
+  SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
+  SUBSCRIPTION_CONFIRMED_SCREEN,
+  SUBSCRIPTION_TIMESLOTS_SCREEN,
+} from '@/core/routeNames';
+import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
+import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { wrap } from '@/navigation/routes/wrappers';
+import { getSemanticTheme } from '@/ui/theme';
+
+/** Delivery subscription: landing, summary, payment, confirmation, management and the weekly slot. */
+const deliverySubscriptionRoutes = defineRoutes({
+  modal: [
+    placeholderRoute(SUBSCRIPTION_TIMESLOTS_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(
+      SUBSCRIPTION_CONFIRMED_SCREEN,
+      [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      { options: { gestureEnabled: false, headerLeft: () => null, headerBackButtonMenuEnabled: false } },
+    ),
+    placeholderRoute(DELIVERY_PLUS_LANDING_SCREEN, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(DELIVERY_PLUS_ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(DELIVERY_PLUS_PAYMENT_SCREEN, [wrap.generalError, wrap.safeArea]),
+    placeholderRoute(DELIVERY_PLUS_DETAILS_SCREEN, [wrap.generalError, wrap.authorization, wrap.safeArea]),
+  ],
+});
+
+const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
+
+/** Recipes: recipe details, favourites, found ingredients and the recipe targets of the lists tab. */
+const recipesRoutes = defineRoutes({
+  root: [
+    placeholderRoute(
+      SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
+      [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      { options: { headerShown: true, animation: 'slide_from_bottom', contentStyle: baseBackground } },
+    ),
+  ],
+  groceryLists: [
+    placeholderRoute(RECIPES_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea]),
+    placeholderRoute(RECIPES_LIST_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea]),
+  ],
+  modal: [
+    placeholderRoute(FAVOURITE_RECIPES_LIST_SCREEN, [
+      wrap.analytics('shop', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(RECIPE_DETAILS_SCREEN, [
+      wrap.analytics('shop', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(FOUND_INGREDIENTS_SCREEN, [
+      wrap.analytics('shop', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Health programme: the programme hub and the Nutri-Score screens. */
+const healthRoutes = defineRoutes({
+  modal: [
+    placeholderRoute(NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(NUTRI_SCORE_PRODUCT_LISTING_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(HALCOTE_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorization,
+    ]),
+  ],
+});
+
+/** Scanning: the scan screens and the scanner error sheet. */
+const scanningRoutes = defineRoutes({
+  rootModals: [placeholderRoute(CODE_SCANNER_ERROR_SCREEN, [wrap.generalError])],
+  modal: [
+    placeholderRoute(SCAN_EMPTIES_SCREEN, [wrap.analytics('my profile'), wrap.generalError]),
+    placeholderRoute(SCAN_LOYALTY_CARD_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+    ]),
+    placeholderRoute(SCAN_PRODUCT_SCREEN, [
+      wrap.analytics('shop', { isPostponed: true }),
+      wrap.generalErrorOver,
+    ]),
+    placeholderRoute(SCAN_INGREDIENT_SCREEN, [
+      wrap.analytics('shop', { isPostponed: true }),
+      wrap.generalErrorOver,
+    ]),
+    placeholderRoute(SCAN_EMPTIES_RESULT_SCREEN, [wrap.generalError, wrap.safeArea]),
+  ],
+});
+
+/** Programmes and content: the delivery subscription, recipes, health and scanning. */
+export const CONTENT_ROUTES: readonly RouteModule[] = [
+  deliverySubscriptionRoutes,
+  recipesRoutes,
+  healthRoutes,
+  scanningRoutes,
+];

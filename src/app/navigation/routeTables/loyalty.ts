@@ -1,0 +1,301 @@
+import {
+  ACTIVATED_PRODUCT_REMOVE_SCREEN,
+  ACTIVATE_PARTNERS_OFFERS_SCREEN,
+  ACTIVATE_PAYCONIQ_SCREEN,
+  ACTIVATE_PROMOTION_LANDING_SCREEN,
+  BASKET_PROMOTIONS_SCREEN,
+  BENEFITS_BUNDLE_DETAILS_SCREEN,
+  BENEFITS_BUNDLE_SCREEN,
+  BENEFITS_HUB_SCREEN,
+  CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN,
+  CAMPAIGN_FINISHED_MODAL_SCREEN,
+  CONNECT_TO_WIFI_SCREEN,
+  DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN,
+  DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
+  DIGITAL_STAMPS_SCREEN,
+  EMPLOYEE_DISCOUNT_SCREEN,
+  ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN,
+  ERROR_DIGITAL_STAMPS_SCREEN,
+  GIFT_STICKERS_BOTTOM_SHEET_SCREEN,
+  GIFT_STICKERS_SCREEN,
+  LINK_CARD_SCREEN,
+  LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
+  LOYALTY_PROGRAM_CHANGED_SCREEN,
+  MY_BRENVIK_CREDIT_SCREEN,
+  MY_CARD_SCREEN,
+  MY_HOUSEHOLD_SCREEN,
+  MY_SAVINGS_SCREEN,
+  NON_LOYALTY_DIALOG,
+  OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN,
+  PAY_PAYCONIQ_MODAL_SCREEN,
+  POINTS_BURN_SCREEN,
+  POINTS_HISTORY_EXPIRING_SCREEN,
+  POINTS_HISTORY_LAST_MONTH_SCREEN,
+  POINTS_HISTORY_SCREEN,
+  POINTS_HISTORY_THIS_MONTH_SCREEN,
+  POINTS_HUB_SCREEN,
+  PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN,
+  PRODUCT_OFFERS_RANGE_SCREEN,
+  RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN,
+  REFER_FRIEND_SCREEN,
+  SCAN_BRENVIK_CARD_SCREEN,
+  SELECT_CARD_SCREEN,
+  SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
+  STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
+  ZELMONT_OFFER_BASKET_DETAILS_DIALOG,
+  ZELMONT_OFFER_DETAIL_SCREEN,
+  ZELMONT_SCREEN,
+  ZELMONT_WEB_VIEW_SCREEN,
+} from '@/core/routeNames';
+import { parseReferFriendParams, stringifyReferFriendParams } from '@/navigation/deepLinks/linkParsers';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
+import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { wrap } from '@/navigation/routes/wrappers';
+import { getSemanticTheme } from '@/ui/theme';
+
+/** Loyalty card and in-store functions: the card, household, wallet and mobile-payment screens, and the hubs of the orders tab. */
+const loyaltyRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(NON_LOYALTY_DIALOG, [wrap.generalError]),
+    placeholderRoute(PAY_PAYCONIQ_MODAL_SCREEN, [wrap.generalError]),
+    placeholderRoute(ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN, [wrap.generalError]),
+    placeholderRoute(SELECT_CARD_SCREEN, [wrap.generalError]),
+  ],
+  orders: [
+    placeholderRoute(POINTS_HUB_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea]),
+    placeholderRoute(BENEFITS_HUB_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.tabSafeArea,
+    ]),
+  ],
+  profile: [
+    placeholderRoute(MY_CARD_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.authorization,
+      wrap.generalError,
+      wrap.tabSafeArea,
+    ]),
+    placeholderRoute(CONNECT_TO_WIFI_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.authorization,
+      wrap.tabSafeArea,
+      wrap.generalError,
+    ]),
+  ],
+  modal: [
+    placeholderRoute(MY_HOUSEHOLD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(LINK_CARD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(EMPLOYEE_DISCOUNT_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(MY_BRENVIK_CREDIT_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorization,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(MY_CARD_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.authorization,
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(
+      CONNECT_TO_WIFI_SCREEN,
+      [wrap.analytics('my profile'), wrap.authorization, wrap.safeArea, wrap.generalError],
+      { options: { title: CONNECT_TO_WIFI_SCREEN } },
+    ),
+    placeholderRoute(ACTIVATE_PAYCONIQ_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Loyalty points and burnable offers: the points-burn sheet, partner offers and the offers range. */
+const pointsRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(POINTS_BURN_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorization,
+    ]),
+    placeholderRoute(ACTIVATE_PARTNERS_OFFERS_SCREEN, [wrap.generalError, wrap.safeArea], {
+      options: { headerShown: true },
+    }),
+  ],
+  modal: [
+    placeholderRoute(PRODUCT_OFFERS_RANGE_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Personal offers: the offers hub, offer details, its web view and the basket-offer dialog. */
+const personalOffersRoutes = defineRoutes({
+  rootModals: [placeholderRoute(ZELMONT_OFFER_BASKET_DETAILS_DIALOG, [wrap.generalError])],
+  modal: [
+    placeholderRoute(ZELMONT_OFFER_DETAIL_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(ZELMONT_WEB_VIEW_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.authorizationBack,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(ZELMONT_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorizationBack,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
+
+/** Stands in where a production build registered a developer route by mistake. */
+const NotInProduction = () => null;
+
+/**
+ * The stamp operations' tester screen is a developer tool: the bundler writes the build's environment
+ * into this test, so a production bundle leaves the screen's module out (`npm run
+ * check:production-bundle`). Keep its `import()` inside the test.
+ */
+const loadQueriesQuickAccess =
+  process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV !== 'production'
+    ? lazyScreen(() =>
+        import('@/features/campaigns/QueriesQuickAccessScreen').then(
+          (module) => module.QueriesQuickAccessScreen,
+        ),
+      )
+    : () => NotInProduction;
+
+/** Campaigns, stamps, promotions and benefits: the stamp stack and sheets, refer-a-friend, the benefits bundle and the loyalty-programme choice. */
+const campaignsRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(GIFT_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN, [wrap.generalError]),
+    placeholderRoute(CAMPAIGN_FINISHED_MODAL_SCREEN, [wrap.generalError]),
+    placeholderRoute(CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN, [wrap.generalError]),
+    placeholderRoute(STOP_SAVINGS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(SHARE_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(ERROR_DIGITAL_STAMPS_SCREEN, [wrap.generalError]),
+    placeholderRoute(PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(ACTIVATED_PRODUCT_REMOVE_SCREEN, [wrap.generalError]),
+    placeholderRoute(
+      LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea, wrap.lockBack],
+      { options: { headerShown: true, contentStyle: baseBackground } },
+    ),
+  ],
+  modal: [
+    placeholderRoute(BENEFITS_BUNDLE_DETAILS_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(LOYALTY_PROGRAM_CHANGED_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+      wrap.lockBack,
+    ]),
+    placeholderRoute(BENEFITS_BUNDLE_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorization,
+      wrap.safeArea,
+      wrap.lockBack,
+    ]),
+    placeholderRoute(BASKET_PROMOTIONS_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorizationBack,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(
+      REFER_FRIEND_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      {
+        link: {
+          path: URL_PATHS.REFER_FRIEND.PATH,
+          parse: parseReferFriendParams,
+          stringify: stringifyReferFriendParams,
+        },
+      },
+    ),
+    placeholderRoute(
+      ACTIVATE_PROMOTION_LANDING_SCREEN,
+      [wrap.analytics('shop', { isPostponed: true }), wrap.generalError],
+      { link: { path: URL_PATHS.ACTIVATE_PROMOTION_SILVANT.PATH } },
+    ),
+  ],
+  digitalStamps: [
+    placeholderRoute(DIGITAL_STAMPS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    {
+      name: DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
+      getComponent: loadQueriesQuickAccess,
+      // A tester's screen: no page view; the general-error wrapper shows the loads' failures.
+      wrappers: [wrap.generalError, wrap.safeArea],
+      isDevOnly: true,
+    },
+    placeholderRoute(GIFT_STICKERS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(SCAN_BRENVIK_CARD_SCREEN, [
+      wrap.analytics('my profile'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Points history and savings: the points-history tabs and the savings screen. */
+const pointsHistoryRoutes = defineRoutes({
+  modal: [
+    placeholderRoute(MY_SAVINGS_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+  pointsHistory: [
+    placeholderRoute(POINTS_HISTORY_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+    ]),
+    placeholderRoute(POINTS_HISTORY_EXPIRING_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+    ]),
+    placeholderRoute(POINTS_HISTORY_THIS_MONTH_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+    ]),
+    placeholderRoute(POINTS_HISTORY_LAST_MONTH_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+    ]),
+  ],
+});
+
+/** Loyalty: the club card, points, points history, personal offers and campaigns. */
+export const LOYALTY_ROUTES: readonly RouteModule[] = [
+  loyaltyRoutes,
+  pointsRoutes,
+  personalOffersRoutes,
+  campaignsRoutes,
+  pointsHistoryRoutes,
+];

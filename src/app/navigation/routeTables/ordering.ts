@@ -1,0 +1,239 @@
+import {
+  ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
+  ALPHA_BANK_WEB_VIEW_SCREEN,
+  ALTERNATIVE_PRODUCTS_SCREEN,
+  BASKET_SCREEN,
+  BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN,
+  CANCEL_EDIT_ORDER_SCREEN,
+  CANCEL_ORDER_SCREEN,
+  CHANGE_SERVICE_SCREEN,
+  CHECK_LIFT_AND_FLOOR_SCREEN,
+  DELETE_SAVED_PAYMENT_CARD_SCREEN,
+  DELIVERY_DETAILS_SCREEN,
+  DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN,
+  DELIVERY_FREE_GIFT_SCREEN,
+  DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN,
+  EDIT_ORDER_SCREEN,
+  ENTER_CREDIT_CARD_INFO_SCREEN,
+  ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN,
+  ERROR_HANDLING_ON_ORDER_SCREEN,
+  GUEST_CHECKOUT_SCREEN,
+  ORDERS_SCREEN,
+  ORDER_CONFIRMED_SCREEN,
+  ORDER_DETAILS_SCREEN,
+  ORDER_SUMMARY_SCREEN,
+  PATYEN_WEBVIEW_SCREEN,
+  PAYCONIQ_ERROR_SCREEN,
+  PAYCONIQ_PROGRESS_SCREEN,
+  PAYMENT_CARDS_SCREEN,
+  PAYMENT_METHOD_SCREEN,
+  PAYMENT_UPON_DELIVERY_SCREEN,
+  RECEIPTS_DETAILS_SCREEN,
+  RECEIPTS_SCREEN,
+  RECEIPTS_SETTINGS_SCREEN,
+  REUSABLE_CRATES_INFO_SCREEN,
+  TIMESLOT_JOURNEY_SWITCHER_SCREEN,
+  TIMESLOT_SCREEN,
+  UNAVAILABLE_CART_ITEMS_SCREEN,
+  USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
+} from '@/core/routeNames';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
+import { placeholderRoute } from '@/navigation/routes/placeholder';
+import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
+import { wrap } from '@/navigation/routes/wrappers';
+
+// The header kit loads with the basket's own chunk, not at start.
+const basketScreenHeader = lazyHeader(() =>
+  import('@/features/basket/basketHeaders').then((module) => module.basketScreenHeader),
+);
+
+const checkoutWrappers = [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea];
+
+/** The basket stack: the basket and what it leads to. */
+const basketRoutes = defineRoutes({
+  basket: [
+    {
+      name: BASKET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/basket/BasketScreen').then((module) => module.BasketScreen),
+      ),
+      wrappers: checkoutWrappers,
+      options: { header: basketScreenHeader },
+      link: { path: URL_PATHS.BASKET.PATH },
+    },
+    {
+      name: UNAVAILABLE_CART_ITEMS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/basket/unavailable/UnavailableCartItemsScreen').then(
+          (module) => module.UnavailableCartItemsScreen,
+        ),
+      ),
+      wrappers: checkoutWrappers,
+    },
+    {
+      name: ALTERNATIVE_PRODUCTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/basket/alternatives/AlternativeProductsScreen').then(
+          (module) => module.AlternativeProductsScreen,
+        ),
+      ),
+      wrappers: checkoutWrappers,
+    },
+    {
+      name: DELIVERY_FREE_GIFT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/basket/freeGift/DeliveryFreeGiftScreen').then(
+          (module) => module.DeliveryFreeGiftScreen,
+        ),
+      ),
+      wrappers: checkoutWrappers,
+    },
+  ],
+});
+
+/** Checkout and order confirmation: the order summary, guest checkout, the checkout sheets and the confirmed order. */
+const checkoutRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(CHECK_LIFT_AND_FLOOR_SCREEN, [wrap.generalError]),
+    placeholderRoute(BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(USER_HAS_ORDER_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    placeholderRoute(REUSABLE_CRATES_INFO_SCREEN, [wrap.generalError]),
+  ],
+  modal: [
+    placeholderRoute(ORDER_CONFIRMED_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
+      options: { gestureEnabled: false, headerLeft: () => null, headerBackButtonMenuEnabled: false },
+    }),
+    placeholderRoute(ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
+  ],
+  basket: [
+    placeholderRoute(GUEST_CHECKOUT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
+  ],
+});
+
+/** Payments: the payment method screens, card screens and the mobile-payment sheets. */
+const paymentRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(PAYCONIQ_ERROR_SCREEN, [wrap.generalError]),
+    placeholderRoute(DELETE_SAVED_PAYMENT_CARD_SCREEN, [wrap.generalError]),
+    placeholderRoute(ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN, [wrap.generalError]),
+  ],
+  modal: [
+    placeholderRoute(PAYMENT_CARDS_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(PAYCONIQ_PROGRESS_SCREEN, [wrap.generalError, wrap.safeArea], {
+      options: { gestureEnabled: false },
+    }),
+  ],
+  basket: [
+    placeholderRoute(PAYMENT_METHOD_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
+      link: { path: URL_PATHS.PAYMENT.PATH },
+    }),
+    placeholderRoute(ENTER_CREDIT_CARD_INFO_SCREEN, [
+      wrap.analytics('checkout'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(PATYEN_WEBVIEW_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(PAYMENT_UPON_DELIVERY_SCREEN, [
+      wrap.analytics('checkout'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(ALPHA_BANK_WEB_VIEW_SCREEN, [
+      wrap.analytics('checkout'),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+  ],
+});
+
+/** Delivery method and time slots: delivery details, the time-slot screen and the delivery sheets. */
+const deliveryRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN, [wrap.generalError]),
+    placeholderRoute(DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN, [wrap.generalError]),
+    placeholderRoute(CHANGE_SERVICE_SCREEN, [wrap.generalError]),
+  ],
+  modal: [
+    placeholderRoute(
+      DELIVERY_DETAILS_SCREEN,
+      [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      { options: checkAnimationNeeds() },
+    ),
+    placeholderRoute(TIMESLOT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
+      options: checkAnimationNeeds(),
+    }),
+    placeholderRoute(TIMESLOT_JOURNEY_SWITCHER_SCREEN, [wrap.generalError]),
+  ],
+  basket: [
+    placeholderRoute(DELIVERY_DETAILS_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
+    placeholderRoute(TIMESLOT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
+  ],
+});
+
+/** Orders and receipts: the orders tab, order details, amendment and cancellation sheets, receipts. */
+const ordersRoutes = defineRoutes({
+  rootModals: [
+    placeholderRoute(EDIT_ORDER_SCREEN, [wrap.generalError]),
+    placeholderRoute(CANCEL_ORDER_SCREEN, [wrap.generalError]),
+    placeholderRoute(CANCEL_EDIT_ORDER_SCREEN, [wrap.generalError]),
+    placeholderRoute(ERROR_HANDLING_ON_ORDER_SCREEN, [wrap.generalError]),
+  ],
+  orders: [
+    placeholderRoute(ORDERS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea], {
+      link: { path: URL_PATHS.ORDERS.PATH },
+    }),
+  ],
+  modal: [
+    placeholderRoute(RECEIPTS_DETAILS_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.safeArea,
+    ]),
+    placeholderRoute(
+      ORDER_DETAILS_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      { link: { path: URL_PATHS.ORDER_DETAILS.PATH } },
+    ),
+    placeholderRoute(
+      RECEIPTS_SETTINGS_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      { options: { animation: 'slide_from_bottom' } },
+    ),
+    placeholderRoute(RECEIPTS_SCREEN, [
+      wrap.analytics('my profile', { isPostponed: true }),
+      wrap.generalError,
+      wrap.authorization,
+      wrap.safeArea,
+    ]),
+  ],
+  devSettings: [
+    placeholderRoute(
+      ORDER_DETAILS_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      { isDevOnly: true },
+    ),
+    placeholderRoute(
+      RECEIPTS_SETTINGS_SCREEN,
+      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      { isDevOnly: true },
+    ),
+  ],
+});
+
+/** Buying: the basket, checkout, payment, delivery and orders. */
+export const ORDERING_ROUTES: readonly RouteModule[] = [
+  basketRoutes,
+  checkoutRoutes,
+  paymentRoutes,
+  deliveryRoutes,
+  ordersRoutes,
+];

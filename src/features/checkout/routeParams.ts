@@ -1,0 +1,29 @@
+import {
+  ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
+  BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN,
+  CHECK_LIFT_AND_FLOOR_SCREEN,
+  GUEST_CHECKOUT_SCREEN,
+  ORDER_CONFIRMED_SCREEN,
+  ORDER_SUMMARY_SCREEN,
+  REUSABLE_CRATES_INFO_SCREEN,
+  USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
+} from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [CHECK_LIFT_AND_FLOOR_SCREEN]: PlaceholderParams;
+    [BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [USER_HAS_ORDER_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [REUSABLE_CRATES_INFO_SCREEN]: PlaceholderParams;
+  }
+  interface BasketStackParamList {
+    [GUEST_CHECKOUT_SCREEN]: PlaceholderParams;
+    [ORDER_SUMMARY_SCREEN]: PlaceholderParams;
+  }
+  interface ModalStackParamList {
+    [ORDER_CONFIRMED_SCREEN]: PlaceholderParams;
+    [ORDER_SUMMARY_SCREEN]: PlaceholderParams;
+  }
+}

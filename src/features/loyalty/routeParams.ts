@@ -1,0 +1,42 @@
+import {
+  ACTIVATE_PAYCONIQ_SCREEN,
+  BENEFITS_HUB_SCREEN,
+  CONNECT_TO_WIFI_SCREEN,
+  EMPLOYEE_DISCOUNT_SCREEN,
+  ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN,
+  LINK_CARD_SCREEN,
+  MY_BRENVIK_CREDIT_SCREEN,
+  MY_CARD_SCREEN,
+  MY_HOUSEHOLD_SCREEN,
+  NON_LOYALTY_DIALOG,
+  PAY_PAYCONIQ_MODAL_SCREEN,
+  POINTS_HUB_SCREEN,
+  SELECT_CARD_SCREEN,
+} from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [NON_LOYALTY_DIALOG]: PlaceholderParams;
+    [PAY_PAYCONIQ_MODAL_SCREEN]: PlaceholderParams;
+    [ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN]: PlaceholderParams;
+    [SELECT_CARD_SCREEN]: PlaceholderParams;
+  }
+  interface OrdersStackParamList {
+    [POINTS_HUB_SCREEN]: PlaceholderParams;
+    [BENEFITS_HUB_SCREEN]: PlaceholderParams;
+  }
+  interface ProfileStackParamList {
+    [MY_CARD_SCREEN]: PlaceholderParams;
+    [CONNECT_TO_WIFI_SCREEN]: PlaceholderParams;
+  }
+  interface ModalStackParamList {
+    [MY_HOUSEHOLD_SCREEN]: PlaceholderParams;
+    [LINK_CARD_SCREEN]: PlaceholderParams;
+    [EMPLOYEE_DISCOUNT_SCREEN]: PlaceholderParams;
+    [MY_BRENVIK_CREDIT_SCREEN]: PlaceholderParams;
+    [MY_CARD_SCREEN]: PlaceholderParams;
+    [CONNECT_TO_WIFI_SCREEN]: PlaceholderParams;
+    [ACTIVATE_PAYCONIQ_SCREEN]: PlaceholderParams;
+  }
+}

@@ -1,0 +1,34 @@
+import {
+  CANCEL_EDIT_ORDER_SCREEN,
+  CANCEL_ORDER_SCREEN,
+  EDIT_ORDER_SCREEN,
+  ERROR_HANDLING_ON_ORDER_SCREEN,
+  ORDERS_SCREEN,
+  ORDER_DETAILS_SCREEN,
+  RECEIPTS_DETAILS_SCREEN,
+  RECEIPTS_SCREEN,
+  RECEIPTS_SETTINGS_SCREEN,
+} from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [EDIT_ORDER_SCREEN]: PlaceholderParams;
+    [CANCEL_ORDER_SCREEN]: PlaceholderParams;
+    [CANCEL_EDIT_ORDER_SCREEN]: PlaceholderParams;
+    [ERROR_HANDLING_ON_ORDER_SCREEN]: PlaceholderParams;
+  }
+  interface OrdersStackParamList {
+    [ORDERS_SCREEN]: PlaceholderParams;
+  }
+  interface DevSettingsStackParamList {
+    [ORDER_DETAILS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_SETTINGS_SCREEN]: PlaceholderParams;
+  }
+  interface ModalStackParamList {
+    [RECEIPTS_DETAILS_SCREEN]: PlaceholderParams;
+    [ORDER_DETAILS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_SETTINGS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_SCREEN]: PlaceholderParams;
+  }
+}

@@ -1,0 +1,32 @@
+import {
+  ALPHA_BANK_WEB_VIEW_SCREEN,
+  DELETE_SAVED_PAYMENT_CARD_SCREEN,
+  ENTER_CREDIT_CARD_INFO_SCREEN,
+  ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN,
+  PATYEN_WEBVIEW_SCREEN,
+  PAYCONIQ_ERROR_SCREEN,
+  PAYCONIQ_PROGRESS_SCREEN,
+  PAYMENT_CARDS_SCREEN,
+  PAYMENT_METHOD_SCREEN,
+  PAYMENT_UPON_DELIVERY_SCREEN,
+} from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [PAYCONIQ_ERROR_SCREEN]: PlaceholderParams;
+    [DELETE_SAVED_PAYMENT_CARD_SCREEN]: PlaceholderParams;
+    [ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN]: PlaceholderParams;
+  }
+  interface BasketStackParamList {
+    [PAYMENT_METHOD_SCREEN]: PlaceholderParams;
+    [ENTER_CREDIT_CARD_INFO_SCREEN]: PlaceholderParams;
+    [PATYEN_WEBVIEW_SCREEN]: PlaceholderParams;
+    [PAYMENT_UPON_DELIVERY_SCREEN]: PlaceholderParams;
+    [ALPHA_BANK_WEB_VIEW_SCREEN]: PlaceholderParams;
+  }
+  interface ModalStackParamList {
+    [PAYMENT_CARDS_SCREEN]: PlaceholderParams;
+    [PAYCONIQ_PROGRESS_SCREEN]: PlaceholderParams;
+  }
+}

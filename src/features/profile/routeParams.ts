@@ -1,0 +1,35 @@
+import {
+  ACCOUNT_SETTINGS_SCREEN,
+  CHANGE_EMAIL_SCREEN,
+  CHANGE_PASSWORD_SCREEN,
+  DELETE_ACCOUNT_SCREEN,
+  LANGUAGE_SETTINGS_SCREEN,
+  PERSONAL_INFO_SCREEN,
+  PHONE_MISMATCH_BOTTOM_SHEET_SCREEN,
+  PHONE_NUMBER_VERIFICATION_SCREEN,
+  PROFILE_SCREEN,
+  TEMPORARY_LOGIN_SCREEN,
+} from '@/core/routeNames';
+import type { PlaceholderParams } from '@/navigation/paramLists';
+
+declare module '@/navigation/paramLists' {
+  interface RootScreensParamList {
+    [PHONE_MISMATCH_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+  }
+  interface ProfileStackParamList {
+    [PROFILE_SCREEN]: PlaceholderParams;
+    [ACCOUNT_SETTINGS_SCREEN]: PlaceholderParams;
+    [TEMPORARY_LOGIN_SCREEN]: PlaceholderParams;
+  }
+  interface BasketStackParamList {
+    [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
+  }
+  interface ModalStackParamList {
+    [PERSONAL_INFO_SCREEN]: PlaceholderParams;
+    [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
+    [DELETE_ACCOUNT_SCREEN]: PlaceholderParams;
+    [LANGUAGE_SETTINGS_SCREEN]: PlaceholderParams;
+    [CHANGE_EMAIL_SCREEN]: PlaceholderParams;
+    [CHANGE_PASSWORD_SCREEN]: PlaceholderParams;
+  }
+}
