@@ -1,8 +1,9 @@
 // Adds generated features to a copy of the repository, each the way docs/adding-a-feature.md adds one: a
-// lazily loaded modal route with a link path and a header row, a query document answered by a dev
-// back-end domain of its own (schema, resolver, seed), three texts in both built-in tables and the key
-// list, and a store. The start-up benchmark's growth mode (`npm run bench:startup -- --grow N`) measures
-// the copy beside the app; the generator refuses the repository's own tree.
+// lazily loaded modal route (a row in an area's route table) with a link path and a header row, a query
+// document answered by a dev back-end domain of its own (schema, resolver, seed), three texts of its own
+// that arrive with its screen's chunk, and a store. The start-up benchmark's growth mode (`npm run
+// bench:startup -- --grow N`) measures the copy beside the app; the generator refuses the repository's
+// own tree.
 
 const { existsSync, mkdirSync, readFileSync, realpathSync, writeFileSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
@@ -25,6 +26,33 @@ function insertAt(text, marker, addition, { after = false, file = '' } = {}) {
 
 const TEXT_KEYS = ['screen.title', 'screen.body', 'screen.loading'];
 
+/** The route table that takes the generated features' rows, and the list it ends with. */
+const TABLE = 'src/app/navigation/routeTables/content.ts';
+const TABLE_LIST = 'export const CONTENT_ROUTES: readonly RouteModule[] = [\n';
+
+/** One feature's rows in the route table, as a feature adds its own. */
+const tableBlock = ({ id, type, constant, index }) =>
+  [
+    `/** Offer ${index}: one modal page with a link path. */`,
+    `const ${id}Routes = defineRoutes({`,
+    '  modal: [',
+    '    {',
+    `      name: ${constant}_SCREEN,`,
+    `      getComponent: lazyScreen(() => import('@/features/${id}/${type}Screen').then((module) => module.${type}Screen)),`,
+    "      wrappers: [wrap.analytics('home'), wrap.generalError, wrap.safeArea],",
+    `      link: { path: URL_PATHS.${constant}.PATH },`,
+    '    },',
+    '  ],',
+    '});',
+    '',
+    '',
+  ].join('\n');
+
+/** `text` with `line` among its imports, unless it imports that already. */
+function withImport(text, line, before, file) {
+  return text.includes(line) ? text : insertAt(text, before, `${line}\n`, { file });
+}
+
 /** The central files a feature adds a line to, with where each line goes. */
 const CENTRAL_EDITS = [
   {
@@ -44,66 +72,42 @@ const CENTRAL_EDITS = [
       ),
   },
   {
+    // The screen sets its title: the title text arrives with the screen's chunk.
     file: 'src/navigation/headers/headerTables.ts',
     edit: (text, list, file) =>
       insertAt(
         text,
         'export const MODAL_HEADER_TABLE: Record<string, HeaderEntrySpec> = {\n',
-        list
-          .map(({ id, constant }) => `  [R.${constant}_SCREEN]: { title: key('${id}.screen.title') },\n`)
-          .join(''),
+        list.map(({ constant }) => `  [R.${constant}_SCREEN]: { title: OPTION },\n`).join(''),
         { after: true, file },
       ),
   },
   {
-    file: 'src/app/navigation/routeModules.ts',
+    file: TABLE,
     edit: (text, list, file) => {
-      // Feature imports stay in the alphabetical order lint keeps: the new ones go before the first
-      // feature that sorts after them.
-      const ids = list.map(({ id }) => id).sort();
-      const next = [...text.matchAll(/^import \{ \w+ \} from '@\/features\/(\w+)';$/gm)].find(
-        ([, feature]) => feature.toLowerCase() > ids.at(-1),
-      );
-      if (!next) throw new Error(`${file}: no feature import sorts after the generated ones`);
-      const imports = ids.map((id) => `import { ${id}Routes } from '@/features/${id}';\n`).join('');
-      return insertAt(
-        insertAt(text, next[0], imports, { file }),
-        '  devSettingsRoutes,\n];',
-        list.map(({ id }) => `  ${id}Routes,\n`).join(''),
-        { file },
-      );
-    },
-  },
-  {
-    file: 'src/i18n/tables/keyList.ts',
-    edit: (text, list, file) =>
-      insertAt(
+      const defineLine = "import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';";
+      let out = insertAt(
         text,
-        '] as const;',
-        list.flatMap(({ id }) => TEXT_KEYS.map((key) => `  '${id}.${key}',\n`)).join(''),
+        "} from '@/core/routeNames';",
+        list.map(({ constant }) => `  ${constant}_SCREEN,\n`).join(''),
         { file },
-      ),
-  },
-  ...[
-    ['cs', (n) => [`Nabídka ${n}`, `Tady je nabídka číslo ${n}.`, 'Načítáme nabídku…']],
-    ['en', (n) => [`Offer ${n}`, `Here is offer number ${n}.`, 'Loading the offer…']],
-  ].map(([lang, texts]) => ({
-    file: `src/i18n/tables/${lang}/aToG.ts`,
-    edit: (text, list, file) => {
-      const end = text.lastIndexOf('};');
-      if (end < 0) throw new Error(`${file}: no table end`);
-      const rows = list.flatMap(({ id, index }) =>
-        texts(index).map((words, k) => `  '${id}.${TEXT_KEYS[k]}': '${words}',\n`),
       );
-      return text.slice(0, end) + rows.join('') + text.slice(end);
+      out = withImport(out, "import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';", defineLine, file);
+      out = withImport(out, "import { lazyScreen } from '@/navigation/lazyScreen';", defineLine, file);
+      const listAt = out.indexOf(TABLE_LIST);
+      const docAt = out.lastIndexOf('/**', listAt);
+      if (listAt < 0 || docAt < 0) throw new Error(`${file}: no documented "${TABLE_LIST.trim()}"`);
+      out = out.slice(0, docAt) + list.map(tableBlock).join('') + out.slice(docAt);
+      const end = out.indexOf('\n];', out.indexOf(TABLE_LIST)) + 1;
+      return out.slice(0, end) + list.map(({ id }) => `  ${id}Routes,\n`).join('') + out.slice(end);
     },
-  })),
+  },
 ];
 
 /** The files of one feature and of its back-end domain, by path. */
 function featureFiles({ id, type, constant, index }) {
   return {
-    [`src/features/${id}/index.ts`]: `export { ${id}Routes } from './routes';\nexport { ${id}Store } from './${id}Store';\n`,
+    [`src/features/${id}/index.ts`]: `export { ${id}Store } from './${id}Store';\n`,
     [`src/features/${id}/${id}Store.ts`]: [
       "import { outlivesSession, proxy } from '@/core/store';",
       '',
@@ -117,14 +121,8 @@ function featureFiles({ id, type, constant, index }) {
       '};',
       '',
     ].join('\n'),
-    [`src/features/${id}/routes.tsx`]: [
+    [`src/features/${id}/routeParams.ts`]: [
       `import { ${constant}_SCREEN } from '@/core/routeNames';`,
-      "import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';",
-      "import { lazyScreen } from '@/navigation/lazyScreen';",
-      "import { defineRoutes } from '@/navigation/routes/defineRoutes';",
-      "import { wrap } from '@/navigation/routes/wrappers';",
-      '',
-      `const loadScreen = lazyScreen(() => import('./${type}Screen').then((module) => module.${type}Screen));`,
       '',
       "declare module '@/navigation/paramLists' {",
       '  interface ModalStackParamList {',
@@ -132,33 +130,43 @@ function featureFiles({ id, type, constant, index }) {
       '  }',
       '}',
       '',
-      `/** Offer ${index}: one modal page with a link path. */`,
-      `export const ${id}Routes = defineRoutes({`,
-      '  modal: [',
-      '    {',
-      `      name: ${constant}_SCREEN,`,
-      '      getComponent: loadScreen,',
-      "      wrappers: [wrap.analytics('home'), wrap.generalError, wrap.safeArea],",
-      `      link: { path: URL_PATHS.${constant}.PATH },`,
-      '    },',
-      '  ],',
-      '});',
+    ].join('\n'),
+    [`src/features/${id}/texts.ts`]: [
+      "import type { FeatureTexts } from '@/i18n';",
+      '',
+      `/** Offer ${index}'s texts; only its screen draws them. */`,
+      `export const ${id}Texts: FeatureTexts = {`,
+      ...[
+        ['cs', [`Nabídka ${index}`, `Tady je nabídka číslo ${index}.`, 'Načítáme nabídku…']],
+        ['en', [`Offer ${index}`, `Here is offer number ${index}.`, 'Loading the offer…']],
+      ].flatMap(([lang, texts]) => [
+        `  ${lang}: {`,
+        ...texts.map((words, k) => `    '${id}.${TEXT_KEYS[k]}': '${words}',`),
+        '  },',
+      ]),
+      '};',
       '',
     ].join('\n'),
     [`src/features/${id}/${type}Screen.tsx`]: [
       "import { useQuery } from '@apollo/client/react';",
-      "import { useEffect } from 'react';",
+      "import { useNavigation } from '@react-navigation/native';",
+      "import { useEffect, useLayoutEffect } from 'react';",
       "import { StyleSheet, Text, View } from 'react-native';",
       '',
       `import { ${constant}_SCREEN } from '@/core/routeNames';`,
-      "import { useTranslation } from '@/i18n';",
+      "import { addFeatureTexts, useTranslation } from '@/i18n';",
       "import { withSematicTheme } from '@/ui/theme';",
       '',
       `import { ${type}OfferDocument } from './graphql/${id}.generated';`,
       `import { ${id}StoreActions } from './${id}Store';`,
+      `import { ${id}Texts } from './texts';`,
+      '',
+      `addFeatureTexts(${id}Texts);`,
       '',
       `export function ${type}Screen() {`,
       '  const { t } = useTranslation();',
+      '  const navigation = useNavigation();',
+      `  useLayoutEffect(() => navigation.setOptions({ title: t('${id}.screen.title') }), [navigation, t]);`,
       `  const { data } = useQuery(${type}OfferDocument, {`,
       `    context: { fromScreen: ${constant}_SCREEN, isCauseRender: true },`,
       '  });',

@@ -23,7 +23,7 @@ const added = (dir: string, file: string) =>
     .filter((line) => !read(ROOT, file).split('\n').includes(line));
 
 describe('growing a copy by generated features', () => {
-  it('adds each feature its own files and one entry per central table', () => {
+  it('adds each feature its own files, its route rows and one entry per central table', () => {
     const dir = centralCopy();
     expect(grow.growFeatures(dir, 2, { first: 9 })).toEqual(['grown9', 'grown10']);
 
@@ -35,24 +35,26 @@ describe('growing a copy by generated features', () => {
       "  GROWN_9: { PATH: 'grown/grown9' },",
       "  GROWN_10: { PATH: 'grown/grown10' },",
     ]);
-    expect(added(dir, 'src/navigation/headers/headerTables.ts')).toHaveLength(2);
-    // Imports in lint's alphabetical order, module entries in feature order.
-    expect(added(dir, 'src/app/navigation/routeModules.ts')).toEqual([
-      "import { grown10Routes } from '@/features/grown10';",
-      "import { grown9Routes } from '@/features/grown9';",
-      '  grown9Routes,',
-      '  grown10Routes,',
+    // The screen sets its title: its text arrives with the screen's chunk.
+    expect(added(dir, 'src/navigation/headers/headerTables.ts')).toEqual([
+      '  [R.GROWN_9_SCREEN]: { title: OPTION },',
+      '  [R.GROWN_10_SCREEN]: { title: OPTION },',
     ]);
-    const keys = added(dir, 'src/i18n/tables/keyList.ts').map((line) => line.trim().slice(1, -2));
-    expect(keys).toHaveLength(6);
-    for (const lang of ['cs', 'en']) {
-      const texts = added(dir, `src/i18n/tables/${lang}/aToG.ts`).join('\n');
-      for (const key of keys) expect(texts).toContain(`'${key}':`);
-    }
+    // Rows in an area's route table, its list ends with them; no feature module of its own at start.
+    const table = read(dir, 'src/app/navigation/routeTables/content.ts');
+    expect(table).toMatch(/ {2}GROWN_9_SCREEN,\n {2}GROWN_10_SCREEN,\n\} from '@\/core\/routeNames';/);
+    expect(table).toMatch(/scanningRoutes,\n {2}grown9Routes,\n {2}grown10Routes,\n\];/);
+    expect(table).toContain("import('@/features/grown10/Grown10Screen')");
+    // Texts of its own, laid by the screen's chunk, in neither built-in table.
+    const texts = read(dir, 'src/features/grown9/texts.ts');
+    for (const key of ['grown9.screen.title', 'grown9.screen.body', 'grown9.screen.loading'])
+      expect(texts.split(`'${key}':`)).toHaveLength(3);
+    expect(read(dir, 'src/features/grown9/Grown9Screen.tsx')).toContain('addFeatureTexts(grown9Texts);');
 
     for (const file of [
       'src/features/grown9/index.ts',
-      'src/features/grown9/routes.tsx',
+      'src/features/grown9/routeParams.ts',
+      'src/features/grown9/texts.ts',
       'src/features/grown9/Grown9Screen.tsx',
       'src/features/grown9/grown9Store.ts',
       'src/features/grown9/graphql/grown9.graphql',
@@ -61,10 +63,6 @@ describe('growing a copy by generated features', () => {
       'dev-backend/seed/grown9.json',
     ])
       expect(existsSync(join(dir, file))).toBe(true);
-    // The screen is a chunk of its own: the route module only names its import().
-    expect(read(dir, 'src/features/grown9/routes.tsx')).toContain(
-      "lazyScreen(() => import('./Grown9Screen')",
-    );
   });
 
   it("refuses the repository's own tree and a feature that exists already", () => {

@@ -19,8 +19,7 @@ const ALLOWED = {
 /** Where to go instead, shown with each refused import. */
 const ADVICE = {
   features: 'A feature is reached from above: the app merges its routes and registers its slots.',
-  navigation:
-    'Navigation sits below the features: the app merges the feature route modules into the navigators.',
+  navigation: 'Navigation sits below the features: the route tables of the app name the feature screens.',
   ui: 'Shared UI takes data, session and feature parts as props or slots; read state from @/core.',
   services: 'Services sit below the UI and features: take what you need as an argument or a registration.',
   i18n: 'The translation facility sits below services, UI and features: pass values in, do not reach up.',
