@@ -46,9 +46,13 @@ function layerRules() {
   rules.push({
     name: 'feature-through-index',
     severity: 'error',
-    comment: 'Import another feature through its index.ts (@/features/<feature>), never its inner files.',
+    comment:
+      'Import another feature through its index.ts (@/features/<feature>), or its parts.ts for the controls that only screens draw; never its inner files.',
     from: { path: '^src/features/([^/]+)/', pathNot: TEST_FILES },
-    to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+    to: {
+      path: '^src/features/[^/]+/',
+      pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|parts)\\.tsx?$'],
+    },
   });
   return rules;
 }

@@ -52,19 +52,8 @@ export {
   isPromotionSnackbarEnabled,
   usePromotionSnackbarController,
 } from './promotion/usePromotionSnackbarController';
-export {
-  ProductButton,
-  ProductButtonComponent,
-  useProductButtonAnalytics,
-  WithAnalyticsProductButton,
-} from './productButton/ProductButton';
 export type { ProductButtonProps } from './productButton/ProductButton';
-export {
-  getProductAnalyticValues,
-  getProductButtonAnalyticValues,
-} from './productButton/productAnalyticValues';
 export * from './productButton/productButtonSizes';
-export { QuantitySelector } from './quantity/QuantitySelector';
 export { useFastDeliveryCap } from './quantity/useFastDeliveryCap';
 export { ADD_TO_CART_LABEL } from './quantity/selectorLabels';
 export {

@@ -6,7 +6,7 @@ export {
   getProductButtonAnalyticValues,
   ProductButton,
   ProductButtonComponent,
-} from '@/features/cart';
+} from '@/features/cart/parts';
 export type { ProductButtonProps } from '@/features/cart';
 export { ProductExpiryLabel } from './components/ProductExpiryLabel';
 export { ProductCardImage } from './components/ProductCardImage';

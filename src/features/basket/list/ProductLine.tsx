@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BASKET_STACK, MODAL_STACK, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { getProductAvailabilityStatus } from '@/data/product';
-import { QuantitySelector } from '@/features/cart';
+import { QuantitySelector } from '@/features/cart/parts';
 import { BaseButton, FastImageWrapper } from '@/ui/components';
 import { findLargeImage } from '@/ui/components/FastImageWrapper/imageSources';
 import { withSematicTheme } from '@/ui/theme';

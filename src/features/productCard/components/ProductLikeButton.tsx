@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Keyboard, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
-import { getProductAnalyticValues } from '@/features/cart';
+import { getProductAnalyticValues } from '@/features/cart/parts';
 import { wishListStoreActions } from '@/features/groceryLists';
 import { useLoginContext } from '@/features/login';
 import { useTabParent } from '@/navigation/accessors/screenAccessors';

@@ -5,12 +5,8 @@ import type {
   ProductWithDefaultQtyAndAuctionId,
   QtyContainerMode,
 } from '@/data/product';
-import {
-  getHasFreeGiftProduct,
-  modeToContainerModeMap,
-  QuantitySelector,
-  type SelectorMode,
-} from '@/features/cart';
+import { getHasFreeGiftProduct, modeToContainerModeMap, type SelectorMode } from '@/features/cart';
+import { QuantitySelector } from '@/features/cart/parts';
 
 /** What a card's caller tells the control about where the card sits. */
 type CardSelectorContext = {

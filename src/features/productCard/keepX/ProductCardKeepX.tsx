@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { ProductButton, useProductQntyDataSnapshot } from '@/features/cart';
+import { useProductQntyDataSnapshot } from '@/features/cart';
+import { ProductButton } from '@/features/cart/parts';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';

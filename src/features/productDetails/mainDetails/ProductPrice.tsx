@@ -6,7 +6,8 @@ import {
   type ProductAvailabilityStatus,
   type QtyContainerMode,
 } from '@/data/product';
-import { getHasFreeGiftProduct, QuantitySelector } from '@/features/cart';
+import { getHasFreeGiftProduct } from '@/features/cart';
+import { QuantitySelector } from '@/features/cart/parts';
 import {
   checkAvailableProduct,
   PRODUCT_BUTTON_SIZE_LG,

@@ -8,7 +8,8 @@ import {
   productTypeMapping,
   type QtyContainerMode,
 } from '@/data/product';
-import { getHasFreeGiftProduct, QuantitySelector } from '@/features/cart';
+import { getHasFreeGiftProduct } from '@/features/cart';
+import { QuantitySelector } from '@/features/cart/parts';
 import { ProductName, ProductPriceInfo } from '@/features/productCard';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import {
