@@ -31,6 +31,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 const { chromium } = await import('@playwright/test');
 const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { freePort } = await import('../scripts/lib/freePort.cjs');
+const { STORED_CONSENT } = await import('./measure.mjs');
 
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
@@ -63,19 +64,10 @@ try {
   await waitForServer();
   browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'COOKIE_CONSENT',
-      JSON.stringify({
-        isAnalyticsEnabled: true,
-        isSocialMediaEnabled: true,
-        isPersonalizationEnabled: true,
-        isEssentialCookiesEnabled: true,
-        cookieConsentVersion: 1,
-      }),
-    );
+  await page.addInitScript((consent) => {
+    window.localStorage.setItem('COOKIE_CONSENT', consent);
     window.__corvantisRowRenders = { commits: {}, unchanged: 0 };
-  });
+  }, STORED_CONSENT);
   const requests = [];
   page.on('request', (request) => {
     const name = request.headers()['x-apollo-operation-name'];

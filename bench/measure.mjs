@@ -16,6 +16,15 @@ export const PHONE = {
   cpuSlowdown: 4,
 };
 
+/** A consent given before, as the app stores it: a bench that is not about the consent sheet skips it. */
+export const STORED_CONSENT = JSON.stringify({
+  isAnalyticsEnabled: true,
+  isSocialMediaEnabled: true,
+  isPersonalizationEnabled: true,
+  isEssentialCookiesEnabled: true,
+  cookieConsentVersion: 1,
+});
+
 /**
  * Runs before any script of the page: notes when the home route's element first appears and collects the
  * long tasks. The page hands its figures over once, so the driver injects no script while the app starts.
