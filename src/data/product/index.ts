@@ -1,5 +1,6 @@
 export { getProductAvailabilityInfo, getProductAvailabilityStatus } from './availability';
 export type { ProductAvailabilityInfo } from './availability';
+export { getCampaignProductPromo } from './campaignPromotion';
 export {
   commonProductPriceInfoConfig,
   productCardLayoutConfig,

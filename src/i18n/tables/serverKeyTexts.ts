@@ -102,6 +102,13 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'halcote.quickLink.title': 'Halcote v měsíci {{currentMonth}}',
   'halcote.quickLink.description':
     'Na nákupy s vyzvednutím máte tento měsíc slevu <bold>{{ostrikTierPercent}} %</bold> ({{ostrikType}}).',
+  // Stamps offers and sponsored products on product cards.
+  'product.details.productCardLabel.sponsored': 'Sponzorováno',
+  'digitalStamps.stickersTag': 'známek',
+  'basketScreen.deleteActivatedProduct.message.productStillActive':
+    'Nabídka za známky pro tento produkt je stále aktivní.',
+  'basketScreen.deleteActivatedProduct.message.productAddedAtFullPrice':
+    'Kusy nad aktivované známky jsou za plnou cenu.',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -206,4 +213,11 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'halcote.quickLink.title': 'Halcote in {{currentMonth}}',
   'halcote.quickLink.description':
     'Your click-and-collect orders get <bold>{{ostrikTierPercent}} %</bold> off this month ({{ostrikType}}).',
+  // Stamps offers and sponsored products on product cards.
+  'product.details.productCardLabel.sponsored': 'Sponsored',
+  'digitalStamps.stickersTag': 'stamps',
+  'basketScreen.deleteActivatedProduct.message.productStillActive':
+    'Your stamps offer for this product is still active.',
+  'basketScreen.deleteActivatedProduct.message.productAddedAtFullPrice':
+    'Units above your activated stamps are charged at the full price.',
 };

@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import type { QtyContainerMode } from '@/data/product';
+import { getCampaignProductPromo, type QtyContainerMode } from '@/data/product';
+import { DigitalStampsMessage, DigitalStampsTag } from '@/features/campaigns';
 import type { SelectorMode } from '@/features/cart';
 
 import { CardImage, CardInfoAndPrice } from './CardParts';
@@ -48,6 +49,7 @@ function HorizontalProductCardComponent(props: Props) {
   }, [onExpandStart, index]);
   useContainerModeReaction(containerMode, props.onShrinkStart, onExpand);
   const main = product.potentialPromotions?.[0];
+  const campaignPromo = getCampaignProductPromo(product.potentialPromotions);
   // A line the shop can deliver only in part offers to keep what is available instead.
   const hasKeepX = props.availableOnly !== undefined && props.availableOnly > 0;
   const isLabelled =
@@ -96,12 +98,16 @@ function HorizontalProductCardComponent(props: Props) {
         <Animated.View ref={cardRef} style={[styles.tile, tileHeight]} testID={`${testID}.tile`}>
           <Animated.View style={[styles.left, tileHeight]}>
             <View style={styles.leftTop}>
-              <ProductCardLabels
-                testID={testID}
-                label={props.mainProductLabel}
-                isSponsoredProduct={!!product.auctionId}
-                isHorizontalProduct
-              />
+              {campaignPromo ? (
+                <DigitalStampsTag priceToBurn={campaignPromo.priceToBurn ?? undefined} />
+              ) : (
+                <ProductCardLabels
+                  testID={testID}
+                  label={props.mainProductLabel}
+                  isSponsoredProduct={!!product.auctionId}
+                  isHorizontalProduct
+                />
+              )}
             </View>
             <View style={isLabelled ? styles.pictureLabelled : styles.picture}>
               <CardImage {...props} />
@@ -170,11 +176,14 @@ function HorizontalProductCardComponent(props: Props) {
               productAvailabilityStatus={status}
               {...cardSelectorProps(product, props)}
               disabledQtySelector={props.disabledQtySelector}
+              isShowSelector={status === 'oneFreeGift'}
+              isDigitalStampsProduct={!!campaignPromo}
               onContainerModeChange={status === 'oneFreeGift' ? undefined : onModeChange}
             />
           </View>
         )}
       </View>
+      {campaignPromo ? <DigitalStampsMessage testID={testID} product={product} /> : null}
       {props.promotionMessage ? (
         <ProductCardPromoMessage
           key={`${product.code}-promo`}

@@ -162,4 +162,30 @@ describe('a horizontal card in a listing', () => {
     expect(await screen.findByTestId('product-card.horizontal.3.tile')).toBeTruthy();
     expect(tileHeight()).toBeUndefined();
   });
+
+  it('shows a stamps offer’s tag in place of its labels, and the redemptions left under it', async () => {
+    const stamps = {
+      ...product,
+      // Not the product the tests before put in the cart.
+      code: '1005014',
+      auctionId: 'auction-1',
+      potentialPromotions: [
+        {
+          code: 'znamky-1',
+          description: 'Se známkami o 50 % levněji',
+          redemptionLevel: 'PERSONAL',
+          offerType: 'DIGITAL_STAMPS_REDEEM',
+          priceToBurn: 12,
+          availableRedemptions: 1,
+        },
+      ],
+    } as ProductWithDefaultQtyAndAuctionId;
+    draw({ product: stamps, orientation: 'horizontal', index: 3 });
+    expect(await screen.findByText('12 známek')).toBeTruthy();
+    // The sponsored label gives way to the tag.
+    expect(screen.queryByTestId('product-card.horizontal.3.product-card-labels')).toBeNull();
+    expect(screen.getByTestId('product-card.horizontal.3.product-promo')).toHaveTextContent(
+      'Nabídka za známky pro tento produkt je stále aktivní.',
+    );
+  });
 });

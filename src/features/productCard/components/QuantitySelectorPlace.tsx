@@ -38,6 +38,9 @@ export type QuantitySelectorPlaceProps = CardSelectorContext & {
   productSearchQuery?: string;
   accessibilityLabel?: string;
   disabledQtySelector?: boolean;
+  /** Shows the control although the product is not on sale (the delivery's free gift). */
+  isShowSelector?: boolean;
+  isDigitalStampsProduct?: boolean;
   /** The pane's state (and the control's own mode) as it changes; absent where the card must not follow it. */
   onContainerModeChange?: (mode: QtyContainerMode, selectorMode: SelectorMode) => void;
 };

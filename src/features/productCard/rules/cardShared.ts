@@ -2,12 +2,11 @@ import {
   productCardLayoutConfig,
   type ProductAvailabilityStatus,
   type ProductPromoBadge,
-  type ProductPromotion,
   type ProductRecord,
   type ProductRecordExtras,
 } from '@/data/product';
 
-import { PromoBadgeType, PromoOfferType } from './promotionTexts';
+import { PromoBadgeType } from './promotionTexts';
 
 // The product button belongs to the cart's quantity control, which draws it; the card family's
 // callers read its sizes from here.
@@ -64,12 +63,7 @@ export const getShowOldPrice = ({
 }) => !!(forceShowOldPrice || isOneFreeGift || showStrikethroughPrice);
 
 /** The product's stamps redemption: a personal offer paid with stamps. */
-export const getCampaignProductPromo = (potentialPromotions?: readonly ProductPromotion[] | null) =>
-  potentialPromotions?.find(
-    (promotion) =>
-      promotion.redemptionLevel === 'PERSONAL' &&
-      promotion.offerType === PromoOfferType.DIGITAL_STAMPS_REDEEM,
-  );
+export { getCampaignProductPromo } from '@/data/product';
 
 const isUnbeatable = (badge?: ProductPromoBadge | null) =>
   !!badge?.name && badge.code === PromoBadgeType.WEEKLY_EXTRA_PRICE;
