@@ -64,6 +64,37 @@ test.describe('product cards in the gallery', () => {
     await expect(page.getByTestId('header.text-basket')).toHaveText('2');
   });
 
+  test('show a product on a list with a filled heart, and its badges’ tooltip open', async ({ page }) => {
+    // A heart is filled when no outlined path of its drawing is left unfilled.
+    const isFilled = (testID: string) =>
+      page
+        .getByTestId(testID)
+        .locator('path[stroke]')
+        .evaluateAll((paths) => paths.every((path) => path.getAttribute('fill') !== 'none'));
+    expect(await isFilled('product-card.vertical.400.product-card-like-button')).toBe(true);
+    expect(await isFilled('product-card.vertical.0.product-card-like-button')).toBe(false);
+    const tooltip = page.getByTestId('gallery.product-cards.badges-tooltip');
+    await expect(tooltip).toContainText('Bio');
+    await expect(tooltip.getByTestId('tooltip.item')).toHaveCount(2);
+  });
+
+  test('make room for the open quantity pane with timed moves', async ({ page }) => {
+    const heightOf = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.height;
+    // A 390-point column gives big tiles: the content area shrinks from 320 to 264.
+    const tile = 'product-card.vertical.0';
+    expect(await heightOf(`${tile}.container`)).toBeCloseTo(320, 0);
+    await page.getByTestId(`${tile}.quantity-selector.cart-button.quantity`).click();
+    await expect.poll(() => heightOf(`${tile}.container`)).toBeCloseTo(264, 0);
+
+    // A row with two info lines grows from 162 + 30 to 194 + 30.
+    const row = 'product-card.horizontal.100';
+    await page.getByTestId(`${row}.tile`).scrollIntoViewIfNeeded();
+    expect(await heightOf(`${row}.tile`)).toBeCloseTo(192, 0);
+    await page.getByTestId(`${row}.quantity-selector.cart-button.quantity`).click();
+    await expect.poll(() => heightOf(`${row}.tile`)).toBeCloseTo(224, 0);
+    await expect(page.getByTestId(`${row}.quantity-selector.increment-button`)).toBeVisible();
+  });
+
   test('reach the delete action of a swipe row by mouse drag and by keyboard', async ({ page }) => {
     const row = page.getByTestId('product-card.horizontal.200.with-delete-swipe');
     await row.scrollIntoViewIfNeeded();

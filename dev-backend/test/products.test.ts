@@ -155,6 +155,18 @@ describe('the catalogue', () => {
     expect(of(g.brokenImage).images?.[0]?.url).toBe('products/broken.png');
     expect(of(g.crate).isCrate).toBe(true);
     expect(of(g.milk).name).toBe('Polotučné mléko 1,5 %');
+    expect(of(g.liked).badges?.length).toBeGreaterThan(1);
+    const [future] = of(g.futurePromotion).potentialPromotions ?? [];
+    expect(parseDateTime(future.startDate!).getTime()).toBeGreaterThan(NOON.getTime());
+    const [expired] = of(g.expiredPromotion).potentialPromotions ?? [];
+    expect(parseDateTime(expired.endDate!).getTime()).toBeLessThan(NOON.getTime());
+    expect(of(g.multiBuy).potentialPromotions?.[0]?.description).toBe('3 za cenu 2');
+    expect(of(g.freeGiftPromotion).potentialPromotions?.[0]?.code).toContain('get_free_gift');
+    expect(of(g.onlineOnly).potentialPromotions?.[0]?.onlineOnly).toBe(true);
+    expect(of(g.stamps).potentialPromotions?.[0]).toMatchObject({
+      redemptionLevel: 'PERSONAL',
+      offerType: 'DIGITAL_STAMPS_REDEEM',
+    });
   });
 
   it('has every product of the 200-card benchmark grid', () => {

@@ -14,6 +14,10 @@ export const wishListStoreActions = {
   isProductInAnyWishList(productCode: string): boolean {
     return !!productCode && (wishListStore.productsInLists[productCode]?.length ?? 0) > 0;
   },
+  /** The lists that hold the product now; none takes it off every list. */
+  setProductLists(productCode: string, listCodes: readonly string[]) {
+    wishListStore.productsInLists[productCode] = listCodes;
+  },
   reset() {
     wishListStore.productsInLists = {};
   },

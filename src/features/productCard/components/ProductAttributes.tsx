@@ -48,21 +48,54 @@ type ModalProps = {
   testID: string;
 };
 
-/** Each shown badge with its name, over the card; "Mock data" for a badge that has no name. */
+type RowsProps = Pick<ModalProps, 'product' | 'showBigBadge' | 'isPDP' | 'testID'> & {
+  /** Laid on the first row: the tooltip takes the margin off its first row. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The tooltip's rows: each shown badge with its name, "Mock data" for a badge that has no name. */
+export function ProductAttributesTooltipRows({
+  product,
+  showBigBadge = true,
+  isPDP,
+  testID,
+  style,
+}: RowsProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { badgesBase } = getBadges({ product, showBigBadge, isPDP });
+  if (!badgesBase.length)
+    return <TooltipItem style={style} content={t('product.details.section.promoDescription')} />;
+  return (
+    <>
+      {badgesBase.map((entry, index) => (
+        <TooltipItem
+          key={entry.code}
+          style={index === 0 ? style : undefined}
+          icon={
+            <ProductAttributeBadge
+              code={entry.code}
+              isModal
+              style={styles.modalBadge}
+              testID={`${testID}.badge.index-${index}`}
+            />
+          }
+          content={t(entry.value)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The badges' tooltip over the card. */
 function ProductAttributesModal({
   visible,
   onCloseModal,
-  product,
   orientation = 'vertical',
-  showBigBadge = true,
-  isPDP,
   productCardRef,
-  testID,
+  ...rows
 }: ModalProps) {
-  const styles = useStyles();
-  const { t } = useTranslation();
   if (!visible) return null;
-  const { badgesBase } = getBadges({ product, showBigBadge, isPDP });
   return (
     <Tooltip
       visible
@@ -70,24 +103,7 @@ function ProductAttributesModal({
       onRequestClose={onCloseModal}
       accessibilityLabel={TOOLTIP_LABEL}
       container={productCardRef ? { ref: productCardRef, ...TOOLTIP_PLACEMENT[orientation] } : undefined}>
-      {badgesBase.length ? (
-        badgesBase.map((entry, index) => (
-          <TooltipItem
-            key={entry.code}
-            icon={
-              <ProductAttributeBadge
-                code={entry.code}
-                isModal
-                style={styles.modalBadge}
-                testID={`${testID}.badge.index-${index}`}
-              />
-            }
-            content={t(entry.value)}
-          />
-        ))
-      ) : (
-        <TooltipItem content={t('product.details.section.promoDescription')} />
-      )}
+      <ProductAttributesTooltipRows {...rows} />
     </Tooltip>
   );
 }

@@ -25,6 +25,13 @@ export const GALLERY_PRODUCTS = {
   crate: '900000',
   flash: '1005018',
   milk: '1006000',
+  liked: '1002001',
+  futurePromotion: '1003000',
+  expiredPromotion: '1004001',
+  multiBuy: '1001001',
+  freeGiftPromotion: '1005006',
+  onlineOnly: '1005034',
+  stamps: '1005014',
 } as const;
 
 export type GalleryState = keyof typeof GALLERY_PRODUCTS;
@@ -50,6 +57,11 @@ export const VERTICAL_STATES: GalleryState[] = [
   'brokenImage',
   'crate',
   'milk',
+  'futurePromotion',
+  'expiredPromotion',
+  'multiBuy',
+  'freeGiftPromotion',
+  'onlineOnly',
 ];
 
 export const HORIZONTAL_STATES: GalleryState[] = [
@@ -58,4 +70,5 @@ export const HORIZONTAL_STATES: GalleryState[] = [
   'twoPromotions',
   'temporarilyOutOfStock',
   'unavailable',
+  'stamps',
 ];

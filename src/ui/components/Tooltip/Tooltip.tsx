@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -96,6 +105,33 @@ type TooltipProps = {
   children?: ReactNode;
 };
 
+type TooltipPanelProps = {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The tooltip's box with its rows, as it stands when open; drawn in place it previews the tooltip. */
+export function TooltipPanel({ style, onLayout, testID = 'tooltip-content', children }: TooltipPanelProps) {
+  const styles = useTooltipStyles();
+  const rows = cloneFirstItemWithStyle(children, (props) => ({
+    style: [styles.firstRow, props.style as StyleProp<ViewStyle>],
+  }));
+  return (
+    <View
+      style={[styles.box, style]}
+      onLayout={onLayout}
+      // Taps inside the box stay in the box instead of closing it.
+      onStartShouldSetResponder={() => true}
+      testID={testID}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="tooltip.scroll-view">
+        {rows}
+      </ScrollView>
+    </View>
+  );
+}
+
 /** Explanatory rows over a dimmed screen, centred or beside an anchor; the backdrop closes it. */
 export function Tooltip({
   visible,
@@ -107,10 +143,6 @@ export function Tooltip({
 }: TooltipProps) {
   const styles = useTooltipStyles();
   const { style: anchoredStyle, onLayout } = useTooltipContainer(container, visible);
-  const rows = cloneFirstItemWithStyle(children, (props) => ({
-    style: [styles.firstRow, props.style as StyleProp<ViewStyle>],
-  }));
-
   return (
     <Modal
       transparent
@@ -120,16 +152,9 @@ export function Tooltip({
       testID="tooltip"
       accessible={false}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="tooltip.backdrop">
-        <View
-          style={[styles.box, anchoredStyle]}
-          onLayout={onLayout}
-          // Taps inside the box stay in the box instead of closing it.
-          onStartShouldSetResponder={() => true}
-          testID="tooltip-content">
-          <ScrollView showsVerticalScrollIndicator={false} testID="tooltip.scroll-view">
-            {rows}
-          </ScrollView>
-        </View>
+        <TooltipPanel style={anchoredStyle} onLayout={onLayout}>
+          {children}
+        </TooltipPanel>
       </Pressable>
     </Modal>
   );

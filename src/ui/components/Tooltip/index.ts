@@ -1,1 +1,1 @@
-export { Tooltip, TooltipItem } from './Tooltip';
+export { Tooltip, TooltipItem, TooltipPanel } from './Tooltip';
