@@ -17,6 +17,7 @@ describe('promotion tags and badges', () => {
     ['yellow price', fgColor.base, component.productCard.currentPrice.color.bg.promo],
     ['old price', component.productCard.oldPrice.price.color, bgColor.base],
     ['delete underlay', fgColor.baseInvs, bgColor.error.base],
+    ['stamps line under a basket row', fgColor.base, bgColor.warning.subtle],
   ])('the %s meets AA contrast', (_name, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
