@@ -95,6 +95,16 @@ test.describe('product cards in the gallery', () => {
     await expect(page.getByTestId(`${row}.quantity-selector.increment-button`)).toBeVisible();
   });
 
+  test('keep a basket line’s price clear of its open quantity pane', async ({ page }) => {
+    const line = 'product-card.horizontal.120';
+    await page.getByTestId(`${line}.tile`).scrollIntoViewIfNeeded();
+    const price = await page.getByTestId(`${line}.product-price-info`).boundingBox();
+    const pane = await page.getByTestId(`${line}.quantity-selector.increment-button`).boundingBox();
+    if (!price || !pane) throw new Error('the basket line has no price or no open pane');
+    expect(price.y + price.height).toBeLessThanOrEqual(pane.y);
+    await expect(page.getByTestId(`${line}.quantity-selector.input`)).toHaveValue('2');
+  });
+
   test('reach the delete action of a swipe row by mouse drag and by keyboard', async ({ page }) => {
     const row = page.getByTestId('product-card.horizontal.200.with-delete-swipe');
     await row.scrollIntoViewIfNeeded();

@@ -134,7 +134,13 @@ function HorizontalProductCardComponent(props: Props) {
               {...props}
               orientation="horizontal"
               priceStyle={
-                hasKeepX ? styles.keepXRow : isPriceMoving ? [pricePlace, priceMinHeight] : undefined
+                hasKeepX
+                  ? styles.keepXRow
+                  : isPriceMoving
+                    ? [pricePlace, priceMinHeight]
+                    : props.isBasket
+                      ? styles.basketPrice
+                      : undefined
               }
               withoutStatus={hasKeepX}
               containerMode={containerMode}>

@@ -101,7 +101,7 @@ export function ProductCardGallery() {
       <View style={styles.column}>
         {discounted ? (
           <ProductCard
-            product={discounted}
+            product={{ ...discounted, defaultQty: 2 }}
             orientation="horizontal"
             index={120}
             isBasket

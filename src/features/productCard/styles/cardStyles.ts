@@ -98,6 +98,12 @@ export const useHorizontalStyle = withSematicTheme(({ bgColor, bdrColor }) =>
     topRowUnavailableList: { alignItems: 'flex-start' },
     name: { flex: 1, minHeight: 36 },
     keepXRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // A basket line keeps its pane open: the price is drawn higher than it is laid out, which leaves
+    // the pane its room under it.
+    basketPrice: {
+      marginTop: productCardLayoutConfig.PRICE_INFO_MARGIN_TOP,
+      top: -productCardLayoutConfig.PRICE_INFO_BOTTOM_SPACE,
+    },
     qty: { position: 'absolute', right: 0, bottom: 12, width: '56%', paddingRight: 12 },
     qtyClosed: { width: PRODUCT_BUTTON_SIZE_SM + 12 },
   }),
