@@ -6,5 +6,6 @@ import type { ProductPromotion } from './types';
  */
 export const getCampaignProductPromo = (potentialPromotions?: readonly ProductPromotion[] | null) =>
   potentialPromotions?.find(
-    (promotion) => promotion.redemptionLevel === 'PERSONAL' && promotion.offerType === 'DIGITAL_STAMPS_REDEEM',
+    (promotion) =>
+      promotion.redemptionLevel === 'PERSONAL' && promotion.offerType === 'DIGITAL_STAMPS_REDEEM',
   );
