@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
+import { settleTabs, runTabsOnFakeClock } from '@/testing/tabNavigatorClock';
 import { BackButton } from '@/ui/header/HeaderButtons';
 import { registerHeaderSlots, resetHeaderSlots } from '@/ui/header/headerSlots';
 
@@ -15,6 +16,7 @@ import { useHeaderNavigation } from './useHeaderNavigation';
 beforeAll(() => translationManager.init());
 beforeEach(() => registerHeaderSlots({ useHeaderNavigation }));
 afterAll(resetHeaderSlots);
+runTabsOnFakeClock();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -54,7 +56,7 @@ function Page({ route }: { route: { name: string } }) {
 
 /** The app's root as a link opened straight onto a page leaves it: the page alone, nothing below. */
 function draw() {
-  return render(
+  const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <Root.Navigator initialRouteName="page">
@@ -65,6 +67,8 @@ function draw() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  settleTabs();
+  return view;
 }
 
 describe("the header's back button with the app's navigation", () => {

@@ -11,6 +11,7 @@ import { translationManager } from '@/i18n';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { expectLogged } from '@/testing/console';
 import { contrastRatio } from '@/testing/contrast';
+import { settleTabs, runTabsOnFakeClock } from '@/testing/tabNavigatorClock';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
 import { registerInAppEventTrigger } from '../marketingEvents';
@@ -27,12 +28,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const Tab = createBottomTabNavigator();
-// The bottom tab navigator ends every switch (its first draw too) with a state update on a 32 ms
-// timer. With real timers a loaded machine runs that timer outside act, between a test's steps or
-// after its end, and React reports it; fake timers run it only where a test moves the clock (RNTL's
-// findBy queries move it inside act).
-const TAB_SETTLE_MS = 100;
-beforeEach(() => jest.useFakeTimers());
+runTabsOnFakeClock();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const tabPresses = jest.fn();
@@ -56,8 +52,7 @@ function drawTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) =>
       </ABTestsContext.Provider>
     </SafeAreaProvider>,
   );
-  // The navigator's tab animation and the state it clears on a timer afterwards, inside the test.
-  act(() => jest.advanceTimersByTime(TAB_SETTLE_MS));
+  settleTabs();
   return view;
 }
 
@@ -67,8 +62,6 @@ const isDotOnProfile = () =>
 
 const defaultSlots = { ...tabBarSlots };
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   registerTabBarSlots(defaultSlots);
   customerStore.earnedVouchersNumber = null;
   tabPresses.mockClear();

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { TAB1, TAB2 } from '@/core/routeNames';
+import { settleTabs, runTabsOnFakeClock } from '@/testing/tabNavigatorClock';
 
 import { useLocalStoredSearch } from './useLocalStoredSearch';
 import { HeaderInputProvider } from '../state/HeaderInputProvider';
 import { SearchProvider, useSearch } from '../state/SearchProvider';
 
 const Tab = createBottomTabNavigator();
+runTabsOnFakeClock();
 
 /** One tab's search screen: its own copy, and a key that types into the shared field. */
 function SearchScreen({ word }: { word: string }) {
@@ -49,12 +51,14 @@ const shared = () => screen.getByTestId('shared').props.children;
 const openTab = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
+  settleTabs();
 };
 
 describe('each tab keeps its own search', () => {
   it('puts the tab’s own text back into the field when the tab comes back', async () => {
     draw();
     await act(async () => {});
+    settleTabs();
     fireEvent.press(screen.getByText('type mléko'));
     expect(shared()).toBe('mléko');
     expect(screen.getByText('copy: mléko')).toBeOnTheScreen();
