@@ -11,6 +11,7 @@ import type { VirtualListProps, VirtualListRef } from './types';
 export function LegendVirtualList<T>({
   listRef,
   onScroll,
+  onScrollEvent,
   showsScrollIndicator = false,
   onRefresh,
   refreshing,
@@ -34,6 +35,7 @@ export function LegendVirtualList<T>({
     const offset = props.horizontal ? contentOffset.x : contentOffset.y;
     rest.onScroll(offset);
     onScroll?.(offset);
+    onScrollEvent?.(event);
   };
   // The list does not hand a test id to the page: its box carries it.
   return (

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** What the app asks of a virtualised list; the library behind it is this folder's business. */
 export type VirtualListProps<T> = {
@@ -17,6 +17,13 @@ export type VirtualListProps<T> = {
   /** Visible lengths before the end at which `onEndReached` runs. */
   onEndReachedThreshold?: number;
   onScroll?: (offset: number) => void;
+  /** The whole scroll event (offset, content and visible sizes), beside `onScroll`. */
+  onScrollEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Drags and flings, for a collapsing header; the web reports none of them. */
+  onScrollBeginDrag?: () => void;
+  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onMomentumScrollBegin?: () => void;
+  onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLoad?: () => void;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
