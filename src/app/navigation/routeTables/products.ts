@@ -1,3 +1,5 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import {
   DYNAMIC_QUERY_PLP_SCREEN,
   FILTERS_AND_SORTING_SCREEN,
@@ -9,6 +11,7 @@ import {
 } from '@/core/routeNames';
 import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
@@ -23,9 +26,24 @@ const loadListing = lazyScreen(() =>
   ),
 );
 
-/** The listing route of a stack, with that stack's wrappers and options. */
-function listingRoute(wrappers: ScreenWrapper[], settings: { options?: object; isDevOnly?: boolean } = {}) {
-  return { name: PRODUCT_LISTING_SCREEN, getComponent: loadListing, wrappers, ...settings } as const;
+// Every stack draws the modal stack's listing header (title, back, basket), from the options the
+// listing sets; the header kit loads with the first one drawn.
+const listingHeader = lazyHeader(() =>
+  import('@/navigation/headers').then((module) => module.ModalNavigatorHeadersMap[PRODUCT_LISTING_SCREEN]!),
+);
+
+/** The listing route of a stack, with that stack's wrappers and options, and the listing's header. */
+function listingRoute(
+  wrappers: ScreenWrapper[],
+  settings: { options?: NativeStackNavigationOptions; isDevOnly?: boolean } = {},
+) {
+  return {
+    name: PRODUCT_LISTING_SCREEN,
+    getComponent: loadListing,
+    wrappers,
+    ...settings,
+    options: { headerShown: true, header: listingHeader, ...settings.options },
+  } as const;
 }
 
 /** Product listing and filters: the listings, filters and sorting, special listings. */
@@ -58,9 +76,13 @@ const productListingRoutes = defineRoutes({
     }),
   ],
   modal: [
-    listingRoute([wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea], {
+    // The modal stack's header map draws the same header.
+    {
+      name: PRODUCT_LISTING_SCREEN,
+      getComponent: loadListing,
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
       options: checkAnimationNeeds({ gestureEnabled: false }),
-    }),
+    },
     {
       name: PROMOTION_SCREEN,
       getComponent: lazyScreen(() =>

@@ -110,7 +110,8 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont, bdrColor, bdrRa
       borderBottomWidth: bdrWidth[1],
       borderColor: bdrColor.subtle,
     },
-    band: { backgroundColor: bgColor.base },
+    // The screen's content slides up out of the band as the list scrolls down.
+    band: { backgroundColor: bgColor.base, overflow: 'hidden' },
     row: { height: FILTERS_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
     filters: {
       height: 32,

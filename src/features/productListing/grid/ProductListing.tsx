@@ -2,8 +2,8 @@ import {
   forwardRef,
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -11,8 +11,11 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
+import { MAX_ANIMATION_PROGRESS_VALUE } from '@/ui/components/hooks/useScrollAnimations';
 import { VirtualList, type VirtualListRef } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -22,7 +25,8 @@ import { ListingHeader, type ListingHeaderProps } from './ListingHeader';
 import { ProductListingSkeleton } from './ProductListingSkeleton';
 import { ProductRowView, type GridProduct } from './ProductRowView';
 import { buildRows, extractKeys, type ProductCardOrientation, type ProductRow } from './rows';
-import { useStickyOrientation } from './useStickyOrientation';
+import { useStickyOrientation, type StickyHeader } from './useStickyOrientation';
+import { useWheelOverHeader } from './useWheelOverHeader';
 
 export type ProductListingRef = {
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
@@ -45,10 +49,18 @@ export type ProductListingProps = Omit<
   fetchMore?: () => void;
   queryLoading?: boolean;
   withSkeleton?: boolean;
-  /** Above 0 it turns the listing header (filters, view mode) on. */
+  /**
+   * Full height of the collapsible header over the list; above 0 it turns the listing header
+   * (filters, view mode) on, and scrolling past it collapses the screen's header content.
+   */
   animatedHeaderHeight?: number;
-  /** The screen's own header content: it scrolls away with the list above the pinned filters row. */
-  renderAnimatedHeaderContent?: () => ReactElement | null;
+  /** The screen's own header content over the filters row, given the collapse progress (0 to 100). */
+  renderAnimatedHeaderContent?: (progress: SharedValue<number>) => ReactElement | null;
+  /** Given the header's collapse progress before paint, at first and whenever the function changes. */
+  setScreenOptionsHandler?: (progress: SharedValue<number>) => void;
+  /** Offset of the pull-to-refresh indicator. */
+  refreshProgressViewOffset?: number;
+  /** After the grid's own top room for the header. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   productCardOrientation?: ProductCardOrientation;
   testID?: string;
@@ -77,6 +89,8 @@ export const ProductListing = memo(
       withSkeleton = true,
       animatedHeaderHeight = 0,
       renderAnimatedHeaderContent,
+      setScreenOptionsHandler,
+      refreshProgressViewOffset,
       contentContainerStyle,
       productCardOrientation = 'vertical',
       testID = '',
@@ -89,32 +103,48 @@ export const ProductListing = memo(
     } = props;
     const styles = useStyles();
     const listRef = useRef<VirtualListRef>(null);
+    const headerRef = useRef<View>(null);
     // The promotions listing's fixed term is no search the cards should report.
     const productSearchQuery =
       headerProps.query && !headerProps.query.includes(PROMO_QUERY_PREFIX) ? headerProps.query : undefined;
+    const hasHeader = animatedHeaderHeight > 0;
+    const { animationProgress, scrollY, scrollHandlers, setAnimationProgressToMin } =
+      useListScrollAnimations(animatedHeaderHeight);
+    const stickyHeader = useMemo<StickyHeader>(
+      () => ({
+        getShift: () =>
+          (animationProgress.value / MAX_ANIMATION_PROGRESS_VALUE) *
+          Math.max(0, animatedHeaderHeight - FILTERS_HEIGHT),
+        onJump: (offset) => {
+          scrollY.set(offset);
+        },
+      }),
+      [animatedHeaderHeight, animationProgress, scrollY],
+    );
     const { orientation, switchOrientation, onScroll, onRowLayout } = useStickyOrientation(
       productCardOrientation,
       listRef,
       products?.length ?? 0,
+      stickyHeader,
     );
     const rows = useMemo(() => buildRows(products, orientation), [products, orientation]);
+    useWheelOverHeader(headerRef, listRef, scrollY);
+    useLayoutEffect(
+      () => setScreenOptionsHandler?.(animationProgress),
+      [animationProgress, setScreenOptionsHandler],
+    );
 
     useImperativeHandle(ref, () => ({
       scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
       prepareForLayoutAnimationRender: () => listRef.current?.prepareForLayoutAnimationRender(),
-      // The web's header does not collapse: it is always shown in full.
-      setAnimationProgressToMin: () => undefined,
+      setAnimationProgressToMin,
     }));
 
-    // A new choice of facets or sorting starts at the top of its results.
-    const isFirstChoice = useRef(true);
-    useEffect(() => {
-      if (isFirstChoice.current) {
-        isFirstChoice.current = false;
-        return;
-      }
+    // A choice of facets or sorting starts at the top of its results, with the header shown in full.
+    useLayoutEffect(() => {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }, [selectedFacetsCodes, sortingCode]);
+      setAnimationProgressToMin();
+    }, [selectedFacetsCodes, sortingCode, setAnimationProgressToMin]);
 
     const { navigateToProductDetailsScreen } = useCustomNavigation();
     const onCardPress = useCallback(
@@ -147,20 +177,13 @@ export const ProductListing = memo(
     const [isLoadShown, setLoadShown] = useState(false);
     const showSkeleton =
       withSkeleton && (Boolean(queryLoading) || !products?.length || Boolean(isInitLoading && !isLoadShown));
-    const hasHeader = animatedHeaderHeight > 0;
+    const contentStyle = useMemo(
+      () => StyleSheet.flatten([hasHeader && styles.headerRoom, contentContainerStyle]),
+      [contentContainerStyle, hasHeader, styles.headerRoom],
+    );
 
     return (
       <View style={styles.root} testID="product-listing-screen">
-        {hasHeader ? (
-          <ListingHeader
-            {...headerProps}
-            testID={testID}
-            selectedFacetsCodes={selectedFacetsCodes}
-            sortingCode={sortingCode}
-            isFacetsAndSortingLoading={Boolean(isInitLoading)}
-            viewModeButton={{ orientation, onPress: switchOrientation }}
-          />
-        ) : null}
         <View style={styles.listArea}>
           <VirtualList<ProductRow<GridProduct>>
             key={orientation}
@@ -175,8 +198,12 @@ export const ProductListing = memo(
             onEndReached={fetchMore}
             onEndReachedThreshold={2.5}
             onScroll={onScroll}
+            onScrollEvent={hasHeader ? scrollHandlers.onScrollEvent : undefined}
+            onScrollBeginDrag={scrollHandlers.onScrollBeginDrag}
+            onScrollEndDrag={scrollHandlers.onScrollEndDrag}
+            onMomentumScrollBegin={scrollHandlers.onMomentumScrollBegin}
+            onMomentumScrollEnd={scrollHandlers.onMomentumScrollEnd}
             onLoad={() => setLoadShown(true)}
-            ListHeaderComponent={renderAnimatedHeaderContent?.() ?? null}
             ListEmptyComponent={
               showSkeleton ? <ProductListingSkeleton testID={testID} orientation={orientation} /> : null
             }
@@ -189,16 +216,34 @@ export const ProductListing = memo(
                 />
               ) : null
             }
-            contentContainerStyle={contentContainerStyle}
+            contentContainerStyle={contentStyle}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
             refreshing={isRefetching}
             onRefresh={refetch}
-            progressViewOffset={hasHeader ? FILTERS_HEIGHT : 0}
+            progressViewOffset={refreshProgressViewOffset ?? (hasHeader ? FILTERS_HEIGHT : 0)}
           />
           {showSkeleton && rows.length > 0 ? (
-            <View style={styles.skeleton}>
+            <View style={[styles.skeleton, { paddingTop: contentStyle.paddingTop }]}>
               <ProductListingSkeleton testID={testID} orientation={orientation} />
+            </View>
+          ) : null}
+          {hasHeader ? (
+            // Over the list, so collapsing it moves no row: the rows scroll on beneath it.
+            <View ref={headerRef} style={styles.header} pointerEvents="box-none">
+              <ListingHeader
+                {...headerProps}
+                testID={testID}
+                selectedFacetsCodes={selectedFacetsCodes}
+                sortingCode={sortingCode}
+                isFacetsAndSortingLoading={Boolean(isInitLoading)}
+                renderHeaderContent={
+                  renderAnimatedHeaderContent
+                    ? () => renderAnimatedHeaderContent(animationProgress)
+                    : undefined
+                }
+                viewModeButton={{ orientation, onPress: switchOrientation }}
+              />
             </View>
           ) : null}
         </View>
@@ -211,6 +256,8 @@ const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
     listArea: { flex: 1 },
+    headerRoom: { paddingTop: FILTERS_HEIGHT },
+    header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
     skeleton: { ...StyleSheet.absoluteFill, backgroundColor: bgColor.base, overflow: 'hidden' },
   }),
 );

@@ -11,6 +11,16 @@ const PER_ROW = { vertical: 2, horizontal: 1 } as const;
 
 type Heights = Record<ProductCardOrientation, number[]>;
 
+/** The collapsible header above the rows: how much of it has collapsed, and where the list will jump. */
+export type StickyHeader = {
+  /** Points of the header that have slid away: the rows start that much higher on screen. */
+  getShift: () => number;
+  /** Told the offset the list moves to before it moves, so that the jump collapses nothing. */
+  onJump: (offset: number) => void;
+};
+
+const NO_HEADER: StickyHeader = { getShift: () => 0, onJump: () => undefined };
+
 /** The row a scroll offset falls in, and how far into it, from the measured heights. */
 function rowAt(heights: readonly number[], offset: number, fallback: number) {
   let top = 0;
@@ -36,6 +46,7 @@ export function useStickyOrientation(
   initial: ProductCardOrientation,
   listRef: RefObject<VirtualListRef | null>,
   productCount: number,
+  header: StickyHeader = NO_HEADER,
 ) {
   const [orientation, setOrientation] = useState(initial);
   const offset = useRef(0);
@@ -56,14 +67,21 @@ export function useStickyOrientation(
   const switchNow = useCallback(() => {
     if (!hasDrawn.current) return;
     const next = getNewOrientation(orientation);
-    const { row, progress } = rowAt(heights.current[orientation], offset.current, average(orientation));
+    // The row at the top of the view is found without the header's collapsed part, which is added back.
+    const shift = header.getShift();
+    const { row, progress } = rowAt(
+      heights.current[orientation],
+      offset.current - shift,
+      average(orientation),
+    );
     let target: number;
     if (orientation === 'vertical') target = 2 * row + (progress >= 0.5 ? 1 : 0);
     else target = Math.trunc(row / 2) + (row % 2 === 1 && progress >= 0.75 ? 1 : 0);
-    pending.current = offsetOf(heights.current[next], target, average(next));
+    pending.current = offsetOf(heights.current[next], target, average(next)) + shift;
+    header.onJump(pending.current);
     hasDrawn.current = false;
     setOrientation(next);
-  }, [orientation]);
+  }, [header, orientation]);
   const switchOrientation = useThrottledPress(switchNow, SWITCH_THROTTLE_MS);
 
   const onScroll = useCallback((value: number) => {

@@ -1,24 +1,23 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer';
 import { useSearch, useSearchNavigation } from '@/features/search';
 
-import { getIsOnLastSubCategory, getTitle, isTypoVisible } from './listingTitle';
-import { SearchTypo } from './SearchTypo';
-import { SubCategoryCarousel } from './SubCategoryCarousel';
-import { ProductListing } from '../grid/ProductListing';
-import { FILTER_REQUEST_TYPES, PLP_TEST_ID } from '../listingLayout';
+import {
+  getContentTopPadding,
+  getHeaderHeight,
+  getIsOnLastSubCategory,
+  getTitle,
+  isTypoVisible,
+} from './listingTitle';
+import { ProductListingSearchHeader } from './ProductListingSearchHeader';
 import { useListingPageViewData } from './useListingPageViewData';
+import { ProductListing, type ProductListingRef } from '../grid/ProductListing';
+import { FILTER_REQUEST_TYPES, PLP_HEADER_HEIGHT, PLP_TEST_ID } from '../listingLayout';
+import { SHOP_RESET, useListingFocusSteps, useListingHeaderOptions } from './useListingScreenSteps';
 import { useProductListingContent, type ListingInputs } from './useProductListingContent';
-
-const SHOP_RESET = CommonActions.reset({
-  index: 0,
-  routes: [
-    { name: MAIN_STACK, state: { routes: [{ name: TAB2, state: { routes: [{ name: SHOP_SCREEN }] } }] } },
-  ],
-});
 
 /** A category or search listing: sub-categories or the typo suggestion above the grid. */
 export function ProductListingContent({
@@ -42,6 +41,8 @@ export function ProductListingContent({
   const navigation = useNavigation();
   const { navigateToNoSearchResult } = useSearchNavigation();
   const { setNoSearchResult } = useSearch();
+  const { isLoginProcessing } = useCustomerStore();
+  const gridRef = useRef<ProductListingRef>(null);
   const totalText = listing.pagination?.totalResults == null ? '' : String(listing.pagination.totalResults);
   const title = getTitle(
     listing.previousQuery,
@@ -51,7 +52,24 @@ export function ProductListingContent({
     inputs.screenTitle,
   );
 
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const setScreenOptions = useListingHeaderOptions({
+    title,
+    isSearchPlp: listing.isSearchPlp,
+    userQuery: listing.userQuery,
+    isPlpWithSearch,
+  });
+  useListingFocusSteps({
+    listing: {
+      isSearchPlp: listing.isSearchPlp,
+      previousQuery: listing.previousQuery,
+      userQuery: listing.userQuery,
+      setUserQuery: listing.setUserQuery,
+      totalResults: listing.pagination?.totalResults,
+      productCount: listing.products?.length,
+    },
+    query: inputs.query ?? '',
+    isPlpWithSearch,
+  });
   useListingPageViewData({ query: inputs.query, totalText, loading: listing.loading });
 
   // A category listing keeps its filters in its route, so its address reopens the same listing.
@@ -70,12 +88,11 @@ export function ProductListingContent({
     return () => clearTimeout(timer);
   }, [isNothingToList, navigation]);
 
-  // A category without products goes back to the shop; a search without results to its own screen.
+  // A search without results goes to its own screen (the listing-with-search screen sets its flag).
   const isEmptyAnswer = !listing.loading && listing.pagination?.totalResults === 0;
   useEffect(() => {
-    if (!isEmptyAnswer) return;
+    if (!isEmptyAnswer || !listing.isSearchPlp) return;
     if (isPlpWithSearch) setNoSearchResult(true);
-    else if (!listing.isSearchPlp) navigation.dispatch(SHOP_RESET);
     else
       navigateToNoSearchResult({
         searchQuery: listing.previousQuery || listing.searchQuery,
@@ -91,35 +108,59 @@ export function ProductListingContent({
     listing.isSearchPlp,
   );
   const showTypo = isTypoVisible(listing.previousQuery, listing.categoryName);
+  const isHeaderLoading = isLoginProcessing || listing.categoriesLoading;
+  // A login or new sub-categories on their way show the whole header again.
+  useEffect(() => {
+    if (isHeaderLoading) gridRef.current?.setAnimationProgressToMin();
+  }, [isHeaderLoading]);
 
-  const renderHeaderContent = () => (
-    <View>
-      {showTypo ? (
-        <SearchTypo
-          testID={`${PLP_TEST_ID}.typo`}
-          userQuery={listing.previousQuery}
-          dictionaryQuery={listing.categoryName}
-          onShowResultsPress={() => listing.setPreviousQuery(listing.searchQuery)}
-          onInsteadPress={() => {
-            listing.setFreeTextSearch(listing.previousQuery);
-            listing.setCategoryName(listing.previousQuery);
-          }}
-        />
-      ) : null}
-      {isOnLastSubCategory || listing.isSearchPlp ? null : (
-        <SubCategoryCarousel
-          subCategories={listing.categories}
-          isLoading={listing.categoriesLoading}
-          testID={`${PLP_TEST_ID}.product-listing-search-header`}
-        />
-      )}
-    </View>
+  const renderHeaderContent = (progress: SharedValue<number>) => (
+    <ProductListingSearchHeader
+      animatedValue={progress}
+      isLastSubCategory={isOnLastSubCategory}
+      isLoading={isHeaderLoading}
+      userQuery={listing.previousQuery}
+      dictionaryQuery={listing.categoryName}
+      subCategories={listing.categories}
+      showSearchTypo={showTypo}
+      isSearchPlp={listing.isSearchPlp}
+      isPlpWithSearch={isPlpWithSearch}
+      totalResults={totalText}
+      testID={PLP_TEST_ID}
+      onShowResultsPress={() => {
+        if (!listing.userQuery) return;
+        listing.setUserQuery(listing.categoryName);
+        listing.setPreviousQuery(listing.userQuery);
+      }}
+      onInsteadPress={() => {
+        listing.setFreeTextSearch(listing.previousQuery);
+        listing.setUserQuery(listing.previousQuery);
+        listing.setCategoryName(listing.previousQuery);
+      }}
+      onFocusInside={() => gridRef.current?.setAnimationProgressToMin()}
+    />
   );
 
   return (
     <ProductListing
+      ref={gridRef}
       testID={testID}
-      animatedHeaderHeight={1}
+      animatedHeaderHeight={PLP_HEADER_HEIGHT}
+      contentContainerStyle={{
+        paddingTop: getContentTopPadding(
+          isOnLastSubCategory,
+          listing.previousQuery,
+          listing.categoryName,
+          isPlpWithSearch,
+        ),
+      }}
+      refreshProgressViewOffset={getHeaderHeight(
+        listing.userQuery,
+        isOnLastSubCategory,
+        showTypo,
+        isPlpWithSearch,
+      )}
+      setScreenOptionsHandler={setScreenOptions}
       products={listing.products}
       isInitLoading={listing.isInitLoading}
       isFetchingMore={listing.isFetchingMore}
@@ -134,7 +175,7 @@ export function ProductListingContent({
       sortingCode={listing.sortingCode}
       applyFilter={listing.applyFilter}
       categoryCode={inputs.categoryCode}
-      query={listing.isSearchPlp ? listing.searchQuery : ''}
+      query={listing.userQuery}
       filterRequestType={
         listing.isSearchPlp ? FILTER_REQUEST_TYPES.ProductSearch : FILTER_REQUEST_TYPES.CategoryProductSearch
       }

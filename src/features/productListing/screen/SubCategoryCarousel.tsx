@@ -78,7 +78,8 @@ export const SubCategoryCarousel = memo(function SubCategoryCarousel({
 
 const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth, appFont, fgColor, bgColor }) =>
   StyleSheet.create({
-    row: { paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', gap: 8 },
+    // The header's row above gives the space over the tiles.
+    row: { paddingHorizontal: 16, flexDirection: 'row', gap: 8 },
     gap: { marginRight: 8 },
     tile: {
       height: TILE_HEIGHT,

@@ -1,4 +1,10 @@
-import { getIsOnLastSubCategory, getTitle, isTypoVisible } from './listingTitle';
+import {
+  getContentTopPadding,
+  getHeaderHeight,
+  getIsOnLastSubCategory,
+  getTitle,
+  isTypoVisible,
+} from './listingTitle';
 
 describe('listing title', () => {
   it.each([
@@ -23,4 +29,32 @@ describe('listing title', () => {
     expect(getIsOnLastSubCategory(false, true, 0, false)).toBe(false);
     expect(getIsOnLastSubCategory(true, false, 3, true)).toBe(false);
   });
+});
+
+describe('room for the header over the first row', () => {
+  it.each([
+    // last level, typed text, category name or correction, listing-with-search, top padding
+    ['a category with sub-categories: the whole header', false, '', 'Mléko', false, 194],
+    ['the last level: the filters row', true, '', 'Mléko', false, 64],
+    ['a search without correction', false, 'jogurt', '', false, 64],
+    ['a search whose correction differs only in case', false, 'jogurt ', 'Jogurt', false, 64],
+    ['a corrected search: its two typo rows', false, 'jogrt', 'jogurt', false, 160],
+    ['a corrected search in the search screen: one sentence', false, 'jogrt', 'jogurt', true, 112],
+  ])('%s', (_, isLast, previousQuery, categoryName, isPlpWithSearch, padding) => {
+    expect(getContentTopPadding(isLast, previousQuery, categoryName, isPlpWithSearch)).toBe(padding);
+  });
+
+  it.each([
+    // user query, last level, typo shown, listing-with-search, refresh indicator offset
+    ['', true, false, false, 64],
+    ['', false, false, false, 194],
+    ['jogrt', false, true, false, 160],
+    ['jogrt', false, true, true, 112],
+    ['jogurt', false, false, false, 64],
+  ])(
+    'puts the refresh indicator under the header for %j (last %s, typo %s)',
+    (query, last, typo, inSearch, offset) => {
+      expect(getHeaderHeight(query, last, typo, inSearch)).toBe(offset);
+    },
+  );
 });

@@ -24,19 +24,8 @@ export function useProductListingContent(inputs: ListingInputs) {
   const initialQuery = isSearchPlp ? categoryName || queryText : queryText;
   const [searchQuery, setFreeTextSearch] = useState(initialQuery);
   const [previousQuery, setPreviousQuery] = useState(queryText);
-
-  // New route parameters on the same listing start its queries again.
-  const [seen, setSeen] = useState({ queryText, initialQuery, categoryName: inputs.categoryName });
-  if (
-    seen.queryText !== queryText ||
-    seen.initialQuery !== initialQuery ||
-    seen.categoryName !== inputs.categoryName
-  ) {
-    setSeen({ queryText, initialQuery, categoryName: inputs.categoryName });
-    setCategoryName(inputs.categoryName);
-    setFreeTextSearch(initialQuery);
-    setPreviousQuery(queryText);
-  }
+  // The query of a category listing: its header's search text realigns it (see useSyncTextWithQuery).
+  const [userQuery, setUserQuery] = useState(initialQuery);
 
   const facetsKey = JSON.stringify(inputs.deepLinkFacetCodes ?? null);
   // One list object as long as the link's preselection means the same codes.
@@ -49,6 +38,25 @@ export function useProductListingContent(inputs: ListingInputs) {
     preselectedFacetCodes,
     preselectedSortingCode: inputs.deepLinkSortingCode || undefined,
   });
+
+  // New route parameters on the same listing start its queries again.
+  const [seen, setSeen] = useState({ queryText, initialQuery, categoryName: inputs.categoryName });
+  if (
+    seen.queryText !== queryText ||
+    seen.initialQuery !== initialQuery ||
+    seen.categoryName !== inputs.categoryName
+  ) {
+    setSeen({ queryText, initialQuery, categoryName: inputs.categoryName });
+    setCategoryName(inputs.categoryName);
+    setFreeTextSearch(initialQuery);
+    setPreviousQuery(queryText);
+    setUserQuery(initialQuery);
+    // A new text searched with the same free-text search (the same correction) drops the facets and
+    // sorting of the text before; a new free-text search gets the preselection or relevance instead.
+    if (seen.queryText !== queryText && seen.initialQuery === initialQuery && queryText)
+      facetsState.applyFilter('', ['']);
+  }
+
   const products = useProducts({
     categoryCode: inputs.categoryCode,
     searchQuery: facetsState.searchAndFacetsQuery,
@@ -76,6 +84,9 @@ export function useProductListingContent(inputs: ListingInputs) {
     setCategoryName,
     previousQuery,
     setPreviousQuery,
+    /** A search's free-text query; a category listing's own query otherwise. */
+    userQuery: isSearchPlp ? searchQuery : userQuery,
+    setUserQuery,
     searchQuery,
     setFreeTextSearch,
     categories: subCategories.categories,
