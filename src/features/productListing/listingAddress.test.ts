@@ -1,14 +1,44 @@
-import { parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
+import { parseProductCategoryParams, parseSearchParams } from '@/navigation/deepLinks/linkParsers';
 
-import { getListingAddress } from './listingAddress';
+import { getListingAddress, getSearchAddress } from './listingAddress';
+
+/** The query of an address as a reload hands it to the link's parsers. */
+const queryOf = (address: string) => new URL(address, 'https://kestrum.test').searchParams;
+
+const CODES = [
+  ['a brand with blanks and accents', 'productBrands:Farma%20Zelen%C3%A9'],
+  ['a yes/no facet', 'newProducts'],
+  ['a value with a colon', 'openFrom:10%3A00'],
+  ['a value with a plus and a percent', 'fatContent:1%2C5%2B%25'],
+] as const;
 
 describe('listing address', () => {
-  it('is read back by the category link into the same facet codes', () => {
-    const codes = ['productBrands:Farma%20Zelen%C3%A9', 'newProducts'];
+  it.each(CODES)('is read back by the category link into the same codes: %s', (_, code) => {
+    const codes = ['productBrands:Kestrum', code];
     const address = getListingAddress({ categoryCode: 'C0401', q: codes, sort: 'price-asc' })!;
-    const q = new URL(address, 'https://kestrum.test').searchParams.get('q')!;
-    expect(parseProductCategoryParams.q(q)).toEqual(codes);
+    expect(address).toMatch(/^\/shop\/c\/C0401\?/);
+    expect(parseProductCategoryParams.q(queryOf(address).get('q')!)).toEqual(codes);
+    expect(queryOf(address).get('sort')).toBe('price-asc');
   });
+
+  it.each(CODES)(
+    'of a search is read back by the search link into its term, codes and sort: %s',
+    (_, code) => {
+      const term = 'mléko: polotučné+';
+      const address = getListingAddress({
+        categoryCode: '',
+        query: term,
+        isSearchPlp: true,
+        q: [code],
+        sort: 'price-desc',
+      })!;
+      expect(address).toMatch(/^\/search\?/);
+      const query = queryOf(address);
+      expect(query.get('text')).toBe(term);
+      expect(parseSearchParams.q(query.get('q')!)).toEqual([code]);
+      expect(query.get('sort')).toBe('price-desc');
+    },
+  );
 
   it.each([
     [{ categoryCode: 'C0401' }, '/shop/c/C0401'],
@@ -18,9 +48,20 @@ describe('listing address', () => {
     ],
     [{ categoryCode: 'C0401', q: 'origin:CZ' }, '/shop/c/C0401?q=%3Arelevance%3Aorigin%3ACZ'],
     [{ categoryCode: 'a/b' }, '/shop/c/a%2Fb'],
-    [{ categoryCode: '', query: 'mléko', isSearchPlp: true }, undefined],
+    [{ categoryCode: '', query: 'mléko', isSearchPlp: true }, '/search?text=ml%C3%A9ko'],
+    [
+      { categoryCode: '', query: 'mléko', isSearchPlp: true, q: ['bio'], sort: 'relevance' },
+      '/search?text=ml%C3%A9ko&q=ml%C3%A9ko%3Arelevance%3Abio%3Atrue&sort=relevance',
+    ],
+    // A link's search text, and a term of colons alone, which only fills its place in the query.
+    [{ text: 'Kestrum', q: ['bio'] }, '/search?text=Kestrum&q=Kestrum%3Arelevance%3Abio%3Atrue'],
+    [{ query: '::', q: ['bio'] }, '/search?text=%3A%3A&q=-%3Arelevance%3Abio%3Atrue'],
     [undefined, undefined],
   ])('of %j is %s', (params, address) => {
     expect(getListingAddress(params)).toBe(address);
+  });
+
+  it('of a search without a term is the search itself', () => {
+    expect(getSearchAddress({ query: '  ' })).toBe('/search');
   });
 });

@@ -14,6 +14,8 @@ describe('the facet codes of a web-shop query', () => {
     ['mleko:relevance', 2, undefined],
     ['mleko:relevance:brand', 2, undefined],
     ['%E0%A4%A:relevance:a:b', 2, ['a:b']],
+    // Escaped colons and pluses belong to their value.
+    [':relevance:openFrom:10%3A00:brand:Farma%2B', 1, ['openFrom:10%3A00', 'brand:Farma%2B']],
   ])('%s, skipping %i, gives %j', (text, skip, expected) => {
     expect(getParsedFilters(text, skip)).toEqual(expected);
   });

@@ -33,13 +33,21 @@ function decodeLinkText(text: string): string {
 }
 
 /**
- * The facet codes of a web-shop query ("term:sort:brand:Kestrum:bio:true"): decoded, "+" read as a
- * blank, split at ":" with empty parts dropped, the first `skip` parts (the term, the sort) left out,
- * the rest read as name and value pairs. A value "true" gives the name alone, any other
- * "name:<value, escaped>". An odd or empty rest gives nothing.
+ * The facet codes of a web-shop query ("term:sort:brand:Kestrum:bio:true"): split at ":" with empty
+ * parts dropped, each part with "+" read as a blank and then decoded, the first `skip` parts (the
+ * term, the sort) left out, the rest read as name and value pairs. A value "true" gives the name
+ * alone, any other "name:<value, escaped>". An odd or empty rest gives nothing.
+ *
+ * Each part is decoded after the split, not the whole text before it: a value holding an escaped ":"
+ * or "+" ("10%3A00", "Farma%2B") stays one value with its own character, where decoding first would
+ * cut it in two or turn its plus into a blank. Text without those escapes reads the same either way.
  */
 export function getParsedFilters(text: string, skip: number): string[] | undefined {
-  const parts = decodeLinkText(text).replace(/\+/g, ' ').split(':').filter(Boolean).slice(skip);
+  const parts = text
+    .split(':')
+    .map((part) => decodeLinkText(part.replace(/\+/g, ' ')))
+    .filter(Boolean)
+    .slice(skip);
   if (parts.length === 0 || parts.length % 2 !== 0) return undefined;
   const filters: string[] = [];
   for (let at = 0; at < parts.length; at += 2) {

@@ -72,13 +72,15 @@ export function ProductListingContent({
   });
   useListingPageViewData({ query: inputs.query, totalText, loading: listing.loading });
 
-  // A category listing keeps its filters in its route, so its address reopens the same listing.
+  // A listing keeps its filters in its route, so its address reopens the same listing. Inside the
+  // listing-with-search screen the route is the search screen's.
   const filtersKey = JSON.stringify([listing.selectedFacetsCodes, listing.sortingCode]);
+  const hasOwnRoute = !isPlpWithSearch && (listing.isSearchPlp || Boolean(inputs.categoryCode));
   useEffect(() => {
-    if (listing.isSearchPlp || !inputs.categoryCode) return;
+    if (!hasOwnRoute) return;
     const [q, sort] = JSON.parse(filtersKey) as [string[], string];
     navigation.setParams({ q: q.filter(Boolean), sort } as never);
-  }, [filtersKey, inputs.categoryCode, listing.isSearchPlp, navigation]);
+  }, [filtersKey, hasOwnRoute, navigation]);
 
   // Nothing to list leads back to the shop.
   const isNothingToList = !inputs.categoryCode && !inputs.query && !inputs.deepLinkQuery;

@@ -104,8 +104,8 @@ export function useSearchNavigation() {
           }),
         );
       },
-      /** `q`: facet codes a search link carries, applied to the results. */
-      navigateToPLP: (query: string, categoryName = '', isHistory = false, q?: string[]) => {
+      /** `q` and `sort`: the facet codes and sorting a search link carries, applied to the results. */
+      navigateToPLP: (query: string, categoryName = '', isHistory = false, q?: string[], sort?: string) => {
         moveTo(PRODUCT_LISTING_SCREEN);
         setIsSearchBarPressed(false);
         navigation.navigate(
@@ -117,6 +117,7 @@ export function useSearchNavigation() {
             isSearchPlp: true,
             isHistory,
             ...(q ? { q } : {}),
+            ...(sort ? { sort } : {}),
             _analytics: { screenName: 'search result:product' },
             isTrackPostponed: true,
           }),

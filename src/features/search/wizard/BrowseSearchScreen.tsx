@@ -28,6 +28,8 @@ export type BrowseSearchParams = {
   text?: string;
   /** A search link's facet codes. */
   q?: string[];
+  /** A search link's sorting code. */
+  sort?: string;
 };
 
 const useStyles = withSematicTheme(({ bgColor, fgColor }) =>
@@ -49,8 +51,9 @@ export function BrowseSearchScreen() {
     screenName,
     text,
     q,
+    sort,
   } = route.params ?? {};
-  useSearchLink(text, q);
+  useSearchLink(text, q, sort);
   const { searchText, setSearchDictionary, setPersistedSearchTabListRef } = useSearch();
   const { activeTab } = useNavigationInfo();
   const { searchTerms } = useSearchHistory();
