@@ -1,12 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { browserWorkersFromEnv } from './scripts/lib/browserWorkers.cjs';
 import { findChromium } from './scripts/lib/chromium.cjs';
-import { freePortSync } from './scripts/lib/freePort.cjs';
 
-// Decided once in the main process; the workers inherit it through the environment.
-if (!process.env.E2E_PORT) process.env.E2E_PORT = String(freePortSync());
-const port = Number(process.env.E2E_PORT);
-const baseURL = `http://127.0.0.1:${port}`;
 const chromium = findChromium();
 
 if (!chromium) {
@@ -16,8 +12,11 @@ if (!chromium) {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
+  // Each worker starts a dev back end of its own (e2e/fixtures.ts), so workers share no state: the files
+  // run in parallel, the tests of one file in order in one worker. E2E_WORKERS sets how many workers;
+  // unset, about half the cores, no more than the free memory holds (browserWorkers.cjs).
   fullyParallel: false,
-  workers: 1,
+  workers: browserWorkersFromEnv(),
   forbidOnly: Boolean(process.env.CI),
   // One retry in CI, where a flaky test is reported as such instead of failing the landing.
   retries: process.env.CI ? 1 : 0,
@@ -26,7 +25,6 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Desktop Chrome'],
-    baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -46,14 +44,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'node --import tsx dev-backend/src/main.ts --test',
-    url: `${baseURL}/graphql?query=%7BserverTime%7D`,
-    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: 'dist' },
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    timeout: 60_000,
   },
 });

@@ -28,6 +28,9 @@ test('multi-factor is switched on with the test code, after a wrong code and a r
   backend,
 }) => {
   await signIn(page);
+  // The page clock runs on as usual, but the first code expires when the test moves it on, not when a
+  // slow step (an accessibility scan on a loaded machine) happens to outlast the code's lifetime.
+  await page.clock.install();
   await navigate(page, 'ModalStack', { screen: 'MfaEnableScreen' });
   await expect(page.getByTestId('mfa.enable.switch')).toBeVisible();
   await expect(page.getByTestId('mfa.enable.switch.error.text')).toHaveText(
@@ -36,8 +39,8 @@ test('multi-factor is switched on with the test code, after a wrong code and a r
   await expect(page.getByTestId('mfa.enable.button.save')).toBeDisabled();
   expect(await blockingFindings(page)).toEqual([]);
 
-  // The first code expires at once, so the screen offers a new one.
-  await backend.action('accountSecurity', 'setOtpLifetime', { seconds: 2 });
+  // The first code lives a minute, which the page clock skips once the wrong code is refused.
+  await backend.action('accountSecurity', 'setOtpLifetime', { seconds: 60 });
   await page.getByTestId('mfa.enable.switch').click();
   await page.getByTestId('mfa.enable.button.save').click();
   await expect(page.getByTestId('mfa.verification.status.success')).toContainText('+420601234567');
@@ -47,7 +50,10 @@ test('multi-factor is switched on with the test code, after a wrong code and a r
   await page.getByTestId('mfa.verification.button.submit').click();
   await expect(page.getByText('Nesprávný kód. Zkontrolujte ho prosím a zkuste to znovu.')).toBeVisible();
 
+  // Past the code's lifetime, the screen offers a new one; the clock runs on again for the resend.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 61_000));
   await expect(page.getByTestId('mfa.verification.status.expired')).toBeVisible();
+  await page.clock.resume();
   await backend.action('accountSecurity', 'setOtpLifetime', { seconds: 300 });
   await page.getByTestId('mfa.verification.resend.touchable').click();
   await expect(page.getByTestId('mfa.verification.status.success')).toBeVisible();

@@ -1,4 +1,8 @@
+import { resolve } from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
 export type Fault = {
   operation: string;
@@ -70,6 +74,14 @@ type Options = {
   storedCookieConsent: Record<string, unknown> | null;
 };
 
+type WorkerFixtures = {
+  /**
+   * This worker's own dev back end, serving `dist/` with test control on a free port: the state a test
+   * changes, the faults it plants and the calls it reads belong to the tests of this worker alone.
+   */
+  devBackend: { url: string; pid: number | undefined };
+};
+
 type Fixtures = {
   backend: BackendControl;
   /** Uncaught errors and console errors of the page; checked after every test. */
@@ -80,7 +92,26 @@ type Fixtures = {
 /** Console noise that is not the app's fault (a request the test made fail on purpose). */
 const EXPECTED_CONSOLE = [/Failed to load resource/];
 
-export const test = base.extend<Fixtures & Options>({
+export const test = base.extend<Fixtures & Options, WorkerFixtures>({
+  devBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from it
+    async ({}, use) => {
+      const server = await serveBuild(resolve(__dirname, '..', 'dist'), {
+        testControl: true,
+        timeoutMs: 60_000,
+        stderr: 'inherit',
+      });
+      try {
+        await use({ url: server.url, pid: server.pid });
+      } finally {
+        await server.stop();
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ devBackend }, use) => {
+    await use(devBackend.url);
+  },
   storedCookieConsent: [ACCEPTED_COOKIE_CONSENT, { option: true }],
   page: async ({ page, storedCookieConsent }, use) => {
     if (storedCookieConsent) {

@@ -1,32 +1,84 @@
 // Serves an exported web build with the dev back end on a free loopback port, for the scripts that load
-// the build in a browser (the start-up benchmark, the start-up module recording).
+// the build in a browser (the benchmarks, the start-up module recording) and for each worker of the
+// browser tests, which gets a back end of its own.
 const { spawn } = require('node:child_process');
 
 const { freePort } = require('./freePort.cjs');
 const { ROOT, env } = require('./setup.cjs');
 
-/**
- * Starts the back end (of the repository at `root`: this one unless told) with `staticDir` as its site;
- * resolves to `{ url, stop }` once it answers.
- */
-async function serveBuild(staticDir, { root = ROOT } = {}) {
+/** Tries of a fresh port: another process may take the one picked before the back end binds it. */
+const PORT_TRIES = 3;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** Ends the back end by its own process id and resolves once it has gone (killed after `graceMs`). */
+function stopChild(child, graceMs = 5_000) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(force);
+      done();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+async function startOnce(staticDir, { root, testControl, timeoutMs, stderr }) {
   const port = await freePort();
-  const child = spawn('node', ['--import', 'tsx', 'dev-backend/src/main.ts'], {
+  const args = ['--import', 'tsx', 'dev-backend/src/main.ts', ...(testControl ? ['--test'] : [])];
+  const child = spawn(process.execPath, args, {
     cwd: root,
     env: env({ PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir }),
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', stderr === 'inherit' ? 'inherit' : 'pipe'],
+  });
+  // A runner that quits without stopping it (a crash, a kill) takes its back end with it.
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+  child.once('exit', () => process.removeListener('exit', killOnExit));
+  let errorOutput = '';
+  child.stderr?.on('data', (chunk) => {
+    errorOutput = (errorOutput + chunk).slice(-4_000);
   });
   const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt++) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      return { exited: true, reason: `exited with ${child.exitCode ?? child.signalCode}: ${errorOutput}` };
+    }
     try {
-      if ((await fetch(`${url}/`)).ok) return { url, stop: () => child.kill() };
+      // Any answer will do: the back end listens only once its state is seeded.
+      await fetch(`${url}/graphql`, { method: 'HEAD' });
+      child.stderr?.removeAllListeners('data');
+      child.stderr?.resume();
+      return { server: { url, port, pid: child.pid, stop: () => stopChild(child) } };
     } catch {
       // not listening yet
     }
-    await new Promise((done) => setTimeout(done, 100));
+    await sleep(100);
   }
-  child.kill();
-  throw new Error(`the back end serving ${staticDir} did not start`);
+  await stopChild(child);
+  return { exited: false, reason: `did not answer within ${timeoutMs} ms: ${errorOutput}` };
+}
+
+/**
+ * Starts the back end (of the repository at `root`: this one unless told) with `staticDir` as its site;
+ * resolves to `{ url, port, pid, stop }` once it answers. `testControl` enables its test-control
+ * endpoint. `stop()` ends that one process by its id and resolves when it has exited.
+ */
+async function serveBuild(
+  staticDir,
+  { root = ROOT, testControl = false, timeoutMs = 30_000, stderr = 'pipe' } = {},
+) {
+  let reason = '';
+  for (let attempt = 0; attempt < PORT_TRIES; attempt++) {
+    const result = await startOnce(staticDir, { root, testControl, timeoutMs, stderr });
+    if (result.server) return result.server;
+    reason = result.reason;
+    // Only a back end that quit (a port taken in between) is worth another port; a silent one is not.
+    if (!result.exited) break;
+  }
+  throw new Error(`the back end serving ${staticDir} did not start (${reason.trim()})`);
 }
 
 module.exports = { serveBuild };
