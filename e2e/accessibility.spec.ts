@@ -3,6 +3,9 @@ import { expect, navigate, openApp, test } from './fixtures';
 
 test.describe('accessibility', () => {
   test('the component gallery has no serious or critical finding', async ({ page }) => {
+    // Three scans of the largest page there is (every shared component at once): each takes seconds on
+    // an idle machine and over fifteen on a busy one, so this test gets the slow tests' time.
+    test.slow();
     await openApp(page, '/dev/gallery');
     await expect(page.getByTestId('gallery.screen')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
@@ -24,6 +27,8 @@ test.describe('accessibility', () => {
   });
 
   test('the gallery’s forms have no serious or critical finding in their error states', async ({ page }) => {
+    // Two scans of the whole gallery, as above.
+    test.slow();
     await openApp(page, '/dev/gallery');
     await page.getByTestId('gallery.kit.submit').click();
     await page.getByTestId('gallery.states.show-errors').click();

@@ -208,3 +208,19 @@ export function currentRoute(page: Page) {
       (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.currentRoute,
   );
 }
+
+/**
+ * Stops the installed page clock at about the page's present time. A moment read from the page may be past
+ * by the time the clock hears of it on a busy machine, whatever the margin; such a moment is read again.
+ */
+export async function pauseClockNow(page: Page) {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (attempt >= 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

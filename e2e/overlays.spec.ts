@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pauseClockNow, test } from './fixtures';
 
 const openGallery = async (page: Page) => {
   await openApp(page, '/dev/gallery');
@@ -13,7 +13,7 @@ test.describe('overlays', () => {
     await openGallery(page);
     // The page's clock stands still from here: the snackbar's timer and its slide move only when the
     // test moves them, however slow the machine is.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClockNow(page);
     const snackbar = page.getByTestId('snackbar');
     const onScreen = () =>
       snackbar.evaluate((el) => {

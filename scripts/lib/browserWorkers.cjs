@@ -14,7 +14,10 @@ function browserWorkers({ cores = availableParallelism(), freeBytes = freemem() 
   return Math.max(1, Math.min(MOST_WORKERS, Math.floor(cores / 2), byMemory));
 }
 
-/** E2E_WORKERS when it is a positive whole number, else `browserWorkers(machine)`. */
+/**
+ * E2E_WORKERS when it is a positive whole number, else `browserWorkers(machine)`.
+ * @param {Record<string, string | undefined>} env
+ */
 function browserWorkersFromEnv(env = process.env, machine = {}) {
   const asked = Number(env.E2E_WORKERS);
   return Number.isInteger(asked) && asked > 0 ? asked : browserWorkers(machine);
