@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/cartDocuments.generated';
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { getEncodedFacetCode, getSearchAndFacetsQuery } from '@/features/productListing/facets/facetQuery';
 import {
   GetCrossSellProductsDocument,
@@ -18,7 +20,8 @@ import {
 } from '@/features/productListing/graphql/productListing.generated';
 import { QlProductListDocument } from '@/features/shop/cmsListing/graphql/cmsListing.generated';
 
-import { useTestBackend } from './testBackend';
+import { anonymousToken, bearer, sendGql, useTestBackend } from './testBackend';
+import { catalogueEntries } from '../src/lib/products';
 
 const running = useTestBackend();
 
@@ -182,5 +185,49 @@ describe('the filters screen and the free-text search', () => {
     const typo = await search('jabka:relevance');
     expect(typo.data!.productSearch!.freeTextSearch).toBe('jablka');
     expect(typo.data!.productSearch!.products!.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the basket's related products", () => {
+  it("follow the caller's cart: its categories, never what it already holds", async () => {
+    const token = await anonymousToken(running);
+    const ensured = await sendGql(running, EnsureCartExistenceDocument, {}, bearer(token));
+    const guid = ensured.body.data!.ensureCartExistence.guid as string;
+    const cookie = Buffer.from(guid).toString('base64');
+    const headers = { ...bearer(token), cookie: `anonymousCartCookie=${cookie}` };
+    const [milk] = catalogueEntries().filter(
+      (entry) => entry.categoryCode === catalogueEntries()[0].categoryCode,
+    );
+    const ask = async () =>
+      (
+        await sendGql(
+          running,
+          GetCrossSellProductsDocument,
+          {
+            lang: 'cs',
+            source: 'CART',
+            maxItemsToDisplay: 6,
+            hideUnavailableProducts: true,
+            products: '',
+            anonymousCartCookie: cookie,
+          },
+          headers,
+        )
+      ).body.data!.relatedProducts.products as { code: string }[];
+    expect(await ask()).toEqual([]);
+    await sendGql(
+      running,
+      UpdateItemQuantityV2Document,
+      { lang: 'cs', entries: [{ productCode: milk.product.code, quantityDelta: '1' }] },
+      headers,
+    );
+    const related = await ask();
+    expect(related.length).toBeGreaterThan(0);
+    expect(related.length).toBeLessThanOrEqual(6);
+    expect(related.map((product) => product.code)).not.toContain(milk.product.code);
+    const categoryOf = new Map(catalogueEntries().map((entry) => [entry.product.code, entry.categoryCode]));
+    expect(new Set(related.map((product) => categoryOf.get(product.code)))).toEqual(
+      new Set([milk.categoryCode]),
+    );
   });
 });

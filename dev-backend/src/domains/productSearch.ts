@@ -1,5 +1,7 @@
+import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { callerCart } from '../lib/carts';
 import { searchProducts, type SearchableProduct } from '../lib/productQuery';
 import {
   catalogueEntries,
@@ -90,6 +92,15 @@ function codesOf(list: string | null | undefined): string[] {
 }
 
 /** Products of the same category as the first code, itself left out; for the cart, of its lines' categories. */
+/** The products in the caller's cart; none when the caller has no cart of its own to name. */
+function cartCodesOf(ctx: BackendContext, anonymousCartCookie?: string | null): string[] {
+  try {
+    return callerCart(ctx, anonymousCartCookie).entries.map((entry) => entry.productCode);
+  } catch {
+    return [];
+  }
+}
+
 function relatedTo(codes: readonly string[], max: number) {
   const own = new Set(codes);
   const categories = new Set(
@@ -126,9 +137,14 @@ export default defineDomain({
           hideUnavailable: args.hideUnavailableProducts ?? false,
         });
       },
-      relatedProducts: (_root, args) => {
+      relatedProducts: (_root, args, ctx) => {
         const max = Math.min(Math.max(args.maxItemsToDisplay ?? 10, 0), MAX_CODES);
-        const related = relatedTo(codesOf(args.products), max);
+        const codes = codesOf(args.products);
+        // The basket's suggestions follow what is in the caller's cart, beside any codes named.
+        const related =
+          args.source === 'CART'
+            ? relatedTo([...codes, ...cartCodesOf(ctx, args.anonymousCartCookie)], max)
+            : relatedTo(codes, max);
         return { products: args.hideUnavailableProducts ? related.filter(isBuyable) : related };
       },
       virtualBundleProducts: (_root, args) => {
