@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, setRemoteFlags, test } from './fixtures';
 
 // A first start: nothing stored, so the consent sheet comes first.
 test.use({ storedCookieConsent: null });
@@ -28,6 +28,11 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
 }) => {
   // The whole road waits out the cart's quiet period and the undo window of a deletion.
   test.setTimeout(60_000);
+  // The basket offers related products.
+  await setRemoteFlags(page, {
+    isBasketCrossSellCarouselEnabled: true,
+    crossSellCarouselProductsMaxNumber: 6,
+  });
   // The first start asks for cookies; the shopper accepts them all.
   await openApp(page);
   await page.getByTestId('cookie-consent.button.accept-all').click();
@@ -138,4 +143,18 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expect(basketRows(page).first()).not.toContainText(firstName ?? '');
   await expect(page.getByTestId(`${pricing}.promocode-form.applied-promocode`)).toContainText('MLEKO10');
   await expectNoSeriousFindings(page, 'basket after a reload');
+
+  // Under the lines, products that go with the basket: the shopper adds one from there.
+  const related = page.getByTestId('cross-sell-products-carousel');
+  await related.scrollIntoViewIfNeeded();
+  await expect(related.getByTestId('cross-sell-products-carousel.title')).toHaveText('Mohlo by se vám hodit');
+  const relatedName = await related.getByTestId('product-card.vertical.0.product-name').textContent();
+  const added = page.waitForResponse(
+    (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
+  );
+  await related.getByTestId('product-card.vertical.0.quantity-selector.cart-button.quantity').click();
+  await added;
+  await expect(basketRows(page)).toHaveCount(2);
+  await expect(basketRows(page).filter({ hasText: relatedName ?? '' })).toHaveCount(1);
+  await expectNoSeriousFindings(page, 'basket with a related product added');
 });

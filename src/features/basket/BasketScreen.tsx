@@ -25,6 +25,7 @@ import type { BasketHeaderOptions } from './basketHeaders';
 import { CartList } from './list/CartList';
 import { useBasketCart } from './page/basketCart';
 import { trackGiftCodeBeforeUpdates } from './page/basketRefresh';
+import { useBasketCrossSell } from './page/useBasketCrossSell';
 import { useBasketPage } from './page/useBasketPage';
 import { releaseAbandonedCampaignRemovals } from './row/campaignRemovals';
 import { StickyTotalPrice } from './total/StickyTotalPrice';
@@ -73,6 +74,12 @@ export function BasketScreen() {
   const { cart: data, isLoading: isCartLoading } = useBasketCart();
   const [isCheckoutButtonDisabled, setIsCheckoutButtonDisabled] = useState(false);
   const isStickyHidden = useIsStickyTotalPriceHidden();
+  const fetchCrossSell = useBasketCrossSell();
+  // The pull to refresh reloads the cart and its related products together.
+  const refreshAll = useCallback(
+    () => Promise.all([refetchCartData(), fetchCrossSell()]),
+    [fetchCrossSell, refetchCartData],
+  );
   useBasketHeaderEffect(clearCart, shouldResetNavigation);
   const { navigateToOrderSummary } = useDeliveryNavigation();
   const openOrderSummary = useCallback(
@@ -138,11 +145,7 @@ export function BasketScreen() {
     <QuantitySelectorPropsContext.Provider value={quantityOverrides}>
       <View style={styles.screen}>
         <View style={styles.content}>
-          <CartList
-            testID="basket-screen.cart-list"
-            refetchCart={() => refetchCartData()}
-            isLoading={isLoading}
-          />
+          <CartList testID="basket-screen.cart-list" refetchCart={refreshAll} isLoading={isLoading} />
         </View>
         {isStickyHidden ? null : (
           <StickyTotalPrice

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
@@ -11,6 +11,12 @@ import {
   useIsCartEmptySnapshot,
 } from '@/features/cart';
 import { PricingModule } from '@/features/pricing';
+import {
+  CartCrossSellProducts,
+  crossSellProductsActions,
+  useCrossSellProductsSnapshot,
+  useIsEmptyCartCrossSellProductsSnapshot,
+} from '@/features/productListing';
 import { SectionHeading, Separator } from '@/ui/components';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -45,10 +51,24 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
   const { sectionListData, freeGiftData } = useBasketSectionListData({});
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasLoaded, setHasLoaded] = useState(false);
+  const { cartIsLoading: isCrossSellLoading } = useCrossSellProductsSnapshot();
+  const isCrossSellEmpty = useIsEmptyCartCrossSellProductsSnapshot();
+  // Set once the cart and its related products have both loaded; until then a focus starts afresh.
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const listRef = useRef<FlatList<BasketListItem>>(null);
   const loading = isLoading || isCartLoading;
   if (!hasLoaded && !loading) setHasLoaded(true);
+  if (!hasLoadedOnce && hasLoaded && !loading && !isCrossSellLoading) setHasLoadedOnce(true);
   useBasketPageView(loading);
+  const hasLoadedOnceRef = useRef(hasLoadedOnce);
+  useLayoutEffect(() => {
+    hasLoadedOnceRef.current = hasLoadedOnce;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasLoadedOnceRef.current) crossSellProductsActions.clearCartCrossSellProducts();
+    }, []),
+  );
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
@@ -64,13 +84,13 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
   }, []);
   useFocusEffect(useCallback(() => () => setIsRefreshing(false), []));
 
-  if (!hasLoaded || isLoginProcessing)
+  if (!hasLoaded || isLoginProcessing || ((loading || isCrossSellLoading) && !hasLoadedOnce))
     return <CartListSkeleton testID={testID} isFreeGiftActive={getIsDeliveryFreeGiftActive(data as never)} />;
   if (isEmpty)
     return (
       <ScrollView contentContainerStyle={styles.empty} showsVerticalScrollIndicator={false}>
         <HeaderComponent testID="basket-screen.header-empty" />
-        <EmptyCart testID="empty-cart" />
+        <EmptyCart testID="empty-cart" isBasketCrossSellCarouselVisible={!isCrossSellEmpty} />
       </ScrollView>
     );
   return (
@@ -104,7 +124,8 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
       }
       ListFooterComponent={
         <>
-          <SectionHeading />
+          <CartCrossSellProducts />
+          {isCrossSellEmpty ? <SectionHeading /> : null}
           <PricingModule testID="basketScreen.pricingModule" isBasketComponent onExpand={onExpand} />
         </>
       }
