@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { useTestBackend } from './testBackend';
+import { GetCmsPageDocument as GetHomePageDocument } from '../../src/features/home/graphql/homePage.generated';
 import {
   GetCmsPageDocument,
   QlProductListDocument,
@@ -50,5 +51,19 @@ describe('content pages', () => {
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.every((code) => codes.split(',').includes(code))).toBe(true);
     expect(first?.sorts?.length).toBeGreaterThan(1);
+  });
+});
+
+describe('the home page', () => {
+  it('is served once an editor publishes it; an unknown draft is refused', async () => {
+    const home = () =>
+      running
+        .gql(GetHomePageDocument, { url: 'acp-homepage', channel: 'cs', lang: 'cs' })
+        .then(({ data }) => data?.cmsPageV3);
+    expect(await home()).toBeNull();
+    expect((await running.control('cms/publish', { address: 'nope' })).status).toBe(400);
+    expect((await running.control('cms/publish', { address: 'acp-homepage' })).ok).toBe(true);
+    const page = (await home())?.page as Record<string, any>;
+    expect(page['doc-breakfast'].data).toMatchObject({ contentType: 'kestrum:productCarousel' });
   });
 });

@@ -29,6 +29,7 @@ export {
   usePDPCrossSellProductsSnapshot,
 } from './carousels/usePDPCrossSellCarousel';
 export {
+  BloomreachCarousel,
   CartCrossSellProducts,
   PDPCrossSellProducts,
   VirtualBundleCarousel,
