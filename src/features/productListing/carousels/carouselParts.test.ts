@@ -17,6 +17,8 @@ describe('carousel parts', () => {
     ['an outside address', 'https://example.com/shop', undefined],
     ['a script link', 'javascript:alert(1)', undefined],
     ['a data link', 'data:text/html,hi', undefined],
+    ['an address without its scheme', '//example.com/shop', undefined],
+    ['an address behind backslashes', '\\\\example.com/shop', undefined],
     ['nothing', '', undefined],
     ['blanks', '   ', undefined],
   ])('opens a show-all link only of the app: %s', (_case, link, expected) => {

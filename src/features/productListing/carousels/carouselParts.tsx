@@ -22,6 +22,8 @@ export const getShowAllLabel = (text: string) =>
  */
 export function getShowAllLink(link: string | null | undefined): string | undefined {
   if (!link?.trim()) return undefined;
+  // "//host/..." names another site, whatever follows: it is no path of the app.
+  if (/^[\\/]{2}/.test(link.trim())) return undefined;
   const path = linkPathOf(link.trim());
   if (path === undefined || path === '' || /^[\\/]/.test(path)) return undefined;
   return link.trim();
