@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CoreProductFields } from '@/data/product';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
-import { deepLinkInvoker } from '@/navigation/deepLinks';
+import { DEEP_LINK_PREFIX, deepLinkInvoker } from '@/navigation/deepLinks';
 import { ABTestsContext } from '@/services/runtime/abTests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -33,7 +33,7 @@ describe('a content carousel', () => {
     const open = jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue(undefined);
     draw({ title: 'Mléčné výrobky', lastTileDocumentLink: '/shop/c/C04' });
     fireEvent.press(await screen.findByTestId('carousel.show-all'));
-    expect(open).toHaveBeenCalledWith('/shop/c/C04');
+    expect(open).toHaveBeenCalledWith(`${DEEP_LINK_PREFIX}shop/c/C04`);
     expect(screen.getByTestId('carousel.title')).toHaveTextContent('Mléčné výrobky');
   });
 

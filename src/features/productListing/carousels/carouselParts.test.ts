@@ -11,7 +11,7 @@ describe('carousel parts', () => {
   });
 
   it.each([
-    ['an app path', '/shop/c/C01', '/shop/c/C01'],
+    ['an app path, as the app link the opener takes', '/shop/c/C01', `${DEEP_LINK_PREFIX}shop/c/C01`],
     ['the app scheme', `${DEEP_LINK_PREFIX}promo`, `${DEEP_LINK_PREFIX}promo`],
     ['the brand site', 'https://www.kestrum.cz/promo', 'https://www.kestrum.cz/promo'],
     ['an outside address', 'https://example.com/shop', undefined],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductCardSkeleton } from '@/features/productCard';
 import { linkPathOf } from '@/navigation/deepLinks/linkPath';
+import { DEEP_LINK_PREFIX } from '@/navigation/deepLinks/prefixes';
 import { CAROUSEL_CONTENT_SPACING, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -21,12 +22,13 @@ export const getShowAllLabel = (text: string) =>
  * screen of the app, never to an outside address (nor a script or data link) that content names.
  */
 export function getShowAllLink(link: string | null | undefined): string | undefined {
-  if (!link?.trim()) return undefined;
+  const trimmed = link?.trim();
   // "//host/..." names another site, whatever follows: it is no path of the app.
-  if (/^[\\/]{2}/.test(link.trim())) return undefined;
-  const path = linkPathOf(link.trim());
+  if (!trimmed || /^[\\/]{2}/.test(trimmed)) return undefined;
+  const path = linkPathOf(trimmed);
   if (path === undefined || path === '' || /^[\\/]/.test(path)) return undefined;
-  return link.trim();
+  // The link opener opens only whole links: a bare path ("/shop/c/C04") becomes the app's own link.
+  return /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : `${DEEP_LINK_PREFIX}${path}`;
 }
 
 const separatorStyle = StyleSheet.create({ gap: { width: CAROUSEL_CONTENT_SPACING } }).gap;
