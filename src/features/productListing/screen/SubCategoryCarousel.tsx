@@ -6,6 +6,12 @@ import { PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
+import {
+  CAROUSEL_CONTENT_SPACING,
+  CAROUSEL_HORIZONTAL_PADDING,
+  CATEGORY_TILE_WIDTH,
+  CATEGORY_TILE_WIDTH_WIDE,
+} from '@/ui/components/layout';
 import { SkeletonItem } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -33,7 +39,13 @@ export const SubCategoryCarousel = memo(function SubCategoryCarousel({
     return (
       <View style={styles.row} testID={`${testID}.subcategory-carousel.loading`}>
         {[0, 1, 2].map((i) => (
-          <SkeletonItem key={i} type="block-container" height={TILE_HEIGHT} width={150} style={styles.gap} />
+          <SkeletonItem
+            key={i}
+            type="block-container"
+            height={TILE_HEIGHT}
+            width={CATEGORY_TILE_WIDTH}
+            style={styles.gap}
+          />
         ))}
       </View>
     );
@@ -79,8 +91,12 @@ export const SubCategoryCarousel = memo(function SubCategoryCarousel({
 const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth, appFont, fgColor, bgColor }) =>
   StyleSheet.create({
     // The header's row above gives the space over the tiles.
-    row: { paddingHorizontal: 16, flexDirection: 'row', gap: 8 },
-    gap: { marginRight: 8 },
+    row: {
+      paddingHorizontal: CAROUSEL_HORIZONTAL_PADDING,
+      flexDirection: 'row',
+      gap: CAROUSEL_CONTENT_SPACING,
+    },
+    gap: { marginRight: CAROUSEL_CONTENT_SPACING },
     tile: {
       height: TILE_HEIGHT,
       borderWidth: bdrWidth[1],
@@ -92,8 +108,9 @@ const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth, appFont, fg
       paddingRight: 60,
       overflow: 'hidden',
     },
-    wide: { width: 175 },
-    narrow: { width: 150 },
+    // Two wide tiles fill the window; with three or more the third shows its edge.
+    wide: { width: CATEGORY_TILE_WIDTH_WIDE },
+    narrow: { width: CATEGORY_TILE_WIDTH },
     title: { ...appFont.label.sm.medium, color: fgColor.base },
     image: { position: 'absolute', top: 4, right: 0, width: 56, height: 56 },
   }),
