@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CoreProductFields } from '@/data/product';
@@ -17,6 +18,7 @@ import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductCarouselBase, type ProductCarouselBaseProps } from './ProductCarouselBase';
+import { VirtualBundleCarousel } from './VirtualBundleCarousel';
 
 jest.mock('@/data/session/cookies', () => ({ setAnonymousCartCookie: jest.fn(async () => {}) }));
 
@@ -32,16 +34,20 @@ const product = (code: string, extra: Partial<CoreProductFields> = {}) =>
 const openBundle = jest.fn();
 let paused: ReturnType<typeof pausedClient>;
 
-function draw(props: Partial<ProductCarouselBaseProps>, experiences: ExperienceMap = {}) {
+function drawElement(element: ReactElement, experiences: ExperienceMap = {}) {
   const Screen = () => (
     <ABTestsContext.Provider value={{ data: experiences }}>
-      <LoginProvider>
-        <ProductCarouselBase testID="carousel" title="Doporučujeme" products={[product('P1')]} {...props} />
-      </LoginProvider>
+      <LoginProvider>{element}</LoginProvider>
     </ABTestsContext.Provider>
   );
   renderWithProviders({ screens: { home: Screen } });
 }
+
+const draw = (props: Partial<ProductCarouselBaseProps>, experiences?: ExperienceMap) =>
+  drawElement(
+    <ProductCarouselBase testID="carousel" title="Doporučujeme" products={[product('P1')]} {...props} />,
+    experiences,
+  );
 
 /** The store tells its readers after the changing step: let them draw. */
 const drawn = () => act(async () => {});
@@ -145,5 +151,33 @@ describe('the carousel under an experiment', () => {
     expect(await screen.findByTestId('carousel.title')).toBeOnTheScreen();
     expect(flat('carousel.title')).toMatchObject({ color: '#8a1538', flexShrink: 1 });
     expect(flat('carousel')).toMatchObject({ marginTop: 24, marginHorizontal: -16 });
+  });
+});
+
+describe("the product page's bundle carousel", () => {
+  it('draws nothing without products', async () => {
+    drawElement(<VirtualBundleCarousel testID="carousel" products={[]} shouldTriggerVirtualBundle={false} />);
+    await drawn();
+    expect(screen.queryByTestId('carousel.tile')).toBeNull();
+    expect(screen.queryByTestId('carousel.add-all-button')).toBeNull();
+  });
+
+  it('never opens a bundle listing from its cards, and adds every product with one button', async () => {
+    drawElement(
+      <VirtualBundleCarousel
+        testID="carousel"
+        products={[product('B1', { isBundle: true }), product('P2')]}
+        shouldTriggerVirtualBundle={false}
+      />,
+    );
+    await addFirst();
+    expect(openBundle).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('carousel.add-all-button'));
+    await drawn();
+    act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+    expect(paused.sent('UpdateItemQuantityV2')[0].variables.entries).toEqual([
+      { productCode: 'B1', quantityDelta: '2' },
+      { productCode: 'P2', quantityDelta: '1' },
+    ]);
   });
 });
