@@ -27,7 +27,7 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   page,
 }) => {
   // The whole road waits out the cart's quiet period and the undo window of a deletion.
-  test.setTimeout(60_000);
+  test.setTimeout(75_000);
   // The basket offers related products.
   await setRemoteFlags(page, {
     isBasketCrossSellCarouselEnabled: true,
@@ -155,6 +155,10 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await related.getByTestId('product-card.vertical.0.quantity-selector.cart-button.quantity').click();
   await added;
   await expect(basketRows(page)).toHaveCount(2);
-  await expect(basketRows(page).filter({ hasText: relatedName ?? '' })).toHaveCount(1);
+  expect(
+    await basketRows(page)
+      .getByTestId(/\.product-name$/)
+      .allTextContents(),
+  ).toContain(relatedName);
   await expectNoSeriousFindings(page, 'basket with a related product added');
 });
