@@ -1,6 +1,6 @@
 // npm test: every check of the project, in order, stopping at the first failure.
 
-import { checkProductionBundle } from './checkProductionBundle.mjs';
+import { startProductionBundleCheck } from './checkProductionBundle.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import chromiumLib from './lib/chromium.cjs';
 import setup from './lib/setup.cjs';
@@ -43,8 +43,17 @@ const steps = [
   ['unused code', npmRun('knip')],
   ['format check', npx('prettier', '--check', '.', '--log-level', 'warn')],
   ['unit tests', npx('jest', '--ci')],
-  ['production bundle check', checkProductionBundle],
-  ['web export', () => exportWeb('dist')],
+  // Two builds that must differ (the production one drops the developer tools the browser tests use),
+  // exported side by side: the production check runs in its own process while the test build exports.
+  [
+    'web export and production bundle check',
+    async () => {
+      const production = startProductionBundleCheck();
+      const exported = exportWeb('dist');
+      const checked = await production;
+      return exported || checked;
+    },
+  ],
   ['browser tests', npx('playwright', 'test')],
 ];
 
@@ -54,7 +63,7 @@ for (const [name, step] of steps) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   const stepStarted = Date.now();
   console.log(`\n▶ ${name}`);
-  const status = step();
+  const status = await step();
   if (status !== 0) {
     console.error(`\n✖ npm test failed at step "${name}" (exit code ${status}).`);
     process.exit(status || 1);
