@@ -6,26 +6,12 @@
 // before the second page came (a row that React draws again unchanged shows as none; one whose
 // content is replaced, as some; containers the list reuses for other stores are not counted).
 
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { exportedBuild, median, openPhonePage, RUNS, withBrowserAndBackend } from './lib/phoneBench.mjs';
 
-import setup from '../scripts/lib/setup.cjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TEXT = 'masarykova';
 const KEY_DELAY_MS = 30;
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
-const dist = join(setup.ROOT, 'dist');
-if (process.env.BENCH_REUSE_DIST !== '1' || !existsSync(dist)) {
-  console.log('Exporting the web app ...');
-  execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: setup.ROOT, stdio: 'ignore' });
-}
-
-const { chromium } = await import('@playwright/test');
-const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
-const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const dist = exportedBuild();
 
 /** Before the app loads: key times, first-row draws, long tasks and the DOM changes of marked rows. */
 function installWatch() {
@@ -50,19 +36,8 @@ function installWatch() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const COOKIES = JSON.stringify({
-  isAnalyticsEnabled: false,
-  isSocialMediaEnabled: false,
-  isPersonalizationEnabled: false,
-  isEssentialCookiesEnabled: true,
-  cookieConsentVersion: 1,
-});
-
 async function open(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'cs-CZ' });
-  await context.addInitScript((value) => localStorage.setItem('COOKIE_CONSENT', value), COOKIES);
-  await context.addInitScript(installWatch);
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser, { initScripts: [installWatch] });
   const requests = { getPlaceAutocomplete: 0, getGeocode: 0, getStoreAutocomplete: 0 };
   page.on('request', (request) => {
     const name = new URL(request.url()).searchParams.get('operationName');
@@ -158,46 +133,38 @@ async function stores(browser, url) {
   return { requests: requests.getStoreAutocomplete, rowChanges };
 }
 
-const median = (values) => {
-  // A run whose rows were already those of the whole text before its last key has no draw to time.
-  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return known.length ? known[Math.floor(known.length / 2)] : NaN;
-};
-
-const server = await serveLib.serveBuild(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumLib.findChromium(),
-  args: ['--disable-gpu'],
-});
-try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const result = {
-      places: await places(browser, server.url),
-      drag: await drag(browser, server.url),
-      stores: await stores(browser, server.url),
-    };
-    runs.push(result);
+await withBrowserAndBackend(
+  dist,
+  async ({ browser, url }) => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const result = {
+        places: await places(browser, url),
+        drag: await drag(browser, url),
+        stores: await stores(browser, url),
+      };
+      runs.push(result);
+      console.log(
+        `  run ${i + 1}: ${result.places.requests} place request(s), last key to rows ${result.places.ms.toFixed(0)} ms; ` +
+          `${result.drag.requests} geocode request(s) for the drag, longest task ${result.drag.longest.toFixed(0)} ms; ` +
+          `${result.stores.requests} store request(s), ${result.stores.rowChanges} change(s) of drawn rows`,
+      );
+    }
+    console.log(`${RUNS} runs (medians):`);
     console.log(
-      `  run ${i + 1}: ${result.places.requests} place request(s), last key to rows ${result.places.ms.toFixed(0)} ms; ` +
-        `${result.drag.requests} geocode request(s) for the drag, longest task ${result.drag.longest.toFixed(0)} ms; ` +
-        `${result.stores.requests} store request(s), ${result.stores.rowChanges} change(s) of drawn rows`,
+      `  "${TEXT}" at ${KEY_DELAY_MS} ms a key: ${median(runs.map((r) => r.places.requests))} getPlaceAutocomplete (target 1)`,
     );
-  }
-  console.log(`${RUNS} runs (medians):`);
-  console.log(
-    `  "${TEXT}" at ${KEY_DELAY_MS} ms a key: ${median(runs.map((r) => r.places.requests))} getPlaceAutocomplete (target 1)`,
-  );
-  console.log(
-    `  last key to rows drawn: ${median(runs.map((r) => r.places.ms)).toFixed(0)} ms (target < 150)`,
-  );
-  console.log(`  1 s drag: ${median(runs.map((r) => r.drag.requests))} getGeocode (target 1)`);
-  console.log(
-    `  longest task while dragging: ${median(runs.map((r) => r.drag.longest)).toFixed(0)} ms (target <= 50)`,
-  );
-  console.log(`  40 stores: ${median(runs.map((r) => r.stores.requests))} page requests (target 2)`);
-  console.log(`  changes of rows already drawn: ${median(runs.map((r) => r.stores.rowChanges))} (target 0)`);
-} finally {
-  await browser.close();
-  server.stop();
-}
+    console.log(
+      `  last key to rows drawn: ${median(runs.map((r) => r.places.ms)).toFixed(0)} ms (target < 150)`,
+    );
+    console.log(`  1 s drag: ${median(runs.map((r) => r.drag.requests))} getGeocode (target 1)`);
+    console.log(
+      `  longest task while dragging: ${median(runs.map((r) => r.drag.longest)).toFixed(0)} ms (target <= 50)`,
+    );
+    console.log(`  40 stores: ${median(runs.map((r) => r.stores.requests))} page requests (target 2)`);
+    console.log(
+      `  changes of rows already drawn: ${median(runs.map((r) => r.stores.rowChanges))} (target 0)`,
+    );
+  },
+  { launchArgs: ['--disable-gpu'] },
+);

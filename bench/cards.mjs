@@ -9,25 +9,11 @@
 // too: each commit's fiber tree is walked, where work was done, for the cards' tiles (test identifiers
 // "product-card.vertical.<index>.tile") that rendered in it.
 
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { exportedBuild, median, openPhonePage, RUNS, withBrowserAndBackend } from './lib/phoneBench.mjs';
 
-import setup from '../scripts/lib/setup.cjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GRID_SIZE = 200;
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
-const dist = join(setup.ROOT, 'dist');
-if (process.env.BENCH_REUSE_DIST !== '1' || !existsSync(dist)) {
-  console.log('Exporting the web app ...');
-  execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: setup.ROOT, stdio: 'ignore' });
-}
-
-const { chromium } = await import('@playwright/test');
-const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
-const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const dist = exportedBuild();
 
 /** Installed before the app loads: counts commits and the card tiles each one rendered. */
 function installCommitCounter() {
@@ -82,21 +68,7 @@ const snapshot = (page) =>
   });
 
 async function run(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'cs-CZ' });
-  await context.addInitScript(() =>
-    localStorage.setItem(
-      'COOKIE_CONSENT',
-      JSON.stringify({
-        isAnalyticsEnabled: false,
-        isSocialMediaEnabled: false,
-        isPersonalizationEnabled: false,
-        isEssentialCookiesEnabled: true,
-        cookieConsentVersion: 1,
-      }),
-    ),
-  );
-  await context.addInitScript(installCommitCounter);
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser, { initScripts: [installCommitCounter] });
   if (process.env.BENCH_DEBUG)
     page.on('pageerror', (error) => console.log('page error:', String(error).slice(0, 300)));
   await page.goto(`${url}/dev/gallery`);
@@ -180,16 +152,9 @@ async function run(browser, url) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const server = await serveLib.serveBuild(dist);
-const browser = await chromium.launch({ executablePath: chromiumLib.findChromium() });
-try {
+await withBrowserAndBackend(dist, async ({ browser, url }) => {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser, server.url));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser, url));
   const m = (pick) => median(runs.map(pick));
   console.log(`Grid of ${GRID_SIZE} product cards, ${RUNS} runs (medians):`);
   console.log(
@@ -204,7 +169,4 @@ try {
     `  one tap on a card's add button: ${m((r) => r.tap.commits)} commits, that card drawn ` +
       `${m((r) => r.tap.tappedCard)} times, ${m((r) => r.tap.otherCards)} renders of other cards`,
   );
-} finally {
-  await browser.close();
-  server.stop();
-}
+});

@@ -7,13 +7,8 @@
 // Commits are counted through the hook React offers developer tools, which the production build calls
 // too: each commit's fiber tree is walked, where work was done, for the cards' selectors ("cart-bench.<i>").
 
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { exportedBuild, median, openPhonePage, RUNS, withBrowserAndBackend } from './lib/phoneBench.mjs';
 
-import setup from '../scripts/lib/setup.cjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const QUIET_PERIOD_MS = 2500;
 
 // Catalogue products without a limit or pack step of their own: every tap adds exactly one unit. The
@@ -61,16 +56,7 @@ const CODES = [
   '1005057',
 ];
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
-const dist = join(setup.ROOT, 'dist');
-if (process.env.BENCH_REUSE_DIST !== '1' || !existsSync(dist)) {
-  console.log('Exporting the web app ...');
-  execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: setup.ROOT, stdio: 'ignore' });
-}
-
-const { chromium } = await import('@playwright/test');
-const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
-const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const dist = exportedBuild();
 
 /** Installed before the app loads: per commit, when it came and which bench cards did work in it. */
 function installCommitCounter(codes) {
@@ -142,21 +128,7 @@ const tap = (page, testID, expected) =>
   );
 
 async function run(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'cs-CZ' });
-  await context.addInitScript(() =>
-    localStorage.setItem(
-      'COOKIE_CONSENT',
-      JSON.stringify({
-        isAnalyticsEnabled: false,
-        isSocialMediaEnabled: false,
-        isPersonalizationEnabled: false,
-        isEssentialCookiesEnabled: true,
-        cookieConsentVersion: 1,
-      }),
-    ),
-  );
-  await context.addInitScript(installCommitCounter, CODES);
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser, { initScripts: [[installCommitCounter, CODES]] });
   const sent = [];
   page.on('request', (request) => {
     const body = request.postDataJSON?.() ?? null;
@@ -193,16 +165,9 @@ async function run(browser, url) {
   return { taps, oneProduct, manyProducts };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const server = await serveLib.serveBuild(dist);
-const browser = await chromium.launch({ executablePath: chromiumLib.findChromium() });
-try {
+await withBrowserAndBackend(dist, async ({ browser, url }) => {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser, server.url));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser, url));
   const taps = runs.flatMap((r) => r.taps);
   const m = (pick) => median(runs.map(pick));
   console.log(`Forty cards with quantity selectors, ${RUNS} runs (medians):`);
@@ -222,7 +187,4 @@ try {
     `  100 taps over 20 products: ${m((r) => r.manyProducts.length)} mutation(s), ` +
       `${m((r) => r.manyProducts[0]?.length ?? 0)} entries`,
   );
-} finally {
-  await browser.close();
-  server.stop();
-}
+});

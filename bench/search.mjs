@@ -5,26 +5,12 @@
 // Runs BENCH_RUNS times (default 5) on one exported build (`dist/`, exported first unless
 // BENCH_REUSE_DIST=1).
 
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { exportedBuild, median, openPhonePage, RUNS, withBrowserAndBackend } from './lib/phoneBench.mjs';
 
-import setup from '../scripts/lib/setup.cjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TEXT = 'polotučné mléko';
 const KEY_DELAY_MS = 50;
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
-const dist = join(setup.ROOT, 'dist');
-if (process.env.BENCH_REUSE_DIST !== '1' || !existsSync(dist)) {
-  console.log('Exporting the web app ...');
-  execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: setup.ROOT, stdio: 'ignore' });
-}
-
-const { chromium } = await import('@playwright/test');
-const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
-const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const dist = exportedBuild();
 
 /**
  * Installed before the app loads: the time of every key and, for every change of the suggestion list,
@@ -45,21 +31,7 @@ function installWatch() {
 }
 
 async function run(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'cs-CZ' });
-  await context.addInitScript(() =>
-    localStorage.setItem(
-      'COOKIE_CONSENT',
-      JSON.stringify({
-        isAnalyticsEnabled: false,
-        isSocialMediaEnabled: false,
-        isPersonalizationEnabled: false,
-        isEssentialCookiesEnabled: true,
-        cookieConsentVersion: 1,
-      }),
-    ),
-  );
-  await context.addInitScript(installWatch);
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser, { initScripts: [installWatch] });
   const requests = [];
   page.on('request', (request) => {
     const address = new URL(request.url());
@@ -86,17 +58,10 @@ async function run(browser, url) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const server = await serveLib.serveBuild(dist);
-const browser = await chromium.launch({ executablePath: chromiumLib.findChromium() });
-try {
+await withBrowserAndBackend(dist, async ({ browser, url }) => {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const result = await run(browser, server.url);
+    const result = await run(browser, url);
     runs.push(result);
     console.log(
       `  run ${i + 1}: ${result.requests.length} request(s) ${JSON.stringify(result.requests)}, ` +
@@ -107,7 +72,4 @@ try {
   console.log(`  requests sent: ${median(runs.map((r) => r.requests.length))} (target 1, after the pause)`);
   console.log(`  stale answers drawn: ${median(runs.map((r) => r.stale))} (target 0)`);
   console.log(`  last key to suggestions drawn: ${median(runs.map((r) => r.ms)).toFixed(0)} ms`);
-} finally {
-  await browser.close();
-  server.stop();
-}
+});

@@ -1,0 +1,82 @@
+// The set-up the browser benchmarks share: the exported build, the dev back end serving it, headless
+// Chromium, and pages of the phone profile (390x844, Czech) with only the essential cookies accepted.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import setup from '../../scripts/lib/setup.cjs';
+
+/** How often a benchmark repeats its runs: BENCH_RUNS, 5 unless told. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+/** The phone the benchmarks measure on. */
+export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'cs-CZ' };
+
+/** The consent a shopper who accepted only the essential cookies has stored. */
+export const ESSENTIAL_COOKIES_ONLY = {
+  isAnalyticsEnabled: false,
+  isSocialMediaEnabled: false,
+  isPersonalizationEnabled: false,
+  isEssentialCookiesEnabled: true,
+  cookieConsentVersion: 1,
+};
+
+/** The middle value of the finite ones (NaN when there is none: a run with nothing to time). */
+export function median(values) {
+  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : NaN;
+}
+
+/**
+ * Installs the dependencies when needed and exports the web app into `dist/`, unless BENCH_REUSE_DIST=1
+ * and one is there; the folder. Exits the process when the dependencies cannot be installed.
+ */
+export function exportedBuild() {
+  if (setup.ensureDependencies() !== 0) process.exit(1);
+  const dist = join(setup.ROOT, 'dist');
+  if (process.env.BENCH_REUSE_DIST !== '1' || !existsSync(dist)) {
+    console.log('Exporting the web app ...');
+    execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: setup.ROOT, stdio: 'ignore' });
+  }
+  return dist;
+}
+
+/**
+ * A new context and page of the phone profile with the stored consent, and the init scripts given
+ * (`[fn, arg]` pairs or bare functions) installed before the app loads.
+ */
+export async function openPhonePage(browser, { initScripts = [], contextOptions = {} } = {}) {
+  const context = await browser.newContext({ ...PHONE, ...contextOptions });
+  await context.addInitScript(
+    (value) => localStorage.setItem('COOKIE_CONSENT', value),
+    JSON.stringify(ESSENTIAL_COOKIES_ONLY),
+  );
+  for (const script of initScripts) {
+    if (Array.isArray(script)) await context.addInitScript(script[0], script[1]);
+    else await context.addInitScript(script);
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/**
+ * Serves `staticDir` with the dev back end, launches headless Chromium, calls `measure({ browser, url })`
+ * and stops both however it ends; its result.
+ */
+export async function withBrowserAndBackend(staticDir, measure, { launchArgs = [] } = {}) {
+  const { chromium } = await import('@playwright/test');
+  const { default: chromiumLib } = await import('../../scripts/lib/chromium.cjs');
+  const { default: serveLib } = await import('../../scripts/lib/serveBuild.cjs');
+  const server = await serveLib.serveBuild(staticDir);
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: launchArgs });
+    try {
+      return await measure({ browser, url: server.url });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.stop();
+  }
+}
