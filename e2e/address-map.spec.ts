@@ -18,6 +18,7 @@ async function openPlaceSearchFromDevSettings(page: Page) {
 
 test('picking on the map: the device position is looked up, moving the pin waits for its own address, select closes the search', async ({
   page,
+  backend,
 }) => {
   await openPlaceSearchFromDevSettings(page);
   await page.getByRole('button', { name: 'Použít moji polohu' }).click();
@@ -28,6 +29,8 @@ test('picking on the map: the device position is looked up, moving the pin waits
   expect(await blockingFindings(page)).toEqual([]);
 
   // Arrow keys pan the map: the pin leaves the seeded address, whose text must not stay behind.
+  // The moved pin's lookups answer late, so the wait for its own address is there to be seen.
+  await backend.fault({ operation: 'GetGeocode', count: 8, delayMs: 1500 });
   await visible(page, 'place-select-on-map-screen.map.map').focus();
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
   await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeHidden();
