@@ -154,4 +154,22 @@ test.describe('product listing', () => {
     expect(await seriousFindings(page)).toEqual([]);
     await expect(list).toBeVisible();
   });
+
+  test("a promotion's related products lead to no further related listing", async ({ page }) => {
+    await openApp(page, '/promo');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    // A range promotion's tag carries the chevron that opens its related products.
+    const leading = page.locator('[data-testid$=".promo-tag.icon"]').first();
+    const list = page.getByTestId('promotion-screen.product-listing.list');
+    await list.hover();
+    for (let step = 0; step < 40 && !(await leading.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await leading.click();
+    const related = page.getByTestId('related-products.screen.product-listing.list');
+    await expect(related).toBeVisible();
+    await expect(related.locator('[data-testid$=".promo-tag.label"]').first()).toBeVisible();
+    await expect(related.locator('[data-testid$=".promo-tag.icon"]')).toHaveCount(0);
+  });
 });

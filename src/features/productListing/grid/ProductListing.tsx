@@ -41,6 +41,8 @@ export type ProductListingProps = Omit<
   products?: readonly GridProduct[] | null;
   /** Analytics location of the cards ("product list", "search result list"). */
   addCardLocation?: string;
+  /** The products of one promotion: their promotion tags lead to no further such listing. */
+  isRelatedProductList?: boolean;
   isInitLoading?: boolean;
   isFetchingMore?: boolean;
   canFetchMore?: boolean;
@@ -97,6 +99,7 @@ export const ProductListing = memo(
       referringScreen,
       disabledOnPress = false,
       addCardLocation,
+      isRelatedProductList,
       selectedFacetsCodes,
       sortingCode,
       ...headerProps
@@ -167,11 +170,20 @@ export const ProductListing = memo(
           testID={testID}
           addCardLocation={addCardLocation}
           productSearchQuery={productSearchQuery}
+          isRelatedProductList={isRelatedProductList}
           onCardPress={onCardPress}
           onRowLayout={onRowLayout}
         />
       ),
-      [addCardLocation, onCardPress, onRowLayout, orientation, productSearchQuery, testID],
+      [
+        addCardLocation,
+        isRelatedProductList,
+        onCardPress,
+        onRowLayout,
+        orientation,
+        productSearchQuery,
+        testID,
+      ],
     );
 
     const [isLoadShown, setLoadShown] = useState(false);

@@ -58,6 +58,7 @@ type Props = {
   testID: string;
   addCardLocation?: string;
   productSearchQuery?: string;
+  isRelatedProductList?: boolean;
   /** Stable across draws: the cards are memoised on it. */
   onCardPress: (event: GestureResponderEvent, product: GridProduct) => void;
   onRowLayout?: (rowIndex: number, event: LayoutChangeEvent) => void;
@@ -71,6 +72,7 @@ export const ProductRowView = memo(function ProductRowView({
   testID,
   addCardLocation,
   productSearchQuery,
+  isRelatedProductList,
   onCardPress,
   onRowLayout,
 }: Props) {
@@ -94,6 +96,7 @@ export const ProductRowView = memo(function ProductRowView({
         addCardLocation={(isSponsored(product) ? 'sponsored product' : addCardLocation) as never}
         accessibilityLabel={isSponsored(product) ? 'sponsored product' : undefined}
         productSearchQuery={productSearchQuery}
+        isRelatedProductList={isRelatedProductList}
         onCardPress={onCardPress}
       />
     </View>

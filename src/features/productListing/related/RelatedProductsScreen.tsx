@@ -44,6 +44,8 @@ export function RelatedProductsScreen() {
       isRefetching={statuses.isRefetching}
       refetch={() => void refetch()}
       referringScreen="RelatedProducts"
+      // Its cards' promotion tags lead nowhere: no related listing opens from a related listing.
+      isRelatedProductList
       withSkeleton={Boolean(promoCode) && !data}
     />
   );
