@@ -102,7 +102,8 @@ test.describe('product cards in the gallery', () => {
     const pane = await page.getByTestId(`${line}.quantity-selector.increment-button`).boundingBox();
     if (!price || !pane) throw new Error('the basket line has no price or no open pane');
     expect(price.y + price.height).toBeLessThanOrEqual(pane.y);
-    await expect(page.getByTestId(`${line}.quantity-selector.input`)).toHaveValue('2');
+    await expect(page.getByTestId(`${line}.quantity-selector.input`)).toHaveValue('1');
+    await expect(page.getByTestId(`${line}.product-price-info`)).toContainText(/\d/);
   });
 
   test('reach the delete action of a swipe row by mouse drag and by keyboard', async ({ page }) => {

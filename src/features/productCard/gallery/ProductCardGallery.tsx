@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GET_PRODUCTS_BY_ID } from '@/data/product';
+import { GET_PRODUCTS_BY_ID, type ProductPrice } from '@/data/product';
 import { wishListStoreActions } from '@/features/groceryLists';
 import { translationManager } from '@/i18n';
 import { TooltipPanel } from '@/ui/components';
@@ -19,6 +19,17 @@ const CODES = Object.values(GALLERY_PRODUCTS);
 /** A points offer over a range of products: the card shows how many to pick from, not the price. */
 const RANGE_OFFER = { name: 'Kestrum drogerie', productRangeSize: 12, range: true };
 const BASKET_PROMOTION = { potentialPromotionMessage: 'Přidejte ještě 1 ks a získáte slevu 20 %' };
+
+/** A basket line of one unit: its total is the unit's price, its price before discounts the regular one. */
+function oneUnitLine(price: ProductPrice | null | undefined) {
+  return {
+    totalPrice: {
+      intValue: price?.discountedIntValue ?? price?.intValue,
+      fractionValue: price?.discountedFractionValue ?? price?.fractionValue,
+    },
+    originalPrice: { formattedValue: price?.formattedValue },
+  };
+}
 
 /**
  * Puts the gallery's product on a list while the gallery is shown, so its heart is drawn filled; the
@@ -101,10 +112,11 @@ export function ProductCardGallery() {
       <View style={styles.column}>
         {discounted ? (
           <ProductCard
-            product={{ ...discounted, defaultQty: 2 }}
+            product={{ ...discounted, defaultQty: 1 }}
             orientation="horizontal"
             index={120}
             isBasket
+            {...oneUnitLine(discounted.price)}
             promotionMessage={BASKET_PROMOTION}
           />
         ) : null}
