@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -14,7 +14,8 @@ import {
 } from './listingTitle';
 import { ProductListingSearchHeader } from './ProductListingSearchHeader';
 import { useListingPageViewData } from './useListingPageViewData';
-import { ProductListing, type ProductListingRef } from '../grid/ProductListing';
+import { useScrollListToTopOnDeliveryChange } from './useScrollListToTopOnDeliveryChange';
+import { ProductListing } from '../grid/ProductListing';
 import { FILTER_REQUEST_TYPES, PLP_HEADER_HEIGHT, PLP_TEST_ID } from '../listingLayout';
 import { SHOP_RESET, useListingFocusSteps, useListingHeaderOptions } from './useListingScreenSteps';
 import { useProductListingContent, type ListingInputs } from './useProductListingContent';
@@ -42,7 +43,7 @@ export function ProductListingContent({
   const { navigateToNoSearchResult } = useSearchNavigation();
   const { setNoSearchResult } = useSearch();
   const { isLoginProcessing } = useCustomerStore();
-  const gridRef = useRef<ProductListingRef>(null);
+  const gridRef = useScrollListToTopOnDeliveryChange(useIsFocused(), listing.products?.length);
   const totalText = listing.pagination?.totalResults == null ? '' : String(listing.pagination.totalResults);
   const title = getTitle(
     listing.previousQuery,
@@ -114,7 +115,7 @@ export function ProductListingContent({
   // A login or new sub-categories on their way show the whole header again.
   useEffect(() => {
     if (isHeaderLoading) gridRef.current?.setAnimationProgressToMin();
-  }, [isHeaderLoading]);
+  }, [gridRef, isHeaderLoading]);
 
   const renderHeaderContent = (progress: SharedValue<number>) => (
     <ProductListingSearchHeader
