@@ -155,6 +155,16 @@ test.describe('product listing', () => {
     await expect(list).toBeVisible();
   });
 
+  test('the promotions listing opened by a link goes back to the shop, not out of the app', async ({
+    page,
+  }) => {
+    await openApp(page, '/promo');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.0')).toBeVisible();
+    await expect(page).toHaveURL(/\/shop$/);
+  });
+
   test("a promotion's related products lead to no further related listing", async ({ page }) => {
     await openApp(page, '/promo');
     await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();

@@ -1,7 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 
-import { PROMOTION_SCREEN } from '@/core/routeNames';
+import { MAIN_STACK, PROMOTION_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
+import { useDeepLinkBackButton } from '@/features/basket/parts';
 import { timeslotStoreActions } from '@/features/delivery';
 import { useTranslation } from '@/i18n';
 
@@ -17,7 +23,13 @@ const setTimeslotEntryPoint = () => timeslotStoreActions.setEntryPoint(PROMOTION
 
 /** The products on promotion: all promotion types selected at first, and again whenever none is. */
 export function PromotionScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Opened by a link, back leads to the shop's categories rather than out of the app.
+  const openShop = useCallback(
+    () => navigation.navigate(MAIN_STACK, { screen: TAB2, params: { screen: SHOP_SCREEN } }),
+    [navigation],
+  );
+  useDeepLinkBackButton({ onPress: openShop });
   const { t } = useTranslation();
   const state = useSearchAndFacets({ searchQuery: PROMO_QUERY_PREFIX });
   const products = useProducts({ searchQuery: state.searchAndFacetsQuery, sortingCode: state.sortingCode });

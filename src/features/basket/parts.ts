@@ -1,0 +1,2 @@
+// Screen parts of the basket that other features' screens use.
+export { useDeepLinkBackButton } from './page/useDeepLinkBackButton';
