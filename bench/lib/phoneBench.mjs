@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import setup from '../../scripts/lib/setup.cjs';
+import { median as medianOfAll } from '../measure.mjs';
 
 /** How often a benchmark repeats its runs: BENCH_RUNS, 5 unless told. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -22,10 +23,10 @@ export const ESSENTIAL_COOKIES_ONLY = {
   cookieConsentVersion: 1,
 };
 
-/** The middle value of the finite ones (NaN when there is none: a run with nothing to time). */
+/** The benchmarks' median of the finite values (NaN when there is none: a run with nothing to time). */
 export function median(values) {
-  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return known.length ? known[Math.floor(known.length / 2)] : NaN;
+  const known = values.filter(Number.isFinite);
+  return known.length ? medianOfAll(known) : NaN;
 }
 
 /**
