@@ -28,15 +28,22 @@ test('picking on the map: the device position is looked up, moving the pin waits
   await expect(select).toBeEnabled();
   expect(await blockingFindings(page)).toEqual([]);
 
-  // Arrow keys pan the map: the pin leaves the seeded address, whose text must not stay behind.
-  // The moved pin's lookups answer late, so the wait for its own address is there to be seen.
-  await backend.fault({ operation: 'GetGeocode', count: 8, delayMs: 1500 });
+  // An arrow key pans the map: the pin leaves the seeded address, whose text must not stay behind.
+  // The moved pin's lookup answers late, so its wait is there to be seen, and the pin is back home
+  // before that answer comes: the older pin's late answer must not replace the newer one's.
+  // The map ignores arrow keys while a pan still glides: the key back waits for the first move to end.
+  await backend.fault({ operation: 'getGeocode', count: 1, delayMs: 1500 });
+  const movedLookup = page.waitForRequest((request) => request.url().includes('operationName=getGeocode'));
   await visible(page, 'place-select-on-map-screen.map.map').focus();
-  for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
   await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeHidden();
   await expect(select).toBeDisabled();
-  for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowLeft');
+  const lateAnswer = (await movedLookup).response();
+  await page.keyboard.press('ArrowLeft');
   await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
+  await lateAnswer;
+  await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
+  await expect(select).toBeEnabled();
 
   await select.click();
   await expect(visible(page, 'product-details-screen.place-autocomplete-screen-button')).toBeVisible();
