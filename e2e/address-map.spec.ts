@@ -74,8 +74,6 @@ test('the address finder: a place from the list is confirmed and, outside the de
   });
   await expect(page.getByRole('tab', { name: 'seznam' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Zadejte svou adresu' }).click();
-  // The header's field is drawn before the search's own part, which writes its starting text there.
-  await expect(visible(page, 'place-autocomplete-screen')).toBeVisible();
   await page.getByRole('combobox').filter({ visible: true }).fill('nadra');
   await page.getByRole('button', { name: /Nádražní 5, Ostrava/ }).click();
   const form = visible(page, 'add-address-screen-v2.listView.confirmAddressForm');

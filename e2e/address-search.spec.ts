@@ -5,10 +5,8 @@ import { expect, navigate, openApp, test } from './fixtures';
 
 const searchField = (page: Page) => page.getByRole('combobox').filter({ visible: true });
 
-test('the place search suggests Brno streets, resolves the picked one and closes', async ({
-  page,
-  backend,
-}) => {
+/** The place search as the developer settings open it, with "Vinohradská" as its starting text. */
+async function openPlaceSearch(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
@@ -16,6 +14,13 @@ test('the place search suggests Brno streets, resolves the picked one and closes
     .getByTestId('product-details-screen.place-autocomplete-screen-button')
     .filter({ visible: true })
     .click();
+}
+
+test('the place search suggests Brno streets, resolves the picked one and closes', async ({
+  page,
+  backend,
+}) => {
+  await openPlaceSearch(page);
   await expect(searchField(page)).toHaveValue('Vinohradská');
   await expect(searchField(page)).toHaveAttribute('aria-label', 'Vyhledejte svou adresu');
   await searchField(page).fill('udol');
@@ -33,6 +38,26 @@ test('the place search suggests Brno streets, resolves the picked one and closes
   await expect(
     page.getByTestId('product-details-screen.place-autocomplete-screen-button').filter({ visible: true }),
   ).toBeVisible();
+});
+
+test('text typed into the place search before its screen part arrives stays and finds its rows', async ({
+  page,
+}) => {
+  // The screen's script is held back, as a slow network would: its header and field come first.
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/PlaceAutocompleteScreen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPlaceSearch(page);
+  await expect(searchField(page)).toHaveValue('Vinohradská');
+  await searchField(page).fill('udol');
+  await expect(page.getByTestId('place-autocomplete-screen')).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole('button', { name: 'Údolní 53, Brno, Česko' })).toBeVisible();
+  await expect(searchField(page)).toHaveValue('udol');
 });
 
 test('the store search lists stores at once, pages in more, marks pick-up points and says when none is found', async ({

@@ -85,9 +85,6 @@ async function choosePlace(page: Page, typed: string, row: string) {
   await expect(page.getByText('Nová adresa')).toBeVisible();
   await page.getByTestId('add-address-screen.input-form.street-name-input-label').click();
   const search = page.getByRole('combobox').filter({ visible: true });
-  // The header's field is drawn before the search's own part, which writes its starting text into the
-  // field when it arrives: text typed before that is replaced.
-  await expect(page.getByTestId('place-autocomplete-screen').filter({ visible: true })).toBeVisible();
   await search.fill(typed);
   await page.getByRole('button', { name: row }).click();
   await expect(page.getByTestId('place-autocomplete-screen')).toBeHidden();

@@ -17,6 +17,11 @@ export type HeaderInputContextValue = {
   setHeaderInputText: (text: string) => void;
   /** Every submit of a header input publishes the input's text here. */
   observableHeaderInputSubmit: Stream<string>;
+  /**
+   * The starting text each screen last put into the field, by route key: a screen whose own part is
+   * drawn after its header does not put it there a second time, over what the shopper typed since.
+   */
+  appliedInitialTextsRef: RefObject<Map<string, string>>;
 };
 
 export const HeaderInputContext = createContext<HeaderInputContextValue | null>(null);
@@ -29,6 +34,7 @@ export function HeaderInputProvider({ children }: { children?: ReactNode }) {
   const headerInputRef = useRef<TextInput | null>(null);
   const currentRouteNameRef = useRef<string>(HOME_SCREEN);
   const previousScreenRef = useRef('');
+  const appliedInitialTextsRef = useRef(new Map<string, string>());
   const [observableHeaderInputSubmit] = useState(() => createStream<string>());
   const [headerInputText, setHeaderInputText] = useState('');
   const value = useMemo<HeaderInputContextValue>(
@@ -39,6 +45,7 @@ export function HeaderInputProvider({ children }: { children?: ReactNode }) {
       previousScreenRef,
       setHeaderInputText,
       observableHeaderInputSubmit,
+      appliedInitialTextsRef,
     }),
     [headerInputText, observableHeaderInputSubmit],
   );
@@ -56,6 +63,7 @@ function fallbackHeaderInput(): HeaderInputContextValue {
     previousScreenRef: { current: '' },
     setHeaderInputText: doNothing,
     observableHeaderInputSubmit: createStream<string>(),
+    appliedInitialTextsRef: { current: new Map() },
   };
 }
 

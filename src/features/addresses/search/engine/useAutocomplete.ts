@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useHeaderInput } from '@/features/search';
@@ -6,6 +6,7 @@ import { useHeaderInput } from '@/features/search';
 import { debounce } from './debounce';
 import type { AutocompleteDataProvider, DataProcessor, ProcessedResult } from './types';
 import { useDataProcessor } from './useDataProcessor';
+import { useClearHeaderTextOnClose, useInitialHeaderText } from './useInitialHeaderText';
 
 export const DEFAULT_REQUEST_DEBOUNCE_DELAY = 200;
 
@@ -47,7 +48,8 @@ export function useAutocomplete<Item, Row, Fields, Result extends ProcessedResul
     dataProcessor,
   } = options;
   const navigation = useNavigation();
-  const { headerInputText: text, setHeaderInputText, observableHeaderInputSubmit } = useHeaderInput();
+  const route = useRoute();
+  const { headerInputText: text, observableHeaderInputSubmit } = useHeaderInput();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -122,10 +124,9 @@ export function useAutocomplete<Item, Row, Fields, Result extends ProcessedResul
     return () => subscription.unsubscribe();
   }, [observableHeaderInputSubmit, apply]);
 
-  useEffect(() => {
-    setHeaderInputText(initialValue ?? '');
-  }, [initialValue, setHeaderInputText]);
-  useEffect(() => () => setHeaderInputText(''), [setHeaderInputText]);
+  // The header puts the starting text in as soon as it is drawn, often before this part arrives.
+  useInitialHeaderText(route.key, initialValue);
+  useClearHeaderTextOnClose(route.key);
 
   const handleSendAutocompleteLoadMoreRequest = useMemo(
     () => (requestAutocompleteMoreResults ? () => requestAutocompleteMoreResults(text) : undefined),

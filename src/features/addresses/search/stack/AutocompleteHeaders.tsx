@@ -5,19 +5,31 @@ import {
 } from '@/core/routeNames';
 import { useHeaderInput } from '@/features/search';
 import { useTranslation } from '@/i18n';
-import { headerOptionsOf, type HeaderFunction, type HeaderProps } from '@/navigation/headers/headerOptions';
+import {
+  headerOptionsOf,
+  routeParamsOf,
+  type HeaderFunction,
+  type HeaderProps,
+} from '@/navigation/headers/headerOptions';
 import { HeaderButton } from '@/ui/components/HeaderButton/HeaderButton';
 import { Icon } from '@/ui/components/Icon';
 import { hideScanIconSearchbarParams } from '@/ui/header/headerConstants';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 import { withSematicTheme } from '@/ui/theme';
 
+import { useInitialHeaderText } from '../engine/useInitialHeaderText';
 import type { PlaceSelectOnMapParams } from '../types';
 import { useStartToFollowLocation } from './useStartToFollowLocation';
 
-/** The back button, the stack's search field and its clear button, in one row. */
+/**
+ * The back button, the stack's search field and its clear button, in one row. The field gets the
+ * screen's starting text as soon as it is drawn: the shopper can type before the screen's own part
+ * has arrived, and that part leaves the text alone.
+ */
 function AutocompleteHeader({ props }: { props: HeaderProps }) {
   const { setHeaderInputText, headerInputRef } = useHeaderInput();
+  const initialValue = routeParamsOf(props).initialValue;
+  useInitialHeaderText(props.route.key, typeof initialValue === 'string' ? initialValue : undefined);
   const goBack = headerOptionsOf(props).goBack;
   return (
     <HeaderWrapper
