@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
@@ -22,6 +23,31 @@ export type RecordedCall = {
   at: number;
 };
 
+let appOperations: ReadonlySet<string> | undefined;
+
+/**
+ * Refuses an operation name that none of the app's documents sends. Faults and the call log match the
+ * name as sent, to the letter: a fault planted under another spelling ('GetGeocode' for 'getGeocode')
+ * is never taken, and the test goes on as if it were.
+ */
+function checkOperation(operation: string) {
+  if (!appOperations) {
+    const src = resolve(__dirname, '../src');
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) =>
+      f.endsWith('.graphql'),
+    );
+    const names = files.flatMap((file) =>
+      [...readFileSync(join(src, file), 'utf8').matchAll(/\b(?:query|mutation|subscription)\s+(\w+)/g)].map(
+        (match) => match[1],
+      ),
+    );
+    appOperations = new Set(names);
+  }
+  if (!appOperations.has(operation)) {
+    throw new Error(`No document of the app sends the operation "${operation}" (names match to the letter)`);
+  }
+}
+
 /** The dev back end's test-control endpoint. */
 export class BackendControl {
   constructor(private readonly baseURL: string) {}
@@ -42,6 +68,7 @@ export class BackendControl {
 
   /** The next `count` calls (default 1) of the operation fail with the status or reason code, or wait. */
   fault(fault: Fault) {
+    checkOperation(fault.operation);
     return this.post('faults', fault);
   }
 
@@ -51,6 +78,7 @@ export class BackendControl {
   }
 
   async calls(operation?: string): Promise<RecordedCall[]> {
+    if (operation) checkOperation(operation);
     const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
     const response = await fetch(`${this.baseURL}/__test__/calls${query}`);
     return (await response.json()) as RecordedCall[];
