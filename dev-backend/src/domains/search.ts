@@ -11,15 +11,6 @@ type Named = Record<string, string>;
 type Seed = {
   channel: string;
   keywordRedirects: { keyword: Named; location: string }[];
-  recipes: {
-    id: string;
-    title: Named;
-    budgetName: Named;
-    difficultyName: Named;
-    preparationTimeName: Named;
-    nutriScoreLetter: string;
-    image: string;
-  }[];
 };
 
 type State = Seed;
@@ -45,7 +36,7 @@ function sourceFor(lang: string): SuggestionSource {
   return { products: suggestableProducts(), categoryNames: categoryNames(lang) };
 }
 
-/** Autocomplete, keyword redirects and recipe search over the seeded catalogue. */
+/** Autocomplete and keyword redirects over the seeded catalogue (recipes answer in their own domain). */
 export default defineDomain<State, Seed>({
   name: 'search',
   seed: searchSeed,
@@ -76,25 +67,6 @@ export default defineDomain<State, Seed>({
         return redirect
           ? { shouldRedirect: true, location: redirect.location }
           : { shouldRedirect: false, location: null };
-      },
-      recipeSearch: (_root, { lang, text }, ctx) => {
-        const words = normalise(text).split(/\s+/).filter(Boolean);
-        const results = stateOf(ctx)
-          .recipes.filter((recipe) => {
-            const title = normalise(inLanguage(recipe.title, lang));
-            return words.length > 0 && words.every((word) => title.includes(word));
-          })
-          .map((recipe) => ({
-            id: recipe.id,
-            title: inLanguage(recipe.title, lang),
-            budgetName: inLanguage(recipe.budgetName, lang),
-            difficultyName: inLanguage(recipe.difficultyName, lang),
-            preparationTimeName: inLanguage(recipe.preparationTimeName, lang),
-            nutriScoreLetter: recipe.nutriScoreLetter,
-            favouriteRecipe: false,
-            recipeResponsiveImages: { media: [{ format: 'small', url: recipe.image }] },
-          }));
-        return { results };
       },
     },
   },

@@ -122,7 +122,7 @@ export const normalise = (text: string) =>
     .replace(/\p{Diacritic}/gu, '')
     .toLowerCase();
 
-const words = (text: string) =>
+export const words = (text: string) =>
   normalise(text)
     .split(/[^\p{L}\p{N}]+/u)
     .filter(Boolean);

@@ -21,14 +21,6 @@ export const MAX_SEARCH_TERM_LENGTH = 10;
 export const NUMBER_OF_PRODUCTS_PER_LOAD = 20;
 /** Delay of the quick-filter analytics event. */
 export const ANALYTICS_TRACK_TOP_FILTER_EVENT_DELAY = 2000;
-export const RECIPE_DEFAULT_QUICK_FILTER_KEYS = [
-  'difficultyEnumValue:Easy',
-  'difficultyEnumValue:Facile',
-  'difficultyEnumValue:Makkelijk',
-  'budgetEnumValue:Low',
-  'budgetEnumValue:€',
-  'preparationTimeEnumValue:< 30 min.',
-] as const;
 
 export const ProductRowTypes = {
   vertical: 'vertical',

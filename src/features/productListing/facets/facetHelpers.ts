@@ -1,7 +1,6 @@
-import { RECIPE_DEFAULT_QUICK_FILTER_KEYS } from '../listingLayout';
 import { getEncodedFacetCode, safeDecodeURIComponent } from './facetQuery';
 import type { CustomFacet, FacetValue, Ingredient, QuickFilterFacet } from './types';
-import { QUICK_FILTER } from './types';
+import { QUICK_FILTER, RECIPE_DEFAULT_QUICK_FILTER_KEYS } from './types';
 
 const isQuickFilter = (facet: CustomFacet) => facet.facetUiType === QUICK_FILTER;
 

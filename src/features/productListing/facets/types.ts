@@ -29,3 +29,16 @@ export type Ingredient = { code: string; name: string };
 export const QUICK_FILTER = 'QUICK_FILTER';
 /** A facet drawn as a list of check boxes on the filters screen. */
 export const LONG_MULTI_SELECT_LIST = 'LONG_MULTI_SELECT_LIST';
+
+/**
+ * Recipe facet values, written facet code, ":" and value name, that recipe listings offer as quick
+ * filters even when they are not selected.
+ */
+export const RECIPE_DEFAULT_QUICK_FILTER_KEYS = [
+  'difficultyEnumValue:Easy',
+  'difficultyEnumValue:Facile',
+  'difficultyEnumValue:Makkelijk',
+  'budgetEnumValue:Low',
+  'budgetEnumValue:€',
+  'preparationTimeEnumValue:< 30 min.',
+] as const;
