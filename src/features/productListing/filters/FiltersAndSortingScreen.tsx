@@ -12,7 +12,7 @@ import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { getSearchAndFacetsQuery } from '../facets/facetQuery';
 import { QUICK_FILTER, type CustomFacet } from '../facets/types';
-import { DEFAULT_SORTING_CODE } from '../listingLayout';
+import { DEFAULT_SORTING_CODE, FILTER_REQUEST_TYPES, type FilterRequestType } from '../listingLayout';
 import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSections';
 import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
@@ -21,6 +21,25 @@ import { useTrackAction } from './useTrackAction';
 /** Quick filters are pills of the listing header, never sections of this screen. */
 const getFilteredFacets = (facets: readonly CustomFacet[]) =>
   facets.filter((facet) => facet.facetUiType !== QUICK_FILTER);
+
+type TFunction = ReturnType<typeof useTranslation>['t'];
+
+const RECIPE_REQUEST_TYPES: readonly (FilterRequestType | undefined)[] = [
+  FILTER_REQUEST_TYPES.RecipeList,
+  FILTER_REQUEST_TYPES.RecipeListByIngredients,
+];
+
+/** The show button's text and label: recipes for a recipe list, else products. */
+function showButtonTexts(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
+  const isRecipes = RECIPE_REQUEST_TYPES.includes(filterRequestType);
+  const keys = isRecipes
+    ? ['filters.recipe.button.showEmptyFilters', 'filters.recipe.button.showFilters']
+    : ['filters.button.showEmptyFilters', 'filters.button.showFilters'];
+  return {
+    text: count === 0 ? t(keys[0]) : t(keys[1], { count }),
+    accessibilityLabel: `show ${count} ${isRecipes ? 'recipes' : 'products'}`,
+  };
+}
 
 /** After a reset: the codes the listing restores by default, or nothing. */
 const afterReset = (defaults: readonly string[] | undefined) => (defaults ?? []).filter(Boolean);
@@ -47,6 +66,7 @@ export function FiltersAndSortingScreen() {
     filterRequestType: params.filterRequestType,
     isQuery: Boolean(query),
     cspProps: params.cspProps,
+    ingredients: params.ingredients,
   });
   const [kept, setKept] = useState<FacetResult | undefined>(undefined);
   if (data && data !== kept) setKept(data);
@@ -57,6 +77,7 @@ export function FiltersAndSortingScreen() {
       ? []
       : getFilteredFacets(inUse?.facets?.length ? inUse.facets : (params.facets ?? []));
   const count = data?.totalResults ?? 0;
+  const showButton = showButtonTexts(t, count, params.filterRequestType);
   const trackShowFilterAction = useTrackAction(params.analyticsActionName, params.facets);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -118,9 +139,9 @@ export function FiltersAndSortingScreen() {
       <View style={styles.footer}>
         <Button.Primary
           testID="filters-and-sorting.show-button"
-          accessibilityLabel={`show ${count} products`}
+          accessibilityLabel={showButton.accessibilityLabel}
           onPress={show}>
-          {count === 0 ? t('filters.button.showEmptyFilters') : t('filters.button.showFilters', { count })}
+          {showButton.text}
         </Button.Primary>
       </View>
       {loading ? (

@@ -1,6 +1,6 @@
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
-import type { CustomFacet, SortOption } from '../facets/types';
+import type { CustomFacet, Ingredient, SortOption } from '../facets/types';
 import type { FilterRequestType } from '../listingLayout';
 
 /**
@@ -32,5 +32,7 @@ export type FiltersAndSortingParams = {
   onFilterReceived?: RouteCallbackId;
   filterRequestType?: FilterRequestType;
   cspProps?: CspProps;
+  /** For a recipe list found by ingredients: the ingredients its search is by. */
+  ingredients?: readonly Ingredient[];
   analyticsActionName?: string;
 };

@@ -3,8 +3,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
+
 import { chooseRequestType, useFetchData } from './useFetchData';
-import { QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
+import type { Ingredient } from '../facets/types';
+import { GetFilterFacetDocument, QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
+import { ProductSearchDocument } from '../graphql/productListing.generated';
+import type { FilterRequestType } from '../listingLayout';
 
 jest.mock('@/i18n', () => ({ useAppLanguage: () => 'cs' }));
 
@@ -26,7 +31,140 @@ const answer = (totalResults: number) => ({
   data: { categoryProductSearchV2: { facets: [], sorts: [], pagination: { totalResults } } },
 });
 
+const withClient = (client: ApolloClient) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  };
+
+const page = (totalResults: number) => ({
+  facets: [{ code: 'difficultyEnumValue', values: [{ code: 'EASY', name: 'Snadné', count: 4 }] }],
+  sorts: [{ code: 'rating-desc', name: 'Nejlépe hodnocené', selected: true }],
+  pagination: { totalResults },
+});
+
+const eggsAndPotatoes: Ingredient[] = [
+  { code: 'vejce', name: 'vejce' },
+  { code: 'brambory', name: 'brambory' },
+];
+
 describe('useFetchData', () => {
+  it.each([
+    [
+      'ProductSearch',
+      ProductSearchDocument,
+      {
+        lang: 'cs',
+        pageSize: 20,
+        searchQuery: 'mléko:rating-desc',
+        sortingCode: 'rating-desc',
+        pageNumber: 0,
+      },
+      'productSearch',
+    ],
+    [
+      'CategoryProductSearch',
+      GetFilterFacetDocument,
+      {
+        category: 'C04',
+        lang: 'cs',
+        pageSize: 20,
+        searchQuery: 'mléko:rating-desc',
+        sortingCode: 'rating-desc',
+        pageNumber: 0,
+      },
+      'categoryProductSearchV2',
+    ],
+    [
+      'RecipeList',
+      RecipeSearchDocument,
+      { lang: 'cs', q: 'mléko:rating-desc', sort: 'rating-desc', pageNumber: 0 },
+      'recipeSearch',
+    ],
+    [
+      'RecipeListByIngredients',
+      IngredientNamesSearchDocument,
+      {
+        input: {
+          lang: 'cs',
+          searchTerm: 'mléko:rating-desc',
+          sort: 'rating-desc',
+          pageNumber: 0,
+          ingredientNames: { ingredients: ['vejce', 'brambory'] },
+        },
+      },
+      'ingredientNamesSearch',
+    ],
+  ] as const)(
+    'repeats the %s search for page 0 and reads its facets',
+    async (type, document, variables, field) => {
+      const client = {
+        query: jest.fn().mockResolvedValue({ data: { [field]: page(4) } }),
+      } as unknown as ApolloClient;
+      const { result } = renderHook(
+        () =>
+          useFetchData({
+            searchQuery: 'mléko:rating-desc',
+            sortingCode: 'rating-desc',
+            categoryCode: 'C04',
+            filterRequestType: type,
+            isQuery: true,
+            ingredients: eggsAndPotatoes,
+          }),
+        { wrapper: withClient(client) },
+      );
+      expect(result.current.loading).toBe(true);
+      await act(async () => {});
+      expect(client.query).toHaveBeenCalledTimes(1);
+      expect(client.query).toHaveBeenCalledWith({
+        query: document,
+        variables,
+        fetchPolicy: 'no-cache',
+        context: { isCauseRender: true },
+      });
+      expect(result.current).toEqual({
+        loading: false,
+        data: { facets: page(4).facets, sorts: page(4).sorts, totalResults: 4 },
+      });
+    },
+  );
+
+  it.each([
+    ['no ingredients', undefined, []],
+    ['the ingredients in the order given', [...eggsAndPotatoes].reverse(), ['brambory', 'vejce']],
+  ])('searches recipes by ingredients with %s', async (_case, ingredients, names) => {
+    const client = {
+      query: jest.fn().mockResolvedValue({ data: { ingredientNamesSearch: page(0) } }),
+    } as unknown as ApolloClient;
+    renderHook(
+      () => useFetchData({ filterRequestType: 'RecipeListByIngredients', isQuery: false, ingredients }),
+      { wrapper: withClient(client) },
+    );
+    await act(async () => {});
+    expect((client.query as jest.Mock).mock.calls[0][0].variables.input.ingredientNames).toEqual({
+      ingredients: names,
+    });
+  });
+
+  it('asks again when an ingredient goes, and drops the answer for the longer list that comes late', async () => {
+    const pending: { resolve: (value: unknown) => void }[] = [];
+    const client = {
+      query: jest.fn(() => new Promise((resolve) => pending.push({ resolve }))),
+    } as unknown as ApolloClient;
+    const type: FilterRequestType = 'RecipeListByIngredients';
+    const { result, rerender } = renderHook(
+      ({ ingredients }: { ingredients: Ingredient[] }) =>
+        useFetchData({ filterRequestType: type, isQuery: false, ingredients }),
+      { wrapper: withClient(client), initialProps: { ingredients: eggsAndPotatoes } },
+    );
+    rerender({ ingredients: eggsAndPotatoes.slice(0, 1) });
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].resolve({ data: { ingredientNamesSearch: page(7) } }));
+    expect(result.current.data?.totalResults).toBe(7);
+    await act(async () => pending[0].resolve({ data: { ingredientNamesSearch: page(12) } }));
+    expect(result.current).toEqual(expect.objectContaining({ loading: false }));
+    expect(result.current.data?.totalResults).toBe(7);
+  });
+
   it('never lets an older answer replace a newer one', async () => {
     const { client, pending } = pausingClient();
     const wrapper = ({ children }: { children: ReactNode }) => (

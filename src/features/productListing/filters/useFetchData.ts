@@ -2,9 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
 import { useAppLanguage } from '@/i18n';
 
-import type { CustomFacet, SortOption } from '../facets/types';
+import type { CustomFacet, Ingredient, SortOption } from '../facets/types';
 import { GetFilterFacetDocument, QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
 import { ProductSearchDocument } from '../graphql/productListing.generated';
 import { FILTER_REQUEST_TYPES, NUMBER_OF_PRODUCTS_PER_LOAD, type FilterRequestType } from '../listingLayout';
@@ -23,6 +24,8 @@ type Args = {
   filterRequestType?: FilterRequestType;
   isQuery: boolean;
   cspProps?: CspProps;
+  /** For the recipe search by ingredients: sent by name, in this order. */
+  ingredients?: readonly Ingredient[];
 };
 
 type Answer =
@@ -35,6 +38,9 @@ type Answer =
   | undefined;
 
 type Common = { lang: string; searchQuery: string; sortingCode: string };
+
+/** Every facet request is measured as a render of the filters screen. */
+const context = { isCauseRender: true };
 
 /**
  * A content page's list: its own codes and type, the choice's query string and sorting where it has
@@ -55,10 +61,68 @@ function askProductList(client: ApolloClient, common: Common, csp: CspProps | un
         sortingCode: common.sortingCode || csp?.sortingCode,
       },
       fetchPolicy: 'no-cache',
-      context: { isCauseRender: true },
+      context,
     })
     .then(({ data }): Answer => data?.qlProductList);
 }
+
+type Request = Common & { categoryCode: string; cspProps?: CspProps; ingredients?: readonly Ingredient[] };
+
+/** The search each request type repeats for page 0, and where its answer lies. */
+const ASK: Record<FilterRequestType, (client: ApolloClient, request: Request) => Promise<Answer>> = {
+  ProductSearch: (client, { lang, searchQuery, sortingCode }) =>
+    client
+      .query({
+        query: ProductSearchDocument,
+        variables: { lang, pageSize: NUMBER_OF_PRODUCTS_PER_LOAD, searchQuery, sortingCode, pageNumber: 0 },
+        fetchPolicy: 'no-cache',
+        context,
+      })
+      .then(({ data }) => data?.productSearch),
+  CategoryProductSearch: (client, { lang, searchQuery, sortingCode, categoryCode }) =>
+    client
+      .query({
+        query: GetFilterFacetDocument,
+        variables: {
+          category: categoryCode,
+          lang,
+          pageSize: NUMBER_OF_PRODUCTS_PER_LOAD,
+          searchQuery,
+          sortingCode,
+          pageNumber: 0,
+        },
+        fetchPolicy: 'no-cache',
+        context,
+      })
+      .then(({ data }) => data?.categoryProductSearchV2),
+  ProductList: (client, request) => askProductList(client, request, request.cspProps),
+  RecipeList: (client, { lang, searchQuery, sortingCode }) =>
+    client
+      .query({
+        query: RecipeSearchDocument,
+        variables: { lang, q: searchQuery, sort: sortingCode, pageNumber: 0 },
+        fetchPolicy: 'no-cache',
+        context,
+      })
+      .then(({ data }) => data?.recipeSearch),
+  RecipeListByIngredients: (client, { lang, searchQuery, sortingCode, ingredients = [] }) =>
+    client
+      .query({
+        query: IngredientNamesSearchDocument,
+        variables: {
+          input: {
+            lang,
+            searchTerm: searchQuery,
+            sort: sortingCode,
+            pageNumber: 0,
+            ingredientNames: { ingredients: ingredients.map((ingredient) => ingredient.name) },
+          },
+        },
+        fetchPolicy: 'no-cache',
+        context,
+      })
+      .then(({ data }) => data?.ingredientNamesSearch),
+};
 
 /** The search a facet request repeats: the listing's own type, else by whether a term is given. */
 export const chooseRequestType = (filterRequestType: FilterRequestType | undefined, isQuery: boolean) =>
@@ -77,34 +141,27 @@ export function useFetchData({
   filterRequestType,
   isQuery,
   cspProps,
+  ingredients,
 }: Args) {
   const client = useApolloClient();
   const lang = useAppLanguage();
   const type = chooseRequestType(filterRequestType, isQuery);
-  const key = JSON.stringify([type, categoryCode, lang, searchQuery, sortingCode, cspProps ?? null]);
+  const key = JSON.stringify([
+    type,
+    categoryCode,
+    lang,
+    searchQuery,
+    sortingCode,
+    cspProps ?? null,
+    ingredients?.map((ingredient) => ingredient.name) ?? null,
+  ]);
   const [settled, setSettled] = useState<{ key?: string; data?: FacetResult }>({});
   const latest = useRef('');
 
   useEffect(() => {
     latest.current = key;
     const request = key;
-    const common = { lang, pageSize: NUMBER_OF_PRODUCTS_PER_LOAD, searchQuery, sortingCode, pageNumber: 0 };
-    const context = { isCauseRender: true };
-    const asked: Promise<Answer> =
-      type === FILTER_REQUEST_TYPES.ProductSearch
-        ? client
-            .query({ query: ProductSearchDocument, variables: common, fetchPolicy: 'no-cache', context })
-            .then(({ data }) => data?.productSearch)
-        : type === FILTER_REQUEST_TYPES.ProductList
-          ? askProductList(client, common, cspProps)
-          : client
-              .query({
-                query: GetFilterFacetDocument,
-                variables: { ...common, category: categoryCode },
-                fetchPolicy: 'no-cache',
-                context,
-              })
-              .then(({ data }) => data?.categoryProductSearchV2);
+    const asked = ASK[type](client, { lang, searchQuery, sortingCode, categoryCode, cspProps, ingredients });
     asked.then(
       (answer) => {
         if (request !== latest.current) return;
@@ -125,7 +182,7 @@ export function useFetchData({
         if (request === latest.current) setSettled({ key: request, data: undefined });
       },
     );
-  }, [categoryCode, client, cspProps, key, lang, searchQuery, sortingCode, type]);
+  }, [categoryCode, client, cspProps, ingredients, key, lang, searchQuery, sortingCode, type]);
 
   return { loading: settled.key !== key, data: settled.data };
 }

@@ -14,7 +14,7 @@ import { withSematicTheme } from '@/ui/theme';
 import type { ProductCardOrientation } from './rows';
 import { ViewModeButton } from './ViewModeButton';
 import { getFilterCount } from '../facets/facetHelpers';
-import type { CustomFacet, SortOption } from '../facets/types';
+import type { CustomFacet, Ingredient, SortOption } from '../facets/types';
 import type { CspProps, FiltersAndSortingParams } from '../filters/filtersParams';
 import { FILTERS_HEIGHT, type FilterRequestType } from '../listingLayout';
 
@@ -33,6 +33,8 @@ export type ListingHeaderProps = {
   filterRequestType?: FilterRequestType;
   /** A content page's list, which the filters screen counts over (with `ProductList`). */
   cspProps?: CspProps;
+  /** A recipe list's ingredients (with `RecipeListByIngredients`), for the filters screen's search. */
+  ingredients?: readonly Ingredient[];
   preSelectedFacetCode?: string;
   preSelectedCodesByDefault?: readonly string[];
   analyticsActionName?: string;
@@ -62,6 +64,7 @@ export const ListingHeader = memo(function ListingHeader(props: ListingHeaderPro
       showFacets: props.showFacets,
       filterRequestType: props.filterRequestType,
       cspProps: props.cspProps,
+      ingredients: props.ingredients,
       analyticsActionName: props.analyticsActionName,
       preSelectedFacetsCodes: props.selectedFacetsCodes,
       facetListCodeWithAtLeastOneAlwaysSelected: props.preSelectedFacetCode ?? '',

@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
+import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
+import { translationManager } from '@/i18n';
+import { addTable } from '@/i18n/facility';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { FiltersAndSortingScreen } from './FiltersAndSortingScreen';
+import translationsSeed from '../../../../dev-backend/seed/translations.json';
+import { getEncodedFacetCode } from '../facets/facetQuery';
+import { GetFilterFacetDocument } from '../graphql/filterFacet.generated';
+import type { FilterRequestType } from '../listingLayout';
+
+const easy = {
+  code: 'difficultyEnumValue',
+  name: 'Obtížnost',
+  facetUiType: 'LONG_MULTI_SELECT_LIST',
+  multiSelect: true,
+  category: false,
+  priority: 30,
+  visible: true,
+  values: [{ code: 'EASY', name: 'Snadné', count: 4, selected: false }],
+};
+const relevance = { code: 'relevance', name: 'Relevance', selected: true };
+
+/** One page of a recipe search as the back end answers the recipe documents. */
+const recipePage = (totalResults: number) => ({
+  facets: [easy],
+  sorts: [relevance],
+  pagination: { pageSize: 20, currentPage: 0, totalPages: 1, totalResults },
+  results: [],
+  currentQuery: { query: { value: ':relevance' } },
+});
+
+const ingredients = [
+  { code: 'vejce', name: 'vejce' },
+  { code: 'brambory', name: 'brambory' },
+];
+
+function mocksFor(type: FilterRequestType, totalResults: number) {
+  if (type === 'RecipeList') {
+    return [
+      {
+        request: {
+          query: RecipeSearchDocument,
+          variables: { lang: 'cs', q: ':relevance', sort: 'relevance', pageNumber: 0 },
+        },
+        result: { data: { recipeSearch: recipePage(totalResults) } },
+      },
+    ];
+  }
+  if (type === 'RecipeListByIngredients') {
+    return [
+      {
+        request: {
+          query: IngredientNamesSearchDocument,
+          variables: {
+            input: {
+              lang: 'cs',
+              searchTerm: ':relevance',
+              sort: 'relevance',
+              pageNumber: 0,
+              ingredientNames: { ingredients: ['vejce', 'brambory'] },
+            },
+          },
+        },
+        result: { data: { ingredientNamesSearch: recipePage(totalResults) } },
+      },
+    ];
+  }
+  return [
+    {
+      request: {
+        query: GetFilterFacetDocument,
+        variables: {
+          category: 'C04',
+          lang: 'cs',
+          pageSize: 20,
+          searchQuery: ':relevance',
+          sortingCode: 'relevance',
+          pageNumber: 0,
+        },
+      },
+      result: {
+        data: {
+          categoryProductSearchV2: { pagination: { totalResults }, sorts: [relevance], facets: [easy] },
+        },
+      },
+    },
+  ];
+}
+
+beforeAll(async () => {
+  await translationManager.init();
+  // The recipe texts of the button come only with the server's bundle, as the dev back end serves it.
+  addTable('cs', translationsSeed.serverOnly.cs);
+});
+
+describe('the filters screen of a recipe list', () => {
+  it.each([
+    ['RecipeList', 4, 'Zobrazit 4 recepty', 'show 4 recipes'],
+    ['RecipeList', 0, 'Zobrazit recepty', 'show 0 recipes'],
+    ['RecipeListByIngredients', 1, 'Zobrazit 1 recept', 'show 1 recipes'],
+    ['CategoryProductSearch', 57, 'Zobrazit 57 produktů', 'show 57 products'],
+  ] as const)('%s with %i results: "%s"', async (type, count, text, label) => {
+    renderWithProviders({
+      screens: { [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
+      mocks: mocksFor(type, count),
+      initialParams: {
+        sorts: [relevance],
+        facets: [easy],
+        categoryCode: 'C04',
+        filterRequestType: type === 'CategoryProductSearch' ? undefined : type,
+        ingredients: type === 'RecipeListByIngredients' ? ingredients : undefined,
+      },
+    });
+    const button = await screen.findByLabelText(label);
+    expect(button).toHaveTextContent(text);
+  });
+
+  it('counts again when a recipe facet value is chosen', async () => {
+    const chosen = getEncodedFacetCode('difficultyEnumValue', 'EASY');
+    renderWithProviders({
+      screens: { [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
+      mocks: [
+        ...mocksFor('RecipeList', 16),
+        {
+          request: {
+            query: RecipeSearchDocument,
+            variables: { lang: 'cs', q: `:relevance:${chosen}`, sort: 'relevance', pageNumber: 0 },
+          },
+          result: { data: { recipeSearch: recipePage(7) } },
+        },
+      ],
+      initialParams: { sorts: [relevance], facets: [easy], filterRequestType: 'RecipeList' },
+    });
+    await screen.findByLabelText('show 16 recipes');
+    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await screen.findByText(/Snadné/));
+    expect(await screen.findByLabelText('show 7 recipes')).toHaveTextContent('Zobrazit 7 receptů');
+  });
+});
