@@ -126,6 +126,32 @@ describe('facet helpers', () => {
     ]);
   });
 
+  it('puts the selected recipe values, facet by facet, before the unselected defaults', () => {
+    const recipe: CustomFacet[] = [
+      {
+        code: 'difficultyEnumValue',
+        values: [
+          { code: 'EASY', name: 'Easy', selected: false },
+          { code: 'MEDIUM', name: 'Medium', selected: true },
+        ],
+      },
+      {
+        code: 'budgetEnumValue',
+        values: [
+          { code: 'LOW', name: 'Low', selected: true },
+          { code: 'HIGH', name: 'High', selected: false },
+        ],
+      },
+      { code: 'preparationTimeEnumValue', values: [{ code: 'UNDER 30', name: '< 30 min.' }] },
+    ];
+    expect(getRecipeQuickFilterFacets(recipe).map((pill) => [pill.code, pill.selected])).toEqual([
+      ['difficultyEnumValue:MEDIUM', true],
+      ['budgetEnumValue:LOW', true],
+      ['difficultyEnumValue:EASY', false],
+      ['preparationTimeEnumValue:UNDER%2030', false],
+    ]);
+  });
+
   it('writes the analytics list and survives a bad percent sign from a link', () => {
     expect(getFiltersListAnalytics(['a', 'brand:Green%20Valley'], facets)).toBe(
       'topFilter:a | brand:Green Valley',
