@@ -1,13 +1,35 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, setRemoteFlags, test } from './fixtures';
 
+const DIST = join(__dirname, '..', 'dist');
 const MAPS = join(__dirname, '..', 'dist-sourcemaps');
 
 /** Which scripts the web export filled with the listed start-up modules (written beside `dist`). */
 const layout = (): { startup: string[]; other: string[] } =>
   JSON.parse(readFileSync(join(MAPS, 'scripts.json'), 'utf8'));
+
+/** The sources of the modules a script holds, as its map names them (none for a script without one). */
+function sourcesOf(script: string): string[] {
+  const map = join(MAPS, `${script}.map`);
+  return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
+}
+
+/** The scripts a page load starts from: those `index.html` names. */
+const pageScripts = () =>
+  [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    basename(src),
+  );
+
+/** The names of the scripts the page asks for, in order. */
+function recordScripts(page: import('@playwright/test').Page) {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(basename(new URL(request.url()).pathname));
+  });
+  return scripts;
+}
 
 /** The offsets of the module factories of a script: each definition line starts `__d(function`. */
 function factoryOffsets(source: string) {
@@ -49,22 +71,33 @@ test.describe('a first start without a stored consent', () => {
   test('downloads none of the animation library before the consent sheet and home are drawn', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(basename(new URL(request.url()).pathname));
-    });
+    const scripts = recordScripts(page);
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeAttached();
     await expect(page.getByTestId('cookie-consent.button.accept-all')).toBeVisible();
 
     // Each script's map names the modules it holds; the animation library is about 300 KB compressed.
-    const animated = scripts.filter((name) => {
-      const map = join(MAPS, `${name}.map`);
-      if (!existsSync(map)) return false;
-      const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-      return sources.some((source) => source.includes('/node_modules/react-native-reanimated/'));
-    });
+    const animated = scripts.filter((name) =>
+      sourcesOf(name).some((source) => source.includes('/node_modules/react-native-reanimated/')),
+    );
     expect(scripts.length).toBeGreaterThan(1);
     expect(animated, 'a module a first start loads imports react-native-reanimated on the web').toEqual([]);
   });
+});
+
+test('the remote-configuration SDK comes after the first download, and the start reads its flags', async ({
+  page,
+}) => {
+  // The stored consent was given at version 1: a remote minimum of 2, read by the start-up, asks again.
+  await setRemoteFlags(page, { minimalCookieConsentVersion: 2 });
+  const scripts = recordScripts(page);
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeAttached();
+  await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+
+  const withSdk = scripts.filter((name) =>
+    sourcesOf(name).some((source) => source.includes('/node_modules/configcat-common/')),
+  );
+  expect(withSdk).toHaveLength(1);
+  expect(pageScripts()).not.toContain(withSdk[0]);
 });

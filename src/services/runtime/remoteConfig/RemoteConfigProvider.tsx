@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { os } from '@/platform/os';
 import { getSemverAppVersion, updateUserAgentWithCodePushVersion } from '@/services/appVersion/appVersion';
 
-import { getRemoteConfigClient, RemoteConfigUser, type RemoteConfigClient } from './client';
+import { getRemoteConfigClient, type RemoteConfigClient } from './client';
 
 const RemoteConfigContext = createContext<RemoteConfigClient | null>(null);
 
@@ -32,13 +32,11 @@ export function ConfigCatInitializer({ children }: { children: ReactNode }) {
     (async () => {
       const id = await deviceInfo.getUniqueId();
       await updateUserAgentWithCodePushVersion();
-      client?.setDefaultUser(
+      client?.setDefaultUser({
+        identifier: id,
         // Web reports "web", so notices aimed at a phone platform do not show in a browser.
-        new RemoteConfigUser(id, undefined, undefined, {
-          version: getSemverAppVersion(),
-          platform: os.PLATFORM_NAME,
-        }),
-      );
+        custom: { version: getSemverAppVersion(), platform: os.PLATFORM_NAME },
+      });
     })()
       .catch((error: unknown) => logger.error('Failed to set the remote-configuration user', error))
       .finally(() => {

@@ -1,0 +1,99 @@
+import { Config } from '@/core/config/Config';
+import { expectLogged } from '@/testing/console';
+
+import { DeferredRemoteConfigClient, type RemoteConfigClient } from './client';
+import { createSdkClient } from './sdkClient';
+
+function fakeSdk() {
+  return {
+    getValueAsync: jest.fn(async (key: string) => `remote ${key}`),
+    getAllValuesAsync: jest.fn(async () => [{ settingKey: 'a', settingValue: true }]),
+    forceRefreshAsync: jest.fn(async () => ({ errorMessage: null })),
+    setDefaultUser: jest.fn(),
+    on: jest.fn(),
+    off: jest.fn(),
+  };
+}
+
+/** A loader the test lets arrive (or fail) when it chooses. */
+function heldLoader() {
+  const arrivals: { resolve: (sdk: RemoteConfigClient) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<RemoteConfigClient>((resolve, reject) => {
+        arrivals.push({ resolve, reject });
+      }),
+  );
+  return { load, arrivals };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const user = { identifier: 'device-1', custom: { platform: 'web' } };
+
+describe('the remote-configuration client before and after the SDK arrives', () => {
+  it('answers reads made early with the SDK’s own values, after handing on the user and listeners', async () => {
+    const { load, arrivals } = heldLoader();
+    const client = new DeferredRemoteConfigClient(load);
+    const [kept, dropped] = [jest.fn(), jest.fn()];
+    client.setDefaultUser(user);
+    client.on('configChanged', kept).on('configChanged', dropped).off('configChanged', dropped);
+    let value: unknown = 'pending';
+    const reads = Promise.all([
+      client.getValueAsync('minimalCookieConsentVersion', 1),
+      client.getAllValuesAsync(),
+    ]);
+    void reads.then(([first]) => (value = first));
+    await settle();
+    expect(value).toBe('pending');
+
+    const sdk = fakeSdk();
+    arrivals[0].resolve(sdk as unknown as RemoteConfigClient);
+    expect(await reads).toEqual([
+      'remote minimalCookieConsentVersion',
+      [{ settingKey: 'a', settingValue: true }],
+    ]);
+    expect(sdk.setDefaultUser).toHaveBeenCalledWith(user);
+    expect(sdk.setDefaultUser.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.getValueAsync.mock.invocationCallOrder[0],
+    );
+    expect(sdk.on.mock.calls).toEqual([['configChanged', kept]]);
+
+    // Once here, everything goes straight to the SDK; it is fetched once.
+    client.setDefaultUser({ identifier: 'device-2', custom: {} });
+    client.off('configChanged', kept);
+    await client.forceRefreshAsync();
+    expect(sdk.setDefaultUser).toHaveBeenLastCalledWith({ identifier: 'device-2', custom: {} });
+    expect(sdk.off).toHaveBeenCalledWith('configChanged', kept);
+    expect(sdk.forceRefreshAsync).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the readers their defaults while the SDK cannot be fetched, and asks for it again', async () => {
+    const { load, arrivals } = heldLoader();
+    const client = new DeferredRemoteConfigClient(load);
+    const early = [client.getValueAsync('isSilvantEnabled', false), client.getAllValuesAsync()];
+    expectLogged('warn', /remote-configuration client could not be loaded/);
+    arrivals[0].reject(new Error('offline'));
+    expect(await Promise.all(early)).toEqual([false, []]);
+    const refresh = client.forceRefreshAsync();
+    await settle();
+    expectLogged('warn', /remote-configuration client could not be loaded/);
+    arrivals[1].reject(new Error('still offline'));
+    await expect(refresh).rejects.toThrow('still offline');
+
+    const later = client.getValueAsync('isSilvantEnabled', false);
+    arrivals[2].resolve(fakeSdk() as unknown as RemoteConfigClient);
+    expect(await later).toBe('remote isSilvantEnabled');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads the local flags through the SDK itself', async () => {
+    const client = new DeferredRemoteConfigClient(async () =>
+      createSdkClient({ ...Config, CONFIG_CAT_KEY: 'local-overrides/test' }),
+    );
+    client.setDefaultUser(user);
+    expect(await client.getValueAsync('snackbarShortMessageTimestamp', 0)).toBe(3000);
+    const all = await client.getAllValuesAsync();
+    expect(all).toContainEqual(expect.objectContaining({ settingKey: 'minimalCookieConsentVersion' }));
+  });
+});
