@@ -5,11 +5,13 @@ import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/cartDocume
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { getEncodedFacetCode, getSearchAndFacetsQuery } from '@/features/productListing/facets/facetQuery';
 import {
-  GetCrossSellProductsDocument,
-  GetVirtualBundleDocument,
   PredictMyProductsDocument,
   ProductsByPromotionDocument,
 } from '@/features/productListing/graphql/carousels.generated';
+import {
+  GetCrossSellProductsDocument,
+  GetVirtualBundleDocument,
+} from '@/features/productListing/graphql/crossSell.generated';
 import {
   GetFilterFacetDocument,
   QlProductListFacetsDocument,

@@ -23,7 +23,7 @@ export type { FilterRequestType } from './listingLayout';
 export { mergeSponsoredProducts } from './layout/mergeSponsoredProducts';
 export { useSearchAndFacets } from './state/useSearchAndFacets';
 export { usePrevValue } from './state/usePrevValue';
-export { GetVirtualBundleDocument } from './graphql/carousels.generated';
+export { GetVirtualBundleDocument } from './graphql/crossSell.generated';
 export {
   usePDPCrossSellCarousel,
   usePDPCrossSellProductsSnapshot,

@@ -6,7 +6,7 @@ import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { cartStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 
-import { GetCrossSellProductsDocument } from '../graphql/carousels.generated';
+import { GetCrossSellProductsDocument } from '../graphql/crossSell.generated';
 
 type CrossSellProductsState = {
   PDPProducts: CoreProductFields[];

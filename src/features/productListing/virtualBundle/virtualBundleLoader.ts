@@ -7,7 +7,7 @@ import { registerVirtualBundleLoader } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 
-import { GetVirtualBundleDocument } from '../graphql/carousels.generated';
+import { GetVirtualBundleDocument } from '../graphql/crossSell.generated';
 
 export type VirtualBundleListingParams = {
   product: CoreProductFields;
