@@ -138,6 +138,15 @@ test.describe('product listing', () => {
     await expect(list).toBeVisible();
     await expect(page.getByTestId('product-card-instore-non-intractable')).toContainText('Snídaňový balíček');
     await expect(page.getByTestId('product-card-instore-item-4')).toBeVisible();
+    // Each row draws its picture at one size, with a promotion tag (the yoghurt) or without one (the
+    // milk), and a short name keeps to one line beside it.
+    for (const index of [0, 1, 3]) {
+      const picture = await page.getByTestId(`product-card-instore-item-${index}.image`).boundingBox();
+      expect(picture).toMatchObject({ width: 72, height: 72 });
+    }
+    const name = page.getByTestId('product-card-instore-item-0.product-name');
+    await expect(name).toHaveText('Bílý jogurt 3 %');
+    expect((await name.boundingBox())!.height).toBeLessThan(24);
 
     await page.getByTestId('virtual-bundle-plp-screen.add-all-button').click();
     await expect(page.getByText(/5 produkt/)).toBeVisible();

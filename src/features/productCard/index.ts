@@ -10,6 +10,9 @@ export {
 export type { ProductButtonProps } from '@/features/cart';
 export { ProductExpiryLabel } from './components/ProductExpiryLabel';
 export { ProductCardImage } from './components/ProductCardImage';
+// For rows of other features that open a product the way a card does.
+export { CardOpensContext, useCardGroupProps } from './hooks/cardGroup';
+export { useTimedStyle } from './hooks/useTimedStyle';
 export { ProductAttributes } from './components/ProductAttributes';
 export { ProductCardLabels } from './components/ProductCardLabels';
 export { ProductCardLikeButton, LIKE_ICON_SIZE } from './components/ProductCardLikeButton';

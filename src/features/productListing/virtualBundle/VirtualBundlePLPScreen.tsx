@@ -4,10 +4,9 @@ import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CoreProductFields } from '@/data/product';
+import { ProductCardInstore } from '@/features/basket/parts';
 import { useFastDeliveryCap } from '@/features/cart';
-import { ProductCard, ProductCardImage, ProductName } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
-import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { os } from '@/platform/os';
 import { Button, Divider, Icon, useAndroidKeyboardSpace } from '@/ui/components';
 import { VirtualList } from '@/ui/lists';
@@ -17,51 +16,34 @@ import { pressAddAllBundleProducts } from './addAllBundleProducts';
 import type { VirtualBundleListingParams } from './virtualBundleLoader';
 
 const LIST_TEST_ID = 'virtual-bundle-plp-screen.bundle-products.list';
-const ESTIMATED_ROW_HEIGHT = 121;
+// The row's picture and its padding.
+const ESTIMATED_ROW_HEIGHT = 97;
 
-const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
+const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
-    owner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space[12],
-      padding: space[16],
-      backgroundColor: bgColor.base,
-    },
-    ownerImage: { width: 64, height: 64 },
-    ownerName: { flex: 1, ...appFont.body.lg.medium, color: fgColor.base },
     footer: { padding: space[16], backgroundColor: bgColor.base },
   }),
 );
 
 /** The product the bundle belongs to: shown, marked as chosen, neither pressable nor changeable. */
 function BundleOwner({ product }: { product: CoreProductFields }) {
-  const styles = useStyles();
-  const testID = 'product-card-instore-non-intractable';
   return (
     <View>
-      <View style={styles.owner} testID={testID}>
-        <View style={styles.ownerImage}>
-          <ProductCardImage
-            testID={testID}
-            productCode={product.code}
-            thumbnailUrl={product.images?.find((image) => image?.format === 'thumbnail')?.url}
+      <ProductCardInstore
+        product={product}
+        testID="product-card-instore-non-intractable"
+        isNonIntractable
+        withDivider={false}
+        rightIcon={
+          <Icon.Check
+            width={24}
+            height={24}
+            fill={getSemanticTheme().fgColor.subtle}
+            testID="min-horizontal-non-interact-product-card.icon-check"
           />
-        </View>
-        <ProductName
-          testID={testID}
-          name={product.name}
-          manufacturerName={product.manufacturerName}
-          style={styles.ownerName}
-        />
-        <Icon.Check
-          width={24}
-          height={24}
-          fill={getSemanticTheme().fgColor.subtle}
-          testID="min-horizontal-non-interact-product-card.icon-check"
-        />
-      </View>
+        }
+      />
       <Divider orientation="horizontal" />
     </View>
   );
@@ -78,28 +60,21 @@ export function VirtualBundlePLPScreen() {
   const insets = useSafeAreaInsets();
   const androidKeyboardSpace = useAndroidKeyboardSpace(0);
   const fastDeliveryCap = useFastDeliveryCap();
-  const { navigateToProductDetailsScreen } = useCustomNavigation();
   const [footerHeight, setFooterHeight] = useState(0);
 
   const onFooterLayout = (event: LayoutChangeEvent) => {
     if (footerHeight === 0) setFooterHeight(event.nativeEvent.layout.height);
   };
-  const onRowPress = useCallback(
-    (_event: unknown, pressed: CoreProductFields) =>
-      navigateToProductDetailsScreen({
-        productCode: pressed.code,
-        navigatedFrom: 'VirtualBundle',
-        hasVirtualBundle: pressed.isBundle ?? false,
-      })(),
-    [navigateToProductDetailsScreen],
-  );
   const renderItem = useCallback(
     ({ item, index }: { item: CoreProductFields; index: number }) => (
-      <View testID={`product-card-instore-item-${index}`}>
-        <ProductCard product={item} index={index} orientation="horizontal" onPress={onRowPress as never} />
-      </View>
+      <ProductCardInstore
+        product={item}
+        testID={`product-card-instore-item-${index}`}
+        showProductPrice
+        withDivider={false}
+      />
     ),
-    [onRowPress],
+    [],
   );
 
   return (
