@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, LayoutAnimation, RefreshControl, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
@@ -22,6 +23,7 @@ import { getSemanticTheme } from '@/ui/theme';
 
 import { BasketLine } from './BasketLine';
 import { CartListSkeleton } from './CartListSkeleton';
+import { getEmptyBasketContentStyle } from './emptyBasketStyle';
 import { EmptyCart } from './EmptyCart';
 import { FreeGiftSection } from './FreeGiftSection';
 import { useBasketPageView } from './useBasketPageView';
@@ -29,7 +31,6 @@ import { HeaderComponent } from '../header/HeaderComponent';
 import type { BasketListItem } from '../sections/basketSections';
 import { useBasketSectionListData } from '../sections/useBasketSectionListData';
 
-const styles = StyleSheet.create({ empty: { flexGrow: 1 } });
 const END_OF_LIST = 50000;
 
 const keyOf = (item: BasketListItem) =>
@@ -53,6 +54,7 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
   const [hasLoaded, setHasLoaded] = useState(false);
   const { cartIsLoading: isCrossSellLoading } = useCrossSellProductsSnapshot();
   const isCrossSellEmpty = useIsEmptyCartCrossSellProductsSnapshot();
+  const { bottom: bottomInset } = useSafeAreaInsets();
   // Set once the cart and its related products have both loaded; until then a focus starts afresh.
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const listRef = useRef<FlatList<BasketListItem>>(null);
@@ -88,7 +90,9 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
     return <CartListSkeleton testID={testID} isFreeGiftActive={getIsDeliveryFreeGiftActive(data as never)} />;
   if (isEmpty)
     return (
-      <ScrollView contentContainerStyle={styles.empty} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={getEmptyBasketContentStyle({ hasCrossSell: !isCrossSellEmpty, bottomInset })}
+        showsVerticalScrollIndicator={false}>
         <HeaderComponent testID="basket-screen.header-empty" />
         <EmptyCart testID="empty-cart" isBasketCrossSellCarouselVisible={!isCrossSellEmpty} />
       </ScrollView>
