@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 type ListingVariables = { searchQuery: string; sortingCode: string };
 
@@ -78,5 +78,49 @@ test.describe('listing addresses', () => {
     await page.reload();
     await expect(page.getByTestId('header.title.list')).toHaveText('Mléčné výrobky a vejce');
     await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  });
+});
+
+test.describe('the address of a search typed on the listing', () => {
+  test('holds the term with its sorting, and a pasted or reloaded address asks the same again', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    // The listing-with-search screen, as the search opens it when its test variant is on.
+    await navigate(page, 'MainStack', { screen: 'Tab1', params: { screen: 'listWithSearch' } });
+    const field = page.getByRole('combobox', { name: 'Hledat produkt' });
+    await field.click();
+    await field.pressSequentially('mléko', { delay: 50 });
+    await expect(page.getByTestId('product-listing-with-search-screen.product-listing')).toBeVisible();
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await expect.poll(() => addressOf(page)).toMatchObject({ path: '/search', text: 'mléko' });
+
+    await page.locator('[data-testid$="product-listing-header.filters"]').filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'Od nejlevnějšího' }).click();
+    await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
+    await page.getByTestId('filters-and-sorting.show-button').click();
+    const expected = { searchQuery: 'mléko:price-asc', sortingCode: 'price-asc' };
+    await expect.poll(() => lastListingRequest(backend)).toMatchObject(expected);
+    await expect
+      .poll(() => addressOf(page))
+      .toEqual({ path: '/search', text: 'mléko', q: null, sort: 'price-asc' });
+    const address = page.url();
+
+    // A reload, and the same address pasted into a fresh page, list the same products again.
+    for (const open of [() => page.reload(), () => page.goto(address)]) {
+      await backend.reset();
+      await open();
+      await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+      await expect.poll(() => lastListingRequest(backend)).toMatchObject(expected);
+      expect(addressOf(page)).toMatchObject({ path: '/search', text: 'mléko', sort: 'price-asc' });
+    }
+
+    // Back to the recent searches: no search stays in the address.
+    await navigate(page, 'MainStack', { screen: 'Tab1', params: { screen: 'listWithSearch' } });
+    await page.getByRole('combobox', { name: 'Hledat produkt' }).fill('m');
+    await expect(page.getByTestId('product-listing-with-search-screen.search-history')).toBeVisible();
+    await expect.poll(() => addressOf(page).text).toBeNull();
   });
 });

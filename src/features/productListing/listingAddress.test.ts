@@ -1,6 +1,8 @@
+import { PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
 import { parseProductCategoryParams, parseSearchParams } from '@/navigation/deepLinks/linkParsers';
+import { getRouteAddress } from '@/navigation/deepLinks/routeAddresses';
 
-import { getListingAddress, getSearchAddress } from './listingAddress';
+import { getListingAddress, getSearchAddress, registerListingAddress } from './listingAddress';
 
 /** The query of an address as a reload hands it to the link's parsers. */
 const queryOf = (address: string) => new URL(address, 'https://kestrum.test').searchParams;
@@ -63,5 +65,20 @@ describe('listing address', () => {
 
   it('of a search without a term is the search itself', () => {
     expect(getSearchAddress({ query: '  ' })).toBe('/search');
+  });
+
+  it.each([
+    [{ text: 'mléko', q: [], sort: 'price-asc' }, '/search?text=ml%C3%A9ko&sort=price-asc'],
+    [
+      { text: 'mléko', q: ['bio'], sort: '' },
+      '/search?text=ml%C3%A9ko&q=ml%C3%A9ko%3Arelevance%3Abio%3Atrue',
+    ],
+    // Recent searches or no result: the screen has taken the term out, or never had one.
+    [{ text: undefined, q: undefined, sort: undefined }, undefined],
+    [{ text: '  ' }, undefined],
+    [{ globalSearchType: 'products', shouldFocusInput: true }, undefined],
+  ])('of the listing-with-search screen with %j is %s', (params, address) => {
+    registerListingAddress();
+    expect(getRouteAddress(PRODUCT_LISTING_WITH_SEARCH_SCREEN, params)).toBe(address);
   });
 });

@@ -1,4 +1,8 @@
-import { BROWSE_SEARCH_SCREEN, PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
+import {
+  BROWSE_SEARCH_SCREEN,
+  PRODUCT_LISTING_SCREEN,
+  PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+} from '@/core/routeNames';
 import { registerRouteAddress } from '@/navigation/deepLinks';
 
 import { safeDecodeURIComponent } from './facets/facetQuery';
@@ -71,5 +75,11 @@ export function registerListingAddress() {
   // A search link opens the wizard, which opens the results at once: its address is theirs.
   registerRouteAddress(BROWSE_SEARCH_SCREEN, (params) =>
     params?.text ? getSearchAddress(params) : '/search',
+  );
+  // The search typed on the listing-with-search screen: while it lists results, its route holds the
+  // term searched with the listing's filters, and the search link opens the same results again.
+  // Recent searches or no result have no address of their own.
+  registerRouteAddress(PRODUCT_LISTING_WITH_SEARCH_SCREEN, (params) =>
+    typeof params?.text === 'string' && params.text.trim() ? getSearchAddress(params) : undefined,
   );
 }

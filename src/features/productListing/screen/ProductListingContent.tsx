@@ -74,14 +74,19 @@ export function ProductListingContent({
   useListingPageViewData({ query: inputs.query, totalText, loading: listing.loading });
 
   // A listing keeps its filters in its route, so its address reopens the same listing. Inside the
-  // listing-with-search screen the route is the search screen's.
+  // listing-with-search screen the route is the search screen's: it gets the term searched too (the
+  // screen's own text is not a parameter), which the search link reads back as the same request.
   const filtersKey = JSON.stringify([listing.selectedFacetsCodes, listing.sortingCode]);
   const hasOwnRoute = !isPlpWithSearch && (listing.isSearchPlp || Boolean(inputs.categoryCode));
+  const searchedText = isPlpWithSearch ? listing.searchQuery : undefined;
   useEffect(() => {
-    if (!hasOwnRoute) return;
+    if (!hasOwnRoute && searchedText === undefined) return;
     const [q, sort] = JSON.parse(filtersKey) as [string[], string];
-    navigation.setParams({ q: q.filter(Boolean), sort } as never);
-  }, [filtersKey, hasOwnRoute, navigation]);
+    const filters = { q: q.filter(Boolean), sort };
+    navigation.setParams(
+      (searchedText === undefined ? filters : { ...filters, text: searchedText }) as never,
+    );
+  }, [filtersKey, hasOwnRoute, navigation, searchedText]);
 
   // Nothing to list leads back to the shop.
   const isNothingToList = !inputs.categoryCode && !inputs.query && !inputs.deepLinkQuery;

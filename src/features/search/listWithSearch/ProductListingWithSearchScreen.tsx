@@ -21,6 +21,10 @@ export type ProductListingWithSearchParams = {
   shouldFocusInput?: boolean;
   /** Where the search started; the header's back goes to the tab's root instead. */
   screenName?: string;
+  /** Written by the listing while it shows results: the term searched, its facets and sorting. */
+  text?: string;
+  q?: string[];
+  sort?: string;
 };
 
 const TEST_ID = 'product-listing-with-search-screen';
@@ -82,6 +86,13 @@ export function ProductListingWithSearchScreen({ ListingBody }: Props) {
     if (isResults && !isSearchBarPressed && actualTextForSearch)
       void putRecentSearch(actualTextForSearch, categoryName);
   }, [actualTextForSearch, categoryName, isResults, isSearchBarPressed, putRecentSearch]);
+
+  // The listing writes the term it searches into this route (its address); recent searches and no
+  // result take it out again, so their address is no search.
+  const hasSearchedText = Boolean(route.params?.text);
+  useEffect(() => {
+    if (!isResults && hasSearchedText) setParams({ text: undefined, q: undefined, sort: undefined });
+  }, [hasSearchedText, isResults, setParams]);
 
   // The next screen's field starts empty.
   useEffect(() => () => setSearchText(''), [setSearchText]);
