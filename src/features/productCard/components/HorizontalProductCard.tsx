@@ -40,9 +40,11 @@ type Props = CardComputedProps &
 function HorizontalProductCardComponent(props: Props) {
   const { product, testID, productAvailabilityStatus: status, isPriceShown, index } = props;
   const styles = useHorizontalStyle();
-  const initialMode = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
-  const [containerMode, setContainerMode] = useState<QtyContainerMode>(props.qtyContainerMode ?? initialMode);
-  const [isSelectorClosed, setIsSelectorClosed] = useState(initialMode === 'default');
+  const initial = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
+  const [containerMode, setContainerMode] = useState<QtyContainerMode>(
+    props.qtyContainerMode ?? initial.containerMode,
+  );
+  const [isSelectorClosed, setIsSelectorClosed] = useState(initial.isSelectorClosed);
   const { onExpandStart } = props;
   const onExpand = useCallback(() => {
     if (onExpandStart && index !== undefined) onExpandStart(index);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
@@ -187,5 +188,36 @@ describe('a horizontal card in a listing', () => {
     expect(screen.getByTestId('product-card.horizontal.3.product-promo')).toHaveTextContent(
       'Nabídka za známky pro tento produkt je stále aktivní.',
     );
+  });
+});
+
+describe('a card once drawn', () => {
+  beforeAll(() => translationManager.init());
+
+  // Each starts its quantity control differently: the round button, one pack size, two pack sizes.
+  it.each([
+    ['a product sold by the piece', {}, true],
+    ['a product sold in one pack size', { productProposedPackaging: 6 }, false],
+    [
+      'a product sold in two pack sizes',
+      { productProposedPackaging: 6, productProposedPackaging2: 12, isAvailableByCase: true },
+      false,
+    ],
+  ] as const)('%s is not drawn again by its own quantity control', async (_case, pack, isClosed) => {
+    const phases: string[] = [];
+    const Screen = () => (
+      <LoginProvider>
+        <Profiler id="card" onRender={(_id, phase) => phases.push(phase)}>
+          <ProductCard product={{ ...product, code: '1006099', ...pack }} index={7} />
+        </Profiler>
+      </LoginProvider>
+    );
+    renderWithProviders({ screens: { list: Screen } });
+    await screen.findByTestId('product-card.vertical.7.quantity-selector');
+    await act(async () => {});
+    expect(phases).toEqual(['mount']);
+    // The control's place is as narrow as its round button only while it shows that button.
+    const place = screen.getByTestId('product-card.vertical.7.quantity-place');
+    expect(StyleSheet.flatten(place.props.style).width === '70%').toBe(isClosed);
   });
 });

@@ -42,9 +42,9 @@ function usePriceFrameStyle(price: Props['product']['price'], styles: ReturnType
 function VerticalProductCardComponent(props: Props) {
   const { product, testID, productAvailabilityStatus: status, isPriceShown } = props;
   const styles = useVerticalStyle();
-  const initialMode = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
-  const [containerMode, setContainerMode] = useState<QtyContainerMode>(initialMode);
-  const [isSelectorClosed, setIsSelectorClosed] = useState(initialMode === 'default');
+  const initial = useInitialContainerMode(product, props.defaultQty, props.isBasket, status);
+  const [containerMode, setContainerMode] = useState<QtyContainerMode>(initial.containerMode);
+  const [isSelectorClosed, setIsSelectorClosed] = useState(initial.isSelectorClosed);
   const hideBadges = containerMode !== 'default' || status === 'temporarilyOutOfStock';
   const showBadgesList = !(containerMode === 'semiExpanded' && checkIsBigBadgeShown(product, true));
   const cardRef = useRef<View>(null);
@@ -118,7 +118,7 @@ function VerticalProductCardComponent(props: Props) {
           style={styles.unavailable}
         />
       </Animated.View>
-      <View style={[styles.qty, isSelectorClosed && styles.qtyClosed]}>
+      <View style={[styles.qty, isSelectorClosed && styles.qtyClosed]} testID={`${testID}.quantity-place`}>
         <QuantitySelectorPlace
           testID={testID}
           size={isBig ? 'large' : 'small'}
