@@ -130,7 +130,12 @@ export const ProductListing = memo(
       products?.length ?? 0,
       stickyHeader,
     );
-    const rows = useMemo(() => buildRows(products, orientation), [products, orientation]);
+    // Rows already made are kept for the same products: a page arriving draws only its own rows.
+    const lastRows = useRef<ProductRow<GridProduct>[]>([]);
+    const rows = useMemo(
+      () => (lastRows.current = buildRows(products, orientation, lastRows.current)),
+      [products, orientation],
+    );
     useWheelOverHeader(headerRef, listRef, scrollY);
     useLayoutEffect(
       () => setScreenOptionsHandler?.(animationProgress),

@@ -12,18 +12,32 @@ export type ProductRow<P extends ListingProduct> =
 export const getNewOrientation = (mode: string): ProductCardOrientation =>
   mode === 'vertical' ? 'horizontal' : 'vertical';
 
-/** Pairs of products for two tiles a row, or one product a row. */
+/**
+ * Pairs of products for two tiles a row, or one product a row. A row of `previous` that holds the same
+ * products in the same place is handed on as it is: a page appended to a long list makes only the new
+ * rows, and the rows already drawn are passed by.
+ */
 export function buildRows<P extends ListingProduct>(
   products: readonly P[] | null | undefined,
   orientation: ProductCardOrientation,
+  previous: readonly ProductRow<P>[] = [],
 ): ProductRow<P>[] {
   if (!products?.length) return [];
   if (orientation === 'horizontal') {
-    return products.map((product) => ({ type: ProductRowTypes.horizontal, product }));
+    return products.map((product, i) => {
+      const old = previous[i];
+      return old?.type === ProductRowTypes.horizontal && old.product === product
+        ? old
+        : { type: ProductRowTypes.horizontal, product };
+    });
   }
   const rows: ProductRow<P>[] = [];
   for (let i = 0; i < products.length; i += 2) {
-    rows.push({ type: ProductRowTypes.vertical, products: [products[i], products[i + 1]] });
+    const [first, second] = [products[i], products[i + 1]];
+    const old = previous[i / 2];
+    const isSame =
+      old?.type === ProductRowTypes.vertical && old.products[0] === first && old.products[1] === second;
+    rows.push(isSame ? old : { type: ProductRowTypes.vertical, products: [first, second] });
   }
   return rows;
 }
