@@ -13,7 +13,12 @@ type ProductList = Rec & { products?: unknown[] | null; pagination?: Pagination 
 /** What the cache keeps for one field entry: the product held back and the last `searchContext`. */
 type EntryStorage = { heldBack?: unknown; hasHeldBack?: boolean; searchContext?: unknown };
 
-export type MergeOptions = { variables?: Record<string, unknown>; storage?: Rec };
+export type MergeOptions = {
+  variables?: Record<string, unknown>;
+  storage?: Rec;
+  /** Keeps every product of a page that more pages follow (the listings even the count themselves). */
+  keepsOddCount?: boolean;
+};
 
 const pageOf = (value: unknown, none = 0) => (value === undefined || value === null ? none : Number(value));
 
@@ -54,7 +59,8 @@ export function mergeProducts(
     incoming?.pagination !== undefined &&
     incoming?.pagination !== null &&
     pageOf(incoming.pagination.currentPage) === pageOf(incoming.pagination.totalPages) - 1;
-  const trim = (list: unknown[] | null | undefined) => (isLast ? (list ?? []) : evenCount(list, slot));
+  const trim = (list: unknown[] | null | undefined) =>
+    isLast || options.keepsOddCount ? (list ?? []) : evenCount(list, slot);
 
   const context = options.variables?.searchContext;
   const changed = context !== slot.searchContext;

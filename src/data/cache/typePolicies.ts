@@ -12,6 +12,14 @@ const products: FieldMergeFunction = (existing, incoming, { variables, storage }
   mergeProducts(existing, incoming, { variables, storage });
 
 /**
+ * A product listing's entry holds its first page as it came: the listing asks the later pages itself
+ * and joins them to what it shows (evening the count there), so a page arriving does not make the
+ * listing read its whole list back from the cache.
+ */
+const listingProducts: FieldMergeFunction = (existing, incoming, { variables, storage }) =>
+  mergeProducts(existing, incoming, { variables, storage, keepsOddCount: true });
+
+/**
  * Paged lists are one entry per list: only the arguments below tell entries apart, so the pages of
  * one list meet in one entry and the merge functions join or replace. A product listing is told
  * apart by everything that selects its products (language, category, the query string with term and
@@ -21,8 +29,11 @@ const products: FieldMergeFunction = (existing, incoming, { variables, storage }
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      categoryProductSearchV2: { keyArgs: ['lang', 'category', 'searchQuery', 'sort'], merge: products },
-      productSearch: { keyArgs: ['lang', 'searchQuery', 'sort'], merge: products },
+      categoryProductSearchV2: {
+        keyArgs: ['lang', 'category', 'searchQuery', 'sort'],
+        merge: listingProducts,
+      },
+      productSearch: { keyArgs: ['lang', 'searchQuery', 'sort'], merge: listingProducts },
       qlProductList: { keyArgs: ['lang', 'productListingType', 'productCodes'], merge: products },
       getOrdersV2: { keyArgs: false, merge: (existing, incoming) => mergeOrders(existing, incoming) },
       favouriteRecipes: {

@@ -1,14 +1,16 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useCustomQuery } from '@/data/apollo';
 import { getNetworkStatuses } from '@/data/errors/predicates';
 import { useAppLanguage } from '@/i18n';
 
-import { ProductSearchDocument } from '../graphql/productListing.generated';
+import { ProductSearchDocument, type ProductSearchQuery } from '../graphql/productListing.generated';
 import { NUMBER_OF_PRODUCTS_PER_LOAD } from '../listingLayout';
-import { isLastPage } from '../state/useProducts';
+import { useAskPage, useListingPages } from '../state/useListingPages';
 
 const NONE: readonly never[] = Object.freeze([]);
+
+const pick = (data: ProductSearchQuery | undefined) => data?.productSearch;
 
 /** Pages of a free-text search by a query string; the first answer only teaches the facets and sorting. */
 export function useSearchProducts(searchQuery: string, isLearning: boolean) {
@@ -26,33 +28,34 @@ export function useSearchProducts(searchQuery: string, isLearning: boolean) {
     }),
     [variables],
   );
-  const { data, error, networkStatus, loading, fetchMore, refetch } = useCustomQuery({
+  const { data, error, networkStatus, loading, refetch } = useCustomQuery({
     query: ProductSearchDocument,
     options,
   });
-  const result = data?.productSearch;
+  const askPage = useAskPage(ProductSearchDocument, variables, pick);
+  const pages = useListingPages(data?.productSearch ?? undefined, askPage);
+  const result = pages.list;
   const pagination = result?.pagination ?? undefined;
-  const busy = useRef(false);
-  const canFetchMore = !isLearning && Boolean(result) && !isLastPage(pagination);
+  const canFetchMore = !isLearning && pages.canFetchMore;
+  const { fetchMore } = pages;
   const loadMore = useCallback(async () => {
-    if (!canFetchMore || busy.current || loading) return;
-    busy.current = true;
-    try {
-      await fetchMore({ variables: { ...variables, pageNumber: (pagination?.currentPage ?? 0) + 1 } });
-    } finally {
-      busy.current = false;
-    }
-  }, [canFetchMore, fetchMore, loading, pagination?.currentPage, variables]);
+    if (!canFetchMore || loading) return;
+    await fetchMore();
+  }, [canFetchMore, fetchMore, loading]);
   return {
     ...getNetworkStatuses(networkStatus),
+    isFetchingMore: pages.isFetchingMore,
     error,
-    loading: loading || (isLearning && !error),
+    loading: loading || pages.isFetchingMore || (isLearning && !error),
     products: isLearning ? NONE : (result?.products ?? NONE),
     pagination,
     sorts: result?.sorts ?? NONE,
     facets: result?.facets ?? NONE,
     canFetchMore,
     fetchMore: loadMore,
-    refetch: useCallback(() => void refetch(variables), [refetch, variables]),
+    refetch: useCallback(
+      () => void refetch(variables).then(pages.restart, () => undefined),
+      [pages.restart, refetch, variables],
+    ),
   };
 }

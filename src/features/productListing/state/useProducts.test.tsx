@@ -121,6 +121,55 @@ describe('a listing shown again', () => {
   });
 });
 
+describe('the pages after the first', () => {
+  const listingPage = (pageNumber: number, codes: string[]) => ({
+    data: {
+      categoryProductSearchV2: {
+        ...answer.data.categoryProductSearchV2,
+        products: codes.map((code) => ({ __typename: 'Product', code })),
+        pagination: {
+          ...answer.data.categoryProductSearchV2.pagination,
+          currentPage: pageNumber,
+          totalPages: 2,
+        },
+      },
+    },
+  });
+
+  it('are asked once each past the cache and appended, the cache entry keeping the first page', async () => {
+    const second = jest.fn(() => listingPage(1, ['B', 'C', 'B']));
+    const link = new MockLink([
+      { request: { query: GetCategoryProductsDocument, variables }, result: listingPage(0, []) },
+      {
+        request: { query: GetCategoryProductsDocument, variables: { ...variables, pageNumber: 1 } },
+        result: second,
+      },
+    ]);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider link={link} cache={createCache()} localState={createLocalState()}>
+        {children}
+      </MockedProvider>
+    );
+    const { result } = renderHook(
+      () => ({
+        listing: useProducts({ categoryCode: 'C0401', searchQuery: ':relevance', sortingCode: 'relevance' }),
+        client: useApolloClient(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.listing.canFetchMore).toBe(true));
+    await act(() => result.current.listing.fetchMore());
+    // A product a page repeats is shown once.
+    expect(result.current.listing.products?.map((shown) => shown.code)).toEqual(['B', 'C']);
+    expect(result.current.listing.pagination?.currentPage).toBe(1);
+    expect(result.current.listing.canFetchMore).toBe(false);
+    await act(() => result.current.listing.fetchMore());
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(cachedEntry(result.current.client)?.pagination?.currentPage).toBe(0);
+    expect(cachedEntry(result.current.client)?.products).toEqual([]);
+  });
+});
+
 describe('isLastPage', () => {
   it.each([
     [undefined, true],

@@ -1,18 +1,24 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCustomQuery } from '@/data/apollo';
 import { getNetworkStatuses } from '@/data/errors/predicates';
 import { useOrderServiceUpdates } from '@/features/cart';
 import { useAppLanguage } from '@/i18n';
 
-import { GetCategoryProductsDocument } from '../graphql/productListing.generated';
+import {
+  GetCategoryProductsDocument,
+  type GetCategoryProductsQuery,
+} from '../graphql/productListing.generated';
 import { NUMBER_OF_PRODUCTS_PER_LOAD } from '../listingLayout';
+import { useAskPage, useListingPages } from './useListingPages';
 
 type Inputs = { categoryCode?: string; searchQuery?: string; sortingCode?: string };
 
 const NO_LIST: readonly never[] = Object.freeze([]);
+
+const pick = (data: GetCategoryProductsQuery | undefined) => data?.categoryProductSearchV2;
 
 type Cache = ReturnType<typeof useApolloClient>['cache'];
 
@@ -35,19 +41,15 @@ function holdEntry(cache: Cache, key: string) {
   };
 }
 
-/** The last page when the current page is the last of the pages reported (0 pages: no more either). */
-export function isLastPage(
-  pagination: { currentPage?: number | null; totalPages?: number | null } | null | undefined,
-) {
-  return (pagination?.currentPage ?? 0) >= Number(pagination?.totalPages ?? 0) - 1;
-}
+export { isLastPage } from './useListingPages';
 
 /**
  * The products of a category or a search listing, page by page. Nothing is sent before the listing
  * is first focused; afterwards any change of category, query string, sorting or language loads page
- * 0 again. The cache entry a listing leaves (a changed choice, or the listing closed) is evicted, so
- * a listing opened again starts from page 0 over the network; an entry that another listing still
- * shows is never touched.
+ * 0 again. The cache entry holds the first page; the later ones are asked and joined by
+ * `useListingPages`. The cache entry a listing leaves (a changed choice, or the listing closed) is
+ * evicted, so a listing opened again starts from page 0 over the network; an entry that another
+ * listing still shows is never touched.
  */
 export function useProducts({ categoryCode = '', searchQuery = '', sortingCode = '' }: Inputs = {}) {
   const lang = useAppLanguage();
@@ -77,7 +79,7 @@ export function useProducts({ categoryCode = '', searchQuery = '', sortingCode =
     }),
     [started, variables],
   );
-  const { data, networkStatus, loading, fetchMore, refetch } = useCustomQuery({
+  const { data, networkStatus, loading, refetch } = useCustomQuery({
     query: GetCategoryProductsDocument,
     options,
   });
@@ -96,24 +98,25 @@ export function useProducts({ categoryCode = '', searchQuery = '', sortingCode =
     };
   }, [client, variables]);
 
-  const result = data?.categoryProductSearchV2;
+  const askPage = useAskPage(GetCategoryProductsDocument, variables, pick);
+  const pages = useListingPages(data?.categoryProductSearchV2 ?? undefined, askPage);
+  const result = pages.list;
   const pagination = result?.pagination ?? undefined;
-  const canFetchMore = Boolean(result) && !isLastPage(pagination);
   const statuses = getNetworkStatuses(networkStatus);
-  const busy = useRef(false);
 
+  const fetchMore = pages.fetchMore;
   const loadMore = useCallback(async () => {
     // The list asks on mount and may ask twice near its end: one page at a time, and none past the last.
-    if (!canFetchMore || busy.current || loading) return;
-    busy.current = true;
-    try {
-      await fetchMore({ variables: { ...variables, pageNumber: (pagination?.currentPage ?? 0) + 1 } });
-    } finally {
-      busy.current = false;
-    }
-  }, [canFetchMore, fetchMore, loading, pagination?.currentPage, variables]);
+    if (loading) return;
+    await fetchMore();
+  }, [fetchMore, loading]);
 
-  const reload = useCallback(() => void refetch({ ...variables, pageNumber: 0 }), [refetch, variables]);
+  // The pages after the first go with a reload: its answer is the list from then on.
+  const { restart } = pages;
+  const reload = useCallback(
+    () => void refetch({ ...variables, pageNumber: 0 }).then(restart, () => undefined),
+    [refetch, restart, variables],
+  );
   // Prices and availability follow the delivery choice: a category the cart flagged after a change of
   // delivery loads page 0 again when its listing is next focused; otherwise a return keeps the list.
   const reloadStarted = useCallback(() => {
@@ -123,13 +126,14 @@ export function useProducts({ categoryCode = '', searchQuery = '', sortingCode =
 
   return {
     ...statuses,
-    loading,
+    isFetchingMore: pages.isFetchingMore,
+    loading: loading || pages.isFetchingMore,
     products: result?.products ?? undefined,
     pagination,
     sorts: result?.sorts ?? NO_LIST,
     facets: result?.facets ?? NO_LIST,
     freeTextSearch: result?.freeTextSearch ?? undefined,
-    canFetchMore,
+    canFetchMore: pages.canFetchMore,
     fetchMore: loadMore,
     refetch: reload,
   };
