@@ -28,8 +28,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bdrColor }) =>
   }),
 );
 
-/** What a card says instead of a price when the product cannot be bought now. */
-function ProductUnavailableComponent({
+/** The notice itself, drawn only for a product that cannot be bought now. */
+function UnavailableNotice({
   productAvailabilityStatus,
   availableFromDate,
   orientation,
@@ -39,7 +39,6 @@ function ProductUnavailableComponent({
 }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  if (checkAvailableProduct(productAvailabilityStatus)) return null;
   const text = getUnavailableText(productAvailabilityStatus);
   const shown = text
     ? text.withDate
@@ -66,4 +65,10 @@ function ProductUnavailableComponent({
   );
 }
 
-export const ProductUnavailable = memo(ProductUnavailableComponent);
+/**
+ * What a card says instead of a price when the product cannot be bought now. Most cards show an
+ * available product: they run none of the notice's hooks.
+ */
+export const ProductUnavailable = memo(function ProductUnavailable(props: Props) {
+  return checkAvailableProduct(props.productAvailabilityStatus) ? null : <UnavailableNotice {...props} />;
+});

@@ -47,6 +47,8 @@ function VerticalProductCardComponent(props: Props) {
   const [isSelectorClosed, setIsSelectorClosed] = useState(initial.isSelectorClosed);
   const hideBadges = containerMode !== 'default' || status === 'temporarilyOutOfStock';
   const showBadgesList = !(containerMode === 'semiExpanded' && checkIsBigBadgeShown(product, true));
+  // The overlays hold nothing without a label or a tag: a card draws none of their boxes then.
+  const hasPromoTags = !props.hiddenPromoTags && !!(props.mainPromoMessage || props.additionalPromoMessage);
   const cardRef = useRef<View>(null);
   const group = useCardGroupProps(useCardA11yName(product, status, isPriceShown, props.mainPromoMessage));
   const content = useTimedStyle(verticalAnimatedStyles.container(containerMode));
@@ -67,22 +69,22 @@ function VerticalProductCardComponent(props: Props) {
           <Animated.View style={image} testID={`${testID}.imgWrapper`}>
             <CardImage {...props} />
           </Animated.View>
-          <View style={styles.overlayTop}>
-            <ProductCardLabels
-              testID={testID}
-              label={props.mainProductLabel}
-              isSponsoredProduct={!!product.auctionId}
-            />
-          </View>
+          {props.mainProductLabel ? (
+            <View style={styles.overlayTop}>
+              <ProductCardLabels
+                testID={testID}
+                label={props.mainProductLabel}
+                isSponsoredProduct={!!product.auctionId}
+              />
+            </View>
+          ) : null}
           <View
             style={[styles.overlayRight, !showBadgesList && styles.overlayRightRaised]}
             testID={`${testID}.attributes-container`}>
             {props.actionButton}
           </View>
           <View style={styles.attributes}>
-            <View style={styles.promotions}>
-              {props.hiddenPromoTags ? null : <CardPromotions {...props} />}
-            </View>
+            <View style={styles.promotions}>{hasPromoTags ? <CardPromotions {...props} /> : null}</View>
             <ProductAttributes
               product={product}
               testID={testID}
