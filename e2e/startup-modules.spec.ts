@@ -16,11 +16,9 @@ function sourcesOf(script: string): string[] {
   return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
 }
 
-/** The scripts a page load starts from: those `index.html` names. */
-const pageScripts = () =>
-  [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
-    basename(src),
-  );
+/** The scripts `index.html` names with `pattern` (its one group is the address). */
+const namedByPage = (pattern: RegExp) =>
+  [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(pattern)].map(([, src]) => basename(src));
 
 /** The names of the scripts the page asks for, in order. */
 function recordScripts(page: import('@playwright/test').Page) {
@@ -85,7 +83,7 @@ test.describe('a first start without a stored consent', () => {
   });
 });
 
-test('the remote-configuration SDK comes after the first download, and the start reads its flags', async ({
+test('the remote-configuration SDK comes after the page scripts, and the start reads its flags', async ({
   page,
 }) => {
   // The stored consent was given at version 1: a remote minimum of 2, read by the start-up, asks again.
@@ -95,9 +93,11 @@ test('the remote-configuration SDK comes after the first download, and the start
   await expect(page.getByTestId('home.screen')).toBeAttached();
   await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
 
-  const withSdk = scripts.filter((name) =>
+  const withSdk = [...new Set(scripts)].filter((name) =>
     sourcesOf(name).some((source) => source.includes('/node_modules/configcat-common/')),
   );
   expect(withSdk).toHaveLength(1);
-  expect(pageScripts()).not.toContain(withSdk[0]);
+  // Not one of the page's scripts, so compiled after the start call; preloaded beside them.
+  expect(namedByPage(/<script src="([^"]+)"/g)).not.toContain(withSdk[0]);
+  expect(namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g)).toEqual(withSdk);
 });

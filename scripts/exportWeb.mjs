@@ -5,12 +5,20 @@
 import { rmSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
+import preload from './lib/preloadChunks.cjs';
 import setup from './lib/setup.cjs';
 import split from './lib/splitWebBundle.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The modules a first start runs, by source; refreshed by `npm run record:startup`. */
 export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt');
+
+/**
+ * Modules of async chunks that a first start waits for before its first screen (the remote-configuration
+ * SDK: the consent step reads a flag through it). The page preloads their chunks, so the download runs
+ * beside the page's own scripts rather than a round trip after the program has started.
+ */
+const PRELOADED_CHUNK_MODULES = ['/src/services/runtime/remoteConfig/sdkClient.ts'];
 
 /**
  * Where the export keeps the source map of each script it writes, beside the served folder and not in
@@ -65,6 +73,7 @@ export function exportWeb(
     quiet = false,
     projectDir = ROOT,
     startupModules = split.readStartupModules(STARTUP_MODULES),
+    preloadedModules = PRELOADED_CHUNK_MODULES,
   } = {},
 ) {
   const target = resolve(projectDir, outDir);
@@ -77,8 +86,9 @@ export function exportWeb(
     console.error(`✖ The web bundle could not be split: ${result.reason}.`);
     return 1;
   }
+  const preloaded = preload.preloadChunks(target, mapsDir, preloadedModules);
   console.log(
-    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
+    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} chunks preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );
   return 0;
 }
