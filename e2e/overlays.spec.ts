@@ -88,10 +88,17 @@ test.describe('overlays', () => {
   });
 
   test('the blocking spinner covers the app while it is held', async ({ page }) => {
+    await page.clock.install();
     await openGallery(page);
+    // The hold lasts 1.5 s of the page's clock, which stands still from here: on a busy machine the
+    // spinner could come and go before the check looked.
+    await pauseClockNow(page);
     await page.getByTestId('gallery.spinners.block').click();
     await expect(page.getByTestId('spinner.animation')).toBeVisible();
-    await expect(page.getByTestId('spinner.animation')).toBeHidden({ timeout: 5000 });
+    await page.clock.runFor(1400);
+    await expect(page.getByTestId('spinner.animation')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('spinner.animation')).toBeHidden();
   });
 });
 
