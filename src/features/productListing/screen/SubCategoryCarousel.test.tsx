@@ -55,7 +55,21 @@ describe('the sub-category strip', () => {
   it('shows placeholders while loading, and nothing else', async () => {
     draw(shelves, true);
     expect(await screen.findByTestId(`${T}.subcategory-carousel.loading`)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/subcategory-carousel\.loading-\d$/)).toHaveLength(3);
     expect(screen.queryByTestId(`${T}.subcategory-carousel.item.0`)).toBeNull();
+  });
+
+  it('names each tile and shows the generic picture for a sub-category without one', async () => {
+    draw([
+      { code: 'C0401', name: 'Mléko', categoryThumb: { url: 'https://cdn.test/mleko.png' } },
+      shelves[1]!,
+    ]);
+    expect(await screen.findByTestId(`${T}.subcategory-carousel.item.1.title`)).toHaveTextContent('Jogurty');
+    const pictureOf = (index: number) =>
+      screen.getByTestId(`${T}.subcategory-carousel.item.${index}.image`).props.source;
+    expect(JSON.stringify(pictureOf(0))).toContain('mleko.png');
+    // Without a picture of its own the tile still draws an image (the placeholder), with no address.
+    expect(JSON.stringify(pictureOf(1))).not.toMatch(/https?:/);
   });
 
   it('two quick presses on a tile open its listing once', async () => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { BaseButton } from '@/ui/components/BaseButton';
-import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
+import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components/FastImageWrapper';
 import {
   CAROUSEL_CONTENT_SPACING,
   CAROUSEL_HORIZONTAL_PADDING,
@@ -24,6 +24,7 @@ export type SubCategory = {
 type Props = { subCategories: readonly SubCategory[]; isLoading: boolean; testID: string };
 
 const TILE_HEIGHT = 64;
+const IMAGE_SIZE = 56;
 
 /** Tiles of the sub-categories; a tap opens the sub-category's listing, once per transition. */
 export const SubCategoryCarousel = memo(function SubCategoryCarousel({
@@ -39,13 +40,9 @@ export const SubCategoryCarousel = memo(function SubCategoryCarousel({
     return (
       <View style={styles.row} testID={`${testID}.subcategory-carousel.loading`}>
         {[0, 1, 2].map((i) => (
-          <SkeletonItem
-            key={i}
-            type="block-container"
-            height={TILE_HEIGHT}
-            width={CATEGORY_TILE_WIDTH}
-            style={styles.gap}
-          />
+          <View key={i} style={styles.gap} testID={`${testID}.subcategory-carousel.loading-${i}`}>
+            <SkeletonItem type="block-container" height={TILE_HEIGHT} width={CATEGORY_TILE_WIDTH} />
+          </View>
         ))}
       </View>
     );
@@ -55,6 +52,9 @@ export const SubCategoryCarousel = memo(function SubCategoryCarousel({
       horizontal
       scrollEnabled={!isWide}
       showsHorizontalScrollIndicator={false}
+      overScrollMode="never"
+      decelerationRate="normal"
+      scrollEventThrottle={16}
       contentContainerStyle={styles.row}
       testID={`${testID}.subcategory-carousel`}>
       {subCategories.map((category, i) => (
@@ -74,13 +74,19 @@ export const SubCategoryCarousel = memo(function SubCategoryCarousel({
               ),
             )
           }>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text
+            style={styles.title}
+            numberOfLines={2}
+            testID={`${testID}.subcategory-carousel.item.${i}.title`}>
             {category.name ?? ''}
           </Text>
           <FastImageWrapper
-            source={category.categoryThumb?.url ? { uri: category.categoryThumb.url } : null}
+            source={category.categoryThumb?.url ? { uri: category.categoryThumb.url } : getImagePlaceHolder()}
+            defaultSource={getImagePlaceHolder()}
+            size={IMAGE_SIZE}
             style={styles.image}
             resizeMode="contain"
+            testID={`${testID}.subcategory-carousel.item.${i}.image`}
           />
         </BaseButton>
       ))}
@@ -112,6 +118,6 @@ const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth, appFont, fg
     wide: { width: CATEGORY_TILE_WIDTH_WIDE },
     narrow: { width: CATEGORY_TILE_WIDTH },
     title: { ...appFont.label.sm.medium, color: fgColor.base },
-    image: { position: 'absolute', top: 4, right: 0, width: 56, height: 56 },
+    image: { position: 'absolute', top: 4, right: 0, width: IMAGE_SIZE, height: IMAGE_SIZE },
   }),
 );
