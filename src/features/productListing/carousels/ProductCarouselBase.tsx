@@ -35,6 +35,8 @@ export type ProductCarouselBaseProps = {
   analyticsComponentType?: string;
   /** Visible lengths before the end at which more products are asked for. */
   endReachedThreshold?: number;
+  /** How quickly a flung strip comes to rest on a phone (the bundle's strip stops fast). */
+  decelerationRate?: 'normal' | 'fast';
 };
 
 const NONE: readonly CoreProductFields[] = [];
@@ -95,6 +97,7 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
   accessibilityLabel,
   analyticsComponentType,
   endReachedThreshold = 2.5,
+  decelerationRate = 'normal',
 }: ProductCarouselBaseProps) {
   // An experiment restyles every product carousel, wherever it is drawn, part by named part.
   const styles = useABTestStyles(ABTestLocations.PRODUCT_CAROUSEL, useStyles());
@@ -175,6 +178,8 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
         keyExtractor={(product, index) => `${index}-${product.code}`}
         renderItem={renderItem}
         scrollEnabled={products.length >= 2}
+        overScrollMode="never"
+        decelerationRate={decelerationRate}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         onEndReached={fetchMore ? () => void fetchMore() : undefined}

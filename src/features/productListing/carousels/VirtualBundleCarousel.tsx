@@ -42,6 +42,7 @@ export function VirtualBundleCarousel({ testID, products, shouldTriggerVirtualBu
         title={t('virtualBundle.pdp.title')}
         products={products}
         showShowAllButton={false}
+        decelerationRate="fast"
         shouldTriggerVirtualBundle={shouldTriggerVirtualBundle}
       />
       <Button.Secondary

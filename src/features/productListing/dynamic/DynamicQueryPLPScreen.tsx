@@ -9,7 +9,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import type { CustomFacet } from '../facets/types';
 import { ProductListing } from '../grid/ProductListing';
-import { DEFAULT_SORTING_CODE } from '../listingLayout';
+import { DEFAULT_SORTING_CODE, FILTERS_HEIGHT } from '../listingLayout';
 import {
   checkDynamicParams,
   formatSortingCodeForQuery,
@@ -79,6 +79,7 @@ export function DynamicQueryPLPScreen() {
     <ProductListing
       testID={TEST_ID}
       animatedHeaderHeight={1}
+      refreshProgressViewOffset={FILTERS_HEIGHT}
       products={search.products}
       isInitLoading={search.isInitLoading || isLearning}
       isRefetching={search.isRefetching}

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { MAIN_STACK, PROMOTION_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
 import { useDeepLinkBackButton } from '@/features/basket/parts';
@@ -14,6 +14,7 @@ import { useTranslation } from '@/i18n';
 import { promotionScreenConfig, usePreselectedFacetByDefault } from './usePreselectedFacetByDefault';
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import { ProductListing } from '../grid/ProductListing';
+import { FILTERS_HEIGHT } from '../listingLayout';
 import { useListingPageViewData } from '../screen/useListingPageViewData';
 import { useProducts } from '../state/useProducts';
 import { useSearchAndFacets } from '../state/useSearchAndFacets';
@@ -44,6 +45,14 @@ export function PromotionScreen() {
   const total = products.pagination?.totalResults;
   useListingPageViewData({ totalText: total == null ? '' : String(total), loading: products.loading });
   useFocusEffect(setTimeslotEntryPoint);
+  const cspProps = useMemo(
+    () => ({
+      productListingType: 'PROMOTION_SEARCH',
+      searchAndFacetsQuery: state.searchAndFacetsQuery,
+      sortingCode: state.sortingCode,
+    }),
+    [state.searchAndFacetsQuery, state.sortingCode],
+  );
   const title = t('promotions.screen.title');
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
@@ -51,6 +60,7 @@ export function PromotionScreen() {
     <ProductListing
       testID="promotion-screen"
       animatedHeaderHeight={1}
+      refreshProgressViewOffset={FILTERS_HEIGHT}
       products={products.products}
       isInitLoading={products.isInitLoading}
       isRefetching={products.isRefetching}
@@ -68,6 +78,8 @@ export function PromotionScreen() {
       preSelectedFacetCode={promotionScreenConfig.preselectedFacetCode}
       preSelectedCodesByDefault={preselection}
       analyticsActionName="product list:"
+      cspProps={cspProps}
+      addCardLocation="product list"
     />
   );
 }

@@ -7,6 +7,7 @@ import { useAppLanguage, useTranslation } from '@/i18n';
 
 import { ProductsByPromotionDocument } from '../graphql/carousels.generated';
 import { ProductListing } from '../grid/ProductListing';
+import { FILTERS_HEIGHT } from '../listingLayout';
 
 type Params = { promoCode?: string; clickedProductCode?: string; promotionType?: string };
 
@@ -39,6 +40,7 @@ export function RelatedProductsScreen() {
     <ProductListing
       testID="related-products.screen"
       animatedHeaderHeight={1}
+      refreshProgressViewOffset={FILTERS_HEIGHT}
       products={data?.productsByPromotion?.applicableProducts?.products ?? NONE}
       isInitLoading={statuses.isInitLoading}
       isRefetching={statuses.isRefetching}
