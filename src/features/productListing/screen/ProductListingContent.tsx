@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useCustomerStore } from '@/data/customer';
-import { useSearch, useSearchNavigation } from '@/features/search';
+import { useSearch } from '@/features/search';
 
 import {
   getContentTopPadding,
@@ -15,6 +15,7 @@ import {
 import { ProductListingSearchHeader } from './ProductListingSearchHeader';
 import { useListingPageViewData } from './useListingPageViewData';
 import { useScrollListToTopOnDeliveryChange } from './useScrollListToTopOnDeliveryChange';
+import { useShouldNavigateToNoSearchResult } from './useShouldNavigateToNoSearchResult';
 import { ProductListing } from '../grid/ProductListing';
 import { FILTER_REQUEST_TYPES, PLP_HEADER_HEIGHT, PLP_TEST_ID } from '../listingLayout';
 import { SHOP_RESET, useListingFocusSteps, useListingHeaderOptions } from './useListingScreenSteps';
@@ -40,8 +41,7 @@ export function ProductListingContent({
     wasLoading.current = listing.loading;
   }, [listing.loading, onLoadProductsCompleted]);
   const navigation = useNavigation();
-  const { navigateToNoSearchResult } = useSearchNavigation();
-  const { setNoSearchResult } = useSearch();
+  const { searchText } = useSearch();
   const { isLoginProcessing } = useCustomerStore();
   const gridRef = useScrollListToTopOnDeliveryChange(useIsFocused(), listing.products?.length);
   const totalText = listing.pagination?.totalResults == null ? '' : String(listing.pagination.totalResults);
@@ -97,17 +97,13 @@ export function ProductListingContent({
   }, [isNothingToList, navigation]);
 
   // A search without results goes to its own screen (the listing-with-search screen sets its flag).
-  const isEmptyAnswer = !listing.loading && listing.pagination?.totalResults === 0;
-  useEffect(() => {
-    if (!isEmptyAnswer || !listing.isSearchPlp) return;
-    if (isPlpWithSearch) setNoSearchResult(true);
-    else
-      navigateToNoSearchResult({
-        searchQuery: listing.previousQuery || listing.searchQuery,
-        shouldReplaceCurrentScreen: true,
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isEmptyAnswer]);
+  useShouldNavigateToNoSearchResult({
+    loading: listing.loading,
+    inputText: searchText,
+    initialQuery: listing.initialQuery,
+    numberOfResults: listing.products?.length,
+    isPlpWithSearch,
+  });
 
   const isOnLastSubCategory = getIsOnLastSubCategory(
     inputs.isLastSubCategory,

@@ -89,6 +89,7 @@ export function useProductListingContent(inputs: ListingInputs) {
     setUserQuery,
     searchQuery,
     setFreeTextSearch,
+    initialQuery,
     categories: subCategories.categories,
     categoriesLoading: subCategories.loading,
   };
