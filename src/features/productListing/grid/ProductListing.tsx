@@ -43,6 +43,8 @@ export type ProductListingProps = Omit<
   addCardLocation?: string;
   /** The products of one promotion: their promotion tags lead to no further such listing. */
   isRelatedProductList?: boolean;
+  /** The grid shows a search's results: its cards report their opening as a search's. */
+  isSearchPlp?: boolean;
   isInitLoading?: boolean;
   isFetchingMore?: boolean;
   canFetchMore?: boolean;
@@ -100,6 +102,7 @@ export const ProductListing = memo(
       disabledOnPress = false,
       addCardLocation,
       isRelatedProductList,
+      isSearchPlp = false,
       selectedFacetsCodes,
       sortingCode,
       ...headerProps
@@ -176,6 +179,7 @@ export const ProductListing = memo(
           addCardLocation={addCardLocation}
           productSearchQuery={productSearchQuery}
           isRelatedProductList={isRelatedProductList}
+          isSearchPlp={isSearchPlp}
           onCardPress={onCardPress}
           onRowLayout={onRowLayout}
         />
@@ -183,6 +187,7 @@ export const ProductListing = memo(
       [
         addCardLocation,
         isRelatedProductList,
+        isSearchPlp,
         onCardPress,
         onRowLayout,
         orientation,

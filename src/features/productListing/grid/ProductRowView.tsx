@@ -14,6 +14,14 @@ import { isSponsored } from './rows';
 
 export type GridProduct = ProductWithDefaultQtyAndAuctionId;
 
+/** What a search listing's cards report when they open a product. */
+const SEARCH_CARD_ANALYTICS = {
+  analyticsActionName: 'search:view product',
+  analyticValues: {
+    properties: { eventInfo: { componentType: 'product tile', componentName: 'product description' } },
+  },
+};
+
 /** A grid card's lock time: full cards switch in one per 100 ms. */
 const CARD_LOCK_TIME = 100;
 
@@ -59,6 +67,8 @@ type Props = {
   addCardLocation?: string;
   productSearchQuery?: string;
   isRelatedProductList?: boolean;
+  /** The cards belong to a search's results and report their opening as such. */
+  isSearchPlp?: boolean;
   /** Stable across draws: the cards are memoised on it. */
   onCardPress: (event: GestureResponderEvent, product: GridProduct) => void;
   onRowLayout?: (rowIndex: number, event: LayoutChangeEvent) => void;
@@ -73,6 +83,7 @@ export const ProductRowView = memo(function ProductRowView({
   addCardLocation,
   productSearchQuery,
   isRelatedProductList,
+  isSearchPlp = false,
   onCardPress,
   onRowLayout,
 }: Props) {
@@ -97,6 +108,7 @@ export const ProductRowView = memo(function ProductRowView({
         accessibilityLabel={isSponsored(product) ? 'sponsored product' : undefined}
         productSearchQuery={productSearchQuery}
         isRelatedProductList={isRelatedProductList}
+        analyticsProps={isSearchPlp ? SEARCH_CARD_ANALYTICS : undefined}
         onCardPress={onCardPress}
       />
     </View>

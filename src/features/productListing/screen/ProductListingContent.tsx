@@ -173,6 +173,8 @@ export function ProductListingContent({
       refetch={listing.refetch}
       fetchMore={listing.fetchMore}
       referringScreen="PLP"
+      addCardLocation={listing.isSearchPlp ? 'search result list' : 'product list'}
+      isSearchPlp={listing.isSearchPlp}
       sorts={listing.sorts}
       facets={listing.facets}
       selectedFacetsCodes={listing.selectedFacetsCodes}
