@@ -14,6 +14,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { SALESFORCE_EVENT_NAME, useSalesForceTriggerOnMount } from '@/services/runtime/inAppMessage';
 import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
 import { MAX_ANIMATION_PROGRESS_VALUE } from '@/ui/components/hooks/useScrollAnimations';
 import { VirtualList, type VirtualListRef } from '@/ui/lists';
@@ -156,6 +157,9 @@ export const ProductListing = memo(
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
       setAnimationProgressToMin();
     }, [selectedFacetsCodes, sortingCode, setAnimationProgressToMin]);
+
+    // The marketing cloud's in-app trigger of the category shown (an empty one without a category).
+    useSalesForceTriggerOnMount(SALESFORCE_EVENT_NAME.CATEGORY, headerProps.categoryCode ?? '');
 
     const { navigateToProductDetailsScreen } = useCustomNavigation();
     const onCardPress = useCallback(

@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useCustomerStore } from '@/data/customer';
+import { cartStoreActions } from '@/features/cart';
 import { useSearch } from '@/features/search';
+import { FIREBASE_EVENT_NAME, triggerFirebaseInAppEvent } from '@/services/runtime/inAppMessage';
 
 import {
   getContentTopPadding,
@@ -87,6 +89,14 @@ export function ProductListingContent({
       (searchedText === undefined ? filters : { ...filters, text: searchedText }) as never,
     );
   }, [filtersKey, hasOwnRoute, navigation, searchedText]);
+
+  // The category being browsed, which the in-app messages of a category read.
+  const { categoryCode, categoryName } = inputs;
+  useEffect(() => {
+    if (categoryCode && categoryName)
+      cartStoreActions.setCategory({ code: categoryCode, name: categoryName });
+  }, [categoryCode, categoryName]);
+  useEffect(() => triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_CATEGORY), []);
 
   // Nothing to list leads back to the shop.
   const isNothingToList = !inputs.categoryCode && !inputs.query && !inputs.deepLinkQuery;

@@ -3,8 +3,8 @@ export { resetUserContactId, setupUserContactId } from './contactKey';
 export { InAppMessageHost } from './host';
 export { FIREBASE_EVENT_NAME, ModalContentTypeEnum, SALESFORCE_EVENT_NAME, toHostContent } from './messages';
 export type { HostContent } from './messages';
-export { triggerSalesForceInApp } from './triggers';
-export { useHomeInAppTriggers } from './useInAppTriggers';
+export { triggerFirebaseInAppEvent, triggerSalesForceInApp } from './triggers';
+export { useHomeInAppTriggers, useSalesForceTriggerOnMount } from './useInAppTriggers';
 export {
   handleInAppMessage,
   registerCurrentCategorySource,
