@@ -46,3 +46,32 @@ export const FILTER_REQUEST_TYPES = {
 export type FilterRequestType = (typeof FILTER_REQUEST_TYPES)[keyof typeof FILTER_REQUEST_TYPES];
 
 export const DEFAULT_SORTING_CODE = 'relevance';
+
+/** The filters entry waits while the first page loads or a login is being processed. */
+export const getIsFacetsAndSortingLoading = ({
+  isInitLoading,
+  isLoginProcessing,
+}: {
+  isInitLoading?: boolean;
+  isLoginProcessing: boolean;
+}) => Boolean(isInitLoading) || isLoginProcessing;
+
+/**
+ * Whether the loading skeleton covers the grid: a query loading, no products, a login being processed,
+ * or a first load the list has not drawn yet (`isHeavyRenderFallbackShown`).
+ */
+export const getIsProductListingSkeletonShown = ({
+  withSkeleton,
+  productsLength,
+  isHeavyRenderFallbackShown,
+  isLoginProcessing,
+  queryLoading,
+}: {
+  withSkeleton: boolean;
+  productsLength?: number;
+  isHeavyRenderFallbackShown: boolean;
+  isLoginProcessing: boolean;
+  queryLoading?: boolean;
+}) =>
+  withSkeleton &&
+  (Boolean(queryLoading) || !productsLength || isHeavyRenderFallbackShown || isLoginProcessing);

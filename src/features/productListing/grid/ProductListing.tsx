@@ -13,6 +13,8 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { ecomEnablers } from '@/core/config/enablers';
+import { useCustomerStore } from '@/data/customer';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { SALESFORCE_EVENT_NAME, useSalesForceTriggerOnMount } from '@/services/runtime/inAppMessage';
 import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
@@ -21,7 +23,11 @@ import { VirtualList, type VirtualListRef } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
-import { FILTERS_HEIGHT } from '../listingLayout';
+import {
+  FILTERS_HEIGHT,
+  getIsFacetsAndSortingLoading,
+  getIsProductListingSkeletonShown,
+} from '../listingLayout';
 import { ListingHeader, type ListingHeaderProps } from './ListingHeader';
 import { ProductListingSkeleton } from './ProductListingSkeleton';
 import { ProductRowView, type GridProduct } from './ProductRowView';
@@ -160,10 +166,12 @@ export const ProductListing = memo(
 
     // The marketing cloud's in-app trigger of the category shown (an empty one without a category).
     useSalesForceTriggerOnMount(SALESFORCE_EVENT_NAME.CATEGORY, headerProps.categoryCode ?? '');
+    const { isLoginProcessing } = useCustomerStore();
 
     const { navigateToProductDetailsScreen } = useCustomNavigation();
     const onCardPress = useCallback(
       (_event: unknown, product: GridProduct) =>
+        ecomEnablers.isProductEnabled &&
         navigateToProductDetailsScreen({
           productCode: product.code,
           navigatedFrom: referringScreen,
@@ -201,8 +209,13 @@ export const ProductListing = memo(
     );
 
     const [isLoadShown, setLoadShown] = useState(false);
-    const showSkeleton =
-      withSkeleton && (Boolean(queryLoading) || !products?.length || Boolean(isInitLoading && !isLoadShown));
+    const showSkeleton = getIsProductListingSkeletonShown({
+      withSkeleton,
+      productsLength: products?.length,
+      isHeavyRenderFallbackShown: Boolean(isInitLoading && !isLoadShown),
+      isLoginProcessing,
+      queryLoading,
+    });
     const contentStyle = useMemo(
       () => StyleSheet.flatten([hasHeader && styles.headerRoom, contentContainerStyle]),
       [contentContainerStyle, hasHeader, styles.headerRoom],
@@ -262,7 +275,7 @@ export const ProductListing = memo(
                 testID={testID}
                 selectedFacetsCodes={selectedFacetsCodes}
                 sortingCode={sortingCode}
-                isFacetsAndSortingLoading={Boolean(isInitLoading)}
+                isFacetsAndSortingLoading={getIsFacetsAndSortingLoading({ isInitLoading, isLoginProcessing })}
                 renderHeaderContent={
                   renderAnimatedHeaderContent
                     ? () => renderAnimatedHeaderContent(animationProgress)
