@@ -90,6 +90,10 @@ export function exportWeb(
   console.log(
     `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} chunks preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );
+  if (result.shared.length || result.chunkScripts.length)
+    console.log(
+      `Async chunks: ${result.shared.length} shared scripts, ${result.chunkScripts.length} chunks with copies of small shared groups (${Math.round(result.duplicatedBytes / 1024)} KB copied).`,
+    );
   return 0;
 }
 

@@ -21,9 +21,13 @@
 // first script. The shared chunk holds no module a start runs (only async chunks reach its modules), so
 // it leaves the page, and its modules are regrouped by the async chunks that need them: one chunk per
 // set of users, so a screen fetches only the shared code it runs, not that of every other pair of
-// screens. Our `import()` loader (`src/platform/chunks/asyncRequire.ts`) fetches the groups an async
-// chunk needs beside it, from a table the first script sets, `CHUNK_TABLE`.
+// screens. The small groups are copied into the chunks that use them, so a screen's first open fetches
+// a few scripts, not one per set of users (see `groupSharedModules`). Our `import()` loader
+// (`src/platform/chunks/asyncRequire.ts`) fetches, for an async chunk, the scripts a table the first
+// script sets names (`CHUNK_TABLE`): the large groups it needs and the chunk, or the script that holds
+// the chunk with its small groups.
 
+const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const {
   existsSync,
@@ -256,18 +260,88 @@ function readPageBundle(outDir) {
   return { bundle: page.bundle, sources: read.sources, files: page.parts.map(({ path }) => path) };
 }
 
-/** The chunk address `import()` names (a `paths` value of a definition) of a script file. */
-const chunkAddress = (name) => `/${SCRIPT_DIR}/${name}`;
+/**
+ * Shared groups under this many bytes are copied into each async chunk that needs them (see below).
+ * Measured with `npm run bench:journey`: from 8 KB up, a listing's first open took the same time under
+ * the phone profile (its bytes and work set it, no longer its requests) while the copies kept growing
+ * (docs/performance.md).
+ */
+const FOLD_UNDER = 8 * 1024;
+
+/** An async chunk's name without its hash: `ProductListingScreen-0a1b….js` gives `ProductListingScreen`. */
+const chunkStem = (name) => name.replace(/(-[0-9a-f]+)?\.js$/, '') || 'chunk';
+
+/**
+ * Groups the shared modules into the scripts the async chunks fetch. The modules go into one group per
+ * set of chunks that use them. A group of `foldUnder` bytes or more is a script of its own, which its
+ * chunks share: fetched once, by whichever opens first. A smaller group is copied into a script of each
+ * chunk that uses it, made of the chunk's own definitions and its small groups, which is fetched in the
+ * chunk's place: a screen's first open then costs one request for itself and one per large group it
+ * still lacks, not one per set of chunks (twenty-odd requests of a kilobyte or two, each a round trip on
+ * a phone's few connections). The module system keeps the first definition of a module id and ignores
+ * any later one (metro-runtime's `define`), so a module copied into several scripts is defined once.
+ * `modules`: `{ id, text, users }` (users: the names of the chunks that need it, none: every chunk that
+ * needs a shared module), in the order to write them; `chunks`: the text of each chunk, by name. Returns
+ * the shared groups `{ name, ids }`, the scripts that replace chunks `{ chunk, name, ids }` (the folded
+ * modules, after the chunk's own definitions), the table of the scripts each chunk fetches in its place,
+ * by name (a chunk fetched as it is has no entry), and the bytes of the copies beyond the first.
+ */
+function groupSharedModules(modules, chunks, foldUnder = FOLD_UNDER) {
+  const anyUser = [...new Set(modules.flatMap(({ users }) => users))].sort();
+  const byUsers = new Map();
+  for (const module of modules) {
+    const users = module.users.length ? [...new Set(module.users)].sort() : anyUser;
+    const key = users.join('\n');
+    if (!byUsers.has(key)) byUsers.set(key, { users, modules: [] });
+    byUsers.get(key).modules.push(module);
+  }
+  const groups = [];
+  const folded = new Map();
+  let duplicatedBytes = 0;
+  for (const { users, modules: members } of byUsers.values()) {
+    const text = members.map((module) => module.text).join('\n');
+    const bytes = Buffer.byteLength(text);
+    if (bytes >= foldUnder) {
+      groups.push({ name: hashed(text, 'shared'), ids: members.map(({ id }) => id), users });
+      continue;
+    }
+    duplicatedBytes += bytes * (users.length - 1);
+    for (const user of users) (folded.get(user) ?? folded.set(user, []).get(user)).push(...members);
+  }
+  const order = new Map(modules.map((module, index) => [module, index]));
+  const packs = [...folded].map(([chunk, members]) => {
+    if (typeof chunks[chunk] !== 'string') throw new Error(`no text for the async chunk ${chunk}`);
+    members.sort((a, b) => order.get(a) - order.get(b));
+    const text = [chunks[chunk], ...members.map((module) => module.text)].join('\n');
+    return { chunk, name: hashed(text, chunkStem(chunk)), ids: members.map(({ id }) => id) };
+  });
+  const table = {};
+  for (const { name, users } of groups) for (const user of users) (table[user] ??= []).push(name);
+  for (const list of Object.values(table)) list.sort();
+  for (const user of Object.keys(table)) if (!folded.has(user)) table[user].push(user);
+  for (const { chunk, name } of packs) (table[chunk] ??= []).push(name);
+  return {
+    groups: groups.map(({ name, ids }) => ({ name, ids })),
+    packs,
+    table: Object.fromEntries(
+      Object.keys(table)
+        .sort()
+        .map((chunk) => [chunk, table[chunk]]),
+    ),
+    duplicatedBytes,
+  };
+}
 
 /**
  * Regroups the modules of the shared chunks by the async chunks that need them (directly or through
  * other shared modules): Expo puts every module that any two async chunks share into one chunk, so the
- * first chunk fetched would bring the shared code of every screen. Each group becomes a chunk of its
- * own, and each async chunk gets the list of groups it needs (the loader's table). Returns the groups
- * (text, the lines of the shared chunks they are made of, name) and the table, or `{ reason }` for an
- * async chunk of an unknown layout or a shared module that the bundle itself needs. Writes nothing.
+ * first chunk fetched would bring the shared code of every screen. `groupSharedModules` makes the
+ * scripts and the loader's table. Returns what to write: each script's name, text and the lines it is
+ * made of (of the shared chunks' lines, then the replaced chunks' in turn), the files those lines come
+ * from, the replaced chunks, the table and the bytes copied; or `{ reason }` for an async chunk of an
+ * unknown layout or a shared module that the bundle itself needs. Writes nothing.
  */
-function planSharedChunks(outDir, pageFiles, shared, bundle) {
+function planSharedChunks(outDir, pageFiles, shared, bundle, foldUnder) {
   const dir = join(outDir, SCRIPT_DIR);
   const sharedModules = new Map();
   let lineBase = 0;
@@ -276,7 +350,7 @@ function planSharedChunks(outDir, pageFiles, shared, bundle) {
       const { id, deps } = definitionIds(text);
       const first = lineBase + script.lines[index];
       const lines = text.split('\n').map((_line, offset) => first + offset);
-      sharedModules.set(id, { text, deps, lines, order: sharedModules.size });
+      sharedModules.set(id, { id, text, deps, lines, users: [] });
     });
     lineBase += lineCount;
   }
@@ -291,66 +365,90 @@ function planSharedChunks(outDir, pageFiles, shared, bundle) {
           'so Expo put it into the shared chunk; let the chunks load it with import() as well',
       };
   }
-  const users = new Map([...sharedModules.keys()].map((id) => [id, new Set()]));
+  const chunks = {};
   const chunkNames = readdirSync(dir).filter((f) => f.endsWith('.js') && !pageFiles.includes(f));
-  for (const name of chunkNames) {
-    const script = parseScript(scriptLines(join(dir, name)).join('\n'));
+  for (const name of chunkNames.sort()) {
+    const lines = scriptLines(join(dir, name));
+    const script = parseScript(lines.join('\n'));
     if (!script || script.start.length || script.prelude.trim())
       return { reason: `the async chunk ${name} has an unknown layout` };
+    chunks[name] = { text: lines.join('\n'), lineCount: lines.length };
     const pending = script.modules.flatMap((text) => definitionIds(text).deps);
     const seen = new Set();
     while (pending.length) {
       const id = pending.pop();
       if (seen.has(id) || !sharedModules.has(id)) continue;
       seen.add(id);
-      users.get(id).add(chunkAddress(name));
+      sharedModules.get(id).users.push(name);
       pending.push(...sharedModules.get(id).deps);
     }
   }
-  // A module no chunk was found to reach goes with every chunk that needs any shared module.
-  const anyUser = new Set([...users.values()].flatMap((set) => [...set]));
-  const groups = new Map();
-  for (const [id, module] of sharedModules) {
-    const chunkUsers = users.get(id).size ? users.get(id) : anyUser;
-    const key = [...chunkUsers].sort().join('\n');
-    if (!groups.has(key)) groups.set(key, { users: [...chunkUsers].sort(), modules: [] });
-    groups.get(key).modules.push(module);
+  const plan = groupSharedModules(
+    [...sharedModules.values()],
+    Object.fromEntries(Object.entries(chunks).map(([name, { text }]) => [name, text])),
+    foldUnder,
+  );
+  const textOf = (ids) => ids.map((id) => sharedModules.get(id).text).join('\n');
+  const linesOf = (ids) => ids.flatMap((id) => sharedModules.get(id).lines);
+  const replaced = plan.packs.map(({ chunk }) => chunk);
+  const chunkLines = new Map();
+  for (const chunk of replaced) {
+    const count = chunks[chunk].lineCount;
+    chunkLines.set(
+      chunk,
+      Array.from({ length: count }, (_line, index) => lineBase + index),
+    );
+    lineBase += count;
   }
-  const table = {};
-  const planned = [...groups.values()].map(({ users: groupUsers, modules }) => {
-    const text = modules.map((module) => module.text).join('\n');
-    const name = hashed(text, 'shared');
-    for (const user of groupUsers) (table[user] ??= []).push(chunkAddress(name));
-    return { name, text, lines: modules.flatMap((module) => module.lines) };
-  });
-  for (const list of Object.values(table)) list.sort();
-  return { groups: planned, table };
+  return {
+    scripts: [
+      ...plan.groups.map(({ name, ids }) => ({ name, text: textOf(ids), lines: linesOf(ids) })),
+      ...plan.packs.map(({ chunk, name, ids }) => ({
+        name,
+        text: [chunks[chunk].text, textOf(ids)].join('\n'),
+        lines: [...chunkLines.get(chunk), ...linesOf(ids)],
+      })),
+    ],
+    sources: [
+      ...shared.map(({ src, lineCount }) => ({ path: join(outDir, src), lines: lineCount })),
+      ...replaced.map((chunk) => ({ path: join(dir, chunk), lines: chunks[chunk].lineCount })),
+    ],
+    replaced,
+    table: plan.table,
+    groups: plan.groups.length,
+    duplicatedBytes: plan.duplicatedBytes,
+  };
 }
 
-/** Writes the planned shared chunks (and their maps into `mapsDir`) and removes the ones Expo wrote. */
+/**
+ * Writes the planned scripts (and their maps into `mapsDir`) and removes the shared chunks Expo wrote
+ * and the async chunks a script replaces, with their maps.
+ */
 function writeSharedChunks(outDir, shared, plan, mapsDir) {
   const dir = join(outDir, SCRIPT_DIR);
+  // Every part needs its map: without the replaced chunks' maps, the shared chunks' alone.
   const read = mapsDir
-    ? readMaps(
-        null,
-        shared.map(({ src, lineCount }) => ({ path: join(outDir, src), lines: lineCount })),
-      )
+    ? (readMaps(null, plan.sources) ?? readMaps(null, plan.sources.slice(0, shared.length)))
     : null;
-  for (const { name, text, lines } of plan.groups) {
+  const lineCount = read?.decoded.length ?? 0;
+  for (const { name, text, lines } of plan.scripts) {
     writeFileSync(join(dir, name), text);
-    if (read)
+    if (read && lines.every((line) => line < lineCount))
       writeFileSync(
         join(mapsDir, `${name}.map`),
         JSON.stringify(sliceMap(read.map, read.decoded, lines, name)),
       );
   }
-  for (const { src } of shared) {
-    rmSync(join(outDir, src));
-    rmSync(join(outDir, `${src}.map`), { force: true });
+  for (const path of [
+    ...shared.map(({ src }) => join(outDir, src)),
+    ...plan.replaced.map((c) => join(dir, c)),
+  ]) {
+    rmSync(path);
+    rmSync(`${path}.map`, { force: true });
   }
 }
 
-/** The statement that hands the table of shared chunks to the `import()` loader. */
+/** The statement that hands the table of the scripts each async chunk is fetched as to the `import()` loader. */
 const chunkTableStatement = (table) =>
   `globalThis[(typeof __METRO_GLOBAL_PREFIX__=='string'?__METRO_GLOBAL_PREFIX__:'')+${JSON.stringify(CHUNK_TABLE)}]=${JSON.stringify(table)};`;
 
@@ -358,13 +456,18 @@ const chunkTableStatement = (table) =>
  * Splits the bundle `index.html` loads into scripts and points the page at them: `parts` scripts of
  * definitions (of the start-up modules, compiled eagerly, when `startupModules` and the bundle's source
  * map name any), one of the remaining definitions, and one of the start calls. A shared chunk the page
- * loaded leaves the page; the first script tells the `import()` loader which async chunks need it. With
+ * loaded leaves the page, regrouped (groups under `foldUnder` bytes copied into the chunks that use them);
+ * the first script tells the `import()` loader which scripts to fetch for each async chunk. With
  * `mapsDir`, each script's source map is written there (none is served); the async chunks' maps move
  * there too. Returns what was done; a page or bundle of another shape is left as it is.
  * @param {string} outDir
- * @param {{ parts?: number, startupModules?: Iterable<string> | null, mapsDir?: string | null }} [options]
+ * @param {{ parts?: number, startupModules?: Iterable<string> | null, mapsDir?: string | null,
+ *   foldUnder?: number }} [options]
  */
-function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = null } = {}) {
+function splitWebBundle(
+  outDir,
+  { parts = 4, startupModules = null, mapsDir = null, foldUnder = FOLD_UNDER } = {},
+) {
   const htmlPath = join(outDir, 'index.html');
   if (!existsSync(htmlPath)) return { split: false, reason: 'no index.html' };
   const html = readFileSync(htmlPath, 'utf8');
@@ -373,8 +476,8 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
   const { bundle } = page;
   const pageFiles = page.tags.map(({ src }) => basename(src));
   const chunks = page.shared.length
-    ? planSharedChunks(outDir, pageFiles, page.shared, bundle)
-    : { groups: [], table: {} };
+    ? planSharedChunks(outDir, pageFiles, page.shared, bundle, foldUnder)
+    : { scripts: [], replaced: [], table: {}, groups: 0, duplicatedBytes: 0 };
   if (!chunks.table) return { split: false, reason: chunks.reason };
 
   const wanted = new Set(startupModules ?? []);
@@ -449,12 +552,16 @@ function splitWebBundle(outDir, { parts = 4, startupModules = null, mapsDir = nu
     eager: eagerCount,
     modules: bundle.modules.length,
     maps: Boolean(mapsDir && read),
-    shared: chunks.groups.map(({ name }) => name),
+    shared: chunks.scripts.slice(0, chunks.groups).map(({ name }) => name),
+    chunkScripts: chunks.scripts.slice(chunks.groups).map(({ name }) => name),
+    duplicatedBytes: chunks.duplicatedBytes,
   };
 }
 
 module.exports = {
   CHUNK_TABLE,
+  FOLD_UNDER,
+  groupSharedModules,
   LAYOUT_FILE,
   listedSource,
   moduleSources,

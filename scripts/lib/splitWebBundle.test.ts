@@ -3,13 +3,28 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings } from './sourceMapSlices.cjs';
-import { moduleSources, parseBundle, readPageBundle, splitWebBundle } from './splitWebBundle.cjs';
+import {
+  groupSharedModules,
+  moduleSources,
+  parseBundle,
+  readPageBundle,
+  splitWebBundle,
+} from './splitWebBundle.cjs';
 import { makeTempFolder } from './tempFolders';
+import { chunkScripts } from '../../src/platform/chunks/chunkScripts';
 
 const PRELUDE = [
   'var __BUNDLE_START_TIME__=Date.now();',
   '!(function(g){var f={};g.__d=function(fn,id){f[id]=fn};g.__r=function(id){var m={exports:{}};f[id](g,g.__r,null,null,m,m.exports,[]);return m.exports}})(globalThis);',
 ].join('\n');
+/**
+ * The module system the export writes (Metro's own, which Expo's bundler brings), for what it does with a
+ * module defined twice.
+ */
+const METRO_RUNTIME = `(function(global){var __DEV__=false,__METRO_GLOBAL_PREFIX__='';${readFileSync(
+  join(__dirname, '../../node_modules/metro-runtime/src/polyfills/require.js'),
+  'utf8',
+)}})(globalThis);`;
 const moduleText = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 
 /** A bundle in the exported layout: prelude, definitions (one spanning lines), then the start calls. */
@@ -289,22 +304,26 @@ describe('a page with the module system and a shared chunk in scripts of their o
   /** Definitions depending on `deps`, as Metro writes them (a module with an `import()` has a map). */
   const define = (id: number, body: string, deps: string) =>
     `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const module31 = define(31, 'g.runs31=(g.runs31||0)+1;m.exports=30', '[]');
   const comments = (name: string) => `//# sourceMappingURL=/${SCRIPTS}/${name}.map\n//# debugId=0b7e5d87`;
 
   /**
    * What Expo exports once two async chunks share modules: the module system alone, the shared chunk
    * (modules 30 and 31), then the bundle; chunks A and B use the shared modules, C does not.
    */
-  function exportedWithSharedChunk(page = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js']) {
+  function exportedWithSharedChunk(
+    page = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js'],
+    prelude = PRELUDE,
+  ) {
     const dir = join(makeTempFolder('corvantis-split-shared-'), 'dist');
     mkdirSync(dir);
     const scripts = join(dir, SCRIPTS);
     mkdirSync(scripts, { recursive: true });
     const files: Record<string, string> = {
-      '__expo-metro-runtime-1.js': `${PRELUDE}\n${comments('__expo-metro-runtime-1.js')}`,
+      '__expo-metro-runtime-1.js': `${prelude}\n${comments('__expo-metro-runtime-1.js')}`,
       '__common-2.js': [
         define(30, 'm.exports=g.__r(31)+1', '[31]'),
-        define(31, 'm.exports=30', '[]'),
+        module31,
         comments('__common-2.js'),
       ].join('\n'),
       'index-3.js': [
@@ -321,7 +340,7 @@ describe('a page with the module system and a shared chunk in scripts of their o
         define(20, 'g.order.push(g.__r(30))', `{"0":30,"1":22,"paths":{"22":"${address('B-5.js')}"}}`),
         comments('A-4.js'),
       ].join('\n'),
-      'B-5.js': define(22, 'g.order.push(22)', '[1,31]'),
+      'B-5.js': define(22, 'g.order.push(22,g.__r(31))', '[1,31]'),
       'C-6.js': define(21, 'g.order.push(21)', '[1]'),
     };
     for (const [name, text] of Object.entries(files)) writeFileSync(join(scripts, name), text);
@@ -332,7 +351,8 @@ describe('a page with the module system and a shared chunk in scripts of their o
 
   it('folds the module system into the first script, regroups the shared chunk off the page by its users and tells the loader which chunks need which', () => {
     const dir = exportedWithSharedChunk();
-    const result = splitWebBundle(dir, { parts: 2 });
+    // Every group kept a script of its own, however small.
+    const result = splitWebBundle(dir, { parts: 2, foldUnder: 0 });
 
     expect(result).toMatchObject({ split: true, modules: 2 });
     const { sources, order } = runPage(dir);
@@ -350,8 +370,8 @@ describe('a page with the module system and a shared chunk in scripts of their o
     context.globalThis = context;
     for (const src of sources) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
     expect(context.__chunkRequires).toEqual({
-      [address('A-4.js')]: [address(groupOf(30)), address(groupOf(31))].sort(),
-      [address('B-5.js')]: [address(groupOf(31))],
+      'A-4.js': [...[groupOf(30), groupOf(31)].sort(), 'A-4.js'],
+      'B-5.js': [groupOf(31), 'B-5.js'],
     });
     // Loading a chunk with what the table names is enough to run its module.
     for (const name of [...shared, 'A-4.js'])
@@ -362,6 +382,58 @@ describe('a page with the module system and a shared chunk in scripts of their o
     expect(left).toEqual(expect.arrayContaining(['A-4.js', 'B-5.js', 'C-6.js', ...shared]));
     for (const gone of ['__common-2.js', '__expo-metro-runtime-1.js', 'index-3.js'])
       expect(left).not.toContain(gone);
+  });
+
+  it('copies the small groups into the chunks that use them, each chunk one script, and the module system defines a copied module once', () => {
+    const dir = exportedWithSharedChunk(undefined, METRO_RUNTIME);
+    const scripts = join(dir, SCRIPTS);
+    const maps: [string, string[], (number | null)[]][] = [
+      ['__expo-metro-runtime-1.js', ['/prelude.js'], [0]],
+      ['index-3.js', ['/src/m0.ts', '/src/m1.ts'], [0, 1, null]],
+      ['__common-2.js', ['/src/s30.ts', '/src/s31.ts'], [0, 1, null, null]],
+      ['A-4.js', ['/src/a.ts'], [0, null]],
+      ['B-5.js', ['/src/b.ts'], [0]],
+    ];
+    for (const [name, sources, lines] of maps)
+      writeFileSync(join(scripts, `${name}.map`), JSON.stringify(sourceMap(sources, lines)));
+    const mapsDir = `${dir}-sourcemaps`;
+
+    const result = splitWebBundle(dir, { parts: 1, mapsDir });
+
+    // 31 is used by A (through 30) and B, 30 by A alone: both groups are small, none stays apart.
+    expect(result).toMatchObject({ split: true, shared: [], duplicatedBytes: module31.length });
+    const packs = (result.split && result.chunkScripts) || [];
+    expect(packs).toEqual([expect.stringMatching(/^A-[0-9a-f]{32}\.js$/), expect.stringMatching(/^B-/)]);
+    const left = readdirSync(scripts);
+    expect(left).toEqual(expect.arrayContaining([...packs, 'C-6.js']));
+    for (const gone of ['A-4.js', 'B-5.js', '__common-2.js']) expect(left).not.toContain(gone);
+    expect(left.filter((name) => name.endsWith('.map'))).toEqual([]);
+    // Each script's map names the chunk's own source, then the copied modules'.
+    const sourcesOfLines = (file: string) => {
+      const map = JSON.parse(readFileSync(join(mapsDir, `${file}.map`), 'utf8'));
+      return decodeMappings(map.mappings).map((segments) =>
+        segments.length ? map.sources[segments[0][1]] : null,
+      );
+    };
+    expect(packs.map(sourcesOfLines)).toEqual([
+      ['/src/a.ts', '/src/s30.ts', '/src/s31.ts'],
+      ['/src/b.ts', '/src/s31.ts'],
+    ]);
+    // The page, then A opened, then B: the loader fetches one script for each, 31 is defined twice.
+    const context = { order: [] as number[] } as Record<string, unknown> & { order: number[] };
+    context.globalThis = context;
+    for (const src of pageScripts(dir)) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+    const open = (chunk: string, id: number) => {
+      const fetched = chunkScripts(address(chunk), context.__chunkRequires);
+      for (const src of fetched) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+      (context.__r as (id: number) => unknown)(id);
+      return fetched;
+    };
+    expect(open('A-4.js', 20)).toEqual([address(packs[0])]);
+    expect(open('B-5.js', 22)).toEqual([address(packs[1])]);
+    expect(open('C-6.js', 21)).toEqual([address('C-6.js')]);
+    expect(context.order).toEqual([0, 31, 22, 30, 21]);
+    expect(context.runs31).toBe(1);
   });
 
   it('maps the module system lines and the definitions from the two maps they came from', () => {
@@ -381,7 +453,12 @@ describe('a page with the module system and a shared chunk in scripts of their o
     );
     const mapsDir = `${dir}-sourcemaps`;
 
-    const result = splitWebBundle(dir, { parts: 1, startupModules: ['/src/m1.ts'], mapsDir });
+    const result = splitWebBundle(dir, {
+      parts: 1,
+      startupModules: ['/src/m1.ts'],
+      mapsDir,
+      foldUnder: 0,
+    });
 
     expect(result).toMatchObject({ split: true, eager: 1, maps: true });
     const files: string[] = (result.split && result.files) || [];
@@ -445,5 +522,116 @@ describe('a page with the module system and a shared chunk in scripts of their o
     const before = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(splitWebBundle(dir)).toMatchObject({ split: false, reason: expect.any(String) });
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(before);
+  });
+});
+
+describe('grouping the shared modules into the scripts the async chunks fetch', () => {
+  // One small definition is under it, two are not.
+  const FOLD_UNDER = 40;
+  /** A definition of 23 bytes, or of 83 with `large`. */
+  const text = (id: number, large = false) => `__d(function(){${large ? 'x'.repeat(60) : ''}},${id},[]);`;
+  const small = (id: number, users: string[]) => ({ id, text: text(id), users });
+  const large = (id: number, users: string[]) => ({ id, text: text(id, true), users });
+  const chunks = {
+    'A.js': 'chunk A',
+    'B.js': 'chunk B',
+    'C.js': 'chunk C',
+    'D.js': 'chunk D',
+    'E.js': 'chunk E',
+  };
+  type Plan = ReturnType<typeof groupSharedModules>;
+  /** What each chunk fetches: `shared 1,2` (a shared group), `A.js + 3` (the chunk with copies), `A.js`. */
+  const layout = (plan: Plan) => {
+    const named = new Map([
+      ...plan.groups.map(({ name, ids }) => [name, `shared ${ids.join(',')}`] as const),
+      ...plan.packs.map(({ name, chunk, ids }) => [name, `${chunk} + ${ids.join(',')}`] as const),
+    ]);
+    return Object.fromEntries(
+      Object.entries(plan.table as Record<string, string[]>).map(([chunk, names]) => [
+        chunk,
+        names.map((name) => named.get(name) ?? name).sort(),
+      ]),
+    );
+  };
+
+  it.each([
+    [
+      'a small module two chunks share is copied into both',
+      [small(1, ['A.js', 'B.js'])],
+      { 'A.js': ['A.js + 1'], 'B.js': ['B.js + 1'] },
+      text(1).length,
+    ],
+    [
+      'a small module many chunks share is copied into each',
+      [small(1, ['A.js', 'B.js', 'C.js', 'D.js', 'E.js'])],
+      {
+        'A.js': ['A.js + 1'],
+        'B.js': ['B.js + 1'],
+        'C.js': ['C.js + 1'],
+        'D.js': ['D.js + 1'],
+        'E.js': ['E.js + 1'],
+      },
+      4 * text(1).length,
+    ],
+    [
+      'a large group stays shared, each chunk fetched as it is beside it',
+      [large(1, ['A.js', 'B.js'])],
+      { 'A.js': ['A.js', 'shared 1'], 'B.js': ['B.js', 'shared 1'] },
+      0,
+    ],
+    [
+      'small modules with the same users make one group, kept shared once it is large',
+      [small(1, ['A.js', 'B.js']), small(2, ['B.js', 'A.js']), small(3, ['A.js'])],
+      { 'A.js': ['A.js + 3', 'shared 1,2'], 'B.js': ['B.js', 'shared 1,2'] },
+      0,
+    ],
+    [
+      'a chunk with a large group and a small one fetches the group and its own copy',
+      [large(1, ['A.js', 'B.js', 'C.js']), small(2, ['A.js', 'B.js'])],
+      { 'A.js': ['A.js + 2', 'shared 1'], 'B.js': ['B.js + 2', 'shared 1'], 'C.js': ['C.js', 'shared 1'] },
+      text(2).length,
+    ],
+    [
+      'a module no chunk was found to use goes with every chunk that uses one',
+      [small(1, ['A.js']), small(2, []), small(3, ['B.js'])],
+      { 'A.js': ['A.js + 1,2'], 'B.js': ['B.js + 2,3'] },
+      text(2).length,
+    ],
+  ])('%s', (_name, modules, expected, duplicated) => {
+    const plan = groupSharedModules(modules, chunks, FOLD_UNDER);
+    expect(layout(plan)).toEqual(expected);
+    expect(plan.duplicatedBytes).toBe(duplicated);
+    // A copy holds the chunk's own text first, and its name follows the chunk's.
+    for (const { chunk, name } of plan.packs)
+      expect(name).toMatch(new RegExp(`^${chunk[0]}-[0-9a-f]{32}\\.js$`));
+  });
+
+  it('names each script by its content: a change renames only the scripts that hold it', () => {
+    const modules = [large(1, ['A.js', 'B.js', 'C.js']), small(2, ['A.js', 'B.js']), small(3, ['C.js'])];
+    const before = groupSharedModules(modules, chunks, FOLD_UNDER);
+    const nameOf = (plan: Plan, chunk: string) => plan.packs.find((pack) => pack.chunk === chunk)?.name;
+    expect(groupSharedModules([...modules], { ...chunks }, FOLD_UNDER)).toEqual(before);
+
+    const smallChanged = groupSharedModules(
+      [modules[0], { ...modules[1], text: text(2).replace('{}', '{;}') }, modules[2]],
+      chunks,
+      FOLD_UNDER,
+    );
+    expect(smallChanged.groups).toEqual(before.groups);
+    expect(nameOf(smallChanged, 'A.js')).not.toBe(nameOf(before, 'A.js'));
+    expect(nameOf(smallChanged, 'B.js')).not.toBe(nameOf(before, 'B.js'));
+    expect(nameOf(smallChanged, 'C.js')).toBe(nameOf(before, 'C.js'));
+
+    const largeChanged = groupSharedModules(
+      [{ ...modules[0], text: text(1, true).replace('x', 'y') }, modules[1], modules[2]],
+      chunks,
+      FOLD_UNDER,
+    );
+    expect(largeChanged.groups[0].name).not.toBe(before.groups[0].name);
+    expect(largeChanged.packs).toEqual(before.packs);
+
+    const chunkChanged = groupSharedModules(modules, { ...chunks, 'C.js': 'chunk C, changed' }, FOLD_UNDER);
+    expect(nameOf(chunkChanged, 'C.js')).not.toBe(nameOf(before, 'C.js'));
+    expect(nameOf(chunkChanged, 'A.js')).toBe(nameOf(before, 'A.js'));
   });
 });

@@ -5,9 +5,11 @@
 // module". This one fetches the module's chunk first whenever the export put it into one. Expo's chunk
 // loader (`__loadBundleAsync`) is installed only once the `expo` package itself has been evaluated, which
 // the app's start does not need; on the web the chunk is then loaded here, by a script element.
-// Modules that several async chunks share sit in a shared chunk that the page does not load: the web
-// export's split names, per chunk, the shared chunks it needs (a table the first script sets), and they
-// are fetched beside it.
+// Modules that several async chunks share sit in shared scripts that the page does not load: the web
+// export's split names, per chunk, the scripts to fetch in its place (a table the first script sets):
+// the shared ones it needs and the chunk, or a script holding the chunk with copies of the small ones.
+
+import { chunkScripts } from './chunkScripts';
 
 type MetroRequire = { importAll: <T>(id: number) => T };
 type DependencyPaths = Record<string, unknown> | null | undefined;
@@ -46,10 +48,10 @@ const globalOf = (name: string) =>
     `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}${name}`
   ];
 
-/** The shared chunks a chunk needs, as the export's split wrote them (see scripts/lib/splitWebBundle.cjs). */
-function sharedChunksOf(path: unknown): string[] {
-  const table = globalOf('__chunkRequires') as Record<string, string[]> | undefined;
-  return (typeof path === 'string' && table?.[path]) || [];
+/** The scripts to fetch for a chunk, as the export's split wrote them (see scripts/lib/splitWebBundle.cjs). */
+function scriptsOf(path: unknown): unknown[] {
+  const table = globalOf('__chunkRequires');
+  return typeof path === 'string' ? chunkScripts(path, table) : [path];
 }
 
 function loadOne(path: unknown): Promise<void> | null {
@@ -61,7 +63,7 @@ function loadOne(path: unknown): Promise<void> | null {
 function chunkLoad(moduleId: number, paths: DependencyPaths): Promise<void> | null {
   const path = paths?.[String(moduleId)];
   if (path == null) return null;
-  const loads = [...sharedChunksOf(path), path].map(loadOne);
+  const loads = scriptsOf(path).map(loadOne);
   if (loads.some((load) => load === null)) return null;
   return Promise.all(loads).then(() => undefined);
 }
