@@ -145,7 +145,10 @@ try {
     console.log(
       `${pad(name, 26)}${pad(`${ms.toFixed(0)} ms`, 10)}(${list.map((s) => s.ms.toFixed(0)).join(', ')})`,
     );
-    console.log(`${pad('', 26)}scripts fetched: ${scripts.length ? names : 'none'}`);
+    const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
+    console.log(
+      `${pad('', 26)}scripts fetched: ${scripts.length ? `${scripts.length}, ${kb(total)}: ${names}` : 'none'}`,
+    );
   };
   STEPS.forEach((spec, index) =>
     print(
