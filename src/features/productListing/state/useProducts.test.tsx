@@ -8,35 +8,15 @@ import type { ReactNode } from 'react';
 import { createCache, createLocalState } from '@/data/apollo/createApolloClient';
 import { cartStore } from '@/features/cart';
 import { requestTimeMiddleware } from '@/services/monitoring/requestTiming';
+import { resetFocus, setFocused } from '@/testing/screenFocus';
 
 import { isLastPage, useProducts } from './useProducts';
 import { GetCategoryProductsDocument } from '../graphql/productListing.generated';
 
 jest.mock('@/i18n', () => ({ useAppLanguage: () => 'cs' }));
-/** The screen's focus, which the test moves: blurred when the shopper opens another screen. */
-const mockFocus = { isFocused: true, listeners: new Set<() => void>() };
-const setFocused = (isFocused: boolean) =>
-  act(() => {
-    mockFocus.isFocused = isFocused;
-    for (const listener of mockFocus.listeners) listener();
-  });
-
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => mockFocus.listeners.delete(listener);
-  };
-  const useIsFocused = () => React.useSyncExternalStore(subscribe, () => mockFocus.isFocused);
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useIsFocused,
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      const isFocused = useIsFocused();
-      React.useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('@/testing/screenFocus')>('@/testing/screenFocus').withScreenFocus(),
+);
 
 const variables = {
   category: 'C0401',
@@ -81,7 +61,7 @@ function listings() {
 }
 
 beforeEach(() => {
-  mockFocus.isFocused = true;
+  resetFocus();
   cartStore.orderServiceUpdatesMap = {};
 });
 
