@@ -15,6 +15,13 @@ const CHUNK_SIZE = 8;
 const DEFAULT_MAX_ITEMS = 20;
 /** Carousel failures raise no general error under the home screen's context. */
 const CAROUSEL_REQUEST = { fetchPolicy: 'network-only', context: { fromScreen: HOME_SCREEN } } as const;
+/**
+ * A category carousel pages through the category listing's own search, whose cache entry joins pages
+ * and is watched by that category's listing. Through the cache a later page would come back joined to
+ * the earlier ones (so the strip repeated them), and a first page of 8 would replace the list that the
+ * category's listing shows. Its pages therefore stay out of the cache.
+ */
+const CATEGORY_CAROUSEL_REQUEST = { ...CAROUSEL_REQUEST, fetchPolicy: 'no-cache' } as const;
 
 /**
  * Reloads a carousel once the cart's delivery method has changed: at once when its screen is focused,
@@ -169,7 +176,7 @@ export function useQLProductsCategory({
         const { data } = await client.query({
           query: GetCategoryProductsDocument,
           variables: { category: categoryCode, lang: translationManager.locale, pageNumber, pageSize },
-          ...CAROUSEL_REQUEST,
+          ...CATEGORY_CAROUSEL_REQUEST,
         });
         return data?.categoryProductSearchV2 ?? undefined;
       } finally {
