@@ -1,0 +1,206 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { appSourceFiles, featureOf, keysUsedBy, keyUsersOf, laidTextsOf, placeKeys } from './textUsers';
+import { csFallbackTranslations, enFallbackTranslations } from '../../src/i18n/tables';
+import { unpairedTags } from '../../src/i18n/taggedText';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+const KEYS = [
+  'orders.title',
+  'orders.empty.title',
+  'orders.empty.body',
+  'orders.count_one',
+  'orders.count_other',
+  'basketScreen.quickLink.free.heading',
+  'basketScreen.quickLink.slot.heading',
+  'basketScreen.checkout.errors.limit.title',
+  'pricing.total.title',
+];
+
+const used = (source: string) => [...keysUsedBy(source, 'x.tsx', KEYS).keys].sort();
+
+describe('the keys a file uses', () => {
+  it.each([
+    ['a key as it stands', "t('orders.title')", ['orders.title']],
+    [
+      'a plural family by its base',
+      "t('orders.count', { count })",
+      ['orders.count_one', 'orders.count_other'],
+    ],
+    [
+      'every key under a dotted prefix',
+      "const root = 'orders.empty';",
+      ['orders.empty.body', 'orders.empty.title'],
+    ],
+    [
+      'a template by its fixed parts',
+      't(`basketScreen.quickLink.${state}.heading`)',
+      ['basketScreen.quickLink.free.heading', 'basketScreen.quickLink.slot.heading'],
+    ],
+    [
+      'a template whose head is a const of the file',
+      'const root = `basketScreen.checkout.errors.${code}`; t(`${root}.title`);',
+      ['basketScreen.checkout.errors.limit.title'],
+    ],
+    [
+      'a template whose head the file does not know, by the rest',
+      't(`${prefix}.total.title`)',
+      ['pricing.total.title'],
+    ],
+    // Its head alone is a dotted prefix: the chain may end anywhere under it.
+    [
+      "a '+' chain, by its head too",
+      "t('orders.' + part + '.title')",
+      ['orders.count_one', 'orders.count_other', 'orders.empty.body', 'orders.empty.title', 'orders.title'],
+    ],
+    ["a '+' chain with an unknown head", "t(group + '.empty.title')", ['orders.empty.title']],
+    [
+      "a record's key field",
+      "return { key: 'orders.title', testID: 'orders.empty.title' };",
+      ['orders.title'],
+    ],
+    [
+      'either side of a condition',
+      "t(isEmpty ? 'orders.empty.title' : 'orders.title')",
+      ['orders.empty.title', 'orders.title'],
+    ],
+  ])('finds %s', (_case, source, keys) => {
+    expect(used(source)).toEqual(keys);
+  });
+
+  it.each([
+    ['a one-word name', "navigate('orders')"],
+    ['a key in a comment', "// t('orders.title')\nconst a = 1;"],
+    ['a test handle', '<View testID={`${id}.title`} key={`${id}.heading`} />'],
+    ['an import path', "import { x } from 'orders.title';"],
+  ])('passes over %s', (_case, source) => {
+    expect(used(source)).toEqual([]);
+  });
+
+  it('passes over a pattern read and listed as no key, in its own file only', () => {
+    const source = 'const row = { key: `product.${code}` };';
+    const keys = ['product.details.title'];
+    expect(keysUsedBy(source, 'src/features/search/wizard/AutosuggestionsList.tsx', keys).keys).toEqual(
+      new Set(),
+    );
+    expect(keysUsedBy(source, 'src/features/search/Other.tsx', keys).keys).toEqual(new Set(keys));
+  });
+
+  it('reports a pattern too vague to place any key instead of placing every key', () => {
+    expect(keysUsedBy('t(`${group}.${name}`)', 'x.ts', KEYS)).toEqual({
+      keys: new Set(),
+      vague: ['${…}.${…}'],
+    });
+  });
+});
+
+describe('where a key belongs', () => {
+  const uses = (byFile: Record<string, string[]>) =>
+    new Map(Object.entries(byFile).map(([file, keys]) => [file, { keys: new Set(keys), vague: [] }]));
+  const early = (file: string) => file.endsWith('index.ts');
+
+  it.each([
+    [
+      'with the one feature whose lazy files use it',
+      { 'src/features/orders/A.tsx': ['k'], 'src/features/orders/B.tsx': ['k'] },
+      'orders',
+    ],
+    [
+      'built-in when start-up code uses it too',
+      { 'src/features/orders/A.tsx': ['k'], 'src/features/orders/index.ts': ['k'] },
+      undefined,
+    ],
+    [
+      'built-in when two features use it',
+      { 'src/features/orders/A.tsx': ['k'], 'src/features/basket/B.tsx': ['k'] },
+      undefined,
+    ],
+    [
+      'built-in when shared code uses it',
+      { 'src/features/orders/A.tsx': ['k'], 'src/ui/Row.tsx': ['k'] },
+      undefined,
+    ],
+    ['built-in when nothing is found to use it', {}, undefined],
+  ])('is %s', (_case, byFile, place) => {
+    expect(placeKeys(['k'], uses(byFile), early).get('k')).toBe(place);
+  });
+});
+
+/** Every feature's own texts, by feature. */
+function featureTexts() {
+  const features = readdirSync(join(ROOT, 'src/features')).filter((feature) =>
+    existsSync(join(ROOT, 'src/features', feature, 'texts.ts')),
+  );
+  return features.map((feature) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the feature folders are found at run time
+    const module = require(join(ROOT, 'src/features', feature, 'texts.ts')) as Record<
+      string,
+      { cs: Record<string, string>; en: Record<string, string> }
+    >;
+    return {
+      feature,
+      name: `${feature}Texts`,
+      texts: module[`${feature}Texts`],
+      exports: Object.keys(module),
+    };
+  });
+}
+
+describe("the features' own texts", () => {
+  const all = featureTexts();
+  const builtIn = new Set(Object.keys(csFallbackTranslations));
+  const ownKeys = all.flatMap(({ feature, texts }) =>
+    Object.keys(texts?.cs ?? {}).map((key) => [key, feature] as const),
+  );
+  const owner = new Map(ownKeys);
+  const files = appSourceFiles(ROOT, 'src');
+  const uses = keyUsersOf(ROOT, files, [...owner.keys()]);
+
+  it('are one export per feature, named for it, with the same keys in both languages, none built in', () => {
+    for (const { feature, name, texts, exports } of all) {
+      expect({ feature, exports }).toEqual({ feature, exports: [name] });
+      expect(Object.keys(texts.en).sort()).toEqual(Object.keys(texts.cs).sort());
+      expect(Object.keys(texts.cs).filter((key) => builtIn.has(key))).toEqual([]);
+    }
+    expect(ownKeys.length).toBe(owner.size);
+  });
+
+  it('mark the same parts with closed tags and the same placeholders in both languages', () => {
+    const shape = (text: string) =>
+      [...text.matchAll(/<([A-Za-z][\w-]*)>|\{\{\s*([^{}]+?)\s*\}\}/g)].map((m) => m[1] ?? m[2]).sort();
+    const wrong = all.flatMap(({ texts }) =>
+      Object.keys(texts.cs).filter(
+        (key) =>
+          shape(texts.cs[key]).join() !== shape(texts.en[key]).join() ||
+          unpairedTags(texts.cs[key]).length + unpairedTags(texts.en[key]).length > 0 ||
+          texts.cs[key] === key,
+      ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('are used only inside their feature, by files that lay them at their top level before drawing', () => {
+    const wrong: string[] = [];
+    for (const [file, found] of uses) {
+      const laid = laidTextsOf(readFileSync(join(ROOT, file), 'utf8'));
+      for (const key of found.keys) {
+        const feature = owner.get(key)!;
+        if (featureOf(file) !== feature) wrong.push(`${file} uses ${key} of ${feature}'s texts`);
+        else if (!laid.includes(`${feature}Texts`))
+          wrong.push(`${file} uses ${key} without laying ${feature}Texts`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('hold no text that nothing in their feature uses', () => {
+    const reached = new Set([...uses.values()].flatMap((found) => [...found.keys]));
+    expect([...owner.keys()].filter((key) => !reached.has(key))).toEqual([]);
+  });
+
+  it('leave the built-in tables with the same keys in both languages', () => {
+    expect(Object.keys(enFallbackTranslations).sort()).toEqual([...builtIn].sort());
+  });
+});
