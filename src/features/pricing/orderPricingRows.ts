@@ -1,9 +1,14 @@
 import type { TFunction } from 'i18next';
 
+import { addFeatureTexts } from '@/i18n';
+
 import { getPricingRowText, PRICING_KEYS_WITH_TOOLTIP } from './pricingKeys';
 import { calculateSumToReachMov, getSubTotalPriceFormatted } from './pricingRules';
 import type { PriceRecord, PricingEntry } from './pricingTypes';
 import { entryKeyAndValue, priceValue } from './pricingTypes';
+import { pricingTexts } from './texts';
+
+addFeatureTexts(pricingTexts);
 
 /** Inputs of the price breakdown; every one may be missing. */
 export type OrderPricingInput = {

@@ -1,5 +1,11 @@
 import type { TFunction } from 'i18next';
 
+import { addFeatureTexts } from '@/i18n';
+
+import { pricingTexts } from './texts';
+
+addFeatureTexts(pricingTexts);
+
 /** Rows of these keys get the information tooltip (unless the breakdown switches tooltips off). */
 export const PRICING_KEYS_WITH_TOOLTIP: readonly string[] = [
   'promotionCodeDiscount',

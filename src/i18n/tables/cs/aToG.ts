@@ -129,40 +129,11 @@ export const csAToG: Record<string, string> = {
   'basketScreen.openMailBox.failedVerification': 'Ověření e-mailu se nezdařilo',
   'basketScreen.openMailBox.header': 'E-mail byl úspěšně odeslán',
   'basketScreen.openMailBox.successfulVerification': 'E-mail byl úspěšně ověřen',
-  'basketScreen.pricingModule.administrationCost': 'Administrativní poplatek',
-  'basketScreen.pricingModule.administrationCost.description':
-    'Poplatek za administrativní zpracování objednávky.',
-  'basketScreen.pricingModule.bagsFee': 'Poplatek za tašky',
-  'basketScreen.pricingModule.bagsFee.description': 'Cena tašek, do kterých vám nákup zabalíme.',
-  'basketScreen.pricingModule.basketLevelPromotionsDiscount': 'Akce na nákupní košík',
-  'basketScreen.pricingModule.basketLevelPromotionsDiscount.description':
-    'Sleva z akcí, které platí na celý nákupní košík.',
   'basketScreen.pricingModule.checkoutButton': 'Přejít k platbě',
-  'basketScreen.pricingModule.deliveryCosts': 'Doprava',
-  'basketScreen.pricingModule.deliveryCosts.description':
-    'Cena dopravy závisí na hodnotě nákupu a na zvoleném termínu doručení.',
-  'basketScreen.pricingModule.emptyFees': 'Záloha na obaly',
-  'basketScreen.pricingModule.emptyFees.description':
-    'Záloha na vratné obaly, například lahve. Po vrácení obalů vám ji vrátíme.',
-  'basketScreen.pricingModule.freeGifts': 'Dárky zdarma',
-  'basketScreen.pricingModule.freeGiftsNotification.description':
-    'Užijte si dárky zdarma, které jsme vám přidali do košíku.',
-  'basketScreen.pricingModule.freeGiftsNotification.title': 'Gratulujeme!',
   'basketScreen.pricingModule.headerTitle': 'Detail objednávky',
-  'basketScreen.pricingModule.liquidFees': 'Poplatek za nápoje',
-  'basketScreen.pricingModule.liquidFees.description': 'Poplatek, který se účtuje u některých nápojů.',
-  'basketScreen.pricingModule.movTimeSlotButton': 'Vybrat jiný termín doručení',
   'basketScreen.pricingModule.movToBeReached': 'Minimální hodnota objednávky {{value}}',
   'basketScreen.pricingModule.movValueToBeReached':
     'Přidejte alespoň {{value}} do svého košíku, abyste mohli udělat objednávku',
-  'basketScreen.pricingModule.plasticFees': 'Poplatek za plasty',
-  'basketScreen.pricingModule.plasticFees.description': 'Poplatek za jednorázové plastové obaly.',
-  'basketScreen.pricingModule.preparationCosts': 'Poplatek za přípravu',
-  'basketScreen.pricingModule.preparationCosts.description':
-    'Poplatek za vychystání a zabalení vaší objednávky.',
-  'basketScreen.pricingModule.productDiscounts': 'Slevy na produkty',
-  'basketScreen.pricingModule.productDiscounts.description': 'Slevy na jednotlivé produkty ve vašem košíku.',
-  'basketScreen.pricingModule.productsCost': 'Cena produktů',
   'basketScreen.pricingModule.promocodeForm.cta': 'Přidat',
   'basketScreen.pricingModule.promocodeForm.error': 'Neplatný slevový kód',
   'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied':
@@ -175,19 +146,7 @@ export const csAToG: Record<string, string> = {
   'basketScreen.pricingModule.promocodeForm.promotionHasAlreadyBeenAppliedInAnotherOrder':
     'Slevový kód již byl použit v jiné objednávce',
   'basketScreen.pricingModule.promocodeForm.title': 'Zadejte slevový kód',
-  'basketScreen.pricingModule.promotionCodeDiscount': 'Sleva ze slevového kódu',
-  'basketScreen.pricingModule.promotionCodeDiscount.description': 'Sleva ze zadaného slevového kódu.',
-  'basketScreen.pricingModule.stairsFees': 'Poplatek za vynesení',
-  'basketScreen.pricingModule.stairsFees.description': 'Poplatek za vynesení nákupu do patra.',
-  'basketScreen.pricingModule.subTotal': 'Mezisoučet',
-  'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions': 'Akce na produkty',
-  'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions.description':
-    'Slevy z aktuálních akcí na produkty ve vašem košíku.',
-  'basketScreen.pricingModule.totalDiscounts': 'Slevy',
-  'basketScreen.pricingModule.totalFees': 'Poplatky',
   'basketScreen.pricingModule.totalPrice': 'Celkem',
-  'basketScreen.pricingModule.winePromotionDiscount': 'Sleva na víno',
-  'basketScreen.pricingModule.winePromotionDiscount.description': 'Sleva z aktuální akce na víno.',
   'basketScreen.productsHeader.other': '',
   'basketScreen.productsHeader.others': 'Ostatní produkty',
   'basketScreen.productsHeader.product': 'Produkt',
