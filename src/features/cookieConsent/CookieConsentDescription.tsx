@@ -1,10 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { parseTaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, parseTaggedText, useTranslation } from '@/i18n';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { withSematicTheme } from '@/ui/theme';
 
 import { includesTags, toParagraphs } from './includesTags';
+import { cookieConsentTexts } from './texts';
+
+addFeatureTexts(cookieConsentTexts);
 
 const PARAGRAPH_ID = 'cookie-consent.description-paragraph.';
 

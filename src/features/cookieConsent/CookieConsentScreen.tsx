@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IS_ANDROID } from '@/core/config/constants';
 import { logger } from '@/core/logger';
 import { COOKIE_CONSENT_SCREEN, COOKIE_SETTINGS_SCREEN, MODAL_STACK } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
 import { useUpdateCookieConsent } from '@/services/runtime/cookieConsent';
 import { Button } from '@/ui/components/Button';
@@ -14,7 +14,10 @@ import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { CookieConsentDescription } from './CookieConsentDescription';
 import { SAVE_FAILED_KEY } from './saveFailedText';
+import { cookieConsentTexts } from './texts';
 import { useCookieConsentNavigation } from './useCookieConsentNavigation';
+
+addFeatureTexts(cookieConsentTexts);
 
 type Exit = 'saved' | 'settings' | null;
 

@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
 import {
   useAppTrackingTransparency,
@@ -26,7 +26,10 @@ import { withSematicTheme } from '@/ui/theme';
 import { getCookieSettingsFields, type CookieSettingsField } from './cookieSettingsFields';
 import { FormTwoLineCheckbox } from './FormTwoLineCheckbox';
 import { SAVE_FAILED_KEY } from './saveFailedText';
+import { cookieConsentTexts } from './texts';
 import { useCookieConsentNavigation } from './useCookieConsentNavigation';
+
+addFeatureTexts(cookieConsentTexts);
 
 export type CookieSettingsParams = {
   submitBtnTitle?: string;

@@ -1,4 +1,9 @@
+import { addFeatureTexts } from '@/i18n';
 import type { ConsentCategory } from '@/services/runtime/cookieConsent';
+
+import { cookieConsentTexts } from './texts';
+
+addFeatureTexts(cookieConsentTexts);
 
 export type CookieSettingsField = {
   name: ConsentCategory;

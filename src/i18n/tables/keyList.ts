@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 863 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 845 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -233,26 +233,9 @@ export const translationKeyList = [
   'communicationPrefs.pushNotification.text',
   'communicationPrefs.pushNotification.title',
   'communicationPrefs.snackbar.savePrefsSuccess',
-  // cookie. (19)
-  'cookie.consent.button.acceptAll',
-  'cookie.consent.button.cookieSettings',
-  'cookie.consent.button.onlyNecessary',
+  // cookie. (2)
   'cookie.consent.cookiePolicyLink',
-  'cookie.consent.description',
   'cookie.consent.privacyPolicyLink',
-  'cookie.consent.title',
-  'cookie.settings.button.accept',
-  'cookie.settings.button.save',
-  'cookie.settings.checkbox.analytics.label',
-  'cookie.settings.checkbox.analytics.secondaryLabel',
-  'cookie.settings.checkbox.necessary.label',
-  'cookie.settings.checkbox.necessary.secondaryLabel',
-  'cookie.settings.checkbox.personalization.label',
-  'cookie.settings.checkbox.personalization.secondaryLabel',
-  'cookie.settings.checkbox.socialMedia.label',
-  'cookie.settings.checkbox.socialMedia.secondaryLabel',
-  'cookie.settings.section.tracking.title',
-  'cookie.settings.snackbar.saveSuccess',
   // datePicker. (2)
   'datePicker.button.cancel',
   'datePicker.button.confirm',
@@ -874,12 +857,11 @@ export const translationKeyList = [
   // profile.support. (2)
   'profile.support.contactForm',
   'profile.support.faqs',
-  // profile.title. (29)
+  // profile.title. (28)
   'profile.title.aboutUs',
   'profile.title.account',
   'profile.title.atSign',
   'profile.title.clipboard',
-  'profile.title.cookies',
   'profile.title.czechLogo',
   'profile.title.document',
   'profile.title.group',

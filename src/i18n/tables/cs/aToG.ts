@@ -239,30 +239,8 @@ export const csAToG: Record<string, string> = {
     'Pokud od nás chcete dostávat zprávy a oznámení, povolte oznámení v nastavení svého zařízení.',
   'communicationPrefs.pushNotification.title': 'Máte vypnutá oznámení',
   'communicationPrefs.snackbar.savePrefsSuccess': 'Vaše nastavení komunikace bylo aktualizováno.',
-  'cookie.consent.button.acceptAll': 'Přijmout vše',
-  'cookie.consent.button.cookieSettings': 'Cookie nastavení',
-  'cookie.consent.button.onlyNecessary': 'Přijmout nezbytné',
   'cookie.consent.cookiePolicyLink': 'https://www.kestrum.cz/zasady-pouzivani-cookies',
-  'cookie.consent.description':
-    'Společnost Kestrum a vybrané třetí strany používají v této aplikaci soubory cookies a podobné technologie. Některé z nich jsou nezbytné pro správné fungování aplikace a používáme je vždy, i bez vašeho souhlasu.\nS vaším souhlasem používáme cookies také k analytickým účelům, k personalizaci obsahu a reklamy a pro sociální sítě. Více se dozvíte v <privacyPolicyLink>zásadách zpracování osobních údajů</privacyPolicyLink> a v <cookiePolicyLink>zásadách používání cookies</cookiePolicyLink>.\nKlepnutím na „Přijmout vše“ souhlasíte s používáním všech cookies. Volbou „Přijmout nezbytné“ povolíte jen cookies, které aplikace potřebuje ke svému fungování. V „Cookie nastavení“ si můžete vybrat, které druhy cookies povolíte.\nPokud jste v iPhonu odmítli sledování aplikacemi, zůstanou cookies sociálních sítí a personalizovaný obsah vypnuté bez ohledu na vaši volbu zde. Podrobnosti najdete v <cookiePolicyLink>zásadách používání cookies</cookiePolicyLink>.\nSvou volbu můžete kdykoli změnit ve svém profilu v části Nastavení cookies. Další informace o cookies najdete v <cookiePolicyLink>zásadách používání cookies</cookiePolicyLink>.',
   'cookie.consent.privacyPolicyLink': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
-  'cookie.consent.title': 'Cookies aplikace Kestrum Online',
-  'cookie.settings.button.accept': 'Přijmout',
-  'cookie.settings.button.save': 'Uložit nastavení',
-  'cookie.settings.checkbox.analytics.label': 'Analytické cookies',
-  'cookie.settings.checkbox.analytics.secondaryLabel':
-    'Shromažďujeme k analytickým účelům informace o tom, jak používáte naše webové stránky. Postupujeme při tom vždy s ohledem na ochranu vašeho soukromí.',
-  'cookie.settings.checkbox.necessary.label': 'Nezbytné cookies',
-  'cookie.settings.checkbox.necessary.secondaryLabel':
-    'Používáme cookies, které jsou technicky nezbytné pro správné fungování našich webových stránek. Nezbytné cookies používáme vždy i bez vašeho souhlasu.',
-  'cookie.settings.checkbox.personalization.label': 'Personalizovaná reklama',
-  'cookie.settings.checkbox.personalization.secondaryLabel':
-    'My a třetí strany shromažďujeme informace o vašich návštěvách na našich webových stránkách, také s využitím Vašich kontaktních údajů, a na jejich základě přizpůsobujeme komunikaci a reklamu na webových stránkách. To platí i pro personalizované reklamy, které umísťujeme na externí webové stránky a aplikace.',
-  'cookie.settings.checkbox.socialMedia.label': 'Cookies sociálních sítí',
-  'cookie.settings.checkbox.socialMedia.secondaryLabel':
-    'Některé části a funkce našich webových stránek používají soubory cookies sociálních médií. Takové cookies slouží např. k použití tlačítka „to se mi líbí“ na Facebooku nebo přináší možnost sdílet obsah jako jsou třeba recepty prostřednictvím sociálních médií (Pinterest, Facebook, Twitter, Google+, Instagram, Youtube).',
-  'cookie.settings.section.tracking.title': 'Trackovací a podobné technologie',
-  'cookie.settings.snackbar.saveSuccess': 'Vaše preference byly aktualizovány',
   'datePicker.button.cancel': 'Zrušit',
   'datePicker.button.confirm': 'Potvrdit',
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Rozumím',

@@ -240,30 +240,8 @@ export const enAToG: Record<string, string> = {
     'If you wish to receive messages and notifications from us, you must enable notifications in your device settings.',
   'communicationPrefs.pushNotification.title': 'You have notifications turned off',
   'communicationPrefs.snackbar.savePrefsSuccess': 'Your communication preferences have been updated.',
-  'cookie.consent.button.acceptAll': 'Accept all',
-  'cookie.consent.button.cookieSettings': 'Cookie settings',
-  'cookie.consent.button.onlyNecessary': 'Only necessary',
   'cookie.consent.cookiePolicyLink': 'https://www.kestrum.cz/zasady-pouzivani-cookies',
-  'cookie.consent.description':
-    'Kestrum and selected third parties use cookies and similar technologies in this app. Some of them are necessary for the app to work properly and we always use them, even without your consent. With your consent we also use cookies for analytics, for personalised content and advertising and for social media. You can read more in our <privacyPolicyLink>privacy principles</privacyPolicyLink> and in our <cookiePolicyLink>cookie policy</cookiePolicyLink>.\nBy tapping “Accept all” you agree to the use of all cookies. With “Only necessary” we use only the cookies the app needs to work. Under “Cookie settings” you can choose which kinds of cookies you allow.\nIf you have refused app tracking on your iPhone, social media cookies and personalised content stay switched off whatever you choose here. The details are in the <cookiePolicyLink>cookie policy</cookiePolicyLink>.\nYou can change your choice at any time in your profile under Cookie settings. More information about cookies is available in the <cookiePolicyLink>cookie policy</cookiePolicyLink>.',
   'cookie.consent.privacyPolicyLink': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
-  'cookie.consent.title': 'Cookies on Kestrum app',
-  'cookie.settings.button.accept': 'Accept',
-  'cookie.settings.button.save': 'Save preferences',
-  'cookie.settings.checkbox.analytics.label': 'Analytics and statistics',
-  'cookie.settings.checkbox.analytics.secondaryLabel':
-    'In order to improve the functions of the application and evaluate its usability, including evaluation of our marketing campaigns, we need to access some data on your device.',
-  'cookie.settings.checkbox.necessary.label': 'Only necessary',
-  'cookie.settings.checkbox.necessary.secondaryLabel':
-    'Data required for the proper functioning of the application. We do not need your consent to process the information obtained for this purpose.',
-  'cookie.settings.checkbox.personalization.label': 'Marketing and Personalization',
-  'cookie.settings.checkbox.personalization.secondaryLabel':
-    'Based on how you use the application, we can adapt its marketing content or the content of third-party websites to you. Thanks to this, you will always get relevant content for you.',
-  'cookie.settings.checkbox.socialMedia.label': 'Social media',
-  'cookie.settings.checkbox.socialMedia.secondaryLabel':
-    "Some parts of the application use social media cookies. This could include, for example, a Google map with interactive directions, a 'like' button from Facebook or the option to share information such as recipes and videos via social media (Pinterest, Facebook, Twitter, Google+, LinkedIn, Instagram, Youtube) .",
-  'cookie.settings.section.tracking.title': 'Tracking and similar technologies',
-  'cookie.settings.snackbar.saveSuccess': 'Your preferences were updated.',
   'datePicker.button.cancel': 'Cancel',
   'datePicker.button.confirm': 'Confirm',
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Ok, got it',
