@@ -30,7 +30,7 @@ import {
   useLoginContext,
   useSendVerificationEmail,
 } from '@/features/login';
-import { i18n, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, i18n, translationManager, useTranslation } from '@/i18n';
 import { useGeneralErrorDialog } from '@/ui/components/errors';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
@@ -42,6 +42,9 @@ import {
   type RemoteOutcome,
   type RemoteVerdict,
 } from './checkoutPipeline';
+import { checkoutTexts } from './texts';
+
+addFeatureTexts(checkoutTexts);
 
 /** Codes whose answer means the server cart differs from what the basket shows: read it again. */
 const CART_CHANGED_CODES: readonly string[] = [

@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 845 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 816 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -75,37 +75,8 @@ export const translationKeyList = [
   'basketScreen.cartList.header.uncategorisedProducts',
   'basketScreen.cartList.undoDelete',
   'basketScreen.cartList.undoDeleteMessage',
-  // basketScreen.checkout. (30)
-  'basketScreen.checkout.bottomSheet.actions.no',
-  'basketScreen.checkout.bottomSheet.actions.review',
-  'basketScreen.checkout.bottomSheet.actions.yes',
-  'basketScreen.checkout.bottomSheet.ageConfirmation.description',
-  'basketScreen.checkout.bottomSheet.ageConfirmation.title',
-  'basketScreen.checkout.bottomSheet.description',
-  'basketScreen.checkout.bottomSheet.title',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.description',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.title',
-  'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText',
-  'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description',
+  // basketScreen.checkout. (1)
   'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title',
-  'basketScreen.checkout.errors.mov.buttonText',
-  'basketScreen.checkout.errors.slotDisabled.buttonText',
-  'basketScreen.checkout.errors.slotDisabled.description',
-  'basketScreen.checkout.errors.slotDisabled.title',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title',
-  'basketScreen.checkout.errors.slotExpired.buttonText',
-  'basketScreen.checkout.errors.slotExpired.description',
-  'basketScreen.checkout.errors.slotExpired.title',
-  'basketScreen.checkout.errors.slotNotFound.buttonText',
-  'basketScreen.checkout.errors.slotNotFound.description',
-  'basketScreen.checkout.errors.slotNotFound.title',
-  'basketScreen.checkout.personalData.cancel',
-  'basketScreen.checkout.personalData.description',
-  'basketScreen.checkout.personalData.ok',
-  'basketScreen.checkout.personalData.title',
   // basketScreen.clearCart. (4)
   'basketScreen.clearCart.cancel',
   'basketScreen.clearCart.confirm',

@@ -76,44 +76,7 @@ export const csAToG: Record<string, string> = {
   'basketScreen.cartList.header.uncategorisedProducts': 'Nezařazené produkty',
   'basketScreen.cartList.undoDelete': 'Zpět',
   'basketScreen.cartList.undoDeleteMessage': 'Produkt byl odstraněn z košíku',
-  'basketScreen.checkout.bottomSheet.actions.no': 'Ne',
-  'basketScreen.checkout.bottomSheet.actions.review': 'Zkontrolovat',
-  'basketScreen.checkout.bottomSheet.actions.yes': 'Ano, je mi více než 18 let',
-  'basketScreen.checkout.bottomSheet.ageConfirmation.description':
-    'Objednávku mohou odeslat pouze osoby starší 18 let',
-  'basketScreen.checkout.bottomSheet.ageConfirmation.title': 'Je vám více než 18 let?',
-  'basketScreen.checkout.bottomSheet.description':
-    'Některé produkty ve vašem košíku již nejsou dostupné. Před pokračováním k pokladně si prosím košík zkontrolujte.',
-  'basketScreen.checkout.bottomSheet.title': 'Produkty nejsou dostupné',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Přidejte prosím produkty',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Váš košík je prázdný',
-  'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
-  'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
-    'Objednávka překračuje maximální povolený počet kusů',
   'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title': 'Dosáhli jste maximálního množství',
-  'basketScreen.checkout.errors.mov.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotDisabled.description':
-    'Vybraný termín není dostupný, vyberte si prosím jiný.',
-  'basketScreen.checkout.errors.slotDisabled.title': 'Termín není dostupný',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
-    'Vybraný termín není pro vaše PSČ dostupný, vyberte si prosím jiný.',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Termín není dostupný',
-  'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotExpired.description':
-    'Vybraný termín není dostupný, vyberte si prosím jiný.',
-  'basketScreen.checkout.errors.slotExpired.title': 'Termín není dostupný',
-  'basketScreen.checkout.errors.slotNotFound.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotNotFound.description':
-    'Vybraný termín se nepodařilo najít, vyberte si prosím jiný.',
-  'basketScreen.checkout.errors.slotNotFound.title': 'Termín nebyl nalezen',
-  'basketScreen.checkout.personalData.cancel': 'Zrušit',
-  'basketScreen.checkout.personalData.description':
-    'Před pokračováním k pokladně je potřeba vyplnit osobní údaje',
-  'basketScreen.checkout.personalData.ok': 'Ok',
-  'basketScreen.checkout.personalData.title': 'Vyplňte prosím osobní údaje',
   'basketScreen.clearCart.cancel': 'Zrušit',
   'basketScreen.clearCart.confirm': 'Ano, odstranit všechny produkty',
   'basketScreen.clearCart.message':

@@ -79,44 +79,7 @@ export const enAToG: Record<string, string> = {
   'basketScreen.cartList.header.uncategorisedProducts': 'Uncategorised products',
   'basketScreen.cartList.undoDelete': 'Back',
   'basketScreen.cartList.undoDeleteMessage': 'The product has been removed from the cart',
-  'basketScreen.checkout.bottomSheet.actions.no': 'No',
-  'basketScreen.checkout.bottomSheet.actions.review': 'Check now',
-  'basketScreen.checkout.bottomSheet.actions.yes': 'Yes, I am over 18 years old',
-  'basketScreen.checkout.bottomSheet.ageConfirmation.description':
-    'Only persons over the age of 18 can place an order',
-  'basketScreen.checkout.bottomSheet.ageConfirmation.title': 'Are you over 18?',
-  'basketScreen.checkout.bottomSheet.description':
-    'Some products in your cart are no longer available. Please check your cart before proceeding to checkout.',
-  'basketScreen.checkout.bottomSheet.title': 'Products are not available',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Please add products',
-  'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Your Cart is empty',
-  'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
-  'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
-    'Maximum allowed number of pieces is exceeded for the order',
   'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title': 'The amount is reached',
-  'basketScreen.checkout.errors.mov.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotDisabled.description':
-    'Selected time slot is not available, please select a different time slot.',
-  'basketScreen.checkout.errors.slotDisabled.title': 'Slot Unavailable',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
-    'The selected time slot is not available for your postcode, please select a different time slot.',
-  'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Slot Unavailable',
-  'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotExpired.description':
-    'Selected time slot is not available, please select a different time slot.',
-  'basketScreen.checkout.errors.slotExpired.title': 'Slot Unavailable',
-  'basketScreen.checkout.errors.slotNotFound.buttonText': 'Ok',
-  'basketScreen.checkout.errors.slotNotFound.description':
-    'We could not find the selected time slot, please select a different time slot.',
-  'basketScreen.checkout.errors.slotNotFound.title': 'Slot not found',
-  'basketScreen.checkout.personalData.cancel': 'Cancel',
-  'basketScreen.checkout.personalData.description':
-    'Before proceeding to checkout personal data needs to be filled',
-  'basketScreen.checkout.personalData.ok': 'Ok',
-  'basketScreen.checkout.personalData.title': 'Personal data needs to be filled',
   'basketScreen.clearCart.cancel': 'Cancel',
   'basketScreen.clearCart.confirm': 'Yes, remove all products',
   'basketScreen.clearCart.message':

@@ -1,0 +1,83 @@
+import type { FeatureTexts } from '@/i18n';
+
+/** Texts only the checkout feature's own lazily loaded code draws; they come with its chunks. */
+export const checkoutTexts: FeatureTexts = {
+  cs: {
+    'basketScreen.checkout.bottomSheet.actions.no': 'Ne',
+    'basketScreen.checkout.bottomSheet.actions.review': 'Zkontrolovat',
+    'basketScreen.checkout.bottomSheet.actions.yes': 'Ano, je mi více než 18 let',
+    'basketScreen.checkout.bottomSheet.ageConfirmation.description':
+      'Objednávku mohou odeslat pouze osoby starší 18 let',
+    'basketScreen.checkout.bottomSheet.ageConfirmation.title': 'Je vám více než 18 let?',
+    'basketScreen.checkout.bottomSheet.description':
+      'Některé produkty ve vašem košíku již nejsou dostupné. Před pokračováním k pokladně si prosím košík zkontrolujte.',
+    'basketScreen.checkout.bottomSheet.title': 'Produkty nejsou dostupné',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Přidejte prosím produkty',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Váš košík je prázdný',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
+      'Objednávka překračuje maximální povolený počet kusů',
+    'basketScreen.checkout.errors.mov.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDisabled.description':
+      'Vybraný termín není dostupný, vyberte si prosím jiný.',
+    'basketScreen.checkout.errors.slotDisabled.title': 'Termín není dostupný',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
+      'Vybraný termín není pro vaše PSČ dostupný, vyberte si prosím jiný.',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Termín není dostupný',
+    'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotExpired.description':
+      'Vybraný termín není dostupný, vyberte si prosím jiný.',
+    'basketScreen.checkout.errors.slotExpired.title': 'Termín není dostupný',
+    'basketScreen.checkout.errors.slotNotFound.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotNotFound.description':
+      'Vybraný termín se nepodařilo najít, vyberte si prosím jiný.',
+    'basketScreen.checkout.errors.slotNotFound.title': 'Termín nebyl nalezen',
+    'basketScreen.checkout.personalData.cancel': 'Zrušit',
+    'basketScreen.checkout.personalData.description':
+      'Před pokračováním k pokladně je potřeba vyplnit osobní údaje',
+    'basketScreen.checkout.personalData.ok': 'Ok',
+    'basketScreen.checkout.personalData.title': 'Vyplňte prosím osobní údaje',
+  },
+  en: {
+    'basketScreen.checkout.bottomSheet.actions.no': 'No',
+    'basketScreen.checkout.bottomSheet.actions.review': 'Check now',
+    'basketScreen.checkout.bottomSheet.actions.yes': 'Yes, I am over 18 years old',
+    'basketScreen.checkout.bottomSheet.ageConfirmation.description':
+      'Only persons over the age of 18 can place an order',
+    'basketScreen.checkout.bottomSheet.ageConfirmation.title': 'Are you over 18?',
+    'basketScreen.checkout.bottomSheet.description':
+      'Some products in your cart are no longer available. Please check your cart before proceeding to checkout.',
+    'basketScreen.checkout.bottomSheet.title': 'Products are not available',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Please add products',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Your Cart is empty',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
+      'Maximum allowed number of pieces is exceeded for the order',
+    'basketScreen.checkout.errors.mov.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDisabled.description':
+      'Selected time slot is not available, please select a different time slot.',
+    'basketScreen.checkout.errors.slotDisabled.title': 'Slot Unavailable',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
+      'The selected time slot is not available for your postcode, please select a different time slot.',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Slot Unavailable',
+    'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotExpired.description':
+      'Selected time slot is not available, please select a different time slot.',
+    'basketScreen.checkout.errors.slotExpired.title': 'Slot Unavailable',
+    'basketScreen.checkout.errors.slotNotFound.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotNotFound.description':
+      'We could not find the selected time slot, please select a different time slot.',
+    'basketScreen.checkout.errors.slotNotFound.title': 'Slot not found',
+    'basketScreen.checkout.personalData.cancel': 'Cancel',
+    'basketScreen.checkout.personalData.description':
+      'Before proceeding to checkout personal data needs to be filled',
+    'basketScreen.checkout.personalData.ok': 'Ok',
+    'basketScreen.checkout.personalData.title': 'Personal data needs to be filled',
+  },
+};
