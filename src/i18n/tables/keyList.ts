@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 816 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 797 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -148,27 +148,16 @@ export const translationKeyList = [
   'cancelOrder.description.timeFreezeError',
   'cancelOrder.error.title',
   'cancelOrder.proceed.button',
-  // changeEmailScreen. (20)
+  // changeEmailScreen. (9)
   'changeEmailScreen.button.save',
   'changeEmailScreen.confirmEmail.label',
   'changeEmailScreen.email.label',
-  'changeEmailScreen.error.alreadyExist.description',
-  'changeEmailScreen.error.alreadyExist.title',
-  'changeEmailScreen.error.description',
   'changeEmailScreen.error.email.leaked.credentials',
   'changeEmailScreen.error.password.leaked.credentials',
-  'changeEmailScreen.error.title',
-  'changeEmailScreen.error.wrongPassword',
   'changeEmailScreen.message',
-  'changeEmailScreen.okButton',
   'changeEmailScreen.password.label',
-  'changeEmailScreen.snackbar.success',
   'changeEmailScreen.validationError.confirmEmail.notMatch',
   'changeEmailScreen.validationError.confirmEmail.required',
-  'changeEmailScreen.validationError.email.maxLength',
-  'changeEmailScreen.validationError.email.pattern',
-  'changeEmailScreen.validationError.email.required',
-  'changeEmailScreen.validationError.password.required',
   // changePassword. (18)
   'changePassword.button.saveChanges.label',
   'changePassword.input.confirmNewPassword.label',
@@ -517,11 +506,6 @@ export const translationKeyList = [
   'logout.bottomSheet.description',
   // maintenanceInfo. (1)
   'maintenanceInfo.buttonText',
-  // mfa.bottomSheet. (4)
-  'mfa.bottomSheet.button.cancel',
-  'mfa.bottomSheet.button.submit',
-  'mfa.bottomSheet.description',
-  'mfa.bottomSheet.title',
   // mfa.enable. (10)
   'mfa.enable.button.save',
   'mfa.enable.description',
@@ -533,10 +517,6 @@ export const translationKeyList = [
   'mfa.enable.toggle.label',
   'mfa.enable.toggle.off.warning',
   'mfa.enable.toggle.warning',
-  // mfa.snackbar. (3)
-  'mfa.snackbar.disabled',
-  'mfa.snackbar.enabled',
-  'mfa.snackbar.updated',
   // mfa.verification. (12)
   'mfa.verification.button.submit',
   'mfa.verification.input.error.empty',
@@ -705,7 +685,7 @@ export const translationKeyList = [
   'paymentMethods.termsAndConditions',
   'paymentMethods.termsAndConditions.link',
   'paymentMethods.totalOrder.title',
-  // personalInfo. (20)
+  // personalInfo. (19)
   'personalInfo.companyDetails.vatValidation.label',
   'personalInfo.input.dateOfBirth.label',
   'personalInfo.input.dateOfBirth.requiredError',
@@ -725,7 +705,6 @@ export const translationKeyList = [
   'personalInfo.saveForm.button',
   'personalInfo.sectionTitle.contactDetails',
   'personalInfo.sectionTitle.personalDetails',
-  'personalInfo.snackbar.saveFormSuccess',
   // picker. (1)
   'picker.button.done',
   // placeAutocomplete. (1)

@@ -23,7 +23,10 @@ jest.mock('@/data/auth', () => ({
 }));
 jest.mock('@/core/generalError', () => ({ useGeneralError: () => ({ clearCurrentError: jest.fn() }) }));
 jest.mock('@/services/runtime/remoteConfig', () => ({ useRemoteConfigFlag: () => ({ value: null }) }));
-jest.mock('@/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/i18n', () => ({
+  addFeatureTexts: jest.fn(),
+  useTranslation: () => ({ t: (key: string) => key }),
+}));
 jest.mock('@/ui/overlays/bottomSheet/bottomSheetStore', () => ({
   bottomSheet: { show: (c: unknown) => mockShow(c) },
 }));

@@ -1,7 +1,12 @@
 import type { TFunction } from 'i18next';
 
 import { compileRemotePattern } from '@/core/remotePattern';
+import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
+
+import { loginTexts } from '../texts';
+
+addFeatureTexts(loginTexts);
 
 /** The remote keys of the e-mail rules, by the names of the form's rule set. */
 export const validationKeys = {

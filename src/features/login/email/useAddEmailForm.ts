@@ -8,13 +8,16 @@ import { useGeneralError } from '@/core/generalError';
 import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
 import { useAuthorization, reportSessionFailure } from '@/data/auth';
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
 
 import { type AddEmailValues, getAddEmailRules, validationKeys } from './addEmailForm';
 import { UpdateEmailDocument } from '../graphql/email.generated';
+import { loginTexts } from '../texts';
+
+addFeatureTexts(loginTexts);
 
 const SETTLE_MS = 500;
 

@@ -4,7 +4,7 @@ import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { subscribe } from '@/core/store';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
 import { FormRadioButton } from '@/ui/forms';
@@ -16,6 +16,9 @@ import { FormSwitch } from './FormSwitch';
 import type { MfaFormValues } from './mfaRules';
 import { MFA_ENABLE_SCREEN_TEST_ID, MfaMethod } from './mfaTypes';
 import { useMfaEnableScreenForm } from './useMfaEnableScreenForm';
+import { loginTexts } from '../texts';
+
+addFeatureTexts(loginTexts);
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
   StyleSheet.create({

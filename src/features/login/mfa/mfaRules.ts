@@ -1,9 +1,13 @@
 import type { TFunction } from 'i18next';
 
 import { graphQLErrorsOf } from '@/data/errors/graphQLErrors';
+import { addFeatureTexts } from '@/i18n';
 
 import { type MfaChannel, MfaMethod, MfaPurposes, type MfaPurpose } from './mfaTypes';
 import { isUpdateCustomerEmailInput, isUpdateCustomerMobileInput } from './updateInputs';
+import { loginTexts } from '../texts';
+
+addFeatureTexts(loginTexts);
 
 export type MfaFormValues = { mfaEnabled: boolean; mfaMethod: MfaChannel };
 

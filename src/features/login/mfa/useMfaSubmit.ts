@@ -13,7 +13,7 @@ import {
 import { useAuthorization } from '@/data/auth';
 import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
@@ -29,6 +29,9 @@ import {
 import { isUpdateCustomerEmailInput, isUpdateCustomerMobileInput } from './updateInputs';
 import { UpdateEmailWithMfaDocument } from '../graphql/email.generated';
 import { ChangeMfaMethodDocument } from '../graphql/mfa.generated';
+import { loginTexts } from '../texts';
+
+addFeatureTexts(loginTexts);
 
 const context = { fromScreen: MFA_VERIFICATION_SCREEN };
 

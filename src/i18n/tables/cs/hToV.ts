@@ -28,11 +28,6 @@ export const csHToV: Record<string, string> = {
   'logout.bottomSheet.description':
     'Opravdu se chcete odhlásit? Po odhlášení nebudete mít přístup k personalizovaným nabídkám a slevám, které máme připravené exkluzivně pro vás.',
   'maintenanceInfo.buttonText': 'Rozumím',
-  'mfa.bottomSheet.button.cancel': 'Ne, ponechat',
-  'mfa.bottomSheet.button.submit': 'Ano, vypnout',
-  'mfa.bottomSheet.description':
-    'Tím vypnete dodatečnou úroveň zabezpečení a váš účet bude chráněn pouze heslem.',
-  'mfa.bottomSheet.title': 'Vypnout dvoufázové ověření?',
   'mfa.enable.button.save': 'Uložit',
   'mfa.enable.description':
     'Chraňte svůj účet dalším krokem ověření při přihlášení a vždy, když v účtu zjistíme podezřelou aktivitu.',
@@ -46,9 +41,6 @@ export const csHToV: Record<string, string> = {
   'mfa.enable.toggle.label': 'Dvoufázové ověření',
   'mfa.enable.toggle.off.warning': 'Dodatečné zabezpečení bude vypnuto',
   'mfa.enable.toggle.warning': 'Dodatečné zabezpečení je vypnuté',
-  'mfa.snackbar.disabled': 'Dvoufázové ověření je vypnuté',
-  'mfa.snackbar.enabled': 'Dvoufázové ověření je zapnuté',
-  'mfa.snackbar.updated': 'Dvoufázové ověření bylo aktualizováno',
   'mfa.verification.button.submit': 'Ověřit',
   'mfa.verification.input.error.empty': 'Zadejte prosím kód',
   'mfa.verification.input.error.expiredCode': 'Platnost tohoto kódu už vypršela.',
@@ -221,7 +213,6 @@ export const csHToV: Record<string, string> = {
   'personalInfo.saveForm.button': 'Uložit',
   'personalInfo.sectionTitle.contactDetails': 'Kontaktní údaje',
   'personalInfo.sectionTitle.personalDetails': 'Osobní údaje',
-  'personalInfo.snackbar.saveFormSuccess': 'Váš profil byl aktualizován',
   'picker.button.done': 'Hotovo',
   'placeAutocomplete.headerInput.placeholder': 'Vyhledejte svou adresu',
   'placeAutocompleteScreen.selectLocation': 'Vybrat místo na mapě',

@@ -28,11 +28,6 @@ export const enHToV: Record<string, string> = {
   'logout.bottomSheet.description':
     'Are you sure you want to log out? If you do so, you will not be able to access all the personalized offers and discounts we have exclusively for you.',
   'maintenanceInfo.buttonText': 'Got it',
-  'mfa.bottomSheet.button.cancel': 'No, keep it',
-  'mfa.bottomSheet.button.submit': 'Yes, disable',
-  'mfa.bottomSheet.description':
-    'This will deactivate the extra level of protection, keeping your account only password protected.',
-  'mfa.bottomSheet.title': 'Disable 2-step authentication?',
   'mfa.enable.button.save': 'Save',
   'mfa.enable.description':
     'Protect your account with an additional verification step when you log in and when any suspicious activity in your account is detected.',
@@ -46,9 +41,6 @@ export const enHToV: Record<string, string> = {
   'mfa.enable.toggle.label': '2-step authentication',
   'mfa.enable.toggle.off.warning': 'Extra protection will be turned off',
   'mfa.enable.toggle.warning': 'Extra protection is off',
-  'mfa.snackbar.disabled': '2-step authentication is disabled',
-  'mfa.snackbar.enabled': '2-step authentication is enabled',
-  'mfa.snackbar.updated': '2-step authentication is updated',
   'mfa.verification.button.submit': 'Verify',
   'mfa.verification.input.error.empty': 'Please enter your code',
   'mfa.verification.input.error.expiredCode': 'This code is not valid anymore.',
@@ -222,7 +214,6 @@ export const enHToV: Record<string, string> = {
   'personalInfo.saveForm.button': 'Save',
   'personalInfo.sectionTitle.contactDetails': 'Contact information',
   'personalInfo.sectionTitle.personalDetails': 'Personal data',
-  'personalInfo.snackbar.saveFormSuccess': 'Your profile has been updated',
   'picker.button.done': 'Done',
   'placeAutocomplete.headerInput.placeholder': 'Search for your address',
   'placeAutocompleteScreen.selectLocation': 'Set location on map',
