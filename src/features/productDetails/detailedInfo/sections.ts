@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { addFeatureTexts } from '@/i18n';
+
 import { CARD_KINDS, mobileClassificationKeys, type CardKind, type SectionKey } from './infoConfig';
 import {
   getDescriptionWithId,
@@ -10,6 +12,9 @@ import {
   type SubtitleEntry,
 } from './infoData';
 import type { DetailedInfoRecord, Dictionary } from './infoRecord';
+import { productDetailsTexts } from '../texts';
+
+addFeatureTexts(productDetailsTexts);
 
 export type PromoLabelEntry = { text: string; link: string };
 export type CarouselEntry = { productCodes: string; title: string; carouselWrapperStyle: ViewStyle };

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppLanguage, useTranslation } from '@/i18n';
+import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
 
 import { getAllergyInfo, getNutrientsTableData } from './infoData';
 import type { DetailedInfoRecord, Dictionary } from './infoRecord';
 import type { MappedInfo } from './sections';
+import { productDetailsTexts } from '../texts';
+
+addFeatureTexts(productDetailsTexts);
 
 const WEEKLY_EXTRA_PRICE = 'weeklyextraprice';
 

@@ -1,8 +1,13 @@
+import { addFeatureTexts } from '@/i18n';
+
 import { capitalizeFirstLetter } from './htmlText';
 import { CARD_KINDS, mobileClassificationKeys, type MobileClassificationName } from './infoConfig';
 import { readDictionary, type SubtitleEntry } from './infoData';
 import { present, type DetailedInfoRecord, type Dictionary, type WineAddress } from './infoRecord';
 import type { LabelEntry, MappedInfo, SectionMap, Translate } from './sections';
+import { productDetailsTexts } from '../texts';
+
+addFeatureTexts(productDetailsTexts);
 
 /** A brand's titled-text table: a classification name to the title key it is shown under. */
 export type TitledTextTable = Partial<Record<MobileClassificationName, string>>;

@@ -1,3 +1,4 @@
+import { addFeatureTexts } from '@/i18n';
 import {
   findLargeImage,
   findSmallImage,
@@ -5,6 +6,9 @@ import {
 } from '@/ui/components/FastImageWrapper/imageSources';
 
 import { MAX_IMAGE_QTY_ON_CAROUSEL } from '../constants';
+import { productDetailsTexts } from '../texts';
+
+addFeatureTexts(productDetailsTexts);
 
 type ImageGroup = { images?: readonly (ServerImage | null)[] | null; index?: number | null } | null;
 

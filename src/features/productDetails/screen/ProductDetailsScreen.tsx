@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { useCustomerStore } from '@/data/customer';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 
 import { PDP_TEST_ID } from '../constants';
@@ -15,6 +15,9 @@ import {
   useTimeslotEntryPoint,
 } from './usePageLifecycle';
 import { useLoadPDPData } from '../data/useLoadPDPData';
+import { productDetailsTexts } from '../texts';
+
+addFeatureTexts(productDetailsTexts);
 
 type Props = { route: RouteProp<Record<string, ProductDetailsParams>, string> };
 

@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PDP_TEST_ID } from '../constants';
+import { productDetailsTexts } from '../texts';
+
+addFeatureTexts(productDetailsTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
