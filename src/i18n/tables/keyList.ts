@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 765 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 761 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -177,8 +177,6 @@ export const translationKeyList = [
   'changePassword.validation.length',
   'changePassword.validation.number',
   'changePassword.validation.uppercase',
-  // cmsProductListing. (1)
-  'cmsProductListing.noResults.description',
   // common. (2)
   'common.button.cancel',
   'common.button.ok',
@@ -807,11 +805,10 @@ export const translationKeyList = [
   // promotions. (2)
   'promotions.screen.title',
   'promotions.snackbar.seeRelated',
-  // purposes. (5)
+  // purposes. (4)
   'purposes.themeItem.folder',
   'purposes.themeItem.personalZelmont',
   'purposes.themeItem.promo',
-  'purposes.themeItem.recent',
   'purposes.themeItem.shoppingLists',
   // recentlyBought. (5)
   'recentlyBought.noProducts.description',
@@ -863,10 +860,6 @@ export const translationKeyList = [
   'searchBar.placeholder',
   'searchBar.searchCorrectQuery',
   'searchBar.searchIncorrectQuery',
-  // shopScreen. (1)
-  'shopScreen.categories.title',
-  // shopSubcategoryScreen. (1)
-  'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text',
   // timeslotScreen. (22)
   'timeslotScreen.button.confirmSlot',
   'timeslotScreen.deliveryCost.info',

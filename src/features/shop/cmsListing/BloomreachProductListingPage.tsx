@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FILTER_REQUEST_TYPES, ProductListing } from '@/features/productListing';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { withSematicTheme } from '@/ui/theme';
@@ -11,6 +11,9 @@ import {
   PRODUCT_LIST,
   useBloomreachProductListingPageContent,
 } from './useBloomreachProductListingPageContent';
+import { shopTexts } from '../texts';
+
+addFeatureTexts(shopTexts);
 
 type Props = {
   /** The content page that names the products, without a leading "/". */

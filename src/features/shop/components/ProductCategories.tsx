@@ -2,13 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { CategoryTiles } from './CategoryTiles';
 import type { TileCategory } from './TileItem';
+import { shopTexts } from '../texts';
+
+addFeatureTexts(shopTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   StyleSheet.create({

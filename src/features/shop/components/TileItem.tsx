@@ -1,10 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton, type ButtonAnalyticsProps } from '@/ui/components/BaseButton';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components/FastImageWrapper';
 import { CATEGORY_TILE_HEIGHT } from '@/ui/components/layout';
 import { withSematicTheme } from '@/ui/theme';
+
+import { shopTexts } from '../texts';
+
+addFeatureTexts(shopTexts);
 
 const IMAGE_SIZE = 64;
 

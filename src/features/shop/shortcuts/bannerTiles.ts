@@ -1,3 +1,8 @@
+import { addFeatureTexts } from '@/i18n';
+
+import { shopTexts } from '../texts';
+
+addFeatureTexts(shopTexts);
 /** The kinds of shortcut tile; the value is what items carry. "pointsHub" is written as it travels. */
 export const BannerStateType = {
   PROMO: 'Promo',

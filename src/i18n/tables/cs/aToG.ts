@@ -173,7 +173,6 @@ export const csAToG: Record<string, string> = {
   'changePassword.validation.length': 'Minimálně 8 znaků, maximálně 128',
   'changePassword.validation.number': 'Alespoň 1 číslice',
   'changePassword.validation.uppercase': 'Alespoň 1 velké písmeno',
-  'cmsProductListing.noResults.description': 'V této nabídce teď nejsou žádné produkty.',
   'common.button.cancel': 'Zrušit',
   'common.button.ok': 'Ok',
   'communicationPrefs.button.savePrefs': 'Uložit nastavení',

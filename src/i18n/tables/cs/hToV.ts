@@ -307,7 +307,6 @@ export const csHToV: Record<string, string> = {
   'purposes.themeItem.folder': 'Leták',
   'purposes.themeItem.personalZelmont': 'Můj Zelmont',
   'purposes.themeItem.promo': 'Online akce',
-  'purposes.themeItem.recent': 'Nedávno koupené',
   'purposes.themeItem.shoppingLists': 'Nákupní seznamy',
   'recentlyBought.noProducts.description':
     'Jakmile začnete nakupovat, uvidíte tu své nedávno koupené produkty',
@@ -360,8 +359,6 @@ export const csHToV: Record<string, string> = {
   'searchBar.placeholder': 'Hledat produkt',
   'searchBar.searchCorrectQuery': 'Zobrazují se výsledky pro',
   'searchBar.searchIncorrectQuery': 'Místo toho hledejte',
-  'shopScreen.categories.title': 'Kategorie',
-  'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'Procházet {{categoryName}}',
   'timeslotScreen.button.confirmSlot': 'Rezervovat termín',
   'timeslotScreen.deliveryCost.info': 'Váš poplatek za dopravu je {{cost}}',
   'timeslotScreen.deliveryCost.tooltipDescription':

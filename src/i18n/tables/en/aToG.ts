@@ -174,7 +174,6 @@ export const enAToG: Record<string, string> = {
   'changePassword.validation.length': 'Minimum 8 characters, maximum 128',
   'changePassword.validation.number': 'At least 1 number',
   'changePassword.validation.uppercase': 'At least 1 uppercase character',
-  'cmsProductListing.noResults.description': 'There are no products in this offer right now.',
   'common.button.cancel': 'Cancel',
   'common.button.ok': 'Ok',
   'communicationPrefs.button.savePrefs': 'Save preferences',

@@ -308,7 +308,6 @@ export const enHToV: Record<string, string> = {
   'purposes.themeItem.folder': 'Leaflet',
   'purposes.themeItem.personalZelmont': 'My Zelmont',
   'purposes.themeItem.promo': 'Online action',
-  'purposes.themeItem.recent': 'Recently purchased',
   'purposes.themeItem.shoppingLists': 'Shopping lists',
   'recentlyBought.noProducts.description':
     "Once you start ordering, you'll see your recently purchased products here",
@@ -361,8 +360,6 @@ export const enHToV: Record<string, string> = {
   'searchBar.placeholder': 'Search for a product',
   'searchBar.searchCorrectQuery': 'Showing results for',
   'searchBar.searchIncorrectQuery': 'Search instead',
-  'shopScreen.categories.title': 'Category',
-  'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'All {{categoryName}}',
   'timeslotScreen.button.confirmSlot': 'Book an appointment',
   'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
   'timeslotScreen.deliveryCost.tooltipDescription':

@@ -1,0 +1,17 @@
+import type { FeatureTexts } from '@/i18n';
+
+/** Texts only the shop feature's own lazily loaded code draws; they come with its chunks. */
+export const shopTexts: FeatureTexts = {
+  cs: {
+    'cmsProductListing.noResults.description': 'V této nabídce teď nejsou žádné produkty.',
+    'purposes.themeItem.recent': 'Nedávno koupené',
+    'shopScreen.categories.title': 'Kategorie',
+    'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'Procházet {{categoryName}}',
+  },
+  en: {
+    'cmsProductListing.noResults.description': 'There are no products in this offer right now.',
+    'purposes.themeItem.recent': 'Recently purchased',
+    'shopScreen.categories.title': 'Category',
+    'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'All {{categoryName}}',
+  },
+};
