@@ -5,10 +5,14 @@ import { ADDRESSES_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useAuthorization } from '@/data/auth';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useWebLogin } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { ListItem } from '@/ui/controls/listItem';
 import { withSematicTheme } from '@/ui/theme';
+
+import { profileTexts } from './texts';
+
+addFeatureTexts(profileTexts);
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 761 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 759 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -751,8 +751,6 @@ export const translationKeyList = [
   'product.keepx.snackbar.text',
   // productCarousel. (1)
   'productCarousel.button.showAll',
-  // profile. (1)
-  'profile.logIn',
   // profile.aboutUs. (3)
   'profile.aboutUs.aboutBrand',
   'profile.aboutUs.privacyStatement',
@@ -773,7 +771,7 @@ export const translationKeyList = [
   // profile.support. (2)
   'profile.support.contactForm',
   'profile.support.faqs',
-  // profile.title. (28)
+  // profile.title. (27)
   'profile.title.aboutUs',
   'profile.title.account',
   'profile.title.atSign',
@@ -788,7 +786,6 @@ export const translationKeyList = [
   'profile.title.language',
   'profile.title.location',
   'profile.title.lock',
-  'profile.title.logout',
   'profile.title.mail',
   'profile.title.mfa',
   'profile.title.mobile',
