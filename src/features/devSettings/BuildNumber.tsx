@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { getSemverAppVersion } from '@/services/appVersion/appVersion';
 import { withSematicTheme } from '@/ui/theme';
+
+import { devSettingsTexts } from './texts';
+
+addFeatureTexts(devSettingsTexts);
 
 /** "Build: 2.15.3": the app version testers quote in reports. */
 export function BuildNumber({ style }: { style?: StyleProp<ViewStyle> }) {

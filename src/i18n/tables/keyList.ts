@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 759 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 758 keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
@@ -133,8 +133,6 @@ export const translationKeyList = [
   'bottomTabBar.shop.name',
   // browseAllCategories. (1)
   'browseAllCategories.button.label',
-  // buildNumber. (1)
-  'buildNumber.name',
   // cancelEditOrder. (3)
   'cancelEditOrder.bottomSheet.description',
   'cancelEditOrder.bottomSheet.title',

@@ -129,7 +129,6 @@ export const csAToG: Record<string, string> = {
   'bottomTabBar.quickShop.name': 'Rychlý nákup',
   'bottomTabBar.shop.name': 'Online',
   'browseAllCategories.button.label': 'Procházet všechny kategorie',
-  'buildNumber.name': 'build',
   'cancelEditOrder.bottomSheet.description':
     'Opravdu chcete zahodit změny objednávky? Pokud ano, obdržíte původní objednávku ve zvolený den a čas.',
   'cancelEditOrder.bottomSheet.title': 'Zahodit změny objednávky',

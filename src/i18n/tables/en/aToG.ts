@@ -130,7 +130,6 @@ export const enAToG: Record<string, string> = {
   'bottomTabBar.quickShop.name': 'Quick shop',
   'bottomTabBar.shop.name': 'Online',
   'browseAllCategories.button.label': 'Browse all categories',
-  'buildNumber.name': 'Build',
   'cancelEditOrder.bottomSheet.description':
     'Are you sure you want to discard changes to your order? If you do so you will receive the original order on the defined day and time.',
   'cancelEditOrder.bottomSheet.title': 'Discard changes to your order',
