@@ -1,0 +1,174 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { translationKeyList } from '../src/i18n/tables/keyList';
+
+const FEATURES = join(__dirname, '..', 'src', 'features');
+const MAPS = join(__dirname, '..', 'dist-sourcemaps');
+
+/** The keys of every feature's own texts (one `'key': text` entry a line in its texts.ts). */
+const featureKeys = readdirSync(FEATURES)
+  .map((feature) => join(FEATURES, feature, 'texts.ts'))
+  .filter((file) => existsSync(file))
+  .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^ {4}'([^']+)':/gm)].map((match) => match[1]!));
+const ALL_KEYS = [...new Set([...translationKeyList, ...featureKeys])];
+
+/**
+ * Watches the page from its first frame for any word, label or placeholder that is a key: a key drawn
+ * even for one frame (before its texts arrived) is kept in `window.__drawnKeys`.
+ */
+function watchForKeys(keys: string[]) {
+  const known = new Set(keys);
+  const drawn = new Set<string>();
+  (window as unknown as { __drawnKeys: Set<string> }).__drawnKeys = drawn;
+  const check = (text: string | null) => {
+    for (const word of (text ?? '').split(/\s+/)) if (known.has(word)) drawn.add(word);
+  };
+  const checkElement = (element: Element) => {
+    for (const name of ['aria-label', 'placeholder', 'title']) check(element.getAttribute(name));
+  };
+  const checkTree = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) return check(node.textContent);
+    if (!(node instanceof Element)) return;
+    checkElement(node);
+    node.querySelectorAll('*').forEach(checkElement);
+    check(node.textContent);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target.textContent);
+      else if (record.type === 'attributes') checkElement(record.target as Element);
+      else record.addedNodes.forEach(checkTree);
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label', 'placeholder', 'title'],
+  });
+}
+
+const drawnKeys = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __drawnKeys: Set<string> }).__drawnKeys]);
+
+/** The scripts the page fetches, by file name. */
+function fetchedScripts(page: Page) {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(basename(new URL(request.url()).pathname));
+  });
+  return names;
+}
+
+/** The feature texts modules the scripts hold, by their source maps. */
+const textsIn = (names: string[]) =>
+  names.flatMap((name) => {
+    const map = join(MAPS, `${name}.map`);
+    if (!existsSync(map)) return [];
+    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+    return sources.flatMap((source) => /\/src\/features\/([^/]+)\/texts\.ts$/.exec(source)?.[1] ?? []);
+  });
+
+/** The scripts `index.html` loads: the first download. */
+const FIRST_DOWNLOAD = [
+  ...readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8').matchAll(
+    /<script src="[^"]*\/([^"/]+\.js)"/g,
+  ),
+].map((match) => match[1]!);
+
+const shopTile = (page: Page, screen: string, index: number) =>
+  page.getByTestId(`${screen}.product-categories.category-tiles.tile-item.${index}`);
+
+test.use({ storedCookieConsent: null });
+
+const LANGUAGES = [
+  { lang: 'cs', home: 'Domů', pricingRow: 'Cena produktů', logIn: 'Přihlásit se' },
+  { lang: 'en', home: 'Home', pricingRow: 'Product price', logIn: 'Log in' },
+] as const;
+
+for (const { lang, home, pricingRow, logIn } of LANGUAGES) {
+  test(`the main screens draw no key in ${lang}, and a first start downloads no feature's texts`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    if (lang !== 'cs') await page.addInitScript((code) => localStorage.setItem('APP_LANGUAGE', code), lang);
+    await page.addInitScript(watchForKeys, ALL_KEYS);
+    const scripts = fetchedScripts(page);
+
+    // A first start: the consent sheet over home.
+    await openApp(page);
+    await expect(page.getByTestId('tab-bar.Tab1')).toContainText(home);
+    await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+    // The scripts index.html loads hold no feature's texts; the sheet's came with its chunk.
+    expect(scripts).toEqual(expect.arrayContaining(FIRST_DOWNLOAD));
+    expect(textsIn(FIRST_DOWNLOAD), 'feature texts in the first download').toEqual([]);
+    expect(textsIn(scripts)).toEqual(['cookieConsent']);
+    await page.getByTestId('cookie-consent.button.accept-all').click();
+    await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+
+    // The shop, a category, a listing and a product page; one of it into the basket.
+    await page.getByTestId('tab-bar.Tab2').click();
+    await shopTile(page, 'shop-screen', 0).click();
+    await shopTile(page, 'shop-subcategory-screen', 1).click();
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await page.getByTestId('product-card.vertical.0').click();
+    await expect(page.getByTestId('product-details-screen.product-name')).toBeVisible();
+    // The quantity leaves after the cart's quiet period.
+    const sent = page.waitForResponse(
+      (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
+    );
+    await page.getByTestId('product-details-screen.quantity-selector.cart-button.quantity').click();
+    await expect(page.getByTestId('product-details-screen.quantity-selector.input')).toHaveValue('1');
+    await sent;
+
+    // The basket with its price breakdown, the search and the profile tab.
+    await page.goto('/checkout');
+    await expect(page.getByTestId('basketScreen.pricingModule.product-cost.row')).toContainText(pricingRow);
+    await page.goto('/search');
+    await expect(page.getByTestId('browse-search-screen.search-history')).toBeVisible();
+    await page.goto('/');
+    await page.getByTestId('tab-bar.Tab5').click();
+    await expect(page.getByTestId('profile-screen.logIn')).toContainText(logIn);
+
+    expect(await drawnKeys(page), 'keys drawn in place of their texts').toEqual([]);
+    expect(textsIn(scripts)).toEqual(expect.arrayContaining(['pricing', 'productDetails', 'profile']));
+  });
+}
+
+test('a switch of language lays the texts of the screens loaded before it', async ({ page }) => {
+  await page.addInitScript(watchForKeys, ALL_KEYS);
+  await openApp(page);
+  await page.getByTestId('cookie-consent.button.accept-all').click();
+  await page.getByTestId('tab-bar.Tab5').click();
+  await expect(page.getByTestId('profile-screen.logIn')).toContainText('Přihlásit se');
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { __corvantisTranslations: { changeLanguage: (lang: string) => Promise<void> } }
+    ).__corvantisTranslations.changeLanguage('en'),
+  );
+  await expect(page.getByTestId('profile-screen.logIn')).toContainText('Log in');
+  await expect(page.getByTestId('tab-bar.Tab1')).toContainText('Home');
+  expect(await drawnKeys(page)).toEqual([]);
+});
+
+test('the watch sees a key drawn for a single frame, as a word or a label', async ({ page }) => {
+  await page.addInitScript(watchForKeys, ALL_KEYS);
+  await openApp(page);
+  await page.evaluate(() => {
+    const shown = document.createElement('div');
+    shown.textContent = 'Košík: productCarousel.button.showAll';
+    const labelled = document.createElement('button');
+    labelled.setAttribute('aria-label', 'bottomTabBar.home.name');
+    document.body.append(shown, labelled);
+    shown.remove();
+    labelled.remove();
+  });
+  await expect
+    .poll(() => drawnKeys(page))
+    .toEqual(['productCarousel.button.showAll', 'bottomTabBar.home.name']);
+});
