@@ -1,5 +1,5 @@
 /**
- * Every key of the built-in tables, no more and no fewer: both tables hold exactly these 758 keys.
+ * Every key of the built-in tables, no more and no fewer: both tables hold exactly these keys.
  * Screens look them up under these exact strings.
  */
 export const translationKeyList = [
