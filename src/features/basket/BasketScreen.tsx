@@ -18,7 +18,7 @@ import {
 } from '@/features/cart';
 import { useCheckout } from '@/features/checkout';
 import { useDeliveryNavigation } from '@/features/delivery';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useShowSplashSpinner } from '@/ui/overlays';
 
 import type { BasketHeaderOptions } from './basketHeaders';
@@ -28,7 +28,10 @@ import { trackGiftCodeBeforeUpdates } from './page/basketRefresh';
 import { useBasketCrossSell } from './page/useBasketCrossSell';
 import { useBasketPage } from './page/useBasketPage';
 import { releaseAbandonedCampaignRemovals } from './row/campaignRemovals';
+import { basketTexts } from './texts';
 import { StickyTotalPrice } from './total/StickyTotalPrice';
+
+addFeatureTexts(basketTexts);
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, content: { flex: 1 } });
 

@@ -61,18 +61,13 @@ export const translationKeyList = [
   'bancontactPayment.bottomSheet.qrCodeError.close.button',
   'bancontactPayment.bottomSheet.qrCodeError.description',
   'bancontactPayment.bottomSheet.qrCodeError.title',
-  // basket. (1)
-  'basket.editOrder.warning',
-  // basketScreen.cartList. (11)
+  // basketScreen.cartList. (8)
   'basketScreen.cartList.delete',
   'basketScreen.cartList.freeGiftCard.label',
-  'basketScreen.cartList.freeGifts',
-  'basketScreen.cartList.header.otherProducts_one',
   'basketScreen.cartList.header.otherProducts_other',
   'basketScreen.cartList.header.product_few',
   'basketScreen.cartList.header.product_one',
   'basketScreen.cartList.header.product_other',
-  'basketScreen.cartList.header.uncategorisedProducts',
   'basketScreen.cartList.undoDelete',
   'basketScreen.cartList.undoDeleteMessage',
   // basketScreen.checkout. (1)
@@ -82,13 +77,6 @@ export const translationKeyList = [
   'basketScreen.clearCart.confirm',
   'basketScreen.clearCart.message',
   'basketScreen.clearCart.title',
-  // basketScreen.empty. (3)
-  'basketScreen.empty.button.startShopping',
-  'basketScreen.empty.description',
-  'basketScreen.empty.title',
-  // basketScreen.header. (2)
-  'basketScreen.header.title',
-  'basketScreen.header.title.editOrder',
   // basketScreen.openMailBox. (5)
   'basketScreen.openMailBox.buttonTitle',
   'basketScreen.openMailBox.description',
@@ -115,14 +103,10 @@ export const translationKeyList = [
   'basketScreen.productsHeader.others',
   'basketScreen.productsHeader.product',
   'basketScreen.productsHeader.products',
-  // basketScreen.quickLink. (2)
-  'basketScreen.quickLink.productsUnavailable.description',
-  'basketScreen.quickLink.productsUnavailable.title',
-  // basketScreen.timeslotExpiration. (5)
+  // basketScreen.timeslotExpiration. (4)
   'basketScreen.timeslotExpiration.hour',
   'basketScreen.timeslotExpiration.hours',
   'basketScreen.timeslotExpiration.min',
-  'basketScreen.timeslotExpiration.minsTimeLeft',
   'basketScreen.timeslotExpiration.seconds',
   // bottomTabBar. (6)
   'bottomTabBar.home.name',
@@ -238,8 +222,6 @@ export const translationKeyList = [
   'deliveryDetails.postcode.label',
   // deliveryDetails.screen. (1)
   'deliveryDetails.screen.title',
-  // deliveryDetails.selectServiceAndTimeDescription. (1)
-  'deliveryDetails.selectServiceAndTimeDescription.text',
   // deliveryDetails.selectServiceAndTimeTitle. (1)
   'deliveryDetails.selectServiceAndTimeTitle.text',
   // deliveryDetails.snackbar. (1)
@@ -855,7 +837,7 @@ export const translationKeyList = [
   'searchBar.placeholder',
   'searchBar.searchCorrectQuery',
   'searchBar.searchIncorrectQuery',
-  // timeslotScreen. (22)
+  // timeslotScreen. (21)
   'timeslotScreen.button.confirmSlot',
   'timeslotScreen.deliveryCost.info',
   'timeslotScreen.deliveryCost.tooltipDescription',
@@ -868,7 +850,6 @@ export const translationKeyList = [
   'timeslotScreen.expiration.timesleft.minutes',
   'timeslotScreen.tabItem.title',
   'timeslotScreen.timeslotLink.description.delivery',
-  'timeslotScreen.timeslotLink.description.select',
   'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading',
   'timeslotScreen.timeslotSelectorTable.timeHeading',
   'timeslotScreen.timeslotSelectorTable.unavailableSlotText',
@@ -878,10 +859,9 @@ export const translationKeyList = [
   'timeslotScreen.warning.productsUnavailable.Delivery',
   'timeslotScreen.warning.timeslotNotAvailableAnymore',
   'timeslotScreen.warning.timeslotsNotAvailable',
-  // unavailableCartItems. (3)
+  // unavailableCartItems. (2)
   'unavailableCartItems.clearCart.message',
   'unavailableCartItems.clearCart.title',
-  'unavailableCartItems.screen.title',
   // validateEmail. (9)
   'validateEmail.button.cancel',
   'validateEmail.button.sendEmail',

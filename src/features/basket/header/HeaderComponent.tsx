@@ -10,7 +10,7 @@ import {
   useCartDeletionQueueSnapshot,
 } from '@/features/cart';
 import { useDeliveryNavigation } from '@/features/delivery';
-import { formatDateTime, FORMAT_TIME_ORDER_EDIT, useTranslation } from '@/i18n';
+import { addFeatureTexts, FORMAT_TIME_ORDER_EDIT, formatDateTime, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { QuickLink } from '@/ui/controls';
 import { InlineMessage } from '@/ui/overlays';
@@ -27,6 +27,9 @@ import {
 } from './deliveryQuickLinks';
 import { getHeaderState } from './headerState';
 import { useBasketCart } from '../page/basketCart';
+import { basketTexts } from '../texts';
+
+addFeatureTexts(basketTexts);
 
 const useStyles = withSematicTheme((_theme, { space }) =>
   StyleSheet.create({

@@ -22,11 +22,14 @@ import {
   useTimeSlotStore,
   useTimeSlotTimer,
 } from '@/features/delivery';
-import { translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { QuickLink } from '@/ui/controls';
 import { withSematicTheme } from '@/ui/theme';
 
 import { useBasketCart } from '../page/basketCart';
+import { basketTexts } from '../texts';
+
+addFeatureTexts(basketTexts);
 
 type LinkProps = { testID: string; activeRouteName?: string };
 

@@ -3,9 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
 import { CartCrossSellProducts } from '@/features/productListing';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button, EmptyStateDescription } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
+
+import { basketTexts } from '../texts';
+
+addFeatureTexts(basketTexts);
 
 const useStyles = withSematicTheme((_theme, { space }) =>
   StyleSheet.create({

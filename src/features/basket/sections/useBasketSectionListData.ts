@@ -5,9 +5,12 @@ import { getProductAvailabilityStatus } from '@/data/product';
 import { cartStore, useCartDeletionQueueSnapshot, useCartResponseStore } from '@/features/cart';
 import { getCampaignProductPromo } from '@/features/productCard';
 import { useOrderListOfRootCategories } from '@/features/shop';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 
 import { groupBasketSections, type BasketEntry, type PromotionMessages } from './basketSections';
+import { basketTexts } from '../texts';
+
+addFeatureTexts(basketTexts);
 
 const UNDELIVERABLE = ['temporarilyOutOfStock', 'unavailable', 'outOfStock'];
 

@@ -16,13 +16,16 @@ import {
   STICKY_BOTTOM_TOTAL_HEIGHT,
   STICKY_BOTTOM_WITH_ADDITIONAL_ROW_TOTAL_HEIGHT,
 } from '@/features/pricing';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton, Icon, Separator } from '@/ui/components';
 import { spinnerActions } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { ProductLine, type LineProduct } from '../list/ProductLine';
 import { SwipableListItem } from '../row/SwipableListItem';
+import { basketTexts } from '../texts';
+
+addFeatureTexts(basketTexts);
 
 /** Wait before returning to the basket once nothing is left to show. */
 export const LEAVE_DELAY_MS = 160;

@@ -1,0 +1,43 @@
+import type { FeatureTexts } from '@/i18n';
+
+/** Texts only the basket feature's own lazily loaded code draws; they come with its chunks. */
+export const basketTexts: FeatureTexts = {
+  cs: {
+    'basket.editOrder.warning': 'Dokončete úpravu objednávky do {{date}}, aby se uložily změny',
+    'basketScreen.cartList.freeGifts': 'Dárek zdarma',
+    'basketScreen.cartList.header.otherProducts_one': 'Ostatní',
+    'basketScreen.cartList.header.uncategorisedProducts': 'Nezařazené produkty',
+    'basketScreen.empty.button.startShopping': 'Začít nakupovat',
+    'basketScreen.empty.description': 'Začněte nakupovat a přidejte si produkty do košíku',
+    'basketScreen.empty.title': 'Váš košík je prázdný',
+    'basketScreen.header.title': 'Nákupní košík ({{qty}})',
+    'basketScreen.header.title.editOrder': 'Upravit objednávku ({{qty}})',
+    'basketScreen.quickLink.productsUnavailable.description':
+      'Některé produkty ve vašem košíku již nejsou dostupné. Před pokračováním k pokladně si prosím košík zkontrolujte.',
+    'basketScreen.quickLink.productsUnavailable.title': 'Produkt není dostupný ({{qty}})',
+    'basketScreen.timeslotExpiration.minsTimeLeft': 'Rezervace termínu vyprší za',
+    'deliveryDetails.selectServiceAndTimeDescription.text':
+      'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
+    'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
+    'unavailableCartItems.screen.title': 'Nedostupné produkty ({{qty}})',
+  },
+  en: {
+    'basket.editOrder.warning': 'Finish editing your order until {{date}} to save changes.',
+    'basketScreen.cartList.freeGifts': 'Gift for free',
+    'basketScreen.cartList.header.otherProducts_one': 'Other',
+    'basketScreen.cartList.header.uncategorisedProducts': 'Uncategorised products',
+    'basketScreen.empty.button.startShopping': 'Start shopping',
+    'basketScreen.empty.description': 'Start shopping and add items to your cart',
+    'basketScreen.empty.title': 'Your cart is empty',
+    'basketScreen.header.title': 'Shopping Cart ({{qty}})',
+    'basketScreen.header.title.editOrder': 'Editing order ({{qty}})',
+    'basketScreen.quickLink.productsUnavailable.description':
+      'Some products in your cart are no longer available. Please check your cart before proceeding to checkout.',
+    'basketScreen.quickLink.productsUnavailable.title': 'Product not available ({{qty}})',
+    'basketScreen.timeslotExpiration.minsTimeLeft': 'Your slot reservation expires in',
+    'deliveryDetails.selectServiceAndTimeDescription.text':
+      'Select before shopping to ensure your product availability',
+    'timeslotScreen.timeslotLink.description.select': 'Choose a delivery time',
+    'unavailableCartItems.screen.title': 'Unavailable products ({{qty}})',
+  },
+};
