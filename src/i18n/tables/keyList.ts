@@ -823,17 +823,10 @@ export const translationKeyList = [
   'relatedProducts.screen.groceryProductMultiBuyPromotionTitle',
   'relatedProducts.screen.productBundlePromotionTitle',
   'relatedProducts.screen.title',
-  // searchBar. (13)
+  // searchBar. (6)
   'searchBar.autoCorrect',
   'searchBar.listItemSuggestion.linkIn',
   'searchBar.listItemSuggestion.linkSearch',
-  'searchBar.listItemSuggestion.products',
-  'searchBar.noSearchResultScreen.searchTerm',
-  'searchBar.noSearchResultScreen.shopText',
-  'searchBar.noSearchResultScreen.shopTextSub',
-  'searchBar.noSearchResultScreen.spellingText',
-  'searchBar.noSuggestion.bottomText',
-  'searchBar.noSuggestion.text',
   'searchBar.placeholder',
   'searchBar.searchCorrectQuery',
   'searchBar.searchIncorrectQuery',

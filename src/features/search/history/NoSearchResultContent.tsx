@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RECIPES_LIST_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { GlobalSearchType } from '@/services/analytics/names';
 import { RichText } from '@/ui/components/RichText/RichText';
 import { withSematicTheme } from '@/ui/theme';
 
 import { shouldShowRecipe } from './searchConstants';
 import { useSearchNavigation } from '../navigation/useSearchNavigation';
+import { searchTexts } from '../texts';
+
+addFeatureTexts(searchTexts);
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
   StyleSheet.create({

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { GlobalSearchType } from '@/services/analytics/names';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components/FastImageWrapper';
 import { withSematicTheme } from '@/ui/theme';
@@ -26,6 +26,9 @@ import {
 } from '../searchBar/suggestionListbox';
 import { useSearch } from '../state/SearchProvider';
 import { safeDecodeURI } from '../state/searchText';
+import { searchTexts } from '../texts';
+
+addFeatureTexts(searchTexts);
 
 const THUMB = 40;
 // React Native's role list lacks it; the web draws it as the ARIA role.

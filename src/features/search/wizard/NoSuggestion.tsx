@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
+
+import { searchTexts } from '../texts';
+
+addFeatureTexts(searchTexts);
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
   StyleSheet.create({
