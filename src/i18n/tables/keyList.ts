@@ -337,10 +337,8 @@ export const translationKeyList = [
   'deliveryPlus.timeSlotsScreen.item.state.unavailable',
   'deliveryPlus.timeSlotsScreen.preview.title',
   'deliveryPlus.timeSlotsScreen.selector.title',
-  // dynamicQueryPlpScreen. (3)
-  'dynamicQueryPlpScreen.noResults.description',
+  // dynamicQueryPlpScreen. (1)
   'dynamicQueryPlpScreen.noResults.title',
-  'dynamicQueryPlpScreen.screen.defaultTitle',
   // editAddress. (4)
   'editAddress.button.deleteAddress',
   'editAddress.button.saveChanges',
@@ -358,21 +356,11 @@ export const translationKeyList = [
   'editOrder.description.timeFreezeError',
   'editOrder.error.title',
   'editOrder.proceed.button',
-  // filters. (14)
+  // filters. (4)
   'filters.button.products',
   'filters.button.reset',
   'filters.button.show',
-  'filters.button.showEmptyFilters',
-  'filters.button.showFilters',
-  'filters.button.showFilters_few',
-  'filters.button.showFilters_one',
-  'filters.button.showFilters_other',
-  'filters.entryPoint.button',
-  'filters.screen.showLess',
-  'filters.screen.showMore',
-  'filters.screen.title',
   'filters.showProducts.button',
-  'filters.sortBy.title',
   // generalError. (14)
   'generalError.4xx.body',
   'generalError.4xx.title',
@@ -452,10 +440,9 @@ export const translationKeyList = [
   'groceryLists.searchBar.placeholder',
   // groceryLists.wishList. (1)
   'groceryLists.wishList.updated.message',
-  // headerNavigationMenu. (4)
+  // headerNavigationMenu. (3)
   'headerNavigationMenu.buttons.card',
   'headerNavigationMenu.buttons.login',
-  'headerNavigationMenu.screenTitle.profile',
   'headerNavigationMenu.screenTitle.shop',
   // kids. (6)
   'kids.birthday.date.placeholder',
@@ -603,8 +590,6 @@ export const translationKeyList = [
   'orderDetails.editOrder.warning',
   // orderDetails.pricing. (1)
   'orderDetails.pricing.total',
-  // orderDetails.pricingInfo. (1)
-  'orderDetails.pricingInfo.sectionTitle',
   // orderDetails.products. (2)
   'orderDetails.products.infoMessage',
   'orderDetails.products.title',
@@ -663,7 +648,7 @@ export const translationKeyList = [
   'paymentMethods.termsAndConditions',
   'paymentMethods.termsAndConditions.link',
   'paymentMethods.totalOrder.title',
-  // personalInfo. (19)
+  // personalInfo. (17)
   'personalInfo.companyDetails.vatValidation.label',
   'personalInfo.input.dateOfBirth.label',
   'personalInfo.input.dateOfBirth.requiredError',
@@ -681,8 +666,6 @@ export const translationKeyList = [
   'personalInfo.input.mobileNumber.requiredError',
   'personalInfo.input.prefix.label',
   'personalInfo.saveForm.button',
-  'personalInfo.sectionTitle.contactDetails',
-  'personalInfo.sectionTitle.personalDetails',
   // picker. (1)
   'picker.button.done',
   // placeAutocomplete. (1)
@@ -729,8 +712,6 @@ export const translationKeyList = [
   'product.keepx.button.text',
   'product.keepx.hint.text',
   'product.keepx.snackbar.text',
-  // productCarousel. (1)
-  'productCarousel.button.showAll',
   // profile.aboutUs. (3)
   'profile.aboutUs.aboutBrand',
   'profile.aboutUs.privacyStatement',
@@ -818,23 +799,14 @@ export const translationKeyList = [
   'refer.friend.success.text',
   'refer.friend.title',
   'refer.friend.title.text',
-  // relatedProducts. (4)
-  'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle',
-  'relatedProducts.screen.groceryProductMultiBuyPromotionTitle',
-  'relatedProducts.screen.productBundlePromotionTitle',
-  'relatedProducts.screen.title',
-  // searchBar. (6)
-  'searchBar.autoCorrect',
+  // searchBar. (3)
   'searchBar.listItemSuggestion.linkIn',
   'searchBar.listItemSuggestion.linkSearch',
   'searchBar.placeholder',
-  'searchBar.searchCorrectQuery',
-  'searchBar.searchIncorrectQuery',
-  // timeslotScreen. (21)
+  // timeslotScreen. (20)
   'timeslotScreen.button.confirmSlot',
   'timeslotScreen.deliveryCost.info',
   'timeslotScreen.deliveryCost.tooltipDescription',
-  'timeslotScreen.deliveryCost.tooltipTitle',
   'timeslotScreen.expiration.hours',
   'timeslotScreen.expiration.minutes',
   'timeslotScreen.expiration.reservation.hours',
@@ -865,13 +837,9 @@ export const translationKeyList = [
   'validateEmail.quickLink.text',
   'validateEmail.quickLink.title',
   'validateEmail.snackbar.successfulSubmission',
-  // virtualBundle. (6)
-  'virtualBundle.pdp.button.addAllToCart',
+  // virtualBundle. (2)
   'virtualBundle.pdp.title',
-  'virtualBundle.screen.addAllToCart',
   'virtualBundle.screen.title',
-  'virtualBundle.snackbar.addAllProducts',
-  'virtualBundle.snackbar.addOneProduct',
 ] as const;
 
 export type BuiltInTranslationKey = (typeof translationKeyList)[number];

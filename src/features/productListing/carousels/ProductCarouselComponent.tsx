@@ -1,11 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { deepLinkInvoker } from '@/navigation/deepLinks';
 
 import { getShowAllLink } from './carouselParts';
 import { ProductCarouselBase, type ProductCarouselBaseProps } from './ProductCarouselBase';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 export type ProductCarouselComponentProps = Omit<
   ProductCarouselBaseProps,

@@ -2,12 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { virtualBundleConfig, type CoreProductFields } from '@/data/product';
 import { useFastDeliveryCap } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
 import { ProductCarouselBase } from './ProductCarouselBase';
+import { productListingTexts } from '../texts';
 import { pressAddAllBundleProducts } from '../virtualBundle/addAllBundleProducts';
+
+addFeatureTexts(productListingTexts);
 
 const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({

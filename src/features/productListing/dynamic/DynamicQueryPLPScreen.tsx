@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage, useTranslation } from '@/i18n';
+import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { withSematicTheme } from '@/ui/theme';
@@ -17,6 +17,9 @@ import {
   getTitleFromParams,
 } from './dynamicQuery';
 import { useSearchProducts } from './useSearchProducts';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 const TEST_ID = 'dynamic-query-plp-screen';
 

@@ -1,4 +1,9 @@
+import { addFeatureTexts } from '@/i18n';
+
 import type { CustomFacet } from '../facets/types';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 export const PROMO_FACET_CODE = 'promotionFilterType';
 export const BRANDS_KEY = 'productBrands';

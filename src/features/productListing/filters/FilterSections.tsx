@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Icon } from '@/ui/components/Icon';
 import { ListItem } from '@/ui/controls/listItem';
@@ -11,6 +11,9 @@ import { hasSelectedAfterLimit, MAX_COLLAPSED_SHOW_COUNT } from './accordion';
 import { getEncodedFacetCode } from '../facets/facetQuery';
 import type { CustomFacet, SortOption } from '../facets/types';
 import { LONG_MULTI_SELECT_LIST } from '../facets/types';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 type HeaderProps = { title: string; isOpen: boolean; onPress: () => void; testID: string };
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
@@ -17,6 +17,9 @@ import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSect
 import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
 import { useTrackAction } from './useTrackAction';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 /** Quick filters are pills of the listing header, never sections of this screen. */
 const getFilteredFacets = (facets: readonly CustomFacet[]) =>

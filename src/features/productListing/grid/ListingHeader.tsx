@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
 import { useSearch } from '@/features/search';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Icon } from '@/ui/components/Icon';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
@@ -17,6 +17,9 @@ import { getFilterCount } from '../facets/facetHelpers';
 import type { CustomFacet, Ingredient, SortOption } from '../facets/types';
 import type { CspProps, FiltersAndSortingParams } from '../filters/filtersParams';
 import { FILTERS_HEIGHT, type FilterRequestType } from '../listingLayout';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 export type ListingHeaderProps = {
   testID: string;

@@ -3,11 +3,14 @@ import { useLayoutEffect, useMemo } from 'react';
 
 import { useCustomQuery } from '@/data/apollo';
 import { getNetworkStatuses } from '@/data/errors/predicates';
-import { useAppLanguage, useTranslation } from '@/i18n';
+import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
 
 import { ProductsByPromotionDocument } from '../graphql/carousels.generated';
 import { ProductListing } from '../grid/ProductListing';
 import { FILTERS_HEIGHT } from '../listingLayout';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 type Params = { promoCode?: string; clickedProductCode?: string; promotionType?: string };
 

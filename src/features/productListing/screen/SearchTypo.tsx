@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { TaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { useAnimationStylesWithMargin } from '@/ui/components/hooks/useScrollAnimations';
@@ -9,6 +9,9 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { getQueriesHeight } from './listingTitle';
 import { safeDecodeURIComponent } from '../facets/facetQuery';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 type Props = {
   animatedValue: SharedValue<number>;

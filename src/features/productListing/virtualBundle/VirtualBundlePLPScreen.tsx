@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CoreProductFields } from '@/data/product';
 import { ProductCardInstore } from '@/features/basket/parts';
 import { useFastDeliveryCap } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { os } from '@/platform/os';
 import { Button, Divider, Icon, useAndroidKeyboardSpace } from '@/ui/components';
 import { VirtualList } from '@/ui/lists';
@@ -14,6 +14,9 @@ import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { pressAddAllBundleProducts } from './addAllBundleProducts';
 import type { VirtualBundleListingParams } from './virtualBundleLoader';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 const LIST_TEST_ID = 'virtual-bundle-plp-screen.bundle-products.list';
 // The row's picture and its padding.

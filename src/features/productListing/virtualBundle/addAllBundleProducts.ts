@@ -1,10 +1,13 @@
 import { subscribeKey } from '@/core/store';
 import { getProductAvailabilityStatus } from '@/data/product';
 import { cartResponseStore, cartService, cartStore, cartStoreActions } from '@/features/cart';
-import { i18n } from '@/i18n';
+import { addFeatureTexts, i18n } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 import { planAddAll, type BundleProduct } from './addAll';
+import { productListingTexts } from '../texts';
+
+addFeatureTexts(productListingTexts);
 
 type AvailabilityFields = Parameters<typeof getProductAvailabilityStatus>[0];
 export type AddAllProduct = BundleProduct & AvailabilityFields;

@@ -2,7 +2,6 @@
 export const csHToV: Record<string, string> = {
   'headerNavigationMenu.buttons.card': 'Moje karta',
   'headerNavigationMenu.buttons.login': 'Přihlásit se',
-  'headerNavigationMenu.screenTitle.profile': 'Profil',
   'headerNavigationMenu.screenTitle.shop': 'Online',
   'kids.birthday.date.placeholder': 'dd/mm/rrrr',
   'kids.birthday.name.placeholder': 'Křestní jméno',
@@ -135,7 +134,6 @@ export const csHToV: Record<string, string> = {
   'orderDetails.edit.button': 'Upravit objednávku',
   'orderDetails.editOrder.warning': 'Objednávku můžete upravit do {{date}}.',
   'orderDetails.pricing.total': 'Celkem',
-  'orderDetails.pricingInfo.sectionTitle': 'Podrobnosti nákupu',
   'orderDetails.products.infoMessage':
     'U produktů jsou uvedeny aktuální ceny a akce, které se mohou lišit od cen v den objednání',
   'orderDetails.products.title': 'Produkty v této objednávce',
@@ -211,8 +209,6 @@ export const csHToV: Record<string, string> = {
   'personalInfo.input.mobileNumber.requiredError': 'Zadejte prosím telefonní číslo',
   'personalInfo.input.prefix.label': 'Předvolba',
   'personalInfo.saveForm.button': 'Uložit',
-  'personalInfo.sectionTitle.contactDetails': 'Kontaktní údaje',
-  'personalInfo.sectionTitle.personalDetails': 'Osobní údaje',
   'picker.button.done': 'Hotovo',
   'placeAutocomplete.headerInput.placeholder': 'Vyhledejte svou adresu',
   'placeAutocompleteScreen.selectLocation': 'Vybrat místo na mapě',
@@ -253,7 +249,6 @@ export const csHToV: Record<string, string> = {
   'product.keepx.button.text': 'Ponechat {{availableOnly}} ks',
   'product.keepx.hint.text': 'Je dostupných jen {{availableOnly}} kusů',
   'product.keepx.snackbar.text': 'Košík aktualizován',
-  'productCarousel.button.showAll': 'Zobrazit vše',
   'profile.aboutUs.aboutBrand': 'https://www.kestrum.cz/online/jak-to-funguje',
   'profile.aboutUs.privacyStatement': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
   'profile.aboutUs.termsAndConditions': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
@@ -338,22 +333,13 @@ export const csHToV: Record<string, string> = {
   'refer.friend.success.text': 'Všechny vaše slevové kódy už byly využity nebo jim vypršela platnost.',
   'refer.friend.title': 'Doporučit přátelům',
   'refer.friend.title.text': 'Doporučte nás přátelům a získejte až 1\u00a0000\u00a0Kč na další nákupy!',
-  'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': '',
-  'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': '',
-  'relatedProducts.screen.productBundlePromotionTitle': '',
-  'relatedProducts.screen.title': 'Související produkty',
-  'searchBar.autoCorrect':
-    '{{numberOfResults}} výsledky pro "{{newQuery}}" <Link>nebo hledejte "{{oldQuery}}"</Link>',
   'searchBar.listItemSuggestion.linkIn': 'v',
   'searchBar.listItemSuggestion.linkSearch': 'Hledat',
   'searchBar.placeholder': 'Hledat produkt',
-  'searchBar.searchCorrectQuery': 'Zobrazují se výsledky pro',
-  'searchBar.searchIncorrectQuery': 'Místo toho hledejte',
   'timeslotScreen.button.confirmSlot': 'Rezervovat termín',
   'timeslotScreen.deliveryCost.info': 'Váš poplatek za dopravu je {{cost}}',
   'timeslotScreen.deliveryCost.tooltipDescription':
     'Nákup nad 1500 Kč doručíme ZDARMA{{br}}{{br}}Doručení do druhého dne{{br}}Nákup do 1000 Kč doručíme za 59 Kč.{{br}}Nákup do 1200 Kč doručíme za 39 Kč.{{br}}{{br}}Ceny za doručení v den objednání{{br}}Nákup do 1000 Kč doručíme za 89 Kč.{{br}}Nákup do 1200 Kč doručíme za 69 Kč.',
-  'timeslotScreen.deliveryCost.tooltipTitle': 'Cena dopravy',
   'timeslotScreen.expiration.hours':
     'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.minutes':
@@ -395,10 +381,6 @@ export const csHToV: Record<string, string> = {
   'validateEmail.quickLink.text': 'Jsou vaše údaje správně?',
   'validateEmail.quickLink.title': 'Ověřte svou e-mailovou adresu',
   'validateEmail.snackbar.successfulSubmission': 'Nový e-mail byl poslán na adresu {{email}}',
-  'virtualBundle.pdp.button.addAllToCart': 'Přidat vše do košíku',
   'virtualBundle.pdp.title': 'Doplňte si sadu',
-  'virtualBundle.screen.addAllToCart': 'přidat vše do košíku',
   'virtualBundle.screen.title': 'Doplňte si sadu',
-  'virtualBundle.snackbar.addAllProducts': '{{count}} produktů bylo přidáno',
-  'virtualBundle.snackbar.addOneProduct': '{{count}} produkt byl přidán',
 };

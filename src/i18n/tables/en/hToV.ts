@@ -2,7 +2,6 @@
 export const enHToV: Record<string, string> = {
   'headerNavigationMenu.buttons.card': 'My card',
   'headerNavigationMenu.buttons.login': 'Log in',
-  'headerNavigationMenu.screenTitle.profile': 'Profile',
   'headerNavigationMenu.screenTitle.shop': 'Online',
   'kids.birthday.date.placeholder': 'dd/mm/yyyy',
   'kids.birthday.name.placeholder': 'First name',
@@ -135,7 +134,6 @@ export const enHToV: Record<string, string> = {
   'orderDetails.edit.button': 'Edit order',
   'orderDetails.editOrder.warning': 'You have until {{date}} to edit your order.',
   'orderDetails.pricing.total': 'Total',
-  'orderDetails.pricingInfo.sectionTitle': 'Purchase Details',
   'orderDetails.products.infoMessage':
     'Current prices and promotions are listed for the products, which may differ from the prices on the day of ordering',
   'orderDetails.products.title': 'Products in this order',
@@ -212,8 +210,6 @@ export const enHToV: Record<string, string> = {
   'personalInfo.input.mobileNumber.requiredError': 'Please enter your phone number',
   'personalInfo.input.prefix.label': 'Prefix',
   'personalInfo.saveForm.button': 'Save',
-  'personalInfo.sectionTitle.contactDetails': 'Contact information',
-  'personalInfo.sectionTitle.personalDetails': 'Personal data',
   'picker.button.done': 'Done',
   'placeAutocomplete.headerInput.placeholder': 'Search for your address',
   'placeAutocompleteScreen.selectLocation': 'Set location on map',
@@ -254,7 +250,6 @@ export const enHToV: Record<string, string> = {
   'product.keepx.button.text': 'Keep {{availableOnly}} units',
   'product.keepx.hint.text': 'Only {{availableOnly}} units available',
   'product.keepx.snackbar.text': 'Basket updated',
-  'productCarousel.button.showAll': 'Show all',
   'profile.aboutUs.aboutBrand': 'https://www.kestrum.cz/online/jak-to-funguje',
   'profile.aboutUs.privacyStatement': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
   'profile.aboutUs.termsAndConditions': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
@@ -339,22 +334,13 @@ export const enHToV: Record<string, string> = {
   'refer.friend.success.text': 'Congratulations. You have received your 10 discount codes.',
   'refer.friend.title': 'Recommend to friends',
   'refer.friend.title.text': 'Recommend us to your friends and get up to 1,000 CZK for your next purchases!',
-  'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Products in this promotion',
-  'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Products in this multi-buy promotion',
-  'relatedProducts.screen.productBundlePromotionTitle': 'Products in this bundle',
-  'relatedProducts.screen.title': 'Related Products',
-  'searchBar.autoCorrect':
-    '{{numberOfResults}} results for "{{newQuery}}" <Link>or search for "{{oldQuery}}"</Link>',
   'searchBar.listItemSuggestion.linkIn': 'in',
   'searchBar.listItemSuggestion.linkSearch': 'Search',
   'searchBar.placeholder': 'Search for a product',
-  'searchBar.searchCorrectQuery': 'Showing results for',
-  'searchBar.searchIncorrectQuery': 'Search instead',
   'timeslotScreen.button.confirmSlot': 'Book an appointment',
   'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
   'timeslotScreen.deliveryCost.tooltipDescription':
     'We deliver orders over CZK 1,500 FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to CZK 1,000 are delivered for CZK 59.{{br}}Orders up to CZK 1,200 are delivered for CZK 39.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to CZK 1,000 are delivered for CZK 89.{{br}}Orders up to CZK 1,200 are delivered for CZK 69.',
-  'timeslotScreen.deliveryCost.tooltipTitle': 'Shipping fee',
   'timeslotScreen.expiration.hours':
     'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.minutes':
@@ -396,10 +382,6 @@ export const enHToV: Record<string, string> = {
   'validateEmail.quickLink.text': 'Are your details correct?',
   'validateEmail.quickLink.title': 'Verify your email address',
   'validateEmail.snackbar.successfulSubmission': 'A new email has been sent to {{email}}',
-  'virtualBundle.pdp.button.addAllToCart': 'Add all to cart',
   'virtualBundle.pdp.title': 'Complete your kit',
-  'virtualBundle.screen.addAllToCart': 'add all to cart',
   'virtualBundle.screen.title': 'Complete your kit',
-  'virtualBundle.snackbar.addAllProducts': '{{count}} products was added',
-  'virtualBundle.snackbar.addOneProduct': '{{count}} product was added',
 };
