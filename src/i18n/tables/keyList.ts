@@ -37,17 +37,6 @@ export const translationKeyList = [
   'alert.maintenance.title',
   // appVersion. (1)
   'appVersion.name',
-  // attribute. (10)
-  'attribute.bakery',
-  'attribute.bio',
-  'attribute.caffeineFree',
-  'attribute.eco',
-  'attribute.frozen',
-  'attribute.glutenFree',
-  'attribute.lactoseFree',
-  'attribute.lowPriceGuarantee',
-  'attribute.meatContent',
-  'attribute.vegetarian',
   // bancontactPayment. (12)
   'bancontactPayment.bottomSheet.cancelled.close.button',
   'bancontactPayment.bottomSheet.cancelled.description',
@@ -61,9 +50,8 @@ export const translationKeyList = [
   'bancontactPayment.bottomSheet.qrCodeError.close.button',
   'bancontactPayment.bottomSheet.qrCodeError.description',
   'bancontactPayment.bottomSheet.qrCodeError.title',
-  // basketScreen.cartList. (8)
+  // basketScreen.cartList. (7)
   'basketScreen.cartList.delete',
-  'basketScreen.cartList.freeGiftCard.label',
   'basketScreen.cartList.header.otherProducts_other',
   'basketScreen.cartList.header.product_few',
   'basketScreen.cartList.header.product_one',
@@ -678,16 +666,11 @@ export const translationKeyList = [
   'placeSelectOnMapScreen.selectDescriptionEmpty',
   'placeSelectOnMapScreen.selectDescriptionFilled',
   'placeSelectOnMapScreen.title',
-  // product.details. (29)
-  'product.details.omnibus.price',
-  'product.details.regular.price',
+  // product.details. (24)
   'product.details.section.alternatives',
-  'product.details.section.availableFrom',
   'product.details.section.newProduct',
   'product.details.section.other',
   'product.details.section.productNoLongerAvailable',
-  'product.details.section.productNotAvailable',
-  'product.details.section.promoDescription',
   'product.details.section.wine.aboutManufacturer',
   'product.details.section.wine.alcohol',
   'product.details.section.wine.apellation',
@@ -708,10 +691,6 @@ export const translationKeyList = [
   'product.details.virtualBundle.snackbar.addProducts_few',
   'product.details.virtualBundle.snackbar.addProducts_one',
   'product.details.virtualBundle.snackbar.addProducts_other',
-  // product.keepx. (3)
-  'product.keepx.button.text',
-  'product.keepx.hint.text',
-  'product.keepx.snackbar.text',
   // profile.aboutUs. (3)
   'profile.aboutUs.aboutBrand',
   'profile.aboutUs.privacyStatement',
@@ -768,11 +747,10 @@ export const translationKeyList = [
   'purposes.themeItem.personalZelmont',
   'purposes.themeItem.promo',
   'purposes.themeItem.shoppingLists',
-  // recentlyBought. (5)
+  // recentlyBought. (4)
   'recentlyBought.noProducts.description',
   'recentlyBought.noProducts.startShopping',
   'recentlyBought.noProducts.title',
-  'recentlyBought.productCardLabel.title',
   'recentlyBought.screen.title',
   // recentlyBoughtCarousel. (2)
   'recentlyBoughtCarousel.showAllButton.label',

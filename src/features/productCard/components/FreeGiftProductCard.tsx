@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { CardImage, type CardImageProps } from './CardParts';
@@ -10,6 +10,9 @@ import { useProductPromotionsStyle } from './ProductPromotions';
 import { PromoTag } from './PromoTag';
 import { useCardGroupProps } from '../hooks/cardGroup';
 import { getTitleText } from '../rules/productInfoText';
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 type Props = CardImageProps;
 

@@ -2,7 +2,7 @@ import { memo, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { BaseButton, SCREEN_WIDTH, Tooltip, TooltipItem, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -10,6 +10,9 @@ import { withSematicTheme } from '@/ui/theme';
 import { ProductAttributeBadge, ProductAttributesBadgesList } from './AttributeBadges';
 import { BigBadge } from './BigBadge';
 import { checkIsBigBadgeShown, getBadges } from '../rules/badges';
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 /** Where the badges' tooltip stands over its card: its offset from the card's left edge and its width. */
 const TOOLTIP_PLACEMENT = {

@@ -8,7 +8,7 @@ import {
   type ProductWithDefaultQtyAndAuctionId,
   type QtyContainerMode,
 } from '@/data/product';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { useOmnibusPriceEnabled } from '../hooks/useOmnibusPriceEnabled';
@@ -27,6 +27,9 @@ import {
   getSupFormat,
   type LinePrice,
 } from '../rules/priceDisplay';
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 type Props = {
   product: ProductWithDefaultQtyAndAuctionId;

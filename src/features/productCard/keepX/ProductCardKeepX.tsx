@@ -4,11 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { useProductQntyDataSnapshot } from '@/features/cart';
 import { ProductButton } from '@/features/cart/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
 import { useKeepX } from './useKeepX';
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 /** The find-alternative button of the keep block is switched off in this brand. */
 export const productCardKeepXConfig = { showFindAlternativeButton: false } as const;

@@ -7,9 +7,13 @@ import {
   unavailableProductsStore,
   useQuantitySelectorPerformance,
 } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/ui/components';
 import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
+
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 /** How long after the cart's answer the unavailable lines are looked at again. */
 export const KEEP_X_CHECK_DELAY_MS = 250;

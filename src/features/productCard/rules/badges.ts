@@ -1,4 +1,9 @@
 import type { ProductRecord, ProductRecordExtras } from '@/data/product';
+import { addFeatureTexts } from '@/i18n';
+
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 export type AttributeEntry = { code: string; isShown: string; value: string };
 

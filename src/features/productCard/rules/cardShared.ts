@@ -5,8 +5,10 @@ import {
   type ProductRecord,
   type ProductRecordExtras,
 } from '@/data/product';
+import { addFeatureTexts } from '@/i18n';
 
 import { PromoBadgeType } from './promotionTexts';
+import { productCardTexts } from '../texts';
 
 // The product button belongs to the cart's quantity control, which draws it; the card family's
 // callers read its sizes from here.
@@ -23,6 +25,8 @@ export {
   PRODUCT_BUTTON_SIZE_XS,
   variantToColorModeMap,
 } from '@/features/cart';
+
+addFeatureTexts(productCardTexts);
 export type { ProductButtonSize } from '@/features/cart';
 
 type LabelRule = {

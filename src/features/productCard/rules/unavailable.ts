@@ -1,4 +1,9 @@
 import type { ProductAvailabilityStatus } from '@/data/product';
+import { addFeatureTexts } from '@/i18n';
+
+import { productCardTexts } from '../texts';
+
+addFeatureTexts(productCardTexts);
 
 /** This brand's switches of the unavailable notice. */
 export const productUnavailableConfig = {
