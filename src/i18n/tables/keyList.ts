@@ -22,10 +22,7 @@ export const translationKeyList = [
   'activatePromotion.landingPage.title',
   'activatePromotion.snackbar.error.text',
   'activatePromotion.snackbar.success.text',
-  // addressesScreen. (4)
-  'addressesScreen.addressTile.update.address.message',
-  'addressesScreen.emptyStateDescription.description',
-  'addressesScreen.emptyStateDescription.title',
+  // addressesScreen. (1)
   'addressesScreen.title',
   // alert. (7)
   'alert.forceUpdate.acceptButton',
@@ -167,44 +164,29 @@ export const translationKeyList = [
   // datePicker. (2)
   'datePicker.button.cancel',
   'datePicker.button.confirm',
-  // deleteAddress. (10)
+  // deleteAddress. (6)
   'deleteAddress.cannotDeleteAddressDialog.CTAButton',
   'deleteAddress.cannotDeleteAddressDialog.content',
   'deleteAddress.cannotDeleteAddressDialog.title',
-  'deleteAddress.confirmDialog.cancelButton',
   'deleteAddress.confirmDialog.content',
   'deleteAddress.confirmDialog.deleteButton',
   'deleteAddress.confirmDialog.title',
-  'deleteAddress.deleteAddressErrorDialog.CTAButton',
-  'deleteAddress.deleteAddressErrorDialog.content',
-  'deleteAddress.deleteAddressErrorDialog.title',
-  // deliveryDetails. (2)
-  'deliveryDetails.billingAddress',
-  'deliveryDetails.deliveryAddress',
   // deliveryDetails.accordion. (4)
   'deliveryDetails.accordion.delivery.bullet.first',
   'deliveryDetails.accordion.delivery.bullet.second',
   'deliveryDetails.accordion.delivery.bullet.third',
   'deliveryDetails.accordion.header',
-  // deliveryDetails.button. (6)
-  'deliveryDetails.button.addNewAddress',
-  'deliveryDetails.button.addNewAddressOnEmptyState',
+  // deliveryDetails.button. (3)
   'deliveryDetails.button.confirm',
-  'deliveryDetails.button.edit',
   'deliveryDetails.button.login',
   'deliveryDetails.button.seeWhereWeDeliver',
   // deliveryDetails.error. (1)
   'deliveryDetails.error.snackBar.text',
-  // deliveryDetails.heading. (1)
-  'deliveryDetails.heading.yourAddresses',
   // deliveryDetails.link. (1)
   'deliveryDetails.link.seeWhereWeDeliver',
   // deliveryDetails.notSelected. (2)
   'deliveryDetails.notSelected.description',
   'deliveryDetails.notSelected.title',
-  // deliveryDetails.postCode. (2)
-  'deliveryDetails.postCode.notValidText',
-  'deliveryDetails.postCode.validText',
   // deliveryDetails.postcode. (2)
   'deliveryDetails.postcode.headingText',
   'deliveryDetails.postcode.label',
@@ -212,17 +194,13 @@ export const translationKeyList = [
   'deliveryDetails.screen.title',
   // deliveryDetails.selectServiceAndTimeTitle. (1)
   'deliveryDetails.selectServiceAndTimeTitle.text',
-  // deliveryDetails.snackbar. (1)
-  'deliveryDetails.snackbar.maxAddressesText',
   // deliveryDetails.tabItem. (3)
   'deliveryDetails.tabItem.collect',
   'deliveryDetails.tabItem.delivery',
   'deliveryDetails.tabItem.fastDelivery',
   // deliveryDetails.yourTimeSlot. (1)
   'deliveryDetails.yourTimeSlot.delivery',
-  // deliveryDetailsScreen. (4)
-  'deliveryDetailsScreen.customerService.contactText',
-  'deliveryDetailsScreen.customerService.noteText',
+  // deliveryDetailsScreen. (2)
   'deliveryDetailsScreen.emptyStateDescription.description',
   'deliveryDetailsScreen.emptyStateDescription.title',
   // deliveryPlus.home. (1)
@@ -327,11 +305,9 @@ export const translationKeyList = [
   'deliveryPlus.timeSlotsScreen.selector.title',
   // dynamicQueryPlpScreen. (1)
   'dynamicQueryPlpScreen.noResults.title',
-  // editAddress. (4)
-  'editAddress.button.deleteAddress',
+  // editAddress. (2)
   'editAddress.button.saveChanges',
   'editAddress.screen.title',
-  'editAddress.updated.snackbar',
   // editOrder. (11)
   'editOrder.bottomSheet.description',
   'editOrder.bottomSheet.description.online',
@@ -491,22 +467,12 @@ export const translationKeyList = [
   // newAddress.checkbox. (2)
   'newAddress.checkbox.defaultBillingAddress',
   'newAddress.checkbox.defaultDeliveryAddress',
-  // newAddress.created. (1)
-  'newAddress.created.snackbar',
-  // newAddress.customerService. (3)
-  'newAddress.customerService.customerServiceMessage',
-  'newAddress.customerService.customerServicePhoneNumber',
-  'newAddress.customerService.serviceWhatsUpPhoneNumber',
   // newAddress.inputForm. (1)
   'newAddress.inputForm.title',
   // newAddress.postCode. (1)
   'newAddress.postCode.notValidText',
-  // newAddress.saveAddress. (5)
+  // newAddress.saveAddress. (1)
   'newAddress.saveAddress.addressLine',
-  'newAddress.saveAddress.edit.bottomSheet.button.agree',
-  'newAddress.saveAddress.edit.bottomSheet.button.cancel',
-  'newAddress.saveAddress.edit.bottomSheet.description',
-  'newAddress.saveAddress.edit.bottomSheet.title',
   // newAddress.screen. (1)
   'newAddress.screen.title',
   // newAddress.textInput. (11)
@@ -658,14 +624,6 @@ export const translationKeyList = [
   'picker.button.done',
   // placeAutocomplete. (1)
   'placeAutocomplete.headerInput.placeholder',
-  // placeAutocompleteScreen. (2)
-  'placeAutocompleteScreen.selectLocation',
-  'placeAutocompleteScreen.useCurrentLocation',
-  // placeSelectOnMapScreen. (4)
-  'placeSelectOnMapScreen.selectButton',
-  'placeSelectOnMapScreen.selectDescriptionEmpty',
-  'placeSelectOnMapScreen.selectDescriptionFilled',
-  'placeSelectOnMapScreen.title',
   // product.details. (24)
   'product.details.section.alternatives',
   'product.details.section.newProduct',

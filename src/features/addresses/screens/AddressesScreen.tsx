@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { AddAddressHeaderButton } from './AddAddressHeaderButton';
+import { addressesTexts } from '../texts';
 import { AddressSelector } from './addressSelector/AddressSelector';
+
+addFeatureTexts(addressesTexts);
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({

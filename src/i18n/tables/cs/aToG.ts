@@ -24,10 +24,6 @@ export const csAToG: Record<string, string> = {
   'activatePromotion.snackbar.error.text':
     'Je nám líto, ale slevu se nepodařilo aktivovat. Zkuste to prosím později, a pokud problém přetrvává, kontaktujte zákaznickou podporu.',
   'activatePromotion.snackbar.success.text': 'Vaše {{promotionDiscount}} sleva je aktivní do {{date}}',
-  'addressesScreen.addressTile.update.address.message':
-    'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
-  'addressesScreen.emptyStateDescription.description': 'Před odesláním objednávky je potřeba přidat adresu.',
-  'addressesScreen.emptyStateDescription.title': 'Nemáte uloženou žádnou adresu',
   'addressesScreen.title': 'Adresy',
   'alert.forceUpdate.acceptButton': 'Aktualizovat',
   'alert.forceUpdate.description':
@@ -170,48 +166,30 @@ export const csAToG: Record<string, string> = {
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Rozumím',
   'deleteAddress.cannotDeleteAddressDialog.content': 'Alespoň jedna adresa musí zůstat uložená',
   'deleteAddress.cannotDeleteAddressDialog.title': 'Adresu nelze smazat',
-  'deleteAddress.confirmDialog.cancelButton': 'Zrušit',
   'deleteAddress.confirmDialog.content': 'Údaje této adresy budou trvale smazány.',
   'deleteAddress.confirmDialog.deleteButton': 'Smazat adresu',
   'deleteAddress.confirmDialog.title': 'Smazat adresu',
-  'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
-  'deleteAddress.deleteAddressErrorDialog.content':
-    'Tato adresa již byla dříve smazána. Vytvořte prosím novou adresu, nebo upravte jinou.',
-  'deleteAddress.deleteAddressErrorDialog.title': 'Adresa již byla smazána',
-  'deliveryDetails.billingAddress': 'Fakturační adresa',
-  'deliveryDetails.deliveryAddress': 'Doručovací adresa',
   'deliveryDetails.accordion.delivery.bullet.first':
     'Doručujeme do vybraných měst a jejich okolí. Zadejte své PSČ a ověřte si, zda doručujeme i k vám.',
   'deliveryDetails.accordion.delivery.bullet.second':
     'Ve většině z nich doručujeme ještě týž den, pokud objednáte do 12:00.',
   'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
   'deliveryDetails.accordion.header': 'Více o možnostech doručení',
-  'deliveryDetails.button.addNewAddress': 'Přidat novou',
-  'deliveryDetails.button.addNewAddressOnEmptyState': 'Přidat novou adresu',
   'deliveryDetails.button.confirm': 'Potvrdit',
-  'deliveryDetails.button.edit': 'Upravit',
   'deliveryDetails.button.login': 'Přihlásit se',
   'deliveryDetails.button.seeWhereWeDeliver': 'Kam doručujeme?',
   'deliveryDetails.error.snackBar.text': 'Musíte mít vybranou jednu výchozí adresu',
-  'deliveryDetails.heading.yourAddresses': 'Vaše adresy',
   'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
   'deliveryDetails.notSelected.description': 'Doručení',
   'deliveryDetails.notSelected.title': 'Ověřit dostupnost',
-  'deliveryDetails.postCode.notValidText': 'K vám zatím nedoručujeme',
-  'deliveryDetails.postCode.validText': 'Dobrá zpráva! Na vaši adresu doručujeme!',
   'deliveryDetails.postcode.headingText': 'Doručujete i k nám?',
   'deliveryDetails.postcode.label': 'PSČ',
   'deliveryDetails.screen.title': 'Detail objednávky',
   'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
-  'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
   'deliveryDetails.tabItem.collect': 'Vyzvednutí',
   'deliveryDetails.tabItem.delivery': 'Doručení',
   'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2 hodin',
   'deliveryDetails.yourTimeSlot.delivery': 'Váš termín doručení',
-  'deliveryDetailsScreen.customerService.contactText':
-    'Pokud máte potíže se zadáním adresy, neváhejte nás kontaktovat:',
-  'deliveryDetailsScreen.customerService.noteText':
-    'Upozorňujeme, že místo vybrané na mapě je pro doručení vaší objednávky důležité',
   'deliveryDetailsScreen.emptyStateDescription.description':
     'Přidejte adresu, abychom vám mohli objednávku doručit.',
   'deliveryDetailsScreen.emptyStateDescription.title': 'Nemáte uloženou žádnou adresu',
@@ -328,10 +306,8 @@ export const csAToG: Record<string, string> = {
   'deliveryPlus.timeSlotsScreen.preview.title': 'Dostupné termíny',
   'deliveryPlus.timeSlotsScreen.selector.title': 'Vyberte si oblíbený termín',
   'dynamicQueryPlpScreen.noResults.title': 'Žádné produkty k zobrazení',
-  'editAddress.button.deleteAddress': 'Smazat adresu',
   'editAddress.button.saveChanges': 'Uložit změny',
   'editAddress.screen.title': 'Upravit adresu',
-  'editAddress.updated.snackbar': 'Vaše adresa byla aktualizována.',
   'editOrder.bottomSheet.description':
     'Pokud chcete tuto objednávku změnit, budete ji muset v pokladně dokončit znovu. Váš současný termín a vybrané produkty proto už nemusí být dostupné. Ceny a akce produktů, které jste dříve přidali do košíku, se také mohly změnit.',
   'editOrder.bottomSheet.description.online':

@@ -25,11 +25,6 @@ export const enAToG: Record<string, string> = {
     "We're sorry, but we couldn't activate the promotion. Please try again later or contact support if the problem persists.",
   'activatePromotion.snackbar.success.text':
     'Your {{promotionDiscount}} discount is activated until the {{date}}!',
-  'addressesScreen.addressTile.update.address.message':
-    'Your address location was not found. Please tap to update your address',
-  'addressesScreen.emptyStateDescription.description':
-    'You will need to add an address before placing your order.',
-  'addressesScreen.emptyStateDescription.title': 'No addresses are set',
   'addressesScreen.title': 'Addresses',
   'alert.forceUpdate.acceptButton': 'Update',
   'alert.forceUpdate.description':
@@ -171,48 +166,30 @@ export const enAToG: Record<string, string> = {
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Ok, got it',
   'deleteAddress.cannotDeleteAddressDialog.content': 'At least one address should be available',
   'deleteAddress.cannotDeleteAddressDialog.title': 'Can’t delete address',
-  'deleteAddress.confirmDialog.cancelButton': 'Cancel',
   'deleteAddress.confirmDialog.content': 'Current address details will be permanently deleted.',
   'deleteAddress.confirmDialog.deleteButton': 'Delete address',
   'deleteAddress.confirmDialog.title': 'Delete address',
-  'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
-  'deleteAddress.deleteAddressErrorDialog.content':
-    'This address was already deleted previously, please create or edit another address.',
-  'deleteAddress.deleteAddressErrorDialog.title': 'Address already deleted',
-  'deliveryDetails.billingAddress': 'Billing address',
-  'deliveryDetails.deliveryAddress': 'Delivery address',
   'deliveryDetails.accordion.delivery.bullet.first':
     'We deliver to selected cities and their surroundings. Enter your postcode to check whether we deliver to you too.',
   'deliveryDetails.accordion.delivery.bullet.second':
     'In most of them, we deliver on the same day if you order by noon.',
   'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere, we currently offer next-day delivery.',
   'deliveryDetails.accordion.header': 'Learn more about delivery options',
-  'deliveryDetails.button.addNewAddress': 'Add a new one',
-  'deliveryDetails.button.addNewAddressOnEmptyState': 'Add a new address',
   'deliveryDetails.button.confirm': 'Confirm',
-  'deliveryDetails.button.edit': 'Edit',
   'deliveryDetails.button.login': 'Log in',
   'deliveryDetails.button.seeWhereWeDeliver': 'Where do we deliver?',
   'deliveryDetails.error.snackBar.text': 'You must have one default address selected',
-  'deliveryDetails.heading.yourAddresses': 'Your addresses',
   'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
   'deliveryDetails.notSelected.description': 'Delivery',
   'deliveryDetails.notSelected.title': 'Check availability',
-  'deliveryDetails.postCode.notValidText': 'We do not deliver to you yet',
-  'deliveryDetails.postCode.validText': 'Good news! We deliver to your address!',
   'deliveryDetails.postcode.headingText': 'Do you deliver to us?',
   'deliveryDetails.postcode.label': 'Postcode',
   'deliveryDetails.screen.title': 'Order detail',
   'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',
-  'deliveryDetails.snackbar.maxAddressesText': 'You cannot add any more addresses',
   'deliveryDetails.tabItem.collect': 'Pick-Up',
   'deliveryDetails.tabItem.delivery': 'Transport',
   'deliveryDetails.tabItem.fastDelivery': '2h delivery',
   'deliveryDetails.yourTimeSlot.delivery': 'Your delivery date',
-  'deliveryDetailsScreen.customerService.contactText':
-    'If you have problems entering the address, please do not hesitate to contact us:',
-  'deliveryDetailsScreen.customerService.noteText':
-    'Please note that the selected location on the map is important for the delivery of your order',
   'deliveryDetailsScreen.emptyStateDescription.description':
     'Add an address so that we can deliver your order.',
   'deliveryDetailsScreen.emptyStateDescription.title': 'No addresses are set',
@@ -331,10 +308,8 @@ export const enAToG: Record<string, string> = {
   'deliveryPlus.timeSlotsScreen.preview.title': 'Available time slots',
   'deliveryPlus.timeSlotsScreen.selector.title': 'Choose your favourite time slot',
   'dynamicQueryPlpScreen.noResults.title': 'No products to display',
-  'editAddress.button.deleteAddress': 'Delete address',
   'editAddress.button.saveChanges': 'Save Changes',
   'editAddress.screen.title': 'Edit address',
-  'editAddress.updated.snackbar': 'Your address was updated.',
   'editOrder.bottomSheet.description':
     'To change this order, you will have to redo the checkout process. As a result, your current slot and product selection may no longer be available. Prices and promotions of products previously added to your basket may also have changed.',
   'editOrder.bottomSheet.description.online':

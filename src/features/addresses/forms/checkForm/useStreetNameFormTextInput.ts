@@ -3,13 +3,16 @@ import { useCallback, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { ADD_ADDRESS_SCREENV2, MODAL_STACK } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { bottomSheet } from '@/ui/overlays';
 
 import { useAutocompleteNavigation } from '../../useAutocompleteNavigation';
 import { usePostCodeControls } from '../PostCodeControls';
 import { getApplySelectionFunction, getApplySelectionValues, type ChosenPlace } from './applySelection';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 /** This brand always offers the place search from the street field. */
 export const useStreetNameFormTextInputFeatureFlags = () => ({ isGoogleStreetSuggestionAvailable: true });

@@ -2,11 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
 import { getWhatsAppUrl, openURL, phoneCall, preparePhoneLink } from './contactLinks';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 // Fixed in every language.
 const CALL_TEXT = 'Call';

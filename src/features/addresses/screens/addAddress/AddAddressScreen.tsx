@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { EDIT_ADDRESS_SCREEN_TITLE, NEW_ADDRESS_SCREEN_TITLE } from '@/data/reasonCodes/address';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { Divider, Separator } from '@/ui/components/Divider/Divider';
@@ -27,6 +27,9 @@ import { AddAddressForm } from '../../forms/shared/AddAddressForm';
 import { PostcodeCheckArea } from '../../forms/shared/PostcodeCheckArea';
 import { useGetCoutryConfiguration } from '../../forms/shared/useGetCoutryConfiguration';
 import { useAddressFormLoadingOutOfContext } from '../../forms/useAddressFormLoading';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 export type AddAddressParams = {
   addressUid?: string;

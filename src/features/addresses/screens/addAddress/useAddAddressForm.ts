@@ -8,7 +8,7 @@ import { ADD_ADDRESS_SCREEN, DELIVERY_DETAILS_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
@@ -31,7 +31,10 @@ import {
   TryChangeAddressDocument,
   UpdateAddressDocument,
 } from '../../graphql/addresses.generated';
+import { addressesTexts } from '../../texts';
 import { orderAddresses, type SavedAddressRecord } from '../addressSelector/useSavedAddresses';
+
+addFeatureTexts(addressesTexts);
 
 export type FinderValues = {
   streetName?: string;

@@ -6,12 +6,15 @@ import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN, MODAL_STACK } from '@/core/routeN
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { ON_DELETE_ADDRESS_ERROR_REASON_CODES } from '@/data/reasonCodes/address';
 import { addressesStoreActions } from '@/features/delivery';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent, type AnalyticValues } from '@/services/analytics';
 import { bottomSheet } from '@/ui/overlays';
 
 import { DeleteAddressDocument, GetAddressesDocument } from '../../graphql/addresses.generated';
+import { addressesTexts } from '../../texts';
 import { orderAddresses } from '../addressSelector/useSavedAddresses';
+
+addFeatureTexts(addressesTexts);
 
 /** The three sheets of a deletion. */
 export function useDeleteAddressDialogs() {

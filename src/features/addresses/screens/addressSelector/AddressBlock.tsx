@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formattedAddressWithNicknameSecondLine, formattedStreetAndHouse } from '@/features/delivery';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { CheckBox } from '@/ui/controls/selection';
 import { InlineMessage } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { SavedAddressRecord } from './useSavedAddresses';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrRadius }, { space }) =>
   StyleSheet.create({

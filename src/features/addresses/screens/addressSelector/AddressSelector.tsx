@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { ADD_ADDRESS_SCREEN, ADD_ADDRESS_SCREENV2, ADDRESSES_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
@@ -16,6 +16,9 @@ import { AddressBlock } from './AddressBlock';
 import { useAddAddressButton } from './useAddAddressButton';
 import { useSavedAddresses, type SavedAddressRecord } from './useSavedAddresses';
 import { UpdateAddressDocument } from '../../graphql/addresses.generated';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

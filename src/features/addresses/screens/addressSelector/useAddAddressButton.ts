@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ADD_ADDRESS_SCREEN, ADD_ADDRESS_SCREENV2, MODAL_STACK } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Snackbar } from '@/ui/overlays';
 
 import { useSavedAddresses } from './useSavedAddresses';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 export const MAXIMUM_ADDRESS_COUNT = 5;
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PLACE_SELECT_ON_MAP_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Button } from '@/ui/components/Button';
 import { getRouteCallback } from '@/ui/routeCallbacks';
@@ -16,8 +16,11 @@ import { PickingMap } from '../../map/PickingMap';
 import { PlaceSelectOnMapScreenConfig } from '../../map/regions';
 import { useRegionGeoCode } from '../../map/useRegionGeoCode';
 import { useFollowLocationParam, useRegionState } from '../../map/useRegionState';
+import { addressesTexts } from '../../texts';
 import type { ApplyPlaceSelection } from '../../useAutocompleteNavigation';
 import type { PlaceSelectOnMapParams } from '../types';
+
+addFeatureTexts(addressesTexts);
 
 const ID = 'place-select-on-map-screen';
 const keepOpen: ApplyPlaceSelection = () => false;

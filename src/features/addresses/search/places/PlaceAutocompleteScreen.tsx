@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import type { PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { ListItem } from '@/ui/controls';
@@ -19,6 +19,9 @@ import {
   usePlaceAutocompleteDataProvider,
   usePlaceAutocompleteTransformToAddressAutocompleteFields,
 } from './usePlaceAutocompleteDataProvider';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 /** Places reads the map rows' remote flag once; while the read runs the rows stay hidden. */
 export function useIsSetLocationOnMapMobileEnabled() {

@@ -4,7 +4,7 @@ import {
   STORE_AUTOCOMPLETE_SCREEN,
 } from '@/core/routeNames';
 import { useHeaderInput } from '@/features/search';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import {
   headerOptionsOf,
   routeParamsOf,
@@ -20,6 +20,9 @@ import { withSematicTheme } from '@/ui/theme';
 import { useInitialHeaderText } from '../engine/useInitialHeaderText';
 import type { PlaceSelectOnMapParams } from '../types';
 import { useStartToFollowLocation } from './useStartToFollowLocation';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 /**
  * The back button, the stack's search field and its clear button, in one row. The field gets the

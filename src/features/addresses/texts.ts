@@ -1,0 +1,89 @@
+import type { FeatureTexts } from '@/i18n';
+
+/** Texts only the addresses feature's own lazily loaded code draws; they come with its chunks. */
+export const addressesTexts: FeatureTexts = {
+  cs: {
+    'addressesScreen.addressTile.update.address.message':
+      'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
+    'addressesScreen.emptyStateDescription.description':
+      'Před odesláním objednávky je potřeba přidat adresu.',
+    'addressesScreen.emptyStateDescription.title': 'Nemáte uloženou žádnou adresu',
+    'deleteAddress.confirmDialog.cancelButton': 'Zrušit',
+    'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
+    'deleteAddress.deleteAddressErrorDialog.content':
+      'Tato adresa již byla dříve smazána. Vytvořte prosím novou adresu, nebo upravte jinou.',
+    'deleteAddress.deleteAddressErrorDialog.title': 'Adresa již byla smazána',
+    'deliveryDetails.billingAddress': 'Fakturační adresa',
+    'deliveryDetails.button.addNewAddress': 'Přidat novou',
+    'deliveryDetails.button.addNewAddressOnEmptyState': 'Přidat novou adresu',
+    'deliveryDetails.button.edit': 'Upravit',
+    'deliveryDetails.deliveryAddress': 'Doručovací adresa',
+    'deliveryDetails.heading.yourAddresses': 'Vaše adresy',
+    'deliveryDetails.postCode.notValidText': 'K vám zatím nedoručujeme',
+    'deliveryDetails.postCode.validText': 'Dobrá zpráva! Na vaši adresu doručujeme!',
+    'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
+    'deliveryDetailsScreen.customerService.contactText':
+      'Pokud máte potíže se zadáním adresy, neváhejte nás kontaktovat:',
+    'deliveryDetailsScreen.customerService.noteText':
+      'Upozorňujeme, že místo vybrané na mapě je pro doručení vaší objednávky důležité',
+    'editAddress.button.deleteAddress': 'Smazat adresu',
+    'editAddress.updated.snackbar': 'Vaše adresa byla aktualizována.',
+    'newAddress.created.snackbar': 'Adresa byla uložena.',
+    'newAddress.customerService.customerServiceMessage': 'Dobrý den',
+    'newAddress.customerService.customerServicePhoneNumber': '420800000000',
+    'newAddress.customerService.serviceWhatsUpPhoneNumber': '420800000000',
+    'newAddress.saveAddress.edit.bottomSheet.button.agree': 'Ano, změnit adresu',
+    'newAddress.saveAddress.edit.bottomSheet.button.cancel': 'Zrušit',
+    'newAddress.saveAddress.edit.bottomSheet.description':
+      'Pokud adresu změníte, budete ji muset zadat znovu, abychom mohli ověřit její polohu.',
+    'newAddress.saveAddress.edit.bottomSheet.title': 'Změnit adresu',
+    'placeAutocompleteScreen.selectLocation': 'Vybrat místo na mapě',
+    'placeAutocompleteScreen.useCurrentLocation': 'Použít moji polohu',
+    'placeSelectOnMapScreen.selectButton': 'Vybrat místo',
+    'placeSelectOnMapScreen.selectDescriptionEmpty': 'Označte svou polohu na mapě',
+    'placeSelectOnMapScreen.selectDescriptionFilled': 'Přesuňte špendlík na místo, kde se nacházíte',
+    'placeSelectOnMapScreen.title': 'Moje poloha',
+  },
+  en: {
+    'addressesScreen.addressTile.update.address.message':
+      'Your address location was not found. Please tap to update your address',
+    'addressesScreen.emptyStateDescription.description':
+      'You will need to add an address before placing your order.',
+    'addressesScreen.emptyStateDescription.title': 'No addresses are set',
+    'deleteAddress.confirmDialog.cancelButton': 'Cancel',
+    'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
+    'deleteAddress.deleteAddressErrorDialog.content':
+      'This address was already deleted previously, please create or edit another address.',
+    'deleteAddress.deleteAddressErrorDialog.title': 'Address already deleted',
+    'deliveryDetails.billingAddress': 'Billing address',
+    'deliveryDetails.button.addNewAddress': 'Add a new one',
+    'deliveryDetails.button.addNewAddressOnEmptyState': 'Add a new address',
+    'deliveryDetails.button.edit': 'Edit',
+    'deliveryDetails.deliveryAddress': 'Delivery address',
+    'deliveryDetails.heading.yourAddresses': 'Your addresses',
+    'deliveryDetails.postCode.notValidText': 'We do not deliver to you yet',
+    'deliveryDetails.postCode.validText': 'Good news! We deliver to your address!',
+    'deliveryDetails.snackbar.maxAddressesText': 'You cannot add any more addresses',
+    'deliveryDetailsScreen.customerService.contactText':
+      'If you have problems entering the address, please do not hesitate to contact us:',
+    'deliveryDetailsScreen.customerService.noteText':
+      'Please note that the selected location on the map is important for the delivery of your order',
+    'editAddress.button.deleteAddress': 'Delete address',
+    'editAddress.updated.snackbar': 'Your address was updated.',
+    'newAddress.created.snackbar': 'Your address was created.',
+    'newAddress.customerService.customerServiceMessage': 'Good day',
+    'newAddress.customerService.customerServicePhoneNumber': '420800000000',
+    'newAddress.customerService.serviceWhatsUpPhoneNumber': '420800000000',
+    'newAddress.saveAddress.edit.bottomSheet.button.agree': 'Yes, change address line',
+    'newAddress.saveAddress.edit.bottomSheet.button.cancel': 'Cancel',
+    'newAddress.saveAddress.edit.bottomSheet.description':
+      'If you modify the address line we will need you to enter it again so that we can validate the location.',
+    'newAddress.saveAddress.edit.bottomSheet.title': 'Change address line',
+    'placeAutocompleteScreen.selectLocation': 'Set location on map',
+    'placeAutocompleteScreen.useCurrentLocation': 'Use my location',
+    'placeSelectOnMapScreen.selectButton': 'Select a location',
+    'placeSelectOnMapScreen.selectDescriptionEmpty': 'Show your location on the map',
+    'placeSelectOnMapScreen.selectDescriptionFilled': 'Move the pin on the map to your location',
+    'placeSelectOnMapScreen.title': 'My location',
+  },
+};
