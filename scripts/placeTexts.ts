@@ -56,10 +56,14 @@ function earlyFiles(): Set<string> {
 
 const keys = Object.keys(csFallbackTranslations);
 const files = [...appSourceFiles(ROOT, 'src'), ...appSourceFiles(ROOT, 'dev-backend')];
-const uses = keyUsersOf(ROOT, files, keys);
+// Feature texts take part too: a built-in form of a plural family follows the family.
+const allKeys = [...keys, ...featureKeys()];
+const uses = keyUsersOf(ROOT, files, allKeys);
 const early = earlyFiles();
 const isEarly = (file: string) => early.has(file) || ALWAYS_EARLY.some((pattern) => pattern.test(file));
-const places = placeKeys(keys, uses, isEarly);
+const places = new Map(
+  [...placeKeys(allKeys, uses, isEarly)].filter(([key]) => key in csFallbackTranslations),
+);
 
 const byFeature = new Map<string, string[]>();
 for (const [key, feature] of places)
@@ -306,14 +310,17 @@ function returnKeys() {
   );
 }
 
-const featureNames = () =>
-  readdirSync(join(ROOT, 'src/features')).filter((feature) =>
+function featureNames() {
+  return readdirSync(join(ROOT, 'src/features')).filter((feature) =>
     existsSync(join(ROOT, 'src/features', feature, 'texts.ts')),
   );
-const featureKeys = () =>
-  featureNames().flatMap((feature) =>
+}
+
+function featureKeys() {
+  return featureNames().flatMap((feature) =>
     Object.keys(readTexts(join(ROOT, 'src/features', feature, 'texts.ts')).cs),
   );
+}
 
 /** Has a file lay the feature's texts at its top level, after its imports. */
 function lay(file: string, textsFile: string, name: string) {

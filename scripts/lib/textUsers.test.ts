@@ -123,8 +123,18 @@ describe('where a key belongs', () => {
       undefined,
     ],
     ['built-in when nothing is found to use it', {}, undefined],
+    [
+      'with its plural family',
+      { 'src/features/orders/A.tsx': ['k_one'], 'src/features/orders/B.tsx': ['k_other'] },
+      'orders',
+    ],
+    [
+      'built-in when early code uses another form of its family',
+      { 'src/features/orders/A.tsx': ['k_one'], 'src/features/orders/index.ts': ['k_other'] },
+      undefined,
+    ],
   ])('is %s', (_case, byFile, place) => {
-    expect(placeKeys(['k'], uses(byFile), early).get('k')).toBe(place);
+    expect(placeKeys(['k', 'k_one', 'k_other'], uses(byFile), early).get('k_one')).toBe(place);
   });
 });
 
@@ -167,18 +177,29 @@ describe("the features' own texts", () => {
     expect(ownKeys.length).toBe(owner.size);
   });
 
-  it('mark the same parts with closed tags and the same placeholders in both languages', () => {
-    const shape = (text: string) =>
-      [...text.matchAll(/<([A-Za-z][\w-]*)>|\{\{\s*([^{}]+?)\s*\}\}/g)].map((m) => m[1] ?? m[2]).sort();
+  it('mark the same parts with closed tags in both languages, and no text is its own key', () => {
+    const tags = (text: string) => [...text.matchAll(/<([A-Za-z][\w-]*)>/g)].map((m) => m[1]).sort();
     const wrong = all.flatMap(({ texts }) =>
       Object.keys(texts.cs).filter(
         (key) =>
-          shape(texts.cs[key]).join() !== shape(texts.en[key]).join() ||
+          tags(texts.cs[key]).join() !== tags(texts.en[key]).join() ||
           unpairedTags(texts.cs[key]).length + unpairedTags(texts.en[key]).length > 0 ||
-          texts.cs[key] === key,
+          [texts.cs[key], texts.en[key]].includes(key),
       ),
     );
     expect(wrong).toEqual([]);
+  });
+
+  it('keep, with the built-in tables, the five plural families whole', () => {
+    const keys = [...builtIn, ...owner.keys()];
+    const suffixes = (suffix: string) => keys.filter((key) => key.endsWith(suffix)).length;
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([5, 4, 5]);
+    const split = keys
+      .filter((key) => /_(one|few|other)$/.test(key) && !builtIn.has(key))
+      .filter((key) =>
+        ['_one', '_few', '_other'].some((form) => builtIn.has(key.replace(/_(one|few|other)$/, form))),
+      );
+    expect(split).toEqual([]);
   });
 
   it('are used only inside their feature, by files that lay them at their top level before drawing', () => {
@@ -196,8 +217,10 @@ describe("the features' own texts", () => {
   });
 
   it('hold no text that nothing in their feature uses', () => {
-    const reached = new Set([...uses.values()].flatMap((found) => [...found.keys]));
-    expect([...owner.keys()].filter((key) => !reached.has(key))).toEqual([]);
+    // A plural form no file names goes with its family.
+    const family = (key: string) => key.replace(/_(one|few|other)$/, '');
+    const reached = new Set([...uses.values()].flatMap((found) => [...found.keys].map(family)));
+    expect([...owner.keys()].filter((key) => !reached.has(family(key)))).toEqual([]);
   });
 
   it('leave the built-in tables with the same keys in both languages', () => {

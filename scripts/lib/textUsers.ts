@@ -179,10 +179,13 @@ export function placeKeys(
   uses: ReadonlyMap<string, KeyUses>,
   isEarly: (file: string) => boolean,
 ): Map<string, string | undefined> {
-  const users = new Map<string, string[]>(keys.map((key) => [key, []]));
-  for (const [file, found] of uses) for (const key of found.keys) users.get(key)?.push(file);
+  // A plural family is placed as one: its forms are looked up together, by the count.
+  const family = (key: string) => key.replace(PLURAL, '');
+  const users = new Map<string, string[]>(keys.map((key) => [family(key), []]));
+  for (const [file, found] of uses) for (const key of found.keys) users.get(family(key))?.push(file);
   const places = new Map<string, string | undefined>();
-  for (const [key, files] of users) {
+  for (const key of keys) {
+    const files = users.get(family(key))!;
     const features = new Set(files.map((file) => (isEarly(file) ? undefined : featureOf(file))));
     const [only] = [...features];
     places.set(key, features.size === 1 ? only : undefined);

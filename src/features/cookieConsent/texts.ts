@@ -6,8 +6,10 @@ export const cookieConsentTexts: FeatureTexts = {
     'cookie.consent.button.acceptAll': 'Přijmout vše',
     'cookie.consent.button.cookieSettings': 'Cookie nastavení',
     'cookie.consent.button.onlyNecessary': 'Přijmout nezbytné',
+    'cookie.consent.cookiePolicyLink': 'https://www.kestrum.cz/zasady-pouzivani-cookies',
     'cookie.consent.description':
       'Společnost Kestrum a vybrané třetí strany používají v této aplikaci soubory cookies a podobné technologie. Některé z nich jsou nezbytné pro správné fungování aplikace a používáme je vždy, i bez vašeho souhlasu.\nS vaším souhlasem používáme cookies také k analytickým účelům, k personalizaci obsahu a reklamy a pro sociální sítě. Více se dozvíte v <privacyPolicyLink>zásadách zpracování osobních údajů</privacyPolicyLink> a v <cookiePolicyLink>zásadách používání cookies</cookiePolicyLink>.\nKlepnutím na „Přijmout vše“ souhlasíte s používáním všech cookies. Volbou „Přijmout nezbytné“ povolíte jen cookies, které aplikace potřebuje ke svému fungování. V „Cookie nastavení“ si můžete vybrat, které druhy cookies povolíte.\nPokud jste v iPhonu odmítli sledování aplikacemi, zůstanou cookies sociálních sítí a personalizovaný obsah vypnuté bez ohledu na vaši volbu zde. Podrobnosti najdete v <cookiePolicyLink>zásadách používání cookies</cookiePolicyLink>.\nSvou volbu můžete kdykoli změnit ve svém profilu v části Nastavení cookies. Další informace o cookies najdete v <cookiePolicyLink>zásadách používání cookies</cookiePolicyLink>.',
+    'cookie.consent.privacyPolicyLink': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
     'cookie.consent.title': 'Cookies aplikace Kestrum Online',
     'cookie.settings.button.accept': 'Přijmout',
     'cookie.settings.button.save': 'Uložit nastavení',
@@ -31,8 +33,10 @@ export const cookieConsentTexts: FeatureTexts = {
     'cookie.consent.button.acceptAll': 'Accept all',
     'cookie.consent.button.cookieSettings': 'Cookie settings',
     'cookie.consent.button.onlyNecessary': 'Only necessary',
+    'cookie.consent.cookiePolicyLink': 'https://www.kestrum.cz/zasady-pouzivani-cookies',
     'cookie.consent.description':
       'Kestrum and selected third parties use cookies and similar technologies in this app. Some of them are necessary for the app to work properly and we always use them, even without your consent. With your consent we also use cookies for analytics, for personalised content and advertising and for social media. You can read more in our <privacyPolicyLink>privacy principles</privacyPolicyLink> and in our <cookiePolicyLink>cookie policy</cookiePolicyLink>.\nBy tapping “Accept all” you agree to the use of all cookies. With “Only necessary” we use only the cookies the app needs to work. Under “Cookie settings” you can choose which kinds of cookies you allow.\nIf you have refused app tracking on your iPhone, social media cookies and personalised content stay switched off whatever you choose here. The details are in the <cookiePolicyLink>cookie policy</cookiePolicyLink>.\nYou can change your choice at any time in your profile under Cookie settings. More information about cookies is available in the <cookiePolicyLink>cookie policy</cookiePolicyLink>.',
+    'cookie.consent.privacyPolicyLink': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
     'cookie.consent.title': 'Cookies on Kestrum app',
     'cookie.settings.button.accept': 'Accept',
     'cookie.settings.button.save': 'Save preferences',

@@ -47,9 +47,8 @@ export const translationKeyList = [
   'bancontactPayment.bottomSheet.qrCodeError.close.button',
   'bancontactPayment.bottomSheet.qrCodeError.description',
   'bancontactPayment.bottomSheet.qrCodeError.title',
-  // basketScreen.cartList. (7)
+  // basketScreen.cartList. (6)
   'basketScreen.cartList.delete',
-  'basketScreen.cartList.header.otherProducts_other',
   'basketScreen.cartList.header.product_few',
   'basketScreen.cartList.header.product_one',
   'basketScreen.cartList.header.product_other',
@@ -158,9 +157,6 @@ export const translationKeyList = [
   'communicationPrefs.pushNotification.text',
   'communicationPrefs.pushNotification.title',
   'communicationPrefs.snackbar.savePrefsSuccess',
-  // cookie. (2)
-  'cookie.consent.cookiePolicyLink',
-  'cookie.consent.privacyPolicyLink',
   // datePicker. (2)
   'datePicker.button.cancel',
   'datePicker.button.confirm',

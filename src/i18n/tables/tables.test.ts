@@ -52,9 +52,10 @@ describe('the key list', () => {
     for (const key of translationKeyList) expect(key).toMatch(/^[^.\s]+(\.[^.\s]+){1,6}$/);
   });
 
-  it('has five plural families with their suffixed keys', () => {
+  // The other two families travel with their features' texts (scripts/lib/textUsers.test.ts counts all five).
+  it('has three plural families with their suffixed keys', () => {
     const suffixes = (suffix: string) => translationKeyList.filter((key) => key.endsWith(suffix)).length;
-    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([5, 4, 5]);
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([3, 3, 3]);
   });
 });
 
