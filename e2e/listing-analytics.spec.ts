@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { currentRoute, expect, openApp, test } from './fixtures';
 import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 type Action = Extract<TelemetryEntry, { kind: 'action' | 'state' }>;
@@ -45,6 +45,10 @@ test.describe('listing analytics', () => {
     const opened = await openFirstCard(page);
     expect(opened.name).not.toContain('search:');
     expect(valueOf(opened, 'addCardLocation')).toBe('product list');
+    // A product with attributes: its page keeps their row's room while it loads.
+    await expect
+      .poll(() => currentRoute(page))
+      .toMatchObject({ params: { navigatedFrom: 'PLP', isProductAttributes: true } });
   });
 
   test('a search that finds nothing reports its empty result once and leaves for the no-result screen', async ({

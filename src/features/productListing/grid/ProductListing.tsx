@@ -22,6 +22,7 @@ import { MAX_ANIMATION_PROGRESS_VALUE } from '@/ui/components/hooks/useScrollAni
 import { VirtualList, type VirtualListRef } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
+import { getProductAttributesAvailability } from '../carousels/productAttributes';
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import {
   FILTERS_HEIGHT,
@@ -175,6 +176,7 @@ export const ProductListing = memo(
         navigateToProductDetailsScreen({
           productCode: product.code,
           navigatedFrom: referringScreen,
+          isProductAttributes: getProductAttributesAvailability(product),
           hasVirtualBundle: product.isBundle ?? false,
           disableNavigation: disabledOnPress,
         })(),
