@@ -16,16 +16,22 @@ async function openPlaceSearchFromDevSettings(page: Page) {
   await visible(page, 'product-details-screen.place-autocomplete-screen-button').click();
 }
 
-test('picking on the map: the device position is looked up, moving the pin waits for its own address, select closes the search', async ({
-  page,
-  backend,
-}) => {
+/** The map at the device position, whose seeded address is found and can be selected. */
+async function openMapAtDevicePosition(page: Page) {
   await openPlaceSearchFromDevSettings(page);
   await page.getByRole('button', { name: 'Použít moji polohu' }).click();
   const panel = visible(page, 'place-select-on-map-screen.filled');
   await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
   const select = page.getByRole('button', { name: 'Vybrat místo' });
   await expect(select).toBeEnabled();
+  return { panel, select };
+}
+
+test('picking on the map: the device position is looked up, moving the pin waits for its own address, select closes the search', async ({
+  page,
+  backend,
+}) => {
+  const { panel, select } = await openMapAtDevicePosition(page);
   expect(await blockingFindings(page)).toEqual([]);
 
   // An arrow key pans the map: the pin leaves the seeded address, whose text must not stay behind.
@@ -47,6 +53,27 @@ test('picking on the map: the device position is looked up, moving the pin waits
 
   await select.click();
   await expect(visible(page, 'product-details-screen.place-autocomplete-screen-button')).toBeVisible();
+});
+
+test('a pin where the back end finds no address: nothing to select, and the field says so', async ({
+  page,
+}) => {
+  const { panel, select } = await openMapAtDevicePosition(page);
+
+  // One arrow key east of Česká 10 lies no seeded address: the back end answers without results.
+  const lookup = page.waitForResponse((response) => response.url().includes('operationName=getGeocode'));
+  await visible(page, 'place-select-on-map-screen.map.map').focus();
+  await page.keyboard.press('ArrowRight');
+  expect((await (await lookup).json()).data.geocode.results).toEqual([]);
+  const field = visible(page, 'place-select-on-map-screen.select-address');
+  await expect(field).toHaveText('Pod špendlíkem jsme adresu nenašli. Posuňte mapu.');
+  await expect(field).toBeDisabled();
+  await expect(select).toBeDisabled();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
+  await expect(select).toBeEnabled();
 });
 
 test('the set-on-map row opens the map at the start region, empty until the shopper moves it', async ({
@@ -89,4 +116,13 @@ test('the address finder: a place from the list is confirmed and, outside the de
   await expect(page.getByRole('heading', { name: 'Posuňte mapu na místo doručení' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pokračovat' })).toBeDisabled();
   expect(await blockingFindings(page)).toEqual([]);
+
+  // South of the start point lies no seeded address: the form stays empty and continue disabled.
+  const lookup = page.waitForResponse((response) => response.url().includes('operationName=getGeocode'));
+  await visible(page, 'add-address-screen-v2.mapViewForm.map.map').focus();
+  await page.keyboard.press('ArrowDown');
+  expect((await (await lookup).json()).data.geocode.results).toEqual([]);
+  const mapForm = visible(page, 'add-address-screen-v2.mapViewForm.confirmAddressForm');
+  await expect(mapForm.getByLabel('PSČ')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Pokračovat' })).toBeDisabled();
 });

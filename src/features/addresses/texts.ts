@@ -43,6 +43,7 @@ export const addressesTexts: FeatureTexts = {
     'placeSelectOnMapScreen.selectDescriptionEmpty': 'Označte svou polohu na mapě',
     'placeSelectOnMapScreen.selectDescriptionFilled': 'Přesuňte špendlík na místo, kde se nacházíte',
     'placeSelectOnMapScreen.title': 'Moje poloha',
+    'placeSelectOnMapScreen.addressNotFound': 'Pod špendlíkem jsme adresu nenašli. Posuňte mapu.',
   },
   en: {
     'addressesScreen.addressTile.update.address.message':
@@ -85,5 +86,6 @@ export const addressesTexts: FeatureTexts = {
     'placeSelectOnMapScreen.selectDescriptionEmpty': 'Show your location on the map',
     'placeSelectOnMapScreen.selectDescriptionFilled': 'Move the pin on the map to your location',
     'placeSelectOnMapScreen.title': 'My location',
+    'placeSelectOnMapScreen.addressNotFound': 'No address found under the pin. Move the map.',
   },
 };

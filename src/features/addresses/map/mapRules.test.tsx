@@ -63,7 +63,21 @@ describe('region state', () => {
   });
 });
 
-const answerFor = (region: Region, street: string, fail = false) => ({
+/** A result at the region; a street of `null` leaves its components out. */
+const resultAt = (region: Region, street: string | null) => ({
+  __typename: 'GeocodeEntry',
+  address_components:
+    street === null
+      ? []
+      : [{ __typename: 'PlaceAddressComponent', long_name: street, short_name: street, types: ['route'] }],
+  geometry: {
+    __typename: 'PlaceGeometry',
+    location: { __typename: 'PlaceLocation', lat: region.latitude, lng: region.longitude },
+  },
+  formatted_address: `${street ?? 'Bez ulice'}, Brno`,
+});
+
+const geocodeMock = (region: Region, answer: { results: unknown[] } | 'fail') => ({
   request: {
     query: GetGeocodeDocument,
     variables: {
@@ -72,36 +86,13 @@ const answerFor = (region: Region, street: string, fail = false) => ({
       lng: String(region.longitude),
     },
   },
-  ...(fail
+  ...(answer === 'fail'
     ? { error: new Error('geocoding failed') }
-    : {
-        result: {
-          data: {
-            geocode: {
-              __typename: 'GeocodeResult',
-              results: [
-                {
-                  __typename: 'GeocodeEntry',
-                  address_components: [
-                    {
-                      __typename: 'PlaceAddressComponent',
-                      long_name: street,
-                      short_name: street,
-                      types: ['route'],
-                    },
-                  ],
-                  geometry: {
-                    __typename: 'PlaceGeometry',
-                    location: { __typename: 'PlaceLocation', lat: region.latitude, lng: region.longitude },
-                  },
-                  formatted_address: `${street}, Brno`,
-                },
-              ],
-            },
-          },
-        },
-      }),
+    : { result: { data: { geocode: { __typename: 'GeocodeResult', ...answer } } } }),
 });
+
+const answerFor = (region: Region, street: string, fail = false) =>
+  geocodeMock(region, fail ? 'fail' : { results: [resultAt(region, street)] });
 
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
@@ -134,5 +125,18 @@ describe('reverse geocoding', () => {
     rerender({ at: first, off: true });
     await wait(200);
     expect(result.current.geocode).toBeUndefined();
+  });
+
+  it.each([
+    ['an answer with results', { results: [resultAt(second, 'Údolní')] }, 'Údolní, Brno'],
+    ['an answer without results', { results: [] }, ''],
+    ['a result without components', { results: [resultAt(second, null)] }, ''],
+    ['a failed request, which keeps nothing of the earlier pin', 'fail' as const, ''],
+  ])('gives the moved pin its address from %s', async (_case, answer, address) => {
+    const { result, rerender } = mount([answerFor(first, 'Česká'), geocodeMock(second, answer)], first);
+    await waitFor(() => expect(result.current.address).toBe('Česká, Brno'));
+    rerender({ at: second, off: false });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current.address).toBe(address);
   });
 });

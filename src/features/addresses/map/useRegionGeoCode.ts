@@ -13,6 +13,15 @@ export const GEOCODE_DEBOUNCE_DELAY = 150;
 
 export type Geocode = NonNullable<GetGeocodeQuery['geocode']>;
 
+/**
+ * The answer's first result when it holds an address, that is when it has components; an answer
+ * without results, or whose first result has none, found no address.
+ */
+export const addressResultOf = (geocode: Geocode | undefined) => {
+  const result = geocode?.results?.[0];
+  return result?.address_components?.length ? result : undefined;
+};
+
 type Answer = {
   /** The region the latest request was sent for. */
   region: Region | undefined;
@@ -72,6 +81,7 @@ export function useRegionGeoCode(region: Region | undefined, skip = false) {
     geocode,
     /** A request for the region shown is waiting or running. */
     isPending: Boolean(region) && !skip && !(answer.region === region && answer.status !== 'pending'),
-    address: geocode?.results?.[0]?.formatted_address ?? '',
+    /** The pin's address, "" while none is known: not yet answered, failed, or none found. */
+    address: addressResultOf(geocode)?.formatted_address ?? '',
   };
 }

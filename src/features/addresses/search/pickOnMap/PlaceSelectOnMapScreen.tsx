@@ -60,7 +60,7 @@ export function PlaceSelectOnMapScreen() {
       params.applySelection,
     ) ?? keepOpen;
   const [region, setRegion, moved] = useRegionState(params);
-  const { geocode, address } = useRegionGeoCode(region, !moved);
+  const { geocode, address, isPending } = useRegionGeoCode(region, !moved);
   const { followLocation, stopFollowing } = useFollowLocationParam(params);
   const isFilled = moved || followLocation || PlaceSelectOnMapScreenConfig.allowEditEmpty;
   const openSearch = usePlaceAutocompleteByRegionNavigation(
@@ -81,13 +81,13 @@ export function PlaceSelectOnMapScreen() {
     [followLocation, gotLocation, setRegion, navigation],
   );
 
-  const hasAnswer = geocode !== undefined;
+  const hasAddress = address !== '';
   const selectButton = (
     <Button.Primary
       fullWidth
       text={t('placeSelectOnMapScreen.selectButton')}
       analyticsProps={{ analyticsComponentName: 'select location' }}
-      disabled={!isFilled || !hasAnswer}
+      disabled={!isFilled || !hasAddress}
       onPress={() => void select()}
       testID={`${ID}.select-button`}
     />
@@ -111,8 +111,10 @@ export function PlaceSelectOnMapScreen() {
           <Text style={styles.description}>{t('placeSelectOnMapScreen.selectDescriptionFilled')}</Text>
           <FinderField
             value={address}
-            placeholder={t('placeSelectOnMapScreen.addressPending')}
-            disabled={!hasAnswer}
+            placeholder={t(
+              isPending ? 'placeSelectOnMapScreen.addressPending' : 'placeSelectOnMapScreen.addressNotFound',
+            )}
+            disabled={!hasAddress}
             onPress={openSearch}
             testID={`${ID}.select-address`}
           />

@@ -5,7 +5,7 @@ import { PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { addressFieldsOf } from '../../map/addressComponents';
-import type { Geocode } from '../../map/useRegionGeoCode';
+import { addressResultOf, type Geocode } from '../../map/useRegionGeoCode';
 import { PLACE_AUTOCOMPLETE_PLACEHOLDER, type ApplyPlaceSelection } from '../../useAutocompleteNavigation';
 import type { SelectedValues } from '../types';
 
@@ -44,15 +44,17 @@ export function usePlaceAutocompleteByRegionNavigation(
 
 /**
  * Hands the pin's address to the opener; when it accepts, the whole autocomplete stack closes (a
- * place search below the map too). One selection at a time, and only for the pin's own answer.
+ * place search below the map too). One selection at a time, and only of an address the pin's own
+ * answer found.
  */
 export function useSelectLocation(applySelection: ApplyPlaceSelection, geocode: Geocode | undefined) {
   const navigation = useNavigation() as unknown as Navigation;
   const selecting = useRef(false);
   return useCallback(async () => {
-    if (!geocode || selecting.current) return;
+    const result = addressResultOf(geocode);
+    if (!result || selecting.current) return;
     selecting.current = true;
-    const fields = addressFieldsOf(geocode.results?.[0]);
+    const fields = addressFieldsOf(result);
     let shouldClose = false;
     try {
       shouldClose = (await applySelection(fields)) === true;
