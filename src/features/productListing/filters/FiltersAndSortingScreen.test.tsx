@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
 import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
@@ -115,7 +115,10 @@ describe('the filters screen of a recipe list', () => {
         ingredients: type === 'RecipeListByIngredients' ? ingredients : undefined,
       },
     });
-    const button = await screen.findByLabelText(label);
+    // A count of 0 reads the same before the answer: wait for the answer itself, so the row checks it
+    // and no late update lands after the test.
+    await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.spinner')).toBeNull());
+    const button = screen.getByLabelText(label);
     expect(button).toHaveTextContent(text);
   });
 
