@@ -65,7 +65,10 @@ test.describe('product listing', () => {
     expect(await seriousFindings(page)).toEqual([]);
     const show = page.getByTestId('filters-and-sorting.show-button');
     await expect(show).toHaveText(/Zobrazit \d+ produkt/);
+    // The new choice loads its first page again; until it comes the skeleton covers the old list.
+    await backend.fault({ operation: 'GetCategoryProducts', count: 1, delayMs: 1500 });
     await show.click();
+    await expect(page.getByTestId('product-listing-screen.product-listing-skeleton')).toBeVisible();
 
     await expect(
       page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
