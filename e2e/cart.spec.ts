@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, openApp, pauseClockNow, test, type BackendControl } from './fixtures';
+
+/** The cart's quiet period before a change of quantity is sent. */
+const BULK_UPDATE_DELAY_MS = 2500;
 
 type Handle = {
   cartGuid: string;
@@ -48,14 +51,21 @@ test('adding from a card counts at once and reaches the back end once, after the
   page,
   backend,
 }) => {
+  // The quiet period runs on the page clock, which stands still while the three taps land: on a busy
+  // machine three taps can take longer than the period itself.
+  await page.clock.install();
   await openCards(page, [FREE]);
+  await pauseClockNow(page);
   await page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity').click();
   const plus = page.getByTestId('cart-bench.0.quantity-selector.increment-button');
   await plus.click();
   await plus.click();
   await expect(badge(page)).toHaveText('3');
+  await page.clock.runFor(BULK_UPDATE_DELAY_MS - 100);
   expect(await sends(backend, 'UpdateItemQuantityV2')).toHaveLength(0);
 
+  await page.clock.runFor(200);
+  await page.clock.resume();
   await expect
     .poll(async () => (await sends(backend, 'UpdateItemQuantityV2')).length, { timeout: 6000 })
     .toBe(1);
