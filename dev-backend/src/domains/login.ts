@@ -17,13 +17,10 @@ import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } f
 import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
 import { opaqueToken } from '../lib/session';
 import {
-  accountKey,
-  addressKey,
   checkSignInAllowed,
   clearAccountFailures,
+  MAX_USERNAME_LENGTH,
   recordSignInFailure,
-  type SignInFailures,
-  signInFailuresOf,
 } from '../lib/signInThrottle';
 
 export const LOGIN_PREFIX = '/web-login/';
@@ -141,18 +138,18 @@ function throttledCheck(
   client: string | undefined,
   isRight: () => boolean,
 ) {
-  const failures = signInFailuresOf(ctx.state);
-  const keys = [accountKey(email), addressKey(client)];
+  // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
+  if (email.length > MAX_USERNAME_LENGTH) return 'wrong' as const;
   try {
-    checkSignInAllowed(failures, keys);
+    checkSignInAllowed(ctx.state, email, client);
   } catch {
     return 'throttled' as const;
   }
   if (!isRight()) {
-    recordSignInFailure(failures, keys);
+    recordSignInFailure(ctx.state, email, client);
     return 'wrong' as const;
   }
-  clearAccountFailures(failures, email);
+  clearAccountFailures(ctx.state, email);
   return 'right' as const;
 }
 
@@ -234,9 +231,7 @@ async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendCo
 }
 
 /** The brand's web login site: sign-in, registration and password change, returning a one-time code. */
-export default defineDomain<{ signInFailures: SignInFailures }, Record<string, never>>({
+export default defineDomain({
   name: 'login',
-  seed: {},
-  createState: () => ({ signInFailures: new Map() }),
   routes: [{ prefix: LOGIN_PREFIX, handle }],
 });

@@ -15,11 +15,10 @@ import {
   type SessionState,
 } from '../lib/session';
 import {
-  accountKey,
   checkSignInAllowed,
   clearAccountFailures,
+  MAX_USERNAME_LENGTH,
   recordSignInFailure,
-  signInFailuresOf,
 } from '../lib/signInThrottle';
 import { testInput } from '../lib/testInput';
 
@@ -102,6 +101,9 @@ function issue(
     linkedCardFromProspect: false,
   };
 }
+
+const wrongCredentials = () =>
+  backendError('Wrong user name or password', { status: 400, reasonCode: 'invalidCredentials' });
 
 const sameText = (a: string, b: string) => {
   const left = Buffer.from(a);
@@ -196,10 +198,11 @@ export default defineDomain<SessionState, Seed>({
           throw backendError('Unknown client', { status: 401, reasonCode: 'invalidClient' });
         }
         const account = testAccount(ctx);
+        const username = args.username ?? '';
+        // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
+        if (username.length > MAX_USERNAME_LENGTH) throw wrongCredentials();
         // Wrong passwords pause the account's sign-ins for a while (the client address is not known here).
-        const failures = signInFailuresOf(ctx.state);
-        const keys = [accountKey(args.username ?? '')];
-        checkSignInAllowed(failures, keys);
+        checkSignInAllowed(ctx.state, username);
         const customer = (ctx.state.customer as CustomerState).customers.find((c) =>
           c.password === null
             ? sameText(args.username ?? '', account.username) &&
@@ -211,13 +214,10 @@ export default defineDomain<SessionState, Seed>({
               sameText(args.password, c.password),
         );
         if (!customer) {
-          recordSignInFailure(failures, keys);
-          throw backendError('Wrong user name or password', {
-            status: 400,
-            reasonCode: 'invalidCredentials',
-          });
+          recordSignInFailure(ctx.state, username);
+          throw wrongCredentials();
         }
-        clearAccountFailures(failures, args.username ?? '');
+        clearAccountFailures(ctx.state, username);
         return issue(
           sessionState(ctx),
           { kind: 'customer', customerId: customer.id, clientId: 'mobile' },

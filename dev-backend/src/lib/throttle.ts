@@ -1,0 +1,75 @@
+import { createHash } from 'node:crypto';
+
+import { backendError } from '../errors';
+
+/**
+ * Wrong answers to a secret (a password, a promo code), counted per key within a window. Keys are
+ * hashes of what they name, so a megabyte-long user name costs what a short one does, and the map is
+ * bounded: past its ceiling the key that failed longest ago goes first.
+ */
+export type ThrottleState = { failures: Map<string, number[]>; nextSweepAt: number };
+
+export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
+/** Keys kept at the most; each holds at most its limit of times. */
+export const MAX_THROTTLE_KEYS = 20_000;
+const SWEEP_INTERVAL_MS = 60_000;
+
+/** One count of a check: what it names (already hashed) and how many wrong tries it allows. */
+export type ThrottleKey = { key: string; limit: number };
+
+export const createThrottle = (): ThrottleState => ({ failures: new Map(), nextSweepAt: 0 });
+
+/** The key of a kind ("account", "client", ...) and the texts it names, of a fixed length. */
+export const throttleKey = (kind: string, ...parts: string[]) =>
+  `${kind}:${createHash('sha256').update(parts.join('\n')).digest('base64url').slice(0, 22)}`;
+
+function sweep(state: ThrottleState, now: number) {
+  if (now < state.nextSweepAt) return;
+  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
+  for (const [key, times] of state.failures) {
+    if ((times.at(-1) ?? 0) <= now - THROTTLE_WINDOW_MS) state.failures.delete(key);
+  }
+}
+
+function recent(state: ThrottleState, key: string, now: number) {
+  const kept = (state.failures.get(key) ?? []).filter((at) => at > now - THROTTLE_WINDOW_MS);
+  if (!kept.length) state.failures.delete(key);
+  return kept;
+}
+
+/**
+ * Refuses (429 with `reasonCode` and the time it may try again) while one of the keys has used up its
+ * wrong tries in the window. Checked before the secret, so a refusal tells nothing about it.
+ */
+export function checkThrottle(
+  state: ThrottleState,
+  keys: readonly ThrottleKey[],
+  reasonCode: string,
+  now = Date.now(),
+) {
+  sweep(state, now);
+  for (const { key, limit } of keys) {
+    const kept = recent(state, key, now);
+    if (kept.length >= limit) {
+      const retryAt = new Date(kept[0] + THROTTLE_WINDOW_MS).toISOString();
+      const message = 'Too many wrong attempts';
+      throw backendError(message, { status: 429, reasonCode, body: { message, reasonCode, retryAt } });
+    }
+  }
+}
+
+/** Counts a wrong try against every key; the map stays under its ceiling, oldest failures dropped. */
+export function recordThrottleFailure(state: ThrottleState, keys: readonly ThrottleKey[], now = Date.now()) {
+  for (const { key } of keys) {
+    const kept = recent(state, key, now);
+    // Moved to the end, so the map's order is the order of the last failure.
+    state.failures.delete(key);
+    state.failures.set(key, [...kept, now]);
+  }
+  for (const key of state.failures.keys()) {
+    if (state.failures.size <= MAX_THROTTLE_KEYS) break;
+    state.failures.delete(key);
+  }
+}
+
+export const clearThrottle = (state: ThrottleState, key: string) => void state.failures.delete(key);
