@@ -1,0 +1,225 @@
+/**
+ * @jest-environment node
+ */
+import {
+  AddOrUpdateTextEntryInListDocument as ADD_NOTE,
+  AddProductToListDocument as ADD,
+  AddProductsToListV2Document as ADD_MANY,
+  CreateListDocument as CREATE,
+  DeleteListDocument as DELETE,
+  RemoveAllEntriesFromListDocument as CLEAR,
+  RemoveProductFromListDocument as REMOVE,
+  RemoveProductsFromListDocument as REMOVE_MANY,
+  RemoveTextEntryFromListDocument as REMOVE_NOTE,
+  RenameListDocument as RENAME,
+} from '@/features/groceryLists/graphql/listMutations.generated';
+import { GetProductSearchV2Document as SEARCH } from '@/features/groceryLists/graphql/listSearch.generated';
+import {
+  GetWishListDocument as LIST,
+  GetWishListsDocument as LISTS,
+} from '@/features/groceryLists/graphql/wishLists.generated';
+
+import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const WEEKEND = 'L000101';
+const OTHER_CUSTOMERS = 'L000201';
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+
+async function listOf(token: string, listId: string) {
+  const answer = await running.gql(LIST, { listId, lang: 'cs' }, token);
+  return answer.data?.getWishList;
+}
+
+describe('lists domain', () => {
+  it("gives the seeded shopper's own lists, every entry in the product-codes mode and five in the summary", async () => {
+    const token = await customerToken(running);
+    const codes = await running.gql(LISTS, { mode: 'WS_PRODUCT_CODES', lang: 'cs' }, token);
+    const lists = codes.data!.getWishLists!;
+    expect(lists.map((list) => [list.code, list.name, list.size, list.readOnly])).toEqual([
+      ['L000101', 'Víkendový nákup', 10, false],
+      ['L000102', 'Grilování', 4, false],
+      ['L000103', 'Drogerie', 2, false],
+    ]);
+    expect(lists[0].entries).toHaveLength(8);
+
+    const summary = await running.gql(
+      LISTS,
+      { mode: 'WS_SUMMARY', lang: 'en', withTopProducts: true },
+      token,
+    );
+    const tiles = summary.data!.getWishLists!;
+    expect(tiles[0].entries).toHaveLength(5);
+    expect(tiles[0].entries![0].product!.groupedImages![0].images!.length).toBeGreaterThan(0);
+    // The generated lists come with the top products, read-only, named in the language asked for.
+    expect(tiles.slice(3).map((list) => [list.code, list.name, list.readOnly])).toEqual([
+      ['_dynamic_TOP_PRODUCTS', 'Frequently bought', true],
+      ['_dynamic_TOP_PROMOS', 'Favourites on promotion', true],
+      ['_dynamic_LAST_ORDER', 'Last order', true],
+    ]);
+  });
+
+  it('gives one list with its products, their desired quantities and its notes', async () => {
+    const list = await listOf(await customerToken(running), WEEKEND);
+    expect(list).toMatchObject({ code: WEEKEND, name: 'Víkendový nákup', size: 10 });
+    expect(list!.entries![0]).toMatchObject({ desired: 2, product: { code: '1006033', available: true } });
+    expect(list!.textEntries).toEqual([
+      { code: 'N000101', text: 'Kytice pro babičku', quantity: 1 },
+      { code: 'N000102', text: 'Svíčky na dort', quantity: 6 },
+    ]);
+  });
+
+  it('keeps every list its owner’s: another customer’s list is not found, anonymous callers are refused', async () => {
+    const token = await customerToken(running);
+    for (const send of [
+      () => running.gql(LIST, { listId: OTHER_CUSTOMERS, lang: 'cs' }, token),
+      () => running.gql(ADD, { listId: OTHER_CUSTOMERS, productCode: '1006033' }, token),
+      () => running.gql(DELETE, { listId: OTHER_CUSTOMERS }, token),
+      () => running.gql(RENAME, { listId: OTHER_CUSTOMERS, listName: 'Moje' }, token),
+    ]) {
+      expect(reasonOf(await send())).toBe('wishListNotFound');
+    }
+    const anonymous = await anonymousToken(running);
+    const refused = await running.gql(LISTS, { lang: 'cs' }, anonymous);
+    expect(reasonOf(refused)).toBe('customerSessionRequired');
+  });
+
+  it.each([
+    ['an empty name', '', 'validationError'],
+    ['blanks only', '   ', 'validationError'],
+    ['markup', 'Nákup <b>', 'validationError'],
+    ['a double quote', 'Můj "seznam"', 'validationError'],
+    ['the invisible separator', 'Nákup\u2063', 'validationError'],
+    ['256 characters', 'a'.repeat(256), 'validationError'],
+    ['a name taken, in other letter case', 'grilování', 'listNameNotUnique'],
+  ])('refuses a new list named with %s', async (_case, listName, reason) => {
+    const answer = await running.gql(CREATE, { listName }, await customerToken(running));
+    expect(reasonOf(answer)).toBe(reason);
+  });
+
+  it('creates, renames and deletes a list; a rename may keep the list’s own name', async () => {
+    const token = await customerToken(running);
+    const created = await running.gql(CREATE, { listName: 'Na chatu' }, token);
+    const code = created.data!.createList!;
+    expect(await listOf(token, code)).toMatchObject({ name: 'Na chatu', size: 0 });
+    expect((await running.gql(RENAME, { listId: code, listName: 'Na Chatu' }, token)).errors).toBeUndefined();
+    expect(reasonOf(await running.gql(RENAME, { listId: code, listName: 'Drogerie' }, token))).toBe(
+      'listNameNotUnique',
+    );
+    expect((await running.gql(DELETE, { listId: code }, token)).errors).toBeUndefined();
+    expect(reasonOf(await running.gql(LIST, { listId: code, lang: 'cs' }, token))).toBe('wishListNotFound');
+  });
+
+  it('adds a product once; a second add is "productAlreadyInList"; the quantity form changes it in place', async () => {
+    const token = await customerToken(running);
+    expect(
+      (await running.gql(ADD, { listId: 'L000103', productCode: '1006045' }, token)).errors,
+    ).toBeUndefined();
+    expect(reasonOf(await running.gql(ADD, { listId: 'L000103', productCode: '1006045' }, token))).toBe(
+      'productAlreadyInList',
+    );
+    await running.gql(
+      ADD_MANY,
+      {
+        listId: 'L000103',
+        products: [
+          { productCode: '1006045', quantity: 4 },
+          { productCode: '1010007', quantity: 2 },
+        ],
+      },
+      token,
+    );
+    const list = await listOf(token, 'L000103');
+    expect(list!.entries!.map((entry) => [entry.product!.code, entry.desired])).toEqual([
+      ['1021000', 1],
+      ['1021024', 1],
+      ['1006045', 4],
+      ['1010007', 2],
+    ]);
+    await running.gql(REMOVE_MANY, { listId: 'L000103', productCodes: ['1021000', '1010007'] }, token);
+    await running.gql(REMOVE, { listId: 'L000103', productCode: '1006045' }, token);
+    expect((await listOf(token, 'L000103'))!.entries!.map((entry) => entry.product!.code)).toEqual([
+      '1021024',
+    ]);
+  });
+
+  it('holds at most 300 entries, notes counted', async () => {
+    const token = await customerToken(running);
+    await running.control('lists/fillList', { code: 'L000102', size: 299 });
+    expect(
+      (await running.gql(ADD_NOTE, { listId: 'L000102', textEntry: { text: 'Uhlí', quantity: 1 } }, token))
+        .errors,
+    ).toBeUndefined();
+    expect((await listOf(token, 'L000102'))!.size).toBe(300);
+    expect(reasonOf(await running.gql(ADD, { listId: 'L000102', productCode: '1022011' }, token))).toBe(
+      'wishListFull',
+    );
+    // Changing a quantity of a product the full list holds adds nothing and is taken.
+    const held = await running.gql(
+      ADD_MANY,
+      { listId: 'L000102', products: [{ productCode: '1011001', quantity: 3 }] },
+      token,
+    );
+    expect(held.errors).toBeUndefined();
+  });
+
+  it('adds, changes and removes notes; clears a list of products and notes', async () => {
+    const token = await customerToken(running);
+    await running.gql(
+      ADD_NOTE,
+      { listId: WEEKEND, textEntry: { text: 'Pečivo na neděli', quantity: 1 } },
+      token,
+    );
+    const added = (await listOf(token, WEEKEND))!.textEntries!.at(-1)!;
+    expect(added).toMatchObject({ text: 'Pečivo na neděli', quantity: 1 });
+    await running.gql(
+      ADD_NOTE,
+      { listId: WEEKEND, textEntry: { code: added.code, text: 'Rohlíky', quantity: 3 } },
+      token,
+    );
+    expect((await listOf(token, WEEKEND))!.textEntries!.at(-1)).toEqual({
+      code: added.code,
+      text: 'Rohlíky',
+      quantity: 3,
+    });
+    await running.gql(REMOVE_NOTE, { listId: WEEKEND, textEntryCode: added.code! }, token);
+    expect((await listOf(token, WEEKEND))!.textEntries).toHaveLength(2);
+
+    await running.gql(CLEAR, { listId: WEEKEND }, token);
+    expect(await listOf(token, WEEKEND)).toMatchObject({ size: 0, entries: [], textEntries: [] });
+  });
+
+  it('keeps the generated lists read-only', async () => {
+    const token = await customerToken(running);
+    const list = await listOf(token, '_dynamic_LAST_ORDER');
+    expect(list).toMatchObject({ code: '_dynamic_LAST_ORDER', name: 'Poslední nákup' });
+    for (const answer of [
+      await running.gql(ADD, { listId: '_dynamic_TOP_PRODUCTS', productCode: '1006033' }, token),
+      await running.gql(DELETE, { listId: '_dynamic_LAST_ORDER' }, token),
+      await running.gql(RENAME, { listId: '_dynamic_TOP_PROMOS', listName: 'Moje' }, token),
+    ]) {
+      expect(reasonOf(answer)).toBe('wishListReadOnly');
+    }
+  });
+
+  it('searches products by the words of a text, the app’s facet syntax taken as words', async () => {
+    const token = await customerToken(running);
+    const found = await running.gql(
+      SEARCH,
+      { lang: 'cs', searchQuery: 'mléko', useSpellingSuggestion: true },
+      token,
+    );
+    const names = found.data!.productSearchV2!.products!.map((product) => product.name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => /mléko/i.test(name ?? ''))).toBe(true);
+    const colons = await running.gql(SEARCH, { lang: 'cs', searchQuery: 'mléko:price-asc' }, token);
+    expect(colons.errors).toBeUndefined();
+  });
+
+  it('refuses a test fill of an unknown list or beyond the limit', async () => {
+    expect((await running.control('lists/fillList', { code: 'nope', size: 1 })).status).toBe(400);
+    expect((await running.control('lists/fillList', { code: WEEKEND, size: 301 })).status).toBe(400);
+  });
+});
