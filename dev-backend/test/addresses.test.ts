@@ -230,7 +230,7 @@ describe('place look-ups', () => {
 });
 
 describe('store search', () => {
-  it('pages 40 stores by 15, counted from 0', async () => {
+  it('pages the 38 collecting stores by 15, counted from 0', async () => {
     const page = async (currentPage?: number) =>
       (
         await running.gql(GetStoreAutocompleteDocument, {
@@ -242,11 +242,11 @@ describe('store search', () => {
         })
       ).data!.storeSearch!;
     const pages = [await page(), await page(1), await page(2)];
-    expect(pages.map((p) => p.stores!.length)).toEqual([15, 15, 10]);
+    expect(pages.map((p) => p.stores!.length)).toEqual([15, 15, 8]);
     expect(pages.map((p) => p.pagination)).toEqual([
-      { currentPage: 0, totalResults: 40, endItem: 15 },
-      { currentPage: 1, totalResults: 40, endItem: 30 },
-      { currentPage: 2, totalResults: 40, endItem: 40 },
+      { currentPage: 0, totalResults: 38, endItem: 15 },
+      { currentPage: 1, totalResults: 38, endItem: 30 },
+      { currentPage: 2, totalResults: 38, endItem: 38 },
     ]);
     expect(pages.flatMap((p) => p.stores!).filter((s) => s!.groceryStoreType === 'BOL')).toHaveLength(8);
   });

@@ -1,31 +1,317 @@
 /**
  * @jest-environment node
  */
+import { CreateAddressDocument } from '@/features/addresses/graphql/addresses.generated';
+import { GetCartDocument } from '@/features/cart/graphql/cartDocuments.generated';
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  SelectDeliveryAddressDocument as SELECT_ADDRESS,
+  SelectDeliveryModeV1Document as SELECT_MODE,
+  SelectStoreV1Document as SELECT_STORE,
+  ValidateAndPropagatePostCodeDocument as PROPAGATE,
+  ValidateExistingAddressForFastDeliveryDocument as FAST_ELIGIBLE,
+  GetDeliveryTypesDocument as TYPES,
+} from '@/features/delivery/graphql/deliveryChoice.generated';
 import {
   GetStoreDetailsDocument as STORE,
   GetTimeslotExpirationDocument as EXPIRY,
 } from '@/features/delivery/graphql/timeslotExpiration.generated';
+import {
+  GetTimeSlotsV2Document as SLOTS,
+  SelectTimeSlotV1Document as BOOK,
+  UnavailableAndPartiallyInStockEntriesDocument as STOCK,
+} from '@/features/delivery/graphql/timeSlots.generated';
 
-import { anonymousToken, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
+import { homePlan } from '../src/lib/timeSlots';
+
+// 11:00 in Prague: today's slots up to 12:00 are past their cut-off, the later ones are open.
+const NOON_ISH = Date.UTC(2027, 2, 10, 10, 0, 0);
+let clock = NOON_ISH;
+beforeEach(() => {
+  clock = NOON_ISH;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const running = useTestBackend();
+const lang = 'cs';
+const plan = () => homePlan(NOON_ISH);
+const slotAt = (dayOffset: number, hour: number) =>
+  plan()[dayOffset].slots.find((slot) => new Date(slot.startWall).getUTCHours() === hour)!.slotCode;
 
-describe('delivery, as far as the basket reads it', () => {
-  it('answers no reservation, then the expiry of one the test starts', async () => {
-    const token = await anonymousToken(running);
-    expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBeNull();
-    await running.control('delivery/reserveSlot', { minutes: 30 });
-    const expiry = Number((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2);
-    expect(expiry - Date.now()).toBeGreaterThan(29 * 60_000);
+async function signedInAtHome() {
+  const token = await customerToken(running);
+  await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+  await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
+  return token;
+}
+
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+
+describe('the slot calendar', () => {
+  it('offers seven days from today with one full day and one closed slot', async () => {
+    const token = await signedInAtHome();
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    expect(days.map((day) => day!.date)).toEqual([
+      '10/03/2027 00:00:00',
+      '11/03/2027 00:00:00',
+      '12/03/2027 00:00:00',
+      '13/03/2027 00:00:00',
+      '14/03/2027 00:00:00',
+      '15/03/2027 00:00:00',
+      '16/03/2027 00:00:00',
+    ]);
+    expect(days.map((day) => day!.dayCapacityLimitReached)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const tomorrow = days[1]!.dayTimeSlots!;
+    expect(tomorrow.map((slot) => [slot!.dateAndTimeFormatted, slot!.available])).toEqual([
+      ['11/03/2027 08:00 - 10:00', 5],
+      ['11/03/2027 10:00 - 12:00', 5],
+      ['11/03/2027 12:00 - 14:00', 0],
+      ['11/03/2027 14:00 - 16:00', 5],
+      ['11/03/2027 16:00 - 18:00', 5],
+      ['11/03/2027 18:00 - 20:00', 5],
+      ['11/03/2027 20:00 - 22:00', 5],
+    ]);
+    // Today's slots close two hours before they start.
+    expect(days[0]!.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 5, 5, 5, 5]);
+    expect(tomorrow[0]).toMatchObject({
+      endTime: '11/03/2027 10:00:00',
+      localizedMessage: '99,00 Kč',
+      deliveryCost: { deliveryCost: { value: 99 } },
+      slotLevelMOV: null,
+    });
+    expect(tomorrow[6]!.slotLevelMOV).toEqual({
+      value: 1500,
+      formattedValue: expect.stringMatching(/^1\s500,00 Kč$/),
+    });
+    expect(new Set(days[3]!.dayTimeSlots!.map((slot) => slot!.localizedMessage))).toEqual(
+      new Set(['79,00 Kč']),
+    );
+    expect(new Set(days[5]!.dayTimeSlots!.map((slot) => slot!.deliveryCost!.deliveryCost!.value))).toEqual(
+      new Set([0]),
+    );
   });
 
-  it('names a seeded store and nothing for an unknown id', async () => {
-    const token = await anonymousToken(running);
-    expect((await running.gql(STORE, { id: '1021', lang: 'cs' }, token)).data!.getStoreDetails).toEqual({
-      id: '1021',
-      localizedName: 'Kestrum Praha Anděl',
-      address: { formattedAddress: 'Plzeňská 8, 150 00 Praha 5' },
+  it('refuses a cart without its delivery target with the slot service’s own wording', async () => {
+    const token = await customerToken(running);
+    const answer = await running.gql(SLOTS, { lang }, token);
+    expect(reasonOf(answer)).toBe('genericError');
+    expect(answer.errors![0].message).toContain('"addressData" is null');
+  });
+
+  it('offers fast delivery one window for a covered address, none while it is closed', async () => {
+    const token = await customerToken(running);
+    expect((await running.gql(FAST_ELIGIBLE, { addressUid: 'a-test-home' }, token)).data).toEqual({
+      validateExistingAddressForFastDelivery: { isEligibleForFastDelivery: true },
     });
-    expect((await running.gql(STORE, { id: 'x', lang: 'cs' }, token)).data!.getStoreDetails).toBeNull();
+    expect((await running.gql(FAST_ELIGIBLE, { addressUid: 'a-test-old' }, token)).data).toEqual({
+      validateExistingAddressForFastDelivery: { isEligibleForFastDelivery: false },
+    });
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'FAST_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    expect(days.map((day) => day!.dayTimeSlots!.map((slot) => slot!.dateAndTimeFormatted))).toEqual([
+      ['10/03/2027 11:30 - 13:30'],
+    ]);
+    await running.control('delivery/setFastDeliveryOpen', { open: false });
+    expect((await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots).toEqual([]);
+  });
+
+  it('lists the three delivery methods', async () => {
+    const token = await anonymousToken(running);
+    const types = (await running.gql(TYPES, { lang }, token)).data!.deliveryTypes!;
+    expect(types.map((type) => type!.code)).toEqual(['HOME_DELIVERY', 'CLICK_AND_COLLECT', 'FAST_DELIVERY']);
+  });
+});
+
+describe('booking a slot', () => {
+  it('puts the slot on the cart, which GetCart shows, and holds it for the reservation’s lifetime', async () => {
+    const token = await signedInAtHome();
+    await running.control('delivery/setReservationLifetime', { seconds: 90 });
+    expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBeNull();
+    const code = slotAt(1, 14);
+    expect((await running.gql(BOOK, { timeslotId: code, lang }, token)).data).toEqual({
+      selectTimeSlotV1: true,
+    });
+
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    expect(cart.dispatchType).toBe('HOME_DELIVERY');
+    expect(cart.deliveryAddress).toMatchObject({ addressUid: 'a-test-home', postalCode: '602 00' });
+    expect(cart.timeslot).toMatchObject({
+      slotCode: code,
+      endTime: '11/03/2027 16:00:00',
+      dateAndTimeFormatted: '11/03/2027 14:00 - 16:00',
+    });
+    expect(cart.deliveryCosts!.formattedValue).toBe('59,00 Kč');
+    expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBe(
+      String(NOON_ISH + 90_000),
+    );
+
+    clock = NOON_ISH + 90_001;
+    expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBeNull();
+  });
+
+  it.each([
+    ['an unknown code', () => 'HD-19990101-0800', 'slotNotFound'],
+    ['a slot past its cut-off', () => slotAt(0, 10), 'slotExpired'],
+    ['the closed slot', () => slotAt(1, 12), 'slotDisabled'],
+    ['a slot of the full day', () => slotAt(2, 10), 'slotCapacityExhausted'],
+  ])('refuses %s with its reason code and keeps the cart without a slot', async (_case, code, reasonCode) => {
+    const token = await signedInAtHome();
+    const answer = await running.gql(BOOK, { timeslotId: code(), lang }, token);
+    expect(reasonOf(answer)).toBe(reasonCode);
+    expect((await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.timeslot).toBeNull();
+  });
+
+  it('refuses a slot that filled up after it was listed, and frees the old slot on a rebooking', async () => {
+    const token = await signedInAtHome();
+    const first = slotAt(1, 8);
+    await running.gql(BOOK, { timeslotId: first, lang }, token);
+    await running.control('delivery/setSlotCapacity', { slotCode: slotAt(1, 10), capacity: 0 });
+    expect(reasonOf(await running.gql(BOOK, { timeslotId: slotAt(1, 10), lang }, token))).toBe(
+      'slotCapacityExhausted',
+    );
+    await running.gql(BOOK, { timeslotId: slotAt(1, 14), lang }, token);
+    const tomorrow = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots![1]!
+      .dayTimeSlots!;
+    expect(tomorrow.map((slot) => slot!.available)).toEqual([5, 0, 0, 4, 5, 5, 5]);
+  });
+
+  it('refuses a booking before a delivery method is chosen, and offers nothing outside the area', async () => {
+    const token = await customerToken(running);
+    expect(reasonOf(await running.gql(BOOK, { timeslotId: slotAt(1, 8), lang }, token))).toBe(
+      'missingUserJourney',
+    );
+    const created = await running.gql(
+      CreateAddressDocument,
+      {
+        address: { streetName: 'Husova', houseNumberName: '5', postalCode: '702 00', town: 'Ostrava' },
+        lang,
+      },
+      token,
+    );
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: created.data!.createAddress!, lang }, token);
+    expect((await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots).toEqual([]);
+    expect(reasonOf(await running.gql(BOOK, { timeslotId: slotAt(1, 8), lang }, token))).toBe(
+      'slotDoesNotMatchZipCode',
+    );
+  });
+
+  it('drops the booked slot when the method changes', async () => {
+    const token = await signedInAtHome();
+    await running.gql(BOOK, { timeslotId: slotAt(1, 8), lang }, token);
+    await running.gql(SELECT_STORE, { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    expect(cart).toMatchObject({
+      dispatchType: 'CLICK_AND_COLLECT',
+      collectionPointId: '2001',
+      deliveryAddress: null,
+      timeslot: null,
+    });
+    expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBeNull();
+  });
+
+  it('books for the seeded customer from a test action, as browser tests start', async () => {
+    const booked = (await (await running.control('delivery/bookSlot', {})).json()) as Record<string, unknown>;
+    expect(booked).toMatchObject({ booked: true, slotCode: slotAt(1, 8) });
+    const token = await customerToken(running);
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    expect(cart.timeslot!.slotCode).toBe(slotAt(1, 8));
+    expect(cart.deliveryAddress!.addressUid).toBe('a-test-home');
+  });
+});
+
+describe('everything belongs to the caller', () => {
+  it('keeps one shopper’s reservation from another', async () => {
+    const token = await signedInAtHome();
+    await running.gql(BOOK, { timeslotId: slotAt(1, 8), lang }, token);
+    const stranger = await anonymousToken(running);
+    expect((await running.gql(EXPIRY, {}, stranger)).data!.getTimeSlotExpirationV2).toBeNull();
+  });
+
+  it('answers another customer’s address as unknown', async () => {
+    const token = await customerToken(running);
+    const answer = await running.gql(SELECT_ADDRESS, { addressUid: 'a-eva-home', lang }, token);
+    expect(reasonOf(answer)).toBe('unknownIdentifier');
+    expect(reasonOf(await running.gql(FAST_ELIGIBLE, { addressUid: 'a-eva-home' }, token))).toBe(
+      'unknownIdentifier',
+    );
+  });
+
+  it('refuses an anonymous cart the caller does not hold, and a postcode for another cart', async () => {
+    const token = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    const other = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!
+      .guid!;
+    const cookie = { cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}` };
+    const mode = await sendGql(
+      running,
+      SELECT_MODE,
+      {
+        deliveryTypeCode: 'HOME_DELIVERY',
+        lang,
+        anonymousCartCookie: Buffer.from('guessed').toString('base64'),
+      },
+      bearer(token),
+    );
+    expect(mode.status).toBe(403);
+    const own = await sendGql(
+      running,
+      PROPAGATE,
+      { postCode: '602 00', cartId: guid, customerId: 'anonymous' },
+      {
+        ...bearer(token),
+        ...cookie,
+      },
+    );
+    expect(own.body.data).toEqual({
+      validateAndPropagatePostCode: { postcode: '60200', deliveryAvailable: true },
+    });
+    const foreign = await sendGql(
+      running,
+      PROPAGATE,
+      { postCode: '602 00', cartId: other, customerId: 'anonymous' },
+      { ...bearer(token), ...cookie },
+    );
+    expect(reasonOf(foreign.body)).toBe('unknownIdentifier');
+  });
+});
+
+describe('stores and stock', () => {
+  it('names a store of the store list and nothing for an unknown id', async () => {
+    const token = await anonymousToken(running);
+    expect((await running.gql(STORE, { id: '2001', lang }, token)).data!.getStoreDetails).toEqual({
+      id: '2001',
+      localizedName: 'Kestrum Brno Masarykova',
+      address: { formattedAddress: 'Masarykova 3, 602 00 Brno' },
+    });
+    expect((await running.gql(STORE, { id: 'x', lang }, token)).data!.getStoreDetails).toBeNull();
+  });
+
+  it('refuses collection at a store that does not collect', async () => {
+    const token = await customerToken(running);
+    const answer = await running.gql(
+      SELECT_STORE,
+      { storeId: '2007', deliveryTypeCode: 'CLICK_AND_COLLECT', lang },
+      token,
+    );
+    expect(reasonOf(answer)).toBe('storeNotFound');
+  });
+
+  it('answers the stock check for the caller’s cart', async () => {
+    const token = await signedInAtHome();
+    const answer = await running.gql(STOCK, { timeslotId: slotAt(1, 8) }, token);
+    expect(answer.data!.stockAvailability!.unavailableAndPartiallyInStockEntries).toEqual([]);
   });
 });

@@ -136,6 +136,51 @@ function recordOf(state: AddressesState, a: StoredAddress) {
   };
 }
 
+function cartShapeOf(state: AddressesState, address: StoredAddress) {
+  const record = recordOf(state, address);
+  const field = (name: string) => (record as Record<string, unknown>)[name] ?? null;
+  return {
+    addressUid: record.addressUid,
+    postalCode: field('postalCode'),
+    billingAddress: field('billingAddress'),
+    liftAvailable: field('liftAvailable'),
+    isGeolocationCalculated: record.isGeolocationCalculated,
+    floor: field('floor'),
+    formattedAddress: record.formattedAddress,
+    defaultShipping: field('defaultShipping'),
+    defaultBilling: field('defaultBilling'),
+    isQuenbyManaged: record.isQuenbyManaged,
+    countryName: record.countryName,
+    streetName: field('streetName'),
+    houseNumberName: field('houseNumberName'),
+    region: field('region'),
+    town: field('town'),
+  };
+}
+
+/**
+ * The caller's own address as a cart carries it (the delivery domain sends a cart there); another
+ * customer's uid answers as an unknown one.
+ */
+export const cartAddressOf = (ctx: BackendContext, uid: unknown) =>
+  cartShapeOf(stateOf(ctx), ownAddress(ctx, uid));
+
+/** A customer's default delivery address as a cart carries it, or none. */
+export function defaultCartAddressOf(ctx: BackendContext, customerId: string) {
+  const state = stateOf(ctx);
+  const found = state.addresses.find((a) => a.owner === customerId && a.defaultShipping === true);
+  return found ? cartShapeOf(state, found) : null;
+}
+
+/** A store of the store list by id, for click-and-collect. */
+export const storeOf = (ctx: BackendContext, id: unknown) => stateOf(ctx).stores.find((s) => s.id === id);
+
+/** Whether home delivery reaches the postcode (blanks ignored). */
+export function isPostcodeDeliverable(ctx: BackendContext, postcode: unknown) {
+  const digits = String(postcode ?? '').replace(/\s/g, '');
+  return stateOf(ctx).postcodes.some((p) => p.postcode === digits && p.deliveryAvailable);
+}
+
 const placeById = (state: AddressesState, id: unknown) => state.places.find((p) => p.placeId === id);
 
 /** The customer's addresses, the delivery-area check and the place, map and store look-ups. */

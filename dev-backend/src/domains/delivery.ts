@@ -1,32 +1,189 @@
 import deliverySeed from '../../seed/delivery.json';
+import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
+import {
+  callerCart,
+  callerCartOrNone,
+  customerCart,
+  setCartCollectionPoint,
+  setCartDeliveryAddress,
+  setCartDispatchType,
+  setCartTimeslot,
+} from '../lib/carts';
+import type { StoredCart } from '../lib/cartView';
+import { getProduct } from '../lib/products';
 import { requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
+import {
+  type PlannedDay,
+  type PlannedSlot,
+  dateText,
+  dateTimeText,
+  fastPlan,
+  homePlan,
+  priceOf,
+  slotText,
+  timeText,
+} from '../lib/timeSlots';
 
-type Store = { id: string; localizedName: string; formattedAddress: string };
-type DeliverySeed = { stores: Store[]; reservationMinutes: number };
-type DeliveryState = { stores: Map<string, Store>; reservationExpiresAt: number | null };
+type DeliverySeed = {
+  reservationLifetimeSeconds: number;
+  fastDeliveryPostcodes: string[];
+};
+
+type DeliveryState = {
+  reservationLifetimeSeconds: number;
+  fastDeliveryPostcodes: Set<string>;
+  isFastDeliveryOpen: boolean;
+  /** End of each cart's slot reservation, by cart id. */
+  reservations: Map<string, number>;
+  /** Free capacity of the slots whose capacity moved from the plan's, by slot code. */
+  capacity: Map<string, number>;
+};
+
+const HOME_DELIVERY = 'HOME_DELIVERY';
+const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
+const FAST_DELIVERY = 'FAST_DELIVERY';
+const DISPATCH_TYPES = [HOME_DELIVERY, CLICK_AND_COLLECT, FAST_DELIVERY];
+const DISPATCH_TYPE_NAMES: Record<string, string> = {
+  [HOME_DELIVERY]: 'Doručení',
+  [CLICK_AND_COLLECT]: 'Vyzvednutí',
+  [FAST_DELIVERY]: 'Doručení do 2 hodin',
+};
+const LOW_CAPACITY = 2;
+const LOW_CAPACITY_MESSAGE = 'Poslední volná místa';
+
+const stateOf = (ctx: BackendContext) => ctx.state.delivery as DeliveryState;
+
+const slotError = (reasonCode: string, message: string) => backendError(message, { status: 400, reasonCode });
+
+const digitsOf = (postcode: unknown) => String(postcode ?? '').replace(/\s/g, '');
+
+/** The plan for the cart's method; without a method and its address or store there is none. */
+function planFor(cart: StoredCart, now = Date.now()): PlannedDay[] | undefined {
+  if (cart.dispatchType === CLICK_AND_COLLECT)
+    return cart.collectionPointId ? homePlan(now, { collect: true }) : undefined;
+  if (!cart.deliveryAddress) return undefined;
+  if (cart.dispatchType === FAST_DELIVERY) return fastPlan(now);
+  return cart.dispatchType === HOME_DELIVERY ? homePlan(now) : undefined;
+}
+
+function freeCapacity(state: DeliveryState, slot: PlannedSlot) {
+  if (slot.disabled || slot.expired) return 0;
+  return state.capacity.get(slot.slotCode) ?? slot.capacity;
+}
+
+function slotRecord(state: DeliveryState, slot: PlannedSlot) {
+  const available = freeCapacity(state, slot);
+  const fee = priceOf(slot.feeHellers);
+  return {
+    available,
+    date: dateTimeText(slot.startWall - (slot.startWall % 86_400_000)),
+    endTime: dateTimeText(slot.endWall),
+    slotCode: slot.slotCode,
+    deliveryCost: { deliveryCost: { value: fee.value } },
+    localizedMessage: fee.formattedValue,
+    dateAndTimeFormatted: slotText(slot),
+    thresholdMessage: available > 0 && available <= LOW_CAPACITY ? LOW_CAPACITY_MESSAGE : null,
+    isSlotForSubscriber: false,
+    oldLocalizedPrice: null,
+    slotLevelMOV: slot.movHellers ? priceOf(slot.movHellers) : null,
+  };
+}
+
+/** The slot as the cart keeps it once booked. */
+function cartTimeslotOf(slot: PlannedSlot, subtotal: number) {
+  const fee = priceOf(slot.feeHellers);
+  return {
+    available: true,
+    cost: fee.value,
+    code: slot.slotCode,
+    cutOffTime: dateTimeText(slot.startWall - 2 * 3_600_000),
+    date: dateTimeText(slot.startWall - (slot.startWall % 86_400_000)),
+    dateAndTimeFormatted: slotText(slot),
+    dateFmt: dateText(slot.startWall),
+    disabled: false,
+    endTime: dateTimeText(slot.endWall),
+    localizedMessage: fee.formattedValue,
+    slotCode: slot.slotCode,
+    slotTimeRangeFmt: `${timeText(slot.startWall)} - ${timeText(slot.endWall)}`,
+    startTime: dateTimeText(slot.startWall),
+    startTimeFmt: timeText(slot.startWall),
+    validatedForMOV: !slot.movHellers || subtotal >= slot.movHellers,
+  };
+}
+
+const cartSubtotalHellers = (cart: StoredCart) =>
+  cart.entries.reduce((sum, entry) => {
+    const value = getProduct(entry.productCode)?.price?.value;
+    return entry.giveAway ? sum : sum + Math.round(Number(value ?? 0) * 100) * entry.quantity;
+  }, 0);
+
+/** Lets the cart's slot go: its place goes back to the slot, its reservation ends. */
+function releaseSlot(state: DeliveryState, cart: StoredCart) {
+  const held = cart.timeslot?.slotCode;
+  if (typeof held === 'string' && state.capacity.has(held))
+    state.capacity.set(held, (state.capacity.get(held) ?? 0) + 1);
+  setCartTimeslot(cart, null);
+  state.reservations.delete(cart.guid);
+}
+
+/** Checks and books; each refusal carries the reason code the app reacts to. */
+function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, code: string) {
+  const plan = planFor(cart);
+  if (!cart.dispatchType || !plan)
+    throw slotError('missingUserJourney', 'The cart has no delivery method with an address or store');
+  if (cart.dispatchType === HOME_DELIVERY && !isPostcodeDeliverable(ctx, cart.deliveryAddress?.postalCode))
+    throw slotError('slotDoesNotMatchZipCode', 'The slot is not offered for the delivery postcode');
+  const day = plan.find((d) => d.slots.some((s) => s.slotCode === code));
+  const slot = day?.slots.find((s) => s.slotCode === code);
+  if (!day || !slot) throw slotError('slotNotFound', 'No such slot');
+  if (slot.expired) throw slotError('slotExpired', 'The slot can no longer be booked');
+  if (slot.disabled) throw slotError('slotDisabled', 'The slot is closed');
+  if (cart.timeslot?.slotCode !== code) {
+    if (freeCapacity(state, slot) <= 0) throw slotError('slotCapacityExhausted', 'The slot is full');
+    releaseSlot(state, cart);
+    state.capacity.set(code, freeCapacity(state, slot) - 1);
+  }
+  setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart)));
+  const expiresAt = Date.now() + state.reservationLifetimeSeconds * 1000;
+  state.reservations.set(cart.guid, expiresAt);
+  return { slot, expiresAt };
+}
 
 /**
- * The least of delivery the basket needs: the slot reservation's expiry and the stores of
- * click-and-collect. Slots themselves are booked by the delivery screens, not here.
+ * The end of a cart's slot reservation, or none when it holds none or it has run out.
+ */
+function reservationEndOf(ctx: BackendContext, cart: StoredCart): number | null {
+  const end = stateOf(ctx).reservations.get(cart.guid);
+  return end !== undefined && end > Date.now() ? end : null;
+}
+
+/**
+ * Delivery methods, the slot calendar and its bookings with their reservations, for the caller's own
+ * cart only (a customer's by token, an anonymous one by its cookie).
  */
 export default defineDomain<DeliveryState, DeliverySeed>({
   name: 'delivery',
   seed: deliverySeed,
-  createState: ({ stores, reservationMinutes }) => ({
-    stores: new Map(stores.map((store) => [store.id, store])),
-    reservationExpiresAt: reservationMinutes > 0 ? Date.now() + reservationMinutes * 60_000 : null,
+  createState: ({ reservationLifetimeSeconds, fastDeliveryPostcodes }) => ({
+    reservationLifetimeSeconds,
+    fastDeliveryPostcodes: new Set(fastDeliveryPostcodes),
+    isFastDeliveryOpen: true,
+    reservations: new Map(),
+    capacity: new Map(),
   }),
   resolvers: {
     Query: {
       getTimeSlotExpirationV2: (_root, _args, ctx) => {
-        requireSession(ctx);
-        const expiresAt = (ctx.state.delivery as DeliveryState).reservationExpiresAt;
-        return expiresAt && expiresAt > Date.now() ? String(expiresAt) : null;
+        const cart = callerCartOrNone(ctx);
+        const end = cart ? reservationEndOf(ctx, cart) : null;
+        return end ? String(end) : null;
       },
       getStoreDetails: (_root, args, ctx) => {
-        const store = (ctx.state.delivery as DeliveryState).stores.get(args.id);
+        const store = storeOf(ctx, args.id);
         if (!store) return null;
         return {
           id: store.id,
@@ -34,17 +191,145 @@ export default defineDomain<DeliveryState, DeliverySeed>({
           address: { formattedAddress: store.formattedAddress },
         };
       },
+      getTimeSlotsV2: (_root, _args, ctx) => {
+        const state = stateOf(ctx);
+        const cart = callerCart(ctx);
+        const plan = planFor(cart);
+        // The slot service's own wording for a cart without its delivery target.
+        if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
+        const outsideArea =
+          (cart.dispatchType === HOME_DELIVERY &&
+            !isPostcodeDeliverable(ctx, cart.deliveryAddress?.postalCode)) ||
+          (cart.dispatchType === FAST_DELIVERY && !state.isFastDeliveryOpen);
+        if (outsideArea) return { slots: [] };
+        return {
+          slots: plan.map((day) => {
+            const slots = day.slots.map((slot) => slotRecord(state, slot));
+            return {
+              date: dateTimeText(day.dayWall),
+              formattedDate: dateTimeText(day.dayWall),
+              dayUnavailable: false,
+              dayCapacityLimitReached: day.full || slots.every((slot) => slot.available === 0),
+              dayTimeSlots: slots,
+            };
+          }),
+        };
+      },
+      deliveryTypes: (_root, _args, ctx) => {
+        requireSession(ctx);
+        return DISPATCH_TYPES.map((code) => ({ code, name: DISPATCH_TYPE_NAMES[code], selected: false }));
+      },
+      stockAvailability: (_root, args, ctx) => {
+        const cart = callerCart(ctx, args.anonymousCartCookie);
+        return {
+          unavailableAndPartiallyInStockEntries: cart.entries.flatMap((entry, index) => {
+            const stock = getProduct(entry.productCode)?.stock;
+            if (entry.giveAway || (stock?.inStock !== false && !stock?.partiallyInStock)) return [];
+            const availableQuantity = stock?.partiallyInStock ? Math.max(0, entry.quantity - 1) : 0;
+            return [{ availableQuantity, quantity: entry.quantity, entryNumber: index }];
+          }),
+        };
+      },
+      validateExistingAddressForFastDelivery: (_root, args, ctx) => {
+        const address = cartAddressOf(ctx, args.addressUid);
+        return {
+          isEligibleForFastDelivery: stateOf(ctx).fastDeliveryPostcodes.has(digitsOf(address.postalCode)),
+        };
+      },
+    },
+    Mutation: {
+      selectTimeSlotV1: (_root, args, ctx) => {
+        bookSlot(stateOf(ctx), ctx, callerCart(ctx), args.timeslotId);
+        return true;
+      },
+      selectDeliveryModeV1: (_root, args, ctx) => {
+        const cart = callerCart(ctx, args.anonymousCartCookie);
+        if (!DISPATCH_TYPES.includes(args.deliveryTypeCode))
+          throw backendError('Unknown delivery method', { status: 400, reasonCode: 'invalidUserJourney' });
+        if (cart.dispatchType !== args.deliveryTypeCode) {
+          releaseSlot(stateOf(ctx), cart);
+          if (args.deliveryTypeCode === CLICK_AND_COLLECT) setCartDeliveryAddress(cart, null);
+          else setCartCollectionPoint(cart, null);
+        }
+        setCartDispatchType(cart, args.deliveryTypeCode);
+        return true;
+      },
+      selectDeliveryAddressNoLiftFloorValidationV1: (_root, args, ctx) => {
+        const address = cartAddressOf(ctx, args.addressUid);
+        const cart = callerCart(ctx);
+        if (cart.deliveryAddress?.addressUid !== address.addressUid) releaseSlot(stateOf(ctx), cart);
+        setCartDeliveryAddress(cart, address);
+        setCartCollectionPoint(cart, null);
+        if (cart.dispatchType !== FAST_DELIVERY) setCartDispatchType(cart, HOME_DELIVERY);
+        return true;
+      },
+      selectStoreV1: (_root, args, ctx) => {
+        const store = storeOf(ctx, args.storeId);
+        if (!store?.allowCollection)
+          throw backendError('No store collects here', { status: 400, reasonCode: 'storeNotFound' });
+        const cart = callerCart(ctx);
+        if (cart.collectionPointId !== store.id) releaseSlot(stateOf(ctx), cart);
+        setCartCollectionPoint(cart, store.id);
+        setCartDeliveryAddress(cart, null);
+        return true;
+      },
+      validateAndPropagatePostCode: (_root, args, ctx) => {
+        const session = requireSession(ctx);
+        // Only the caller's own cart: "current" names it for a guest, the plain id for anyone else.
+        const cart = callerCart(ctx);
+        const named = args.cartId === 'current' ? session.kind !== 'anonymous' : args.cartId === cart.guid;
+        if (!named)
+          throw backendError('No such cart for the caller', { status: 400, reasonCode: 'unknownIdentifier' });
+        const postcode = digitsOf(args.postCode);
+        return { postcode, deliveryAvailable: isPostcodeDeliverable(ctx, postcode) };
+      },
     },
   },
   testActions: {
-    /** Starts (minutes above 0) or ends a slot reservation. */
-    reserveSlot: (state, body) => {
-      const minutes = required(
-        testInput(body).number('minutes', { min: 0, max: 1440, integer: true }),
-        'minutes',
+    /** How long a booking holds its slot from now on (browser tests shorten it). */
+    setReservationLifetime: (state, body) => {
+      state.reservationLifetimeSeconds = required(
+        testInput(body).number('seconds', { min: 1, max: 86_400, integer: true }),
+        'seconds',
       );
-      state.reservationExpiresAt = minutes > 0 ? Date.now() + minutes * 60_000 : null;
-      return { expiresAt: state.reservationExpiresAt };
+      return { seconds: state.reservationLifetimeSeconds };
+    },
+    /**
+     * Books a slot for a customer's cart (the seeded customer by default) with home delivery to the
+     * default address: `dayOffset` days from today (default 1), the first slot still free that day.
+     */
+    bookSlot: (state, body, ctx) => {
+      const input = testInput(body);
+      const customerId = input.string('customerId') ?? 'c-test';
+      const dayOffset = input.number('dayOffset', { min: 0, max: 6, integer: true }) ?? 1;
+      const address = defaultCartAddressOf(ctx, customerId);
+      if (!address) return { booked: false };
+      const cart = customerCart(ctx, customerId);
+      setCartDispatchType(cart, HOME_DELIVERY);
+      setCartDeliveryAddress(cart, address);
+      setCartCollectionPoint(cart, null);
+      const slot = homePlan()[dayOffset].slots.find((s) => freeCapacity(state, s) > 0);
+      if (!slot) return { booked: false };
+      const booked = bookSlot(state, ctx, cart, slot.slotCode);
+      return {
+        booked: true,
+        slotCode: slot.slotCode,
+        dateAndTimeFormatted: slotText(booked.slot),
+        expiresAt: booked.expiresAt,
+      };
+    },
+    /** Sets a slot's free capacity: 0 fills it, so its next booking is refused. */
+    setSlotCapacity: (state, body) => {
+      const input = testInput(body);
+      const slotCode = required(input.string('slotCode'), 'slotCode');
+      const capacity = required(input.number('capacity', { min: 0, max: 99, integer: true }), 'capacity');
+      state.capacity.set(slotCode, capacity);
+      return { slotCode, capacity };
+    },
+    /** Opens or closes fast delivery: closed, it offers no slot. */
+    setFastDeliveryOpen: (state, body) => {
+      state.isFastDeliveryOpen = required(testInput(body).boolean('open'), 'open');
+      return { open: state.isFastDeliveryOpen };
     },
   },
 });

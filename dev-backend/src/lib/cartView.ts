@@ -136,7 +136,9 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     cart.dispatchType && cart.timeslot && (cart.deliveryAddress || cart.collectionPointId),
   );
   const bags = lines.length ? BAGS_FEE_HELLERS : 0;
-  const delivery = isDeliveryChosen ? DELIVERY_COST_HELLERS : 0;
+  // The booked slot's own fee; a slot stored without one (older fixtures) costs the standard fee.
+  const slotCost = typeof cart.timeslot?.cost === 'number' ? toHellers(cart.timeslot.cost) : undefined;
+  const delivery = isDeliveryChosen ? (slotCost ?? DELIVERY_COST_HELLERS) : 0;
   const fees = bags + delivery;
   const total = paid + fees;
   const discounts = subTotal - paid;

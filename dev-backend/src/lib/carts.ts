@@ -59,3 +59,35 @@ export function callerCart(ctx: BackendContext, anonymousCartCookie?: string | n
   const encoded = anonymousCartCookie || requestCookie(ctx, ANONYMOUS_CART_COOKIE);
   return anonymousCart(ctx, fromBase64(encoded));
 }
+
+/**
+ * The caller's cart when it has one, else none: for reads that answer "nothing" to a shopper without a
+ * cart yet (the reservation expiry at start) instead of refusing the cart.
+ */
+export function callerCartOrNone(ctx: BackendContext): StoredCart | undefined {
+  const session = requireSession(ctx);
+  if (session.kind === 'customer' && session.customerId) return customerCart(ctx, session.customerId);
+  const cart = cartsOf(ctx).get(fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE)) ?? '');
+  return cart && !cart.ownerCustomerId && !cart.mergedAt ? cart : undefined;
+}
+
+/*
+ * The delivery choice of a cart. The delivery domain writes it; the cart documents (`GetCart`) show it
+ * and checkout reads it from there.
+ */
+export function setCartDispatchType(cart: StoredCart, dispatchType: string | null) {
+  cart.dispatchType = dispatchType;
+}
+
+export function setCartDeliveryAddress(cart: StoredCart, address: Record<string, unknown> | null) {
+  cart.deliveryAddress = address;
+}
+
+export function setCartCollectionPoint(cart: StoredCart, storeId: string | null) {
+  cart.collectionPointId = storeId;
+}
+
+/** The booked slot as the cart carries it (`cost` in crowns is its delivery fee); null drops it. */
+export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unknown> | null) {
+  cart.timeslot = timeslot;
+}

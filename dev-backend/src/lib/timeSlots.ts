@@ -1,0 +1,143 @@
+import { formatMoney } from './productPrices';
+
+/**
+ * The delivery calendar of the shop: seven days from today in Prague, seven two-hour slots a day, fees,
+ * minimum order values and capacities fixed per day so a test knows what each day offers. Wall-clock
+ * times are kept as "Prague time written as UTC" numbers: only comparisons and text come of them.
+ */
+
+const ZONE = 'Europe/Prague';
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+export const PLAN_DAYS = 7;
+const SLOT_HOURS = [8, 10, 12, 14, 16, 18, 20];
+const SLOT_LENGTH_HOURS = 2;
+/** A home slot is offered until two hours before it starts. */
+const CUT_OFF_MS = 2 * HOUR_MS;
+export const DEFAULT_SLOT_CAPACITY = 5;
+/** The fast-delivery window starts this long after the order. */
+const FAST_DELIVERY_LEAD_MS = 30 * 60_000;
+
+/** Day offsets with a fixed character, so the seeded calendar has one of each case. */
+export const FULL_DAY_OFFSET = 2;
+export const SAME_FEE_DAY_OFFSET = 3;
+export const FREE_DAY_OFFSET = 5;
+export const DISABLED_SLOT = { dayOffset: 1, hour: 12 };
+export const MOV_SLOT_HOUR = 20;
+const MOV_HELLERS = 150_000;
+
+const VARYING_FEES: Record<number, number> = {
+  8: 9_900,
+  10: 7_900,
+  12: 7_900,
+  14: 5_900,
+  16: 5_900,
+  18: 9_900,
+  20: 4_900,
+};
+
+export type PlannedSlot = {
+  slotCode: string;
+  startWall: number;
+  endWall: number;
+  feeHellers: number;
+  movHellers: number;
+  disabled: boolean;
+  expired: boolean;
+  capacity: number;
+};
+
+export type PlannedDay = { dayWall: number; full: boolean; slots: PlannedSlot[] };
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Now in Prague, as its wall clock written in UTC. */
+export function pragueWallClock(now = Date.now()): number {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(now));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
+}
+
+const startOfDay = (wall: number) => wall - (wall % DAY_MS);
+
+/** "DD/MM/YYYY". */
+export const dateText = (wall: number) => {
+  const date = new Date(wall);
+  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+};
+/** "HH:mm". */
+export const timeText = (wall: number) => {
+  const date = new Date(wall);
+  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+};
+/** "DD/MM/YYYY HH:mm:ss", the back end's date-time text. */
+export const dateTimeText = (wall: number) =>
+  `${dateText(wall)} ${timeText(wall)}:${pad(new Date(wall).getUTCSeconds())}`;
+
+const codeOf = (prefix: string, wall: number) => {
+  const date = new Date(wall);
+  return `${prefix}${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}-${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}`;
+};
+
+function feeOf(dayOffset: number, hour: number) {
+  if (dayOffset === FREE_DAY_OFFSET) return 0;
+  if (dayOffset === SAME_FEE_DAY_OFFSET) return 7_900;
+  return VARYING_FEES[hour] ?? 9_900;
+}
+
+/** The seven days of home delivery and collection; collection carries no delivery fee. */
+export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay[] {
+  const wallNow = pragueWallClock(now);
+  const today = startOfDay(wallNow);
+  return Array.from({ length: PLAN_DAYS }, (_, dayOffset) => {
+    const dayWall = today + dayOffset * DAY_MS;
+    const full = dayOffset === FULL_DAY_OFFSET;
+    const slots = SLOT_HOURS.map((hour) => {
+      const startWall = dayWall + hour * HOUR_MS;
+      return {
+        slotCode: codeOf('HD-', startWall),
+        startWall,
+        endWall: startWall + SLOT_LENGTH_HOURS * HOUR_MS,
+        feeHellers: collect ? 0 : feeOf(dayOffset, hour),
+        movHellers: hour === MOV_SLOT_HOUR ? MOV_HELLERS : 0,
+        disabled: dayOffset === DISABLED_SLOT.dayOffset && hour === DISABLED_SLOT.hour,
+        expired: startWall - CUT_OFF_MS < wallNow,
+        capacity: full ? 0 : DEFAULT_SLOT_CAPACITY,
+      };
+    });
+    return { dayWall, full, slots };
+  });
+}
+
+/** Fast delivery: one window, starting half an hour from now at the next quarter hour. */
+export function fastPlan(now = Date.now()): PlannedDay[] {
+  const wallNow = pragueWallClock(now);
+  const quarter = 15 * 60_000;
+  const startWall = Math.ceil((wallNow + FAST_DELIVERY_LEAD_MS) / quarter) * quarter;
+  const slot: PlannedSlot = {
+    slotCode: codeOf('FD-', startWall),
+    startWall,
+    endWall: startWall + SLOT_LENGTH_HOURS * HOUR_MS,
+    feeHellers: 12_900,
+    movHellers: 0,
+    disabled: false,
+    expired: false,
+    capacity: DEFAULT_SLOT_CAPACITY,
+  };
+  return [{ dayWall: startOfDay(startWall), full: false, slots: [slot] }];
+}
+
+/** "DD/MM/YYYY HH:mm - HH:mm": the slot as the shopper reads it. */
+export const slotText = (slot: PlannedSlot) =>
+  `${dateText(slot.startWall)} ${timeText(slot.startWall)} - ${timeText(slot.endWall)}`;
+
+export const priceOf = (hellers: number) => ({ value: hellers / 100, formattedValue: formatMoney(hellers) });
