@@ -7,7 +7,14 @@ import {
 } from '../../src/features/productListing/facets/facetQuery';
 import { decodeFacetValue, parseSearchAndFacetsQuery } from '../src/lib/facetQuery';
 import type { SearchableProduct } from '../src/lib/productQuery';
-import { isSortCode, searchProducts, suggestSpelling } from '../src/lib/productQuery';
+import {
+  isSortCode,
+  MAX_CORRECTED_WORD_LENGTH,
+  MAX_CORRECTED_WORDS,
+  searchProducts,
+  suggestSpelling,
+} from '../src/lib/productQuery';
+import { MAX_SEARCH_QUERY_CHARS, MAX_SEARCH_TERM_CHARS } from '../src/lib/searchTerms';
 
 const product = (code: string, name: string, extra: Partial<SearchableProduct> = {}): SearchableProduct => ({
   code,
@@ -136,5 +143,27 @@ describe('searchProducts', () => {
     expect(result.freeTextSearch).toBe('jogurt');
     expect(result.products.map((item) => item.code)).toEqual(['P3']);
     expect(suggestSpelling(catalogue, 'xyzzyq')).toBeNull();
+  });
+
+  it.each([
+    [
+      'more words than it corrects',
+      Array(MAX_CORRECTED_WORDS + 1)
+        .fill('jogrt')
+        .join(' '),
+    ],
+    ['a word longer than any catalogue word', `jogrt ${'m'.repeat(MAX_CORRECTED_WORD_LENGTH + 1)}`],
+  ])('leaves a term of %s uncorrected', (_case, term) => {
+    expect(suggestSpelling(catalogue, term)).toBeNull();
+    expect(suggestSpelling(catalogue, 'jogrt jogrt')).toBe('jogurt jogurt');
+  });
+
+  it.each([
+    ['a term', `${'m'.repeat(MAX_SEARCH_TERM_CHARS + 1)}`],
+    ['a query string', `mleko${':brand:X'.repeat(MAX_SEARCH_QUERY_CHARS / 8)}`],
+  ])('refuses %s over its length limit', (_case, searchQuery) => {
+    expect(() => searchProducts({ products: catalogue, lang: 'cs', searchQuery })).toThrow(
+      expect.objectContaining({ extensions: expect.objectContaining({ reasonCode: 'searchTermTooLong' }) }),
+    );
   });
 });

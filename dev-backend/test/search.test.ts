@@ -8,6 +8,7 @@ import {
 } from '../../src/features/search/autosuggest/graphql/autosuggest.generated';
 import { GetKeywordRedirectDocument } from '../../src/features/search/autosuggest/graphql/keywordRedirect.generated';
 import { autocomplete } from '../src/lib/autocomplete';
+import { MAX_SEARCH_TERM_CHARS } from '../src/lib/searchTerms';
 
 const running = useTestBackend();
 
@@ -62,6 +63,29 @@ describe('autocomplete over the catalogue', () => {
   it('answers nothing on another channel', async () => {
     const { data } = await running.gql(OTHER_CHANNEL, { term: 'mleko' });
     expect(data?.searchAutocomplete).toEqual({ dictionary: [], categories: [] });
+  });
+});
+
+describe('long search texts', () => {
+  const long = 'mleko '.repeat(17);
+  it.each([
+    ['the autocomplete', () => running.gql(GetSearchAutocompleteDocument, { searchText: long, lang: 'cs' })],
+    [
+      'the recipe suggestions',
+      () => running.gql(GetRecipeSearchAutocompleteDocument, { searchText: long, lang: 'cs' }),
+    ],
+    ['the keyword redirect', () => running.gql(GetKeywordRedirectDocument, { value: long, lang: 'cs' })],
+  ])('%s refuses a text longer than the search field takes', async (_name, ask) => {
+    const answer = await ask();
+    expect(answer.errors?.[0].extensions).toMatchObject({
+      reasonCode: 'searchTermTooLong',
+      response: { status: 400 },
+    });
+    expect(long.length).toBeGreaterThan(MAX_SEARCH_TERM_CHARS);
+  });
+
+  it('answers a text of the longest length the field takes', async () => {
+    await suggest('m'.repeat(MAX_SEARCH_TERM_CHARS));
   });
 });
 

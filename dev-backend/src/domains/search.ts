@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { autocomplete, type SuggestionSource } from '../lib/autocomplete';
 import { normalise } from '../lib/productQuery';
+import { checkSearchText } from '../lib/searchTerms';
 import { suggestableProducts } from '../lib/suggestableProducts';
 
 type Named = Record<string, string>;
@@ -47,7 +48,7 @@ export default defineDomain<State, Seed>({
         // Another channel's suggestions are not this app's: the web shop's differ.
         if (channel !== stateOf(ctx).channel)
           return { dictionary: [], categories: [], suggestedProducts: [] };
-        const { dictionary, products, categories } = autocomplete(sourceFor(lang), term);
+        const { dictionary, products, categories } = autocomplete(sourceFor(lang), checkSearchText(term));
         return {
           dictionary: dictionary.map((word) => word.replace(/%/g, '%25')),
           categories: categories.map((categoryName) => ({ categoryName })),
@@ -61,6 +62,7 @@ export default defineDomain<State, Seed>({
         };
       },
       getKeywordRedirect: (_root, { value, lang }, ctx) => {
+        checkSearchText(value);
         const redirect = stateOf(ctx).keywordRedirects.find(({ keyword }) =>
           sameWords(inLanguage(keyword, lang), value),
         );

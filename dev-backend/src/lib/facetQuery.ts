@@ -4,6 +4,8 @@
  * apostrophes, angle brackets and parentheses written as entities. A malformed "%" reads as it stands.
  */
 
+import { checkSearchText, MAX_SEARCH_QUERY_CHARS } from './searchTerms';
+
 export const PROMO_QUERY_PREFIX = 'promotions:true:';
 
 export type ParsedSearchQuery = {
@@ -43,14 +45,14 @@ export function parseSearchAndFacetsQuery(
   query: string | null | undefined,
   isSortCode: (code: string) => boolean,
 ): ParsedSearchQuery {
-  let rest = query ?? '';
+  let rest = checkSearchText(query, MAX_SEARCH_QUERY_CHARS) ?? '';
   let promotionsOnly = false;
   if (rest.startsWith(PROMO_QUERY_PREFIX)) {
     promotionsOnly = true;
     rest = rest.slice(PROMO_QUERY_PREFIX.length);
   }
   const parts = rest.split(':');
-  const term = safeDecode(parts[0] ?? '').trim();
+  const term = checkSearchText(safeDecode(parts[0] ?? '').trim());
   let index = 1;
   let sort: string | null = null;
   if (parts.length > 1 && isSortCode(parts[1])) {

@@ -146,15 +146,28 @@ function editDistance(a: string, b: string) {
   return row[b.length];
 }
 
+/**
+ * Bounds of the spelling suggester's work for one term: it measures each word against every catalogue
+ * word, so a term of many or long words is not corrected at all (no catalogue word is that long).
+ */
+export const MAX_CORRECTED_WORDS = 8;
+export const MAX_CORRECTED_WORD_LENGTH = 40;
+
 /** The nearest catalogue word for each word of a term that finds nothing, or null when none is near. */
 export function suggestSpelling(products: readonly SearchableProduct[], term: string): string | null {
-  const vocabulary = new Set(products.flatMap((product) => words(`${product.name} ${product.brand ?? ''}`)));
   const termWords = words(term);
-  if (termWords.length === 0) return null;
+  if (termWords.length === 0 || termWords.length > MAX_CORRECTED_WORDS) return null;
+  if (termWords.some((word) => word.length > MAX_CORRECTED_WORD_LENGTH)) return null;
+  // Sorted once: the first of equally near words wins, whatever the order of the products.
+  const vocabulary = [
+    ...new Set(products.flatMap((product) => words(`${product.name} ${product.brand ?? ''}`))),
+  ].sort();
   const corrected = termWords.map((word) => {
     let best: string | null = null;
     let bestDistance = (word.length <= 4 ? 1 : 2) + 1;
-    for (const candidate of [...vocabulary].sort()) {
+    for (const candidate of vocabulary) {
+      // Shorter by more than the distance allowed: neither the word nor its start can be near.
+      if (candidate.length < word.length - bestDistance) continue;
       // Words are matched as prefixes, so a typo is measured against the word and its same-length start.
       const distance = Math.min(
         editDistance(word, candidate),

@@ -1,5 +1,6 @@
 import { parseSearchAndFacetsQuery } from './facetQuery';
 import { words } from './productQuery';
+import { checkSearchText } from './searchTerms';
 
 /**
  * Recipe search as the shop's recipe pages answer it: a typed text, the search-and-facets query
@@ -139,7 +140,7 @@ export function searchRecipes(request: RecipeSearchRequest) {
   const parsed = parseSearchAndFacetsQuery(request.query, isRecipeSortCode);
   const sortCode =
     request.sort && isRecipeSortCode(request.sort) ? request.sort : (parsed.sort ?? 'relevance');
-  const textWords = request.text == null ? null : words(request.text);
+  const textWords = request.text == null ? null : words(checkSearchText(request.text));
   const termWords = words(parsed.term);
   const names = request.ingredients;
 

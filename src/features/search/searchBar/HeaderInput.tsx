@@ -16,7 +16,7 @@ import { useHardwareBackButton } from '@/ui/components/layout';
 import type { HeaderSearchbarParams } from '@/ui/header/headerConstants';
 import { withSematicTheme } from '@/ui/theme';
 
-import { HEADER_INPUT_HEIGHT, HEADER_INPUT_WIDTH } from './searchBarConstants';
+import { HEADER_INPUT_HEIGHT, HEADER_INPUT_WIDTH, SEARCH_TERM_MAX_LENGTH } from './searchBarConstants';
 import {
   optionId,
   SUGGESTION_LISTBOX_ID,
@@ -145,6 +145,7 @@ export function HeaderInput({
           ref={headerInputRef}
           testID={isCollapsed || !testID ? undefined : `${testID}.input`}
           value={headerInputText}
+          maxLength={SEARCH_TERM_MAX_LENGTH}
           placeholder={placeholder}
           // The visible placeholder is the field's name too: it says what the field searches.
           aria-label={placeholder}
