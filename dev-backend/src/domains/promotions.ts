@@ -2,6 +2,7 @@ import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { callerCart } from '../lib/carts';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
@@ -12,7 +13,7 @@ import {
   type PromoCodeDefinition,
   type PromotionsState,
 } from '../lib/promotions';
-import { requestCookie, requireCustomer, requireSession } from '../lib/session';
+import { requireCustomer, requireSession } from '../lib/session';
 
 type PointsMember = { currentPointsBalance: number; pointsToBurnRatio: number; euroDiscountRatio: number };
 type PromotionsSeed = {
@@ -43,21 +44,14 @@ export function alternativesFor(code: string, limit: number) {
     .slice(0, limit);
 }
 
-const fromBase64 = (value: string | undefined) =>
-  value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
-
-/** The caller's cart as the promo codes key it: a customer's own cart, else the anonymous cart cookie. */
+/**
+ * The caller's cart as the promo codes key it. The cart is the session's own (a customer's token names
+ * it) or an anonymous cart that exists: a cookie is never a key by itself, so a made-up one reaches no
+ * customer's codes and makes no state.
+ */
 function caller(ctx: BackendContext, lang: string): Caller {
-  const session = requireSession(ctx);
-  if (session.kind === 'customer' && session.customerId)
-    return {
-      cartKey: promoCartKey({ guid: '', ownerCustomerId: session.customerId }),
-      isCustomer: true,
-      lang,
-    };
-  const guid = fromBase64(requestCookie(ctx, 'anonymousCartCookie'));
-  if (!guid) throw backendError('The caller has no cart', { reasonCode: 'invalidPromotion' });
-  return { cartKey: promoCartKey({ guid }), isCustomer: false, lang };
+  const cart = callerCart(ctx);
+  return { cartKey: promoCartKey(cart), isCustomer: Boolean(cart.ownerCustomerId), lang };
 }
 
 const stateOf = (ctx: BackendContext) => ctx.state.promotions as State;
