@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import {
   CustomerTokenDocument,
   LogoutDocument,
+  RefreshTokenDocument,
   ShortLivedCustomerTokenDocument,
 } from '@/data/session/graphql/session.generated';
 
@@ -224,5 +225,29 @@ describe('sign-in throttling and the login-code family', () => {
     await running.gql(LogoutDocument, {}, minting);
     const after = await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged);
     expect(after.errors?.[0].extensions.reasonCode).toBe('UNAUTHORIZED');
+  });
+
+  it.each([
+    [
+      'a logout',
+      async (access: string) => {
+        await running.gql(LogoutDocument, {}, access);
+      },
+    ],
+    [
+      'a reused refresh token',
+      async (_access: string, refresh: string) => {
+        await running.gql(RefreshTokenDocument, { refreshToken: refresh, clientId: 'mobile' });
+        await running.gql(RefreshTokenDocument, { refreshToken: refresh, clientId: 'mobile' });
+      },
+    ],
+  ])('refuses a code minted before %s ended its sign-in', async (_case, end) => {
+    const signedIn = (await customerToken()).data!.customerToken!;
+    const code = (await running.gql(ShortLivedCustomerTokenDocument, {}, signedIn.access_token!)).data!
+      .shortLivedCustomerToken!.code!;
+    await end(signedIn.access_token!, signedIn.refresh_token!);
+    const answer = await exchange(code);
+    expect(answer.errors?.[0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+    expect(answer.data?.mobileClientCredentialsToken ?? null).toBeNull();
   });
 });

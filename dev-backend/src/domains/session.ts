@@ -44,8 +44,14 @@ function sessionState(ctx: BackendContext) {
   return ctx.state.session as SessionState;
 }
 
-/** Ends a sign-in: its access and refresh tokens are forgotten, so none of them works again. */
+/**
+ * Ends a sign-in: its access and refresh tokens and the login codes it minted are forgotten, so none of
+ * them works again (a code minted before a logout would otherwise start the sign-in anew).
+ */
 function endSession(state: SessionState, sessionId: string) {
+  for (const [code, entry] of state.loginCodes) {
+    if (entry.sessionId === sessionId) state.loginCodes.delete(code);
+  }
   for (const [token, grant] of state.accessTokens) {
     if (grant.sessionId === sessionId) state.accessTokens.delete(token);
   }
