@@ -5,6 +5,7 @@ import { mergeResolvers, mergeTypeDefs } from '@graphql-tools/merge';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 
 import type { Domain } from './domain';
+import { withInputLimits } from './lib/inputLimits';
 
 export const SCHEMA_DIR = join(__dirname, '..', 'schema');
 
@@ -16,9 +17,12 @@ export function readTypeDefs(): string[] {
   return files.map((f) => readFileSync(join(SCHEMA_DIR, f), 'utf8'));
 }
 
+/** The schema of every domain; each field's arguments pass the limits of `lib/inputLimits.ts` first. */
 export function buildSchema(domains: Domain[]) {
-  return makeExecutableSchema({
-    typeDefs: mergeTypeDefs(readTypeDefs()),
-    resolvers: mergeResolvers(domains.map((d) => d.resolvers ?? {})),
-  });
+  return withInputLimits(
+    makeExecutableSchema({
+      typeDefs: mergeTypeDefs(readTypeDefs()),
+      resolvers: mergeResolvers(domains.map((d) => d.resolvers ?? {})),
+    }),
+  );
 }

@@ -44,7 +44,7 @@ describe('the wrong-secret counts', () => {
 
 describe('sign-ins with long user names', () => {
   it.each([
-    ['a user name longer than an e-mail address', 'x'.repeat(100_000)],
+    ['a user name longer than an e-mail address', 'x'.repeat(4000)],
     ['an address of 255 characters', `${'a'.repeat(243)}@kestrum.test`],
   ])('refuses %s as wrong credentials and keeps nothing of it', async (_case, username) => {
     const answer = await running.gql(CustomerTokenDocument, { username, password: 'x', clientSecret: '' });

@@ -2,6 +2,7 @@ import addressesSeed from '../../seed/addresses.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { checkCeiling, checkStoredText } from '../lib/inputLimits';
 import {
   type Area,
   type Place,
@@ -58,6 +59,12 @@ const WRITABLE = [
   'companyName',
 ] as const;
 
+/** Longest text of a stored address field; delivery instructions may say more. */
+const MAX_FIELD_CHARS = 255;
+const MAX_INSTRUCTION_CHARS = 1000;
+/** Addresses kept per customer: the app offers the add button up to its own remote maximum (5). */
+export const MAX_ADDRESSES_PER_CUSTOMER = 20;
+
 const stateOf = (ctx: BackendContext) => ctx.state.addresses as AddressesState;
 
 const unknownAddress = () =>
@@ -73,10 +80,40 @@ function ownAddress(ctx: BackendContext, uid: unknown) {
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+const onEarth = (latitude: number, longitude: number) =>
+  Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+
 function validGeoPoint(point: { latitude?: unknown; longitude?: unknown } | null | undefined) {
-  return point && finite(point.latitude) && finite(point.longitude)
+  return point &&
+    finite(point.latitude) &&
+    finite(point.longitude) &&
+    onEarth(point.latitude, point.longitude)
     ? { latitude: point.latitude, longitude: point.longitude }
     : null;
+}
+
+/** The input's texts within their lengths and its point on the globe, before anything is written. */
+function checkAddressInput(input: Record<string, unknown>) {
+  for (const key of WRITABLE) {
+    checkStoredText(
+      input[key],
+      key === 'deliveryInstructions' ? MAX_INSTRUCTION_CHARS : MAX_FIELD_CHARS,
+      key,
+    );
+  }
+  const point = input.geoPoint as { latitude?: unknown; longitude?: unknown } | null | undefined;
+  if (
+    point &&
+    finite(point.latitude) &&
+    finite(point.longitude) &&
+    !onEarth(point.latitude, point.longitude)
+  ) {
+    throw backendError('Coordinates out of range', {
+      status: 400,
+      reasonCode: 'validationError',
+      body: { message: 'Coordinates out of range', reasonCode: 'validationError', subject: 'geoPoint' },
+    });
+  }
 }
 
 function coverage(state: AddressesState, lat: number, lon: number) {
@@ -88,6 +125,7 @@ function coverage(state: AddressesState, lat: number, lon: number) {
 
 /** Writes the given fields; a default mark moves off the caller's other addresses. */
 function writeAddress(ctx: BackendContext, target: StoredAddress, input: Record<string, unknown>) {
+  checkAddressInput(input);
   const state = stateOf(ctx);
   const nickname = input.addressNickName;
   if (typeof nickname === 'string' && nickname.trim()) {
@@ -257,6 +295,8 @@ export default defineDomain<AddressesState, AddressesSeed>({
       createAddress: (_root, args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         const state = stateOf(ctx);
+        const own = state.addresses.filter((a) => a.owner === customerId).length;
+        checkCeiling(own, MAX_ADDRESSES_PER_CUSTOMER, 'maxAddressesReached');
         const address: StoredAddress = {
           owner: customerId,
           addressUid: `a-new-${state.nextUid++}`,

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { type DocumentNode, print } from 'graphql';
+
+import {
+  CreateAddressDocument,
+  GetAddressesDocument,
+} from '@/features/addresses/graphql/addresses.generated';
+import {
+  CustomerHarvestDataDocument,
+  UpdateCustomerHarvestDataDocument,
+} from '@/features/login/graphql/harvest.generated';
+
+import { bearer, customerToken, useTestBackend, withoutClientFields } from './testBackend';
+import { MAX_ADDRESSES_PER_CUSTOMER } from '../src/domains/addresses';
+import { checkArguments, INPUT_LIMITS } from '../src/lib/inputLimits';
+
+const running = useTestBackend();
+
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+
+/** A POST with the variables written out as text: a 100,000-deep value cannot be built and serialised here. */
+async function postText(document: DocumentNode, variablesText: string, token: string) {
+  const response = await fetch(`${running.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', ...bearer(token) },
+    body: `{"query":${JSON.stringify(print(withoutClientFields(document)))},"variables":${variablesText}}`,
+  });
+  return { status: response.status, body: (await response.json()) as { errors?: any[]; data?: any } };
+}
+
+const ADDRESS = { streetName: 'Česká', houseNumberName: '10', postalCode: '602 00', town: 'Brno' };
+
+describe('the limits of every argument', () => {
+  it.each([
+    ['a text over the length limit', { a: 'x'.repeat(INPUT_LIMITS.chars + 1) }],
+    ['a list over the item limit', { a: Array(INPUT_LIMITS.items + 1).fill(1) }],
+    ['a value nested too deep', { a: JSON.parse(`${'['.repeat(50)}${']'.repeat(50)}`) }],
+    ['a key over the length limit', { a: { ['k'.repeat(INPUT_LIMITS.chars + 1)]: 1 } }],
+    ['arguments over the size limit', { a: Array(20).fill('x'.repeat(INPUT_LIMITS.chars)) }],
+  ])('refuses %s', (_case, args) => {
+    expect(() => checkArguments(args)).toThrow(
+      expect.objectContaining({ extensions: expect.objectContaining({ reasonCode: 'requestTooLarge' }) }),
+    );
+  });
+
+  it('takes what the app sends', () => {
+    expect(() => checkArguments({ input: { address: ADDRESS, list: ['a', 'b'] }, lang: 'cs' })).not.toThrow();
+  });
+});
+
+describe('stored values stay readable', () => {
+  it('refuses a 100,000-deep harvest value, and the harvest rows answer afterwards', async () => {
+    const token = await customerToken(running);
+    const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    const update = await postText(
+      UpdateCustomerHarvestDataDocument,
+      `{"name":"invoiceBillingAddress","value":${deep}}`,
+      token,
+    );
+    expect(update.status).toBe(400);
+    expect(reasonOf(update.body)).toBe('requestTooLarge');
+    const read = await running.gql(
+      CustomerHarvestDataDocument,
+      { rules: ['invoiceBillingAddress'], disableNeedToHarvestFilter: true },
+      token,
+    );
+    expect(read.errors).toBeUndefined();
+    expect(read.data?.customerHarvestData?.[0]?.value).toEqual({ address: null });
+  });
+
+  it.each([
+    ['a street name over its length', { ...ADDRESS, streetName: 'x'.repeat(256) }],
+    ['delivery instructions over their length', { ...ADDRESS, deliveryInstructions: 'x'.repeat(1001) }],
+    ['a latitude off the globe', { ...ADDRESS, geoPoint: { latitude: 1000, longitude: 16.6 } }],
+    ['a longitude off the globe', { ...ADDRESS, geoPoint: { latitude: 49.2, longitude: -999 } }],
+  ])('refuses an address with %s and keeps none of it', async (_case, address) => {
+    const token = await customerToken(running);
+    const answer = await running.gql(CreateAddressDocument, { address, lang: 'cs' }, token);
+    expect(reasonOf(answer)).toBe('validationError');
+    const list = await running.gql(withoutClientFields(GetAddressesDocument), {}, token);
+    expect(list.data?.addresses).toHaveLength(3);
+  });
+
+  it('keeps at most its ceiling of addresses per customer', async () => {
+    const token = await customerToken(running);
+    const answers = [];
+    for (let i = 0; i <= MAX_ADDRESSES_PER_CUSTOMER - 3; i += 1) {
+      answers.push(
+        await running.gql(
+          CreateAddressDocument,
+          { address: { ...ADDRESS, addressNickName: `A${i}` } },
+          token,
+        ),
+      );
+    }
+    expect(answers.slice(0, -1).every((answer) => answer.errors === undefined)).toBe(true);
+    expect(reasonOf(answers.at(-1)!)).toBe('maxAddressesReached');
+    const list = await running.gql(withoutClientFields(GetAddressesDocument), {}, token);
+    expect(list.data?.addresses).toHaveLength(MAX_ADDRESSES_PER_CUSTOMER);
+  });
+});
