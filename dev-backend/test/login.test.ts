@@ -103,14 +103,15 @@ describe('web login page', () => {
     expect(answer.data?.mobileClientCredentialsToken.refresh_token).toEqual(expect.any(String));
   });
 
-  it('accepts a code of a request without a challenge on the state alone', async () => {
-    const params = keys({ code_challenge: null, code_challenge_method: null });
-    const code = new URL(
-      (await signIn(undefined, undefined, params)).headers.get('location')!,
-    ).searchParams.get('code');
-    expect((await exchange(code)).data?.mobileClientCredentialsToken.access_token).toEqual(
-      expect.any(String),
-    );
+  it.each([
+    ['a web request', {}],
+    ['a request returning to a link scheme', { platform: 'ios', redirect_uri: 'cz.kestrum.corvantis://' }],
+  ])('refuses %s without a code challenge, on the page and on its form', async (_case, overrides) => {
+    const params = keys({ code_challenge: null, code_challenge_method: null, ...overrides });
+    expect((await page('login', params)).status).toBe(400);
+    const response = await signIn(undefined, undefined, params);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('location')).toBeNull();
   });
 
   it('returns to a phone app through its link scheme, the outcome in the host', async () => {

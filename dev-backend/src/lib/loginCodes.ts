@@ -31,9 +31,9 @@ function sameText(a: string, b: string) {
 }
 
 /**
- * True when the exchange may hand out a session for the code. A code whose login request named a
- * challenge needs the verifier that hashes to it; a code issued without one (a login page that knows no
- * PKCE) is bound by its one-time use and the app's own `state` check alone.
+ * True when the exchange may hand out a session for the code. A code of the login page needs the
+ * verifier that hashes to its request's challenge (the page takes no request without one); a code
+ * minted without one comes from a signed-in session (`shortLivedCustomerToken`) and is bound to it.
  */
 export function loginCodeBindingHolds(binding: LoginCodeBinding, verifier: string | null | undefined) {
   if (!binding.codeChallenge) return true;

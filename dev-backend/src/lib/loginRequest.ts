@@ -22,7 +22,7 @@ export type LoginRequest = {
   isCanary: boolean;
   /** Where the code goes back to: the app's own page on the web, its link scheme on a phone. */
   returnTo: URL;
-  codeChallenge?: string;
+  codeChallenge: string;
   /** The consent the app's shopper gave: the page loads no optional cookie without it. */
   allowsAnalytics: boolean;
 };
@@ -61,10 +61,14 @@ export function readLoginRequest(
   if (keys.country !== COUNTRY) return { ok: false, message: 'Přihlášení pro tuto zemi není k dispozici.' };
   const platform = keys.platform ?? '';
   if (!PLATFORMS.has(platform)) return { ok: false, message: 'Neznámá platforma aplikace.' };
-  if (keys.code_challenge !== undefined) {
-    if (keys.code_challenge_method !== 'S256' || !CHALLENGE.test(keys.code_challenge)) {
-      return { ok: false, message: 'Požadavek na přihlášení není platný.' };
-    }
+  // Every request names an S256 challenge: without one, a code returned to a link scheme that another
+  // app registered too could be exchanged by that app.
+  if (
+    keys.code_challenge === undefined ||
+    keys.code_challenge_method !== 'S256' ||
+    !CHALLENGE.test(keys.code_challenge)
+  ) {
+    return { ok: false, message: 'Požadavek na přihlášení není platný.' };
   }
   let returnTo: URL;
   try {
