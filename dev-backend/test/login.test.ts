@@ -72,6 +72,15 @@ describe('web login page', () => {
     expect(html).toContain('Canary');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'nothing'])(
+    'answers the page name "%s" as an unknown page',
+    async (name) => {
+      const response = await page(name);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toMatch(/\bat \S+ \(/);
+    },
+  );
+
   it.each([
     ['a return address of another site', { redirect_uri: 'https://evil.example/steal' }],
     ['another country', { country: 'sk' }],

@@ -200,7 +200,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: BackendCon
 async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendContext) {
   const url = new URL(req.url ?? '/', 'http://local');
   const name = url.pathname.slice(LOGIN_PREFIX.length) as PageName;
-  if (!(name in pages)) return sendPage(res, 404, renderRefusal('Stránka neexistuje.'));
+  // The page's own names only: "constructor" or "__proto__" are names every object answers to.
+  if (!Object.hasOwn(pages, name)) return sendPage(res, 404, renderRefusal('Stránka neexistuje.'));
   const origin = `http://${req.headers.host ?? 'localhost'}`;
 
   if (req.method === 'GET') {
