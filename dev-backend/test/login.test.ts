@@ -81,6 +81,12 @@ describe('web login page', () => {
     },
   );
 
+  it('answers HEAD as GET', async () => {
+    const response = await fetch(`${running.url}/web-login/login?${keys()}`, { method: 'HEAD' });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  });
+
   it.each([
     ['a return address of another site', { redirect_uri: 'https://evil.example/steal' }],
     ['another country', { country: 'sk' }],

@@ -204,7 +204,8 @@ async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendCo
   if (!Object.hasOwn(pages, name)) return sendPage(res, 404, renderRefusal('Stránka neexistuje.'));
   const origin = `http://${req.headers.host ?? 'localhost'}`;
 
-  if (req.method === 'GET') {
+  // HEAD is answered as GET (Node sends no body), as on every route of this server.
+  if (req.method === 'GET' || req.method === 'HEAD') {
     const read = readLoginRequest(url.searchParams, origin);
     if (!read.ok) return sendPage(res, 400, renderRefusal(read.message));
     return sendPage(res, 200, renderLoginPage(read.request, pages[name]()));
