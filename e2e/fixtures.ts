@@ -100,6 +100,12 @@ type Options = {
    * first start, which shows the consent sheet over everything.
    */
   storedCookieConsent: Record<string, unknown> | null;
+  /**
+   * Whether the home page shows the content an editor published (its carousels, banners and the other
+   * widgets). Off, home is drawn without content, so the cards of other screens are the only ones in the
+   * page; the home screen's own tests switch it on with `test.use({ homeContent: true })`.
+   */
+  homeContent: boolean;
 };
 
 type WorkerFixtures = {
@@ -141,6 +147,7 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
     await use(devBackend.url);
   },
   storedCookieConsent: [ACCEPTED_COOKIE_CONSENT, { option: true }],
+  homeContent: [false, { option: true }],
   page: async ({ page, storedCookieConsent }, use) => {
     if (storedCookieConsent) {
       await page.addInitScript((record) => {
@@ -153,9 +160,10 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   // Every test starts on freshly seeded data with no fault left over from the test before, also a test
   // that never asks for the back end itself.
   backend: [
-    async ({ baseURL }, use) => {
+    async ({ baseURL, homeContent }, use) => {
       const backend = new BackendControl(baseURL!);
       await backend.reset();
+      if (!homeContent) await backend.action('cms', 'unpublish', { address: 'acp-homepage' });
       await use(backend);
     },
     { auto: true },

@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
-import { useTestBackend } from './testBackend';
-import { GetCmsPageDocument as GetHomePageDocument } from '../../src/features/home/graphql/homePage.generated';
+import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import {
+  GetCmsPageDocument as GetHomeContentDocument,
+  GetFlashOfferBannerDocument,
+  GetHomePageDocument,
+} from '../../src/features/home/graphql/homePage.generated';
 import {
   GetCmsPageDocument,
   QlProductListDocument,
@@ -54,16 +58,131 @@ describe('content pages', () => {
   });
 });
 
+type Entity = Record<string, any>;
+
+const home = (channel: string) =>
+  running
+    .gql(GetHomeContentDocument, { url: 'acp-homepage', channel, lang: channel })
+    .then(({ data }) => data?.cmsPageV3?.page as Record<string, Entity> | undefined);
+
+/** The entity a `$ref` names, as the app resolves it. */
+const follow = (page: Record<string, Entity>, reference: { $ref: string }) =>
+  page[reference.$ref.replace('/page/', '')];
+
 describe('the home page', () => {
-  it('is served once an editor publishes it; an unknown draft is refused', async () => {
-    const home = () =>
-      running
-        .gql(GetHomePageDocument, { url: 'acp-homepage', channel: 'cs', lang: 'cs' })
-        .then(({ data }) => data?.cmsPageV3);
-    expect(await home()).toBeNull();
-    expect((await running.control('cms/publish', { address: 'nope' })).status).toBe(400);
-    expect((await running.control('cms/publish', { address: 'acp-homepage' })).ok).toBe(true);
-    const page = (await home())?.page as Record<string, any>;
-    expect(page['doc-breakfast'].data).toMatchObject({ contentType: 'kestrum:productCarousel' });
+  it('is one main column of items whose references all lead to entities of the page', async () => {
+    const page = (await home('cs'))!;
+    const main = Object.values(page).filter(
+      (entity) => entity.type === 'container' && entity.name === 'main',
+    );
+    expect(main).toHaveLength(1);
+    const items = main[0].children.map((child: { $ref: string }) => follow(page, child));
+    expect(items.every((item: Entity) => item?.type === 'container-item')).toBe(true);
+    for (const item of items) {
+      for (const model of Object.values(item.models ?? {}))
+        expect(follow(page, model as { $ref: string })).toBeDefined();
+    }
+    // Every widget the app draws has an item of its own on the seeded page.
+    const kinds = items.map(
+      (item: Entity) => item.label ?? item.name.replace(/-[a-z0-9-]*$/, '').replace(/Component.*/, ''),
+    );
+    expect(new Set(kinds)).toEqual(
+      new Set([
+        'urgent',
+        'hero',
+        'flash',
+        'structured',
+        'product',
+        'banner',
+        'Promo Discount Banner',
+        'leaflets',
+        'previously',
+        'Header Banner',
+        'pradixBanner',
+        'browse',
+      ]),
+    );
+  });
+
+  it('reads in the language of its channel; an unknown channel has no page', async () => {
+    const titles = async (channel: string) =>
+      Object.values((await home(channel)) ?? {})
+        .filter((entity) => entity.data?.contentType === 'kestrum:structuredText')
+        .map((entity) => entity.data.title);
+    expect(await titles('cs')).toEqual(['Vybrali jsme pro vás']);
+    expect(await titles('en')).toEqual(['Picked for you']);
+    expect(await home('de')).toBeUndefined();
+  });
+
+  it('names who may see a restricted item in its restrictions document', async () => {
+    const page = (await home('cs'))!;
+    expect(follow(page, page['item-first-order'].models.restrictionsDocument).data).toEqual({
+      customerOrdersState: 'WITHOUT_PREVIOUS_ORDER',
+    });
+    expect(follow(page, page['item-sign-in'].models.restrictionsDocument).data).toEqual({
+      customerStateRestriction: 'ANONYMOUS',
+    });
+  });
+
+  it('takes a page an editor publishes, and refuses one it cannot store', async () => {
+    const page = { root: { type: 'container', name: 'main', children: [] } };
+    expect((await running.control('cms/setPage', { address: 'acp-homepage', channel: 'en', page })).ok).toBe(
+      true,
+    );
+    expect(await home('en')).toEqual(page);
+    expect((await home('cs'))?.root.children.length).toBeGreaterThan(0);
+    expect((await running.control('cms/unpublish', { address: 'acp-homepage' })).ok).toBe(true);
+    expect(await home('cs')).toBeUndefined();
+    expect((await running.control('cms/unpublish', { address: 'constructor' })).status).toBe(400);
+    for (const body of [
+      { address: '../x', channel: 'cs', page },
+      { address: 'acp-homepage', channel: 'de', page },
+      { address: 'acp-homepage', channel: 'cs', page: [] },
+    ]) {
+      expect((await running.control('cms/setPage', body)).status).toBe(400);
+    }
+  });
+});
+
+describe("the home page's customer data", () => {
+  const lastActiveOrder = (token?: string) =>
+    running
+      .gql(GetHomePageDocument, { lang: 'cs' }, token)
+      .then(({ data }) => data?.getHomePage?.lastActiveOrder);
+
+  it("is the signed-in customer's earliest open order, dated as the back end dates deliveries", async () => {
+    expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
+      code: expect.any(String),
+      statusDisplay: 'Přijato',
+      slotData: { dateFmt: '30/12/2026', collectionPointName: null },
+      deliveryAddress: { formattedAddress: expect.any(String) },
+    });
+  });
+
+  it('is empty for a shopper who is not signed in', async () => {
+    expect(await lastActiveOrder(await anonymousToken(running))).toBeNull();
+    expect(await lastActiveOrder()).toBeNull();
+  });
+});
+
+describe('the flash offer', () => {
+  const banner = () =>
+    running.gql(GetFlashOfferBannerDocument, { lang: 'cs' }).then(({ data }) => data?.flashOfferBanner);
+  /** "DD/MM/YYYY HH:mm:ss" in UTC as a time. */
+  const timeOf = (text: string) => {
+    const [day, month, year, hours, minutes, seconds] = text.split(/[/ :]/).map(Number);
+    return Date.UTC(year, month - 1, day, hours, minutes, seconds);
+  };
+
+  it('can be activated until a time after the start, and the programme can end it', async () => {
+    const offer = (await banner())?.offer;
+    expect(timeOf(offer?.activationEndDate ?? '')).toBeGreaterThan(Date.now() + 86400_000);
+    expect((await running.control('personalOffers/setFlashOffer', { endsInSeconds: -60 })).ok).toBe(true);
+    expect(timeOf((await banner())?.offer?.activationEndDate ?? '')).toBeLessThan(Date.now());
+    await running.control('personalOffers/setFlashOffer', { none: true });
+    expect(await banner()).toBeNull();
+    expect((await running.control('personalOffers/setFlashOffer', { endsInSeconds: 'soon' })).status).toBe(
+      400,
+    );
   });
 });

@@ -1,38 +1,101 @@
 import cmsSeed from '../../seed/cms.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import { BadTestInput } from '../lib/testInput';
+import type { OrdersState } from './orders';
+import type { CmsPageModel } from '../lib/cmsPageBuilder';
+import { cmsSeedPages } from '../lib/cmsSeedPages';
+import { callerSession } from '../lib/session';
+import { BadTestInput, testInput } from '../lib/testInput';
 
 type Pages = Record<string, Record<string, unknown>>;
-/** Published pages, and pages an editor has prepared but not published yet. */
-type Seed = { pages: Pages; drafts: Pages };
+type Channel = 'cs' | 'en';
+/** Pages that read the same in every channel, from the seed file. */
+type Seed = { pages: Pages };
+type CmsState = Seed & {
+  /** Pages an editor wrote once per channel (the channel is the language of the page). */
+  channelPages: Record<string, Partial<Record<Channel, CmsPageModel>>>;
+};
 
-const stateOf = (ctx: BackendContext) => ctx.state.cms as Seed;
+const CHANNELS: readonly string[] = ['cs', 'en'];
+const OPEN_ORDER_STATUSES = 'customer.orders.statuses.open';
 
-/** Content pages by address, as the content service serves them; an address is only an own key. */
-export default defineDomain<Seed, Seed>({
+const stateOf = (ctx: BackendContext) => ctx.state.cms as CmsState;
+
+/** The page at an address in a channel; an address is only an own key, a channel only a known one. */
+function findPage(state: CmsState, url: string, channel: string) {
+  const address = url.replace(/^\/+/, '');
+  if (!CHANNELS.includes(channel)) return undefined;
+  if (Object.hasOwn(state.channelPages, address)) return state.channelPages[address][channel as Channel];
+  return Object.hasOwn(state.pages, address) ? state.pages[address] : undefined;
+}
+
+/** "DD/MM/YYYY HH:mm:ss" to a number that sorts as the time does. */
+function slotKey(text: string) {
+  const [date = '', time = ''] = text.split(' ');
+  const [day, month, year] = date.split('/');
+  return Number(`${year}${month}${day}${time.replaceAll(':', '')}`) || 0;
+}
+
+/** The caller's earliest order that is still open, as the home page's reminder shows it. */
+function lastActiveOrder(ctx: BackendContext) {
+  const session = callerSession(ctx);
+  if (session.status !== 'valid' || session.kind !== 'customer') return null;
+  const orders = ctx.state.orders as OrdersState | undefined;
+  const open = orders?.statusGroups[OPEN_ORDER_STATUSES] ?? [];
+  const [next] = (orders?.orders ?? [])
+    .filter((entry) => entry.customerId === session.customerId && open.includes(entry.order.status ?? ''))
+    .sort((a, b) => slotKey(a.slotStart) - slotKey(b.slotStart));
+  if (!next) return null;
+  const { order } = next;
+  const collect = order.dispatchType === 'CLICK_AND_COLLECT';
+  return {
+    code: order.code,
+    dispatchType: order.dispatchType,
+    statusDisplay: order.statusDisplay,
+    slotData: {
+      dateFmt: next.slotStart.split(' ')[0],
+      collectionPointName: collect ? order.deliveryAddress?.addressNickName : null,
+    },
+    deliveryAddress: order.deliveryAddress,
+  };
+}
+
+/** Content pages by address and channel, as the content service serves them. */
+export default defineDomain<CmsState, Seed>({
   name: 'cms',
   seed: cmsSeed,
-  createState: (seed) => seed,
+  createState: (seed) => ({ ...seed, channelPages: cmsSeedPages() }),
   resolvers: {
     Query: {
-      cmsPageV3: (_root, { url }, ctx) => {
-        const { pages } = stateOf(ctx);
-        const address = url.replace(/^\/+/, '');
-        return Object.hasOwn(pages, address) ? { page: pages[address] } : null;
+      cmsPageV3: (_root, { url, channel }, ctx) => {
+        const page = findPage(stateOf(ctx), url, channel);
+        return page ? { page } : null;
       },
+      getHomePage: (_root, _args, ctx) => ({ lastActiveOrder: lastActiveOrder(ctx) }),
     },
   },
   testActions: {
-    /**
-     * Publishes a prepared page, as an editor of the content service would. The home page's product
-     * carousels wait here, so browser tests that do not ask for them keep the plain home screen.
-     */
-    publish: (state, body) => {
-      const address = (body as { address?: unknown }).address;
-      if (typeof address !== 'string' || !Object.hasOwn(state.drafts, address))
-        throw new BadTestInput('"address" must name a prepared page');
-      state.pages[address] = state.drafts[address];
+    /** Takes a page off the service in every channel: the app then finds no page at its address. */
+    unpublish: (state, body) => {
+      const address = testInput(body).string('address');
+      if (!address || !Object.hasOwn(state.channelPages, address))
+        throw new BadTestInput('"address" must name a published page');
+      state.channelPages[address] = {};
+      return { ok: true };
+    },
+    /** Replaces a page in one channel, as an editor publishing a change would ("page": the page model). */
+    setPage: (state, body) => {
+      const input = testInput(body);
+      const address = input.string('address');
+      const channel = input.string('channel');
+      const page = (body as { page?: unknown }).page;
+      if (!address || !/^[a-z0-9_-]+$/.test(address))
+        throw new BadTestInput('"address" must be a page address');
+      if (!channel || !CHANNELS.includes(channel)) throw new BadTestInput('"channel" must be "cs" or "en"');
+      if (!page || typeof page !== 'object' || Array.isArray(page))
+        throw new BadTestInput('"page" must be an object');
+      const pages = Object.hasOwn(state.channelPages, address) ? state.channelPages[address] : {};
+      state.channelPages[address] = { ...pages, [channel]: page as CmsPageModel };
       return { ok: true };
     },
   },

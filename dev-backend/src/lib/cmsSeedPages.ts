@@ -1,0 +1,195 @@
+import { type CmsPageModel, type Widget, cmsPage } from './cmsPageBuilder';
+
+/**
+ * The pages an editor of the shop has published, in both channels of the content service. Links to
+ * the shop's own screens are its web addresses; leaflets, contests and information pages that the
+ * app shows in a web view are served by this back end on its own origin.
+ */
+
+type Lang = 'cs' | 'en';
+const text = (lang: Lang, cs: string, en: string) => (lang === 'cs' ? cs : en);
+
+const SHOP = 'https://www.kestrum.cz';
+
+function homeWidgets(lang: Lang): Widget[] {
+  const t = (cs: string, en: string) => text(lang, cs, en);
+  return [
+    {
+      id: 'holiday-hours',
+      kind: 'urgentMessage',
+      header: t('Silvestr:', 'New Year’s Eve:'),
+      message: t(
+        'objednávky na 31. 12. doručujeme jen do 16:00.',
+        'orders for 31 December are delivered until 4 pm only.',
+      ),
+      linkTitle: t('Otevírací doba', 'Opening hours'),
+      linkUrl: '/pages/oteviraci-doba?appView=true',
+    },
+    {
+      id: 'hero',
+      kind: 'heroCarousel',
+      autoTransition: true,
+      infiniteLoop: true,
+      speed: 6,
+      slides: [
+        {
+          name: 'zimni-ovoce',
+          image: 'banners/winter-fruit.png',
+          link: `${SHOP}/shop/c/C0101?intcmp=hp-hero-ovoce`,
+          title: t('Zimní ovoce', 'Winter fruit'),
+        },
+        {
+          name: 'letak-52',
+          image: 'banners/weekly-offers.png',
+          link: '/leaflets/letak-52-2026',
+          title: t('Leták týdne', 'This week’s leaflet'),
+        },
+        {
+          name: 'soutez',
+          image: 'banners/contest.png',
+          link: '/contests/vanocni-soutez',
+          title: t('Vánoční soutěž', 'Christmas contest'),
+        },
+      ],
+    },
+    { id: 'flash', kind: 'flashOffer' },
+    {
+      id: 'picked',
+      kind: 'structuredText',
+      name: 'vybrali-jsme',
+      title: t('Vybrali jsme pro vás', 'Picked for you'),
+    },
+    {
+      id: 'breakfast',
+      kind: 'productCarousel',
+      title: t('Snídaně jako doma', 'Breakfast at home'),
+      productCodes: '1003000,1004001,1009000,1010000,1007001,1018001,1000001,1008000',
+      maxItemsToDisplay: 12,
+    },
+    {
+      id: 'sweets',
+      kind: 'banner',
+      name: 'sladkosti',
+      image: 'banners/sweets.png',
+      link: `${SHOP}/shop/c/C0603?intcmp=hp-banner-sladkosti`,
+    },
+    {
+      id: 'dairy',
+      kind: 'productCarousel',
+      title: t('Čerstvé z mlékárny', 'Fresh from the dairy'),
+      categoryCodes: 'C0402',
+      maxItemsToDisplay: 10,
+      lastTileLink: '/shop/c/C0402',
+    },
+    {
+      id: 'free-delivery',
+      kind: 'promoDiscountBanner',
+      name: 'doprava-zdarma',
+      icon: 'banners/delivery-icon.png',
+      title: t('Doprava zdarma', 'Free delivery'),
+      description: t(
+        'Při nákupu nad 1 500 Kč vám nákup dovezeme zdarma.',
+        'We deliver for free on orders over 1,500 Kč.',
+      ),
+      buttonLink: '/pages/doprava?appView=true',
+      isRounded: true,
+      showRightIcon: true,
+      iconPosition: 'center',
+    },
+    { id: 'leaflets', kind: 'leafletsBanner', image: 'banners/leaflets.png' },
+    { id: 'bought', kind: 'previouslyBought', maxItemsToDisplay: 20 },
+    {
+      id: 'winter-recipes',
+      kind: 'headerBanner',
+      name: 'zimni-recepty',
+      image: 'banners/winter-recipes.png',
+      title: t('Zahřejte se polévkou', 'Warm up with a soup'),
+    },
+    { id: 'sponsored', kind: 'adSlot' },
+    {
+      id: 'first-order',
+      kind: 'productCarousel',
+      title: t('Na první nákup', 'For your first order'),
+      categoryCodes: 'C0101',
+      restriction: { customerOrdersState: 'WITHOUT_PREVIOUS_ORDER' },
+    },
+    {
+      id: 'sign-in',
+      kind: 'banner',
+      name: 'prihlaseni',
+      image: 'banners/sign-in.png',
+      link: `${SHOP}/shop/c/C04`,
+      restriction: { customerStateRestriction: 'ANONYMOUS' },
+    },
+    {
+      id: 'regulars',
+      kind: 'productCarousel',
+      title: t('Vaše pravidelné nákupy', 'Your regulars'),
+      categoryCodes: 'C0401',
+      restriction: { customerStateRestriction: 'LOGGED_IN' },
+    },
+    {
+      id: 'frozen',
+      kind: 'productCarousel',
+      title: t('Z mrazáku', 'From the freezer'),
+      categoryCodes: 'C07',
+    },
+    { id: 'categories', kind: 'browseAllCategories' },
+  ];
+}
+
+function leafletsWidgets(lang: Lang): Widget[] {
+  const t = (cs: string, en: string) => text(lang, cs, en);
+  return [
+    { id: 'title', kind: 'structuredText', name: 'letaky', title: t('Aktuální letáky', 'Current leaflets') },
+    {
+      id: 'week-52',
+      kind: 'leafletsTile',
+      image: 'leaflets/week-52.png',
+      title: t('Leták 52. týdne', 'Leaflet of week 52'),
+      description: t('Platí od 22. 12. do 31. 12.', 'Valid from 22 to 31 December'),
+      url: '/leaflets/letak-52-2026',
+      isActive: true,
+    },
+    {
+      id: 'wine',
+      kind: 'leafletsTile',
+      image: 'leaflets/wine.png',
+      title: t('Vína na svátky', 'Wines for the holidays'),
+      description: t('Výběr našich sommeliérů', 'Picked by our sommeliers'),
+      url: '/leaflets/vina-2026',
+      isActive: true,
+    },
+    {
+      id: 'week-1',
+      kind: 'leafletsTile',
+      image: 'leaflets/week-1.png',
+      title: t('Leták 1. týdne', 'Leaflet of week 1'),
+      description: t('Již brzy', 'Coming soon'),
+      url: '/leaflets/letak-01-2027',
+      isActive: false,
+    },
+  ];
+}
+
+/** The special page "deeplink": product lists that campaign links open by their anchor id. */
+const deeplinkWidgets: Widget[] = [
+  {
+    id: 'blackfriday',
+    kind: 'productListing',
+    anchorId: 'blackfriday',
+    productCodes: '1000001,1001001,1003000,1004001,1005002,1005006,1000002,1000003',
+  },
+  { id: 'gratis-delivery', kind: 'productListing', anchorId: 'gratis-delivery', categoryCode: 'C0603' },
+  { id: 'no-products', kind: 'productListing', anchorId: 'no-products' },
+];
+
+/** Published pages by address and channel; a page the same in both channels names it once. */
+export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel>>> {
+  const deeplink = cmsPage(deeplinkWidgets);
+  return {
+    'acp-homepage': { cs: cmsPage(homeWidgets('cs')), en: cmsPage(homeWidgets('en')) },
+    'leaflets-folder': { cs: cmsPage(leafletsWidgets('cs')), en: cmsPage(leafletsWidgets('en')) },
+    deeplink: { cs: deeplink, en: deeplink },
+  };
+}
