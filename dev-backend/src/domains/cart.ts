@@ -1,5 +1,4 @@
 import cartSeed from '../../seed/cart.json';
-import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas, setCartTestAction } from '../lib/cartChanges';
@@ -11,24 +10,17 @@ import {
   customerCart,
   fromBase64,
   newCartGuid,
+  pricedCartView,
   sweepEmptyCarts,
 } from '../lib/carts';
-import { cartView, settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
+import { settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
-import { promoCartKey, withPromoCodes, type PromotionsState } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
 type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
 
-const isCustomer = (ctx: BackendContext) => requireSession(ctx).kind === 'customer';
-// The promo codes applied to the cart (promotions domain) come off its figures.
-const view = (ctx: BackendContext, cart: StoredCart) =>
-  withPromoCodes(
-    ctx.state.promotions as PromotionsState,
-    promoCartKey(cart),
-    cartView(cart, { withPoints: isCustomer(ctx) }),
-  );
+const view = pricedCartView;
 
 export default defineDomain<CartState, CartSeed>({
   name: 'cart',
@@ -59,7 +51,8 @@ export default defineDomain<CartState, CartSeed>({
             status: 400,
           });
         }
-        return { confirmAge: false, cart: { minimumSpendReached: view(ctx, cart).minimumSpendReached } };
+        // The payment step reads its totals and delivery choice from this cart as well.
+        return { confirmAge: false, cart: view(ctx, cart) };
       },
       checkCartStatus: (_root, args, ctx) => {
         requireSession(ctx);

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendContext } from '../context';
-import type { CartState, StoredCart } from './cartView';
+import { cartView, type CartState, type StoredCart } from './cartView';
+import { promoCartKey, withPromoCodes, type PromotionsState } from './promotions';
 import { cartForbidden, requestCookie, requireSession } from './session';
 
 const SWEEP_INTERVAL_MS = 60_000;
@@ -90,4 +91,18 @@ export function setCartCollectionPoint(cart: StoredCart, storeId: string | null)
 /** The booked slot as the cart carries it (`cost` in crowns is its delivery fee); null drops it. */
 export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unknown> | null) {
   cart.timeslot = timeslot;
+}
+
+/** The cart as the documents read it; the promo codes applied to it (promotions domain) come off its figures. */
+export function pricedCartView(ctx: BackendContext, cart: StoredCart) {
+  return withPromoCodes(
+    ctx.state.promotions as PromotionsState,
+    promoCartKey(cart),
+    cartView(cart, { withPoints: requireSession(ctx).kind === 'customer' }),
+  );
+}
+
+/** An ordered cart leaves the store: the customer's next read starts an empty one. */
+export function closeOrderedCart(ctx: BackendContext, cart: StoredCart) {
+  cartsOf(ctx).delete(cart.guid);
 }

@@ -1,0 +1,362 @@
+import paymentSeed from '../../seed/payment.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { backendError } from '../errors';
+import { callerCart, closeOrderedCart, pricedCartView } from '../lib/carts';
+import type { StoredCart } from '../lib/cartView';
+import { money } from '../lib/cartView';
+import {
+  CARD_PUBLIC_KEY,
+  type CardBehaviour,
+  cardBehaviour,
+  cardBrand,
+  cartVersion,
+  decryptCardField,
+  isCardExpired,
+  paymentToken,
+  redirectResultToken,
+} from '../lib/paymentCards';
+import { handlePaymentPage, PAYMENT_PAGES_PREFIX, type IssuerStep } from '../lib/paymentPages';
+import { requireCustomer } from '../lib/session';
+import { BadTestInput, required, testInput } from '../lib/testInput';
+import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
+import { recordPlacedOrder } from './orders';
+
+type PaymentSeed = typeof paymentSeed;
+
+type StoredSavedCard = { customerId: string; cardNumber: string; card: SavedCard };
+
+/** A card payment waiting for its 3-D Secure step. */
+type Attempt = {
+  customerId: string;
+  cartGuid: string;
+  version: string;
+  paymentData: string;
+  paymentMethod: string;
+  behaviour: CardBehaviour;
+  stage: 'fingerprint' | 'challenge' | 'redirect';
+  /** The token the current step answers with. */
+  token: string;
+  /** Set by the issuer page once the shopper has answered it. */
+  issuerAnswer?: { redirectResult: string; approved: boolean };
+  /** Once placed, a replay of the same answer gives the same order. */
+  orderCode?: string;
+};
+
+export type PaymentState = {
+  clientKey: string;
+  methods: PaymentSeed['methods'];
+  savedCards: StoredSavedCard[];
+  attempts: Map<string, Attempt>;
+  /** Cart id to the order it became: a second submit of one cart never places a second order. */
+  ordersByCart: Map<string, { code: string; customerId: string }>;
+  walletCredit: Map<string, number>;
+  /** What each accepted order was charged, in hellers, for tests of the amount. */
+  charges: { code: string; hellers: number; paymentMethod: string }[];
+};
+
+const V2_DEMAND = 'adyen3DSecureV2ErrorWsDTO';
+const V1_DEMAND = 'adyen3DSecureErrorWsDTO';
+const DECLINED = 'paymentAuthorizationError';
+
+/** A payment demand or refusal: the answer's status and body under `extensions.response`. */
+function paymentError(message: string, reasonCode: string, status: number, body: Record<string, unknown>) {
+  return backendError(message, { reasonCode, status, body: { reasonCode, message, ...body } });
+}
+
+const declined = (refusalReason: string) =>
+  paymentError('The payment was refused', DECLINED, 400, { refusalReason });
+
+const stateOf = (ctx: BackendContext) => ctx.state.payment as PaymentState;
+
+const hellersOf = (price: { value?: number | null } | null | undefined) =>
+  Math.round((price?.value ?? 0) * 100);
+
+/** The total less the customer's wallet credit: what the payment charges. */
+function payable(ctx: BackendContext, customerId: string, cart: StoredCart) {
+  const total = hellersOf(pricedCartView(ctx, cart).totalPrice);
+  const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
+  return Math.max(0, total - credit);
+}
+
+function requireOrderableCart(cart: StoredCart) {
+  if (cart.entries.length === 0) {
+    throw backendError('The cart has no entries', { reasonCode: 'entriesInCartAreMissed', status: 400 });
+  }
+  if (!cart.dispatchType || !cart.timeslot || !(cart.deliveryAddress || cart.collectionPointId)) {
+    throw backendError('No delivery slot is booked for the cart', {
+      reasonCode: 'slotNotFound',
+      status: 400,
+    });
+  }
+}
+
+function placeCart(ctx: BackendContext, customerId: string, cart: StoredCart, paymentMethod: string) {
+  const state = stateOf(ctx);
+  const hellers = payable(ctx, customerId, cart);
+  const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod });
+  state.ordersByCart.set(cart.guid, { code, customerId });
+  state.charges.push({ code, hellers, paymentMethod });
+  state.walletCredit.delete(customerId);
+  closeOrderedCart(ctx, cart);
+  return code;
+}
+
+type CardChoice = {
+  number: string;
+  paymentMethod: string;
+  save?: { holderName: string; month: string; year: string };
+};
+
+/** The card the input names: a saved card of the caller, or the fields the drop-in encrypted. */
+function cardOf(ctx: BackendContext, customerId: string, input: PlaceOrderInput): CardChoice {
+  const typedCode = decryptCardField(input.encryptedSecurityCode);
+  if (input.useSavedPayment) {
+    const saved = stateOf(ctx).savedCards.find(
+      (entry) => entry.customerId === customerId && entry.card.paymentCode === input.savedPaymentCode,
+    );
+    if (!saved) throw backendError('No such saved card', { reasonCode: 'savedCardNotFound', status: 400 });
+    // A code the shopper did not type is never made up: a card that needs one is refused without it.
+    if (saved.card.cvcRequired && !typedCode) {
+      throw paymentError('The card needs its security code', 'securityCodeRequired', 400, {});
+    }
+    if (isCardExpired(Number(saved.card.expiryMonth), Number(saved.card.expiryYear), new Date())) {
+      throw declined('Expired Card');
+    }
+    return { number: saved.cardNumber, paymentMethod: saved.card.paymentMethod ?? 'CARD' };
+  }
+  const number = decryptCardField(input.encryptedCardNumber)?.replace(/\s/g, '');
+  const month = decryptCardField(input.encryptedExpiryMonth);
+  const year = decryptCardField(input.encryptedExpiryYear);
+  if (!number || !month || !year) {
+    throw paymentError('The card fields are missing or not readable', 'invalidCardData', 400, {});
+  }
+  const brand = cardBrand(number);
+  if (!brand) throw declined('Invalid Card Number');
+  if (isCardExpired(Number(month), Number(year), new Date())) throw declined('Expired Card');
+  const save = input.saveInAccount ? { holderName: input.holderName ?? '', month, year } : undefined;
+  return { number, paymentMethod: brand, save };
+}
+
+function saveCard(ctx: BackendContext, customerId: string, card: CardChoice) {
+  if (!card.save) return;
+  const state = stateOf(ctx);
+  const lastFour = card.number.slice(-4);
+  if (state.savedCards.some((e) => e.customerId === customerId && e.cardNumber === card.number)) return;
+  const reference = paymentToken();
+  state.savedCards.push({
+    customerId,
+    cardNumber: card.number,
+    card: {
+      cvcRequired: true,
+      ccOwner: card.save.holderName,
+      icon: card.paymentMethod,
+      miniIcon: card.paymentMethod,
+      number: lastFour,
+      paymentCode: `sc-${reference.slice(0, 10)}`,
+      paymentMethod: card.paymentMethod,
+      recurringDetailReference: `rdr-${reference}`,
+      expiryMonth: card.save.month.padStart(2, '0'),
+      expiryYear: card.save.year,
+    },
+  });
+}
+
+function demandFor(attempt: Attempt, origin: string) {
+  if (attempt.stage === 'redirect') {
+    const issuerUrl = `${origin}${PAYMENT_PAGES_PREFIX}issuer?ref=${encodeURIComponent(attempt.token)}`;
+    return paymentError('The card issuer asks the shopper to confirm', 'threeDSecureRequired', 400, {
+      type: V1_DEMAND,
+      paymentData: attempt.paymentData,
+      issuerUrl,
+    });
+  }
+  const tokenField = attempt.stage === 'fingerprint' ? 'fingerprintToken' : 'challengeToken';
+  return paymentError('The card issuer asks for 3-D Secure 2', 'threeDSecureRequired', 400, {
+    type: V2_DEMAND,
+    paymentData: attempt.paymentData,
+    [tokenField]: attempt.token,
+  });
+}
+
+const originOf = (ctx: BackendContext) => new URL(ctx.request.url).origin;
+
+/** Reads a Base64 JSON result of the drop-in; none when it is not one. */
+function decodedResult(text: string | null | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(Buffer.from(text, 'base64').toString('utf8')) as unknown;
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function attemptAnswered(
+  state: PaymentState,
+  customerId: string,
+  body: {
+    fingerprintResult?: string | null;
+    challengeResult?: string | null;
+    redirectResult?: string | null;
+  },
+): { attempt: Attempt; approved: boolean } | undefined {
+  const own = [...state.attempts.values()].filter((attempt) => attempt.customerId === customerId);
+  if (body.redirectResult) {
+    const attempt = own.find((a) => a.issuerAnswer?.redirectResult === body.redirectResult);
+    return attempt && { attempt, approved: attempt.issuerAnswer!.approved };
+  }
+  const result = decodedResult(body.challengeResult ?? body.fingerprintResult);
+  const stage = body.challengeResult ? 'challenge' : 'fingerprint';
+  const attempt = own.find((a) => a.stage === stage && a.token === result?.token);
+  if (!attempt) return undefined;
+  return { attempt, approved: stage === 'fingerprint' || result?.transStatus === 'Y' };
+}
+
+export default defineDomain<PaymentState, PaymentSeed>({
+  name: 'payment',
+  seed: paymentSeed,
+  createState: (seed) => ({
+    clientKey: seed.clientKey,
+    methods: seed.methods,
+    savedCards: seed.savedCards,
+    attempts: new Map(),
+    ordersByCart: new Map(),
+    walletCredit: new Map(),
+    charges: [],
+  }),
+  resolvers: {
+    Price: { currencyIso: () => 'CZK' },
+    CheckoutCart: {
+      totalPriceAfterCreditDeduction: (cart, _args, ctx) => {
+        const { customerId } = requireCustomer(ctx, true);
+        const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
+        return money(Math.max(0, hellersOf(cart.totalPrice) - credit));
+      },
+    },
+    CheckoutResult: {
+      paymentMethods: (_result, _args, ctx) => {
+        const { customerId } = requireCustomer(ctx, true);
+        const state = stateOf(ctx);
+        return {
+          publicKey: CARD_PUBLIC_KEY,
+          clientKey: state.clientKey,
+          encryptionScriptInfo: { version: 'local-1', mid: null, date: null, digest: null },
+          paymentMethods: state.methods,
+          isSavedCardPaymentEnabled: true,
+          savedCards: state.savedCards.filter((e) => e.customerId === customerId).map((e) => e.card),
+        };
+      },
+    },
+    Mutation: {
+      placeOrderV2: (_root, { input }, ctx) => {
+        const { customerId } = requireCustomer(ctx, true);
+        const state = stateOf(ctx);
+        const repeated = input.cartGuid ? state.ordersByCart.get(input.cartGuid) : undefined;
+        if (repeated?.customerId === customerId) return { order: repeated.code };
+        const cart = callerCart(ctx);
+        if (input.cartGuid && input.cartGuid !== cart.guid) {
+          throw backendError('The cart paid for is not the caller’s cart', {
+            reasonCode: 'cartNotFound',
+            status: 400,
+          });
+        }
+        requireOrderableCart(cart);
+        if (input.googlePayToken || input.applePayToken) {
+          return {
+            order: placeCart(ctx, customerId, cart, input.googlePayToken ? 'GOOGLE_PAY' : 'APPLE_PAY'),
+          };
+        }
+        // Pay on collection or delivery: nothing is charged now.
+        if (!input.encryptedCardNumber && !input.useSavedPayment && input.varnholtPaymentType) {
+          return { order: placeCart(ctx, customerId, cart, input.varnholtPaymentType) };
+        }
+        const card = cardOf(ctx, customerId, input);
+        const behaviour = cardBehaviour(card.number);
+        if (behaviour === 'declined') throw declined('Refused');
+        if (behaviour === 'expired') throw declined('Expired Card');
+        if (behaviour === 'pays') {
+          saveCard(ctx, customerId, card);
+          return { order: placeCart(ctx, customerId, cart, card.paymentMethod) };
+        }
+        const attempt: Attempt = {
+          customerId,
+          cartGuid: cart.guid,
+          version: cartVersion(cart),
+          paymentData: paymentToken(),
+          paymentMethod: card.paymentMethod,
+          behaviour,
+          stage:
+            behaviour === 'redirect' ? 'redirect' : behaviour === 'challenge' ? 'challenge' : 'fingerprint',
+          token: paymentToken(),
+        };
+        state.attempts.set(attempt.paymentData, attempt);
+        throw demandFor(attempt, originOf(ctx));
+      },
+      authorize3dSecure: (_root, { input }, ctx) => {
+        const { customerId } = requireCustomer(ctx, true);
+        const state = stateOf(ctx);
+        const answered = attemptAnswered(state, customerId, input.body ?? {});
+        if (!answered) throw declined('Unknown or used authentication');
+        const { attempt, approved } = answered;
+        if (attempt.orderCode) return { orderUrl: `/my-account/order/${attempt.orderCode}` };
+        if (!approved) {
+          state.attempts.delete(attempt.paymentData);
+          throw declined('Authentication failed');
+        }
+        if (attempt.stage === 'fingerprint') {
+          attempt.stage = 'challenge';
+          attempt.token = paymentToken();
+          throw demandFor(attempt, originOf(ctx));
+        }
+        const cart = callerCart(ctx);
+        if (cart.guid !== attempt.cartGuid || cartVersion(cart) !== attempt.version) {
+          state.attempts.delete(attempt.paymentData);
+          throw backendError('The cart changed while the payment was confirmed', {
+            reasonCode: 'cartChanged',
+            status: 400,
+          });
+        }
+        attempt.orderCode = placeCart(ctx, customerId, cart, attempt.paymentMethod);
+        return { orderUrl: `/my-account/order/${attempt.orderCode}` };
+      },
+    },
+  },
+  routes: [
+    {
+      prefix: PAYMENT_PAGES_PREFIX,
+      handle: (req, res, ctx) =>
+        handlePaymentPage(req, res, {
+          answerIssuer: (ref, approved): IssuerStep | undefined => {
+            const attempt = [...stateOf(ctx).attempts.values()].find(
+              (a) => a.stage === 'redirect' && a.token === ref && !a.orderCode,
+            );
+            if (!attempt) return undefined;
+            attempt.issuerAnswer ??= { redirectResult: redirectResultToken(), approved };
+            return { redirectResult: attempt.issuerAnswer.redirectResult };
+          },
+        }),
+    },
+  ],
+  testActions: {
+    /** Gives a customer wallet credit, in hellers, taken off the next order's payment. */
+    setWalletCredit: (state, body) => {
+      const input = testInput(body);
+      const customerId = required(input.string('customerId'), 'customerId');
+      const hellers = required(
+        input.number('hellers', { min: 0, max: 10_000_000, integer: true }),
+        'hellers',
+      );
+      state.walletCredit.set(customerId, hellers);
+    },
+    /** What the orders placed so far were charged. */
+    readCharges: (state) => ({ charges: state.charges }),
+    /** Forgets the saved cards of a customer. */
+    clearSavedCards: (state, body) => {
+      const customerId = required(testInput(body).string('customerId'), 'customerId');
+      if (!state.savedCards.some((e) => e.customerId === customerId))
+        throw new BadTestInput('No saved cards');
+      state.savedCards = state.savedCards.filter((e) => e.customerId !== customerId);
+    },
+  },
+});

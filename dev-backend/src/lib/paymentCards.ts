@@ -1,0 +1,89 @@
+import { constants, createHash, generateKeyPairSync, privateDecrypt, randomBytes } from 'node:crypto';
+
+/**
+ * The local stand-in of the payment provider: its test cards, the key that card fields are encrypted
+ * with in the drop-in page, and the expiry rule. No real card is ever charged here.
+ */
+
+/** What the provider's test bank does with a card. */
+export type CardBehaviour =
+  'pays' | 'declined' | 'challenge' | 'fingerprintThenChallenge' | 'redirect' | 'expired';
+
+const TEST_CARDS: Record<string, CardBehaviour> = {
+  '4111111111111111': 'pays',
+  '4000000000000002': 'declined',
+  '5454545454545454': 'challenge',
+  '4917610000000000': 'fingerprintThenChallenge',
+  '4212345678910006': 'redirect',
+  '4000000000000069': 'expired',
+};
+
+/** Any other number of a known brand is an ordinary card that pays. */
+export function cardBehaviour(number: string): CardBehaviour {
+  return TEST_CARDS[number] ?? 'pays';
+}
+
+/** The brand of a card number, by its leading digits; none for a number no brand issues. */
+export function cardBrand(number: string): 'VISA' | 'MASTERCARD' | 'MAESTRO' | undefined {
+  if (/^4\d{15}$/.test(number)) return 'VISA';
+  if (/^(5[1-5]\d{14}|2[2-7]\d{14})$/.test(number)) return 'MASTERCARD';
+  if (/^(50|5[6-9]|6\d)\d{10,17}$/.test(number)) return 'MAESTRO';
+  return undefined;
+}
+
+/**
+ * A card is good through the last day of its expiry month: "11/2026" still pays on 30 November and is
+ * refused from 1 December (UTC).
+ */
+export function isCardExpired(month: number, year: number, now: Date): boolean {
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) return true;
+  const firstDayAfter = Date.UTC(year, month, 1);
+  return now.getTime() >= firstDayAfter;
+}
+
+// One key pair per process: the drop-in page encrypts with the public half, only this server decrypts.
+const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+
+/** The public key as the drop-in page imports it (SPKI, Base64). */
+export const CARD_PUBLIC_KEY = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+
+export const ENCRYPTED_PREFIX = 'localcse1$';
+
+/** Reads one field the drop-in encrypted; none when it is not ours or does not decrypt. */
+export function decryptCardField(value: string | null | undefined): string | undefined {
+  if (!value?.startsWith(ENCRYPTED_PREFIX)) return undefined;
+  try {
+    const plain = privateDecrypt(
+      { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(value.slice(ENCRYPTED_PREFIX.length), 'base64'),
+    ).toString('utf8');
+    const parsed = JSON.parse(plain) as { value?: unknown };
+    return typeof parsed.value === 'string' ? parsed.value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An opaque token for a pending 3-D Secure step. */
+export const paymentToken = () => randomBytes(18).toString('base64url');
+
+/**
+ * The issuer's answer of a redirect: standard Base64 of 16 random bytes, so it ends in "==", which
+ * an address parser that splits at every "=" would cut off.
+ */
+export const redirectResultToken = () => randomBytes(16).toString('base64');
+
+/** A digest of what a cart holds, so a payment started for one content cannot place another. */
+export function cartVersion(cart: {
+  entries: unknown;
+  dispatchType?: unknown;
+  deliveryAddress?: unknown;
+  collectionPointId?: unknown;
+  timeslot?: unknown;
+}): string {
+  const { entries, dispatchType, deliveryAddress, collectionPointId, timeslot } = cart;
+  return createHash('sha256')
+    .update(JSON.stringify([entries, dispatchType, deliveryAddress, collectionPointId, timeslot]))
+    .digest('base64url')
+    .slice(0, 16);
+}

@@ -1,0 +1,344 @@
+import { createHash } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readBody } from '../http/body';
+
+/**
+ * The pages of the local payment provider: the drop-in the app embeds (a frame on the web, a web view
+ * on phones), the 3-D Secure 2 challenge it moves to, and the card issuer's page of a 3-D Secure 1
+ * redirect. They keep the provider's contract towards the app: messages `ready`, `submit`,
+ * `additionalDetails`, `redirect` and `error` out, `start`, `action` and `close` in.
+ */
+export const PAYMENT_PAGES_PREFIX = '/payment/';
+
+/** Where a phone app is sent back to after the issuer's page: its own link scheme. */
+const APP_SCHEMES = ['cz.kestrum.corvantis:', 'kestrum:'];
+/** The web app's own return path, on the origin the pages are served from. */
+const WEB_RETURN_PATH = '/3ds';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+const STYLE = `
+*{box-sizing:border-box}
+body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:#fff;color:#1d2a22}
+main{max-width:430px;margin:0 auto;padding:16px}
+h1{font-size:20px;margin:8px 0 12px}
+h2{font-size:16px;margin:16px 0 8px}
+p{line-height:1.5;margin:8px 0}
+label{display:block;font-weight:600;margin:12px 0 4px}
+input[type=text],input[type=password]{width:100%;padding:12px;font-size:16px;border:1px solid #5b6b61;border-radius:8px;color:#1d2a22;background:#fff}
+input:focus,button:focus{outline:3px solid #0b5a2a;outline-offset:1px}
+.row{display:flex;gap:12px}.row>div{flex:1}
+.check{display:flex;align-items:center;gap:8px;font-weight:400}
+.stored{display:flex;align-items:center;gap:8px;border:1px solid #5b6b61;border-radius:8px;padding:10px;margin:6px 0;font-weight:400}
+button{width:100%;margin-top:16px;padding:14px;font-size:16px;font-weight:700;border:0;border-radius:8px;background:#0b5a2a;color:#fff;cursor:pointer}
+button.secondary{background:#fff;color:#0b5a2a;border:2px solid #0b5a2a}
+.error{background:#fdecea;color:#8a1c12;border-radius:8px;padding:12px;margin:12px 0}
+.busy{background:#e7f4ea;color:#0b4a23;border-radius:8px;padding:12px;margin:12px 0}
+[hidden]{display:none!important}
+`;
+
+/** The host the page talks to: the React Native web view's bridge, or the framing page of this origin. */
+const TRANSPORT = `
+const bridge = window.ReactNativeWebView;
+function send(message) {
+  const text = JSON.stringify(Object.assign({ source: 'kestrum-local-dropin' }, message));
+  if (bridge) bridge.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+}
+function listen(handler) {
+  const onMessage = (event) => {
+    if (!bridge && (event.source !== window.parent || event.origin !== location.origin)) return;
+    let message;
+    try { message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch { return; }
+    if (message && typeof message.type === 'string') handler(message);
+  };
+  window.addEventListener('message', onMessage);
+  document.addEventListener('message', onMessage);
+}
+`;
+
+const DROP_IN_SCRIPT = `${TRANSPORT}
+const $ = (id) => document.getElementById(id);
+let config;
+let busy = false;
+const b64 = (bytes) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
+async function encrypt(key, value) {
+  const plain = new TextEncoder().encode(JSON.stringify({ value, generationtime: new Date().toISOString() }));
+  const sealed = await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, key, plain);
+  return 'localcse1$' + b64(sealed);
+}
+async function importKey(text) {
+  const der = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return crypto.subtle.importKey('spki', der, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
+}
+function brandOf(number) {
+  if (/^4/.test(number)) return 'visa';
+  if (/^(5[1-5]|2[2-7])/.test(number)) return 'mc';
+  if (/^(50|5[6-9]|6)/.test(number)) return 'maestro';
+  return '';
+}
+function showError(text) { $('error').textContent = text; $('error').hidden = !text; }
+function setBusy(next) {
+  busy = next;
+  $('busy').hidden = !next;
+  $('pay').disabled = next;
+}
+function amountText(amount) {
+  if (!amount) return '';
+  return new Intl.NumberFormat('cs-CZ', { style: 'currency', currency: amount.currency || 'CZK' }).format(amount.value / 100);
+}
+function drawStored(cards) {
+  const list = $('stored');
+  list.replaceChildren();
+  $('storedBlock').hidden = cards.length === 0;
+  const choices = cards.concat([{ id: '', label: 'Nová karta' }]);
+  choices.forEach((card, index) => {
+    const label = document.createElement('label');
+    label.className = 'stored';
+    const input = document.createElement('input');
+    input.type = 'radio'; input.name = 'card'; input.value = card.id; input.checked = index === 0;
+    input.addEventListener('change', () => { $('newCard').hidden = Boolean(input.value); });
+    const text = card.id
+      ? (card.name || card.brand).toUpperCase() + ' •••• ' + card.lastFour + ', platnost ' + card.expiryMonth + '/' + card.expiryYear
+      : card.label;
+    label.append(input, document.createTextNode(text));
+    list.append(label);
+  });
+  $('newCard').hidden = cards.length > 0;
+}
+function chosenStored() {
+  const checked = document.querySelector('input[name=card]:checked');
+  return checked && checked.value ? checked.value : '';
+}
+async function submit(event) {
+  event.preventDefault();
+  if (busy) return;
+  showError('');
+  const stored = chosenStored();
+  const number = $('number').value.replace(/\\s/g, '');
+  const expiry = /^(\\d{2})\\s*\\/\\s*(\\d{2})$/.exec($('expiry').value.trim());
+  const cvc = $('cvc').value.trim();
+  if (!stored) {
+    if (!/^\\d{12,19}$/.test(number)) return showError('Zadejte číslo karty.');
+    if (!expiry) return showError('Zadejte platnost karty ve tvaru MM/RR.');
+    if (config.holderNameRequired && !$('holder').value.trim()) return showError('Zadejte jméno držitele karty.');
+  }
+  if (cvc && !/^\\d{3,4}$/.test(cvc)) return showError('Bezpečnostní kód má 3 nebo 4 číslice.');
+  setBusy(true);
+  let paymentMethod;
+  try {
+    const key = await importKey(config.publicKey);
+    paymentMethod = { type: 'scheme' };
+    // A code is sent only when the shopper typed one.
+    if (cvc) paymentMethod.encryptedSecurityCode = await encrypt(key, cvc);
+    if (stored) {
+      paymentMethod.storedPaymentMethodId = stored;
+    } else {
+      paymentMethod.encryptedCardNumber = await encrypt(key, number);
+      paymentMethod.encryptedExpiryMonth = await encrypt(key, expiry[1]);
+      paymentMethod.encryptedExpiryYear = await encrypt(key, '20' + expiry[2]);
+      paymentMethod.holderName = $('holder').value.trim();
+      paymentMethod.brand = brandOf(number);
+    }
+  } catch (error) {
+    setBusy(false);
+    return send({ type: 'error', error: { errorCode: 'encryptionFailed', message: String(error && error.message || error) } });
+  }
+  send({
+    type: 'submit',
+    data: {
+      paymentMethod,
+      storePaymentMethod: !stored && $('save').checked,
+      browserInfo: { screenWidth: screen.width, screenHeight: screen.height, language: navigator.language },
+    },
+  });
+}
+function fingerprint(action) {
+  const result = btoa(JSON.stringify({ token: action.token, threeDSCompInd: 'Y' }));
+  send({ type: 'additionalDetails', data: { details: { 'threeds2.fingerprint': result } } });
+}
+listen((message) => {
+  if (message.type === 'start') {
+    config = message.config || {};
+    if (!config.clientKey || !config.publicKey) {
+      return send({ type: 'error', error: { errorCode: 'configuration', message: 'The drop-in needs a client key and a public key' } });
+    }
+    $('payText').textContent = 'Zaplatit ' + amountText(config.amount);
+    drawStored(config.storedPaymentMethods || []);
+    setBusy(false);
+    $('form').hidden = false;
+  } else if (message.type === 'action') {
+    const action = message.action || {};
+    if (action.type === 'threeDS2Fingerprint') fingerprint(action);
+    else if (action.type === 'threeDS2Challenge') location.assign('/payment/challenge?token=' + encodeURIComponent(action.token || ''));
+    else if (action.type === 'redirect') send({ type: 'redirect', url: action.url, returnUrl: config.returnUrl });
+  } else if (message.type === 'close') {
+    setBusy(false);
+    $('form').reset();
+  }
+});
+$('form').addEventListener('submit', submit);
+$('cancel').addEventListener('click', () => send({ type: 'error', error: { errorCode: 'canceledByShopper', message: 'Canceled by shopper' } }));
+send({ type: 'ready' });
+`;
+
+const CHALLENGE_SCRIPT = `${TRANSPORT}
+const token = new URLSearchParams(location.search).get('token') || '';
+function answer(transStatus) {
+  const result = btoa(JSON.stringify({ token, transStatus }));
+  document.getElementById('busy').hidden = false;
+  send({ type: 'additionalDetails', data: { details: { 'threeds2.challengeResult': result } } });
+}
+document.getElementById('approve').addEventListener('click', () => answer('Y'));
+document.getElementById('refuse').addEventListener('click', () => answer('N'));
+send({ type: 'ready', step: 'challenge' });
+`;
+
+const DROP_IN_BODY = `
+<main>
+  <h1>Platba kartou</h1>
+  <form id="form" hidden novalidate>
+    <div id="storedBlock" hidden>
+      <h2 id="storedTitle">Uložené karty</h2>
+      <div id="stored" role="radiogroup" aria-labelledby="storedTitle"></div>
+    </div>
+    <div id="newCard">
+      <label for="number">Číslo karty</label>
+      <input id="number" type="text" inputmode="numeric" autocomplete="cc-number" placeholder="1234 5678 9012 3456">
+      <div class="row">
+        <div><label for="expiry">Platnost (MM/RR)</label>
+        <input id="expiry" type="text" inputmode="numeric" autocomplete="cc-exp" placeholder="MM/RR"></div>
+        <div><label for="cvc">Bezpečnostní kód</label>
+        <input id="cvc" type="password" inputmode="numeric" autocomplete="cc-csc"></div>
+      </div>
+      <label for="holder">Jméno na kartě</label>
+      <input id="holder" type="text" autocomplete="cc-name">
+      <label class="check"><input id="save" type="checkbox"> Uložit kartu pro další nákupy</label>
+    </div>
+    <div id="error" class="error" role="alert" hidden></div>
+    <div id="busy" class="busy" role="status" hidden>Zpracováváme platbu…</div>
+    <button id="pay" type="submit"><span id="payText">Zaplatit</span></button>
+    <button id="cancel" type="button" class="secondary">Zrušit</button>
+  </form>
+</main>`;
+
+const CHALLENGE_BODY = `
+<main>
+  <h1>Ověření platby</h1>
+  <p>Vaše banka žádá o potvrzení platby kartou. Potvrďte ji, nebo ji zamítněte.</p>
+  <button id="approve" type="button">Potvrdit platbu</button>
+  <button id="refuse" type="button" class="secondary">Zamítnout</button>
+  <p id="busy" class="busy" role="status" hidden>Odesíláme odpověď bance…</p>
+</main>`;
+
+function page(title: string, body: string, script?: string) {
+  const html = `<!doctype html><html lang="cs"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>${STYLE}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+  const policy = [
+    "default-src 'none'",
+    `style-src ${hash(STYLE)}`,
+    ...(script ? [`script-src ${hash(script)}`] : []),
+    `form-action 'self' ${APP_SCHEMES.join(' ')}`,
+    // Only the app's own pages may frame the drop-in.
+    "frame-ancestors 'self'",
+    "base-uri 'none'",
+  ].join('; ');
+  return { html, policy };
+}
+
+function send(res: ServerResponse, status: number, content: { html: string; policy: string }) {
+  res
+    .writeHead(status, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': content.policy,
+      'cache-control': 'no-store',
+      'referrer-policy': 'no-referrer',
+    })
+    .end(content.html);
+}
+
+/** The issuer sends the shopper back only to the app: its web return path here, or its link scheme. */
+export function isAppReturnAddress(address: string, pageOrigin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (APP_SCHEMES.includes(url.protocol)) return !url.username && !url.password;
+  return url.origin === pageOrigin && url.pathname === WEB_RETURN_PATH;
+}
+
+export type IssuerStep = { redirectResult: string };
+export type PaymentPageHooks = {
+  /** Records the shopper's answer on the issuer page; none for an unknown or finished payment. */
+  answerIssuer: (ref: string, approved: boolean) => IssuerStep | undefined;
+};
+
+function issuerPage(ref: string, returnUrl: string) {
+  return page(
+    'Ověření u banky',
+    `<main>
+  <h1>Ověření platby u vaší banky</h1>
+  <p>Potvrďte platbu kartou v obchodě Kestrum, nebo ji zamítněte.</p>
+  <form method="post" action="${PAYMENT_PAGES_PREFIX}issuer">
+    <input type="hidden" name="ref" value="${escapeHtml(ref)}">
+    <input type="hidden" name="returnUrl" value="${escapeHtml(returnUrl)}">
+    <button name="answer" value="approve" type="submit">Potvrdit platbu</button>
+    <button name="answer" value="refuse" type="submit" class="secondary">Zamítnout</button>
+  </form>
+</main>`,
+  );
+}
+
+const refusal = (text: string) =>
+  page('Platbu nelze ověřit', `<main><h1>Platbu nelze ověřit</h1><p>${escapeHtml(text)}</p></main>`);
+
+function end(res: ServerResponse, status: number, headers: Record<string, string> = {}) {
+  res.writeHead(status, headers).end();
+}
+
+export async function handlePaymentPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  hooks: PaymentPageHooks,
+): Promise<void> {
+  const origin = `http://${req.headers.host ?? 'localhost'}`;
+  const url = new URL(req.url ?? '/', origin);
+  const name = url.pathname.slice(PAYMENT_PAGES_PREFIX.length);
+  if (req.method === 'GET' && name === 'dropin')
+    return send(res, 200, page('Platba kartou', DROP_IN_BODY, DROP_IN_SCRIPT));
+  if (req.method === 'GET' && name === 'challenge')
+    return send(res, 200, page('Ověření platby', CHALLENGE_BODY, CHALLENGE_SCRIPT));
+  if (name !== 'issuer') return end(res, 404);
+  if (req.method === 'GET') {
+    const returnUrl = url.searchParams.get('returnUrl') ?? '';
+    if (!isAppReturnAddress(returnUrl, origin))
+      return send(res, 400, refusal('Neznámá adresa návratu do aplikace.'));
+    return send(res, 200, issuerPage(url.searchParams.get('ref') ?? '', returnUrl));
+  }
+  if (req.method !== 'POST') return end(res, 405, { allow: 'GET, POST' });
+  if (!String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
+    req.resume();
+    return end(res, 415);
+  }
+  const read = await readBody(req, 8 * 1024);
+  if (!read.ok) return end(res, 413);
+  const form = new URLSearchParams(read.body.toString('utf8'));
+  const returnUrl = form.get('returnUrl') ?? '';
+  if (!isAppReturnAddress(returnUrl, origin))
+    return send(res, 400, refusal('Neznámá adresa návratu do aplikace.'));
+  const step = hooks.answerIssuer(form.get('ref') ?? '', form.get('answer') === 'approve');
+  if (!step) return send(res, 400, refusal('Tato platba už byla ověřena nebo neexistuje.'));
+  const back = new URL(returnUrl);
+  back.searchParams.set('redirectResult', step.redirectResult);
+  end(res, 303, { location: back.toString(), 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' });
+}

@@ -1,0 +1,255 @@
+/**
+ * @jest-environment node
+ */
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
+import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+import { isCardExpired } from '../src/lib/paymentCards';
+import { isAppReturnAddress } from '../src/lib/paymentPages';
+import { listProducts } from '../src/lib/products';
+
+const running = useTestBackend();
+
+const SLOT = {
+  code: 'slot-1',
+  startTime: '30/12/2026 10:00:00',
+  dateFmt: 'středa 30. 12.',
+  slotTimeRangeFmt: '10:00–11:00',
+};
+const ADDRESS = {
+  addressUid: 'a-1',
+  formattedAddress: 'Vinohradská 12, 120 00 Praha 2',
+  addressNickName: 'Domů',
+};
+
+/** The seeded customer with a filled cart and a booked slot; the checkout's public key and cart id. */
+async function readyToPay() {
+  const token = await customerToken(running);
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: PRODUCT, quantity: 3 }],
+    dispatchType: 'HOME_DELIVERY',
+    deliveryAddress: ADDRESS,
+    timeslot: SLOT,
+  });
+  const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
+  const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
+  return { token, guid, publicKey, checkout: checkout.data!.checkout! };
+}
+
+const PRODUCT = listProducts().find((p) => p.stock?.inStock !== false && p.maxOrderQuantity)!.code;
+
+/** A card field as the drop-in page encrypts it. */
+function encrypt(publicKey: string, value: string) {
+  const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+  const sealed = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() })),
+  );
+  return `localcse1$${sealed.toString('base64')}`;
+}
+
+function newCard(publicKey: string, number: string, { month = '03', year = '2030', cvc = '737' } = {}) {
+  return {
+    encryptedCardNumber: encrypt(publicKey, number),
+    encryptedExpiryMonth: encrypt(publicKey, month),
+    encryptedExpiryYear: encrypt(publicKey, year),
+    ...(cvc ? { encryptedSecurityCode: encrypt(publicKey, cvc) } : {}),
+    holderName: 'Tereza Testová',
+  };
+}
+
+const place = (token: string, input: object) => running.gql(PlaceOrderDocument, { input }, token);
+const authorize = (token: string, body: object) =>
+  running.gql(
+    Authorize3dSecureDocument,
+    { input: { channel: 'webmobile', body: { placeOrder: true, ...body } } },
+    token,
+  );
+const demandOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.response?.body;
+const hellers = (price: { intValue: number | null; fractionValue: string | null }) =>
+  price.intValue! * 100 + Number(price.fractionValue);
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64');
+
+async function orderCodes(token: string) {
+  const answer = await running.gql(GetOrdersDocument, { input: {} }, token);
+  return answer.data!.getOrdersV2!.orders.map((order) => order.code);
+}
+
+describe('payment domain', () => {
+  it('serves the checkout the payment step reads: totals, methods, keys and saved cards', async () => {
+    const { checkout } = await readyToPay();
+    expect(checkout.cart!.totalPrice).toEqual(expect.objectContaining({ currencyIso: 'CZK' }));
+    expect(checkout.cart!.dispatchType).toBe('HOME_DELIVERY');
+    expect(checkout.paymentMethods!.clientKey).toBeTruthy();
+    expect(checkout.paymentMethods!.paymentMethods!.map((m) => m!.adyenPaymentMethodCode)).toEqual(
+      expect.arrayContaining(['VISA', 'MC', 'GOOGLE_PAY']),
+    );
+    expect(checkout.paymentMethods!.savedCards!.map((card) => card!.number)).toEqual([
+      '1111',
+      '5454',
+      '0002',
+    ]);
+  });
+
+  it('places a paid order once: a second submit of the same cart gives the same order', async () => {
+    const { token, guid, publicKey } = await readyToPay();
+    const input = { ...newCard(publicKey, '4111111111111111'), varnholtPaymentType: 'VISA', cartGuid: guid };
+    const first = await place(token, input);
+    const code = first.data!.placeOrderV2!.order!;
+    expect(code).toMatch(/^KS-\d+$/);
+    expect((await place(token, input)).data!.placeOrderV2!.order).toBe(code);
+    expect(await orderCodes(token)).toContain(code);
+    const charges = await (await running.control('payment/readCharges')).json();
+    expect(charges.charges).toHaveLength(1);
+  });
+
+  it('charges the total it computed less the wallet credit, and shows that total to the app', async () => {
+    const { token, guid, publicKey, checkout } = await readyToPay();
+    const total = hellers(checkout.cart!.totalPrice!);
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 5000 });
+    const again = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
+    expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(total - 5000);
+    await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
+    const { charges } = await (await running.control('payment/readCharges')).json();
+    expect(charges[0].hellers).toBe(total - 5000);
+  });
+
+  it.each([
+    ['a declined card', '4000000000000002', {}, 'Refused'],
+    ['the test bank’s expired card', '4000000000000069', {}, 'Expired Card'],
+    ['a card past its expiry month', '4111111111111111', { month: '01', year: '2020' }, 'Expired Card'],
+  ])('refuses %s with the authorisation reason code', async (_name, number, expiry, reason) => {
+    const { token, publicKey } = await readyToPay();
+    const answer = await place(token, newCard(publicKey, number, expiry));
+    expect(answer.errors?.[0]).toEqual(
+      expect.objectContaining({
+        extensions: expect.objectContaining({
+          reasonCode: 'paymentAuthorizationError',
+          response: { status: 400, body: expect.objectContaining({ refusalReason: reason }) },
+        }),
+      }),
+    );
+    expect(await orderCodes(token)).toHaveLength(3);
+  });
+
+  it('asks for a 3-D Secure 2 challenge and places the order once it is answered', async () => {
+    const { token, publicKey } = await readyToPay();
+    const demand = demandOf(await place(token, newCard(publicKey, '5454545454545454')));
+    expect(demand).toEqual(
+      expect.objectContaining({ type: 'adyen3DSecureV2ErrorWsDTO', paymentData: expect.any(String) }),
+    );
+    expect(demand.fingerprintToken).toBeUndefined();
+    const challengeResult = b64({ token: demand.challengeToken, transStatus: 'Y' });
+    const answer = await authorize(token, { challengeResult });
+    const orderUrl = answer.data!.authorize3dSecure!.orderUrl!;
+    const code = orderUrl.split('/').pop()!;
+    expect(await orderCodes(token)).toContain(code);
+    // The same answer again gives the same order, never a second one.
+    expect((await authorize(token, { challengeResult })).data!.authorize3dSecure!.orderUrl).toBe(orderUrl);
+  });
+
+  it('takes a fingerprint first, then a challenge; a refused challenge places nothing', async () => {
+    const { token, publicKey } = await readyToPay();
+    const first = demandOf(await place(token, newCard(publicKey, '4917610000000000')));
+    expect(first.fingerprintToken).toEqual(expect.any(String));
+    const second = demandOf(
+      await authorize(token, { fingerprintResult: b64({ token: first.fingerprintToken }) }),
+    );
+    expect(second).toEqual(
+      expect.objectContaining({ type: 'adyen3DSecureV2ErrorWsDTO', challengeToken: expect.any(String) }),
+    );
+    const refused = await authorize(token, {
+      challengeResult: b64({ token: second.challengeToken, transStatus: 'N' }),
+    });
+    expect(refused.errors?.[0].extensions.reasonCode).toBe('paymentAuthorizationError');
+    expect(await orderCodes(token)).toHaveLength(3);
+  });
+
+  it('sends a 3-D Secure 1 card to the issuer, which returns only to the app with a padded result', async () => {
+    const { token, publicKey } = await readyToPay();
+    const demand = demandOf(await place(token, newCard(publicKey, '4212345678910006')));
+    expect(demand.type).toBe('adyen3DSecureErrorWsDTO');
+    const issuer = new URL(demand.issuerUrl);
+    const ref = issuer.searchParams.get('ref')!;
+    const returnUrl = `${running.url}/3ds`;
+    const page = await fetch(`${issuer.href}&returnUrl=${encodeURIComponent(returnUrl)}`);
+    expect(page.status).toBe(200);
+    const elsewhere = await fetch(
+      `${issuer.href}&returnUrl=${encodeURIComponent('https://evil.example/3ds')}`,
+    );
+    expect(elsewhere.status).toBe(400);
+    const back = await fetch(`${running.url}/payment/issuer`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ref, returnUrl, answer: 'approve' }).toString(),
+    });
+    expect(back.status).toBe(303);
+    const redirectResult = new URL(back.headers.get('location')!).searchParams.get('redirectResult')!;
+    expect(redirectResult).toMatch(/==$/);
+    // A result cut at its padding names no payment.
+    expect(
+      (await authorize(token, { redirectResult: redirectResult.replace(/=+$/, '') })).errors,
+    ).toHaveLength(1);
+    const answer = await authorize(token, { redirectResult });
+    expect(answer.data!.authorize3dSecure!.orderUrl).toMatch(/\/KS-\d+$/);
+  });
+
+  it('pays with a saved card only with the code the shopper typed when the card needs one', async () => {
+    const { token, publicKey } = await readyToPay();
+    const saved = { useSavedPayment: true, savedPaymentCode: 'sc-visa-1111' };
+    const withoutCode = await place(token, saved);
+    expect(withoutCode.errors?.[0].extensions.reasonCode).toBe('securityCodeRequired');
+    const paid = await place(token, { ...saved, encryptedSecurityCode: encrypt(publicKey, '737') });
+    expect(paid.data!.placeOrderV2!.order).toMatch(/^KS-/);
+  });
+
+  it('refuses an expired saved card and one of another customer', async () => {
+    const { token } = await readyToPay();
+    const expired = await place(token, { useSavedPayment: true, savedPaymentCode: 'sc-visa-0002' });
+    expect(expired.errors?.[0].extensions.response.body.refusalReason).toBe('Expired Card');
+    const unknown = await place(token, { useSavedPayment: true, savedPaymentCode: 'sc-someone-else' });
+    expect(unknown.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+  });
+
+  it('refuses a cart without a booked slot', async () => {
+    const token = await customerToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', { guid, entries: [{ productCode: PRODUCT, quantity: 1 }] });
+    const answer = await place(token, { varnholtPaymentType: 'CARD' });
+    expect(answer.errors?.[0].extensions.reasonCode).toBe('slotNotFound');
+  });
+});
+
+describe('card expiry', () => {
+  it.each([
+    ['the last moment of the expiry month', '2026-11-30T23:59:59Z', false],
+    ['the first day of the month after', '2026-12-01T00:00:00Z', true],
+    ['the first day of the expiry month', '2026-11-01T00:00:00Z', false],
+  ])('a card of 11/2026 on %s is expired: %p', (_name, at, expired) => {
+    expect(isCardExpired(11, 2026, new Date(at))).toBe(expired);
+  });
+});
+
+describe('return addresses of the issuer page', () => {
+  const origin = 'http://127.0.0.1:8080';
+  it.each([
+    ['http://127.0.0.1:8080/3ds', true],
+    ['http://127.0.0.1:8080/3ds/../admin', false],
+    ['http://127.0.0.1:8080/other', false],
+    ['https://evil.example/3ds', false],
+    ['cz.kestrum.corvantis://3ds', true],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('%s is the app’s own: %p', (address, own) => {
+    expect(isAppReturnAddress(address, origin)).toBe(own);
+  });
+});
