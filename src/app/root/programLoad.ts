@@ -4,8 +4,8 @@ import { Config } from '@/core/config/Config';
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
-import { registerCartSessionHooks } from '@/features/cart';
-import { registerDeliverySessionEndSteps } from '@/features/delivery';
+import { cartResponseStore, registerCartSessionHooks } from '@/features/cart';
+import { registerDeliveryCartReader, registerDeliverySessionEndSteps } from '@/features/delivery';
 import { registerWishListSessionEndSteps } from '@/features/groceryLists';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
@@ -66,6 +66,8 @@ export function runProgramLoad() {
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
   registerDeliverySessionEndSteps();
+  // The delivery hub reads the cart's delivery choice, which the cart feature (its caller) holds.
+  registerDeliveryCartReader(() => cartResponseStore.data);
   registerWishListSessionEndSteps();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.

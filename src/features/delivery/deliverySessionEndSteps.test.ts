@@ -4,6 +4,7 @@ import { resetSessionEndSteps, runSessionEndSteps } from '@/data/session/session
 import { setToStorage, storageKeys } from '@/data/storage';
 
 import { addressesStore, addressesStoreActions } from './addressesStore';
+import { deliveryContextActions, deliveryContextStore } from './deliveryContext';
 import { registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
 import { timeslotStore } from './timeslotStore';
 
@@ -30,5 +31,27 @@ describe('the saved addresses', () => {
     addressesStoreActions.setAddresses([{ addressUid: 'a-1', defaultShipping: true }]);
     await runSessionEndSteps('userData');
     expect(addressesStore.addresses).toEqual([]);
+  });
+});
+
+describe('the shared delivery choice', () => {
+  it('is back at its defaults after a logout', async () => {
+    deliveryContextActions.setSelectedDeliveryAddressId('a-test-home');
+    deliveryContextActions.setSelectedDeliveryAddressPostcode('602 00');
+    deliveryContextActions.setIsUserHaveAddresses(true);
+    deliveryContextActions.setSelectedDeliveryAddress({ addressUid: 'a-test-home' });
+    await runSessionEndSteps('afterLogout');
+    expect({ ...deliveryContextStore }).toEqual({
+      currentDeliveryAddressId: '',
+      currentBillingAddressId: '',
+      selectedDeliveryAddressId: '',
+      selectedBillingAddressId: '',
+      postcode: '',
+      isDeliveryDataLoaded: false,
+      isUserHaveAddresses: false,
+      isUserHaveValidAddress: false,
+      selectedDeliveryAddressPostcode: '',
+      selectedDeliveryAddress: undefined,
+    });
   });
 });

@@ -1,22 +1,16 @@
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
-import { removeFromStorage, storageKeys } from '@/data/storage';
 
 import { addressesStore, addressesStoreActions } from './addressesStore';
+import { deliveryContextActions, deliveryContextStore } from './deliveryContext';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 
-/**
- * Empties the reservation countdown at once, then removes the stored end and, after that removal has
- * ended (also when it failed), the time-left snackbar flag. The caller does not wait for the removals.
- */
-export function clearExpirationCountdown() {
-  timeslotStoreActions.setExpirationCountdown({});
-  void removeFromStorage(storageKeys.TIMESLOT_EXPIRATION)
-    .catch(() => undefined)
-    .then(() => removeFromStorage(storageKeys.SHOULD_SHOW_EXPIRATION_TIME_LEFT_SNACKBAR))
-    .catch(() => undefined);
-}
+/** Empties the reservation countdown and its stored end (the order-confirmed screen calls it too). */
+export const clearExpirationCountdown = () => timeslotStoreActions.clearExpirationCountdown();
 
-/** A logout, and a password login, start without the previous session's reservation countdown. */
+/**
+ * A logout, and a password login, start without the previous session's reservation countdown; a
+ * logout also forgets the shopper's addresses and the delivery choice shared by the delivery screens.
+ */
 export function registerDeliverySessionEndSteps() {
   for (const phase of ['beforeLogin', 'beforeLogout'] as const) {
     registerSessionEndStep({
@@ -31,5 +25,12 @@ export function registerDeliverySessionEndSteps() {
     phase: 'userData',
     run: () => addressesStoreActions.setAddresses([]),
     resets: [addressesStore],
+  });
+  // After the logout operation, before the cart is set up anew for an anonymous shopper.
+  registerSessionEndStep({
+    name: 'delivery context',
+    phase: 'afterLogout',
+    run: deliveryContextActions.resetDeliveryContext,
+    resets: [deliveryContextStore],
   });
 }

@@ -13,7 +13,17 @@ export {
   formattedStreetAndHouse,
   type FormattableAddress,
 } from './addressFormatters';
-export { DispatchTypeMap, formattedDeliveryDate } from './deliveryTypes';
+export { registerDeliveryCartReader } from './deliveryCartSource';
+export { deliveryContextActions, useDelivery } from './deliveryContext';
+export {
+  CLICK_AND_COLLECT,
+  DispatchTypeMap,
+  DispatchTypeTMap,
+  FAST_DELIVERY,
+  formattedDeliveryDate,
+  HOME_DELIVERY,
+  type Tab,
+} from './deliveryTypes';
 export { clearExpirationCountdown, registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
 export {
   GetStoreDetailsDocument,
@@ -28,4 +38,9 @@ export {
   useTimeSlotTimer,
   type ExpirationCountdown,
 } from './timeslotStore';
-export { useDeliveryNavigation } from './useDeliveryNavigation';
+export {
+  getTab,
+  navigateToEntryScreen,
+  useDeliveryNavigation,
+  useNavigateToOrderSummaryScreen,
+} from './useDeliveryNavigation';

@@ -1,4 +1,4 @@
-import {
+import type {
   CHANGE_SERVICE_SCREEN,
   DELIVERY_DETAILS_SCREEN,
   DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN,
@@ -6,7 +6,33 @@ import {
   TIMESLOT_JOURNEY_SWITCHER_SCREEN,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams, LinkValue, PlaceholderParams } from '@/navigation/paramLists';
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
+
+import type { Tab } from './deliveryTypes';
+
+/** Outcomes parked for the screen opened for them; it releases them when it leaves. */
+type ParkedOutcomes = {
+  onTimeslotSelectSuccess?: RouteCallbackId;
+  onTimeslotSelectError?: RouteCallbackId;
+};
+
+export type TimeslotScreenParams =
+  | (CommonRouteParams &
+      ParkedOutcomes & { isLockBack?: boolean; isGuestCheckout?: boolean; disabledAnimation?: boolean })
+  | undefined;
+
+export type DeliveryDetailsScreenParams =
+  | (CommonRouteParams &
+      ParkedOutcomes & {
+        activeTab?: Tab;
+        subscriptionView?: boolean;
+        isGuestCheckout?: boolean;
+        postCode?: string;
+        disabledAnimation?: boolean;
+        [subscriptionParam: string]: LinkValue;
+      })
+  | undefined;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
@@ -15,12 +41,12 @@ declare module '@/navigation/paramLists' {
     [CHANGE_SERVICE_SCREEN]: PlaceholderParams;
   }
   interface BasketStackParamList {
-    [DELIVERY_DETAILS_SCREEN]: PlaceholderParams;
-    [TIMESLOT_SCREEN]: PlaceholderParams;
+    [DELIVERY_DETAILS_SCREEN]: DeliveryDetailsScreenParams;
+    [TIMESLOT_SCREEN]: TimeslotScreenParams;
   }
   interface ModalStackParamList {
-    [DELIVERY_DETAILS_SCREEN]: PlaceholderParams;
-    [TIMESLOT_SCREEN]: PlaceholderParams;
+    [DELIVERY_DETAILS_SCREEN]: DeliveryDetailsScreenParams;
+    [TIMESLOT_SCREEN]: TimeslotScreenParams;
     [TIMESLOT_JOURNEY_SWITCHER_SCREEN]: PlaceholderParams;
   }
 }

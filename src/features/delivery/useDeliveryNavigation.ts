@@ -1,22 +1,42 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import {
   BASKET_SCREEN,
   BASKET_STACK,
   DELIVERY_DETAILS_SCREEN,
+  DELIVERY_PLUS_DETAILS_SCREEN,
+  DELIVERY_PLUS_LANDING_SCREEN,
+  DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN,
+  GUEST_CHECKOUT_SCREEN,
   HOME_SCREEN,
+  MAIN_STACK,
   MODAL_STACK,
   ORDER_SUMMARY_SCREEN,
   PAYMENT_METHOD_SCREEN,
+  PROMOTION_SCREEN,
   SHOP_SCREEN,
+  SUBSCRIPTION_TIMESLOTS_SCREEN,
+  TAB1,
+  TAB2,
+  TAB5,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
+import type { LinkValue } from '@/navigation/paramLists';
+import {
+  getAnalyticsDeliveryMethodInfo,
+  prepareCartAnalyticsObjectByDispatchType,
+  type AnyRecord,
+} from '@/services/analytics';
+import { registerRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
 
+import { cartDeliveryInfo } from './deliveryCartSource';
+import { deliveryContextStore } from './deliveryContext';
+import { DispatchTypeMap } from './deliveryTypes';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 
-/** Entry points whose delivery screens open inside the basket stack. */
-const BASKET_STACK_ENTRY_POINTS: readonly string[] = [
+/** Entry points whose delivery screens open inside the basket stack of the modal stack. */
+export const BASKET_STACK_ENTRY_POINTS: readonly string[] = [
   BASKET_SCREEN,
   ORDER_SUMMARY_SCREEN,
   PAYMENT_METHOD_SCREEN,
@@ -27,64 +47,287 @@ const BASKET_STACK_ENTRY_POINTS: readonly string[] = [
 
 const DELIVERY_STEP_ROUTES: readonly string[] = [TIMESLOT_SCREEN, DELIVERY_DETAILS_SCREEN];
 
-type DeliveryScreenOptions = { entryPoint?: string; postCode?: string | null; isGuestCheckout?: boolean };
-type TimeslotScreenOptions = {
+type Outcomes = { onTimeslotSelectSuccess?: () => void; onTimeslotSelectError?: () => void };
+
+export type DeliveryScreenOptions = Outcomes & {
   entryPoint?: string;
-  onTimeslotSelectSuccess?: () => void;
-  onTimeslotSelectError?: () => void;
+  postCode?: string | null;
+  shouldReplaceScreen?: boolean;
+  disabledAnimation?: boolean;
+  isGuestCheckout?: boolean;
+  entryPointParams?: Record<string, unknown>;
 };
+
+export type TimeslotScreenOptions = Outcomes & {
+  entryPoint?: string;
+  analyticsProps?: { analyticValues?: { properties?: AnyRecord } };
+  shouldReplaceScreen?: boolean;
+  shouldPushScreen?: boolean;
+  disabledAnimation?: boolean;
+  isLockBack?: boolean;
+  isGuestCheckout?: boolean;
+};
+
+/**
+ * Parks the outcomes the caller gives (one it does not give stays as parked before). The ids of the new
+ * ones travel as parameters of the screen opened for them, which releases them when it leaves the
+ * stack: an outcome parked for a checkout never runs from a later, unrelated slot screen.
+ */
+function parkOutcomes({ onTimeslotSelectSuccess, onTimeslotSelectError }: Outcomes) {
+  const parked: { onTimeslotSelectSuccess?: RouteCallbackId; onTimeslotSelectError?: RouteCallbackId } = {};
+  if (onTimeslotSelectSuccess)
+    parked.onTimeslotSelectSuccess = timeslotStoreActions.setOnTimeslotSelectSuccess(onTimeslotSelectSuccess);
+  if (onTimeslotSelectError)
+    parked.onTimeslotSelectError = timeslotStoreActions.setOnTimeslotSelectError(onTimeslotSelectError);
+  return parked;
+}
+
+const isBasketStackEntry = () => BASKET_STACK_ENTRY_POINTS.includes(timeslotStore.entryPoint);
+
+/** The main stack's tab that holds an entry point. */
+export function getTab(entryPoint: string, tab?: string) {
+  if (tab) return tab;
+  return entryPoint === HOME_SCREEN ? TAB1 : TAB2;
+}
+
+type Navigate = (...args: never[]) => void;
+
+/**
+ * Back to the screen the delivery choice was entered from, after a booking with no success outcome
+ * parked.
+ */
+export function navigateToEntryScreen(navigate: Navigate, onPromotion?: () => void, tab?: string) {
+  const go = navigate as (name: string, params?: object) => void;
+  const { entryPoint, entryPointParams } = timeslotStore;
+  const inBasketStack = (screen: string, params?: object) =>
+    go(MODAL_STACK, { screen: BASKET_STACK, params: { screen, params } });
+  if (entryPoint === BASKET_SCREEN || entryPoint === ORDER_SUMMARY_SCREEN) return inBasketStack(entryPoint);
+  if (entryPoint === GUEST_CHECKOUT_SCREEN)
+    return inBasketStack(entryPoint, { deliveryType: entryPointParams.deliveryType });
+  if (entryPoint === PROMOTION_SCREEN) return onPromotion?.();
+  // With no entry point stored there is no route to name: the tab itself is the way back.
+  if (!entryPoint) return go(MAIN_STACK, { screen: getTab(entryPoint, tab) });
+  go(MAIN_STACK, {
+    screen: getTab(entryPoint, tab),
+    params: { screen: entryPoint, params: { ...entryPointParams } },
+  });
+}
+
+type LinkRecord = { [key: string]: LinkValue };
+
+/** An analytics record as a route parameter: its plain texts, numbers and flags, nested records kept. */
+function toLinkRecord(record: AnyRecord | undefined): LinkRecord {
+  const plain: LinkRecord = {};
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (value === undefined) continue;
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value))
+      plain[key] = value as LinkValue;
+    else if (typeof value === 'object' && !Array.isArray(value))
+      plain[key] = toLinkRecord(value as AnyRecord);
+  }
+  return plain;
+}
+
+/** The page-view values of the delivery details screen: the cart's current delivery method. */
+function deliveryScreenAnalytics(): LinkRecord {
+  const cart = cartDeliveryInfo();
+  const tab = cart.dispatchType ? DispatchTypeMap[cart.dispatchType] : undefined;
+  const info = getAnalyticsDeliveryMethodInfo(tab, cart.collectionPointId ?? undefined, cart.deliveryAddress);
+  return info ? { cart: toLinkRecord(info) } : {};
+}
+
+function timeslotScreenAnalytics(analyticsProps: TimeslotScreenOptions['analyticsProps']): LinkRecord {
+  if (analyticsProps) return toLinkRecord(analyticsProps.analyticValues?.properties);
+  const cart = cartDeliveryInfo();
+  const postcode =
+    deliveryContextStore.selectedDeliveryAddressPostcode || cart.deliveryAddress?.postalCode || undefined;
+  return toLinkRecord(
+    prepareCartAnalyticsObjectByDispatchType({
+      dispatchType: cart.dispatchType ?? undefined,
+      storeId: cart.collectionPointId ?? undefined,
+      deliveryPostCodeOrCity: postcode,
+    }),
+  );
+}
 
 /** Opens the delivery details and time-slot screens from wherever the shopper stands. */
 export function useDeliveryNavigation() {
   const navigation = useNavigation();
 
-  const openInModal = useCallback(
-    (
-      screen: typeof DELIVERY_DETAILS_SCREEN | typeof TIMESLOT_SCREEN,
-      params: Record<string, string | boolean | undefined>,
-    ) => {
-      const entryPoint = timeslotStore.entryPoint ?? '';
-      if (BASKET_STACK_ENTRY_POINTS.includes(entryPoint))
-        navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen, params } });
-      else navigation.navigate(MODAL_STACK, { screen, params });
+  const navigateToDeliveryScreen = useCallback(
+    ({
+      entryPoint,
+      postCode,
+      shouldReplaceScreen,
+      disabledAnimation,
+      isGuestCheckout,
+      entryPointParams,
+      ...outcomes
+    }: DeliveryScreenOptions = {}) => {
+      const _analytics = deliveryScreenAnalytics();
+      if (entryPoint) timeslotStoreActions.setEntryPoint(entryPoint);
+      if (entryPointParams) timeslotStoreActions.setEntryPointParams(entryPointParams);
+      const params = {
+        postCode: postCode ?? undefined,
+        isGuestCheckout,
+        _analytics,
+        ...parkOutcomes(outcomes),
+      };
+      if (shouldReplaceScreen)
+        navigation.dispatch(StackActions.replace(DELIVERY_DETAILS_SCREEN, { ...params, disabledAnimation }));
+      else if (isBasketStackEntry())
+        navigation.navigate(MODAL_STACK, {
+          screen: BASKET_STACK,
+          params: { screen: DELIVERY_DETAILS_SCREEN, params },
+        });
+      else navigation.navigate(MODAL_STACK, { screen: DELIVERY_DETAILS_SCREEN, params });
     },
     [navigation],
   );
 
-  const navigateToDeliveryScreen = useCallback(
-    ({ entryPoint, postCode, isGuestCheckout }: DeliveryScreenOptions = {}) => {
-      if (entryPoint) timeslotStoreActions.setEntryPoint(entryPoint);
-      openInModal(DELIVERY_DETAILS_SCREEN, { postCode: postCode ?? undefined, isGuestCheckout });
-    },
-    [openInModal],
-  );
-
   const navigateToTimeslotScreen = useCallback(
-    ({ entryPoint, onTimeslotSelectSuccess, onTimeslotSelectError }: TimeslotScreenOptions = {}) => {
-      timeslotStoreActions.setEntryPoint(entryPoint);
-      // Callbacks stay in the store: route parameters travel in the address bar on the web.
-      timeslotStoreActions.setCallbacks(onTimeslotSelectSuccess, onTimeslotSelectError);
-      openInModal(TIMESLOT_SCREEN, {});
+    ({
+      entryPoint,
+      analyticsProps,
+      shouldReplaceScreen,
+      shouldPushScreen,
+      disabledAnimation,
+      isLockBack,
+      isGuestCheckout,
+      ...outcomes
+    }: TimeslotScreenOptions = {}) => {
+      if (entryPoint) timeslotStoreActions.setEntryPoint(entryPoint);
+      const parked = parkOutcomes(outcomes);
+      const _analytics = timeslotScreenAnalytics(analyticsProps);
+      if (shouldPushScreen)
+        navigation.dispatch(StackActions.push(TIMESLOT_SCREEN, { disabledAnimation, _analytics, ...parked }));
+      else if (shouldReplaceScreen)
+        navigation.dispatch(
+          StackActions.replace(TIMESLOT_SCREEN, { disabledAnimation, _analytics, ...parked }),
+        );
+      else if (!isBasketStackEntry() && entryPoint !== GUEST_CHECKOUT_SCREEN)
+        // A new modal stack over whatever is shown, also when a modal stack is open already.
+        navigation.dispatch(
+          StackActions.push(MODAL_STACK, {
+            screen: TIMESLOT_SCREEN,
+            params: { _analytics, isGuestCheckout, ...parked },
+          }),
+        );
+      else
+        navigation.navigate(MODAL_STACK, {
+          screen: BASKET_STACK,
+          params: { screen: TIMESLOT_SCREEN, params: { _analytics, isLockBack, isGuestCheckout, ...parked } },
+        });
     },
-    [openInModal],
+    [navigation],
   );
 
-  /**
-   * Opens the order summary in the basket stack. From the basket, a time-slot or delivery screen a
-   * check left on top is taken away first, so back from the summary leads to the basket.
-   */
+  const showDeliveryServiceChangeConfirmationDialog = useCallback(
+    (onConfirm: () => void, analyticsProps?: AnyRecord) =>
+      navigation.navigate(DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN, {
+        onConfirm: registerRouteCallback(onConfirm),
+        analyticsProps: analyticsProps && toLinkRecord(analyticsProps),
+      }),
+    [navigation],
+  );
+
+  const navigateToSubscriptionDeliveryScreen = useCallback(
+    (params: LinkRecord = {}) =>
+      navigation.navigate(MODAL_STACK, {
+        screen: DELIVERY_DETAILS_SCREEN,
+        params: { subscriptionView: true, ...params },
+      }),
+    [navigation],
+  );
+
+  const navigateToSubscriptionTimeslotsScreen = useCallback(
+    (params: LinkRecord = {}, inPlace = false) => {
+      if (!inPlace) {
+        navigation.navigate(MODAL_STACK, { screen: SUBSCRIPTION_TIMESLOTS_SCREEN, params });
+        return;
+      }
+      const held = navigation
+        .getState()
+        ?.routes.some((route) => route.name === SUBSCRIPTION_TIMESLOTS_SCREEN);
+      if (held) navigation.dispatch(StackActions.popTo(SUBSCRIPTION_TIMESLOTS_SCREEN, params));
+      else navigation.dispatch(StackActions.replace(SUBSCRIPTION_TIMESLOTS_SCREEN, params));
+    },
+    [navigation],
+  );
+
+  const navigateToDeliveryPlusDetails = useCallback(
+    (shouldReplace = true, shouldResetToProfile = false) => {
+      if (shouldResetToProfile)
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { name: MAIN_STACK, params: { screen: TAB5 } },
+              { name: MODAL_STACK, params: { screen: DELIVERY_PLUS_DETAILS_SCREEN } },
+            ],
+          }),
+        );
+      else if (shouldReplace) navigation.dispatch(StackActions.replace(DELIVERY_PLUS_DETAILS_SCREEN));
+      else navigation.navigate(MODAL_STACK, { screen: DELIVERY_PLUS_DETAILS_SCREEN });
+    },
+    [navigation],
+  );
+
+  const navigateToDeliveryLandingScreen = useCallback(
+    (shouldReplace = true) => {
+      if (shouldReplace) navigation.dispatch(StackActions.replace(DELIVERY_PLUS_LANDING_SCREEN));
+      else navigation.navigate(MODAL_STACK, { screen: DELIVERY_PLUS_LANDING_SCREEN });
+    },
+    [navigation],
+  );
+
+  const { navigateToOrderSummary } = useNavigateToOrderSummaryScreen();
+
+  return useMemo(
+    () => ({
+      navigateToDeliveryScreen,
+      navigateToTimeslotScreen,
+      showDeliveryServiceChangeConfirmationDialog,
+      navigateToSubscriptionDeliveryScreen,
+      navigateToSubscriptionTimeslotsScreen,
+      navigateToDeliveryPlusDetails,
+      navigateToDeliveryLandingScreen,
+      navigateToOrderSummary,
+    }),
+    [
+      navigateToDeliveryScreen,
+      navigateToTimeslotScreen,
+      showDeliveryServiceChangeConfirmationDialog,
+      navigateToSubscriptionDeliveryScreen,
+      navigateToSubscriptionTimeslotsScreen,
+      navigateToDeliveryPlusDetails,
+      navigateToDeliveryLandingScreen,
+      navigateToOrderSummary,
+    ],
+  );
+}
+
+/**
+ * Opens the order summary. From the basket, a time-slot or delivery screen that a check left on top of
+ * the basket stack is taken away first, so back from the summary leads to the basket.
+ */
+export function useNavigateToOrderSummaryScreen() {
+  const navigation = useNavigation();
   const navigateToOrderSummary = useCallback(
     ({ fromBasketScreen = false }: { fromBasketScreen?: boolean } = {}) => {
+      if (!fromBasketScreen) {
+        navigation.navigate(MODAL_STACK, { screen: ORDER_SUMMARY_SCREEN });
+        return;
+      }
       const state = navigation.getState();
       const last = state?.routes[state.routes.length - 1];
-      if (fromBasketScreen && state && last && DELIVERY_STEP_ROUTES.includes(last.name)) {
-        const routes = state.routes.filter((route) => route.key !== last.key);
+      if (state && last && DELIVERY_STEP_ROUTES.includes(last.name)) {
+        const routes = state.routes.slice(0, -1);
         navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
       }
       navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } });
     },
     [navigation],
   );
-
-  return { navigateToDeliveryScreen, navigateToTimeslotScreen, navigateToOrderSummary };
+  return { navigateToOrderSummary };
 }

@@ -2,6 +2,8 @@ export {
   countRouteCallbacks,
   getRouteCallback,
   registerRouteCallback,
+  releaseRouteCallbacks,
   releaseRouteCallbacksOf,
 } from './routeCallbacks';
 export type { RouteCallbackId } from './routeCallbacks';
+export { useReleaseRouteCallbacksOnLeave } from './useReleaseOnLeave';

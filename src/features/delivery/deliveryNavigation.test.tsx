@@ -1,0 +1,198 @@
+import { render, renderHook } from '@testing-library/react-native';
+
+import {
+  BASKET_SCREEN,
+  BASKET_STACK,
+  DELIVERY_DETAILS_SCREEN,
+  GUEST_CHECKOUT_SCREEN,
+  HOME_SCREEN,
+  MAIN_STACK,
+  MODAL_STACK,
+  ORDER_SUMMARY_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
+  PROMOTION_SCREEN,
+  TIMESLOT_SCREEN,
+} from '@/core/routeNames';
+import { useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
+
+import { registerDeliveryCartReader, type CartDeliveryInfo } from './deliveryCartSource';
+import { deliveryContextActions } from './deliveryContext';
+import { timeslotStore, timeslotStoreActions } from './timeslotStore';
+import { getTab, navigateToEntryScreen, useDeliveryNavigation } from './useDeliveryNavigation';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let cart: CartDeliveryInfo = {};
+registerDeliveryCartReader(() => cart);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  cart = {};
+  timeslotStoreActions.setEntryPoint('');
+  timeslotStoreActions.setEntryPointParams({});
+  timeslotStoreActions.callOnTimeslotSelectError();
+  deliveryContextActions.resetDeliveryContext();
+});
+
+const hub = () => renderHook(() => useDeliveryNavigation()).result.current;
+const dispatched = () => mockNavigation.dispatch.mock.calls.map(([action]) => action);
+
+describe('where the delivery screens open', () => {
+  it('pushes a new modal stack with the time-slot screen over a product page', () => {
+    timeslotStoreActions.setEntryPoint(PRODUCT_DETAILS_SCREEN);
+    cart = { dispatchType: 'HOME_DELIVERY', deliveryAddress: { postalCode: '602 00' } };
+    hub().navigateToTimeslotScreen();
+    expect(dispatched()).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: {
+          name: MODAL_STACK,
+          params: {
+            screen: TIMESLOT_SCREEN,
+            params: {
+              _analytics: { cart: { deliveryMethod: 'home delivery', deliveryPostCodeOrCity: '602 00' } },
+              isGuestCheckout: undefined,
+            },
+          },
+        },
+      }),
+    ]);
+  });
+
+  it('opens both screens inside the basket stack for a checkout entry point, the lock only there', () => {
+    const { navigateToDeliveryScreen, navigateToTimeslotScreen } = hub();
+    navigateToDeliveryScreen({ entryPoint: HOME_SCREEN });
+    navigateToTimeslotScreen({ entryPoint: GUEST_CHECKOUT_SCREEN, isLockBack: true });
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [
+        MODAL_STACK,
+        {
+          screen: BASKET_STACK,
+          params: { screen: DELIVERY_DETAILS_SCREEN, params: expect.objectContaining({ _analytics: {} }) },
+        },
+      ],
+      [
+        MODAL_STACK,
+        {
+          screen: BASKET_STACK,
+          params: { screen: TIMESLOT_SCREEN, params: expect.objectContaining({ isLockBack: true }) },
+        },
+      ],
+    ]);
+  });
+
+  it('pushes when asked to push even when also asked to replace', () => {
+    hub().navigateToTimeslotScreen({
+      shouldPushScreen: true,
+      shouldReplaceScreen: true,
+      disabledAnimation: true,
+    });
+    expect(dispatched()).toEqual([
+      expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: TIMESLOT_SCREEN }) }),
+    ]);
+  });
+
+  it('names the selected address’s postcode in the slot screen’s page view before the cart’s', () => {
+    timeslotStoreActions.setEntryPoint(BASKET_SCREEN);
+    cart = { dispatchType: 'HOME_DELIVERY', deliveryAddress: { postalCode: '602 00' } };
+    deliveryContextActions.setSelectedDeliveryAddressPostcode('150 00');
+    hub().navigateToTimeslotScreen();
+    const params = mockNavigation.navigate.mock.calls[0][1].params.params;
+    expect(params._analytics).toEqual({
+      cart: { deliveryMethod: 'home delivery', deliveryPostCodeOrCity: '150 00' },
+    });
+  });
+});
+
+describe('the way back after a booking', () => {
+  it.each([
+    [HOME_SCREEN, undefined, 'Tab1'],
+    [PRODUCT_DETAILS_SCREEN, undefined, 'Tab2'],
+    [PRODUCT_DETAILS_SCREEN, 'Tab4', 'Tab4'],
+  ])('finds the tab of %s (tab %s) as %s', (entryPoint, tab, expected) => {
+    expect(getTab(entryPoint, tab)).toBe(expected);
+  });
+
+  it('returns to the entry screen with the parameters it was opened with', () => {
+    timeslotStoreActions.setEntryPoint(PRODUCT_DETAILS_SCREEN);
+    timeslotStoreActions.setEntryPointParams({ productCode: '1002000' });
+    const navigate = jest.fn();
+    navigateToEntryScreen(navigate, undefined, 'Tab3');
+    expect(navigate).toHaveBeenCalledWith(MAIN_STACK, {
+      screen: 'Tab3',
+      params: { screen: PRODUCT_DETAILS_SCREEN, params: { productCode: '1002000' } },
+    });
+  });
+
+  it.each([
+    [BASKET_SCREEN, [MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } }]],
+    [ORDER_SUMMARY_SCREEN, [MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } }]],
+    // Nothing stored: the tab itself, not a route without a name.
+    ['', [MAIN_STACK, { screen: 'Tab2' }]],
+  ])('from %j opens the right screen', (entryPoint, call) => {
+    timeslotStoreActions.setEntryPoint(entryPoint);
+    const navigate = jest.fn();
+    navigateToEntryScreen(navigate);
+    expect(navigate.mock.calls).toEqual([call]);
+  });
+
+  it('leaves the promotion screen to its own step, and does nothing without one', () => {
+    timeslotStoreActions.setEntryPoint(PROMOTION_SCREEN);
+    const navigate = jest.fn();
+    const onPromotion = jest.fn();
+    navigateToEntryScreen(navigate);
+    navigateToEntryScreen(navigate, onPromotion);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(onPromotion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('outcomes parked for a booking', () => {
+  it('runs at most one of the two, once', () => {
+    const success = jest.fn();
+    const error = jest.fn();
+    timeslotStoreActions.setOnTimeslotSelectSuccess(success);
+    timeslotStoreActions.setOnTimeslotSelectError(error);
+    expect(timeslotStoreActions.callOnTimeslotSelectError()).toBe(true);
+    expect(timeslotStoreActions.callOnTimeslotSelectSuccess()).toBe(false);
+    expect([success.mock.calls.length, error.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('are gone once the screen opened for them leaves, so a later slot screen runs none', () => {
+    timeslotStoreActions.setEntryPoint(BASKET_SCREEN);
+    const onSuccess = jest.fn();
+    hub().navigateToDeliveryScreen({ onTimeslotSelectSuccess: onSuccess });
+    const params = mockNavigation.navigate.mock.calls[0][1].params.params;
+    const Screen = () => {
+      useReleaseRouteCallbacksOnLeave(params);
+      return null;
+    };
+    const shown = render(<Screen />);
+    expect(timeslotStoreActions.hasOnTimeslotSelectSuccess()).toBe(true);
+    shown.unmount();
+    // A later opening from elsewhere gives no outcome; the booking there must not run the checkout's.
+    hub().navigateToTimeslotScreen({ entryPoint: PRODUCT_DETAILS_SCREEN });
+    expect(timeslotStoreActions.callOnTimeslotSelectSuccess()).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('stay while the screen opened for them is covered by the slot screen', () => {
+    timeslotStoreActions.setEntryPoint(BASKET_SCREEN);
+    const onSuccess = jest.fn();
+    hub().navigateToDeliveryScreen({ onTimeslotSelectSuccess: onSuccess });
+    const params = mockNavigation.navigate.mock.calls[0][1].params.params;
+    const Screen = () => {
+      useReleaseRouteCallbacksOnLeave(params);
+      return null;
+    };
+    render(<Screen />);
+    hub().navigateToTimeslotScreen();
+    expect(timeslotStoreActions.callOnTimeslotSelectSuccess()).toBe(true);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(timeslotStore.onTimeslotSelectSuccess).toBeUndefined();
+  });
+});
