@@ -1,11 +1,30 @@
 /**
  * @jest-environment node
  */
-import { GetOrdersDocument as ORDERS } from '@/features/orders/graphql/orders.generated';
+import { createHash } from 'node:crypto';
 
-import { anonymousToken, customerToken as signIn, useTestBackend } from './testBackend';
-import { recordPlacedOrder } from '../src/domains/orders';
-import type { StoredCart } from '../src/lib/cartView';
+import { print } from 'graphql';
+
+import {
+  AmendOrderV2Document,
+  CancelEditAmendedOrderDocument,
+  CancelOrderV2Document,
+  GetOrderDetailsDocument,
+  ReorderOrderDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
+import { GetOrdersDocument as ORDERS } from '@/features/orders/graphql/orders.generated';
+import { GetTrackingInfoDocument } from '@/features/orders/graphql/tracking.generated';
+
+import {
+  anonymousToken,
+  bearer,
+  customerToken as signIn,
+  sendPersisted,
+  useTestBackend,
+  withoutClientFields,
+} from './testBackend';
+import { recordPlacedOrder, type OrdersState } from '../src/domains/orders';
+import type { CartState, StoredCart } from '../src/lib/cartView';
 
 const running = useTestBackend();
 
@@ -17,25 +36,68 @@ const LATEST_COMPLETED = {
     sort: 'bySlotDate-desc',
   },
 };
+const BACKEND_DATE_TIME = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
 
 const customerToken = () => signIn(running);
+const ordersState = () => running.backend.state.orders as OrdersState;
+const cartOf = (customerId: string) =>
+  [...(running.backend.state.cart as CartState).carts.values()].find(
+    (cart) => cart.ownerCustomerId === customerId,
+  );
+const details = async (code: string, token: string) =>
+  running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token);
 
-describe('orders domain', () => {
+const placedCart = (entries: StoredCart['entries']): StoredCart => ({
+  guid: 'g-1',
+  ownerCustomerId: 'c-test',
+  entries,
+  dispatchType: 'HOME_DELIVERY',
+  deliveryAddress: { formattedAddress: 'Korunní 810/104, 101 00 Praha 10' },
+  timeslot: { startTime: '31/12/2099 08:00:00', endTime: '31/12/2099 09:00:00' },
+});
+
+describe('orders domain: the list', () => {
   it('gives the completed order with the latest slot, one page at a time', async () => {
     const token = await customerToken();
     const answer = await running.gql(ORDERS, LATEST_COMPLETED, token);
-    expect(answer.data!.getOrdersV2).toEqual({
-      orders: [
-        expect.objectContaining({ code: 'KS-100231', deliveryStatus: 'DELIVERED', status: 'COMPLETED' }),
-      ],
-      pagination: { totalCount: 2, totalPages: 2, page: 0 },
-    });
-    const all = await running.gql(ORDERS, { input: { sort: 'bySlotDate-asc' } }, token);
-    expect(all.data!.getOrdersV2!.orders!.map((o) => o!.code)).toEqual([
-      'KS-100198',
-      'KS-100231',
-      'KS-100245',
+    expect(answer.data!.getOrdersV2!.orders).toEqual([
+      expect.objectContaining({ code: 'KS-100231', deliveryStatus: 'DELIVERED', status: 'COMPLETED' }),
     ]);
+    expect(answer.data!.getOrdersV2!.pagination.totalCount).toBeGreaterThan(30);
+  });
+
+  it('seeds a shop history of three pages with every status the app tells apart', async () => {
+    const token = await customerToken();
+    const pages = await Promise.all(
+      [0, 1, 2].map((pageNo) =>
+        running.gql(ORDERS, { input: { lang: 'cs', pageSize: 20, pageNo, sort: 'byDate' } }, token),
+      ),
+    );
+    const orders = pages.flatMap((page) => page.data!.getOrdersV2!.orders);
+    expect(pages[0].data!.getOrdersV2!.pagination).toEqual(
+      expect.objectContaining({ totalPages: 3, page: 0 }),
+    );
+    expect(orders.length).toBeGreaterThanOrEqual(41);
+    expect(new Set(orders.map((order) => order.code)).size).toBe(orders.length);
+    const kinds = new Set(orders.map((order) => `${order.status}/${order.deliveryStatus ?? ''}`));
+    for (const kind of [
+      'PLACED/',
+      'AMENDED/',
+      'IN_PREPARATION/',
+      'PREPARED/',
+      'LOCAL_PREPARATION/',
+      'READY_FOR_DELIVERY/',
+      'READY_FOR_COLLECTION/',
+      'COMPLETED/DELIVERED',
+      'COMPLETED/NOTDELIVERED',
+      'CANCELLED/',
+      'AUTO_CLOSED/',
+    ])
+      expect(kinds).toContain(kind);
+    for (const order of ordersState().orders) {
+      for (const at of [order.created, order.slotStart, order.freezeTime])
+        expect(at).toMatch(BACKEND_DATE_TIME);
+    }
   });
 
   it('refuses anonymous callers and unknown status groups', async () => {
@@ -47,45 +109,171 @@ describe('orders domain', () => {
   });
 
   it('lets a test change a delivery status, and refuses an unknown order', async () => {
-    await running.control('orders/setDeliveryStatus', { code: 'KS-100231', deliveryStatus: 'NOT_DELIVERED' });
+    await running.control('orders/setDeliveryStatus', { code: 'KS-100231', deliveryStatus: 'NOTDELIVERED' });
     const answer = await running.gql(ORDERS, LATEST_COMPLETED, await customerToken());
-    expect(answer.data!.getOrdersV2!.orders![0]!.deliveryStatus).toBe('NOT_DELIVERED');
+    expect(answer.data!.getOrdersV2!.orders[0]!.deliveryStatus).toBe('NOTDELIVERED');
     const refused = await running.control('orders/setDeliveryStatus', { code: 'KS-1', deliveryStatus: 'X' });
     expect(refused.status).toBe(400);
   });
 
   it('lists a placed order under a new code, as it was bought, whatever the cart does next', async () => {
-    const cart: StoredCart = {
-      guid: 'g-1',
-      ownerCustomerId: 'c-test',
-      entries: [{ productCode: 'P-1', quantity: 2 }],
-      dispatchType: 'HOME_DELIVERY',
-      deliveryAddress: { formattedAddress: 'Korunní 810/104, 101 00 Praha 10' },
-      timeslot: {
-        startTime: '31/12/2099 08:00:00',
-        dateFmt: '31/12/2099',
-        slotTimeRangeFmt: '08:00 - 09:00',
-      },
-    };
+    const cart = placedCart([{ productCode: '1000000', quantity: 2 }]);
     const state = running.backend.state;
     const first = recordPlacedOrder(state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
     const second = recordPlacedOrder(state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
     expect(second).not.toBe(first);
     cart.entries.length = 0;
 
-    const answer = await running.gql(ORDERS, { input: { pageSize: 1 } }, await customerToken());
+    const token = await customerToken();
+    const answer = await running.gql(ORDERS, { input: { pageSize: 1 } }, token);
     expect(answer.data!.getOrdersV2!.orders).toEqual([
       expect.objectContaining({
         code: second,
         status: 'PLACED',
         dispatchType: 'HOME_DELIVERY',
         deliveryAddress: { addressNickName: null, formattedAddress: 'Korunní 810/104, 101 00 Praha 10' },
-        created: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/),
+        created: expect.stringMatching(BACKEND_DATE_TIME),
+        slotData: { dateFmt: '31/12/2099', slotTimeRangeFmt: '09:00 - 10:00' },
       }),
     ]);
-    const stored = (state.orders as { orders: { order: { code: string }; entries?: unknown[] }[] }).orders;
-    expect(stored.find((entry) => entry.order.code === first)?.entries).toEqual([
-      { productCode: 'P-1', quantity: 2 },
-    ]);
+    const placed = (await details(first, token)).data!.getOrderDetailsV2!;
+    expect(placed.entries!.map((entry) => [entry.product?.code, entry.quantity])).toEqual([['1000000', 2]]);
+    expect(placed).toEqual(
+      expect.objectContaining({ paymentTypeName: 'Platební karta', paymentType: 'ONLINE_PAYMENT' }),
+    );
+    expect(placed.slotData!.freezeTime).toBe('30/12/2099 18:00:00');
+  });
+});
+
+describe('orders domain: one order', () => {
+  it('gives the details of an own order whose amounts add up, alternates and tracking included', async () => {
+    const token = await customerToken();
+    const order = (await details('KS-100234', token)).data!.getOrderDetailsV2!;
+    const value = (amount: { value?: number | null } | null | undefined) => amount?.value ?? 0;
+    expect(value(order.totalPrice)).toBeCloseTo(
+      value(order.subTotal) - value(order.totalDiscounts) + value(order.totalFees),
+    );
+    expect(value(order.deliveryCosts)).toBe(99);
+    expect(order.trackingDeviceId).toBe('TRK-7781');
+    expect(order.entries![0]!.alternateOrderEntries).toHaveLength(2);
+    expect(order.deliveryAddress!.geoPoint).toEqual({ latitude: 49.19522, longitude: 16.60796 });
+  });
+
+  it("answers 403 alike for another customer's order and for a code that does not exist", async () => {
+    const foreign = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-eva',
+      cart: placedCart([{ productCode: '1000000', quantity: 1 }]),
+      paymentMethod: 'CARD',
+    });
+    const token = await customerToken();
+    for (const code of [foreign, 'KS-999999']) {
+      const answer = await details(code, token);
+      expect(answer.data?.getOrderDetailsV2 ?? null).toBeNull();
+      expect(answer.errors?.[0].extensions.response.status).toBe(403);
+    }
+  });
+
+  it('cancels an open order before its freeze time and tells every other ending apart', async () => {
+    const token = await customerToken();
+    const cancel = (code: string) => running.gql(CancelOrderV2Document, { code }, token);
+    expect((await cancel('KS-100240')).data!.cancelOrderV2).toEqual(
+      expect.objectContaining({ reasonCode: 'orderCancelled', errors: [] }),
+    );
+    expect((await details('KS-100240', token)).data!.getOrderDetailsV2!.status).toBe('CANCELLED');
+
+    const done = await cancel('KS-100231');
+    expect(done.errors).toBeUndefined();
+    expect(done.data!.cancelOrderV2!.reasonCode).toBe('orderNotCancellable');
+
+    await running.control('orders/setOrderStatus', { code: 'KS-100241', freezeInMinutes: -1 });
+    expect((await cancel('KS-100241')).errors?.[0].extensions.reasonCode).toBe('slotFreezeTimeExpired');
+    expect((await cancel('KS-999999')).errors?.[0].extensions.reasonCode).toBe('genericError');
+  });
+
+  it("repeats an order into the cart through the cart's own rules, naming what is out of stock", async () => {
+    const token = await customerToken();
+    const order = ordersState().orders.find((candidate) => candidate.code === 'KS-100231')!;
+    order.lines = [
+      { productCode: '1000000', quantity: 2 },
+      { productCode: '1005035', quantity: 1 },
+    ];
+    const answer = await running.gql(ReorderOrderDocument, { code: 'KS-100231' }, token);
+    expect(answer.data!.reorderV2).toEqual(
+      expect.objectContaining({
+        reasonCode: 'partiallyReordered',
+        errors: [expect.objectContaining({ subject: '1005035', reason: 'outOfStock' })],
+      }),
+    );
+    expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 2 }]);
+    await running.gql(ReorderOrderDocument, { code: 'KS-100231' }, token);
+    expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 4 }]);
+  });
+
+  it('opens an order for changes, places it again under its own code, or gives the cart back', async () => {
+    const token = await customerToken();
+    const amended = await running.gql(AmendOrderV2Document, { code: 'KS-100240' }, token);
+    expect(amended.data!.amendOrderV2).toEqual(
+      expect.objectContaining({ isAmendOrder: true, previousOrderCode: 'KS-100240' }),
+    );
+    expect((await details('KS-100241', token)).data!.getOrderDetailsV2!.anyOrderInAmendment).toBe(true);
+    const second = await running.gql(AmendOrderV2Document, { code: 'KS-100241' }, token);
+    expect(second.errors?.[0].extensions.reasonCode).toBe('genericError');
+
+    const cart = cartOf('c-test')!;
+    cart.entries = [{ productCode: '1003001', quantity: 3 }];
+    const code = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-test',
+      cart,
+      paymentMethod: 'CARD',
+    });
+    expect(code).toBe('KS-100240');
+    const placed = (await details(code, token)).data!.getOrderDetailsV2!;
+    expect(placed).toEqual(expect.objectContaining({ status: 'AMENDED', amendmentInProgress: false }));
+    expect(placed.entries!.map((entry) => entry.product?.code)).toEqual(['1003001']);
+
+    cart.entries = [{ productCode: '1000000', quantity: 1 }];
+    await running.gql(AmendOrderV2Document, { code: 'KS-100241' }, token);
+    const discarded = await running.gql(CancelEditAmendedOrderDocument, {}, token);
+    expect(discarded.data!.cancelEditAmendedOrder).toEqual(
+      expect.objectContaining({ isAmendOrder: false, previousOrderCode: null }),
+    );
+    expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 1 }]);
+  });
+
+  it('gives the courier of an own order where a test puts it, and no other device', async () => {
+    const token = await customerToken();
+    const track = (trackingDeviceId: string) =>
+      running.gql(GetTrackingInfoDocument, { trackingDeviceId }, token);
+    await running.control('orders/moveCourier', {
+      trackingDeviceId: 'TRK-7781',
+      latitude: 49.2,
+      longitude: 16.6,
+    });
+    expect((await track('TRK-7781')).data!.getTrackingInfo!.info).toEqual(
+      expect.objectContaining({ trackingDeviceId: 'TRK-7781', latitude: 49.2, longitude: 16.6 }),
+    );
+    ordersState().trackingDevices['TRK-OTHER'] = { driverId: 'D-1', latitude: 50, longitude: 14 };
+    for (const id of ['TRK-OTHER', 'constructor'])
+      expect((await track(id)).errors?.[0].extensions.response.status).toBe(403);
+  });
+
+  it('takes a cancellation or a repeat by POST only, never as a GET a cache could replay', async () => {
+    const token = await customerToken();
+    for (const [name, document, variables] of [
+      ['cancelOrderV2', CancelOrderV2Document, { code: 'KS-100240' }],
+      ['reorderOrder', ReorderOrderDocument, { code: 'KS-100231' }],
+    ] as const) {
+      const query = print(withoutClientFields(document));
+      const sha256Hash = createHash('sha256').update(query).digest('hex');
+      const extensions = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash } }));
+      const params = `operationName=${name}&variables=${encodeURIComponent(JSON.stringify(variables))}&extensions=${extensions}`;
+      await sendPersisted(running.url, name, sha256Hash, query);
+      const sent = await fetch(`${running.url}/graphql?${params}`, {
+        headers: { ...bearer(token), 'x-apollo-operation-name': name },
+      });
+      const answer = (await sent.json()) as { errors?: { extensions: { reasonCode?: string } }[] };
+      expect(answer.errors?.[0].extensions.reasonCode).toBe('methodNotAllowed');
+    }
+    expect(ordersState().orders.find((order) => order.code === 'KS-100240')!.status).toBe('PLACED');
   });
 });

@@ -1,113 +1,274 @@
 import ordersSeed from '../../seed/orders.json';
-import type { BackendState } from '../context';
+import type { BackendContext, BackendState } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import type { StoredCart, StoredEntry } from '../lib/cartView';
+import { applyDeltas } from '../lib/cartChanges';
+import { customerCart } from '../lib/carts';
+import { cartView, type StoredCart, type StoredEntry } from '../lib/cartView';
+import {
+  minutesAfter,
+  orderDetails,
+  orderListItem,
+  parseBackendDateTime,
+  type OrderAddress,
+  type OrderLine,
+  type OrderStore,
+  type StoredOrder,
+} from '../lib/orderViews';
 import { ownValue } from '../lib/ownValue';
+import { formatBackendDateTime, getProduct } from '../lib/products';
+import { promoCartKey, withPromoCodes, type PromotionsState } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import type { OrderListItem } from '../schemaTypes.generated';
 
-type StoredOrder = {
-  customerId: string;
-  /** Start of the delivery slot, "DD/MM/YYYY HH:mm:ss" (UTC): what the list is sorted by. */
-  slotStart: string;
-  order: OrderListItem;
-  /** The lines as they were bought; an order placed from a cart keeps a copy, never the cart's own. */
-  entries?: StoredEntry[];
-  paymentMethod?: string;
+type SeedOrder = Omit<
+  StoredOrder,
+  'created' | 'slotStart' | 'slotEnd' | 'freezeTime' | 'deliveredAt' | 'address' | 'dispatchType'
+> & {
+  dispatchType: string;
+  /** Days from today (UTC) and the hour (UTC) the slot starts: seeded history stays recent. */
+  slotDay: number;
+  slotHour: number;
+  addressUid?: string;
+};
+
+type Courier = { driverId: string; latitude: number; longitude: number; updatedAt?: number };
+
+type OrdersSeed = {
+  statusGroups: Record<string, string[]>;
+  addresses: Record<string, OrderAddress>;
+  stores: Record<string, OrderStore>;
+  trackingDevices: Record<string, Courier>;
+  orders: SeedOrder[];
+};
+
+/** An order opened for changes: the cart's lines before it took the order's, given back on discard. */
+type Amendment = { code: string; cartEntries: StoredEntry[] };
+
+export type OrdersState = {
+  statusGroups: Record<string, string[]>;
+  stores: Record<string, OrderStore>;
+  trackingDevices: Record<string, Courier>;
+  orders: StoredOrder[];
+  amendments: Record<string, Amendment>;
 };
 
 /** What the payment step hands over once the shop has taken the money (or the promise of it). */
 export type PlacedOrder = { customerId: string; cart: StoredCart; paymentMethod: string };
 
-export type OrdersState = { statusGroups: Record<string, string[]>; orders: StoredOrder[] };
-
 const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Changes close this long before the slot starts: the pickers start packing the evening before. */
+const FREEZE_BEFORE_SLOT_MS = 14 * HOUR;
+const SLOT_LENGTH_MS = HOUR;
+const CANCELLABLE = ['PLACED', 'AMENDED'];
+const PAYMENT_NAMES: Record<string, string> = {
+  CARD: 'Platební karta',
+  GOOGLE_PAY: 'Google Pay',
+  APPLE_PAY: 'Apple Pay',
+  BANCONTACT: 'Bancontact',
+  PAY_ON_COLLECTION: 'Platba při vyzvednutí',
+};
+
+const ordersOf = (state: BackendState) => state.orders as OrdersState;
+const atText = (at: number) => formatBackendDateTime(new Date(at));
+
+function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
+  const { slotDay, slotHour, addressUid, ...order } = seed;
+  const start = today + slotDay * DAY + slotHour * HOUR;
+  const delivered = order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED';
+  return {
+    ...order,
+    address: addressUid ? (addresses[addressUid] ?? null) : null,
+    created: atText(start - 2 * DAY - ((Number(order.code.slice(-2)) * 37) % 600) * 60_000),
+    slotStart: atText(start),
+    slotEnd: atText(start + SLOT_LENGTH_MS),
+    freezeTime: atText(start - FREEZE_BEFORE_SLOT_MS),
+    deliveredAt: delivered ? atText(start + 25 * 60_000) : null,
+  };
+}
 
 /** A back-end date text as a sortable number (year, month, day, then the clock). */
-function slotKey(text: string) {
-  const [date = '', time = ''] = text.split(' ');
-  const [day, month, year] = date.split('/');
-  return Number(`${year}${month}${day}${time.replaceAll(':', '')}`) || 0;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A moment as the back end writes dates: "DD/MM/YYYY HH:mm:ss", in UTC. */
-function backendDateTime(at: Date) {
-  const date = `${pad(at.getUTCDate())}/${pad(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
-  return `${date} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-}
-
-const BACKEND_DATE_TIME = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
-
-/** The slot's start as the list sorts it; a slot without a readable start sorts as placed now. */
-function slotStartOf(timeslot: Record<string, unknown> | null | undefined, now: Date) {
-  const start = timeslot?.startTime;
-  if (typeof start === 'string' && BACKEND_DATE_TIME.test(start)) return start;
-  const parsed = typeof start === 'string' ? new Date(start) : undefined;
-  return backendDateTime(parsed && !Number.isNaN(parsed.getTime()) ? parsed : now);
-}
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
-
+const dateKey = (text: string) => parseBackendDateTime(text)?.getTime() ?? 0;
 const codeNumber = (code: string) => Number(/^KS-(\d+)$/.exec(code)?.[1] ?? 0);
 
 /** The next free code: one above the highest number among the codes of every customer's orders. */
 function nextOrderCode(state: OrdersState) {
-  const highest = state.orders.reduce((max, entry) => Math.max(max, codeNumber(entry.order.code)), 100_000);
+  const highest = state.orders.reduce((max, entry) => Math.max(max, codeNumber(entry.code)), 100_000);
   return `KS-${highest + 1}`;
 }
 
+const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
+
+function addressOfCart(cart: StoredCart): OrderAddress | null {
+  const address = cart.deliveryAddress;
+  if (!address) return null;
+  const geo = address.geoPoint as { latitude?: unknown; longitude?: unknown } | null | undefined;
+  return {
+    addressNickName: text(address.addressNickName),
+    formattedAddress: text(address.formattedAddress),
+    streetName: text(address.streetName),
+    houseNumberName: text(address.houseNumberName),
+    town: text(address.town),
+    geoPoint:
+      typeof geo?.latitude === 'number' && typeof geo.longitude === 'number'
+        ? { latitude: geo.latitude, longitude: geo.longitude }
+        : null,
+  };
+}
+
+/** The slot's start and end as the back end writes them; a slot without readable times starts now. */
+function slotOfCart(cart: StoredCart, now: number) {
+  const startText = text(cart.timeslot?.startTime);
+  const endText = text(cart.timeslot?.endTime);
+  const parse = (value: string | null) => {
+    if (!value) return undefined;
+    const at = parseBackendDateTime(value)?.getTime() ?? new Date(value).getTime();
+    return Number.isNaN(at) ? undefined : at;
+  };
+  const start = parse(startText) ?? now;
+  const end = parse(endText) ?? start + SLOT_LENGTH_MS;
+  return { start, end };
+}
+
+const linesOfCart = (cart: StoredCart): OrderLine[] =>
+  cart.entries.map((entry) => ({
+    productCode: entry.productCode,
+    quantity: entry.quantity,
+    ...(entry.giveAway ? { giveAway: true } : {}),
+  }));
+
 /**
  * Records an order the payment step has placed from the customer's cart and returns its code. The
- * cart is copied, so emptying or amending the cart afterwards leaves the order as it was bought.
+ * cart's lines are copied, so emptying the cart afterwards leaves the order as it was bought. A cart
+ * that holds an order opened for changes places that order again under its own code.
  */
 export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): string {
-  const orders = state.orders as OrdersState;
-  const { cart } = placed;
-  const now = new Date();
+  const orders = ordersOf(state);
+  const { cart, customerId } = placed;
+  const paymentTypeName = PAYMENT_NAMES[placed.paymentMethod] ?? placed.paymentMethod;
+  const paymentType = placed.paymentMethod === 'PAY_ON_COLLECTION' ? 'PAY_ON_COLLECTION' : 'ONLINE_PAYMENT';
+  const amended = cart.previousOrderCode
+    ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
+    : undefined;
+  if (amended) {
+    Object.assign(amended, {
+      status: 'AMENDED',
+      lines: linesOfCart(cart),
+      amendmentInProgress: false,
+      paymentType,
+      paymentTypeName,
+    });
+    delete orders.amendments[customerId];
+    delete cart.previousOrderCode;
+    return amended.code;
+  }
+  const now = Date.now();
+  const { start, end } = slotOfCart(cart, now);
   const code = nextOrderCode(orders);
-  const address = cart.deliveryAddress ?? null;
   orders.orders.push({
-    customerId: placed.customerId,
-    slotStart: slotStartOf(cart.timeslot, now),
-    entries: structuredClone(cart.entries),
-    paymentMethod: placed.paymentMethod,
-    order: {
-      code,
-      created: backendDateTime(now),
-      deliveryAddress: address
-        ? {
-            addressNickName: text(address.addressNickName),
-            formattedAddress: text(address.formattedAddress),
-          }
-        : null,
-      status: 'PLACED',
-      statusDisplay: 'Přijata',
-      dispatchType: cart.dispatchType ?? null,
-      deliveryStatus: null,
-      slotData: {
-        dateFmt: text(cart.timeslot?.dateFmt),
-        slotTimeRangeFmt: text(cart.timeslot?.slotTimeRangeFmt),
-      },
-    },
+    code,
+    customerId,
+    status: 'PLACED',
+    deliveryStatus: null,
+    dispatchType: cart.dispatchType ?? null,
+    address: addressOfCart(cart),
+    storeId: cart.collectionPointId ?? null,
+    created: atText(now),
+    slotStart: atText(start),
+    slotEnd: atText(end),
+    freezeTime: atText(start - FREEZE_BEFORE_SLOT_MS),
+    paymentType,
+    paymentTypeName,
+    lines: linesOfCart(cart),
   });
   return code;
 }
 
-/** Orders domain: a customer lists only their own orders, by status group, a page at a time. */
-export default defineDomain<OrdersState, OrdersState>({
+/** The caller's delivered orders, for the receipts of online purchases. */
+export function deliveredOrdersOf(state: BackendState, customerId: string): StoredOrder[] {
+  return ordersOf(state).orders.filter(
+    (order) => order.customerId === customerId && order.status === 'COMPLETED' && order.deliveredAt,
+  );
+}
+
+/** The caller's order of that code; another customer's or an unknown code is refused alike (403). */
+function ownOrder(ctx: BackendContext, code: string | null | undefined) {
+  const { customerId } = requireCustomer(ctx);
+  const order = ordersOf(ctx.state).orders.find(
+    (candidate) => candidate.code === code && candidate.customerId === customerId,
+  );
+  if (!order) throw backendError('Order not found', { status: 403, reasonCode: 'orderNotFound' });
+  return { order, customerId };
+}
+
+/** For the operations that change an order: a code that is not the caller's is an invalid code. */
+function changeableOrder(ctx: BackendContext, code: string | null | undefined) {
+  const { customerId } = requireCustomer(ctx);
+  const order = ordersOf(ctx.state).orders.find(
+    (candidate) => candidate.code === code && candidate.customerId === customerId,
+  );
+  if (!order) throw backendError('Invalid order code', { status: 400, reasonCode: 'genericError' });
+  if (!CANCELLABLE.includes(order.status)) return { order, customerId, open: false };
+  if (dateKey(order.freezeTime) <= Date.now()) {
+    throw backendError('Slot freeze time expired', { status: 400, reasonCode: 'slotFreezeTimeExpired' });
+  }
+  return { order, customerId, open: true };
+}
+
+const cartAnswer = (ctx: BackendContext, cart: StoredCart) =>
+  withPromoCodes(
+    ctx.state.promotions as PromotionsState,
+    promoCartKey(cart),
+    cartView(cart, { withPoints: true }),
+  );
+
+/**
+ * Cancelling and repeating are declared as queries, which the app may send as GET: a GET is a read that
+ * a link, a prefetch or a shared cache may repeat, so these two are taken by POST only.
+ */
+function refuseGet(ctx: BackendContext) {
+  if (ctx.request.method === 'GET') {
+    throw backendError('This operation changes state: send it by POST', {
+      status: 405,
+      reasonCode: 'methodNotAllowed',
+    });
+  }
+}
+
+/** Gives the cart back what it held before the order was opened for changes. */
+function endAmendment(state: OrdersState, cart: StoredCart, customerId: string) {
+  const amendment = state.amendments[customerId];
+  if (!amendment) return;
+  cart.entries = structuredClone(amendment.cartEntries);
+  delete cart.previousOrderCode;
+  const order = state.orders.find((candidate) => candidate.code === amendment.code);
+  if (order) order.amendmentInProgress = false;
+  delete state.amendments[customerId];
+}
+
+/** Orders domain: a customer sees, changes, cancels and repeats only their own orders. */
+export default defineDomain<OrdersState, OrdersSeed>({
   name: 'orders',
   seed: ordersSeed,
-  createState: (seed) => seed,
+  createState: (seed) => {
+    const now = new Date();
+    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    return {
+      statusGroups: seed.statusGroups,
+      stores: seed.stores,
+      trackingDevices: seed.trackingDevices,
+      orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
+      amendments: {},
+    };
+  },
   resolvers: {
     Query: {
       getOrdersV2: (_root, { input }, ctx) => {
         const { customerId } = requireCustomer(ctx);
-        const state = ctx.state.orders as OrdersState;
+        const state = ordersOf(ctx.state);
         let statuses: string[] | undefined;
         if (input.statusGroup) {
           statuses = ownValue(state.statusGroups, input.statusGroup);
@@ -116,37 +277,158 @@ export default defineDomain<OrdersState, OrdersState>({
           }
         }
         const pageSize = Math.min(Math.max(input.pageSize ?? DEFAULT_PAGE_SIZE, 1), MAX_PAGE_SIZE);
-        const page = Math.max(input.currentPage ?? 0, 0);
+        const page = Math.max(input.pageNo ?? input.currentPage ?? 0, 0);
         const direction = input.sort === 'bySlotDate-asc' ? 1 : -1;
         const own = state.orders
           .filter((entry) => entry.customerId === customerId)
-          .filter((entry) => !statuses || statuses.includes(entry.order.status ?? ''))
+          .filter((entry) => !statuses || statuses.includes(entry.status))
           .sort(
             (a, b) =>
-              direction * (slotKey(a.slotStart) - slotKey(b.slotStart)) ||
-              direction * (slotKey(a.order.created ?? '') - slotKey(b.order.created ?? '')) ||
-              direction * (codeNumber(a.order.code) - codeNumber(b.order.code)),
+              direction * (dateKey(a.slotStart) - dateKey(b.slotStart)) ||
+              direction * (dateKey(a.created) - dateKey(b.created)) ||
+              direction * (codeNumber(a.code) - codeNumber(b.code)),
           );
         return {
-          orders: own.slice(page * pageSize, (page + 1) * pageSize).map((entry) => entry.order),
-          pagination: {
-            totalCount: own.length,
-            totalPages: Math.ceil(own.length / pageSize),
-            page,
+          orders: own
+            .slice(page * pageSize, (page + 1) * pageSize)
+            .map((entry) => orderListItem(entry, state.stores)),
+          pagination: { totalCount: own.length, totalPages: Math.ceil(own.length / pageSize), page },
+        };
+      },
+      getOrderDetailsV2: (_root, { code }, ctx) => {
+        const { order, customerId } = ownOrder(ctx, code);
+        const state = ordersOf(ctx.state);
+        return orderDetails(order, {
+          stores: state.stores,
+          anyOrderInAmendment: Boolean(state.amendments[customerId]),
+        });
+      },
+      cancelOrderV2: (_root, { code }, ctx) => {
+        refuseGet(ctx);
+        const { order, customerId, open } = changeableOrder(ctx, code);
+        if (!open) {
+          return {
+            reasonCode: 'orderNotCancellable',
+            message: 'Objednávku už nelze zrušit',
+            errors: [{ type: 'OrderError', subjectType: 'order', subject: order.code, reason: order.status }],
+          };
+        }
+        const state = ordersOf(ctx.state);
+        if (state.amendments[customerId]?.code === order.code) {
+          endAmendment(state, customerCart(ctx, customerId), customerId);
+        }
+        order.status = 'CANCELLED';
+        return { reasonCode: 'orderCancelled', message: 'Objednávka byla zrušena', errors: [] };
+      },
+      reorderV2: (_root, { code }, ctx) => {
+        refuseGet(ctx);
+        const { order, customerId } = ownOrder(ctx, code);
+        const wanted = order.lines.filter((line) => !line.giveAway);
+        const available = wanted.filter((line) => getProduct(line.productCode)?.stock?.inStock !== false);
+        const missing = wanted.filter((line) => !available.includes(line));
+        if (available.length) {
+          applyDeltas(
+            customerCart(ctx, customerId),
+            available.map((line) => ({
+              productCode: line.productCode,
+              quantityDelta: String(line.quantity),
+            })),
+          );
+        }
+        const errors = missing.map((line) => ({
+          type: 'ProductUnavailable',
+          subjectType: 'product',
+          subject: line.productCode,
+          reason: 'outOfStock',
+          message: getProduct(line.productCode)?.name ?? line.productCode,
+        }));
+        if (!available.length) {
+          return { reasonCode: 'noProductsAvailable', message: 'Žádný produkt není skladem', errors };
+        }
+        return missing.length
+          ? { reasonCode: 'partiallyReordered', message: 'Některé produkty nejsou skladem', errors }
+          : { reasonCode: 'reordered', message: null, errors: [] };
+      },
+      getTrackingInfo: (_root, { trackingDeviceId }, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const state = ordersOf(ctx.state);
+        const followsOwnOrder = state.orders.some(
+          (order) => order.customerId === customerId && order.trackingDeviceId === trackingDeviceId,
+        );
+        const courier = ownValue(state.trackingDevices, trackingDeviceId);
+        if (!followsOwnOrder || !courier) {
+          throw backendError('Unknown tracking device', { status: 403, reasonCode: 'trackingNotFound' });
+        }
+        return {
+          info: {
+            trackingDeviceId,
+            driverId: courier.driverId,
+            latitude: courier.latitude,
+            longitude: courier.longitude,
+            locationUpdateTimestamp: String(courier.updatedAt ?? Date.now()),
           },
         };
       },
     },
+    Mutation: {
+      amendOrderV2: (_root, { code }, ctx) => {
+        const { order, customerId, open } = changeableOrder(ctx, code);
+        const state = ordersOf(ctx.state);
+        const current = state.amendments[customerId];
+        if (!open || (current && current.code !== order.code)) {
+          throw backendError('The order cannot be changed now', { status: 400, reasonCode: 'genericError' });
+        }
+        const cart = customerCart(ctx, customerId);
+        if (!current) {
+          state.amendments[customerId] = { code: order.code, cartEntries: structuredClone(cart.entries) };
+          cart.entries = order.lines.map((line) => ({
+            productCode: line.productCode,
+            quantity: line.quantity,
+            ...(line.giveAway ? { giveAway: true } : {}),
+          }));
+        }
+        cart.previousOrderCode = order.code;
+        order.amendmentInProgress = true;
+        return cartAnswer(ctx, cart);
+      },
+      cancelEditAmendedOrder: (_root, _args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const cart = customerCart(ctx, customerId);
+        endAmendment(ordersOf(ctx.state), cart, customerId);
+        return cartAnswer(ctx, cart);
+      },
+    },
   },
   testActions: {
-    /** Sets the delivery status of one order ("DELIVERED", "NOT_DELIVERED", ...). */
+    /** Sets the delivery status of one order ("DELIVERED", "NOTDELIVERED", ...). */
     setDeliveryStatus: (state, body) => {
       const input = testInput(body);
       const code = required(input.string('code'), 'code');
       const deliveryStatus = required(input.string('deliveryStatus'), 'deliveryStatus');
-      const entry = state.orders.find((candidate) => candidate.order.code === code);
-      if (!entry) throw new BadTestInput(`No order ${code}`);
-      entry.order.deliveryStatus = deliveryStatus;
+      const order = state.orders.find((candidate) => candidate.code === code);
+      if (!order) throw new BadTestInput(`No order ${code}`);
+      order.deliveryStatus = deliveryStatus;
+    },
+    /** Moves an order on: a new status, and optionally a freeze time minutes from now. */
+    setOrderStatus: (state, body) => {
+      const input = testInput(body);
+      const code = required(input.string('code'), 'code');
+      const order = state.orders.find((candidate) => candidate.code === code);
+      if (!order) throw new BadTestInput(`No order ${code}`);
+      order.status = input.string('status') ?? order.status;
+      const freezeInMinutes = input.number('freezeInMinutes', { min: -100_000, max: 100_000 });
+      if (freezeInMinutes !== undefined) order.freezeTime = minutesAfter(atText(Date.now()), freezeInMinutes);
+      return { freezeTime: order.freezeTime };
+    },
+    /** Puts the courier of a tracking device at a new position. */
+    moveCourier: (state, body) => {
+      const input = testInput(body);
+      const id = required(input.string('trackingDeviceId'), 'trackingDeviceId');
+      const courier = ownValue(state.trackingDevices, id);
+      if (!courier) throw new BadTestInput(`No tracking device ${id}`);
+      courier.latitude = required(input.number('latitude', { min: -90, max: 90 }), 'latitude');
+      courier.longitude = required(input.number('longitude', { min: -180, max: 180 }), 'longitude');
+      courier.updatedAt = Date.now();
     },
   },
 });

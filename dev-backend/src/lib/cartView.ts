@@ -26,6 +26,8 @@ export type StoredCart = StoredDelivery & {
   freeGiftSelected?: boolean | null;
   customerDeliverySubscriber?: boolean;
   usedAt?: number;
+  /** Set while the cart holds an order opened for changes (the orders domain opens and ends it). */
+  previousOrderCode?: string;
 };
 
 export type CartState = {
@@ -162,9 +164,9 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     })),
     timeslot: cart.timeslot ?? null,
     minimumSpendAmount: MINIMUM_SPEND_HELLERS / 100,
-    isAmendOrder: false,
+    isAmendOrder: Boolean(cart.previousOrderCode),
     isSlotAmended: false,
-    previousOrderCode: null,
+    previousOrderCode: cart.previousOrderCode ?? null,
     subscriptionFreeGiftOrderThreshold: cart.customerDeliverySubscriber
       ? FREE_GIFT_THRESHOLD_HELLERS / 100
       : 0,

@@ -1,0 +1,268 @@
+import { money, unitHellers } from './cartView';
+import { formatBackendDateTime, getProduct } from './products';
+
+/** One line of an order as it was bought; `alternates` are what the shop packed when it ran out. */
+export type OrderLine = {
+  productCode: string;
+  quantity: number;
+  giveAway?: boolean;
+  alternates?: { productCode: string; quantity: number }[];
+};
+
+export type OrderAddress = {
+  addressNickName?: string | null;
+  formattedAddress?: string | null;
+  streetName?: string | null;
+  houseNumberName?: string | null;
+  town?: string | null;
+  region?: { isocode?: string | null; name?: string | null } | null;
+  geoPoint?: { latitude: number; longitude: number } | null;
+};
+
+export type OrderStore = { name: string; street: string; town: string };
+
+/** An order as the back end keeps it: every date a "DD/MM/YYYY HH:mm:ss" text in UTC. */
+export type StoredOrder = {
+  code: string;
+  customerId: string;
+  status: string;
+  deliveryStatus?: string | null;
+  dispatchType: string | null;
+  address?: OrderAddress | null;
+  storeId?: string | null;
+  created: string;
+  slotStart: string;
+  slotEnd: string;
+  freezeTime: string;
+  deliveredAt?: string | null;
+  paymentType: string;
+  paymentTypeName: string;
+  lines: OrderLine[];
+  trackingDeviceId?: string | null;
+  amendmentInProgress?: boolean;
+};
+
+const SHOP_TIME_ZONE = 'Europe/Prague';
+const BACKEND_DATE_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
+const BAGS_FEE_HELLERS = 500;
+const DELIVERY_COST_HELLERS = 9_900;
+const PREPARATION_COST_HELLERS = 1_900;
+const CURRENCY_ISO = 'CZK';
+
+/** A back-end date-time text (UTC) as a moment; nothing for a text of another form. */
+export function parseBackendDateTime(text: string | null | undefined): Date | undefined {
+  const match = text ? BACKEND_DATE_TIME.exec(text) : null;
+  if (!match) return undefined;
+  const [, day, month, year, hours, minutes, seconds] = match.map(Number);
+  return new Date(Date.UTC(year!, month! - 1, day!, hours, minutes, seconds));
+}
+
+const shopParts = (at: Date) =>
+  Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: SHOP_TIME_ZONE,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(at)
+      .map((part) => [part.type, part.value]),
+  ) as Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', string>;
+
+/** "DD/MM/YYYY" of the moment's day in the shop's own time. */
+export const shopDate = (at: Date) => {
+  const parts = shopParts(at);
+  return `${parts.day}/${parts.month}/${parts.year}`;
+};
+
+/** "HH:mm" of the moment in the shop's own time. */
+export const shopClock = (at: Date) => {
+  const parts = shopParts(at);
+  return `${parts.hour}:${parts.minute}`;
+};
+
+/** "DD/MM/YYYY HH:mm:ss" of the moment in the shop's own time. */
+export const shopDateTime = (at: Date) => {
+  const parts = shopParts(at);
+  return `${shopDate(at)} ${parts.hour}:${parts.minute}:${parts.second}`;
+};
+
+const price = (hellers: number, extra: Record<string, unknown> = {}) => ({
+  ...money(hellers),
+  currencyIso: CURRENCY_ISO,
+  discountedIntValue: null,
+  discountedFractionValue: null,
+  priceType: 'BUY',
+  showStrikethroughPrice: false,
+  variableStorePrice: false,
+  ...extra,
+});
+
+/** What a line cost: the price of the day it is read (the catalogue keeps no history). */
+function linePrices(productCode: string, quantity: number) {
+  const product = getProduct(productCode);
+  if (!product) return undefined;
+  const { regular, current } = unitHellers(product);
+  return { product, regular: regular * quantity, paid: current * quantity };
+}
+
+const STATUS_TEXTS: Record<string, string> = {
+  PLACED: 'Přijatá',
+  AMENDED: 'Upravená',
+  IN_PREPARATION: 'Připravujeme',
+  PREPARED: 'Připravená',
+  LOCAL_PREPARATION: 'Připravujeme na prodejně',
+  READY_FOR_DELIVERY: 'Na cestě',
+  READY_FOR_COLLECTION: 'Připravená k vyzvednutí',
+  CANCELLED: 'Zrušená',
+  AUTO_CLOSED: 'Uzavřená',
+};
+
+/** The shop's own words for where an order stands. */
+export function statusDisplay(order: StoredOrder) {
+  if (order.status !== 'COMPLETED') return STATUS_TEXTS[order.status] ?? order.status;
+  if (order.deliveryStatus === 'NOTDELIVERED') return 'Nedoručená';
+  return order.dispatchType === 'CLICK_AND_COLLECT' ? 'Vyzvednutá' : 'Doručená';
+}
+
+function slotData(order: StoredOrder, stores: Record<string, OrderStore>) {
+  const start = parseBackendDateTime(order.slotStart) ?? new Date(0);
+  const end = parseBackendDateTime(order.slotEnd) ?? start;
+  const freeze = parseBackendDateTime(order.freezeTime);
+  const range = `${shopClock(start)} - ${shopClock(end)}`;
+  const store = order.storeId ? stores[order.storeId] : undefined;
+  return {
+    dateFmt: shopDate(start),
+    slotTimeRangeFmt: range,
+    freezeTime: order.freezeTime,
+    freezeTimeFormatted: freeze ? shopDateTime(freeze) : null,
+    dateAndTimeFormatted: `${shopDate(start)} ${range}`,
+    collectionPointName: store ? `${store.name}, ${store.street}` : null,
+    startTime: order.slotStart,
+    endTime: order.slotEnd,
+  };
+}
+
+const deliveryAddressOf = (order: StoredOrder) =>
+  order.address ? { countryName: 'Česká republika', ...order.address } : null;
+
+/** An order as the list shows it. */
+export function orderListItem(order: StoredOrder, stores: Record<string, OrderStore>) {
+  const slot = slotData(order, stores);
+  return {
+    code: order.code,
+    created: order.created,
+    deliveryAddress: deliveryAddressOf(order),
+    status: order.status,
+    statusDisplay: statusDisplay(order),
+    dispatchType: order.dispatchType,
+    deliveryStatus: order.deliveryStatus ?? null,
+    slotData: { dateFmt: slot.dateFmt, slotTimeRangeFmt: slot.slotTimeRangeFmt },
+  };
+}
+
+/** The amounts of an order, from its lines and how it travels. */
+export function orderAmounts(order: StoredOrder) {
+  let subTotal = 0;
+  let paid = 0;
+  for (const line of order.lines) {
+    const prices = linePrices(line.productCode, line.quantity);
+    if (!prices || line.giveAway) continue;
+    subTotal += prices.regular;
+    paid += prices.paid;
+  }
+  const delivery = order.dispatchType === 'HOME_DELIVERY' ? DELIVERY_COST_HELLERS : 0;
+  const preparation = order.dispatchType === 'CLICK_AND_COLLECT' ? PREPARATION_COST_HELLERS : 0;
+  const bags = order.lines.length ? BAGS_FEE_HELLERS : 0;
+  const fees = delivery + preparation + bags;
+  return {
+    subTotal,
+    paid,
+    discounts: subTotal - paid,
+    delivery,
+    preparation,
+    bags,
+    fees,
+    total: paid + fees,
+  };
+}
+
+function entryView(line: OrderLine, entryNumber: number) {
+  const prices = linePrices(line.productCode, line.quantity);
+  const paid = line.giveAway ? 0 : (prices?.paid ?? 0);
+  const regular = prices?.regular ?? 0;
+  return {
+    entryNumber,
+    quantity: line.quantity,
+    giveAway: Boolean(line.giveAway),
+    originalPrice: price(regular),
+    totalPrice: price(paid),
+    showStrikethroughPrice: paid < regular,
+    product: prices?.product ?? null,
+    alternateOrderEntries: (line.alternates ?? []).map((alternate, index) => {
+      const alternatePrices = linePrices(alternate.productCode, alternate.quantity);
+      return {
+        entryNumber: index,
+        quantity: alternate.quantity,
+        totalPrice: price(alternatePrices?.paid ?? 0),
+        product: alternatePrices?.product ?? null,
+      };
+    }),
+  };
+}
+
+/** Everything the details screen shows of one order. */
+export function orderDetails(
+  order: StoredOrder,
+  context: { stores: Record<string, OrderStore>; anyOrderInAmendment: boolean },
+) {
+  const amounts = orderAmounts(order);
+  const slot = slotData(order, context.stores);
+  const start = parseBackendDateTime(order.slotStart);
+  const onTheWay = order.status === 'READY_FOR_DELIVERY' && start;
+  const zero = price(0);
+  return {
+    ...orderListItem(order, context.stores),
+    paymentType: order.paymentType,
+    paymentTypeName: order.paymentTypeName,
+    totalPoints: Math.floor(amounts.total / 1000),
+    trackingDeviceId: order.trackingDeviceId ?? null,
+    amendmentInProgress: Boolean(order.amendmentInProgress),
+    anyOrderInAmendment: context.anyOrderInAmendment,
+    formattedEstimatedDeliveryDate: onTheWay ? shopDate(start) : null,
+    formattedEstimatedDeliveryDateTime: null,
+    formattedStartEstimatedDeliveryDateTime: onTheWay
+      ? shopClock(new Date(start.getTime() + 15 * 60_000))
+      : null,
+    formattedEndEstimatedDeliveryDateTime: onTheWay
+      ? shopClock(new Date(start.getTime() + 45 * 60_000))
+      : null,
+    deliveryInformationData: order.deliveredAt ? { date: order.deliveredAt } : null,
+    slotData: slot,
+    entries: order.lines.map(entryView),
+    subTotal: price(amounts.subTotal),
+    totalDiscounts: price(amounts.discounts),
+    totalDiscountWithoutSpecialPromotions: price(amounts.discounts),
+    promotionCodeDiscount: zero,
+    totalFees: price(amounts.fees),
+    totalPrice: price(amounts.total),
+    deliveryCosts: price(amounts.delivery),
+    preparationCosts: price(amounts.preparation),
+    bagsFee: price(amounts.bags),
+    emptyFees: zero,
+    liquidFees: zero,
+    stairsFees: zero,
+    sgrFees: zero,
+    brenvikCreditAmount: zero,
+  };
+}
+
+/** The moment `minutes` after a back-end date-time text, as the same kind of text. */
+export function minutesAfter(text: string, minutes: number) {
+  const at = parseBackendDateTime(text) ?? new Date();
+  return formatBackendDateTime(new Date(at.getTime() + minutes * 60_000));
+}

@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import {
+  GetCustomerReceiptTypeDocument,
+  GetOrderInvoiceDocument,
+  GetReceiptImageDocument,
+  GetReceiptsQueryDocument,
+  ToggleDigitalReceiptsOnlyDocument,
+} from '@/features/orders/graphql/receipts.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+describe('receipts domain', () => {
+  it('lists store and online receipts of the window asked for, newest first', async () => {
+    const token = await customerToken(running);
+    const receipts = async (lastDays: number) =>
+      (await running.gql(GetReceiptsQueryDocument, { lastDays, lang: 'cs' }, token)).data!.getReceipts!;
+    const month = await receipts(30);
+    const year = await receipts(365);
+    expect(month.currencySymbol).toBe('Kč');
+    expect(month.accountTransactions!.length).toBeGreaterThan(2);
+    expect(year.accountTransactions!.length).toBeGreaterThan(month.accountTransactions!.length);
+    const dates = year.accountTransactions!.map((receipt) => {
+      const [day, monthOf, yearOf] = receipt.date!.split('/');
+      return `${yearOf}${monthOf}${day}`;
+    });
+    expect(dates).toEqual([...dates].sort().reverse());
+    const online = year.accountTransactions!.find((receipt) => receipt.invoiceDownloadUrl);
+    expect(online).toEqual(
+      expect.objectContaining({ transaction: null, invoiceDownloadUrl: expect.stringContaining('id=KS-') }),
+    );
+    expect(year.accountTransactions!.find((r) => r.transaction)!.formattedAmount).not.toContain('Kč');
+  });
+
+  it('draws a JPEG of an own store receipt and a PDF of an own invoice, and nothing of others', async () => {
+    const token = await customerToken(running);
+    const year = (await running.gql(GetReceiptsQueryDocument, { lastDays: 365 }, token)).data!.getReceipts!;
+    const store = year.accountTransactions!.find((receipt) => receipt.transaction)!;
+    const { tranId, posId, storeId } = store.transaction!;
+    const variables = { tranId: tranId!, posId: posId!, storeId: storeId!, posDate: store.posDate! };
+    const image = await running.gql(GetReceiptImageDocument, variables, token);
+    expect(Buffer.from(image.data!.receiptImage!, 'base64').subarray(0, 3)).toEqual(
+      Buffer.from([0xff, 0xd8, 0xff]),
+    );
+    const wrong = await running.gql(GetReceiptImageDocument, { ...variables, tranId: tranId! + 1 }, token);
+    expect(wrong.errors?.[0].extensions.response.status).toBe(403);
+
+    const invoice = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100231' }, token);
+    expect(Buffer.from(invoice.data!.orderInvoice!.invoiceData!, 'base64').toString('latin1')).toMatch(
+      /^%PDF-1\.4/,
+    );
+    const open = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100240' }, token);
+    expect(open.errors?.[0].extensions.response.status).toBe(403);
+  });
+
+  it('reads and saves the receipt choice, refusing a type it does not know', async () => {
+    const token = await customerToken(running);
+    const read = async () =>
+      (await running.gql(GetCustomerReceiptTypeDocument, {}, token)).data!.getCustomerReceiptType!
+        .receiptTypes;
+    expect(await read()).toEqual(['NO_CHOICE']);
+    expect(
+      (await running.gql(ToggleDigitalReceiptsOnlyDocument, { receiptType: 'PAPER' }, token)).data,
+    ).toEqual({
+      toggleDigitalReceiptsOnly: true,
+    });
+    expect(await read()).toEqual(['PAPER']);
+    const refused = await running.gql(ToggleDigitalReceiptsOnlyDocument, { receiptType: 'NO_CHOICE' }, token);
+    expect(refused.errors?.[0].extensions.reasonCode).toBe('invalidReceiptType');
+    expect(await read()).toEqual(['PAPER']);
+  });
+});
