@@ -2,7 +2,7 @@ import listsSeed from '../../seed/lists.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import type { OrdersState } from './orders';
+import { orderedProductCodes } from './orders';
 import { searchProducts } from '../lib/productQuery';
 import { catalogueEntries, getProduct, type CatalogueProduct } from '../lib/products';
 import { requireCustomer } from '../lib/session';
@@ -54,28 +54,9 @@ const listNotFound = () =>
 
 const sizeOf = (list: Pick<StoredList, 'entries' | 'notes'>) => list.entries.length + list.notes.length;
 
-/** A back-end date text ("DD/MM/YYYY HH:mm:ss") as a number that sorts as the moment does. */
-function dateKey(text: string | null | undefined) {
-  const [date = '', time = ''] = (text ?? '').split(' ');
-  const [day, month, year] = date.split('/');
-  return Number(`${year}${month}${day}${time.replaceAll(':', '')}`) || 0;
-}
-
-/**
- * The product codes of each of the customer's orders, newest order first. The orders domain's records
- * carry no lines yet, so each order gives none, and the generated lists stay empty until they do.
- */
-function orderedProductCodes(ctx: BackendContext, customerId: string): string[][] {
-  const orders = (ctx.state.orders as OrdersState | undefined)?.orders ?? [];
-  return orders
-    .filter((stored) => stored.customerId === customerId)
-    .sort((a, b) => dateKey(b.order.created) - dateKey(a.order.created))
-    .map(() => []);
-}
-
 /** The generated lists of a customer: most bought products, those of them on promotion, the last order. */
 function generatedLists(ctx: BackendContext, customerId: string): StoredList[] {
-  const orders = orderedProductCodes(ctx, customerId);
+  const orders = orderedProductCodes(ctx.state, customerId);
   const counts = new Map<string, number>();
   for (const codes of orders) for (const code of codes) counts.set(code, (counts.get(code) ?? 0) + 1);
   const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).map(([c]) => c);

@@ -187,6 +187,14 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   return code;
 }
 
+/** The product codes of each of a customer's orders, the last placed first. */
+export function orderedProductCodes(state: BackendState, customerId: string): string[][] {
+  return ordersOf(state)
+    .orders.filter((order) => order.customerId === customerId)
+    .sort((a, b) => dateKey(b.created) - dateKey(a.created) || codeNumber(b.code) - codeNumber(a.code))
+    .map((order) => order.lines.filter((line) => !line.giveAway).map((line) => line.productCode));
+}
+
 /** The caller's delivered orders, for the receipts of online purchases. */
 export function deliveredOrdersOf(state: BackendState, customerId: string): StoredOrder[] {
   return ordersOf(state).orders.filter(
