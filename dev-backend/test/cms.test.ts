@@ -151,10 +151,16 @@ describe("the home page's customer data", () => {
       .then(({ data }) => data?.getHomePage?.lastActiveOrder);
 
   it("is the signed-in customer's earliest open order, dated as the back end dates deliveries", async () => {
+    // The seeded order on its way comes today at 13:00 UTC; the dev back end dates its seed from today.
+    const today = new Date();
+    const dateFmt = [today.getUTCDate(), today.getUTCMonth() + 1]
+      .map((part) => String(part).padStart(2, '0'))
+      .concat(String(today.getUTCFullYear()))
+      .join('/');
     expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
-      code: expect.any(String),
-      statusDisplay: 'Přijato',
-      slotData: { dateFmt: '30/12/2026', collectionPointName: null },
+      code: 'KS-100234',
+      statusDisplay: 'Na cestě',
+      slotData: { dateFmt, collectionPointName: null },
       deliveryAddress: { formattedAddress: expect.any(String) },
     });
   });

@@ -79,7 +79,7 @@ const hellers = (price: { intValue: number | null; fractionValue: string | null 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64');
 
 async function orderCodes(token: string) {
-  const answer = await running.gql(GetOrdersDocument, { input: {} }, token);
+  const answer = await running.gql(GetOrdersDocument, { input: { pageSize: 100 } }, token);
   return answer.data!.getOrdersV2!.orders.map((order) => order.code);
 }
 
@@ -128,6 +128,7 @@ describe('payment domain', () => {
     ['a card past its expiry month', '4111111111111111', { month: '01', year: '2020' }, 'Expired Card'],
   ])('refuses %s with the authorisation reason code', async (_name, number, expiry, reason) => {
     const { token, publicKey } = await readyToPay();
+    const before = await orderCodes(token);
     const answer = await place(token, newCard(publicKey, number, expiry));
     expect(answer.errors?.[0]).toEqual(
       expect.objectContaining({
@@ -137,7 +138,7 @@ describe('payment domain', () => {
         }),
       }),
     );
-    expect(await orderCodes(token)).toHaveLength(3);
+    expect(await orderCodes(token)).toEqual(before);
   });
 
   it('asks for a 3-D Secure 2 challenge and places the order once it is answered', async () => {
@@ -158,6 +159,7 @@ describe('payment domain', () => {
 
   it('takes a fingerprint first, then a challenge; a refused challenge places nothing', async () => {
     const { token, publicKey } = await readyToPay();
+    const before = await orderCodes(token);
     const first = demandOf(await place(token, newCard(publicKey, '4917610000000000')));
     expect(first.fingerprintToken).toEqual(expect.any(String));
     const second = demandOf(
@@ -170,7 +172,7 @@ describe('payment domain', () => {
       challengeResult: b64({ token: second.challengeToken, transStatus: 'N' }),
     });
     expect(refused.errors?.[0].extensions.reasonCode).toBe('paymentAuthorizationError');
-    expect(await orderCodes(token)).toHaveLength(3);
+    expect(await orderCodes(token)).toEqual(before);
   });
 
   it('sends a 3-D Secure 1 card to the issuer, which returns only to the app with a padded result', async () => {

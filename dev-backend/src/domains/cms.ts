@@ -1,7 +1,7 @@
 import cmsSeed from '../../seed/cms.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import type { OrdersState } from './orders';
+import { earliestOpenOrder } from './orders';
 import type { CmsPageModel } from '../lib/cmsPageBuilder';
 import { cmsSeedPages } from '../lib/cmsSeedPages';
 import { callerSession } from '../lib/session';
@@ -17,7 +17,6 @@ type CmsState = Seed & {
 };
 
 const CHANNELS: readonly string[] = ['cs', 'en'];
-const OPEN_ORDER_STATUSES = 'customer.orders.statuses.open';
 
 const stateOf = (ctx: BackendContext) => ctx.state.cms as CmsState;
 
@@ -29,32 +28,19 @@ function findPage(state: CmsState, url: string, channel: string) {
   return Object.hasOwn(state.pages, address) ? state.pages[address] : undefined;
 }
 
-/** "DD/MM/YYYY HH:mm:ss" to a number that sorts as the time does. */
-function slotKey(text: string) {
-  const [date = '', time = ''] = text.split(' ');
-  const [day, month, year] = date.split('/');
-  return Number(`${year}${month}${day}${time.replaceAll(':', '')}`) || 0;
-}
-
 /** The caller's earliest order that is still open, as the home page's reminder shows it. */
 function lastActiveOrder(ctx: BackendContext) {
   const session = callerSession(ctx);
-  if (session.status !== 'valid' || session.kind !== 'customer') return null;
-  const orders = ctx.state.orders as OrdersState | undefined;
-  const open = orders?.statusGroups[OPEN_ORDER_STATUSES] ?? [];
-  const [next] = (orders?.orders ?? [])
-    .filter((entry) => entry.customerId === session.customerId && open.includes(entry.order.status ?? ''))
-    .sort((a, b) => slotKey(a.slotStart) - slotKey(b.slotStart));
-  if (!next) return null;
-  const { order } = next;
-  const collect = order.dispatchType === 'CLICK_AND_COLLECT';
+  if (session.status !== 'valid' || session.kind !== 'customer' || !session.customerId) return null;
+  const order = earliestOpenOrder(ctx.state, session.customerId);
+  if (!order) return null;
   return {
     code: order.code,
     dispatchType: order.dispatchType,
     statusDisplay: order.statusDisplay,
     slotData: {
-      dateFmt: next.slotStart.split(' ')[0],
-      collectionPointName: collect ? order.deliveryAddress?.addressNickName : null,
+      dateFmt: order.slotData.dateFmt,
+      collectionPointName: order.slotData.collectionPointName,
     },
     deliveryAddress: order.deliveryAddress,
   };

@@ -64,6 +64,14 @@ const DAY = 24 * HOUR;
 const FREEZE_BEFORE_SLOT_MS = 14 * HOUR;
 const SLOT_LENGTH_MS = HOUR;
 const CANCELLABLE = ['PLACED', 'AMENDED'];
+const OPEN_STATUSES = [
+  ...CANCELLABLE,
+  'IN_PREPARATION',
+  'PREPARED',
+  'LOCAL_PREPARATION',
+  'READY_FOR_DELIVERY',
+  'READY_FOR_COLLECTION',
+];
 const PAYMENT_NAMES: Record<string, string> = {
   CARD: 'Platební karta',
   GOOGLE_PAY: 'Google Pay',
@@ -193,6 +201,20 @@ export function orderedProductCodes(state: BackendState, customerId: string): st
     .orders.filter((order) => order.customerId === customerId)
     .sort((a, b) => dateKey(b.created) - dateKey(a.created) || codeNumber(b.code) - codeNumber(a.code))
     .map((order) => order.lines.filter((line) => !line.giveAway).map((line) => line.productCode));
+}
+
+/** The customer's open order whose slot comes first, with all its details; none without one. */
+export function earliestOpenOrder(state: BackendState, customerId: string) {
+  const orders = ordersOf(state);
+  const [next] = orders.orders
+    .filter((order) => order.customerId === customerId && OPEN_STATUSES.includes(order.status))
+    .sort((a, b) => dateKey(a.slotStart) - dateKey(b.slotStart));
+  return next
+    ? orderDetails(next, {
+        stores: orders.stores,
+        anyOrderInAmendment: Boolean(orders.amendments[customerId]),
+      })
+    : undefined;
 }
 
 /** The caller's delivered orders, for the receipts of online purchases. */
