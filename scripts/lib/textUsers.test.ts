@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { appSourceFiles, featureOf, keysUsedBy, keyUsersOf, laidTextsOf, placeKeys } from './textUsers';
 import { csFallbackTranslations, enFallbackTranslations } from '../../src/i18n/tables';
+import { csServerKeyTexts, enServerKeyTexts } from '../../src/i18n/tables/serverKeyTexts';
 import { unpairedTags } from '../../src/i18n/taggedText';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -225,5 +226,53 @@ describe("the features' own texts", () => {
 
   it('leave the built-in tables with the same keys in both languages', () => {
     expect(Object.keys(enFallbackTranslations).sort()).toEqual([...builtIn].sort());
+  });
+});
+
+describe('every Czech text', () => {
+  // Czech is the app's language: an empty text draws a blank button or label, and a copied English text
+  // reads as a mistake. Links, numbers and names read the same in both languages.
+  const SAME_IN_BOTH = new Set(['Ok', 'OK', 'Online', 'min', 'Reset', 'Bio', 'Eco', 'Vegan', 'WhatsApp']);
+  const isName = (text: string) => /^(https:\/\/\S+|\+?\d[\d ]*)$/.test(text) || SAME_IN_BOTH.has(text);
+  // Payment brands' own names.
+  const BRAND_NAMES = /^(Apple Pay|Google Pay|Bancontact|Payconiq by Bancontact|Dorarade\+)$/;
+  // Empty in both languages and drawn by no screen: the header of the basket's other products has no text.
+  const EMPTY_IN_BOTH = new Set(['basketScreen.productsHeader.other']);
+
+  function faultsOf(place: string, cs: Record<string, string>, en: Record<string, string>) {
+    return Object.keys(cs).flatMap((key) => {
+      const text = cs[key];
+      if (EMPTY_IN_BOTH.has(key) && text === '' && en[key] === '') return [];
+      if (text.trim() === '') return [`${place}: ${key} is empty`];
+      if (text === en[key] && !isName(text) && !BRAND_NAMES.test(text))
+        return [`${place}: ${key} is the English text`];
+      return [];
+    });
+  }
+
+  it.each([
+    ['fails on an empty text', { a: ' ' }, { a: 'A' }, ['t: a is empty']],
+    ['fails on a copied English text', { a: 'Show all' }, { a: 'Show all' }, ['t: a is the English text']],
+    [
+      'takes links, numbers and names as they are',
+      { a: 'https://x.cz/', b: '420800000000', c: 'Ok' },
+      {},
+      [],
+    ],
+  ])('%s', (_case, cs, en, faults) => {
+    expect(faultsOf('t', cs, en as Record<string, string>)).toEqual(faults);
+  });
+
+  it('is written, in the built-in tables, the features, the server keys and the server bundle', () => {
+    const seed = JSON.parse(readFileSync(join(ROOT, 'dev-backend/seed/translations.json'), 'utf8')) as {
+      serverOnly: { cs: Record<string, string>; en: Record<string, string> };
+    };
+    const faults = [
+      ...faultsOf('built-in', csFallbackTranslations, enFallbackTranslations),
+      ...featureTexts().flatMap(({ feature, texts }) => faultsOf(feature, texts.cs, texts.en)),
+      ...faultsOf('server keys', csServerKeyTexts, enServerKeyTexts),
+      ...faultsOf('server bundle', seed.serverOnly.cs, seed.serverOnly.en),
+    ];
+    expect(faults).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ export const productCardTexts: FeatureTexts = {
     'product.details.regular.price': 'Běžná cena',
     'product.details.section.availableFrom': 'Dostupný od',
     'product.details.section.productNotAvailable': 'Produkt není dostupný',
-    'product.details.section.promoDescription': '',
+    'product.details.section.promoDescription': 'Tento produkt je součástí akce.',
     'product.keepx.button.text': 'Ponechat {{availableOnly}} ks',
     'product.keepx.hint.text': 'Je dostupných jen {{availableOnly}} kusů',
     'product.keepx.snackbar.text': 'Košík aktualizován',

@@ -62,7 +62,7 @@ export const csHToV: Record<string, string> = {
   'newAddress.inputForm.title': 'Adresa:',
   'newAddress.postCode.notValidText':
     'Omlouváme se, do této oblasti zatím nedoručujeme. Adresu si ale můžete uložit jako fakturační.',
-  'newAddress.saveAddress.addressLine': '',
+  'newAddress.saveAddress.addressLine': 'Řádek adresy',
   'newAddress.screen.title': 'Nová adresa',
   'newAddress.textInput.addressNickname': 'Název adresy (nepovinné)',
   'newAddress.textInput.box': 'Číslo bytu (nepovinné)',
@@ -166,11 +166,11 @@ export const csHToV: Record<string, string> = {
   'paymentMethods.errors.terms-and-conditions-not-accepted':
     'Potvrďte prosím souhlas s obchodními podmínkami',
   'paymentMethods.methods.applePay.title': 'Apple Pay',
-  'paymentMethods.methods.bancontactApp.limit': '',
+  'paymentMethods.methods.bancontactApp.limit': 'Jen pro objednávky do {{limit}} Kč',
   'paymentMethods.methods.bancontactApp.title': 'Bancontact',
   'paymentMethods.methods.bankCard.title': 'Platební karta',
   'paymentMethods.methods.googlePay.title': 'Google Pay',
-  'paymentMethods.methods.payconiqBancontactApp.title': '',
+  'paymentMethods.methods.payconiqBancontactApp.title': 'Payconiq by Bancontact',
   'paymentMethods.methods.uponCollect.notes':
     '<BulletedTextItem>Platba při převzetí je možná pouze kartou</BulletedTextItem>',
   'paymentMethods.methods.uponCollect.title': 'Platba při vyzvednutí',
@@ -183,7 +183,7 @@ export const csHToV: Record<string, string> = {
     'Platí <PaymentMethodTermsConditionsLink>všeobecné obchodní podmínky</PaymentMethodTermsConditionsLink> společnosti Kestrum.',
   'paymentMethods.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
   'paymentMethods.totalOrder.title': 'Celkem',
-  'personalInfo.companyDetails.vatValidation.label': '',
+  'personalInfo.companyDetails.vatValidation.label': 'DIČ',
   'personalInfo.input.dateOfBirth.label': 'Datum narození (nepovinné)',
   'personalInfo.input.dateOfBirth.requiredError': 'Zadejte prosím datum narození',
   'personalInfo.input.firstName.label': 'Jméno',
