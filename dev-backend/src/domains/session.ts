@@ -4,7 +4,7 @@ import sessionSeed from '../../seed/session.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { testAccount, type CustomerState } from './customer';
+import { customerByCredentials } from '../lib/accounts';
 import { loginCodeBindingHolds } from '../lib/loginCodes';
 import {
   type AccessGrant,
@@ -203,22 +203,13 @@ export default defineDomain<SessionState, Seed>({
         if (secret && !sameText(args.client_secret ?? '', secret)) {
           throw backendError('Unknown client', { status: 401, reasonCode: 'invalidClient' });
         }
-        const account = testAccount(ctx);
         const username = args.username ?? '';
         // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
         if (username.length > MAX_USERNAME_LENGTH) throw wrongCredentials();
         // Wrong passwords pause the account's sign-ins for a while (the client address is not known here).
         checkSignInAllowed(ctx.state, username);
-        const customer = (ctx.state.customer as CustomerState).customers.find((c) =>
-          c.password === null
-            ? sameText(args.username ?? '', account.username) &&
-              sameText(args.password ?? '', account.password)
-            : // A customer without a password never signs in (no missing password matches another).
-              typeof c.password === 'string' &&
-              typeof args.password === 'string' &&
-              c.profile.uid === args.username &&
-              sameText(args.password, c.password),
-        );
+        // The same check as the web login's: a changed password or address signs in from then on.
+        const customer = customerByCredentials(ctx, username, args.password ?? '');
         if (!customer) {
           recordSignInFailure(ctx.state, username);
           throw wrongCredentials();
