@@ -20,7 +20,7 @@ const shared = {
   enumsAsTypes: true,
   avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
   // The back end sends some amounts as numbers and others as digit strings; readers take both.
-  scalars: { JSON: 'unknown', NumericText: 'number | string' },
+  scalars: { JSON: 'unknown', JSONObject: 'Record<string, unknown>', NumericText: 'number | string' },
   dedupeFragments: true,
   nonOptionalTypename: false,
   // Two documents may share an operation name with different selections (the category screen's query
@@ -74,7 +74,7 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         enumsAsTypes: true,
-        scalars: { JSON: 'unknown', NumericText: 'number | string' },
+        scalars: { JSON: 'unknown', JSONObject: 'Record<string, unknown>', NumericText: 'number | string' },
         contextType: './context#BackendContext',
         // Resolvers return the domains' own records, of which the schema reads what it selects.
         defaultMapper: 'Partial<{T}>',

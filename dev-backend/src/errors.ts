@@ -32,3 +32,18 @@ export const unauthorized = () =>
 
 export const forbidden = (message = 'Access denied', reasonCode = 'FORBIDDEN') =>
   backendError(message, { status: 403, reasonCode });
+
+/** A refusal with the back end's sub-errors, each naming the field it is about (`subject`). */
+export function fieldRefusal(reasonCode: string, message: string, subject?: string) {
+  const errors = subject
+    ? [{ message, reason: 'invalid', subject, subjectType: 'parameter', type: 'ValidationError' }]
+    : [];
+  return new GraphQLError(message, {
+    extensions: {
+      reasonCode,
+      errors,
+      response: { status: 400, body: { message, reasonCode, errors } },
+      http: { status: 400 },
+    },
+  });
+}

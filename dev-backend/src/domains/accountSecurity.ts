@@ -1,9 +1,7 @@
-import { GraphQLError } from 'graphql';
-
 import seed from '../../seed/accountSecurity.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import { backendError } from '../errors';
+import { backendError, fieldRefusal as refusal } from '../errors';
 import type { StoredCustomer } from './customer';
 import { customerByEmail, customerById, emailOf, isEmailAddress, passwordMatches } from '../lib/accounts';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
@@ -28,21 +26,6 @@ const METHODS = new Set(['SMS', 'EMAIL', 'NONE']);
 
 const stateOf = (ctx: BackendContext) => ctx.state.accountSecurity as State;
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
-
-/** A refusal with the back end's sub-errors, each naming the field it is about. */
-function refusal(reasonCode: string, message: string, subject?: string) {
-  const errors = subject
-    ? [{ message, reason: 'invalid', subject, subjectType: 'parameter', type: 'ValidationError' }]
-    : [];
-  return new GraphQLError(message, {
-    extensions: {
-      reasonCode,
-      errors,
-      response: { status: 400, body: { message, reasonCode, errors } },
-      http: { status: 400 },
-    },
-  });
-}
 
 function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: string, password: string) {
   if (!passwordMatches(ctx, customer, password))

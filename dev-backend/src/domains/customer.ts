@@ -1,9 +1,20 @@
 import customerSeed from '../../seed/customer.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
+import { backendError, fieldRefusal } from '../errors';
+import { confirmedPhoneNumber } from './profile';
+import { passwordMatches, testAccount } from '../lib/accounts';
+import { consumeOtp, type OtpState } from '../lib/otp';
+import {
+  fullPhoneNumber,
+  isMobileNumberAllowed,
+  isNumberTaken,
+  mobileNumberAlreadyExists,
+  phoneNumberTypeNotAllowed,
+} from '../lib/phoneNumbers';
 import { requireCustomer } from '../lib/session';
-import { required, testInput } from '../lib/testInput';
-import type { Customer } from '../schemaTypes.generated';
+import { BadTestInput, required, testInput } from '../lib/testInput';
+import type { Customer, MutationUpdateCustomerArgs } from '../schemaTypes.generated';
 
 /** The profile as the schema types it: a seed value of another type fails the type check. */
 type Profile = Customer;
@@ -17,17 +28,6 @@ export type StoredCustomer = {
 };
 
 export type CustomerState = { customers: StoredCustomer[] };
-
-/**
- * The seeded test customer's credentials: `DEV_BACKEND_TEST_USERNAME` (default
- * "tester@kestrum.test") and `DEV_BACKEND_TEST_PASSWORD` (default "kestrum-dev").
- */
-export function testAccount(ctx: Pick<BackendContext, 'settings'>) {
-  return {
-    username: ctx.settings.env.DEV_BACKEND_TEST_USERNAME || 'tester@kestrum.test',
-    password: ctx.settings.env.DEV_BACKEND_TEST_PASSWORD || 'kestrum-dev',
-  };
-}
 
 function customerOf(ctx: BackendContext, id: string) {
   const customer = (ctx.state.customer as CustomerState).customers.find((c) => c.id === id);
@@ -53,6 +53,95 @@ const UPDATABLE = [
   'occupation',
 ] as const;
 
+const LANGUAGES = new Set(['cs', 'en']);
+const NAME_MAX_LENGTH = 100;
+
+/** A calendar date of three texts that exists and is not in the future, as "DD/MM/YYYY". */
+function birthDateText(day: string, month: string, year: string) {
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real =
+    /^\d{2}$/.test(day) &&
+    /^\d{2}$/.test(month) &&
+    /^\d{4}$/.test(year) &&
+    date.getUTCDate() === Number(day) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    Number(year) >= 1900 &&
+    date.getTime() <= Date.now();
+  if (!real) throw fieldRefusal('validationError', 'Not a date of birth', 'dateOfBirth');
+  return `${day}/${month}/${year}`;
+}
+
+/**
+ * A change of the mobile number: a mobile number of a registration country, no other customer's;
+ * verified first when the caller asks for the verification (`skipPhoneNumberVerification` false),
+ * and confirmed with a one-time code while the customer signs in with a second factor.
+ */
+function checkNumberChange(ctx: BackendContext, customer: StoredCustomer, args: MutationUpdateCustomerArgs) {
+  const { profile } = customer;
+  const code = (args.input.mobileNumberCode ?? profile.mobileNumberCode ?? '').replace(/^\+/, '');
+  const number = args.input.mobileNumber ?? profile.mobileNumber ?? '';
+  if (code === (profile.mobileNumberCode ?? '') && number === (profile.mobileNumber ?? '')) return;
+  if (number) {
+    if (!isMobileNumberAllowed(code, number)) throw phoneNumberTypeNotAllowed();
+    if (isNumberTaken(ctx, customer.id, code, number)) throw mobileNumberAlreadyExists();
+    if (args.phoneNumberVerificationToken) {
+      if (
+        confirmedPhoneNumber(ctx, customer.id, args.phoneNumberVerificationToken) !==
+        fullPhoneNumber(code, number)
+      )
+        throw backendError('The number is not verified', {
+          status: 400,
+          reasonCode: 'invalidMobileNumberVerificationToken',
+        });
+    } else if (args.skipPhoneNumberVerification === false) {
+      throw backendError('The new number must be verified', {
+        status: 400,
+        reasonCode: 'phoneNumberVerificationRequired',
+      });
+    }
+    if ((profile.mfaMethod ?? 'NONE') !== 'NONE') {
+      if (!args.otpCode)
+        throw backendError('A one-time code is required', { status: 400, reasonCode: 'otpRequired' });
+      consumeOtp(
+        (ctx.state.accountSecurity as { otp: OtpState }).otp,
+        customer.id,
+        'CHANGE_PHONE',
+        args.otpCode,
+      );
+    }
+  }
+  profile.mobileNumberCode = number ? code : '';
+  profile.mobileNumber = number;
+}
+
+function applyUpdate(ctx: BackendContext, customer: StoredCustomer, args: MutationUpdateCustomerArgs) {
+  const { input } = args;
+  const { profile } = customer;
+  if (input.password && !passwordMatches(ctx, customer, input.password))
+    throw fieldRefusal('validationError', 'Wrong password', 'password');
+  for (const field of ['firstName', 'lastName'] as const) {
+    const value = input[field];
+    if (value !== undefined && value !== null && value.trim().length > NAME_MAX_LENGTH)
+      throw fieldRefusal('validationError', `${field} is too long`, field);
+  }
+  if (input.language && !LANGUAGES.has(input.language.isocode))
+    throw fieldRefusal('validationError', 'Unknown language', 'language');
+  const birth = input.dateOfBirth;
+  const birthText =
+    birth && birthDateText(birth.dateOfBirthDay, birth.dateOfBirthMonth, birth.dateOfBirthYear);
+  // The birth date is set once; sending the stored one again is no change.
+  if (birthText && profile.dateOfBirth && birthText !== profile.dateOfBirth)
+    throw fieldRefusal('validationError', 'The date of birth cannot be changed', 'dateOfBirth');
+  if ('mobileNumber' in input || 'mobileNumberCode' in input) checkNumberChange(ctx, customer, args);
+  for (const key of UPDATABLE) {
+    if (key !== 'mobileNumber' && key !== 'mobileNumberCode' && key in input) profile[key] = input[key];
+  }
+  if (birth && birthText) {
+    Object.assign(profile, { dateOfBirth: birthText, ...birth });
+  }
+  if (input.language) profile.language = { isocode: input.language.isocode };
+}
+
 /** Customer domain: the profile of the caller's customer session; anonymous tokens are refused. */
 export default defineDomain<CustomerState, CustomerState>({
   name: 'customer',
@@ -70,8 +159,7 @@ export default defineDomain<CustomerState, CustomerState>({
     },
     Mutation: {
       updateCustomer: (_root, args, ctx) => {
-        const customer = customerOf(ctx, requireCustomer(ctx, true).customerId);
-        for (const key of UPDATABLE) if (key in args.input) customer.profile[key] = args.input[key];
+        applyUpdate(ctx, customerOf(ctx, requireCustomer(ctx, true).customerId), args);
         return { message: 'Customer updated', reasonCode: null };
       },
       syncPromos: (_root, _args, ctx) => {
@@ -81,6 +169,19 @@ export default defineDomain<CustomerState, CustomerState>({
     },
   },
   testActions: {
+    /** The test customer's loyalty level ("P1", "P2", "P3" or "" for none). */
+    setLoyaltyLevel: (state, body) => {
+      const level = required(testInput(body).string('level'), 'level');
+      if (!['', 'P1', 'P2', 'P3'].includes(level)) throw new BadTestInput('"level" must be P1, P2, P3 or ""');
+      state.customers[0].profile.morwentLoyaltyProfile = level;
+    },
+    /** The test customer's second factor ("SMS", "EMAIL" or "NONE"). */
+    setMfaMethod: (state, body) => {
+      const method = required(testInput(body).string('method'), 'method');
+      if (!['SMS', 'EMAIL', 'NONE'].includes(method))
+        throw new BadTestInput('"method" must be SMS, EMAIL or NONE');
+      state.customers[0].profile.mfaMethod = method;
+    },
     /** Makes the test customer an employee of the group (or not). */
     setEmployee: (state, body) => {
       state.customers[0].isEmployee = required(testInput(body).boolean('isEmployee'), 'isEmployee');

@@ -1,9 +1,20 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
-import { type CustomerState, type StoredCustomer, testAccount } from '../domains/customer';
+import type { CustomerState, StoredCustomer } from '../domains/customer';
 
 type Ctx = Pick<BackendContext, 'state' | 'settings'>;
+
+/**
+ * The seeded test customer's credentials: `DEV_BACKEND_TEST_USERNAME` (default
+ * "tester@kestrum.test") and `DEV_BACKEND_TEST_PASSWORD` (default "kestrum-dev").
+ */
+export function testAccount(ctx: Pick<BackendContext, 'settings'>) {
+  return {
+    username: ctx.settings.env.DEV_BACKEND_TEST_USERNAME || 'tester@kestrum.test',
+    password: ctx.settings.env.DEV_BACKEND_TEST_PASSWORD || 'kestrum-dev',
+  };
+}
 
 const sameText = (a: string, b: string) => {
   const left = Buffer.from(a);

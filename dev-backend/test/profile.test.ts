@@ -1,0 +1,427 @@
+/**
+ * @jest-environment node
+ */
+import { CurrentCustomerDocument, UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import { SendMfaOtpCodeDocument } from '@/features/login/graphql/mfa.generated';
+import {
+  CalculateFutureProfileDocument,
+  CalculateLoyaltyProfileStateDocument,
+  ChangeCommunicationPrefsDocument,
+  GetCommunicationsPrefsDocument,
+} from '@/features/preferences/graphql/communicationPreferences.generated';
+import {
+  GetCustomerPreferencesDocument,
+  GetInterestCenterConfigurationDocument,
+  UpdateCustomerPreferencesDocument,
+} from '@/features/preferences/graphql/preferenceCentre.generated';
+import {
+  AnonymizeCustomerDocument,
+  ChangeCustomerPasswordV2Document,
+} from '@/features/profile/graphql/account.generated';
+import { GetConfigurationDocument } from '@/features/profile/graphql/configuration.generated';
+import {
+  ConfirmPhoneNumberDocument,
+  CreateVerificationTokenDocument,
+  UpdateMobileNotificationCustomerHarvestDataDocument,
+  VerifyPhoneNumberDocument,
+} from '@/features/profile/graphql/phoneVerification.generated';
+
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const TESTER = 'tester@kestrum.test';
+const EVA = 'eva.dvorakova@kestrum.test';
+const PASSWORD = 'kestrum-dev';
+
+const signIn = async (username = TESTER, password = PASSWORD) =>
+  (await running.gql(CustomerTokenDocument, { username, password })).data?.customerToken?.access_token as
+    string | undefined;
+const anonymousToken = async () =>
+  (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token as string;
+
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+const bodyOf = (answer: { errors?: { extensions?: { response?: { body?: Record<string, unknown> } } }[] }) =>
+  answer.errors?.[0]?.extensions?.response?.body;
+
+const customerOf = async (token: string) =>
+  (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
+
+describe('configuration', () => {
+  it('lists the languages and the countries with their phone structures, named in the language', async () => {
+    const { configuration } = (await running.gql(GetConfigurationDocument, { lang: 'en' })).data!;
+    expect(configuration!.languages!.filter((l) => l!.active).map((l) => l!.name)).toEqual([
+      'Czech',
+      'English',
+    ]);
+    const czechia = configuration!.countries!.find((c) => c!.isocode === 'CZ')!;
+    expect(czechia).toMatchObject({
+      name: 'Czechia',
+      phoneCode: '420',
+      phoneCodeAllowedForRegistration: true,
+    });
+    const mobile = new RegExp(czechia.phoneNumberStructure!);
+    expect(['601234567', '737111222', '222333444', '60123456'].map((n) => mobile.test(n))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('personal data', () => {
+  const update = (token: string, variables: Parameters<typeof running.gql<unknown, object>>[1]) =>
+    running.gql(UpdateCustomerDocument, variables as never, token);
+
+  it.each([
+    ['a landline', { mobileNumberCode: '420', mobileNumber: '222333444' }, 'phoneNumberTypeNotAllowed'],
+    [
+      'a code not taken for registration',
+      { mobileNumberCode: '43', mobileNumber: '6641234567' },
+      'phoneNumberTypeNotAllowed',
+    ],
+    [
+      'another customer’s number',
+      { mobileNumberCode: '420', mobileNumber: '737111222' },
+      'mobileNumberAlreadyExists',
+    ],
+  ])('refuses %s', async (_case, input, reason) => {
+    const token = (await signIn())!;
+    expect(reasonOf(await update(token, { input, skipPhoneNumberVerification: true }))).toBe(reason);
+    expect((await customerOf(token)).mobileNumber).toBe('601234567');
+  });
+
+  it('asks for the verification of a changed number only when the caller asks for it', async () => {
+    const token = (await signIn())!;
+    const input = { mobileNumberCode: '420', mobileNumber: '602000111' };
+    const asked = await update(token, {
+      input,
+      skipPhoneNumberVerification: false,
+      isFromRegistrationFlow: false,
+    });
+    expect(reasonOf(asked)).toBe('phoneNumberVerificationRequired');
+    expect((await update(token, { input, skipPhoneNumberVerification: true })).errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ mobileNumberCode: '420', mobileNumber: '602000111' });
+  });
+
+  it('wants a one-time code for a new number while a second factor is on', async () => {
+    await running.control('customer/setMfaMethod', { method: 'SMS' });
+    const token = (await signIn())!;
+    const input = { mobileNumberCode: '420', mobileNumber: '602000111' };
+    expect(reasonOf(await update(token, { input, skipPhoneNumberVerification: true }))).toBe('otpRequired');
+    await running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'SMS' }, token);
+    const confirmed = await update(token, { input, otpCode: '123456' });
+    expect(confirmed.errors).toBeUndefined();
+    expect((await customerOf(token)).mobileNumber).toBe('602000111');
+  });
+
+  it('keeps names, sets the communication language and refuses to change a stored birth date', async () => {
+    const token = (await signIn())!;
+    const saved = await update(token, {
+      input: {
+        firstName: 'Jana',
+        lastName: 'Nováková',
+        language: { isocode: 'en', active: true },
+        dateOfBirth: { dateOfBirthDay: '05', dateOfBirthMonth: '03', dateOfBirthYear: '1990' },
+      },
+      skipPhoneNumberVerification: true,
+    });
+    expect(saved.errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ firstName: 'Jana', language: { isocode: 'en' } });
+    const changedDate = await update(token, {
+      input: { dateOfBirth: { dateOfBirthDay: '06', dateOfBirthMonth: '03', dateOfBirthYear: '1990' } },
+    });
+    expect(reasonOf(changedDate)).toBe('validationError');
+    expect((await customerOf(token)).dateOfBirth).toBe('05/03/1990');
+  });
+});
+
+describe('password change', () => {
+  const change = (token: string, oldPassword: string, newPassword: string, customerId = 'current') =>
+    running.gql(
+      ChangeCustomerPasswordV2Document,
+      { input: { customerId, oldPassword, newPassword, mobile: true } },
+      token,
+    );
+
+  it.each([
+    ['a wrong current password', 'wrong', 'Kestrum2027', 'userPwMismatch'],
+    ['a password that breaks the rules', PASSWORD, 'short1A', 'pwRuleViolation'],
+    ['a password without an upper-case letter', PASSWORD, 'kestrum2027', 'pwRuleViolation'],
+    ['a leaked password', PASSWORD, 'Password123', 'invalidCredentials'],
+  ])('refuses %s', async (_case, oldPassword, newPassword, reason) => {
+    expect(reasonOf(await change((await signIn())!, oldPassword, newPassword))).toBe(reason);
+    expect(await signIn()).toBeDefined();
+  });
+
+  it('signs in with the new password only, and refuses a password used before', async () => {
+    const token = (await signIn())!;
+    expect((await change(token, PASSWORD, 'Kestrum2027')).errors).toBeUndefined();
+    expect(await signIn(TESTER, PASSWORD)).toBeUndefined();
+    expect(await signIn(TESTER, 'Kestrum2027')).toBeDefined();
+    expect(reasonOf(await change(token, 'Kestrum2027', 'Kestrum2027'))).toBe('passwordWasAlreadyUsed');
+    expect(reasonOf(await change(token, 'Kestrum2027', PASSWORD.replace('k', 'K') + '1'))).toBeUndefined();
+    expect(reasonOf(await change(token, 'Kestrum-dev1', 'Kestrum2027'))).toBe('passwordWasAlreadyUsed');
+  });
+
+  it('changes only the caller’s own password', async () => {
+    expect(reasonOf(await change((await signIn())!, PASSWORD, 'Kestrum2027', 'c-eva'))).toBe('FORBIDDEN');
+  });
+});
+
+describe('deletion', () => {
+  it('leaves an account that can no longer sign in and names nobody', async () => {
+    const token = (await signIn())!;
+    expect((await running.gql(AnonymizeCustomerDocument, {}, token)).errors).toBeUndefined();
+    expect(await signIn()).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ firstName: '', lastName: '', mobileNumber: '' });
+    expect(await signIn(EVA)).toBeDefined();
+  });
+
+  it('refuses an anonymous caller', async () => {
+    expect(reasonOf(await running.gql(AnonymizeCustomerDocument, {}, await anonymousToken()))).toBe(
+      'customerSessionRequired',
+    );
+  });
+});
+
+describe('phone verification', () => {
+  const NUMBER = '+420602000111';
+  const start = async (token: string) =>
+    (await running.gql(CreateVerificationTokenDocument, { lang: 'cs', verifyingPhoneNumber: NUMBER }, token))
+      .data!.createVerificationToken!.token!;
+  const send = (token: string, phoneNumberVerificationToken: string, phoneNumber = NUMBER) =>
+    running.gql(VerifyPhoneNumberDocument, { lang: 'cs', phoneNumber, phoneNumberVerificationToken }, token);
+  const confirm = (
+    token: string,
+    phoneNumberVerificationToken: string,
+    confirmationCode: string,
+    phoneNumber = NUMBER,
+  ) =>
+    running.gql(
+      ConfirmPhoneNumberDocument,
+      { lang: 'cs', phoneNumber, phoneNumberVerificationToken, confirmationCode },
+      token,
+    );
+  const save = (token: string, verification: string, mobilePhoneNumber = '602000111') =>
+    running.gql(
+      UpdateMobileNotificationCustomerHarvestDataDocument,
+      {
+        lang: 'cs',
+        token: verification,
+        value: { mobileCountryCode: '420', mobilePhoneNumber, smsAlert: true },
+      },
+      token,
+    );
+
+  it('confirms the number with the code sent and saves it as the contact', async () => {
+    const token = (await signIn())!;
+    const verification = await start(token);
+    expect(reasonOf(await save(token, verification))).toBe('invalidMobileNumberVerificationToken');
+    expect((await send(token, verification)).errors).toBeUndefined();
+    expect(reasonOf(await confirm(token, verification, '00000'))).toBe('verificationCodeInvalid');
+    expect(reasonOf(await confirm(token, verification, '12345', '+420602000222'))).toBe(
+      'phoneNumbersMismatch',
+    );
+    expect((await confirm(token, verification, '12345')).errors).toBeUndefined();
+    const wrongNumber = await save(token, verification, '602000999');
+    expect(reasonOf(wrongNumber)).toBe('invalidUserData');
+    expect(bodyOf(wrongNumber)).toMatchObject({ harvestingErrors: [{ field: 'mobileNumber' }] });
+    expect((await save(token, verification)).errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', smsAlert: true });
+  });
+
+  it('spends the code after three wrong ones', async () => {
+    const token = (await signIn())!;
+    const verification = await start(token);
+    await send(token, verification);
+    await confirm(token, verification, '00000');
+    await confirm(token, verification, '00001');
+    expect(reasonOf(await confirm(token, verification, '00002'))).toBe('verificationCodeMaxAttemptsReached');
+    expect(reasonOf(await confirm(token, verification, '12345'))).toBe(
+      'invalidMobileNumberVerificationToken',
+    );
+  });
+
+  it('blocks new codes for a time after three, saying for how many minutes', async () => {
+    const token = (await signIn())!;
+    const verification = await start(token);
+    for (let i = 0; i < 3; i += 1) expect((await send(token, verification)).errors).toBeUndefined();
+    const blocked = await send(token, verification);
+    expect(reasonOf(blocked)).toBe('invalidVerificationCodeIssuing');
+    expect(bodyOf(blocked)).toMatchObject({ issuingBlockedTime: 2 });
+  });
+
+  it('knows another customer’s verification as unknown', async () => {
+    const verification = await start((await signIn())!);
+    const eva = (await signIn(EVA))!;
+    expect(reasonOf(await send(eva, verification))).toBe('invalidMobileNumberVerificationToken');
+    expect(reasonOf(await confirm(eva, verification, '12345'))).toBe('invalidMobileNumberVerificationToken');
+  });
+});
+
+describe('communication preferences', () => {
+  const read = async (token: string, codes = ['MOBILE_APP_UPDATE'], lang = 'cs') =>
+    running.gql(GetCommunicationsPrefsDocument, { communicationCodes: codes, lang }, token);
+  const checkedOf = async (token: string) =>
+    Object.fromEntries(
+      (await read(token)).data!.getCommunicationsPrefs!.optGroups!.flatMap((g) =>
+        g!.opts!.map((o) => [o!.code, o!.checked]),
+      ),
+    );
+
+  it('answers the groups of the view with their options’ states as texts', async () => {
+    const { optGroups } = (await read((await signIn())!, ['MOBILE_APP_UPDATE'], 'en')).data!
+      .getCommunicationsPrefs!;
+    expect(optGroups!.map((g) => g!.code)).toEqual([
+      'OPT_GROUP_MARKETING',
+      'OPT_GROUP_PUSH',
+      'OPT_GROUP_EMAIL',
+      'OPT_GROUP_SMS',
+      'OPT_GROUP_PERSONALIZATION',
+    ]);
+    expect(optGroups![1]).toMatchObject({
+      title: 'App notifications',
+      opts: [
+        { code: 'PUSH_DELIVERY', checked: 'true' },
+        { code: 'PUSH_NEWS_OFFERS', checked: 'false' },
+      ],
+    });
+    const registration = await read((await signIn())!, ['MOBILE_APP_REGISTRATION', 'UNKNOWN']);
+    expect(registration.data!.getCommunicationsPrefs!.optGroups!).toHaveLength(2);
+  });
+
+  it('saves a change for the caller only', async () => {
+    const token = (await signIn())!;
+    const change = [
+      { code: 'PUSH_NEWS_OFFERS', enabled: true },
+      { code: 'EMAIL_OFFERS', enabled: false },
+    ];
+    expect(
+      (await running.gql(ChangeCommunicationPrefsDocument, { communicationPrefs: change, views: [] }, token))
+        .errors,
+    ).toBeUndefined();
+    expect(await checkedOf(token)).toMatchObject({ PUSH_NEWS_OFFERS: 'true', EMAIL_OFFERS: 'false' });
+    expect(await checkedOf((await signIn(EVA))!)).toMatchObject({
+      PUSH_NEWS_OFFERS: 'false',
+      EMAIL_OFFERS: 'true',
+    });
+    const unknown = [{ code: 'NOT_AN_OPTION', enabled: true }];
+    expect(
+      reasonOf(
+        await running.gql(
+          ChangeCommunicationPrefsDocument,
+          { communicationPrefs: unknown, views: [] },
+          token,
+        ),
+      ),
+    ).toBe('validationError');
+  });
+
+  it('answers the marketing-cloud error for a failing view while the registration view still works', async () => {
+    await running.control('profile/failMarketingCloud', { view: 'MOBILE_APP_UPDATE' });
+    const token = (await signIn())!;
+    expect(reasonOf(await read(token))).toBe('generalSalesforceError');
+    expect((await read(token, ['MOBILE_APP_REGISTRATION'])).errors).toBeUndefined();
+  });
+
+  it.each([
+    ['marketing refused', 'P2', { MARKETING_OPT: false }, 'P1'],
+    ['no digital consent left', 'P1', { EMAIL_OFFERS: false, PERSONALIZED_OFFERS: false }, 'P1'],
+    ['a digital consent at the basic level', 'P1', { PUSH_NEWS_OFFERS: true }, 'P2'],
+    ['a digital consent at the top level', 'P3', { SMS_MARKETING: true }, 'P3'],
+  ])('gives the level of the change: %s', async (_case, level, change, future) => {
+    await running.control('customer/setLoyaltyLevel', { level });
+    const token = (await signIn())!;
+    const { customerIdHash } = await customerOf(token);
+    const state = await running.gql(
+      CalculateLoyaltyProfileStateDocument,
+      { newsLetterTypes: change, customerIdHash: customerIdHash! },
+      token,
+    );
+    expect(state.data!.calculateLoyaltyProfileState).toEqual({
+      currentLoyaltyProfile: level,
+      futureLoyaltyProfile: future,
+    });
+    const futureAnswer = await running.gql(
+      CalculateFutureProfileDocument,
+      { communicationPrefs: { newsLetterTypes: [change] } },
+      token,
+    );
+    expect(futureAnswer.data!.calculateFutureProfile!.futureLoyaltyProfile).toBe(future);
+  });
+
+  it('refuses a level calculation for another customer’s hash', async () => {
+    const token = (await signIn())!;
+    const evaHash = (await customerOf((await signIn(EVA))!)).customerIdHash!;
+    const answer = await running.gql(
+      CalculateLoyaltyProfileStateDocument,
+      { newsLetterTypes: {}, customerIdHash: evaHash },
+      token,
+    );
+    expect(reasonOf(answer)).toBe('FORBIDDEN');
+  });
+});
+
+describe('preference centre', () => {
+  it('reads the household and marks the chosen options', async () => {
+    const token = (await signIn())!;
+    const prefs = (await running.gql(GetCustomerPreferencesDocument, { lang: 'en' }, token)).data!
+      .getCustomerPreferences!;
+    expect(prefs.household).toMatchObject({
+      numberOfAdults: 2,
+      numberOfKids: 1,
+      pets: [{ code: 'DOG', name: 'Dog' }],
+      kids: [{ uid: 'k-test-1', name: 'Adéla', birthday: '05/03/2020' }],
+    });
+    const config = (await running.gql(GetInterestCenterConfigurationDocument, { lang: 'cs' }, token)).data!
+      .getInterestCenterConfiguration!;
+    expect(config.foodPreferences!.filter((o) => o!.isSelected).map((o) => o!.name)).toEqual([
+      'Vegetariánská strava',
+    ]);
+  });
+
+  it('saves a household that is read back, and answers another customer with their own', async () => {
+    const token = (await signIn())!;
+    const input = {
+      numberOfAdults: 3,
+      numberOfKids: 2,
+      pets: ['CAT'],
+      kids: [
+        { uid: 'k-test-1', name: 'Adéla', birthday: '05/03/2020' },
+        { name: 'Bořek', birthday: '31/12/2022' },
+      ],
+      inspirations: ['BAKING'],
+    };
+    const saved = await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token);
+    expect(saved.errors).toBeUndefined();
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household!.kids!.map((k) => k!.name)).toEqual(['Adéla', 'Bořek']);
+    expect(read).toMatchObject({
+      household: { numberOfAdults: 3, pets: [{ code: 'CAT' }] },
+      inspirations: [{ code: 'BAKING' }],
+    });
+    expect(read.foodPreferences).toEqual([{ code: 'VEGETARIAN', name: 'Vegetariánská strava' }]);
+    const eva = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, (await signIn(EVA))!))
+      .data!;
+    expect(eva.getCustomerPreferences!.household).toMatchObject({ numberOfAdults: 0, kids: [] });
+  });
+
+  it.each([
+    ['a kid of another household', { kids: [{ uid: 'k-other', name: 'Cyril', birthday: '01/01/2020' }] }],
+    ['a birthday that does not exist', { kids: [{ name: 'Cyril', birthday: '31/02/2020' }] }],
+    ['a kid without a name', { kids: [{ name: ' ', birthday: '01/01/2020' }] }],
+    ['a count over a hundred', { numberOfAdults: 101 }],
+    ['"none" beside a choice', { allergens: ['NO_ALLERGENS', 'NUTS'] }],
+    ['an unknown pet', { pets: ['FISH'] }],
+  ])('refuses %s', async (_case, input) => {
+    const token = (await signIn())!;
+    expect(reasonOf(await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token))).toBe(
+      'validationError',
+    );
+  });
+});
