@@ -57,7 +57,7 @@ export function exposeSessionForDevelopment(client: ApolloClient) {
       await setToStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, true);
       if (result.data?.customerToken) await runPostLoginSequence({ token: result.data.customerToken });
     },
-    logout: () => performLogout({ refetch: false }),
+    logout: async () => void (await performLogout({ refetch: false })),
     readCart: () => readCart(),
   };
   (globalThis as { __corvantisSession?: SessionDevHandle }).__corvantisSession = handle;

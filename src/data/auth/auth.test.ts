@@ -197,12 +197,32 @@ describe('logout', () => {
   it('clears the local session even when Logout cannot be sent, and reports it', async () => {
     const { reportError } = setup({ Logout: new Error('Network request failed') });
     const onDone = jest.fn();
-    await expect(performLogout({ onDone, refetch: false })).resolves.toBeUndefined();
+    await expect(performLogout({ onDone, refetch: false })).resolves.toEqual({ isServerReached: false });
     expect(reportError).toHaveBeenCalledWith('logout', 'fail', 'unknown', 'Network request failed');
     expect(customerStore.isLoggedIn).toBe(false);
     expect(EncryptedStorage.token?.refreshToken).toBeUndefined();
     expect(onDone).toHaveBeenCalled();
   });
+
+  it.each(['Token', 'EmployeeInfo'])(
+    'signs out on the phone when %s cannot reach the server either, and says so',
+    async (operation) => {
+      const offline = new Error('Network request failed');
+      const { hooks } = setup({ Logout: offline, [operation]: offline });
+      const afterLogout = jest.fn();
+      registerSessionEndStep({ name: 'delivery context', phase: 'afterLogout', run: afterLogout });
+      customerStore.firstName = 'Jan';
+      const onDone = jest.fn();
+      await expect(performLogout({ onDone, refetch: true })).resolves.toEqual({ isServerReached: false });
+      expect(customerStore.isLoggedIn).toBe(false);
+      expect(customerStore.firstName).toBeFalsy();
+      expect(EncryptedStorage.token?.refreshToken).toBeUndefined();
+      expect(await getFromStorage('GUID', '')).toBe('');
+      expect(afterLogout).toHaveBeenCalled();
+      expect(hooks.initializeCart).toHaveBeenCalledWith(false);
+      expect(onDone).toHaveBeenCalled();
+    },
+  );
 
   it('lets a customer refresh under way end first, so the session is anonymous afterwards', async () => {
     const { client, log } = setup();

@@ -7,11 +7,26 @@ import { tokenService } from '@/data/session/tokenService';
 import { removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { userTypeService } from '@/data/userType/userTypeService';
 
+import { reportSessionFailure } from './loginSequence';
+
 /** Stores of this layer that `resetUserData` empties itself (read by the logout check with the steps'). */
 export const SESSION_LAYER_RESETS: readonly object[] = [customerStore];
 
-/** The local part of every logout: feature state, stored session values, a new anonymous token. */
-export async function resetUserData(): Promise<void> {
+/**
+ * The local part of every logout: feature state, stored session values, a new anonymous token.
+ * Resolves whether the server could be reached for the new token and the employee flag; when it could
+ * not (offline, a 5xx), the customer is still signed out on the phone and a later start fetches the token.
+ */
+export async function resetUserData(): Promise<{ isServerReached: boolean }> {
+  let isServerReached = true;
+  const reachServer = async (step: () => Promise<unknown>) => {
+    try {
+      await step();
+    } catch (error) {
+      isServerReached = false;
+      reportSessionFailure('logout', error);
+    }
+  };
   // The cart store, the favourite recipes ... (registered steps, each behind its own switch).
   await runSessionEndSteps('userData');
   // A refresh under way would store its customer token after the removal below, and the anonymous
@@ -24,12 +39,13 @@ export async function resetUserData(): Promise<void> {
     setToStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, false),
     EncryptedStorage.removeToken(),
   ]);
-  await tokenService.tryRefreshToken();
+  await reachServer(() => tokenService.tryRefreshToken());
   // The analytics user context ... (registered steps).
   await runSessionEndSteps('anonymousToken');
   customerStoreActions.resetCustomerStore();
-  await userTypeService.refreshEmployeeInfo();
+  await reachServer(() => userTypeService.refreshEmployeeInfo());
   customerStoreActions.setLoggedIn(false);
+  return { isServerReached };
 }
 
 /** Ends a guest session after a guest order, without moving the user. */

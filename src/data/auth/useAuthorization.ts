@@ -91,7 +91,7 @@ export function useAuthorization({ refetchGroceryLists = false }: { refetchGroce
   const logout = useCallback(async (onDone?: () => void, refetch = true) => {
     setIsLoading(true);
     try {
-      await performLogout({ onDone, refetch });
+      return await performLogout({ onDone, refetch });
     } finally {
       setIsLoading(false);
     }

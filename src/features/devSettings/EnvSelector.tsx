@@ -25,7 +25,7 @@ export function EnvSelector({ style }: { style?: StyleProp<ViewStyle> }) {
   const choose = async (name: string) => {
     if (name === CURRENT_APP_ENV) return;
     try {
-      await switchEnvironment(name, { logout: () => logout() });
+      await switchEnvironment(name, { logout: async () => void (await logout()) });
       appAlert.alert(
         `ENV changed to "${name}"`,
         'To apply changes you have to restart the application. All user data will be reset',
