@@ -170,3 +170,43 @@ jest.mock('@/ui/overlays', () => {
     Snackbar: { show: (options: unknown) => snackbarShows.push(options), hide: jest.fn() },
   };
 });
+
+describe('the promise a basket waits on for pending changes', () => {
+  const settled = (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    return () => done;
+  };
+
+  type Batch = ReturnType<ReturnType<typeof freshService>['sent']>[number];
+
+  it.each([
+    ['a failed batch', (batch: Batch) => batch.reject(new Error('offline'))],
+    ['an answer without a cart', (batch: Batch) => batch.resolve(null)],
+  ])('settles after %s, so a basket opened afterwards does not stay loading', async (_case, answer) => {
+    const { service, sent } = freshService();
+    service.setNewUpdateCartPromiseIfNotPresent();
+    const isSettled = settled(service.updateCartPromise);
+    tap(service, 'A', 1);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    answer(sent('UpdateItemQuantityV2')[0]);
+    await settle();
+    expect(isSettled()).toBe(true);
+  });
+
+  it('stays pending while a later change still waits, and settles with its answer', async () => {
+    const { service, sent } = freshService();
+    service.setNewUpdateCartPromiseIfNotPresent();
+    const isSettled = settled(service.updateCartPromise);
+    tap(service, 'A', 1);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    tap(service, 'A', 1);
+    sent('UpdateItemQuantityV2')[0].reject(new Error('offline'));
+    await settle();
+    expect(isSettled()).toBe(false);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    sent('UpdateItemQuantityV2')[1].resolve(serverCart([['A', 1]]));
+    await settle();
+    expect(isSettled()).toBe(true);
+  });
+});

@@ -252,7 +252,12 @@ export class CartService {
     if (cartRequest.updateRequestCount !== 0 || !isBulkUpdateMapEmpty() || cartRequest.isAutoUpdateInProgress)
       return;
     const newest = answerBook.takeNewestUnapplied();
-    if (!newest) return;
+    if (!newest) {
+      // Every batch failed or came back without a cart: a basket waiting for the changes must not wait
+      // for an answer that will never be applied.
+      this.clearUpdateCartPromiseIfNotPresent();
+      return;
+    }
     handleUpdateLocalCartState(newest.cart, 'FULL');
     newest.followUp();
     dynatraceCore.startTrackUIRender({
