@@ -141,7 +141,9 @@ test.describe('basket', () => {
     await expect(checkout).toBeEnabled();
     expect((await currentRoute(page))?.name).toBe('basket page');
 
-    // Signed in from the same question, the checkout goes on by itself to the order summary.
+    // Signed in from the same question, the checkout goes on by itself to the order summary: the
+    // customer's cart already has its slot booked.
+    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
     await checkout.click();
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Přihlásit se' }).click();

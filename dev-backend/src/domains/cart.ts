@@ -14,7 +14,7 @@ import {
   sweepEmptyCarts,
 } from '../lib/carts';
 import { settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
-import { getProduct } from '../lib/products';
+import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -35,24 +35,13 @@ export default defineDomain<CartState, CartSeed>({
       cartV2: (_root, _args, ctx) => view(ctx, callerCart(ctx)),
       checkout: (_root, _args, ctx) => {
         const cart = callerCart(ctx);
-        if (cart.entries.length === 0) {
-          throw backendError('The cart has no entries', {
-            reasonCode: 'entriesInCartAreMissed',
-            status: 400,
-          });
-        }
-        const over = cart.entries.find((entry) => {
-          const max = getProduct(entry.productCode)?.maxOrderQuantity;
-          return !entry.giveAway && max && entry.quantity > max;
-        });
-        if (over) {
-          throw backendError('A line holds more pieces than allowed', {
-            reasonCode: 'maxAllowedNumberOfPiecesExceeded',
-            status: 400,
-          });
-        }
+        const refusal = checkoutRefusal(ctx, cart);
+        if (refusal) throw refusal;
         // The payment step reads its totals and delivery choice from this cart as well.
-        return { confirmAge: false, cart: view(ctx, cart) };
+        return {
+          confirmAge: cart.entries.some((entry) => isAgeRestricted(entry.productCode)),
+          cart: view(ctx, cart),
+        };
       },
       checkCartStatus: (_root, args, ctx) => {
         requireSession(ctx);

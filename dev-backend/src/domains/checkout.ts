@@ -1,0 +1,140 @@
+import checkoutSeed from '../../seed/checkout.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { cartsOf, customerCart } from '../lib/carts';
+import type { StoredCart } from '../lib/cartView';
+import { INJECTABLE_CHECKOUT_CODES, type CheckoutCheckState } from '../lib/checkoutCheck';
+import { BadTestInput, required, testInput } from '../lib/testInput';
+
+type Names = { cs: string; en: string };
+type SeedCountry = {
+  isocode: string;
+  names: Names;
+  phoneCode: string;
+  phoneNumberStructure: string;
+  homeNumberStructure: string;
+  phoneCodeAllowedForRegistration: boolean;
+  postCodeStructure: string;
+  allowedForRegistration: boolean;
+};
+type CheckoutSeed = {
+  countries: SeedCountry[];
+  languages: { isocode: string; nativeName: string; names: Names; active: boolean }[];
+  titles: { code: string; names: Names }[];
+};
+type CheckoutState = CheckoutCheckState & { configuration: CheckoutSeed };
+
+const nameIn = (names: Names, lang: string | null | undefined) => (lang === 'en' ? names.en : names.cs);
+
+/** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
+function storeDate(daysAhead: number, now = Date.now()) {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Prague',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(new Date(now + daysAhead * 86_400_000));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')}/${part('month')}/${part('year')}`;
+}
+
+const twoDigits = (hour: number) => String(hour).padStart(2, '0');
+
+/** A booked slot as the cart answers it: the store's wall-clock texts of one delivery window. */
+export function slotRecord(daysAhead: number, fromHour: number, toHour: number) {
+  const date = storeDate(daysAhead);
+  const from = `${twoDigits(fromHour)}:00`;
+  const to = `${twoDigits(toHour)}:00`;
+  return {
+    available: true,
+    code: `slot-${date}-${from}`,
+    slotCode: `slot-${date}-${from}`,
+    dateFmt: date,
+    slotTimeRangeFmt: `${from}-${to}`,
+    dateAndTimeFormatted: `${date} ${from} - ${to}`,
+    startTimeFmt: from,
+    freezeTimeFormatted: `${storeDate(daysAhead - 1)} 22:00:00`,
+    disabled: false,
+    validatedForMOV: true,
+  };
+}
+
+const SEEDED_ADDRESS = {
+  addressUid: 'checkout-test-address',
+  streetName: 'Vinohradská',
+  houseNumberName: '12',
+  town: 'Praha',
+  postalCode: '12000',
+  countryName: 'Česká republika',
+  formattedAddress: 'Vinohradská 12, 12000 Praha, Česká republika',
+  isGeolocationCalculated: true,
+  defaultShipping: true,
+};
+
+function testCart(ctx: BackendContext, body: unknown): StoredCart {
+  const input = testInput(body);
+  const guid = input.string('guid');
+  const customerId = input.string('customerId');
+  if (guid) {
+    const cart = cartsOf(ctx).get(guid);
+    if (!cart) throw new BadTestInput(`No cart ${guid}`);
+    return cart;
+  }
+  return customerCart(ctx, required(customerId, 'guid or customerId'));
+}
+
+/**
+ * Checkout: the contact-form configuration per language, and the failures of the cart's checkout check
+ * (answered by the cart's `checkout` field) that tests may inject.
+ */
+export default defineDomain<CheckoutState, CheckoutSeed>({
+  name: 'checkout',
+  seed: checkoutSeed,
+  createState: (seed) => ({ configuration: seed, injected: [] }),
+  resolvers: {
+    Query: {
+      configuration: (_root, args, ctx) => {
+        const { countries, languages, titles } = (ctx.state.checkout as CheckoutState).configuration;
+        return {
+          countries: countries.map(({ names, ...country }) => ({
+            ...country,
+            name: nameIn(names, args.lang),
+          })),
+          languages: languages.map(({ names, ...language }) => ({
+            ...language,
+            name: nameIn(names, args.lang),
+          })),
+          titles: titles.map(({ code, names }) => ({ code, name: nameIn(names, args.lang) })),
+        };
+      },
+    },
+  },
+  testActions: {
+    /** The next `count` (default 1) checkout checks fail with the reason code. */
+    failCheckout: (state, body) => {
+      const input = testInput(body);
+      const reasonCode = required(input.string('reasonCode'), 'reasonCode');
+      if (!INJECTABLE_CHECKOUT_CODES.includes(reasonCode))
+        throw new BadTestInput(`"reasonCode" must be one of ${INJECTABLE_CHECKOUT_CODES.join(', ')}`);
+      const count = input.number('count', { min: 1, max: 20, integer: true }) ?? 1;
+      state.injected.push({ reasonCode, count });
+      return { injected: state.injected.length };
+    },
+    /**
+     * Books a slot (tomorrow 10:00-12:00 in Prague unless told) on a cart named by `guid` or by its
+     * customer, with home delivery to a seeded address when the cart has no delivery choice yet.
+     */
+    bookSlot: (_state, body, ctx) => {
+      const input = testInput(body);
+      const daysAhead = input.number('daysAhead', { min: 0, max: 14, integer: true }) ?? 1;
+      const fromHour = input.number('fromHour', { min: 6, max: 21, integer: true }) ?? 10;
+      const cart = testCart(ctx, body);
+      cart.timeslot = slotRecord(daysAhead, fromHour, fromHour + 2);
+      if (!cart.dispatchType) {
+        cart.dispatchType = 'HOME_DELIVERY';
+        cart.deliveryAddress = SEEDED_ADDRESS;
+      }
+      return { guid: cart.guid, timeslot: cart.timeslot };
+    },
+  },
+});

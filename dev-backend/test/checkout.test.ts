@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { CheckoutDocument } from '@/features/cart/graphql/cartDocuments.generated';
+import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+import { listProducts } from '../src/lib/products';
+
+const running = useTestBackend();
+
+const products = listProducts();
+const plain = products.find(
+  (p) => p.maxOrderQuantity === 99 && p.stock?.inStock !== false && !/pivo|víno|ležák/i.test(p.name ?? ''),
+)!;
+const outOfStock = products.find((p) => p.stock?.inStock === false)!;
+const limited = products.find((p) => p.maxOrderQuantity === 5 && p.stock?.inStock !== false)!;
+const wine = products.find((p) => (p.name ?? '').startsWith('Víno'))!;
+
+const TESTER_ID = 'c-test';
+
+async function cartOf(entries: { productCode: string; quantity: number }[], withSlot = true) {
+  const token = await customerToken(running);
+  // The customer's cart exists once it is asked for.
+  const booked = await (await running.control('checkout/bookSlot', { customerId: TESTER_ID })).json();
+  const guid = (booked as { guid: string }).guid;
+  await running.control('cart/setCart', { guid, entries, ...(withSlot ? {} : { timeslot: null }) });
+  return token;
+}
+
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+
+describe('the checkout check of the cart', () => {
+  it.each([
+    ['an empty cart', [], true, 'entriesInCartAreMissed'],
+    ['a cart without a booked slot', [{ productCode: plain.code!, quantity: 60 }], false, 'slotNotFound'],
+    ['a line out of stock', [{ productCode: outOfStock.code!, quantity: 1 }], true, 'doesNotMeetStockLevel'],
+    [
+      'a line over its limit',
+      [{ productCode: limited.code!, quantity: 6 }],
+      true,
+      'maxAllowedNumberOfPiecesExceeded',
+    ],
+  ])('refuses %s with its reason code', async (_case, entries, withSlot, reasonCode) => {
+    const token = await cartOf(entries, withSlot);
+    expect(reasonOf(await running.gql(CheckoutDocument, { lang: 'cs' }, token))).toBe(reasonCode);
+  });
+
+  it('passes a booked cart, and answers the minimum spend and the age question beside', async () => {
+    const big = await cartOf([{ productCode: plain.code!, quantity: 60 }]);
+    expect((await running.gql(CheckoutDocument, { lang: 'cs' }, big)).data!.checkout).toEqual({
+      confirmAge: false,
+      cart: { minimumSpendReached: true },
+    });
+    const small = await cartOf([{ productCode: wine.code!, quantity: 1 }]);
+    expect((await running.gql(CheckoutDocument, { lang: 'cs' }, small)).data!.checkout).toEqual({
+      confirmAge: true,
+      cart: { minimumSpendReached: false },
+    });
+  });
+
+  it('answers an injected failure for as many checks as asked, then checks the cart again', async () => {
+    const token = await cartOf([{ productCode: plain.code!, quantity: 60 }]);
+    await running.control('checkout/failCheckout', { reasonCode: 'slotExpired', count: 2 });
+    await running.control('checkout/failCheckout', { reasonCode: 'missingUserJourney' });
+    const reasons = [];
+    for (let call = 0; call < 4; call += 1)
+      reasons.push(reasonOf(await running.gql(CheckoutDocument, { lang: 'cs' }, token)) ?? 'passed');
+    expect(reasons).toEqual(['slotExpired', 'slotExpired', 'missingUserJourney', 'passed']);
+  });
+
+  it('refuses to inject a code the check never answers', async () => {
+    const refused = await running.control('checkout/failCheckout', { reasonCode: 'anything' });
+    expect(refused.status).toBe(400);
+  });
+});
+
+describe('the contact-form configuration', () => {
+  it('gives the Czech +420 mobile and landline structures, anchored, and names in the language', async () => {
+    const token = await customerToken(running);
+    const answer = await running.gql(GetConfigurationDocument, { lang: 'en' }, token);
+    const countries = answer.data!.configuration!.countries!;
+    const czech = countries.find((country) => country?.isocode === 'CZ')!;
+    expect(czech).toMatchObject({ name: 'Czech Republic', phoneCode: '420' });
+    const mobile = new RegExp(czech.phoneNumberStructure!);
+    const landline = new RegExp(czech.homeNumberStructure!);
+    expect(['601234567', '777123456'].map((n) => mobile.test(n))).toEqual([true, true]);
+    expect(['222123456', '60123456', '6012345678'].map((n) => mobile.test(n))).toEqual([false, false, false]);
+    expect(['222123456', '541123456'].map((n) => landline.test(n))).toEqual([true, true]);
+    expect(landline.test('601234567')).toBe(false);
+    const czechInCzech = (await running.gql(GetConfigurationDocument, { lang: 'cs' }, token)).data!
+      .configuration!.countries![0];
+    expect(czechInCzech?.name).toBe('Česká republika');
+  });
+});
