@@ -4,7 +4,7 @@ import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { useFinishBundleSelection } from '@/data/auth';
 import { userTypeService } from '@/data/userType/userTypeService';
 import { cartStoreActions } from '@/features/cart';
-import { useGetConfiguration } from '@/features/checkout/useGetConfiguration';
+import { useGetConfiguration } from '@/features/checkout/configuration/useGetConfiguration';
 import { useGroceryListsLazyQuery } from '@/features/groceryLists/useGroceryListsLazyQuery';
 import { warmUpHomeQuery } from '@/features/home';
 import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
@@ -37,7 +37,7 @@ export function useInitialize() {
   const remoteConfig = useRemoteConfigClient();
   const { initializeCookieConsent } = useInitializeCookieConsent();
   const { loadOrderListOfRootCategories, fetchGroceryLists, fetchCustomer } = useInitializeECOM();
-  const { fetchConfiguration } = useGetConfiguration();
+  const { fetchConfiguration } = useGetConfiguration(undefined, true);
   const finishBundleSelection = useFinishBundleSelection();
 
   const initialize = useCallback(async () => {
