@@ -89,7 +89,7 @@ export function BasketScreen() {
     () => navigateToOrderSummary({ fromBasketScreen: true }),
     [navigateToOrderSummary],
   );
-  const { checkout, isCheckoutInProgress } = useCheckout(BASKET_SCREEN, openOrderSummary);
+  const { checkout, isCheckoutInProgress } = useCheckout(BASKET_SCREEN);
   useShowSplashSpinner(
     (isCartLoading && Number(data.totalUnitCount ?? 0) === 0) || isCheckoutInProgress || isClearingCart,
   );

@@ -1,1 +1,1 @@
-export { useCheckout } from './useCheckout';
+export { useCheckout } from './pipeline/useCheckout';

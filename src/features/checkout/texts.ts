@@ -3,6 +3,11 @@ import type { FeatureTexts } from '@/i18n';
 /** Texts only the checkout feature's own lazily loaded code draws; they come with its chunks. */
 export const checkoutTexts: FeatureTexts = {
   cs: {
+    'checkout.harvest.requestError.cancel': 'Zrušit',
+    'checkout.harvest.requestError.description':
+      'Nepodařilo se ověřit údaje potřebné k objednávce. Zkuste to prosím znovu.',
+    'checkout.harvest.requestError.retry': 'Zkusit znovu',
+    'checkout.harvest.requestError.title': 'Ověření se nezdařilo',
     'basketScreen.checkout.bottomSheet.actions.no': 'Ne',
     'basketScreen.checkout.bottomSheet.actions.review': 'Zkontrolovat',
     'basketScreen.checkout.bottomSheet.actions.yes': 'Ano, je mi více než 18 let',
@@ -40,8 +45,17 @@ export const checkoutTexts: FeatureTexts = {
       'Před pokračováním k pokladně je potřeba vyplnit osobní údaje',
     'basketScreen.checkout.personalData.ok': 'Ok',
     'basketScreen.checkout.personalData.title': 'Vyplňte prosím osobní údaje',
+    'basketScreen.checkout.weighted.items.description':
+      'Košík překračuje limity expresního doručení. Upravte prosím jeho obsah.',
+    'basketScreen.checkout.weighted.items.ok': 'Upravit košík',
+    'basketScreen.checkout.weighted.items.title': 'Příliš mnoho položek pro expresní doručení',
   },
   en: {
+    'checkout.harvest.requestError.cancel': 'Cancel',
+    'checkout.harvest.requestError.description':
+      'We could not check the details your order needs. Please try again.',
+    'checkout.harvest.requestError.retry': 'Try again',
+    'checkout.harvest.requestError.title': 'Check failed',
     'basketScreen.checkout.bottomSheet.actions.no': 'No',
     'basketScreen.checkout.bottomSheet.actions.review': 'Check now',
     'basketScreen.checkout.bottomSheet.actions.yes': 'Yes, I am over 18 years old',
@@ -79,5 +93,9 @@ export const checkoutTexts: FeatureTexts = {
       'Before proceeding to checkout personal data needs to be filled',
     'basketScreen.checkout.personalData.ok': 'Ok',
     'basketScreen.checkout.personalData.title': 'Personal data needs to be filled',
+    'basketScreen.checkout.weighted.items.description':
+      'Your cart goes past the limits of fast delivery. Please change what it holds.',
+    'basketScreen.checkout.weighted.items.ok': 'Change the cart',
+    'basketScreen.checkout.weighted.items.title': 'Too many items for fast delivery',
   },
 };
