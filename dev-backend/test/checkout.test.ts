@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { CheckoutDocument } from '@/features/cart/graphql/cartDocuments.generated';
-import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
+import { GetConfigurationDocument } from '@/features/profile';
 
 import { customerToken, useTestBackend } from './testBackend';
 import { listProducts } from '../src/lib/products';
@@ -82,7 +82,7 @@ describe('the contact-form configuration', () => {
     const answer = await running.gql(GetConfigurationDocument, { lang: 'en' }, token);
     const countries = answer.data!.configuration!.countries!;
     const czech = countries.find((country) => country?.isocode === 'CZ')!;
-    expect(czech).toMatchObject({ name: 'Czech Republic', phoneCode: '420' });
+    expect(czech).toMatchObject({ name: 'Czechia', phoneCode: '420' });
     const mobile = new RegExp(czech.phoneNumberStructure!);
     const landline = new RegExp(czech.homeNumberStructure!);
     expect(['601234567', '777123456'].map((n) => mobile.test(n))).toEqual([true, true]);
@@ -91,6 +91,6 @@ describe('the contact-form configuration', () => {
     expect(landline.test('601234567')).toBe(false);
     const czechInCzech = (await running.gql(GetConfigurationDocument, { lang: 'cs' }, token)).data!
       .configuration!.countries![0];
-    expect(czechInCzech?.name).toBe('Česká republika');
+    expect(czechInCzech?.name).toBe('Česko');
   });
 });

@@ -1,4 +1,3 @@
-import checkoutSeed from '../../seed/checkout.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { cartsOf, customerCart } from '../lib/carts';
@@ -6,25 +5,7 @@ import type { StoredCart } from '../lib/cartView';
 import { INJECTABLE_CHECKOUT_CODES, type CheckoutCheckState } from '../lib/checkoutCheck';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
-type Names = { cs: string; en: string };
-type SeedCountry = {
-  isocode: string;
-  names: Names;
-  phoneCode: string;
-  phoneNumberStructure: string;
-  homeNumberStructure: string;
-  phoneCodeAllowedForRegistration: boolean;
-  postCodeStructure: string;
-  allowedForRegistration: boolean;
-};
-type CheckoutSeed = {
-  countries: SeedCountry[];
-  languages: { isocode: string; nativeName: string; names: Names; active: boolean }[];
-  titles: { code: string; names: Names }[];
-};
-type CheckoutState = CheckoutCheckState & { configuration: CheckoutSeed };
-
-const nameIn = (names: Names, lang: string | null | undefined) => (lang === 'en' ? names.en : names.cs);
+type CheckoutState = CheckoutCheckState;
 
 /** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
 function storeDate(daysAhead: number, now = Date.now()) {
@@ -84,31 +65,14 @@ function testCart(ctx: BackendContext, body: unknown): StoredCart {
 }
 
 /**
- * Checkout: the contact-form configuration per language, and the failures of the cart's checkout check
- * (answered by the cart's `checkout` field) that tests may inject.
+ * Checkout: the failures of the cart's checkout check (answered by the cart's `checkout` field) that
+ * tests may inject, and the slot a test books on a cart. The contact-form configuration is the profile
+ * domain's.
  */
-export default defineDomain<CheckoutState, CheckoutSeed>({
+export default defineDomain<CheckoutState, { injected: [] }>({
   name: 'checkout',
-  seed: checkoutSeed,
-  createState: (seed) => ({ configuration: seed, injected: [] }),
-  resolvers: {
-    Query: {
-      configuration: (_root, args, ctx) => {
-        const { countries, languages, titles } = (ctx.state.checkout as CheckoutState).configuration;
-        return {
-          countries: countries.map(({ names, ...country }) => ({
-            ...country,
-            name: nameIn(names, args.lang),
-          })),
-          languages: languages.map(({ names, ...language }) => ({
-            ...language,
-            name: nameIn(names, args.lang),
-          })),
-          titles: titles.map(({ code, names }) => ({ code, name: nameIn(names, args.lang) })),
-        };
-      },
-    },
-  },
+  seed: { injected: [] },
+  createState: () => ({ injected: [] }),
   testActions: {
     /** The next `count` (default 1) checkout checks fail with the reason code. */
     failCheckout: (state, body) => {

@@ -1,8 +1,9 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
+
 import { outlivesSession, proxy, proxyMap } from '@/core/store';
+import type { GetConfigurationDocument } from '@/features/profile';
 
-import type { GetConfigurationQuery } from '../graphql/configuration.generated';
-
-export type Configuration = NonNullable<GetConfigurationQuery['configuration']>;
+export type Configuration = NonNullable<ResultOf<typeof GetConfigurationDocument>['configuration']>;
 
 /**
  * The contact-form configuration per language, as last fetched: held in memory for the app's life

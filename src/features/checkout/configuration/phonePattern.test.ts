@@ -8,10 +8,10 @@ import {
   usePhonePattern,
   type ConfigurationCountry,
 } from './phonePattern';
-import checkoutSeed from '../../../../dev-backend/seed/checkout.json';
+import profileSeed from '../../../../dev-backend/seed/profile.json';
 
 // The dev back end's configuration: the structures the app is held to.
-const countries: ConfigurationCountry[] = checkoutSeed.countries.map(({ names, ...country }) => ({
+const countries: ConfigurationCountry[] = profileSeed.countries.map(({ names, ...country }) => ({
   ...country,
   name: names.cs,
 }));
@@ -27,17 +27,15 @@ describe('phone structures of the configuration', () => {
     ['a Czech number one digit short', '420', '60123456', 'mobile', false],
     ['a Slovak landline under its own code', '421', '24123456', 'landline', true],
     ['a Slovak landline held to the Czech structure', '420', '24123456', 'landline', false],
-    ['a foreign code without a landline structure', '49', '030123456', 'landline', true],
-    ['a code whose calling code may not be registered', '380', 'anything', 'mobile', true],
+    ['a code whose calling code may not be registered', '43', 'anything', 'mobile', true],
   ])('%s', (_case, code, number, kind, expected) => {
     expect(isPhoneNumberValid(map, code, number, kind)).toBe(expected);
   });
 
   it('offers only codes allowed for registration, with the Czech one as the default', () => {
     expect(generatePhoneCodeOptions(countries.filter((c) => c.phoneCodeAllowedForRegistration))).toEqual([
-      { value: '420', label: '+420 Česká republika', inputLabel: '+420' },
+      { value: '420', label: '+420 Česko', inputLabel: '+420' },
       { value: '421', label: '+421 Slovensko', inputLabel: '+421' },
-      { value: '49', label: '+49 Německo', inputLabel: '+49' },
     ]);
     expect(getDefaultPhoneCode(countries)).toBe('420');
     expect(getDefaultPhoneCode(countries.filter((c) => c.isocode !== 'CZ'))).toBe('');
@@ -55,10 +53,10 @@ describe('phone structures of the configuration', () => {
 describe('usePhonePattern', () => {
   it('offers home codes only of countries allowed for registration, and nothing without countries', () => {
     const { result } = renderHook(() => usePhonePattern(countries));
-    expect(result.current.phoneCodeOptions.map((option) => option.value)).toEqual(['420', '421', '49']);
-    // Germany's code may be registered, the country not: no home number under it.
-    expect(result.current.homePhoneCodeOptions.map((option) => option.value)).toEqual(['420', '421']);
-    expect(Object.keys(result.current.phoneNumberPatternMap).sort()).toEqual(['420', '421', '49']);
+    expect(result.current.phoneCodeOptions.map((option) => option.value)).toEqual(['420', '421']);
+    // Slovakia's code may be registered, the country not: no home number under it.
+    expect(result.current.homePhoneCodeOptions.map((option) => option.value)).toEqual(['420']);
+    expect(Object.keys(result.current.phoneNumberPatternMap).sort()).toEqual(['420', '421']);
 
     const empty = renderHook(() => usePhonePattern(undefined)).result.current;
     expect(empty).toEqual({

@@ -1,0 +1,1 @@
+export { GetConfigurationDocument } from './graphql/configuration.generated';
