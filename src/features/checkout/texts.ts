@@ -36,10 +36,6 @@ export const checkoutTexts: FeatureTexts = {
     'basketScreen.checkout.errors.slotExpired.description':
       'Vybraný termín není dostupný, vyberte si prosím jiný.',
     'basketScreen.checkout.errors.slotExpired.title': 'Termín není dostupný',
-    'basketScreen.checkout.errors.slotNotFound.buttonText': 'Ok',
-    'basketScreen.checkout.errors.slotNotFound.description':
-      'Vybraný termín se nepodařilo najít, vyberte si prosím jiný.',
-    'basketScreen.checkout.errors.slotNotFound.title': 'Termín nebyl nalezen',
     'basketScreen.checkout.personalData.cancel': 'Zrušit',
     'basketScreen.checkout.personalData.description':
       'Před pokračováním k pokladně je potřeba vyplnit osobní údaje',
@@ -84,10 +80,6 @@ export const checkoutTexts: FeatureTexts = {
     'basketScreen.checkout.errors.slotExpired.description':
       'Selected time slot is not available, please select a different time slot.',
     'basketScreen.checkout.errors.slotExpired.title': 'Slot Unavailable',
-    'basketScreen.checkout.errors.slotNotFound.buttonText': 'Ok',
-    'basketScreen.checkout.errors.slotNotFound.description':
-      'We could not find the selected time slot, please select a different time slot.',
-    'basketScreen.checkout.errors.slotNotFound.title': 'Slot not found',
     'basketScreen.checkout.personalData.cancel': 'Cancel',
     'basketScreen.checkout.personalData.description':
       'Before proceeding to checkout personal data needs to be filled',

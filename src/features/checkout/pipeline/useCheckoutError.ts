@@ -26,6 +26,46 @@ addFeatureTexts(checkoutTexts);
 
 const stop = (reason?: unknown): Promise<never> => Promise.reject(reason);
 
+/** Title, text and button of each single-button sheet, written out so each key is found where it is drawn. */
+type SheetKeys = readonly [title: string, description: string, buttonText: string];
+const SHEETS = {
+  slotExpired: [
+    'basketScreen.checkout.errors.slotExpired.title',
+    'basketScreen.checkout.errors.slotExpired.description',
+    'basketScreen.checkout.errors.slotExpired.buttonText',
+  ],
+  slotDisabled: [
+    'basketScreen.checkout.errors.slotDisabled.title',
+    'basketScreen.checkout.errors.slotDisabled.description',
+    'basketScreen.checkout.errors.slotDisabled.buttonText',
+  ],
+  slotDoesNotMatchZipCode: [
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText',
+  ],
+  entriesInCartAreMissed: [
+    'basketScreen.checkout.errors.entriesInCartAreMissed.title',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.description',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText',
+  ],
+  maxAllowedNumberOfPiecesExceeded: [
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText',
+  ],
+  clonedCartIsExpired: [
+    'basketScreen.checkout.errors.clonedCartIsExpired.title',
+    'basketScreen.checkout.errors.clonedCartIsExpired.description',
+    'basketScreen.checkout.errors.clonedCartIsExpired.buttonText',
+  ],
+  amendedOrder: [
+    'basketScreen.checkout.errors.amendedOrder.title',
+    'basketScreen.checkout.errors.amendedOrder.description',
+    'basketScreen.checkout.errors.amendedOrder.buttonText',
+  ],
+} as const satisfies Record<string, SheetKeys>;
+
 type Params = { error?: unknown; minimumSpendReached?: boolean | null };
 
 /**
@@ -71,19 +111,19 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
   );
 
   const single = useCallback(
-    (root: string) =>
+    ([title, description, buttonText]: SheetKeys) =>
       askConfirmation({
-        title: t(`${root}.title`),
-        description: t(`${root}.description`),
-        buttonText: t(`${root}.buttonText`),
+        title: t(title),
+        description: t(description),
+        buttonText: t(buttonText),
         variant: ConfirmationScreenLayoutVariants.SINGLE_BUTTON,
       }),
     [askConfirmation, t],
   );
 
   const slotSheet = useCallback(
-    async (root: string, alwaysRestart = false) => {
-      if ((await single(root)) !== 'confirm') return stop();
+    async (keys: SheetKeys, alwaysRestart = false) => {
+      if ((await single(keys)) !== 'confirm') return stop();
       await pickSlot();
       return afterSlot(alwaysRestart);
     },
@@ -99,7 +139,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
 
   const handleEntriesInCartAreMissedError = useCallback(async () => {
     await reload();
-    await single('basketScreen.checkout.errors.entriesInCartAreMissed').then((answer) => {
+    await single(SHEETS.entriesInCartAreMissed).then((answer) => {
       if (answer === 'confirm') navigateToBasketScreen();
     });
     return stop();
@@ -129,7 +169,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
 
   const handleMaxAllowedNumberOfPiecesExceedError = useCallback(async () => {
     await reload();
-    if ((await single('basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded')) === 'confirm') {
+    if ((await single(SHEETS.maxAllowedNumberOfPiecesExceeded)) === 'confirm') {
       cartStoreActions.setMaxAllowedNumberOfPiecesExceeded(false);
       navigateToBasketScreen();
     }
@@ -138,15 +178,13 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
 
   const handleCheckoutCartError = useCallback(async () => {
     await reload();
-    if ((await single('basketScreen.checkout.errors.clonedCartIsExpired')) === 'confirm')
-      navigateToBasketScreen();
+    if ((await single(SHEETS.clonedCartIsExpired)) === 'confirm') navigateToBasketScreen();
     return stop();
   }, [navigateToBasketScreen, reload, single]);
 
   const handleAmendedOrderError = useCallback(async () => {
     await reload();
-    if ((await single('basketScreen.checkout.errors.amendedOrder')) === 'confirm')
-      navigateToOrderDetailsScreen();
+    if ((await single(SHEETS.amendedOrder)) === 'confirm') navigateToOrderDetailsScreen();
     return stop();
   }, [navigateToOrderDetailsScreen, reload, single]);
 
@@ -174,11 +212,9 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
       });
       return [
         onCode('SLOT_NOT_FOUND', handleSlotNotFoundError),
-        onCode('SLOT_EXPIRED', () => slotSheet('basketScreen.checkout.errors.slotExpired')),
-        onCode('SLOT_DISABLED', () => slotSheet('basketScreen.checkout.errors.slotDisabled')),
-        onCode('SLOT_NOT_MATCH_ZIP_CODE', () =>
-          slotSheet('basketScreen.checkout.errors.slotDoesNotMatchZipCode', true),
-        ),
+        onCode('SLOT_EXPIRED', () => slotSheet(SHEETS.slotExpired)),
+        onCode('SLOT_DISABLED', () => slotSheet(SHEETS.slotDisabled)),
+        onCode('SLOT_NOT_MATCH_ZIP_CODE', () => slotSheet(SHEETS.slotDoesNotMatchZipCode, true)),
         onCode('ENTRIES_IN_CART_ARE_MISSED', handleEntriesInCartAreMissedError),
         onCode('DOES_NOT_MEET_STOCK_LEVEL', handleUnavailableProducts),
         onCode('MAX_ALLOWED_NUMBER_OF_PIECES_EXCEEDED', handleMaxAllowedNumberOfPiecesExceedError),

@@ -5,7 +5,7 @@ import { customerStore } from '@/data/customer';
 import { containsErrorMessage, hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { cartResponseStore, cartStore, unavailableProductsStore } from '@/features/cart';
 import { useWebLogin } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { ConfirmationScreenLayoutVariants } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 
 import {
@@ -17,6 +17,9 @@ import {
 } from './checkoutPipeline';
 import { useCheckoutError } from './useCheckoutError';
 import { useCheckoutNavigation } from './useCheckoutNavigation';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 const stop = (reason?: unknown): Promise<never> => Promise.reject(reason);
 
