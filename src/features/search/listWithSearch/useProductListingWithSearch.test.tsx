@@ -67,10 +67,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('search as the shopper types on the listing', () => {
-  it('asks nothing for one character and stays on the recent searches', () => {
-    const request = mock('a');
+  it.each([
+    ['one character', 'a'],
+    ['two blanks', '  '],
+    ['marks alone', '?!'],
+  ])('asks nothing for %s and stays on the recent searches', (_case, text) => {
+    const request = mock(text);
     const { result, type } = typing([request]);
-    type('a', DELAY_BEFORE_SEARCH_SHOULD_START * 2);
+    type(text, DELAY_BEFORE_SEARCH_SHOULD_START * 2);
     expect(request.calls()).toBe(0);
     expect(result.current.actualTextForSearch).toBe('');
   });
@@ -93,7 +97,7 @@ describe('search as the shopper types on the listing', () => {
     ['the text for an empty dictionary', 'mléko', { dictionary: [] }, 'mléko'],
     ['the text for a missing dictionary', 'mléko', { dictionary: null }, 'mléko'],
     ['the text when the request fails', 'mléko', { fails: true }, 'mléko'],
-    ['the text of two blanks as it is', '  ', { dictionary: [] }, '  '],
+    ['a text with blanks around as it is', ' ab ', { dictionary: [] }, ' ab '],
   ])('searches %s', async (_case, text, answer, word) => {
     const { result, type } = typing([mock(text, answer)]);
     type(text, DELAY_BEFORE_SEARCH_SHOULD_START);

@@ -11,7 +11,7 @@ import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remot
 
 import { useSearchAutosuggestions } from '../autosuggest/useSearchAutosuggestions';
 import { LETTERS_BEFORE_MAKE_FETCH } from '../history/searchConstants';
-import { extractSearchTextTypoSuggestion } from '../state/searchText';
+import { extractSearchTextTypoSuggestion, validateSearchTerm } from '../state/searchText';
 
 /** The quiet time after the last change of the text before its search starts. */
 export const DELAY_BEFORE_SEARCH_SHOULD_START = 300;
@@ -78,8 +78,9 @@ export function useProductListingWithSearch({
     };
   }, []);
 
-  // This screen counts the text as typed: blanks and marks included, nothing trimmed.
-  const isTooShort = searchText.length < LETTERS_BEFORE_MAKE_FETCH;
+  // The length counts the text as typed, blanks and marks included; a text of only blanks or marks is
+  // not searched at all, as the search wizard refuses it (it would list the whole catalogue as results).
+  const isTooShort = searchText.length < LETTERS_BEFORE_MAKE_FETCH || !validateSearchTerm(searchText);
   // A short text shows the recent searches in the same draw, not one later.
   if (isTooShort && result.actualTextForSearch) setResult(NO_RESULT);
 
