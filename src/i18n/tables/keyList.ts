@@ -87,6 +87,7 @@ export const translationKeyList = [
   'basketScreen.productsHeader.others',
   'basketScreen.productsHeader.product',
   'basketScreen.productsHeader.products',
+  'basketScreen.quantityUpdate.failed',
   // basketScreen.timeslotExpiration. (4)
   'basketScreen.timeslotExpiration.hour',
   'basketScreen.timeslotExpiration.hours',

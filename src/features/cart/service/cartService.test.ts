@@ -1,3 +1,5 @@
+import { translationManager } from '@/i18n';
+
 import { BULK_UPDATE_DELAY_MS } from './cartService';
 import { change, freshService, serverCart, settle, tap } from './cartTestClient';
 import { offersRangeStore, offersRangeStoreActions } from '../offersRange/offersRangeStore';
@@ -5,7 +7,13 @@ import { cartStore } from '../store/cartStore';
 
 jest.mock('@/data/session/cookies', () => ({ setAnonymousCartCookie: jest.fn(async () => {}) }));
 
-beforeEach(() => jest.useFakeTimers());
+const snackbarShows = () => (jest.requireMock('@/ui/overlays') as { snackbarShows: unknown[] }).snackbarShows;
+
+beforeAll(() => translationManager.init());
+beforeEach(() => {
+  jest.useFakeTimers();
+  snackbarShows().length = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('batching', () => {
@@ -138,6 +146,25 @@ describe('which answer is applied', () => {
     sent('UpdateItemQuantityV2')[1].reject(new Error('offline'));
     await settle();
     expect(cartStore.products.A.qty).toBe(1);
+    // The quantity went back from 6 to 1 before the shopper's eyes: they are told why.
+    expect(snackbarShows()).toEqual([
+      expect.objectContaining({
+        message: 'Změnu množství se nepodařilo uložit, v košíku je poslední uložené množství.',
+        status: 'warning',
+      }),
+    ]);
+  });
+
+  it('says nothing of a lost change when every batch was answered', async () => {
+    const { service, sent } = freshService();
+    tap(service, 'A', 1);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    tap(service, 'A', 5);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    sent('UpdateItemQuantityV2')[0].resolve(serverCart([['A', 1]]));
+    sent('UpdateItemQuantityV2')[1].resolve(serverCart([['A', 6]]));
+    await settle();
+    expect(snackbarShows()).toEqual([]);
   });
 
   it('keeps a local add that waits for its timer when a read answers meanwhile', async () => {

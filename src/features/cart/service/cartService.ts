@@ -46,6 +46,8 @@ export class CartService {
   translationManager?: { locale: string };
   bulkUpdateTimerId?: ReturnType<typeof setTimeout>;
   updateCartPromise: Promise<void> = Promise.resolve();
+  /** A batch failed since the last applied answer, so the next one applied undoes its change. */
+  private hasLostAChange = false;
   resolveCartUpdatePromise?: () => void;
   private unsubscribers: (() => void)[] = [];
 
@@ -225,7 +227,7 @@ export class CartService {
       return result;
     } catch (error) {
       cartResponseStore.isUpdateCartLoading = false;
-      if (!isAnswered) this.onErrorUpdateCart(ticket);
+      if (!isAnswered) this.onErrorUpdateCart(ticket, error);
       throw new Error('Service updateCartRequest error', { cause: error });
     }
   }
@@ -241,9 +243,11 @@ export class CartService {
     this.applyNewestAnswerWhenIdle();
   }
 
-  onErrorUpdateCart(ticket?: number) {
+  onErrorUpdateCart(ticket?: number, error?: unknown) {
     cartRequest.updateRequestCount -= 1;
     if (ticket !== undefined) answerBook.fail(ticket);
+    // A line kept at its limit is told about by its own message, with the cart read again.
+    if (!hasGraphQLErrorReasonCode(error, MAX_PIECES_REASON)) this.hasLostAChange = true;
     this.applyNewestAnswerWhenIdle();
     this.lowerLoadingWhenIdle();
   }
@@ -252,6 +256,8 @@ export class CartService {
     if (cartRequest.updateRequestCount !== 0 || !isBulkUpdateMapEmpty() || cartRequest.isAutoUpdateInProgress)
       return;
     const newest = answerBook.takeNewestUnapplied();
+    const hasLostAChange = this.hasLostAChange;
+    this.hasLostAChange = false;
     if (!newest) {
       // Every batch failed or came back without a cart: a basket waiting for the changes must not wait
       // for an answer that will never be applied.
@@ -260,6 +266,9 @@ export class CartService {
     }
     handleUpdateLocalCartState(newest.cart, 'FULL');
     newest.followUp();
+    // The cart applied now lacks a change whose batch failed: the shopper sees a quantity go back.
+    if (hasLostAChange)
+      Snackbar.show({ message: i18n.t('basketScreen.quantityUpdate.failed'), status: 'warning' });
     dynatraceCore.startTrackUIRender({
       userActionName: 'Change qty',
       operationName: 'Change qty',

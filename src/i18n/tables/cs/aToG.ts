@@ -89,6 +89,8 @@ export const csAToG: Record<string, string> = {
   'basketScreen.productsHeader.others': 'Ostatní produkty',
   'basketScreen.productsHeader.product': 'Produkt',
   'basketScreen.productsHeader.products': 'Produkty',
+  'basketScreen.quantityUpdate.failed':
+    'Změnu množství se nepodařilo uložit, v košíku je poslední uložené množství.',
   'basketScreen.timeslotExpiration.hour': 'hod.',
   'basketScreen.timeslotExpiration.hours': 'hod.',
   'basketScreen.timeslotExpiration.min': 'min',

@@ -89,6 +89,8 @@ export const enAToG: Record<string, string> = {
   'basketScreen.productsHeader.others': 'Other products',
   'basketScreen.productsHeader.product': 'Product',
   'basketScreen.productsHeader.products': 'Products',
+  'basketScreen.quantityUpdate.failed':
+    'The quantity change could not be saved; the basket shows the last saved quantity.',
   'basketScreen.timeslotExpiration.hour': 'hour',
   'basketScreen.timeslotExpiration.hours': 'hours',
   'basketScreen.timeslotExpiration.min': 'min',
