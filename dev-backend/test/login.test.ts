@@ -66,6 +66,8 @@ describe('web login page', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-security-policy')).toContain("default-src 'none'");
     expect(response.headers.get('cache-control')).toBe('no-store');
+    // The app's page opens it as a pop-up: both in one window group, so the pop-up can hand back its code.
+    expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     const html = await response.text();
     expect(html).toContain('<html lang="cs">');
     expect(html).toContain('name="state" value="state-123"');
@@ -102,6 +104,8 @@ describe('web login page', () => {
   it('signs in and returns a one-time code bound to the PKCE challenge, with the state echoed', async () => {
     const response = await signIn();
     expect(response.status).toBe(303);
+    // Each hop of the pop-up keeps it in the app's window group, or the code never reaches the app.
+    expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     const location = new URL(response.headers.get('location')!);
     expect(location.pathname).toBe('/login/return');
     expect(location.searchParams.get('state')).toBe('state-123');

@@ -68,6 +68,7 @@ describe('static files', () => {
         'frame-ancestors': ["'none'"],
       });
       expect(policy).not.toContain('unsafe');
+      expect(page.headers.get('cross-origin-opener-policy')).toBe('same-origin');
       for (const path of ['/', '/app.js', '/missing.js']) {
         const answer = await fetch(`${base}${path}`);
         expect(answer.headers.get('x-content-type-options')).toBe('nosniff');

@@ -99,8 +99,17 @@ const pages = {
 type PageName = keyof typeof pages;
 type Form = URLSearchParams;
 
+// The opener policy goes on the redirect too: a browser decides on each hop whether the pop-up stays
+// in the app's window group, and the app reads the returned code through that tie.
 const redirect = (res: ServerResponse, location: string) =>
-  res.writeHead(303, { location, 'cache-control': 'no-store', 'referrer-policy': 'same-origin' }).end();
+  res
+    .writeHead(303, {
+      location,
+      'cache-control': 'no-store',
+      'referrer-policy': 'same-origin',
+      'cross-origin-opener-policy': FILE_HEADERS['cross-origin-opener-policy'],
+    })
+    .end();
 
 /** A new customer as the registration creates it: no loyalty card yet, the address still to confirm. */
 function newCustomer(template: StoredCustomer, form: Form, password: string): StoredCustomer {

@@ -80,10 +80,16 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>, h
     .join('; ');
 }
 
-/** Headers of every file the server hands out: no guessing of types, no full address to other sites. */
+/**
+ * Headers of every file the server hands out: no guessing of types, no full address to other sites,
+ * and a window of its own: a page of another origin that the app opened (or that opened the app)
+ * gets no handle on the app's tab, so it cannot redirect it. The login pop-up is of this origin and
+ * keeps its way back to the app.
+ */
 export const FILE_HEADERS = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
+  'cross-origin-opener-policy': 'same-origin',
 } as const;
 
 /**

@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { t } from '@/i18n';
 import { os } from '@/platform/os';
+import { outsideWindow } from '@/platform/outsideWindow';
 import { appAlert } from '@/ui/overlays/alert';
 
 import {
@@ -19,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Opens the app's store page: a web address, or on a phone its own store's link; nothing else. */
 async function openStoreLink(link: unknown) {
   const url = toStoreUrl(text(link));
-  if (url) await Linking.openURL(url).catch(() => {});
+  if (url) await outsideWindow.openInSystem(url).catch(() => {});
 }
 
 /**

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { toSafeWebUrl } from '@/core/links';
+import { outsideWindow } from '@/platform/outsideWindow';
 
 import { resolveLinkInApp } from './inAppLinks';
 import type { LinkOpener } from './linkOpener';
@@ -31,6 +30,6 @@ export const linkOpener: LinkOpener = {
     // Outside addresses open as https, and never with user info that makes them read as another host.
     const web = toSafeWebUrl(url);
     if (!web) throw new Error('Not a link this page can open');
-    await Linking.openURL(web);
+    await outsideWindow.openInSystem(web);
   },
 };

@@ -4,6 +4,7 @@ import { useGeneralErrorHandling } from '@/core/generalError/useGeneralErrorHand
 import { toSafeWebUrl } from '@/core/links';
 import * as R from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
+import { outsideWindow } from '@/platform/outsideWindow';
 import type { HeaderWrapperProps } from '@/ui/header/HeaderWrapper';
 
 import { headerEntry, headerEntryWith } from './headerEntry';
@@ -39,7 +40,7 @@ function OrderDetailsHeader({ props }: { props: HeaderProps }) {
   const { t } = useTranslation();
   const openHelp = async () => {
     const url = toSafeWebUrl(t('ordersDetails.question.button.url'));
-    if (url && (await Linking.canOpenURL(url))) await Linking.openURL(url);
+    if (url && (await Linking.canOpenURL(url))) await outsideWindow.openInSystem(url);
   };
   return headerEntryWith(
     { title: key('orderDetails.screen.title'), right: ['basket', 'question'], backAction: 'goBack' },

@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config';
 import { toSafeWebUrl } from '@/core/links';
+import { outsideWindow } from '@/platform/outsideWindow';
 import { appAlert } from '@/ui/overlays';
 
 type Translate = (key: string) => string;
@@ -24,8 +24,8 @@ export async function handleOpenInApp(link: string, t: Translate): Promise<void>
     return;
   }
   try {
-    if (await isInAppBrowserAvailable()) await WebBrowser.openBrowserAsync(url);
-    else await Linking.openURL(url);
+    if (await isInAppBrowserAvailable()) await outsideWindow.open(url);
+    else await outsideWindow.openInSystem(url);
   } catch (error) {
     appAlert.alert(messageOf(error));
   }
