@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, type ReactNode } from 'react';
+import { Component, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { toSafeWebUrl } from '@/core/links';
@@ -8,7 +8,13 @@ import { toContentDeliveryUrl } from '@/ui/components/FastImageWrapper/imageSour
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { withSematicTheme } from '@/ui/theme';
 
-import { htmlNodesText, parseAllowedHtml, type HtmlAllowList, type HtmlNode } from './parseAllowedHtml';
+import {
+  htmlNodesText,
+  htmlPlainText,
+  parseAllowedHtml,
+  type HtmlAllowList,
+  type HtmlNode,
+} from './parseAllowedHtml';
 
 /** The app's rule for server HTML: links only to web pages, pictures only from the image host. */
 export const appHtmlAllowList: HtmlAllowList = {
@@ -160,15 +166,48 @@ export type HtmlRichTextProps = {
   baseStyle?: StyleProp<TextStyle>;
 };
 
-/**
- * Server HTML drawn as the app's own texts and views, never as markup in the page: only the
- * allow-listed elements of `parseAllowedHtml` reach the screen, and links open through the
- * in-app browser as https.
- */
-export const HtmlRichText = memo(function HtmlRichText({ html, testID, baseStyle }: HtmlRichTextProps) {
+function HtmlTree({ html, testID, baseStyle }: HtmlRichTextProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const nodes = useMemo(() => parseAllowedHtml(html, appHtmlAllowList), [html]);
   const ctx: Context = { styles, base: baseStyle, open: (href) => void handleOpenInApp(href, t) };
   return <View testID={testID}>{renderFlow(nodes, 'h', ctx)}</View>;
+}
+
+function PlainText({ html, testID, baseStyle }: HtmlRichTextProps) {
+  const styles = useStyles();
+  return (
+    <Text testID={testID} style={[styles.text, baseStyle]}>
+      {htmlPlainText(html)}
+    </Text>
+  );
+}
+
+type BoundaryState = { failed: boolean; html: string };
+
+/** One server text that cannot be drawn shows its plain text; the screen around it stays. */
+class PlainTextOnFailure extends Component<HtmlRichTextProps, BoundaryState> {
+  state: BoundaryState = { failed: false, html: this.props.html };
+
+  // A new text is tried again; only the one that failed stays plain.
+  static getDerivedStateFromProps(props: HtmlRichTextProps, state: BoundaryState) {
+    return props.html === state.html ? null : { failed: false, html: props.html };
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <PlainText {...this.props} /> : <HtmlTree {...this.props} />;
+  }
+}
+
+/**
+ * Server HTML drawn as the app's own texts and views, never as markup in the page: only the
+ * allow-listed elements of `parseAllowedHtml` reach the screen, and links open through the
+ * in-app browser as https.
+ */
+export const HtmlRichText = memo(function HtmlRichText(props: HtmlRichTextProps) {
+  return <PlainTextOnFailure {...props} />;
 });

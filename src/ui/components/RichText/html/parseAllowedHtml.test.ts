@@ -2,7 +2,13 @@ import { envStore } from '@/core/env';
 import { toSafeWebUrl } from '@/core/links';
 import { toContentDeliveryUrl } from '@/ui/components/FastImageWrapper/imageSources';
 
-import { htmlNodesText, parseAllowedHtml, type HtmlNode } from './parseAllowedHtml';
+import {
+  htmlNodesText,
+  htmlPlainText,
+  MAX_HTML_NESTING,
+  parseAllowedHtml,
+  type HtmlNode,
+} from './parseAllowedHtml';
 
 beforeAll(() => {
   envStore.CDN_URL = 'https://kestrum.example/cdn';
@@ -79,5 +85,32 @@ describe('parseAllowedHtml', () => {
   it('reads an unclosed tag and self-closing forms without losing text', () => {
     expect(htmlNodesText(parse('Řádek<br/>druhý<br>třetí<b>tučně'))).toBe('Řádek\ndruhý\ntřetítučně');
     expect(htmlNodesText(parse('<p>a<p/>b'))).toBe('ab');
+  });
+});
+
+describe('deep and hostile texts', () => {
+  const depthOf = (nodes: HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => ('children' in node ? 1 + depthOf(node.children) : 0)));
+
+  it.each([
+    ['closed', `${'<b>'.repeat(10_000)}tučně${'</b>'.repeat(10_000)} a dál`],
+    ['left open', `${'<i><span>'.repeat(5_000)}tučně a dál`],
+  ])('draws at most the nesting limit of 10,000 nested elements %s, with all their text', (_case, html) => {
+    const nodes = parse(html);
+    expect(depthOf(nodes)).toBe(MAX_HTML_NESTING);
+    expect(htmlNodesText(nodes)).toBe('tučně a dál');
+  });
+
+  it('closes an element by its own name past the nesting limit', () => {
+    const html = `${'<b>'.repeat(MAX_HTML_NESTING + 5)}x${'</b>'.repeat(MAX_HTML_NESTING + 5)}<i>y</i>`;
+    const nodes = parse(html);
+    expect(nodes.at(-1)).toEqual({ type: 'inline', tag: 'i', children: [{ type: 'text', text: 'y' }] });
+  });
+
+  it.each([
+    ['tags and entities', '<p>Mléko&nbsp;<b>1,5 %</b></p><ul><li>bio</li></ul>', 'Mléko\u00a0 1,5 % bio'],
+    ['a "<" that opens nothing', 'a <<<< b', 'a <<<< b'],
+  ])('gives the plain text of %s', (_case, html, text) => {
+    expect(htmlPlainText(html)).toBe(text);
   });
 });

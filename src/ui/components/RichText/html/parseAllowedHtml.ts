@@ -142,15 +142,30 @@ function readTag(html: string, start: number): Tag | undefined {
   };
 }
 
-type Open = { name: string; children: HtmlNode[]; node?: HtmlNode };
+/**
+ * Drawn elements inside one another at the most. The tree is drawn by recursion, so 10,000 nested
+ * `<b>` overflowed the page's stack; an element deeper than this is unwrapped and its text kept.
+ */
+export const MAX_HTML_NESTING = 24;
 
-/** The allowed tree of an HTML text; never throws, whatever the text holds. */
+/** `depth`: the drawn elements from the root down to this level, itself included. */
+type Open = { name: string; children: HtmlNode[]; node?: HtmlNode; depth: number };
+
+/**
+ * The allowed tree of an HTML text; never throws, whatever the text holds. One pass over the text:
+ * a closing tag finds its element through the positions of the open ones by name, not by a search of
+ * every open level (which made a deeply nested text quadratic).
+ */
 export function parseAllowedHtml(html: string, allow: HtmlAllowList): HtmlNode[] {
-  const root: Open = { name: '#root', children: [] };
+  const root: Open = { name: '#root', children: [], depth: 0 };
   const stack: Open[] = [root];
+  const openAt = new Map<string, number[]>();
   let dropping: string | undefined;
   let index = 0;
   const top = () => stack[stack.length - 1];
+  const closeDownTo = (length: number) => {
+    while (stack.length > length) openAt.get(stack.pop()!.name)!.pop();
+  };
   const pushText = (text: string) => {
     if (!text || dropping) return;
     top().children.push({ type: 'text', text: decodeEntities(text) });
@@ -185,8 +200,8 @@ export function parseAllowedHtml(html: string, allow: HtmlAllowList): HtmlNode[]
       continue;
     }
     if (tag.closing) {
-      const at = stack.map((open) => open.name).lastIndexOf(tag.name);
-      if (at > 0) stack.length = at;
+      const at = openAt.get(tag.name)?.at(-1);
+      if (at !== undefined) closeDownTo(at);
       continue;
     }
     if (DROPPED.has(tag.name)) {
@@ -201,7 +216,8 @@ export function parseAllowedHtml(html: string, allow: HtmlAllowList): HtmlNode[]
     if (VOID.has(tag.name) || tag.selfClosing) continue;
 
     let node: HtmlNode | undefined;
-    if (tag.name === 'a') {
+    if (top().depth >= MAX_HTML_NESTING) node = undefined;
+    else if (tag.name === 'a') {
       const href = allow.linkHref(tag.attributes.href ?? '');
       if (href) node = { type: 'a', href, children: [] };
     } else if (INLINE.has(tag.name)) node = { type: 'inline', tag: tag.name as HtmlInlineTag, children: [] };
@@ -211,9 +227,31 @@ export function parseAllowedHtml(html: string, allow: HtmlAllowList): HtmlNode[]
     // An element that is not drawn still opens a level, so its closing tag finds it, and its
     // content goes into whatever drawn element holds it.
     const children = node && 'children' in node ? node.children : top().children;
-    stack.push({ name: tag.name, children, node });
+    stack.push({ name: tag.name, children, node, depth: top().depth + (node ? 1 : 0) });
+    const positions = openAt.get(tag.name) ?? [];
+    positions.push(stack.length - 1);
+    openAt.set(tag.name, positions);
   }
   return root.children;
+}
+
+/** The text of an HTML text without any of its markup, in one pass: what is shown when drawing fails. */
+export function htmlPlainText(html: string): string {
+  const parts: string[] = [];
+  let index = 0;
+  while (index < html.length) {
+    const open = html.indexOf('<', index);
+    const close = open < 0 ? -1 : html.indexOf('>', open);
+    if (close < 0) {
+      parts.push(html.slice(index));
+      break;
+    }
+    parts.push(html.slice(index, open), ' ');
+    index = close + 1;
+  }
+  return decodeEntities(parts.join(''))
+    .replace(/[ \t]+/g, ' ')
+    .trim();
 }
 
 /** The text of a tree, as a screen reader or a test reads it. */
