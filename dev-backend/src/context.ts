@@ -5,6 +5,8 @@ export type BackendContext = {
   request: Request;
   state: BackendState;
   settings: BackendSettings;
+  /** The address the request came from (the socket's), for limits per client. */
+  clientAddress?: string;
   /** Filled by the domains' `extendContext` (the session domain puts the caller's session here). */
   [key: string]: unknown;
 };

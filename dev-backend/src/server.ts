@@ -21,6 +21,9 @@ import { serveStatic } from './static';
 import { handleTestControl, type TestControl } from './testControl';
 import { callRecorderPlugin, faultPlugin } from './testPlugins';
 
+/** What the HTTP server hands the GraphQL server beside the request. */
+type ServerContext = { clientAddress?: string };
+
 export type Backend = {
   server: Server;
   settings: BackendSettings;
@@ -41,11 +44,16 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     calls.clear();
   };
 
-  const baseContext = (request: Request): BackendContext => ({ request, state, settings });
+  const baseContext = (request: Request, clientAddress?: string): BackendContext => ({
+    request,
+    state,
+    settings,
+    clientAddress,
+  });
   const persistedQueries = createPersistedQueryStore(settings.persistedDocuments);
   const hosts = allowedHosts(settings);
 
-  const yoga = createYoga<object, BackendContext>({
+  const yoga = createYoga<ServerContext, BackendContext>({
     schema: buildSchema(domains),
     graphqlEndpoint: '/graphql',
     landingPage: false,
@@ -72,8 +80,8 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
       confirmPersistedDocuments(persistedQueries),
       ...(settings.testControl ? [faultPlugin(faults)] : []),
     ],
-    context: async ({ request }) => {
-      const ctx = baseContext(request);
+    context: async ({ request, clientAddress }) => {
+      const ctx = baseContext(request, clientAddress);
       for (const domain of domains) await domain.extendContext?.(ctx);
       return ctx;
     },
@@ -122,7 +130,13 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     const route = routes.find((r) => path.startsWith(r.prefix) && (!r.method || r.method === method));
     if (route) {
       Promise.resolve()
-        .then(() => route.handle(req, res, baseContext(new Request(`http://local${req.url}`))))
+        .then(() =>
+          route.handle(
+            req,
+            res,
+            baseContext(new Request(`http://local${req.url}`), req.socket.remoteAddress),
+          ),
+        )
         .catch((error: unknown) => {
           console.error(`Route ${route.prefix} failed:`, error);
           if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });

@@ -1,20 +1,35 @@
 /**
  * @jest-environment node
  */
-import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
+import { createHash } from 'node:crypto';
 
-import { TESTER, useTestBackend } from './testBackend';
-import { throttleOf } from '../src/lib/signInThrottle';
+import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
+import { UpdateEmailDocument } from '@/features/login/graphql/email.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+
+import { customerToken, TESTER, useTestBackend } from './testBackend';
 import {
   checkThrottle,
   createThrottle,
   MAX_THROTTLE_KEYS,
   recordThrottleFailure,
+  SECRET_RULES,
   THROTTLE_WINDOW_MS,
   throttleKey,
+  throttleOf,
 } from '../src/lib/throttle';
 
 const running = useTestBackend();
+
+/** The address keys of a web login request, as the app opens the page. */
+const loginKeys = () =>
+  new URLSearchParams({
+    country: 'cz',
+    platform: 'web',
+    code_challenge: createHash('sha256').update('v'.repeat(43)).digest('base64url'),
+    code_challenge_method: 'S256',
+    redirect_uri: `${running.url}/login/return`,
+  });
 
 describe('the wrong-secret counts', () => {
   it('keeps at most its ceiling of keys, dropping the one that failed longest ago', () => {
@@ -52,10 +67,65 @@ describe('sign-ins with long user names', () => {
     expect(throttleOf(running.backend.state).failures.size).toBe(0);
   });
 
-  it('counts a wrong password of an address of ordinary length, under a key of fixed length', async () => {
+  it('counts a wrong password of an address of ordinary length, under keys of fixed length', async () => {
     await running.gql(CustomerTokenDocument, { ...TESTER, password: 'wrong', clientSecret: '' });
     const keys = [...throttleOf(running.backend.state).failures.keys()];
-    expect(keys).toHaveLength(1);
-    expect(keys[0].length).toBeLessThan(40);
+    // The account's count and the client address's.
+    expect(keys).toHaveLength(2);
+    for (const key of keys) expect(key.length).toBeLessThan(50);
+  });
+});
+
+describe('every secret-checking operation is throttled per subject and per client', () => {
+  const signIn = (username: string, password: string) =>
+    running.gql(CustomerTokenDocument, { username, password, clientSecret: '' });
+  const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+    answer.errors?.[0]?.extensions?.reasonCode;
+
+  it('pauses a client that tries one password on many accounts, also for a right one', async () => {
+    for (let i = 0; i < SECRET_RULES.password.perClient; i += 1)
+      expect(reasonOf(await signIn(`shopper-${i}@kestrum.test`, 'heslo123'))).toBe('invalidCredentials');
+    expect(reasonOf(await signIn(TESTER.username, TESTER.password))).toBe('tooManyLoginAttempts');
+  });
+
+  it('checks the new address before the password of an e-mail change, and counts wrong passwords', async () => {
+    const token = await customerToken(running);
+    const change = (uid: string, password: string) =>
+      running.gql(UpdateEmailDocument, { input: { uid, password } }, token);
+    const subjectOf = (answer: Awaited<ReturnType<typeof change>>) =>
+      answer.errors?.[0]?.extensions?.errors?.[0]?.subject as string | undefined;
+    // A malformed address says so whether or not the password was right.
+    expect(subjectOf(await change('not-an-address', 'wrong'))).toBe('uid');
+    expect(subjectOf(await change('not-an-address', TESTER.password))).toBe('uid');
+    for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
+      expect(subjectOf(await change('new@kestrum.test', `wrong-${i}`))).toBe('password');
+    expect(reasonOf(await change('new@kestrum.test', TESTER.password))).toBe('tooManyLoginAttempts');
+  });
+
+  it('pauses a cart after wrong promo codes, also for a valid one', async () => {
+    const token = await customerToken(running);
+    const apply = (code: string) => running.gql(ApplyPromoCodeDocument, { code, lang: 'cs' }, token);
+    for (let i = 0; i < SECRET_RULES.promoCode.perSubject; i += 1)
+      expect(reasonOf(await apply(`HADAM${i}`))).toBe('invalidPromotion');
+    expect(reasonOf(await apply('JARO50'))).toBe('tooManyPromoCodeAttempts');
+  });
+
+  it('lets a client register a few accounts per window', async () => {
+    const register = (i: number) =>
+      fetch(`${running.url}/web-login/register?${loginKeys()}`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: running.url },
+        body: new URLSearchParams({
+          ...Object.fromEntries(loginKeys()),
+          firstName: 'Jana',
+          lastName: 'Nová',
+          email: `jana-${i}@kestrum.test`,
+          password: 'dlouhe-heslo',
+        }),
+      });
+    for (let i = 0; i < SECRET_RULES.registration.perClient; i += 1)
+      expect((await register(i)).status).toBe(303);
+    expect((await register(99)).status).toBe(429);
   });
 });

@@ -6,6 +6,7 @@ import type { StoredCustomer } from './customer';
 import { customerByEmail, customerById, emailOf, isEmailAddress, passwordMatches } from '../lib/accounts';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
 import { opaqueToken, requireCustomer } from '../lib/session';
+import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 
 type HarvestValues = { legalAge: boolean; companyName: string; invoiceBillingAddress: unknown };
@@ -27,10 +28,20 @@ const METHODS = new Set(['SMS', 'EMAIL', 'NONE']);
 const stateOf = (ctx: BackendContext) => ctx.state.accountSecurity as State;
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
 
+/**
+ * The new address is checked before the password, so the answer to a wrong password is the same
+ * whatever address came with it; the password check counts against the account's and the client's
+ * sign-in tries.
+ */
 function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: string, password: string) {
-  if (!passwordMatches(ctx, customer, password))
-    throw refusal('validationError', 'Wrong password', 'password');
   if (!isEmailAddress(uid)) throw refusal('validationError', 'Not an e-mail address', 'uid');
+  const account = emailOf(ctx, customer);
+  checkSignInAllowed(ctx.state, account, ctx.clientAddress);
+  if (!passwordMatches(ctx, customer, password)) {
+    recordSignInFailure(ctx.state, account, ctx.clientAddress);
+    throw refusal('validationError', 'Wrong password', 'password');
+  }
+  clearAccountFailures(ctx.state, account);
   const holder = customerByEmail(ctx, uid);
   if (holder && holder !== customer) throw refusal('userExists', 'The address belongs to another account');
 }

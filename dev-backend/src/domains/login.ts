@@ -22,6 +22,7 @@ import {
   MAX_USERNAME_LENGTH,
   recordSignInFailure,
 } from '../lib/signInThrottle';
+import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 export const LOGIN_PREFIX = '/web-login/';
 const MIN_PASSWORD_LENGTH = 8;
@@ -173,7 +174,15 @@ const submits: Record<PageName, Submit> = {
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code) };
   },
-  register: (ctx, request, form) => {
+  register: (ctx, request, form, client) => {
+    // Each registration says whether its address has an account: a client gets a few per window.
+    const tries = { client };
+    try {
+      checkSecret(ctx.state, SECRET_RULES.registration, tries);
+    } catch {
+      return THROTTLED;
+    }
+    recordSecretFailure(ctx.state, SECRET_RULES.registration, tries);
     const email = form.get('email')?.trim() ?? '';
     const password = form.get('password') ?? '';
     if (!isEmailAddress(email)) return { error: 'Zadejte platný e-mail.', status: 400 };

@@ -14,6 +14,7 @@ import {
   type PromotionsState,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
+import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 type PointsMember = { currentPointsBalance: number; pointsToBurnRatio: number; euroDiscountRatio: number };
 type PromotionsSeed = {
@@ -103,7 +104,16 @@ export default defineDomain<State, PromotionsSeed>({
     Mutation: {
       applyPromoCode: (_root, args, ctx) => {
         const who = caller(ctx, args.lang);
-        applyPromoCode(stateOf(ctx), who, args.code);
+        // A code is a secret worth guessing: wrong ones are counted per cart and per client.
+        const guess = { subject: who.cartKey, client: ctx.clientAddress };
+        checkSecret(ctx.state, SECRET_RULES.promoCode, guess);
+        try {
+          applyPromoCode(stateOf(ctx), who, args.code);
+        } catch (error) {
+          const reason = (error as { extensions?: { reasonCode?: unknown } }).extensions?.reasonCode;
+          if (reason === 'invalidPromotion') recordSecretFailure(ctx.state, SECRET_RULES.promoCode, guess);
+          throw error;
+        }
         // The app reloads the cart for its figures; this answer only confirms the code.
         const { promotionCodeDiscount, promoVoucherData } = promoCodePricing(
           stateOf(ctx),

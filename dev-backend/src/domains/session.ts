@@ -206,12 +206,12 @@ export default defineDomain<SessionState, Seed>({
         const username = args.username ?? '';
         // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
         if (username.length > MAX_USERNAME_LENGTH) throw wrongCredentials();
-        // Wrong passwords pause the account's sign-ins for a while (the client address is not known here).
-        checkSignInAllowed(ctx.state, username);
+        // Wrong passwords pause the account's sign-ins, and the client's, for a while.
+        checkSignInAllowed(ctx.state, username, ctx.clientAddress);
         // The same check as the web login's: a changed password or address signs in from then on.
         const customer = customerByCredentials(ctx, username, args.password ?? '');
         if (!customer) {
-          recordSignInFailure(ctx.state, username);
+          recordSignInFailure(ctx.state, username, ctx.clientAddress);
           throw wrongCredentials();
         }
         clearAccountFailures(ctx.state, username);

@@ -41,7 +41,9 @@ function unreadableParameter(url: URL): string | undefined {
  * `application/json`: form and plain-text posts are what another site's page can send without asking.
  */
 export async function handleGraphql(
-  yoga: { fetch: (url: URL, init: RequestInit) => Response | Promise<Response> },
+  yoga: {
+    fetch: (url: URL, init: RequestInit, context: { clientAddress?: string }) => Response | Promise<Response>;
+  },
   req: IncomingMessage,
   res: ServerResponse,
 ) {
@@ -75,7 +77,11 @@ export async function handleGraphql(
   }
   // HEAD is asked as GET, so both answer alike; Node sends no body to a HEAD.
   const method = req.method === 'HEAD' ? 'GET' : req.method;
-  const response = await yoga.fetch(url, { method, headers: requestHeaders(req), body });
+  const response = await yoga.fetch(
+    url,
+    { method, headers: requestHeaders(req), body },
+    { clientAddress: req.socket.remoteAddress },
+  );
   const headers: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     if (name !== 'set-cookie') headers[name] = value;

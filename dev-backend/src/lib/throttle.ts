@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import type { BackendState } from '../context';
 import { backendError } from '../errors';
 
 /**
@@ -73,3 +74,50 @@ export function recordThrottleFailure(state: ThrottleState, keys: readonly Throt
 }
 
 export const clearThrottle = (state: ThrottleState, key: string) => void state.failures.delete(key);
+
+/** The counts of the running back end, kept as the throttle domain's state. */
+export const throttleOf = (state: BackendState) => state.throttle as ThrottleState;
+
+/**
+ * How one kind of secret is guarded: wrong tries per subject (an account, a cart) and per client
+ * address, each within the window. A check names both, so trying one subject from many clients and
+ * many subjects from one client both run out.
+ */
+export type SecretRule = { name: string; reasonCode: string; perSubject: number; perClient: number };
+
+export const SECRET_RULES = {
+  /** A password: of a sign-in, a password change, an e-mail change. */
+  password: { name: 'password', reasonCode: 'tooManyLoginAttempts', perSubject: 5, perClient: 20 },
+  /** A promo code typed into a cart. */
+  promoCode: { name: 'promoCode', reasonCode: 'tooManyPromoCodeAttempts', perSubject: 10, perClient: 30 },
+  /** A registration, which tells whether an address has an account: counted per client only. */
+  registration: {
+    name: 'registration',
+    reasonCode: 'tooManyRegistrations',
+    perSubject: Infinity,
+    perClient: 10,
+  },
+} as const satisfies Record<string, SecretRule>;
+
+export type SecretCheck = { subject?: string; client?: string };
+
+function secretKeys(rule: SecretRule, { subject, client }: SecretCheck): ThrottleKey[] {
+  const keys: ThrottleKey[] = [];
+  if (subject !== undefined && rule.perSubject !== Infinity)
+    keys.push({ key: throttleKey(`${rule.name}:subject`, subject), limit: rule.perSubject });
+  if (client) keys.push({ key: throttleKey(`${rule.name}:client`, client), limit: rule.perClient });
+  return keys;
+}
+
+/** 429 with the rule's reason code while the subject or the client has no tries left. */
+export const checkSecret = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
+  checkThrottle(throttleOf(state), secretKeys(rule, check), rule.reasonCode);
+
+/** Counts a wrong try (or, for a registration, any try) against the subject and the client. */
+export const recordSecretFailure = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
+  recordThrottleFailure(throttleOf(state), secretKeys(rule, check));
+
+/** A right secret clears the subject's count (the client keeps its own). */
+export function clearSecretFailures(state: BackendState, rule: SecretRule, subject: string) {
+  for (const { key } of secretKeys(rule, { subject })) clearThrottle(throttleOf(state), key);
+}
