@@ -12,6 +12,7 @@ import { BoundedCache } from './http/boundedCache';
 import { csrfPrevention, handleGraphql } from './http/graphql';
 import { allowedHosts, isAllowedHost } from './http/hosts';
 import { documentLimitsPlugins, persistedGetsOnly, queryTextLimit } from './http/limits';
+import { noticesPlugin } from './http/notices';
 import { apiHeaders, checkImageHostSetting, FILE_HEADERS } from './http/securityHeaders';
 import { applyConnectionCap, serverOptions } from './http/serverLimits';
 import { confirmPersistedDocuments, createPersistedQueryStore } from './persistedDocuments';
@@ -78,6 +79,7 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
       ...(settings.testControl ? [callRecorderPlugin(calls)] : []),
       useAPQ({ store: persistedQueries, responseConfig: { forceStatusCodeOk: true } }),
       confirmPersistedDocuments(persistedQueries),
+      noticesPlugin,
       ...(settings.testControl ? [faultPlugin(faults)] : []),
     ],
     context: async ({ request, clientAddress }) => {

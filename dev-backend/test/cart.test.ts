@@ -116,6 +116,30 @@ describe('cart identity', () => {
     );
   });
 
+  it('merges a line up to its product’s limit and says which lines it kept at their limit', async () => {
+    const shopper = await anonymous();
+    await gql(
+      UPDATE,
+      { lang: 'cs', entries: [entry(limited.code, '4'), entry(A.code, '1')] },
+      shopper.headers,
+    );
+    const signedIn = await customer();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(limited.code, '3')] }, signedIn);
+
+    const merge = await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
+    expect(merge.body.data!.mergeCartAfterLoginV2).toBe(true);
+    expect((merge.body as { extensions?: unknown }).extensions).toEqual({
+      notices: [{ reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped: [limited.code] }],
+    });
+    const merged = (await gql(CART, cartVariables, signedIn)).body.data!.cartV2;
+    expect(lines(merged)).toEqual(
+      expect.arrayContaining([
+        [limited.code, 5, false],
+        [A.code, 1, false],
+      ]),
+    );
+  });
+
   it('answers a customer from the token alone: a cookie of another cart changes nothing', async () => {
     const shopper = await anonymous();
     await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '4')] }, shopper.headers);

@@ -1,7 +1,8 @@
 import cartSeed from '../../seed/cart.json';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { applyDeltas, setCartTestAction } from '../lib/cartChanges';
+import { addNotice } from '../http/notices';
+import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
 import {
   ANONYMOUS_CART_COOKIE,
   anonymousCart,
@@ -67,13 +68,19 @@ export default defineDomain<CartState, CartSeed>({
         const { customerId } = requireCustomer(ctx);
         const target = customerCart(ctx, customerId);
         const source = anonymousCart(ctx, fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE)));
+        const clamped: string[] = [];
         for (const entry of source.entries) {
           if (entry.giveAway) continue;
           const line = target.entries.find((e) => e.productCode === entry.productCode && !e.giveAway);
-          if (line) line.quantity += entry.quantity;
-          else target.entries.push({ ...entry });
+          const wanted = (line?.quantity ?? 0) + entry.quantity;
+          const max = maxQuantityOf(entry.productCode);
+          if (wanted > max) clamped.push(entry.productCode);
+          if (line) line.quantity = Math.min(wanted, max);
+          else target.entries.push({ ...entry, quantity: Math.min(wanted, max) });
         }
         settleFreeGift(target);
+        // The merge has happened: an error would have the app keep the anonymous id and merge it again.
+        if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
         source.entries = [];
         source.mergedAt = Date.now();
         return true;

@@ -7,6 +7,10 @@ import { required, testInput } from './testInput';
 /** The delta that removes a line whatever its quantity. */
 export const REMOVE_LINE_DELTA = -9999;
 const MAX_ORDER_QUANTITY_DEFAULT = 999;
+
+/** The most pieces of a product one line may hold. */
+export const maxQuantityOf = (productCode: string) =>
+  getProduct(productCode)?.maxOrderQuantity || MAX_ORDER_QUANTITY_DEFAULT;
 const DELTA_PATTERN = /^[+-]?\d{1,5}$/;
 
 type EntryInput = { productCode: string; quantityDelta: string };
@@ -29,7 +33,7 @@ export function applyDeltas(cart: StoredCart, entries: readonly EntryInput[]): s
     return {
       productCode,
       delta: Number(quantityDelta),
-      max: product.maxOrderQuantity || MAX_ORDER_QUANTITY_DEFAULT,
+      max: maxQuantityOf(productCode),
     };
   });
   const clamped: string[] = [];
