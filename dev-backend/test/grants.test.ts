@@ -14,6 +14,9 @@ import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentit
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
 import type { StoredCustomer } from '../src/domains/customer';
+import { MAX_ANONYMOUS_TOKENS } from '../src/domains/session';
+import { MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
+import type { CartState } from '../src/lib/cartView';
 import type { SessionState } from '../src/lib/session';
 
 const running = useTestBackend();
@@ -104,5 +107,37 @@ describe('memory of a long-running server', () => {
     const newest = (await gql(ENSURE, {}, keep)).body.data!.ensureCartExistence.guid as string;
     expect([...carts().keys()].sort()).toEqual([newest, used].sort());
     expect(carts().has(idle)).toBe(false);
+  });
+
+  it('keeps at most its ceiling of anonymous tokens, the oldest dropped first', async () => {
+    const oldest = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+    const grant = session().accessTokens.get(oldest)!;
+    for (let i = 1; i < MAX_ANONYMOUS_TOKENS; i += 1) {
+      session().accessTokens.set(`filler-${i}`, grant);
+      session().anonymousByAge.add(`filler-${i}`);
+    }
+    const customer = (await login(TESTER.username, TESTER.password)).body.data!.customerToken
+      .access_token as string;
+    const newest = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+    expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
+    expect((await gql(ENSURE, {}, oldest)).status).toBe(401);
+    expect((await gql(ENSURE, {}, newest)).status).toBe(200);
+    // A customer's token is no anonymous one: the ceiling never ends a sign-in.
+    expect((await gql(CUSTOMER, {}, customer)).status).toBe(200);
+  });
+
+  it('keeps at most its ceiling of empty anonymous carts, never one with lines', async () => {
+    const token = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+    const basket = (await gql(ENSURE, {}, token)).body.data!.ensureCartExistence.guid as string;
+    const state = running.backend.state.cart as CartState;
+    state.carts.get(basket)!.entries.push({ productCode: 'P1', quantity: 1 });
+    const empty = (await gql(ENSURE, {}, token)).body.data!.ensureCartExistence.guid as string;
+    for (let i = 2; i <= MAX_EMPTY_ANONYMOUS_CARTS; i += 1) {
+      state.carts.set(`filler-${i}`, { guid: `filler-${i}`, entries: [], usedAt: Date.now() });
+      state.anonymousByAge.add(`filler-${i}`);
+    }
+    const newest = (await gql(ENSURE, {}, token)).body.data!.ensureCartExistence.guid as string;
+    expect(state.anonymousByAge.size).toBeLessThanOrEqual(MAX_EMPTY_ANONYMOUS_CARTS);
+    expect([carts().has(basket), carts().has(empty), carts().has(newest)]).toEqual([true, false, true]);
   });
 });

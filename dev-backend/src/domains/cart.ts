@@ -4,15 +4,14 @@ import { backendError } from '../errors';
 import { addNotice } from '../http/notices';
 import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
 import {
+  addAnonymousCart,
   ANONYMOUS_CART_COOKIE,
   anonymousCart,
   callerCart,
   cartsOf,
   customerCart,
   fromBase64,
-  newCartGuid,
   pricedCartView,
-  sweepEmptyCarts,
 } from '../lib/carts';
 import { settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
@@ -30,6 +29,7 @@ export default defineDomain<CartState, CartSeed>({
     carts: new Map(carts.map((cart) => [cart.guid, { ...cart, usedAt: cart.usedAt ?? Date.now() }])),
     emptyCartLifetimeSeconds,
     nextSweepAt: 0,
+    anonymousByAge: new Set(),
   }),
   resolvers: {
     Query: {
@@ -58,10 +58,7 @@ export default defineDomain<CartState, CartSeed>({
         const session = requireSession(ctx);
         if (session.kind === 'customer' && session.customerId)
           return { guid: customerCart(ctx, session.customerId).guid };
-        sweepEmptyCarts(ctx.state.cart as CartState);
-        const cart: StoredCart = { guid: newCartGuid(), entries: [], usedAt: Date.now() };
-        cartsOf(ctx).set(cart.guid, cart);
-        return { guid: cart.guid };
+        return { guid: addAnonymousCart(ctx.state.cart as CartState).guid };
       },
       /** The anonymous cart of the cookie joins the customer's; its id is refused from then on. */
       mergeCartAfterLoginV2: (_root, _args, ctx) => {

@@ -71,7 +71,24 @@ function sweep(state: SessionState, now = Date.now()) {
   state.nextSweepAt = now + SWEEP_INTERVAL_MS;
   for (const [token, grant] of state.accessTokens)
     if (grant.expiresAt <= now) state.accessTokens.delete(token);
+  for (const token of state.anonymousByAge)
+    if (!state.accessTokens.has(token)) state.anonymousByAge.delete(token);
   for (const [code, entry] of state.loginCodes) if (entry.expiresAt <= now) state.loginCodes.delete(code);
+}
+
+/**
+ * Anonymous tokens kept at the most besides their lifetime: every first start asks for one, so a flood
+ * of starts made 150,000 in half a minute. Past the ceiling the oldest goes (its app asks for a new one).
+ */
+export const MAX_ANONYMOUS_TOKENS = 20_000;
+
+function keepAnonymousCeiling(state: SessionState, added: string) {
+  state.anonymousByAge.add(added);
+  for (const token of state.anonymousByAge) {
+    if (state.anonymousByAge.size <= MAX_ANONYMOUS_TOKENS) break;
+    state.anonymousByAge.delete(token);
+    state.accessTokens.delete(token);
+  }
 }
 
 function issue(
@@ -89,6 +106,7 @@ function issue(
   const refreshToken = withRefresh ? opaqueToken() : undefined;
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
   state.accessTokens.set(accessToken, { ...grant, expiresAt, refreshToken, sessionId });
+  if (grant.kind === 'anonymous') keepAnonymousCeiling(state, accessToken);
   if (refreshToken && grant.customerId) {
     state.refreshTokens.set(refreshToken, {
       customerId: grant.customerId,
@@ -129,6 +147,7 @@ export default defineDomain<SessionState, Seed>({
       refreshTokens: new Map(),
       loginCodes: new Map(),
       nextSweepAt: 0,
+      anonymousByAge: new Set(),
     };
   },
   extendContext: (ctx) => {

@@ -35,6 +35,8 @@ export type CartState = {
   /** How long an anonymous cart without lines is kept after its last use. */
   emptyCartLifetimeSeconds: number;
   nextSweepAt: number;
+  /** Anonymous carts by age, while they may still be empty (`addAnonymousCart` bounds their number). */
+  anonymousByAge: Set<string>;
 };
 
 /** Basket values of this shop, in hellers. */

@@ -28,6 +28,28 @@ export function sweepEmptyCarts(state: CartState, now = Date.now()) {
   }
 }
 
+/**
+ * Empty anonymous carts kept at the most, besides their lifetime: each first start makes one, so a
+ * flood of starts made 150,000 in half a minute. Past the ceiling the oldest empty one goes; a cart
+ * with lines, a shopper's basket, is never dropped for it.
+ */
+export const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
+
+/** A new anonymous cart, stored; the oldest empty ones go while there are more than the ceiling. */
+export function addAnonymousCart(state: CartState): StoredCart {
+  sweepEmptyCarts(state);
+  const cart: StoredCart = { guid: newCartGuid(), entries: [], usedAt: Date.now() };
+  state.carts.set(cart.guid, cart);
+  state.anonymousByAge.add(cart.guid);
+  for (const guid of state.anonymousByAge) {
+    if (state.anonymousByAge.size <= MAX_EMPTY_ANONYMOUS_CARTS) break;
+    state.anonymousByAge.delete(guid);
+    const old = state.carts.get(guid);
+    if (old && !old.ownerCustomerId && old.entries.length === 0) state.carts.delete(guid);
+  }
+  return cart;
+}
+
 export const fromBase64 = (value: string | null | undefined) =>
   value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
 

@@ -36,6 +36,8 @@ export type SessionState = {
   loginCodes: Map<string, { customerId: string; expiresAt: number } & LoginCodeBinding>;
   /** When expired access tokens and login codes are next removed. */
   nextSweepAt: number;
+  /** Anonymous access tokens by age, for their ceiling. */
+  anonymousByAge: Set<string>;
 };
 
 /** The caller's session, decided from the bearer token alone (never from client headers). */
