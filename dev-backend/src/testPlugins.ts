@@ -38,21 +38,43 @@ function redactHeader(name: string, value: string) {
 
 /** How deep the call log copies variables; below it a value is recorded as a marker. */
 export const RECORDED_DEPTH = 32;
+/**
+ * What the call log keeps of one call's variables: the log holds 500 calls, and 500 copies of
+ * megabyte variables came to 450 MB. Longer texts keep their start and length, longer lists and
+ * objects their first items, and past the value budget the rest is a marker.
+ */
+export const RECORDED_LIMITS = { chars: 1024, items: 100, values: 2000 } as const;
 
-function redactVariables(variables: unknown, depth = 0): unknown {
-  if (!variables || typeof variables !== 'object') return variables;
+type Budget = { values: number };
+
+function summary(value: unknown, depth: number, budget: Budget): unknown {
+  budget.values -= 1;
+  if (budget.values < 0) return '[not recorded]';
+  if (typeof value === 'string')
+    return value.length > RECORDED_LIMITS.chars
+      ? `${value.slice(0, 64)}… [${value.length} characters]`
+      : value;
+  if (!value || typeof value !== 'object') return value;
   // The copy recurses, so a hostile 5,000-deep value would overflow the stack and fail the call.
   if (depth >= RECORDED_DEPTH) return '[too deep]';
-  if (Array.isArray(variables)) return variables.map((item) => redactVariables(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(variables).map(([key, value]) => [
-      key,
-      SECRET_VARIABLE.test(key) && typeof value === 'string'
-        ? redacted(value)
-        : redactVariables(value, depth + 1),
-    ]),
-  );
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, RECORDED_LIMITS.items).map((item) => summary(item, depth + 1, budget));
+    return value.length > kept.length ? [...kept, `[${value.length - kept.length} more]`] : kept;
+  }
+  const entries = Object.entries(value);
+  const kept = entries
+    .slice(0, RECORDED_LIMITS.items)
+    .map(([key, item]) => [
+      key.length > RECORDED_LIMITS.chars ? `${key.slice(0, 64)}…` : key,
+      SECRET_VARIABLE.test(key) && typeof item === 'string'
+        ? redacted(item)
+        : summary(item, depth + 1, budget),
+    ]);
+  if (entries.length > kept.length) kept.push(['…', `[${entries.length - kept.length} more keys]`]);
+  return Object.fromEntries(kept);
 }
+
+const redactVariables = (variables: unknown) => summary(variables, 0, { values: RECORDED_LIMITS.values });
 
 /** The call log: every call as the client sent it, a hash-only persisted-query probe included. */
 export function callRecorderPlugin(calls: CallLog): Plugin {

@@ -3,6 +3,7 @@
  */
 import { useTestBackend } from './testBackend';
 import { redacted } from '../src/faults';
+import { RECORDED_LIMITS } from '../src/testPlugins';
 
 const running = useTestBackend();
 
@@ -146,5 +147,26 @@ describe('call log', () => {
       authorization: `Bearer ${redacted('access-1')}`,
       cookie: `anonymousCartCookie=${redacted('YQ==')}; lang=${redacted('cs')}`,
     });
+  });
+
+  it('keeps a bounded summary of large variables', async () => {
+    const variables = {
+      long: 'x'.repeat(600_000),
+      list: Array.from({ length: 5000 }, (_, i) => i),
+      wide: Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`k${i}`, 'v'])),
+    };
+    await fetch(`${running.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: 'query ServerTime { serverTime }', variables }),
+    });
+    const [call] = (await (await fetch(`${running.url}/__test__/calls`)).json()) as {
+      variables: { long: string; list: unknown[]; wide: Record<string, unknown> };
+    }[];
+    expect(call.variables.long).toBe(`${'x'.repeat(64)}… [600000 characters]`);
+    expect(call.variables.list).toHaveLength(RECORDED_LIMITS.items + 1);
+    expect(call.variables.list.at(-1)).toBe('[4900 more]');
+    expect(Object.keys(call.variables.wide)).toHaveLength(RECORDED_LIMITS.items + 1);
+    expect(JSON.stringify(call).length).toBeLessThan(20_000);
   });
 });
