@@ -110,6 +110,25 @@ describe('addresses of the signed-in customer', () => {
     expect((await listOf(token))[1]).toMatchObject({ floor: '4', geoPoint: null });
   });
 
+  it.each([false, null])(
+    'only tries a change whose confirmation is %s: nothing is written',
+    async (confirmed) => {
+      const token = await customerToken();
+      const before = (await listOf(token))[0];
+      const input = {
+        addressUid: 'a-test-home',
+        changeConfirmed: confirmed,
+        address: { floor: '9', geoPoint: { latitude: 50.08, longitude: 14.42 } },
+      };
+      const answer = await running.gql(TryChangeAddressDocument, { input }, token);
+      expect(answer.data!.tryChangeAddress).toEqual({
+        addressChanged: false,
+        addressCoverageStatus: 'NOT_COVERED',
+      });
+      expect((await listOf(token))[0]).toEqual(before);
+    },
+  );
+
   it.each([
     ['an unknown uid', 'a-none'],
     ['another customer’s uid', 'a-eva-home'],

@@ -238,7 +238,16 @@ export default defineDomain<AddressesState, AddressesSeed>({
       },
       tryChangeAddress: (_root, args, ctx) => {
         const target = ownAddress(ctx, args.input.addressUid);
-        writeAddress(ctx, target, args.input.address);
+        const input = args.input.address as Record<string, unknown>;
+        // Unconfirmed, the change is only tried: its coverage is told and nothing is written.
+        if (args.input.changeConfirmed !== true) {
+          checkAddressInput(input);
+          const point =
+            input.geoPoint !== undefined ? validGeoPoint(input.geoPoint as GeoPoint) : target.geoPoint;
+          const tried = recordOf(stateOf(ctx), { ...target, geoPoint: point });
+          return { addressChanged: false, addressCoverageStatus: tried.coverageStatus };
+        }
+        writeAddress(ctx, target, input);
         return { addressChanged: true, addressCoverageStatus: recordOf(stateOf(ctx), target).coverageStatus };
       },
       coverageChecks: (_root, args, ctx) => coverage(stateOf(ctx), args.lat, args.lon),
