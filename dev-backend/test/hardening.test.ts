@@ -12,6 +12,7 @@ import { sendPersisted, useTestBackend } from './testBackend';
 import type { BackendSettings } from '../src/context';
 import { BoundedCache } from '../src/http/boundedCache';
 import { DOCUMENT_LIMITS, MAX_QUERY_CHARS } from '../src/http/limits';
+import { listProducts } from '../src/lib/products';
 import { type Backend, createBackend } from '../src/server';
 
 const running = useTestBackend();
@@ -281,6 +282,16 @@ describe('headers', () => {
     expect(head.body).toBe('');
     expect(head.headers['content-type']).toBe(get.headers['content-type']);
     expect(get.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['a product picture', () => `/cdn/catalogue/${listProducts()[0].code}.svg`],
+    ['a map tile', () => '/map-tiles/3/4/2.svg'],
+  ])('sends %s drawn as SVG under a policy that runs nothing', async (_name, path) => {
+    const answer = await fetch(`${running.url}${path()}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(answer.headers.get('content-security-policy')).toMatch(/^default-src 'none';.*\bsandbox$/);
   });
 
   it('refuses to start with a wildcard image host', () => {

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import cdnSeed from '../../seed/cdn.json';
 import { defineDomain } from '../domain';
+import { SVG_HEADERS } from '../http/securityHeaders';
 import { CATALOGUE_IMAGE_PREFIX, drawCatalogueImage } from '../lib/productImages';
 import { required, testInput } from '../lib/testInput';
 
@@ -135,12 +136,7 @@ export default defineDomain<CdnState, CdnSeed>({
         const drawing = name.startsWith(CATALOGUE_IMAGE_PREFIX) && !state.failing.has(name);
         const picture = drawing ? drawCatalogueImage(name) : undefined;
         if (picture) {
-          return send(
-            res,
-            200,
-            { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-            picture,
-          );
+          return send(res, 200, { ...SVG_HEADERS }, picture);
         }
         const image = state.images.get(name);
         if (!image || state.failing.has(name)) {

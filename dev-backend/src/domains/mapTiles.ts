@@ -1,5 +1,6 @@
 import tileSeed from '../../seed/mapTiles.json';
 import { defineDomain } from '../domain';
+import { SVG_HEADERS } from '../http/securityHeaders';
 import { drawTile, parseTilePath, type TileSeed } from '../lib/mapTiles';
 
 export const MAP_TILES_PREFIX = '/map-tiles/';
@@ -19,9 +20,7 @@ export default defineDomain({
           return;
         }
         const svg = drawTile(tileSeed as TileSeed, tile.zoom, tile.x, tile.y);
-        res
-          .writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' })
-          .end(svg);
+        res.writeHead(200, SVG_HEADERS).end(svg);
       },
     },
   ],

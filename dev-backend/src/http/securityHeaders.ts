@@ -119,3 +119,14 @@ export function checkImageHostSetting(env: Record<string, string | undefined>) {
     );
   }
 }
+
+/**
+ * Headers of a drawing the server makes (an SVG picture or map tile). Shown in an image it runs
+ * nothing anyway; opened by itself it is a document of this origin, where a script in it would run:
+ * the policy lets it draw and nothing more.
+ */
+export const SVG_HEADERS = {
+  'content-type': 'image/svg+xml',
+  'cache-control': 'public, max-age=3600',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+} as const;
