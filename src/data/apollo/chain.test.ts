@@ -190,6 +190,15 @@ describe('persisted queries', () => {
     await client.mutate({ mutation: MUTATION });
     expect(calls[0].method).toBe('POST');
   });
+
+  it('sends the queries that change state as POST, and other queries as GET', async () => {
+    const { client, calls } = setup({
+      replies: [{ body: { data: { serverTime: 'x' } } }, { body: { data: { serverTime: 'y' } } }],
+    });
+    await client.query({ query: parse('query cancelOrderV2 { serverTime }'), fetchPolicy: 'no-cache' });
+    await client.query({ query: QUERY, fetchPolicy: 'no-cache' });
+    expect(calls.map((call) => call.method)).toEqual(['POST', 'GET']);
+  });
 });
 
 describe('time limit and screen id', () => {

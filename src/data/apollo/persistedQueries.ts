@@ -28,6 +28,12 @@ function errorsInBody(error: unknown) {
 }
 
 /**
+ * Operations the back end declares as queries although they change state (cancelling an order, repeating
+ * one). A GET may be replayed by a prefetch, a history entry or a shared cache, so these go by POST.
+ */
+const STATE_CHANGING_QUERIES: ReadonlySet<string> = new Set(['cancelOrderV2', 'reorderOrder']);
+
+/**
  * Automatic persisted queries (version 1, SHA-256): the first send carries only the document's hash
  * (queries as GET), and an answer that the hash is unknown gets one resend with the text. The hash comes
  * from the same memo as the operation-id header, so a known document goes out without waiting.
@@ -37,7 +43,8 @@ export function createPersistedQueriesLink(memo: OperationIdMemo) {
   return new ApolloLink((operation, forward) => {
     if (!isSupported) return forward(operation);
     const hash = memo.get(operation.query);
-    const isQuery = operation.operationType !== 'mutation';
+    const isQuery =
+      operation.operationType !== 'mutation' && !STATE_CHANGING_QUERIES.has(operation.operationName ?? '');
 
     return new Observable<ApolloLink.Result>((observer) => {
       let subscription: { unsubscribe(): void } | undefined;

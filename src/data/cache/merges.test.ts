@@ -75,6 +75,17 @@ describe('other paged lists', () => {
     expect(mergeOrders(p2, p1)).toBe(p1);
   });
 
+  it('keeps every page of orders when a page already held is answered again', () => {
+    const page = (n: number, orders: string[]) => ({ orders, pagination: { page: n, totalPages: 3 } });
+    let list = mergeOrders(undefined, page(0, ['a', 'b']), 2);
+    list = mergeOrders(list, page(1, ['c', 'd']), 2);
+    list = mergeOrders(list, page(2, ['e']), 2);
+    list = mergeOrders(list, page(1, ['c', 'd2']), 2);
+    expect(list.orders).toEqual(['a', 'b', 'c', 'd2', 'e']);
+    expect(list.pagination.page).toBe(2);
+    expect(mergeOrders(list, page(0, ['z']), 2).orders).toEqual(['z']);
+  });
+
   it('replaces favourite recipes when neither value has a page', () => {
     const incoming = { recipes: ['b'] };
     expect(mergeFavoriteRecipes({ recipes: ['a'] }, incoming)).toBe(incoming);

@@ -93,8 +93,24 @@ export function mergeProducts(
   };
 }
 
-export function mergeOrders(stored: Rec | undefined, incoming: Rec | undefined): Rec {
+/**
+ * A later page joins the list; the first page (a reload) replaces it. A page already held (a second
+ * answer for it) takes that page's place, so the list keeps every other page it holds.
+ */
+export function mergeOrders(stored: Rec | undefined, incoming: Rec | undefined, pageSize?: number): Rec {
   if (!stored) return incoming as Rec;
+  const page = pageOf(incoming?.pagination?.page, 0);
+  if (page > 0 && pageSize && !isLaterPage(stored.pagination?.page, page)) {
+    const orders = (stored.orders ?? []) as unknown[];
+    return {
+      ...stored,
+      orders: [
+        ...orders.slice(0, page * pageSize),
+        ...(incoming?.orders ?? []),
+        ...orders.slice((page + 1) * pageSize),
+      ],
+    };
+  }
   if (isLaterPage(stored.pagination?.page, incoming?.pagination?.page)) {
     return {
       ...stored,

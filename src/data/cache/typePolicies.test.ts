@@ -73,3 +73,41 @@ describe('listing cache entries', () => {
     expect(read(cache, shown)).toEqual(['C', 'D']);
   });
 });
+
+describe('the orders list', () => {
+  const ORDERS = gql`
+    query Orders($input: GetOrdersInput!) {
+      getOrdersV2(input: $input) {
+        orders {
+          code
+        }
+        pagination {
+          page
+          totalPages
+        }
+      }
+    }
+  `;
+  const answer = (codes: string[], page = 0) => ({
+    getOrdersV2: {
+      __typename: 'OrdersPage',
+      orders: codes.map((code) => ({ __typename: 'OrderListItem', code })),
+      pagination: { __typename: 'OrdersPagination', page, totalPages: 2 },
+    },
+  });
+  const tab = (pageNo: number) => ({ input: { lang: 'cs', pageSize: 2, pageNo, sort: 'byDate' } });
+  const survey = { input: { statusGroup: 'customer.orders.statuses.completed', lang: 'cs', pageSize: 1 } };
+
+  it("keeps the tab's pages apart from the survey's look at the last completed order", () => {
+    const cache = new InMemoryCache({ typePolicies });
+    const codes = (variables: object) =>
+      cache
+        .readQuery<ReturnType<typeof answer>>({ query: ORDERS, variables })
+        ?.getOrdersV2.orders.map((order) => order.code);
+    cache.writeQuery({ query: ORDERS, variables: tab(0), data: answer(['a', 'b']) });
+    cache.writeQuery({ query: ORDERS, variables: tab(1), data: answer(['c'], 1) });
+    cache.writeQuery({ query: ORDERS, variables: survey, data: answer(['x']) });
+    expect(codes(tab(0))).toEqual(['a', 'b', 'c']);
+    expect(codes(survey)).toEqual(['x']);
+  });
+});

@@ -35,7 +35,12 @@ export const typePolicies: TypePolicies = {
       },
       productSearch: { keyArgs: ['lang', 'searchQuery', 'sort'], merge: listingProducts },
       qlProductList: { keyArgs: ['lang', 'productListingType', 'productCodes'], merge: products },
-      getOrdersV2: { keyArgs: false, merge: (existing, incoming) => mergeOrders(existing, incoming) },
+      // One list per status group: the survey's look at the last completed order is not the orders tab's list.
+      getOrdersV2: {
+        keyArgs: ['input', ['statusGroup']],
+        merge: (existing, incoming, { args }) =>
+          mergeOrders(existing, incoming, (args?.input as { pageSize?: number } | undefined)?.pageSize),
+      },
       favouriteRecipes: {
         keyArgs: ['lang'],
         merge: (existing, incoming) => mergeFavoriteRecipes(existing, incoming),

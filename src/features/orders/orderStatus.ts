@@ -1,4 +1,84 @@
-/** The delivery status of an order whose goods have reached the customer. */
-export const DELIVERED = 'DELIVERED';
+import {
+  FORMAT_BACK_END_DELIVERY_DATE,
+  FORMAT_ORDER_DETAILS_ITEM,
+  formatDateTime,
+  getIsDateValid,
+} from '@/i18n/dates';
 
-export const hasDelivered = (deliveryStatus: string | null | undefined) => deliveryStatus === DELIVERED;
+/** Order statuses as the back end sends them; compared by exact, case-sensitive equality. */
+export const OrderStatus = {
+  Placed: 'PLACED',
+  Amended: 'AMENDED',
+  InPreparation: 'IN_PREPARATION',
+  Prepared: 'PREPARED',
+  LocalPrepared: 'LOCAL_PREPARATION',
+  ReadyForDelivery: 'READY_FOR_DELIVERY',
+  ReadyForCollection: 'READY_FOR_COLLECTION',
+  Completed: 'COMPLETED',
+  Canceled: 'CANCELLED',
+  AutoClosed: 'AUTO_CLOSED',
+} as const;
+
+/** Delivery statuses; "not delivered" has no underscore in its value. */
+export const DeliveryStatus = { DELIVERED: 'DELIVERED', NOT_DELIVERED: 'NOTDELIVERED' } as const;
+
+export const OPEN_ORDER_STATUSES: readonly string[] = [
+  OrderStatus.Placed,
+  OrderStatus.Amended,
+  OrderStatus.InPreparation,
+  OrderStatus.LocalPrepared,
+  OrderStatus.ReadyForDelivery,
+  OrderStatus.ReadyForCollection,
+  OrderStatus.Prepared,
+];
+export const CLOSED_ORDER_STATUSES: readonly string[] = [OrderStatus.Completed];
+export const CANCELLED_ORDER_STATUSES: readonly string[] = [OrderStatus.Canceled, OrderStatus.AutoClosed];
+
+export const NUMBER_OF_ORDERS_PER_LOAD = 20;
+export const ORDERS_SCREEN_TEST_ID = 'orders-screen';
+export const ORDERS_SCREEN_OPEN_ORDER_TEST_ID = 'orders-open';
+export const ORDERS_SCREEN_PAST_ORDER_TEST_ID = 'orders-past';
+
+type Text = string | null | undefined;
+
+export const hasOpenStatus = (status: Text) => OPEN_ORDER_STATUSES.includes(status ?? '');
+export const hasClosedStatus = (status: Text) => CLOSED_ORDER_STATUSES.includes(status ?? '');
+export const hasCancelledStatus = (status: Text) => CANCELLED_ORDER_STATUSES.includes(status ?? '');
+export const hasDelivered = (deliveryStatus: Text) => deliveryStatus === DeliveryStatus.DELIVERED;
+
+export const isOrderClosed = (status: Text, deliveryStatus: Text) =>
+  hasClosedStatus(status) && hasDelivered(deliveryStatus);
+
+export const isOrderCancelled = (status: Text, deliveryStatus: Text) =>
+  (hasClosedStatus(status) && deliveryStatus === DeliveryStatus.NOT_DELIVERED) || hasCancelledStatus(status);
+
+/** Finished orders: nothing more can be done with them but repeat them. */
+export const isOrderFinished = (status: Text) =>
+  status === OrderStatus.AutoClosed || status === OrderStatus.Completed || status === OrderStatus.Canceled;
+
+/** Orders that may still be changed or cancelled (until their freeze time). */
+export const isOrderCancellable = (status: Text) =>
+  status === OrderStatus.Placed || status === OrderStatus.Amended;
+
+export type OrderSection = 'open' | 'past' | 'none';
+export type OrderTone = 'open' | 'closed' | 'cancelled' | 'none';
+
+/** Where an order is listed and the tone of its status chip. */
+export function orderClass(status: Text, deliveryStatus: Text): { section: OrderSection; tone: OrderTone } {
+  if (hasOpenStatus(status)) return { section: 'open', tone: 'open' };
+  if (isOrderCancelled(status, deliveryStatus)) return { section: 'past', tone: 'cancelled' };
+  if (isOrderClosed(status, deliveryStatus)) return { section: 'past', tone: 'closed' };
+  if (hasClosedStatus(status)) return { section: 'past', tone: 'none' };
+  return { section: 'none', tone: 'none' };
+}
+
+/** Home delivery has its own drawing; every other dispatch type shares the other one. */
+export const getOrderIcon = (dispatchType: Text): 'Truck' | 'Bag' =>
+  dispatchType === 'HOME_DELIVERY' ? 'Truck' : 'Bag';
+
+/** A back-end date ("DD/MM/YYYY") as a list shows it ("5 bře 2025"); any other text as it came. */
+export function formatDate(text: Text): string {
+  if (!text) return '';
+  if (!getIsDateValid(text, FORMAT_BACK_END_DELIVERY_DATE)) return text;
+  return formatDateTime(text, FORMAT_ORDER_DETAILS_ITEM, FORMAT_BACK_END_DELIVERY_DATE);
+}

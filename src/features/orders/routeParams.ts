@@ -11,6 +11,9 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+/** An order's details: its code, and the link path when a link opened it. */
+export type OrderDetailsParams = { id?: string; path?: string } | undefined;
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [EDIT_ORDER_SCREEN]: PlaceholderParams;
@@ -19,15 +22,15 @@ declare module '@/navigation/paramLists' {
     [ERROR_HANDLING_ON_ORDER_SCREEN]: PlaceholderParams;
   }
   interface OrdersStackParamList {
-    [ORDERS_SCREEN]: PlaceholderParams;
+    [ORDERS_SCREEN]: { isBackButtonShown?: boolean } | undefined;
   }
   interface DevSettingsStackParamList {
-    [ORDER_DETAILS_SCREEN]: PlaceholderParams;
+    [ORDER_DETAILS_SCREEN]: OrderDetailsParams;
     [RECEIPTS_SETTINGS_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
     [RECEIPTS_DETAILS_SCREEN]: PlaceholderParams;
-    [ORDER_DETAILS_SCREEN]: PlaceholderParams;
+    [ORDER_DETAILS_SCREEN]: OrderDetailsParams;
     [RECEIPTS_SETTINGS_SCREEN]: PlaceholderParams;
     [RECEIPTS_SCREEN]: PlaceholderParams;
   }

@@ -188,9 +188,14 @@ const ordersRoutes = defineRoutes({
     placeholderRoute(ERROR_HANDLING_ON_ORDER_SCREEN, [wrap.generalError]),
   ],
   orders: [
-    placeholderRoute(ORDERS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea], {
+    {
+      name: ORDERS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/OrdersScreen').then((module) => module.OrdersScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
       link: { path: URL_PATHS.ORDERS.PATH },
-    }),
+    },
   ],
   modal: [
     placeholderRoute(RECEIPTS_DETAILS_SCREEN, [

@@ -139,7 +139,7 @@ export const enHToV: Record<string, string> = {
   'orders.list.past.title': 'Past orders',
   'orders.notifications.label': 'Order notifications',
   'orders.question.button.url': 'https://www.kestrum.cz/online/jak-to-funguje',
-  'orders.screen.empty.button': 'Start shoping',
+  'orders.screen.empty.button': 'Start shopping',
   'orders.screen.empty.description': 'Once you place an order, its status will be displayed here.',
   'orders.screen.empty.heading': 'You have no orders',
   'orders.screen.login.button': 'Log in',

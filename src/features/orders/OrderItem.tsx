@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/components/Icon';
+import { withSematicTheme } from '@/ui/theme';
+
+import type { GetOrdersQuery } from './graphql/orders.generated';
+import { formatDate, getOrderIcon, orderClass, type OrderTone } from './orderStatus';
+
+export type ListedOrder = GetOrdersQuery['getOrdersV2'] extends infer Page
+  ? Page extends { orders: (infer Order)[] }
+    ? Order
+    : never
+  : never;
+
+const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }, { space }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[12],
+      padding: space[16],
+      backgroundColor: bgColor.base,
+      borderColor: bdrColor.base,
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+    },
+    leading: { borderTopWidth: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+    trailing: { borderBottomWidth: 1, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+    texts: { flex: 1, gap: space[4] },
+    label: { ...appFont.title.h6, color: fgColor.base },
+    secondary: { ...appFont.body.sm.regular, color: fgColor.base },
+    address: { ...appFont.body.sm.regular, color: fgColor.subtle },
+    chip: { paddingHorizontal: space[8], paddingVertical: space[4], borderRadius: 8 },
+    chipText: { ...appFont.body.sm.regular, color: fgColor.base },
+    open: { backgroundColor: bgColor.intense },
+    openText: { color: bgColor.base },
+    closed: { backgroundColor: bgColor.success.subtle },
+    cancelled: { backgroundColor: bgColor.error.subtle },
+    none: {},
+  }),
+);
+
+type Props = {
+  order: ListedOrder;
+  isLeading: boolean;
+  isTrailing: boolean;
+  index: number;
+  testID: string;
+  onOpen: (code: string) => void;
+};
+
+/** One order of the orders tab: slot date and time, where it goes, and its status chip. */
+export function OrderItem({ order, isLeading, isTrailing, index, testID, onOpen }: Props) {
+  const styles = useStyles();
+  const { tone } = orderClass(order.status, order.deliveryStatus);
+  const label = formatDate(order.slotData?.dateFmt);
+  const address = order.deliveryAddress?.addressNickName || order.deliveryAddress?.formattedAddress || '';
+  const id = `${testID}.order-item.${index}`;
+  const OrderIcon = Icon[getOrderIcon(order.dispatchType)];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${order.slotData?.slotTimeRangeFmt ?? ''}, ${order.statusDisplay ?? ''}`}
+      disabled={!order.code}
+      onPress={() => order.code && onOpen(order.code)}
+      style={[styles.row, isLeading && styles.leading, isTrailing && styles.trailing]}
+      testID={id}>
+      <OrderIcon width={24} height={24} fill={styles.label.color} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.secondary}>{order.slotData?.slotTimeRangeFmt ?? ''}</Text>
+        <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+          {address}
+        </Text>
+      </View>
+      <View style={[styles.chip, styles[tone satisfies OrderTone]]} testID={`${id}.status`}>
+        <Text style={[styles.chipText, tone === 'open' && styles.openText]}>{order.statusDisplay}</Text>
+      </View>
+    </Pressable>
+  );
+}

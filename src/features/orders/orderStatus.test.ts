@@ -1,0 +1,48 @@
+import { translationManager } from '@/i18n';
+
+import { formatDate, getOrderIcon, isOrderCancellable, isOrderFinished, orderClass } from './orderStatus';
+
+beforeAll(() => translationManager.init());
+
+describe('order status model', () => {
+  it.each([
+    ['PLACED', null, 'open', 'open', false, true],
+    ['AMENDED', 'DELIVERED', 'open', 'open', false, true],
+    ['IN_PREPARATION', null, 'open', 'open', false, false],
+    ['PREPARED', null, 'open', 'open', false, false],
+    ['LOCAL_PREPARATION', null, 'open', 'open', false, false],
+    ['READY_FOR_DELIVERY', null, 'open', 'open', false, false],
+    ['READY_FOR_COLLECTION', null, 'open', 'open', false, false],
+    ['COMPLETED', 'DELIVERED', 'past', 'closed', true, false],
+    ['COMPLETED', 'NOTDELIVERED', 'past', 'cancelled', true, false],
+    ['COMPLETED', 'NOT_DELIVERED', 'past', 'none', true, false],
+    ['COMPLETED', null, 'past', 'none', true, false],
+    ['CANCELLED', 'DELIVERED', 'past', 'cancelled', true, false],
+    ['AUTO_CLOSED', null, 'past', 'cancelled', true, false],
+    ['LOCAL_PREPARED', null, 'none', 'none', false, false],
+    ['placed', null, 'none', 'none', false, false],
+    [null, null, 'none', 'none', false, false],
+  ])('%s / %s is listed %s with the %s tone', (status, delivery, section, tone, finished, cancellable) => {
+    expect(orderClass(status, delivery)).toEqual({ section, tone });
+    expect(isOrderFinished(status)).toBe(finished);
+    expect(isOrderCancellable(status)).toBe(cancellable);
+  });
+
+  it('draws home delivery apart from every other dispatch type', () => {
+    expect(getOrderIcon('HOME_DELIVERY')).toBe('Truck');
+    expect(['CLICK_AND_COLLECT', 'FAST_DELIVERY', undefined].map(getOrderIcon)).toEqual([
+      'Bag',
+      'Bag',
+      'Bag',
+    ]);
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['n/a', 'n/a'],
+    ['05/03/2025', '5 bře 2025'],
+  ])('formats the list date %s as %s, whatever the time zone', (text, shown) => {
+    expect(formatDate(text)).toBe(shown);
+  });
+});
