@@ -16,7 +16,10 @@ const logIn = (page: Page) =>
 const pagesAsked = async (backend: BackendControl) =>
   (await backend.calls('GetOrders'))
     .filter((call) => !call.hasQuery)
-    .map((call) => (call.variables as { input: { pageNo?: number } }).input.pageNo);
+    .map((call) => (call.variables as { input: { pageNo?: number; statusGroup?: string } }).input)
+    // The home page's survey asks for the last completed order on its own.
+    .filter((input) => !input.statusGroup)
+    .map((input) => input.pageNo);
 
 test.describe('the orders tab', () => {
   test('asks a signed-out shopper to log in, and sends nothing', async ({ page, backend }) => {
@@ -32,24 +35,32 @@ test.describe('the orders tab', () => {
     backend,
   }) => {
     await openApp(page);
+    await expect(page.getByTestId('home.screen.ready')).toBeAttached();
     await logIn(page);
-    await openApp(page, '/my-account/reservation-history');
+    await page.getByRole('tab', { name: 'Objednávky' }).click();
     await expect(page.getByTestId('orders-screen.orders.list.open.title')).toBeVisible();
     await expect(page.getByTestId('orders-open.order-item.0')).toBeVisible();
     await expect(page.getByTestId('orders-past.order-item.0')).toBeVisible();
+    // Dates in Czech, month names included ("28 led 2027").
+    await expect(page.getByTestId('orders-open.order-item.0')).toContainText(
+      /\d{1,2} (led|úno|bře|dub|kvě|čvn|čvc|srp|zář|říj|lis|pro) \d{4}/,
+    );
     expect(await blockingFindings(page)).toEqual([]);
 
-    const list = page.getByTestId('orders-screen.list');
-    for (const expected of [
-      [0, 1],
-      [0, 1, 2],
-    ]) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const toListEnd = async () => {
+      await page.getByTestId('orders-screen.list').hover();
+      await page.mouse.wheel(0, 50_000);
+    };
+    // 43 seeded orders: 8 in progress and 12 past on the first page, 20 past on the second, 3 on the last.
+    for (const [expected, lastPastRow] of [
+      [[0, 1], 31],
+      [[0, 1, 2], 34],
+    ] as const) {
+      await toListEnd();
       await expect.poll(() => pagesAsked(backend)).toEqual(expected);
+      await expect(page.getByTestId(`orders-past.order-item.${lastPastRow}`)).toBeAttached();
     }
-    // The last page is there: 43 seeded orders, 8 in progress and 35 past.
-    await expect(page.getByTestId('orders-past.order-item.34')).toBeAttached();
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await toListEnd();
     await page.waitForTimeout(300);
     expect(await pagesAsked(backend)).toEqual([0, 1, 2]);
 

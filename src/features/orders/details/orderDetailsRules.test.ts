@@ -1,0 +1,140 @@
+import { translationManager } from '@/i18n';
+
+import {
+  getFormattedOrderDeliveredTime,
+  getFormattedTimeslotDateTime,
+  getHasOrderDeliveredTime,
+  getOrderStatusViewConfig,
+  mapOrderEntriesToProducts,
+  normalizePrice,
+  type OrderDetailsRecord,
+} from './orderDetailsRules';
+
+beforeAll(() => translationManager.init());
+
+type Entries = NonNullable<OrderDetailsRecord['entries']>;
+const product = (code: string) => ({
+  code,
+  name: code,
+  price: { value: 1, formattedValue: '1,00 Kč', unit: 'ks' },
+});
+const entries = [
+  {
+    quantity: 2,
+    giveAway: false,
+    totalPrice: { value: 50, formattedValue: '50,00 Kč' },
+    originalPrice: { value: 60, formattedValue: '60,00 Kč' },
+    product: product('A'),
+    alternateOrderEntries: [
+      { quantity: 1, totalPrice: { value: 20, formattedValue: '20,00 Kč' }, product: product('A1') },
+      { quantity: 3, totalPrice: { value: 30, formattedValue: '30,00 Kč' }, product: product('A2') },
+    ],
+  },
+  {
+    quantity: 1,
+    giveAway: true,
+    totalPrice: { value: 0 },
+    product: product('GIFT'),
+    alternateOrderEntries: [],
+  },
+  { quantity: 1, totalPrice: { value: 5 }, product: null },
+] as unknown as Entries;
+
+describe('order details rules', () => {
+  it.each([
+    [
+      'no original price',
+      { totalPrice: { value: 5, formattedValue: '5' } },
+      { value: 5, formattedValue: '5', showStrikethroughPrice: false },
+    ],
+    [
+      'an original of 0',
+      { totalPrice: { value: 5 }, originalPrice: { value: 0 }, showStrikethroughPrice: true },
+      { value: 5, showStrikethroughPrice: true },
+    ],
+    [
+      'a higher original',
+      { totalPrice: { value: 5 }, originalPrice: { value: 8, formattedValue: '8' } },
+      { value: 8, formattedValue: '8', showStrikethroughPrice: true },
+    ],
+    [
+      'an equal original',
+      {
+        totalPrice: { value: 8 },
+        originalPrice: { value: 8, formattedValue: '8' },
+        showStrikethroughPrice: false,
+      },
+      { value: 8, formattedValue: '8', showStrikethroughPrice: false },
+    ],
+  ])('lays the line price over the product with %s', (_name, line, expected) => {
+    expect(normalizePrice(line as Parameters<typeof normalizePrice>[0])).toEqual(expected);
+  });
+
+  it('lists an open order by its lines, alternates in their place, and a finished one by its products', () => {
+    const open = mapOrderEntriesToProducts(entries, 'PLACED');
+    expect(open.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
+      ['A1', 1, 20, undefined],
+      ['A2', 3, 30, undefined],
+      ['GIFT', 1, 0, true],
+    ]);
+    const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
+    expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
+      ['A', undefined, 1, false],
+      ['GIFT', undefined, 1, true],
+    ]);
+    expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
+    expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'READY_FOR_DELIVERY',
+      { preciseDate: '30/12/2026', timeRangeStart: '10:15', timeRangeEnd: '10:45' },
+      'st 30 pro 2026, 10:15 - 10:45',
+    ],
+    [
+      'READY_FOR_DELIVERY',
+      { timeRangeStart: '10:15', timeRangeEnd: '10:45' },
+      'po 28 pro 2026, 10:00 - 11:00',
+    ],
+    ['PLACED', { preciseDate: '30/12/2026', preciseTime: '10:20' }, 'po 28 pro 2026, 10:00 - 11:00'],
+  ])('writes the slot line of a %s order', (status, eta, line) => {
+    const slotData = { dateFmt: '28/12/2026', slotTimeRangeFmt: '10:00 - 11:00' };
+    expect(getFormattedTimeslotDateTime({ slotData, status, eta })).toBe(line);
+  });
+
+  it.each([
+    ['COMPLETED', 'DELIVERED', 'HOME_DELIVERY', true],
+    ['COMPLETED', 'NOTDELIVERED', 'HOME_DELIVERY', false],
+    ['COMPLETED', 'DELIVERED', 'CLICK_AND_COLLECT', false],
+    ['READY_FOR_DELIVERY', null, 'HOME_DELIVERY', false],
+  ])(
+    'puts the delivery time on the status line of a %s / %s %s order: %s',
+    (status, deliveryStatus, dispatchType, shown) => {
+      const order = {
+        eta: {},
+        deliveredDateTime: '28/12/2026 10:25:00',
+        status,
+        deliveryStatus,
+        dispatchType,
+      };
+      expect(getHasOrderDeliveredTime(order)).toBe(shown);
+    },
+  );
+
+  it('writes the delivery time from the estimate, else from the delivery, as the back end clocked it', () => {
+    expect(getFormattedOrderDeliveredTime({ preciseTime: '10:20' }, '28/12/2026 10:25:00')).toBe('10:20');
+    expect(getFormattedOrderDeliveredTime({}, '28/12/2026 10:25:00')).toBe('10:25');
+    expect(getFormattedOrderDeliveredTime({}, 'n/a')).toBeUndefined();
+  });
+
+  it.each([
+    ['COMPLETED', 'DELIVERED', 'success'],
+    ['COMPLETED', 'NOTDELIVERED', 'error'],
+    ['READY_FOR_COLLECTION', null, 'warning'],
+    ['AUTO_CLOSED', null, 'error'],
+    ['SOMETHING_NEW', null, 'error'],
+  ])('paints a %s / %s order in %s', (status, deliveryStatus, palette) => {
+    expect(getOrderStatusViewConfig(status, deliveryStatus).palette).toBe(palette);
+  });
+});

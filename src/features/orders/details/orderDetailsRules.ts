@@ -1,0 +1,166 @@
+import {
+  FORMAT_BACK_END_DELIVERY_DATE,
+  FORMAT_ORDER_DETAILS_TIMING,
+  FORMAT_TIME,
+  FORMAT_TIME_FROM_BACK_END,
+  FORMAT_TIMESLOT_DATE_ONLY,
+  formatDateTime,
+  getIsDateValid,
+} from '@/i18n/dates';
+
+import type { GetOrderDetailsQuery } from '../graphql/orderDetails.generated';
+import { DeliveryStatus, isOrderFinished, OrderStatus } from '../orderStatus';
+
+export type OrderDetailsRecord = NonNullable<GetOrderDetailsQuery['getOrderDetailsV2']>;
+type Entry = NonNullable<OrderDetailsRecord['entries']>[number];
+type Product = NonNullable<Entry['product']>;
+type EntryPrice = NonNullable<Entry['totalPrice']>;
+
+export type Eta = {
+  preciseDate?: string | null;
+  preciseTime?: string | null;
+  timeRangeStart?: string | null;
+  timeRangeEnd?: string | null;
+};
+
+/** A product as the details list draws it: the ordered quantity and the price the order paid. */
+export type OrderProductRow = Product & {
+  freeGift?: boolean;
+  defaultQty?: number;
+  originalPrice?: Entry['originalPrice'];
+};
+
+type PricedLine = {
+  totalPrice?: EntryPrice | null;
+  originalPrice?: Entry['originalPrice'] | null;
+  showStrikethroughPrice?: boolean | null;
+};
+
+/** The price of one line laid over its product's: the price before discounts shown, struck through when they differ. */
+export function normalizePrice({ totalPrice, originalPrice, showStrikethroughPrice }: PricedLine) {
+  const original = originalPrice?.value;
+  if (!original) return { ...totalPrice, showStrikethroughPrice: showStrikethroughPrice ?? false };
+  const differ = totalPrice?.value !== original;
+  return {
+    ...totalPrice,
+    value: original,
+    formattedValue: originalPrice?.formattedValue,
+    showStrikethroughPrice: showStrikethroughPrice || differ,
+  };
+}
+
+const withPrice = (product: Product, line: PricedLine) => ({
+  ...product,
+  price: { ...product.price, ...normalizePrice(line) } as Product['price'],
+});
+
+/**
+ * The rows of the product list. A finished order shows the products as they are sold today; an open
+ * one the lines as bought, an out-of-stock line replaced by what the shop packed instead.
+ */
+export function mapOrderEntriesToProducts(
+  entries: readonly Entry[] | null | undefined,
+  status: string | null | undefined,
+): OrderProductRow[] {
+  if (!entries?.length || !status) return [];
+  if (isOrderFinished(status)) {
+    return entries.flatMap((entry) =>
+      entry.product ? [{ ...entry.product, freeGift: entry.giveAway ?? false }] : [],
+    );
+  }
+  return entries.flatMap((entry): OrderProductRow[] => {
+    if (entry.alternateOrderEntries?.length) {
+      return entry.alternateOrderEntries.flatMap((alternate) =>
+        alternate.product
+          ? [{ ...withPrice(alternate.product, alternate), defaultQty: alternate.quantity ?? undefined }]
+          : [],
+      );
+    }
+    if (!entry.product) return [];
+    return [
+      {
+        ...withPrice(entry.product, entry),
+        freeGift: entry.giveAway ?? false,
+        defaultQty: entry.quantity ?? undefined,
+        originalPrice: entry.originalPrice,
+      },
+    ];
+  });
+}
+
+/** The status line carries the delivery time once a delivered order has one. */
+export function getHasOrderDeliveredTime(order: {
+  eta: Eta;
+  deliveredDateTime?: string | null;
+  status?: string | null;
+  deliveryStatus?: string | null;
+  dispatchType?: string | null;
+}) {
+  return Boolean(
+    (order.eta.preciseTime || order.deliveredDateTime) &&
+    isOrderFinished(order.status) &&
+    order.deliveryStatus !== DeliveryStatus.NOT_DELIVERED &&
+    order.dispatchType !== 'CLICK_AND_COLLECT',
+  );
+}
+
+export function getFormattedOrderDeliveredTime(eta: Eta, deliveredDateTime?: string | null) {
+  if (eta.preciseTime) return eta.preciseTime;
+  if (deliveredDateTime && getIsDateValid(deliveredDateTime, FORMAT_TIME_FROM_BACK_END))
+    return formatDateTime(deliveredDateTime, FORMAT_TIME);
+  return undefined;
+}
+
+function estimatedTime(status: string | null | undefined, eta: Eta) {
+  if (status !== OrderStatus.ReadyForDelivery) return undefined;
+  if (eta.preciseTime) return eta.preciseTime;
+  if (eta.timeRangeStart && eta.timeRangeEnd) return `${eta.timeRangeStart} - ${eta.timeRangeEnd}`;
+  return undefined;
+}
+
+const slotDate = (date: string) =>
+  formatDateTime(date, FORMAT_TIMESLOT_DATE_ONLY, FORMAT_BACK_END_DELIVERY_DATE);
+
+/** The slot line: the estimated delivery of an order on its way, else the booked slot. */
+export function getFormattedTimeslotDateTime({
+  slotData,
+  status,
+  eta,
+}: {
+  slotData?: { dateFmt?: string | null; slotTimeRangeFmt?: string | null } | null;
+  status?: string | null;
+  eta: Eta;
+}) {
+  const time = estimatedTime(status, eta);
+  if (time && eta.preciseDate) return `${slotDate(eta.preciseDate)}, ${time}`;
+  if (!slotData?.dateFmt) return slotData?.slotTimeRangeFmt ?? '';
+  return `${slotDate(slotData.dateFmt)}, ${slotData.slotTimeRangeFmt ?? ''}`;
+}
+
+/** The last moment to change an order, as the edit invitation and the edit warning write it. */
+export const formatFreezeTime = (freezeTimeFormatted: string) =>
+  freezeTimeFormatted && getIsDateValid(freezeTimeFormatted, FORMAT_TIME_FROM_BACK_END)
+    ? formatDateTime(freezeTimeFormatted, FORMAT_ORDER_DETAILS_TIMING)
+    : '';
+
+/** The status drawing and its palette. */
+export function getOrderStatusViewConfig(
+  status: string | null | undefined,
+  deliveryStatus: string | null | undefined,
+) {
+  if (status === OrderStatus.Completed)
+    return deliveryStatus === DeliveryStatus.NOT_DELIVERED
+      ? ({ icon: 'Cancel', palette: 'error' } as const)
+      : ({ icon: 'Checkmark', palette: 'success' } as const);
+  const inProgress: readonly string[] = [
+    OrderStatus.Placed,
+    OrderStatus.LocalPrepared,
+    OrderStatus.InPreparation,
+    OrderStatus.Prepared,
+    OrderStatus.Amended,
+    OrderStatus.ReadyForDelivery,
+    OrderStatus.ReadyForCollection,
+  ];
+  if (inProgress.includes(status ?? '')) return { icon: 'Clock', palette: 'warning' } as const;
+  return { icon: 'Cancel', palette: 'error' } as const;
+}
