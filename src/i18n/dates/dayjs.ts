@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
+import csLocale from 'dayjs/locale/cs';
+import enLocale from 'dayjs/locale/en';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import csLocale from 'dayjs/locale/cs';
-import enLocale from 'dayjs/locale/en';
 
 /** The date facility of the app: day-first parse formats, UTC, durations, ISO weeks, time zones, cs and en names. */
 dayjs.extend(customParseFormat);

@@ -1,6 +1,7 @@
 import { translationManager } from '@/i18n';
 
 import {
+  formatFreezeTime,
   getFormattedOrderDeliveredTime,
   getFormattedTimeslotDateTime,
   getHasOrderDeliveredTime,
@@ -126,6 +127,12 @@ describe('order details rules', () => {
     expect(getFormattedOrderDeliveredTime({ preciseTime: '10:20' }, '28/12/2026 10:25:00')).toBe('10:20');
     expect(getFormattedOrderDeliveredTime({}, '28/12/2026 10:25:00')).toBe('10:25');
     expect(getFormattedOrderDeliveredTime({}, 'n/a')).toBeUndefined();
+  });
+
+  it('writes the last moment to change an order as the shop clocked it, and nothing for an unreadable one', () => {
+    expect(formatFreezeTime('29/12/2026 19:00:00')).toBe('19:00, út 29 pro');
+    expect(formatFreezeTime('')).toBe('');
+    expect(formatFreezeTime('soon')).toBe('');
   });
 
   it.each([

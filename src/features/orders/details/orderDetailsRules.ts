@@ -25,7 +25,7 @@ export type Eta = {
 
 /** A product as the details list draws it: the ordered quantity and the price the order paid. */
 export type OrderProductRow = Product & {
-  freeGift?: boolean;
+  freeGift?: boolean | null;
   defaultQty?: number;
   originalPrice?: Entry['originalPrice'];
 };
