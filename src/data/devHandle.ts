@@ -53,9 +53,12 @@ export function exposeSessionForDevelopment(client: ApolloClient) {
         mutation: CustomerTokenDocument,
         variables: { username, password, clientSecret: Config.CUSTOMER_TOKEN_CLIENT_SECRET ?? '' },
       });
-      // As the developer login screen does: a credential-login token refreshes as the "mobile" client.
+      // As the developer login screen does: a credential-login token refreshes as the "mobile" client,
+      // and the hearts are fetched for the signed-in customer.
       await setToStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, true);
-      if (result.data?.customerToken) await runPostLoginSequence({ token: result.data.customerToken });
+      if (result.data?.customerToken) {
+        await runPostLoginSequence({ token: result.data.customerToken, refetchGroceryLists: true });
+      }
     },
     logout: async () => void (await performLogout({ refetch: false })),
     readCart: () => readCart(),

@@ -6,7 +6,7 @@ import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { cartResponseStore, registerCartSessionHooks } from '@/features/cart';
 import { registerDeliveryCartReader, registerDeliverySessionEndSteps } from '@/features/delivery';
-import { registerWishListSessionEndSteps } from '@/features/groceryLists';
+import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
   ProductListingContent,
@@ -68,7 +68,7 @@ export function runProgramLoad() {
   registerDeliverySessionEndSteps();
   // The delivery hub reads the cart's delivery choice, which the cart feature (its caller) holds.
   registerDeliveryCartReader(() => cartResponseStore.data);
-  registerWishListSessionEndSteps();
+  registerGroceryListsSession();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
   registerProductDetailsCacheClearing();

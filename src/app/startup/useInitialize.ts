@@ -5,7 +5,7 @@ import { useFinishBundleSelection } from '@/data/auth';
 import { userTypeService } from '@/data/userType/userTypeService';
 import { cartStoreActions } from '@/features/cart';
 import { useGetConfiguration } from '@/features/checkout/configuration/useGetConfiguration';
-import { useGroceryListsLazyQuery } from '@/features/groceryLists/useGroceryListsLazyQuery';
+import { fetchGroceryListsMembership } from '@/features/groceryLists/useGroceryListsQuery';
 import { warmUpHomeQuery } from '@/features/home';
 import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -20,11 +20,10 @@ import { runStartupSequence } from './startupSequence';
 /** The shop's start-up operations. */
 export function useInitializeECOM() {
   const { loadOrderListOfRootCategories } = useOrderListOfRootCategories();
-  const { fetchGroceryLists } = useGroceryListsLazyQuery({ mode: 'WS_PRODUCT_CODES' });
   return {
     initializeCart: cartStoreActions.initializeCart,
     loadOrderListOfRootCategories,
-    fetchGroceryLists,
+    fetchGroceryLists: fetchGroceryListsMembership,
     // Nothing more to fetch for the customer in this build: the customer store fetched it already.
     fetchCustomer: async () => {},
   };

@@ -104,7 +104,7 @@ export const START_UP_WARM_UP = 'startUpWarmUp';
 
 /**
  * Per screen (the caller's `fromScreen`) and operation name as sent, the reason codes silenced there;
- * ["*"] silences every failure of the operation. Grocery lists are fetched as "GetWishLists".
+ * ["*"] silences every failure of the operation. Grocery lists are fetched as "getWishLists".
  */
 export const disableCustomErrorForSpecificScreenQuery: Readonly<
   Record<string, Readonly<Record<string, readonly string[]>>>
@@ -134,14 +134,14 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   [routes.CANCEL_ORDER_SCREEN]: { cancelOrderV2: customEditOrderErrorReasonCodes },
   [routes.EDIT_ORDER_SCREEN]: { amendOrderV2: customEditOrderErrorReasonCodes },
   [routes.HOME_SCREEN]: { getCategory: ALL, PredictMyProducts: ALL, GetNutriscoreBalance: ALL },
-  [routes.ADD_GROCERY_LIST_SCREEN]: { GetWishLists: ALL },
-  [routes.GROCERY_LIST_BOTTOM_SHEET_SCREEN]: { GetWishLists: ALL },
+  [routes.ADD_GROCERY_LIST_SCREEN]: { getWishLists: ALL },
+  [routes.GROCERY_LIST_BOTTOM_SHEET_SCREEN]: { getWishLists: ALL },
   [routes.SALES_FORCE_SCREEN]: { GetSalesForcePersonalContactId: ALL },
   // The survey's order fetch runs behind the home screen; its failure only means no survey.
   [routes.MOPINION_SCREEN]: { GetOrders: ALL },
   [START_UP_WARM_UP]: { ServerTime: ALL },
-  [routes.GROCERY_LIST_DETAILS_SCREEN]: { GetWishLists: ALL },
-  [routes.EDIT_LIST_SCREEN]: { GetWishLists: ALL },
+  [routes.GROCERY_LIST_DETAILS_SCREEN]: { getWishLists: ALL },
+  [routes.EDIT_LIST_SCREEN]: { getWishLists: ALL },
   [routes.MFA_ENABLE_SCREEN]: { ChangeMfaMethod: customMfaEnableErrorReasonCodes },
   [routes.MFA_VERIFICATION_SCREEN]: {
     ChangeMfaMethod: customChangeMfaVerificationScreenErrorReasonCodes,

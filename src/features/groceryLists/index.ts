@@ -1,1 +1,2 @@
-export { registerWishListSessionEndSteps, wishListStore, wishListStoreActions } from './wishListStore';
+export { registerGroceryListsSession } from './groceryListsSession';
+export { wishListStore, wishListStoreActions } from './wishListStore';

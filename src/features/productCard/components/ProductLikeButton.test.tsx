@@ -37,7 +37,7 @@ beforeAll(() => translationManager.init());
 
 beforeEach(() => {
   sheet.mockClear();
-  wishListStoreActions.reset();
+  wishListStoreActions.clearWishListStore();
   customerStore.isLoggedIn = true;
 });
 afterAll(() => {
