@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
 
 const openGallery = async (page: Page) => {
@@ -65,5 +66,78 @@ test.describe('list rows, quick links and square buttons', () => {
     const folded = page.getByRole('button', { name: 'Fold back' });
     await expect.poll(async () => (await folded.boundingBox())?.width).toBe(136);
     expect((await page.getByTestId('gallery.square.xlarge').boundingBox())?.height).toBe(64);
+  });
+});
+
+type SessionHandle = { sessionKind: string; login: (u: string, p: string) => Promise<void> };
+
+/** Signs the seeded shopper in through the app's own login sequence, hearts fetched with it. */
+async function signIn(page: Page) {
+  await expect.poll(() => page.evaluate(() => '__corvantisSession' in window)).toBe(true);
+  await page.evaluate(() =>
+    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
+      'tester@kestrum.test',
+      'kestrum-dev',
+    ),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.sessionKind,
+      ),
+    )
+    .toBe('customer');
+}
+
+test.describe('grocery lists from a product card', () => {
+  test('the heart files a product into a list, and the sheet knows it next time', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, '/promo');
+    await signIn(page);
+    const heart = page.getByTestId('product-card.vertical.0.product-card-like-button');
+    await heart.click();
+    const sheet = page.getByTestId('add-product-to-grocery-list-screen');
+    await expect(sheet.getByTestId('add-product-to-grocery-list-screen.title')).toHaveText('Vyberte seznam');
+    const drogerie = sheet.getByRole('checkbox', { name: 'Drogerie' });
+    await expect(drogerie).toHaveAttribute('aria-checked', 'false');
+    const confirm = sheet.getByTestId('add-product-to-grocery-list-screen.confirm');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await drogerie.click();
+    await expect(drogerie).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('add-to-lists.png') });
+    await confirm.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Uloženo do seznamu Drogerie')).toBeVisible();
+
+    await heart.click();
+    await expect(page.getByRole('checkbox', { name: 'Drogerie' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('add-product-to-grocery-list-screen.confirm')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  test('a new list made from the sheet is ticked; a taken name is refused on the field', async ({ page }) => {
+    await openApp(page, '/promo');
+    await signIn(page);
+    await page.getByTestId('product-card.vertical.1.product-card-like-button').click();
+    await page.getByTestId('list-item-grocery-list.add-new-list').click();
+    const name = page.getByTestId('name-input');
+    await expect(page.getByTestId('bottom-sheet.title')).toHaveText('Uložit do nového seznamu');
+    await name.fill('Grilování');
+    await page.getByTestId('grocery-list.save-button').click();
+    await expect(page.getByTestId('name-input.base-text-input.error-text')).toHaveText(
+      'Seznam s tímto názvem už máte, zvolte prosím jiný',
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await name.fill('Na chatu');
+    await page.getByTestId('grocery-list.save-button').click();
+    const created = page.getByRole('checkbox', { name: 'Na chatu' });
+    await expect(created).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('add-product-to-grocery-list-screen.confirm').click();
+    await expect(page.getByText('Uloženo do seznamu Na chatu')).toBeVisible();
   });
 });

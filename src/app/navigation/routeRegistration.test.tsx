@@ -33,6 +33,8 @@ describe('route registration', () => {
     const drawnOtherwise = [
       // Sheets that draw the modal fallback themselves, or send nothing.
       routeNames.CONFIRMATION_SCREEN,
+      routeNames.ADD_GROCERY_LIST_SCREEN,
+      routeNames.GROCERY_LIST_BOTTOM_SHEET_SCREEN,
       routeNames.COOKIE_CONSENT_SCREEN,
       // The component gallery, a developer tool.
       routeNames.COMPONENT_GALLERY_SCREEN,

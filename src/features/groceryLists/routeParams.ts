@@ -9,12 +9,42 @@ import {
   RECENTLY_BOUGHT_SCREEN,
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { AnalyticsProps } from '@/services/analytics';
 import type { ConfirmationScreenParams } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
+import type { SnackbarProps } from '@/ui/overlays';
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
+
+export type GroceryListBottomSheetParams = {
+  productCode?: string;
+  products?: { productCode?: string | null; quantity: number }[];
+  analyticsProps?: AnalyticsProps;
+  snackbarProps?: Partial<SnackbarProps>;
+  onProductsAdded?: RouteCallbackId;
+  isSponsoredProduct?: boolean;
+  accessibilityLabel?: string;
+  /** The opener's heart: filled again when the shopper undoes a removal. */
+  setIsFilled?: RouteCallbackId;
+};
+
+export type AddGroceryListParams = {
+  title?: string;
+  /** The list's name now: present when the sheet renames. */
+  defaultValue?: string;
+  listCode?: string;
+  /** Closes the sheet after a save, with the new list's code ("" after a rename). */
+  onClose?: RouteCallbackId;
+  /** The success snackbar's text, or a callback giving it for the saved name; none without it. */
+  onSuccessMessage?: string | RouteCallbackId;
+  withBottomTabs?: boolean;
+  withBottomButton?: boolean;
+  analyticsProps?: AnalyticsProps;
+  accessibilityLabel?: string;
+};
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [ADD_GROCERY_LIST_SCREEN]: PlaceholderParams;
-    [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [ADD_GROCERY_LIST_SCREEN]: AddGroceryListParams;
+    [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: GroceryListBottomSheetParams;
     [EDIT_LIST_SCREEN]: PlaceholderParams;
     [CONFIRMATION_SCREEN]: ConfirmationScreenParams;
   }

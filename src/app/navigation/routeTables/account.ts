@@ -47,10 +47,24 @@ const loadConfirmation = lazyScreen(() =>
 /** Grocery lists: the lists tab (also opened outside the tabs), its sheets and recently bought products. */
 const groceryListsRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(ADD_GROCERY_LIST_SCREEN, [wrap.generalError]),
-    placeholderRoute(GROCERY_LIST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    // The sheets wrap themselves (bottom sheet, modal error fallback): registered bare.
+    {
+      name: ADD_GROCERY_LIST_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/sheets/AddGroceryListScreen').then(
+          (module) => module.AddGroceryListScreen,
+        ),
+      ),
+    },
+    {
+      name: GROCERY_LIST_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/sheets/GroceryListBottomSheetScreen').then(
+          (module) => module.GroceryListBottomSheetScreen,
+        ),
+      ),
+    },
     placeholderRoute(EDIT_LIST_SCREEN, [wrap.generalError]),
-    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
     { name: CONFIRMATION_SCREEN, getComponent: loadConfirmation },
   ],
   groceryLists: [

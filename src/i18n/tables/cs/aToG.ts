@@ -366,7 +366,7 @@ export const csAToG: Record<string, string> = {
   'groceryLists.editScreen.clear.button': 'Smazat všechny položky',
   'groceryLists.editScreen.clear.description':
     'Všechny položky uložené v tomto seznamu budou nevratně smazány.',
-  'groceryLists.editScreen.clear.link.title': 'Smazat seznam',
+  'groceryLists.editScreen.clear.link.title': 'Vyprázdnit seznam',
   'groceryLists.editScreen.clear.successfully': 'Všechny položky v seznamu byly smazány',
   'groceryLists.editScreen.remove.button': 'Trvale smazat seznam',
   'groceryLists.editScreen.remove.description':

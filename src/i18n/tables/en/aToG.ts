@@ -368,7 +368,7 @@ export const enAToG: Record<string, string> = {
   'groceryLists.editScreen.clear.button': 'Delete all items',
   'groceryLists.editScreen.clear.description':
     'All your saved items in the current list will be permanently deleted.',
-  'groceryLists.editScreen.clear.link.title': 'Delete list',
+  'groceryLists.editScreen.clear.link.title': 'Clear list',
   'groceryLists.editScreen.clear.successfully': 'All items in the current list are deleted',
   'groceryLists.editScreen.remove.button': 'Delete the list permanently',
   'groceryLists.editScreen.remove.description':
