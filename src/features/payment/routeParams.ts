@@ -19,7 +19,7 @@ declare module '@/navigation/paramLists' {
     [ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN]: PlaceholderParams;
   }
   interface BasketStackParamList {
-    [PAYMENT_METHOD_SCREEN]: PlaceholderParams;
+    [PAYMENT_METHOD_SCREEN]: undefined;
     [ENTER_CREDIT_CARD_INFO_SCREEN]: PlaceholderParams;
     [PATYEN_WEBVIEW_SCREEN]: PlaceholderParams;
     [PAYMENT_UPON_DELIVERY_SCREEN]: PlaceholderParams;

@@ -133,9 +133,14 @@ const paymentRoutes = defineRoutes({
     }),
   ],
   basket: [
-    placeholderRoute(PAYMENT_METHOD_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
+    {
+      name: PAYMENT_METHOD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/screen/PaymentMethodScreen').then((module) => module.PaymentMethodScreen),
+      ),
+      wrappers: checkoutWrappers,
       link: { path: URL_PATHS.PAYMENT.PATH },
-    }),
+    },
     placeholderRoute(ENTER_CREDIT_CARD_INFO_SCREEN, [
       wrap.analytics('checkout'),
       wrap.generalError,

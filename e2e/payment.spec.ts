@@ -1,0 +1,113 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { type BackendControl, currentRoute, expect, navigate, openApp, test } from './fixtures';
+
+type SessionHandle = {
+  sessionKind: string;
+  readCart: () => Promise<{ guid?: string | null } | null>;
+  login: (user: string, password: string) => Promise<void>;
+};
+
+const SLOT = {
+  code: 'slot-e2e',
+  startTime: '31/12/2026 10:00:00',
+  dateFmt: 'čtvrtek 31. 12.',
+  slotTimeRangeFmt: '10:00–11:00',
+};
+const ADDRESS = {
+  addressUid: 'a-e2e',
+  formattedAddress: 'Vinohradská 12, 120 00 Praha 2',
+  addressNickName: 'Domů',
+};
+
+/** Serious and critical axe findings on what the screen shows now (the drop-in's frame included). */
+async function expectNoSeriousFindings(page: Page, screen: string) {
+  expect(await blockingFindings(page), screen).toEqual([]);
+}
+
+const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>) =>
+  page.evaluate(
+    (source) =>
+      new Function('h', `return (${source})(h)`)(
+        (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession,
+      ),
+    read.toString(),
+  ) as Promise<T>;
+
+/** The seeded customer, signed in, with a filled cart and a booked home-delivery slot, on the payment screen. */
+async function openPaymentScreen(page: Page, backend: BackendControl) {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
+  const guid = (await handle(page, async (h) => (await h.readCart())?.guid)) ?? '';
+  expect(guid).not.toBe('');
+  const filled = await backend.action('cart', 'setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: 12 }],
+    dispatchType: 'HOME_DELIVERY',
+    deliveryAddress: ADDRESS,
+    timeslot: SLOT,
+  });
+  expect(filled).toEqual(expect.objectContaining({ found: true }));
+  await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+}
+
+const dropIn = (page: Page): FrameLocator => page.frameLocator('iframe[title="Platba kartou"]');
+
+async function payByNewCard(page: Page, number: string) {
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  const frame = dropIn(page);
+  await frame.getByRole('radio', { name: 'Nová karta' }).check();
+  await frame.getByLabel('Číslo karty').fill(number);
+  await frame.getByLabel('Platnost (MM/RR)').fill('03/30');
+  await frame.getByLabel('Bezpečnostní kód').fill('737');
+  await frame.getByLabel('Jméno na kartě').fill('Tereza Testová');
+  await frame.getByRole('button', { name: /^Zaplatit/ }).click();
+}
+
+test('the payment screen asks for a method and the terms before anything is sent', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await expect(page.getByTestId('payment-methods-screen.methods-block.method.0.payment-method')).toHaveText(
+    /Platební karta/,
+  );
+  await expectNoSeriousFindings(page, 'payment method screen');
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  await expect(page.getByText('Nejdříve prosím vyberte způsob platby')).toBeVisible();
+  await expect(page.getByTestId('payment-drop-in')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/payment-screen-errors.png' });
+});
+
+test('a card with a 3-D Secure challenge pays, and the order is confirmed with its code', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await payByNewCard(page, '5454 5454 5454 5454');
+  const frame = dropIn(page);
+  await expect(frame.getByRole('heading', { name: 'Ověření platby' })).toBeVisible();
+  await expectNoSeriousFindings(page, 'challenge');
+  await page.screenshot({ path: '/tmp/payment-challenge.png' });
+  await frame.getByRole('button', { name: 'Potvrdit platbu' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  const route = await currentRoute(page);
+  expect(String(route?.params?.orderId)).toMatch(/^KS-\d+$/);
+});
+
+test('a declined card says so, and another card then pays', async ({ page, backend }) => {
+  await openPaymentScreen(page, backend);
+  await payByNewCard(page, '4000 0000 0000 0002');
+  await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
+  await page.screenshot({ path: '/tmp/payment-declined.png' });
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await payByNewCard(page, '4111 1111 1111 1111');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+});

@@ -1,0 +1,45 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { Config } from '@/core/config/Config';
+import { i18n } from '@/i18n';
+
+/** The browser details the provider's 3-D Secure 2 needs, fixed when the module loads. */
+function browserInfo() {
+  const screen = Dimensions.get('screen');
+  const nav = (globalThis as { navigator?: { userAgent?: string } }).navigator;
+  return JSON.stringify({
+    acceptHeader: 'application/json',
+    colorDepth: 24,
+    javaEnabled: false,
+    language: i18n.language ?? '',
+    screenHeight: Math.round(screen.height),
+    screenWidth: Math.round(screen.width),
+    timeZoneOffset: new Date().getTimezoneOffset(),
+    userAgent: nav?.userAgent ?? '',
+  });
+}
+
+export const placeOrderBrowserInfo = browserInfo();
+
+export const defaultPlaceOrderInput = {
+  paperInvoice: false,
+  customerHasCoupons: false,
+  customerHasVouchers: false,
+  customerHasEmpties: false,
+  paymentChannel: Platform.OS === 'ios' ? 'ios' : 'android',
+  browserInfo: placeOrderBrowserInfo,
+};
+
+export type PaymentInput = Record<string, string | boolean | undefined>;
+
+/** The order's input: the defaults, the caller's payment fields, then what always wins. */
+export function buildPlaceOrderInput(payment: PaymentInput, cartGuid: string | undefined) {
+  return {
+    ...defaultPlaceOrderInput,
+    ...payment,
+    originalServerName: Config.APP_LINK_HOST ?? '',
+    // No paper invoice is offered in this build.
+    paperInvoice: false,
+    ...(cartGuid ? { cartGuid } : {}),
+  };
+}

@@ -1,0 +1,213 @@
+import { useMutation } from '@apollo/client/react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+
+import { envStore } from '@/core/env/envStore';
+import { useGeneralError } from '@/core/generalError';
+import { reasonCodeOf, graphQLErrorsOf } from '@/data/errors/graphQLErrors';
+import { addFeatureTexts, t } from '@/i18n';
+import { appAlert } from '@/ui/overlays/alert';
+import { spinnerActions } from '@/ui/overlays/spinner';
+
+import { Authorize3dSecureDocument } from '../graphql/authorize3dSecure.generated';
+import {
+  paymentError,
+  type PaymentAmount,
+  type ProviderStoredCard,
+  transactionError,
+} from '../model/paymentModel';
+import type { PaymentMethodTypeValue } from '../paymentMethodType';
+import type { PlaceOrderCallback } from '../placing/useOrderPlacing';
+import { paymentTexts } from '../texts';
+import { DropInFrame, dropInPageOrigin, dropInTransport } from './dropInFrame';
+import { createLocalDropIn } from './localDropIn';
+import { clearPendingRedirect, keepPendingRedirect, webReturnUrl } from './pendingRedirect';
+import {
+  actionOfDemand,
+  CardEncryptionError,
+  getOrderIdFromUrl,
+  prepareCustomFieldsForAdyenPlaceOrderInput,
+} from './providerSteps';
+import {
+  type PaymentProvider,
+  type ProviderCallbacks,
+  type ProviderComponent,
+  type ProviderDetailsData,
+  type ProviderError,
+  ProviderStartError,
+} from './types';
+
+addFeatureTexts(paymentTexts);
+
+const ALERT_DELAY_MS = 100;
+
+/** The failure alert, once the provider's UI has closed; a shopper who cancelled sees nothing. */
+export function showError(error: unknown) {
+  if ((error as ProviderError | undefined)?.errorCode === 'canceledByShopper') return;
+  const declined = reasonCodeOf(graphQLErrorsOf(error)?.[0]) === 'paymentAuthorizationError';
+  const notStarted = error instanceof CardEncryptionError || error instanceof ProviderStartError;
+  const texts = declined
+    ? transactionError
+    : notStarted || (error as ProviderError | undefined)?.errorCode === 'encryptionFailed'
+      ? { title: 'payment.alert.notStarted.title', description: 'payment.alert.notStarted.description' }
+      : paymentError;
+  setTimeout(() => appAlert.alert(t(texts.title), t(texts.description)), ALERT_DELAY_MS);
+}
+
+type Props = {
+  children: ReactNode;
+  onPlaceOrder: PlaceOrderCallback;
+  onOrderPlacingSuccess: (orderId?: string) => void;
+  clientKey: string;
+  publicKey: string;
+  amount?: PaymentAmount;
+  availableBrands: string[];
+  savedCards: ProviderStoredCard[];
+};
+
+type Checkout = { start: (kind: PaymentMethodTypeValue) => void; resume: (redirectResult: string) => void };
+const CheckoutContext = createContext<Checkout>({ start: () => undefined, resume: () => undefined });
+export const useProviderCheckout = () => useContext(CheckoutContext);
+
+function createProvider(): PaymentProvider {
+  return createLocalDropIn(dropInTransport, dropInPageOrigin(envStore.API_URL));
+}
+
+/** The provider's checkout around the payment screen's content: it starts the provider and answers its callbacks. */
+export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess, ...props }: Props) {
+  const provider = useMemo(() => createProvider(), []);
+  useEffect(() => () => provider.dispose(), [provider]);
+  const { clearCurrentError } = useGeneralError();
+  const [authorize] = useMutation(Authorize3dSecureDocument);
+  const latest = useRef({ onPlaceOrder, onOrderPlacingSuccess, props });
+  useLayoutEffect(() => {
+    latest.current = { onPlaceOrder, onOrderPlacingSuccess, props };
+  });
+
+  const callbacks = useMemo((): ProviderCallbacks => {
+    const complete = (component: ProviderComponent, orderId?: string) => {
+      clearPendingRedirect();
+      component.hide(true);
+      latest.current.onOrderPlacingSuccess(orderId);
+    };
+    const fail = (error: unknown, component: ProviderComponent) => {
+      const action = actionOfDemand(error);
+      // A demand is the next step of the payment: the general error its status may have raised is not one.
+      clearCurrentError();
+      if (action) {
+        if (action.type === 'redirect') keepPendingRedirect();
+        component.handleAction(action);
+        return;
+      }
+      showError(error);
+      component.hide(true);
+      spinnerActions.hideAll();
+    };
+    const authorise = async (data: ProviderDetailsData, component: ProviderComponent) => {
+      try {
+        const { data: answer } = await authorize({
+          variables: {
+            input: {
+              channel: 'webmobile',
+              body: {
+                fingerprintResult: data.details?.['threeds2.fingerprint'],
+                challengeResult: data.details?.['threeds2.challengeResult'],
+                redirectResult: data.paymentMethod?.redirectResult,
+                placeOrder: true,
+              },
+            },
+          },
+        });
+        complete(component, getOrderIdFromUrl(answer?.authorize3dSecure?.orderUrl) ?? '');
+      } catch (error) {
+        fail(error, component);
+      }
+    };
+    return {
+      onSubmit: (data, component) => {
+        let input;
+        try {
+          input = prepareCustomFieldsForAdyenPlaceOrderInput(data);
+        } catch (error) {
+          fail(error, component);
+          return;
+        }
+        void latest.current.onPlaceOrder(
+          input,
+          (error) => fail(error, component),
+          () => complete(component),
+        );
+      },
+      onAdditionalDetails: (data, component) => {
+        const details = data.details ?? {};
+        if (
+          details['threeds2.fingerprint'] ||
+          details['threeds2.challengeResult'] ||
+          data.paymentMethod?.redirectResult
+        )
+          void authorise(data, component);
+      },
+      onError: (error, component) => fail(error, component),
+      onComplete: (component) => complete(component),
+    };
+  }, [authorize, clearCurrentError]);
+
+  const start = useCallback(
+    (kind: PaymentMethodTypeValue) => {
+      const { props: current } = latest.current;
+      try {
+        provider.start(
+          kind,
+          {
+            environment: envStore.ADYEN_ENVIRONMENT,
+            clientKey: current.clientKey,
+            publicKey: current.publicKey,
+            countryCode: 'CZ',
+            holderNameRequired: true,
+            amount: current.amount,
+            returnUrl: webReturnUrl(),
+            brands: current.availableBrands,
+            storedPaymentMethods: current.savedCards,
+          },
+          callbacks,
+        );
+        // The provider's own UI shows its progress from here.
+        spinnerActions.hideAll();
+      } catch (error) {
+        spinnerActions.hideAll();
+        showError(error instanceof ProviderStartError ? error : new ProviderStartError(String(error)));
+      }
+    },
+    [provider, callbacks],
+  );
+
+  // Back from the issuer's page the drop-in is gone: the result is authorised without a component of its own.
+  const resume = useCallback(
+    (redirectResult: string) => {
+      spinnerActions.show();
+      callbacks.onAdditionalDetails(
+        { paymentMethod: { type: '', redirectResult }, details: { redirectResult } },
+        { handleAction: () => undefined, hide: () => spinnerActions.hideAll() },
+      );
+    },
+    [callbacks],
+  );
+
+  const checkout = useMemo(() => ({ start, resume }), [start, resume]);
+  return (
+    <CheckoutContext.Provider value={checkout}>
+      {children}
+      <DropInFrame />
+    </CheckoutContext.Provider>
+  );
+}
+
+export { getOrderIdFromUrl };

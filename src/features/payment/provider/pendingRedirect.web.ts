@@ -1,0 +1,58 @@
+import { getUrlVars } from './providerSteps';
+
+const PENDING_KEY = 'corvantis.payment.pendingRedirect';
+/** The app's own return path after the card issuer's page. */
+const RETURN_PATH = '/3ds';
+/** A redirect left unanswered longer than this is forgotten. */
+const PENDING_LIFETIME_MS = 30 * 60 * 1000;
+
+const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The app's own return address: https on its own origin (plain http only on a developer's loopback). */
+function isOwnSecureOrigin(location: Location) {
+  return (
+    location.protocol === 'https:' || (location.protocol === 'http:' && LOOPBACK.includes(location.hostname))
+  );
+}
+
+export function webReturnUrl(): string {
+  return `${window.location.origin}${RETURN_PATH}`;
+}
+
+/** The page leaves for the issuer: what resumes the payment when it comes back. */
+export function keepPendingRedirect() {
+  try {
+    window.sessionStorage.setItem(PENDING_KEY, JSON.stringify({ startedAt: Date.now() }));
+  } catch {
+    // A browser that keeps nothing cannot resume; the shopper pays again.
+  }
+}
+
+export function clearPendingRedirect() {
+  try {
+    window.sessionStorage.removeItem(PENDING_KEY);
+  } catch {
+    // Nothing was kept.
+  }
+}
+
+/**
+ * The issuer's result, once: only on the app's own return address, only while a redirect of this
+ * tab is pending; the pending mark is dropped as it is read, so a reload does not pay again.
+ */
+export function takeRedirectResult(now = Date.now()): string | undefined {
+  const location = window.location;
+  let pending: { startedAt?: number } | null = null;
+  try {
+    pending = JSON.parse(window.sessionStorage.getItem(PENDING_KEY) ?? 'null') as {
+      startedAt?: number;
+    } | null;
+  } catch {
+    pending = null;
+  }
+  clearPendingRedirect();
+  if (!pending?.startedAt || now - pending.startedAt > PENDING_LIFETIME_MS) return undefined;
+  if (!isOwnSecureOrigin(location) || location.pathname !== RETURN_PATH) return undefined;
+  const result = getUrlVars(location.search).redirectResult;
+  return result || undefined;
+}

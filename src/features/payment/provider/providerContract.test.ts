@@ -1,0 +1,146 @@
+import { createLocalDropIn, type DropInMessage, type DropInTransport } from './localDropIn';
+import {
+  type PaymentProvider,
+  type ProviderCallbacks,
+  type ProviderConfig,
+  ProviderStartError,
+} from './types';
+
+/** A drop-in page stand-in: what the adapter posts to it, and a way to speak as the page. */
+function fakePage() {
+  const posted: object[] = [];
+  let handler: ((message: DropInMessage) => void) | undefined;
+  const state = { opened: '', navigated: '' };
+  const transport: DropInTransport = {
+    open: (url) => {
+      state.opened = url;
+    },
+    close: () => {
+      state.opened = '';
+    },
+    post: (message) => posted.push(message),
+    onMessage: (next) => {
+      handler = next;
+      return () => {
+        handler = undefined;
+      };
+    },
+    navigate: (url) => {
+      state.navigated = url;
+    },
+  };
+  return { transport, posted, state, say: (message: DropInMessage) => handler?.(message) };
+}
+
+const config: ProviderConfig = {
+  environment: 'test',
+  clientKey: 'local_key',
+  publicKey: 'pk',
+  countryCode: 'CZ',
+  holderNameRequired: true,
+  amount: { currency: 'CZK', value: 17370 },
+  returnUrl: 'http://127.0.0.1:8080/3ds',
+  brands: ['visa', 'mc'],
+  storedPaymentMethods: [],
+};
+
+const callbacks = (): ProviderCallbacks & Record<string, jest.Mock> => ({
+  onSubmit: jest.fn(),
+  onAdditionalDetails: jest.fn(),
+  onError: jest.fn(),
+  onComplete: jest.fn(),
+});
+
+/** What every adapter that runs here promises the payment screen. */
+function contract(
+  name: string,
+  make: () => { provider: PaymentProvider; page?: ReturnType<typeof fakePage> },
+) {
+  describe(`${name} keeps the provider contract`, () => {
+    it('refuses to start without a client key, with a clear message', () => {
+      const { provider } = make();
+      expect(() => provider.start('scheme', { ...config, clientKey: '' }, callbacks())).toThrow(
+        new ProviderStartError('The payment provider needs a client key'),
+      );
+    });
+
+    it('hands a submit, additional details and errors to the callbacks, with the component that raised them', () => {
+      const { provider, page } = make();
+      const handlers = callbacks();
+      const component = provider.start('scheme', config, handlers);
+      page?.say({ type: 'submit', data: { paymentMethod: { type: 'scheme', encryptedCardNumber: 'x' } } });
+      page?.say({ type: 'additionalDetails', data: { details: { 'threeds2.challengeResult': 'r' } } });
+      page?.say({ type: 'error', error: { errorCode: 'canceledByShopper' } });
+      expect(handlers.onSubmit).toHaveBeenCalledWith(
+        { paymentMethod: { type: 'scheme', encryptedCardNumber: 'x' } },
+        component,
+      );
+      expect(handlers.onAdditionalDetails).toHaveBeenCalledWith(
+        { details: { 'threeds2.challengeResult': 'r' } },
+        component,
+      );
+      expect(handlers.onError).toHaveBeenCalledWith({ errorCode: 'canceledByShopper' }, component);
+    });
+
+    it('stops hearing the component once it is disposed', () => {
+      const { provider, page } = make();
+      const handlers = callbacks();
+      provider.start('scheme', config, handlers);
+      provider.dispose();
+      page?.say({ type: 'submit', data: {} });
+      expect(handlers.onSubmit).not.toHaveBeenCalled();
+    });
+  });
+}
+
+contract('the local drop-in', () => {
+  const page = fakePage();
+  return { provider: createLocalDropIn(page.transport, 'http://127.0.0.1:8080'), page };
+});
+
+describe('the local drop-in', () => {
+  it('configures its page once it is ready, and passes actions on', () => {
+    const page = fakePage();
+    const provider = createLocalDropIn(page.transport, 'http://127.0.0.1:8080');
+    const component = provider.start('scheme', config, callbacks());
+    expect(page.state.opened).toBe('http://127.0.0.1:8080/payment/dropin');
+    page.say({ type: 'ready' });
+    page.say({ type: 'ready', step: 'challenge' });
+    component.handleAction({
+      type: 'threeDS2Challenge',
+      paymentMethodType: 'scheme',
+      token: 't',
+      paymentData: 'p',
+    });
+    expect(page.posted).toEqual([
+      { type: 'start', config },
+      { type: 'action', action: expect.objectContaining({ type: 'threeDS2Challenge', token: 't' }) },
+    ]);
+  });
+
+  it.each([
+    [
+      'its own origin',
+      'http://127.0.0.1:8080/payment/issuer?ref=a',
+      'http://127.0.0.1:8080/payment/issuer?ref=a&returnUrl=',
+    ],
+    ['an https bank', 'https://bank.example/acs?ref=a', 'https://bank.example/acs?ref=a&returnUrl='],
+  ])('leaves for an issuer page on %s with the app’s return address', (_name, url, start) => {
+    const page = fakePage();
+    createLocalDropIn(page.transport, 'http://127.0.0.1:8080').start('scheme', config, callbacks());
+    page.say({ type: 'redirect', url });
+    expect(page.state.navigated).toBe(`${start}${encodeURIComponent(config.returnUrl)}`);
+  });
+
+  it('refuses an issuer page of another plain-http host', () => {
+    const page = fakePage();
+    const handlers = callbacks();
+    createLocalDropIn(page.transport, 'http://127.0.0.1:8080').start('scheme', config, handlers);
+    page.say({ type: 'redirect', url: 'http://evil.example/acs' });
+    expect(page.state.navigated).toBe('');
+    expect(handlers.onError).toHaveBeenCalledWith(
+      expect.objectContaining({ errorCode: 'redirectRefused' }),
+      expect.anything(),
+    );
+  });
+});
