@@ -111,3 +111,39 @@ test('a declined card says so, and another card then pays', async ({ page, backe
   await payByNewCard(page, '4111 1111 1111 1111');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
 });
+
+test('a fingerprint, then a challenge, ends in one paid order', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await payByNewCard(page, '4917 6100 0000 0000');
+  const frame = dropIn(page);
+  await frame.getByRole('button', { name: 'Potvrdit platbu' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  const code = String((await currentRoute(page))?.params?.orderId);
+  expect(code).toMatch(/^KS-\d+$/);
+  expect((await backend.action('payment', 'readCharges')) as { charges: unknown[] }).toEqual({
+    charges: [expect.objectContaining({ code })],
+  });
+});
+
+test('a 3-D Secure 1 card leaves for the issuer and resumes once back on the app’s own address', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await payByNewCard(page, '4212 3456 7891 0006');
+  await expect(page.getByRole('heading', { name: 'Ověření platby u vaší banky' })).toBeVisible();
+  await expectNoSeriousFindings(page, 'issuer page');
+  await page.getByRole('button', { name: 'Potvrdit platbu' }).click();
+  await expect(page).toHaveURL(/\/3ds\?redirectResult=/);
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .toBe('order confirmation');
+  expect(String((await currentRoute(page))?.params?.orderId)).toMatch(/^KS-\d+$/);
+  // The pending payment was taken once: the return address opened again authorises nothing more.
+  await openApp(page, `/3ds?redirectResult=${encodeURIComponent('replayed==')}`);
+  await expect.poll(async () => (await backend.calls('PaymentMethodScreenCheckout')).length).toBe(2);
+  expect(await backend.calls('authorize3dSecure')).toHaveLength(1);
+});
