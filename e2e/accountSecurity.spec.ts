@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { expect, navigate, test, type BackendControl } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
 
 const TEST_CODE = '123456';
 
-/** Signs the seeded test customer in through the login pop-up of the profile tab. */
-async function signIn(page: Page, email = 'tester@kestrum.test') {
-  await openApp(page);
-  await page.getByRole('tab', { name: /Můj profil/ }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('profile-screen.logIn').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Heslo').fill('kestrum-dev');
-  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
-  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
-}
+const signIn = (page: Page, email?: string) => signInFromProfile(page, email);
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Zadejte 6místný kód' });
 
@@ -63,7 +53,7 @@ test('multi-factor is switched on with the test code, after a wrong code and a r
 
   await codeField(page).fill(TEST_CODE);
   await page.getByTestId('mfa.verification.button.submit').click();
-  await expect(page.getByTestId('placeholder.account settings')).toBeVisible();
+  await expect(page.getByTestId('profile-screen.accountSettings')).toBeVisible();
   const [change] = (await sends(backend, 'ChangeMfaMethod')).slice(-1);
   expect(change.variables).toEqual({ mfaMethod: 'SMS', otpCode: TEST_CODE });
 });

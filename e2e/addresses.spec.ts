@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
+import { expect, setRemoteFlags, test, type BackendControl } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
 
 /** Signs the seeded test customer in through the profile tab and opens the address list from there. */
 async function openAddressList(page: Page) {
-  await openApp(page);
-  await page.getByRole('tab', { name: /Můj profil/ }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('profile-screen.logIn').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
-  await popup.getByLabel('Heslo').fill('kestrum-dev');
-  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
-  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
-  await page.getByTestId('profile-screen.addresses').getByText('Adresy').click();
+  await signInFromProfile(page);
+  await page.getByTestId('profile-screen.link.location').click();
   await expect(page.getByTestId('address-selector.address.0')).toBeVisible();
 }
 

@@ -60,7 +60,10 @@ test('a shopper signs in from the profile tab through the login pop-up, and logs
   expect(page.url()).not.toContain('code=');
   expect(await blockingFindings(page)).toEqual([]);
 
-  await page.getByTestId('profile-screen.logout').click();
+  await page.getByTestId('profile-screen.link.logout').click();
+  await page.getByTestId('bottom-sheet.cta').click();
+  // The app opens again on its first tab, signed out.
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
   await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
   await expect.poll(() => sessionKind(page)).toBe('anonymous');
 });

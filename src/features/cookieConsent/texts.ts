@@ -27,7 +27,6 @@ export const cookieConsentTexts: FeatureTexts = {
       'Některé části a funkce našich webových stránek používají soubory cookies sociálních médií. Takové cookies slouží např. k použití tlačítka „to se mi líbí“ na Facebooku nebo přináší možnost sdílet obsah jako jsou třeba recepty prostřednictvím sociálních médií (Pinterest, Facebook, Twitter, Google+, Instagram, Youtube).',
     'cookie.settings.section.tracking.title': 'Trackovací a podobné technologie',
     'cookie.settings.snackbar.saveSuccess': 'Vaše preference byly aktualizovány',
-    'profile.title.cookies': 'Nastavení cookies',
   },
   en: {
     'cookie.consent.button.acceptAll': 'Accept all',
@@ -54,6 +53,5 @@ export const cookieConsentTexts: FeatureTexts = {
       "Some parts of the application use social media cookies. This could include, for example, a Google map with interactive directions, a 'like' button from Facebook or the option to share information such as recipes and videos via social media (Pinterest, Facebook, Twitter, Google+, LinkedIn, Instagram, Youtube) .",
     'cookie.settings.section.tracking.title': 'Tracking and similar technologies',
     'cookie.settings.snackbar.saveSuccess': 'Your preferences were updated.',
-    'profile.title.cookies': 'Cookie settings',
   },
 };

@@ -12,13 +12,17 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+/** One-shot parameters of the profile tab, each acted on once and cleared. */
+export type ProfileScreenParams =
+  { successSnakbarMsg?: string; autoLogout?: boolean; path?: string; screen?: string } | undefined;
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [PHONE_MISMATCH_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
   }
   interface ProfileStackParamList {
-    [PROFILE_SCREEN]: PlaceholderParams;
-    [ACCOUNT_SETTINGS_SCREEN]: PlaceholderParams;
+    [PROFILE_SCREEN]: ProfileScreenParams;
+    [ACCOUNT_SETTINGS_SCREEN]: undefined;
     [TEMPORARY_LOGIN_SCREEN]: PlaceholderParams;
   }
   interface BasketStackParamList {
@@ -28,7 +32,7 @@ declare module '@/navigation/paramLists' {
     [PERSONAL_INFO_SCREEN]: PlaceholderParams;
     [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
     [DELETE_ACCOUNT_SCREEN]: PlaceholderParams;
-    [LANGUAGE_SETTINGS_SCREEN]: PlaceholderParams;
+    [LANGUAGE_SETTINGS_SCREEN]: undefined;
     [CHANGE_EMAIL_SCREEN]: PlaceholderParams;
     [CHANGE_PASSWORD_SCREEN]: PlaceholderParams;
   }

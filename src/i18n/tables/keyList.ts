@@ -123,6 +123,7 @@ export const translationKeyList = [
   'changeEmailScreen.error.password.leaked.credentials',
   'changeEmailScreen.message',
   'changeEmailScreen.password.label',
+  'changeEmailScreen.snackbar.success',
   'changeEmailScreen.validationError.confirmEmail.notMatch',
   'changeEmailScreen.validationError.confirmEmail.required',
   // changePassword. (18)
@@ -671,6 +672,7 @@ export const translationKeyList = [
   'profile.title.account',
   'profile.title.atSign',
   'profile.title.clipboard',
+  'profile.title.cookies',
   'profile.title.czechLogo',
   'profile.title.document',
   'profile.title.group',

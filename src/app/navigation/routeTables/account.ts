@@ -104,11 +104,15 @@ const profileRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
     },
-    placeholderRoute(ACCOUNT_SETTINGS_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
+    {
+      name: ACCOUNT_SETTINGS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/settings/AccountSettingsScreen').then(
+          (module) => module.AccountSettingsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
+    },
     placeholderRoute(TEMPORARY_LOGIN_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,
@@ -123,11 +127,15 @@ const profileRoutes = defineRoutes({
       wrap.safeArea,
     ]),
     placeholderRoute(DELETE_ACCOUNT_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(LANGUAGE_SETTINGS_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: LANGUAGE_SETTINGS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/settings/LanguageSettingScreen').then(
+          (module) => module.LanguageSettingScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(CHANGE_EMAIL_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
     placeholderRoute(CHANGE_PASSWORD_SCREEN, [
       wrap.analytics('my profile'),

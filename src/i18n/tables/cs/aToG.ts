@@ -124,6 +124,7 @@ export const csAToG: Record<string, string> = {
   'changeEmailScreen.message':
     'Po změně e-mailové adresy budete ze svého účtu odhlášeni a znovu se přihlásíte už s novou e-mailovou adresou.',
   'changeEmailScreen.password.label': 'Heslo',
+  'changeEmailScreen.snackbar.success': 'Váš e-mail byl změněn',
   'changeEmailScreen.validationError.confirmEmail.notMatch': 'Zkontrolujte, zda se e-mailové adresy shodují',
   'changeEmailScreen.validationError.confirmEmail.required': 'Potvrďte prosím svůj e-mail',
   'changePassword.button.saveChanges.label': 'Uložit změny',

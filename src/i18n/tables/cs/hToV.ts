@@ -249,6 +249,7 @@ export const csHToV: Record<string, string> = {
   'profile.title.account': 'Můj účet',
   'profile.title.atSign': 'Změnit e-mailovou adresu',
   'profile.title.clipboard': 'Účtenky',
+  'profile.title.cookies': 'Nastavení cookies',
   'profile.title.czechLogo': 'O společnosti Kestrum',
   'profile.title.document': 'Obchodní podmínky',
   'profile.title.group': 'Získejte až 1\u00a0000\u00a0Kč za doporučení!',

@@ -124,6 +124,7 @@ export const enAToG: Record<string, string> = {
   'changeEmailScreen.message':
     'Once your email address has been changed you will be logged out of your account. You will have to log back in with your new email address.',
   'changeEmailScreen.password.label': 'Password',
+  'changeEmailScreen.snackbar.success': 'Your email has been updated',
   'changeEmailScreen.validationError.confirmEmail.notMatch': 'Check if your email address match',
   'changeEmailScreen.validationError.confirmEmail.required': 'Please confirm your email',
   'changePassword.button.saveChanges.label': 'Save changes',

@@ -250,6 +250,7 @@ export const enHToV: Record<string, string> = {
   'profile.title.account': 'Account details',
   'profile.title.atSign': 'Change email address',
   'profile.title.clipboard': 'Bills',
+  'profile.title.cookies': 'Cookie settings',
   'profile.title.czechLogo': 'About Kestrum',
   'profile.title.document': 'Terms & Conditions',
   'profile.title.group': 'Get CZK 1,000 per referral!',
