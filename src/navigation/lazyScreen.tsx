@@ -8,7 +8,7 @@ import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'reac
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): () => FunctionComponent<Props> {
+): (() => FunctionComponent<Props>) & { preload: () => Promise<unknown> } {
   const loadOnce = () =>
     lazy(() =>
       load().then(
@@ -27,5 +27,6 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   }
-  return () => LazyScreen;
+  // The same `import()` as the drawing: the chunk is fetched once, whichever asks first.
+  return Object.assign(() => LazyScreen, { preload: () => load() });
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { NavigatorId, NavigatorParamLists } from '../navigators';
+import { registerRoutePreload } from './routePreload';
 import type { ScreenWrapper } from './wrappers';
 
 /** Turns a link's raw parameter text into the route's value. */
@@ -44,5 +45,11 @@ export type ScreenRouteProp<Id extends NavigatorId, Name extends keyof Navigator
 
 /** Checks a feature's route module against the param lists without widening it. */
 export function defineRoutes<Module extends RouteModule>(module: Module): Module {
+  for (const routes of Object.values(module) as RoutesOf<ParamListBase>[]) {
+    for (const route of routes ?? []) {
+      const { preload } = route.getComponent as { preload?: () => Promise<unknown> };
+      if (preload) registerRoutePreload(String(route.name), preload);
+    }
+  }
   return module;
 }
