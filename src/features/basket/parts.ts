@@ -2,3 +2,9 @@
 export { useDeepLinkBackButton } from './page/useDeepLinkBackButton';
 export { ProductCardInstore } from './instore/ProductCardInstore';
 export type { ProductCardInstoreProps } from './instore/ProductCardInstore';
+export {
+  CollectQuickLink,
+  DeliverySelectorQuickLink,
+  ServiceAndTimeEntryLink,
+  TimeSlotLink,
+} from './header/deliveryQuickLinks';

@@ -10,6 +10,8 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+export type OrderSummaryParams = { isGuestCheckout?: boolean } | undefined;
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [CHECK_LIFT_AND_FLOOR_SCREEN]: PlaceholderParams;
@@ -20,10 +22,10 @@ declare module '@/navigation/paramLists' {
   }
   interface BasketStackParamList {
     [GUEST_CHECKOUT_SCREEN]: PlaceholderParams;
-    [ORDER_SUMMARY_SCREEN]: PlaceholderParams;
+    [ORDER_SUMMARY_SCREEN]: OrderSummaryParams;
   }
   interface ModalStackParamList {
     [ORDER_CONFIRMED_SCREEN]: PlaceholderParams;
-    [ORDER_SUMMARY_SCREEN]: PlaceholderParams;
+    [ORDER_SUMMARY_SCREEN]: OrderSummaryParams;
   }
 }

@@ -52,6 +52,13 @@ const basketScreenHeader = lazyHeader(() =>
 
 const checkoutWrappers = [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea];
 
+const orderSummaryScreen = lazyScreen(() =>
+  import('@/features/checkout/orderSummary/OrderSummaryScreen').then((module) => module.OrderSummaryScreen),
+);
+const orderSummaryHeader = lazyHeader(() =>
+  import('@/features/checkout/checkoutHeaders').then((module) => module.orderSummaryScreenHeader),
+);
+
 /** The basket stack: the basket and what it leads to. */
 const basketRoutes = defineRoutes({
   basket: [
@@ -107,11 +114,21 @@ const checkoutRoutes = defineRoutes({
     placeholderRoute(ORDER_CONFIRMED_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
       options: { gestureEnabled: false, headerLeft: () => null, headerBackButtonMenuEnabled: false },
     }),
-    placeholderRoute(ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      name: ORDER_SUMMARY_SCREEN,
+      getComponent: orderSummaryScreen,
+      wrappers: [wrap.generalError, wrap.safeArea],
+      options: { header: orderSummaryHeader },
+    },
   ],
   basket: [
     placeholderRoute(GUEST_CHECKOUT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      name: ORDER_SUMMARY_SCREEN,
+      getComponent: orderSummaryScreen,
+      wrappers: [wrap.analytics('checkout', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      options: { header: orderSummaryHeader },
+    },
   ],
 });
 

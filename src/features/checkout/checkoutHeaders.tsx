@@ -1,0 +1,21 @@
+import { useTranslation } from '@/i18n';
+import type { HeaderFunction } from '@/navigation/headers';
+import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
+
+function OrderSummaryScreenHeader({ onBackPress }: { onBackPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <HeaderWrapper
+      screenID="OrderSummaryScreenHeader"
+      headerState="textTitle"
+      title={t('orderSummary.screen.title')}
+      isBackButtonShown
+      onBackPress={onBackPress}
+    />
+  );
+}
+
+/** The order summary's header: its title and back. */
+export const orderSummaryScreenHeader: HeaderFunction = ({ navigation }) => (
+  <OrderSummaryScreenHeader onBackPress={() => navigation.goBack()} />
+);

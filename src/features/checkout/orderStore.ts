@@ -1,0 +1,28 @@
+import { proxy } from '@/core/store';
+
+type OrderState = {
+  /** The placed order's id when a payment flow learnt it on another path than the route. */
+  parsedOrderId: string;
+  substitution: boolean;
+  paperInvoice: boolean;
+};
+
+/** The values of the order being placed: the summary and guest checkout write, payment reads. */
+export const orderStore = proxy<OrderState>({ parsedOrderId: '', substitution: false, paperInvoice: false });
+
+export const orderStoreActions = {
+  setParsedOrderId(id: string) {
+    orderStore.parsedOrderId = id;
+  },
+  setSubstitution(flag: boolean) {
+    orderStore.substitution = flag;
+  },
+  setPaperInvoice(flag: boolean) {
+    orderStore.paperInvoice = flag;
+  },
+  /** After an order was placed; the order id stays for the confirmation to read. */
+  resetOrderStore() {
+    orderStore.substitution = false;
+    orderStore.paperInvoice = false;
+  },
+};

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { ORDER_SUMMARY_SCREEN, USER_HAS_ORDER_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
+import { useSnapshot } from '@/core/store';
+import { customerStore } from '@/data/customer';
+import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
+import { useTranslation } from '@/i18n';
+import { FEATURE_FLAG_KEYS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+
+import { getValidationConditions } from './continueConditions';
+import { orderStoreActions } from '../orderStore';
+import { useCheckout } from '../pipeline/useCheckout';
+import { useNavigateToPaymentMethodScreen } from '../pipeline/useCheckoutNavigation';
+
+export type OrderSummaryFormValues = {
+  mobileNumber: string;
+  mobileNumberCode: string;
+  checkboxOrderSummary: { state: string };
+  currentPassword: string;
+  substitutionAllowed: string;
+  isInvoiceCheckboxSelected?: { state: string };
+};
+
+/** This brand's order summary draws no phone, password or substitution field. */
+const ARE_PHONE_FIELDS_SHOWN = false;
+
+/**
+ * The continue button of the order summary: the paper-invoice choice into the order, the password
+ * condition of a changed number, the checkout once more, then the payment method screen.
+ */
+export function useCTAButtonForOrderSummary(form: UseFormReturn<OrderSummaryFormValues>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const { checkout, isCheckoutInProgress } = useCheckout(ORDER_SUMMARY_SCREEN);
+  const { navigateToPaymentMethod } = useNavigateToPaymentMethodScreen();
+  const customer = useSnapshot(customerStore);
+  const { value: isMobileNumberOptional } = useRemoteConfigFlag<boolean | null>(
+    'isMobileNumberOptional',
+    null,
+  );
+  const { value: isPasswordConfirmation } = useRemoteConfigFlag<boolean | null>(
+    FEATURE_FLAG_KEYS.isMobileNumberPasswordConfirmationEnabled,
+    null,
+  );
+
+  const handleError = useCallback(
+    (error: unknown) => {
+      if (hasGraphQLErrorSubject(error, 'validationError', 'password'))
+        form.setError('currentPassword', {
+          type: 'manual',
+          message: t('passwordConfirmation.wrongPasswordError'),
+        });
+      else if (hasGraphQLErrorReasonCode(error, 'customerHasOrdersInProgress'))
+        navigation.navigate(USER_HAS_ORDER_BOTTOM_SHEET_SCREEN);
+      else if (hasGraphQLErrorReasonCode(error, 'phoneNumberTypeNotAllowed'))
+        form.setError('mobileNumber', {
+          type: 'manual',
+          message: t('orderSummary.input.mobileNumber.patternError'),
+        });
+      // Anything else: a stopped check has shown its own sheet.
+    },
+    [form, navigation, t],
+  );
+
+  const onCTAButtonPress = useCallback(async () => {
+    const values = form.getValues();
+    orderStoreActions.setPaperInvoice(values.isInvoiceCheckboxSelected?.state === 'selected');
+    const { isPasswordFilled } = getValidationConditions({
+      isNumberChanged:
+        values.mobileNumber !== customer.mobileNumber ||
+        values.mobileNumberCode !== customer.mobileNumberCode,
+      password: values.currentPassword,
+      isCheckboxSelected: values.checkboxOrderSummary?.state === 'selected',
+      storedNumber: customer.mobileNumber,
+      storedCode: customer.mobileNumberCode,
+      isMobileNumberOptional: isMobileNumberOptional === true,
+      isMobileNumberPasswordConfirmationEnabled: isPasswordConfirmation === true,
+      arePhoneFieldsShown: ARE_PHONE_FIELDS_SHOWN,
+    });
+    if (!isPasswordFilled) return;
+    try {
+      await checkout();
+      navigateToPaymentMethod({ fromOrderSummary: true });
+    } catch (error) {
+      handleError(error);
+    }
+  }, [
+    checkout,
+    customer.mobileNumber,
+    customer.mobileNumberCode,
+    form,
+    handleError,
+    isMobileNumberOptional,
+    isPasswordConfirmation,
+    navigateToPaymentMethod,
+  ]);
+
+  return {
+    ctaButtonText: t('orderSummary.button.continueToPayment'),
+    onCTAButtonPress,
+    shouldShowLoader: isCheckoutInProgress,
+  };
+}
