@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openApp, test, type BackendControl } from './fixtures';
+import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 const MILK = '1006000';
 
@@ -63,20 +63,57 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('order-summary-screen')).toBeVisible();
     await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });
     await page.getByTestId('order-summary-screen.cta-button').click();
-    await expect(page.getByText('Termín není dostupný')).toBeVisible();
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Termín není dostupný');
     expect(await seriousFindings(page)).toEqual([]);
     await page.getByTestId('confirmation-screen.single-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
   });
 
-  test('a basket under the minimum order names what is missing', async ({ page, backend }) => {
+  test('a cart that fell under the minimum order before payment names what is missing', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page);
-    await bookedCart(backend, 1);
+    await bookedCart(backend, 30);
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await expect(page.getByText(/Minimální hodnota objednávky/)).toBeVisible();
+    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+    // Another device of the customer took most of the milk out meanwhile.
+    await bookedCart(backend, 1);
+    await page.getByTestId('order-summary-screen.cta-button').click();
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText(/Minimální hodnota objednávky/);
+    await expect(page.getByTestId('confirmation-screen.description')).toContainText('Kč');
     expect(await seriousFindings(page)).toEqual([]);
     await page.getByTestId('confirmation-screen.single-button').click();
-    expect((await currentRoute(page))?.name).toBe('basket page');
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('basket page');
+  });
+
+  test('the order confirmed screen gives the number, a calendar file in the store zone, and Back leads home', async ({
+    page,
+  }) => {
+    await signIn(page);
+    // A placed order of the tester's, its slot four days ahead at 9:00 in Prague (winter: UTC+1).
+    await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
+    await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText('KS-100240');
+    await expect(page.getByText('Objednávka potvrzena')).toBeVisible();
+    await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(
+      'Vaši objednávku zpracujeme',
+    );
+    expect(await seriousFindings(page)).toEqual([]);
+
+    const downloaded = page.waitForEvent('download');
+    await page.getByTestId('order-confirmed-screen.button.add-to-calendar').click();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe('objednavka-KS-100240.ics');
+    const file = await (await download.createReadStream()).toArray();
+    const text = Buffer.concat(file).toString('utf8');
+    expect(text).toMatch(/DTSTART:\d{8}T080000Z/);
+    expect(text).toContain('TRIGGER:-PT30M');
+    expect(text).toContain('URL:https://www.kestrum.cz/my-account/order?id=KS-100240');
+    await expect(page.getByText('Událost byla přidána do vašeho kalendáře')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    expect((await currentRoute(page))?.name).toBe('home');
   });
 });

@@ -19,3 +19,8 @@ function OrderSummaryScreenHeader({ onBackPress }: { onBackPress: () => void }) 
 export const orderSummaryScreenHeader: HeaderFunction = ({ navigation }) => (
   <OrderSummaryScreenHeader onBackPress={() => navigation.goBack()} />
 );
+
+/** The order confirmed screen's header: the title the screen sets, and no way back. */
+export const orderConfirmedScreenHeader: HeaderFunction = ({ options }) => (
+  <HeaderWrapper screenID="OrderConfirmedScreenHeader" headerState="textTitle" title={options.title} />
+);

@@ -10,6 +10,10 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+/** The placed order's code; empty when a payment flow put it into the order store instead. */
+export type OrderConfirmedParams =
+  { orderId?: string; restoreDispatch?: { type?: string; collectionPointId?: string } } | undefined;
+
 export type OrderSummaryParams = { isGuestCheckout?: boolean } | undefined;
 
 declare module '@/navigation/paramLists' {
@@ -25,7 +29,7 @@ declare module '@/navigation/paramLists' {
     [ORDER_SUMMARY_SCREEN]: OrderSummaryParams;
   }
   interface ModalStackParamList {
-    [ORDER_CONFIRMED_SCREEN]: PlaceholderParams;
+    [ORDER_CONFIRMED_SCREEN]: OrderConfirmedParams;
     [ORDER_SUMMARY_SCREEN]: OrderSummaryParams;
   }
 }

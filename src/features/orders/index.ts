@@ -1,2 +1,3 @@
 export { GetOrdersDocument } from './graphql/orders.generated';
 export { hasDelivered } from './orderStatus';
+export { GetOrderDetailsDocument } from './graphql/orderDetails.generated';

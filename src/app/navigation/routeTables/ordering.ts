@@ -111,9 +111,23 @@ const checkoutRoutes = defineRoutes({
     placeholderRoute(REUSABLE_CRATES_INFO_SCREEN, [wrap.generalError]),
   ],
   modal: [
-    placeholderRoute(ORDER_CONFIRMED_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
-      options: { gestureEnabled: false, headerLeft: () => null, headerBackButtonMenuEnabled: false },
-    }),
+    {
+      name: ORDER_CONFIRMED_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/orderConfirmed/OrderConfirmedScreen').then(
+          (module) => module.OrderConfirmedScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      options: {
+        gestureEnabled: false,
+        headerLeft: () => null,
+        headerBackButtonMenuEnabled: false,
+        header: lazyHeader(() =>
+          import('@/features/checkout/checkoutHeaders').then((module) => module.orderConfirmedScreenHeader),
+        ),
+      },
+    },
     {
       name: ORDER_SUMMARY_SCREEN,
       getComponent: orderSummaryScreen,

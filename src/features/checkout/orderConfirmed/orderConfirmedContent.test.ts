@@ -1,0 +1,54 @@
+import {
+  BULLETS_CONFIG,
+  formatCustomDate,
+  getCurrentBullets,
+  getCurrentBulletsForGuest,
+  isOrderAmendable,
+} from './orderConfirmedContent';
+
+describe('the payment notes', () => {
+  it.each([
+    ['HOME_DELIVERY', 'PAYMENT_ON_DELIVERY', BULLETS_CONFIG.deliveryOffline],
+    ['HOME_DELIVERY', 'ONLINE_PAYMENT', BULLETS_CONFIG.deliveryOnline],
+    ['CLICK_AND_COLLECT', 'PAYMENT_ON_COLLECT', BULLETS_CONFIG.collectOffline],
+    ['CLICK_AND_COLLECT', 'ONLINE_PAYMENT', BULLETS_CONFIG.collectOnline],
+  ])('%s paid %s', (dispatch, payment, expected) => {
+    expect(getCurrentBullets(dispatch, payment)).toBe(expected);
+  });
+
+  it('gives a guest none for an online payment and the pay-on-receipt notes otherwise', () => {
+    expect(getCurrentBulletsForGuest('ONLINE_PAYMENT')).toBe('');
+    expect(getCurrentBulletsForGuest('PAYMENT_ON_DELIVERY')).toBe(BULLETS_CONFIG.collectOffline);
+  });
+});
+
+describe('slot texts', () => {
+  it.each<[string, 'receive' | 'edit', string | null, string | undefined, string]>([
+    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24 čvn, 10:00-12:00'],
+    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středa 23 čvn 22:00'],
+    ['fast delivery: the times only', 'receive', '24/06/2027 10:00 - 12:00', 'FAST_DELIVERY', '10:00-12:00'],
+    ['a text without times', 'receive', '24/06/2027', undefined, 'čt 24 čvn'],
+    ['no text', 'receive', null, undefined, ''],
+  ])('%s', (_case, kind, value, dispatch, expected) => {
+    expect(formatCustomDate(kind, value, dispatch)).toBe(expected);
+  });
+});
+
+describe('whether the order may still be edited', () => {
+  const now = Date.parse('2027-06-23T20:00:00Z');
+  const placed = { isAmendOrderDisabled: false, status: 'PLACED', now };
+  it.each([
+    ['a freeze time one minute ahead', { ...placed, freezeTime: '23/06/2027 20:01:00' }, true],
+    ['a freeze time equal to now', { ...placed, freezeTime: '23/06/2027 20:00:00' }, true],
+    ['a freeze time one minute past', { ...placed, freezeTime: '23/06/2027 19:59:00' }, false],
+    [
+      'editing of online-paid orders forbidden',
+      { ...placed, freezeTime: '24/06/2027 20:00:00', isAmendOrderDisabled: true },
+      false,
+    ],
+    ['a delivered order', { ...placed, freezeTime: '24/06/2027 20:00:00', status: 'DELIVERED' }, false],
+    ['no freeze time', placed, false],
+  ])('%s', (_case, input, expected) => {
+    expect(isOrderAmendable(input)).toBe(expected);
+  });
+});

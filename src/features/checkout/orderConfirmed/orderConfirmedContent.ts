@@ -1,0 +1,86 @@
+import { DATE_WITH_DOT_IN_LOWER_CASE, dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n';
+
+export const ORDER_CONFIRMED_SCREEN_TEST_ID = 'order-confirmed-screen';
+
+export const BULLETS_CONFIG = {
+  collectOffline: { title: 'orderConfirmed.middleSection.bulletList.collect.offline' },
+  collectOnline: { title: 'orderConfirmed.middleSection.bulletList.collect.online' },
+  deliveryOffline: { title: 'orderConfirmed.middleSection.bulletList.delivery.offline' },
+  deliveryOnline: { title: 'orderConfirmed.middleSection.bulletList.delivery.online' },
+} as const;
+
+type Bullets = (typeof BULLETS_CONFIG)[keyof typeof BULLETS_CONFIG];
+
+/** The payment notes of a registered customer's order, by dispatch and payment type. */
+export function getCurrentBullets(dispatchType?: string | null, paymentType?: string | null): Bullets {
+  if (dispatchType === 'CLICK_AND_COLLECT')
+    return paymentType === 'PAYMENT_ON_COLLECT'
+      ? BULLETS_CONFIG.collectOffline
+      : BULLETS_CONFIG.collectOnline;
+  return paymentType === 'PAYMENT_ON_DELIVERY'
+    ? BULLETS_CONFIG.deliveryOffline
+    : BULLETS_CONFIG.deliveryOnline;
+}
+
+/** A guest's notes: none for an online payment, the pay-on-receipt notes for any other. */
+export const getCurrentBulletsForGuest = (paymentType?: string | null): Bullets | '' =>
+  paymentType === 'ONLINE_PAYMENT' ? '' : BULLETS_CONFIG.collectOffline;
+
+export function getDeliveryTranslation(dispatchType: string | null | undefined, t: (key: string) => string) {
+  if (dispatchType === 'CLICK_AND_COLLECT')
+    return t('orderConfirmed.middleSection.bulletList.thirdBullet.collect');
+  if (dispatchType === 'FAST_DELIVERY')
+    return t('orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery');
+  return t('orderConfirmed.middleSection.bulletList.thirdBullet.delivery');
+}
+
+const TIME = /\d{2}:\d{2}/g;
+
+/**
+ * A slot text as the screen writes it. The back end writes the slot in the store's wall clock, and
+ * the text shows it as written, in any phone zone: the same times the calendar file reads in the
+ * store's zone. Receive mode: "st 16 čvn, 10:00-12:00"; edit mode: "středa 16 čvn 22:00"; fast
+ * delivery only the times. An absent value or one without its times shows what there is.
+ */
+export function formatCustomDate(
+  kind: 'receive' | 'edit',
+  value: string | null | undefined,
+  dispatchType?: string,
+  locale = 'cs',
+) {
+  const isReceive = kind === 'receive';
+  const times = (value ?? '').match(TIME) ?? [];
+  if (dispatchType === 'FAST_DELIVERY') return times.slice(0, 2).join('-');
+  const parsed = value ? dayjs(value.slice(0, 10), FORMAT_TIME_FROM_BACK_END.slice(0, 10)) : undefined;
+  const dateText = parsed?.isValid()
+    ? parsed
+        .locale(locale)
+        .format(isReceive ? 'ddd D MMM' : 'dddd D MMM')
+        .toLowerCase()
+    : '';
+  const date = DATE_WITH_DOT_IN_LOWER_CASE
+    ? dateText
+    : dateText
+        .split(' ')
+        .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+        .join(' ');
+  if (isReceive) return times.length >= 2 ? `${date}, ${times[0]}-${times[1]}` : date;
+  return times.length >= 1 ? `${date} ${times[0]}` : date;
+}
+
+/** Whether the order may still be edited: placed or amended, editing allowed, its freeze time not passed. */
+export function isOrderAmendable({
+  isAmendOrderDisabled,
+  status,
+  freezeTime,
+  now,
+}: {
+  isAmendOrderDisabled: boolean;
+  status?: string | null;
+  freezeTime?: string | null;
+  now: number;
+}) {
+  if (isAmendOrderDisabled || (status !== 'PLACED' && status !== 'AMENDED') || !freezeTime) return false;
+  const freeze = dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END);
+  return freeze.isValid() && freeze.valueOf() >= now;
+}
