@@ -23,6 +23,10 @@ addFeatureTexts(checkoutTexts);
 
 const stop = (reason?: unknown): Promise<never> => Promise.reject(reason);
 
+/** A customer passes; a guest passes everywhere but at the basket, where a guest signs in first. */
+export const isSignedInFor = (entryPoint: string, who: { isLoggedIn: boolean; isGuest: boolean }) =>
+  who.isLoggedIn || (who.isGuest && entryPoint !== BASKET_SCREEN);
+
 /**
  * The first checks of every checkout, on the cart and the login state without asking the server:
  * unavailable products, fast-delivery limits, the piece limit, the login.
@@ -71,12 +75,7 @@ export function useLocalChecks(entryPoint: string) {
   const loggedInChecks: CheckoutCheck[] = [
     {
       // Read when the check runs: a login earlier in the same checkout counts.
-      check: () =>
-        passIf(
-          (customerStore.isLoggedIn || customerStore.isGuest) &&
-            !(customerStore.isGuest && entryPoint === BASKET_SCREEN),
-          DataHarvestError.IS_NOT_LOGGED_IN,
-        ),
+      check: () => passIf(isSignedInFor(entryPoint, customerStore), DataHarvestError.IS_NOT_LOGGED_IN),
       handle: () =>
         new Promise<void>((resolve, reject) => {
           showLoginDialog(
