@@ -92,7 +92,7 @@ test.describe('checkout', () => {
     page,
   }) => {
     await signIn(page);
-    // A placed order of the tester's, its slot four days ahead at 9:00 in Prague (winter: UTC+1).
+    // A placed order of the tester's, its slot four days ahead from 9:00 UTC.
     await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
     await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText('KS-100240');
     await expect(page.getByText('Objednávka potvrzena')).toBeVisible();
@@ -107,7 +107,18 @@ test.describe('checkout', () => {
     expect(download.suggestedFilename()).toBe('objednavka-KS-100240.ics');
     const file = await (await download.createReadStream()).toArray();
     const text = Buffer.concat(file).toString('utf8');
-    expect(text).toMatch(/DTSTART:\d{8}T080000Z/);
+    const start = /DTSTART:(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})00Z/.exec(text);
+    expect(start?.[4]).toBe('09');
+    // The file's start is the time the screen shows, in the store's zone.
+    const shown = new Date(`${start![1]}-${start![2]}-${start![3]}T09:${start![5]}:00Z`).toLocaleTimeString(
+      'cs-CZ',
+      {
+        timeZone: 'Europe/Prague',
+        hour: '2-digit',
+        minute: '2-digit',
+      },
+    );
+    await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(shown);
     expect(text).toContain('TRIGGER:-PT30M');
     expect(text).toContain('URL:https://www.kestrum.cz/my-account/order?id=KS-100240');
     await expect(page.getByText('Událost byla přidána do vašeho kalendáře')).toBeVisible();

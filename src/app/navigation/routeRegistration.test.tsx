@@ -36,6 +36,7 @@ describe('route registration', () => {
       routeNames.ADD_GROCERY_LIST_SCREEN,
       routeNames.GROCERY_LIST_BOTTOM_SHEET_SCREEN,
       routeNames.COOKIE_CONSENT_SCREEN,
+      routeNames.USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
       // The component gallery, a developer tool.
       routeNames.COMPONENT_GALLERY_SCREEN,
       // Search as you type: a failed suggestion request searches the typed text, never shows the fallback.

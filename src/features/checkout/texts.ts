@@ -3,6 +3,10 @@ import type { FeatureTexts } from '@/i18n';
 /** Texts only the checkout feature's own lazily loaded code draws; they come with its chunks. */
 export const checkoutTexts: FeatureTexts = {
   cs: {
+    'orderSummary.error.customerHasOrder.message':
+      'Máte rozpracovanou objednávku. Údaje můžete změnit, až bude dokončena.',
+    'orderSummary.error.customerHasOrder.ok': 'Rozumím',
+    'orderSummary.error.customerHasOrder.title': 'Objednávka se zpracovává',
     'checkout.harvest.requestError.cancel': 'Zrušit',
     'checkout.harvest.requestError.description':
       'Nepodařilo se ověřit údaje potřebné k objednávce. Zkuste to prosím znovu.',
@@ -47,6 +51,10 @@ export const checkoutTexts: FeatureTexts = {
     'basketScreen.checkout.weighted.items.title': 'Příliš mnoho položek pro expresní doručení',
   },
   en: {
+    'orderSummary.error.customerHasOrder.message':
+      'You have an order in progress. You can change your details once it is complete.',
+    'orderSummary.error.customerHasOrder.ok': 'Got it',
+    'orderSummary.error.customerHasOrder.title': 'An order is in progress',
     'checkout.harvest.requestError.cancel': 'Cancel',
     'checkout.harvest.requestError.description':
       'We could not check the details your order needs. Please try again.',

@@ -107,7 +107,15 @@ const checkoutRoutes = defineRoutes({
     placeholderRoute(CHECK_LIFT_AND_FLOOR_SCREEN, [wrap.generalError]),
     placeholderRoute(BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
     placeholderRoute(ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
-    placeholderRoute(USER_HAS_ORDER_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
+    {
+      name: USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/sheets/UserHasOrderBottomSheetScreen').then(
+          (module) => module.UserHasOrderBottomSheetScreen,
+        ),
+      ),
+    },
     placeholderRoute(REUSABLE_CRATES_INFO_SCREEN, [wrap.generalError]),
   ],
   modal: [
