@@ -1,4 +1,4 @@
-import { proxy } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
 type OrderState = {
   /** The placed order's id when a payment flow learnt it on another path than the route. */
@@ -7,8 +7,14 @@ type OrderState = {
   paperInvoice: boolean;
 };
 
-/** The values of the order being placed: the summary and guest checkout write, payment reads. */
-export const orderStore = proxy<OrderState>({ parsedOrderId: '', substitution: false, paperInvoice: false });
+/**
+ * The values of the order being placed: the summary and guest checkout write, payment reads and resets
+ * them after placing. Two choices and the last placed order's id, which a confirmation still reads
+ * after a guest's sign-in has ended: no profile data.
+ */
+export const orderStore = outlivesSession(
+  proxy<OrderState>({ parsedOrderId: '', substitution: false, paperInvoice: false }),
+);
 
 export const orderStoreActions = {
   setParsedOrderId(id: string) {
