@@ -10,6 +10,12 @@ async function lastListingRequest(backend: BackendControl) {
   return calls.at(-1)?.variables as ListingVariables | undefined;
 }
 
+// The listing's own first card: home, drawn under a listing opened in its tab, has product cards too.
+const firstCard = (page: Page) =>
+  page
+    .getByTestId(/^(product-listing-screen|product-listing-with-search-screen\.product-listing)$/)
+    .getByTestId('product-card.vertical.0');
+
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return {
@@ -58,12 +64,12 @@ test.describe('listing addresses', () => {
     await field.click();
     await field.pressSequentially('mléko', { delay: 30 });
     await page.getByTestId('search-autosuggestion-item.0').click();
-    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await expect(firstCard(page)).toBeVisible();
     await expect.poll(() => addressOf(page)).toMatchObject({ path: '/search', text: 'mléko' });
 
     await backend.reset();
     await page.reload();
-    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await expect(firstCard(page)).toBeVisible();
     await expect(page.getByTestId('header.title.list')).toContainText('mléko');
     await expect.poll(async () => (await lastListingRequest(backend))?.searchQuery).toMatch(/^mléko:/);
   });
@@ -73,11 +79,11 @@ test.describe('listing addresses', () => {
   }) => {
     await openApp(page, '/shop');
     await page.getByText('Mléčné výrobky a vejce').click();
-    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await expect(firstCard(page)).toBeVisible();
     await expect.poll(() => addressOf(page).path).toBe('/shop/c/C04');
     await page.reload();
     await expect(page.getByTestId('header.title.list')).toHaveText('Mléčné výrobky a vejce');
-    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await expect(firstCard(page)).toBeVisible();
   });
 });
 
@@ -94,7 +100,7 @@ test.describe('the address of a search typed on the listing', () => {
     await field.click();
     await field.pressSequentially('mléko', { delay: 50 });
     await expect(page.getByTestId('product-listing-with-search-screen.product-listing')).toBeVisible();
-    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await expect(firstCard(page)).toBeVisible();
     await expect.poll(() => addressOf(page)).toMatchObject({ path: '/search', text: 'mléko' });
 
     await page.locator('[data-testid$="product-listing-header.filters"]').filter({ visible: true }).click();
@@ -112,7 +118,7 @@ test.describe('the address of a search typed on the listing', () => {
     for (const open of [() => page.reload(), () => page.goto(address)]) {
       await backend.reset();
       await open();
-      await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+      await expect(firstCard(page)).toBeVisible();
       await expect.poll(() => lastListingRequest(backend)).toMatchObject(expected);
       expect(addressOf(page)).toMatchObject({ path: '/search', text: 'mléko', sort: 'price-asc' });
     }
