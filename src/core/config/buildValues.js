@@ -68,6 +68,11 @@ const BUILD_VALUES = {
   APP_LINK_SECOND_DOMAIN: { default: '' },
   /** Merchant identifiers of the payment provider for the card wallets. */
   ADYEN_MERCHANT_ACCOUNT: { default: '' },
+  /**
+   * Which payment provider the card payment runs in: "local", the drop-in page of the local back end
+   * (development and every test), or "adyen", the provider's own SDK (needs the back end's client key).
+   */
+  PAYMENT_PROVIDER: { default: 'local' },
   ADYEN_APPLE_PAY_MERCHANT_ID: { default: '' },
   /** Client secret sent with `CustomerToken`. */
   CUSTOMER_TOKEN_CLIENT_SECRET: { default: '' },

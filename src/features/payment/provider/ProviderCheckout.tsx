@@ -10,6 +10,7 @@ import {
   useRef,
 } from 'react';
 
+import { Config } from '@/core/config/Config';
 import { envStore } from '@/core/env/envStore';
 import { useGeneralError } from '@/core/generalError';
 import { reasonCodeOf, graphQLErrorsOf } from '@/data/errors/graphQLErrors';
@@ -36,6 +37,8 @@ import {
   getOrderIdFromUrl,
   prepareCustomFieldsForAdyenPlaceOrderInput,
 } from './providerSteps';
+import { openSdk } from './sdkOpener';
+import { createSdkProvider } from './sdkProvider';
 import {
   type PaymentProvider,
   type ProviderCallbacks,
@@ -77,7 +80,9 @@ type Checkout = { start: (kind: PaymentMethodTypeValue) => void; resume: (redire
 const CheckoutContext = createContext<Checkout>({ start: () => undefined, resume: () => undefined });
 export const useProviderCheckout = () => useContext(CheckoutContext);
 
+/** The provider SDK in builds made for it; the local back end's drop-in everywhere else. */
 function createProvider(): PaymentProvider {
+  if (Config.PAYMENT_PROVIDER === 'adyen') return createSdkProvider(openSdk);
   return createLocalDropIn(dropInTransport, dropInPageOrigin(envStore.API_URL));
 }
 

@@ -1,9 +1,13 @@
 import { createLocalDropIn, type DropInMessage, type DropInTransport } from './localDropIn';
+import { createSdkProvider, type SdkHandlers } from './sdkProvider';
 import {
   type PaymentProvider,
   type ProviderCallbacks,
   type ProviderConfig,
+  type ProviderDetailsData,
+  type ProviderError,
   ProviderStartError,
+  type ProviderSubmitData,
 } from './types';
 
 /** A drop-in page stand-in: what the adapter posts to it, and a way to speak as the page. */
@@ -92,6 +96,48 @@ function contract(
     });
   });
 }
+
+/** The SDK adapter over a stand-in of the SDK's component: it speaks as the SDK once it has opened. */
+function fakeSdk() {
+  let handlers: SdkHandlers | undefined;
+  const opened = { count: 0, closed: 0, actions: [] as unknown[] };
+  const provider = createSdkProvider(async (_kind, _config, next) => {
+    handlers = next;
+    opened.count += 1;
+    return { handleAction: (action) => opened.actions.push(action), close: () => (opened.closed += 1) };
+  });
+  const say = (message: DropInMessage) => {
+    if (message.type === 'submit') handlers?.onSubmit(message.data as ProviderSubmitData);
+    if (message.type === 'additionalDetails')
+      handlers?.onAdditionalDetails(message.data as ProviderDetailsData);
+    if (message.type === 'error') handlers?.onError(message.error as ProviderError);
+  };
+  return { provider, opened, page: { say } as ReturnType<typeof fakePage> };
+}
+
+contract('the provider SDK', fakeSdk);
+
+describe('the provider SDK', () => {
+  it('loads nothing without a client key, and hands early actions on once it has opened', async () => {
+    const sdk = fakeSdk();
+    expect(() => sdk.provider.start('scheme', { ...config, clientKey: '' }, callbacks())).toThrow(
+      ProviderStartError,
+    );
+    expect(sdk.opened.count).toBe(0);
+    const component = sdk.provider.start('scheme', config, callbacks());
+    component.handleAction({
+      type: 'threeDS2Fingerprint',
+      paymentMethodType: 'scheme',
+      token: 't',
+      paymentData: 'p',
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(sdk.opened.actions).toHaveLength(1);
+    component.hide(true);
+    expect(sdk.opened.closed).toBe(1);
+  });
+});
 
 contract('the local drop-in', () => {
   const page = fakePage();

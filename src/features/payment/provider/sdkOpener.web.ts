@@ -1,0 +1,59 @@
+import type { PaymentMethodTypeValue } from '../paymentMethodType';
+import type { SdkHandlers, SdkSession } from './sdkProvider';
+import type { ProviderConfig, ProviderDetailsData, ProviderSubmitData } from './types';
+
+const OVERLAY_STYLE =
+  'position:fixed;inset:0;z-index:2147483000;background:#fff;overflow:auto;padding:16px;box-sizing:border-box';
+
+/** The provider's web drop-in, mounted over the page; its package loads only when a payment starts. */
+export async function openSdk(
+  kind: PaymentMethodTypeValue,
+  config: ProviderConfig,
+  handlers: SdkHandlers,
+): Promise<SdkSession> {
+  const { AdyenCheckout, Dropin, Card } = await import('@adyen/adyen-web');
+  const checkout = await AdyenCheckout({
+    environment: config.environment as 'test' | 'live',
+    clientKey: config.clientKey,
+    countryCode: config.countryCode,
+    amount: config.amount,
+    locale: 'cs-CZ',
+    paymentMethodsResponse: {
+      paymentMethods: [{ type: 'scheme', name: 'Credit Card', brands: config.brands }],
+      storedPaymentMethods: config.storedPaymentMethods,
+    },
+    onSubmit: (state) => handlers.onSubmit(state.data as ProviderSubmitData),
+    onAdditionalDetails: (state) => handlers.onAdditionalDetails(state.data as ProviderDetailsData),
+    onError: (error) =>
+      handlers.onError({
+        errorCode: error.name === 'CANCEL' ? 'canceledByShopper' : error.name,
+        message: error.message,
+      }),
+  });
+  const host = document.createElement('div');
+  host.setAttribute('style', OVERLAY_STYLE);
+  host.setAttribute('role', 'dialog');
+  host.setAttribute('aria-label', 'Platba kartou');
+  document.body.appendChild(host);
+  const element =
+    kind === 'scheme'
+      ? new Dropin(checkout, {
+          paymentMethodComponents: [Card],
+          paymentMethodsConfiguration: {
+            card: { hasHolderName: true, holderNameRequired: true, brands: config.brands },
+          },
+        })
+      : undefined;
+  if (!element) {
+    host.remove();
+    throw new Error(`The web drop-in offers no ${kind}`);
+  }
+  element.mount(host);
+  return {
+    handleAction: (action) => element.handleAction(action as Parameters<typeof element.handleAction>[0]),
+    close: () => {
+      element.unmount();
+      host.remove();
+    },
+  };
+}
