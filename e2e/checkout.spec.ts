@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  navigate,
+  openApp,
+  setRemoteFlags,
+  test,
+  type BackendControl,
+} from './fixtures';
 
 const MILK = '1006000';
 
@@ -25,8 +33,8 @@ async function signIn(page: Page, email = 'tester@kestrum.test') {
 }
 
 /** The signed-in tester's cart: lines, and a slot booked tomorrow for home delivery. */
-async function bookedCart(backend: BackendControl, quantity: number) {
-  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
+async function bookedCart(backend: BackendControl, quantity: number, customerId = 'c-test') {
+  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId })) as {
     guid: string;
   };
   await backend.action('cart', 'setCart', { guid, entries: [{ productCode: MILK, quantity }] });
@@ -126,5 +134,39 @@ test.describe('checkout', () => {
     await page.goBack();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('home');
+  });
+
+  test('a customer whose age is not confirmed is asked, and the same checkout goes on', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, { customerHarvestRules: 'emailVerification,legalAge' });
+    await signIn(page, 'petr.svoboda@kestrum.test');
+    await bookedCart(backend, 30, 'c-petr');
+    await page.goto('/checkout');
+    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+    await expect(page.getByText('Je vám více než 18 let?')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Ano, je mi více než 18 let' }).click();
+    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  });
+
+  test('a customer without a phone number is sent to the personal data, and leaving it stops', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'marie.kralova@kestrum.test');
+    await bookedCart(backend, 30, 'c-marie');
+    await page.goto('/checkout');
+    const checkout = page.getByRole('button', { name: 'Přejít k platbě' });
+    await checkout.click();
+    await expect(page.getByText('Vyplňte prosím osobní údaje')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('personal information');
+    await page.goBack();
+    // The detour ended without saving: the basket's checkout is ready again, no summary opened.
+    await expect(checkout).toBeEnabled();
+    expect((await currentRoute(page))?.name).toBe('basket page');
   });
 });
