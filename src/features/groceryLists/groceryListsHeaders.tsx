@@ -1,0 +1,58 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { EDIT_LIST_SCREEN, GROCERY_LISTS_SCREEN, GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer/customerStore';
+import type { HeaderOptions } from '@/navigation/headers/headerOptions';
+import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
+
+type DetailsOptions = HeaderOptions & {
+  titlePostfix?: string;
+  listCode?: string;
+  listName?: string;
+  listSize?: number;
+  readOnly?: boolean | null;
+};
+
+function ListsHeader({ options }: { options: HeaderOptions }) {
+  const { isLoggedIn } = useCustomerStore();
+  return (
+    <HeaderWrapper
+      screenID={GROCERY_LISTS_SCREEN}
+      title={options.title}
+      headerState="textTitle"
+      isBackButtonShown={false}
+      isAddListShown={!!isLoggedIn}
+    />
+  );
+}
+
+/** The lists screen's header: its title and, for a signed-in customer, the button for a new list. */
+export const groceryListsHeader = (props: NativeStackHeaderProps) => (
+  <ListsHeader options={props.options as HeaderOptions} />
+);
+
+/** A list's header: its name with its count, the basket and the edit-list sheet. */
+export const groceryListDetailsHeader = (props: NativeStackHeaderProps) => {
+  const options = props.options as DetailsOptions;
+  return (
+    <HeaderWrapper
+      screenID={GROCERY_LIST_DETAILS_SCREEN}
+      title={options.title}
+      titlePostfix={options.titlePostfix}
+      headerState="textTitle"
+      isBackButtonShown
+      isEditListIconShown
+      isBasketIconShown
+      iconPriorities={['editList', 'basket']}
+      onEditListPress={() =>
+        props.navigation.navigate(EDIT_LIST_SCREEN, {
+          listCode: options.listCode,
+          listName: options.listName,
+          listSize: options.listSize ?? 0,
+          activeTab: 'online',
+          readOnly: options.readOnly,
+        })
+      }
+    />
+  );
+};

@@ -1,0 +1,26 @@
+import type { FeatureTexts } from '@/i18n';
+
+/**
+ * Texts only the lists' own lazily loaded screens draw; they come with their chunks. The server's
+ * bundle brings the read-only notice in its own words; these lie under it for a start without it.
+ */
+export const groceryListsTexts: FeatureTexts = {
+  cs: {
+    'groceryLists.list.productCount_one': '{{count}} produkt',
+    'groceryLists.list.productCount_few': '{{count}} produkty',
+    'groceryLists.list.productCount_other': '{{count}} produktů',
+    'groceryLists.readOnlyDialog.title': 'Tento seznam nelze upravit',
+    'groceryLists.readOnlyDialog.description':
+      'Seznam sestavujeme z vašich nákupů. Jeho produkty můžete přidat do košíku nebo do vlastního seznamu.',
+    'groceryLists.readOnlyDialog.buttonText': 'Rozumím',
+  },
+  en: {
+    'groceryLists.list.productCount_one': '{{count}} product',
+    'groceryLists.list.productCount_few': '{{count}} products',
+    'groceryLists.list.productCount_other': '{{count}} products',
+    'groceryLists.readOnlyDialog.title': 'This list cannot be changed',
+    'groceryLists.readOnlyDialog.description':
+      'We put this list together from your orders. You can add its products to your basket or to a list of your own.',
+    'groceryLists.readOnlyDialog.buttonText': 'Got it',
+  },
+};
