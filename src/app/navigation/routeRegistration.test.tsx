@@ -35,6 +35,7 @@ describe('route registration', () => {
       routeNames.CONFIRMATION_SCREEN,
       routeNames.ADD_GROCERY_LIST_SCREEN,
       routeNames.GROCERY_LIST_BOTTOM_SHEET_SCREEN,
+      routeNames.EDIT_LIST_SCREEN,
       routeNames.COOKIE_CONSENT_SCREEN,
       routeNames.USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
       // The component gallery, a developer tool.

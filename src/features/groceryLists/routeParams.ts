@@ -14,6 +14,15 @@ import type { ConfirmationScreenParams } from '@/ui/components/ConfirmationScree
 import type { SnackbarProps } from '@/ui/overlays';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
+/** What every screen and sheet about one list is opened with. */
+export type ListDetailsParams = {
+  listCode: string;
+  listName: string;
+  /** Its entries; 0 when the list gave none. */
+  listSize: number;
+  readOnly?: boolean | null;
+};
+
 export type GroceryListBottomSheetParams = {
   productCode?: string;
   products?: { productCode?: string | null; quantity: number }[];
@@ -45,12 +54,12 @@ declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [ADD_GROCERY_LIST_SCREEN]: AddGroceryListParams;
     [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: GroceryListBottomSheetParams;
-    [EDIT_LIST_SCREEN]: PlaceholderParams;
+    [EDIT_LIST_SCREEN]: ListDetailsParams & { activeTab: 'online' | 'in_store' };
     [CONFIRMATION_SCREEN]: ConfirmationScreenParams;
   }
   interface GroceryListsStackParamList {
-    [GROCERY_LISTS_SCREEN]: PlaceholderParams;
-    [GROCERY_LIST_DETAILS_SCREEN]: PlaceholderParams;
+    [GROCERY_LISTS_SCREEN]: undefined;
+    [GROCERY_LIST_DETAILS_SCREEN]: ListDetailsParams;
     [IN_STORE_SEARCH_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {

@@ -35,6 +35,7 @@ import {
 import { finderRouteList } from '@/features/addresses/finder/finderRoutes';
 import { searchRouteList } from '@/features/addresses/search/searchRoutes';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
@@ -42,6 +43,14 @@ import { wrap } from '@/navigation/routes/wrappers';
 
 const loadConfirmation = lazyScreen(() =>
   import('@/ui/components/ConfirmationScreen/ConfirmationScreen').then((module) => module.ConfirmationScreen),
+);
+
+// The header kit loads with the first lists header drawn, not at start.
+const groceryListsHeader = lazyHeader(() =>
+  import('@/features/groceryLists/groceryListsHeaders').then((module) => module.groceryListsHeader),
+);
+const groceryListDetailsHeader = lazyHeader(() =>
+  import('@/features/groceryLists/groceryListsHeaders').then((module) => module.groceryListDetailsHeader),
 );
 
 /** Grocery lists: the lists tab (also opened outside the tabs), its sheets and recently bought products. */
@@ -64,20 +73,36 @@ const groceryListsRoutes = defineRoutes({
         ),
       ),
     },
-    placeholderRoute(EDIT_LIST_SCREEN, [wrap.generalError]),
+    {
+      name: EDIT_LIST_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/sheets/EditListScreen').then((module) => module.EditListScreen),
+      ),
+    },
     { name: CONFIRMATION_SCREEN, getComponent: loadConfirmation },
   ],
   groceryLists: [
-    placeholderRoute(
-      GROCERY_LISTS_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
-      { link: { path: URL_PATHS.GROCERY_LISTS.PATH } },
-    ),
-    placeholderRoute(GROCERY_LIST_DETAILS_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
+    {
+      name: GROCERY_LISTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/overview/GroceryListsScreen').then(
+          (module) => module.GroceryListsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
+      options: { headerShown: true, header: groceryListsHeader },
+      link: { path: URL_PATHS.GROCERY_LISTS.PATH },
+    },
+    {
+      name: GROCERY_LIST_DETAILS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/details/GroceryListDetailsScreen').then(
+          (module) => module.GroceryListDetailsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
+      options: { headerShown: true, header: groceryListDetailsHeader },
+    },
     placeholderRoute(IN_STORE_SEARCH_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,
