@@ -141,3 +141,101 @@ test.describe('grocery lists from a product card', () => {
     await expect(page.getByText('Uloženo do seznamu Na chatu')).toBeVisible();
   });
 });
+
+test.describe('the lists tab', () => {
+  test('invites a signed-out shopper to sign in', async ({ page }) => {
+    await openApp(page, '/quick-shop-list');
+    await expect(page.getByTestId('grocery-lists-screen.empty-screen.login-button')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vytvořit nový seznam' })).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  test('shows the lists with their counts; a new list is created from the header', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    const tiles = page.getByTestId('grocery-list');
+    await expect(tiles.first()).toBeVisible();
+    // The customer's own lists, then the three made from the orders.
+    await expect(page.getByTestId('grocery-list.quantity-text')).toHaveText([
+      '10 produktů',
+      '4 produkty',
+      '2 produkty',
+      /^\d+ produkt/,
+      /^\d+ produkt/,
+      /^\d+ produkt/,
+    ]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('lists.png') });
+
+    await page.getByRole('button', { name: 'Vytvořit nový seznam' }).click();
+    await expect(page.getByTestId('bottom-sheet.title')).toHaveText('Nový seznam');
+    await page.getByTestId('name-input').fill('Na chatu');
+    await page.getByTestId('grocery-list.save-button').click();
+    await expect(page.getByText('Nový seznam byl vytvořen')).toBeVisible();
+    await expect(
+      page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Na chatu' }),
+    ).toBeVisible();
+  });
+
+  test('a list is renamed, cleared and deleted through the edit sheet', async ({ page }, testInfo) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Grilování' }).click();
+    const details = page.getByTestId('grocery-list-details-screen.container');
+    await expect(details).toBeVisible();
+    await expect(page.getByTestId('grocery-list-details-screen.add-all-to-cart')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('list-details.png') });
+
+    await page.getByTestId('header.edit-list-button').click();
+    await expect(page.getByTestId('edit-list.title')).toHaveText('Upravit seznam');
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('edit-list.rename.button').click();
+    await expect(page.getByTestId('name-input')).toHaveValue('Grilování');
+    await page.getByTestId('name-input').fill('Gril u Petra');
+    await page.getByTestId('grocery-list.save-button').click();
+    await expect(page.getByText('Název seznamu byl změněn')).toBeVisible();
+
+    await page.getByTestId('header.edit-list-button').filter({ visible: true }).click();
+    await page.getByTestId('edit-list.clear.button').click();
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Vyprázdnit seznam');
+    await page.getByTestId('confirmation-screen.confirm-button').click();
+    await expect(page.getByText('Všechny položky v seznamu byly smazány')).toBeVisible();
+    await expect(
+      page.getByTestId('grocery-list-details-screen.empty-list').filter({ visible: true }),
+    ).toBeVisible();
+
+    await page.getByTestId('header.edit-list-button').filter({ visible: true }).click();
+    await page.getByTestId('edit-list.delete.button').click();
+    await page.getByTestId('confirmation-screen.confirm-button').click();
+    await expect(page.getByText("Seznam 'Gril u Petra' byl smazán")).toBeVisible();
+    await expect(page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Gril' })).toHaveCount(0);
+  });
+
+  test('add all puts one step of each available product into the basket', async ({ page }) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Víkendový nákup' }).click();
+    const units = page.getByTestId('header.text-basket').filter({ visible: true });
+    const before = Number((await units.count()) ? await units.textContent() : 0);
+    await page.getByTestId('grocery-list-details-screen.add-all-to-cart').click();
+    // Seven of the eight are sold online; the rolls go in by their pack of 5, and the goat's milk,
+    // which names no order limit, goes in as well.
+    await expect(units).toHaveText(String(before + 11));
+  });
+
+  test('a generated list is shown and opened like any, and refuses changes', async ({ page }) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Poslední nákup' }).click();
+    await page.getByTestId('header.edit-list-button').filter({ visible: true }).click();
+    await page.getByTestId('edit-list.delete.button').click();
+    await expect(page.getByTestId('confirmation-screen.single-button')).toBeVisible();
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText(
+      'groceryLists.readOnlyDialog.title',
+    );
+  });
+});
