@@ -73,20 +73,19 @@ type SessionHandle = { sessionKind: string; login: (u: string, p: string) => Pro
 
 /** Signs the seeded shopper in through the app's own login sequence, hearts fetched with it. */
 async function signIn(page: Page) {
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => '__corvantisSession' in window)).toBe(true);
-  await page.evaluate(() =>
-    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
-      'tester@kestrum.test',
-      'kestrum-dev',
-    ),
-  );
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.sessionKind,
-      ),
-    )
-    .toBe('customer');
+  const session = () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession;
+  // The start-up's own session step may still settle an anonymous session over a login sent while
+  // it runs: the developer login is then sent again.
+  await expect(async () => {
+    const kind = await page.evaluate(async (read) => {
+      const handle = new Function(`return (${read})()`)() as SessionHandle;
+      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
+      return handle.sessionKind;
+    }, session.toString());
+    expect(kind).toBe('customer');
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('grocery lists from a product card', () => {
@@ -234,8 +233,13 @@ test.describe('the lists tab', () => {
     await page.getByTestId('header.edit-list-button').filter({ visible: true }).click();
     await page.getByTestId('edit-list.delete.button').click();
     await expect(page.getByTestId('confirmation-screen.single-button')).toBeVisible();
-    await expect(page.getByTestId('confirmation-screen.title')).toHaveText(
-      'groceryLists.readOnlyDialog.title',
-    );
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Tento seznam nelze upravit');
+    // Its button leaves the sheets, back on the list, which offers nothing to add.
+    await page.getByTestId('confirmation-screen.single-button').click();
+    await expect(page.getByTestId('edit-list.sheet')).toHaveCount(0);
+    await expect(
+      page.getByTestId('grocery-list-details-screen.add-all-to-cart').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('grocery-list-details-screen.add-another-item-to-list')).toHaveCount(0);
   });
 });
