@@ -29,9 +29,11 @@ function decoded(value: string): string {
   }
 }
 
-// Path "/" so that a cookie set while the app shows any path reaches "/graphql".
+// Path "/" so that a cookie set while the app shows any path reaches "/graphql"; on https it travels
+// only over https (the cart's id is the key to its basket).
 function write(name: string, value: string, extra = '') {
-  document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Lax${extra}`;
+  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
+  document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Lax${secure}${extra}`;
 }
 
 export const cookieJar: CookieJar = {
