@@ -8,6 +8,7 @@ import { UpdateEmailDocument } from '@/features/login/graphql/email.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { customerToken, TESTER, useTestBackend } from './testBackend';
+import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../src/lib/signInThrottle';
 import {
   checkThrottle,
   createThrottle,
@@ -127,5 +128,26 @@ describe('every secret-checking operation is throttled per subject and per clien
     for (let i = 0; i < SECRET_RULES.registration.perClient; i += 1)
       expect((await register(i)).status).toBe(303);
     expect((await register(99)).status).toBe(429);
+  });
+});
+
+describe('wrong passwords pause the account where they came from', () => {
+  it('pauses the pair of account and client address, not the owner elsewhere', () => {
+    const state = { throttle: createThrottle() };
+    const email = 'eva.dvorakova@kestrum.test';
+    for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
+      recordSignInFailure(state, email, '203.0.113.9');
+    expect(() => checkSignInAllowed(state, email, '203.0.113.9')).toThrow('Too many wrong attempts');
+    expect(() => checkSignInAllowed(state, email, '198.51.100.4')).not.toThrow();
+    expect(() => checkSignInAllowed(state, 'tester@kestrum.test', '203.0.113.9')).not.toThrow();
+  });
+
+  it('clears the pair’s count with a right password from that client', () => {
+    const state = { throttle: createThrottle() };
+    for (let i = 0; i < SECRET_RULES.password.perSubject - 1; i += 1)
+      recordSignInFailure(state, 'Eva@kestrum.test', '203.0.113.9');
+    clearAccountFailures(state, 'eva@kestrum.test ', '203.0.113.9');
+    recordSignInFailure(state, 'eva@kestrum.test', '203.0.113.9');
+    expect(() => checkSignInAllowed(state, 'eva@kestrum.test', '203.0.113.9')).not.toThrow();
   });
 });

@@ -41,7 +41,7 @@ function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: st
     recordSignInFailure(ctx.state, account, ctx.clientAddress);
     throw refusal('validationError', 'Wrong password', 'password');
   }
-  clearAccountFailures(ctx.state, account);
+  clearAccountFailures(ctx.state, account, ctx.clientAddress);
   const holder = customerByEmail(ctx, uid);
   if (holder && holder !== customer) throw refusal('userExists', 'The address belongs to another account');
 }

@@ -159,7 +159,7 @@ function throttledCheck(
     recordSignInFailure(ctx.state, email, client);
     return 'wrong' as const;
   }
-  clearAccountFailures(ctx.state, email);
+  clearAccountFailures(ctx.state, email, client);
   return 'right' as const;
 }
 

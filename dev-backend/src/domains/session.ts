@@ -233,7 +233,7 @@ export default defineDomain<SessionState, Seed>({
           recordSignInFailure(ctx.state, username, ctx.clientAddress);
           throw wrongCredentials();
         }
-        clearAccountFailures(ctx.state, username);
+        clearAccountFailures(ctx.state, username, ctx.clientAddress);
         return issue(
           sessionState(ctx),
           { kind: 'customer', customerId: customer.id, clientId: 'mobile' },

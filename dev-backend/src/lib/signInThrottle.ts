@@ -7,13 +7,16 @@ export const MAX_USERNAME_LENGTH = 254;
 /** An account is counted by its address as typed, whatever its case and blanks. */
 const accountOf = (email: string) => email.trim().toLowerCase();
 
-/** Refuses with 429 "tooManyLoginAttempts" while the account or the client has no tries left. */
+/**
+ * Refuses with 429 "tooManyLoginAttempts" while the account, tried from this client, or the client
+ * itself has no tries left.
+ */
 export const checkSignInAllowed = (state: BackendState, email: string, client?: string) =>
   checkSecret(state, SECRET_RULES.password, { subject: accountOf(email), client });
 
 export const recordSignInFailure = (state: BackendState, email: string, client?: string) =>
   recordSecretFailure(state, SECRET_RULES.password, { subject: accountOf(email), client });
 
-/** A right password clears the account's count (the client keeps its own). */
-export const clearAccountFailures = (state: BackendState, email: string) =>
-  clearSecretFailures(state, SECRET_RULES.password, accountOf(email));
+/** A right password clears the account's count from this client (the client keeps its own). */
+export const clearAccountFailures = (state: BackendState, email: string, client?: string) =>
+  clearSecretFailures(state, SECRET_RULES.password, { subject: accountOf(email), client });

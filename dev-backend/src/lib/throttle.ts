@@ -80,14 +80,27 @@ export const throttleOf = (state: BackendState) => state.throttle as ThrottleSta
 
 /**
  * How one kind of secret is guarded: wrong tries per subject (an account, a cart) and per client
- * address, each within the window. A check names both, so trying one subject from many clients and
- * many subjects from one client both run out.
+ * address, each within the window, so many subjects tried from one client run out. With
+ * `subjectPerClient` the subject is counted per client: wrong passwords from one place pause that
+ * place's sign-ins to the account, not the owner's everywhere.
  */
-export type SecretRule = { name: string; reasonCode: string; perSubject: number; perClient: number };
+export type SecretRule = {
+  name: string;
+  reasonCode: string;
+  perSubject: number;
+  perClient: number;
+  subjectPerClient?: boolean;
+};
 
 export const SECRET_RULES = {
   /** A password: of a sign-in, a password change, an e-mail change. */
-  password: { name: 'password', reasonCode: 'tooManyLoginAttempts', perSubject: 5, perClient: 20 },
+  password: {
+    name: 'password',
+    reasonCode: 'tooManyLoginAttempts',
+    perSubject: 5,
+    perClient: 20,
+    subjectPerClient: true,
+  },
   /** A promo code typed into a cart. */
   promoCode: { name: 'promoCode', reasonCode: 'tooManyPromoCodeAttempts', perSubject: 10, perClient: 30 },
   /** A registration, which tells whether an address has an account: counted per client only. */
@@ -101,10 +114,15 @@ export const SECRET_RULES = {
 
 export type SecretCheck = { subject?: string; client?: string };
 
+const subjectKey = (rule: SecretRule, subject: string, client: string | undefined) =>
+  rule.subjectPerClient
+    ? throttleKey(`${rule.name}:pair`, subject, client ?? '')
+    : throttleKey(`${rule.name}:subject`, subject);
+
 function secretKeys(rule: SecretRule, { subject, client }: SecretCheck): ThrottleKey[] {
   const keys: ThrottleKey[] = [];
   if (subject !== undefined && rule.perSubject !== Infinity)
-    keys.push({ key: throttleKey(`${rule.name}:subject`, subject), limit: rule.perSubject });
+    keys.push({ key: subjectKey(rule, subject, client), limit: rule.perSubject });
   if (client) keys.push({ key: throttleKey(`${rule.name}:client`, client), limit: rule.perClient });
   return keys;
 }
@@ -118,6 +136,9 @@ export const recordSecretFailure = (state: BackendState, rule: SecretRule, check
   recordThrottleFailure(throttleOf(state), secretKeys(rule, check));
 
 /** A right secret clears the subject's count (the client keeps its own). */
-export function clearSecretFailures(state: BackendState, rule: SecretRule, subject: string) {
-  for (const { key } of secretKeys(rule, { subject })) clearThrottle(throttleOf(state), key);
-}
+export const clearSecretFailures = (
+  state: BackendState,
+  rule: SecretRule,
+  { subject, client }: SecretCheck,
+) =>
+  subject === undefined ? undefined : clearThrottle(throttleOf(state), subjectKey(rule, subject, client));
