@@ -119,7 +119,7 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
     if (path === '/graphql' || path.startsWith('/graphql/')) {
       const headers = apiHeaders(Boolean(req.headers.authorization));
       for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-      handleGraphql(yoga, req, res).catch((error: unknown) => {
+      handleGraphql(yoga, req, res, { serverTiming: settings.testControl }).catch((error: unknown) => {
         console.error('GraphQL request failed:', error);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
       });

@@ -294,6 +294,20 @@ describe('headers', () => {
     expect(answer.headers.get('content-security-policy')).toMatch(/^default-src 'none';.*\bsandbox$/);
   });
 
+  it('tells the time it spent on a GraphQL answer in test runs only', async () => {
+    const headers = { host: host(), 'x-apollo-operation-name': 'ServerTime' };
+    expect((await raw(port(), persistedPath, headers)).headers['server-timing']).toMatch(
+      /^app;dur=\d+\.\d+$/,
+    );
+    const quiet = await startBackend({ testControl: false });
+    try {
+      const answer = await raw(portOf(quiet), persistedPath, { ...headers, host: '127.0.0.1' });
+      expect(answer.headers['server-timing']).toBeUndefined();
+    } finally {
+      await stop(quiet);
+    }
+  });
+
   it('refuses to start with a wildcard image host', () => {
     expect(() =>
       createBackend({

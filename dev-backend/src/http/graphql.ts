@@ -46,7 +46,9 @@ export async function handleGraphql(
   },
   req: IncomingMessage,
   res: ServerResponse,
+  { serverTiming = false }: { serverTiming?: boolean } = {},
 ) {
+  const started = performance.now();
   let body: BodyInit | undefined;
   if (req.method === 'POST') {
     if (!isJson(req.headers['content-type'])) {
@@ -88,6 +90,9 @@ export async function handleGraphql(
   });
   const cookies = response.headers.getSetCookie();
   if (cookies.length) headers['set-cookie'] = cookies;
+  const answer = Buffer.from(await response.arrayBuffer());
+  // The benchmark reads the time spent here beside the time its client saw (test runs only).
+  if (serverTiming) headers['server-timing'] = `app;dur=${(performance.now() - started).toFixed(2)}`;
   res.writeHead(response.status, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(answer);
 }
