@@ -14,6 +14,8 @@ import {
 
 import { bearer, customerToken, useTestBackend, withoutClientFields } from './testBackend';
 import { MAX_ADDRESSES_PER_CUSTOMER } from '../src/domains/addresses';
+import { nestsDeeperThan } from '../src/http/body';
+import { MAX_BODY_NESTING } from '../src/http/limits';
 import { checkArguments, INPUT_LIMITS } from '../src/lib/inputLimits';
 
 const running = useTestBackend();
@@ -48,6 +50,31 @@ describe('the limits of every argument', () => {
 
   it('takes what the app sends', () => {
     expect(() => checkArguments({ input: { address: ADDRESS, list: ['a', 'b'] }, lang: 'cs' })).not.toThrow();
+  });
+});
+
+describe('the nesting of a request body', () => {
+  const deeperThan = (text: string, limit: number) => nestsDeeperThan(Buffer.from(text), limit);
+
+  it.each([
+    ['nesting at the limit', '{"a":[{"b":1}]}', 3, false],
+    ['nesting past the limit', '{"a":[{"b":[1]}]}', 3, true],
+    ['brackets inside a text', '{"a":"[[[[{{{{"}', 1, false],
+    ['an escaped quote inside a text', '{"a":"\\"[[[["}', 1, false],
+  ])('tells %s', (_case, text, limit, deeper) => {
+    expect(deeperThan(text, limit)).toBe(deeper);
+  });
+
+  it('refuses a body nested deeper than its limit before parsing it', async () => {
+    const token = await customerToken(running);
+    const deep = `${'['.repeat(MAX_BODY_NESTING)}${']'.repeat(MAX_BODY_NESTING)}`;
+    const answer = await postText(
+      UpdateCustomerHarvestDataDocument,
+      `{"name":"legalAge","value":${deep}}`,
+      token,
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors?.[0]?.message).toContain(`deeper than ${MAX_BODY_NESTING}`);
   });
 });
 

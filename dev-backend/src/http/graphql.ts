@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
 
-import { isJson, readBody, sendRefusal } from './body';
-import { MAX_BODY_BYTES } from './limits';
+import { isJson, nestsDeeperThan, readBody, sendRefusal } from './body';
+import { MAX_BODY_BYTES, MAX_BODY_NESTING } from './limits';
 
 /**
  * Headers that only a script can set, and only on its own origin or after a CORS preflight that this
@@ -69,6 +69,9 @@ export async function handleGraphql(
       return sendRefusal(res, 400, `Request body larger than ${MAX_BODY_BYTES} bytes`, 'requestTooLarge', {
         connection: 'close',
       });
+    }
+    if (nestsDeeperThan(read.body, MAX_BODY_NESTING)) {
+      return sendRefusal(res, 400, `JSON nested deeper than ${MAX_BODY_NESTING} levels`, 'requestTooLarge');
     }
     body = new Uint8Array(read.body) as BodyInit;
   }

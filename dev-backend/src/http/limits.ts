@@ -6,6 +6,11 @@ import { backendError } from '../errors';
 
 /** Largest request body the GraphQL endpoint reads; the app's largest document is a few kilobytes. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/**
+ * Deepest nesting of a request body: far above any document's variables (the schema edge takes 12
+ * levels below an argument), low enough that no body costs the parser more than a few milliseconds.
+ */
+export const MAX_BODY_NESTING = 8192;
 
 /**
  * Limits of one document. The app's own documents stay far below them (at most about 170 tokens,
