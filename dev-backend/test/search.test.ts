@@ -8,7 +8,7 @@ import {
 } from '../../src/features/search/autosuggest/graphql/autosuggest.generated';
 import { GetKeywordRedirectDocument } from '../../src/features/search/autosuggest/graphql/keywordRedirect.generated';
 import { autocomplete } from '../src/lib/autocomplete';
-import { MAX_SEARCH_TERM_CHARS } from '../src/lib/searchTerms';
+import { MAX_SEARCH_TERM_CHARS, MAX_SUGGESTIONS_PER_REQUEST } from '../src/lib/searchTerms';
 
 const running = useTestBackend();
 
@@ -82,6 +82,21 @@ describe('long search texts', () => {
       response: { status: 400 },
     });
     expect(long.length).toBeGreaterThan(MAX_SEARCH_TERM_CHARS);
+  });
+
+  it.each([
+    [MAX_SUGGESTIONS_PER_REQUEST, undefined],
+    [MAX_SUGGESTIONS_PER_REQUEST + 1, 'queryTooComplex'],
+  ])('answers %i suggestion lists in one request with %s', async (count, reasonCode) => {
+    const fields = Array.from(
+      { length: count },
+      (_, i) => `a${i}: searchAutocomplete(lang: "cs", term: "mleko", channel: "WebMobile") { dictionary }`,
+    );
+    const answer = await running.gql(`query Aliased { ${fields.join(' ')} }`);
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
+    const inFragments = fields.map((field) => `... on Query { ${field} }`).join(' ');
+    const hidden = await running.gql(`query Hidden { ...Lists } fragment Lists on Query { ${inFragments} }`);
+    expect(hidden.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
   });
 
   it('answers a text of the longest length the field takes', async () => {

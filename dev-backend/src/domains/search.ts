@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { autocomplete, type SuggestionSource } from '../lib/autocomplete';
 import { normalise } from '../lib/productQuery';
-import { checkSearchText } from '../lib/searchTerms';
+import { checkSearchText, checkSuggestionBudget } from '../lib/searchTerms';
 import { suggestableProducts } from '../lib/suggestableProducts';
 
 type Named = Record<string, string>;
@@ -44,10 +44,11 @@ export default defineDomain<State, Seed>({
   createState: (seed) => seed,
   resolvers: {
     Query: {
-      searchAutocomplete: (_root, { lang, term, channel }, ctx) => {
+      searchAutocomplete: (_root, { lang, term, channel }, ctx, info) => {
         // Another channel's suggestions are not this app's: the web shop's differ.
         if (channel !== stateOf(ctx).channel)
           return { dictionary: [], categories: [], suggestedProducts: [] };
+        checkSuggestionBudget(info);
         const { dictionary, products, categories } = autocomplete(sourceFor(lang), checkSearchText(term));
         return {
           dictionary: dictionary.map((word) => word.replace(/%/g, '%25')),

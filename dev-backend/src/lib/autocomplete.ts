@@ -25,15 +25,32 @@ const wordsOf = (text: string) => text.split(/\s+/).filter(Boolean);
 const bare = (word: string) => normalise(word).replace(/[^\p{L}\p{N}]+/gu, '');
 
 /**
+ * The bare words of a catalogue text (a product's name and brand, a category's name), read once: each
+ * suggestion request compared every word of every product afresh. Only the catalogue's own texts come
+ * here, so the memory stays the catalogue's size (and is bounded besides).
+ */
+const bareWordsCache = new Map<string, string[]>();
+function bareWordsOf(text: string): string[] {
+  let known = bareWordsCache.get(text);
+  if (!known) {
+    known = wordsOf(text).map(bare);
+    if (bareWordsCache.size >= 20_000) bareWordsCache.clear();
+    bareWordsCache.set(text, known);
+  }
+  return known;
+}
+
+/**
  * Runs of consecutive words of a name that the term's words start, in order: "polotučné ml" finds
  * "polotučné mléko" in "Polotučné mléko 1,5 %". Every term word but the last must be a whole word.
  */
 function phrasesIn(name: string, termWords: readonly string[]): string[] {
   const words = wordsOf(name);
+  const bareWords = bareWordsOf(name);
   const found: string[] = [];
   for (let start = 0; start + termWords.length <= words.length; start += 1) {
     const matches = termWords.every((term, offset) => {
-      const word = bare(words[start + offset] ?? '');
+      const word = bareWords[start + offset] ?? '';
       return offset === termWords.length - 1 ? word.startsWith(term) : word === term;
     });
     if (matches)
@@ -48,7 +65,7 @@ function phrasesIn(name: string, termWords: readonly string[]): string[] {
 }
 
 const productMatches = (product: SuggestableProduct, termWords: readonly string[]) => {
-  const own = wordsOf(`${product.name} ${product.brand ?? ''}`).map(bare);
+  const own = bareWordsOf(`${product.name} ${product.brand ?? ''}`);
   return termWords.every((term) => own.some((word) => word.startsWith(term)));
 };
 
@@ -73,13 +90,7 @@ function suggestFor(source: SuggestionSource, termWords: readonly string[]) {
     .filter((product) => !seen.has(product.name) && Boolean(seen.add(product.name)))
     .slice(0, MAX_SUGGESTED_PRODUCTS);
   const categories = source.categoryNames
-    .filter((name) =>
-      termWords.every((term) =>
-        wordsOf(name)
-          .map(bare)
-          .some((word) => word.startsWith(term)),
-      ),
-    )
+    .filter((name) => termWords.every((term) => bareWordsOf(name).some((word) => word.startsWith(term))))
     .slice(0, MAX_CATEGORIES);
   return { dictionary, products, categories };
 }
