@@ -7,6 +7,12 @@
 //    BENCH_HOSTILE_SECONDS beside 20 sessions of normal traffic; it prints the normal traffic's p99
 //    against the quiet figure, how many hostile requests were refused, and the heap after a full
 //    collection. Targets: heap under 300 MB, p99 under 3x quiet, every hostile request refused.
+// 3. Each load on stored state, one after another for BENCH_LOAD_SECONDS (wrong sign-ins with long user
+//    names, long search terms in 15 aliases, promo codes on invented carts, oversized addresses and
+//    harvest values, a flood of first starts, large variables for the call log) beside 20 sessions of
+//    normal traffic and a shopper's ordinary search: per load its refusals, the heap after a full
+//    collection beside the quiet figure, and the normal p99 as the client saw it and inside the server
+//    (the Server-Timing header of test runs), against the quiet figures at the same session count.
 //
 // Bounded in time and count: nothing runs longer than the two phases, and the server is stopped.
 
@@ -14,39 +20,46 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 import freePortLib from '../scripts/lib/freePort.cjs';
 import setup from '../scripts/lib/setup.cjs';
 
 const QUIET_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const HOSTILE_SECONDS = Number(process.env.BENCH_HOSTILE_SECONDS ?? 30);
+const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 8);
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 200);
 const NORMAL_SESSIONS = 20;
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
+if (isMainThread && setup.ensureDependencies() !== 0) process.exit(1);
 
-const port = freePortLib.freePortSync();
+// The loads on stored state run in a worker thread of their own: building their megabyte bodies on the
+// thread that times the shoppers' requests made the shoppers' figures the load generator's.
+const port = isMainThread ? freePortLib.freePortSync() : workerData.port;
 const base = `http://127.0.0.1:${port}`;
-const server = spawn(
-  process.execPath,
-  ['--expose-gc', '--import', 'tsx', 'dev-backend/src/main.ts', '--test'],
-  {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: '/nonexistent' },
-    stdio: 'ignore',
-  },
-);
-const stopServer = () => server.kill('SIGTERM');
-process.on('exit', stopServer);
-
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${base}/__test__/calls`)).ok) break;
-  } catch {
-    // not up yet
+let stopServer = () => undefined;
+if (isMainThread) {
+  const server = spawn(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', 'dev-backend/src/main.ts', '--test'],
+    {
+      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: '/nonexistent' },
+      stdio: 'ignore',
+    },
+  );
+  stopServer = () => server.kill('SIGTERM');
+  process.on('exit', stopServer);
+
+  for (let i = 0; ; i++) {
+    try {
+      if ((await fetch(`${base}/__test__/calls`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    if (i > 100) throw new Error('The back end did not start');
+    await sleep(200);
   }
-  if (i > 100) throw new Error('The back end did not start');
-  await sleep(200);
 }
 
 const sha256 = (text) => createHash('sha256').update(text).digest('hex');
@@ -81,10 +94,12 @@ const persistedGet = (operationName, text, variables, token) =>
       },
     },
   );
-for (const [name, text, variables] of [
-  ['ServerTime', SERVER_TIME],
-  ['cmsFullResourceBundleV2', BUNDLE, { lang: 'cs', group: 'mobile-common' }],
-]) {
+for (const [name, text, variables] of isMainThread
+  ? [
+      ['ServerTime', SERVER_TIME],
+      ['cmsFullResourceBundleV2', BUNDLE, { lang: 'cs', group: 'mobile-common' }],
+    ]
+  : []) {
   await post({
     operationName: name,
     query: text,
@@ -93,14 +108,23 @@ for (const [name, text, variables] of [
   });
 }
 
+const SEARCH =
+  'query getSearchAutocomplete($searchText: String!) { searchAutocomplete(lang: "cs", term: $searchText, channel: "WebMobile") { dictionary suggestedProducts { code } } }';
+
+/** Times a call as its client saw it, and as the server says it spent on it (Server-Timing). */
+async function timedCall(call, latencies, serverTimes) {
+  const started = performance.now();
+  const response = await call();
+  const text = await response.text();
+  latencies.push(performance.now() - started);
+  const dur = /dur=([\d.]+)/.exec(response.headers.get('server-timing') ?? '')?.[1];
+  if (dur !== undefined && serverTimes) serverTimes.push(Number(dur));
+  return text;
+}
+
 /** One start of the app: every step timed; the latencies go into `latencies`. */
-async function startSequence(latencies) {
-  const timed = async (call) => {
-    const started = performance.now();
-    const text = await (await call()).text();
-    latencies.push(performance.now() - started);
-    return text;
-  };
+async function startSequence(latencies, serverTimes, searches) {
+  const timed = (call) => timedCall(call, latencies, serverTimes);
   const tokenAnswer = await timed(() =>
     post({ operationName: 'Token', query: TOKEN, variables: { clientId: 'webMobile' } }),
   );
@@ -112,27 +136,49 @@ async function startSequence(latencies) {
       persistedGet('cmsFullResourceBundleV2', BUNDLE, { lang: 'cs', group: 'mobile-common' }, token),
     ),
   ]);
+  // A shopper's ordinary search, timed on its own.
+  if (searches)
+    await timedCall(
+      () =>
+        post(
+          { operationName: 'getSearchAutocomplete', query: SEARCH, variables: { searchText: 'mleko' } },
+          token,
+        ),
+      searches,
+    );
 }
 
-/** Runs `sessions` loops of the start sequence until `seconds` have passed. */
-async function load(sessions, seconds) {
+const p99Of = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length * 0.99)] ?? NaN;
+};
+
+/** Runs `sessions` loops of the start sequence (and, asked to, a search) until `seconds` have passed. */
+async function load(sessions, seconds, { withSearch = false } = {}) {
   const latencies = [];
+  const serverTimes = [];
+  const searches = withSearch ? [] : undefined;
   const until = performance.now() + seconds * 1000;
   let failures = 0;
   await Promise.all(
     Array.from({ length: sessions }, async () => {
       while (performance.now() < until) {
         try {
-          await startSequence(latencies);
+          await startSequence(latencies, serverTimes, searches);
         } catch {
           failures++;
         }
       }
     }),
   );
-  latencies.sort((a, b) => a - b);
-  const p99 = latencies[Math.floor(latencies.length * 0.99)] ?? NaN;
-  return { requests: latencies.length, rps: latencies.length / seconds, p99, failures };
+  return {
+    requests: latencies.length,
+    rps: latencies.length / seconds,
+    p99: p99Of(latencies),
+    serverP99: p99Of(serverTimes),
+    searchP99: searches ? p99Of(searches) : NaN,
+    failures,
+  };
 }
 
 const heap = async () =>
@@ -243,6 +289,168 @@ async function hostile(seconds) {
   return counts;
 }
 
+const random = () => Math.random().toString(36).slice(2);
+const LOGIN =
+  'mutation CustomerToken($u: String, $p: String) { customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token } }';
+const APPLY_CODE =
+  'mutation ApplyPromoCode($code: String!) { applyPromoCode(code: $code, lang: "cs") { promotionCodeDiscount { value } } }';
+const CREATE_ADDRESS =
+  'mutation CreateAddress($address: AddressDTO) { createAddress(address: $address, lang: "cs") }';
+const HARVEST =
+  'mutation UpdateCustomerHarvestData($value: JSON!) { updateCustomerHarvestData(value: $value, name: "invoiceBillingAddress", lang: "cs") }';
+const WORDS_OF_TERM = Array.from({ length: 17 }, (_, i) => `mlk${i}`)
+  .join(' ')
+  .slice(0, 100);
+const ALIASED_SEARCH = `query Aliased($t: String!) { ${Array.from(
+  { length: 15 },
+  (_, i) => `a${i}: searchAutocomplete(lang: "cs", term: $t, channel: "WebMobile") { dictionary }`,
+).join(' ')} }`;
+const NINE_HUNDRED_KB = 'x'.repeat(900_000);
+const SIX_HUNDRED_KB = 'y'.repeat(600_000);
+const DEEP = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+
+/** A POST whose body is given as text (a 100,000-deep value cannot be serialised by JSON.stringify). */
+const postText = (operationName, query, variablesText, headers = {}) =>
+  fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: { ...json, 'x-apollo-operation-name': operationName, ...headers },
+    body: `{"operationName":"${operationName}","query":${JSON.stringify(query)},"variables":${variablesText}}`,
+  });
+
+/** A customer's token, taken before the sign-in loads pause this client's sign-ins. */
+const customer = isMainThread
+  ? JSON.parse(
+      await (
+        await post({
+          operationName: 'CustomerToken',
+          query: LOGIN,
+          variables: { u: 'tester@kestrum.test', p: 'kestrum-dev' },
+        })
+      ).text(),
+    ).data.customerToken.access_token
+  : workerData.customer;
+const anonymous = async () =>
+  JSON.parse(
+    await (await post({ operationName: 'Token', query: TOKEN, variables: { clientId: 'webMobile' } })).text(),
+  ).data.token.access_token;
+
+/**
+ * The loads on stored state: each a request maker and whether its requests are to be refused (a flood
+ * of first starts and large variables are ordinary requests that the server must bound, not refuse).
+ */
+const STATE_LOADS = [
+  [
+    'wrong sign-ins with long user names',
+    true,
+    (i) =>
+      post({
+        operationName: 'CustomerToken',
+        query: LOGIN,
+        variables: {
+          u: i % 2 ? `${random()}${'u'.repeat(4000)}` : `${random()}${NINE_HUNDRED_KB}`,
+          p: 'wrong',
+        },
+      }),
+  ],
+  [
+    'search terms longer than the field takes',
+    true,
+    () =>
+      post({
+        operationName: 'getSearchAutocomplete',
+        query: SEARCH,
+        variables: { searchText: `${random()} ${'z'.repeat(120_000)}` },
+      }),
+  ],
+  [
+    '15 aliases of the longest term the field takes',
+    false,
+    () => post({ operationName: 'Aliased', query: ALIASED_SEARCH, variables: { t: WORDS_OF_TERM } }),
+  ],
+  [
+    'promo codes on invented carts',
+    true,
+    async () =>
+      post(
+        { operationName: 'ApplyPromoCode', query: APPLY_CODE, variables: { code: `X${random()}` } },
+        await anonymous(),
+      ).then((response) => response),
+  ],
+  [
+    'oversized addresses and harvest values',
+    true,
+    (i) =>
+      i % 2
+        ? post(
+            {
+              operationName: 'CreateAddress',
+              query: CREATE_ADDRESS,
+              variables: {
+                address: {
+                  streetName: NINE_HUNDRED_KB,
+                  town: 'Brno',
+                  geoPoint: { latitude: 1000, longitude: -999 },
+                },
+              },
+            },
+            customer,
+          )
+        : postText('UpdateCustomerHarvestData', HARVEST, `{"value":${DEEP}}`, {
+            authorization: `Bearer ${customer}`,
+          }),
+  ],
+  [
+    'a flood of first starts (token and cart)',
+    false,
+    async () => post({ operationName: 'EnsureCartExistence', query: CART }, await anonymous()),
+  ],
+  [
+    'large variables for the call log',
+    false,
+    () => post({ operationName: 'ServerTime', query: SERVER_TIME, variables: { big: SIX_HUNDRED_KB } }),
+  ],
+];
+
+/** The hostile side of one load: 16 parallel loops for the load's time, in the worker thread. */
+async function hostileLoops(call) {
+  const until = performance.now() + LOAD_SECONDS * 1000;
+  const counts = { sent: 0, refused: 0 };
+  let i = 0;
+  await Promise.all(
+    Array.from({ length: 16 }, async () => {
+      while (performance.now() < until) {
+        try {
+          const response = await call(i++);
+          const text = await response.text();
+          counts.sent++;
+          const hasData = /"data":\{"[^"]+":[^n]/.test(text);
+          if ((response.status >= 400 && response.status < 500) || (/"errors"/.test(text) && !hasData))
+            counts.refused++;
+        } catch {
+          counts.sent++;
+        }
+      }
+    }),
+  );
+  return counts;
+}
+
+if (!isMainThread) {
+  parentPort.postMessage(await hostileLoops(STATE_LOADS[workerData.load][2]));
+  process.exit(0);
+}
+
+/** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
+async function stateLoad(index) {
+  const worker = new Worker(new URL(import.meta.url), { workerData: { port, customer, load: index } });
+  const counts = new Promise((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  const normal = await load(NORMAL_SESSIONS, LOAD_SECONDS, { withSearch: true });
+  return { counts: await counts, normal, mustRefuse: STATE_LOADS[index][1], heap: await heap() };
+}
+
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 console.log(
   `Back end on ${base}; ${SESSIONS} sessions for ${QUIET_SECONDS} s, then hostile for ${HOSTILE_SECONDS} s.`,
@@ -253,7 +461,15 @@ const quiet = await load(SESSIONS, QUIET_SECONDS);
 console.log(
   `quiet: ${quiet.requests} requests, ${quiet.rps.toFixed(0)} req/s, p99 ${quiet.p99.toFixed(1)} ms, ${quiet.failures} failed sequences`,
 );
-const quietSmall = await load(NORMAL_SESSIONS, Math.min(QUIET_SECONDS, 5));
+const quietServer = quiet.serverP99;
+console.log(
+  `quiet, inside the server: p99 ${quietServer.toFixed(1)} ms (the rest of the client's p99 is its connections)`,
+);
+const quietSmall = await load(NORMAL_SESSIONS, Math.min(QUIET_SECONDS, 5), { withSearch: true });
+console.log(
+  `quiet at ${NORMAL_SESSIONS} sessions: p99 ${quietSmall.p99.toFixed(1)} ms (server ${quietSmall.serverP99.toFixed(1)} ms), an ordinary search p99 ${quietSmall.searchP99.toFixed(1)} ms`,
+);
+const heapQuiet = await heap();
 const [normal, counts] = await Promise.all([
   load(NORMAL_SESSIONS, HOSTILE_SECONDS),
   hostile(HOSTILE_SECONDS),
@@ -274,7 +490,24 @@ if (!replay.includes('PERSISTED_QUERY_NOT_FOUND')) allRefused = false;
 console.log(
   `a junk text sent with its hash is ${replay.includes('PERSISTED_QUERY_NOT_FOUND') ? 'not' : 'STILL'} kept`,
 );
-console.log(`heap after GC: ${mb(heapAtStart)} at start, ${mb(heapAfter)} after (target under 300 MB)`);
+console.log(
+  `heap after GC: ${mb(heapAtStart)} at start, ${mb(heapQuiet)} quiet, ${mb(heapAfter)} after (target under 300 MB)`,
+);
+let withinTarget = true;
+for (const [index, entry] of STATE_LOADS.entries()) {
+  const { counts, normal: beside, mustRefuse, heap: after } = await stateLoad(index);
+  if (mustRefuse && counts.refused !== counts.sent) allRefused = false;
+  const ratio = beside.p99 / quietSmall.p99;
+  if (after > 300 * 1024 * 1024 || ratio > 3) withinTarget = false;
+  console.log(
+    `load "${entry[0]}": ${mustRefuse ? `${counts.refused} of ${counts.sent} refused` : `${counts.sent} sent, ${counts.refused} refused`}; heap after GC ${mb(after)} (quiet ${mb(heapQuiet)}); normal p99 ${beside.p99.toFixed(1)} ms (${ratio.toFixed(2)}x quiet, server ${beside.serverP99.toFixed(1)} ms), ordinary search p99 ${beside.searchP99.toFixed(1)} ms (quiet ${quietSmall.searchP99.toFixed(1)} ms)`,
+  );
+}
+console.log(
+  withinTarget
+    ? 'every load within target (heap under 300 MB, p99 under 3x)'
+    : 'SOME LOADS MISSED THEIR TARGET',
+);
 console.log(allRefused ? 'every hostile request was refused' : 'SOME HOSTILE REQUESTS WERE NOT REFUSED');
 stopServer();
 process.exit(0);
