@@ -96,6 +96,12 @@ describe('incoming links', () => {
     expect(leaf?.params).not.toHaveProperty('logout');
   });
 
+  it('never lets a link put a success message on the home screen', () => {
+    const { leaf } = resolve('/vanoce?successSnakbarMsg=Vyhr%C3%A1li%20jste&utm_campaign=x');
+    expect(leaf?.name).toBe('home');
+    expect(leaf?.params).not.toHaveProperty('successSnakbarMsg');
+  });
+
   it('hands analytics only the campaign keys of a link', () => {
     resolve('/promo?utm_campaign=spring&UTM_Source=mail&utm_medium=push&email=a%40b.cz');
     flushAnalytics();

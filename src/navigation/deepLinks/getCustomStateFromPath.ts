@@ -36,6 +36,8 @@ const UNTRUSTED_LINK_PARAMS = new Set([
   'pares',
   'success',
   'successmessage',
+  // The home screen's one-shot success text ("successSnakbarMsg"), put there by the screen before it.
+  'successsnakbarmsg',
   'issuccess',
   'logout',
   'autologout',
