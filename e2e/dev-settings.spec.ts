@@ -8,7 +8,7 @@ async function openDevSettingsFromErrorFallback(page: Page, backend: BackendCont
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await page.waitForLoadState('networkidle');
   // Two calls: the start's warm-up of home's query (which fails silently) and the screen's own.
-  await backend.fault({ operation: 'ServerTime', status: 500, count: 2 });
+  await backend.fault({ operation: 'getCmsPage', status: 500, count: 2 });
   await page.reload();
   await page.getByTestId('open-dev-settings-button').click();
 }

@@ -9,7 +9,7 @@ test('a first start asks for home’s query once: the screen reads the start’s
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  expect(await backend.calls('ServerTime')).toHaveLength(1);
+  expect(await backend.calls('getCmsPage')).toHaveLength(1);
 });
 
 test('a failed warm-up is asked again by the home screen, which draws its data, not an error', async ({
@@ -19,11 +19,11 @@ test('a failed warm-up is asked again by the home screen, which draws its data, 
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  const before = (await backend.calls('ServerTime')).length;
-  await backend.fault({ operation: 'ServerTime', status: 500, count: 1 });
+  const before = (await backend.calls('getCmsPage')).length;
+  await backend.fault({ operation: 'getCmsPage', status: 500, count: 1 });
   await page.reload();
 
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
-  expect((await backend.calls('ServerTime')).length - before).toBe(2);
+  expect((await backend.calls('getCmsPage')).length - before).toBe(2);
 });

@@ -16,7 +16,7 @@ async function openWithFailingHomeQuery(page: Page, backend: BackendControl) {
   // The first page's background start-up must not take the fault meant for the reloaded page.
   await page.waitForLoadState('networkidle');
   // Two calls: the start's warm-up of home's query (which fails silently) and the screen's own.
-  await backend.fault({ operation: 'ServerTime', status: 500, count: 2 });
+  await backend.fault({ operation: 'getCmsPage', status: 500, count: 2 });
   await page.reload();
 }
 
@@ -28,12 +28,12 @@ test('a route screen whose query answers 500 shows the fallback, and retry sends
 
   await expect(page.getByTestId('error-fallback')).toBeVisible();
   await expect(page.getByTestId('error-fallback.title-text')).toHaveText(SERVER_TITLE);
-  const before = (await backend.calls('ServerTime')).length;
+  const before = (await backend.calls('getCmsPage')).length;
 
   await page.getByTestId('error-fallback.button').click();
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
-  expect((await backend.calls('ServerTime')).length).toBeGreaterThan(before);
+  expect((await backend.calls('getCmsPage')).length).toBeGreaterThan(before);
 });
 
 test('retrying while offline shows the network wording', async ({ page, backend, context }) => {

@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { GetCmsPageDocument as GetHomeContentDocument } from '../../src/features/home/graphql/homePage.generated';
 import {
-  GetCmsPageDocument as GetHomeContentDocument,
   GetFlashOfferBannerDocument,
   GetHomePageDocument,
-} from '../../src/features/home/graphql/homePage.generated';
+} from '../../src/features/home/graphql/homeWidgets.generated';
 import {
   GetCmsPageDocument,
   QlProductListDocument,

@@ -133,13 +133,19 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   },
   [routes.CANCEL_ORDER_SCREEN]: { cancelOrderV2: customEditOrderErrorReasonCodes },
   [routes.EDIT_ORDER_SCREEN]: { amendOrderV2: customEditOrderErrorReasonCodes },
-  [routes.HOME_SCREEN]: { getCategory: ALL, PredictMyProducts: ALL, GetNutriscoreBalance: ALL },
+  // The flash offer's banner hides itself when its query fails; home stays usable without it.
+  [routes.HOME_SCREEN]: {
+    getCategory: ALL,
+    PredictMyProducts: ALL,
+    GetNutriscoreBalance: ALL,
+    GetFlashOfferBanner: ALL,
+  },
   [routes.ADD_GROCERY_LIST_SCREEN]: { getWishLists: ALL },
   [routes.GROCERY_LIST_BOTTOM_SHEET_SCREEN]: { getWishLists: ALL },
   [routes.SALES_FORCE_SCREEN]: { GetSalesForcePersonalContactId: ALL },
   // The survey's order fetch runs behind the home screen; its failure only means no survey.
   [routes.MOPINION_SCREEN]: { GetOrders: ALL },
-  [START_UP_WARM_UP]: { ServerTime: ALL },
+  [START_UP_WARM_UP]: { getCmsPage: ALL },
   [routes.GROCERY_LIST_DETAILS_SCREEN]: { getWishLists: ALL },
   [routes.EDIT_LIST_SCREEN]: { getWishLists: ALL },
   [routes.MFA_ENABLE_SCREEN]: { ChangeMfaMethod: customMfaEnableErrorReasonCodes },

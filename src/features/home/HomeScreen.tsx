@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN } from '@/core/routeNames';
 import { EmailVerify, getEmailVerificationToken } from '@/features/login';
@@ -8,34 +8,30 @@ import { MOpinion } from '@/features/runtime';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 
-import { useHomeQuery } from './homeQuery';
+import { HomeScreenSkeleton } from './HomeScreenSkeleton';
+import { useShowSuccessSnackbarMessage } from './useShowSuccessSnackbarMessage';
 
-// The content's carousels draw product cards: their code loads after the first drawing, in a chunk
-// of its own, never with the app's first download.
-const HomeProductCarousels = lazy(() =>
-  import('./content/HomeProductCarousels').then((module) => ({ default: module.HomeProductCarousels })),
-);
+// The content page, its widgets and their product cards load after the first drawing, in a chunk of
+// their own fetched beside the page's query: never with the app's first download.
+const HomeContent = lazy(() => import('./HomeContent').then((module) => ({ default: module.HomeContent })));
 
 /**
- * The home tab's first screen; the content pages of the home feature take its place. It already asks the
- * back end once when drawn, so a failing back end shows on it as on every other screen.
+ * The home tab's first screen: the home page of the content service, with the home screen's own work
+ * around it (e-mail verification links, the feedback survey, in-app message events, success messages).
  */
 export function HomeScreen() {
-  const { data } = useHomeQuery();
   useHomeInAppTriggers();
+  useShowSuccessSnackbarMessage();
   const styles = useStyles();
   const token = getEmailVerificationToken(useRoute().params);
+  const [ready, setReady] = useState(false);
+  const onFirstLoad = useCallback(() => setReady(true), []);
   return (
     <View style={styles.root} testID="home.screen">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} accessibilityRole="header">
-          Kestrum
-        </Text>
-        <Suspense fallback={null}>
-          <HomeProductCarousels />
-        </Suspense>
-      </ScrollView>
-      {data ? <View testID="home.screen.ready" /> : null}
+      <Suspense fallback={<HomeScreenSkeleton />}>
+        <HomeContent onFirstLoad={onFirstLoad} />
+      </Suspense>
+      {ready ? <View testID="home.screen.ready" /> : null}
       {/* The mailed e-mail verification link arrives here with its token. */}
       <EmailVerify name={HOME_SCREEN} userToken={token} />
       {/* Last, so the survey covers the screen when it opens. */}
@@ -44,10 +40,6 @@ export function HomeScreen() {
   );
 }
 
-const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: bgColor.base },
-    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-    title: { ...appFont.title.h2, color: fgColor.primary.base },
-  }),
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: bgColor.base } }),
 );

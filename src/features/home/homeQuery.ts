@@ -1,26 +1,40 @@
 import type { ApolloClient } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
 
-import { HOME_SCREEN } from '@/core/routeNames';
 import { START_UP_WARM_UP } from '@/data/errors/registry';
-import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
+import { translationManager } from '@/i18n';
 
-type WarmUp = { settled: Promise<boolean>; answered?: boolean };
+import { HOME_PAGE } from './content/pagePaths';
+import { GetCmsPageDocument } from './graphql/homePage.generated';
 
-/** The start-up's warm-up of home's first query, until the first home screen has taken it. */
+/** The content service's channel is the app language, the same value as the page's language. */
+export const getBloomreachChannel = () => translationManager.locale;
+
+export const cmsPageVariables = (url: string) => ({
+  url,
+  lang: translationManager.locale,
+  channel: getBloomreachChannel(),
+});
+
+type WarmUp = { key: string; settled: Promise<boolean> };
+
+/** The start-up's request of the home page, until the first home page has taken it. */
 let pending: WarmUp | null = null;
+const keyOf = (variables: object) => JSON.stringify(variables);
 
 /**
- * Sends home's first query while the start-up still waits for the cart, so the home screen drawn next
- * finds its answer in the cache instead of asking then. A failure is silent: the screen asks again.
+ * Sends the home page's content query while the start-up still waits for the cart, so the home screen
+ * drawn next finds the page in the cache instead of asking then. A failure is silent: the screen asks
+ * again, and its own request reports a failure as home's.
  */
 export function warmUpHomeQuery(client: ApolloClient) {
   if (pending) return;
-  const warmUp: WarmUp = {
+  const variables = cmsPageVariables(HOME_PAGE);
+  pending = {
+    key: keyOf(variables),
     settled: client
       .query({
-        query: ServerTimeDocument,
+        query: GetCmsPageDocument,
+        variables,
         fetchPolicy: 'network-only',
         context: { fromScreen: START_UP_WARM_UP },
       })
@@ -29,30 +43,14 @@ export function warmUpHomeQuery(client: ApolloClient) {
         () => false,
       ),
   };
-  void warmUp.settled.then((answered) => (warmUp.answered = answered));
-  pending = warmUp;
 }
 
 /**
- * Home's first query, with its loading and error states. The first home screen after a warm-up reads
- * the warm-up's answer from the cache (waiting for it while it is under way, instead of sending a second
- * request); when the warm-up failed, the screen asks itself, as every later home screen does.
+ * The warm-up's outcome for the first load of the home page with the same variables (once): whether its
+ * answer is in the cache. None when there was no warm-up, it was taken, or it asked in another language.
  */
-export function useHomeQuery() {
-  const [warmUp] = useState(() => pending);
-  const [answered, setAnswered] = useState(warmUp?.answered);
-  useEffect(() => {
-    if (warmUp && pending === warmUp) pending = null;
-    if (!warmUp || answered !== undefined) return;
-    let mounted = true;
-    void warmUp.settled.then((outcome) => mounted && setAnswered(outcome));
-    return () => {
-      mounted = false;
-    };
-  }, [warmUp, answered]);
-  return useQuery(ServerTimeDocument, {
-    skip: Boolean(warmUp) && answered === undefined,
-    fetchPolicy: answered ? 'cache-first' : 'network-only',
-    context: { fromScreen: HOME_SCREEN, isCauseRender: true },
-  });
+export function takeHomeWarmUp(variables: object): Promise<boolean> | undefined {
+  const warmUp = pending;
+  pending = null;
+  return warmUp && warmUp.key === keyOf(variables) ? warmUp.settled : undefined;
 }

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+// Home is the content service's home page, drawn widget by widget, with the shopper's reminders.
+
+test.use({ homeContent: true });
+
+type SessionHandle = { login: (username: string, password: string) => Promise<void> };
+
+const logIn = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
+      'tester@kestrum.test',
+      'kestrum-dev',
+    ),
+  );
+
+/** Scrolls home's list to its end until the last widget (the category button) is drawn. */
+async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('home-screen.list');
+  await list.hover();
+  for (let step = 0; step < 20; step += 1) {
+    if (await page.getByTestId('browse-all-categories.button').isVisible()) return;
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('browse-all-categories.button')).toBeVisible();
+}
+
+test('home shows every widget of the Czech home page, with the time left on the flash offer', async ({
+  page,
+  backend,
+}) => {
+  test.slow();
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await expect(page.getByTestId('home-screen.urgent-message.message')).toContainText(
+    'objednávky na 31. 12. doručujeme jen do 16:00.',
+  );
+  await expect(page.getByTestId('home-screen.banner-carousel.banner.0')).toBeVisible();
+  // The seeded offer ends 52 hours after the start: "2 dny" and the clock.
+  await expect(page.getByTestId('home-screen-timecountdown.timeslotExpiration')).toHaveText(
+    /^2 dny \d+:\d\d:\d\d$/,
+  );
+  await expect(page.getByTestId('home-screen.vybrali-jsme')).toHaveText('Vybrali jsme pro vás');
+  await page.screenshot({ path: '/tmp/home-top-cs.png' });
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await scrollToEnd(page);
+  for (const id of [
+    'home-screen.banner',
+    'home-screen.leaflets-banner.leaflets-banner.image',
+    'home-screen.banner-with-text.text',
+  ]) {
+    await expect(page.getByTestId(id).first()).toBeAttached();
+  }
+  await expect(
+    page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Snídaně jako doma' }),
+  ).toHaveCount(1);
+  // Signed out: the widget for shoppers without an order shows, the one for signed-in customers does not.
+  await expect(
+    page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Na první nákup' }),
+  ).toHaveCount(1);
+  await expect(
+    page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Vaše pravidelné nákupy' }),
+  ).toHaveCount(0);
+  await expect(page.getByTestId('nudges-list.container')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-end-cs.png' });
+  expect(await blockingFindings(page)).toEqual([]);
+  // One content query for the open: the start's request, which the page took.
+  expect((await backend.calls('getCmsPage')).filter((call) => !call.hasQuery)).toHaveLength(1);
+});
+
+test('home reads in English when the shopper chose English', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('APP_LANGUAGE', 'en'));
+  await openApp(page);
+  await expect(page.getByTestId('home-screen.vybrali-jsme')).toHaveText('Picked for you');
+  await expect(page.getByTestId('home-screen.urgent-message.message')).toContainText(
+    'orders for 31 December',
+  );
+  await expect(page.getByTestId('home-screen-timecountdown.timeslotExpiration')).toHaveText(/^2 days /);
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('a banner leads into its listing', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await scrollToEnd(page);
+  await page.getByTestId('home-screen.banner-button').first().click();
+  await expect(page).toHaveURL(/\/shop\/c\/C0603/);
+  await expect(page.getByTestId('product-listing-screen')).toBeVisible();
+});
+
+test('a signed-in customer sees the order on its way and the widgets for customers', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await logIn(page);
+  const order = page.getByTestId('home-screen.last-active-order');
+  await expect(order).toBeVisible();
+  // The earliest open order of the seeded customer: its day in Czech words, then where it goes.
+  await expect(order).toHaveAccessibleName(/^(po|út|st|čt|pá|so|ne) \d{1,2} (pro|led), \S.+/);
+  await scrollToEnd(page);
+  await expect(
+    page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Vaše pravidelné nákupy' }),
+  ).toHaveCount(1);
+  await expect(
+    page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Na první nákup' }),
+  ).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('refreshing asks for the page once more; a failing flash offer only hides its banner', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ operation: 'GetFlashOfferBanner', status: 500, count: 5 });
+  await openApp(page);
+  await expect(page.getByTestId('home-screen.vybrali-jsme')).toBeVisible();
+  await expect(page.getByTestId('home-screen-button')).toHaveCount(0);
+  await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+  const sent = async () => (await backend.calls('getCmsPage')).filter((call) => !call.hasQuery).length;
+  const before = await sent();
+  await page.getByTestId('home-screen.refresh-control').click();
+  await expect(page.getByTestId('home-screen.vybrali-jsme')).toBeVisible();
+  expect((await sent()) - before).toBe(1);
+});

@@ -1,0 +1,183 @@
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { addFeatureTexts, useTranslation } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { withSematicTheme } from '@/ui/theme';
+
+import { drawRecord } from './componentsMap';
+import type { BloomreachComponentData } from './pageContent';
+import { useBloomreachContent } from './useBloomreachContent';
+import { useChunksPagination } from './useChunksPagination';
+import { homeTexts } from '../texts';
+
+addFeatureTexts(homeTexts);
+
+type Props = {
+  page: string;
+  testID: string;
+  headerComponent?: ReactElement | null;
+  skeleton?: ReactElement | null;
+  loadMoreSkeleton?: ReactElement | null;
+  onEndReachedThreshold?: number;
+  extraComponentInserter?: (records: BloomreachComponentData[]) => BloomreachComponentData[];
+  isLoading?: boolean;
+  /** The screen whose general error a failed load is. */
+  fromScreen?: string;
+  /** Told once, when the first load has settled (answered or failed). */
+  onFirstLoad?: () => void;
+};
+
+const useStyles = withSematicTheme(({ fgColor }) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    list: { flexGrow: 1 },
+    refresh: { alignSelf: 'flex-end', marginHorizontal: 16, marginTop: 8 },
+    refreshTint: { color: fgColor.subtle },
+  }),
+);
+
+export const keyExtractor = (record: BloomreachComponentData) => String(record.id);
+
+/** One row, drawn again only when its record, the page or its place changes. */
+const Row = memo(function Row({
+  record,
+  testID,
+  index,
+}: {
+  record: BloomreachComponentData;
+  testID: string;
+  index: number;
+}) {
+  return <View testID={`${testID}.component`}>{drawRecord(record, testID, index)}</View>;
+});
+
+/**
+ * A page of the content service as one list of widgets: those the customer may see, with the owner's
+ * own widgets inserted, five at a time as the list nears its end. Pull to refresh loads the page again;
+ * on the web, which has no pull gesture, a button at the top does.
+ */
+export function BloomreachPage({
+  page,
+  testID,
+  headerComponent = null,
+  skeleton = null,
+  loadMoreSkeleton,
+  onEndReachedThreshold,
+  extraComponentInserter,
+  isLoading = false,
+  fromScreen,
+  onFirstLoad,
+}: Props) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { components, fetchUpdateBloomreachContent, filterRestrictedBloomreachContent } =
+    useBloomreachContent(page, undefined, fromScreen);
+  // The send operation whose load has settled: a new one (another language) loads the page again.
+  const [settledFor, setSettledFor] = useState<unknown>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const told = useRef(false);
+  const firstLoadListener = useRef(onFirstLoad);
+  useEffect(() => {
+    firstLoadListener.current = onFirstLoad;
+  }, [onFirstLoad]);
+
+  const filtered = useMemo(
+    () => filterRestrictedBloomreachContent(components.pageComponents),
+    [components.pageComponents, filterRestrictedBloomreachContent],
+  );
+  const extended = useMemo(
+    () => (extraComponentInserter ? extraComponentInserter([...filtered]) : filtered),
+    [extraComponentInserter, filtered],
+  );
+  const [shown, loadNext, isAllLoaded] = useChunksPagination(extended);
+  const listData = useMemo(() => shown.filter(({ type }) => type !== 'loyaltyDashboard'), [shown]);
+
+  const load = useCallback(
+    () =>
+      fetchUpdateBloomreachContent().then(
+        () => undefined,
+        // The failure is the screen's general error, reported by the request chain.
+        () => undefined,
+      ),
+    [fetchUpdateBloomreachContent],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void load().then(() => {
+      if (!mounted) return;
+      setSettledFor(() => load);
+      if (!told.current) {
+        told.current = true;
+        firstLoadListener.current?.();
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+  const loading = settledFor !== load || refreshing;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: BloomreachComponentData; index: number }) => (
+      <Row record={item} testID={testID} index={index} />
+    ),
+    [testID],
+  );
+
+  if (loading || isLoading) return skeleton;
+
+  const refreshButton =
+    Platform.OS === 'web' ? (
+      <Button.Text
+        text={t('home.refresh.button')}
+        style={styles.refresh}
+        onPress={() => void refresh()}
+        testID={`${testID}.refresh-control`}
+      />
+    ) : null;
+  return (
+    <View style={styles.root} testID={testID}>
+      <FlatList
+        testID={`${testID}.list`}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        data={listData}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            {headerComponent}
+            {refreshButton}
+          </>
+        }
+        ListFooterComponent={isAllLoaded ? null : (loadMoreSkeleton ?? skeleton)}
+        onEndReached={loadNext}
+        onEndReachedThreshold={onEndReachedThreshold}
+        windowSize={20}
+        scrollEventThrottle={10}
+        updateCellsBatchingPeriod={50}
+        maxToRenderPerBatch={4}
+        initialNumToRender={4}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              tintColor={styles.refreshTint.color}
+              colors={[styles.refreshTint.color as string]}
+              testID={`${testID}.refresh-control`}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { HOME_SCREEN } from '@/core/routeNames';
+import { createCache, createLocalState } from '@/data/apollo/createApolloClient';
+import { customerStore } from '@/data/customer/customerStore';
+import { isErrorIgnoredTotally } from '@/data/errors/predicates';
+import { START_UP_WARM_UP } from '@/data/errors/registry';
+import { translationManager } from '@/i18n';
+import { requestTimeMiddleware } from '@/services/monitoring/requestTiming';
+
+import { cmsPage } from '../../../../dev-backend/src/lib/cmsPageBuilder';
+import { warmUpHomeQuery } from '../homeQuery';
+import { HOME_PAGE } from './pageContent';
+import { useBloomreachContent } from './useBloomreachContent';
+
+const PAGE = cmsPage([
+  { id: 'hello', kind: 'structuredText', name: 'n', title: 'Vítejte' },
+  {
+    id: 'members',
+    kind: 'banner',
+    name: 'b',
+    image: 'b.png',
+    restriction: { customerStateRestriction: 'LOGGED_IN' },
+  },
+]);
+
+type Answer = 'ok' | 'fails';
+
+/** A back end whose answers to the page query come when the test says, in the order they were asked. */
+function backEnd() {
+  const asked: { fromScreen: unknown; lang: unknown; answer: (outcome: Answer) => void }[] = [];
+  const backEndLink = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        asked.push({
+          fromScreen: operation.getContext().fromScreen,
+          lang: operation.variables.lang,
+          answer: (outcome) => {
+            if (outcome === 'fails') observer.error(new Error('Network request failed'));
+            else {
+              observer.next({ data: { cmsPageV3: { __typename: 'CmsPage', page: PAGE } } });
+              observer.complete();
+            }
+          },
+        });
+      }),
+  );
+  // The app's cache, client-only fields and request timing, as the screen's own client has them.
+  const link = ApolloLink.from([requestTimeMiddleware, backEndLink]);
+  const client = new ApolloClient({
+    cache: createCache(),
+    localState: createLocalState(),
+    link,
+    devtools: { enabled: false },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const drawHome = () =>
+    renderHook(() => useBloomreachContent(HOME_PAGE, undefined, HOME_SCREEN), { wrapper });
+  /** Sends the page query from the hook and answers its `nth` request (from 0) when it goes out. */
+  const load = (
+    hook: { current: ReturnType<typeof useBloomreachContent> },
+    nth: number,
+    outcome: Answer = 'ok',
+  ) =>
+    act(async () => {
+      const loaded = hook.current.fetchUpdateBloomreachContent().catch(() => undefined);
+      while (asked.length <= nth) await new Promise(setImmediate);
+      asked[nth]?.answer(outcome);
+      await loaded;
+    });
+  return { client, asked, drawHome, load, settle: () => act(() => new Promise(setImmediate)) };
+}
+
+beforeAll(() => translationManager.init());
+
+describe("the home page's content", () => {
+  it('is read from the start-up’s answer: one content query for the first open', async () => {
+    const { client, asked, drawHome, settle } = backEnd();
+    warmUpHomeQuery(client);
+    const { result } = drawHome();
+    await act(async () => {
+      const loaded = result.current.fetchUpdateBloomreachContent();
+      asked[0]?.answer('ok');
+      await loaded;
+    });
+    await settle();
+    expect(result.current.components.pageComponents.map(({ type }) => type)).toEqual([
+      'structuredText',
+      'banner',
+    ]);
+    expect(asked.map(({ fromScreen }) => fromScreen)).toEqual([START_UP_WARM_UP]);
+  });
+
+  it('is asked for by home itself when the start-up’s request failed, and again on every refresh', async () => {
+    const { client, asked, drawHome, load, settle } = backEnd();
+    warmUpHomeQuery(client);
+    asked[0]?.answer('fails');
+    await settle();
+    const { result } = drawHome();
+    await load(result, 1);
+    expect(asked[1]?.fromScreen).toBe(HOME_SCREEN);
+    await load(result, 2);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('hides the widgets of signed-in customers until the customer signs in, without asking again', async () => {
+    const { asked, drawHome, load, settle } = backEnd();
+    const { result } = drawHome();
+    await load(result, 0);
+    await settle();
+    const shown = () =>
+      result.current
+        .filterRestrictedBloomreachContent(result.current.components.pageComponents)
+        .map(({ type }) => type);
+    await waitFor(() => expect(shown()).toEqual(['structuredText']));
+    await act(async () => {
+      customerStore.isLoggedIn = true;
+    });
+    expect(shown()).toEqual(['structuredText', 'banner']);
+    expect(asked).toHaveLength(1);
+    await act(async () => {
+      customerStore.isLoggedIn = false;
+    });
+  });
+
+  it('fails silently when the start-up sends it: no screen shows a general error for it', () => {
+    const operation = { operationName: 'getCmsPage', getContext: () => ({ fromScreen: START_UP_WARM_UP }) };
+    expect(isErrorIgnoredTotally(operation)).toBe(true);
+  });
+
+  it('leaves home usable when the flash offer cannot be read: its failure is no general error there', () => {
+    const operation = {
+      operationName: 'GetFlashOfferBanner',
+      getContext: () => ({ fromScreen: HOME_SCREEN }),
+    };
+    expect(isErrorIgnoredTotally(operation)).toBe(true);
+  });
+});

@@ -1,0 +1,26 @@
+import type { FeatureTexts } from '@/i18n';
+
+/** Texts only the home feature's own lazily loaded code draws; they come with its chunks. */
+export const homeTexts: FeatureTexts = {
+  cs: {
+    'flashOffers.banner.label': 'Blesková nabídka',
+    'flashOffers.dayPlural': 'dny',
+    'flashOffers.daySingular': 'den',
+    'home.leafletsBanner.label': 'Aktuální letáky',
+    'home.refresh.button': 'Obnovit stránku',
+    'leaflets.leafletsFolder.openLeaflet.error.body': 'Leták teď nejde otevřít. Zkuste to prosím později.',
+    'leaflets.leafletsFolder.openLeaflet.error.cta': 'Rozumím',
+    'leaflets.leafletsFolder.openLeaflet.error.title': 'Leták nelze otevřít',
+  },
+  en: {
+    'flashOffers.banner.label': 'Flash offer',
+    'flashOffers.dayPlural': 'days',
+    'flashOffers.daySingular': 'day',
+    'home.leafletsBanner.label': 'Current leaflets',
+    'home.refresh.button': 'Refresh the page',
+    'leaflets.leafletsFolder.openLeaflet.error.body':
+      'The leaflet cannot be opened now. Please try again later.',
+    'leaflets.leafletsFolder.openLeaflet.error.cta': 'OK',
+    'leaflets.leafletsFolder.openLeaflet.error.title': 'The leaflet cannot be opened',
+  },
+};
