@@ -296,23 +296,25 @@ export default defineDomain<DeliveryState, DeliverySeed>({
     },
     /**
      * Books a slot for a customer's cart (the seeded customer by default) with home delivery to the
-     * default address: `dayOffset` days from today (default 1), the first slot still free that day.
+     * default address: `dayOffset` days from today (default 1), the first slot still free that day. The
+     * answer names the cart (`cartGuid`), so a test can put lines into it with `cart/setCart`.
      */
     bookSlot: (state, body, ctx) => {
       const input = testInput(body);
       const customerId = input.string('customerId') ?? 'c-test';
       const dayOffset = input.number('dayOffset', { min: 0, max: 6, integer: true }) ?? 1;
       const address = defaultCartAddressOf(ctx, customerId);
-      if (!address) return { booked: false };
       const cart = customerCart(ctx, customerId);
+      if (!address) return { booked: false, cartGuid: cart.guid };
       setCartDispatchType(cart, HOME_DELIVERY);
       setCartDeliveryAddress(cart, address);
       setCartCollectionPoint(cart, null);
       const slot = homePlan()[dayOffset].slots.find((s) => freeCapacity(state, s) > 0);
-      if (!slot) return { booked: false };
+      if (!slot) return { booked: false, cartGuid: cart.guid };
       const booked = bookSlot(state, ctx, cart, slot.slotCode);
       return {
         booked: true,
+        cartGuid: cart.guid,
         slotCode: slot.slotCode,
         dateAndTimeFormatted: slotText(booked.slot),
         expiresAt: booked.expiresAt,

@@ -5,7 +5,11 @@ import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
 import { cartResponseStore, registerCartSessionHooks } from '@/features/cart';
-import { registerDeliveryCartReader, registerDeliverySessionEndSteps } from '@/features/delivery';
+import {
+  registerDeliveryCartReader,
+  registerDeliveryHeaderSteps,
+  registerDeliverySessionEndSteps,
+} from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
@@ -68,6 +72,7 @@ export function runProgramLoad() {
   registerDeliverySessionEndSteps();
   // The delivery hub reads the cart's delivery choice, which the cart feature (its caller) holds.
   registerDeliveryCartReader(() => cartResponseStore.data);
+  registerDeliveryHeaderSteps();
   registerGroceryListsSession();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.

@@ -19,7 +19,6 @@ export const basketTexts: FeatureTexts = {
     'basketScreen.timeslotExpiration.minsTimeLeft': 'Rezervace termínu vyprší za',
     'deliveryDetails.selectServiceAndTimeDescription.text':
       'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
-    'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
     'unavailableCartItems.screen.title': 'Nedostupné produkty ({{qty}})',
   },
   en: {
@@ -39,7 +38,6 @@ export const basketTexts: FeatureTexts = {
     'basketScreen.timeslotExpiration.minsTimeLeft': 'Your slot reservation expires in',
     'deliveryDetails.selectServiceAndTimeDescription.text':
       'Select before shopping to ensure your product availability',
-    'timeslotScreen.timeslotLink.description.select': 'Choose a delivery time',
     'unavailableCartItems.screen.title': 'Unavailable products ({{qty}})',
   },
 };

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { render, renderHook } from '@testing-library/react-native';
 
 import {
@@ -38,6 +39,7 @@ beforeEach(() => {
   deliveryContextActions.resetDeliveryContext();
 });
 
+const { popTo } = StackActions;
 const hub = () => renderHook(() => useDeliveryNavigation()).result.current;
 const dispatched = () => mockNavigation.dispatch.mock.calls.map(([action]) => action);
 
@@ -120,33 +122,38 @@ describe('the way back after a booking', () => {
   it('returns to the entry screen with the parameters it was opened with', () => {
     timeslotStoreActions.setEntryPoint(PRODUCT_DETAILS_SCREEN);
     timeslotStoreActions.setEntryPointParams({ productCode: '1002000' });
-    const navigate = jest.fn();
-    navigateToEntryScreen(navigate, undefined, 'Tab3');
-    expect(navigate).toHaveBeenCalledWith(MAIN_STACK, {
-      screen: 'Tab3',
-      params: { screen: PRODUCT_DETAILS_SCREEN, params: { productCode: '1002000' } },
-    });
+    const dispatch = jest.fn();
+    navigateToEntryScreen({ dispatch }, undefined, 'Tab3');
+    expect(dispatch).toHaveBeenCalledWith(
+      popTo(MAIN_STACK, {
+        screen: 'Tab3',
+        params: { screen: PRODUCT_DETAILS_SCREEN, params: { productCode: '1002000' } },
+      }),
+    );
   });
 
   it.each([
-    [BASKET_SCREEN, [MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } }]],
-    [ORDER_SUMMARY_SCREEN, [MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } }]],
+    [BASKET_SCREEN, popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } })],
+    [
+      ORDER_SUMMARY_SCREEN,
+      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } }),
+    ],
     // Nothing stored: the tab itself, not a route without a name.
-    ['', [MAIN_STACK, { screen: 'Tab2' }]],
-  ])('from %j opens the right screen', (entryPoint, call) => {
+    ['', popTo(MAIN_STACK, { screen: 'Tab2' })],
+  ])('from %j goes back to the right screen', (entryPoint, action) => {
     timeslotStoreActions.setEntryPoint(entryPoint);
-    const navigate = jest.fn();
-    navigateToEntryScreen(navigate);
-    expect(navigate.mock.calls).toEqual([call]);
+    const dispatch = jest.fn();
+    navigateToEntryScreen({ dispatch });
+    expect(dispatch.mock.calls).toEqual([[action]]);
   });
 
   it('leaves the promotion screen to its own step, and does nothing without one', () => {
     timeslotStoreActions.setEntryPoint(PROMOTION_SCREEN);
-    const navigate = jest.fn();
+    const dispatch = jest.fn();
     const onPromotion = jest.fn();
-    navigateToEntryScreen(navigate);
-    navigateToEntryScreen(navigate, onPromotion);
-    expect(navigate).not.toHaveBeenCalled();
+    navigateToEntryScreen({ dispatch });
+    navigateToEntryScreen({ dispatch }, onPromotion);
+    expect(dispatch).not.toHaveBeenCalled();
     expect(onPromotion).toHaveBeenCalledTimes(1);
   });
 });

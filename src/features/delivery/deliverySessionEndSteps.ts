@@ -1,4 +1,6 @@
+import { TIMESLOT_SCREEN } from '@/core/routeNames';
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
+import { registerAfterNavigatingBack } from '@/navigation/headers/headerSteps';
 
 import { addressesStore, addressesStoreActions } from './addressesStore';
 import { deliveryContextActions, deliveryContextStore } from './deliveryContext';
@@ -33,4 +35,9 @@ export function registerDeliverySessionEndSteps() {
     run: deliveryContextActions.resetDeliveryContext,
     resets: [deliveryContextStore],
   });
+}
+
+/** Leaving the slot screen by its header without a booking counts as a failed choice for its caller. */
+export function registerDeliveryHeaderSteps() {
+  registerAfterNavigatingBack(TIMESLOT_SCREEN, () => timeslotStoreActions.callOnTimeslotSelectError());
 }

@@ -24,7 +24,11 @@ export {
   HOME_DELIVERY,
   type Tab,
 } from './deliveryTypes';
-export { clearExpirationCountdown, registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
+export {
+  clearExpirationCountdown,
+  registerDeliveryHeaderSteps,
+  registerDeliverySessionEndSteps,
+} from './deliverySessionEndSteps';
 export {
   GetStoreDetailsDocument,
   GetTimeslotExpirationDocument,

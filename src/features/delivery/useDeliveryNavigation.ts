@@ -90,14 +90,16 @@ export function getTab(entryPoint: string, tab?: string) {
   return entryPoint === HOME_SCREEN ? TAB1 : TAB2;
 }
 
-type Navigate = (...args: never[]) => void;
+type Dispatcher = { dispatch: (action: ReturnType<typeof StackActions.popTo>) => void };
 
 /**
  * Back to the screen the delivery choice was entered from, after a booking with no success outcome
- * parked.
+ * parked. It goes back to where that screen is (popping the delivery screens above it), rather than
+ * navigating, which in the navigation kit would stack a second copy of the tabs or the basket over them
+ * and leave the slot screen open underneath.
  */
-export function navigateToEntryScreen(navigate: Navigate, onPromotion?: () => void, tab?: string) {
-  const go = navigate as (name: string, params?: object) => void;
+export function navigateToEntryScreen(navigation: Dispatcher, onPromotion?: () => void, tab?: string) {
+  const go = (name: string, params?: object) => navigation.dispatch(StackActions.popTo(name, params));
   const { entryPoint, entryPointParams } = timeslotStore;
   const inBasketStack = (screen: string, params?: object) =>
     go(MODAL_STACK, { screen: BASKET_STACK, params: { screen, params } });

@@ -23,6 +23,8 @@ export const translationKeyList = [
   'activatePromotion.snackbar.error.text',
   'activatePromotion.snackbar.success.text',
   // addressesScreen. (1)
+  'addressesScreen.emptyStateDescription.description',
+  'addressesScreen.emptyStateDescription.title',
   'addressesScreen.title',
   // alert. (7)
   'alert.forceUpdate.acceptButton',
@@ -175,12 +177,14 @@ export const translationKeyList = [
   'deliveryDetails.accordion.delivery.bullet.third',
   'deliveryDetails.accordion.header',
   // deliveryDetails.button. (3)
+  'deliveryDetails.button.addNewAddressOnEmptyState',
   'deliveryDetails.button.confirm',
   'deliveryDetails.button.login',
   'deliveryDetails.button.seeWhereWeDeliver',
   // deliveryDetails.error. (1)
   'deliveryDetails.error.snackBar.text',
   // deliveryDetails.link. (1)
+  'deliveryDetails.heading.yourAddresses',
   'deliveryDetails.link.seeWhereWeDeliver',
   // deliveryDetails.notSelected. (2)
   'deliveryDetails.notSelected.description',
@@ -742,6 +746,7 @@ export const translationKeyList = [
   'timeslotScreen.button.confirmSlot',
   'timeslotScreen.deliveryCost.info',
   'timeslotScreen.deliveryCost.tooltipDescription',
+  'timeslotScreen.deliveryCost.tooltipTitle',
   'timeslotScreen.expiration.hours',
   'timeslotScreen.expiration.minutes',
   'timeslotScreen.expiration.reservation.hours',
@@ -750,6 +755,7 @@ export const translationKeyList = [
   'timeslotScreen.expiration.timesleft.minutes',
   'timeslotScreen.tabItem.title',
   'timeslotScreen.timeslotLink.description.delivery',
+  'timeslotScreen.timeslotLink.description.select',
   'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading',
   'timeslotScreen.timeslotSelectorTable.timeHeading',
   'timeslotScreen.timeslotSelectorTable.unavailableSlotText',

@@ -199,27 +199,57 @@ const paymentRoutes = defineRoutes({
   ],
 });
 
+const timeSlotScreen = lazyScreen(() =>
+  import('@/features/delivery/timeslots/TimeSlotScreen').then((module) => module.TimeSlotScreen),
+);
+
+const deliveryDetailsScreen = lazyScreen(() =>
+  import('@/features/delivery/deliveryDetails/DeliveryDetailsScreen').then(
+    (module) => module.DeliveryDetailsScreen,
+  ),
+);
+
 /** Delivery method and time slots: delivery details, the time-slot screen and the delivery sheets. */
 const deliveryRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN, [wrap.generalError]),
+    {
+      name: DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/delivery/deliveryDetails/DeliveryServiceChangeConfirmationScreen').then(
+          (module) => module.DeliveryServiceChangeConfirmationScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     placeholderRoute(DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN, [wrap.generalError]),
     placeholderRoute(CHANGE_SERVICE_SCREEN, [wrap.generalError]),
   ],
   modal: [
-    placeholderRoute(
-      DELIVERY_DETAILS_SCREEN,
-      [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
-      { options: checkAnimationNeeds() },
-    ),
-    placeholderRoute(TIMESLOT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea], {
+    {
+      name: DELIVERY_DETAILS_SCREEN,
+      getComponent: deliveryDetailsScreen,
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
       options: checkAnimationNeeds(),
-    }),
+    },
+    {
+      name: TIMESLOT_SCREEN,
+      getComponent: timeSlotScreen,
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      options: checkAnimationNeeds(),
+    },
     placeholderRoute(TIMESLOT_JOURNEY_SWITCHER_SCREEN, [wrap.generalError]),
   ],
   basket: [
-    placeholderRoute(DELIVERY_DETAILS_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(TIMESLOT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
+    {
+      name: DELIVERY_DETAILS_SCREEN,
+      getComponent: deliveryDetailsScreen,
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: TIMESLOT_SCREEN,
+      getComponent: timeSlotScreen,
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+    },
   ],
 });
 

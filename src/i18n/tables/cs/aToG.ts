@@ -24,6 +24,8 @@ export const csAToG: Record<string, string> = {
   'activatePromotion.snackbar.error.text':
     'Je nám líto, ale slevu se nepodařilo aktivovat. Zkuste to prosím později, a pokud problém přetrvává, kontaktujte zákaznickou podporu.',
   'activatePromotion.snackbar.success.text': 'Vaše {{promotionDiscount}} sleva je aktivní do {{date}}',
+  'addressesScreen.emptyStateDescription.description': 'Před odesláním objednávky je potřeba přidat adresu.',
+  'addressesScreen.emptyStateDescription.title': 'Nemáte uloženou žádnou adresu',
   'addressesScreen.title': 'Adresy',
   'alert.forceUpdate.acceptButton': 'Aktualizovat',
   'alert.forceUpdate.description':
@@ -175,10 +177,12 @@ export const csAToG: Record<string, string> = {
     'Ve většině z nich doručujeme ještě týž den, pokud objednáte do 12:00.',
   'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
   'deliveryDetails.accordion.header': 'Více o možnostech doručení',
+  'deliveryDetails.button.addNewAddressOnEmptyState': 'Přidat novou adresu',
   'deliveryDetails.button.confirm': 'Potvrdit',
   'deliveryDetails.button.login': 'Přihlásit se',
   'deliveryDetails.button.seeWhereWeDeliver': 'Kam doručujeme?',
   'deliveryDetails.error.snackBar.text': 'Musíte mít vybranou jednu výchozí adresu',
+  'deliveryDetails.heading.yourAddresses': 'Vaše adresy',
   'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
   'deliveryDetails.notSelected.description': 'Doručení',
   'deliveryDetails.notSelected.title': 'Ověřit dostupnost',

@@ -317,6 +317,7 @@ export const csHToV: Record<string, string> = {
   'timeslotScreen.deliveryCost.info': 'Váš poplatek za dopravu je {{cost}}',
   'timeslotScreen.deliveryCost.tooltipDescription':
     'Nákup nad 1500 Kč doručíme ZDARMA{{br}}{{br}}Doručení do druhého dne{{br}}Nákup do 1000 Kč doručíme za 59 Kč.{{br}}Nákup do 1200 Kč doručíme za 39 Kč.{{br}}{{br}}Ceny za doručení v den objednání{{br}}Nákup do 1000 Kč doručíme za 89 Kč.{{br}}Nákup do 1200 Kč doručíme za 69 Kč.',
+  'timeslotScreen.deliveryCost.tooltipTitle': 'Cena dopravy',
   'timeslotScreen.expiration.hours':
     'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.minutes':
@@ -331,6 +332,7 @@ export const csHToV: Record<string, string> = {
     'Vaše rezervace termínu doručení vyprší za {{expirationTimeLeft}} min. Prosím, dokončete objednávku rychle.',
   'timeslotScreen.tabItem.title': 'Vyberte termín doručení',
   'timeslotScreen.timeslotLink.description.delivery': 'Termín doručení',
+  'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
   'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading': 'Cena dopravy',
   'timeslotScreen.timeslotSelectorTable.timeHeading': 'Čas',
   'timeslotScreen.timeslotSelectorTable.unavailableSlotText': 'Nedostupné',

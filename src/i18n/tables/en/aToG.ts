@@ -25,6 +25,9 @@ export const enAToG: Record<string, string> = {
     "We're sorry, but we couldn't activate the promotion. Please try again later or contact support if the problem persists.",
   'activatePromotion.snackbar.success.text':
     'Your {{promotionDiscount}} discount is activated until the {{date}}!',
+  'addressesScreen.emptyStateDescription.description':
+    'You will need to add an address before placing your order.',
+  'addressesScreen.emptyStateDescription.title': 'No addresses are set',
   'addressesScreen.title': 'Addresses',
   'alert.forceUpdate.acceptButton': 'Update',
   'alert.forceUpdate.description':
@@ -175,10 +178,12 @@ export const enAToG: Record<string, string> = {
     'In most of them, we deliver on the same day if you order by noon.',
   'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere, we currently offer next-day delivery.',
   'deliveryDetails.accordion.header': 'Learn more about delivery options',
+  'deliveryDetails.button.addNewAddressOnEmptyState': 'Add a new address',
   'deliveryDetails.button.confirm': 'Confirm',
   'deliveryDetails.button.login': 'Log in',
   'deliveryDetails.button.seeWhereWeDeliver': 'Where do we deliver?',
   'deliveryDetails.error.snackBar.text': 'You must have one default address selected',
+  'deliveryDetails.heading.yourAddresses': 'Your addresses',
   'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
   'deliveryDetails.notSelected.description': 'Delivery',
   'deliveryDetails.notSelected.title': 'Check availability',

@@ -318,6 +318,7 @@ export const enHToV: Record<string, string> = {
   'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
   'timeslotScreen.deliveryCost.tooltipDescription':
     'We deliver orders over CZK 1,500 FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to CZK 1,000 are delivered for CZK 59.{{br}}Orders up to CZK 1,200 are delivered for CZK 39.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to CZK 1,000 are delivered for CZK 89.{{br}}Orders up to CZK 1,200 are delivered for CZK 69.',
+  'timeslotScreen.deliveryCost.tooltipTitle': 'Shipping fee',
   'timeslotScreen.expiration.hours':
     'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.minutes':
@@ -332,6 +333,7 @@ export const enHToV: Record<string, string> = {
     'Your delivery date reservation will expire in {{expirationTimeLeft}}. Please complete your order quickly.',
   'timeslotScreen.tabItem.title': 'Choose a delivery time',
   'timeslotScreen.timeslotLink.description.delivery': 'Delivery time',
+  'timeslotScreen.timeslotLink.description.select': 'Choose a delivery time',
   'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading': 'Shipping fee',
   'timeslotScreen.timeslotSelectorTable.timeHeading': 'Time',
   'timeslotScreen.timeslotSelectorTable.unavailableSlotText': 'Unavailable',

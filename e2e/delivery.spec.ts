@@ -1,0 +1,257 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+
+type Booking = { booked: boolean; cartGuid: string; slotCode: string; dateAndTimeFormatted: string };
+
+/** Signs the seeded customer in through the login pop-up of the profile tab. */
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('Heslo').fill('kestrum-dev');
+  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+}
+
+/** The seeded customer with a filled cart and a slot booked for tomorrow. */
+async function bookedCustomer(backend: BackendControl) {
+  const booking = (await backend.action('delivery', 'bookSlot', {})) as Booking;
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+  });
+  return booking;
+}
+
+async function openSlots(page: Page) {
+  await navigate(page, 'ModalStack', { screen: 'time slot' });
+  await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
+}
+
+/** The back end's code of a home-delivery slot: its Prague date and start time. */
+function slotCodeOf(dayOffset: number, time: string) {
+  const date = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Prague' }).format(
+    new Date(Date.now() + dayOffset * 86_400_000),
+  );
+  return `HD-${date.replaceAll('-', '')}-${time}`;
+}
+
+const slotTile = (page: Page, index: number) => page.getByTestId(`timeslot-item.${index}.timeslot-tile`);
+const confirm = (page: Page) => page.getByTestId('time-slot-screen.confirm-timeslot-button');
+
+test('a shopper with a booked slot sees it chosen, books another and is told how long it is held', async ({
+  page,
+  backend,
+}) => {
+  const booking = await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+
+  // The reserved day and slot are chosen; the link names the booked slot.
+  const link = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
+  await expect(link).toContainText(booking.dateAndTimeFormatted.slice(11));
+  await expect(page.getByTestId('timeslot-screen.delivery-selection.quick-link')).toContainText(
+    'Náměstí Svobody 1',
+  );
+  await expect(slotTile(page, 0)).toHaveAttribute('aria-current', 'true');
+  await expect(confirm(page)).toBeEnabled();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  // The full day says so and offers no slot.
+  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  await days.nth(2).click();
+  await expect(page.getByTestId('timeslot-screen.warning.noAvailableTimeSlotsForDay')).toBeVisible();
+  await expect(confirm(page)).toBeDisabled();
+
+  // Another day and slot: booked, and the reservation snackbar says how long it is held.
+  await days.nth(3).click();
+  // Every slot of that day costs the same: the fee is said once, above the list.
+  await expect(page.getByTestId('timeslot-screen.delivery-cost-info-text')).toHaveText(
+    /Váš poplatek za dopravu je 79,00\sKč/,
+  );
+  await slotTile(page, 1).click();
+  await confirm(page).click();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toContainText(
+    'Váš termín pro doručení je rezervován ještě',
+  );
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('a slot that filled up meanwhile is refused, and the screen asks for another', async ({
+  page,
+  backend,
+}) => {
+  await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  await days.nth(4).click();
+  await slotTile(page, 2).click();
+  // Another shopper took the last place of the chosen slot, 12:00 four days from today.
+  await backend.action('delivery', 'setSlotCapacity', { slotCode: slotCodeOf(4, '1200'), capacity: 0 });
+  await confirm(page).click();
+  await expect(page.getByTestId('timeslot-screen.warning.timeslotNotAvailableAnymore')).toBeVisible();
+  await expect(confirm(page)).toBeDisabled();
+  const booked = await backend.calls('SelectTimeSlotV1');
+  expect(booked.filter((call) => !call.hasQuery)).toHaveLength(1);
+  // The full slot is gone from the day.
+  await expect(page.getByTestId('timeslot-item.2.time')).not.toHaveText('12:00 - 14:00');
+});
+
+test('the reservation counts down, warns in its last minutes and ends', async ({ page, backend }) => {
+  await page.clock.install();
+  await backend.action('delivery', 'setReservationLifetime', { seconds: 6 * 60 });
+  const booking = await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+  const link = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
+  await expect(link).toContainText(booking.dateAndTimeFormatted.slice(11));
+
+  // Five minutes before the end the time-left snackbar comes, once.
+  await page.clock.runFor(75_000);
+  await expect(page.getByTestId('snackbar.expiration.timeLeft')).toContainText(
+    'Vaše rezervace termínu doručení vyprší za 5 min.',
+  );
+  // Past the end, the slot is no longer shown as held.
+  await page.clock.runFor(5 * 60_000);
+  await expect(link).toContainText('Vyberte termín doručení');
+});
+
+/** The seeded customer with a filled cart and no delivery choice yet. */
+async function customerWithoutDelivery(backend: BackendControl) {
+  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as Booking;
+  await backend.action('cart', 'setCart', {
+    guid: cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+    dispatchType: null,
+    deliveryAddress: null,
+    timeslot: null,
+  });
+  return cartGuid;
+}
+
+async function openDeliveryDetails(page: Page) {
+  await navigate(page, 'ModalStack', { screen: 'delivery details' });
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+}
+
+const deliveryConfirm = (page: Page) => page.getByTestId('delivery-details-screen.content.confirm-button');
+
+test('home delivery: the shopper picks an address, then a slot, and books it', async ({ page, backend }) => {
+  await customerWithoutDelivery(backend);
+  await signIn(page);
+  await openDeliveryDetails(page);
+  await page.getByRole('tab', { name: 'doručení', exact: true }).click();
+  await expect(page.getByTestId('address-selector.address.0.title')).toHaveText('Domov');
+  await expect(deliveryConfirm(page)).toBeEnabled();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/delivery-details.png' });
+  await deliveryConfirm(page).click();
+
+  await expect(confirm(page)).toBeVisible();
+  await page
+    .getByTestId(/^timeslot-screen\.date-item\./)
+    .nth(1)
+    .click();
+  await slotTile(page, 0).click();
+  await confirm(page).click();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+  // The shop's delivery link names the booked slot while its reservation runs.
+  await page.getByRole('tab', { name: 'Online' }).click();
+  await expect(page.getByTestId('shop-screen.delivery-link')).toContainText('Váš termín doručení', {
+    timeout: 10_000,
+  });
+  await expect(page.getByTestId('shop-screen.delivery-link')).toContainText('08:00 - 10:00');
+  const calls = (await backend.calls('SelectDeliveryModeV1')).filter((call) => !call.hasQuery);
+  expect(calls.map((call) => (call.variables as { deliveryTypeCode: string }).deliveryTypeCode)).toEqual([
+    'HOME_DELIVERY',
+  ]);
+});
+
+test('a failed change of the delivery method is not followed by the slots', async ({ page, backend }) => {
+  await customerWithoutDelivery(backend);
+  await signIn(page);
+  await openDeliveryDetails(page);
+  await page.getByRole('tab', { name: 'doručení', exact: true }).click();
+  await expect(deliveryConfirm(page)).toBeEnabled();
+  await backend.fault({ operation: 'SelectDeliveryModeV1', status: 500 });
+  await deliveryConfirm(page).click();
+  // The failure is reported on the screen; nothing after it is sent.
+  await expect(page.getByTestId('error-fallback')).toBeVisible();
+  expect((await backend.calls('SelectDeliveryAddress')).length).toBe(0);
+  expect((await backend.calls('GetTimeSlotsV2')).length).toBe(0);
+});
+
+test('collection: the shopper finds a store, confirms it and reaches the slots', async ({
+  page,
+  backend,
+}) => {
+  await customerWithoutDelivery(backend);
+  await signIn(page);
+  await openDeliveryDetails(page);
+  await page.getByRole('tab', { name: 'vyzvednutí', exact: true }).click();
+  await expect(page.getByTestId('delivery-details-screen.collect-tab.title')).toBeVisible();
+  await expect(deliveryConfirm(page)).toBeDisabled();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByTestId('delivery-details-screen.collect-tab.search-store').click();
+  const search = page.getByRole('combobox').filter({ visible: true });
+  await search.fill('Brno');
+  await page.getByText('Kestrum Brno Masarykova').first().click();
+  await expect(page.getByTestId('delivery-details-screen.collect-tab.delivery-target-block.0')).toContainText(
+    'Kestrum Brno Masarykova',
+  );
+  await deliveryConfirm(page).click();
+  await expect(page.getByTestId('timeslot-screen.collect.quick-link')).toContainText(
+    'Kestrum Brno Masarykova',
+  );
+});
+
+test('a store whose details do not come still offers the way to another store', async ({ page, backend }) => {
+  const cartGuid = await customerWithoutDelivery(backend);
+  await backend.action('cart', 'setCart', {
+    guid: cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    // A store the store list no longer has: its details come back empty.
+    collectionPointId: '9999',
+  });
+  await signIn(page);
+  await openDeliveryDetails(page);
+  await expect(
+    page.getByTestId('delivery-details-screen.collect-tab.delivery-target-block.0.edit-button'),
+  ).toBeVisible();
+});
+
+test('fast delivery books the first free window at once, and a refused booking stays', async ({
+  page,
+  backend,
+}) => {
+  await customerWithoutDelivery(backend);
+  await signIn(page);
+  await openDeliveryDetails(page);
+  await page.getByRole('tab', { name: 'doručení do 2 hodin', exact: true }).click();
+  await expect(page.getByTestId('address-selector.address.0.title')).toHaveText('Domov');
+  await backend.fault({ operation: 'SelectTimeSlotV1', reasonCode: 'slotExpired', status: 400 });
+  await deliveryConfirm(page).click();
+  // No method yet: the explanation sheet first, its OK goes on.
+  await page.getByRole('button', { name: 'Pokračovat' }).click();
+  await expect(page.getByText('Zvolený termín už není dostupný', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toHaveCount(0);
+
+  await deliveryConfirm(page).click();
+  // The cart was not read again after the refusal, so the explanation may come once more.
+  const goOn = page.getByRole('button', { name: 'Pokračovat' });
+  if (await goOn.isVisible().catch(() => false)) await goOn.click();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+  const booked = (await backend.calls('SelectTimeSlotV1')).filter((call) => !call.hasQuery);
+  expect(booked.map((call) => (call.variables as { timeslotId: string }).timeslotId)).toEqual([
+    expect.stringMatching(/^FD-/),
+    expect.stringMatching(/^FD-/),
+  ]);
+});

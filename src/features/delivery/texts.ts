@@ -1,0 +1,85 @@
+import type { FeatureTexts } from '@/i18n';
+
+/**
+ * Texts only the delivery screens draw; they come with their chunks. The server's bundle has its own
+ * wording for most of them, which lies over these.
+ */
+export const deliveryTexts: FeatureTexts = {
+  cs: {
+    'deliveryDetails.fastDelivery.noSlotsAvailable.description':
+      'Doručení do 2 hodin teď nemá volný termín. Zkuste to prosím později.',
+    'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Rozumím',
+    'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'Žádný volný termín',
+    'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Kam doručujeme',
+    'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.urls':
+      'https://www.kestrum.cz/online/jak-to-funguje',
+    'deliveryDetails.fastDelivery.notEligibleAddress.description':
+      'Na tuto adresu zatím doručení do 2 hodin nevozíme.',
+    'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Rozumím',
+    'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Adresa mimo doručení do 2 hodin',
+    'deliveryDetails.fastDelivery.select.description': 'Nákup doručíme do 2 hodin v nejbližším volném okně.',
+    'deliveryDetails.fastDelivery.select.ok': 'Pokračovat',
+    'deliveryDetails.fastDelivery.select.title': 'Doručení do 2 hodin',
+    'deliveryDetails.guest.collectTab.confirmButton': 'Pokračovat',
+    'deliveryDetails.unableToProceedCheckoutDialog.confirmButton': 'Rozumím',
+    'deliveryDetails.unableToProceedCheckoutDialog.content': 'Vyberte prosím adresu doručení.',
+    'deliveryDetails.unableToProceedCheckoutDialog.title': 'Chybí adresa',
+    'deliveryDetails.yourTimeSlot.collect': 'Váš termín vyzvednutí',
+    'deliveryDetails.yourTimeSlot.fastDelivery': 'Váš termín doručení do 2 hodin',
+    'deliveryDetails.collectTab.changeSelectStoreButton': 'Změnit',
+    'deliveryDetails.collectTab.confirmButton': 'Potvrdit prodejnu',
+    'deliveryDetails.collectTab.storeSearch.label': 'Prodejna',
+    'deliveryDetails.collectTab.storeSearch.placeholder': 'Hledat prodejnu podle města nebo ulice',
+    'deliveryDetails.collectTab.titleWithSelectedStore': 'Vaše prodejna pro vyzvednutí',
+    'deliveryDetails.collectTab.titleWithoutStore': 'Kde si nákup vyzvednete?',
+    'deliveryDetails.fastDelivery.anonymous.info.message': 'Doručení do 2 hodin je pro přihlášené zákazníky.',
+    'deliveryServiceChangeConfirmation.cancelButton': 'Zrušit',
+    'deliveryServiceChangeConfirmation.confirmButton': 'Změnit službu',
+    'deliveryServiceChangeConfirmation.text': 'Změnou služby se zruší rezervovaný termín. Chcete pokračovat?',
+    'deliveryServiceChangeConfirmation.title': 'Změnit službu?',
+    'timeslotScreen.deliveryCost.freeDelivery': 'Doprava zdarma',
+    'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
+    'timeslotScreen.preparationFee.message': 'Poplatek za přípravu objednávky',
+    'timeslotScreen.warning.productsUnavailable.FastDelivery':
+      'Některé produkty z košíku nelze doručit do 2 hodin. Odeberte je, nebo zvolte jinou službu.',
+  },
+  en: {
+    'deliveryDetails.fastDelivery.noSlotsAvailable.description':
+      '2-hour delivery has no free window now. Please try again later.',
+    'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Got it',
+    'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'No free window',
+    'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Where we deliver',
+    'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.urls':
+      'https://www.kestrum.cz/online/jak-to-funguje',
+    'deliveryDetails.fastDelivery.notEligibleAddress.description':
+      '2-hour delivery does not reach this address yet.',
+    'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Got it',
+    'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Address outside 2-hour delivery',
+    'deliveryDetails.fastDelivery.select.description': 'We deliver within 2 hours, in the next free window.',
+    'deliveryDetails.fastDelivery.select.ok': 'Go on',
+    'deliveryDetails.fastDelivery.select.title': '2-hour delivery',
+    'deliveryDetails.guest.collectTab.confirmButton': 'Go on',
+    'deliveryDetails.unableToProceedCheckoutDialog.confirmButton': 'Got it',
+    'deliveryDetails.unableToProceedCheckoutDialog.content': 'Please choose a delivery address.',
+    'deliveryDetails.unableToProceedCheckoutDialog.title': 'No address',
+    'deliveryDetails.yourTimeSlot.collect': 'Your collection time',
+    'deliveryDetails.yourTimeSlot.fastDelivery': 'Your 2-hour delivery time',
+    'deliveryDetails.collectTab.changeSelectStoreButton': 'Change',
+    'deliveryDetails.collectTab.confirmButton': 'Confirm store',
+    'deliveryDetails.collectTab.storeSearch.label': 'Store',
+    'deliveryDetails.collectTab.storeSearch.placeholder': 'Search a store by town or street',
+    'deliveryDetails.collectTab.titleWithSelectedStore': 'Your store for collection',
+    'deliveryDetails.collectTab.titleWithoutStore': 'Where will you collect your order?',
+    'deliveryDetails.fastDelivery.anonymous.info.message': '2-hour delivery is for signed-in customers.',
+    'deliveryServiceChangeConfirmation.cancelButton': 'Cancel',
+    'deliveryServiceChangeConfirmation.confirmButton': 'Change service',
+    'deliveryServiceChangeConfirmation.text':
+      'Changing the service drops the reserved slot. Do you want to go on?',
+    'deliveryServiceChangeConfirmation.title': 'Change the service?',
+    'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
+    'timeslotScreen.minOrderValue.message': 'Minimum order value {{minOrderValue}}',
+    'timeslotScreen.preparationFee.message': 'Order preparation fee',
+    'timeslotScreen.warning.productsUnavailable.FastDelivery':
+      'Some products in your basket cannot be delivered within 2 hours. Remove them or choose another service.',
+  },
+};

@@ -1,0 +1,273 @@
+import { BASKET_SCREEN, HOME_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
+
+import {
+  getExpirationMessage,
+  getTimeRangeWhenShouldShowLastExpirationSnackbar,
+} from '../countdown/expirationMessage';
+import { splitTimeLeft } from '../timeslotStore';
+import {
+  enrichTimeSlots,
+  getCorrectedDaySlotIndex,
+  getNearestAvailableDate,
+  getSameDeliveryFee,
+  getShowDaySpecificDeliveryFee,
+  getShowDeliveryFeeInfoIcon,
+  getShowEverydayDeliveryFee,
+  getSnackbarConfig,
+  getWarningType,
+  getWeekAvailabilityStatus,
+  verifyPreselectedTimeSlotDisabled,
+  type TimeSlot,
+  type TimeSlotDay,
+} from './timeslotRules';
+
+const week = [
+  '28/02/2027',
+  '01/03/2027',
+  '02/03/2027',
+  '03/03/2027',
+  '04/03/2027',
+  '05/03/2027',
+  '06/03/2027',
+];
+const days = { slots: week.map((date) => ({ date: `${date} 00:00:00` })) };
+const reservedOn = (date: string) => ({ timeslot: { endTime: `${date} 12:00:00`, slotCode: 'x' } });
+
+describe('the day of the cart’s reservation', () => {
+  it.each(week.map((date, index) => [date, index]))(
+    'a slot ending on %s is found on day %i',
+    (date, index) => {
+      expect(getCorrectedDaySlotIndex(days, reservedOn(date))).toBe(index);
+    },
+  );
+
+  it.each([
+    ['no reservation', {}, 0],
+    ['an end time in another format', { timeslot: { endTime: '2027-03-02T12:00:00' } }, 0],
+    ['a reservation outside the list', reservedOn('20/03/2027'), -1],
+  ])('gives %s as %i', (_case, cart, index) => {
+    expect(getCorrectedDaySlotIndex(days, cart)).toBe(index);
+  });
+
+  it('gives 0 without a list', () => {
+    expect(getCorrectedDaySlotIndex(undefined, reservedOn('02/03/2027'))).toBe(0);
+  });
+});
+
+const day = (flags: object, available: (number | null)[]) => ({
+  dayUnavailable: false,
+  dayCapacityLimitReached: false,
+  ...flags,
+  dayTimeSlots: available.map((count) => ({ available: count })),
+});
+
+describe('open days', () => {
+  it('skips a day whose flags are missing rather than false', () => {
+    const list = [
+      day({ dayUnavailable: undefined }, [3]),
+      day({ dayCapacityLimitReached: true }, [3]),
+      day({}, [0, 2]),
+    ];
+    expect(getNearestAvailableDate(list)).toBe(2);
+    expect(getNearestAvailableDate([day({}, [0, null])])).toBe(-1);
+    expect(getNearestAvailableDate(undefined)).toBe(0);
+  });
+
+  it('counts a week bookable when the open day is full but a closed day still shows capacity', () => {
+    expect(getWeekAvailabilityStatus([day({}, [0]), day({ dayUnavailable: true }, [4])])).toBe(true);
+    expect(getWeekAvailabilityStatus([])).toBe(false);
+  });
+
+  it('knows a reserved slot missing from its day', () => {
+    expect([
+      verifyPreselectedTimeSlotDisabled('HD-1', -1),
+      verifyPreselectedTimeSlotDisabled('HD-1', 0),
+      verifyPreselectedTimeSlotDisabled('', -1),
+      verifyPreselectedTimeSlotDisabled('HD-1', undefined),
+    ]).toEqual([true, false, false, false]);
+  });
+});
+
+/** A slot record as the answer carries it, every field present. */
+const slotOf = (fields: Partial<TimeSlot>): TimeSlot => ({
+  available: null,
+  date: null,
+  endTime: null,
+  slotCode: null,
+  deliveryCost: null,
+  localizedMessage: null,
+  dateAndTimeFormatted: null,
+  thresholdMessage: null,
+  isSlotForSubscriber: null,
+  oldLocalizedPrice: null,
+  slotLevelMOV: null,
+  timeRange: '',
+  ...fields,
+});
+
+describe('the enriched list', () => {
+  const answer = {
+    slots: [
+      {
+        date: '01/03/2027 00:00:00',
+        formattedDate: null,
+        dayUnavailable: false,
+        dayCapacityLimitReached: false,
+        dayTimeSlots: [
+          slotOf({ slotCode: 'a', available: 2, dateAndTimeFormatted: '01/03/2027 08:00 - 10:00' }),
+          slotOf({ slotCode: 'b', available: 0, dateAndTimeFormatted: '01/03/2027 10:00 - 12:00' }),
+          slotOf({ slotCode: 'c', dateAndTimeFormatted: '01/03/2027 12:00 - 14:00' }),
+        ],
+      },
+    ],
+  };
+
+  it('gives each slot its time range and drops the full ones unless they are to be shown', () => {
+    const shown = enrichTimeSlots(answer)!.slots[0].dayTimeSlots;
+    expect(shown.map((slot) => [slot.slotCode, slot.timeRange])).toEqual([['a', '08:00 - 10:00']]);
+    expect(enrichTimeSlots(answer, true)!.slots[0].dayTimeSlots).toHaveLength(3);
+    expect(enrichTimeSlots({ slots: null })).toBeUndefined();
+  });
+});
+
+const t = (key: string, values?: Record<string, unknown>) => `${key}${values ? JSON.stringify(values) : ''}`;
+const feeDay = (fees: (number | null)[]): TimeSlotDay => ({
+  date: null,
+  formattedDate: null,
+  dayUnavailable: false,
+  dayCapacityLimitReached: false,
+  dayTimeSlots: fees.map((value) =>
+    slotOf({
+      available: 1,
+      localizedMessage: value === null ? null : `${value},00 Kč`,
+      deliveryCost: { deliveryCost: { value } },
+    }),
+  ),
+});
+
+describe('the day’s delivery fee', () => {
+  it.each([
+    ['different fees', [99, 79], undefined],
+    ['a slot without a fee value', [79, null], undefined],
+    ['one fee for all', [79, 79], 'timeslotScreen.deliveryCost.info{"cost":"79,00 Kč"}'],
+    ['all free', [0, 0], 'timeslotScreen.deliveryCost.freeDelivery'],
+  ])('with %s: %s', (_case, fees, text) => {
+    expect(getSameDeliveryFee(feeDay(fees), false, t)?.localizedMessage).toBe(text);
+  });
+
+  it('waits for the remote flags before naming a common fee', () => {
+    expect(getSameDeliveryFee(feeDay([79, 79]), true, t)).toBeUndefined();
+  });
+
+  it.each([
+    // fee, message flag, icon flag: line above the list, fee on each slot, info icon
+    [undefined, false, true, false, true, false],
+    [79, false, true, true, false, true],
+    [0, false, true, false, false, true],
+    [0, true, true, true, false, true],
+    [0, true, false, true, false, false],
+  ])('fee %p, message %p, icon %p', (value, isMessageOn, isIconOn, line, perSlot, icon) => {
+    const fee = value === undefined ? undefined : { value, localizedMessage: '' };
+    expect([
+      getShowDaySpecificDeliveryFee(fee, isMessageOn),
+      getShowEverydayDeliveryFee(fee),
+      getShowDeliveryFeeInfoIcon(fee, isMessageOn, isIconOn),
+    ]).toEqual([line, perSlot, icon]);
+  });
+});
+
+describe('the warning line', () => {
+  const open = [day({}, [2]), day({ dayCapacityLimitReached: true }, [0])] as TimeSlotDay[];
+  const base = {
+    days: open,
+    selectedIndexDate: 0,
+    timeslotNotAvailableAnymore: false,
+    hasCartUnavailableProduct: false,
+    isHomeDeliveryWithAddress: true,
+  };
+  it.each([
+    ['no days', { days: [] }, 'timeslotsNotAvailable'],
+    [
+      'a week without a free slot, even with a vanished slot',
+      { days: [day({}, [0])] as TimeSlotDay[], timeslotNotAvailableAnymore: true },
+      'noAvailableDateSlotsForWeek',
+    ],
+    [
+      'a vanished slot over a full day and missing products',
+      { selectedIndexDate: 1, timeslotNotAvailableAnymore: true, hasCartUnavailableProduct: true },
+      'timeslotNotAvailableAnymore',
+    ],
+    ['a full day', { selectedIndexDate: 1 }, 'noAvailableTimeSlotsForDay'],
+    ['no day selected', { selectedIndexDate: -1 }, undefined],
+    ['missing products for delivery', { hasCartUnavailableProduct: true }, 'noAvailableProductsForDelivery'],
+    [
+      'missing products for another service',
+      { hasCartUnavailableProduct: true, isHomeDeliveryWithAddress: false },
+      'noAvailableProductsForCollect',
+    ],
+  ])('%s', (_case, change, warning) => {
+    expect(getWarningType({ ...base, ...change })).toBe(warning);
+  });
+});
+
+describe('where the reservation snackbar sits', () => {
+  const margins = { filledBasket: 48, emptyBasket: 0, orderSummary: 36, main: 8 };
+  it.each([
+    [BASKET_SCREEN, 0, true, 0],
+    [BASKET_SCREEN, 3, true, 48],
+    [ORDER_SUMMARY_SCREEN, 3, false, 36],
+    [HOME_SCREEN, 3, false, 8],
+  ])('after a booking from %s with %i units', (entryPoint, units, withBottomButton, marginBottom) => {
+    expect(getSnackbarConfig(margins, entryPoint, units)).toEqual({
+      withBottomButton,
+      containerStyle: { marginBottom },
+    });
+  });
+});
+
+describe('the countdown’s texts', () => {
+  const flag = { value: '5', loading: false };
+  const minute = 60_000;
+  it.each([
+    [
+      '90 minutes left',
+      90 * minute,
+      flag,
+      'timeslotScreen.expiration.reservation.hours{"expirationTime":"1h30"}',
+    ],
+    [
+      '2 h 5 min left',
+      125 * minute,
+      flag,
+      'timeslotScreen.expiration.reservation.hours{"expirationTime":"2h05"}',
+    ],
+    [
+      '20 minutes left',
+      20 * minute,
+      flag,
+      'timeslotScreen.expiration.reservation.minutes{"expirationTime":20}',
+    ],
+    [
+      '5 minutes left',
+      5 * minute,
+      flag,
+      'timeslotScreen.expiration.timesleft.minutes{"expirationTimeLeft":"5"}',
+    ],
+    ['7 seconds left', 7000, flag, 'timeslotScreen.expiration.timesleft.minutes{"expirationTimeLeft":"5"}'],
+    ['5 seconds left', 5000, flag, 'timeslotScreen.expiration.reservation.minutes{"expirationTime":0}'],
+    [
+      '80 minutes with a warning from 90',
+      80 * minute,
+      { value: '90', loading: false },
+      'timeslotScreen.expiration.timesleft.hours{"expirationTimeLeft":"1h30"}',
+    ],
+  ])('%s', (_case, left, minutesFlag, text) => {
+    expect(getExpirationMessage(splitTimeLeft(left), minutesFlag, t)).toBe(text);
+  });
+
+  it('is in the last range only once the flag has loaded', () => {
+    const left = splitTimeLeft(3 * minute);
+    expect(getTimeRangeWhenShouldShowLastExpirationSnackbar(left, { value: '5', loading: true })).toBe(false);
+    expect(getTimeRangeWhenShouldShowLastExpirationSnackbar({}, flag)).toBe(false);
+  });
+});

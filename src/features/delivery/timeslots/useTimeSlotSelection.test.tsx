@@ -1,0 +1,84 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { EnrichedTimeSlots, SlotCart, TimeSlot } from './timeslotRules';
+import { useTimeSlotSelection, useTimeSlotsState } from './useTimeSlotSelection';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+}));
+
+const slot = (slotCode: string): TimeSlot => ({
+  available: 3,
+  date: null,
+  endTime: null,
+  slotCode,
+  deliveryCost: null,
+  localizedMessage: null,
+  dateAndTimeFormatted: `${slotCode} 08:00 - 10:00`,
+  thresholdMessage: null,
+  isSlotForSubscriber: null,
+  oldLocalizedPrice: null,
+  slotLevelMOV: null,
+  timeRange: '08:00 - 10:00',
+});
+
+const week: EnrichedTimeSlots = {
+  slots: ['01', '02', '03', '04'].map((day) => ({
+    date: `${day}/03/2027 00:00:00`,
+    formattedDate: `${day}/03/2027 00:00:00`,
+    dayUnavailable: false,
+    dayCapacityLimitReached: false,
+    dayTimeSlots: [slot(`${day}-a`), slot(`${day}-b`)],
+  })),
+};
+
+const reservedOn = (day: string, code: string): SlotCart => ({
+  dispatchType: 'HOME_DELIVERY',
+  deliveryAddress: { postalCode: '602 00' },
+  timeslot: { slotCode: code, endTime: `${day}/03/2027 10:00:00` },
+});
+
+function useScreen(cart: SlotCart, onLinkSync = jest.fn()) {
+  const state = useTimeSlotsState();
+  useTimeSlotSelection({ timeSlots: week, cart, isFocused: true, state, onLinkSync });
+  return state;
+}
+
+describe('the slot screen’s own choice', () => {
+  it('chooses the reserved day and slot, and names the booked slot for the link', () => {
+    const onLinkSync = jest.fn();
+    const { result } = renderHook(() => useScreen(reservedOn('03', '03-b'), onLinkSync));
+    expect([result.current.selectedIndexDate, result.current.selectedTimeslotIndex]).toEqual([2, 1]);
+    expect(onLinkSync).toHaveBeenLastCalledWith('03-b 08:00 - 10:00');
+  });
+
+  it('keeps the shopper’s day and slot when a cart answer with the same reservation arrives', async () => {
+    const { result, rerender } = renderHook(({ cart }: { cart: SlotCart }) => useScreen(cart), {
+      initialProps: { cart: reservedOn('03', '03-b') },
+    });
+    await act(async () => result.current.onDatePress(3));
+    await act(async () => result.current.onTimeslotPress(0));
+    // The polling's answer: a new record, the same reservation.
+    rerender({ cart: { ...reservedOn('03', '03-b') } });
+    expect([result.current.selectedIndexDate, result.current.selectedTimeslotIndex]).toEqual([3, 0]);
+  });
+
+  it('follows a new reservation, and marks a reserved slot gone from its day', () => {
+    const { result, rerender } = renderHook(({ cart }: { cart: SlotCart }) => useScreen(cart), {
+      initialProps: { cart: reservedOn('03', '03-b') },
+    });
+    rerender({ cart: reservedOn('02', '02-gone') });
+    expect(result.current.selectedIndexDate).toBe(1);
+    expect(result.current.timeslotNotAvailableAnymore).toBe(true);
+    expect(result.current.selectedTimeslotIndex).toBe(-1);
+  });
+
+  it('restores the chosen slot on going back to its day, and clears it on any other day', async () => {
+    const { result } = renderHook(() => useScreen(reservedOn('03', '03-b')));
+    await act(async () => result.current.onDatePress(0));
+    expect(result.current.selectedTimeslotIndex).toBe(-1);
+    await act(async () => result.current.onDatePress(2));
+    expect(result.current.selectedTimeslotIndex).toBe(1);
+  });
+});
