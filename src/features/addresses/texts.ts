@@ -5,9 +5,6 @@ export const addressesTexts: FeatureTexts = {
   cs: {
     'addressesScreen.addressTile.update.address.message':
       'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
-    'addressesScreen.emptyStateDescription.description':
-      'Před odesláním objednávky je potřeba přidat adresu.',
-    'addressesScreen.emptyStateDescription.title': 'Nemáte uloženou žádnou adresu',
     'deleteAddress.confirmDialog.cancelButton': 'Zrušit',
     'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
     'deleteAddress.deleteAddressErrorDialog.content':
@@ -15,10 +12,8 @@ export const addressesTexts: FeatureTexts = {
     'deleteAddress.deleteAddressErrorDialog.title': 'Adresa již byla smazána',
     'deliveryDetails.billingAddress': 'Fakturační adresa',
     'deliveryDetails.button.addNewAddress': 'Přidat novou',
-    'deliveryDetails.button.addNewAddressOnEmptyState': 'Přidat novou adresu',
     'deliveryDetails.button.edit': 'Upravit',
     'deliveryDetails.deliveryAddress': 'Doručovací adresa',
-    'deliveryDetails.heading.yourAddresses': 'Vaše adresy',
     'deliveryDetails.postCode.notValidText': 'K vám zatím nedoručujeme',
     'deliveryDetails.postCode.validText': 'Dobrá zpráva! Na vaši adresu doručujeme!',
     'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
@@ -48,9 +43,6 @@ export const addressesTexts: FeatureTexts = {
   en: {
     'addressesScreen.addressTile.update.address.message':
       'Your address location was not found. Please tap to update your address',
-    'addressesScreen.emptyStateDescription.description':
-      'You will need to add an address before placing your order.',
-    'addressesScreen.emptyStateDescription.title': 'No addresses are set',
     'deleteAddress.confirmDialog.cancelButton': 'Cancel',
     'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
     'deleteAddress.deleteAddressErrorDialog.content':
@@ -58,10 +50,8 @@ export const addressesTexts: FeatureTexts = {
     'deleteAddress.deleteAddressErrorDialog.title': 'Address already deleted',
     'deliveryDetails.billingAddress': 'Billing address',
     'deliveryDetails.button.addNewAddress': 'Add a new one',
-    'deliveryDetails.button.addNewAddressOnEmptyState': 'Add a new address',
     'deliveryDetails.button.edit': 'Edit',
     'deliveryDetails.deliveryAddress': 'Delivery address',
-    'deliveryDetails.heading.yourAddresses': 'Your addresses',
     'deliveryDetails.postCode.notValidText': 'We do not deliver to you yet',
     'deliveryDetails.postCode.validText': 'Good news! We deliver to your address!',
     'deliveryDetails.snackbar.maxAddressesText': 'You cannot add any more addresses',

@@ -14,6 +14,8 @@ import {
   SHOP_SUBCATEGORY_SCREEN,
   TAB2,
 } from '@/core/routeNames';
+import { timeslotStoreActions } from '@/features/delivery';
+import { DeliverySelectorLink } from '@/features/delivery/parts';
 import { useHeaderInput } from '@/features/search';
 import { useTranslation } from '@/i18n';
 import { triggerInAppEvent } from '@/navigation/marketingEvents';
@@ -63,6 +65,8 @@ export function ShopScreen() {
       nativeModules.FirebaseInAppMessagingModule.triggerEvent('on_shop');
       setHeaderInputText('');
       fetchCategories();
+      // The time-slot screen returns here after a booking begun from the shop.
+      timeslotStoreActions.setEntryPoint(SHOP_SCREEN);
     }, [fetchCategories, setHeaderInputText]),
   );
 
@@ -91,6 +95,7 @@ export function ShopScreen() {
           itemAnalyticsProps={categoryClick}
           HeaderComponent={
             <View style={styles.header}>
+              <DeliverySelectorLink testID={TEST_ID} />
               <BannerTileCarousel purposes={themeItems} testID={TEST_ID} />
             </View>
           }

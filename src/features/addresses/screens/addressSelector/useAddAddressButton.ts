@@ -20,16 +20,24 @@ export function useMaximumAddressCount() {
   return { maximumAddressCount, isSingleAddressMode: maximumAddressCount === 1 };
 }
 
-/** The add buttons' texts and action: the maximum snackbar, or the add screen. */
-export function useAddAddressButton(withBottomButton = false) {
+/**
+ * The add buttons' texts and action: the maximum snackbar, or the add screen. A caller that has just
+ * loaded the list gives its length (`knownCount`), so the screen does not load it a second time.
+ */
+export function useAddAddressButton(withBottomButton = false, knownCount?: number) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { maximumAddressCount, isSingleAddressMode } = useMaximumAddressCount();
   const { value: isFinderEnabled } = useRemoteConfigFlag('isAddAddressV2Enabled', false);
-  const { addresses } = useSavedAddresses({ fromScreen: ADD_ADDRESS_SCREEN, writeStore: false });
+  const { addresses } = useSavedAddresses({
+    fromScreen: ADD_ADDRESS_SCREEN,
+    writeStore: false,
+    enabled: knownCount === undefined,
+  });
+  const count = knownCount ?? addresses.length;
 
   const onAddAddressButtonPress = useCallback(() => {
-    if (addresses.length >= maximumAddressCount) {
+    if (count >= maximumAddressCount) {
       Snackbar.show({
         message: t('deliveryDetails.snackbar.maxAddressesText'),
         withBottomTabs: false,
@@ -54,7 +62,7 @@ export function useAddAddressButton(withBottomButton = false) {
       screen: ADD_ADDRESS_SCREEN,
       params: { prevScreenWithBottomButton: withBottomButton, _analytics: { screenName: 'new address' } },
     } as never);
-  }, [addresses.length, isFinderEnabled, maximumAddressCount, navigation, t, withBottomButton]);
+  }, [count, isFinderEnabled, maximumAddressCount, navigation, t, withBottomButton]);
 
   return {
     isSingleAddressMode,

@@ -21,13 +21,18 @@ export function orderAddresses(list: readonly (SavedAddressRecord | null)[]): Sa
   ].filter((address): address is SavedAddressRecord => !!address);
 }
 
-type Options = { fromScreen: string; isGuest?: boolean; writeStore?: boolean };
+type Options = { fromScreen: string; isGuest?: boolean; writeStore?: boolean; enabled?: boolean };
 
 /**
  * The saved addresses, fetched from the network on every focus of the screen. Only the latest fetch is
  * applied, so an answer that arrives after a newer one cannot bring back a deleted address.
  */
-export function useSavedAddresses({ fromScreen, isGuest = false, writeStore = true }: Options) {
+export function useSavedAddresses({
+  fromScreen,
+  isGuest = false,
+  writeStore = true,
+  enabled = true,
+}: Options) {
   const client = useApolloClient();
   const [state, setState] = useState<{
     addresses: SavedAddressRecord[];
@@ -65,11 +70,12 @@ export function useSavedAddresses({ fromScreen, isGuest = false, writeStore = tr
 
   useFocusEffect(
     useCallback(() => {
+      if (!enabled) return;
       void fetchAddresses();
       return () => {
         latest.current += 1;
       };
-    }, [fetchAddresses]),
+    }, [enabled, fetchAddresses]),
   );
 
   return { ...state, refetch: fetchAddresses };

@@ -1,0 +1,228 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCustomerStore } from '@/data/customer';
+import {
+  DeliveryAvailabilityCheckForm,
+  DeliveryAvailabilityContext,
+  PostCodeControlsProvider,
+} from '@/features/addresses/parts';
+import { useDeliveryInfoSnapshot } from '@/features/cart';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { Divider } from '@/ui/components/Divider/Divider';
+import { DefaultSkeleton } from '@/ui/components/skeleton';
+import { Tabs } from '@/ui/components/Tabs';
+import { Snackbar } from '@/ui/overlays/snackbar';
+import { useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
+import { withSematicTheme } from '@/ui/theme';
+
+import { CollectTab } from './CollectTab';
+import { DeliveryAddressSelector } from './DeliveryAddressSelector';
+import {
+  DEFAULT_PRIMARY_BUTTON_CONFIG,
+  usePrimaryButtonForCollect,
+  usePrimaryButtonForDelivery,
+} from './primaryButtons';
+import {
+  DispatchTypeMap,
+  KEYBOARD_OFFSET,
+  TabsConfig,
+  testID as SCREEN_TEST_ID,
+  type Tab,
+} from '../deliveryTypes';
+import { GetDeliveryTypesDocument } from '../graphql/deliveryChoice.generated';
+import type { DeliveryDetailsScreenParams } from '../routeParams';
+import { deliveryTexts } from '../texts';
+
+addFeatureTexts(deliveryTexts);
+
+const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: bgColor.base },
+    scroll: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[16], gap: space[16] },
+    heading: { ...appFont.body.md.regular, color: fgColor.base, marginBottom: space[4] },
+    info: { ...appFont.body.md.regular, color: fgColor.base, textAlign: 'center', marginTop: 'auto' },
+    button: { margin: space[16] },
+  }),
+);
+
+const TAB_ORDER: Record<string, number> = { HOME_DELIVERY: 1, CLICK_AND_COLLECT: 2, FAST_DELIVERY: 3 };
+const TAB_LABELS: Partial<Record<Tab, string>> = {
+  Delivery: 'deliveryDetails.tabItem.delivery',
+  Collect: 'deliveryDetails.tabItem.collect',
+  '2h delivery': 'deliveryDetails.tabItem.fastDelivery',
+};
+
+/** The delivery types in the shop's order, whatever order the server sends. */
+export function sortDeliveryTypes<T extends { code?: string | null }>(
+  types: readonly T[] | null | undefined,
+) {
+  return [...(types ?? [])].sort((a, b) => (TAB_ORDER[a.code ?? ''] ?? 99) - (TAB_ORDER[b.code ?? ''] ?? 99));
+}
+
+/** The tab to show: the one asked for, else the cart's method, else none. */
+export function activeTabOf(initialTab: Tab | undefined, dispatchType: string | null | undefined): Tab {
+  return (
+    initialTab ?? (dispatchType ? DispatchTypeMap[dispatchType] : undefined) ?? TabsConfig.preselectedTab
+  );
+}
+
+function useDeliveryTabs(initialTab?: Tab) {
+  const { dispatchType } = useDeliveryInfoSnapshot();
+  const { data } = useQuery(GetDeliveryTypesDocument, {
+    variables: { lang: translationManager.locale },
+    fetchPolicy: 'cache-first',
+  });
+  const [chosen, setChosen] = useState<{ tab: Tab; when: string } | undefined>();
+  // A tab the shopper chose lasts until the cart's method (or the tab asked for) changes.
+  const when = `${initialTab ?? ''}|${dispatchType ?? ''}`;
+  const activeDeliveryType =
+    chosen && chosen.when === when ? chosen.tab : activeTabOf(initialTab, dispatchType);
+  const setActiveDeliveryType = useCallback((tab: Tab) => setChosen({ tab, when }), [when]);
+  return { activeDeliveryType, setActiveDeliveryType, types: data?.deliveryTypes };
+}
+
+const INITIAL_FORM = {
+  currentStoreId: undefined,
+  isValueChanged: false,
+  isConfirmButtonDisabled: false,
+  isCheckButtonDisabled: true,
+  isPostcodeDataLoaded: false,
+  isPostcodeValid: false,
+  postcode: '',
+  showInlineMessage: false,
+};
+
+function DeliveryTab({ scrollRef }: { scrollRef: React.RefObject<ScrollView | null> }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { isLoggedIn } = useCustomerStore();
+  const context = useMemo(() => ({ subscriptionDelivery: false }), []);
+  if (isLoggedIn)
+    return (
+      <DeliveryAddressSelector
+        emptyStateTitle={t('addressesScreen.emptyStateDescription.title')}
+        emptyStateDescription={t('addressesScreen.emptyStateDescription.description')}
+      />
+    );
+  return (
+    <PostCodeControlsProvider>
+      <DeliveryAvailabilityContext.Provider value={context}>
+        <Text style={styles.heading} testID="delivery-details-screen.delivery-tab.postcode-selector-heading">
+          {t('deliveryDetails.postcode.headingText')}
+        </Text>
+        <DeliveryAvailabilityCheckForm
+          testID="delivery-details-screen.delivery-tab"
+          scrollViewRef={scrollRef}
+        />
+      </DeliveryAvailabilityContext.Provider>
+    </PostCodeControlsProvider>
+  );
+}
+
+function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isLoggedIn, isLoginProcessing } = useCustomerStore();
+  const { activeDeliveryType, setActiveDeliveryType, types } = useDeliveryTabs(initialTab);
+  const scrollRef = useRef<ScrollView>(null);
+  useLayoutEffect(() => navigation.setOptions({ title: t('deliveryDetails.screen.title') }), [navigation, t]);
+  useFocusEffect(useCallback(() => () => Snackbar.hide(), []));
+
+  // All three buttons are built on every draw, so each keeps its form state current.
+  const deliveryButton = usePrimaryButtonForDelivery('Delivery');
+  const fastButton = usePrimaryButtonForDelivery('2h delivery');
+  const collectButton = usePrimaryButtonForCollect();
+  const config =
+    activeDeliveryType === 'Delivery'
+      ? deliveryButton
+      : activeDeliveryType === '2h delivery'
+        ? fastButton
+        : activeDeliveryType === 'Collect'
+          ? collectButton
+          : DEFAULT_PRIMARY_BUTTON_CONFIG;
+
+  const tabs = sortDeliveryTypes(types?.filter((type) => type !== null)).flatMap((type) => {
+    const tab = DispatchTypeMap[type.code ?? ''];
+    const text = TAB_LABELS[tab] ?? '';
+    // Named by the shown words: the lower-cased key would be read out to a screen reader.
+    return tab ? [{ tab, text, accessibilityLabel: t(text).toLowerCase() }] : [];
+  });
+
+  if (isLoginProcessing) return <DefaultSkeleton testID="skeleton" />;
+  const { ButtonComponent } = config;
+  return (
+    <View style={styles.root} testID={`${SCREEN_TEST_ID}.content`}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}>
+        <Tabs
+          data={tabs}
+          activeTabType={activeDeliveryType}
+          onPress={(tab) => setActiveDeliveryType(tab as Tab)}
+          testID={SCREEN_TEST_ID}
+        />
+        {activeDeliveryType === 'Delivery' ? <DeliveryTab scrollRef={scrollRef} /> : null}
+        {activeDeliveryType === '2h delivery' ? (
+          isLoggedIn ? (
+            <DeliveryTab scrollRef={scrollRef} />
+          ) : (
+            <Text style={styles.info} testID={`${SCREEN_TEST_ID}.fd.info.message`}>
+              {t('deliveryDetails.fastDelivery.anonymous.info.message')}
+            </Text>
+          )
+        ) : null}
+        {activeDeliveryType === 'Collect' ? <CollectTab /> : null}
+      </ScrollView>
+      {config.isPrimaryButtonShown ? (
+        <>
+          <Divider orientation="horizontal" />
+          <ButtonComponent
+            fullWidth
+            style={styles.button}
+            testID={config.customButtonTestID ?? `${SCREEN_TEST_ID}.content.confirm-button`}
+            hasBorder={config.primaryButtonHasBorder}
+            leftIconName={config.primaryButtonLeftIconName}
+            text={config.primaryButtonText}
+            disabled={config.isPrimaryButtonDisable}
+            accessibilityLabel={config.shouldLogin ? undefined : 'confirm delivery method'}
+            analyticsProps={config.analyticsProps}
+            onPress={() => config.onPrimaryButtonPress()}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** Where and how the order goes: home delivery to an address, collection at a store, or fast delivery. */
+export function DeliveryDetailsScreen() {
+  const params = useRoute().params as DeliveryDetailsScreenParams;
+  useReleaseRouteCallbacksOnLeave(params);
+  const { deliveryAddress } = useDeliveryInfoSnapshot();
+  // The form starts from its initial values and, once, the cart's delivery postcode; a later change of
+  // the cart's address does not move it.
+  const form = useForm({
+    defaultValues: {
+      ...INITIAL_FORM,
+      postcode: (deliveryAddress as { postalCode?: string | null } | null)?.postalCode ?? '',
+    },
+  });
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        testID={SCREEN_TEST_ID}>
+        <DeliveryDetailsContent initialTab={params?.activeTab} />
+      </KeyboardAvoidingView>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// Screen parts of the delivery feature that other features' screens draw.
+export { DeliverySelectorLink } from './shopLink/DeliverySelectorLink';
