@@ -21,6 +21,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { CollectTab } from './CollectTab';
 import { DeliveryAddressSelector } from './DeliveryAddressSelector';
+import { DeliveryDetailsAccordion } from './DeliveryDetailsAccordion';
 import {
   DEFAULT_PRIMARY_BUTTON_CONFIG,
   usePrimaryButtonForCollect,
@@ -167,6 +168,11 @@ function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
           activeTabType={activeDeliveryType}
           onPress={(tab) => setActiveDeliveryType(tab as Tab)}
           testID={SCREEN_TEST_ID}
+        />
+        <DeliveryDetailsAccordion
+          optionChosen={activeDeliveryType}
+          codes={sortDeliveryTypes(types?.filter((type) => type !== null)).map((type) => type.code ?? '')}
+          labels={TAB_LABELS}
         />
         {activeDeliveryType === 'Delivery' ? <DeliveryTab scrollRef={scrollRef} /> : null}
         {activeDeliveryType === '2h delivery' ? (

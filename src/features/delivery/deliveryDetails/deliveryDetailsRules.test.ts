@@ -1,4 +1,5 @@
 import { listedLink } from '../openListedLink';
+import { translateAndFilterBulletsData } from './DeliveryDetailsAccordion';
 import { activeTabOf, sortDeliveryTypes } from './DeliveryDetailsScreen';
 import { getConfirmButtonType, shouldShowAddressSelector } from './primaryButtons';
 
@@ -73,5 +74,13 @@ describe('help links from the translations', () => {
     ['a text that is no address', 'deliveryDetails.link.seeWhereWeDeliver', undefined],
   ])('open %s as %s', (_case, link, opened) => {
     expect(listedLink(link)).toBe(opened);
+  });
+});
+
+describe('the description block’s bullets', () => {
+  it('keep their order and leave out the ones that translate to nothing', () => {
+    const texts: Record<string, string> = { a: 'First', b: '', c: 'Third' };
+    expect(translateAndFilterBulletsData(['a', 'b', 'c'], (key) => texts[key])).toEqual(['First', 'Third']);
+    expect(translateAndFilterBulletsData(undefined, (key) => key)).toBeUndefined();
   });
 });
