@@ -49,6 +49,19 @@ export const checkoutTexts: FeatureTexts = {
       'Košík překračuje limity expresního doručení. Upravte prosím jeho obsah.',
     'basketScreen.checkout.weighted.items.ok': 'Upravit košík',
     'basketScreen.checkout.weighted.items.title': 'Příliš mnoho položek pro expresní doručení',
+    'reusableCrates.infoModal.button.confirm': 'Rozumím',
+    'reusableCrates.infoModal.link.contactUs': '/kontakty',
+    'reusableCrates.infoModal.link.crates': '/vratne-prepravky',
+    'reusableCrates.infoModal.point.0.description': 'Nákup vám přivezeme ve vratných přepravkách.',
+    'reusableCrates.infoModal.point.0.title': 'Doručení v přepravkách',
+    'reusableCrates.infoModal.point.1.description': 'Prázdné přepravky si při příštím doručení vezmeme zpět.',
+    'reusableCrates.infoModal.point.1.title': 'Vracení',
+    'reusableCrates.infoModal.point.2.description': 'Za vrácené přepravky vám zálohu vrátíme.',
+    'reusableCrates.infoModal.point.2.title': 'Záloha',
+    'reusableCrates.infoModal.point.3.description':
+      'Více o <CrateLink>vratných přepravkách</CrateLink>, nebo nám <ContactsLink>napište</ContactsLink>.',
+    'reusableCrates.infoModal.point.3.title': 'Máte otázky?',
+    'reusableCrates.infoModal.title': 'Vratné přepravky',
   },
   en: {
     'orderSummary.error.customerHasOrder.message':
@@ -97,5 +110,18 @@ export const checkoutTexts: FeatureTexts = {
       'Your cart goes past the limits of fast delivery. Please change what it holds.',
     'basketScreen.checkout.weighted.items.ok': 'Change the cart',
     'basketScreen.checkout.weighted.items.title': 'Too many items for fast delivery',
+    'reusableCrates.infoModal.button.confirm': 'Got it',
+    'reusableCrates.infoModal.link.contactUs': '/en/contact',
+    'reusableCrates.infoModal.link.crates': '/en/reusable-crates',
+    'reusableCrates.infoModal.point.0.description': 'Your shopping arrives in reusable crates.',
+    'reusableCrates.infoModal.point.0.title': 'Delivered in crates',
+    'reusableCrates.infoModal.point.1.description': 'We take the empty crates back with your next delivery.',
+    'reusableCrates.infoModal.point.1.title': 'Returning',
+    'reusableCrates.infoModal.point.2.description': 'You get the deposit back for the crates returned.',
+    'reusableCrates.infoModal.point.2.title': 'Deposit',
+    'reusableCrates.infoModal.point.3.description':
+      'More about <CrateLink>reusable crates</CrateLink>, or <ContactsLink>write to us</ContactsLink>.',
+    'reusableCrates.infoModal.point.3.title': 'Questions?',
+    'reusableCrates.infoModal.title': 'Reusable crates',
   },
 };

@@ -116,7 +116,15 @@ const checkoutRoutes = defineRoutes({
         ),
       ),
     },
-    placeholderRoute(REUSABLE_CRATES_INFO_SCREEN, [wrap.generalError]),
+    {
+      name: REUSABLE_CRATES_INFO_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/sheets/ReusableCratesInfoScreen').then(
+          (module) => module.ReusableCratesInfoScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
   ],
   modal: [
     {
