@@ -169,4 +169,21 @@ test.describe('checkout', () => {
     await expect(checkout).toBeEnabled();
     expect((await currentRoute(page))?.name).toBe('basket page');
   });
+
+  test('the reusable-crates sheet explains its steps and closes with its button', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await navigate(page, 'ReusableCrateInfoScreen');
+    await expect(page.getByTestId('reusable-crates-info.step.3')).toContainText('Máte otázky?');
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    expect(await seriousFindings(page)).toEqual([]);
+    // The help link names the web shop's own page: it opens in a new window of that host (answered
+    // here, as the tests reach no outside host).
+    await page.context().route('https://www.kestrum.cz/**', (route) => route.fulfill({ body: 'Kestrum' }));
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'vratných přepravkách' }).click();
+    expect(new URL((await opened).url()).host).toBe('www.kestrum.cz');
+    await page.getByTestId('reusable-crates-info.button.confirm').click();
+    await expect(page.getByTestId('reusable-crates-info')).toHaveCount(0);
+  });
 });
