@@ -112,10 +112,7 @@ test('a declined card says so, and another card then pays', async ({ page, backe
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
 });
 
-test('a fingerprint, then a challenge, ends in one paid order', async ({
-  page,
-  backend,
-}) => {
+test('a fingerprint, then a challenge, ends in one paid order', async ({ page, backend }) => {
   await openPaymentScreen(page, backend);
   await payByNewCard(page, '4917 6100 0000 0000');
   const frame = dropIn(page);
@@ -146,4 +143,23 @@ test('a 3-D Secure 1 card leaves for the issuer and resumes once back on the app
   await openApp(page, `/3ds?redirectResult=${encodeURIComponent('replayed==')}`);
   await expect.poll(async () => (await backend.calls('PaymentMethodScreenCheckout')).length).toBe(2);
   expect(await backend.calls('authorize3dSecure')).toHaveLength(1);
+});
+
+test('the profile’s payment cards mark the expired one and remove a card after asking', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
+  await navigate(page, 'ModalStack', { screen: 'payment cards' });
+  await expect(page.getByTestId('payment-cards-screen.card.2')).toBeVisible();
+  await expect(page.getByTestId('payment-cards-screen.card.2.expired')).toHaveText('Platnost vypršela');
+  await expect(page.getByTestId('payment-cards-screen.card.0.expired')).toHaveCount(0);
+  await expectNoSeriousFindings(page, 'payment cards');
+  await page.screenshot({ path: '/tmp/payment-cards.png' });
+  await page.getByRole('button', { name: 'Odebrat kartu končící 5454' }).click();
+  await expect(page.getByText('Opravdu chcete odebrat kartu končící 5454?')).toBeVisible();
+  await expectNoSeriousFindings(page, 'remove card');
+  await page.getByTestId('delete-saved-payment-card.delete').click();
+  await expect(page.getByTestId('payment-cards-screen.card.2')).toHaveCount(0);
+  await expect(page.getByText('**** 5454')).toHaveCount(0);
 });

@@ -8,6 +8,10 @@ import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
 import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import {
+  CustomerSavedCardsDocument,
+  DeleteCustomerSavedCardDocument,
+} from '@/features/payment/graphql/savedCards.generated';
 
 import { customerToken, useTestBackend } from './testBackend';
 import { isCardExpired } from '../src/lib/paymentCards';
@@ -228,6 +232,25 @@ describe('payment domain', () => {
     await running.control('cart/setCart', { guid, entries: [{ productCode: PRODUCT, quantity: 1 }] });
     const answer = await place(token, { varnholtPaymentType: 'CARD' });
     expect(answer.errors?.[0].extensions.reasonCode).toBe('slotNotFound');
+  });
+});
+
+describe('saved cards of the profile', () => {
+  it('lists the customer’s own cards and forgets one; an unknown card is refused', async () => {
+    const token = await customerToken(running);
+    const listed = await running.gql(CustomerSavedCardsDocument, {}, token);
+    expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.paymentCode)).toEqual([
+      'sc-visa-1111',
+      'sc-mc-5454',
+      'sc-visa-0002',
+    ]);
+    const left = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
+    expect(left.data!.deleteCustomerSavedCard!.savedCards!.map((card) => card!.number)).toEqual([
+      '1111',
+      '0002',
+    ]);
+    const again = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
+    expect(again.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
   });
 });
 

@@ -213,6 +213,13 @@ function attemptAnswered(
   return { attempt, approved: stage === 'fingerprint' || result?.transStatus === 'Y' };
 }
 
+function ownCards(ctx: BackendContext) {
+  const { customerId } = requireCustomer(ctx);
+  return stateOf(ctx)
+    .savedCards.filter((entry) => entry.customerId === customerId)
+    .map((entry) => entry.card);
+}
+
 export default defineDomain<PaymentState, PaymentSeed>({
   name: 'payment',
   seed: paymentSeed,
@@ -248,7 +255,21 @@ export default defineDomain<PaymentState, PaymentSeed>({
         };
       },
     },
+    Query: {
+      customerSavedCards: (_root, _args, ctx) => ({ savedCards: ownCards(ctx) }),
+    },
     Mutation: {
+      deleteCustomerSavedCard: (_root, { cardId }, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const state = stateOf(ctx);
+        const index = state.savedCards.findIndex(
+          (entry) => entry.customerId === customerId && entry.card.paymentCode === cardId,
+        );
+        if (index < 0)
+          throw backendError('No such saved card', { reasonCode: 'savedCardNotFound', status: 400 });
+        state.savedCards.splice(index, 1);
+        return { savedCards: ownCards(ctx) };
+      },
       placeOrderV2: (_root, { input }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
         const state = stateOf(ctx);

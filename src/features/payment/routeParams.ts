@@ -15,8 +15,8 @@ import type { PlaceholderParams } from '@/navigation/paramLists';
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [PAYCONIQ_ERROR_SCREEN]: PlaceholderParams;
-    [DELETE_SAVED_PAYMENT_CARD_SCREEN]: PlaceholderParams;
-    [ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN]: PlaceholderParams;
+    [DELETE_SAVED_PAYMENT_CARD_SCREEN]: { lastCardNumbers: string; cardId: string };
+    [ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN]: undefined;
   }
   interface BasketStackParamList {
     [PAYMENT_METHOD_SCREEN]: undefined;
@@ -26,7 +26,7 @@ declare module '@/navigation/paramLists' {
     [ALPHA_BANK_WEB_VIEW_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
-    [PAYMENT_CARDS_SCREEN]: PlaceholderParams;
+    [PAYMENT_CARDS_SCREEN]: undefined;
     [PAYCONIQ_PROGRESS_SCREEN]: PlaceholderParams;
   }
 }

@@ -109,6 +109,19 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
     'Nabídka za známky pro tento produkt je stále aktivní.',
   'basketScreen.deleteActivatedProduct.message.productAddedAtFullPrice':
     'Kusy nad aktivované známky jsou za plnou cenu.',
+  // Saved payment cards of the profile.
+  'paymentCards.screen.title': 'Platební karty',
+  'paymentCards.expiredCard.label': 'Platnost vypršela',
+  'paymentCards.removeCard.label': 'Odebrat kartu končící {{number}}',
+  'paymentCards.emptyScreen.contentTitle': 'Nemáte uložené žádné karty',
+  'paymentCards.emptyScreen.contentText': 'Kartu si můžete uložit při příští platbě kartou.',
+  'paymentCards.deleteSavedCard.title': 'Odebrat kartu',
+  'paymentCards.deleteSavedCard.message': 'Opravdu chcete odebrat kartu končící {{lastCardNumbers}}?',
+  'paymentCards.deleteSavedCard.button.deleteCard': 'Odebrat kartu',
+  'paymentCards.deleteSavedCard.button.cancel': 'Zrušit',
+  'paymentCards.deleteSavedCard.snackbar.text': 'Karta byla odebrána',
+  'paymentCards.deleteSavedCard.error.message': 'Kartu se nepodařilo odebrat. Zkuste to prosím později.',
+  'paymentCards.deleteSavedCard.error.button': 'Rozumím',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -220,4 +233,17 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
     'Your stamps offer for this product is still active.',
   'basketScreen.deleteActivatedProduct.message.productAddedAtFullPrice':
     'Units above your activated stamps are charged at the full price.',
+  // Saved payment cards of the profile.
+  'paymentCards.screen.title': 'Payment cards',
+  'paymentCards.expiredCard.label': 'Expired',
+  'paymentCards.removeCard.label': 'Remove the card ending {{number}}',
+  'paymentCards.emptyScreen.contentTitle': 'You have no saved cards',
+  'paymentCards.emptyScreen.contentText': 'You can save a card the next time you pay by card.',
+  'paymentCards.deleteSavedCard.title': 'Remove card',
+  'paymentCards.deleteSavedCard.message': 'Do you really want to remove the card ending {{lastCardNumbers}}?',
+  'paymentCards.deleteSavedCard.button.deleteCard': 'Remove card',
+  'paymentCards.deleteSavedCard.button.cancel': 'Cancel',
+  'paymentCards.deleteSavedCard.snackbar.text': 'The card was removed',
+  'paymentCards.deleteSavedCard.error.message': 'The card could not be removed. Please try again later.',
+  'paymentCards.deleteSavedCard.error.button': 'Got it',
 };

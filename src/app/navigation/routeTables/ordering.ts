@@ -166,15 +166,36 @@ const checkoutRoutes = defineRoutes({
 const paymentRoutes = defineRoutes({
   rootModals: [
     placeholderRoute(PAYCONIQ_ERROR_SCREEN, [wrap.generalError]),
-    placeholderRoute(DELETE_SAVED_PAYMENT_CARD_SCREEN, [wrap.generalError]),
-    placeholderRoute(ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN, [wrap.generalError]),
+    {
+      name: DELETE_SAVED_PAYMENT_CARD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/savedCards/DeleteSavedPaymentCardScreen').then(
+          (module) => module.DeleteSavedPaymentCardScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/savedCards/DeleteSavedPaymentCardScreen').then(
+          (module) => module.ErrorDeletePaymentCardScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
   ],
   modal: [
-    placeholderRoute(PAYMENT_CARDS_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: PAYMENT_CARDS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/savedCards/PaymentCardsScreen').then(
+          (module) => module.PaymentCardsScreen,
+        ),
+      ),
+      // The page view is sent at once: the screen supplies no information that a postponed one would wait for.
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(PAYCONIQ_PROGRESS_SCREEN, [wrap.generalError, wrap.safeArea], {
       options: { gestureEnabled: false },
     }),
