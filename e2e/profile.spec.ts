@@ -78,3 +78,119 @@ test('a logout with the back end stopped signs the phone out and says the server
   await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
   await expect(page.getByTestId('profile-screen.names')).toHaveCount(0);
 });
+
+test('the password is changed against the shop’s rules, and the customer signs in with the new one', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.tool').click();
+  await page.getByTestId('profile-screen.link.lock').click();
+  const current = page.getByRole('textbox', { name: 'Aktuální heslo' });
+  const next = page.getByRole('textbox', { name: 'Nové heslo' });
+  const repeat = page.getByRole('textbox', { name: 'Potvrzení nového hesla' });
+  await current.fill('not-my-password');
+  // The rules show under the new password while it is being typed.
+  await next.fill('kestrumx');
+  await expect(page.getByTestId('password-hint.icon-bullet')).toHaveCount(2);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-password.png' });
+  await next.fill('Kestrum2027');
+  await expect(page.getByTestId('password-hint.icon-bullet')).toHaveCount(0);
+  await repeat.fill('Kestrum2027');
+  await page.getByTestId('change-password-screen.save-changes-button').click();
+  await expect(page.getByText('Nesprávné aktuální heslo')).toBeVisible();
+
+  await current.fill('kestrum-dev');
+  await page.getByTestId('change-password-screen.save-changes-button').click();
+  await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
+  await signIn(page, 'Kestrum2027');
+});
+
+test('a deleted account is confirmed, signed out, and cannot sign in again', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.tool').click();
+  await page.getByTestId('profile-screen.link.trash').click();
+  await expect(page.getByTestId('delete-account-screen.text')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-delete.png' });
+  await page.getByTestId('delete-account-screen.delete-account-button').click();
+  await page.getByTestId('confirmation-screen.confirm-button').click();
+  await expect(page.getByText('Je nám líto, že odcházíte')).toBeVisible();
+  await expect(page.getByTestId('delete-account-screen.spinner.modal')).toBeHidden();
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'));
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByTestId('confirmation-screen.single-button').click();
+  expect(await sessionKind(page)).toBe('anonymous');
+
+  await profileTab(page).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('Heslo').fill('kestrum-dev');
+  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  await expect(popup.getByRole('alert')).toHaveText('Nesprávný e-mail nebo heslo.');
+});
+
+test('the e-mail is changed with a one-time code the back end asks for, and signs in anew', async ({
+  page,
+  backend,
+}) => {
+  await backend.action('customer', 'setMfaMethod', { method: 'EMAIL' });
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.tool').click();
+  await page.getByTestId('profile-screen.link.atSign').click();
+  await expect(page.getByTestId('change-email-screen')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-email.png' });
+
+  await page.getByRole('textbox', { name: 'Nový e-mail' }).fill('jan.novak@kestrum.test');
+  await page.getByRole('textbox', { name: 'Potvrzení e-mailu' }).fill('Jan.Novak@kestrum.test');
+  await page.getByRole('textbox', { name: 'Heslo' }).fill('kestrum-dev');
+  await page.getByTestId('change-email-screen.submit-button').click();
+  // The code step, though the multi-factor switch of this build is off; no password in the address.
+  await expect(page.getByTestId('mfa.verification.status.success')).toBeVisible();
+  expect(page.url()).not.toContain('kestrum-dev');
+  await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill('123456');
+  await page.getByTestId('mfa.verification.button.submit').click();
+  await expect(page.getByText('Váš e-mail byl změněn')).toBeVisible();
+  await expect(page.getByTestId('profile-screen.logIn')).toBeVisible();
+  await signInFromProfile(page, 'jan.novak@kestrum.test');
+  await expect(page.getByTestId('profile-screen.email')).toHaveText('jan.novak@kestrum.test');
+});
+
+test('personal data are edited and saved; a bad number is refused by its country’s structure', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.person').click();
+  const firstName = page.getByRole('textbox', { name: 'Jméno' });
+  const number = page.getByRole('textbox', { name: 'Telefonní číslo' });
+  await expect(firstName).toHaveValue('Jan');
+  await expect(number).toHaveValue('601234567');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-personal.png' });
+
+  await number.fill('222333444');
+  await firstName.click();
+  await expect(page.getByText('Zadejte prosím číslo ve správném formátu')).toBeVisible();
+  await number.fill('602000111');
+  await firstName.fill('Jana');
+  await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
+  await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jana Novák');
+});
+
+test('a new number the second factor guards is confirmed with a code', async ({ page, backend }) => {
+  await backend.action('customer', 'setMfaMethod', { method: 'SMS' });
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.person').click();
+  await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000111');
+  await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
+  await expect(page.getByTestId('mfa.verification.status.success')).toContainText('111');
+  await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill('123456');
+  await page.getByTestId('mfa.verification.button.submit').click();
+  await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+  await page.getByTestId('profile-screen.link.person').click();
+  await expect(page.getByRole('textbox', { name: 'Telefonní číslo' })).toHaveValue('602000111');
+});

@@ -42,6 +42,8 @@ describe('route registration', () => {
       routeNames.COMPONENT_GALLERY_SCREEN,
       // Search as you type: a failed suggestion request searches the typed text, never shows the fallback.
       routeNames.PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+      // The change of password maps every answer of its one call to its fields or its message.
+      routeNames.CHANGE_PASSWORD_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
       Object.values(module).flatMap((definitions) =>

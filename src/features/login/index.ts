@@ -21,6 +21,7 @@ export {
 } from './email/useVerifyEmail';
 export { useHarvestRules } from './harvest/useHarvestRules';
 export { UpdateCustomerHarvestDataDocument } from './graphql/harvest.generated';
+export { UpdateEmailDocument } from './graphql/email.generated';
 export { useSendVerificationEmail } from './email/useSendVerificationEmail';
 export {
   checkIsEmailVerificationNeeded,

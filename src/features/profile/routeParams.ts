@@ -11,10 +11,24 @@ import {
   TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
 /** One-shot parameters of the profile tab, each acted on once and cleared. */
 export type ProfileScreenParams =
   { successSnakbarMsg?: string; autoLogout?: boolean; path?: string; screen?: string } | undefined;
+
+/**
+ * The personal data screen. A checkout that waits for it passes its continuation as registry ids:
+ * `onSuccess` runs after a save, `onError` when the screen goes without one; exactly one of them runs.
+ */
+export type PersonalInfoParams =
+  | {
+      snackbarOffset?: number;
+      isFromCompleteProfile?: boolean;
+      onSuccess?: RouteCallbackId;
+      onError?: RouteCallbackId;
+    }
+  | undefined;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
@@ -29,11 +43,11 @@ declare module '@/navigation/paramLists' {
     [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
-    [PERSONAL_INFO_SCREEN]: PlaceholderParams;
+    [PERSONAL_INFO_SCREEN]: PersonalInfoParams;
     [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
-    [DELETE_ACCOUNT_SCREEN]: PlaceholderParams;
+    [DELETE_ACCOUNT_SCREEN]: undefined;
     [LANGUAGE_SETTINGS_SCREEN]: undefined;
-    [CHANGE_EMAIL_SCREEN]: PlaceholderParams;
-    [CHANGE_PASSWORD_SCREEN]: PlaceholderParams;
+    [CHANGE_EMAIL_SCREEN]: undefined;
+    [CHANGE_PASSWORD_SCREEN]: undefined;
   }
 }

@@ -64,8 +64,8 @@ function drawHeader(
 const pressBack = () => fireEvent.press(screen.getByTestId('header.back-button'));
 
 describe('ModalNavigatorHeadersMap', () => {
-  it('gives 75 routes of the modal stack a header; the stack adds the product details and sub-category', () => {
-    expect(Object.keys(ModalNavigatorHeadersMap)).toHaveLength(75);
+  it('gives 76 routes of the modal stack a header; the stack adds the product details and sub-category', () => {
+    expect(Object.keys(ModalNavigatorHeadersMap)).toHaveLength(76);
     expect(Object.keys(MODAL_STACK_HEADERS)).toEqual(
       expect.arrayContaining([R.PRODUCT_DETAILS_SCREEN, R.SHOP_SUBCATEGORY_SCREEN]),
     );

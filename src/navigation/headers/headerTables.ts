@@ -18,6 +18,11 @@ export const MODAL_HEADER_TABLE: Record<string, HeaderEntrySpec> = {
   [R.BASKET_PROMOTIONS_SCREEN]: { title: key('basketPromotions.screen.title') },
   [R.BENEFITS_BUNDLE_DETAILS_SCREEN]: { title: OPTION, backAction: 'goBack' },
   [R.CATEGORY_SWITCHER_SCREEN]: { left: 'none' },
+  [R.CHANGE_EMAIL_SCREEN]: {
+    title: key('profile.settings.changeEmailScreen.title'),
+    left: 'close',
+    titleSize: 'small',
+  },
   [R.CHANGE_PASSWORD_SCREEN]: { title: key('changePassword.screen.title'), left: 'close' },
   [R.COMMUNICATION_PREFERENCES_SCREEN]: { title: OPTION, left: 'close', titleSize: 'small' },
   [R.CONNECT_TO_WIFI_SCREEN]: { title: key('connectToWifi.screen.title') },

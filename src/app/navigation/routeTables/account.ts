@@ -145,13 +145,29 @@ const profileRoutes = defineRoutes({
     ]),
   ],
   modal: [
-    placeholderRoute(PERSONAL_INFO_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    {
+      name: PERSONAL_INFO_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/personalInfo/PersonalInfoScreen').then(
+          (module) => module.PersonalInfoScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(PHONE_NUMBER_VERIFICATION_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,
       wrap.safeArea,
     ]),
-    placeholderRoute(DELETE_ACCOUNT_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    {
+      name: DELETE_ACCOUNT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/deletion/DeleteAccountScreen').then(
+          (module) => module.DeleteAccountScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
     {
       name: LANGUAGE_SETTINGS_SCREEN,
       getComponent: lazyScreen(() =>
@@ -161,12 +177,23 @@ const profileRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(CHANGE_EMAIL_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(CHANGE_PASSWORD_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: CHANGE_EMAIL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/email/ChangeEmailScreen').then((module) => module.ChangeEmailScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: CHANGE_PASSWORD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/password/ChangePasswordScreen').then(
+          (module) => module.ChangePasswordScreen,
+        ),
+      ),
+      // No general-error wrapper: the screen shows its failures itself.
+      wrappers: [wrap.analytics('my profile'), wrap.safeArea],
+    },
   ],
   basket: [
     placeholderRoute(PHONE_NUMBER_VERIFICATION_SCREEN, [

@@ -119,16 +119,28 @@ export const csAToG: Record<string, string> = {
   'changeEmailScreen.button.save': 'Uložit změny',
   'changeEmailScreen.confirmEmail.label': 'Potvrzení e-mailu',
   'changeEmailScreen.email.label': 'Nový e-mail',
+  'changeEmailScreen.error.alreadyExist.description':
+    'Je nám líto, ale pro tuto e-mailovou adresu již účet existuje',
+  'changeEmailScreen.error.alreadyExist.title': 'E-mail se již používá',
+  'changeEmailScreen.error.description':
+    'Je nám líto, něco se pokazilo a server nemohl požadavek zpracovat. Zkuste to prosím později.',
   'changeEmailScreen.error.email.leaked.credentials':
     'Z bezpečnostních důvodů si prosím nejprve <Link>změňte heslo</Link> a teprve potom e-mail. ',
   'changeEmailScreen.error.password.leaked.credentials':
     'Z bezpečnostních důvodů si prosím zvolte jiné heslo',
+  'changeEmailScreen.error.title': 'Požadavek nelze zpracovat',
+  'changeEmailScreen.error.wrongPassword': 'Nesprávné aktuální heslo',
   'changeEmailScreen.message':
     'Po změně e-mailové adresy budete ze svého účtu odhlášeni a znovu se přihlásíte už s novou e-mailovou adresou.',
+  'changeEmailScreen.okButton': 'Ok',
   'changeEmailScreen.password.label': 'Heslo',
   'changeEmailScreen.snackbar.success': 'Váš e-mail byl změněn',
   'changeEmailScreen.validationError.confirmEmail.notMatch': 'Zkontrolujte, zda se e-mailové adresy shodují',
   'changeEmailScreen.validationError.confirmEmail.required': 'Potvrďte prosím svůj e-mail',
+  'changeEmailScreen.validationError.email.maxLength': 'Prosím, vložte maximálně {{maxLength}} znaků',
+  'changeEmailScreen.validationError.email.pattern': 'Zadejte prosím údaj ve správném formátu',
+  'changeEmailScreen.validationError.email.required': 'Zadejte prosím svůj e-mail',
+  'changeEmailScreen.validationError.password.required': 'Zadejte prosím své heslo',
   'changePassword.button.saveChanges.label': 'Uložit změny',
   'changePassword.input.confirmNewPassword.label': 'Potvrzení nového hesla',
   'changePassword.input.confirmNewPassword.mismatchError': 'Hesla se neshodují',

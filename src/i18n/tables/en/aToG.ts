@@ -120,16 +120,28 @@ export const enAToG: Record<string, string> = {
   'changeEmailScreen.button.save': 'Save changes',
   'changeEmailScreen.confirmEmail.label': 'Confirm email',
   'changeEmailScreen.email.label': 'New email',
+  'changeEmailScreen.error.alreadyExist.description':
+    'Sorry, an account already exists for this email address',
+  'changeEmailScreen.error.alreadyExist.title': 'Email is already in use',
+  'changeEmailScreen.error.description':
+    'Sorry, something went wrong and server was not able to process the request. Please try again later.',
   'changeEmailScreen.error.email.leaked.credentials':
     'For safety reasons you are requested to <Link>change your password</Link> first and then change your email.',
   'changeEmailScreen.error.password.leaked.credentials':
     'For safety reasons you are requested to choose a different password',
+  'changeEmailScreen.error.title': 'Unable to process request',
+  'changeEmailScreen.error.wrongPassword': 'Incorrect current Password',
   'changeEmailScreen.message':
     'Once your email address has been changed you will be logged out of your account. You will have to log back in with your new email address.',
+  'changeEmailScreen.okButton': 'Ok',
   'changeEmailScreen.password.label': 'Password',
   'changeEmailScreen.snackbar.success': 'Your email has been updated',
   'changeEmailScreen.validationError.confirmEmail.notMatch': 'Check if your email address match',
   'changeEmailScreen.validationError.confirmEmail.required': 'Please confirm your email',
+  'changeEmailScreen.validationError.email.maxLength': 'Please enter no more than {{maxLength}} characters',
+  'changeEmailScreen.validationError.email.pattern': 'Please enter a valid format',
+  'changeEmailScreen.validationError.email.required': 'Please enter your email',
+  'changeEmailScreen.validationError.password.required': 'Please enter your password',
   'changePassword.button.saveChanges.label': 'Save changes',
   'changePassword.input.confirmNewPassword.label': 'Confirm new password',
   'changePassword.input.confirmNewPassword.mismatchError': 'Password mismatch',

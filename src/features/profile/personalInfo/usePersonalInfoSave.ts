@@ -1,0 +1,126 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { useGeneralError } from '@/core/generalError';
+import { MFA_VERIFICATION_SCREEN, MODAL_STACK, PERSONAL_INFO_SCREEN } from '@/core/routeNames';
+import { customerStoreActions } from '@/data/customer/customerStore';
+import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
+import { keepMfaUpdateInput, MfaMethod, MfaPurposes } from '@/features/login';
+import { useTranslation } from '@/i18n';
+import { useTrackUserButtonAction } from '@/services/analytics/userActions';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
+import { bottomSheet } from '@/ui/overlays';
+
+import {
+  normalizeFormValues,
+  type PersonalInfoCustomer,
+  type PersonalInfoValues,
+} from './usePersonalInfoForm';
+import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
+
+type Input = ReturnType<typeof normalizeFormValues>;
+
+/** Whether the save changes the stored number: an absent stored value differs from every text. */
+export const isNumberChanged = (input: Input, customer: PersonalInfoCustomer) =>
+  input.mobileNumberCode !== customer.mobileNumberCode || input.mobileNumber !== customer.mobileNumber;
+
+export function usePersonalInfoSave({
+  methods,
+  currentCustomer,
+  onSubmitComplete,
+}: {
+  methods: UseFormReturn<PersonalInfoValues>;
+  currentCustomer: PersonalInfoCustomer;
+  onSubmitComplete: () => void;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { clearCurrentError } = useGeneralError();
+  const [updateCustomer] = useMutation(UpdateCustomerDocument);
+  const [disabled, setDisabled] = useState(false);
+  const { value: isVerificationShown } = useRemoteConfigFlag<boolean>(
+    'isShownPhoneNumberVerificationAfterUpdate',
+    false,
+  );
+  const { getAnalyticsProps } = useProfileAnalyticsData();
+  const report = useTrackUserButtonAction({
+    componentName: 'update personal information',
+    analyticsProps: getAnalyticsProps(methods.formState.dirtyFields),
+  });
+
+  const markNumber = (key: string) => methods.setError('mobileNumber', { type: 'server', message: t(key) });
+
+  const onFailure = (error: unknown, input: Input) => {
+    if (hasGraphQLErrorReasonCode(error, 'otpRequired')) {
+      // The back end wants a code for the new number whatever the local switch says: without the
+      // code step the change could never be saved. The step saves the data itself.
+      navigation.navigate(MODAL_STACK, {
+        screen: MFA_VERIFICATION_SCREEN,
+        params: {
+          mfaMethod: MfaMethod.SMS,
+          mfaPurpose: MfaPurposes.CHANGE_PHONE,
+          updateInputId: keepMfaUpdateInput(input),
+          isMfaMethodUpdated: true,
+        },
+      });
+    } else if (hasGraphQLErrorReasonCode(error, 'mobileNumberAlreadyExists')) {
+      markNumber('personalInfo.input.mobileNumber.alreadyRegisteredError');
+    } else if (hasGraphQLErrorReasonCode(error, 'customerHasOrdersInProgress')) {
+      bottomSheet.show({
+        title: t('personalInfo.error.customerHasOrder.title'),
+        description: t('personalInfo.error.customerHasOrder.message'),
+        actions: [
+          {
+            title: t('personalInfo.error.customerHasOrder.ok'),
+            buttonType: 'Primary',
+            onPress: clearCurrentError,
+          },
+        ],
+      });
+    } else if (hasGraphQLErrorSubject(error, 'validationError', 'password')) {
+      // This brand's form has no current-password field to mark.
+    } else if (hasGraphQLErrorReasonCode(error, 'phoneNumberTypeNotAllowed')) {
+      markNumber('personalInfo.input.mobileNumber.patternError');
+    }
+  };
+
+  const save = async (values: PersonalInfoValues) => {
+    Keyboard.dismiss();
+    const input = normalizeFormValues(values);
+    setDisabled(true);
+    try {
+      if (isNumberChanged(input, currentCustomer) && isVerificationShown) {
+        try {
+          await updateCustomer({
+            variables: {
+              input: { mobileNumber: input.mobileNumber, mobileNumberCode: input.mobileNumberCode },
+              isFromRegistrationFlow: false,
+              skipPhoneNumberVerification: false,
+            },
+            context: { fromScreen: PERSONAL_INFO_SCREEN },
+          });
+        } catch (error) {
+          // Only a number held by another account stops the save here; the verification of this build
+          // is switched off, so the save below goes out without a token.
+          if (hasGraphQLErrorReasonCode(error, 'mobileNumberAlreadyExists')) throw error;
+        }
+      }
+      await updateCustomer({
+        variables: { input, isFromRegistrationFlow: true, skipPhoneNumberVerification: true },
+      });
+      void customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }).catch(() => undefined);
+      report();
+      onSubmitComplete();
+    } catch (error) {
+      onFailure(error, input);
+    } finally {
+      setDisabled(false);
+    }
+  };
+
+  return { save: methods.handleSubmit(save), disabled };
+}
