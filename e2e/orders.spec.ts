@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 type SessionHandle = { login: (username: string, password: string) => Promise<void> };
 
@@ -20,6 +20,15 @@ const pagesAsked = async (backend: BackendControl) =>
     // The home page's survey asks for the last completed order on its own.
     .filter((input) => !input.statusGroup)
     .map((input) => input.pageNo);
+
+const signedIn = async (page: Page) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await logIn(page);
+};
+
+const openDetails = (page: Page, id: string) =>
+  navigate(page, 'ModalStack', { screen: 'order details', params: { id } });
 
 test.describe('the orders tab', () => {
   test('asks a signed-out shopper to log in, and sends nothing', async ({ page, backend }) => {
@@ -67,5 +76,69 @@ test.describe('the orders tab', () => {
     await page.getByTestId('orders-open.order-item.0').scrollIntoViewIfNeeded();
     await page.getByTestId('orders-open.order-item.0').click();
     await expect(page).toHaveURL(/my-account\/order/);
+  });
+});
+
+test.describe('order details', () => {
+  test('a delivered order: its slot, delivery time, pricing, products, and the repeat into the basket', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openDetails(page, 'KS-100231');
+    await expect(page.getByTestId('order-details.timing.status')).toContainText('Doručená, ');
+    await expect(page.getByTestId('order-details.shipment-payment.order-id')).toHaveText(
+      'Objednávka číslo #KS-100231',
+    );
+    await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
+    await expect(page.getByTestId('order-details.info-message')).toBeVisible();
+    await expect(page.getByTestId('order-details.product.0')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await page.getByTestId('order-details.timing.repeat-order-button').click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    const sent = (await backend.calls('reorderOrder')).at(-1);
+    expect(sent?.method).toBe('POST');
+  });
+
+  test('an open order is cancelled after its confirmation, and then shows as cancelled', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openDetails(page, 'KS-100240');
+    await expect(page.getByTestId('order-details.timing.edit-order-message')).toBeVisible();
+    await page.getByTestId('order-details.timing.cancel-order-button').click();
+    await expect(page.getByTestId('cancel-order.bottom-sheet')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('cancel-order.bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('order-details.timing.status')).toHaveText('Zrušená');
+    await expect(page.getByTestId('order-details.timing.repeat-order-button')).toBeVisible();
+    expect((await backend.calls('cancelOrderV2')).every((call) => call.method === 'POST')).toBe(true);
+  });
+
+  test('a cancellation past the freeze time says so on its own sheet, and its button refreshes the order', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openDetails(page, 'KS-100240');
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toBeVisible();
+    await backend.action('orders', 'setOrderStatus', { code: 'KS-100240', freezeInMinutes: -1 });
+    await page.getByTestId('order-details.timing.cancel-order-button').click();
+    await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('error-order.bottom-sheet.description')).toHaveText(
+      'Lhůta pro zrušení objednávky už uplynula',
+    );
+    await page.getByTestId('error-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('error-order.bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('order-details.timing.status')).toHaveText('Přijatá');
+  });
+
+  test("another customer's order code leads back to the orders list", async ({ page }) => {
+    await signedIn(page);
+    await openDetails(page, 'KS-999999');
+    await expect(page.getByTestId('orders-screen.orders.list.open.title')).toBeVisible();
   });
 });

@@ -38,6 +38,10 @@ describe('route registration', () => {
       routeNames.EDIT_LIST_SCREEN,
       routeNames.COOKIE_CONSENT_SCREEN,
       routeNames.USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
+      routeNames.EDIT_ORDER_SCREEN,
+      routeNames.CANCEL_ORDER_SCREEN,
+      // The error sheet of those two: its only request is a refresh whose failure leaves it open.
+      routeNames.ERROR_HANDLING_ON_ORDER_SCREEN,
       // The component gallery, a developer tool.
       routeNames.COMPONENT_GALLERY_SCREEN,
       // Search as you type: a failed suggestion request searches the typed text, never shows the fallback.

@@ -556,6 +556,8 @@ export const translationKeyList = [
   'orderDetails.editOrder.warning',
   // orderDetails.pricing. (1)
   'orderDetails.pricing.total',
+  // orderDetails.pricingInfo. (1)
+  'orderDetails.pricingInfo.sectionTitle',
   // orderDetails.products. (2)
   'orderDetails.products.infoMessage',
   'orderDetails.products.title',

@@ -282,13 +282,35 @@ const deliveryRoutes = defineRoutes({
   ],
 });
 
+const loadOrderDetails = lazyScreen(() =>
+  import('@/features/orders/details/OrderDetailsScreen').then((module) => module.OrderDetailsScreen),
+);
+
 /** Orders and receipts: the orders tab, order details, amendment and cancellation sheets, receipts. */
 const ordersRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(EDIT_ORDER_SCREEN, [wrap.generalError]),
-    placeholderRoute(CANCEL_ORDER_SCREEN, [wrap.generalError]),
+    // The sheets wrap themselves (bottom sheet, modal error fallback): registered bare.
+    {
+      name: EDIT_ORDER_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/edit/EditOrderScreen').then((module) => module.EditOrderScreen),
+      ),
+    },
+    {
+      name: CANCEL_ORDER_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/edit/CancelOrderScreen').then((module) => module.CancelOrderScreen),
+      ),
+    },
     placeholderRoute(CANCEL_EDIT_ORDER_SCREEN, [wrap.generalError]),
-    placeholderRoute(ERROR_HANDLING_ON_ORDER_SCREEN, [wrap.generalError]),
+    {
+      name: ERROR_HANDLING_ON_ORDER_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/edit/ErrorHandlingOnOrderScreen').then(
+          (module) => module.ErrorHandlingOnOrderScreen,
+        ),
+      ),
+    },
   ],
   orders: [
     {
@@ -306,11 +328,12 @@ const ordersRoutes = defineRoutes({
       wrap.generalError,
       wrap.safeArea,
     ]),
-    placeholderRoute(
-      ORDER_DETAILS_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
-      { link: { path: URL_PATHS.ORDER_DETAILS.PATH } },
-    ),
+    {
+      name: ORDER_DETAILS_SCREEN,
+      getComponent: loadOrderDetails,
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      link: { path: URL_PATHS.ORDER_DETAILS.PATH },
+    },
     placeholderRoute(
       RECEIPTS_SETTINGS_SCREEN,
       [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
@@ -324,11 +347,12 @@ const ordersRoutes = defineRoutes({
     ]),
   ],
   devSettings: [
-    placeholderRoute(
-      ORDER_DETAILS_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
-      { isDevOnly: true },
-    ),
+    {
+      name: ORDER_DETAILS_SCREEN,
+      getComponent: loadOrderDetails,
+      wrappers: [wrap.generalError, wrap.safeArea],
+      isDevOnly: true,
+    },
     placeholderRoute(
       RECEIPTS_SETTINGS_SCREEN,
       [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],

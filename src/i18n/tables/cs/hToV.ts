@@ -124,6 +124,7 @@ export const csHToV: Record<string, string> = {
   'orderDetails.continueToPayment.button': 'Pokračovat k platbě',
   'orderDetails.edit.button': 'Upravit objednávku',
   'orderDetails.editOrder.warning': 'Objednávku můžete upravit do {{date}}.',
+  'orderDetails.pricingInfo.sectionTitle': 'Podrobnosti nákupu',
   'orderDetails.pricing.total': 'Celkem',
   'orderDetails.products.infoMessage':
     'U produktů jsou uvedeny aktuální ceny a akce, které se mohou lišit od cen v den objednání',

@@ -124,6 +124,7 @@ export const enHToV: Record<string, string> = {
   'orderDetails.continueToPayment.button': 'Continue to payment',
   'orderDetails.edit.button': 'Edit order',
   'orderDetails.editOrder.warning': 'You have until {{date}} to edit your order.',
+  'orderDetails.pricingInfo.sectionTitle': 'Purchase Details',
   'orderDetails.pricing.total': 'Total',
   'orderDetails.products.infoMessage':
     'Current prices and promotions are listed for the products, which may differ from the prices on the day of ordering',

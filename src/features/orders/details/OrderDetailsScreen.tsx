@@ -1,0 +1,76 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ORDER_DETAILS_SCREEN } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer/customerStore';
+import { addFeatureTexts } from '@/i18n';
+import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
+import { Divider } from '@/ui/components/Divider/Divider';
+import { DefaultSkeleton } from '@/ui/components/skeleton';
+import { withSematicTheme } from '@/ui/theme';
+
+import { ordersTexts } from '../texts';
+import { OrderDetailsContext } from './orderDetailsContext';
+import { OrderDetailsHeader, OrderProduct } from './OrderDetailsSections';
+import { useOrderDetails } from './useOrderDetails';
+
+addFeatureTexts(ordersTexts);
+
+const useStyles = withSematicTheme(({ bgColor }, { space }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: bgColor.base },
+    skeleton: { paddingTop: space[24] },
+  }),
+);
+
+type Route = ScreenRouteProp<'modal', typeof ORDER_DETAILS_SCREEN>;
+
+/**
+ * One order of the customer: loaded when the screen first shows and again each time it comes back
+ * into focus (from the edit, cancel or basket screens), so the status and the actions are current.
+ */
+export function OrderDetailsScreen() {
+  const styles = useStyles();
+  const route = useRoute<Route>();
+  const code = route.params?.id ?? '';
+  const value = useOrderDetails(code);
+  const { fetchOrderDetails, refetchOrderDetails, isRefetching, products } = value;
+  const { isLoggedIn } = useCustomerStore();
+  const isFocused = useIsFocused();
+  const wasFocused = useRef(false);
+  const [isScreenLoading, setIsScreenLoading] = useState(true);
+
+  useEffect(() => {
+    const isReturn = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!isLoggedIn || !isReturn) return;
+    setIsScreenLoading(true);
+    void fetchOrderDetails().finally(() => setIsScreenLoading(false));
+  }, [isFocused, isLoggedIn, fetchOrderDetails]);
+
+  const showSkeleton = isScreenLoading || products.length === 0;
+  return (
+    <OrderDetailsContext.Provider value={value}>
+      <View style={styles.root} testID="order-details">
+        {showSkeleton ? (
+          <View style={styles.skeleton}>
+            <DefaultSkeleton />
+          </View>
+        ) : (
+          <FlatList
+            data={products}
+            keyExtractor={(product, index) => `${product.code}-${index}`}
+            ListHeaderComponent={OrderDetailsHeader}
+            renderItem={({ item, index }) => <OrderProduct product={item} index={index} />}
+            ItemSeparatorComponent={() => <Divider orientation="horizontal" />}
+            refreshControl={
+              <RefreshControl refreshing={isRefetching} onRefresh={() => void refetchOrderDetails()} />
+            }
+            testID="order-details.list"
+          />
+        )}
+      </View>
+    </OrderDetailsContext.Provider>
+  );
+}

@@ -1,0 +1,253 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OrderPricing } from '@/features/pricing';
+import { addFeatureTexts, useTranslation } from '@/i18n';
+import { Divider } from '@/ui/components/Divider/Divider';
+import { FastImageWrapper } from '@/ui/components/FastImageWrapper/FastImageWrapper';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { InlineMessage } from '@/ui/overlays/inlineMessage';
+import { withSematicTheme } from '@/ui/theme';
+
+import { isOrderFinished } from '../orderStatus';
+import { useOrderDetailsContext } from './orderDetailsContext';
+import type { OrderProductRow } from './orderDetailsRules';
+import { OrderDetailsTiming } from './OrderDetailsTiming';
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
+
+const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
+  StyleSheet.create({
+    heading: {
+      ...appFont.title.h5,
+      color: fgColor.base,
+      paddingHorizontal: space[16],
+      paddingTop: space[24],
+      paddingBottom: space[12],
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[12],
+      paddingHorizontal: space[16],
+      height: 40,
+    },
+    rowText: { ...appFont.body.base.regular, color: fgColor.base, flex: 1 },
+    icon: { color: fgColor.moderate },
+    total: { flexDirection: 'row', justifyContent: 'space-between', padding: space[16] },
+    totalText: { ...appFont.title.h6, color: fgColor.base },
+    info: { marginHorizontal: space[16], marginBottom: space[16] },
+    product: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[12],
+      padding: space[16],
+      backgroundColor: bgColor.base,
+    },
+    image: { width: 64, height: 64 },
+    productTexts: { flex: 1, gap: space[4] },
+    productName: { ...appFont.body.base.medium, color: fgColor.base },
+    productQty: { ...appFont.body.sm.regular, color: fgColor.moderate },
+    price: { ...appFont.body.base.bold, color: fgColor.base, textAlign: 'right' },
+    struck: {
+      ...appFont.body.sm.regular,
+      color: fgColor.moderate,
+      textDecorationLine: 'line-through',
+      textAlign: 'right',
+    },
+  }),
+);
+
+export function OrderDetailsSectionHeading({ title, testIDSuffix }: { title: string; testIDSuffix: string }) {
+  const styles = useStyles();
+  return (
+    <Text
+      style={styles.heading}
+      accessibilityRole="header"
+      testID={`order-details.section-header.${testIDSuffix}`}>
+      {title}
+    </Text>
+  );
+}
+
+function ShipmentPaymentRow({
+  icon,
+  title,
+  testIDSuffix,
+}: {
+  icon: IconName;
+  title: string;
+  testIDSuffix: string;
+}) {
+  const styles = useStyles();
+  const RowIcon = Icon[icon];
+  return (
+    <View style={styles.row}>
+      <RowIcon
+        width={20}
+        height={20}
+        fill={styles.icon.color}
+        testID={`order-details.shipment-payment.${testIDSuffix}-icon`}
+      />
+      <Text
+        style={styles.rowText}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`order-details.shipment-payment.${testIDSuffix}`}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const DISPATCH_ICONS: Record<string, IconName> = {
+  CLICK_AND_COLLECT: 'StorePickupFilled',
+  HOME_DELIVERY: 'Truck',
+  FAST_DELIVERY: 'TruckFast',
+};
+
+export function getLocationName(
+  dispatchType: string | null | undefined,
+  collectionPoint?: string | null,
+  delivery?: string | null,
+) {
+  if (dispatchType === 'CLICK_AND_COLLECT') return collectionPoint ?? undefined;
+  if (dispatchType === 'HOME_DELIVERY') return delivery ?? undefined;
+  return undefined;
+}
+
+export function ShipmentPaymentDetails() {
+  const { t } = useTranslation();
+  const { id, dispatchType, collectLocationPointName, deliveryLocationPointName, paymentTypeName } =
+    useOrderDetailsContext();
+  const location = getLocationName(dispatchType, collectLocationPointName, deliveryLocationPointName)?.trim();
+  if (!id && !dispatchType && !location && !paymentTypeName) return null;
+  const dispatchIcon = dispatchType ? DISPATCH_ICONS[dispatchType] : undefined;
+  return (
+    <View>
+      <OrderDetailsSectionHeading
+        title={t('orderDetails.shipmentPayment.title')}
+        testIDSuffix="shipment-payment"
+      />
+      {dispatchType && dispatchIcon ? (
+        <ShipmentPaymentRow
+          icon={dispatchIcon}
+          title={t(`orderDetails.shipmentPayment.${dispatchType.toLowerCase()}`)}
+          testIDSuffix="dispatch-type"
+        />
+      ) : null}
+      {location ? <ShipmentPaymentRow icon="Location" title={location} testIDSuffix="location" /> : null}
+      {paymentTypeName ? (
+        <ShipmentPaymentRow icon="Payment" title={paymentTypeName} testIDSuffix="payment-info" />
+      ) : null}
+      {id ? (
+        <ShipmentPaymentRow
+          icon="Receipt"
+          title={t('orderDetails.shipmentPayment.orderId', { orderId: id })}
+          testIDSuffix="order-id"
+        />
+      ) : null}
+      <Divider orientation="horizontal" />
+    </View>
+  );
+}
+
+export function OrderDetailsPricing() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const order = useOrderDetailsContext();
+  return (
+    <View>
+      <OrderDetailsSectionHeading title={t('orderDetails.pricingInfo.sectionTitle')} testIDSuffix="pricing" />
+      <OrderPricing
+        translationScreenKey="orderDetails"
+        testID="order-details.pricing"
+        discounts={order.discounts}
+        totalDiscounts={order.totalDiscounts}
+        fees={order.fees}
+        totalFees={order.totalFees}
+        subTotal={order.subTotal}
+        discountedPrice={order.discountedPrice}
+        freeGifts={order.freeGifts}
+        brenvikCreditAmount={order.brenvikCreditAmount}
+      />
+      <Divider orientation="horizontal" />
+      <View style={styles.total} testID="order-details.pricing.total">
+        <Text style={styles.totalText}>{t('orderDetails.pricing.total').toUpperCase()}</Text>
+        <Text style={styles.totalText}>{order.totalPrice.formattedValue}</Text>
+      </View>
+      <Divider orientation="horizontal" />
+    </View>
+  );
+}
+
+export function ProductListSectionHeading() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { status } = useOrderDetailsContext();
+  return (
+    <View>
+      <OrderDetailsSectionHeading title={t('orderDetails.products.title')} testIDSuffix="products" />
+      {isOrderFinished(status) ? (
+        <InlineMessage
+          status="default"
+          message={t('orderDetails.products.infoMessage')}
+          containerStyle={styles.info}
+          testID="order-details.info-message"
+        />
+      ) : null}
+      <Divider orientation="horizontal" />
+    </View>
+  );
+}
+
+export function OrderDetailsHeader() {
+  return (
+    <View>
+      <OrderDetailsTiming />
+      <ShipmentPaymentDetails />
+      <OrderDetailsPricing />
+      <ProductListSectionHeading />
+    </View>
+  );
+}
+
+/** One product of the order: what was bought, how many, and at which price. */
+export function OrderProduct({ product, index }: { product: OrderProductRow; index: number }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const image = product.images?.[0]?.url;
+  const price = product.price;
+  return (
+    <View style={styles.product} testID={`order-details.product.${index}`}>
+      {image ? (
+        <FastImageWrapper
+          source={{ uri: image }}
+          size={64}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.image} />
+      )}
+      <View style={styles.productTexts}>
+        <Text style={styles.productName} numberOfLines={2}>
+          {product.name}
+        </Text>
+        {product.defaultQty ? (
+          <Text style={styles.productQty}>
+            {t('orders.details.quantity', { quantity: product.defaultQty })}
+          </Text>
+        ) : null}
+      </View>
+      <View>
+        {price?.showStrikethroughPrice &&
+        product.originalPrice?.formattedValue &&
+        product.originalPrice.formattedValue !== price.formattedValue ? (
+          <Text style={styles.struck}>{product.originalPrice.formattedValue}</Text>
+        ) : null}
+        <Text style={styles.price}>{price?.formattedValue}</Text>
+      </View>
+    </View>
+  );
+}

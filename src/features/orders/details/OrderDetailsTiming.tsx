@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  BASKET_SCREEN,
+  BASKET_STACK,
+  CANCEL_ORDER_SCREEN,
+  EDIT_ORDER_SCREEN,
+  MODAL_STACK,
+  ORDER_CONFIRMED_SCREEN,
+} from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { Divider } from '@/ui/components/Divider/Divider';
+import { Icon } from '@/ui/components/Icon';
+import { InlineMessage } from '@/ui/overlays/inlineMessage';
+import { withSematicTheme } from '@/ui/theme';
+
+import { isOrderCancellable, isOrderFinished } from '../orderStatus';
+import { useOrderDetailsContext } from './orderDetailsContext';
+import {
+  formatFreezeTime,
+  getFormattedOrderDeliveredTime,
+  getFormattedTimeslotDateTime,
+  getHasOrderDeliveredTime,
+  getOrderStatusViewConfig,
+} from './orderDetailsRules';
+import { OrderTrackingMap } from './OrderTrackingMap';
+import { useReorderOrder } from './useReorderOrder';
+
+const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
+  StyleSheet.create({
+    success: { backgroundColor: bgColor.success.subtle, color: fgColor.success },
+    warning: { backgroundColor: bgColor.warning.subtle, color: fgColor.warning },
+    error: { backgroundColor: bgColor.error.subtle, color: fgColor.error },
+    block: { paddingVertical: space[24], paddingHorizontal: space[16] },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+    column: { flex: 1, marginLeft: space[16] },
+    slot: { ...appFont.title.h6, color: fgColor.base },
+    status: { ...appFont.body.base.medium, color: fgColor.base, lineHeight: 18, marginTop: space[4] },
+    actions: { marginTop: space[24], gap: space[16] },
+    warningMessage: { marginTop: space[24], marginBottom: space[16] },
+  }),
+);
+
+type ActionProps = {
+  status?: string | null;
+  freezeTimeText: string;
+  id?: string;
+  anyOrderInAmendment: boolean;
+  isOnlinePayment: boolean;
+  isAmendOrderDisabled: boolean;
+};
+
+/** What the customer can do with the order in its status: edit or cancel it, or repeat it. */
+export function ActionSection({
+  status,
+  freezeTimeText,
+  id = '',
+  anyOrderInAmendment,
+  isOnlinePayment,
+  isAmendOrderDisabled,
+}: ActionProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { reorderOrder, isReorderLoading } = useReorderOrder();
+  const cancel = (
+    <Button.Secondary
+      fullWidth
+      text={t('order-details.timing.cancel-order-button')}
+      onPress={() => navigation.navigate(CANCEL_ORDER_SCREEN, { orderId: id })}
+      testID="order-details.timing.cancel-order-button"
+    />
+  );
+  if (isOrderCancellable(status)) {
+    if (isAmendOrderDisabled) return <View style={styles.actions}>{cancel}</View>;
+    return (
+      <View style={styles.actions}>
+        <InlineMessage
+          status="default"
+          message={t('order-details.timing.edit-order-message-date', { date: freezeTimeText })}
+          testID="order-details.timing.edit-order-message"
+        />
+        <Button.Primary
+          fullWidth
+          text={t('order-details.timing.edit-order-button')}
+          onPress={() =>
+            navigation.navigate(EDIT_ORDER_SCREEN, {
+              orderId: id,
+              anyOrderInAmendment,
+              isOnlinePayment,
+              navigatedFrom: ORDER_CONFIRMED_SCREEN,
+            })
+          }
+          testID="order-details.timing.edit-order-button"
+        />
+        {cancel}
+      </View>
+    );
+  }
+  if (isOrderFinished(status)) {
+    return (
+      <View style={styles.actions}>
+        <Button.Primary
+          fullWidth
+          text={t('orderDetails.timing.repeat')}
+          disabled={isReorderLoading}
+          loading={isReorderLoading}
+          onPress={() =>
+            reorderOrder(id, () =>
+              navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } }),
+            )
+          }
+          testID="order-details.timing.repeat-order-button"
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+/** Where the order stands: its status drawing, the slot or the estimated delivery, and the actions. */
+export function OrderDetailsTiming() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const order = useOrderDetailsContext();
+  const { icon, palette } = getOrderStatusViewConfig(order.status, order.deliveryStatus);
+  const StatusIcon = Icon[icon];
+  const colours = styles[palette];
+  const deliveredTime = getHasOrderDeliveredTime(order)
+    ? getFormattedOrderDeliveredTime(order.eta, order.deliveredDateTime)
+    : undefined;
+  const freezeTimeText = formatFreezeTime(order.freezeTime);
+  return (
+    <>
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <View style={[styles.circle, colours]} testID="order-details.timing.status.icon">
+            <StatusIcon width={24} height={24} fill={colours.color} />
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.slot} accessibilityRole="header" testID="order-details.timing.slot">
+              {getFormattedTimeslotDateTime(order)}
+            </Text>
+            <Text style={styles.status} testID="order-details.timing.status">
+              {order.statusDisplay}
+              {deliveredTime ? (
+                <Text testID="order-details.timing.status.delivery-eta">{`, ${deliveredTime}`}</Text>
+              ) : null}
+            </Text>
+          </View>
+        </View>
+        {order.amendmentInProgress ? (
+          <>
+            {order.freezeTime ? (
+              <InlineMessage
+                status="warning"
+                message={t('orderDetails.editOrder.warning', { date: freezeTimeText })}
+                containerStyle={styles.warningMessage}
+                testID="orderDetails.editOrder.warning"
+              />
+            ) : null}
+            <Button.Primary
+              fullWidth
+              text={t('orderDetails.continue.editing')}
+              onPress={() =>
+                navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } })
+              }
+              testID="order-details.timing.continue-order-order-button"
+            />
+          </>
+        ) : (
+          <ActionSection
+            status={order.status}
+            freezeTimeText={freezeTimeText}
+            id={order.id ?? ''}
+            anyOrderInAmendment={order.anyOrderInAmendment ?? false}
+            isOnlinePayment={order.isOnlinePayment}
+            isAmendOrderDisabled={order.isAmendOrderDisabled}
+          />
+        )}
+      </View>
+      {order.showTrackingInfo ? <OrderTrackingMap /> : <Divider orientation="horizontal" />}
+    </>
+  );
+}

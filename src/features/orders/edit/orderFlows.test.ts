@@ -1,0 +1,78 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { orderErrorSheet } from './orderErrorRouting';
+import { isCancelled } from './useCancelOrder';
+import { responseStatusOf } from '../details/useOrderDetailsRequest';
+import { reorderOutcome } from '../details/useReorderOrder';
+
+const failure = (errors: object[]) => new CombinedGraphQLErrors({ errors: errors as never });
+const translate = (key: string) => `«${key}»`;
+
+describe('order flows', () => {
+  it.each([
+    ['the order cancelled', { reasonCode: 'orderCancelled', errors: [] }, true],
+    [
+      'an answer saying it could not be cancelled',
+      { reasonCode: 'orderNotCancellable', errors: [{ subject: 'KS-1' }] },
+      false,
+    ],
+    ['an answer without a reason', { reasonCode: null, message: null, errors: null }, false],
+    [
+      'the cancelled code beside errors',
+      { reasonCode: 'orderCancelled', errors: [{ subject: 'KS-1' }] },
+      false,
+    ],
+    ['no answer', null, false],
+  ])('counts %s as a cancellation: %s', (_name, answer, cancelled) => {
+    expect(isCancelled(answer as never)).toBe(cancelled);
+  });
+
+  it.each([
+    ['reordered', true, undefined],
+    ['partiallyReordered', true, 'orders.reorder.partiallyReordered'],
+    ['noProductsAvailable', false, 'orders.reorder.noProductsAvailable'],
+    [null, true, undefined],
+  ])('reads the repeat answer %s: basket %s, message %s', (reasonCode, opensBasket, message) => {
+    expect(reorderOutcome({ reasonCode, message: null, errors: [] })).toEqual({ opensBasket, message });
+  });
+
+  it('routes an edit or cancel failure by reason code, the expired freeze time first', () => {
+    const both = failure([
+      { message: 'x', extensions: { reasonCode: 'genericError' } },
+      { message: 'y', extensions: { reasonCode: 'slotFreezeTimeExpired' } },
+    ]);
+    expect(orderErrorSheet('editOrder', both, translate)).toEqual({
+      title: '«editOrder.error.title»',
+      description: '«editOrder.description.timeFreezeError»',
+      buttonTitle: '«cancelOrder.close.button»',
+      shouldNavigateToOrders: false,
+    });
+    const invalid = failure([{ message: 'x', extensions: { reasonCode: 'genericError' } }]);
+    expect(orderErrorSheet('cancelOrder', invalid, translate)).toEqual(
+      expect.objectContaining({
+        description: '«cancelOrder.description.invalidOrderError»',
+        shouldNavigateToOrders: true,
+      }),
+    );
+    expect(
+      orderErrorSheet(
+        'cancelOrder',
+        failure([{ message: 'x', extensions: { reasonCode: 'other' } }]),
+        translate,
+      ),
+    ).toBeUndefined();
+    expect(orderErrorSheet('cancelOrder', { reasonCode: 'orderNotCancellable' }, translate)).toBeUndefined();
+  });
+
+  it.each([
+    [403, '403'],
+    ['403', '403'],
+    [500, '500'],
+  ])('reads the refusal status %s of the first error as %s', (status, text) => {
+    expect(responseStatusOf(failure([{ message: 'x', extensions: { response: { status } } }]))).toBe(text);
+  });
+
+  it('finds no status in a failure without GraphQL errors', () => {
+    expect(responseStatusOf(new Error('offline'))).toBeUndefined();
+  });
+});
