@@ -1,10 +1,18 @@
 /**
  * @jest-environment node
  */
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CheckoutDocument } from '@/features/cart/graphql/cartDocuments.generated';
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  CreateGuestCustomerDocument,
+  GetApplicablePromoCodeDocument,
+  UpdateAddressForAnonymousCartDocument,
+  UpdateGuestCustomerDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
 import { GetConfigurationDocument } from '@/features/profile';
 
-import { customerToken, useTestBackend } from './testBackend';
+import { anonymousToken, customerToken, useTestBackend } from './testBackend';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -92,5 +100,88 @@ describe('the contact-form configuration', () => {
     const czechInCzech = (await running.gql(GetConfigurationDocument, { lang: 'cs' }, token)).data!
       .configuration!.countries![0];
     expect(czechInCzech?.name).toBe('Česko');
+  });
+});
+
+describe('guest checkout', () => {
+  const guest = {
+    firstName: 'Host',
+    lastName: 'Hostová',
+    uid: 'host@example.test',
+    mobileNumber: '777000111',
+    mobileNumberCode: '420',
+    legalAge: true,
+    customerType: 'Individual',
+    language: 'cs',
+  };
+
+  it('makes an anonymous shopper a guest with an access token only, whose customer it reads', async () => {
+    const anonymous = await anonymousToken(running);
+    const token = (await running.gql(CreateGuestCustomerDocument, { input: guest }, anonymous)).data!
+      .createGuestCustomer!;
+    expect(token.access_token).toEqual(expect.any(String));
+    expect(token.refresh_token).toBeNull();
+    const customer = (await running.gql(CurrentCustomerDocument, {}, token.access_token!)).data!
+      .currentCustomer!;
+    expect(customer).toMatchObject({ uid: 'host@example.test', firstName: 'Host', isGuest: true });
+    const offer = (await running.gql(GetApplicablePromoCodeDocument, { lang: 'cs' }, token.access_token!))
+      .data!.getApplicablePromoCode;
+    expect(offer?.promotionCode).toBeTruthy();
+    // An ordinary anonymous shopper is offered nothing.
+    expect(
+      (await running.gql(GetApplicablePromoCodeDocument, { lang: 'cs' }, anonymous)).data!
+        .getApplicablePromoCode?.promotionCode,
+    ).toBeNull();
+  });
+
+  it.each([
+    ["a registered customer's e-mail", { uid: 'eva.dvorakova@kestrum.test' }, 'userExists'],
+    ["a registered customer's phone", { mobileNumber: '737111222' }, 'mobileNumberAlreadyExists'],
+    ['an address that is no e-mail', { uid: 'host' }, 'validationError'],
+  ])('refuses %s', async (_case, change, reasonCode) => {
+    const anonymous = await anonymousToken(running);
+    const answer = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...guest, ...change } },
+      anonymous,
+    );
+    expect(reasonOf(answer)).toBe(reasonCode);
+  });
+
+  it('lets a guest change its data with a new token, and refuses it to an anonymous caller', async () => {
+    const anonymous = await anonymousToken(running);
+    const first = (await running.gql(CreateGuestCustomerDocument, { input: guest }, anonymous)).data!
+      .createGuestCustomer!.access_token!;
+    const next = (
+      await running.gql(UpdateGuestCustomerDocument, { input: { ...guest, firstName: 'Jiná' } }, first)
+    ).data!.updateGuestCustomer!.access_token!;
+    expect((await running.gql(CurrentCustomerDocument, {}, next)).data!.currentCustomer!.firstName).toBe(
+      'Jiná',
+    );
+    expect(reasonOf(await running.gql(UpdateGuestCustomerDocument, { input: guest }, anonymous))).toBe(
+      'guestSessionRequired',
+    );
+  });
+
+  it("sets the delivery address of the anonymous shopper's own cart only", async () => {
+    const anonymous = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, anonymous)).data!.ensureCartExistence!
+      .guid!;
+    const address = { streetName: 'Vinohradská', houseNumberName: '12', postalCode: '12000', town: 'Praha' };
+    const set = await running.gql(
+      UpdateAddressForAnonymousCartDocument,
+      { cartId: guid, address },
+      anonymous,
+    );
+    expect(set.data?.updateAddressForAnonymousCart).toBe(true);
+    const customer = await customerToken(running);
+    const theirs = (await running.gql(EnsureCartExistenceDocument, {}, customer)).data!.ensureCartExistence!
+      .guid!;
+    const refused = await running.gql(
+      UpdateAddressForAnonymousCartDocument,
+      { cartId: theirs, address },
+      anonymous,
+    );
+    expect(refused.errors?.[0]?.extensions?.response?.status).toBe(403);
   });
 });

@@ -1,8 +1,15 @@
+import { randomBytes } from 'node:crypto';
+
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import { cartsOf, customerCart } from '../lib/carts';
+import { backendError } from '../errors';
+import { addGuestCustomer } from './customer';
+import { issueGuestSession } from './session';
+import { customerByEmail, customerById, customersOf, isEmailAddress } from '../lib/accounts';
+import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { INJECTABLE_CHECKOUT_CODES, type CheckoutCheckState } from '../lib/checkoutCheck';
+import { requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 type CheckoutState = CheckoutCheckState;
@@ -69,10 +76,104 @@ function testCart(ctx: BackendContext, body: unknown): StoredCart {
  * tests may inject, and the slot a test books on a cart. The contact-form configuration is the profile
  * domain's.
  */
+type GuestInput = {
+  firstName?: string | null;
+  lastName?: string | null;
+  uid?: string | null;
+  mobileNumber?: string | null;
+  mobileNumberCode?: string | null;
+  customerType?: string | null;
+  smsAlert?: boolean | null;
+};
+
+const refused = (reasonCode: string, message: string) => backendError(message, { reasonCode, status: 400 });
+
+/** An e-mail address or phone number of a registered customer is not taken by a guest. */
+function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: string) {
+  const email = (input.uid ?? '').trim();
+  if (email && !isEmailAddress(email)) throw refused('validationError', 'The e-mail address is not valid');
+  const owner = email ? customerByEmail(ctx, email) : undefined;
+  if (owner && owner.id !== guestId && !owner.profile.isGuest)
+    throw refused('userExists', 'A customer with this e-mail address exists');
+  const number = (input.mobileNumber ?? '').trim();
+  const taken = number
+    ? customersOf(ctx).find(
+        (customer) =>
+          customer.id !== guestId && !customer.profile.isGuest && customer.profile.mobileNumber === number,
+      )
+    : undefined;
+  if (taken) throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
+}
+
+const guestProfile = (input: GuestInput) => ({
+  uid: input.uid?.trim() ?? '',
+  firstName: input.firstName ?? '',
+  lastName: input.lastName ?? '',
+  mobileNumber: input.mobileNumber ?? '',
+  mobileNumberCode: input.mobileNumberCode ?? '',
+  customerType: input.customerType ?? 'Individual',
+  smsAlert: input.smsAlert ?? false,
+});
+
+/** The guest's offer: one promotion code for a first order. */
+const GUEST_OFFER = { promotionCode: 'VITEJ100', promotionValue: '100 Kč' };
+
 export default defineDomain<CheckoutState, { injected: [] }>({
   name: 'checkout',
   seed: { injected: [] },
   createState: () => ({ injected: [] }),
+  resolvers: {
+    Query: {
+      getApplicablePromoCode: (_root, _args, ctx) => {
+        const session = requireSession(ctx);
+        return session.kind === 'guest' ? GUEST_OFFER : { promotionCode: null, promotionValue: null };
+      },
+    },
+    Mutation: {
+      /** The anonymous caller becomes a guest customer; its cart stays the one of its cart cookie. */
+      createGuestCustomer: (_root, { input }, ctx) => {
+        const session = requireSession(ctx);
+        if (session.kind !== 'anonymous') throw refused('userExists', 'The caller is signed in already');
+        checkGuestInput(ctx, input);
+        const id = `guest-${randomBytes(8).toString('hex')}`;
+        addGuestCustomer(ctx, id, guestProfile(input));
+        return issueGuestSession(ctx, id, session.clientId);
+      },
+      updateGuestCustomer: (_root, { input }, ctx) => {
+        const session = requireSession(ctx);
+        if (session.kind !== 'guest' || !session.customerId)
+          throw backendError('This operation needs a guest session', {
+            status: 403,
+            reasonCode: 'guestSessionRequired',
+          });
+        checkGuestInput(ctx, input, session.customerId);
+        const customer = customerById(ctx, session.customerId);
+        customer.profile = { ...customer.profile, ...guestProfile({ ...customer.profile, ...input }) };
+        return issueGuestSession(ctx, session.customerId, session.clientId);
+      },
+      // A guest registers through the web registration page; the operation is known, not offered.
+      convertGuestToRegistered: (_root, _args, ctx) => {
+        requireSession(ctx);
+        return { reasonCode: 'notSupported', message: 'Registration happens on the web registration page' };
+      },
+      updateAddressForAnonymousCart: (_root, { cartId, address }, ctx) => {
+        requireSession(ctx);
+        const cart = anonymousCart(ctx, cartId);
+        cart.dispatchType = 'HOME_DELIVERY';
+        cart.deliveryAddress = {
+          streetName: address.streetName ?? '',
+          houseNumberName: address.houseNumberName ?? '',
+          town: address.town ?? '',
+          postalCode: address.postalCode ?? '',
+          floor: address.floor ?? '',
+          formattedAddress:
+            `${address.streetName ?? ''} ${address.houseNumberName ?? ''}, ${address.postalCode ?? ''} ${address.town ?? ''}`.trim(),
+          isGeolocationCalculated: Boolean(address.geoPoint?.latitude && address.geoPoint?.longitude),
+        };
+        return true;
+      },
+    },
+  },
   testActions: {
     /** The next `count` (default 1) checkout checks fail with the reason code. */
     failCheckout: (state, body) => {

@@ -188,3 +188,10 @@ export default defineDomain<CustomerState, CustomerState>({
     },
   },
 });
+
+/** Adds a guest customer (the checkout domain's guest checkout); a guest has no sign-in of its own. */
+export function addGuestCustomer(ctx: Pick<BackendContext, 'state'>, id: string, profile: Profile) {
+  const customer: StoredCustomer = { id, isEmployee: false, profile: { ...profile, isGuest: true } };
+  (ctx.state.customer as CustomerState).customers.push(customer);
+  return customer;
+}

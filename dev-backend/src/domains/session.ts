@@ -296,3 +296,8 @@ export default defineDomain<SessionState, Seed>({
     },
   },
 });
+
+/** A guest customer's session: an access token only, as a guest has no refresh (the checkout domain). */
+export function issueGuestSession(ctx: BackendContext, customerId: string, clientId: string) {
+  return issue(sessionState(ctx), { kind: 'guest', customerId, clientId }, false);
+}
