@@ -36,7 +36,8 @@ function installCommitWatch() {
         if (fiber.flags & PERFORMED_WORK) {
           const testID = fiber.memoizedProps?.testID;
           if (typeof testID === 'string') commit.testIDs.push(testID);
-          const name = typeof fiber.type === 'function' ? fiber.type.displayName || fiber.type.name : undefined;
+          const name =
+            typeof fiber.type === 'function' ? fiber.type.displayName || fiber.type.name : undefined;
           if (name) commit.components.push(name);
         }
         if (fiber.sibling) stack.push(fiber.sibling);
@@ -60,7 +61,10 @@ async function run(browser, url) {
   await post(url, 'reset');
   await post(url, 'cms/unpublish', { address: 'acp-homepage' });
   const booking = await post(url, 'delivery/bookSlot', {});
-  await post(url, 'cart/setCart', { guid: booking.cartGuid, entries: [{ productCode: '1002000', quantity: 3 }] });
+  await post(url, 'cart/setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+  });
   const { context, page } = await openPhonePage(browser, { initScripts: [installCommitWatch] });
   const requests = [];
   page.on('request', (request) => {
