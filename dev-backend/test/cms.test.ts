@@ -192,3 +192,21 @@ describe('the flash offer', () => {
     );
   });
 });
+
+describe('the pages shown in the app’s frames', () => {
+  it('serves the leaflet viewer with its one script allowed by hash, framed only by this origin', async () => {
+    const answer = await fetch(`${running.url}/leaflets/letak-52-2026`);
+    expect(answer.status).toBe(200);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toMatch(/script-src 'sha256-[^']+'/);
+    expect(await answer.text()).toContain('data-product="1003000"');
+  });
+
+  it.each([['/leaflets/nope'], ['/contests/__proto__'], ['/pages/constructor']])(
+    'knows no page %s',
+    async (path) => {
+      expect((await fetch(`${running.url}${path}`)).status).toBe(404);
+    },
+  );
+});

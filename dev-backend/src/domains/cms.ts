@@ -4,6 +4,7 @@ import { defineDomain } from '../domain';
 import { earliestOpenOrder } from './orders';
 import type { CmsPageModel } from '../lib/cmsPageBuilder';
 import { cmsSeedPages } from '../lib/cmsSeedPages';
+import { FRAMED_PAGE_PREFIXES, serveFramedPage } from '../lib/framedPages';
 import { callerSession } from '../lib/session';
 import { BadTestInput, testInput } from '../lib/testInput';
 
@@ -60,6 +61,8 @@ export default defineDomain<CmsState, Seed>({
       getHomePage: (_root, _args, ctx) => ({ lastActiveOrder: lastActiveOrder(ctx) }),
     },
   },
+  // The leaflet, contest and information pages that content links open in the app's frames.
+  routes: FRAMED_PAGE_PREFIXES.map((prefix) => ({ method: 'GET' as const, prefix, handle: serveFramedPage })),
   testActions: {
     /** Takes a page off the service in every channel: the app then finds no page at its address. */
     unpublish: (state, body) => {

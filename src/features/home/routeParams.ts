@@ -9,23 +9,27 @@ import {
 import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 
 type HomeParams = CommonRouteParams | undefined;
+/** A page of the shop's own site; `appView` is added to its query when given. */
+export type WebViewParams = { url: string; appView?: string; title?: string };
+export type LeafletParams = { url: string };
+export type QualifioParams = { url: string; title?: string };
 
 declare module '@/navigation/paramLists' {
   interface HomeStackParamList {
     [HOME_SCREEN]: HomeParams;
-    [WEB_VIEW_SCREEN]: PlaceholderParams;
-    [LEAFLETS_FOLDER_SCREEN]: PlaceholderParams;
+    [WEB_VIEW_SCREEN]: WebViewParams;
+    [LEAFLETS_FOLDER_SCREEN]: undefined;
   }
   interface ShopStackParamList {
-    [LEAFLETS_FOLDER_SCREEN]: PlaceholderParams;
+    [LEAFLETS_FOLDER_SCREEN]: undefined;
   }
   interface ContentSellingStackParamList {
     [CONTENT_SELLING_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
-    [WEB_VIEW_SCREEN]: PlaceholderParams;
-    [LEAFLETS_FOLDER_SCREEN]: PlaceholderParams;
-    [LEAFLET_SCREEN]: PlaceholderParams;
-    [QUALIFIO_SCREEN]: PlaceholderParams;
+    [WEB_VIEW_SCREEN]: WebViewParams;
+    [LEAFLETS_FOLDER_SCREEN]: undefined;
+    [LEAFLET_SCREEN]: LeafletParams;
+    [QUALIFIO_SCREEN]: QualifioParams;
   }
 }

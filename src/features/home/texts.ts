@@ -8,9 +8,13 @@ export const homeTexts: FeatureTexts = {
     'flashOffers.daySingular': 'den',
     'home.leafletsBanner.label': 'Aktuální letáky',
     'home.refresh.button': 'Obnovit stránku',
+    'home.webView.loading': 'Stránka se načítá',
+    'home.webView.title': 'Stránka obchodu Kestrum',
+    'home.webView.unavailable': 'Tuto stránku v aplikaci zobrazit nelze.',
     'leaflets.leafletsFolder.openLeaflet.error.body': 'Leták teď nejde otevřít. Zkuste to prosím později.',
     'leaflets.leafletsFolder.openLeaflet.error.cta': 'Rozumím',
     'leaflets.leafletsFolder.openLeaflet.error.title': 'Leták nelze otevřít',
+    'leaflets.leafletsFolder.title': 'Letáky',
   },
   en: {
     'flashOffers.banner.label': 'Flash offer',
@@ -18,9 +22,13 @@ export const homeTexts: FeatureTexts = {
     'flashOffers.daySingular': 'day',
     'home.leafletsBanner.label': 'Current leaflets',
     'home.refresh.button': 'Refresh the page',
+    'home.webView.loading': 'The page is loading',
+    'home.webView.title': 'A page of the Kestrum shop',
+    'home.webView.unavailable': 'This page cannot be shown in the app.',
     'leaflets.leafletsFolder.openLeaflet.error.body':
       'The leaflet cannot be opened now. Please try again later.',
     'leaflets.leafletsFolder.openLeaflet.error.cta': 'OK',
     'leaflets.leafletsFolder.openLeaflet.error.title': 'The leaflet cannot be opened',
+    'leaflets.leafletsFolder.title': 'Leaflets',
   },
 };

@@ -23,6 +23,13 @@ import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { type ScreenWrapper, wrap } from '@/navigation/routes/wrappers';
 
+const loadWebViewScreen = lazyScreen(() =>
+  import('@/features/home/webViews/WebViewScreen').then((module) => module.WebViewScreen),
+);
+const loadLeafletsFolderScreen = lazyScreen(() =>
+  import('@/features/home/webViews/LeafletsFolderScreen').then((module) => module.LeafletsFolderScreen),
+);
+
 /** Home, content pages and retail media: the home screen, content-selling pages, web views and leaflets. */
 const homeRoutes = defineRoutes({
   home: [
@@ -36,28 +43,52 @@ const homeRoutes = defineRoutes({
       options: { animation: 'none' },
       link: { path: URL_PATHS.HOME.PATH },
     },
-    placeholderRoute(WEB_VIEW_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea], {
+    {
+      name: WEB_VIEW_SCREEN,
+      getComponent: loadWebViewScreen,
+      wrappers: [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea],
       options: { headerShown: true },
-    }),
-    placeholderRoute(LEAFLETS_FOLDER_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea], {
+    },
+    {
+      name: LEAFLETS_FOLDER_SCREEN,
+      getComponent: loadLeafletsFolderScreen,
+      wrappers: [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea],
       options: { headerShown: true },
-    }),
+    },
   ],
   shop: [
-    placeholderRoute(LEAFLETS_FOLDER_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], {
+    {
+      name: LEAFLETS_FOLDER_SCREEN,
+      getComponent: loadLeafletsFolderScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
       options: { headerShown: true },
-    }),
+    },
   ],
   modal: [
-    placeholderRoute(WEB_VIEW_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(LEAFLETS_FOLDER_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea]),
-    placeholderRoute(LEAFLET_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(QUALIFIO_SCREEN, [
-      wrap.analytics('home'),
-      wrap.authorization,
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: WEB_VIEW_SCREEN,
+      getComponent: loadWebViewScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: LEAFLETS_FOLDER_SCREEN,
+      getComponent: loadLeafletsFolderScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
+    },
+    {
+      name: LEAFLET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/home/webViews/LeafletScreen').then((module) => module.LeafletScreen),
+      ),
+      wrappers: [wrap.analytics('home'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: QUALIFIO_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/home/webViews/QualifioScreen').then((module) => module.QualifioScreen),
+      ),
+      wrappers: [wrap.analytics('home'), wrap.authorization, wrap.generalError, wrap.safeArea],
+    },
   ],
   contentSelling: [
     placeholderRoute(CONTENT_SELLING_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.safeArea], {

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+// Leaflets, contests and the shop's own pages open inside the app, in sandboxed frames.
+
+test.use({ homeContent: true });
+
+type SessionHandle = { login: (username: string, password: string) => Promise<void> };
+
+const logIn = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
+      'tester@kestrum.test',
+      'kestrum-dev',
+    ),
+  );
+
+test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a product tap opens it', async ({
+  page,
+}) => {
+  test.slow();
+  await openApp(page);
+  const banner = page.getByTestId('home-screen.leaflets-banner.leaflets-banner.button');
+  const list = page.getByTestId('home-screen.list');
+  await list.hover();
+  for (let step = 0; step < 20 && !(await banner.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'Letáky' })).toBeVisible();
+  // The leaflet of next week is locked; the current one opens.
+  await expect(page.getByRole('button', { name: /^Leták 1\. týdne/ })).toBeDisabled();
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await page.getByRole('button', { name: /^Leták 52\. týdne/ }).click();
+  const viewer = page.locator('iframe[data-testid="leaflet-screen"]');
+  await expect(viewer).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+  await expect(viewer).toHaveAttribute('src', /\/leaflets\/letak-52-2026$/);
+  await page.screenshot({ path: '/tmp/home-leaflet.png' });
+  expect(await blockingFindings(page)).toEqual([]);
+  await page
+    .frameLocator('iframe[data-testid="leaflet-screen"]')
+    .getByRole('button', { name: 'Chléb Šumava' })
+    .click();
+  await expect(
+    page.getByTestId('product-details-screen.product-name').filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('the contest opens in its sandbox, naming the customer by the hashed id only', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await logIn(page);
+  await page.getByTestId('home-screen.banner-carousel.banner.2-button').click();
+  const contest = page.locator('iframe[data-testid="qualifio-screen"]');
+  await expect(contest).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  const address = new URL((await contest.getAttribute('src')) ?? '', page.url());
+  expect(address.pathname).toBe('/contests/vanocni-soutez');
+  expect(address.searchParams.get('lastname')).toBe('FakeStaticLastName');
+  expect(address.searchParams.get('email')).toBe(address.searchParams.get('firstname'));
+  expect(address.searchParams.get('email')).not.toContain('@');
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('the urgent message’s link opens the shop’s page in the web view', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('home-screen.urgent-message.action').click();
+  const frame = page.locator('iframe[data-testid="webview-screen"]');
+  await expect(frame).toHaveAttribute('src', /\/pages\/oteviraci-doba\?appView=true$/);
+  await expect(page.frameLocator('iframe[data-testid="webview-screen"]').getByRole('heading')).toHaveText(
+    'Otevírací doba o svátcích',
+  );
+  expect(await blockingFindings(page)).toEqual([]);
+});

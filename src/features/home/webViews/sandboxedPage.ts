@@ -1,0 +1,11 @@
+/** What a page shown inside the app may do in its frame: no access to the app's origin, ever. */
+export type SandboxedPageProps = {
+  src: string;
+  title: string;
+  testID: string;
+  /** Extra capabilities of the frame besides scripts ("allow-forms", "allow-popups"). */
+  allow?: readonly ('allow-forms' | 'allow-popups')[];
+  /** A text message the page posted; only the frame's own messages reach it. */
+  onMessage?: (data: string) => void;
+  onLoad?: () => void;
+};
