@@ -95,6 +95,7 @@ async function run(browser, url) {
   // Ten day switches: only the day left and the day chosen should draw again.
   const days = page.getByTestId(DAY);
   let unchangedRedraws = 0;
+  let drawnCells = 0;
   for (let i = 0; i < 10; i += 1) {
     const before = await page.evaluate(() => window.__deliveryBench.commits.length);
     await days.nth([3, 4, 5, 6, 1][i % 5]).click();
@@ -107,6 +108,8 @@ async function run(browser, url) {
           .filter((id) => /^timeslot-screen\.date-item\./.test(id)),
       before,
     );
+    // The day left and the day chosen draw again; any other cell drawn is one that did not change.
+    drawnCells += new Set(drawn).size;
     unchangedRedraws += Math.max(0, new Set(drawn).size - 2);
   }
   const slotRequestsAfterSwitches = count('GetTimeSlotsV2', opened);
@@ -136,6 +139,7 @@ async function run(browser, url) {
     slotRequests,
     slotRequestsAfterSwitches,
     unchangedRedraws: unchangedRedraws / 10,
+    drawnCells: drawnCells / 10,
     commitsPerTick: ticks.commits / 10,
     tickComponents: ticks.components,
     cartReads,
@@ -156,7 +160,7 @@ try {
       runs.push(result);
       console.log(
         `  run ${i + 1}: ${result.slotRequests} GetTimeSlotsV2 on open (${result.slotRequestsAfterSwitches} after 10 switches), ` +
-          `${result.unchangedRedraws} unchanged day cells drawn per switch, ${result.commitsPerTick} commits per tick ` +
+          `${result.drawnCells} day cells drawn per switch (${result.unchangedRedraws} of them unchanged), ${result.commitsPerTick} commits per tick ` +
           `(${result.tickComponents.join(', ') || 'none'}), ${result.cartReads} basic cart reads on focus, ` +
           `${result.addressLoads} getAddresses per focus of delivery details`,
       );
