@@ -21,6 +21,18 @@ const crowns = (text: string | null) => Number((text ?? '').replace(/[^\d,]/g, '
 
 const basketRows = (page: Page) =>
   page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
+
+/** A basket row's line total as its product card draws it: whole crowns and the raised hundredths. */
+async function lineTotal(row: ReturnType<typeof basketRows>) {
+  const part = async (name: string) =>
+    Number(
+      ((await row.getByTestId(new RegExp(`\\.product-price-info\\.${name}$`)).textContent()) ?? '').replace(
+        /\D/g,
+        '',
+      ),
+    );
+  return (await part('base')) + (await part('sup')) / 100;
+}
 const pricing = 'basketScreen.pricingModule';
 
 test('a shopper finds milk, fills the basket, tries two codes and keeps what they chose', async ({
@@ -89,16 +101,13 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   // The basket holds both lines, and its breakdown adds up.
   await page.goto('/checkout');
   await expect(basketRows(page)).toHaveCount(2);
-  const lineTotals = await Promise.all(
-    [0, 1].map(async (row) =>
-      crowns(
-        await basketRows(page)
-          .nth(row)
-          .getByTestId(/\.total-price$/)
-          .textContent(),
-      ),
-    ),
-  );
+  // Each line is drawn by the horizontal product card, with its promotion tag where it has one.
+  await expect(
+    basketRows(page)
+      .first()
+      .getByTestId(/^product-card\.horizontal\.\d+\.container$/),
+  ).toBeVisible();
+  const lineTotals = await Promise.all([0, 1].map((row) => lineTotal(basketRows(page).nth(row))));
   const subtotal = crowns(await page.getByTestId(`${pricing}.product-cost.row.value`).textContent());
   expect(subtotal).toBeCloseTo(lineTotals[0]! + lineTotals[1]!, 2);
   await expectNoSeriousFindings(page, 'basket');

@@ -45,3 +45,4 @@ export {
 } from './carousels/crossSellProductsStore';
 export { useCartCrossSellFeatureFlags, usePDPCrossSellFeatureFlags } from './carousels/crossSellFlags';
 export { registerVirtualBundleListing } from './virtualBundle/virtualBundleLoader';
+export { getProductAttributesAvailability } from './carousels/productAttributes';

@@ -12,14 +12,18 @@ import {
   unavailableProductsStore,
   useCartStoreSnapshot,
 } from '@/features/cart';
+import { ProductCard } from '@/features/productCard';
+import { getProductAttributesAvailability } from '@/features/productListing';
 import { translationManager, useTranslation } from '@/i18n';
+import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { Button, DefaultSkeleton, Divider, EmptyStateDescription, Separator } from '@/ui/components';
 import { Snackbar, spinnerActions } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { buildReplacementEntries, runReplacement } from './replacement';
 import { GetAlternativesForProductDocument } from '../graphql/basketProducts.generated';
-import { ProductLine, type LineProduct } from '../list/ProductLine';
+import { ProductCardInstore, type ProductCardInstoreProps } from '../instore/ProductCardInstore';
+import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'alternative-products-screen';
 
@@ -46,6 +50,7 @@ export function AlternativeProductsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { navigateToProductDetailsScreen } = useCustomNavigation();
   const { productCode = '', isBasket = false } = (useRoute().params ?? {}) as {
     productCode?: string;
     isBasket?: boolean;
@@ -57,7 +62,7 @@ export function AlternativeProductsScreen() {
   });
   const alternatives = (error ? [] : (data?.productAlternatives?.products ?? [])).filter(
     Boolean,
-  ) as unknown as LineProduct[];
+  ) as unknown as RowProduct[];
   const current = (cartResponseStore.data.entries ?? []).find(
     (entry) => entry?.product?.code === productCode,
   );
@@ -120,11 +125,12 @@ export function AlternativeProductsScreen() {
 
   const replaced =
     isBasket && current?.product ? (
-      <ProductLine
-        product={current.product as unknown as LineProduct}
+      <ProductCardInstore
+        product={current.product as unknown as ProductCardInstoreProps['product']}
         testID="product-card-instore"
         defaultQty={current.quantity ?? 0}
-        addCardLocation="alternatives"
+        disabled
+        isNonIntractable
       />
     ) : null;
 
@@ -166,13 +172,19 @@ export function AlternativeProductsScreen() {
         refreshing={false}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
-          <ProductLine
+          <ProductCard
             product={item}
-            testID={`${TEST_ID}.product.${index}`}
+            orientation="horizontal"
             index={index}
             isProductForReplace={isBasket}
             addCardLocation="alternatives"
-            navigatedFrom="AlternativeProducts"
+            onPress={navigateToProductDetailsScreen({
+              productCode: item.code,
+              navigatedFrom: 'AlternativeProducts',
+              isProductAttributes: getProductAttributesAvailability(item),
+              isFreeGift: !!item.freeGift,
+              hasVirtualBundle: !!item.isBundle,
+            })}
           />
         )}
       />

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { customerStore } from '@/data/customer';
 import { cartService, cartStore, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
+import { ProductCard } from '@/features/productCard';
 import { translationManager, useTranslation } from '@/i18n';
 import { DefaultSkeleton, Icon, Separator } from '@/ui/components';
 import { InlineMessage, Snackbar, spinnerActions } from '@/ui/overlays';
@@ -12,7 +13,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { swapGift } from './giftSwap';
 import { GetDeliverySubscriptionProductsDocument } from '../graphql/basketProducts.generated';
-import { ProductLine, type LineProduct } from '../list/ProductLine';
+import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'free-gift-screen';
 export const FREE_GIFT_SELECTED_CONTENT = '1';
@@ -36,7 +37,7 @@ export function useDeliverySubscriptionProducts() {
   });
   const products = (data?.cartV2?.deliverySubscriptionProducts ?? []).filter(
     Boolean,
-  ) as unknown as LineProduct[];
+  ) as unknown as RowProduct[];
   return {
     deliverySubscriptionProducts: products,
     fetchDeliverySubscriptionProducts: () => (canFetch ? refetch() : Promise.resolve(undefined)),
@@ -110,10 +111,12 @@ export function DeliveryFreeGiftScreen() {
             onRefresh={() => void fetchDeliverySubscriptionProducts()}
             ItemSeparatorComponent={Separator}
             renderItem={({ item, index }) => (
-              <ProductLine
+              // Every offered product is shown as the gift it would be; pressing a card opens nothing.
+              <ProductCard
                 product={item}
-                testID={`${TEST_ID}.product.${index}`}
+                orientation="horizontal"
                 index={index}
+                defaultProductAvailabilityStatus="oneFreeGift"
                 addCardLocation="choose gift"
               />
             )}

@@ -40,6 +40,10 @@ export type ProductCardInstoreProps = {
   rightIcon?: ReactNode;
   /** The row cannot be pressed. */
   isNonIntractable?: boolean;
+  /** The picture is faded: the product being replaced. */
+  disabled?: boolean;
+  /** A fixed quantity for the control to show, with its plus button off. */
+  defaultQty?: number;
   /** Shows the price under the weight line; the name then keeps to one line. */
   showProductPrice?: boolean;
   /** A hairline under the row. */
@@ -47,8 +51,9 @@ export type ProductCardInstoreProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const useStyles = withSematicTheme(({ appFont, bdrColor, bdrWidth, bgColor, fgColor }, { space }) =>
+const useStyles = withSematicTheme(({ appFont, bdrColor, bdrWidth, bgColor, fgColor, opacity }, { space }) =>
   StyleSheet.create({
+    faded: { opacity: opacity[50] },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -128,6 +133,8 @@ export const ProductCardInstore = memo(function ProductCardInstore({
   testID,
   rightIcon,
   isNonIntractable = false,
+  disabled = false,
+  defaultQty,
   showProductPrice = false,
   withDivider = true,
   containerStyle,
@@ -163,7 +170,7 @@ export const ProductCardInstore = memo(function ProductCardInstore({
         defaultSource={getImagePlaceHolder()}
         size="medium"
         resizeMode="contain"
-        style={styles.image}
+        style={[styles.image, disabled && styles.faded]}
         testID={`${testID}.image`}
       />
       <Animated.View
@@ -229,6 +236,7 @@ export const ProductCardInstore = memo(function ProductCardInstore({
             productProposedPackaging={product.productProposedPackaging}
             productProposedPackaging2={product.productProposedPackaging2}
             isAvailableByCase={product.isAvailableByCase}
+            defaultQty={defaultQty}
             setQtyMode={setQtyMode}
           />
         </Animated.View>

@@ -1,10 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 
-import { formatPrice } from '@/i18n';
-
-import { ProductLine, type LineProduct } from './ProductLine';
-import { SwipableListItem } from '../row/SwipableListItem';
-import type { BasketEntry, EntryItem } from '../sections/basketSections';
+import { SwipableListItem, type RowProduct, type SwipableListItemProps } from '../row/SwipableListItem';
+import type { BasketEntry, EntryItem, PromotionMessages } from '../sections/basketSections';
 
 type RenderCounts = { commits: Record<string, number>; unchanged: number };
 
@@ -45,6 +42,9 @@ function isSameLine(previous: Props, next: Props): boolean {
     previous.testID === next.testID &&
     previous.isBasket === next.isBasket &&
     previous.onProductWillBeDeleted === next.onProductWillBeDeleted &&
+    previous.promotionMessage?.potentialPromotionMessage ===
+      next.promotionMessage?.potentialPromotionMessage &&
+    previous.promotionMessage?.appliedPromotionMessage === next.promotionMessage?.appliedPromotionMessage &&
     (previous.entry === next.entry || signatureOf(previous.entry) === signatureOf(next.entry))
   );
 }
@@ -54,35 +54,33 @@ type Props = {
   testID: string;
   onProductWillBeDeleted?: () => void;
   isBasket?: boolean;
+  promotionMessage?: PromotionMessages[string];
 };
 
-/** One cart line, removed by a swipe. */
+/** One cart line of the basket: its card with the line's prices and promotion texts, removed by a swipe. */
 export const BasketLine = memo(function BasketLine({
   entry,
   testID,
   onProductWillBeDeleted,
   isBasket = true,
+  promotionMessage,
 }: Props) {
-  const product = entry.product as unknown as LineProduct;
+  const product = entry.product as unknown as RowProduct;
   useNoteRowCommit(product.code, testID, entry);
-  const line = entry.totalPrice as { value?: number | null; formattedValue?: string | null } | undefined;
-  // The cart documents give a line's total as a value; a display text wins when one comes.
-  const totalPrice =
-    line?.formattedValue ?? (typeof line?.value === 'number' ? formatPrice(line.value) : undefined);
   return (
     <SwipableListItem
       product={product}
       testID={testID}
+      index={entry.index}
+      referringScreen="Basket"
+      totalPrice={entry.totalPrice as SwipableListItemProps['totalPrice']}
+      originalPrice={entry.originalPrice as SwipableListItemProps['originalPrice']}
       isBasket={isBasket}
-      onProductWillBeDeleted={onProductWillBeDeleted}>
-      <ProductLine
-        product={product}
-        testID={testID}
-        totalPrice={totalPrice}
-        index={entry.index}
-        isBasket={isBasket}
-        addCardLocation="basket"
-      />
-    </SwipableListItem>
+      onProductWillBeDeleted={onProductWillBeDeleted}
+      promotionMessage={promotionMessage}
+      qtyContainerMode="expanded"
+      shouldTriggerVirtualBundle={false}
+      addCardLocation="basket"
+    />
   );
 }, isSameLine);

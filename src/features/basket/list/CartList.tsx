@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import {
   useCrossSellProductsSnapshot,
   useIsEmptyCartCrossSellProductsSnapshot,
 } from '@/features/productListing';
+import { mapPromotionMessages } from '@/services/analytics';
 import { SectionHeading, Separator } from '@/ui/components';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -33,8 +34,13 @@ import { useBasketSectionListData } from '../sections/useBasketSectionListData';
 
 const END_OF_LIST = 50000;
 
-const keyOf = (item: BasketListItem) =>
-  item.type === 'section' ? `section:${item.code ?? item.name}` : `entry:${item.product?.code ?? item.index}`;
+type CartPromotion = NonNullable<Parameters<typeof mapPromotionMessages>[0]>[number];
+
+/** A row keeps its key while the lines above it come and go: a paid line and a gift of one product differ. */
+export const keyOf = (item: BasketListItem) =>
+  item.type === 'section'
+    ? `section:${item.code ?? item.name}`
+    : `entry:${item.product?.code ?? `#${item.entryNumber ?? ''}`}:${item.giveAway ? 'gift' : 'line'}`;
 
 /** Animates the collapse of a removed row, unless it was the last product with a quantity. */
 function animateRemoval() {
@@ -49,7 +55,16 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
   const { data, isLoading: isCartLoading } = useCartResponseStore();
   const { isLoginProcessing } = useSnapshot(customerStore);
   const isEmpty = useIsCartEmptySnapshot();
-  const { sectionListData, freeGiftData } = useBasketSectionListData({});
+  const { potentialProductPromotions: potential, appliedProductPromotions: applied } = data;
+  const promotionMessages = useMemo(
+    () =>
+      mapPromotionMessages(
+        ((potential ?? []) as readonly (CartPromotion | null)[]).filter((promotion) => promotion !== null),
+        ((applied ?? []) as readonly (CartPromotion | null)[]).filter((promotion) => promotion !== null),
+      ),
+    [potential, applied],
+  );
+  const { sectionListData, freeGiftData } = useBasketSectionListData(promotionMessages);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasLoaded, setHasLoaded] = useState(false);
   const { cartIsLoading: isCrossSellLoading } = useCrossSellProductsSnapshot();
@@ -121,6 +136,7 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
           <HeaderComponent />
           <FreeGiftSection
             freeGiftData={freeGiftData}
+            promotionMessages={promotionMessages}
             testID={testID}
             onProductWillBeDeleted={animateRemoval}
           />
@@ -141,6 +157,7 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
             <BasketLine
               entry={item}
               testID={`${testID}.cart-list.swipeable-item.${item.index}`}
+              promotionMessage={promotionMessages[`promo${item.entryNumber}`]}
               onProductWillBeDeleted={animateRemoval}
             />
             {item.showDivider === false ? null : <Separator />}

@@ -2,8 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ACTIVATED_PRODUCT_REMOVE_SCREEN } from '@/core/routeNames';
+import type { ProductCardLocation, QtyContainerMode } from '@/data/product';
 import { cartStoreActions, useCartSnackbarDeletion } from '@/features/cart';
-import { getCampaignProductPromo } from '@/features/productCard';
+import { getCampaignProductPromo, ProductCard, type ProductCardProps } from '@/features/productCard';
+import { getProductAttributesAvailability } from '@/features/productListing';
+import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 
 import { rememberCampaignRemoval } from './campaignRemovals';
 import { SwipeRow } from './SwipeRow';
@@ -11,31 +14,49 @@ import { SwipeRow } from './SwipeRow';
 /** A campaign product's removal sheet opens just after its row has gone. */
 const CAMPAIGN_SHEET_DELAY_MS = 100;
 
-export type SwipableProduct = {
-  code: string;
-  name?: string | null;
-  potentialPromotions?: readonly unknown[] | null;
-};
+export type RowProduct = ProductCardProps['product'];
 
-type Props = {
-  product: SwipableProduct;
+export type SwipableListItemProps = {
+  product: RowProduct;
   testID: string;
-  isBasket?: boolean;
+  index: number;
+  referringScreen: string;
+  totalPrice?: ProductCardProps['totalPrice'];
+  originalPrice?: ProductCardProps['originalPrice'];
+  actionButton?: ReactNode;
   onProductWillBeDeleted?: () => void;
-  /** The horizontal product card of the line. */
-  children: ReactNode;
+  showProductAttributes?: boolean;
+  isBasket?: boolean;
+  isUnavailableItemsList?: boolean;
+  availableOnly?: number;
+  promotionMessage?: ProductCardProps['promotionMessage'];
+  qtyContainerMode?: QtyContainerMode;
+  shouldTriggerVirtualBundle?: boolean;
+  addCardLocation?: ProductCardLocation;
+  isGiveAway?: boolean;
 };
 
 /**
- * A cart line removed by a leftward swipe (or Delete on the focused row). Ordinary products leave with
- * an undo window; a stamp-campaign product is marked and its removal sheet explains and completes it.
+ * A cart line: the horizontal product card, removed by a leftward swipe (or Delete on the focused
+ * row). Ordinary products leave with an undo window; a stamp-campaign product is marked and its
+ * removal sheet explains and completes it. A free-gift product's card opens nothing.
  */
-export function SwipableListItem({ product, testID, isBasket, onProductWillBeDeleted, children }: Props) {
+export function SwipableListItem({
+  product,
+  testID,
+  referringScreen,
+  onProductWillBeDeleted,
+  showProductAttributes = true,
+  shouldTriggerVirtualBundle = true,
+  isGiveAway = false,
+  ...cardProps
+}: SwipableListItemProps) {
   const navigation = useNavigation();
+  const { navigateToProductDetailsScreen } = useCustomNavigation();
   const { handleDeletion } = useCartSnackbarDeletion();
   const onOpen = () => {
     onProductWillBeDeleted?.();
-    if (getCampaignProductPromo((product.potentialPromotions ?? []) as never)) {
+    if (getCampaignProductPromo(product.potentialPromotions)) {
       cartStoreActions.setProductIsBeingDeletedState(product.code, true);
       rememberCampaignRemoval(product.code);
       setTimeout(
@@ -47,11 +68,27 @@ export function SwipableListItem({ product, testID, isBasket, onProductWillBeDel
       );
       return;
     }
-    handleDeletion(product.code, undefined, false, Boolean(isBasket));
+    handleDeletion(product.code, undefined, false, Boolean(cardProps.isBasket));
   };
+  const openDetails = product.freeGift
+    ? undefined
+    : navigateToProductDetailsScreen({
+        productCode: product.code,
+        navigatedFrom: referringScreen,
+        isProductAttributes: getProductAttributesAvailability(product),
+        hasVirtualBundle: !!product.isBundle,
+      });
   return (
     <SwipeRow onOpen={onOpen} testID={testID} accessibilityLabel={product.name ?? undefined}>
-      {children}
+      <ProductCard
+        {...cardProps}
+        product={product}
+        orientation="horizontal"
+        showProductAttributes={showProductAttributes}
+        shouldTriggerVirtualBundle={shouldTriggerVirtualBundle}
+        isGiveAway={isGiveAway}
+        onPress={openDetails}
+      />
     </SwipeRow>
   );
 }

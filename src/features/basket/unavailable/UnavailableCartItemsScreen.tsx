@@ -10,19 +10,19 @@ import {
   useAreTotalPointsPresentSnapshot,
   useCartDeletionQueueSnapshot,
   useCartResponseStore,
-  useCartSnackbarDeletion,
 } from '@/features/cart';
 import {
   STICKY_BOTTOM_TOTAL_HEIGHT,
   STICKY_BOTTOM_WITH_ADDITIONAL_ROW_TOTAL_HEIGHT,
 } from '@/features/pricing';
+import { getProductAnalyticValues, ProductCardDeleteButton } from '@/features/productCard';
 import { addFeatureTexts, useTranslation } from '@/i18n';
-import { BaseButton, Icon, Separator } from '@/ui/components';
+import { ANALYTICS_ACTION_NAMES, calculateRankingPosition } from '@/services/analytics';
+import { Separator } from '@/ui/components';
 import { spinnerActions } from '@/ui/overlays';
-import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
+import { withSematicTheme } from '@/ui/theme';
 
-import { ProductLine, type LineProduct } from '../list/ProductLine';
-import { SwipableListItem } from '../row/SwipableListItem';
+import { SwipableListItem, type RowProduct } from '../row/SwipableListItem';
 import { basketTexts } from '../texts';
 
 addFeatureTexts(basketTexts);
@@ -34,7 +34,7 @@ const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor.base } }),
 );
 
-type UnavailableEntry = { quantity?: number | null; product?: LineProduct | null };
+type UnavailableEntry = { quantity?: number | null; product?: RowProduct | null };
 
 /** The lines that cannot be delivered as ordered, to remove one by one or all at once. */
 export function UnavailableCartItemsScreen() {
@@ -46,7 +46,6 @@ export function UnavailableCartItemsScreen() {
   const queue = useCartDeletionQueueSnapshot();
   const { isLoading } = useCartResponseStore();
   const hasPoints = useAreTotalPointsPresentSnapshot();
-  const { handleDeletion } = useCartSnackbarDeletion();
   const listed = useMemo(
     () =>
       ((unavailableProductsEntries ?? []) as readonly UnavailableEntry[]).filter(
@@ -127,26 +126,36 @@ export function UnavailableCartItemsScreen() {
           item.product ? (
             <SwipableListItem
               product={item.product}
+              index={index}
+              referringScreen="UnavailableItems"
               testID={`cart-list.swipeable-item.${index}`}
+              isUnavailableItemsList
+              showProductAttributes={false}
+              availableOnly={unavailableAndPartialyInStockEntries?.[item.product.code] || undefined}
+              addCardLocation="product list"
               onProductWillBeDeleted={() =>
                 LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-              }>
-              <ProductLine
-                product={item.product}
-                testID={`cart-list.swipeable-item.${index}`}
-                index={index}
-                addCardLocation="product list"
-                actionButton={
-                  <BaseButton
-                    accessibilityLabel="remove from cart button"
-                    onPress={() => item.product && handleDeletion(item.product.code)}
-                    testID={`product-card-delete-button.${index}`}>
-                    <Icon.Trash width={24} height={24} fill={getSemanticTheme().fgColor.base} />
-                  </BaseButton>
-                }
-                defaultQty={unavailableAndPartialyInStockEntries?.[item.product.code] || undefined}
-              />
-            </SwipableListItem>
+              }
+              actionButton={
+                <ProductCardDeleteButton
+                  testID={`product-card-delete-button.${index}`}
+                  productCode={item.product.code}
+                  orientation="horizontal"
+                  analyticsProps={{
+                    analyticsActionName: ANALYTICS_ACTION_NAMES.REMOVE_PRODUCT,
+                    analyticsComponentType: 'product tile',
+                    analyticValues: getProductAnalyticValues({
+                      productCode: item.product.code,
+                      addCardLocation: 'product list',
+                      listRankingPosition: calculateRankingPosition(index, 'horizontal'),
+                      productQuantity: String(item.quantity ?? 0),
+                      productEvent: 'removeFromBasket',
+                      discountFlag: item.product.potentialPromotions?.[0]?.description ?? '',
+                    }),
+                  }}
+                />
+              }
+            />
           ) : null
         }
       />

@@ -16,6 +16,8 @@ type CardSelectorContext = {
   isPdpCarousel?: boolean;
   crossSellId?: string;
   onQuantiyPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
+  /** The alternatives of a product being replaced: quantities stay local, marked for the replacement. */
+  isProductForReplace?: boolean;
 };
 
 export type QuantitySelectorPlaceProps = CardSelectorContext & {
@@ -109,5 +111,6 @@ export function cardSelectorProps(
     isPdpCarousel: context.isPdpCarousel,
     crossSellId: context.crossSellId,
     onQuantiyPaneAutoCloseCallback: context.onQuantiyPaneAutoCloseCallback,
+    isProductForReplace: context.isProductForReplace,
   };
 }

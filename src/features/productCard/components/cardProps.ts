@@ -43,6 +43,8 @@ export type CardContextProps = {
   shouldTriggerVirtualBundle?: boolean;
   /** Called with the product code and quantity when the quantity pane closes by itself. */
   onQuantiyPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
+  /** The alternatives of a product being replaced: the quantity control only marks the choice. */
+  isProductForReplace?: boolean;
   /** The component type the card's buttons report; "product tile" when absent. */
   analyticsComponentType?: string;
   isUnavailableItemsList?: boolean;
