@@ -82,8 +82,24 @@ export function collectLinkedRoutes(
 }
 
 /** The focused route alone, under the navigators that the link table places it in. */
+/**
+ * What of a route's parameters may stand in its address: not the matched path, not the screen's own
+ * analytics record (an underscore key) and no record at all, which the address would only read as
+ * "[object Object]".
+ */
+function addressParams(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) =>
+        key !== 'path' &&
+        !key.startsWith('_') &&
+        (value === null || typeof value !== 'object' || Array.isArray(value)),
+    ),
+  );
+}
+
 function stateAlong(chain: readonly string[], route: Route): NavState {
-  const { path: _path, ...params } = (route.params ?? {}) as Record<string, unknown>;
+  const params = addressParams((route.params ?? {}) as Record<string, unknown>);
   let state = { routes: [{ name: route.name, params: route.params ? params : undefined }] } as NavState;
   for (const name of [...chain].reverse()) state = { routes: [{ name, state }] } as NavState;
   return state;

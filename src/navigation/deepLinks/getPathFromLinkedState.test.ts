@@ -38,6 +38,22 @@ describe('the address of the focused screen', () => {
       '/shop/p/P1',
     ],
     [
+      "the screen's analytics record and other records stay out of the address",
+      at(
+        { name: 'ModalStack' },
+        {
+          name: 'product details',
+          params: {
+            productCode: 'P1',
+            navigatedFrom: 'Basket',
+            _analytics: { productEvent: 'openProduct' },
+            filters: { brand: 'Kestrum' },
+          },
+        },
+      ),
+      '/shop/p/P1?navigatedFrom=Basket',
+    ],
+    [
       'a route two navigators deep',
       at({ name: 'ModalStack' }, { name: 'BasketStack' }, { name: 'basket page' }),
       '/checkout',
