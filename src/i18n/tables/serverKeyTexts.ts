@@ -104,7 +104,10 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
     'Na nákupy s vyzvednutím máte tento měsíc slevu <bold>{{ostrikTierPercent}} %</bold> ({{ostrikType}}).',
   // Stamps offers and sponsored products on product cards.
   'product.details.productCardLabel.sponsored': 'Sponzorováno',
-  'digitalStamps.stickersTag': 'známek',
+  'digitalStamps.stickersTag_one': 'známka',
+  'digitalStamps.stickersTag_few': 'známky',
+  'digitalStamps.stickersTag_many': 'známky',
+  'digitalStamps.stickersTag_other': 'známek',
   'basketScreen.deleteActivatedProduct.message.productStillActive':
     'Nabídka za známky pro tento produkt je stále aktivní.',
   'basketScreen.deleteActivatedProduct.message.productAddedAtFullPrice':
@@ -228,7 +231,10 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
     'Your click-and-collect orders get <bold>{{ostrikTierPercent}} %</bold> off this month ({{ostrikType}}).',
   // Stamps offers and sponsored products on product cards.
   'product.details.productCardLabel.sponsored': 'Sponsored',
-  'digitalStamps.stickersTag': 'stamps',
+  'digitalStamps.stickersTag_one': 'stamp',
+  'digitalStamps.stickersTag_few': 'stamps',
+  'digitalStamps.stickersTag_many': 'stamps',
+  'digitalStamps.stickersTag_other': 'stamps',
   'basketScreen.deleteActivatedProduct.message.productStillActive':
     'Your stamps offer for this product is still active.',
   'basketScreen.deleteActivatedProduct.message.productAddedAtFullPrice':

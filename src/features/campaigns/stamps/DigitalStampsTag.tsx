@@ -33,7 +33,7 @@ export function DigitalStampsTag({
   const stamps = priceToBurn ?? offer.priceToBurn ?? 0;
   return (
     <View style={[styles.tag, style]} testID="digital-stamps-tag">
-      <Text style={styles.text}>{`${stamps} ${t('digitalStamps.stickersTag')}`}</Text>
+      <Text style={styles.text}>{`${stamps} ${t('digitalStamps.stickersTag', { count: stamps })}`}</Text>
     </View>
   );
 }
