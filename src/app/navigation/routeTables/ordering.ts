@@ -156,7 +156,7 @@ const checkoutRoutes = defineRoutes({
     {
       name: ORDER_SUMMARY_SCREEN,
       getComponent: orderSummaryScreen,
-      wrappers: [wrap.analytics('checkout', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
       options: { header: orderSummaryHeader },
     },
   ],
