@@ -1,0 +1,125 @@
+// npm run bench:home: the home page drawn, scrolled to its end and refreshed, in a fresh headless
+// Chromium context at 390x844 on the loopback (BENCH_RUNS, 3). It prints the content queries of an open
+// and of a refresh, the time until the first widget of the page is drawn, the pictures of the content
+// service asked for before any scroll against those of the whole page, and the product cards in the page
+// against the products the carousels hold.
+//
+// The app is exported into a temporary folder in this run (BENCH_DIST=<folder> reuses an export).
+
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import setup from '../scripts/lib/setup.cjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+if (setup.ensureDependencies() !== 0) process.exit(1);
+const { generateTypes, exportWeb } = await import('../scripts/exportWeb.mjs');
+if (generateTypes({ quiet: true }) !== 0) process.exit(1);
+
+const { chromium } = await import('@playwright/test');
+const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
+const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const { median } = await import('./measure.mjs');
+
+let dist = process.env.BENCH_DIST;
+if (!dist) {
+  dist = join(mkdtempSync(join(tmpdir(), 'corvantis-bench-home-')), 'dist');
+  console.log(`Exporting the app into ${dist} ...`);
+  if (exportWeb(dist, { quiet: true }) !== 0) process.exit(1);
+}
+
+const CONSENT = JSON.stringify({
+  isAnalyticsEnabled: true,
+  isSocialMediaEnabled: true,
+  isPersonalizationEnabled: true,
+  isEssentialCookiesEnabled: true,
+  cookieConsentVersion: 1,
+});
+
+/** The page's content queries as sent (a miss sent again with its text counts once). */
+const isContentQuery = (request) =>
+  request.url().includes('/graphql') &&
+  (request.url().includes('operationName=getCmsPage') || (request.postData() ?? '').includes('"getCmsPage"'));
+const isContentPicture = (request) => /\/cdn\/(banners|leaflets)\//.test(request.url());
+
+async function run(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((record) => window.localStorage.setItem('COOKIE_CONSENT', record), CONSENT);
+    const counts = { queries: 0, pictures: 0 };
+    page.on('request', (request) => {
+      if (isContentQuery(request)) counts.queries += 1;
+      if (isContentPicture(request)) counts.pictures += 1;
+    });
+    const started = Date.now();
+    await page.goto(`${url}/`);
+    await page.getByTestId('home-screen.component').first().waitFor({ state: 'visible', timeout: 120_000 });
+    const firstWidget = Date.now() - started;
+    await page.waitForLoadState('networkidle');
+    const openQueries = counts.queries;
+    const picturesBeforeScroll = counts.pictures;
+
+    const end = page.getByTestId('browse-all-categories.button');
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 40 && !(await end.isVisible().catch(() => false)); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForLoadState('networkidle');
+    const picturesAll = counts.pictures;
+    const cards = await page
+      .locator(
+        '[data-testid="home-screen.product-carousel"] [data-testid^="product-card.vertical."][data-testid$=".tile"]',
+      )
+      .count();
+    const carousels = await page.getByTestId('home-screen.product-carousel').count();
+
+    const beforeRefresh = counts.queries;
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByTestId('home-screen.list').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('home-screen.refresh-control').click();
+    await page.getByTestId('home-screen.component').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return {
+      firstWidget,
+      openQueries,
+      refreshQueries: counts.queries - beforeRefresh,
+      picturesBeforeScroll,
+      picturesAll,
+      cards,
+      carousels,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const pad = (text, width) => String(text).padEnd(width);
+const server = await serveLib.serveBuild(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumLib.findChromium(),
+  args: ['--disable-gpu'],
+});
+try {
+  const runs = [];
+  for (let index = 0; index < RUNS; index += 1) runs.push(await run(browser, server.url));
+  const column = (key) => runs.map((figures) => figures[key]);
+  console.log(`\nHome page on the loopback: ${RUNS} fresh starts, medians (runs in brackets)`);
+  for (const [label, key, unit] of [
+    ['first widget drawn', 'firstWidget', ' ms'],
+    ['content queries per open', 'openQueries', ''],
+    ['content queries per refresh', 'refreshQueries', ''],
+    ['content pictures before a scroll', 'picturesBeforeScroll', ''],
+    ['content pictures of the whole page', 'picturesAll', ''],
+    ['product cards in the page', 'cards', ''],
+    ['product carousels', 'carousels', ''],
+  ]) {
+    console.log(`${pad(label, 38)}${pad(`${median(column(key))}${unit}`, 12)}(${column(key).join(', ')})`);
+  }
+} finally {
+  await browser.close();
+  server.stop();
+}
