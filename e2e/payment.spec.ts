@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { cardDropIn, payWithNewCard } from './cardDropIn';
 import { type BackendControl, currentRoute, expect, navigate, openApp, test } from './fixtures';
 
 type SessionHandle = {
@@ -55,19 +56,11 @@ async function openPaymentScreen(page: Page, backend: BackendControl) {
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
 }
 
-const dropIn = (page: Page): FrameLocator => page.frameLocator('iframe[title="Platba kartou"]');
-
 async function payByNewCard(page: Page, number: string) {
   await page.getByRole('radio', { name: 'Platební karta' }).click();
   await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
   await page.getByTestId('payment-methods-screen.continue-button').click();
-  const frame = dropIn(page);
-  await frame.getByRole('radio', { name: 'Nová karta' }).check();
-  await frame.getByLabel('Číslo karty').fill(number);
-  await frame.getByLabel('Platnost (MM/RR)').fill('03/30');
-  await frame.getByLabel('Bezpečnostní kód').fill('737');
-  await frame.getByLabel('Jméno na kartě').fill('Tereza Testová');
-  await frame.getByRole('button', { name: /^Zaplatit/ }).click();
+  return payWithNewCard(page, number);
 }
 
 test('the payment screen asks for a method and the terms before anything is sent', async ({
@@ -91,7 +84,7 @@ test('a card with a 3-D Secure challenge pays, and the order is confirmed with i
 }) => {
   await openPaymentScreen(page, backend);
   await payByNewCard(page, '5454 5454 5454 5454');
-  const frame = dropIn(page);
+  const frame = cardDropIn(page);
   await expect(frame.getByRole('heading', { name: 'Ověření platby' })).toBeVisible();
   await expectNoSeriousFindings(page, 'challenge');
   await page.screenshot({ path: '/tmp/payment-challenge.png' });
@@ -115,7 +108,7 @@ test('a declined card says so, and another card then pays', async ({ page, backe
 test('a fingerprint, then a challenge, ends in one paid order', async ({ page, backend }) => {
   await openPaymentScreen(page, backend);
   await payByNewCard(page, '4917 6100 0000 0000');
-  const frame = dropIn(page);
+  const frame = cardDropIn(page);
   await frame.getByRole('button', { name: 'Potvrdit platbu' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   const code = String((await currentRoute(page))?.params?.orderId);

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { payWithNewCard } from './cardDropIn';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
 
 // A first start: nothing stored, so the consent sheet comes first.
@@ -170,4 +171,116 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
       .allTextContents(),
   ).toContain(relatedName);
   await expectNoSeriousFindings(page, 'basket with a related product added');
+});
+
+test('the first paid order: from the filled basket through delivery and a card challenge to the orders tab', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await page.getByTestId('cookie-consent.button.accept-all').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The basket was filled before the shopper signed in: thirty bottles of milk.
+  const encoded = await page.evaluate(
+    () =>
+      (window as unknown as { __corvantisSession?: { cartGuid: string } }).__corvantisSession?.cartGuid ?? '',
+  );
+  await backend.action('cart', 'putEntry', {
+    guid: Buffer.from(encoded, 'base64').toString('utf8'),
+    productCode: '1006000',
+    quantity: 30,
+  });
+
+  // The seeded customer signs in on the brand's login page; the basket comes along.
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('Heslo').fill('kestrum-dev');
+  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+  await page.getByRole('tab', { name: 'Objednávky' }).click();
+  await expect(page.getByTestId('orders-open.order-item.0')).toBeVisible();
+  const openBefore = await page.getByTestId(/^orders-open\.order-item\.\d+$/).count();
+
+  // From the basket, the way to payment asks first how the order is delivered.
+  await page.goto('/checkout');
+  await expectNoSeriousFindings(page, 'basket before checkout');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  await page.getByRole('tab', { name: 'doručení', exact: true }).click();
+  await expect(page.getByTestId('address-selector.address.0.title')).toHaveText('Domov');
+  await expectNoSeriousFindings(page, 'delivery details');
+  await page.getByTestId('delivery-details-screen.content.confirm-button').click();
+
+  // A slot tomorrow.
+  await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
+  await page
+    .getByTestId(/^timeslot-screen\.date-item\./)
+    .nth(1)
+    .click();
+  await page.getByTestId('timeslot-item.0.timeslot-tile').click();
+  await expectNoSeriousFindings(page, 'time slots');
+  await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+
+  // The order summary leads on to payment.
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await expectNoSeriousFindings(page, 'order summary');
+  await page.getByTestId('order-summary-screen.cta-button').click();
+
+  // Card payment, with the terms accepted; the card's bank asks for a 3-D Secure challenge.
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await expectNoSeriousFindings(page, 'payment method');
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  const frame = await payWithNewCard(page, '5454 5454 5454 5454');
+  await expect(frame.getByRole('heading', { name: 'Ověření platby' })).toBeVisible();
+  await expectNoSeriousFindings(page, 'card challenge');
+  await frame.getByRole('button', { name: 'Potvrdit platbu' }).click();
+
+  // The order is confirmed with its code.
+  await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
+  await expect(page.getByText('Objednávka potvrzena')).toBeVisible();
+  await expectNoSeriousFindings(page, 'order confirmed');
+  const charges = (await backend.action('payment', 'readCharges')) as { charges: { code: string }[] };
+  expect(charges.charges.map((charge) => charge.code)).toEqual([
+    await page.getByTestId('order-confirmed-screen.order-number').textContent(),
+  ]);
+
+  // The orders tab shows one more order in progress.
+  await openApp(page, '/my-account/reservation-history');
+  await expect(page.getByTestId(/^orders-open\.order-item\.\d+$/)).toHaveCount(openBefore + 1);
+  await expectNoSeriousFindings(page, 'orders tab');
+});
+
+test('a declined card is said so, and another card then pays', async ({ page, backend }) => {
+  await openApp(page);
+  await page.getByTestId('cookie-consent.button.accept-all').click();
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __corvantisSession: { login: (user: string, password: string) => Promise<void> };
+      }
+    ).__corvantisSession.login('tester@kestrum.test', 'kestrum-dev'),
+  );
+  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
+    guid: string;
+  };
+  await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
+  await page.goto('/checkout');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await page.getByTestId('order-summary-screen.cta-button').click();
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  await payWithNewCard(page, '4000 0000 0000 0002');
+  await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
+  await expectNoSeriousFindings(page, 'declined');
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  await payWithNewCard(page, '4111 1111 1111 1111');
+  await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
 });

@@ -1,0 +1,16 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+/** The provider's card drop-in: the local drop-in page runs in a frame of the app's page. */
+export const cardDropIn = (page: Page): FrameLocator => page.frameLocator('iframe[title="Platba kartou"]');
+
+/** Pays with a new card in the open drop-in; the drop-in, for the steps its bank asks for. */
+export async function payWithNewCard(page: Page, number: string) {
+  const frame = cardDropIn(page);
+  await frame.getByRole('radio', { name: 'Nová karta' }).check();
+  await frame.getByLabel('Číslo karty').fill(number);
+  await frame.getByLabel('Platnost (MM/RR)').fill('03/30');
+  await frame.getByLabel('Bezpečnostní kód').fill('737');
+  await frame.getByLabel('Jméno na kartě').fill('Tereza Testová');
+  await frame.getByRole('button', { name: /^Zaplatit/ }).click();
+  return frame;
+}
