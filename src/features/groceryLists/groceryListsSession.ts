@@ -1,15 +1,39 @@
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { registerSessionHooks } from '@/data/session/sessionHooks';
 
+import {
+  clearInStoreCopy,
+  getInStoreData,
+  inStore,
+  inStoreListActions,
+  isInStoreEntity,
+} from './inStore/inStoreStore';
 import { fetchGroceryListsMembership } from './useGroceryListsQuery';
 import { wishListStore, wishListStoreActions } from './wishListStore';
 
 /**
- * The lists' part in a session: a login fetches the hearts again, and a logout forgets them, so the
- * next shopper's hearts start empty.
+ * The lists' part in a session: a login fetches the hearts again, and a logout forgets them and the
+ * in-store copy, so the next shopper finds neither. The stored in-store copy is read at program load.
  */
 export function registerGroceryListsSession() {
-  registerSessionHooks({ groceryLists: { fetchGroceryLists: fetchGroceryListsMembership } });
+  registerSessionHooks({
+    groceryLists: {
+      fetchGroceryLists: fetchGroceryListsMembership,
+      inStoreList: {
+        setAddEntitiesInStoreList: (entries, listCode) =>
+          inStoreListActions.setAddEntitiesInStoreList(entries.filter(isInStoreEntity), listCode),
+        setEntityIsChecked: inStoreListActions.setEntityIsChecked,
+        setEntityQuantity: inStoreListActions.setEntityQuantity,
+      },
+    },
+  });
+  registerSessionEndStep({
+    name: 'in-store list copy',
+    phase: 'userData',
+    run: clearInStoreCopy,
+    resets: [inStore],
+  });
+  void getInStoreData();
   registerSessionEndStep({
     name: 'wish-list membership',
     phase: 'userData',

@@ -1,3 +1,6 @@
+/** The codes of the lists the server generates from the customer's orders. */
+export const LAST_ORDER_LIST_CODE = '_dynamic_LAST_ORDER';
+
 /** Entries (products and notes) a list holds at most. */
 export const MAX_WISHLIST_QUANTITY_DEFAULT = 300;
 

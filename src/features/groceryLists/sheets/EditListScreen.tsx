@@ -28,6 +28,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { DeleteListDocument, RemoveAllEntriesFromListDocument } from '../graphql/listMutations.generated';
 import { GetWishListsDocument } from '../graphql/wishLists.generated';
+import { inStoreListActions } from '../inStore/inStoreStore';
 import { SUCCESS_SNACKBAR_TIMEOUT } from '../listRules';
 import type { ListDetailsParams } from '../routeParams';
 import { groceryListsTexts } from '../texts';
@@ -84,6 +85,7 @@ export function useRemoveAllFromList(listCode: string) {
         },
       ],
     });
+    inStoreListActions.clearList(listCode);
     wishListStoreActions.removeWishList(listCode);
   };
   return { clearHandler };
