@@ -242,4 +242,27 @@ test.describe('the lists tab', () => {
     ).toBeVisible();
     await expect(page.getByTestId('grocery-list-details-screen.add-another-item-to-list')).toHaveCount(0);
   });
+
+  test('the list search adds a product and stays for the next one', async ({ page }, testInfo) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Drogerie' }).click();
+    await page
+      .getByTestId('grocery-list-details-screen.add-another-item-to-list')
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('combobox').filter({ visible: true }).fill('mléko');
+    const first = page.getByTestId('searchList.product-plusBtn-1');
+    await expect(first).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('list-search.png') });
+    await first.click();
+    await expect(page.getByText('Uloženo do seznamu Drogerie')).toBeVisible();
+    // Still here, with the results: a second press knows the product is on the list.
+    await expect(page.getByTestId('searchList.container')).toBeVisible();
+    await first.click();
+    await expect(page.getByText('Tento produkt už v seznamu máte')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('header.title-postfix').filter({ visible: true })).toHaveText(' (3)');
+  });
 });

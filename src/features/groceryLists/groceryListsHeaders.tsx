@@ -2,7 +2,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { EDIT_LIST_SCREEN, GROCERY_LISTS_SCREEN, GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { useSearch } from '@/features/search';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
+import { GlobalSearchType } from '@/ui/header/headerConstants';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 
 type DetailsOptions = HeaderOptions & {
@@ -56,3 +58,26 @@ export const groceryListDetailsHeader = (props: NativeStackHeaderProps) => {
     />
   );
 };
+
+function SearchHeader({ withNotes }: { withNotes: boolean }) {
+  const { setSearchText } = useSearch();
+  return (
+    <HeaderWrapper
+      screenID="search"
+      headerState="focusedSearchbar"
+      isBackButtonShown
+      isClearIconShown
+      onClearPress={() => setSearchText('')}
+      customOnTouchStartHandler={() => undefined}
+      searchPlaceholder={
+        withNotes ? 'groceryLists.searchBar.placeholder' : 'groceryLists.searchBar.common.placeholder'
+      }
+      searchbarParams={{ visible: true, autofocus: true, globalSearchType: GlobalSearchType.PRODUCTS }}
+    />
+  );
+}
+
+/** The list search's header: back, the focused search field and its clear button. */
+export const groceryListSearchHeader = (props: NativeStackHeaderProps) => (
+  <SearchHeader withNotes={(props.route.params as { withNotes?: boolean } | undefined)?.withNotes === true} />
+);

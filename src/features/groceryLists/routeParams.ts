@@ -35,6 +35,14 @@ export type GroceryListBottomSheetParams = {
   setIsFilled?: RouteCallbackId;
 };
 
+export type ListSearchParams = {
+  listCode?: string;
+  /** Named in the snackbar that confirms an addition. */
+  listName?: string;
+  /** The typed text may be added as a note. */
+  withNotes?: boolean;
+};
+
 export type AddGroceryListParams = {
   title?: string;
   /** The list's name now: present when the sheet renames. */
@@ -60,7 +68,7 @@ declare module '@/navigation/paramLists' {
   interface GroceryListsStackParamList {
     [GROCERY_LISTS_SCREEN]: undefined;
     [GROCERY_LIST_DETAILS_SCREEN]: ListDetailsParams;
-    [IN_STORE_SEARCH_SCREEN]: PlaceholderParams;
+    [IN_STORE_SEARCH_SCREEN]: ListSearchParams;
   }
   interface ModalStackParamList {
     [RECENTLY_BOUGHT_SCREEN]: PlaceholderParams;

@@ -13,6 +13,9 @@ export const groceryListsTexts: FeatureTexts = {
     'groceryLists.readOnlyDialog.description':
       'Seznam sestavujeme z vašich nákupů. Jeho produkty můžete přidat do košíku nebo do vlastního seznamu.',
     'groceryLists.readOnlyDialog.buttonText': 'Rozumím',
+    'groceryLists.searchScreen.noteTitle': 'Přidat jako poznámku',
+    'groceryLists.searchScreen.productExist': 'Tento produkt už v seznamu máte',
+    'groceryLists.searchScreen.addProduct': 'Přidat {{name}} do seznamu',
   },
   en: {
     'groceryLists.list.productCount_one': '{{count}} product',
@@ -22,5 +25,8 @@ export const groceryListsTexts: FeatureTexts = {
     'groceryLists.readOnlyDialog.description':
       'We put this list together from your orders. You can add its products to your basket or to a list of your own.',
     'groceryLists.readOnlyDialog.buttonText': 'Got it',
+    'groceryLists.searchScreen.noteTitle': 'Add as a note',
+    'groceryLists.searchScreen.productExist': 'This product is already on the list',
+    'groceryLists.searchScreen.addProduct': 'Add {{name}} to the list',
   },
 };

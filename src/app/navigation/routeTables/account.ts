@@ -49,6 +49,9 @@ const loadConfirmation = lazyScreen(() =>
 const groceryListsHeader = lazyHeader(() =>
   import('@/features/groceryLists/groceryListsHeaders').then((module) => module.groceryListsHeader),
 );
+const groceryListSearchHeader = lazyHeader(() =>
+  import('@/features/groceryLists/groceryListsHeaders').then((module) => module.groceryListSearchHeader),
+);
 const groceryListDetailsHeader = lazyHeader(() =>
   import('@/features/groceryLists/groceryListsHeaders').then((module) => module.groceryListDetailsHeader),
 );
@@ -103,11 +106,14 @@ const groceryListsRoutes = defineRoutes({
       wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
       options: { headerShown: true, header: groceryListDetailsHeader },
     },
-    placeholderRoute(IN_STORE_SEARCH_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
+    {
+      name: IN_STORE_SEARCH_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/search/GroceryListSearch').then((module) => module.default),
+      ),
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
+      options: { headerShown: true, header: groceryListSearchHeader },
+    },
   ],
   modal: [
     placeholderRoute(

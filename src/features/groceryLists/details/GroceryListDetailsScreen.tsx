@@ -13,6 +13,7 @@ import {
   useFastDeliveryCap,
 } from '@/features/cart';
 import { ProductListing } from '@/features/productListing';
+import { useSearch } from '@/features/search';
 import { i18n, translationManager, useTranslation } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { Button, Divider, EmptyStateDescription } from '@/ui/components';
@@ -163,7 +164,11 @@ export function GroceryListDetailsScreen() {
     [],
   );
 
-  const openSearch = () => navigation.navigate(IN_STORE_SEARCH_SCREEN, { listCode });
+  const { currentRouteNameRef } = useSearch();
+  const openSearch = () => {
+    currentRouteNameRef.current = IN_STORE_SEARCH_SCREEN;
+    navigation.navigate(IN_STORE_SEARCH_SCREEN, { listCode, listName: title });
+  };
   const addAnother = (testSuffix: string, disabled = false) => (
     <Button.Secondary
       fullWidth

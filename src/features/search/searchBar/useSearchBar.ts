@@ -52,10 +52,11 @@ export function useSearchBar(
       trackUserActionEvent({ params: searchBarAction('header search') });
       isFocused.current = true;
     }
-    // On the search's own screens the field is where the search is typed: a tap opens nothing.
+    // On the search's own screens and the list search the field is where it is typed: a tap opens nothing.
     if (
       currentRoute.name === BROWSE_SEARCH_SCREEN ||
-      currentRoute.name === PRODUCT_LISTING_WITH_SEARCH_SCREEN
+      currentRoute.name === PRODUCT_LISTING_WITH_SEARCH_SCREEN ||
+      currentRoute.name === IN_STORE_SEARCH_SCREEN
     )
       return;
     previousScreenRef.current = currentRoute.name;
