@@ -218,6 +218,23 @@ describe('lists domain', () => {
     expect(colons.errors).toBeUndefined();
   });
 
+  it('lets a test put products onto a list, refusing unknown ones', async () => {
+    expect(
+      (await running.control('lists/putProducts', { code: 'L000103', productCodes: '1006045,1010007' }))
+        .status,
+    ).toBe(200);
+    const list = await listOf(await customerToken(running), 'L000103');
+    expect(list!.entries!.map((entry) => entry.product!.code)).toEqual([
+      '1021000',
+      '1021024',
+      '1006045',
+      '1010007',
+    ]);
+    expect(
+      (await running.control('lists/putProducts', { code: 'L000103', productCodes: 'nope' })).status,
+    ).toBe(400);
+  });
+
   it('refuses a test fill of an unknown list or beyond the limit', async () => {
     expect((await running.control('lists/fillList', { code: 'nope', size: 1 })).status).toBe(400);
     expect((await running.control('lists/fillList', { code: WEEKEND, size: 301 })).status).toBe(400);

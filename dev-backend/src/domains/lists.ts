@@ -295,6 +295,22 @@ export default defineDomain<ListsState, ListsSeed>({
     },
   },
   testActions: {
+    /** Puts catalogue products onto one list (those it holds already stay as they are). */
+    putProducts: (state, body) => {
+      const input = testInput(body);
+      const code = required(input.string('code'), 'code');
+      const codes = required(input.string('productCodes'), 'productCodes').split(',').filter(Boolean);
+      const list = state.lists.find((candidate) => candidate.code === code);
+      if (!list) throw new BadTestInput(`No list ${code}`);
+      const unknown = codes.find((productCode) => !getProduct(productCode));
+      if (unknown) throw new BadTestInput(`No product ${unknown}`);
+      const fresh = codes.filter(
+        (productCode) => !list.entries.some((entry) => entry.productCode === productCode),
+      );
+      if (sizeOf(list) + fresh.length > MAX_LIST_ENTRIES)
+        throw new BadTestInput('The list would hold too many');
+      for (const productCode of fresh) list.entries.push({ productCode, desired: 1 });
+    },
     /** Fills one list with catalogue products up to `size` entries (a full list is 300). */
     fillList: (state, body) => {
       const input = testInput(body);
