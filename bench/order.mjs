@@ -6,18 +6,6 @@
 
 import { exportedBuild, median, openPhonePage, RUNS } from './lib/phoneBench.mjs';
 
-const SLOT = {
-  code: 'bench',
-  startTime: '31/12/2026 10:00:00',
-  dateFmt: 'čtvrtek 31. 12.',
-  slotTimeRangeFmt: '10:00–11:00',
-};
-const ADDRESS = {
-  addressUid: 'bench',
-  formattedAddress: 'Vinohradská 12, 120 00 Praha 2',
-  addressNickName: 'Domů',
-};
-
 function recorder(page) {
   let step = { requests: [], scripts: [] };
   page.on('request', (request) => {
@@ -46,31 +34,28 @@ async function run(browser, url) {
   await page.goto(url);
   await page.getByTestId('home.screen').waitFor();
   await handle(page, "(h) => h.login('tester@kestrum.test', 'kestrum-dev')");
-  const guid = await handle(page, 'async (h) => (await h.readCart())?.guid');
-  await page.evaluate(
-    async (body) => {
-      await fetch('/__test__/cart/setCart', {
+  // A slot booked for home delivery, then the lines, as the checkout's own test action sets them.
+  await page.evaluate(async () => {
+    const post = (path, body) =>
+      fetch(`/__test__/${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
-      });
-    },
-    {
-      guid,
-      entries: [{ productCode: '1002000', quantity: 12 }],
-      dispatchType: 'HOME_DELIVERY',
-      deliveryAddress: ADDRESS,
-      timeslot: SLOT,
-    },
-  );
+      }).then((response) => response.json());
+    const { guid } = await post('checkout/bookSlot', { customerId: 'c-test' });
+    await post('cart/setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
+  });
+  await page.goto(`${url}/checkout`);
+  await page.getByRole('button', { name: 'Přejít k platbě' }).waitFor();
   const start = cut();
 
-  await page.evaluate(() =>
-    window.__corvantisNavigation.navigate('ModalStack', {
-      screen: 'BasketStack',
-      params: { screen: 'PaymentMethodScreen' },
-    }),
-  );
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await page.getByTestId('order-summary-screen').waitFor();
+  // The summary fetches the payment screen's code while it is shown.
+  await page.waitForLoadState('networkidle');
+  const summary = cut();
+
+  await page.getByTestId('order-summary-screen.cta-button').click();
   await page.getByTestId('payment-methods-screen').waitFor();
   await page.getByRole('radio', { name: 'Platební karta' }).click();
   await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
@@ -92,7 +77,7 @@ async function run(browser, url) {
   const confirmedAt = await page.evaluate(() => performance.now());
   const paid = cut();
   await context.close();
-  return { start, screen, dropIn, paid, payToConfirmedMs: confirmedAt - tappedAt };
+  return { start, summary, screen, dropIn, paid, payToConfirmedMs: confirmedAt - tappedAt };
 }
 
 function describe(name, step) {
@@ -131,6 +116,7 @@ try {
     const last = runs.at(-1);
     console.log(`Order road, ${RUNS} runs (figures of the last run; time as the median)`);
     describe('signed in, basket with slot', last.start);
+    describe('order summary', last.summary);
     describe('payment screen, card picked', last.screen);
     describe('card drop-in filled', last.dropIn);
     describe('pay (double tap) to confirmed', last.paid);
