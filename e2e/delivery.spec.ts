@@ -255,3 +255,34 @@ test('fast delivery books the first free window at once, and a refused booking s
     expect.stringMatching(/^FD-/),
   ]);
 });
+
+test('changing a booked home delivery to collection asks first, and only its confirm changes it', async ({
+  page,
+  backend,
+}) => {
+  await bookedCustomer(backend);
+  await signIn(page);
+  await openDeliveryDetails(page);
+  await page.getByRole('tab', { name: 'vyzvednutí', exact: true }).click();
+  await page.getByTestId('delivery-details-screen.collect-tab.search-store').click();
+  await page.getByRole('combobox').filter({ visible: true }).fill('Brno');
+  await page.getByText('Kestrum Brno Masarykova').first().click();
+  await deliveryConfirm(page).click();
+  const sheet = page.getByTestId('delivery-service-change-confirmation-screen');
+  await expect(sheet.getByTestId('delivery-service-change-confirmation-screen.title')).toHaveText(
+    'Změnit službu?',
+  );
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+  // Cancel leaves the cart as it was.
+  await page.getByTestId('delivery-service-change-confirmation-screen.cansel-button').click();
+  await expect(sheet).toHaveCount(0);
+  expect((await backend.calls('selectStoreV1')).length).toBe(0);
+  await deliveryConfirm(page).click();
+  await page.getByTestId('delivery-service-change-confirmation-screen.confirm-button').click();
+  await expect(page.getByTestId('timeslot-screen.collect.quick-link')).toContainText(
+    'Kestrum Brno Masarykova',
+  );
+  await page.screenshot({ path: '/tmp/delivery-collect-slots.png' });
+  expect((await backend.calls('selectStoreV1')).filter((call) => !call.hasQuery)).toHaveLength(1);
+});

@@ -189,18 +189,19 @@ function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
       {config.isPrimaryButtonShown ? (
         <>
           <Divider orientation="horizontal" />
-          <ButtonComponent
-            fullWidth
-            style={styles.button}
-            testID={config.customButtonTestID ?? `${SCREEN_TEST_ID}.content.confirm-button`}
-            hasBorder={config.primaryButtonHasBorder}
-            leftIconName={config.primaryButtonLeftIconName}
-            text={config.primaryButtonText}
-            disabled={config.isPrimaryButtonDisable}
-            accessibilityLabel={config.shouldLogin ? undefined : 'confirm delivery method'}
-            analyticsProps={config.analyticsProps}
-            onPress={() => config.onPrimaryButtonPress()}
-          />
+          <View style={styles.button}>
+            <ButtonComponent
+              fullWidth
+              testID={config.customButtonTestID ?? `${SCREEN_TEST_ID}.content.confirm-button`}
+              hasBorder={config.primaryButtonHasBorder}
+              leftIconName={config.primaryButtonLeftIconName}
+              text={config.primaryButtonText}
+              disabled={config.isPrimaryButtonDisable}
+              accessibilityLabel={config.shouldLogin ? undefined : 'confirm delivery method'}
+              analyticsProps={config.analyticsProps}
+              onPress={() => config.onPrimaryButtonPress()}
+            />
+          </View>
         </>
       ) : null}
     </View>
