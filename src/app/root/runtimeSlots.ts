@@ -1,5 +1,6 @@
 import { cartStore, useCartControllers } from '@/features/cart';
 import { showCookieConsent } from '@/features/cookieConsent';
+import { useOrderAmendmentController } from '@/features/orders';
 import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { prefixes } from '@/navigation/deepLinks/prefixes';
@@ -32,7 +33,10 @@ export function registerRuntimeSlots() {
     showCookieConsent,
     handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
     triggerPendingDeepLink,
-    useShoppingControllers: useCartControllers,
+    useShoppingControllers: function useShoppingControllers() {
+      useCartControllers();
+      useOrderAmendmentController();
+    },
   });
   // A message of a category shows only while the shopper is in that category.
   registerCurrentCategorySource(() => cartStore.category.name);

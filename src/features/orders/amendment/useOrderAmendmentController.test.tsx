@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { cartResponseStore, cartService } from '@/features/cart';
+
+import { useOrderAmendmentController } from './useOrderAmendmentController';
+
+const DAY = 86_400_000;
+const mockClient = { query: jest.fn(), mutate: jest.fn() };
+
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useApolloClient: () => mockClient,
+}));
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A moment as the back end writes it, in UTC. */
+const backendTime = (at: Date) =>
+  `${pad(at.getUTCDate())}/${pad(at.getUTCMonth() + 1)}/${at.getUTCFullYear()} ` +
+  `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+
+function answer(freezeInMs: number, amendmentInProgress: boolean) {
+  return {
+    data: {
+      getOrderDetailsV2: {
+        amendmentInProgress,
+        slotData: { freezeTime: backendTime(new Date(Date.now() + freezeInMs)) },
+      },
+    },
+  };
+}
+
+const flush = () => act(async () => {});
+
+describe('the amendment watch', () => {
+  let fetchCart: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T12:00:00Z') });
+    mockClient.query.mockReset();
+    mockClient.mutate.mockReset().mockResolvedValue({ data: {} });
+    fetchCart = jest.spyOn(cartService, 'fetchCart').mockResolvedValue(undefined as never);
+    cartResponseStore.data = { isAmendOrder: true, previousOrderCode: 'KS-100241' } as never;
+  });
+  afterEach(async () => {
+    await act(async () => {
+      cartResponseStore.data = {} as never;
+    });
+    jest.useRealTimers();
+    fetchCart.mockRestore();
+  });
+
+  it('discards an amendment still open at a freeze time 29 days ahead, then and not before', async () => {
+    mockClient.query.mockResolvedValue(answer(29 * DAY, true));
+    renderHook(() => useOrderAmendmentController());
+    await flush();
+    expect(mockClient.query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'cache-first' }));
+    await act(async () => jest.advanceTimersByTime(29 * DAY - 60_000));
+    expect(mockClient.mutate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(120_000));
+    await flush();
+    expect(mockClient.query).toHaveBeenLastCalledWith(
+      expect.objectContaining({ fetchPolicy: 'network-only' }),
+    );
+    expect(mockClient.mutate).toHaveBeenCalledTimes(1);
+  });
+
+  it('only reads the cart again when the server holds no amendment any more at the freeze time', async () => {
+    mockClient.query.mockResolvedValueOnce(answer(-1_000, true)).mockResolvedValue(answer(-1_000, false));
+    renderHook(() => useOrderAmendmentController());
+    await flush();
+    await act(async () => jest.advanceTimersByTime(0));
+    await flush();
+    expect(mockClient.mutate).not.toHaveBeenCalled();
+    expect(fetchCart).toHaveBeenCalled();
+  });
+
+  it('stops watching when the cart is no amendment cart any more', async () => {
+    mockClient.query.mockResolvedValue(answer(2 * DAY, true));
+    renderHook(() => useOrderAmendmentController());
+    await flush();
+    await act(async () => {
+      cartResponseStore.data = { isAmendOrder: false } as never;
+    });
+    await act(async () => jest.advanceTimersByTime(3 * DAY));
+    expect(mockClient.mutate).not.toHaveBeenCalled();
+  });
+});

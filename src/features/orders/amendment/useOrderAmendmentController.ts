@@ -1,0 +1,80 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+
+import { cartService, useCartResponseStore } from '@/features/cart';
+import { translationManager } from '@/i18n';
+import { getDate, getIsDateValid } from '@/i18n/dates';
+import { holdSpinnerWhile } from '@/ui/overlays/spinner';
+
+import { setCappedTimeout } from './cappedTimeout';
+import { CancelEditAmendedOrderDocument, GetOrderDetailsDocument } from '../graphql/orderDetails.generated';
+
+type Policy = 'cache-first' | 'network-only';
+
+async function readOrder(client: ApolloClient, code: string, fetchPolicy: Policy) {
+  try {
+    const { data } = await client.query({
+      query: GetOrderDetailsDocument,
+      variables: { code, lang: translationManager.locale },
+      fetchPolicy,
+    });
+    return data?.getOrderDetailsV2 ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Re-reads the cart once an amendment has ended on the server (placed, or discarded elsewhere). */
+export const updateStateAfterOrderAmendmentEnd = () => cartService.fetchCart();
+
+/** Discards the open amendment under the spinner, then reads the cart and the order again. */
+export async function cancelEditOrder(client: ApolloClient, code: string) {
+  await holdSpinnerWhile(() => client.mutate({ mutation: CancelEditAmendedOrderDocument }));
+  void cartService.fetchCart();
+  void readOrder(client, code, 'network-only');
+}
+
+/** The delay until a freeze time ("DD/MM/YYYY HH:mm:ss", UTC); none for an empty or unreadable one. */
+export function delayUntilFreeze(freezeTime: string | null | undefined, now = Date.now()) {
+  if (!freezeTime || !getIsDateValid(freezeTime)) return undefined;
+  return getDate(freezeTime).valueOf() - now;
+}
+
+/**
+ * Watches an amendment for the life of the app: when the cart holds an order opened for changes, a
+ * timer runs to the order's freeze time (however far ahead: the timer re-arms past the platform's
+ * limit), and then an amendment still open on the server is discarded, so the original order stands.
+ */
+export function useOrderAmendmentController() {
+  const client = useApolloClient();
+  const { data } = useCartResponseStore();
+  const isAmendOrder = Boolean(data.isAmendOrder);
+  const previousOrderCode = typeof data.previousOrderCode === 'string' ? data.previousOrderCode : '';
+  // The watch starts again only when the cart turns into an amendment cart or back, not on a new code.
+  const codeRef = useRef(previousOrderCode);
+  useEffect(() => {
+    codeRef.current = previousOrderCode;
+  }, [previousOrderCode]);
+
+  useEffect(() => {
+    const code = codeRef.current;
+    if (!isAmendOrder || !code) return undefined;
+    let cancel: (() => void) | undefined;
+    let stopped = false;
+    void readOrder(client, code, 'cache-first').then((order) => {
+      const delay = delayUntilFreeze(order?.slotData?.freezeTime);
+      if (stopped || delay === undefined) return;
+      cancel = setCappedTimeout(() => {
+        void readOrder(client, code, 'network-only').then(async (fresh) => {
+          if (fresh?.amendmentInProgress) await cancelEditOrder(client, code).catch(() => undefined);
+          else await updateStateAfterOrderAmendmentEnd();
+        });
+      }, delay);
+    });
+    return () => {
+      stopped = true;
+      cancel?.();
+    };
+  }, [client, isAmendOrder]);
+}
