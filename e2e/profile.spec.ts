@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 async function signIn(page: Page, password?: string) {
@@ -193,4 +193,59 @@ test('a new number the second factor guards is confirmed with a code', async ({ 
   await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
   await page.getByTestId('profile-screen.link.person').click();
   await expect(page.getByRole('textbox', { name: 'Telefonní číslo' })).toHaveValue('602000111');
+});
+
+test('communication preferences are saved and read back; the master switch turns the others off', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.toggleRight').click();
+  const marketing = page.getByRole('checkbox', { name: 'Souhlasím se zasíláním obchodních sdělení' });
+  const offers = page.getByRole('checkbox', { name: 'Nabídky e-mailem' });
+  const survey = page.getByRole('checkbox', { name: 'Průzkumy spokojenosti' });
+  await expect(offers).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('communication-preferences.push-notification.container')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-preferences.png' });
+
+  await marketing.click();
+  await expect(offers).toHaveAttribute('aria-checked', 'false');
+  await marketing.click();
+  await expect(offers).toHaveAttribute('aria-checked', 'true');
+  await survey.click();
+  await offers.click();
+  await page.getByTestId('communication-preferences.button.save').click();
+  await expect(
+    page.getByText('Vaše nastavení komunikace bylo aktualizováno', { exact: false }),
+  ).toBeVisible();
+  const saved = (await backend.action('profile', 'communicationChoices', { customerId: 'c-test' })) as Record<
+    string,
+    boolean
+  >;
+  expect(saved).toMatchObject({ EMAIL_SURVEY: true, EMAIL_OFFERS: false, MARKETING_OPT: true });
+
+  // Opened anew, the screen reads the saved choices back from the server.
+  await navigate(page, 'ModalStack', { screen: 'communication preferences' });
+  await expect(page.getByRole('checkbox', { name: 'Průzkumy spokojenosti' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('checkbox', { name: 'Nabídky e-mailem' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
+test('a failing marketing cloud leaves the preferences read-only with the registration views', async ({
+  page,
+  backend,
+}) => {
+  await backend.action('profile', 'failMarketingCloud', { view: 'MOBILE_APP_UPDATE' });
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.toggleRight').click();
+  await expect(page.getByText('Zkuste to prosím později')).toBeVisible();
+  await page.getByTestId('bottom-sheet.cta').click();
+  await expect(page.getByRole('checkbox', { name: 'Nabídky e-mailem' })).toBeDisabled();
+  await expect(page.getByTestId('communication-preferences.button.save')).toHaveCount(0);
 });

@@ -10,7 +10,7 @@ import type { PlaceholderParams } from '@/navigation/paramLists';
 
 declare module '@/navigation/paramLists' {
   interface ModalStackParamList {
-    [COMMUNICATION_PREFERENCES_SCREEN]: PlaceholderParams;
+    [COMMUNICATION_PREFERENCES_SCREEN]: undefined;
     [KIDS_BIRTHDAYS_SCREEN]: PlaceholderParams;
     [HOUSEHOLD_PREFERENCES]: PlaceholderParams;
     [MY_PREFERENCES_SCREEN]: PlaceholderParams;

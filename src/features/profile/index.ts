@@ -1,1 +1,2 @@
 export { GetConfigurationDocument } from './graphql/configuration.generated';
+export { useProfileAnalyticsData } from './useProfileAnalyticsData';

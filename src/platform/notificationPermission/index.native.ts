@@ -8,5 +8,6 @@ export * from './types';
  */
 export const notificationPermission: NotificationPermission = {
   request: async () => 'unavailable',
+  isGranted: async () => false,
   getLaunchNotificationData: async () => null,
 };

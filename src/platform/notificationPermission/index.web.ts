@@ -10,6 +10,8 @@ export const notificationPermission: NotificationPermission = {
     const answer = await api.requestPermission();
     return answer === 'granted' ? 'granted' : 'denied';
   },
+  isGranted: async () =>
+    (globalThis as { Notification?: typeof Notification }).Notification?.permission === 'granted',
   // A page is never launched by a notification of its own in this build.
   getLaunchNotificationData: async () => null,
 };

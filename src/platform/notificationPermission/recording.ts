@@ -12,6 +12,7 @@ export function createRecordingNotificationPermission(
       if (answer instanceof Error) throw answer;
       return answer;
     },
+    isGranted: async () => answer === 'granted',
     getLaunchNotificationData: async () => launchData,
   };
   return { permission, calls };

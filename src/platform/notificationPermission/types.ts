@@ -4,6 +4,8 @@ export type NotificationPermissionAnswer = 'granted' | 'denied' | 'unavailable';
 export type NotificationPermission = {
   /** Asks the system; "unavailable" at once where the platform has no notifications. */
   request(): Promise<NotificationPermissionAnswer>;
+  /** Whether notifications are allowed now, without asking. */
+  isGranted(): Promise<boolean>;
   /** The data of the notification that launched the app, or none. */
   getLaunchNotificationData(): Promise<Record<string, unknown> | null>;
 };

@@ -284,12 +284,20 @@ const loginRoutes = defineRoutes({
 /** Communication and food preferences: the preference centre. */
 const preferencesRoutes = defineRoutes({
   modal: [
-    placeholderRoute(COMMUNICATION_PREFERENCES_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.authorization,
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: COMMUNICATION_PREFERENCES_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/preferences/communication/CommunicationPreferencesScreen').then(
+          (module) => module.CommunicationPreferencesScreen,
+        ),
+      ),
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.authorization,
+        wrap.generalError,
+        wrap.safeArea,
+      ],
+    },
     placeholderRoute(KIDS_BIRTHDAYS_SCREEN, [wrap.generalError, wrap.safeArea]),
     placeholderRoute(HOUSEHOLD_PREFERENCES, [wrap.generalError, wrap.safeArea]),
     placeholderRoute(MY_PREFERENCES_SCREEN, [wrap.generalError, wrap.safeArea]),

@@ -1,0 +1,128 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuthorization } from '@/data/auth';
+import { useCustomerStore } from '@/data/customer/customerStore';
+import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
+import { useProfileAnalyticsData } from '@/features/profile';
+import { translationManager } from '@/i18n';
+import { analytics } from '@/services/analytics';
+import { useTrackUserActionEvent } from '@/services/analytics/userActions';
+import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
+
+import {
+  type CommunicationPreferences,
+  type CommunicationPrefsInput,
+  COMMUNICATION_PREFERENCES_SPECIAL_SECTIONS as SECTIONS,
+  getCommunicationPreferencesAnalytics,
+  isOptionOn,
+} from './communicationCodes';
+import {
+  ChangeCommunicationPrefsDocument,
+  GetCommunicationsPrefsDocument,
+} from '../graphql/communicationPreferences.generated';
+
+export const validationConfigKeys = {
+  registration: 'mobileAppxNewslettersRegistrationViews',
+  update: 'mobileAppxNewslettersUpdateViews',
+};
+
+/** The marketing-cloud views whose codes are asked for: the update set, the registration set after its failure. */
+export function useCommunicationCodes() {
+  const { isLoggedIn } = useCustomerStore();
+  const { values, loading } = useFeatureFlagValues(validationConfigKeys);
+  const [activeSet, setActiveSet] = useState<'update' | 'registration'>('update');
+  const raw = values?.[activeSet];
+  const communicationCodes =
+    isLoggedIn && raw !== undefined && raw !== null ? String(raw).split(',') : undefined;
+  const onError = useCallback((error: unknown) => {
+    if (hasGraphQLErrorReasonCode(error, 'generalSalesforceError')) setActiveSet('registration');
+  }, []);
+  return { communicationCodes, loading, onError };
+}
+
+const EMPTY: CommunicationPreferences = { optGroups: null };
+
+/** A reference that always holds the latest value, for effects that must not re-run on it. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+/** Reads and saves the signed-in customer's communication preferences. */
+export function useCommunicationPreferences({
+  onCommunicationPreferencesFetchError,
+}: {
+  onCommunicationPreferencesFetchError: () => void;
+}) {
+  const { isLoggedIn } = useAuthorization();
+  const codes = useCommunicationCodes();
+  const [isReadOnlyMode, setIsReadOnlyMode] = useState(false);
+  const trackUserAction = useTrackUserActionEvent();
+  const { getAnalyticsProps } = useProfileAnalyticsData();
+  const lang = translationManager.locale;
+  const skip = !codes.communicationCodes || !isLoggedIn;
+  const { data, loading, error, refetch } = useQuery(GetCommunicationsPrefsDocument, {
+    variables: { communicationCodes: codes.communicationCodes ?? [], lang },
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+    skip,
+  });
+  const [changePrefs, changeState] = useMutation(ChangeCommunicationPrefsDocument);
+
+  const communicationPreferences = (!skip && data?.getCommunicationsPrefs) || EMPTY;
+
+  // The marketing cloud behind the back end failed: read-only for the rest of the visit, and the
+  // registration views asked for instead. Any other failure is the request chain's to show.
+  const { onError: switchToRegistration } = codes;
+  const [seenError, setSeenError] = useState<unknown>(null);
+  if (error && error !== seenError && hasGraphQLErrorReasonCode(error, 'generalSalesforceError')) {
+    setSeenError(error);
+    setIsReadOnlyMode(true);
+    switchToRegistration(error);
+  }
+  const latestCallback = useLatest(onCommunicationPreferencesFetchError);
+  useEffect(() => {
+    if (seenError) latestCallback.current();
+  }, [seenError, latestCallback]);
+
+  const changeCommunicationPreferences = useCallback(
+    async (communicationPrefs: CommunicationPrefsInput[]) => {
+      await changePrefs({ variables: { communicationPrefs, views: [] } });
+      const { data: next } = await refetch();
+      const text = getCommunicationPreferencesAnalytics(next?.getCommunicationsPrefs) ?? '';
+      analytics.service.setUserPreferencesAnalyticInfo(true, { communicationPreferences: text });
+      trackUserAction({
+        params: {
+          componentName: 'update communication preferences',
+          analyticsComponentType: 'button',
+          action: 'click',
+        },
+        dynamicAdditionalGlobalProperties: getAnalyticsProps({ 'communication preferences': true }, text)
+          .analyticValues.additionalGlobalProperties,
+      });
+    },
+    [changePrefs, refetch, trackUserAction, getAnalyticsProps],
+  );
+
+  return {
+    communicationPreferences,
+    changeCommunicationPreferences,
+    isChangeCommunicationPreferencesLoading: changeState.loading,
+    isReadOnlyMode,
+    isCommunicationPreferencesInitialLoading: loading && !data,
+    isLocationBasedCommunicationEnabled: isOptionOn(
+      communicationPreferences,
+      SECTIONS.PERSONALIZATION_GROUP_CODE,
+      'LOCATION_BASED',
+    ),
+    isPushNotificationEnabled: isOptionOn(
+      communicationPreferences,
+      SECTIONS.GENERAL_GROUP_CODE,
+      'PUSH_NEWS_OFFERS',
+    ),
+  };
+}
