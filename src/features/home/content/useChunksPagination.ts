@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 const NO_ITEMS: readonly never[] = [];
+
+/** Runs a task once the page is idle (running animations and touches have ended). */
+function afterInteractions(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
 
 type Pager<T> = {
   list: readonly T[] | undefined;
@@ -36,7 +41,7 @@ export function useChunksPagination<T>(items: readonly T[], chunkSize = 5) {
   }, []);
 
   const loadNext = useCallback(() => {
-    void InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       if (!mounted.current) return;
       setPager((current) => {
         const [next, ...rest] = current.remaining ?? [];
