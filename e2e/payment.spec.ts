@@ -156,3 +156,39 @@ test('the profile’s payment cards mark the expired one and remove a card after
   await expect(page.getByTestId('payment-cards-screen.card.2')).toHaveCount(0);
   await expect(page.getByText('**** 5454')).toHaveCount(0);
 });
+
+test('collection is paid on collection: a refusal is said so, and a double tap then places one order', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
+  const guid = (await handle(page, async (h) => (await h.readCart())?.guid)) ?? '';
+  await backend.action('cart', 'setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: 12 }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: 'store-brno',
+    deliveryAddress: null,
+    timeslot: SLOT,
+  });
+  await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+  const row = page.getByRole('radio', { name: 'Platba při vyzvednutí' });
+  await expect(row).toBeChecked();
+  const button = page.getByTestId('payment-methods-screen.continue-button');
+  await expect(button).toHaveText('Potvrdit a objednat');
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await expectNoSeriousFindings(page, 'collect payment');
+
+  await backend.action('payment', 'declineNextOrder');
+  await button.click();
+  await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+
+  await button.dblclick();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  // The refused try and one for the double tap.
+  expect(await backend.calls('PlaceOrder')).toHaveLength(2);
+});

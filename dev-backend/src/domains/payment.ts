@@ -51,6 +51,8 @@ export type PaymentState = {
   /** Cart id to the order it became: a second submit of one cart never places a second order. */
   ordersByCart: Map<string, { code: string; customerId: string }>;
   walletCredit: Map<string, number>;
+  /** Set by a test: the next order is refused by the bank. */
+  declineNext: boolean;
   /** What each accepted order was charged, in hellers, for tests of the amount. */
   charges: { code: string; hellers: number; paymentMethod: string }[];
 };
@@ -230,6 +232,7 @@ export default defineDomain<PaymentState, PaymentSeed>({
     attempts: new Map(),
     ordersByCart: new Map(),
     walletCredit: new Map(),
+    declineNext: false,
     charges: [],
   }),
   resolvers: {
@@ -283,6 +286,10 @@ export default defineDomain<PaymentState, PaymentSeed>({
           });
         }
         requireOrderableCart(cart);
+        if (state.declineNext) {
+          state.declineNext = false;
+          throw declined('Refused');
+        }
         if (input.googlePayToken || input.applePayToken) {
           return {
             order: placeCart(ctx, customerId, cart, input.googlePayToken ? 'GOOGLE_PAY' : 'APPLE_PAY'),
@@ -369,6 +376,10 @@ export default defineDomain<PaymentState, PaymentSeed>({
         'hellers',
       );
       state.walletCredit.set(customerId, hellers);
+    },
+    /** The next order is refused by the bank, whatever the way to pay. */
+    declineNextOrder: (state) => {
+      state.declineNext = true;
     },
     /** What the orders placed so far were charged. */
     readCharges: (state) => ({ charges: state.charges }),
