@@ -3,64 +3,17 @@
 // start registers them behind a build-time constant, so the bundler drops their modules.
 
 import { spawn } from 'node:child_process';
-import {
-  closeSync,
-  mkdirSync,
-  mkdtempSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
+import { closeSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { TREE_SHAKING_ENV } from './exportWeb.mjs';
+import developerTexts from './lib/developerTexts.cjs';
 import setup from './lib/setup.cjs';
 
+const { findDeveloperTexts } = developerTexts;
 const ROOT = resolve(import.meta.dirname, '..');
-
-/** Texts that only the developer tools draw. */
-export const DEVELOPER_TOOL_TEXTS = [
-  'Clear async storage',
-  'Clear translations cache',
-  'trigger salesforce',
-  'Mobile Login',
-  'Show zelmont offer details screen',
-  'Deep link to Invite friends for CZ',
-  'payconiq enable (user should be auth)',
-  'You are logged out',
-  'Restart to apply flags',
-  'ENV changed to',
-  'To apply changes you have to restart the application',
-  'Put a link for Adobe Assurance connection',
-  // The ways in: the error fallback's button and the shake handler's snackbar action.
-  'Show Dev Settings',
-  // The stamp operations' tester screen, which lives with the campaigns feature.
-  'Quieries quick access',
-  'Campaign_ID to work with on this screen',
-  'Load All Campaigns',
-  'Mark Transfer By ID As Shown',
-  'SEARCH RECEIVER TERM',
-];
-
-function scriptsIn(folder) {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return scriptsIn(path);
-    return path.endsWith('.js') ? [path] : [];
-  });
-}
-
-/** The developer texts found in the exported scripts of `folder`. */
-export function findDeveloperTexts(folder) {
-  const code = scriptsIn(folder)
-    .map((path) => readFileSync(path, 'utf8'))
-    .join('\n');
-  return DEVELOPER_TOOL_TEXTS.filter((text) => code.includes(text));
-}
 
 /**
  * Exports the production build into a temporary folder and looks for the developer texts; the exit
