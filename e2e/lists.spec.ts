@@ -119,6 +119,23 @@ test.describe('grocery lists from a product card', () => {
     );
   });
 
+  test('the product page’s heart files its product the same way', async ({ page }) => {
+    await openApp(page, '/shop/p/1006033');
+    await signIn(page);
+    const heart = page.getByTestId('product-details-screen.product-like-button').filter({ visible: true });
+    await heart.click();
+    // The seeded shopper's weekend list holds this milk already.
+    await expect(page.getByRole('checkbox', { name: 'Víkendový nákup' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('checkbox', { name: 'Grilování' }).click();
+    await page.getByTestId('add-product-to-grocery-list-screen.confirm').click();
+    await expect(page.getByText('Uloženo do seznamu Grilování')).toBeVisible();
+    await heart.click();
+    await expect(page.getByRole('checkbox', { name: 'Grilování' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('a new list made from the sheet is ticked; a taken name is refused on the field', async ({ page }) => {
     await openApp(page, '/promo');
     await signIn(page);

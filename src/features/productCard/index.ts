@@ -16,6 +16,7 @@ export { useTimedStyle } from './hooks/useTimedStyle';
 export { ProductAttributes } from './components/ProductAttributes';
 export { ProductCardLabels } from './components/ProductCardLabels';
 export { ProductCardLikeButton, LIKE_ICON_SIZE } from './components/ProductCardLikeButton';
+export { ProductLikeButton } from './components/ProductLikeButton';
 export { ProductCardPromoMessage } from './components/ProductCardPromoMessage';
 export { ProductCardSkeleton } from './components/ProductCardSkeleton';
 export { ProductInfo } from './components/ProductInfo';

@@ -7,7 +7,7 @@ import {
   useDigitalStampsCampaignOffer,
 } from '@/features/campaigns';
 import { ProductGetOfferCTA, type PointsOffer } from '@/features/points';
-import { ProductInfo, ProductName, ProductPriceInfo } from '@/features/productCard';
+import { ProductInfo, ProductLikeButton, ProductName, ProductPriceInfo } from '@/features/productCard';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PDP_ADD_CART_LOCATION, TITLE_MAX_LINES } from '../constants';
@@ -18,6 +18,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
     block: { paddingHorizontal: space[16] },
     name: { ...appFont.title.h3, color: fgColor.base },
+    nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
+    nameText: { flex: 1 },
     stampsTag: { marginTop: space[8] },
   }),
 );
@@ -63,16 +65,30 @@ export function ProductMainDetails({
 
   return (
     <View style={styles.block} testID={`${testID}.product-main-details`}>
-      <ProductName
-        testID={testID}
-        name={product.name ?? ''}
-        manufacturerName={product.manufacturerName ?? undefined}
-        manufacturerSubBrandName={product.manufacturerSubBrandName ?? undefined}
-        priceSupplementaryPriceLabel2={price?.supplementaryPriceLabel2 ?? undefined}
-        isWine={getProductType(product) === productTypeMapping.wine}
-        numberOfLines={TITLE_MAX_LINES}
-        style={styles.name}
-      />
+      <View style={styles.nameRow}>
+        <View style={styles.nameText}>
+          <ProductName
+            testID={testID}
+            name={product.name ?? ''}
+            manufacturerName={product.manufacturerName ?? undefined}
+            manufacturerSubBrandName={product.manufacturerSubBrandName ?? undefined}
+            priceSupplementaryPriceLabel2={price?.supplementaryPriceLabel2 ?? undefined}
+            isWine={getProductType(product) === productTypeMapping.wine}
+            numberOfLines={TITLE_MAX_LINES}
+            style={styles.name}
+          />
+        </View>
+        {/* The page's own heart: the product onto the customer's lists. */}
+        <ProductLikeButton
+          productCode={product.code}
+          iconSize="large"
+          addCardLocation={addCardLocation}
+          potentialPromoDescription={product.potentialPromotions?.[0]?.description}
+          testID={`${testID}.product-like-button`}
+          iconTestID={`${testID}.product-like-button.icon`}
+          hitSlop={8}
+        />
+      </View>
       <ProductInfo
         testID={testID}
         orientation="horizontal"
