@@ -142,3 +142,19 @@ test.describe('order details', () => {
     await expect(page.getByTestId('orders-screen.orders.list.open.title')).toBeVisible();
   });
 });
+
+test.describe('receipt settings', () => {
+  test('the saved choice is shown, another one is saved and the sheet closes', async ({ page }) => {
+    await signedIn(page);
+    await navigate(page, 'ModalStack', { screen: 'receipt settings' });
+    await expect(page.getByTestId('receipts-settings-screen.title')).toBeVisible();
+    await expect(page.getByTestId('order-confirmed-screen.button.done')).toBeDisabled();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('radio-button.container.PAPER').click();
+    await page.getByTestId('order-confirmed-screen.button.done').click();
+    await expect(page.getByTestId('receipts-settings-screen')).toHaveCount(0);
+
+    await navigate(page, 'ModalStack', { screen: 'receipt settings' });
+    await expect(page.getByRole('radio', { name: 'Digitální i papírové účtenky' })).toBeChecked();
+  });
+});

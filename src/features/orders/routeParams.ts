@@ -38,12 +38,12 @@ declare module '@/navigation/paramLists' {
   }
   interface DevSettingsStackParamList {
     [ORDER_DETAILS_SCREEN]: OrderDetailsParams;
-    [RECEIPTS_SETTINGS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_SETTINGS_SCREEN]: { isQuickLink?: boolean } | undefined;
   }
   interface ModalStackParamList {
     [RECEIPTS_DETAILS_SCREEN]: PlaceholderParams;
     [ORDER_DETAILS_SCREEN]: OrderDetailsParams;
-    [RECEIPTS_SETTINGS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_SETTINGS_SCREEN]: { isQuickLink?: boolean } | undefined;
     [RECEIPTS_SCREEN]: PlaceholderParams;
   }
 }

@@ -723,6 +723,8 @@ export const translationKeyList = [
   'purposes.themeItem.personalZelmont',
   'purposes.themeItem.promo',
   'purposes.themeItem.shoppingLists',
+  // receipts.settings. (1)
+  'receipts.settings.header',
   // recentlyBought. (4)
   'recentlyBought.noProducts.description',
   'recentlyBought.noProducts.startShopping',

@@ -286,6 +286,10 @@ const loadOrderDetails = lazyScreen(() =>
   import('@/features/orders/details/OrderDetailsScreen').then((module) => module.OrderDetailsScreen),
 );
 
+const loadReceiptsSettings = lazyScreen(() =>
+  import('@/features/orders/receipts/ReceiptsSettingsScreen').then((module) => module.ReceiptsSettingsScreen),
+);
+
 /** Orders and receipts: the orders tab, order details, amendment and cancellation sheets, receipts. */
 const ordersRoutes = defineRoutes({
   rootModals: [
@@ -334,11 +338,12 @@ const ordersRoutes = defineRoutes({
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
       link: { path: URL_PATHS.ORDER_DETAILS.PATH },
     },
-    placeholderRoute(
-      RECEIPTS_SETTINGS_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
-      { options: { animation: 'slide_from_bottom' } },
-    ),
+    {
+      name: RECEIPTS_SETTINGS_SCREEN,
+      getComponent: loadReceiptsSettings,
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+      options: { animation: 'slide_from_bottom' },
+    },
     placeholderRoute(RECEIPTS_SCREEN, [
       wrap.analytics('my profile', { isPostponed: true }),
       wrap.generalError,
@@ -353,11 +358,12 @@ const ordersRoutes = defineRoutes({
       wrappers: [wrap.generalError, wrap.safeArea],
       isDevOnly: true,
     },
-    placeholderRoute(
-      RECEIPTS_SETTINGS_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
-      { isDevOnly: true },
-    ),
+    {
+      name: RECEIPTS_SETTINGS_SCREEN,
+      getComponent: loadReceiptsSettings,
+      wrappers: [wrap.generalError, wrap.safeArea],
+      isDevOnly: true,
+    },
   ],
 });
 

@@ -283,6 +283,7 @@ export const csHToV: Record<string, string> = {
   'purposes.themeItem.personalZelmont': 'Můj Zelmont',
   'purposes.themeItem.promo': 'Online akce',
   'purposes.themeItem.shoppingLists': 'Nákupní seznamy',
+  'receipts.settings.header': 'Nastavení účtenek',
   'recentlyBought.noProducts.description':
     'Jakmile začnete nakupovat, uvidíte tu své nedávno koupené produkty',
   'recentlyBought.noProducts.startShopping': 'Začít nakupovat',

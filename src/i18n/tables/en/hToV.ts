@@ -284,6 +284,7 @@ export const enHToV: Record<string, string> = {
   'purposes.themeItem.personalZelmont': 'My Zelmont',
   'purposes.themeItem.promo': 'Online action',
   'purposes.themeItem.shoppingLists': 'Shopping lists',
+  'receipts.settings.header': 'Receipt settings',
   'recentlyBought.noProducts.description':
     "Once you start ordering, you'll see your recently purchased products here",
   'recentlyBought.noProducts.startShopping': 'Start shopping',

@@ -1,0 +1,153 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RECEIPTS_SETTINGS_SCREEN } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer/customerStore';
+import { addFeatureTexts, useTranslation } from '@/i18n';
+import { Button } from '@/ui/components/Button';
+import { Divider } from '@/ui/components/Divider/Divider';
+import { DefaultSkeleton } from '@/ui/components/skeleton';
+import { RadioButton } from '@/ui/controls/selection/RadioButton';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+import { withSematicTheme } from '@/ui/theme';
+
+import {
+  GetCustomerReceiptTypeDocument,
+  ToggleDigitalReceiptsOnlyDocument,
+} from '../graphql/receipts.generated';
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
+
+const NO_CHOICE = 'NO_CHOICE';
+export const receiptsOptionsArr = [
+  {
+    type: 'DIGITAL_ONLY',
+    title: 'receipts.settings.radioButton.digital.title',
+    description: 'receipts.settings.radioButton.digital.description',
+  },
+  {
+    type: 'PAPER',
+    title: 'receipts.settings.radioButton.paper.title',
+    description: 'receipts.settings.radioButton.paper.description',
+  },
+] as const;
+
+const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: bgColor.base },
+    body: { paddingVertical: space[24], paddingHorizontal: space[16], gap: space[12] },
+    title: { ...appFont.title.h5, color: fgColor.base },
+    description: { ...appFont.body.base.regular, color: fgColor.base },
+    option: { paddingVertical: space[8] },
+    optionDescription: { ...appFont.body.sm.regular, color: fgColor.moderate, marginLeft: 40 },
+    bottom: { padding: space[16], backgroundColor: bgColor.base },
+  }),
+);
+
+/** Whether the save button may be pressed: a choice made, different from what the back end holds. */
+export const canSave = (selected: string, saved: string, isSaving: boolean) =>
+  !isSaving && selected !== NO_CHOICE && selected !== saved;
+
+/** The customer's choice between digital receipts only and a paper receipt besides. */
+export function ReceiptsSettingsScreen() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isLoggedIn } = useCustomerStore();
+  const context = { fromScreen: RECEIPTS_SETTINGS_SCREEN };
+  const [read, { loading }] = useMutation(GetCustomerReceiptTypeDocument, { context });
+  const [toggle] = useMutation(ToggleDigitalReceiptsOnlyDocument, { context });
+  const [selected, setSelected] = useState<string>(NO_CHOICE);
+  const [saved, setSaved] = useState<string>(NO_CHOICE);
+  const [isSaving, setIsSaving] = useState(false);
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    void read()
+      .then(({ data }) => {
+        const type = data?.getCustomerReceiptType?.receiptTypes?.[0] ?? NO_CHOICE;
+        setSelected(type);
+        setSaved(type);
+      })
+      .catch(() => undefined);
+  }, [isLoggedIn, read]);
+
+  // Counted as saved only once the back end has taken it: a failed save can be tried again.
+  const save = async () => {
+    setIsSaving(true);
+    try {
+      await toggle({ variables: { receiptType: selected } });
+      setSaved(selected);
+      navigation.goBack();
+      showSnackbar({
+        message: t('receipts.settings.snackbar.text'),
+        status: 'default',
+        withBottomTabs: false,
+      });
+    } catch {
+      // The screen's general error shows the failure.
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.body} testID="receipts-settings-screen">
+        {loading ? (
+          <DefaultSkeleton />
+        ) : (
+          <>
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              accessibilityRole="header"
+              testID="receipts-settings-screen.title">
+              {t('receipts.settings.title')}
+            </Text>
+            <Text style={styles.description} numberOfLines={3} testID="receipts-settings-screen.description">
+              {t('receipts.settings.description')}
+            </Text>
+            {receiptsOptionsArr.map((option) => (
+              <Pressable
+                key={option.type}
+                style={styles.option}
+                onPress={() => setSelected(option.type)}
+                accessible={false}
+                testID={`radio-button.container.${option.type}`}>
+                <RadioButton
+                  title={t(option.title)}
+                  selected={selected === option.type}
+                  onPress={() => setSelected(option.type)}
+                  testID={option.type}
+                />
+                <Text
+                  style={styles.optionDescription}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  testID={`radio-button.description.${option.type}`}>
+                  {t(option.description)}
+                </Text>
+              </Pressable>
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <Divider orientation="horizontal" />
+      <View style={styles.bottom}>
+        <Button.Primary
+          fullWidth
+          text={t('receipts.settings.button.text')}
+          accessibilityLabel="update receipt settings"
+          disabled={!canSave(selected, saved, isSaving)}
+          loading={isSaving}
+          onPress={() => void save()}
+          testID="order-confirmed-screen.button.done"
+        />
+      </View>
+    </View>
+  );
+}
