@@ -73,6 +73,8 @@ function constsOf(file: ts.SourceFile) {
 export const NOT_KEYS: Readonly<Record<string, readonly string[]>> = {
   // The rows' React keys of the search suggestions.
   'src/features/search/wizard/AutosuggestionsList.tsx': ['word.${…}', 'product.${…}'],
+  // The title parameter of a dynamic listing's link in the shopper's language ("csTitle", "enTitle").
+  'src/features/productListing/dynamic/dynamicQuery.ts': ['${…}Title'],
 };
 
 /** The keys of `keys` that one source file uses, and the patterns too vague to place any key. */
