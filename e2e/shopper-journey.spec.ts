@@ -278,6 +278,8 @@ test('a declined card is said so, and another card then pays', async ({ page, ba
   await page.getByTestId('payment-methods-screen.continue-button').click();
   await payWithNewCard(page, '4000 0000 0000 0002');
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
+  // The alert fades in: its colours are checked once the fade has ended.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await expectNoSeriousFindings(page, 'declined');
   await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
   await page.getByTestId('payment-methods-screen.continue-button').click();
