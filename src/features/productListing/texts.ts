@@ -15,11 +15,7 @@ export const productListingTexts: FeatureTexts = {
     'filters.screen.showMore': 'Zobrazit více',
     'filters.screen.title': 'Filtrovat',
     'filters.sortBy.title': 'Řadit dle',
-    'headerNavigationMenu.screenTitle.profile': 'Profil',
     'productCarousel.button.showAll': 'Zobrazit vše',
-    'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Produkty v této akci',
-    'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Produkty v akci při nákupu více kusů',
-    'relatedProducts.screen.productBundlePromotionTitle': 'Produkty v tomto balíčku',
     'relatedProducts.screen.title': 'Související produkty',
     'searchBar.autoCorrect':
       '{{numberOfResults}} výsledky pro "{{newQuery}}" <Link>nebo hledejte "{{oldQuery}}"</Link>',
@@ -43,11 +39,7 @@ export const productListingTexts: FeatureTexts = {
     'filters.screen.showMore': 'Show more',
     'filters.screen.title': 'Filter',
     'filters.sortBy.title': 'Sort by',
-    'headerNavigationMenu.screenTitle.profile': 'Profile',
     'productCarousel.button.showAll': 'Show all',
-    'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Products in this promotion',
-    'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Products in this multi-buy promotion',
-    'relatedProducts.screen.productBundlePromotionTitle': 'Products in this bundle',
     'relatedProducts.screen.title': 'Related Products',
     'searchBar.autoCorrect':
       '{{numberOfResults}} results for "{{newQuery}}" <Link>or search for "{{oldQuery}}"</Link>',

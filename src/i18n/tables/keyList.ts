@@ -419,6 +419,7 @@ export const translationKeyList = [
   // headerNavigationMenu. (3)
   'headerNavigationMenu.buttons.card',
   'headerNavigationMenu.buttons.login',
+  'headerNavigationMenu.screenTitle.profile',
   'headerNavigationMenu.screenTitle.shop',
   // kids. (6)
   'kids.birthday.date.placeholder',
@@ -756,6 +757,9 @@ export const translationKeyList = [
   'refer.friend.title',
   'refer.friend.title.text',
   // searchBar. (3)
+  'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle',
+  'relatedProducts.screen.groceryProductMultiBuyPromotionTitle',
+  'relatedProducts.screen.productBundlePromotionTitle',
   'searchBar.listItemSuggestion.linkIn',
   'searchBar.listItemSuggestion.linkSearch',
   'searchBar.placeholder',

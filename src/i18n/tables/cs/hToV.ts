@@ -2,6 +2,7 @@
 export const csHToV: Record<string, string> = {
   'headerNavigationMenu.buttons.card': 'Moje karta',
   'headerNavigationMenu.buttons.login': 'Přihlásit se',
+  'headerNavigationMenu.screenTitle.profile': 'Profil',
   'headerNavigationMenu.screenTitle.shop': 'Online',
   'kids.birthday.date.placeholder': 'dd/mm/rrrr',
   'kids.birthday.name.placeholder': 'Křestní jméno',
@@ -315,6 +316,9 @@ export const csHToV: Record<string, string> = {
   'refer.friend.success.text': 'Všechny vaše slevové kódy už byly využity nebo jim vypršela platnost.',
   'refer.friend.title': 'Doporučit přátelům',
   'refer.friend.title.text': 'Doporučte nás přátelům a získejte až 1\u00a0000\u00a0Kč na další nákupy!',
+  'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Produkty v této akci',
+  'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Produkty v akci při nákupu více kusů',
+  'relatedProducts.screen.productBundlePromotionTitle': 'Produkty v tomto balíčku',
   'searchBar.listItemSuggestion.linkIn': 'v',
   'searchBar.listItemSuggestion.linkSearch': 'Hledat',
   'searchBar.placeholder': 'Hledat produkt',

@@ -2,6 +2,7 @@
 export const enHToV: Record<string, string> = {
   'headerNavigationMenu.buttons.card': 'My card',
   'headerNavigationMenu.buttons.login': 'Log in',
+  'headerNavigationMenu.screenTitle.profile': 'Profile',
   'headerNavigationMenu.screenTitle.shop': 'Online',
   'kids.birthday.date.placeholder': 'dd/mm/yyyy',
   'kids.birthday.name.placeholder': 'First name',
@@ -316,6 +317,9 @@ export const enHToV: Record<string, string> = {
   'refer.friend.success.text': 'Congratulations. You have received your 10 discount codes.',
   'refer.friend.title': 'Recommend to friends',
   'refer.friend.title.text': 'Recommend us to your friends and get up to 1,000 CZK for your next purchases!',
+  'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Products in this promotion',
+  'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Products in this multi-buy promotion',
+  'relatedProducts.screen.productBundlePromotionTitle': 'Products in this bundle',
   'searchBar.listItemSuggestion.linkIn': 'in',
   'searchBar.listItemSuggestion.linkSearch': 'Search',
   'searchBar.placeholder': 'Search for a product',
