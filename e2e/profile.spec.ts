@@ -118,7 +118,8 @@ test('a deleted account is confirmed, signed out, and cannot sign in again', asy
   await expect(page.getByText('Je nám líto, že odcházíte')).toBeVisible();
   await expect(page.getByTestId('delete-account-screen.spinner.modal')).toBeHidden();
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'));
-  expect(await blockingFindings(page)).toEqual([]);
+  // The sheet below hides from assistive technology once the one above has finished coming in.
+  await expect.poll(() => blockingFindings(page)).toEqual([]);
   await page.getByTestId('confirmation-screen.single-button').click();
   expect(await sessionKind(page)).toBe('anonymous');
 
