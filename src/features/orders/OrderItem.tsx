@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
@@ -50,7 +51,7 @@ type Props = {
 };
 
 /** One order of the orders tab: slot date and time, where it goes, and its status chip. */
-export function OrderItem({ order, isLeading, isTrailing, index, testID, onOpen }: Props) {
+function OrderItemView({ order, isLeading, isTrailing, index, testID, onOpen }: Props) {
   const styles = useStyles();
   const { tone } = orderClass(order.status, order.deliveryStatus);
   const label = formatDate(order.slotData?.dateFmt);
@@ -79,3 +80,30 @@ export function OrderItem({ order, isLeading, isTrailing, index, testID, onOpen 
     </Pressable>
   );
 }
+
+const sameOrder = (a: ListedOrder, b: ListedOrder) =>
+  a === b ||
+  (a.code === b.code &&
+    a.status === b.status &&
+    a.statusDisplay === b.statusDisplay &&
+    a.deliveryStatus === b.deliveryStatus &&
+    a.dispatchType === b.dispatchType &&
+    a.slotData?.dateFmt === b.slotData?.dateFmt &&
+    a.slotData?.slotTimeRangeFmt === b.slotData?.slotTimeRangeFmt &&
+    a.deliveryAddress?.addressNickName === b.deliveryAddress?.addressNickName &&
+    a.deliveryAddress?.formattedAddress === b.deliveryAddress?.formattedAddress);
+
+/**
+ * Rows drawn stay as they are while a page appends: the cache hands every order over as a new object
+ * (orders have no id of their own), so a row compares what it shows.
+ */
+export const OrderItem = memo(
+  OrderItemView,
+  (before, after) =>
+    sameOrder(before.order, after.order) &&
+    before.index === after.index &&
+    before.isLeading === after.isLeading &&
+    before.isTrailing === after.isTrailing &&
+    before.testID === after.testID &&
+    before.onOpen === after.onOpen,
+);

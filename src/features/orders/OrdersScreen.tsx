@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_STACK, MODAL_STACK, ORDER_DETAILS_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
@@ -89,8 +89,11 @@ export function OrdersScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const sections = useMemo(() => toSections(orders), [orders]);
 
-  const openOrder = (code: string) =>
-    navigation.navigate(MODAL_STACK, { screen: ORDER_DETAILS_SCREEN, params: { id: code } });
+  const openOrder = useCallback(
+    (code: string) =>
+      navigation.navigate(MODAL_STACK, { screen: ORDER_DETAILS_SCREEN, params: { id: code } }),
+    [navigation],
+  );
   const onRefresh = () => {
     setIsRefreshing(true);
     void refetch().finally(() => setIsRefreshing(false));

@@ -1,0 +1,175 @@
+// npm run bench:orders: the orders tab and an order's details in headless Chromium at 390x844 against
+// the dev back end with its seeded 43 orders. The seeded shopper signs in, opens the orders tab and
+// scrolls to its third page, opens the order on its way (with a courier to follow), goes back and opens
+// it again, then stays on it while the tracking refresh runs (interval shortened to 2 s) and once more
+// with another screen over it. Prints, as medians of BENCH_RUNS runs (default 1; each waits ~20 s for
+// the refresh), on one exported build (`dist/`, exported first unless BENCH_REUSE_DIST=1): order-list
+// requests per page, commits of rows already drawn while a page appends, details requests of the first
+// and second opening, and courier requests while the details are focused and while they are covered.
+
+import { exportedBuild, median, openPhonePage } from './lib/phoneBench.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const REFRESH_MS = 2000;
+const WATCH_MS = 10_000;
+
+const dist = exportedBuild();
+
+/** Installed before the app loads: counts the commits of each drawn order row. */
+function installRowCounter() {
+  const PERFORMED_WORK = 1;
+  const ROW = /^orders-(open|past)\.order-item\.\d+$/;
+  const state = { byRow: {} };
+  window.__ordersBench = state;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+    onCommitFiberRoot(_id, root) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const testID = fiber.memoizedProps?.testID;
+        if (typeof testID === 'string' && ROW.test(testID) && fiber.flags & PERFORMED_WORK) {
+          state.byRow[testID] = (state.byRow[testID] ?? 0) + 1;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child && fiber.subtreeFlags & PERFORMED_WORK) stack.push(fiber.child);
+      }
+    },
+  };
+}
+
+const rowCommits = (page) => page.evaluate(() => ({ ...window.__ordersBench.byRow }));
+
+/** Commits, between two readings, of the rows that were drawn at the first. */
+function commitsOfDrawnRows(before, after) {
+  let total = 0;
+  for (const [id, count] of Object.entries(before)) total += (after[id] ?? count) - count;
+  return total;
+}
+
+async function signIn(page) {
+  await page.waitForFunction(() => '__corvantisSession' in window);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const kind = await page.evaluate(async () => {
+      const handle = window.__corvantisSession;
+      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
+      return handle.sessionKind;
+    });
+    if (kind === 'customer') return;
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the shopper could not sign in');
+}
+
+const navigate = (page, name, params) =>
+  page.evaluate(
+    ([route, routeParams]) => window.__corvantisNavigation.navigate(route, routeParams),
+    [name, params],
+  );
+
+async function run(browser, url) {
+  const { context, page } = await openPhonePage(browser, {
+    initScripts: [
+      installRowCounter,
+      [
+        (refresh) =>
+          window.localStorage.setItem(
+            'corvantis.flagOverrides',
+            JSON.stringify({ featureDeliveryTrackingMapRefresh: refresh }),
+          ),
+        REFRESH_MS,
+      ],
+    ],
+  });
+  const sent = { GetOrders: [], getOrderDetails: 0, getTrackingInfo: 0 };
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql')) return;
+    const text = decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
+    if (text.includes('GetOrders') && !text.includes('statusGroup')) {
+      sent.GetOrders.push(Number(/"pageNo":(\d+)/.exec(text)?.[1] ?? -1));
+    }
+    if (text.includes('getOrderDetails')) sent.getOrderDetails += 1;
+    if (text.includes('getTrackingInfo')) sent.getTrackingInfo += 1;
+  });
+  await fetch(`${url}/__test__/reset`, { method: 'POST', headers: { origin: url } });
+  await page.goto(url);
+  await page.getByTestId('home.screen.ready').waitFor({ state: 'attached' });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Objednávky' }).click();
+  await page.getByTestId('orders-open.order-item.0').waitFor();
+
+  const appendCommits = [];
+  for (const lastPastRow of [31, 34]) {
+    const before = await rowCommits(page);
+    await page.getByTestId('orders-screen.list').hover();
+    await page.mouse.wheel(0, 50_000);
+    await page.getByTestId(`orders-past.order-item.${lastPastRow}`).waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    appendCommits.push(commitsOfDrawnRows(before, await rowCommits(page)));
+  }
+  const pages = [0, 1, 2].map((n) => sent.GetOrders.filter((page) => page === n).length);
+
+  const open = async () => {
+    const at = sent.getOrderDetails;
+    await navigate(page, 'ModalStack', { screen: 'order details', params: { id: 'KS-100234' } });
+    await page.getByTestId('order-details.timing.slot').waitFor();
+    await page.waitForTimeout(300);
+    return sent.getOrderDetails - at;
+  };
+  const firstOpen = await open();
+  await page.goBack();
+  await page.getByTestId('orders-screen.list').waitFor();
+  const secondOpen = await open();
+
+  let at = sent.getTrackingInfo;
+  await page.waitForTimeout(WATCH_MS);
+  const focused = sent.getTrackingInfo - at;
+  await navigate(page, 'ModalStack', { screen: 'receipt settings' });
+  await page.getByTestId('receipts-settings-screen').waitFor();
+  at = sent.getTrackingInfo;
+  await page.waitForTimeout(WATCH_MS);
+  const away = sent.getTrackingInfo - at;
+  await context.close();
+  return { pages, appendCommits, firstOpen, secondOpen, focused, away };
+}
+
+const { chromium } = await import('@playwright/test');
+const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
+const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
+const server = await serveLib.serveBuild(dist, { testControl: true });
+try {
+  const browser = await chromium.launch({ executablePath: chromiumLib.findChromium() });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await run(browser, server.url));
+    const m = (values) => median(values);
+    console.log(`Orders tab and details, ${RUNS} run(s) (medians):`);
+    console.log(
+      `  list requests for pages 0, 1, 2: ${[0, 1, 2].map((n) => m(runs.map((r) => r.pages[n]))).join(', ')}`,
+    );
+    console.log(
+      `  commits of drawn rows while page 1 appends: ${m(runs.map((r) => r.appendCommits[0]))}, page 2: ` +
+        `${m(runs.map((r) => r.appendCommits[1]))}`,
+    );
+    console.log(
+      `  details requests: first open ${m(runs.map((r) => r.firstOpen))}, second open ${m(runs.map((r) => r.secondOpen))}`,
+    );
+    console.log(
+      `  courier requests in ${WATCH_MS / 1000} s at a ${REFRESH_MS / 1000} s interval: focused ` +
+        `${m(runs.map((r) => r.focused))}, covered by another screen ${m(runs.map((r) => r.away))}`,
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await server.stop();
+}
