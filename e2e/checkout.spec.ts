@@ -170,6 +170,22 @@ test.describe('checkout', () => {
     expect((await currentRoute(page))?.name).toBe('basket page');
   });
 
+  test('a customer who saves the missing phone number goes on to the order summary', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'marie.kralova@kestrum.test');
+    await bookedCart(backend, 30, 'c-marie');
+    await page.goto('/checkout');
+    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('personal information');
+    await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000333');
+    await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('personal information');
+    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('basket page');
+  });
+
   test('the reusable-crates sheet explains its steps and closes with its button', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -1,1 +1,2 @@
 export { useCheckout } from './pipeline/useCheckout';
+export { personalInfoStoreActions } from './pipeline/personalInfoStore';

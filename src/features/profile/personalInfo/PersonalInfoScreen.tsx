@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN, MAIN_STACK, type PERSONAL_INFO_SCREEN, TAB1 } from '@/core/routeNames';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { personalInfoStoreActions } from '@/features/checkout';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { useLeaveUIRenderTrack } from '@/services/monitoring/useLeaveUIRenderTrack';
@@ -126,6 +127,9 @@ export function PersonalInfoScreen() {
   const onSubmitComplete = useCallback(() => {
     if (isFromCompleteProfile) navigation.dispatch(toHome);
     settle('onSuccess');
+    // A checkout's detour parked in its own store continues too (before the screen goes, which the
+    // detour would otherwise take for a leave without saving).
+    personalInfoStoreActions.callOnPersonalInfoSuccess();
     if (!isFromCompleteProfile) navigation.goBack();
     const top = params?.snackbarOffset;
     showSnackbar({
