@@ -23,10 +23,27 @@ const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   }),
 );
 
+/** The shortest line that holds a font's accents and descenders (a háček, a decimal comma). */
+const MIN_LINE_HEIGHT_RATIO = 1.2;
+
+/**
+ * The card's line height with a caller's larger font (the product page's title) would cut the
+ * glyphs: the line grows with the font, never below what the font needs.
+ */
+function nameLineHeight(style: TextStyle): number | undefined {
+  const { fontSize, lineHeight } = style;
+  if (fontSize === undefined) return lineHeight;
+  return Math.max(lineHeight ?? 0, Math.ceil(fontSize * MIN_LINE_HEIGHT_RATIO));
+}
+
 function ProductNameComponent({ testID, numberOfLines = 2, style, ...parts }: Props) {
   const styles = useStyles();
+  const drawn = StyleSheet.flatten([styles.name, style]);
   return (
-    <Text style={[styles.name, style]} numberOfLines={numberOfLines} testID={`${testID}.product-name`}>
+    <Text
+      style={[drawn, { lineHeight: nameLineHeight(drawn) }]}
+      numberOfLines={numberOfLines}
+      testID={`${testID}.product-name`}>
       {getProductName(parts)}
     </Text>
   );
