@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -19,9 +20,20 @@ import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
 
 import { useSnackbar } from './useSnackbar';
 
-/** The toast host's one kind: our card, for every message. */
+/**
+ * The toast host's one kind: our card, for every message. The host keeps the last card drawn below
+ * the screen once it has gone, so a hidden card is hidden from screen readers too.
+ */
 export const snackbarConfig: ToastConfig = {
-  [SNACKBAR_TOAST_TYPE]: ({ props }) => <Snackbar {...(props as SnackbarProps)} />,
+  [SNACKBAR_TOAST_TYPE]: ({ props, isVisible }) => (
+    <View
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID="snackbar-host.card">
+      <Snackbar {...(props as SnackbarProps)} />
+    </View>
+  ),
 };
 
 /** The snackbar host above the tab bar, with the remote display times. */

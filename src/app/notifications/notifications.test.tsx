@@ -24,6 +24,11 @@ describe('snackbar host', () => {
     await act(async () => Snackbar.show({ message: 'Přidáno do košíku' }));
     expect(screen.getByText('Přidáno do košíku')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Toast).props.bottomOffset).toBe(86);
+    const card = () => screen.getByTestId('snackbar-host.card', { includeHiddenElements: true });
+    expect(card().props['aria-hidden']).toBe(false);
     await act(async () => Snackbar.hide());
+    // The host keeps the gone card drawn off screen: screen readers must not read it.
+    expect(card().props['aria-hidden']).toBe(true);
+    expect(screen.queryByText('Přidáno do košíku')).toBeNull();
   });
 });

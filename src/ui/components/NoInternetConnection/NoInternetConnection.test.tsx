@@ -42,6 +42,17 @@ describe('NoInternetConnection', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('while connected is %p, hides the strip from screen readers: %p', (isConnected, hidden) => {
+    mockIsConnected = isConnected;
+    render(<NoInternetConnection />);
+    const strip = screen.getByTestId('no-internet-connection', { includeHiddenElements: true });
+    expect(strip.props['aria-hidden']).toBe(hidden);
+    expect(strip.props.importantForAccessibility).toBe(hidden ? 'no-hide-descendants' : 'auto');
+  });
+
   it('reports once per opening even when the reporter is rebuilt at every redraw', () => {
     registerUserActionTracker(() => (event) => track(event));
     try {

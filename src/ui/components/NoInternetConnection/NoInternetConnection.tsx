@@ -43,7 +43,13 @@ export const NoInternetConnectionStrip = memo(function NoInternetConnectionStrip
   const { t } = useTranslation();
   const animatedStyle = useNoInternetBannerAnimation(visible);
   return (
-    <BannerView style={[styles.strip, animatedStyle]} testID="no-internet-connection">
+    // Closed, the strip keeps its text at no height: a screen reader must not find it there.
+    <BannerView
+      style={[styles.strip, animatedStyle]}
+      testID="no-internet-connection"
+      aria-hidden={!visible}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
       <Icon.CloudOff
         width={16}
         height={16}
