@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
+import { PRODUCT_DETAILS_SCREEN, TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { TAB_NAVIGATOR } from '@/navigation/accessors/screenAccessors';
+import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { TabBar } from '@/navigation/tabBar/TabBar';
 import { onTabScreenPress } from '@/navigation/tabBar/tabPressHooks';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
@@ -10,15 +11,28 @@ import { createRouteStack } from './stacks';
 
 const noHeader = { headerShown: false };
 
+/** A product opened inside a tab has the header it has above the tabs: back and the basket. */
+const productDetailsHeader = lazyHeaderMap([PRODUCT_DETAILS_SCREEN], () =>
+  import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS),
+);
+
 /** Each tab's stack, in the order of the tabs on screen. */
 export const TABS = [
   {
     name: TAB1,
-    component: createRouteStack('home', { displayName: 'HomeNavigator', screenOptions: noHeader }),
+    component: createRouteStack('home', {
+      displayName: 'HomeNavigator',
+      screenOptions: noHeader,
+      headers: productDetailsHeader,
+    }),
   },
   {
     name: TAB2,
-    component: createRouteStack('shop', { displayName: 'ShopNavigator', screenOptions: noHeader }),
+    component: createRouteStack('shop', {
+      displayName: 'ShopNavigator',
+      screenOptions: noHeader,
+      headers: productDetailsHeader,
+    }),
   },
   {
     name: TAB3,
@@ -29,6 +43,7 @@ export const TABS = [
     component: createRouteStack('groceryLists', {
       displayName: 'GroceryListsNavigator',
       screenOptions: noHeader,
+      headers: productDetailsHeader,
     }),
   },
   {

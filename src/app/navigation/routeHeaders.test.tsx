@@ -67,6 +67,16 @@ describe('route headers and links', () => {
     expect([...known].filter((pair) => !pairs.has(pair))).toEqual([]);
   });
 
+  it.each([R.TAB1, R.TAB2, R.TAB4])(
+    'draws the product page opened inside the tab %s under a header, as above the tabs',
+    (tab) => {
+      const [details] = registered.filter(
+        ({ holder, name }) => holder === tab && name === R.PRODUCT_DETAILS_SCREEN,
+      );
+      expect(details?.options).toMatchObject({ headerShown: true, header: expect.any(Function) });
+    },
+  );
+
   // A path written as a literal drifts from the link parsers, the shortcuts and the formatters, which
   // all read the same table.
   it('takes every route link from URL_PATHS', () => {
