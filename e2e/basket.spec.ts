@@ -82,6 +82,13 @@ test.describe('basket', () => {
     expect(await seriousFindings(page)).toEqual([]);
     await page.getByTestId(`${form}.applied-promocode.remove-cta`).click();
     await expect(page.getByTestId(`${form}.applied-promocode`)).toHaveCount(0);
+
+    // A code the basket is too small for is kept, and the shopper is told why it gives nothing.
+    await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('JARO50');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    await expect(page.getByTestId(`${form}.restricted-promocode`)).toContainText(
+      'platí pro nákup nad 200 Kč',
+    );
   });
 
   test('the unavailable-items screen lists what cannot be delivered and offers alternatives', async ({

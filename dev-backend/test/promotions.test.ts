@@ -73,6 +73,31 @@ describe('promo codes', () => {
     expect(reasonOf(() => removePromoCode(state, anonymous, 'JARO50'))).toBe('invalidPromotion');
   });
 
+  it.each([
+    [
+      'its own text',
+      'JARO50',
+      54.9,
+      'Kód JARO50 platí pro nákup nad 200 Kč, doplňte košík a sleva se projeví.',
+    ],
+    ['its minimum, without a text of its own', 'NOTEXT', 54.9, 'Kód platí pro nákup nad 300,00\u00a0Kč.'],
+  ])('says why a code below its minimum gives nothing: %s', (_, code, subTotal, message) => {
+    const state = fresh();
+    state.codes.set('NOTEXT', {
+      code: 'NOTEXT',
+      kind: 'fixed',
+      amount: 30,
+      minimumSubTotal: 300,
+      validFrom: '2026-01-01',
+      validTo: '2030-12-31',
+      appliedMessage: { cs: 'Sleva 30 Kč', en: '30 CZK off' },
+    });
+    applyPromoCode(state, anonymous, code);
+    const pricing = promoCodePricing(state, 'cart-1', subTotal);
+    expect(pricing.discount).toBe(0);
+    expect(pricing.promoVoucherData.promotionRestrictionMessage).toBe(message);
+  });
+
   it('takes the discount off a cart answer and adds the promo fields', () => {
     const state = fresh();
     applyPromoCode(state, anonymous, 'MLEKO10');

@@ -83,6 +83,19 @@ export function removePromoCode(state: PromotionsState, caller: Caller, rawCode:
   return true;
 }
 
+/**
+ * Why a kept code gives nothing: its own text, else its minimum. Without one the shopper would read
+ * "successfully applied" over a code that takes nothing off.
+ */
+function restrictionOf(definition: PromoCodeDefinition, lang: string) {
+  const own = text(definition.restrictionMessage, lang);
+  if (own) return own;
+  const minimum = price(definition.minimumSubTotal ?? 0).formattedValue;
+  return lang === 'en'
+    ? `The code applies to orders above ${minimum}.`
+    : `Kód platí pro nákup nad ${minimum}.`;
+}
+
 function discountOf(definition: PromoCodeDefinition, subTotal: number) {
   if (subTotal < (definition.minimumSubTotal ?? 0)) return 0;
   const amount = definition.kind === 'percent' ? (subTotal * definition.amount) / 100 : definition.amount;
@@ -105,7 +118,7 @@ export function promoCodePricing(state: PromotionsState, cartKey: string, subTot
       code: definition.code,
       type: 'PROMOTION',
       appliedMessage: discount > 0 ? text(definition.appliedMessage, lang) : null,
-      restrictionMessage: discount > 0 ? null : text(definition.restrictionMessage, lang),
+      restrictionMessage: discount > 0 ? null : restrictionOf(definition, lang),
     };
   });
   const discount = Math.round((subTotal - left) * 100) / 100;
