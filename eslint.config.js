@@ -35,6 +35,15 @@ const DESTRUCTURED_EXPORT_RULE = {
     'Export each name on its own (export const X = ...): the web build drops names exported by destructuring, so they read undefined at run time.',
 };
 
+// A bare show whose function gives nothing back on every path leaves the app blocked when a request
+// fails; the holds give the spinner back however the work ends, and when the screen leaves.
+const BARE_SPINNER_RULE = {
+  selector:
+    ":function:not(:has(TryStatement[finalizer])) CallExpression[callee.property.name='show'][callee.object.name=/^(spinnerActions|SplashSpinnerV2)$/]",
+  message:
+    'Block under the spinner with holdSpinnerWhile(work) or useSpinnerHold() (a screen loading flag: useShowSplashSpinner); a bare show needs its hide in a finally of the same function.',
+};
+
 const ROUTE_REQUIRE_MESSAGE =
   "Load a route's screen with lazyScreen(() => import('@/features/x/XScreen').then((module) => module.XScreen)): a require() in getComponent delays only its evaluation, and its code is still downloaded before the first screen.";
 
@@ -87,6 +96,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE],
+    },
+  },
+  {
+    // Exceptions to the bare-spinner check, one file each: screens of the delivery, payment and lists
+    // features that were being built on their own branches when the check came; each file leaves the
+    // list when its spinner takes a hold.
+    files: [
+      'src/features/delivery/deliveryDetails/primaryButtons.ts',
+      'src/features/delivery/shopLink/DeliverySelectorLink.tsx',
+      'src/features/groceryLists/sheets/AddGroceryListScreen.tsx',
+      'src/features/groceryLists/sheets/GroceryListBottomSheetScreen.tsx',
+      'src/features/payment/provider/ProviderCheckout.tsx',
+    ],
+    rules: {
       'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE],
     },
   },
@@ -99,6 +123,7 @@ module.exports = defineConfig([
         'error',
         ...COLOUR_RULES,
         DESTRUCTURED_EXPORT_RULE,
+        BARE_SPINNER_RULE,
         { selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword', message: UNKNOWN_CAST_MESSAGE },
       ],
     },
@@ -119,6 +144,7 @@ module.exports = defineConfig([
         'error',
         ...COLOUR_RULES,
         DESTRUCTURED_EXPORT_RULE,
+        BARE_SPINNER_RULE,
         { selector: "CallExpression[callee.name='require']", message: ROUTE_REQUIRE_MESSAGE },
       ],
     },

@@ -17,7 +17,7 @@ import { getProductAttributesAvailability } from '@/features/productListing';
 import { translationManager, useTranslation } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { Button, DefaultSkeleton, Divider, EmptyStateDescription, Separator } from '@/ui/components';
-import { Snackbar, spinnerActions } from '@/ui/overlays';
+import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { buildReplacementEntries, runReplacement } from './replacement';
@@ -84,23 +84,23 @@ export function AlternativeProductsScreen() {
 
   const replace = useCallback(async () => {
     const entries = buildReplacementEntries(cartStore.products, quantitiesInCart());
-    spinnerActions.show();
-    const outcome = await runReplacement({
-      addAlternatives: () =>
-        new Promise<boolean>((resolve) => {
-          if (entries.length === 0) return resolve(true);
-          void cartService.updateCart({
-            variables: { entries },
-            onCompleted: () => resolve(true),
-            onError: () => resolve(false),
-          });
-        }),
-      deleteReplaced: async () => {
-        for (const entry of entries) cartStoreActions.setProductReplaceStatus(entry.productCode, false);
-        return Boolean(await cartService.deleteCartItem({ variables: { productCode } }));
-      },
-    });
-    spinnerActions.hide();
+    const outcome = await holdSpinnerWhile(() =>
+      runReplacement({
+        addAlternatives: () =>
+          new Promise<boolean>((resolve) => {
+            if (entries.length === 0) return resolve(true);
+            void cartService.updateCart({
+              variables: { entries },
+              onCompleted: () => resolve(true),
+              onError: () => resolve(false),
+            });
+          }),
+        deleteReplaced: async () => {
+          for (const entry of entries) cartStoreActions.setProductReplaceStatus(entry.productCode, false);
+          return Boolean(await cartService.deleteCartItem({ variables: { productCode } }));
+        },
+      }),
+    );
     if (outcome !== 'replaced') return;
     if ((unavailableProductsStore.unavailableProductCodes ?? []).length > 0) navigation.goBack();
     else

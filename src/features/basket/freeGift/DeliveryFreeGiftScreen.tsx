@@ -8,7 +8,7 @@ import { cartService, cartStore, QuantitySelectorPropsContext, useCartResponseSt
 import { ProductCard } from '@/features/productCard';
 import { translationManager, useTranslation } from '@/i18n';
 import { DefaultSkeleton, Icon, Separator } from '@/ui/components';
-import { InlineMessage, Snackbar, spinnerActions } from '@/ui/overlays';
+import { holdSpinnerWhile, InlineMessage, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { swapGift } from './giftSwap';
@@ -58,13 +58,9 @@ export function DeliveryFreeGiftScreen() {
 
   const choose = useCallback(
     async (productCode: string) => {
-      spinnerActions.show();
-      const isSwapped = await swapGift(
-        (options) => cartService.updateCart(options),
-        productCode,
-        currentGift,
+      const isSwapped = await holdSpinnerWhile(() =>
+        swapGift((options) => cartService.updateCart(options), productCode, currentGift),
       );
-      spinnerActions.hide();
       // A failed update leaves the old gift in the cart: the shopper stays to try again.
       if (!isSwapped) {
         Snackbar.show({ message: t('generalError.4xx.title'), status: 'error', showIcon: true });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { getProductAnalyticValues, ProductCardDeleteButton } from '@/features/pr
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { ANALYTICS_ACTION_NAMES, calculateRankingPosition } from '@/services/analytics';
 import { Separator } from '@/ui/components';
-import { spinnerActions } from '@/ui/overlays';
+import { useShowSplashSpinner, useSpinnerHold } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { SwipableListItem, type RowProduct } from '../row/SwipableListItem';
@@ -65,6 +65,7 @@ export function UnavailableCartItemsScreen() {
     [navigation],
   );
 
+  const hold = useSpinnerHold();
   const clearAll = useCallback(async () => {
     const entries = (
       (unavailableProductsStore.unavailableProductsEntries ?? []) as readonly UnavailableEntry[]
@@ -72,16 +73,19 @@ export function UnavailableCartItemsScreen() {
       productCode: entry.product?.code ?? '',
       quantityDelta: `-${entry.quantity ?? 0}`,
     }));
-    spinnerActions.show();
-    void cartService.updateCart({
-      variables: { entries },
-      onCompleted: () => {
-        spinnerActions.hide();
-        backToBasket();
-      },
-      onError: () => spinnerActions.hide(),
-    });
-  }, [backToBasket]);
+    // A later change can take over the batch's answer: leaving the screen still gives the spinner back.
+    const isCleared = await hold(
+      () =>
+        new Promise<boolean>((resolve) => {
+          void cartService.updateCart({
+            variables: { entries },
+            onCompleted: () => resolve(true),
+            onError: () => resolve(false),
+          });
+        }),
+    );
+    if (isCleared) backToBasket();
+  }, [backToBasket, hold]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -90,21 +94,16 @@ export function UnavailableCartItemsScreen() {
     } as never);
   }, [navigation, t, listed.length, clearAll]);
 
+  // While the cart reloads, and in the short wait before an emptied list returns to the basket, the
+  // screen blocks under the spinner; leaving the screen gives it back.
+  const isFocused = useIsFocused();
+  const isWaiting = isFocused && (isLoading || listed.length === 0);
+  useShowSplashSpinner(isWaiting);
   useFocusEffect(
     useCallback(() => {
-      if (!isLoading && listed.length > 0) return undefined;
-      spinnerActions.show();
-      const timer =
-        !isLoading && listed.length === 0
-          ? setTimeout(() => {
-              spinnerActions.hide();
-              backToBasket();
-            }, LEAVE_DELAY_MS)
-          : undefined;
-      return () => {
-        if (timer) clearTimeout(timer);
-        spinnerActions.hide();
-      };
+      if (isLoading || listed.length > 0) return undefined;
+      const timer = setTimeout(backToBasket, LEAVE_DELAY_MS);
+      return () => clearTimeout(timer);
     }, [isLoading, listed.length, backToBasket]),
   );
 

@@ -30,7 +30,6 @@ jest.mock('@/i18n', () => ({
 jest.mock('@/ui/overlays/bottomSheet/bottomSheetStore', () => ({
   bottomSheet: { show: (c: unknown) => mockShow(c) },
 }));
-jest.mock('@/ui/overlays/spinner', () => ({ SplashSpinnerV2: { show: jest.fn(), hide: jest.fn() } }));
 
 describe('the add-e-mail rules', () => {
   const patternOf = (remote: object) => getAddEmailRules(t, remote).email.pattern.value;

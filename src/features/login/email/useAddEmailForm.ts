@@ -11,7 +11,7 @@ import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
-import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
+import { useSpinnerHold } from '@/ui/overlays/spinner';
 
 import { type AddEmailValues, getAddEmailRules, validationKeys } from './addEmailForm';
 import { UpdateEmailDocument } from '../graphql/email.generated';
@@ -49,6 +49,8 @@ export function useAddEmailForm() {
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  // Held for the change and the settling wait; a screen left meanwhile gives the spinner back.
+  const hold = useSpinnerHold();
 
   const onAfterChangeEmail = useCallback(() => {
     if (methods.getValues('password')) void methods.trigger('password');
@@ -84,25 +86,34 @@ export function useAddEmailForm() {
   const submit = useCallback(
     async ({ email, password }: AddEmailValues) => {
       Keyboard.dismiss();
-      SplashSpinnerV2.show();
-      try {
-        await updateEmail({ variables: { input: { uid: email, password } } });
-      } catch (error) {
-        SplashSpinnerV2.hide();
-        onFailure(error);
+      const failure = await hold(async () => {
+        try {
+          await updateEmail({ variables: { input: { uid: email, password } } });
+        } catch (error) {
+          return { error };
+        }
+        // The address is changed: a failed logout after it is no failure of the change. The local
+        // session ends all the same, and the customer signs in again with the new address.
+        await logout(undefined, false).catch((error: unknown) => reportSessionFailure('logout', error));
+        return null;
+      });
+      if (failure) {
+        onFailure(failure.error);
         return;
       }
-      // The address is changed: a failed logout after it is no failure of the change. The local
-      // session ends all the same, and the customer signs in again with the new address.
-      await logout(undefined, false).catch((error: unknown) => reportSessionFailure('logout', error));
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      // The app stays blocked while the signed-out state settles, then goes home.
+      void hold(
+        () =>
+          new Promise<void>((resolve) => {
+            if (timer.current) clearTimeout(timer.current);
+            timer.current = setTimeout(resolve, SETTLE_MS);
+          }),
+      ).then(() => {
         setIsButtonDisabled(true);
-        SplashSpinnerV2.hide();
         navigation.dispatch(homeWith(t('addEmail.dialog.emailTitle')));
-      }, SETTLE_MS);
+      });
     },
-    [updateEmail, onFailure, logout, navigation, t],
+    [hold, updateEmail, onFailure, logout, navigation, t],
   );
 
   const handleSubmit = useCallback(() => methods.handleSubmit(submit)(), [methods, submit]);

@@ -6,7 +6,7 @@ import { cartService } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { Button, Icon } from '@/ui/components';
 import { LightQuantitySelector } from '@/ui/controls';
-import { Snackbar, spinnerActions } from '@/ui/overlays';
+import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import {
@@ -47,18 +47,18 @@ export function LoyaltyPointsDiscountForm() {
   if (!isShown || (loading && !data)) return null;
 
   const convert = async () => {
-    spinnerActions.show();
-    const outcome = await runPointsConversion({
-      convert: async () => {
-        await client.mutate({
-          mutation: ApplyPointsConversionDocument,
-          variables: { conversionMultiplier: step ? selected / step : 1 },
-        });
-      },
-      reloadCart: () => cartService.fetchCart({ options: { variables: { refreshCart: true } } }),
-      reloadConversion: () => refetch(),
-    });
-    spinnerActions.hide();
+    const outcome = await holdSpinnerWhile(() =>
+      runPointsConversion({
+        convert: async () => {
+          await client.mutate({
+            mutation: ApplyPointsConversionDocument,
+            variables: { conversionMultiplier: step ? selected / step : 1 },
+          });
+        },
+        reloadCart: () => cartService.fetchCart({ options: { variables: { refreshCart: true } } }),
+        reloadConversion: () => refetch(),
+      }),
+    );
     if (outcome === 'failed') {
       Snackbar.show({ message: t('basketScreen.discountForm.error.title'), status: 'error', showIcon: true });
       return;
