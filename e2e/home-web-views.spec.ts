@@ -30,7 +30,7 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
     await page.waitForTimeout(200);
   }
   await banner.click();
-  await expect(page.getByRole('heading', { name: 'Letáky' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Letáky', exact: true })).toBeVisible();
   // The leaflet of next week is locked; the current one opens.
   await expect(page.getByRole('button', { name: /^Leták 1\. týdne/ })).toBeDisabled();
   expect(await blockingFindings(page)).toEqual([]);
