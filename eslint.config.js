@@ -100,14 +100,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Exceptions to the bare-spinner check, one file each: screens of the delivery, payment and lists
-    // features that were being built on their own branches when the check came; each file leaves the
-    // list when its spinner takes a hold.
+    // Exceptions to the bare-spinner check, one file each: the delivery choice and the card payment
+    // show the spinner in one module and give it back in another (the delivery choice's steps, the
+    // provider's callbacks), which the check cannot follow; each file leaves the list when its
+    // spinner takes a hold.
     files: [
       'src/features/delivery/deliveryDetails/primaryButtons.ts',
       'src/features/delivery/shopLink/DeliverySelectorLink.tsx',
-      'src/features/groceryLists/sheets/AddGroceryListScreen.tsx',
-      'src/features/groceryLists/sheets/GroceryListBottomSheetScreen.tsx',
       'src/features/payment/provider/ProviderCheckout.tsx',
     ],
     rules: {

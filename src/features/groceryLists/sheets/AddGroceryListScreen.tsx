@@ -11,7 +11,7 @@ import { translationManager, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
 import { Button, Divider } from '@/ui/components';
 import { FormTextInput } from '@/ui/forms';
-import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
+import { Snackbar, useSpinnerHold } from '@/ui/overlays';
 import { analyticsDialogProps } from '@/ui/overlays/bottomSheet/mapBottomSheetAction';
 import { useSetBottomSheetV2State } from '@/ui/overlays/sheetScreen/bottomSheetV2Store';
 import {
@@ -86,6 +86,7 @@ function AddGroceryList({ route, navigation }: Props) {
   const isRename = defaultValue !== undefined;
   const { t } = useTranslation();
   const styles = useStyles();
+  const holdSpinner = useSpinnerHold();
   const { values, loading: isReadingRules } = useFeatureFlagValues(validationKeys);
   const rules = useMemo(() => listNameRules(values ?? {}, t), [values, t]);
   const form = useForm<FormValues>({
@@ -110,20 +111,19 @@ function AddGroceryList({ route, navigation }: Props) {
   }, [form]);
 
   const save = async ({ name }: FormValues) => {
-    SplashSpinnerV2.show();
     let code = '';
     try {
-      if (isRename) await renameListHandler(name);
-      else code = await addGroceryList(name);
+      await holdSpinner(async () => {
+        if (isRename) await renameListHandler(name);
+        else code = await addGroceryList(name);
+      });
     } catch (error) {
-      SplashSpinnerV2.hide();
       const reason = addGroceryListErrorReasonCodes.find((candidate) =>
         hasGraphQLErrorReasonCode(error, candidate),
       );
       if (reason) form.setError('name', { type: 'server', message: t(addGroceryListMessageKeys[reason]) });
       return;
     }
-    SplashSpinnerV2.hide();
     const message =
       typeof params.onSuccessMessage === 'string'
         ? params.onSuccessMessage

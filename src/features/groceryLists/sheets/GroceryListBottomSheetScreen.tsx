@@ -10,7 +10,7 @@ import { PRODUCT_ALREADY_IN_LIST } from '@/data/errors/registry';
 import { useTranslation } from '@/i18n';
 import { Button, Divider } from '@/ui/components';
 import { ListItem } from '@/ui/controls/listItem';
-import { InlineMessage, Snackbar, SplashSpinnerV2, type SnackbarProps } from '@/ui/overlays';
+import { InlineMessage, Snackbar, useSpinnerHold, type SnackbarProps } from '@/ui/overlays';
 import { analyticsDialogProps } from '@/ui/overlays/bottomSheet/mapBottomSheetAction';
 import { useSetBottomSheetV2State } from '@/ui/overlays/sheetScreen/bottomSheetV2Store';
 import {
@@ -80,6 +80,7 @@ function GroceryListBottomSheet({ route, closeDialog }: Props) {
   const { productCode, products, snackbarProps, analyticsProps } = params;
   const { t } = useTranslation();
   const styles = useStyles();
+  const holdSpinner = useSpinnerHold();
   const navigation = useNavigation<{
     navigate: (name: string, params: object) => void;
     goBack: () => void;
@@ -159,25 +160,25 @@ function GroceryListBottomSheet({ route, closeDialog }: Props) {
     const setIsFilled = getRouteCallback<[boolean]>(params.setIsFilled);
     const changes = Object.entries(store.getListsToUpdate());
     let removedFrom = '';
-    SplashSpinnerV2.show();
     try {
-      await Promise.all(
-        changes.map(([listCode, add]) => {
-          if (!add) removedFrom = listCode;
-          if (productCode) {
-            return add ? addProductToList(listCode, productCode) : removeProduct(listCode, productCode);
-          }
-          const set = products ?? [];
-          return add
-            ? addProducts(listCode, getOnlyNewProductsForList(editable, set, listCode))
-            : removeProducts(
-                listCode,
-                set.map((product) => product.productCode ?? ''),
-              );
-        }),
+      await holdSpinner(() =>
+        Promise.all(
+          changes.map(([listCode, add]) => {
+            if (!add) removedFrom = listCode;
+            if (productCode) {
+              return add ? addProductToList(listCode, productCode) : removeProduct(listCode, productCode);
+            }
+            const set = products ?? [];
+            return add
+              ? addProducts(listCode, getOnlyNewProductsForList(editable, set, listCode))
+              : removeProducts(
+                  listCode,
+                  set.map((product) => product.productCode ?? ''),
+                );
+          }),
+        ),
       );
     } catch (error) {
-      SplashSpinnerV2.hide();
       // Any other failure is the general error's: the sheet stays open with its ticks.
       if (!hasGraphQLErrorReasonCode(error, PRODUCT_ALREADY_IN_LIST)) return;
       closeDialog();
@@ -188,7 +189,6 @@ function GroceryListBottomSheet({ route, closeDialog }: Props) {
       return;
     }
     void fetchGroceryLists().catch(() => undefined);
-    SplashSpinnerV2.hide();
     closeDialog();
     onProductsAdded?.();
     if (changes.length !== 1) {
