@@ -104,13 +104,7 @@ test.describe('accessibility', () => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     // The seeded customer has earned vouchers: the profile tab shows its dot once signed in.
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __corvantisSession: { login: (user: string, password: string) => Promise<void> };
-        }
-      ).__corvantisSession.login('tester@kestrum.test', 'kestrum-dev'),
-    );
+    await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
     await expect(page.getByTestId('tab-bar.Tab5').getByTestId('tab-bar.notification-dot')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
 

@@ -3,15 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
-type SessionHandle = { cartGuid: string };
-
 /** Starts the app and returns the plain id of its anonymous cart. */
 async function startWithCart(page: Page) {
   await openApp(page);
-  const encoded = () =>
-    page.evaluate(
-      () => (window as unknown as { __corvantisSession?: SessionHandle }).__corvantisSession?.cartGuid ?? '',
-    );
+  const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
   await expect.poll(encoded).not.toBe('');
   return Buffer.from(await encoded(), 'base64').toString('utf8');
 }

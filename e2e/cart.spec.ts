@@ -28,10 +28,7 @@ async function openCards(page: Page, codes: string[]) {
   await expect(page.getByTestId('cart-bench.card.0')).toBeVisible();
 }
 
-const cartGuid = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __corvantisSession?: Handle }).__corvantisSession?.cartGuid ?? '',
-  );
+const cartGuid = (page: Page) => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
 
 const plainGuid = async (page: Page) => Buffer.from(await cartGuid(page), 'base64').toString('utf8');
 
@@ -104,7 +101,7 @@ test('a logout leaves no trace of the cart', async ({ page }) => {
   await openCards(page, [FREE]);
   const handle = <T>(read: (h: Handle) => T | Promise<T>) =>
     page.evaluate((source) => {
-      const h = (window as unknown as { __corvantisSession: Handle }).__corvantisSession;
+      const h = window.__corvantisSession!;
       return new Function('h', `return (${source})(h)`)(h);
     }, read.toString()) as Promise<T>;
   await handle((h) => h.login('tester@kestrum.test', 'kestrum-dev'));

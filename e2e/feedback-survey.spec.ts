@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type BackendControl } from './fixtures';
 
-type SessionHandle = { sessionKind: string; login: (username: string, password: string) => Promise<void> };
-
 const logIn = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
-      'tester@kestrum.test',
-      'kestrum-dev',
-    ),
-  );
+  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
 
 /** One entry per send: a document the back end has not seen yet is sent once more with its text. */
 const orderFetches = async (backend: BackendControl) =>

@@ -4,6 +4,14 @@ import { join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
+import type { SessionDevHandle } from '../src/data/devHandle';
+
+declare global {
+  interface Window {
+    /** The session handle a non-production build gives the browser (tests only read and sign in with it). */
+    __corvantisSession?: SessionDevHandle;
+  }
+}
 
 export type Fault = {
   operation: string;

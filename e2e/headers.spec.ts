@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type BackendControl } from './fixtures';
 
-type SessionHandle = { cartGuid: string; readCart: () => Promise<{ totalUnitCount?: number | null } | null> };
-
 const session = (page: Page) =>
   page.evaluate(() => {
-    const handle = (window as unknown as { __corvantisSession?: SessionHandle }).__corvantisSession;
+    const handle = window.__corvantisSession!;
     return handle?.cartGuid ?? '';
   });
 
@@ -26,11 +24,7 @@ async function putUnits(backend: BackendControl, guid: string, quantity: number,
 }
 
 const serverUnits = async (page: Page) =>
-  (
-    await page.evaluate(() =>
-      (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.readCart(),
-    )
-  )?.totalUnitCount;
+  (await page.evaluate(() => window.__corvantisSession!.readCart()))?.totalUnitCount;
 
 test.describe('header basket button', () => {
   test('shows the basket’s unit count, and "99+" above 99', async ({ page, backend }) => {

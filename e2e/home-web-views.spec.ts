@@ -7,15 +7,8 @@ import { expect, openApp, test } from './fixtures';
 
 test.use({ homeContent: true });
 
-type SessionHandle = { login: (username: string, password: string) => Promise<void> };
-
 const logIn = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
-      'tester@kestrum.test',
-      'kestrum-dev',
-    ),
-  );
+  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
 
 test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a product tap opens it', async ({
   page,

@@ -75,7 +75,7 @@ type SessionHandle = { sessionKind: string; login: (u: string, p: string) => Pro
 async function signIn(page: Page) {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => '__corvantisSession' in window)).toBe(true);
-  const session = () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession;
+  const session = () => window.__corvantisSession!;
   // The start-up's own session step may still settle an anonymous session over a login sent while
   // it runs: the developer login is then sent again.
   await expect(async () => {

@@ -7,11 +7,7 @@ import { LOGIN_KEYS } from '../dev-backend/src/lib/loginRequest';
 const TEST_USER = 'tester@kestrum.test';
 const TEST_PASSWORD = 'kestrum-dev';
 
-type SessionHandle = { sessionKind: string };
-const sessionKind = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.sessionKind,
-  );
+const sessionKind = (page: Page) => page.evaluate(() => window.__corvantisSession!.sessionKind);
 
 async function openProfile(page: Page) {
   await openApp(page);
@@ -115,10 +111,7 @@ test('a return whose state is not the one the app sent is refused', async ({ pag
 
 test('an anonymous basket’s lines survive the sign-in', async ({ page, backend }) => {
   await openApp(page);
-  const cartGuid = () =>
-    page.evaluate(
-      () => (window as unknown as { __corvantisSession: { cartGuid: string } }).__corvantisSession.cartGuid,
-    );
+  const cartGuid = () => page.evaluate(() => window.__corvantisSession!.cartGuid);
   await expect.poll(cartGuid).not.toBe('');
   const guid = Buffer.from(await cartGuid(), 'base64').toString('utf8');
   expect(
@@ -130,10 +123,8 @@ test('an anonymous basket’s lines survive the sign-in', async ({ page, backend
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   await signInThroughPopup(page);
   await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
-  const cart = (await page.evaluate(() =>
-    (
-      window as unknown as { __corvantisSession: { readCart: () => Promise<unknown> } }
-    ).__corvantisSession.readCart(),
-  )) as { entries?: { quantity: number; product?: { code?: string } }[] };
+  const cart = (await page.evaluate(() => window.__corvantisSession!.readCart())) as {
+    entries?: { quantity: number; product?: { code?: string } }[];
+  };
   expect(cart.entries?.map((entry) => [entry.product?.code, entry.quantity])).toContainEqual(['1002000', 3]);
 });

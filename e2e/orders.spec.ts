@@ -3,15 +3,8 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
-type SessionHandle = { login: (username: string, password: string) => Promise<void> };
-
 const logIn = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.login(
-      'tester@kestrum.test',
-      'kestrum-dev',
-    ),
-  );
+  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
 
 const pagesAsked = async (backend: BackendControl) =>
   (await backend.calls('GetOrders'))

@@ -29,10 +29,7 @@ async function expectNoSeriousFindings(page: Page, screen: string) {
 
 const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>) =>
   page.evaluate(
-    (source) =>
-      new Function('h', `return (${source})(h)`)(
-        (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession,
-      ),
+    (source) => new Function('h', `return (${source})(h)`)(window.__corvantisSession!),
     read.toString(),
   ) as Promise<T>;
 

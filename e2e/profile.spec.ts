@@ -9,11 +9,7 @@ async function signIn(page: Page, password?: string) {
   await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
 }
 
-type SessionHandle = { sessionKind: string };
-const sessionKind = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.sessionKind,
-  );
+const sessionKind = (page: Page) => page.evaluate(() => window.__corvantisSession!.sessionKind);
 
 const profileTab = (page: Page) => page.getByRole('tab', { name: /Můj profil|My profile/ });
 

@@ -20,10 +20,7 @@ async function startedWithCart(page: Page) {
     .not.toBe('');
 }
 
-const readCart = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.readCart(),
-  );
+const readCart = (page: Page) => page.evaluate(() => window.__corvantisSession!.readCart());
 
 /**
  * The operations the app sent, one per send: a document the back end has not seen yet goes once more
@@ -117,17 +114,13 @@ test('a 403 on a cart operation gets a new cart id and one resend', async ({ pag
   await openApp(page);
   await startedWithCart(page);
   await expect.poll(() => count(backend, 'GetCart')).toBe(1);
-  const before = await page.evaluate(
-    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.cartGuid,
-  );
+  const before = await page.evaluate(() => window.__corvantisSession!.cartGuid);
   await backend.action('cart', 'forgetCarts');
 
   const cart = await readCart(page);
   expect(await count(backend, 'EnsureCartExistence')).toBe(2);
   expect(await count(backend, 'GetCart')).toBe(3);
-  const after = await page.evaluate(
-    () => (window as unknown as { __corvantisSession: SessionHandle }).__corvantisSession.cartGuid,
-  );
+  const after = await page.evaluate(() => window.__corvantisSession!.cartGuid);
   expect(after).not.toBe(before);
   expect(cart?.guid).toBe(atob(after));
   const [, refused, resent] = await sends(backend, 'GetCart');
@@ -143,7 +136,7 @@ type AccountHandle = SessionHandle & {
 
 const handle = <T>(page: Page, read: (h: AccountHandle) => T | Promise<T>) =>
   page.evaluate((source) => {
-    const h = (window as unknown as { __corvantisSession: AccountHandle }).__corvantisSession;
+    const h = window.__corvantisSession!;
     return new Function('h', `return (${source})(h)`)(h);
   }, read.toString()) as Promise<T>;
 

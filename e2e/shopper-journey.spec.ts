@@ -182,10 +182,7 @@ test('the first paid order: from the filled basket through delivery and a card c
   await page.getByTestId('cookie-consent.button.accept-all').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // The basket was filled before the shopper signed in: thirty bottles of milk.
-  const encoded = await page.evaluate(
-    () =>
-      (window as unknown as { __corvantisSession?: { cartGuid: string } }).__corvantisSession?.cartGuid ?? '',
-  );
+  const encoded = await page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
   await backend.action('cart', 'putEntry', {
     guid: Buffer.from(encoded, 'base64').toString('utf8'),
     productCode: '1006000',
@@ -259,13 +256,7 @@ test('the first paid order: from the filled basket through delivery and a card c
 test('a declined card is said so, and another card then pays', async ({ page, backend }) => {
   await openApp(page);
   await page.getByTestId('cookie-consent.button.accept-all').click();
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __corvantisSession: { login: (user: string, password: string) => Promise<void> };
-      }
-    ).__corvantisSession.login('tester@kestrum.test', 'kestrum-dev'),
-  );
+  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
   const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
     guid: string;
   };

@@ -16,7 +16,7 @@ export type SessionDevHandle = {
   readonly cartGuid: string;
   readonly customerName: string;
   /** Reads the anonymous cart through the app's request chain, as the basket does. */
-  readCart: () => Promise<{ guid?: string | null } | null>;
+  readCart: () => Promise<{ guid?: string | null; totalUnitCount?: number | null } | null>;
   /** The credential login of the developer settings, with the post-login sequence. */
   login: (username: string, password: string) => Promise<void>;
   logout: () => Promise<void>;
