@@ -29,6 +29,9 @@ const MAX_LISTS = 100;
 const MAX_NAME_LENGTH = 255;
 const MAX_NOTE_LENGTH = 500;
 const MAX_SEARCH_RESULTS = 50;
+/** Products a page of previously bought products carries at most, and when none is asked. */
+const MAX_PAGE_SIZE = 100;
+const DEFAULT_PAGE_SIZE = 20;
 /** Entries a summary carries per list: the tiles draw five pictures. */
 const SUMMARY_ENTRIES = 5;
 
@@ -73,6 +76,15 @@ function generatedLists(ctx: BackendContext, customerId: string): StoredList[] {
     make(TOP_PROMOS, onPromotion),
     make(LAST_ORDER_LIST_CODE, orders[0] ?? []),
   ];
+}
+
+/** Every product the customer has ordered, once, in the order of the last purchase first. */
+function previouslyBoughtCodes(ctx: BackendContext, customerId: string): string[] {
+  const seen = new Set<string>();
+  for (const codes of orderedProductCodes(ctx.state, customerId)) {
+    for (const code of codes) if (getProduct(code)) seen.add(code);
+  }
+  return [...seen];
 }
 
 const isGenerated = (code: string) => Object.hasOwn(GENERATED_NAMES, code);
@@ -176,6 +188,21 @@ export default defineDomain<ListsState, ListsSeed>({
         );
         if (!list) throw listNotFound();
         return view(list, { lang });
+      },
+      previouslyBoughtProducts: (_root, { pageNumber, pageSize }, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const codes = previouslyBoughtCodes(ctx, customerId);
+        const size = Math.min(Math.max(Math.trunc(pageSize ?? DEFAULT_PAGE_SIZE), 1), MAX_PAGE_SIZE);
+        const page = Math.max(Math.trunc(pageNumber ?? 0), 0);
+        return {
+          products: codes.slice(page * size, (page + 1) * size).flatMap((code) => getProduct(code) ?? []),
+          pagination: {
+            currentPage: page,
+            pageSize: size,
+            totalPages: Math.ceil(codes.length / size),
+            totalResults: codes.length,
+          },
+        };
       },
       productSearchV2: (_root, { lang, searchQuery, useSpellingSuggestion }) => {
         if (!searchQuery?.trim()) return { products: [], spellingSuggestionUsed: false };
