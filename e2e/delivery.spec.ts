@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 type Booking = { booked: boolean; cartGuid: string; slotCode: string; dateAndTimeFormatted: string };
 
@@ -285,4 +285,58 @@ test('changing a booked home delivery to collection asks first, and only its con
   );
   await page.screenshot({ path: '/tmp/delivery-collect-slots.png' });
   expect((await backend.calls('selectStoreV1')).filter((call) => !call.hasQuery)).toHaveLength(1);
+});
+
+test('the journey switcher sends a shopper with a delivery service to the slots, others to the details', async ({
+  page,
+  backend,
+}) => {
+  const cartGuid = await customerWithoutDelivery(backend);
+  await signIn(page);
+  await navigate(page, 'ModalStack', { screen: 'TimeslotJourneySwitcherScreen' });
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('delivery details');
+
+  await page.goBack();
+  await backend.action('cart', 'setCart', {
+    guid: cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+  });
+  // A fresh start: the switcher reads the basic cart itself before it decides.
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Online' })).toBeVisible();
+  await navigate(page, 'ModalStack', { screen: 'TimeslotJourneySwitcherScreen' });
+  await expect(confirm(page)).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('time slot');
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('the delivery sheets say what they are for and close by their buttons', async ({ page, backend }) => {
+  await bookedCustomer(backend);
+  await signIn(page);
+  const modalGone = () => expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+
+  await navigate(page, 'DeliveryFreeGiftNotificationScreen', { screenType: 'lostFreeGift' });
+  const gift = page.getByTestId('delivery-free-gift-notification-screen');
+  await expect(gift.getByTestId('delivery-free-gift-notification-screen.title')).toHaveText(
+    'Dárek k předplatnému už v košíku není',
+  );
+  await expect(gift.getByTestId('delivery-free-gift-notification-screen.description-footer')).toHaveCount(0);
+  await modalGone();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/delivery-free-gift.png' });
+  await gift.getByRole('button', { name: 'Rozumím' }).click();
+  await expect(gift).toHaveCount(0);
+
+  await navigate(page, 'ChangeServiceScreen');
+  const sheet = page.getByTestId('change-service.warn.bottom-sheet');
+  await expect(sheet.getByTestId('change-service.warn.bottom-sheet.title')).toHaveText(
+    'Změnit službu doručení?',
+  );
+  await modalGone();
+  expect(await blockingFindings(page)).toEqual([]);
+  await sheet.getByRole('button', { name: 'Ponechat' }).click();
+  await expect(sheet).toHaveCount(0);
 });

@@ -6,7 +6,7 @@ import type {
   TIMESLOT_JOURNEY_SWITCHER_SCREEN,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
-import type { CommonRouteParams, LinkValue, PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams, LinkValue } from '@/navigation/paramLists';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
 import type { Tab } from './deliveryTypes';
@@ -34,11 +34,34 @@ export type DeliveryDetailsScreenParams =
       })
   | undefined;
 
+export type ServiceChangeConfirmationParams = {
+  onConfirm?: RouteCallbackId;
+  analyticsProps?: { [key: string]: LinkValue };
+};
+
+export type FreeGiftNotificationParams =
+  | {
+      onConfirm?: RouteCallbackId;
+      analyticsProps?: { [key: string]: LinkValue };
+      /** "notification" (the default) or "lostFreeGift". */
+      screenType?: 'notification' | 'lostFreeGift';
+    }
+  | undefined;
+
+export type ChangeServiceParams =
+  | {
+      onPrimaryButtonPress?: RouteCallbackId;
+      onSecondaryButtonPress?: RouteCallbackId;
+      disableDismiss?: boolean;
+      onAndroidBackButtonClose?: RouteCallbackId;
+    }
+  | undefined;
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN]: PlaceholderParams;
-    [DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN]: PlaceholderParams;
-    [CHANGE_SERVICE_SCREEN]: PlaceholderParams;
+    [DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN]: ServiceChangeConfirmationParams;
+    [DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN]: FreeGiftNotificationParams;
+    [CHANGE_SERVICE_SCREEN]: ChangeServiceParams;
   }
   interface BasketStackParamList {
     [DELIVERY_DETAILS_SCREEN]: DeliveryDetailsScreenParams;
@@ -47,6 +70,6 @@ declare module '@/navigation/paramLists' {
   interface ModalStackParamList {
     [DELIVERY_DETAILS_SCREEN]: DeliveryDetailsScreenParams;
     [TIMESLOT_SCREEN]: TimeslotScreenParams;
-    [TIMESLOT_JOURNEY_SWITCHER_SCREEN]: PlaceholderParams;
+    [TIMESLOT_JOURNEY_SWITCHER_SCREEN]: undefined;
   }
 }

@@ -37,6 +37,19 @@ export const deliveryTexts: FeatureTexts = {
     'deliveryServiceChangeConfirmation.confirmButton': 'Změnit službu',
     'deliveryServiceChangeConfirmation.text': 'Změnou služby se zruší rezervovaný termín. Chcete pokračovat?',
     'deliveryServiceChangeConfirmation.title': 'Změnit službu?',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.title': 'Dárek k předplatnému už v košíku není',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.description':
+      'Nákup teď nedosahuje {{amount}}, a tak jsme dárek zdarma z košíku odebrali.',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'Dárek zdarma při nákupu nad {{amount}}',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.description':
+      'Jako předplatitel dostanete dárek zdarma k nákupu nad {{amount}}.',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.descriptionFooter':
+      'Jakmile nákup tuto hodnotu přesáhne, vyberete si dárek v košíku.',
+    'deliveryFreeGiftNotificationScreen.button.title': 'Rozumím',
+    'changeService.modal.title': 'Změnit službu doručení?',
+    'changeService.modal.description': 'Po změně služby si znovu vyberete termín.',
+    'changeService.modal.button.primary': 'Změnit službu',
+    'changeService.modal.button.secondary': 'Ponechat',
     'timeslotScreen.deliveryCost.freeDelivery': 'Doprava zdarma',
     'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
     'timeslotScreen.preparationFee.message': 'Poplatek za přípravu objednávky',
@@ -76,6 +89,19 @@ export const deliveryTexts: FeatureTexts = {
     'deliveryServiceChangeConfirmation.text':
       'Changing the service drops the reserved slot. Do you want to go on?',
     'deliveryServiceChangeConfirmation.title': 'Change the service?',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.title': 'Your subscription gift has left the basket',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.description':
+      'Your order is now below {{amount}}, so we took the free gift out of the basket.',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'A free gift with orders over {{amount}}',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.description':
+      'As a subscriber you get a free gift with orders over {{amount}}.',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.descriptionFooter':
+      'Once your order is over that amount, choose the gift in the basket.',
+    'deliveryFreeGiftNotificationScreen.button.title': 'Got it',
+    'changeService.modal.title': 'Change the delivery service?',
+    'changeService.modal.description': 'After the change you choose your slot again.',
+    'changeService.modal.button.primary': 'Change service',
+    'changeService.modal.button.secondary': 'Keep it',
     'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
     'timeslotScreen.minOrderValue.message': 'Minimum order value {{minOrderValue}}',
     'timeslotScreen.preparationFee.message': 'Order preparation fee',

@@ -244,14 +244,28 @@ const deliveryRoutes = defineRoutes({
     {
       name: DELIVERY_SERVICE_CHANGE_CONFIRMATION_SCREEN,
       getComponent: lazyScreen(() =>
-        import('@/features/delivery/deliveryDetails/DeliveryServiceChangeConfirmationScreen').then(
+        import('@/features/delivery/sheets/DeliveryServiceChangeConfirmationScreen').then(
           (module) => module.DeliveryServiceChangeConfirmationScreen,
         ),
       ),
       wrappers: [wrap.generalError],
     },
-    placeholderRoute(DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN, [wrap.generalError]),
-    placeholderRoute(CHANGE_SERVICE_SCREEN, [wrap.generalError]),
+    {
+      name: DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/delivery/sheets/DeliveryFreeGiftNotificationScreen').then(
+          (module) => module.DeliveryFreeGiftNotificationScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: CHANGE_SERVICE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/delivery/sheets/ChangeServiceScreen').then((module) => module.ChangeServiceScreen),
+      ),
+      wrappers: [wrap.generalError],
+    },
   ],
   modal: [
     {
@@ -266,7 +280,15 @@ const deliveryRoutes = defineRoutes({
       wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
       options: checkAnimationNeeds(),
     },
-    placeholderRoute(TIMESLOT_JOURNEY_SWITCHER_SCREEN, [wrap.generalError]),
+    {
+      name: TIMESLOT_JOURNEY_SWITCHER_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/delivery/journey/TimeslotJourneySwitcherScreen').then(
+          (module) => module.TimeslotJourneySwitcherScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
   ],
   basket: [
     {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { addFeatureTexts, useTranslation } from '@/i18n';
@@ -10,25 +10,16 @@ import {
   type SheetScreenProps,
   type WrappedSheetScreenProps,
 } from '@/ui/overlays/sheetScreen/withBottomSheetScreen';
-import { getRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
-import { withSematicTheme } from '@/ui/theme';
 
+import { closeThenRun, useSheetStyles } from './sheetParts';
+import type { ServiceChangeConfirmationParams } from '../routeParams';
 import { deliveryTexts } from '../texts';
 
 addFeatureTexts(deliveryTexts);
 
 const TEST_ID = 'delivery-service-change-confirmation-screen';
 
-const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
-  StyleSheet.create({
-    title: { ...appFont.title.h4, color: fgColor.base, marginBottom: space[16] },
-    text: { ...appFont.body.md.regular, color: fgColor.base, paddingBottom: space[24] },
-    confirm: { marginBottom: space[16] },
-  }),
-);
-
-type Params = { onConfirm?: RouteCallbackId; analyticsProps?: Record<string, unknown> };
-type Route = { key: string; name: string; params: Params };
+type Route = { key: string; name: string; params: ServiceChangeConfirmationParams };
 
 /** Asks before the cart's delivery service changes; only its confirm carries on. */
 function DeliveryServiceChangeConfirmationDialog({
@@ -36,16 +27,11 @@ function DeliveryServiceChangeConfirmationDialog({
   closeDialog,
 }: WrappedSheetScreenProps & { route: Route }) {
   const { t } = useTranslation();
-  const styles = useStyles();
+  const styles = useSheetStyles();
   const title = t('deliveryServiceChangeConfirmation.title');
   useSetBottomSheetV2State(title);
   const { analyticsProps } = route.params;
-  const confirm = () => {
-    // Read before closing: the registry entry goes with the sheet's route.
-    const onConfirm = getRouteCallback(route.params.onConfirm);
-    closeDialog();
-    onConfirm?.();
-  };
+  const confirm = () => closeThenRun(closeDialog, route.params.onConfirm);
   return (
     <View testID={TEST_ID}>
       <Text style={styles.title} accessibilityRole="header" testID={`${TEST_ID}.title`}>
@@ -57,7 +43,7 @@ function DeliveryServiceChangeConfirmationDialog({
       <Button.Primary
         fullWidth
         size="medium"
-        style={styles.confirm}
+        style={styles.firstButton}
         text={t('deliveryServiceChangeConfirmation.confirmButton')}
         analyticsProps={
           analyticsProps
