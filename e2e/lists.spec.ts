@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { currentRoute, expect, navigate, openApp, test } from './fixtures';
 
 const openGallery = async (page: Page) => {
   await openApp(page, '/dev/gallery');
@@ -71,19 +71,25 @@ test.describe('list rows, quick links and square buttons', () => {
 
 type SessionHandle = { sessionKind: string; login: (u: string, p: string) => Promise<void> };
 
-/** Signs the seeded shopper in through the app's own login sequence, hearts fetched with it. */
-async function signIn(page: Page) {
+/**
+ * Signs a seeded customer in (the seeded shopper unless told) through the app's own login sequence,
+ * hearts fetched with it.
+ */
+async function signIn(page: Page, username = 'tester@kestrum.test') {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => '__corvantisSession' in window)).toBe(true);
   const session = () => window.__corvantisSession!;
   // The start-up's own session step may still settle an anonymous session over a login sent while
   // it runs: the developer login is then sent again.
   await expect(async () => {
-    const kind = await page.evaluate(async (read) => {
-      const handle = new Function(`return (${read})()`)() as SessionHandle;
-      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
-      return handle.sessionKind;
-    }, session.toString());
+    const kind = await page.evaluate(
+      async ([read, user]) => {
+        const handle = new Function(`return (${read})()`)() as SessionHandle;
+        if (handle.sessionKind !== 'customer') await handle.login(user, 'kestrum-dev');
+        return handle.sessionKind;
+      },
+      [session.toString(), username] as const,
+    );
     expect(kind).toBe('customer');
   }).toPass({ timeout: 20_000 });
 }
@@ -281,5 +287,45 @@ test.describe('the lists tab', () => {
     await expect(page.getByText('Tento produkt už v seznamu máte')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('header.title-postfix').filter({ visible: true })).toHaveText(' (3)');
+  });
+});
+
+test.describe('recently bought', () => {
+  test('a link opens the earlier orders’ products, paged; back leads to the shop', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await openApp(page);
+    await signIn(page);
+    await openApp(page, '/quick-shop-recently-purchased');
+    const cards = page.getByTestId(/^product-card\.vertical\.\d+$/);
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Nedávno koupené' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('recently-bought.png') });
+
+    // The seeded shopper has bought more than one page: scrolling to the end asks for the next.
+    const before = (await backend.calls('previouslyBoughtProducts')).length;
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      expect((await backend.calls('previouslyBoughtProducts')).length).toBeGreaterThan(before);
+    }).toPass();
+
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('recently-bought.screen')).toHaveCount(0);
+    expect((await currentRoute(page))?.name).toBe('category selection');
+  });
+
+  test('a shopper who has bought nothing is invited to the shop', async ({ page }, testInfo) => {
+    await openApp(page);
+    await signIn(page, 'eva.dvorakova@kestrum.test');
+    await navigate(page, 'ModalStack', { screen: 'recently bought' });
+    const empty = page.getByTestId('recently-bought.no-products');
+    await expect(empty.getByText('Zatím tu nemáte žádné produkty')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('recently-bought-empty.png') });
+    await page.getByTestId('recently-bought.start-shopping-button').click();
+    await expect(empty).toHaveCount(0);
+    expect((await currentRoute(page))?.name).toBe('category selection');
   });
 });

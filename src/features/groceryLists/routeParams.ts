@@ -8,7 +8,7 @@ import {
   IN_STORE_SEARCH_SCREEN,
   RECENTLY_BOUGHT_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 import type { AnalyticsProps } from '@/services/analytics';
 import type { ConfirmationScreenParams } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 import type { SnackbarProps } from '@/ui/overlays';
@@ -71,6 +71,6 @@ declare module '@/navigation/paramLists' {
     [IN_STORE_SEARCH_SCREEN]: ListSearchParams;
   }
   interface ModalStackParamList {
-    [RECENTLY_BOUGHT_SCREEN]: PlaceholderParams;
+    [RECENTLY_BOUGHT_SCREEN]: CommonRouteParams | undefined;
   }
 }

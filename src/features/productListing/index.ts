@@ -18,7 +18,12 @@ export {
 } from './facets/facetHelpers';
 export type { CustomFacet, FacetValue, Ingredient, QuickFilterFacet, SortOption } from './facets/types';
 export { LONG_MULTI_SELECT_LIST, QUICK_FILTER } from './facets/types';
-export { DEFAULT_SORTING_CODE, FILTER_REQUEST_TYPES, NUMBER_OF_PRODUCTS_PER_LOAD } from './listingLayout';
+export {
+  DEFAULT_SORTING_CODE,
+  FILTERS_HEIGHT,
+  FILTER_REQUEST_TYPES,
+  NUMBER_OF_PRODUCTS_PER_LOAD,
+} from './listingLayout';
 export type { FilterRequestType } from './listingLayout';
 export { mergeSponsoredProducts } from './layout/mergeSponsoredProducts';
 export { useSearchAndFacets } from './state/useSearchAndFacets';

@@ -116,11 +116,16 @@ const groceryListsRoutes = defineRoutes({
     },
   ],
   modal: [
-    placeholderRoute(
-      RECENTLY_BOUGHT_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.authorizationBack, wrap.safeArea],
-      { link: { path: URL_PATHS.RECENTLY_BOUGHT.PATH } },
-    ),
+    {
+      name: RECENTLY_BOUGHT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/groceryLists/recentlyBought/RecentlyBoughtScreen').then(
+          (module) => module.RecentlyBoughtScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorizationBack, wrap.safeArea],
+      link: { path: URL_PATHS.RECENTLY_BOUGHT.PATH },
+    },
   ],
 });
 
