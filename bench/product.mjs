@@ -1,8 +1,10 @@
 // npm run bench:product: the product page opened from a listing, on the loopback and under a phone's
 // profile (slow 4G, a four times slower CPU). A fresh headless Chromium context opens the milk listing,
-// then taps its first 20 products one after another (Back to the listing after each), and then taps the
-// last 10 of them again. It prints the product-details requests per first visit and per revisit (the
-// page's cache answers a revisit: 0 expected) and the time from the tap until the page's price is drawn.
+// then taps the picture of its first 20 products one after another (Back to the listing after each), and
+// then of the last 10 of them again. It prints the product-details requests per first visit and per
+// revisit (the page's cache answers a revisit: 0 expected) and the time from the tap until the page's
+// price is drawn, timed in the page: from the pointer going down to the frame after the price appears,
+// so the driver's own round trips are not counted.
 //
 // The app is exported into a temporary folder in this run (BENCH_DIST=<folder> reuses an export).
 
@@ -43,31 +45,67 @@ const CONSENT = JSON.stringify({
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Scrolls the listing until the card is on screen, as a shopper's wheel would. */
+/**
+ * Scrolls the listing as a shopper's wheel would until the card sits on screen and has stopped moving
+ * (a wheel scroll glides on, and a virtualised list redraws the cells it passes, so a card tapped
+ * mid-glide is missed).
+ */
 async function scrollTo(page, testId) {
-  for (
-    let step = 0;
-    step < 60 &&
-    !(await visible(page, testId)
-      .isVisible()
-      .catch(() => false));
-    step += 1
-  ) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(50);
+  const card = page.getByTestId(testId).first();
+  let last = null;
+  for (let step = 0; step < 120; step += 1) {
+    const box = (await card.count()) > 0 ? await card.boundingBox().catch(() => null) : null;
+    const onScreen = box && box.y >= 60 && box.y + box.height <= 780;
+    if (onScreen && last && box.y === last.y) return;
+    last = onScreen ? box : null;
+    if (!onScreen) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, box ? Math.round(box.y - 300) : 400);
+    }
+    await page.waitForTimeout(120);
   }
+  throw new Error(`${testId} never came to rest on screen`);
 }
 
-/** One visit: tap the card, wait for the price, count the page's product requests, go back. */
+/**
+ * Installed before the app loads: the time of the last pointer down, and of the first frame after a
+ * visible price of the product page appeared since then.
+ */
+function installTapTimer(priceTestId) {
+  const timing = { tapAt: undefined, drawnAt: undefined };
+  window.__benchTapTiming = timing;
+  const selector = `[data-testid="${priceTestId}"]`;
+  const priceShown = () =>
+    [...document.querySelectorAll(selector)].some((node) => node.checkVisibility?.() ?? !!node.offsetParent);
+  let waiting = false;
+  const check = () => {
+    if (timing.tapAt === undefined || timing.drawnAt !== undefined || waiting || !priceShown()) return;
+    waiting = true;
+    requestAnimationFrame(() => {
+      timing.drawnAt = performance.now();
+      waiting = false;
+    });
+  };
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      timing.tapAt = performance.now();
+      timing.drawnAt = undefined;
+    },
+    true,
+  );
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** One visit: tap the card's picture, wait for the price, count the page's product requests, go back. */
 async function visit(page, index, requests) {
   const card = `product-card.vertical.${index}`;
   await scrollTo(page, card);
   const before = requests.count;
-  const started = Date.now();
-  await visible(page, card).click();
+  await visible(page, `${card}.imgWrapper`).click();
   await visible(page, PRICE).waitFor({ state: 'visible', timeout: 60_000 });
-  const drawn = Date.now() - started;
+  await page.waitForFunction(() => window.__benchTapTiming.drawnAt !== undefined, null, { timeout: 60_000 });
+  const drawn = await page.evaluate(() => window.__benchTapTiming.drawnAt - window.__benchTapTiming.tapAt);
   const sent = requests.count - before;
   await page.goBack();
   await visible(page, card).waitFor({ state: 'visible', timeout: 60_000 });
@@ -79,6 +117,7 @@ async function run(browser, url, profile) {
   try {
     const page = await context.newPage();
     await page.addInitScript((record) => window.localStorage.setItem('COOKIE_CONSENT', record), CONSENT);
+    await page.addInitScript(installTapTimer, PRICE);
     if (profile) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
