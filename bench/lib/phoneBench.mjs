@@ -62,14 +62,19 @@ export async function openPhonePage(browser, { initScripts = [], contextOptions 
 }
 
 /**
- * Serves `staticDir` with the dev back end, launches headless Chromium, calls `measure({ browser, url })`
- * and stops both however it ends; its result.
+ * Serves `staticDir` with the dev back end (with its test control when `testControl`, so a run can
+ * plant faults and delays), launches headless Chromium, calls `measure({ browser, url })` and stops both
+ * however it ends; its result.
  */
-export async function withBrowserAndBackend(staticDir, measure, { launchArgs = [] } = {}) {
+export async function withBrowserAndBackend(
+  staticDir,
+  measure,
+  { launchArgs = [], testControl = false } = {},
+) {
   const { chromium } = await import('@playwright/test');
   const { default: chromiumLib } = await import('../../scripts/lib/chromium.cjs');
   const { default: serveLib } = await import('../../scripts/lib/serveBuild.cjs');
-  const server = await serveLib.serveBuild(staticDir);
+  const server = await serveLib.serveBuild(staticDir, { testControl });
   try {
     const browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: launchArgs });
     try {
