@@ -44,10 +44,15 @@ function timed(dir, args, { allowFail = false } = {}) {
   return { seconds, failed: result.status !== 0 };
 }
 
-/** The scripts `index.html` loads, raw and gzip bytes, and the generated modules their maps name. */
+/**
+ * The scripts `index.html` loads or preloads (a preloaded chunk, such as the flag SDK's, arrives before
+ * home as surely as a script tag's), raw and gzip bytes, and the generated modules their maps name.
+ */
 function firstDownload(out) {
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(([, n]) => n);
+  const scripts = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g;
+  const preloads = /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/([^"]+\.js)"/g;
+  const names = [...new Set([...html.matchAll(scripts), ...html.matchAll(preloads)].map(([, n]) => n))];
   let raw = 0;
   let gzip = 0;
   let texts = false;
