@@ -66,7 +66,7 @@ describe('the catalogue', () => {
     expect(kinds).toEqual(new Set(['number', 'string']));
   });
 
-  it('runs current, future and expired promotions with dates around today', () => {
+  it('lists on each product only the promotions running today, and prices them', () => {
     const windows = products.flatMap((product) =>
       (product.potentialPromotions ?? []).map((promotion) => {
         const start = parseDateTime(promotion.startDate ?? '');
@@ -74,7 +74,7 @@ describe('the catalogue', () => {
         return end < NOON ? 'expired' : start > NOON ? 'future' : 'current';
       }),
     );
-    expect(new Set(windows)).toEqual(new Set(['current', 'future', 'expired']));
+    expect(new Set(windows)).toEqual(new Set(['current']));
     const discounted = products.find((product) => product.price?.showStrikethroughPrice);
     expect(discounted?.price?.discountedPriceFormatted).toMatch(/Kč$/);
   });
@@ -156,10 +156,11 @@ describe('the catalogue', () => {
     expect(of(g.crate).isCrate).toBe(true);
     expect(of(g.milk).name).toBe('Polotučné mléko 1,5 %');
     expect(of(g.liked).badges?.length).toBeGreaterThan(1);
-    const [future] = of(g.futurePromotion).potentialPromotions ?? [];
-    expect(parseDateTime(future.startDate!).getTime()).toBeGreaterThan(NOON.getTime());
-    const [expired] = of(g.expiredPromotion).potentialPromotions ?? [];
-    expect(parseDateTime(expired.endDate!).getTime()).toBeLessThan(NOON.getTime());
+    // An offer that starts in three days, and one that ended: neither is on the card, nor in its price.
+    for (const code of [g.futurePromotion, g.expiredPromotion]) {
+      expect(of(code).potentialPromotions).toEqual([]);
+      expect(of(code).price?.showStrikethroughPrice).toBeFalsy();
+    }
     expect(of(g.multiBuy).potentialPromotions?.[0]?.description).toBe('3 za cenu 2');
     expect(of(g.freeGiftPromotion).potentialPromotions?.[0]?.code).toContain('get_free_gift');
     expect(of(g.onlineOnly).potentialPromotions?.[0]?.onlineOnly).toBe(true);

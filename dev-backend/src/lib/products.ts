@@ -101,7 +101,11 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
     newProduct: i % 17 === 2,
     isBundle: false,
     nutriScoreLetter: line.nutriScore ?? null,
-    potentialPromotions: templates.map((template) => datedPromotion(template, now)),
+    // A product carries the offers it can be bought under now: one that starts next week or has ended
+    // would put its tag on the card over a price it does not change.
+    potentialPromotions: templates
+      .filter((template) => isRunning(template, now))
+      .map((template) => datedPromotion(template, now)),
     promoBadges: kind?.badges ?? [],
     freeGift: false,
     images: imagesOf(code),
