@@ -1,4 +1,11 @@
-import { BASKET_STACK, ORDERS_SCREEN } from '@/core/routeNames';
+import {
+  ALTERNATIVE_PRODUCTS_SCREEN,
+  BASKET_STACK,
+  DELIVERY_FREE_GIFT_SCREEN,
+  ORDERS_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
+  UNAVAILABLE_CART_ITEMS_SCREEN,
+} from '@/core/routeNames';
 import { MODAL_STACK_HEADER_ROUTES } from '@/navigation/headers/headerTables';
 import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { getSemanticTheme } from '@/ui/theme';
@@ -8,7 +15,18 @@ import { createRouteStack, type NestedNavigator } from './stacks';
 const noHeader = { headerShown: false };
 
 /** The basket and checkout stack; the modal stack and the content-selling stack each hold one. */
-export const BasketNavigator = createRouteStack('basket', { displayName: 'BasketNavigator' });
+export const BasketNavigator = createRouteStack('basket', {
+  displayName: 'BasketNavigator',
+  headers: lazyHeaderMap(
+    [
+      UNAVAILABLE_CART_ITEMS_SCREEN,
+      ALTERNATIVE_PRODUCTS_SCREEN,
+      DELIVERY_FREE_GIFT_SCREEN,
+      PRODUCT_DETAILS_SCREEN,
+    ],
+    () => import('@/features/basket/basketHeaders').then((module) => module.BASKET_STACK_HEADERS),
+  ),
+});
 
 const basketStack: NestedNavigator = { name: BASKET_STACK, component: BasketNavigator, options: noHeader };
 

@@ -1,7 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
+import {
+  ALTERNATIVE_PRODUCTS_SCREEN,
+  DELIVERY_FREE_GIFT_SCREEN,
+  HOME_SCREEN,
+  MAIN_STACK,
+  PRODUCT_DETAILS_SCREEN,
+  TAB1,
+  UNAVAILABLE_CART_ITEMS_SCREEN,
+} from '@/core/routeNames';
 import type { HeaderFunction, HeaderOptions } from '@/navigation/headers';
+import { headerEntry, headerEntryWith } from '@/navigation/headers/headerEntry';
+import { headerOptionsOf, routeParamsOf } from '@/navigation/headers/headerOptions';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 
 /** The options the basket screen writes on its route for its header. */
@@ -40,4 +50,40 @@ export const basketScreenHeader: HeaderFunction = ({ options, route, navigation 
       onCancelEditOrderPress={basket.onCancelEditOrderPress ?? undefined}
     />
   );
+};
+
+/** The option the unavailable-items screen writes for its header's clear button. */
+export type UnavailableItemsHeaderOptions = HeaderOptions & {
+  onClearUnavailableCartItemsPress?: () => Promise<unknown> | void;
+};
+
+/** Where a product page was opened from when it came from the alternatives list. */
+const FROM_ALTERNATIVES = 'AlternativeProducts';
+
+/**
+ * The headers of the basket stack's own screens and of the product page inside it: each a title bar
+ * with back, and what the route adds.
+ */
+export const BASKET_STACK_HEADERS: Readonly<Record<string, HeaderFunction>> = {
+  // Always offered here: the lines it removes are the ones the screen lists, whatever else the basket holds.
+  [UNAVAILABLE_CART_ITEMS_SCREEN]: headerEntryWith({ title: 'option' }, (props) => ({
+    inputs: {
+      isClearCartIconShown: true,
+      isUnavailableCartItemsScreen: true,
+      onClearCartPress: (headerOptionsOf(props) as UnavailableItemsHeaderOptions)
+        .onClearUnavailableCartItemsPress,
+    },
+  })),
+  // Choosing a replacement is a task the shopper may abandon: its back is a close.
+  [ALTERNATIVE_PRODUCTS_SCREEN]: headerEntryWith({ title: 'option' }, (props) => ({
+    spec: { left: routeParamsOf(props).isBasket === true ? 'close' : 'back' },
+  })),
+  [DELIVERY_FREE_GIFT_SCREEN]: headerEntry({ title: 'option' }),
+  // Browsing alternatives leads to the basket from the product page; a replacement choice stays on its task.
+  [PRODUCT_DETAILS_SCREEN]: headerEntryWith({ title: 'option' }, (props) => {
+    const params = routeParamsOf(props);
+    const isBrowsingAlternatives =
+      params.navigatedFrom === FROM_ALTERNATIVES && params.isNavigatedFromBasket !== true;
+    return { spec: { right: isBrowsingAlternatives ? ['basket'] : [] } };
+  }),
 };

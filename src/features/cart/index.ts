@@ -38,6 +38,7 @@ export {
   getUnavailableProductsData,
   unavailableProductsStore,
 } from './deletion/unavailableProductsStore';
+export { readClearedCartAnalyticsProducts } from './deletion/clearedCartProducts';
 export {
   getSnackbarBottomOffset,
   getSnackbarOptions,

@@ -50,11 +50,12 @@ export function AlternativeProductsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { navigateToProductDetailsScreen } = useCustomNavigation();
   const { productCode = '', isBasket = false } = (useRoute().params ?? {}) as {
     productCode?: string;
     isBasket?: boolean;
   };
+  // A product page opened while choosing a replacement keeps choosing: its controls mark, not send.
+  const { navigateToProductDetailsScreen } = useCustomNavigation(isBasket);
   const { products } = useCartStoreSnapshot();
   const { data, loading, refetch, error } = useQuery(GetAlternativesForProductDocument, {
     variables: { lang: translationManager.locale, code: productCode },

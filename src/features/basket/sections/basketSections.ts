@@ -155,20 +155,3 @@ export function groupBasketSections<E extends BasketEntry>(input: GroupingInput<
   append(section(headings.otherProducts, other.length), [...other].reverse());
   return { sectionListData, freeGiftData };
 }
-
-/** Analytics records of the entry items of a list, in order. */
-export function getAnalyticsProducts(items: readonly BasketListItem[]) {
-  return items.flatMap((item) =>
-    item.type === 'entry'
-      ? [
-          {
-            attributes: {
-              quantity: String(item.quantity ?? 0),
-              discountFlag: (item.product?.potentialPromotions?.[0]?.description as string | undefined) ?? '',
-            },
-            productInfo: { productID: codeOf(item) },
-          },
-        ]
-      : [],
-  );
-}
