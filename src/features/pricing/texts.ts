@@ -18,9 +18,6 @@ export const pricingTexts: FeatureTexts = {
     'basketScreen.pricingModule.emptyFees.description':
       'Záloha na vratné obaly, například lahve. Po vrácení obalů vám ji vrátíme.',
     'basketScreen.pricingModule.freeGifts': 'Dárky zdarma',
-    'basketScreen.pricingModule.freeGiftsNotification.description':
-      'Užijte si dárky zdarma, které jsme vám přidali do košíku.',
-    'basketScreen.pricingModule.freeGiftsNotification.title': 'Gratulujeme!',
     'basketScreen.pricingModule.liquidFees': 'Poplatek za nápoje',
     'basketScreen.pricingModule.liquidFees.description': 'Poplatek, který se účtuje u některých nápojů.',
     'basketScreen.pricingModule.movTimeSlotButton': 'Vybrat jiný termín doručení',
@@ -96,9 +93,6 @@ export const pricingTexts: FeatureTexts = {
     'basketScreen.pricingModule.emptyFees.description':
       'Deposit for returnable packaging such as bottles. You get it back when you return the empties.',
     'basketScreen.pricingModule.freeGifts': 'Free gifts',
-    'basketScreen.pricingModule.freeGiftsNotification.description':
-      "Enjoy the free gift(s) we've added to your basket.",
-    'basketScreen.pricingModule.freeGiftsNotification.title': 'Congratulations!',
     'basketScreen.pricingModule.liquidFees': 'Liquid fee',
     'basketScreen.pricingModule.liquidFees.description': 'Fee charged on certain beverages.',
     'basketScreen.pricingModule.movTimeSlotButton': 'Choose another delivery date',

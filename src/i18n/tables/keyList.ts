@@ -71,6 +71,8 @@ export const translationKeyList = [
   'basketScreen.openMailBox.successfulVerification',
   // basketScreen.pricingModule. (14)
   'basketScreen.pricingModule.checkoutButton',
+  'basketScreen.pricingModule.freeGiftsNotification.description',
+  'basketScreen.pricingModule.freeGiftsNotification.title',
   'basketScreen.pricingModule.headerTitle',
   'basketScreen.pricingModule.movToBeReached',
   'basketScreen.pricingModule.movValueToBeReached',

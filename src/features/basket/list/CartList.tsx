@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import {
   useCartResponseStore,
   useIsCartEmptySnapshot,
 } from '@/features/cart';
+import { getEmailVerificationToken, useVerifyEmail } from '@/features/login';
 import { PricingModule } from '@/features/pricing';
 import {
   CartCrossSellProducts,
@@ -27,6 +28,7 @@ import { CartListSkeleton } from './CartListSkeleton';
 import { getEmptyBasketContentStyle } from './emptyBasketStyle';
 import { EmptyCart } from './EmptyCart';
 import { FreeGiftSection } from './FreeGiftSection';
+import { FreeGiftsNotification } from './FreeGiftsNotification';
 import { useBasketPageView } from './useBasketPageView';
 import { HeaderComponent } from '../header/HeaderComponent';
 import type { BasketListItem } from '../sections/basketSections';
@@ -64,7 +66,11 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
       ),
     [potential, applied],
   );
-  const { sectionListData, freeGiftData } = useBasketSectionListData(promotionMessages);
+  const { sectionListData, freeGiftData, isTransformingSectionListData } =
+    useBasketSectionListData(promotionMessages);
+  // A verification link that lands on the open basket brings its token here, confirmed once.
+  const route = useRoute();
+  useVerifyEmail(route.name, getEmailVerificationToken(route.params));
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasLoaded, setHasLoaded] = useState(false);
   const { cartIsLoading: isCrossSellLoading } = useCrossSellProductsSnapshot();
@@ -113,57 +119,60 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
       </ScrollView>
     );
   return (
-    <FlatList
-      ref={listRef}
-      key={sectionListData.length === 2 ? 1 : 0}
-      testID={`${testID}.cart-list`}
-      data={sectionListData}
-      keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={getSemanticTheme().fgColor.subtle}
-          testID={`${testID}.cart-list.refresh-control`}
-        />
-      }
-      ListHeaderComponent={
-        <>
-          <HeaderComponent />
-          <FreeGiftSection
-            freeGiftData={freeGiftData}
-            promotionMessages={promotionMessages}
-            testID={testID}
-            onProductWillBeDeleted={animateRemoval}
+    <>
+      <FlatList
+        ref={listRef}
+        key={sectionListData.length === 2 ? 1 : 0}
+        testID={`${testID}.cart-list`}
+        data={sectionListData}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={getSemanticTheme().fgColor.subtle}
+            testID={`${testID}.cart-list.refresh-control`}
           />
-        </>
-      }
-      ListFooterComponent={
-        <>
-          <CartCrossSellProducts />
-          {isCrossSellEmpty ? <SectionHeading /> : null}
-          <PricingModule testID="basketScreen.pricingModule" isBasketComponent onExpand={onExpand} />
-        </>
-      }
-      renderItem={({ item }) =>
-        item.type === 'section' ? (
-          <SectionHeading name={item.name} count={item.count} />
-        ) : item.product ? (
+        }
+        ListHeaderComponent={
           <>
-            <BasketLine
-              entry={item}
-              testID={`${testID}.cart-list.swipeable-item.${item.index}`}
-              promotionMessage={promotionMessages[`promo${item.entryNumber}`]}
+            <HeaderComponent />
+            <FreeGiftSection
+              freeGiftData={freeGiftData}
+              promotionMessages={promotionMessages}
+              testID={testID}
               onProductWillBeDeleted={animateRemoval}
             />
-            {item.showDivider === false ? null : <Separator />}
           </>
-        ) : null
-      }
-    />
+        }
+        ListFooterComponent={
+          <>
+            <CartCrossSellProducts />
+            {isCrossSellEmpty ? <SectionHeading /> : null}
+            <PricingModule testID="basketScreen.pricingModule" isBasketComponent onExpand={onExpand} />
+          </>
+        }
+        renderItem={({ item }) =>
+          item.type === 'section' ? (
+            <SectionHeading name={item.name} count={item.count} />
+          ) : item.product ? (
+            <>
+              <BasketLine
+                entry={item}
+                testID={`${testID}.cart-list.swipeable-item.${item.index}`}
+                promotionMessage={promotionMessages[`promo${item.entryNumber}`]}
+                onProductWillBeDeleted={animateRemoval}
+              />
+              {item.showDivider === false ? null : <Separator />}
+            </>
+          ) : null
+        }
+      />
+      <FreeGiftsNotification visible={!isTransformingSectionListData} />
+    </>
   );
 }

@@ -70,6 +70,9 @@ export const csAToG: Record<string, string> = {
   'basketScreen.openMailBox.header': 'E-mail byl úspěšně odeslán',
   'basketScreen.openMailBox.successfulVerification': 'E-mail byl úspěšně ověřen',
   'basketScreen.pricingModule.checkoutButton': 'Přejít k platbě',
+  'basketScreen.pricingModule.freeGiftsNotification.description':
+    'Užijte si dárky zdarma, které jsme vám přidali do košíku.',
+  'basketScreen.pricingModule.freeGiftsNotification.title': 'Gratulujeme!',
   'basketScreen.pricingModule.headerTitle': 'Detail objednávky',
   'basketScreen.pricingModule.movToBeReached': 'Minimální hodnota objednávky {{value}}',
   'basketScreen.pricingModule.movValueToBeReached':

@@ -73,6 +73,9 @@ export const enAToG: Record<string, string> = {
   'basketScreen.openMailBox.header': 'The email was sent successfully',
   'basketScreen.openMailBox.successfulVerification': 'Email verification was successful',
   'basketScreen.pricingModule.checkoutButton': 'Go to payment',
+  'basketScreen.pricingModule.freeGiftsNotification.description':
+    "Enjoy the free gift(s) we've added to your basket.",
+  'basketScreen.pricingModule.freeGiftsNotification.title': 'Congratulations!',
   'basketScreen.pricingModule.headerTitle': 'Order detail',
   'basketScreen.pricingModule.movToBeReached': 'Minimal order value {{value}}',
   'basketScreen.pricingModule.movValueToBeReached': 'Add at least {{value}} to your cart to place an order',
