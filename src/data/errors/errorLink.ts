@@ -42,6 +42,10 @@ export type ErrorHandlerInput = {
 
 const TRANSPORT_FAILURES = ['Network request timed out', 'Network request failed'];
 
+/** A request that timed out or never reached the server: the shopper's connection, not the server. */
+export const isTimeoutFailure = (networkError: NetworkFailure | undefined) =>
+  networkError?.statusCode === 408 || TRANSPORT_FAILURES.includes(networkError?.message ?? '');
+
 function traceOf(operation: HandledOperation, networkError?: NetworkFailure): string {
   const response: Response | undefined = operation.getContext().response ?? networkError?.response;
   return response?.headers?.get?.('traceresponse') ?? '';
@@ -57,7 +61,7 @@ export function handleNetworkError(
   if (isErrorIgnoredTotally(operation)) return;
   const status = networkError.statusCode;
   const message = networkError.message ?? '';
-  if (status === 408 || TRANSPORT_FAILURES.includes(message)) {
+  if (isTimeoutFailure(networkError)) {
     setError({
       type: errorTypes.timeoutError,
       status: status ? String(status) : '',

@@ -2,20 +2,33 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGeneralError } from '@/core/generalError';
 import { cartService } from '@/features/cart';
 import { useTranslation } from '@/i18n';
+import { trackUserActionEvent } from '@/services/analytics';
 import { Button, Icon } from '@/ui/components';
 import { LightQuantitySelector } from '@/ui/controls';
-import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
+import { bottomSheet, holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import {
+  getConversionErrorKeys,
   getPointsBounds,
   getTotalDiscountValue,
   runPointsConversion,
   type PointsConversion,
 } from './pointsDiscount';
 import { ApplyPointsConversionDocument, CustomerPointsConversionDocument } from '../graphql/points.generated';
+
+/** Between the spinner going and the refusal's sheet, so the two do not cross. */
+export const ERROR_SHEET_DELAY_MS = 1000;
+
+/** The points screens that a conversion changes; when open, they read their figures again. */
+const POINTS_QUERIES = new Set([
+  'CustomerBurnOffersV2',
+  'CustomerBurnPointsHistoryExpiration',
+  'CustomerBurnPoints',
+]);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
@@ -32,6 +45,7 @@ export function LoyaltyPointsDiscountForm() {
   const styles = useStyles();
   const { t } = useTranslation();
   const client = useApolloClient();
+  const { clearCurrentError, setComponentLevelErrorHandling } = useGeneralError();
   const { data, loading, refetch } = useQuery(CustomerPointsConversionDocument, { fetchPolicy: 'no-cache' });
   const conversion: PointsConversion = data?.customerPointsConversion ?? {};
   const step = conversion.pointsToBurnRatio ?? 0;
@@ -47,25 +61,65 @@ export function LoyaltyPointsDiscountForm() {
   if (!isShown || (loading && !data)) return null;
 
   const convert = async () => {
+    // The form tells the shopper about a refusal itself: no error screen takes the basket's place.
+    setComponentLevelErrorHandling(true);
     const outcome = await holdSpinnerWhile(() =>
-      runPointsConversion({
-        convert: async () => {
-          await client.mutate({
-            mutation: ApplyPointsConversionDocument,
-            variables: { conversionMultiplier: step ? selected / step : 1 },
-          });
+      runPointsConversion(
+        {
+          convert: async () => {
+            await client.mutate({
+              mutation: ApplyPointsConversionDocument,
+              variables: { conversionMultiplier: step ? selected / step : 1 },
+            });
+            void client
+              .refetchQueries({
+                include: 'active',
+                onQueryUpdated: (query) =>
+                  POINTS_QUERIES.has(query.queryName ?? '') ? query.refetch() : false,
+              })
+              .catch(() => undefined);
+            trackUserActionEvent({
+              params: {
+                action: 'burn',
+                actionName: 'vouchers:activate offer',
+                analyticsComponentType: 'product tile',
+                componentName: t('basketScreen.discountForm.button.active'),
+              },
+              defaultAnalyticValues: {
+                additionalGlobalProperties: {
+                  page: {
+                    attributes: {
+                      points: String(selected),
+                      pointsType: 'vouchers',
+                      addCardLocation: 'offer list',
+                    },
+                  },
+                },
+              },
+            });
+          },
+          reloadCart: () => cartService.fetchCart({ options: { variables: { refreshCart: true } } }),
+          reloadConversion: () => refetch(),
         },
-        reloadCart: () => cartService.fetchCart({ options: { variables: { refreshCart: true } } }),
-        reloadConversion: () => refetch(),
-      }),
+        (error) => {
+          const keys = getConversionErrorKeys(error);
+          setTimeout(
+            () =>
+              bottomSheet.show({
+                title: t(keys.title),
+                description: t(keys.message),
+                actions: [{ title: t('generalError.bottomSheet.cta'), buttonType: 'Primary' }],
+              }),
+            ERROR_SHEET_DELAY_MS,
+          );
+        },
+      ),
     );
-    if (outcome === 'failed') {
-      Snackbar.show({ message: t('basketScreen.discountForm.error.title'), status: 'error', showIcon: true });
-      return;
-    }
+    clearCurrentError();
+    setComponentLevelErrorHandling(false);
+    if (outcome === 'failed') return;
     setChoice(null);
-    if (outcome === 'converted')
-      Snackbar.show({ message: t('basketScreen.discountForm.successConversion.text') });
+    Snackbar.show({ message: t('basketScreen.discountForm.successConversion.text'), status: 'default' });
   };
   const { isMinusDisabled, isPlusDisabled } = getPointsBounds(conversion, selected);
   return (

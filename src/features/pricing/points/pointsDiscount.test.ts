@@ -24,10 +24,11 @@ describe('the points discount', () => {
   it.each([
     ['a refused conversion', () => Promise.reject(new Error('x')), () => Promise.resolve(), 'failed'],
     [
+      // The points are spent: the shopper hears it worked, or would convert a second time.
       'a failed reload after it',
       () => Promise.resolve(),
       () => Promise.reject(new Error('offline')),
-      'reloadFailed',
+      'converted',
     ],
     ['a conversion with its reloads', () => Promise.resolve(), () => Promise.resolve(), 'converted'],
   ])('%s ends %p', async (_name, convert, reloadCart, outcome) => {

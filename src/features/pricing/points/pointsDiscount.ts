@@ -1,3 +1,12 @@
+import { isTimeoutFailure, splitClientError } from '@/data/errors/errorLink';
+import { getErrorStatus, getReasonCode } from '@/data/errors/predicates';
+import {
+  voucherOffersErrorMessageKeys,
+  voucherOffersErrorReasonCodes,
+  voucherOffersErrorTitleKeys,
+} from '@/data/reasonCodes/offers';
+import { getErrorMessage } from '@/ui/components/errors/generalErrorContent';
+
 /** The member's points conversion as the back end gives it; each value counts as 0 when absent. */
 export type PointsConversion = {
   currentPointsBalance?: number | null;
@@ -27,23 +36,44 @@ export type ConversionSteps = {
   reloadConversion: () => Promise<unknown>;
 };
 
-export type ConversionOutcome = 'converted' | 'reloadFailed' | 'failed';
+export type ConversionOutcome = 'converted' | 'failed';
 
 /**
- * Converts, then reloads the cart and the conversion data. Only a conversion whose reloads came back
- * is announced as done: after a failed reload the basket would show figures without the discount.
+ * Converts, then reloads the cart and the conversion data. Once the back end has taken the points the
+ * conversion is done, and said so, whether or not the reloads come back: the next load of the basket
+ * shows the discount, and telling the shopper it failed would invite a second conversion.
  */
-export async function runPointsConversion(steps: ConversionSteps): Promise<ConversionOutcome> {
+export async function runPointsConversion(
+  steps: ConversionSteps,
+  onRefused: (error: unknown) => void = () => undefined,
+): Promise<ConversionOutcome> {
   try {
     await steps.convert();
-  } catch {
+  } catch (error) {
+    onRefused(error);
     return 'failed';
   }
-  try {
-    await steps.reloadCart();
-    await steps.reloadConversion();
-    return 'converted';
-  } catch {
-    return 'reloadFailed';
-  }
+  await steps.reloadCart().catch(() => undefined);
+  await steps.reloadConversion().catch(() => undefined);
+  return 'converted';
+}
+
+const FALLBACK_TITLE = 'basketScreen.discountForm.error.title';
+const FALLBACK_MESSAGE = 'pointsHub.bottomSheet.error.description.personalOfferCannotBeActivated';
+
+/**
+ * The sheet's title and message keys for a refused conversion: by its reason code where the points
+ * offers know it, else by what failed on the way (a time-out, the server, the request).
+ */
+export function getConversionErrorKeys(error: unknown): { title: string; message: string } {
+  const code = getReasonCode(error, voucherOffersErrorReasonCodes);
+  if (code)
+    return {
+      title: voucherOffersErrorTitleKeys[code] ?? FALLBACK_TITLE,
+      message: voucherOffersErrorMessageKeys[code] ?? FALLBACK_MESSAGE,
+    };
+  const { networkError } = splitClientError(error);
+  const status = networkError?.statusCode ?? getErrorStatus(networkError?.message);
+  const content = getErrorMessage(isTimeoutFailure(networkError), status, false);
+  return { title: content.title, message: typeof content.body === 'string' ? content.body : content.body[0] };
 }
