@@ -1,8 +1,13 @@
 // npm run bench:basket: the basket of 60 lines on the exported web app (`dist/`, run `npm run export:web`
-// first) against the dev back end. It opens the basket, deletes 5 lines by keyboard (undoing the first
-// deletion) and prints: the GraphQL requests each step sent, whether the focus refresh sent GetCart and
-// GetTimeslotExpiration together, how many times rows whose line did not change were drawn again (target
-// 0), and the time from the last delete key to the subtotal showing the new amount.
+// first) against the dev back end. It opens the basket, opens a product from it and comes back (the focus
+// refresh answers the same cart), then deletes the fourth line 5 times by keyboard (undoing the first
+// deletion), and prints: the GraphQL requests each step sent (GetCart once per open is the target),
+// whether the focus refresh sent GetCart and GetTimeslotExpiration together, the commits of the rows
+// above the deleted line (their line and place did not change: target 0) and below it (their place in
+// the list, which their test id carries, moved up), the commits of the pricing block on the equal answer
+// (target 0) and for the deletions, and the time from the last delete key to the subtotal showing the new
+// amount. Commits are counted with React's own commit hook for every row and the pricing block
+// (`bench/lib/commitWatch.mjs`), not by the rows themselves.
 //
 // Figures only: nothing here passes or fails.
 
@@ -15,6 +20,10 @@ import setup from '../scripts/lib/setup.cjs';
 
 const LINES = 60;
 const DELETIONS = 5;
+/** The place of the line deleted each time: the rows above it keep their line and their place. */
+const DELETED_AT = 3;
+const ROW = /^basket-screen\.cart-list\.cart-list\.swipeable-item\.(\d+)$/;
+const PRICING = /^basketScreen\.pricingModule$/;
 // Dairy shelves of the seeded catalogue: the milks, then yogurts. The stamp-campaign milk is left out:
 // its removal asks in a sheet instead of leaving with an undo window.
 const STAMP_CAMPAIGN_PRODUCT = 1_006_010;
@@ -32,6 +41,7 @@ const { chromium } = await import('@playwright/test');
 const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { freePort } = await import('../scripts/lib/freePort.cjs');
 const { STORED_CONSENT } = await import('./measure.mjs');
+const { installCommitWatch, commitCount, commitsSince } = await import('./lib/commitWatch.mjs');
 
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
@@ -64,10 +74,11 @@ try {
   await waitForServer();
   browser = await chromium.launch({ executablePath: chromiumLib.findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript((consent) => {
-    window.localStorage.setItem('COOKIE_CONSENT', consent);
-    window.__corvantisRowRenders = { commits: {}, unchanged: 0 };
-  }, STORED_CONSENT);
+  await page.addInitScript(
+    (consent) => window.localStorage.setItem('COOKIE_CONSENT', consent),
+    STORED_CONSENT,
+  );
+  await page.addInitScript(installCommitWatch, { row: ROW.source, pricing: PRICING.source });
   const requests = [];
   page.on('request', (request) => {
     const name = request.headers()['x-apollo-operation-name'];
@@ -84,21 +95,45 @@ try {
   requests.length = 0;
   await page.goto(`${url}/checkout`);
   await page.getByTestId('basketScreen.pricingModule.subtotal.row.value').waitFor();
+  await page.waitForTimeout(1500);
   const opening = requests.map((request) => request.name);
   const cart = requests.filter((request) => request.name === 'GetCart').pop();
   const expiry = requests.find((request) => request.name === 'GetTimeslotExpiration');
   const together = cart && expiry ? Math.abs(cart.at - expiry.at) : undefined;
 
   console.log(`basket of ${LINES} lines`);
-  console.log(`  requests to open:            ${opening.length} (${opening.join(', ')})`);
+  console.log(
+    `  requests to open:            ${opening.length} (${opening.join(', ')}); GetCart ` +
+      `${opening.filter((name) => name === 'GetCart').length} time(s) (target 1)`,
+  );
   console.log(`  GetCart / expiry apart by:   ${together === undefined ? 'n/a' : `${together} ms`}`);
-  const total = page.getByTestId('basketScreen.pricingModule.subtotal.row.value');
-  await page.evaluate(() => (window.__corvantisRowRenders = { commits: {}, unchanged: 0 }));
+
+  // A product from the basket and back: the focus refresh asks for the cart again and gets the same
+  // answer.
+  const firstRow = page.getByTestId('basket-screen.cart-list.cart-list.swipeable-item.0').first();
+  const box = await firstRow.boundingBox();
+  await page.mouse.click(box.x + 40, box.y + box.height / 2);
+  await page.getByTestId('product-details-screen.product-price').filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(1000);
   requests.length = 0;
+  let from = await commitCount(page);
+  await page.goBack();
+  await page.waitForTimeout(2000);
+  const back = await commitsSince(page, from);
+  const hitsOf = (commits, name) =>
+    commits.flatMap((commit) => commit.hits.filter((hit) => hit.name === name));
+  console.log(
+    `  back from a product:         ${requests.map((request) => request.name).join(', ') || 'no request'}; ` +
+      `pricing block commits ${hitsOf(back, 'pricing').length} (target 0), row commits ${hitsOf(back, 'row').length}`,
+  );
+
+  const total = page.getByTestId('basketScreen.pricingModule.subtotal.row.value');
+  requests.length = 0;
+  from = await commitCount(page);
   let before = await total.textContent();
   let tapAt = 0;
   for (let deletion = 0; deletion < DELETIONS; deletion++) {
-    const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/).first();
+    const row = page.getByTestId(`basket-screen.cart-list.cart-list.swipeable-item.${DELETED_AT}`).first();
     await row.focus();
     tapAt = Date.now();
     await page.keyboard.press('Delete');
@@ -110,21 +145,20 @@ try {
     { timeout: 15_000 },
   );
   const tapToTotal = Date.now() - tapAt;
+  await page.waitForTimeout(1500);
   before = await total.textContent();
-  const renders = await page.evaluate(() => window.__corvantisRowRenders);
-  // Every count is a commit after the basket was open. A row below a removed one is drawn again with
-  // its new position (its identifier carries it); a commit that draws the same line at the same
-  // position as the row's commit before is a redraw of an unchanged row.
-  const rowCommits = Object.values(renders.commits).reduce((sum, count) => sum + count, 0);
-  const redrawnUnchanged = renders.unchanged;
+  const deleting = await commitsSince(page, from);
+  const rows = hitsOf(deleting, 'row').map((hit) => Number(ROW.exec(hit.testID)[1]));
+  const above = rows.filter((index) => index < DELETED_AT).length;
 
-  console.log(`${DELETIONS} deletions by keyboard, the first undone`);
+  console.log(`${DELETIONS} deletions of line ${DELETED_AT + 1} by keyboard, the first undone`);
   console.log(
     `  requests for the deletions:  ${requests.length} (${requests.map((request) => request.name).join(', ')})`,
   );
-  console.log(`  row commits after opening:   ${rowCommits} (rows touched: ${DELETIONS})`);
-  console.log(`  redraws of unchanged rows:   ${redrawnUnchanged} (target 0)`);
-  console.log(`  last delete to new subtotal:    ${tapToTotal} ms (includes the 3.4 s undo window)`);
+  console.log(`  commits of rows above it:    ${above} (unchanged lines: target 0)`);
+  console.log(`  commits of rows below it:    ${rows.length - above} (moved up a place)`);
+  console.log(`  pricing block commits:       ${hitsOf(deleting, 'pricing').length} (new totals)`);
+  console.log(`  last delete to new subtotal: ${tapToTotal} ms (includes the 3.4 s undo window)`);
   console.log(`  subtotal now:                ${before}`);
 } finally {
   await browser?.close();
