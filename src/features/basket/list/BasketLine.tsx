@@ -1,9 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { SwipableListItem, type RowProduct, type SwipableListItemProps } from '../row/SwipableListItem';
 import type { BasketEntry, EntryItem, PromotionMessages } from '../sections/basketSections';
-
-type RenderCounts = { commits: Record<string, number>; unchanged: number };
 
 const signatures = new WeakMap<object, string>();
 /** The line as drawn, as text: two answers that carry the same line give the same text. */
@@ -14,23 +12,6 @@ function signatureOf(entry: object): string {
     signatures.set(entry, text);
   }
   return text;
-}
-
-/**
- * Counts the row's commits for the basket benchmark, which sets the counter (a no-op otherwise), and
- * among them the commits that drew the same line under the same identifier as the one before.
- */
-function useNoteRowCommit(code: string, testID: string, entry: object) {
-  const lastDrawn = useRef<string | null>(null);
-  useEffect(() => {
-    const counts = (globalThis as { __corvantisRowRenders?: RenderCounts }).__corvantisRowRenders;
-    if (!counts) return;
-    const drawn = `${testID}\n${signatureOf(entry)}`;
-    counts.commits[code] = (counts.commits[code] ?? 0) + 1;
-    // A row that comes back (undo) is mounted afresh: its first commit is not a redraw.
-    if (lastDrawn.current === drawn) counts.unchanged += 1;
-    lastDrawn.current = drawn;
-  });
 }
 
 /**
@@ -66,7 +47,6 @@ export const BasketLine = memo(function BasketLine({
   promotionMessage,
 }: Props) {
   const product = entry.product as unknown as RowProduct;
-  useNoteRowCommit(product.code, testID, entry);
   return (
     <SwipableListItem
       product={product}
