@@ -3,7 +3,10 @@
  */
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  CheckCartStatusDocument,
+  EnsureCartExistenceDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
 import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
 import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
@@ -261,6 +264,65 @@ describe('card expiry', () => {
     ['the first day of the expiry month', '2026-11-01T00:00:00Z', false],
   ])('a card of 11/2026 on %s is expired: %p', (_name, at, expired) => {
     expect(isCardExpired(11, 2026, new Date(at))).toBe(expired);
+  });
+});
+
+describe('a payment finished in the mobile-payment app', () => {
+  const status = async (token: string, cartGuid: string) =>
+    (await running.gql(CheckCartStatusDocument, { cartGuid }, token)).data!.checkCartStatus;
+  const answerApp = (ref: string, answer: string) =>
+    fetch(`${running.url}/payment/app`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ref, answer }).toString(),
+    });
+
+  async function demanded() {
+    const ready = await readyToPay();
+    await running.control('payment/demandAppPayment', { customerId: 'c-test' });
+    const answer = await place(ready.token, { varnholtPaymentType: 'CARD', cartGuid: ready.guid });
+    return { ...ready, answer };
+  }
+
+  it('is demanded with its reason code and the app page’s address, and the cart waits for it', async () => {
+    const { token, guid, answer } = await demanded();
+    expect(answer.errors?.[0]?.extensions).toEqual(
+      expect.objectContaining({ reasonCode: 'requiredPaymentCompletion' }),
+    );
+    const intent = new URL(demandOf(answer).urlIntent);
+    expect(intent.origin + intent.pathname).toBe(`${running.url}/payment/app`);
+    expect((await fetch(intent)).status).toBe(200);
+    expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'CHECKOUT', code: null }));
+  });
+
+  it('becomes an order once paid in the app, and the cart says which', async () => {
+    const { token, guid, answer } = await demanded();
+    const ref = new URL(demandOf(answer).urlIntent).searchParams.get('ref')!;
+    expect((await answerApp(ref, 'approve')).status).toBe(200);
+    const after = await status(token, guid);
+    expect(after).toEqual(
+      expect.objectContaining({ status: 'ORDER', code: expect.stringMatching(/^KS-\d+$/) }),
+    );
+    expect(await orderCodes(token)).toContain(after!.code);
+    // Answered once: the page refuses a second answer.
+    expect((await answerApp(ref, 'approve')).status).toBe(400);
+  });
+
+  it('leaves the cart a cart when the shopper cancels in the app', async () => {
+    const { token, guid, answer } = await demanded();
+    const ref = new URL(demandOf(answer).urlIntent).searchParams.get('ref')!;
+    await answerApp(ref, 'refuse');
+    expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'CART' }));
+  });
+
+  it('demands once, and can carry no address at all', async () => {
+    const { token, guid } = await readyToPay();
+    await running.control('payment/demandAppPayment', { customerId: 'c-test', withoutIntent: true });
+    const answer = await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid });
+    expect(demandOf(answer)).toEqual(expect.not.objectContaining({ urlIntent: expect.anything() }));
+    expect(
+      (await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid })).data!.placeOrderV2!.order,
+    ).toMatch(/^KS-/);
   });
 });
 

@@ -1,6 +1,7 @@
 import cartSeed from '../../seed/cart.json';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { paymentStatusOfCart } from './payment';
 import { addNotice } from '../http/notices';
 import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
 import {
@@ -45,9 +46,11 @@ export default defineDomain<CartState, CartSeed>({
         };
       },
       checkCartStatus: (_root, args, ctx) => {
-        requireSession(ctx);
-        const cart = cartsOf(ctx).get(args.cartGuid);
         const session = requireSession(ctx);
+        // An ordered cart is gone from the carts; the payment step knows what it became.
+        const atPayment = paymentStatusOfCart(ctx.state, args.cartGuid, session.customerId);
+        if (atPayment) return atPayment;
+        const cart = cartsOf(ctx).get(args.cartGuid);
         const isOwn = cart && (!cart.ownerCustomerId || cart.ownerCustomerId === session.customerId);
         if (!cart || !isOwn) throw cartForbidden(args.cartGuid);
         return { code: null, status: 'CART' };

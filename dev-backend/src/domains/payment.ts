@@ -1,8 +1,8 @@
 import paymentSeed from '../../seed/payment.json';
-import type { BackendContext } from '../context';
+import type { BackendContext, BackendState } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { callerCart, closeOrderedCart, pricedCartView } from '../lib/carts';
+import { callerCart, cartsOf, closeOrderedCart, pricedCartView } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { money } from '../lib/cartView';
 import {
@@ -55,6 +55,21 @@ export type PaymentState = {
   declineNext: boolean;
   /** What each accepted order was charged, in hellers, for tests of the amount. */
   charges: { code: string; hellers: number; paymentMethod: string }[];
+  /**
+   * Set by a test: the customer's next order is finished in the mobile-payment app. `urlIntent` is
+   * the address the answer carries (none: the local app page of the payment).
+   */
+  appPaymentDemand?: { customerId: string; urlIntent?: string | null };
+  /** Payments handed to the mobile-payment app, by their reference on its page. */
+  appPayments: Map<string, AppPayment>;
+};
+
+type AppPayment = {
+  customerId: string;
+  cartGuid: string;
+  /** What the app is asked to pay: priced when the order was demanded, under the customer's session. */
+  hellers: number;
+  status: 'pending' | 'paid' | 'cancelled';
 };
 
 const V2_DEMAND = 'adyen3DSecureV2ErrorWsDTO';
@@ -69,7 +84,49 @@ function paymentError(message: string, reasonCode: string, status: number, body:
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
 
-const stateOf = (ctx: BackendContext) => ctx.state.payment as PaymentState;
+const paymentStateOf = (state: BackendState) => state.payment as PaymentState;
+const stateOf = (ctx: BackendContext) => paymentStateOf(ctx.state);
+
+const APP_PAYMENT_DEMAND = 'requiredPaymentCompletion';
+
+/**
+ * What became of a cart at the payment step, for the cart's status: an order (with its code), a
+ * payment still open in the mobile-payment app, or nothing of the payment's.
+ */
+export function paymentStatusOfCart(
+  state: BackendState,
+  cartGuid: string,
+  customerId: string | undefined,
+): { status: 'ORDER' | 'CHECKOUT'; code: string | null } | undefined {
+  const payment = paymentStateOf(state);
+  const placed = payment.ordersByCart.get(cartGuid);
+  if (placed && placed.customerId === customerId) return { status: 'ORDER', code: placed.code };
+  const open = [...payment.appPayments.values()].some(
+    (entry) => entry.cartGuid === cartGuid && entry.customerId === customerId && entry.status === 'pending',
+  );
+  return open ? { status: 'CHECKOUT', code: null } : undefined;
+}
+
+/** Hands the payment to the mobile-payment app: the demand names the address that app opens. */
+function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredCart) {
+  const state = stateOf(ctx);
+  const demand = state.appPaymentDemand!;
+  state.appPaymentDemand = undefined;
+  let urlIntent = demand.urlIntent;
+  if (urlIntent === undefined) {
+    const ref = paymentToken();
+    state.appPayments.set(ref, {
+      customerId,
+      cartGuid: cart.guid,
+      hellers: payable(ctx, customerId, cart),
+      status: 'pending',
+    });
+    urlIntent = `${originOf(ctx)}${PAYMENT_PAGES_PREFIX}app?ref=${encodeURIComponent(ref)}`;
+  }
+  return paymentError('The payment is finished in the mobile-payment app', APP_PAYMENT_DEMAND, 400, {
+    ...(urlIntent === null ? {} : { urlIntent }),
+  });
+}
 
 const hellersOf = (price: { value?: number | null } | null | undefined) =>
   Math.round((price?.value ?? 0) * 100);
@@ -93,9 +150,14 @@ function requireOrderableCart(cart: StoredCart) {
   }
 }
 
-function placeCart(ctx: BackendContext, customerId: string, cart: StoredCart, paymentMethod: string) {
+function placeCart(
+  ctx: BackendContext,
+  customerId: string,
+  cart: StoredCart,
+  paymentMethod: string,
+  hellers = payable(ctx, customerId, cart),
+) {
   const state = stateOf(ctx);
-  const hellers = payable(ctx, customerId, cart);
   const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod });
   state.ordersByCart.set(cart.guid, { code, customerId });
   state.charges.push({ code, hellers, paymentMethod });
@@ -234,6 +296,7 @@ export default defineDomain<PaymentState, PaymentSeed>({
     walletCredit: new Map(),
     declineNext: false,
     charges: [],
+    appPayments: new Map(),
   }),
   resolvers: {
     Price: { currencyIso: () => 'CZK' },
@@ -286,6 +349,7 @@ export default defineDomain<PaymentState, PaymentSeed>({
           });
         }
         requireOrderableCart(cart);
+        if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.declineNext) {
           state.declineNext = false;
           throw declined('Refused');
@@ -363,6 +427,18 @@ export default defineDomain<PaymentState, PaymentSeed>({
             attempt.issuerAnswer ??= { redirectResult: redirectResultToken(), approved };
             return { redirectResult: attempt.issuerAnswer.redirectResult };
           },
+          answerAppPayment: (ref, approved) => {
+            const payment = stateOf(ctx).appPayments.get(ref);
+            if (payment?.status !== 'pending') return false;
+            const cart = cartsOf(ctx).get(payment.cartGuid);
+            if (!approved || !cart) {
+              payment.status = 'cancelled';
+              return true;
+            }
+            payment.status = 'paid';
+            placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', payment.hellers);
+            return true;
+          },
         }),
     },
   ],
@@ -383,6 +459,16 @@ export default defineDomain<PaymentState, PaymentSeed>({
     },
     /** What the orders placed so far were charged. */
     readCharges: (state) => ({ charges: state.charges }),
+    /**
+     * The customer's next order is to be finished in the mobile-payment app: the answer names the
+     * local app page of the payment, the given `urlIntent`, or no address (`withoutIntent`).
+     */
+    demandAppPayment: (state, body) => {
+      const input = testInput(body);
+      const customerId = required(input.string('customerId'), 'customerId');
+      const urlIntent = input.boolean('withoutIntent') ? null : input.string('urlIntent');
+      state.appPaymentDemand = { customerId, urlIntent };
+    },
     /** Forgets the saved cards of a customer. */
     clearSavedCards: (state, body) => {
       const customerId = required(testInput(body).string('customerId'), 'customerId');

@@ -281,6 +281,29 @@ export type IssuerStep = { redirectResult: string };
 export type PaymentPageHooks = {
   /** Records the shopper's answer on the issuer page; none for an unknown or finished payment. */
   answerIssuer: (ref: string, approved: boolean) => IssuerStep | undefined;
+  /** Records the shopper's answer in the mobile-payment app; false for an unknown or finished payment. */
+  answerAppPayment: (ref: string, approved: boolean) => boolean;
+};
+
+/** The local stand-in of the mobile-payment app: the shopper pays or cancels, then goes back to the shop. */
+function appPaymentPage(ref: string) {
+  return page(
+    'Platba v aplikaci',
+    `<main>
+  <h1>Platba v aplikaci Bancontact</h1>
+  <p>Obchod Kestrum žádá o zaplacení objednávky. Zaplaťte, nebo platbu zrušte.</p>
+  <form method="post" action="${PAYMENT_PAGES_PREFIX}app">
+    <input type="hidden" name="ref" value="${escapeHtml(ref)}">
+    <button name="answer" value="approve" type="submit">Zaplatit</button>
+    <button name="answer" value="refuse" type="submit" class="secondary">Zrušit platbu</button>
+  </form>
+</main>`,
+  );
+}
+
+const appPaymentDone = (approved: boolean) => {
+  const title = approved ? 'Zaplaceno' : 'Platba zrušena';
+  return page(title, `<main><h1>${title}</h1><p>Vraťte se do aplikace Kestrum.</p></main>`);
 };
 
 function issuerPage(ref: string, returnUrl: string) {
@@ -306,6 +329,37 @@ function end(res: ServerResponse, status: number, headers: Record<string, string
   res.writeHead(status, headers).end();
 }
 
+/** A posted form of these pages; none (and the answer sent) when it is not one. */
+async function readForm(req: IncomingMessage, res: ServerResponse) {
+  if (!String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
+    req.resume();
+    end(res, 415);
+    return undefined;
+  }
+  const read = await readBody(req, 8 * 1024);
+  if (!read.ok) {
+    end(res, 413);
+    return undefined;
+  }
+  return new URLSearchParams(read.body.toString('utf8'));
+}
+
+async function handleAppPaymentPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  hooks: PaymentPageHooks,
+): Promise<void> {
+  if (req.method === 'GET') return send(res, 200, appPaymentPage(url.searchParams.get('ref') ?? ''));
+  if (req.method !== 'POST') return end(res, 405, { allow: 'GET, POST' });
+  const form = await readForm(req, res);
+  if (!form) return;
+  const approved = form.get('answer') === 'approve';
+  if (!hooks.answerAppPayment(form.get('ref') ?? '', approved))
+    return send(res, 400, refusal('Tato platba už byla vyřízena nebo neexistuje.'));
+  send(res, 200, appPaymentDone(approved));
+}
+
 export async function handlePaymentPage(
   req: IncomingMessage,
   res: ServerResponse,
@@ -318,6 +372,7 @@ export async function handlePaymentPage(
     return send(res, 200, page('Platba kartou', DROP_IN_BODY, DROP_IN_SCRIPT));
   if (req.method === 'GET' && name === 'challenge')
     return send(res, 200, page('Ověření platby', CHALLENGE_BODY, CHALLENGE_SCRIPT));
+  if (name === 'app') return handleAppPaymentPage(req, res, url, hooks);
   if (name !== 'issuer') return end(res, 404);
   if (req.method === 'GET') {
     const returnUrl = url.searchParams.get('returnUrl') ?? '';
@@ -326,13 +381,8 @@ export async function handlePaymentPage(
     return send(res, 200, issuerPage(url.searchParams.get('ref') ?? '', returnUrl));
   }
   if (req.method !== 'POST') return end(res, 405, { allow: 'GET, POST' });
-  if (!String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
-    req.resume();
-    return end(res, 415);
-  }
-  const read = await readBody(req, 8 * 1024);
-  if (!read.ok) return end(res, 413);
-  const form = new URLSearchParams(read.body.toString('utf8'));
+  const form = await readForm(req, res);
+  if (!form) return;
   const returnUrl = form.get('returnUrl') ?? '';
   if (!isAppReturnAddress(returnUrl, origin))
     return send(res, 400, refusal('Neznámá adresa návratu do aplikace.'));
