@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { cardDropIn, payWithNewCard } from './cardDropIn';
-import { type BackendControl, currentRoute, expect, navigate, openApp, test } from './fixtures';
+import {
+  type BackendControl,
+  currentRoute,
+  expect,
+  navigate,
+  openApp,
+  setRemoteFlags,
+  test,
+} from './fixtures';
 
 type SessionHandle = {
   sessionKind: string;
@@ -33,8 +41,11 @@ const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>)
     read.toString(),
   ) as Promise<T>;
 
-/** The seeded customer, signed in, with a filled cart and a booked home-delivery slot, on the payment screen. */
-async function openPaymentScreen(page: Page, backend: BackendControl) {
+/**
+ * The seeded customer, signed in, with a filled cart (enough for the minimum order, which the pay
+ * button checks again) and a booked home-delivery slot, on the payment screen.
+ */
+async function openPaymentScreen(page: Page, backend: BackendControl, quantity = 24) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
@@ -43,7 +54,7 @@ async function openPaymentScreen(page: Page, backend: BackendControl) {
   expect(guid).not.toBe('');
   const filled = await backend.action('cart', 'setCart', {
     guid,
-    entries: [{ productCode: '1002000', quantity: 12 }],
+    entries: [{ productCode: '1002000', quantity }],
     dispatchType: 'HOME_DELIVERY',
     deliveryAddress: ADDRESS,
     timeslot: SLOT,
@@ -165,7 +176,7 @@ test('collection is paid on collection: a refusal is said so, and a double tap t
   const guid = (await handle(page, async (h) => (await h.readCart())?.guid)) ?? '';
   await backend.action('cart', 'setCart', {
     guid,
-    entries: [{ productCode: '1002000', quantity: 12 }],
+    entries: [{ productCode: '1002000', quantity: 24 }],
     dispatchType: 'CLICK_AND_COLLECT',
     collectionPointId: 'store-brno',
     deliveryAddress: null,
@@ -188,4 +199,91 @@ test('collection is paid on collection: a refusal is said so, and a double tap t
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   // The refused try and one for the double tap.
   expect(await backend.calls('PlaceOrder')).toHaveLength(2);
+});
+
+test('a payment the back end sends to the mobile-payment app is finished there and checked here', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await backend.action('payment', 'demandAppPayment', { customerId: 'c-test' });
+  await payByNewCard(page, '4111 1111 1111 1111');
+  // The app switch takes over from the drop-in: a warning first, nothing opened yet.
+  await expect(page.getByText('Platbu dokončíte v aplikaci Bancontact')).toBeVisible();
+  await expect(page.locator('iframe[title="Platba kartou"]')).toHaveCount(0);
+  await expectNoSeriousFindings(page, 'app switch warning');
+  await page.screenshot({ path: '/tmp/payment-app-warning.png' });
+  const [app] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('button', { name: 'Otevřít aplikaci Bancontact' }).click(),
+  ]);
+  await expect(app.getByRole('heading', { name: 'Platba v aplikaci Bancontact' })).toBeVisible();
+  expect(await app.evaluate(() => window.opener)).toBeNull();
+
+  await expect(page.getByTestId('payconiq-progress-screen')).toBeVisible();
+  await expectNoSeriousFindings(page, 'progress screen');
+  await page.screenshot({ path: '/tmp/payment-app-progress.png' });
+  const check = page.getByRole('button', { name: 'Ověřit platbu' });
+  await check.click();
+  await expect(page.getByText('Platba ještě není dokončená. Zkuste to prosím za chvíli.')).toBeVisible();
+  await expect(page.getByTestId('payconiq-progress-screen')).toBeVisible();
+
+  await app.getByRole('button', { name: 'Zaplatit' }).click();
+  await expect(app.getByRole('heading', { name: 'Zaplaceno' })).toBeVisible();
+  await check.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  const { charges } = (await backend.action('payment', 'readCharges')) as { charges: { code: string }[] };
+  expect(charges).toHaveLength(1);
+  await expect(page.getByText(charges[0]!.code)).toBeVisible();
+});
+
+test('the mobile-payment app cancelled: the shopper is offered another way and comes back to pay', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await backend.action('payment', 'demandAppPayment', { customerId: 'c-test' });
+  await payByNewCard(page, '4111 1111 1111 1111');
+  const [app] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('button', { name: 'Otevřít aplikaci Bancontact' }).click(),
+  ]);
+  await app.getByRole('button', { name: 'Zrušit platbu' }).click();
+  await page.getByRole('button', { name: 'Ověřit platbu' }).click();
+  await expect(page.getByText('Něco se pokazilo')).toBeVisible();
+  await page.getByRole('button', { name: 'Rozumím' }).click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(page.getByTestId('payconiq-progress-screen')).toHaveCount(0);
+});
+
+test('a payment app that cannot be opened here is said so, also on the provider’s path', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  // A browser cannot tell whether an app takes its own scheme.
+  await backend.action('payment', 'demandAppPayment', {
+    customerId: 'c-test',
+    urlIntent: 'payconiq://pay/1',
+  });
+  await payByNewCard(page, '4111 1111 1111 1111');
+  await expect(page.getByText('Aplikace Bancontact nebyla nalezena')).toBeVisible();
+  await expectNoSeriousFindings(page, 'no payment app');
+  await page.getByRole('button', { name: 'Rozumím' }).click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  expect(await backend.calls('PlaceOrder')).toHaveLength(1);
+});
+
+test('the mobile-payment row, switched on, starts nothing the provider lacks and says so', async ({
+  page,
+  backend,
+}) => {
+  await setRemoteFlags(page, { isBancontactEnabled: true, bancontactTotalPriceLimit: 100000 });
+  await openPaymentScreen(page, backend);
+  await page.getByRole('radio', { name: 'Payconiq by Bancontact' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  await expect(page.getByText('Platbu se nepodařilo zahájit')).toBeVisible();
+  await expect(page.getByTestId('payment-drop-in')).toHaveCount(0);
+  expect(await backend.calls('PlaceOrder')).toHaveLength(0);
 });

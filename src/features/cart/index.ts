@@ -20,6 +20,7 @@ export {
 } from './basket/basketChecks';
 export { registerCartSessionHooks, resetCartOnLogout } from './cartSessionHooks';
 export { CheckoutDocument } from './graphql/cartDocuments.generated';
+export { CheckCartStatusDocument } from './graphql/cartIdentity.generated';
 export {
   AUTO_NAVIGATION_INTERVAL,
   AutoNavigationByCartUnitCountContextProvider,

@@ -1,2 +1,3 @@
 export { useCheckout } from './pipeline/useCheckout';
 export { personalInfoStoreActions } from './pipeline/personalInfoStore';
+export { orderStoreActions } from './orderStore';

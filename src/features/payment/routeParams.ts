@@ -11,10 +11,21 @@ import {
   PAYMENT_UPON_DELIVERY_SCREEN,
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
+
+/** The mobile-payment sheet's texts, already translated, and what its button runs after it closed. */
+export type PayconiqErrorParams = {
+  title: string;
+  description: string;
+  buttonTitle: string;
+  onClose?: RouteCallbackId;
+};
+
+export type PayconiqProgressParams = { isSubscription?: boolean };
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [PAYCONIQ_ERROR_SCREEN]: PlaceholderParams;
+    [PAYCONIQ_ERROR_SCREEN]: PayconiqErrorParams;
     [DELETE_SAVED_PAYMENT_CARD_SCREEN]: { lastCardNumbers: string; cardId: string };
     [ERROR_DELETE_SAVED_PAYMENT_CARD_SCREEN]: undefined;
   }
@@ -27,6 +38,6 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [PAYMENT_CARDS_SCREEN]: undefined;
-    [PAYCONIQ_PROGRESS_SCREEN]: PlaceholderParams;
+    [PAYCONIQ_PROGRESS_SCREEN]: PayconiqProgressParams | undefined;
   }
 }

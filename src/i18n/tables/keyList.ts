@@ -594,7 +594,7 @@ export const translationKeyList = [
   'orderSummary.notes.items',
   'orderSummary.notes.title',
   'orderSummary.screen.title',
-  // paymentMethods. (24)
+  // paymentMethods. (25)
   'paymentMethods.alert.paymentError.description',
   'paymentMethods.alert.paymentError.title',
   'paymentMethods.alert.transactionError.description',
@@ -609,6 +609,7 @@ export const translationKeyList = [
   'paymentMethods.methods.bancontactApp.title',
   'paymentMethods.methods.bankCard.title',
   'paymentMethods.methods.googlePay.title',
+  'paymentMethods.methods.payconiqBancontactApp.subtitle',
   'paymentMethods.methods.payconiqBancontactApp.title',
   'paymentMethods.methods.uponCollect.notes',
   'paymentMethods.methods.uponCollect.title',

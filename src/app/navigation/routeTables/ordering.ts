@@ -165,7 +165,13 @@ const checkoutRoutes = defineRoutes({
 /** Payments: the payment method screens, card screens and the mobile-payment sheets. */
 const paymentRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(PAYCONIQ_ERROR_SCREEN, [wrap.generalError]),
+    {
+      name: PAYCONIQ_ERROR_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/appSwitch/PayconiqErrorScreen').then((module) => module.PayconiqErrorScreen),
+      ),
+      wrappers: [wrap.generalError],
+    },
     {
       name: DELETE_SAVED_PAYMENT_CARD_SCREEN,
       getComponent: lazyScreen(() =>
@@ -193,12 +199,19 @@ const paymentRoutes = defineRoutes({
           (module) => module.PaymentCardsScreen,
         ),
       ),
-      // The page view is sent at once: the screen supplies no information that a postponed one would wait for.
-      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      // Postponed: the screen hands its cards' kinds and count to the page view once they have loaded.
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(PAYCONIQ_PROGRESS_SCREEN, [wrap.generalError, wrap.safeArea], {
+    {
+      name: PAYCONIQ_PROGRESS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/appSwitch/PayconiqProgressScreen').then(
+          (module) => module.PayconiqProgressScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
       options: { gestureEnabled: false },
-    }),
+    },
   ],
   basket: [
     {

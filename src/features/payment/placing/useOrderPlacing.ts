@@ -3,9 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { MODAL_STACK, ORDER_CONFIRMED_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { cartResponseStore } from '@/features/cart';
 
 import { buildPlaceOrderInput, type PaymentInput } from './placeOrderInput';
+import { usePayconiqApp2App } from '../appSwitch/usePayconiqApp2App';
 import { PlaceOrderDocument } from '../graphql/placeOrder.generated';
 import { paymentMethodStoreActions } from '../model/paymentMethodStore';
 
@@ -17,21 +19,38 @@ export type PlaceOrderCallback = (
   onError?: OrderPlacingErrorHandler,
 ) => Promise<void>;
 
-/**
- * Routes a failed order to the caller's handler. (The mobile-payment app switch of other brands
- * would take its own reason code here; this brand's back end never demands it.)
- */
-export function handleOrderPlacingError({
-  error,
-  onAdyenError,
-  onError,
-}: {
+const APP_PAYMENT_DEMAND = 'requiredPaymentCompletion';
+
+type RoutedFailure = {
   error: unknown;
   onAdyenError?: OrderPlacingErrorHandler;
   onError?: OrderPlacingErrorHandler;
-}) {
-  if (onAdyenError) onAdyenError(error);
-  else if (onError) onError(error);
+  isSubscription?: boolean;
+};
+
+/**
+ * Routes a failed order: a payment the back end wants finished in the mobile-payment app goes to the
+ * app switch, whoever placed it; anything else to the caller's handler.
+ */
+export function useHandleOrderPlacingError() {
+  const startAppPayment = usePayconiqApp2App();
+  return useCallback(
+    ({ error, onAdyenError, onError, isSubscription }: RoutedFailure) => {
+      const errors = graphQLErrorsOf(error);
+      if (errors?.some((entry) => reasonCodeOf(entry) === APP_PAYMENT_DEMAND)) {
+        const intent = errors[0]?.extensions?.response?.body?.urlIntent;
+        void startAppPayment({
+          intent: typeof intent === 'string' ? intent : undefined,
+          onError,
+          isSubscription,
+        });
+        return;
+      }
+      if (onAdyenError) onAdyenError(error);
+      else if (onError) onError(error);
+    },
+    [startAppPayment],
+  );
 }
 
 /** Places the order of the shopper's cart and leads on to the confirmation. */
@@ -41,6 +60,7 @@ export function useOrderPlacing() {
     context: { fromScreen: PAYMENT_METHOD_SCREEN },
   });
   const lastOrder = useRef('');
+  const handleError = useHandleOrderPlacingError();
 
   const afterPlaceOrderNavigation = useCallback(
     (orderId?: string) => {
@@ -54,7 +74,7 @@ export function useOrderPlacing() {
 
   const placeOrder: PlaceOrderCallback = useCallback(
     async (payment, onAdyenError, onSuccess, onError) => {
-      const cartGuid = (cartResponseStore.data as { guid?: string | null }).guid ?? undefined;
+      const cartGuid = cartResponseStore.data.guid ?? undefined;
       try {
         const { data } = await mutate({
           variables: {
@@ -68,10 +88,10 @@ export function useOrderPlacing() {
         if (onSuccess) onSuccess();
         else afterPlaceOrderNavigation(lastOrder.current);
       } catch (error) {
-        handleOrderPlacingError({ error, onAdyenError, onError });
+        handleError({ error, onAdyenError, onError });
       }
     },
-    [mutate, afterPlaceOrderNavigation],
+    [mutate, afterPlaceOrderNavigation, handleError],
   );
 
   return { placeOrder, afterPlaceOrderNavigation, isPlaceOrderInProgress: loading };

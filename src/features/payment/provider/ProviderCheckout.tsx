@@ -15,8 +15,9 @@ import { envStore } from '@/core/env/envStore';
 import { useGeneralError } from '@/core/generalError';
 import { reasonCodeOf, graphQLErrorsOf } from '@/data/errors/graphQLErrors';
 import { addFeatureTexts, t } from '@/i18n';
+import { os } from '@/platform/os';
 import { appAlert } from '@/ui/overlays/alert';
-import { spinnerActions } from '@/ui/overlays/spinner';
+import { holdSpinnerWhile, spinnerActions } from '@/ui/overlays/spinner';
 
 import { Authorize3dSecureDocument } from '../graphql/authorize3dSecure.generated';
 import {
@@ -80,6 +81,13 @@ type Checkout = { start: (kind: PaymentMethodTypeValue) => void; resume: (redire
 const CheckoutContext = createContext<Checkout>({ start: () => undefined, resume: () => undefined });
 export const useProviderCheckout = () => useContext(CheckoutContext);
 
+/** The kinds the provider is given: the card, and the phone's own wallet. */
+export const providerKinds = (): PaymentMethodTypeValue[] => [
+  'scheme',
+  ...(os.IS_IOS ? (['applepay'] as const) : []),
+  ...(os.IS_ANDROID ? (['paywithgoogle'] as const) : []),
+];
+
 /** The provider SDK in builds made for it; the local back end's drop-in everywhere else. */
 function createProvider(): PaymentProvider {
   if (Config.PAYMENT_PROVIDER === 'adyen') return createSdkProvider(openSdk);
@@ -97,7 +105,7 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
     latest.current = { onPlaceOrder, onOrderPlacingSuccess, props };
   });
 
-  const callbacks = useMemo((): ProviderCallbacks => {
+  const { callbacks, authorise } = useMemo(() => {
     const complete = (component: ProviderComponent, orderId?: string) => {
       clearPendingRedirect();
       component.hide(true);
@@ -136,7 +144,7 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
         fail(error, component);
       }
     };
-    return {
+    const providerCallbacks: ProviderCallbacks = {
       onSubmit: (data, component) => {
         let input;
         try {
@@ -145,11 +153,24 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
           fail(error, component);
           return;
         }
-        void latest.current.onPlaceOrder(
-          input,
-          (error) => fail(error, component),
-          () => complete(component),
-        );
+        let settled = false;
+        void latest.current
+          .onPlaceOrder(
+            input,
+            (error) => {
+              settled = true;
+              fail(error, component);
+            },
+            () => {
+              settled = true;
+              complete(component);
+            },
+          )
+          .then(() => {
+            // Neither paid nor failed: the order placing handed the payment to the mobile-payment
+            // app, whose sheet takes over from the provider's UI.
+            if (!settled) component.hide(false);
+          });
       },
       onAdditionalDetails: (data, component) => {
         const details = data.details ?? {};
@@ -163,11 +184,18 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
       onError: (error, component) => fail(error, component),
       onComplete: (component) => complete(component),
     };
+    return { callbacks: providerCallbacks, authorise };
   }, [authorize, clearCurrentError]);
 
   const start = useCallback(
     (kind: PaymentMethodTypeValue) => {
       const { props: current } = latest.current;
+      if (!providerKinds().includes(kind)) {
+        // A method the provider does not list (the mobile-payment app's row) has nothing to start.
+        spinnerActions.hideAll();
+        showError(new ProviderStartError(`The payment provider offers no ${kind}`));
+        return;
+      }
       try {
         provider.start(
           kind,
@@ -194,16 +222,18 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
     [provider, callbacks],
   );
 
-  // Back from the issuer's page the drop-in is gone: the result is authorised without a component of its own.
+  // Back from the issuer's page the drop-in is gone: the result is authorised without a component of
+  // its own, under the spinner until the authorisation has settled.
   const resume = useCallback(
     (redirectResult: string) => {
-      spinnerActions.show();
-      callbacks.onAdditionalDetails(
-        { paymentMethod: { type: '', redirectResult }, details: { redirectResult } },
-        { handleAction: () => undefined, hide: () => spinnerActions.hideAll() },
+      void holdSpinnerWhile(() =>
+        authorise(
+          { paymentMethod: { type: '', redirectResult }, details: { redirectResult } },
+          { handleAction: () => undefined, hide: () => undefined },
+        ),
       );
     },
-    [callbacks],
+    [authorise],
   );
 
   const checkout = useMemo(() => ({ start, resume }), [start, resume]);

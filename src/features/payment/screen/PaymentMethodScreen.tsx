@@ -4,15 +4,19 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { type ResolverResult, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { PAYCONIQ_ERROR_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
+import { useCheckout } from '@/features/checkout';
 import { addFeatureTexts, formatPrice, TaggedText, useTranslation } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button, DefaultSkeleton, getIconByName, type IconName } from '@/ui/components';
 import { CheckBox } from '@/ui/controls/selection/CheckBox';
 import { InlineMessage } from '@/ui/overlays/inlineMessage/InlineMessage';
-import { spinnerActions } from '@/ui/overlays/spinner';
+import { holdSpinnerWhile, spinnerActions } from '@/ui/overlays/spinner';
 import { withSematicTheme } from '@/ui/theme';
 
+import { appSwitchErrorParams, isAppSwitchError } from '../appSwitch/usePayconiqApp2App';
 import { PaymentMethodScreenCheckoutDocument } from '../graphql/paymentMethodScreenCheckout.generated';
 import { paymentMethodStoreActions, usePaymentMethodStore } from '../model/paymentMethodStore';
 import {
@@ -39,6 +43,12 @@ import { paymentTexts } from '../texts';
 addFeatureTexts(paymentTexts);
 
 const ID = 'payment-methods-screen';
+/** The refusals the checkout's stock dialogs explain. */
+const STOCK_REASON_CODES = new Set([
+  'canNotPlaceOrder',
+  'maxNumberOfEntryReached',
+  'maxQuantityOfProductForEntryReached',
+]);
 const PROVIDER_START_DELAY_MS = 100;
 const TERMS_HOST = 'www.kestrum.cz';
 
@@ -94,6 +104,11 @@ function usePaymentMethodContext() {
   });
   useLeaveUIRenderTrack(loading, data);
   const { placeOrder, afterPlaceOrderNavigation } = useOrderPlacing();
+  const gate = useCheckout(PAYMENT_METHOD_SCREEN);
+  const { checkCartValidationError, handleStockException } = gate;
+  const runCheckout = gate.checkout;
+  const { value: isBancontactEnabled } = useRemoteConfigFlag<boolean>('isBancontactEnabled', false);
+  const { value: bancontactTotalPriceLimit } = useRemoteConfigFlag<number>('bancontactTotalPriceLimit', 475);
   return useMemo(() => {
     const checkout = data?.checkout;
     const methods = checkout?.paymentMethods?.paymentMethods ?? [];
@@ -106,8 +121,8 @@ function usePaymentMethodContext() {
     const screenConfig = updateBancontactPaymentMehods({
       screenConfig: built,
       totalPrice,
-      priceLimit: 475,
-      isBancontactEnabled: false,
+      priceLimit: Number(bancontactTotalPriceLimit),
+      isBancontactEnabled: isBancontactEnabled === true,
       t,
     });
     const savedCards = (checkout?.paymentMethods?.savedCards ?? []).flatMap((card) =>
@@ -133,8 +148,22 @@ function usePaymentMethodContext() {
       availableBrands,
       placeOrder,
       afterPlaceOrderNavigation,
+      checkout: runCheckout,
+      checkCartValidationError,
+      handleStockException,
     };
-  }, [data, loading, t, placeOrder, afterPlaceOrderNavigation]);
+  }, [
+    data,
+    loading,
+    t,
+    placeOrder,
+    afterPlaceOrderNavigation,
+    runCheckout,
+    checkCartValidationError,
+    handleStockException,
+    isBancontactEnabled,
+    bancontactTotalPriceLimit,
+  ]);
 }
 
 function MethodIcons({ icons, styles, testID }: { icons: string[]; styles: Styles; testID: string }) {
@@ -282,6 +311,7 @@ function StickyBar({
   styles: Styles;
 }) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { start } = useProviderCheckout();
   const selected = useWatch({ control: form.control, name: 'selectedPaymentMethod' });
   // Held from the press until the pay action has ended: a second tap meanwhile sends nothing.
@@ -292,21 +322,36 @@ function StickyBar({
     if (!valid) return;
     const kind = form.getValues('selectedPaymentMethod');
     if (!kind) return;
-    if (kind !== 'UponCollect' && kind !== 'UponDelivery') {
-      spinnerActions.show();
-      await new Promise((resolve) => setTimeout(resolve, PROVIDER_START_DELAY_MS));
-      start(kind);
+    try {
+      // The checks once more, right before paying: a stopped check shows its own sheet.
+      await context.checkout();
+    } catch {
       return;
     }
-    spinnerActions.show();
-    try {
-      await context.placeOrder({ varnholtPaymentType: 'CARD' }, undefined, undefined, (error) =>
-        showError(error),
-      );
-    } finally {
-      spinnerActions.hideAll();
+    if (kind !== 'UponCollect' && kind !== 'UponDelivery') {
+      // Covered until the provider's own UI is up; the provider's start gives the spinner back.
+      await holdSpinnerWhile(async () => {
+        await new Promise((resolve) => setTimeout(resolve, PROVIDER_START_DELAY_MS));
+        start(kind);
+      });
+      return;
     }
-  }, [form, start, context]);
+    try {
+      await holdSpinnerWhile(() =>
+        context.placeOrder({ varnholtPaymentType: 'CARD' }, undefined, undefined, (error) => {
+          // The mobile-payment app could not take the payment: its own sheet says why.
+          if (isAppSwitchError(error))
+            navigation.navigate(PAYCONIQ_ERROR_SCREEN, appSwitchErrorParams(error));
+          else if (STOCK_REASON_CODES.has(reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''))
+            void context.handleStockException(error);
+          // Any other refusal is said, not dropped: a declined payment or an unexpected failure.
+          else showError(error);
+        }),
+      );
+    } catch (error) {
+      await context.checkCartValidationError(error).catch(() => undefined);
+    }
+  }, [form, start, context, navigation]);
   const onPress = useCallback(() => {
     if (running.current) return;
     running.current = true;

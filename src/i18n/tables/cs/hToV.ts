@@ -172,6 +172,7 @@ export const csHToV: Record<string, string> = {
   'paymentMethods.methods.bancontactApp.title': 'Bancontact',
   'paymentMethods.methods.bankCard.title': 'Platební karta',
   'paymentMethods.methods.googlePay.title': 'Google Pay',
+  'paymentMethods.methods.payconiqBancontactApp.subtitle': 'Zaplaťte v aplikaci na svém telefonu',
   'paymentMethods.methods.payconiqBancontactApp.title': 'Payconiq by Bancontact',
   'paymentMethods.methods.uponCollect.notes':
     '<BulletedTextItem>Platba při převzetí je možná pouze kartou</BulletedTextItem>',

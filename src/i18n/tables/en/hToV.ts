@@ -171,6 +171,7 @@ export const enHToV: Record<string, string> = {
   'paymentMethods.methods.bancontactApp.title': 'Bancontact',
   'paymentMethods.methods.bankCard.title': 'Bank card',
   'paymentMethods.methods.googlePay.title': 'Google Pay',
+  'paymentMethods.methods.payconiqBancontactApp.subtitle': 'Pay in the app on your phone',
   'paymentMethods.methods.payconiqBancontactApp.title': 'Payconiq by Bancontact',
   'paymentMethods.methods.uponCollect.notes':
     '<BulletedTextItem>Payment upon collection is only possible with card</BulletedTextItem>',
