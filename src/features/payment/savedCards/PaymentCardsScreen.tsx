@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DELETE_SAVED_PAYMENT_CARD_SCREEN } from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
+import { analytics } from '@/services/analytics';
 import { DefaultSkeleton, EmptyStateDescription, getIconByName, type IconName } from '@/ui/components';
 import { hideSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { withSematicTheme } from '@/ui/theme';
@@ -81,6 +82,19 @@ function PaymentCard({ card, onPress, testID }: { card: Card; onPress: () => voi
   );
 }
 
+/** What the page view tells of the cards: their kinds in order (empty ones left out) and their count. */
+export function savedCardsPageViewProperties(cards: readonly ({ paymentMethod?: string | null } | null)[]) {
+  return {
+    cart: {
+      paymentMethodDetails: cards
+        .map((card) => card?.paymentMethod)
+        .filter(Boolean)
+        .join(' | '),
+      nbrPaymentCards: String(cards.length),
+    },
+  };
+}
+
 /** The customer's saved cards, each with its expiry mark and a way to remove it. */
 export function PaymentCardsScreen() {
   const styles = useStyles();
@@ -100,7 +114,13 @@ export function PaymentCardsScreen() {
   }, [navigation, t]);
   useFocusEffect(
     useCallback(() => {
-      void fetchSavedCards().catch(() => undefined);
+      void fetchSavedCards().then(
+        ({ data: answer }) =>
+          analytics.service.dynamicScreenInfo.next({
+            properties: savedCardsPageViewProperties(answer?.customerSavedCards?.savedCards ?? []),
+          }),
+        () => undefined,
+      );
     }, [fetchSavedCards]),
   );
   const cards =
