@@ -100,14 +100,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Exceptions to the bare-spinner check, one file each: the delivery choice and the card payment
-    // show the spinner in one module and give it back in another (the delivery choice's steps, the
-    // provider's callbacks), which the check cannot follow; each file leaves the list when its
-    // spinner takes a hold.
+    // Exceptions to the bare-spinner check, one file each: the delivery choice shows the spinner in
+    // one module and gives it back in another (the delivery choice's steps), which the check cannot
+    // follow; each file leaves the list when its spinner takes a hold.
     files: [
       'src/features/delivery/deliveryDetails/primaryButtons.ts',
       'src/features/delivery/shopLink/DeliverySelectorLink.tsx',
-      'src/features/payment/provider/ProviderCheckout.tsx',
     ],
     rules: {
       'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE],
