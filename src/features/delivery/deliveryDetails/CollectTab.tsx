@@ -10,6 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
+import { useCommonTabStyle } from './deliveryProviders';
 import { GetStoreDetailsDocument } from '../graphql/timeslotExpiration.generated';
 import { deliveryTexts } from '../texts';
 
@@ -18,7 +19,7 @@ addFeatureTexts(deliveryTexts);
 const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, fgColor, bgColor }, { space }) =>
   StyleSheet.create({
     tab: { gap: space[16], paddingVertical: space[16] },
-    heading: { ...appFont.body.md.regular, color: fgColor.base },
+    heading: { color: fgColor.base },
     card: {
       padding: space[16],
       gap: space[8],
@@ -48,6 +49,7 @@ const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, fgColor, bgC
 /** The store of the collect tab: the chosen one with a change button, or the field that opens the search. */
 export function CollectTab() {
   const styles = useStyles();
+  const common = useCommonTabStyle();
   const { t } = useTranslation();
   const { control, setValue } = useFormContext();
   const currentStoreId = useWatch({ control, name: 'currentStoreId' }) as string | undefined;
@@ -71,7 +73,7 @@ export function CollectTab() {
     return (
       <View style={styles.tab} testID="delivery-details-screen.collect-tab">
         <Text
-          style={styles.heading}
+          style={[common.tabHeading, styles.heading]}
           testID="delivery-details-screen.collect-tab.title"
           accessibilityRole="header">
           {t('deliveryDetails.collectTab.titleWithSelectedStore')}
@@ -100,7 +102,7 @@ export function CollectTab() {
   return (
     <View style={styles.tab}>
       <Text
-        style={styles.heading}
+        style={[common.tabHeading, styles.heading]}
         testID="delivery-details-screen.collect-tab.title"
         accessibilityRole="header">
         {t('deliveryDetails.collectTab.titleWithoutStore')}

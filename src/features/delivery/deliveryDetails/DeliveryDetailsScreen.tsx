@@ -1,15 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer';
-import {
-  DeliveryAvailabilityCheckForm,
-  DeliveryAvailabilityContext,
-  PostCodeControlsProvider,
-} from '@/features/addresses/parts';
+import { DeliveryAvailabilityCheckForm } from '@/features/addresses/parts';
 import { useDeliveryInfoSnapshot } from '@/features/cart';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -22,6 +18,7 @@ import { withSematicTheme } from '@/ui/theme';
 import { CollectTab } from './CollectTab';
 import { DeliveryAddressSelector } from './DeliveryAddressSelector';
 import { DeliveryDetailsAccordion } from './DeliveryDetailsAccordion';
+import { useCommonTabStyle, withDeliveryProviders } from './deliveryProviders';
 import {
   DEFAULT_PRIMARY_BUTTON_CONFIG,
   usePrimaryButtonForCollect,
@@ -40,11 +37,10 @@ import { deliveryTexts } from '../texts';
 
 addFeatureTexts(deliveryTexts);
 
-const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>
+const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: bgColor.base },
     scroll: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[16], gap: space[16] },
-    heading: { ...appFont.body.md.regular, color: fgColor.base, marginBottom: space[4] },
+    heading: { color: fgColor.base, marginBottom: space[4] },
     info: { ...appFont.body.md.regular, color: fgColor.base, textAlign: 'center', marginTop: 'auto' },
     button: { margin: space[16] },
   }),
@@ -97,11 +93,11 @@ const INITIAL_FORM = {
   showInlineMessage: false,
 };
 
-function DeliveryTab({ scrollRef }: { scrollRef: React.RefObject<ScrollView | null> }) {
+function DeliveryTabContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | null> }) {
   const styles = useStyles();
+  const common = useCommonTabStyle();
   const { t } = useTranslation();
   const { isLoggedIn } = useCustomerStore();
-  const context = useMemo(() => ({ subscriptionDelivery: false }), []);
   if (isLoggedIn)
     return (
       <DeliveryAddressSelector
@@ -110,22 +106,25 @@ function DeliveryTab({ scrollRef }: { scrollRef: React.RefObject<ScrollView | nu
       />
     );
   return (
-    <PostCodeControlsProvider>
-      <DeliveryAvailabilityContext.Provider value={context}>
-        <Text style={styles.heading} testID="delivery-details-screen.delivery-tab.postcode-selector-heading">
-          {t('deliveryDetails.postcode.headingText')}
-        </Text>
-        <DeliveryAvailabilityCheckForm
-          testID="delivery-details-screen.delivery-tab"
-          scrollViewRef={scrollRef}
-        />
-      </DeliveryAvailabilityContext.Provider>
-    </PostCodeControlsProvider>
+    <>
+      <Text
+        style={[common.tabHeading, styles.heading]}
+        testID="delivery-details-screen.delivery-tab.postcode-selector-heading">
+        {t('deliveryDetails.postcode.headingText')}
+      </Text>
+      <DeliveryAvailabilityCheckForm
+        testID="delivery-details-screen.delivery-tab"
+        scrollViewRef={scrollRef}
+      />
+    </>
   );
 }
 
+const DeliveryTab = withDeliveryProviders(DeliveryTabContent, false);
+
 function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
   const styles = useStyles();
+  const common = useCommonTabStyle();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { isLoggedIn, isLoginProcessing } = useCustomerStore();
@@ -157,7 +156,7 @@ function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
   if (isLoginProcessing) return <DefaultSkeleton testID="skeleton" />;
   const { ButtonComponent } = config;
   return (
-    <View style={styles.root} testID={`${SCREEN_TEST_ID}.content`}>
+    <View style={common.root} testID={`${SCREEN_TEST_ID}.content`}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.scroll}
