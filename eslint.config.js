@@ -100,18 +100,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Exceptions to the bare-spinner check, one file each: the delivery choice shows the spinner in
-    // one module and gives it back in another (the delivery choice's steps), which the check cannot
-    // follow; each file leaves the list when its spinner takes a hold.
-    files: [
-      'src/features/delivery/deliveryDetails/primaryButtons.ts',
-      'src/features/delivery/shopLink/DeliverySelectorLink.tsx',
-    ],
-    rules: {
-      'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE],
-    },
-  },
-  {
     // Navigation types its screens, parameters and wrappers: a cast through `unknown` hides a wrong one.
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

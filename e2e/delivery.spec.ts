@@ -183,6 +183,8 @@ test('a failed change of the delivery method is not followed by the slots', asyn
   await deliveryConfirm(page).click();
   // The failure is reported on the screen; nothing after it is sent.
   await expect(page.getByTestId('error-fallback')).toBeVisible();
+  // The press is over: the app is not left blocked under the spinner.
+  await expect(page.getByTestId('spinner.animation')).toBeHidden();
   expect((await backend.calls('SelectDeliveryAddress')).length).toBe(0);
   expect((await backend.calls('GetTimeSlotsV2')).length).toBe(0);
 });
@@ -243,6 +245,7 @@ test('fast delivery books the first free window at once, and a refused booking s
   await expect(page.getByText('Zvolený termín už není dostupný', { exact: false })).toBeVisible();
   await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
   await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toHaveCount(0);
+  await expect(page.getByTestId('spinner.animation')).toBeHidden();
 
   await deliveryConfirm(page).click();
   // The cart was not read again after the refusal, so the explanation may come once more.

@@ -8,7 +8,6 @@ import { cartService, cartStore, useDeliveryInfoSnapshot } from '@/features/cart
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { Snackbar, snackbarStoreActions } from '@/ui/overlays/snackbar';
-import { spinnerActions } from '@/ui/overlays/spinner';
 import { SPACE } from '@/ui/theme';
 
 import { DispatchTypeTMap, FAST_DELIVERY } from '../deliveryTypes';
@@ -35,8 +34,9 @@ const SNACKBAR_MARGINS = {
 };
 
 /**
- * Sets the cart's delivery method. A failure hides the spinner and is reported back as false; callers
- * that must not go on after it (opening the slots for a method the cart does not have) stop there.
+ * Sets the cart's delivery method. A failure is reported back as false; callers that must not go on
+ * after it (opening the slots for a method the cart does not have) stop there. The callers hold the
+ * blocking spinner for the whole press, so it goes however the press ends.
  */
 export function useSaveDispatchType(tab: string) {
   const client = useApolloClient();
@@ -54,7 +54,6 @@ export function useSaveDispatchType(tab: string) {
       });
       return true;
     } catch {
-      spinnerActions.hide();
       return false;
     }
   }, [client, isLoggedIn, tab]);
@@ -126,11 +125,9 @@ export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots
         days.flatMap((day) => day?.dayTimeSlots ?? []).find((slot) => (slot?.available ?? 0) > 0)?.slotCode ??
         undefined;
     } catch {
-      spinnerActions.hide();
       return false;
     }
     if (!slotCode) {
-      spinnerActions.hide();
       bottomSheet.show({
         title: t('deliveryDetails.fastDelivery.noSlotsAvailable.title'),
         description: t('deliveryDetails.fastDelivery.noSlotsAvailable.description'),
@@ -151,7 +148,6 @@ export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots
       });
     } catch {
       // A refused booking says so and stays: no snackbar of a reservation that does not exist, no return.
-      spinnerActions.hide();
       Snackbar.show({ message: t('timeslotScreen.warning.timeslotNotAvailableAnymore'), status: 'error' });
       return false;
     }
@@ -167,7 +163,6 @@ export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots
         await getTimeExpirationCountdown();
       })
       .catch(() => undefined);
-    spinnerActions.hide();
     if (options.current.navigateBack) navigateToEntryScreen(navigation);
     return true;
   }, [client, navigateToDeliveryScreen, navigation, openDeliveryDetailsWithoutSlots, placement, t]);
@@ -193,7 +188,6 @@ export function useSelectFastDelivery() {
           variables: { addressUid },
         });
         if (data?.validateExistingAddressForFastDelivery?.isEligibleForFastDelivery !== true) {
-          spinnerActions.hide();
           bottomSheet.show({
             title: t('deliveryDetails.fastDelivery.notEligibleAddress.title'),
             description: t('deliveryDetails.fastDelivery.notEligibleAddress.description'),
@@ -215,7 +209,6 @@ export function useSelectFastDelivery() {
           variables: { addressUid, lang: translationManager.locale },
         });
       } catch {
-        spinnerActions.hide();
         return false;
       }
       return booking.selectTimeSlotForFastDelivery();

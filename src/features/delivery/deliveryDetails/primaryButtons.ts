@@ -11,7 +11,7 @@ import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
-import { spinnerActions } from '@/ui/overlays/spinner';
+import { useSpinnerHold } from '@/ui/overlays/spinner';
 
 import { useDelivery } from '../deliveryContext';
 import { CLICK_AND_COLLECT, DispatchTypeTMap, HOME_DELIVERY } from '../deliveryTypes';
@@ -114,6 +114,7 @@ export function usePrimaryButtonForDelivery(
   const { navigateToTimeslotScreen } = useDeliveryNavigation();
   const { mutationSaveDispatchType } = useSaveDispatchType(tab);
   const fastDelivery = useSelectFastDelivery();
+  const hold = useSpinnerHold();
 
   const isFastDelivery = tab === '2h delivery';
   const showsAddressSelector = shouldShowAddressSelector(isLoggedIn);
@@ -166,40 +167,40 @@ export function usePrimaryButtonForDelivery(
       });
       return;
     }
-    spinnerActions.show();
-    // A method the cart did not take has no slots to open: the failure was reported, the press ends.
-    if (!(await mutationSaveDispatchType())) return;
-    try {
-      await client.mutate({
-        mutation: SelectDeliveryAddressDocument,
-        variables: {
-          lang: translationManager.locale,
-          addressUid: selectedDeliveryAddressId,
-          atpCheckRequired: false,
-          skipCartRecalculation: true,
-        },
-      });
-    } catch {
-      spinnerActions.hide();
-      return;
-    }
-    setValue('isConfirmButtonDisabled', false);
-    navigateToTimeslotScreen({
-      analyticsProps: {
-        analyticValues: {
-          properties: {
-            cart: {
-              deliveryMethod: isFastDelivery ? 'fast delivery' : 'home delivery',
-              deliveryPostCodeOrCity: postcode,
+    await hold(async () => {
+      // A method the cart did not take has no slots to open: the failure was reported, the press ends.
+      if (!(await mutationSaveDispatchType())) return;
+      try {
+        await client.mutate({
+          mutation: SelectDeliveryAddressDocument,
+          variables: {
+            lang: translationManager.locale,
+            addressUid: selectedDeliveryAddressId,
+            atpCheckRequired: false,
+            skipCartRecalculation: true,
+          },
+        });
+      } catch {
+        return;
+      }
+      setValue('isConfirmButtonDisabled', false);
+      navigateToTimeslotScreen({
+        analyticsProps: {
+          analyticValues: {
+            properties: {
+              cart: {
+                deliveryMethod: isFastDelivery ? 'fast delivery' : 'home delivery',
+                deliveryPostCodeOrCity: postcode,
+              },
             },
           },
         },
-      },
+      });
+      setValue('currentStoreId', '');
     });
-    spinnerActions.hide();
-    setValue('currentStoreId', '');
   }, [
     client,
+    hold,
     isFastDelivery,
     mutationSaveDispatchType,
     navigateToTimeslotScreen,
@@ -210,9 +211,8 @@ export function usePrimaryButtonForDelivery(
   ]);
 
   const onSelectFastDelivery = useCallback(() => {
-    spinnerActions.show();
-    void fastDelivery.selectFastDelivery(selectedDeliveryAddressId);
-  }, [fastDelivery, selectedDeliveryAddressId]);
+    void hold(() => fastDelivery.selectFastDelivery(selectedDeliveryAddressId));
+  }, [fastDelivery, hold, selectedDeliveryAddressId]);
 
   const onAddAddressPress = useCallback(() => {
     navigation.navigate(MODAL_STACK, {

@@ -12,7 +12,7 @@ import {
 } from '@/features/cart';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls';
-import { spinnerActions } from '@/ui/overlays/spinner';
+import { useSpinnerHold } from '@/ui/overlays/spinner';
 
 import { useSelectFastDelivery } from '../deliveryDetails/deliveryChoice';
 import { deliverySelectorLinkActions, deliverySelectorLinkStore } from '../deliverySelectorLinkStore';
@@ -76,14 +76,14 @@ export const DeliverySelectorLink = memo(function DeliverySelectorLink({
   const isTimerRunning = useTimeSlotTimer(true);
   const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useDeliveryNavigation();
   const fastDelivery = useSelectFastDelivery();
+  const hold = useSpinnerHold();
   useEffect(() => {
     fastDelivery.setFetchCartInTheEnd(true);
   }, [fastDelivery]);
 
   const onSelectFastDelivery = () => {
     const uid = (cart.deliveryAddress as { addressUid?: string | null } | null | undefined)?.addressUid ?? '';
-    spinnerActions.show();
-    void fastDelivery.selectFastDelivery(uid);
+    void hold(() => fastDelivery.selectFastDelivery(uid));
   };
 
   if (isLoading && !isWithoutDeliverySkeleton) return <QuickLinkSkeleton withHeader />;
