@@ -325,7 +325,7 @@ export function useNavigateToOrderSummaryScreen() {
       const last = state?.routes[state.routes.length - 1];
       if (state && last && DELIVERY_STEP_ROUTES.includes(last.name)) {
         const routes = state.routes.slice(0, -1);
-        navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
       }
       navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } });
     },

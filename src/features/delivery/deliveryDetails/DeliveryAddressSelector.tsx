@@ -111,11 +111,11 @@ export function DeliveryAddressSelector({
     navigation.navigate(MODAL_STACK, {
       screen: ADD_ADDRESS_SCREEN,
       params: {
-        addressUid: address.addressUid,
+        addressUid: address.addressUid ?? undefined,
         prevScreenWithBottomButton: true,
         _analytics: { screenName: 'edit address' },
       },
-    } as never);
+    });
 
   if (loading && !hasFetched) {
     return (

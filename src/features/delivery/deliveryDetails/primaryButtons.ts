@@ -215,12 +215,21 @@ export function usePrimaryButtonForDelivery(
   }, [fastDelivery, hold, selectedDeliveryAddressId]);
 
   const onAddAddressPress = useCallback(() => {
-    navigation.navigate(MODAL_STACK, {
-      screen: isFinderEnabled ? ADD_ADDRESS_SCREENV2 : ADD_ADDRESS_SCREEN,
-      params: isFinderEnabled
-        ? { followLocation: false, gotLocation: false, selectedValues: {}, prevScreenWithBottomButton: true }
-        : { prevScreenWithBottomButton: true },
-    } as never);
+    if (isFinderEnabled)
+      navigation.navigate(MODAL_STACK, {
+        screen: ADD_ADDRESS_SCREENV2,
+        params: {
+          followLocation: false,
+          gotLocation: false,
+          selectedValues: {},
+          prevScreenWithBottomButton: true,
+        },
+      });
+    else
+      navigation.navigate(MODAL_STACK, {
+        screen: ADD_ADDRESS_SCREEN,
+        params: { prevScreenWithBottomButton: true },
+      });
   }, [isFinderEnabled, navigation]);
 
   const action =
