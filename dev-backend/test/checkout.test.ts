@@ -10,6 +10,7 @@ import {
   UpdateAddressForAnonymousCartDocument,
   UpdateGuestCustomerDocument,
 } from '@/features/checkout/graphql/guestCustomer.generated';
+import { ValidateVatAnonymousDocument, ValidateVatDocument } from '@/features/checkout/graphql/vat.generated';
 import { GetConfigurationDocument } from '@/features/profile';
 
 import { anonymousToken, customerToken, useTestBackend } from './testBackend';
@@ -183,5 +184,32 @@ describe('guest checkout', () => {
       anonymous,
     );
     expect(refused.errors?.[0]?.extensions?.response?.status).toBe(403);
+  });
+});
+
+describe('the VAT number check', () => {
+  it.each([
+    ['a registered company', 'CZ12345678', { valid: true, name: 'Zelená louka s.r.o.' }, false],
+    ['an unknown number', 'CZ87654321', { valid: false }, false],
+    ['a number the register cannot be asked about', 'CZ99999999', null, true],
+  ])('answers %s', async (_name, vatNumber, company, serviceError) => {
+    const anonymous = await anonymousToken(running);
+    const answer = (await running.gql(ValidateVatAnonymousDocument, { lang: 'cs', vatNumber }, anonymous))
+      .data!.validateVatAnonymous!;
+    expect(answer.serviceError).toBe(serviceError);
+    if (company) expect(answer.companyData).toMatchObject(company);
+    else expect(answer.companyData).toBeNull();
+  });
+
+  it('keeps the signed-in check for customers', async () => {
+    const anonymous = await anonymousToken(running);
+    expect(
+      (await running.gql(ValidateVatDocument, { lang: 'cs', vatNumber: 'CZ12345678' }, anonymous)).errors,
+    ).toBeDefined();
+    const customer = await customerToken(running);
+    expect(
+      (await running.gql(ValidateVatDocument, { lang: 'cs', vatNumber: 'CZ12345678' }, customer)).data!
+        .validateVat!.companyData!.valid,
+    ).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ import { customerByEmail, customerById, customersOf, isEmailAddress } from '../l
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { INJECTABLE_CHECKOUT_CODES, type CheckoutCheckState } from '../lib/checkoutCheck';
-import { requireSession } from '../lib/session';
+import { requireCustomer, requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 type CheckoutState = CheckoutCheckState;
@@ -115,6 +115,29 @@ const guestProfile = (input: GuestInput) => ({
   smsAlert: input.smsAlert ?? false,
 });
 
+/** The company register the VAT check asks: one known company, one number whose lookup fails. */
+const REGISTERED_COMPANY = {
+  city: 'Praha',
+  countryCode: 'CZ',
+  formattedAddress: 'Karlovo náměstí 5, 12000 Praha',
+  houseNumber: '5',
+  name: 'Zelená louka s.r.o.',
+  street: 'Karlovo náměstí',
+  valid: true,
+  vatNumber: 'CZ12345678',
+  zipCode: '12000',
+  regionIsoCode: null,
+};
+const UNREACHABLE_REGISTER_NUMBER = 'CZ99999999';
+
+function checkVatNumber(vatNumber: string | null | undefined) {
+  const number = (vatNumber ?? '').replace(/\s+/g, '').toUpperCase();
+  if (number === UNREACHABLE_REGISTER_NUMBER) return { companyData: null, serviceError: true };
+  if (number === REGISTERED_COMPANY.vatNumber)
+    return { companyData: REGISTERED_COMPANY, serviceError: false };
+  return { companyData: { valid: false, vatNumber: number }, serviceError: false };
+}
+
 /** The guest's offer: one promotion code for a first order. */
 const GUEST_OFFER = { promotionCode: 'VITEJ100', promotionValue: '100 Kč' };
 
@@ -130,6 +153,14 @@ export default defineDomain<CheckoutState, { injected: [] }>({
       },
     },
     Mutation: {
+      validateVat: (_root, { vatNumber }, ctx) => {
+        requireCustomer(ctx);
+        return checkVatNumber(vatNumber);
+      },
+      validateVatAnonymous: (_root, { vatNumber }, ctx) => {
+        requireSession(ctx);
+        return checkVatNumber(vatNumber);
+      },
       /** The anonymous caller becomes a guest customer; its cart stays the one of its cart cookie. */
       createGuestCustomer: (_root, { input }, ctx) => {
         const session = requireSession(ctx);
