@@ -64,6 +64,12 @@ const BUILD_VALUES = {
   DEFAULT_LANG: { default: 'cs' },
   /** The brand's web host: payment pages return to it. */
   APP_LINK_HOST: { default: 'www.kestrum.cz' },
+  /**
+   * Address (https) of the brand's guest registration page, which returns through the app's link scheme
+   * with a code; empty means none, and the create-account offer says it is unavailable. The guest's
+   * short-lived customer code is sent to this page only.
+   */
+  GUEST_REGISTRATION_URL: { default: '' },
   /** The brand's second web domain, whose "shop" host also opens app links; empty means none. */
   APP_LINK_SECOND_DOMAIN: { default: '' },
   /** Merchant identifiers of the payment provider for the card wallets. */

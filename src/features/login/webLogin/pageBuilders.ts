@@ -1,18 +1,38 @@
 import type { TFunction } from 'i18next';
 
+import { Config } from '@/core/config/Config';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 /**
  * The brand's addresses of the guest registration and web password change pages. This brand's login
- * site offers neither to the app (its password change is a link on the login page itself), so both
- * builders give nothing and the actions say that they are unavailable instead of failing.
+ * site offers no password change to the app (it is a link on the login page itself), so that action
+ * says it is unavailable instead of failing; the guest registration page is a build value.
  */
 export type BrandPageBuilders = {
-  getGuestUserRegistrationUrl?: (shortLivedCode: string) => URL;
+  getGuestUserRegistrationUrl?: (shortLivedCode: string) => URL | undefined;
   getChangePasswordUrl?: () => URL;
 };
 
-export const brandPageBuilders: BrandPageBuilders = {};
+/**
+ * The guest registration page of the build with the short-lived code, or nothing: the code goes only
+ * to the one https page the build names, never to an address from elsewhere (an answer, a link).
+ */
+export function registrationPageAddress(configured: string | undefined, code: string): URL | undefined {
+  if (!configured || !code) return undefined;
+  let page: URL;
+  try {
+    page = new URL(configured);
+  } catch {
+    return undefined;
+  }
+  if (page.protocol !== 'https:' || page.username || page.password) return undefined;
+  page.searchParams.set('code', code);
+  return page;
+}
+
+export const brandPageBuilders: BrandPageBuilders = {
+  getGuestUserRegistrationUrl: (code) => registrationPageAddress(Config.GUEST_REGISTRATION_URL, code),
+};
 
 export function guestRegistrationAddress(code: string): URL | undefined {
   return brandPageBuilders.getGuestUserRegistrationUrl?.(code);
