@@ -203,3 +203,44 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('reusable-crates-info')).toHaveCount(0);
   });
 });
+
+test.describe('guest checkout (switched on)', () => {
+  test('an anonymous shopper orders as a guest: details saved, a guest session, on to the time slots', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, { guestCheckoutEnabled: true });
+    await openApp(page);
+    const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+    await expect.poll(encoded).not.toBe('');
+    const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
+    await backend.action('cart', 'putEntry', { guid, productCode: MILK, quantity: 30 });
+    await backend.action('checkout', 'bookSlot', { guid });
+
+    await page.goto('/checkout');
+    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+    await page.getByRole('button', { name: 'Pokračovat jako host' }).click();
+    await expect(page.getByTestId('guest-checkout-screen-form')).toBeVisible();
+    await expect(page.getByText('Doručení jako host')).toBeVisible();
+
+    // The cart's address fills the delivery part; the recipient's names are asked there too.
+    await page.getByLabel('Jméno', { exact: true }).first().fill('Jana');
+    await page.getByLabel('Příjmení', { exact: true }).first().fill('Nováková');
+    const form = page.getByTestId('guest-personal-info-form');
+    await form.getByLabel('Jméno', { exact: true }).fill('Jana');
+    await form.getByLabel('Příjmení', { exact: true }).fill('Nováková');
+    await form.getByLabel('E-mail', { exact: true }).fill('jana.guest@example.cz');
+    await form.getByLabel('Telefonní číslo', { exact: true }).fill('601123456');
+    await page.screenshot({ path: '/tmp/checkout-guest-form.png' });
+
+    // Without the legal-age box the save asks for it and goes nowhere.
+    await page.getByTestId('guest-checkout-screen-form.save-button').click();
+    await expect(page.getByText('Potvrďte prosím, že je vám více než 18 let')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await form.getByRole('checkbox', { name: 'Je mi více než 18 let' }).click();
+    await page.getByTestId('guest-checkout-screen-form.save-button').click();
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
+    await expect.poll(() => page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('guest');
+  });
+});

@@ -8,3 +8,17 @@ export { useAddAddressButton } from './screens/addressSelector/useAddAddressButt
 export { useSavedAddresses, type SavedAddressRecord } from './screens/addressSelector/useSavedAddresses';
 export { UpdateAddressDocument } from './graphql/addresses.generated';
 export { AddressBlock } from './screens/addressSelector/AddressBlock';
+// What the guest checkout's address section mounts and sends.
+export { GetAddressesDocument, TryChangeAddressDocument } from './graphql/addresses.generated';
+export { defaultValues as addressFormDefaultValues } from './forms/addressFormValues';
+export { formsConfigStore, useFormsConfig } from './forms/formsConfigStore';
+export { AddAddressForm } from './forms/shared/AddAddressForm';
+export { PostcodeCheckArea } from './forms/shared/PostcodeCheckArea';
+export { useGetCoutryConfiguration } from './forms/shared/useGetCoutryConfiguration';
+export { extractFieldNames } from './screens/addAddress/extractFieldNames';
+export { updateFormFieldsDisabledState } from './screens/addAddress/addressRecord';
+export {
+  shouldAutoFocusToStreetName,
+  useStreetNameFocusHandling,
+} from './screens/addAddress/useStreetNameFocusHandling';
+export { newAddressValidationKeys } from './forms/addressFormValues';

@@ -1,5 +1,6 @@
 import { useTranslation } from '@/i18n';
 import type { HeaderFunction } from '@/navigation/headers';
+import { headerOptionsOf } from '@/navigation/headers/headerOptions';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 
 function OrderSummaryScreenHeader({ onBackPress }: { onBackPress: () => void }) {
@@ -24,3 +25,18 @@ export const orderSummaryScreenHeader: HeaderFunction = ({ navigation }) => (
 export const orderConfirmedScreenHeader: HeaderFunction = ({ options }) => (
   <HeaderWrapper screenID="OrderConfirmedScreenHeader" headerState="textTitle" title={options.title} />
 );
+
+/** The guest checkout's header: the title its screen sets, and the screen's own back action. */
+export const guestCheckoutScreenHeader: HeaderFunction = (props) => {
+  const { title, goBack } = headerOptionsOf(props);
+  const { navigation } = props;
+  return (
+    <HeaderWrapper
+      screenID="GuestCheckoutScreenHeader"
+      headerState="textTitle"
+      title={title}
+      isBackButtonShown
+      onBackPress={goBack ?? (() => navigation.goBack())}
+    />
+  );
+};

@@ -14,6 +14,10 @@ import type { PlaceholderParams } from '@/navigation/paramLists';
 export type OrderConfirmedParams =
   { orderId?: string; restoreDispatch?: { type?: string; collectionPointId?: string } } | undefined;
 
+/** How the guest checkout screen opens: with the address form ("Delivery") or without ("Collect"). */
+export type GuestDeliveryType = 'Delivery' | 'Collect';
+export type GuestCheckoutParams = { deliveryType?: GuestDeliveryType } | undefined;
+
 export type OrderSummaryParams = { isGuestCheckout?: boolean } | undefined;
 
 declare module '@/navigation/paramLists' {
@@ -25,7 +29,7 @@ declare module '@/navigation/paramLists' {
     [REUSABLE_CRATES_INFO_SCREEN]: PlaceholderParams;
   }
   interface BasketStackParamList {
-    [GUEST_CHECKOUT_SCREEN]: PlaceholderParams;
+    [GUEST_CHECKOUT_SCREEN]: GuestCheckoutParams;
     [ORDER_SUMMARY_SCREEN]: OrderSummaryParams;
   }
   interface ModalStackParamList {

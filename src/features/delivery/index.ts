@@ -30,6 +30,10 @@ export {
   registerDeliverySessionEndSteps,
 } from './deliverySessionEndSteps';
 export {
+  SelectDeliveryModeV1Document,
+  ValidateAndPropagatePostCodeDocument,
+} from './graphql/deliveryChoice.generated';
+export {
   GetStoreDetailsDocument,
   GetTimeslotExpirationDocument,
 } from './graphql/timeslotExpiration.generated';

@@ -20,7 +20,7 @@ export {
   useVerifyEmail,
 } from './email/useVerifyEmail';
 export { useHarvestRules } from './harvest/useHarvestRules';
-export { UpdateCustomerHarvestDataDocument } from './graphql/harvest.generated';
+export { CustomerHarvestDataDocument, UpdateCustomerHarvestDataDocument } from './graphql/harvest.generated';
 export { UpdateEmailDocument } from './graphql/email.generated';
 export { useSendVerificationEmail } from './email/useSendVerificationEmail';
 export {

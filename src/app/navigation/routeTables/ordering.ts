@@ -152,7 +152,18 @@ const checkoutRoutes = defineRoutes({
     },
   ],
   basket: [
-    placeholderRoute(GUEST_CHECKOUT_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
+    {
+      name: GUEST_CHECKOUT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/guest/GuestCheckoutScreen').then((module) => module.GuestCheckoutScreen),
+      ),
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      options: {
+        header: lazyHeader(() =>
+          import('@/features/checkout/checkoutHeaders').then((module) => module.guestCheckoutScreenHeader),
+        ),
+      },
+    },
     {
       name: ORDER_SUMMARY_SCREEN,
       getComponent: orderSummaryScreen,

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_SCREEN, MAIN_STACK, ORDER_CONFIRMED_SCREEN, TAB1 } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
+import { logoutGuest } from '@/data/auth/resetUserData';
+import { customerStore, useCustomerStore } from '@/data/customer';
 import { cartService } from '@/features/cart';
 import { clearExpirationCountdown } from '@/features/delivery';
 import { GetOrderDetailsDocument } from '@/features/orders';
@@ -16,8 +18,10 @@ import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
+import { GuestCheckoutOrderConfirmedContent } from './GuestCheckoutOrderConfirmedContent';
 import { isOrderAmendable, ORDER_CONFIRMED_SCREEN_TEST_ID as ID } from './orderConfirmedContent';
 import { OrderConfirmedContent, OrderConfirmedEditSection, useSectionStyles } from './OrderConfirmedSections';
+import { useCreateGuestAccount } from './useCreateGuestAccount';
 import { orderStore } from '../orderStore';
 import { checkoutTexts } from '../texts';
 
@@ -111,6 +115,24 @@ export function OrderConfirmedScreen() {
 
   const goHome = useCallback(() => navigation.dispatch(goHomeAction), [navigation]);
 
+  // A guest's sign-in ends on the way home; the guest layout stays while the store changes under it.
+  const { isGuest } = useCustomerStore();
+  const [wasGuest, setWasGuest] = useState(false);
+  const isGuestUser = isGuest || wasGuest;
+  const done = useCallback(async () => {
+    if (customerStore.isGuest) {
+      setWasGuest(true);
+      try {
+        await logoutGuest();
+      } catch {
+        // The guest is still signed in: the screen stays, and done can be pressed again.
+        return;
+      }
+    }
+    goHome();
+  }, [goHome]);
+  const { isCreatingAccount, createAccount } = useCreateGuestAccount(goHome);
+
   // Back (the phone's, or the browser's) never returns into the finished checkout: it leads home.
   useEffect(
     () =>
@@ -118,14 +140,16 @@ export function OrderConfirmedScreen() {
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
-        goHome();
+        void done();
       }),
-    [goHome, navigation],
+    [done, navigation],
   );
-  useEffect(() => browserBack.hold(goHome), [goHome]);
+  useEffect(() => browserBack.hold(() => void done()), [done]);
 
+  // A guest's first action is the guest card's: done steps back to the secondary style.
+  const DoneButton = isGuestUser ? Button.Secondary : Button.Primary;
   const slotData = order?.slotData;
-  if ((loading && !order) || (orderId && !slotData && loading))
+  if ((loading && !order) || (orderId && !slotData && loading) || isCreatingAccount)
     return (
       <View style={styles.screen} testID={`${ID}.skeleton`}>
         <DefaultSkeleton />
@@ -153,7 +177,11 @@ export function OrderConfirmedScreen() {
             .
           </Text>
         </View>
-        <Divider orientation="horizontal" />
+        {isGuestUser ? (
+          <GuestCheckoutOrderConfirmedContent testID={`${ID}.guest`} onPressCreateAccount={createAccount} />
+        ) : (
+          <Divider orientation="horizontal" />
+        )}
         <OrderConfirmedContent
           orderId={orderId}
           dispatchType={order?.dispatchType}
@@ -161,24 +189,28 @@ export function OrderConfirmedScreen() {
           paymentType={order?.paymentType}
           deliveryLocation={order?.deliveryAddress?.formattedAddress}
           collectLocationPointName={slotData?.collectionPointName}
-          isGuestUser={false}
+          isGuestUser={isGuestUser}
         />
-        <Divider orientation="horizontal" />
-        <OrderConfirmedEditSection
-          orderId={orderId}
-          amendable={amendable}
-          freezeTime={slotData?.freezeTimeFormatted}
-          onEdit={navigation.navigate}
-        />
+        {isGuestUser ? null : (
+          <>
+            <Divider orientation="horizontal" />
+            <OrderConfirmedEditSection
+              orderId={orderId}
+              amendable={amendable}
+              freezeTime={slotData?.freezeTimeFormatted}
+              onEdit={navigation.navigate}
+            />
+          </>
+        )}
       </ScrollView>
       <Divider orientation="horizontal" />
       <View style={styles.bottom}>
-        <Button.Primary
+        <DoneButton
           fullWidth
           size="large"
           text={t('orderConfirmed.button.done')}
           testID={`${ID}.button.done`}
-          onPress={goHome}
+          onPress={() => void done()}
         />
       </View>
     </View>

@@ -17,6 +17,8 @@ import {
 } from './checkoutPipeline';
 import { useCheckoutError } from './useCheckoutError';
 import { useCheckoutNavigation } from './useCheckoutNavigation';
+import { isGuestCheckoutEnabled } from '../guest/guestSwitch';
+import { useGuestCheckout } from '../guest/useGuestCheckout';
 import { checkoutTexts } from '../texts';
 
 addFeatureTexts(checkoutTexts);
@@ -37,6 +39,7 @@ export function useLocalChecks(entryPoint: string) {
   const { handleUnavailableProducts, handleMaxAllowedNumberOfPiecesExceedError } =
     useCheckoutError(entryPoint);
   const { showLoginDialog } = useWebLogin();
+  const { showGuestLoginDialog } = useGuestCheckout();
 
   // Taken when the hosting screen draws: a running checkout keeps the state it started with.
   const unavailableCount = unavailableProductsStore.unavailableProductsEntries.length;
@@ -78,7 +81,8 @@ export function useLocalChecks(entryPoint: string) {
       check: () => passIf(isSignedInFor(entryPoint, customerStore), DataHarvestError.IS_NOT_LOGGED_IN),
       handle: () =>
         new Promise<void>((resolve, reject) => {
-          showLoginDialog(
+          const showDialog = isGuestCheckoutEnabled() ? showGuestLoginDialog : showLoginDialog;
+          showDialog(
             () => resolve(),
             () => reject(undefined),
           ).catch(reject);

@@ -37,6 +37,12 @@ function readStoredOverrides(): FlagMap {
 }
 
 /**
+ * Whether a test or developer stored `true` under the key: the way a non-production build turns on a
+ * build switch that is off in this build. Production builds read no stored overrides.
+ */
+export const isStoredOverrideOn = (key: string) => readStoredOverrides()[key] === true;
+
+/**
  * The local flag values: every flag the app reads one at a time, at its reading default (a key the
  * overrides lack is an error the client logs at every read), then the JSON file, then (non-production)
  * what a test stored before load.
