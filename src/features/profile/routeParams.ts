@@ -30,9 +30,22 @@ export type PersonalInfoParams =
     }
   | undefined;
 
+/**
+ * The verification of a new mobile number. The token, the password and an opener's error stay in
+ * memory under `verificationId`; `onSuccess` runs with the confirmed token.
+ */
+export type PhoneNumberVerificationParams = {
+  mobileNumberCode: string;
+  mobileNumber: string;
+  verificationId: string;
+  smsAlert?: boolean;
+  onSuccess?: RouteCallbackId;
+  isNavigateFromPersonalInfo?: boolean;
+};
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [PHONE_MISMATCH_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [PHONE_MISMATCH_BOTTOM_SHEET_SCREEN]: undefined;
   }
   interface ProfileStackParamList {
     [PROFILE_SCREEN]: ProfileScreenParams;
@@ -40,11 +53,11 @@ declare module '@/navigation/paramLists' {
     [TEMPORARY_LOGIN_SCREEN]: PlaceholderParams;
   }
   interface BasketStackParamList {
-    [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
+    [PHONE_NUMBER_VERIFICATION_SCREEN]: PhoneNumberVerificationParams;
   }
   interface ModalStackParamList {
     [PERSONAL_INFO_SCREEN]: PersonalInfoParams;
-    [PHONE_NUMBER_VERIFICATION_SCREEN]: PlaceholderParams;
+    [PHONE_NUMBER_VERIFICATION_SCREEN]: PhoneNumberVerificationParams;
     [DELETE_ACCOUNT_SCREEN]: undefined;
     [LANGUAGE_SETTINGS_SCREEN]: undefined;
     [CHANGE_EMAIL_SCREEN]: undefined;

@@ -125,6 +125,29 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'paymentCards.deleteSavedCard.snackbar.text': 'Karta byla odebrána',
   'paymentCards.deleteSavedCard.error.message': 'Kartu se nepodařilo odebrat. Zkuste to prosím později.',
   'paymentCards.deleteSavedCard.error.button': 'Rozumím',
+  // Verification of a mobile number.
+  'phoneNumberVerificationScreen.header.title': 'Ověření telefonního čísla',
+  'phoneNumberVerificationScreen.description': 'Zadejte kód, který jsme poslali v SMS na číslo',
+  'phoneNumberVerificationScreen.verificationCode.label': 'Ověřovací kód',
+  'phoneNumberVerificationScreen.verificationCode.cta': 'Ověřit',
+  'phoneNumberVerificationScreen.verificationCode.link': 'Nepřišel kód? Poslat znovu',
+  'phoneNumberVerificationScreen.verificationCode.error': 'Kód není správný. Zkontrolujte ho prosím v SMS.',
+  'phoneNumberVerificationScreen.validation.error': 'Zadejte prosím platný kód',
+  'phoneNumberVerificationScreen.snackbar.text': 'Nový kód jsme poslali na číslo {{phoneNumber}}',
+  'phoneNumberVerificationScreen.bottomSheet.title.sendNewCode': 'Poslat nový kód?',
+  'phoneNumberVerificationScreen.bottomSheet.title.expiredCode': 'Platnost kódu vypršela',
+  'phoneNumberVerificationScreen.bottomSheet.title.invalidCode': 'Příliš mnoho chybných kódů',
+  'phoneNumberVerificationScreen.bottomSheet.description.sendNewCode':
+    'Pošleme nový kód v SMS na číslo {{phoneNumber}}.',
+  'phoneNumberVerificationScreen.bottomSheet.description.expiredCode':
+    'Kód už neplatí. Požádejte prosím o nový.',
+  'phoneNumberVerificationScreen.bottomSheet.description.invalidCode': 'Zadali jste několikrát chybný kód.',
+  'phoneNumberVerificationScreen.bottomSheet.button.sendNewCode': 'Poslat nový kód',
+  'phoneNumberVerificationScreen.bottomSheet.button.cancel': 'Zrušit',
+  'phoneVerification.phoneMismatch.title': 'Číslo nesouhlasí',
+  'phoneVerification.phoneMismatch.description':
+    'Kód patří k jinému telefonnímu číslu. Zkontrolujte prosím číslo a zkuste to znovu.',
+  'phoneVerification.phoneMismatch.button.primary': 'Zpět na zadání kódu',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -252,4 +275,29 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'paymentCards.deleteSavedCard.snackbar.text': 'The card was removed',
   'paymentCards.deleteSavedCard.error.message': 'The card could not be removed. Please try again later.',
   'paymentCards.deleteSavedCard.error.button': 'Got it',
+  // Verification of a mobile number.
+  'phoneNumberVerificationScreen.header.title': 'Phone number verification',
+  'phoneNumberVerificationScreen.description': 'Enter the code we sent by SMS to',
+  'phoneNumberVerificationScreen.verificationCode.label': 'Verification code',
+  'phoneNumberVerificationScreen.verificationCode.cta': 'Verify',
+  'phoneNumberVerificationScreen.verificationCode.link': 'No code? Send it again',
+  'phoneNumberVerificationScreen.verificationCode.error':
+    'Incorrect code, please check your SMS for the correct one',
+  'phoneNumberVerificationScreen.validation.error': 'Please enter a valid code',
+  'phoneNumberVerificationScreen.snackbar.text': 'We sent a new code to {{phoneNumber}}',
+  'phoneNumberVerificationScreen.bottomSheet.title.sendNewCode': 'Send a new code?',
+  'phoneNumberVerificationScreen.bottomSheet.title.expiredCode': 'The code has expired',
+  'phoneNumberVerificationScreen.bottomSheet.title.invalidCode': 'Too many incorrect codes',
+  'phoneNumberVerificationScreen.bottomSheet.description.sendNewCode':
+    'We will send a new code by SMS to {{phoneNumber}}.',
+  'phoneNumberVerificationScreen.bottomSheet.description.expiredCode':
+    'The code is no longer valid. Please ask for a new one.',
+  'phoneNumberVerificationScreen.bottomSheet.description.invalidCode':
+    'You entered an incorrect code several times.',
+  'phoneNumberVerificationScreen.bottomSheet.button.sendNewCode': 'Send a new code',
+  'phoneNumberVerificationScreen.bottomSheet.button.cancel': 'Cancel',
+  'phoneVerification.phoneMismatch.title': 'The number does not match',
+  'phoneVerification.phoneMismatch.description':
+    'The code belongs to another phone number. Please check the number and try again.',
+  'phoneVerification.phoneMismatch.button.primary': 'Back to the code',
 };

@@ -7,3 +7,4 @@ export {
 } from './routeCallbacks';
 export type { RouteCallbackId } from './routeCallbacks';
 export { useReleaseRouteCallbacksOnLeave } from './useReleaseOnLeave';
+export { createRouteHandOver } from './routeHandOvers';

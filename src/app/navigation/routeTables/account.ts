@@ -129,9 +129,30 @@ const groceryListsRoutes = defineRoutes({
   ],
 });
 
+const phoneNumberVerificationRoute = {
+  // Registered in the modal stack and in the basket's stack: one row for both.
+  name: PHONE_NUMBER_VERIFICATION_SCREEN,
+  getComponent: lazyScreen(() =>
+    import('@/features/profile/phoneVerification/PhoneNumberVerificationScreen').then(
+      (module) => module.PhoneNumberVerificationScreen,
+    ),
+  ),
+  wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+} as const;
+
 /** Profile and personal data: the profile tab and the personal-data screens. */
 const profileRoutes = defineRoutes({
-  rootModals: [placeholderRoute(PHONE_MISMATCH_BOTTOM_SHEET_SCREEN, [wrap.generalError])],
+  rootModals: [
+    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
+    {
+      name: PHONE_MISMATCH_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/profile/phoneVerification/PhoneMismatchBottomSheetScreen').then(
+          (module) => module.PhoneMismatchBottomSheetScreen,
+        ),
+      ),
+    },
+  ],
   profile: [
     {
       name: PROFILE_SCREEN,
@@ -165,11 +186,7 @@ const profileRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(PHONE_NUMBER_VERIFICATION_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    phoneNumberVerificationRoute,
     {
       name: DELETE_ACCOUNT_SCREEN,
       getComponent: lazyScreen(() =>
@@ -206,13 +223,7 @@ const profileRoutes = defineRoutes({
       wrappers: [wrap.analytics('my profile'), wrap.safeArea],
     },
   ],
-  basket: [
-    placeholderRoute(PHONE_NUMBER_VERIFICATION_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-  ],
+  basket: [phoneNumberVerificationRoute],
 });
 
 /** Addresses, places and stores: the address screens and the autocomplete stack. */

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -20,6 +20,7 @@ import {
   type PersonalInfoCustomer,
   type PersonalInfoValues,
 } from './usePersonalInfoForm';
+import { usePhoneVerification } from '../phoneVerification/usePhoneVerification';
 import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
 
 type Input = ReturnType<typeof normalizeFormValues>;
@@ -46,6 +47,7 @@ export function usePersonalInfoSave({
     'isShownPhoneNumberVerificationAfterUpdate',
     false,
   );
+  const { verifyPhoneNumber } = usePhoneVerification(PERSONAL_INFO_SCREEN);
   const { getAnalyticsProps } = useProfileAnalyticsData();
   const report = useTrackUserButtonAction({
     componentName: 'update personal information',
@@ -88,33 +90,57 @@ export function usePersonalInfoSave({
     }
   };
 
+  /** The save call: with a confirmed verification's token, or without verification. */
+  const saveInput = async (input: Input, token?: string) => {
+    await updateCustomer({
+      variables: {
+        input,
+        isFromRegistrationFlow: true,
+        skipPhoneNumberVerification: !token,
+        ...(token ? { phoneNumberVerificationToken: token } : {}),
+      },
+    });
+    void customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }).catch(() => undefined);
+    report();
+    onSubmitComplete();
+  };
+
   const save = async (values: PersonalInfoValues) => {
     Keyboard.dismiss();
     const input = normalizeFormValues(values);
     setDisabled(true);
     try {
-      if (isNumberChanged(input, currentCustomer) && isVerificationShown) {
-        try {
-          await updateCustomer({
-            variables: {
-              input: { mobileNumber: input.mobileNumber, mobileNumberCode: input.mobileNumberCode },
-              isFromRegistrationFlow: false,
-              skipPhoneNumberVerification: false,
-            },
-            context: { fromScreen: PERSONAL_INFO_SCREEN },
-          });
-        } catch (error) {
-          // Only a number held by another account stops the save here; the verification of this build
-          // is switched off, so the save below goes out without a token.
-          if (hasGraphQLErrorReasonCode(error, 'mobileNumberAlreadyExists')) throw error;
-        }
+      // A removed number has nothing to verify.
+      if (!isNumberChanged(input, currentCustomer) || !isVerificationShown || !input.mobileNumber) {
+        await saveInput(input);
+        return;
       }
-      await updateCustomer({
-        variables: { input, isFromRegistrationFlow: true, skipPhoneNumberVerification: true },
+      try {
+        await updateCustomer({
+          variables: {
+            input: { mobileNumber: input.mobileNumber, mobileNumberCode: input.mobileNumberCode },
+            isFromRegistrationFlow: false,
+            skipPhoneNumberVerification: false,
+          },
+          context: { fromScreen: PERSONAL_INFO_SCREEN },
+        });
+      } catch (error) {
+        // Only a number held by another account stops the save here.
+        if (hasGraphQLErrorReasonCode(error, 'mobileNumberAlreadyExists')) throw error;
+      }
+      await verifyPhoneNumber({
+        mobileNumberCode: input.mobileNumberCode ?? '',
+        mobileNumber: input.mobileNumber ?? '',
+        onSuccess: async (token?: string) => {
+          // Back from the code entry first, so that a failure of the save is shown on this form.
+          if (token) navigation.dispatch(StackActions.popTo(PERSONAL_INFO_SCREEN));
+          try {
+            await saveInput(input, token);
+          } catch (error) {
+            onFailure(error, input);
+          }
+        },
       });
-      void customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }).catch(() => undefined);
-      report();
-      onSubmitComplete();
     } catch (error) {
       onFailure(error, input);
     } finally {
