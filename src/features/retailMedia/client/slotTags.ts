@@ -5,6 +5,8 @@
  * character of the text: neither can end the text or break the JSON.
  */
 
+import { monitoringSdk } from '@/platform/monitoringSdk';
+
 export const PRADIX_WEBVIEW_SLOT_START = '<!doctype';
 export const PRADIX_ADD_TO_CART_MAX_PRODUCT_TILES = 4;
 
@@ -83,11 +85,14 @@ export function parseSlotResponse(entry: SlotEntry, send: (url: string) => void)
     return { viewType: 'webview', content: tag, response: entry };
   }
   if (!tag.startsWith('{')) return undefined;
-  const json = singleQuotedToJson(tag);
   let content: AddToCartContent;
   try {
-    content = JSON.parse(json ?? '') as AddToCartContent;
-  } catch {
+    const json = singleQuotedToJson(tag);
+    if (json === undefined) throw new Error('a text of the creative is left open');
+    content = JSON.parse(json) as AddToCartContent;
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : 'parse error';
+    monitoringSdk.reportError('pradixAddToCart', message, 'parse', tag);
     return undefined;
   }
   const [background, title, viewAll] = (content.colorScheme ?? '').split('|');
@@ -114,12 +119,10 @@ export function parseSlotResponse(entry: SlotEntry, send: (url: string) => void)
   };
 }
 
-/**
- * The products in stock that a creative's carousel shows: at most four, on a first load as on a reload
- * (a reload of the whole list of codes brought every one of them back).
- */
-export const shownTiles = <T>(inStock: readonly T[]) =>
-  inStock.slice(0, PRADIX_ADD_TO_CART_MAX_PRODUCT_TILES);
+/** The product codes a creative advertises, without repeats. */
+export const creativeProductCodes = (tiles: readonly string[] | undefined) => [
+  ...new Set((tiles ?? []).filter((code) => typeof code === 'string' && code)),
+];
 
 /**
  * The service's answer body: a list of answered slots. Anything else is a failed request, read before
