@@ -12,13 +12,13 @@ export const ecomEnablers = Object.freeze({
 });
 export type EcomEnablers = typeof ecomEnablers;
 
-/** Loyalty feature switches of this brand; all off for Kestrum. */
+/** Loyalty feature switches of this brand. Ad slots are on: the remote display switch still decides. */
 export const loyaltyEnablers = Object.freeze({
   isWidgetEnabled: false,
   isEmptiesEnabled: false,
   isWifiInStoreEnabled: false,
   isDigitalStampsEnabled: false,
-  isPradixEnabled: false,
+  isPradixEnabled: true,
   isMandatoryBundleSelectionForOfflineLoyaltyCustomersEnabled: false,
 });
 export type LoyaltyEnablers = typeof loyaltyEnablers;
