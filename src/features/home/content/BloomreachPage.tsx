@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PradixSlotsProvider, usePradixOnBloomreachPage } from '@/features/retailMedia';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
@@ -92,6 +93,8 @@ export function BloomreachPage({
   );
   const [shown, loadNext, isAllLoaded] = useChunksPagination(extended);
   const listData = useMemo(() => shown.filter(({ type }) => type !== 'loyaltyDashboard'), [shown]);
+  const pradix = usePradixOnBloomreachPage(shown);
+  const { fetchSlots } = pradix;
 
   const load = useCallback(
     () =>
@@ -120,9 +123,11 @@ export function BloomreachPage({
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
+    // The ad slots reload beside the page; a failed slot request keeps the banners it had.
+    void fetchSlots({ loadingState: 'refresh' }).catch(() => undefined);
     await load();
     setRefreshing(false);
-  }, [load]);
+  }, [fetchSlots, load]);
   const loading = settledFor !== load || refreshing;
 
   const renderItem = useCallback(
@@ -145,39 +150,44 @@ export function BloomreachPage({
     ) : null;
   return (
     <View style={styles.root} testID={testID}>
-      <FlatList
-        testID={`${testID}.list`}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        data={listData}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <>
-            {headerComponent}
-            {refreshButton}
-          </>
-        }
-        ListFooterComponent={isAllLoaded ? null : (loadMoreSkeleton ?? skeleton)}
-        onEndReached={loadNext}
-        onEndReachedThreshold={onEndReachedThreshold}
-        windowSize={20}
-        scrollEventThrottle={10}
-        updateCellsBatchingPeriod={50}
-        maxToRenderPerBatch={4}
-        initialNumToRender={4}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              tintColor={styles.refreshTint.color}
-              colors={[styles.refreshTint.color as string]}
-              testID={`${testID}.refresh-control`}
-            />
-          )
-        }
-      />
+      <PradixSlotsProvider value={pradix}>
+        <FlatList
+          // A list cannot change its viewability pairs: it is made anew when the slots' pairs change.
+          key={pradix.viewabilityConfig.key}
+          viewabilityConfigCallbackPairs={pradix.viewabilityConfig.pairs}
+          testID={`${testID}.list`}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          data={listData}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <>
+              {headerComponent}
+              {refreshButton}
+            </>
+          }
+          ListFooterComponent={isAllLoaded ? null : (loadMoreSkeleton ?? skeleton)}
+          onEndReached={loadNext}
+          onEndReachedThreshold={onEndReachedThreshold}
+          windowSize={20}
+          scrollEventThrottle={10}
+          updateCellsBatchingPeriod={50}
+          maxToRenderPerBatch={4}
+          initialNumToRender={4}
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+                tintColor={styles.refreshTint.color}
+                colors={[styles.refreshTint.color as string]}
+                testID={`${testID}.refresh-control`}
+              />
+            )
+          }
+        />
+      </PradixSlotsProvider>
     </View>
   );
 }

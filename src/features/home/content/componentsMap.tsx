@@ -8,6 +8,7 @@ import { BannerCarousel } from '../widgets/BannerCarousel';
 import { BrowseAllCategories } from '../widgets/BrowseAllCategories';
 import { DiscountBanner } from '../widgets/DiscountBanner';
 import { ZelmontFlashOfferBanner } from '../widgets/FlashOfferBanner';
+import { HomePradixBanner } from '../widgets/HomePradixBanner';
 import { LeafletsBanner } from '../widgets/LeafletsBanner';
 import { LeafletsTile } from '../widgets/LeafletsTile';
 import { NudgesList } from '../widgets/NudgesList';
@@ -52,6 +53,9 @@ export const bloomreachComponentsMap: Record<string, Draw> = {
       name={record.name}
       testID={`${testID}.banner`}
     />
+  ),
+  pradixBanner: (record, testID, index) => (
+    <HomePradixBanner key={keyOf(record)} componentId={keyOf(record)} testID={testID} index={index} />
   ),
   nudgesList: (record, testID) => <NudgesList key={keyOf(record)} testID={testID} />,
   bannerCarousel: (record) =>

@@ -1,0 +1,1 @@
+export type CreativeFrameProps = { html: string; title: string; testID: string; onLoad?: () => void };
