@@ -2,8 +2,10 @@
 // 20 a page, the next page asked at 2.5 screens from the end) in headless Chromium at 390x844 against
 // the dev back end. It prints the requests per page, the time from the end of a scroll to the next page
 // drawn, the DOM nodes after scrolling all 500 (and how many screens its rows fill), the commits of
-// already drawn cards while scrolling, the full and placeholder tiles drawn, the frames over 50 ms while
-// scrolling at 4x CPU throttling (until the last placeholder has turned into its card), and the
+// already drawn cards while scrolling, and at 4x CPU throttling, at two paces, the full and placeholder
+// tiles drawn and the frames over 50 ms (until the last placeholder has turned into its card): a reading
+// scroll (600 px every 400 ms, about 1,500 px a second, a shopper looking at the products; target: no
+// frame over 50 ms, placeholders none) and a fling (600 px every 64 ms; placeholders expected); then the
 // phone-profile start of the listing route beside the bare app's home.
 // BENCH_PHONE_RUNS (3) sets the phone starts, BENCH_SLOW_RUNS (1) the throttled scrolls (the median is
 // printed); BENCH_APP_DIR measures a build already exported.
@@ -18,6 +20,9 @@ const TARGET = 500;
 const LIST = 'dynamic-query-plp-screen.product-listing.list';
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
 const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS ?? 1));
+/** The two paces of the throttled scrolls: 600 px a step, every so many milliseconds of wall time. */
+const READING_STEP_MS = 400;
+const FLING_STEP_MS = 64;
 // In-page waits are at most this long, so a list that stops paging ends the run instead of hanging it.
 const WAIT_MS = 10_000;
 
@@ -47,7 +52,7 @@ const cards = async (page) => (await cardIndices(page)).length;
 const lastCardIndex = async (page) => Math.max(-1, ...(await cardIndices(page)));
 
 /** Scrolls the listing to its end again and again until the card of `TARGET - 1` is drawn. */
-async function scrollAll(page, { throttle = 1 } = {}) {
+async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
   const context = page.context();
   const cdp = await context.newCDPSession(page);
   const requests = new Map();
@@ -78,7 +83,7 @@ async function scrollAll(page, { throttle = 1 } = {}) {
       },
       [LIST, findScroller.toString()],
     );
-    await page.waitForTimeout(16 * throttle);
+    await page.waitForTimeout(stepMs);
     if (reachedEnd) {
       const started = Date.now();
       await page
@@ -195,18 +200,24 @@ try {
     const plain = await scrollAll(page);
     await context.close();
 
-    const slowRuns = [];
-    for (let run = 0; run < SLOW_RUNS; run += 1) {
-      const slow = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
-      const slowPage = await slow.newPage();
-      await withConsent(slowPage);
-      await slowPage.addInitScript(watchCardCommits);
-      slowRuns.push(await scrollAll(slowPage, { throttle: 4 }));
-      await slow.close();
-    }
-    // The run of the median count of long frames stands for all of them.
-    const byLongFrames = [...slowRuns].sort((a, b) => a.longFrames - b.longFrames);
-    const throttled = byLongFrames[Math.floor((byLongFrames.length - 1) / 2)];
+    /** The throttled runs at one pace; the run of the median count of long frames stands for them. */
+    const throttledAt = async (stepMs) => {
+      const runs = [];
+      for (let run = 0; run < SLOW_RUNS; run += 1) {
+        const slow = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+        const slowPage = await slow.newPage();
+        await withConsent(slowPage);
+        await slowPage.addInitScript(watchCardCommits);
+        runs.push(await scrollAll(slowPage, { throttle: 4, stepMs }));
+        await slow.close();
+      }
+      const byLongFrames = [...runs].sort((a, b) => a.longFrames - b.longFrames);
+      return { runs, median: byLongFrames[Math.floor((byLongFrames.length - 1) / 2)] };
+    };
+    const paces = [
+      { label: 'reading', ...(await throttledAt(READING_STEP_MS)) },
+      { label: 'fling', ...(await throttledAt(FLING_STEP_MS)) },
+    ];
 
     console.log(`\n${name}: ${plain.reached} products scrolled (headless Chromium, 390x844)`);
     console.log(
@@ -221,20 +232,21 @@ try {
       `  DOM nodes after all ${TARGET}     ${plain.nodes} (${plain.cardsInDom} cards, rows of ${plain.rowScreens.toFixed(1)} screens)`,
     );
     console.log(`  commits of drawn cards       ${plain.commits}`);
-    for (const [label, run] of [
-      ['', plain],
-      ['4x CPU: ', throttled],
-    ]) {
-      console.log(
-        `  ${`${label}tiles drawn`.padEnd(28)} ${run.tilesDrawn} full, ${run.placeholdersDrawn} placeholders (${run.placeholdersLeft} left ${run.settleMs} ms after the last scroll)`,
-      );
-    }
     console.log(
-      `  4x CPU: frames over 50 ms    ${throttled.longFrames} (worst ${throttled.worstFrame.toFixed(0)} ms, ${throttled.reached} products; commits of drawn cards ${throttled.commits})`,
+      `  ${'tiles drawn'.padEnd(28)} ${plain.tilesDrawn} full, ${plain.placeholdersDrawn} placeholders (${plain.placeholdersLeft} left ${plain.settleMs} ms after the last scroll)`,
     );
-    if (slowRuns.length > 1) {
-      const runs = slowRuns.map((run) => `${run.longFrames} (${run.worstFrame.toFixed(0)} ms)`).join(', ');
-      console.log(`  4x CPU runs                  ${runs}; median ${throttled.longFrames}`);
+    for (const { label, runs, median: run } of paces) {
+      console.log(`  4x CPU, ${label} scroll:`);
+      console.log(
+        `    tiles drawn                ${run.tilesDrawn} full, ${run.placeholdersDrawn} placeholders (${run.placeholdersLeft} left ${run.settleMs} ms after the last scroll)`,
+      );
+      console.log(
+        `    frames over 50 ms          ${run.longFrames} (worst ${run.worstFrame.toFixed(0)} ms, ${run.reached} products; commits of drawn cards ${run.commits})`,
+      );
+      if (runs.length > 1) {
+        const each = runs.map((one) => `${one.longFrames} (${one.worstFrame.toFixed(0)} ms)`).join(', ');
+        console.log(`    runs                       ${each}; median ${run.longFrames}`);
+      }
     }
     const starts = [];
     const drawn = (values) => values.filter((value) => !Number.isNaN(value));
