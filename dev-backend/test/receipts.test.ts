@@ -35,6 +35,22 @@ describe('receipts domain', () => {
     expect(year.accountTransactions!.find((r) => r.transaction)!.formattedAmount).not.toContain('Kč');
   });
 
+  it('answers only older receipts, or none, once the recent ones are hidden', async () => {
+    const token = await customerToken(running);
+    const count = async (lastDays: number) =>
+      (await running.gql(GetReceiptsQueryDocument, { lastDays }, token)).data!.getReceipts!
+        .accountTransactions!.length;
+    const yearBefore = await count(365);
+    expect((await running.control('receipts/hideRecentReceipts', { days: 30 })).status).toBe(200);
+    expect(await count(30)).toBe(0);
+    const olderOnly = await count(365);
+    expect(olderOnly).toBeGreaterThan(0);
+    expect(olderOnly).toBeLessThan(yearBefore);
+    await running.control('receipts/hideRecentReceipts', { days: 366 });
+    expect(await count(365)).toBe(0);
+    expect((await running.control('receipts/hideRecentReceipts', { days: -1 })).status).toBe(400);
+  });
+
   it('draws a JPEG of an own store receipt and a PDF of an own invoice, and nothing of others', async () => {
     const token = await customerToken(running);
     const year = (await running.gql(GetReceiptsQueryDocument, { lastDays: 365 }, token)).data!.getReceipts!;

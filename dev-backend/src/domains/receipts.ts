@@ -16,6 +16,7 @@ import { CURRENCY_SYMBOL } from '../lib/productPrices';
 import { formatBackendDateTime, formatMoney, getProduct } from '../lib/products';
 import { drawReceipt, type ReceiptRow } from '../lib/receiptPicture';
 import { requireCustomer } from '../lib/session';
+import { required, testInput } from '../lib/testInput';
 
 type ReceiptLine = { productCode: string; quantity: number };
 
@@ -43,6 +44,8 @@ type ReceiptsState = {
   stores: Record<string, OrderStore>;
   storeReceipts: StoreReceipt[];
   receiptTypes: Record<string, string[]>;
+  /** Receipts newer than this many days are not answered (tests of the older and the empty windows). */
+  hiddenWithinDays: number;
 };
 
 const DAY = 86_400_000;
@@ -231,6 +234,7 @@ export default defineDomain<ReceiptsState, ReceiptsSeed>({
     return {
       stores: seed.stores,
       receiptTypes: seed.receiptTypes,
+      hiddenWithinDays: 0,
       storeReceipts: seed.storeReceipts.map(({ day, hour, minute, ...receipt }) => ({
         ...receipt,
         at: today + day * DAY + (hour * 60 + minute) * 60_000,
@@ -244,6 +248,7 @@ export default defineDomain<ReceiptsState, ReceiptsSeed>({
         const state = receiptsOf(ctx);
         const days = Math.min(Math.max(lastDays ?? DEFAULT_DAYS, 1), MAX_DAYS);
         const since = Date.now() - days * DAY;
+        const until = Date.now() - state.hiddenWithinDays * DAY;
         const all = [
           ...state.storeReceipts
             .filter((receipt) => receipt.customerId === customerId)
@@ -253,7 +258,7 @@ export default defineDomain<ReceiptsState, ReceiptsSeed>({
         return {
           currencySymbol: CURRENCY_SYMBOL,
           accountTransactions: all
-            .filter((receipt) => receipt.at.getTime() >= since && receipt.at.getTime() <= Date.now())
+            .filter((receipt) => receipt.at.getTime() >= since && receipt.at.getTime() <= until)
             .sort((a, b) => b.at.getTime() - a.at.getTime())
             .map((receipt) => receipt.record),
         };
@@ -316,6 +321,13 @@ export default defineDomain<ReceiptsState, ReceiptsSeed>({
         receiptsOf(ctx).receiptTypes[customerId] = [receiptType];
         return true;
       },
+    },
+  },
+  testActions: {
+    /** Answers no receipt of the last `days` days: 30 leaves only older ones, 366 leaves none. */
+    hideRecentReceipts: (state, body) => {
+      const input = testInput(body);
+      state.hiddenWithinDays = required(input.number('days', { min: 0, max: MAX_DAYS }), 'days');
     },
   },
 });
