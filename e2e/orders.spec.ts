@@ -151,3 +151,86 @@ test.describe('receipt settings', () => {
     await expect(page.getByRole('radio', { name: 'Digitální i papírové účtenky' })).toBeChecked();
   });
 });
+
+test.describe('receipts', () => {
+  const openReceipts = async (page: Page) => {
+    await signedIn(page);
+    await navigate(page, 'ModalStack', { screen: 'my receipts' });
+  };
+  const rows = (page: Page) => page.getByTestId(/^receipts-screen\.receipts-listing\.receipt-item\.\d+$/);
+  const yearText = (page: Page) =>
+    page.getByTestId('receipts-screen.receipts-listing.receipts-for-last-365-days');
+  const windowsAsked = async (backend: BackendControl) =>
+    (await backend.calls('getReceiptsQuery'))
+      .filter((call) => !call.hasQuery)
+      .map((call) => (call.variables as { lastDays: number }).lastDays);
+
+  test('lists the month by month, then the whole year', async ({ page, backend }) => {
+    await openReceipts(page);
+    await expect(
+      page.getByRole('heading', { name: /^[A-ZČŘŠŽÚ][a-zěščřžýáíéůú]+ \d{4}$/ }).first(),
+    ).toBeVisible();
+    await expect(rows(page).first()).toContainText('Kč');
+    const monthRows = await rows(page).count();
+    // A small purchase earns no points and saves nothing: its tags are not drawn.
+    await expect(page.getByText('Kč5,80')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    expect(await windowsAsked(backend)).toEqual([30]);
+
+    await page.getByTestId('receipts-screen.receipts-listing.loadMoreButton').click();
+    await expect(yearText(page)).toBeVisible();
+    expect(await rows(page).count()).toBeGreaterThan(monthRows);
+    await expect(page.getByTestId('receipts-screen.receipts-listing.loadMoreButton')).toHaveCount(0);
+    expect(await windowsAsked(backend)).toEqual([30, 365]);
+  });
+
+  test('asks for the year at once when the month holds none, and invites to shop when the year holds none', async ({
+    page,
+    backend,
+  }) => {
+    await backend.action('receipts', 'hideRecentReceipts', { days: 30 });
+    await openReceipts(page);
+    await expect(yearText(page)).toBeVisible();
+    await expect(page.getByTestId('receipts-screen.receipts-listing.loadMoreButton')).toHaveCount(0);
+    expect(await windowsAsked(backend)).toEqual([30, 365]);
+
+    await backend.action('receipts', 'hideRecentReceipts', { days: 366 });
+    await page.getByRole('button', { name: 'back button' }).click();
+    await navigate(page, 'ModalStack', { screen: 'my receipts' });
+    await expect(page.getByText('Zatím tu nemáte žádné účtenky')).toBeVisible();
+    await expect(page.getByTestId('receipts.start-shopping-button')).toBeVisible();
+    await expect(page.getByTestId('receipts-screen.link-settings')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  test("a store receipt shows its picture and shares it; an order's invoice shares its PDF", async ({
+    page,
+  }) => {
+    await openReceipts(page);
+    await page.getByTestId('receipts-screen.receipts-listing.loadMoreButton').click();
+    await expect(yearText(page)).toBeVisible();
+
+    await rows(page).filter({ hasNotText: 'Kestrum online' }).first().click();
+    const picture = page.getByTestId('receipts-details-screen.receipt-image').filter({ visible: true });
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((node) => node.getBoundingClientRect().width)).toBeGreaterThan(200);
+    expect(await blockingFindings(page)).toEqual([]);
+    const jpeg = page.waitForEvent('download');
+    await page.getByTestId('receipts-details-screen.header.share-button').filter({ visible: true }).click();
+    expect((await jpeg).suggestedFilename()).toBe('receipt.jpg');
+    await page.getByRole('button', { name: 'back button' }).filter({ visible: true }).click();
+
+    await rows(page).filter({ hasText: 'Kestrum online' }).first().click();
+    const tile = page.getByTestId('receipts-details-screen.pdf-tile').filter({ visible: true });
+    await expect(tile).toContainText(/^Faktura_KS-\d+$/);
+    const share = page.getByTestId('receipts-details-screen.header.share-button').filter({ visible: true });
+    await expect(share).toBeEnabled();
+    const pdf = page.waitForEvent('download');
+    await share.click();
+    const download = await pdf;
+    expect(download.suggestedFilename()).toMatch(/^Faktura_KS-\d+\.pdf$/);
+    const { readFile } = await import('node:fs/promises');
+    expect((await readFile((await download.path())!)).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+});

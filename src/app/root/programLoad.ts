@@ -11,6 +11,7 @@ import {
   registerDeliverySessionEndSteps,
 } from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
+import { registerReceiptsSessionEndStep } from '@/features/orders';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
   ProductListingContent,
@@ -74,6 +75,7 @@ export function runProgramLoad() {
   registerDeliveryCartReader(() => cartResponseStore.data);
   registerDeliveryHeaderSteps();
   registerGroceryListsSession();
+  registerReceiptsSessionEndStep();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
   registerProductDetailsCacheClearing();

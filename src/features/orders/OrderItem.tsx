@@ -5,6 +5,7 @@ import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { GetOrdersQuery } from './graphql/orders.generated';
+import { useHistoryRowStyles } from './historyRowStyles';
 import { formatDate, getOrderIcon, orderClass, type OrderTone } from './orderStatus';
 
 export type ListedOrder = GetOrdersQuery['getOrdersV2'] extends infer Page
@@ -13,23 +14,9 @@ export type ListedOrder = GetOrdersQuery['getOrdersV2'] extends infer Page
     : never
   : never;
 
-const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }, { space }) =>
+const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space[12],
-      padding: space[16],
-      backgroundColor: bgColor.base,
-      borderColor: bdrColor.base,
-      borderLeftWidth: 1,
-      borderRightWidth: 1,
-    },
-    leading: { borderTopWidth: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-    trailing: { borderBottomWidth: 1, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-    texts: { flex: 1, gap: space[4] },
-    label: { ...appFont.title.h6, color: fgColor.base },
-    secondary: { ...appFont.body.sm.regular, color: fgColor.base },
+    centred: { alignItems: 'center' },
     address: { ...appFont.body.sm.regular, color: fgColor.moderate },
     chip: { paddingHorizontal: space[8], paddingVertical: space[4], borderRadius: 8 },
     chipText: { ...appFont.body.sm.regular, color: fgColor.base },
@@ -53,6 +40,7 @@ type Props = {
 /** One order of the orders tab: slot date and time, where it goes, and its status chip. */
 function OrderItemView({ order, isLeading, isTrailing, index, testID, onOpen }: Props) {
   const styles = useStyles();
+  const row = useHistoryRowStyles();
   const { tone } = orderClass(order.status, order.deliveryStatus);
   const label = formatDate(order.slotData?.dateFmt);
   const address = order.deliveryAddress?.addressNickName || order.deliveryAddress?.formattedAddress || '';
@@ -64,12 +52,12 @@ function OrderItemView({ order, isLeading, isTrailing, index, testID, onOpen }: 
       accessibilityLabel={`${label} ${order.slotData?.slotTimeRangeFmt ?? ''}, ${order.statusDisplay ?? ''}`}
       disabled={!order.code}
       onPress={() => order.code && onOpen(order.code)}
-      style={[styles.row, isLeading && styles.leading, isTrailing && styles.trailing]}
+      style={[row.row, styles.centred, isLeading && row.leading, isTrailing && row.trailing]}
       testID={id}>
-      <OrderIcon width={24} height={24} fill={styles.label.color} />
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.secondary}>{order.slotData?.slotTimeRangeFmt ?? ''}</Text>
+      <OrderIcon width={24} height={24} fill={row.label.color} />
+      <View style={row.texts}>
+        <Text style={row.label}>{label}</Text>
+        <Text style={row.secondary}>{order.slotData?.slotTimeRangeFmt ?? ''}</Text>
         <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
           {address}
         </Text>

@@ -18,6 +18,17 @@ export type EditOrderParams =
   | { orderId?: string; anyOrderInAmendment?: boolean; navigatedFrom?: string; isOnlinePayment?: boolean }
   | undefined;
 
+/** What the receipt details read of a receipt (the list passes these fields of its record). */
+export type ReceiptOfDetails = {
+  invoiceDownloadUrl?: string | null;
+  /** "DD/MM/YYYY" */
+  posDate?: string | null;
+  transaction?: { tranId?: number | null; posId?: number | null; storeId?: string | null } | null;
+};
+
+/** The header's title (the receipt's date, "5 bře 2024") and the receipt. */
+export type ReceiptsDetailsParams = { title: string; receipt: ReceiptOfDetails };
+
 /** The error sheet's texts come translated, ready to show. */
 export type ErrorHandlingOnOrderParams = {
   title: string;
@@ -41,9 +52,9 @@ declare module '@/navigation/paramLists' {
     [RECEIPTS_SETTINGS_SCREEN]: { isQuickLink?: boolean } | undefined;
   }
   interface ModalStackParamList {
-    [RECEIPTS_DETAILS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_DETAILS_SCREEN]: ReceiptsDetailsParams;
     [ORDER_DETAILS_SCREEN]: OrderDetailsParams;
     [RECEIPTS_SETTINGS_SCREEN]: { isQuickLink?: boolean } | undefined;
-    [RECEIPTS_SCREEN]: PlaceholderParams;
+    [RECEIPTS_SCREEN]: undefined;
   }
 }

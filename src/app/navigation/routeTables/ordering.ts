@@ -373,11 +373,15 @@ const ordersRoutes = defineRoutes({
     },
   ],
   modal: [
-    placeholderRoute(RECEIPTS_DETAILS_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: RECEIPTS_DETAILS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/receipts/ReceiptsDetailsScreen').then(
+          (module) => module.ReceiptsDetailsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
     {
       name: ORDER_DETAILS_SCREEN,
       getComponent: loadOrderDetails,
@@ -390,12 +394,18 @@ const ordersRoutes = defineRoutes({
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
       options: { animation: 'slide_from_bottom' },
     },
-    placeholderRoute(RECEIPTS_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorization,
-      wrap.safeArea,
-    ]),
+    {
+      name: RECEIPTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/receipts/ReceiptsScreen').then((module) => module.ReceiptsScreen),
+      ),
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.generalError,
+        wrap.authorization,
+        wrap.safeArea,
+      ],
+    },
   ],
   devSettings: [
     {

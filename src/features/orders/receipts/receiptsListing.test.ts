@@ -1,0 +1,165 @@
+import { t, translationManager } from '@/i18n';
+
+import {
+  getCorrectDateFormat,
+  getReceiptFormattedValues,
+  getReceiptsSections,
+  mapperFormattedAmount,
+  toDetailsReceipt,
+  type Receipt,
+} from './receiptsListing';
+import type { GetReceiptsQueryQuery } from '../graphql/receipts.generated';
+
+beforeAll(() => translationManager.init());
+afterEach(() => {
+  translationManager.lang = undefined;
+});
+
+const storeTransaction = {
+  cardId: '4000123',
+  clubCardId: '88001234',
+  isVoidTransaction: false,
+  posDate: '05/03/2024',
+  posDateTime: '05/03/2024 16:13:00',
+  posId: 3,
+  startDateTime: null,
+  storeId: '1021',
+  storeName: 'Praha',
+  totalAmount: 12.5,
+  transactionId: 4100,
+  earnValue: null,
+  redeemValue: null,
+  initialValue: null,
+  expirationDate: null,
+  rewardUsedAmount: null,
+  rewardStatus: null,
+  transactionTotalAmount: 12.5,
+  isTransactionVoid: false,
+  tranId: 4100,
+};
+
+const receipt = (fields: Partial<Receipt> = {}): Receipt => ({
+  amount: 12.5,
+  date: '05/03/2024',
+  formattedAmount: '12,50',
+  pointsRedeemed: 0,
+  pointsEarned: '12',
+  posDate: '05/03/2024',
+  storeName: 'Praha',
+  dateFormatted: null,
+  transaction: storeTransaction,
+  accountTransaction: storeTransaction,
+  orderTransaction: null,
+  storeNameFormatted: 'Kestrum Praha',
+  totalPointsAmount: 12,
+  totalPointsAmountFormatted: '+12',
+  totalSavingsAmount: 3,
+  totalSavingsAmountFormatted: '3,00 Kč',
+  totalTransactionAmountFormatted: '12,50 Kč',
+  invoiceDownloadUrl: null,
+  orderCode: null,
+  mediaDownloadUrl: null,
+  ...fields,
+});
+
+const answer = (accountTransactions: Receipt[] | null, currencySymbol: string | null = 'Kč') =>
+  ({ context: null, getReceipts: { currencySymbol, accountTransactions } }) as GetReceiptsQueryQuery;
+
+describe('mapping an answer', () => {
+  it.each([
+    ['the symbol goes in front, without a blank', answer([receipt()]), ['Kč12,50']],
+    ['a missing symbol adds nothing', answer([receipt()], null), ['12,50']],
+    ['a record without an amount keeps none', answer([receipt({ formattedAmount: null })]), [null]],
+  ])('%s', (_case, data, amounts) => {
+    expect(mapperFormattedAmount(data)?.map((entry) => entry.formattedAmount)).toEqual(amounts);
+  });
+
+  it('gives an empty list without data, and no list without receipts', () => {
+    expect(mapperFormattedAmount(undefined)).toEqual([]);
+    expect(mapperFormattedAmount({ context: null, getReceipts: null })).toEqual([]);
+    expect(mapperFormattedAmount(answer(null))).toBeUndefined();
+  });
+});
+
+describe('month sections', () => {
+  it('groups by month in the order months first occur, naming the year once', () => {
+    translationManager.lang = 'en';
+    const sections = getReceiptsSections([
+      receipt({ date: '20/03/2024' }),
+      receipt({ date: '02/03/2024' }),
+      receipt({ date: '28/02/2024' }),
+      receipt({ date: '15/03/2023' }),
+    ]);
+    expect(sections.map(({ title, data }) => [title, data.length])).toEqual([
+      ['March 2024', 2],
+      ['February 2024', 1],
+      ['March 2023', 1],
+    ]);
+  });
+
+  it('titles in Czech, and no year repeated from an online order', () => {
+    translationManager.lang = 'cs';
+    const online = receipt({
+      transaction: null,
+      orderTransaction: { ...storeTransaction, posDate: '05/03/2024' },
+    });
+    expect(getReceiptsSections([online]).map((section) => section.title)).toEqual(['Březen 2024']);
+  });
+
+  it('puts receipts without a date together', () => {
+    const sections = getReceiptsSections([receipt({ date: null }), receipt({ date: '' })]);
+    expect(sections).toEqual([expect.objectContaining({ title: '', data: expect.any(Array) })]);
+    expect(sections[0].data).toHaveLength(2);
+  });
+});
+
+describe('a receipt row', () => {
+  it.each([
+    ['points and savings', {}, '+12 bodů', '3,00 Kč ušetřeno'],
+    ['a points total of 0 hides the points', { totalPointsAmount: 0 }, '', '3,00 Kč ušetřeno'],
+    [
+      'without a points text the points earned show',
+      { totalPointsAmountFormatted: null },
+      '12 bodů',
+      '3,00 Kč ušetřeno',
+    ],
+    [
+      'a missing points total does not hide them',
+      { totalPointsAmount: null },
+      '+12 bodů',
+      '3,00 Kč ušetřeno',
+    ],
+    ['savings of 0 hide the savings', { totalSavingsAmount: 0 }, '+12 bodů', ''],
+  ] as const)('%s', (_case, fields, points, saved) => {
+    const values = getReceiptFormattedValues(receipt(fields), t);
+    expect([values.formattedPoints, values.formattedSaved]).toEqual([points, saved]);
+  });
+
+  it('dates the store purchase, else the online order; the title stays lower case', () => {
+    translationManager.lang = 'en';
+    expect(getReceiptFormattedValues(receipt(), t).formattedDate).toBe('5 mar 2024');
+    const online = receipt({
+      transaction: null,
+      orderTransaction: { ...storeTransaction, posDate: '28/02/2024' },
+    });
+    expect(getReceiptFormattedValues(online, t).formattedDate).toBe('28 feb 2024');
+    expect(getReceiptFormattedValues(receipt({ transaction: null }), t).formattedDate).toBe('');
+    expect(getCorrectDateFormat('5 mar 2024')).toBe('5 Mar 2024');
+  });
+
+  it('shows the mapped amount, else the total as it comes', () => {
+    const [mapped] = mapperFormattedAmount(answer([receipt()]))!;
+    expect(getReceiptFormattedValues(mapped, t).formattedAmount).toBe('Kč12,50');
+    expect(getReceiptFormattedValues(receipt({ formattedAmount: null }), t).formattedAmount).toBe('12,50 Kč');
+  });
+
+  it('passes on only what the details read, never the card numbers', () => {
+    const passed = toDetailsReceipt(receipt());
+    expect(passed).toEqual({
+      invoiceDownloadUrl: null,
+      posDate: '05/03/2024',
+      transaction: { tranId: 4100, posId: 3, storeId: '1021' },
+    });
+    expect(JSON.stringify(passed)).not.toContain('88001234');
+  });
+});

@@ -1,0 +1,107 @@
+import type { TFunction } from 'i18next';
+
+import { addFeatureTexts } from '@/i18n';
+import {
+  FORMAT_BACK_END_DELIVERY_DATE,
+  FORMAT_DAY_DIGIT_MONTH_YEAR,
+  FORMAT_RECEIPTS,
+  formatDateTime,
+  getIsDateValid,
+} from '@/i18n/dates';
+
+import type { GetReceiptsQueryQuery } from '../graphql/receipts.generated';
+import type { ReceiptOfDetails } from '../routeParams';
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
+
+type ReceiptsAnswer = NonNullable<GetReceiptsQueryQuery['getReceipts']>;
+export type Receipt = NonNullable<ReceiptsAnswer['accountTransactions']>[number];
+export type ReceiptsSection = { key: string; title: string; data: Receipt[] };
+
+/** What this build of the receipts list shows and which loader it uses. */
+export const config = { hasHeaderComponent: true, incrementalLoad: false } as const;
+export const RECIEPTS_LISTING_ITEM_CONFIG = { shouldShowPoints: true } as const;
+
+/**
+ * The answer's receipts with the currency symbol in front of each amount ("Kč12,50"). No list when
+ * the answer has none: callers read that as empty.
+ */
+export function mapperFormattedAmount(data: GetReceiptsQueryQuery | null | undefined): Receipt[] | undefined {
+  const answer = data?.getReceipts;
+  if (!answer) return [];
+  const symbol = answer.currencySymbol ?? '';
+  return answer.accountTransactions?.map((receipt) => ({
+    ...receipt,
+    formattedAmount: receipt.formattedAmount
+      ? `${symbol}${receipt.formattedAmount}`
+      : receipt.formattedAmount,
+  }));
+}
+
+/** A back-end day ("DD/MM/YYYY", or a date-time starting with one) in a display format; "" when unreadable. */
+function formatBackEndDay(text: string | null | undefined, format: string) {
+  const day = (text ?? '').slice(0, FORMAT_BACK_END_DELIVERY_DATE.length);
+  return getIsDateValid(day, FORMAT_BACK_END_DELIVERY_DATE)
+    ? formatDateTime(day, format, FORMAT_BACK_END_DELIVERY_DATE)
+    : '';
+}
+
+const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+
+/** Every blank-separated word capitalised: "5 bře 2024" reads "5 Bře 2024". */
+export const getCorrectDateFormat = (text: string) => text.split(' ').map(capitalise).join(' ');
+
+/**
+ * Sections by month in the order the months first occur, each keeping the answer's order. The title
+ * is the month with its year ("Březen 2024"), once: it already tells apart the same month of two years.
+ */
+export function getReceiptsSections(receipts: readonly Receipt[]): ReceiptsSection[] {
+  const sections = new Map<string, Receipt[]>();
+  for (const receipt of receipts) {
+    const key = formatBackEndDay(receipt.date, FORMAT_RECEIPTS);
+    const section = sections.get(key);
+    if (section) section.push(receipt);
+    else sections.set(key, [receipt]);
+  }
+  return [...sections].map(([key, data]) => ({ key: key || 'undated', title: capitalise(key), data }));
+}
+
+export type ReceiptFormattedValues = {
+  /** Lower case, as the details' title takes it ("5 bře 2024"). */
+  formattedDate: string;
+  formattedPoints: string;
+  formattedSaved: string;
+  formattedAmount: string;
+};
+
+/** The texts of one receipt row. */
+export function getReceiptFormattedValues(receipt: Receipt, t: TFunction): ReceiptFormattedValues {
+  const day = receipt.transaction?.posDateTime || receipt.orderTransaction?.posDate;
+  const points = receipt.totalPointsAmountFormatted || receipt.pointsEarned;
+  const showsPoints =
+    RECIEPTS_LISTING_ITEM_CONFIG.shouldShowPoints && !!points && receipt.totalPointsAmount !== 0;
+  const showsSaved = !!receipt.totalSavingsAmountFormatted && receipt.totalSavingsAmount !== 0;
+  return {
+    formattedDate: formatBackEndDay(day, FORMAT_DAY_DIGIT_MONTH_YEAR),
+    formattedPoints: showsPoints ? `${points} ${t('receipts.receiptListing.receiptItem.points')}` : '',
+    formattedSaved: showsSaved
+      ? `${receipt.totalSavingsAmountFormatted} ${t('receipts.receiptListing.receiptItem.saved')}`
+      : '',
+    formattedAmount: receipt.formattedAmount || receipt.totalTransactionAmountFormatted || '',
+  };
+}
+
+/**
+ * What the details screen reads of a receipt. Only that travels as the route's parameter: the rest of
+ * the record (the loyalty card's numbers among it) stays out of the page's history.
+ */
+export const toDetailsReceipt = (receipt: Receipt): ReceiptOfDetails => ({
+  invoiceDownloadUrl: receipt.invoiceDownloadUrl,
+  posDate: receipt.posDate,
+  transaction: receipt.transaction && {
+    tranId: receipt.transaction.tranId,
+    posId: receipt.transaction.posId,
+    storeId: receipt.transaction.storeId,
+  },
+});
