@@ -1,11 +1,18 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
+import { useGeneralError } from '@/core/generalError';
 import { EDIT_LIST_SCREEN, GROCERY_LISTS_SCREEN, GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
+import { useSnapshot } from '@/core/store';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useSearch } from '@/features/search';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
 import { GlobalSearchType } from '@/ui/header/headerConstants';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
+
+import { TOP_LIST_CODE } from './listRules';
+import { listSwitches } from './listSwitches';
+import { GroceryListsTabs } from './tabs/GroceryListsTabs';
+import { ETabName, groceryListTabStore } from './tabs/groceryListTabStore';
 
 type DetailsOptions = HeaderOptions & {
   titlePostfix?: string;
@@ -33,31 +40,43 @@ export const groceryListsHeader = (props: NativeStackHeaderProps) => (
   <ListsHeader options={props.options as HeaderOptions} />
 );
 
-/** A list's header: its name with its count, the basket and the edit-list sheet. */
-export const groceryListDetailsHeader = (props: NativeStackHeaderProps) => {
-  const options = props.options as DetailsOptions;
+function DetailsHeader({
+  options,
+  navigation,
+}: Pick<NativeStackHeaderProps, 'navigation'> & { options: DetailsOptions }) {
+  const { activeTab } = useSnapshot(groceryListTabStore);
+  const { isConnected } = useGeneralError();
+  // The generated top-products list has no in-store view to switch to.
+  const isTabsShown = isConnected && listSwitches.showTabsInHeader && options.listCode !== TOP_LIST_CODE;
   return (
     <HeaderWrapper
       screenID={GROCERY_LIST_DETAILS_SCREEN}
       title={options.title}
       titlePostfix={options.titlePostfix}
-      headerState="textTitle"
+      headerState={isTabsShown ? 'customComponent' : 'textTitle'}
+      customComponent={isTabsShown ? <GroceryListsTabs /> : undefined}
       isBackButtonShown
       isEditListIconShown
-      isBasketIconShown
+      // Whole-list buying belongs to the online view.
+      isBasketIconShown={activeTab === ETabName.ONLINE}
       iconPriorities={['editList', 'basket']}
       onEditListPress={() =>
-        props.navigation.navigate(EDIT_LIST_SCREEN, {
+        navigation.navigate(EDIT_LIST_SCREEN, {
           listCode: options.listCode,
           listName: options.listName,
           listSize: options.listSize ?? 0,
-          activeTab: 'online',
+          activeTab,
           readOnly: options.readOnly,
         })
       }
     />
   );
-};
+}
+
+/** A list's header: its name with its count, the basket, the edit-list sheet and, when on, the views. */
+export const groceryListDetailsHeader = (props: NativeStackHeaderProps) => (
+  <DetailsHeader options={props.options as DetailsOptions} navigation={props.navigation} />
+);
 
 function SearchHeader({ withNotes }: { withNotes: boolean }) {
   const { setSearchText } = useSearch();

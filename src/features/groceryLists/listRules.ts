@@ -1,5 +1,7 @@
 /** The codes of the lists the server generates from the customer's orders. */
 export const LAST_ORDER_LIST_CODE = '_dynamic_LAST_ORDER';
+export const TOP_LIST_CODE = '_dynamic_TOP_PRODUCTS';
+export const TOP_PROMOS = '_dynamic_TOP_PROMOS';
 
 /** Entries (products and notes) a list holds at most. */
 export const MAX_WISHLIST_QUANTITY_DEFAULT = 300;

@@ -16,6 +16,8 @@ export const groceryListsTexts: FeatureTexts = {
     'groceryLists.searchScreen.noteTitle': 'Přidat jako poznámku',
     'groceryLists.searchScreen.productExist': 'Tento produkt už v seznamu máte',
     'groceryLists.searchScreen.addProduct': 'Přidat {{name}} do seznamu',
+    'groceryLists.editScreen.restart.title': 'Začít odškrtávat znovu',
+    'groceryLists.editScreen.restarted.successfully': 'Všechna zaškrtnutí v seznamu jsme zrušili',
   },
   en: {
     'groceryLists.list.productCount_one': '{{count}} product',
@@ -28,5 +30,7 @@ export const groceryListsTexts: FeatureTexts = {
     'groceryLists.searchScreen.noteTitle': 'Add as a note',
     'groceryLists.searchScreen.productExist': 'This product is already on the list',
     'groceryLists.searchScreen.addProduct': 'Add {{name}} to the list',
+    'groceryLists.editScreen.restart.title': 'Start ticking off again',
+    'groceryLists.editScreen.restarted.successfully': 'Every tick on the list has been cleared',
   },
 };

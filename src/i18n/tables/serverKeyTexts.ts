@@ -148,6 +148,9 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'phoneVerification.phoneMismatch.description':
     'Kód patří k jinému telefonnímu číslu. Zkontrolujte prosím číslo a zkuste to znovu.',
   'phoneVerification.phoneMismatch.button.primary': 'Zpět na zadání kódu',
+  // The online / in-store switch of a list's header.
+  'groceryLists.tab.onlineTitle': 'Online',
+  'groceryLists.tab.InStoreTitle': 'V obchodě',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -300,4 +303,7 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'phoneVerification.phoneMismatch.description':
     'The code belongs to another phone number. Please check the number and try again.',
   'phoneVerification.phoneMismatch.button.primary': 'Back to the code',
+  // The online / in-store switch of a list's header.
+  'groceryLists.tab.onlineTitle': 'Online',
+  'groceryLists.tab.InStoreTitle': 'In store',
 };

@@ -11,9 +11,8 @@ import {
   MAIN_STACK,
   TAB4,
 } from '@/core/routeNames';
-import { addFeatureTexts, i18n, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { Button, Divider } from '@/ui/components';
-import { ConfirmationScreenLayoutVariants } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 import { ListItem } from '@/ui/controls/listItem';
 import { Snackbar, SplashSpinnerV2, type SnackbarProps } from '@/ui/overlays';
 import { analyticsDialogProps } from '@/ui/overlays/bottomSheet/mapBottomSheetAction';
@@ -30,7 +29,9 @@ import { DeleteListDocument, RemoveAllEntriesFromListDocument } from '../graphql
 import { GetWishListsDocument } from '../graphql/wishLists.generated';
 import { inStoreListActions } from '../inStore/inStoreStore';
 import { SUCCESS_SNACKBAR_TIMEOUT } from '../listRules';
+import { openReadOnlyNotice } from '../readOnlyNotice';
 import type { ListDetailsParams } from '../routeParams';
+import { ETabName } from '../tabs/groceryListTabStore';
 import { groceryListsTexts } from '../texts';
 import { wishListStoreActions } from '../wishListStore';
 
@@ -54,19 +55,6 @@ type Navigation = {
   goBack: () => void;
   pop: (count: number) => void;
 };
-
-/** The read-only notice, in the confirmation sheet: a list the server made cannot be changed. */
-export function openReadOnlyNotice(navigation: Navigation, onConfirm: () => void) {
-  const { t } = i18n;
-  navigation.navigate(CONFIRMATION_SCREEN, {
-    title: t('groceryLists.readOnlyDialog.title'),
-    description: t('groceryLists.readOnlyDialog.description'),
-    variant: ConfirmationScreenLayoutVariants.SINGLE_BUTTON,
-    actionButtonType: 'Primary',
-    buttonText: t('groceryLists.readOnlyDialog.buttonText'),
-    onConfirm: registerRouteCallback(onConfirm),
-  });
-}
 
 /**
  * Removes every entry of a list. Its products are then on that list no more: the hearts empty, and
@@ -96,7 +84,7 @@ type Route = { key: string; name: string; params: Params };
 type Props = WrappedSheetScreenProps & { route: Route };
 
 function EditList({ route, closeDialog }: Props) {
-  const { listCode, listName, listSize, readOnly } = route.params;
+  const { listCode, listName, listSize, readOnly, activeTab } = route.params;
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
@@ -167,6 +155,13 @@ function EditList({ route, closeDialog }: Props) {
     }),
   );
 
+  // Ticks are the shopper's own, kept on the phone: a read-only list restarts too.
+  const restart = () => {
+    inStoreListActions.clearAllEntityIsChecked(listCode);
+    closeDialog();
+    snackbarLater({ message: t('groceryLists.editScreen.restarted.successfully'), withBottomButton: true });
+  };
+
   const row = (testID: string, name: string, iconName: string, onPress: () => void, label?: string) => (
     <View style={styles.row}>
       <ListItem
@@ -185,6 +180,9 @@ function EditList({ route, closeDialog }: Props) {
       <Divider orientation="horizontal" />
       {row('rename.button', t('groceryLists.editScreen.rename.title'), 'EditText', rename, 'rename list')}
       <Divider orientation="horizontal" />
+      {listSize > 0 && activeTab === ETabName.IN_STORE
+        ? row('restart.button', t('groceryLists.editScreen.restart.title'), 'Reload', restart)
+        : null}
       {listSize > 0
         ? row('clear.button', t('groceryLists.editScreen.clear.link.title'), 'PaintRoller', clear)
         : null}
