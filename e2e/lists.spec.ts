@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { currentRoute, expect, navigate, openApp, test } from './fixtures';
@@ -92,6 +92,18 @@ async function signIn(page: Page, username = 'tester@kestrum.test') {
     );
     expect(kind).toBe('customer');
   }).toPass({ timeout: 20_000 });
+}
+
+/** The wide cards of a list's details, each in its swipe-to-remove row. */
+const swipeRows = (page: Page) => page.getByTestId(/^product-card\.horizontal\.\d+\.with-delete-swipe$/);
+
+/** A mouse drag from the row's right edge to its left, as a finger swipes. */
+async function swipeAway(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
 }
 
 test.describe('grocery lists from a product card', () => {
@@ -247,6 +259,34 @@ test.describe('the lists tab', () => {
     // Seven of the eight are sold online; the rolls go in by their pack of 5, and the goat's milk,
     // which names no order limit, goes in as well.
     await expect(units).toHaveText(String(before + 11));
+  });
+
+  test('a swiped card leaves the list; undo puts it back', async ({ page, backend }) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Drogerie' }).click();
+    const rows = swipeRows(page);
+    await expect(rows).toHaveCount(2);
+    await swipeAway(page, rows.first());
+    await expect(page.getByText('Produkt byl odebrán')).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    const removals = await backend.calls('removeProductFromList');
+    expect(removals).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Vrátit zpět' }).click();
+    await expect(rows).toHaveCount(2);
+    expect(await backend.calls('AddProductToList')).toHaveLength(1);
+  });
+
+  test('a swipe on a generated list shows the notice, whose button leaves the list', async ({ page }) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Poslední nákup' }).click();
+    await swipeAway(page, swipeRows(page).first());
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Tento seznam nelze upravit');
+    await page.getByTestId('confirmation-screen.single-button').click();
+    await expect(page.getByTestId('grocery-list-details-screen.container')).toHaveCount(0);
+    await expect(page.getByTestId('grocery-list.list-name-text').first()).toBeVisible();
   });
 
   test('a generated list is shown and opened like any, and refuses changes', async ({ page }) => {

@@ -8,6 +8,7 @@ export * from './trackingPermission';
 export { deepClone, deepMerge } from './records';
 export type { AnyRecord } from './records';
 export { AnalyticService, DEFAULT_PROPERTIES } from './service';
+export type { DynamicScreenInfo } from './service';
 export * from './userActions';
 export * from './valueBuilders';
 export * from './cartAnalytics';

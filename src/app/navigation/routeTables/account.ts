@@ -92,7 +92,7 @@ const groceryListsRoutes = defineRoutes({
           (module) => module.GroceryListsScreen,
         ),
       ),
-      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.tabSafeArea],
       options: { headerShown: true, header: groceryListsHeader },
       link: { path: URL_PATHS.GROCERY_LISTS.PATH },
     },
@@ -103,7 +103,7 @@ const groceryListsRoutes = defineRoutes({
           (module) => module.GroceryListDetailsScreen,
         ),
       ),
-      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
       options: { headerShown: true, header: groceryListDetailsHeader },
     },
     {

@@ -1,29 +1,45 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { IN_STORE_SEARCH_SCREEN, MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
+import {
+  GROCERY_LIST_DETAILS_SCREEN,
+  IN_STORE_SEARCH_SCREEN,
+  MAIN_STACK,
+  SHOP_SCREEN,
+  TAB2,
+} from '@/core/routeNames';
 import { subscribeKey, useSnapshot } from '@/core/store';
 import {
   cartResponseStore,
   cartService,
   cartStore,
   cartStoreActions,
+  useCartTotalUnitCountSnapshot,
   useFastDeliveryCap,
 } from '@/features/cart';
+import type { SwipeRowHandle } from '@/features/productCard';
 import { ProductListing } from '@/features/productListing';
 import { useSearch } from '@/features/search';
 import { i18n, translationManager, useTranslation } from '@/i18n';
-import { useLeaveUIRenderTrack } from '@/services/monitoring';
+import { ANALYTIC_EVENTS, useTrackUserActionEvent, type AnalyticsProps } from '@/services/analytics';
 import { Button, Divider, EmptyStateDescription } from '@/ui/components';
-import { InlineMessage, Snackbar } from '@/ui/overlays';
+import { getOffsetSnackbarProps, InlineMessage, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
-import { GetWishListDocument } from '../graphql/wishLists.generated';
+import { useGroceryListDetails } from './useGroceryListDetails';
+import { RemoveProductFromListDocument } from '../graphql/listMutations.generated';
+import { GetWishListDocument, GetWishListsDocument } from '../graphql/wishLists.generated';
+import { inStoreListActions } from '../inStore/inStoreStore';
+import { getGroceryListAnalyticsProducts, getGroceryListAnalyticsSubCategory2 } from '../listAnalytics';
 import { planAddAllToCart } from '../listEntries';
-import { isListFull } from '../listRules';
+import { isListFull, SUCCESS_SNACKBAR_TIMEOUT } from '../listRules';
+import { useHandleReadOnlyListEdit } from '../readOnlyNotice';
 import type { ListDetailsParams } from '../routeParams';
+import { groceryListTabStore, useResetTabState } from '../tabs/groceryListTabStore';
+import { listCategoryInfo, useListPageInfo } from '../useListPageInfo';
+import { useAddProductToList } from '../useListProductOperations';
 import { wishListStore, wishListStoreActions } from '../wishListStore';
 
 const TEST_ID = 'grocery-list-details-screen';
@@ -36,57 +52,6 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
     footer: { padding: space[16], gap: space[16] },
   }),
 );
-
-/** One list from the server, never cached: loaded on the first focus and again on every later one. */
-export function useGroceryListDetails(listCode: string) {
-  const [run, { data, loading, called, refetch: refetchQuery }] = useLazyQuery(GetWishListDocument, {
-    fetchPolicy: 'no-cache',
-  });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  useLeaveUIRenderTrack(loading, data);
-  useFocusEffect(
-    useCallback(() => {
-      if (!called) {
-        void run({
-          variables: { listId: listCode, lang: translationManager.locale },
-          context: { isCauseRender: true },
-        }).catch(() => undefined);
-      } else {
-        void refetchQuery().catch(() => undefined);
-      }
-    }, [called, run, refetchQuery, listCode]),
-  );
-  const refetch = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await refetchQuery();
-    } catch {
-      // The general error shows it; the list keeps what it has.
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [refetchQuery]);
-  const list = data?.getWishList;
-  // The server's last entry first.
-  const products = useMemo(
-    () =>
-      [...(list?.entries ?? [])]
-        .reverse()
-        .flatMap((entry) =>
-          entry.product ? [{ ...entry.product, desired: entry.desired, type: 'product' as const }] : [],
-        ),
-    [list],
-  );
-  return {
-    products,
-    listName: list?.name ?? undefined,
-    listSize: list?.size ?? undefined,
-    refetch,
-    isInitLoading: loading,
-    isRefreshing,
-    wishListData: list,
-  };
-}
 
 /** Adds one step of every list product the cart can take more of, as one cart update. */
 function useAddGroceryListToCart(products: ReturnType<typeof useGroceryListDetails>['products']) {
@@ -118,14 +83,108 @@ function useAddGroceryListToCart(products: ReturnType<typeof useGroceryListDetai
   };
 }
 
+/** Where removals and the whole-list action report from. */
+const ADD_CARD_LOCATION = 'grocery list details';
+
+/**
+ * A swiped card's product leaves the list: on the server first, then the in-store copy and the
+ * hearts, with an undo that puts it back. A read-only list shows its notice instead.
+ */
+function useRemoveProductBySwipe(listCode: string, readOnly: boolean, refetch: () => Promise<void>) {
+  const { t } = useTranslation();
+  const [removeProduct] = useMutation(RemoveProductFromListDocument);
+  const { addProductToList } = useAddProductToList();
+  const showReadOnlyNotice = useHandleReadOnlyListEdit();
+  const track = useTrackUserActionEvent();
+  const latest = useRef({ listCode, readOnly, refetch, showReadOnlyNotice });
+  useEffect(() => {
+    latest.current = { listCode, readOnly, refetch, showReadOnlyNotice };
+  });
+
+  const undo = useCallback(
+    async (code: string, productCode: string) => {
+      try {
+        await addProductToList(code, productCode);
+      } catch {
+        // The general error shows it; nothing came back, so nothing is reloaded.
+        return;
+      }
+      await latest.current.refetch();
+    },
+    [addProductToList],
+  );
+
+  // One function for the listing's whole life: the cards are memoised on it.
+  return useCallback(
+    (productCode: string, row: SwipeRowHandle, index: number | undefined, discountFlag?: string | null) => {
+      const { listCode: code, readOnly: isReadOnly } = latest.current;
+      if (isReadOnly) {
+        latest.current.showReadOnlyNotice(row);
+        return;
+      }
+      track({
+        params: {
+          analyticsComponentType: 'product tile',
+          componentName: 'remove from list',
+          actionName: 'remove product from list',
+          action: ANALYTIC_EVENTS.CLICK,
+        },
+        dynamicAnalyticValues: {
+          product: [
+            {
+              productInfo: { productID: productCode },
+              attributes: { listRankingPosition: `${(index ?? 0) + 1};1`, discountFlag },
+            },
+          ],
+        },
+        dynamicAdditionalGlobalProperties: { page: { attributes: { addCardLocation: ADD_CARD_LOCATION } } },
+      });
+      void removeProduct({
+        variables: { listId: code, productCode },
+        refetchQueries: [
+          GetWishListDocument,
+          {
+            query: GetWishListsDocument,
+            variables: { mode: 'WS_SUMMARY', lang: translationManager.locale, withTopProducts: true },
+            context: { fromScreen: GROCERY_LIST_DETAILS_SCREEN },
+          },
+        ],
+      }).then(
+        () => {
+          row.reset();
+          setTimeout(
+            () =>
+              Snackbar.show({
+                message: t('groceryLists.product.removed.successfully'),
+                showIcon: false,
+                ...getOffsetSnackbarProps(false),
+                action: {
+                  title: t('groceryLists.product.removed.undo'),
+                  onPress: () => void undo(code, productCode),
+                },
+              }),
+            SUCCESS_SNACKBAR_TIMEOUT,
+          );
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          inStoreListActions.setRemoveEntityFromList(productCode, code);
+          wishListStoreActions.removeProductFromWishList(productCode, code);
+        },
+        // The row stays open and nothing changes; the general error reports the failure.
+        () => undefined,
+      );
+    },
+    [removeProduct, t, track, undo],
+  );
+}
+
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
   reset: (state: object) => void;
 };
 
-/** A list's details: its products as cards, to buy one by one or all at once. */
-export function GroceryListDetailsScreen() {
+/** A list's online view: its products as cards, to buy one by one or all at once. */
+export function GroceryListDetailsOnline() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -138,6 +197,17 @@ export function GroceryListDetailsScreen() {
   const title = listName ?? params.listName;
   const isFull = !!size && isListFull(size);
   const addAll = useAddGroceryListToCart(products);
+  const onSwipeDelete = useRemoveProductBySwipe(listCode, !!readOnly, refetch);
+  useListPageInfo(listCategoryInfo(getGroceryListAnalyticsSubCategory2(listCode)));
+  const totalUnits = useCartTotalUnitCountSnapshot();
+  const addAllAnalytics: AnalyticsProps = {
+    analyticsComponentType: 'button',
+    analyticsActionName: totalUnits === 0 ? 'add all products:open' : 'add all products',
+    analyticValues: {
+      properties: { productEvent: 'addToBasket', product: getGroceryListAnalyticsProducts(products) },
+      additionalGlobalProperties: { page: { attributes: { addCardLocation: ADD_CARD_LOCATION } } },
+    },
+  };
   const refetchRef = useRef(refetch);
   useEffect(() => {
     refetchRef.current = refetch;
@@ -221,6 +291,7 @@ export function GroceryListDetailsScreen() {
         isRefetching={isRefreshing}
         isFetchingMore={false}
         refetch={() => void refetch()}
+        swipeDeleteHandler={onSwipeDelete}
       />
       {size && !isInitLoading ? (
         <View testID={`${TEST_ID}.footer`}>
@@ -231,6 +302,7 @@ export function GroceryListDetailsScreen() {
               text={t('groceryLists.details.button.addAllToCart')}
               accessibilityLabel="add to cart button"
               disabled={isCartLoading}
+              analyticsProps={addAllAnalytics}
               onPress={addAll}
               testID={`${TEST_ID}.add-all-to-cart`}
             />
@@ -240,4 +312,11 @@ export function GroceryListDetailsScreen() {
       ) : null}
     </View>
   );
+}
+
+/** A list's details: the online view, or the in-store tick-off view while that tab is chosen. */
+export function GroceryListDetailsScreen() {
+  const { activeTab } = useSnapshot(groceryListTabStore);
+  useResetTabState(activeTab);
+  return <GroceryListDetailsOnline />;
 }

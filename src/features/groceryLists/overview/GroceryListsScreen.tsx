@@ -17,6 +17,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import type { ListDetailsParams } from '../routeParams';
 import { useGroceryListsQuery } from '../useGroceryListsQuery';
+import { amountListsInfo, useListPageInfo } from '../useListPageInfo';
 import { GroceryListTile } from './GroceryListTile';
 
 const EMPTY_ID = 'grocery-lists-screen.empty-screen';
@@ -82,6 +83,9 @@ export function GroceryListsScreen() {
   });
   const listRef = useRef<FlatList>(null);
   useScrollToTop(listRef);
+  // The page view waits for the number of lists: signed out at once, signed in once they came.
+  const isCounted = !isLoggedIn || (called && !loading);
+  useListPageInfo(isCounted ? amountListsInfo(isLoggedIn ? groceryLists.length : 0) : undefined);
   useEffect(() => navigation.setOptions({ title: t('groceryLists.screen.title') }), [navigation, t]);
 
   const open = (params: ListDetailsParams) =>

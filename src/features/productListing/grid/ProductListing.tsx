@@ -15,6 +15,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { ecomEnablers } from '@/core/config/enablers';
 import { useCustomerStore } from '@/data/customer';
+import type { ProductCardProps } from '@/features/productCard';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { SALESFORCE_EVENT_NAME, useSalesForceTriggerOnMount } from '@/services/runtime/inAppMessage';
 import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
@@ -78,6 +79,8 @@ export type ProductListingProps = Omit<
   testID?: string;
   referringScreen?: string;
   disabledOnPress?: boolean;
+  /** Removes a wide card's product on a swipe (a grocery list's); keep it stable across draws. */
+  swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
 };
 
 /**
@@ -111,6 +114,7 @@ export const ProductListing = memo(
       addCardLocation,
       isRelatedProductList,
       isSearchPlp = false,
+      swipeDeleteHandler,
       selectedFacetsCodes,
       sortingCode,
       ...headerProps
@@ -196,10 +200,12 @@ export const ProductListing = memo(
           isSearchPlp={isSearchPlp}
           onCardPress={onCardPress}
           onRowLayout={onRowLayout}
+          swipeDeleteHandler={swipeDeleteHandler}
         />
       ),
       [
         addCardLocation,
+        swipeDeleteHandler,
         isRelatedProductList,
         isSearchPlp,
         onCardPress,

@@ -72,6 +72,8 @@ type Props = {
   /** Stable across draws: the cards are memoised on it. */
   onCardPress: (event: GestureResponderEvent, product: GridProduct) => void;
   onRowLayout?: (rowIndex: number, event: LayoutChangeEvent) => void;
+  /** Wide cards that a swipe removes (a list's products); stable across draws. */
+  swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
 };
 
 /** One row of the grid: two tiles side by side, or one wide card. */
@@ -86,6 +88,7 @@ export const ProductRowView = memo(function ProductRowView({
   isSearchPlp = false,
   onCardPress,
   onRowLayout,
+  swipeDeleteHandler,
 }: Props) {
   const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
@@ -110,6 +113,7 @@ export const ProductRowView = memo(function ProductRowView({
         isRelatedProductList={isRelatedProductList}
         analyticsProps={isSearchPlp ? SEARCH_CARD_ANALYTICS : undefined}
         onCardPress={onCardPress}
+        swipeDeleteHandler={swipeDeleteHandler}
       />
     </View>
   );
