@@ -179,7 +179,9 @@ const paymentRoutes = defineRoutes({
     {
       name: PAYCONIQ_ERROR_SCREEN,
       getComponent: lazyScreen(() =>
-        import('@/features/payment/appSwitch/PayconiqErrorScreen').then((module) => module.PayconiqErrorScreen),
+        import('@/features/payment/appSwitch/PayconiqErrorScreen').then(
+          (module) => module.PayconiqErrorScreen,
+        ),
       ),
       wrappers: [wrap.generalError],
     },
