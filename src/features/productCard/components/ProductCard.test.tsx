@@ -158,6 +158,30 @@ describe('a horizontal card in a listing', () => {
     expect(tileHeight()).toBe(162 + 15);
   });
 
+  it.each(['vertical', 'horizontal'] as const)(
+    'a %s card names its quantity buttons as told and reports each tap as a sponsored add',
+    async (orientation) => {
+      jest.useFakeTimers();
+      const sponsored = { ...product, code: `sponsored-${orientation}`, auctionId: 'auction-7' };
+      const trackSponsoredProductAddToCart = jest.fn();
+      draw({
+        product: sponsored,
+        orientation,
+        index: 4,
+        accessibilityLabel: 'Přidat mléko do košíku',
+        trackSponsoredProductAddToCart,
+      });
+      const add = await screen.findByTestId(
+        `product-card.${orientation}.4.quantity-selector.cart-button.quantity`,
+      );
+      expect(add).toHaveAccessibleName('Přidat mléko do košíku');
+      fireEvent.press(add);
+      fireEvent(add, 'pressOut');
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(trackSponsoredProductAddToCart).toHaveBeenCalledWith(sponsored);
+    },
+  );
+
   it('keeps its natural height in the basket', async () => {
     draw({ orientation: 'horizontal', index: 3, isBasket: true });
     expect(await screen.findByTestId('product-card.horizontal.3.tile')).toBeTruthy();

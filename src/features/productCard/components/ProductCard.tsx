@@ -45,7 +45,6 @@ export type ProductCardProps = CardContextProps & {
   ) => void;
   actionButton?: ReactNode;
   analyticsProps?: AnyRecord;
-  accessibilityLabel?: string;
   defaultProductAvailabilityStatus?: ProductAvailabilityStatus;
   offer?: {
     name?: string | null;

@@ -18,6 +18,7 @@ type CardSelectorContext = {
   onQuantiyPaneAutoCloseCallback?: (productCode: string, quantity: number) => void;
   /** The alternatives of a product being replaced: quantities stay local, marked for the replacement. */
   isProductForReplace?: boolean;
+  accessibilityLabel?: string;
 };
 
 export type QuantitySelectorPlaceProps = CardSelectorContext & {
@@ -38,8 +39,9 @@ export type QuantitySelectorPlaceProps = CardSelectorContext & {
   index?: number;
   addCardLocation?: string;
   productSearchQuery?: string;
-  accessibilityLabel?: string;
   disabledQtySelector?: boolean;
+  /** The card's sponsored-product report, bound to its product. */
+  handleSponsoredProductsAnalytics?: () => void;
   /** Shows the control although the product is not on sale (the delivery's free gift). */
   isShowSelector?: boolean;
   isDigitalStampsProduct?: boolean;
@@ -84,6 +86,7 @@ export function QuantitySelectorPlace({
 export function cardSelectorProps(
   product: ProductWithDefaultQtyAndAuctionId,
   context: {
+    trackSponsoredProductAddToCart?: (product: ProductWithDefaultQtyAndAuctionId) => void;
     index?: number;
     addCardLocation?: string;
     productSearchQuery?: string;
@@ -112,5 +115,9 @@ export function cardSelectorProps(
     crossSellId: context.crossSellId,
     onQuantiyPaneAutoCloseCallback: context.onQuantiyPaneAutoCloseCallback,
     isProductForReplace: context.isProductForReplace,
+    accessibilityLabel: context.accessibilityLabel,
+    handleSponsoredProductsAnalytics: context.trackSponsoredProductAddToCart
+      ? () => context.trackSponsoredProductAddToCart?.(product)
+      : undefined,
   };
 }

@@ -47,6 +47,10 @@ export type CardContextProps = {
   isProductForReplace?: boolean;
   /** The component type the card's buttons report; "product tile" when absent. */
   analyticsComponentType?: string;
+  /** Names the quantity control's buttons in place of their own labels. */
+  accessibilityLabel?: string;
+  /** The caller's sponsored-product report, told of each tap or long press on the quantity buttons. */
+  trackSponsoredProductAddToCart?: (product: ProductWithDefaultQtyAndAuctionId) => void;
   isUnavailableItemsList?: boolean;
   isRelatedProductList?: boolean;
   isOrderDetails?: boolean;
