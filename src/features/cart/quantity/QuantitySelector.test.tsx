@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { QuantitySelector } from './QuantitySelector';
+import { PANEL_SLIDE_MS, QuantitySelector } from './QuantitySelector';
 import type { QuantitySelectorProps } from './quantitySelectorTypes';
 import { AutoNavigationByCartUnitCountContext } from '../deliveryLead/autoNavigationContext';
 import { BULK_UPDATE_DELAY_MS } from '../service/cartService';
@@ -67,6 +68,25 @@ describe('QuantitySelector', () => {
     expect(screen.getByTestId('card.quantity-selector.cart-button.quantity')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     expect(leadAsked).toHaveBeenCalledWith(true);
+  });
+
+  it('slides its panel in over the card on the first add, and out again when it closes', async () => {
+    drawSelector();
+    const panel = () => screen.queryByTestId('card.quantity-selector.panel');
+    const margin = () => StyleSheet.flatten(panel()?.props.style).marginLeft;
+    expect(panel()).toBeNull();
+    await press(right());
+    expect(margin()).toBe('100%');
+    await act(async () => jest.advanceTimersByTime(PANEL_SLIDE_MS));
+    expect(margin()).toBe('0%');
+    // Closed by itself 3 s after the add: still on its way out, with the closed control's minus, then gone.
+    await act(async () => jest.advanceTimersByTime(3000 - PANEL_SLIDE_MS));
+    expect(screen.getByTestId('card.quantity-selector.cart-button.quantity')).toBeTruthy();
+    expect(margin()).toBe('0%');
+    expect(screen.getByTestId('card.skeleton.left.button', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(PANEL_SLIDE_MS));
+    await drawn();
+    expect(panel()).toBeNull();
   });
 
   it('sums three quick taps on plus into one entry', async () => {

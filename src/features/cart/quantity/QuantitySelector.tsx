@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
@@ -29,6 +29,8 @@ import { useProductQntyDataSnapshot, useSnapshotDerived } from '../store/cartAcc
 import { cartStore } from '../store/cartStore';
 
 const HIT_SLOP = 10;
+/** How long the panel takes to slide in over the card, or out past its right edge. */
+export const PANEL_SLIDE_MS = 250;
 // Like the buttons' labels, the field's stays in English: the labels double as analytics names.
 const QUANTITY_FIELD_LABEL = 'quantity';
 
@@ -51,6 +53,40 @@ const useStyles = withSematicTheme(({ bgColor, bdrRadius }) =>
     rightFullWidth: { left: 0 },
   }),
 );
+
+/**
+ * The panel's left margin, 0 % while open and 100 % (past the clipped edge) while closed, moved with a
+ * timed transition; while it slides out the panel is still drawn, so it leaves instead of vanishing.
+ */
+function usePanelSlide(isOpen: boolean) {
+  const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  const [isLeaving, setIsLeaving] = useState(false);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    setIsLeaving(!isOpen);
+  }
+  // The first drawing takes its place as it is: only a change slides.
+  const shownOpen = useRef(isOpen);
+  useEffect(() => {
+    if (shownOpen.current === isOpen) return undefined;
+    shownOpen.current = isOpen;
+    const slide = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: PANEL_SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isOpen) setIsLeaving(false);
+    });
+    return () => slide.stop();
+  }, [isOpen, progress]);
+  const marginLeft = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
+    [progress],
+  );
+  return { isDrawn: isOpen || isLeaving, isLeaving, marginLeft };
+}
 
 /** The quantity control of every product: shows the cart's quantity and changes it at once. */
 function QuantitySelectorBase(props: QuantitySelectorProps) {
@@ -152,6 +188,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
   const isPackChoiceWide = mode === 'multiBulk' && !props.shouldKeepWidthStatic;
   const rightSide = isPackChoiceWide ? orientationToWidthMap[orientation] : side;
   const isPanelOpen = modeToContainerModeMap[mode] !== 'default';
+  const slide = usePanelSlide(isPanelOpen || mode === 'singleBulk');
   const hasField =
     mode === 'update' || mode === 'edit' || mode === 'singleBulk' || (mode === 'multiBulk' && isBasket);
   const isDrawn = status === 'available' || isShowSelector;
@@ -164,12 +201,14 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
       style={[
         styles.root,
         { height: side },
-        isWide ? { width: '100%' } : isPanelOpen ? { width: '100%' } : { width: side },
+        isWide || isPanelOpen || slide.isLeaving ? { width: '100%' } : { width: side },
       ]}
       hitSlop={HIT_SLOP}
       testID={`${testID}.quantity-selector`}>
-      {isPanelOpen || mode === 'singleBulk' ? (
-        <View style={styles.panel}>
+      {slide.isDrawn ? (
+        <Animated.View
+          style={[styles.panel, { marginLeft: slide.marginLeft }]}
+          testID={`${testID}.quantity-selector.panel`}>
           {mode === 'default' ? (
             <ProductQtyLeftButtonPlaceholder
               side={side}
@@ -209,7 +248,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
             />
           ) : null}
           <View style={{ width: rightSide, height: side }} />
-        </View>
+        </Animated.View>
       ) : null}
       <View style={[styles.right, isWide && styles.rightFullWidth]}>
         <ProductButton
