@@ -94,16 +94,63 @@ describe('login', () => {
     expect(customerStore.isLoggedIn).toBe(true);
   });
 
-  it('stays signed out with the anonymous basket when the merge fails', async () => {
+  it('asks for a refused merge once more, and then clears the anonymous cart', async () => {
     const { hooks, reportError } = setup();
     hooks.getGuid.mockReturnValue('Z3VpZA==');
     hooks.mergeCart.mockRejectedValueOnce(new Error('merge refused'));
     const { result } = renderHook(() => useAuthorization());
     await act(() => result.current.login('a@b.c', 'pw'));
-    expect(customerStore.isLoggedIn).toBe(false);
-    expect(EncryptedStorage.token?.accessToken).not.toBe('cust');
-    expect(hooks.clearCartGUID).not.toHaveBeenCalled();
+    expect(hooks.mergeCart).toHaveBeenCalledTimes(2);
+    expect(hooks.clearCartGUID).toHaveBeenCalledTimes(1);
+    expect(customerStore.isLoggedIn).toBe(true);
     expect(reportError).toHaveBeenCalledWith('post-login-data-fetch', 'fail', 'unknown', 'merge refused');
+  });
+
+  it('signs in when the merge fails twice, and keeps the anonymous basket for later', async () => {
+    const { hooks, reportError } = setup();
+    hooks.getGuid.mockReturnValue('Z3VpZA==');
+    hooks.mergeCart.mockRejectedValue(new Error('merge refused'));
+    const { result } = renderHook(() => useAuthorization());
+    await act(() => result.current.login('a@b.c', 'pw'));
+    expect(customerStore).toMatchObject({ isLoggedIn: true, firstName: 'Jan' });
+    expect(EncryptedStorage.token).toMatchObject({ accessToken: 'cust' });
+    expect(hooks.clearCartGUID).not.toHaveBeenCalled();
+    expect(hooks.fetchCart).toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'the analytics profile',
+      { analytics: { getUserAnalyticsProfile: () => Promise.reject(new Error('x')) } },
+    ],
+    ['the grocery lists', { groceryLists: { fetchGroceryLists: () => Promise.reject(new Error('x')) } }],
+    ['the loyalty widget', { marketing: { updateMyLoyaltyWidget: () => Promise.reject(new Error('x')) } }],
+  ])('signs in and reports it when %s cannot be read', async (_, failing) => {
+    const { reportError, log } = setup();
+    registerSessionHooks(failing);
+    const { result } = renderHook(() => useAuthorization({ refetchGroceryLists: true }));
+    let isSignedIn: boolean | undefined;
+    await act(async () => {
+      isSignedIn = await result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' });
+    });
+    expect(isSignedIn).toBe(true);
+    expect(customerStore.isLoggedIn).toBe(true);
+    expect(EncryptedStorage.token).toMatchObject({ accessToken: 'cust' });
+    // The other follow-ups still ran.
+    expect(log).toContain('fetchCart');
+    expect(reportError).toHaveBeenCalledWith('post-login-data-fetch', 'fail', 'unknown', 'x');
+  });
+
+  it('signs in and reports it when the orders cannot be read again', async () => {
+    const { client, reportError } = setup();
+    client.refetchQueries.mockReturnValue(Promise.reject(new Error('orders down')) as never);
+    const { result } = renderHook(() => useAuthorization());
+    await act(async () => {
+      await result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' });
+    });
+    expect(customerStore.isLoggedIn).toBe(true);
+    expect(reportError).toHaveBeenCalledWith('post-login-data-fetch', 'fail', 'unknown', 'orders down');
   });
 
   it('merges nothing without an anonymous cart', async () => {

@@ -30,8 +30,9 @@ export type PostLoginOptions = {
 };
 
 /**
- * A sign-in whose follow-up failed is taken back: the customer token goes and an anonymous session
- * takes its place, so the app never shows a shopper as signed in on a session it could not set up.
+ * A sign-in whose session could not be set up (the token not stored, the customer not read) is taken
+ * back: the customer token goes and an anonymous session takes its place, so the app never shows a
+ * shopper as signed in on a session it does not have.
  */
 async function rollBack() {
   try {
@@ -43,9 +44,31 @@ async function rollBack() {
   }
 }
 
+/** A follow-up of the sign-in: its failure is reported and the sign-in stands. */
+async function followUp(step: () => Promise<unknown> | unknown): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch (error) {
+    reportSessionFailure('post-login-data-fetch', error);
+    return false;
+  }
+}
+
+/** The anonymous basket goes into the customer's; a refusal is asked once more before it is given up. */
+async function mergeAnonymousCart(): Promise<boolean> {
+  if (!sessionHooks.cart.getGuid()) return true;
+  return (
+    (await followUp(() => sessionHooks.cart.mergeCart())) || followUp(() => sessionHooks.cart.mergeCart())
+  );
+}
+
 /**
  * After a login: token, cart merge, profile, then the services and data that depend on the customer.
- * Gives true once all of it is done; only then is the customer marked logged in.
+ * Only the token and the customer's profile make the session: without them the sign-in is taken back.
+ * Each later step (the merge, the analytics profile, the cart, lists and orders, the cookies) that
+ * fails is reported and leaves the shopper signed in; an anonymous basket whose merge failed keeps its
+ * id, so its lines are not thrown away. Gives whether the customer is signed in.
  */
 export async function runPostLoginSequence({
   token,
@@ -54,47 +77,57 @@ export async function runPostLoginSequence({
   onFinished,
   syncPromos,
 }: PostLoginOptions): Promise<boolean> {
-  let isDone = false;
+  let isSignedIn = false;
   try {
-    await EncryptedStorage.setToken(token);
-    if (sessionHooks.cart.getGuid()) await sessionHooks.cart.mergeCart();
-    if (isGuestRegistration && customerStore.isGuest) {
-      await clearAllCookies();
-      customerStoreActions.resetCustomerStore();
-      await sessionHooks.cart.tryRefreshGUID();
+    try {
+      await EncryptedStorage.setToken(token);
+      isSignedIn = true;
+    } catch (error) {
+      reportSessionFailure('post-login-data-fetch', error);
+      await rollBack();
+      return false;
     }
-    await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
+    const isMerged = await mergeAnonymousCart();
+    try {
+      if (isGuestRegistration && customerStore.isGuest) {
+        await clearAllCookies();
+        customerStoreActions.resetCustomerStore();
+        await sessionHooks.cart.tryRefreshGUID();
+      }
+      await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
+    } catch (error) {
+      reportSessionFailure('post-login-data-fetch', error);
+      isSignedIn = false;
+      await rollBack();
+      return false;
+    }
 
     const services = Promise.all([
-      sessionHooks.analytics
-        .getUserAnalyticsProfile()
-        .then((profile) => sessionHooks.analytics.setUserAnalyticInfo(true, profile)),
-      userTypeService.refreshEmployeeInfo(),
-      sessionHooks.marketing.updateMyLoyaltyWidget(),
+      followUp(() =>
+        sessionHooks.analytics
+          .getUserAnalyticsProfile()
+          .then((profile) => sessionHooks.analytics.setUserAnalyticInfo(true, profile)),
+      ),
+      followUp(() => userTypeService.refreshEmployeeInfo()),
+      followUp(() => sessionHooks.marketing.updateMyLoyaltyWidget()),
     ]);
     const status = getUserAuthStatus();
     await Promise.all([
-      Promise.all([
-        sessionHooks.cart.fetchCart(),
-        refetchGroceryLists && status.isLoggedIn && !status.isGuest
-          ? sessionHooks.groceryLists.fetchGroceryLists()
-          : undefined,
-        refetchActive(apolloClientRef.current, ['GetOrders', 'GetTimeslotExpiration']),
-      ]),
-      sessionHooks.cart.clearCartGUID(),
+      followUp(() => sessionHooks.cart.fetchCart()),
+      refetchGroceryLists && status.isLoggedIn && !status.isGuest
+        ? followUp(() => sessionHooks.groceryLists.fetchGroceryLists())
+        : undefined,
+      followUp(() => refetchActive(apolloClientRef.current, ['GetOrders', 'GetTimeslotExpiration'])),
+      isMerged ? followUp(() => sessionHooks.cart.clearCartGUID()) : undefined,
     ]);
-    if (!isGuestRegistration) await clearAllCookies();
-    await initializeCookies();
-    void sessionHooks.marketing.setupUserContactId();
-    void syncPromos?.().catch((error: unknown) => reportSessionFailure('post-login-data-fetch', error));
+    if (!isGuestRegistration) await followUp(() => clearAllCookies());
+    await followUp(() => initializeCookies());
+    void followUp(() => sessionHooks.marketing.setupUserContactId());
+    void followUp(() => syncPromos?.());
     await services;
-    isDone = true;
-  } catch (error) {
-    reportSessionFailure('post-login-data-fetch', error);
-    await rollBack();
   } finally {
-    if (isDone) customerStoreActions.setLoggedIn(true);
+    if (isSignedIn) customerStoreActions.setLoggedIn(true);
     onFinished?.();
   }
-  return isDone;
+  return isSignedIn;
 }
