@@ -15,6 +15,7 @@ import {
   EnsureCartExistenceDocument,
   MergeCartDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { useTestBackend, withoutClientFields } from './testBackend';
 import { listProducts } from '../src/lib/products';
@@ -114,6 +115,22 @@ describe('cart identity', () => {
     expect((await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie })).status).toBe(
       403,
     );
+  });
+
+  it('carries the promo codes of the merged cart into the customer’s, none twice', async () => {
+    const shopper = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2')] }, shopper.headers);
+    await gql(ApplyPromoCodeDocument, { code: 'JARO50', lang: 'cs' }, shopper.headers);
+    await gql(ApplyPromoCodeDocument, { code: 'DOPRAVA', lang: 'cs' }, shopper.headers);
+    const signedIn = await customer();
+    await gql(ApplyPromoCodeDocument, { code: 'DOPRAVA', lang: 'cs' }, signedIn);
+
+    await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
+    const merged = (await gql(CART, cartVariables, signedIn)).body.data!.cartV2;
+    expect(merged.promoCodeVoucherMessages.map((message: { code: string }) => message.code)).toEqual([
+      'DOPRAVA',
+      'JARO50',
+    ]);
   });
 
   it('merges a line up to its product’s limit and says which lines it kept at their limit', async () => {

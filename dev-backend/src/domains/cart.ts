@@ -16,6 +16,7 @@ import {
 } from '../lib/carts';
 import { settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
+import { carryPromoCodes, promoCartKey, type PromotionsState } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -79,6 +80,7 @@ export default defineDomain<CartState, CartSeed>({
           else target.entries.push({ ...entry, quantity: Math.min(wanted, max) });
         }
         settleFreeGift(target);
+        carryPromoCodes(ctx.state.promotions as PromotionsState, promoCartKey(source), promoCartKey(target));
         // The merge has happened: an error would have the app keep the anonymous id and merge it again.
         if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
         source.entries = [];

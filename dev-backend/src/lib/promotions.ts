@@ -69,6 +69,23 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
   state.applied.set(caller.cartKey, [...applied, code]);
 }
 
+/**
+ * At a merge the anonymous cart's codes go with its lines into the customer's cart (after the codes it
+ * holds, none twice): a code entered before signing in is not lost on the way. A code the customer
+ * already uses gives its anonymous use back.
+ */
+export function carryPromoCodes(state: PromotionsState, fromKey: string, toKey: string) {
+  const moving = state.applied.get(fromKey) ?? [];
+  if (!moving.length) return;
+  const held = state.applied.get(toKey) ?? [];
+  for (const code of moving.filter((entry) => held.includes(entry))) {
+    const definition = state.codes.get(code);
+    if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
+  }
+  state.applied.set(toKey, [...held, ...moving.filter((entry) => !held.includes(entry))]);
+  state.applied.delete(fromKey);
+}
+
 /** Takes a code off the caller's cart; a code the cart does not hold is refused. */
 export function removePromoCode(state: PromotionsState, caller: Caller, rawCode: string) {
   const code = rawCode.trim().toUpperCase();
