@@ -1,3 +1,5 @@
+import { parseRemoteNameList } from '@/core/remoteList';
+
 import {
   checkIsDeliveryFeeHidden,
   discountFilterConditions,
@@ -17,16 +19,8 @@ export const ALWAYS_VISIBLE_FEE_FLAGS = {
   fastDelivery: 'fastDeliveryAlwaysVisibleFeesKeys',
 } as const;
 
-/**
- * A remote list of pricing keys. Each key is trimmed and blanks are dropped: "deliveryCosts,
- * preparationCosts" typed with a space after the comma must still show the preparation row.
- */
-export function parseFeeKeys(text: string | null | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((key) => key.trim())
-    .filter(Boolean);
-}
+/** A remote list of pricing keys (trimmed, blanks dropped, as every remote list of names). */
+export const parseFeeKeys = (text: string | null | undefined): string[] => parseRemoteNameList(text);
 
 export type DeliveryMethodCostsFees = {
   deliveryCostsFees: string[];

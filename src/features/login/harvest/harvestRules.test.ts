@@ -15,7 +15,9 @@ describe('the harvest rules', () => {
   it.each([
     ['two rules', 'emailVerification,legalAge', ['emailVerification', 'legalAge']],
     ['doubled and trailing commas', 'emailVerification,,legalAge,', ['emailVerification', 'legalAge']],
-    ['a blank after a comma, kept', 'emailVerification, legalAge', ['emailVerification', ' legalAge']],
+    // Read as the fee keys are: a rule typed after a comma and a space is still asked for.
+    ['a blank after a comma, trimmed', 'emailVerification, legalAge', ['emailVerification', 'legalAge']],
+    ['blank items', ' , emailVerification ,  ', ['emailVerification']],
     ['no remote value: no rule, as a list', undefined, []],
     ['a value of another type', 42, []],
   ])('asks for %s', (_case, value, expected) => {

@@ -1,3 +1,5 @@
+import { parseRemoteNameList } from '@/core/remoteList';
+
 /** The harvest rows the app knows by name. */
 export const EMAIL_VERIFICATION_FILTER_KEY = 'emailVerification';
 export const LEGAL_AGE_FILTER_KEY = 'legalAge';
@@ -26,11 +28,10 @@ export function getArrayOfHarvestItems(value: unknown): string[] {
 }
 
 /**
- * The rule names the query asks for: the non-empty items of the remote text. A missing value asks for
- * no rule (the empty list: the query's variable is a list, not a text).
+ * The rule names the query asks for: the items of the remote text, trimmed as the fee keys are, blanks
+ * dropped. A missing value asks for no rule (the empty list: the query's variable is a list, not a text).
  */
-export const getHarvestRules = (value: unknown): string[] =>
-  getArrayOfHarvestItems(value).filter((item) => item.length > 0);
+export const getHarvestRules = (value: unknown): string[] => parseRemoteNameList(value);
 
 const hasRowToHarvest = (name: string) => (rows: HarvestRow[] | null | undefined) =>
   Boolean(rows?.some((row) => row?.name === name && row.needToHarvest === true));
