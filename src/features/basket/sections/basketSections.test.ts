@@ -63,6 +63,24 @@ describe('basket sections', () => {
     ]);
   });
 
+  it('lists campaign products in the reverse of the server’s order, whatever their entry numbers', () => {
+    const result = group(
+      [
+        entry(7, 'razitko-a', {}, ['ovoce']),
+        entry(2, 'razitko-b', {}, ['mlecne']),
+        entry(5, 'mleko', {}, []),
+      ],
+      { isCampaignProduct: (product) => Boolean(product.code?.startsWith('razitko')) },
+    );
+    expect(outline(result)).toEqual([
+      '# Kampaň (2)',
+      'razitko-b@0',
+      'razitko-a@1',
+      '# Ostatní (1)',
+      'mleko@2',
+    ]);
+  });
+
   it.each([
     ['a category the root order does not know', ['pecivo']],
     ['no categories field at all', null],

@@ -11,6 +11,7 @@ import { AutoNavigationByCartUnitCountContext } from '../deliveryLead/autoNaviga
 import { BULK_UPDATE_DELAY_MS } from '../service/cartService';
 import { freshService } from '../service/cartTestClient';
 import { cartStore } from '../store/cartStore';
+import { cartStoreActions } from '../store/cartStoreActions';
 
 jest.mock('@/data/session/cookies', () => ({ setAnonymousCartCookie: jest.fn(async () => {}) }));
 jest.mock('../service/cartService', () => {
@@ -87,6 +88,19 @@ describe('QuantitySelector', () => {
     await act(async () => jest.advanceTimersByTime(PANEL_SLIDE_MS));
     await drawn();
     expect(panel()).toBeNull();
+  });
+
+  it('only opens when tapped closed over a quantity already in the cart: nothing is added or sent', async () => {
+    const { sent } = drawSelector();
+    await act(async () => cartStoreActions.setProductQty('P', 2));
+    const closed = screen.getByTestId('card.quantity-selector.cart-button.quantity');
+    expect(closed).toHaveTextContent('2');
+    await press(closed);
+    expect(screen.getByTestId('card.quantity-selector.increment-button')).toBeTruthy();
+    expect(cartStore.products.P.qty).toBe(2);
+    act(() => jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS));
+    await drawn();
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(0);
   });
 
   it('sums three quick taps on plus into one entry', async () => {

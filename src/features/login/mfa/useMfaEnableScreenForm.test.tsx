@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Pressable, Text } from 'react-native';
 
-import { MFA_ENABLE_SCREEN } from '@/core/routeNames';
+import { MFA_ENABLE_SCREEN, MFA_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { translationManager } from '@/i18n';
@@ -10,6 +12,7 @@ import { mockedSdkRecording } from '@/services/monitoring/testing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useMfaEnableScreenForm } from './useMfaEnableScreenForm';
+import { ChangeMfaMethodDocument } from '../graphql/mfa.generated';
 
 jest.mock('@/platform/monitoringSdk', () =>
   jest.requireActual('@/services/monitoring/testing').recordingSdkModule(),
@@ -59,5 +62,45 @@ describe('the two-step sign-in settings under monitoring', () => {
     expect(
       recording.find('UI post-render: Profile | currentCustomer').map((action) => action.status),
     ).toEqual(['left']);
+  });
+});
+
+/** The settings with the switch turned off and saved. */
+function SwitchedOff() {
+  const { isLoading, save } = useMfaEnableScreenForm();
+  if (isLoading) return <Text>loading</Text>;
+  return (
+    <Pressable
+      testID="save-off"
+      onPress={() => void save({ mfaEnabled: false, mfaMethod: 'SMS' } as never)}
+    />
+  );
+}
+
+function Verification() {
+  return <Text testID="verification">{JSON.stringify(useRoute().params)}</Text>;
+}
+
+describe('switching the two-step sign-in off', () => {
+  it('asks the back end for the method "NONE", then confirms by a code sent the stored way', async () => {
+    customerStore.isLoggedIn = true;
+    const change = jest.fn(() => ({
+      errors: [new GraphQLError('otp', { extensions: { reasonCode: 'otpRequired' } })],
+    }));
+    renderWithProviders({
+      screens: { [MFA_ENABLE_SCREEN]: SwitchedOff, [MFA_VERIFICATION_SCREEN]: Verification },
+      mocks: [
+        {
+          request: { query: CurrentCustomerDocument, variables: { mode: 'DEFAULT' } },
+          result: { data: { currentCustomer: customerAnswer() } },
+        },
+        { request: { query: ChangeMfaMethodDocument, variables: { mfaMethod: 'NONE' } }, result: change },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('save-off'));
+    const params = JSON.parse(String((await screen.findByTestId('verification')).props.children));
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(params).toMatchObject({ mfaMethod: 'SMS', mfaPurpose: 'CHANGE_MFA_METHOD', isDisabling: true });
+    await act(async () => undefined);
   });
 });

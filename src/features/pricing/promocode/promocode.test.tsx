@@ -1,13 +1,18 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import type { TFunction } from 'i18next';
+import { Pressable } from 'react-native';
 
 import { t as translate, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
-import { getPromocodeErrorMessage } from './promocodeErrors';
+import { getPromocodeErrorMessage, promocodeFormServerErrors as PROMO_CODES } from './promocodeErrors';
 import { PromocodeForm } from './PromocodeForm';
 import type { PromocodeFormProps } from './promocodeTypes';
+import { usePromocode } from './usePromocode';
+import { ApplyPromoCodeDocument } from '../graphql/promocode.generated';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());
@@ -109,5 +114,46 @@ describe('the promo-code form', () => {
     });
     expect(await screen.findByTestId('form.applied-voucher')).toBeTruthy();
     expect(screen.queryByTestId('form.applied-promocode')).toBeNull();
+  });
+});
+
+describe('applying a code', () => {
+  function Applier({ codes }: { codes?: readonly string[] }) {
+    const { applyPromocode } = usePromocode();
+    return (
+      <Pressable testID="apply" onPress={() => void applyPromocode('JARO50', onFinished, onError, codes)} />
+    );
+  }
+  const onFinished = jest.fn();
+  const onError = jest.fn();
+  const answered = jest.fn();
+  const refusal = (reasonCode: string) => ({
+    request: { query: ApplyPromoCodeDocument, variables: { code: 'JARO50', lang: 'cs' } },
+    result: () => {
+      answered();
+      return { errors: [new GraphQLError('refused', { extensions: { reasonCode } })] };
+    },
+  });
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a refusal the form words itself goes to the form', 'invalidPromotion', PROMO_CODES, 1],
+    ['a reason the form does not know is not the form’s', 'somethingElse', PROMO_CODES, 0],
+    ['without a list of its own, no refusal is the form’s', 'invalidPromotion', undefined, 0],
+  ])('%s', async (_, reasonCode, codes, formErrors) => {
+    const Screen = () => <Applier codes={codes} />;
+    renderWithProviders({ screens: { basket: Screen }, mocks: [refusal(reasonCode)] });
+    fireEvent.press(screen.getByTestId('apply'));
+    await waitFor(() => expect(answered).toHaveBeenCalled());
+    for (let step = 0; step < 3; step += 1) await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(formErrors);
+    expect(onFinished).not.toHaveBeenCalled();
+    // The form's own refusal never raises the general sheet over it.
+    if (formErrors) expect(bottomSheet.show).not.toHaveBeenCalled();
   });
 });
