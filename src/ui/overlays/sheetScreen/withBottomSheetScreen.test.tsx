@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordUserActions } from '@/testing/userActions';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
+import { BottomSheetContent } from './BottomSheetV2';
 import { useSetBottomSheetV2State } from './bottomSheetV2Store';
 import {
   SHEET_ANIMATION_DURATION,
@@ -87,6 +88,25 @@ describe('a route screen drawn as a sheet', () => {
     await screen.findByTestId('sheet.Sheet');
     expect(screen.UNSAFE_getByType(BottomSheetView).props.focusHook).toBe(useFocusEffect);
   });
+
+  // A scrolling sheet under another route must yield its scroll to the one on top as a fixed one does.
+  it.each(['fixed', 'scroll-view'] as const)(
+    'follows the screen focus with a %s body',
+    async (contentType) => {
+      const Content = () => (
+        <BottomSheetContent contentType={contentType}>
+          <Text>Obsah</Text>
+        </BottomSheetContent>
+      );
+      renderWithProviders({ screens: { Content } });
+      await screen.findByText('Obsah');
+      const body =
+        contentType === 'fixed'
+          ? screen.UNSAFE_getByType(BottomSheetView)
+          : screen.UNSAFE_getByType(BottomSheetScrollView);
+      expect(body.props.focusHook).toBe(useFocusEffect);
+    },
+  );
 
   it('counts back presses closer together than the slide once', async () => {
     const onBack = openSheet();
