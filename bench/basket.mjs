@@ -1,5 +1,5 @@
 // npm run bench:basket: the basket of 60 lines on the exported web app (`dist/`, run `npm run export:web`
-// first) against the dev back end. It opens the basket, opens a product from it and comes back (the focus
+// first) against the dev back end. It opens the basket from the shop tab's header, opens a product from it and comes back (the focus
 // refresh answers the same cart), then deletes the fourth line 5 times by keyboard (undoing the first
 // deletion), and prints: the GraphQL requests each step sent (GetCart once per open is the target),
 // whether the focus refresh sent GetCart and GetTimeslotExpiration together, the commits of the rows
@@ -92,8 +92,13 @@ try {
   for (let line = 0; line < LINES; line++)
     await control('cart/putEntry', { guid, productCode: productCode(line), quantity: 1 + (line % 3) });
 
+  // The shopper is in the shop tab and opens the basket from its header: the open's own requests.
+  await page.goto(`${url}/`);
+  await page.getByRole('tab', { name: 'Online' }).click();
+  await page.getByTestId('shop-screen').waitFor();
+  await page.waitForTimeout(1500);
   requests.length = 0;
-  await page.goto(`${url}/checkout`);
+  await page.getByTestId('header.basket-button').filter({ visible: true }).first().click();
   await page.getByTestId('basketScreen.pricingModule.subtotal.row.value').waitFor();
   await page.waitForTimeout(1500);
   const opening = requests.map((request) => request.name);
