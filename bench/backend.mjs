@@ -1,7 +1,9 @@
 // npm run bench:backend: the local back end under load, on the loopback only.
 //
 // 1. Quiet: 200 concurrent sessions run the app's start-up sequence (anonymous token, cart, the probe,
-//    server time, the translation bundle) for BENCH_SECONDS; it prints requests per second and the p99.
+//    server time, the translation bundle) for BENCH_SECONDS, from one client thread and then spread
+//    over BENCH_CLIENT_WORKERS (4) threads; it prints requests per second and the p99 as the client saw
+//    it and inside the server (the Server-Timing header), so the client's own queue shows apart.
 // 2. Hostile: the shapes the server refuses (megabyte client ids and comments, junk persisted texts,
 //    query texts in GETs, foreign Host headers, bodies sent a byte at a time, prototype keys) for
 //    BENCH_HOSTILE_SECONDS beside 20 sessions of normal traffic; it prints the normal traffic's p99
@@ -30,6 +32,8 @@ const HOSTILE_SECONDS = Number(process.env.BENCH_HOSTILE_SECONDS ?? 30);
 const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 8);
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 200);
 const NORMAL_SESSIONS = 20;
+/** Client threads the quiet load is driven from besides the single-thread run. */
+const CLIENT_WORKERS = Number(process.env.BENCH_CLIENT_WORKERS ?? 4);
 
 if (isMainThread && setup.ensureDependencies() !== 0) process.exit(1);
 
@@ -171,6 +175,11 @@ async function load(sessions, seconds, { withSearch = false } = {}) {
       }
     }),
   );
+  return summary({ latencies, serverTimes, searches, failures }, seconds);
+}
+
+/** The figures of a load from its raw timings. */
+function summary({ latencies, serverTimes, searches, failures }, seconds) {
   return {
     requests: latencies.length,
     rps: latencies.length / seconds,
@@ -178,7 +187,41 @@ async function load(sessions, seconds, { withSearch = false } = {}) {
     serverP99: p99Of(serverTimes),
     searchP99: searches ? p99Of(searches) : NaN,
     failures,
+    raw: { latencies, serverTimes, searches, failures },
   };
+}
+
+/**
+ * The same load driven from `workers` worker threads, each with its share of the sessions and an event
+ * loop of its own: one client thread queues its own sockets' answers, and at 200 sessions that queue,
+ * not the server, made the tail. The timings of all workers are judged together.
+ */
+async function loadFromWorkers(sessions, seconds, workers, { withSearch = false } = {}) {
+  const shares = Array.from(
+    { length: workers },
+    (_, i) => Math.floor(sessions / workers) + (i < sessions % workers ? 1 : 0),
+  );
+  const parts = await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL(import.meta.url), {
+            workerData: { port, customer, quiet: { sessions: share, seconds, withSearch } },
+          });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        }),
+    ),
+  );
+  return summary(
+    {
+      latencies: parts.flatMap((part) => part.latencies),
+      serverTimes: parts.flatMap((part) => part.serverTimes),
+      searches: withSearch ? parts.flatMap((part) => part.searches ?? []) : undefined,
+      failures: parts.reduce((sum, part) => sum + part.failures, 0),
+    },
+    seconds,
+  );
 }
 
 const heap = async () =>
@@ -436,7 +479,10 @@ async function hostileLoops(call) {
 }
 
 if (!isMainThread) {
-  parentPort.postMessage(await hostileLoops(STATE_LOADS[workerData.load][2]));
+  if (workerData.quiet) {
+    const { sessions, seconds, withSearch } = workerData.quiet;
+    parentPort.postMessage((await load(sessions, seconds, { withSearch })).raw);
+  } else parentPort.postMessage(await hostileLoops(STATE_LOADS[workerData.load][2]));
   process.exit(0);
 }
 
@@ -464,6 +510,10 @@ console.log(
 const quietServer = quiet.serverP99;
 console.log(
   `quiet, inside the server: p99 ${quietServer.toFixed(1)} ms (the rest of the client's p99 is its connections)`,
+);
+const spread = await loadFromWorkers(SESSIONS, QUIET_SECONDS, CLIENT_WORKERS);
+console.log(
+  `quiet from ${CLIENT_WORKERS} client threads: ${spread.requests} requests, ${spread.rps.toFixed(0)} req/s, p99 ${spread.p99.toFixed(1)} ms (server ${spread.serverP99.toFixed(1)} ms), ${spread.failures} failed sequences`,
 );
 const quietSmall = await load(NORMAL_SESSIONS, Math.min(QUIET_SECONDS, 5), { withSearch: true });
 console.log(
