@@ -100,6 +100,8 @@ export const checkoutTexts: FeatureTexts = {
     'guest.orderConfirmation.list.item2': 'Body za každý nákup',
     'guest.orderConfirmation.list.item3': 'Slevy jen pro členy',
     'guest.orderConfirmation.button': 'Vytvořit účet',
+    'orderSummary.input.mobileNumber.patternError': 'Zadejte prosím platný formát',
+    'orderSummary.input.mobileNumber.requiredError': 'Zadejte prosím telefonní číslo',
   },
   en: {
     'orderSummary.error.customerHasOrder.message':
@@ -200,5 +202,7 @@ export const checkoutTexts: FeatureTexts = {
     'guest.orderConfirmation.list.item2': 'Points for every purchase',
     'guest.orderConfirmation.list.item3': 'Member-only discounts',
     'guest.orderConfirmation.button': 'Create account',
+    'orderSummary.input.mobileNumber.patternError': 'Please enter a valid format',
+    'orderSummary.input.mobileNumber.requiredError': 'Please enter your phone number',
   },
 };

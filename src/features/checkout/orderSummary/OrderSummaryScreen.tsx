@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ORDER_SUMMARY_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
@@ -29,6 +29,7 @@ import { SkeletonItem } from '@/ui/components/skeleton';
 import { SplashSpinner } from '@/ui/components/SplashSpinner';
 import { withSematicTheme } from '@/ui/theme';
 
+import { OrderSummaryForm } from './form/OrderSummaryForm';
 import { useCTAButtonForOrderSummary, type OrderSummaryFormValues } from './useCTAButtonForOrderSummary';
 import { BulletList } from '../components/BulletList';
 import { useGetConfiguration } from '../configuration/useGetConfiguration';
@@ -149,6 +150,9 @@ export function OrderSummaryScreen() {
             />
           </View>
         ) : null}
+        <FormProvider {...form}>
+          <OrderSummaryForm testID={`${ORDER_SUMMARY_TEST_ID}.form`} />
+        </FormProvider>
         <SectionHeading height={SECTION_HEADING_HEIGHT} />
         <View style={styles.notes} testID={`${ORDER_SUMMARY_TEST_ID}.notes-block`}>
           <PricingRowTitle text={t('orderSummary.notes.title')} />

@@ -11,6 +11,7 @@ import { FEATURE_FLAG_KEYS, useRemoteConfigFlag } from '@/services/runtime/remot
 
 import { getValidationConditions } from './continueConditions';
 import { orderStoreActions } from '../orderStore';
+import { isMobileFieldsEnabled } from './form/orderSummaryFormConfig';
 import { useCheckout } from '../pipeline/useCheckout';
 import { useNavigateToPaymentMethodScreen } from '../pipeline/useCheckoutNavigation';
 
@@ -21,10 +22,9 @@ export type OrderSummaryFormValues = {
   currentPassword: string;
   substitutionAllowed: string;
   isInvoiceCheckboxSelected?: { state: string };
+  homeNumberCode?: string;
+  homeNumber?: string;
 };
-
-/** This brand's order summary draws no phone, password or substitution field. */
-const ARE_PHONE_FIELDS_SHOWN = false;
 
 /**
  * The continue button of the order summary: the paper-invoice choice into the order, the password
@@ -77,7 +77,8 @@ export function useCTAButtonForOrderSummary(form: UseFormReturn<OrderSummaryForm
       storedCode: customer.mobileNumberCode,
       isMobileNumberOptional: isMobileNumberOptional === true,
       isMobileNumberPasswordConfirmationEnabled: isPasswordConfirmation === true,
-      arePhoneFieldsShown: ARE_PHONE_FIELDS_SHOWN,
+      // The phone and password fields are drawn only where the brand's form has its mobile fields.
+      arePhoneFieldsShown: isMobileFieldsEnabled,
     });
     if (!isPasswordFilled) return;
     try {
