@@ -60,6 +60,9 @@ test('home shows every widget of the Czech home page, with the time left on the 
     page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Vaše pravidelné nákupy' }),
   ).toHaveCount(0);
   await expect(page.getByTestId('nudges-list.container')).toHaveCount(0);
+  // Nor what a customer bought before: no carousel, and nothing is asked for.
+  await expect(page.getByTestId('recently-bought-carousel')).toHaveCount(0);
+  expect(await backend.calls('previouslyBoughtProducts')).toEqual([]);
   await page.screenshot({ path: '/tmp/home-end-cs.png' });
   expect(await blockingFindings(page)).toEqual([]);
   // One content query for the open: the start's request, which the page took.
@@ -87,6 +90,8 @@ test('a banner leads into its listing', async ({ page }) => {
 });
 
 test('a signed-in customer sees the order on its way and the widgets for customers', async ({ page }) => {
+  // The signed-in page is the longest (its carousels of regulars and of what was bought before).
+  test.slow();
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await logIn(page);
@@ -118,4 +123,22 @@ test('refreshing asks for the page once more; a failing flash offer only hides i
   await page.getByTestId('home-screen.refresh-control').click();
   await expect(page.getByTestId('home-screen.vybrali-jsme')).toBeVisible();
   expect((await sent()) - before).toBe(1);
+});
+
+test('a signed-in customer sees what they bought before, and its show-all opens all of it', async ({
+  page,
+}) => {
+  test.slow();
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await logIn(page);
+  await scrollToEnd(page);
+  const carousel = page.getByTestId('recently-bought-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel.getByTestId('recently-bought-carousel.title')).toHaveText('Nedávno koupené');
+  await expect(carousel.getByTestId('product-card.vertical.0')).toBeVisible();
+  await page.screenshot({ path: '/tmp/home-recently-bought.png' });
+  expect(await blockingFindings(page)).toEqual([]);
+  await carousel.getByTestId('recently-bought-carousel.show-all').click();
+  await expect(page).toHaveURL(/quick-shop-recently-purchased/);
 });

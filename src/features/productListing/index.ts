@@ -37,6 +37,7 @@ export {
   BloomreachCarousel,
   CartCrossSellProducts,
   PDPCrossSellProducts,
+  ProductCarouselBase,
   VirtualBundleCarousel,
 } from './carousels/lazyCarousels';
 export {

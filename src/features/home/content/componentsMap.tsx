@@ -12,6 +12,7 @@ import { HomePradixBanner } from '../widgets/HomePradixBanner';
 import { LeafletsBanner } from '../widgets/LeafletsBanner';
 import { LeafletsTile } from '../widgets/LeafletsTile';
 import { NudgesList } from '../widgets/NudgesList';
+import { RecentlyBoughtCarousel } from '../widgets/RecentlyBoughtCarousel';
 import { StructuredText } from '../widgets/StructuredText';
 import { UrgentMessage } from '../widgets/UrgentMessage';
 
@@ -69,6 +70,9 @@ export const bloomreachComponentsMap: Record<string, Draw> = {
         testID="home-screen.banner-carousel"
       />
     ) : null,
+  previouslyBought: (record) => (
+    <RecentlyBoughtCarousel key={keyOf(record)} maxItemsToDisplay={asNumber(record.maxItemsToDisplay)} />
+  ),
   browseAllCategories: () => <BrowseAllCategories />,
   productCarousel: (record, testID) => (
     <BloomreachCarousel

@@ -2,6 +2,7 @@ import { type ComponentProps, lazy, Suspense } from 'react';
 
 import type { BloomreachCarousel as ContentCarousel } from './ContentCarousels';
 import type { PDPCrossSellProducts as CrossSell } from './PDPCrossSellProducts';
+import type { ProductCarouselBase as Base } from './ProductCarouselBase';
 import type { VirtualBundleCarousel as Bundle } from './VirtualBundleCarousel';
 
 /*
@@ -17,6 +18,9 @@ const LoadedCartCrossSell = lazy(() =>
 );
 const LoadedContentCarousel = lazy(() =>
   import('./ContentCarousels').then((module) => ({ default: module.BloomreachCarousel })),
+);
+const LoadedBase = lazy(() =>
+  import('./ProductCarouselBase').then((module) => ({ default: module.ProductCarouselBase })),
 );
 const LoadedBundle = lazy(() =>
   import('./VirtualBundleCarousel').then((module) => ({ default: module.VirtualBundleCarousel })),
@@ -51,6 +55,15 @@ export function BloomreachCarousel(props: ComponentProps<typeof ContentCarousel>
   return (
     <Suspense fallback={null}>
       <LoadedContentCarousel {...props} />
+    </Suspense>
+  );
+}
+
+/** A carousel of products the caller has already loaded, with its own show-all button and paging. */
+export function ProductCarouselBase(props: ComponentProps<typeof Base>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedBase {...props} />
     </Suspense>
   );
 }
