@@ -1,13 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 
 import { MAIN_STACK, ORDERS_SCREEN, TAB3 } from '@/core/routeNames';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
-type Navigation = {
-  navigate: (...args: never[]) => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-};
-
-const TO_ORDERS = { screen: TAB3, params: { screen: ORDERS_SCREEN } };
+/** What the opening needs of a screen's navigation (`useNavigation()` gives it). */
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'dispatch'>;
 
 /**
  * Opens the order list of the orders tab. "reset" leaves it alone in the navigation state (every sheet
@@ -18,8 +15,13 @@ export function navigateToOrdersNavigator(
   mode: 'navigate' | 'replace' | 'reset' = 'navigate',
 ) {
   if (mode === 'reset') {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK, params: TO_ORDERS }] }));
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: MAIN_STACK, params: { screen: TAB3, params: { screen: ORDERS_SCREEN } } }],
+      }),
+    );
     return;
   }
-  (navigation.navigate as (name: string, params: object) => void)(MAIN_STACK, TO_ORDERS);
+  navigation.navigate(MAIN_STACK, { screen: TAB3, params: { screen: ORDERS_SCREEN } });
 }

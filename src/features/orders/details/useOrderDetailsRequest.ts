@@ -21,7 +21,7 @@ export function useHandleOrderError() {
   const navigation = useNavigation();
   const handleOrderError = useCallback(
     (error: unknown) => {
-      if (responseStatusOf(error) === '403') navigateToOrdersNavigator(navigation as never, 'replace');
+      if (responseStatusOf(error) === '403') navigateToOrdersNavigator(navigation, 'replace');
     },
     [navigation],
   );

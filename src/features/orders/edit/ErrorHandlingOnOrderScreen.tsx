@@ -21,7 +21,7 @@ export function ErrorHandlingOnOrder({ route, closeDialog }: WrappedSheetScreenP
   const { title, description, buttonTitle, shouldNavigateToOrders } = route.params;
   const onPress = () => {
     if (shouldNavigateToOrders) {
-      navigateToOrdersNavigator(navigation as never, 'reset');
+      navigateToOrdersNavigator(navigation, 'reset');
       return;
     }
     void client

@@ -4,6 +4,7 @@ import { orderErrorSheet } from './orderErrorRouting';
 import { isCancelled } from './useCancelOrder';
 import { responseStatusOf } from '../details/useOrderDetailsRequest';
 import { reorderOutcome } from '../details/useReorderOrder';
+import { navigateToOrdersNavigator } from '../navigateToOrdersNavigator';
 
 const failure = (errors: object[]) => new CombinedGraphQLErrors({ errors: errors as never });
 const translate = (key: string) => `«${key}»`;
@@ -70,6 +71,31 @@ describe('order flows', () => {
     [500, '500'],
   ])('reads the refusal status %s of the first error as %s', (status, text) => {
     expect(responseStatusOf(failure([{ message: 'x', extensions: { response: { status } } }]))).toBe(text);
+  });
+
+  it.each(['navigate', 'replace'] as const)('opens the orders tab by "%s" as a plain navigation', (mode) => {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    navigateToOrdersNavigator(navigation, mode);
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', {
+      screen: 'Tab3',
+      params: { screen: 'my orders' },
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('leaves the orders tab alone in the navigation state by "reset"', () => {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    navigateToOrdersNavigator(navigation, 'reset');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: {
+          index: 0,
+          routes: [{ name: 'MainStack', params: { screen: 'Tab3', params: { screen: 'my orders' } } }],
+        },
+      }),
+    );
   });
 
   it('finds no status in a failure without GraphQL errors', () => {
