@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { expect, navigate, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 
 const logIn = (page: Page) =>
   page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
@@ -127,6 +127,41 @@ test.describe('order details', () => {
     await page.getByTestId('error-order.bottom-sheet.primaryButton').click();
     await expect(page.getByTestId('error-order.bottom-sheet')).toHaveCount(0);
     await expect(page.getByTestId('order-details.timing.status')).toHaveText('Přijatá');
+  });
+
+  test('an order on its way shows the courier, the road and the address, and the van follows the courier', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, { featureDeliveryTrackingMapRefresh: 1000 });
+    await signedIn(page);
+    await openDetails(page, 'KS-100234');
+    const map = page.getByTestId('orderDetails.tracking.map').filter({ visible: true });
+    await expect(map).toBeVisible();
+    await expect(map).toHaveAttribute('aria-label', 'Mapa s polohou kurýra a cestou k vám');
+    const van = map.getByTestId('orderDetails.tracking.map.vanMarker');
+    await expect(van).toBeVisible();
+    await expect(map.getByTestId('orderDetails.tracking.map.destinationMarker')).toBeVisible();
+    await expect(map.locator('path.leaflet-interactive, path')).toHaveCount(1);
+    expect(await blockingFindings(page)).toEqual([]);
+    const box = async () => (await van.boundingBox())!;
+    const before = await box();
+    const turn = () =>
+      map
+        .getByTestId('orderDetails.tracking.map.vanMarker.image')
+        .evaluate((node) => (node as HTMLElement).style.transform);
+    const turnBefore = await turn();
+
+    // The courier drives on to the east of the address: the van moves on the map and turns.
+    await backend.action('orders', 'moveCourier', {
+      trackingDeviceId: 'TRK-7781',
+      latitude: 49.196,
+      longitude: 16.64,
+    });
+    await expect
+      .poll(async () => Math.abs((await box()).x - before.x) + Math.abs((await box()).y - before.y))
+      .toBeGreaterThan(5);
+    await expect.poll(turn).not.toBe(turnBefore);
   });
 
   test("another customer's order code leads back to the orders list", async ({ page }) => {

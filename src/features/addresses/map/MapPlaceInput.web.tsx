@@ -2,30 +2,23 @@ import * as L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '@/core/config/Config';
 import { location } from '@/platform/location';
+import {
+  ensureLeafletStylesheet,
+  MAP_MAX_ZOOM,
+  MAP_MIN_ZOOM,
+  MAP_TILE_SIZE,
+  mapTilesPattern,
+} from '@/ui/map/leafletSetup';
 
 import { CentrePin } from './CentrePin';
 import type { MapPlaceInputProps, MapViewHandle } from './mapTypes';
 import { DEFAULT_POINT_KM_DELTA, regionToShow } from './regionToShow';
 import type { Region } from './regionTypes';
 
-const STYLESHEET_ID = 'leaflet-map-css';
-const TILE_SIZE = 256;
-const MIN_ZOOM = 5;
-const MAX_ZOOM = 19;
-
-/** The map library's layout rules, a file of this origin (the page's policy admits no inline styles). */
-function ensureStylesheet() {
-  if (document.getElementById(STYLESHEET_ID)) return;
-  const link = document.createElement('link');
-  link.id = STYLESHEET_ID;
-  link.rel = 'stylesheet';
-  link.href = '/map/leaflet-map.css';
-  document.head.appendChild(link);
-}
-
-const tilesBase = () => (Config.MAP_TILES_URL ?? '/map-tiles').replace(/\/$/, '');
+const TILE_SIZE = MAP_TILE_SIZE;
+const MIN_ZOOM = MAP_MIN_ZOOM;
+const MAX_ZOOM = MAP_MAX_ZOOM;
 
 /** The zoom at which the region's east-west extent fills the map's width. */
 function zoomOf(region: Region, width: number) {
@@ -85,7 +78,7 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
     useImperativeHandle(ref, () => ({ animateToRegion: (region) => moveTo(region) }));
 
     useEffect(() => {
-      ensureStylesheet();
+      ensureLeafletStylesheet();
       const element = host.current as unknown as HTMLElement;
       const start = regionToShow(latest.current.region, pointKmDelta);
       const instance = L.map(element, {
@@ -95,7 +88,7 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
         minZoom: MIN_ZOOM,
         maxZoom: MAX_ZOOM,
       });
-      L.tileLayer(`${tilesBase()}/{z}/{x}/{y}.svg`, {
+      L.tileLayer(mapTilesPattern(), {
         tileSize: TILE_SIZE,
         minZoom: MIN_ZOOM,
         maxZoom: MAX_ZOOM,
