@@ -1,8 +1,10 @@
 // npm run bench:home: the home page drawn, scrolled to its end and refreshed, in a fresh headless
 // Chromium context at 390x844 on the loopback (BENCH_RUNS, 3). It prints the content queries of an open
 // and of a refresh, the time until the first widget of the page is drawn, the pictures of the content
-// service asked for before any scroll against those of the whole page, and the product cards in the page
-// against the products the carousels hold.
+// service asked for before any scroll against those of the whole page, the product cards in the page
+// against the products the carousels hold, and the widget rows React drew during a refresh (from the
+// hook React offers developer tools, `lib/commitWatch.mjs`): those mounted anew and those drawn again,
+// of a refresh whose page did not change.
 //
 // The app is exported into a temporary folder in this run (BENCH_DIST=<folder> reuses an export).
 
@@ -22,6 +24,7 @@ const { chromium } = await import('@playwright/test');
 const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
 const { median } = await import('./measure.mjs');
+const { commitCount, commitsSince, installCommitWatch } = await import('./lib/commitWatch.mjs');
 
 let dist = process.env.BENCH_DIST;
 if (!dist) {
@@ -49,6 +52,8 @@ async function run(browser, url) {
   try {
     const page = await context.newPage();
     await page.addInitScript((record) => window.localStorage.setItem('COOKIE_CONSENT', record), CONSENT);
+    // Every widget of the page sits in one row view of the list.
+    await page.addInitScript(installCommitWatch, { widget: '^home-screen\\.component$' });
     const counts = { queries: 0, pictures: 0 };
     page.on('request', (request) => {
       if (isContentQuery(request)) counts.queries += 1;
@@ -80,9 +85,14 @@ async function run(browser, url) {
     const beforeRefresh = counts.queries;
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.getByTestId('home-screen.list').evaluate((list) => list.scrollTo(0, 0));
+    const commitsBefore = await commitCount(page);
     await page.getByTestId('home-screen.refresh-control').click();
     await page.getByTestId('home-screen.component').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const widgetHits = (await commitsSince(page, commitsBefore)).flatMap(({ hits }) =>
+      hits.filter((hit) => hit.name === 'widget'),
+    );
     return {
       firstWidget,
       openQueries,
@@ -91,6 +101,8 @@ async function run(browser, url) {
       picturesAll,
       cards,
       carousels,
+      refreshMounts: widgetHits.filter((hit) => hit.mounted).length,
+      refreshRedraws: widgetHits.filter((hit) => !hit.mounted).length,
     };
   } finally {
     await context.close();
@@ -116,6 +128,8 @@ try {
     ['content pictures of the whole page', 'picturesAll', ''],
     ['product cards in the page', 'cards', ''],
     ['product carousels', 'carousels', ''],
+    ['widget rows mounted on refresh', 'refreshMounts', ''],
+    ['widget rows drawn again on refresh', 'refreshRedraws', ''],
   ]) {
     console.log(`${pad(label, 38)}${pad(`${median(column(key))}${unit}`, 12)}(${column(key).join(', ')})`);
   }
