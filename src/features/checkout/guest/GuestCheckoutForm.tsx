@@ -3,7 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { extractFieldNames, formsConfigStore, newAddressValidationKeys } from '@/features/addresses/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 import { Button } from '@/ui/components/Button';
 import { DefaultSkeleton } from '@/ui/components/skeleton/DefaultSkeleton';
@@ -21,7 +21,10 @@ import type { GuestFormValues } from './guestSubmit';
 import { useGuestCheckoutFormSubmit } from './useGuestCheckoutFormSubmit';
 import { useGuestPersonalInfoForm } from './useGuestPersonalInfoForm';
 import { useGetConfiguration } from '../configuration/useGetConfiguration';
+import { checkoutTexts } from '../texts';
 import { useVatValidate } from '../vat/useVatValidate';
+
+addFeatureTexts(checkoutTexts);
 
 const useStyles = withSematicTheme((_colors, { space }) =>
   StyleSheet.create({ save: { margin: space[16] } }),

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { compileRemotePattern } from '@/core/remotePattern';
 import { SectionContainer } from '@/features/profile/parts';
+import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import type { FormKitStyles } from '@/ui/forms/formKit/formKitTypes';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
@@ -10,6 +11,9 @@ import type { FormCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 
 import { GuestCheckoutFormTextInput } from './GuestCheckoutFormTextInput';
 import { getPhoneStructure, type PhoneStructures } from '../configuration/phonePattern';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 /** The remote keys of the guest form's rules (no key has a default). */
 export const validationKeysConfig = {

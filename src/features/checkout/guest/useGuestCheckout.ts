@@ -6,10 +6,13 @@ import { BASKET_STACK, GUEST_CHECKOUT_SCREEN, MODAL_STACK } from '@/core/routeNa
 import { cartResponseStore } from '@/features/cart';
 import { useDeliveryNavigation } from '@/features/delivery';
 import { useWebLogin } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import type { GuestDeliveryType } from '../routeParams';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 type Action = () => void;
 type Navigate = (name: string, params?: object) => void;

@@ -28,7 +28,7 @@ import {
   UpdateCustomerHarvestDataDocument,
   useWebLogin,
 } from '@/features/login';
-import { translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { useStartGuestCheckoutAnalytics } from '@/services/analytics/guestCheckout';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -41,6 +41,9 @@ import {
   UpdateAddressForAnonymousCartDocument,
 } from '../graphql/guestCustomer.generated';
 import { orderStoreActions } from '../orderStore';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 type SetError = UseFormSetError<GuestCheckoutPersonalInfoFormValues>;
 

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
+
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bdrColor }, { space }) =>
   StyleSheet.create({

@@ -6,7 +6,7 @@ import { ORDER_SUMMARY_SCREEN, USER_HAS_ORDER_BOTTOM_SHEET_SCREEN } from '@/core
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { FEATURE_FLAG_KEYS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import { getValidationConditions } from './continueConditions';
@@ -14,6 +14,9 @@ import { orderStoreActions } from '../orderStore';
 import { isMobileFieldsEnabled } from './form/orderSummaryFormConfig';
 import { useCheckout } from '../pipeline/useCheckout';
 import { useNavigateToPaymentMethodScreen } from '../pipeline/useCheckoutNavigation';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 export type OrderSummaryFormValues = {
   mobileNumber: string;

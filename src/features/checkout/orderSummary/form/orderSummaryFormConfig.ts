@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { compileRemotePattern } from '@/core/remotePattern';
+import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 
@@ -12,6 +13,9 @@ import {
   ReplaceUnavailableProductsContainer,
 } from './OrderSummaryFormParts';
 import { getPhoneStructure, type PhoneStructures } from '../../configuration/phonePattern';
+import { checkoutTexts } from '../../texts';
+
+addFeatureTexts(checkoutTexts);
 
 /** The order summary's switches of this brand. */
 export const ordersScreenConfig = Object.freeze({
