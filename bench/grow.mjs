@@ -156,6 +156,10 @@ export async function runGrowth(
     const shown = target.includes('%') ? `${((change - 1) * 100).toFixed(1)}%` : `${change.toFixed(2)}x`;
     console.log(`${pad(label, 30)}${pad(show(real), 16)}${pad(show(grown), 20)}${pad(shown, 12)}${target}`);
   }
+  console.log(
+    `Modules a first start runs, per generated feature: ${((grown.modules - real.modules) / count).toFixed(2)} ` +
+      '(each registers its logout step at program load through its index)',
+  );
   const generated = [...grown.download.generated.entries()].map(([file, n]) => `${file} x${n}`);
   console.log(
     `Generated modules in the first download: ${generated.length ? generated.join(', ') : 'none'}` +

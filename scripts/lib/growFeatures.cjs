@@ -1,7 +1,9 @@
 // Adds generated features to a copy of the repository, each the way docs/adding-a-feature.md adds one: a
-// lazily loaded modal route (a row in an area's route table) with a link path and a header row, a query
-// document answered by a dev back-end domain of its own (schema, resolver, seed), three texts of its own
-// that arrive with its screen's chunk, and a store. The start-up benchmark's growth mode (`npm run
+// lazily loaded modal route (a row in an area's route table) with a link path and a header row, a screen
+// in a tab's stack (the profile tab), a query document answered by a dev back-end domain of its own
+// (schema, resolver, seed), three texts of its own that arrive with its screens' chunks, and a store of
+// customer data whose logout step the feature registers at program load (a slot filled at start, through
+// the feature's `index.ts`, as a real feature's is). The start-up benchmark's growth mode (`npm run
 // bench:startup -- --grow N`) measures the copy beside the app; the generator refuses the repository's
 // own tree.
 
@@ -33,7 +35,7 @@ const TABLE_LIST = 'export const CONTENT_ROUTES: readonly RouteModule[] = [\n';
 /** One feature's rows in the route table, as a feature adds its own. */
 const tableBlock = ({ id, type, constant, index }) =>
   [
-    `/** Offer ${index}: one modal page with a link path. */`,
+    `/** Offer ${index}: a modal page with a link path, and its list in the profile tab. */`,
     `const ${id}Routes = defineRoutes({`,
     '  modal: [',
     '    {',
@@ -41,6 +43,13 @@ const tableBlock = ({ id, type, constant, index }) =>
     `      getComponent: lazyScreen(() => import('@/features/${id}/${type}Screen').then((module) => module.${type}Screen)),`,
     "      wrappers: [wrap.analytics('home'), wrap.generalError, wrap.safeArea],",
     `      link: { path: URL_PATHS.${constant}.PATH },`,
+    '    },',
+    '  ],',
+    '  profile: [',
+    '    {',
+    `      name: ${constant}_LIST_SCREEN,`,
+    `      getComponent: lazyScreen(() => import('@/features/${id}/${type}ListScreen').then((module) => module.${type}ListScreen)),`,
+    "      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],",
     '    },',
     '  ],',
     '});',
@@ -59,7 +68,13 @@ const CENTRAL_EDITS = [
     file: 'src/core/routeNames.ts',
     edit: (text, list) =>
       text +
-      list.map(({ type, constant }) => `export const ${constant}_SCREEN = '${type}Screen';\n`).join(''),
+      list
+        .map(
+          ({ type, constant }) =>
+            `export const ${constant}_SCREEN = '${type}Screen';\n` +
+            `export const ${constant}_LIST_SCREEN = '${type}ListScreen';\n`,
+        )
+        .join(''),
   },
   {
     file: 'src/navigation/deepLinks/urlPaths.ts',
@@ -89,7 +104,7 @@ const CENTRAL_EDITS = [
       let out = insertAt(
         text,
         "} from '@/core/routeNames';",
-        list.map(({ constant }) => `  ${constant}_SCREEN,\n`).join(''),
+        list.map(({ constant }) => `  ${constant}_LIST_SCREEN,\n  ${constant}_SCREEN,\n`).join(''),
         { file },
       );
       out = withImport(out, "import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';", defineLine, file);
@@ -102,31 +117,111 @@ const CENTRAL_EDITS = [
       return out.slice(0, end) + list.map(({ id }) => `  ${id}Routes,\n`).join('') + out.slice(end);
     },
   },
+  {
+    // The logout step of each feature's store is registered when the program loads.
+    file: 'src/app/root/programLoad.ts',
+    edit: (text, list, file) => {
+      const byName = [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
+      const out = insertAt(
+        text,
+        "import { registerReceiptsSessionEndStep } from '@/features/orders';",
+        byName
+          .map(({ id, type }) => `import { register${type}SessionEndStep } from '@/features/${id}';\n`)
+          .join(''),
+        { file },
+      );
+      return insertAt(
+        out,
+        '  registerReceiptsSessionEndStep();\n',
+        list.map(({ type }) => `  register${type}SessionEndStep();\n`).join(''),
+        { after: true, file },
+      );
+    },
+  },
 ];
 
 /** The files of one feature and of its back-end domain, by path. */
 function featureFiles({ id, type, constant, index }) {
   return {
-    [`src/features/${id}/index.ts`]: `export { ${id}Store } from './${id}Store';\n`,
-    [`src/features/${id}/${id}Store.ts`]: [
-      "import { outlivesSession, proxy } from '@/core/store';",
+    [`src/features/${id}/index.ts`]: [
+      `export { ${id}Store } from './${id}Store';`,
+      `export { register${type}SessionEndStep } from './${id}Session';`,
       '',
-      `/** How often the shopper opened offer ${index} in this run; no customer data. */`,
-      `export const ${id}Store = outlivesSession(proxy({ opened: 0 }));`,
+    ].join('\n'),
+    [`src/features/${id}/${id}Store.ts`]: [
+      "import { proxy } from '@/core/store';",
+      '',
+      `/** The offer ${index} the shopper opened last: the customer's own, emptied at logout. */`,
+      `export const ${id}Store = proxy({ opened: 0, lastOfferId: null as string | null });`,
       '',
       `export const ${id}StoreActions = {`,
-      '  opened() {',
+      '  opened(offerId: string | null) {',
       `    ${id}Store.opened += 1;`,
+      `    ${id}Store.lastOfferId = offerId;`,
+      '  },',
+      '  reset() {',
+      `    ${id}Store.opened = 0;`,
+      `    ${id}Store.lastOfferId = null;`,
       '  },',
       '};',
       '',
     ].join('\n'),
+    [`src/features/${id}/${id}Session.ts`]: [
+      "import { registerSessionEndStep } from '@/data/session/sessionEndSteps';",
+      '',
+      `import { ${id}Store, ${id}StoreActions } from './${id}Store';`,
+      '',
+      `/** Offer ${index}'s customer data goes with the session. */`,
+      `export function register${type}SessionEndStep() {`,
+      '  registerSessionEndStep({',
+      `    name: 'offer ${index}',`,
+      "    phase: 'userData',",
+      `    run: ${id}StoreActions.reset,`,
+      `    resets: [${id}Store],`,
+      '  });',
+      '}',
+      '',
+    ].join('\n'),
+    [`src/features/${id}/${type}ListScreen.tsx`]: [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      "import { useSnapshot } from 'valtio';",
+      '',
+      "import { addFeatureTexts, useTranslation } from '@/i18n';",
+      "import { withSematicTheme } from '@/ui/theme';",
+      '',
+      `import { ${id}Store } from './${id}Store';`,
+      `import { ${id}Texts } from './texts';`,
+      '',
+      `addFeatureTexts(${id}Texts);`,
+      '',
+      `export function ${type}ListScreen() {`,
+      '  const { t } = useTranslation();',
+      `  const { opened } = useSnapshot(${id}Store);`,
+      '  const styles = useStyles();',
+      '  return (',
+      `    <View style={styles.root} testID="${id}.list-screen">`,
+      `      <Text style={styles.text}>{t('${id}.screen.title')} {opened}</Text>`,
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      'const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }) =>',
+      '  StyleSheet.create({',
+      '    root: { flex: 1, padding: 16, backgroundColor: bgColor.base },',
+      '    text: { ...appFont.body.md.regular, color: fgColor.primary.base },',
+      '  }),',
+      ');',
+      '',
+    ].join('\n'),
     [`src/features/${id}/routeParams.ts`]: [
-      `import { ${constant}_SCREEN } from '@/core/routeNames';`,
+      `import { ${constant}_LIST_SCREEN, ${constant}_SCREEN } from '@/core/routeNames';`,
       '',
       "declare module '@/navigation/paramLists' {",
       '  interface ModalStackParamList {',
       `    [${constant}_SCREEN]: undefined;`,
+      '  }',
+      '  interface ProfileStackParamList {',
+      `    [${constant}_LIST_SCREEN]: undefined;`,
       '  }',
       '}',
       '',
@@ -170,7 +265,8 @@ function featureFiles({ id, type, constant, index }) {
       `  const { data } = useQuery(${type}OfferDocument, {`,
       `    context: { fromScreen: ${constant}_SCREEN, isCauseRender: true },`,
       '  });',
-      `  useEffect(() => ${id}StoreActions.opened(), []);`,
+      `  const offerId = data?.${id}Offer.id ?? null;`,
+      `  useEffect(() => ${id}StoreActions.opened(offerId), [offerId]);`,
       '  const styles = useStyles();',
       '  return (',
       `    <View style={styles.root} testID="${id}.screen">`,

@@ -29,7 +29,9 @@ describe('growing a copy by generated features', () => {
 
     expect(added(dir, 'src/core/routeNames.ts')).toEqual([
       "export const GROWN_9_SCREEN = 'Grown9Screen';",
+      "export const GROWN_9_LIST_SCREEN = 'Grown9ListScreen';",
       "export const GROWN_10_SCREEN = 'Grown10Screen';",
+      "export const GROWN_10_LIST_SCREEN = 'Grown10ListScreen';",
     ]);
     expect(added(dir, 'src/navigation/deepLinks/urlPaths.ts')).toEqual([
       "  GROWN_9: { PATH: 'grown/grown9' },",
@@ -42,9 +44,23 @@ describe('growing a copy by generated features', () => {
     ]);
     // Rows in an area's route table, its list ends with them; no feature module of its own at start.
     const table = read(dir, 'src/app/navigation/routeTables/content.ts');
-    expect(table).toMatch(/ {2}GROWN_9_SCREEN,\n {2}GROWN_10_SCREEN,\n\} from '@\/core\/routeNames';/);
+    expect(table).toMatch(
+      / {2}GROWN_9_LIST_SCREEN,\n {2}GROWN_9_SCREEN,\n {2}GROWN_10_LIST_SCREEN,\n {2}GROWN_10_SCREEN,\n\} from '@\/core\/routeNames';/,
+    );
     expect(table).toMatch(/scanningRoutes,\n {2}grown9Routes,\n {2}grown10Routes,\n\];/);
     expect(table).toContain("import('@/features/grown10/Grown10Screen')");
+    // A screen in the profile tab's stack beside the modal page.
+    expect(table).toMatch(/ {2}profile: \[\n {4}\{\n {6}name: GROWN_9_LIST_SCREEN,/);
+    // The store holds customer data: its logout step is registered at program load, through the index.
+    expect(added(dir, 'src/app/root/programLoad.ts')).toEqual([
+      "import { registerGrown10SessionEndStep } from '@/features/grown10';",
+      "import { registerGrown9SessionEndStep } from '@/features/grown9';",
+      '  registerGrown9SessionEndStep();',
+      '  registerGrown10SessionEndStep();',
+    ]);
+    expect(read(dir, 'src/features/grown9/index.ts')).toContain(
+      "export { registerGrown9SessionEndStep } from './grown9Session';",
+    );
     // Texts of its own, laid by the screen's chunk, in neither built-in table.
     const texts = read(dir, 'src/features/grown9/texts.ts');
     for (const key of ['grown9.screen.title', 'grown9.screen.body', 'grown9.screen.loading'])
@@ -56,6 +72,8 @@ describe('growing a copy by generated features', () => {
       'src/features/grown9/routeParams.ts',
       'src/features/grown9/texts.ts',
       'src/features/grown9/Grown9Screen.tsx',
+      'src/features/grown9/Grown9ListScreen.tsx',
+      'src/features/grown9/grown9Session.ts',
       'src/features/grown9/grown9Store.ts',
       'src/features/grown9/graphql/grown9.graphql',
       'dev-backend/schema/grown9.graphql',
