@@ -8,7 +8,6 @@ import {
   DIGITAL_STAMPS_STACK,
   GROCERY_LISTS_STACK,
   LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
-  LOYALTY_PROGRAM_CHANGED_SCREEN,
   MAIN_STACK,
   MODAL_STACK,
   POINTS_HISTORY_TABS,
@@ -26,9 +25,8 @@ import {
   useInitDeepLinkInvoker,
   useNotification,
 } from '@/navigation/controllers/navigatorControllers';
-import type { HeaderProps } from '@/navigation/headers/headerOptions';
 import { ROOT_HEADER_ROUTES } from '@/navigation/headers/headerTables';
-import { lazyHeader, lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
+import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
 import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
@@ -65,18 +63,10 @@ const mainStackOptions = withAnimationFromParams();
 const rootHeaders = lazyHeaderMap(ROOT_HEADER_ROUTES, () =>
   import('@/navigation/headers').then((module) => module.NavigatorHeadersMap),
 );
-/**
- * The locked loyalty notice is the modal stack's loyalty notice made the initial route: it draws that
- * route's header entry (a header of height 0), not the kit's default titled with the route's name.
- */
-const rootModalHeaders = {
-  [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: lazyHeader(() =>
-    import('@/navigation/headers').then(
-      (module) => (props: HeaderProps) =>
-        module.ModalNavigatorHeadersMap[LOYALTY_PROGRAM_CHANGED_SCREEN]?.(props) ?? null,
-    ),
-  ),
-};
+/** The root stack's modal routes that draw a header (the locked loyalty notice). */
+const rootModalHeaders = lazyHeaderMap([LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN], () =>
+  import('@/navigation/headers').then((module) => module.ROOT_MODAL_HEADERS),
+);
 const withoutAnimation = { animation: 'none' } as const;
 const transparentModals = { headerShown: false, presentation: 'containedTransparentModal' } as const;
 

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as R from '@/core/routeNames';
@@ -11,7 +12,12 @@ import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '@/
 
 import type { HeaderOptions, HeaderProps } from './headerOptions';
 import { registerAfterNavigatingBack } from './headerSteps';
-import { MODAL_STACK_HEADERS, ModalNavigatorHeadersMap, NavigatorHeadersMap } from './index';
+import {
+  MODAL_STACK_HEADERS,
+  ModalNavigatorHeadersMap,
+  NavigatorHeadersMap,
+  ROOT_MODAL_HEADERS,
+} from './index';
 
 let mockIsErrorFallbackShown = false;
 jest.mock('@/core/generalError', () => ({ useGeneralError: () => ({ isConnected: true }) }));
@@ -97,6 +103,17 @@ describe('ModalNavigatorHeadersMap', () => {
     drawHeader(ModalNavigatorHeadersMap, R.BENEFITS_BUNDLE_SCREEN, {}, params);
     expect(Boolean(screen.queryByTestId('header.back-button'))).toBe(hasBack);
     expect(screen.getByRole('header')).toHaveTextContent(title);
+  });
+
+  // The locked notice shows no bar at all: only the status-bar spacer and the offline banner.
+  it.each([
+    [ModalNavigatorHeadersMap, R.LOYALTY_PROGRAM_CHANGED_SCREEN],
+    [ROOT_MODAL_HEADERS, R.LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN],
+  ])('draws the loyalty notice under a header of no height (%#)', (map, name) => {
+    drawHeader(map, name, { title: 'ignored' });
+    expect(StyleSheet.flatten(screen.getByTestId('header.text-bar').props.style).height).toBe(0);
+    expect(screen.queryByTestId('header.back-button')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 
   it('draws the link card with the close glyph only when the screen asks for it', () => {
