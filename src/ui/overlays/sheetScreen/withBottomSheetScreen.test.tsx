@@ -9,7 +9,7 @@ import { recordUserActions } from '@/testing/userActions';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { BottomSheetContent } from './BottomSheetV2';
-import { useSetBottomSheetV2State } from './bottomSheetV2Store';
+import { bottomSheetV2Store, useSetBottomSheetV2State } from './bottomSheetV2Store';
 import {
   SHEET_ANIMATION_DURATION,
   withBottomSheetScreen,
@@ -128,5 +128,7 @@ describe('a route screen drawn as a sheet', () => {
       expect.objectContaining({ analyticsComponentType: 'dialog', componentName: 'Vyberte čas doručení' }),
       expect.objectContaining({ analyticsComponentType: 'dialog', componentName: 'Změna času doručení' }),
     ]);
+    // Reported, the names are cleared: a sheet drawn next reports only once it has named itself.
+    expect(bottomSheetV2Store).toMatchObject({ isUpdated: false, title: undefined, ownerKey: undefined });
   });
 });
