@@ -1,1 +1,2 @@
 export { InlineMessage } from './InlineMessage';
+export { InlineComplexMessage } from './InlineComplexMessage';
