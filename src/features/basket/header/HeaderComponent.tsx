@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BASKET_SCREEN, BASKET_STACK, MODAL_STACK, UNAVAILABLE_CART_ITEMS_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import {
+  basketScreenConfig,
   getAppliedWelcomePromotion,
   getIsDeliveryFreeGiftActive,
   unavailableProductsStore,
@@ -25,6 +26,7 @@ import {
   TimeSlotLink,
   WelcomePromotionLink,
 } from './deliveryQuickLinks';
+import { HeaderPromosList } from './HeaderPromosList';
 import { getHeaderState } from './headerState';
 import { useBasketCart } from '../page/basketCart';
 import { basketTexts } from '../texts';
@@ -141,6 +143,7 @@ export function HeaderComponent({ testID }: { testID?: string }) {
         </>
       )}
       <HeaderProductsNotAvailable testID="basket-screen.unavailable-items-link" />
+      {basketScreenConfig.shouldShowOrderPromos ? <HeaderPromosList /> : null}
       {state.isFastDeliveryWithAddress && Number(data.totalUnitCount ?? 0) > 0 ? (
         <View style={styles.limits}>
           {data.maximumLiquidVolumeNotReached !== true ? (
