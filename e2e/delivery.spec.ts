@@ -343,3 +343,30 @@ test('the delivery sheets say what they are for and close by their buttons', asy
   await sheet.getByRole('button', { name: 'Ponechat' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+test('the basket books the first fast window from its slot link and stays on the basket', async ({
+  page,
+  backend,
+}) => {
+  const booking = await bookedCustomer(backend);
+  // Fast delivery to the customer's address, no window booked yet.
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+    dispatchType: 'FAST_DELIVERY',
+    timeslot: null,
+  });
+  await signIn(page);
+  await page.goto('/checkout');
+  const link = page.getByTestId('basket-screen.timeslot-selection.quick-link');
+  await expect(link).toContainText('Vyberte termín doručení');
+  await link.click();
+  await expect(link).not.toContainText('Vyberte termín doručení');
+  await expect(page.getByTestId('spinner.animation')).toBeHidden();
+  expect((await currentRoute(page))?.name).toBe('basket page');
+  const booked = (await backend.calls('SelectTimeSlotV1')).filter((call) => !call.hasQuery);
+  expect(booked.map((call) => (call.variables as { timeslotId: string }).timeslotId)).toEqual([
+    expect.stringMatching(/^FD-/),
+  ]);
+  await page.screenshot({ path: '/tmp/delivery-basket-fast.png' });
+});

@@ -11,6 +11,7 @@ import {
   useCartDeletionQueueSnapshot,
 } from '@/features/cart';
 import { useDeliveryNavigation } from '@/features/delivery';
+import { useFastDeliveryBooking } from '@/features/delivery/parts';
 import { addFeatureTexts, FORMAT_TIME_ORDER_EDIT, formatDateTime, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { QuickLink } from '@/ui/controls';
@@ -91,7 +92,12 @@ export function HeaderComponent({ testID }: { testID?: string }) {
       />
     </View>
   ) : null;
-  const openTimeslots = () => navigateToTimeslotScreen({ entryPoint: BASKET_SCREEN });
+  const bookFastDelivery = useFastDeliveryBooking({ navigateBack: false });
+  // Fast delivery to an address with no slot yet books its first window at once, on the basket.
+  const openTimeslots =
+    state.isFastDeliveryWithAddress && state.timeSlotsLinkStatus !== 'timeSlotSelected'
+      ? () => void bookFastDelivery(data.deliveryAddress?.addressUid)
+      : () => navigateToTimeslotScreen({ entryPoint: BASKET_SCREEN });
   return (
     <View style={styles.header} testID={testID}>
       {state.showServiceError ? (

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useCustomerStore } from '@/data/customer';
 import { setToStorage, removeFromStorage, storageKeys } from '@/data/storage';
@@ -8,6 +8,7 @@ import { cartService, cartStore, useDeliveryInfoSnapshot } from '@/features/cart
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { Snackbar, snackbarStoreActions } from '@/ui/overlays/snackbar';
+import { useSpinnerHold } from '@/ui/overlays/spinner';
 import { SPACE } from '@/ui/theme';
 
 import { DispatchTypeTMap, FAST_DELIVERY } from '../deliveryTypes';
@@ -220,4 +221,23 @@ export function useSelectFastDelivery() {
     setFetchCartInTheEnd: booking.setFetchCartInTheEnd,
     setNavigateBack: booking.setNavigateBack,
   };
+}
+
+/**
+ * The one-tap fast booking of a tile outside the delivery screens (the basket's and the shop's slot
+ * links): the address's eligibility, the method, the address and the first bookable window, under the
+ * blocking spinner for as long as it runs, with the cart read again at its end. `navigateBack` false
+ * keeps the shopper where the tile is, and the tile re-draws with the booked slot.
+ */
+export function useFastDeliveryBooking({ navigateBack }: { navigateBack: boolean }) {
+  const fastDelivery = useSelectFastDelivery();
+  const hold = useSpinnerHold();
+  useEffect(() => {
+    fastDelivery.setFetchCartInTheEnd(true);
+    fastDelivery.setNavigateBack(navigateBack);
+  }, [fastDelivery, navigateBack]);
+  return useCallback(
+    (addressUid: string | null | undefined) => hold(() => fastDelivery.selectFastDelivery(addressUid ?? '')),
+    [fastDelivery, hold],
+  );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer';
@@ -12,9 +12,8 @@ import {
 } from '@/features/cart';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls';
-import { useSpinnerHold } from '@/ui/overlays/spinner';
 
-import { useSelectFastDelivery } from '../deliveryDetails/deliveryChoice';
+import { useFastDeliveryBooking } from '../deliveryDetails/deliveryChoice';
 import { deliverySelectorLinkActions, deliverySelectorLinkStore } from '../deliverySelectorLinkStore';
 import { CLICK_AND_COLLECT, FAST_DELIVERY, formattedDeliveryDate, HOME_DELIVERY } from '../deliveryTypes';
 import { deliveryTexts } from '../texts';
@@ -75,16 +74,9 @@ export const DeliverySelectorLink = memo(function DeliverySelectorLink({
   const { data: cart, isLoading } = useCartResponseStore();
   const isTimerRunning = useTimeSlotTimer(true);
   const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useDeliveryNavigation();
-  const fastDelivery = useSelectFastDelivery();
-  const hold = useSpinnerHold();
-  useEffect(() => {
-    fastDelivery.setFetchCartInTheEnd(true);
-  }, [fastDelivery]);
-
-  const onSelectFastDelivery = () => {
-    const uid = (cart.deliveryAddress as { addressUid?: string | null } | null | undefined)?.addressUid ?? '';
-    void hold(() => fastDelivery.selectFastDelivery(uid));
-  };
+  const bookFastDelivery = useFastDeliveryBooking({ navigateBack: true });
+  const onSelectFastDelivery = () =>
+    void bookFastDelivery((cart.deliveryAddress as { addressUid?: string | null } | null)?.addressUid);
 
   if (isLoading && !isWithoutDeliverySkeleton) return <QuickLinkSkeleton withHeader />;
   const service = isDeliveryServiceSelected(cart) ? SERVICE_TEXTS[cart.dispatchType ?? ''] : undefined;
