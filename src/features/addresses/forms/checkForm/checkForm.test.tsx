@@ -2,6 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
+import { deliveryContextActions, useDelivery } from '@/features/delivery';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -42,6 +43,10 @@ const coverage = (lat: number, lon: number, result: string | Error, delay = 0): 
     : { result: { data: { coverageChecks: { areaId: 'a1', result, availableCapacity: 3 } } } }),
 });
 
+/** The delivery state's postcode as the host screen last drew it. */
+let deliveryPostcodeSeen = '';
+const deliveryPostcode = () => deliveryPostcodeSeen;
+
 async function drawCheckForm({
   mocks = [],
   onResult = jest.fn(),
@@ -53,6 +58,7 @@ async function drawCheckForm({
 }) {
   let form: UseFormReturn | undefined;
   function Screen() {
+    deliveryPostcodeSeen = useDelivery().postcode;
     return (
       <CheckFormHost context={{ afterPostcodeCheckCallback: onResult }} onForm={(f) => (form = f)}>
         <DeliveryAvailabilityCheckForm
@@ -138,6 +144,17 @@ describe('the delivery-area check form', () => {
     expect(onResult.mock.calls).toEqual([[isFound]]);
     // One chosen place, one check.
     expect(checkButton()).toBeDisabled();
+  });
+
+  it('hands the chosen and the checked postcode to the delivery state, also when the check fails', async () => {
+    deliveryContextActions.resetDeliveryContext();
+    const { form } = await drawCheckForm({ mocks: [coverage(49.2, 16.6, new Error('offline'))] });
+    await choosePlace(BRNO);
+    expect(deliveryPostcode()).toBe('602 00');
+    // The shopper corrects the postcode by hand before the check.
+    await act(async () => form().setValue('postcode', '602 01'));
+    await pressCheck();
+    expect(deliveryPostcode()).toBe('602 01');
   });
 
   it('a failed check says so, tells the host nothing and can be tried again', async () => {

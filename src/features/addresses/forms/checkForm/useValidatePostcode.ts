@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useWatch, type UseFormReturn, type FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { deliveryContextActions } from '@/features/delivery';
+
 import { CoverageChecksDocument } from '../../graphql/addresses.generated';
 import { formatPostcode } from '../addressRules';
 import { usePostCodeControls } from '../PostCodeControls';
@@ -51,6 +53,7 @@ export function useValidatePostcode(
         setValue('isValueChanged', true);
         setValue('isCheckButtonDisabled', false);
         setValue('postcodeCheckProblem', '');
+        deliveryContextActions.setPostcode(formatPostcode(text));
         Keyboard.dismiss();
       },
     });
@@ -74,6 +77,8 @@ export function useValidatePostcode(
     }
     const check = ++latestCheck.current;
     setValue('postcodeCheckProblem', '');
+    // The delivery state keeps the postcode being checked, whatever the answer.
+    deliveryContextActions.setPostcode((getValues('postcode') as string | undefined) ?? '');
     Keyboard.dismiss();
     let result: string | null | undefined;
     let isAnswered = false;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { addressDefaultValues } from '@/data/reasonCodes/address';
+import { deliveryContextActions } from '@/features/delivery';
 
 import { updateFormFieldsDisabledState } from './addressRecord';
 import type { FinderValues } from './useAddAddressForm';
@@ -40,6 +41,7 @@ export function useSyncUpCurrentAddress(methods: UseFormReturn<FieldValues>) {
         setValue('lng', point.lng);
       }
       setValue('postcode', record.postalCode ?? '');
+      if (record.postalCode) deliveryContextActions.setPostcode(record.postalCode);
       setValue('addressNickname', record.addressNickName ?? '');
       setValue('streetName', record.streetName ?? '');
       setValue('streetNumber', record.houseNumberName ?? '');
