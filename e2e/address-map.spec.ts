@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, navigate, openApp, test } from './fixtures';
 
 // The shopper's device stands at Česká 10 in Brno, a seeded address.
 test.use({ geolocation: { latitude: 49.19788, longitude: 16.60665 }, permissions: ['geolocation'] });
@@ -9,7 +9,7 @@ test.use({ geolocation: { latitude: 49.19788, longitude: 16.60665 }, permissions
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openPlaceSearchFromDevSettings(page: Page) {
-  await setRemoteFlags(page, { isSetLocationOnMapMobileEnabled: true });
+  // The map rows are on in the app's own flag values: no override is set here.
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
@@ -22,6 +22,8 @@ async function openMapAtDevicePosition(page: Page) {
   await page.getByRole('button', { name: 'Použít moji polohu' }).click();
   const panel = visible(page, 'place-select-on-map-screen.filled');
   await expect(panel.getByText('Česká 10, 602 00 Brno, Česko')).toBeVisible();
+  // The device's position is marked at once, before the shopper touches the map.
+  await expect(visible(page, 'map-place-input.pin')).toBeVisible();
   const select = page.getByRole('button', { name: 'Vybrat místo' });
   await expect(select).toBeEnabled();
   return { panel, select };

@@ -1,5 +1,5 @@
 import * as L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { location } from '@/platform/location';
@@ -135,17 +135,21 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
 
     // The device's position while the map follows it, as a native map reports it.
     const follows = Boolean(props.showsUserLocation && props.followsUserLocation);
+    // The browser's map draws no dot of the device's position: once a fix has come, the centre pin
+    // (where the map follows the device to) stands for it, so "use my location" shows where it is at once.
+    const [hasFix, setHasFix] = useState(false);
     useEffect(() => {
       if (!follows) return undefined;
-      return location.watchPosition((position) =>
+      return location.watchPosition((position) => {
+        setHasFix(true);
         latest.current.onUserLocationChange?.({
           coordinate: {
             latitude: position.latitude,
             longitude: position.longitude,
             timestamp: position.timestamp,
           },
-        }),
-      );
+        });
+      });
     }, [follows]);
 
     return (
@@ -158,7 +162,7 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
           aria-label={props.accessibilityLabel}
           testID={props.testID ? `${props.testID}.map` : undefined}
         />
-        {showFakeMarker && shown ? <CentrePin /> : null}
+        {(showFakeMarker || (follows && hasFix)) && shown ? <CentrePin /> : null}
       </View>
     );
   },
