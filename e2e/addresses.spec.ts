@@ -72,6 +72,29 @@ test('a new address starts locked until its place is checked', async ({ page }) 
   expect(await blockingFindings(page)).toEqual([]);
 });
 
+test('customer service on the web: "Call" shows the number, "Chat" opens the chat in a tab of its own', async ({
+  page,
+  context,
+}) => {
+  await openAddressList(page);
+  await page.getByTestId('addresses-screen.add-new-address-header-button').click();
+  await page.getByRole('button', { name: 'Call' }).click();
+  await expect(page.getByRole('heading', { name: 'Zavolejte nám na zákaznickou linku' })).toBeVisible();
+  await expect(page.getByText('+420 800 000 000')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Zavřít' }).click();
+  await expect(page.getByText('+420 800 000 000')).toHaveCount(0);
+
+  // The chat page is not fetched: the test only sees where the new tab goes.
+  await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
+  const chat = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Chat' }).click();
+  const tab = await chat;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://wa.me/420800000000?text=Dobr%C3%BD+den');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+});
+
 /** Opens the new-address screen from the list and picks a place in the place search. */
 async function choosePlace(page: Page, typed: string, row: string) {
   await page.getByTestId('addresses-screen.add-new-address-header-button').click();

@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { outsideWindow } from '@/platform/outsideWindow';
 import { Button } from '@/ui/components/Button';
+import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { withSematicTheme } from '@/ui/theme';
 
-import { getWhatsAppUrl, openURL, phoneCall, preparePhoneLink } from './contactLinks';
+import { formatServiceNumber, getWhatsAppUrl, openURL, phoneCall, preparePhoneLink } from './contactLinks';
 import { addressesTexts } from '../../texts';
 
 addFeatureTexts(addressesTexts);
@@ -24,13 +26,22 @@ export function useCustomerService() {
 
   const onCallPress = useCallback(() => {
     const link = preparePhoneLink(phoneNumber);
-    if (link) phoneCall(link);
-    else logger.warn('Customer-service number is not a telephone number');
-  }, [phoneNumber]);
+    if (!link) logger.warn('Customer-service number is not a telephone number');
+    // A browser has no dialler to take the link: the shopper is shown the number to call instead.
+    else if (Platform.OS === 'web')
+      bottomSheet.show({
+        title: t('newAddress.customerService.callSheet.title'),
+        description: formatServiceNumber(phoneNumber),
+        actions: [{ title: t('newAddress.customerService.callSheet.close'), buttonType: 'Primary' }],
+      });
+    else phoneCall(link);
+  }, [phoneNumber, t]);
   const onWhatsappPress = useCallback(() => {
     const link = getWhatsAppUrl(whatsAppNumber, greeting);
-    if (link) void openURL(link);
-    else logger.warn('Customer-service chat number is not a telephone number');
+    if (!link) logger.warn('Customer-service chat number is not a telephone number');
+    // The chat opens in a tab of its own (WhatsApp's web page), with no handle on the app's tab.
+    else if (Platform.OS === 'web') void outsideWindow.open(link);
+    else void openURL(link);
   }, [whatsAppNumber, greeting]);
 
   return useMemo(() => ({ onCallPress, onWhatsappPress }), [onCallPress, onWhatsappPress]);

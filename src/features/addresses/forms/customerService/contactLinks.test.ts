@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { expectLogged } from '@/testing/console';
 
-import { getWhatsAppUrl, openURL, preparePhoneLink } from './contactLinks';
+import { formatServiceNumber, getWhatsAppUrl, openURL, preparePhoneLink } from './contactLinks';
 
 describe('service-number links', () => {
   it.each([
@@ -16,6 +16,13 @@ describe('service-number links', () => {
     ['420800123456,,1234#', undefined],
     ['', undefined],
   ])('%j gives the telephone link %j', (number, link) => expect(preparePhoneLink(number)).toBe(link));
+
+  it.each([
+    ['420800123456', '+420 800 123 456'],
+    ['42080012345', '+420 800 123 45'],
+    ['12345678', '+123 456 78'],
+    ['420 800 123 456', undefined],
+  ])('%j reads %j', (number, shown) => expect(formatServiceNumber(number)).toBe(shown));
 
   it.each([
     ['420800123456', 'Dobrý den', 'https://wa.me/420800123456?text=Dobr%C3%BD+den'],

@@ -41,3 +41,10 @@ export async function openURL(url: string): Promise<unknown> {
 export function phoneCall(link: string) {
   void openURL(link);
 }
+
+/** A service number as a person reads it: "+420 800 000 000" (the country code, then groups of three). */
+export function formatServiceNumber(number: string): string | undefined {
+  if (!SERVICE_NUMBER.test(number)) return undefined;
+  const [code, rest] = [number.slice(0, 3), number.slice(3)];
+  return `+${code} ${rest.replace(/(\d{3})(?=\d)/g, '$1 ')}`;
+}
