@@ -9,6 +9,10 @@ import {
 } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
 import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
+import {
+  Authorize3dSecureV2Document,
+  AuthorizeContinueDocument,
+} from '@/features/payment/graphql/bankThreeDSecure.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import {
@@ -323,6 +327,64 @@ describe('a payment finished in the mobile-payment app', () => {
     expect(
       (await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid })).data!.placeOrderV2!.order,
     ).toMatch(/^KS-/);
+  });
+});
+
+describe('a bank’s own 3-D Secure form', () => {
+  const answerBank = (form: string, answer: string) => {
+    const action = /action="([^"]+)"/.exec(form)![1]!;
+    const ref = /name="ref" value="([^"]+)"/.exec(form)![1]!;
+    return fetch(action, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ref, answer }).toString(),
+    });
+  };
+
+  async function challenged(answer: string) {
+    const { token, publicKey } = await readyToPay();
+    await running.control('payment/demandBankForm', { customerId: 'c-test' });
+    const placed = (await place(token, newCard(publicKey, '4111111111111111'))).data!.placeOrderV2!;
+    expect(placed.order).toBeNull();
+    expect(placed.content).toBeTruthy();
+    const input = { txid: placed.txid, xid: placed.xid, channel: 'webmobile' };
+    const continued = await running.gql(AuthorizeContinueDocument, { input }, token);
+    const challenge = demandOf(continued).redirectForm as string;
+    const back = await answerBank(challenge, answer);
+    expect(back.status).toBe(303);
+    const response = await fetch(new URL(back.headers.get('location')!, running.url));
+    const cres = /name="cres" value="([^"]+)"/.exec(await response.text())![1]!;
+    const authorise = () =>
+      running.gql(
+        Authorize3dSecureV2Document,
+        { input: { channel: 'webmobile', body: { cres, placeOrder: true } } },
+        token,
+      );
+    return { token, authorise, input };
+  }
+
+  it('answers the card order with the form, asks the shopper, and places the order of the result once', async () => {
+    const { token, authorise } = await challenged('approve');
+    const first = (await authorise()).data!.authorize3dSecureV2!.orderId!;
+    expect(first).toMatch(/^KS-\d+$/);
+    expect((await authorise()).data!.authorize3dSecureV2!.orderId).toBe(first);
+    expect(await orderCodes(token)).toContain(first);
+  });
+
+  it('refuses the result the shopper refused, and a transaction of nobody', async () => {
+    const { authorise, input, token } = await challenged('refuse');
+    expect((await authorise()).errors?.[0]?.extensions).toEqual(
+      expect.objectContaining({ reasonCode: 'paymentAuthorizationError' }),
+    );
+    const unknown = await running.gql(
+      AuthorizeContinueDocument,
+      { input: { ...input, xid: 'other' } },
+      token,
+    );
+    expect(unknown.errors?.[0]?.extensions).toEqual(
+      expect.objectContaining({ reasonCode: 'paymentAuthorizationError' }),
+    );
   });
 });
 

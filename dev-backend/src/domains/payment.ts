@@ -16,7 +16,14 @@ import {
   paymentToken,
   redirectResultToken,
 } from '../lib/paymentCards';
-import { handlePaymentPage, PAYMENT_PAGES_PREFIX, type IssuerStep } from '../lib/paymentPages';
+import {
+  BANK_METHOD_FORM,
+  bankChallengeForm,
+  handleBankResponsePage,
+  handlePaymentPage,
+  PAYMENT_PAGES_PREFIX,
+  type IssuerStep,
+} from '../lib/paymentPages';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
@@ -62,6 +69,21 @@ export type PaymentState = {
   appPaymentDemand?: { customerId: string; urlIntent?: string | null };
   /** Payments handed to the mobile-payment app, by their reference on its page. */
   appPayments: Map<string, AppPayment>;
+  /** Set by a test: the customer's next card order is answered with a bank's own 3-D Secure form. */
+  bankFormDemand?: string;
+  /** Payments in a bank's own 3-D Secure form, by their transaction id. */
+  bankPayments: Map<string, BankPayment>;
+};
+
+type BankPayment = {
+  customerId: string;
+  cartGuid: string;
+  xid: string;
+  stage: 'method' | 'challenge' | 'answered';
+  /** The challenge page's reference, and the result its answer gave. */
+  ref?: string;
+  result?: { cres: string; md: string; approved: boolean };
+  orderCode?: string;
 };
 
 type AppPayment = {
@@ -277,6 +299,12 @@ function attemptAnswered(
   return { attempt, approved: stage === 'fingerprint' || result?.transStatus === 'Y' };
 }
 
+/** The result fields of an answered bank challenge, for the bank's response page. */
+function bankResultOf(ctx: BackendContext, ref: string) {
+  const payment = [...stateOf(ctx).bankPayments.values()].find((entry) => entry.ref === ref);
+  return payment?.result && { cres: payment.result.cres, md: payment.result.md };
+}
+
 function ownCards(ctx: BackendContext) {
   const { customerId } = requireCustomer(ctx);
   return stateOf(ctx)
@@ -297,6 +325,7 @@ export default defineDomain<PaymentState, PaymentSeed>({
     declineNext: false,
     charges: [],
     appPayments: new Map(),
+    bankPayments: new Map(),
   }),
   resolvers: {
     Price: { currencyIso: () => 'CZK' },
@@ -350,6 +379,13 @@ export default defineDomain<PaymentState, PaymentSeed>({
         }
         requireOrderableCart(cart);
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
+        if (state.bankFormDemand === customerId) {
+          state.bankFormDemand = undefined;
+          const txid = paymentToken();
+          const xid = paymentToken();
+          state.bankPayments.set(txid, { customerId, cartGuid: cart.guid, xid, stage: 'method' });
+          return { content: BANK_METHOD_FORM, txid, xid, order: null };
+        }
         if (state.declineNext) {
           state.declineNext = false;
           throw declined('Refused');
@@ -385,6 +421,32 @@ export default defineDomain<PaymentState, PaymentSeed>({
         state.attempts.set(attempt.paymentData, attempt);
         throw demandFor(attempt, originOf(ctx));
       },
+      authorizeContinue: (_root, { input }, ctx) => {
+        const { customerId } = requireCustomer(ctx, true);
+        const payment = input?.txid ? stateOf(ctx).bankPayments.get(input.txid) : undefined;
+        if (!payment || payment.customerId !== customerId || payment.xid !== input?.xid)
+          throw declined('Unknown bank transaction');
+        if (payment.orderCode) return { order: payment.orderCode };
+        payment.stage = 'challenge';
+        payment.ref = paymentToken();
+        throw paymentError('The bank asks the shopper to confirm', 'threeDSecureRequired', 400, {
+          redirectForm: bankChallengeForm(payment.ref, originOf(ctx)),
+        });
+      },
+      authorize3dSecureV2: (_root, { input }, ctx) => {
+        const { customerId } = requireCustomer(ctx, true);
+        const cres = input.body?.cres;
+        const payment = [...stateOf(ctx).bankPayments.values()].find(
+          (entry) => entry.customerId === customerId && cres && entry.result?.cres === cres,
+        );
+        if (!payment?.result) throw declined('Unknown or used authentication');
+        if (payment.orderCode) return { orderId: payment.orderCode };
+        if (!payment.result.approved) throw declined('Authentication failed');
+        const cart = callerCart(ctx);
+        if (cart.guid !== payment.cartGuid) throw declined('The cart changed');
+        payment.orderCode = placeCart(ctx, customerId, cart, 'CARD');
+        return { orderId: payment.orderCode };
+      },
       authorize3dSecure: (_root, { input }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
         const state = stateOf(ctx);
@@ -416,6 +478,10 @@ export default defineDomain<PaymentState, PaymentSeed>({
   },
   routes: [
     {
+      prefix: '/payment-method/',
+      handle: (req, res, ctx) => handleBankResponsePage(req, res, (ref) => bankResultOf(ctx, ref)),
+    },
+    {
       prefix: PAYMENT_PAGES_PREFIX,
       handle: (req, res, ctx) =>
         handlePaymentPage(req, res, {
@@ -427,6 +493,16 @@ export default defineDomain<PaymentState, PaymentSeed>({
             attempt.issuerAnswer ??= { redirectResult: redirectResultToken(), approved };
             return { redirectResult: attempt.issuerAnswer.redirectResult };
           },
+          answerBankChallenge: (ref, approved) => {
+            const payment = [...stateOf(ctx).bankPayments.values()].find(
+              (entry) => entry.stage === 'challenge' && entry.ref === ref,
+            );
+            if (!payment) return false;
+            payment.stage = 'answered';
+            payment.result = { cres: redirectResultToken(), md: paymentToken(), approved };
+            return true;
+          },
+          bankResult: (ref) => bankResultOf(ctx, ref),
           answerAppPayment: (ref, approved) => {
             const payment = stateOf(ctx).appPayments.get(ref);
             if (payment?.status !== 'pending') return false;
@@ -468,6 +544,10 @@ export default defineDomain<PaymentState, PaymentSeed>({
       const customerId = required(input.string('customerId'), 'customerId');
       const urlIntent = input.boolean('withoutIntent') ? null : input.string('urlIntent');
       state.appPaymentDemand = { customerId, urlIntent };
+    },
+    /** The customer's next card order is answered with a bank's own 3-D Secure form. */
+    demandBankForm: (state, body) => {
+      state.bankFormDemand = required(testInput(body).string('customerId'), 'customerId');
     },
     /** Forgets the saved cards of a customer. */
     clearSavedCards: (state, body) => {

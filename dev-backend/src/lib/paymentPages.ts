@@ -283,7 +283,62 @@ export type PaymentPageHooks = {
   answerIssuer: (ref: string, approved: boolean) => IssuerStep | undefined;
   /** Records the shopper's answer in the mobile-payment app; false for an unknown or finished payment. */
   answerAppPayment: (ref: string, approved: boolean) => boolean;
+  /** Records the shopper's answer on the bank's challenge page; false for an unknown or answered one. */
+  answerBankChallenge: (ref: string, approved: boolean) => boolean;
+  /** The result fields of an answered bank challenge, for its response page. */
+  bankResult: (ref: string) => { cres: string; md: string } | undefined;
 };
+
+/** Where a bank's 3-D Secure form returns to, on the shop's own host. */
+export const BANK_RESPONSE_PATH = '/payment-method/authorise-3d-secure-payment-response';
+
+/** The bank's first page of a 3-D Secure 2 form: the app continues once it has loaded. */
+export const BANK_METHOD_FORM =
+  '<main><h1>Ověřujeme vaši kartu</h1><p>Chvíli strpení, banka ověřuje platbu.</p></main>';
+
+/** The bank's challenge page, as the answer of a continue step hands it over (a whole page). */
+export function bankChallengeForm(ref: string, origin: string) {
+  return `<!doctype html><html lang="cs"><head><meta charset="utf-8"><title>Ověření platby</title></head><body>
+<main>
+  <h1>Ověření platby u vaší banky</h1>
+  <p>Potvrďte platbu kartou v obchodě Kestrum, nebo ji zamítněte.</p>
+  <form method="post" action="${escapeHtml(origin)}${PAYMENT_PAGES_PREFIX}bank/challenge">
+    <input type="hidden" name="ref" value="${escapeHtml(ref)}">
+    <button name="answer" value="approve" type="submit">Potvrdit platbu</button>
+    <button name="answer" value="refuse" type="submit">Zamítnout</button>
+  </form>
+</main></body></html>`;
+}
+
+/** Hands the form's result to the page that framed it: the app's bank view reads nothing else. */
+const BANK_RESPONSE_SCRIPT = `
+const value = (name) => { const field = document.getElementsByName(name)[0]; return field && field.value ? field.value : undefined; };
+const result = { cres: value('cres'), pares: value('pares'), md: value('md') };
+if (window.parent !== window) window.parent.postMessage(JSON.stringify(result), new URL(location.href).origin);
+`;
+
+function bankResponsePage(result: { cres: string; md: string }) {
+  return page(
+    'Ověření dokončeno',
+    `<main><h1>Ověření dokončeno</h1><p>Dokončujeme vaši objednávku…</p>
+<form><input type="hidden" name="cres" value="${escapeHtml(result.cres)}"><input type="hidden" name="md" value="${escapeHtml(result.md)}"></form></main>`,
+    BANK_RESPONSE_SCRIPT,
+  );
+}
+
+/** The bank's response page on the shop's host: the result fields the bank view reads. */
+export function handleBankResponsePage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  bankResult: PaymentPageHooks['bankResult'],
+) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (url.pathname !== BANK_RESPONSE_PATH) return end(res, 404);
+  if (req.method !== 'GET') return end(res, 405, { allow: 'GET' });
+  const result = bankResult(url.searchParams.get('ref') ?? '');
+  if (!result) return send(res, 400, refusal('Toto ověření neexistuje.'));
+  send(res, 200, bankResponsePage(result));
+}
 
 /** The local stand-in of the mobile-payment app: the shopper pays or cancels, then goes back to the shop. */
 function appPaymentPage(ref: string) {
@@ -373,6 +428,19 @@ export async function handlePaymentPage(
   if (req.method === 'GET' && name === 'challenge')
     return send(res, 200, page('Ověření platby', CHALLENGE_BODY, CHALLENGE_SCRIPT));
   if (name === 'app') return handleAppPaymentPage(req, res, url, hooks);
+  if (name === 'bank/challenge') {
+    if (req.method !== 'POST') return end(res, 405, { allow: 'POST' });
+    const form = await readForm(req, res);
+    if (!form) return;
+    const ref = form.get('ref') ?? '';
+    if (!hooks.answerBankChallenge(ref, form.get('answer') === 'approve'))
+      return send(res, 400, refusal('Tato platba už byla ověřena nebo neexistuje.'));
+    return end(res, 303, {
+      location: `${BANK_RESPONSE_PATH}?ref=${encodeURIComponent(ref)}`,
+      'cache-control': 'no-store',
+      'referrer-policy': 'no-referrer',
+    });
+  }
   if (name !== 'issuer') return end(res, 404);
   if (req.method === 'GET') {
     const returnUrl = url.searchParams.get('returnUrl') ?? '';
