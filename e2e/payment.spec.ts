@@ -287,3 +287,63 @@ test('the mobile-payment row, switched on, starts nothing the provider lacks and
   await expect(page.getByTestId('payment-drop-in')).toHaveCount(0);
   expect(await backend.calls('PlaceOrder')).toHaveLength(0);
 });
+
+test('paying upon delivery: the shopper says how, and the order is placed with that way', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await navigate(page, 'ModalStack', {
+    screen: 'BasketStack',
+    params: { screen: 'PaymentUponDeliveryScreen', params: { paymentMethodType: 'UponDelivery' } },
+  });
+  await expect(page.getByTestId('payment-upon-delivery.title')).toHaveText('Jak zaplatíte při doručení?');
+  await page.getByTestId('payment-upon-delivery.button').click();
+  await expect(page.getByText('Vyberte prosím, jak zaplatíte.').first()).toBeVisible();
+  await expectNoSeriousFindings(page, 'payment upon delivery');
+  await page.getByText('Hotově').click();
+  await page.screenshot({ path: '/tmp/payment-upon-delivery.png' });
+  await page.getByTestId('payment-upon-delivery.button').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  const { charges } = (await backend.action('payment', 'readCharges')) as {
+    charges: { paymentMethod: string }[];
+  };
+  expect(charges).toEqual([expect.objectContaining({ paymentMethod: 'CASH' })]);
+});
+
+test('a bank’s own 3-D Secure form, switched on, runs in a sandboxed frame and places the order once', async ({
+  page,
+  backend,
+}) => {
+  await setRemoteFlags(page, { isBankWebViewEnabled: true });
+  await openPaymentScreen(page, backend);
+  await backend.action('payment', 'demandBankForm', { customerId: 'c-test' });
+  await payByNewCard(page, '4111 1111 1111 1111');
+  const frame = page.locator('iframe[title="Ověření platby u banky"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  const bank = page.frameLocator('iframe[title="Ověření platby u banky"]');
+  await expect(bank.getByRole('heading', { name: 'Ověření platby u vaší banky' })).toBeVisible();
+  await expectNoSeriousFindings(page, 'bank form');
+  await page.screenshot({ path: '/tmp/payment-bank-form.png' });
+  await bank.getByRole('button', { name: 'Potvrdit platbu' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  expect(String((await currentRoute(page))?.params?.orderId)).toMatch(/^KS-\d+$/);
+  expect(await backend.calls('AuthorizeContinue')).toHaveLength(1);
+  expect(await backend.calls('Authorize3dSecureV2')).toHaveLength(1);
+});
+
+test('a bank form refused by the shopper goes back and says the payment was declined', async ({
+  page,
+  backend,
+}) => {
+  await setRemoteFlags(page, { isBankWebViewEnabled: true });
+  await openPaymentScreen(page, backend);
+  await backend.action('payment', 'demandBankForm', { customerId: 'c-test' });
+  await payByNewCard(page, '4111 1111 1111 1111');
+  const bank = page.frameLocator('iframe[title="Ověření platby u banky"]');
+  await bank.getByRole('button', { name: 'Zamítnout' }).click();
+  await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
+  await expect(page.locator('iframe[title="Ověření platby u banky"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+});

@@ -10,7 +10,6 @@ import {
   PAYMENT_METHOD_SCREEN,
   PAYMENT_UPON_DELIVERY_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
 /** The mobile-payment sheet's texts, already translated, and what its button runs after it closed. */
@@ -23,6 +22,20 @@ export type PayconiqErrorParams = {
 
 export type PayconiqProgressParams = { isSubscription?: boolean };
 
+/** A bank's own 3-D Secure form: its body (second version) or whole redirect page, and its transaction. */
+export type AlphaBankWebViewParams = {
+  content?: string;
+  redirectForm?: string;
+  txid?: string;
+  xid?: string;
+};
+
+/** Which receipt the screen is for ("UponCollect", else delivery) and the company's wire-transfer label. */
+export type PaymentUponDeliveryParams = {
+  paymentMethodType?: string;
+  wireTransferPaymentMethodOption?: string;
+};
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [PAYCONIQ_ERROR_SCREEN]: PayconiqErrorParams;
@@ -31,10 +44,10 @@ declare module '@/navigation/paramLists' {
   }
   interface BasketStackParamList {
     [PAYMENT_METHOD_SCREEN]: undefined;
-    [ENTER_CREDIT_CARD_INFO_SCREEN]: PlaceholderParams;
-    [PATYEN_WEBVIEW_SCREEN]: PlaceholderParams;
-    [PAYMENT_UPON_DELIVERY_SCREEN]: PlaceholderParams;
-    [ALPHA_BANK_WEB_VIEW_SCREEN]: PlaceholderParams;
+    [ENTER_CREDIT_CARD_INFO_SCREEN]: undefined;
+    [PATYEN_WEBVIEW_SCREEN]: undefined;
+    [PAYMENT_UPON_DELIVERY_SCREEN]: PaymentUponDeliveryParams | undefined;
+    [ALPHA_BANK_WEB_VIEW_SCREEN]: AlphaBankWebViewParams | undefined;
   }
   interface ModalStackParamList {
     [PAYMENT_CARDS_SCREEN]: undefined;

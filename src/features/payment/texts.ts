@@ -3,6 +3,15 @@ import type { FeatureTexts } from '@/i18n';
 /** Texts only the payment feature's own lazily loaded code draws; they come with its chunks. */
 export const paymentTexts: FeatureTexts = {
   cs: {
+    'payment.bankWebView.frame': 'Ověření platby u banky',
+    'paymentUponDeliveryScreen.screen.title': 'Platba při doručení',
+    'paymentUponDeliveryScreen.title': 'Jak zaplatíte při doručení?',
+    'paymentUponDeliveryScreen.button': 'Potvrdit a objednat',
+    'paymentUponCollectScreen.screen.title': 'Platba při vyzvednutí',
+    'paymentUponCollectScreen.title': 'Jak zaplatíte při vyzvednutí?',
+    'paymentUponDeliveryFrom.radioButton.card': 'Kartou',
+    'paymentUponDeliveryFrom.radioButton.cash': 'Hotově',
+    'paymentUponDeliveryForm.error': 'Vyberte prosím, jak zaplatíte.',
     'bancontactPayment.bottomSheet.warning.title': 'Platbu dokončíte v aplikaci Bancontact',
     'bancontactPayment.bottomSheet.warning.description':
       'Otevřeme aplikaci Bancontact. Po zaplacení se vraťte sem a ověřte, že platba proběhla.',
@@ -18,6 +27,15 @@ export const paymentTexts: FeatureTexts = {
     'payment.dropIn.frame': 'Platba kartou',
   },
   en: {
+    'payment.bankWebView.frame': 'Payment confirmation at the bank',
+    'paymentUponDeliveryScreen.screen.title': 'Payment upon delivery',
+    'paymentUponDeliveryScreen.title': 'How will you pay upon delivery?',
+    'paymentUponDeliveryScreen.button': 'Confirm and place order',
+    'paymentUponCollectScreen.screen.title': 'Payment upon collection',
+    'paymentUponCollectScreen.title': 'How will you pay upon collection?',
+    'paymentUponDeliveryFrom.radioButton.card': 'By card',
+    'paymentUponDeliveryFrom.radioButton.cash': 'In cash',
+    'paymentUponDeliveryForm.error': 'Please choose how you will pay.',
     'bancontactPayment.bottomSheet.warning.title': 'Finish the payment in the Bancontact app',
     'bancontactPayment.bottomSheet.warning.description':
       'We will open the Bancontact app. Once you have paid, come back here to check the payment.',

@@ -235,22 +235,46 @@ const paymentRoutes = defineRoutes({
       wrappers: checkoutWrappers,
       link: { path: URL_PATHS.PAYMENT.PATH },
     },
-    placeholderRoute(ENTER_CREDIT_CARD_INFO_SCREEN, [
-      wrap.analytics('checkout'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(PATYEN_WEBVIEW_SCREEN, [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(PAYMENT_UPON_DELIVERY_SCREEN, [
-      wrap.analytics('checkout'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(ALPHA_BANK_WEB_VIEW_SCREEN, [
-      wrap.analytics('checkout'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: ENTER_CREDIT_CARD_INFO_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/uponDelivery/PaymentUponDeliveryScreen').then(
+          (module) => module.EnterCreditCardInfoScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+      // Its header, like the screen, draws nothing in this build.
+      options: { headerShown: false },
+    },
+    {
+      name: PATYEN_WEBVIEW_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/uponDelivery/PaymentUponDeliveryScreen').then(
+          (module) => module.PaytenWebViewScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+      options: { headerShown: false },
+    },
+    {
+      name: PAYMENT_UPON_DELIVERY_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/uponDelivery/PaymentUponDeliveryScreen').then(
+          (module) => module.PaymentUponDeliveryScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: ALPHA_BANK_WEB_VIEW_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/payment/bankWebView/AlphaBankWebViewScreen').then(
+          (module) => module.AlphaBankWebViewScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+      options: { headerShown: false },
+    },
   ],
 });
 

@@ -2,9 +2,16 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { MODAL_STACK, ORDER_CONFIRMED_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import {
+  ALPHA_BANK_WEB_VIEW_SCREEN,
+  BASKET_STACK,
+  MODAL_STACK,
+  ORDER_CONFIRMED_SCREEN,
+  PAYMENT_METHOD_SCREEN,
+} from '@/core/routeNames';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { cartResponseStore } from '@/features/cart';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import { buildPlaceOrderInput, type PaymentInput } from './placeOrderInput';
 import { usePayconiqApp2App } from '../appSwitch/usePayconiqApp2App';
@@ -61,6 +68,8 @@ export function useOrderPlacing() {
   });
   const lastOrder = useRef('');
   const handleError = useHandleOrderPlacingError();
+  // Off for this brand: an answer with a bank's own 3-D Secure form then opens the bank's view.
+  const { value: isBankWebViewEnabled } = useRemoteConfigFlag<boolean>('isBankWebViewEnabled', false);
 
   const afterPlaceOrderNavigation = useCallback(
     (orderId?: string) => {
@@ -83,7 +92,23 @@ export function useOrderPlacing() {
             analyticHeaders: { headers: [{ key: 'mid', value: '' }] },
           },
         });
-        lastOrder.current = data?.placeOrderV2?.order ?? '';
+        const answer = data?.placeOrderV2;
+        if (isBankWebViewEnabled && !answer?.order && (answer?.content || answer?.redirectForm)) {
+          navigation.navigate(MODAL_STACK, {
+            screen: BASKET_STACK,
+            params: {
+              screen: ALPHA_BANK_WEB_VIEW_SCREEN,
+              params: {
+                content: answer.content ?? undefined,
+                redirectForm: answer.redirectForm ?? undefined,
+                txid: answer.txid ?? undefined,
+                xid: answer.xid ?? undefined,
+              },
+            },
+          });
+          return;
+        }
+        lastOrder.current = answer?.order ?? '';
         paymentMethodStoreActions.resetSelectedPaymentMethod();
         if (onSuccess) onSuccess();
         else afterPlaceOrderNavigation(lastOrder.current);
@@ -91,7 +116,7 @@ export function useOrderPlacing() {
         handleError({ error, onAdyenError, onError });
       }
     },
-    [mutate, afterPlaceOrderNavigation, handleError],
+    [mutate, afterPlaceOrderNavigation, handleError, isBankWebViewEnabled, navigation],
   );
 
   return { placeOrder, afterPlaceOrderNavigation, isPlaceOrderInProgress: loading };

@@ -1,0 +1,48 @@
+import { addFeatureTexts } from '@/i18n';
+import type { FormConfigItem } from '@/ui/forms';
+
+import { VarnholtPaymentType } from '../model/paymentModel';
+import { paymentTexts } from '../texts';
+
+addFeatureTexts(paymentTexts);
+
+type Translate = (key: string) => string;
+
+const option = (t: Translate, label: string, value: string, testID: string): FormConfigItem => ({
+  type: 'radioButton',
+  name: 'varnholtPaymentType',
+  option: value,
+  label,
+  testID,
+  withRipple: true,
+  withTrackAnalyticsEvent: false,
+  rules: { required: t('paymentUponDeliveryForm.error') },
+});
+
+/** How the shopper pays on receipt: wire transfer first when the company has one, then card and cash. */
+export function getPaymentUponDeliveryFormConfig(t: Translate, wireTransferLabel: string): FormConfigItem[] {
+  return [
+    ...(wireTransferLabel
+      ? [
+          option(
+            t,
+            wireTransferLabel,
+            VarnholtPaymentType.WIRETRANSFER,
+            'payment-upon-delivery.form.wiretransfer',
+          ),
+        ]
+      : []),
+    option(
+      t,
+      t('paymentUponDeliveryFrom.radioButton.card'),
+      VarnholtPaymentType.CARD,
+      'payment-upon-delivery.form.card',
+    ),
+    option(
+      t,
+      t('paymentUponDeliveryFrom.radioButton.cash'),
+      VarnholtPaymentType.CASH,
+      'payment-upon-delivery.form.cash',
+    ),
+  ];
+}
