@@ -314,7 +314,10 @@ test.describe('the lists tab', () => {
       .getByTestId('grocery-list-details-screen.add-another-item-to-list')
       .filter({ visible: true })
       .click();
-    await page.getByRole('combobox').filter({ visible: true }).fill('mléko');
+    // The field says what the list search finds, not what the shop's search does.
+    const field = page.getByRole('combobox').filter({ visible: true });
+    await expect(field).toHaveAttribute('placeholder', 'Zadejte název produktu');
+    await field.fill('mléko');
     const first = page.getByTestId('searchList.product-plusBtn-1');
     await expect(first).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
@@ -367,5 +370,55 @@ test.describe('recently bought', () => {
     await page.getByTestId('recently-bought.start-shopping-button').click();
     await expect(empty).toHaveCount(0);
     expect((await currentRoute(page))?.name).toBe('category selection');
+  });
+});
+
+test.describe('the in-store view of a list', () => {
+  test('behind its switch: notes, sections and the ticked, a saved quantity, back online on leaving', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('corvantis.listSwitches', JSON.stringify({ showTabsInHeader: true })),
+    );
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Víkendový nákup' }).click();
+    await expect(page.getByTestId('grocery-list-details-screen.add-all-to-cart')).toBeVisible();
+    await page.getByRole('tab', { name: 'V obchodě' }).click();
+
+    const view = page.getByTestId('grocery-list-details-screen.container').filter({ visible: true });
+    await expect(view.getByRole('heading', { name: 'Poznámky' })).toBeVisible();
+    await expect(page.getByTestId('header.basket-button').filter({ visible: true })).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('in-store.png') });
+
+    const first = view.getByTestId('grocery-list-details-screen.0.product-card');
+    const name = (await first
+      .getByTestId('grocery-list-details-screen.0.product-card.product-name')
+      .textContent())!;
+    await first.getByRole('checkbox').click();
+    await expect(view.getByRole('heading', { name: 'V košíku' })).toBeVisible();
+    await expect(view.getByRole('checkbox', { name })).toHaveAttribute('aria-checked', 'true');
+
+    const quantity = view.getByTestId('grocery-list-details-screen.0.product-card.quantity');
+    await quantity.fill('5');
+    await quantity.blur();
+    await expect.poll(async () => (await backend.calls('addProductsToListV2')).length).toBe(1);
+
+    // From the in-store view the search takes notes too, and its field says so.
+    await page
+      .getByTestId('grocery-list-details-screen.add-another-item-to-list')
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByRole('combobox').filter({ visible: true })).toHaveAttribute(
+      'placeholder',
+      'Zadejte poznámku nebo název produktu',
+    );
+    await page.goBack();
+
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Víkendový nákup' }).click();
+    await expect(page.getByTestId('grocery-list-details-screen.add-all-to-cart')).toBeVisible();
   });
 });

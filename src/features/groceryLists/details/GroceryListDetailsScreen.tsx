@@ -28,16 +28,17 @@ import { Button, Divider, EmptyStateDescription } from '@/ui/components';
 import { getOffsetSnackbarProps, InlineMessage, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
-import { useGroceryListDetails } from './useGroceryListDetails';
+import { useGroceryListDetails, useListDetailsHeaderOptions } from './useGroceryListDetails';
 import { RemoveProductFromListDocument } from '../graphql/listMutations.generated';
 import { GetWishListDocument, GetWishListsDocument } from '../graphql/wishLists.generated';
+import { GroceryListDetailsInStore } from '../inStore/GroceryListDetailsInStore';
 import { inStoreListActions } from '../inStore/inStoreStore';
 import { getGroceryListAnalyticsProducts, getGroceryListAnalyticsSubCategory2 } from '../listAnalytics';
 import { planAddAllToCart } from '../listEntries';
 import { isListFull, SUCCESS_SNACKBAR_TIMEOUT } from '../listRules';
 import { useHandleReadOnlyListEdit } from '../readOnlyNotice';
 import type { ListDetailsParams } from '../routeParams';
-import { groceryListTabStore, useResetTabState } from '../tabs/groceryListTabStore';
+import { ETabName, groceryListTabStore, useResetTabState } from '../tabs/groceryListTabStore';
 import { listCategoryInfo, useListPageInfo } from '../useListPageInfo';
 import { useAddProductToList } from '../useListProductOperations';
 import { wishListStore, wishListStoreActions } from '../wishListStore';
@@ -213,16 +214,7 @@ export function GroceryListDetailsOnline() {
     refetchRef.current = refetch;
   }, [refetch]);
 
-  useEffect(() => {
-    navigation.setOptions({
-      title,
-      titlePostfix: size ? ` (${size})` : '',
-      listCode,
-      listName: title,
-      listSize: size,
-      readOnly,
-    });
-  }, [navigation, title, size, listCode, readOnly]);
+  useListDetailsHeaderOptions({ title, size, listCode, readOnly });
 
   useEffect(
     () =>
@@ -318,5 +310,5 @@ export function GroceryListDetailsOnline() {
 export function GroceryListDetailsScreen() {
   const { activeTab } = useSnapshot(groceryListTabStore);
   useResetTabState(activeTab);
-  return <GroceryListDetailsOnline />;
+  return activeTab === ETabName.ONLINE ? <GroceryListDetailsOnline /> : <GroceryListDetailsInStore />;
 }

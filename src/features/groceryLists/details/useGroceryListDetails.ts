@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { translationManager } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
@@ -61,4 +61,24 @@ export function useGroceryListDetails(listCode: string) {
     isRefreshing,
     wishListData: list,
   };
+}
+
+type HeaderInputs = { title: string; size: number; listCode: string; readOnly?: boolean | null };
+
+/**
+ * What a list's details publish for their header: the name with the count in parentheses (none for
+ * an empty list), and what the edit sheet is opened with.
+ */
+export function useListDetailsHeaderOptions({ title, size, listCode, readOnly }: HeaderInputs) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({
+      title,
+      titlePostfix: size ? ` (${size})` : '',
+      listCode,
+      listName: title,
+      listSize: size,
+      readOnly,
+    });
+  }, [navigation, title, size, listCode, readOnly]);
 }
