@@ -109,6 +109,34 @@ test.describe('basket', () => {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
+  test('the unavailable items go all at once from their header, after its question', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 1);
+    await put(backend, guid, UNAVAILABLE_SPINACH, 2);
+    await page.goto('/checkout');
+    await page.getByTestId('basket-screen.unavailable-items-link').click();
+    const screen = page.getByTestId('unavailable-cart-items-screen');
+    await expect(screen).toBeVisible();
+    // The basket below keeps its own header in the page: the top one is this screen's.
+    await page.getByTestId('header.clear-cart-button').last().click();
+    await expect(page.getByText('Odebrat nedostupné produkty')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByText('Ano, odstranit všechny produkty').click();
+
+    // One batch after the quiet period, then back to the basket with only the milk.
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('basket page');
+    await expect(screen).toBeHidden();
+    await expect(page.getByTestId('basket-screen.unavailable-items-link')).toBeHidden();
+    await expect(rows(page)).toHaveCount(1);
+    const [batch] = await backend.calls('UpdateItemQuantityV2');
+    expect(batch?.variables).toMatchObject({
+      entries: [{ productCode: UNAVAILABLE_SPINACH, quantityDelta: '-2' }],
+    });
+  });
+
   test('checkout: unavailable lines are reviewed first, and a shopper who is not signed in is asked to', async ({
     page,
     backend,
