@@ -36,6 +36,16 @@ describe('useGetConfiguration', () => {
     expect(query).not.toHaveBeenCalled();
   });
 
+  it('counts as loading from its first drawing until the answer is in', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useGetConfiguration('cs'));
+    expect(result.current).toMatchObject({ loading: true, configuration: undefined });
+    await act(async () => answer({ data: { configuration: record('Česko') } }));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.configuration?.countries?.[0]?.name).toBe('Česko');
+  });
+
   it('does not ask again after a failure while the language stays', async () => {
     query.mockRejectedValue(new Error('offline'));
     const { result, rerender } = renderHook(() => useGetConfiguration('cs'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useSnapshot } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo';
@@ -18,7 +18,10 @@ export function useGetConfiguration(language?: string, skipAutoFetch = false) {
   const snapshot = useSnapshot(configurationStore);
   // A record stored by any user of the store (start-up, another screen) shows here at once.
   const configuration = snapshot.configurationMap.get(lang) as Configuration | undefined;
-  const loading = snapshot.fetching.includes(lang);
+  // The language whose automatic fetch has ended here: before that, a missing record is on its way,
+  // so a form never takes its defaults from an absent configuration.
+  const [settled, setSettled] = useState<string | null>(null);
+  const loading = snapshot.fetching.includes(lang) || (!configuration && !skipAutoFetch && settled !== lang);
 
   const fetchConfiguration = useCallback(async (code: string) => {
     const client = apolloClientRef.current;
@@ -44,7 +47,14 @@ export function useGetConfiguration(language?: string, skipAutoFetch = false) {
   // or a new mount asks again.
   const isMissing = !configuration;
   useEffect(() => {
-    if (isMissing && !skipAutoFetch) void fetchConfiguration(lang);
+    if (!isMissing || skipAutoFetch) return;
+    let isCurrent = true;
+    void fetchConfiguration(lang).finally(() => {
+      if (isCurrent) setSettled(lang);
+    });
+    return () => {
+      isCurrent = false;
+    };
   }, [isMissing, lang, skipAutoFetch, fetchConfiguration]);
 
   return { fetchConfiguration, configuration, loading };

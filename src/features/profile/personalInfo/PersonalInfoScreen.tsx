@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN, MAIN_STACK, type PERSONAL_INFO_SCREEN, TAB1 } from '@/core/routeNames';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
-import { personalInfoStoreActions } from '@/features/checkout';
+import { type Configuration, personalInfoStoreActions, useGetConfiguration } from '@/features/checkout';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { useLeaveUIRenderTrack } from '@/services/monitoring/useLeaveUIRenderTrack';
@@ -26,7 +26,6 @@ import {
 import { useContinuation } from './useContinuation';
 import { type PersonalInfoCustomer, usePersonalInfoForm } from './usePersonalInfoForm';
 import { usePersonalInfoSave } from './usePersonalInfoSave';
-import { type ShopConfiguration, useShopConfiguration } from '../configuration/useShopConfiguration';
 import { profileTexts } from '../texts';
 
 addFeatureTexts(profileTexts);
@@ -63,7 +62,7 @@ function PersonalInfoForm({
   onSubmitComplete,
 }: {
   currentCustomer: PersonalInfoCustomer;
-  configuration: ShopConfiguration;
+  configuration: Configuration;
   validationRules: PersonalInfoRemoteRules;
   onSubmitComplete: () => void;
 }) {
@@ -114,7 +113,7 @@ export function PersonalInfoScreen() {
     context: { fromScreen: TEST_ID, isCauseRender: true },
   });
   useLeaveUIRenderTrack(loading, data);
-  const { configuration, loading: isConfigurationLoading } = useShopConfiguration();
+  const { configuration, loading: isConfigurationLoading } = useGetConfiguration();
   const { values: validationRules } = useFeatureFlagValues(validationKeysConfig);
 
   const settle = useContinuation(params);

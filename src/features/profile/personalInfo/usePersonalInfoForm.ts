@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { normalizeDateOfBirth } from '@/data/reasonCodes/personalInfo';
+import type { Configuration } from '@/features/checkout';
 import { useTranslation } from '@/i18n';
 
 import {
@@ -11,7 +12,6 @@ import {
   getPhonePattern,
   type PersonalInfoRemoteRules,
 } from './personalInfoForm';
-import type { ShopConfiguration } from '../configuration/useShopConfiguration';
 
 export type PersonalInfoCustomer = {
   firstName?: string | null;
@@ -57,7 +57,7 @@ export function usePersonalInfoForm({
   validationRules,
 }: {
   currentCustomer: PersonalInfoCustomer;
-  configuration: ShopConfiguration;
+  configuration: Configuration;
   validationRules: PersonalInfoRemoteRules;
 }) {
   const { t } = useTranslation();

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
+import { useGetConfiguration } from '@/features/checkout';
 import { useOrderListOfRootCategories } from '@/features/shop';
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 
-import { getAppLanguages, useShopConfiguration } from '../configuration/useShopConfiguration';
+import { getAppLanguages } from '../configuration/appLanguages';
 import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
 
 type Deps = {
@@ -44,7 +45,7 @@ export async function changeAppLanguage(
 
 export function useAppLanguages() {
   const [appLanguage, setAppLanguage] = useState(translationManager.locale);
-  const { configuration, loading } = useShopConfiguration(appLanguage);
+  const { configuration, loading } = useGetConfiguration(appLanguage);
   const { loadOrderListOfRootCategories } = useOrderListOfRootCategories();
   const trackUserAction = useTrackUserActionEvent();
   const { getAnalyticsProps } = useProfileAnalyticsData();
