@@ -131,9 +131,12 @@ test.describe('checkout', () => {
     expect(text).toContain('URL:https://www.kestrum.cz/my-account/order?id=KS-100240');
     await expect(page.getByText('Událost byla přidána do vašeho kalendáře')).toBeVisible();
 
+    expect(await page.evaluate(() => localStorage.getItem('RATE_MODAL_SHOW_DATE'))).toBeNull();
     await page.goBack();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('home');
+    // Leaving the confirmation asked for the rating prompt (the browser has none: only its date is kept).
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('RATE_MODAL_SHOW_DATE'))).not.toBeNull();
   });
 
   test('a customer whose age is not confirmed is asked, and the same checkout goes on', async ({

@@ -12,6 +12,7 @@ import { clearExpirationCountdown } from '@/features/delivery';
 import { GetOrderDetailsDocument } from '@/features/orders';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
+import { useRateModal } from '@/services/runtime/rateApp/rateModal';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -114,6 +115,7 @@ export function OrderConfirmedScreen() {
   }, [isAmended, navigation, t]);
 
   const goHome = useCallback(() => navigation.dispatch(goHomeAction), [navigation]);
+  const { showRateModal } = useRateModal();
 
   // A guest's sign-in ends on the way home; the guest layout stays while the store changes under it.
   const { isGuest } = useCustomerStore();
@@ -137,12 +139,15 @@ export function OrderConfirmedScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        // Every way out (done, back, a reset, the edit flow) asks for the rating prompt when it is due.
+        setWasAmended(false);
+        void showRateModal();
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
         void done();
       }),
-    [done, navigation],
+    [done, navigation, showRateModal],
   );
   useEffect(() => browserBack.hold(() => void done()), [done]);
 
