@@ -66,6 +66,21 @@ describe('cart identity at start-up', () => {
     expect(cartStore.products.P).toMatchObject({ qty: 0, updateBy: 6 });
   });
 
+  it('remembers a pack step chosen on a control across a restart', async () => {
+    await setToStorage(storageKeys.GUID, 'cart-2');
+    cartStoreActions.setProductUpdateBy('Q', 12);
+    await waitFor(async () =>
+      expect(await getFromStorage(storageKeys.PRODUCT_BULK_OPTION_MAP, [])).toEqual([
+        { key: 'Q', value: 12 },
+      ]),
+    );
+    // A restart: the store starts empty and reads what the last run left.
+    cartStoreActions.reset();
+    fakeClient([]);
+    await cartStoreActions.initializeCart(false);
+    expect(cartStore.products.Q).toMatchObject({ updateBy: 12 });
+  });
+
   it('creates no id for a signed-in customer and does not wait for the profile', async () => {
     const sent = fakeClient(['never']);
     const fetch = jest
