@@ -31,6 +31,11 @@ test('the app draws under its content security policy without a violation', asyn
   await expect(page.getByTestId('gallery.screen')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   expect(await violations()).toEqual([]);
+
+  // A listing hides its scroll bar through a style element the list component writes.
+  await openApp(page, '/shop/c/C0401');
+  await expect(page.getByTestId('product-card.vertical.0').first()).toBeVisible();
+  expect(await violations()).toEqual([]);
 });
 
 test('a script the page did not bring with it does not run', async ({ page, pageErrors }) => {

@@ -17,23 +17,53 @@ function originOf(url: string | undefined): string | undefined {
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
+ * The source of a file beside an installed package's resolvable entry (a package that exports no
+ * `package.json` is found by one of its entries), or undefined when the package is not installed.
+ */
+function packageSource(entry: string, file: string): string | undefined {
+  try {
+    return readFileSync(join(dirname(require.resolve(entry)), file), 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The rules the list component writes into a style element of its own to hide a list's scroll bar,
+ * built from the installed package's class names and template as the package builds them.
+ */
+export function listScrollbarStyle(source: string | undefined): string | undefined {
+  if (!source) return undefined;
+  const template = /var SCROLLBAR_HIDDEN_STYLE = `([^`]*)`;/.exec(source)?.[1];
+  if (!template) return undefined;
+  const names = new Map(
+    [...source.matchAll(/var (LEGEND_LIST_SCROLLBAR_[XY]_HIDDEN_CLASS) = "([^"]*)";/g)].map(
+      ([, name, value]) => [name, value] as const,
+    ),
+  );
+  let unknown = false;
+  const text = template.replace(/\$\{(\w+)\}/g, (_whole, name: string) => {
+    const value = names.get(name);
+    if (value === undefined) unknown = true;
+    return value ?? '';
+  });
+  return unknown ? undefined : text;
+}
+
+/**
  * Style sheets that libraries write at run time: empty ones, which React Native Web creates and then
  * fills rule by rule (the policy governs the element, not rules added through the style-sheet
- * interface), and the fixed rules of the image component, read from the installed package so that an
- * update of it changes the hash with it.
+ * interface), the fixed rules of the image component and the list's scroll-bar rules, read from the
+ * installed packages so that an update of one changes the hash with it.
  */
 function libraryStyleHashes(): string[] {
   const texts = [''];
-  try {
-    const source = readFileSync(
-      join(dirname(require.resolve('expo-image/package.json')), 'src/web/imageStyles.tsx'),
-      'utf8',
-    );
-    const rules = /const style = `([^`]*)`;/.exec(source)?.[1];
-    if (rules) texts.push(rules);
-  } catch {
-    // Without the package the app draws no images through it: nothing to allow.
-  }
+  const imageRules = /const style = `([^`]*)`;/.exec(
+    packageSource('expo-image/package.json', 'src/web/imageStyles.tsx') ?? '',
+  )?.[1];
+  if (imageRules) texts.push(imageRules);
+  const listRules = listScrollbarStyle(packageSource('@legendapp/list/react-native', 'react-native.web.mjs'));
+  if (listRules) texts.push(listRules);
   return texts.map(hashOf);
 }
 
