@@ -40,6 +40,7 @@ describe('route registration', () => {
       routeNames.USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
       routeNames.EDIT_ORDER_SCREEN,
       routeNames.CANCEL_ORDER_SCREEN,
+      routeNames.CANCEL_EDIT_ORDER_SCREEN,
       routeNames.PHONE_MISMATCH_BOTTOM_SHEET_SCREEN,
       // The error sheet of those two: its only request is a refresh whose failure leaves it open.
       routeNames.ERROR_HANDLING_ON_ORDER_SCREEN,

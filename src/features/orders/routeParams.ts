@@ -9,7 +9,6 @@ import {
   RECEIPTS_SCREEN,
   RECEIPTS_SETTINGS_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 
 /** An order's details: its code, and the link path when a link opened it. */
 export type OrderDetailsParams = { id?: string; path?: string } | undefined;
@@ -41,7 +40,7 @@ declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [EDIT_ORDER_SCREEN]: EditOrderParams;
     [CANCEL_ORDER_SCREEN]: { orderId?: string } | undefined;
-    [CANCEL_EDIT_ORDER_SCREEN]: PlaceholderParams;
+    [CANCEL_EDIT_ORDER_SCREEN]: undefined;
     [ERROR_HANDLING_ON_ORDER_SCREEN]: ErrorHandlingOnOrderParams;
   }
   interface OrdersStackParamList {

@@ -378,7 +378,12 @@ const ordersRoutes = defineRoutes({
         import('@/features/orders/edit/CancelOrderScreen').then((module) => module.CancelOrderScreen),
       ),
     },
-    placeholderRoute(CANCEL_EDIT_ORDER_SCREEN, [wrap.generalError]),
+    {
+      name: CANCEL_EDIT_ORDER_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/orders/edit/CancelEditOrderScreen').then((module) => module.CancelEditOrderScreen),
+      ),
+    },
     {
       name: ERROR_HANDLING_ON_ORDER_SCREEN,
       getComponent: lazyScreen(() =>

@@ -35,6 +35,12 @@ export async function cancelEditOrder(client: ApolloClient, code: string) {
   void readOrder(client, code, 'network-only');
 }
 
+/** Discards the open amendment; the cart is read again without waiting. A failure goes to the caller. */
+export async function cancelEditOrderOnCart(client: ApolloClient) {
+  await client.mutate({ mutation: CancelEditAmendedOrderDocument });
+  void cartService.fetchCart();
+}
+
 /** The delay until a freeze time ("DD/MM/YYYY HH:mm:ss", UTC); none for an empty or unreadable one. */
 export function delayUntilFreeze(freezeTime: string | null | undefined, now = Date.now()) {
   if (!freezeTime || !getIsDateValid(freezeTime)) return undefined;
