@@ -34,6 +34,9 @@ const basketStack: NestedNavigator = { name: BASKET_STACK, component: BasketNavi
 const OrdersNavigatorModal = createRouteStack('orders', {
   displayName: 'OrdersNavigatorModal',
   screenOptions: noHeader,
+  headers: lazyHeaderMap([ORDERS_SCREEN], () =>
+    import('@/features/orders/ordersHeaders').then((module) => module.ORDERS_MODAL_STACK_HEADERS),
+  ),
 });
 
 /**

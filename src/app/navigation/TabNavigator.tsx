@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { PRODUCT_DETAILS_SCREEN, TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
+import { ORDERS_SCREEN, PRODUCT_DETAILS_SCREEN, TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { TAB_NAVIGATOR } from '@/navigation/accessors/screenAccessors';
 import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { TabBar } from '@/navigation/tabBar/TabBar';
@@ -14,6 +14,11 @@ const noHeader = { headerShown: false };
 /** A product opened inside a tab has the header it has above the tabs: back and the basket. */
 const productDetailsHeader = lazyHeaderMap([PRODUCT_DETAILS_SCREEN], () =>
   import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS),
+);
+
+/** The orders list's header: its title and the help page (the feature's header kit loads with it). */
+const ordersHeader = lazyHeaderMap([ORDERS_SCREEN], () =>
+  import('@/features/orders/ordersHeaders').then((module) => module.ORDERS_STACK_HEADERS),
 );
 
 /** Each tab's stack, in the order of the tabs on screen. */
@@ -36,7 +41,11 @@ export const TABS = [
   },
   {
     name: TAB3,
-    component: createRouteStack('orders', { displayName: 'OrdersNavigator', screenOptions: noHeader }),
+    component: createRouteStack('orders', {
+      displayName: 'OrdersNavigator',
+      screenOptions: noHeader,
+      headers: ordersHeader,
+    }),
   },
   {
     name: TAB4,

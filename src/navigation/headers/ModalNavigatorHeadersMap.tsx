@@ -1,16 +1,13 @@
-import { Linking } from 'react-native';
-
 import { useGeneralErrorHandling } from '@/core/generalError/useGeneralErrorHandling';
-import { toSafeWebUrl } from '@/core/links';
 import * as R from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
-import { outsideWindow } from '@/platform/outsideWindow';
 import type { HeaderWrapperProps } from '@/ui/header/HeaderWrapper';
 
 import { headerEntry, headerEntryWith } from './headerEntry';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 import { afterNavigatingBackOf, getSearchHeaderActions } from './headerSteps';
 import { MODAL_HEADER_TABLE, OPTION, key, type MODAL_SPECIAL_HEADER_ROUTES } from './headerTables';
+import { openHelpPage } from './openHelpPage';
 import { isNavigatedFromPradixBanner } from '../deepLinks/bannerLinks';
 
 /** Further header inputs of this brand, merged last into the header of the offers range. Empty here. */
@@ -38,10 +35,7 @@ function onlyOverErrorFallback(draw: HeaderFunction): HeaderFunction {
 /** The order-details question item opens the help page its translation names, when it is a web page. */
 function OrderDetailsHeader({ props }: { props: HeaderProps }) {
   const { t } = useTranslation();
-  const openHelp = async () => {
-    const url = toSafeWebUrl(t('ordersDetails.question.button.url'));
-    if (url && (await Linking.canOpenURL(url))) await outsideWindow.openInSystem(url);
-  };
+  const openHelp = () => openHelpPage(t('ordersDetails.question.button.url'));
   return headerEntryWith(
     { title: key('orderDetails.screen.title'), right: ['basket', 'question'], backAction: 'goBack' },
     () => ({ inputs: { onQuestionPress: () => void openHelp() } }),
