@@ -32,6 +32,23 @@ test.describe('the orders tab', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 
+  test('has its title and, for a signed-in customer, the help page; above the tabs, back leads to the profile', async ({
+    page,
+  }) => {
+    await openApp(page, '/my-account/reservation-history');
+    await expect(page.getByRole('heading', { name: 'Objednávky' })).toBeVisible();
+    await expect(page.getByTestId('header.question-button')).toHaveCount(0);
+    await logIn(page);
+    await expect(page.getByTestId('header.question-button').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('header.back-button').filter({ visible: true })).toHaveCount(0);
+
+    await navigate(page, 'ModalStack', { screen: 'my orders' });
+    await expect(page.getByTestId('header.back-button').filter({ visible: true })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
+  });
+
   test('lists orders in progress and past orders, a page at a time, up to the last page', async ({
     page,
     backend,
@@ -162,6 +179,35 @@ test.describe('order details', () => {
       .poll(async () => Math.abs((await box()).x - before.x) + Math.abs((await box()).y - before.y))
       .toBeGreaterThan(5);
     await expect.poll(turn).not.toBe(turnBefore);
+  });
+
+  test('changes to an open order are discarded from the basket, and the order shows again as it was', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openDetails(page, 'KS-100240');
+    await page.getByTestId('order-details.timing.edit-order-button').click();
+    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+    await page.getByTestId('header.cancel-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('cancel-edit-order')).toBeVisible();
+    await expect(page.getByTestId('bottom-sheet.title')).toHaveText('Zahodit změny objednávky');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('cancel-edit-order.cancel-edit-button').click();
+    await expect(page.getByTestId('cancel-edit-order').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('order-details.timing.status').filter({ visible: true })).toHaveText(
+      'Přijatá',
+    );
+    await expect(
+      page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }),
+    ).toBeVisible();
+  });
+
+  test('opened by a link, back leads to the orders list', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/my-account/order?id=KS-100231');
+    await expect(page.getByTestId('order-details.timing.status').filter({ visible: true })).toBeVisible();
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('orders-screen.orders.list.open.title')).toBeVisible();
   });
 
   test("another customer's order code leads back to the orders list", async ({ page }) => {

@@ -1,15 +1,17 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ORDER_DETAILS_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { useDeepLinkBackButton } from '@/features/basket/parts';
 import { addFeatureTexts } from '@/i18n';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
+import { navigateToOrdersNavigator } from '../navigateToOrdersNavigator';
 import { ordersTexts } from '../texts';
 import { OrderDetailsContext } from './orderDetailsContext';
 import { OrderDetailsHeader, OrderProduct } from './OrderDetailsSections';
@@ -40,6 +42,10 @@ export function OrderDetailsScreen() {
   const isFocused = useIsFocused();
   const wasFocused = useRef(false);
   const [isScreenLoading, setIsScreenLoading] = useState(true);
+  const navigation = useNavigation();
+  // Opened by a link, nothing of the shopper's own lies below: back leads to the orders list.
+  const toOrders = useCallback(() => navigateToOrdersNavigator(navigation, 'replace'), [navigation]);
+  useDeepLinkBackButton({ onPress: toOrders });
 
   useEffect(() => {
     const isReturn = isFocused && !wasFocused.current;
