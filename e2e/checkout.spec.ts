@@ -207,6 +207,18 @@ test.describe('checkout', () => {
   });
 });
 
+test('a delivery address without lift and floor opens its address form from the sheet', async ({ page }) => {
+  await signIn(page);
+  await navigate(page, 'CheckLiftAndFloorScreen', { isNavigatedFromPaymentScreen: true });
+  await expect(page.getByText('Doplňte adresu', { exact: true })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  // No address named: the customer's default delivery address is looked up and opened.
+  await page.getByTestId('check-lift-and-floor-sheet.button.proceed').click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .toBe('AddAddressScreen');
+});
+
 test.describe('guest checkout (switched on)', () => {
   test('an anonymous shopper orders as a guest: details saved, a guest session, on to the time slots', async ({
     page,

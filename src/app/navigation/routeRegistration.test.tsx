@@ -38,6 +38,7 @@ describe('route registration', () => {
       routeNames.EDIT_LIST_SCREEN,
       routeNames.COOKIE_CONSENT_SCREEN,
       routeNames.USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
+      routeNames.CHECK_LIFT_AND_FLOOR_SCREEN,
       routeNames.EDIT_ORDER_SCREEN,
       routeNames.CANCEL_ORDER_SCREEN,
       routeNames.CANCEL_EDIT_ORDER_SCREEN,

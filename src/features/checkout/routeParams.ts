@@ -18,11 +18,15 @@ export type OrderConfirmedParams =
 export type GuestDeliveryType = 'Delivery' | 'Collect';
 export type GuestCheckoutParams = { deliveryType?: GuestDeliveryType } | undefined;
 
+export type CheckLiftAndFloorParams =
+  | { addressUid?: string; prevScreenWithBottomButton?: boolean; isNavigatedFromPaymentScreen?: boolean }
+  | undefined;
+
 export type OrderSummaryParams = { isGuestCheckout?: boolean } | undefined;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [CHECK_LIFT_AND_FLOOR_SCREEN]: PlaceholderParams;
+    [CHECK_LIFT_AND_FLOOR_SCREEN]: CheckLiftAndFloorParams;
     [BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
     [ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
     [USER_HAS_ORDER_BOTTOM_SHEET_SCREEN]: PlaceholderParams;

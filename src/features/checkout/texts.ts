@@ -102,6 +102,11 @@ export const checkoutTexts: FeatureTexts = {
     'guest.orderConfirmation.button': 'Vytvořit účet',
     'orderSummary.input.mobileNumber.patternError': 'Zadejte prosím platný formát',
     'orderSummary.input.mobileNumber.requiredError': 'Zadejte prosím telefonní číslo',
+    'addressNotCompleted.bottomSheet.title': 'Doplňte adresu',
+    'addressNotCompleted.bottomSheet.description':
+      'K doručení potřebujeme vědět patro a zda je v domě výtah. Doplňte je prosím u adresy.',
+    'addressNotCompleted.proceed.button': 'Doplnit adresu',
+    'addressNotCompleted.cancel.button': 'Zrušit',
   },
   en: {
     'orderSummary.error.customerHasOrder.message':
@@ -204,5 +209,10 @@ export const checkoutTexts: FeatureTexts = {
     'guest.orderConfirmation.button': 'Create account',
     'orderSummary.input.mobileNumber.patternError': 'Please enter a valid format',
     'orderSummary.input.mobileNumber.requiredError': 'Please enter your phone number',
+    'addressNotCompleted.bottomSheet.title': 'Complete your address',
+    'addressNotCompleted.bottomSheet.description':
+      'For the delivery we need the floor and whether the building has a lift. Please add them to the address.',
+    'addressNotCompleted.proceed.button': 'Complete address',
+    'addressNotCompleted.cancel.button': 'Cancel',
   },
 };

@@ -104,7 +104,15 @@ const basketRoutes = defineRoutes({
 /** Checkout and order confirmation: the order summary, guest checkout, the checkout sheets and the confirmed order. */
 const checkoutRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(CHECK_LIFT_AND_FLOOR_SCREEN, [wrap.generalError]),
+    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
+    {
+      name: CHECK_LIFT_AND_FLOOR_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/sheets/CheckLiftAndFloorScreen').then(
+          (module) => module.CheckLiftAndFloorScreen,
+        ),
+      ),
+    },
     placeholderRoute(BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
     placeholderRoute(ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
     // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
