@@ -51,6 +51,12 @@ describe('route registration', () => {
       routeNames.PRODUCT_LISTING_WITH_SEARCH_SCREEN,
       // The change of password maps every answer of its one call to its fields or its message.
       routeNames.CHANGE_PASSWORD_SCREEN,
+      // The preference centre: its failures go to the request chain's common handling.
+      routeNames.KIDS_BIRTHDAYS_SCREEN,
+      routeNames.HOUSEHOLD_PREFERENCES,
+      routeNames.MY_PREFERENCES_SCREEN,
+      routeNames.FOOD_PREFERENCES_SCREEN,
+      routeNames.INSPIRATION_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
       Object.values(module).flatMap((definitions) =>

@@ -12,6 +12,7 @@ import {
 } from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerReceiptsSessionEndStep } from '@/features/orders';
+import { registerPreferencesSessionEndSteps } from '@/features/preferences';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
   ProductListingContent,
@@ -76,6 +77,7 @@ export function runProgramLoad() {
   registerDeliveryHeaderSteps();
   registerGroceryListsSession();
   registerReceiptsSessionEndStep();
+  registerPreferencesSessionEndSteps();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
   registerProductDetailsCacheClearing();

@@ -6,15 +6,18 @@ import {
   KIDS_BIRTHDAYS_SCREEN,
   MY_PREFERENCES_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+
+/** The household editor starts from the overview's last answer. */
+export type HouseholdPreferencesParams =
+  { numberOfKids?: number; numberOfAdults?: number; pets?: string[] } | undefined;
 
 declare module '@/navigation/paramLists' {
   interface ModalStackParamList {
     [COMMUNICATION_PREFERENCES_SCREEN]: undefined;
-    [KIDS_BIRTHDAYS_SCREEN]: PlaceholderParams;
-    [HOUSEHOLD_PREFERENCES]: PlaceholderParams;
-    [MY_PREFERENCES_SCREEN]: PlaceholderParams;
-    [FOOD_PREFERENCES_SCREEN]: PlaceholderParams;
-    [INSPIRATION_SCREEN]: PlaceholderParams;
+    [KIDS_BIRTHDAYS_SCREEN]: undefined;
+    [HOUSEHOLD_PREFERENCES]: HouseholdPreferencesParams;
+    [MY_PREFERENCES_SCREEN]: undefined;
+    [FOOD_PREFERENCES_SCREEN]: undefined;
+    [INSPIRATION_SCREEN]: undefined;
   }
 }

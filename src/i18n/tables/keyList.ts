@@ -184,6 +184,7 @@ export const translationKeyList = [
   'deleteAddress.confirmDialog.deleteButton',
   'deleteAddress.confirmDialog.title',
   // deliveryDetails.accordion. (4)
+  'deliveryDetails.button.edit',
   'deliveryDetails.accordion.delivery.bullet.first',
   'deliveryDetails.accordion.delivery.bullet.second',
   'deliveryDetails.accordion.delivery.bullet.third',
@@ -711,6 +712,7 @@ export const translationKeyList = [
   'profile.title.mobile',
   'profile.title.orders',
   'profile.title.person',
+  'profile.title.personalPreferences',
   'profile.title.privacy',
   'profile.title.shopping',
   'profile.title.successWarningHelp',

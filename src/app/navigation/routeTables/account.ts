@@ -314,11 +314,50 @@ const preferencesRoutes = defineRoutes({
         wrap.safeArea,
       ],
     },
-    placeholderRoute(KIDS_BIRTHDAYS_SCREEN, [wrap.generalError, wrap.safeArea]),
-    placeholderRoute(HOUSEHOLD_PREFERENCES, [wrap.generalError, wrap.safeArea]),
-    placeholderRoute(MY_PREFERENCES_SCREEN, [wrap.generalError, wrap.safeArea]),
-    placeholderRoute(FOOD_PREFERENCES_SCREEN, [wrap.generalError]),
-    placeholderRoute(INSPIRATION_SCREEN, [wrap.generalError]),
+    // The preference centre reports no page view and shows no error fallback of its own.
+    {
+      name: KIDS_BIRTHDAYS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/preferences/centre/KidsBirthdaysScreen').then(
+          (module) => module.KidsBirthdaysScreen,
+        ),
+      ),
+      wrappers: [wrap.safeArea],
+    },
+    {
+      name: HOUSEHOLD_PREFERENCES,
+      getComponent: lazyScreen(() =>
+        import('@/features/preferences/centre/HouseholdPreferencesScreen').then(
+          (module) => module.HouseholdPreferencesScreen,
+        ),
+      ),
+      wrappers: [wrap.safeArea],
+    },
+    {
+      name: MY_PREFERENCES_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/preferences/centre/MyPreferencesScreen').then(
+          (module) => module.MyPreferencesScreen,
+        ),
+      ),
+      wrappers: [wrap.safeArea],
+    },
+    {
+      name: FOOD_PREFERENCES_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/preferences/centre/FoodPreferencesScreen').then(
+          (module) => module.FoodPreferencesScreen,
+        ),
+      ),
+      wrappers: [],
+    },
+    {
+      name: INSPIRATION_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/preferences/centre/InspirationScreen').then((module) => module.InspirationScreen),
+      ),
+      wrappers: [],
+    },
   ],
 });
 

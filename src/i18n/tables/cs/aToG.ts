@@ -186,6 +186,7 @@ export const csAToG: Record<string, string> = {
   'deleteAddress.confirmDialog.content': 'Údaje této adresy budou trvale smazány.',
   'deleteAddress.confirmDialog.deleteButton': 'Smazat adresu',
   'deleteAddress.confirmDialog.title': 'Smazat adresu',
+  'deliveryDetails.button.edit': 'Upravit',
   'deliveryDetails.accordion.delivery.bullet.first':
     'Doručujeme do vybraných měst a jejich okolí. Zadejte své PSČ a ověřte si, zda doručujeme i k vám.',
   'deliveryDetails.accordion.delivery.bullet.second':

@@ -271,6 +271,7 @@ export const csHToV: Record<string, string> = {
   'profile.title.mobile': 'Zavolat na zákaznickou podporu',
   'profile.title.orders': 'Objednávky',
   'profile.title.person': 'Osobní údaje',
+  'profile.title.personalPreferences': 'Moje preference',
   'profile.title.privacy': 'Zásady zpracování osobních údajů',
   'profile.title.shopping': 'Online',
   'profile.title.successWarningHelp': 'Časté dotazy',

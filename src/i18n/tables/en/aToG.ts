@@ -187,6 +187,7 @@ export const enAToG: Record<string, string> = {
   'deleteAddress.confirmDialog.content': 'Current address details will be permanently deleted.',
   'deleteAddress.confirmDialog.deleteButton': 'Delete address',
   'deleteAddress.confirmDialog.title': 'Delete address',
+  'deliveryDetails.button.edit': 'Edit',
   'deliveryDetails.accordion.delivery.bullet.first':
     'We deliver to selected cities and their surroundings. Enter your postcode to check whether we deliver to you too.',
   'deliveryDetails.accordion.delivery.bullet.second':

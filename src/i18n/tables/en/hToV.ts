@@ -272,6 +272,7 @@ export const enHToV: Record<string, string> = {
   'profile.title.mobile': 'Call customer service',
   'profile.title.orders': 'Orders',
   'profile.title.person': 'Personal data',
+  'profile.title.personalPreferences': 'My preferences',
   'profile.title.privacy': 'Principles of personal data processing',
   'profile.title.shopping': 'Online',
   'profile.title.successWarningHelp': 'frequent questions',

@@ -1,0 +1,1 @@
+export { registerPreferencesSessionEndSteps } from './centre/preferencesSessionEnd';
