@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 
 import { interestCenter, interestCenterActions } from './interestCenterStore';
+import { entriesOf, formatBirthday, kidsOf, parseBirthday, withoutEntry } from './kidsBirthdays';
+import { selectedCodes } from './optionLists';
 import { birthdaysTileFooterKey, type CustomerPrefs, getPreferenceRows } from './preferenceRows';
 
 const t = ((key: string, values?: { value?: number }) =>
@@ -93,5 +95,51 @@ describe('the kids between the screens', () => {
     kids[0].name = 'changed';
     kids.push({ uid: 'b', name: 'Bára', birthday: '01/01/2021' });
     expect(interestCenter.kids).toEqual([{ uid: 'a', name: 'Adéla', birthday: '' }]);
+  });
+});
+
+describe('the kids’ birthdays cards', () => {
+  const kids = [
+    { uid: 'a', name: 'Adéla', birthday: '05/03/2020' },
+    { uid: 'b', name: 'Bára', birthday: '' },
+    { uid: 'c', name: 'Cyril', birthday: '31/12/2019' },
+  ];
+
+  it('reads a stored birthday as that day and writes it back alike', () => {
+    const [first] = entriesOf(kids);
+    expect(first.dateOfBirth && formatBirthday(first.dateOfBirth)).toBe('05/03/2020');
+    expect(kidsOf(entriesOf(kids))).toEqual(kids);
+  });
+
+  it.each(['', '31/02/2020', '2020-03-05'])('gives no date for %p', (birthday) => {
+    expect(parseBirthday(birthday)).toBeUndefined();
+  });
+
+  it('removing the second of three keeps the first and third, renumbered, with their ids', () => {
+    const left = withoutEntry(entriesOf(kids), 1);
+    expect(left.map((entry) => [entry.id, entry.uid, entry.name])).toEqual([
+      [0, 'a', 'Adéla'],
+      [1, 'c', 'Cyril'],
+    ]);
+  });
+
+  it('removing the only card leaves one empty card; no kids give one too', () => {
+    expect(withoutEntry(entriesOf([kids[0]]), 0)).toEqual([{ id: 0 }]);
+    expect(entriesOf([])).toEqual([{ id: 0 }]);
+  });
+});
+
+describe('the codes an editor saves', () => {
+  const option = (code: string, isSelected: boolean) => ({ code, name: code, isSelected });
+  it.each<[string, ReturnType<typeof option>[], string[]]>([
+    [
+      'the chosen ones in order',
+      [option('GLUTEN', true), option('NUTS', false), option('LACTOSE', true)],
+      ['GLUTEN', 'LACTOSE'],
+    ],
+    ['“none” alone', [option('GLUTEN', false), option('NO_ALLERGENS', true)], ['NO_ALLERGENS']],
+    ['not “none” beside a choice', [option('GLUTEN', true), option('NO_ALLERGENS', true)], ['GLUTEN']],
+  ])('%s', (_case, options, codes) => {
+    expect(selectedCodes(options, 'NO_ALLERGENS')).toEqual(codes);
   });
 });
