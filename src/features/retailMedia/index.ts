@@ -1,3 +1,3 @@
-export { PradixBanner } from './banners/PradixBanner';
+export { PradixBanner } from './banners/lazyPradixBanner';
 export { PradixSlotsProvider } from './slots/PradixSlotsProvider';
 export { usePradixOnBloomreachPage } from './slots/usePradixOnBloomreachPage';

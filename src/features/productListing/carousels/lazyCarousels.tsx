@@ -20,7 +20,7 @@ const LoadedContentCarousel = lazy(() =>
   import('./ContentCarousels').then((module) => ({ default: module.BloomreachCarousel })),
 );
 const LoadedBase = lazy(() =>
-  import('./ProductCarouselBase').then((module) => ({ default: module.ProductCarouselBase })),
+  import('./LoadedProductCarousel').then((module) => ({ default: module.LoadedProductCarousel })),
 );
 const LoadedBundle = lazy(() =>
   import('./VirtualBundleCarousel').then((module) => ({ default: module.VirtualBundleCarousel })),

@@ -2,7 +2,7 @@ import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { logger } from '@/core/logger';
 import { proxy } from '@/core/store';
 import { os } from '@/platform/os';
-import { isEqual } from '@/ui/components';
+import { isEqual } from '@/ui/components/hooks/isEqual';
 
 import { doWith } from './doWith';
 import { type BuilderContext, PRADIX_PARAMETERS_BUILDERS } from './parameterBuilders';
