@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useCustomQuery } from '@/data/apollo';
 import { getNetworkStatuses } from '@/data/errors/predicates';
 import { useAppLanguage } from '@/i18n';
+import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
 import { ProductSearchDocument, type ProductSearchQuery } from '../graphql/productListing.generated';
 import { NUMBER_OF_PRODUCTS_PER_LOAD } from '../listingLayout';
@@ -32,6 +33,8 @@ export function useSearchProducts(searchQuery: string, isLearning: boolean) {
     query: ProductSearchDocument,
     options,
   });
+  // The first page was asked with `isCauseRender`: its measurement ends once that answer is drawn.
+  useLeaveUIRenderTrack(loading, data);
   const askPage = useAskPage(ProductSearchDocument, variables, pick);
   const pages = useListingPages(data?.productSearch ?? undefined, askPage);
   const result = pages.list;

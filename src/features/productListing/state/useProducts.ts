@@ -6,6 +6,7 @@ import { useCustomQuery } from '@/data/apollo';
 import { getNetworkStatuses } from '@/data/errors/predicates';
 import { useOrderServiceUpdates } from '@/features/cart';
 import { useAppLanguage } from '@/i18n';
+import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
 import {
   GetCategoryProductsDocument,
@@ -83,6 +84,8 @@ export function useProducts({ categoryCode = '', searchQuery = '', sortingCode =
     query: GetCategoryProductsDocument,
     options,
   });
+  // The first page was asked with `isCauseRender`: its measurement ends once that answer is drawn.
+  useLeaveUIRenderTrack(loading, data);
 
   useEffect(() => {
     const args = {
