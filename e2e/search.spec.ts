@@ -116,3 +116,22 @@ test.describe('search and category links', () => {
       .toMatchObject({ name: 'list', params: { categoryCode: 'C0401', q: ['brand:Kestrum'] } });
   });
 });
+
+test.describe('where a suggested product opens', () => {
+  // The search stands in the tabs' place while it is open; its results still belong to the tab it came from.
+  test('a search started in the shop opens the product there and leaves the home tab at home', async ({
+    page,
+  }) => {
+    await openApp(page, '/shop');
+    await field(page).click();
+    await expect(page.getByTestId('browse-search-screen.search-history')).toBeVisible();
+    await field(page).pressSequentially('mléko', { delay: 30 });
+    await page.getByTestId('search-autosuggestion-product.0').click();
+    await expect(page.getByTestId('product-details-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Online' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('tab-bar.Tab1').click();
+    await expect(page.getByRole('tab', { name: 'Domů' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+});

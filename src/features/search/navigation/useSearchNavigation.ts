@@ -27,7 +27,7 @@ import {
 import { GlobalSearchType } from '@/services/analytics/names';
 
 import { extractRedirectionRoute, resetTabState } from './tabState';
-import { useNavigationInfo } from '../state/navigationInfo';
+import { getActiveTab, useNavigationInfo } from '../state/navigationInfo';
 import { useSearch } from '../state/SearchProvider';
 import { useSearchABTests } from '../state/useSearchABTests';
 
@@ -48,18 +48,32 @@ export type NoSearchResultSettings = {
 
 type Navigation = NavigationProp<ParamListBase>;
 
+/**
+ * A tab's stack made anew here (the search stack had taken the tabs' place) keeps its root screen under
+ * the destination (`initial: false`), so the tab shows its own root again once the shopper goes back.
+ */
 const inTab = (tab: string, screen: string, params?: object) =>
-  ({ screen: tab, params: { screen, params } }) as const;
+  ({ screen: tab, params: { screen, params, initial: false } }) as const;
 
 /** The moves a search makes between screens; each one writes its destination into the route holder. */
 export function useSearchNavigation() {
   const navigation = useNavigation<Navigation>();
   const search = useSearch();
-  const { searchInputRef, currentRouteNameRef, previousScreenRef, setIsSearchBarPressed, setSearchText } =
-    search;
+  const {
+    searchInputRef,
+    currentRouteNameRef,
+    previousScreenRef,
+    searchOriginTabRef,
+    setIsSearchBarPressed,
+    setSearchText,
+  } = search;
   const { activeTab } = useNavigationInfo();
   const isSearchOnPLP = useSearchABTests();
-  const resultTab = (fallback: string) => (activeTab === TAB1 || activeTab === TAB2 ? activeTab : fallback);
+  // The search's own screens see no tab (their stack stands in the tabs' place): the tab it was opened from.
+  const resultTab = (fallback: string) => {
+    const tab = activeTab ?? searchOriginTabRef.current;
+    return tab === TAB1 || tab === TAB2 ? tab : fallback;
+  };
 
   const moveTo = useCallback(
     (destination: string) => {
@@ -164,6 +178,8 @@ export function useSearchNavigation() {
         shouldResetState = false,
         screenName,
       }: BrowseSearchSettings = {}) => {
+        const openedFrom = getActiveTab();
+        if (openedFrom) searchOriginTabRef.current = openedFrom;
         const holder = currentRouteNameRef.current;
         const shouldFocusInput = holder === NO_SEARCH_RESULT_SCREEN || holder === PRODUCT_LISTING_SCREEN;
         if (holder === PRODUCT_LISTING_SCREEN) setIsSearchBarPressed(false);
@@ -201,7 +217,7 @@ export function useSearchNavigation() {
         }
       },
     };
-    // `resultTab` reads only `activeTab`, fixed at the first draw.
+    // `resultTab` reads `activeTab`, fixed at the first draw, and a ref read at the call.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     moveTo,
@@ -212,6 +228,7 @@ export function useSearchNavigation() {
     previousScreenRef,
     searchInputRef,
     currentRouteNameRef,
+    searchOriginTabRef,
     isSearchOnPLP,
     resetStep,
   ]);

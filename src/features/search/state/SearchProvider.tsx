@@ -25,6 +25,11 @@ export type SearchContextValue = {
   searchDictionary: string;
   setSearchDictionary: (dictionary: string) => void;
   persistedSearchTabListRef: { current: PersistedSearchTabList };
+  /**
+   * The bottom tab the search was last opened from. Opening the search puts its stack in the place of
+   * the tabs, so the search's own screens see no active tab: their results open in this one instead.
+   */
+  searchOriginTabRef: { current: string | null };
   setPersistedSearchTabListRef: (tab: string, text: string, remove?: boolean) => void;
   /** The search of the listing-with-search screen found nothing. */
   noSearchResult: boolean;
@@ -43,6 +48,7 @@ function SearchStateProvider({ children }: { children?: ReactNode }) {
   const [searchDictionary, setSearchDictionary] = useState('');
   const [noSearchResult, setNoSearchResult] = useState(false);
   const persistedSearchTabListRef = useRef<PersistedSearchTabList>({});
+  const searchOriginTabRef = useRef<string | null>(null);
 
   useEffect(
     () => registerTabPressHooks({ clearSearchText: () => setHeaderInputText('') }),
@@ -63,6 +69,7 @@ function SearchStateProvider({ children }: { children?: ReactNode }) {
       searchDictionary,
       setSearchDictionary,
       persistedSearchTabListRef,
+      searchOriginTabRef,
       setPersistedSearchTabListRef: (tab, text, remove = false) => {
         if (remove) delete persistedSearchTabListRef.current[tab];
         else persistedSearchTabListRef.current[tab] = text;
@@ -106,6 +113,7 @@ function fallbackSearch(): SearchContextValue {
     searchDictionary: '',
     setSearchDictionary: doNothing,
     persistedSearchTabListRef: { current: {} },
+    searchOriginTabRef: { current: null },
     setPersistedSearchTabListRef: doNothing,
     noSearchResult: false,
     setNoSearchResult: doNothing,
