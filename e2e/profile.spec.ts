@@ -246,3 +246,17 @@ test('a failing marketing cloud leaves the preferences read-only with the regist
   await expect(page.getByRole('checkbox', { name: 'Nabídky e-mailem' })).toBeDisabled();
   await expect(page.getByTestId('communication-preferences.button.save')).toHaveCount(0);
 });
+
+test('a settings page closed from its header opens again on the next press', async ({ page }) => {
+  await openApp(page);
+  await profileTab(page).click();
+  const tile = page.getByTestId('profile-screen.link.cookies').first();
+  const title = page.getByText('Trackovací a podobné technologie');
+  for (const time of [1, 2]) {
+    await tile.click();
+    await expect(title, `press ${time}`).toBeVisible();
+    await expect(page.getByText('Váš košík je prázdný')).toHaveCount(0);
+    await page.getByTestId('header.back-button').filter({ visible: true }).first().click();
+    await expect(title).toHaveCount(0);
+  }
+});

@@ -59,7 +59,9 @@ export function useTileActions({
   const { onChangePasswordPress } = useChangePassword();
 
   return useMemo(() => {
-    const modal = (target: ModalTarget) => () => navigation.navigate(MODAL_STACK, target);
+    // A fresh target on every press: the navigation library marks the nested target it has handled,
+    // and the same object handed over again opens the modal stack at its first route (the basket).
+    const modal = (target: ModalTarget) => () => navigation.navigate(MODAL_STACK, { ...target });
     const openPage = (key: string) => () => {
       if (!isAppBrowserShown) void handleOpenInApp(t(key), t);
     };
