@@ -107,8 +107,11 @@ test('a route that needs sign-in asks a signed-out user to log in first', async 
 test('the address bar shows no parameter of a route without a path', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await navigate(page, 'ModalStack', { screen: 'KidsBirthdaysScreen', params: { draftName: 'Jana' } });
-  await expect(page.getByTestId('placeholder.KidsBirthdaysScreen')).toBeVisible();
+  await navigate(page, 'ModalStack', {
+    screen: 'DeliveryPlusOrderSummaryScreen',
+    params: { draftName: 'Jana' },
+  });
+  await expect(page.getByTestId('placeholder.DeliveryPlusOrderSummaryScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(page.url()).not.toContain('Jana');
 });
