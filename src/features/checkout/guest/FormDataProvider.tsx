@@ -24,6 +24,7 @@ const FormDataContext = createContext<FormDataContextValue | undefined>(undefine
 
 /** A form as the registry sees it: fields read and written by name, whatever its own value type. */
 export const asFieldForm = <T extends FieldValues>(methods: UseFormReturn<T>) =>
+  // react-hook-form's methods are invariant in their value type; by-name access is what callers use.
   methods as unknown as AnyForm;
 
 const isTable = (value: unknown): value is Record<string, boolean> =>

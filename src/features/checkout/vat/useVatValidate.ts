@@ -7,6 +7,7 @@ import { translationManager } from '@/i18n';
 
 import { getFullVatNumber } from './vatNumber';
 import { ValidateVatAnonymousDocument, ValidateVatDocument } from '../graphql/vat.generated';
+import { asFieldForm } from '../guest/FormDataProvider';
 
 export type VatValidationOutcome = 'success' | 'error' | 'serviceError' | 'issue';
 
@@ -43,7 +44,7 @@ const ADDRESS_FILL: [string, 'city' | 'zipCode' | 'houseNumber' | 'street'][] = 
  */
 export function useVatValidate<T extends FieldValues>(form: UseFormReturn<T>) {
   // The check reads and writes its fields by name, whatever the form's own value type.
-  const methods = form as unknown as UseFormReturn<FieldValues>;
+  const methods = asFieldForm(form);
   const { isLoggedIn } = useCustomerStore();
   const [validateSignedIn, signedIn] = useMutation(ValidateVatDocument);
   const [validateAnonymous, anonymous] = useMutation(ValidateVatAnonymousDocument);
