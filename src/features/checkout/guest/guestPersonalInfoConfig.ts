@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
+import { getPhoneStructure, type PhoneStructures } from '@/core/phone/phonePattern';
 import { compileRemotePattern } from '@/core/remotePattern';
 import { SectionContainer } from '@/features/profile/parts';
 import { addFeatureTexts } from '@/i18n';
@@ -10,7 +11,6 @@ import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 import type { FormCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 
 import { GuestCheckoutFormTextInput } from './GuestCheckoutFormTextInput';
-import { getPhoneStructure, type PhoneStructures } from '../configuration/phonePattern';
 import { checkoutTexts } from '../texts';
 
 addFeatureTexts(checkoutTexts);

@@ -1,13 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
+import { getPhonePattern } from '@/core/phone/phonePattern';
 import { countRouteCallbacks, registerRouteCallback } from '@/ui/routeCallbacks';
 
-import {
-  getMobileNumberRules,
-  getPersonalDetailsSectionValidationRules,
-  getPhonePattern,
-} from './personalInfoForm';
+import { getMobileNumberRules, getPersonalDetailsSectionValidationRules } from './personalInfoForm';
 import { useContinuation } from './useContinuation';
 import { birthDateOf, normalizeFormValues } from './usePersonalInfoForm';
 import { isNumberChanged } from './usePersonalInfoSave';

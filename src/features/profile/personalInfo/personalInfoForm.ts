@@ -72,8 +72,6 @@ export function getPersonalDetailsSectionValidationRules({
   };
 }
 
-export type PhonePatternMap = Record<string, { phoneNumberStructure: string; homeNumberStructure: string }>;
-
 /** The mobile number: required unless optional, and of the structure of the prefix chosen. */
 export function getMobileNumberRules(t: TFunction, isOptional: unknown, structure: string | undefined) {
   return {
@@ -171,42 +169,3 @@ export const getPersonalInfoFormConfig = (params: FormConfigParams): FormConfigI
     ],
   },
 ];
-
-type Country = {
-  isocode?: string | null;
-  name?: string | null;
-  phoneCode?: string | null;
-  phoneNumberStructure?: string | null;
-  homeNumberStructure?: string | null;
-  phoneCodeAllowedForRegistration?: boolean | null;
-  allowedForRegistration?: boolean | null;
-};
-
-/** The phone structures and prefix choices of the countries that take registrations by phone. */
-export function getPhonePattern(
-  countries: readonly (Country | null)[] | null | undefined,
-  countryIsoCode = 'CZ',
-) {
-  const allowed = (countries ?? []).filter((c): c is Country =>
-    Boolean(c?.phoneCodeAllowedForRegistration && c.phoneCode),
-  );
-  const option = (c: Country): PickerOption => ({
-    value: c.phoneCode!,
-    label: `+${c.phoneCode} ${c.name ?? ''}`,
-    inputLabel: `+${c.phoneCode}`,
-  });
-  return {
-    phoneNumberPatternMap: Object.fromEntries(
-      allowed.map((c) => [
-        c.phoneCode!,
-        {
-          phoneNumberStructure: c.phoneNumberStructure ?? '',
-          homeNumberStructure: c.homeNumberStructure ?? '',
-        },
-      ]),
-    ) as PhonePatternMap,
-    defaultPhoneCode: allowed.find((c) => c.isocode === countryIsoCode)?.phoneCode ?? '',
-    phoneCodeOptions: allowed.map(option),
-    homePhoneCodeOptions: allowed.filter((c) => c.allowedForRegistration).map(option),
-  };
-}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { getPhonePattern } from '@/core/phone/phonePattern';
 import { normalizeDateOfBirth } from '@/data/reasonCodes/personalInfo';
 import type { Configuration } from '@/features/checkout';
 import { useTranslation } from '@/i18n';
@@ -9,7 +10,6 @@ import {
   type FormConfigParams,
   getMobileNumberRules,
   getPersonalDetailsSectionValidationRules,
-  getPhonePattern,
   type PersonalInfoRemoteRules,
 } from './personalInfoForm';
 

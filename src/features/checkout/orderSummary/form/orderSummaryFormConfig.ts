@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { getPhoneStructure, type PhoneStructures } from '@/core/phone/phonePattern';
 import { compileRemotePattern } from '@/core/remotePattern';
 import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
@@ -12,7 +13,6 @@ import {
   PasswordConfirmationContainer,
   ReplaceUnavailableProductsContainer,
 } from './OrderSummaryFormParts';
-import { getPhoneStructure, type PhoneStructures } from '../../configuration/phonePattern';
 import { checkoutTexts } from '../../texts';
 
 addFeatureTexts(checkoutTexts);

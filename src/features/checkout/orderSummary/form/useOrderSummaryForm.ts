@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
+import { isPhoneNumberValid, type PhoneStructures } from '@/core/phone/phonePattern';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { useTranslation } from '@/i18n';
 import { FEATURE_FLAG_KEYS } from '@/services/runtime/remoteConfig/featureFlagKeys';
@@ -9,7 +10,7 @@ import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeature
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 
 import { getOrderSummaryFormRules, ordersScreenConfig } from './orderSummaryFormConfig';
-import { isPhoneNumberValid, usePhonePattern, type PhoneStructures } from '../../configuration/phonePattern';
+import { usePhonePattern } from '../../configuration/phonePattern';
 import { useGetConfiguration } from '../../configuration/useGetConfiguration';
 import type { OrderSummaryFormValues } from '../useCTAButtonForOrderSummary';
 
