@@ -2,7 +2,11 @@ import {
   ALTERNATIVE_PRODUCTS_SCREEN,
   BASKET_STACK,
   DELIVERY_FREE_GIFT_SCREEN,
+  ENTER_CREDIT_CARD_INFO_SCREEN,
   ORDERS_SCREEN,
+  PATYEN_WEBVIEW_SCREEN,
+  PAYMENT_METHOD_SCREEN,
+  PAYMENT_UPON_DELIVERY_SCREEN,
   PRODUCT_DETAILS_SCREEN,
   UNAVAILABLE_CART_ITEMS_SCREEN,
 } from '@/core/routeNames';
@@ -17,15 +21,27 @@ const noHeader = { headerShown: false };
 /** The basket and checkout stack; the modal stack and the content-selling stack each hold one. */
 export const BasketNavigator = createRouteStack('basket', {
   displayName: 'BasketNavigator',
-  headers: lazyHeaderMap(
-    [
-      UNAVAILABLE_CART_ITEMS_SCREEN,
-      ALTERNATIVE_PRODUCTS_SCREEN,
-      DELIVERY_FREE_GIFT_SCREEN,
-      PRODUCT_DETAILS_SCREEN,
-    ],
-    () => import('@/features/basket/basketHeaders').then((module) => module.BASKET_STACK_HEADERS),
-  ),
+  headers: {
+    ...lazyHeaderMap(
+      [
+        UNAVAILABLE_CART_ITEMS_SCREEN,
+        ALTERNATIVE_PRODUCTS_SCREEN,
+        DELIVERY_FREE_GIFT_SCREEN,
+        PRODUCT_DETAILS_SCREEN,
+      ],
+      () => import('@/features/basket/basketHeaders').then((module) => module.BASKET_STACK_HEADERS),
+    ),
+    // The payment screens' headers load with the payment feature's chunk.
+    ...lazyHeaderMap(
+      [
+        PAYMENT_METHOD_SCREEN,
+        PAYMENT_UPON_DELIVERY_SCREEN,
+        ENTER_CREDIT_CARD_INFO_SCREEN,
+        PATYEN_WEBVIEW_SCREEN,
+      ],
+      () => import('@/features/payment/paymentHeaders').then((module) => module.PAYMENT_BASKET_STACK_HEADERS),
+    ),
+  },
 });
 
 const basketStack: NestedNavigator = { name: BASKET_STACK, component: BasketNavigator, options: noHeader };

@@ -251,8 +251,6 @@ const paymentRoutes = defineRoutes({
         ),
       ),
       wrappers: [wrap.generalError],
-      // Its header, like the screen, draws nothing in this build.
-      options: { headerShown: false },
     },
     {
       name: PATYEN_WEBVIEW_SCREEN,
@@ -262,7 +260,6 @@ const paymentRoutes = defineRoutes({
         ),
       ),
       wrappers: [wrap.generalError],
-      options: { headerShown: false },
     },
     {
       name: PAYMENT_UPON_DELIVERY_SCREEN,

@@ -34,6 +34,7 @@ import {
   transformAmount,
   updateBancontactPaymentMehods,
 } from '../model/paymentModel';
+import type { PaymentMethodHeaderOptions } from '../paymentHeaders';
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
 import { useOrderPlacing } from '../placing/useOrderPlacing';
 import { takeRedirectResult } from '../provider/pendingRedirect';
@@ -425,7 +426,12 @@ function Content() {
     });
   }, [defaultKind, form]);
   useEffect(() => {
-    navigation.setOptions({ title: t('paymentMethods.screen.title') });
+    const options: PaymentMethodHeaderOptions = {
+      title: t('paymentMethods.screen.title'),
+      // Leaving by the header's back forgets the way to pay; a back gesture keeps it for a return.
+      afterNavigatingBack: paymentMethodStoreActions.resetSelectedPaymentMethod,
+    };
+    navigation.setOptions(options);
   }, [navigation, t]);
   const onOrderPlacingSuccess = useCallback(
     (orderId?: string) => {
