@@ -51,9 +51,7 @@ function useBasketHeaderEffect(onClearCartPress: () => Promise<unknown>, shouldR
       }),
       onClearCartPress,
       isAmendOrder,
-      onCancelEditOrderPress: isAmendOrder
-        ? () => navigation.navigate(CANCEL_EDIT_ORDER_SCREEN as never)
-        : null,
+      onCancelEditOrderPress: isAmendOrder ? () => navigation.navigate(CANCEL_EDIT_ORDER_SCREEN) : null,
       shouldResetNavigation,
     };
     navigation.setOptions(options);
