@@ -34,6 +34,16 @@ export const popToHome = () =>
   StackActions.popTo(MAIN_STACK, { screen: TAB1, params: { screen: HOME_SCREEN } });
 
 /**
+ * The app anew on the home tab's first screen, nothing above it. Built for each use: the navigation
+ * ignores a nested target object it has already taken once.
+ */
+export const resetToHome = () =>
+  CommonActions.reset({
+    index: 0,
+    routes: [{ name: MAIN_STACK, params: { screen: TAB1, params: { screen: HOME_SCREEN } } }],
+  });
+
+/**
  * Leaves a screen that cannot go on: back where there is a screen to go back to, else to the home tab (a
  * link that started the app has nothing below it).
  */

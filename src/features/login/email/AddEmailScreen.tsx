@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/accessors/screenAccessors';
 import { Button } from '@/ui/components/Button';
 import { useHardwareBackButton } from '@/ui/components/layout/useHardwareBackButton';
 import { buildInputForm } from '@/ui/forms';
@@ -25,11 +24,6 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
     field: { marginBottom: space[24] },
   }),
 );
-
-const toHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: MAIN_STACK, params: { screen: TAB1, params: { screen: HOME_SCREEN } } }],
-});
 
 function AddEmailForm({ testID }: { testID: string }) {
   const { t } = useTranslation();
@@ -61,7 +55,7 @@ export function AddEmailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Record<string, AddEmailParams | undefined>, string>>();
-  const goHome = useCallback(() => navigation.dispatch(toHome), [navigation]);
+  const goHome = useCallback(() => navigation.dispatch(resetToHome()), [navigation]);
   useLayoutEffect(() => {
     if (!params?.isFromBasket) navigation.setOptions({ onBackPress: goHome } as never);
   }, [navigation, goHome, params?.isFromBasket]);

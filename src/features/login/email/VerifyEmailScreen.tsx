@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
 import { translationManager, useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/accessors/screenAccessors';
 import { Button } from '@/ui/components/Button';
 import { useGeneralErrorDialog } from '@/ui/components/errors';
 import { useHardwareBackButton } from '@/ui/components/layout/useHardwareBackButton';
@@ -29,11 +29,6 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
     button: { alignSelf: 'flex-start' },
   }),
 );
-
-const toHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: MAIN_STACK, params: { screen: TAB1, params: { screen: HOME_SCREEN } } }],
-});
 
 /** Sends a verification mail once the screen opens and lets the customer ask for another. */
 export function useVerifyEmailScreenData(uid: string) {
@@ -71,7 +66,7 @@ export function VerifyEmailScreen() {
   const { params } = useRoute<RouteProp<Record<string, VerifyEmailParams | undefined>, string>>();
   const uid = params?.uid ?? '';
   const { onResendVerificationEmail, loading } = useVerifyEmailScreenData(uid);
-  const goHome = useCallback(() => navigation.dispatch(toHome), [navigation]);
+  const goHome = useCallback(() => navigation.dispatch(resetToHome()), [navigation]);
 
   useLayoutEffect(() => navigation.setOptions({ onBackPress: goHome } as never), [navigation, goHome]);
   useHardwareBackButton({ onPress: goHome, isEventBubbleUpPrevented: true });

@@ -24,6 +24,7 @@ import {
 } from '@/core/routeNames';
 import { useCustomerService } from '@/features/addresses/parts';
 import { useTranslation } from '@/i18n';
+import { freshTarget } from '@/navigation/accessors/freshTarget';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 
@@ -59,9 +60,8 @@ export function useTileActions({
   const { onChangePasswordPress } = useChangePassword();
 
   return useMemo(() => {
-    // A fresh target on every press: the navigation library marks the nested target it has handled,
-    // and the same object handed over again opens the modal stack at its first route (the basket).
-    const modal = (target: ModalTarget) => () => navigation.navigate(MODAL_STACK, { ...target });
+    // The targets are made once per memo: each press hands the navigation a copy (see freshTarget).
+    const modal = (target: ModalTarget) => () => navigation.navigate(MODAL_STACK, freshTarget(target));
     const openPage = (key: string) => () => {
       if (!isAppBrowserShown) void handleOpenInApp(t(key), t);
     };

@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { HOME_SCREEN, MAIN_STACK, type PERSONAL_INFO_SCREEN, TAB1 } from '@/core/routeNames';
+import type { PERSONAL_INFO_SCREEN } from '@/core/routeNames';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { type Configuration, personalInfoStoreActions, useGetConfiguration } from '@/features/checkout';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/accessors/screenAccessors';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { useLeaveUIRenderTrack } from '@/services/monitoring/useLeaveUIRenderTrack';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
@@ -41,16 +42,11 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   }),
 );
 
-const toHome = CommonActions.reset({
-  index: 0,
-  routes: [{ name: MAIN_STACK, params: { screen: TAB1, params: { screen: HOME_SCREEN } } }],
-});
-
 /** The way back of a screen of the complete-profile journey leads home; elsewhere one screen back. */
 export function useCompleteProfileBackButton(isFromCompleteProfile = false) {
   const navigation = useNavigation();
   return useCallback(() => {
-    if (isFromCompleteProfile) navigation.dispatch(toHome);
+    if (isFromCompleteProfile) navigation.dispatch(resetToHome());
     else navigation.goBack();
   }, [navigation, isFromCompleteProfile]);
 }
@@ -124,7 +120,7 @@ export function PersonalInfoScreen() {
   useHardwareBackButton({ onPress: onBackPress, isEventBubbleUpPrevented: true });
 
   const onSubmitComplete = useCallback(() => {
-    if (isFromCompleteProfile) navigation.dispatch(toHome);
+    if (isFromCompleteProfile) navigation.dispatch(resetToHome());
     settle('onSuccess');
     // A checkout's detour parked in its own store continues too (before the screen goes, which the
     // detour would otherwise take for a leave without saving).
