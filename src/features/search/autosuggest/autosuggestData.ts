@@ -6,10 +6,6 @@ import type {
 /** An answer of either autosuggest document. */
 export type AutosuggestAnswer = Partial<GetSearchAutocompleteQuery & GetRecipeSearchAutocompleteQuery>;
 
-export type SuggestedProduct = NonNullable<
-  NonNullable<GetSearchAutocompleteQuery['searchAutocomplete']>['suggestedProducts']
->[number];
-
 /**
  * An answer that offers nothing: no part at all, or an empty dictionary with no products and no
  * recipes. A dictionary that is missing (rather than empty) never counts as empty.
@@ -26,7 +22,3 @@ export function checkAutosuggestionEmptyData(data?: AutosuggestAnswer | null): b
     !recipes?.results?.length
   );
 }
-
-/** The dictionary of an answer, or an empty list. */
-export const dictionaryOf = (data?: AutosuggestAnswer | null): string[] =>
-  data?.searchAutocomplete?.dictionary ?? [];

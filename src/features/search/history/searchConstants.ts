@@ -1,7 +1,5 @@
 /** The shortest text, in characters, that is searched; below it the recent searches are listed. */
 export const LETTERS_BEFORE_MAKE_FETCH = 2;
-/** How long the search wizard holds back deferred work after it is first drawn. */
-export const INTERACTION_LOCKED_TIME = 100;
 /** The wait before a search screen focuses its field (and the keyboard opens). */
 export const DELAY_BEFORE_KEYBOARD_SHOULD_SHOW = 200;
 /** Recipe searches are offered from the no-result content and the suggestion list only when on. */

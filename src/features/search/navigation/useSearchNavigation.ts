@@ -233,5 +233,3 @@ export function useSearchNavigation() {
     resetStep,
   ]);
 }
-
-export type SearchNavigation = ReturnType<typeof useSearchNavigation>;

@@ -10,7 +10,6 @@ import { HEADER_HEIGHT } from '@/ui/header/headerConstants';
 
 export const HEADER_INPUT_HEIGHT = HEADER_HEIGHT;
 export const HEADER_INPUT_WIDTH = 240;
-export const HEADER_INPUT_BACK_BUTTON = 'search-bar.back-button';
 /** The longest text the field takes; the back end refuses a longer search text (400 "searchTermTooLong"). */
 export const SEARCH_TERM_MAX_LENGTH = 100;
 
