@@ -11,7 +11,7 @@ export { AddressBlock } from './screens/addressSelector/AddressBlock';
 // What the guest checkout's address section mounts and sends.
 export { GetAddressesDocument, TryChangeAddressDocument } from './graphql/addresses.generated';
 export { defaultValues as addressFormDefaultValues } from './forms/addressFormValues';
-export { formsConfigStore, useFormsConfig } from './forms/formsConfigStore';
+export { formsConfigStore } from './forms/formsConfigStore';
 export { AddAddressForm } from './forms/shared/AddAddressForm';
 export { PostcodeCheckArea } from './forms/shared/PostcodeCheckArea';
 export { useGetCoutryConfiguration } from './forms/shared/useGetCoutryConfiguration';

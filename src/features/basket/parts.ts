@@ -1,7 +1,6 @@
 // Screen parts of the basket that other features' screens use.
 export { useDeepLinkBackButton } from './page/useDeepLinkBackButton';
 export { ProductCardInstore } from './instore/ProductCardInstore';
-export type { ProductCardInstoreProps } from './instore/ProductCardInstore';
 export {
   CollectQuickLink,
   DeliverySelectorQuickLink,

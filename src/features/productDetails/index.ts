@@ -1,2 +1,1 @@
-export type { ProductDetailsParams } from './routeParams';
-export { clearProductDetailsCache, registerProductDetailsCacheClearing } from './data/productDetailsCache';
+export { registerProductDetailsCacheClearing } from './data/productDetailsCache';

@@ -31,6 +31,3 @@ export type FinderViewProps = {
   addressUid: string | undefined;
   isFromOrderSummary: boolean;
 };
-
-/** Only the first-version confirm step is drawn in this build. */
-export const config = { shouldUseV2Form: false } as const;

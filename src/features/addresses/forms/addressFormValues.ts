@@ -25,7 +25,6 @@ export const DETAIL_FIELD_NAMES = [
   'assistiveText',
 ] as const;
 
-export type DetailFieldName = (typeof DETAIL_FIELD_NAMES)[number];
 export type FieldsDisabledState = Partial<Record<string, boolean>>;
 
 /** The values every address form works on; hosts add their own. */
@@ -95,8 +94,3 @@ export const formattedAddressConfig = {
 
 /** A change of the checked address locks the detail fields again until the next check. */
 export const isFormDisablingOnDeliveryAvailabilityCheckFormChangeEnabled = true;
-/** This brand keeps a saved address's town as the city. */
-export const isSwapCityToRegion = false;
-
-/** Extra rules of the located fields; this brand has none. */
-export const addressFormRules = (): Partial<Record<string, object>> => ({});

@@ -54,12 +54,5 @@ export function getInitialState(params: MapRouteParams | undefined): Region {
   throw new Error('DeveloperError: PlaceSelectOnMapScreenConfig.initialRegion is not set');
 }
 
-/** The current region moved to the point with its extents kept; without one, a region around the point. */
-export function getRegionFromClick(point: Point, current: Region | undefined, km: number): Region {
-  return current
-    ? { ...current, latitude: point.latitude, longitude: point.longitude }
-    : getRegionFromPoint(point, km);
-}
-
 /** The shortest decimal text that reads back as the same number. */
 export const coordinateText = (value: number) => String(value);

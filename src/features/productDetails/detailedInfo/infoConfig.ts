@@ -10,8 +10,6 @@ export const CARD_KINDS = {
   LABELS: 'Labels card',
 } as const;
 
-export type CardKind = (typeof CARD_KINDS)[keyof typeof CARD_KINDS];
-
 /** Section keys of the product layout, in display order; each keys its section and its test ids. */
 export const detailedInfoConfigTitles = [
   'promo-legal-label',

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { addFeatureTexts } from '@/i18n';
 
-import { CARD_KINDS, mobileClassificationKeys, type CardKind, type SectionKey } from './infoConfig';
+import { CARD_KINDS, mobileClassificationKeys, type SectionKey } from './infoConfig';
 import {
   getDescriptionWithId,
   getManufacturer,
@@ -140,6 +140,3 @@ export function filterComposedInfoForNonEmptyKeys(
     })
     .map(([key]) => key);
 }
-
-export const isCardKind = (value: string): value is CardKind =>
-  (Object.values(CARD_KINDS) as string[]).includes(value);

@@ -17,9 +17,6 @@ import { newAddressValidationKeys } from '../addressFormValues';
 import { getOffsetForBasketStack } from './basketStackOffset';
 import { finitePoint } from '../checkForm/useValidatePostcode';
 
-/** The brand's choice of confirm form; this build draws the first version. */
-export const confirmFormConfig = { shouldUseV2Form: false } as const;
-
 export type ConfirmV2Values = {
   street: string;
   house: string;
