@@ -14,7 +14,6 @@ export type ProductRecord = LooseRecord<CoreProductFields>;
 export type ProductPromotion = NonNullable<ProductRecord['potentialPromotions']>[number];
 export type ProductPromoBadge = NonNullable<ProductRecord['promoBadges']>[number];
 export type ProductPrice = NonNullable<ProductRecord['price']>;
-export type ProductStock = NonNullable<ProductRecord['stock']>;
 export type ProductImage = NonNullable<ProductRecord['images']>[number];
 
 /** Fields some documents select beside the record; optional for every card. */
@@ -54,9 +53,6 @@ export type ProductAvailabilityStatus =
 
 /** A card's quantity pane: closed, open for a change, or open on a product sold by the case. */
 export type QtyContainerMode = 'default' | 'expanded' | 'semiExpanded';
-
-/** A grid tile or a full-width row. */
-export type ProductCardOrientation = 'vertical' | 'horizontal';
 
 /** The analytics text naming where a card stands ("product list", "basket", ...). */
 export type ProductCardLocation = string;

@@ -24,7 +24,6 @@ const replaceFirst = (text: string, search: string | undefined, by: string) =>
 
 /** "Dlouhá 12": the street before the house number. */
 export const formattedStreetAndHouse = (address?: FormattableAddress | null) => parts(address).expected;
-export const formattedAddressWithNicknameFirstLine = formattedStreetAndHouse;
 
 /** The server's one-line address with the street written the app's way. */
 export function formattedAddressForQuickLinks(address?: FormattableAddress | null): string | undefined {

@@ -1,4 +1,4 @@
-import { proxy, useSnapshot } from '@/core/store';
+import { proxy } from '@/core/store';
 
 /** A saved address as the address screens read it; the list query's record has more fields. */
 export type SavedAddress = {
@@ -18,5 +18,3 @@ export const addressesStoreActions = {
     addressesStore.addresses = [...addresses];
   },
 };
-
-export const useAddressesStore = () => useSnapshot(addressesStore);

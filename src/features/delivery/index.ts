@@ -1,29 +1,13 @@
 export { WithSnackbar } from './WithSnackbar';
-export {
-  addressesStore,
-  addressesStoreActions,
-  useAddressesStore,
-  type SavedAddress,
-} from './addressesStore';
+export { addressesStoreActions } from './addressesStore';
 export {
   formattedAddressForQuickLinks,
-  formattedAddressWithNicknameFirstLine,
   formattedAddressWithNicknameSecondLine,
-  formattedAddressWithoutStreetAndCountry,
   formattedStreetAndHouse,
-  type FormattableAddress,
 } from './addressFormatters';
 export { registerDeliveryCartReader } from './deliveryCartSource';
 export { deliveryContextActions, useDelivery } from './deliveryContext';
-export {
-  CLICK_AND_COLLECT,
-  DispatchTypeMap,
-  DispatchTypeTMap,
-  FAST_DELIVERY,
-  formattedDeliveryDate,
-  HOME_DELIVERY,
-  type Tab,
-} from './deliveryTypes';
+export { DispatchTypeMap, formattedDeliveryDate } from './deliveryTypes';
 export {
   clearExpirationCountdown,
   registerDeliveryHeaderSteps,
@@ -38,17 +22,10 @@ export {
   GetTimeslotExpirationDocument,
 } from './graphql/timeslotExpiration.generated';
 export {
-  getTimeExpirationCountdown,
   startExpirationCountdown,
   timeslotStore,
   timeslotStoreActions,
   useTimeSlotStore,
   useTimeSlotTimer,
-  type ExpirationCountdown,
 } from './timeslotStore';
-export {
-  getTab,
-  navigateToEntryScreen,
-  useDeliveryNavigation,
-  useNavigateToOrderSummaryScreen,
-} from './useDeliveryNavigation';
+export { useDeliveryNavigation } from './useDeliveryNavigation';

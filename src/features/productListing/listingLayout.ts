@@ -1,7 +1,5 @@
 import { SEARCH_BAR_HEIGHT } from '@/ui/header';
 
-export { PROMO_QUERY_PREFIX } from './facets/facetQuery';
-
 /** Height of the product listing's filters bar, in layout units. */
 export const FILTERS_HEIGHT = 64;
 /** Height of the sub-category carousel above a listing, in layout units. */
@@ -13,21 +11,17 @@ export const SUBCATEGORIES_AND_SEARCH_HEIGHT =
   SUBCATEGORIES_HEIGHT + SEARCH_BAR_HEIGHT + SEARCH_BOTTOM_BORDER;
 /** Full header height of the listing page and of the promotions listing. */
 export const PLP_HEADER_HEIGHT = SUBCATEGORIES_AND_SEARCH_HEIGHT + FILTERS_HEIGHT;
-export const COLLAPSIBLE_HEADER_HEIGHT = PLP_HEADER_HEIGHT;
 export const PLP_TEST_ID = 'product-listing-screen';
 /** Longest search term shown whole in a listing title. */
 export const MAX_SEARCH_TERM_LENGTH = 10;
 /** Page size of the product listing queries. */
 export const NUMBER_OF_PRODUCTS_PER_LOAD = 20;
-/** Delay of the quick-filter analytics event. */
-export const ANALYTICS_TRACK_TOP_FILTER_EVENT_DELAY = 2000;
 
 export const ProductRowTypes = {
   vertical: 'vertical',
   horizontal: 'horizontal',
   pradixBanner: 'pradixBanner',
 } as const;
-export type ProductRowType = (typeof ProductRowTypes)[keyof typeof ProductRowTypes];
 
 /** Default cell grid of the listing skeleton per view mode. */
 export const PRODUCT_LISTING_GRID_SIZE_BY_ORIENTATION = {

@@ -2,12 +2,9 @@ import { DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN } from '@/core/routeNames';
 import { customerStoreActions } from '@/data/customer/customerStore';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
-import { pricingModuleConfig } from './basketConfig';
 import { freeGiftStoreActions } from '../response/freeGiftState';
 import type { ServerCart } from '../store/cartTypes';
 
-export const LEGAL_AGE_FILTER_KEY = 'legalAge';
-export const EMAIL_VERIFICATION_FILTER_KEY = 'emailVerification';
 export const BASKET_SNACKBAR_BOTTOM_OFFSET = -61;
 export const BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE = -97;
 
@@ -30,20 +27,6 @@ export function getCheckoutErrorKey(
   return ERRORS_HANDLED_ON_CHECKOUT.find(([, code]) => reasonCodes.includes(code))?.[0];
 }
 
-export const validationKeysConfig = { customerHarvestRules: 'customerHarvestRules' };
-
-type HarvestData = {
-  customerHarvestData?:
-    readonly { name?: string | null; value?: unknown; needToHarvest?: boolean | null }[] | null;
-};
-
-const harvestRule = (data: HarvestData | null | undefined, name: string) =>
-  data?.customerHarvestData?.find((rule) => rule.name === name && rule.needToHarvest === true);
-
-export const checkLegalAge = (data?: HarvestData | null) => harvestRule(data, LEGAL_AGE_FILTER_KEY);
-export const checkIsEmailVerificationNeeded = (data?: HarvestData | null) =>
-  harvestRule(data, EMAIL_VERIFICATION_FILTER_KEY);
-
 /** This brand sends a customer without first name, last name or mobile number to the personal data. */
 export const shouldNavigateToPersonalInfo = () => !customerStoreActions.isUserDataFilled();
 
@@ -51,9 +34,6 @@ export const getBasketSnackbarBottomOffset = (withAdditionalRow?: boolean) =>
   withAdditionalRow
     ? BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE
     : BASKET_SNACKBAR_BOTTOM_OFFSET;
-
-export const getKeyboardOffsetCompensation = (withAdditionalRow?: boolean) =>
-  withAdditionalRow ? -139 : -103;
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -101,8 +81,3 @@ export const getIsAvailablePriceForFreeGift = (
   subTotalValue = 0,
   isCartEmpty = true,
 ) => Boolean(threshold) && subTotalValue > (threshold ?? 0) && !isCartEmpty;
-
-export const getIswithProgressiveDiscount = (
-  tier?: string | null,
-  amount?: { value?: number | null } | null,
-) => pricingModuleConfig.withProgressiveDiscount && Boolean(tier) && Boolean(amount?.value);

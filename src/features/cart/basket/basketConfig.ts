@@ -7,8 +7,3 @@ export const basketScreenConfig = Object.freeze({
   isAtpCheckRequired: false,
   shouldShowOrderPromos: false,
 });
-
-export const pricingModuleConfig = Object.freeze({
-  withProgressiveDiscount: false,
-  isPointsDisclaimerVisibilityEnabled: false,
-});

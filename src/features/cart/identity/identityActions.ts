@@ -94,15 +94,3 @@ export const identityActions = {
     productActions.reset();
   },
 };
-
-/** The cart's start-up operations as the start-up sequence and logout call them. */
-export function useInitializeCart() {
-  return {
-    initializeCart: identityActions.initializeCart,
-    initializeCartGUID: identityActions.initializeCartGUID,
-  };
-}
-
-export function useMergeCart() {
-  return { mergeCart: identityActions.mergeCart };
-}

@@ -6,8 +6,6 @@ import { SCREEN_WIDTH, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layou
 export const PRODUCT_BUTTON_SIZE_XS = 40;
 export const PRODUCT_BUTTON_SIZE_SM = 48;
 export const PRODUCT_BUTTON_SIZE_LG = 64;
-/** Kept with the sizes for the basket's layout; no button is drawn with it. */
-export const PRODUCT_BUTTON_SIZE_SM_BASKET = 38;
 /** Added to a card's price area when it shows the lowest price of the last 30 days. */
 export const EXTRA_LOWEST_PRICE_SPACE = 23;
 /** Taken off that area again when the regular price is not shown. */
@@ -24,15 +22,8 @@ export function getProductButtonSize(size: ProductButtonSize | string = 'small')
   return PRODUCT_BUTTON_SIZE_XS;
 }
 
-export const iconSizeMap: Record<ProductButtonSize, number> = { small: 24, large: 24, pdp: 32 };
-
-/** The touch feedback's colour mode: light ripples on a filled button, dark on an outlined one. */
-export const variantToColorModeMap = { fill: 'light', outline: 'dark' } as const;
-
 /** The width a button widens to when it opens the quantity control (two pack sizes side by side). */
 export const orientationToWidthMap: Record<ProductButtonOrientation, number> = {
   horizontal: SCREEN_WIDTH * 0.25,
   vertical: (VERTICAL_PRODUCT_TILE_WIDTH - 2 * 12 - 8) / 2,
 };
-
-export const getCustomTheme = (isLoyalty?: boolean) => (isLoyalty ? 'loyalty' : 'general');

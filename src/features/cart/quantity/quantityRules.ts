@@ -121,8 +121,6 @@ export const getHasFreeGiftProduct = (
   potentialPromotions?: readonly ({ code?: string | null } | null)[] | null,
 ) => Boolean(potentialPromotions?.some((promotion) => promotion?.code?.includes('get_free_gift')));
 
-export const getCustomTheme = (isLoyalty?: boolean) => (isLoyalty ? 'loyalty' : 'general');
-
 const ADD_PRODUCT = 'add product';
 const REMOVE_PRODUCT = 'remove product from basket';
 

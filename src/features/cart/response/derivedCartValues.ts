@@ -24,9 +24,6 @@ export const getIsDeliveryFreeGiftActive = ({
   Boolean(customerDeliverySubscriber) &&
   Boolean(freeGiftAvailable);
 
-export const getAreTotalPointsPresent = ({ totalPoints }: { totalPoints?: number | string | null }) =>
-  Number(totalPoints) > 0;
-
 type WelcomeCart = {
   appliedOrderPromotions?:
     | readonly ({ promotion?: { allocationType?: string | null; toDate?: string | null } | null } | null)[]

@@ -2,11 +2,6 @@ import { cartResponseStore } from './cartResponseStore';
 import { deepEqual } from './deepEqual';
 import type { ServerCart } from '../store/cartTypes';
 
-export function getIsDeliverySlotSelected(): boolean {
-  const { dispatchType, deliveryAddress, timeslot } = cartResponseStore.data;
-  return dispatchType === 'HOME_DELIVERY' && deliveryAddress?.defaultShipping === true && Boolean(timeslot);
-}
-
 const DELIVERY_FIELDS = ['collectionPointId', 'deliveryAddress', 'timeslot'] as const;
 
 /** Whether a cart's delivery choice differs from the stored one; a field one side lacks differs. */
@@ -18,16 +13,5 @@ export function isDeliveryFieldsChanged(cart: ServerCart): boolean {
     if (!inStored && !inCart) return false;
     if (inStored !== inCart) return true;
     return !deepEqual(stored[field], cart[field]);
-  });
-}
-
-export function getShouldDisplayZeroSgrFee(isWarrantyFeeShown = false): boolean {
-  if (!isWarrantyFeeShown) return false;
-  return (cartResponseStore.data.entries ?? []).some((entry) => {
-    const product = entry?.product as
-      | { productPackagingQuantity?: number | null; mobileFees?: { feeValue?: number | null }[] | null }
-      | null
-      | undefined;
-    return Boolean(product?.productPackagingQuantity) && product?.mobileFees?.[0]?.feeValue === 0;
   });
 }

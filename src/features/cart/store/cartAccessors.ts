@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 
 import { derivedSubscribe, snapshot, subscribe, subscribeKey, useSnapshot } from '@/core/store';
 
-import { cartStore, cartStoreConfig, defaultCartProductState, type CartProductState } from './cartStore';
+import { cartStore, cartStoreConfig } from './cartStore';
 import { hydrateFreeGiftsState } from './freeGiftsPersistence';
 import { productActions } from './productActions';
 import { deepEqual } from '../response/deepEqual';
@@ -66,11 +66,6 @@ export function useCartStoreFreeGiftsSnapshot() {
   return useSnapshotDerived((get) => get(cartStore).freeGifts);
 }
 
-export function useCartStoreProductSnapshot(code: string): Readonly<CartProductState> {
-  const products = useSnapshot(cartStore.products);
-  return products[code] ?? defaultCartProductState;
-}
-
 export const useDeliveryInfoSnapshot = () =>
   useSnapshotDerived((get) => get(cartStore).deliveryInfo, deepEqual);
 
@@ -89,8 +84,6 @@ export const useCartCurrentDispatchTypeSnapshot = () =>
   useSnapshotDerived((get) => get(cartStore).deliveryInfo.dispatchType ?? '');
 
 export const useCartDeletionQueueSnapshot = () => useSnapshot(cartStore.deletionQueue);
-export const useOrderServiceUpdatesMapSnapshot = () =>
-  useSnapshotDerived((get) => get(cartStore).orderServiceUpdatesMap);
 
 const chosenInterrupter = () =>
   cartStoreConfig.isAppSidePromotionInterrupterEnabled

@@ -30,7 +30,6 @@ export type SlotCart = {
 export const TIME_SLOT_PRESELECTED_INITIAL_VALUE = -1;
 export const TIMESLOT_DATE_LENGTH = 11;
 export const TIMESLOT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
-export const MAX_QUERY_AMOUNT = 5;
 
 /** The brand's switches of the slot screen in this build. */
 export const TimeSlotConfig = {

@@ -5,9 +5,7 @@ import { ecomEnablers } from '@/core/config';
 import { BaseButton } from '@/ui/components';
 import { getSemanticTheme } from '@/ui/theme';
 
-import { LIKE_ICON_SIZE, ProductLikeButton } from './ProductLikeButton';
-
-export { LIKE_ICON_SIZE };
+import { ProductLikeButton } from './ProductLikeButton';
 
 type Props = {
   orientation?: string;

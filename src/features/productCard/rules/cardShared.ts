@@ -12,22 +12,9 @@ import { productCardTexts } from '../texts';
 
 // The product button belongs to the cart's quantity control, which draws it; the card family's
 // callers read its sizes from here.
-export {
-  EXTRA_LOWEST_PRICE_SPACE,
-  EXTRA_REGULAR_PRICE_SPACE,
-  getCustomTheme,
-  getProductButtonSize,
-  iconSizeMap,
-  orientationToWidthMap,
-  PRODUCT_BUTTON_SIZE_LG,
-  PRODUCT_BUTTON_SIZE_SM,
-  PRODUCT_BUTTON_SIZE_SM_BASKET,
-  PRODUCT_BUTTON_SIZE_XS,
-  variantToColorModeMap,
-} from '@/features/cart';
+export { getProductButtonSize, PRODUCT_BUTTON_SIZE_LG } from '@/features/cart';
 
 addFeatureTexts(productCardTexts);
-export type { ProductButtonSize } from '@/features/cart';
 
 type LabelRule = {
   fieldName?: 'previouslyBought' | 'newProduct' | 'auctionId';
@@ -92,22 +79,27 @@ export function prepareHorizontalUnavailableProductHeight(
 /** The card's name: in this brand the name alone, the manufacturer stays out of it. */
 export const productCardNameConfig = { excludeManufacturerName: true } as const;
 
+type ProductNameParts = {
+  name?: string | null;
+  manufacturerName?: string | null;
+  manufacturerSubBrandName?: string | null;
+  priceSupplementaryPriceLabel2?: string | null;
+  isWine?: boolean;
+};
+
 export function getRegularProductName({
   name,
   manufacturerName,
   manufacturerSubBrandName,
-}: {
-  name?: string | null;
-  manufacturerName?: string | null;
-  manufacturerSubBrandName?: string | null;
-}): string {
+}: ProductNameParts): string {
   if (productCardNameConfig.excludeManufacturerName) return name ?? '';
   return [manufacturerName, manufacturerSubBrandName, name ?? '']
     .filter((part) => part !== '' && part != null)
     .join(' ');
 }
 
-export const getProductName = getRegularProductName;
+/** The brand's choice of name function; this brand's ignores the wine flag and the price label. */
+export const getProductName = (parts: ProductNameParts): string => getRegularProductName(parts);
 
 /** The brand line of a points card: the manufacturer (an empty one counts), else the offer's name. */
 export const getProductBannerFullName = (

@@ -128,5 +128,3 @@ export function getProductInfoData({
     shouldShowDivider: showVolumeWeight && (showOldPricePerKilo || showPricePerKilo),
   };
 }
-
-export type ProductInfoData = ReturnType<typeof getProductInfoData>;

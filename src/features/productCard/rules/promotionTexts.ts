@@ -5,8 +5,6 @@ export const PromoBadgeType = {
   WEEKLY_EXTRA_PRICE: 'weeklyextraprice',
 } as const;
 
-export const PromoOfferType = { BURN: 'BURN', DIGITAL_STAMPS_REDEEM: 'DIGITAL_STAMPS_REDEEM' } as const;
-
 export type PromoTexts = { mainPromo: string; additionalPromo: string; promoBooster: string };
 
 /** "-30% off": a minus, digits, a percent sign, at most one blank and then a word. */
@@ -94,11 +92,6 @@ export function findMassFlashPromo(promotions?: readonly ProductPromotion[] | nu
   );
 }
 
-export const getIsShouldShowOnlyBoostedPromo = (
-  _isLoggedIn?: boolean,
-  _mainPromotion?: ProductPromotion | null,
-) => false;
-
 export const checkPromotionDatesEquals = ({
   mainPromoStartDate = '',
   mainPromoEndDate = '',
@@ -110,15 +103,3 @@ export const checkPromotionDatesEquals = ({
   additionalPromoStartDate?: string;
   additionalPromoEndDate?: string;
 }) => `${mainPromoStartDate}${mainPromoEndDate}` === `${additionalPromoStartDate}${additionalPromoEndDate}`;
-
-export const getPossibilityToShowAdditionalPromoDate = ({
-  mainPromoStartDate,
-  mainPromoEndDate,
-  isPromoDatesEquals,
-  mainPromoBoosterMessage,
-}: {
-  mainPromoStartDate?: string;
-  mainPromoEndDate?: string;
-  isPromoDatesEquals: boolean;
-  mainPromoBoosterMessage?: string;
-}) => !!mainPromoStartDate && !!mainPromoEndDate && !isPromoDatesEquals && !mainPromoBoosterMessage;

@@ -7,10 +7,6 @@ import { DEEP_LINK_PREFIX } from '@/navigation/deepLinks/prefixes';
 import { CAROUSEL_CONTENT_SPACING, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout';
 import { withSematicTheme } from '@/ui/theme';
 
-/** Items are drawn two tiles beyond the visible part of a strip. */
-export const CAROUSEL_DRAW_DISTANCE = Math.floor(VERTICAL_PRODUCT_TILE_WIDTH * 2);
-export const MIN_NUMBER_OF_PRODUCTS_TO_DRAW_IN_ADVANCE = 2;
-
 const SHOW_ALL_MAX_LENGTH = 20;
 
 /** A show-all label of at most 20 characters stands whole; a longer one is cut and marked. */

@@ -1,5 +1,8 @@
 import { safeDecodeURIComponent } from '../facets/facetQuery';
-import { COLLAPSIBLE_HEADER_HEIGHT, FILTERS_HEIGHT, MAX_SEARCH_TERM_LENGTH } from '../listingLayout';
+import { FILTERS_HEIGHT, MAX_SEARCH_TERM_LENGTH, PLP_HEADER_HEIGHT } from '../listingLayout';
+
+/** A listing without a search term keeps the whole header above its content. */
+const COLLAPSIBLE_HEADER_HEIGHT = PLP_HEADER_HEIGHT;
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

@@ -48,8 +48,6 @@ export function addAllBundleProducts(products: readonly BundleProduct[]): number
   return plan.changedCount;
 }
 
-export const useAddAllBundleProducts = () => addAllBundleProducts;
-
 type PressOptions = {
   /** The most of one product a fast delivery takes. */
   fastDeliveryCap: number;
