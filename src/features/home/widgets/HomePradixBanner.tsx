@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { BloomreachCarousel } from '@/features/productListing';
 import { PradixBanner } from '@/features/retailMedia';
 
 /** The ad slot that stands for one ad item of a content page: the slot tagged with the item's id. */
@@ -13,5 +14,12 @@ export const HomePradixBanner = memo(function HomePradixBanner({
   index?: number;
 }) {
   const isItemsSlot = useCallback((meta: unknown) => meta === componentId, [componentId]);
-  return <PradixBanner slotName={isItemsSlot} testID={testID} analyticsListPosition={index} />;
+  return (
+    <PradixBanner
+      slotName={isItemsSlot}
+      testID={testID}
+      analyticsListPosition={index}
+      ProductCarousel={BloomreachCarousel}
+    />
+  );
 });

@@ -1,12 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BloomreachCarousel } from '@/features/productListing';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import { withSematicTheme } from '@/ui/theme';
 
-import type { PradixViewProps } from './bannerTypes';
+import type { AdProductCarousel, PradixViewProps } from './bannerTypes';
 import { decodeTextWithHTMLEntities, inLanguage } from './creativeLinks';
 import { usePradixPressThrottle } from './usePradixPressThrottle';
 import {
@@ -53,7 +52,8 @@ export const PradixAddToCartBanner = memo(function PradixAddToCartBanner({
   result,
   onClick,
   style,
-}: PradixViewProps<Extract<SlotResult, { viewType: 'addToCart' }>>) {
+  ProductCarousel,
+}: PradixViewProps<Extract<SlotResult, { viewType: 'addToCart' }>> & { ProductCarousel: AdProductCarousel }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { content, colorScheme, sendAddToCartEvent, sendProductClickEvent } = result;
@@ -125,7 +125,7 @@ export const PradixAddToCartBanner = memo(function PradixAddToCartBanner({
         ) : null}
       </Pressable>
       <View style={styles.carousel}>
-        <BloomreachCarousel
+        <ProductCarousel
           productCodes={codes.join(',')}
           hideUnavailableProducts
           maxItemsToDisplay={PRADIX_ADD_TO_CART_MAX_PRODUCT_TILES}

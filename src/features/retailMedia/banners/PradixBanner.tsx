@@ -16,7 +16,7 @@ import {
 } from '@/services/analytics';
 import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
 
-import type { PradixClick } from './bannerTypes';
+import type { AdProductCarousel, PradixClick } from './bannerTypes';
 import { decodeTextWithHTMLEntities } from './creativeLinks';
 import { PradixAddToCartBanner } from './PradixAddToCartBanner';
 import { PradixWebViewBanner } from './PradixWebViewBanner';
@@ -32,6 +32,8 @@ export type PradixBannerProps = {
   testID: string;
   analyticsListPosition?: number;
   style?: StyleProp<ViewStyle>;
+  /** Draws the products of an add-to-cart creative. */
+  ProductCarousel: AdProductCarousel;
 };
 
 const styles = StyleSheet.create({ placeholder: { width: '100%', aspectRatio: 2.4 } });
@@ -56,6 +58,7 @@ export const PradixBanner = memo(function PradixBanner({
   testID,
   analyticsListPosition,
   style,
+  ProductCarousel,
 }: PradixBannerProps) {
   const slots = usePradixSlotsGetter(given);
   const snapshot = useSnapshot(slots);
@@ -126,6 +129,6 @@ export const PradixBanner = memo(function PradixBanner({
   return result.viewType === 'webview' ? (
     <PradixWebViewBanner {...props} result={result} />
   ) : (
-    <PradixAddToCartBanner {...props} result={result} />
+    <PradixAddToCartBanner {...props} result={result} ProductCarousel={ProductCarousel} />
   );
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PradixSlotsState } from '../client/PradixApi';
@@ -14,3 +15,24 @@ export type PradixViewProps<R extends SlotResult = SlotResult> = {
   onClick: (click: PradixClick) => void;
   style?: StyleProp<ViewStyle>;
 };
+
+/** What an add-to-cart creative asks of the product carousel it draws its products with. */
+export type AdProductCarouselProps = {
+  productCodes: string;
+  hideUnavailableProducts: boolean;
+  maxItemsToDisplay: number;
+  withRefetching: boolean;
+  onDataLoaded: (count: number) => void;
+  addCardLocation: string;
+  accessibilityLabel: string;
+  analyticsComponentType: string;
+  onProductQuantiyPaneAutoCloseCallback: (productCode: string, quantity: number) => void;
+  onProductPressCallback: (productCode: string) => void;
+  testID: string;
+};
+
+/**
+ * The product carousel is the listings' own: the page that draws a banner hands it over, so this
+ * feature needs none of theirs (they draw the banners).
+ */
+export type AdProductCarousel = ComponentType<AdProductCarouselProps>;
