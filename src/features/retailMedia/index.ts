@@ -1,3 +1,10 @@
 export { PradixBanner } from './banners/lazyPradixBanner';
-export { PradixSlotsProvider } from './slots/PradixSlotsProvider';
+export { PRADIX_PAGE_TYPES, PradixParams } from './client/pradixConstants';
+export { PradixSlotsProvider, usePradixSlotsContext } from './slots/PradixSlotsProvider';
 export { usePradixOnBloomreachPage } from './slots/usePradixOnBloomreachPage';
+export { usePradixFlatListImpressionAnalytics } from './slots/usePradixFlatListImpressionAnalytics';
+export { usePradixRemoteConfig } from './slots/usePradixRemoteConfig';
+export { usePradixSlots } from './slots/usePradixSlots';
+export type { SponsoredProductsAnalyticsApi } from './sponsored/sponsoredTypes';
+export { useSponsoredProducts } from './sponsored/useSponsoredProducts';
+export { useSponsoredProductsAnalytics } from './sponsored/useSponsoredProductsAnalytics';

@@ -1,4 +1,4 @@
-import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { LegendList, type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -20,6 +20,7 @@ export function LegendVirtualList<T>({
   contentContainerStyle,
   style,
   testID,
+  viewabilityConfigCallbackPairs,
   ...props
 }: VirtualListProps<T> & { listRef?: Ref<VirtualListRef> }) {
   const inner = useRef<LegendListRef>(null);
@@ -45,6 +46,9 @@ export function LegendVirtualList<T>({
           ref={inner}
           {...props}
           data={props.data as T[]}
+          viewabilityConfigCallbackPairs={
+            viewabilityConfigCallbackPairs as LegendListProps<T>['viewabilityConfigCallbackPairs']
+          }
           recycleItems
           onScroll={handleScroll}
           scrollEventThrottle={16}

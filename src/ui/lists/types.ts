@@ -25,6 +25,11 @@ export type VirtualListProps<T> = {
   onMomentumScrollBegin?: () => void;
   onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLoad?: () => void;
+  /**
+   * Visibility reports, each with its own share of the row, time on screen and interaction rule. They
+   * are read when the list is made: give the list a new key to change them.
+   */
+  viewabilityConfigCallbackPairs?: readonly ViewabilityPair<T>[];
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
@@ -46,4 +51,16 @@ export type VirtualListRef = {
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
   scrollToEnd: (options?: { animated?: boolean }) => void;
   prepareForLayoutAnimationRender: () => void;
+};
+
+/** A row's visibility as the list reports it. */
+export type ViewToken<T> = { item: T; key: string; index: number | null; isViewable: boolean };
+
+export type ViewabilityPair<T> = {
+  viewabilityConfig: {
+    itemVisiblePercentThreshold: number;
+    minimumViewTime: number;
+    waitForInteraction: boolean;
+  };
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => void;
 };

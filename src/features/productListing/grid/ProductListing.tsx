@@ -16,6 +16,11 @@ import type { SharedValue } from 'react-native-reanimated';
 import { ecomEnablers } from '@/core/config/enablers';
 import { useCustomerStore } from '@/data/customer';
 import type { ProductCardProps } from '@/features/productCard';
+import {
+  type SponsoredProductsAnalyticsApi,
+  usePradixFlatListImpressionAnalytics,
+  usePradixSlotsContext,
+} from '@/features/retailMedia';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { SALESFORCE_EVENT_NAME, useSalesForceTriggerOnMount } from '@/services/runtime/inAppMessage';
 import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
@@ -81,7 +86,12 @@ export type ProductListingProps = Omit<
   disabledOnPress?: boolean;
   /** Removes a wide card's product on a swipe (a grocery list's); keep it stable across draws. */
   swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
+  /** Reports opened and added sponsored products (organic ones carry no auction and are dropped). */
+  sponsoredProductsAnalyticsApi?: SponsoredProductsAnalyticsApi;
 };
+
+/** No row of the grid shows an ad slot of its own. */
+const noSlotName = () => undefined;
 
 /**
  * Rows drawn beyond the visible area, in layout units: about one and a half tile rows. With 560 the
@@ -115,6 +125,7 @@ export const ProductListing = memo(
       isRelatedProductList,
       isSearchPlp = false,
       swipeDeleteHandler,
+      sponsoredProductsAnalyticsApi,
       selectedFacetsCodes,
       sortingCode,
       ...headerProps
@@ -173,18 +184,43 @@ export const ProductListing = memo(
     useSalesForceTriggerOnMount(SALESFORCE_EVENT_NAME.CATEGORY, headerProps.categoryCode ?? '');
     const { isLoginProcessing } = useCustomerStore();
 
+    const slots = usePradixSlotsContext({ optional: true })?.slots;
+    const pageType = slots?.pageType;
+    const { viewabilityConfig } = usePradixFlatListImpressionAnalytics(slots, noSlotName);
+    const sponsoredEvent = useCallback(
+      (product: GridProduct) => ({
+        auctionId: product.auctionId ?? undefined,
+        productIds: [product.code],
+        pageType,
+      }),
+      [pageType],
+    );
     const { navigateToProductDetailsScreen } = useCustomNavigation();
     const onCardPress = useCallback(
-      (_event: unknown, product: GridProduct) =>
-        ecomEnablers.isProductEnabled &&
+      (_event: unknown, product: GridProduct) => {
+        if (!ecomEnablers.isProductEnabled) return;
         navigateToProductDetailsScreen({
           productCode: product.code,
           navigatedFrom: referringScreen,
           isProductAttributes: getProductAttributesAvailability(product),
           hasVirtualBundle: product.isBundle ?? false,
           disableNavigation: disabledOnPress,
-        })(),
-      [disabledOnPress, navigateToProductDetailsScreen, referringScreen],
+        })();
+        sponsoredProductsAnalyticsApi?.click(sponsoredEvent(product));
+      },
+      [
+        disabledOnPress,
+        navigateToProductDetailsScreen,
+        referringScreen,
+        sponsoredEvent,
+        sponsoredProductsAnalyticsApi,
+      ],
+    );
+    const onSponsoredAddToCart = useMemo(
+      () =>
+        sponsoredProductsAnalyticsApi &&
+        ((product: GridProduct) => sponsoredProductsAnalyticsApi.addToCart(sponsoredEvent(product))),
+      [sponsoredEvent, sponsoredProductsAnalyticsApi],
     );
 
     const renderItem = useCallback(
@@ -201,9 +237,11 @@ export const ProductListing = memo(
           onCardPress={onCardPress}
           onRowLayout={onRowLayout}
           swipeDeleteHandler={swipeDeleteHandler}
+          trackSponsoredProductAddToCart={onSponsoredAddToCart}
         />
       ),
       [
+        onSponsoredAddToCart,
         addCardLocation,
         swipeDeleteHandler,
         isRelatedProductList,
@@ -233,7 +271,9 @@ export const ProductListing = memo(
       <View style={styles.root} testID="product-listing-screen">
         <View style={styles.listArea}>
           <VirtualList<ProductRow<GridProduct>>
-            key={orientation}
+            // A list cannot change its viewability pairs: it is made anew when they are rebuilt.
+            key={`${orientation}-${viewabilityConfig.key}`}
+            viewabilityConfigCallbackPairs={viewabilityConfig.pairs}
             ref={listRef}
             testID={`${testID}.product-listing.list`}
             data={rows}

@@ -74,6 +74,8 @@ type Props = {
   onRowLayout?: (rowIndex: number, event: LayoutChangeEvent) => void;
   /** Wide cards that a swipe removes (a list's products); stable across draws. */
   swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
+  /** Told of each quantity press on a card; stable across draws. */
+  trackSponsoredProductAddToCart?: ProductCardProps['trackSponsoredProductAddToCart'];
 };
 
 /** One row of the grid: two tiles side by side, or one wide card. */
@@ -89,6 +91,7 @@ export const ProductRowView = memo(function ProductRowView({
   onCardPress,
   onRowLayout,
   swipeDeleteHandler,
+  trackSponsoredProductAddToCart,
 }: Props) {
   const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
@@ -114,6 +117,7 @@ export const ProductRowView = memo(function ProductRowView({
         analyticsProps={isSearchPlp ? SEARCH_CARD_ANALYTICS : undefined}
         onCardPress={onCardPress}
         swipeDeleteHandler={swipeDeleteHandler}
+        trackSponsoredProductAddToCart={trackSponsoredProductAddToCart}
       />
     </View>
   );

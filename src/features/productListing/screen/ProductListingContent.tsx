@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useCustomerStore } from '@/data/customer';
 import { cartStoreActions } from '@/features/cart';
+import { PRADIX_PAGE_TYPES, PradixParams, PradixSlotsProvider, usePradixSlots } from '@/features/retailMedia';
 import { useSearch } from '@/features/search';
 import { FIREBASE_EVENT_NAME, triggerFirebaseInAppEvent } from '@/services/runtime/inAppMessage';
 
@@ -128,6 +129,27 @@ export function ProductListingContent({
     if (isHeaderLoading) gridRef.current?.setAnimationProgressToMin();
   }, [gridRef, isHeaderLoading]);
 
+  // The listing's ad slots, asked for a search's words or the category browsed.
+  const categoriesCodes = useMemo(() => (categoryCode ? [categoryCode] : []), [categoryCode]);
+  const pradix = usePradixSlots(
+    {
+      pageType: listing.userQuery ? PRADIX_PAGE_TYPES.search : PRADIX_PAGE_TYPES.category,
+      parameters: LISTING_SLOT_PARAMETERS,
+    },
+    {
+      categoriesCodes,
+      searchQuery: listing.userQuery,
+      skip: !listing.userQuery && categoriesCodes.length === 0,
+    },
+  );
+  const { refetch: refetchListing } = listing;
+  const { fetchSlots } = pradix;
+  const refetch = useCallback(() => {
+    refetchListing();
+    // A failed slot request keeps the banners it had.
+    void fetchSlots({ loadingState: 'refresh' }).catch(() => undefined);
+  }, [fetchSlots, refetchListing]);
+
   const renderHeaderContent = (progress: SharedValue<number>) => (
     <ProductListingSearchHeader
       animatedValue={progress}
@@ -156,48 +178,55 @@ export function ProductListingContent({
   );
 
   return (
-    <ProductListing
-      ref={gridRef}
-      testID={testID}
-      animatedHeaderHeight={PLP_HEADER_HEIGHT}
-      contentContainerStyle={{
-        paddingTop: getContentTopPadding(
+    <PradixSlotsProvider value={pradix}>
+      <ProductListing
+        ref={gridRef}
+        testID={testID}
+        animatedHeaderHeight={PLP_HEADER_HEIGHT}
+        contentContainerStyle={{
+          paddingTop: getContentTopPadding(
+            isOnLastSubCategory,
+            listing.previousQuery,
+            listing.categoryName,
+            isPlpWithSearch,
+          ),
+        }}
+        refreshProgressViewOffset={getHeaderHeight(
+          listing.userQuery,
           isOnLastSubCategory,
-          listing.previousQuery,
-          listing.categoryName,
+          showTypo,
           isPlpWithSearch,
-        ),
-      }}
-      refreshProgressViewOffset={getHeaderHeight(
-        listing.userQuery,
-        isOnLastSubCategory,
-        showTypo,
-        isPlpWithSearch,
-      )}
-      setScreenOptionsHandler={setScreenOptions}
-      products={listing.products}
-      isInitLoading={listing.isInitLoading}
-      isFetchingMore={listing.isFetchingMore}
-      canFetchMore={listing.canFetchMore}
-      isRefetching={listing.isRefetching}
-      refetch={listing.refetch}
-      fetchMore={listing.fetchMore}
-      referringScreen="PLP"
-      addCardLocation={listing.isSearchPlp ? 'search result list' : 'product list'}
-      isSearchPlp={listing.isSearchPlp}
-      sorts={listing.sorts}
-      facets={listing.facets}
-      selectedFacetsCodes={listing.selectedFacetsCodes}
-      sortingCode={listing.sortingCode}
-      applyFilter={listing.applyFilter}
-      categoryCode={inputs.categoryCode}
-      query={listing.userQuery}
-      filterRequestType={
-        listing.isSearchPlp ? FILTER_REQUEST_TYPES.ProductSearch : FILTER_REQUEST_TYPES.CategoryProductSearch
-      }
-      analyticsActionName={listing.isSearchPlp ? 'search:' : 'product list:'}
-      queryLoading={listing.isSearchPlp && listing.loading && !listing.products?.length}
-      renderAnimatedHeaderContent={renderHeaderContent}
-    />
+        )}
+        setScreenOptionsHandler={setScreenOptions}
+        products={listing.products}
+        isInitLoading={listing.isInitLoading}
+        isFetchingMore={listing.isFetchingMore}
+        canFetchMore={listing.canFetchMore}
+        isRefetching={listing.isRefetching}
+        refetch={refetch}
+        sponsoredProductsAnalyticsApi={listing.sponsoredProductsAnalyticsApi}
+        fetchMore={listing.fetchMore}
+        referringScreen="PLP"
+        addCardLocation={listing.isSearchPlp ? 'search result list' : 'product list'}
+        isSearchPlp={listing.isSearchPlp}
+        sorts={listing.sorts}
+        facets={listing.facets}
+        selectedFacetsCodes={listing.selectedFacetsCodes}
+        sortingCode={listing.sortingCode}
+        applyFilter={listing.applyFilter}
+        categoryCode={inputs.categoryCode}
+        query={listing.userQuery}
+        filterRequestType={
+          listing.isSearchPlp
+            ? FILTER_REQUEST_TYPES.ProductSearch
+            : FILTER_REQUEST_TYPES.CategoryProductSearch
+        }
+        analyticsActionName={listing.isSearchPlp ? 'search:' : 'product list:'}
+        queryLoading={listing.isSearchPlp && listing.loading && !listing.products?.length}
+        renderAnimatedHeaderContent={renderHeaderContent}
+      />
+    </PradixSlotsProvider>
   );
 }
+
+const LISTING_SLOT_PARAMETERS = [PradixParams.keywords, PradixParams.category, PradixParams.currentCategory];

@@ -1,6 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  usePradixRemoteConfig,
+  useSponsoredProducts,
+  useSponsoredProductsAnalytics,
+} from '@/features/retailMedia';
 
 import { useSubCategories } from './useSubCategories';
+import { mergeSponsoredProducts } from '../layout/mergeSponsoredProducts';
 import { useProducts } from '../state/useProducts';
 import { useSearchAndFacets } from '../state/useSearchAndFacets';
 
@@ -15,6 +22,10 @@ export type ListingInputs = {
   isSearch?: boolean;
   screenTitle?: string;
 };
+
+type ListedProduct =
+  | NonNullable<ReturnType<typeof useProducts>['products']>[number]
+  | ReturnType<typeof useSponsoredProducts>['sponsoredProducts'][number];
 
 /** The listing's state: its query, facets and sorting, its products and its sub-categories. */
 export function useProductListingContent(inputs: ListingInputs) {
@@ -64,6 +75,46 @@ export function useProductListingContent(inputs: ListingInputs) {
   });
   const subCategories = useSubCategories(isSearchPlp ? '' : inputs.categoryCode);
 
+  // Paid placements of the listing's keyword (the query, also an empty one, else the category's name).
+  const { isPradixSponsoredProductsEnabled, featurePradixSponsoredProductsPositions } =
+    usePradixRemoteConfig();
+  const sponsored = useSponsoredProducts({
+    keyword: inputs.query ?? categoryName,
+    searchQuery: facetsState.searchAndFacetsQuery,
+  });
+  const { sponsoredProductsAnalytics, resetAllSponsoredProductsTracking } = useSponsoredProductsAnalytics();
+  const organic = products.products;
+  const isSponsoredReady =
+    isPradixSponsoredProductsEnabled &&
+    !sponsored.sponsoredProductsLoading &&
+    !sponsored.sponsoredProductsError &&
+    sponsored.sponsoredProducts.length > 0;
+  const merged = useMemo(
+    () =>
+      organic?.length && isSponsoredReady
+        ? mergeSponsoredProducts<ListedProduct>(
+            organic,
+            sponsored.sponsoredProducts,
+            featurePradixSponsoredProductsPositions,
+          )
+        : organic,
+    [featurePradixSponsoredProductsPositions, isSponsoredReady, organic, sponsored.sponsoredProducts],
+  );
+  // A refresh asks for the placements again and reports them anew.
+  const { refetch: refetchProducts } = products;
+  const { refetchSponsoredProducts } = sponsored;
+  const refetch = useCallback(() => {
+    refetchProducts();
+    if (!isPradixSponsoredProductsEnabled) return;
+    resetAllSponsoredProductsTracking();
+    void refetchSponsoredProducts().catch(() => undefined);
+  }, [
+    isPradixSponsoredProductsEnabled,
+    refetchProducts,
+    refetchSponsoredProducts,
+    resetAllSponsoredProductsTracking,
+  ]);
+
   // Filtering a corrected search keeps the correction: the typo suggestion goes away.
   const applyFilter = (sortingCode: string, facetCodes: readonly string[]) => {
     setPreviousQuery(searchQuery);
@@ -76,6 +127,9 @@ export function useProductListingContent(inputs: ListingInputs) {
 
   return {
     ...products,
+    products: merged,
+    refetch,
+    sponsoredProductsAnalyticsApi: sponsoredProductsAnalytics,
     ...facetsState,
     applyFilter,
     handlePillPress,

@@ -39,3 +39,14 @@ export function usePradixSlotsGetter(slots?: PradixSlotsState): PradixSlotsState
   }
   return found;
 }
+
+/** The nearest provider's value; without one, none when `optional`, else a developer error. */
+export function usePradixSlotsContext(options: { optional: true }): PradixSlotsValue | undefined;
+export function usePradixSlotsContext(options?: { optional?: false }): PradixSlotsValue;
+export function usePradixSlotsContext({ optional = false }: { optional?: boolean } = {}) {
+  const value = useContext(PradixSlotsContext);
+  if (!value && !optional) {
+    throw new Error('DeveloperError: this component must be used inside of PradixSlotsProvider');
+  }
+  return value;
+}
