@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 const DIST = join(__dirname, '..', 'dist');
 const MAPS = join(__dirname, '..', 'dist-sourcemaps');
@@ -83,21 +84,70 @@ test.describe('a first start without a stored consent', () => {
   });
 });
 
-test('the remote-configuration SDK comes after the page scripts, and the start reads its flags', async ({
-  page,
-}) => {
-  // The stored consent was given at version 1: a remote minimum of 2, read by the start-up, asks again.
-  await setRemoteFlags(page, { minimalCookieConsentVersion: 2 });
-  const scripts = recordScripts(page);
-  await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeAttached();
-  await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+/** Whether a script's map names a module of the remote-configuration SDK. */
+const holdsSdk = (name: string) =>
+  sourcesOf(name).some((source) => source.includes('/node_modules/configcat-common/'));
 
-  const withSdk = [...new Set(scripts)].filter((name) =>
-    sourcesOf(name).some((source) => source.includes('/node_modules/configcat-common/')),
-  );
-  expect(withSdk).toHaveLength(1);
-  // Not one of the page's scripts, so compiled after the start call; preloaded beside them.
-  expect(namedByPage(/<script src="([^"]+)"/g)).not.toContain(withSdk[0]);
-  expect(namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g)).toEqual(withSdk);
+/**
+ * Holds the remote-configuration SDK's script until `release` is called; `asked` lists the SDK scripts
+ * the page asked for. Every other script goes through at once.
+ */
+async function holdSdk(page: import('@playwright/test').Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const name = basename(new URL(route.request().url()).pathname);
+    if (holdsSdk(name)) {
+      asked.push(name);
+      await held;
+    }
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+test.describe('the start does not wait for the remote-configuration SDK', () => {
+  test('home is drawn while the SDK is on its way; a risen consent version opens the sheet when it answers', async ({
+    page,
+  }) => {
+    // The stored consent was given at version 1; the service now asks for version 2.
+    await setRemoteFlags(page, { minimalCookieConsentVersion: 2 });
+    const sdk = await holdSdk(page);
+    // A script the program adds holds the page's load event: wait for the page's own drawing instead.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect.poll(() => sdk.asked.length).toBe(1);
+    // The device stored no configuration, so the start went on with the built-in minimum: no sheet yet.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+
+    sdk.release();
+    await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+    await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(1);
+    // Neither a page script nor preloaded: it is fetched once the program runs, beside the start.
+    expect(namedByPage(/<script src="([^"]+)"/g)).not.toContain(sdk.asked[0]);
+    expect(namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g)).not.toContain(sdk.asked[0]);
+  });
+
+  test.describe('on a first start', () => {
+    test.use({ storedCookieConsent: null });
+
+    test('the sheet is drawn with home, and nothing is tracked while the SDK is held', async ({ page }) => {
+      const sdk = await holdSdk(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByTestId('home.screen')).toBeAttached();
+      await expect(page.getByTestId('cookie-consent.button.accept-all')).toBeVisible();
+      const tracked = await page.evaluate(() =>
+        (window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries.filter(
+          (entry) =>
+            (entry.layer === 'adobe' && (entry.kind === 'action' || entry.kind === 'state')) ||
+            (entry.layer === 'blueconic' && entry.kind === 'pageView') ||
+            (entry.layer === 'social' && entry.kind === 'start' && entry.enabled),
+        ),
+      );
+      expect(tracked).toEqual([]);
+      sdk.release();
+    });
+  });
 });

@@ -14,11 +14,13 @@ const ROOT = resolve(import.meta.dirname, '..');
 export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt');
 
 /**
- * Modules of async chunks that a first start waits for before its first screen (the remote-configuration
- * SDK: the consent step reads a flag through it). The page preloads their chunks, so the download runs
- * beside the page's own scripts rather than a round trip after the program has started.
+ * Modules of async chunks that a first start waits for before its first screen: the page preloads their
+ * chunks, so the download runs beside the page's own scripts rather than a round trip after the program
+ * has started. None now: the remote-configuration SDK, the last such chunk, no longer holds the start (it
+ * reads the flags it needs as the device stored them), and preloaded it would take the phone's bandwidth
+ * from the page's own scripts.
  */
-const PRELOADED_CHUNK_MODULES = ['/src/services/runtime/remoteConfig/sdkClient.ts'];
+const PRELOADED_CHUNK_MODULES = [];
 
 /**
  * Where the export keeps the source map of each script it writes, beside the served folder and not in

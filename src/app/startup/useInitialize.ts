@@ -5,6 +5,7 @@ import { useFinishBundleSelection } from '@/data/auth';
 import { userTypeService } from '@/data/userType/userTypeService';
 import { cartStoreActions } from '@/features/cart';
 import { useGetConfiguration } from '@/features/checkout/configuration/useGetConfiguration';
+import { showCookieConsent } from '@/features/cookieConsent';
 import { fetchGroceryListsMembership } from '@/features/groceryLists/useGroceryListsQuery';
 import { warmUpHomeQuery } from '@/features/home';
 import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
@@ -47,7 +48,8 @@ export function useInitialize() {
     await runStartupSequence({
       client,
       navigation: navigationRef,
-      initializeCookieConsent,
+      // The SDK's late answer may raise the consent's minimum version: the sheet opens then.
+      initializeCookieConsent: () => initializeCookieConsent(showCookieConsent),
       setupUserContactId,
       warmUpHome: () => client && warmUpHomeQuery(client),
       scheduleBackground: (flags) =>

@@ -10,10 +10,22 @@ import {
 } from './cookieConsentStore';
 import { NO_CONSENT, PrivacyStatus, type CookieConsent, type PrivacyStatusValue } from './types';
 import { abTests } from '../abTests/abTests';
-import type { RemoteConfigClient } from '../remoteConfig/client';
 import { SINGLE_READ_FLAGS } from '../remoteConfig/singleReadFlags';
+import { createStartupFlagReader, type FlagReader } from '../remoteConfig/startupFlags';
 
-type Options = { remoteConfig: RemoteConfigClient | null; isV2?: boolean };
+/** `remoteConfig`: the client (a choice on a screen) or the start's reader of stored flags (start-up). */
+type Options = { remoteConfig: FlagReader | null; isV2?: boolean };
+
+const MINIMAL_VERSION_KEY = 'minimalCookieConsentVersion';
+const BLUECONIC_KEY = 'isBlueconicEnabled';
+
+const registerBlueConicObjectives = async (consent: CookieConsent) => {
+  const { blueConicObjective } = getConsentReceivers();
+  if (!blueConicObjective || !consent.isEssentialCookiesEnabled) return;
+  for (const objective of BLUECONIC_OBJECTIVES) {
+    await blueConicObjective(objective, consent.isPersonalizationEnabled);
+  }
+};
 
 /** Drops the categories that need the phone's app-tracking permission when it is not granted. */
 export async function getValidatedCookieConsent(
@@ -60,12 +72,10 @@ function pushSteps({ remoteConfig, isV2 = cookieConsentStoreConfig.v2Enabled }: 
     async (consent) => receivers.analytics?.(statusOf(consent, consent.isAnalyticsEnabled)),
     async (consent) => {
       if (!receivers.blueConicObjective || !consent.isEssentialCookiesEnabled) return;
-      const key = 'isBlueconicEnabled';
-      const isOn = remoteConfig ? await remoteConfig.getValueAsync(key, SINGLE_READ_FLAGS[key]) : false;
-      if (!isOn) return;
-      for (const objective of BLUECONIC_OBJECTIVES) {
-        await receivers.blueConicObjective(objective, consent.isPersonalizationEnabled);
-      }
+      const isOn = remoteConfig
+        ? await remoteConfig.getValueAsync(BLUECONIC_KEY, SINGLE_READ_FLAGS[BLUECONIC_KEY])
+        : false;
+      if (isOn === true) await registerBlueConicObjectives(consent);
     },
   ];
 }
@@ -117,15 +127,23 @@ export const ONLY_NECESSARY: CookieConsent = Object.freeze({
   isEssentialCookiesEnabled: true,
 });
 
-/** Start-up: the remote minimum version, then the stored record re-applied (validated, pushed, stored). */
-export async function initializeCookieConsent(options: Options): Promise<void> {
-  const key = 'minimalCookieConsentVersion';
-  const minimal = options.remoteConfig
-    ? await options.remoteConfig.getValueAsync(key, SINGLE_READ_FLAGS[key])
-    : SINGLE_READ_FLAGS[key];
+const setMinimalVersion = (minimal: unknown) => {
   const version = Number(minimal);
   cookieConsentStoreActions.setMinCookieConsentVersion(
     Number.isInteger(version) && version > 0 ? version : INITIAL_CONSENT_VERSION,
+  );
+};
+
+/**
+ * Start-up: the remote minimum version, then the stored record re-applied (validated, pushed, stored).
+ * The start passes its reader of the stored flags, so it does not wait for the remote-configuration SDK;
+ * `applyLateConsentFlags` applies the SDK's own answer when it arrives.
+ */
+export async function initializeCookieConsent(options: Options): Promise<void> {
+  setMinimalVersion(
+    options.remoteConfig
+      ? await options.remoteConfig.getValueAsync(MINIMAL_VERSION_KEY, SINGLE_READ_FLAGS[MINIMAL_VERSION_KEY])
+      : SINGLE_READ_FLAGS[MINIMAL_VERSION_KEY],
   );
   const record = await getCookieConsentFromStorage();
   if (!record) return;
@@ -140,6 +158,41 @@ export async function initializeCookieConsent(options: Options): Promise<void> {
     },
     options,
   );
+}
+
+/**
+ * The SDK's answers to the flags the start read, where they differ from what the start used: a new
+ * minimum version is taken, and BlueConic switched on hears the consent in force. Resolves true when
+ * the new minimum makes the sheet due (the caller opens it); a sheet due for another reason was opened
+ * by the navigator already.
+ */
+export async function applyLateConsentFlags(changes: ReadonlyMap<string, unknown>): Promise<boolean> {
+  const wasDue = shouldShowCookieConsent();
+  if (changes.has(MINIMAL_VERSION_KEY)) setMinimalVersion(changes.get(MINIMAL_VERSION_KEY));
+  if (changes.get(BLUECONIC_KEY) === true) await registerBlueConicObjectives(currentCookieConsent());
+  return !wasDue && shouldShowCookieConsent();
+}
+
+/**
+ * The start's consent step: `initializeCookieConsent` with the flags as the device stored them, so it
+ * does not wait for the remote-configuration SDK (`remoteConfig`); once the SDK has answered, what
+ * differs is applied, and `onLateConsentDue` runs when a risen minimum version now asks for the sheet.
+ */
+export async function startCookieConsent(
+  remoteConfig: FlagReader | null,
+  onLateConsentDue?: () => void,
+  startFlags = createStartupFlagReader(),
+): Promise<void> {
+  try {
+    await initializeCookieConsent({ remoteConfig: startFlags });
+  } finally {
+    if (remoteConfig)
+      void startFlags
+        .changedIn(remoteConfig)
+        .then(applyLateConsentFlags)
+        .then((isDue) => isDue && onLateConsentDue?.())
+        .catch((error: unknown) => logger.error('Failed to apply the remote consent flags', error));
+  }
 }
 
 /** Whether the consent sheet must be shown: never answered, or answered at a version below the minimum. */

@@ -8,6 +8,7 @@ import {
   initializeCookieConsent,
   ONLY_NECESSARY,
   shouldShowCookieConsent,
+  startCookieConsent,
 } from './applyConsent';
 import { registerConsentReceivers } from './consentReceivers';
 import {
@@ -18,7 +19,8 @@ import {
 } from './cookieConsentStore';
 import { NO_CONSENT, PrivacyStatus } from './types';
 import { abTests } from '../abTests/abTests';
-import type { RemoteConfigClient } from '../remoteConfig/client';
+import { DeferredRemoteConfigClient, type RemoteConfigClient } from '../remoteConfig/client';
+import { createStartupFlagReader } from '../remoteConfig/startupFlags';
 
 const remote = (values: Record<string, unknown>) =>
   ({
@@ -197,5 +199,78 @@ describe('start-up', () => {
     expect(await readRecord()).toMatchObject({ isEssentialCookiesEnabled: false, cookieConsentVersion: 1 });
     expect(await getPrivacyStatus('isAnalyticsEnabled')).toBe(PrivacyStatus.UNKNOWN);
     expect(shouldShowCookieConsent()).toBe(true);
+  });
+});
+
+describe('start-up beside the remote-configuration SDK', () => {
+  /** A client whose SDK arrives, with `values`, when the test says so. */
+  function lateSdk(values: Record<string, unknown>) {
+    let arrive = () => {};
+    const client = new DeferredRemoteConfigClient(
+      () => new Promise((resolve) => (arrive = () => resolve(remote(values)))),
+    );
+    return { client, arrive: () => arrive() };
+  }
+  /** The device's stored configuration, as the SDK left it at its last run. */
+  const storedFlags = (settings: Record<string, { t: number; v: Record<string, unknown> }>) =>
+    createStartupFlagReader(async () => settings);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const acceptedAtVersion1 = () =>
+    AsyncStorage.setItem(
+      'COOKIE_CONSENT',
+      JSON.stringify({ ...ONLY_NECESSARY, isAnalyticsEnabled: true, cookieConsentVersion: 1 }),
+    );
+
+  it('ends without the SDK; a minimum the SDK then raises opens the sheet once', async () => {
+    await acceptedAtVersion1();
+    const sdk = lateSdk({ minimalCookieConsentVersion: 2 });
+    const onLateConsentDue = jest.fn();
+    await startCookieConsent(sdk.client, onLateConsentDue, storedFlags({}));
+    expect(calls).toContain('analytics:OPT_IN');
+    expect(shouldShowCookieConsent()).toBe(false);
+
+    sdk.arrive();
+    await settle();
+    expect(cookieConsentStore.minCookieConsentVersion).toBe(2);
+    expect(onLateConsentDue).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the SDK agrees with the stored configuration', { i: 2 }, 2],
+    ['the SDK lowers the stored minimum', { i: 3 }, 1],
+    ['the SDK agrees with the reading default', null, 1],
+  ])('%s: the minimum follows the SDK, and nothing opens late', async (_case, stored, remoteMinimum) => {
+    await acceptedAtVersion1();
+    const sdk = lateSdk({ minimalCookieConsentVersion: remoteMinimum });
+    const onLateConsentDue = jest.fn();
+    const flags = storedFlags(stored ? { minimalCookieConsentVersion: { t: 2, v: stored } } : {});
+    await startCookieConsent(sdk.client, onLateConsentDue, flags);
+    sdk.arrive();
+    await settle();
+    // The sheet was due at start (or is not at all): nothing opens late.
+    expect(cookieConsentStore.minCookieConsentVersion).toBe(remoteMinimum);
+    expect(onLateConsentDue).not.toHaveBeenCalled();
+  });
+
+  it('leaves a first start to the navigator, and tells BlueConic once the SDK switches it on', async () => {
+    const first = lateSdk({ minimalCookieConsentVersion: 2, isBlueconicEnabled: true });
+    const onLateConsentDue = jest.fn();
+    await startCookieConsent(first.client, onLateConsentDue, storedFlags({}));
+    first.arrive();
+    await settle();
+    // Never answered: the sheet was due at start already, and nothing was consented to BlueConic.
+    expect(onLateConsentDue).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+
+    await acceptedAtVersion1();
+    const later = lateSdk({ isBlueconicEnabled: true });
+    await startCookieConsent(later.client, onLateConsentDue, storedFlags({}));
+    expect(calls.filter((call) => call.startsWith('blueconic'))).toEqual([]);
+    later.arrive();
+    await settle();
+    expect(calls.filter((call) => call.startsWith('blueconic'))).toEqual([
+      'blueconic:personalised_advertising:false',
+      'blueconic:personalised_content:false',
+    ]);
   });
 });

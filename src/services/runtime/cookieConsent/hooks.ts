@@ -6,8 +6,8 @@ import {
   acceptAllConsent,
   applyCookieConsent,
   getValidatedCookieConsent,
-  initializeCookieConsent,
   ONLY_NECESSARY,
+  startCookieConsent,
 } from './applyConsent';
 import { cookieConsentStoreConfig } from './config';
 import { getConsentReceivers } from './consentReceivers';
@@ -31,11 +31,19 @@ export function useUpdateCookieConsent() {
   }, [remoteConfig]);
 }
 
-/** Run once by the start-up sequence, beside its other first steps. */
+/**
+ * Run once by the start-up sequence, beside its other first steps. It reads the flags it needs as the
+ * device stored them, without waiting for the remote-configuration SDK; when the SDK has answered, what
+ * differs is applied then, and `onLateConsentDue` runs when a risen minimum version now asks for the
+ * consent sheet (the sheet's opener keeps it to one sheet when the navigator's own check also opens it).
+ */
 export function useInitializeCookieConsent() {
   const remoteConfig = useRemoteConfigClient();
   return useMemo(
-    () => ({ initializeCookieConsent: () => initializeCookieConsent({ remoteConfig }) }),
+    () => ({
+      initializeCookieConsent: (onLateConsentDue?: () => void) =>
+        startCookieConsent(remoteConfig, onLateConsentDue),
+    }),
     [remoteConfig],
   );
 }
