@@ -49,10 +49,18 @@ function watchStart() {
           ...performance.getEntriesByType('navigation'),
           ...performance.getEntriesByType('resource'),
         ];
-        const bytes = entries
-          .filter((entry) => entry.responseEnd <= home)
-          .reduce((sum, entry) => sum + entry.transferSize, 0);
-        resolve({ home, blocking, bytes });
+        const before = entries.filter((entry) => entry.responseEnd <= home);
+        const bytes = before.reduce((sum, entry) => sum + entry.transferSize, 0);
+        // The critical path: every request and script that ended before home, with its start and end.
+        const path = before
+          .filter((entry) => entry.entryType === 'resource')
+          .map(({ name, startTime, responseEnd, transferSize }) => ({
+            name,
+            start: startTime,
+            end: responseEnd,
+            bytes: transferSize,
+          }));
+        resolve({ home, blocking, bytes, path });
       }, 250);
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -60,9 +68,14 @@ function watchStart() {
   });
 }
 
+/** A GraphQL request's operation, from the header the app sends with every operation. */
+const operationOf = (request) => request.headers()['x-apollo-operation-name'];
+
 /**
  * Milliseconds from navigation start until `[data-testid="home.screen"]` is in the page, the blocking
- * time of the long tasks begun by then (their time beyond 50 ms each) and the bytes that arrived by then.
+ * time of the long tasks begun by then (their time beyond 50 ms each), the bytes that arrived by then,
+ * and the requests that ended by then (`path`: address, start, end, bytes; a GraphQL request is named
+ * by its operation).
  */
 export async function measureStart(browser, url, profile = null) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -74,9 +87,23 @@ export async function measureStart(browser, url, profile = null) {
       await cdp.send('Network.emulateNetworkConditions', profile.network);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
+    // Read from the browser's events, which add no work to the page while it starts.
+    const operations = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/graphql') operations.push(operationOf(request) ?? 'graphql');
+    });
     await page.addInitScript(watchStart);
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__startFigures);
+    const figures = await page.evaluate(() => window.__startFigures);
+    const graphql = figures.path.filter((entry) => new URL(entry.name).pathname === '/graphql');
+    graphql
+      .sort((a, b) => a.start - b.start)
+      .forEach((entry, index) => {
+        entry.name = `graphql ${operations[index] ?? ''}`.trim();
+      });
+    for (const entry of figures.path)
+      if (!entry.name.startsWith('graphql')) entry.name = new URL(entry.name).pathname.split('/').pop();
+    return figures;
   } finally {
     await context.close();
   }

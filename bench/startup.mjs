@@ -47,6 +47,16 @@ async function modulesRun(dir) {
 }
 
 const pad = (text, width) => String(text).padEnd(width);
+
+/** The requests and scripts before home of the app's median start: each with its start and end. */
+function printCriticalPath(figures, home) {
+  const run = figures.find((f) => f.home === home) ?? figures[0];
+  console.log(`The app's critical path in its median start (home drawn at ${run.home.toFixed(0)} ms):`);
+  for (const entry of [...run.path].sort((a, b) => a.start - b.start))
+    console.log(
+      `  ${pad(`${entry.start.toFixed(0)}–${entry.end.toFixed(0)} ms`, 16)}${pad(`${(entry.bytes / 1024).toFixed(1)} KB`, 10)}${entry.name}`,
+    );
+}
 const servers = [];
 let browser;
 if (GROW) {
@@ -110,8 +120,10 @@ try {
       console.log(`${pad('', 26)}(${figures.map((f) => f.home.toFixed(0)).join(', ')})`);
     }
     const bare = Math.min(...homes.filter((_home, index) => builds[index].bare));
-    const app = homes[builds.findIndex((build) => build.app)];
+    const appIndex = builds.findIndex((build) => build.app);
+    const app = homes[appIndex];
     console.log(`The app / the faster bare build: ${(app / bare).toFixed(2)}x (target: at most 1.3x)`);
+    printCriticalPath(results[appIndex], app);
   }
 } finally {
   await browser?.close();
