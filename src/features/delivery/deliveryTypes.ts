@@ -24,6 +24,7 @@ export const DispatchTypeTMap: Readonly<Partial<Record<string, DispatchType>>> =
 
 /** The brand's tab switches: combined delivery types are off in this build. */
 export const TabsConfig: { preselectedTab: Tab } = { preselectedTab: 'Not active' };
+export const isCombineDeliveryTypesEnabled = false;
 
 export const KEYBOARD_OFFSET = 24;
 /** Test id of the delivery details screen and the prefix of its children's. */

@@ -50,6 +50,18 @@ export const deliveryTexts: FeatureTexts = {
     'changeService.modal.description': 'Po změně služby si znovu vyberete termín.',
     'changeService.modal.button.primary': 'Změnit službu',
     'changeService.modal.button.secondary': 'Ponechat',
+    'deliveryDetails.deliveryPlus.title': 'Doručení zdarma s Dorarade+',
+    'deliveryDetails.deliveryPlus.description': 'Předplaťte si dopravu a ušetřete',
+    'timeslotScreen.deliveryPlus.banner':
+      'S předplatným <Bold>Dorarade+</Bold> máte doručení zdarma a přednost při výběru termínu.<Link>Zjistit více o Dorarade+</Link>',
+    'timeslotScreen.fastDelivery.banner':
+      '<BulletedTextItem>Nákup přivezeme do 2 hodin od objednání.</BulletedTextItem><BulletedTextItem>V košíku může být nejvýše 6 kusů od každého produktu.</BulletedTextItem>',
+    'timeslotScreen.nextDayDelivery.banner':
+      '<BulletedTextItem>Objednejte do 22:00 a nákup přivezeme zítra.</BulletedTextItem><BulletedTextItem>Termín můžete změnit až do uzávěrky.</BulletedTextItem>',
+    'timeslotScreen.delivery.banner':
+      '<BulletedTextItem>Čerstvé potraviny vozíme v chlazeném voze.</BulletedTextItem><BulletedTextItem>Řidič vám zavolá, až bude na cestě.</BulletedTextItem>',
+    'timeslotScreen.warning.dateIsNotInSubscriptionProgram':
+      'Tento termín není součástí vašeho předplatného Dorarade+, doprava se platí.',
     'timeslotScreen.deliveryCost.freeDelivery': 'Doprava zdarma',
     'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
     'timeslotScreen.preparationFee.message': 'Poplatek za přípravu objednávky',
@@ -102,6 +114,18 @@ export const deliveryTexts: FeatureTexts = {
     'changeService.modal.description': 'After the change you choose your slot again.',
     'changeService.modal.button.primary': 'Change service',
     'changeService.modal.button.secondary': 'Keep it',
+    'deliveryDetails.deliveryPlus.title': 'Free delivery with Dorarade+',
+    'deliveryDetails.deliveryPlus.description': 'Subscribe to delivery and save',
+    'timeslotScreen.deliveryPlus.banner':
+      'With a <Bold>Dorarade+</Bold> subscription delivery is free and you choose your slot first.<Link>Find out more about Dorarade+</Link>',
+    'timeslotScreen.fastDelivery.banner':
+      '<BulletedTextItem>We deliver within 2 hours of your order.</BulletedTextItem><BulletedTextItem>The basket may hold at most 6 pieces of each product.</BulletedTextItem>',
+    'timeslotScreen.nextDayDelivery.banner':
+      '<BulletedTextItem>Order by 22:00 and we deliver tomorrow.</BulletedTextItem><BulletedTextItem>You can change the slot until the cut-off.</BulletedTextItem>',
+    'timeslotScreen.delivery.banner':
+      '<BulletedTextItem>Fresh food travels in a refrigerated van.</BulletedTextItem><BulletedTextItem>The driver calls you when on the way.</BulletedTextItem>',
+    'timeslotScreen.warning.dateIsNotInSubscriptionProgram':
+      'This slot is not part of your Dorarade+ subscription; delivery is charged.',
     'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
     'timeslotScreen.minOrderValue.message': 'Minimum order value {{minOrderValue}}',
     'timeslotScreen.preparationFee.message': 'Order preparation fee',

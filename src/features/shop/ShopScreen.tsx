@@ -95,7 +95,7 @@ export function ShopScreen() {
           itemAnalyticsProps={categoryClick}
           HeaderComponent={
             <View style={styles.header}>
-              <DeliverySelectorLink testID={TEST_ID} />
+              <DeliverySelectorLink testID={TEST_ID} isDeliveryPlusVisible />
               <BannerTileCarousel purposes={themeItems} testID={TEST_ID} />
             </View>
           }

@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DELIVERY_PLUS_LANDING_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer';
 import {
   cartService,
@@ -11,7 +12,9 @@ import {
   useCartResponseStore,
 } from '@/features/cart';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls';
+import { SPACE } from '@/ui/theme';
 
 import { useFastDeliveryBooking } from '../deliveryDetails/deliveryChoice';
 import { deliverySelectorLinkActions, deliverySelectorLinkStore } from '../deliverySelectorLinkStore';
@@ -22,7 +25,15 @@ import { useDeliveryNavigation } from '../useDeliveryNavigation';
 
 addFeatureTexts(deliveryTexts);
 
-type Tile = { heading: string; description: string; icon: string; onPress: () => void };
+const styles = StyleSheet.create({ gap: { marginBottom: SPACE[8] } });
+
+type Tile = { key: string; heading: string; description: string; icon: string; onPress: () => void };
+
+/** The brand's switches of the link: the subscription tile is not offered in this build. */
+export const deliverySelectorLinkConfig = {
+  config: { shouldRenderDeliveryPlus: false },
+  defaultIcon: 'Truck',
+};
 
 const SERVICE_TEXTS: Record<string, { icon: string; name: string; booked: string }> = {
   [HOME_DELIVERY]: {
@@ -65,12 +76,21 @@ function useLinkCart() {
 export const DeliverySelectorLink = memo(function DeliverySelectorLink({
   testID,
   isWithoutDeliverySkeleton = false,
+  isDeliveryPlusVisible = false,
 }: {
   testID: string;
   isWithoutDeliverySkeleton?: boolean;
+  /** The caller allows the delivery subscription's tile under the delivery one. */
+  isDeliveryPlusVisible?: boolean;
 }) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   useLinkCart();
+  const { isDeliverySubscriber } = useCustomerStore();
+  const { value: isSubscriptionProgramEnabled } = useRemoteConfigFlag<boolean>(
+    'subscriptionprogramenabled',
+    false,
+  );
   const { data: cart, isLoading } = useCartResponseStore();
   const isTimerRunning = useTimeSlotTimer(true);
   const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useDeliveryNavigation();
@@ -83,12 +103,14 @@ export const DeliverySelectorLink = memo(function DeliverySelectorLink({
   const isBooked = isTimeSlotSelected(cart);
   const tile: Tile = !service
     ? {
+        key: 'selectTimeslot',
         heading: t('deliveryDetails.notSelected.title'),
         description: t('deliveryDetails.notSelected.description'),
-        icon: 'Truck',
+        icon: deliverySelectorLinkConfig.defaultIcon,
         onPress: () => navigateToDeliveryScreen(),
       }
     : {
+        key: 'selectTimeslot',
         heading:
           isBooked && isTimerRunning
             ? (formattedDeliveryDate(cart.timeslot?.dateAndTimeFormatted) ?? '')
@@ -100,16 +122,34 @@ export const DeliverySelectorLink = memo(function DeliverySelectorLink({
             ? onSelectFastDelivery
             : () => navigateToTimeslotScreen(),
       };
+  const tiles = [tile];
+  if (
+    isSubscriptionProgramEnabled === true &&
+    !isDeliverySubscriber &&
+    deliverySelectorLinkConfig.config.shouldRenderDeliveryPlus &&
+    isDeliveryPlusVisible
+  )
+    tiles.push({
+      key: 'deliveryPlus',
+      heading: t('deliveryDetails.deliveryPlus.title'),
+      description: t('deliveryDetails.deliveryPlus.description'),
+      icon: 'TruckFast',
+      onPress: () => navigation.navigate(MODAL_STACK, { screen: DELIVERY_PLUS_LANDING_SCREEN }),
+    });
   return (
     <View>
-      <QuickLink
-        testID={`${testID}.delivery-link`}
-        linkType="reminder"
-        Icon={tile.icon}
-        heading={tile.heading}
-        description={tile.description}
-        onPress={tile.onPress}
-      />
+      {tiles.map((item, index) => (
+        <View key={item.key} style={index < tiles.length - 1 ? styles.gap : undefined}>
+          <QuickLink
+            testID={`${testID}.delivery-link`}
+            linkType="reminder"
+            Icon={item.icon}
+            heading={item.heading}
+            description={item.description}
+            onPress={item.onPress}
+          />
+        </View>
+      ))}
     </View>
   );
 });

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { formatDateTime, useAppLanguage } from '@/i18n';
+import { dayjs, formatDateTime, useAppLanguage } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
+import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { TimeSlotDay } from './timeslotRules';
@@ -20,6 +21,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
     unavailable: { borderRadius: bdrRadius.card, backgroundColor: bgColor.disabled },
     selected: { borderRadius: bdrRadius.card, borderColor: bdrColor.secondary.base },
     selectedAvailable: { backgroundColor: bgColor.secondary.subtle },
+    icon: { marginBottom: space[4] },
     weekDay: { ...appFont.label.md.bold, color: fgColor.base },
     day: { ...appFont.label.md.regular, color: fgColor.base },
     selectedText: { color: fgColor.secondary.strong },
@@ -44,7 +46,21 @@ export const getAvailabilityStatus = (
   slots: readonly { available?: number | null }[] | null | undefined,
 ) => !dayUnavailable && !dayCapacityLimitReached && Boolean(slots?.some((slot) => (slot.available ?? 0) > 0));
 
-export function getButtonStyles(isAvailable: boolean, isSelected: boolean, styles: Styles) {
+/** The brand's switch of the day icon (the delivery kind over each day): off in this build. */
+export const dateItemConfig = { showIcon: false };
+const getDateItemConfig = () => dateItemConfig;
+
+/**
+ * The frame and text colours of a day: an available day is framed only while selected; an unavailable
+ * one always sits on the disabled grey, framed while selected. The subscriber's day keeps the strong
+ * text colour whatever its state.
+ */
+export function getButtonStyles(
+  isAvailable: boolean,
+  isSelected: boolean,
+  isSubscribed: boolean,
+  styles: Styles,
+) {
   const strong = isSelected && isAvailable;
   return {
     container: [
@@ -53,7 +69,7 @@ export function getButtonStyles(isAvailable: boolean, isSelected: boolean, style
       isSelected && styles.selected,
       strong && styles.selectedAvailable,
     ],
-    text: [strong ? styles.selectedText : !isAvailable ? styles.unavailableText : undefined],
+    text: [strong || isSubscribed ? styles.selectedText : !isAvailable ? styles.unavailableText : undefined],
   };
 }
 
@@ -63,10 +79,28 @@ type DateItemProps = {
   weekDay: string;
   isAvailable: boolean;
   isSelected: boolean;
+  isSubscribed: boolean;
   isDisabled: boolean;
+  isDeliveryTypesCombined: boolean;
   minWidth: number;
   onPressDate: (index: number) => void;
 };
+
+/** Over a day of combined delivery kinds: the bicycle on today, the truck on the days after. */
+function DayIcon({ day }: { day?: string }) {
+  const styles = useStyles();
+  const isToday = Boolean(day) && day === dayjs().format('DD');
+  const Drawing = isToday ? Icon.Cycling : Icon.Truck;
+  return (
+    <View style={styles.icon}>
+      <Drawing
+        testID={`timeslot-screen.date-item.icon.${isToday ? 'cycling' : 'delivery'}.${day ?? ''}`}
+        width={20}
+        height={20}
+      />
+    </View>
+  );
+}
 
 /** One day button; it draws again only when its own props change. */
 const DateItem = memo(function DateItem({
@@ -75,12 +109,14 @@ const DateItem = memo(function DateItem({
   weekDay,
   isAvailable,
   isSelected,
+  isSubscribed,
   isDisabled,
+  isDeliveryTypesCombined,
   minWidth,
   onPressDate,
 }: DateItemProps) {
   const styles = useStyles();
-  const look = getButtonStyles(isAvailable, isSelected, styles);
+  const look = getButtonStyles(isAvailable, isSelected, isSubscribed, styles);
   return (
     <BaseButton
       testID={`timeslot-screen.date-item.${day ?? ''}.${weekDay}`}
@@ -92,6 +128,7 @@ const DateItem = memo(function DateItem({
       style={[look.container, { minWidth }]}
       onPress={() => onPressDate(index)}>
       <View style={{ alignItems: 'center' }}>
+        {getDateItemConfig().showIcon && isDeliveryTypesCombined ? <DayIcon day={day} /> : null}
         <Text testID="timeslot-screen.week-day" style={[styles.weekDay, ...look.text]}>
           {weekDay}
         </Text>
@@ -111,6 +148,9 @@ type DateSelectorProps = {
   onPressDate: (index: number) => void;
   isDisabled?: boolean;
   displayDay?: boolean;
+  /** The subscriber's delivery day: the day of the same date is drawn as subscribed. */
+  selectedSubscriberDay?: { formattedDate?: string | null };
+  isDeliveryTypesCombined?: boolean;
   testID?: string;
 };
 
@@ -121,8 +161,11 @@ export function DateSelector({
   onPressDate,
   isDisabled = false,
   displayDay = false,
+  selectedSubscriberDay,
+  isDeliveryTypesCombined = false,
   testID = 'timeslot-screen.calendar-bar',
 }: DateSelectorProps) {
+  const subscribedDate = selectedSubscriberDay?.formattedDate;
   const styles = useStyles();
   const language = useAppLanguage();
   const { width } = useWindowDimensions();
@@ -132,6 +175,7 @@ export function DateSelector({
     () =>
       timeSlots.map((day) => ({
         ...getFormattedDate(day.formattedDate),
+        formattedDate: day.formattedDate,
         isAvailable: getAvailabilityStatus(day.dayUnavailable, day.dayCapacityLimitReached, day.dayTimeSlots),
       })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the week-day names follow the language
@@ -151,7 +195,9 @@ export function DateSelector({
           weekDay={label.weekDay}
           isAvailable={label.isAvailable}
           isSelected={index === selectedIndexDate}
+          isSubscribed={Boolean(label.formattedDate) && label.formattedDate === subscribedDate}
           isDisabled={isDisabled}
+          isDeliveryTypesCombined={isDeliveryTypesCombined}
           minWidth={minWidth}
           onPressDate={onPressDate}
         />

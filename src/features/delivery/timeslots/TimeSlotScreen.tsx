@@ -27,6 +27,7 @@ import { SPACE, withSematicTheme } from '@/ui/theme';
 
 import { DateSelector } from './DateSelector';
 import { EmptyTimeslotQuickLink } from './EmptyTimeslotQuickLink';
+import { BulletedBannerOf, DeliveryPlusBanner, getBulletedBanner } from './TimeSlotBanners';
 import {
   DayDeliveryFee,
   PreparationFee,
@@ -43,12 +44,14 @@ import {
   getSnackbarConfig,
   getWarningType,
   getWeekAvailabilityStatus,
+  isDayNotAvailable,
   type SlotCart,
   type TimeSlotsAnswer,
 } from './timeslotRules';
 import { TimeslotConfirmButton, TimeSlotSelector } from './TimeSlotSelector';
 import { usePollingFetchCart, useTimeSlotSelection, useTimeSlotsState } from './useTimeSlotSelection';
 import { isSlotRefusal, useTimeslotLockBack, useTimeSlots } from './useTimeSlotsRequest';
+import { isCombineDeliveryTypesEnabled } from '../deliveryTypes';
 import { GetTimeslotExpirationDocument } from '../graphql/timeslotExpiration.generated';
 import {
   SelectTimeSlotV1Document,
@@ -87,6 +90,12 @@ const SNACKBAR_MARGINS = {
 };
 const REFUSAL_CODES = [...slotNotAvailableReasonCodes, ...slotUserJourneyReasonCodes];
 
+/**
+ * The delivery subscription's part in the slot list: on this screen no customer counts as a
+ * subscriber and no day as the subscriber's (the subscription's own slot screen has them).
+ */
+const useSlotSubscriber = () => ({ isUserSubscriber: false, selectedSubscriberDay: undefined });
+
 /** The cart fields this screen reads, as the cart documents select them. */
 type ScreenCart = SlotCart & {
   collectionPointId?: string | null;
@@ -109,7 +118,12 @@ export function TimeSlotScreen() {
   const { activeTab } = useNavigationInfo();
   const { data: cartData, isLoading: isCartLoading } = useCartResponseStore();
   const cart = cartData as ScreenCart;
-  const { isLoggedIn, isLoginProcessing } = useCustomerStore();
+  const { isLoggedIn, isLoginProcessing, isDeliverySubscriber } = useCustomerStore();
+  const { isUserSubscriber, selectedSubscriberDay } = useSlotSubscriber();
+  const { value: isSubscriptionProgramEnabled } = useRemoteConfigFlag<boolean>(
+    'subscriptionprogramenabled',
+    false,
+  );
   const { entryPoint } = useSnapshot(timeslotStore);
   const { value: showUnavailable } = useRemoteConfigFlag<boolean>('isUnavailableTimeSlotsVisible', false);
   const messageFlag = useRemoteConfigFlag<boolean>('isTimeSlotFreeDeliveryMessageEnabled', false);
@@ -332,6 +346,20 @@ export function TimeSlotScreen() {
         />
       ) : null}
       <TimeSlotsWarning type={warning} />
+      <BulletedBannerOf
+        kind={getBulletedBanner({
+          // Fast delivery is never "selected" by the brand's switch here.
+          isFastDeliverySelected: false,
+          hasDays: days.length > 0,
+          selectedDayHasSlots: hasListedSlots,
+          isDayNotAvailable: isDayNotAvailable(selectedDay),
+          hasDeliveryAddress: isDeliveryOption,
+          selectedIndexDate,
+        })}
+      />
+      {isSubscriptionProgramEnabled === true && !isDeliverySubscriber && !isCollect ? (
+        <DeliveryPlusBanner testID="timeslot-screen.timeslot-selector.delivery-plus-info" />
+      ) : null}
       {isPreparationShown ? <PreparationFee preparationCosts={preparation?.formattedValue ?? ''} /> : null}
       {(showEverydayDeliveryFee && hasListedSlots && isDeliveryOption && isWeekAvailable) ||
       (isFastDelivery && hasListedSlots) ? (
@@ -358,6 +386,8 @@ export function TimeSlotScreen() {
             onPressDate={state.onDatePress}
             isDisabled={!isWeekAvailable}
             displayDay
+            selectedSubscriberDay={selectedSubscriberDay}
+            isDeliveryTypesCombined={isCombineDeliveryTypesEnabled}
           />
         ) : null}
       </View>
@@ -370,6 +400,7 @@ export function TimeSlotScreen() {
           selectedIndexDate={selectedIndexDate}
           onTimeslotPress={state.onTimeslotPress}
           isDeliveryOption={isDeliveryOption && !isCollect}
+          isUserSubscriber={isUserSubscriber}
           totalPrice={cart?.miniCartSubTotal}
         />
       </View>

@@ -4,21 +4,30 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
+import { Icon } from '@/ui/components/Icon';
+import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
+import {
+  getInlineMessageShown,
+  getTimeSlotMessage,
+  getTimeSlotMessageType,
+  getTimeSlotPriceLayout,
+  type SlotDeliveryFee,
+  type TimeSlotMessageType,
+} from './slotTileRules';
 import type { TimeSlot } from './timeslotRules';
 import { deliveryTexts } from '../texts';
 
 addFeatureTexts(deliveryTexts);
 
 export const TIMESLOT_HEIGHT = 64;
-const UNAVAILABLE_SLOT_FEE_VALUE = 'timeslotScreen.timeslotSelectorTable.unavailableSlotText';
 
 const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgColor }, { space }) =>
   StyleSheet.create({
+    item: { marginBottom: space[8] },
     tile: {
       height: TIMESLOT_HEIGHT,
-      marginBottom: space[8],
       paddingHorizontal: space[16],
       flexDirection: 'row',
       alignItems: 'center',
@@ -32,80 +41,174 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
     unavailable: { backgroundColor: bgColor.disabled },
     time: { ...appFont.label.base.bold, color: fgColor.base },
     fee: { ...appFont.label.md.bold, color: fgColor.base, textAlign: 'right' },
+    oldFee: { ...appFont.label.sm.regular, color: fgColor.moderate, textDecorationLine: 'line-through' },
     minOrderValue: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'right' },
+    // Darker than the disabled colour so a taken slot's texts keep AA contrast on its grey.
     dimmed: { color: fgColor.strong },
+    available: { ...appFont.label.sm.regular, color: fgColor.secondary.base },
     warning: { ...appFont.label.sm.regular, color: fgColor.error },
-    unavailableLine: { ...appFont.label.sm.regular, color: fgColor.strong },
-    right: { alignItems: 'flex-end' },
+    default: { ...appFont.label.sm.regular, color: fgColor.disabled },
+    unavailableLine: { ...appFont.label.sm.regular, color: fgColor.error },
+    defaultUnavailable: { ...appFont.label.sm.regular, color: fgColor.strong },
+    right: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+    price: { alignItems: 'flex-end' },
+    subscriptionWarning: { marginTop: space[4] },
     confirm: { padding: space[16] },
   }),
 );
 
-type DeliveryFee = { priceMessage?: string | null; minOrderValueMessage?: string | null };
+type Styles = ReturnType<typeof useStyles>;
+
+/** The style of each state line (a line on a taken slot's grey stays dark enough to read). */
+export function getTimeSlotStyles(styles: Styles, type: TimeSlotMessageType) {
+  return type === 'unavailable' ? styles.unavailableLine : styles[type];
+}
+
+/** The fee and minimum order of a tile, exactly as the back end formatted them. */
+function TimeSlotPrice({
+  deliveryFee,
+  isAvailable,
+  testID,
+  isUserSubscriber,
+  isSlotForSubscriber,
+  styles,
+}: {
+  deliveryFee?: SlotDeliveryFee;
+  isAvailable: boolean;
+  testID: string;
+  isUserSubscriber: boolean;
+  isSlotForSubscriber: boolean;
+  styles: Styles;
+}) {
+  const { t } = useTranslation();
+  const layout = getTimeSlotPriceLayout({ deliveryFee, isAvailable, isUserSubscriber, isSlotForSubscriber });
+  if (layout === 'none') return null;
+  if (layout === 'subscription')
+    return (
+      <View style={styles.price}>
+        <Text testID={`${testID}.subscription-delivery-fee`} style={styles.fee}>
+          {deliveryFee?.priceMessage}
+        </Text>
+        {deliveryFee?.oldPriceMessage ? (
+          <Text testID={`${testID}.old-delivery-fee`} style={styles.oldFee}>
+            {deliveryFee.oldPriceMessage}
+          </Text>
+        ) : null}
+      </View>
+    );
+  return (
+    <View style={styles.price}>
+      {deliveryFee?.priceMessage ? (
+        <Text testID={`${testID}.delivery-fee`} style={[styles.fee, !isAvailable && styles.dimmed]}>
+          {deliveryFee.priceMessage}
+        </Text>
+      ) : null}
+      {deliveryFee?.minOrderValueMessage ? (
+        <Text
+          testID={`${testID}.min-order-value`}
+          style={[styles.minOrderValue, !isAvailable && styles.dimmed]}>
+          {t('timeslotScreen.minOrderValue.message', { minOrderValue: deliveryFee.minOrderValueMessage })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A slot as the list draws it; the subscription's plan adds the day from which it can be booked. */
+export type SelectorSlot = TimeSlot & { nextAvailableDay?: string | null };
 
 type TimeSlotItemProps = {
   index: number;
-  slot: TimeSlot;
+  slot: SelectorSlot;
   isSelected: boolean;
-  deliveryFee?: DeliveryFee;
+  deliveryFee?: SlotDeliveryFee;
   isDeliveryOption: boolean;
+  isUserSubscriber: boolean;
+  subscriptionPreview: boolean;
+  disabled: boolean;
   onPress: (index: number) => void;
 };
 
-/** One slot tile: its time, a warning or unavailable line, and its fee where fees apply. */
+/** One slot tile: its time, its state line, the subscription mark and its fee where fees apply. */
 const TimeSlotItem = memo(function TimeSlotItem({
   index,
   slot,
   isSelected,
   deliveryFee,
   isDeliveryOption,
+  isUserSubscriber,
+  subscriptionPreview,
+  disabled,
   onPress,
 }: TimeSlotItemProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const testID = `timeslot-item.${index}`;
   const isAvailable = (slot.available ?? 0) > 0;
-  const warning = slot.thresholdMessage;
-  const line =
-    isAvailable && warning ? 'warning' : !isAvailable && isDeliveryOption ? 'defaultUnavailable' : null;
+  const isSlotForSubscriber = Boolean(slot.isSlotForSubscriber);
+  const isSlotInsideSubscription = Boolean(slot.oldLocalizedPrice);
+  const nextAvailableDay = slot.nextAvailableDay;
+  const line = getTimeSlotMessageType(
+    isAvailable,
+    slot.thresholdMessage,
+    subscriptionPreview,
+    nextAvailableDay,
+    isDeliveryOption,
+  );
+  const isDisabled = !isAvailable || disabled;
   return (
-    <BaseButton
-      testID={`${testID}.timeslot-tile`}
-      accessibilityRole="button"
-      accessibilityLabel="time slot"
-      accessibilityHint={slot.timeRange}
-      accessibilityState={{ selected: isSelected, disabled: !isAvailable }}
-      aria-current={isSelected ? 'true' : undefined}
-      disabled={!isAvailable}
-      style={[styles.tile, !isAvailable && styles.unavailable, isSelected && styles.selected]}
-      onPress={() => onPress(index)}>
-      <View>
-        <Text testID={`${testID}.time`} style={[styles.time, !isAvailable && styles.dimmed]}>
-          {slot.timeRange}
-        </Text>
-        {line ? (
-          <Text
-            testID={`${testID}.${line}-message`}
-            style={line === 'warning' ? styles.warning : styles.unavailableLine}>
-            {line === 'warning' ? warning : t(UNAVAILABLE_SLOT_FEE_VALUE)}
+    <View style={styles.item}>
+      <BaseButton
+        testID={`${testID}.timeslot-tile`}
+        accessibilityRole="button"
+        accessibilityLabel="time slot"
+        accessibilityHint={slot.timeRange}
+        accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+        aria-current={isSelected ? 'true' : undefined}
+        disabled={isDisabled}
+        style={[styles.tile, !isAvailable && styles.unavailable, isSelected && styles.selected]}
+        onPress={() => onPress(index)}>
+        <View>
+          <Text testID={`${testID}.time`} style={[styles.time, !isAvailable && styles.dimmed]}>
+            {slot.timeRange}
           </Text>
-        ) : null}
-      </View>
-      {isDeliveryOption && (deliveryFee?.priceMessage || deliveryFee?.minOrderValueMessage) ? (
-        <View style={styles.right}>
-          {deliveryFee.priceMessage ? (
-            <Text testID={`${testID}.delivery-fee`} style={[styles.fee, !isAvailable && styles.dimmed]}>
-              {deliveryFee.priceMessage}
-            </Text>
-          ) : null}
-          {deliveryFee.minOrderValueMessage ? (
-            <Text testID={`${testID}.min-order-value`} style={styles.minOrderValue}>
-              {t('timeslotScreen.minOrderValue.message', { minOrderValue: deliveryFee.minOrderValueMessage })}
+          {line ? (
+            <Text testID={`${testID}.${line}-message`} style={getTimeSlotStyles(styles, line)}>
+              {getTimeSlotMessage(line, slot.thresholdMessage, nextAvailableDay, t)}
             </Text>
           ) : null}
         </View>
+        <View style={styles.right}>
+          {isSlotForSubscriber ? (
+            <Icon.SlotSubscription testID={`${testID}.subscription-icon`} width={24} height={24} />
+          ) : null}
+          {isDeliveryOption ? (
+            <TimeSlotPrice
+              deliveryFee={deliveryFee}
+              isAvailable={isAvailable}
+              testID={testID}
+              isUserSubscriber={isUserSubscriber}
+              isSlotForSubscriber={isSlotForSubscriber}
+              styles={styles}
+            />
+          ) : null}
+        </View>
+      </BaseButton>
+      {getInlineMessageShown(
+        isSelected,
+        isUserSubscriber,
+        isSlotForSubscriber,
+        isDeliveryOption,
+        isSlotInsideSubscription,
+      ) ? (
+        <View style={styles.subscriptionWarning} testID={`${testID}.subscription-warning-message`}>
+          <InlineMessage
+            status="warning"
+            message={t('timeslotScreen.warning.dateIsNotInSubscriptionProgram')}
+          />
+        </View>
       ) : null}
-    </BaseButton>
+    </View>
   );
 });
 
@@ -117,18 +220,19 @@ export function getSlotDeliveryFee(
     isDeliveryOption,
     subtotal,
   }: { showDeliveryFee: boolean; isDeliveryOption: boolean; subtotal?: number | null },
-): DeliveryFee | undefined {
+): SlotDeliveryFee | undefined {
   const minimum = slot.slotLevelMOV?.value;
   const isBelowMinimum = typeof subtotal === 'number' && Boolean(minimum) && subtotal < (minimum ?? 0);
   if (!isDeliveryOption || !(showDeliveryFee || slot.isSlotForSubscriber || isBelowMinimum)) return undefined;
   return {
     priceMessage: slot.localizedMessage,
+    oldPriceMessage: slot.oldLocalizedPrice,
     minOrderValueMessage: isBelowMinimum ? slot.slotLevelMOV?.formattedValue : undefined,
   };
 }
 
 type TimeSlotSelectorProps = {
-  timeSlots?: readonly TimeSlot[];
+  timeSlots?: readonly SelectorSlot[];
   header?: ReactElement | null;
   showDeliveryFee?: boolean;
   selectedTimeslot: number;
@@ -136,6 +240,11 @@ type TimeSlotSelectorProps = {
   onTimeslotPress: (index: number) => void;
   isDeliveryOption: boolean;
   totalPrice?: { value?: number | null } | null;
+  /** The customer has a delivery subscription: a slot outside it says so when chosen. */
+  isUserSubscriber?: boolean;
+  /** The subscription's weekly plan: every slot tells its state, none is booked here. */
+  subscriptionPreview?: boolean;
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -149,9 +258,12 @@ export function TimeSlotSelector({
   onTimeslotPress,
   isDeliveryOption,
   totalPrice,
+  isUserSubscriber = false,
+  subscriptionPreview = false,
+  disabled = false,
   testID = 'timeslot-screen.timeslot-selector',
 }: TimeSlotSelectorProps) {
-  const listRef = useRef<FlatList<TimeSlot>>(null);
+  const listRef = useRef<FlatList<SelectorSlot>>(null);
   const subtotal = totalPrice?.value;
   useEffect(() => {
     if (selectedIndexDate === 0 || !timeSlots.length) return;
@@ -174,6 +286,9 @@ export function TimeSlotSelector({
           slot={item}
           isSelected={index === selectedTimeslot}
           isDeliveryOption={isDeliveryOption}
+          isUserSubscriber={isUserSubscriber}
+          subscriptionPreview={subscriptionPreview}
+          disabled={disabled}
           deliveryFee={getSlotDeliveryFee(item, { showDeliveryFee, isDeliveryOption, subtotal })}
           onPress={onTimeslotPress}
         />
