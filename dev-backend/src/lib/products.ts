@@ -230,5 +230,5 @@ export function getBundleProductCodes(code: string, now?: Date): string[] {
   });
 }
 
-export { formatBackendDate, formatBackendDateTime } from './productPromotions';
+export { formatBackendDateTime } from './productPromotions';
 export { formatMoney } from './productPrices';

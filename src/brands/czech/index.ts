@@ -1,2 +1,2 @@
-/** The Czech brand's additional program part, loaded at program start beside the app. */
-export const BRAND_PART = 'czech';
+/** The Czech brand's additional program part, loaded at program start beside the app; it adds nothing yet. */
+export {};

@@ -7,7 +7,6 @@ export const AppEnv = {
   UAT: 'uat',
   PERF: 'perf',
 } as const;
-export type AppEnvName = (typeof AppEnv)[keyof typeof AppEnv];
 
 /** Who may redeem a promotion. */
 export const RedemptionLevel = {
@@ -15,4 +14,3 @@ export const RedemptionLevel = {
   MEMBER: 'MEMBER',
   PERSONAL: 'PERSONAL',
 } as const;
-export type RedemptionLevelValue = (typeof RedemptionLevel)[keyof typeof RedemptionLevel];

@@ -1,4 +1,4 @@
-import { outlivesSession, proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 import { netInfo, type NetworkState } from '@/platform/netInfo';
 
 export type DeviceStore = { isInternetConnected: boolean };
@@ -27,8 +27,4 @@ export const deviceStoreActions = {
 
 export function getInternetConnectedSelector(): boolean {
   return deviceStore.isInternetConnected;
-}
-
-export function useDeviceStore() {
-  return useSnapshot(deviceStore);
 }

@@ -161,9 +161,6 @@ export function createTimeoutLink(milliseconds: number, deadlines = requestDeadl
   );
 }
 
-/** Step 6: automatic persisted queries: queries as GET with the hash, once more with the text if unknown. */
-export { createPersistedQueriesLink } from './persistedQueries';
-
 /** Step 7: the screen focused when the request leaves. */
 export function createScreenIdLink(errorScreenID: Cell<string | null>) {
   return new ApolloLink((operation, forward) => {

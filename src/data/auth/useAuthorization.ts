@@ -7,7 +7,6 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import type { ServerToken } from '@/data/session/EncryptedStorage';
 import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
-import { sessionHooks } from '@/data/session/sessionHooks';
 import { TOKEN_FETCH_POLICY } from '@/data/session/tokenService';
 import { useSyncPromos } from '@/data/userType/syncPromos';
 
@@ -31,22 +30,6 @@ export function useLogin() {
     });
   }, []);
   return { login };
-}
-
-/** The cart and list operations the session sequences call. */
-export function useAuthorizationECOM() {
-  return {
-    fetchCart: () => sessionHooks.cart.fetchCart(),
-    mergeCart: () => sessionHooks.cart.mergeCart(),
-    initializeCart: (isLoggedIn: boolean) => sessionHooks.cart.initializeCart(isLoggedIn),
-    initializeCartGUID: () => sessionHooks.cart.initializeCartGUID(),
-    fetchGroceryLists: () => sessionHooks.groceryLists.fetchGroceryLists(),
-  };
-}
-
-/** Stamp campaigns are switched off in this build: nothing to refetch. */
-export function useAuthorizationLoyalty() {
-  return { refetchDigitalStampsCampaigns: async () => {} };
 }
 
 export function useAuthorization({ refetchGroceryLists = false }: { refetchGroceryLists?: boolean } = {}) {

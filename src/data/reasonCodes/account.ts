@@ -2,7 +2,6 @@
 export const MISMATCH_ERROR_CODE = 'userPwMismatch';
 export const CRITERIA_ERROR_CODE = 'pwRuleViolation';
 export const ALREADY_USED_ERROR_CODE = 'passwordWasAlreadyUsed';
-export const CREDENTIALS_LEAKED = 'invalidCredentials';
 export const changePasswordReasonCode: readonly string[] = [
   MISMATCH_ERROR_CODE,
   CRITERIA_ERROR_CODE,

@@ -3,13 +3,9 @@ export const onDeleteAddressErrorReasonCodes: readonly string[] = ['unknownIdent
 export const addressErrorReasonCodes: readonly string[] = ['duplicateAddressNickname'];
 
 export const NEW_ADDRESS_TEXT_INPUT_POSTCODE = 'newAddress.textInput.postcode';
-export const NEW_ADDRESS_BUTTON_CHECK = 'newAddress.button.check';
 export const NEW_ADDRESS_CHECK_AREA_OF_DELIVERY = 'newAddress.checkAreaOfDelivery';
-export const NEW_ADDRESS_BUTTON_SAVE_ADDRESS = 'newAddress.button.saveAddress';
-export const NEW_ADDRESS_POSTCODE_NOT_VALID_TEXT = 'newAddress.postCode.notValidText';
 export const NEW_ADDRESS_SCREEN_TITLE = 'newAddress.screen.title';
 export const EDIT_ADDRESS_SCREEN_TITLE = 'editAddress.screen.title';
-export const EDIT_ADDRESS_BUTTON_SAVE_CHANGES = 'editAddress.button.saveChanges';
 export const NEW_ADDRESS_INPUT_FORM_TITLE = 'newAddress.inputForm.title';
 export const NEW_ADDRESS_TEXT_INPUT_FIRST_NAME = 'newAddress.textInput.firstName';
 export const NEW_ADDRESS_TEXT_INPUT_LAST_NAME = 'newAddress.textInput.lastName';

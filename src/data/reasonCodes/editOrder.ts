@@ -2,8 +2,3 @@ export const EDIT_ORDER_REASON_CODE = { slotFreezeTimeExpired: 'slotFreezeTimeEx
 export const editOrderErrorReasonCodes: readonly string[] = Object.keys(EDIT_ORDER_REASON_CODE);
 /** Handled on the edit-order and cancel-order screens only. */
 export const customEditOrderErrorReasonCodes: readonly string[] = ['genericError'];
-export const editOrderScreenErrorReasonCodes: readonly string[] = ['slotFreezeTimeExpired', 'genericError'];
-export const editOrderMessageKeys: Readonly<Record<string, string>> = {
-  slotFreezeTimeExpired: 'editOrder.description.timeFreezeError',
-  genericError: 'editOrder.description.invalidOrderError',
-};

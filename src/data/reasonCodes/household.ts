@@ -1,5 +1,3 @@
-export const MY_HOUSEHOLD_SCREEN_TEST_ID = 'household-screen';
-
 export const householdErrorMessageKeys: Readonly<Record<string, string>> = {
   householdInvitationMonthInvitationLimitException: 'myHousehold.errors.monthInvitationLimit',
   householdInvitationGlobalInvitationLimitException: 'myHousehold.errors.globalInvitationLimit',

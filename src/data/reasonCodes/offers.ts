@@ -7,10 +7,6 @@ export const burnableOfferErrorReasonCodes: readonly string[] = [
   'cannotDeactivateBurnOffer',
 ];
 export const customBurnableOfferErrorReasonCodes: readonly string[] = ['genericError'];
-export const screenBurnableOfferErrorReasonCodes: readonly string[] = [
-  ...burnableOfferErrorReasonCodes,
-  ...customBurnableOfferErrorReasonCodes,
-];
 
 const E = 'pointsHub.bottomSheet.error.description';
 
@@ -22,8 +18,6 @@ export const burnableOfferErrorMessageKeys: Readonly<Record<string, string>> = {
   cannotActivateBurnOffer: `${E}.personalOfferCannotBeActivated`,
   cannotDeactivateBurnOffer: `${E}.personalOfferActivationNotFound`,
 };
-
-export const BURNABLE_OFFERS_DEFAULT_COUNT = 1;
 
 /** Voucher and partner offers: the burnable maps with entries added or replaced. */
 export const voucherOffersErrorReasonCodes: readonly string[] = [
@@ -39,30 +33,6 @@ export const voucherOffersErrorTitleKeys: Readonly<Record<string, string>> = {
   noLinkedLoyaltyCards: 'pointsHub.bottomSheet.partnerError.title.genericError',
   cannotActivateBurnOffer: 'pointsHub.bottomSheet.activation.error.title',
 };
-/** Known only to the partner lists; not handled everywhere. */
-export const partnersOffersErrorReasonCodes: readonly string[] = [
-  ...burnableOfferErrorReasonCodes,
-  'partnerOfferIssueCardUnsuccessfulResponseCode',
-];
-export const partnersOffersErrorMessageKeys: Readonly<Record<string, string>> = {
-  ...burnableOfferErrorMessageKeys,
-  unknownIdentifier: 'pointsHub.bottomSheet.partnerError.description.unknownIdentifier',
-  partnerOfferIssueCardUnsuccessfulResponseCode:
-    'pointsHub.bottomSheet.partnerError.description.partnerOfferIssueCardUnsuccessfulResponseCode',
-  genericError: 'pointsHub.bottomSheet.partnerError.description.genericError',
-};
-export const partnersOffersErrorTitleKeys: Readonly<Record<string, string>> = {
-  unknownIdentifier: 'pointsHub.bottomSheet.partnerError.title.unknownIdentifier',
-  genericError: 'pointsHub.bottomSheet.partnerError.title.genericError',
-};
-/** A charity offer that donates through the charity platform. */
-export const TROOPER_CODE = 'trooper';
-export const testID = 'points-burn';
-export const FULL_DESCRIPTION_DELIMITER = '';
-/** Between closing the points-burn sheet and opening an error or confirmation sheet. */
-export const DELAY_TIME_FOR_BOTTOMSHEET = 1000;
-/** Remote key, read with the default false: the multiple-redemption flow. */
-export const TOOGLE_MULTIPLE_ACTIVATION_OFFERS = 'isMultipleBurnOffersActivationEnabled';
 
 /** Personal offers. */
 export const couponBookOfferErrorReasonCodes: readonly string[] = [
@@ -103,4 +73,7 @@ export const customPersonalOffersErrorReasonCodes: readonly string[] = [
   'poOptIsNotChecked',
   'notAllowedToAccessPO',
 ];
-export const customPersonalOffersCountErrorReasonCodes = customPersonalOffersErrorReasonCodes;
+/** The offers count answers the hub's own codes; a list of its own, so one can change without the other. */
+export const customPersonalOffersCountErrorReasonCodes: readonly string[] = [
+  ...customPersonalOffersErrorReasonCodes,
+];

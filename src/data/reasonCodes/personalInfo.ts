@@ -1,11 +1,3 @@
-export const ERROR_REASON_CODE = {
-  MOBILE_NUMBER_ALREADY_EXISTS: 'mobileNumberAlreadyExists',
-  VALIDATION_ERROR: 'validationError',
-  COMPANY_HAS_ORDER_ERROR: 'customerHasOrdersInProgress',
-  OTP_REQUIRED_ERROR_MESSAGE: 'otpRequired',
-  PHONE_NUMBER_IS_NOT_ALLOWED: 'phoneNumberTypeNotAllowed',
-} as const;
-
 /** "otpRequired" is left out here: the e-mail table registers it. */
 export const personalInfoErrorsReasonCodes: readonly string[] = [
   'mobileNumberAlreadyExists',

@@ -14,11 +14,3 @@ export const slotCommonReasonCodes: readonly string[] = ['genericError'];
 
 /** With "genericError", this message fragment marks a cart without a delivery address. */
 export const TIMESLOT_ERROR_MESSAGES = { ADDRESS_NOT_FOUND: '"addressData" is null' } as const;
-
-/** Most cart re-fetches the slot screen makes while a delivery cart has no address. */
-export const MAX_QUERY_AMOUNT = 5;
-/** Format of the reserved slot's end time as the back end sends it. */
-export const TIMESLOT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
-/** Hours added to each day's date of the slot list. */
-export const RESERVED_TIME_SLOT_PERIOD = 2;
-export const TIME_SLOT_SCROLL_DEFAULT_POSITION = 0;

@@ -145,14 +145,6 @@ export async function removeFromStorage(key: RemovableStorageKey): Promise<void>
   }
 }
 
-export async function multiRemoveFromStorage(keys: readonly RemovableStorageKey[]): Promise<void> {
-  try {
-    await AsyncStorage.multiRemove(keys);
-  } catch (error) {
-    logger.error('Error happened when remove from storage', error);
-  }
-}
-
 export async function clearStorage(): Promise<void> {
   try {
     await AsyncStorage.clear();

@@ -7,8 +7,6 @@ import { getUserAuthStatus } from '@/data/session/authStatus';
 
 import { EmployeeInfoDocument } from './userType.generated';
 
-export const NOT_AUTH_RESULT = null;
-
 type Expected = string | readonly string[] | null | undefined;
 
 /** Nothing expected grants nothing; a list grants any of its members. */

@@ -37,7 +37,3 @@ export function showCookieConsent() {
     openWhenNeeded();
   });
 }
-
-export function useCookieConsentController() {
-  return { showCookieConsent };
-}

@@ -2,4 +2,3 @@
 export const OfferTypes = {
   FLASH: 'FLASH',
 } as const;
-export type OfferType = (typeof OfferTypes)[keyof typeof OfferTypes];

@@ -1,4 +1,7 @@
-import { SEARCH_BAR_HEIGHT } from '@/ui/header';
+import { HEADER_HEIGHT } from '@/ui/header';
+
+/** Height of the header search bar over a listing: as tall as a one-bar header. */
+export const SEARCH_BAR_HEIGHT = HEADER_HEIGHT;
 
 /** Height of the product listing's filters bar, in layout units. */
 export const FILTERS_HEIGHT = 64;

@@ -1,7 +1,6 @@
 import { TooltipSafeArea } from '@/ui/components/Tooltip/TooltipSafeArea';
-import { SEARCH_BAR_HEIGHT } from '@/ui/header';
 
-import { FILTERS_HEIGHT, SUBCATEGORIES_HEIGHT } from './listingLayout';
+import { FILTERS_HEIGHT, SEARCH_BAR_HEIGHT, SUBCATEGORIES_HEIGHT } from './listingLayout';
 
 /** Tells the product cards' tooltip band about the listing's header stack; called at program load. */
 export function registerListingTooltipArea() {

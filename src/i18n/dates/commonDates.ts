@@ -23,9 +23,6 @@ export const FORMAT_SUBSCRIPTION_EXPIRATION_DATE = 'DD.MM.YYYY';
 export const FORMAT_TIME_WITH_SECONDS = 'H:mm:ss';
 export const FORMAT_TIMESLOT_DATE = 'DD/MM/YYYY';
 
-/** Whether dates are kept in lower case rather than capitalised. */
-export const DATE_WITH_DOT_IN_LOWER_CASE = false;
-
 const DAY_MS = 86_400_000;
 
 /** The app language, read at every call so a language change applies to the next date. */

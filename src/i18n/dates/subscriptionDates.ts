@@ -4,7 +4,6 @@ import { dayjs } from './dayjs';
 export const FORMAT_DAY_DIGIT_MONTH_YEAR = 'D MMM YYYY';
 export const FORMAT_DAY_NAME_DAY_DIGIT_MONTH_YEAR = 'ddd D MMM YYYY';
 export const FORMAT_DAY_NAME_DAY_DIGIT_MONTH = 'ddd D MMM';
-export const FORMAT_TIME_FROM_BACK_END = 'DD/MM/YYYY HH:mm:ss';
 
 /** Week days a delivery subscription can deliver on; there is no Sunday. */
 export const SubscriptionWeekDays = {

@@ -808,5 +808,3 @@ export const translationKeyList = [
   'virtualBundle.pdp.title',
   'virtualBundle.screen.title',
 ] as const;
-
-export type BuiltInTranslationKey = (typeof translationKeyList)[number];

@@ -1,17 +1,8 @@
 import { CommonActions, StackActions, useNavigation, type EventArg } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import {
-  HOME_SCREEN,
-  MAIN_STACK,
-  MODAL_STACK,
-  MY_CARD_SCREEN,
-  RELATED_PRODUCTS_SCREEN,
-  TAB1,
-} from '@/core/routeNames';
+import { HOME_SCREEN, MAIN_STACK, MODAL_STACK, MY_CARD_SCREEN, TAB1 } from '@/core/routeNames';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
-
-import { getCurrentScreenName } from '../navigationRef';
 
 /** The id the bottom-tab navigator registers under. */
 export const TAB_NAVIGATOR = 'tab.navigator';
@@ -82,30 +73,6 @@ export function useTabParent() {
   );
 
   return { hasTabParent, addTabPressListener };
-}
-
-export function useRelatedProductsParent() {
-  const hasRelatedProductsParent = useCallback(() => getCurrentScreenName() === RELATED_PRODUCTS_SCREEN, []);
-  return { hasRelatedProductsParent };
-}
-
-/**
- * Puts a route just below the focused one (and drops any above it), so that going back lands on it
- * with a backward transition: a scanner result inserts the scanner, a card action the card.
- */
-export function useInsertRoute() {
-  const navigation = useNavigation();
-  const insertRouteBeforeCurrent = useCallback(
-    (route: { name: string; params?: object }) =>
-      navigation.dispatch((state) => {
-        const below = state.routes.slice(0, state.index);
-        const focused = state.routes[state.index]!;
-        const routes = [...below, { ...route, key: `${route.name}-${Date.now()}` }, focused];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-      }),
-    [navigation],
-  );
-  return { insertRouteBeforeCurrent };
 }
 
 /** Opens the loyalty card above the tabs, with the page-view details of the card button. */

@@ -46,7 +46,3 @@ export const isNavigatedFromPradixBanner = {
     return match ? path.slice(match.index + match[0].length) === PRADIX : false;
   },
 };
-
-/** This build recognises no mobile-payment signature links. */
-export const isPayconiqSignature = (_link: string) => false;
-export const payconiqCheckFormat = (path: string) => path;

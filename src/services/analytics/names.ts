@@ -4,7 +4,6 @@
  * page-view wrapper in navigation, beside the route names.
  */
 export const ANALYTIC_EVENT_TYPE = { action: 'action', state: 'state' } as const;
-export type AnalyticEventType = (typeof ANALYTIC_EVENT_TYPE)[keyof typeof ANALYTIC_EVENT_TYPE];
 
 export const ANALYTIC_EVENTS = {
   INIT: 'Analytics Initial event',
@@ -152,16 +151,6 @@ export const PRIMARY_CATEGORY_VALUES = {
   BIO_PROMO: 'bio promo',
 } as const;
 
-/** What sheets give a button of theirs that names no analytics of its own. */
-export const analyticsDialogProps = {
-  analyticsActionName: 'notification CTA',
-  analyticsComponentType: ANALYTICS_COMPONENT_TYPES.DIALOGS,
-} as const;
-
-/** Column numbers of the left and right item of a two-column row. */
-export const ANALYTICS_LIST_ITEM_LEFT_POSITION = 1;
-export const ANALYTICS_LIST_ITEM_RIGHT_POSITION = 2;
-
 /** Back-end customer type to analytics text. */
 export const ANALYTICS_CUSTOMER_TYPES: Record<string, string> = {
   Individual: 'private',
@@ -181,12 +170,3 @@ export const ANALYTICS_SEARCH_TYPES: Record<GlobalSearchType, string> = {
   [GlobalSearchType.LOYALTYCARD]: 'card scanner',
   [GlobalSearchType.EMPTIES]: 'empties scanner',
 };
-
-export const OFFER_CATEGORY_TO_POINTS_TYPE = {
-  partners: 'partners',
-  partnersActivated: 'partners',
-  burnableOfferList: 'burn offers',
-  multipleBurnableOffers: 'burn offers',
-  charities: 'charity',
-  vouchers: 'vouchers',
-} as const;

@@ -83,8 +83,3 @@ export async function getUserAnalyticsProfile(
     getUserAuthStatus().userAuthStatus,
   );
 }
-
-/** The fetcher; one module-level function, so it stays the same for the life of any caller. */
-export function useUserAnalyticsProfileInfo() {
-  return getUserAnalyticsProfile;
-}

@@ -1,6 +1,5 @@
 import type { AnalyticsProduct } from './adapters/productEvents';
-import { deepMerge, type AnyRecord } from './records';
-import type { AnalyticValues } from './userActions';
+import { type AnyRecord } from './records';
 
 export type RankingOrientation = 'vertical' | 'horizontal';
 
@@ -76,37 +75,6 @@ export function getProductAttributes({
   if (addCardLocation && RANKED_LOCATIONS.has(addCardLocation))
     attributes.listRankingPosition = listRankingPosition;
   return { attributes, productInfo: { productID: product?.code ?? undefined } };
-}
-
-export function getProductListAnalyticValues(
-  products: readonly AnalyticsSourceProduct[],
-  addCardLocation: string,
-  quantity?: string,
-  searchTerm?: string,
-): AnalyticValues {
-  const properties: AnyRecord = {
-    product: products.map((product, index) =>
-      getProductAttributes({
-        product,
-        addCardLocation,
-        quantity,
-        listRankingPosition: calculateRankingPosition(index, 'horizontal'),
-      }),
-    ),
-    dynamicAdditionalGlobalProperties: { page: { attributes: { addCardLocation } } },
-  };
-  if (searchTerm) properties.search = { searchType: 'product', searchTerm };
-  return { properties };
-}
-
-export function mergeAnalyticProperties(
-  values: AnalyticValues,
-  extraGlobalProperties: AnyRecord = {},
-): AnalyticValues {
-  return {
-    ...values,
-    additionalGlobalProperties: deepMerge(values.additionalGlobalProperties ?? {}, extraGlobalProperties),
-  };
 }
 
 const DELIVERY_METHODS: Record<string, string> = {

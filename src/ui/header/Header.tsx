@@ -8,7 +8,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import {
   GlobalSearchType,
-  HEADER_INPUT_HEIGHT,
+  HEADER_HEIGHT,
   HEADER_TEST_ID,
   RIGHT_TOP_ITEMS_LIMIT,
   type HeaderOptionbarParams,
@@ -215,7 +215,7 @@ export function Header({
             <AnimatedBarWrapper
               testId="header.option-bar"
               animatedValue={searchbarParams.animatedValue}
-              animationDistance={HEADER_INPUT_HEIGHT}>
+              animationDistance={HEADER_HEIGHT}>
               {searchBar({ onTouchStart: customOnTouchStartHandler })}
             </AnimatedBarWrapper>
           ) : searchbarParams.visible ? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -212,5 +212,3 @@ export const AddListButton = memo(function AddListButton({
     </HeaderButton>
   );
 });
-
-export type HeaderItem = ReactNode;

@@ -3,10 +3,6 @@ import type { SharedValue } from 'react-native-reanimated';
 
 /** Height of a one-bar header; floating headers and sheet screens offset content by the top inset plus this. */
 export const HEADER_HEIGHT = 48;
-/** The search input is as tall as a one-bar header. */
-export const HEADER_INPUT_HEIGHT = HEADER_HEIGHT;
-/** Height of the header search bar over a listing: as tall as a one-bar header. */
-export const SEARCH_BAR_HEIGHT = HEADER_HEIGHT;
 export const HEADER_TEST_ID = 'header';
 /** Right items an option bar shows unless the search-bar parameters say otherwise. */
 export const RIGHT_TOP_ITEMS_LIMIT = 2;

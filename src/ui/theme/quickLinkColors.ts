@@ -99,5 +99,3 @@ export function getSemanticQuickLink(theme: SemanticTheme) {
     },
   };
 }
-
-export type SemanticQuickLink = ReturnType<typeof getSemanticQuickLink>;

@@ -1,16 +1,5 @@
 import type { AnyRecord } from '../records';
 
-/** What a product event reports; features put one of these names in an event's `productEvent`. */
-export const ANALYTICS_PRODUCT_EVENTS = {
-  OPEN_PRODUCT: 'openProduct',
-  ADD_TO_BASKET: 'addToBasket',
-  ADD_TO_LIST: 'addToList',
-  REMOVE_FROM_BASKET: 'removeFromBasket',
-  PROMO_APPLIED: 'promoApplied',
-  OPEN_BASKET: 'openBasket',
-} as const;
-export type AnalyticsProductEvent = (typeof ANALYTICS_PRODUCT_EVENTS)[keyof typeof ANALYTICS_PRODUCT_EVENTS];
-
 export const EVENT_LIST = {
   event3: 'event3',
   event7: 'event7',

@@ -5,7 +5,6 @@ import { useAppState } from '@/core/device';
 import {
   acceptAllConsent,
   applyCookieConsent,
-  getValidatedCookieConsent,
   ONLY_NECESSARY,
   startCookieConsent,
 } from './applyConsent';
@@ -13,10 +12,6 @@ import { cookieConsentStoreConfig } from './config';
 import { getConsentReceivers } from './consentReceivers';
 import type { CookieConsent } from './types';
 import { useRemoteConfigClient } from '../remoteConfig/RemoteConfigProvider';
-
-export function useCookieConsentValidation() {
-  return { getValidatedCookieConsent };
-}
 
 /** The one way in which screens change consent. */
 export function useUpdateCookieConsent() {

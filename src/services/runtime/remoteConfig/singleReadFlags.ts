@@ -62,8 +62,6 @@ const singleReadFlags = {
 /** Widened to each flag's type (boolean, number, text), the type the client checks the default by. */
 export const SINGLE_READ_FLAGS: Readonly<typeof singleReadFlags> = Object.freeze(singleReadFlags);
 
-export type SingleReadFlagKey = keyof typeof SINGLE_READ_FLAGS;
-
 /** The in-store switches, read as one group (absent until the service answered). */
 export const IN_STORE_FLAG_KEYS = {
   isActivatePayconiqEnabled: 'isActivatePayconiqEnabled',

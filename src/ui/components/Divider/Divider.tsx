@@ -38,5 +38,3 @@ function SeparatorLine({ style, testID = 'separator' }: SeparatorProps) {
 
 /** The separator line, redrawn only when its inputs change. */
 export const Separator = memo(SeparatorLine);
-
-export const _Separator = SeparatorLine;

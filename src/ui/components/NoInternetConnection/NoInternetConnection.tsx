@@ -11,8 +11,7 @@ import { BannerView, useNoInternetBannerAnimation } from './bannerAnimation';
 import { NO_INTERNET_BANNER_HEIGHT } from './bannerConstants';
 import { useImpression } from './useImpression';
 
-export { NO_INTERNET_ANIMATION_DURATION, NO_INTERNET_BANNER_HEIGHT } from './bannerConstants';
-export { useNoInternetBannerAnimation } from './bannerAnimation';
+export { NO_INTERNET_BANNER_HEIGHT } from './bannerConstants';
 
 const COMPONENT = 'no internet connection';
 

@@ -1,10 +1,8 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent } from 'react-native';
 import {
   Extrapolation,
   interpolate,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
-  useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -58,41 +56,6 @@ export function setMinMaxForAnimationProgress(
     hides ? MAX_ANIMATION_PROGRESS_VALUE : MIN_ANIMATION_PROGRESS_VALUE,
   );
   values.isHeaderVisible.value = values.animationProgress.value !== MAX_ANIMATION_PROGRESS_VALUE;
-}
-
-/** The collapsible header's progress (0 shown, 100 hidden), following the customer's scrolling. */
-export function useScrollAnimations(edgeThreshold: number) {
-  const values: ScrollAnimationValues = {
-    scrollY: useSharedValue(0),
-    animationProgress: useSharedValue(MIN_ANIMATION_PROGRESS_VALUE),
-    isHeaderVisible: useSharedValue(true),
-    isScrollingStart: useSharedValue(false),
-  };
-
-  const onScrollHandler = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      values.isScrollingStart.value = true;
-    },
-    onScroll: (event) => scrollStep(values, event, edgeThreshold),
-    onEndDrag: (event) => setMinMaxForAnimationProgress(values, event.contentOffset.y, edgeThreshold),
-  });
-
-  const onMomentumBegin = () => values.isScrollingStart.set(true);
-  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setMinMaxForAnimationProgress(values, event.nativeEvent.contentOffset.y, edgeThreshold);
-
-  const setAnimationProgressToMin = () => {
-    values.animationProgress.set(MIN_ANIMATION_PROGRESS_VALUE);
-    values.isHeaderVisible.set(true);
-  };
-
-  return {
-    animationProgress: values.animationProgress,
-    scrollY: values.scrollY,
-    isHeaderVisible: values.isHeaderVisible,
-    scrollHandler: { onScrollHandler, onMomentumBegin, onMomentumEnd },
-    setAnimationProgressToMin,
-  };
 }
 
 /** The header's upward shift: the progress mapped onto 0 to minus the largest margin, clamped. */

@@ -5,24 +5,16 @@ import { os } from '@/platform/os';
 /** Widest column the web root draws the app in, so screens keep phone proportions on a desktop. */
 export const APP_COLUMN_MAX_WIDTH = 430;
 
-/** The reference design's width; the basket scales a design size s to s × SCREEN_WIDTH / 360. */
-export const DESIGN_WIDTH = 360;
 export const PRODUCT_POINTS_TILE_HEIGHT = 337;
-/** The range variant of the points card takes the height of its content. */
-export const PRODUCT_POINTS_TILE_HEIGHT_RANGE = undefined;
 export const DEFAULT_HORIZONTAL_PRODUCT_TILE_HEIGHT = 162;
 export const EDIT_HORIZONTAL_PRODUCT_TILE_HEIGHT = 194;
 export const MINI_PDP_HEIGHT = 96;
 export const OPTION_BAR_HEIGHT = 48;
-export const TOP_TAB_HEIGHT = 40;
 export const CAROUSEL_CONTENT_SPACING = 8;
 export const CAROUSEL_HORIZONTAL_PADDING = 16;
 export const CATEGORY_TILE_HEIGHT = 124;
-export const GRID_HORIZONTAL_PADDING = 16;
 /** Height of the bottom tab bar that screens, overlays, tooltips and keyboard spaces leave free. */
 export const TAB_BAR_HEIGHT = 52;
-/** Milliseconds the Android tab bar waits after mounting until the bottom inset is known. */
-export const TIME_UNTIL_BOTTOM_INSET_COMES = 335;
 
 const BIG_TILE_MIN_WIDTH = 190;
 
@@ -63,11 +55,5 @@ export const VERTICAL_PRODUCT_TILE_WIDTH = layout.VERTICAL_PRODUCT_TILE_WIDTH;
 export const IS_BIG_VERTICAL_PRODUCT_TILE_HEIGHT = layout.IS_BIG_VERTICAL_PRODUCT_TILE_HEIGHT;
 export const VERTICAL_PRODUCT_TILE_HEIGHT = layout.VERTICAL_PRODUCT_TILE_HEIGHT;
 export const VERTICAL_PRODUCT_IMAGE_HEIGHT = layout.VERTICAL_PRODUCT_IMAGE_HEIGHT;
-export const HORIZONTAL_PRODUCT_TILE_HEIGHT = layout.HORIZONTAL_PRODUCT_TILE_HEIGHT;
-export const DATE_ITEM_WIDTH = layout.DATE_ITEM_WIDTH;
 export const CATEGORY_TILE_WIDTH = layout.CATEGORY_TILE_WIDTH;
 export const CATEGORY_TILE_WIDTH_WIDE = layout.CATEGORY_TILE_WIDTH_WIDE;
-export const RECIPE_CATEGORY_CARD_TILE_WIDTH = layout.RECIPE_CATEGORY_CARD_TILE_WIDTH;
-export const RECIPE_CATEGORY_CARD_TILE_HEIGHT = layout.RECIPE_CATEGORY_CARD_TILE_HEIGHT;
-export const RECIPE_CATEGORY_CARD_IMAGE_FULL_HEIGHT = layout.RECIPE_CATEGORY_CARD_IMAGE_FULL_HEIGHT;
-export const RECIPE_CATEGORY_CARD_IMAGE_FULL_WIDTH = layout.RECIPE_CATEGORY_CARD_IMAGE_FULL_WIDTH;

@@ -38,5 +38,3 @@ export const useListItemStyles = withSematicTheme(({ appFont, bdrColor, bdrRadiu
     bodyMediumSecondary: { ...appFont.body.base.medium, color: fgColor.secondary.base },
   }),
 );
-
-export type ListItemStyles = ReturnType<typeof useListItemStyles>;

@@ -90,5 +90,3 @@ export const useStyles: Record<QuickLinkType, ReturnType<typeof styleFor>> = {
   // No border; the paddings stay as computed with one.
   stamp: styleFor('stamp', ({ tile }) => ({ tile: { ...tile, borderWidth: 0 } })),
 };
-
-export type QuickLinkStyles = ReturnType<(typeof useStyles)[QuickLinkType]>;

@@ -1,7 +1,6 @@
 import { forwardRef, useMemo, useRef, type ForwardedRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, type FlatListProps, type ScrollView } from 'react-native';
 
-import { IS_IOS } from '@/core/config';
 import {
   useKeyboardResponsiveHeights,
   useKeyboardResponsiveImperativeHandle,
@@ -10,9 +9,6 @@ import {
 } from '@/ui/components/hooks/keyboardSpace';
 
 import { keyboardTapSettings, useKeyboardAwareScrolling } from './useKeyboardAwareScrolling';
-
-/** Content pages pass it on iOS; elsewhere the shared default applies. */
-export const KEYBOARD_OFFSET_COMPENSATION: number | undefined = IS_IOS ? 104 : undefined;
 
 export type KeyboardResponsiveFlatListProps<Item> = FlatListProps<Item> & {
   extraKeyboardSpace?: number;

@@ -36,15 +36,6 @@ export const bottomSheetAnimationConfig = {
   easingOut: Easing.out(Easing.ease),
   easingIn: Easing.in(Easing.ease),
 };
-export const springAnimationConfig = {
-  damping: 20,
-  mass: 1,
-  stiffness: 150,
-  overshootClamping: false,
-  restSpeedThreshold: 0.001,
-  restDisplacementThreshold: 0.001,
-};
-export const collapseHeaderAnimationConfig = { duration: 200, easing: Easing.ease };
 
 const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }) =>
   StyleSheet.create({

@@ -33,7 +33,6 @@ export type BottomSheetContent = {
 
 export const SHEET_TOP_MARGIN = 40;
 export const TRANSLUCENT_UNDERLAY_ANIMATION_DURATION = 300;
-export const DELAY_TIME_FOR_BOTTOMSHEET = 1000;
 
 type SheetState = {
   isVisible: boolean;

@@ -26,8 +26,6 @@ export function registerSnackbarPlacement(next: Partial<SnackbarPlacementSources
   sources = { ...sources, ...next };
 }
 
-export const getSnackbarPlacement = () => sources;
-
 /** The usual caller displacement: clear the basket's total, a bottom button, or follow the tabs. */
 export function getOffsetSnackbarProps(isBasket: boolean, withBottomTabs?: boolean): Partial<SnackbarProps> {
   if (isBasket) return { containerStyle: { top: sources.getBasketSnackbarBottomOffset() } };

@@ -1,4 +1,4 @@
-import { outlivesSession, proxy, useSnapshot } from '@/core/store';
+import { outlivesSession, proxy } from '@/core/store';
 
 import {
   DEFAULT_SNACKBAR_TIMEOUT,
@@ -36,8 +36,6 @@ export const snackbarStoreActions = {
     snackbarStore.snackbarLongMessageTimestamp = ms;
   },
 };
-
-export const useSnackbarStore = () => useSnapshot(snackbarStore);
 
 const usable = (ms: unknown, fallback: number) =>
   typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : fallback;

@@ -248,5 +248,3 @@ export const generatedBrandTheme = {
   },
   typography,
 };
-
-export type PrimitiveTheme = typeof generatedBrandTheme;
