@@ -2,12 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppState } from '@/core/device';
 
-import {
-  acceptAllConsent,
-  applyCookieConsent,
-  ONLY_NECESSARY,
-  startCookieConsent,
-} from './applyConsent';
+import { acceptAllConsent, applyCookieConsent, ONLY_NECESSARY, startCookieConsent } from './applyConsent';
 import { cookieConsentStoreConfig } from './config';
 import { getConsentReceivers } from './consentReceivers';
 import type { CookieConsent } from './types';
