@@ -1,6 +1,7 @@
 import {
   ALTERNATIVE_PRODUCTS_SCREEN,
   BASKET_STACK,
+  CONTENT_SELLING_SCREEN,
   DELIVERY_FREE_GIFT_SCREEN,
   ENTER_CREDIT_CARD_INFO_SCREEN,
   ORDERS_SCREEN,
@@ -8,6 +9,7 @@ import {
   PAYMENT_METHOD_SCREEN,
   PAYMENT_UPON_DELIVERY_SCREEN,
   PRODUCT_DETAILS_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
   UNAVAILABLE_CART_ITEMS_SCREEN,
 } from '@/core/routeNames';
 import { MODAL_STACK_HEADER_ROUTES } from '@/navigation/headers/headerTables';
@@ -81,7 +83,13 @@ export const ModalNavigator = createRouteStack('modal', {
   ],
 });
 
+/** Campaign pages opened by links, with the products, listings and sub-categories they lead to. */
 export const ContentSellingNavigator = createRouteStack('contentSelling', {
   displayName: 'ContentSellingNavigator',
+  initialRouteName: CONTENT_SELLING_SCREEN,
+  headers: lazyHeaderMap([CONTENT_SELLING_SCREEN, PRODUCT_DETAILS_SCREEN, SHOP_SUBCATEGORY_SCREEN], () =>
+    import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS),
+  ),
+  screenOptions: { contentStyle: { backgroundColor: getSemanticTheme().bgColor.base } },
   nested: [basketStack],
 });

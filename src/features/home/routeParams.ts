@@ -6,13 +6,15 @@ import {
   QUALIFIO_SCREEN,
   WEB_VIEW_SCREEN,
 } from '@/core/routeNames';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 
 type HomeParams = CommonRouteParams | undefined;
 /** A page of the shop's own site; `appView` is added to its query when given. */
 export type WebViewParams = { url: string; appView?: string; title?: string };
 export type LeafletParams = { url: string };
 export type QualifioParams = { url: string; title?: string };
+/** A campaign page: the anchor id of its list on the content page "deeplink", and a title of its own. */
+export type ContentSellingParams = { cmsPageId?: string; cmsPageTitle?: string } | undefined;
 
 declare module '@/navigation/paramLists' {
   interface HomeStackParamList {
@@ -24,7 +26,7 @@ declare module '@/navigation/paramLists' {
     [LEAFLETS_FOLDER_SCREEN]: undefined;
   }
   interface ContentSellingStackParamList {
-    [CONTENT_SELLING_SCREEN]: PlaceholderParams;
+    [CONTENT_SELLING_SCREEN]: ContentSellingParams;
   }
   interface ModalStackParamList {
     [WEB_VIEW_SCREEN]: WebViewParams;

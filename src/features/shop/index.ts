@@ -1,1 +1,2 @@
 export { getOrderListOfRootCategories, useOrderListOfRootCategories } from './useOrderListOfRootCategories';
+export { QlProductListDocument } from './cmsListing/graphql/cmsListing.generated';

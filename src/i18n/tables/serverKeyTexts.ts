@@ -202,6 +202,15 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'interest.center.inspiration.description': 'Vyberte témata, o kterých chcete slyšet.',
   'kids.birthday.name.required': 'Zadejte prosím jméno',
   'kids.birthday.date.required': 'Zadejte prosím datum narození',
+  // Campaign pages (content-selling pages).
+  'contentSellingPage.onlineKadoDeals.title': 'Dárky online',
+  'contentSellingPage.acties.title': 'Akce',
+  'contentSellingPage.eventBaby.title': 'Dny pro miminka',
+  'contentSellingPage.onlineStockDeals.title': 'Online výprodej',
+  'contentSellingPage.gratisDelivery.title': 'Doprava zdarma',
+  'contentSellingPage.promoboost.title': 'Extra slevy',
+  'contentSellingPage.blackfriday.title': 'Černý pátek',
+  'contentSellingPage.emptyResult.snackbar': 'Tato nabídka už skončila.',
 };
 
 export const enServerKeyTexts: Readonly<Record<string, string>> = {
@@ -408,4 +417,13 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'interest.center.inspiration.description': 'Choose the topics you want to hear about.',
   'kids.birthday.name.required': 'Please enter a first name',
   'kids.birthday.date.required': 'Please enter a date of birth',
+  // Campaign pages (content-selling pages).
+  'contentSellingPage.onlineKadoDeals.title': 'Online gift deals',
+  'contentSellingPage.acties.title': 'Offers',
+  'contentSellingPage.eventBaby.title': 'Baby days',
+  'contentSellingPage.onlineStockDeals.title': 'Online clearance',
+  'contentSellingPage.gratisDelivery.title': 'Free delivery',
+  'contentSellingPage.promoboost.title': 'Extra discounts',
+  'contentSellingPage.blackfriday.title': 'Black Friday',
+  'contentSellingPage.emptyResult.snackbar': 'This offer has ended.',
 };

@@ -16,6 +16,7 @@ export const MODAL_HEADER_TABLE: Record<string, HeaderEntrySpec> = {
   [R.ADD_ADDRESS_SCREEN]: { title: OPTION, left: 'close', backAction: 'onBackPress' },
   [R.ADD_EMAIL_SCREEN]: { title: key('addEmail.screen.title'), left: 'close', backAction: 'onBackPress' },
   [R.BASKET_PROMOTIONS_SCREEN]: { title: key('basketPromotions.screen.title') },
+  [R.CONTENT_SELLING_SCREEN]: { title: OPTION, right: ['basket'], backAction: 'goBack' },
   [R.BENEFITS_BUNDLE_DETAILS_SCREEN]: { title: OPTION, backAction: 'goBack' },
   [R.CATEGORY_SWITCHER_SCREEN]: { left: 'none' },
   [R.CHANGE_EMAIL_SCREEN]: {

@@ -19,7 +19,6 @@ import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { type ScreenWrapper, wrap } from '@/navigation/routes/wrappers';
 
@@ -91,9 +90,17 @@ const homeRoutes = defineRoutes({
     },
   ],
   contentSelling: [
-    placeholderRoute(CONTENT_SELLING_SCREEN, [wrap.analytics('home'), wrap.generalError, wrap.safeArea], {
+    {
+      name: CONTENT_SELLING_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/home/contentSelling/ContentSellingScreen').then(
+          (module) => module.ContentSellingScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
+      options: { gestureEnabled: false },
       link: { path: URL_PATHS.CONTENT_SELLING.PATH },
-    }),
+    },
   ],
 });
 
