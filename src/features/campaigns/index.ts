@@ -3,3 +3,11 @@ export { useDigitalStampsCampaignOffer } from './stamps/useDigitalStampsCampaign
 export { DigitalStampsMessage } from './stamps/DigitalStampsMessage';
 export { DigitalStampsTag } from './stamps/DigitalStampsTag';
 export { DigitalStampsProductPrice } from './stamps/DigitalStampsProductPrice';
+export {
+  BASIC_BG_COLOR,
+  getNewPlanStatus,
+  getSelectedBundleDependAnyDigitalOpt,
+  PERSONAL_BG_COLOR,
+  UNIQUE_BG_COLOR,
+} from './benefits/benefitBundles';
+export type { PlanStatus } from './benefits/benefitBundles';

@@ -151,6 +151,40 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   // The online / in-store switch of a list's header.
   'groceryLists.tab.onlineTitle': 'Online',
   'groceryLists.tab.InStoreTitle': 'V obchodě',
+  // Communication preferences: loyalty levels, banners and the push and location lines.
+  'communicationPrefs.bundles.P1': 'Základní',
+  'communicationPrefs.bundles.P2': 'Osobní',
+  'communicationPrefs.bundles.P3': 'Jedinečná',
+  'communicationPrefs.calculateLoyaltyProfileState.dialog.title': 'Opravdu chcete změnit úroveň?',
+  'communicationPrefs.calculateLoyaltyProfileState.dialog.description.detailed':
+    'Touto změnou přejdete z úrovně {{currentLoyaltyProfileLabel}} na úroveň {{futureLoyaltyProfileLabel}} a přijdete o část výhod.',
+  'communicationPrefs.calculateLoyaltyProfileState.dialog.primaryAction': 'Ano, uložit změny',
+  'communicationPrefs.snackbar.savePrefsSuccess.notChanged':
+    'Preference jsou uložené. Vaše úroveň {{futureLoyaltyProfileLabel}} zůstává.',
+  'communicationPrefs.snackbar.savePrefsSuccess.upgraded':
+    'Preference jsou uložené. Gratulujeme, máte úroveň {{futureLoyaltyProfileLabel}}!',
+  'communicationPrefs.snackbar.savePrefsSuccess.downgraded':
+    'Preference jsou uložené. Nyní máte úroveň {{futureLoyaltyProfileLabel}}.',
+  'communicationPrefs.banner.title': 'Vaše úroveň: {{bundleType}}',
+  'communicationPrefs.banner.title.noMembership': 'Získejte víc výhod',
+  'communicationPrefs.banner.profileType': 'Úroveň {{bundleType}}',
+  'communicationPrefs.banner.subtitle': 'Zobrazit výhody',
+  'communicationPrefs.banner.subtitle.noMembership': 'Vybrat úroveň',
+  'communicationPrefs.errorDescription': 'Souhlasy se teď nepodařilo načíst. Zkuste to prosím později.',
+  'communicationPrefs.pushNotification.bottomSheet.title': 'Zapněte si oznámení',
+  'communicationPrefs.pushNotification.bottomSheet.text':
+    'Abychom vám mohli posílat novinky a nabídky, povolte oznámení v nastavení zařízení.',
+  'communicationPrefs.pushNotification.bottomSheet.button1': 'Otevřít nastavení',
+  'communicationPrefs.pushNotification.bottomSheet.button2': 'Teď ne',
+  'communicationPrefs.pushNotification.additionalText': 'Oznámení máte vypnutá. Zapnout v nastavení',
+  'communicationPrefs.comunicationLocationBasedConsent.additionalLine': 'Připojit se k Wi-Fi v prodejně',
+  'communicationPrefs.comunicationLocationBasedConsent.additionalLine.pushNotification.warning':
+    'Zprávy podle polohy vám přijdou jen se zapnutými oznámeními o novinkách a nabídkách.',
+  // The in-store Wi-Fi profile of the profile menu.
+  'profile.deleteWiFiProfile.title': 'Smazat profil Wi-Fi',
+  'profile.deleteWiFiProfile.description':
+    'Zařízení se pak už nebude samo připojovat k Wi-Fi v našich prodejnách.',
+  'profile.deleteWiFiProfile.delete': 'Smazat',
   // The preference centre.
   'my.preferences.screen.title': 'Moje preference',
   'interest.center.preferences.title': 'Domácnost',
@@ -366,6 +400,40 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   // The online / in-store switch of a list's header.
   'groceryLists.tab.onlineTitle': 'Online',
   'groceryLists.tab.InStoreTitle': 'In store',
+  // Communication preferences: loyalty levels, banners and the push and location lines.
+  'communicationPrefs.bundles.P1': 'Basic',
+  'communicationPrefs.bundles.P2': 'Personal',
+  'communicationPrefs.bundles.P3': 'Unique',
+  'communicationPrefs.calculateLoyaltyProfileState.dialog.title': 'Change your level?',
+  'communicationPrefs.calculateLoyaltyProfileState.dialog.description.detailed':
+    'With this change you move from {{currentLoyaltyProfileLabel}} to {{futureLoyaltyProfileLabel}} and lose some of your benefits.',
+  'communicationPrefs.calculateLoyaltyProfileState.dialog.primaryAction': 'Yes, save the changes',
+  'communicationPrefs.snackbar.savePrefsSuccess.notChanged':
+    'Preferences saved. You keep your {{futureLoyaltyProfileLabel}} level.',
+  'communicationPrefs.snackbar.savePrefsSuccess.upgraded':
+    'Preferences saved. Congratulations, you now have the {{futureLoyaltyProfileLabel}} level!',
+  'communicationPrefs.snackbar.savePrefsSuccess.downgraded':
+    'Preferences saved. You now have the {{futureLoyaltyProfileLabel}} level.',
+  'communicationPrefs.banner.title': 'Your level: {{bundleType}}',
+  'communicationPrefs.banner.title.noMembership': 'Get more benefits',
+  'communicationPrefs.banner.profileType': 'Level {{bundleType}}',
+  'communicationPrefs.banner.subtitle': 'See your benefits',
+  'communicationPrefs.banner.subtitle.noMembership': 'Choose a level',
+  'communicationPrefs.errorDescription': 'Your consents could not be loaded now. Please try again later.',
+  'communicationPrefs.pushNotification.bottomSheet.title': 'Turn on notifications',
+  'communicationPrefs.pushNotification.bottomSheet.text':
+    'To receive our news and offers, allow notifications in your device settings.',
+  'communicationPrefs.pushNotification.bottomSheet.button1': 'Open settings',
+  'communicationPrefs.pushNotification.bottomSheet.button2': 'Not now',
+  'communicationPrefs.pushNotification.additionalText': 'Notifications are off. Turn them on in settings',
+  'communicationPrefs.comunicationLocationBasedConsent.additionalLine': 'Connect to the in-store Wi-Fi',
+  'communicationPrefs.comunicationLocationBasedConsent.additionalLine.pushNotification.warning':
+    'Location-based messages reach you only with news and offers notifications switched on.',
+  // The in-store Wi-Fi profile of the profile menu.
+  'profile.deleteWiFiProfile.title': 'Delete the Wi-Fi profile',
+  'profile.deleteWiFiProfile.description':
+    'Your device will no longer join the Wi-Fi in our stores by itself.',
+  'profile.deleteWiFiProfile.delete': 'Delete',
   // The preference centre.
   'my.preferences.screen.title': 'My preferences',
   'interest.center.preferences.title': 'Household',

@@ -1,4 +1,4 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -6,17 +6,19 @@ import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { ListItem } from '@/ui/controls/listItem';
-import { InlineMessage } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
+import { BenefitBanner } from './BenefitBanner';
 import {
   type CommunicationPreferences,
   COMMUNICATION_PREFERENCES_SCREEN_TEST_ID as TEST_ID,
   COMMUNICATION_PREFERENCES_SPECIAL_SECTIONS as SECTIONS,
   getCommunicationPreferencesSectionList,
-  getProps,
-  mappedCode,
 } from './communicationCodes';
+import {
+  CommunicationPreferencesFormCheckbox,
+  type PushHandlers,
+} from './CommunicationPreferencesFormCheckbox';
 import { openAppSettings } from './usePushPermission';
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
@@ -73,69 +75,30 @@ function MarketingConsent() {
   );
 }
 
-type RowProps = {
-  name: string;
-  label: string;
-  secondaryLabel: string;
-  isMarketingDisabled: boolean;
-  isReadOnlyMode: boolean;
-  isPushPermissionGranted: boolean;
-};
-
-/** One option, bound to its form value; the location-based option warns while push news is off. */
-function CommunicationPreferencesFormCheckbox({ name, label, secondaryLabel, ...flags }: RowProps) {
-  const { field } = useController({ name });
-  const { watch } = useFormContext();
-  const { disabled, checkboxTestID } = getProps({ testID: TEST_ID, name, ...flags });
-  const { t } = useTranslation();
-  const isLocationBased = mappedCode(name) === 'LOCATION_BASED';
-  const showWarning =
-    isLocationBased && watch('LOCATION_BASED') === true && watch('PUSH_NEWS_OFFERS') !== true;
-  return (
-    <View>
-      <ListItem
-        testID={checkboxTestID}
-        // Each box is named by its own option: one label for all would leave them indistinguishable.
-        data={{
-          type: 'TwoLineCheckBox',
-          twoLineCheckBox: {
-            label,
-            secondaryLabel: secondaryLabel || undefined,
-            selected: field.value === true,
-            disabled,
-            testID: checkboxTestID,
-            onPress: (isSelected) => field.onChange(isSelected),
-          },
-        }}
-      />
-      {showWarning ? (
-        <InlineMessage
-          status="warning"
-          withTrackAnalyticsEvent={false}
-          message={t(
-            'communicationPrefs.comunicationLocationBasedConsent.additionalLine.pushNotification.warning',
-          )}
-          testID={`${checkboxTestID}.location-based-push-notification-inline-message`}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 export function CommunicationPreferencesList({
   communicationPreferences,
   isMarketingDisabled,
   isReadOnlyMode,
   isPushPermissionGranted,
-}: {
+  ...handlers
+}: PushHandlers & {
   communicationPreferences: CommunicationPreferences;
   isMarketingDisabled: boolean;
   isReadOnlyMode: boolean;
   isPushPermissionGranted: boolean;
 }) {
-  const sections = getCommunicationPreferencesSectionList(communicationPreferences);
+  const sections = useMemo(
+    () => getCommunicationPreferencesSectionList(communicationPreferences),
+    [communicationPreferences],
+  );
   return (
     <SectionList
+      ListHeaderComponent={
+        <BenefitBanner
+          isRenderErrorDescription={sections.length === 0}
+          navigatedFrom="CommunicationPreferences"
+        />
+      }
       testID={`${TEST_ID}.list`}
       sections={sections}
       stickySectionHeadersEnabled={false}
@@ -160,6 +123,8 @@ export function CommunicationPreferencesList({
         if (!item.code || !label) return null;
         return (
           <CommunicationPreferencesFormCheckbox
+            {...handlers}
+            testID={TEST_ID}
             name={item.code}
             label={label}
             secondaryLabel={

@@ -12,10 +12,11 @@ import { DefaultSkeleton } from '@/ui/components/skeleton/DefaultSkeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { commPreferencesScreenConfig, getCommunicationPreferencesAnalytics } from './communicationCodes';
+import type { PushHandlers } from './CommunicationPreferencesFormCheckbox';
 import { CommunicationPreferencesList } from './CommunicationPreferencesList';
 import { useChangeCommunicationPreferences } from './useChangeCommunicationPreferences';
 import { useCommunicationPreferencesForm } from './useCommunicationPreferencesForm';
-import { usePushPermission } from './usePushPermission';
+import { useCheckNotificationStatus, usePushPermission } from './usePushPermission';
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
@@ -29,7 +30,8 @@ type Prefs = ReturnType<typeof useChangeCommunicationPreferences>;
 function CommunicationPreferencesForm({
   prefs,
   isPushPermissionGranted,
-}: {
+  ...handlers
+}: PushHandlers & {
   prefs: Prefs;
   isPushPermissionGranted: boolean;
 }) {
@@ -61,6 +63,8 @@ function CommunicationPreferencesForm({
           isMarketingDisabled={isMarketingDisabled}
           isReadOnlyMode={isReadOnlyMode}
           isPushPermissionGranted={isPushPermissionGranted}
+          changeCommunicationPreferences={prefs.changeCommunicationPreferences}
+          {...handlers}
         />
         {hasGroups && !isReadOnlyMode ? (
           <>
@@ -89,9 +93,17 @@ export function CommunicationPreferencesScreen() {
   const navigation = useNavigation();
   const prefs = useChangeCommunicationPreferences(commPreferencesScreenConfig.showBottomSheetOnError);
   const { isPushPermissionGranted } = usePushPermission();
+  const { onHandlePushNotificationPress, redirectToDeviceSettings } = useCheckNotificationStatus();
   useEffect(() => {
     navigation.setOptions({ title: t('profile.title.toggleRight') });
   }, [navigation, t]);
   if (prefs.isCommunicationPreferencesInitialLoading) return <DefaultSkeleton />;
-  return <CommunicationPreferencesForm prefs={prefs} isPushPermissionGranted={isPushPermissionGranted} />;
+  return (
+    <CommunicationPreferencesForm
+      prefs={prefs}
+      isPushPermissionGranted={isPushPermissionGranted}
+      onHandlePushNotificationPress={onHandlePushNotificationPress}
+      redirectToDeviceSettings={redirectToDeviceSettings}
+    />
+  );
 }

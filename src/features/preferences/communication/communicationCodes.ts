@@ -51,6 +51,15 @@ export const mappedCode = (code: string) =>
     ? COMMUNICATION_PREFERENCES_OPTION_CODES_MAPPING[code]
     : undefined;
 
+/** The server codes of the location-based option and of the push news option, the first of each. */
+export function getLocationBasedOptionNames() {
+  const entries = Object.entries(COMMUNICATION_PREFERENCES_OPTION_CODES_MAPPING);
+  return {
+    locationBasedOptionName: entries.find(([, code]) => code === 'LOCATION_BASED')?.[0],
+    pushNotificationOptionName: entries.find(([, code]) => code === 'PUSH_NEWS_OFFERS')?.[0],
+  };
+}
+
 export const COMMUNICATION_PREFERENCES_SCREEN_TEST_ID = 'communication-preferences';
 
 /** The test-id suffix of each option's row; a code without one gets its own code, lower-cased. */
@@ -68,8 +77,23 @@ export const checkboxTestIdOf = (code: string) => {
   return mapped && Object.hasOwn(CHECKBOX_TEST_IDS, mapped) ? CHECKBOX_TEST_IDS[mapped] : code.toLowerCase();
 };
 
+type CommPreferencesScreenConfig = Readonly<
+  Record<
+    | 'isLoyaltyFlow'
+    | 'showCalculateFutureProfile'
+    | 'showBottomSheetOnlyOnDowngrade'
+    | 'showBottomSheetOnError'
+    | 'showBanner'
+    | 'showBannerForNonLoyalty'
+    | 'showProfileType'
+    | 'isGeneralDescrPresent'
+    | 'allowPushRelatedFeatures',
+    boolean
+  >
+>;
+
 /** Build-time switches of the feature in this build. */
-export const commPreferencesScreenConfig = {
+export const commPreferencesScreenConfig: CommPreferencesScreenConfig = {
   isLoyaltyFlow: false,
   showCalculateFutureProfile: false,
   showBottomSheetOnlyOnDowngrade: false,
@@ -79,7 +103,7 @@ export const commPreferencesScreenConfig = {
   showProfileType: false,
   isGeneralDescrPresent: false,
   allowPushRelatedFeatures: false,
-} as const;
+};
 
 type Option = NonNullable<
   NonNullable<NonNullable<CommunicationPreferences['optGroups']>[number]>['opts']
@@ -110,6 +134,15 @@ export function getCommunicationPreferencesAnalytics(record?: CommunicationPrefe
 
 /** True when the first level is the higher one ("P3" over "P1"). */
 export const isLoyaltyProfileTypeMore = (first: string, second: string) => first > second;
+
+/** Title and text of the sheet that asks to confirm a change of loyalty level. */
+export const getBenefitBundleChangeConfirmationDialogTranslations = (
+  t: (key: string, values?: Record<string, string>) => string,
+  labels: { currentLoyaltyProfileLabel: string; futureLoyaltyProfileLabel: string },
+) => ({
+  title: t('communicationPrefs.calculateLoyaltyProfileState.dialog.title'),
+  description: t('communicationPrefs.calculateLoyaltyProfileState.dialog.description.detailed', labels),
+});
 
 export const normalizeCommunicationPreferencesFormValues = (values: CommunicationPreferencesFormValues) =>
   Object.entries(values).map(([code, enabled]): CommunicationPrefsInput => ({

@@ -1,20 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useUserInfo } from '@/data/customer/useUserInfo';
+import { getNewPlanStatus, type PlanStatus } from '@/features/campaigns';
 import { useTranslation } from '@/i18n';
-import { bottomSheet } from '@/ui/overlays';
+import { bottomSheet, holdSpinnerWhile } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
-import type { CommunicationPrefsInput } from './communicationCodes';
+import {
+  type CommunicationPrefsInput,
+  commPreferencesScreenConfig,
+  getBenefitBundleChangeConfirmationDialogTranslations,
+  isLoyaltyProfileTypeMore,
+} from './communicationCodes';
 import { useCommunicationPreferences } from './useCommunicationPreferences';
 
+const BASIC_LEVEL = 'P1';
+
 /**
- * Between the preference screen and the data: the load-error sheet, and the save. This build saves on
- * the plain path (no loyalty-level recalculation): save, say so, and close the screen.
+ * Between the preference screen and the data: the load-error sheet, and the save. A build whose
+ * loyalty level follows the opt-ins first asks which level the change leads to and has a lowering
+ * confirmed; the others save, say so and close the screen.
  */
 export function useChangeCommunicationPreferences(showBottomSheetOnError = true) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { fetchCustomerAndWaitTillStoreUpdate } = useUserInfo();
   const onFetchError = useCallback(() => {
     if (!showBottomSheetOnError) return;
     bottomSheet.show({
@@ -23,7 +34,7 @@ export function useChangeCommunicationPreferences(showBottomSheetOnError = true)
     });
   }, [showBottomSheetOnError, t]);
   const prefs = useCommunicationPreferences({ onCommunicationPreferencesFetchError: onFetchError });
-  const { changeCommunicationPreferences } = prefs;
+  const { changeCommunicationPreferences, calculateFutureProfile, calculateLoyaltyProfileState } = prefs;
 
   const onNonLoyaltyCommunicationPreferencesChangeSuccess = useCallback(
     () =>
@@ -35,21 +46,102 @@ export function useChangeCommunicationPreferences(showBottomSheetOnError = true)
     [t],
   );
 
+  const levelLabel = useCallback((level: string) => t(`communicationPrefs.bundles.${level}`), [t]);
+
+  /** Levels the change leads to; an answer without them reads as the basic level. */
+  const calculateLevels = useCallback(
+    (communicationPrefs: CommunicationPrefsInput[]) =>
+      holdSpinnerWhile(async () => {
+        const pair = commPreferencesScreenConfig.showCalculateFutureProfile
+          ? (await calculateFutureProfile(communicationPrefs)).data?.calculateFutureProfile
+          : (await calculateLoyaltyProfileState(communicationPrefs)).data?.calculateLoyaltyProfileState;
+        return {
+          current: pair?.currentLoyaltyProfile || BASIC_LEVEL,
+          future: pair?.futureLoyaltyProfile || BASIC_LEVEL,
+        };
+      }),
+    [calculateFutureProfile, calculateLoyaltyProfileState],
+  );
+
+  /** Saves, reads the customer again (the stored level changes) and announces the outcome. */
+  const saveWithLevel = useCallback(
+    (communicationPrefs: CommunicationPrefsInput[], status: PlanStatus, future: string) =>
+      holdSpinnerWhile(async () => {
+        await changeCommunicationPreferences(communicationPrefs);
+        await fetchCustomerAndWaitTillStoreUpdate();
+        const isUpgrade = status === 'upgraded';
+        showSnackbar({
+          message: t(`communicationPrefs.snackbar.savePrefsSuccess.${status}`, {
+            futureLoyaltyProfileLabel: levelLabel(future),
+          }),
+          showIcon: isUpgrade,
+          status: isUpgrade ? 'success' : 'default',
+          withBottomButton: true,
+        });
+      }),
+    [changeCommunicationPreferences, fetchCustomerAndWaitTillStoreUpdate, levelLabel, t],
+  );
+
+  /** A change that lowers the level is saved only once the customer confirms it. */
+  const handleProfileStateChange = useCallback(
+    (communicationPrefs: CommunicationPrefsInput[], current: string, future: string) => {
+      const status = getNewPlanStatus(current, future);
+      const { title, description } = getBenefitBundleChangeConfirmationDialogTranslations(t, {
+        currentLoyaltyProfileLabel: levelLabel(current),
+        futureLoyaltyProfileLabel: levelLabel(future),
+      });
+      bottomSheet.show({
+        title,
+        description,
+        actions: [
+          {
+            title: t('communicationPrefs.calculateLoyaltyProfileState.dialog.primaryAction'),
+            buttonType: 'Primary',
+            // A failed save closes the sheet too, without a message: the request chain has shown it.
+            onPress: () => saveWithLevel(communicationPrefs, status, future).catch(() => undefined),
+          },
+          { title: t('common.button.cancel'), buttonType: 'Secondary' },
+        ],
+      });
+    },
+    [levelLabel, saveWithLevel, t],
+  );
+
   const handleChangeCommunicationPreferences = useCallback(
     async (communicationPrefs: CommunicationPrefsInput[]) => {
-      await changeCommunicationPreferences(communicationPrefs);
-      onNonLoyaltyCommunicationPreferencesChangeSuccess();
-      navigation.goBack();
+      if (!commPreferencesScreenConfig.isLoyaltyFlow) {
+        await changeCommunicationPreferences(communicationPrefs);
+        onNonLoyaltyCommunicationPreferencesChangeSuccess();
+        navigation.goBack();
+        return;
+      }
+      const { current, future } = await calculateLevels(communicationPrefs);
+      if (isLoyaltyProfileTypeMore(current, future)) {
+        handleProfileStateChange(communicationPrefs, current, future);
+        return;
+      }
+      await saveWithLevel(communicationPrefs, getNewPlanStatus(current, future), future);
     },
-    [changeCommunicationPreferences, onNonLoyaltyCommunicationPreferencesChangeSuccess, navigation],
+    [
+      calculateLevels,
+      changeCommunicationPreferences,
+      handleProfileStateChange,
+      navigation,
+      onNonLoyaltyCommunicationPreferencesChangeSuccess,
+      saveWithLevel,
+    ],
   );
 
   return {
     communicationPreferences: prefs.communicationPreferences,
     isReadOnlyMode: prefs.isReadOnlyMode,
     isCommunicationPreferencesInitialLoading: prefs.isCommunicationPreferencesInitialLoading,
-    isLoading: prefs.isChangeCommunicationPreferencesLoading,
+    isLoading:
+      prefs.isChangeCommunicationPreferencesLoading ||
+      prefs.isCalculateLoyaltyProfileStateLoading ||
+      prefs.isCalculateFutureProfileLoading,
     changeCommunicationPreferences,
     handleChangeCommunicationPreferences,
+    onNonLoyaltyCommunicationPreferencesChangeSuccess,
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthorization } from '@/data/auth';
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { useUserInfo } from '@/data/customer/useUserInfo';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { useProfileAnalyticsData } from '@/features/profile';
 import { translationManager } from '@/i18n';
@@ -18,6 +19,8 @@ import {
   isOptionOn,
 } from './communicationCodes';
 import {
+  CalculateFutureProfileDocument,
+  CalculateLoyaltyProfileStateDocument,
   ChangeCommunicationPrefsDocument,
   GetCommunicationsPrefsDocument,
 } from '../graphql/communicationPreferences.generated';
@@ -42,6 +45,10 @@ export function useCommunicationCodes() {
 }
 
 const EMPTY: CommunicationPreferences = { optGroups: null };
+
+/** A change as the level calculations take it: one value per code, a later entry winning. */
+const toNewsLetterTypes = (communicationPrefs: readonly CommunicationPrefsInput[]) =>
+  Object.fromEntries(communicationPrefs.map(({ code, enabled }) => [code, enabled]));
 
 /** A reference that always holds the latest value, for effects that must not re-run on it. */
 function useLatest<T>(value: T) {
@@ -72,6 +79,9 @@ export function useCommunicationPreferences({
     skip,
   });
   const [changePrefs, changeState] = useMutation(ChangeCommunicationPrefsDocument);
+  const [calculateState, calculateStateResult] = useMutation(CalculateLoyaltyProfileStateDocument);
+  const [calculateFuture, calculateFutureResult] = useMutation(CalculateFutureProfileDocument);
+  const { customerIdHash } = useUserInfo();
 
   const communicationPreferences = (!skip && data?.getCommunicationsPrefs) || EMPTY;
 
@@ -108,10 +118,33 @@ export function useCommunicationPreferences({
     [changePrefs, refetch, trackUserAction, getAnalyticsProps],
   );
 
+  // The levels a change would lead to; only a build whose level follows the opt-ins asks.
+  const calculateLoyaltyProfileState = useCallback(
+    (communicationPrefs: CommunicationPrefsInput[]) =>
+      calculateState({
+        variables: {
+          newsLetterTypes: toNewsLetterTypes(communicationPrefs),
+          customerIdHash: customerIdHash ?? '',
+        },
+      }),
+    [calculateState, customerIdHash],
+  );
+  const calculateFutureProfile = useCallback(
+    (communicationPrefs: CommunicationPrefsInput[]) =>
+      calculateFuture({
+        variables: { communicationPrefs: { newsLetterTypes: [toNewsLetterTypes(communicationPrefs)] } },
+      }),
+    [calculateFuture],
+  );
+
   return {
     communicationPreferences,
     changeCommunicationPreferences,
+    calculateLoyaltyProfileState,
+    calculateFutureProfile,
     isChangeCommunicationPreferencesLoading: changeState.loading,
+    isCalculateLoyaltyProfileStateLoading: calculateStateResult.loading,
+    isCalculateFutureProfileLoading: calculateFutureResult.loading,
     isReadOnlyMode,
     isCommunicationPreferencesInitialLoading: loading && !data,
     isLocationBasedCommunicationEnabled: isOptionOn(

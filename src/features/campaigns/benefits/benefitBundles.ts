@@ -1,0 +1,25 @@
+import { COLORS } from '@/ui/theme';
+
+export type PlanStatus = 'notChanged' | 'upgraded' | 'downgraded';
+
+const UPGRADES: readonly string[] = ['P1>P2', 'P1>P3', 'P2>P3'];
+
+/** How a change of loyalty level reads to the customer; any pair other than equal or up is a downgrade. */
+export function getNewPlanStatus(current: string, future: string): PlanStatus {
+  if (current === future) return 'notChanged';
+  return UPGRADES.includes(`${current}>${future}`) ? 'upgraded' : 'downgraded';
+}
+
+/** The bundle is named only for a customer with a digital opt-in. */
+export const getSelectedBundleDependAnyDigitalOpt = <T extends string>({
+  subscribedToAnyDigitalOptIn,
+  selectedBundle,
+}: {
+  subscribedToAnyDigitalOptIn?: boolean | null;
+  selectedBundle: T;
+}): T | '' => (subscribedToAnyDigitalOptIn ? selectedBundle : '');
+
+/** Banner backgrounds of the levels: light tints, so the texts drawn on them keep their contrast. */
+export const UNIQUE_BG_COLOR = COLORS.custom.geyser;
+export const PERSONAL_BG_COLOR = COLORS.primaryLoyalty[300];
+export const BASIC_BG_COLOR = COLORS.primaryLoyalty[300];
