@@ -13,6 +13,7 @@ import {
   Authorize3dSecureV2Document,
   AuthorizeContinueDocument,
 } from '@/features/payment/graphql/bankThreeDSecure.generated';
+import { GetClientKeyDocument } from '@/features/payment/graphql/getClientKey.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import {
@@ -95,6 +96,13 @@ async function orderCodes(token: string) {
 }
 
 describe('payment domain', () => {
+  it('answers the client key query from the same checkout', async () => {
+    const { token } = await readyToPay();
+    const answer = await running.gql(GetClientKeyDocument, { lang: 'cs', channel: 'webmobile' }, token);
+    expect(answer.data!.checkout!.paymentMethods!.clientKey).toBeTruthy();
+    expect(answer.data!.checkout!.cart!.totalPrice!.intValue).toBeGreaterThan(0);
+  });
+
   it('serves the checkout the payment step reads: totals, methods, keys and saved cards', async () => {
     const { checkout } = await readyToPay();
     expect(checkout.cart!.totalPrice).toEqual(expect.objectContaining({ currencyIso: 'CZK' }));

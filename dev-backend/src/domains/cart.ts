@@ -1,5 +1,6 @@
 import cartSeed from '../../seed/cart.json';
 import { defineDomain } from '../domain';
+import { refuseSubscriptionPurchase } from './deliverySubscription';
 import { backendError } from '../errors';
 import { paymentStatusOfCart } from './payment';
 import { addNotice } from '../http/notices';
@@ -36,7 +37,8 @@ export default defineDomain<CartState, CartSeed>({
   resolvers: {
     Query: {
       cartV2: (_root, _args, ctx) => view(ctx, callerCart(ctx)),
-      checkout: (_root, _args, ctx) => {
+      checkout: (_root, args, ctx) => {
+        refuseSubscriptionPurchase(args.propositionType);
         const cart = callerCart(ctx);
         const refusal = checkoutRefusal(ctx, cart);
         if (refusal) throw refusal;

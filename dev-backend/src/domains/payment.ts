@@ -27,6 +27,7 @@ import {
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
+import { refuseSubscriptionPurchase } from './deliverySubscription';
 import { recordPlacedOrder } from './orders';
 
 type PaymentSeed = typeof paymentSeed;
@@ -365,8 +366,9 @@ export default defineDomain<PaymentState, PaymentSeed>({
         state.savedCards.splice(index, 1);
         return { savedCards: ownCards(ctx) };
       },
-      placeOrderV2: (_root, { input }, ctx) => {
+      placeOrderV2: (_root, { input, propositionType }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
+        refuseSubscriptionPurchase(propositionType);
         const state = stateOf(ctx);
         const repeated = input.cartGuid ? state.ordersByCart.get(input.cartGuid) : undefined;
         if (repeated?.customerId === customerId) return { order: repeated.code };
@@ -449,6 +451,7 @@ export default defineDomain<PaymentState, PaymentSeed>({
       },
       authorize3dSecure: (_root, { input }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
+        refuseSubscriptionPurchase(input.propositionType);
         const state = stateOf(ctx);
         const answered = attemptAnswered(state, customerId, input.body ?? {});
         if (!answered) throw declined('Unknown or used authentication');
