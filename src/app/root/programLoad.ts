@@ -12,6 +12,7 @@ import {
 } from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerReceiptsSessionEndStep } from '@/features/orders';
+import { registerPaymentSessionEndSteps } from '@/features/payment';
 import { registerPreferencesSessionEndSteps } from '@/features/preferences';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
 import {
@@ -77,6 +78,7 @@ export function runProgramLoad() {
   registerDeliveryHeaderSteps();
   registerGroceryListsSession();
   registerReceiptsSessionEndStep();
+  registerPaymentSessionEndSteps();
   registerPreferencesSessionEndSteps();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.

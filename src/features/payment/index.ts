@@ -1,1 +1,2 @@
 export { payconiqService } from './payconiqService';
+export { registerPaymentSessionEndSteps } from './paymentSessionEndSteps';

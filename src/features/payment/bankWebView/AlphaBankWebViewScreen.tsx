@@ -22,6 +22,7 @@ import type { AlphaBankWebViewParams } from '../routeParams';
 import { paymentTexts } from '../texts';
 import { BankFrame } from './bankFrame';
 import type { ThreeDSValues } from './bankFrameTypes';
+import { creditCardStoreActions } from './creditCardStore';
 
 addFeatureTexts(paymentTexts);
 
@@ -65,6 +66,7 @@ export function AlphaBankWebViewScreen({ route }: Props) {
   const finish = useCallback(
     (orderId: string | null | undefined) => {
       ended.current = true;
+      creditCardStoreActions.resetCreditCardInfo();
       navigation.navigate(MODAL_STACK, {
         screen: ORDER_CONFIRMED_SCREEN,
         params: { orderId: orderId ?? '' },
@@ -81,6 +83,7 @@ export function AlphaBankWebViewScreen({ route }: Props) {
     navigation.goBack();
     appAlert.alert(t(transactionError.title), t(transactionError.description));
     clearCurrentError();
+    creditCardStoreActions.resetCreditCardInfo();
   }, [navigation, clearCurrentError]);
 
   const makeAuthorizeContinueRequest = useCallback(async () => {
