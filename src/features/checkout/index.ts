@@ -1,5 +1,5 @@
 export { useCheckout } from './pipeline/useCheckout';
 export { personalInfoStoreActions } from './pipeline/personalInfoStore';
-export { orderStoreActions } from './orderStore';
+export { orderStore, orderStoreActions } from './orderStore';
 export { useGetConfiguration } from './configuration/useGetConfiguration';
 export type { Configuration } from './configuration/configurationStore';

@@ -8,11 +8,19 @@ import {
   REUSABLE_CRATES_INFO_SCREEN,
   USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
 
-/** The placed order's code; empty when a payment flow put it into the order store instead. */
+/**
+ * The placed order's code (empty when a payment flow put it into the order store instead), the
+ * delivery it was placed for, and the page view's properties.
+ */
 export type OrderConfirmedParams =
-  { orderId?: string; restoreDispatch?: { type?: string; collectionPointId?: string } } | undefined;
+  | {
+      orderId?: string;
+      restoreDispatch?: { type?: string; collectionPointId?: string };
+      _analytics?: CommonRouteParams['_analytics'];
+    }
+  | undefined;
 
 /** How the guest checkout screen opens: with the address form ("Delivery") or without ("Collect"). */
 export type GuestDeliveryType = 'Delivery' | 'Collect';

@@ -21,6 +21,7 @@ import {
   SUBSCRIPTION_CONFIRMED_SCREEN,
   SUBSCRIPTION_TIMESLOTS_SCREEN,
 } from '@/core/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
@@ -41,7 +42,15 @@ const deliverySubscriptionRoutes = defineRoutes({
     ),
     placeholderRoute(DELIVERY_PLUS_LANDING_SCREEN, [wrap.generalError, wrap.safeArea]),
     placeholderRoute(DELIVERY_PLUS_ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
-    placeholderRoute(DELIVERY_PLUS_PAYMENT_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      name: DELIVERY_PLUS_PAYMENT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/deliverySubscription/DeliveryPlusPaymentScreen').then(
+          (module) => module.DeliveryPlusPaymentScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(DELIVERY_PLUS_DETAILS_SCREEN, [wrap.generalError, wrap.authorization, wrap.safeArea]),
   ],
 });

@@ -52,7 +52,8 @@ describe('the mobile-payment progress check', () => {
     expect(mockSetParsedOrderId).toHaveBeenCalledWith('123');
     expect(mockNavigation.navigate).toHaveBeenCalledWith(MODAL_STACK, {
       screen: ORDER_CONFIRMED_SCREEN,
-      params: { orderId: '' },
+      // The order was not placed here: no delivery is handed on, and a customer's page view names none.
+      params: { orderId: '', _analytics: { eventInfo: { componentType: 'page template' } } },
     });
   });
 

@@ -26,7 +26,7 @@ export const CartStatus = { ORDER: 'ORDER', CHECKOUT: 'CHECKOUT', CART: 'CART' }
 export function useCheckPayconiqProgress(isSubscription = false) {
   const client = useApolloClient();
   const navigation = useNavigation();
-  const { afterPlaceOrderNavigation } = useOrderPlacing();
+  const { afterPlaceOrderNavigation } = useOrderPlacing(isSubscription);
   const { checkout, checkoutSubscription } = useCheckout(PAYMENT_METHOD_SCREEN, isSubscription);
 
   const backToPayment = useCallback(async () => {

@@ -32,14 +32,21 @@ export const defaultPlaceOrderInput = {
 
 export type PaymentInput = Record<string, string | boolean | undefined>;
 
-/** The order's input: the defaults, the caller's payment fields, then what always wins. */
-export function buildPlaceOrderInput(payment: PaymentInput, cartGuid: string | undefined) {
+/**
+ * The order's input: the defaults, the caller's payment fields, then what always wins: the shop's
+ * host and the order's own paper-invoice choice. No substitution choice is offered in this build, so
+ * none is sent. The cart's id makes a repeated submit give the same order.
+ */
+export function buildPlaceOrderInput(
+  payment: PaymentInput,
+  cartGuid: string | undefined,
+  paperInvoice: boolean,
+) {
   return {
     ...defaultPlaceOrderInput,
     ...payment,
     originalServerName: Config.APP_LINK_HOST ?? '',
-    // No paper invoice is offered in this build.
-    paperInvoice: false,
+    paperInvoice,
     ...(cartGuid ? { cartGuid } : {}),
   };
 }

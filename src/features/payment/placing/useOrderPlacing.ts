@@ -1,19 +1,29 @@
-import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import {
   ALPHA_BANK_WEB_VIEW_SCREEN,
   BASKET_STACK,
+  MAIN_STACK,
   MODAL_STACK,
   ORDER_CONFIRMED_SCREEN,
   PAYMENT_METHOD_SCREEN,
+  SUBSCRIPTION_CONFIRMED_SCREEN,
+  TAB5,
 } from '@/core/routeNames';
+import { customerStore, customerStoreActions } from '@/data/customer';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { cartResponseStore } from '@/features/cart';
+import { orderStore, orderStoreActions } from '@/features/checkout';
+import { SUBSCRIPTION_PROPOSITION_TYPE, SubscriptionsDocument } from '@/features/deliverySubscription';
+import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
+import { getAnalyticsDeliveryMethod } from '@/services/analytics/valueBuilders';
+import { UIRenderType } from '@/services/monitoring';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import { buildPlaceOrderInput, type PaymentInput } from './placeOrderInput';
+import { markPlaceOrderRender, startPlaceOrderAction } from './placeOrderMonitoring';
 import { usePayconiqApp2App } from '../appSwitch/usePayconiqApp2App';
 import { PlaceOrderDocument } from '../graphql/placeOrder.generated';
 import { paymentMethodStoreActions } from '../model/paymentMethodStore';
@@ -34,6 +44,9 @@ type RoutedFailure = {
   onError?: OrderPlacingErrorHandler;
   isSubscription?: boolean;
 };
+
+/** The cart's delivery at the moment of the order: the confirmation hands it to its restoring step. */
+type SavedDispatch = { type: string; collectionPointId?: string };
 
 /**
  * Routes a failed order: a payment the back end wants finished in the mobile-payment app goes to the
@@ -60,36 +73,102 @@ export function useHandleOrderPlacingError() {
   );
 }
 
-/** Places the order of the shopper's cart and leads on to the confirmation. */
-export function useOrderPlacing() {
+/** The page view of the confirmation: a guest's order, else the delivery kind it was placed for. */
+function confirmationAnalytics(dispatch: SavedDispatch | undefined) {
+  const componentName = customerStore.isGuest ? 'guest checkout' : getAnalyticsDeliveryMethod(dispatch?.type);
+  return {
+    eventInfo: {
+      ...(componentName ? { componentName } : {}),
+      componentType: ANALYTICS_COMPONENT_TYPES.PAGE_TEMPLATE,
+    },
+  };
+}
+
+/**
+ * Places the order of the shopper's cart (or of the delivery subscription being bought) and leads on
+ * to its confirmation.
+ */
+export function useOrderPlacing(isSubscription = false) {
   const navigation = useNavigation();
+  const client = useApolloClient();
   const [mutate, { loading }] = useMutation(PlaceOrderDocument, {
     context: { fromScreen: PAYMENT_METHOD_SCREEN },
   });
   const lastOrder = useRef('');
+  const savedDispatch = useRef<SavedDispatch | undefined>(undefined);
   const handleError = useHandleOrderPlacingError();
   // Off for this brand: an answer with a bank's own 3-D Secure form then opens the bank's view.
   const { value: isBankWebViewEnabled } = useRemoteConfigFlag<boolean>('isBankWebViewEnabled', false);
 
+  const toSubscriptionConfirmation = useCallback(
+    async (orderID: string) => {
+      try {
+        // The subscriptions and the customer's subscriber mark are read anew before the confirmation.
+        await client.query({ query: SubscriptionsDocument, variables: { customerId: 'current' } });
+        await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
+      } catch {
+        // The shopper stays where they are; the request chain has said what failed.
+        return;
+      }
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: MAIN_STACK, params: { screen: TAB5 } },
+            { name: MODAL_STACK, params: { screen: SUBSCRIPTION_CONFIRMED_SCREEN, params: { orderID } } },
+          ],
+        }),
+      );
+    },
+    [client, navigation],
+  );
+
+  /**
+   * Leads to the confirmation of the order placed last, or of the one given (a 3-D Secure step's);
+   * a subscription's purchase that came back from the card issuer's page says so itself.
+   */
   const afterPlaceOrderNavigation = useCallback(
-    (orderId?: string) => {
+    (orderId?: string, isSubscriptionPaid = isSubscription) => {
+      const code = orderId ?? lastOrder.current;
+      const dispatch = savedDispatch.current;
+      savedDispatch.current = undefined;
+      if (isSubscriptionPaid) {
+        void toSubscriptionConfirmation(code);
+        return;
+      }
       navigation.navigate(MODAL_STACK, {
         screen: ORDER_CONFIRMED_SCREEN,
-        params: { orderId: orderId ?? lastOrder.current },
+        params: {
+          orderId: code,
+          ...(dispatch ? { restoreDispatch: dispatch } : {}),
+          _analytics: confirmationAnalytics(dispatch),
+        },
       });
     },
-    [navigation],
+    [navigation, isSubscription, toSubscriptionConfirmation],
   );
 
   const placeOrder: PlaceOrderCallback = useCallback(
     async (payment, onAdyenError, onSuccess, onError) => {
-      const cartGuid = cartResponseStore.data.guid ?? undefined;
+      const isMeasured = startPlaceOrderAction();
+      // No identity service runs in this build: the visitor id is empty, and nothing waits for it.
+      const visitorId = '';
+      if (isMeasured) markPlaceOrderRender(UIRenderType.PRE_RENDER);
+      const cart = cartResponseStore.data;
+      savedDispatch.current = cart.dispatchType
+        ? { type: cart.dispatchType, collectionPointId: cart.collectionPointId ?? undefined }
+        : undefined;
       try {
         const { data } = await mutate({
           variables: {
-            input: buildPlaceOrderInput(payment, cartGuid),
-            // No identity service runs in this build: the visitor id is empty, and nothing waits for it.
-            analyticHeaders: { headers: [{ key: 'mid', value: '' }] },
+            // The subscription is bought through a cart of its own, which the proposition names.
+            input: buildPlaceOrderInput(
+              payment,
+              isSubscription ? undefined : (cart.guid ?? undefined),
+              orderStore.paperInvoice,
+            ),
+            analyticHeaders: { headers: [{ key: 'mid', value: visitorId }] },
+            ...(isSubscription ? { placeOrderV2PropositionType2: SUBSCRIPTION_PROPOSITION_TYPE } : {}),
           },
         });
         const answer = data?.placeOrderV2;
@@ -109,14 +188,16 @@ export function useOrderPlacing() {
           return;
         }
         lastOrder.current = answer?.order ?? '';
+        orderStoreActions.resetOrderStore();
+        if (isMeasured) markPlaceOrderRender(UIRenderType.POST_RENDER);
         paymentMethodStoreActions.resetSelectedPaymentMethod();
         if (onSuccess) onSuccess();
         else afterPlaceOrderNavigation(lastOrder.current);
       } catch (error) {
-        handleError({ error, onAdyenError, onError });
+        handleError({ error, onAdyenError, onError, isSubscription });
       }
     },
-    [mutate, afterPlaceOrderNavigation, handleError, isBankWebViewEnabled, navigation],
+    [mutate, afterPlaceOrderNavigation, handleError, isBankWebViewEnabled, navigation, isSubscription],
   );
 
   return { placeOrder, afterPlaceOrderNavigation, isPlaceOrderInProgress: loading };

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { orderStore } from '@/features/checkout';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { alertStore } from '@/ui/overlays/alert';
 
 import { ProviderCheckout, useProviderCheckout } from './ProviderCheckout';
+import { Authorize3dSecureDocument } from '../graphql/authorize3dSecure.generated';
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
 
 function StartButton({ kind }: { kind: PaymentMethodTypeValue }) {
@@ -47,4 +49,75 @@ describe('starting the provider', () => {
     });
     expect(alertStore.queue.map((alert) => alert.title)).toEqual(['Platbu se nepodařilo zahájit']);
   });
+});
+
+function ResumeButton() {
+  const { resume } = useProviderCheckout();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => resume('Ab12+/cd==', mockResumed.isSubscription)}>
+      <Text>resume</Text>
+    </Pressable>
+  );
+}
+
+const mockResumed = { isSubscription: false, onSuccess: jest.fn() };
+
+function Resuming() {
+  return (
+    <ProviderCheckout
+      onPlaceOrder={jest.fn()}
+      onOrderPlacingSuccess={mockResumed.onSuccess}
+      clientKey="local_kestrum_dropin"
+      publicKey="key"
+      availableBrands={['visa']}
+      savedCards={[]}>
+      <ResumeButton />
+    </ProviderCheckout>
+  );
+}
+
+describe('back from the card issuer’s page', () => {
+  it.each([
+    ['the basket’s order', false, {}],
+    ['the subscription’s purchase', true, { propositionType: 'DELIVERY_SUBSCRIPTION' }],
+  ])(
+    'authorises %s with its own proposition and hands on its order',
+    async (_name, isSubscription, extra) => {
+      jest.useRealTimers();
+      mockResumed.isSubscription = isSubscription;
+      mockResumed.onSuccess.mockClear();
+      const sent: unknown[] = [];
+      renderWithProviders({
+        screens: { PaymentMethodScreen: Resuming },
+        mocks: [
+          {
+            request: {
+              query: Authorize3dSecureDocument,
+              variables: (variables: unknown) => {
+                sent.push(variables);
+                return true;
+              },
+            },
+            result: {
+              data: {
+                authorize3dSecure: {
+                  __typename: 'Authorize3dSecureResult',
+                  fingerprintToken: null,
+                  challengeToken: null,
+                  reasonCode: null,
+                  orderUrl: '/my-account/order/00081234',
+                },
+              },
+            },
+          },
+        ],
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'resume' }));
+      await waitFor(() => expect(mockResumed.onSuccess).toHaveBeenCalledWith('00081234', isSubscription));
+      expect(sent[0]).toEqual({
+        input: { channel: 'webmobile', body: { redirectResult: 'Ab12+/cd==', placeOrder: true }, ...extra },
+      });
+      expect(orderStore.parsedOrderId).toBe('00081234');
+    },
+  );
 });

@@ -14,6 +14,8 @@ import { Config } from '@/core/config/Config';
 import { envStore } from '@/core/env/envStore';
 import { useGeneralError } from '@/core/generalError';
 import { reasonCodeOf, graphQLErrorsOf } from '@/data/errors/graphQLErrors';
+import { orderStoreActions } from '@/features/checkout';
+import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
 import { addFeatureTexts, t } from '@/i18n';
 import { os } from '@/platform/os';
 import { appAlert } from '@/ui/overlays/alert';
@@ -68,8 +70,10 @@ export function showError(error: unknown) {
 
 type Props = {
   children: ReactNode;
+  /** The delivery subscription's purchase: its 3-D Secure step names the subscription's cart. */
+  isSubscription?: boolean;
   onPlaceOrder: PlaceOrderCallback;
-  onOrderPlacingSuccess: (orderId?: string) => void;
+  onOrderPlacingSuccess: (orderId?: string, isSubscription?: boolean) => void;
   clientKey: string;
   publicKey: string;
   amount?: PaymentAmount;
@@ -77,7 +81,10 @@ type Props = {
   savedCards: ProviderStoredCard[];
 };
 
-type Checkout = { start: (kind: PaymentMethodTypeValue) => void; resume: (redirectResult: string) => void };
+type Checkout = {
+  start: (kind: PaymentMethodTypeValue) => void;
+  resume: (redirectResult: string, isSubscription: boolean) => void;
+};
 const CheckoutContext = createContext<Checkout>({ start: () => undefined, resume: () => undefined });
 export const useProviderCheckout = () => useContext(CheckoutContext);
 
@@ -95,28 +102,34 @@ function createProvider(): PaymentProvider {
 }
 
 /** The provider's checkout around the payment screen's content: it starts the provider and answers its callbacks. */
-export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess, ...props }: Props) {
+export function ProviderCheckout({
+  children,
+  isSubscription = false,
+  onPlaceOrder,
+  onOrderPlacingSuccess,
+  ...props
+}: Props) {
   const provider = useMemo(() => createProvider(), []);
   useEffect(() => () => provider.dispose(), [provider]);
   const { clearCurrentError } = useGeneralError();
   const [authorize] = useMutation(Authorize3dSecureDocument);
-  const latest = useRef({ onPlaceOrder, onOrderPlacingSuccess, props });
+  const latest = useRef({ onPlaceOrder, onOrderPlacingSuccess, props, isSubscription });
   useLayoutEffect(() => {
-    latest.current = { onPlaceOrder, onOrderPlacingSuccess, props };
+    latest.current = { onPlaceOrder, onOrderPlacingSuccess, props, isSubscription };
   });
 
   const { callbacks, authorise } = useMemo(() => {
-    const complete = (component: ProviderComponent, orderId?: string) => {
+    const complete = (component: ProviderComponent, orderId?: string, subscription?: boolean) => {
       clearPendingRedirect();
       component.hide(true);
-      latest.current.onOrderPlacingSuccess(orderId);
+      latest.current.onOrderPlacingSuccess(orderId, subscription ?? latest.current.isSubscription);
     };
     const fail = (error: unknown, component: ProviderComponent) => {
       const action = actionOfDemand(error);
       // A demand is the next step of the payment: the general error its status may have raised is not one.
       clearCurrentError();
       if (action) {
-        if (action.type === 'redirect') keepPendingRedirect();
+        if (action.type === 'redirect') keepPendingRedirect(latest.current.isSubscription);
         component.handleAction(action);
         return;
       }
@@ -124,7 +137,11 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
       component.hide(true);
       spinnerActions.hideAll();
     };
-    const authorise = async (data: ProviderDetailsData, component: ProviderComponent) => {
+    const authorise = async (
+      data: ProviderDetailsData,
+      component: ProviderComponent,
+      subscription = latest.current.isSubscription,
+    ) => {
       try {
         const { data: answer } = await authorize({
           variables: {
@@ -136,10 +153,14 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
                 redirectResult: data.paymentMethod?.redirectResult,
                 placeOrder: true,
               },
+              ...(subscription ? { propositionType: SUBSCRIPTION_PROPOSITION_TYPE } : {}),
             },
           },
         });
-        complete(component, getOrderIdFromUrl(answer?.authorize3dSecure?.orderUrl) ?? '');
+        // The order was placed by this step, not by the order's own answer: the confirmations read it here.
+        const orderId = getOrderIdFromUrl(answer?.authorize3dSecure?.orderUrl) ?? '';
+        orderStoreActions.setParsedOrderId(orderId);
+        complete(component, orderId, subscription);
       } catch (error) {
         fail(error, component);
       }
@@ -225,11 +246,12 @@ export function ProviderCheckout({ children, onPlaceOrder, onOrderPlacingSuccess
   // Back from the issuer's page the drop-in is gone: the result is authorised without a component of
   // its own, under the spinner until the authorisation has settled.
   const resume = useCallback(
-    (redirectResult: string) => {
+    (redirectResult: string, subscription: boolean) => {
       void holdSpinnerWhile(() =>
         authorise(
           { paymentMethod: { type: '', redirectResult }, details: { redirectResult } },
           { handleAction: () => undefined, hide: () => undefined },
+          subscription,
         ),
       );
     },

@@ -1,3 +1,4 @@
+import type { PendingRedirectResult } from './pendingRedirectTypes';
 import { getUrlVars } from './providerSteps';
 
 const PENDING_KEY = 'corvantis.payment.pendingRedirect';
@@ -19,10 +20,10 @@ export function webReturnUrl(): string {
   return `${window.location.origin}${RETURN_PATH}`;
 }
 
-/** The page leaves for the issuer: what resumes the payment when it comes back. */
-export function keepPendingRedirect() {
+/** The page leaves for the issuer: what resumes the payment when it comes back, and for which purchase. */
+export function keepPendingRedirect(isSubscription = false) {
   try {
-    window.sessionStorage.setItem(PENDING_KEY, JSON.stringify({ startedAt: Date.now() }));
+    window.sessionStorage.setItem(PENDING_KEY, JSON.stringify({ startedAt: Date.now(), isSubscription }));
   } catch {
     // A browser that keeps nothing cannot resume; the shopper pays again.
   }
@@ -40,12 +41,13 @@ export function clearPendingRedirect() {
  * The issuer's result, once: only on the app's own return address, only while a redirect of this
  * tab is pending; the pending mark is dropped as it is read, so a reload does not pay again.
  */
-export function takeRedirectResult(now = Date.now()): string | undefined {
+export function takeRedirectResult(now = Date.now()): PendingRedirectResult | undefined {
   const location = window.location;
-  let pending: { startedAt?: number } | null = null;
+  let pending: { startedAt?: number; isSubscription?: unknown } | null = null;
   try {
     pending = JSON.parse(window.sessionStorage.getItem(PENDING_KEY) ?? 'null') as {
       startedAt?: number;
+      isSubscription?: unknown;
     } | null;
   } catch {
     pending = null;
@@ -53,6 +55,6 @@ export function takeRedirectResult(now = Date.now()): string | undefined {
   clearPendingRedirect();
   if (!pending?.startedAt || now - pending.startedAt > PENDING_LIFETIME_MS) return undefined;
   if (!isOwnSecureOrigin(location) || location.pathname !== RETURN_PATH) return undefined;
-  const result = getUrlVars(location.search).redirectResult;
-  return result || undefined;
+  const redirectResult = getUrlVars(location.search).redirectResult;
+  return redirectResult ? { redirectResult, isSubscription: pending.isSubscription === true } : undefined;
 }

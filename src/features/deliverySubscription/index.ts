@@ -1,0 +1,2 @@
+export { SubscriptionsDocument } from './graphql/subscriptions.generated';
+export { SUBSCRIPTION_PROPOSITION_TYPE } from './subscriptionConstants';

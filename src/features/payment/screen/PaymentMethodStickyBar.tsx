@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { Linking, Text, View } from 'react-native';
+
+import { PAYCONIQ_ERROR_SCREEN } from '@/core/routeNames';
+import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
+import { addFeatureTexts, formatPrice, TaggedText, useTranslation } from '@/i18n';
+import { Button } from '@/ui/components';
+import { CheckBox } from '@/ui/controls/selection/CheckBox';
+import { holdSpinnerWhile } from '@/ui/overlays/spinner';
+
+import { appSwitchErrorParams, isAppSwitchError } from '../appSwitch/usePayconiqApp2App';
+import { PAYMENT_METHOD_CONFIGS, type PaymentMethodScreenConfig } from '../model/paymentModel';
+import type { PaymentMethodTypeValue } from '../paymentMethodType';
+import { showError, useProviderCheckout } from '../provider/ProviderCheckout';
+import { paymentTexts } from '../texts';
+import type { SelectionForm, Styles } from './paymentMethodStyles';
+import type { PaymentMethodContext } from './usePaymentMethodContext';
+
+addFeatureTexts(paymentTexts);
+
+/** The refusals the checkout's stock dialogs explain. */
+const STOCK_REASON_CODES = new Set([
+  'canNotPlaceOrder',
+  'maxNumberOfEntryReached',
+  'maxQuantityOfProductForEntryReached',
+]);
+const PROVIDER_START_DELAY_MS = 100;
+const TERMS_HOST = 'www.kestrum.cz';
+
+/** The pay button's text: the selected kind's own, else the screen's. */
+export function getCurrentPrimaryButtonText(
+  config: PaymentMethodScreenConfig,
+  kind?: PaymentMethodTypeValue | '',
+) {
+  return (kind && PAYMENT_METHOD_CONFIGS[kind]?.customPrimaryButton) || config.defaultPrimaryButton;
+}
+
+function openTerms(url: string) {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'https:' || parsed.host !== TERMS_HOST) return;
+    void Linking.openURL(parsed.toString());
+  } catch {
+    // Not an address: nothing to open.
+  }
+}
+
+function Terms({ form, styles, testID }: { form: SelectionForm; styles: Styles; testID: string }) {
+  const { t } = useTranslation();
+  const accepted = useWatch({ control: form.control, name: 'isTermsAndConditionsAccepted' });
+  const error = form.formState.errors.isTermsAndConditionsAccepted;
+  const label = (
+    <TaggedText
+      i18nKey="paymentMethods.termsAndConditions"
+      testID={`${testID}.notes-block.notes`}
+      components={{
+        PaymentMethodTermsConditionsLink: (children: string) => (
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            testID={`${testID}.terms-and-conditions.checkbox-label-link`}
+            onPress={() => openTerms(t('paymentMethods.termsAndConditions.link'))}>
+            {children}
+          </Text>
+        ),
+      }}
+    />
+  );
+  return (
+    <CheckBox
+      selectedState={accepted ? 'selected' : 'notSelected'}
+      checkboxType={error ? 'error' : 'default'}
+      errorText={error ? t('paymentMethods.errors.terms-and-conditions-not-accepted') : undefined}
+      label={label}
+      accessibilityLabel={t('paymentMethods.termsAndConditions').replace(/<[^>]+>/g, '')}
+      onSelectedStateChange={(state) => {
+        const next = state === 'selected';
+        form.setValue('isTermsAndConditionsAccepted', next);
+        if (next) void form.trigger('isTermsAndConditionsAccepted');
+      }}
+      testID={`${testID}.terms-and-conditions`}
+    />
+  );
+}
+
+/** The terms, the total and the pay button under the methods. */
+export function StickyBar({
+  form,
+  context,
+  styles,
+}: {
+  form: SelectionForm;
+  context: PaymentMethodContext;
+  styles: Styles;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { start } = useProviderCheckout();
+  const selected = useWatch({ control: form.control, name: 'selectedPaymentMethod' });
+  // Held from the press until the pay action has ended: a second tap meanwhile sends nothing.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const pay = useCallback(async () => {
+    const valid = await form.trigger();
+    if (!valid) return;
+    const kind = form.getValues('selectedPaymentMethod');
+    if (!kind) return;
+    try {
+      // The checks once more, right before paying: a stopped check shows its own sheet.
+      await context.checkout();
+    } catch {
+      return;
+    }
+    if (kind !== 'UponCollect' && kind !== 'UponDelivery') {
+      // Covered until the provider's own UI is up; the provider's start gives the spinner back.
+      await holdSpinnerWhile(async () => {
+        await new Promise((resolve) => setTimeout(resolve, PROVIDER_START_DELAY_MS));
+        start(kind);
+      });
+      return;
+    }
+    try {
+      await holdSpinnerWhile(() =>
+        context.placeOrder({ varnholtPaymentType: 'CARD' }, undefined, undefined, (error) => {
+          // The mobile-payment app could not take the payment: its own sheet says why.
+          if (isAppSwitchError(error))
+            navigation.navigate(PAYCONIQ_ERROR_SCREEN, appSwitchErrorParams(error));
+          else if (STOCK_REASON_CODES.has(reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''))
+            void context.handleStockException(error);
+          // Any other refusal is said, not dropped: a declined payment or an unexpected failure.
+          else showError(error);
+        }),
+      );
+    } catch (error) {
+      await context.checkCartValidationError(error).catch(() => undefined);
+    }
+  }, [form, start, context, navigation]);
+  const onPress = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void pay().finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  }, [pay]);
+  const value = (context.amount?.value ?? 0) / 100;
+  return (
+    <View style={styles.bar} testID={`${context.testID}.sticky-bar`}>
+      <Terms form={form} styles={styles} testID={context.testID} />
+      <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.total-order.row`}>
+        <Text style={styles.total}>{t('paymentMethods.totalOrder.title')}</Text>
+        <Text style={styles.total}>{formatPrice(value)}</Text>
+      </View>
+      <Button.Primary
+        fullWidth
+        disabled={busy}
+        text={t(getCurrentPrimaryButtonText(context.screenConfig, selected))}
+        onPress={onPress}
+        testID={`${context.testID}.continue-button`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { useCheckout } from '@/features/checkout';
+import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
+import { useTranslation } from '@/i18n';
+import { useLeaveUIRenderTrack } from '@/services/monitoring';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+
+import { PaymentMethodScreenCheckoutDocument } from '../graphql/paymentMethodScreenCheckout.generated';
+import {
+  buildPaymentMethodScreenConfig,
+  getPaymentMethodScreenType,
+  getSavedCardDataForAdyen,
+  parseOptionalPaymentMethodsFromServerPaymentMethodConfigs,
+  possibleBrands,
+  transformAmount,
+  updateBancontactPaymentMehods,
+} from '../model/paymentModel';
+import { useOrderPlacing } from '../placing/useOrderPlacing';
+
+/** The screen's mode: the basket's order, or the delivery subscription's purchase. */
+export type PaymentMethodScreenMode = { testID: string; isSubscription: boolean };
+
+/** Everything the screen's parts read, built from the checkout answer. */
+export function usePaymentMethodContext({ testID, isSubscription }: PaymentMethodScreenMode) {
+  const { t, i18n } = useTranslation();
+  const { data, loading } = useQuery(PaymentMethodScreenCheckoutDocument, {
+    variables: {
+      lang: i18n.language,
+      ...(isSubscription ? { propositionType: SUBSCRIPTION_PROPOSITION_TYPE } : {}),
+    },
+    fetchPolicy: 'network-only',
+    context: { fromScreen: PAYMENT_METHOD_SCREEN, isCauseRender: true },
+  });
+  useLeaveUIRenderTrack(loading, data);
+  const { placeOrder, afterPlaceOrderNavigation } = useOrderPlacing(isSubscription);
+  const gate = useCheckout(PAYMENT_METHOD_SCREEN, isSubscription);
+  const { checkCartValidationError, handleStockException } = gate;
+  // The subscription's checks read its own cart.
+  const runCheckout = isSubscription ? gate.checkoutSubscription : gate.checkout;
+  const { value: isBancontactEnabled } = useRemoteConfigFlag<boolean>('isBancontactEnabled', false);
+  const { value: bancontactTotalPriceLimit } = useRemoteConfigFlag<number>('bancontactTotalPriceLimit', 475);
+  return useMemo(() => {
+    const checkout = data?.checkout;
+    const methods = checkout?.paymentMethods?.paymentMethods ?? [];
+    const built = buildPaymentMethodScreenConfig(
+      getPaymentMethodScreenType(checkout?.cart?.dispatchType),
+      parseOptionalPaymentMethodsFromServerPaymentMethodConfigs(methods),
+      Platform.OS,
+    );
+    const totalPrice = checkout?.cart?.totalPriceAfterCreditDeduction ?? checkout?.cart?.totalPrice;
+    const screenConfig = updateBancontactPaymentMehods({
+      screenConfig: built,
+      totalPrice,
+      priceLimit: Number(bancontactTotalPriceLimit),
+      isBancontactEnabled: isBancontactEnabled === true,
+      t,
+    });
+    const savedCards = (checkout?.paymentMethods?.savedCards ?? []).flatMap((card) =>
+      card?.number &&
+      card.paymentMethod &&
+      card.paymentCode &&
+      card.expiryMonth &&
+      card.expiryYear &&
+      card.recurringDetailReference
+        ? [getSavedCardDataForAdyen(card)]
+        : [],
+    );
+    const availableBrands = methods
+      .map((m) => (m?.adyenPaymentMethodCode ?? '').toLowerCase())
+      .filter((code) => code && possibleBrands.includes(code));
+    return {
+      testID,
+      isSubscription,
+      screenConfig,
+      screenConfigLoading: loading,
+      amount: transformAmount(data),
+      clientKey: checkout?.paymentMethods?.clientKey ?? '',
+      publicKey: checkout?.paymentMethods?.publicKey ?? '',
+      savedCards,
+      availableBrands,
+      placeOrder,
+      afterPlaceOrderNavigation,
+      checkout: runCheckout,
+      checkCartValidationError,
+      handleStockException,
+    };
+  }, [
+    testID,
+    isSubscription,
+    data,
+    loading,
+    t,
+    placeOrder,
+    afterPlaceOrderNavigation,
+    runCheckout,
+    checkCartValidationError,
+    handleStockException,
+    isBancontactEnabled,
+    bancontactTotalPriceLimit,
+  ]);
+}
+
+export type PaymentMethodContext = ReturnType<typeof usePaymentMethodContext>;
