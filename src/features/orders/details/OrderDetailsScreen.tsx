@@ -14,7 +14,8 @@ import { withSematicTheme } from '@/ui/theme';
 import { navigateToOrdersNavigator } from '../navigateToOrdersNavigator';
 import { ordersTexts } from '../texts';
 import { OrderDetailsContext } from './orderDetailsContext';
-import { OrderDetailsHeader, OrderProduct } from './OrderDetailsSections';
+import { OrderDetailsHeader } from './OrderDetailsSections';
+import { OrderProduct } from './OrderProduct';
 import { useOrderDetails } from './useOrderDetails';
 
 addFeatureTexts(ordersTexts);

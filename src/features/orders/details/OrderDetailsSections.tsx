@@ -3,14 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrderPricing } from '@/features/pricing';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
-import { FastImageWrapper } from '@/ui/components/FastImageWrapper/FastImageWrapper';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
 import { isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
-import type { OrderProductRow } from './orderDetailsRules';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
 import { ordersTexts } from '../texts';
 
@@ -37,24 +35,6 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
     total: { flexDirection: 'row', justifyContent: 'space-between', padding: space[16] },
     totalText: { ...appFont.title.h6, color: fgColor.base },
     info: { marginHorizontal: space[16], marginBottom: space[16] },
-    product: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space[12],
-      padding: space[16],
-      backgroundColor: bgColor.base,
-    },
-    image: { width: 64, height: 64 },
-    productTexts: { flex: 1, gap: space[4] },
-    productName: { ...appFont.body.base.medium, color: fgColor.base },
-    productQty: { ...appFont.body.sm.regular, color: fgColor.moderate },
-    price: { ...appFont.body.base.bold, color: fgColor.base, textAlign: 'right' },
-    struck: {
-      ...appFont.body.sm.regular,
-      color: fgColor.moderate,
-      textDecorationLine: 'line-through',
-      textAlign: 'right',
-    },
   }),
 );
 
@@ -208,46 +188,6 @@ export function OrderDetailsHeader() {
       <ShipmentPaymentDetails />
       <OrderDetailsPricing />
       <ProductListSectionHeading />
-    </View>
-  );
-}
-
-/** One product of the order: what was bought, how many, and at which price. */
-export function OrderProduct({ product, index }: { product: OrderProductRow; index: number }) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  const image = product.images?.[0]?.url;
-  const price = product.price;
-  return (
-    <View style={styles.product} testID={`order-details.product.${index}`}>
-      {image ? (
-        <FastImageWrapper
-          source={{ uri: image }}
-          size={64}
-          style={styles.image}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.image} />
-      )}
-      <View style={styles.productTexts}>
-        <Text style={styles.productName} numberOfLines={2}>
-          {product.name}
-        </Text>
-        {product.defaultQty ? (
-          <Text style={styles.productQty}>
-            {t('orders.details.quantity', { quantity: product.defaultQty })}
-          </Text>
-        ) : null}
-      </View>
-      <View>
-        {price?.showStrikethroughPrice &&
-        product.originalPrice?.formattedValue &&
-        product.originalPrice.formattedValue !== price.formattedValue ? (
-          <Text style={styles.struck}>{product.originalPrice.formattedValue}</Text>
-        ) : null}
-        <Text style={styles.price}>{price?.formattedValue}</Text>
-      </View>
     </View>
   );
 }
