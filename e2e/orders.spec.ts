@@ -102,7 +102,11 @@ test.describe('order details', () => {
     );
     await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
     await expect(page.getByTestId('order-details.info-message')).toBeVisible();
-    await expect(page.getByTestId('order-details.product.0')).toBeVisible();
+    // The products are the shop's horizontal cards, each with its name and picture.
+    const card = page.getByTestId('product-card.horizontal.0');
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('product-card.horizontal.0.product-name')).not.toBeEmpty();
+    await expect(card.locator('img').first()).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
 
     await page.getByTestId('order-details.timing.repeat-order-button').click();

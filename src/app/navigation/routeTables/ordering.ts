@@ -238,7 +238,7 @@ const paymentRoutes = defineRoutes({
     {
       name: PAYMENT_METHOD_SCREEN,
       getComponent: lazyScreen(() =>
-        import('@/features/payment/screen/PaymentMethodScreen').then((module) => module.PaymentMethodScreen),
+        import('@/features/payment/parts').then((module) => module.PaymentMethodScreen),
       ),
       wrappers: checkoutWrappers,
       link: { path: URL_PATHS.PAYMENT.PATH },

@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react-native';
+
+import { DELIVERY_PLUS_PAYMENT_SCREEN } from '@/core/routeNames';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { PaymentMethodScreen } from './PaymentMethodScreen';
+import { PaymentMethodScreenCheckoutDocument } from '../graphql/paymentMethodScreenCheckout.generated';
+
+/** As the subscription's payment step draws it. */
+function DeliveryPlusPaymentScreen() {
+  return <PaymentMethodScreen testID="delivery-plus-payment-screen" isSubscription />;
+}
+
+jest.mock('@/features/checkout', () => ({
+  ...jest.requireActual('@/features/checkout'),
+  useCheckout: () => ({
+    checkout: jest.fn(),
+    checkoutSubscription: jest.fn(),
+    checkCartValidationError: jest.fn(),
+    handleStockException: jest.fn(),
+  }),
+}));
+
+const price = (intValue: number) => ({
+  __typename: 'Price',
+  formattedValue: `${intValue},00 Kč`,
+  intValue,
+  fractionValue: '00',
+  currencyIso: 'CZK',
+});
+
+const method = (code: string, type: string, name: string) => ({
+  __typename: 'ServerPaymentMethod',
+  adyenPaymentMethodCode: code,
+  varnholtPaymentTypeCode: type,
+  varnholtPaymentTypeName: name,
+});
+
+/** The subscription cart's checkout: one plan, paid online. */
+const subscriptionCheckout = {
+  __typename: 'CheckoutResult',
+  cart: {
+    __typename: 'CheckoutCart',
+    guid: 'sub-cart-1',
+    totalPrice: price(1188),
+    totalPriceAfterCreditDeduction: price(1188),
+    olpAuthorizedAmount: null,
+    collectionPointId: null,
+    dispatchType: 'SUBSCRIPTION_DIGITAL_PURCHASE',
+    deliveryAddress: null,
+    reusablePackageInfo: null,
+  },
+  paymentMethods: {
+    __typename: 'CheckoutPaymentMethods',
+    publicKey: 'key',
+    clientKey: 'local_kestrum_dropin',
+    encryptionScriptInfo: null,
+    paymentMethods: [method('VISA', 'VISA', 'Visa'), method('MC', 'MASTERCARD', 'Mastercard')],
+    isSavedCardPaymentEnabled: false,
+    savedCards: [],
+  },
+};
+
+beforeAll(() => translationManager.init());
+
+describe('the payment screen buying the delivery subscription', () => {
+  it('asks for the subscription cart’s checkout and draws the payment screen without the order notes', async () => {
+    renderWithProviders({
+      screens: { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
+      mocks: [
+        {
+          request: {
+            query: PaymentMethodScreenCheckoutDocument,
+            variables: { lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' },
+          },
+          result: { data: { checkout: subscriptionCheckout } },
+        },
+      ],
+    });
+    expect(await screen.findByTestId('delivery-plus-payment-screen')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Platební karta' })).toBeTruthy();
+    expect(screen.getByText('1.188,00 Kč')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-plus-payment-screen.notes-block')).toBeNull();
+    expect(screen.getByTestId('delivery-plus-payment-screen.continue-button')).toBeTruthy();
+  });
+});
