@@ -32,7 +32,7 @@ async function lineTotal(row: ReturnType<typeof basketRows>) {
         '',
       ),
     );
-  return (await part('base')) + (await part('sup')) / 100;
+  return (await part('base')) + (await part('sub\\.sub')) / 100;
 }
 const pricing = 'basketScreen.pricingModule';
 

@@ -13,6 +13,7 @@ export { ProductCardSkeleton } from './components/ProductCardSkeleton';
 export { ProductInfo } from './components/ProductInfo';
 export { ProductName } from './components/ProductName';
 export { ProductPriceInfo } from './components/ProductPriceInfo';
+export type { DigitalStampsDiscountPrice } from './components/PriceNumbers';
 export { ProductPromotions } from './components/ProductPromotions';
 export { ProductUnavailable } from './components/ProductUnavailable';
 export { SwipeDeleteRow } from './components/SwipeDeleteRow';

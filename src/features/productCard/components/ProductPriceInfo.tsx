@@ -11,6 +11,7 @@ import {
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
+import { PriceNumbers, type DigitalStampsDiscountPrice, type PriceTextStyles } from './PriceNumbers';
 import { useOmnibusPriceEnabled } from '../hooks/useOmnibusPriceEnabled';
 import { getShowOldPrice } from '../rules/cardShared';
 import {
@@ -31,7 +32,7 @@ import { productCardTexts } from '../texts';
 
 addFeatureTexts(productCardTexts);
 
-type Props = {
+type Props = PriceTextStyles & {
   product: ProductWithDefaultQtyAndAuctionId;
   testID: string;
   orientation?: 'vertical' | 'horizontal';
@@ -44,33 +45,32 @@ type Props = {
   forceShowOldPrice?: boolean;
   pointsBurn?: boolean;
   isBurnableOfferCard?: boolean;
+  /** A points offer on the product page: the crossed-out money price in the old price's colour. */
+  isBurnableOfferPdP?: boolean;
+  /** The product page's sticky mini bar: the fraction inline after a comma, compact spacing. */
+  isMiniPDP?: boolean;
+  digitalStampsDiscountPrice?: DigitalStampsDiscountPrice;
   /** The quantity pane's state: while it is open the old price stands beside the price. */
   containerMode?: QtyContainerMode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The current-price row's style, also given to the lowest-price line. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, component }) =>
   StyleSheet.create({
     base: { alignItems: 'flex-start', justifyContent: 'center' },
+    start: { alignItems: 'flex-start' },
     centred: { alignItems: 'center' },
     basket: { marginBottom: 4 },
     row: { flexDirection: 'row', alignItems: 'flex-end' },
-    yellow: {
-      paddingVertical: 1,
-      paddingHorizontal: 2,
-      backgroundColor: component.productCard.currentPrice.color.bg.promo,
-    },
-    whole: { ...appFont.price.md, color: fgColor.base },
-    fraction: { ...appFont.price.xs, color: fgColor.base, alignSelf: 'flex-start' },
-    currency: { ...appFont.label.xs.regular, color: fgColor.base, marginBottom: 4 },
-    currencyBefore: { marginRight: 2 },
-    sign: { ...appFont.label.sm.regular, color: fgColor.base, marginBottom: 4 },
     oldPrice: {
       ...component.productCard.oldPrice.priceInteger.font,
       color: component.productCard.oldPrice.price.color,
     },
     beside: { marginLeft: 8 },
     points: { ...appFont.label.sm.lineThrough, color: fgColor.base },
+    pointsOfferPage: { color: component.productCard.oldPrice.price.color },
     omnibus: { ...appFont.label.xs.regular, color: fgColor.moderate },
     omnibusValue: { ...appFont.price.xs, color: fgColor.base },
     regularRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -100,8 +100,13 @@ function ProductPriceInfoComponent({
   forceShowOldPrice,
   pointsBurn,
   isBurnableOfferCard,
+  isBurnableOfferPdP,
+  isMiniPDP = false,
+  digitalStampsDiscountPrice,
   containerMode,
   containerStyle,
+  style,
+  ...textStyles
 }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -132,28 +137,22 @@ function ProductPriceInfoComponent({
   const showLowestPrice = getIsShowLowestPrice(isOmnibusPriceEnabled, price?.wasPrice);
   const isYellow = getIsYellowPrice(showOldPrice, product);
   const values = getBaseSupPrice({ shouldShowWithoutDiscountPrice: !showOldPrice, price: info });
-  const whole = isOneFreeGift ? '0' : String(values.base);
-  const fraction = getSupFormat({ isOneFreeGift, priceTextValues: values });
+  const fraction = getSupFormat({ isOneFreeGift, isMiniPDP, priceTextValues: values });
   const isBeside =
     getIsHorizontalUnavailableProduct(status, orientation) ||
     (!!containerMode && containerMode !== 'default');
-  const symbol = info.symbol.value ? (
-    <Text
-      style={[styles.currency, info.symbol.position === 'before' && styles.currencyBefore]}
-      testID={`${P}.currency`}>
-      {info.symbol.value}
-    </Text>
-  ) : null;
   const oldSlot =
     showOldPrice || showLowestPrice ? (
       <View style={isBeside ? styles.beside : undefined} testID={`${P}.old${isBeside ? '.left' : ''}`}>
         {showLowestPrice ? (
-          <Text style={styles.omnibus} testID={`${testID}.omnibus-price`}>
+          <Text style={[styles.omnibus, style]} testID={`${testID}.omnibus-price`}>
             {t('product.details.omnibus.price')}{' '}
             <Text style={styles.omnibusValue}>{twoDecimals(price?.wasPrice ?? 0)}</Text>
           </Text>
         ) : (
-          <Text style={styles.oldPrice} testID={`${P}.old.text`}>{`${sign}${info.old.formatted}`}</Text>
+          <Text
+            style={[styles.oldPrice, textStyles.discountPriceStyle]}
+            testID={`${P}.old.text.${product.name ?? ''}`}>{`${sign}${info.old.formatted}`}</Text>
         )}
       </View>
     ) : null;
@@ -162,6 +161,7 @@ function ProductPriceInfoComponent({
       style={[
         styles.base,
         containerStyle,
+        pointsBurn && !isBurnableOfferPdP && styles.start,
         pointsBurn && isBurnableOfferCard && styles.centred,
         isBasket && styles.basket,
       ]}
@@ -180,25 +180,24 @@ function ProductPriceInfoComponent({
           ) : null}
           <View style={isBeside ? styles.row : undefined}>
             {pointsBurn ? (
-              <Text style={styles.points} testID={`${P}.points`}>{`${sign}${info.old.formatted}`}</Text>
+              <Text
+                style={[styles.points, isBurnableOfferPdP && styles.pointsOfferPage]}
+                testID={`${P}.points`}>{`${sign}${info.old.formatted}`}</Text>
             ) : (
-              <View style={[styles.row, isYellow && styles.yellow]} testID={`${P}.price-formatted`}>
-                {sign ? (
-                  <Text style={styles.sign} testID={`${P}.plus-minus`}>
-                    {sign}
-                  </Text>
-                ) : null}
-                {info.symbol.position === 'before' ? symbol : null}
-                <View style={styles.row} testID={`${P}.numbers.container`}>
-                  <Text style={styles.whole} testID={`${P}.base`}>
-                    {whole}
-                  </Text>
-                  <Text style={styles.fraction} testID={`${P}.sup`}>
-                    {fraction}
-                  </Text>
-                </View>
-                {info.symbol.position === 'after' ? symbol : null}
-              </View>
+              <PriceNumbers
+                testID={P}
+                info={info}
+                values={values}
+                fraction={fraction}
+                isOneFreeGift={isOneFreeGift}
+                isDetails={!orientation}
+                isMiniPDP={isMiniPDP}
+                isYellow={isYellow}
+                sign={sign}
+                digitalStampsDiscountPrice={digitalStampsDiscountPrice}
+                style={style}
+                {...textStyles}
+              />
             )}
             {isBeside ? oldSlot : null}
           </View>

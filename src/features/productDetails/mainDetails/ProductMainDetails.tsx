@@ -7,10 +7,16 @@ import {
   useDigitalStampsCampaignOffer,
 } from '@/features/campaigns';
 import { ProductGetOfferCTA, type PointsOffer } from '@/features/points';
-import { ProductInfo, ProductLikeButton, ProductName, ProductPriceInfo } from '@/features/productCard';
+import {
+  ProductInfo,
+  ProductName,
+  ProductPriceInfo,
+  type DigitalStampsDiscountPrice,
+} from '@/features/productCard';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PDP_ADD_CART_LOCATION, TITLE_MAX_LINES } from '../constants';
+import { usePdpPriceStyles } from './pdpPriceStyles';
 import { ProductPrice } from './ProductPrice';
 import type { ProductDetailsRecord } from '../data/types';
 
@@ -18,8 +24,6 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
     block: { paddingHorizontal: space[16] },
     name: { ...appFont.title.h3, color: fgColor.base },
-    nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
-    nameText: { flex: 1 },
     stampsTag: { marginTop: space[8] },
   }),
 );
@@ -36,7 +40,7 @@ export type ProductMainDetailsProps = {
   /** The offer's price in points. */
   points?: number | null;
   shouldTriggerVirtualBundle?: boolean;
-  digitalStampsDiscountPrice?: Record<string, unknown>;
+  digitalStampsDiscountPrice?: DigitalStampsDiscountPrice;
   pointsBurn?: boolean;
   isPriceShown?: boolean;
   addCardLocation?: string;
@@ -59,36 +63,23 @@ export function ProductMainDetails({
   addCardLocation = PDP_ADD_CART_LOCATION,
 }: ProductMainDetailsProps) {
   const styles = useStyles();
+  const priceStyles = usePdpPriceStyles();
   const productAvailabilityStatus = getProductAvailabilityStatus(product);
   const price = product.price;
   const { offerId: stampsOfferId } = useDigitalStampsCampaignOffer();
 
   return (
     <View style={styles.block} testID={`${testID}.product-main-details`}>
-      <View style={styles.nameRow}>
-        <View style={styles.nameText}>
-          <ProductName
-            testID={testID}
-            name={product.name ?? ''}
-            manufacturerName={product.manufacturerName ?? undefined}
-            manufacturerSubBrandName={product.manufacturerSubBrandName ?? undefined}
-            priceSupplementaryPriceLabel2={price?.supplementaryPriceLabel2 ?? undefined}
-            isWine={getProductType(product) === productTypeMapping.wine}
-            numberOfLines={TITLE_MAX_LINES}
-            style={styles.name}
-          />
-        </View>
-        {/* The page's own heart: the product onto the customer's lists. */}
-        <ProductLikeButton
-          productCode={product.code}
-          iconSize="large"
-          addCardLocation={addCardLocation}
-          potentialPromoDescription={product.potentialPromotions?.[0]?.description}
-          testID={`${testID}.product-like-button`}
-          iconTestID={`${testID}.product-like-button.icon`}
-          hitSlop={8}
-        />
-      </View>
+      <ProductName
+        testID={testID}
+        name={product.name ?? ''}
+        manufacturerName={product.manufacturerName ?? undefined}
+        manufacturerSubBrandName={product.manufacturerSubBrandName ?? undefined}
+        priceSupplementaryPriceLabel2={price?.supplementaryPriceLabel2 ?? undefined}
+        isWine={getProductType(product) === productTypeMapping.wine}
+        numberOfLines={TITLE_MAX_LINES}
+        style={styles.name}
+      />
       <ProductInfo
         testID={testID}
         orientation="horizontal"
@@ -108,9 +99,9 @@ export function ProductMainDetails({
             <ProductPriceInfo
               product={product}
               testID={`${testID}.get-offer`}
-              orientation="horizontal"
+              digitalStampsDiscountPrice={digitalStampsDiscountPrice}
               pointsBurn={pointsBurn}
-              isBurnableOfferCard
+              {...priceStyles}
             />
           }
         />
@@ -121,10 +112,12 @@ export function ProductMainDetails({
             <ProductPriceInfo
               product={product}
               testID={testID}
-              orientation="horizontal"
               forceShow
               forceShowOldPrice
+              isBurnableOfferPdP={isBurnableOfferPdP}
+              digitalStampsDiscountPrice={digitalStampsDiscountPrice}
               pointsBurn={pointsBurn}
+              {...priceStyles}
             />
           }
         />

@@ -13,10 +13,12 @@ import {
   PRODUCT_BUTTON_SIZE_LG,
   ProductPriceInfo,
   ProductUnavailable,
+  type DigitalStampsDiscountPrice,
 } from '@/features/productCard';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PDP_ADD_CART_LOCATION } from '../constants';
+import { usePdpPriceStyles } from './pdpPriceStyles';
 import type { ProductDetailsRecord } from '../data/types';
 
 /** The quantity container's width by the control's mode: one button, the two-pack choice, minus-field-plus. */
@@ -54,7 +56,7 @@ type Props = {
   productSearchQuery?: string;
   shouldTriggerVirtualBundle?: boolean;
   isBurnableOfferPdP?: boolean;
-  digitalStampsDiscountPrice?: Record<string, unknown>;
+  digitalStampsDiscountPrice?: DigitalStampsDiscountPrice;
   pointsBurn?: boolean;
   isPriceShown?: boolean;
   addCardLocation?: string;
@@ -76,6 +78,7 @@ export function ProductPrice({
   addCardLocation = PDP_ADD_CART_LOCATION,
 }: Props) {
   const styles = useStyles();
+  const priceStyles = usePdpPriceStyles();
   const containerMode = useSharedValue<QtyContainerMode>('default');
   const priceShown = isPriceShown ?? getProductAvailabilityInfo(product).isPriceShown;
   const isTemporarilyOut = productAvailabilityStatus === 'temporarilyOutOfStock';
@@ -93,8 +96,10 @@ export function ProductPrice({
           <ProductPriceInfo
             product={product}
             testID={testID}
-            orientation="horizontal"
+            isBurnableOfferPdP={isBurnableOfferPdP}
+            digitalStampsDiscountPrice={digitalStampsDiscountPrice}
             pointsBurn={pointsBurn}
+            {...priceStyles}
           />
         </View>
         <View style={priceShown && isTemporarilyOut ? styles.noteBeside : undefined}>

@@ -10,7 +10,7 @@ import {
 } from '@/data/product';
 import { getHasFreeGiftProduct } from '@/features/cart';
 import { QuantitySelector } from '@/features/cart/parts';
-import { ProductName, ProductPriceInfo } from '@/features/productCard';
+import { ProductName, ProductPriceInfo, type DigitalStampsDiscountPrice } from '@/features/productCard';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import {
   findLargeImage,
@@ -23,6 +23,7 @@ import { GLOBAL_COLORS, withSematicTheme } from '@/ui/theme';
 import { MINI_PDP_TITLE_MAX_LINES, PDP_ADD_CART_LOCATION } from '../constants';
 import { MINI_PDP_IMAGE_SIZE, MINI_PDP_WIDTH, miniBarColumnWidths, miniBarOffset } from './miniBarLayout';
 import type { ProductDetailsRecord } from '../data/types';
+import { useMiniPdpPriceStyles } from '../mainDetails/pdpPriceStyles';
 import type { MiniBarStatus } from '../screen/displayRules';
 
 const COLUMN_WIDTHS = miniBarColumnWidths(SCREEN_WIDTH);
@@ -67,7 +68,7 @@ type Props = {
   openedStatus: MiniBarStatus;
   product: ProductDetailsRecord;
   isProductForReplace?: boolean;
-  digitalStampsDiscountPrice?: Record<string, unknown>;
+  digitalStampsDiscountPrice?: DigitalStampsDiscountPrice;
   pointsBurn?: boolean;
   isBurnableOfferPdP?: boolean;
 };
@@ -82,6 +83,7 @@ export function MiniPDP({
   isBurnableOfferPdP = false,
 }: Props) {
   const styles = useStyles();
+  const priceStyles = useMiniPdpPriceStyles();
   const containerMode = useSharedValue<QtyContainerMode>('default');
   const offset = useSharedValue(miniBarOffset(openedStatus));
   useEffect(() => {
@@ -125,8 +127,11 @@ export function MiniPDP({
         <ProductPriceInfo
           testID="product-card.mini"
           product={product}
-          orientation="vertical"
+          isMiniPDP
+          digitalStampsDiscountPrice={digitalStampsDiscountPrice}
           pointsBurn={pointsBurn}
+          isBurnableOfferPdP={isBurnableOfferPdP}
+          {...priceStyles}
         />
       </Animated.View>
       <View style={styles.quantity}>

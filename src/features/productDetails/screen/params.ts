@@ -18,7 +18,11 @@ export type ProductDetailsParams = CommonRouteParams & {
   gestureEnabled?: boolean;
   isNavigatedFromBasket?: boolean;
   hasVirtualBundle?: boolean;
-  digitalStampsDiscountPrice?: Record<string, unknown>;
+  /** A stamps offer's price for the product, which replaces the price's digits. */
+  digitalStampsDiscountPrice?: {
+    discountedIntValue?: string | null;
+    discountedFractionValue?: string | null;
+  };
   offerProductsId?: string;
   offer?: PdpOffer;
   points?: number;

@@ -1,0 +1,108 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
+import { translationManager } from '@/i18n';
+import { getSemanticTheme } from '@/ui/theme';
+
+import { ProductPriceInfo } from './ProductPriceInfo';
+
+const product: ProductWithDefaultQtyAndAuctionId = {
+  code: '1006000',
+  name: 'Polotučné mléko 1,5 %',
+  available: true,
+  stock: { inStock: true },
+  price: {
+    intValue: 29,
+    fractionValue: '90',
+    formattedValue: '29,90 Kč',
+    currencySymbol: 'Kč',
+    currencyIso: 'CZK',
+    showStrikethroughPrice: false,
+  },
+};
+
+const P = 'product-card.mini.product-price-info';
+const text = (id: string) => screen.getByTestId(id).props.children;
+const fontSize = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize;
+
+describe('the price block on the product page and its mini bar', () => {
+  beforeAll(() => translationManager.init());
+
+  it.each<[string, Partial<Parameters<typeof ProductPriceInfo>[0]>, string, string]>([
+    ['the mini bar reads one number', { isMiniPDP: true }, '29', ',90'],
+    [
+      'a stamps price on the mini bar takes its digits, without the comma',
+      {
+        isMiniPDP: true,
+        digitalStampsDiscountPrice: { discountedIntValue: '9', discountedFractionValue: '49' },
+      },
+      '9',
+      '49',
+    ],
+    [
+      'a stamps price on the page takes its digits',
+      { digitalStampsDiscountPrice: { discountedIntValue: '9', discountedFractionValue: '49' } },
+      '9',
+      '49',
+    ],
+    [
+      'an empty stamps price leaves the catalogue price',
+      { digitalStampsDiscountPrice: { discountedIntValue: '', discountedFractionValue: '' } },
+      '29',
+      '90',
+    ],
+  ])('%s', (_case, props, whole, fraction) => {
+    render(<ProductPriceInfo product={product} testID="product-card.mini" {...props} />);
+    expect(text(`${P}.base`)).toBe(whole);
+    expect(text(`${P}.sub.sub`)).toBe(fraction);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the mini bar %p, the fraction takes the whole part’s size: %p', (isMiniPDP, isSame) => {
+    render(
+      <ProductPriceInfo
+        product={product}
+        testID="product-card.mini"
+        isMiniPDP={isMiniPDP}
+        mainPriceStyle={{ fontSize: 18 }}
+      />,
+    );
+    expect(fontSize(`${P}.sub.sub`) === fontSize(`${P}.base`)).toBe(isSame);
+  });
+
+  it('applies the page’s text styles to the parts they name', () => {
+    render(
+      <ProductPriceInfo
+        product={{ ...product, price: { ...product.price, showStrikethroughPrice: true } }}
+        testID="page"
+        mainPriceStyle={{ fontSize: 28 }}
+        mainPriceFractionStyle={{ fontSize: 14 }}
+        currencyStyle={{ fontSize: 15 }}
+        discountPriceStyle={{ fontSize: 13 }}
+      />,
+    );
+    const Q = 'page.product-price-info';
+    expect([`${Q}.base`, `${Q}.sub.sub`, `${Q}.currency`].map(fontSize)).toEqual([28, 14, 15]);
+    expect(fontSize(`${Q}.old.text.Polotučné mléko 1,5 %`)).toBe(13);
+  });
+
+  it.each([
+    ['opened from the points offers, in the old price’s colour', true, 'old'],
+    ['elsewhere, in the text colour', false, 'base'],
+  ] as const)('a points price %s', (_case, isBurnableOfferPdP, colour) => {
+    const theme = getSemanticTheme();
+    render(
+      <ProductPriceInfo product={product} testID="page" pointsBurn isBurnableOfferPdP={isBurnableOfferPdP} />,
+    );
+    const { color, textDecorationLine } = StyleSheet.flatten(
+      screen.getByTestId('page.product-price-info.points').props.style,
+    );
+    expect(textDecorationLine).toBe('line-through');
+    expect(color).toBe(
+      colour === 'old' ? theme.component.productCard.oldPrice.price.color : theme.fgColor.base,
+    );
+  });
+});
