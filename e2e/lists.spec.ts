@@ -140,7 +140,9 @@ test.describe('grocery lists from a product card', () => {
   test('the product page’s heart files its product the same way', async ({ page }) => {
     await openApp(page, '/shop/p/1006033');
     await signIn(page);
-    const heart = page.getByTestId('product-details-screen.product-like-button').filter({ visible: true });
+    const heart = page
+      .getByTestId('product-details-screen.product-card-like-button')
+      .filter({ visible: true });
     await heart.click();
     // The seeded shopper's weekend list holds this milk already.
     await expect(page.getByRole('checkbox', { name: 'Víkendový nákup' })).toHaveAttribute(

@@ -7,7 +7,6 @@ export { ProductExpiryLabel } from './components/ProductExpiryLabel';
 export { CardOpensContext, useCardGroupProps } from './hooks/cardGroup';
 export { useTimedStyle } from './hooks/useTimedStyle';
 export { ProductAttributes } from './components/ProductAttributes';
-export { ProductCardLikeButton } from './components/ProductCardLikeButton';
 export { ProductLikeButton } from './components/ProductLikeButton';
 export { ProductCardSkeleton } from './components/ProductCardSkeleton';
 export { ProductInfo } from './components/ProductInfo';

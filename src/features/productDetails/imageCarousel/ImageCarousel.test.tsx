@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
+import { customerStore } from '@/data/customer';
 import { LoginProvider } from '@/features/login';
 import { t, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -20,6 +22,8 @@ const product = {
 
 type Offer = { active?: boolean; daysRemaining?: number; range?: boolean };
 
+const sheet = jest.fn();
+
 function draw(offer?: Offer, shown: ProductDetailsRecord = product) {
   const Screen = () => (
     <LoginProvider>
@@ -32,7 +36,11 @@ function draw(offer?: Offer, shown: ProductDetailsRecord = product) {
       />
     </LoginProvider>
   );
-  renderWithProviders({ screens: { page: Screen } });
+  const Sheet = ({ route }: { route?: { params?: unknown } }) => {
+    sheet(route?.params);
+    return null;
+  };
+  renderWithProviders({ screens: { page: Screen, [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: Sheet } });
 }
 
 describe('the carousel corner label', () => {
@@ -106,5 +114,36 @@ describe('the badges over the pictures', () => {
     draw(undefined, withBadges(extra));
     await screen.findByText('Nedávno koupené');
     expect(shownCodes()).toEqual(codes);
+  });
+});
+
+describe('the page heart', () => {
+  beforeAll(() => {
+    customerStore.isLoggedIn = true;
+    return translationManager.init();
+  });
+  afterAll(() => {
+    customerStore.isLoggedIn = false;
+  });
+
+  it('is the large heart of the page, and the sheet reports the product as added from its section', async () => {
+    draw(undefined, {
+      ...product,
+      potentialPromotions: [{ code: 'sleva', description: 'Sleva 20 %' }],
+    } as unknown as ProductDetailsRecord);
+    const heart = await screen.findByTestId('product-details-screen.product-card-like-button');
+    await act(async () => {});
+    expect(screen.getByTestId('image-carousel.icon-heart').props.width).toBe(32);
+    await act(async () => fireEvent.press(heart));
+    expect(sheet.mock.calls.at(-1)?.[0]).toMatchObject({
+      productCode: '1006000',
+      analyticsProps: {
+        analyticsComponentType: 'product details section',
+        analyticValues: {
+          properties: { product: [{ attributes: { discountFlag: 'Sleva 20 %' } }] },
+          additionalGlobalProperties: { page: { attributes: { addCardLocation: 'product details' } } },
+        },
+      },
+    });
   });
 });

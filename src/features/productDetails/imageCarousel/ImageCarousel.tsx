@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { ProductCardLikeButton, ProductExpiryLabel } from '@/features/productCard';
+import { ProductExpiryLabel, ProductLikeButton } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
 import { Tag } from '@/ui/components/Tag/Tag';
 
@@ -13,7 +13,11 @@ import {
 } from './galleryEntries';
 import { ImageGallery } from './ImageGallery';
 import { ImageZoomCarousel } from './ImageZoomCarousel';
+import { PDP_ADD_CART_LOCATION } from '../constants';
 import type { ProductDetailsRecord } from '../data/types';
+
+/** What the lists' sheet reports a product put on a list from here as. */
+const LIKE_ANALYTICS = { analyticsComponentType: 'product details section' };
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', left: 16, top: 16 },
@@ -30,6 +34,8 @@ type Props = {
   isPDP?: boolean;
   /** The offer covers a range of products: its expiry is not the product's, the label stays informational. */
   isRange?: boolean;
+  /** Where the heart's add-to-list event says the product was added from. */
+  addCardLocation?: string;
 };
 
 /** The product's pictures with thumbnails, corner label, like button and badges, and the zoom view. */
@@ -40,6 +46,7 @@ function ImageCarouselView({
   daysRemaining = 0,
   isPDP = false,
   isRange = false,
+  addCardLocation = PDP_ADD_CART_LOCATION,
 }: Props) {
   const { t } = useTranslation();
   const [isZoomVisible, setIsZoomVisible] = useState(false);
@@ -73,10 +80,16 @@ function ImageCarouselView({
         {labelKey ? <Tag>{t(labelKey)}</Tag> : null}
       </View>
       <View style={[styles.like, isProductForReplace && styles.likeAtTop]}>
-        <ProductCardLikeButton
+        <ProductLikeButton
           productCode={product.code}
+          iconSize="large"
+          potentialPromoDescription={product.potentialPromotions?.[0]?.description}
           auctionId={product.auctionId}
-          orientation="horizontal"
+          addCardLocation={addCardLocation}
+          analyticsProps={LIKE_ANALYTICS}
+          testID={`${testID}.product-card-like-button`}
+          iconTestID="image-carousel.icon-heart"
+          hitSlop={8}
         />
       </View>
       {isZoomVisible ? (

@@ -136,6 +136,7 @@ export function ProductDetailsContent({ params, product, virtualBundleProducts }
               daysRemaining={getOfferDaysRemaining(offer)}
               isPDP
               isRange={offer?.range === true}
+              addCardLocation={addCardLocation}
             />
             <ProductPromotions
               testID={PDP_TEST_ID}
