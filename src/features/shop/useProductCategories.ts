@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { cartStoreActions } from '@/features/cart';
 import { useAppLanguage } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
@@ -41,6 +42,9 @@ export function useProductCategories(code: string | undefined, { fromScreen }: S
   }, [refetch, skip]);
   useFocusEffect(
     useCallback(() => {
+      // Listings below mark the categories whose delivery-bound prices they reloaded; back at a level of
+      // the tree, every listing opened from here asks afresh.
+      cartStoreActions.resetOrderServiceUpdates();
       if (hasFocused.current) fetchCategories();
       hasFocused.current = true;
     }, [fetchCategories]),
