@@ -34,10 +34,12 @@ const IN_APP_DELAY = 300;
 const TEST_ID = 'shop-screen';
 
 const useStyles = withSematicTheme(({ bgColor }) =>
-  // The header spans the screen's full width: the tiles' grid insets its content by 16.
+  // The header spans the screen's full width: the delivery link keeps 16 at its sides, the shortcut
+  // row its own 16 at both ends.
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
-    header: { marginBottom: 16, marginHorizontal: -16 },
+    header: { marginBottom: 16 },
+    link: { marginHorizontal: 16, marginBottom: 24 },
   }),
 );
 
@@ -65,8 +67,10 @@ export function ShopScreen() {
       nativeModules.FirebaseInAppMessagingModule.triggerEvent('on_shop');
       setHeaderInputText('');
       fetchCategories();
-      // The time-slot screen returns here after a booking begun from the shop.
+      // The time-slot screen returns here after a booking begun from the shop; a listing's parameters
+      // stored before do not come along.
       timeslotStoreActions.setEntryPoint(SHOP_SCREEN);
+      timeslotStoreActions.setEntryPointParams({});
     }, [fetchCategories, setHeaderInputText]),
   );
 
@@ -95,7 +99,9 @@ export function ShopScreen() {
           itemAnalyticsProps={categoryClick}
           HeaderComponent={
             <View style={styles.header}>
-              <DeliverySelectorLink testID={TEST_ID} isDeliveryPlusVisible />
+              <View style={styles.link}>
+                <DeliverySelectorLink testID={TEST_ID} isDeliveryPlusVisible />
+              </View>
               <BannerTileCarousel purposes={themeItems} testID={TEST_ID} />
             </View>
           }

@@ -1,9 +1,16 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
 import { cartStoreActions } from '@/features/cart';
+import { timeslotStoreActions } from '@/features/delivery';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { getCurrentScreenName } from '@/navigation/navigationRef';
 import { nativeModules } from '@/platform/nativeModules';
@@ -32,6 +39,14 @@ export function ShopSubcategoryScreen() {
   const { rootCategory, categories, title, loading, fetchCategories } = useProductCategories(categoryCode, {
     fromScreen: SHOP_SUBCATEGORY_SCREEN,
   });
+
+  useFocusEffect(
+    useCallback(() => {
+      // A delivery choice begun here comes back to this level of the tree.
+      timeslotStoreActions.setEntryPoint(SHOP_SUBCATEGORY_SCREEN);
+      timeslotStoreActions.setEntryPointParams({ categoryCode, categoryName });
+    }, [categoryCode, categoryName]),
+  );
 
   useEffect(() => {
     fetchCategories();

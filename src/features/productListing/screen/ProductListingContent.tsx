@@ -71,7 +71,7 @@ export function ProductListingContent({
       totalResults: listing.pagination?.totalResults,
       productCount: listing.products?.length,
     },
-    query: inputs.query ?? '',
+    inputs,
     isPlpWithSearch,
   });
   useListingPageViewData({ query: inputs.query, totalText, loading: listing.loading });

@@ -6,7 +6,9 @@ import { MAIN_STACK, PRODUCT_LISTING_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/ro
 import { timeslotStoreActions } from '@/features/delivery';
 import { useSearch } from '@/features/search';
 
+import type { ProductListingParams } from '../routeParams';
 import { getIconPriorities } from './listingTitle';
+import type { ListingInputs } from './useProductListingContent';
 import { useSyncTextWithQuery } from './useSyncTextWithQuery';
 
 export const SHOP_RESET = CommonActions.reset({
@@ -27,17 +29,34 @@ type Listing = {
 
 type Inputs = {
   listing: Listing;
-  /** The route's `query` ("" when absent). */
-  query: string;
+  /** The listing's inputs: a delivery flow begun here reopens the listing with them. */
+  inputs: ListingInputs;
   isPlpWithSearch: boolean;
 };
+
+/** The route parameters that open a listing with these inputs again; absent inputs stay out. */
+export function listingEntryPointParams(inputs: ListingInputs): ProductListingParams {
+  const params: ProductListingParams = {
+    categoryCode: inputs.categoryCode,
+    categoryName: inputs.categoryName,
+    isLastSubCategory: inputs.isLastSubCategory,
+    query: inputs.query,
+    text: inputs.deepLinkQuery,
+    q: inputs.deepLinkFacetCodes ? [...inputs.deepLinkFacetCodes] : undefined,
+    sort: inputs.deepLinkSortingCode,
+    isSearchPlp: inputs.isSearch,
+    title: inputs.screenTitle,
+  };
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
 
 /**
  * What the listing does each time it is shown and while the shared header text changes: it becomes
  * the search's current route and the delivery flows' way back, realigns its query with the header
  * text, answers an empty result, and keeps the header text empty while it is a category's listing.
  */
-export function useListingFocusSteps({ listing, query, isPlpWithSearch }: Inputs) {
+export function useListingFocusSteps({ listing, inputs, isPlpWithSearch }: Inputs) {
+  const query = inputs.query ?? '';
   const navigation = useNavigation();
   const { searchText, setSearchText, searchInputRef, isSearchBarPressed, currentRouteNameRef } = useSearch();
   const { isSearchPlp, previousQuery, setUserQuery, totalResults, productCount } = listing;
@@ -62,15 +81,17 @@ export function useListingFocusSteps({ listing, query, isPlpWithSearch }: Inputs
     totalResults,
   ]);
 
+  const entryPointKey = JSON.stringify(listingEntryPointParams(inputs));
   useFocusEffect(
     useCallback(() => {
-      // Delivery flows opened from here come back here.
+      // Delivery flows opened from here come back here, to this listing.
       timeslotStoreActions.setEntryPoint(PRODUCT_LISTING_SCREEN);
+      timeslotStoreActions.setEntryPointParams(JSON.parse(entryPointKey) as ProductListingParams);
       // Inside the listing-with-search screen the search keeps its own current route and no-result state.
       if (!isPlpWithSearch) currentRouteNameRef.current = PRODUCT_LISTING_SCREEN;
       syncTextWithQuery();
       if (!isPlpWithSearch) handleZeroResults();
-    }, [currentRouteNameRef, handleZeroResults, isPlpWithSearch, syncTextWithQuery]),
+    }, [currentRouteNameRef, entryPointKey, handleZeroResults, isPlpWithSearch, syncTextWithQuery]),
   );
 
   // A category's listing shows no search text in the header: the text belongs to a search.
