@@ -1,9 +1,11 @@
-import { useMemo, type ReactElement } from 'react';
+import { useScrollToTop } from '@react-navigation/native';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton';
+import type { ListScrollHandlers } from '@/ui/components/hooks/useListScrollAnimations';
 import { CATEGORY_TILE_HEIGHT } from '@/ui/components/layout';
-import { VirtualList } from '@/ui/lists';
+import { VirtualList, type VirtualListRef } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
 import { TileItem, type TileCategory } from './TileItem';
@@ -11,8 +13,12 @@ import { getCategoryTileStyle } from '../categories/categoryRules';
 
 const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth }) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 16, paddingVertical: 24 },
-    row: { flexDirection: 'row' },
+    // The list lays its items over its whole width on every platform (a content inset is not honoured
+    // on the web), so the rows, the header and the ends carry the grid's 16 at the sides and 24 above
+    // and below themselves.
+    gridTop: { height: 24 },
+    gridBottom: { height: 24 },
+    row: { flexDirection: 'row', marginHorizontal: 16 },
     half: { flex: 1 },
     top: { borderTopWidth: bdrWidth[1], borderColor: bdrColor.subtle },
     bottom: { borderBottomWidth: bdrWidth[1], borderColor: bdrColor.subtle },
@@ -34,6 +40,8 @@ type Props = {
   EmptyComponent?: ReactElement | null;
   testID: string;
   itemAnalyticsProps?: ButtonAnalyticsProps;
+  /** The header animation's scroll handlers. */
+  scrollHandlers?: ListScrollHandlers;
 };
 
 type Row = { key: string; tiles: { category: TileCategory; index: number }[] };
@@ -48,8 +56,12 @@ export function CategoryTiles({
   EmptyComponent,
   testID,
   itemAnalyticsProps,
+  scrollHandlers,
 }: Props) {
   const styles = useStyles();
+  const listRef = useRef<VirtualListRef>(null);
+  // A press on the tab of the stack's first screen scrolls the grid back to the top.
+  useScrollToTop(listRef);
   const gridID = `${testID}.category-tiles`;
   const data = useMemo(
     () => (showRootCategory && rootCategory ? [rootCategory, ...categories] : [...categories]),
@@ -67,15 +79,26 @@ export function CategoryTiles({
 
   return (
     <VirtualList
+      ref={listRef}
       data={rows}
       testID={gridID}
       keyExtractor={(row) => row.key}
       estimatedItemSize={CATEGORY_TILE_HEIGHT}
-      contentContainerStyle={styles.content}
       showsScrollIndicator={false}
       scrollEnabled={categories.length > 0}
-      ListHeaderComponent={HeaderComponent}
+      ListHeaderComponent={
+        <View>
+          <View style={styles.gridTop} />
+          {HeaderComponent}
+        </View>
+      }
+      ListFooterComponent={<View style={styles.gridBottom} />}
       ListEmptyComponent={EmptyComponent}
+      onScrollEvent={scrollHandlers?.onScrollEvent}
+      onScrollBeginDrag={scrollHandlers?.onScrollBeginDrag}
+      onScrollEndDrag={scrollHandlers?.onScrollEndDrag}
+      onMomentumScrollBegin={scrollHandlers?.onMomentumScrollBegin}
+      onMomentumScrollEnd={scrollHandlers?.onMomentumScrollEnd}
       renderItem={({ item }) => (
         <View style={styles.row}>
           {item.tiles.map(({ category, index }) => (

@@ -1,10 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useTabParent } from '@/navigation/accessors/screenAccessors';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton';
+import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
+import { CATEGORY_TILE_HEIGHT } from '@/ui/components/layout';
 import { withSematicTheme } from '@/ui/theme';
 
 import { CategoryTiles } from './CategoryTiles';
@@ -15,7 +18,13 @@ addFeatureTexts(shopTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   StyleSheet.create({
-    title: { ...appFont.title.h5, color: fgColor.base, marginTop: 8, marginBottom: 16 },
+    title: {
+      ...appFont.title.h5,
+      color: fgColor.base,
+      marginTop: 8,
+      marginBottom: 16,
+      marginHorizontal: 16,
+    },
   }),
 );
 
@@ -47,10 +56,33 @@ export function ProductCategories({
   const styles = useStyles();
   const navigation = useNavigation();
   const { value: showAllProducts } = useRemoteConfigFlag<boolean>('showAllProductsForTheSubcategory', true);
+  // Scrolling the tiles past one tile's height folds the header's option bar away.
+  const { animationProgress, scrollHandlers, setAnimationProgressToMin } =
+    useListScrollAnimations(CATEGORY_TILE_HEIGHT);
+  const { addTabPressListener } = useTabParent();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, optionbarParams: { visible: true } } as object);
-  }, [navigation, title]);
+    navigation.setOptions({
+      title,
+      optionbarParams: { visible: true, animatedValue: animationProgress },
+    } as object);
+  }, [animationProgress, navigation, title]);
+
+  // A press on the screen's tab brings the option bar back (the grid scrolls itself to the top).
+  useFocusEffect(
+    useCallback(
+      () => addTabPressListener(() => setAnimationProgressToMin()),
+      [addTabPressListener, setAnimationProgressToMin],
+    ),
+  );
+
+  const onTilePress = useCallback(
+    (code: string, label: string) => {
+      onCategoryPress(code, label);
+      setAnimationProgressToMin();
+    },
+    [onCategoryPress, setAnimationProgressToMin],
+  );
 
   const header = showOnlyContent ? null : (
     <View>
@@ -66,7 +98,8 @@ export function ProductCategories({
     <CategoryTiles
       categories={categories}
       rootCategory={rootCategory}
-      onCategoryPress={onCategoryPress}
+      onCategoryPress={onTilePress}
+      scrollHandlers={scrollHandlers}
       showRootCategory={showAllProducts === true}
       HeaderComponent={header}
       EmptyComponent={EmptyComponent}
