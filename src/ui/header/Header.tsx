@@ -62,7 +62,12 @@ const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth }, { space }) 
     right: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
     focusedRight: { height: SEARCH_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: space[8] },
     focusedLeft: { flexDirection: 'row', alignItems: 'center' },
-    searchBar: { height: SEARCH_BAR_HEIGHT },
+    // Inset like the screens' content; with the gap under it the bar fills the input row it collapses by.
+    searchBar: {
+      height: SEARCH_BAR_HEIGHT,
+      marginHorizontal: space[16],
+      marginBottom: HEADER_HEIGHT - SEARCH_BAR_HEIGHT,
+    },
     grow: { flex: 1 },
   }),
 );
