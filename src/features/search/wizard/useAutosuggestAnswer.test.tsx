@@ -8,6 +8,7 @@ import { GlobalSearchType } from '@/services/analytics/names';
 
 import { AUTOSUGGEST_DELAY_MS, useAutosuggestAnswer, type AnswerState } from './useAutosuggestAnswer';
 import { GetSearchAutocompleteDocument } from '../autosuggest/graphql/autosuggest.generated';
+import * as requests from '../autosuggest/useSearchAutosuggestions';
 
 const answer = (word: string) => ({
   __typename: 'SearchAutocomplete',
@@ -27,18 +28,28 @@ function mock(searchText: string, word: string, delay = 0): MockLink.MockedRespo
   };
 }
 
+/** Every state the hook was drawn with, in order: what the list showed, frame by frame. */
+let drawn: AnswerState[] = [];
+
 function typing(mocks: MockLink.MockedResponse[]) {
+  drawn = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
   return renderHook<AnswerState, { text: string }>(
-    ({ text }) => useAutosuggestAnswer(text, GlobalSearchType.PRODUCTS),
+    ({ text }) => {
+      const state = useAutosuggestAnswer(text, GlobalSearchType.PRODUCTS);
+      drawn.push(state);
+      return state;
+    },
     {
       wrapper,
       initialProps: { text: '' },
     },
   );
 }
+
+const wordsOf = (state: AnswerState) => state.answer?.searchAutocomplete?.dictionary;
 
 const calls = (response: MockLink.MockedResponse) => (response.result as jest.Mock).mock.calls.length;
 
@@ -85,10 +96,55 @@ describe('suggestions as the shopper types', () => {
     act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
     rerender({ text: 'jog' });
     act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS + 20));
-    await waitFor(() => expect(result.current.answer?.searchAutocomplete?.dictionary).toEqual(['jogurty']));
+    await waitFor(() => expect(wordsOf(result.current)).toEqual(['jogurty']));
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect(result.current.answer?.searchAutocomplete?.dictionary).toEqual(['jogurty']);
+    expect(wordsOf(result.current)).toEqual(['jogurty']);
+  });
+});
+
+describe('an earlier request that ends after a newer one was sent', () => {
+  // The request's own outcomes, held back and let go in the order a slow network gives them.
+  function heldRequests() {
+    const pending: { text: string; settle: (outcome: requests.AutosuggestOutcome) => void }[] = [];
+    let runs = 0;
+    jest.spyOn(requests, 'useSearchAutosuggestions').mockReturnValue({
+      run: (text: string) => {
+        const id = ++runs;
+        return new Promise((resolve) =>
+          pending.push({
+            text,
+            settle: (outcome) => resolve({ ...outcome, isLatest: id === runs }),
+          }),
+        );
+      },
+      loading: false,
+      called: true,
+      operationName: 'getSearchAutocomplete',
+    });
+    return pending;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, requests.AutosuggestOutcome]>([
+    ['with its own words', { data: { searchAutocomplete: answer('jogurt') }, isLatest: true }],
+    ['cancelled, with nothing', { error: new Error('aborted'), isLatest: true }],
+  ])('%s: only the newer words are ever drawn', async (_case, earlier) => {
+    const pending = heldRequests();
+    const { result, rerender } = typing([]);
+    rerender({ text: 'jo' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
+    rerender({ text: 'jog' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
+    expect(pending.map((request) => request.text)).toEqual(['jo', 'jog']);
+    await act(async () => pending[0]!.settle(earlier));
+    expect(result.current.answer).toBeUndefined();
+    await act(async () =>
+      pending[1]!.settle({ data: { searchAutocomplete: answer('jogurty') }, isLatest: true }),
+    );
+    expect(wordsOf(result.current)).toEqual(['jogurty']);
+    expect(drawn.filter((state) => state.answer !== undefined).map(wordsOf)).not.toContainEqual(['jogurt']);
+    expect(drawn.some((state) => state.answer !== undefined && !wordsOf(state))).toBe(false);
   });
 });
