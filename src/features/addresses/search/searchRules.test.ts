@@ -58,6 +58,15 @@ describe('address components', () => {
     expect(parseGeoAddressComponents(components, ...(requested as string[]))).toEqual(expected);
   });
 
+  it('keeps a picked place where it is: latitude from its lat, longitude from its lng', () => {
+    // Brno's Náměstí Svobody: swapped, the point would lie in the Indian Ocean.
+    const fields = addressFieldsOf({
+      address_components: [component('Brno', 'locality')],
+      geometry: { location: { lat: 49.1951, lng: 16.6079 } },
+    });
+    expect(fields).toMatchObject({ cityName: 'Brno', latitude: 49.1951, longitude: 16.6079 });
+  });
+
   it('keeps a missing position unknown and takes the city from "postal_town" when there is no locality', () => {
     const fields = addressFieldsOf({
       address_components: [component('Sheffield', 'postal_town')],
