@@ -51,7 +51,7 @@ export const productDetailsTexts: FeatureTexts = {
     'product.details.section.extraWeeklyPriceLabel':
       'These are products whose price was the lowest compared with the price in the leaflets of selected retail chains on the day the promotional material was printed. Find out more at <Link>Extra cena týdne</Link>.',
     'product.details.section.extraWeeklyPriceLabel.link': 'https://www.kestrum.cz/extra-cena-tydne',
-    'product.details.section.freshnessDuration': 'Expiration date',
+    'product.details.section.freshnessDuration': 'Usual shelf life in days:',
     'product.details.section.ingredients': 'Ingredients',
     'product.details.section.manufacturer': 'Manufacturer',
     'product.details.section.nutritionalValue': 'Nutritional value',
