@@ -51,9 +51,12 @@ export function OrderConfirmedContent(props: ContentProps) {
   const { t } = useTranslation();
   const { addEventToCalendar } = useAddCalendarEvent();
   const isFast = dispatchType === 'FAST_DELIVERY';
-  const bullets = isGuestUser
-    ? getCurrentBulletsForGuest(paymentType)
-    : getCurrentBullets(dispatchType, paymentType);
+  // The payment notes depend on how the order is paid: nothing is said until the order says it.
+  const bullets = !paymentType
+    ? ''
+    : isGuestUser
+      ? getCurrentBulletsForGuest(paymentType)
+      : getCurrentBullets(dispatchType, paymentType);
   const steps = t('orderConfirmed.middleSection.bulletList.whatWillHappenNext', {
     dispatchType: getDeliveryTranslation(dispatchType, t),
     date: formatCustomDate('receive', slotData?.dateAndTimeFormatted, dispatchType ?? undefined),

@@ -105,6 +105,8 @@ export const csHToV: Record<string, string> = {
   'orderConfirmed.calendarEvent.title.delivery': 'Doručení objednávky Kestrum',
   'orderConfirmed.middleSection.bulletList.collect.offline':
     '<BulletedTextItem>Zaplatíte při převzetí</BulletedTextItem>',
+  'orderConfirmed.middleSection.bulletList.collect.online':
+    '<BulletedTextItem>Zaplaceno online, při vyzvednutí už nic neplatíte</BulletedTextItem>',
   'orderConfirmed.middleSection.bulletList.delivery.offline':
     '<BulletedTextItem>Zaplatíte při převzetí</BulletedTextItem><BulletedTextItem>Sledování objednávky je dostupné 30 min před doručením</BulletedTextItem>',
   'orderConfirmed.middleSection.bulletList.delivery.online':
@@ -112,6 +114,7 @@ export const csHToV: Record<string, string> = {
   'orderConfirmed.middleSection.bulletList.firstBullet': 'Vaši objednávku zpracujeme',
   'orderConfirmed.middleSection.bulletList.secondBullet': 'Naši kolegové vám objednávku připraví',
   'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Vyzvednutí na prodejně',
+  'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Rychlé doručení',
   'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Doručení',
   'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
     '<BulletedTextItem>Vaši objednávku zpracujeme</BulletedTextItem><BulletedTextItem>Naši kolegové vaši objednávku vyzvednou</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',

@@ -104,6 +104,8 @@ export const enHToV: Record<string, string> = {
   'orderConfirmed.calendarEvent.title.delivery': 'Kestrum shopping delivery for your order',
   'orderConfirmed.middleSection.bulletList.collect.offline':
     '<BulletedTextItem>Payment collected at delivery</BulletedTextItem>',
+  'orderConfirmed.middleSection.bulletList.collect.online':
+    '<BulletedTextItem>Paid online, nothing to pay at collection</BulletedTextItem>',
   'orderConfirmed.middleSection.bulletList.delivery.offline':
     '<BulletedTextItem>Payment collected at delivery</BulletedTextItem><BulletedTextItem>Track & Trace available 30 min prior to delivery</BulletedTextItem>',
   'orderConfirmed.middleSection.bulletList.delivery.online':
@@ -111,6 +113,7 @@ export const enHToV: Record<string, string> = {
   'orderConfirmed.middleSection.bulletList.firstBullet': 'We will process your order',
   'orderConfirmed.middleSection.bulletList.secondBullet': 'Our colleagues will gather your order',
   'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Collect on store',
+  'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Fast delivery',
   'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Delivery on',
   'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
     '<BulletedTextItem>We will process/validate your order</BulletedTextItem><BulletedTextItem>Our colleagues will gather your order</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
