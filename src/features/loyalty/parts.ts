@@ -9,3 +9,4 @@ export {
   wifiStore,
 } from './wifiInStore/wifiStore';
 export type { WifiInStoreAdapter } from './wifiInStore/wifiStore';
+export { useNonLoyaltyDialog } from './nonLoyaltyDialog';

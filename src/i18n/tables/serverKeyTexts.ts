@@ -180,6 +180,11 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'communicationPrefs.comunicationLocationBasedConsent.additionalLine': 'Připojit se k Wi-Fi v prodejně',
   'communicationPrefs.comunicationLocationBasedConsent.additionalLine.pushNotification.warning':
     'Zprávy podle polohy vám přijdou jen se zapnutými oznámeními o novinkách a nabídkách.',
+  'loyaltyDashboard.dialog.heading': 'Nejdřív si propojte věrnostní kartu',
+  'loyaltyDashboard.dialog.description': 'Výhody věrnostního programu čerpáte s kartou propojenou s účtem.',
+  'loyaltyDashboard.dialog.button.continue': 'Propojit kartu',
+  'loyaltyDashboard.dialog.button.cancel': 'Teď ne',
+  'profile.support.deliveryPlus': 'https://www.kestrum.cz/doprava-plus',
   // The in-store Wi-Fi profile of the profile menu.
   'profile.deleteWiFiProfile.title': 'Smazat profil Wi-Fi',
   'profile.deleteWiFiProfile.description':
@@ -429,6 +434,11 @@ export const enServerKeyTexts: Readonly<Record<string, string>> = {
   'communicationPrefs.comunicationLocationBasedConsent.additionalLine': 'Connect to the in-store Wi-Fi',
   'communicationPrefs.comunicationLocationBasedConsent.additionalLine.pushNotification.warning':
     'Location-based messages reach you only with news and offers notifications switched on.',
+  'loyaltyDashboard.dialog.heading': 'Link your loyalty card first',
+  'loyaltyDashboard.dialog.description': 'The programme’s benefits come with a card linked to your account.',
+  'loyaltyDashboard.dialog.button.continue': 'Link the card',
+  'loyaltyDashboard.dialog.button.cancel': 'Not now',
+  'profile.support.deliveryPlus': 'https://www.kestrum.cz/en/delivery-plus',
   // The in-store Wi-Fi profile of the profile menu.
   'profile.deleteWiFiProfile.title': 'Delete the Wi-Fi profile',
   'profile.deleteWiFiProfile.description':

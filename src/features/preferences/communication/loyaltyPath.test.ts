@@ -8,7 +8,7 @@ import {
   setBottomSheetHost,
 } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
-import { spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
+import { setSpinnerHost, spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
 
 import { commPreferencesScreenConfig, type CommunicationPrefsInput } from './communicationCodes';
 import { useChangeCommunicationPreferences } from './useChangeCommunicationPreferences';
@@ -57,7 +57,10 @@ async function save() {
   await act(() => result.current.handleChangeCommunicationPreferences(CHANGE));
 }
 
-beforeAll(() => translationManager.init());
+beforeAll(() => {
+  translationManager.init();
+  setSpinnerHost({ isShown: () => spinnerStore.holders > 0 });
+});
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();
@@ -159,11 +162,16 @@ describe('saving where the level follows the opt-ins', () => {
   });
 
   it('a failed calculation ends the save with its failure and frees the app', async () => {
-    mockData.calculateLoyaltyProfileState.mockRejectedValue(new Error('5xx'));
+    let heldWhileAsking = 0;
+    mockData.calculateLoyaltyProfileState.mockImplementation(async () => {
+      heldWhileAsking = spinnerStore.holders;
+      throw new Error('5xx');
+    });
     const { result } = renderHook(() => useChangeCommunicationPreferences(true));
     await act(() =>
       expect(result.current.handleChangeCommunicationPreferences(CHANGE)).rejects.toThrow('5xx'),
     );
+    expect(heldWhileAsking).toBe(1);
     expect(mockData.changeCommunicationPreferences).not.toHaveBeenCalled();
     expect(spinnerStore.holders).toBe(0);
   });

@@ -2,9 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { useWifiStoreSnapshot } from '@/features/loyalty/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { Divider } from '@/ui/components/Divider/Divider';
+import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
+import { WithSkeletonAnimation } from '@/ui/components/skeleton/WithSkeletonAnimation';
 import { ListItem } from '@/ui/controls/listItem';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -14,6 +17,7 @@ import {
   ProfileTilesAnalyticsMap,
   tilesOf,
 } from './profileMenuConfig';
+import { useProfileDeepLink } from './useProfileDeepLink';
 import { useTileActions } from './useTileActions';
 import { profileTexts } from '../texts';
 
@@ -23,6 +27,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrColor, bdrRa
   StyleSheet.create({
     group: { gap: space[8], marginBottom: space[16] },
     heading: { ...appFont.title.h6, color: fgColor.base },
+    skeletonRow: { padding: space[8] },
     box: {
       borderWidth: 1,
       borderColor: bdrColor.subtle,
@@ -51,6 +56,16 @@ export function useProfileTilesFeatureFlag() {
   };
 }
 
+/** Stands in a row's place while the switch that shapes the row is read: the row's height less 16. */
+const TileSkeleton = WithSkeletonAnimation(({ testID }: { testID: string }) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.skeletonRow} testID={testID}>
+      <SkeletonItem type="element" height={32} />
+    </View>
+  );
+});
+
 type Props = { config?: ProfileMenuConfig; testID: string; isAppBrowserShown?: boolean };
 
 /** The grouped tiles of one menu configuration. */
@@ -60,6 +75,8 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
   const flags = useProfileTilesFeatureFlag();
   const { earnedVouchersNumber, isDeliverySubscriber, userType, morwentLoyaltyProfile } = useCustomerStore();
   const actionOf = useTileActions({ isAppBrowserShown, earnedVouchersNumber });
+  const { doesProfileExist } = useWifiStoreSnapshot();
+  useProfileDeepLink();
   const hasUserAccessToEmployeeDiscount =
     userType === 'employee' && ['P1', 'P2', 'P3'].includes(morwentLoyaltyProfile ?? '');
   if (!config) return <View testID={testID} />;
@@ -72,7 +89,10 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
   return (
     <View>
       {config.profileCategories.map(({ title, isTitleHidden }) => {
-        const tiles = filterProfileTitles(filterFlags, tilesOf(config, title)) ?? [];
+        // The Wi-Fi tile only while the device holds a Wi-Fi profile; it goes once it is deleted.
+        const tiles = (filterProfileTitles(filterFlags, tilesOf(config, title)) ?? []).filter(
+          (tile) => tile.code !== 'wifiOff' || doesProfileExist,
+        );
         return (
           <View key={title} style={styles.group} testID={testID}>
             {isTitleHidden ? null : (
@@ -87,24 +107,31 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
               {tiles.map((tile, index) => {
                 const [label, suffix] = ProfileTilesAnalyticsMap[tile.code] ?? [tile.code, tile.code];
                 const tileTitle = t(`profile.title.${tile.code}`);
+                const isLoading =
+                  (tile.code === 'pieChart' && flags.isSavingsPageConfigLoading) ||
+                  (tile.code === 'deliveryPlus' && flags.isSubscriptionProgramConfigLoading);
                 return (
                   <Fragment key={tileTitle}>
-                    <ListItem
-                      data={{
-                        type: 'Profile',
-                        profile: {
-                          title: tileTitle,
-                          iconType: tile.code,
-                          navigationType: tile.navigationType,
-                          onPress: actionOf(tile.code),
-                          topElement: index === 0,
-                          bottomElement: index === tiles.length - 1,
-                          earnedVouchersNumber: tile.code === 'group' ? (earnedVouchersNumber ?? 0) : 0,
-                          accessibilityLabel: label,
-                          analyticsProps: { analyticsActionName: `profile:${suffix}` },
-                        },
-                      }}
-                    />
+                    {isLoading ? (
+                      <TileSkeleton testID={`profile-screen.link.${tile.code}.skeleton`} />
+                    ) : (
+                      <ListItem
+                        data={{
+                          type: 'Profile',
+                          profile: {
+                            title: tileTitle,
+                            iconType: tile.code,
+                            navigationType: tile.navigationType,
+                            onPress: actionOf(tile.code),
+                            topElement: index === 0,
+                            bottomElement: index === tiles.length - 1,
+                            earnedVouchersNumber: tile.code === 'group' ? (earnedVouchersNumber ?? 0) : 0,
+                            accessibilityLabel: label,
+                            analyticsProps: { analyticsActionName: `profile:${suffix}` },
+                          },
+                        }}
+                      />
+                    )}
                     {index < tiles.length - 1 ? (
                       <Divider orientation="horizontal" testID={`separator-${tile.code}`} />
                     ) : null}

@@ -1,0 +1,3 @@
+// What other features' screens use of the home feature, loaded with those screens rather than with
+// the start-up's index.
+export { useDeepLinkInAppBrowser } from './deepLinks/useDeepLinkInAppBrowser';

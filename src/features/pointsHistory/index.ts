@@ -1,0 +1,2 @@
+export { MySavingsPeriod } from './savingsPeriods';
+export type { MySavingsPeriodValue } from './savingsPeriods';
