@@ -35,34 +35,49 @@ function factoryOffsets(source: string) {
   return [...source.matchAll(/^__d\((?=function)/gm)].map((match) => match.index + '__d('.length);
 }
 
-test('the start-up module list keeps up with what a first start runs', async ({ page, pageErrors }) => {
-  const { startup, other } = layout();
-  expect(startup.length, 'the export compiled no start-up modules eagerly').toBeGreaterThan(0);
+/** The start paths `npm run record:startup` covers (`APP_START_PATHS`); a link's screen has settled. */
+const START_PATHS = [
+  { name: 'a first start in Czech', path: '/' },
+  { name: 'a first start in English', path: '/', language: 'en' },
+  { name: 'a start from the shop link', path: '/shop', settles: true },
+  { name: 'a start from the checkout link', path: '/checkout', settles: true },
+  { name: 'a start from a product link', path: '/shop/p/1002000', settles: true },
+];
 
-  await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  const coverage = await page.coverage.stopJSCoverage();
+for (const { name, path, language, settles } of START_PATHS) {
+  test(`the start-up module list keeps up with what ${name} runs`, async ({ page, pageErrors }) => {
+    const { startup, other } = layout();
+    expect(startup.length, 'the export compiled no start-up modules eagerly').toBeGreaterThan(0);
 
-  const ran = { listed: 0, unlisted: 0 };
-  for (const { url, source, functions } of coverage) {
-    const name = basename(new URL(url).pathname);
-    const listed = startup.includes(name);
-    if (!source || (!listed && !other.includes(name))) continue;
-    const called = new Set(
-      functions.filter((fn) => fn.ranges[0].count > 0).map((fn) => fn.ranges[0].startOffset),
-    );
-    const count = factoryOffsets(source).filter((offset) => called.has(offset)).length;
-    ran[listed ? 'listed' : 'unlisted'] += count;
-  }
-  const share = ran.unlisted / (ran.listed + ran.unlisted);
-  expect(
-    share,
-    `${ran.unlisted} of ${ran.listed + ran.unlisted} modules a first start ran are missing from ` +
-      'scripts/startup-modules.txt: run `npm run record:startup` and commit the list',
-  ).toBeLessThanOrEqual(0.1);
-  expect(pageErrors).toEqual([]);
-});
+    if (language) await page.addInitScript((code) => localStorage.setItem('APP_LANGUAGE', code), language);
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await openApp(page, path);
+    if (settles) {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+    } else await expect(page.getByTestId('home.screen')).toBeVisible();
+    const coverage = await page.coverage.stopJSCoverage();
+
+    const ran = { listed: 0, unlisted: 0 };
+    for (const { url, source, functions } of coverage) {
+      const script = basename(new URL(url).pathname);
+      const listed = startup.includes(script);
+      if (!source || (!listed && !other.includes(script))) continue;
+      const called = new Set(
+        functions.filter((fn) => fn.ranges[0].count > 0).map((fn) => fn.ranges[0].startOffset),
+      );
+      const count = factoryOffsets(source).filter((offset) => called.has(offset)).length;
+      ran[listed ? 'listed' : 'unlisted'] += count;
+    }
+    const share = ran.unlisted / (ran.listed + ran.unlisted);
+    expect(
+      share,
+      `${ran.unlisted} of ${ran.listed + ran.unlisted} modules ${name} ran are missing from ` +
+        'scripts/startup-modules.txt: run `npm run record:startup` and commit the list',
+    ).toBeLessThanOrEqual(0.1);
+    expect(pageErrors).toEqual([]);
+  });
+}
 
 test.describe('a first start without a stored consent', () => {
   test.use({ storedCookieConsent: null });

@@ -25,19 +25,56 @@ function noteRun(text, key) {
   );
 }
 
-/** The keys the page's factories pushed by the time the home route was drawn (one fresh load). */
-export async function keysRunUntilHome(buildDir) {
+/**
+ * The start paths of the app whose modules the recorded list covers, each a first start (no storage):
+ * home in Czech and in English, and the links a shopper most often starts from. A start path's modules
+ * are those that ran until its screen was drawn and `settleMs` more had passed (home: until drawn).
+ */
+export const APP_START_PATHS = [
+  { name: 'first start in Czech', path: '/' },
+  { name: 'first start in English', path: '/', language: 'en' },
+  { name: 'the shop link', path: '/shop', settleMs: 3000 },
+  { name: 'the checkout link', path: '/checkout', settleMs: 3000 },
+  { name: 'a product link', path: '/shop/p/1002000', settleMs: 3000 },
+];
+
+/** One fresh load of `path`: the keys the page's factories pushed (see `APP_START_PATHS`). */
+async function keysRunOn(browser, url, { path = '/', language, settleMs }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (language) await page.addInitScript((code) => localStorage.setItem('APP_LANGUAGE', code), language);
+    await page.goto(new URL(path, url).href);
+    if (settleMs) {
+      await page.waitForSelector('[data-testid="app.root"]', { timeout: 30_000 });
+      await page.waitForTimeout(settleMs);
+    } else {
+      await page.waitForSelector(HOME, { timeout: 30_000 });
+    }
+    return await page.evaluate(() => globalThis.__startupModules ?? []);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The keys the page's factories pushed by the time the home route was drawn (one fresh load), or, with
+ * `paths`, on any of those start paths (one fresh load each); `onPath` hears each path's count.
+ */
+export async function keysRunUntilHome(buildDir, paths = [{ path: '/' }], onPath = () => {}) {
   const server = await serveLib.serveBuild(buildDir);
   const browser = await chromium.launch({
     executablePath: chromiumLib.findChromium(),
     args: ['--disable-gpu'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.waitForSelector(HOME, { timeout: 30_000 });
-    return await page.evaluate(() => globalThis.__startupModules ?? []);
+    const keys = new Set();
+    for (const start of paths) {
+      const ran = await keysRunOn(browser, server.url, start);
+      onPath(start, new Set(ran).size);
+      ran.forEach((key) => keys.add(key));
+    }
+    return [...keys];
   } finally {
     await browser.close();
     server.stop();
@@ -62,10 +99,11 @@ export function markAllDefinitions(buildDir) {
 
 /**
  * For a build exported whole with its source maps (not split): the sources of the modules a first start
- * runs, in bundle order, the bundle's module count and the bytes of the modules that ran. The modules of
- * async and shared chunks are not counted: the page fetches those when a screen needs them.
+ * runs (on any of `paths`, by default home alone), in bundle order, the bundle's module count and the
+ * bytes of the modules that ran. The modules of async and shared chunks are not counted: the page
+ * fetches those when a screen needs them.
  */
-export async function recordStartupSources(buildDir) {
+export async function recordStartupSources(buildDir, { paths, onPath } = {}) {
   const page = split.readPageBundle(buildDir);
   if (!page.bundle) throw new Error(`the exported page cannot be read: ${page.reason}`);
   const { bundle, sources, files } = page;
@@ -81,7 +119,7 @@ export async function recordStartupSources(buildDir) {
   } else {
     writeFileSync(entry, [bundle.prelude, ...marked, ...bundle.start].join('\n'));
   }
-  const ran = new Set(await keysRunUntilHome(buildDir));
+  const ran = new Set(await keysRunUntilHome(buildDir, paths, onPath));
   return {
     sources: sources.filter((_source, index) => ran.has(index)),
     modules: sources.length,
