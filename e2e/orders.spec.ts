@@ -206,6 +206,16 @@ test.describe('order details', () => {
     ).toBeVisible();
   });
 
+  test('a link to another order while one is shown opens that order', async ({ page }) => {
+    await signedIn(page);
+    const orderId = page.getByTestId('order-details.shipment-payment.order-id').filter({ visible: true });
+    await openDetails(page, 'KS-100231');
+    await expect(orderId).toHaveText('Objednávka číslo #KS-100231');
+    await openDetails(page, 'KS-100240');
+    await expect(orderId).toHaveText('Objednávka číslo #KS-100240');
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toBeVisible();
+  });
+
   test('opened by a link, back leads to the orders list', async ({ page }) => {
     await signedIn(page);
     await page.goto('/my-account/order?id=KS-100231');

@@ -42,6 +42,8 @@ export function OrderDetailsScreen() {
   const { isLoggedIn } = useCustomerStore();
   const isFocused = useIsFocused();
   const wasFocused = useRef(false);
+  // The order drawn: a link to another order reuses this screen with a new code, which loads it anew.
+  const loadedCode = useRef<string | undefined>(undefined);
   const [isScreenLoading, setIsScreenLoading] = useState(true);
   const navigation = useNavigation();
   // Opened by a link, nothing of the shopper's own lies below: back leads to the orders list.
@@ -51,10 +53,12 @@ export function OrderDetailsScreen() {
   useEffect(() => {
     const isReturn = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    if (!isLoggedIn || !isReturn) return;
+    const isAnotherOrder = isFocused && loadedCode.current !== code;
+    if (!isLoggedIn || !(isReturn || isAnotherOrder)) return;
+    loadedCode.current = code;
     setIsScreenLoading(true);
     void fetchOrderDetails().finally(() => setIsScreenLoading(false));
-  }, [isFocused, isLoggedIn, fetchOrderDetails]);
+  }, [isFocused, isLoggedIn, fetchOrderDetails, code]);
 
   const showSkeleton = isScreenLoading || products.length === 0;
   return (
