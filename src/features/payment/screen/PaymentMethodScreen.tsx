@@ -196,7 +196,7 @@ function Content(mode: PaymentMethodScreenMode) {
               />
             </View>
           ) : null}
-          <View accessibilityRole="radiogroup" testID={`${testID}.methods-block`} style={styles.scroll}>
+          <View accessibilityRole="radiogroup" testID={`${testID}.methods-block`} style={styles.methods}>
             {context.screenConfig.paymentMethods.map((config, index) => (
               <PaymentMethodItem
                 key={config.paymentMethod}

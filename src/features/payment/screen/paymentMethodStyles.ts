@@ -9,6 +9,7 @@ export const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadi
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: bgColor.base },
     scroll: { padding: 16, gap: 12 },
+    methods: { gap: 12 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
