@@ -50,6 +50,21 @@ const ROUTE_REQUIRE_MESSAGE =
 const UNKNOWN_CAST_MESSAGE =
   "No cast through unknown in navigation: type the value (the screen's props, the route's parameters) so the check holds.";
 
+const TYPED_CALL_MESSAGE =
+  "No cast on a document's variables or in a navigation call: build the document's generated variables, or declare the route's parameters in its feature's routeParams.ts, so the type check sees a wrong one.";
+// `as const` only narrows a literal; every other cast there would hide a misspelt variable or route.
+const NOT_AS_CONST = ":not([typeAnnotation.typeName.name='const'])";
+const TYPED_CALL_RULES = [
+  `Property[key.name='variables'] > TSAsExpression${NOT_AS_CONST}`,
+  `CallExpression[callee.property.name=/^(navigate|setParams|setOptions)$/] TSAsExpression${NOT_AS_CONST}`,
+  `CallExpression[callee.object.name=/^navigation(Ref)?$/]:not([callee.property.name=/^(navigate|setParams|setOptions)$/]) TSAsExpression${NOT_AS_CONST}`,
+  'TSAsExpression[expression.property.name=/^(navigate|push|replace|setParams|setOptions)$/]',
+  "TSAsExpression[expression.callee.name='useNavigation']",
+].map((selector) => ({ selector, message: TYPED_CALL_MESSAGE }));
+
+/** What every module of the app is held to; the blocks below add their own rules to these. */
+const SOURCE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
@@ -96,7 +111,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': ['error', ...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE],
+      'no-restricted-syntax': ['error', ...SOURCE_RULES],
     },
   },
   {
@@ -106,9 +121,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...COLOUR_RULES,
-        DESTRUCTURED_EXPORT_RULE,
-        BARE_SPINNER_RULE,
+        ...SOURCE_RULES,
         { selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword', message: UNKNOWN_CAST_MESSAGE },
       ],
     },
@@ -127,9 +140,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
         'error',
-        ...COLOUR_RULES,
-        DESTRUCTURED_EXPORT_RULE,
-        BARE_SPINNER_RULE,
+        ...SOURCE_RULES,
         { selector: "CallExpression[callee.name='require']", message: ROUTE_REQUIRE_MESSAGE },
       ],
     },

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { deepLinkInvoker, type DeepLinkOutcome } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,8 +27,8 @@ export function exposeNavigationForDevelopment() {
   if (!IS_NOT_PRODUCTION || typeof window === 'undefined') return;
   const handle: NavigationDevHandle = {
     navigate: (name, params) => {
-      // The handle takes names as text from outside the app's types.
-      (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+      // The handle takes names as text from outside the app's types: the untyped action says so.
+      navigationRef.dispatch(CommonActions.navigate(name, params));
     },
     get currentRoute() {
       return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

@@ -49,28 +49,32 @@ export function useAutocompleteNavigation() {
   const navigation = useNavigation();
   const analytics = useCartAnalytics();
   return useMemo(() => {
-    const open = (screen: string, params: object) =>
-      navigation.navigate(AUTOCOMPLETE_STACK, { screen, params } as never);
     return {
       navigateToPlaceAutocomplete(
         initialValue: string,
         selectedValues: SelectedValues,
         applySelection: ApplyPlaceSelection,
       ) {
-        open(PLACE_AUTOCOMPLETE_SCREEN, {
-          initialValue,
-          placeholder: PLACE_AUTOCOMPLETE_PLACEHOLDER,
-          selectedValues: { ...selectedValues },
-          applySelection: registerRouteCallback(applySelection),
+        navigation.navigate(AUTOCOMPLETE_STACK, {
+          screen: PLACE_AUTOCOMPLETE_SCREEN,
+          params: {
+            initialValue,
+            placeholder: PLACE_AUTOCOMPLETE_PLACEHOLDER,
+            selectedValues: { ...selectedValues },
+            applySelection: registerRouteCallback(applySelection),
+          },
         });
       },
       navigateToStoreAutocomplete(storeId: string | null | undefined, applySelection: ApplyStoreSelection) {
-        open(STORE_AUTOCOMPLETE_SCREEN, {
-          initialValue: '',
-          placeholder: STORE_AUTOCOMPLETE_PLACEHOLDER,
-          selectedValues: storeId ? { storeId } : {},
-          applySelection: registerRouteCallback(applySelection),
-          _analytics: structuredClone(analytics),
+        navigation.navigate(AUTOCOMPLETE_STACK, {
+          screen: STORE_AUTOCOMPLETE_SCREEN,
+          params: {
+            initialValue: '',
+            placeholder: STORE_AUTOCOMPLETE_PLACEHOLDER,
+            selectedValues: storeId ? { storeId } : {},
+            applySelection: registerRouteCallback(applySelection),
+            _analytics: structuredClone(analytics),
+          },
         });
       },
       /** Before following the device, location is switched on and allowed; a refusal opens the map anyway. */
@@ -90,13 +94,16 @@ export function useAutocompleteNavigation() {
             follow = false;
           }
         }
-        open(PLACE_SELECT_ON_MAP_SCREEN, {
-          followLocation: follow,
-          gotLocation,
-          initialPoint: initialPoint ?? null,
-          selectedValues: { ...selectedValues },
-          applySelection: registerRouteCallback(applySelection),
-          _analytics: structuredClone(analytics),
+        navigation.navigate(AUTOCOMPLETE_STACK, {
+          screen: PLACE_SELECT_ON_MAP_SCREEN,
+          params: {
+            followLocation: follow,
+            gotLocation,
+            initialPoint: initialPoint ?? null,
+            selectedValues: { ...selectedValues },
+            applySelection: registerRouteCallback(applySelection),
+            _analytics: structuredClone(analytics),
+          },
         });
       },
     };

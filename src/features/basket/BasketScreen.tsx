@@ -106,7 +106,7 @@ export function BasketScreen() {
         (code) => cartStoreActions.setProductIsBeingDeletedState(code, false),
       );
       void refetchCartData(true).catch(() => {});
-      if (freeGiftState.isFreeGiftLost) navigateToFreeGiftScreen(navigation.navigate as never);
+      if (freeGiftState.isFreeGiftLost) navigateToFreeGiftScreen(navigation.navigate);
       return () => cartService.clearUpdateCartPromiseIfNotPresent();
     }, [refetchCartData, navigation]),
   );
@@ -120,7 +120,7 @@ export function BasketScreen() {
           cartData: cartData as never,
           // The answer is taken in before this runs: the gift's code is the one from before the update.
           deliveryFreeGiftProductCode: giftTracker.current?.codeBeforeUpdate() ?? '',
-          navigate: navigation.navigate as never,
+          navigate: navigation.navigate,
         }),
     }),
     [navigation],

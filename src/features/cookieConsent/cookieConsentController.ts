@@ -17,7 +17,7 @@ function openWhenNeeded() {
     unsubscribe();
     isOpening = false;
   });
-  navigationRef.navigate(COOKIE_CONSENT_SCREEN as never);
+  navigationRef.navigate(COOKIE_CONSENT_SCREEN);
   if (!cookieConsentStoreConfig.v2Enabled) void requestTrackingPermission().catch(() => {});
 }
 

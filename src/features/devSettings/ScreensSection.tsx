@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ecomEnablers, loyaltyEnablers } from '@/core/config/enablers';
 import {
@@ -45,10 +45,13 @@ type Props = {
 export function ScreensSection({ productCode, campaignId, onProductCode, onCampaignId }: Props) {
   const navigation = useNavigation();
   const { navigateToPlaceAutocomplete } = useAutocompleteNavigation();
+  // The menu names its modal screens as data, many of them placeholders with free parameters: it
+  // navigates by name, as a navigator whose routes it does not know.
+  const byName = useNavigation<NavigationProp<ParamListBase>>();
   const openModal = (screen: ModalScreen, params: object = {}) =>
-    navigation.navigate(MODAL_STACK, { screen, params } as never);
+    byName.navigate(MODAL_STACK, { screen, params });
   const openStamps = (screen: StampsScreen, params: object = {}) =>
-    navigation.navigate(DIGITAL_STAMPS_STACK, { screen, params: { campaignId, ...params } } as never);
+    navigation.navigate(DIGITAL_STAMPS_STACK, { screen, params: { campaignId, ...params } });
   const giftStickers = (isEmail: boolean) =>
     openStamps(GIFT_STICKERS_SCREEN, {
       isEmail,

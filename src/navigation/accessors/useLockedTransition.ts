@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,7 +12,8 @@ export const TRANSITION_FALLBACK_TIMEOUT = 2000;
  * no such event, so there it frees when the caller's screen loses or regains focus.
  */
 export function useLockedTransition() {
-  const navigation = useNavigation();
+  // A stack screen's navigation: its events include the transition's end.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isLocked = useRef(false);
   const release = useCallback(() => {
     isLocked.current = false;
@@ -20,7 +22,7 @@ export function useLockedTransition() {
   useEffect(() => {
     const events = Platform.OS === 'web' ? (['focus', 'blur'] as const) : (['transitionEnd'] as const);
     // The stack's own events; a screen outside a stack only has focus and blur, which the web uses anyway.
-    const removers = events.map((event) => navigation.addListener(event as 'focus', release));
+    const removers = events.map((event) => navigation.addListener(event, release));
     return () => removers.forEach((remove) => remove());
   }, [navigation, release]);
 

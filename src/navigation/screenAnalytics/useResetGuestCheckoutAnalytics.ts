@@ -17,7 +17,7 @@ export function useResetGuestCheckoutAnalytics(isGuestCheckout = false) {
   }, [isGuestCheckout, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ goBack } as object);
+    navigation.setOptions({ goBack });
   }, [navigation, goBack]);
 
   useHardwareBackButton({ onPress: goBack, isEventBubbleUpPrevented: true });

@@ -115,7 +115,10 @@ export function prepareCartAnalyticsObjectByDispatchType({
   deliveryPostCodeOrCity?: string;
   storeId?: string;
 }) {
-  const cart: AnyRecord = { deliveryMethod: getAnalyticsDeliveryMethod(dispatchType) };
+  // Plain texts only: the object travels in route parameters.
+  const cart: { deliveryMethod?: string; deliveryPostCodeOrCity?: string; storeID?: string } = {
+    deliveryMethod: getAnalyticsDeliveryMethod(dispatchType),
+  };
   if (dispatchType === 'HOME_DELIVERY') cart.deliveryPostCodeOrCity = deliveryPostCodeOrCity;
   if (dispatchType === 'CLICK_AND_COLLECT') cart.storeID = storeId;
   return { cart };

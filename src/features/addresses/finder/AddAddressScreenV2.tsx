@@ -21,7 +21,7 @@ const useStyles = withSematicTheme(({ bgColor }) =>
 export function AddAddressScreenV2() {
   const { t, i18n } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as { setOptions: (options: object) => void };
+  const navigation = useNavigation();
   const params = (useRoute().params ?? NO_PARAMS) as AddAddressScreenV2Params;
   const { activeTab, setActiveTab } = useAddressViewTabsState();
   const scroll = useRef<ScrollView | null>(null);

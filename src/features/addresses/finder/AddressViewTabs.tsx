@@ -7,7 +7,7 @@ import { AddressView, NO_PARAMS, type AddAddressScreenV2Params, type AddressView
 
 /** The finder's tab lives in its route parameters, so the header and the screen agree on it. */
 export function useAddressViewTabsState() {
-  const navigation = useNavigation() as unknown as { setParams: (params: object) => void };
+  const navigation = useNavigation();
   const params = (useRoute().params ?? NO_PARAMS) as AddAddressScreenV2Params;
   return {
     activeTab: params.addressView ?? AddressView.LIST_VIEW,

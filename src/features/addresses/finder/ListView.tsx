@@ -35,7 +35,7 @@ export function ListView({
   isFromOrderSummary,
 }: FinderViewProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { setParams: (params: object) => void };
+  const navigation = useNavigation();
   const params = (useRoute().params ?? NO_PARAMS) as AddAddressScreenV2Params;
   const [region, , moved] = useRegionState(params);
   const geocodeState = useRegionGeoCode(region, moved);

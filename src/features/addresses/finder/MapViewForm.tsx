@@ -52,7 +52,7 @@ export function MapViewForm({
 }: FinderViewProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as { setParams: (params: object) => void };
+  const navigation = useNavigation();
   const params = (useRoute().params ?? NO_PARAMS) as AddAddressScreenV2Params;
   useLocationPermissionOnce();
   const [region, setRegion, moved] = useRegionState(params);

@@ -20,17 +20,11 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
   }),
 );
 
-type Navigation = {
-  setOptions: (options: object) => void;
-  goBack: () => void;
-  dispatch: (action: object) => void;
-};
-
 /** Says that the checked address is outside the delivery area: back to the finder, or out of it. */
 export function SaveAddressNonDeliverableScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const isEdit = (useRoute().params as { isEdit?: boolean } | undefined)?.isEdit === true;
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(isEdit ? 'editAddress.screen.title' : 'newAddress.screen.title') });

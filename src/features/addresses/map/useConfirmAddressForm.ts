@@ -65,8 +65,6 @@ export function confirmValuesOf(geocode: Geocode | undefined): ConfirmAddressVal
 
 export type GeocodeState = { geocode: Geocode | undefined; isPending: boolean };
 
-type Navigation = { navigate: (name: string, params: object) => void };
-
 /**
  * The first-version confirm state of the address finder's views. It follows the pin's geocoding
  * answer (an answer still on its way fills nothing; a failed one clears the values) until a place is
@@ -82,7 +80,7 @@ export function useConfirmAddressForm(
   isFromOrderSummary: boolean,
 ) {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const methods = useForm<ConfirmAddressValues>({
     defaultValues: EMPTY,
     mode: 'onBlur',

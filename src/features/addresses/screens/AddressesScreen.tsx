@@ -30,7 +30,7 @@ export function AddressesScreen() {
     navigation.setOptions({
       title: t('addressesScreen.title'),
       rightIcon: <AddAddressHeaderButton />,
-    } as object);
+    });
   }, [navigation, t]);
 
   return (

@@ -13,6 +13,7 @@ import {
 import { useDeliveryNavigation } from '@/features/delivery';
 import { useFastDeliveryBooking } from '@/features/delivery/parts';
 import { addFeatureTexts, FORMAT_TIME_ORDER_EDIT, formatDateTime, useTranslation } from '@/i18n';
+import { toLinkValue } from '@/navigation/linkValue';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { QuickLink } from '@/ui/controls';
 import { InlineMessage } from '@/ui/overlays';
@@ -65,9 +66,9 @@ export function HeaderProductsNotAvailable({ testID }: { testID: string }) {
             screen: BASKET_STACK,
             params: {
               screen: UNAVAILABLE_CART_ITEMS_SCREEN,
-              params: { _analytics: { product: unavailableAnalyticsProducts } },
+              params: { _analytics: { product: toLinkValue(unavailableAnalyticsProducts) } },
             },
-          } as never)
+          })
         }
       />
     </View>

@@ -61,7 +61,7 @@ export function SwipableListItem({
       rememberCampaignRemoval(product.code);
       setTimeout(
         () =>
-          (navigation.navigate as (name: string, params: object) => void)(ACTIVATED_PRODUCT_REMOVE_SCREEN, {
+          navigation.navigate(ACTIVATED_PRODUCT_REMOVE_SCREEN, {
             productCode: product.code,
           }),
         CAMPAIGN_SHEET_DELAY_MS,

@@ -59,7 +59,7 @@ export function UnavailableCartItemsScreen() {
     () =>
       navigation.navigate(
         MODAL_STACK,
-        { screen: BASKET_STACK, params: { screen: BASKET_SCREEN, pop: true }, pop: true } as never,
+        { screen: BASKET_STACK, params: { screen: BASKET_SCREEN, pop: true }, pop: true },
         { pop: true },
       ),
     [navigation],
@@ -91,7 +91,7 @@ export function UnavailableCartItemsScreen() {
     navigation.setOptions({
       title: t('unavailableCartItems.screen.title', { qty: listed.length }),
       onClearUnavailableCartItemsPress: clearAll,
-    } as never);
+    });
   }, [navigation, t, listed.length, clearAll]);
 
   // While the cart reloads, and in the short wait before an emptied list returns to the basket, the

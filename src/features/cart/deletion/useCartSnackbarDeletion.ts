@@ -36,8 +36,6 @@ export function getSnackbarOptions(isEmpty: boolean, bottomInset: number, withOf
 /** One flush timer for the whole app: a later deletion anywhere replaces it. */
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 /** Removal from the basket with an undo window; the removals leave together when it closes. */
 export function useCartSnackbarDeletion() {
   const { t } = useTranslation();
@@ -59,7 +57,7 @@ export function useCartSnackbarDeletion() {
       const isEmpty = cartStoreActions.checkIsCartEmpty();
       const message = t('basketScreen.cartList.undoDeleteMessage');
       const options = getSnackbarOptions(isEmpty, bottom, withOffset);
-      const navigate = navigation.navigate as unknown as Navigate;
+      const navigate = navigation.navigate;
 
       const undo = () => {
         const restore = prevQty ?? remembered;

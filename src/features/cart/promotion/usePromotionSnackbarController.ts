@@ -67,7 +67,7 @@ export function showPromotionSnackbar(promotion: PromoInterrupter, withBottomTab
               onPress: () => {
                 Snackbar.hide();
                 if (navigationRef.isReady()) {
-                  (navigationRef.navigate as (name: string, params: object) => void)(MODAL_STACK, {
+                  navigationRef.navigate(MODAL_STACK, {
                     screen: RELATED_PRODUCTS_SCREEN,
                     params: { promoCode, clickedProductCode: '' },
                   });

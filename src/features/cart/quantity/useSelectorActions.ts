@@ -142,13 +142,10 @@ export function useSelectorActions(state: SelectorState) {
         if (p.isDigitalStampsProduct) {
           cartStoreActions.setProductIsBeingDeletedState(p.productCode, true);
           cartStoreActions.setProductQty(p.productCode, 0);
-          (navigation.navigate as unknown as (route: string, params: object) => void)(
-            ACTIVATED_PRODUCT_REMOVE_SCREEN,
-            {
-              productCode: p.productCode,
-              prevQty: previous,
-            },
-          );
+          navigation.navigate(ACTIVATED_PRODUCT_REMOVE_SCREEN, {
+            productCode: p.productCode,
+            prevQty: previous,
+          });
         } else handleDeletion(p.productCode, previous, false, true);
         analytics.handleAnalytics(
           previous,

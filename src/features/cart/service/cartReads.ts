@@ -28,7 +28,7 @@ export async function readCart(host: Host, variables: Variables, option: CartOpt
   const ticket = answerBook.startRead();
   const result = await host.client.query({
     query,
-    variables: { ...sent, lang: host.lang } as never,
+    variables: { ...sent, lang: host.lang },
     fetchPolicy: 'no-cache',
     context: { isCauseRender: true },
   });

@@ -215,7 +215,7 @@ export class CartService {
           atpCheckRequired: basketScreenConfig.isAtpCheckRequired,
           ...variables,
           entries: list,
-        } as never,
+        },
         fetchPolicy: 'no-cache',
         refetchQueries,
       });

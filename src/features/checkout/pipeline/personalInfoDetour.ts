@@ -21,7 +21,7 @@ export function navigateToPersonalInfoScreen(onSuccess: () => void, onError: () 
   personalInfoStoreActions.setOnPersonalInfoError(onError);
   let wasShown = false;
   const unsubscribe = navigationRef.addListener('state', () => {
-    const isShown = holdsRoute(navigationRef.getRootState() as NavigationState, PERSONAL_INFO_SCREEN);
+    const isShown = holdsRoute(navigationRef.getRootState(), PERSONAL_INFO_SCREEN);
     if (isShown) {
       wasShown = true;
       return;

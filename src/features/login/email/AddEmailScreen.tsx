@@ -57,7 +57,7 @@ export function AddEmailScreen() {
   const { params } = useRoute<RouteProp<Record<string, AddEmailParams | undefined>, string>>();
   const goHome = useCallback(() => navigation.dispatch(resetToHome()), [navigation]);
   useLayoutEffect(() => {
-    if (!params?.isFromBasket) navigation.setOptions({ onBackPress: goHome } as never);
+    if (!params?.isFromBasket) navigation.setOptions({ onBackPress: goHome });
   }, [navigation, goHome, params?.isFromBasket]);
   useHardwareBackButton({ onPress: goHome, isEventBubbleUpPrevented: true });
 

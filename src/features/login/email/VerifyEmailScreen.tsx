@@ -68,7 +68,7 @@ export function VerifyEmailScreen() {
   const { onResendVerificationEmail, loading } = useVerifyEmailScreenData(uid);
   const goHome = useCallback(() => navigation.dispatch(resetToHome()), [navigation]);
 
-  useLayoutEffect(() => navigation.setOptions({ onBackPress: goHome } as never), [navigation, goHome]);
+  useLayoutEffect(() => navigation.setOptions({ onBackPress: goHome }), [navigation, goHome]);
   useHardwareBackButton({ onPress: goHome, isEventBubbleUpPrevented: true });
 
   return (

@@ -71,7 +71,7 @@ export function useVerifyEmail(screenName: string, token: string | undefined) {
         });
       })
       .finally(() => {
-        navigation.setParams({ token: '', path: undefined } as never);
+        navigation.setParams({ token: '', path: undefined });
         clearCurrentError();
         setComponentLevelErrorHandling(false);
       });

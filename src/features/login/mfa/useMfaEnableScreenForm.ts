@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -8,6 +9,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { useTranslation } from '@/i18n';
+import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -35,7 +37,8 @@ export function useHandleBackNavigation(callback: () => void, isEnabled = false)
 /** The settings form: loads the stored method, holds the choice and saves it. */
 export function useMfaEnableScreenForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // Both screens are routes of the modal stack.
+  const navigation = useNavigation<NativeStackNavigationProp<Flat<ModalStackParamList>>>();
   const trackUserAction = useTrackUserActionEvent();
   const { isLoggedIn, isLoginProcessing } = useCustomerStore();
   const methods = useForm<MfaFormValues>({ defaultValues: { mfaEnabled: false, mfaMethod: MfaMethod.SMS } });
@@ -85,8 +88,7 @@ export function useMfaEnableScreenForm() {
             isMfaMethodUpdated: storedMethod !== MfaMethod.NONE && storedMethod !== values.mfaMethod,
             isDisabling,
           };
-          // Both screens are routes of the modal stack.
-          navigation.navigate(...([MFA_VERIFICATION_SCREEN, params] as never as [never]));
+          navigation.navigate(MFA_VERIFICATION_SCREEN, params);
         }
       }),
     [changeMethod, storedMethod, stored.mfaMethod, isFormDirty, t, trackUserAction, navigation, holdSpinner],

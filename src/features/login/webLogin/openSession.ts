@@ -1,3 +1,5 @@
+import type { NavigationState } from '@react-navigation/native';
+
 import { navigationRef } from '@/navigation/navigationRef';
 import { os } from '@/platform/os';
 import { webAuth } from '@/platform/webAuth';
@@ -9,7 +11,7 @@ import type { LoginSecrets } from './loginSecrets';
 /** What a full-page login keeps while the login page has replaced the app. */
 export type KeptLogin = Pick<LoginSecrets, 'state' | 'verifier'> & {
   /** Where the shopper was, to come back to after the return. */
-  navigation?: unknown;
+  navigation?: NavigationState;
 };
 
 /** A promise that never settles: the page is being replaced, nothing after it may run. */

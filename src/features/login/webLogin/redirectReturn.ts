@@ -34,7 +34,7 @@ export function useRedirectReturn(
     if (kept?.navigation) {
       whenNavigationReady(() => {
         try {
-          navigationRef.resetRoot(kept.navigation as Parameters<typeof navigationRef.resetRoot>[0]);
+          navigationRef.resetRoot(kept.navigation);
         } catch {
           // A state the navigators no longer know: the app stays where it started.
         }

@@ -47,7 +47,7 @@ export function useBackNavigation(params: ProductDetailsParams) {
     navigation.setOptions({
       goBack,
       ...(params.gestureEnabled !== undefined ? { gestureEnabled: params.gestureEnabled } : {}),
-    } as object);
+    });
   }, [navigation, goBack, params.gestureEnabled]);
 
   useHardwareBackButton({ onPress: goBack, isEventBubbleUpPrevented: true });

@@ -86,9 +86,7 @@ export function ProductListingContent({
     if (!hasOwnRoute && searchedText === undefined) return;
     const [q, sort] = JSON.parse(filtersKey) as [string[], string];
     const filters = { q: q.filter(Boolean), sort };
-    navigation.setParams(
-      (searchedText === undefined ? filters : { ...filters, text: searchedText }) as never,
-    );
+    navigation.setParams(searchedText === undefined ? filters : { ...filters, text: searchedText });
   }, [filtersKey, hasOwnRoute, navigation, searchedText]);
 
   // The category being browsed, which the in-app messages of a category read.

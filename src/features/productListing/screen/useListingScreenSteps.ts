@@ -145,7 +145,7 @@ export function useListingHeaderOptions({ title, isSearchPlp, userQuery, isPlpWi
         optionbarParams: { visible: true, listenHeaderinputText: !isSearchPlp },
         iconPriorities,
         headerKey: JSON.stringify(iconPriorities),
-      } as object);
+      });
     };
   }, [isPlpWithSearch, isSearchPlp, navigation, title, userQuery]);
 }

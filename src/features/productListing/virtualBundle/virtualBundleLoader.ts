@@ -50,7 +50,7 @@ export function openVirtualBundleListing(productCode: string) {
   loadVirtualBundle(client, productCode, translationManager.locale)
     .then((params) => {
       if (!params || !navigationRef.isReady()) return;
-      (navigationRef.navigate as unknown as (name: string, params: object) => void)(MODAL_STACK, {
+      navigationRef.navigate(MODAL_STACK, {
         screen: VIRTUAL_BUNDLE_PLP_SCREEN,
         params,
       });

@@ -58,7 +58,7 @@ export function ProductListingWithSearchScreen({ ListingBody }: Props) {
     });
   const isHistory = !noSearchResult && !actualTextForSearch;
   const { searchTerms, updateSearchHistory } = useSearchHistory();
-  const setParams = useCallback((params: object) => navigation.setParams(params as never), [navigation]);
+  const setParams = useCallback((params: object) => navigation.setParams(params), [navigation]);
   useSearchInputFocus({ shouldFocusInput, setParams });
   // Browser Back leaves like the header's back: the field emptied, the tab's root shown.
   useSearchBrowserBack({ redirectRoute: PRODUCT_LISTING_WITH_SEARCH_SCREEN, globalSearchType });
@@ -69,7 +69,7 @@ export function ProductListingWithSearchScreen({ ListingBody }: Props) {
   }, [isHistory, updateSearchHistory]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ searchbarParams: { visible: true, isBasketIconShown: !isHistory } } as object);
+    navigation.setOptions({ searchbarParams: { visible: true, isBasketIconShown: !isHistory } });
   }, [isHistory, navigation]);
 
   const { setIsTabBarVisible } = useTabBarContext();

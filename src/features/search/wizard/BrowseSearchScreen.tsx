@@ -58,7 +58,7 @@ export function BrowseSearchScreen() {
   const { activeTab } = useNavigationInfo();
   const { searchTerms } = useSearchHistory();
   const { answer, isLoading, hasRequested } = useAutosuggestAnswer(searchText, globalSearchType);
-  const setParams = useCallback((params: object) => navigation.setParams(params as never), [navigation]);
+  const setParams = useCallback((params: object) => navigation.setParams(params), [navigation]);
   useSearchInputFocus({ shouldFocusInput, setParams });
   useSearchBrowserBack({ redirectRoute: BROWSE_SEARCH_SCREEN, screenName, globalSearchType });
 

@@ -65,7 +65,7 @@ export function ProductCategories({
     navigation.setOptions({
       title,
       optionbarParams: { visible: true, animatedValue: animationProgress },
-    } as object);
+    });
   }, [animationProgress, navigation, title]);
 
   // A press on the screen's tab brings the option bar back (the grid scrolls itself to the top).

@@ -62,7 +62,7 @@ export function useStreetNameFormTextInput(fieldName: string) {
                   isEdit: true,
                   addressUid,
                 },
-              } as never),
+              }),
           },
           { title: t('newAddress.saveAddress.edit.bottomSheet.button.cancel'), buttonType: 'Secondary' },
         ],

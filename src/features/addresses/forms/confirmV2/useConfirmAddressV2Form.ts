@@ -17,6 +17,10 @@ import { newAddressValidationKeys } from '../addressFormValues';
 import { getOffsetForBasketStack } from './basketStackOffset';
 import { finitePoint } from '../checkForm/useValidatePostcode';
 
+/** The form is drawn by more than one route; only the address list's own opening sets this flag. */
+const isComeFromAddressesScreen = (params: object | undefined) =>
+  params !== undefined && 'isComeFromAddressesScreen' in params && params.isComeFromAddressesScreen === true;
+
 export type ConfirmV2Values = {
   street: string;
   house: string;
@@ -130,10 +134,10 @@ export function useConfirmAddressV2Form(
           navigation.navigate(MODAL_STACK, {
             screen: SAVE_ADDRESS_NON_DELIVERABLE_SCREEN,
             params: { isEdit },
-          } as never);
+          });
           return;
         }
-        const offset = getOffsetForBasketStack(navigation.getState() as never);
+        const offset = getOffsetForBasketStack(navigation.getState());
         const known = finitePoint(point?.lat, point?.lng);
         navigation.navigate(MODAL_STACK, {
           screen: ADD_ADDRESS_SCREEN,
@@ -148,16 +152,14 @@ export function useConfirmAddressV2Form(
               lat: known?.lat,
               lng: known?.lng,
             },
-            isComeFromAddressesScreen:
-              (route.params as { isComeFromAddressesScreen?: boolean } | undefined)
-                ?.isComeFromAddressesScreen ?? false,
+            isComeFromAddressesScreen: isComeFromAddressesScreen(route.params),
             bottomOffset: offset === undefined ? undefined : insets.bottom + offset + SNACKBAR_BOTTOM_OFFSET,
             addressUid,
             isEdit,
             _analytics: { screenName: 'new address' },
             isFromOrderSummary,
           },
-        } as never);
+        });
       })(),
     [
       addressUid,

@@ -126,7 +126,7 @@ export function AddAddressScreen() {
     navigation.setOptions({
       title: t(isEdit ? EDIT_ADDRESS_SCREEN_TITLE : NEW_ADDRESS_SCREEN_TITLE),
       onBackPress: goBack,
-    } as object);
+    });
   }, [goBack, isEdit, navigation, t]);
   useHardwareBackButton({ onPress: goBack, isEventBubbleUpPrevented: true });
 

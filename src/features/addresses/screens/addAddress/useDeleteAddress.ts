@@ -102,7 +102,7 @@ export function useDeleteAddress(addressUid: string, analyticValues?: AnalyticVa
     // Back to the list below when it is there (it reads the list again on focus), else open it.
     const isListBelow = navigation.getState()?.routes.some((route) => route.name === ADDRESSES_SCREEN);
     if (isListBelow) navigation.dispatch(StackActions.popTo(ADDRESSES_SCREEN));
-    else navigation.navigate(MODAL_STACK, { screen: ADDRESSES_SCREEN } as never);
+    else navigation.navigate(MODAL_STACK, { screen: ADDRESSES_SCREEN });
   }, [addressUid, client, dialogs, navigation, track]);
 
   const onDeleteAddressPress = useCallback(

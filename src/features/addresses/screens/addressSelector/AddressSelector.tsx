@@ -78,21 +78,21 @@ export function AddressSelector({
             gotLocation: false,
             selectedValues: {},
             isEdit: true,
-            addressUid: address.addressUid,
+            addressUid: address.addressUid ?? undefined,
             isComeFromAddressesScreen,
           },
-        } as never);
+        });
         return;
       }
       navigation.navigate(MODAL_STACK, {
         screen: ADD_ADDRESS_SCREEN,
         params: {
-          addressUid: address.addressUid,
+          addressUid: address.addressUid ?? undefined,
           isComeFromAddressesScreen,
           prevScreenWithBottomButton: withBottomButton,
           _analytics: { screenName: 'edit address' },
         },
-      } as never);
+      });
     },
     [isComeFromAddressesScreen, isFinderEnabled, navigation, withBottomButton],
   );

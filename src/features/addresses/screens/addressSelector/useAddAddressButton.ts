@@ -55,13 +55,13 @@ export function useAddAddressButton(withBottomButton = false, knownCount?: numbe
           selectedValues: {},
           prevScreenWithBottomButton: withBottomButton,
         },
-      } as never);
+      });
       return;
     }
     navigation.navigate(MODAL_STACK, {
       screen: ADD_ADDRESS_SCREEN,
       params: { prevScreenWithBottomButton: withBottomButton, _analytics: { screenName: 'new address' } },
-    } as never);
+    });
   }, [count, isFinderEnabled, maximumAddressCount, navigation, t, withBottomButton]);
 
   return {

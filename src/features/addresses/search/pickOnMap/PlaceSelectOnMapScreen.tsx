@@ -46,13 +46,11 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }) =>
   }),
 );
 
-type Navigation = { setParams: (params: object) => void };
-
 /** The map whose centre is looked up: its address goes to the opener like a found place. */
 export function PlaceSelectOnMapScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const params =
     useRoute<ScreenRouteProp<'autocomplete', typeof PLACE_SELECT_ON_MAP_SCREEN>>().params ?? NO_PARAMS;
   const applySelection =

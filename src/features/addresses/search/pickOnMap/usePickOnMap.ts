@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
 import { PLACE_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
+import type { AutocompleteStackParamList, Flat } from '@/navigation/paramLists';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { addressFieldsOf } from '../../map/addressComponents';
@@ -9,13 +11,8 @@ import { addressResultOf, type Geocode } from '../../map/useRegionGeoCode';
 import { PLACE_AUTOCOMPLETE_PLACEHOLDER, type ApplyPlaceSelection } from '../../useAutocompleteNavigation';
 import type { SelectedValues } from '../types';
 
-type Navigation = {
-  getState: () => { routes: readonly { name: string }[] } | undefined;
-  navigate: (name: string, params: object) => void;
-  popTo: (name: string, params: object) => void;
-  goBack: () => void;
-  getParent: () => { goBack: () => void } | undefined;
-};
+/** The map is a screen of the autocomplete stack, beside the place search it goes back to. */
+type Navigation = NativeStackNavigationProp<Flat<AutocompleteStackParamList>>;
 
 /**
  * Opens the place search with the pin's address as its text: back to the search below the map when
@@ -26,7 +23,7 @@ export function usePlaceAutocompleteByRegionNavigation(
   applySelection: ApplyPlaceSelection,
   geocode: Geocode | undefined,
 ) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   return useCallback(() => {
     const address = geocode?.results?.[0]?.formatted_address;
     if (!address) return;
@@ -48,7 +45,7 @@ export function usePlaceAutocompleteByRegionNavigation(
  * answer found.
  */
 export function useSelectLocation(applySelection: ApplyPlaceSelection, geocode: Geocode | undefined) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const selecting = useRef(false);
   return useCallback(async () => {
     const result = addressResultOf(geocode);

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The project's own configuration, handed over as a value: jest cannot load a config file by import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
+
+/** The lines where a check, known by the start of its message, finds something in a module. */
+async function findings(code: string, messageStart: string, filePath: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.message.startsWith(messageStart))
+    .map((message) => message.line);
+}
+
+const spinnerFindings = (code: string) =>
+  findings(code, 'Block under the spinner', 'src/features/basket/spinnerProbe.ts');
+
+const HEADER = "import { spinnerActions, SplashSpinnerV2 } from '@/ui/overlays';\n";
+
+describe('the blocking-spinner check', () => {
+  it.each([
+    [
+      'a show whose hide a failure skips',
+      'export async function run(work: () => Promise<void>) {\n  spinnerActions.show();\n  await work();\n  spinnerActions.hide();\n}\n',
+      [3],
+    ],
+    [
+      'the same through the component',
+      'export const run = async (work: () => Promise<void>) => {\n  SplashSpinnerV2.show();\n  await work();\n};\n',
+      [3],
+    ],
+    [
+      'a show given back in a finally',
+      'export async function run(work: () => Promise<void>) {\n  spinnerActions.show();\n  try {\n    await work();\n  } finally {\n    spinnerActions.hide();\n  }\n}\n',
+      [],
+    ],
+  ])(
+    '%s',
+    async (_, body, lines) => {
+      expect(await spinnerFindings(HEADER + body)).toEqual(lines);
+    },
+    30_000,
+  );
+});
+
+const TYPED_CALL_HEADER = [
+  "import { useNavigation } from '@react-navigation/native';",
+  "import { MODAL_STACK } from '@/core/routeNames';",
+  "import { navigationRef } from '@/navigation/navigationRef';",
+  "import { client, UpdateItemQuantityV2Document } from './probeDocuments';",
+  '',
+].join('\n');
+
+describe('the typed-call check: no cast hides a wrong document variable or route', () => {
+  it.each([
+    [
+      "a mutation's variables cast",
+      'export const send = () =>\n  client.mutate({ mutation: UpdateItemQuantityV2Document, variables: { anonymousCartCokie: 1 } as never });\n',
+      [6],
+    ],
+    [
+      'a navigate call with cast parameters',
+      'export const open = () => navigationRef.navigate(MODAL_STACK, { screen: 1 } as never);\n',
+      [5],
+    ],
+    [
+      'the navigate function cast',
+      'export const open = () =>\n  (navigationRef.navigate as unknown as (name: string) => void)(MODAL_STACK);\n',
+      [6],
+    ],
+    [
+      'a screen navigation cast',
+      'export function useOpen() {\n  return useNavigation() as unknown as { navigate: (name: string) => void };\n}\n',
+      [6],
+    ],
+    [
+      'a literal narrowed with as const',
+      "export const open = () => navigationRef.navigate(MODAL_STACK, { screen: 'x' as const });\n",
+      [],
+    ],
+  ])(
+    '%s',
+    async (_, body, lines) => {
+      for (const filePath of ['src/features/cart/typedCallProbe.ts', 'src/navigation/typedCallProbe.ts']) {
+        expect(await findings(TYPED_CALL_HEADER + body, 'No cast on a document', filePath)).toEqual(lines);
+      }
+    },
+    30_000,
+  );
+});
