@@ -231,8 +231,9 @@ export default defineDomain<AddressesState, AddressesSeed>({
   }),
   resolvers: {
     Query: {
+      // A guest reads its own address book too (the guest checkout's delivery tab shows it).
       addresses: (_root, _args, ctx) => {
-        const { customerId } = requireCustomer(ctx);
+        const { customerId } = requireCustomer(ctx, true);
         const state = stateOf(ctx);
         return state.addresses.filter((a) => a.owner === customerId).map((a) => recordOf(state, a));
       },

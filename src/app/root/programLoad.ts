@@ -4,7 +4,7 @@ import { Config } from '@/core/config/Config';
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
-import { cartResponseStore, registerCartSessionHooks } from '@/features/cart';
+import { cartResponseStore, getAnalyticsCartId, registerCartSessionHooks } from '@/features/cart';
 import {
   registerDeliveryCartReader,
   registerDeliveryHeaderSteps,
@@ -74,7 +74,7 @@ export function runProgramLoad() {
   registerCartSessionHooks();
   registerDeliverySessionEndSteps();
   // The delivery hub reads the cart's delivery choice, which the cart feature (its caller) holds.
-  registerDeliveryCartReader(() => cartResponseStore.data);
+  registerDeliveryCartReader(() => cartResponseStore.data, getAnalyticsCartId);
   registerDeliveryHeaderSteps();
   registerGroceryListsSession();
   registerReceiptsSessionEndStep();

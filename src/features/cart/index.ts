@@ -10,6 +10,7 @@ export {
   shouldNavigateToPersonalInfo,
 } from './basket/basketChecks';
 export { registerCartSessionHooks } from './cartSessionHooks';
+export { getAnalyticsCartId } from './identity/analyticsCartId';
 export { CheckoutDocument } from './graphql/cartDocuments.generated';
 export { CheckCartStatusDocument } from './graphql/cartIdentity.generated';
 export { AutoNavigationByCartUnitCountContextProvider } from './deliveryLead/AutoNavigationProvider';

@@ -27,8 +27,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-let cart: CartDeliveryInfo = {};
-registerDeliveryCartReader(() => cart);
+let cart: CartDeliveryInfo & { miniCartSubTotal?: { value: number } } = {};
+registerDeliveryCartReader(
+  () => cart,
+  () => 'c0ffee-fingerprint',
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -42,6 +45,45 @@ beforeEach(() => {
 const { popTo } = StackActions;
 const hub = () => renderHook(() => useDeliveryNavigation()).result.current;
 const dispatched = () => mockNavigation.dispatch.mock.calls.map(([action]) => action);
+
+describe('the guest checkout screen', () => {
+  const guestParams = (deliveryType: string) => ({
+    deliveryType,
+    _analytics: {
+      cart: expect.objectContaining({
+        attributes: expect.objectContaining({ cartID: 'c0ffee-fingerprint', subtotal: '812.5' }),
+        deliveryMethod: 'click and collect',
+        storeID: '2001',
+      }),
+    },
+  });
+
+  it('opens in the basket stack with the cart named by its fingerprint, or is pushed over the caller', () => {
+    cart = {
+      dispatchType: 'CLICK_AND_COLLECT',
+      collectionPointId: '2001',
+      miniCartSubTotal: { value: 812.5 },
+    };
+    const { navigateToGuestCheckoutScreen } = hub();
+    navigateToGuestCheckoutScreen('Collect');
+    navigateToGuestCheckoutScreen('Delivery', true);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [
+        MODAL_STACK,
+        { screen: BASKET_STACK, params: { screen: GUEST_CHECKOUT_SCREEN, params: guestParams('Collect') } },
+      ],
+    ]);
+    expect(dispatched()).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: {
+          name: BASKET_STACK,
+          params: { screen: GUEST_CHECKOUT_SCREEN, params: guestParams('Delivery') },
+        },
+      }),
+    ]);
+  });
+});
 
 describe('where the delivery screens open', () => {
   it('pushes a new modal stack with the time-slot screen over a product page', () => {

@@ -50,6 +50,7 @@ export const deliveryTexts: FeatureTexts = {
     'changeService.modal.description': 'Po změně služby si znovu vyberete termín.',
     'changeService.modal.button.primary': 'Změnit službu',
     'changeService.modal.button.secondary': 'Ponechat',
+    'deliveryDetails.heading.yourAddress': 'Vaše adresa',
     'deliveryDetails.deliveryPlus.title': 'Doručení zdarma s Dorarade+',
     'deliveryDetails.deliveryPlus.description': 'Předplaťte si dopravu a ušetřete',
     'timeslotScreen.deliveryPlus.banner':
@@ -114,6 +115,7 @@ export const deliveryTexts: FeatureTexts = {
     'changeService.modal.description': 'After the change you choose your slot again.',
     'changeService.modal.button.primary': 'Change service',
     'changeService.modal.button.secondary': 'Keep it',
+    'deliveryDetails.heading.yourAddress': 'Your address',
     'deliveryDetails.deliveryPlus.title': 'Free delivery with Dorarade+',
     'deliveryDetails.deliveryPlus.description': 'Subscribe to delivery and save',
     'timeslotScreen.deliveryPlus.banner':

@@ -22,15 +22,18 @@ import {
   TAB5,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
+import { customerStore } from '@/data/customer';
 import type { LinkValue } from '@/navigation/paramLists';
 import {
   getAnalyticsDeliveryMethodInfo,
+  getCartAnalytics,
   prepareCartAnalyticsObjectByDispatchType,
   type AnyRecord,
 } from '@/services/analytics';
+import { useStartGuestCheckoutAnalytics } from '@/services/analytics/guestCheckout';
 import { registerRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
 
-import { cartDeliveryInfo } from './deliveryCartSource';
+import { analyticsCartId, cartDeliveryInfo } from './deliveryCartSource';
 import { deliveryContextStore } from './deliveryContext';
 import { DispatchTypeMap } from './deliveryTypes';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
@@ -150,6 +153,15 @@ function timeslotScreenAnalytics(analyticsProps: TimeslotScreenOptions['analytic
       deliveryPostCodeOrCity: postcode,
     }),
   );
+}
+
+/** How the guest checkout screen opens: with the address form ("Delivery") or without ("Collect"). */
+export type GuestCheckoutDeliveryType = 'Delivery' | 'Collect';
+
+/** The page-view values of the guest checkout: the cart's amounts and delivery, named by its fingerprint. */
+function guestCheckoutAnalytics(): LinkRecord {
+  const { cart } = getCartAnalytics(cartDeliveryInfo(), analyticsCartId() || undefined);
+  return { cart: toLinkRecord(cart) };
 }
 
 /** Opens the delivery details and time-slot screens from wherever the shopper stands. */
@@ -283,6 +295,24 @@ export function useDeliveryNavigation() {
     [navigation],
   );
 
+  const startGuestCheckoutAnalytics = useStartGuestCheckoutAnalytics();
+  const navigateToGuestCheckoutScreen = useCallback(
+    (deliveryType: GuestCheckoutDeliveryType, shouldPush = false) => {
+      // The guest's analytics profile exists once the guest does: an anonymous shopper's would be
+      // refused, and the guest checkout's save starts it then.
+      if (customerStore.isGuest) void startGuestCheckoutAnalytics().catch(() => undefined);
+      const params = { deliveryType, _analytics: guestCheckoutAnalytics() };
+      if (shouldPush)
+        navigation.dispatch(StackActions.push(BASKET_STACK, { screen: GUEST_CHECKOUT_SCREEN, params }));
+      else
+        navigation.navigate(MODAL_STACK, {
+          screen: BASKET_STACK,
+          params: { screen: GUEST_CHECKOUT_SCREEN, params },
+        });
+    },
+    [navigation, startGuestCheckoutAnalytics],
+  );
+
   const { navigateToOrderSummary } = useNavigateToOrderSummaryScreen();
 
   return useMemo(
@@ -294,9 +324,11 @@ export function useDeliveryNavigation() {
       navigateToSubscriptionTimeslotsScreen,
       navigateToDeliveryPlusDetails,
       navigateToDeliveryLandingScreen,
+      navigateToGuestCheckoutScreen,
       navigateToOrderSummary,
     }),
     [
+      navigateToGuestCheckoutScreen,
       navigateToDeliveryScreen,
       navigateToTimeslotScreen,
       showDeliveryServiceChangeConfirmationDialog,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ADD_ADDRESS_SCREEN, DELIVERY_DETAILS_SCREEN, MODAL_STACK } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer';
 import {
   AddressBlock,
   UpdateAddressDocument,
@@ -11,7 +12,7 @@ import {
   useSavedAddresses,
   type SavedAddressRecord,
 } from '@/features/addresses/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
@@ -19,6 +20,10 @@ import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { deliveryContextActions, useDelivery } from '../deliveryContext';
+import { deliveryTexts } from '../texts';
+import { useDeliveryNavigation } from '../useDeliveryNavigation';
+
+addFeatureTexts(deliveryTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
@@ -64,10 +69,16 @@ export function DeliveryAddressSelector({
   const client = useApolloClient();
   const navigation = useNavigation();
   const { selectedDeliveryAddressId } = useDelivery();
+  const { isLoggedIn, isGuest } = useCustomerStore();
+  const { navigateToGuestCheckoutScreen } = useDeliveryNavigation();
   const { value: isFinderEnabled } = useRemoteConfigFlag('isAddAddressV2Enabled', false);
+  // A guest has the one delivery address of the guest checkout; a shopper not signed in has none to read.
   const { addresses, loading, hasFetched, refetch } = useSavedAddresses({
     fromScreen: DELIVERY_DETAILS_SCREEN,
+    isGuest,
+    enabled: isLoggedIn || isGuest,
   });
+  const canAddAddress = isLoggedIn;
   // The add button counts this list: one load of the addresses per focus.
   const { isSingleAddressMode, addAddressButtonShortText, addAddressButtonText, onAddAddressButtonPress } =
     useAddAddressButton(true, hasFetched ? addresses.length : 0);
@@ -108,16 +119,18 @@ export function DeliveryAddressSelector({
   );
 
   const onEdit = (address: SavedAddressRecord) =>
-    navigation.navigate(MODAL_STACK, {
-      screen: ADD_ADDRESS_SCREEN,
-      params: {
-        addressUid: address.addressUid ?? undefined,
-        prevScreenWithBottomButton: true,
-        _analytics: { screenName: 'edit address' },
-      },
-    });
+    isGuest
+      ? navigateToGuestCheckoutScreen('Delivery', true)
+      : navigation.navigate(MODAL_STACK, {
+          screen: ADD_ADDRESS_SCREEN,
+          params: {
+            addressUid: address.addressUid ?? undefined,
+            prevScreenWithBottomButton: true,
+            _analytics: { screenName: 'edit address' },
+          },
+        });
 
-  if (loading && !hasFetched) {
+  if (loading && !hasFetched && (isLoggedIn || isGuest)) {
     return (
       <View testID="address-selecto.delivery-target-skeleton">
         <DefaultSkeleton />
@@ -133,7 +146,7 @@ export function DeliveryAddressSelector({
         description={emptyStateDescription}
         testID="address-selecto.empty-state"
         renderButton={
-          isSingleAddressMode ? null : (
+          isSingleAddressMode || !canAddAddress ? null : (
             <Button.Primary
               size="large"
               fullWidth
@@ -150,9 +163,9 @@ export function DeliveryAddressSelector({
     <View style={styles.list} testID="address-selecto">
       <View style={styles.header}>
         <Text style={styles.heading} accessibilityRole="header" testID="address-selecto.title">
-          {t('deliveryDetails.heading.yourAddresses')}
+          {t(isGuest ? 'deliveryDetails.heading.yourAddress' : 'deliveryDetails.heading.yourAddresses')}
         </Text>
-        {isSingleAddressMode ? null : (
+        {isSingleAddressMode || !canAddAddress ? null : (
           <Button.Text
             leftIconName="Plus"
             text={addAddressButtonShortText}
@@ -167,6 +180,7 @@ export function DeliveryAddressSelector({
           address={address}
           index={index}
           isLocationMissingShown={isFinderEnabled}
+          withCheckboxes={!isGuest}
           onEdit={() => onEdit(address)}
           onMakeDefault={(mark) => void onMakeDefault(address, mark).catch(() => undefined)}
         />

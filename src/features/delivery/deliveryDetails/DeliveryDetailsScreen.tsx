@@ -8,6 +8,7 @@ import { useCustomerStore } from '@/data/customer';
 import { DeliveryAvailabilityCheckForm } from '@/features/addresses/parts';
 import { useDeliveryInfoSnapshot } from '@/features/cart';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { useResetGuestCheckoutAnalytics } from '@/navigation/screenAnalytics/useResetGuestCheckoutAnalytics';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { Tabs } from '@/ui/components/Tabs';
@@ -21,9 +22,11 @@ import { DeliveryDetailsAccordion } from './DeliveryDetailsAccordion';
 import { useCommonTabStyle, withDeliveryProviders } from './deliveryProviders';
 import {
   DEFAULT_PRIMARY_BUTTON_CONFIG,
+  shouldShowAddressSelector,
   usePrimaryButtonForCollect,
   usePrimaryButtonForDelivery,
 } from './primaryButtons';
+import { useDelivery } from '../deliveryContext';
 import {
   DispatchTypeMap,
   KEYBOARD_OFFSET,
@@ -34,6 +37,7 @@ import {
 import { GetDeliveryTypesDocument } from '../graphql/deliveryChoice.generated';
 import type { DeliveryDetailsScreenParams } from '../routeParams';
 import { deliveryTexts } from '../texts';
+import { useDeliveryNavigation } from '../useDeliveryNavigation';
 
 addFeatureTexts(deliveryTexts);
 
@@ -93,12 +97,18 @@ const INITIAL_FORM = {
   showInlineMessage: false,
 };
 
-function DeliveryTabContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | null> }) {
+function DeliveryTabContent({
+  scrollRef,
+  isGuestCheckout = false,
+}: {
+  scrollRef: React.RefObject<ScrollView | null>;
+  isGuestCheckout?: boolean;
+}) {
   const styles = useStyles();
   const common = useCommonTabStyle();
   const { t } = useTranslation();
   const { isLoggedIn } = useCustomerStore();
-  if (isLoggedIn)
+  if (shouldShowAddressSelector(isLoggedIn, isGuestCheckout))
     return (
       <DeliveryAddressSelector
         emptyStateTitle={t('addressesScreen.emptyStateDescription.title')}
@@ -122,7 +132,13 @@ function DeliveryTabContent({ scrollRef }: { scrollRef: React.RefObject<ScrollVi
 
 const DeliveryTab = withDeliveryProviders(DeliveryTabContent, false);
 
-function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
+function DeliveryDetailsContent({
+  initialTab,
+  isGuestCheckout = false,
+}: {
+  initialTab?: Tab;
+  isGuestCheckout?: boolean;
+}) {
   const styles = useStyles();
   const common = useCommonTabStyle();
   const { t } = useTranslation();
@@ -130,13 +146,16 @@ function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
   const { isLoggedIn, isLoginProcessing } = useCustomerStore();
   const { activeDeliveryType, setActiveDeliveryType, types } = useDeliveryTabs(initialTab);
   const scrollRef = useRef<ScrollView>(null);
+  const { selectedDeliveryAddressId } = useDelivery();
+  const { navigateToGuestCheckoutScreen } = useDeliveryNavigation();
+  useResetGuestCheckoutAnalytics(isGuestCheckout);
   useLayoutEffect(() => navigation.setOptions({ title: t('deliveryDetails.screen.title') }), [navigation, t]);
   useFocusEffect(useCallback(() => () => Snackbar.hide(), []));
 
   // All three buttons are built on every draw, so each keeps its form state current.
   const deliveryButton = usePrimaryButtonForDelivery('Delivery');
   const fastButton = usePrimaryButtonForDelivery('2h delivery');
-  const collectButton = usePrimaryButtonForCollect();
+  const collectButton = usePrimaryButtonForCollect(isGuestCheckout);
   const config =
     activeDeliveryType === 'Delivery'
       ? deliveryButton
@@ -165,7 +184,12 @@ function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
         <Tabs
           data={tabs}
           activeTabType={activeDeliveryType}
-          onPress={(tab) => setActiveDeliveryType(tab as Tab)}
+          onPress={(tab) => {
+            // A guest without an address enters it in the guest checkout, not on this tab.
+            if (isGuestCheckout && tab === 'Delivery' && !selectedDeliveryAddressId)
+              navigateToGuestCheckoutScreen('Delivery');
+            else setActiveDeliveryType(tab as Tab);
+          }}
           testID={SCREEN_TEST_ID}
         />
         <DeliveryDetailsAccordion
@@ -173,7 +197,9 @@ function DeliveryDetailsContent({ initialTab }: { initialTab?: Tab }) {
           codes={sortDeliveryTypes(types?.filter((type) => type !== null)).map((type) => type.code ?? '')}
           labels={TAB_LABELS}
         />
-        {activeDeliveryType === 'Delivery' ? <DeliveryTab scrollRef={scrollRef} /> : null}
+        {activeDeliveryType === 'Delivery' ? (
+          <DeliveryTab scrollRef={scrollRef} isGuestCheckout={isGuestCheckout} />
+        ) : null}
         {activeDeliveryType === '2h delivery' ? (
           isLoggedIn ? (
             <DeliveryTab scrollRef={scrollRef} />
@@ -227,7 +253,7 @@ export function DeliveryDetailsScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         testID={SCREEN_TEST_ID}>
-        <DeliveryDetailsContent initialTab={params?.activeTab} />
+        <DeliveryDetailsContent initialTab={params?.activeTab} isGuestCheckout={params?.isGuestCheckout} />
       </KeyboardAvoidingView>
     </FormProvider>
   );

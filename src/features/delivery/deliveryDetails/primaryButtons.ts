@@ -286,7 +286,10 @@ export function usePrimaryButtonForDelivery(
   };
 }
 
-/** The "Collect" tab's confirm: the store and the collect method on the cart, then the slots. */
+/**
+ * The "Collect" tab's confirm: the store and the collect method on the cart, then the slots (in a guest
+ * checkout, the guest's details first).
+ */
 export function usePrimaryButtonForCollect(isGuestCheckout = false): PrimaryButtonConfig {
   const { t } = useTranslation();
   const client = useApolloClient();
@@ -294,7 +297,7 @@ export function usePrimaryButtonForCollect(isGuestCheckout = false): PrimaryButt
   const { control, setValue } = useFormContext();
   const currentStoreId = useWatch({ control, name: 'currentStoreId' }) as string | undefined;
   const { collectionPointId, deliveryAddress } = useDeliveryInfoSnapshot();
-  const { navigateToTimeslotScreen } = useDeliveryNavigation();
+  const { navigateToTimeslotScreen, navigateToGuestCheckoutScreen } = useDeliveryNavigation();
 
   // The cart's store is the tab's first choice; an id the delivery tab emptied stays empty.
   useEffect(() => {
@@ -328,9 +331,20 @@ export function usePrimaryButtonForCollect(isGuestCheckout = false): PrimaryButt
       // The request chain reports it; the form keeps what the shopper chose.
       return;
     }
-    navigateToTimeslotScreen({ analyticsProps });
+    // A guest checkout asks for the guest's details next; the slot comes after them.
+    if (isGuestCheckout) navigateToGuestCheckoutScreen('Collect');
+    else navigateToTimeslotScreen({ analyticsProps });
     setValue('postcode', '');
-  }, [analyticsProps, client, currentStoreId, isLoggedIn, navigateToTimeslotScreen, setValue]);
+  }, [
+    analyticsProps,
+    client,
+    currentStoreId,
+    isGuestCheckout,
+    isLoggedIn,
+    navigateToGuestCheckoutScreen,
+    navigateToTimeslotScreen,
+    setValue,
+  ]);
   const guarded = useDeliveryServiceChangeChecker(() => void action(), CLICK_AND_COLLECT, analyticsProps);
 
   return {

@@ -35,13 +35,22 @@ type Props = {
   isLocationMissingShown: boolean;
   onEdit: () => void;
   onMakeDefault: (mark: 'defaultShipping' | 'defaultBilling') => void;
+  /** The two default boxes; a guest's single address has none. */
+  withCheckboxes?: boolean;
 };
 
 const hasCoordinates = (address: SavedAddressRecord) =>
   Number.isFinite(address.geoPoint?.latitude) && Number.isFinite(address.geoPoint?.longitude);
 
 /** One saved address: its name or street, the rest of it, the edit button and the two default boxes. */
-export function AddressBlock({ address, index, isLocationMissingShown, onEdit, onMakeDefault }: Props) {
+export function AddressBlock({
+  address,
+  index,
+  isLocationMissingShown,
+  onEdit,
+  onMakeDefault,
+  withCheckboxes = true,
+}: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const nickname = address.addressNickName?.trim();
@@ -70,22 +79,28 @@ export function AddressBlock({ address, index, isLocationMissingShown, onEdit, o
       {isLocationMissingShown && !hasCoordinates(address) ? (
         <InlineMessage status="error" message={t('addressesScreen.addressTile.update.address.message')} />
       ) : null}
-      <CheckBox
-        label={t('deliveryDetails.deliveryAddress')}
-        accessibilityLabel={`${t('deliveryDetails.deliveryAddress')}: ${title}`}
-        selectedState={address.defaultShipping ? 'selected' : 'notSelected'}
-        checkboxType={address.defaultShipping || address.shippingAddress === false ? 'disabled' : 'default'}
-        onSelectedStateChange={(state) => state === 'selected' && onMakeDefault('defaultShipping')}
-        testID={`${testID}.delivery-checkbox`}
-      />
-      <CheckBox
-        label={t('deliveryDetails.billingAddress')}
-        accessibilityLabel={`${t('deliveryDetails.billingAddress')}: ${title}`}
-        selectedState={address.defaultBilling ? 'selected' : 'notSelected'}
-        checkboxType={address.defaultBilling || address.billingAddress === false ? 'disabled' : 'default'}
-        onSelectedStateChange={(state) => state === 'selected' && onMakeDefault('defaultBilling')}
-        testID={`${testID}.billing-checkbox`}
-      />
+      {withCheckboxes ? (
+        <>
+          <CheckBox
+            label={t('deliveryDetails.deliveryAddress')}
+            accessibilityLabel={`${t('deliveryDetails.deliveryAddress')}: ${title}`}
+            selectedState={address.defaultShipping ? 'selected' : 'notSelected'}
+            checkboxType={
+              address.defaultShipping || address.shippingAddress === false ? 'disabled' : 'default'
+            }
+            onSelectedStateChange={(state) => state === 'selected' && onMakeDefault('defaultShipping')}
+            testID={`${testID}.delivery-checkbox`}
+          />
+          <CheckBox
+            label={t('deliveryDetails.billingAddress')}
+            accessibilityLabel={`${t('deliveryDetails.billingAddress')}: ${title}`}
+            selectedState={address.defaultBilling ? 'selected' : 'notSelected'}
+            checkboxType={address.defaultBilling || address.billingAddress === false ? 'disabled' : 'default'}
+            onSelectedStateChange={(state) => state === 'selected' && onMakeDefault('defaultBilling')}
+            testID={`${testID}.billing-checkbox`}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
