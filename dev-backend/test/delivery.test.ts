@@ -50,6 +50,36 @@ async function signedInAtHome() {
 const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 
+describe("the delivery subscription's part", () => {
+  const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+
+  it('gives a subscriber the Tuesday-to-Thursday home slots free, with the regular fee beside', async () => {
+    const token = await customerToken(running, HANA);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-hana-home', lang }, token);
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    // Wednesday the 10th and Thursday the 11th are the subscription's; Saturday the 13th is not.
+    const slot = (day: number) => days[day]!.dayTimeSlots!.find((s) => s!.slotCode === slotAt(day, 14))!;
+    expect([slot(1).isSlotForSubscriber, slot(1).localizedMessage, slot(1).oldLocalizedPrice]).toEqual([
+      true,
+      '0,00 Kč',
+      '59,00 Kč',
+    ]);
+    expect([slot(3).isSlotForSubscriber, slot(3).oldLocalizedPrice]).toEqual([false, null]);
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    // The gift is offered below its threshold too: the basket explains what it takes.
+    expect([cart.customerDeliverySubscriber, cart.freeGiftAvailable]).toEqual([true, true]);
+  });
+
+  it('offers neither to a shopper without the subscription', async () => {
+    const token = await signedInAtHome();
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    expect(days.flatMap((day) => day!.dayTimeSlots!).some((s) => s!.isSlotForSubscriber)).toBe(false);
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    expect([cart.customerDeliverySubscriber, cart.freeGiftAvailable]).toEqual([false, false]);
+  });
+});
+
 describe('the slot calendar', () => {
   it('offers seven days from today with one full day and one closed slot', async () => {
     const token = await signedInAtHome();

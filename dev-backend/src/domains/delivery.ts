@@ -75,9 +75,20 @@ function freeCapacity(state: DeliveryState, slot: PlannedSlot) {
   return state.capacity.get(slot.slotCode) ?? slot.capacity;
 }
 
-function slotRecord(state: DeliveryState, slot: PlannedSlot) {
+/** The delivery subscription's days: Tuesday to Thursday, its home-delivery slots free of charge. */
+const SUBSCRIPTION_WEEK_DAYS = new Set([2, 3, 4]);
+
+const isSubscriptionSlot = (slot: PlannedSlot, dispatchType: string | null | undefined) =>
+  dispatchType === HOME_DELIVERY &&
+  slot.feeHellers > 0 &&
+  SUBSCRIPTION_WEEK_DAYS.has(new Date(slot.startWall).getUTCDay());
+
+function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart) {
   const available = freeCapacity(state, slot);
-  const fee = priceOf(slot.feeHellers);
+  const regularFee = priceOf(slot.feeHellers);
+  const isForSubscriber =
+    Boolean(cart.customerDeliverySubscriber) && isSubscriptionSlot(slot, cart.dispatchType);
+  const fee = isForSubscriber ? priceOf(0) : regularFee;
   return {
     available,
     date: dateTimeText(slot.startWall - (slot.startWall % 86_400_000)),
@@ -87,8 +98,8 @@ function slotRecord(state: DeliveryState, slot: PlannedSlot) {
     localizedMessage: fee.formattedValue,
     dateAndTimeFormatted: slotText(slot),
     thresholdMessage: available > 0 && available <= LOW_CAPACITY ? LOW_CAPACITY_MESSAGE : null,
-    isSlotForSubscriber: false,
-    oldLocalizedPrice: null,
+    isSlotForSubscriber: isForSubscriber,
+    oldLocalizedPrice: isForSubscriber ? regularFee.formattedValue : null,
     slotLevelMOV: slot.movHellers ? priceOf(slot.movHellers) : null,
   };
 }
@@ -204,7 +215,7 @@ export default defineDomain<DeliveryState, DeliverySeed>({
         if (outsideArea) return { slots: [] };
         return {
           slots: plan.map((day) => {
-            const slots = day.slots.map((slot) => slotRecord(state, slot));
+            const slots = day.slots.map((slot) => slotRecord(state, slot, cart));
             return {
               date: dateTimeText(day.dayWall),
               formattedDate: dateTimeText(day.dayWall),

@@ -175,7 +175,8 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     customerDeliverySubscriber: Boolean(cart.customerDeliverySubscriber),
     deliverySubscriptionThresholdReached:
       Boolean(cart.customerDeliverySubscriber) && paid >= FREE_GIFT_THRESHOLD_HELLERS,
-    freeGiftAvailable: Boolean(cart.customerDeliverySubscriber) && paid >= FREE_GIFT_THRESHOLD_HELLERS,
+    // The subscription's gift is on offer to every subscriber; the threshold decides when it can be taken.
+    freeGiftAvailable: Boolean(cart.customerDeliverySubscriber),
     freeGiftSelected: cart.freeGiftSelected ?? false,
     potentialProductPromotions: [],
     appliedProductPromotions: promotions,

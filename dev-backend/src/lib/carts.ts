@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendContext } from '../context';
+import { customersOf } from './accounts';
 import { cartView, type CartState, type StoredCart } from './cartView';
 import { promoCartKey, withPromoCodes, type PromotionsState } from './promotions';
 import { cartForbidden, requestCookie, requireSession } from './session';
@@ -57,11 +58,25 @@ export const cartsOf = (ctx: BackendContext) => (ctx.state.cart as CartState).ca
 
 export function customerCart(ctx: BackendContext, customerId: string): StoredCart {
   const carts = cartsOf(ctx);
-  for (const cart of carts.values()) if (cart.ownerCustomerId === customerId) return cart;
-  const cart: StoredCart = { guid: newCartGuid(), ownerCustomerId: customerId, entries: [] };
+  // The cart tells whether its customer has the delivery subscription, as the profile says now.
+  const isSubscriber = isDeliverySubscriber(ctx, customerId);
+  for (const cart of carts.values())
+    if (cart.ownerCustomerId === customerId) {
+      cart.customerDeliverySubscriber = isSubscriber;
+      return cart;
+    }
+  const cart: StoredCart = {
+    guid: newCartGuid(),
+    ownerCustomerId: customerId,
+    entries: [],
+    customerDeliverySubscriber: isSubscriber,
+  };
   carts.set(cart.guid, cart);
   return cart;
 }
+
+const isDeliverySubscriber = (ctx: BackendContext, customerId: string) =>
+  customersOf(ctx).find((customer) => customer.id === customerId)?.profile.isDeliverySubscriber === true;
 
 /** An anonymous cart the caller names; a customer's, a merged or an unknown cart is not theirs: 403. */
 export function anonymousCart(ctx: BackendContext, guid: string | undefined): StoredCart {
