@@ -256,6 +256,8 @@ export const translationKeyList = [
   'deliveryPlus.landingPage.subscriptions.tier.delivery.tue-thu',
   'deliveryPlus.landingPage.subscriptions.tier.oneTimePayment',
   'deliveryPlus.landingPage.subscriptions.tier.perMonth',
+  // deliveryPlus.landingScreen. (1)
+  'deliveryPlus.landingScreen.title',
   // deliveryPlus.manageSubscription. (15)
   'deliveryPlus.manageSubscription.currentPlan.title',
   'deliveryPlus.manageSubscription.daysRange.mon-sat',

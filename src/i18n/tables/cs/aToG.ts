@@ -262,6 +262,7 @@ export const csAToG: Record<string, string> = {
   'deliveryPlus.landingPage.subscriptions.tier.delivery.tue-thu': 'Doručení od úterý do čtvrtka',
   'deliveryPlus.landingPage.subscriptions.tier.oneTimePayment': 'jednorázová platba',
   'deliveryPlus.landingPage.subscriptions.tier.perMonth': '/měsíc',
+  'deliveryPlus.landingScreen.title': 'Předplatné Dorarade+',
   'deliveryPlus.manageSubscription.currentPlan.title': 'Aktuální předplatné',
   'deliveryPlus.manageSubscription.daysRange.mon-sat': 'Pondělí až sobota',
   'deliveryPlus.manageSubscription.daysRange.tue-thu': 'Úterý až čtvrtek',

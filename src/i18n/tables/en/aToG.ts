@@ -264,6 +264,7 @@ export const enAToG: Record<string, string> = {
   'deliveryPlus.landingPage.subscriptions.tier.delivery.tue-thu': 'Deliveries from Tuesday to Thursday',
   'deliveryPlus.landingPage.subscriptions.tier.oneTimePayment': 'one-time payment',
   'deliveryPlus.landingPage.subscriptions.tier.perMonth': '/month',
+  'deliveryPlus.landingScreen.title': 'Dorarade+ subscription',
   'deliveryPlus.manageSubscription.currentPlan.title': 'Current subscription',
   'deliveryPlus.manageSubscription.daysRange.mon-sat': 'Monday to Saturday',
   'deliveryPlus.manageSubscription.daysRange.tue-thu': 'Tuesday to Thursday',
