@@ -50,8 +50,9 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
     default: { ...appFont.label.sm.regular, color: fgColor.disabled },
     unavailableLine: { ...appFont.label.sm.regular, color: fgColor.error },
     defaultUnavailable: { ...appFont.label.sm.regular, color: fgColor.strong },
-    right: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
-    price: { alignItems: 'flex-end' },
+    // A long minimum-order line wraps on the right; the time keeps its width.
+    right: { flexDirection: 'row', alignItems: 'center', gap: space[8], flexShrink: 1, marginLeft: space[8] },
+    price: { alignItems: 'flex-end', flexShrink: 1 },
     subscriptionWarning: { marginTop: space[4] },
     confirm: { padding: space[16] },
   }),
