@@ -1,18 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  navigate,
+  openApp,
+  setRemoteFlags,
+  test,
+  type BackendControl,
+} from './fixtures';
 
 type Booking = { booked: boolean; cartGuid: string; slotCode: string; dateAndTimeFormatted: string };
 
-/** Signs the seeded customer in through the login pop-up of the profile tab. */
-async function signIn(page: Page) {
+/** Signs a seeded customer (the test customer by default) in through the login pop-up of the profile tab. */
+async function signIn(page: Page, email = 'tester@kestrum.test') {
   await openApp(page);
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('profile-screen.logIn').click();
   const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('E-mail').fill(email);
   await popup.getByLabel('Heslo').fill('kestrum-dev');
   await popup.getByRole('button', { name: 'Přihlásit se' }).click();
   await expect(page.getByTestId('profile-screen.names')).toBeVisible();
@@ -369,4 +377,112 @@ test('the basket books the first fast window from its slot link and stays on the
     expect.stringMatching(/^FD-/),
   ]);
   await page.screenshot({ path: '/tmp/delivery-basket-fast.png' });
+});
+
+/** The first day offset from tomorrow that falls on the subscription's Tuesday to Thursday. */
+function subscriptionDayOffset() {
+  const weekDay = (offset: number) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague', weekday: 'short' }).format(
+      new Date(Date.now() + offset * 86_400_000),
+    );
+  // Day 2 is the seeded full day: it offers no slot to show.
+  return [1, 3, 4, 5, 6].find((offset) => ['Tue', 'Wed', 'Thu'].includes(weekDay(offset)))!;
+}
+
+test("a delivery subscriber sees the subscription's free slots, and the basket explains the gift", async ({
+  page,
+  backend,
+}) => {
+  const booking = (await backend.action('delivery', 'bookSlot', {
+    customerId: 'c-hana',
+    dayOffset: subscriptionDayOffset(),
+  })) as Booking;
+  // Below the gift's threshold of 1 500 Kč.
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+  });
+  await setRemoteFlags(page, { subscriptionprogramenabled: true });
+  await signIn(page, 'hana.novakova@kestrum.test');
+
+  await openSlots(page);
+  // The booked day is shown: its slots are the subscription's, free, with their mark.
+  await expect(page.getByTestId('timeslot-item.0.subscription-icon')).toBeVisible();
+  await expect(page.getByTestId('timeslot-item.0.delivery-fee')).toHaveText('0,00 Kč');
+  // A subscriber is offered no subscription.
+  await expect(page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info')).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/delivery-subscriber-slots.png' });
+
+  await page.goto('/checkout');
+  const giftLink = page.getByTestId('basket-screen.delivery-free-gift-selection.quick-link');
+  await expect(giftLink).toBeVisible();
+  await giftLink.click();
+  const sheet = page.getByTestId('delivery-free-gift-notification-screen');
+  await expect(sheet.getByTestId('delivery-free-gift-notification-screen.title')).toContainText(
+    'Dárek zdarma při nákupu nad',
+  );
+  await expect(sheet.getByTestId('delivery-free-gift-notification-screen.description-footer')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/delivery-free-gift-notification.png' });
+});
+
+test('the slot screen offers the delivery subscription behind its flag, with the way to it', async ({
+  page,
+  backend,
+}) => {
+  await bookedCustomer(backend);
+  await setRemoteFlags(page, { subscriptionprogramenabled: true });
+  await signIn(page);
+  await openSlots(page);
+  const banner = page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info');
+  await expect(
+    banner.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info.complex-message.bold'),
+  ).toHaveText('Dorarade+');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/delivery-plus-banner.png' });
+  await banner.getByRole('link', { name: 'Zjistit více o Dorarade+' }).click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 10_000 })
+    .toBe('DeliveryPlusLandingScreen');
+});
+
+test('in a guest checkout the delivery tab without an address and the store confirm lead to the guest form', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '')).not.toBe('');
+  const openGuestDetails = async () => {
+    await navigate(page, 'ModalStack', { screen: 'delivery details', params: { isGuestCheckout: true } });
+    await expect(page.getByTestId('delivery-details-screen.content').filter({ visible: true })).toBeVisible();
+  };
+  await openGuestDetails();
+  await page.getByRole('tab', { name: 'doručení', exact: true }).click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 10_000 })
+    .toBe('delivery time and address');
+  expect((await currentRoute(page))?.params).toMatchObject({ deliveryType: 'Delivery' });
+
+  await openGuestDetails();
+  await page.getByRole('tab', { name: 'vyzvednutí', exact: true }).click();
+  await page
+    .getByTestId('delivery-details-screen.collect-tab.search-store')
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('combobox').filter({ visible: true }).fill('Brno');
+  await page.getByText('Kestrum Brno Masarykova').first().click();
+  const confirmStore = deliveryConfirm(page).filter({ visible: true });
+  await expect(confirmStore).toHaveText('Pokračovat');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/delivery-guest-collect.png' });
+  await confirmStore.click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 10_000 })
+    .toBe('delivery time and address');
+  expect((await currentRoute(page))?.params).toMatchObject({ deliveryType: 'Collect' });
+  // The store went onto the cart; the slots come after the guest's details.
+  expect((await backend.calls('selectStoreV1')).filter((call) => !call.hasQuery)).toHaveLength(1);
+  expect((await backend.calls('GetTimeSlotsV2')).length).toBe(0);
 });
