@@ -30,10 +30,24 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
 
   await page.getByRole('button', { name: /^Leták 52\. týdne/ }).click();
   const viewer = page.locator('iframe[data-testid="leaflet-screen"]');
-  await expect(viewer).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+  await expect(viewer).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+  );
   await expect(viewer).toHaveAttribute('src', /\/leaflets\/letak-52-2026$/);
   await page.screenshot({ path: '/tmp/home-leaflet.png' });
   expect(await blockingFindings(page)).toEqual([]);
+  // The viewer's PDF opens in a tab of its own, where the browser saves it under the leaflet's name.
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page
+      .frameLocator('iframe[data-testid="leaflet-screen"]')
+      .getByRole('link', { name: 'Stáhnout PDF' })
+      .click(),
+  ]);
+  const download = await tab.waitForEvent('download');
+  expect(download.suggestedFilename()).toBe('letak-52.pdf');
+  await tab.close();
   await page
     .frameLocator('iframe[data-testid="leaflet-screen"]')
     .getByRole('button', { name: 'Chléb Šumava' })

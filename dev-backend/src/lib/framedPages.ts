@@ -71,16 +71,59 @@ const PAGES: Record<string, Record<string, Page>> = {
   },
 };
 
+/** A one-page PDF of a leaflet, with its title: enough for a viewer or a share sheet to take. */
+function leafletPdf(title: string): Buffer {
+  const text = title.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** A leaflet's PDF, saved under its own name when the address asks for an attachment. */
+function serveLeafletPdf(url: URL, page: Page, res: ServerResponse) {
+  const disposition = url.searchParams.get('response-content-disposition');
+  res
+    .writeHead(200, {
+      'content-type': 'application/pdf',
+      ...(disposition && /^attachment;/.test(disposition) ? { 'content-disposition': disposition } : {}),
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-cache',
+    })
+    .end(leafletPdf(page.title));
+}
+
 export const FRAMED_PAGE_PREFIXES = ['/leaflets/', '/contests/', '/pages/'] as const;
 
 /** Serves one framed page by its path; an unknown one is 404. */
 export function serveFramedPage(req: IncomingMessage, res: ServerResponse): void {
-  const { pathname } = new URL(req.url ?? '/', 'http://local');
-  const [, kind = '', name = ''] = pathname.split('/');
+  const url = new URL(req.url ?? '/', 'http://local');
+  const [, kind = '', file = ''] = url.pathname.split('/');
+  const isPdf = kind === 'leaflets' && file.endsWith('.pdf');
+  const name = isPdf ? file.slice(0, -'.pdf'.length) : file;
   const pages = Object.hasOwn(PAGES, kind) ? PAGES[kind] : undefined;
   const page = pages && Object.hasOwn(pages, name) ? pages[name] : undefined;
   if (!page) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  if (isPdf) {
+    serveLeafletPdf(url, page, res);
     return;
   }
   const html =

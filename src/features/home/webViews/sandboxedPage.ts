@@ -4,8 +4,13 @@ export type SandboxedPageProps = {
   title: string;
   testID: string;
   /** Extra capabilities of the frame besides scripts ("allow-forms", "allow-popups"). */
-  allow?: readonly ('allow-forms' | 'allow-popups')[];
+  allow?: readonly ('allow-forms' | 'allow-popups' | 'allow-popups-to-escape-sandbox')[];
   /** A text message the page posted; only the frame's own messages reach it. */
   onMessage?: (data: string) => void;
   onLoad?: () => void;
+  /**
+   * The page asks for a new window with this address. Only a web view reports it; the browser opens
+   * the window itself (as a tab of its own, outside the frame's sandbox).
+   */
+  onOpenWindow?: (address: string) => void;
 };
