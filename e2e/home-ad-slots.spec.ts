@@ -24,6 +24,13 @@ test('an ad item shows its creative, and its press sends its click tag and opens
     ['kestrum.cz_web_home-flex', 'bottom'],
   ]);
   expect(await blockingFindings(page)).toEqual([]);
+  // Seen: tracked once a sliver shows, viewed once half of it has shown for a second; each once.
+  const impressions = async () =>
+    ((await backend.action('adSlots', 'hits')) as Hit[])
+      .map((hit) => hit.kind)
+      .filter((kind) => kind === 'tracked' || kind === 'viewed')
+      .sort();
+  await expect.poll(impressions, { timeout: 10_000 }).toEqual(['tracked', 'viewed']);
 
   await banner.getByTestId('home-screen.pradix.webview.touchable').click();
   await expect(page.getByTestId('product-listing-screen')).toBeVisible();

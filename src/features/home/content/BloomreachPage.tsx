@@ -3,11 +3,13 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { PradixSlotsProvider, usePradixOnBloomreachPage } from '@/features/retailMedia';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { IS_VISIBILITY_OBSERVED, observeVisibility } from '@/platform/visibility';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
 import { drawRecord } from './componentsMap';
 import type { BloomreachComponentData } from './pageContent';
+import { RowViewability } from './rowViewability';
 import { useBloomreachContent } from './useBloomreachContent';
 import { useChunksPagination } from './useChunksPagination';
 import { homeTexts } from '../texts';
@@ -45,12 +47,29 @@ const Row = memo(function Row({
   record,
   testID,
   index,
+  viewability,
 }: {
   record: BloomreachComponentData;
   testID: string;
   index: number;
+  /** Told the row's share on screen, where the platform measures it rather than the list. */
+  viewability?: RowViewability;
 }) {
-  return <View testID={`${testID}.component`}>{drawRecord(record, testID, index)}</View>;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!viewability) return undefined;
+    const key = keyExtractor(record);
+    const stop = observeVisibility(box.current, (share) => viewability.update(key, record, index, share));
+    return () => {
+      stop();
+      viewability.update(key, record, index, 0);
+    };
+  }, [index, record, viewability]);
+  return (
+    <View ref={box} testID={`${testID}.component`}>
+      {drawRecord(record, testID, index)}
+    </View>
+  );
 });
 
 /**
@@ -130,11 +149,19 @@ export function BloomreachPage({
   }, [fetchSlots, load]);
   const loading = settledFor !== load || refreshing;
 
+  // The browser's own measure of what is on screen drives the pairs there (see the platform module).
+  const { pairs } = pradix.viewabilityConfig;
+  const rowViewability = useMemo(
+    () => (IS_VISIBILITY_OBSERVED ? new RowViewability(pairs) : undefined),
+    [pairs],
+  );
+  useEffect(() => () => rowViewability?.dispose(), [rowViewability]);
+
   const renderItem = useCallback(
     ({ item, index }: { item: BloomreachComponentData; index: number }) => (
-      <Row record={item} testID={testID} index={index} />
+      <Row record={item} testID={testID} index={index} viewability={rowViewability} />
     ),
-    [testID],
+    [rowViewability, testID],
   );
 
   if (loading || isLoading) return skeleton;
@@ -154,7 +181,7 @@ export function BloomreachPage({
         <FlatList
           // A list cannot change its viewability pairs: it is made anew when the slots' pairs change.
           key={pradix.viewabilityConfig.key}
-          viewabilityConfigCallbackPairs={pradix.viewabilityConfig.pairs}
+          viewabilityConfigCallbackPairs={rowViewability ? undefined : pairs}
           testID={`${testID}.list`}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
