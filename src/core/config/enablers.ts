@@ -22,3 +22,11 @@ export const loyaltyEnablers = Object.freeze({
   isMandatoryBundleSelectionForOfflineLoyaltyCustomersEnabled: false,
 });
 export type LoyaltyEnablers = typeof loyaltyEnablers;
+
+/**
+ * Profile switches of this brand that other features read too. `shouldCheckDeliveryPlusStatus`: the app
+ * reads the customer's delivery subscriptions by itself (off: it never does, and no renewal dot shows).
+ */
+export const profileEnablers = Object.freeze({
+  shouldCheckDeliveryPlusStatus: false,
+});

@@ -5,6 +5,7 @@ export { DigitalStampsTag } from './stamps/DigitalStampsTag';
 export { DigitalStampsProductPrice } from './stamps/DigitalStampsProductPrice';
 export {
   BASIC_BG_COLOR,
+  buildUrlToWebApp,
   getNewPlanStatus,
   getSelectedBundleDependAnyDigitalOpt,
   PERSONAL_BG_COLOR,

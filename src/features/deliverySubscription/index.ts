@@ -1,2 +1,3 @@
 export { SubscriptionsDocument } from './graphql/subscriptions.generated';
 export { SUBSCRIPTION_PROPOSITION_TYPE } from './subscriptionConstants';
+export { SubscriptionsStatus, useActiveSubscription } from './useActiveSubscription';

@@ -1,3 +1,4 @@
+import { translationManager } from '@/i18n';
 import { COLORS } from '@/ui/theme';
 
 export type PlanStatus = 'notChanged' | 'upgraded' | 'downgraded';
@@ -23,3 +24,17 @@ export const getSelectedBundleDependAnyDigitalOpt = <T extends string>({
 export const UNIQUE_BG_COLOR = COLORS.custom.geyser;
 export const PERSONAL_BG_COLOR = COLORS.primaryLoyalty[300];
 export const BASIC_BG_COLOR = COLORS.primaryLoyalty[300];
+
+/** The web shop of this build's environments: none, so app pages are relative to the language. */
+const WEB_SHOP_BASE_URL = '';
+
+/**
+ * The web-shop address of a path: a full address stays as it is; a path gets the web shop's base and
+ * the app language ("/cs/delivery-plus"); an empty path gives "".
+ */
+export function buildUrlToWebApp(path: string) {
+  if (!path) return '';
+  if (path.includes('http')) return path;
+  const language = translationManager.locale;
+  return `${WEB_SHOP_BASE_URL}${language ? `/${language}` : ''}${path}`;
+}

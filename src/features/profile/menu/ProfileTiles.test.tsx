@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -50,7 +51,11 @@ const configOf = (...codes: string[]): ProfileMenuConfig => ({
   other: codes.map((code) => ({ code, navigationType: 'arrow' })),
 });
 const draw = async (...codes: string[]) => {
-  render(<ProfileTiles config={configOf(...codes)} testID="profile-screen.profileTiles" />);
+  render(
+    <MockedProvider>
+      <ProfileTiles config={configOf(...codes)} testID="profile-screen.profileTiles" />
+    </MockedProvider>,
+  );
   await act(async () => {});
 };
 const row = (code: string) => screen.queryByTestId(`profile-screen.link.${code}`);

@@ -17,6 +17,7 @@ import {
   ProfileTilesAnalyticsMap,
   tilesOf,
 } from './profileMenuConfig';
+import { useDeliveryPlusStatus } from './useDeliveryPlusStatus';
 import { useProfileDeepLink } from './useProfileDeepLink';
 import { useTileActions } from './useTileActions';
 import { profileTexts } from '../texts';
@@ -74,7 +75,13 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
   const { t } = useTranslation();
   const flags = useProfileTilesFeatureFlag();
   const { earnedVouchersNumber, isDeliverySubscriber, userType, morwentLoyaltyProfile } = useCustomerStore();
-  const actionOf = useTileActions({ isAppBrowserShown, earnedVouchersNumber });
+  const deliveryPlus = useDeliveryPlusStatus();
+  const actionOf = useTileActions({
+    isAppBrowserShown,
+    earnedVouchersNumber,
+    isSubscriptionProgramEnabled: flags.isSubscriptionProgramEnabled,
+    handleDeliveryPlusNavigation: deliveryPlus.handleDeliveryPlusNavigation,
+  });
   const { doesProfileExist } = useWifiStoreSnapshot();
   useProfileDeepLink();
   const hasUserAccessToEmployeeDiscount =
@@ -109,7 +116,8 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
                 const tileTitle = t(`profile.title.${tile.code}`);
                 const isLoading =
                   (tile.code === 'pieChart' && flags.isSavingsPageConfigLoading) ||
-                  (tile.code === 'deliveryPlus' && flags.isSubscriptionProgramConfigLoading);
+                  (tile.code === 'deliveryPlus' &&
+                    (flags.isSubscriptionProgramConfigLoading || deliveryPlus.loading));
                 return (
                   <Fragment key={tileTitle}>
                     {isLoading ? (
@@ -126,6 +134,8 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
                             topElement: index === 0,
                             bottomElement: index === tiles.length - 1,
                             earnedVouchersNumber: tile.code === 'group' ? (earnedVouchersNumber ?? 0) : 0,
+                            isShowNotification:
+                              tile.code === 'deliveryPlus' && deliveryPlus.isEligibleForDeliveryPlusRenewal,
                             accessibilityLabel: label,
                             analyticsProps: { analyticsActionName: `profile:${suffix}` },
                           },

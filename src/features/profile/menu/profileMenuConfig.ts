@@ -67,7 +67,6 @@ export const profileAccountSettingsConfig: ProfileMenuConfig = {
 export const profileMenuSwitches = {
   isCommunicationPreferencesAvailable: true,
   shouldShowNonLoyaltyDialogForLoyaltyTiles: false,
-  shouldCheckDeliveryPlusStatus: false,
 } as const;
 
 /** Tile code to [accessibility label, analytics action suffix]; the action is "profile:" + suffix. */

@@ -32,6 +32,7 @@ import {
 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useCustomerService } from '@/features/addresses/parts';
+import { buildUrlToWebApp } from '@/features/campaigns';
 import { useNonLoyaltyDialog } from '@/features/loyalty/parts';
 import { useTranslation } from '@/i18n';
 import { freshTarget } from '@/navigation/accessors/freshTarget';
@@ -67,9 +68,13 @@ const MY_CARD_ANALYTICS = { eventInfo: { componentName: 'my card', componentType
 export function useTileActions({
   isAppBrowserShown,
   earnedVouchersNumber,
+  isSubscriptionProgramEnabled,
+  handleDeliveryPlusNavigation,
 }: {
   isAppBrowserShown?: boolean;
   earnedVouchersNumber?: number | null;
+  isSubscriptionProgramEnabled: boolean;
+  handleDeliveryPlusNavigation: () => Promise<unknown>;
 }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -128,6 +133,13 @@ export function useTileActions({
       clipboard: modal({ screen: RECEIPTS_SCREEN }),
       employeeDiscount: modal({ screen: EMPLOYEE_DISCOUNT_SCREEN }),
       wifiOff: showDeleteWifiProfileSheet,
+      // Without the programme in the app, the web shop's page of the subscription.
+      deliveryPlus: isSubscriptionProgramEnabled
+        ? () => void handleDeliveryPlusNavigation()
+        : () => {
+            if (!isAppBrowserShown)
+              void handleOpenInApp(buildUrlToWebApp(t('profile.support.deliveryPlus')), t);
+          },
     };
     if (profileMenuSwitches.isCommunicationPreferencesAvailable)
       actions.toggleRight = modal({ screen: COMMUNICATION_PREFERENCES_SCREEN });
@@ -145,5 +157,7 @@ export function useTileActions({
     showNonLoyaltyDialog,
     showDeleteWifiProfileSheet,
     onPressPieChart,
+    isSubscriptionProgramEnabled,
+    handleDeliveryPlusNavigation,
   ]);
 }
