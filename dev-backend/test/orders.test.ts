@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { print } from 'graphql';
 
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import {
   AmendOrderV2Document,
   CancelEditAmendedOrderDocument,
@@ -24,6 +25,7 @@ import {
   withoutClientFields,
 } from './testBackend';
 import { recordPlacedOrder, type OrdersState } from '../src/domains/orders';
+import { customerByEmail } from '../src/lib/accounts';
 import type { CartState, StoredCart } from '../src/lib/cartView';
 
 const running = useTestBackend();
@@ -53,7 +55,8 @@ const placedCart = (entries: StoredCart['entries']): StoredCart => ({
   entries,
   dispatchType: 'HOME_DELIVERY',
   deliveryAddress: { formattedAddress: 'Korunní 810/104, 101 00 Praha 10' },
-  timeslot: { startTime: '31/12/2099 08:00:00', endTime: '31/12/2099 09:00:00' },
+  // The delivery calendar's Prague wall clock, as a booked cart holds it: 9:00 in Prague is 8:00 UTC.
+  timeslot: { startTime: '31/12/2099 09:00:00', endTime: '31/12/2099 10:00:00' },
 });
 
 describe('orders domain: the list', () => {
@@ -157,6 +160,45 @@ describe('orders domain: one order', () => {
     expect(order.trackingDeviceId).toBe('TRK-7781');
     expect(order.entries![0]!.alternateOrderEntries).toHaveLength(2);
     expect(order.deliveryAddress!.geoPoint).toEqual({ latitude: 49.19522, longitude: 16.60796 });
+  });
+
+  it.each([
+    ['a card', 'CARD', 'HOME_DELIVERY', 'ONLINE_PAYMENT'],
+    ['cash at the door', 'CASH', 'HOME_DELIVERY', 'PAYMENT_ON_DELIVERY'],
+    ['cash at the store', 'CASH', 'CLICK_AND_COLLECT', 'PAYMENT_ON_COLLECT'],
+  ])(
+    'writes an order paid by %s as the confirmation tells it',
+    async (_name, paymentMethod, dispatchType, type) => {
+      const cart = { ...placedCart([{ productCode: '1000000', quantity: 1 }]), dispatchType };
+      const code = recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart, paymentMethod });
+      expect((await details(code, await customerToken())).data!.getOrderDetailsV2!.paymentType).toBe(type);
+    },
+  );
+
+  it('lets a guest read the order it placed, and no other', async () => {
+    const anonymous = await anonymousToken(running);
+    const input = {
+      firstName: 'Jana',
+      lastName: 'Nováková',
+      uid: 'jana.host@example.cz',
+      mobileNumber: '601123456',
+      mobileNumberCode: '420',
+      legalAge: true,
+      customerType: 'Individual',
+      language: 'cs',
+    };
+    const guest = (await running.gql(CreateGuestCustomerDocument, { input }, anonymous)).data!
+      .createGuestCustomer!.access_token!;
+    const guestId = customerByEmail(running.backend, input.uid)!.id;
+    const cart = placedCart([{ productCode: '1000000', quantity: 1 }]);
+    const own = recordPlacedOrder(running.backend.state, {
+      customerId: guestId,
+      cart,
+      paymentMethod: 'CARD',
+    });
+    expect((await details(own, guest)).data!.getOrderDetailsV2!.code).toBe(own);
+    const refused = await details('KS-100234', guest);
+    expect(refused.errors?.[0].extensions.response.status).toBe(403);
   });
 
   it("answers 403 alike for another customer's order and for a code that does not exist", async () => {

@@ -20,6 +20,7 @@ import { formatBackendDateTime, getProduct } from '../lib/products';
 import { promoCartKey, withPromoCodes, type PromotionsState } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
+import { pragueInstantOf } from '../lib/timeSlots';
 
 type SeedOrder = Omit<
   StoredOrder,
@@ -80,6 +81,18 @@ const PAYMENT_NAMES: Record<string, string> = {
   PAY_ON_COLLECTION: 'Platba při vyzvednutí',
 };
 
+/** The methods paid when the goods are handed over; every other is charged when the order is placed. */
+const PAID_AT_HAND_OVER = ['CASH', 'WIRETRANSFER', 'PAY_ON_COLLECTION'];
+
+/**
+ * The order's payment type as the back end writes it: online, or paid at the hand-over, which is a
+ * collection for click-and-collect and a delivery otherwise (the confirmation's notes tell them apart).
+ */
+function paymentTypeOf(paymentMethod: string, dispatchType: string | null | undefined) {
+  if (!PAID_AT_HAND_OVER.includes(paymentMethod)) return 'ONLINE_PAYMENT';
+  return dispatchType === 'CLICK_AND_COLLECT' ? 'PAYMENT_ON_COLLECT' : 'PAYMENT_ON_DELIVERY';
+}
+
 const ordersOf = (state: BackendState) => state.orders as OrdersState;
 const atText = (at: number) => formatBackendDateTime(new Date(at));
 
@@ -127,13 +140,19 @@ function addressOfCart(cart: StoredCart): OrderAddress | null {
   };
 }
 
-/** The slot's start and end as the back end writes them; a slot without readable times starts now. */
+/**
+ * The slot's start and end as instants. The cart's slot texts are the delivery calendar's Prague wall
+ * clock; the order keeps instants (written in UTC), so a slot booked for 8:00 is an order at 8:00 in
+ * Prague, not an hour later. A slot without readable times starts now.
+ */
 function slotOfCart(cart: StoredCart, now: number) {
   const startText = text(cart.timeslot?.startTime);
   const endText = text(cart.timeslot?.endTime);
   const parse = (value: string | null) => {
     if (!value) return undefined;
-    const at = parseBackendDateTime(value)?.getTime() ?? new Date(value).getTime();
+    const wall = parseBackendDateTime(value)?.getTime();
+    if (wall !== undefined) return pragueInstantOf(wall);
+    const at = new Date(value).getTime();
     return Number.isNaN(at) ? undefined : at;
   };
   const start = parse(startText) ?? now;
@@ -157,7 +176,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   const orders = ordersOf(state);
   const { cart, customerId } = placed;
   const paymentTypeName = PAYMENT_NAMES[placed.paymentMethod] ?? placed.paymentMethod;
-  const paymentType = placed.paymentMethod === 'PAY_ON_COLLECTION' ? 'PAY_ON_COLLECTION' : 'ONLINE_PAYMENT';
+  const paymentType = paymentTypeOf(placed.paymentMethod, cart.dispatchType);
   const amended = cart.previousOrderCode
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
@@ -225,8 +244,8 @@ export function deliveredOrdersOf(state: BackendState, customerId: string): Stor
 }
 
 /** The caller's order of that code; another customer's or an unknown code is refused alike (403). */
-function ownOrder(ctx: BackendContext, code: string | null | undefined) {
-  const { customerId } = requireCustomer(ctx);
+function ownOrder(ctx: BackendContext, code: string | null | undefined, allowGuest = false) {
+  const { customerId } = requireCustomer(ctx, allowGuest);
   const order = ordersOf(ctx.state).orders.find(
     (candidate) => candidate.code === code && candidate.customerId === customerId,
   );
@@ -326,7 +345,8 @@ export default defineDomain<OrdersState, OrdersSeed>({
         };
       },
       getOrderDetailsV2: (_root, { code }, ctx) => {
-        const { order, customerId } = ownOrder(ctx, code);
+        // A guest reads the order it has just placed (its confirmation); never another's.
+        const { order, customerId } = ownOrder(ctx, code, true);
         const state = ordersOf(ctx.state);
         return orderDetails(order, {
           stores: state.stores,

@@ -67,6 +67,12 @@ export function pragueWallClock(now = Date.now()): number {
   return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
 }
 
+/** The instant at which Prague's wall clock reads `wall` (the inverse of `pragueWallClock`). */
+export function pragueInstantOf(wall: number): number {
+  const guess = wall - (pragueWallClock(wall) - wall);
+  return wall - (pragueWallClock(guess) - guess);
+}
+
 const startOfDay = (wall: number) => wall - (wall % DAY_MS);
 
 /** "DD/MM/YYYY". */
