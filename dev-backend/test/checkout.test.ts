@@ -11,9 +11,10 @@ import {
   UpdateGuestCustomerDocument,
 } from '@/features/checkout/graphql/guestCustomer.generated';
 import { ValidateVatAnonymousDocument, ValidateVatDocument } from '@/features/checkout/graphql/vat.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 import { GetConfigurationDocument } from '@/features/profile';
 
-import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -133,6 +134,31 @@ describe('guest checkout', () => {
       (await running.gql(GetApplicablePromoCodeDocument, { lang: 'cs' }, anonymous)).data!
         .getApplicablePromoCode?.promotionCode,
     ).toBeNull();
+  });
+
+  it('offers the welcome code once: a guest cart that holds it is offered nothing more', async () => {
+    const anonymous = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, anonymous)).data!.ensureCartExistence!
+      .guid!;
+    const access = (await running.gql(CreateGuestCustomerDocument, { input: guest }, anonymous)).data!
+      .createGuestCustomer!.access_token!;
+    const headers = {
+      ...bearer(access),
+      cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`,
+    };
+    const offer = async () =>
+      (await sendGql(running, GetApplicablePromoCodeDocument, { lang: 'cs' }, headers)).body.data
+        ?.getApplicablePromoCode as { promotionCode: string | null; promotionValue: string | null };
+    const first = await offer();
+    expect(first).toEqual({ promotionCode: 'VITEJ100', promotionValue: '100 Kč' });
+    const applied = await sendGql(
+      running,
+      ApplyPromoCodeDocument,
+      { code: first.promotionCode, lang: 'cs' },
+      headers,
+    );
+    expect(applied.body.errors).toBeUndefined();
+    expect((await offer()).promotionCode).toBeNull();
   });
 
   it.each([

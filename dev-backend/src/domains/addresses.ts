@@ -193,6 +193,7 @@ function cartShapeOf(state: AddressesState, address: StoredAddress) {
     houseNumberName: field('houseNumberName'),
     region: field('region'),
     town: field('town'),
+    geoPoint: validGeoPoint(address.geoPoint),
   };
 }
 
@@ -207,6 +208,13 @@ export const cartAddressOf = (ctx: BackendContext, uid: unknown) =>
 export function defaultCartAddressOf(ctx: BackendContext, customerId: string) {
   const state = stateOf(ctx);
   const found = state.addresses.find((a) => a.owner === customerId && a.defaultShipping === true);
+  return found ? cartShapeOf(state, found) : null;
+}
+
+/** One of a customer's addresses as a cart carries it, or none (a test's delivery set-up). */
+export function customerCartAddressOf(ctx: BackendContext, customerId: string, uid: string) {
+  const state = stateOf(ctx);
+  const found = state.addresses.find((a) => a.owner === customerId && a.addressUid === uid);
   return found ? cartShapeOf(state, found) : null;
 }
 

@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { customerCartAddressOf } from './addresses';
 import { addGuestCustomer } from './customer';
+import { isPromoCodeApplied } from './promotions';
 import { issueGuestSession } from './session';
 import { customerByEmail, customerById, customersOf, isEmailAddress } from '../lib/accounts';
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
@@ -47,15 +49,17 @@ export function slotRecord(daysAhead: number, fromHour: number, toHour: number) 
   };
 }
 
+/** An address in Brno's delivery area, so the slots of a cart delivered there can be booked. */
 const SEEDED_ADDRESS = {
   addressUid: 'checkout-test-address',
-  streetName: 'Vinohradská',
-  houseNumberName: '12',
-  town: 'Praha',
-  postalCode: '12000',
+  streetName: 'Údolní',
+  houseNumberName: '15',
+  town: 'Brno',
+  postalCode: '60200',
   countryName: 'Česká republika',
-  formattedAddress: 'Vinohradská 12, 12000 Praha, Česká republika',
+  formattedAddress: 'Údolní 15, 60200 Brno, Česká republika',
   isGeolocationCalculated: true,
+  geoPoint: { latitude: 49.19711, longitude: 16.59963 },
   defaultShipping: true,
 };
 
@@ -149,7 +153,9 @@ export default defineDomain<CheckoutState, { injected: [] }>({
     Query: {
       getApplicablePromoCode: (_root, _args, ctx) => {
         const session = requireSession(ctx);
-        return session.kind === 'guest' ? GUEST_OFFER : { promotionCode: null, promotionValue: null };
+        // A guest is offered the welcome code once: on the cart that already holds it, no offer.
+        const offered = session.kind === 'guest' && !isPromoCodeApplied(ctx, GUEST_OFFER.promotionCode);
+        return offered ? GUEST_OFFER : { promotionCode: null, promotionValue: null };
       },
     },
     Mutation: {
@@ -218,15 +224,23 @@ export default defineDomain<CheckoutState, { injected: [] }>({
     },
     /**
      * Books a slot (tomorrow 10:00-12:00 in Prague unless told) on a cart named by `guid` or by its
-     * customer, with home delivery to a seeded address when the cart has no delivery choice yet.
+     * customer, with home delivery to a seeded address when the cart has no delivery choice yet, or to
+     * the customer's own address `addressUid` (one without a map position reaches the map sheet).
      */
     bookSlot: (_state, body, ctx) => {
       const input = testInput(body);
       const daysAhead = input.number('daysAhead', { min: 0, max: 14, integer: true }) ?? 1;
       const fromHour = input.number('fromHour', { min: 6, max: 21, integer: true }) ?? 10;
+      const addressUid = input.string('addressUid');
       const cart = testCart(ctx, body);
       cart.timeslot = slotRecord(daysAhead, fromHour, fromHour + 2);
-      if (!cart.dispatchType) {
+      if (addressUid) {
+        const owner = required(cart.ownerCustomerId, "a customer's cart for addressUid");
+        const address = customerCartAddressOf(ctx, owner, addressUid);
+        if (!address) throw new BadTestInput(`No address ${addressUid} of ${owner}`);
+        cart.dispatchType = 'HOME_DELIVERY';
+        cart.deliveryAddress = address;
+      } else if (!cart.dispatchType) {
         cart.dispatchType = 'HOME_DELIVERY';
         cart.deliveryAddress = SEEDED_ADDRESS;
       }

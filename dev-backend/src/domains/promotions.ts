@@ -2,7 +2,7 @@ import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { callerCart } from '../lib/carts';
+import { callerCart, callerCartOrNone } from '../lib/carts';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
@@ -56,6 +56,12 @@ function caller(ctx: BackendContext, lang: string): Caller {
 }
 
 const stateOf = (ctx: BackendContext) => ctx.state.promotions as State;
+
+/** Whether the caller's cart already holds the code (an offer that is applied is offered no more). */
+export function isPromoCodeApplied(ctx: BackendContext, code: string) {
+  const cart = callerCartOrNone(ctx);
+  return Boolean(cart && stateOf(ctx).applied.get(promoCartKey(cart))?.includes(code));
+}
 
 function pointsOf(ctx: BackendContext) {
   const { customerId } = requireCustomer(ctx);
