@@ -1,3 +1,3 @@
 // Screen parts of the delivery feature that other features' screens draw.
 export { DeliverySelectorLink } from './shopLink/DeliverySelectorLink';
-export { useFastDeliveryBooking } from './deliveryDetails/deliveryChoice';
+export { useFastDeliveryBooking, useSelectTimeSlotForFastDelivery } from './deliveryDetails/deliveryChoice';

@@ -7,8 +7,11 @@ import {
   isDeliveryServiceSelected,
   type ServerCart,
 } from '@/features/cart';
+import { FAST_DELIVERY } from '@/features/delivery';
+import { useSelectTimeSlotForFastDelivery } from '@/features/delivery/parts';
 import { addFeatureTexts, formatPrice, useTranslation } from '@/i18n';
 import { ConfirmationScreenLayoutVariants } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
+import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
 import {
   checkForMovError,
@@ -25,6 +28,8 @@ import { checkoutTexts } from '../texts';
 addFeatureTexts(checkoutTexts);
 
 const stop = (reason?: unknown): Promise<never> => Promise.reject(reason);
+/** A run another flow has taken over: it neither goes on nor fails. */
+const handedOver = (): Promise<never> => new Promise<never>(() => undefined);
 
 /** Title, text and button of each single-button sheet, written out so each key is found where it is drawn. */
 type SheetKeys = readonly [title: string, description: string, buttonText: string];
@@ -80,7 +85,25 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
   const { navigateToOrderDetailsScreen, navigateToUnavailableItems } = useCheckoutNavigation();
   const { navigateToPaymentMethod } = useNavigateToPaymentMethodScreen();
   const { refetchCart } = useCheckoutRefetchCart(isSubscription);
+  const fastBooking = useSelectTimeSlotForFastDelivery();
   const isFromPayment = entryPoint === PAYMENT_METHOD_SCREEN;
+  const isFastDeliveryFromBasket = useCallback(
+    () => entryPoint === BASKET_SCREEN && cartResponseStore.data.dispatchType === FAST_DELIVERY,
+    [entryPoint],
+  );
+
+  /**
+   * A fast-delivery slot lost at the basket: the first fast slot on offer is booked and the booking
+   * opens the order summary itself, so the basket's checkout call is left unsettled (it would open the
+   * summary a second time). When nothing could be booked the checkout stops, so the basket's button
+   * comes back while the shopper reads why.
+   */
+  const onSelectFastDelivery = useCallback(async () => {
+    fastBooking.setNavigateBack(false);
+    fastBooking.setNavigateToOrderSummary(true);
+    const booked = await holdSpinnerWhile(() => fastBooking.selectTimeSlotForFastDelivery());
+    return booked ? handedOver() : stop();
+  }, [fastBooking]);
 
   /** Once a new slot is booked: back to payment from there, else the remote check again. */
   const afterSlot = useCallback(
@@ -95,9 +118,13 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
     [isFromPayment, navigateToPaymentMethod],
   );
 
-  /** The time-slot screen, settled by its booking (success) or by leaving it without one. */
+  /**
+   * The time-slot screen (or delivery details first), settled by its booking (success) or by leaving
+   * it without one. With `isLockBack` the slot screen cannot be swiped or backed away from: the old
+   * slot is gone, so the only ways out are a new slot or its header.
+   */
   const pickSlot = useCallback(
-    (openDelivery = false) =>
+    ({ openDelivery = false, isLockBack = false } = {}) =>
       new Promise<void>((resolve, reject) => {
         const options = {
           entryPoint,
@@ -105,7 +132,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
           onTimeslotSelectError: () => reject(undefined),
         };
         if (openDelivery) navigateToDeliveryScreen(options);
-        else navigateToTimeslotScreen(options);
+        else navigateToTimeslotScreen({ ...options, isLockBack });
       }),
     [entryPoint, navigateToDeliveryScreen, navigateToTimeslotScreen],
   );
@@ -121,19 +148,30 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
     [askConfirmation, t],
   );
 
+  /** A slot sheet; a postcode mismatch opens the slots without the lock and always restarts. */
   const slotSheet = useCallback(
-    async (keys: SheetKeys, alwaysRestart = false) => {
+    async (keys: SheetKeys, isZipCodeMismatch = false) => {
       if ((await single(keys)) !== 'confirm') return stop();
-      await pickSlot();
-      return afterSlot(alwaysRestart);
+      await pickSlot({ isLockBack: !isZipCodeMismatch });
+      return afterSlot(isZipCodeMismatch);
     },
     [afterSlot, pickSlot, single],
   );
 
   const handleSlotNotFoundError = useCallback(async () => {
-    await pickSlot(!isDeliveryServiceSelected(cartResponseStore.data as ServerCart));
+    if (!isDeliveryServiceSelected(cartResponseStore.data as ServerCart)) {
+      await pickSlot({ openDelivery: true });
+    } else {
+      if (isFastDeliveryFromBasket()) return onSelectFastDelivery();
+      await pickSlot({ isLockBack: true });
+    }
     return afterSlot();
-  }, [afterSlot, pickSlot]);
+  }, [afterSlot, isFastDeliveryFromBasket, onSelectFastDelivery, pickSlot]);
+
+  const handleSlotExpiredError = useCallback(
+    () => (isFastDeliveryFromBasket() ? onSelectFastDelivery() : slotSheet(SHEETS.slotExpired)),
+    [isFastDeliveryFromBasket, onSelectFastDelivery, slotSheet],
+  );
 
   const reload = refetchCart;
 
@@ -212,7 +250,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
       });
       return [
         onCode('SLOT_NOT_FOUND', handleSlotNotFoundError),
-        onCode('SLOT_EXPIRED', () => slotSheet(SHEETS.slotExpired)),
+        onCode('SLOT_EXPIRED', handleSlotExpiredError),
         onCode('SLOT_DISABLED', () => slotSheet(SHEETS.slotDisabled)),
         onCode('SLOT_NOT_MATCH_ZIP_CODE', () => slotSheet(SHEETS.slotDoesNotMatchZipCode, true)),
         onCode('ENTRIES_IN_CART_ARE_MISSED', handleEntriesInCartAreMissedError),
@@ -232,6 +270,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
       handleEntriesInCartAreMissedError,
       handleMaxAllowedNumberOfPiecesExceedError,
       handleMovError,
+      handleSlotExpiredError,
       handleSlotNotFoundError,
       handleUnavailableProducts,
       slotSheet,

@@ -23,7 +23,11 @@ import { openListedLink } from '../openListedLink';
 import { deliveryTexts } from '../texts';
 import { getSnackbarConfig } from '../timeslots/timeslotRules';
 import { getTimeExpirationCountdown, timeslotStore } from '../timeslotStore';
-import { navigateToEntryScreen, useDeliveryNavigation } from '../useDeliveryNavigation';
+import {
+  navigateToEntryScreen,
+  useDeliveryNavigation,
+  useNavigateToOrderSummaryScreen,
+} from '../useDeliveryNavigation';
 
 addFeatureTexts(deliveryTexts);
 
@@ -98,14 +102,16 @@ export function useDeliveryServiceChangeChecker(
 
 /**
  * Fast delivery's one-tap booking: the first slot on offer that can be booked, its reservation, the
- * reservation snackbar and the way back.
+ * reservation snackbar and the way back (to the entry screen, or on to the order summary when the
+ * checkout hands an expired or missing fast slot over to it).
  */
 export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots = false) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { navigateToDeliveryScreen } = useDeliveryNavigation();
-  const options = useRef({ fetchCartInTheEnd: false, navigateBack: true });
+  const { navigateToOrderSummary } = useNavigateToOrderSummaryScreen();
+  const options = useRef({ fetchCartInTheEnd: false, navigateBack: true, navigateToOrderSummary: false });
   const placement = getSnackbarConfig(
     SNACKBAR_MARGINS,
     timeslotStore.entryPoint,
@@ -165,13 +171,23 @@ export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots
       })
       .catch(() => undefined);
     if (options.current.navigateBack) navigateToEntryScreen(navigation);
+    if (options.current.navigateToOrderSummary) navigateToOrderSummary({ fromBasketScreen: true });
     return true;
-  }, [client, navigateToDeliveryScreen, navigation, openDeliveryDetailsWithoutSlots, placement, t]);
+  }, [
+    client,
+    navigateToDeliveryScreen,
+    navigateToOrderSummary,
+    navigation,
+    openDeliveryDetailsWithoutSlots,
+    placement,
+    t,
+  ]);
 
   return {
     selectTimeSlotForFastDelivery,
     setFetchCartInTheEnd: (value: boolean) => (options.current.fetchCartInTheEnd = value),
     setNavigateBack: (value: boolean) => (options.current.navigateBack = value),
+    setNavigateToOrderSummary: (value: boolean) => (options.current.navigateToOrderSummary = value),
   };
 }
 
