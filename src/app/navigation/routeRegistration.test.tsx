@@ -39,6 +39,8 @@ describe('route registration', () => {
       routeNames.COOKIE_CONSENT_SCREEN,
       routeNames.USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
       routeNames.CHECK_LIFT_AND_FLOOR_SCREEN,
+      routeNames.BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN,
+      routeNames.ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
       routeNames.EDIT_ORDER_SCREEN,
       routeNames.CANCEL_ORDER_SCREEN,
       routeNames.CANCEL_EDIT_ORDER_SCREEN,

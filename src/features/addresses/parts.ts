@@ -22,3 +22,4 @@ export {
   useStreetNameFocusHandling,
 } from './screens/addAddress/useStreetNameFocusHandling';
 export { newAddressValidationKeys } from './forms/addressFormValues';
+export { useMaximumAddressCount } from './screens/addressSelector/useAddAddressButton';

@@ -15,7 +15,6 @@ export const addressesTexts: FeatureTexts = {
     'deliveryDetails.deliveryAddress': 'Doručovací adresa',
     'deliveryDetails.postCode.notValidText': 'K vám zatím nedoručujeme',
     'deliveryDetails.postCode.validText': 'Dobrá zpráva! Na vaši adresu doručujeme!',
-    'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
     'deliveryDetailsScreen.customerService.contactText':
       'Pokud máte potíže se zadáním adresy, neváhejte nás kontaktovat:',
     'deliveryDetailsScreen.customerService.noteText':
@@ -54,7 +53,6 @@ export const addressesTexts: FeatureTexts = {
     'deliveryDetails.deliveryAddress': 'Delivery address',
     'deliveryDetails.postCode.notValidText': 'We do not deliver to you yet',
     'deliveryDetails.postCode.validText': 'Good news! We deliver to your address!',
-    'deliveryDetails.snackbar.maxAddressesText': 'You cannot add any more addresses',
     'deliveryDetailsScreen.customerService.contactText':
       'If you have problems entering the address, please do not hesitate to contact us:',
     'deliveryDetailsScreen.customerService.noteText':

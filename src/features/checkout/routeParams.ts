@@ -30,13 +30,23 @@ export type CheckLiftAndFloorParams =
   | { addressUid?: string; prevScreenWithBottomButton?: boolean; isNavigatedFromPaymentScreen?: boolean }
   | undefined;
 
+/** The cart's delivery address whose map position is missing; the sheet edits it on the map. */
+export type AddressNotFoundParams =
+  | {
+      address?: {
+        addressUid?: string | null;
+        geoPoint?: { latitude: number; longitude: number } | null;
+      };
+    }
+  | undefined;
+
 export type OrderSummaryParams = { isGuestCheckout?: boolean } | undefined;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [CHECK_LIFT_AND_FLOOR_SCREEN]: CheckLiftAndFloorParams;
-    [BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
-    [ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN]: undefined;
+    [ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN]: AddressNotFoundParams;
     [USER_HAS_ORDER_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
     [REUSABLE_CRATES_INFO_SCREEN]: PlaceholderParams;
   }

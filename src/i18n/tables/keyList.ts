@@ -209,6 +209,8 @@ export const translationKeyList = [
   'deliveryDetails.screen.title',
   // deliveryDetails.selectServiceAndTimeTitle. (1)
   'deliveryDetails.selectServiceAndTimeTitle.text',
+  // deliveryDetails.snackbar. (1)
+  'deliveryDetails.snackbar.maxAddressesText',
   // deliveryDetails.tabItem. (3)
   'deliveryDetails.tabItem.collect',
   'deliveryDetails.tabItem.delivery',

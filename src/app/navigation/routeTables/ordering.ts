@@ -41,7 +41,6 @@ import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { checkAnimationNeeds } from '@/navigation/routes/screenOptions';
 import { wrap } from '@/navigation/routes/wrappers';
 
@@ -113,8 +112,23 @@ const checkoutRoutes = defineRoutes({
         ),
       ),
     },
-    placeholderRoute(BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
-    placeholderRoute(ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    // The sheets wrap themselves (bottom sheet, modal error fallback): registered bare.
+    {
+      name: BILLING_ADDRESS_REQUEST_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/sheets/BillingAddressRequestBottomSheetScreen').then(
+          (module) => module.BillingAddressRequestBottomSheetScreen,
+        ),
+      ),
+    },
+    {
+      name: ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/checkout/sheets/AddressNotFoundBottomSheetScreen').then(
+          (module) => module.AddressNotFoundBottomSheetScreen,
+        ),
+      ),
+    },
     // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
     {
       name: USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,

@@ -207,6 +207,7 @@ export const csAToG: Record<string, string> = {
   'deliveryDetails.screen.title': 'Detail objednávky',
   'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
   'deliveryDetails.tabItem.collect': 'Vyzvednutí',
+  'deliveryDetails.snackbar.maxAddressesText': 'Další adresu už nelze přidat',
   'deliveryDetails.tabItem.delivery': 'Doručení',
   'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2 hodin',
   'deliveryDetails.yourTimeSlot.delivery': 'Váš termín doručení',

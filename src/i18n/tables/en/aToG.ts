@@ -208,6 +208,7 @@ export const enAToG: Record<string, string> = {
   'deliveryDetails.screen.title': 'Order detail',
   'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',
   'deliveryDetails.tabItem.collect': 'Pick-Up',
+  'deliveryDetails.snackbar.maxAddressesText': 'You cannot add any more addresses',
   'deliveryDetails.tabItem.delivery': 'Transport',
   'deliveryDetails.tabItem.fastDelivery': '2h delivery',
   'deliveryDetails.yourTimeSlot.delivery': 'Your delivery date',
