@@ -7,3 +7,5 @@ export {
   ServiceAndTimeEntryLink,
   TimeSlotLink,
 } from './header/deliveryQuickLinks';
+export { PointsRow } from './total/StickyTotalPrice';
+export { getTotalPointsNumber } from './total/stickyTotalRules';

@@ -107,6 +107,24 @@ export const checkoutTexts: FeatureTexts = {
       'K doručení potřebujeme vědět patro a zda je v domě výtah. Doplňte je prosím u adresy.',
     'addressNotCompleted.proceed.button': 'Doplnit adresu',
     'addressNotCompleted.cancel.button': 'Zrušit',
+    'orderSummary.billingAddressRequest.title': 'Chybí fakturační adresa',
+    'orderSummary.billingAddressRequest.description':
+      'Fakturu vystavíme na vaši fakturační adresu. Přidejte ji prosím ke svému účtu.',
+    'orderSummary.billingAddressRequest.button.primary': 'Přidat adresu',
+    'orderSummary.billingAddressRequest.button.secondary': 'Teď ne',
+    'basketScreen.addressNotFound.bottomSheet.title': 'Adresu jsme na mapě nenašli',
+    'basketScreen.addressNotFound.bottomSheet.description':
+      'Aby k vám kurýr trefil, označte prosím místo doručení na mapě.',
+    'basketScreen.addressNotFound.bottomSheet.button.edit': 'Označit na mapě',
+    'basketScreen.addressNotFound.bottomSheet.button.close': 'Zavřít',
+    'guest.guestOffer.title': 'Sleva pro vás',
+    'guest.guestOffer.description': 'K objednávce jsme vám přidali slevu {{promotionValue}}.',
+    'guest.guestOffer.confirmButton.label': 'Skvělé',
+    'guest.guestOffer.error.title': 'Slevu se nepodařilo přidat',
+    'guest.guestOffer.error.description': 'Objednávku můžete dokončit i bez ní.',
+    'guest.guestOffer.error.confirmButton.label': 'Rozumím',
+    'orderConfirmed.middleSection.bulletList.collect.online':
+      '<BulletedTextItem>Zaplaceno online, na prodejně už jen vyzvednete</BulletedTextItem>',
   },
   en: {
     'orderSummary.error.customerHasOrder.message':
@@ -214,5 +232,23 @@ export const checkoutTexts: FeatureTexts = {
       'For the delivery we need the floor and whether the building has a lift. Please add them to the address.',
     'addressNotCompleted.proceed.button': 'Complete address',
     'addressNotCompleted.cancel.button': 'Cancel',
+    'orderSummary.billingAddressRequest.title': 'A billing address is missing',
+    'orderSummary.billingAddressRequest.description':
+      'The invoice goes to your billing address. Please add one to your account.',
+    'orderSummary.billingAddressRequest.button.primary': 'Add address',
+    'orderSummary.billingAddressRequest.button.secondary': 'Not now',
+    'basketScreen.addressNotFound.bottomSheet.title': 'We could not find your address on the map',
+    'basketScreen.addressNotFound.bottomSheet.description':
+      'So that the courier finds you, please mark the delivery place on the map.',
+    'basketScreen.addressNotFound.bottomSheet.button.edit': 'Mark on the map',
+    'basketScreen.addressNotFound.bottomSheet.button.close': 'Close',
+    'guest.guestOffer.title': 'A discount for you',
+    'guest.guestOffer.description': 'We have added a discount of {{promotionValue}} to your order.',
+    'guest.guestOffer.confirmButton.label': 'Great',
+    'guest.guestOffer.error.title': 'The discount could not be added',
+    'guest.guestOffer.error.description': 'You can finish your order without it.',
+    'guest.guestOffer.error.confirmButton.label': 'Got it',
+    'orderConfirmed.middleSection.bulletList.collect.online':
+      '<BulletedTextItem>Paid online: just pick it up at the store</BulletedTextItem>',
   },
 };

@@ -12,3 +12,4 @@ export {
   getTotalPriceValue,
 } from './pricingRules';
 export type { PriceRecord, PricingCart } from './pricingTypes';
+export { ApplyPromoCodeDocument } from './graphql/promocode.generated';

@@ -31,7 +31,8 @@ import { basketTexts } from '../texts';
 
 addFeatureTexts(basketTexts);
 
-type LinkProps = { testID: string; activeRouteName?: string };
+/** `isGuestCheckout` opens delivery details in its guest variant (from the guest's order summary). */
+type LinkProps = { testID: string; activeRouteName?: string; isGuestCheckout?: boolean };
 
 /** The tile shown before a delivery service is chosen. */
 export function ServiceAndTimeEntryLink({ testID }: { testID: string }) {
@@ -50,7 +51,12 @@ export function ServiceAndTimeEntryLink({ testID }: { testID: string }) {
 }
 
 /** The delivery address of a home or fast delivery. */
-export function DeliverySelectorQuickLink({ testID, activeRouteName, fast }: LinkProps & { fast?: boolean }) {
+export function DeliverySelectorQuickLink({
+  testID,
+  activeRouteName,
+  fast,
+  isGuestCheckout,
+}: LinkProps & { fast?: boolean }) {
   const { cart: data } = useBasketCart();
   const { navigateToDeliveryScreen } = useDeliveryNavigation();
   return (
@@ -58,7 +64,7 @@ export function DeliverySelectorQuickLink({ testID, activeRouteName, fast }: Lin
       testID={testID}
       Icon={fast ? 'TruckFast' : 'Location'}
       description={formattedAddressForQuickLinks(data.deliveryAddress) ?? ''}
-      onPress={() => navigateToDeliveryScreen({ entryPoint: activeRouteName })}
+      onPress={() => navigateToDeliveryScreen({ entryPoint: activeRouteName, isGuestCheckout })}
     />
   );
 }
@@ -68,6 +74,7 @@ export function CollectQuickLink({
   testID,
   activeRouteName,
   collectionPointId,
+  isGuestCheckout,
 }: LinkProps & { collectionPointId?: string | null }) {
   const { navigateToDeliveryScreen } = useDeliveryNavigation();
   const { data } = useQuery(GetStoreDetailsDocument, {
@@ -80,7 +87,13 @@ export function CollectQuickLink({
       linkType="reminder"
       Icon="StorePickupFilled"
       description={data?.getStoreDetails?.localizedName ?? ''}
-      onPress={() => navigateToDeliveryScreen({ entryPoint: activeRouteName, postCode: collectionPointId })}
+      onPress={() =>
+        navigateToDeliveryScreen({
+          entryPoint: activeRouteName,
+          postCode: collectionPointId,
+          isGuestCheckout,
+        })
+      }
     />
   );
 }

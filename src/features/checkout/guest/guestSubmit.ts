@@ -11,6 +11,7 @@ import {
   type GuestCompanyValues,
   type GuestCustomerValues,
 } from './guestFormValues';
+import { getFullVatNumber, VAT_NUMBER_CODES } from '../vat/vatNumberCodes';
 
 /** The guest mutation answered without a usable access token: the shopper is not a guest yet. */
 export class GuestTokenError extends Error {
@@ -77,7 +78,8 @@ async function saveCompanyDetails(
   await deps.writeHarvestData(
     'companyDetails',
     {
-      vatNumber: company.vatNumber,
+      // With its country's letters where the brand offers VAT codes; this brand offers none.
+      vatNumber: getFullVatNumber(VAT_NUMBER_CODES, company.vatNumber, ''),
       companyName: company.companyName,
       occupation: company.occupation,
       taxOffice: company.taxOffice,

@@ -19,6 +19,10 @@ import {
 } from './guestPersonalInfoConfig';
 import type { Configuration } from '../configuration/configurationStore';
 import { usePhonePattern } from '../configuration/phonePattern';
+import { getCompanyDetailsFormConfig } from '../vat/companyDetailsConfig';
+import { generateVatNumberOptions, VAT_NUMBER_CODES } from '../vat/vatNumberCodes';
+
+const VAT_CODE_OPTIONS = generateVatNumberOptions(VAT_NUMBER_CODES);
 
 /**
  * The guest's personal form and what its items are built from. It validates a field when the field
@@ -101,13 +105,27 @@ export function useGuestPersonalInfoForm({
         phoneCodeOptions: phone.phoneCodeOptions,
         homePhoneCodeOptions: phone.homePhoneCodeOptions,
       },
-      companyDetailsFormConfig: [],
+      companyDetailsFormConfig: getCompanyDetailsFormConfig(
+        t,
+        validationRules,
+        'guest-personal-info',
+        VAT_CODE_OPTIONS,
+      ),
       isCompanyCustomer: companyUserCheckbox?.state === 'selected',
       isInvoiceCheckboxSelected: invoiceCheckbox?.state === 'selected',
       isSameAsDeliverySelected: sameAsDeliveryCheckbox?.state === 'selected',
       isHomeDeliverySelected,
     }),
-    [rules, phone, companyUserCheckbox, invoiceCheckbox, sameAsDeliveryCheckbox, isHomeDeliverySelected],
+    [
+      rules,
+      phone,
+      t,
+      validationRules,
+      companyUserCheckbox,
+      invoiceCheckbox,
+      sameAsDeliveryCheckbox,
+      isHomeDeliverySelected,
+    ],
   );
 
   return { methods, formConfigParams };

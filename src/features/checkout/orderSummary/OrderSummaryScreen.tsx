@@ -1,14 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ORDER_SUMMARY_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import {
+  ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
+  ORDER_SUMMARY_SCREEN,
+  PAYMENT_METHOD_SCREEN,
+} from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
 import {
   CollectQuickLink,
   DeliverySelectorQuickLink,
+  getTotalPointsNumber,
+  PointsRow,
   ServiceAndTimeEntryLink,
   TimeSlotLink,
 } from '@/features/basket/parts';
@@ -30,29 +36,54 @@ import { SplashSpinner } from '@/ui/components/SplashSpinner';
 import { withSematicTheme } from '@/ui/theme';
 
 import { OrderSummaryForm } from './form/OrderSummaryForm';
+import { ordersScreenConfig } from './form/orderSummaryFormConfig';
+import {
+  isAddressNotFoundSheetEnabled,
+  orderSummaryConfig,
+  useFastDeliverySelected,
+} from './orderSummaryConfig';
 import { useCTAButtonForOrderSummary, type OrderSummaryFormValues } from './useCTAButtonForOrderSummary';
-import { BulletList } from '../components/BulletList';
+import { useGuestOffer } from './useGuestOffer';
+import { NotesWithTitle } from '../components/NotesWithTitle';
+import { usePhonePattern } from '../configuration/phonePattern';
 import { useGetConfiguration } from '../configuration/useGetConfiguration';
+import type { AddressNotFoundParams, OrderSummaryParams } from '../routeParams';
+import { getVatNumberDefaults } from '../vat/vatNumberCodes';
 
 export const ORDER_SUMMARY_TEST_ID = 'order-summary-screen';
 const SECTION_HEADING_HEIGHT = 24;
+const ORDER_SUMMARY_NOTES = ['orderSummary.notes.items'];
 
-const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
+const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: bgColor.base },
     content: { paddingBottom: space[24] },
     links: { paddingHorizontal: space[16], paddingTop: space[16], gap: space[8] },
     skeleton: { height: 56, borderRadius: 8 },
     total: { paddingHorizontal: space[16] },
-    notes: { paddingHorizontal: space[16], gap: space[8] },
-    notesTitle: { ...appFont.body.md.bold, color: fgColor.base },
+    notes: { paddingHorizontal: space[16] },
     bottom: { padding: space[16] },
   }),
 );
 
-function QuickLinks({ cart, isLoading }: { cart: ServerCart; isLoading: boolean }) {
+type GeoPoint = { latitude?: unknown; longitude?: unknown } | null | undefined;
+
+/** The cart address as the map sheet takes it: its id and, where known, its position. */
+function mapAddressOf(address: NonNullable<ServerCart['deliveryAddress']>) {
+  const point = address.geoPoint as GeoPoint;
+  const { latitude, longitude } = point ?? {};
+  return {
+    addressUid: typeof address.addressUid === 'string' ? address.addressUid : undefined,
+    geoPoint: typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null,
+  };
+}
+
+type QuickLinksProps = { cart: ServerCart; isLoading: boolean; isGuestCheckout: boolean };
+
+function QuickLinks({ cart, isLoading, isGuestCheckout }: QuickLinksProps) {
   const styles = useStyles();
   const { navigateToTimeslotScreen } = useDeliveryNavigation();
+  const isFastDeliverySelected = useFastDeliverySelected();
   if (isLoading)
     return (
       <View style={styles.links}>
@@ -78,12 +109,15 @@ function QuickLinks({ cart, isLoading }: { cart: ServerCart; isLoading: boolean 
           testID={`${ORDER_SUMMARY_TEST_ID}.collect.quick-link`}
           collectionPointId={cart.collectionPointId}
           activeRouteName={ORDER_SUMMARY_SCREEN}
+          isGuestCheckout={isGuestCheckout}
         />
       ) : (
         <DeliverySelectorQuickLink
           testID={`${ORDER_SUMMARY_TEST_ID}.delivery-selection.quick-link`}
           activeRouteName={ORDER_SUMMARY_SCREEN}
-          fast={cart.dispatchType !== 'HOME_DELIVERY'}
+          fast={cart.dispatchType !== 'HOME_DELIVERY' || isFastDeliverySelected}
+          // The fast-delivery link opens delivery details as it is, without the guest's variant.
+          isGuestCheckout={cart.dispatchType === 'HOME_DELIVERY' && isGuestCheckout}
         />
       )}
       <TimeSlotLink
@@ -91,7 +125,11 @@ function QuickLinks({ cart, isLoading }: { cart: ServerCart; isLoading: boolean 
         linkStatus={slotText ? 'timeSlotSelected' : 'confirmed'}
         deliveryDate={slotText}
         // No entry point: the one set on focus ("order summary") stays.
-        onPress={() => navigateToTimeslotScreen({})}
+        onPress={() =>
+          navigateToTimeslotScreen({
+            shouldPushScreen: customerStore.isGuest && orderSummaryConfig.isGuestCheckoutEnabled,
+          })
+        }
       />
     </View>
   );
@@ -104,8 +142,13 @@ function QuickLinks({ cart, isLoading }: { cart: ServerCart; isLoading: boolean 
 export function OrderSummaryScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (name: string, params: AddressNotFoundParams) => void }>();
+  const isGuestCheckout = (useRoute().params as OrderSummaryParams)?.isGuestCheckout === true;
   const customer = useSnapshot(customerStore);
-  useGetConfiguration();
+  const showGuestOffer = useGuestOffer();
+  const { configuration } = useGetConfiguration();
+  // The code known at the first drawing; a configuration that arrives later does not change it.
+  const { defaultPhoneCode } = usePhonePattern(configuration?.countries);
   const form = useForm<OrderSummaryFormValues>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
@@ -115,29 +158,56 @@ export function OrderSummaryScreen() {
       checkboxOrderSummary: { state: 'notSelected' },
       currentPassword: '',
       substitutionAllowed: '',
+      ...getVatNumberDefaults(customer.vatNumber),
+      companyName: customer.companyName ?? '',
+      tradeRegistrationCode: customer.tradeRegistrationCode ?? '',
+      institutionalBank: customer.institutionalBank ?? '',
+      iban: customer.iban ?? '',
+      homeNumber: customer.homeNumber ?? '',
+      homeNumberCode: customer.homeNumberCode || defaultPhoneCode,
     },
   });
   const { ctaButtonText, onCTAButtonPress, shouldShowLoader } = useCTAButtonForOrderSummary(form);
   const response = useCartResponseStore();
   const cart = response.data as ServerCart;
   const hasEntries = (cart.entries?.length ?? 0) > 0;
+  const points = getTotalPointsNumber(cart);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const isLinksLoading = response.isLoading === true && !hasEntries;
 
   useFocusEffect(
     useCallback(() => {
       timeslotStoreActions.setEntryPoint(ORDER_SUMMARY_SCREEN);
       // The next step's screen code arrives while the shopper reads the summary.
       preloadRoute(PAYMENT_METHOD_SCREEN);
-      void cartService
-        .fetchCart({ options: { variables: { refreshCart: true, atpCheckRequired: false } } })
+      // The guest's offer first: an applied code changes the totals the cart read brings.
+      void showGuestOffer()
+        .then(() =>
+          cartService.fetchCart({ options: { variables: { refreshCart: true, atpCheckRequired: false } } }),
+        )
         .catch(() => undefined);
-    }, []),
+    }, [showGuestOffer]),
   );
+
+  const handlePress = () => {
+    const address = cart.deliveryAddress;
+    if (isAddressNotFoundSheetEnabled() && address?.isGeolocationCalculated !== true) {
+      navigation.navigate(ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN, {
+        address: address ? mapAddressOf(address) : undefined,
+      });
+      return;
+    }
+    void onCTAButtonPress();
+  };
 
   return (
     <View style={styles.screen} testID={ORDER_SUMMARY_TEST_ID}>
       <SplashSpinner visible={shouldShowLoader} testID={`${ORDER_SUMMARY_TEST_ID}.loading`} />
-      <ScrollView contentContainerStyle={styles.content} showsHorizontalScrollIndicator={false}>
-        <QuickLinks cart={cart} isLoading={response.isLoading === true && !hasEntries} />
+      <ScrollView
+        ref={scrollViewRef}
+        contentContainerStyle={styles.content}
+        showsHorizontalScrollIndicator={false}>
+        <QuickLinks cart={cart} isLoading={isLinksLoading} isGuestCheckout={isGuestCheckout} />
         <PricingModule testID={`${ORDER_SUMMARY_TEST_ID}.pricing`} />
         <Divider orientation="horizontal" />
         {hasEntries ? (
@@ -148,19 +218,27 @@ export function OrderSummaryScreen() {
               price={getTotalPriceValue(cart as unknown as PricingCart)}
               testID={`${ORDER_SUMMARY_TEST_ID}.total-price.row`}
             />
+            {points > 0 ? (
+              <PointsRow points={points} testID={`${ORDER_SUMMARY_TEST_ID}.total-points`} />
+            ) : null}
           </View>
         ) : null}
         <FormProvider {...form}>
-          <OrderSummaryForm testID={`${ORDER_SUMMARY_TEST_ID}.form`} />
+          <OrderSummaryForm
+            testID={`${ORDER_SUMMARY_TEST_ID}.order-summary-form`}
+            scrollViewRef={scrollViewRef}
+            isLinksLoading={isLinksLoading}
+          />
         </FormProvider>
         <SectionHeading height={SECTION_HEADING_HEIGHT} />
-        <View style={styles.notes} testID={`${ORDER_SUMMARY_TEST_ID}.notes-block`}>
-          <PricingRowTitle text={t('orderSummary.notes.title')} />
-          <BulletList
-            text={t('orderSummary.notes.items')}
-            testID={`${ORDER_SUMMARY_TEST_ID}.notes-block.notes`}
+        {ordersScreenConfig.showNotes ? (
+          <NotesWithTitle
+            style={styles.notes}
+            title="orderSummary.notes.title"
+            notes={ORDER_SUMMARY_NOTES}
+            testID={`${ORDER_SUMMARY_TEST_ID}.notes-block`}
           />
-        </View>
+        ) : null}
       </ScrollView>
       <Divider orientation="horizontal" />
       <View style={styles.bottom}>
@@ -168,22 +246,10 @@ export function OrderSummaryScreen() {
           fullWidth
           size="large"
           text={ctaButtonText}
-          onPress={() => void onCTAButtonPress()}
+          onPress={handlePress}
           testID={`${ORDER_SUMMARY_TEST_ID}.cta-button`}
         />
       </View>
     </View>
-  );
-}
-
-function PricingRowTitle({ text }: { text: string }) {
-  const styles = useStyles();
-  return (
-    <Text
-      style={styles.notesTitle}
-      accessibilityRole="header"
-      testID={`${ORDER_SUMMARY_TEST_ID}.notes-block.title`}>
-      {text}
-    </Text>
   );
 }

@@ -27,6 +27,12 @@ export type OrderSummaryFormValues = {
   isInvoiceCheckboxSelected?: { state: string };
   homeNumberCode?: string;
   homeNumber?: string;
+  vatNumber?: string;
+  vatNumberCode?: string;
+  companyName?: string;
+  tradeRegistrationCode?: string;
+  institutionalBank?: string;
+  iban?: string;
 };
 
 /**

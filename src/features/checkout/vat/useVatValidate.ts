@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { useCustomerStore } from '@/data/customer';
@@ -50,6 +50,13 @@ export function useVatValidate<T extends FieldValues>(form: UseFormReturn<T>) {
   const [validateAnonymous, anonymous] = useMutation(ValidateVatAnonymousDocument);
   const validationResult = useWatch({ control: methods.control, name: 'vatNumberValidation' }) as
     VatValidationOutcome | undefined;
+  const isValidatingVatLoading = signedIn.loading || anonymous.loading;
+  // An edited number that passes its own rules and has not been checked yet, with no check running:
+  // worked out again when a check starts or ends and when its outcome changes.
+  const needValidation = useMemo(() => {
+    const field = methods.getFieldState('vatNumber');
+    return field.isDirty && !field.invalid && !validationResult && !isValidatingVatLoading;
+  }, [isValidatingVatLoading, methods, validationResult]);
 
   const validateVatNumber = useCallback(
     async (skipAddressFill = false): Promise<VatValidationOutcome> => {
@@ -104,7 +111,8 @@ export function useVatValidate<T extends FieldValues>(form: UseFormReturn<T>) {
     validateVatNumber,
     validateVatNumberOnSubmit,
     resetVatNumberValidation,
+    needValidation,
     validationResult,
-    isValidatingVatLoading: signedIn.loading || anonymous.loading,
+    isValidatingVatLoading,
   };
 }
