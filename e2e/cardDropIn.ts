@@ -3,10 +3,18 @@ import type { FrameLocator, Page } from '@playwright/test';
 /** The provider's card drop-in: the local drop-in page runs in a frame of the app's page. */
 export const cardDropIn = (page: Page): FrameLocator => page.frameLocator('iframe[title="Platba kartou"]');
 
-/** Pays with a new card in the open drop-in; the drop-in, for the steps its bank asks for. */
+/**
+ * Pays with a new card in the open drop-in; the drop-in, for the steps its bank asks for. A shopper
+ * with saved cards first picks "new card"; one without (a guest) gets the card form at once.
+ */
 export async function payWithNewCard(page: Page, number: string) {
   const frame = cardDropIn(page);
-  await frame.getByRole('radio', { name: 'Nová karta' }).check();
+  const newCard = frame.getByRole('radio', { name: 'Nová karta' });
+  await newCard
+    .or(frame.getByRole('button', { name: /^Zaplatit/ }))
+    .first()
+    .waitFor();
+  if (await newCard.count()) await newCard.check();
   await frame.getByLabel('Číslo karty').fill(number);
   await frame.getByLabel('Platnost (MM/RR)').fill('03/30');
   await frame.getByLabel('Bezpečnostní kód').fill('737');

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { payWithNewCard } from './cardDropIn';
 import {
   currentRoute,
   expect,
@@ -40,6 +41,13 @@ async function bookedCart(backend: BackendControl, quantity: number, customerId 
   await backend.action('cart', 'setCart', { guid, entries: [{ productCode: MILK, quantity }] });
 }
 
+/** From the basket through its checkout to the order summary. */
+async function checkoutToSummary(page: Page) {
+  await page.goto('/checkout');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+}
+
 test.describe('checkout', () => {
   test('a booked basket reaches the order summary, which shows the total and leads on to payment', async ({
     page,
@@ -47,9 +55,7 @@ test.describe('checkout', () => {
   }) => {
     await signIn(page);
     await bookedCart(backend, 30);
-    await page.goto('/checkout');
-    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+    await checkoutToSummary(page);
     await expect(page.getByText('Souhrn objednávky')).toBeVisible();
     await expect(page.getByTestId('order-summary-screen.timeslot-selection.quick-link')).toBeVisible();
     // The total is the back end's own figure, as the basket showed it.
@@ -63,18 +69,21 @@ test.describe('checkout', () => {
       .toBe('PaymentMethodScreen');
   });
 
-  test('a slot that expired before payment sends the shopper back to pick one', async ({ page, backend }) => {
+  test('a slot that expired before payment sends the shopper back to pick one, locked against Back', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page);
     await bookedCart(backend, 30);
-    await page.goto('/checkout');
-    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+    await checkoutToSummary(page);
     await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });
     await page.getByTestId('order-summary-screen.cta-button').click();
     await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Termín není dostupný');
     expect(await seriousFindings(page)).toEqual([]);
     await page.getByTestId('confirmation-screen.single-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
+    // The old slot is gone: the slots cannot be swiped or backed away from, only left by the header.
+    expect((await currentRoute(page))?.params).toMatchObject({ isLockBack: true });
   });
 
   test('a cart that fell under the minimum order before payment names what is missing', async ({
@@ -83,9 +92,7 @@ test.describe('checkout', () => {
   }) => {
     await signIn(page);
     await bookedCart(backend, 30);
-    await page.goto('/checkout');
-    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+    await checkoutToSummary(page);
     // Another device of the customer took most of the milk out meanwhile.
     await bookedCart(backend, 1);
     await page.getByTestId('order-summary-screen.cta-button').click();
@@ -219,11 +226,89 @@ test('a delivery address without lift and floor opens its address form from the 
     .toBe('AddAddressScreen');
 });
 
-test.describe('guest checkout (switched on)', () => {
-  test('an anonymous shopper orders as a guest: details saved, a guest session, on to the time slots', async ({
+test.describe('checkout sheets', () => {
+  test('an address found on no map is placed on the map before the order goes on', async ({
     page,
     backend,
   }) => {
+    await setRemoteFlags(page, { shouldShowAddressNotFoundBottomSheet: true });
+    await signIn(page);
+    // The tester's cottage address has no map position.
+    const { guid } = (await backend.action('checkout', 'bookSlot', {
+      customerId: 'c-test',
+      addressUid: 'a-test-old',
+    })) as { guid: string };
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: MILK, quantity: 30 }] });
+    await checkoutToSummary(page);
+    await page.getByTestId('order-summary-screen.cta-button').click();
+    await expect(page.getByText('Adresu jsme na mapě nenašli')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.screenshot({ path: '/tmp/checkout-address-not-found.png' });
+    await page.getByRole('button', { name: 'Označit na mapě' }).click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('AddAddressScreenV2');
+    expect((await currentRoute(page))?.params).toMatchObject({
+      addressView: 'MAP_VIEW',
+      isEdit: true,
+      addressUid: 'a-test-old',
+    });
+  });
+
+  for (const { name, flags, opens } of [
+    { name: 'with room for another address opens the finder', flags: {}, opens: true },
+    { name: 'at the most addresses says so instead', flags: { maximumAddressesCount: 3 }, opens: false },
+  ]) {
+    test(`the billing-address sheet ${name}`, async ({ page, backend }) => {
+      await setRemoteFlags(page, flags);
+      await signIn(page);
+      await navigate(page, 'BillingAddressRequestBottomSheetScreen');
+      await expect(page.getByText('Chybí fakturační adresa')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      // The tester keeps three addresses; the count arrives with the list.
+      await expect.poll(async () => (await backend.calls('getAddresses')).length).toBeGreaterThan(0);
+      await page.getByRole('button', { name: 'Přidat adresu' }).click();
+      if (opens) {
+        await expect
+          .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+          .toBe('AddAddressScreenV2');
+        expect((await currentRoute(page))?.params).toMatchObject({ isFromOrderSummary: true, isEdit: false });
+      } else {
+        await expect(page.getByText('Další adresu už nelze přidat')).toBeVisible();
+        await expect(page.getByText('Chybí fakturační adresa')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('a fast slot lost at the basket books the first fast window and opens the summary once', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    const booking = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
+    await backend.action('cart', 'setCart', {
+      guid: booking.cartGuid,
+      entries: [{ productCode: MILK, quantity: 30 }],
+      dispatchType: 'FAST_DELIVERY',
+    });
+    await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });
+    await checkoutToSummary(page);
+    await expect(page.getByTestId('confirmation-screen.title')).toHaveCount(0);
+    const booked = (await backend.calls('SelectTimeSlotV1')).filter((call) => !call.hasQuery);
+    expect(booked.map((call) => (call.variables as { timeslotId: string }).timeslotId)).toEqual([
+      expect.stringMatching(/^FD-/),
+    ]);
+    // One summary: the basket's own checkout did not open another.
+    await expect(page.getByTestId('order-summary-screen')).toHaveCount(1);
+  });
+});
+
+test.describe('guest checkout (switched on)', () => {
+  test('an anonymous shopper orders as a guest: details, a guest session, slot, offer, payment, confirmed', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(120_000);
     await setRemoteFlags(page, { guestCheckoutEnabled: true });
     await openApp(page);
     const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
@@ -257,5 +342,40 @@ test.describe('guest checkout (switched on)', () => {
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
     await expect.poll(() => page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('guest');
+
+    // A slot for the guest, then the summary: the welcome discount is applied and said so.
+    await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
+    await page.getByTestId('timeslot-item.0.timeslot-tile').click();
+    await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+    await expect(page.getByText('Sleva pro vás')).toBeVisible();
+    await expect(page.getByText('K objednávce jsme vám přidali slevu 100 Kč.')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.screenshot({ path: '/tmp/checkout-guest-offer.png' });
+    await page.getByRole('button', { name: 'Skvělé' }).click();
+    await expect(page.getByText('Sleva pro vás')).toHaveCount(0);
+    expect((await currentRoute(page))?.params).toMatchObject({ isGuestCheckout: true });
+    await page.screenshot({ path: '/tmp/checkout-guest-summary.png' });
+
+    const slotLink = await page
+      .getByTestId('order-summary-screen.timeslot-selection.quick-link')
+      .textContent();
+    const slotStart = /\d{2}:\d{2}/.exec(slotLink ?? '')?.[0];
+    expect(slotStart).toBeTruthy();
+
+    // Payment by card, then the order confirmed with the guest's card and its picture.
+    await page.getByTestId('order-summary-screen.cta-button').click();
+    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+    await page.getByRole('radio', { name: 'Platební karta' }).click();
+    await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    await page.getByTestId('payment-methods-screen.continue-button').click();
+    await payWithNewCard(page, '4111 1111 1111 1111');
+    await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
+    await expect(page.getByTestId('order-confirmed-screen.guest.image')).toBeVisible();
+    await expect(page.getByTestId('order-confirmed-screen.guest.button')).toBeVisible();
+    // The confirmation names the slot the summary showed, at the same Prague hour.
+    await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(slotStart!);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.screenshot({ path: '/tmp/checkout-guest-confirmed.png', fullPage: true });
   });
 });
