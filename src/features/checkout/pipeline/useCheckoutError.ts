@@ -7,7 +7,6 @@ import {
   isDeliveryServiceSelected,
   type ServerCart,
 } from '@/features/cart';
-import { FAST_DELIVERY } from '@/features/delivery';
 import { useSelectTimeSlotForFastDelivery } from '@/features/delivery/parts';
 import { addFeatureTexts, formatPrice, useTranslation } from '@/i18n';
 import { ConfirmationScreenLayoutVariants } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
@@ -88,7 +87,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
   const fastBooking = useSelectTimeSlotForFastDelivery();
   const isFromPayment = entryPoint === PAYMENT_METHOD_SCREEN;
   const isFastDeliveryFromBasket = useCallback(
-    () => entryPoint === BASKET_SCREEN && cartResponseStore.data.dispatchType === FAST_DELIVERY,
+    () => entryPoint === BASKET_SCREEN && cartResponseStore.data.dispatchType === 'FAST_DELIVERY',
     [entryPoint],
   );
 
