@@ -123,8 +123,6 @@ export const checkoutTexts: FeatureTexts = {
     'guest.guestOffer.error.title': 'Slevu se nepodařilo přidat',
     'guest.guestOffer.error.description': 'Objednávku můžete dokončit i bez ní.',
     'guest.guestOffer.error.confirmButton.label': 'Rozumím',
-    'orderConfirmed.middleSection.bulletList.collect.online':
-      '<BulletedTextItem>Zaplaceno online, na prodejně už jen vyzvednete</BulletedTextItem>',
   },
   en: {
     'orderSummary.error.customerHasOrder.message':
@@ -248,7 +246,5 @@ export const checkoutTexts: FeatureTexts = {
     'guest.guestOffer.error.title': 'The discount could not be added',
     'guest.guestOffer.error.description': 'You can finish your order without it.',
     'guest.guestOffer.error.confirmButton.label': 'Got it',
-    'orderConfirmed.middleSection.bulletList.collect.online':
-      '<BulletedTextItem>Paid online: just pick it up at the store</BulletedTextItem>',
   },
 };
