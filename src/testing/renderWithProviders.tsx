@@ -18,9 +18,25 @@ const PHONE_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/**
+ * A route screen of any props: function screens typed by their own route (`never` takes them all)
+ * and class components such as `View`.
+ */
+export type TestScreen = ComponentType<never> | ComponentType<object>;
+
+/**
+ * A screen as a stack takes it. The app's route modules hand screens over the same way: the stack
+ * gives each screen the route and navigation its own props are typed by.
+ */
+export const stackScreen = (screen: TestScreen) => screen as ComponentType<object>;
+
 type Options = {
-  /** The route screens, the first one opened; route names as the app registers them. */
-  screens: Record<string, ComponentType<object>>;
+  /**
+   * The route screens, the first one opened; route names as the app registers them. Any screen
+   * component fits, whatever its props: the stack hands each its route and navigation, as the app's
+   * route tables do through `getComponent`.
+   */
+  screens: Record<string, TestScreen>;
   /** Answers of the GraphQL documents the screens send. */
   mocks?: readonly MockLink.MockedResponse[];
   /** Route params of the first screen. */
@@ -47,7 +63,7 @@ export function renderWithProviders({ screens, mocks = [], initialParams }: Opti
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={component}
+                  component={stackScreen(component)}
                   initialParams={index === 0 ? initialParams : undefined}
                 />
               ))}

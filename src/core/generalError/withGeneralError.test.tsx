@@ -89,7 +89,7 @@ describe('withModalGeneralError', () => {
   const Sheet = withModalGeneralError(() => <Text>sheet</Text>);
 
   async function openSheet() {
-    renderWithProviders({ screens: { home: Home as never, sheet: Sheet } });
+    renderWithProviders({ screens: { home: Home, sheet: Sheet } });
     await screen.findByText('home');
     act(() => opened.navigation!.navigate('sheet'));
     await screen.findByText('sheet');

@@ -24,7 +24,7 @@ const published = () => analytics.service.dynamicScreenInfo.getValue();
 
 describe('the page information of a list screen', () => {
   it('is published once it is known and withdrawn when the screen is left untaken', async () => {
-    renderWithProviders({ screens: { index: Lists as never, next: Next } });
+    renderWithProviders({ screens: { index: Lists, next: Next } });
     await screen.findByText('Načteno');
     expect(published()).toBeUndefined();
 

@@ -12,6 +12,7 @@ import {
   screenFirstLoadStoreActions,
 } from '@/services/monitoring/screenFirstLoadStore';
 import { mockedSdkRecording } from '@/services/monitoring/testing';
+import { stackScreen } from '@/testing/renderWithProviders';
 
 import { WithAnalyticsNavigationScreen } from './WithAnalyticsNavigationScreen';
 
@@ -35,10 +36,10 @@ function renderStack(initialParams?: object) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={HOME_SCREEN} component={Home as never} />
+        <Stack.Screen name={HOME_SCREEN} component={stackScreen(Home)} />
         <Stack.Screen
           name={PRODUCT_DETAILS_SCREEN}
-          component={Details as never}
+          component={stackScreen(Details)}
           initialParams={initialParams}
         />
       </Stack.Navigator>
@@ -59,7 +60,7 @@ describe('WithAnalyticsNavigationScreen', () => {
     view.rerender(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={HOME_SCREEN} component={Home as never} />
+          <Stack.Screen name={HOME_SCREEN} component={stackScreen(Home)} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -78,7 +79,7 @@ describe('WithAnalyticsNavigationScreen', () => {
         <Stack.Navigator>
           <Stack.Screen
             name={PRODUCT_DETAILS_SCREEN}
-            component={Details as never}
+            component={stackScreen(Details)}
             initialParams={{ _analytics: { screenName: 'renamed', search: { searchTerm: 'milk' } } }}
           />
         </Stack.Navigator>
@@ -102,7 +103,7 @@ describe('WithAnalyticsNavigationScreen', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={PRODUCT_DETAILS_SCREEN} component={Details as never} />
+          <Stack.Screen name={PRODUCT_DETAILS_SCREEN} component={stackScreen(Details)} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -118,8 +119,8 @@ describe('the monitoring of a wrapped screen', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="basket page" component={Basket as never} />
-          <Stack.Screen name={HOME_SCREEN} component={Home as never} />
+          <Stack.Screen name="basket page" component={stackScreen(Basket)} />
+          <Stack.Screen name={HOME_SCREEN} component={stackScreen(Home)} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

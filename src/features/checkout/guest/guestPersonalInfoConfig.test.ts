@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-
+import { keyEchoT } from '@/testing/keyEchoT';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { firstFieldInError } from './GuestCheckoutForm';
@@ -9,7 +8,7 @@ import {
   type GuestPersonalInfoFormConfigParams,
 } from './guestPersonalInfoConfig';
 
-const t = ((key: string) => key) as unknown as TFunction;
+const t = keyEchoT();
 
 /** Czech and Slovak structures as the configuration gives them: landlines differ from mobiles. */
 const PATTERNS = {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { cartResponseStoreActions } from '@/features/cart';
 import { translationManager } from '@/i18n';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, type TestScreen } from '@/testing/renderWithProviders';
 import { countRouteCallbacks, registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { ChangeServiceScreen } from './ChangeServiceScreen';
@@ -13,13 +13,13 @@ import { DeliveryFreeGiftNotificationScreen, freeGiftAmount } from './DeliveryFr
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 /** Opens `Sheet` from a first screen with the given parameters, as an opener in the app would. */
-function openSheet(Sheet: unknown, params: object | undefined) {
+function openSheet(Sheet: TestScreen, params: object | undefined) {
   function Opener() {
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
     return <Text onPress={() => navigation.navigate('Sheet', params)}>Open</Text>;
   }
   // The sheet screens take the navigator's route and navigation props, typed by their own route.
-  renderWithProviders({ screens: { Opener, Sheet: Sheet as never } });
+  renderWithProviders({ screens: { Opener, Sheet } });
   fireEvent.press(screen.getByText('Open'));
 }
 

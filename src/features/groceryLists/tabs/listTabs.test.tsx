@@ -104,7 +104,7 @@ describe('leaving a list’s details', () => {
     ['a list opened in store keeps its view', ETabName.IN_STORE, ETabName.IN_STORE],
   ])('%s', async (_case, base, expected) => {
     groceryListTabActions.setGroceryListBaseTabState(base);
-    renderWithProviders({ screens: { index: Lists as never, online: Details as never } });
+    renderWithProviders({ screens: { index: Lists, online: Details } });
     fireEvent.press(await screen.findByText('Otevřít'));
     await act(async () => groceryListTabActions.setGroceryListTabState(ETabName.IN_STORE));
     fireEvent.press(await screen.findByText('Zpět'));

@@ -21,7 +21,7 @@ function drawHeart(props: Parameters<typeof ProductCardLikeButton>[0]) {
     sheet(route?.params);
     return null;
   };
-  renderWithProviders({ screens: { list: List, [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: Sheet as never } });
+  renderWithProviders({ screens: { list: List, [GROCERY_LIST_BOTTOM_SHEET_SCREEN]: Sheet } });
 }
 
 const heart = () => screen.getByTestId('product-card.vertical.3.product-card-like-button');

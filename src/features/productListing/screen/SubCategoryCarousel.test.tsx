@@ -20,7 +20,7 @@ function draw(subCategories: readonly SubCategory[], isLoading = false) {
     if (route.params) opened.push(route.params);
     return <SubCategoryCarousel subCategories={subCategories} isLoading={isLoading} testID={T} />;
   };
-  renderWithProviders({ screens: { first: Listing as never, [PRODUCT_LISTING_SCREEN]: Listing as never } });
+  renderWithProviders({ screens: { first: Listing, [PRODUCT_LISTING_SCREEN]: Listing } });
 }
 
 /** The drawn width of a tile: the touchable lays its style on itself or on the view around it. */

@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
+import { keyEchoT } from '@/testing/keyEchoT';
 
 import { type ChangeEmailValues, getChangeEmailRules } from './changeEmailForm';
 
-const t = ((key: string) => key) as unknown as TFunction;
+const t = keyEchoT();
 const rulesFor = (email: string, remote?: Record<string, unknown>) =>
   getChangeEmailRules(t, remote, (): ChangeEmailValues => ({ email, confirmEmail: '', password: '' }));
 

@@ -1,6 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { expectLogged } from '@/testing/console';
+import { keyEchoT } from '@/testing/keyEchoT';
 
 import {
   type ChangePasswordValues,
@@ -9,7 +8,7 @@ import {
 } from './changePasswordForm';
 import flags from '../../../services/runtime/flagOverrides.json';
 
-const t = ((key: string) => key) as unknown as TFunction;
+const t = keyEchoT();
 const values = (newPassword: string): ChangePasswordValues => ({
   currentPassword: 'old',
   newPassword,

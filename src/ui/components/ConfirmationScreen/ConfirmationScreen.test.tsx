@@ -41,7 +41,7 @@ function renderOpened(open: Open = () => ({})) {
       </Pressable>
     );
   }
-  renderWithProviders({ screens: { [OPENER]: Opener, [CONFIRMATION]: ConfirmationScreen as never } });
+  renderWithProviders({ screens: { [OPENER]: Opener, [CONFIRMATION]: ConfirmationScreen } });
   fireEvent.press(screen.getByText('Open'));
   return { onConfirm, onClose };
 }

@@ -53,7 +53,7 @@ function openSheet(onBack = jest.fn()) {
       </Text>
     );
   }
-  renderWithProviders({ screens: { Opener, Sheet: Sheet as never } });
+  renderWithProviders({ screens: { Opener, Sheet: Sheet } });
   fireEvent.press(screen.getByText('Open'));
   return onBack;
 }

@@ -71,7 +71,7 @@ function AddressesStub({
 
 async function drawScreen(params: object, mocks: MockLink.MockedResponse[]) {
   renderWithProviders({
-    screens: { [ADDRESSES_SCREEN]: AddressesStub as never, [ADD_ADDRESS_SCREEN]: AddAddressScreen },
+    screens: { [ADDRESSES_SCREEN]: AddressesStub, [ADD_ADDRESS_SCREEN]: AddAddressScreen },
     initialParams: params,
     mocks: [customer, ...mocks],
   });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import type { TFunction } from 'i18next';
 
 import { translationManager } from '@/i18n';
+import { keyEchoT } from '@/testing/keyEchoT';
 import { buildInputForm, type FormConfigItem } from '@/ui/forms';
 import { FormHarness } from '@/ui/forms/testing/FormHarness';
 
@@ -15,7 +15,7 @@ import { getPhoneChecks, seedValues } from './useOrderSummaryForm';
 
 beforeAll(() => translationManager.init());
 
-const t = ((key: string) => key) as unknown as TFunction;
+const t = keyEchoT();
 
 const PATTERNS = {
   '420': { phoneNumberStructure: '^[67]\\d{8}$', homeNumberStructure: '^[2-5]\\d{8}$' },
