@@ -33,7 +33,7 @@ export const BasketNavigator = createRouteStack('basket', {
       ],
       () => import('@/features/basket/basketHeaders').then((module) => module.BASKET_STACK_HEADERS),
     ),
-    // The payment screens' headers load with the payment feature's chunk.
+    // The payment screens’ headers come in the payment step’s chunk, with its screen.
     ...lazyHeaderMap(
       [
         PAYMENT_METHOD_SCREEN,
@@ -41,7 +41,7 @@ export const BasketNavigator = createRouteStack('basket', {
         ENTER_CREDIT_CARD_INFO_SCREEN,
         PATYEN_WEBVIEW_SCREEN,
       ],
-      () => import('@/features/payment/paymentHeaders').then((module) => module.PAYMENT_BASKET_STACK_HEADERS),
+      () => import('@/features/payment/parts').then((module) => module.PAYMENT_BASKET_STACK_HEADERS),
     ),
   },
 });
