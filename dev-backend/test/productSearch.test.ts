@@ -22,7 +22,7 @@ import {
 } from '@/features/productListing/graphql/productListing.generated';
 import { QlProductListDocument } from '@/features/shop/cmsListing/graphql/cmsListing.generated';
 
-import { anonymousToken, bearer, sendGql, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
 import { catalogueEntries } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -60,6 +60,21 @@ describe('the listing queries', () => {
     expect(last.products).toHaveLength(10);
     const brands = first.facets!.find((facet) => facet.code === 'productBrands')!;
     expect(brands.values!.length).toBeGreaterThan(1);
+  });
+
+  it('marks no product as bought before for a new shopper, and the customer’s own purchases for them', async () => {
+    const bought = async (token?: string) => {
+      const { data } = await running.gql(
+        GetCategoryProductsDocument,
+        { lang: 'cs', category: 'C02', pageSize: 40, pageNumber: 0, searchQuery: '', sortingCode: '' },
+        token,
+      );
+      return (data?.categoryProductSearchV2?.products ?? [])
+        .filter((product) => product?.previouslyBought)
+        .map((product) => product?.name);
+    };
+    expect(await bought()).toEqual([]);
+    expect(await bought(await customerToken(running))).toContain('Rohlík tukový');
   });
 
   it('filters by a facet value the app encodes and sorts by price', async () => {

@@ -98,10 +98,18 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
   };
 }
 
-/** The product page's one query: a catalogue product with its food, origin, wine and gallery details. */
+/**
+ * The product page's one query: a catalogue product with its food, origin, wine and gallery details.
+ * Wherever a product is answered, "previously bought" is the caller's own: a new or anonymous shopper
+ * has bought nothing, whatever the catalogue's generated flags say.
+ */
 export default defineDomain({
   name: 'productDetails',
   resolvers: {
+    Product: {
+      previouslyBought: (product: Product, _args: unknown, ctx: BackendContext) =>
+        isPreviouslyBought(ctx, product),
+    },
     Query: {
       productDetails: (_root, { productCode, lang }, ctx) => productDetailsOf(ctx, productCode, lang),
     },
