@@ -224,6 +224,20 @@ describe('the products query and the product pictures', () => {
     expect((await fetch(`${running.url}/cdn/catalogue/brand-kestrum.svg`)).status).toBe(200);
   });
 
+  it('gives the own brand a round badge and the organic dairy brand a wide one', async () => {
+    const sizeOf = async (url: string) => {
+      const text = await (await fetch(`${running.url}/cdn/${url}`)).text();
+      return [/width="(\d+)"/.exec(text)?.[1], /height="(\d+)"/.exec(text)?.[1]].map(Number);
+    };
+    const badgeOf = (brand: string) =>
+      catalogueEntries().find((entry) => entry.product.manufacturerName === brand)?.product.badgeBrand?.image
+        ?.url;
+    const [ownWidth, ownHeight] = await sizeOf(badgeOf('Kestrum')!);
+    const [wideWidth, wideHeight] = await sizeOf(badgeOf('Bio Louka')!);
+    expect(ownWidth).toBe(ownHeight);
+    expect(wideWidth).toBeGreaterThan(wideHeight * 2);
+  });
+
   it('answers 404 for a picture the image host is told to fail', async () => {
     const [entry] = catalogueEntries();
     const name = entry.product.images?.[0].url;

@@ -1,5 +1,5 @@
 import type { Shape } from './catalogueShelves';
-import { OWN_BRAND_BADGE_URL, getCatalogueEntry } from './products';
+import { OWN_BRAND_BADGE_URL, WIDE_BADGE_BRAND, WIDE_BRAND_BADGE_URL, getCatalogueEntry } from './products';
 
 /** Image names of catalogue pictures on the image host: `catalogue/<code>.svg`. */
 export const CATALOGUE_IMAGE_PREFIX = 'catalogue/';
@@ -43,12 +43,19 @@ const brandBadge = () =>
     'Kestrum',
   );
 
+/** An organic brand's wide badge: its wordmark on a green band, three times as wide as high. */
+const wideBrandBadge = (title: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 120" width="360" height="120" role="img">` +
+  `<title>${escapeXml(title)}</title><rect width="360" height="120" rx="18" fill="#2f7d32"/>` +
+  `<text x="180" y="78" font-size="52" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(title.toUpperCase())}</text></svg>`;
+
 /**
  * The picture of a catalogue image name, or undefined when it names none. Each product gets a shape of
  * its shelf in a shade of the shelf's colour, so neighbouring cards are told apart at a glance.
  */
 export function drawCatalogueImage(name: string): string | undefined {
   if (name === OWN_BRAND_BADGE_URL) return brandBadge();
+  if (name === WIDE_BRAND_BADGE_URL) return wideBrandBadge(WIDE_BADGE_BRAND);
   const match = /^catalogue\/(\d+)\.svg$/.exec(name);
   const entry = match ? getCatalogueEntry(match[1]) : undefined;
   if (!entry) return undefined;

@@ -80,6 +80,15 @@ function draftsOf(shelf: Shelf, shelfIndex: number): Draft[] {
 
 export const OWN_BRAND = 'Kestrum';
 export const OWN_BRAND_BADGE_URL = 'catalogue/brand-kestrum.svg';
+/** The organic dairy brand carries a wide badge, the own brand a round one: cards draw both shapes. */
+export const WIDE_BADGE_BRAND = 'Bio Louka';
+export const WIDE_BRAND_BADGE_URL = 'catalogue/brand-bio-louka.svg';
+
+function brandBadgeOf(brand: string) {
+  if (brand === OWN_BRAND) return { image: { url: OWN_BRAND_BADGE_URL } };
+  if (brand === WIDE_BADGE_BRAND) return { image: { url: WIDE_BRAND_BADGE_URL } };
+  return null;
+}
 
 function buildEntry(draft: Draft, i: number, now: Date, special?: Special): CatalogueEntry {
   const { shelf, line, brand, content, code } = draft;
@@ -128,7 +137,7 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
     isHouseholdBasket: false,
     isPermanentPriceReduction: i % 23 === 6,
     ...packagingOf(draft, i),
-    badgeBrand: brand === OWN_BRAND ? { image: { url: OWN_BRAND_BADGE_URL } } : null,
+    badgeBrand: brandBadgeOf(brand),
     // Leaf first, root last: the basket groups its lines by the last one.
     categories: pathOf(shelf.category).map((code) => ({ code, name: categories.get(code)?.name.cs ?? null })),
     classifications: [
