@@ -48,6 +48,33 @@ describe('productDetails', () => {
     expect(attribute(await details('Celer bulvový'), 'ORIGINCOUNTRY')).toBe('CZ');
   });
 
+  it('answers the nutrition table and the promotion labels in English when asked', async () => {
+    const milk = await details('Polotučné mléko 1,5 %', undefined, 'en');
+    const [group] = milk.wsNutriFactData.nutrients;
+    const [header, energy] = group.nutrients;
+    expect(header.id).toBe('Nutrition facts');
+    expect(header.valueList.map((entry: { value: string }) => entry.value)).toEqual([
+      'per serving',
+      'per 100 g',
+    ]);
+    expect(energy.id).toBe('Energy');
+    const labels = listProducts()
+      .filter((product) => product.potentialPromotions?.length)
+      .slice(0, 40);
+    const english = await Promise.all(
+      labels.map(async (product) => {
+        const answer = await running.gql(GetProductDetailsDocument, {
+          productCode: product.code,
+          lang: 'en',
+        });
+        return answer.data!.productDetails!.potentialPromotions![0]!.description;
+      }),
+    );
+    expect(english).toContain('3 for the price of 2');
+    expect(english.some((label) => /^\d+ % off$/.test(label ?? ''))).toBe(true);
+    expect(english.filter((label) => /Sleva|za cenu|zdarma/.test(label ?? ''))).toEqual([]);
+  });
+
   it('sends nutrient values last column first, a header row, and a nutrient without values', async () => {
     const [group] = (await details('Polotučné mléko 1,5 %')).wsNutriFactData.nutrients;
     const [header, energy] = group.nutrients;

@@ -2,6 +2,7 @@ import catalogueSeed from '../../seed/catalogue.json';
 import detailsSeed from '../../seed/productDetails.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
+import { catalogueText } from '../lib/catalogueEnglish';
 import { buildNutriFactData, mergeTemplates, type DetailsTemplate } from '../lib/productDetailsTemplates';
 import { getCatalogueEntry, productsInCategory, type CatalogueEntry } from '../lib/products';
 import { callerSession } from '../lib/session';
@@ -52,7 +53,7 @@ function galleryOf(entry: CatalogueEntry) {
   }));
 }
 
-function isPreviouslyBought(ctx: BackendContext, product: Product) {
+function isPreviouslyBought(ctx: BackendContext, product: Pick<Product, 'name'>) {
   const session = callerSession(ctx);
   if (session.status !== 'valid' || session.kind !== 'customer' || !session.customerId) return false;
   return (own(seed.previouslyBought, session.customerId) ?? []).includes(product.name ?? '');
@@ -93,7 +94,16 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
     wineFoodAssociations: details.wineFoodAssociations ?? [],
     wineProducer: details.wineProducer ?? null,
     wineExhibitor: details.wineExhibitor ?? null,
-    wsNutriFactData: buildNutriFactData(details, seed.nutrientHeader),
+    wsNutriFactData: buildNutriFactData(
+      {
+        ...details,
+        nutrients: details.nutrients?.map(([name, ...values]) => [catalogueText(name, lang), ...values]),
+      },
+      {
+        id: catalogueText(seed.nutrientHeader.id, lang),
+        values: seed.nutrientHeader.values.map((value) => catalogueText(value, lang)),
+      },
+    ),
     groupedGalleryImages: galleryOf(entry),
   };
 }
@@ -107,8 +117,12 @@ export default defineDomain({
   name: 'productDetails',
   resolvers: {
     Product: {
-      previouslyBought: (product: Product, _args: unknown, ctx: BackendContext) =>
-        isPreviouslyBought(ctx, product),
+      previouslyBought: (product, _args, ctx) => isPreviouslyBought(ctx, product),
+    },
+    // Every product query names its language; a promotion's label follows it.
+    ProductPromotion: {
+      description: (promotion, _args, _ctx, info) =>
+        catalogueText(promotion.description, info.variableValues.lang) ?? null,
     },
     Query: {
       productDetails: (_root, { productCode, lang }, ctx) => productDetailsOf(ctx, productCode, lang),
