@@ -71,6 +71,8 @@ describe('the query string', () => {
   it.each([
     ['milk:price-desc:brand:X', 'Mléko (1 l)', "Farm's <bio>, a:b"],
     ['50 % tuku', '100%', '&#x28;'],
+    // Only the first bracket of each kind is an entity; later ones travel encoded or as they are.
+    ['sýr', 'Sýr ((uzený))', 'a<b<c>>d'],
   ])('reads back what the app writes: %s', (term, brand, origin) => {
     const query = getSearchAndFacetsQuery(
       'price-asc',

@@ -34,7 +34,7 @@ describe('getSearchAndFacetsQuery', () => {
     ['only a sorting', '', 'relevance', [], ':relevance'],
     ['the promotions term stays a prefix', 'promotions:true:', 'relevance', [], 'promotions:true::relevance'],
     ['a raw comma ends a code', '', '', ['brand:A,B'], ':brand:A'],
-    ['every parenthesis is escaped', '', '', ['x:((a))'], ':x:&#x28;&#x28;a&#x29;&#x29;'],
+    ['the first parenthesis of each kind is escaped', '', '', ['x:((a))'], ':x:&#x28;(a&#x29;)'],
     // A typed term can neither sort nor filter: its separators are escaped.
     [
       'a term cannot sort or filter',
@@ -53,7 +53,9 @@ describe('getSearchAndFacetsQuery', () => {
 describe('getEncodedFacetCode', () => {
   it.each([
     ['a blank and a comma', 'a b,c', 'x:a%20b%2Cc'],
-    ['every angle bracket', 'a<b<c>d>e', 'x:a%26lt%3Bb%26lt%3Bc%26gt%3Bd%26gt%3Be'],
+    // The first bracket of each kind is escaped and encoded, a later one only encoded.
+    ['the first angle bracket of each kind', 'a<b<c', 'x:a%26lt%3Bb%3Cc'],
+    ['both kinds', 'a<b<c>d>e', 'x:a%26lt%3Bb%3Cc%26gt%3Bd%3Ee'],
     ['every apostrophe', "a'b'c", 'x:a%26%23x27%3Bb%26%23x27%3Bc'],
     ['a colon cannot start another facet', 'a:b', 'x:a%3Ab'],
     ['a percent sign', '50%', 'x:50%25'],

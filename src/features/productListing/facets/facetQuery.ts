@@ -20,9 +20,12 @@ export function escapeSearchTerm(term: string): string {
   return escape(term);
 }
 
-/** Every parenthesis, not only the first: a second one would otherwise reach the query raw. */
+/**
+ * The first "(" and the first ")" become entities, as the back end reads a facet code; a later one
+ * stays as it is. A parenthesis splits nothing (only ":" does, and a value's ":" is percent-encoded).
+ */
 function escapeParentheses(code: string) {
-  return code.replace(/\(/g, '&#x28;').replace(/\)/g, '&#x29;');
+  return code.replace('(', '&#x28;').replace(')', '&#x29;');
 }
 
 export function getSearchAndFacetsQuery(
@@ -43,11 +46,11 @@ export function getSearchAndFacetsQuery(
 
 /**
  * A selected value entry: the facet code, ":" and the value code made safe for the query string.
- * Apostrophes and every angle bracket become entities, then the whole value is percent-encoded,
- * so no ":" or "," of a value can split the string.
+ * Every apostrophe and the first ">" and "<" become entities (the form the back end reads), then the
+ * whole value is percent-encoded, so no ":" or "," of a value, nor a later bracket, can split the string.
  */
 export function getEncodedFacetCode(facetCode: string, valueCode: string): string {
-  const escaped = valueCode.replace(/'/g, '&#x27;').replace(/>/g, '&gt;').replace(/</g, '&lt;');
+  const escaped = valueCode.replace(/'/g, '&#x27;').replace('>', '&gt;').replace('<', '&lt;');
   return `${facetCode}:${encodeURIComponent(escaped)}`;
 }
 
