@@ -81,7 +81,7 @@ export function DynamicQueryPLPScreen() {
   return (
     <ProductListing
       testID={TEST_ID}
-      animatedHeaderHeight={1}
+      animatedHeaderHeight={FILTERS_HEIGHT}
       refreshProgressViewOffset={FILTERS_HEIGHT}
       products={search.products}
       isInitLoading={search.isInitLoading || isLearning}

@@ -14,7 +14,7 @@ import { useTranslation } from '@/i18n';
 import { promotionScreenConfig, usePreselectedFacetByDefault } from './usePreselectedFacetByDefault';
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import { ProductListing } from '../grid/ProductListing';
-import { FILTERS_HEIGHT } from '../listingLayout';
+import { FILTERS_HEIGHT, PLP_HEADER_HEIGHT } from '../listingLayout';
 import { useListingPageViewData } from '../screen/useListingPageViewData';
 import { useProducts } from '../state/useProducts';
 import { useSearchAndFacets } from '../state/useSearchAndFacets';
@@ -59,7 +59,7 @@ export function PromotionScreen() {
   return (
     <ProductListing
       testID="promotion-screen"
-      animatedHeaderHeight={1}
+      animatedHeaderHeight={PLP_HEADER_HEIGHT}
       refreshProgressViewOffset={FILTERS_HEIGHT}
       products={products.products}
       isInitLoading={products.isInitLoading}

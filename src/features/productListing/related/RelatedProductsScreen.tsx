@@ -42,7 +42,7 @@ export function RelatedProductsScreen() {
   return (
     <ProductListing
       testID="related-products.screen"
-      animatedHeaderHeight={1}
+      animatedHeaderHeight={FILTERS_HEIGHT}
       refreshProgressViewOffset={FILTERS_HEIGHT}
       products={data?.productsByPromotion?.applicableProducts?.products ?? NONE}
       isInitLoading={statuses.isInitLoading}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FILTER_REQUEST_TYPES, ProductListing } from '@/features/productListing';
+import { FILTERS_HEIGHT, FILTER_REQUEST_TYPES, ProductListing } from '@/features/productListing';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
@@ -83,7 +83,7 @@ export function BloomreachProductListingPage({ page, testID, referringScreen }: 
       refetch={listing.refetch}
       fetchMore={listing.fetchMore}
       // Turns the filter bar on; the grid puts the pull-to-refresh indicator below it.
-      animatedHeaderHeight={1}
+      animatedHeaderHeight={FILTERS_HEIGHT}
       filterRequestType={FILTER_REQUEST_TYPES.ProductList}
       cspProps={cspProps}
       referringScreen={referringScreen}
