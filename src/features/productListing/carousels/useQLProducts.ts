@@ -68,8 +68,9 @@ export function useQLProducts({
   const [products, setProducts] = useState<CoreProductFields[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isLoadingMore, setLoadingMore] = useState(false);
-  const paging = useRef({ current: 0, isAllLoaded: false, isInFlight: false });
+  const paging = useRef({ loaded: 0, isAllLoaded: false, isInFlight: false });
 
+  /** One request; false when it failed, so paging asks for the same codes again next time. */
   const request = useCallback(
     async (codes: string, replace: boolean) => {
       setLoading(true);
@@ -83,8 +84,10 @@ export function useQLProducts({
         const found = (data?.predictMyProducts?.products ?? []).filter(Boolean) as CoreProductFields[];
         const kept = hideUnavailableProducts ? getInStockProducts(found) : found;
         setProducts((shown) => (replace ? kept : [...shown, ...kept]));
+        return true;
       } catch {
         if (replace) setProducts([]);
+        return false;
       } finally {
         setLoading(false);
         paging.current.isInFlight = false;
@@ -93,12 +96,13 @@ export function useQLProducts({
     [client, hideUnavailableProducts],
   );
 
+  // `loaded` counts the chunks shown: a failed chunk is not one of them, and is asked for again.
   const loadChunk = useCallback(
     async (index: number) => {
       const chunk = chunks[index];
       if (!chunk || paging.current.isInFlight) return;
-      await request(chunk.join(','), false);
-      paging.current.current = index;
+      if (!(await request(chunk.join(','), false))) return;
+      paging.current.loaded = index + 1;
       paging.current.isAllLoaded = index === chunks.length - 1;
     },
     [chunks, request],
@@ -121,7 +125,7 @@ export function useQLProducts({
   const fetchMore = useCallback(async () => {
     if (paging.current.isAllLoaded) return;
     setLoadingMore(true);
-    await loadChunk(paging.current.current + 1);
+    await loadChunk(paging.current.loaded);
     setLoadingMore(false);
   }, [loadChunk]);
 
@@ -130,7 +134,7 @@ export function useQLProducts({
       if (cut) void request(cut, true);
       return;
     }
-    const loaded = chunks.slice(0, paging.current.current + 1).flat();
+    const loaded = chunks.slice(0, Math.max(paging.current.loaded, 1)).flat();
     if (loaded.length) void request(loaded.join(','), true);
   }, [chunks, cut, request, withRefetching]);
   useRefetchProductsTrigger(reload);
@@ -159,7 +163,8 @@ export function useQLProductsCategory({
   const [isLoading, setLoading] = useState(true);
   const [isLoadingMore, setLoadingMore] = useState(false);
   const paging = useRef({
-    current: 0,
+    /** The page to ask for next: a failed one stays next. */
+    next: 0,
     requested: new Set<number>(),
     total: undefined as number | undefined,
     received: 0,
@@ -212,9 +217,10 @@ export function useQLProductsCategory({
           state.shown = next.length;
           return next;
         });
-        state.current = page;
+        state.next = page + 1;
       } catch {
-        state.total = 0;
+        // A failed page is asked for again when the strip's end comes near once more.
+        state.requested.delete(page);
       }
     },
     [keep, maxItemsToDisplay, requestPage],
@@ -232,7 +238,7 @@ export function useQLProductsCategory({
   const fetchMore = useCallback(async () => {
     if (paging.current.shown >= maxItemsToDisplay) return;
     setLoadingMore(true);
-    await loadPage(paging.current.current + 1);
+    await loadPage(paging.current.next);
     setLoadingMore(false);
   }, [loadPage, maxItemsToDisplay]);
 

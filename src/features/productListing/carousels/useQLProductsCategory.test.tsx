@@ -14,9 +14,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const TOTAL = 30;
 
-/** The category search of the back end: pages of the asked size over 30 products C0..C29. */
-function categoryBackend() {
+/**
+ * The category search of the back end: pages of the asked size over 30 products C0..C29; the pages of
+ * `failingOnce` fail the first time they are asked for.
+ */
+function categoryBackend(failingOnce: number[] = []) {
   const sent: Record<string, unknown>[] = [];
+  const failing = new Set(failingOnce);
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -25,6 +29,10 @@ function categoryBackend() {
           pageSize?: number;
         };
         sent.push(operation.variables);
+        if (failing.delete(pageNumber)) {
+          observer.error(new Error('network'));
+          return;
+        }
         const first = pageNumber * pageSize;
         const codes = Array.from({ length: pageSize }, (_, i) => first + i).filter((n) => n < TOTAL);
         observer.next({
@@ -84,6 +92,15 @@ describe('a category carousel paging through the category search', () => {
     await act(() => result.current.fetchMore());
     expect(codesOf(result.current.products)).toEqual(Array.from({ length: 20 }, (_, n) => `C${n}`));
     expect(sent.map((variables) => variables.pageNumber)).toEqual([0, 1, 2]);
+  });
+
+  it.each([[0], [1]])('asks for page %i again after it failed, and pages on from there', async (page) => {
+    const { sent, wrapper } = categoryBackend([page]);
+    const { result } = renderHook(() => useQLProductsCategory({ categoryCode: 'M01' }), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    for (let i = 0; i < 4; i += 1) await act(() => result.current.fetchMore());
+    expect(codesOf(result.current.products)).toEqual(Array.from({ length: 20 }, (_, n) => `C${n}`));
+    expect(sent.filter((variables) => variables.pageNumber === page)).toHaveLength(2);
   });
 
   it('leaves the list that the same category’s listing shows alone', async () => {
