@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config/constants';
+import { BROWSE_SEARCH_SCREEN } from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
 import { GlobalSearchType } from '@/services/analytics/names';
 import { Icon } from '@/ui/components/Icon';
@@ -12,6 +13,7 @@ import { withSematicTheme } from '@/ui/theme';
 import { HeaderInput } from './HeaderInput';
 import { SCREENS_FOR_ICON_AND_STATE_CHECK } from './searchBarConstants';
 import { useSearchBar } from './useSearchBar';
+import { useHeaderIconsPress } from '../navigation/useHeaderIconsPress';
 import { ScanButton } from '../scan/ScanButton';
 
 // Under a mouse no touch starts: on the web the field's focus (a click, or the keyboard) is the tap.
@@ -61,6 +63,16 @@ export function SearchBar({
     globalSearchType,
     searchbarParams?.isKeywordRedirectEnabled ?? false,
   );
+  const { handleGoBack } = useHeaderIconsPress({ globalSearchType });
+  // On the search wizard the Android back leaves the search for the active tab's root, as its own
+  // back does; elsewhere the press goes on to the navigator.
+  const onHardwareBack =
+    route.name === BROWSE_SEARCH_SCREEN
+      ? () => {
+          handleGoBack({ redirectRoute: BROWSE_SEARCH_SCREEN });
+          return true;
+        }
+      : undefined;
   const isListedScreen = SCREENS_FOR_ICON_AND_STATE_CHECK.includes(route.name);
   const [inputKey, setInputKey] = useState(() => String(Date.now()));
   const onFocusEffect = useCallback(() => {
@@ -91,6 +103,7 @@ export function SearchBar({
       onSubmit={(text) => void handleSubmit(text)}
       searchbarParams={searchbarParams}
       setIsInputFocused={setIsFocused}
+      onHardwareBack={onHardwareBack}
       leftIcon={
         searchbarParams?.isSearchIconShown ? (
           <Icon.Search
