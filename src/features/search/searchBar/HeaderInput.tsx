@@ -24,6 +24,7 @@ import {
   suggestionListboxStore,
 } from './suggestionListbox';
 import { useHeaderInputLogic } from './useHeaderInputLogic';
+import { useShowKeyboardOnUnlock } from './useShowKeyboardOnUnlock';
 import { useHeaderInput } from '../state/HeaderInputProvider';
 
 const MAX_ANIMATION_PROGRESS_VALUE = 100;
@@ -115,6 +116,7 @@ export function HeaderInput({
   const { handleChangeText, handleSubmit, handleClearText } = useHeaderInputLogic(onSubmit);
   const listbox = useSnapshot(suggestionListboxStore);
   useFocusEffect(onFocusEffect);
+  useShowKeyboardOnUnlock(headerInputRef);
 
   useHardwareBackButton({
     onPress: () => {
