@@ -30,6 +30,7 @@ export const BasketNavigator = createRouteStack('basket', {
         ALTERNATIVE_PRODUCTS_SCREEN,
         DELIVERY_FREE_GIFT_SCREEN,
         PRODUCT_DETAILS_SCREEN,
+        SHOP_SUBCATEGORY_SCREEN,
       ],
       () => import('@/features/basket/basketHeaders').then((module) => module.BASKET_STACK_HEADERS),
     ),

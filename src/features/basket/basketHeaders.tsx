@@ -6,6 +6,7 @@ import {
   HOME_SCREEN,
   MAIN_STACK,
   PRODUCT_DETAILS_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
   TAB1,
   UNAVAILABLE_CART_ITEMS_SCREEN,
 } from '@/core/routeNames';
@@ -79,6 +80,8 @@ export const BASKET_STACK_HEADERS: Readonly<Record<string, HeaderFunction>> = {
     spec: { left: routeParamsOf(props).isBasket === true ? 'close' : 'back' },
   })),
   [DELIVERY_FREE_GIFT_SCREEN]: headerEntry({ title: 'option' }),
+  // The stack's plain title bar, as the listing entry names itself.
+  [SHOP_SUBCATEGORY_SCREEN]: headerEntry({ title: 'option', screenID: 'BasketNavigatorBaseHeader' }),
   // Browsing alternatives leads to the basket from the product page; a replacement choice stays on its task.
   [PRODUCT_DETAILS_SCREEN]: headerEntryWith({ title: 'option' }, (props) => {
     const params = routeParamsOf(props);
