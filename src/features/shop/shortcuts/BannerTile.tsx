@@ -3,10 +3,10 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
-import { Icon } from '@/ui/components/Icon';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { BANNER_TILE_HEIGHT, BannerStateType, type BannerState } from './bannerTiles';
+import { BANNER_TILES_WITH_LINK, drawingOf, type BannerTileWithLinkProps } from './BannerTileWithLink';
 import { useBannerNavigation } from './useBannerNavigation';
 
 type Look = {
@@ -40,8 +40,6 @@ const useCommonStyles = withSematicTheme(({ bdrRadius }) =>
   }),
 );
 
-type IconDrawing = ComponentType<{ width?: number; height?: number; fill?: string; testID?: string }>;
-
 /** A plain shortcut tile of one look: the label over a large, faint icon; a tap follows the kind. */
 export function createBannerTileComponent(useLook: () => Look) {
   return function BannerTileComponent({
@@ -57,9 +55,7 @@ export function createBannerTileComponent(useLook: () => Look) {
     const { t } = useTranslation();
     const { navigateFromBanner } = useBannerNavigation(state);
     const label = t(text);
-    const Drawing = iconName
-      ? (Icon as unknown as Record<string, IconDrawing | undefined>)[iconName]
-      : undefined;
+    const Drawing = drawingOf(iconName);
     const iconStyle = { ...common.icon, ...look.icon };
     return (
       <BaseButton
@@ -118,17 +114,16 @@ const looks = withSematicTheme(({ appFont, bgColor, fgColor, opacity }) => {
 
 const lookOf = (state: keyof ReturnType<typeof looks>) => () => looks()[state];
 
-/** The tile of each kind, built once. The two tiles with a link are drawn by the screens that show them. */
-export const BannerTile: Partial<Record<BannerState, ComponentType<BannerTileProps>>> = Object.fromEntries(
-  (
-    [
-      BannerStateType.PROMO,
-      BannerStateType.RECENT,
-      BannerStateType.PERSONAL_ZELMONT,
-      BannerStateType.SHOPPING_LIST,
-      BannerStateType.FOLDER,
-      BannerStateType.ONLINE_EXCLUSIVE_PROMO,
-      BannerStateType.FREE_DELIVERY,
-    ] as const
-  ).map((state) => [state, createBannerTileComponent(lookOf(state))]),
-);
+const plainTile = (state: keyof ReturnType<typeof looks>) => createBannerTileComponent(lookOf(state));
+
+/** The tile of each kind, built once: seven plain tiles and the two tiles with a link. */
+export const BannerTile: Record<BannerState, ComponentType<BannerTileProps & BannerTileWithLinkProps>> = {
+  [BannerStateType.PROMO]: plainTile(BannerStateType.PROMO),
+  [BannerStateType.RECENT]: plainTile(BannerStateType.RECENT),
+  [BannerStateType.PERSONAL_ZELMONT]: plainTile(BannerStateType.PERSONAL_ZELMONT),
+  [BannerStateType.SHOPPING_LIST]: plainTile(BannerStateType.SHOPPING_LIST),
+  [BannerStateType.FOLDER]: plainTile(BannerStateType.FOLDER),
+  [BannerStateType.ONLINE_EXCLUSIVE_PROMO]: plainTile(BannerStateType.ONLINE_EXCLUSIVE_PROMO),
+  [BannerStateType.FREE_DELIVERY]: plainTile(BannerStateType.FREE_DELIVERY),
+  ...BANNER_TILES_WITH_LINK,
+};
