@@ -37,12 +37,12 @@ describe('the amendment watch', () => {
     jest.useFakeTimers({ now: new Date('2026-12-29T12:00:00Z') });
     mockClient.query.mockReset();
     mockClient.mutate.mockReset().mockResolvedValue({ data: {} });
-    fetchCart = jest.spyOn(cartService, 'fetchCart').mockResolvedValue(undefined as never);
-    cartResponseStore.data = { isAmendOrder: true, previousOrderCode: 'KS-100241' } as never;
+    fetchCart = jest.spyOn(cartService, 'fetchCart').mockResolvedValue(undefined);
+    cartResponseStore.data = { isAmendOrder: true, previousOrderCode: 'KS-100241' };
   });
   afterEach(async () => {
     await act(async () => {
-      cartResponseStore.data = {} as never;
+      cartResponseStore.data = {};
     });
     jest.useRealTimers();
     fetchCart.mockRestore();
@@ -78,7 +78,7 @@ describe('the amendment watch', () => {
     renderHook(() => useOrderAmendmentController());
     await flush();
     await act(async () => {
-      cartResponseStore.data = { isAmendOrder: false } as never;
+      cartResponseStore.data = { isAmendOrder: false };
     });
     await act(async () => jest.advanceTimersByTime(3 * DAY));
     expect(mockClient.mutate).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ describe('the keep press', () => {
     jest.useFakeTimers();
     updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined);
     show = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
-    jest.spyOn(cartStoreSelectors, 'getProductProperty').mockReturnValue(5 as never);
+    jest.spyOn(cartStoreSelectors, 'getProductProperty').mockReturnValue(5);
     jest.spyOn(cartService, 'hasChangesInFlight').mockReturnValue(true);
     unavailableProductsStore.unavailableProductCodes = [];
   });

@@ -61,7 +61,7 @@ describe('the price block by the way the page was opened', () => {
     expect((await screen.findByTestId('product-details-screen.get-offer.points')).props.children).toMatch(
       /^250 /,
     );
-    const updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined as never);
+    const updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('product-details-screen.get-offer.add-button'));
     expect(updateCart).toHaveBeenCalledWith({
       variables: { entries: [{ productCode: '1006000', quantityDelta: '1' }], recalculateCart: false },
