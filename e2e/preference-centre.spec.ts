@@ -81,7 +81,11 @@ test('food preferences and topics are saved from their editors', async ({ page, 
   // Lactose chosen beside "no allergens": the choice wins.
   await expect(page.getByTestId('my.preferences.food.allergens-button')).toHaveText('Laktóza');
 
+  // The head picture comes from the content page an editor set for the screen.
+  const topicsPicture = page.waitForRequest(/banners\/inspirations\.png/);
   await page.getByTestId('my.preferences.inspirations.edit-button').click();
+  await topicsPicture;
+  await expect(page.getByTestId('inspiration.banner').locator('img')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Pečení' }).click();
   await page.getByTestId('inspiration.save.button').click();
   await expect(page.getByTestId('my.preferences.inspirations-button')).toHaveText('Pečení');
@@ -94,9 +98,12 @@ test('food preferences and topics are saved from their editors', async ({ page, 
 test('a kid’s name is changed and a second kid asks for its name and date', async ({ page, backend }) => {
   await openPreferences(page, backend);
   await page.getByTestId('my.preferences.household.edit-button').click();
+  const birthdaysPicture = page.waitForRequest(/banners\/kids-birthdays\.png/);
   await page.getByTestId('preference-center.banner').click();
   const firstName = page.getByTestId('kids.birthdays.nameText.input.0');
   await expect(firstName).toHaveValue('Adéla');
+  await birthdaysPicture;
+  await expect(page.getByTestId('kids.birthdays.banner').locator('img')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/profile-kids.png' });
 

@@ -184,6 +184,9 @@ const deeplinkWidgets: Widget[] = [
   { id: 'no-products', kind: 'productListing', anchorId: 'no-products' },
 ];
 
+const preferencePage = (name: string, title: string) =>
+  cmsPage([{ id: `${name}-banner`, kind: 'headerBanner', name, image: `banners/${name}.png`, title }]);
+
 /** Published pages by address and channel; a page the same in both channels names it once. */
 export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel>>> {
   const deeplink = cmsPage(deeplinkWidgets);
@@ -191,5 +194,14 @@ export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel
     'acp-homepage': { cs: cmsPage(homeWidgets('cs')), en: cmsPage(homeWidgets('en')) },
     'leaflets-folder': { cs: cmsPage(leafletsWidgets('cs')), en: cmsPage(leafletsWidgets('en')) },
     deeplink: { cs: deeplink, en: deeplink },
+    // The head pictures of the preference centre's kids' birthdays and inspiration screens.
+    'kids-birthdays': {
+      cs: preferencePage('kids-birthdays', 'Narozeniny'),
+      en: preferencePage('kids-birthdays', 'Birthdays'),
+    },
+    inspirations: {
+      cs: preferencePage('inspirations', 'Inspirace'),
+      en: preferencePage('inspirations', 'Inspiration'),
+    },
   };
 }

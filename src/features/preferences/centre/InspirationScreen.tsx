@@ -1,3 +1,6 @@
+import { INSPIRATION_SCREEN } from '@/core/routeNames';
+
+import { ContentPageBanner } from './ContentPageBanner';
 import { OptionEditorPage, OptionSection } from './OptionEditorScreen';
 import { selectedCodes, useOptionCopy } from './optionLists';
 import { useInterestCenterPreferences, useSaveCustomerPreferences } from './usePreferenceCentre';
@@ -13,6 +16,7 @@ export function InspirationScreen() {
       saveKey="interest.center.save.prefs.button"
       saveTestID="inspiration.save.button"
       onSave={() => save({ inspirations: selectedCodes(topics.options, 'NO_INSPIRATION') })}>
+      <ContentPageBanner page="/inspirations" testID="inspiration.banner" fromScreen={INSPIRATION_SCREEN} />
       <OptionSection
         title={{ key: 'interest.center.inspiration.title', testID: 'inspiration.inspiration.title' }}
         description={{

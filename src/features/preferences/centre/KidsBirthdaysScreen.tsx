@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KIDS_BIRTHDAYS_SCREEN } from '@/core/routeNames';
 import { MIN_DATE_OF_BIRTH } from '@/data/reasonCodes/personalInfo';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -9,6 +10,7 @@ import { FormTextInput, KeyboardResponsiveScrollView } from '@/ui/forms';
 import { FormDatePicker } from '@/ui/forms/datePicker/FormDatePicker';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
+import { ContentPageBanner } from './ContentPageBanner';
 import { interestCenter, interestCenterActions } from './interestCenterStore';
 import { entriesOf, kidsOf, type KidsBirthdayData, withoutEntry } from './kidsBirthdays';
 import { SaveFooter } from './OptionEditorScreen';
@@ -149,6 +151,11 @@ export function KidsBirthdaysScreen() {
       <FormProvider {...methods}>
         <KeyboardResponsiveScrollView testID={`${TEST_ID}.list`}>
           <View style={styles.content}>
+            <ContentPageBanner
+              page="/kids-birthdays"
+              testID={`${TEST_ID}.banner`}
+              fromScreen={KIDS_BIRTHDAYS_SCREEN}
+            />
             <Text style={styles.text} testID={`${TEST_ID}.text`}>
               {t('kids.birthdays.text')}
             </Text>
