@@ -24,6 +24,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { ROOT_CATEGORY_CODE } from './categories/categoryRules';
 import { ProductCategories } from './components/ProductCategories';
+import { CATEGORY_TILE_CLICK } from './components/tileClicks';
 import { BannerTileCarousel } from './shortcuts/BannerTileCarousel';
 import { themeItems } from './shortcuts/bannerTiles';
 import { ShopSkeleton } from './shortcuts/ShopSkeleton';
@@ -42,11 +43,6 @@ const useStyles = withSematicTheme(({ bgColor }) =>
     link: { marginHorizontal: 16, marginBottom: 24 },
   }),
 );
-
-const categoryClick = {
-  analyticsActionName: 'button:category',
-  analyticsComponentType: 'button',
-};
 
 /** The shop tab's entry: the shortcut tiles and the tiles of the root categories. */
 export function ShopScreen() {
@@ -96,7 +92,7 @@ export function ShopScreen() {
           categories={categories}
           onCategoryPress={onCategoryPress}
           testID={TEST_ID}
-          itemAnalyticsProps={categoryClick}
+          itemAnalyticsProps={CATEGORY_TILE_CLICK}
           HeaderComponent={
             <View style={styles.header}>
               <View style={styles.link}>

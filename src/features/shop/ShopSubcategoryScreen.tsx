@@ -18,6 +18,7 @@ import { ProductCategoriesSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { ProductCategories } from './components/ProductCategories';
+import { SUB_CATEGORY_TILE_CLICK } from './components/tileClicks';
 import type { ShopSubcategoryParams } from './routeParams';
 import { useProductCategories } from './useProductCategories';
 
@@ -26,8 +27,6 @@ const TEST_ID = 'shop-subcategory-screen';
 const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: bgColor.base } }),
 );
-
-const subCategoryClick = { analyticsActionName: 'button:sub category', analyticsComponentType: 'button' };
 
 /** One level below the root: the category's all-products tile and its sub-categories, each a listing. */
 export function ShopSubcategoryScreen() {
@@ -80,7 +79,7 @@ export function ShopSubcategoryScreen() {
         onCategoryPress={onCategoryPress}
         showOnlyContent
         testID={TEST_ID}
-        itemAnalyticsProps={subCategoryClick}
+        itemAnalyticsProps={SUB_CATEGORY_TILE_CLICK}
         EmptyComponent={<ProductCategoriesSkeleton testID={`${TEST_ID}.product-categories.skeleton`} />}
       />
     </View>
