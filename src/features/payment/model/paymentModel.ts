@@ -1,3 +1,5 @@
+import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
+
 import {
   serverPaymentMethodCodeToPaymentMethodIcon,
   serverPaymentMethodCodeToPaymentMethodType,
@@ -46,7 +48,7 @@ export type ServerPaymentMethod = {
   varnholtPaymentTypeName?: string | null;
 };
 
-export type PaymentAmount = { currency: string; value: number };
+export type { PaymentAmount };
 
 const CONTINUE = 'paymentMethods.button.continue';
 const PLACE_ORDER = 'paymentMethods.button.continueAndPlaceOrder';
@@ -299,18 +301,7 @@ export type SavedCardRecord = {
   ccOwner?: string | null;
 };
 
-export type ProviderStoredCard = {
-  brand: string;
-  expiryMonth: string;
-  expiryYear: string;
-  id: string;
-  lastFour: string;
-  name: string;
-  supportedShopperInteractions: string[];
-  type: 'scheme';
-  cardToken: string;
-  cardHolderName: string;
-};
+export type { ProviderStoredCard };
 
 export function getSavedCardDataForAdyen(card: SavedCardRecord): ProviderStoredCard {
   const name = (card.paymentMethod ?? '').toLowerCase();

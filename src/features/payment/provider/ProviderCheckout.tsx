@@ -18,6 +18,7 @@ import { orderStoreActions } from '@/features/checkout';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
 import { addFeatureTexts, t } from '@/i18n';
 import { os } from '@/platform/os';
+import { openSdk } from '@/platform/paymentSdk';
 import { appAlert } from '@/ui/overlays/alert';
 import { holdSpinnerWhile, spinnerActions } from '@/ui/overlays/spinner';
 
@@ -40,7 +41,6 @@ import {
   getOrderIdFromUrl,
   prepareCustomFieldsForAdyenPlaceOrderInput,
 } from './providerSteps';
-import { openSdk } from './sdkOpener';
 import { createSdkProvider } from './sdkProvider';
 import {
   type PaymentProvider,

@@ -1,5 +1,7 @@
+import type { SdkHandlers } from '@/platform/paymentSdk/types';
+
 import { createLocalDropIn, type DropInMessage, type DropInTransport } from './localDropIn';
-import { createSdkProvider, type SdkHandlers } from './sdkProvider';
+import { createSdkProvider } from './sdkProvider';
 import {
   type PaymentProvider,
   type ProviderCallbacks,

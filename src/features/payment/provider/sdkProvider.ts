@@ -1,3 +1,5 @@
+import type { SdkOpener, SdkSession } from '@/platform/paymentSdk/types';
+
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
 import {
   type PaymentProvider,
@@ -5,32 +7,8 @@ import {
   type ProviderCallbacks,
   type ProviderComponent,
   type ProviderConfig,
-  type ProviderDetailsData,
-  type ProviderError,
   ProviderStartError,
-  type ProviderSubmitData,
 } from './types';
-
-/** What an open SDK component hears from the SDK, without the component itself. */
-export type SdkHandlers = {
-  onSubmit: (data: ProviderSubmitData) => void;
-  onAdditionalDetails: (data: ProviderDetailsData) => void;
-  onError: (error: ProviderError) => void;
-  onComplete: () => void;
-};
-
-/** The SDK's open component, as this adapter drives it. */
-export type SdkSession = {
-  handleAction: (action: ProviderAction) => void;
-  close: (success: boolean) => void;
-};
-
-/** Opens the SDK's component for a kind: its web package in the browser, its React Native package on phones. */
-export type SdkOpener = (
-  kind: PaymentMethodTypeValue,
-  config: ProviderConfig,
-  handlers: SdkHandlers,
-) => Promise<SdkSession>;
 
 /**
  * The payment provider's own SDK behind the one provider interface. It refuses to start without a

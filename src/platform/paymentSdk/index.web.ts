@@ -1,16 +1,21 @@
-import type { PaymentMethodTypeValue } from '../paymentMethodType';
-import type { SdkHandlers, SdkSession } from './sdkProvider';
-import type { ProviderConfig, ProviderDetailsData, ProviderSubmitData } from './types';
+import type {
+  ProviderConfig,
+  ProviderDetailsData,
+  ProviderSubmitData,
+  SdkHandlers,
+  SdkOpener,
+  SdkSession,
+} from './types';
 
 const OVERLAY_STYLE =
   'position:fixed;inset:0;z-index:2147483000;background:#fff;overflow:auto;padding:16px;box-sizing:border-box';
 
 /** The provider's web drop-in, mounted over the page; its package loads only when a payment starts. */
-export async function openSdk(
-  kind: PaymentMethodTypeValue,
+export const openSdk: SdkOpener = async (
+  kind: string,
   config: ProviderConfig,
   handlers: SdkHandlers,
-): Promise<SdkSession> {
+): Promise<SdkSession> => {
   const { AdyenCheckout, Dropin, Card } = await import('@adyen/adyen-web');
   const checkout = await AdyenCheckout({
     environment: config.environment as 'test' | 'live',
@@ -56,4 +61,4 @@ export async function openSdk(
       host.remove();
     },
   };
-}
+};
