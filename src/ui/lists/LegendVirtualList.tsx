@@ -27,6 +27,8 @@ export function LegendVirtualList<T>({
   useImperativeHandle(listRef, () => ({
     scrollToOffset: (options) => void inner.current?.scrollToOffset(options),
     scrollToEnd: (options) => void inner.current?.scrollToEnd(options),
+    // A recycling list must be told before a layout animation that its next cells are not reused ones;
+    // Legend List keys its containers by item and lays a change out anew, so there is nothing to prepare.
     prepareForLayoutAnimationRender: () => undefined,
   }));
   const [rest] = useState(() => new ScrollRest());
