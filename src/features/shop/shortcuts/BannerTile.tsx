@@ -3,10 +3,11 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
+import { getIconByName } from '@/ui/components/Icon';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { BANNER_TILE_HEIGHT, BannerStateType, type BannerState } from './bannerTiles';
-import { BANNER_TILES_WITH_LINK, drawingOf, type BannerTileWithLinkProps } from './BannerTileWithLink';
+import { BANNER_TILES_WITH_LINK, type BannerTileWithLinkProps } from './BannerTileWithLink';
 import { useBannerNavigation } from './useBannerNavigation';
 
 type Look = {
@@ -55,7 +56,7 @@ export function createBannerTileComponent(useLook: () => Look) {
     const { t } = useTranslation();
     const { navigateFromBanner } = useBannerNavigation(state);
     const label = t(text);
-    const Drawing = drawingOf(iconName);
+    const Drawing = getIconByName(iconName);
     const iconStyle = { ...common.icon, ...look.icon };
     return (
       <BaseButton

@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
-import { Icon } from '@/ui/components/Icon';
+import { getIconByName, Icon } from '@/ui/components/Icon';
 import { COLORS, withSematicTheme } from '@/ui/theme';
 
 import { BannerStateType, type BannerState } from './bannerTiles';
@@ -35,11 +34,6 @@ export type BannerTileWithLinkProps = {
   customButton?: ArrowIcon;
 };
 
-type IconDrawing = ComponentType<{ width?: number; height?: number; fill?: string; testID?: string }>;
-/** The icon set's drawing of a name; a name the set lacks draws no icon. */
-export const drawingOf = (name?: string) =>
-  name ? (Icon as unknown as Record<string, IconDrawing | undefined>)[name] : undefined;
-
 const useCommon = withSematicTheme(({ bdrRadius }) =>
   StyleSheet.create({
     container: { width: '100%', borderRadius: bdrRadius.card, overflow: 'hidden' },
@@ -65,7 +59,7 @@ export function createBannerTileWithLinkComponent(useLook: () => LinkLook) {
     const { t } = useTranslation();
     const { navigateFromBanner } = useBannerNavigation(state);
     const title = t(text);
-    const Drawing = drawingOf(iconName);
+    const Drawing = getIconByName(iconName);
     const Arrow = customButton === ArrowIconType.RIGHT ? Icon.RightArrow : Icon.ArrowForward;
     return (
       <BaseButton
