@@ -1,5 +1,4 @@
 import { expect, openApp, test } from './fixtures';
-import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 test.use({ storedCookieConsent: null });
 
@@ -80,10 +79,7 @@ test('the settings step saves a mixed choice; leaving it unsaved brings the shee
 test('analytics honours "only necessary": the events held back at the first start are dropped', async ({
   page,
 }) => {
-  const entries = () =>
-    page.evaluate(() => [
-      ...(window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries,
-    ]);
+  const entries = () => page.evaluate(() => [...window.__telemetry!.entries]);
   // Analytics events and page views of the analytics platform and of BlueConic; privacy switches may pass.
   const trackedHits = async () =>
     (await entries()).filter(

@@ -5,11 +5,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 import type { SessionDevHandle } from '../src/data/devHandle';
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 declare global {
   interface Window {
     /** The session handle a non-production build gives the browser (tests only read and sign in with it). */
     __corvantisSession?: SessionDevHandle;
+    /** What a non-production build would have sent to the analytics and monitoring services. */
+    __telemetry?: { entries: TelemetryEntry[] };
   }
 }
 

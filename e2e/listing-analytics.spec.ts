@@ -6,11 +6,9 @@ import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 type Action = Extract<TelemetryEntry, { kind: 'action' | 'state' }>;
 
 const actions = async (page: Page) =>
-  (
-    await page.evaluate(() => [
-      ...(window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries,
-    ])
-  ).filter((entry): entry is Action => entry.layer === 'adobe' && entry.kind === 'action');
+  (await page.evaluate(() => [...window.__telemetry!.entries])).filter(
+    (entry): entry is Action => entry.layer === 'adobe' && entry.kind === 'action',
+  );
 
 /** The analytics action a card sent when it opened its product page. */
 async function openFirstCard(page: Page) {

@@ -2,7 +2,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
-import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 const DIST = join(__dirname, '..', 'dist');
 const MAPS = join(__dirname, '..', 'dist-sourcemaps');
@@ -154,7 +153,7 @@ test.describe('the start does not wait for the remote-configuration SDK', () => 
       await expect(page.getByTestId('home.screen')).toBeAttached();
       await expect(page.getByTestId('cookie-consent.button.accept-all')).toBeVisible();
       const tracked = await page.evaluate(() =>
-        (window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries.filter(
+        window.__telemetry!.entries.filter(
           (entry) =>
             (entry.layer === 'adobe' && (entry.kind === 'action' || entry.kind === 'state')) ||
             (entry.layer === 'blueconic' && entry.kind === 'pageView') ||

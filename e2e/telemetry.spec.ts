@@ -17,10 +17,7 @@ async function storeConsent(page: Page, isAnalyticsEnabled: boolean) {
   }, isAnalyticsEnabled);
 }
 
-const entries = (page: Page) =>
-  page.evaluate(() => [
-    ...(window as unknown as { __telemetry: { entries: TelemetryEntry[] } }).__telemetry.entries,
-  ]);
+const entries = (page: Page) => page.evaluate(() => [...window.__telemetry!.entries]);
 
 const adobeHits = async (page: Page) =>
   (await entries(page)).filter(

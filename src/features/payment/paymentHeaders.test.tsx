@@ -22,8 +22,13 @@ const goBackOrHome = jest.fn((after?: () => void) => after?.());
 beforeEach(() => {
   goBackOrHome.mockClear();
   registerHeaderSlots({
-    useHeaderNavigation: () =>
-      ({ lockTransition: (action: () => void) => action(), goBackOrHome }) as unknown as HeaderNavigation,
+    useHeaderNavigation: (): HeaderNavigation => ({
+      lockTransition: (action: () => void) => action(),
+      goBackOrHome,
+      navigateToBasket: jest.fn(),
+      navigateToMyCard: jest.fn(),
+      navigateToAddList: jest.fn(),
+    }),
   });
 });
 afterAll(() => resetHeaderSlots());
@@ -34,6 +39,7 @@ function drawHeader(name: string, options: Record<string, unknown>) {
     route: { name, key: `${name}-1` },
     navigation: { goBack: jest.fn(), dispatch: jest.fn() },
     back: undefined,
+    // A header reads its route and options only; the stack's whole navigation object is not built here.
   } as unknown as HeaderProps;
   return render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -70,9 +70,11 @@ describe('the bulleted banner over the slots', () => {
       undefined,
     ],
     ['both switches on', { showDeliveryBanner: true, showNextDayDeliveryBanner: true }, {}, 'nextDay'],
-  ])('%s', (_case, switches, input, banner) => {
-    for (const [name, value] of Object.entries(switches))
-      jest.replaceProperty(TimeSlotConfig, name as 'showDeliveryBanner', value as never);
+  ])('%s', (_case, switches: Partial<typeof TimeSlotConfig>, input, banner) => {
+    for (const name of ['showDeliveryBanner', 'showNextDayDeliveryBanner'] as const) {
+      const value = switches[name];
+      if (value !== undefined) jest.replaceProperty(TimeSlotConfig, name, value);
+    }
     expect(getBulletedBanner({ ...base, ...input })).toBe(banner);
   });
 });

@@ -31,14 +31,21 @@ export const TIME_SLOT_PRESELECTED_INITIAL_VALUE = -1;
 export const TIMESLOT_DATE_LENGTH = 11;
 export const TIMESLOT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
-/** The brand's switches of the slot screen in this build. */
-export const TimeSlotConfig = {
+type TimeSlotSwitch =
+  | 'showDaySpecificDeliveryCosts'
+  | 'showNextDayDeliveryBanner'
+  | 'showDeliveryBanner'
+  | 'preselectFirstAvailableTimeslot'
+  | 'showHeaderBannerOnBlur';
+
+/** The brand's switches of the slot screen in this build (switches: another brand flips them). */
+export const TimeSlotConfig: Readonly<Record<TimeSlotSwitch, boolean>> = {
   showDaySpecificDeliveryCosts: true,
   showNextDayDeliveryBanner: false,
   showDeliveryBanner: false,
   preselectFirstAvailableTimeslot: false,
   showHeaderBannerOnBlur: false,
-} as const;
+};
 
 /** Some slot has free capacity (a missing count counts as none). */
 export const getTimeSlotsAvailability = (slots?: readonly { available?: number | null }[] | null) =>

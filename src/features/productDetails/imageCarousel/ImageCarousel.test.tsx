@@ -82,6 +82,7 @@ describe('the badges over the pictures', () => {
 
   const feature = (code: string) => ({
     code: `grClassification/1.0/general.${code}`,
+    name: code,
     featureValues: [{ value: 'true' }],
   });
   const classified = [
@@ -92,14 +93,13 @@ describe('the badges over the pictures', () => {
     'badgeattributevegetarian',
     'badgeattributeeco',
   ];
-  const withBadges = (extra: object) =>
-    ({
-      ...product,
-      // A listing badge the classification does not repeat: the page leaves it out.
-      badges: [{ code: 'badgeattributeownbakery' }],
-      classifications: [{ features: classified.map(feature) }],
-      ...extra,
-    }) as unknown as ProductDetailsRecord;
+  const withBadges = (extra: Partial<ProductDetailsRecord>): ProductDetailsRecord => ({
+    ...product,
+    // A listing badge the classification does not repeat: the page leaves it out.
+    badges: [{ code: 'badgeattributeownbakery', tooltipMessage: null, name: null, image: null }],
+    classifications: [{ features: classified.map(feature) }],
+    ...extra,
+  });
   const shownCodes = () =>
     screen.queryAllByTestId(/^badge\.image\./).map((node) => String(node.props.testID).slice(12));
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { LockStatus } from '@/platform/lockListener';
 
@@ -47,7 +47,7 @@ describe('the keyboard after the device is unlocked', () => {
     mockIsScreenFocused = isScreenFocused;
     jest.spyOn(Keyboard, 'isVisible').mockReturnValue(isKeyboardVisible);
     const input = field(isFieldFocused);
-    const ref = { current: input as unknown as TextInput };
+    const ref = { current: input };
     const { unmount } = renderHook(() => useShowKeyboardOnUnlock(ref, isAndroid));
     emit({ isLocked });
     expect(input.blur).toHaveBeenCalledTimes(reopens ? 1 : 0);

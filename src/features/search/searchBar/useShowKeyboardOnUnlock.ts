@@ -10,7 +10,9 @@ import { lockEvents } from '@/platform/lockListener';
  * unlock. Just after an unlock, a focused field of the focused screen whose keyboard is gone is blurred
  * and focused again, which opens the keyboard. iOS keeps the keyboard, and a browser knows no lock.
  */
-export function useShowKeyboardOnUnlock(inputRef: RefObject<TextInput | null>, isAndroid = IS_ANDROID) {
+type FocusableField = Pick<TextInput, 'isFocused' | 'blur' | 'focus'>;
+
+export function useShowKeyboardOnUnlock(inputRef: RefObject<FocusableField | null>, isAndroid = IS_ANDROID) {
   const isScreenFocused = useIsFocused();
   useEffect(() => {
     const subscription = lockEvents.lockListener(({ isLocked }) => {
