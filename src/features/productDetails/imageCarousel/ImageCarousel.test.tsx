@@ -129,8 +129,28 @@ describe('the page heart', () => {
   it('is the large heart of the page, and the sheet reports the product as added from its section', async () => {
     draw(undefined, {
       ...product,
-      potentialPromotions: [{ code: 'sleva', description: 'Sleva 20 %' }],
-    } as unknown as ProductDetailsRecord);
+      potentialPromotions: [
+        {
+          code: 'sleva',
+          description: 'Sleva 20 %',
+          availableRedemptions: null,
+          startDate: null,
+          endDate: null,
+          promoBooster: null,
+          redemptionLevel: null,
+          offerType: null,
+          isMassFlashOffer: null,
+          priceToBurn: null,
+          range: null,
+          alternativePromotionBadge: null,
+          simplePromotionMessage: null,
+          restrictionType: null,
+          promotionType: null,
+          qualifyingCount: null,
+          onlineOnly: null,
+        },
+      ],
+    });
     const heart = await screen.findByTestId('product-details-screen.product-card-like-button');
     await act(async () => {});
     expect(screen.getByTestId('image-carousel.icon-heart').props.width).toBe(32);
