@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { addFeatureTexts } from '@/i18n';
 
+import { feeFilterConditions } from './pricingRules';
 import { pricingTexts } from './texts';
 
 addFeatureTexts(pricingTexts);
@@ -14,15 +15,8 @@ export const PRICING_KEYS_WITH_TOOLTIP: readonly string[] = [
   'digitalStampsPromotionDiscount',
   'burnablePromotionDiscount',
   'personalizedBasketLevelPromotionsDiscount',
-  'plasticFees',
-  'bagsFee',
-  'emptyFees',
-  'stairsFees',
-  'liquidFees',
-  'preparationCosts',
-  'administrationCosts',
-  'deliveryCosts',
-  'sgrFees',
+  // Every fee row has its tooltip, in the breakdown's own fee order.
+  ...feeFilterConditions,
   'digitalWalletDiscount',
   'returnedCrates',
   'assignedCrates',
