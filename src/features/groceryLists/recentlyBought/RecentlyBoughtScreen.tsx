@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { useDeepLinkBackButton } from '@/features/basket/parts';
 import { FILTERS_HEIGHT, ProductListing } from '@/features/productListing';
 import { useTranslation } from '@/i18n';
+import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 import { Button, Divider, EmptyStateDescription } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 

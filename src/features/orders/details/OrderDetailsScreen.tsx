@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ORDER_DETAILS_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { useDeepLinkBackButton } from '@/features/basket/parts';
 import { addFeatureTexts } from '@/i18n';
+import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton';

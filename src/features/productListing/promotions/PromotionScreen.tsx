@@ -7,9 +7,9 @@ import {
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { MAIN_STACK, PROMOTION_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
-import { useDeepLinkBackButton } from '@/features/basket/parts';
 import { timeslotStoreActions } from '@/features/delivery';
 import { useTranslation } from '@/i18n';
+import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 
 import { promotionScreenConfig, usePreselectedFacetByDefault } from './usePreselectedFacetByDefault';
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';

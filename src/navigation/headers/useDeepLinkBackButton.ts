@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { HeaderOptions } from '@/navigation/headers';
 import { useHardwareBackButton } from '@/ui/components/layout/useHardwareBackButton';
+
+import type { HeaderOptions } from './headerOptions';
 
 /** A route opened by a link carries its path, on the route or among its parameters. */
 function isOpenedByLink(route: { path?: string; params?: object }) {

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import type { HeaderOptions } from '@/navigation/headers';
-
+import type { HeaderOptions } from './headerOptions';
 import { useDeepLinkBackButton } from './useDeepLinkBackButton';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
