@@ -1,5 +1,4 @@
 // Screen parts of the basket that other features' screens use.
-export { ProductCardInstore } from './instore/ProductCardInstore';
 export {
   CollectQuickLink,
   DeliverySelectorQuickLink,

@@ -3,9 +3,6 @@ export { ProductCard } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
 export { getProductAnalyticValues } from '@/features/cart/parts';
 export { ProductExpiryLabel } from './components/ProductExpiryLabel';
-// For rows of other features that open a product the way a card does.
-export { CardOpensContext, useCardGroupProps } from './hooks/cardGroup';
-export { useTimedStyle } from './hooks/useTimedStyle';
 export { ProductAttributes } from './components/ProductAttributes';
 export { ProductLikeButton } from './components/ProductLikeButton';
 export { ProductCardSkeleton } from './components/ProductCardSkeleton';
@@ -27,3 +24,6 @@ export { ProductCardGallery } from './gallery/ProductCardGallery';
 export { ProductCardGrid } from './gallery/ProductCardGrid';
 export { ProductCardDeleteButton } from './components/ProductCardDeleteButton';
 export { ProductCardLight } from './light/ProductCardLight';
+// The in-store row: a product's line on the basket's in-store view, a bundle's listing and the alternatives.
+export { ProductCardInstore } from './instore/ProductCardInstore';
+export type { ProductCardInstoreProps } from './instore/ProductCardInstore';

@@ -12,7 +12,7 @@ import {
   unavailableProductsStore,
   useCartStoreSnapshot,
 } from '@/features/cart';
-import { ProductCard } from '@/features/productCard';
+import { ProductCard, ProductCardInstore, type ProductCardInstoreProps } from '@/features/productCard';
 import { getProductAttributesAvailability } from '@/features/productListing';
 import { translationManager, useTranslation } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
@@ -22,7 +22,6 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { buildReplacementEntries, runReplacement } from './replacement';
 import { GetAlternativesForProductDocument } from '../graphql/basketProducts.generated';
-import { ProductCardInstore, type ProductCardInstoreProps } from '../instore/ProductCardInstore';
 import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'alternative-products-screen';

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CoreProductFields } from '@/data/product';
-import { ProductCardInstore } from '@/features/basket/parts';
 import { useFastDeliveryCap } from '@/features/cart';
+import { ProductCardInstore } from '@/features/productCard';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { os } from '@/platform/os';
 import { Button, Divider, Icon, useAndroidKeyboardSpace } from '@/ui/components';

@@ -9,20 +9,17 @@ import {
 } from '@/data/product';
 import { getHasFreeGiftProduct, modeToContainerModeMap, type SelectorMode } from '@/features/cart';
 import { QuantitySelector } from '@/features/cart/parts';
-import {
-  CardOpensContext,
-  getTitleText,
-  ProductName,
-  ProductPriceInfo,
-  useCardGroupProps,
-  useTimedStyle,
-} from '@/features/productCard';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { BaseButton, FastImageWrapper, findLargeImage, getImagePlaceHolder } from '@/ui/components';
 import { SCREEN_WIDTH } from '@/ui/components/layout';
 import { withSematicTheme } from '@/ui/theme';
 
 import { getInstoreWidths, getSelectorBoxWidth, INSTORE_IMAGE_SIZE } from './instoreWidths';
+import { ProductName } from '../components/ProductName';
+import { ProductPriceInfo } from '../components/ProductPriceInfo';
+import { CardOpensContext, useCardGroupProps } from '../hooks/cardGroup';
+import { useTimedStyle } from '../hooks/useTimedStyle';
+import { getTitleText } from '../rules/productInfoText';
 
 // Read once from the window at start, as every card's sizes are.
 const WIDTHS = getInstoreWidths(SCREEN_WIDTH);
