@@ -26,8 +26,11 @@ async function seriousFindings(page: Page) {
 const sends = async (backend: BackendControl, operation: string) =>
   (await backend.calls(operation)).filter((call) => !call.hasQuery);
 
+/** The page numbers asked, in order: a page asked twice, or one past the end, shows by its number. */
 const pagesAsked = async (backend: BackendControl) =>
-  (await backend.calls('GetCategoryProducts')).filter((call) => !call.hasQuery).length;
+  (await backend.calls('GetCategoryProducts'))
+    .filter((call) => !call.hasQuery)
+    .map((call) => (call.variables as { pageNumber: number }).pageNumber);
 
 test.describe('product listing', () => {
   test('a category link opens its listing, which pages to its end once per page', async ({
@@ -36,12 +39,12 @@ test.describe('product listing', () => {
   }) => {
     await openApp(page, '/shop/c/C0401');
     await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
-    // 50 products at 20 a page: the end of the list asks for pages 1 and 2, each once.
+    // 50 products at 20 a page: the end of the list asks for pages 1 and 2, each once, and none after.
     await scrollUntil(page, 'product-card.vertical.49');
     await expect(
       page.getByTestId('product-listing-screen.product-listing.fetch-more.product-listing-skeleton'),
     ).toHaveCount(0);
-    expect(await pagesAsked(backend)).toBe(3);
+    expect(await pagesAsked(backend)).toEqual([0, 1, 2]);
   });
 
   test('filters by a facet and sorts, and the header counts the applied values', async ({

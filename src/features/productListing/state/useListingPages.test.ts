@@ -93,6 +93,21 @@ describe('pages after the first', () => {
     expect(askPage.mock.calls).toEqual([[1]]);
   });
 
+  it('asks nothing past the last page from a handler the list kept from before that page came', async () => {
+    // A list calls the end-reached handler of its last render: a scroll between the answer and the
+    // next render reaches a handler made while more pages were still to come.
+    const { hook, askPage, more } = listing(page(0, 3, ['A', 'B']), [
+      page(1, 3, ['C', 'D']),
+      page(2, 3, ['E']),
+    ]);
+    await more();
+    const kept = hook.result.current.fetchMore;
+    await act(() => kept());
+    await act(() => kept());
+    expect(askPage.mock.calls).toEqual([[1], [2]]);
+    expect(codes(hook.result.current.list)).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+
   it('asks a page that failed again at the next call, the list kept', async () => {
     const { more, askPage, shown } = listing(page(0, 2, ['A', 'B']), [
       new Error('offline'),

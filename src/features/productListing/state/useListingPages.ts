@@ -83,7 +83,9 @@ export function useListingPages<T extends ListingAnswer>(
 
   const fetchMore = useCallback(async () => {
     const from = latest.current;
-    if (!canFetchMore || busy.current || !from.list) return;
+    // Whether more pages are left is read from the list as it stands now, not from this render: the
+    // list may call the handler of its last render after the last page came but before it drew it.
+    if (busy.current || !from.list || isLastPage(from.list.pagination)) return;
     busy.current = true;
     setFetchingMore(true);
     try {
@@ -99,7 +101,7 @@ export function useListingPages<T extends ListingAnswer>(
       busy.current = false;
       setFetchingMore(false);
     }
-  }, [askPage, canFetchMore]);
+  }, [askPage]);
 
   const restart = useCallback(() => {
     latest.current = startFrom(latest.current.first);
