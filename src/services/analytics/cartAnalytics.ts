@@ -1,11 +1,23 @@
+import type { AnalyticsProduct } from './adapters/productEvents';
 import type { AnyRecord } from './records';
-import { getAnalyticsDeliveryMethod } from './valueBuilders';
+import {
+  type AnalyticsSourceProduct,
+  calculateRankingPosition,
+  getAnalyticsDeliveryMethod,
+  getProductPrice,
+} from './valueBuilders';
 
 type PriceObject = { value?: number | null } | null | undefined;
 type PriceField = PriceObject | readonly PriceObject[];
 
-/** The cart's amounts and delivery choice that a page view reports. */
+/** A cart line as analytics reads it. */
+export type AnalyticsCartEntry =
+  { quantity?: number | null; product?: AnalyticsSourceProduct | null } | null | undefined;
+
+/** The cart's lines, amounts and delivery choice that a page view reports. */
 export type AnalyticsCart = {
+  entries?: readonly AnalyticsCartEntry[] | null;
+  unavailableAndPartialyInStockEntries?: readonly AnalyticsCartEntry[] | null;
   totalDiscounts?: PriceField;
   totalDiscountWithoutSpecialPromotions?: PriceField;
   miniCartSubTotal?: PriceField;
@@ -15,11 +27,14 @@ export type AnalyticsCart = {
   deliveryCosts?: PriceField;
   emptyFees?: PriceField;
   subTotal?: PriceField;
-  deliveryAddress?: { postalCode?: string | null } | null;
+  /** Read for its `postalCode` alone. */
+  deliveryAddress?: { readonly [field: string]: unknown } | null;
   timeslot?: { dateAndTimeFormatted?: string | null } | null;
   collectionPointId?: string | null;
   dispatchType?: string | null;
 };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A price object's value as text; of a list, the first one's ("0" stays "0"). */
 function priceText(field: PriceField): string | undefined {
@@ -28,11 +43,40 @@ function priceText(field: PriceField): string | undefined {
 }
 
 /**
- * The cart part of a page view: its amounts, its delivery and its id as analytics may see it (the
+ * One product item per cart line, each marked "unavailable" when its product is among the unavailable
+ * lines, and placed as in a one-column list.
+ */
+export function getCartAnalyticsItems(
+  entries: readonly AnalyticsCartEntry[],
+  unavailableEntries: readonly AnalyticsCartEntry[] = [],
+): AnalyticsProduct[] {
+  const unavailable = new Set(
+    unavailableEntries.map((entry) => entry?.product?.code).filter((code) => code != null),
+  );
+  return entries.map((entry, index) => {
+    const product = entry?.product;
+    const categories = product?.categories ?? [];
+    const attributes: NonNullable<AnalyticsProduct['attributes']> = {
+      merchandisingCategory: categories[categories.length - 1]?.name ?? undefined,
+      quantity: entry?.quantity == null ? undefined : String(entry.quantity),
+      price: getProductPrice(product),
+      unavailableStatus: product?.code != null && unavailable.has(product.code) ? 'unavailable' : 'available',
+    };
+    if (product) attributes.listRankingPosition = calculateRankingPosition(index, 'horizontal');
+    return { attributes, productInfo: { productID: product?.code ?? undefined } };
+  });
+}
+
+/**
+ * The cart part of a page view: its lines, amounts, delivery and its id as analytics may see it (the
  * caller gives the fingerprint, never the id that opens the cart).
  */
-export function getCartAnalytics(cart: AnalyticsCart, cartID?: string): { cart: AnyRecord } {
+export function getCartAnalytics(
+  cart: AnalyticsCart,
+  cartID?: string,
+): { product: AnalyticsProduct[]; cart: AnyRecord } {
   return {
+    product: getCartAnalyticsItems(cart.entries ?? [], cart.unavailableAndPartialyInStockEntries ?? []),
     cart: {
       attributes: {
         promoreduction: priceText(cart.totalDiscounts),
@@ -46,7 +90,7 @@ export function getCartAnalytics(cart: AnalyticsCart, cartID?: string): { cart: 
         emptyfee: priceText(cart.emptyFees),
         pricewithoutpromo: priceText(cart.subTotal),
       },
-      deliveryPostCodeOrCity: cart.deliveryAddress?.postalCode ?? undefined,
+      deliveryPostCodeOrCity: textOf(cart.deliveryAddress?.postalCode),
       dayTimeOfRetrieval: cart.timeslot?.dateAndTimeFormatted ?? undefined,
       storeID: cart.collectionPointId ?? undefined,
       deliveryMethod: getAnalyticsDeliveryMethod(cart.dispatchType),

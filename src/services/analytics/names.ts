@@ -69,6 +69,14 @@ export const ANALYTICS_ACTION_NAMES = {
   REMOVE_PRODUCT: 'remove product from basket',
 } as const;
 
+/** Product events a page view or an action carries in its `productEvent`. */
+export const ANALYTICS_PRODUCT_EVENTS = {
+  ADD_TO_BASKET: 'addToBasket',
+  REMOVE_FROM_BASKET: 'removeFromBasket',
+  OPEN_PRODUCT: 'openProduct',
+  OPEN_BASKET: 'openBasket',
+} as const;
+
 /** Site categories; `INHERITED` takes the site category of the page reported before. */
 export const ANALYTIC_SITE_CATEGORY = {
   MAIN: 'main',

@@ -19,13 +19,13 @@ export function calculateRankingPosition(
 /** The product fields analytics reads. */
 export type AnalyticsSourceProduct = {
   code?: string | null;
-  categories?: readonly ({ name?: string | null } | null)[] | null;
+  categories?: readonly ({ name?: string | null } | null | undefined)[] | null;
   price?: {
     value?: number | string | null;
-    discountedIntValue?: string | null;
-    discountedFractionValue?: string | null;
+    discountedIntValue?: string | number | null;
+    discountedFractionValue?: string | number | null;
   } | null;
-  potentialPromotions?: readonly ({ description?: string | null } | null)[] | null;
+  potentialPromotions?: readonly ({ description?: string | null } | null | undefined)[] | null;
 };
 
 /** The discounted price from its text parts when there is one, else the price's value. */
@@ -75,6 +75,32 @@ export function getProductAttributes({
   if (addCardLocation && RANKED_LOCATIONS.has(addCardLocation))
     attributes.listRankingPosition = listRankingPosition;
   return { attributes, productInfo: { productID: product?.code ?? undefined } };
+}
+
+/**
+ * The product list of a page view or an action: one item per product at the location, with the given
+ * quantity and its place in a one-column list, the search term when there is one, and the location as
+ * a page attribute.
+ */
+export function getProductListAnalyticValues(
+  products: readonly (AnalyticsSourceProduct | null | undefined)[],
+  addCardLocation: string,
+  quantity: string,
+  searchTerm?: string,
+) {
+  const properties: AnyRecord = {
+    product: products.map((product, index) =>
+      getProductAttributes({
+        product,
+        addCardLocation,
+        quantity,
+        listRankingPosition: calculateRankingPosition(index, 'horizontal'),
+      }),
+    ),
+    dynamicAdditionalGlobalProperties: { page: { attributes: { addCardLocation } } },
+  };
+  if (searchTerm) properties.search = { searchType: 'product', searchTerm };
+  return { properties };
 }
 
 const DELIVERY_METHODS: Record<string, string> = {
