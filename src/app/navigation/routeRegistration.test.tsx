@@ -85,6 +85,21 @@ describe('route registration', () => {
     expect(new Set(holders).size).toBe(stacks + 1);
   });
 
+  it.each([
+    routeNames.BASKET_SCREEN,
+    routeNames.UNAVAILABLE_CART_ITEMS_SCREEN,
+    routeNames.ALTERNATIVE_PRODUCTS_SCREEN,
+    routeNames.DELIVERY_FREE_GIFT_SCREEN,
+  ])('holds the page view of %s until the screen hands it its data', (name) => {
+    const route = ROUTE_MODULES.flatMap((module) => module.basket ?? []).find(
+      (definition) => definition.name === name,
+    );
+    expect(route?.wrappers?.find((wrapper) => wrapper.kind === 'analytics')).toMatchObject({
+      siteCategory: 'checkout',
+      isPostponed: true,
+    });
+  });
+
   it('places the hubs of the orders tab and the recipe targets of the lists tab where callers look', () => {
     const holdersOf = (name: string) => registered.filter((e) => e.name === name).map((e) => e.holder);
     expect(holdersOf(routeNames.POINTS_HUB_SCREEN)).toContain(routeNames.TAB3);

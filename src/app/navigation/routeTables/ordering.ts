@@ -50,6 +50,12 @@ const basketScreenHeader = lazyHeader(() =>
 );
 
 const checkoutWrappers = [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea];
+/** The basket's own screens send their page view once their data is there, with it. */
+const waitingCheckoutWrappers = [
+  wrap.analytics('checkout', { isPostponed: true }),
+  wrap.generalError,
+  wrap.safeArea,
+];
 
 const orderSummaryScreen = lazyScreen(() =>
   import('@/features/checkout/orderSummary/OrderSummaryScreen').then((module) => module.OrderSummaryScreen),
@@ -66,7 +72,7 @@ const basketRoutes = defineRoutes({
       getComponent: lazyScreen(() =>
         import('@/features/basket/BasketScreen').then((module) => module.BasketScreen),
       ),
-      wrappers: checkoutWrappers,
+      wrappers: waitingCheckoutWrappers,
       options: { header: basketScreenHeader },
       link: { path: URL_PATHS.BASKET.PATH },
     },
@@ -77,7 +83,7 @@ const basketRoutes = defineRoutes({
           (module) => module.UnavailableCartItemsScreen,
         ),
       ),
-      wrappers: checkoutWrappers,
+      wrappers: waitingCheckoutWrappers,
     },
     {
       name: ALTERNATIVE_PRODUCTS_SCREEN,
@@ -86,7 +92,7 @@ const basketRoutes = defineRoutes({
           (module) => module.AlternativeProductsScreen,
         ),
       ),
-      wrappers: checkoutWrappers,
+      wrappers: waitingCheckoutWrappers,
     },
     {
       name: DELIVERY_FREE_GIFT_SCREEN,
@@ -95,7 +101,7 @@ const basketRoutes = defineRoutes({
           (module) => module.DeliveryFreeGiftScreen,
         ),
       ),
-      wrappers: checkoutWrappers,
+      wrappers: waitingCheckoutWrappers,
     },
   ],
 });

@@ -16,12 +16,14 @@ import { ProductCard, ProductCardInstore, type ProductCardInstoreProps } from '@
 import { getProductAttributesAvailability } from '@/features/productListing';
 import { translationManager, useTranslation } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { getCartAnalyticsItems } from '@/services/analytics';
 import { Button, DefaultSkeleton, Divider, EmptyStateDescription, Separator } from '@/ui/components';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { buildReplacementEntries, runReplacement } from './replacement';
 import { GetAlternativesForProductDocument } from '../graphql/basketProducts.generated';
+import { numberOfProductsInfo, useBasketPageInfo } from '../page/useBasketPageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'alternative-products-screen';
@@ -67,6 +69,20 @@ export function AlternativeProductsScreen() {
     (entry) => entry?.product?.code === productCode,
   );
   const hasChoice = Object.values(products).some((state) => state?.forReplace && (state.qty ?? 0) > 0);
+
+  // The waiting page view carries the alternatives offered, and their number when there are any.
+  useBasketPageInfo(
+    loading
+      ? undefined
+      : {
+          properties: {
+            product: getCartAnalyticsItems(alternatives.map((product) => ({ product }))),
+            dynamicAdditionalGlobalProperties: alternatives.length
+              ? numberOfProductsInfo(alternatives.length)
+              : undefined,
+          },
+        },
+  );
 
   useLayoutEffect(
     () => navigation.setOptions({ title: t('alternativeProducts.screen.title') }),

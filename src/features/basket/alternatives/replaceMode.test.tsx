@@ -6,6 +6,7 @@ import { ALTERNATIVE_PRODUCTS_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/rout
 import { cartResponseStore, type ServerCart } from '@/features/cart';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AlternativeProductsScreen } from './AlternativeProductsScreen';
@@ -78,6 +79,26 @@ describe('the alternatives', () => {
       productCode: 'brokolice',
       navigatedFrom: 'AlternativeProducts',
       isNavigatedFromBasket: isBasket,
+    });
+  });
+
+  it('hands its waiting page view the alternatives and their number', async () => {
+    AnalyticService.dynamicScreenInfo.next();
+    open(false);
+    await act(async () => undefined);
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toEqual({
+      properties: {
+        product: [
+          {
+            attributes: expect.objectContaining({
+              unavailableStatus: 'available',
+              listRankingPosition: '1;1',
+            }),
+            productInfo: { productID: 'brokolice' },
+          },
+        ],
+        dynamicAdditionalGlobalProperties: { page: { attributes: { numberOfProducts: '1' } } },
+      },
     });
   });
 });

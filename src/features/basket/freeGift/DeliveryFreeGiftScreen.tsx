@@ -7,12 +7,14 @@ import { customerStore } from '@/data/customer';
 import { cartService, cartStore, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
 import { ProductCard } from '@/features/productCard';
 import { translationManager, useTranslation } from '@/i18n';
+import { getProductListAnalyticValues } from '@/services/analytics';
 import { DefaultSkeleton, Icon, Separator } from '@/ui/components';
 import { holdSpinnerWhile, InlineMessage, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { swapGift } from './giftSwap';
 import { GetDeliverySubscriptionProductsDocument } from '../graphql/basketProducts.generated';
+import { useBasketPageInfo } from '../page/useBasketPageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'free-gift-screen';
@@ -46,6 +48,22 @@ export function useDeliverySubscriptionProducts() {
   };
 }
 
+/** A free gift is always one unit. */
+const FREE_GIFT_QUANTITY = '1';
+
+/** The offered gifts as the waiting page view reports them, with their number ("0" for none). */
+function giftChoicePageInfo(products: readonly RowProduct[]) {
+  const { properties } = getProductListAnalyticValues(products, 'choose gift', FREE_GIFT_QUANTITY);
+  return {
+    properties: {
+      ...properties,
+      dynamicAdditionalGlobalProperties: {
+        page: { attributes: { addCardLocation: 'choose gift', numberOfProducts: String(products.length) } },
+      },
+    },
+  };
+}
+
 /** The choice of the delivery subscription's free gift: one product, swapped in for the current one. */
 export function DeliveryFreeGiftScreen() {
   const styles = useStyles();
@@ -55,6 +73,9 @@ export function DeliveryFreeGiftScreen() {
   const { deliverySubscriptionProducts, fetchDeliverySubscriptionProducts, isLoading, isInitialLoading } =
     useDeliverySubscriptionProducts();
   useLayoutEffect(() => navigation.setOptions({ title: t('deliveryFreeGiftScreen.title') }), [navigation, t]);
+  useBasketPageInfo(
+    isLoading || isInitialLoading ? undefined : giftChoicePageInfo(deliverySubscriptionProducts),
+  );
 
   const choose = useCallback(
     async (productCode: string) => {

@@ -5,6 +5,7 @@ import { DELIVERY_FREE_GIFT_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeN
 import { cartStore } from '@/features/cart';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DeliveryFreeGiftScreen, TEST_ID } from './DeliveryFreeGiftScreen';
@@ -16,7 +17,13 @@ const mockGift = {
   available: false,
   stock: { inStock: false },
   images: [],
-  price: { intValue: 189, fractionValue: '00', formattedValue: '189,00 Kč', currencySymbol: 'Kč' },
+  price: {
+    value: 189,
+    intValue: 189,
+    fractionValue: '00',
+    formattedValue: '189,00 Kč',
+    currencySymbol: 'Kč',
+  },
 };
 
 jest.mock('@apollo/client/react', () => ({
@@ -57,5 +64,25 @@ describe('the delivery free-gift choice', () => {
     fireEvent.press(screen.getByTestId('product-card.horizontal.0'));
     await act(async () => undefined);
     expect(screen.queryByTestId('product-details')).toBeNull();
+  });
+
+  it('hands its waiting page view the offered gifts, one unit each, and their number', async () => {
+    cartStore.guid = 'Y2FydC0x';
+    AnalyticService.dynamicScreenInfo.next();
+    renderWithProviders({ screens: { [DELIVERY_FREE_GIFT_SCREEN]: DeliveryFreeGiftScreen } });
+    await act(async () => undefined);
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toEqual({
+      properties: {
+        product: [
+          {
+            attributes: expect.objectContaining({ quantity: '1', price: '189', listRankingPosition: '1;1' }),
+            productInfo: { productID: 'kava' },
+          },
+        ],
+        dynamicAdditionalGlobalProperties: {
+          page: { attributes: { addCardLocation: 'choose gift', numberOfProducts: '1' } },
+        },
+      },
+    });
   });
 });

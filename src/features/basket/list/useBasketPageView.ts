@@ -1,34 +1,24 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { cartResponseStore } from '@/features/cart';
-import { analytics } from '@/services/analytics';
+import { getAnalyticsCartId, useCartResponseStore } from '@/features/cart';
+import { ANALYTICS_PRODUCT_EVENTS, getCartAnalytics } from '@/services/analytics';
 
-/** One "openBasket" report per focus, once the basket has loaded. */
+import { useBasketPageInfo } from '../page/useBasketPageInfo';
+
+/** One "openBasket" report per focus, once the basket has loaded, with the cart's lines and amounts. */
 export function useBasketPageView(isLoading: boolean) {
-  const isPending = useRef(false);
-  const publish = useCallback(() => {
-    if (!isPending.current || isLoading) return;
-    isPending.current = false;
-    const entries = cartResponseStore.data.entries ?? [];
-    analytics.service.dynamicScreenInfo.next({
-      properties: {
-        productEvent: 'openBasket',
-        product: entries.map((entry) => ({
-          attributes: { quantity: String(entry?.quantity ?? 0) },
-          productInfo: { productID: entry?.product?.code ?? '' },
-        })),
-      },
-    });
-  }, [isLoading]);
-  useFocusEffect(
-    useCallback(() => {
-      isPending.current = true;
-      publish();
-      return () => {
-        isPending.current = false;
-      };
-    }, [publish]),
+  const { data } = useCartResponseStore();
+  const info = useMemo(
+    () =>
+      isLoading
+        ? undefined
+        : {
+            properties: {
+              productEvent: ANALYTICS_PRODUCT_EVENTS.OPEN_BASKET,
+              ...getCartAnalytics(data, getAnalyticsCartId() || undefined),
+            },
+          },
+    [data, isLoading],
   );
-  useEffect(publish, [publish]);
+  useBasketPageInfo(info);
 }

@@ -19,6 +19,7 @@ import {
 } from '@/features/cart';
 import { LoginProvider } from '@/features/login';
 import { t, translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { spinnerStore } from '@/ui/overlays';
 import { setSpinnerHost } from '@/ui/overlays/spinner/spinnerSlot';
@@ -142,5 +143,19 @@ describe('the unavailable-items screen', () => {
     expect(screen.getByText('Je dostupných jen 3 kusů')).toBeTruthy();
     expect(screen.getByText('Ponechat 3 ks')).toBeTruthy();
     expect(screen.getByTestId('product-card.horizontal.product-card-delete-button.0')).toBeTruthy();
+  });
+
+  it('hands its waiting page view the number of lines once the cart has loaded', async () => {
+    AnalyticService.dynamicScreenInfo.next();
+    cartResponseStore.isLoading = true;
+    openWith([entry('1', 2, soldOut), entry('2', 1, soldOut)]);
+    await act(async () => undefined);
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toBeUndefined();
+    await act(async () => {
+      cartResponseStore.isLoading = false;
+    });
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toEqual({
+      properties: { dynamicAdditionalGlobalProperties: { page: { attributes: { numberOfProducts: '2' } } } },
+    });
   });
 });

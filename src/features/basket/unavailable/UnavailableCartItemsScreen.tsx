@@ -22,6 +22,7 @@ import { Separator } from '@/ui/components';
 import { useShowSplashSpinner, useSpinnerHold } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
+import { numberOfProductsInfo, useBasketPageInfo } from '../page/useBasketPageInfo';
 import { SwipableListItem, type RowProduct } from '../row/SwipableListItem';
 import { basketTexts } from '../texts';
 
@@ -63,6 +64,13 @@ export function UnavailableCartItemsScreen() {
         { pop: true },
       ),
     [navigation],
+  );
+
+  // The waiting page view carries how many lines are listed.
+  useBasketPageInfo(
+    isLoading
+      ? undefined
+      : { properties: { dynamicAdditionalGlobalProperties: numberOfProductsInfo(listed.length) } },
   );
 
   const hold = useSpinnerHold();
