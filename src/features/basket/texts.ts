@@ -17,8 +17,6 @@ export const basketTexts: FeatureTexts = {
       'Některé produkty ve vašem košíku již nejsou dostupné. Před pokračováním k pokladně si prosím košík zkontrolujte.',
     'basketScreen.quickLink.productsUnavailable.title': 'Produkt není dostupný ({{qty}})',
     'basketScreen.timeslotExpiration.minsTimeLeft': 'Rezervace termínu vyprší za',
-    'deliveryDetails.selectServiceAndTimeDescription.text':
-      'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
     'unavailableCartItems.screen.title': 'Nedostupné produkty ({{qty}})',
   },
   en: {
@@ -36,8 +34,6 @@ export const basketTexts: FeatureTexts = {
       'Some products in your cart are no longer available. Please check your cart before proceeding to checkout.',
     'basketScreen.quickLink.productsUnavailable.title': 'Product not available ({{qty}})',
     'basketScreen.timeslotExpiration.minsTimeLeft': 'Your slot reservation expires in',
-    'deliveryDetails.selectServiceAndTimeDescription.text':
-      'Select before shopping to ensure your product availability',
     'unavailableCartItems.screen.title': 'Unavailable products ({{qty}})',
   },
 };

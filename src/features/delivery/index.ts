@@ -1,13 +1,9 @@
 export { WithSnackbar } from './WithSnackbar';
 export { addressesStoreActions } from './addressesStore';
-export {
-  formattedAddressForQuickLinks,
-  formattedAddressWithNicknameSecondLine,
-  formattedStreetAndHouse,
-} from './addressFormatters';
+export { formattedAddressWithNicknameSecondLine, formattedStreetAndHouse } from './addressFormatters';
 export { registerDeliveryCartReader } from './deliveryCartSource';
 export { deliveryContextActions, useDelivery } from './deliveryContext';
-export { DispatchTypeMap, formattedDeliveryDate } from './deliveryTypes';
+export { DispatchTypeMap } from './deliveryTypes';
 export {
   clearExpirationCountdown,
   registerDeliveryHeaderSteps,
@@ -17,15 +13,11 @@ export {
   SelectDeliveryModeV1Document,
   ValidateAndPropagatePostCodeDocument,
 } from './graphql/deliveryChoice.generated';
-export {
-  GetStoreDetailsDocument,
-  GetTimeslotExpirationDocument,
-} from './graphql/timeslotExpiration.generated';
+export { GetTimeslotExpirationDocument } from './graphql/timeslotExpiration.generated';
 export {
   startExpirationCountdown,
   timeslotStore,
   timeslotStoreActions,
   useTimeSlotStore,
-  useTimeSlotTimer,
 } from './timeslotStore';
 export { useDeliveryNavigation } from './useDeliveryNavigation';

@@ -1,3 +1,9 @@
 // Screen parts of the delivery feature that other features' screens draw.
 export { DeliverySelectorLink } from './shopLink/DeliverySelectorLink';
 export { useFastDeliveryBooking, useSelectTimeSlotForFastDelivery } from './deliveryDetails/deliveryChoice';
+export {
+  CollectQuickLink,
+  DeliverySelectorQuickLink,
+  ServiceAndTimeEntryLink,
+  TimeSlotLink,
+} from './timeslots/deliveryQuickLinks';

@@ -6,6 +6,8 @@ import type { FeatureTexts } from '@/i18n';
  */
 export const deliveryTexts: FeatureTexts = {
   cs: {
+    'deliveryDetails.selectServiceAndTimeDescription.text':
+      'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
       'Doručení do 2 hodin teď nemá volný termín. Zkuste to prosím později.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Rozumím',
@@ -70,6 +72,8 @@ export const deliveryTexts: FeatureTexts = {
       'Některé produkty z košíku nelze doručit do 2 hodin. Odeberte je, nebo zvolte jinou službu.',
   },
   en: {
+    'deliveryDetails.selectServiceAndTimeDescription.text':
+      'Select before shopping to ensure your product availability',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
       '2-hour delivery has no free window now. Please try again later.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Got it',

@@ -11,7 +11,13 @@ import {
   useCartDeletionQueueSnapshot,
 } from '@/features/cart';
 import { useDeliveryNavigation } from '@/features/delivery';
-import { useFastDeliveryBooking } from '@/features/delivery/parts';
+import {
+  CollectQuickLink,
+  DeliverySelectorQuickLink,
+  ServiceAndTimeEntryLink,
+  TimeSlotLink,
+  useFastDeliveryBooking,
+} from '@/features/delivery/parts';
 import { addFeatureTexts, FORMAT_TIME_ORDER_EDIT, formatDateTime, useTranslation } from '@/i18n';
 import { toLinkValue } from '@/navigation/linkValue';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
@@ -19,15 +25,7 @@ import { QuickLink } from '@/ui/controls';
 import { InlineMessage } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
-import {
-  CollectQuickLink,
-  DeliveryFreeGiftLink,
-  DeliverySelectorQuickLink,
-  HeaderTimeCountdown,
-  ServiceAndTimeEntryLink,
-  TimeSlotLink,
-  WelcomePromotionLink,
-} from './deliveryQuickLinks';
+import { DeliveryFreeGiftLink, HeaderTimeCountdown, WelcomePromotionLink } from './deliveryQuickLinks';
 import { HeaderPromosList } from './HeaderPromosList';
 import { getHeaderState } from './headerState';
 import { useBasketCart } from '../page/basketCart';

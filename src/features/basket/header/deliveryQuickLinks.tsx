@@ -1,9 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  BASKET_SCREEN,
   BASKET_STACK,
   DELIVERY_FREE_GIFT_NOTIFICATION_SCREEN,
   DELIVERY_FREE_GIFT_SCREEN,
@@ -14,15 +12,8 @@ import {
   getIsAvailablePriceForFreeGift,
   useIsCartEmptySnapshot,
 } from '@/features/cart';
-import {
-  formattedAddressForQuickLinks,
-  formattedDeliveryDate,
-  GetStoreDetailsDocument,
-  useDeliveryNavigation,
-  useTimeSlotStore,
-  useTimeSlotTimer,
-} from '@/features/delivery';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { useTimeSlotStore } from '@/features/delivery';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { QuickLink } from '@/ui/controls';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -30,102 +21,6 @@ import { useBasketCart } from '../page/basketCart';
 import { basketTexts } from '../texts';
 
 addFeatureTexts(basketTexts);
-
-/** `isGuestCheckout` opens delivery details in its guest variant (from the guest's order summary). */
-type LinkProps = { testID: string; activeRouteName?: string; isGuestCheckout?: boolean };
-
-/** The tile shown before a delivery service is chosen. */
-export function ServiceAndTimeEntryLink({ testID }: { testID: string }) {
-  const { t } = useTranslation();
-  const { navigateToDeliveryScreen } = useDeliveryNavigation();
-  return (
-    <QuickLink
-      testID={testID}
-      linkType="warning"
-      Icon="Truck"
-      heading={t('deliveryDetails.selectServiceAndTimeTitle.text')}
-      description={t('deliveryDetails.selectServiceAndTimeDescription.text')}
-      onPress={() => navigateToDeliveryScreen({ entryPoint: BASKET_SCREEN })}
-    />
-  );
-}
-
-/** The delivery address of a home or fast delivery. */
-export function DeliverySelectorQuickLink({
-  testID,
-  activeRouteName,
-  fast,
-  isGuestCheckout,
-}: LinkProps & { fast?: boolean }) {
-  const { cart: data } = useBasketCart();
-  const { navigateToDeliveryScreen } = useDeliveryNavigation();
-  return (
-    <QuickLink
-      testID={testID}
-      Icon={fast ? 'TruckFast' : 'Location'}
-      description={formattedAddressForQuickLinks(data.deliveryAddress) ?? ''}
-      onPress={() => navigateToDeliveryScreen({ entryPoint: activeRouteName, isGuestCheckout })}
-    />
-  );
-}
-
-/** The store chosen for click-and-collect. */
-export function CollectQuickLink({
-  testID,
-  activeRouteName,
-  collectionPointId,
-  isGuestCheckout,
-}: LinkProps & { collectionPointId?: string | null }) {
-  const { navigateToDeliveryScreen } = useDeliveryNavigation();
-  const { data } = useQuery(GetStoreDetailsDocument, {
-    variables: { id: collectionPointId ?? '', lang: translationManager.locale },
-    skip: !collectionPointId,
-  });
-  return (
-    <QuickLink
-      testID={testID}
-      linkType="reminder"
-      Icon="StorePickupFilled"
-      description={data?.getStoreDetails?.localizedName ?? ''}
-      onPress={() =>
-        navigateToDeliveryScreen({
-          entryPoint: activeRouteName,
-          postCode: collectionPointId,
-          isGuestCheckout,
-        })
-      }
-    />
-  );
-}
-
-type TimeSlotLinkProps = {
-  deliveryDate?: string | null;
-  linkStatus: 'confirmed' | 'timeSlotSelected';
-  onPress?: () => void;
-  testID: string;
-};
-
-/** The chosen slot while its reservation runs (or an order is amended), else the call to choose one. */
-export function TimeSlotLink({ deliveryDate, linkStatus, onPress, testID }: TimeSlotLinkProps) {
-  const { t } = useTranslation();
-  const isTimerRunning = useTimeSlotTimer();
-  const { cart: data } = useBasketCart();
-  const showsSlot = linkStatus === 'timeSlotSelected' && (isTimerRunning || data.isAmendOrder === true);
-  return (
-    <QuickLink
-      testID={testID}
-      linkType="reminder"
-      Icon="Calendar"
-      description={
-        showsSlot
-          ? (formattedDeliveryDate(deliveryDate) ?? '')
-          : t('timeslotScreen.timeslotLink.description.select')
-      }
-      onPress={onPress}
-      withoutChevron={!onPress}
-    />
-  );
-}
 
 /** The delivery subscription's free gift: chosen, available above the threshold, or not yet. */
 export function DeliveryFreeGiftLink({ testID }: { testID: string }) {

@@ -10,14 +10,7 @@ import {
 } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
-import {
-  CollectQuickLink,
-  DeliverySelectorQuickLink,
-  getTotalPointsNumber,
-  PointsRow,
-  ServiceAndTimeEntryLink,
-  TimeSlotLink,
-} from '@/features/basket/parts';
+import { getTotalPointsNumber, PointsRow } from '@/features/basket/parts';
 import {
   cartService,
   isDeliveryServiceSelected,
@@ -25,6 +18,12 @@ import {
   type ServerCart,
 } from '@/features/cart';
 import { timeslotStoreActions, useDeliveryNavigation } from '@/features/delivery';
+import {
+  CollectQuickLink,
+  DeliverySelectorQuickLink,
+  ServiceAndTimeEntryLink,
+  TimeSlotLink,
+} from '@/features/delivery/parts';
 import { getTotalPriceValue, PricingModule, PricingRow, type PricingCart } from '@/features/pricing';
 import { useTranslation } from '@/i18n';
 import { preloadRoute } from '@/navigation/routes/routePreload';

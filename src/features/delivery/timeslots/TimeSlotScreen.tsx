@@ -8,7 +8,6 @@ import { useSnapshot } from '@/core/store';
 import { useCustomerStore } from '@/data/customer';
 import { slotNotAvailableReasonCodes, slotUserJourneyReasonCodes } from '@/data/reasonCodes/timeslot';
 import { removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import { CollectQuickLink, DeliverySelectorQuickLink, TimeSlotLink } from '@/features/basket/parts';
 import {
   cartService,
   cartStore,
@@ -61,6 +60,7 @@ import type { TimeslotScreenParams } from '../routeParams';
 import { deliveryTexts } from '../texts';
 import { getTimeExpirationCountdown, timeslotStore, timeslotStoreActions } from '../timeslotStore';
 import { navigateToEntryScreen } from '../useDeliveryNavigation';
+import { CollectQuickLink, DeliverySelectorQuickLink, TimeSlotLink } from './deliveryQuickLinks';
 
 addFeatureTexts(deliveryTexts);
 

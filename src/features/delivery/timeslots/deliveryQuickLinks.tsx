@@ -1,0 +1,111 @@
+import { useQuery } from '@apollo/client/react';
+
+import { BASKET_SCREEN } from '@/core/routeNames';
+import { useCartResponseStore } from '@/features/cart';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { QuickLink } from '@/ui/controls';
+
+import { formattedAddressForQuickLinks } from '../addressFormatters';
+import { formattedDeliveryDate } from '../deliveryTypes';
+import { GetStoreDetailsDocument } from '../graphql/timeslotExpiration.generated';
+import { deliveryTexts } from '../texts';
+import { useTimeSlotTimer } from '../timeslotStore';
+import { useDeliveryNavigation } from '../useDeliveryNavigation';
+
+addFeatureTexts(deliveryTexts);
+
+/** `isGuestCheckout` opens delivery details in its guest variant (from the guest's order summary). */
+type LinkProps = { testID: string; activeRouteName?: string; isGuestCheckout?: boolean };
+
+/** The tile shown before a delivery service is chosen. */
+export function ServiceAndTimeEntryLink({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  const { navigateToDeliveryScreen } = useDeliveryNavigation();
+  return (
+    <QuickLink
+      testID={testID}
+      linkType="warning"
+      Icon="Truck"
+      heading={t('deliveryDetails.selectServiceAndTimeTitle.text')}
+      description={t('deliveryDetails.selectServiceAndTimeDescription.text')}
+      onPress={() => navigateToDeliveryScreen({ entryPoint: BASKET_SCREEN })}
+    />
+  );
+}
+
+/** The delivery address of a home or fast delivery. */
+export function DeliverySelectorQuickLink({
+  testID,
+  activeRouteName,
+  fast,
+  isGuestCheckout,
+}: LinkProps & { fast?: boolean }) {
+  const address = useCartResponseStore().data.deliveryAddress;
+  const { navigateToDeliveryScreen } = useDeliveryNavigation();
+  return (
+    <QuickLink
+      testID={testID}
+      Icon={fast ? 'TruckFast' : 'Location'}
+      description={formattedAddressForQuickLinks(address ?? undefined) ?? ''}
+      onPress={() => navigateToDeliveryScreen({ entryPoint: activeRouteName, isGuestCheckout })}
+    />
+  );
+}
+
+/** The store chosen for click-and-collect. */
+export function CollectQuickLink({
+  testID,
+  activeRouteName,
+  collectionPointId,
+  isGuestCheckout,
+}: LinkProps & { collectionPointId?: string | null }) {
+  const { navigateToDeliveryScreen } = useDeliveryNavigation();
+  const { data } = useQuery(GetStoreDetailsDocument, {
+    variables: { id: collectionPointId ?? '', lang: translationManager.locale },
+    skip: !collectionPointId,
+  });
+  return (
+    <QuickLink
+      testID={testID}
+      linkType="reminder"
+      Icon="StorePickupFilled"
+      description={data?.getStoreDetails?.localizedName ?? ''}
+      onPress={() =>
+        navigateToDeliveryScreen({
+          entryPoint: activeRouteName,
+          postCode: collectionPointId,
+          isGuestCheckout,
+        })
+      }
+    />
+  );
+}
+
+type TimeSlotLinkProps = {
+  deliveryDate?: string | null;
+  linkStatus: 'confirmed' | 'timeSlotSelected';
+  onPress?: () => void;
+  testID: string;
+};
+
+/** The chosen slot while its reservation runs (or an order is amended), else the call to choose one. */
+export function TimeSlotLink({ deliveryDate, linkStatus, onPress, testID }: TimeSlotLinkProps) {
+  const { t } = useTranslation();
+  const isTimerRunning = useTimeSlotTimer();
+  const isAmendOrder = useCartResponseStore().data.isAmendOrder === true;
+  const showsSlot = linkStatus === 'timeSlotSelected' && (isTimerRunning || isAmendOrder);
+  return (
+    <QuickLink
+      testID={testID}
+      linkType="reminder"
+      Icon="Calendar"
+      description={
+        showsSlot
+          ? (formattedDeliveryDate(deliveryDate) ?? '')
+          : t('timeslotScreen.timeslotLink.description.select')
+      }
+      onPress={onPress}
+      withoutChevron={!onPress}
+    />
+  );
+}
