@@ -3,7 +3,7 @@ export * from './basketLayout';
 export { OrderPricing } from './OrderPricing';
 export { PricingModule, useDeliveryMethodCostsFees } from './PricingModule';
 export { PricingRow } from './PricingRow';
-export { PricingTooltip } from './PricingTooltip';
+export { getTotalPointsNumber, PointsRow } from './points/PointsRow';
 export {
   calculateSumToReachMov,
   discountFilterConditions,

@@ -1,13 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculateSumToReachMov, getTotalPriceValue, PricingRow, PricingTooltip } from '@/features/pricing';
+import {
+  calculateSumToReachMov,
+  getTotalPointsNumber,
+  getTotalPriceValue,
+  PointsRow,
+  PricingRow,
+} from '@/features/pricing';
 import { formatPrice, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
-import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
-import { getStickyTotalHeight, getStickyTotalMode, getTotalPointsNumber } from './stickyTotalRules';
+import { getStickyTotalHeight, getStickyTotalMode } from './stickyTotalRules';
 import { useBasketCart } from '../page/basketCart';
 
 const useStyles = withSematicTheme(({ bgColor, bdrColor, appFont, fgColor }, { space }) =>
@@ -29,46 +34,8 @@ const useStyles = withSematicTheme(({ bgColor, bdrColor, appFont, fgColor }, { s
       textAlign: 'center',
     },
     movValue: { ...appFont.body.md.regular, color: fgColor.base, textAlign: 'center' },
-    pointsRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingBottom: space[16],
-    },
-    pointsLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-    pointsText: { ...appFont.label.md.regular, color: fgColor.base },
-    pointsAmount: {
-      ...appFont.label.md.regular,
-      color: fgColor.base,
-      width: SCREEN_WIDTH / 4,
-      textAlign: 'right',
-    },
   }),
 );
-
-/** One line with the points the order earns. */
-export function PointsRow({ points, testID }: { points: number; testID: string }) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  const title = t('basketScreen.pricingModule.brenvikPoints.text');
-  return (
-    <View style={styles.pointsRow} testID={testID}>
-      <View style={styles.pointsLeft}>
-        <Text style={styles.pointsText} numberOfLines={1} testID={`${testID}.title`}>
-          {title}
-        </Text>
-        <PricingTooltip
-          keyTitle={title}
-          toolTipDescription={t('basketScreen.pricingModule.brenvikPoints.tooltipDescription')}
-          testID={`${testID}.tooltip`}
-        />
-      </View>
-      <Text style={styles.pointsAmount} numberOfLines={1} testID={`${testID}.points-amount`}>
-        {`+ ${points}`}
-      </Text>
-    </View>
-  );
-}
 
 type Props = { testID: string; onCheckoutPress: () => void; isCheckoutButtonDisabled: boolean };
 

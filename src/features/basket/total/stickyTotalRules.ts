@@ -1,5 +1,6 @@
 import {
   calculateSumToReachMov,
+  getTotalPointsNumber,
   STICKY_BOTTOM_TOTAL_HEIGHT,
   STICKY_BOTTOM_WITH_ADDITIONAL_ROW_TOTAL_HEIGHT,
   type PriceRecord,
@@ -16,9 +17,6 @@ type TotalCart = {
 export type StickyTotalMode = 'hidden' | 'checkout' | 'minimumOrder';
 
 const valueOf = (price: PriceRecord | null | undefined) => Number(price?.value ?? 0) || 0;
-
-/** The number of a cart's points; "0", absent or text that is no number count as none. */
-export const getTotalPointsNumber = (cart: TotalCart) => Number(cart.totalPoints ?? 0) || 0;
 
 /** What the bar shows: nothing, the total with the checkout button, or the missing amount. */
 export function getStickyTotalMode(cart: TotalCart, isSlotReserved: boolean): StickyTotalMode {

@@ -10,7 +10,6 @@ import {
 } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
-import { getTotalPointsNumber, PointsRow } from '@/features/basket/parts';
 import {
   cartService,
   isDeliveryServiceSelected,
@@ -24,7 +23,14 @@ import {
   ServiceAndTimeEntryLink,
   TimeSlotLink,
 } from '@/features/delivery/parts';
-import { getTotalPriceValue, PricingModule, PricingRow, type PricingCart } from '@/features/pricing';
+import {
+  getTotalPointsNumber,
+  getTotalPriceValue,
+  PointsRow,
+  PricingModule,
+  PricingRow,
+  type PricingCart,
+} from '@/features/pricing';
 import { useTranslation } from '@/i18n';
 import { preloadRoute } from '@/navigation/routes/routePreload';
 import { Button } from '@/ui/components/Button';
