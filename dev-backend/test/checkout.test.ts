@@ -4,6 +4,7 @@
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CheckoutDocument } from '@/features/cart/graphql/cartDocuments.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
 import {
   CreateGuestCustomerDocument,
   GetApplicablePromoCodeDocument,
@@ -12,7 +13,6 @@ import {
 } from '@/features/checkout/graphql/guestCustomer.generated';
 import { ValidateVatAnonymousDocument, ValidateVatDocument } from '@/features/checkout/graphql/vat.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
-import { GetConfigurationDocument } from '@/features/profile';
 
 import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
 import { listProducts } from '../src/lib/products';

@@ -3,6 +3,7 @@
  */
 import { CurrentCustomerDocument, UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
 import { SendMfaOtpCodeDocument } from '@/features/login/graphql/mfa.generated';
 import {
   CalculateFutureProfileDocument,
@@ -19,7 +20,6 @@ import {
   AnonymizeCustomerDocument,
   ChangeCustomerPasswordV2Document,
 } from '@/features/profile/graphql/account.generated';
-import { GetConfigurationDocument } from '@/features/profile/graphql/configuration.generated';
 import {
   ConfirmPhoneNumberDocument,
   CreateVerificationTokenDocument,

@@ -1,2 +1,1 @@
-export { GetConfigurationDocument } from './graphql/configuration.generated';
 export { useProfileAnalyticsData } from './useProfileAnalyticsData';

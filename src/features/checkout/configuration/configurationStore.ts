@@ -1,7 +1,8 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
 
 import { outlivesSession, proxy, proxyMap } from '@/core/store';
-import type { GetConfigurationDocument } from '@/features/profile';
+
+import type { GetConfigurationDocument } from '../graphql/configuration.generated';
 
 export type Configuration = NonNullable<ResultOf<typeof GetConfigurationDocument>['configuration']>;
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useSnapshot } from '@/core/store';
 import { apolloClientRef } from '@/data/apollo';
-import { GetConfigurationDocument } from '@/features/profile';
 import { translationManager } from '@/i18n';
 
 import { configurationStore, storeConfiguration, type Configuration } from './configurationStore';
+import { GetConfigurationDocument } from '../graphql/configuration.generated';
 
 /**
  * The contact-form configuration of a language (the app's by default): the stored record, fetched
