@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { getPhoneStructure, type PhoneStructures } from '@/core/phone/phonePattern';
 import { compileRemotePattern } from '@/core/remotePattern';
-import { SectionContainer } from '@/features/profile/parts';
 import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import type { FormKitStyles } from '@/ui/forms/formKit/formKitTypes';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
+import { SectionContainer } from '@/ui/forms/formKit/SectionContainer';
 import type { FormCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 
 import { GuestCheckoutFormTextInput } from './GuestCheckoutFormTextInput';

@@ -4,8 +4,7 @@ import { compileRemotePattern } from '@/core/remotePattern';
 import { MAX_DATE_OF_BIRTH, MIN_DATE_OF_BIRTH } from '@/data/reasonCodes/personalInfo';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
-
-import { SectionContainer } from './SectionContainer';
+import { SectionContainer } from '@/ui/forms/formKit/SectionContainer';
 
 /** The rule names of the personal data and their remote keys; no key has a default. */
 export const validationKeysConfig = {

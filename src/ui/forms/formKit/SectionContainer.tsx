@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Separator } from '@/ui/components/Divider/Divider';
-import { renderFormField } from '@/ui/forms';
-import type { FormContainerProps } from '@/ui/forms';
 import { withSematicTheme } from '@/ui/theme';
+
+import { renderFormField } from './buildInputForm';
+import type { FormContainerProps } from './formKitTypes';
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
