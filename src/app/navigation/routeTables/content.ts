@@ -45,7 +45,7 @@ const deliverySubscriptionRoutes = defineRoutes({
     {
       name: DELIVERY_PLUS_PAYMENT_SCREEN,
       getComponent: lazyScreen(() =>
-        import('@/features/deliverySubscription/DeliveryPlusPaymentScreen').then(
+        import('@/features/payment/screen/DeliveryPlusPaymentScreen').then(
           (module) => module.DeliveryPlusPaymentScreen,
         ),
       ),
