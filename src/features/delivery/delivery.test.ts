@@ -1,37 +1,7 @@
 import { setToStorage, storageKeys } from '@/data/storage';
 
-import {
-  formattedAddressForQuickLinks,
-  formattedAddressWithNicknameSecondLine,
-  formattedAddressWithoutStreetAndCountry,
-  formattedStreetAndHouse,
-} from './addressFormatters';
 import { formattedDeliveryDate } from './deliveryTypes';
 import { getTimeExpirationCountdown, splitTimeLeft, timeslotStore } from './timeslotStore';
-
-const address = {
-  streetName: ' Dlouhá ',
-  houseNumberName: '12',
-  countryName: 'Česko',
-  formattedAddress: '12 Dlouhá, 110 00 Praha, Česko',
-};
-
-describe('address formatters', () => {
-  it('writes the street before the house number', () => {
-    expect(formattedStreetAndHouse(address)).toBe('Dlouhá 12');
-    expect(formattedAddressForQuickLinks(address)).toBe('Dlouhá 12, 110 00 Praha, Česko');
-    expect(formattedAddressWithoutStreetAndCountry(address)).toBe('110 00 Praha');
-    expect(formattedAddressWithNicknameSecondLine(address)).toBe('110 00 Praha');
-  });
-
-  it('keeps a formatted text whole when the street cannot be recognised in it', () => {
-    const noHouse = { ...address, houseNumberName: undefined };
-    expect(formattedAddressForQuickLinks(noHouse)).toBe('12 Dlouhá, 110 00 Praha, Česko');
-    expect(formattedAddressForQuickLinks({ ...address, formattedAddress: 'Praha' })).toBe('Praha');
-    expect(formattedAddressForQuickLinks({})).toBeUndefined();
-    expect(formattedAddressWithNicknameSecondLine({})).toBe('');
-  });
-});
 
 describe('slot texts and the reservation countdown', () => {
   it('writes the slot day in the app language, lower-cased, with the times as sent', () => {

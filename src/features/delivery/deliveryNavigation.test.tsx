@@ -14,10 +14,10 @@ import {
   PROMOTION_SCREEN,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
+import { deliveryContextActions } from '@/data/addresses';
 import { useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
 
 import { registerDeliveryCartReader, type CartDeliveryInfo } from './deliveryCartSource';
-import { deliveryContextActions } from './deliveryContext';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 import { getTab, navigateToEntryScreen, useDeliveryNavigation } from './useDeliveryNavigation';
 

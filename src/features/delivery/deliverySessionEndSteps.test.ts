@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  addressesStore,
+  addressesStoreActions,
+  deliveryContextActions,
+  deliveryContextStore,
+} from '@/data/addresses';
 import { resetSessionEndSteps, runSessionEndSteps } from '@/data/session/sessionEndSteps';
 import { setToStorage, storageKeys } from '@/data/storage';
 
-import { addressesStore, addressesStoreActions } from './addressesStore';
-import { deliveryContextActions, deliveryContextStore } from './deliveryContext';
 import { registerDeliverySessionEndSteps } from './deliverySessionEndSteps';
 import { timeslotStore } from './timeslotStore';
 

@@ -1,9 +1,13 @@
 import { TIMESLOT_SCREEN } from '@/core/routeNames';
+import {
+  addressesStore,
+  addressesStoreActions,
+  deliveryContextActions,
+  deliveryContextStore,
+} from '@/data/addresses';
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { registerAfterNavigatingBack } from '@/navigation/headers/headerSteps';
 
-import { addressesStore, addressesStoreActions } from './addressesStore';
-import { deliveryContextActions, deliveryContextStore } from './deliveryContext';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 
 /** Empties the reservation countdown and its stored end (the order-confirmed screen calls it too). */

@@ -1,8 +1,5 @@
 export { WithSnackbar } from './WithSnackbar';
-export { addressesStoreActions } from './addressesStore';
-export { formattedAddressWithNicknameSecondLine, formattedStreetAndHouse } from './addressFormatters';
 export { registerDeliveryCartReader } from './deliveryCartSource';
-export { deliveryContextActions, useDelivery } from './deliveryContext';
 export { DispatchTypeMap } from './deliveryTypes';
 export {
   clearExpirationCountdown,

@@ -22,6 +22,7 @@ import {
   TAB5,
   TIMESLOT_SCREEN,
 } from '@/core/routeNames';
+import { deliveryContextStore } from '@/data/addresses';
 import { customerStore } from '@/data/customer';
 import type { LinkValue } from '@/navigation/paramLists';
 import {
@@ -34,7 +35,6 @@ import { useStartGuestCheckoutAnalytics } from '@/services/analytics/guestChecko
 import { registerRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
 
 import { analyticsCartId, cartDeliveryInfo } from './deliveryCartSource';
-import { deliveryContextStore } from './deliveryContext';
 import { DispatchTypeMap } from './deliveryTypes';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 

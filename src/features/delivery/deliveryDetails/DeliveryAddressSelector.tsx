@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ADD_ADDRESS_SCREEN, DELIVERY_DETAILS_SCREEN, MODAL_STACK } from '@/core/routeNames';
+import { deliveryContextActions, useDelivery } from '@/data/addresses';
 import { useCustomerStore } from '@/data/customer';
 import {
   AddressBlock,
@@ -19,7 +20,6 @@ import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
-import { deliveryContextActions, useDelivery } from '../deliveryContext';
 import { deliveryTexts } from '../texts';
 import { useDeliveryNavigation } from '../useDeliveryNavigation';
 

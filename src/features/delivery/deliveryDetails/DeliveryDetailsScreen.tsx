@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDelivery } from '@/data/addresses';
 import { useCustomerStore } from '@/data/customer';
 import { DeliveryAvailabilityCheckForm } from '@/features/addresses/parts';
 import { useDeliveryInfoSnapshot } from '@/features/cart';
@@ -26,7 +27,6 @@ import {
   usePrimaryButtonForCollect,
   usePrimaryButtonForDelivery,
 } from './primaryButtons';
-import { useDelivery } from '../deliveryContext';
 import {
   DispatchTypeMap,
   KEYBOARD_OFFSET,

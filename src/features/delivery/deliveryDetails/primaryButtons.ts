@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { ADD_ADDRESS_SCREEN, ADD_ADDRESS_SCREENV2, MODAL_STACK } from '@/core/routeNames';
+import { useDelivery } from '@/data/addresses';
 import { useCustomerStore } from '@/data/customer';
 import { cartStore, useDeliveryInfoSnapshot } from '@/features/cart';
 import { useLoginContext } from '@/features/login';
@@ -13,7 +14,6 @@ import { Button } from '@/ui/components/Button';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { useSpinnerHold } from '@/ui/overlays/spinner';
 
-import { useDelivery } from '../deliveryContext';
 import { CLICK_AND_COLLECT, DispatchTypeTMap, HOME_DELIVERY } from '../deliveryTypes';
 import { SelectDeliveryAddressDocument, SelectStoreV1Document } from '../graphql/deliveryChoice.generated';
 import { openListedLink } from '../openListedLink';

@@ -1,7 +1,7 @@
+import { formattedAddressForQuickLinks } from '@/data/addresses';
 import { useCartResponseStore } from '@/features/cart';
 import { QuickLink } from '@/ui/controls';
 
-import { formattedAddressForQuickLinks } from '../addressFormatters';
 import { useDeliveryNavigation } from '../useDeliveryNavigation';
 
 /** The link in place of the address link when no day is offered: another address may have days. */

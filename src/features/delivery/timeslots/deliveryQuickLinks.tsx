@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 
 import { BASKET_SCREEN } from '@/core/routeNames';
+import { formattedAddressForQuickLinks } from '@/data/addresses';
 import { useCartResponseStore } from '@/features/cart';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { QuickLink } from '@/ui/controls';
 
-import { formattedAddressForQuickLinks } from '../addressFormatters';
 import { formattedDeliveryDate } from '../deliveryTypes';
 import { GetStoreDetailsDocument } from '../graphql/timeslotExpiration.generated';
 import { deliveryTexts } from '../texts';

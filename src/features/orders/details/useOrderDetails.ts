@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { formattedStreetAndHouse } from '@/features/delivery';
+import { formattedStreetAndHouse } from '@/data/addresses';
 import {
   discountFilterConditions,
   feeFilterConditions,

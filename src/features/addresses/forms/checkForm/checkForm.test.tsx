@@ -2,7 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { deliveryContextActions, useDelivery } from '@/features/delivery';
+import { deliveryContextActions, useDelivery } from '@/data/addresses';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

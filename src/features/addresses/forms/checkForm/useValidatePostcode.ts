@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useWatch, type UseFormReturn, type FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { deliveryContextActions } from '@/features/delivery';
+import { deliveryContextActions } from '@/data/addresses';
 
 import { CoverageChecksDocument } from '../../graphql/addresses.generated';
 import { formatPostcode } from '../addressRules';

@@ -3,9 +3,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN, MODAL_STACK } from '@/core/routeNames';
+import { addressesStoreActions } from '@/data/addresses';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { ON_DELETE_ADDRESS_ERROR_REASON_CODES } from '@/data/reasonCodes/address';
-import { addressesStoreActions } from '@/features/delivery';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent, type AnalyticValues } from '@/services/analytics';
 import { bottomSheet } from '@/ui/overlays';

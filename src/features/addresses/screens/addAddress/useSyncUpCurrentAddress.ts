@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
+import { deliveryContextActions } from '@/data/addresses';
 import { addressDefaultValues } from '@/data/reasonCodes/address';
-import { deliveryContextActions } from '@/features/delivery';
 
 import { updateFormFieldsDisabledState } from './addressRecord';
 import type { FinderValues } from './useAddAddressForm';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formattedAddressWithNicknameSecondLine, formattedStreetAndHouse } from '@/features/delivery';
+import { formattedAddressWithNicknameSecondLine, formattedStreetAndHouse } from '@/data/addresses';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { CheckBox } from '@/ui/controls/selection';

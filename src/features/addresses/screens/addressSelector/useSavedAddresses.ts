@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { addressesStoreActions } from '@/features/delivery';
+import { addressesStoreActions } from '@/data/addresses';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
 import { GetAddressesDocument, type GetAddressesQuery } from '../../graphql/addresses.generated';
