@@ -77,13 +77,16 @@ test('a token stored as expired is replaced at start, before it is used', async 
   await startedWithCart(page);
   await page.waitForTimeout(1200);
   await backend.action('session', 'setAccessTokenLifetime', { seconds: 3600 });
+  // On a busy machine the first start can itself outlive the one-second token and refresh it, so the
+  // reload's token is counted from what was sent before it.
+  const before = await count(backend, 'Token');
 
   await page.reload();
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect.poll(() => count(backend, 'Token')).toBe(2);
+  await expect.poll(() => count(backend, 'Token')).toBe(before + 1);
   await startedWithCart(page);
   await readCart(page);
-  const [first, second] = await sends(backend, 'Token');
+  const [first, second] = (await sends(backend, 'Token')).slice(-2);
   expect(second.at).toBeGreaterThan(first.at);
   // The reads after the reload (the start's and this one) went out with the new token at once: no 401
   // and no refresh on the way.
@@ -91,7 +94,7 @@ test('a token stored as expired is replaced at start, before it is used', async 
   expect(reads).toHaveLength(2);
   expect(reads[0].headers.authorization).toMatch(/^Bearer /);
   expect(reads[1].headers.authorization).toBe(reads[0].headers.authorization);
-  expect(await count(backend, 'Token')).toBe(2);
+  expect(await count(backend, 'Token')).toBe(before + 1);
 });
 
 test('an access token that expires while the app runs is refreshed and the call sent once more', async ({
