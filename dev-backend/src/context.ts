@@ -1,8 +1,8 @@
-/** Every domain's in-memory state, by domain name (built by `createState` in state.ts). */
-export type BackendState = Record<string, unknown>;
+import type { BackendState } from './state';
 
 export type BackendContext = {
   request: Request;
+  /** Every domain's in-memory state; a domain reads its own through its slot (`stateSlot`). */
   state: BackendState;
   settings: BackendSettings;
   /** The address the request came from (the socket's), for limits per client. */

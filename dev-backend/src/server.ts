@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { useAPQ } from '@graphql-yoga/plugin-apq';
 import { createYoga } from 'graphql-yoga';
 
-import type { BackendContext, BackendSettings, BackendState } from './context';
+import type { BackendContext, BackendSettings } from './context';
 import type { Domain } from './domain';
 import { loadDomains } from './domains';
 import { CallLog, FaultTable } from './faults';
@@ -17,7 +17,7 @@ import { apiHeaders, checkImageHostSetting, FILE_HEADERS } from './http/security
 import { applyConnectionCap, serverOptions } from './http/serverLimits';
 import { confirmPersistedDocuments, createPersistedQueryStore } from './persistedDocuments';
 import { buildSchema } from './schema';
-import { createState } from './state';
+import { type BackendState, createState } from './state';
 import { serveStatic } from './static';
 import { handleTestControl, type TestControl } from './testControl';
 import { callRecorderPlugin, faultPlugin } from './testPlugins';

@@ -1,11 +1,22 @@
-import type { BackendState } from './context';
 import type { Domain } from './domain';
+
+/**
+ * The in-memory state of one running back end. It holds nothing itself: each domain's slot
+ * (`stateSlot` in domain.ts) keeps that domain's value under this object, typed, and a reset builds a
+ * new one.
+ */
+export class BackendState {
+  /** The domains whose state was built (a read of another names them in its error). */
+  readonly domains: readonly string[];
+
+  constructor(domains: readonly string[]) {
+    this.domains = domains;
+  }
+}
 
 /** Fresh state of every domain, built from the seed fixtures. */
 export function createState(domains: Domain[]): BackendState {
-  const state: BackendState = {};
-  for (const domain of domains) {
-    if (domain.createState) state[domain.name] = domain.createState();
-  }
+  const state = new BackendState(domains.filter((domain) => domain.createState).map((domain) => domain.name));
+  for (const domain of domains) domain.createState?.(state);
   return state;
 }

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { BackendContext, BackendState } from './context';
+import type { BackendContext } from './context';
 import type { Domain } from './domain';
 import { type Fault, type FaultTable, type CallLog } from './faults';
 import { isJson, readBody, sendJson } from './http/body';
 import { BadTestInput, required, testInput } from './lib/testInput';
+import type { BackendState } from './state';
 
 /** Test-control bodies are a few fields; anything longer is a mistake or an attack. */
 const MAX_TEST_BODY_BYTES = 64 * 1024;
@@ -64,7 +65,7 @@ function actionOf(domains: Domain[], path: string) {
   const actions = domain?.testActions;
   if (!match || !domain || !actions || !Object.hasOwn(actions, match[2])) return undefined;
   const action = actions[match[2]];
-  return typeof action === 'function' ? { domain, action } : undefined;
+  return typeof action === 'function' ? action : undefined;
 }
 
 async function route(control: TestControl, req: IncomingMessage, res: ServerResponse, path: string) {
@@ -98,8 +99,7 @@ async function route(control: TestControl, req: IncomingMessage, res: ServerResp
     for (const fault of faults) control.faults.add(fault);
     return sendJson(res, 200, { ok: true });
   }
-  const { domain, action } = found!;
-  const result = await action(control.state()[domain.name], body, control.context());
+  const result = await found!(control.state(), body, control.context());
   return sendJson(res, 200, result ?? { ok: true });
 }
 

@@ -15,6 +15,7 @@ import {
 import { ChangeMfaMethodDocument, SendMfaOtpCodeDocument } from '@/features/login/graphql/mfa.generated';
 
 import { useTestBackend } from './testBackend';
+import { customerSlot } from '../src/lib/accounts';
 
 const running = useTestBackend();
 
@@ -29,9 +30,7 @@ const call = (document: unknown, variables: object = {}) =>
   running.gql(document as string, variables, token) as Promise<Answer>;
 /** The test customer's stored profile (the app's profile query carries client-only fields). */
 const profile = () =>
-  (
-    running.backend.state.customer as { customers: { id: string; profile: Record<string, unknown> }[] }
-  ).customers.find((c) => c.id === 'c-test')!.profile;
+  customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test')!.profile;
 
 async function signIn() {
   const answer = await call(CustomerTokenDocument, {

@@ -13,11 +13,10 @@ import { EmptyCartV2Document } from '@/features/cart/graphql/cartDocuments.gener
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
-import type { StoredCustomer } from '../src/domains/customer';
 import { MAX_ANONYMOUS_TOKENS } from '../src/domains/session';
-import { MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
-import type { CartState } from '../src/lib/cartView';
-import type { SessionState } from '../src/lib/session';
+import { customerSlot } from '../src/lib/accounts';
+import { cartSlot, MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
+import { sessionSlot } from '../src/lib/session';
 
 const running = useTestBackend();
 
@@ -31,8 +30,8 @@ const login = (username: string, password?: string) =>
   gql(CustomerTokenDocument, { username, password, clientSecret: '' });
 const refresh = (refreshToken: string) => gql(RefreshTokenDocument, { refreshToken, clientId: 'mobile' });
 
-const session = () => running.backend.state.session as SessionState;
-const carts = () => (running.backend.state.cart as { carts: Map<string, unknown> }).carts;
+const session = () => sessionSlot.of(running.backend.state);
+const carts = () => cartSlot.of(running.backend.state).carts;
 
 /** Sets the server's clock to `ms` after the real time; restored after each test. */
 const later = (ms: number) => {
@@ -64,7 +63,7 @@ describe('refresh-token reuse', () => {
 
 describe('password check', () => {
   it('never signs in a customer who has no password, whatever is sent', async () => {
-    const customers = (running.backend.state.customer as { customers: StoredCustomer[] }).customers;
+    const customers = customerSlot.of(running.backend.state).customers;
     customers.push({ id: 'c-nopass', isEmployee: false, profile: { uid: 'nopass@kestrum.test' } });
     for (const password of [undefined, '']) {
       expect((await login('nopass@kestrum.test', password)).body.errors![0].extensions.reasonCode).toBe(
@@ -129,7 +128,7 @@ describe('memory of a long-running server', () => {
   it('keeps at most its ceiling of empty anonymous carts, never one with lines', async () => {
     const token = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
     const basket = (await gql(ENSURE, {}, token)).body.data!.ensureCartExistence.guid as string;
-    const state = running.backend.state.cart as CartState;
+    const state = cartSlot.of(running.backend.state);
     state.carts.get(basket)!.entries.push({ productCode: 'P1', quantity: 1 });
     const empty = (await gql(ENSURE, {}, token)).body.data!.ensureCartExistence.guid as string;
     for (let i = 2; i <= MAX_EMPTY_ANONYMOUS_CARTS; i += 1) {

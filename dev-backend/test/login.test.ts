@@ -11,6 +11,7 @@ import {
 } from '@/data/session/graphql/session.generated';
 
 import { useTestBackend } from './testBackend';
+import { customerSlot } from '../src/lib/accounts';
 
 const running = useTestBackend();
 
@@ -191,9 +192,7 @@ describe('web login page', () => {
     expect(
       (await running.gql(ShortLivedCustomerTokenDocument, {}, token.access_token)).errors,
     ).toBeUndefined();
-    const customers = (
-      running.backend.state.customer as { customers: { profile: Record<string, unknown> }[] }
-    ).customers;
+    const customers = customerSlot.of(running.backend.state).customers;
     expect(customers.at(-1)!.profile).toMatchObject({
       uid: 'lucie@kestrum.test',
       firstName: 'Lucie',

@@ -24,9 +24,10 @@ import {
   useTestBackend,
   withoutClientFields,
 } from './testBackend';
-import { recordPlacedOrder, type OrdersState } from '../src/domains/orders';
+import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
 import { customerByEmail } from '../src/lib/accounts';
-import type { CartState, StoredCart } from '../src/lib/cartView';
+import { cartSlot } from '../src/lib/carts';
+import type { StoredCart } from '../src/lib/cartView';
 
 const running = useTestBackend();
 
@@ -41,11 +42,9 @@ const LATEST_COMPLETED = {
 const BACKEND_DATE_TIME = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
 
 const customerToken = () => signIn(running);
-const ordersState = () => running.backend.state.orders as OrdersState;
+const ordersState = () => ordersSlot.of(running.backend.state);
 const cartOf = (customerId: string) =>
-  [...(running.backend.state.cart as CartState).carts.values()].find(
-    (cart) => cart.ownerCustomerId === customerId,
-  );
+  [...cartSlot.of(running.backend.state).carts.values()].find((cart) => cart.ownerCustomerId === customerId);
 const details = async (code: string, token: string) =>
   running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token);
 

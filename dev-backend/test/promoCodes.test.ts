@@ -8,12 +8,12 @@ import {
 } from '@/features/pricing/graphql/promocode.generated';
 
 import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
-import type { PromotionsState } from '../src/lib/promotions';
+import { promotionsSlot } from '../src/lib/promotions';
 
 const running = useTestBackend();
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
-const applied = () => (running.backend.state.promotions as PromotionsState).applied;
+const applied = () => promotionsSlot.of(running.backend.state).applied;
 
 describe('promo codes name the caller’s own cart', () => {
   it('applies a code to the anonymous cart of the cookie', async () => {

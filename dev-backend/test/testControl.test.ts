@@ -3,6 +3,7 @@
  */
 import { useTestBackend } from './testBackend';
 import { redacted } from '../src/faults';
+import { sessionSlot } from '../src/lib/session';
 import { RECORDED_LIMITS } from '../src/testPlugins';
 
 const running = useTestBackend();
@@ -37,9 +38,7 @@ describe('test-control endpoint', () => {
     expect(refused.status).toBe(403);
     expect(running.backend.faults.take('ServerTime')).toBeUndefined();
     expect((await send('reset', '{}', headers)).status).toBe(403);
-    expect(
-      (running.backend.state.session as { accessTokenLifetimeSeconds: number }).accessTokenLifetimeSeconds,
-    ).toBe(120);
+    expect(sessionSlot.of(running.backend.state).accessTokenLifetimeSeconds).toBe(120);
   });
 
   it('takes a change from its own origin', async () => {

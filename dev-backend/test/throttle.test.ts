@@ -8,6 +8,7 @@ import { UpdateEmailDocument } from '@/features/login/graphql/email.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { customerToken, TESTER, useTestBackend } from './testBackend';
+import throttleDomain from '../src/domains/throttle';
 import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../src/lib/signInThrottle';
 import {
   checkThrottle,
@@ -19,6 +20,7 @@ import {
   throttleKey,
   throttleOf,
 } from '../src/lib/throttle';
+import { createState } from '../src/state';
 
 const running = useTestBackend();
 
@@ -133,7 +135,7 @@ describe('every secret-checking operation is throttled per subject and per clien
 
 describe('wrong passwords pause the account where they came from', () => {
   it('pauses the pair of account and client address, not the owner elsewhere', () => {
-    const state = { throttle: createThrottle() };
+    const state = createState([throttleDomain]);
     const email = 'eva.dvorakova@kestrum.test';
     for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
       recordSignInFailure(state, email, '203.0.113.9');
@@ -143,7 +145,7 @@ describe('wrong passwords pause the account where they came from', () => {
   });
 
   it('clears the pair’s count with a right password from that client', () => {
-    const state = { throttle: createThrottle() };
+    const state = createState([throttleDomain]);
     for (let i = 0; i < SECRET_RULES.password.perSubject - 1; i += 1)
       recordSignInFailure(state, 'Eva@kestrum.test', '203.0.113.9');
     clearAccountFailures(state, 'eva@kestrum.test ', '203.0.113.9');

@@ -1,6 +1,6 @@
 import seed from '../../seed/accountSecurity.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal as refusal } from '../errors';
 import type { StoredCustomer } from './customer';
 import { customerByEmail, customerById, emailOf, isEmailAddress, passwordMatches } from '../lib/accounts';
@@ -25,8 +25,13 @@ type State = {
 const PURPOSES = new Set(['CHANGE_MFA_METHOD', 'CHANGE_PHONE', 'CHANGE_EMAIL']);
 const METHODS = new Set(['SMS', 'EMAIL', 'NONE']);
 
-const stateOf = (ctx: BackendContext) => ctx.state.accountSecurity as State;
+const accountSecuritySlot = stateSlot<State>('accountSecurity');
+const stateOf = (ctx: BackendContext) => accountSecuritySlot.of(ctx.state);
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
+
+/** Takes the customer's one-time code for one purpose (the customer domain's number change asks it). */
+export const consumeAccountOtp = (ctx: BackendContext, customerId: string, purpose: string, code: string) =>
+  consumeOtp(stateOf(ctx).otp, customerId, purpose, code);
 
 /**
  * The new address is checked before the password, so the answer to a wrong password is the same
@@ -83,10 +88,10 @@ function harvestRows(ctx: BackendContext, customer: StoredCustomer) {
 }
 
 /** Account security: one-time codes, the multi-factor method, e-mail change and verification, harvest. */
-export default defineDomain<State, Seed>({
-  name: 'accountSecurity',
+export default defineDomain({
+  slot: accountSecuritySlot,
   seed: seed as Seed,
-  createState: (s) => ({
+  createState: (s: Seed) => ({
     otp: { settings: s.otp, codes: new Map(), sends: new Map(), lockedUntil: new Map() },
     emailTokenLifetimeSeconds: s.emailTokenLifetimeSeconds,
     emailTokens: new Map(),

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import seed from '../../seed/adSlots.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { isJson, readBody, sendJson } from '../http/body';
 import { readSlotName, type SeedCreative, slotEntry, TRACK_PREFIX } from '../lib/adCreatives';
 import { getProducts } from '../lib/products';
@@ -35,7 +35,8 @@ const MAX_BODY_BYTES = 64 * 1024;
 const MAX_SLOTS = 50;
 const MAX_LOGGED = 200;
 
-const stateOf = (ctx: BackendContext) => ctx.state.adSlots as AdState;
+const adSlotsSlot = stateSlot<AdState>('adSlots');
+const stateOf = (ctx: BackendContext) => adSlotsSlot.of(ctx.state);
 
 const keep = <T>(list: T[], item: T) => {
   list.push(item);
@@ -98,10 +99,10 @@ function recordHit(req: IncomingMessage, res: ServerResponse, state: AdState) {
   end(res, 204, { 'cache-control': 'no-store' });
 }
 
-export default defineDomain<AdState, AdSeed>({
-  name: 'adSlots',
+export default defineDomain({
+  slot: adSlotsSlot,
   seed,
-  createState: (fresh) => ({ ...fresh, requests: [], hits: [], events: [], auctions: 0 }),
+  createState: (fresh: AdSeed) => ({ ...fresh, requests: [], hits: [], events: [], auctions: 0 }),
   resolvers: {
     Query: {
       sponsoredProducts: (_root, { keyword }, ctx) => {

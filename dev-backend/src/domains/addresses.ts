@@ -1,6 +1,6 @@
 import addressesSeed from '../../seed/addresses.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { checkCeiling, checkStoredText } from '../lib/inputLimits';
 import {
@@ -65,7 +65,8 @@ const MAX_INSTRUCTION_CHARS = 1000;
 /** Addresses kept per customer: the app offers the add button up to its own remote maximum (5). */
 export const MAX_ADDRESSES_PER_CUSTOMER = 20;
 
-const stateOf = (ctx: BackendContext) => ctx.state.addresses as AddressesState;
+const addressesSlot = stateSlot<AddressesState>('addresses');
+const stateOf = (ctx: BackendContext) => addressesSlot.of(ctx.state);
 
 const unknownAddress = () =>
   backendError('No such address for the caller', { status: 400, reasonCode: 'unknownIdentifier' });
@@ -230,10 +231,10 @@ export function isPostcodeDeliverable(ctx: BackendContext, postcode: unknown) {
 const placeById = (state: AddressesState, id: unknown) => state.places.find((p) => p.placeId === id);
 
 /** The customer's addresses, the delivery-area check and the place, map and store look-ups. */
-export default defineDomain<AddressesState, AddressesSeed>({
-  name: 'addresses',
+export default defineDomain({
+  slot: addressesSlot,
   seed: addressesSeed as unknown as AddressesSeed,
-  createState: (seed) => ({
+  createState: (seed: AddressesSeed) => ({
     ...structuredClone(seed),
     nextUid: 1,
   }),

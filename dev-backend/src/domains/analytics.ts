@@ -1,5 +1,5 @@
 import analyticsSeed from '../../seed/analytics.json';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { requireCustomer } from '../lib/session';
 
 export type AnalyticsAttributes = {
@@ -9,18 +9,20 @@ export type AnalyticsAttributes = {
   deliveryPlusStatus?: string | null;
 };
 
-export type AnalyticsState = { attributes: Record<string, AnalyticsAttributes> };
+type AnalyticsState = { attributes: Record<string, AnalyticsAttributes> };
+
+const analyticsSlot = stateSlot<AnalyticsState>('analytics');
 
 /** The analytics attributes of the caller's own customer; anonymous tokens are refused. */
-export default defineDomain<AnalyticsState, AnalyticsState>({
-  name: 'analytics',
+export default defineDomain({
+  slot: analyticsSlot,
   seed: analyticsSeed,
-  createState: (seed) => seed,
+  createState: (seed: AnalyticsState) => seed,
   resolvers: {
     Query: {
       commonAnalyticsData: (_root, _args, ctx) => {
         const { customerId } = requireCustomer(ctx);
-        return (ctx.state.analytics as AnalyticsState).attributes[customerId] ?? null;
+        return analyticsSlot.of(ctx.state).attributes[customerId] ?? null;
       },
     },
   },

@@ -1,6 +1,6 @@
 import campaignsSeed from '../../seed/campaigns.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { callerSession, requireCustomer, requireSession } from '../lib/session';
 import type { CampaignOffer, StampCampaign } from '../schemaTypes.generated';
@@ -62,7 +62,8 @@ const emptyWallet = (): Wallet => ({
 
 const refused = (message: string, reasonCode: string) => backendError(message, { status: 400, reasonCode });
 
-const stateOf = (ctx: BackendContext) => ctx.state.campaigns as CampaignsState;
+const campaignsSlot = stateSlot<CampaignsState>('campaigns');
+const stateOf = (ctx: BackendContext) => campaignsSlot.of(ctx.state);
 
 function campaignOf(state: CampaignsState, campaignId: string) {
   const campaign = state.campaigns.find((c) => c.id === campaignId);
@@ -159,10 +160,10 @@ function transferStamps(
  * Anyone with a session may read the campaigns (a signed-out caller sees no balance); every change and
  * the caller's received stamps need a signed-in customer, and act on the caller's own wallet only.
  */
-export default defineDomain<CampaignsState, Seed>({
-  name: 'campaigns',
+export default defineDomain({
+  slot: campaignsSlot,
   seed: campaignsSeed,
-  createState: (seed) => ({ ...seed, nextTransferNumber: 2001 }),
+  createState: (seed: Seed) => ({ ...seed, nextTransferNumber: 2001 }),
   resolvers: {
     Query: {
       getAllCampaigns: (_root, _args, ctx) => {

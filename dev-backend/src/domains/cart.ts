@@ -10,14 +10,15 @@ import {
   ANONYMOUS_CART_COOKIE,
   anonymousCart,
   callerCart,
+  cartSlot,
   cartsOf,
   customerCart,
   fromBase64,
   pricedCartView,
 } from '../lib/carts';
-import { settleFreeGift, type CartState, type StoredCart } from '../lib/cartView';
+import { settleFreeGift, type StoredCart } from '../lib/cartView';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
-import { carryPromoCodes, promoCartKey, type PromotionsState } from '../lib/promotions';
+import { carryPromoCodes, promoCartKey } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -25,14 +26,14 @@ type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
 
 const view = pricedCartView;
 
-export default defineDomain<CartState, CartSeed>({
-  name: 'cart',
+export default defineDomain({
+  slot: cartSlot,
   seed: cartSeed,
-  createState: ({ carts = [], emptyCartLifetimeSeconds = 86_400 }) => ({
+  createState: ({ carts = [], emptyCartLifetimeSeconds = 86_400 }: CartSeed) => ({
     carts: new Map(carts.map((cart) => [cart.guid, { ...cart, usedAt: cart.usedAt ?? Date.now() }])),
     emptyCartLifetimeSeconds,
     nextSweepAt: 0,
-    anonymousByAge: new Set(),
+    anonymousByAge: new Set<string>(),
   }),
   resolvers: {
     Query: {
@@ -64,7 +65,7 @@ export default defineDomain<CartState, CartSeed>({
         const session = requireSession(ctx);
         if (session.kind === 'customer' && session.customerId)
           return { guid: customerCart(ctx, session.customerId).guid };
-        return { guid: addAnonymousCart(ctx.state.cart as CartState).guid };
+        return { guid: addAnonymousCart(ctx).guid };
       },
       /** The anonymous cart of the cookie joins the customer's; its id is refused from then on. */
       mergeCartAfterLoginV2: (_root, _args, ctx) => {
@@ -82,7 +83,7 @@ export default defineDomain<CartState, CartSeed>({
           else target.entries.push({ ...entry, quantity: Math.min(wanted, max) });
         }
         settleFreeGift(target);
-        carryPromoCodes(ctx.state.promotions as PromotionsState, promoCartKey(source), promoCartKey(target));
+        carryPromoCodes(ctx, promoCartKey(source), promoCartKey(target));
         // The merge has happened: an error would have the app keep the anonymous id and merge it again.
         if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
         source.entries = [];

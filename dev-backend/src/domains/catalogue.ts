@@ -1,6 +1,6 @@
 import catalogueSeed from '../../seed/catalogue.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import type { Category, SubCategory } from '../schemaTypes.generated';
 
 /** A category of the seed: its names by language and the one category above it (none for a root). */
@@ -43,7 +43,8 @@ function createState({ defaultLanguage, categories }: Seed): State {
   return { defaultLanguage, byCode, childrenOf };
 }
 
-const stateOf = (ctx: BackendContext) => ctx.state.catalogue as State;
+const catalogueSlot = stateSlot<State>('catalogue');
+const stateOf = (ctx: BackendContext) => catalogueSlot.of(ctx.state);
 
 /** The name in the language asked for, else in the brand's language; a language is only an own key. */
 function nameIn(category: SeedCategory, lang: string | null | undefined, state: State) {
@@ -96,8 +97,8 @@ function categoryView(state: State, category: SeedCategory, lang: string | null 
 }
 
 /** The shop's category tree: one query for a category with its tiles, as a category link or tile asks. */
-export default defineDomain<State, Seed>({
-  name: 'catalogue',
+export default defineDomain({
+  slot: catalogueSlot,
   seed: catalogueSeed,
   createState,
   resolvers: {

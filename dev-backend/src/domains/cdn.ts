@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
 import cdnSeed from '../../seed/cdn.json';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { SVG_HEADERS } from '../http/securityHeaders';
 import { CATALOGUE_IMAGE_PREFIX, drawCatalogueImage } from '../lib/productImages';
 import { required, testInput } from '../lib/testInput';
@@ -17,6 +17,8 @@ type CdnRequest = {
 };
 type CdnState = { images: Map<string, CdnImage>; failing: Set<string>; requests: CdnRequest[] };
 type CdnSeed = { images: CdnImage[]; failing: string[] };
+
+const cdnSlot = stateSlot<CdnState>('cdn');
 
 export const CDN_PREFIX = '/cdn/';
 /** Largest side of a generated image: renditions are drawn small; the requested size is echoed. */
@@ -101,10 +103,10 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
  * The content-delivery host: small generated pictures at `/cdn/<name>`, sized by the "imwidth" and
  * "imdensity" parameters the app sends. Names listed as failing answer 404, as a broken rendition would.
  */
-export default defineDomain<CdnState, CdnSeed>({
-  name: 'cdn',
+export default defineDomain({
+  slot: cdnSlot,
   seed: cdnSeed,
-  createState: ({ images, failing }) => {
+  createState: ({ images, failing }: CdnSeed) => {
     return {
       images: new Map(images.map((image) => [image.name, image])),
       failing: new Set(failing),
@@ -116,7 +118,7 @@ export default defineDomain<CdnState, CdnSeed>({
       method: 'GET',
       prefix: CDN_PREFIX,
       handle: (req, res, ctx) => {
-        const state = ctx.state.cdn as CdnState;
+        const state = cdnSlot.of(ctx.state);
         const url = new URL(req.url ?? '/', 'http://local');
         const name = decodeName(url.pathname.slice(CDN_PREFIX.length));
         // A malformed escape names no image; it must not take the server down.

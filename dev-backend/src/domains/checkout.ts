@@ -10,11 +10,9 @@ import { issueGuestSession } from './session';
 import { customerByEmail, customerById, customersOf, isEmailAddress } from '../lib/accounts';
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
-import { INJECTABLE_CHECKOUT_CODES, type CheckoutCheckState } from '../lib/checkoutCheck';
+import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { requireCustomer, requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-
-type CheckoutState = CheckoutCheckState;
 
 /** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
 function storeDate(daysAhead: number, now = Date.now()) {
@@ -145,8 +143,8 @@ function checkVatNumber(vatNumber: string | null | undefined) {
 /** The guest's offer: one promotion code for a first order. */
 const GUEST_OFFER = { promotionCode: 'VITEJ100', promotionValue: '100 Kč' };
 
-export default defineDomain<CheckoutState, { injected: [] }>({
-  name: 'checkout',
+export default defineDomain({
+  slot: checkoutSlot,
   seed: { injected: [] },
   createState: () => ({ injected: [] }),
   resolvers: {

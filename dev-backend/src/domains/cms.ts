@@ -1,6 +1,6 @@
 import cmsSeed from '../../seed/cms.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { earliestOpenOrder } from './orders';
 import type { CmsPageModel } from '../lib/cmsPageBuilder';
 import { cmsSeedPages } from '../lib/cmsSeedPages';
@@ -19,7 +19,8 @@ type CmsState = Seed & {
 
 const CHANNELS: readonly string[] = ['cs', 'en'];
 
-const stateOf = (ctx: BackendContext) => ctx.state.cms as CmsState;
+const cmsSlot = stateSlot<CmsState>('cms');
+const stateOf = (ctx: BackendContext) => cmsSlot.of(ctx.state);
 
 /** The page at an address in a channel; an address is only an own key, a channel only a known one. */
 function findPage(state: CmsState, url: string, channel: string) {
@@ -48,10 +49,10 @@ function lastActiveOrder(ctx: BackendContext) {
 }
 
 /** Content pages by address and channel, as the content service serves them. */
-export default defineDomain<CmsState, Seed>({
-  name: 'cms',
+export default defineDomain({
+  slot: cmsSlot,
   seed: cmsSeed,
-  createState: (seed) => ({ ...seed, channelPages: cmsSeedPages() }),
+  createState: (seed: Seed) => ({ ...seed, channelPages: cmsSeedPages() }),
   resolvers: {
     Query: {
       cmsPageV3: (_root, { url, channel }, ctx) => {

@@ -2,9 +2,9 @@ import customerSeed from '../../seed/customer.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError, fieldRefusal } from '../errors';
+import { consumeAccountOtp } from './accountSecurity';
 import { confirmedPhoneNumber } from './profile';
-import { passwordMatches, testAccount } from '../lib/accounts';
-import { consumeOtp, type OtpState } from '../lib/otp';
+import { customerById, customerSlot, customersOf, passwordMatches, testAccount } from '../lib/accounts';
 import {
   fullPhoneNumber,
   isMobileNumberAllowed,
@@ -28,12 +28,6 @@ export type StoredCustomer = {
 };
 
 export type CustomerState = { customers: StoredCustomer[] };
-
-function customerOf(ctx: BackendContext, id: string) {
-  const customer = (ctx.state.customer as CustomerState).customers.find((c) => c.id === id);
-  if (!customer) throw new Error(`No customer ${id}`);
-  return customer;
-}
 
 const UPDATABLE = [
   'titleCode',
@@ -102,12 +96,7 @@ function checkNumberChange(ctx: BackendContext, customer: StoredCustomer, args: 
     if ((profile.mfaMethod ?? 'NONE') !== 'NONE') {
       if (!args.otpCode)
         throw backendError('A one-time code is required', { status: 400, reasonCode: 'otpRequired' });
-      consumeOtp(
-        (ctx.state.accountSecurity as { otp: OtpState }).otp,
-        customer.id,
-        'CHANGE_PHONE',
-        args.otpCode,
-      );
+      consumeAccountOtp(ctx, customer.id, 'CHANGE_PHONE', args.otpCode);
     }
   }
   profile.mobileNumberCode = number ? code : '';
@@ -143,23 +132,23 @@ function applyUpdate(ctx: BackendContext, customer: StoredCustomer, args: Mutati
 }
 
 /** Customer domain: the profile of the caller's customer session; anonymous tokens are refused. */
-export default defineDomain<CustomerState, CustomerState>({
-  name: 'customer',
+export default defineDomain({
+  slot: customerSlot,
   seed: customerSeed,
-  createState: (seed) => seed,
+  createState: (seed: CustomerState) => seed,
   resolvers: {
     Query: {
       currentCustomer: (_root, _args, ctx) => {
-        const customer = customerOf(ctx, requireCustomer(ctx, true).customerId);
+        const customer = customerById(ctx, requireCustomer(ctx, true).customerId);
         return { ...customer.profile, uid: customer.profile.uid ?? testAccount(ctx).username };
       },
       getEmployeeInfo: (_root, _args, ctx) => ({
-        isEmployee: customerOf(ctx, requireCustomer(ctx).customerId).isEmployee,
+        isEmployee: customerById(ctx, requireCustomer(ctx).customerId).isEmployee,
       }),
     },
     Mutation: {
       updateCustomer: (_root, args, ctx) => {
-        applyUpdate(ctx, customerOf(ctx, requireCustomer(ctx, true).customerId), args);
+        applyUpdate(ctx, customerById(ctx, requireCustomer(ctx, true).customerId), args);
         return { message: 'Customer updated', reasonCode: null };
       },
       syncPromos: (_root, _args, ctx) => {
@@ -192,6 +181,6 @@ export default defineDomain<CustomerState, CustomerState>({
 /** Adds a guest customer (the checkout domain's guest checkout); a guest has no sign-in of its own. */
 export function addGuestCustomer(ctx: Pick<BackendContext, 'state'>, id: string, profile: Profile) {
   const customer: StoredCustomer = { id, isEmployee: false, profile: { ...profile, isGuest: true } };
-  (ctx.state.customer as CustomerState).customers.push(customer);
+  customersOf(ctx).push(customer);
   return customer;
 }

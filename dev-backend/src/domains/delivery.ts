@@ -1,6 +1,6 @@
 import deliverySeed from '../../seed/delivery.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
 import {
@@ -55,7 +55,8 @@ const DISPATCH_TYPE_NAMES: Record<string, string> = {
 const LOW_CAPACITY = 2;
 const LOW_CAPACITY_MESSAGE = 'Poslední volná místa';
 
-const stateOf = (ctx: BackendContext) => ctx.state.delivery as DeliveryState;
+const deliverySlot = stateSlot<DeliveryState>('delivery');
+const stateOf = (ctx: BackendContext) => deliverySlot.of(ctx.state);
 
 const slotError = (reasonCode: string, message: string) => backendError(message, { status: 400, reasonCode });
 
@@ -176,10 +177,10 @@ function reservationEndOf(ctx: BackendContext, cart: StoredCart): number | null 
  * Delivery methods, the slot calendar and its bookings with their reservations, for the caller's own
  * cart only (a customer's by token, an anonymous one by its cookie).
  */
-export default defineDomain<DeliveryState, DeliverySeed>({
-  name: 'delivery',
+export default defineDomain({
+  slot: deliverySlot,
   seed: deliverySeed,
-  createState: ({ reservationLifetimeSeconds, fastDeliveryPostcodes }) => ({
+  createState: ({ reservationLifetimeSeconds, fastDeliveryPostcodes }: DeliverySeed) => ({
     reservationLifetimeSeconds,
     fastDeliveryPostcodes: new Set(fastDeliveryPostcodes),
     isFastDeliveryOpen: true,

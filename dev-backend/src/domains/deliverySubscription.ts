@@ -1,6 +1,6 @@
 import subscriptionSeed from '../../seed/deliverySubscription.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
@@ -27,13 +27,14 @@ export function refuseSubscriptionPurchase(propositionType: string | null | unde
   });
 }
 
-const stateOf = (ctx: BackendContext) => ctx.state.deliverySubscription as DeliverySubscriptionState;
+const deliverySubscriptionSlot = stateSlot<DeliverySubscriptionState>('deliverySubscription');
+const stateOf = (ctx: BackendContext) => deliverySubscriptionSlot.of(ctx.state);
 
 /** The customer's delivery subscriptions ("Dorarade+"): oldest first, each customer only their own. */
-export default defineDomain<DeliverySubscriptionState, DeliverySubscriptionState>({
-  name: 'deliverySubscription',
+export default defineDomain({
+  slot: deliverySubscriptionSlot,
   seed: subscriptionSeed as DeliverySubscriptionState,
-  createState: (seed) => ({ subscriptions: structuredClone(seed.subscriptions) }),
+  createState: (seed: DeliverySubscriptionState) => ({ subscriptions: structuredClone(seed.subscriptions) }),
   resolvers: {
     Query: {
       subscriptions: (_root, { customerId }, ctx) => {

@@ -1,5 +1,5 @@
 import healthSeed from '../../seed/health.json';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
 
@@ -13,22 +13,24 @@ type Member = {
   };
 };
 
-export type HealthState = { members: Record<string, Member> };
+type HealthState = { members: Record<string, Member> };
+
+const healthSlot = stateSlot<HealthState>('health');
 
 /** The healthy-shopping programme: each signed-in member reads only their own balance and tier. */
-export default defineDomain<HealthState, HealthState>({
-  name: 'health',
+export default defineDomain({
+  slot: healthSlot,
   seed: healthSeed as HealthState,
-  createState: (seed) => seed,
+  createState: (seed: HealthState) => seed,
   resolvers: {
     Query: {
       nutriscoreBalance: (_root, _args, ctx) => {
         const { customerId } = requireCustomer(ctx);
-        return ownValue((ctx.state.health as HealthState).members, customerId)?.balance ?? null;
+        return ownValue(healthSlot.of(ctx.state).members, customerId)?.balance ?? null;
       },
       nutriscoreForCheckout: (_root, args, ctx) => {
         const { customerId } = requireCustomer(ctx);
-        const member = ownValue((ctx.state.health as HealthState).members, customerId);
+        const member = ownValue(healthSlot.of(ctx.state).members, customerId);
         if (!member) return null;
         const { currentMonth, ...tier } = member.checkout;
         return { ...tier, currentMonth: currentMonth[args.lang === 'en' ? 'en' : 'cs'] };

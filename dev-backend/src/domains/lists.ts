@@ -1,6 +1,6 @@
 import listsSeed from '../../seed/lists.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { orderedProductCodes } from './orders';
 import { searchProducts } from '../lib/productQuery';
@@ -48,7 +48,8 @@ const GENERATED_NAMES: Record<string, { cs: string; en: string }> = {
 // Characters no list name may hold: markup and the invisible separator.
 const REFUSED_NAME_CHARACTERS = /[<>"\u2063]/;
 
-const stateOf = (ctx: BackendContext) => ctx.state.lists as ListsState;
+const listsSlot = stateSlot<ListsState>('lists');
+const stateOf = (ctx: BackendContext) => listsSlot.of(ctx.state);
 
 const refused = (message: string, reasonCode: string) => backendError(message, { status: 400, reasonCode });
 
@@ -163,10 +164,10 @@ function newCode(ctx: BackendContext) {
  * The customer's grocery lists: named lists of products and notes, every one its owner's alone, and the
  * read-only lists generated from the customer's orders.
  */
-export default defineDomain<ListsState, ListsSeed>({
-  name: 'lists',
+export default defineDomain({
+  slot: listsSlot,
   seed: listsSeed,
-  createState: (seed) => ({ lists: seed.lists, nextCode: 1000 }),
+  createState: (seed: ListsSeed) => ({ lists: seed.lists, nextCode: 1000 }),
   resolvers: {
     Product: {
       groupedImages: (product) => [{ images: product.images ?? [] }],

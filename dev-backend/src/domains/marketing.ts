@@ -1,23 +1,25 @@
 import marketingSeed from '../../seed/marketing.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import type { CustomerState } from './customer';
+import { customersOf } from '../lib/accounts';
 import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
 
-export type MarketingState = { contacts: Record<string, string> };
+type MarketingState = { contacts: Record<string, string> };
+
+const marketingSlot = stateSlot<MarketingState>('marketing');
 
 function callerIdHash(ctx: BackendContext, customerId: string) {
-  const customer = (ctx.state.customer as CustomerState).customers.find((c) => c.id === customerId);
+  const customer = customersOf(ctx).find((c) => c.id === customerId);
   return customer?.profile.customerIdHash;
 }
 
 /** Marketing-cloud contacts: a customer may look up only the contact of their own record. */
-export default defineDomain<MarketingState, MarketingState>({
-  name: 'marketing',
+export default defineDomain({
+  slot: marketingSlot,
   seed: marketingSeed,
-  createState: (seed) => seed,
+  createState: (seed: MarketingState) => seed,
   resolvers: {
     Query: {
       getSalesForcePersonalContactId: (_root, args, ctx) => {
@@ -28,7 +30,7 @@ export default defineDomain<MarketingState, MarketingState>({
             reasonCode: 'forbiddenContact',
           });
         }
-        const state = ctx.state.marketing as MarketingState;
+        const state = marketingSlot.of(ctx.state);
         return { personContactId: ownValue(state.contacts, args.customerId) ?? null };
       },
     },

@@ -1,6 +1,6 @@
 import ordersSeed from '../../seed/orders.json';
-import type { BackendContext, BackendState } from '../context';
-import { defineDomain } from '../domain';
+import type { BackendContext } from '../context';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas } from '../lib/cartChanges';
 import { customerCart } from '../lib/carts';
@@ -17,10 +17,11 @@ import {
 } from '../lib/orderViews';
 import { ownValue } from '../lib/ownValue';
 import { formatBackendDateTime, getProduct } from '../lib/products';
-import { promoCartKey, withPromoCodes, type PromotionsState } from '../lib/promotions';
+import { withCartPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { pragueInstantOf } from '../lib/timeSlots';
+import type { BackendState } from '../state';
 
 type SeedOrder = Omit<
   StoredOrder,
@@ -93,7 +94,8 @@ function paymentTypeOf(paymentMethod: string, dispatchType: string | null | unde
   return dispatchType === 'CLICK_AND_COLLECT' ? 'PAYMENT_ON_COLLECT' : 'PAYMENT_ON_DELIVERY';
 }
 
-const ordersOf = (state: BackendState) => state.orders as OrdersState;
+export const ordersSlot = stateSlot<OrdersState>('orders');
+const ordersOf = (state: BackendState) => ordersSlot.of(state);
 const atText = (at: number) => formatBackendDateTime(new Date(at));
 
 function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
@@ -268,11 +270,7 @@ function changeableOrder(ctx: BackendContext, code: string | null | undefined) {
 }
 
 const cartAnswer = (ctx: BackendContext, cart: StoredCart) =>
-  withPromoCodes(
-    ctx.state.promotions as PromotionsState,
-    promoCartKey(cart),
-    cartView(cart, { withPoints: true }),
-  );
+  withCartPromoCodes(ctx, cart, cartView(cart, { withPoints: true }));
 
 /**
  * Cancelling and repeating are declared as queries, which the app may send as GET: a GET is a read that
@@ -299,10 +297,10 @@ function endAmendment(state: OrdersState, cart: StoredCart, customerId: string) 
 }
 
 /** Orders domain: a customer sees, changes, cancels and repeats only their own orders. */
-export default defineDomain<OrdersState, OrdersSeed>({
-  name: 'orders',
+export default defineDomain({
+  slot: ordersSlot,
   seed: ordersSeed,
-  createState: (seed) => {
+  createState: (seed: OrdersSeed) => {
     const now = new Date();
     const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
     return {

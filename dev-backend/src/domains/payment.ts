@@ -1,6 +1,6 @@
 import paymentSeed from '../../seed/payment.json';
-import type { BackendContext, BackendState } from '../context';
-import { defineDomain } from '../domain';
+import type { BackendContext } from '../context';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
@@ -27,6 +27,7 @@ import {
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
+import type { BackendState } from '../state';
 import { refuseSubscriptionPurchase } from './deliverySubscription';
 import { recordPlacedOrder } from './orders';
 
@@ -107,7 +108,8 @@ function paymentError(message: string, reasonCode: string, status: number, body:
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
 
-const paymentStateOf = (state: BackendState) => state.payment as PaymentState;
+const paymentSlot = stateSlot<PaymentState>('payment');
+const paymentStateOf = (state: BackendState) => paymentSlot.of(state);
 const stateOf = (ctx: BackendContext) => paymentStateOf(ctx.state);
 
 const APP_PAYMENT_DEMAND = 'requiredPaymentCompletion';
@@ -313,10 +315,10 @@ function ownCards(ctx: BackendContext) {
     .map((entry) => entry.card);
 }
 
-export default defineDomain<PaymentState, PaymentSeed>({
-  name: 'payment',
+export default defineDomain({
+  slot: paymentSlot,
   seed: paymentSeed,
-  createState: (seed) => ({
+  createState: (seed: PaymentSeed) => ({
     clientKey: seed.clientKey,
     methods: seed.methods,
     savedCards: seed.savedCards,

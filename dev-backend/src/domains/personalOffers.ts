@@ -1,5 +1,5 @@
 import personalOffersSeed from '../../seed/personalOffers.json';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { testInput } from '../lib/testInput';
 
 type FlashOfferSeed = {
@@ -11,6 +11,8 @@ type FlashOfferSeed = {
 };
 type Seed = { flashOffer: FlashOfferSeed };
 type State = { flashOffer: (FlashOfferSeed & { endsAt: number }) | null };
+
+const personalOffersSlot = stateSlot<State>('personalOffers');
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -24,16 +26,16 @@ function backEndDate(time: number) {
 }
 
 /** The personal-offers programme's flash offer, whose activation ends a fixed time after the start. */
-export default defineDomain<State, Seed>({
-  name: 'personalOffers',
+export default defineDomain({
+  slot: personalOffersSlot,
   seed: personalOffersSeed,
-  createState: ({ flashOffer }) => ({
+  createState: ({ flashOffer }: Seed) => ({
     flashOffer: { ...flashOffer, endsAt: Date.now() + flashOffer.endsInSeconds * 1000 },
   }),
   resolvers: {
     Query: {
       flashOfferBanner: (_root, { lang }, ctx) => {
-        const offer = (ctx.state.personalOffers as State).flashOffer;
+        const offer = personalOffersSlot.of(ctx.state).flashOffer;
         if (!offer) return null;
         return {
           offer: {

@@ -2,7 +2,7 @@ import { createHash, randomInt } from 'node:crypto';
 
 import seed from '../../seed/profile.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
 import { customerById, passwordMatches } from '../lib/accounts';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
@@ -46,7 +46,8 @@ type State = {
   preferences: Map<string, Prefs>;
 };
 
-const stateOf = (ctx: BackendContext) => ctx.state.profile as State;
+const profileSlot = stateSlot<State>('profile');
+const stateOf = (ctx: BackendContext) => profileSlot.of(ctx.state);
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
 const nameIn = (names: Names, lang: string | null | undefined) => names[lang ?? 'cs'] ?? names.cs;
 const fingerprint = (password: string) => createHash('sha256').update(password).digest('hex');
@@ -204,16 +205,16 @@ export function confirmedPhoneNumber(ctx: BackendContext, customerId: string, to
  * phone structures), phone verification, the password, deletion, communication preferences with the
  * loyalty level they give, and the preference centre. Everything is the caller's own, from the token.
  */
-export default defineDomain<State, Seed>({
-  name: 'profile',
+export default defineDomain({
+  slot: profileSlot,
   seed,
-  createState: (s) => ({
+  createState: (s: Seed) => ({
     phone: s.phoneVerification,
     phoneTokens: new Map(),
     phoneSends: new Map(),
     issuingBlockedUntil: new Map(),
     choices: new Map(),
-    failingViews: new Set(),
+    failingViews: new Set<string>(),
     usedPasswords: new Map(),
     preferences: new Map<string, Prefs>(Object.entries(s.interestCenter.customers)),
   }),

@@ -10,23 +10,17 @@ import {
   promoCodePricing,
   removePromoCode,
   type Caller,
+  type PointsMember,
   type PromoCodeDefinition,
-  type PromotionsState,
+  promotionsSlot,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
-type PointsMember = { currentPointsBalance: number; pointsToBurnRatio: number; euroDiscountRatio: number };
 type PromotionsSeed = {
   promoCodes: PromoCodeDefinition[];
   pointsMember: PointsMember & { customerEmail: string };
   deliveryFreeGifts: { subscriberEmails: string[]; productCodes: string[] };
-  alternativesPerProduct: number;
-};
-type State = PromotionsState & {
-  points: Map<string, PointsMember & { converted: number }>;
-  pointsTemplate: PointsMember;
-  giftCodes: string[];
   alternativesPerProduct: number;
 };
 
@@ -55,7 +49,7 @@ function caller(ctx: BackendContext, lang: string): Caller {
   return { cartKey: promoCartKey(cart), isCustomer: Boolean(cart.ownerCustomerId), lang };
 }
 
-const stateOf = (ctx: BackendContext) => ctx.state.promotions as State;
+const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);
 
 /** Whether the caller's cart already holds the code (an offer that is applied is offered no more). */
 export function isPromoCodeApplied(ctx: BackendContext, code: string) {
@@ -72,10 +66,10 @@ function pointsOf(ctx: BackendContext) {
 }
 
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
-export default defineDomain<State, PromotionsSeed>({
-  name: 'promotions',
+export default defineDomain({
+  slot: promotionsSlot,
   seed: promotionsSeed as PromotionsSeed,
-  createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }) => ({
+  createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }: PromotionsSeed) => ({
     giftCodes: deliveryFreeGifts.productCodes,
     alternativesPerProduct,
     codes: new Map(promoCodes.map((code) => [code.code, code])),

@@ -1,6 +1,6 @@
 import receiptsSeed from '../../seed/receipts.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { deliveredOrdersOf } from './orders';
 import { unitHellers } from '../lib/cartView';
@@ -54,7 +54,8 @@ const MAX_DAYS = 366;
 const CHOICES = ['DIGITAL_ONLY', 'PAPER'];
 const INVOICE_PATH = '/invoices/download?id=';
 
-const receiptsOf = (ctx: BackendContext) => ctx.state.receipts as ReceiptsState;
+const receiptsSlot = stateSlot<ReceiptsState>('receipts');
+const receiptsOf = (ctx: BackendContext) => receiptsSlot.of(ctx.state);
 
 /** "1 234,50": an amount without its currency, which the app puts in front itself. */
 const bareAmount = (hellers: number) => formatMoney(hellers).replace(` ${CURRENCY_SYMBOL}`, '');
@@ -225,10 +226,10 @@ function textPdf(lines: readonly string[]) {
 }
 
 /** Receipts domain: the caller's receipts of store purchases and delivered orders, and their choice of paper. */
-export default defineDomain<ReceiptsState, ReceiptsSeed>({
-  name: 'receipts',
+export default defineDomain({
+  slot: receiptsSlot,
   seed: receiptsSeed,
-  createState: (seed) => {
+  createState: (seed: ReceiptsSeed) => {
     const now = new Date();
     const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
     return {

@@ -1,6 +1,6 @@
 import recipesSeed from '../../seed/recipes.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { searchRecipes, type SeedRecipe } from '../lib/recipeSearch';
 
@@ -9,13 +9,14 @@ type State = { recipes: SeedRecipe[] };
 /** Most ingredient names one search takes; the app's scanner holds five at most. */
 const MAX_INGREDIENT_NAMES = 20;
 
-const stateOf = (ctx: BackendContext) => ctx.state.recipes as State;
+const recipesSlot = stateSlot<State>('recipes');
+const stateOf = (ctx: BackendContext) => recipesSlot.of(ctx.state);
 
 /** The shop's recipes: search by text, by the facet query string and by scanned ingredients. */
-export default defineDomain<State, State>({
-  name: 'recipes',
+export default defineDomain({
+  slot: recipesSlot,
   seed: recipesSeed as State,
-  createState: (seed) => seed,
+  createState: (seed: State) => seed,
   resolvers: {
     Query: {
       recipeSearch: (_root, args, ctx) =>

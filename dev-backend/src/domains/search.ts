@@ -1,7 +1,7 @@
 import catalogueSeed from '../../seed/catalogue.json';
 import searchSeed from '../../seed/search.json';
 import type { BackendContext } from '../context';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { autocomplete, type SuggestionSource } from '../lib/autocomplete';
 import { normalise } from '../lib/productQuery';
 import { checkSearchText, checkSuggestionBudget } from '../lib/searchTerms';
@@ -17,7 +17,8 @@ type Seed = {
 type State = Seed;
 
 const DEFAULT_LANGUAGE = 'cs';
-const stateOf = (ctx: BackendContext) => ctx.state.search as State;
+const searchSlot = stateSlot<State>('search');
+const stateOf = (ctx: BackendContext) => searchSlot.of(ctx.state);
 const inLanguage = (named: Named, lang: string) =>
   (Object.hasOwn(named, lang) ? named[lang] : named[DEFAULT_LANGUAGE]) ?? '';
 const sameWords = (a: string, b: string) => normalise(a.trim()) === normalise(b.trim());
@@ -38,10 +39,10 @@ function sourceFor(lang: string): SuggestionSource {
 }
 
 /** Autocomplete and keyword redirects over the seeded catalogue (recipes answer in their own domain). */
-export default defineDomain<State, Seed>({
-  name: 'search',
+export default defineDomain({
+  slot: searchSlot,
   seed: searchSeed,
-  createState: (seed) => seed,
+  createState: (seed: Seed) => seed,
   resolvers: {
     Query: {
       searchAutocomplete: (_root, { lang, term, channel }, ctx, info) => {

@@ -12,6 +12,7 @@ import {
   opaqueToken,
   requireCustomer,
   requireSession,
+  sessionSlot,
   type SessionState,
 } from '../lib/session';
 import {
@@ -41,7 +42,7 @@ const unauthenticated = (message: string) =>
   backendError(message, { status: 400, reasonCode: 'UNAUTHENTICATED' });
 
 function sessionState(ctx: BackendContext) {
-  return ctx.state.session as SessionState;
+  return sessionSlot.of(ctx.state);
 }
 
 /**
@@ -136,10 +137,10 @@ const sameText = (a: string, b: string) => {
 };
 
 /** Session domain: opaque expiring access tokens, revocable refresh tokens, one-time login codes. */
-export default defineDomain<SessionState, Seed>({
-  name: 'session',
+export default defineDomain({
+  slot: sessionSlot,
   seed: sessionSeed,
-  createState: ({ accessTokenLifetimeSeconds, loginCodeLifetimeSeconds }) => {
+  createState: ({ accessTokenLifetimeSeconds, loginCodeLifetimeSeconds }: Seed) => {
     return {
       accessTokenLifetimeSeconds,
       loginCodeLifetimeSeconds,
@@ -147,7 +148,7 @@ export default defineDomain<SessionState, Seed>({
       refreshTokens: new Map(),
       loginCodes: new Map(),
       nextSweepAt: 0,
-      anonymousByAge: new Set(),
+      anonymousByAge: new Set<string>(),
     };
   },
   extendContext: (ctx) => {

@@ -1,6 +1,6 @@
 import { csFallbackTranslations, enFallbackTranslations } from '../../../src/i18n/tables';
 import translationsSeed from '../../seed/translations.json';
-import { defineDomain } from '../domain';
+import { defineDomain, stateSlot } from '../domain';
 import { BadTestInput } from '../lib/testInput';
 
 type Texts = Record<string, string>;
@@ -9,6 +9,8 @@ type Seed = { group: string; serverOnly: Record<string, Texts> };
 
 /** One bundle per language of the one group the app asks for. */
 type State = { group: string; bundles: Record<string, Texts> };
+
+const translationsSlot = stateSlot<State>('translations');
 
 /**
  * The content service's translation bundles: the app's built-in texts plus the keys that exist only on
@@ -26,14 +28,14 @@ function createState({ group, serverOnly }: Seed): State {
 
 type SetTextsBody = { lang: string; texts: Texts };
 
-export default defineDomain<State, Seed>({
-  name: 'translations',
+export default defineDomain({
+  slot: translationsSlot,
   seed: translationsSeed,
   createState,
   resolvers: {
     Query: {
       cmsFullResourceBundleV2: (_root, args, ctx) => {
-        const state = ctx.state.translations as State;
+        const state = translationsSlot.of(ctx.state);
         if (!args.lang || args.group !== state.group) return null;
         // Only a language of its own: "constructor" or "__proto__" must not reach Object's members.
         return Object.hasOwn(state.bundles, args.lang) ? state.bundles[args.lang] : null;

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
 import type { CustomerState, StoredCustomer } from '../domains/customer';
 
 type Ctx = Pick<BackendContext, 'state' | 'settings'>;
@@ -22,8 +23,10 @@ const sameText = (a: string, b: string) => {
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
-export const customersOf = (ctx: Pick<BackendContext, 'state'>) =>
-  (ctx.state.customer as CustomerState).customers;
+/** The customer domain's state; other domains read it through the functions of this module. */
+export const customerSlot = stateSlot<CustomerState>('customer');
+
+export const customersOf = (ctx: Pick<BackendContext, 'state'>) => customerSlot.of(ctx.state).customers;
 
 /** The customer's sign-in address: the test customer's is a back-end setting. */
 export const emailOf = (ctx: Ctx, customer: StoredCustomer) =>

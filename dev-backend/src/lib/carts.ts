@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
 import { cartView, type CartState, type StoredCart } from './cartView';
-import { promoCartKey, withPromoCodes, type PromotionsState } from './promotions';
+import { withCartPromoCodes } from './promotions';
 import { cartForbidden, requestCookie, requireSession } from './session';
+
+/** The cart domain's state; other domains reach the carts through the functions of this module. */
+export const cartSlot = stateSlot<CartState>('cart');
 
 const SWEEP_INTERVAL_MS = 60_000;
 export const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
@@ -37,7 +41,8 @@ export function sweepEmptyCarts(state: CartState, now = Date.now()) {
 export const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
 
 /** A new anonymous cart, stored; the oldest empty ones go while there are more than the ceiling. */
-export function addAnonymousCart(state: CartState): StoredCart {
+export function addAnonymousCart(ctx: BackendContext): StoredCart {
+  const state = cartSlot.of(ctx.state);
   sweepEmptyCarts(state);
   const cart: StoredCart = { guid: newCartGuid(), entries: [], usedAt: Date.now() };
   state.carts.set(cart.guid, cart);
@@ -54,7 +59,7 @@ export function addAnonymousCart(state: CartState): StoredCart {
 export const fromBase64 = (value: string | null | undefined) =>
   value ? Buffer.from(value, 'base64').toString('utf8') || undefined : undefined;
 
-export const cartsOf = (ctx: BackendContext) => (ctx.state.cart as CartState).carts;
+export const cartsOf = (ctx: BackendContext) => cartSlot.of(ctx.state).carts;
 
 export function customerCart(ctx: BackendContext, customerId: string): StoredCart {
   const carts = cartsOf(ctx);
@@ -132,9 +137,9 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 
 /** The cart as the documents read it; the promo codes applied to it (promotions domain) come off its figures. */
 export function pricedCartView(ctx: BackendContext, cart: StoredCart) {
-  return withPromoCodes(
-    ctx.state.promotions as PromotionsState,
-    promoCartKey(cart),
+  return withCartPromoCodes(
+    ctx,
+    cart,
     cartView(cart, { withPoints: requireSession(ctx).kind === 'customer' }),
   );
 }

@@ -1,6 +1,7 @@
 import type { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
 import { backendError } from '../errors';
 import type { StoredCart } from './cartView';
 import { getProduct } from './products';
@@ -21,7 +22,10 @@ export const INJECTABLE_CHECKOUT_CODES: readonly string[] = [
 export type InjectedCheckoutError = { reasonCode: string; count: number };
 
 /** What the checkout domain keeps for the cart's check: failures a test asked for, counted down. */
-export type CheckoutCheckState = { injected: InjectedCheckoutError[] };
+type CheckoutCheckState = { injected: InjectedCheckoutError[] };
+
+/** The checkout domain's state, read here for the cart's check. */
+export const checkoutSlot = stateSlot<CheckoutCheckState>('checkout');
 
 const MESSAGES: Record<string, string> = {
   entriesInCartAreMissed: 'The cart has no entries',
@@ -34,8 +38,8 @@ const refusal = (reasonCode: string) =>
   backendError(MESSAGES[reasonCode] ?? `Checkout refused: ${reasonCode}`, { reasonCode, status: 400 });
 
 function takeInjected(ctx: BackendContext): string | undefined {
-  const state = ctx.state.checkout as CheckoutCheckState | undefined;
-  const next = state?.injected[0];
+  const state = checkoutSlot.of(ctx.state);
+  const next = state.injected[0];
   if (!next) return undefined;
   next.count -= 1;
   if (next.count <= 0) state.injected.shift();

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
-import { opaqueToken, type SessionState } from './session';
+import { opaqueToken, sessionSlot } from './session';
 
 /** What a one-time login code is bound to, besides its customer and its lifetime. */
 export type LoginCodeBinding = {
@@ -47,7 +47,7 @@ export function issueLoginCode(
   customerId: string,
   binding: LoginCodeBinding,
 ) {
-  const state = ctx.state.session as SessionState;
+  const state = sessionSlot.of(ctx.state);
   const code = opaqueToken();
   state.loginCodes.set(code, {
     customerId,

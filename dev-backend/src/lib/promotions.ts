@@ -1,3 +1,5 @@
+import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
 import { backendError } from '../errors';
 
 type Text = { cs: string; en: string };
@@ -22,6 +24,23 @@ export type PromotionsState = {
   /** Codes applied to each cart, by cart id, in the order they were applied. */
   applied: Map<string, string[]>;
 };
+
+export type PointsMember = {
+  currentPointsBalance: number;
+  pointsToBurnRatio: number;
+  euroDiscountRatio: number;
+};
+
+/** The promotions domain's whole state: the promo codes, and the points and gifts it offers. */
+type PromotionsDomainState = PromotionsState & {
+  points: Map<string, PointsMember & { converted: number }>;
+  pointsTemplate: PointsMember;
+  giftCodes: string[];
+  alternativesPerProduct: number;
+};
+
+/** Other domains reach the promo codes through the functions below that take the context. */
+export const promotionsSlot = stateSlot<PromotionsDomainState>('promotions');
 
 export type Caller = { cartKey: string; isCustomer: boolean; lang: string; now?: number };
 
@@ -74,7 +93,8 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
  * holds, none twice): a code entered before signing in is not lost on the way. A code the customer
  * already uses gives its anonymous use back.
  */
-export function carryPromoCodes(state: PromotionsState, fromKey: string, toKey: string) {
+export function carryPromoCodes(ctx: Pick<BackendContext, 'state'>, fromKey: string, toKey: string) {
+  const state = promotionsSlot.of(ctx.state);
   const moving = state.applied.get(fromKey) ?? [];
   if (!moving.length) return;
   const held = state.applied.get(toKey) ?? [];
@@ -188,3 +208,10 @@ export function withPromoCodes<View extends PricedView>(
     totalPriceAfterCreditDeduction: total,
   };
 }
+
+/** The cart's answer with the codes applied to that cart (`withPromoCodes`). */
+export const withCartPromoCodes = <View extends PricedView>(
+  ctx: Pick<BackendContext, 'state'>,
+  cart: { guid: string; ownerCustomerId?: string },
+  view: View,
+) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
 import { backendError, unauthorized } from '../errors';
 import type { LoginCodeBinding } from './loginCodes';
 
@@ -39,6 +40,9 @@ export type SessionState = {
   /** Anonymous access tokens by age, for their ceiling. */
   anonymousByAge: Set<string>;
 };
+
+/** The session domain's state; other domains reach it through the functions of this module and `loginCodes.ts`. */
+export const sessionSlot = stateSlot<SessionState>('session');
 
 /** The caller's session, decided from the bearer token alone (never from client headers). */
 export type CallerSession =

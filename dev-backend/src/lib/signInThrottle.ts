@@ -1,4 +1,4 @@
-import type { BackendState } from '../context';
+import type { BackendState } from '../state';
 import { checkSecret, clearSecretFailures, recordSecretFailure, SECRET_RULES } from './throttle';
 
 /** Longest user name taken: an e-mail address has at most 254 characters; a longer one is no account. */

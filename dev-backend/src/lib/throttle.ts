@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import type { BackendState } from '../context';
+import { stateSlot } from '../domain';
 import { backendError } from '../errors';
+import type { BackendState } from '../state';
 
 /**
  * Wrong answers to a secret (a password, a promo code), counted per key within a window. Keys are
@@ -76,7 +77,9 @@ export function recordThrottleFailure(state: ThrottleState, keys: readonly Throt
 export const clearThrottle = (state: ThrottleState, key: string) => void state.failures.delete(key);
 
 /** The counts of the running back end, kept as the throttle domain's state. */
-export const throttleOf = (state: BackendState) => state.throttle as ThrottleState;
+export const throttleSlot = stateSlot<ThrottleState>('throttle');
+
+export const throttleOf = (state: BackendState) => throttleSlot.of(state);
 
 /**
  * How one kind of secret is guarded: wrong tries per subject (an account, a cart) and per client

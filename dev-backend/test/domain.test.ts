@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { defineDomain, stateSlot } from '../src/domain';
+import { createState } from '../src/state';
+
+type Shelf = { items: string[] };
+
+const shelfSlot = stateSlot<Shelf>('shelf');
+const shelfSeed: Shelf = { items: ['rohlík'] };
+
+const shelf = defineDomain({
+  slot: shelfSlot,
+  seed: shelfSeed,
+  createState: (seed: Shelf) => seed,
+  testActions: {
+    put: (state, body) => {
+      state.items.push(String(body));
+      return { count: state.items.length };
+    },
+  },
+});
+
+describe('a domain and its state slot', () => {
+  it('answers to the name of its slot and builds each state from a copy of its seed', () => {
+    expect(shelf.name).toBe('shelf');
+    const first = createState([shelf]);
+    shelfSlot.of(first).items.push('chléb');
+    const second = createState([shelf]);
+    expect(shelfSlot.of(second).items).toEqual(['rohlík']);
+    expect(shelfSlot.of(first).items).toEqual(['rohlík', 'chléb']);
+    expect(shelfSeed.items).toEqual(['rohlík']);
+  });
+
+  it("hands a test action its own domain's state", () => {
+    const state = createState([shelf]);
+    const settings = { port: 0, host: '127.0.0.1', testControl: true, env: {} };
+    const ctx = { request: new Request('http://local'), state, settings };
+    expect(shelf.testActions!.put(state, 'máslo', ctx)).toEqual({ count: 2 });
+    expect(shelfSlot.of(state).items).toEqual(['rohlík', 'máslo']);
+  });
+
+  it('refuses to read the state of a domain the back end does not have, naming the ones it has', () => {
+    const state = createState([shelf]);
+    expect(() => stateSlot<Shelf>('cellar').of(state)).toThrow(
+      'No state of the "cellar" domain in this back end (shelf)',
+    );
+  });
+
+  it('takes no name beside its slot, and no state of another shape than the slot says', () => {
+    const misnamed = defineDomain({
+      // @ts-expect-error -- the slot names the domain; a second name could differ from it
+      name: 'shelves',
+      slot: shelfSlot,
+      seed: shelfSeed,
+      createState: (seed: Shelf) => seed,
+    });
+    expect(misnamed.name).toBe('shelf');
+    const misshapen = defineDomain({
+      slot: shelfSlot,
+      seed: shelfSeed,
+      // @ts-expect-error -- the slot says what the state is
+      createState: (seed: Shelf) => ({ things: seed.items }),
+    });
+    expect(createState([misshapen]).domains).toEqual(['shelf']);
+  });
+});
