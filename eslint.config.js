@@ -62,6 +62,26 @@ const TYPED_CALL_RULES = [
   "TSAsExpression[expression.callee.name='useNavigation']",
 ].map((selector) => ({ selector, message: TYPED_CALL_MESSAGE }));
 
+const STATE_CAST_MESSAGE =
+  "No cast of the back end's state: read a domain's state with its slot (slot.of(ctx.state)), typed where the slot is declared, or call the functions of the module that holds another domain's slot.";
+// A cast of the state of a context or a running back end, of one of its members, or of a value named
+// `state` (what a test action gets), `as unknown as` included, would read a state by a name or shape
+// of its own and fail only at run time. A request's `state` (the login's OAuth parameter) is none.
+const STATE_CAST_RULES = [
+  // ctx.state, running.backend.state
+  "MemberExpression[property.name='state'][object.name=/^(ctx|context)$/]",
+  "MemberExpression[property.name='state'][object.property.name='backend']",
+  // ctx.state.cart, ctx.state['cart'], running.backend.state.cart
+  "MemberExpression[object.property.name='state'][object.object.name=/^(ctx|context)$/]",
+  "MemberExpression[object.property.name='state'][object.object.property.name='backend']",
+  // a test action's state, and its members
+  "Identifier[name='state']",
+  "MemberExpression[object.name='state']",
+].map((target) => ({
+  selector: `:matches(TSAsExpression, TSTypeAssertion)${NOT_AS_CONST} > ${target}.expression`,
+  message: STATE_CAST_MESSAGE,
+}));
+
 /** What every module of the app is held to; the blocks below add their own rules to these. */
 const SOURCE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
 
@@ -148,6 +168,10 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', 'bench/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['dev-backend/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...STATE_CAST_RULES] },
   },
   {
     // Playwright fixtures and yoga plugins call functions named `use` that are not React hooks.

@@ -92,3 +92,59 @@ describe('the typed-call check: no cast hides a wrong document variable or route
     30_000,
   );
 });
+
+const STATE_HEADER = [
+  "import type { BackendContext } from '../context';",
+  "import { cartSlot } from '../lib/carts';",
+  "import type { CartState } from '../lib/cartView';",
+  '',
+].join('\n');
+
+describe("the state-cast check: the dev back end reads a domain's state through its slot", () => {
+  it.each([
+    [
+      "a member of the context's state cast",
+      'export const carts = (ctx: BackendContext) => (ctx.state.cart as CartState).carts;\n',
+      [4],
+    ],
+    [
+      'the whole state cast through unknown',
+      'export const read = (ctx: BackendContext) =>\n  (ctx.state as unknown as Record<string, CartState>).cart;\n',
+      [5],
+    ],
+    [
+      'a member named by a text',
+      "export const read = (ctx: BackendContext) => ctx.state['cart'] as CartState;\n",
+      [4],
+    ],
+    [
+      "a running back end's state in a test",
+      'export const read = (running: { backend: { state: object } }) =>\n  running.backend.state as { cart: CartState };\n',
+      [5],
+    ],
+    [
+      "a test action's state cast",
+      'export const action = (state: unknown) => (state as CartState).carts.clear();\n',
+      [4],
+    ],
+    ['the slot read', 'export const carts = (ctx: BackendContext) => cartSlot.of(ctx.state).carts;\n', []],
+    [
+      "a request's own state parameter",
+      'export const read = (request: { keys: { state?: unknown } }) => request.keys.state as string;\n',
+      [],
+    ],
+  ])(
+    '%s',
+    async (_, body, lines) => {
+      for (const filePath of [
+        'dev-backend/src/domains/stateProbe.ts',
+        'dev-backend/test/stateProbe.test.ts',
+      ]) {
+        expect(await findings(STATE_HEADER + body, "No cast of the back end's state", filePath)).toEqual(
+          lines,
+        );
+      }
+    },
+    30_000,
+  );
+});
