@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GlobalSearchType } from '@/services/analytics/names';
-import {
-  dynatraceCore,
-  DynatraceService,
-  PerformanceMeasurementEventsNamesMap,
-  UIRenderType,
-} from '@/services/monitoring';
+import { PerformanceMeasurementEventsNamesMap } from '@/services/monitoring';
 import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
+import {
+  autocompleteOperationName,
+  startAnswerRender,
+  startSuggestionMeasurement,
+  stopAnswerRender,
+} from '../autosuggest/suggestionMeasurement';
 import { useSearchAutosuggestions } from '../autosuggest/useSearchAutosuggestions';
 import { LETTERS_BEFORE_MAKE_FETCH } from '../history/searchConstants';
 import { extractSearchTextTypoSuggestion, validateSearchTerm } from '../state/searchText';
@@ -22,22 +23,11 @@ const SEARCH_AS_YOU_TYPE = PerformanceMeasurementEventsNamesMap.USER_EVENTS.SEAR
 
 /** A new measurement of one search: the autosuggest answer and the listing it leads to. */
 function startSearchMeasurement(globalSearchType: GlobalSearchType, withSponsoredProducts: boolean) {
-  DynatraceService.stopUserAction(SEARCH_AS_YOU_TYPE, 'cancel');
-  const created = DynatraceService.createMainUserAction(SEARCH_AS_YOU_TYPE, {
-    userQueryNames: [
-      globalSearchType === GlobalSearchType.PRODUCTS
-        ? 'getSearchAutocomplete'
-        : 'getRecipeSearchAutocomplete',
-      'ProductSearch',
-      ...(withSponsoredProducts ? ['SponsoredProducts'] : []),
-    ],
-    isNetworkCapturedIndependent: true,
-    isPostRenderHandledManually: true,
-  });
-  if (!created) return;
-  const names = { operationName: SEARCH_AS_YOU_TYPE, userActionName: SEARCH_AS_YOU_TYPE };
-  dynatraceCore.startTrackUIRender({ renderType: UIRenderType.PRE_RENDER, ...names });
-  dynatraceCore.stopTrackOfUIRenderEvent(names);
+  startSuggestionMeasurement(SEARCH_AS_YOU_TYPE, [
+    autocompleteOperationName(globalSearchType),
+    'ProductSearch',
+    ...(withSponsoredProducts ? ['SponsoredProducts'] : []),
+  ]);
 }
 
 type Settings = {
@@ -100,11 +90,7 @@ export function useProductListingWithSearch({
         setResult({ actualTextForSearch: searchText, categoryName });
         setNoSearchResult(false);
         if (error) return;
-        dynatraceCore.startTrackUIRender({
-          renderType: UIRenderType.POST_RENDER,
-          operationName: SEARCH_AS_YOU_TYPE,
-          userActionName: SEARCH_AS_YOU_TYPE,
-        });
+        startAnswerRender(SEARCH_AS_YOU_TYPE);
         isPostRenderOpen.current = true;
       });
     }, DELAY_BEFORE_SEARCH_SHOULD_START);
@@ -115,10 +101,7 @@ export function useProductListingWithSearch({
   const onLoadProductsCompleted = useCallback(() => {
     if (!isPostRenderOpen.current) return;
     isPostRenderOpen.current = false;
-    dynatraceCore.stopTrackOfUIRenderEvent({
-      operationName: SEARCH_AS_YOU_TYPE,
-      userActionName: SEARCH_AS_YOU_TYPE,
-    });
+    stopAnswerRender(SEARCH_AS_YOU_TYPE);
   }, []);
 
   return { searchText, ...result, noSearchResult, onLoadProductsCompleted };

@@ -5,10 +5,17 @@ import type { ReactNode } from 'react';
 
 import { translationManager } from '@/i18n';
 import { GlobalSearchType } from '@/services/analytics/names';
+import { dynatraceCore } from '@/services/monitoring';
+import { mockedSdkRecording } from '@/services/monitoring/testing';
 
 import { AUTOSUGGEST_DELAY_MS, useAutosuggestAnswer, type AnswerState } from './useAutosuggestAnswer';
 import { GetSearchAutocompleteDocument } from '../autosuggest/graphql/autosuggest.generated';
 import * as requests from '../autosuggest/useSearchAutosuggestions';
+
+jest.mock('@/platform/monitoringSdk', () =>
+  jest.requireActual('@/services/monitoring/testing').recordingSdkModule(),
+);
+const recording = mockedSdkRecording();
 
 const answer = (word: string) => ({
   __typename: 'SearchAutocomplete',
@@ -146,5 +153,43 @@ describe('an earlier request that ends after a newer one was sent', () => {
     expect(wordsOf(result.current)).toEqual(['jogurty']);
     expect(drawn.filter((state) => state.answer !== undefined).map(wordsOf)).not.toContainEqual(['jogurt']);
     expect(drawn.some((state) => state.answer !== undefined && !wordsOf(state))).toBe(false);
+  });
+});
+
+describe('the measurement of the suggestions', () => {
+  const OVERALL = '[PERF] Overall: Autosuggest search';
+  const POST_RENDER = 'UI post-render: Autosuggest search | Autosuggest search';
+  const statuses = (name: string) => recording.find(name).map((action) => action.status);
+  beforeEach(() => {
+    dynatraceCore.clearAllActions();
+    recording.actions.length = 0;
+  });
+
+  it('runs from the request to the drawing of its answer, and a newer run cancels the one it replaces', async () => {
+    const { result, rerender } = typing([mock('jo', 'jogurt', 1000), mock('jog', 'jogurty', 10)]);
+    rerender({ text: 'jo' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
+    expect(statuses(OVERALL)).toEqual(['open']);
+    rerender({ text: 'jog' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS + 20));
+    await waitFor(() => expect(wordsOf(result.current)).toEqual(['jogurty']));
+    expect(statuses(OVERALL)[0]).toBe('cancelled');
+    expect(statuses(POST_RENDER)).toEqual(['left']);
+  });
+
+  it('measures no drawing after a failed request', async () => {
+    const failing: MockLink.MockedResponse = {
+      request: {
+        query: GetSearchAutocompleteDocument,
+        variables: { searchText: 'mléko', lang: translationManager.locale },
+      },
+      error: new Error('offline'),
+    };
+    const { result, rerender } = typing([failing]);
+    rerender({ text: 'mléko' });
+    act(() => jest.advanceTimersByTime(AUTOSUGGEST_DELAY_MS));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.answer).toEqual({});
+    expect(statuses(POST_RENDER)).toEqual([]);
   });
 });
