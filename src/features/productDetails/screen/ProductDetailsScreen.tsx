@@ -33,7 +33,7 @@ export function ProductDetailsScreen({ route }: Props) {
   );
   useFocusLoad(productCode, loadData);
   useBackNavigation(params);
-  useTimeslotEntryPoint();
+  useTimeslotEntryPoint(params);
   useOfferAnalyticsOnFocus(productCode, params.offer, !loading || isLoginProcessing);
 
   const product = pdpData?.productDetails;

@@ -53,12 +53,17 @@ export function useBackNavigation(params: ProductDetailsParams) {
   useHardwareBackButton({ onPress: goBack, isEventBubbleUpPrevented: true });
 }
 
-/** Where the delivery flows return to when started from this page. */
-export function useTimeslotEntryPoint() {
+/**
+ * Where the delivery flows return to when started from this page: this page with its own route
+ * parameters, not those another screen left there before it.
+ */
+export function useTimeslotEntryPoint(params: ProductDetailsParams) {
+  const paramsKey = JSON.stringify(params);
   useFocusEffect(
     useCallback(() => {
       timeslotStoreActions.setEntryPoint(PRODUCT_DETAILS_SCREEN);
-    }, []),
+      timeslotStoreActions.setEntryPointParams(JSON.parse(paramsKey) as ProductDetailsParams);
+    }, [paramsKey]),
   );
 }
 
