@@ -165,4 +165,41 @@ export const MORE_SHELVES: Shelf[] = [
       { name: 'Tuhé mýdlo', sizes: ['100 g'], price: 24.9, badges: ['badgeattributeeco'] },
     ],
   },
+  {
+    // The group's private label, whose monthly discount a member activates in this category.
+    category: 'zeN00101',
+    brands: ['Silvant'],
+    shape: 'box',
+    hue: 95,
+    lines: [
+      { name: 'Silvant Ovesné vločky jemné', sizes: ['500 g'], price: 29.9 },
+      { name: 'Silvant Těstoviny penne', sizes: ['500 g'], price: 24.9 },
+      { name: 'Silvant Loupaná rajčata', sizes: ['400 g'], price: 21.9 },
+      { name: 'Silvant Hořká čokoláda 70 %', sizes: ['100 g'], price: 34.9 },
+      { name: 'Silvant Extra panenský olivový olej', sizes: ['500 ml'], price: 149 },
+      { name: 'Silvant Jasmínová rýže', sizes: ['1 kg'], price: 54.9 },
+    ],
+  },
+  {
+    category: 'zeN0010201',
+    brands: ['Silvant BIO', 'Bio Louka'],
+    shape: 'carton',
+    hue: 120,
+    badges: ['badgeattributeczechorigin'],
+    lines: [
+      { name: 'BIO Polotučné mléko 1,5 %', sizes: ['1 l'], price: 32.9, fat: '1,5 %', bio: true },
+      { name: 'BIO Bílý jogurt', sizes: ['150 g'], price: 19.9, bio: true },
+      { name: 'BIO Vejce z volného výběhu M', sizes: ['10 ks'], price: 89.9, bio: true },
+    ],
+  },
+  {
+    category: 'zeN0010202',
+    brands: ['Silvant BIO', 'Bio Louka'],
+    shape: 'bag',
+    hue: 40,
+    lines: [
+      { name: 'BIO Mrkev', sizes: ['1 kg'], price: 39.9, bio: true },
+      { name: 'BIO Špaldová mouka hladká', sizes: ['1 kg'], price: 49.9, bio: true },
+    ],
+  },
 ];
