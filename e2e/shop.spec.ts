@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
 
 async function blockingFindings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -73,5 +74,88 @@ test.describe('shop tab', () => {
     // Back from the search returns to the shop it was opened from.
     await page.getByTestId('header.back-button').click();
     await expect(page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.0')).toBeVisible();
+  });
+});
+
+/** The last day of this month in Prague, as the seeded promotion prints its end ("31.12.2026"). */
+function endOfThisMonth() {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Prague',
+    year: 'numeric',
+    month: '2-digit',
+  })
+    .format(Date.now())
+    .split('-');
+  const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
+  return `${lastDay}.${month}.${year}`;
+}
+
+const PROMOTION_FLAGS = { isSilvantEnabled: true, silvantPromoIDPattern: 'SILVANT-BIO-*' };
+const asksForPromotion = (page: Page) =>
+  page.waitForResponse((response) => response.url().includes('PromotionActivationDetails'));
+
+/** From the shop tab into the private label's category, waiting for its promotion to be asked. */
+async function openSilvantCategory(page: Page) {
+  await page.getByTestId('tab-bar.icon-tab-2').click();
+  const asked = asksForPromotion(page);
+  await page.getByText('Silvant a BIO', { exact: true }).click();
+  await expect(subTile(page, 1)).toHaveText('Silvant');
+  await asked;
+}
+
+test.describe('the private-label promotion offer', () => {
+  test('a signed-in shopper is offered it in its category, activates it, and is not asked again', async ({
+    page,
+  }) => {
+    await setRemoteFlags(page, PROMOTION_FLAGS);
+    await signInFromProfile(page);
+    await openSilvantCategory(page);
+
+    const sheet = page.getByRole('dialog', { name: '10 % sleva na Silvant a BIO' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText(`Do ${endOfThisMonth()} můžete na tyto produkty získat slevy`);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/promotion-activation-sheet.png' });
+
+    await sheet.getByRole('button', { name: 'Aktivovat slevu' }).click();
+    await expect(page.getByText(`Vaše 10 % sleva je aktivní do ${endOfThisMonth()}`)).toBeVisible();
+    await expect(sheet).toBeHidden();
+
+    await page.getByTestId('header.back-button').click();
+    await openSilvantCategory(page);
+    await expect(subTile(page, 0)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '10 % sleva na Silvant a BIO' })).toHaveCount(0);
+  });
+
+  test('declined, it stays away; an anonymous shopper and other categories never ask', async ({ page }) => {
+    await setRemoteFlags(page, PROMOTION_FLAGS);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('PromotionActivationDetails')) asked.push(request.url());
+    });
+    await openApp(page, '/shop');
+    await page.getByText('Silvant a BIO', { exact: true }).click();
+    await expect(subTile(page, 1)).toHaveText('Silvant');
+    expect(asked).toEqual([]);
+
+    // Signing in loads the app anew, so the shop tab starts at its root.
+    await signInFromProfile(page);
+    await page.getByTestId('tab-bar.icon-tab-2').click();
+    await shopTile(page, 0).click();
+    await expect(subTile(page, 1)).toHaveText('Ovoce');
+    expect(asked).toEqual([]);
+
+    await page.getByTestId('header.back-button').click();
+    const offered = asksForPromotion(page);
+    await page.getByText('Silvant a BIO', { exact: true }).click();
+    await offered;
+    const sheet = page.getByRole('dialog', { name: '10 % sleva na Silvant a BIO' });
+    await sheet.getByRole('button', { name: 'Neaktivovat' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.getByTestId('header.back-button').click();
+    await openSilvantCategory(page);
+    await expect(subTile(page, 0)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '10 % sleva na Silvant a BIO' })).toHaveCount(0);
   });
 });

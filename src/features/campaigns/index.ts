@@ -12,3 +12,4 @@ export {
   UNIQUE_BG_COLOR,
 } from './benefits/benefitBundles';
 export type { PlanStatus } from './benefits/benefitBundles';
+export { useActivatePromotion } from './promotionActivation/useActivatePromotion';

@@ -9,6 +9,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PRODUCT_LISTING_SCREEN, SHOP_SUBCATEGORY_SCREEN } from '@/core/routeNames';
+import { useActivatePromotion } from '@/features/campaigns';
 import { cartStoreActions } from '@/features/cart';
 import { timeslotStoreActions } from '@/features/delivery';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
@@ -38,6 +39,9 @@ export function ShopSubcategoryScreen() {
   const { rootCategory, categories, title, loading, fetchCategories } = useProductCategories(categoryCode, {
     fromScreen: SHOP_SUBCATEGORY_SCREEN,
   });
+
+  // Signed-in shoppers of a taking-part category may be offered the private-label promotion.
+  useActivatePromotion(categoryCode);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,0 +1,32 @@
+import { useMutation } from '@apollo/client/react';
+
+import { useActivatePromotionSnackbar } from './useActivatePromotionSnackbar';
+import {
+  ActivatePromotionDocument,
+  PromotionActivationDetailsDocument,
+  type ActivatePromotionMutation,
+  type ActivatePromotionMutationVariables,
+} from '../graphql/promotionActivation.generated';
+
+type Options = useMutation.Options<ActivatePromotionMutation, ActivatePromotionMutationVariables>;
+
+/**
+ * `ActivatePromotion` with the caller's options; every watched promotion query is asked again after it,
+ * so a screen that offered the promotion sees it activated. With `withSnackbar` the shopper hears the
+ * outcome: success only when the answer says the promotion is activated.
+ */
+export function useActivatePromotionMutation(options: Options = {}, withSnackbar = false) {
+  const { showErrorSnackbar, showSuccessSnackbar } = useActivatePromotionSnackbar();
+  return useMutation(ActivatePromotionDocument, {
+    ...options,
+    refetchQueries: [PromotionActivationDetailsDocument],
+    onCompleted: (data, clientOptions) => {
+      options.onCompleted?.(data, clientOptions);
+      if (withSnackbar) showSuccessSnackbar(data);
+    },
+    onError: (error, clientOptions) => {
+      options.onError?.(error, clientOptions);
+      if (withSnackbar) showErrorSnackbar();
+    },
+  });
+}
