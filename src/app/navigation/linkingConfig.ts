@@ -30,7 +30,7 @@ export function buildLinkScreens(isNotProduction: boolean): LinkScreens {
     const { chain, initialRouteName } = NAVIGATOR_PLACES[id];
     const level = nodeAt(screens, chain, initialRouteName);
     for (const { name, link } of linked) {
-      level[name] = link?.parse ? { ...link } : (link?.path ?? '');
+      level[name] = link?.parse || link?.exactParams ? { ...link } : (link?.path ?? '');
     }
   }
   return screens;

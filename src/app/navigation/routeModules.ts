@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import type { NavigatorId } from '@/navigation/navigators';
-import type { LinkParsers, RouteModule } from '@/navigation/routes/defineRoutes';
+import type { RouteDefinition, RouteModule } from '@/navigation/routes/defineRoutes';
 import type { ScreenWrapper } from '@/navigation/routes/wrappers';
 
 import { ACCOUNT_ROUTES } from './routeTables/account';
@@ -32,6 +32,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ...APP_ROUTES,
 ];
 
+type RouteLink = NonNullable<RouteDefinition<Record<string, object | undefined>>['link']>;
+
 /** A route as the navigators register it, whatever its navigator's param list. */
 export type MergedRoute = {
   name: string;
@@ -40,7 +42,7 @@ export type MergedRoute = {
     | NativeStackNavigationOptions
     | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
   initialParams?: object;
-  link?: { path: string; parse?: LinkParsers };
+  link?: RouteLink;
 };
 
 type AnyDefinition = {

@@ -53,6 +53,16 @@ describe('incoming links', () => {
     ['/quick-shop-list', 'index', {}],
     ['/content-selling-page?cmsPageId=spring-week', 'ContentSellingScreen', { cmsPageId: 'spring-week' }],
     ['/dev/gallery', 'ComponentGallery', {}],
+    [
+      '/shop/filters?categoryCode=C0101&sortingCode=price-asc&preSelectedFacetsCodes=productBrands:Kestrum',
+      'FiltersAndSortingScreen',
+      { categoryCode: 'C0101', sortingCode: 'price-asc', preSelectedFacetsCodes: ['productBrands:Kestrum'] },
+    ],
+    ['/my-account', 'my profile', {}],
+    ['/my-account/settings', 'account settings', {}],
+    ['/my-account/personal-info', 'personal information', {}],
+    ['/my-account/addresses', 'addresses', {}],
+    ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
     ['/something/else', 'home', {}],
   ])('%s opens %s', (path, name, params) => {
     const { leaf } = resolve(path);
@@ -142,15 +152,14 @@ describe('incoming links', () => {
         },
       ],
     };
-    const unlinked = {
-      routes: [
-        {
-          name: 'ModalStack',
-          state: { routes: [{ name: 'personal information', params: { secret: 'x' } }] },
-        },
-      ],
-    };
+    const inModalStack = (name: string) => ({
+      routes: [{ name: 'ModalStack', state: { routes: [{ name, params: { secret: 'x' } }] } }],
+    });
     expect(getPathFromState!(linked as never, undefined as never)).toBe('/shop/c/7');
-    expect(getPathFromState!(unlinked as never, undefined as never)).toBe('/');
+    expect(getPathFromState!(inModalStack('change password') as never, undefined as never)).toBe('/');
+    // A linked screen that takes no parameters from a link puts none in its address either.
+    expect(getPathFromState!(inModalStack('personal information') as never, undefined as never)).toBe(
+      '/my-account/personal-info',
+    );
   });
 });

@@ -6,6 +6,7 @@ import { BASKET_SCREEN, MAIN_STACK } from '@/core/routeNames';
 import {
   containsSegments,
   deepLinkInvoker,
+  forKit,
   formatPathForLinkingConfig,
   getCustomStateFromPath,
   getPathFromLinkedState,
@@ -46,7 +47,7 @@ export function buildLinking(isNotProduction = IS_NOT_PRODUCTION): LinkingOption
   return {
     prefixes: [...prefixes],
     subscribe: linkingSubscribe,
-    config: { initialRouteName: MAIN_STACK, screens },
+    config: { initialRouteName: MAIN_STACK, screens: forKit(screens) },
     getStateFromPath: (path) => stateFromIncomingPath(path, screens),
     getPathFromState: (state) => getPathFromLinkedState(state, { initialRouteName: MAIN_STACK, screens }),
   };

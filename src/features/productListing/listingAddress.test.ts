@@ -1,8 +1,17 @@
 import { PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
-import { parseProductCategoryParams, parseSearchParams } from '@/navigation/deepLinks/linkParsers';
+import {
+  parseFiltersParams,
+  parseProductCategoryParams,
+  parseSearchParams,
+} from '@/navigation/deepLinks/linkParsers';
 import { getRouteAddress } from '@/navigation/deepLinks/routeAddresses';
 
-import { getListingAddress, getSearchAddress, registerListingAddress } from './listingAddress';
+import {
+  getFiltersAddress,
+  getListingAddress,
+  getSearchAddress,
+  registerListingAddress,
+} from './listingAddress';
 
 /** The query of an address as a reload hands it to the link's parsers. */
 const queryOf = (address: string) => new URL(address, 'https://kestrum.test').searchParams;
@@ -80,5 +89,57 @@ describe('listing address', () => {
   ])('of the listing-with-search screen with %j is %s', (params, address) => {
     registerListingAddress();
     expect(getRouteAddress(PRODUCT_LISTING_WITH_SEARCH_SCREEN, params)).toBe(address);
+  });
+});
+
+describe('filters address', () => {
+  /** The address read back as the filters link parses it, each parameter through its parser. */
+  const reopened = (address: string) =>
+    Object.fromEntries(
+      [...queryOf(address).entries()].map(([name, value]) => [
+        name,
+        parseFiltersParams[name as keyof typeof parseFiltersParams](value),
+      ]),
+    );
+
+  it.each(CODES)('reopens the filters of a category with its sorting and choice: %s', (_, code) => {
+    const codes = ['productBrands:Kestrum', code];
+    const address = getFiltersAddress({
+      categoryCode: 'C0401',
+      sortingCode: 'price-asc',
+      preSelectedFacetsCodes: codes,
+    });
+    expect(address).toMatch(/^\/shop\/filters\?/);
+    expect(reopened(address)).toEqual({
+      categoryCode: 'C0401',
+      sortingCode: 'price-asc',
+      preSelectedFacetsCodes: codes,
+    });
+  });
+
+  it('reopens the filters of a search with its term', () => {
+    expect(
+      reopened(getFiltersAddress({ query: 'mléko: polotučné', sorts: [{ code: 'relevance' }] })),
+    ).toEqual({
+      query: 'mléko: polotučné',
+    });
+  });
+
+  it.each([
+    ['a content page list', { categoryCode: 'C01', filterRequestType: 'ProductList', cspProps: {} }],
+    ['a recipe list', { query: 'koláč', filterRequestType: 'RecipeList' }],
+    ['recipes by ingredients', { query: 'x', ingredients: [{ code: 'vejce', name: 'vejce' }] }],
+    ['no category nor term', { sortingCode: 'relevance' }],
+  ])('gives the filters of %s no address of their own', (_, params) => {
+    expect(getFiltersAddress(params)).toBe('/');
+  });
+
+  it.each([
+    ['a category code with a slash', 'categoryCode', '../C01'],
+    ['a sorting with blanks', 'sortingCode', 'price asc'],
+    ['a blank term', 'query', '   '],
+    ['a term longer than a search field takes', 'query', 'x'.repeat(201)],
+  ] as const)('takes no %s from an address', (_, name, value) => {
+    expect(parseFiltersParams[name](value)).toBeUndefined();
   });
 });

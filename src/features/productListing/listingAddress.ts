@@ -1,32 +1,14 @@
 import {
   BROWSE_SEARCH_SCREEN,
+  FILTERS_AND_SORTING_SCREEN,
   PRODUCT_LISTING_SCREEN,
   PRODUCT_LISTING_WITH_SEARCH_SCREEN,
 } from '@/core/routeNames';
-import { registerRouteAddress } from '@/navigation/deepLinks';
-
-import { safeDecodeURIComponent } from './facets/facetQuery';
+import { registerRouteAddress, toFacetPairs, URL_PATHS } from '@/navigation/deepLinks';
 
 type Params = Record<string, unknown> | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A value's own "%", ":" and "+" escaped, so the link reads it back as one value (getParsedFilters). */
-const escapeValue = (value: string) => value.replace(/%/g, '%25').replace(/:/g, '%3A').replace(/\+/g, '%2B');
-
-/**
- * The facet codes in the web shop's query form, after its two leading parts: facet and value in turn
- * ("productBrands:Kestrum:bio:true"); a code without a value is a yes/no facet.
- */
-function facetPairs(q: unknown): string[] {
-  const codes = (Array.isArray(q) ? q : [q]).filter(
-    (code): code is string => typeof code === 'string' && code !== '',
-  );
-  return codes.map((code) => {
-    const [name, ...value] = code.split(':');
-    return value.length ? `${name}:${escapeValue(safeDecodeURIComponent(value.join(':')))}` : `${name}:true`;
-  });
-}
 
 /**
  * The address of a category listing: the category link's path with the web shop's query, the
@@ -36,7 +18,7 @@ function facetPairs(q: unknown): string[] {
 function getCategoryAddress(code: string, params: Params) {
   const query = new URLSearchParams();
   const sort = text(params?.sort);
-  const pairs = facetPairs(params?.q);
+  const pairs = toFacetPairs(params?.q);
   if (pairs.length) query.set('q', [`:${sort || 'relevance'}`, ...pairs].join(':'));
   if (sort) query.set('sort', sort);
   const search = query.toString();
@@ -54,7 +36,7 @@ export function getSearchAddress(params: Params) {
   if (!term.trim()) return '/search';
   const query = new URLSearchParams({ text: term });
   const sort = text(params?.sort);
-  const pairs = facetPairs(params?.q);
+  const pairs = toFacetPairs(params?.q);
   if (pairs.length) {
     const place = term.replace(/:/g, ' ').trim() || '-';
     query.set('q', [place, sort || 'relevance', ...pairs].join(':'));
@@ -70,7 +52,32 @@ export function getListingAddress(params: Params) {
   return code ? getCategoryAddress(code, params) : undefined;
 }
 
+/** The listings whose filters an address can rebuild: a category's and a search's. */
+const REBUILT_REQUEST_TYPES: readonly unknown[] = [undefined, 'CategoryProductSearch', 'ProductSearch'];
+
+/**
+ * The address of the filters over a category or a search listing: the listing's category or term, its
+ * sorting and the facet codes chosen, which the filters link reads back. The filters of other lists (a
+ * content page's, recipes) draw from what only their listing holds: their address is the home page's.
+ */
+export function getFiltersAddress(params: Params) {
+  const term = text(params?.query).trim();
+  const code = text(params?.categoryCode);
+  const isRebuilt =
+    REBUILT_REQUEST_TYPES.includes(params?.filterRequestType) && !params?.cspProps && !params?.ingredients;
+  if (!isRebuilt || !(term || code)) return '/';
+  const query = new URLSearchParams();
+  if (code) query.set('categoryCode', code);
+  if (term) query.set('query', term);
+  const sort = text(params?.sortingCode);
+  if (sort) query.set('sortingCode', sort);
+  const pairs = toFacetPairs(params?.preSelectedFacetsCodes);
+  if (pairs.length) query.set('preSelectedFacetsCodes', pairs.join(':'));
+  return `/${URL_PATHS.FILTERS.PATH}?${query.toString()}`;
+}
+
 export function registerListingAddress() {
+  registerRouteAddress(FILTERS_AND_SORTING_SCREEN, getFiltersAddress);
   registerRouteAddress(PRODUCT_LISTING_SCREEN, getListingAddress);
   // A search link opens the wizard, which opens the results at once: its address is theirs.
   registerRouteAddress(BROWSE_SEARCH_SCREEN, (params) =>

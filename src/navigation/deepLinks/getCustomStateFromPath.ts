@@ -8,6 +8,11 @@ export type LinkScreenConfig = {
   parse?: Record<string, (value: string) => unknown>;
   /** A parameter's value back to its text in the path, where `parse` changed it. */
   stringify?: Record<string, (value: unknown) => string>;
+  /**
+   * An address is outside input: only the parameters `parse` reads reach the screen, each only where
+   * `parse` gives a value, and the screen's address carries only those.
+   */
+  exactParams?: boolean;
   initialRouteName?: string;
   screens?: LinkScreens;
 };
@@ -53,12 +58,57 @@ function withoutUntrustedParams(params: Record<string, unknown> | undefined) {
   );
 }
 
+const kitCopies = new WeakMap<LinkScreens, LinkScreens>();
+
+/** The table as the navigation kit takes it: without our own keys, which its check refuses. */
+export function forKit(screens: LinkScreens): LinkScreens {
+  const known = kitCopies.get(screens);
+  if (known) return known;
+  const copy = Object.fromEntries(
+    Object.entries(screens).map(([name, config]) => {
+      if (typeof config !== 'object') return [name, config];
+      const { exactParams: _ours, screens: nested, ...rest } = config;
+      return [name, nested ? { ...rest, screens: forKit(nested) } : rest];
+    }),
+  );
+  kitCopies.set(screens, copy);
+  return copy;
+}
+
+const kitOptions = (options: Options) => ({ ...options, screens: forKit(options.screens) }) as KitOptions;
+
+/** The configuration of a route name in the link table, the first where it has a path. */
+function linkConfigOf(screens: LinkScreens, name: string): LinkScreenConfig | undefined {
+  for (const [key, config] of Object.entries(screens)) {
+    if (key === name && typeof config === 'object' && config.path !== undefined) return config;
+    if (typeof config === 'object' && config.screens) {
+      const found = linkConfigOf(config.screens, name);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+/** Of a route's parameters, those its `exactParams` configuration lets through; all of them otherwise. */
+function allowedParams(
+  config: LinkScreenConfig | undefined,
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  if (!config?.exactParams || !params) return params;
+  const names = new Set(Object.keys(config.parse ?? {}));
+  return Object.fromEntries(
+    Object.entries(params).filter(([name, value]) => names.has(name) && value !== undefined),
+  );
+}
+
 /** The standard conversion, with the matched path copied into the linked screen's parameters as `path`. */
 export function getCustomStateFromPath(path: string, options: Options) {
-  const state = getStateFromPath(path, options as KitOptions);
+  const state = getStateFromPath(path, kitOptions(options));
   if (!state) return undefined;
   const route = deepestLastRoute(state as NavState);
-  const params = withoutUntrustedParams(route.params as Record<string, unknown> | undefined);
+  const params = withoutUntrustedParams(
+    allowedParams(linkConfigOf(options.screens, route.name), route.params as Record<string, unknown>),
+  );
   (route as { params?: object }).params = route.path ? { ...params, path: route.path } : params;
   return state;
 }
@@ -98,8 +148,8 @@ function addressParams(params: Record<string, unknown>): Record<string, unknown>
   );
 }
 
-function stateAlong(chain: readonly string[], route: Route): NavState {
-  const params = addressParams((route.params ?? {}) as Record<string, unknown>);
+function stateAlong(chain: readonly string[], route: Route, config: LinkScreenConfig | undefined): NavState {
+  const params = addressParams(allowedParams(config, route.params as Record<string, unknown>) ?? {});
   let state = { routes: [{ name: route.name, params: route.params ? params : undefined }] } as NavState;
   for (const name of [...chain].reverse()) state = { routes: [{ name, state }] } as NavState;
   return state;
@@ -121,7 +171,11 @@ export function getPathFromLinkedState(
   if (address) return address;
   const chain = collectLinkedRoutes(options.screens).get(focused.name);
   if (!chain) return '/';
-  return getPathFromState(stateAlong(chain, focused), options as Parameters<typeof getPathFromState>[1]);
+  const config = linkConfigOf(options.screens, focused.name);
+  return getPathFromState(
+    stateAlong(chain, focused, config),
+    kitOptions(options) as Parameters<typeof getPathFromState>[1],
+  );
 }
 
 function deepestFocusedRoute(state: NavState | undefined): Route | undefined {

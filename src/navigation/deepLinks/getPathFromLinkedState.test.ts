@@ -1,5 +1,5 @@
 import { getCustomStateFromPath, getPathFromLinkedState, type LinkScreens } from './getCustomStateFromPath';
-import { parseReferFriendParams, stringifyReferFriendParams } from './linkParsers';
+import { parseAddressFormParams, parseReferFriendParams, stringifyReferFriendParams } from './linkParsers';
 
 /** A small link table: product details and the refer-a-friend tabs in the modal stack, home for the rest. */
 const screens: LinkScreens = {
@@ -13,6 +13,12 @@ const screens: LinkScreens = {
         stringify: stringifyReferFriendParams,
       },
       BasketStack: { screens: { 'basket page': 'checkout' } },
+      'addresses screen': { path: 'my-account/addresses', exactParams: true },
+      'add address screen': {
+        path: 'my-account/address',
+        parse: parseAddressFormParams,
+        exactParams: true,
+      },
     },
   },
 };
@@ -92,5 +98,50 @@ describe('the address of the focused screen', () => {
       ],
     };
     expect(addressOf(state as never)).toBe('/shop/p/P2');
+  });
+});
+
+describe('a route whose link takes only the parameters it parses', () => {
+  const linkedParams = (path: string) => {
+    const state = getCustomStateFromPath(path, options) as { routes: Route[] };
+    return state.routes.at(-1)?.state?.routes.at(-1)?.params;
+  };
+
+  it.each([
+    [
+      'an address to edit, with where it was opened',
+      '/my-account/address?addressUid=a-test-home&isComeFromAddressesScreen=true',
+      { addressUid: 'a-test-home', isComeFromAddressesScreen: true },
+    ],
+    [
+      'values of its own the screen reads as records or callbacks are dropped',
+      '/my-account/address?initialValues=x&onSuccess=route-callback:1&bottomOffset=9',
+      {},
+    ],
+    ['an id that is no id is dropped', '/my-account/address?addressUid=..%2F..%2Fx%3Cscript%3E', {}],
+    [
+      'a yes/no that is not "true" is no',
+      '/my-account/address?isComeFromAddressesScreen=1',
+      {
+        isComeFromAddressesScreen: false,
+      },
+    ],
+    ['a screen with no parameters takes none', '/my-account/addresses?autoLogout=true&x=1', {}],
+  ])('%s', (_case, path, params) => {
+    expect(linkedParams(path)).toEqual({ ...params, path: expect.any(String) });
+  });
+
+  it('leaves out of the address what the link would not take back', () => {
+    const address = addressOf(
+      at(
+        { name: 'ModalStack' },
+        {
+          name: 'add address screen',
+          params: { addressUid: 'a-2', isComeFromAddressesScreen: true, bottomOffset: 40, isEdit: true },
+        },
+      ),
+    );
+    expect(address).toBe('/my-account/address?addressUid=a-2&isComeFromAddressesScreen=true');
+    expect(linkedParams(address)).toMatchObject({ addressUid: 'a-2', isComeFromAddressesScreen: true });
   });
 });

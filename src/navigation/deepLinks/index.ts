@@ -1,9 +1,10 @@
 export { isNavigatedFromPradixBanner } from './bannerLinks';
-export { registerInAppLinkResolver } from './inAppLinks';
+export { registerInAppLinkResolver, resolveLinkInApp } from './inAppLinks';
+export { toFacetPairs } from './linkParsers';
 export { linkingSubscribe } from './linkingSubscribe';
 export { deepLinkInvoker } from './deepLinkInvoker';
 export type { DeepLinkOutcome } from './deepLinkInvoker';
-export { getCustomStateFromPath, getPathFromLinkedState } from './getCustomStateFromPath';
+export { forKit, getCustomStateFromPath, getPathFromLinkedState } from './getCustomStateFromPath';
 export * from './pathFormatters';
 export { DEEP_LINK_PREFIX, prefixes } from './prefixes';
 export { getQueryParams, updateAnalyticsCmpId } from './queryParams';

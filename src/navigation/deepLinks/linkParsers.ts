@@ -67,3 +67,47 @@ export const parseProductCategoryParams = { q: (value: string) => getParsedFilte
 export const parseContentSellingParams = {
   cmsPageId: (value: string) => value.replace(/^\//, '').replace(/^CSP:/, ''),
 };
+
+/** A value's own "%", ":" and "+" escaped, so the link reads it back as one value (getParsedFilters). */
+const escapeFacetValue = (value: string) =>
+  value.replace(/%/g, '%25').replace(/:/g, '%3A').replace(/\+/g, '%2B');
+
+/**
+ * Facet codes in the web shop's query form, facet and value in turn ("productBrands:Kestrum:bio:true");
+ * a code without a value is a yes/no facet. `getParsedFilters` reads them back into the same codes.
+ */
+export function toFacetPairs(q: unknown): string[] {
+  const codes = (Array.isArray(q) ? q : [q]).filter(
+    (code): code is string => typeof code === 'string' && code !== '',
+  );
+  return codes.map((code) => {
+    const [name, ...value] = code.split(':');
+    return value.length ? `${name}:${escapeFacetValue(decodeLinkText(value.join(':')))}` : `${name}:true`;
+  });
+}
+
+/** A code of the catalogue (category, sorting, address id) as a link may name it; anything else is dropped. */
+const linkCode = (value: string) => (/^[\w.-]{1,64}$/.test(value) ? value : undefined);
+
+/** A shopper's search term from a link: trimmed, not blank, of a search field's length at most. */
+const linkTerm = (value: string) => {
+  const term = value.trim();
+  return term && term.length <= 200 ? term : undefined;
+};
+
+/**
+ * The filters of a listing reopened by its address: the listing's category or search term, its sorting
+ * and the facet codes chosen so far. Nothing else of the screen's parameters comes from an address.
+ */
+export const parseFiltersParams = {
+  categoryCode: linkCode,
+  query: linkTerm,
+  sortingCode: linkCode,
+  preSelectedFacetsCodes: (value: string) => getParsedFilters(value, 0),
+};
+
+/** The address form reopened by its address: the address edited, if any, and where it was opened. */
+export const parseAddressFormParams = {
+  addressUid: linkCode,
+  isComeFromAddressesScreen: (value: string) => value === 'true',
+};

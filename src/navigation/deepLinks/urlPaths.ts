@@ -21,6 +21,17 @@ export const URL_PATHS = {
   /** The search wizard, so the address bar shows where the shopper is while typing. */
   SEARCH: { PATH: 'search' },
   EMAIL_VERIFICATION: { PATH: 'email/verify' },
+  /**
+   * Screens a shopper reaches and may reload, each at an address of its own: the filters of a listing
+   * (its category or search term and the choice in the query), the profile tab and its account pages.
+   */
+  FILTERS: { PATH: 'shop/filters' },
+  PROFILE: { PATH: 'my-account' },
+  ACCOUNT_SETTINGS: { PATH: 'my-account/settings' },
+  PERSONAL_INFO: { PATH: 'my-account/personal-info' },
+  ADDRESSES: { PATH: 'my-account/addresses' },
+  /** The address form: a new address, or with `addressUid` the one to edit. */
+  ADDRESS_FORM: { PATH: 'my-account/address' },
   PAYMENT: { PATH: '3ds' },
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
   /** Non-production gallery of the shared components. */

@@ -24,8 +24,15 @@ export type RouteDefinition<List extends ParamListBase, Name extends keyof List 
   /**
    * The route's path in the linking configuration; routes without one never get an address. A
    * parameter that `parse` changes needs its `stringify`, so the open screen's address reopens it.
+   * With `exactParams`, a link sets only the parameters that `parse` reads, and only where it gives a
+   * value; the address carries only those.
    */
-  link?: { path: string; parse?: LinkParsers; stringify?: Record<string, (value: unknown) => string> };
+  link?: {
+    path: string;
+    parse?: LinkParsers;
+    stringify?: Record<string, (value: unknown) => string>;
+    exactParams?: boolean;
+  };
   /** Registered only in non-production builds. */
   isDevOnly?: boolean;
 };

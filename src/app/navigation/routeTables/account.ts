@@ -34,6 +34,7 @@ import {
 } from '@/core/routeNames';
 import { finderRouteList } from '@/features/addresses/finder/finderRoutes';
 import { searchRouteList } from '@/features/addresses/search/searchRoutes';
+import { parseAddressFormParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -160,6 +161,7 @@ const profileRoutes = defineRoutes({
         import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen),
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
+      link: { path: URL_PATHS.PROFILE.PATH, exactParams: true },
     },
     {
       name: ACCOUNT_SETTINGS_SCREEN,
@@ -169,6 +171,7 @@ const profileRoutes = defineRoutes({
         ),
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
+      link: { path: URL_PATHS.ACCOUNT_SETTINGS.PATH, exactParams: true },
     },
     placeholderRoute(TEMPORARY_LOGIN_SCREEN, [
       wrap.analytics('my profile'),
@@ -185,6 +188,7 @@ const profileRoutes = defineRoutes({
         ),
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.PERSONAL_INFO.PATH, exactParams: true },
     },
     phoneNumberVerificationRoute,
     {
@@ -236,6 +240,7 @@ const addressesRoutes = defineRoutes({
         import('@/features/addresses/screens/AddressesScreen').then((module) => module.AddressesScreen),
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.ADDRESSES.PATH, exactParams: true },
     },
     {
       name: ADD_ADDRESS_SCREEN,
@@ -246,6 +251,7 @@ const addressesRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
       options: { animation: 'slide_from_bottom' },
+      link: { path: URL_PATHS.ADDRESS_FORM.PATH, parse: parseAddressFormParams, exactParams: true },
     },
   ],
   autocomplete: [

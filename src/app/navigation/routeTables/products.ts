@@ -9,7 +9,7 @@ import {
   RELATED_PRODUCTS_SCREEN,
   VIRTUAL_BUNDLE_PLP_SCREEN,
 } from '@/core/routeNames';
-import { parseDynamicPLPParams } from '@/navigation/deepLinks/linkParsers';
+import { parseDynamicPLPParams, parseFiltersParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -58,6 +58,8 @@ const productListingRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError, wrap.safeArea],
       options: { headerShown: false, animation: 'slide_from_bottom', contentStyle: baseBackground },
+      // Its address is the listing's category or term with the choice (see `getFiltersAddress`).
+      link: { path: URL_PATHS.FILTERS.PATH, parse: parseFiltersParams, exactParams: true },
     },
   ],
   home: [

@@ -1,9 +1,14 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
 import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
 import { translationManager } from '@/i18n';
 import { addTable } from '@/i18n/facility';
+import { registerInAppLinkResolver } from '@/navigation/deepLinks';
+import { parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FiltersAndSortingScreen } from './FiltersAndSortingScreen';
@@ -69,26 +74,29 @@ function mocksFor(type: FilterRequestType, totalResults: number) {
       },
     ];
   }
-  return [
-    {
-      request: {
-        query: GetFilterFacetDocument,
-        variables: {
-          category: 'C04',
-          lang: 'cs',
-          pageSize: 20,
-          searchQuery: ':relevance',
-          sortingCode: 'relevance',
-          pageNumber: 0,
-        },
-      },
-      result: {
-        data: {
-          categoryProductSearchV2: { pagination: { totalResults }, sorts: [relevance], facets: [easy] },
-        },
+  return [categoryMock(':relevance', totalResults)];
+}
+
+/** The facet request of category C04 for a query string. */
+function categoryMock(searchQuery: string, totalResults: number) {
+  return {
+    request: {
+      query: GetFilterFacetDocument,
+      variables: {
+        category: 'C04',
+        lang: 'cs',
+        pageSize: 20,
+        searchQuery,
+        sortingCode: 'relevance',
+        pageNumber: 0,
       },
     },
-  ];
+    result: {
+      data: {
+        categoryProductSearchV2: { pagination: { totalResults }, sorts: [relevance], facets: [easy] },
+      },
+    },
+  };
 }
 
 beforeAll(async () => {
@@ -142,5 +150,61 @@ describe('the filters screen of a recipe list', () => {
     fireEvent.press(await screen.findByText('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
     expect(await screen.findByLabelText('show 7 recipes')).toHaveTextContent('Zobrazit 7 receptů');
+  });
+});
+
+describe('the filters screen opened from its address', () => {
+  const opened = jest.fn<boolean, [string]>(() => true);
+  beforeEach(() => {
+    opened.mockClear();
+    registerInAppLinkResolver(opened);
+  });
+  afterEach(() => registerInAppLinkResolver(null));
+
+  /** The screen below opens the filters as a reload does: the address's parameters alone. */
+  function openFromAddress(params: object) {
+    function Below() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => navigation.navigate(FILTERS_AND_SORTING_SCREEN, params), [navigation]);
+      return <Text>below</Text>;
+    }
+    renderWithProviders({
+      screens: { below: Below, [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
+      mocks: [
+        ...mocksFor('CategoryProductSearch', 57),
+        categoryMock(`:relevance:${getEncodedFacetCode('difficultyEnumValue', 'EASY')}`, 4),
+      ],
+    });
+  }
+  const openedCodes = () => {
+    const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
+    expect(address.pathname).toBe('/shop/c/C04');
+    return parseProductCategoryParams.q(address.searchParams.get('q') ?? '') ?? [];
+  };
+
+  it('draws the facets its request brings, and shows the choice in its listing', async () => {
+    openFromAddress({ categoryCode: 'C04', path: '/shop/filters?categoryCode=C04' });
+    await screen.findByLabelText('show 57 products');
+    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await screen.findByText(/Snadné/));
+    fireEvent.press(await screen.findByLabelText('show 4 products'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(openedCodes()).toEqual([getEncodedFacetCode('difficultyEnumValue', 'EASY')]);
+    expect(await screen.findByText('below')).toBeOnTheScreen();
+  });
+
+  it('closes to its listing with the choice it came with', async () => {
+    const kept = getEncodedFacetCode('difficultyEnumValue', 'EASY');
+    openFromAddress({ categoryCode: 'C04', preSelectedFacetsCodes: [kept], path: '/shop/filters' });
+    await screen.findByLabelText('show 4 products');
+    fireEvent.press(screen.getByTestId('header.close-button'));
+    expect(openedCodes()).toEqual([kept]);
+  });
+
+  it('leaves at once when its address names no listing', async () => {
+    openFromAddress({ path: '/shop/filters' });
+    expect(await screen.findByText('below')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filters-and-sorting.container')).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
   });
 });

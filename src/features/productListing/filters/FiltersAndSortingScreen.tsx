@@ -16,6 +16,7 @@ import { DEFAULT_SORTING_CODE, FILTER_REQUEST_TYPES, type FilterRequestType } fr
 import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSections';
 import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
+import { useLeaveToListing } from './useLeaveToListing';
 import { useTrackAction } from './useTrackAction';
 import { productListingTexts } from '../texts';
 
@@ -55,14 +56,16 @@ export function FiltersAndSortingScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const [sortingCode, setSortingCode] = useState(
-    () => params.sorts.find((sort) => sort.selected)?.code ?? params.sortingCode ?? DEFAULT_SORTING_CODE,
+    () => params.sorts?.find((sort) => sort.selected)?.code ?? params.sortingCode ?? DEFAULT_SORTING_CODE,
   );
   const [selected, setSelected] = useState<readonly string[]>(() => [
     ...(params.preSelectedFacetsCodes ?? []),
   ]);
   const [shouldCollapse, setShouldCollapse] = useState(false);
   const query = params.query ?? '';
+  const leave = useLeaveToListing(params);
   const { loading, data } = useFetchData({
+    skip: leave.isLeaving,
     searchQuery: getSearchAndFacetsQuery(sortingCode, selected, query),
     sortingCode,
     categoryCode: params.categoryCode,
@@ -74,7 +77,7 @@ export function FiltersAndSortingScreen() {
   const [kept, setKept] = useState<FacetResult | undefined>(undefined);
   if (data && data !== kept) setKept(data);
   const inUse = data ?? kept;
-  const sorts = inUse?.sorts?.length ? inUse.sorts : params.sorts;
+  const sorts = inUse?.sorts?.length ? inUse.sorts : (params.sorts ?? []);
   const facets =
     params.showFacets === false
       ? []
@@ -98,10 +101,15 @@ export function FiltersAndSortingScreen() {
     setSelected(afterReset(params.preSelectedCodesByDefault));
   };
   const show = () => {
-    getRouteCallback<[string, readonly string[]]>(params.onFilterReceived)?.(sortingCode, selected);
     trackShowFilterAction(selected, sortingCode, count);
+    if (leave.isFromAddress) {
+      leave.toListing(sortingCode, selected);
+      return;
+    }
+    getRouteCallback<[string, readonly string[]]>(params.onFilterReceived)?.(sortingCode, selected);
     navigation.goBack();
   };
+  const close = () => (leave.isFromAddress ? leave.toListing() : navigation.goBack());
 
   return (
     <View style={styles.root} testID="filters-and-sorting.container">
@@ -111,7 +119,7 @@ export function FiltersAndSortingScreen() {
           accessibilityLabel="close"
           testID="header.close-button"
           style={styles.headerButton}
-          onPress={() => navigation.goBack()}>
+          onPress={close}>
           <Icon.Close width={24} height={24} fill={styles.title.color} />
         </BaseButton>
         <Text style={styles.title} accessibilityRole="header">

@@ -17,9 +17,13 @@ export type CspProps = {
   searchAndFacetsQuery?: string;
 };
 
-/** What the listing header hands the filters and sorting screen. */
+/**
+ * What the listing header hands the filters and sorting screen. Reopened from its address (a reload),
+ * the screen has only the listing's category or term, its sorting and the codes chosen, and `path`.
+ */
 export type FiltersAndSortingParams = {
-  sorts: readonly SortOption[];
+  /** Absent when the screen is opened from its address: the facet request brings them. */
+  sorts?: readonly SortOption[];
   facets?: readonly CustomFacet[];
   query?: string;
   categoryCode?: string;
@@ -35,4 +39,6 @@ export type FiltersAndSortingParams = {
   /** For a recipe list found by ingredients: the ingredients its search is by. */
   ingredients?: readonly Ingredient[];
   analyticsActionName?: string;
+  /** The address that opened the screen (set by the link table), when it was opened from one. */
+  path?: string;
 };

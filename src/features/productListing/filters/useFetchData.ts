@@ -26,6 +26,8 @@ type Args = {
   cspProps?: CspProps;
   /** For the recipe search by ingredients: sent by name, in this order. */
   ingredients?: readonly Ingredient[];
+  /** Nothing to ask: the screen is leaving (an address that names no listing). */
+  skip?: boolean;
 };
 
 type Answer =
@@ -142,6 +144,7 @@ export function useFetchData({
   isQuery,
   cspProps,
   ingredients,
+  skip = false,
 }: Args) {
   const client = useApolloClient();
   const lang = useAppLanguage();
@@ -159,6 +162,7 @@ export function useFetchData({
   const latest = useRef('');
 
   useEffect(() => {
+    if (skip) return;
     latest.current = key;
     const request = key;
     const asked = ASK[type](client, { lang, searchQuery, sortingCode, categoryCode, cspProps, ingredients });
@@ -182,7 +186,7 @@ export function useFetchData({
         if (request === latest.current) setSettled({ key: request, data: undefined });
       },
     );
-  }, [categoryCode, client, cspProps, ingredients, key, lang, searchQuery, sortingCode, type]);
+  }, [categoryCode, client, cspProps, ingredients, key, lang, searchQuery, skip, sortingCode, type]);
 
   return { loading: settled.key !== key, data: settled.data };
 }

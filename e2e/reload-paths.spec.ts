@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
+
+/** Reloads the page and waits until the app has drawn again. */
+async function reload(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+}
+
+const brand = 'Horácká mlékárna (13)';
+
+test('the filters of a search listing come back on a reload with the choice made, and show in their listing', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Online' }).click();
+  const search = page.getByRole('combobox', { name: 'Hledat produkt' });
+  await search.click();
+  await search.fill('mléko');
+  await search.press('Enter');
+  const filters = page.getByTestId('product-listing-screen.product-listing-header.filters');
+  await filters.click();
+  await page.getByRole('button', { name: 'Značka' }).click();
+  await page.getByText(brand).click();
+  await page.getByTestId('filters-and-sorting.show-button').click();
+  await expect(
+    page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
+  ).toBeVisible();
+
+  // The filters again, now with the brand chosen: their address names the search and the choice.
+  await filters.click();
+  await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+  await expect(page).toHaveURL(/\/shop\/filters\?.*query=ml%C3%A9ko.*preSelectedFacetsCodes=/);
+  await reload(page);
+  await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+  // The brand's section opens by itself, with the brand chosen.
+  await expect(page.getByRole('checkbox', { name: brand })).toBeChecked();
+  await expect(page.getByTestId('filters-and-sorting.show-button')).toHaveText('Zobrazit 13 produktů');
+
+  // Shown: the listing of the search opens with the choice.
+  await page.getByTestId('filters-and-sorting.show-button').click();
+  await expect(
+    page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/search\?text=ml%C3%A9ko/);
+  await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
+});
+
+test('an address of filters that names no listing leads home, not to an empty screen', async ({ page }) => {
+  await openApp(page, '/shop/filters?sorts=x&onFilterReceived=route-callback%3A1');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
+});
+
+test('the profile tab and its account pages keep their place on a reload', async ({ page }) => {
+  await signInFromProfile(page);
+  await expect(page).toHaveURL(/\/my-account$/);
+  await reload(page);
+  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+
+  await page.getByTestId('profile-screen.link.person').click();
+  await expect(page).toHaveURL(/\/my-account\/personal-info$/);
+  await reload(page);
+  await expect(page.getByTestId('personal-info-screen.personal-info-form')).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('profile-screen.link.location').click();
+  await expect(page).toHaveURL(/\/my-account\/addresses$/);
+  await reload(page);
+  await expect(page.getByTestId('address-selector.address.1')).toBeVisible();
+
+  // The form of the address being edited: the same address after the reload.
+  await page.getByTestId('address-selector.address.1.edit').click();
+  await expect(page).toHaveURL(/\/my-account\/address\?addressUid=[\w-]+/);
+  const firstName = page.getByTestId('add-address-screen.input-form.first-name-input-label');
+  await expect(firstName).not.toHaveValue('');
+  const name = await firstName.inputValue();
+  await reload(page);
+  await expect(page.getByText('Upravit adresu')).toBeVisible();
+  await expect(firstName).toHaveValue(name);
+});
