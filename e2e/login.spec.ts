@@ -64,6 +64,26 @@ test('a shopper signs in from the profile tab through the login pop-up, and logs
   await expect.poll(() => sessionKind(page)).toBe('anonymous');
 });
 
+test('in English, the login page speaks English and signs the shopper in', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('APP_LANGUAGE', 'en'));
+  await openApp(page);
+  await page.getByRole('tab', { name: /My profile/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  expect(new URL(popup.url()).searchParams.get('lang')).toBe('en');
+  await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(popup.locator('html')).toHaveAttribute('lang', 'en');
+  expect(await blockingFindings(popup)).toEqual([]);
+  await popup.getByLabel('E-mail').fill(TEST_USER);
+  await popup.getByLabel('Password').fill('not-the-password');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await expect(popup.getByRole('alert')).toHaveText('Wrong e-mail or password.');
+  await popup.getByLabel('Password').fill(TEST_PASSWORD);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
+});
+
 test('a wrong password is refused on the login page and the app stays signed out', async ({ page }) => {
   await openProfile(page);
   const popup = await signInThroughPopup(page, TEST_USER, 'not-my-password');

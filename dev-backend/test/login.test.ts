@@ -102,6 +102,49 @@ describe('web login page', () => {
     expect(await response.text()).toContain('role="alert"');
   });
 
+  it.each([
+    [
+      'English',
+      'en',
+      '<html lang="en">',
+      ['<h1>Sign in</h1>', 'for="field-password">Password<', 'More options'],
+    ],
+    [
+      'Czech',
+      'cs',
+      '<html lang="cs">',
+      ['<h1>Přihlášení</h1>', 'for="field-password">Heslo<', 'Další možnosti'],
+    ],
+    // A language the site does not have, or markup in its place, asks for the brand's first.
+    ['another language', 'de', '<html lang="cs">', ['<h1>Přihlášení</h1>']],
+    ['markup for a language', '"><script>', '<html lang="cs">', ['<h1>Přihlášení</h1>']],
+  ])('draws the sign-in page in %s when the app asks for it', async (_case, lang, root, texts) => {
+    const html = await (await page('login', keys({ lang }))).text();
+    expect(html).toContain(root);
+    for (const text of texts) expect(html).toContain(text);
+    expect(html).not.toContain('<script>');
+  });
+
+  it('keeps the language through its forms: a refused sign-in and the other pages speak it', async () => {
+    const refused = await signIn(TEST_EMAIL, 'wrong-password', keys({ lang: 'en' }));
+    expect(refused.status).toBe(401);
+    const html = await refused.text();
+    expect(html).toContain('Wrong e-mail or password.');
+    expect(html).toContain('name="lang" value="en"');
+    expect(html).toMatch(/href="[^"]*register\?[^"]*lang=en/);
+    const registration = await (await page('register', keys({ lang: 'en' }))).text();
+    expect(registration).toContain('<h1>Registration</h1>');
+    expect(registration).toContain('First name');
+  });
+
+  it('refuses in the language asked for', async () => {
+    const response = await page('login', keys({ lang: 'en', country: 'sk' }));
+    expect(response.status).toBe(400);
+    const html = await response.text();
+    expect(html).toContain('Sign-in is not available for this country.');
+    expect(html).toContain('<h1>Sign-in is not possible</h1>');
+  });
+
   it('signs in and returns a one-time code bound to the PKCE challenge, with the state echoed', async () => {
     const response = await signIn();
     expect(response.status).toBe(303);

@@ -15,6 +15,7 @@ import {
 import { issueLoginCode } from '../lib/loginCodes';
 import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } from '../lib/loginPage';
 import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
+import { LOGIN_TEXTS, loginLanguage, type LoginTexts } from '../lib/loginTexts';
 import { opaqueToken } from '../lib/session';
 import {
   checkSignInAllowed,
@@ -42,58 +43,62 @@ const PAGE_HEADERS = {
 const sendPage = (res: ServerResponse, status: number, html: string) =>
   res.writeHead(status, PAGE_HEADERS).end(html);
 
-const LINKS = {
-  login: { href: `${LOGIN_PREFIX}login`, text: 'Přihlásit se' },
-  register: { href: `${LOGIN_PREFIX}register`, text: 'Vytvořit účet' },
-  changePassword: { href: `${LOGIN_PREFIX}change-password`, text: 'Změnit heslo' },
+const HREFS = {
+  login: `${LOGIN_PREFIX}login`,
+  register: `${LOGIN_PREFIX}register`,
+  changePassword: `${LOGIN_PREFIX}change-password`,
 };
 
-const emailField = (value?: string) =>
-  ({ name: 'email', label: 'E-mail', type: 'email', autocomplete: 'username', value }) as const;
+const emailField = (texts: LoginTexts, value?: string) =>
+  ({ name: 'email', label: texts.email, type: 'email', autocomplete: 'username', value }) as const;
 
+/** The site's pages, in the language of the request. */
 const pages = {
-  login: (email?: string): PageContent => ({
-    title: 'Přihlášení',
-    action: LINKS.login.href,
+  login: (texts: LoginTexts, email?: string): PageContent => ({
+    title: texts.loginTitle,
+    action: HREFS.login,
     fields: [
-      emailField(email),
-      { name: 'password', label: 'Heslo', type: 'password', autocomplete: 'current-password' },
+      emailField(texts, email),
+      { name: 'password', label: texts.password, type: 'password', autocomplete: 'current-password' },
     ],
-    submit: 'Přihlásit se',
-    links: [LINKS.register, LINKS.changePassword],
-  }),
-  register: (email?: string): PageContent => ({
-    title: 'Registrace',
-    action: LINKS.register.href,
-    fields: [
-      { name: 'firstName', label: 'Jméno', type: 'text', autocomplete: 'given-name' },
-      { name: 'lastName', label: 'Příjmení', type: 'text', autocomplete: 'family-name' },
-      emailField(email),
-      { name: 'password', label: 'Heslo (alespoň 8 znaků)', type: 'password', autocomplete: 'new-password' },
+    submit: texts.loginSubmit,
+    links: [
+      { href: HREFS.register, text: texts.registerSubmit },
+      { href: HREFS.changePassword, text: texts.changePasswordSubmit },
     ],
-    submit: 'Vytvořit účet',
-    links: [LINKS.login],
   }),
-  'change-password': (email?: string): PageContent => ({
-    title: 'Změna hesla',
-    action: LINKS.changePassword.href,
+  register: (texts: LoginTexts, email?: string): PageContent => ({
+    title: texts.registerTitle,
+    action: HREFS.register,
     fields: [
-      emailField(email),
+      { name: 'firstName', label: texts.firstName, type: 'text', autocomplete: 'given-name' },
+      { name: 'lastName', label: texts.lastName, type: 'text', autocomplete: 'family-name' },
+      emailField(texts, email),
+      { name: 'password', label: texts.newAccountPassword, type: 'password', autocomplete: 'new-password' },
+    ],
+    submit: texts.registerSubmit,
+    links: [{ href: HREFS.login, text: texts.loginSubmit }],
+  }),
+  'change-password': (texts: LoginTexts, email?: string): PageContent => ({
+    title: texts.changePasswordTitle,
+    action: HREFS.changePassword,
+    fields: [
+      emailField(texts, email),
       {
         name: 'currentPassword',
-        label: 'Současné heslo',
+        label: texts.currentPassword,
         type: 'password',
         autocomplete: 'current-password',
       },
       {
         name: 'newPassword',
-        label: 'Nové heslo (alespoň 8 znaků)',
+        label: texts.newPassword,
         type: 'password',
         autocomplete: 'new-password',
       },
     ],
-    submit: 'Změnit heslo',
-    links: [LINKS.login],
+    submit: texts.changePasswordSubmit,
+    links: [{ href: HREFS.login, text: texts.loginSubmit }],
   }),
 };
 
@@ -136,10 +141,12 @@ function newCustomer(template: StoredCustomer, form: Form, password: string): St
   };
 }
 
-type Outcome = { error: string; status: number } | { location: string } | { notice: string };
+/** A failure names its text; the page shows it in the request's language. */
+type Outcome =
+  { error: keyof LoginTexts; status: number } | { location: string } | { notice: keyof LoginTexts };
 type Submit = (ctx: BackendContext, request: LoginRequest, form: Form, client?: string) => Outcome;
 
-const THROTTLED = { error: 'Příliš mnoho neúspěšných pokusů. Zkuste to prosím za 15 minut.', status: 429 };
+const THROTTLED = { error: 'throttled', status: 429 } as const;
 
 /** A password check that pauses an account, or a client address, after too many wrong tries. */
 function throttledCheck(
@@ -170,7 +177,7 @@ const submits: Record<PageName, Submit> = {
     const customer = customerByCredentials(ctx, email, password);
     const check = throttledCheck(ctx, email, client, () => Boolean(customer));
     if (check === 'throttled') return THROTTLED;
-    if (!customer || check === 'wrong') return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
+    if (!customer || check === 'wrong') return { error: 'wrongCredentials', status: 401 };
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code) };
   },
@@ -185,10 +192,9 @@ const submits: Record<PageName, Submit> = {
     recordSecretFailure(ctx.state, SECRET_RULES.registration, tries);
     const email = form.get('email')?.trim() ?? '';
     const password = form.get('password') ?? '';
-    if (!isEmailAddress(email)) return { error: 'Zadejte platný e-mail.', status: 400 };
-    if (password.length < MIN_PASSWORD_LENGTH)
-      return { error: 'Heslo musí mít alespoň 8 znaků.', status: 400 };
-    if (customerByEmail(ctx, email)) return { error: 'Účet s tímto e-mailem již existuje.', status: 409 };
+    if (!isEmailAddress(email)) return { error: 'invalidEmail', status: 400 };
+    if (password.length < MIN_PASSWORD_LENGTH) return { error: 'shortPassword', status: 400 };
+    if (customerByEmail(ctx, email)) return { error: 'accountExists', status: 409 };
     const customers = customersOf(ctx);
     const customer = newCustomer(customers[0], form, password);
     customers.push(customer);
@@ -203,11 +209,10 @@ const submits: Record<PageName, Submit> = {
       Boolean(customer && passwordMatches(ctx, customer, form.get('currentPassword') ?? '')),
     );
     if (check === 'throttled') return THROTTLED;
-    if (!customer || check === 'wrong') return { error: 'Nesprávný e-mail nebo heslo.', status: 401 };
-    if (next.length < MIN_PASSWORD_LENGTH)
-      return { error: 'Nové heslo musí mít alespoň 8 znaků.', status: 400 };
+    if (!customer || check === 'wrong') return { error: 'wrongCredentials', status: 401 };
+    if (next.length < MIN_PASSWORD_LENGTH) return { error: 'shortNewPassword', status: 400 };
     customer.password = next;
-    return { notice: 'Heslo bylo změněno. Přihlaste se novým heslem.' };
+    return { notice: 'passwordChanged' };
   },
 };
 
@@ -218,20 +223,24 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: BackendCon
 async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendContext) {
   const url = new URL(req.url ?? '/', 'http://local');
   const name = url.pathname.slice(LOGIN_PREFIX.length) as PageName;
+  // Until the request is read, its refusals speak the language its address asks for.
+  const asked = loginLanguage(url.searchParams.get('lang'));
   // The page's own names only: "constructor" or "__proto__" are names every object answers to.
-  if (!Object.hasOwn(pages, name)) return sendPage(res, 404, renderRefusal('Stránka neexistuje.'));
+  if (!Object.hasOwn(pages, name)) {
+    return sendPage(res, 404, renderRefusal(LOGIN_TEXTS[asked].notFound, asked));
+  }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
 
   // HEAD is answered as GET (Node sends no body), as on every route of this server.
   if (req.method === 'GET' || req.method === 'HEAD') {
     const read = readLoginRequest(url.searchParams, origin);
-    if (!read.ok) return sendPage(res, 400, renderRefusal(read.message));
-    return sendPage(res, 200, renderLoginPage(read.request, pages[name]()));
+    if (!read.ok) return sendPage(res, 400, renderRefusal(read.message, asked));
+    return sendPage(res, 200, renderLoginPage(read.request, pages[name](LOGIN_TEXTS[read.request.lang])));
   }
   if (req.method !== 'POST') return res.writeHead(405, { allow: 'GET, POST' }).end();
   // A form of this page only: another site's form posting here is refused.
   if (req.headers.origin !== origin)
-    return sendPage(res, 403, renderRefusal('Požadavek nepřišel z této stránky.'));
+    return sendPage(res, 403, renderRefusal(LOGIN_TEXTS[asked].foreignPost, asked));
   if (!String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
     return res.writeHead(415).end();
   }
@@ -239,14 +248,16 @@ async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendCo
   if (!body.ok) return res.writeHead(413).end();
   const form = new URLSearchParams(body.body.toString('utf8'));
   const read = readLoginRequest(form, origin);
-  if (!read.ok) return sendPage(res, 400, renderRefusal(read.message));
+  if (!read.ok) return sendPage(res, 400, renderRefusal(read.message, loginLanguage(form.get('lang'))));
 
+  const texts = LOGIN_TEXTS[read.request.lang];
   const outcome = submits[name](ctx, read.request, form, req.socket.remoteAddress);
   if ('location' in outcome) return redirect(res, outcome.location);
   if ('notice' in outcome) {
-    return sendPage(res, 200, renderLoginPage(read.request, { ...pages.login(), notice: outcome.notice }));
+    const page = { ...pages.login(texts), notice: texts[outcome.notice] };
+    return sendPage(res, 200, renderLoginPage(read.request, page));
   }
-  const page = { ...pages[name](form.get('email') ?? undefined), error: outcome.error };
+  const page = { ...pages[name](texts, form.get('email') ?? undefined), error: texts[outcome.error] };
   return sendPage(res, outcome.status, renderLoginPage(read.request, page));
 }
 

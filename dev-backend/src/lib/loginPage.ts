@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { LoginRequest } from './loginRequest';
+import { LOGIN_TEXTS, type LoginLanguage } from './loginTexts';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -82,12 +83,13 @@ function fieldHtml(field: Field) {
 
 /** One page of the brand's login site: heading, messages, the form and links to its other pages. */
 export function renderLoginPage(request: LoginRequest, content: PageContent): string {
+  const texts = LOGIN_TEXTS[request.lang];
   const query = new URLSearchParams(request.keys as Record<string, string>).toString();
   const links = content.links
     .map((link) => `<li><a href="${escapeHtml(`${link.href}?${query}`)}">${escapeHtml(link.text)}</a></li>`)
     .join('');
   return `<!doctype html>
-<html lang="cs"><head><meta charset="utf-8">
+<html lang="${texts.htmlLang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(content.title)} – Kestrum</title>
 <style>${STYLE}</style></head>
@@ -102,17 +104,18 @@ ${hiddenKeys(request)}
 ${content.fields.map(fieldHtml).join('\n')}
 <button type="submit">${escapeHtml(content.submit)}</button>
 </form>
-<nav aria-label="Další možnosti"><ul>${links}</ul></nav>
+<nav aria-label="${escapeHtml(texts.nav)}"><ul>${links}</ul></nav>
 </main></body></html>`;
 }
 
 /** A page that cannot serve the request at all (a foreign return address, another country). */
-export function renderRefusal(message: string): string {
+export function renderRefusal(message: string, lang: LoginLanguage = 'cs'): string {
+  const texts = LOGIN_TEXTS[lang];
   return `<!doctype html>
-<html lang="cs"><head><meta charset="utf-8">
+<html lang="${texts.htmlLang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Přihlášení není možné – Kestrum</title>
+<title>${escapeHtml(texts.refusalTitle)} – Kestrum</title>
 <style>${STYLE}</style></head>
-<body><main><p class="brand">Kestrum</p><h1>Přihlášení není možné</h1>
+<body><main><p class="brand">Kestrum</p><h1>${escapeHtml(texts.refusalTitle)}</h1>
 <p class="error" role="alert">${escapeHtml(message)}</p></main></body></html>`;
 }

@@ -1,4 +1,5 @@
 import { CHALLENGE } from './loginCodes';
+import { LOGIN_TEXTS, loginLanguage, type LoginLanguage } from './loginTexts';
 
 /** The address keys the app adds to the login page, in the order it adds them, and the return keys. */
 export const LOGIN_KEYS = [
@@ -8,6 +9,7 @@ export const LOGIN_KEYS = [
   'platform',
   'cookieConsentMobile',
   'deviceSessionId',
+  'lang',
   'state',
   'code_challenge',
   'code_challenge_method',
@@ -19,6 +21,8 @@ export type LoginKey = (typeof LOGIN_KEYS)[number];
 export type LoginRequest = {
   /** Every key as it came, to carry through the page's forms. */
   keys: Partial<Record<LoginKey, string>>;
+  /** The app's language: the page speaks it (Czech for any the site does not have). */
+  lang: LoginLanguage;
   isCanary: boolean;
   /** Where the code goes back to: the app's own page on the web, its link scheme on a phone. */
   returnTo: URL;
@@ -58,9 +62,13 @@ export function readLoginRequest(
     const value = params.get(key);
     if (value !== null) keys[key] = value;
   }
-  if (keys.country !== COUNTRY) return { ok: false, message: 'Přihlášení pro tuto zemi není k dispozici.' };
+  const lang = loginLanguage(keys.lang);
+  // Carried through the page's forms only as one of the site's own languages.
+  if (keys.lang !== undefined) keys.lang = lang;
+  const texts = LOGIN_TEXTS[lang];
+  if (keys.country !== COUNTRY) return { ok: false, message: texts.otherCountry };
   const platform = keys.platform ?? '';
-  if (!PLATFORMS.has(platform)) return { ok: false, message: 'Neznámá platforma aplikace.' };
+  if (!PLATFORMS.has(platform)) return { ok: false, message: texts.unknownPlatform };
   // Every request names an S256 challenge: without one, a code returned to a link scheme that another
   // app registered too could be exchanged by that app.
   if (
@@ -68,24 +76,25 @@ export function readLoginRequest(
     keys.code_challenge_method !== 'S256' ||
     !CHALLENGE.test(keys.code_challenge)
   ) {
-    return { ok: false, message: 'Požadavek na přihlášení není platný.' };
+    return { ok: false, message: texts.invalidRequest };
   }
   let returnTo: URL;
   try {
     returnTo = new URL(keys.redirect_uri ?? (platform === 'web' ? '' : 'kestrum://'));
   } catch {
-    return { ok: false, message: 'Adresa pro návrat do aplikace není platná.' };
+    return { ok: false, message: texts.invalidReturn };
   }
   const isOwnPage = platform === 'web' && returnTo.origin === pageOrigin && !returnTo.username;
   const isAppScheme =
     platform !== 'web' && keys.useDeepLinks === 'true' && APP_SCHEMES.has(returnTo.protocol);
   if (!isOwnPage && !isAppScheme) {
-    return { ok: false, message: 'Adresa pro návrat do aplikace není povolena.' };
+    return { ok: false, message: texts.returnNotAllowed };
   }
   return {
     ok: true,
     request: {
       keys,
+      lang,
       isCanary: keys.canary === 'true',
       returnTo,
       codeChallenge: keys.code_challenge,

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 
 import { envStore } from '@/core/env';
 import { checkCanaryMode, getAppUniqueDeviceId } from '@/data/session';
+import { translationManager } from '@/i18n';
 import { DEEP_LINK_PREFIX } from '@/navigation/deepLinks/prefixes';
 import { os } from '@/platform/os';
 import { webAuth } from '@/platform/webAuth';
@@ -34,7 +35,8 @@ const platformKey = () => (os.IS_IOS ? 'ios' : os.IS_ANDROID ? 'android' : 'web'
 
 /**
  * The keys every session adds, in the page's order. The device id stays in the address: the login page
- * ties its sign-in to the device session with it, and has no other way to learn it.
+ * ties its sign-in to the device session with it, and has no other way to learn it. The page speaks the
+ * app's language, which it cannot learn otherwise either.
  */
 export async function addSessionKeys(url: URL, isNewConsentFormat: boolean): Promise<URL> {
   if (await checkCanaryMode()) url.searchParams.append('canary', 'true');
@@ -44,6 +46,7 @@ export async function addSessionKeys(url: URL, isNewConsentFormat: boolean): Pro
     isNewConsentFormat ? getStringifiedCookieConsentV2() : getStringifiedCookieConsent(),
   );
   url.searchParams.append('deviceSessionId', await getAppUniqueDeviceId());
+  url.searchParams.append('lang', translationManager.languageCode);
   return url;
 }
 
