@@ -5,7 +5,7 @@ import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fi
 
 const PDP = 'product-details-screen';
 const MILK_LISTING = '/shop/c/C0401';
-// "Polotučné mléko 1,5 %": three pictures, an HTML description, nutrition table, allergens.
+// "Kestrum Polotučné mléko 1,5 %": three pictures, an HTML description, nutrition table, allergens.
 const MILK = '1006000';
 const CHOCOLATE = '1017000';
 
@@ -34,7 +34,7 @@ test.describe('product details', () => {
     await openApp(page, MILK_LISTING);
     await inFront(page, 'product-card.vertical.0').click();
     await expect(inFront(page, `${PDP}.product-price`)).toBeVisible();
-    await expect(inFront(page, `${PDP}.product-name`)).toHaveText('Polotučné mléko 1,5 %');
+    await expect(inFront(page, `${PDP}.product-name`)).toHaveText('Kestrum Polotučné mléko 1,5 %');
 
     await inFront(page, `${PDP}.quantity-selector.cart-button.quantity`).click();
     await inFront(page, `${PDP}.quantity-selector.increment-button`).click();
@@ -118,6 +118,6 @@ test.describe('product details', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     await carousel.getByTestId('product-card.vertical.0.product-name').click();
-    await expect(inFront(page, `${PDP}.product-name`)).not.toHaveText('Polotučné mléko 1,5 %');
+    await expect(inFront(page, `${PDP}.product-name`)).not.toHaveText('Kestrum Polotučné mléko 1,5 %');
   });
 });

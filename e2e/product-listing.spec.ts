@@ -151,7 +151,7 @@ test.describe('product listing', () => {
       expect(picture).toMatchObject({ width: 72, height: 72 });
     }
     const name = page.getByTestId('product-card-instore-item-0.product-name');
-    await expect(name).toHaveText('Bílý jogurt 3 %');
+    await expect(name).toHaveText('Kestrum Bílý jogurt 3 %');
     expect((await name.boundingBox())!.height).toBeLessThan(24);
 
     await page.getByTestId('virtual-bundle-plp-screen.add-all-button').click();

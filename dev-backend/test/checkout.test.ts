@@ -25,7 +25,7 @@ const plain = products.find(
 )!;
 const outOfStock = products.find((p) => p.stock?.inStock === false)!;
 const limited = products.find((p) => p.maxOrderQuantity === 5 && p.stock?.inStock !== false)!;
-const wine = products.find((p) => (p.name ?? '').startsWith('Víno'))!;
+const wine = products.find((p) => /\bVíno\b/.test(p.name ?? ''))!;
 
 const TESTER_ID = 'c-test';
 

@@ -33,10 +33,9 @@ describe('productDetails', () => {
   });
 
   it('runs the categories from the product up, the origin group of fresh produce before the top', async () => {
-    expect((await details('Polotučné mléko 1,5 %')).categories.map((c: { code: string }) => c.code)).toEqual([
-      'C0401',
-      'C04',
-    ]);
+    expect(
+      (await details('Kestrum Polotučné mléko 1,5 %')).categories.map((c: { code: string }) => c.code),
+    ).toEqual(['C0401', 'C04']);
     const fruit = await details('Banány', undefined, 'en');
     expect(fruit.categories).toEqual([
       { code: 'C0101', name: 'Fruit' },
@@ -49,7 +48,7 @@ describe('productDetails', () => {
   });
 
   it('answers the nutrition table and the promotion labels in English when asked', async () => {
-    const milk = await details('Polotučné mléko 1,5 %', undefined, 'en');
+    const milk = await details('Kestrum Polotučné mléko 1,5 %', undefined, 'en');
     const [group] = milk.wsNutriFactData.nutrients;
     const [header, energy] = group.nutrients;
     expect(header.id).toBe('Nutrition facts');
@@ -76,7 +75,7 @@ describe('productDetails', () => {
   });
 
   it('sends nutrient values last column first, a header row, and a nutrient without values', async () => {
-    const [group] = (await details('Polotučné mléko 1,5 %')).wsNutriFactData.nutrients;
+    const [group] = (await details('Kestrum Polotučné mléko 1,5 %')).wsNutriFactData.nutrients;
     const [header, energy] = group.nutrients;
     expect(header).toEqual({
       id: 'Výživové údaje',
@@ -90,7 +89,7 @@ describe('productDetails', () => {
   });
 
   it('gives food information with allergens, an HTML description, and only the terms of use of a cleaning product', async () => {
-    const chocolate = await details('Hořká čokoláda 70 %');
+    const chocolate = await details('Kestrum Hořká čokoláda 70 %');
     expect(chocolate.description).toMatch(/<b>kakao<\/b>/);
     expect(chocolate.description).toMatch(/javascript:/);
     expect(chocolate.wsNutriFactData.allegery[0]).toEqual({
@@ -106,7 +105,7 @@ describe('productDetails', () => {
       title: 'Sezam',
       values: [],
     });
-    expect((await details('Prací prášek')).wsNutriFactData).toEqual({
+    expect((await details('Kestrum Prací prášek')).wsNutriFactData).toEqual({
       ingredients: null,
       allegery: [],
       nutrients: [{ nutrients: [] }],
@@ -115,7 +114,7 @@ describe('productDetails', () => {
   });
 
   it('describes a wine', async () => {
-    const wine = await details('Víno bílé Müller Thurgau');
+    const wine = await details('Kestrum Víno bílé Müller Thurgau');
     expect(wine).toMatchObject({
       isWine: true,
       expertReviewsScores: [{ organization: 'Salon vín ČR', score: '88 / 100' }],
@@ -133,6 +132,6 @@ describe('productDetails', () => {
     });
     const token = login.data!.customerToken!.access_token!;
     expect((await details('Rohlík tukový', token)).previouslyBought).toBe(true);
-    expect((await details('Prací prášek', token)).previouslyBought).toBe(false);
+    expect((await details('Kestrum Prací prášek', token)).previouslyBought).toBe(false);
   });
 });

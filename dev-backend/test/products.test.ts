@@ -115,8 +115,23 @@ describe('the catalogue', () => {
     expect(new Set(milks.map((entry) => entry.attributes.brand)).size).toBeGreaterThan(2);
     expect(new Set(milks.map((entry) => entry.attributes.fat)).size).toBeGreaterThan(2);
     expect(new Set(milks.map((entry) => entry.attributes.bio))).toEqual(new Set([true, false]));
-    const semiSkimmed = milks.find((entry) => entry.product.name === 'Polotučné mléko 1,5 %');
+    const semiSkimmed = milks.find((entry) => entry.product.name === 'Kestrum Polotučné mléko 1,5 %');
     expect(semiSkimmed && getAvailability(semiSkimmed.product)).toBe('available');
+  });
+
+  it('names a line of several makers with its brand, so no two brands share a name', () => {
+    const brandsByName = new Map<string, Set<string>>();
+    for (const { product, attributes } of entries) {
+      const name = product.name ?? '';
+      brandsByName.set(name, (brandsByName.get(name) ?? new Set()).add(attributes.brand));
+    }
+    expect([...brandsByName].filter(([, brands]) => brands.size > 1).map(([name]) => name)).toEqual([]);
+    const semiSkimmed = entries.filter((entry) => entry.lineName === 'Polotučné mléko 1,5 %');
+    expect(semiSkimmed.map((entry) => entry.product.name)).toContain(
+      'Horácká mlékárna Polotučné mléko 1,5 %',
+    );
+    // A shelf of one maker keeps the line's own name, as shops name loose fruit.
+    expect(entries.find((entry) => entry.lineName === 'Banány')?.product.name).toBe('Banány');
   });
 
   it('fills each virtual bundle with products on sale, and no other product', () => {
@@ -154,7 +169,7 @@ describe('the catalogue', () => {
     expect(of(g.freeGift).freeGift).toBe(true);
     expect(of(g.brokenImage).images?.[0]?.url).toBe('products/broken.png');
     expect(of(g.crate).isCrate).toBe(true);
-    expect(of(g.milk).name).toBe('Polotučné mléko 1,5 %');
+    expect(of(g.milk).name).toBe('Kestrum Polotučné mléko 1,5 %');
     expect(of(g.liked).badges?.length).toBeGreaterThan(1);
     // An offer that starts in three days, and one that ended: neither is on the card, nor in its price.
     for (const code of [g.futurePromotion, g.expiredPromotion]) {

@@ -46,7 +46,7 @@ describe('autocomplete over the catalogue', () => {
     const answer = await suggest('polotučné ml');
     expect(answer.dictionary).toContain('polotučné mléko');
     const [first] = answer.suggestedProducts;
-    expect(first?.productName).toMatch(/^Polotučné mléko/);
+    expect(first?.productName).toMatch(/\bPolotučné mléko/);
     expect(first?.url).toBe(`/shop/p/${first?.code}`);
   });
 

@@ -66,7 +66,7 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
   const templates = [...entry.categoryPath]
     .reverse()
     .map((category) => own(seed.templates, category))
-    .concat(own(seed.lines, product.name ?? ''));
+    .concat(own(seed.lines, entry.lineName));
   const details = mergeTemplates(templates);
   const attributes = details.attributes ?? {};
   return {

@@ -1,6 +1,6 @@
 import catalogueSeed from '../../seed/catalogue.json';
 import type { Product } from '../schemaTypes.generated';
-import { FRESH_SHELVES, type Shape, type Shelf } from './catalogueShelves';
+import { FRESH_SHELVES, type Line, type Shape, type Shelf } from './catalogueShelves';
 import { MORE_SHELVES } from './catalogueShelvesMore';
 import { buildPrice } from './productPrices';
 import { PROMOTION_KINDS, dayFrom, datedPromotion, isRunning } from './productPromotions';
@@ -40,6 +40,8 @@ export type CatalogueEntry = {
   /** Its category and every category above it, root last. */
   categoryPath: string[];
   attributes: ProductAttributes;
+  /** The shelf line it is made from ("Polotučné mléko 1,5 %"): seed texts of a line are found by it. */
+  lineName: string;
   /** How the product's picture is drawn (`productImages.ts`). */
   picture: { shape: Shape; hue: number; label: string };
 };
@@ -90,6 +92,15 @@ function brandBadgeOf(brand: string) {
   return null;
 }
 
+/**
+ * A product's name as the shop shows it. Where a shelf holds a line from several makers, the name starts
+ * with the brand, as real shops name them ("Kestrum Polotučné mléko 1,5 %"): four milks of one name at
+ * four prices would read as one product.
+ */
+export function productNameOf(shelf: Pick<Shelf, 'brands'>, line: Pick<Line, 'name'>, brand: string) {
+  return shelf.brands.length > 1 ? `${brand} ${line.name}` : line.name;
+}
+
 function buildEntry(draft: Draft, i: number, now: Date, special?: Special): CatalogueEntry {
   const { shelf, line, brand, content, code } = draft;
   const isFirstRound = !special && Number(code.slice(-3)) < shelf.lines.length;
@@ -101,7 +112,7 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
   const discount = running && kind ? kind.discount : 0;
   const product: CatalogueProduct = {
     code,
-    name: line.name,
+    name: special ? line.name : productNameOf(shelf, line, brand),
     pellamId: `PL${code}`,
     manufacturerName: brand,
     ...stockOf(i, isFirstRound, now),
@@ -175,6 +186,7 @@ function buildEntry(draft: Draft, i: number, now: Date, special?: Special): Cata
       bio: !!line.bio,
       lactoseFree: (line.badges ?? []).includes('badgeattributelactosefree'),
     },
+    lineName: line.name,
     picture: { shape: shelf.shape, hue: shelf.hue, label: line.name },
   };
 }
