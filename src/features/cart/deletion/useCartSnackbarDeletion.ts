@@ -49,10 +49,8 @@ export function useCartSnackbarDeletion() {
       const unavailable = unavailableProductsStore.unavailableProductCodes;
       const withOffset = !(unavailable.includes(productCode) && unavailable.length > 1);
       if (!skipQueue) {
-        cartStoreActions.setProductIsBeingDeletedState(productCode, true);
-        cartStoreActions.setProductQty(productCode, 0);
+        cartService.markProductForDeletion(productCode);
         Snackbar.hide();
-        if (cartStoreActions.checkIsCartEmpty()) cartStoreActions.setCartTotalUnitCount(0);
       }
       const isEmpty = cartStoreActions.checkIsCartEmpty();
       const message = t('basketScreen.cartList.undoDeleteMessage');
@@ -60,15 +58,7 @@ export function useCartSnackbarDeletion() {
       const navigate = navigation.navigate;
 
       const undo = () => {
-        const restore = prevQty ?? remembered;
-        if (cartStore.products[productCode]?.isBeingDeleted) {
-          cartStoreActions.setProductIsBeingDeletedState(productCode, false);
-          cartStoreActions.setProductQty(productCode, restore);
-        } else {
-          void cartService.updateCart({
-            variables: { entries: [{ productCode, quantityDelta: String(restore) }] },
-          });
-        }
+        cartService.undoProductDeletion(productCode, prevQty ?? remembered);
         Snackbar.show({ message, ...options });
       };
 

@@ -190,6 +190,65 @@ describe('which answer is applied', () => {
   });
 });
 
+describe('what the controls change through the service', () => {
+  it('drops every answer while a long press repeats, and applies the batch of the press once it ends', async () => {
+    const { service, sent } = freshService();
+    tap(service, 'A', 1);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    service.startLongPress('A');
+    for (let step = 0; step < 3; step += 1) service.showProductQty('A', 2 + step);
+    sent('UpdateItemQuantityV2')[0].resolve(serverCart([['A', 1]]));
+    await settle();
+    // The press shows 4; the older answer of 1 must not take it back.
+    expect(cartStore.products.A.qty).toBe(4);
+    expect(cartStore.totalUnitCount).toBe(4);
+    service.endLongPress('A');
+    void service.updateCart(change('A', '3'));
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    expect(sent('UpdateItemQuantityV2')[1].variables.entries).toEqual([
+      { productCode: 'A', quantityDelta: '3' },
+    ]);
+    sent('UpdateItemQuantityV2')[1].resolve(serverCart([['A', 4]], { promotionInterrupter: { title: 'p' } }));
+    await settle();
+    expect(cartStore.products.A).toMatchObject({ qty: 4, isUpdating: false });
+    expect(cartStore.promotion).toEqual({ title: 'p' });
+  });
+
+  it('shows 0 on the badge when a removal leaves only give-away units', async () => {
+    const { service, sent } = freshService();
+    const read = service.fetchCart();
+    const cart = serverCart([['A', 2]]);
+    const gift = { entryNumber: 1, quantity: 1, giveAway: true, product: { code: 'GIFT' } };
+    sent('GetCart')[0].resolve({ ...cart, entries: [...(cart.entries ?? []), gift], totalUnitCount: 3 });
+    await read;
+    expect(cartStore.totalUnitCount).toBe(3);
+    service.markProductForDeletion('A');
+    expect(cartStore.products.A).toMatchObject({ qty: 0, isBeingDeleted: true });
+    expect(cartStore).toMatchObject({ totalUnitCount: 0, isEmpty: true, deletionQueue: ['A'] });
+  });
+
+  it.each([
+    ['inside the undo window, only locally', false, 0],
+    ['after the removal was sent, as a change to the server', true, 1],
+  ])('gives a removed product its quantity back %s', (_name, wasSent, batches) => {
+    const { service, sent } = freshService();
+    tap(service, 'A', 2);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    service.markProductForDeletion('A');
+    if (wasSent) cartStore.products.A.isBeingDeleted = false;
+    service.undoProductDeletion('A', 2);
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    const undone = sent('UpdateItemQuantityV2').slice(1);
+    expect(undone).toHaveLength(batches);
+    if (wasSent) expect(undone[0].variables.entries).toEqual([{ productCode: 'A', quantityDelta: '2' }]);
+    else
+      expect(cartStore).toMatchObject({
+        totalUnitCount: 2,
+        products: { A: { qty: 2, isBeingDeleted: false } },
+      });
+  });
+});
+
 jest.mock('@/ui/overlays', () => {
   const snackbarShows: unknown[] = [];
   return {

@@ -19,13 +19,15 @@ import {
   type CartEntryDelta,
 } from './cartRequest';
 import { flushDeletionQueue, type DeletionCompletion } from './flushDeletionQueue';
+import * as shown from './shownChanges';
 import { basketScreenConfig } from '../basket/basketConfig';
 import { UpdateItemQuantityV2Document } from '../graphql/cartDocuments.generated';
 import { offersRangeStoreActions } from '../offersRange/offersRangeStore';
 import { createAppSidePromotionInterrupter } from '../promotion/appSidePromotionInterrupter';
-import { cartResponseStore } from '../response/cartResponseStore';
+import { cartResponseStore, cartResponseStoreActions } from '../response/cartResponseStore';
 import { freeGiftStoreActions } from '../response/freeGiftState';
 import { cartStore } from '../store/cartStore';
+import { cartStoreActions } from '../store/cartStoreActions';
 import type { ServerCart } from '../store/cartTypes';
 
 export const BULK_UPDATE_DELAY_MS = 2500;
@@ -141,6 +143,36 @@ export class CartService {
     return (
       this.bulkUpdateTimerId !== undefined || !isBulkUpdateMapEmpty() || cartRequest.updateRequestCount > 0
     );
+  }
+
+  /** Shows a quantity at once, before the server hears of it; `updateCart` sends the change. */
+  showProductQty(code: string, qty: number) {
+    shown.showProductQty(code, qty);
+  }
+
+  /** A long press repeats its step on the product: no update answer is applied until it ends. */
+  startLongPress(code: string) {
+    shown.startLongPress(code);
+  }
+
+  /** Any press that ends lowers the long-press hold; the product given takes server lines again. */
+  endLongPress(code?: string) {
+    shown.endLongPress(code);
+  }
+
+  /** A removal in the undo window: the product shows 0 until the removal is sent or undone. */
+  markProductForDeletion(code: string) {
+    shown.markProductForDeletion(code);
+  }
+
+  undoProductDeletion(code: string, qty: number) {
+    shown.undoProductDeletion(this, code, qty);
+  }
+
+  /** The cart of an order opened for changes replaces both pictures of the cart. */
+  takeAmendedOrderCart(cart: ServerCart) {
+    cartResponseStoreActions.update(cart);
+    cartStoreActions.update(cart);
   }
 
   /** Collects the change; one batch leaves after the quiet period, with the options of the last call. */

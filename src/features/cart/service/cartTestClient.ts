@@ -5,7 +5,6 @@ import { bulkUpdateMap, cartRequest } from './cartRequest';
 import { CartService } from './cartService';
 import { cartResponseStore, cartResponseStoreActions } from '../response/cartResponseStore';
 import { cartStore } from '../store/cartStore';
-import { cartStoreActions } from '../store/cartStoreActions';
 import type { ServerCart } from '../store/cartTypes';
 import { productActions } from '../store/productActions';
 
@@ -92,6 +91,6 @@ export const change = (code: string, quantityDelta: string) => ({
 
 /** What the shopper sees: a local change first, then the delta to the service. */
 export function tap(service: CartService, code: string, delta: number) {
-  cartStoreActions.setProductQty(code, (cartStore.products[code]?.qty ?? 0) + delta);
+  service.showProductQty(code, (cartStore.products[code]?.qty ?? 0) + delta);
   void service.updateCart(change(code, String(delta)));
 }

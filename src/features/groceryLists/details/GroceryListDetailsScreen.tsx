@@ -74,7 +74,7 @@ function useAddGroceryListToCart(products: ReturnType<typeof useGroceryListDetai
     );
     if (plan.entries.length === 0) return;
     for (const { productCode, quantityDelta } of plan.entries) {
-      cartStoreActions.setProductQty(
+      cartService.showProductQty(
         productCode,
         (cartStore.products[productCode]?.qty ?? 0) + Number(quantityDelta),
       );

@@ -9,7 +9,7 @@ import {
   MODAL_STACK,
   ORDER_DETAILS_SCREEN,
 } from '@/core/routeNames';
-import { cartResponseStoreActions, cartStoreActions, type ServerCart } from '@/features/cart';
+import { cartService, type ServerCart } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import {
   ConfirmationActionsDialog,
@@ -35,8 +35,7 @@ export function useEditOrder() {
         const { data } = await amend({ variables: { code }, context: { fromScreen: EDIT_ORDER_SCREEN } });
         const cart = data?.amendOrderV2 as ServerCart | null | undefined;
         if (!cart) return;
-        cartResponseStoreActions.update(cart);
-        cartStoreActions.update(cart);
+        cartService.takeAmendedOrderCart(cart);
         onSuccess();
       } catch (error) {
         onError(error);

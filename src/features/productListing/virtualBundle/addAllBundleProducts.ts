@@ -32,7 +32,7 @@ export function addAllBundleProducts(products: readonly BundleProduct[]): number
   if (products.length === 0) return undefined;
   const plan = planAddAll(products, (code) => cartStore.products[code]?.qty ?? 0);
   for (const change of plan.changes) {
-    cartStoreActions.setProductQty(change.code, change.quantity);
+    cartService.showProductQty(change.code, change.quantity);
     cartStoreActions.setProductUpdateBy(change.code, change.step);
   }
   if (plan.entries.length === 0) return plan.changedCount;
