@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { ACTIVATED_PRODUCT_REMOVE_SCREEN } from '@/core/routeNames';
 import { productCardLayoutConfig } from '@/data/product';
 
 import { useProductAnalytics, useQuantitySelectorPerformance } from './quantityAnalytics';
@@ -12,7 +10,6 @@ import {
   getInitialMode,
   getNewIncrementor,
   isSingleBulk,
-  SELECTOR_AUTO_CLOSE_DELAY,
   type SelectorMode,
 } from './quantityRules';
 import type { SelectorSide } from './quantitySelectorContext';
@@ -20,15 +17,13 @@ import { useQuantitySelectorPropsContext, virtualBundleLoader } from './quantity
 import type { QuantitySelectorProps } from './quantitySelectorTypes';
 import { REMOVE_FROM_CART_LABEL } from './selectorLabels';
 import { callHapticFeedback } from './selectorParts';
-import { useCartSnackbarDeletion } from '../deletion/useCartSnackbarDeletion';
+import { useSelectorCartSync } from './useSelectorCartSync';
+import { useSelectorTimers } from './useSelectorTimers';
 import { useAutoNavigationByCartUnitCountContext } from '../deliveryLead/autoNavigationContext';
 import { cartResponseStore } from '../response/cartResponseStore';
-import { cartRequest } from '../service/cartRequest';
 import { cartService } from '../service/cartService';
 import { cartStoreActions } from '../store/cartStoreActions';
 import { cartStoreSelectors } from '../store/cartStoreSelectors';
-
-export const LONG_PRESS_REPEAT_MS = 100;
 
 export type SelectorState = {
   props: QuantitySelectorProps;
@@ -43,8 +38,6 @@ export type SelectorState = {
   showFastDeliveryWarning: () => void;
 };
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /** The selector's presses, long presses, typing and closing, over the latest drawn values. */
 export function useSelectorActions(state: SelectorState) {
   const latest = useRef(state);
@@ -54,8 +47,6 @@ export function useSelectorActions(state: SelectorState) {
   });
   const overrides = useQuantitySelectorPropsContext();
   const { setIsNavigationTriggered } = useAutoNavigationByCartUnitCountContext();
-  const { handleDeletion } = useCartSnackbarDeletion();
-  const navigation = useNavigation();
   const { props } = state;
   const pack = {
     code: props.productCode,
@@ -75,14 +66,8 @@ export function useSelectorActions(state: SelectorState) {
     productSearchQuery: props.productSearchQuery,
   });
   const { onPressChangeQty } = useQuantitySelectorPerformance(state.shownQty);
-  const timers = useRef<{
-    autoClose?: Timer;
-    closing?: { qty: number; previous?: number };
-    repeat?: ReturnType<typeof setInterval>;
-    startQty?: number;
-    isLongPress: boolean;
-    isHapticPending: boolean;
-  }>({ isLongPress: false, isHapticPending: false });
+  const timers = useSelectorTimers();
+  const { showQty, syncCart } = useSelectorCartSync(latest, analytics, onPressChangeQty);
 
   const code = () => latest.current.props.productCode;
   const cartQty = () => cartStoreSelectors.getProductProperty(code(), 'qty');
@@ -105,7 +90,7 @@ export function useSelectorActions(state: SelectorState) {
   const closePanel = useCallback(
     (qty: number | undefined, previous: number | undefined) => {
       const { props: p, setMode } = latest.current;
-      timers.current.closing = undefined;
+      timers.forgetClosing();
       const isAddAllLoading = cartResponseStore.isVBAddAllToCartLoading;
       const quantity = isAddAllLoading ? 1 : (qty ?? 0);
       setMode(getInitialMode(pack, quantity, Boolean(p.isBasket), p.productAvailabilityStatus, p.isExpanded));
@@ -114,61 +99,16 @@ export function useSelectorActions(state: SelectorState) {
     },
     // The pack data are read from the latest props through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [setIsNavigationTriggered],
+    [setIsNavigationTriggered, timers],
   );
 
   const autoClosePanel = useCallback(
-    (qty: number, previous?: number) => {
-      const t = timers.current;
-      t.closing = { qty, previous };
-      if (t.autoClose !== undefined) clearTimeout(t.autoClose);
-      t.autoClose = setTimeout(() => {
-        t.autoClose = undefined;
+    (qty: number, previous?: number) =>
+      timers.scheduleAutoClose({ qty, previous }, () => {
         closePanel(qty, previous);
         latest.current.props.onPaneAutoCloseCallback?.(latest.current.props.productCode, qty);
-      }, SELECTOR_AUTO_CLOSE_DELAY);
-    },
-    [closePanel],
-  );
-
-  const syncCart = useCallback(
-    (next: number, previous: number) => {
-      const { props: p } = latest.current;
-      if (p.isProductForReplace) {
-        cartStoreActions.setProductReplaceStatus(p.productCode, true);
-        return;
-      }
-      if (p.isBasket && next === 0) {
-        if (p.isDigitalStampsProduct) {
-          cartStoreActions.setProductIsBeingDeletedState(p.productCode, true);
-          cartStoreActions.setProductQty(p.productCode, 0);
-          navigation.navigate(ACTIVATED_PRODUCT_REMOVE_SCREEN, {
-            productCode: p.productCode,
-            prevQty: previous,
-          });
-        } else handleDeletion(p.productCode, previous, false, true);
-        analytics.handleAnalytics(
-          previous,
-          'removeFromBasket',
-          'remove product from basket',
-          REMOVE_FROM_CART_LABEL,
-        );
-        return;
-      }
-      const delta = next - previous;
-      if (delta === 0) return;
-      const variables = {
-        recalculateCart: Boolean(p.isBasket || p.hasFreeGiftPromo || p.isBasketCarousel),
-        entries: [{ productCode: p.productCode, quantityDelta: String(delta) }],
-      };
-      onPressChangeQty(next);
-      void cartService.updateCart({
-        variables,
-        onCompleted: (cart) => overrides.updateCartCallback?.(false, variables, cart),
-        onError: () => overrides.updateCartCallback?.(true, variables),
-      });
-    },
-    [analytics, handleDeletion, navigation, onPressChangeQty, overrides],
+      }),
+    [closePanel, timers],
   );
 
   /** Sets the product's quantity at once and hands the change on; the rule gets the cart quantity. */
@@ -195,7 +135,7 @@ export function useSelectorActions(state: SelectorState) {
         if (mode !== 'default' && isOverRoom) showFastDeliveryWarning();
         cartStoreActions.setProductUpdateBy(p.productCode, 1);
       }
-      cartStoreActions.setProductQty(p.productCode, allowed);
+      showQty(p.productCode, allowed);
       if (side) reportButton(side, current);
       if (
         allowed > current &&
@@ -206,35 +146,28 @@ export function useSelectorActions(state: SelectorState) {
         setMode('update');
         if (!p.isBasketCarousel && !p.isPdpCarousel) virtualBundleLoader.current?.(p.productCode);
       }
-      cartService.setNewUpdateCartPromiseIfNotPresent();
-      if (timers.current.repeat === undefined) syncCart(allowed, current);
+      if (!timers.isRepeating()) syncCart(allowed, current);
       autoClosePanel(allowed, current);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [autoClosePanel, reportButton, syncCart],
+    [autoClosePanel, reportButton, showQty, syncCart, timers],
   );
 
   const handlePressOutForEffect = useCallback(
     (side?: SelectorSide) => {
-      const t = timers.current;
       const { props: p, mode } = latest.current;
-      cartRequest.isAutoUpdateInProgress = false;
-      if (t.isHapticPending) {
-        callHapticFeedback();
-        t.isHapticPending = false;
-      }
-      if (mode !== 'update' && !p.isBasket) return;
-      cartStoreActions.setProductUpdateStatus(p.productCode, false);
-      if (t.repeat !== undefined) clearInterval(t.repeat);
-      t.repeat = undefined;
-      if (t.startQty === undefined) return;
-      const start = t.startQty;
-      t.startQty = undefined;
+      const isPressingProduct = mode === 'update' || Boolean(p.isBasket);
+      cartService.endLongPress(isPressingProduct ? p.productCode : undefined);
+      if (timers.takeHapticPending()) callHapticFeedback();
+      if (!isPressingProduct) return;
+      timers.stopRepeat();
+      const start = timers.takeStartQty();
+      if (start === undefined) return;
       if (side) reportButton(side, start);
       syncCart(cartQty(), start);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reportButton, syncCart],
+    [reportButton, syncCart, timers],
   );
 
   const pressOut = useCallback(
@@ -259,7 +192,7 @@ export function useSelectorActions(state: SelectorState) {
         showFastDeliveryWarning,
       } = latest.current;
       const signed = side === 'left' ? -step : step;
-      timers.current.isHapticPending = true;
+      timers.markHapticPending();
       let isPackPress = false;
       if (mode === 'default') updateQty((c) => (c !== 0 ? c : step), side);
       else if (mode === 'update') updateQty((c) => c + signed, side);
@@ -296,9 +229,8 @@ export function useSelectorActions(state: SelectorState) {
 
   const onLongPress = useCallback(
     (side: SelectorSide) => {
-      const t = timers.current;
       const { props: p, mode, step, shownQty } = latest.current;
-      t.isLongPress = true;
+      timers.markLongPress();
       const own = overrides.onLongPress?.(p.productCode, side);
       if (own) {
         own();
@@ -306,40 +238,35 @@ export function useSelectorActions(state: SelectorState) {
       }
       if (mode === 'update') {
         const signed = side === 'left' ? -step : step;
-        cartRequest.isAutoUpdateInProgress = true;
-        cartStoreActions.setProductUpdateStatus(p.productCode, true);
-        t.isHapticPending = true;
-        if (t.autoClose !== undefined) clearTimeout(t.autoClose);
-        t.autoClose = undefined;
-        t.startQty = shownQty;
-        if (t.repeat !== undefined) clearInterval(t.repeat);
-        t.repeat = setInterval(() => updateQty((c) => c + signed), LONG_PRESS_REPEAT_MS);
+        cartService.startLongPress(p.productCode);
+        timers.markHapticPending();
+        timers.clearAutoClose();
+        timers.startRepeat(shownQty, () => updateQty((c) => c + signed));
       } else if ((mode === 'multiBulk' && side === 'left') || side === 'right') handleInteraction(side);
     },
-    [handleInteraction, overrides, updateQty],
+    [handleInteraction, overrides, timers, updateQty],
   );
 
   const onPressOut = useCallback(
     (side: SelectorSide) => {
-      const t = timers.current;
-      if (!t.isLongPress) return;
-      t.isLongPress = false;
-      const start = t.startQty || latest.current.shownQty;
+      if (!timers.takeLongPress()) return;
+      const start = timers.startQty() || latest.current.shownQty;
       pressOut();
       reportButton(side, start);
     },
-    [pressOut, reportButton],
+    [pressOut, reportButton, timers],
   );
 
-  const onInputFocus = useCallback((setTypedText: (text: string) => void) => {
-    const t = timers.current;
-    // Android puts a copied text in the way of the number pad's suggestions; web and iOS do not.
-    if (Platform.OS === 'android') void Clipboard.setStringAsync('');
-    latest.current.setMode('edit');
-    if (t.autoClose !== undefined) clearTimeout(t.autoClose);
-    t.autoClose = undefined;
-    setTypedText(String(latest.current.shownQty));
-  }, []);
+  const onInputFocus = useCallback(
+    (setTypedText: (text: string) => void) => {
+      // Android puts a copied text in the way of the number pad's suggestions; web and iOS do not.
+      if (Platform.OS === 'android') void Clipboard.setStringAsync('');
+      latest.current.setMode('edit');
+      timers.clearAutoClose();
+      setTypedText(String(latest.current.shownQty));
+    },
+    [timers],
+  );
 
   const onInputSubmit = useCallback(
     (typedText: string) => {
@@ -362,26 +289,7 @@ export function useSelectorActions(state: SelectorState) {
     autoClosePanel(latest.current.shownQty);
   }, [autoClosePanel]);
 
-  /** Cancels a pending auto-close and gives what it would have closed with. */
-  const cancelAutoClose = useCallback(() => {
-    const t = timers.current;
-    const pending = t.autoClose !== undefined ? t.closing : undefined;
-    if (t.autoClose !== undefined) clearTimeout(t.autoClose);
-    t.autoClose = undefined;
-    return pending;
-  }, []);
-
-  const holdClosingQty = useCallback((qty: number) => {
-    if (timers.current.closing) timers.current.closing = { qty };
-  }, []);
-
-  const isRepeating = useCallback(() => timers.current.repeat !== undefined, []);
-
-  const stopRepeat = useCallback(() => {
-    const t = timers.current;
-    if (t.repeat !== undefined) clearInterval(t.repeat);
-    t.repeat = undefined;
-  }, []);
+  const { cancelAutoClose, holdClosingQty, isRepeating, stopRepeat } = timers;
 
   return {
     cancelAutoClose,
