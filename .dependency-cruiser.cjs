@@ -9,6 +9,14 @@ module.exports = {
   forbidden: [
     ...layerRules(),
     {
+      name: 'cart-bookkeeping-private',
+      severity: 'error',
+      comment:
+        "The cart service's bookkeeping (cartRequest, bulkUpdateMap, answerBook) is its own: a screen calls cartService (showProductQty, startLongPress, endLongPress, updateCart) instead (docs/cart-path.md).",
+      from: { path: '^src/', pathNot: '^src/features/cart/service/' },
+      to: { path: '^src/features/cart/service/(cartRequest|answerBook)\\.ts$' },
+    },
+    {
       name: 'no-cycle',
       severity: 'error',
       comment:

@@ -82,8 +82,20 @@ const STATE_CAST_RULES = [
   message: STATE_CAST_MESSAGE,
 }));
 
+// The cart's path runs one way: a screen hands quantities to the cart service, and the service alone
+// writes them, the badge's count and its own bookkeeping (docs/cart-path.md).
+const CART_WRITE_RULE = {
+  selector:
+    "MemberExpression[object.name='cartStoreActions'][property.name=/^(setProductQty|setCartTotalUnitCount|update|setProductUpdateStatus)$/]",
+  message:
+    "Quantities and the badge's count change only through cartService (showProductQty, startLongPress, markProductForDeletion, updateCart, takeAmendedOrderCart): the service decides what the client cart shows and when an answer replaces it.",
+};
+
+/** What the cart service and the client cart's own modules are held to: they may write the cart. */
+const CART_SOURCE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
+
 /** What every module of the app is held to; the blocks below add their own rules to these. */
-const SOURCE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
+const SOURCE_RULES = [...CART_SOURCE_RULES, CART_WRITE_RULE];
 
 module.exports = defineConfig([
   globalIgnores([
@@ -133,6 +145,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...SOURCE_RULES],
     },
+  },
+  {
+    files: ['src/features/cart/service/**/*.ts', 'src/features/cart/store/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...CART_SOURCE_RULES] },
   },
   {
     // Navigation types its screens, parameters and wrappers: a cast through `unknown` hides a wrong one.

@@ -148,3 +148,34 @@ describe("the state-cast check: the dev back end reads a domain's state through 
     30_000,
   );
 });
+
+const CART_WRITE_HEADER = "import { cartService, cartStoreActions } from '@/features/cart';\n";
+
+describe('the cart-write check: quantities and the badge change only through the cart service', () => {
+  it.each([
+    ['a screen setting a quantity', 'src/features/basket/cartWriteProbe.ts', 'setProductQty(code, 1)', [3]],
+    ['a screen setting the count', 'src/features/basket/cartWriteProbe.ts', 'setCartTotalUnitCount(0)', [3]],
+    ['a control applying a server cart', 'src/features/cart/quantity/probe.ts', 'update({})', [3]],
+    [
+      'a control holding a long press',
+      'src/features/cart/quantity/probe.ts',
+      'setProductUpdateStatus(code, true)',
+      [3],
+    ],
+    ['the service itself', 'src/features/cart/service/cartWriteProbe.ts', 'setProductQty(code, 1)', []],
+    ['the client cart itself', 'src/features/cart/store/cartWriteProbe.ts', 'setCartTotalUnitCount(0)', []],
+    [
+      'a screen keeping the step of a product',
+      'src/features/basket/cartWriteProbe.ts',
+      'setProductUpdateBy(code, 2)',
+      [],
+    ],
+  ])(
+    '%s',
+    async (_, filePath, call, lines) => {
+      const body = `export const run = (code: string) =>\n  cartStoreActions.${call};\nexport const send = () => cartService;\n`;
+      expect(await findings(CART_WRITE_HEADER + body, 'Quantities and the badge', filePath)).toEqual(lines);
+    },
+    30_000,
+  );
+});
