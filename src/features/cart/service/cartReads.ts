@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { answerBook } from './answerBook';
 import { handleUpdateLocalCartState, onLeaveUIRenderTrack, type CartOption } from './applyCart';
 import { pendingCodes } from './cartRemovals';
+import { answerBook } from './cartRequest';
 import { GetCartDocument, GetCartMobileBasicDocument } from '../graphql/cartDocuments.generated';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { cartStoreActions } from '../store/cartStoreActions';

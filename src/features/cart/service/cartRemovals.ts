@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { answerBook } from './answerBook';
 import { handleUpdateLocalCartState } from './applyCart';
-import { bulkUpdateMap } from './cartRequest';
+import { answerBook, bulkUpdateMap } from './cartRequest';
 import { DeleteItemDocument, EmptyCartV2Document } from '../graphql/cartDocuments.generated';
 import { offersRangeStoreActions } from '../offersRange/offersRangeStore';
 import { cartResponseStore } from '../response/cartResponseStore';

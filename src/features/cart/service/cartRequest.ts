@@ -1,6 +1,14 @@
 import { outlivesSession, proxy } from '@/core/store';
 
-/** The cart service's shared bookkeeping; it holds no customer data. */
+import type { ServerCart } from '../store/cartTypes';
+
+/*
+ * The cart service's own bookkeeping, in one place: the request record, the deltas waiting for their
+ * batch and the book of answers. Only the service's modules import this file (the dependency check
+ * refuses any other); screens go through `cartService`.
+ */
+
+/** The cart service's shared request record; it holds no customer data. */
 export const cartRequest = outlivesSession(
   proxy({
     /** Batches (and removal batches) sent and not yet answered or failed. */
@@ -35,3 +43,62 @@ export function drainBulkUpdateMap(): CartEntryDelta[] {
   for (const code of Object.keys(bulkUpdateMap)) delete bulkUpdateMap[code];
   return entries;
 }
+
+type Answer = { seq: number; cart: ServerCart; followUp: () => void };
+
+/**
+ * Orders the cart's answers by when their requests left, not by when they arrive. Every batch gets
+ * the next sequence number; of the answers that came back, the one sent last is applied, once, and an
+ * older answer that arrives after it is never applied over it. A read remembers the number of the last
+ * batch sent before it: when the answer of a later batch has been applied meanwhile, the read is stale.
+ */
+function createAnswerBook() {
+  let sentSeq = 0;
+  let appliedSeq = 0;
+  let newest: Answer | null = null;
+  const inFlight = new Map<number, string[]>();
+
+  return {
+    send(codes: string[]): number {
+      sentSeq += 1;
+      inFlight.set(sentSeq, codes);
+      return sentSeq;
+    },
+    answer(seq: number, cart: ServerCart | undefined, followUp: () => void) {
+      inFlight.delete(seq);
+      if (!cart || seq <= appliedSeq || (newest && newest.seq > seq)) return;
+      newest = { seq, cart, followUp };
+    },
+    fail(seq: number) {
+      inFlight.delete(seq);
+    },
+    takeNewestUnapplied(): Answer | null {
+      const taken = newest;
+      newest = null;
+      if (!taken || taken.seq <= appliedSeq) return null;
+      appliedSeq = taken.seq;
+      return taken;
+    },
+    inFlightCodes(): string[] {
+      return [...inFlight.values()].flat();
+    },
+    startRead: () => sentSeq,
+    isReadCurrent: (ticket: number) => appliedSeq <= ticket,
+    /** After the basket was emptied, nothing sent before may come back into it. */
+    discardEverythingSent() {
+      sentSeq += 1;
+      appliedSeq = sentSeq;
+      newest = null;
+      inFlight.clear();
+    },
+    /** Tests start from a clean book. */
+    reset() {
+      sentSeq = 0;
+      appliedSeq = 0;
+      newest = null;
+      inFlight.clear();
+    },
+  };
+}
+
+export const answerBook = createAnswerBook();

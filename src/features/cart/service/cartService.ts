@@ -7,11 +7,11 @@ import { i18n } from '@/i18n';
 import { dynatraceCore, UIRenderType } from '@/services/monitoring';
 import { Snackbar } from '@/ui/overlays';
 
-import { answerBook } from './answerBook';
 import { handleUpdateLocalCartState, type CartOption } from './applyCart';
 import { readCart } from './cartReads';
 import { clearCart, deleteCartItem } from './cartRemovals';
 import {
+  answerBook,
   cartRequest,
   collectEntries,
   drainBulkUpdateMap,

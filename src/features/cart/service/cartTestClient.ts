@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { answerBook } from './answerBook';
-import { bulkUpdateMap, cartRequest } from './cartRequest';
+import { answerBook, bulkUpdateMap, cartRequest } from './cartRequest';
 import { CartService } from './cartService';
 import { cartResponseStore, cartResponseStoreActions } from '../response/cartResponseStore';
 import { cartStore } from '../store/cartStore';
