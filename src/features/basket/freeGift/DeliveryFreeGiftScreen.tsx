@@ -1,19 +1,17 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { customerStore } from '@/data/customer';
-import { cartService, cartStore, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
+import { cartService, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
 import { ProductCard } from '@/features/productCard';
-import { translationManager, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { getProductListAnalyticValues } from '@/services/analytics';
 import { DefaultSkeleton, Icon, Separator } from '@/ui/components';
 import { holdSpinnerWhile, InlineMessage, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { swapGift } from './giftSwap';
-import { GetDeliverySubscriptionProductsDocument } from '../graphql/basketProducts.generated';
+import { useDeliverySubscriptionProducts } from './useDeliverySubscriptionProducts';
 import { useBasketPageInfo } from '../page/useBasketPageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
@@ -23,30 +21,6 @@ export const FREE_GIFT_SELECTED_CONTENT = '1';
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor.base }, message: { margin: space[16] } }),
 );
-
-/**
- * The products a delivery subscriber may take as the free gift. Without a cart nothing is asked; a
- * failed query ends the loading like an answer, with nothing offered.
- */
-export function useDeliverySubscriptionProducts() {
-  const [canFetch] = useState(() => Boolean(cartStore.guid) || customerStore.isLoggedIn);
-  const { data, loading, refetch } = useQuery(GetDeliverySubscriptionProductsDocument, {
-    variables: { lang: translationManager.locale },
-    fetchPolicy: 'no-cache',
-    context: { isCauseRender: true },
-    skip: !canFetch,
-    notifyOnNetworkStatusChange: true,
-  });
-  const products = (data?.cartV2?.deliverySubscriptionProducts ?? []).filter(
-    Boolean,
-  ) as unknown as RowProduct[];
-  return {
-    deliverySubscriptionProducts: products,
-    fetchDeliverySubscriptionProducts: () => (canFetch ? refetch() : Promise.resolve(undefined)),
-    isLoading: loading,
-    isInitialLoading: loading && !data,
-  };
-}
 
 /** A free gift is always one unit. */
 const FREE_GIFT_QUANTITY = '1';
