@@ -34,4 +34,3 @@ export function useDeliverySubscriptionProducts() {
     isInitialLoading: loading && !data,
   };
 }
-
