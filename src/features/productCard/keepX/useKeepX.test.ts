@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { cartService, cartStoreSelectors, unavailableProductsStore } from '@/features/cart';
+import { serverCart } from '@/features/cart/service/cartTestClient';
 import { translationManager } from '@/i18n';
 import { Snackbar, SplashSpinnerV2 } from '@/ui/overlays';
 
 import { KEEP_X_CHECK_DELAY_MS, useKeepX } from './useKeepX';
 
-type Handlers = { onCompleted?: (cart: never) => void; onError?: () => void; variables: unknown };
-
 describe('the keep press', () => {
-  let updateCart: jest.SpyInstance;
+  let updateCart: jest.SpiedFunction<typeof cartService.updateCart>;
   let show: jest.SpyInstance;
 
   beforeAll(() => translationManager.init());
@@ -27,7 +26,7 @@ describe('the keep press', () => {
     jest.restoreAllMocks();
   });
 
-  const handlersOf = (call = 0) => updateCart.mock.calls[call][0] as Handlers;
+  const handlersOf = (call = 0) => updateCart.mock.calls[call][0];
 
   it('sends the difference to the available units once, however often it is pressed before the answer', () => {
     const { result } = renderHook(() => useKeepX('1005001', 3, false));
@@ -48,7 +47,7 @@ describe('the keep press', () => {
     act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS * 4));
     expect(show).not.toHaveBeenCalled();
 
-    act(() => handlersOf().onCompleted?.({} as never));
+    act(() => handlersOf().onCompleted?.(serverCart([['1005001', 3]])));
     act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
   });
@@ -85,7 +84,7 @@ describe('the keep press', () => {
     unavailableProductsStore.unavailableProductCodes = ['1005001'];
     const { result } = renderHook(() => useKeepX('1005001', 3));
     act(() => result.current());
-    act(() => handlersOf().onCompleted?.({} as never));
+    act(() => handlersOf().onCompleted?.(serverCart([['1005001', 3]])));
     act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' }));
   });
