@@ -11,16 +11,16 @@ import {
   type ServerCart,
 } from '@/features/cart';
 import { initFacility } from '@/i18n/facility';
-import type { HeaderProps } from '@/navigation/headers/headerOptions';
+import { headerNavigationStub, headerPropsFor } from '@/testing/headerProps';
 import { Icon } from '@/ui/components/Icon';
-import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '@/ui/header/headerSlots';
+import { registerHeaderSlots, resetHeaderSlots } from '@/ui/header/headerSlots';
 import {
   bottomSheet,
   getBottomSheetContent,
   setBottomSheetHost,
 } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
-import { BASKET_STACK_HEADERS } from './basketHeaders';
+import { BASKET_STACK_HEADERS, type UnavailableItemsHeaderOptions } from './basketHeaders';
 
 jest.mock('@/core/generalError', () => ({ useGeneralError: () => ({ isConnected: true }) }));
 
@@ -32,13 +32,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function drawHeader(name: string, options: Record<string, unknown>, params?: object) {
-  const props = {
-    options,
-    route: { name, key: `${name}-1`, params },
-    navigation: { goBack: jest.fn(), dispatch: jest.fn() },
-    back: undefined,
-  } as unknown as HeaderProps;
+function drawHeader(name: string, options: UnavailableItemsHeaderOptions, params?: object) {
+  const props = headerPropsFor(name, { options, params });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>{BASKET_STACK_HEADERS[name]!(props)}</SafeAreaProvider>,
   );
@@ -63,8 +58,7 @@ beforeEach(() => {
   cartResponseStore.data = cart;
   Object.assign(unavailableProductsStore, getUnavailableProductsData(cart));
   registerHeaderSlots({
-    useHeaderNavigation: () =>
-      ({ lockTransition: (action: () => void) => action() }) as unknown as HeaderNavigation,
+    useHeaderNavigation: () => headerNavigationStub(),
     useIsCartEmpty: () => (useSnapshot(cartResponseStore).data.entries ?? []).length === 0,
     useIsLoginProcessing: () => false,
     useClearCartAnalyticsProducts: (isUnavailable) => () => readClearedCartAnalyticsProducts(isUnavailable),

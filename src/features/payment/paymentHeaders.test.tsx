@@ -3,10 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as R from '@/core/routeNames';
 import { initFacility } from '@/i18n/facility';
-import type { HeaderProps } from '@/navigation/headers/headerOptions';
-import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '@/ui/header/headerSlots';
+import { headerNavigationStub, headerPropsFor } from '@/testing/headerProps';
+import { registerHeaderSlots, resetHeaderSlots } from '@/ui/header/headerSlots';
 
-import { PAYMENT_BASKET_STACK_HEADERS } from './paymentHeaders';
+import { PAYMENT_BASKET_STACK_HEADERS, type PaymentMethodHeaderOptions } from './paymentHeaders';
 
 jest.mock('@/core/generalError', () => ({ useGeneralError: () => ({ isConnected: true }) }));
 
@@ -22,25 +22,13 @@ const goBackOrHome = jest.fn((after?: () => void) => after?.());
 beforeEach(() => {
   goBackOrHome.mockClear();
   registerHeaderSlots({
-    useHeaderNavigation: (): HeaderNavigation => ({
-      lockTransition: (action: () => void) => action(),
-      goBackOrHome,
-      navigateToBasket: jest.fn(),
-      navigateToMyCard: jest.fn(),
-      navigateToAddList: jest.fn(),
-    }),
+    useHeaderNavigation: () => headerNavigationStub({ goBackOrHome }),
   });
 });
 afterAll(() => resetHeaderSlots());
 
-function drawHeader(name: string, options: Record<string, unknown>) {
-  const props = {
-    options,
-    route: { name, key: `${name}-1` },
-    navigation: { goBack: jest.fn(), dispatch: jest.fn() },
-    back: undefined,
-    // A header reads its route and options only; the stack's whole navigation object is not built here.
-  } as unknown as HeaderProps;
+function drawHeader(name: string, options: PaymentMethodHeaderOptions) {
+  const props = headerPropsFor(name, { options });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       {PAYMENT_BASKET_STACK_HEADERS[name]!(props)}

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as R from '@/core/routeNames';
 import { initFacility } from '@/i18n/facility';
+import { headerPropsFor } from '@/testing/headerProps';
 import { Icon } from '@/ui/components/Icon';
 import { InfoButton } from '@/ui/header/HeaderButtons';
 import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '@/ui/header/headerSlots';
@@ -58,12 +59,7 @@ function drawHeader(
   options: HeaderOptions & Record<string, unknown> = {},
   params?: object,
 ) {
-  const props = {
-    options,
-    route: { name, key: `${name}-1`, params },
-    navigation: stack,
-    back: undefined,
-  } as unknown as HeaderProps;
+  const props = headerPropsFor(name, { options, params, navigation: stack });
   return render(<SafeAreaProvider initialMetrics={metrics}>{map[name]!(props)}</SafeAreaProvider>);
 }
 

@@ -1,4 +1,3 @@
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EDIT_LIST_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { translationManager } from '@/i18n';
+import { headerPropsFor } from '@/testing/headerProps';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerHeaderSlots, resetHeaderSlots } from '@/ui/header/headerSlots';
 
@@ -32,17 +32,14 @@ const metrics = {
 const navigate = jest.fn();
 
 function drawHeader(listCode: string) {
-  const props = {
-    options: {
-      title: 'Víkendový nákup',
-      titlePostfix: ' (10)',
-      listCode,
-      listName: 'Víkendový nákup',
-      listSize: 10,
-    },
-    navigation: { navigate },
-    route: { key: 'online', name: 'online' },
-  } as unknown as NativeStackHeaderProps;
+  const options = {
+    title: 'Víkendový nákup',
+    titlePostfix: ' (10)',
+    listCode,
+    listName: 'Víkendový nákup',
+    listSize: 10,
+  };
+  const props = headerPropsFor('online', { options, navigation: { navigate } });
   render(<SafeAreaProvider initialMetrics={metrics}>{groceryListDetailsHeader(props)}</SafeAreaProvider>);
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { proxy, useSnapshot } from '@/core/store';
 import { initFacility } from '@/i18n/facility';
+import { headerNavigationStub } from '@/testing/headerProps';
 import { registerUserActionTracker, type TrackUserAction } from '@/ui/components/BaseButton';
 import {
   bottomSheet,
@@ -9,7 +10,7 @@ import {
   setBottomSheetHost,
 } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
-import { registerHeaderSlots, resetHeaderSlots, type HeaderNavigation } from '../headerSlots';
+import { registerHeaderSlots, resetHeaderSlots } from '../headerSlots';
 import { BasketButton } from './BasketButton';
 import { countChange, countTextWidth, getTextUnitCount } from './basketCounter';
 import { ClearCartButton } from './ClearCartButton';
@@ -29,7 +30,7 @@ beforeEach(() => {
   cart.isLoginProcessing = false;
   registerUserActionTracker(() => track as TrackUserAction);
   registerHeaderSlots({
-    useHeaderNavigation: () => ({ navigateToBasket }) as unknown as HeaderNavigation,
+    useHeaderNavigation: () => headerNavigationStub({ navigateToBasket }),
     useCartTotalUnitCount: () => useSnapshot(cart).count,
     useIsCartEmpty: () => useSnapshot(cart).count === 0,
     useIsLoginProcessing: () => useSnapshot(cart).isLoginProcessing,
@@ -118,7 +119,7 @@ describe('BasketButton', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const slots = require('../headerSlots') as typeof import('../headerSlots');
       slots.registerHeaderSlots({
-        useHeaderNavigation: () => ({ navigateToBasket }) as unknown as HeaderNavigation,
+        useHeaderNavigation: () => headerNavigationStub({ navigateToBasket }),
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { useBasketButtonNavigation } = require('./BasketButton') as typeof import('./BasketButton');
