@@ -1,5 +1,6 @@
 import { cartStore, useCartControllers } from '@/features/cart';
 import { showCookieConsent } from '@/features/cookieConsent';
+import { useTimeslotCountdownOrderServiceUpdates } from '@/features/delivery';
 import { useOrderAmendmentController } from '@/features/orders';
 import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
@@ -35,6 +36,7 @@ export function registerRuntimeSlots() {
     triggerPendingDeepLink,
     useShoppingControllers: function useShoppingControllers() {
       useCartControllers();
+      useTimeslotCountdownOrderServiceUpdates();
       useOrderAmendmentController();
     },
   });

@@ -1,4 +1,5 @@
 export { WithSnackbar } from './WithSnackbar';
+export { useTimeslotCountdownOrderServiceUpdates } from './countdown/useTimeslotCountdownOrderServiceUpdates';
 export { registerDeliveryCartReader } from './deliveryCartSource';
 export { DispatchTypeMap } from './deliveryTypes';
 export {
@@ -11,10 +12,5 @@ export {
   ValidateAndPropagatePostCodeDocument,
 } from './graphql/deliveryChoice.generated';
 export { GetTimeslotExpirationDocument } from './graphql/timeslotExpiration.generated';
-export {
-  startExpirationCountdown,
-  timeslotStore,
-  timeslotStoreActions,
-  useTimeSlotStore,
-} from './timeslotStore';
+export { startExpirationCountdown, timeslotStoreActions, useTimeSlotStore } from './timeslotStore';
 export { useDeliveryNavigation } from './useDeliveryNavigation';

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 
 import { ecomEnablers } from '@/core/config/enablers';
 import { subscribe } from '@/core/store';
-import { timeslotStore } from '@/features/delivery';
+import { cartStore, cartStoreActions } from '@/features/cart';
 
-import { cartStore } from './cartStore';
-import { productActions } from './productActions';
+import { timeslotStore } from '../timeslotStore';
 
 /** When the reserved slot runs out, every screen that depends on the delivery choice reloads on focus. */
 export function useTimeslotCountdownOrderServiceUpdates() {
@@ -14,7 +13,7 @@ export function useTimeslotCountdownOrderServiceUpdates() {
     return subscribe(timeslotStore, () => {
       const isOver = timeslotStore.expirationCountdown.timeDifferenceMinutes === 0;
       if (isOver && Object.values(cartStore.orderServiceUpdatesMap).some((flag) => flag === false)) {
-        productActions.bulkSetOrderServiceUpdates(true);
+        cartStoreActions.bulkSetOrderServiceUpdates(true);
       }
     });
   }, []);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { timeslotStore } from '@/features/delivery';
+import { cartStore } from '@/features/cart';
 
-import { cartStore } from './cartStore';
 import { useTimeslotCountdownOrderServiceUpdates } from './useTimeslotCountdownOrderServiceUpdates';
+import { timeslotStore } from '../timeslotStore';
 
 describe('the end of a slot reservation', () => {
   beforeEach(() => {
