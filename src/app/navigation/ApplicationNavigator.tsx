@@ -15,7 +15,7 @@ import {
 } from '@/core/routeNames';
 import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
 import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
-import { WithSnackbar } from '@/features/delivery';
+import { useDeliveryNavigation, WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import { LoginProvider } from '@/features/login';
 import { HeaderInputProvider, SearchProvider } from '@/features/search';
@@ -93,7 +93,7 @@ export function ApplicationNavigator({ initialRouteName }: Props) {
         <HeaderInputProvider>
           <SearchProvider>
             <WithSnackbar>
-              <AutoNavigationByCartUnitCountContextProvider>
+              <AutoNavigationByCartUnitCountContextProvider useLeadNavigation={useDeliveryNavigation}>
                 <RootNavigator initialRouteName={initialRouteName} />
               </AutoNavigationByCartUnitCountContextProvider>
             </WithSnackbar>

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 
 import { ecomEnablers } from '@/core/config/enablers';
 import { useCustomerStore } from '@/data/customer';
-import { useDeliveryNavigation } from '@/features/delivery';
 import { translationManager } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
@@ -18,11 +17,20 @@ export const AUTO_NAVIGATION_INTERVAL = 86_400_000;
 const THRESHOLD_KEY = 'numberOfCartUnitForRedirectToOrderDeliveryConfiguration';
 const THRESHOLD_DEFAULT = 10;
 
+/** Where the lead goes: the delivery hub's screens, which sit above the cart. */
+export type LeadNavigation = { navigateToDeliveryScreen: () => void; navigateToTimeslotScreen: () => void };
+
+/**
+ * The delivery hub's navigation, handed in by whoever mounts the lead (the app gives the delivery
+ * feature's own hook): a hook, the same one for the provider's whole life.
+ */
+type UseLeadNavigation = () => LeadNavigation;
+
 /** A signed-in shopper is led by the delivery choice the cart already has; others to the delivery details. */
-export function useNavigationMethodForAutoNavigationByCartUnitCount() {
+export function useNavigationMethodForAutoNavigationByCartUnitCount(useLeadNavigation: UseLeadNavigation) {
   const client = useApolloClient();
   const { isLoggedIn } = useCustomerStore();
-  const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useDeliveryNavigation();
+  const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useLeadNavigation();
   const autoNavigateByDeliveryMethodSelection = useCallback(
     async (variables: { lang: string }) => {
       const result = await client.query({
@@ -52,7 +60,7 @@ export function shouldLead(lines: number, threshold: number, now: number, last: 
  * Holds the selectors' asks and checks once the cart's answer is in: when the first add left the
  * cart with many lines, the shopper is led to the delivery choice, at most once a day.
  */
-export function useAutoNavigationByCartUnitCount() {
+export function useAutoNavigationByCartUnitCount(useLeadNavigation: UseLeadNavigation) {
   // Asks while the cart loads merge into the one check that follows its answer.
   const isTriggered = useRef(false);
   const [asks, setAsks] = useState(0);
@@ -62,7 +70,7 @@ export function useAutoNavigationByCartUnitCount() {
   }, []);
   const isLoading = useSnapshotDerived((get) => get(cartResponseStore).isLoading);
   const threshold = Number(useRemoteConfigFlag(THRESHOLD_KEY, THRESHOLD_DEFAULT)) || THRESHOLD_DEFAULT;
-  const { navigationMethod } = useNavigationMethodForAutoNavigationByCartUnitCount();
+  const { navigationMethod } = useNavigationMethodForAutoNavigationByCartUnitCount(useLeadNavigation);
   useEffect(() => {
     if (!isTriggered.current || isLoading) return;
     isTriggered.current = false;
@@ -76,8 +84,10 @@ export function useAutoNavigationByCartUnitCount() {
   return setIsNavigationTriggered;
 }
 
-function LeadProvider({ children }: { children: ReactNode }) {
-  const setIsNavigationTriggered = useAutoNavigationByCartUnitCount();
+type ProviderProps = { children: ReactNode; useLeadNavigation: UseLeadNavigation };
+
+function LeadProvider({ children, useLeadNavigation }: ProviderProps) {
+  const setIsNavigationTriggered = useAutoNavigationByCartUnitCount(useLeadNavigation);
   const value = useMemo(() => ({ setIsNavigationTriggered }), [setIsNavigationTriggered]);
   return (
     <AutoNavigationByCartUnitCountContext.Provider value={value}>
@@ -88,8 +98,8 @@ function LeadProvider({ children }: { children: ReactNode }) {
 
 /** Mounted by the navigation root; with the basket switched off it provides nothing. */
 export const AutoNavigationByCartUnitCountContextProvider = memo(
-  function AutoNavigationByCartUnitCountContextProvider({ children }: { children: ReactNode }) {
+  function AutoNavigationByCartUnitCountContextProvider({ children, useLeadNavigation }: ProviderProps) {
     if (!ecomEnablers.isBasketEnabled) return <>{children}</>;
-    return <LeadProvider>{children}</LeadProvider>;
+    return <LeadProvider useLeadNavigation={useLeadNavigation}>{children}</LeadProvider>;
   },
 );

@@ -8,12 +8,10 @@ import { cartResponseStore } from '../response/cartResponseStore';
 import type { ServerCart } from '../store/cartTypes';
 
 const mockNavigateToDeliveryScreen = jest.fn();
-jest.mock('@/features/delivery', () => ({
-  useDeliveryNavigation: () => ({
-    navigateToDeliveryScreen: mockNavigateToDeliveryScreen,
-    navigateToTimeslotScreen: jest.fn(),
-  }),
-}));
+const useLeadNavigation = () => ({
+  navigateToDeliveryScreen: mockNavigateToDeliveryScreen,
+  navigateToTimeslotScreen: jest.fn(),
+});
 jest.mock('@apollo/client/react', () => ({ useApolloClient: () => ({ query: jest.fn() }) }));
 
 const lines = (count: number) =>
@@ -29,7 +27,7 @@ describe('the lead to the delivery choice', () => {
   });
 
   it('waits for the cart’s answer to an add, then leads a shopper with ten lines once', async () => {
-    const { result } = renderHook(() => useAutoNavigationByCartUnitCount());
+    const { result } = renderHook(() => useAutoNavigationByCartUnitCount(useLeadNavigation));
     await act(async () => {
       cartResponseStore.isLoading = true;
       cartResponseStore.data = lines(9);
@@ -51,7 +49,7 @@ describe('the lead to the delivery choice', () => {
     ['nine lines', 9, true],
     ['an ask taken back before the answer', 10, false],
   ])('leads nowhere with %s', async (_, count, isAsked) => {
-    const { result } = renderHook(() => useAutoNavigationByCartUnitCount());
+    const { result } = renderHook(() => useAutoNavigationByCartUnitCount(useLeadNavigation));
     await act(async () => {
       cartResponseStore.isLoading = true;
     });

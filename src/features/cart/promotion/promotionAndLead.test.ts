@@ -1,8 +1,6 @@
 import { getPromotionSnackbarMessage, isPromotionThresholdReached } from './usePromotionSnackbarController';
 import { AUTO_NAVIGATION_INTERVAL, shouldLead } from '../deliveryLead/AutoNavigationProvider';
 
-jest.mock('@/features/delivery', () => ({ useDeliveryNavigation: jest.fn(), timeslotStore: {} }));
-
 const HOUR = 3_600_000;
 
 describe('automatic lead to the delivery choice', () => {
