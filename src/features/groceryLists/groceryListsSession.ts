@@ -1,5 +1,6 @@
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 import { registerSessionHooks } from '@/data/session/sessionHooks';
+import { registerListMembership } from '@/services/lists/listMembership';
 
 import {
   clearInStoreCopy,
@@ -9,13 +10,15 @@ import {
   isInStoreEntity,
 } from './inStore/inStoreStore';
 import { fetchGroceryListsMembership } from './useGroceryListsQuery';
-import { wishListStore, wishListStoreActions } from './wishListStore';
+import { wishListMembership, wishListStore, wishListStoreActions } from './wishListStore';
 
 /**
  * The lists' part in a session: a login fetches the hearts again, and a logout forgets them and the
- * in-store copy, so the next shopper finds neither. The stored in-store copy is read at program load.
+ * in-store copy, so the next shopper finds neither. The stored in-store copy is read at program load,
+ * and the product cards' hearts read the membership from then on.
  */
 export function registerGroceryListsSession() {
+  registerListMembership(wishListMembership);
   registerSessionHooks({
     groceryLists: {
       fetchGroceryLists: fetchGroceryListsMembership,

@@ -1,3 +1,3 @@
 export { registerGroceryListsSession } from './groceryListsSession';
-export { wishListStore, wishListStoreActions } from './wishListStore';
+export { wishListMembership, wishListStore, wishListStoreActions } from './wishListStore';
 export { useRecentlyBoughtProducts } from './useRecentlyBoughtProducts';

@@ -1,4 +1,5 @@
 import { proxy } from '@/core/store';
+import type { ListMembership } from '@/services/lists/listMembership';
 
 /** A list record as far as the membership reads it: its code and its entries' product codes. */
 export type MembershipList = {
@@ -145,4 +146,10 @@ export const wishListStoreActions = {
   setProductLists(productCode: string, listCodes: readonly string[]) {
     wishListStore.productsInLists = { ...wishListStore.productsInLists, [productCode]: listCodes };
   },
+};
+
+/** What the product cards read of the lists (registered at program load). */
+export const wishListMembership: ListMembership = {
+  isProductInAnyList: wishListStoreActions.isProductInAnyWishList,
+  setProductLists: wishListStoreActions.setProductLists,
 };

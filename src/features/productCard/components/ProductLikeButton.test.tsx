@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
-import { wishListStore, wishListStoreActions } from '@/features/groceryLists';
+import { wishListMembership, wishListStore, wishListStoreActions } from '@/features/groceryLists';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
+import { registerListMembership } from '@/services/lists/listMembership';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductCardLikeButton } from './ProductCardLikeButton';
@@ -33,7 +34,11 @@ const isFilled = () =>
     .findAll((node) => typeof node.props.d === 'string' && typeof node.props.stroke === 'string')
     .every((path) => path.props.fill !== 'none');
 
-beforeAll(() => translationManager.init());
+beforeAll(async () => {
+  // The lists feature fills the hearts' membership at program load.
+  registerListMembership(wishListMembership);
+  await translationManager.init();
+});
 
 beforeEach(() => {
   sheet.mockClear();

@@ -4,10 +4,10 @@ import { Keyboard, type Insets, type StyleProp, type ViewStyle } from 'react-nat
 
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { getProductAnalyticValues } from '@/features/cart/parts';
-import { wishListStoreActions } from '@/features/groceryLists';
 import { useLoginContext } from '@/features/login';
 import { useTabParent } from '@/navigation/accessors/screenAccessors';
 import { calculateRankingPosition, deepMerge, type AnalyticsProps } from '@/services/analytics';
+import { listMembership } from '@/services/lists/listMembership';
 import { BaseButton, Icon } from '@/ui/components';
 import { getOffsetSnackbarProps } from '@/ui/overlays';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
@@ -72,7 +72,7 @@ function ProductLikeButtonComponent({
   const { hasTabParent } = useTabParent();
   const [isFilled, setIsFilled] = useState(false);
   useFocusEffect(
-    useCallback(() => setIsFilled(wishListStoreActions.isProductInAnyWishList(productCode)), [productCode]),
+    useCallback(() => setIsFilled(listMembership().isProductInAnyList(productCode)), [productCode]),
   );
   const analyticValues = useMemo(
     () =>

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GET_PRODUCTS_BY_ID, type ProductPrice } from '@/data/product';
-import { wishListStoreActions } from '@/features/groceryLists';
 import { translationManager } from '@/i18n';
+import { listMembership } from '@/services/lists/listMembership';
 import { TooltipPanel } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -36,10 +36,10 @@ function oneUnitLine(price: ProductPrice | null | undefined) {
  * list is gone again when the gallery closes. Written before the cards first read it.
  */
 function useProductOnList(productCode: string) {
-  useState(() => wishListStoreActions.setProductLists(productCode, ['gallery']));
+  useState(() => listMembership().setProductLists(productCode, ['gallery']));
   useEffect(() => {
-    wishListStoreActions.setProductLists(productCode, ['gallery']);
-    return () => wishListStoreActions.setProductLists(productCode, []);
+    listMembership().setProductLists(productCode, ['gallery']);
+    return () => listMembership().setProductLists(productCode, []);
   }, [productCode]);
 }
 
