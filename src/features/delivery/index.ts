@@ -12,5 +12,10 @@ export {
   ValidateAndPropagatePostCodeDocument,
 } from './graphql/deliveryChoice.generated';
 export { GetTimeslotExpirationDocument } from './graphql/timeslotExpiration.generated';
-export { startExpirationCountdown, timeslotStoreActions, useTimeSlotStore } from './timeslotStore';
+export {
+  startExpirationCountdown,
+  timeslotStore,
+  timeslotStoreActions,
+  useTimeSlotStore,
+} from './timeslotStore';
 export { useDeliveryNavigation } from './useDeliveryNavigation';
