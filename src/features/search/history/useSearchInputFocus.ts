@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { whenIdle } from '@/core/runtime/whenIdle';
 
 import { DELAY_BEFORE_KEYBOARD_SHOULD_SHOW } from './searchConstants';
 import { useNavigationInfo } from '../state/navigationInfo';
@@ -38,9 +39,9 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
     if (didFirstFocus.current) return undefined;
     didFirstFocus.current = true;
     const textAtFirstDraw = latestText.current;
-    let task: { cancel: () => void } | undefined;
+    let cancelTask: (() => void) | undefined;
     const timer = setTimeout(() => {
-      task = InteractionManager.runAfterInteractions(() => {
+      cancelTask = whenIdle(() => {
         if (activeTab && persistedSearchTabListRef.current[activeTab] !== undefined) {
           setPersistedSearchTabListRef(activeTab, '', true);
           return;
@@ -51,7 +52,7 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
     }, DELAY_BEFORE_KEYBOARD_SHOULD_SHOW);
     return () => {
       clearTimeout(timer);
-      task?.cancel();
+      cancelTask?.();
     };
     // Once per mount, with the tab of the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,16 +61,16 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
   useFocusEffect(
     useCallback(() => {
       if (!shouldFocusInput) return undefined;
-      let task: { cancel: () => void } | undefined;
+      let cancelTask: (() => void) | undefined;
       const timer = setTimeout(() => {
-        task = InteractionManager.runAfterInteractions(() => {
+        cancelTask = whenIdle(() => {
           searchInputRef.current?.focus();
           setParams({ shouldFocusInput: false });
         });
       }, DELAY_BEFORE_KEYBOARD_SHOULD_SHOW);
       return () => {
         clearTimeout(timer);
-        task?.cancel();
+        cancelTask?.();
       };
     }, [searchInputRef, setParams, shouldFocusInput]),
   );
