@@ -98,8 +98,14 @@ test('food preferences and topics are saved from their editors', async ({ page, 
 test('a kid’s name is changed and a second kid asks for its name and date', async ({ page, backend }) => {
   await openPreferences(page, backend);
   await page.getByTestId('my.preferences.household.edit-button').click();
+  // The preference centre's shortcut tile, with its picture, footer and arrow.
+  const tile = page.getByTestId('preference-center.banner');
+  await expect(tile.getByTestId('preference-center.banner.banner-tile-footerText')).not.toBeEmpty();
+  await expect(tile.getByTestId('preference-center.banner.banner-tile-component.icon')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-household.png' });
   const birthdaysPicture = page.waitForRequest(/banners\/kids-birthdays\.png/);
-  await page.getByTestId('preference-center.banner').click();
+  await tile.click();
   const firstName = page.getByTestId('kids.birthdays.nameText.input.0');
   await expect(firstName).toHaveValue('Adéla');
   await birthdaysPicture;

@@ -1,16 +1,16 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type HOUSEHOLD_PREFERENCES, KIDS_BIRTHDAYS_SCREEN } from '@/core/routeNames';
+import { ArrowIconType, BannerStateType, BannerTile } from '@/features/shop/parts';
 import { TaggedText, useTranslation } from '@/i18n';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { Divider } from '@/ui/components/Divider/Divider';
-import { Icon } from '@/ui/components/Icon';
 import { Pill } from '@/ui/components/Pill/Pill';
 import { LightQuantitySelector } from '@/ui/controls';
 import { InlineMessage } from '@/ui/overlays';
-import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
+import { withSematicTheme } from '@/ui/theme';
 
 import { interestCenter, MEAL_SERVINGS_CONFIG } from './interestCenterStore';
 import { SaveFooter } from './OptionEditorScreen';
@@ -31,16 +31,6 @@ const useStyles = withSematicTheme(
       counterTitle: { ...appFont.label.md.bold, color: fgColor.base },
       bold: { ...appFont.body.sm.bold, color: fgColor.base, textDecorationLine: 'underline' },
       message: { ...appFont.body.sm.regular, color: fgColor.base },
-      tile: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: space[12],
-        padding: space[16],
-        borderRadius: bdrRadius.card,
-        borderWidth: bdrWidth[1],
-        borderColor: bdrColor.subtle,
-      },
-      tileTexts: { flex: 1, gap: space[4] },
       pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
     }),
 );
@@ -108,6 +98,9 @@ function KidsMismatchMessage({ onPress }: { onPress: () => void }) {
 
 type Counts = { adults: number; kids: number; setAdults: (n: number) => void; setKids: (n: number) => void };
 
+/** The preference centre's shortcut tile: a press opens the kids' birthdays. */
+const BirthdaysTile = BannerTile[BannerStateType.PREFERENCE_CENTER];
+
 /** Adults and kids of the household, and the way to the kids' birthdays. */
 export function NumberOfMealServings({ adults, kids, setAdults, setKids }: Counts) {
   const styles = useStyles();
@@ -139,20 +132,14 @@ export function NumberOfMealServings({ adults, kids, setAdults, setKids }: Count
         testID="interest-center.kids"
       />
       {kids < interestCenter.kids.length ? <KidsMismatchMessage onPress={openBirthdays} /> : null}
-      <Pressable
-        style={styles.tile}
-        accessibilityRole="button"
-        onPress={openBirthdays}
-        testID="preference-center.banner">
-        <Icon.BirthdayCake width={32} height={32} fill={getSemanticTheme().fgColor.primary.base} />
-        <View style={styles.tileTexts}>
-          <Text style={styles.counterTitle}>
-            {t('interest.center.household.preference.drawer.kids.banner')}
-          </Text>
-          <Text style={styles.small}>{t(birthdaysTileFooterKey(kids))}</Text>
-        </View>
-        <Icon.ChevronRight width={20} height={20} fill={getSemanticTheme().fgColor.base} />
-      </Pressable>
+      <BirthdaysTile
+        state={BannerStateType.PREFERENCE_CENTER}
+        testID="preference-center.banner"
+        text="interest.center.household.preference.drawer.kids.banner"
+        iconName={kids > 0 ? 'AppAddedBirthday' : 'AppBirthday'}
+        footerText={birthdaysTileFooterKey(kids)}
+        customButton={ArrowIconType.RIGHT}
+      />
     </View>
   );
 }

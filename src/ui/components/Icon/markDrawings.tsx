@@ -1,8 +1,9 @@
-import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT_FACES, getSemanticTheme } from '@/ui/theme';
 
 import { defaultIconColour, SvgFrame, type IconComponent, type IconProps } from './IconSvg';
+import { TABLER_DRAWINGS } from './tablerDrawings';
 
 /** The initials and stars are cut out of the emblem's colour. */
 const inverseColour = () => getSemanticTheme().fgColor.baseInvs;
@@ -119,6 +120,51 @@ function KestrumWordmark({ fill, ...props }: IconProps) {
   );
 }
 
+/** The outline of the icons' cake: it is the line drawing in the middle of the birthday pictures. */
+const CAKE_PATHS = TABLER_DRAWINGS.BirthdayCake.paths;
+const ink = () => getSemanticTheme().fgColor.base;
+
+/**
+ * The kids' birthdays pictures of the household screen, 113 by 97: the cake on a disc of the caller's
+ * colour; once a birthday is known, with a tick beside it.
+ */
+function makeBirthdayPicture(hasTick: boolean): IconComponent {
+  return function BirthdayPicture({ fill, ...props }: IconProps) {
+    const colour = fill ?? defaultIconColour();
+    return (
+      <SvgFrame {...props} viewBox="0 0 113 97" naturalWidth={113} naturalHeight={97}>
+        <Circle cx={60} cy={52} r={42} fill={colour} />
+        <G transform="translate(29 21) scale(2.6)">
+          {CAKE_PATHS.map((d) => (
+            <Path
+              key={d}
+              d={d}
+              fill="none"
+              stroke={ink()}
+              strokeWidth={1.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          ))}
+        </G>
+        {hasTick ? (
+          <>
+            <Circle cx={94} cy={20} r={12} fill={ink()} />
+            <Path
+              d="M88 20.5l4 4l8 -8"
+              fill="none"
+              stroke={inverseColour()}
+              strokeWidth={2.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </>
+        ) : null}
+      </SvgFrame>
+    );
+  };
+}
+
 export const MARK_DRAWINGS = {
   Amex: makeCardMark({ label: 'AMEX' }),
   Bancontact: makeCardMark({ label: 'Bancontact', rings: true }),
@@ -134,4 +180,6 @@ export const MARK_DRAWINGS = {
   BrenvikLogo,
   Tavrin,
   KestrumWordmark,
+  AppBirthday: makeBirthdayPicture(false),
+  AppAddedBirthday: makeBirthdayPicture(true),
 } satisfies Record<string, IconComponent>;
