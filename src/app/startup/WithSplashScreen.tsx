@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAppState } from '@/core/device';
+import { markFirstScreenDrawn } from '@/core/runtime/afterFirstScreen';
 import { nativeModules } from '@/platform/nativeModules';
 import { getPlatformMajorVersion, os } from '@/platform/os';
 import { deviceMetricsStatistic } from '@/services/monitoring/deviceMetricsStatistic';
@@ -64,9 +65,12 @@ export function WithSplashScreen({ children }: { children: ReactNode }) {
     if (appState === 'active' && !isInitialized) void initialize();
   }, [appState, isInitialized, initialize]);
 
-  // The browser's tracing library waits until the first screen behind the splash has been drawn.
+  // What waits for the first screen behind the splash (the browser's tracing library, chunks fetched
+  // ahead of a shopper's next step) starts once it has been drawn.
   useEffect(() => {
-    if (isInitialized) startMonitoringTracing();
+    if (!isInitialized) return;
+    startMonitoringTracing();
+    markFirstScreenDrawn();
   }, [isInitialized]);
 
   return isInitialized ? children : <SplashScreen />;
