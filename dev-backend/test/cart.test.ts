@@ -6,15 +6,13 @@ import { print } from 'graphql';
 
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import {
-  DeleteItemDocument,
-  EmptyCartV2Document,
-  GetCartDocument,
-  UpdateItemQuantityV2Document,
-} from '@/features/cart/graphql/cartDocuments.generated';
-import {
   EnsureCartExistenceDocument,
   MergeCartDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
+import { DeleteItemDocument } from '@/features/cart/graphql/deleteItem.generated';
+import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { useTestBackend, withoutClientFields } from './testBackend';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
-import { CheckoutDocument } from '@/features/cart/graphql/cartDocuments.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { CheckoutDocument } from '@/features/cart/graphql/checkout.generated';
 import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
 import {
   CreateGuestCustomerDocument,

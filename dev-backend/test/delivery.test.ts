@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { CreateAddressDocument } from '@/features/addresses/graphql/addresses.generated';
-import { GetCartDocument } from '@/features/cart/graphql/cartDocuments.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {
   SelectDeliveryAddressDocument as SELECT_ADDRESS,
   SelectDeliveryModeV1Document as SELECT_MODE,

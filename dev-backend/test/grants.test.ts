@@ -9,8 +9,8 @@ import {
   RefreshTokenDocument,
   TokenDocument,
 } from '@/data/session/graphql/session.generated';
-import { EmptyCartV2Document } from '@/features/cart/graphql/cartDocuments.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
 import { MAX_ANONYMOUS_TOKENS } from '../src/domains/session';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/cartDocuments.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import { getEncodedFacetCode, getSearchAndFacetsQuery } from '@/features/productListing/facets/facetQuery';
 import {
   PredictMyProductsDocument,

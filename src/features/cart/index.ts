@@ -11,7 +11,7 @@ export {
 } from './basket/basketChecks';
 export { registerCartSessionHooks } from './cartSessionHooks';
 export { getAnalyticsCartId } from './identity/analyticsCartId';
-export { CheckoutDocument } from './graphql/cartDocuments.generated';
+export { CheckoutDocument } from './graphql/checkout.generated';
 export { CheckCartStatusDocument } from './graphql/cartIdentity.generated';
 export { AutoNavigationByCartUnitCountContextProvider } from './deliveryLead/AutoNavigationProvider';
 export * from './deliveryLead/deliveryPredicates';

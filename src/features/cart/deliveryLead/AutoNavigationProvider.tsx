@@ -9,7 +9,7 @@ import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { AutoNavigationByCartUnitCountContext } from './autoNavigationContext';
 import { isDeliveryServiceSelected } from './deliveryPredicates';
 import { getLastAutoNavigationTime, setLastAutoNavigationTime } from './lastAutoNavigationTime';
-import { GetDeliveryInfoDocument } from '../graphql/cartDocuments.generated';
+import { GetDeliveryInfoDocument } from '../graphql/getDeliveryInfo.generated';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { useSnapshotDerived } from '../store/cartAccessors';
 

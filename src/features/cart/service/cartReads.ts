@@ -3,7 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { handleUpdateLocalCartState, onLeaveUIRenderTrack, type CartOption } from './applyCart';
 import { pendingCodes } from './cartRemovals';
 import { answerBook } from './cartRequest';
-import { GetCartDocument, GetCartMobileBasicDocument } from '../graphql/cartDocuments.generated';
+import { laterCartDocuments, type LaterCartDocuments } from './laterCartDocuments';
+import { GetCartDocument } from '../graphql/getCart.generated';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 import type { ServerCart } from '../store/cartTypes';
@@ -12,10 +13,11 @@ type Variables = Record<string, unknown>;
 type Host = { client?: ApolloClient; lang: string; lowerLoadingWhenIdle(): void };
 
 /** The basic read always asks with the option "MOBILE_BASIC", whatever its caller gives. */
-export function getCartRequestParams(option: CartOption, variables: Variables = {}) {
-  return option === 'MOBILE_BASIC'
-    ? { query: GetCartMobileBasicDocument, variables: { ...variables, options: 'MOBILE_BASIC' } }
-    : { query: GetCartDocument, variables };
+export function getBasicReadParams(
+  { GetCartMobileBasicDocument }: LaterCartDocuments,
+  variables: Variables = {},
+) {
+  return { query: GetCartMobileBasicDocument, variables: { ...variables, options: 'MOBILE_BASIC' } };
 }
 
 /**
@@ -24,7 +26,11 @@ export function getCartRequestParams(option: CartOption, variables: Variables = 
  */
 export async function readCart(host: Host, variables: Variables, option: CartOption) {
   if (!host.client) return undefined;
-  const { query, variables: sent } = getCartRequestParams(option, variables);
+  // The full read (the start's) goes out in this turn; the basic read's document may still be on its way.
+  const { query, variables: sent } =
+    option === 'MOBILE_BASIC'
+      ? getBasicReadParams(laterCartDocuments.current ?? (await laterCartDocuments.load()), variables)
+      : { query: GetCartDocument, variables };
   const ticket = answerBook.startRead();
   const result = await host.client.query({
     query,

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { handleUpdateLocalCartState } from './applyCart';
 import { answerBook, bulkUpdateMap } from './cartRequest';
-import { DeleteItemDocument, EmptyCartV2Document } from '../graphql/cartDocuments.generated';
+import { laterCartDocuments } from './laterCartDocuments';
 import { offersRangeStoreActions } from '../offersRange/offersRangeStore';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { cartStore } from '../store/cartStore';
@@ -23,6 +23,7 @@ export async function deleteCartItem(host: Host, { variables }: { variables: { p
   if (!host.client) return undefined;
   try {
     const ticket = answerBook.startRead();
+    const { DeleteItemDocument } = laterCartDocuments.current ?? (await laterCartDocuments.load());
     const result = await host.client.mutate({
       mutation: DeleteItemDocument,
       variables: { lang: host.lang, anonymousCartCookie: cartStore.guid, ...variables },
@@ -47,6 +48,7 @@ export async function clearCart(host: Host) {
   answerBook.discardEverythingSent();
   cartResponseStore.isClearCartLoading = true;
   try {
+    const { EmptyCartV2Document } = laterCartDocuments.current ?? (await laterCartDocuments.load());
     const result = await host.client.mutate({
       mutation: EmptyCartV2Document,
       variables: { anonymousCartCookie: cartStore.guid },

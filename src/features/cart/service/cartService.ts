@@ -19,9 +19,9 @@ import {
   type CartEntryDelta,
 } from './cartRequest';
 import { flushDeletionQueue, type DeletionCompletion } from './flushDeletionQueue';
+import { laterCartDocuments } from './laterCartDocuments';
 import * as shown from './shownChanges';
 import { basketScreenConfig } from '../basket/basketConfig';
-import { UpdateItemQuantityV2Document } from '../graphql/cartDocuments.generated';
 import { offersRangeStoreActions } from '../offersRange/offersRangeStore';
 import { createAppSidePromotionInterrupter } from '../promotion/appSidePromotionInterrupter';
 import { cartResponseStore, cartResponseStoreActions } from '../response/cartResponseStore';
@@ -239,6 +239,10 @@ export class CartService {
     const ticket = answerBook.send(list.map((entry) => entry.productCode));
     let isAnswered = false;
     try {
+      // Once the later documents are here the batch goes out in this turn; before, it waits for them
+      // like for a slow network, and a chunk that does not arrive fails the batch as a request would.
+      const { UpdateItemQuantityV2Document } =
+        laterCartDocuments.current ?? (await laterCartDocuments.load());
       const result = await this.client.mutate({
         mutation: UpdateItemQuantityV2Document,
         variables: {

@@ -1,7 +1,8 @@
 import { onCartDeliveryChanged } from './applyCart';
-import { getCartRequestParams } from './cartReads';
+import { getBasicReadParams } from './cartReads';
 import { BULK_UPDATE_DELAY_MS } from './cartService';
 import { change, freshService, serverCart, settle, tap } from './cartTestClient';
+import { laterCartDocuments } from './laterCartDocuments';
 import { cartStore } from '../store/cartStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 
@@ -89,8 +90,9 @@ describe('reads', () => {
     expect(sent('GetCart')).toHaveLength(1);
   });
 
-  it('always asks the basic read with the option "MOBILE_BASIC"', () => {
-    expect(getCartRequestParams('MOBILE_BASIC', { options: 'FULL' }).variables.options).toBe('MOBILE_BASIC');
+  it('always asks the basic read with the option "MOBILE_BASIC"', async () => {
+    const documents = await laterCartDocuments.load();
+    expect(getBasicReadParams(documents, { options: 'FULL' }).variables.options).toBe('MOBILE_BASIC');
   });
 });
 
