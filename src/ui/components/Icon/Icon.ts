@@ -1,14 +1,19 @@
+import { fetchIconDrawingsAhead } from './drawingSource';
 import { makeTablerIcon, type IconComponent } from './IconSvg';
 import { MARK_DRAWINGS } from './markDrawings';
 import { TAB_DRAWINGS } from './tabDrawings';
-import { TABLER_DRAWINGS } from './tablerDrawings';
+import { TABLER_NAMES } from './tablerNames';
 
+// Every name is known from the start; a drawing a start does not draw arrives later (drawingSource).
 const BASE_ICONS = {
-  ...(Object.fromEntries(
-    Object.entries(TABLER_DRAWINGS).map(([name, drawing]) => [name, makeTablerIcon(drawing)]),
-  ) as Record<keyof typeof TABLER_DRAWINGS, IconComponent>),
+  ...(Object.fromEntries(TABLER_NAMES.map((name) => [name, makeTablerIcon(name)])) as Record<
+    (typeof TABLER_NAMES)[number],
+    IconComponent
+  >),
   ...MARK_DRAWINGS,
 };
+
+fetchIconDrawingsAhead();
 
 /** The base set alone, without the tab drawings (the loyalty index and the error fallback draw from it). */
 export const BaseIcon: Readonly<typeof BASE_ICONS> = BASE_ICONS;

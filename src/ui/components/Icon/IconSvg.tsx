@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   type AccessibilityState,
@@ -10,6 +10,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getSemanticTheme } from '@/ui/theme';
 
+import { START_DRAWINGS, tablerDrawings } from './drawingSource';
 import type { TablerDrawing } from './drawingTypes';
 
 export type IconProps = {
@@ -33,7 +34,7 @@ type SvgFrameProps = IconProps & {
   /** Natural size when neither the props nor the style give one. */
   naturalWidth?: number;
   naturalHeight?: number;
-  children: ReactNode;
+  children?: ReactNode;
 };
 
 /** The svg box of every icon: size from the props, else from the style, else the drawing's own. */
@@ -69,10 +70,37 @@ export function SvgFrame({
 
 export const defaultIconColour = (): ColorValue => getSemanticTheme().fgColor.base;
 
-/** An icon component for one drawing of the icon package. */
-export function makeTablerIcon({ kind, paths }: TablerDrawing): IconComponent {
+const drawingOf = (name: string): TablerDrawing | undefined =>
+  START_DRAWINGS[name] ?? tablerDrawings.current?.[name];
+
+/** The drawing of that name, once it is here: a drawing the start does not draw may still be on its way. */
+function useTablerDrawing(name: string) {
+  const [drawing, setDrawing] = useState(() => drawingOf(name));
+  useEffect(() => {
+    if (drawing) return undefined;
+    let isMounted = true;
+    // A lost chunk leaves the empty box; the next icon drawn asks for it again.
+    tablerDrawings.load().then(
+      () => isMounted && setDrawing(drawingOf(name)),
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [drawing, name]);
+  return drawing;
+}
+
+/**
+ * An icon component for one drawing of the icon package, by name. Until its drawing has arrived it draws
+ * the same box empty, so nothing around it moves when the drawing comes.
+ */
+export function makeTablerIcon(name: string): IconComponent {
   return function TablerIcon({ fill, ...props }: IconProps) {
+    const drawing = useTablerDrawing(name);
     const colour = fill ?? defaultIconColour();
+    if (!drawing) return <SvgFrame {...props} viewBox="0 0 24 24" />;
+    const { kind, paths } = drawing;
     const stroked = kind !== 'filled';
     return (
       <SvgFrame {...props} viewBox={kind === 'small' ? '-6 -6 36 36' : '0 0 24 24'}>
