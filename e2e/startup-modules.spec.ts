@@ -98,21 +98,24 @@ test.describe('a first start without a stored consent', () => {
   });
 });
 
+/** Whether a script's map names a module whose source path contains `fragment`. */
+const holdsSource = (name: string, fragment: string) =>
+  sourcesOf(name).some((source) => source.includes(fragment));
+
 /** Whether a script's map names a module of the remote-configuration SDK. */
-const holdsSdk = (name: string) =>
-  sourcesOf(name).some((source) => source.includes('/node_modules/configcat-common/'));
+const holdsSdk = (name: string) => holdsSource(name, '/node_modules/configcat-common/');
 
 /**
- * Holds the remote-configuration SDK's script until `release` is called; `asked` lists the SDK scripts
- * the page asked for. Every other script goes through at once.
+ * Holds every script `isHeld` picks until `release` is called; `asked` lists the held scripts the page
+ * asked for. Every other script goes through at once.
  */
-async function holdSdk(page: import('@playwright/test').Page) {
+async function holdScripts(page: import('@playwright/test').Page, isHeld: (name: string) => boolean) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const asked: string[] = [];
   await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
     const name = basename(new URL(route.request().url()).pathname);
-    if (holdsSdk(name)) {
+    if (isHeld(name)) {
       asked.push(name);
       await held;
     }
@@ -120,6 +123,9 @@ async function holdSdk(page: import('@playwright/test').Page) {
   });
   return { asked, release };
 }
+
+/** Holds the remote-configuration SDK's script until `release` is called. */
+const holdSdk = (page: import('@playwright/test').Page) => holdScripts(page, holdsSdk);
 
 test.describe('the start does not wait for the remote-configuration SDK', () => {
   test('home is drawn while the SDK is on its way; a risen consent version opens the sheet when it answers', async ({
@@ -163,5 +169,40 @@ test.describe('the start does not wait for the remote-configuration SDK', () => 
       expect(tracked).toEqual([]);
       sdk.release();
     });
+  });
+});
+
+test.describe('what home does not draw stays out of the first download', () => {
+  test.use({ homeContent: true });
+
+  test('home draws each of its icons while the other drawings are held; they follow once it is drawn', async ({
+    page,
+  }) => {
+    const drawings = await holdScripts(page, (name) =>
+      holdsSource(name, '/src/ui/components/Icon/tablerDrawings.ts'),
+    );
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    // Fetched ahead once home is drawn: a chunk of its own, neither a page script nor preloaded.
+    await expect.poll(() => drawings.asked.length).toBe(1);
+    expect(namedByPage(/<script src="([^"]+)"/g)).not.toContain(drawings.asked[0]);
+    expect(namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g)).not.toContain(drawings.asked[0]);
+    await expect(page.getByRole('button', { name: 'product like button' }).first()).toBeVisible();
+    // An icon waiting for its drawing is an empty box of its size: home shows none.
+    const waiting = await page.locator('svg:not(:has(path, circle, rect, text))').count();
+    expect(waiting, 'home draws an icon that src/ui/components/Icon/startIcons.json lacks').toBe(0);
+    drawings.release();
+  });
+
+  test('the page scripts hold none of the cart documents a start does not send', async () => {
+    const later = ['getCartMobileBasic', 'updateItemQuantity', 'deleteItem', 'emptyCart'].map(
+      (name) => `/src/features/cart/graphql/${name}.generated.ts`,
+    );
+    const pageScripts = namedByPage(/<script src="([^"]+)"/g);
+    expect(pageScripts.length).toBeGreaterThan(1);
+    const found = pageScripts.flatMap((name) =>
+      sourcesOf(name).filter((source) => later.some((document) => source.endsWith(document))),
+    );
+    expect(found).toEqual([]);
   });
 });
