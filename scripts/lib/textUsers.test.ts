@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { appSourceFiles, featureOf, keysUsedBy, keyUsersOf, laidTextsOf, placeKeys } from './textUsers';
 import { csFallbackTranslations, enFallbackTranslations } from '../../src/i18n/tables';
-import { csServerKeyTexts, enServerKeyTexts } from '../../src/i18n/tables/serverKeyTexts';
+import { csServerKeyTexts } from '../../src/i18n/tables/cs/serverKeyTexts';
+import { enServerKeyTexts } from '../../src/i18n/tables/en/serverKeyTexts';
 import { unpairedTags } from '../../src/i18n/taggedText';
 
 const ROOT = resolve(__dirname, '..', '..');

@@ -1,5 +1,4 @@
 import { joinTables } from './joinTables';
-import { csServerKeyTexts, enServerKeyTexts } from './serverKeyTexts';
 
 export type BuiltInTable = Readonly<Record<string, string>>;
 
@@ -7,7 +6,7 @@ export type CsModule = typeof import('./cs');
 export type EnModule = typeof import('./en');
 
 /** A language's built-in table: the texts of keys only the server bundle carries under its own table. */
-export const csTable = ({ csFallbackTranslations }: CsModule): BuiltInTable =>
+export const csTable = ({ csServerKeyTexts, csFallbackTranslations }: CsModule): BuiltInTable =>
   joinTables(csServerKeyTexts, csFallbackTranslations);
-export const enTable = ({ enFallbackTranslations }: EnModule): BuiltInTable =>
+export const enTable = ({ enServerKeyTexts, enFallbackTranslations }: EnModule): BuiltInTable =>
   joinTables(enServerKeyTexts, enFallbackTranslations);

@@ -1,6 +1,7 @@
 import { loadBuiltInTable } from '../languages';
+import { csServerKeyTexts } from './cs/serverKeyTexts';
+import { enServerKeyTexts } from './en/serverKeyTexts';
 import { translationKeyList } from './keyList';
-import { csServerKeyTexts, enServerKeyTexts } from './serverKeyTexts';
 
 describe('texts of keys only the server bundle carries', () => {
   it('exist in both languages, apart from the built-in key list', () => {
