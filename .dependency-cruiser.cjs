@@ -1,7 +1,8 @@
 // The import rules of the whole tree: the layers of src, a feature reached only through its index.ts,
 // and no cycle anywhere. ESLint no longer holds them: resolving every import for the cycle check made
-// it three times slower. Run with `npm run deps` (part of `npm run lint` and `npm test`);
-// `npm run deps:graph` draws the layers as a graph.
+// it three times slower. Run with `npm run deps` (part of `npm run lint` and `npm test`), which also
+// refuses a circle between feature folders (scripts/lib/featureCircles.cjs); `npm run deps:graph` draws
+// the layers as a graph.
 const { layerRules } = require('./scripts/lib/layerZones.cjs');
 
 /** @type {import('dependency-cruiser').IConfiguration} */

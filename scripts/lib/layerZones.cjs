@@ -57,4 +57,4 @@ function layerRules() {
   return rules;
 }
 
-module.exports = { layerRules };
+module.exports = { layerRules, TEST_FILES };
