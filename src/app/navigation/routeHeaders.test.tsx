@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import * as R from '@/core/routeNames';
 import { URL_PATHS } from '@/navigation/deepLinks';
 
@@ -71,5 +74,20 @@ describe('route headers and links', () => {
       .filter((route) => route?.link && !paths.has(route.link.path))
       .map((route) => `${String(route!.name)}: ${route!.link!.path}`);
     expect(literal).toEqual([]);
+  });
+
+  // The values alone cannot tell a row from a literal of the same text, which passes the check above
+  // and drifts when the row changes; the tables' source can.
+  it('names the URL_PATHS row rather than writing its path out', () => {
+    const tables = path.join(__dirname, 'routeTables');
+    const written = fs
+      .readdirSync(tables)
+      .filter((file) => file.endsWith('.ts'))
+      .flatMap((file) =>
+        [...fs.readFileSync(path.join(tables, file), 'utf8').matchAll(/\bpath:\s*(['"`][^'"`]*['"`])/g)].map(
+          ([, literal]) => `${file}: ${literal}`,
+        ),
+      );
+    expect(written).toEqual([]);
   });
 });
