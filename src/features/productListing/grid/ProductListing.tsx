@@ -1,7 +1,6 @@
 import {
   forwardRef,
   memo,
-  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -13,22 +12,15 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ecomEnablers } from '@/core/config/enablers';
 import { useCustomerStore } from '@/data/customer';
 import type { ProductCardProps } from '@/features/productCard';
-import {
-  type SponsoredProductsAnalyticsApi,
-  usePradixFlatListImpressionAnalytics,
-  usePradixSlotsContext,
-} from '@/features/retailMedia';
-import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import type { SponsoredProductsAnalyticsApi } from '@/features/retailMedia';
 import { SALESFORCE_EVENT_NAME, useSalesForceTriggerOnMount } from '@/services/runtime/inAppMessage';
 import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
 import { MAX_ANIMATION_PROGRESS_VALUE } from '@/ui/components/hooks/useScrollAnimations';
 import { VirtualList, type VirtualListRef } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
-import { getProductAttributesAvailability } from '../carousels/productAttributes';
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import {
   FILTERS_HEIGHT,
@@ -37,8 +29,9 @@ import {
 } from '../listingLayout';
 import { ListingHeader, type ListingHeaderProps } from './ListingHeader';
 import { ProductListingSkeleton } from './ProductListingSkeleton';
-import { ProductRowView, type GridProduct } from './ProductRowView';
+import type { GridProduct } from './ProductRowView';
 import { buildRows, extractKeys, type ProductCardOrientation, type ProductRow } from './rows';
+import { useGridRowRenderer } from './useGridRowRenderer';
 import { useStickyOrientation, type StickyHeader } from './useStickyOrientation';
 import { useWheelOverHeader } from './useWheelOverHeader';
 
@@ -89,9 +82,6 @@ export type ProductListingProps = Omit<
   /** Reports opened and added sponsored products (organic ones carry no auction and are dropped). */
   sponsoredProductsAnalyticsApi?: SponsoredProductsAnalyticsApi;
 };
-
-/** No row of the grid shows an ad slot of its own. */
-const noSlotName = () => undefined;
 
 /**
  * Rows drawn beyond the visible area, in layout units: about one and a half tile rows. With 560 the
@@ -184,75 +174,19 @@ export const ProductListing = memo(
     useSalesForceTriggerOnMount(SALESFORCE_EVENT_NAME.CATEGORY, headerProps.categoryCode ?? '');
     const { isLoginProcessing } = useCustomerStore();
 
-    const slots = usePradixSlotsContext({ optional: true })?.slots;
-    const pageType = slots?.pageType;
-    const { viewabilityConfig } = usePradixFlatListImpressionAnalytics(slots, noSlotName);
-    const sponsoredEvent = useCallback(
-      (product: GridProduct) => ({
-        auctionId: product.auctionId ?? undefined,
-        productIds: [product.code],
-        pageType,
-      }),
-      [pageType],
-    );
-    const { navigateToProductDetailsScreen } = useCustomNavigation();
-    const onCardPress = useCallback(
-      (_event: unknown, product: GridProduct) => {
-        if (!ecomEnablers.isProductEnabled) return;
-        navigateToProductDetailsScreen({
-          productCode: product.code,
-          navigatedFrom: referringScreen,
-          isProductAttributes: getProductAttributesAvailability(product),
-          hasVirtualBundle: product.isBundle ?? false,
-          disableNavigation: disabledOnPress,
-        })();
-        sponsoredProductsAnalyticsApi?.click(sponsoredEvent(product));
-      },
-      [
-        disabledOnPress,
-        navigateToProductDetailsScreen,
-        referringScreen,
-        sponsoredEvent,
-        sponsoredProductsAnalyticsApi,
-      ],
-    );
-    const onSponsoredAddToCart = useMemo(
-      () =>
-        sponsoredProductsAnalyticsApi &&
-        ((product: GridProduct) => sponsoredProductsAnalyticsApi.addToCart(sponsoredEvent(product))),
-      [sponsoredEvent, sponsoredProductsAnalyticsApi],
-    );
-
-    const renderItem = useCallback(
-      ({ item, index }: { item: ProductRow<GridProduct>; index: number }) => (
-        <ProductRowView
-          row={item}
-          rowIndex={index}
-          orientation={orientation}
-          testID={testID}
-          addCardLocation={addCardLocation}
-          productSearchQuery={productSearchQuery}
-          isRelatedProductList={isRelatedProductList}
-          isSearchPlp={isSearchPlp}
-          onCardPress={onCardPress}
-          onRowLayout={onRowLayout}
-          swipeDeleteHandler={swipeDeleteHandler}
-          trackSponsoredProductAddToCart={onSponsoredAddToCart}
-        />
-      ),
-      [
-        onSponsoredAddToCart,
-        addCardLocation,
-        swipeDeleteHandler,
-        isRelatedProductList,
-        isSearchPlp,
-        onCardPress,
-        onRowLayout,
-        orientation,
-        productSearchQuery,
-        testID,
-      ],
-    );
+    const { renderItem, viewabilityConfig } = useGridRowRenderer({
+      orientation,
+      onRowLayout,
+      productSearchQuery,
+      testID,
+      addCardLocation,
+      isRelatedProductList,
+      isSearchPlp,
+      referringScreen,
+      disabledOnPress,
+      swipeDeleteHandler,
+      sponsoredProductsAnalyticsApi,
+    });
 
     const [isLoadShown, setLoadShown] = useState(false);
     const showSkeleton = getIsProductListingSkeletonShown({

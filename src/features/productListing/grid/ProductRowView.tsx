@@ -37,7 +37,7 @@ const GridCard = os.IS_ANDROID
 type TileProps = ProductCardProps & {
   product: GridProduct;
   index: number;
-  onCardPress: Props['onCardPress'];
+  onCardPress: ProductRowViewProps['onCardPress'];
 };
 
 /**
@@ -59,7 +59,7 @@ const GridTile = memo(function GridTile({ onCardPress, ...props }: TileProps) {
 
 const VerticalTile = os.IS_WEB ? RestingTile : GridTile;
 
-type Props = {
+export type ProductRowViewProps = {
   row: ProductRow<GridProduct>;
   rowIndex: number;
   orientation: ProductCardOrientation;
@@ -92,7 +92,7 @@ export const ProductRowView = memo(function ProductRowView({
   onRowLayout,
   swipeDeleteHandler,
   trackSponsoredProductAddToCart,
-}: Props) {
+}: ProductRowViewProps) {
   const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
   const Card = orientation === 'vertical' ? VerticalTile : GridTile;
