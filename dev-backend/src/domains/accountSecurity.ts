@@ -90,7 +90,7 @@ function harvestRows(ctx: BackendContext, customer: StoredCustomer) {
 /** Account security: one-time codes, the multi-factor method, e-mail change and verification, harvest. */
 export default defineDomain({
   slot: accountSecuritySlot,
-  seed: seed as Seed,
+  seed,
   createState: (s: Seed) => ({
     otp: { settings: s.otp, codes: new Map(), sends: new Map(), lockedUntil: new Map() },
     emailTokenLifetimeSeconds: s.emailTokenLifetimeSeconds,

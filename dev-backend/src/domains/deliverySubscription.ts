@@ -33,7 +33,7 @@ const stateOf = (ctx: BackendContext) => deliverySubscriptionSlot.of(ctx.state);
 /** The customer's delivery subscriptions ("Dorarade+"): oldest first, each customer only their own. */
 export default defineDomain({
   slot: deliverySubscriptionSlot,
-  seed: subscriptionSeed as DeliverySubscriptionState,
+  seed: subscriptionSeed,
   createState: (seed: DeliverySubscriptionState) => ({ subscriptions: structuredClone(seed.subscriptions) }),
   resolvers: {
     Query: {

@@ -20,7 +20,7 @@ const healthSlot = stateSlot<HealthState>('health');
 /** The healthy-shopping programme: each signed-in member reads only their own balance and tier. */
 export default defineDomain({
   slot: healthSlot,
-  seed: healthSeed as HealthState,
+  seed: healthSeed,
   createState: (seed: HealthState) => seed,
   resolvers: {
     Query: {
