@@ -5,6 +5,7 @@ export const addressesTexts: FeatureTexts = {
   cs: {
     'addressesScreen.addressTile.update.address.message':
       'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
+    'addressesScreen.title': 'Adresy',
     'deleteAddress.confirmDialog.cancelButton': 'Zrušit',
     'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
     'deleteAddress.deleteAddressErrorDialog.content':
@@ -20,13 +21,18 @@ export const addressesTexts: FeatureTexts = {
     'deliveryDetailsScreen.customerService.noteText':
       'Upozorňujeme, že místo vybrané na mapě je pro doručení vaší objednávky důležité',
     'editAddress.button.deleteAddress': 'Smazat adresu',
+    'editAddress.button.saveChanges': 'Uložit změny',
     'editAddress.updated.snackbar': 'Vaše adresa byla aktualizována.',
+    'newAddress.button.check': 'Ověřit dostupnost',
+    'newAddress.button.saveAddress': 'Uložit adresu',
     'newAddress.created.snackbar': 'Adresa byla uložena.',
     'newAddress.customerService.callSheet.close': 'Zavřít',
     'newAddress.customerService.callSheet.title': 'Zavolejte nám na zákaznickou linku',
     'newAddress.customerService.customerServiceMessage': 'Dobrý den',
     'newAddress.customerService.customerServicePhoneNumber': '420800000000',
     'newAddress.customerService.serviceWhatsUpPhoneNumber': '420800000000',
+    'newAddress.postCode.notValidText':
+      'Omlouváme se, do této oblasti zatím nedoručujeme. Adresu si ale můžete uložit jako fakturační.',
     'newAddress.saveAddress.edit.bottomSheet.button.agree': 'Ano, změnit adresu',
     'newAddress.saveAddress.edit.bottomSheet.button.cancel': 'Zrušit',
     'newAddress.saveAddress.edit.bottomSheet.description':
@@ -34,15 +40,16 @@ export const addressesTexts: FeatureTexts = {
     'newAddress.saveAddress.edit.bottomSheet.title': 'Změnit adresu',
     'placeAutocompleteScreen.selectLocation': 'Vybrat místo na mapě',
     'placeAutocompleteScreen.useCurrentLocation': 'Použít moji polohu',
+    'placeSelectOnMapScreen.addressNotFound': 'Pod špendlíkem jsme adresu nenašli. Posuňte mapu.',
     'placeSelectOnMapScreen.selectButton': 'Vybrat místo',
     'placeSelectOnMapScreen.selectDescriptionEmpty': 'Označte svou polohu na mapě',
     'placeSelectOnMapScreen.selectDescriptionFilled': 'Přesuňte špendlík na místo, kde se nacházíte',
     'placeSelectOnMapScreen.title': 'Moje poloha',
-    'placeSelectOnMapScreen.addressNotFound': 'Pod špendlíkem jsme adresu nenašli. Posuňte mapu.',
   },
   en: {
     'addressesScreen.addressTile.update.address.message':
       'Your address location was not found. Please tap to update your address',
+    'addressesScreen.title': 'Addresses',
     'deleteAddress.confirmDialog.cancelButton': 'Cancel',
     'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
     'deleteAddress.deleteAddressErrorDialog.content':
@@ -58,13 +65,18 @@ export const addressesTexts: FeatureTexts = {
     'deliveryDetailsScreen.customerService.noteText':
       'Please note that the selected location on the map is important for the delivery of your order',
     'editAddress.button.deleteAddress': 'Delete address',
+    'editAddress.button.saveChanges': 'Save Changes',
     'editAddress.updated.snackbar': 'Your address was updated.',
+    'newAddress.button.check': 'Check availability',
+    'newAddress.button.saveAddress': 'Save address',
     'newAddress.created.snackbar': 'Your address was created.',
     'newAddress.customerService.callSheet.close': 'Close',
     'newAddress.customerService.callSheet.title': 'Call our customer line',
     'newAddress.customerService.customerServiceMessage': 'Good day',
     'newAddress.customerService.customerServicePhoneNumber': '420800000000',
     'newAddress.customerService.serviceWhatsUpPhoneNumber': '420800000000',
+    'newAddress.postCode.notValidText':
+      'Sorry, we do not deliver to this area, but you can still set this as your billing address.',
     'newAddress.saveAddress.edit.bottomSheet.button.agree': 'Yes, change address line',
     'newAddress.saveAddress.edit.bottomSheet.button.cancel': 'Cancel',
     'newAddress.saveAddress.edit.bottomSheet.description':
@@ -72,10 +84,10 @@ export const addressesTexts: FeatureTexts = {
     'newAddress.saveAddress.edit.bottomSheet.title': 'Change address line',
     'placeAutocompleteScreen.selectLocation': 'Set location on map',
     'placeAutocompleteScreen.useCurrentLocation': 'Use my location',
+    'placeSelectOnMapScreen.addressNotFound': 'No address found under the pin. Move the map.',
     'placeSelectOnMapScreen.selectButton': 'Select a location',
     'placeSelectOnMapScreen.selectDescriptionEmpty': 'Show your location on the map',
     'placeSelectOnMapScreen.selectDescriptionFilled': 'Move the pin on the map to your location',
     'placeSelectOnMapScreen.title': 'My location',
-    'placeSelectOnMapScreen.addressNotFound': 'No address found under the pin. Move the map.',
   },
 };

@@ -1,13 +1,30 @@
 import type { FeatureTexts } from '@/i18n';
 
-/**
- * Texts only the delivery screens draw; they come with their chunks. The server's bundle has its own
- * wording for most of them, which lies over these.
- */
+/** Texts only the delivery feature's own lazily loaded code draws; they come with its chunks. */
 export const deliveryTexts: FeatureTexts = {
   cs: {
-    'deliveryDetails.selectServiceAndTimeDescription.text':
-      'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
+    'changeService.modal.button.primary': 'Změnit službu',
+    'changeService.modal.button.secondary': 'Ponechat',
+    'changeService.modal.description': 'Po změně služby si znovu vyberete termín.',
+    'changeService.modal.title': 'Změnit službu doručení?',
+    'deliveryDetails.accordion.delivery.bullet.first':
+      'Doručujeme do vybraných měst a jejich okolí. Zadejte své PSČ a ověřte si, zda doručujeme i k vám.',
+    'deliveryDetails.accordion.delivery.bullet.second':
+      'Ve většině z nich doručujeme ještě týž den, pokud objednáte do 12:00.',
+    'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
+    'deliveryDetails.accordion.header': 'Více o možnostech doručení',
+    'deliveryDetails.button.confirm': 'Potvrdit',
+    'deliveryDetails.button.login': 'Přihlásit se',
+    'deliveryDetails.button.seeWhereWeDeliver': 'Kam doručujeme?',
+    'deliveryDetails.collectTab.changeSelectStoreButton': 'Změnit',
+    'deliveryDetails.collectTab.confirmButton': 'Potvrdit prodejnu',
+    'deliveryDetails.collectTab.storeSearch.label': 'Prodejna',
+    'deliveryDetails.collectTab.storeSearch.placeholder': 'Hledat prodejnu podle města nebo ulice',
+    'deliveryDetails.collectTab.titleWithSelectedStore': 'Vaše prodejna pro vyzvednutí',
+    'deliveryDetails.collectTab.titleWithoutStore': 'Kde si nákup vyzvednete?',
+    'deliveryDetails.deliveryPlus.description': 'Předplaťte si dopravu a ušetřete',
+    'deliveryDetails.deliveryPlus.title': 'Doručení zdarma s Dorarade+',
+    'deliveryDetails.fastDelivery.anonymous.info.message': 'Doručení do 2 hodin je pro přihlášené zákazníky.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
       'Doručení do 2 hodin teď nemá volný termín. Zkuste to prosím později.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Rozumím',
@@ -23,57 +40,101 @@ export const deliveryTexts: FeatureTexts = {
     'deliveryDetails.fastDelivery.select.ok': 'Pokračovat',
     'deliveryDetails.fastDelivery.select.title': 'Doručení do 2 hodin',
     'deliveryDetails.guest.collectTab.confirmButton': 'Pokračovat',
+    'deliveryDetails.heading.yourAddress': 'Vaše adresa',
+    'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
+    'deliveryDetails.notSelected.description': 'Doručení',
+    'deliveryDetails.notSelected.title': 'Ověřit dostupnost',
+    'deliveryDetails.postcode.headingText': 'Doručujete i k nám?',
+    'deliveryDetails.screen.title': 'Detail objednávky',
+    'deliveryDetails.selectServiceAndTimeDescription.text':
+      'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
+    'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
+    'deliveryDetails.tabItem.collect': 'Vyzvednutí',
+    'deliveryDetails.tabItem.delivery': 'Doručení',
+    'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2 hodin',
     'deliveryDetails.unableToProceedCheckoutDialog.confirmButton': 'Rozumím',
     'deliveryDetails.unableToProceedCheckoutDialog.content': 'Vyberte prosím adresu doručení.',
     'deliveryDetails.unableToProceedCheckoutDialog.title': 'Chybí adresa',
     'deliveryDetails.yourTimeSlot.collect': 'Váš termín vyzvednutí',
+    'deliveryDetails.yourTimeSlot.delivery': 'Váš termín doručení',
     'deliveryDetails.yourTimeSlot.fastDelivery': 'Váš termín doručení do 2 hodin',
-    'deliveryDetails.collectTab.changeSelectStoreButton': 'Změnit',
-    'deliveryDetails.collectTab.confirmButton': 'Potvrdit prodejnu',
-    'deliveryDetails.collectTab.storeSearch.label': 'Prodejna',
-    'deliveryDetails.collectTab.storeSearch.placeholder': 'Hledat prodejnu podle města nebo ulice',
-    'deliveryDetails.collectTab.titleWithSelectedStore': 'Vaše prodejna pro vyzvednutí',
-    'deliveryDetails.collectTab.titleWithoutStore': 'Kde si nákup vyzvednete?',
-    'deliveryDetails.fastDelivery.anonymous.info.message': 'Doručení do 2 hodin je pro přihlášené zákazníky.',
-    'deliveryServiceChangeConfirmation.cancelButton': 'Zrušit',
-    'deliveryServiceChangeConfirmation.confirmButton': 'Změnit službu',
-    'deliveryServiceChangeConfirmation.text': 'Změnou služby se zruší rezervovaný termín. Chcete pokračovat?',
-    'deliveryServiceChangeConfirmation.title': 'Změnit službu?',
-    'deliveryFreeGiftNotificationScreen.freeGiftLost.title': 'Dárek k předplatnému už v košíku není',
+    'deliveryFreeGiftNotificationScreen.button.title': 'Rozumím',
     'deliveryFreeGiftNotificationScreen.freeGiftLost.description':
       'Nákup teď nedosahuje {{amount}}, a tak jsme dárek zdarma z košíku odebrali.',
-    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'Dárek zdarma při nákupu nad {{amount}}',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.title': 'Dárek k předplatnému už v košíku není',
     'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.description':
       'Jako předplatitel dostanete dárek zdarma k nákupu nad {{amount}}.',
     'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.descriptionFooter':
       'Jakmile nákup tuto hodnotu přesáhne, vyberete si dárek v košíku.',
-    'deliveryFreeGiftNotificationScreen.button.title': 'Rozumím',
-    'changeService.modal.title': 'Změnit službu doručení?',
-    'changeService.modal.description': 'Po změně služby si znovu vyberete termín.',
-    'changeService.modal.button.primary': 'Změnit službu',
-    'changeService.modal.button.secondary': 'Ponechat',
-    'deliveryDetails.heading.yourAddress': 'Vaše adresa',
-    'deliveryDetails.deliveryPlus.title': 'Doručení zdarma s Dorarade+',
-    'deliveryDetails.deliveryPlus.description': 'Předplaťte si dopravu a ušetřete',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'Dárek zdarma při nákupu nad {{amount}}',
+    'deliveryPlus.timeSlotsScreen.item.state.available': 'Ihned k dispozici',
+    'deliveryPlus.timeSlotsScreen.item.state.availableFrom': 'K dispozici od {{date}}',
+    'deliveryPlus.timeSlotsScreen.item.state.unavailable': 'Nedostupné',
+    'deliveryServiceChangeConfirmation.cancelButton': 'Zrušit',
+    'deliveryServiceChangeConfirmation.confirmButton': 'Změnit službu',
+    'deliveryServiceChangeConfirmation.text': 'Změnou služby se zruší rezervovaný termín. Chcete pokračovat?',
+    'deliveryServiceChangeConfirmation.title': 'Změnit službu?',
+    'timeslotScreen.button.confirmSlot': 'Rezervovat termín',
+    'timeslotScreen.delivery.banner':
+      '<BulletedTextItem>Čerstvé potraviny vozíme v chlazeném voze.</BulletedTextItem><BulletedTextItem>Řidič vám zavolá, až bude na cestě.</BulletedTextItem>',
+    'timeslotScreen.deliveryCost.freeDelivery': 'Doprava zdarma',
+    'timeslotScreen.deliveryCost.info': 'Váš poplatek za dopravu je {{cost}}',
+    'timeslotScreen.deliveryCost.tooltipDescription':
+      'Nákup nad 1500 Kč doručíme ZDARMA{{br}}{{br}}Doručení do druhého dne{{br}}Nákup do 1000 Kč doručíme za 59 Kč.{{br}}Nákup do 1200 Kč doručíme za 39 Kč.{{br}}{{br}}Ceny za doručení v den objednání{{br}}Nákup do 1000 Kč doručíme za 89 Kč.{{br}}Nákup do 1200 Kč doručíme za 69 Kč.',
+    'timeslotScreen.deliveryCost.tooltipTitle': 'Cena dopravy',
     'timeslotScreen.deliveryPlus.banner':
       'S předplatným <Bold>Dorarade+</Bold> máte doručení zdarma a přednost při výběru termínu.<Link>Zjistit více o Dorarade+</Link>',
     'timeslotScreen.fastDelivery.banner':
       '<BulletedTextItem>Nákup přivezeme do 2 hodin od objednání.</BulletedTextItem><BulletedTextItem>V košíku může být nejvýše 6 kusů od každého produktu.</BulletedTextItem>',
+    'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
     'timeslotScreen.nextDayDelivery.banner':
       '<BulletedTextItem>Objednejte do 22:00 a nákup přivezeme zítra.</BulletedTextItem><BulletedTextItem>Termín můžete změnit až do uzávěrky.</BulletedTextItem>',
-    'timeslotScreen.delivery.banner':
-      '<BulletedTextItem>Čerstvé potraviny vozíme v chlazeném voze.</BulletedTextItem><BulletedTextItem>Řidič vám zavolá, až bude na cestě.</BulletedTextItem>',
+    'timeslotScreen.preparationFee.message': 'Poplatek za přípravu objednávky',
+    'timeslotScreen.tabItem.title': 'Vyberte termín doručení',
+    'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
+    'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading': 'Cena dopravy',
+    'timeslotScreen.timeslotSelectorTable.timeHeading': 'Čas',
+    'timeslotScreen.timeslotSelectorTable.unavailableSlotText': 'Nedostupné',
     'timeslotScreen.warning.dateIsNotInSubscriptionProgram':
       'Tento termín není součástí vašeho předplatného Dorarade+, doprava se platí.',
-    'timeslotScreen.deliveryCost.freeDelivery': 'Doprava zdarma',
-    'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
-    'timeslotScreen.preparationFee.message': 'Poplatek za přípravu objednávky',
+    'timeslotScreen.warning.dateIsUnavailableOnThisDay':
+      'Je nám líto, ale na tento den už nejsou volné žádné termíny. Vyberte prosím jiný den.',
+    'timeslotScreen.warning.dateIsUnavailableOnThisWeek':
+      'Je nám líto, momentálně nejsou volné žádné termíny. Zkuste to prosím později.',
+    'timeslotScreen.warning.productsUnavailable.Collect':
+      'Některé produkty ve vašem košíku nejsou v tento den k vyzvednutí dostupné. Vyberte prosím jiný den nebo zvolte jiný způsob převzetí.',
+    'timeslotScreen.warning.productsUnavailable.Delivery':
+      'Některé produkty ve vašem košíku nejsou v tento den dostupné. Vyberte prosím jiný den nebo produkty odeberte',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':
       'Některé produkty z košíku nelze doručit do 2 hodin. Odeberte je, nebo zvolte jinou službu.',
+    'timeslotScreen.warning.timeslotNotAvailableAnymore':
+      'Vyberte prosím jiný termín. Zvolený termín už není dostupný.',
+    'timeslotScreen.warning.timeslotsNotAvailable':
+      'Je nám líto, do této oblasti nedoručujeme. Zkuste jinou adresu nebo navštivte některou z našich prodejen.',
   },
   en: {
-    'deliveryDetails.selectServiceAndTimeDescription.text':
-      'Select before shopping to ensure your product availability',
+    'changeService.modal.button.primary': 'Change service',
+    'changeService.modal.button.secondary': 'Keep it',
+    'changeService.modal.description': 'After the change you choose your slot again.',
+    'changeService.modal.title': 'Change the delivery service?',
+    'deliveryDetails.accordion.delivery.bullet.first':
+      'We deliver to selected cities and their surroundings. Enter your postcode to check whether we deliver to you too.',
+    'deliveryDetails.accordion.delivery.bullet.second':
+      'In most of them, we deliver on the same day if you order by noon.',
+    'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere, we currently offer next-day delivery.',
+    'deliveryDetails.accordion.header': 'Learn more about delivery options',
+    'deliveryDetails.button.confirm': 'Confirm',
+    'deliveryDetails.button.login': 'Log in',
+    'deliveryDetails.button.seeWhereWeDeliver': 'Where do we deliver?',
+    'deliveryDetails.collectTab.changeSelectStoreButton': 'Change',
+    'deliveryDetails.collectTab.confirmButton': 'Confirm store',
+    'deliveryDetails.collectTab.storeSearch.label': 'Store',
+    'deliveryDetails.collectTab.storeSearch.placeholder': 'Search a store by town or street',
+    'deliveryDetails.collectTab.titleWithSelectedStore': 'Your store for collection',
+    'deliveryDetails.collectTab.titleWithoutStore': 'Where will you collect your order?',
+    'deliveryDetails.deliveryPlus.description': 'Subscribe to delivery and save',
+    'deliveryDetails.deliveryPlus.title': 'Free delivery with Dorarade+',
+    'deliveryDetails.fastDelivery.anonymous.info.message': '2-hour delivery is for signed-in customers.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
       '2-hour delivery has no free window now. Please try again later.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Got it',
@@ -89,53 +150,77 @@ export const deliveryTexts: FeatureTexts = {
     'deliveryDetails.fastDelivery.select.ok': 'Go on',
     'deliveryDetails.fastDelivery.select.title': '2-hour delivery',
     'deliveryDetails.guest.collectTab.confirmButton': 'Go on',
+    'deliveryDetails.heading.yourAddress': 'Your address',
+    'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
+    'deliveryDetails.notSelected.description': 'Delivery',
+    'deliveryDetails.notSelected.title': 'Check availability',
+    'deliveryDetails.postcode.headingText': 'Do you deliver to us?',
+    'deliveryDetails.screen.title': 'Order detail',
+    'deliveryDetails.selectServiceAndTimeDescription.text':
+      'Select before shopping to ensure your product availability',
+    'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',
+    'deliveryDetails.tabItem.collect': 'Pick-Up',
+    'deliveryDetails.tabItem.delivery': 'Transport',
+    'deliveryDetails.tabItem.fastDelivery': '2h delivery',
     'deliveryDetails.unableToProceedCheckoutDialog.confirmButton': 'Got it',
     'deliveryDetails.unableToProceedCheckoutDialog.content': 'Please choose a delivery address.',
     'deliveryDetails.unableToProceedCheckoutDialog.title': 'No address',
     'deliveryDetails.yourTimeSlot.collect': 'Your collection time',
+    'deliveryDetails.yourTimeSlot.delivery': 'Your delivery date',
     'deliveryDetails.yourTimeSlot.fastDelivery': 'Your 2-hour delivery time',
-    'deliveryDetails.collectTab.changeSelectStoreButton': 'Change',
-    'deliveryDetails.collectTab.confirmButton': 'Confirm store',
-    'deliveryDetails.collectTab.storeSearch.label': 'Store',
-    'deliveryDetails.collectTab.storeSearch.placeholder': 'Search a store by town or street',
-    'deliveryDetails.collectTab.titleWithSelectedStore': 'Your store for collection',
-    'deliveryDetails.collectTab.titleWithoutStore': 'Where will you collect your order?',
-    'deliveryDetails.fastDelivery.anonymous.info.message': '2-hour delivery is for signed-in customers.',
+    'deliveryFreeGiftNotificationScreen.button.title': 'Got it',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.description':
+      'Your order is now below {{amount}}, so we took the free gift out of the basket.',
+    'deliveryFreeGiftNotificationScreen.freeGiftLost.title': 'Your subscription gift has left the basket',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.description':
+      'As a subscriber you get a free gift with orders over {{amount}}.',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.descriptionFooter':
+      'Once your order is over that amount, choose the gift in the basket.',
+    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'A free gift with orders over {{amount}}',
+    'deliveryPlus.timeSlotsScreen.item.state.available': 'Readily available',
+    'deliveryPlus.timeSlotsScreen.item.state.availableFrom': 'Available from {{date}}',
+    'deliveryPlus.timeSlotsScreen.item.state.unavailable': 'Not available',
     'deliveryServiceChangeConfirmation.cancelButton': 'Cancel',
     'deliveryServiceChangeConfirmation.confirmButton': 'Change service',
     'deliveryServiceChangeConfirmation.text':
       'Changing the service drops the reserved slot. Do you want to go on?',
     'deliveryServiceChangeConfirmation.title': 'Change the service?',
-    'deliveryFreeGiftNotificationScreen.freeGiftLost.title': 'Your subscription gift has left the basket',
-    'deliveryFreeGiftNotificationScreen.freeGiftLost.description':
-      'Your order is now below {{amount}}, so we took the free gift out of the basket.',
-    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'A free gift with orders over {{amount}}',
-    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.description':
-      'As a subscriber you get a free gift with orders over {{amount}}.',
-    'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.descriptionFooter':
-      'Once your order is over that amount, choose the gift in the basket.',
-    'deliveryFreeGiftNotificationScreen.button.title': 'Got it',
-    'changeService.modal.title': 'Change the delivery service?',
-    'changeService.modal.description': 'After the change you choose your slot again.',
-    'changeService.modal.button.primary': 'Change service',
-    'changeService.modal.button.secondary': 'Keep it',
-    'deliveryDetails.heading.yourAddress': 'Your address',
-    'deliveryDetails.deliveryPlus.title': 'Free delivery with Dorarade+',
-    'deliveryDetails.deliveryPlus.description': 'Subscribe to delivery and save',
+    'timeslotScreen.button.confirmSlot': 'Book an appointment',
+    'timeslotScreen.delivery.banner':
+      '<BulletedTextItem>Fresh food travels in a refrigerated van.</BulletedTextItem><BulletedTextItem>The driver calls you when on the way.</BulletedTextItem>',
+    'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
+    'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
+    'timeslotScreen.deliveryCost.tooltipDescription':
+      'We deliver orders over CZK 1,500 FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to CZK 1,000 are delivered for CZK 59.{{br}}Orders up to CZK 1,200 are delivered for CZK 39.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to CZK 1,000 are delivered for CZK 89.{{br}}Orders up to CZK 1,200 are delivered for CZK 69.',
+    'timeslotScreen.deliveryCost.tooltipTitle': 'Shipping fee',
     'timeslotScreen.deliveryPlus.banner':
       'With a <Bold>Dorarade+</Bold> subscription delivery is free and you choose your slot first.<Link>Find out more about Dorarade+</Link>',
     'timeslotScreen.fastDelivery.banner':
       '<BulletedTextItem>We deliver within 2 hours of your order.</BulletedTextItem><BulletedTextItem>The basket may hold at most 6 pieces of each product.</BulletedTextItem>',
+    'timeslotScreen.minOrderValue.message': 'Minimum order value {{minOrderValue}}',
     'timeslotScreen.nextDayDelivery.banner':
       '<BulletedTextItem>Order by 22:00 and we deliver tomorrow.</BulletedTextItem><BulletedTextItem>You can change the slot until the cut-off.</BulletedTextItem>',
-    'timeslotScreen.delivery.banner':
-      '<BulletedTextItem>Fresh food travels in a refrigerated van.</BulletedTextItem><BulletedTextItem>The driver calls you when on the way.</BulletedTextItem>',
+    'timeslotScreen.preparationFee.message': 'Order preparation fee',
+    'timeslotScreen.tabItem.title': 'Choose a delivery time',
+    'timeslotScreen.timeslotLink.description.select': 'Choose a delivery time',
+    'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading': 'Shipping fee',
+    'timeslotScreen.timeslotSelectorTable.timeHeading': 'Time',
+    'timeslotScreen.timeslotSelectorTable.unavailableSlotText': 'Unavailable',
     'timeslotScreen.warning.dateIsNotInSubscriptionProgram':
       'This slot is not part of your Dorarade+ subscription; delivery is charged.',
-    'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
-    'timeslotScreen.minOrderValue.message': 'Minimum order value {{minOrderValue}}',
-    'timeslotScreen.preparationFee.message': 'Order preparation fee',
+    'timeslotScreen.warning.dateIsUnavailableOnThisDay':
+      'Sorry, but there are no more slots available on this day. Please choose another day.',
+    'timeslotScreen.warning.dateIsUnavailableOnThisWeek':
+      'Sorry, there are no slots available at the moment. Please try again later.',
+    'timeslotScreen.warning.productsUnavailable.Collect':
+      'Some products in your basket are not available for Collect on this day. Please select a different day or change service.',
+    'timeslotScreen.warning.productsUnavailable.Delivery':
+      'Some products in your cart are not available on this day. Please choose another day or remove products',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':
       'Some products in your basket cannot be delivered within 2 hours. Remove them or choose another service.',
+    'timeslotScreen.warning.timeslotNotAvailableAnymore':
+      'Please choose another date. The selected date is no longer available.',
+    'timeslotScreen.warning.timeslotsNotAvailable':
+      'Sorry, we do not deliver to this area. Try another address or visit a physical store.',
   },
 };

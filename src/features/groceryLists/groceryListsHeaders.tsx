@@ -5,6 +5,7 @@ import { EDIT_LIST_SCREEN, GROCERY_LISTS_SCREEN, GROCERY_LIST_DETAILS_SCREEN } f
 import { useSnapshot } from '@/core/store';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useSearch } from '@/features/search';
+import { addFeatureTexts } from '@/i18n';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
 import { GlobalSearchType } from '@/ui/header/headerConstants';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
@@ -13,6 +14,9 @@ import { TOP_LIST_CODE } from './listRules';
 import { listSwitches } from './listSwitches';
 import { GroceryListsTabs } from './tabs/GroceryListsTabs';
 import { ETabName, groceryListTabStore } from './tabs/groceryListTabStore';
+import { groceryListsTexts } from './texts';
+
+addFeatureTexts(groceryListsTexts);
 
 type DetailsOptions = HeaderOptions & {
   titlePostfix?: string;

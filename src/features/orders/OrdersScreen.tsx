@@ -5,7 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-nativ
 import { MAIN_STACK, MODAL_STACK, ORDER_DETAILS_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useWebLogin } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
@@ -18,7 +18,10 @@ import {
   ORDERS_SCREEN_TEST_ID as ID,
   orderClass,
 } from './orderStatus';
+import { ordersTexts } from './texts';
 import { useGetOrders } from './useGetOrders';
+
+addFeatureTexts(ordersTexts);
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }, { space }) =>
   StyleSheet.create({

@@ -2,11 +2,15 @@ import { useCallback } from 'react';
 
 import { MAIN_STACK, ORDERS_SCREEN, PROFILE_SCREEN, TAB5 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { HeaderFunction, HeaderProps } from '@/navigation/headers/headerOptions';
 import { openHelpPage } from '@/navigation/headers/openHelpPage';
 import { useHardwareBackButton } from '@/ui/components/layout';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
+
+import { ordersTexts } from './texts';
+
+addFeatureTexts(ordersTexts);
 
 /** The orders list opened above the tabs goes back to the profile, where its tile is. */
 function BackToProfile({ props }: { props: HeaderProps }) {

@@ -10,7 +10,7 @@ import {
   useIsCartEmptySnapshot,
 } from '@/features/cart';
 import { useHalcote } from '@/features/loyalty';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Divider, SectionHeading } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -31,6 +31,9 @@ import {
 } from './pricingRows';
 import type { PricingCart } from './pricingTypes';
 import { PricingPromocodeForm } from './promocode/PricingPromocodeForm';
+import { pricingTexts } from './texts';
+
+addFeatureTexts(pricingTexts);
 
 const useStyles = withSematicTheme(({ bgColor, bdrColor, appFont, fgColor }, { space }) =>
   StyleSheet.create({

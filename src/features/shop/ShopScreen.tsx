@@ -17,7 +17,7 @@ import {
 import { timeslotStoreActions } from '@/features/delivery';
 import { DeliverySelectorLink } from '@/features/delivery/parts';
 import { useHeaderInput } from '@/features/search';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { triggerInAppEvent } from '@/navigation/marketingEvents';
 import { nativeModules } from '@/platform/nativeModules';
 import { withSematicTheme } from '@/ui/theme';
@@ -28,7 +28,10 @@ import { CATEGORY_TILE_CLICK } from './components/tileClicks';
 import { BannerTileCarousel } from './shortcuts/BannerTileCarousel';
 import { themeItems } from './shortcuts/bannerTiles';
 import { ShopSkeleton } from './shortcuts/ShopSkeleton';
+import { shopTexts } from './texts';
 import { useProductCategories } from './useProductCategories';
+
+addFeatureTexts(shopTexts);
 
 /** The marketing cloud's shop event waits for the screen to settle once drawn. */
 const IN_APP_DELAY = 300;

@@ -4,12 +4,14 @@ import type { FeatureTexts } from '@/i18n';
 export const shopTexts: FeatureTexts = {
   cs: {
     'cmsProductListing.noResults.description': 'V této nabídce teď nejsou žádné produkty.',
+    'headerNavigationMenu.screenTitle.shop': 'Online',
     'purposes.themeItem.recent': 'Nedávno koupené',
     'shopScreen.categories.title': 'Kategorie',
     'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'Procházet {{categoryName}}',
   },
   en: {
     'cmsProductListing.noResults.description': 'There are no products in this offer right now.',
+    'headerNavigationMenu.screenTitle.shop': 'Online',
     'purposes.themeItem.recent': 'Recently purchased',
     'shopScreen.categories.title': 'Category',
     'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'All {{categoryName}}',

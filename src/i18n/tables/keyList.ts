@@ -22,10 +22,9 @@ export const translationKeyList = [
   'activatePromotion.landingPage.title',
   'activatePromotion.snackbar.error.text',
   'activatePromotion.snackbar.success.text',
-  // addressesScreen. (1)
+  // addressesScreen. (2)
   'addressesScreen.emptyStateDescription.description',
   'addressesScreen.emptyStateDescription.title',
-  'addressesScreen.title',
   // alert. (7)
   'alert.forceUpdate.acceptButton',
   'alert.forceUpdate.description',
@@ -34,21 +33,13 @@ export const translationKeyList = [
   'alert.maintenance.acceptButton',
   'alert.maintenance.description',
   'alert.maintenance.title',
-  // appVersion. (1)
-  'appVersion.name',
-  // bancontactPayment. (12)
+  // bancontactPayment. (6)
   'bancontactPayment.bottomSheet.cancelled.close.button',
   'bancontactPayment.bottomSheet.cancelled.description',
   'bancontactPayment.bottomSheet.cancelled.title',
-  'bancontactPayment.bottomSheet.noApp.close.button',
-  'bancontactPayment.bottomSheet.noApp.description',
-  'bancontactPayment.bottomSheet.noApp.title',
   'bancontactPayment.bottomSheet.notVerified.close.button',
   'bancontactPayment.bottomSheet.notVerified.description',
   'bancontactPayment.bottomSheet.notVerified.title',
-  'bancontactPayment.bottomSheet.qrCodeError.close.button',
-  'bancontactPayment.bottomSheet.qrCodeError.description',
-  'bancontactPayment.bottomSheet.qrCodeError.title',
   // basketScreen.cartList. (6)
   'basketScreen.cartList.delete',
   'basketScreen.cartList.header.product_few',
@@ -69,11 +60,10 @@ export const translationKeyList = [
   'basketScreen.openMailBox.failedVerification',
   'basketScreen.openMailBox.header',
   'basketScreen.openMailBox.successfulVerification',
-  // basketScreen.pricingModule. (14)
+  // basketScreen.pricingModule. (15)
   'basketScreen.pricingModule.checkoutButton',
   'basketScreen.pricingModule.freeGiftsNotification.description',
   'basketScreen.pricingModule.freeGiftsNotification.title',
-  'basketScreen.pricingModule.headerTitle',
   'basketScreen.pricingModule.movToBeReached',
   'basketScreen.pricingModule.movValueToBeReached',
   'basketScreen.pricingModule.promocodeForm.cta',
@@ -86,7 +76,7 @@ export const translationKeyList = [
   'basketScreen.pricingModule.promocodeForm.promotionHasAlreadyBeenAppliedInAnotherOrder',
   'basketScreen.pricingModule.promocodeForm.title',
   'basketScreen.pricingModule.totalPrice',
-  // basketScreen.productsHeader. (4)
+  // basketScreen.productsHeader. (5)
   'basketScreen.productsHeader.other',
   'basketScreen.productsHeader.others',
   'basketScreen.productsHeader.product',
@@ -106,73 +96,24 @@ export const translationKeyList = [
   'bottomTabBar.shop.name',
   // browseAllCategories. (1)
   'browseAllCategories.button.label',
-  // cancelEditOrder. (3)
-  'cancelEditOrder.bottomSheet.description',
-  'cancelEditOrder.bottomSheet.title',
-  'cancelEditOrder.proceed.button',
-  // cancelOrder. (8)
-  'cancelOrder.bottomSheet.description',
-  'cancelOrder.bottomSheet.title',
-  'cancelOrder.cancel.button',
-  'cancelOrder.close.button',
-  'cancelOrder.description.invalidOrderError',
-  'cancelOrder.description.timeFreezeError',
-  'cancelOrder.error.title',
-  'cancelOrder.proceed.button',
-  // changeEmailScreen. (9)
-  'changeEmailScreen.button.save',
-  'changeEmailScreen.confirmEmail.label',
-  'changeEmailScreen.email.label',
+  // changeEmailScreen. (8)
   'changeEmailScreen.error.alreadyExist.description',
   'changeEmailScreen.error.alreadyExist.title',
   'changeEmailScreen.error.description',
-  'changeEmailScreen.error.email.leaked.credentials',
-  'changeEmailScreen.error.password.leaked.credentials',
   'changeEmailScreen.error.title',
   'changeEmailScreen.error.wrongPassword',
-  'changeEmailScreen.message',
   'changeEmailScreen.okButton',
-  'changeEmailScreen.password.label',
   'changeEmailScreen.snackbar.success',
-  'changeEmailScreen.validationError.confirmEmail.notMatch',
   'changeEmailScreen.validationError.confirmEmail.required',
-  // changePassword. (18)
+  // changePassword. (5)
   'changeEmailScreen.validationError.email.maxLength',
   'changeEmailScreen.validationError.email.pattern',
   'changeEmailScreen.validationError.email.required',
   'changeEmailScreen.validationError.password.required',
-  'changePassword.button.saveChanges.label',
-  'changePassword.input.confirmNewPassword.label',
-  'changePassword.input.confirmNewPassword.mismatchError',
-  'changePassword.input.confirmNewPassword.requiredError',
-  'changePassword.input.currentPassword.defaultError',
-  'changePassword.input.currentPassword.label',
-  'changePassword.input.currentPassword.mismatchError',
-  'changePassword.input.currentPassword.requiredError',
-  'changePassword.input.newPassword.alreadyUsedError',
-  'changePassword.input.newPassword.backendCriteriaError',
-  'changePassword.input.newPassword.criteriaError',
-  'changePassword.input.newPassword.label',
-  'changePassword.input.newPassword.requiredError',
   'changePassword.screen.title',
-  'changePassword.validation.characters',
-  'changePassword.validation.length',
-  'changePassword.validation.number',
-  'changePassword.validation.uppercase',
   // common. (2)
   'common.button.cancel',
   'common.button.ok',
-  // communicationPrefs. (10)
-  'communicationPrefs.button.savePrefs',
-  'communicationPrefs.fetchError.dialog.primaryAction',
-  'communicationPrefs.fetchError.dialog.title',
-  'communicationPrefs.marketing.consent',
-  'communicationPrefs.marketing.consentLink.text',
-  'communicationPrefs.marketing.consentLink.url',
-  'communicationPrefs.pushNotification.button',
-  'communicationPrefs.pushNotification.text',
-  'communicationPrefs.pushNotification.title',
-  'communicationPrefs.snackbar.savePrefsSuccess',
   // datePicker. (2)
   'datePicker.button.cancel',
   'datePicker.button.confirm',
@@ -183,40 +124,18 @@ export const translationKeyList = [
   'deleteAddress.confirmDialog.content',
   'deleteAddress.confirmDialog.deleteButton',
   'deleteAddress.confirmDialog.title',
-  // deliveryDetails.accordion. (4)
+  // deliveryDetails.accordion. (1)
   'deliveryDetails.button.edit',
-  'deliveryDetails.accordion.delivery.bullet.first',
-  'deliveryDetails.accordion.delivery.bullet.second',
-  'deliveryDetails.accordion.delivery.bullet.third',
-  'deliveryDetails.accordion.header',
-  // deliveryDetails.button. (3)
+  // deliveryDetails.button. (1)
   'deliveryDetails.button.addNewAddressOnEmptyState',
-  'deliveryDetails.button.confirm',
-  'deliveryDetails.button.login',
-  'deliveryDetails.button.seeWhereWeDeliver',
   // deliveryDetails.error. (1)
   'deliveryDetails.error.snackBar.text',
   // deliveryDetails.link. (1)
   'deliveryDetails.heading.yourAddresses',
-  'deliveryDetails.link.seeWhereWeDeliver',
-  // deliveryDetails.notSelected. (2)
-  'deliveryDetails.notSelected.description',
-  'deliveryDetails.notSelected.title',
-  // deliveryDetails.postcode. (2)
-  'deliveryDetails.postcode.headingText',
+  // deliveryDetails.postcode. (1)
   'deliveryDetails.postcode.label',
-  // deliveryDetails.screen. (1)
-  'deliveryDetails.screen.title',
-  // deliveryDetails.selectServiceAndTimeTitle. (1)
-  'deliveryDetails.selectServiceAndTimeTitle.text',
   // deliveryDetails.snackbar. (1)
   'deliveryDetails.snackbar.maxAddressesText',
-  // deliveryDetails.tabItem. (3)
-  'deliveryDetails.tabItem.collect',
-  'deliveryDetails.tabItem.delivery',
-  'deliveryDetails.tabItem.fastDelivery',
-  // deliveryDetails.yourTimeSlot. (1)
-  'deliveryDetails.yourTimeSlot.delivery',
   // deliveryDetailsScreen. (2)
   'deliveryDetailsScreen.emptyStateDescription.description',
   'deliveryDetailsScreen.emptyStateDescription.title',
@@ -316,29 +235,15 @@ export const translationKeyList = [
   'deliveryPlus.timeSlotsScree.button.confirm',
   'deliveryPlus.timeSlotsScree.button.save',
   'deliveryPlus.timeSlotsScree.snackbar.success',
-  // deliveryPlus.timeSlotsScreen. (5)
-  'deliveryPlus.timeSlotsScreen.item.state.available',
-  'deliveryPlus.timeSlotsScreen.item.state.availableFrom',
-  'deliveryPlus.timeSlotsScreen.item.state.unavailable',
+  // deliveryPlus.timeSlotsScreen. (2)
   'deliveryPlus.timeSlotsScreen.preview.title',
   'deliveryPlus.timeSlotsScreen.selector.title',
   // dynamicQueryPlpScreen. (1)
   'dynamicQueryPlpScreen.noResults.title',
-  // editAddress. (2)
-  'editAddress.button.saveChanges',
+  // editAddress. (1)
   'editAddress.screen.title',
-  // editOrder. (11)
-  'editOrder.bottomSheet.description',
-  'editOrder.bottomSheet.description.online',
-  'editOrder.bottomSheet.title',
-  'editOrder.cantEdit.bottomSheet.description',
-  'editOrder.cantEdit.bottomSheet.title',
-  'editOrder.cantEdit.proceed.button',
+  // editOrder. (1)
   'editOrder.close.button',
-  'editOrder.description.invalidOrderError',
-  'editOrder.description.timeFreezeError',
-  'editOrder.error.title',
-  'editOrder.proceed.button',
   // filters. (4)
   'filters.button.products',
   'filters.button.reset',
@@ -359,90 +264,26 @@ export const translationKeyList = [
   'generalError.networkError.body',
   'generalError.networkError.title',
   'generalError.noInternetConnection.title',
-  // groceryLists.addGroceryList. (10)
-  'groceryLists.addGroceryList.addProduct.title',
+  // groceryLists.addGroceryList. (4)
   'groceryLists.addGroceryList.button.cancel',
-  'groceryLists.addGroceryList.button.save',
-  'groceryLists.addGroceryList.nameInput.label',
-  'groceryLists.addGroceryList.nameInput.placeholder',
   'groceryLists.addGroceryList.title',
-  'groceryLists.addGroceryList.validationError.maxLength',
   'groceryLists.addGroceryList.validationError.pattern',
-  'groceryLists.addGroceryList.validationError.required',
   'groceryLists.addGroceryList.validationError.unique',
-  // groceryLists.addProduct. (3)
-  'groceryLists.addProduct.button.addNewList',
-  'groceryLists.addProduct.button.cancel',
-  'groceryLists.addProduct.title',
-  // groceryLists.details. (5)
-  'groceryLists.details.button.addAllToCart',
-  'groceryLists.details.empty.button.shopNow',
-  'groceryLists.details.empty.description',
-  'groceryLists.details.empty.title',
-  'groceryLists.details.full',
-  // groceryLists.editScreen. (11)
-  'groceryLists.editScreen.clear.button',
-  'groceryLists.editScreen.clear.description',
-  'groceryLists.editScreen.clear.link.title',
-  'groceryLists.editScreen.clear.successfully',
-  'groceryLists.editScreen.remove.button',
-  'groceryLists.editScreen.remove.description',
-  'groceryLists.editScreen.remove.title',
-  'groceryLists.editScreen.removed.successfully',
-  'groceryLists.editScreen.rename.message',
-  'groceryLists.editScreen.rename.title',
-  'groceryLists.editScreen.title',
-  // groceryLists.emptyScreen. (3)
-  'groceryLists.emptyScreen.button.shopNow',
-  'groceryLists.emptyScreen.description',
-  'groceryLists.emptyScreen.title',
-  // groceryLists.list. (4)
-  'groceryLists.list.empty',
-  'groceryLists.list.full',
+  // groceryLists.list. (2)
   'groceryLists.list.pluralProducts',
   'groceryLists.list.singularProduct',
   // groceryLists.listCreated. (1)
   'groceryLists.listCreated.message',
-  // groceryLists.online. (1)
-  'groceryLists.online.button.addAnotherItemToList',
-  // groceryLists.product. (2)
-  'groceryLists.product.removed.successfully',
-  'groceryLists.product.removed.undo',
   // groceryLists.productAlreadySaved. (1)
   'groceryLists.productAlreadySaved.message',
-  // groceryLists.productSaved. (1)
-  'groceryLists.productSaved.message',
-  // groceryLists.screen. (5)
+  // groceryLists.screen. (1)
   'groceryLists.screen.addNewList',
-  'groceryLists.screen.login.button',
-  'groceryLists.screen.login.description',
-  'groceryLists.screen.login.title',
-  'groceryLists.screen.title',
-  // groceryLists.searchBar. (2)
-  'groceryLists.searchBar.common.placeholder',
-  'groceryLists.searchBar.placeholder',
-  // groceryLists.wishList. (1)
-  'groceryLists.wishList.updated.message',
   // headerNavigationMenu. (3)
   'headerNavigationMenu.buttons.card',
   'headerNavigationMenu.buttons.login',
   'headerNavigationMenu.screenTitle.profile',
-  'headerNavigationMenu.screenTitle.shop',
-  // kids. (6)
-  'kids.birthday.date.placeholder',
-  'kids.birthday.name.placeholder',
-  'kids.birthdays.add.button',
-  'kids.birthdays.save.button',
-  'kids.birthdays.text',
-  'kids.birthdays.title.text',
   // kidsBirthdays. (1)
   'kidsBirthdays.title',
-  // languageSettings. (5)
-  'languageSettings.appLanguage',
-  'languageSettings.communicationLanguage',
-  'languageSettings.communicationLanguage.Dutch',
-  'languageSettings.communicationLanguage.French',
-  'languageSettings.title',
   // login. (7)
   'login.dialog.cancelButton',
   'login.dialog.description',
@@ -451,8 +292,6 @@ export const translationKeyList = [
   'login.successfulRegistration.description',
   'login.successfulRegistration.okButton',
   'login.successfulRegistration.title',
-  // logout. (1)
-  'logout.bottomSheet.description',
   // maintenanceInfo. (1)
   'maintenanceInfo.buttonText',
   // mfa.enable. (10)
@@ -481,16 +320,11 @@ export const translationKeyList = [
   'mfa.verification.title',
   // newAddress. (1)
   'newAddress.checkAreaOfDelivery',
-  // newAddress.button. (2)
-  'newAddress.button.check',
-  'newAddress.button.saveAddress',
   // newAddress.checkbox. (2)
   'newAddress.checkbox.defaultBillingAddress',
   'newAddress.checkbox.defaultDeliveryAddress',
   // newAddress.inputForm. (1)
   'newAddress.inputForm.title',
-  // newAddress.postCode. (1)
-  'newAddress.postCode.notValidText',
   // newAddress.saveAddress. (1)
   'newAddress.saveAddress.addressLine',
   // newAddress.screen. (1)
@@ -517,137 +351,43 @@ export const translationKeyList = [
   'newAddress.warning.required.streetName',
   // onlineExclusivePromoScreen. (1)
   'onlineExclusivePromoScreen.title',
-  // order-details. (3)
-  'order-details.timing.cancel-order-button',
-  'order-details.timing.edit-order-button',
-  'order-details.timing.edit-order-message-date',
-  // orderConfirmed.bottomSection. (3)
-  'orderConfirmed.bottomSection.button.editOrder',
-  'orderConfirmed.bottomSection.checkOrderInfo',
-  'orderConfirmed.bottomSection.editOrderInfo',
-  // orderConfirmed.button. (1)
-  'orderConfirmed.button.done',
-  // orderConfirmed.calendarEvent. (9)
-  'orderConfirmed.calendarEvent.error.description',
-  'orderConfirmed.calendarEvent.error.title',
-  'orderConfirmed.calendarEvent.orderLink',
+  // orderConfirmed.calendarEvent. (3)
   'orderConfirmed.calendarEvent.permission.error.description',
   'orderConfirmed.calendarEvent.permission.error.primary.cta',
   'orderConfirmed.calendarEvent.permission.error.title',
-  'orderConfirmed.calendarEvent.successMessage',
-  'orderConfirmed.calendarEvent.title.collect',
-  'orderConfirmed.calendarEvent.title.delivery',
-  // orderConfirmed.middleSection. (10)
-  'orderConfirmed.middleSection.bulletList.collect.offline',
-  'orderConfirmed.middleSection.bulletList.collect.online',
-  'orderConfirmed.middleSection.bulletList.delivery.offline',
-  'orderConfirmed.middleSection.bulletList.delivery.online',
+  // orderConfirmed.middleSection. (2)
   'orderConfirmed.middleSection.bulletList.firstBullet',
   'orderConfirmed.middleSection.bulletList.secondBullet',
-  'orderConfirmed.middleSection.bulletList.thirdBullet.collect',
-  'orderConfirmed.middleSection.bulletList.thirdBullet.delivery',
-  'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery',
-  'orderConfirmed.middleSection.bulletList.whatWillHappenNext',
-  'orderConfirmed.middleSection.button.addToCalendar',
-  'orderConfirmed.middleSection.heading',
-  // orderConfirmed.screen. (2)
-  'orderConfirmed.screen.edit.title',
-  'orderConfirmed.screen.title',
-  // orderConfirmed.topSection. (2)
-  'orderConfirmed.topSection.heading',
-  'orderConfirmed.topSection.orderNumberInfo',
-  // orderDetails.continue. (1)
-  'orderDetails.continue.editing',
   // orderDetails.continueToPayment. (1)
   'orderDetails.continueToPayment.button',
   // orderDetails.edit. (1)
   'orderDetails.edit.button',
-  // orderDetails.editOrder. (1)
-  'orderDetails.editOrder.warning',
-  // orderDetails.pricing. (1)
-  'orderDetails.pricing.total',
-  // orderDetails.pricingInfo. (1)
-  'orderDetails.pricingInfo.sectionTitle',
-  // orderDetails.products. (2)
-  'orderDetails.products.infoMessage',
-  'orderDetails.products.title',
   // orderDetails.screen. (1)
   'orderDetails.screen.title',
-  // orderDetails.shipmentPayment. (4)
-  'orderDetails.shipmentPayment.click_and_collect',
-  'orderDetails.shipmentPayment.home_delivery',
-  'orderDetails.shipmentPayment.orderId',
-  'orderDetails.shipmentPayment.title',
-  // orderDetails.timing. (1)
-  'orderDetails.timing.repeat',
-  // orders. (13)
-  'orders.list.empty.title',
-  'orders.list.open.title',
-  'orders.list.past.title',
+  // orders. (2)
   'orders.notifications.label',
-  'orders.question.button.url',
-  'orders.screen.empty.button',
-  'orders.screen.empty.description',
-  'orders.screen.empty.heading',
-  'orders.screen.login.button',
-  'orders.screen.login.description',
-  'orders.screen.login.heading',
   'orders.screen.notifications.checkbox.label',
-  'orders.screen.title',
   // ordersDetails. (1)
   'ordersDetails.question.button.url',
-  // orderSummary. (4)
-  'orderSummary.button.continueToPayment',
-  'orderSummary.notes.items',
-  'orderSummary.notes.title',
+  // orderSummary. (1)
   'orderSummary.screen.title',
-  // paymentMethods. (25)
-  'paymentMethods.alert.paymentError.description',
-  'paymentMethods.alert.paymentError.title',
-  'paymentMethods.alert.transactionError.description',
-  'paymentMethods.alert.transactionError.title',
-  'paymentMethods.button.continue',
-  'paymentMethods.button.continueAndPlaceOrder',
-  'paymentMethods.delivery.notes',
-  'paymentMethods.errors.please-select-payment-method',
-  'paymentMethods.errors.terms-and-conditions-not-accepted',
-  'paymentMethods.methods.applePay.title',
-  'paymentMethods.methods.bancontactApp.limit',
+  // paymentMethods. (2)
   'paymentMethods.methods.bancontactApp.title',
-  'paymentMethods.methods.bankCard.title',
-  'paymentMethods.methods.googlePay.title',
-  'paymentMethods.methods.payconiqBancontactApp.subtitle',
-  'paymentMethods.methods.payconiqBancontactApp.title',
-  'paymentMethods.methods.uponCollect.notes',
-  'paymentMethods.methods.uponCollect.title',
-  'paymentMethods.methods.uponDelivery.notes',
-  'paymentMethods.methods.uponDelivery.title',
-  'paymentMethods.notesBlock.title',
   'paymentMethods.screen.title',
-  'paymentMethods.termsAndConditions',
-  'paymentMethods.termsAndConditions.link',
-  'paymentMethods.totalOrder.title',
-  // personalInfo. (17)
+  // personalInfo. (12)
   'personalInfo.companyDetails.vatValidation.label',
-  'personalInfo.input.dateOfBirth.label',
   'personalInfo.input.dateOfBirth.requiredError',
-  'personalInfo.input.firstName.label',
   'personalInfo.input.firstName.maxLengthError',
   'personalInfo.input.firstName.patternError',
   'personalInfo.input.firstName.requiredError',
-  'personalInfo.input.lastName.label',
   'personalInfo.input.lastName.maxLengthError',
   'personalInfo.input.lastName.patternError',
   'personalInfo.input.lastName.requiredError',
-  'personalInfo.input.mobileNumber.alreadyRegisteredError',
   'personalInfo.input.mobileNumber.label',
   'personalInfo.input.mobileNumber.patternError',
   'personalInfo.input.mobileNumber.requiredError',
   'personalInfo.input.prefix.label',
-  'personalInfo.saveForm.button',
-  // picker. (1)
-  'personalInfo.sectionTitle.contactDetails',
-  'personalInfo.sectionTitle.personalDetails',
+  // picker. (2)
   'personalInfo.snackbar.saveFormSuccess',
   'picker.button.done',
   // placeAutocomplete. (1)
@@ -677,56 +417,13 @@ export const translationKeyList = [
   'product.details.virtualBundle.snackbar.addProducts_few',
   'product.details.virtualBundle.snackbar.addProducts_one',
   'product.details.virtualBundle.snackbar.addProducts_other',
-  // profile.aboutUs. (3)
-  'profile.aboutUs.aboutBrand',
-  'profile.aboutUs.privacyStatement',
-  'profile.aboutUs.termsAndConditions',
-  // profile.deleteAccountScreen. (10)
-  'profile.deleteAccountScreen.button.deleteMyAccount',
-  'profile.deleteAccountScreen.confirmationDialog.buttonText',
-  'profile.deleteAccountScreen.confirmationDialog.description',
-  'profile.deleteAccountScreen.confirmationDialog.title',
-  'profile.deleteAccountScreen.message',
-  'profile.deleteAccountScreen.successDialog.buttonText',
-  'profile.deleteAccountScreen.successDialog.description',
-  'profile.deleteAccountScreen.successDialog.title',
+  // profile.deleteAccountScreen. (1)
   'profile.deleteAccountScreen.text',
-  'profile.deleteAccountScreen.title',
   // profile.settings. (1)
   'profile.settings.changeEmailScreen.title',
-  // profile.support. (2)
-  'profile.support.contactForm',
-  'profile.support.faqs',
-  // profile.title. (27)
-  'profile.title.aboutUs',
-  'profile.title.account',
-  'profile.title.atSign',
-  'profile.title.clipboard',
+  // profile.title. (2)
   'profile.title.cookies',
-  'profile.title.czechLogo',
-  'profile.title.document',
-  'profile.title.group',
-  'profile.title.heart',
-  'profile.title.history',
-  'profile.title.internet',
-  'profile.title.kestrumCompactLogo',
-  'profile.title.language',
-  'profile.title.location',
-  'profile.title.lock',
-  'profile.title.mail',
-  'profile.title.mfa',
-  'profile.title.mobile',
-  'profile.title.orders',
-  'profile.title.person',
-  'profile.title.personalPreferences',
-  'profile.title.privacy',
-  'profile.title.shopping',
-  'profile.title.successWarningHelp',
-  'profile.title.support',
   'profile.title.toggleRight',
-  'profile.title.tool',
-  'profile.title.trash',
-  'profile.title.whatsapp',
   // promotions. (2)
   'promotions.screen.title',
   'promotions.snackbar.seeRelated',
@@ -737,11 +434,6 @@ export const translationKeyList = [
   'purposes.themeItem.shoppingLists',
   // receipts.settings. (1)
   'receipts.settings.header',
-  // recentlyBought. (4)
-  'recentlyBought.noProducts.description',
-  'recentlyBought.noProducts.startShopping',
-  'recentlyBought.noProducts.title',
-  'recentlyBought.screen.title',
   // recentlyBoughtCarousel. (2)
   'recentlyBoughtCarousel.showAllButton.label',
   'recentlyBoughtCarousel.title',
@@ -767,36 +459,21 @@ export const translationKeyList = [
   'refer.friend.success.text',
   'refer.friend.title',
   'refer.friend.title.text',
-  // searchBar. (3)
+  // searchBar. (6)
   'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle',
   'relatedProducts.screen.groceryProductMultiBuyPromotionTitle',
   'relatedProducts.screen.productBundlePromotionTitle',
   'searchBar.listItemSuggestion.linkIn',
   'searchBar.listItemSuggestion.linkSearch',
   'searchBar.placeholder',
-  // timeslotScreen. (20)
-  'timeslotScreen.button.confirmSlot',
-  'timeslotScreen.deliveryCost.info',
-  'timeslotScreen.deliveryCost.tooltipDescription',
-  'timeslotScreen.deliveryCost.tooltipTitle',
+  // timeslotScreen. (7)
   'timeslotScreen.expiration.hours',
   'timeslotScreen.expiration.minutes',
   'timeslotScreen.expiration.reservation.hours',
   'timeslotScreen.expiration.reservation.minutes',
   'timeslotScreen.expiration.timesleft.hours',
   'timeslotScreen.expiration.timesleft.minutes',
-  'timeslotScreen.tabItem.title',
   'timeslotScreen.timeslotLink.description.delivery',
-  'timeslotScreen.timeslotLink.description.select',
-  'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading',
-  'timeslotScreen.timeslotSelectorTable.timeHeading',
-  'timeslotScreen.timeslotSelectorTable.unavailableSlotText',
-  'timeslotScreen.warning.dateIsUnavailableOnThisDay',
-  'timeslotScreen.warning.dateIsUnavailableOnThisWeek',
-  'timeslotScreen.warning.productsUnavailable.Collect',
-  'timeslotScreen.warning.productsUnavailable.Delivery',
-  'timeslotScreen.warning.timeslotNotAvailableAnymore',
-  'timeslotScreen.warning.timeslotsNotAvailable',
   // unavailableCartItems. (2)
   'unavailableCartItems.clearCart.message',
   'unavailableCartItems.clearCart.title',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EDIT_ORDER_SCREEN, ORDER_DETAILS_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -15,6 +15,9 @@ import {
 } from './orderConfirmedContent';
 import { useAddCalendarEvent } from './useAddCalendarEvent';
 import { BulletList } from '../components/BulletList';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 export const useSectionStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

@@ -1,4 +1,8 @@
-import { dayjs } from '@/i18n';
+import { addFeatureTexts, dayjs } from '@/i18n';
+
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 /** The shop's own clock: slot dates and times are written in it, whatever the phone's zone. */
 export const STORE_TIME_ZONE = 'Europe/Prague';

@@ -1,4 +1,8 @@
-import { DATE_WITH_DOT_IN_LOWER_CASE, dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n';
+import { addFeatureTexts, DATE_WITH_DOT_IN_LOWER_CASE, dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n';
+
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 export const ORDER_CONFIRMED_SCREEN_TEST_ID = 'order-confirmed-screen';
 

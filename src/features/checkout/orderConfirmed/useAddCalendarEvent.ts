@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { calendarFile } from '@/platform/calendarFile';
 import { appAlert, Snackbar } from '@/ui/overlays';
 
 import { buildIcsFile, type CalendarEvent } from './calendarEvent';
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 /**
  * Adds the slot's reminder to the calendar: on the web as an `.ics` file the browser hands over. An

@@ -31,7 +31,7 @@ import {
   PricingRow,
   type PricingCart,
 } from '@/features/pricing';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { preloadRoute } from '@/navigation/routes/routePreload';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -53,7 +53,10 @@ import { NotesWithTitle } from '../components/NotesWithTitle';
 import { usePhonePattern } from '../configuration/phonePattern';
 import { useGetConfiguration } from '../configuration/useGetConfiguration';
 import type { AddressNotFoundParams, OrderSummaryParams } from '../routeParams';
+import { checkoutTexts } from '../texts';
 import { getVatNumberDefaults } from '../vat/vatNumberCodes';
+
+addFeatureTexts(checkoutTexts);
 
 export const ORDER_SUMMARY_TEST_ID = 'order-summary-screen';
 const SECTION_HEADING_HEIGHT = 24;

@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Accordion } from '@/ui/components/Accordion';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 import { withSematicTheme } from '@/ui/theme';
 
 import { DispatchTypeMap, type Tab } from '../deliveryTypes';
+import { deliveryTexts } from '../texts';
+
+addFeatureTexts(deliveryTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

@@ -1,6 +1,9 @@
-import { dayjs } from '@/i18n';
+import { addFeatureTexts, dayjs } from '@/i18n';
 
 import { TIMESLOT_DATE_FORMAT } from './timeslotRules';
+import { deliveryTexts } from '../texts';
+
+addFeatureTexts(deliveryTexts);
 
 /** The state line under a slot's time. */
 export type TimeSlotMessageType = 'available' | 'warning' | 'default' | 'unavailable' | 'defaultUnavailable';

@@ -22,7 +22,7 @@ import {
 import type { SwipeRowHandle } from '@/features/productCard';
 import { ProductListing } from '@/features/productListing';
 import { useSearch } from '@/features/search';
-import { i18n, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, i18n, translationManager, useTranslation } from '@/i18n';
 import { ANALYTIC_EVENTS, useTrackUserActionEvent, type AnalyticsProps } from '@/services/analytics';
 import { Button, Divider, EmptyStateDescription } from '@/ui/components';
 import { getOffsetSnackbarProps, InlineMessage, Snackbar } from '@/ui/overlays';
@@ -39,9 +39,12 @@ import { isListFull, SUCCESS_SNACKBAR_TIMEOUT } from '../listRules';
 import { useHandleReadOnlyListEdit } from '../readOnlyNotice';
 import type { ListDetailsParams } from '../routeParams';
 import { ETabName, groceryListTabStore, useResetTabState } from '../tabs/groceryListTabStore';
+import { groceryListsTexts } from '../texts';
 import { listCategoryInfo, useListPageInfo } from '../useListPageInfo';
 import { useAddProductToList } from '../useListProductOperations';
 import { wishListStore, wishListStoreActions } from '../wishListStore';
+
+addFeatureTexts(groceryListsTexts);
 
 const TEST_ID = 'grocery-list-details-screen';
 

@@ -1,8 +1,13 @@
 import type { TFunction } from 'i18next';
 
+import { addFeatureTexts } from '@/i18n';
 import { FEATURE_FLAG_KEYS } from '@/services/runtime/remoteConfig';
 import type { FlagValues } from '@/services/runtime/remoteConfig/featureFlagKeys';
 import { remotePatternRule } from '@/ui/forms';
+
+import { groceryListsTexts } from '../texts';
+
+addFeatureTexts(groceryListsTexts);
 
 /** The remote values of the list-name field: its pattern and its greatest length. */
 export const validationKeys = {

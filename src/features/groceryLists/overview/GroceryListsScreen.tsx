@@ -11,7 +11,7 @@ import {
 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useWebLogin } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button, DefaultSkeleton, EmptyStateDescription } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -19,6 +19,9 @@ import type { ListDetailsParams } from '../routeParams';
 import { useGroceryListsQuery } from '../useGroceryListsQuery';
 import { amountListsInfo, useListPageInfo } from '../useListPageInfo';
 import { GroceryListTile } from './GroceryListTile';
+import { groceryListsTexts } from '../texts';
+
+addFeatureTexts(groceryListsTexts);
 
 const EMPTY_ID = 'grocery-lists-screen.empty-screen';
 

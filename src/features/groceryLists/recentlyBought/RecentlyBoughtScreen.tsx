@@ -5,12 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { MAIN_STACK, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { FILTERS_HEIGHT, ProductListing } from '@/features/productListing';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 import { Button, Divider, EmptyStateDescription } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
+import { groceryListsTexts } from '../texts';
 import { useRecentlyBoughtProducts } from '../useRecentlyBoughtProducts';
+
+addFeatureTexts(groceryListsTexts);
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({

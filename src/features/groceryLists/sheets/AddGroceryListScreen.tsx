@@ -7,7 +7,7 @@ import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { ADD_GROCERY_LIST_SCREEN, GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { addGroceryListErrorReasonCodes, addGroceryListMessageKeys } from '@/data/reasonCodes/groceryLists';
-import { translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
 import { Button, Divider } from '@/ui/components';
 import { FormTextInput } from '@/ui/forms';
@@ -28,6 +28,9 @@ import { CreateListDocument, RenameListDocument } from '../graphql/listMutations
 import { GetWishListsDocument } from '../graphql/wishLists.generated';
 import { SUCCESS_SNACKBAR_TIMEOUT } from '../listRules';
 import type { AddGroceryListParams } from '../routeParams';
+import { groceryListsTexts } from '../texts';
+
+addFeatureTexts(groceryListsTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

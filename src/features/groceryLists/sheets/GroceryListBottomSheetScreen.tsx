@@ -7,7 +7,7 @@ import { ADD_GROCERY_LIST_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { PRODUCT_ALREADY_IN_LIST } from '@/data/errors/registry';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button, Divider } from '@/ui/components';
 import { ListItem } from '@/ui/controls/listItem';
 import { InlineMessage, Snackbar, useSpinnerHold, type SnackbarProps } from '@/ui/overlays';
@@ -23,6 +23,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { SUCCESS_SNACKBAR_TIMEOUT, isListFull } from '../listRules';
 import type { GroceryListBottomSheetParams } from '../routeParams';
+import { groceryListsTexts } from '../texts';
 import { useGroceryListsQuery, type GroceryListRecord } from '../useGroceryListsQuery';
 import {
   useAddMultipleProductsToList,
@@ -32,6 +33,8 @@ import {
   type ListProductEntry,
 } from '../useListProductOperations';
 import { type MembershipList, wishListStore, wishListStoreActions as store } from '../wishListStore';
+
+addFeatureTexts(groceryListsTexts);
 
 const TEST_ID = 'add-product-to-grocery-list-screen';
 const ROW_TEST_ID = 'list-item-grocery-list';

@@ -9,7 +9,7 @@ import {
   MODAL_STACK,
   ORDER_CONFIRMED_SCREEN,
 } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Icon } from '@/ui/components/Icon';
@@ -27,6 +27,9 @@ import {
 } from './orderDetailsRules';
 import { OrderTrackingMap } from './OrderTrackingMap';
 import { useReorderOrder } from './useReorderOrder';
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   StyleSheet.create({

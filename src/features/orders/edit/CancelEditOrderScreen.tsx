@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { MODAL_STACK, ORDER_DETAILS_SCREEN } from '@/core/routeNames';
 import { cartResponseStore } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import {
   useSetBottomSheetV2State,
@@ -18,6 +18,9 @@ import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 import { withSematicTheme } from '@/ui/theme';
 
 import { cancelEditOrderOnCart } from '../amendment/useOrderAmendmentController';
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

@@ -10,7 +10,7 @@ import {
   ORDER_DETAILS_SCREEN,
 } from '@/core/routeNames';
 import { cartService, type ServerCart } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import {
   ConfirmationActionsDialog,
   useSetBottomSheetV2State,
@@ -23,6 +23,9 @@ import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 import { AmendOrderV2Document } from '../graphql/orderDetails.generated';
 import type { EditOrderParams } from '../routeParams';
 import { useOrderSheetAction } from './useOrderSheetAction';
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
 
 type Route = { key: string; name: string; params?: EditOrderParams };
 

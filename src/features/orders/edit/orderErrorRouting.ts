@@ -1,4 +1,9 @@
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
+import { addFeatureTexts } from '@/i18n';
+
+import { ordersTexts } from '../texts';
+
+addFeatureTexts(ordersTexts);
 
 export const EDIT_ORDER_REASON_CODE = { slotFreezeTimeExpired: 'slotFreezeTimeExpired' } as const;
 /** In this order: with both on one failure, the expired freeze time wins. */

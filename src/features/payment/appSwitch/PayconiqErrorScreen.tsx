@@ -1,4 +1,4 @@
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import {
   ConfirmationActionsDialog,
   useSetBottomSheetV2State,
@@ -8,6 +8,9 @@ import {
 import { getRouteCallback } from '@/ui/routeCallbacks';
 
 import type { PayconiqErrorParams } from '../routeParams';
+import { paymentTexts } from '../texts';
+
+addFeatureTexts(paymentTexts);
 
 type Props = WrappedSheetScreenProps & { route: { params?: PayconiqErrorParams } };
 

@@ -1,3 +1,4 @@
+import { addFeatureTexts } from '@/i18n';
 import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
 
 import {
@@ -5,6 +6,9 @@ import {
   serverPaymentMethodCodeToPaymentMethodType,
 } from '../paymentCodes';
 import { PaymentMethodType, type PaymentMethodTypeValue } from '../paymentMethodType';
+import { paymentTexts } from '../texts';
+
+addFeatureTexts(paymentTexts);
 
 /** The payment kinds in the back end's own terms, sent as `varnholtPaymentType` with an order. */
 export const VarnholtPaymentType = {

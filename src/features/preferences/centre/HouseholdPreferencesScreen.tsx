@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type HOUSEHOLD_PREFERENCES, KIDS_BIRTHDAYS_SCREEN } from '@/core/routeNames';
 import { ArrowIconType, BannerStateType, BannerTile } from '@/features/shop/parts';
-import { TaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Pill } from '@/ui/components/Pill/Pill';
@@ -16,6 +16,9 @@ import { interestCenter, MEAL_SERVINGS_CONFIG } from './interestCenterStore';
 import { SaveFooter } from './OptionEditorScreen';
 import { birthdaysTileFooterKey } from './preferenceRows';
 import { useSaveCustomerPreferences } from './usePreferenceCentre';
+import { preferencesTexts } from '../texts';
+
+addFeatureTexts(preferencesTexts);
 
 const { INITIAL_ADULT_VALUE, INITIAL_KIDS_VALUE, STEP, MAX_COUNT } = MEAL_SERVINGS_CONFIG;
 

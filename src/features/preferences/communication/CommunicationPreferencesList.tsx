@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
@@ -20,6 +20,9 @@ import {
   type PushHandlers,
 } from './CommunicationPreferencesFormCheckbox';
 import { openAppSettings } from './usePushPermission';
+import { preferencesTexts } from '../texts';
+
+addFeatureTexts(preferencesTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

@@ -4,7 +4,7 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useProfileAnalyticsData } from '@/features/profile';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -17,6 +17,9 @@ import { CommunicationPreferencesList } from './CommunicationPreferencesList';
 import { useChangeCommunicationPreferences } from './useChangeCommunicationPreferences';
 import { useCommunicationPreferencesForm } from './useCommunicationPreferencesForm';
 import { useCheckNotificationStatus, usePushPermission } from './usePushPermission';
+import { preferencesTexts } from '../texts';
+
+addFeatureTexts(preferencesTexts);
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useUserInfo } from '@/data/customer/useUserInfo';
 import { getNewPlanStatus, type PlanStatus } from '@/features/campaigns';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { bottomSheet, holdSpinnerWhile } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
@@ -14,6 +14,9 @@ import {
   isLoyaltyProfileTypeMore,
 } from './communicationCodes';
 import { useCommunicationPreferences } from './useCommunicationPreferences';
+import { preferencesTexts } from '../texts';
+
+addFeatureTexts(preferencesTexts);
 
 const BASIC_LEVEL = 'P1';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { CONFIRMATION_SCREEN, MAIN_STACK } from '@/core/routeNames';
 import { useAuthorization } from '@/data/auth';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import {
   type ConfirmationScreenParams,
   ConfirmationScreenLayoutVariants,
@@ -14,6 +14,9 @@ import { bottomSheet } from '@/ui/overlays';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { AnonymizeCustomerDocument } from '../graphql/account.generated';
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 const hasGraphQLErrors = (error: unknown) =>
   typeof error === 'object' &&

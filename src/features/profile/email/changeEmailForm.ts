@@ -1,7 +1,12 @@
 import type { TFunction } from 'i18next';
 
 import { compileRemotePattern } from '@/core/remotePattern';
+import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
+
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 /** The remote keys of the e-mail rules, by rule name. */
 export const validationKeys = {

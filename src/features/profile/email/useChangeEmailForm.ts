@@ -9,13 +9,16 @@ import { MFA_VERIFICATION_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useAuthorization } from '@/data/auth';
 import { getReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
 import { keepMfaUpdateInput, MfaMethod, MfaPurposes, UpdateEmailDocument } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 import { bottomSheet } from '@/ui/overlays';
 
 import { type ChangeEmailValues, getChangeEmailRules, validationKeys } from './changeEmailForm';
 import { resetToProfile } from '../resetToProfile';
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 const EMAIL_ERROR_CODES = [
   'validationError',

@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 
 import { useDeepLinkInAppBrowser } from '@/features/home/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { containsSegments } from '@/navigation/deepLinks/pathFormatters';
 import { findUrlPath } from '@/navigation/deepLinks/urlPaths';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
+
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 // The path table of this brand has no contact page: no link opens the contact form.
 const contactUs = findUrlPath('CONTACT_US');

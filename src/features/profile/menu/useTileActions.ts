@@ -34,7 +34,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { useCustomerService } from '@/features/addresses/parts';
 import { buildUrlToWebApp } from '@/features/campaigns';
 import { useNonLoyaltyDialog } from '@/features/loyalty/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { freshTarget } from '@/navigation/accessors/freshTarget';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
@@ -42,7 +42,10 @@ import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { profileMenuSwitches, referralTabFor } from './profileMenuConfig';
 import { useOnPressPieChart } from './useOnPressPieChart';
 import { useWifiProfileDeletion } from './useWifiProfileDeletion';
+import { profileTexts } from '../texts';
 import { useChangePassword } from '../useChangePassword';
+
+addFeatureTexts(profileTexts);
 
 type ModalTarget = NavigatorScreenParams<Flat<ModalStackParamList>>;
 

@@ -1,7 +1,12 @@
 import type { TFunction } from 'i18next';
 
 import { compileRemotePattern } from '@/core/remotePattern';
+import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
+
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 /** The rules of a new password, each a remote regular expression, in the hint's order. */
 export const validationKeysConfig = {

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 
 import { useAuthorization } from '@/data/auth';
 import { hasGraphQLErrorReasonCode, isCustomApolloError } from '@/data/errors/predicates';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 
 import {
@@ -16,6 +16,9 @@ import {
 } from './changePasswordForm';
 import { ChangeCustomerPasswordV2Document } from '../graphql/account.generated';
 import { resetToProfile } from '../resetToProfile';
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 const FIELD_ERRORS: [string, keyof ChangePasswordValues, string][] = [
   ['userPwMismatch', 'currentPassword', 'changePassword.input.currentPassword.mismatchError'],

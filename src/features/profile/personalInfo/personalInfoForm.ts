@@ -2,9 +2,14 @@ import type { TFunction } from 'i18next';
 
 import { compileRemotePattern } from '@/core/remotePattern';
 import { MAX_DATE_OF_BIRTH, MIN_DATE_OF_BIRTH } from '@/data/reasonCodes/personalInfo';
+import { addFeatureTexts } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 import { SectionContainer } from '@/ui/forms/formKit/SectionContainer';
+
+import { profileTexts } from '../texts';
+
+addFeatureTexts(profileTexts);
 
 /** The rule names of the personal data and their remote keys; no key has a default. */
 export const validationKeysConfig = {

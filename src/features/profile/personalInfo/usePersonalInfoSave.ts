@@ -10,7 +10,7 @@ import { customerStoreActions } from '@/data/customer/customerStore';
 import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
 import { keepMfaUpdateInput, MfaMethod, MfaPurposes } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useTrackUserButtonAction } from '@/services/analytics/userActions';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { bottomSheet } from '@/ui/overlays';
@@ -21,7 +21,10 @@ import {
   type PersonalInfoValues,
 } from './usePersonalInfoForm';
 import { usePhoneVerification } from '../phoneVerification/usePhoneVerification';
+import { profileTexts } from '../texts';
 import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
+
+addFeatureTexts(profileTexts);
 
 type Input = ReturnType<typeof normalizeFormValues>;
 

@@ -1,11 +1,14 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 
 import { useDeliveryAvailabilityContext } from '../DeliveryAvailabilityContext';
 import { useValidatePostcode } from './useValidatePostcode';
+import { addressesTexts } from '../../texts';
+
+addFeatureTexts(addressesTexts);
 
 /** "Check availability": asks whether the chosen place lies in a delivery area. */
 export function PostcodeCheckFormButton({ style, testID }: { style?: StyleProp<ViewStyle>; testID: string }) {
