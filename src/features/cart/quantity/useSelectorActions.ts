@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { productCardLayoutConfig } from '@/data/product';
 
@@ -18,6 +17,7 @@ import type { QuantitySelectorProps } from './quantitySelectorTypes';
 import { REMOVE_FROM_CART_LABEL } from './selectorLabels';
 import { callHapticFeedback } from './selectorParts';
 import { useSelectorCartSync } from './useSelectorCartSync';
+import { useSelectorInput } from './useSelectorInput';
 import { useSelectorTimers } from './useSelectorTimers';
 import { useAutoNavigationByCartUnitCountContext } from '../deliveryLead/autoNavigationContext';
 import { cartResponseStore } from '../response/cartResponseStore';
@@ -257,37 +257,13 @@ export function useSelectorActions(state: SelectorState) {
     [pressOut, reportButton, timers],
   );
 
-  const onInputFocus = useCallback(
-    (setTypedText: (text: string) => void) => {
-      // Android puts a copied text in the way of the number pad's suggestions; web and iOS do not.
-      if (Platform.OS === 'android') void Clipboard.setStringAsync('');
-      latest.current.setMode('edit');
-      timers.clearAutoClose();
-      setTypedText(String(latest.current.shownQty));
-    },
-    [timers],
-  );
-
-  const onInputSubmit = useCallback(
-    (typedText: string) => {
-      const before = latest.current.shownQty;
-      const typed = Number(typedText || 0);
-      updateQty(typed);
-      analytics.handleAnalytics(
-        before,
-        before < typed ? 'addToBasket' : 'removeFromBasket',
-        undefined,
-        undefined,
-        latest.current.props.discountFlag,
-      );
-    },
-    [analytics, updateQty],
-  );
-
-  const onInputBlur = useCallback(() => {
-    latest.current.setMode('update');
-    autoClosePanel(latest.current.shownQty);
-  }, [autoClosePanel]);
+  const { onInputFocus, onInputSubmit, onInputBlur } = useSelectorInput({
+    latest,
+    timers,
+    updateQty,
+    autoClosePanel,
+    analytics,
+  });
 
   const { cancelAutoClose, holdClosingQty, isRepeating, stopRepeat } = timers;
 
