@@ -2,12 +2,14 @@
 // (.dependency-cruiser.cjs: layers, feature indexes, cycles) reported as before, then the circles
 // between feature folders, which no module-level rule can see. `--edges` prints the feature-level
 // imports instead (`from -> to  files`), the map to read before breaking a circle.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { format } from 'dependency-cruiser';
 
 const require = createRequire(import.meta.url);
 const { featureEdges, featureCircles, describeCircles, ADVICE } = require('./lib/featureCircles.cjs');
@@ -25,7 +27,8 @@ execFileSync(
   [...TREES, '--config', '.dependency-cruiser.cjs', '--output-type', 'json', '--output-to', RESULT],
   { cwd: ROOT, stdio: 'inherit' },
 );
-const edges = featureEdges(JSON.parse(readFileSync(RESULT, 'utf8')).modules);
+const result = JSON.parse(readFileSync(RESULT, 'utf8'));
+const edges = featureEdges(result.modules);
 
 if (process.argv.includes('--edges')) {
   for (const { from, to, imports } of [...edges.values()].sort((a, b) =>
@@ -37,11 +40,9 @@ if (process.argv.includes('--edges')) {
   process.exit(0);
 }
 
-const rules = spawnSync(
-  path.join(BIN, 'depcruise-fmt'),
-  ['--exit-code', '--output-type', 'err-long', RESULT],
-  { cwd: ROOT, stdio: 'inherit' },
-);
+// The report of dependency-cruiser's own rules, formatted here from the same result.
+const rules = await format(result, { outputType: 'err-long' });
+process.stdout.write(rules.output);
 const circles = featureCircles(edges);
 if (circles.length > 0) {
   console.error(`\n${describeCircles(circles)}\n\n${ADVICE}\n`);
@@ -52,4 +53,4 @@ if (circles.length > 0) {
     `✔ no circle between feature folders (${features.size} features, ${edges.size} feature-level edges)`,
   );
 }
-process.exit(rules.status !== 0 || circles.length > 0 ? 1 : 0);
+process.exit(rules.exitCode !== 0 || circles.length > 0 ? 1 : 0);
