@@ -22,7 +22,24 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER },
   android: { package: APP_IDENTIFIER },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    // The address map asks for the position while the app is in use only, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Kestrum ukáže na mapě, kde právě jste, a najde tam adresu doručení.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
+    // never written here. iOS draws Apple's map, which needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
+  ],
   extra: { buildValues },
 };
 

@@ -9,6 +9,10 @@ jest.mock('@react-native-community/netinfo', () =>
 // The key chain has no test double of its own: unit tests get an in-memory secure store.
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memorySecureStore'));
 
+// The phones' map is a native view with no test double of its own: unit tests draw the plain surface
+// of the web's file. A test of what the map is handed mocks the layer itself (MapPlaceInput.test.tsx).
+jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/index.web'));
+
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

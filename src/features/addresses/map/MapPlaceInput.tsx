@@ -1,33 +1,44 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withSematicTheme } from '@/ui/theme';
+import { MapSurface } from '@/platform/mapView';
 
 import { CentrePin } from './CentrePin';
 import type { MapPlaceInputProps, MapViewHandle } from './mapTypes';
 import { DEFAULT_POINT_KM_DELTA, regionToShow } from './regionToShow';
 
-const useStyles = withSematicTheme(({ bgColor }) =>
-  StyleSheet.create({ surface: { backgroundColor: bgColor.subtle } }),
-);
-
 /**
- * The phones have no map library installed yet: a plain surface stands in, with the pin and the
- * controls over it, so the screens around it work and the map can be added here alone.
+ * The map on a phone: the system's map under the fixed centre pin. The map draws the device's own dot
+ * and reports its positions, as the screens expect them; a bare point is widened into a region first.
  */
 export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
   function MapPlaceInput(props, ref) {
-    const styles = useStyles();
-    useImperativeHandle(ref, () => ({ animateToRegion: () => {} }));
-    const shown = regionToShow(props.region, props.pointKmDelta ?? DEFAULT_POINT_KM_DELTA);
+    const {
+      pointKmDelta = DEFAULT_POINT_KM_DELTA,
+      showFakeMarker = true,
+      style,
+      mapViewStyle,
+      children,
+      region,
+      onUserLocationChange,
+      ...mapProps
+    } = props;
+    const shown = regionToShow(region, pointKmDelta);
     return (
-      <View
-        style={[styles.surface, props.style]}
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}>
-        {props.children}
-        {(props.showFakeMarker ?? true) && shown ? <CentrePin /> : null}
+      <View style={[styles.container, style]} testID={props.testID}>
+        <MapSurface
+          ref={ref}
+          {...mapProps}
+          region={shown}
+          style={[StyleSheet.absoluteFill, mapViewStyle]}
+          testID={props.testID ? `${props.testID}.map` : undefined}
+          onUserLocationChange={(coordinate) => onUserLocationChange?.({ coordinate })}
+        />
+        {children}
+        {showFakeMarker && shown ? <CentrePin /> : null}
       </View>
     );
   },
 );
+
+const styles = StyleSheet.create({ container: { overflow: 'hidden' } });

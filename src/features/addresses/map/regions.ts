@@ -15,7 +15,7 @@ export const PlaceSelectOnMapScreenConfig = {
 };
 
 /** The region centred on the point with an extent of `km` kilometres each way. */
-export function getRegionFromPoint(point: Point, km: number): Region {
+export function getRegionFromPoint(point: Point, km: number): Required<Region> {
   return {
     latitude: point.latitude,
     latitudeDelta: km / LATITUDE_DEGREE_IN_KM,
