@@ -1,14 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { MAIN_STACK, MODAL_STACK } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { registerSignInStarter } from '@/navigation/routes/signInGate';
+import { webAuth } from '@/platform/webAuth';
 
-import { withAuthorization } from './withAuthorization';
+import { BACKGROUND_SIGN_IN_DELAY_MS, withAuthorization } from './withAuthorization';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());
@@ -39,7 +40,10 @@ afterEach(() => {
   customerStore.isLoggedIn = false;
 });
 
-describe('a screen that needs sign-in', () => {
+describe('a screen that needs sign-in, on the web', () => {
+  // A browser opens the login only from a press.
+  beforeEach(() => jest.replaceProperty(webAuth, 'opensWithoutPress', false));
+
   it.each([
     ['home tab', false],
     ['screen below', true],
@@ -88,5 +92,78 @@ describe('a screen that needs sign-in', () => {
     await act(async () => fireEvent.press(screen.getByTestId('authorization.login-button')));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(rootRoutes()).toEqual([MAIN_STACK]);
+  });
+});
+
+describe('a screen that needs sign-in, on a phone', () => {
+  // The system's login session opens without a press.
+  beforeEach(() => jest.replaceProperty(webAuth, 'opensWithoutPress', true));
+  const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.defineProperty(AppState, 'currentState', appState);
+  });
+
+  /** A login that stays open until the test answers it. */
+  function pendingSignIn() {
+    let answer: (isSignedIn: boolean) => void = () => {};
+    const started = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = (isSignedIn) => {
+            if (isSignedIn) customerStore.isLoggedIn = true;
+            resolve(isSignedIn);
+          };
+        }),
+    );
+    registerSignInStarter(started);
+    return { started, answer: (isSignedIn: boolean) => act(async () => answer(isSignedIn)) };
+  }
+
+  it('opens the login by itself, covers the screen meanwhile, and draws it after the login', async () => {
+    const login = pendingSignIn();
+    openGuarded(false);
+    expect(login.started).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('authorization.modal')).toBeTruthy();
+    expect(screen.queryByTestId('authorization.login-button')).toBeNull();
+    expect(screen.queryByText('order details')).toBeNull();
+    await login.answer(true);
+    expect(await screen.findByText('order details')).toBeTruthy();
+    expect(login.started).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['home tab', false],
+    ['screen below', true],
+  ])('goes back to the %s when the login is closed', async (_case, back) => {
+    const login = pendingSignIn();
+    openGuarded(back);
+    await login.answer(false);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(rootRoutes()).toEqual([MAIN_STACK]);
+  });
+
+  it('opens the login again after a logout while the screen is open', async () => {
+    const login = pendingSignIn();
+    openGuarded(false);
+    await login.answer(true);
+    expect(await screen.findByText('order details')).toBeTruthy();
+    await act(async () => {
+      customerStore.isLoggedIn = false;
+    });
+    expect(login.started).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('order details')).toBeNull();
+  });
+
+  it('waits a moment when the screen opened while the app came to the front', () => {
+    jest.useFakeTimers();
+    // React Native's test double holds a function here; a phone holds the state's name.
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    const login = pendingSignIn();
+    openGuarded(false);
+    act(() => jest.advanceTimersByTime(BACKGROUND_SIGN_IN_DELAY_MS - 1));
+    expect(login.started).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(login.started).toHaveBeenCalledTimes(1);
   });
 });

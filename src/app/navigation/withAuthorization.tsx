@@ -1,28 +1,40 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useTranslation } from '@/i18n';
 import { popToHome, useLeaveScreen } from '@/navigation/accessors/screenAccessors';
 import { startSignIn } from '@/navigation/routes/signInGate';
+import { webAuth } from '@/platform/webAuth';
 import { Button } from '@/ui/components/Button';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
 
-/**
- * In place of a screen that needs a signed-in user. The login opens only from the user's press (a
- * browser blocks pop-ups that no press opened); a failed or cancelled login leaves the route.
- */
-function SignInRequired({ shouldGoBack }: { shouldGoBack: boolean }) {
-  const { t } = useTranslation();
+/** How long a screen opened while the app comes to the front waits before it opens the login. */
+export const BACKGROUND_SIGN_IN_DELAY_MS = 500;
+
+type GateProps = { shouldGoBack: boolean };
+
+/** Where a failed or cancelled login leads: the screen below, or the home tab. */
+function useLeaveGate(shouldGoBack: boolean) {
   const navigation = useNavigation();
   const leaveScreen = useLeaveScreen();
-  const [isPending, setIsPending] = useState(false);
-  const { isLoginProcessing } = useCustomerStore();
-
-  const leave = () => {
+  return () => {
     if (shouldGoBack) leaveScreen();
     else navigation.dispatch(popToHome());
   };
+}
+
+/**
+ * In place of a screen that needs a signed-in user, on the web. The login opens only from the user's
+ * press (a browser blocks pop-ups that no press opened); a failed or cancelled login leaves the route.
+ */
+function SignInRequired({ shouldGoBack }: GateProps) {
+  const { t } = useTranslation();
+  const leave = useLeaveGate(shouldGoBack);
+  const [isPending, setIsPending] = useState(false);
+  const { isLoginProcessing } = useCustomerStore();
+
   const logIn = async () => {
     setIsPending(true);
     const isSignedIn = await startSignIn();
@@ -51,16 +63,50 @@ function SignInRequired({ shouldGoBack }: { shouldGoBack: boolean }) {
 }
 
 /**
- * Draws the screen only for a signed-in customer; anyone else is asked to sign in first. The screen
- * opens on a completed login only (the customer store marks it once the whole post-login sequence has
- * run), never while some login is still exchanging its code: that login may yet fail. A logout while
- * the screen is open brings the sign-in prompt back.
+ * On a phone the system's login session needs no press: the gate opens the login by itself, a moment
+ * later when the screen was opened while the app came to the front (a link), and covers the screen
+ * with an empty page meanwhile. A failed or cancelled login leaves the route.
+ */
+function SignInStarted({ shouldGoBack }: GateProps) {
+  const leave = useLeaveGate(shouldGoBack);
+  const [isOpenedInBackground] = useState(() => AppState.currentState === 'background');
+  // The login outlives a draw: it leaves the way of the latest one.
+  const latestLeave = useRef(leave);
+  useLayoutEffect(() => {
+    latestLeave.current = leave;
+  });
+
+  useEffect(() => {
+    let isGone = false;
+    const signIn = async () => {
+      const isSignedIn = await startSignIn();
+      if (!isSignedIn && !isGone) latestLeave.current();
+    };
+    const timer = isOpenedInBackground ? setTimeout(signIn, BACKGROUND_SIGN_IN_DELAY_MS) : undefined;
+    if (!timer) void signIn();
+    return () => {
+      isGone = true;
+      clearTimeout(timer);
+    };
+  }, [isOpenedInBackground]);
+
+  return <View style={styles.cover} testID="authorization.modal" />;
+}
+
+const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill } });
+
+/**
+ * Draws the screen only for a signed-in customer; anyone else signs in first. The screen opens on a
+ * completed login only (the customer store marks it once the whole post-login sequence has run), never
+ * while some login is still exchanging its code: that login may yet fail. A logout while the screen is
+ * open brings the sign-in back.
  */
 export function withAuthorization<P extends object>(Screen: ComponentType<P>, { shouldGoBack = false } = {}) {
   function WithAuthorization(props: P) {
     const { isLoggedIn } = useCustomerStore();
     if (isLoggedIn) return <Screen {...props} />;
-    return <SignInRequired shouldGoBack={shouldGoBack} />;
+    const Gate = webAuth.opensWithoutPress ? SignInStarted : SignInRequired;
+    return <Gate shouldGoBack={shouldGoBack} />;
   }
   WithAuthorization.displayName = `withAuthorization(${Screen.displayName ?? Screen.name})`;
   return WithAuthorization;

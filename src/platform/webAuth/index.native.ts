@@ -19,6 +19,7 @@ const SESSION_OPTIONS: WebBrowser.AuthSessionOpenOptions = {
 };
 
 export const webAuth: WebAuth = {
+  opensWithoutPress: true,
   // Both phone systems have an authentication session.
   isAvailable: async () => true,
   returnUrl: (scheme) => scheme,

@@ -45,6 +45,7 @@ const isBlocked = (error: unknown) =>
   (error as { code?: unknown }).code === 'ERR_WEB_BROWSER_BLOCKED';
 
 export const webAuth: WebAuth = {
+  opensWithoutPress: false,
   isAvailable: async () => typeof window !== 'undefined',
   returnUrl: () => `${window.location.origin}${RETURN_PATH}`,
   absoluteUrl: (address) => new URL(address, window.location.origin).href,

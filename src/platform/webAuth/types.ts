@@ -21,6 +21,11 @@ export type RedirectReturn = {
  * otherwise the login page replaces the app and comes back to the app's own return page.
  */
 export type WebAuth = {
+  /**
+   * Whether a login may open without a press: a phone's session may (a screen that needs sign-in opens
+   * the login by itself), a browser blocks a pop-up that no press opened.
+   */
+  opensWithoutPress: boolean;
   isAvailable(): Promise<boolean>;
   /** The address the login page returns to: the link scheme on a phone, the app's own page on the web. */
   returnUrl(scheme: string): string;
