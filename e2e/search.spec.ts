@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openApp, setRemoteFlags, test } from './fixtures';
+import { type BackendControl, currentRoute, expect, openApp, setRemoteFlags, test } from './fixtures';
 
 /** Serious and critical findings of axe on the page as it is, one line each. */
 async function blockingFindings(page: Page) {
@@ -133,5 +133,42 @@ test.describe('where a suggested product opens', () => {
     await page.getByTestId('tab-bar.Tab1').click();
     await expect(page.getByRole('tab', { name: 'Domů' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+});
+
+test.describe('a corrected search', () => {
+  const TYPO = 'product-listing-screen.typo';
+  /** The free-text searches the results asked for, in order. */
+  const searchesAsked = async (backend: BackendControl) =>
+    (await backend.calls('GetCategoryProducts'))
+      .filter((call) => !call.hasQuery)
+      .map((call) => (call.variables as { searchQuery: string }).searchQuery);
+
+  /** Submits "mlek": the results search the suggested word "mléko" and offer the typed text instead. */
+  async function searchTypo(page: Page) {
+    await typeSearch(page, 'mlek');
+    await expect(page.getByTestId('search-autosuggestion-item.0')).toHaveText('mléko');
+    await field(page).press('Enter');
+    await expect(page.getByTestId(`${TYPO}.plp-with-search.dictionary`)).toHaveText(
+      'Zobrazují se výsledky pro mléko',
+    );
+  }
+
+  test('searches the typed text instead when asked, and stops offering it', async ({ page, backend }) => {
+    await searchTypo(page);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Místo toho hledejte mlek' }).click();
+    await expect(page.getByTestId(TYPO)).toHaveCount(0);
+    await expect.poll(async () => (await searchesAsked(backend)).at(-1)).toBe('mlek:relevance');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  });
+
+  test('a filter keeps the corrected word and stops offering the typed text', async ({ page, backend }) => {
+    await searchTypo(page);
+    await page.getByTestId('product-listing-screen.product-listing-header.filters').click();
+    await page.getByRole('radio', { name: 'Od nejlevnějšího' }).click();
+    await page.getByTestId('filters-and-sorting.show-button').click();
+    await expect.poll(async () => (await searchesAsked(backend)).at(-1)).toBe('mléko:price-asc');
+    await expect(page.getByTestId(TYPO)).toHaveCount(0);
   });
 });

@@ -32,7 +32,9 @@ export function useProductListingContent(inputs: ListingInputs) {
   const queryText = inputs.query ? inputs.query.toLowerCase() : (inputs.deepLinkQuery ?? '');
   const isSearchPlp = Boolean(inputs.isSearch) || Boolean(inputs.deepLinkQuery);
   const [categoryName, setCategoryName] = useState(inputs.categoryName);
-  const initialQuery = isSearchPlp ? categoryName || queryText : queryText;
+  // From the route's word, not the state's: the typed text searched instead changes the state's word,
+  // and a changed first query would count as new route parameters and bring the correction back.
+  const initialQuery = isSearchPlp ? inputs.categoryName || queryText : queryText;
   const [searchQuery, setFreeTextSearch] = useState(initialQuery);
   const [previousQuery, setPreviousQuery] = useState(queryText);
   // The query of a category listing: its header's search text realigns it (see useSyncTextWithQuery).
