@@ -17,7 +17,7 @@ import { useHeaderIconsPress } from './useHeaderIconsPress';
 import { useSearchNavigation } from './useSearchNavigation';
 import { HeaderInputProvider } from '../state/HeaderInputProvider';
 import * as navigationInfo from '../state/navigationInfo';
-import { SearchProvider } from '../state/SearchProvider';
+import { SearchProvider, useSearch } from '../state/SearchProvider';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -90,5 +90,25 @@ describe('back from a product page', () => {
     const { result } = renderHook(() => useHeaderIconsPress(), { wrapper });
     result.current.handleGoBack({ redirectRoute: PRODUCT_DETAILS_SCREEN, navigatedFrom });
     expect(move()).toBe(destination);
+  });
+});
+
+describe('the search opened from a screen', () => {
+  it('carries the name of the screen it came from, which its back leads to', () => {
+    jest
+      .spyOn(navigationInfo, 'useNavigationInfo')
+      .mockReturnValue({ activeTab: TAB2, getActiveTab: () => TAB2 });
+    const { result } = renderHook(() => ({ navigation: useSearchNavigation(), search: useSearch() }), {
+      wrapper,
+    });
+    result.current.search.previousScreenRef.current = 'list';
+    result.current.navigation.navigateToBrowseSearchScreen();
+    const [replace] = mockNavigation.dispatch.mock.calls.at(-1) as [
+      { payload: { name: string; params: { screen: string; params: { screenName?: string } } } },
+    ];
+    expect(replace.payload).toMatchObject({
+      name: SEARCH_STACK,
+      params: { screen: BROWSE_SEARCH_SCREEN, params: { screenName: 'list' } },
+    });
   });
 });

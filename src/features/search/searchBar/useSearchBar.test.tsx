@@ -88,3 +88,22 @@ describe('submitting a search', () => {
     expect(navigateToPLP).toHaveBeenCalledWith(text, word);
   });
 });
+
+describe('a tap on the header search field', () => {
+  it.each([
+    ['the home screen opens the search, named as the screen it came from', 'home', true],
+    ['a listing opens the search, named as the screen it came from', 'list', true],
+    ['the search wizard opens nothing: the field is where it is typed', 'search wizard', false],
+  ])('on %s', async (_case, routeName, opens) => {
+    const navigateToBrowseSearchScreen = jest.fn();
+    const own = searchNavigation.useSearchNavigation;
+    jest
+      .spyOn(searchNavigation, 'useSearchNavigation')
+      .mockImplementation(() => ({ ...own(), navigateToBrowseSearchScreen }));
+    renderWithProviders({ screens: { [routeName]: Field } });
+    await screen.findByTestId('text');
+    act(() => drawn.bar.handleTapOnInput());
+    expect(navigateToBrowseSearchScreen).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(drawn.search.previousScreenRef.current).toBe(opens ? routeName : '');
+  });
+});
