@@ -196,5 +196,11 @@ test.describe('product listing', () => {
     await expect(related).toBeVisible();
     await expect(related.locator('[data-testid$=".promo-tag.label"]').first()).toBeVisible();
     await expect(related.locator('[data-testid$=".promo-tag.icon"]')).toHaveCount(0);
+
+    // The product page knows it was opened from the related products: its tag leads nowhere either.
+    await related.getByText('Kestrum Pomerančový džus 100 %').click();
+    const details = page.getByTestId('product-details-screen');
+    await expect(details.locator('[data-testid$=".promo-tag.label"]').first()).toBeVisible();
+    await expect(details.locator('[data-testid$=".promo-tag.icon"]')).toHaveCount(0);
   });
 });
