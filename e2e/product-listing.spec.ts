@@ -203,4 +203,32 @@ test.describe('product listing', () => {
     await expect(details.locator('[data-testid$=".promo-tag.label"]').first()).toBeVisible();
     await expect(details.locator('[data-testid$=".promo-tag.icon"]')).toHaveCount(0);
   });
+
+  test('tiles carry a right border each and the first row a top one; an odd last product stands alone', async ({
+    page,
+  }, testInfo) => {
+    // Root vegetables: three products, so the second row holds one.
+    await openApp(page, '/shop/c/C010201');
+    await expect(page.getByTestId('product-card.vertical.2')).toBeVisible();
+    const cellsOf = (row: number) =>
+      page.getByTestId(`product-listing-screen.product-listing.row.vertical.${row}`).evaluate((element) =>
+        Array.from(element.children).map((cell) => {
+          const style = getComputedStyle(cell);
+          return {
+            top: style.borderTopWidth,
+            right: style.borderRightWidth,
+            bottom: style.borderBottomWidth,
+            width: Math.round(cell.getBoundingClientRect().width),
+          };
+        }),
+      );
+    const tile = { right: '1px', bottom: '1px', width: 195 };
+    expect(await cellsOf(0)).toEqual([
+      { ...tile, top: '1px' },
+      { ...tile, top: '1px' },
+    ]);
+    expect(await cellsOf(1)).toEqual([{ ...tile, top: '0px' }]);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('odd-last-row.png') });
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { ProductCard, ProductCardLight, type ProductCardProps } from '@/features/productCard';
 import { os } from '@/platform/os';
+import { VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { useIsListResting } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -96,14 +97,11 @@ export const ProductRowView = memo(function ProductRowView({
   const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
   const Card = orientation === 'vertical' ? VerticalTile : GridTile;
-  const card = (product: GridProduct, index: number, isSecond = false) => (
+  // Both tiles of a row carry the same borders: each its right one, so the row ends in a line too.
+  const card = (product: GridProduct, index: number) => (
     <View
       key={product.code}
-      style={[
-        styles.cell,
-        rowIndex === 0 && styles.top,
-        orientation === 'vertical' && !isSecond && styles.right,
-      ]}>
+      style={[styles.cell, orientation === 'vertical' && styles.tile, rowIndex === 0 && styles.top]}>
       <Card
         product={product}
         index={index}
@@ -135,7 +133,8 @@ export const ProductRowView = memo(function ProductRowView({
       onLayout={onLayout}
       testID={`${testID}.product-listing.row.vertical.${rowIndex}`}>
       {card(first, 2 * rowIndex)}
-      {second ? card(second, 2 * rowIndex + 1, true) : <View style={styles.cell} />}
+      {/* An odd last product stands alone: the empty half draws nothing, no borders either. */}
+      {second ? card(second, 2 * rowIndex + 1) : null}
     </View>
   );
 });
@@ -143,13 +142,9 @@ export const ProductRowView = memo(function ProductRowView({
 const useStyles = withSematicTheme(({ bdrColor, bdrWidth, bgColor }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'nowrap' },
-    cell: {
-      flex: 1,
-      backgroundColor: bgColor.base,
-      borderBottomWidth: bdrWidth[1],
-      borderColor: bdrColor.subtle,
-    },
+    cell: { backgroundColor: bgColor.base, borderBottomWidth: bdrWidth[1], borderColor: bdrColor.subtle },
+    // Half the window with its border: two tiles fill a row whatever the second holds.
+    tile: { width: VERTICAL_PRODUCT_TILE_WIDTH + bdrWidth[1], borderRightWidth: bdrWidth[1] },
     top: { borderTopWidth: bdrWidth[1] },
-    right: { borderRightWidth: bdrWidth[1] },
   }),
 );
