@@ -1,4 +1,8 @@
-import { getIsFacetsAndSortingLoading, getIsProductListingSkeletonShown } from './listingLayout';
+import {
+  getIsFacetsAndSortingLoading,
+  getIsProductListingSkeletonShown,
+  getPLPKeyboardVerticalOffset,
+} from './listingLayout';
 
 const idle = {
   withSkeleton: true,
@@ -35,4 +39,15 @@ describe('the grid’s loading states', () => {
       expect(getIsFacetsAndSortingLoading({ isInitLoading, isLoginProcessing })).toBe(expected);
     },
   );
+});
+
+describe("the grid's keyboard offset", () => {
+  it.each([
+    ['iOS, header shown over an unsearched listing', '', true, 30, true, 47 + 64 + 30 - 12],
+    ['iOS, header shown over a search', 'mléko', true, 30, true, 47 + 64 - 12],
+    ['iOS, header folded', '', false, 30, true, 47 + 64 - 12],
+    ['Android and the web, which do not pad', '', true, 30, false, 0],
+  ])('%s', (_case, query, isHeaderVisible, extraSpace, isIOS, offset) => {
+    expect(getPLPKeyboardVerticalOffset(query, 47, isHeaderVisible, extraSpace, isIOS)).toBe(offset);
+  });
 });

@@ -72,3 +72,23 @@ export const getIsProductListingSkeletonShown = ({
 }) =>
   withSkeleton &&
   (Boolean(queryLoading) || !productsLength || isHeavyRenderFallbackShown || isLoginProcessing);
+
+/** What the grid's keyboard offset takes back of the header room on iOS. */
+const GRID_KEYBOARD_OFFSET_COMPENSATION = 12;
+
+/**
+ * The grid's keyboard-avoiding offset: on iOS the top inset and the header room, with the screen's
+ * extra space while the collapsible header shows over an unsearched listing; 0 elsewhere, where the
+ * container does not pad (Android keeps its own bottom room, a browser resizes the page).
+ */
+export function getPLPKeyboardVerticalOffset(
+  query: string,
+  topInset: number,
+  isHeaderVisible: boolean,
+  extraKeyboardSpace: number,
+  isIOS: boolean,
+) {
+  if (!isIOS) return 0;
+  const base = isHeaderVisible && !query ? FILTERS_HEIGHT + extraKeyboardSpace : FILTERS_HEIGHT;
+  return topInset + base - GRID_KEYBOARD_OFFSET_COMPENSATION;
+}

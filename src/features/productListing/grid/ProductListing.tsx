@@ -9,13 +9,16 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerStore } from '@/data/customer';
 import type { ProductCardProps } from '@/features/productCard';
 import type { SponsoredProductsAnalyticsApi } from '@/features/retailMedia';
+import { os } from '@/platform/os';
 import { SALESFORCE_EVENT_NAME, useSalesForceTriggerOnMount } from '@/services/runtime/inAppMessage';
+import { useAndroidKeyboardSpace } from '@/ui/components/hooks/keyboardSpace';
 import { useListScrollAnimations } from '@/ui/components/hooks/useListScrollAnimations';
 import { MAX_ANIMATION_PROGRESS_VALUE } from '@/ui/components/hooks/useScrollAnimations';
 import { VirtualList, type VirtualListRef } from '@/ui/lists';
@@ -26,12 +29,14 @@ import {
   FILTERS_HEIGHT,
   getIsFacetsAndSortingLoading,
   getIsProductListingSkeletonShown,
+  getPLPKeyboardVerticalOffset,
 } from '../listingLayout';
 import { ListingHeader, type ListingHeaderProps } from './ListingHeader';
 import { ProductListingSkeleton } from './ProductListingSkeleton';
 import type { GridProduct } from './ProductRowView';
 import { buildRows, extractKeys, type ProductCardOrientation, type ProductRow } from './rows';
 import { useGridRowRenderer } from './useGridRowRenderer';
+import { useSetupSafeAreaTooltip } from './useSetupSafeAreaTooltip';
 import { useStickyOrientation, type StickyHeader } from './useStickyOrientation';
 import { useWheelOverHeader } from './useWheelOverHeader';
 
@@ -81,6 +86,8 @@ export type ProductListingProps = Omit<
   swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
   /** Reports opened and added sponsored products (organic ones carry no auction and are dropped). */
   sponsoredProductsAnalyticsApi?: SponsoredProductsAnalyticsApi;
+  /** Added to the room kept for the keyboard. */
+  extraKeyboardSpace?: number;
 };
 
 /**
@@ -118,6 +125,7 @@ export const ProductListing = memo(
       sponsoredProductsAnalyticsApi,
       selectedFacetsCodes,
       sortingCode,
+      extraKeyboardSpace = 0,
       ...headerProps
     } = props;
     const styles = useStyles();
@@ -127,8 +135,11 @@ export const ProductListing = memo(
     const productSearchQuery =
       headerProps.query && !headerProps.query.includes(PROMO_QUERY_PREFIX) ? headerProps.query : undefined;
     const hasHeader = animatedHeaderHeight > 0;
-    const { animationProgress, scrollY, scrollHandlers, setAnimationProgressToMin } =
+    const { animationProgress, scrollY, isHeaderVisible, scrollHandlers, setAnimationProgressToMin } =
       useListScrollAnimations(animatedHeaderHeight);
+    const isHeaderShown = useSetupSafeAreaTooltip(isHeaderVisible);
+    const { top: topInset } = useSafeAreaInsets();
+    const androidKeyboardSpace = useAndroidKeyboardSpace(extraKeyboardSpace);
     const stickyHeader = useMemo<StickyHeader>(
       () => ({
         getShift: () =>
@@ -202,7 +213,19 @@ export const ProductListing = memo(
     );
 
     return (
-      <View style={styles.root} testID="product-listing-screen">
+      // iOS pads the grid by the keyboard; Android keeps a bottom room of its own, and a browser
+      // resizes the page, so neither pads.
+      <KeyboardAvoidingView
+        style={[styles.root, { marginBottom: androidKeyboardSpace }]}
+        behavior={os.IS_IOS ? 'padding' : undefined}
+        keyboardVerticalOffset={getPLPKeyboardVerticalOffset(
+          headerProps.query ?? '',
+          topInset,
+          isHeaderShown,
+          extraKeyboardSpace,
+          os.IS_IOS,
+        )}
+        testID="product-listing-screen">
         <View style={styles.listArea}>
           <VirtualList<ProductRow<GridProduct>>
             // A list cannot change its viewability pairs: it is made anew when they are rebuilt.
@@ -268,7 +291,7 @@ export const ProductListing = memo(
             </View>
           ) : null}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     );
   }),
 );
