@@ -231,4 +231,31 @@ test.describe('product listing', () => {
     expect(await seriousFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('odd-last-row.png') });
   });
+
+  test('the last wide card stays in view while its quantity panel opens', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 640 });
+    await openApp(page, '/shop/c/C0401');
+    await page.getByTestId('product-listing-screen.product-listing-header.viewmode-button.vertical').click();
+    await expect(page.getByTestId('product-card.horizontal.0')).toBeVisible();
+    await scrollUntil(page, 'product-card.horizontal.49');
+    await expect(
+      page.getByTestId('product-listing-screen.product-listing.fetch-more.product-listing-skeleton'),
+    ).toHaveCount(0);
+    const list = page.getByTestId(LIST);
+    // On to the very end, where the last card's bottom meets the list's.
+    for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 900);
+    const card = page.getByTestId('product-card.horizontal.49.tile');
+    const gap = async () => {
+      const [cardBox, listBox] = [await card.boundingBox(), await list.boundingBox()];
+      return Math.round(listBox!.y + listBox!.height - (cardBox!.y + cardBox!.height));
+    };
+    await expect.poll(gap).toBeLessThan(60);
+    const heightBefore = (await card.boundingBox())!.height;
+
+    await page.getByTestId('product-card.horizontal.49.quantity-selector.cart-button.quantity').click();
+    // The card grows by its panel, and the list follows it: the whole card stays above the list's end.
+    await expect.poll(async () => (await card.boundingBox())!.height).toBeGreaterThan(heightBefore);
+    await expect.poll(gap).toBeGreaterThanOrEqual(-1);
+    await page.screenshot({ path: testInfo.outputPath('last-card-open.png') });
+  });
 });

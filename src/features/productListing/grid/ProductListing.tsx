@@ -1,6 +1,7 @@
 import {
   forwardRef,
   memo,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -9,7 +10,14 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +44,7 @@ import { ProductListingSkeleton } from './ProductListingSkeleton';
 import type { GridProduct } from './ProductRowView';
 import { buildRows, extractKeys, type ProductCardOrientation, type ProductRow } from './rows';
 import { useGridRowRenderer } from './useGridRowRenderer';
+import { useLastHorizontalCardFocus } from './useLastHorizontalCardFocus';
 import { useSetupSafeAreaTooltip } from './useSetupSafeAreaTooltip';
 import { useStickyOrientation, type StickyHeader } from './useStickyOrientation';
 import { useWheelOverHeader } from './useWheelOverHeader';
@@ -86,6 +95,8 @@ export type ProductListingProps = Omit<
   swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
   /** Reports opened and added sponsored products (organic ones carry no auction and are dropped). */
   sponsoredProductsAnalyticsApi?: SponsoredProductsAnalyticsApi;
+  /** Leaves the list where it is when the last wide card's quantity panel opens. */
+  disableScrollToLastHorizontalCardOnExpand?: boolean;
   /** Added to the room kept for the keyboard. */
   extraKeyboardSpace?: number;
 };
@@ -125,6 +136,7 @@ export const ProductListing = memo(
       sponsoredProductsAnalyticsApi,
       selectedFacetsCodes,
       sortingCode,
+      disableScrollToLastHorizontalCardOnExpand = false,
       extraKeyboardSpace = 0,
       ...headerProps
     } = props;
@@ -151,17 +163,31 @@ export const ProductListing = memo(
       }),
       [animatedHeaderHeight, animationProgress, scrollY],
     );
-    const { orientation, switchOrientation, onScroll, onRowLayout } = useStickyOrientation(
-      productCardOrientation,
-      listRef,
-      products?.length ?? 0,
-      stickyHeader,
-    );
+    const {
+      orientation,
+      switchOrientation,
+      onScroll,
+      onRowLayout: onStickyRowLayout,
+    } = useStickyOrientation(productCardOrientation, listRef, products?.length ?? 0, stickyHeader);
     // Rows already made are kept for the same products: a page arriving draws only its own rows.
     const lastRows = useRef<ProductRow<GridProduct>[]>([]);
     const rows = useMemo(
       () => (lastRows.current = buildRows(products, orientation, lastRows.current)),
       [products, orientation],
+    );
+    const { disableLastHorizontalCardFocus, enableLastHorizontalCardFocus, onRowHeight } =
+      useLastHorizontalCardFocus({
+        rows,
+        orientation,
+        listRef,
+        isDisabled: disableScrollToLastHorizontalCardOnExpand,
+      });
+    const onRowLayout = useCallback(
+      (rowIndex: number, event: LayoutChangeEvent) => {
+        onStickyRowLayout(rowIndex, event);
+        onRowHeight(rowIndex, event.nativeEvent.layout.height);
+      },
+      [onRowHeight, onStickyRowLayout],
     );
     useWheelOverHeader(headerRef, listRef, scrollY);
     useLayoutEffect(
@@ -197,6 +223,8 @@ export const ProductListing = memo(
       disabledOnPress,
       swipeDeleteHandler,
       sponsoredProductsAnalyticsApi,
+      onHorizontalExpandStart: enableLastHorizontalCardFocus,
+      onHorizontalShrinkStart: disableLastHorizontalCardFocus,
     });
 
     const [isLoadShown, setLoadShown] = useState(false);

@@ -77,6 +77,9 @@ export type ProductRowViewProps = {
   swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
   /** Told of each quantity press on a card; stable across draws. */
   trackSponsoredProductAddToCart?: ProductCardProps['trackSponsoredProductAddToCart'];
+  /** A wide card's quantity panel starts to open (with the card's index) or to close; stable. */
+  onHorizontalExpandStart?: ProductCardProps['onHorizontalExpandStart'];
+  onHorizontalShrinkStart?: ProductCardProps['onHorizontalShrinkStart'];
 };
 
 /** One row of the grid: two tiles side by side, or one wide card. */
@@ -93,6 +96,8 @@ export const ProductRowView = memo(function ProductRowView({
   onRowLayout,
   swipeDeleteHandler,
   trackSponsoredProductAddToCart,
+  onHorizontalExpandStart,
+  onHorizontalShrinkStart,
 }: ProductRowViewProps) {
   const onLayout = onRowLayout && ((event: LayoutChangeEvent) => onRowLayout(rowIndex, event));
   const styles = useStyles();
@@ -116,6 +121,8 @@ export const ProductRowView = memo(function ProductRowView({
         onCardPress={onCardPress}
         swipeDeleteHandler={swipeDeleteHandler}
         trackSponsoredProductAddToCart={trackSponsoredProductAddToCart}
+        onHorizontalExpandStart={onHorizontalExpandStart}
+        onHorizontalShrinkStart={onHorizontalShrinkStart}
       />
     </View>
   );

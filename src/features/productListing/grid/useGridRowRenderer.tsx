@@ -28,6 +28,9 @@ type RowSettings = {
   disabledOnPress: boolean;
   swipeDeleteHandler?: ProductCardProps['swipeDeleteHandler'];
   sponsoredProductsAnalyticsApi?: SponsoredProductsAnalyticsApi;
+  /** A wide card's quantity panel starts to open or to close; stable across draws. */
+  onHorizontalExpandStart?: ProductRowViewProps['onHorizontalExpandStart'];
+  onHorizontalShrinkStart?: ProductRowViewProps['onHorizontalShrinkStart'];
 };
 
 /**
@@ -46,6 +49,8 @@ export function useGridRowRenderer({
   disabledOnPress,
   swipeDeleteHandler,
   sponsoredProductsAnalyticsApi,
+  onHorizontalExpandStart,
+  onHorizontalShrinkStart,
 }: RowSettings) {
   const slots = usePradixSlotsContext({ optional: true })?.slots;
   const pageType = slots?.pageType;
@@ -101,9 +106,13 @@ export function useGridRowRenderer({
         onRowLayout={onRowLayout}
         swipeDeleteHandler={swipeDeleteHandler}
         trackSponsoredProductAddToCart={onSponsoredAddToCart}
+        onHorizontalExpandStart={onHorizontalExpandStart}
+        onHorizontalShrinkStart={onHorizontalShrinkStart}
       />
     ),
     [
+      onHorizontalExpandStart,
+      onHorizontalShrinkStart,
       onSponsoredAddToCart,
       addCardLocation,
       swipeDeleteHandler,
