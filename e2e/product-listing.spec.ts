@@ -258,4 +258,37 @@ test.describe('product listing', () => {
     await expect.poll(gap).toBeGreaterThanOrEqual(-1);
     await page.screenshot({ path: testInfo.outputPath('last-card-open.png') });
   });
+
+  test('a filter section opens to its rows and closes, its chevron turning', async ({ page }, testInfo) => {
+    await openApp(page, '/shop/c/C0401');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await page.getByTestId('product-listing-screen.product-listing-header.filters').click();
+    await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+    const brand = page.getByRole('button', { name: 'Značka' });
+    const section = page.locator('[data-testid$="standalone-accordion.filtering"]', { has: brand });
+    const dropDown = section.locator('[data-testid$=".drop-down"]');
+    const heightOf = async () => Math.round((await dropDown.boundingBox())?.height ?? 0);
+    const turn = () =>
+      section
+        .locator('[data-testid$=".icon-chevron"]')
+        .evaluate((element) => getComputedStyle(element).transform);
+
+    expect(await heightOf()).toBe(0);
+    await brand.click();
+    await expect(brand).toHaveAttribute('aria-expanded', 'true');
+    // Three brands of the five, and the show-more button: 3 × 48 + 45.
+    await expect.poll(heightOf).toBe(189);
+    await expect.poll(turn).toMatch(/^matrix\(-1, /);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('filter-open.png') });
+
+    await section.getByRole('button', { name: 'Zobrazit více' }).click();
+    await expect.poll(heightOf).toBeGreaterThan(189);
+    await expect(section.getByRole('button', { name: 'Zobrazit méně' })).toBeVisible();
+
+    await brand.click();
+    await expect.poll(heightOf).toBe(0);
+    await expect(section.getByRole('checkbox')).toHaveCount(0);
+    await expect.poll(turn).toMatch(/^(none|matrix\(1, 0, )/);
+  });
 });
