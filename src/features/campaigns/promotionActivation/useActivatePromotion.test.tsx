@@ -18,6 +18,7 @@ import {
 
 import { createHalcoteDiscountGlobalProperty } from './promotionActivationRules';
 import { useActivatePromotion } from './useActivatePromotion';
+import { useGetActivatePromotionQuery } from './useGetActivatePromotionQuery';
 import {
   ActivatePromotionDocument,
   PromotionActivationDetailsDocument,
@@ -237,6 +238,37 @@ describe('the private-label promotion offer', () => {
     });
     expect(Snackbar.show).not.toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('the promotion query asked again', () => {
+  function drawQuery() {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider
+        link={new MockLink([detailsMock])}
+        cache={createCache()}
+        localState={createLocalState()}>
+        {children}
+      </MockedProvider>
+    );
+    return renderHook(() => useGetActivatePromotionQuery(), { wrapper });
+  }
+
+  it('asks with the remote pattern', async () => {
+    const { result } = drawQuery();
+    await waitFor(() => expect(result.current.data?.promotionId).toBe('P1'));
+    server.promotion = { promotionId: 'P2', activated: false };
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.data?.promotionId).toBe('P2');
+  });
+
+  it('refuses without a pattern, and asks nothing', async () => {
+    mockFlags.silvantPromoIDPattern = '';
+    const { result } = drawQuery();
+    await expect(result.current.refetch()).rejects.toThrow('Promotion ID pattern is not available.');
+    expect(server.asked).toBe(0);
   });
 });
 
