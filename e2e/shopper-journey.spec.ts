@@ -39,8 +39,9 @@ const pricing = 'basketScreen.pricingModule';
 test('a shopper finds milk, fills the basket, tries two codes and keeps what they chose', async ({
   page,
 }) => {
-  // The whole road waits out the cart's quiet period and the undo window of a deletion.
-  test.setTimeout(75_000);
+  // The whole road waits out the cart's quiet period and the undo window of a deletion, and starts the
+  // app again twice (the reloads of the filters and of the basket).
+  test.setTimeout(90_000);
   // The basket offers related products.
   await setRemoteFlags(page, {
     isBasketCrossSellCarouselEnabled: true,
@@ -73,6 +74,16 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await page.getByTestId('filters-and-sorting.show-button').click();
   await expect(
     page.getByTestId(/^product-listing-screen\.product-listing-header\.filters-count-\d+$/),
+  ).toBeVisible();
+
+  // The filters again: a reload keeps them, with the brand chosen, and closing them keeps the listing.
+  await page.getByTestId('product-listing-screen.product-listing-header.filters').click();
+  await expect(page).toHaveURL(/\/shop\/filters\?/);
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'Horácká mlékárna (13)' })).toBeChecked();
+  await page.getByTestId('header.close-button').click();
+  await expect(
+    page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
   ).toBeVisible();
 
   // The first product's page: two of it into the basket.
@@ -197,6 +208,10 @@ test('the first paid order: from the filled basket through delivery and a card c
   await popup.getByLabel('E-mail').fill('tester@kestrum.test');
   await popup.getByLabel('Heslo').fill('kestrum-dev');
   await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+  // The profile tab has an address of its own: a reload keeps the shopper there, signed in.
+  await expect(page).toHaveURL(/\/my-account$/);
+  await page.reload();
   await expect(page.getByTestId('profile-screen.names')).toBeVisible();
   await page.getByRole('tab', { name: 'Objednávky' }).click();
   await expect(page.getByTestId('orders-open.order-item.0')).toBeVisible();
