@@ -81,3 +81,21 @@ test('the profile tab and its account pages keep their place on a reload', async
   await expect(page.getByText('Upravit adresu')).toBeVisible();
   await expect(firstName).toHaveValue(name);
 });
+
+test('the order summary comes back on a reload, over the basket', async ({ page, backend }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
+    guid: string;
+  };
+  await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
+  await page.goto('/checkout');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-summary$/);
+  await reload(page);
+  await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
+  // Back leads to the basket below it.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Přejít k platbě' })).toBeVisible();
+});

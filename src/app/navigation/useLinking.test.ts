@@ -63,6 +63,7 @@ describe('incoming links', () => {
     ['/my-account/personal-info', 'personal information', {}],
     ['/my-account/addresses', 'addresses', {}],
     ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
+    ['/order-summary?isGuestCheckout=true', 'order summary', {}],
     ['/something/else', 'home', {}],
   ])('%s opens %s', (path, name, params) => {
     const { leaf } = resolve(path);
@@ -91,10 +92,12 @@ describe('incoming links', () => {
     expect(resolve(path).leaf?.name).toBe(name);
   });
 
-  it('puts the tabs beneath a screen of the modal stack, and the basket beneath the payment screen', () => {
+  it('puts the tabs beneath a screen of the modal stack, and the basket beneath the checkout steps', () => {
     expect(resolve('/shop/p/P1').below).toContain('MainStack');
     expect(resolve('/3ds').chain).toEqual(['ModalStack', 'BasketStack', 'PaymentMethodScreen']);
     expect(resolve('/3ds').below).toEqual(['MainStack', 'basket page']);
+    expect(resolve('/order-summary').chain).toEqual(['ModalStack', 'BasketStack', 'order summary']);
+    expect(resolve('/order-summary').below).toEqual(['MainStack', 'basket page']);
   });
 
   it('never lets a link set a payment result, a success message or a log-out', () => {

@@ -32,6 +32,8 @@ export const URL_PATHS = {
   ADDRESSES: { PATH: 'my-account/addresses' },
   /** The address form: a new address, or with `addressUid` the one to edit. */
   ADDRESS_FORM: { PATH: 'my-account/address' },
+  /** The order summary above the basket (no "checkout" segment: every such link opens the basket). */
+  ORDER_SUMMARY: { PATH: 'order-summary' },
   PAYMENT: { PATH: '3ds' },
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
   /** Non-production gallery of the shared components. */

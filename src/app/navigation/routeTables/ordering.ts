@@ -197,6 +197,8 @@ const checkoutRoutes = defineRoutes({
       getComponent: orderSummaryScreen,
       wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
       options: { header: orderSummaryHeader },
+      // A reload reopens it over the basket; what it shows comes from the cart and the booked slot.
+      link: { path: URL_PATHS.ORDER_SUMMARY.PATH, exactParams: true },
     },
   ],
 });
