@@ -1,5 +1,4 @@
 export { GetOrdersDocument } from './graphql/orders.generated';
 export { hasDelivered } from './orderStatus';
-export { GetOrderDetailsDocument } from './graphql/orderDetails.generated';
 export { useOrderAmendmentController } from './amendment/useOrderAmendmentController';
 export { registerReceiptsSessionEndStep } from './receipts/receiptsStore';

@@ -9,7 +9,7 @@ import { logoutGuest } from '@/data/auth/resetUserData';
 import { customerStore, useCustomerStore } from '@/data/customer';
 import { cartService } from '@/features/cart';
 import { clearExpirationCountdown } from '@/features/delivery';
-import { GetOrderDetailsDocument } from '@/features/orders';
+import { GetOrderDetailsDocument } from '@/features/orders/parts';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
 import { useRateModal } from '@/services/runtime/rateApp/rateModal';

@@ -7,13 +7,16 @@ import { translationManager } from '@/i18n';
 import { getDate, getIsDateValid } from '@/i18n/dates';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
+import { amendmentDocuments } from './amendmentDocuments';
 import { setCappedTimeout } from './cappedTimeout';
-import { CancelEditAmendedOrderDocument, GetOrderDetailsDocument } from '../graphql/orderDetails.generated';
 
 type Policy = 'cache-first' | 'network-only';
 
+const loadDocuments = async () => amendmentDocuments.current ?? amendmentDocuments.load();
+
 async function readOrder(client: ApolloClient, code: string, fetchPolicy: Policy) {
   try {
+    const { GetOrderDetailsDocument } = await loadDocuments();
     const { data } = await client.query({
       query: GetOrderDetailsDocument,
       variables: { code, lang: translationManager.locale },
@@ -30,13 +33,17 @@ export const updateStateAfterOrderAmendmentEnd = () => cartService.fetchCart();
 
 /** Discards the open amendment under the spinner, then reads the cart and the order again. */
 export async function cancelEditOrder(client: ApolloClient, code: string) {
-  await holdSpinnerWhile(() => client.mutate({ mutation: CancelEditAmendedOrderDocument }));
+  await holdSpinnerWhile(async () => {
+    const { CancelEditAmendedOrderDocument } = await loadDocuments();
+    return client.mutate({ mutation: CancelEditAmendedOrderDocument });
+  });
   void cartService.fetchCart();
   void readOrder(client, code, 'network-only');
 }
 
 /** Discards the open amendment; the cart is read again without waiting. A failure goes to the caller. */
 export async function cancelEditOrderOnCart(client: ApolloClient) {
+  const { CancelEditAmendedOrderDocument } = await loadDocuments();
   await client.mutate({ mutation: CancelEditAmendedOrderDocument });
   void cartService.fetchCart();
 }

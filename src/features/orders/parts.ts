@@ -1,0 +1,3 @@
+// What other features' screens take from the orders feature. The order's details document is not in
+// the index: start-up code loads the index, and the document loads with the screens that send it.
+export { GetOrderDetailsDocument } from './graphql/orderDetails.generated';
