@@ -74,7 +74,7 @@ const drawingOf = (name: string): TablerDrawing | undefined =>
   START_DRAWINGS[name] ?? tablerDrawings.current?.[name];
 
 /** The drawing of that name, once it is here: a drawing the start does not draw may still be on its way. */
-function useTablerDrawing(name: string) {
+export function useTablerDrawing(name: string) {
   const [drawing, setDrawing] = useState(() => drawingOf(name));
   useEffect(() => {
     if (drawing) return undefined;

@@ -2,8 +2,7 @@ import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT_FACES, getSemanticTheme } from '@/ui/theme';
 
-import { defaultIconColour, SvgFrame, type IconComponent, type IconProps } from './IconSvg';
-import { TABLER_DRAWINGS } from './tablerDrawings';
+import { defaultIconColour, SvgFrame, useTablerDrawing, type IconComponent, type IconProps } from './IconSvg';
 
 /** The initials and stars are cut out of the emblem's colour. */
 const inverseColour = () => getSemanticTheme().fgColor.baseInvs;
@@ -120,8 +119,6 @@ function KestrumWordmark({ fill, ...props }: IconProps) {
   );
 }
 
-/** The outline of the icons' cake: it is the line drawing in the middle of the birthday pictures. */
-const CAKE_PATHS = TABLER_DRAWINGS.BirthdayCake.paths;
 const ink = () => getSemanticTheme().fgColor.base;
 
 /**
@@ -130,12 +127,14 @@ const ink = () => getSemanticTheme().fgColor.base;
  */
 function makeBirthdayPicture(hasTick: boolean): IconComponent {
   return function BirthdayPicture({ fill, ...props }: IconProps) {
+    // The icons' cake is the line drawing in the middle; on the web it may still be on its way.
+    const cakePaths = useTablerDrawing('BirthdayCake')?.paths ?? [];
     const colour = fill ?? defaultIconColour();
     return (
       <SvgFrame {...props} viewBox="0 0 113 97" naturalWidth={113} naturalHeight={97}>
         <Circle cx={60} cy={52} r={42} fill={colour} />
         <G transform="translate(29 21) scale(2.6)">
-          {CAKE_PATHS.map((d) => (
+          {cakePaths.map((d) => (
             <Path
               key={d}
               d={d}
