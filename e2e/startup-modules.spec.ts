@@ -194,15 +194,21 @@ test.describe('what home does not draw stays out of the first download', () => {
     drawings.release();
   });
 
-  test('the page scripts hold none of the cart documents a start does not send', async () => {
-    const later = ['getCartMobileBasic', 'updateItemQuantity', 'deleteItem', 'emptyCart'].map(
-      (name) => `/src/features/cart/graphql/${name}.generated.ts`,
-    );
+  test('the page scripts hold none of the documents a start does not send, nor the other icon drawings', async () => {
+    const later = [
+      ...['getCartMobileBasic', 'updateItemQuantity', 'deleteItem', 'emptyCart'].map(
+        (name) => `/src/features/cart/graphql/${name}.generated.ts`,
+      ),
+      '/src/features/orders/graphql/orderDetails.generated.ts',
+      '/src/ui/components/Icon/tablerDrawings.ts',
+    ];
     const pageScripts = namedByPage(/<script src="([^"]+)"/g);
     expect(pageScripts.length).toBeGreaterThan(1);
     const found = pageScripts.flatMap((name) =>
-      sourcesOf(name).filter((source) => later.some((document) => source.endsWith(document))),
+      sourcesOf(name).filter((source) => later.some((module) => source.endsWith(module))),
     );
-    expect(found).toEqual([]);
+    expect(found, 'a module start-up code imports statically brings these into the first download').toEqual(
+      [],
+    );
   });
 });
