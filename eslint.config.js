@@ -152,6 +152,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...CART_SOURCE_RULES] },
   },
   {
+    // Tests build documents' variables and navigation calls with the same types as the app: a cast there
+    // would let a test pass with a misspelt variable or a route's parameters the app never sends.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...TYPED_CALL_RULES] },
+  },
+  {
     // Navigation types its screens, parameters and wrappers: a cast through `unknown` hides a wrong one.
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -63,6 +63,11 @@ describe('the typed-call check: no cast hides a wrong document variable or route
       [6],
     ],
     [
+      "a test answer's variables cast",
+      'export const answer = {\n  request: { query: UpdateItemQuantityV2Document, variables: { anonymousCartCokie: 1 } as never },\n};\n',
+      [6],
+    ],
+    [
       'a navigate call with cast parameters',
       'export const open = () => navigationRef.navigate(MODAL_STACK, { screen: 1 } as never);\n',
       [5],
@@ -85,7 +90,14 @@ describe('the typed-call check: no cast hides a wrong document variable or route
   ])(
     '%s',
     async (_, body, lines) => {
-      for (const filePath of ['src/features/cart/typedCallProbe.ts', 'src/navigation/typedCallProbe.ts']) {
+      for (const filePath of [
+        'src/features/cart/typedCallProbe.ts',
+        'src/navigation/typedCallProbe.ts',
+        // Tests and their builders: a cast there lets a test pass on a variable or route the app never sends.
+        'src/features/cart/typedCallProbe.test.ts',
+        'src/navigation/typedCallProbe.test.tsx',
+        'src/testing/typedCallProbe.ts',
+      ]) {
         expect(await findings(TYPED_CALL_HEADER + body, 'No cast on a document', filePath)).toEqual(lines);
       }
     },

@@ -30,7 +30,7 @@ function openGuarded(shouldGoBack: boolean) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.navigate(MODAL_STACK as never));
+  act(() => ref.navigate(MODAL_STACK));
 }
 
 const rootRoutes = () => ref.getRootState()?.routes.map(({ name }) => name);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Pressable } from 'react-native';
@@ -6,6 +7,7 @@ import { Pressable } from 'react-native';
 import { BASKET_SCREEN } from '@/core/routeNames';
 import { VerifyEmailVerificationTokenDocument } from '@/features/login/graphql/email.generated';
 import { translationManager } from '@/i18n';
+import type { BasketStackParamList, Flat } from '@/navigation/paramLists';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 
@@ -17,12 +19,13 @@ const verification = (token: string) => ({
 });
 
 function Basket() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<Flat<BasketStackParamList>, typeof BASKET_SCREEN>>();
   return (
     <>
       <CartList testID="basket-screen.cart-list" isLoading />
       {/* The same link followed again. */}
-      <Pressable testID="again" onPress={() => navigation.setParams({ token: 'a1b2' } as never)} />
+      <Pressable testID="again" onPress={() => navigation.setParams({ token: 'a1b2' })} />
     </>
   );
 }

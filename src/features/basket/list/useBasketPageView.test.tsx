@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -10,17 +11,20 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useBasketPageView } from './useBasketPageView';
 
+/** The test's stack: the basket, and a screen to leave it for and come back from. */
+type Routes = { [BASKET_SCREEN]: undefined; [PRODUCT_DETAILS_SCREEN]: undefined };
+
 /** The basket's list as far as its page view goes: loading, then loaded. */
 function Basket() {
   const [isLoading, setLoading] = useState(true);
   useBasketPageView(isLoading);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   return (
     <>
       <Pressable onPress={() => setLoading(false)}>
         <Text>loaded</Text>
       </Pressable>
-      <Pressable onPress={() => navigation.navigate(PRODUCT_DETAILS_SCREEN as never)}>
+      <Pressable onPress={() => navigation.navigate(PRODUCT_DETAILS_SCREEN)}>
         <Text>basket</Text>
       </Pressable>
     </>

@@ -1,5 +1,9 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
@@ -13,10 +17,9 @@ import { useInitialHeaderText } from './useInitialHeaderText';
 
 type Row = { id: string };
 type Params = { initialValue?: string } | undefined;
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  popTo: (name: string, params: object) => void;
-};
+/** The test's stack: an opener, two search screens and the map between them. */
+type Routes = { opener: undefined; search: Params; map: undefined; second: Params };
+type Navigation = NativeStackNavigationProp<Routes>;
 
 const requests: string[] = [];
 const provider: AutocompleteDataProvider<Row> = {
@@ -38,8 +41,8 @@ function Header({ route }: NativeStackHeaderProps) {
 
 /** The search screen's own part: the engine, and the ways on that the map and a second search take. */
 function SearchPart() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { initialValue } = (useRoute().params ?? {}) as { initialValue?: string };
+  const navigation = useNavigation<Navigation>();
+  const { initialValue } = useRoute<RouteProp<Routes, 'search' | 'second'>>().params ?? {};
   useAutocomplete({
     initialValue,
     applySelection: () => true,
@@ -59,7 +62,7 @@ function SearchPart() {
 }
 
 function Map() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   return (
     <Pressable onPress={() => navigation.popTo('search', { initialValue: 'Česká 10, Brno' })}>
       <Text>back with the pin’s address</Text>
@@ -83,10 +86,10 @@ function lazySearch() {
   return { SearchScreen, arrive: () => act(async () => arrive()) };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Routes>();
 
 function Opener() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   useEffect(() => navigation.navigate('search', { initialValue: 'Nádražní' }), [navigation]);
   return <Text>opener</Text>;
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -10,6 +11,8 @@ import type { AutocompleteDataProvider } from './types';
 import { useAutocomplete, type AutocompleteOptions } from './useAutocomplete';
 
 type Row = { id: string };
+/** The test's stack: a screen that opens the search at once, and the search. */
+type Routes = { opener: undefined; search: undefined };
 
 /** A provider whose requests are recorded and answered (or failed) by the test. */
 function createProvider() {
@@ -55,8 +58,8 @@ function mount(provider: ReturnType<typeof createProvider>, options: Harness = {
     );
   }
   function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => navigation.navigate('search' as never), [navigation]);
+    const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+    useEffect(() => navigation.navigate('search'), [navigation]);
     return <Text>opener</Text>;
   }
   const SearchScreen = () => (
