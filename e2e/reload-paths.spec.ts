@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openBookedBasket } from './bookedBasket';
 import { expect, openApp, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
@@ -84,12 +85,7 @@ test('the profile tab and its account pages keep their place on a reload', async
 
 test('the order summary comes back on a reload, over the basket', async ({ page, backend }) => {
   await openApp(page);
-  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
-  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
-    guid: string;
-  };
-  await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
-  await page.goto('/checkout');
+  await openBookedBasket(page, backend);
   await page.getByRole('button', { name: 'Přejít k platbě' }).click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/order-summary$/);

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { openBookedBasket } from './bookedBasket';
 import { payWithNewCard } from './cardDropIn';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
 
@@ -271,12 +272,7 @@ test('the first paid order: from the filled basket through delivery and a card c
 test('a declined card is said so, and another card then pays', async ({ page, backend }) => {
   await openApp(page);
   await page.getByTestId('cookie-consent.button.accept-all').click();
-  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
-  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
-    guid: string;
-  };
-  await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
-  await page.goto('/checkout');
+  await openBookedBasket(page, backend);
   await page.getByRole('button', { name: 'Přejít k platbě' }).click();
   await page.getByTestId('order-summary-screen.cta-button').click();
   await page.getByRole('radio', { name: 'Platební karta' }).click();
