@@ -54,14 +54,20 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
   await expectNoSeriousFindings(page, 'home');
 
-  // In the shop tab, a search for milk opens its listing.
+  // In the shop tab, a search for milk typed without its accent opens the listing of "mléko", and
+  // offers the typed text instead.
   await page.getByRole('tab', { name: 'Online' }).click();
   await expect(page.getByTestId('shop-screen')).toBeVisible();
   const search = page.getByRole('combobox', { name: 'Hledat produkt' });
   await search.click();
-  await search.fill('mléko');
+  await search.fill('mlek');
+  await expect(page.getByTestId('search-autosuggestion-item.0')).toHaveText('mléko');
   await search.press('Enter');
   await expect(page.getByTestId('product-listing-screen')).toBeVisible();
+  await expect(page.getByTestId('product-listing-screen.typo.plp-with-search.dictionary')).toHaveText(
+    'Zobrazují se výsledky pro mléko',
+  );
+  await expect(page.getByRole('button', { name: 'Místo toho hledejte mlek' })).toBeVisible();
   await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
   await expectNoSeriousFindings(page, 'search listing');
 
