@@ -37,6 +37,15 @@ async function lineTotal(row: ReturnType<typeof basketRows>) {
 }
 const pricing = 'basketScreen.pricingModule';
 
+/** What the remote-configuration client says of flags it holds no value for, from now on. */
+function configurationWarnings(page: Page) {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[ConfigCat]')) warnings.push(message.text().slice(0, 200));
+  });
+  return warnings;
+}
+
 test('a shopper finds milk, fills the basket, tries two codes and keeps what they chose', async ({
   page,
 }) => {
@@ -196,6 +205,7 @@ test('the first paid order: from the filled basket through delivery and a card c
   backend,
 }) => {
   test.setTimeout(120_000);
+  const warnings = configurationWarnings(page);
   await openApp(page);
   await page.getByTestId('cookie-consent.button.accept-all').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
@@ -273,6 +283,8 @@ test('the first paid order: from the filled basket through delivery and a card c
   await openApp(page, '/my-account/reservation-history');
   await expect(page.getByTestId(/^orders-open\.order-item\.\d+$/)).toHaveCount(openBefore + 1);
   await expectNoSeriousFindings(page, 'orders tab');
+  // Every flag read on the way has a value in this build's local configuration.
+  expect(warnings).toEqual([]);
 });
 
 test('a declined card is said so, and another card then pays', async ({ page, backend }) => {
