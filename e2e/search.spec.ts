@@ -44,6 +44,23 @@ test.describe('search wizard', () => {
     await expect(field(page)).toBeFocused();
   });
 
+  test('the focused field is framed by its pill alone, with no square ring inside it', async ({ page }) => {
+    await openApp(page, '/search');
+    await field(page).click();
+    await expect(field(page)).toBeFocused();
+    const frame = await field(page).evaluate((input) => {
+      const pill = input.parentElement!.parentElement!;
+      return {
+        ring: getComputedStyle(input).outlineWidth,
+        pill: getComputedStyle(pill).borderTopWidth,
+        pillRadius: getComputedStyle(pill).borderTopLeftRadius,
+      };
+    });
+    expect(frame.ring).toBe('0px');
+    expect(frame.pill).toBe('2px');
+    expect(frame.pillRadius).not.toBe('0px');
+  });
+
   test('says when nothing is suggested', async ({ page }) => {
     await typeSearch(page, 'xyzzyq');
     await expect(page.getByTestId('browse-search-screen.no-suggestion')).toContainText('Žádné návrhy pro');

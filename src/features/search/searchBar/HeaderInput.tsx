@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -28,22 +28,33 @@ import { useShowKeyboardOnUnlock } from './useShowKeyboardOnUnlock';
 import { useHeaderInput } from '../state/HeaderInputProvider';
 
 const MAX_ANIMATION_PROGRESS_VALUE = 100;
+const PILL_PADDING = 12;
 
-const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, bgColor, fgColor }) =>
+const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, bdrWidth, bgColor, fgColor }) =>
   StyleSheet.create({
     row: {
       height: HEADER_INPUT_HEIGHT,
       width: '100%',
       flexDirection: 'row',
       alignItems: 'center',
-      borderWidth: 1,
+      borderWidth: bdrWidth[1],
       borderColor: bdrColor.secondary.base,
       borderRadius: bdrRadius.search,
       backgroundColor: bgColor.base,
-      paddingHorizontal: 12,
+      paddingHorizontal: PILL_PADDING,
     },
+    // The pill shows the focus with a wider border, its padding narrowed by as much so nothing moves.
+    rowFocused: { borderWidth: bdrWidth[2], paddingHorizontal: PILL_PADDING - (bdrWidth[2] - bdrWidth[1]) },
     fieldBox: { flexBasis: HEADER_INPUT_WIDTH, flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
-    field: { ...appFont.label.base.medium, color: fgColor.base, paddingVertical: 0 },
+    field: {
+      ...appFont.label.base.medium,
+      color: fgColor.base,
+      paddingVertical: 0,
+      // The browser's square focus ring would sit inside the rounded pill, which shows the focus
+      // itself; Chromium draws an "auto" ring whatever its width, so the ring is a plain line of none.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     fixedHeight: { height: 22 },
     placeholder: { color: fgColor.moderate },
     cursor: { color: bdrColor.secondary.base },
@@ -115,6 +126,7 @@ export function HeaderInput({
   const { headerInputText, headerInputRef } = useHeaderInput();
   const { handleChangeText, handleSubmit, handleClearText } = useHeaderInputLogic(onSubmit);
   const listbox = useSnapshot(suggestionListboxStore);
+  const [isFocused, setIsFocused] = useState(false);
   useFocusEffect(onFocusEffect);
   useShowKeyboardOnUnlock(headerInputRef);
 
@@ -137,7 +149,7 @@ export function HeaderInput({
   const isExpanded = listbox.isOpen && listbox.optionCount > 0;
   return (
     <View
-      style={[styles.row, containerStyle]}
+      style={[styles.row, isFocused && styles.rowFocused, containerStyle]}
       testID={isCollapsed ? undefined : testID}
       accessibilityLabel={headerInputText ? 'text' : 'placeholder'}>
       {leftIcon}
@@ -173,8 +185,14 @@ export function HeaderInput({
           onChangeText={handleChangeText}
           onSubmitEditing={submitOrPick}
           onKeyPress={onComboboxKey}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            onBlur?.();
+          }}
           onTouchStart={customOnTouchStartHandler ?? onTouchStart}
         />
       </View>
