@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { inflateSync } from 'node:zlib';
+
 import { useTestBackend } from './testBackend';
+import { cmsSeedPages } from '../src/lib/cmsSeedPages';
 
 const running = useTestBackend();
 
@@ -47,5 +50,68 @@ describe('content-delivery images', () => {
     expect((await fetch(`${running.url}/cdn/products/milk.png`)).status).toBe(404);
     running.backend.reset();
     expect((await fetch(`${running.url}/cdn/products/milk.png`)).status).toBe(200);
+  });
+});
+
+/** The pixels of a PNG as the back end draws it: truecolour, every row unfiltered. */
+function decodePng(bytes: Buffer) {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT')
+      chunks.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const rows = inflateSync(Buffer.concat(chunks));
+  const pixel = (x: number, y: number) => {
+    const at = y * (width * 3 + 1) + 1 + x * 3;
+    return [rows[at], rows[at + 1], rows[at + 2]] as const;
+  };
+  return { width, height, pixel };
+}
+
+/** WCAG's contrast of white text on a colour. */
+function contrastWithWhite([r, g, b]: readonly number[]) {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
+/** The pictures of the seeded header banners, which the app draws with their title laid over in white. */
+function titledBannerPictures() {
+  const addresses = new Set<string>();
+  for (const channels of Object.values(cmsSeedPages()))
+    for (const page of Object.values(channels))
+      for (const entity of Object.values(
+        page as Record<string, { type?: string; data?: Record<string, unknown> }>,
+      ))
+        if (entity.type === 'imageset' && entity.data?.contentType === 'kestrum:headerBannerImageSet') {
+          const href = (entity.data.medium as { _links: { site: { href: string } } })._links.site.href;
+          addresses.add(href.slice(href.indexOf('/cdn/') + '/cdn/'.length));
+        }
+  return [...addresses];
+}
+
+describe('pictures under a title', () => {
+  const pictures = titledBannerPictures();
+
+  it('are found in the seeded pages', () => {
+    expect(pictures).toContain('banners/winter-recipes.png');
+  });
+
+  // The title sits in the lower band of the picture, inset at the sides: white text there must read.
+  it.each(pictures)('%s keeps a white title readable where it is laid', async (name) => {
+    const response = await fetch(`${running.url}/cdn/${name}?imwidth=358&imdensity=1`);
+    const { width, height, pixel } = decodePng(Buffer.from(await response.arrayBuffer()));
+    let lowest = Infinity;
+    for (let y = Math.floor(height * 0.6); y < height - 1; y += 2)
+      for (let x = Math.floor(width * 0.05); x < width * 0.95; x += 2)
+        lowest = Math.min(lowest, contrastWithWhite(pixel(x, y)));
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -7,7 +7,11 @@ import { SVG_HEADERS } from '../http/securityHeaders';
 import { CATALOGUE_IMAGE_PREFIX, drawCatalogueImage } from '../lib/productImages';
 import { required, testInput } from '../lib/testInput';
 
-type CdnImage = { name: string; color: string; aspect: number };
+/**
+ * A seeded picture: its shape's colour and proportion. `darkBackdrop` draws the stripes behind the shape
+ * dark, as a photo that carries a white title laid over it is chosen to be.
+ */
+type CdnImage = { name: string; color: string; aspect: number; darkBackdrop?: boolean };
 type CdnRequest = {
   name: string;
   imwidth: string | null;
@@ -69,16 +73,25 @@ export function encodePng(width: number, height: number, paint: (x: number, y: n
 
 const hexToRgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-/** A product-like picture: the image's colour on white, a round shape in the middle. */
+const LIGHT_STRIPES = [
+  [245, 252, 255],
+  [229, 246, 255],
+];
+const DARK_STRIPES = [
+  [30, 41, 59],
+  [44, 58, 82],
+];
+
+/** A product-like picture: the image's colour on stripes, a round shape in the middle. */
 function drawImage(image: CdnImage, width: number, height: number) {
   const [r, g, b] = hexToRgb(image.color);
   const radius = Math.min(width, height) * 0.32;
+  const [even, odd] = image.darkBackdrop ? DARK_STRIPES : LIGHT_STRIPES;
   return encodePng(width, height, (x, y) => {
     const dx = x - width / 2;
     const dy = y - height / 2;
     if (dx * dx + dy * dy < radius * radius) return [r, g, b];
-    const stripe = Math.floor((x + y) / Math.max(4, width / 16)) % 2 === 0;
-    return stripe ? [245, 252, 255] : [229, 246, 255];
+    return Math.floor((x + y) / Math.max(4, width / 16)) % 2 === 0 ? even : odd;
   });
 }
 
