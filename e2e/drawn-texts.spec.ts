@@ -4,7 +4,7 @@ import { basename, join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { translationKeyList } from '../src/i18n/tables/keyList';
+import { csFallbackTranslations } from '../src/i18n/tables/cs';
 
 const FEATURES = join(__dirname, '..', 'src', 'features');
 const MAPS = join(__dirname, '..', 'dist-sourcemaps');
@@ -14,7 +14,7 @@ const featureKeys = readdirSync(FEATURES)
   .map((feature) => join(FEATURES, feature, 'texts.ts'))
   .filter((file) => existsSync(file))
   .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^ {4}'([^']+)':/gm)].map((match) => match[1]!));
-const ALL_KEYS = [...new Set([...translationKeyList, ...featureKeys])];
+const ALL_KEYS = [...new Set([...Object.keys(csFallbackTranslations), ...featureKeys])];
 
 /**
  * Watches the page from its first frame for any word, label or placeholder that is a key: a key drawn

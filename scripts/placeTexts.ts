@@ -2,7 +2,7 @@
  * Where each built-in text belongs: `npm run texts:place` prints, feature by feature, the keys only that
  * feature's lazily loaded code uses (with their bytes), the keys used by shared or start-up code (they
  * stay built-in) and the patterns too vague to place anything. `-- --move <feature>[,<feature>…]` moves
- * those keys out of both built-in tables and the key list into `src/features/<feature>/texts.ts`, and has
+ * those keys out of both built-in tables into `src/features/<feature>/texts.ts`, and has
  * each file that uses them lay them with `addFeatureTexts` at its top level (then tidies the changed
  * files with `eslint --fix` and prettier). `-- --return` puts back into the built-in tables every key of a
  * feature's texts that code outside the feature (or start-up code) has come to use.
@@ -119,7 +119,6 @@ function move(feature: string) {
   writeTexts(textsFile, feature, texts);
   for (const tableFile of ['cs/aToG.ts', 'cs/hToV.ts', 'en/aToG.ts', 'en/hToV.ts'])
     dropEntries(tableFile, moving);
-  dropFromKeyList(moving);
   const layers = [...uses]
     .filter(([, found]) => [...found.keys].some((key) => moving.has(key)))
     .map(([file]) => file);
@@ -146,17 +145,24 @@ function writeTexts(textsFile: string, feature: string, texts: Texts) {
   writeFileSync(
     textsFile,
     [
-      "import type { FeatureTexts } from '@/i18n';",
+      "import { defineFeatureTexts } from '@/i18n/textKeys';",
       '',
       `/** Texts only the ${feature} feature's own lazily loaded code draws; they come with its chunks. */`,
-      `export const ${feature}Texts: FeatureTexts = {`,
+      `export const ${feature}Texts = defineFeatureTexts({`,
       '  cs: {',
       ...table('cs'),
       '  },',
       '  en: {',
       ...table('en'),
       '  },',
-      '};',
+      '});',
+      '',
+      // Its keys join the keys `t` takes.
+      "declare module '@/i18n/textKeys' {",
+      '  interface TextKeyRegistry {',
+      `    ${feature}: keyof typeof ${feature}Texts.cs;`,
+      '  }',
+      '}',
       '',
     ].join('\n'),
   );
@@ -166,7 +172,8 @@ function writeTexts(textsFile: string, feature: string, texts: Texts) {
 function readTexts(file: string): { cs: Record<string, string>; en: Record<string, string> } {
   const source = readFileSync(file, 'utf8')
     .replace(/^import[^\n]*\n/gm, '')
-    .replace(/export const \w+: FeatureTexts =/, 'return');
+    .replace(/^declare module[^]*$/m, '')
+    .replace(/export const \w+ = defineFeatureTexts\(/, 'return (');
   return new Function(source)() as { cs: Record<string, string>; en: Record<string, string> };
 }
 
@@ -183,31 +190,6 @@ function dropEntries(tableFile: string, moving: Set<string>) {
     if (!skipping) kept.push(line);
   }
   writeFileSync(path, kept.join('\n'));
-}
-
-function dropFromKeyList(moving: Set<string>) {
-  const path = join(ROOT, 'src/i18n/tables/keyList.ts');
-  const lines = readFileSync(path, 'utf8')
-    .split('\n')
-    .filter((line) => !moving.has(/^ {2}'([^']+)',$/.exec(line)?.[1] ?? ''));
-  writeKeyList(path, lines);
-}
-
-/** Writes the key list with each group heading's count (a group left empty loses its heading). */
-function writeKeyList(path: string, lines: string[]) {
-  const out: string[] = [];
-  for (let i = 0; i < lines.length; i += 1) {
-    const heading = /^ {2}\/\/ (\S+) \((\d+)\)$/.exec(lines[i]);
-    if (!heading) {
-      out.push(lines[i]);
-      continue;
-    }
-    let count = 0;
-    while (/^ {2}'/.test(lines[i + 1 + count] ?? '')) count += 1;
-    if (count > 0) out.push(`  // ${heading[1]} (${count})`);
-  }
-  const total = out.filter((line) => /^ {2}'/.test(line)).length;
-  writeFileSync(path, out.join('\n').replace(/exactly these \d+ keys/, `exactly these ${total} keys`));
 }
 
 /**
@@ -237,7 +219,7 @@ function insertAt(lines: string[], key: string, entryOf: (line: string) => strin
   return groupStart >= 0 ? groupStart : after;
 }
 
-/** Puts keys back into both built-in tables and the key list, with their texts. */
+/** Puts keys back into both built-in tables, with their texts. */
 function returnToTables(texts: { cs: Record<string, string>; en: Record<string, string> }, keys: string[]) {
   for (const lang of ['cs', 'en'] as const) {
     for (const key of keys) {
@@ -245,38 +227,11 @@ function returnToTables(texts: { cs: Record<string, string>; en: Record<string, 
       const path = join(ROOT, 'src/i18n/tables', lang, file);
       const lines = readFileSync(path, 'utf8').split('\n');
       const at = insertAt(lines, key, (line) => /^ {2}'((?:[^'\\]|\\.)+)':/.exec(line)?.[1]);
-      const index = at >= 0 ? at : lines.lastIndexOf('};');
+      const index = at >= 0 ? at : lines.findLastIndex((line) => line.startsWith('}'));
       lines.splice(index, 0, `  ${literal(key)}: ${literal(texts[lang][key])},`);
       writeFileSync(path, lines.join('\n'));
     }
   }
-  const path = join(ROOT, 'src/i18n/tables/keyList.ts');
-  const lines = readFileSync(path, 'utf8').split('\n');
-  for (const key of keys) {
-    // The group whose heading's prefix is the longest the key starts with; a new one otherwise.
-    const headings = lines.flatMap((line, index) => {
-      const prefix = /^ {2}\/\/ (\S+) \(\d+\)$/.exec(line)?.[1];
-      return prefix ? [{ prefix, index }] : [];
-    });
-    const group = headings
-      .filter(({ prefix }) => key.startsWith(prefix))
-      .sort((a, b) => b.prefix.length - a.prefix.length)[0];
-    if (group) {
-      let at = group.index + 1;
-      while (/^ {2}'/.test(lines[at] ?? '') && (/^ {2}'([^']+)',$/.exec(lines[at])?.[1] ?? '') < key) at += 1;
-      lines.splice(at, 0, `  ${literal(key)},`);
-    } else {
-      const prefix = `${key.split('.')[0]}.`;
-      const next = headings.find((heading) => heading.prefix > prefix);
-      lines.splice(
-        next ? next.index : lines.indexOf('] as const;'),
-        0,
-        `  // ${prefix} (1)`,
-        `  ${literal(key)},`,
-      );
-    }
-  }
-  writeKeyList(path, lines);
 }
 
 /**

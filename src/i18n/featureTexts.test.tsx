@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { i18n } from './facility';
-import { addFeatureTexts, type FeatureTexts } from './featureTexts';
+import { addFeatureTexts } from './featureTexts';
+import type { FeatureTexts } from './textKeys';
 import { translationManager } from './translationManager';
 
 jest.mock('./tables/cs', () => ({ csFallbackTranslations: { 'basket.title': 'Košík' } }));

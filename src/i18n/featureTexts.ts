@@ -1,7 +1,5 @@
-import { i18n, NAMESPACE, type TranslationTable } from './facility';
-
-/** A feature's own texts in every language the app ships, by key. */
-export type FeatureTexts = Readonly<Record<'cs' | 'en', Readonly<TranslationTable>>>;
+import { i18n, NAMESPACE } from './facility';
+import type { FeatureTexts } from './textKeys';
 
 const added = new Set<FeatureTexts>();
 /** The languages the facility holds tables of now; feature texts go into these. */

@@ -2,7 +2,7 @@ export { translationManager, TranslationManager } from './translationManager';
 export { applyMigratedLanguage } from './migratedLanguage';
 export type { StoredTranslations, TranslationsMemoryView } from './translationManager';
 export { i18n, t } from './facility';
-export { addFeatureTexts, type FeatureTexts } from './featureTexts';
+export { addFeatureTexts } from './featureTexts';
 export {
   supportedLanguages,
   isDeviceLocaleSupported,

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the addresses feature's own lazily loaded code draws; they come with its chunks. */
-export const addressesTexts: FeatureTexts = {
+export const addressesTexts = defineFeatureTexts({
   cs: {
     'addressesScreen.addressTile.update.address.message':
       'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
@@ -90,4 +90,10 @@ export const addressesTexts: FeatureTexts = {
     'placeSelectOnMapScreen.selectDescriptionFilled': 'Move the pin on the map to your location',
     'placeSelectOnMapScreen.title': 'My location',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    addresses: keyof typeof addressesTexts.cs;
+  }
+}

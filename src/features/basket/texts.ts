@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the basket feature's own lazily loaded code draws; they come with its chunks. */
-export const basketTexts: FeatureTexts = {
+export const basketTexts = defineFeatureTexts({
   cs: {
     'basket.editOrder.warning': 'Dokončete úpravu objednávky do {{date}}, aby se uložily změny',
     'basketScreen.cartList.freeGifts': 'Dárek zdarma',
@@ -36,4 +36,10 @@ export const basketTexts: FeatureTexts = {
     'basketScreen.timeslotExpiration.minsTimeLeft': 'Your slot reservation expires in',
     'unavailableCartItems.screen.title': 'Unavailable products ({{qty}})',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    basket: keyof typeof basketTexts.cs;
+  }
+}

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the checkout feature's own lazily loaded code draws; they come with its chunks. */
-export const checkoutTexts: FeatureTexts = {
+export const checkoutTexts = defineFeatureTexts({
   cs: {
     'addressNotCompleted.bottomSheet.description':
       'K doručení potřebujeme vědět patro a zda je v domě výtah. Doplňte je prosím u adresy.',
@@ -316,4 +316,10 @@ export const checkoutTexts: FeatureTexts = {
     'reusableCrates.infoModal.point.3.title': 'Questions?',
     'reusableCrates.infoModal.title': 'Reusable crates',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    checkout: keyof typeof checkoutTexts.cs;
+  }
+}

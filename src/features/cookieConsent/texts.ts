@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the cookieConsent feature's own lazily loaded code draws; they come with its chunks. */
-export const cookieConsentTexts: FeatureTexts = {
+export const cookieConsentTexts = defineFeatureTexts({
   cs: {
     'cookie.consent.button.acceptAll': 'Přijmout vše',
     'cookie.consent.button.cookieSettings': 'Cookie nastavení',
@@ -54,4 +54,10 @@ export const cookieConsentTexts: FeatureTexts = {
     'cookie.settings.section.tracking.title': 'Tracking and similar technologies',
     'cookie.settings.snackbar.saveSuccess': 'Your preferences were updated.',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    cookieConsent: keyof typeof cookieConsentTexts.cs;
+  }
+}

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the delivery feature's own lazily loaded code draws; they come with its chunks. */
-export const deliveryTexts: FeatureTexts = {
+export const deliveryTexts = defineFeatureTexts({
   cs: {
     'changeService.modal.button.primary': 'Změnit službu',
     'changeService.modal.button.secondary': 'Ponechat',
@@ -223,4 +223,10 @@ export const deliveryTexts: FeatureTexts = {
     'timeslotScreen.warning.timeslotsNotAvailable':
       'Sorry, we do not deliver to this area. Try another address or visit a physical store.',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    delivery: keyof typeof deliveryTexts.cs;
+  }
+}

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the groceryLists feature's own lazily loaded code draws; they come with its chunks. */
-export const groceryListsTexts: FeatureTexts = {
+export const groceryListsTexts = defineFeatureTexts({
   cs: {
     'groceryLists.addGroceryList.addProduct.title': 'Uložit do nového seznamu',
     'groceryLists.addGroceryList.button.save': 'Uložit',
@@ -153,4 +153,10 @@ export const groceryListsTexts: FeatureTexts = {
     'recentlyBought.noProducts.title': 'You have no products',
     'recentlyBought.screen.title': 'Recently purchased',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    groceryLists: keyof typeof groceryListsTexts.cs;
+  }
+}

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the home feature's own lazily loaded code draws; they come with its chunks. */
-export const homeTexts: FeatureTexts = {
+export const homeTexts = defineFeatureTexts({
   cs: {
     'flashOffers.banner.label': 'Blesková nabídka',
     'flashOffers.dayPlural': 'dny',
@@ -33,4 +33,10 @@ export const homeTexts: FeatureTexts = {
     'leaflets.leafletsFolder.openLeaflet.error.title': 'The leaflet cannot be opened',
     'leaflets.leafletsFolder.title': 'Leaflets',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    home: keyof typeof homeTexts.cs;
+  }
+}

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the login feature's own lazily loaded code draws; they come with its chunks. */
-export const loginTexts: FeatureTexts = {
+export const loginTexts = defineFeatureTexts({
   cs: {
     'mfa.bottomSheet.button.cancel': 'Ne, ponechat',
     'mfa.bottomSheet.button.submit': 'Ano, vypnout',
@@ -22,4 +22,10 @@ export const loginTexts: FeatureTexts = {
     'mfa.snackbar.enabled': '2-step authentication is enabled',
     'mfa.snackbar.updated': '2-step authentication is updated',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    login: keyof typeof loginTexts.cs;
+  }
+}

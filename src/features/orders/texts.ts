@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the orders feature's own lazily loaded code draws; they come with its chunks. */
-export const ordersTexts: FeatureTexts = {
+export const ordersTexts = defineFeatureTexts({
   cs: {
     'cancelEditOrder.bottomSheet.description':
       'Opravdu chcete zahodit změny objednávky? Pokud ano, obdržíte původní objednávku ve zvolený den a čas.',
@@ -161,4 +161,10 @@ export const ordersTexts: FeatureTexts = {
     'receipts.settings.snackbar.text': 'Your receipt settings are saved',
     'receipts.settings.title': 'How would you like your receipts?',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    orders: keyof typeof ordersTexts.cs;
+  }
+}

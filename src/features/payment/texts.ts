@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the payment feature's own lazily loaded code draws; they come with its chunks. */
-export const paymentTexts: FeatureTexts = {
+export const paymentTexts = defineFeatureTexts({
   cs: {
     'bancontactPayment.bottomSheet.noApp.close.button': 'Rozumím',
     'bancontactPayment.bottomSheet.noApp.description':
@@ -124,4 +124,10 @@ export const paymentTexts: FeatureTexts = {
     'paymentUponDeliveryScreen.screen.title': 'Payment upon delivery',
     'paymentUponDeliveryScreen.title': 'How will you pay upon delivery?',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    payment: keyof typeof paymentTexts.cs;
+  }
+}

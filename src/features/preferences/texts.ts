@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the preferences feature's own lazily loaded code draws; they come with its chunks. */
-export const preferencesTexts: FeatureTexts = {
+export const preferencesTexts = defineFeatureTexts({
   cs: {
     'communicationPrefs.button.savePrefs': 'Uložit nastavení',
     'communicationPrefs.fetchError.dialog.primaryAction': 'OK',
@@ -48,4 +48,10 @@ export const preferencesTexts: FeatureTexts = {
       'Add your kids` ages and birthdays to get the best product suggestions. We’ll even remind you when the big day’s coming up!',
     'kids.birthdays.title.text': 'Kid #',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    preferences: keyof typeof preferencesTexts.cs;
+  }
+}

@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the pricing feature's own lazily loaded code draws; they come with its chunks. */
-export const pricingTexts: FeatureTexts = {
+export const pricingTexts = defineFeatureTexts({
   cs: {
     'basketScreen.pricingModule.administrationCost': 'Administrativní poplatek',
     'basketScreen.pricingModule.administrationCost.description':
@@ -155,4 +155,10 @@ export const pricingTexts: FeatureTexts = {
     'orderDetails.pricingModule.winePromotionDiscount': 'Wine discount',
     'orderDetails.pricingModule.winePromotionDiscount.description': 'Discount from wine promotions.',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    pricing: keyof typeof pricingTexts.cs;
+  }
+}

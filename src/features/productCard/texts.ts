@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the productCard feature's own lazily loaded code draws; they come with its chunks. */
-export const productCardTexts: FeatureTexts = {
+export const productCardTexts = defineFeatureTexts({
   cs: {
     'attribute.bakery': 'Pečivo vlastní receptury',
     'attribute.bio': 'Bio',
@@ -46,4 +46,10 @@ export const productCardTexts: FeatureTexts = {
     'product.keepx.snackbar.text': 'Basket updated',
     'recentlyBought.productCardLabel.title': 'Recently bought',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    productCard: keyof typeof productCardTexts.cs;
+  }
+}

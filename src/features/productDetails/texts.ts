@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the productDetails feature's own lazily loaded code draws; they come with its chunks. */
-export const productDetailsTexts: FeatureTexts = {
+export const productDetailsTexts = defineFeatureTexts({
   cs: {
     'product.details.carousel.title': 'Mohlo by vás zajímat',
     'product.details.carousel.wine.title': 'Hodí se k tomu',
@@ -72,4 +72,10 @@ export const productDetailsTexts: FeatureTexts = {
     'product.details.section.wine.generalInfo': 'General information',
     'product.details.section.wine.goesWell': 'Goes well with',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    productDetails: keyof typeof productDetailsTexts.cs;
+  }
+}

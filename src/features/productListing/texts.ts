@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the productListing feature's own lazily loaded code draws; they come with its chunks. */
-export const productListingTexts: FeatureTexts = {
+export const productListingTexts = defineFeatureTexts({
   cs: {
     'dynamicQueryPlpScreen.noResults.description': 'Omlouváme se, zdá se, že nabídka již není k dispozici',
     'dynamicQueryPlpScreen.screen.defaultTitle': 'Produkty pro vás',
@@ -50,4 +50,10 @@ export const productListingTexts: FeatureTexts = {
     'virtualBundle.snackbar.addAllProducts': '{{count}} products was added',
     'virtualBundle.snackbar.addOneProduct': '{{count}} product was added',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    productListing: keyof typeof productListingTexts.cs;
+  }
+}

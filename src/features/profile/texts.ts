@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the profile feature's own lazily loaded code draws; they come with its chunks. */
-export const profileTexts: FeatureTexts = {
+export const profileTexts = defineFeatureTexts({
   cs: {
     'appVersion.name': 'Verze aplikace',
     'changeEmailScreen.button.save': 'Uložit změny',
@@ -189,4 +189,10 @@ export const profileTexts: FeatureTexts = {
     'profile.title.trash': 'Delete account',
     'profile.title.whatsapp': 'WhatsApp',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    profile: keyof typeof profileTexts.cs;
+  }
+}

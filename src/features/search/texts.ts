@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the search feature's own lazily loaded code draws; they come with its chunks. */
-export const searchTexts: FeatureTexts = {
+export const searchTexts = defineFeatureTexts({
   cs: {
     'searchBar.listItemSuggestion.products': 'produktech',
     'searchBar.noSearchResultScreen.searchTerm': 'Je nám líto, nic jsme nenašli pro',
@@ -22,4 +22,10 @@ export const searchTexts: FeatureTexts = {
     'searchBar.noSuggestion.bottomText': 'Please try something else',
     'searchBar.noSuggestion.text': 'No suggestions for',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    search: keyof typeof searchTexts.cs;
+  }
+}

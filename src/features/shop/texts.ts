@@ -1,7 +1,7 @@
-import type { FeatureTexts } from '@/i18n';
+import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /** Texts only the shop feature's own lazily loaded code draws; they come with its chunks. */
-export const shopTexts: FeatureTexts = {
+export const shopTexts = defineFeatureTexts({
   cs: {
     'cmsProductListing.noResults.description': 'V této nabídce teď nejsou žádné produkty.',
     'headerNavigationMenu.screenTitle.shop': 'Online',
@@ -16,4 +16,10 @@ export const shopTexts: FeatureTexts = {
     'shopScreen.categories.title': 'Category',
     'shopSubcategoryScreen.productCategories.categoryTile.allProducts.text': 'All {{categoryName}}',
   },
-};
+});
+
+declare module '@/i18n/textKeys' {
+  interface TextKeyRegistry {
+    shop: keyof typeof shopTexts.cs;
+  }
+}

@@ -1,12 +1,12 @@
 import { loadBuiltInTable } from '../languages';
+import { csFallbackTranslations } from './cs';
 import { csServerKeyTexts } from './cs/serverKeyTexts';
 import { enServerKeyTexts } from './en/serverKeyTexts';
-import { translationKeyList } from './keyList';
 
 describe('texts of keys only the server bundle carries', () => {
   it('exist in both languages, apart from the built-in key list', () => {
     expect(Object.keys(enServerKeyTexts).sort()).toEqual(Object.keys(csServerKeyTexts).sort());
-    const builtIn = new Set<string>(translationKeyList);
+    const builtIn = new Set(Object.keys(csFallbackTranslations));
     expect(Object.keys(csServerKeyTexts).filter((key) => builtIn.has(key))).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 import { unpairedTags } from '../taggedText';
 import { csFallbackTranslations, enFallbackTranslations } from './index';
 import { joinTables } from './joinTables';
-import { translationKeyList } from './keyList';
 
 const TABLES = [
   ['cs', csFallbackTranslations],
@@ -46,26 +45,28 @@ const PLACEHOLDERS = new Set([
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{\s*([^{}]+?)\s*\}\}/g)].map((m) => m[1]);
 const tagNamesOf = (text: string) => [...text.matchAll(/<([A-Za-z][\w-]*)>/g)].map((m) => m[1]).sort();
 
-describe('the key list', () => {
-  it('holds each key once, as two to seven dotted segments', () => {
-    expect(new Set(translationKeyList).size).toBe(translationKeyList.length);
-    for (const key of translationKeyList) expect(key).toMatch(/^[^.\s]+(\.[^.\s]+){1,6}$/);
+const builtInKeys = Object.keys(csFallbackTranslations);
+
+describe('the built-in keys', () => {
+  it('are two to seven dotted segments each', () => {
+    const misshapen = builtInKeys.filter((key) => !/^[^.\s]+(\.[^.\s]+){1,6}$/.test(key));
+    expect(misshapen).toEqual([]);
   });
 
   // The other two families travel with their features' texts (scripts/lib/textUsers.test.ts counts all five).
   it('has three plural families with their suffixed keys', () => {
-    const suffixes = (suffix: string) => translationKeyList.filter((key) => key.endsWith(suffix)).length;
+    const suffixes = (suffix: string) => builtInKeys.filter((key) => key.endsWith(suffix)).length;
     expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([3, 3, 3]);
   });
 });
 
 describe('built-in translation tables', () => {
-  it.each(TABLES)('the %s table holds exactly the keys of the key list', (_lang, table) => {
-    const keys = new Set(Object.keys(table));
-    const expected = new Set<string>(translationKeyList);
+  // The English files are typed with the Czech files' keys; this holds the joined tables to it too.
+  it('hold the same keys in both languages', () => {
+    const english = new Set(Object.keys(enFallbackTranslations));
     expect({
-      missing: [...expected].filter((key) => !keys.has(key)),
-      extra: [...keys].filter((key) => !expected.has(key)),
+      missing: builtInKeys.filter((key) => !english.has(key)),
+      extra: [...english].filter((key) => !(key in csFallbackTranslations)),
     }).toEqual({ missing: [], extra: [] });
   });
 
@@ -75,7 +76,7 @@ describe('built-in translation tables', () => {
   });
 
   it('both tables mark the same parts of a text with the same tags', () => {
-    const differing = translationKeyList.filter(
+    const differing = builtInKeys.filter(
       (key) =>
         tagNamesOf(csFallbackTranslations[key] ?? '').join() !==
         tagNamesOf(enFallbackTranslations[key] ?? '').join(),

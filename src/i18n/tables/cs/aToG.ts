@@ -1,5 +1,7 @@
+import type { TranslationTable } from '../../facility';
+
 /** Built-in cs texts of the key groups "activatePromotion" to "groceryLists". */
-export const csAToG: Record<string, string> = {
+export const csAToG = {
   'activatePromotion.bottomSheet.button.activate': 'Aktivovat slevu',
   'activatePromotion.bottomSheet.button.cancel': 'Neaktivovat',
   'activatePromotion.bottomSheet.description':
@@ -273,4 +275,4 @@ export const csAToG: Record<string, string> = {
   'groceryLists.listCreated.message': 'Nový seznam byl vytvořen',
   'groceryLists.productAlreadySaved.message': "Produkt již byl uložen do '{{listName}}'",
   'groceryLists.screen.addNewList': 'Vytvořit nový seznam',
-};
+} satisfies TranslationTable;

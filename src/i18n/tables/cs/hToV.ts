@@ -1,5 +1,7 @@
+import type { TranslationTable } from '../../facility';
+
 /** Built-in cs texts of the key groups "headerNavigationMenu" to "virtualBundle". */
-export const csHToV: Record<string, string> = {
+export const csHToV = {
   'headerNavigationMenu.buttons.card': 'Moje karta',
   'headerNavigationMenu.buttons.login': 'Přihlásit se',
   'headerNavigationMenu.screenTitle.profile': 'Profil',
@@ -190,4 +192,4 @@ export const csHToV: Record<string, string> = {
   'validateEmail.snackbar.successfulSubmission': 'Nový e-mail byl poslán na adresu {{email}}',
   'virtualBundle.pdp.title': 'Doplňte si sadu',
   'virtualBundle.screen.title': 'Doplňte si sadu',
-};
+} satisfies TranslationTable;

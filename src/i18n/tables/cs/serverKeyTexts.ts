@@ -1,3 +1,5 @@
+import type { TranslationTable } from '../../facility';
+
 /**
  * Texts of keys that the app reads but the built-in tables do not carry: the server bundle normally
  * brings them. They lie under everything else, so a first start without a connection shows words, not
@@ -5,7 +7,7 @@
  * The Czech texts; the English ones travel with the English table (en/serverKeyTexts.ts), so a
  * Czech first start does not download them.
  */
-export const csServerKeyTexts: Readonly<Record<string, string>> = {
+export const csServerKeyTexts = {
   // Address forms.
   'deliveryDetails.postCode.checkFailedText': 'Dostupnost se teď nepodařilo ověřit. Zkuste to prosím znovu.',
   'deliveryDetails.postCode.noLocationText':
@@ -252,4 +254,4 @@ export const csServerKeyTexts: Readonly<Record<string, string>> = {
   'contentSellingPage.promoboost.title': 'Extra slevy',
   'contentSellingPage.blackfriday.title': 'Černý pátek',
   'contentSellingPage.emptyResult.snackbar': 'Tato nabídka už skončila.',
-};
+} satisfies TranslationTable;

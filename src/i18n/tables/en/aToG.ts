@@ -1,5 +1,7 @@
+import type { csAToG } from '../cs/aToG';
+
 /** Built-in en texts of the key groups "activatePromotion" to "groceryLists". */
-export const enAToG: Record<string, string> = {
+export const enAToG: Record<keyof typeof csAToG, string> = {
   'activatePromotion.bottomSheet.button.activate': 'Activate promotions',
   'activatePromotion.bottomSheet.button.cancel': 'Do not activate',
   'activatePromotion.bottomSheet.description':

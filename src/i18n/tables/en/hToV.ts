@@ -1,5 +1,7 @@
+import type { csHToV } from '../cs/hToV';
+
 /** Built-in en texts of the key groups "headerNavigationMenu" to "virtualBundle". */
-export const enHToV: Record<string, string> = {
+export const enHToV: Record<keyof typeof csHToV, string> = {
   'headerNavigationMenu.buttons.card': 'My card',
   'headerNavigationMenu.buttons.login': 'Log in',
   'headerNavigationMenu.screenTitle.profile': 'Profile',

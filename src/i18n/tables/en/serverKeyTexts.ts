@@ -1,10 +1,12 @@
+import type { csServerKeyTexts } from '../cs/serverKeyTexts';
+
 /**
  * Texts of keys that the app reads but the built-in tables do not carry: the server bundle normally
  * brings them. They lie under everything else, so a first start without a connection shows words, not
  * keys. The server bundle still overrides them.
  * The English texts, which travel with the English table; the Czech ones are cs/serverKeyTexts.ts.
  */
-export const enServerKeyTexts: Readonly<Record<string, string>> = {
+export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, string>> = {
   // Address forms.
   'deliveryDetails.postCode.checkFailedText':
     'We could not check the availability just now. Please try again.',
