@@ -254,4 +254,62 @@ export const csServerKeyTexts = {
   'contentSellingPage.promoboost.title': 'Extra slevy',
   'contentSellingPage.blackfriday.title': 'Černý pátek',
   'contentSellingPage.emptyResult.snackbar': 'Tato nabídka už skončila.',
+  // Fast delivery's limits and the basket's cross-selling and welcome-promotion lines.
+  'basket-screen.fast.delivery.maximum.items':
+    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položek a {{fastDeliveryMaxProductQuantity}} ks od každého produktu',
+  'basket-screen.fast.delivery.maximum.liquid':
+    'Expresní doručení: nápoje nejvýše {{maximumLiquidVolume}} l, v košíku máte o {{overdraftLiquidVolume}} l víc',
+  'fast.delivery.maxAmount.exceeding': 'Pro expresní doručení už další kusy přidat nelze',
+  'basketScreen.carouselTitle': 'Mohlo by se vám hodit',
+  'basketScreen.quickLink.welcomePromotion.title': 'Uvítací sleva',
+  'basketScreen.quickLink.welcomePromotion.description': 'Platí do {{date}}',
+  // Points: the basket's discount form, points prices and the points history.
+  'basketScreen.discountForm.discountTitle': 'Sleva za body',
+  'basketScreen.discountForm.availablePointsTitle': 'Máte {{availableBalance}} bodů',
+  'basketScreen.discountForm.counterText': '{{selectedPointsToBurn}} bodů = sleva {{totalDiscountValue}}',
+  'basketScreen.discountForm.button.active': 'Uplatnit body',
+  'basketScreen.discountForm.button.disabled': 'Chybí vám {{pointsNeeded}} bodů',
+  'basketScreen.discountForm.disclaimerTitle': 'Body se z vašeho účtu odečtou hned po uplatnění.',
+  'basketScreen.discountForm.successConversion.text': 'Body byly uplatněny',
+  'pointsHub.text.points': 'bodů',
+  'pointsHub.burnableOffers.label.expiresIn': 'Platí ještě {{daysRemaining}} dny',
+  'pointsHub.productRange.description.pickFromXProducts': 'Vyberte si z {{amount}} produktů',
+  'pointsHistory.screen.title': 'Body: {{count}}',
+  // Pricing rows of the basket and of an order that the bundle alone words.
+  'basketScreen.pricingModule.sgrFees': 'Záloha na obaly',
+  'basketScreen.pricingModule.sgrFees.description': 'Zálohu za vratné obaly vám vrátíme, až je vrátíte.',
+  'basketScreen.pricingModule.reusableCrates': 'Vratné přepravky',
+  'basketScreen.pricingModule.brenvikCredit': 'Kredit Brenvik',
+  'basketScreen.pricingModule.brenvikCredit.description':
+    'Kredit z vaší peněženky Brenvik odečtený z ceny nákupu.',
+  'orderDetails.pricingModule.sgrFees': 'Záloha na obaly',
+  'orderDetails.pricingModule.sgrFees.description': 'Zálohu za vratné obaly vám vrátíme, až je vrátíte.',
+  'orderDetails.pricingModule.reusableCrates': 'Vratné přepravky',
+  'orderDetails.pricingModule.brenvikCredit': 'Kredit Brenvik',
+  'orderDetails.pricingModule.brenvikCredit.description':
+    'Kredit z vaší peněženky Brenvik odečtený z ceny nákupu.',
+  // Confirmation by password and the company details' order check.
+  'passwordConfirmation.description': 'Změnu potvrďte svým heslem.',
+  'passwordConfirmation.validationDescription': 'Zadejte své současné heslo',
+  'passwordConfirmation.wrongPasswordError': 'Heslo není správné',
+  'passwordConfirmation.requiredError': 'Zadejte prosím heslo',
+  'orderDetails.shipmentPayment.fast_delivery': 'Expresní doručení',
+  'orderSummary.substitution.error': 'Vyberte prosím, zda chcete náhradu',
+  'personalInfo.error.customerHasOrder.title': 'Máte rozpracovanou objednávku',
+  'personalInfo.error.customerHasOrder.message': 'Údaje firmy můžete změnit, až bude objednávka doručena.',
+  'personalInfo.error.customerHasOrder.ok': 'Rozumím',
+  // The push-permission screen, the scanner's system check and the recipe scanner.
+  'push-notification-screen.title': 'Nic vám neuteče',
+  'push-notification-screen.description':
+    'Povolte oznámení a dozvíte se o stavu objednávky, nových slevách a akcích jako první.',
+  'push-notification-screen.text': 'Vaše objednávka je na cestě. Řidič dorazí do 30 minut.',
+  'push-notification-screen.right-text': 'nyní',
+  'push-notification-screen.submit-button': 'Povolit oznámení',
+  'push-notification-screen.cancel-button': 'Teď ne',
+  'camera.unsupportedSystemVersion.title': 'Aktualizujte systém',
+  'camera.unsupportedSystemVersion.description':
+    'Ve verzi systému {{version}} skenování nefunguje. Aktualizujte prosím telefon.',
+  'camera.unsupportedSystemVersion.cancelUpdate': 'Zrušit',
+  'camera.unsupportedSystemVersion.updateNow': 'Aktualizovat',
+  'recipes.scan.screen.title': 'Naskenujte recept',
 } satisfies TranslationTable;

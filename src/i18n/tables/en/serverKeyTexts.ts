@@ -258,4 +258,65 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'contentSellingPage.promoboost.title': 'Extra discounts',
   'contentSellingPage.blackfriday.title': 'Black Friday',
   'contentSellingPage.emptyResult.snackbar': 'This offer has ended.',
+  // Fast delivery's limits and the basket's cross-selling and welcome-promotion lines.
+  'basket-screen.fast.delivery.maximum.items':
+    'Fast delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
+  'basket-screen.fast.delivery.maximum.liquid':
+    'Fast delivery: drinks up to {{maximumLiquidVolume}} l, your basket holds {{overdraftLiquidVolume}} l more',
+  'fast.delivery.maxAmount.exceeding': 'No more units can be added for fast delivery',
+  'basketScreen.carouselTitle': 'You might also like',
+  'basketScreen.quickLink.welcomePromotion.title': 'Welcome discount',
+  'basketScreen.quickLink.welcomePromotion.description': 'Valid until {{date}}',
+  // Points: the basket's discount form, points prices and the points history.
+  'basketScreen.discountForm.discountTitle': 'Points discount',
+  'basketScreen.discountForm.availablePointsTitle': 'You have {{availableBalance}} points',
+  'basketScreen.discountForm.counterText': '{{selectedPointsToBurn}} points = {{totalDiscountValue}} off',
+  'basketScreen.discountForm.button.active': 'Use points',
+  'basketScreen.discountForm.button.disabled': '{{pointsNeeded}} more points needed',
+  'basketScreen.discountForm.disclaimerTitle': 'The points leave your account as soon as you use them.',
+  'basketScreen.discountForm.successConversion.text': 'Your points were used',
+  'pointsHub.text.points': 'points',
+  'pointsHub.burnableOffers.label.expiresIn': 'Expires in {{daysRemaining}} days',
+  'pointsHub.productRange.description.pickFromXProducts': 'Pick from {{amount}} products',
+  'pointsHistory.screen.title': 'Points: {{count}}',
+  // Pricing rows of the basket and of an order that the bundle alone words.
+  'basketScreen.pricingModule.sgrFees': 'Packaging deposit',
+  'basketScreen.pricingModule.sgrFees.description':
+    'The deposit on returnable packaging is refunded when you return it.',
+  'basketScreen.pricingModule.reusableCrates': 'Reusable crates',
+  'basketScreen.pricingModule.brenvikCredit': 'Brenvik credit',
+  'basketScreen.pricingModule.brenvikCredit.description':
+    'Credit from your Brenvik wallet, taken off the price.',
+  'orderDetails.pricingModule.sgrFees': 'Packaging deposit',
+  'orderDetails.pricingModule.sgrFees.description':
+    'The deposit on returnable packaging is refunded when you return it.',
+  'orderDetails.pricingModule.reusableCrates': 'Reusable crates',
+  'orderDetails.pricingModule.brenvikCredit': 'Brenvik credit',
+  'orderDetails.pricingModule.brenvikCredit.description':
+    'Credit from your Brenvik wallet, taken off the price.',
+  // Confirmation by password and the company details' order check.
+  'passwordConfirmation.description': 'Confirm the change with your password.',
+  'passwordConfirmation.validationDescription': 'Enter your current password',
+  'passwordConfirmation.wrongPasswordError': 'The password is not correct',
+  'passwordConfirmation.requiredError': 'Please enter your password',
+  'orderDetails.shipmentPayment.fast_delivery': 'Fast delivery',
+  'orderSummary.substitution.error': 'Please choose whether you want a substitute',
+  'personalInfo.error.customerHasOrder.title': 'You have an order in progress',
+  'personalInfo.error.customerHasOrder.message':
+    'You can change the company details once your order has been delivered.',
+  'personalInfo.error.customerHasOrder.ok': 'OK',
+  // The push-permission screen, the scanner's system check and the recipe scanner.
+  'push-notification-screen.title': 'Never miss a thing',
+  'push-notification-screen.description':
+    'Allow notifications to be the first to hear about your order, new discounts and promotions.',
+  'push-notification-screen.text': 'Your order is on its way. The driver will arrive within 30 minutes.',
+  'push-notification-screen.right-text': 'now',
+  'push-notification-screen.submit-button': 'Allow notifications',
+  'push-notification-screen.cancel-button': 'Not now',
+  'camera.unsupportedSystemVersion.title': 'Update your system',
+  'camera.unsupportedSystemVersion.description':
+    'Scanning does not work on system version {{version}}. Please update your phone.',
+  'camera.unsupportedSystemVersion.cancelUpdate': 'Cancel',
+  'camera.unsupportedSystemVersion.updateNow': 'Update now',
+  'recipes.scan.screen.title': 'Scan a recipe',
 };
