@@ -91,11 +91,31 @@ const CART_WRITE_RULE = {
     "Quantities and the badge's count change only through cartService (showProductQty, startLongPress, markProductForDeletion, updateCart, takeAmendedOrderCart): the service decides what the client cart shows and when an answer replaces it.",
 };
 
+// The engine's own `t` takes any text as a key; ours (`t`, `useTranslation` from @/i18n) takes only keys
+// some table holds, so a misspelt key fails the type check.
+const TEXT_KEY_MESSAGE =
+  'Translate with `t` or `useTranslation` from @/i18n (they take only keys some table holds); a key built at run time goes through textOfRuntimeKey.';
+const TEXT_KEY_RULE = {
+  selector: "CallExpression[callee.object.name='i18n'][callee.property.name='t']",
+  message: TEXT_KEY_MESSAGE,
+};
+
+const BASE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
+
 /** What the cart service and the client cart's own modules are held to: they may write the cart. */
-const CART_SOURCE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
+const CART_SOURCE_RULES = [...BASE_RULES, TEXT_KEY_RULE];
+
+/** What the translation layer is held to: it defines the typed `t` over the engine's. */
+const TRANSLATION_LAYER_RULES = [...BASE_RULES, CART_WRITE_RULE];
 
 /** What every module of the app is held to; the blocks below add their own rules to these. */
-const SOURCE_RULES = [...CART_SOURCE_RULES, CART_WRITE_RULE];
+const SOURCE_RULES = [...BASE_RULES, CART_WRITE_RULE, TEXT_KEY_RULE];
+
+const ALERT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alert.alert does nothing on web: use the alert host of the overlays.',
+};
 
 module.exports = defineConfig([
   globalIgnores([
@@ -124,15 +144,21 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'no-restricted-imports': ['error', { paths: [ALERT_IMPORT] }],
+    },
+  },
+  {
+    // Texts are read through @/i18n only: its `t` is typed with the tables' keys.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Alert.alert does nothing on web: use the alert host of the overlays.',
-            },
+            ALERT_IMPORT,
+            { name: 'react-i18next', message: TEXT_KEY_MESSAGE },
+            { name: 'i18next', message: TEXT_KEY_MESSAGE },
           ],
         },
       ],
@@ -156,6 +182,11 @@ module.exports = defineConfig([
     // would let a test pass with a misspelt variable or a route's parameters the app never sends.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...TYPED_CALL_RULES] },
+  },
+  {
+    files: ['src/i18n/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...TRANSLATION_LAYER_RULES] },
   },
   {
     // Navigation types its screens, parameters and wrappers: a cast through `unknown` hides a wrong one.

@@ -191,3 +191,39 @@ describe('the cart-write check: quantities and the badge change only through the
     30_000,
   );
 });
+
+describe('the text-key check: texts are read only through the typed `t`', () => {
+  const engineT = "import { i18n } from '@/i18n';\nexport const text = i18n.t('basket.title');\n";
+  const engineHook =
+    "import { useTranslation } from 'react-i18next';\nexport const useText = () => useTranslation();\n";
+  it.each([
+    ["the engine's t in a feature", engineT, 'src/features/basket/textProbe.ts', 'Translate with', [2]],
+    [
+      "the engine's hook in a feature",
+      engineHook,
+      'src/features/basket/textProbe.ts',
+      "'react-i18next'",
+      [1],
+    ],
+    [
+      "the engine's hook in the translation layer",
+      engineHook,
+      'src/i18n/textProbe.ts',
+      "'react-i18next'",
+      [],
+    ],
+    [
+      'the typed t',
+      "import { t } from '@/i18n';\nexport const text = t('basket.title');\n",
+      'src/features/basket/textProbe.ts',
+      'Translate with',
+      [],
+    ],
+  ])(
+    '%s',
+    async (_, code, filePath, messageStart, lines) => {
+      expect(await findings(code, messageStart, filePath)).toEqual(lines);
+    },
+    30_000,
+  );
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppComponent } from '@/app/root/AppComponent';
 import { InitializeLayer } from '@/app/root/InitializeLayer';
+import { useTranslation } from '@/i18n';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { RemoteConfigProvider } from '@/services/runtime/remoteConfig';
 import { ShortcutsInitializer } from '@/services/runtime/shortcuts';
@@ -18,6 +19,12 @@ function withCodePush<P extends object>(Root: ComponentType<P>) {
   return Root;
 }
 
+/** The app-icon shortcuts, with their titles in the app language (redrawn on a language switch). */
+function AppShortcuts() {
+  const { t } = useTranslation();
+  return <ShortcutsInitializer linkPaths={URL_PATHS} openPath={openShortcutPath} translate={t} />;
+}
+
 function AppRoot() {
   return (
     <View style={styles.root} testID="app.root">
@@ -25,7 +32,7 @@ function AppRoot() {
         <RemoteConfigProvider>
           <AppTechService>
             <AppComponent />
-            <ShortcutsInitializer linkPaths={URL_PATHS} openPath={openShortcutPath} />
+            <AppShortcuts />
           </AppTechService>
         </RemoteConfigProvider>
       </InitializeLayer>

@@ -3,6 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
+import type { Translate, TranslateOptions } from './textKeys';
+
 /** Texts by key, flat: a key is looked up as one whole string. */
 export type TranslationTable = Record<string, string>;
 
@@ -16,7 +18,17 @@ export const i18n = createInstance();
 i18n.use(initReactI18next);
 
 /** Translates outside components (services, alerts); screens use `useTranslation`. */
-export const t = i18n.t.bind(i18n) as typeof i18n.t;
+export const t: Translate = (key, options) => i18n.t(key, options);
+
+/**
+ * The text of a key the code builds or receives at run time (a back end's code, a remote value, a
+ * tile's code from a brand's menu), which the type check cannot see: its text in the shopper's language
+ * when some table holds it, else the value as it stands (as a missing key reads). Every such key goes
+ * through here, so they can be found; a key written in the code goes through `t`.
+ */
+export const textOfRuntimeKey = (value: string, options?: TranslateOptions): string =>
+  // `exists` narrows what it is given to the engine's own key type; the value itself stays a plain text.
+  i18n.exists(String(value)) ? t(value, options) : value;
 
 /**
  * What a key looks like: a dotted path of words ("basketScreen.pricingModule.bagsFee"). Server texts

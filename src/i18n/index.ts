@@ -1,7 +1,7 @@
 export { translationManager, TranslationManager } from './translationManager';
 export { applyMigratedLanguage } from './migratedLanguage';
 export type { StoredTranslations, TranslationsMemoryView } from './translationManager';
-export { i18n, t } from './facility';
+export { i18n, t, textOfRuntimeKey } from './facility';
 export { addFeatureTexts } from './featureTexts';
 export {
   supportedLanguages,
@@ -16,7 +16,8 @@ export { fetchTranslations, TRANSLATION_GROUP } from './fetchTranslations';
 export { TaggedText, type TaggedTextProps, type TagRenderer } from './TaggedText';
 export { useAppLanguage } from './useAppLanguage';
 export { parseTaggedText, interpolate, type TaggedSegment } from './taggedText';
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
+export type { TextKey, Translate, TranslateOptions } from './textKeys';
 export * from './dates';
 export {
   CURRENCY,

@@ -32,3 +32,33 @@ export const defineFeatureTexts = <Key extends string>(texts: {
   cs: Record<Key, string>;
   en: Record<NoInfer<Key>, string>;
 }): FeatureTexts<Key> => texts;
+
+type TableKey = TextKeyRegistry[keyof TextKeyRegistry];
+
+/** The base of a plural family ("x.count" of "x.count_one", "x.count_few"…), looked up with `count`. */
+type PluralBase<Key> = Key extends `${infer Base}_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}`
+  ? Base
+  : never;
+
+/** A key some table holds: `t` takes only these, so a key no table has fails the type check. */
+export type TextKey = TableKey | PluralBase<TableKey>;
+
+/**
+ * What a text fills in (`{{name}}` values; `count` chooses a plural form) and the engine's own
+ * options (`defaultValue`, `skipInterpolation`, `lng`).
+ */
+export type TranslateOptions = Readonly<Record<string, unknown>>;
+
+/**
+ * A key as `t` takes it. A key written in the code (a literal, or a constant typed with its literal)
+ * must be one some table holds; a key carried in a plain `string` (a form item's label, a server's
+ * value) is passed through as it is, and is checked where that string is given its value.
+ */
+export type CheckedKey<Key extends string> = string extends Key ? Key : Key & TextKey;
+
+/**
+ * The translate function screens and services are given. Typed by hand over the tables' keys rather
+ * than through the engine's typed resources: those resolve each call through a union of every key
+ * (several times slower to check), while this is one lookup per call.
+ */
+export type Translate = <Key extends string>(key: CheckedKey<Key>, options?: TranslateOptions) => string;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorFallbackIcon } from '@/app/errorFallback/ErrorFallbackParts';
 import { useCustomerStore } from '@/data/customer';
-import { useTranslation } from '@/i18n';
+import { type Translate, useTranslation } from '@/i18n';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -49,10 +49,7 @@ export function useAppTechServiceUpdate() {
   return { isUpdating, handleUpdate };
 }
 
-export function getAppTechServiceDescription(
-  translate: (key: string) => string,
-  type: AppTechServiceDialogTypeValue,
-) {
+export function getAppTechServiceDescription(translate: Translate, type: AppTechServiceDialogTypeValue) {
   if (type === AppTechServiceDialogType.UPDATE) {
     return { ...appUpdate.getUpdateDescription(), body: translate('appTechServiceScreen.update.body') };
   }

@@ -1,5 +1,5 @@
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import { t } from '@/i18n';
+import { t, textOfRuntimeKey } from '@/i18n';
 import { os } from '@/platform/os';
 import { outsideWindow } from '@/platform/outsideWindow';
 import { appAlert } from '@/ui/overlays/alert';
@@ -36,8 +36,11 @@ export class AppTechServiceDialog {
 
   getDialogDescription(title: unknown, description: unknown, type: AppTechServiceDialogTypeValue) {
     return {
-      title: t(text(title) || dialogTitleTranslationKeys[type]),
-      description: t(text(description) || dialogDescriptionTranslationKeys[type]),
+      // Remote configuration may name a key of its own or write the text itself.
+      title: text(title) ? textOfRuntimeKey(text(title)) : t(dialogTitleTranslationKeys[type]),
+      description: text(description)
+        ? textOfRuntimeKey(text(description))
+        : t(dialogDescriptionTranslationKeys[type]),
     };
   }
 

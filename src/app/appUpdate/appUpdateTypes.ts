@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import type { OtaInstallMode } from '@/platform/otaUpdates';
 
 export const AppUpdateTypes = { SILENT: 'SILENT', OPTIONAL: 'OPTIONAL', FORCE: 'FORCE' } as const;
@@ -12,11 +13,11 @@ export const AppTechServiceDialogPlatform = { ANDROID: 'android', IOS: 'ios', AL
 /** "silent": published, not shown; "soft": shown once per notice version; "hard": at every start. */
 export const AppTechServiceDialogNotificationType = { SILENT: 'silent', SOFT: 'soft', HARD: 'hard' } as const;
 
-export const dialogTitleTranslationKeys: Record<AppTechServiceDialogTypeValue, string> = {
+export const dialogTitleTranslationKeys: Record<AppTechServiceDialogTypeValue, TextKey> = {
   update: 'alert.forceUpdate.title',
   maintenance: 'alert.maintenance.title',
 };
-export const dialogDescriptionTranslationKeys: Record<AppTechServiceDialogTypeValue, string> = {
+export const dialogDescriptionTranslationKeys: Record<AppTechServiceDialogTypeValue, TextKey> = {
   update: 'alert.forceUpdate.description',
   maintenance: 'alert.maintenance.description',
 };

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t, textOfRuntimeKey } from '@/i18n';
 import {
   otaUpdates,
   type OtaInstallMode,
@@ -32,7 +32,9 @@ export function mapInstallMode(value: unknown): OtaInstallMode {
 /** A dialog text: the remote key when given, else the default key; translated either way. */
 export function getUpdateDialogTranslation(info: CodePushInfo | undefined, field: DialogField): string {
   const key = info?.[field];
-  return t(typeof key === 'string' && key ? key : defaultUpdateDialogTranslationKeys[field]);
+  return typeof key === 'string' && key
+    ? textOfRuntimeKey(key)
+    : t(defaultUpdateDialogTranslationKeys[field]);
 }
 
 /** Over-the-air updates of the program part; reports nothing and calls nothing while switched off. */

@@ -1,8 +1,6 @@
-import type { TFunction } from 'i18next';
+import { addFeatureTexts, type Translate } from '@/i18n';
 
-import { addFeatureTexts } from '@/i18n';
-
-import { getPricingRowText, PRICING_KEYS_WITH_TOOLTIP } from './pricingKeys';
+import { getPricingRowText, PRICING_KEYS_WITH_TOOLTIP, type PricingScreenKey } from './pricingKeys';
 import { calculateSumToReachMov, getSubTotalPriceFormatted } from './pricingRules';
 import type { PriceRecord, PricingEntry } from './pricingTypes';
 import { entryKeyAndValue, priceValue } from './pricingTypes';
@@ -13,8 +11,8 @@ addFeatureTexts(pricingTexts);
 /** Inputs of the price breakdown; every one may be missing. */
 export type OrderPricingInput = {
   testID?: string;
-  translationScreenKey?: string;
-  discountTranslationScreenKey?: string;
+  translationScreenKey?: PricingScreenKey;
+  discountTranslationScreenKey?: PricingScreenKey;
   disableDiscountTooltips?: boolean;
   subTotal?: PriceRecord | null;
   discounts?: PricingEntry[] | null;
@@ -52,7 +50,7 @@ export type BreakdownGroup = {
   isDiscount: boolean;
   data: PricingEntry[];
   shouldShowToolTip: boolean;
-  screenKey: string;
+  screenKey: PricingScreenKey;
   reportsExpand: boolean;
 };
 
@@ -66,7 +64,7 @@ export function splitFees(fees: PricingEntry[]): { sgr?: PricingEntry; others: P
   return { sgr, others: fees.filter((fee) => entryKeyAndValue(fee)[0] !== SGR_KEY) };
 }
 
-function discountItems(input: OrderPricingInput, t: TFunction, T: string): BreakdownItem[] {
+function discountItems(input: OrderPricingInput, t: Translate, T: PricingScreenKey): BreakdownItem[] {
   const list = input.discounts ?? [];
   const D = input.discountTranslationScreenKey ?? T;
   if (list.length === 0 && priceValue(input.totalDiscounts) === 0) return [];
@@ -102,7 +100,7 @@ function discountItems(input: OrderPricingInput, t: TFunction, T: string): Break
   ];
 }
 
-function feeItems(input: OrderPricingInput, t: TFunction, T: string): BreakdownItem[] {
+function feeItems(input: OrderPricingInput, t: Translate, T: PricingScreenKey): BreakdownItem[] {
   const fees = input.fees ?? [];
   if (fees.length === 0) return [];
   const missing = calculateSumToReachMov(
@@ -151,7 +149,7 @@ function feeItems(input: OrderPricingInput, t: TFunction, T: string): BreakdownI
 }
 
 /** The rows of the breakdown, top to bottom, with their texts. */
-export function buildOrderPricingRows(input: OrderPricingInput, t: TFunction): BreakdownItem[] {
+export function buildOrderPricingRows(input: OrderPricingInput, t: Translate): BreakdownItem[] {
   const T = input.translationScreenKey ?? 'basketScreen';
   const items: BreakdownItem[] = [
     {

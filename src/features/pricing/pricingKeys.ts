@@ -1,6 +1,4 @@
-import type { TFunction } from 'i18next';
-
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, textOfRuntimeKey, type Translate } from '@/i18n';
 
 import { feeFilterConditions } from './pricingRules';
 import { pricingTexts } from './texts';
@@ -32,17 +30,22 @@ export const ROW_PRICE_HEIGHT = 48;
 /** Width and height of the info icon. */
 export const DELIVERY_COST_INFO_ICON_SIZE = 24;
 
+/** The screens whose tables word the pricing rows: the basket's and an order's. */
+export type PricingScreenKey = 'basketScreen' | 'orderDetails';
+
 /** A row's title (its description when it has one) and its tooltip text. */
 export function getPricingRowText(
-  t: TFunction,
-  screenKey: string,
+  t: Translate,
+  screenKey: PricingScreenKey,
   pricingKey: string,
   description?: string | null,
 ): { pricingTitle: string; tooltipDescription: string } {
+  // The row's name is the back end's fee or discount code, so its keys are built at run time.
   const key = `${screenKey}.pricingModule.${pricingKey}`;
-  const pricingTitle = typeof description === 'string' && description !== '' ? description : t(key);
+  const pricingTitle =
+    typeof description === 'string' && description !== '' ? description : textOfRuntimeKey(key);
   const tooltipDescription = PRICING_KEYS_TOOLTIP_WITHOUT_DESCRIPTION.includes(pricingKey)
     ? ''
-    : t(`${key}.description`, { br: '\n' });
+    : textOfRuntimeKey(`${key}.description`, { br: '\n' });
   return { pricingTitle, tooltipDescription };
 }

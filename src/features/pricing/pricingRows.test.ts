@@ -1,10 +1,10 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from '@/i18n';
 
 import { buildOrderPricingRows, type OrderPricingInput } from './orderPricingRows';
 import { getFeeRows, parseFeeKeys, type DeliveryMethodCostsFees } from './pricingRows';
 import { calculateSumToReachMov, filterDiscountsAndFees, getTotalPriceValue } from './pricingRules';
 
-const t = ((key: string) => key) as unknown as TFunction;
+const t = ((key: string) => key) as unknown as Translate;
 const kc = (value: number) => ({ value, formattedValue: `${value.toFixed(2).replace('.', ',')} Kč` });
 
 const defaults: DeliveryMethodCostsFees = {

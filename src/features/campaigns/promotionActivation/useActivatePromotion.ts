@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getUserAuthStatus } from '@/data/session';
+import { useTranslation } from '@/i18n';
 import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { bottomSheet } from '@/ui/overlays';
 

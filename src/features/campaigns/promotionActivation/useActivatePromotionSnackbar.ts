@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 import type { ActivatePromotionMutation } from '../graphql/promotionActivation.generated';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { BASKET_SCREEN, MODAL_STACK, RELATED_PRODUCTS_SCREEN } from '@/core/routeNames';
-import { i18n } from '@/i18n';
+import { t } from '@/i18n';
 import { getCurrentScreenName, navigationRef } from '@/navigation';
 import { trackUserActionEvent } from '@/services/analytics';
 import { getOffsetSnackbarProps, Snackbar, type SnackbarPromotion } from '@/ui/overlays';
@@ -63,7 +63,7 @@ export function showPromotionSnackbar(promotion: PromoInterrupter, withBottomTab
       ...(hasAction
         ? {
             action: {
-              title: i18n.t('promotions.snackbar.seeRelated'),
+              title: t('promotions.snackbar.seeRelated'),
               onPress: () => {
                 Snackbar.hide();
                 if (navigationRef.isReady()) {

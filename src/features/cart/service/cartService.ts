@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { subscribeKey } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { i18n } from '@/i18n';
+import { t } from '@/i18n';
 import { dynatraceCore, UIRenderType } from '@/services/monitoring';
 import { Snackbar } from '@/ui/overlays';
 
@@ -215,7 +215,7 @@ export class CartService {
    */
   private showClampedCart() {
     Snackbar.show({
-      message: i18n.t('basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title'),
+      message: t('basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title'),
       status: 'warning',
     });
     void this.fetchCart().catch(() => undefined);
@@ -304,7 +304,7 @@ export class CartService {
     newest.followUp();
     // The cart applied now lacks a change whose batch failed: the shopper sees a quantity go back.
     if (hasLostAChange)
-      Snackbar.show({ message: i18n.t('basketScreen.quantityUpdate.failed'), status: 'warning' });
+      Snackbar.show({ message: t('basketScreen.quantityUpdate.failed'), status: 'warning' });
     dynatraceCore.startTrackUIRender({
       userActionName: 'Change qty',
       operationName: 'Change qty',

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { t } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 import type { CartEntryDelta } from './cartRequest';
@@ -59,7 +59,7 @@ export async function flushDeletionQueue(
       cartStoreActions.setProductIsBeingDeletedState(code, false);
       cartStoreActions.setProductQty(code, quantities.get(code) ?? 0);
     }
-    Snackbar.show({ message: i18n.t('generalError.5xx.title'), status: 'error' });
+    Snackbar.show({ message: t('generalError.5xx.title'), status: 'error' });
   } finally {
     cartStoreActions.clearDeletionQueue();
   }

@@ -1,9 +1,8 @@
-import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
 import { getPhoneStructure, type PhoneStructures } from '@/core/phone/phonePattern';
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import type { FormKitStyles } from '@/ui/forms/formKit/formKitTypes';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
@@ -38,7 +37,7 @@ const limitOf = (value: unknown) => {
   return Number.isFinite(limit) ? limit : undefined;
 };
 
-function nameRules(t: TFunction, field: 'firstName' | 'lastName', maxLength: unknown, pattern: unknown) {
+function nameRules(t: Translate, field: 'firstName' | 'lastName', maxLength: unknown, pattern: unknown) {
   const limit = limitOf(maxLength);
   const patternMessage = t(`personalInfo.input.${field}.patternError`);
   return {
@@ -67,7 +66,7 @@ function nameRules(t: TFunction, field: 'firstName' | 'lastName', maxLength: unk
  */
 const BUILT_IN_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function emailRules(t: TFunction, maxLength: unknown, pattern: unknown) {
+function emailRules(t: Translate, maxLength: unknown, pattern: unknown) {
   const limit = limitOf(maxLength);
   const source = typeof pattern === 'string' ? pattern.replace(/\\\\/g, '\\') : undefined;
   return {
@@ -101,7 +100,7 @@ export function getGuestPersonalInfoRules({
   mobileNumberCode,
   homeNumberCode,
 }: {
-  t: TFunction;
+  t: Translate;
   remote: GuestRemoteRules;
   phoneNumberPatternMap: Record<string, PhoneStructures>;
   mobileNumberCode: string | undefined;

@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-
+import type { Translate } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 
 /**
@@ -8,7 +7,7 @@ import type { FormConfigItem, PickerOption } from '@/ui/forms';
  * `vatCodeOptions` in its code picker and sends the number as `getFullVatNumber` of the chosen code.
  */
 export const getCompanyDetailsFormConfig = (
-  _t: TFunction,
+  _t: Translate,
   _validationValues: Record<string, unknown>,
   _testID: string,
   _vatCodeOptions: readonly PickerOption[],

@@ -1,6 +1,6 @@
-import type { ExpirationCountdown } from '../timeslotStore';
+import type { Translate } from '@/i18n';
 
-type Translate = (key: string, values?: Record<string, unknown>) => string;
+import type { ExpirationCountdown } from '../timeslotStore';
 
 /** The last range begins this many minutes before the end (remote "timeleftbeforeexpiration"). */
 export const DEFAULT_TIME_LEFT_BEFORE_EXPIRATION = '5';

@@ -1,12 +1,10 @@
 import { BASKET_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, dayjs } from '@/i18n';
+import { addFeatureTexts, dayjs, type Translate } from '@/i18n';
 
 import type { GetTimeSlotsV2Query } from '../graphql/timeSlots.generated';
 import { deliveryTexts } from '../texts';
 
 addFeatureTexts(deliveryTexts);
-
-type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** The answer of the slot list and its records, as the screen reads them. */
 export type TimeSlotsAnswer = NonNullable<GetTimeSlotsV2Query['getTimeSlotsV2']>;

@@ -22,7 +22,7 @@ import {
 import type { SwipeRowHandle } from '@/features/productCard';
 import { ProductListing } from '@/features/productListing';
 import { useSearch } from '@/features/search';
-import { addFeatureTexts, i18n, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, t, translationManager, useTranslation } from '@/i18n';
 import { ANALYTIC_EVENTS, useTrackUserActionEvent, type AnalyticsProps } from '@/services/analytics';
 import { Button, Divider, EmptyStateDescription } from '@/ui/components';
 import { getOffsetSnackbarProps, InlineMessage, Snackbar } from '@/ui/overlays';
@@ -70,7 +70,7 @@ function useAddGroceryListToCart(products: ReturnType<typeof useGroceryListDetai
     // One warning for each product left out.
     plan.overFastDeliveryLimit.forEach(() =>
       Snackbar.show({
-        message: i18n.t('fast.delivery.maxAmount.exceeding'),
+        message: t('fast.delivery.maxAmount.exceeding'),
         showIcon: false,
         withBottomButton: true,
       }),

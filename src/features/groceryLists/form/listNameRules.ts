@@ -1,6 +1,4 @@
-import type { TFunction } from 'i18next';
-
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import { FEATURE_FLAG_KEYS } from '@/services/runtime/remoteConfig';
 import type { FlagValues } from '@/services/runtime/remoteConfig/featureFlagKeys';
 import { remotePatternRule } from '@/ui/forms';
@@ -32,7 +30,7 @@ const maxLengthOf = (value: unknown) => {
  * The rules of a list name. The remote pattern is compiled by the remote configuration's one guard,
  * never as it came: a text that is too long or does not compile gives the built-in pattern.
  */
-export function listNameRules(values: NameValues, t: TFunction) {
+export function listNameRules(values: NameValues, t: Translate) {
   const maxLength = maxLengthOf(values.groceryListNameMaxLength);
   const patternMessage = t('groceryLists.addGroceryList.validationError.pattern');
   return {

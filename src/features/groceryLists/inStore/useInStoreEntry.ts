@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import type { SwipeRowHandle } from '@/features/productCard';
-import { addFeatureTexts, i18n, translationManager } from '@/i18n';
+import { addFeatureTexts, t, translationManager } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 import { inStoreListActions, type InStoreEntity } from './inStoreStore';
@@ -50,7 +50,7 @@ export function useInputValidation(
     const action = leaveQuantity(quantity, saved);
     if (action === 'none') return;
     if (action === 'refuse') {
-      Snackbar.show({ message: i18n.t('groceryLists.quantity.error'), status: 'error', showIcon: true });
+      Snackbar.show({ message: t('groceryLists.quantity.error'), status: 'error', showIcon: true });
       inStoreListActions.setEntityQuantity(entity.code, listCode, saved);
       return;
     }
@@ -119,7 +119,7 @@ export function useRemoveInStoreEntry(
       setTimeout(
         () =>
           Snackbar.show({
-            message: i18n.t('groceryLists.product.removed.successfully'),
+            message: t('groceryLists.product.removed.successfully'),
             showIcon: false,
             withBottomButton: true,
           }),

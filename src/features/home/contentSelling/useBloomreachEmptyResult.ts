@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { i18n } from '@/i18n';
+import { t } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 /** How long after closing the page its notice waits, so it shows over the screen below. */
@@ -24,7 +24,7 @@ export function useBloomreachEmptyResult({
     navigation.goBack();
     setTimeout(() => {
       Snackbar.show({
-        message: i18n.t('contentSellingPage.emptyResult.snackbar'),
+        message: t('contentSellingPage.emptyResult.snackbar'),
         showIcon: false,
         withBottomTabs: true,
       });

@@ -1,7 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { loginTexts } from '../texts';
@@ -25,7 +23,7 @@ export type AddEmailValues = { email: string; password: string };
  * compiled through the form kit's guarded compiler, so a broken or oversized remote value falls back
  * to the built-in rule instead of breaking the form.
  */
-export function getAddEmailRules(t: TFunction, remote: { emailPattern?: unknown; emailMaxLength?: unknown }) {
+export function getAddEmailRules(t: Translate, remote: { emailPattern?: unknown; emailMaxLength?: unknown }) {
   const source =
     typeof remote.emailPattern === 'string' ? remote.emailPattern.replace(/\\\\/g, '\\') : undefined;
   const remoteLength = Number(remote.emailMaxLength);

@@ -1,7 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { graphQLErrorsOf } from '@/data/errors/graphQLErrors';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 
 import { type MfaChannel, MfaMethod, MfaPurposes, type MfaPurpose } from './mfaTypes';
 import { isUpdateCustomerEmailInput, isUpdateCustomerMobileInput } from './updateInputs';
@@ -26,7 +24,7 @@ export function checkIfMfaMethodChanged(form: MfaFormValues, stored: MfaFormValu
   return form.mfaEnabled && stored.mfaEnabled && form.mfaMethod !== stored.mfaMethod;
 }
 
-export function handleSnackbarMessage(t: TFunction, isEnabled: boolean, isUpdated = false): string {
+export function handleSnackbarMessage(t: Translate, isEnabled: boolean, isUpdated = false): string {
   if (isEnabled && isUpdated) return t('mfa.snackbar.updated');
   if (isEnabled) return t('mfa.snackbar.enabled');
   return t('mfa.snackbar.disabled');

@@ -1,6 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { Config } from '@/core/config/Config';
+import type { Translate } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 /**
@@ -42,6 +41,6 @@ export function changePasswordAddress(): URL | undefined {
   return brandPageBuilders.getChangePasswordUrl?.();
 }
 
-export function showUnavailable(t: TFunction) {
+export function showUnavailable(t: Translate) {
   showSnackbar({ message: t('login.actionUnavailable'), status: 'warning', showIcon: true });
 }

@@ -1,6 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { subscribe } from '@/core/store';
+import type { Translate } from '@/i18n';
 import { bottomSheet, bottomSheetStore } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 /** How long a closing sheet takes, so the success sheet does not replace one still on its way out. */
@@ -11,7 +10,7 @@ export const SHEET_CLOSE_DELAY_MS = 200;
  * Escape, by a tap outside it or because another sheet replaced it. No way of closing it leaves the
  * login waiting.
  */
-export function showRegistrationSuccess(t: TFunction): Promise<void> {
+export function showRegistrationSuccess(t: Translate): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
       bottomSheet.show({

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderPricing } from '@/features/pricing';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
@@ -80,10 +80,11 @@ function ShipmentPaymentRow({
   );
 }
 
-const DISPATCH_ICONS: Record<string, IconName> = {
-  CLICK_AND_COLLECT: 'StorePickupFilled',
-  HOME_DELIVERY: 'Truck',
-  FAST_DELIVERY: 'TruckFast',
+/** Each dispatch type's icon and title (the title's key ends in the type in lower case). */
+const DISPATCH_ROWS: Record<string, { icon: IconName; title: TextKey }> = {
+  CLICK_AND_COLLECT: { icon: 'StorePickupFilled', title: 'orderDetails.shipmentPayment.click_and_collect' },
+  HOME_DELIVERY: { icon: 'Truck', title: 'orderDetails.shipmentPayment.home_delivery' },
+  FAST_DELIVERY: { icon: 'TruckFast', title: 'orderDetails.shipmentPayment.fast_delivery' },
 };
 
 export function getLocationName(
@@ -102,17 +103,17 @@ export function ShipmentPaymentDetails() {
     useOrderDetailsContext();
   const location = getLocationName(dispatchType, collectLocationPointName, deliveryLocationPointName)?.trim();
   if (!id && !dispatchType && !location && !paymentTypeName) return null;
-  const dispatchIcon = dispatchType ? DISPATCH_ICONS[dispatchType] : undefined;
+  const dispatchRow = dispatchType ? DISPATCH_ROWS[dispatchType] : undefined;
   return (
     <View>
       <OrderDetailsSectionHeading
         title={t('orderDetails.shipmentPayment.title')}
         testIDSuffix="shipment-payment"
       />
-      {dispatchType && dispatchIcon ? (
+      {dispatchRow ? (
         <ShipmentPaymentRow
-          icon={dispatchIcon}
-          title={t(`orderDetails.shipmentPayment.${dispatchType.toLowerCase()}`)}
+          icon={dispatchRow.icon}
+          title={t(dispatchRow.title)}
           testIDSuffix="dispatch-type"
         />
       ) : null}

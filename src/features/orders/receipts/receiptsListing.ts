@@ -1,6 +1,4 @@
-import type { TFunction } from 'i18next';
-
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import {
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_DAY_DIGIT_MONTH_YEAR,
@@ -76,7 +74,7 @@ export type ReceiptFormattedValues = {
 };
 
 /** The texts of one receipt row. */
-export function getReceiptFormattedValues(receipt: Receipt, t: TFunction): ReceiptFormattedValues {
+export function getReceiptFormattedValues(receipt: Receipt, t: Translate): ReceiptFormattedValues {
   const day = receipt.transaction?.posDateTime || receipt.orderTransaction?.posDate;
   const points = receipt.totalPointsAmountFormatted || receipt.pointsEarned;
   const showsPoints =

@@ -1,4 +1,4 @@
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
 
 import {
@@ -209,8 +209,6 @@ export function buildPaymentMethodScreenConfig(
   });
   return { ...entry, paymentMethods: rows };
 }
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export function updateBancontactPaymentMehods({
   screenConfig,

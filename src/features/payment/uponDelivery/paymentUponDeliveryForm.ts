@@ -1,12 +1,10 @@
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { VarnholtPaymentType } from '../model/paymentModel';
 import { paymentTexts } from '../texts';
 
 addFeatureTexts(paymentTexts);
-
-type Translate = (key: string) => string;
 
 const option = (t: Translate, label: string, value: string, testID: string): FormConfigItem => ({
   type: 'radioButton',

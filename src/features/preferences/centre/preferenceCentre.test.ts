@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from '@/i18n';
 
 import { interestCenter, interestCenterActions } from './interestCenterStore';
 import { entriesOf, formatBirthday, kidsOf, parseBirthday, withoutEntry } from './kidsBirthdays';
@@ -6,7 +6,7 @@ import { selectedCodes } from './optionLists';
 import { birthdaysTileFooterKey, type CustomerPrefs, getPreferenceRows } from './preferenceRows';
 
 const t = ((key: string, values?: { value?: number }) =>
-  values ? `${key}=${values.value}` : key) as unknown as TFunction;
+  values ? `${key}=${values.value}` : key) as unknown as Translate;
 
 type Household = NonNullable<CustomerPrefs['household']>;
 const prefs = (overrides: Omit<Partial<CustomerPrefs>, 'household'> & { household?: Partial<Household> }) =>

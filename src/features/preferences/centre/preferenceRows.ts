@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from '@/i18n';
 
 import type { CustomerPreferencesFieldsFragment } from '../graphql/preferenceCentre.generated';
 
@@ -20,7 +20,7 @@ const PROMPTS = {
 } as const;
 
 const listRow = (
-  t: TFunction,
+  t: Translate,
   list: keyof typeof NONE_CODES,
   given: readonly Item[] | null | undefined,
 ): PreferenceRow => {
@@ -34,7 +34,7 @@ const listRow = (
 };
 
 /** The texts of the overview's rows from the last answer (absent before it: every row its prompt). */
-export function getPreferenceRows(t: TFunction, prefs: CustomerPrefs | null | undefined) {
+export function getPreferenceRows(t: Translate, prefs: CustomerPrefs | null | undefined) {
   const household = prefs?.household;
   const adults = household?.numberOfAdults ?? 0;
   const kids = household?.numberOfKids ?? 0;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useUserInfo } from '@/data/customer/useUserInfo';
 import { getNewPlanStatus, type PlanStatus } from '@/features/campaigns';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { bottomSheet, holdSpinnerWhile } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
@@ -49,7 +49,11 @@ export function useChangeCommunicationPreferences(showBottomSheetOnError = true)
     [t],
   );
 
-  const levelLabel = useCallback((level: string) => t(`communicationPrefs.bundles.${level}`), [t]);
+  // The level is the back end's code ("P1"…), so its key is built at run time.
+  const levelLabel = useCallback(
+    (level: string) => textOfRuntimeKey(`communicationPrefs.bundles.${level}`),
+    [],
+  );
 
   /** Levels the change leads to; an answer without them reads as the basic level. */
   const calculateLevels = useCallback(

@@ -1,10 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { TFunction } from 'i18next';
 import { Pressable } from 'react-native';
 
-import { t as translate, translationManager } from '@/i18n';
+import { t as translate, type Translate, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
@@ -21,7 +20,7 @@ const refused = (...codes: string[]) =>
   new CombinedGraphQLErrors({
     errors: codes.map((reasonCode) => ({ message: 'refused', reasonCode })) as never,
   });
-const t = ((key: string) => `t:${key}`) as unknown as TFunction;
+const t = ((key: string) => `t:${key}`) as unknown as Translate;
 const KEY = 'basketScreen.pricingModule.promocodeForm';
 
 describe('promo-code messages', () => {

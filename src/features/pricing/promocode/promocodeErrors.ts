@@ -1,7 +1,6 @@
-import type { TFunction } from 'i18next';
-
 import { getReasonCode } from '@/data/errors/predicates';
 import { promocodeFormServerErrors, promocodeFormServerErrorsMessage } from '@/data/reasonCodes/promocode';
+import type { Translate } from '@/i18n';
 
 export { promocodeFormServerErrors };
 
@@ -12,7 +11,7 @@ export { promocodeFormServerErrors };
  */
 export function getPromocodeErrorMessage(
   error: unknown,
-  t: TFunction,
+  t: Translate,
   hasText: (key: string) => boolean,
 ): string {
   const code = getReasonCode(error, promocodeFormServerErrors);

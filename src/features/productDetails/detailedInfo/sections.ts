@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 
 import { CARD_KINDS, mobileClassificationKeys, type SectionKey } from './infoConfig';
 import {
@@ -36,8 +36,6 @@ export type ProductDetailedInfoSection =
   | { componentType: typeof CARD_KINDS.LABELS; title: string; data: LabelEntry[] };
 
 export type SectionMap = Partial<Record<SectionKey, ProductDetailedInfoSection>>;
-
-export type Translate = (key: string) => string;
 
 /** What the view side derives once per record (`useProductDetailedInfoMapper`). */
 export type MappedInfo = {

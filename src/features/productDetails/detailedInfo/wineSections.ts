@@ -1,10 +1,10 @@
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 
 import { capitalizeFirstLetter } from './htmlText';
 import { CARD_KINDS, mobileClassificationKeys, type MobileClassificationName } from './infoConfig';
 import { readDictionary, type SubtitleEntry } from './infoData';
 import { present, type DetailedInfoRecord, type Dictionary, type WineAddress } from './infoRecord';
-import type { LabelEntry, MappedInfo, SectionMap, Translate } from './sections';
+import type { LabelEntry, MappedInfo, SectionMap } from './sections';
 import { productDetailsTexts } from '../texts';
 
 addFeatureTexts(productDetailsTexts);

@@ -1,7 +1,7 @@
 import { subscribeKey } from '@/core/store';
 import { getProductAvailabilityStatus } from '@/data/product';
 import { cartResponseStore, cartService, cartStore, cartStoreActions } from '@/features/cart';
-import { addFeatureTexts, i18n } from '@/i18n';
+import { addFeatureTexts, t } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 import { planAddAll, type BundleProduct } from './addAll';
@@ -67,12 +67,12 @@ export function pressAddAllBundleProducts(
   if (cartStore.deliveryInfo.dispatchType === 'FAST_DELIVERY') {
     kept = kept.filter((product) => (cartStore.products[product.code]?.qty ?? 0) + 1 <= fastDeliveryCap);
     if (kept.length === 0) {
-      Snackbar.show({ message: i18n.t('fast.delivery.maxAmount.exceeding'), withBottomButton });
+      Snackbar.show({ message: t('fast.delivery.maxAmount.exceeding'), withBottomButton });
       return;
     }
   }
   const count = addAllBundleProducts(kept);
   if (count === undefined) return;
   const key = count === 1 ? 'virtualBundle.snackbar.addOneProduct' : 'virtualBundle.snackbar.addAllProducts';
-  Snackbar.show({ message: i18n.t(key, { count }), status: 'default', showIcon: false, withBottomButton });
+  Snackbar.show({ message: t(key, { count }), status: 'default', showIcon: false, withBottomButton });
 }

@@ -1,7 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { profileTexts } from '../texts';
@@ -21,7 +19,7 @@ export type ChangeEmailValues = { email: string; confirmEmail: string; password:
 
 /** The pattern text arrives with its backslashes doubled; it is compiled through the guarded compiler. */
 export function getChangeEmailRules(
-  t: TFunction,
+  t: Translate,
   remote: { emailPattern?: unknown; emailMaxLength?: unknown } | null | undefined,
   getValues: () => ChangeEmailValues,
 ) {

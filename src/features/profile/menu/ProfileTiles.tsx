@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useWifiStoreSnapshot } from '@/features/loyalty/parts';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
@@ -72,7 +72,8 @@ type Props = { config?: ProfileMenuConfig; testID: string; isAppBrowserShown?: b
 /** The grouped tiles of one menu configuration. */
 export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
   const styles = useStyles();
-  const { t } = useTranslation();
+  // Drawn again on a language switch (the titles are read through textOfRuntimeKey).
+  useTranslation();
   const flags = useProfileTilesFeatureFlag();
   const { earnedVouchersNumber, isDeliverySubscriber, userType, morwentLoyaltyProfile } = useCustomerStore();
   const deliveryPlus = useDeliveryPlusStatus();
@@ -107,13 +108,14 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
                 style={styles.heading}
                 accessibilityRole="header"
                 testID={`profile-screen.title-of-link-group.${title}`}>
-                {t(`profile.title.${title}`)}
+                {textOfRuntimeKey(`profile.title.${title}`)}
               </Text>
             )}
             <View style={styles.box} testID={`${testID}.container`}>
               {tiles.map((tile, index) => {
                 const [label, suffix] = ProfileTilesAnalyticsMap[tile.code] ?? [tile.code, tile.code];
-                const tileTitle = t(`profile.title.${tile.code}`);
+                // A brand's menu names its tiles by code; a tile's title key is built from it.
+                const tileTitle = textOfRuntimeKey(`profile.title.${tile.code}`);
                 const isLoading =
                   (tile.code === 'pieChart' && flags.isSavingsPageConfigLoading) ||
                   (tile.code === 'deliveryPlus' &&

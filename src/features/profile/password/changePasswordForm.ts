@@ -1,7 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { profileTexts } from '../texts';
@@ -45,7 +43,7 @@ export function getChangePasswordValidationRules({
   getValues,
   validationRules,
 }: {
-  t: TFunction;
+  t: Translate;
   getValues: () => ChangePasswordValues;
   validationRules?: PasswordRuleValues | null;
 }) {

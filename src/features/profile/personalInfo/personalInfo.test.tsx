@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import type { TFunction } from 'i18next';
 
 import { getPhonePattern } from '@/core/phone/phonePattern';
+import type { Translate } from '@/i18n';
 import { countRouteCallbacks, registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { getMobileNumberRules, getPersonalDetailsSectionValidationRules } from './personalInfoForm';
@@ -10,7 +10,7 @@ import { birthDateOf, normalizeFormValues } from './usePersonalInfoForm';
 import { isNumberChanged } from './usePersonalInfoSave';
 
 const t = ((key: string, values?: object) =>
-  values ? `${key} ${JSON.stringify(values)}` : key) as unknown as TFunction;
+  values ? `${key} ${JSON.stringify(values)}` : key) as unknown as Translate;
 
 const COUNTRIES = [
   {

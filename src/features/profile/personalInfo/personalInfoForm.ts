@@ -1,8 +1,6 @@
-import type { TFunction } from 'i18next';
-
 import { compileRemotePattern } from '@/core/remotePattern';
 import { MAX_DATE_OF_BIRTH, MIN_DATE_OF_BIRTH } from '@/data/reasonCodes/personalInfo';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 import { SectionContainer } from '@/ui/forms/formKit/SectionContainer';
@@ -30,7 +28,7 @@ const isTruthy = (value: unknown) =>
 const NO_MATCH = /(?!)/;
 
 function nameRules(
-  t: TFunction,
+  t: Translate,
   field: 'firstName' | 'lastName',
   maxLength: unknown,
   optional: unknown,
@@ -63,7 +61,7 @@ export function getPersonalDetailsSectionValidationRules({
   t,
   validationRules,
 }: {
-  t: TFunction;
+  t: Translate;
   validationRules?: PersonalInfoRemoteRules | null;
 }) {
   const r = validationRules ?? {};
@@ -77,7 +75,7 @@ export function getPersonalDetailsSectionValidationRules({
 }
 
 /** The mobile number: required unless optional, and of the structure of the prefix chosen. */
-export function getMobileNumberRules(t: TFunction, isOptional: unknown, structure: string | undefined) {
+export function getMobileNumberRules(t: Translate, isOptional: unknown, structure: string | undefined) {
   return {
     ...(isTruthy(isOptional) ? {} : { required: t('personalInfo.input.mobileNumber.requiredError') }),
     ...(structure

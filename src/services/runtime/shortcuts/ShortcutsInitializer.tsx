@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { loyaltyEnablers } from '@/core/config/enablers';
 import { appShortcuts, type ShortcutItem } from '@/platform/appShortcuts';
@@ -19,10 +18,11 @@ export type ShortcutsInitializerProps = {
   linkPaths: LinkPathTable;
   /** Opens an app path (after closing a bottom sheet); the navigation lives above this layer. */
   openPath: (path: string) => void;
+  /** The shortcuts' titles in the app language; the translation facility lives above this layer. */
+  translate: (key: string) => string;
 };
 
-function useShortcuts({ linkPaths, openPath }: ShortcutsInitializerProps) {
-  const { t } = useTranslation();
+function useShortcuts({ linkPaths, openPath, translate }: ShortcutsInitializerProps) {
   const { values } = useFeatureFlagValues(IN_STORE_FLAG_KEYS);
 
   useEffect(() => {
@@ -31,14 +31,14 @@ function useShortcuts({ linkPaths, openPath }: ShortcutsInitializerProps) {
       if (path) openPath(path);
     };
     const items = buildShortcutItems({
-      translate: t,
+      translate,
       shortcutsList: shortcutsInitializerConfig.shortcutsList,
       isEmptiesEnabled: loyaltyEnablers.isEmptiesEnabled,
       inStoreValues: values,
     });
     void initShortcuts(items, onPress, appShortcuts).catch(() => {});
     return appShortcuts.onShortcutPressed(onPress);
-  }, [t, values, linkPaths, openPath]);
+  }, [translate, values, linkPaths, openPath]);
 }
 
 function ActiveShortcuts(props: ShortcutsInitializerProps) {

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGeneralError } from '@/core/generalError';
-import { useTranslation } from '@/i18n';
+import { type Translate, useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet';
 
 import { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
@@ -11,7 +10,7 @@ import { useGeneralErrorTextContent } from './useGeneralErrorTextContent';
 type ErrorContent = ReturnType<typeof useGeneralErrorTextContent>['generalErrorContent'];
 
 /** The sheet texts of a general error's content; none while its texts are not known yet. */
-export function generalErrorSheetTexts(t: TFunction, { title, body, bodyValues }: ErrorContent) {
+export function generalErrorSheetTexts(t: Translate, { title, body, bodyValues }: ErrorContent) {
   if (!title && !body) return undefined;
   return {
     title: title ? t(title) : undefined,

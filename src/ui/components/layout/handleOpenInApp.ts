@@ -2,10 +2,9 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { IS_ANDROID } from '@/core/config';
 import { toSafeWebUrl } from '@/core/links';
+import type { Translate } from '@/i18n';
 import { outsideWindow } from '@/platform/outsideWindow';
 import { appAlert } from '@/ui/overlays';
-
-type Translate = (key: string) => string;
 
 async function isInAppBrowserAvailable(): Promise<boolean> {
   // Android needs a browser that offers custom tabs; iOS and web always have one.

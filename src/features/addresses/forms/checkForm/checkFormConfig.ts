@@ -1,5 +1,3 @@
-import type { TFunction } from 'i18next';
-
 import {
   NEW_ADDRESS_TEXT_INPUT_CITY,
   NEW_ADDRESS_TEXT_INPUT_POSTCODE,
@@ -9,6 +7,7 @@ import {
   NEW_ADDRESS_WARNING_REQUIRED_POSTCODE,
   NEW_ADDRESS_WARNING_REQUIRED_STREET_NAME,
 } from '@/data/reasonCodes/address';
+import type { Translate } from '@/i18n';
 import type { FormConfig } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 
@@ -26,7 +25,7 @@ export function getDeliveryAvailabilityCheckFormConfig({
   t,
 }: {
   shouldShowCustomerService?: boolean;
-  t: TFunction;
+  t: Translate;
 }): FormConfig {
   const invalid = t(NEW_ADDRESS_WARNING_INVALID_VALUE);
   return [

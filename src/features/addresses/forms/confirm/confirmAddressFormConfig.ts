@@ -1,6 +1,5 @@
-import type { TFunction } from 'i18next';
-
 import * as K from '@/data/reasonCodes/address';
+import type { Translate } from '@/i18n';
 import type { FormConfig } from '@/ui/forms';
 
 import { isFiveDigitPostcode, validateNotEmpty } from '../addressRules';
@@ -12,7 +11,7 @@ const HOUSE_NUMBER_PATTERN = /^[A-Za-z0-9]+$/;
  * The first-version confirm form: street, house number, postcode and city. Only the rules check
  * lengths. The postcode rule counts digits, so the app's own "602 00" passes.
  */
-export function ConfirmAddressFormConfig(t: TFunction): FormConfig {
+export function ConfirmAddressFormConfig(t: Translate): FormConfig {
   const invalid = t(K.NEW_ADDRESS_WARNING_INVALID_VALUE);
   return [
     {

@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
 import type { RegisterOptions } from 'react-hook-form';
 
 import { IS_ANDROID } from '@/core/config';
 import * as K from '@/data/reasonCodes/address';
+import type { Translate } from '@/i18n';
 import type { FormConfig, FormConfigItem } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 
@@ -26,7 +26,7 @@ type FieldSpec = {
   keyboardType?: FormConfigItem['keyboardType'];
 };
 
-function textField(spec: FieldSpec, t: TFunction, patterns: AddressValidationPatterns): FormConfigItem {
+function textField(spec: FieldSpec, t: Translate, patterns: AddressValidationPatterns): FormConfigItem {
   const invalid = t(K.NEW_ADDRESS_WARNING_INVALID_VALUE);
   const rules: RegisterOptions = {
     maxLength: spec.maxLength,
@@ -49,7 +49,7 @@ function textField(spec: FieldSpec, t: TFunction, patterns: AddressValidationPat
 }
 
 /** The detail half of an address: house and apartment number, floor, names, nickname, driver notes, defaults. */
-export function getAddAddressFormConfig(t: TFunction, patterns: AddressValidationPatterns): FormConfig {
+export function getAddAddressFormConfig(t: Translate, patterns: AddressValidationPatterns): FormConfig {
   const field = (spec: FieldSpec) => textField(spec, t, patterns);
   return [
     {

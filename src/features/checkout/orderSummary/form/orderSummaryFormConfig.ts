@@ -1,8 +1,6 @@
-import type { TFunction } from 'i18next';
-
 import { getPhoneStructure, type PhoneStructures } from '@/core/phone/phonePattern';
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 
@@ -48,7 +46,7 @@ export function getOrderSummaryFormRules({
   isPasswordConfirmationRule,
   isSubstitutionVisible,
 }: {
-  t: TFunction;
+  t: Translate;
   phoneNumberPatternMap: Record<string, PhoneStructures>;
   mobileNumberCode: string | undefined;
   homeNumberCode: string | undefined;

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/i18n';
+import { textOfRuntimeKey, useTranslation } from '@/i18n';
 
 import type { SubtitleEntry } from '../infoData';
 import { useCardStyles } from './cardStyles';
@@ -10,8 +10,9 @@ type Props = { testIdTitle: string; title: string; data: SubtitleEntry[]; lastIt
 /** A section of titled texts (allergens); an entry's title or text may itself be a translation key. */
 export function ProductDetailedInfoSubtitlesCard({ testIdTitle, title, data, lastItem = false }: Props) {
   const styles = useCardStyles();
-  const { t, i18n } = useTranslation();
-  const translated = (text: string) => (text && i18n.exists(text) && t(text)) || text;
+  // Drawn again on a language switch; an entry's text may be a key the server names.
+  useTranslation();
+  const translated = (text: string) => (text ? textOfRuntimeKey(text) : text);
   return (
     <FastView
       testID="product-detailed-info-subtitles-card"
