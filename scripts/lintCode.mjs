@@ -13,7 +13,6 @@ const cacheFolder = join(root, cacheLocation);
 const warm = existsSync(cacheFolder) && readdirSync(cacheFolder).length > 0;
 
 const args = [
-  'eslint',
   '.',
   '--cache',
   '--cache-location',
@@ -26,5 +25,7 @@ const args = [
   warm ? 'off' : 'auto',
   ...process.argv.slice(2),
 ];
-const result = spawnSync('npx', ['--no-install', ...args], { cwd: root, stdio: 'inherit' });
+// The project's own binary, without npx's start-up (half a second of a warm run).
+const eslint = join(root, 'node_modules', '.bin', 'eslint');
+const result = spawnSync(eslint, args, { cwd: root, stdio: 'inherit' });
 process.exit(result.status ?? 1);

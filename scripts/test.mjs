@@ -39,9 +39,12 @@ const steps = [
   // ESLint keeps a content-keyed cache, so a second run lints only the files that changed.
   ['lint', npmRun('lint:code')],
   ['import rules', npmRun('deps')],
-  // Unused files, exports and dependencies (knip.json): code nothing uses is removed, not kept.
+  // Unused files, exports and dependencies (knip.json): code nothing uses is removed, not kept. Its
+  // cache keeps each file's imports and exports until the file changes; the graph is built anew each run.
   ['unused code', npmRun('knip')],
-  ['format check', npx('prettier', '--check', '.', '--log-level', 'warn')],
+  // Prettier's cache is keyed by each file's content, so a checkout or rebase that only touches files
+  // re-checks nothing.
+  ['format check', npmRun('format:check')],
   ['unit tests', npx('jest', '--ci')],
   // Two builds that must differ (the production one drops the developer tools the browser tests use),
   // exported side by side: the production check runs in its own process while the test build exports.
