@@ -2,14 +2,12 @@
 // (.dependency-cruiser.cjs: layers, feature indexes, cycles) reported as before, then the circles
 // between feature folders, which no module-level rule can see. `--edges` prints the feature-level
 // imports instead (`from -> to  files`), the map to read before breaking a circle.
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { format } from 'dependency-cruiser';
 
 const require = createRequire(import.meta.url);
 const { featureEdges, featureCircles, describeCircles, ADVICE } = require('./lib/featureCircles.cjs');
@@ -22,11 +20,20 @@ const TREES = ['src', 'dev-backend', 'scripts', 'e2e', 'bench'];
 const folder = mkdtempSync(path.join(tmpdir(), 'deps-'));
 const RESULT = path.join(folder, 'result.json');
 process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
-execFileSync(
-  path.join(BIN, 'depcruise'),
-  [...TREES, '--config', '.dependency-cruiser.cjs', '--output-type', 'json', '--output-to', RESULT],
-  { cwd: ROOT, stdio: 'inherit' },
-);
+// The cruise runs in its own process while this one loads the cruiser's formatter (a second of a run
+// whose cache is stale), so the two overlap instead of following each other.
+const cruised = new Promise((resolve) => {
+  const child = spawn(
+    path.join(BIN, 'depcruise'),
+    [...TREES, '--config', '.dependency-cruiser.cjs', '--output-type', 'json', '--output-to', RESULT],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  child.on('error', () => resolve(1));
+  child.on('close', (code) => resolve(code ?? 1));
+});
+const [{ format }, cruiseStatus] = await Promise.all([import('dependency-cruiser'), cruised]);
+// The cruise itself failed (a file it cannot parse, a broken configuration): it said why.
+if (cruiseStatus !== 0) process.exit(cruiseStatus);
 const result = JSON.parse(readFileSync(RESULT, 'utf8'));
 const edges = featureEdges(result.modules);
 
