@@ -39,34 +39,46 @@ export const withoutClientFields = (document: DocumentNode) =>
  * each test and stops it afterwards. Read the fields inside the tests, once it has started.
  */
 export function useTestBackend(settings: Partial<BackendSettings> = {}): RunningBackend {
-  const running = {
+  let backend: Backend | undefined;
+  const gql = async <Data, Variables>(
+    query: string | TypedDocumentNode<Data, Variables>,
+    variables?: Variables,
+    token?: string,
+  ): Promise<GraphqlAnswer<Data>> => {
+    const response = await fetch(`${running.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({
+        query: typeof query === 'string' ? query : print(withoutClientFields(query)),
+        variables: variables ?? {},
+      }),
+    });
+    return (await response.json()) as GraphqlAnswer<Data>;
+  };
+  const running: RunningBackend = {
     url: '',
+    get backend() {
+      if (!backend)
+        throw new Error('The test back end starts in beforeAll: read it inside a test or a hook.');
+      return backend;
+    },
     control: (path: string, body: unknown = {}) =>
       fetch(`${running.url}/__test__/${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }),
-    gql: async (query: string | TypedDocumentNode, variables: object = {}, token?: string) => {
-      const response = await fetch(`${running.url}/graphql`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          accept: 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-        body: JSON.stringify({
-          query: typeof query === 'string' ? query : print(withoutClientFields(query)),
-          variables,
-        }),
-      });
-      return (await response.json()) as GraphqlAnswer;
-    },
-  } as unknown as RunningBackend;
+    gql,
+  };
   beforeAll(async () => {
-    running.backend = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
-    await new Promise<void>((resolve) => running.backend.server.listen(0, '127.0.0.1', resolve));
-    running.url = `http://127.0.0.1:${(running.backend.server.address() as AddressInfo).port}`;
+    const started = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
+    backend = started;
+    await new Promise<void>((resolve) => started.server.listen(0, '127.0.0.1', resolve));
+    running.url = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
   beforeEach(() => running.backend.reset());

@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { getCustomStateFromPath, getPathFromLinkedState, type LinkScreens } from './getCustomStateFromPath';
 import { parseAddressFormParams, parseReferFriendParams, stringifyReferFriendParams } from './linkParsers';
 
@@ -24,12 +26,14 @@ const screens: LinkScreens = {
 };
 const options = { initialRouteName: 'MainStack', screens };
 
-type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
-const at = (...chain: Route[]): { routes: Route[] } => {
+/** A state as a link or a restored history gives it: routes without keys, the navigators' own lists. */
+type LinkedState = PartialState<NavigationState>;
+type Route = LinkedState['routes'][number];
+const at = (...chain: Route[]): LinkedState => {
   const [first, ...rest] = chain;
   return { routes: [rest.length ? { ...first!, state: at(...rest) } : first!] };
 };
-const addressOf = (state: { routes: Route[] }) => getPathFromLinkedState(state as never, options);
+const addressOf = (state: LinkedState) => getPathFromLinkedState(state, options);
 
 describe('the address of the focused screen', () => {
   it.each([
@@ -87,7 +91,7 @@ describe('the address of the focused screen', () => {
   );
 
   it('takes the focused route of each level, not the last one', () => {
-    const state = {
+    const state: LinkedState = {
       index: 0,
       routes: [
         {
@@ -97,7 +101,7 @@ describe('the address of the focused screen', () => {
         { name: 'ModalStack', state: { routes: [{ name: 'basket page' }] } },
       ],
     };
-    expect(addressOf(state as never)).toBe('/shop/p/P2');
+    expect(addressOf(state)).toBe('/shop/p/P2');
   });
 });
 

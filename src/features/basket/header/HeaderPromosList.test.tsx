@@ -25,9 +25,9 @@ function Basket() {
   );
 }
 
-async function open(cart: Partial<ServerCart>, stored: Record<string, boolean> = {}) {
+async function open(cart: ServerCart, stored: Record<string, boolean> = {}) {
   await AsyncStorage.setItem(storageKeys.APPLIED_PROMOS_LIST, JSON.stringify(stored));
-  cartResponseStore.data = cart as ServerCart;
+  cartResponseStore.data = cart;
   renderWithProviders({ screens: { [BASKET_SCREEN]: Basket, elsewhere: View } });
   await act(async () => undefined);
   // The first announcement is due at once.
@@ -49,7 +49,7 @@ describe('the order promotions of the basket header', () => {
   });
 
   it('announces newly applied promotions one after another, 4 s apart, and remembers them', async () => {
-    await open({ appliedOrderPromotions: applied('A', 'B', 'C') } as never);
+    await open({ appliedOrderPromotions: applied('A', 'B', 'C') });
     expect(messages()).toEqual(['Sleva A']);
     act(() => jest.advanceTimersByTime(MEDIUM_SNACKBAR_TIMEOUT));
     expect(messages()).toEqual(['Sleva A', 'Sleva B']);
@@ -66,14 +66,14 @@ describe('the order promotions of the basket header', () => {
   });
 
   it('does not announce again a promotion told about in an earlier run, and forgets a withdrawn one', async () => {
-    await open({ appliedOrderPromotions: applied('A') } as never, { A: true, GONE: true });
+    await open({ appliedOrderPromotions: applied('A') }, { A: true, GONE: true });
     act(() => jest.advanceTimersByTime(3 * MEDIUM_SNACKBAR_TIMEOUT));
     expect(messages()).toEqual([]);
     expect(cartStore.orderPromosMap).toEqual({ A: true });
   });
 
   it('drops what it had still to say when the basket is left', async () => {
-    await open({ appliedOrderPromotions: applied('A', 'B') } as never);
+    await open({ appliedOrderPromotions: applied('A', 'B') });
     fireEvent.press(screen.getByTestId('leave'));
     await act(async () => jest.advanceTimersByTime(2 * MEDIUM_SNACKBAR_TIMEOUT));
     expect(messages()).toEqual(['Sleva A']);
@@ -95,7 +95,7 @@ describe('the order promotions of the basket header', () => {
           },
         },
       ],
-    } as never);
+    });
     const prefix = 'basket-screen.header-promos-list.inline-message.';
     expect(screen.queryByTestId(`${prefix}0.text`)).toBeNull();
     expect(screen.queryByText('Hromadná')).toBeNull();
