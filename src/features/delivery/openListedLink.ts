@@ -1,4 +1,5 @@
 import { toSafeWebUrl } from '@/core/links';
+import { type Translate } from '@/i18n';
 import { BRAND_HOSTS } from '@/navigation/deepLinks/prefixes';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 
@@ -14,7 +15,7 @@ export function listedLink(link: string | undefined | null): string | undefined 
 }
 
 /** Opens a listed help link in the in-app browser; anything else is not opened. */
-export function openListedLink(link: string | undefined | null, t: (key: string) => string) {
+export function openListedLink(link: string | undefined | null, t: Translate) {
   const url = listedLink(link);
   if (url) void handleOpenInApp(url, t);
 }

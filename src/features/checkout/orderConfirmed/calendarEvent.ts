@@ -1,4 +1,4 @@
-import { addFeatureTexts, dayjs } from '@/i18n';
+import { addFeatureTexts, dayjs, type Translate } from '@/i18n';
 
 import { checkoutTexts } from '../texts';
 
@@ -31,7 +31,7 @@ export function storeTimeToUtc(dateFmt: string | null | undefined, time: string 
 }
 
 type EventInput = {
-  t: (key: string, values?: Record<string, unknown>) => string;
+  t: Translate;
   orderId: string;
   dispatchType?: string | null;
   slotData?: SlotData | null;

@@ -1,4 +1,10 @@
-import { addFeatureTexts, DATE_WITH_DOT_IN_LOWER_CASE, dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n';
+import {
+  addFeatureTexts,
+  DATE_WITH_DOT_IN_LOWER_CASE,
+  dayjs,
+  FORMAT_TIME_FROM_BACK_END,
+  type Translate,
+} from '@/i18n';
 
 import { checkoutTexts } from '../texts';
 
@@ -30,7 +36,7 @@ export function getCurrentBullets(dispatchType?: string | null, paymentType?: st
 export const getCurrentBulletsForGuest = (paymentType?: string | null): Bullets | '' =>
   paymentType === 'ONLINE_PAYMENT' ? '' : BULLETS_CONFIG.collectOffline;
 
-export function getDeliveryTranslation(dispatchType: string | null | undefined, t: (key: string) => string) {
+export function getDeliveryTranslation(dispatchType: string | null | undefined, t: Translate) {
   if (dispatchType === 'CLICK_AND_COLLECT')
     return t('orderConfirmed.middleSection.bulletList.thirdBullet.collect');
   if (dispatchType === 'FAST_DELIVERY')

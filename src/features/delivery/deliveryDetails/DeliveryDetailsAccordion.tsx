@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import { Accordion } from '@/ui/components/Accordion';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 import { withSematicTheme } from '@/ui/theme';
@@ -28,10 +28,8 @@ const deliveryOptionsConfig: Partial<Record<Tab, string[]>> = {
 };
 
 /** The translations of the keys in their order, without the ones that translate to nothing. */
-export const translateAndFilterBulletsData = (
-  keys: readonly string[] | undefined,
-  translate: (key: string) => string,
-) => keys?.map((key) => translate(key)).filter((text) => text !== '');
+export const translateAndFilterBulletsData = (keys: readonly string[] | undefined, translate: Translate) =>
+  keys?.map((key) => translate(key)).filter((text) => text !== '');
 
 /**
  * What each delivery method offers, open by itself while no method is chosen and closed once one is;

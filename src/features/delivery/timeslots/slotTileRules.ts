@@ -1,4 +1,4 @@
-import { addFeatureTexts, dayjs } from '@/i18n';
+import { addFeatureTexts, dayjs, type Translate } from '@/i18n';
 
 import { TIMESLOT_DATE_FORMAT } from './timeslotRules';
 import { deliveryTexts } from '../texts';
@@ -50,7 +50,7 @@ export function getTimeSlotMessage(
   type: TimeSlotMessageType,
   warning: string | null | undefined,
   nextAvailableDay: string | null | undefined,
-  t: (key: string, values?: Record<string, unknown>) => string,
+  t: Translate,
 ) {
   if (type === 'warning') return warning ?? '';
   return t(

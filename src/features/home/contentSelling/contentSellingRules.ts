@@ -1,3 +1,4 @@
+import { type Translate } from '@/i18n';
 /** Header titles of the campaign pages by page id; the texts come from the server's translations. */
 export const CUSTOM_CONTENT_SELLING_TITLE_MAPPING: Readonly<Record<string, string>> = Object.freeze({
   'online-kado-deals': 'contentSellingPage.onlineKadoDeals.title',
@@ -22,7 +23,7 @@ export const DEFAULT_CSP_REQUEST_PARAMS = Object.freeze({
  */
 export function getContentSellingTitle(
   params: { cmsPageId?: string; cmsPageTitle?: string } | undefined,
-  translate: (key: string) => string,
+  translate: Translate,
 ): string {
   if (params?.cmsPageTitle !== undefined) return params.cmsPageTitle;
   const id = params?.cmsPageId;

@@ -1,5 +1,5 @@
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 
 import { ordersTexts } from '../texts';
 
@@ -24,7 +24,7 @@ export const cancelOrderMessageKeys: Record<string, string> = {
  * The error sheet a failed edit or cancellation turns into, or none when the failure carries neither
  * handled reason code (the general error path shows it then, and the sheet stays).
  */
-export function orderErrorSheet(flow: Flow, error: unknown, translate: (key: string) => string) {
+export function orderErrorSheet(flow: Flow, error: unknown, translate: Translate) {
   const code = editOrderScreenErrorReasonCodes.find((candidate) =>
     hasGraphQLErrorReasonCode(error, candidate),
   );

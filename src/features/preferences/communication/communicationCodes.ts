@@ -1,3 +1,5 @@
+import { type Translate } from '@/i18n';
+
 import type { GetCommunicationsPrefsQuery } from '../graphql/communicationPreferences.generated';
 
 export type CommunicationPreferences = NonNullable<GetCommunicationsPrefsQuery['getCommunicationsPrefs']>;
@@ -137,7 +139,7 @@ export const isLoyaltyProfileTypeMore = (first: string, second: string) => first
 
 /** Title and text of the sheet that asks to confirm a change of loyalty level. */
 export const getBenefitBundleChangeConfirmationDialogTranslations = (
-  t: (key: string, values?: Record<string, string>) => string,
+  t: Translate,
   labels: { currentLoyaltyProfileLabel: string; futureLoyaltyProfileLabel: string },
 ) => ({
   title: t('communicationPrefs.calculateLoyaltyProfileState.dialog.title'),

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthorization } from '@/data/auth';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton/DefaultSkeleton';
 import { ListItem } from '@/ui/controls/listItem';
@@ -29,7 +29,7 @@ type ListProps = {
   selected: string;
   onPress: (code: string) => void;
   testID: string;
-  translate?: (key: string) => string;
+  translate?: Translate;
 };
 
 /** A headed list of radio rows, one per language. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { type Translate } from '@/i18n';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { Icon } from '../Icon';
@@ -85,7 +86,7 @@ const BULLETED_STRETCH = /<BulletedTextItem>[\s\S]*?<\/BulletedTextItem>/g;
  * Prepares a translated text for drawing as list rows: only its tagged stretches are kept, and a text
  * without tags becomes one row.
  */
-export function getTranslationFunctionWithBulletedTagsValidation(translate: (key: string) => string) {
+export function getTranslationFunctionWithBulletedTagsValidation(translate: Translate) {
   return (key: string): string => {
     const text = translate(key);
     const stretches = text.match(BULLETED_STRETCH);
