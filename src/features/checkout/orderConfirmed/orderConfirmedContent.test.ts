@@ -1,3 +1,5 @@
+import { translationManager } from '@/i18n';
+
 import {
   BULLETS_CONFIG,
   formatCustomDate,
@@ -31,6 +33,23 @@ describe('slot texts', () => {
     ['no text', 'receive', null, undefined, ''],
   ])('%s', (_case, kind, value, dispatch, expected) => {
     expect(formatCustomDate(kind, value, dispatch)).toBe(expected);
+  });
+
+  describe('in English', () => {
+    const before = translationManager.lang;
+    beforeEach(() => {
+      translationManager.lang = 'en';
+    });
+    afterEach(() => {
+      translationManager.lang = before;
+    });
+
+    it.each<[string, 'receive' | 'edit', string, string]>([
+      ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', 'thu 24 jun, 10:00-12:00'],
+      ['edit mode', 'edit', '23/06/2027 22:00:00', 'wednesday 23 jun 22:00'],
+    ])('%s follows the app language', (_case, kind, value, expected) => {
+      expect(formatCustomDate(kind, value)).toBe(expected);
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import {
   DATE_WITH_DOT_IN_LOWER_CASE,
   dayjs,
   FORMAT_TIME_FROM_BACK_END,
+  translationManager,
   type Translate,
 } from '@/i18n';
 
@@ -50,13 +51,14 @@ const TIME = /\d{2}:\d{2}/g;
  * A slot text as the screen writes it. The back end writes the slot in the store's wall clock, and
  * the text shows it as written, in any phone zone: the same times the calendar file reads in the
  * store's zone. Receive mode: "st 16 čvn, 10:00-12:00"; edit mode: "středa 16 čvn 22:00"; fast
- * delivery only the times. An absent value or one without its times shows what there is.
+ * delivery only the times. An absent value or one without its times shows what there is. Written in
+ * the app language, read at each call: an English shopper reads "thu 24 jun", not "čt 24 čvn".
  */
 export function formatCustomDate(
   kind: 'receive' | 'edit',
   value: string | null | undefined,
   dispatchType?: string,
-  locale = 'cs',
+  locale = translationManager.locale,
 ) {
   const isReceive = kind === 'receive';
   const times = (value ?? '').match(TIME) ?? [];
