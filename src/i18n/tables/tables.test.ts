@@ -84,6 +84,17 @@ describe('built-in translation tables', () => {
     expect(differing).toEqual([]);
   });
 
+  it('a number of minutes carries its unit in both languages', () => {
+    // "reserved {{expirationTime}} min." in Czech read "reserved 59." in English.
+    const withMinutes = (text: string) => [...text.matchAll(/\{\{(\w+)\}\} min\b/g)].map((match) => match[1]);
+    const differing = builtInKeys.filter(
+      (key) =>
+        withMinutes(csFallbackTranslations[key] ?? '').join() !==
+        withMinutes(enFallbackTranslations[key] ?? '').join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
   it.each(TABLES)('the %s table holds only texts with known placeholders', (_lang, table) => {
     const wrong = Object.entries(table).filter(
       ([, text]) =>

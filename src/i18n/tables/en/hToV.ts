@@ -169,15 +169,15 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'timeslotScreen.expiration.hours':
     'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.minutes':
-    'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
+    'Your delivery date is still reserved for {{expirationTime}} min. Please complete your order before it expires.',
   'timeslotScreen.expiration.reservation.hours':
     'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.reservation.minutes':
-    'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
+    'Your delivery date is still reserved for {{expirationTime}} min. Please complete your order before it expires.',
   'timeslotScreen.expiration.timesleft.hours':
     'Your delivery date reservation will expire in {{expirationTimeLeft}}. Please complete your order quickly.',
   'timeslotScreen.expiration.timesleft.minutes':
-    'Your delivery date reservation will expire in {{expirationTimeLeft}}. Please complete your order quickly.',
+    'Your delivery date reservation will expire in {{expirationTimeLeft}} min. Please complete your order quickly.',
   'timeslotScreen.timeslotLink.description.delivery': 'Delivery time',
   'unavailableCartItems.clearCart.message': 'You definitely want to remove all unavailable products?',
   'unavailableCartItems.clearCart.title': 'Remove unavailable products',
