@@ -145,10 +145,8 @@ describe('the home page', () => {
 });
 
 describe("the home page's customer data", () => {
-  const lastActiveOrder = (token?: string) =>
-    running
-      .gql(GetHomePageDocument, { lang: 'cs' }, token)
-      .then(({ data }) => data?.getHomePage?.lastActiveOrder);
+  const lastActiveOrder = (token?: string, lang = 'cs') =>
+    running.gql(GetHomePageDocument, { lang }, token).then(({ data }) => data?.getHomePage?.lastActiveOrder);
 
   it("is the signed-in customer's earliest open order, dated as the back end dates deliveries", async () => {
     // The seeded order on its way comes today at 13:00 UTC; the dev back end dates its seed from today.
@@ -162,6 +160,13 @@ describe("the home page's customer data", () => {
       statusDisplay: 'Na cestě',
       slotData: { dateFmt, collectionPointName: null },
       deliveryAddress: { formattedAddress: expect.any(String) },
+    });
+  });
+
+  it("speaks the home page's language", async () => {
+    expect(await lastActiveOrder(await customerToken(running), 'en')).toMatchObject({
+      code: 'KS-100234',
+      statusDisplay: 'On its way',
     });
   });
 

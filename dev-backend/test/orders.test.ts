@@ -318,3 +318,22 @@ describe('orders domain: one order', () => {
     expect(ordersState().orders.find((order) => order.code === 'KS-100240')!.status).toBe('PLACED');
   });
 });
+
+describe('orders domain: the language of the status and payment texts', () => {
+  it.each([
+    ['cs', 'Přijatá', 'Platební karta'],
+    ['en', 'Received', 'Bank card'],
+  ])(
+    'in %s an order reads "%s", paid by "%s", in the list and in its details',
+    async (lang, status, payment) => {
+      const token = await customerToken();
+      const order = (await running.gql(GetOrderDetailsDocument, { code: 'KS-100241', lang }, token)).data!
+        .getOrderDetailsV2!;
+      expect([order.statusDisplay, order.paymentTypeName]).toEqual([status, payment]);
+      const list = await running.gql(ORDERS, { input: { lang, pageSize: 50 } }, token);
+      expect(
+        list.data!.getOrdersV2!.orders!.find((entry) => entry?.code === 'KS-100241')?.statusDisplay,
+      ).toBe(status);
+    },
+  );
+});

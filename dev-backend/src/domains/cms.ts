@@ -31,10 +31,10 @@ function findPage(state: CmsState, url: string, channel: string) {
 }
 
 /** The caller's earliest order that is still open, as the home page's reminder shows it. */
-function lastActiveOrder(ctx: BackendContext) {
+function lastActiveOrder(ctx: BackendContext, lang: string) {
   const session = callerSession(ctx);
   if (session.status !== 'valid' || session.kind !== 'customer' || !session.customerId) return null;
-  const order = earliestOpenOrder(ctx.state, session.customerId);
+  const order = earliestOpenOrder(ctx.state, session.customerId, lang);
   if (!order) return null;
   return {
     code: order.code,
@@ -59,7 +59,7 @@ export default defineDomain({
         const page = findPage(stateOf(ctx), url, channel);
         return page ? { page } : null;
       },
-      getHomePage: (_root, _args, ctx) => ({ lastActiveOrder: lastActiveOrder(ctx) }),
+      getHomePage: (_root, { lang }, ctx) => ({ lastActiveOrder: lastActiveOrder(ctx, lang) }),
     },
   },
   // The leaflet, contest and information pages that content links open in the app's frames.

@@ -225,7 +225,7 @@ export function orderedProductCodes(state: BackendState, customerId: string): st
 }
 
 /** The customer's open order whose slot comes first, with all its details; none without one. */
-export function earliestOpenOrder(state: BackendState, customerId: string) {
+export function earliestOpenOrder(state: BackendState, customerId: string, lang?: string | null) {
   const orders = ordersOf(state);
   const [next] = orders.orders
     .filter((order) => order.customerId === customerId && OPEN_STATUSES.includes(order.status))
@@ -234,6 +234,7 @@ export function earliestOpenOrder(state: BackendState, customerId: string) {
     ? orderDetails(next, {
         stores: orders.stores,
         anyOrderInAmendment: Boolean(orders.amendments[customerId]),
+        lang,
       })
     : undefined;
 }
@@ -338,17 +339,18 @@ export default defineDomain({
         return {
           orders: own
             .slice(page * pageSize, (page + 1) * pageSize)
-            .map((entry) => orderListItem(entry, state.stores)),
+            .map((entry) => orderListItem(entry, state.stores, input.lang)),
           pagination: { totalCount: own.length, totalPages: Math.ceil(own.length / pageSize), page },
         };
       },
-      getOrderDetailsV2: (_root, { code }, ctx) => {
+      getOrderDetailsV2: (_root, { code, lang }, ctx) => {
         // A guest reads the order it has just placed (its confirmation); never another's.
         const { order, customerId } = ownOrder(ctx, code, true);
         const state = ordersOf(ctx.state);
         return orderDetails(order, {
           stores: state.stores,
           anyOrderInAmendment: Boolean(state.amendments[customerId]),
+          lang,
         });
       },
       cancelOrderV2: (_root, { code }, ctx) => {

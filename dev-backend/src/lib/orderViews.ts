@@ -110,23 +110,39 @@ function linePrices(productCode: string, quantity: number) {
   return { product, regular: regular * quantity, paid: current * quantity };
 }
 
-const STATUS_TEXTS: Record<string, string> = {
-  PLACED: 'Přijatá',
-  AMENDED: 'Upravená',
-  IN_PREPARATION: 'Připravujeme',
-  PREPARED: 'Připravená',
-  LOCAL_PREPARATION: 'Připravujeme na prodejně',
-  READY_FOR_DELIVERY: 'Na cestě',
-  READY_FOR_COLLECTION: 'Připravená k vyzvednutí',
-  CANCELLED: 'Zrušená',
-  AUTO_CLOSED: 'Uzavřená',
+type Lang = 'cs' | 'en';
+/** The language a query names for its texts; Czech unless it asks for English. */
+const langOf = (lang: string | null | undefined): Lang => (lang === 'en' ? 'en' : 'cs');
+
+const STATUS_TEXTS: Record<string, Record<Lang, string>> = {
+  PLACED: { cs: 'Přijatá', en: 'Received' },
+  AMENDED: { cs: 'Upravená', en: 'Amended' },
+  IN_PREPARATION: { cs: 'Připravujeme', en: 'Being prepared' },
+  PREPARED: { cs: 'Připravená', en: 'Prepared' },
+  LOCAL_PREPARATION: { cs: 'Připravujeme na prodejně', en: 'Being prepared in the store' },
+  READY_FOR_DELIVERY: { cs: 'Na cestě', en: 'On its way' },
+  READY_FOR_COLLECTION: { cs: 'Připravená k vyzvednutí', en: 'Ready for collection' },
+  CANCELLED: { cs: 'Zrušená', en: 'Cancelled' },
+  AUTO_CLOSED: { cs: 'Uzavřená', en: 'Closed' },
+};
+const COMPLETED_TEXTS = {
+  notDelivered: { cs: 'Nedoručená', en: 'Not delivered' },
+  collected: { cs: 'Vyzvednutá', en: 'Collected' },
+  delivered: { cs: 'Doručená', en: 'Delivered' },
 };
 
-/** The shop's own words for where an order stands. */
-export function statusDisplay(order: StoredOrder) {
-  if (order.status !== 'COMPLETED') return STATUS_TEXTS[order.status] ?? order.status;
-  if (order.deliveryStatus === 'NOTDELIVERED') return 'Nedoručená';
-  return order.dispatchType === 'CLICK_AND_COLLECT' ? 'Vyzvednutá' : 'Doručená';
+/** The payment names orders keep, in Czech as placed, with the English words of the payment screen. */
+const PAYMENT_NAMES_EN: Record<string, string> = {
+  'Platební karta': 'Bank card',
+  'Platba při vyzvednutí': 'Payment upon collection',
+};
+
+/** The shop's own words for where an order stands, in the language the query asks for. */
+export function statusDisplay(order: StoredOrder, lang?: string | null) {
+  const language = langOf(lang);
+  if (order.status !== 'COMPLETED') return STATUS_TEXTS[order.status]?.[language] ?? order.status;
+  if (order.deliveryStatus === 'NOTDELIVERED') return COMPLETED_TEXTS.notDelivered[language];
+  return COMPLETED_TEXTS[order.dispatchType === 'CLICK_AND_COLLECT' ? 'collected' : 'delivered'][language];
 }
 
 function slotData(order: StoredOrder, stores: Record<string, OrderStore>) {
@@ -151,14 +167,14 @@ const deliveryAddressOf = (order: StoredOrder) =>
   order.address ? { countryName: 'Česká republika', ...order.address } : null;
 
 /** An order as the list shows it. */
-export function orderListItem(order: StoredOrder, stores: Record<string, OrderStore>) {
+export function orderListItem(order: StoredOrder, stores: Record<string, OrderStore>, lang?: string | null) {
   const slot = slotData(order, stores);
   return {
     code: order.code,
     created: order.created,
     deliveryAddress: deliveryAddressOf(order),
     status: order.status,
-    statusDisplay: statusDisplay(order),
+    statusDisplay: statusDisplay(order, lang),
     dispatchType: order.dispatchType,
     deliveryStatus: order.deliveryStatus ?? null,
     slotData: { dateFmt: slot.dateFmt, slotTimeRangeFmt: slot.slotTimeRangeFmt },
@@ -218,7 +234,7 @@ function entryView(line: OrderLine, entryNumber: number) {
 /** Everything the details screen shows of one order. */
 export function orderDetails(
   order: StoredOrder,
-  context: { stores: Record<string, OrderStore>; anyOrderInAmendment: boolean },
+  context: { stores: Record<string, OrderStore>; anyOrderInAmendment: boolean; lang?: string | null },
 ) {
   const amounts = orderAmounts(order);
   const slot = slotData(order, context.stores);
@@ -226,9 +242,12 @@ export function orderDetails(
   const onTheWay = order.status === 'READY_FOR_DELIVERY' && start;
   const zero = price(0);
   return {
-    ...orderListItem(order, context.stores),
+    ...orderListItem(order, context.stores, context.lang),
     paymentType: order.paymentType,
-    paymentTypeName: order.paymentTypeName,
+    paymentTypeName:
+      langOf(context.lang) === 'en'
+        ? (PAYMENT_NAMES_EN[order.paymentTypeName] ?? order.paymentTypeName)
+        : order.paymentTypeName,
     totalPoints: Math.floor(amounts.total / 1000),
     trackingDeviceId: order.trackingDeviceId ?? null,
     amendmentInProgress: Boolean(order.amendmentInProgress),
