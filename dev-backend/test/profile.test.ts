@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { CurrentCustomerDocument, UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import {
+  CurrentCustomerDocument,
+  UpdateCustomerDocument,
+  type UpdateCustomerMutationVariables,
+} from '@/data/customer/graphql/customer.generated';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
 import { SendMfaOtpCodeDocument } from '@/features/login/graphql/mfa.generated';
@@ -73,8 +77,8 @@ describe('configuration', () => {
 });
 
 describe('personal data', () => {
-  const update = (token: string, variables: Parameters<typeof running.gql<unknown, object>>[1]) =>
-    running.gql(UpdateCustomerDocument, variables as never, token);
+  const update = (token: string, variables: UpdateCustomerMutationVariables) =>
+    running.gql(UpdateCustomerDocument, variables, token);
 
   it.each([
     ['a landline', { mobileNumberCode: '420', mobileNumber: '222333444' }, 'phoneNumberTypeNotAllowed'],

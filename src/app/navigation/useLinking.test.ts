@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { deepLinkInvoker } from '@/navigation/deepLinks';
 import { getCurrentScreenName } from '@/navigation/navigationRef';
 import { AnalyticService, flushAnalytics } from '@/services/analytics';
@@ -145,7 +147,7 @@ describe('incoming links', () => {
 
   it('gives addresses only to linked routes and never leaks the matched-path parameter', () => {
     const { getPathFromState } = buildLinking(true);
-    const linked = {
+    const linked: PartialState<NavigationState> = {
       routes: [
         {
           name: 'ModalStack',
@@ -155,14 +157,12 @@ describe('incoming links', () => {
         },
       ],
     };
-    const inModalStack = (name: string) => ({
+    const inModalStack = (name: string): PartialState<NavigationState> => ({
       routes: [{ name: 'ModalStack', state: { routes: [{ name, params: { secret: 'x' } }] } }],
     });
-    expect(getPathFromState!(linked as never, undefined as never)).toBe('/shop/c/7');
-    expect(getPathFromState!(inModalStack('change password') as never, undefined as never)).toBe('/');
+    expect(getPathFromState!(linked)).toBe('/shop/c/7');
+    expect(getPathFromState!(inModalStack('change password'))).toBe('/');
     // A linked screen that takes no parameters from a link puts none in its address either.
-    expect(getPathFromState!(inModalStack('personal information') as never, undefined as never)).toBe(
-      '/my-account/personal-info',
-    );
+    expect(getPathFromState!(inModalStack('personal information'))).toBe('/my-account/personal-info');
   });
 });
