@@ -82,6 +82,24 @@ test('adding from a card counts at once and reaches the back end once, after the
   await expect(badge(page)).toHaveText('3');
 });
 
+test('a change still in its quiet period when the page is reloaded reaches the back end', async ({
+  page,
+  backend,
+}) => {
+  await openCards(page, [FREE]);
+  await page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity').click();
+  await page.getByTestId('cart-bench.0.quantity-selector.increment-button').click();
+  await expect(badge(page)).toHaveText('2');
+  expect(await sends(backend, 'UpdateItemQuantityV2')).toHaveLength(0);
+  const guid = await plainGuid(page);
+
+  // Reloaded well inside the quiet period: the waiting batch leaves as the page goes.
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect.poll(() => serverLines(backend, guid)).toEqual([[FREE, 2]]);
+  expect(await sends(backend, 'UpdateItemQuantityV2')).toHaveLength(1);
+});
+
 test('a line kept at its limit by the back end shows the notice and the clamped quantity', async ({
   page,
   backend,

@@ -1,4 +1,5 @@
 import { translationManager } from '@/i18n';
+import { LEAVING_FETCH_OPTIONS } from '@/platform/pageLeave';
 
 import { BULK_UPDATE_DELAY_MS } from './cartService';
 import { change, freshService, serverCart, settle, tap } from './cartTestClient';
@@ -15,6 +16,39 @@ beforeEach(() => {
   snackbarShows().length = 0;
 });
 afterEach(() => jest.useRealTimers());
+
+describe('leaving the app', () => {
+  it('sends the batch that waits for its quiet period at once, kept alive, and only once', () => {
+    const { service, sent, client } = freshService();
+    service.sendWaitingBatchNow();
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(0);
+
+    void service.updateCart(change('A', '1'));
+    void service.updateCart(change('B', '2'));
+    service.sendWaitingBatchNow();
+    expect(sent('UpdateItemQuantityV2').map((batch) => batch.variables.entries)).toEqual([
+      [
+        { productCode: 'A', quantityDelta: '1' },
+        { productCode: 'B', quantityDelta: '2' },
+      ],
+    ]);
+    expect(client.mutate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ context: { fetchOptions: LEAVING_FETCH_OPTIONS } }),
+    );
+    // The quiet period's own timer is gone, and a second leave finds nothing waiting.
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    service.sendWaitingBatchNow();
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(1);
+  });
+
+  it('sends nothing for a batch that was cancelled', () => {
+    const { service, sent } = freshService();
+    void service.updateCart(change('A', '1'));
+    service.cancelWaitingBatch();
+    service.sendWaitingBatchNow();
+    expect(sent('UpdateItemQuantityV2')).toHaveLength(0);
+  });
+});
 
 describe('batching', () => {
   it('sends the taps of the quiet period as one mutation, with the last call’s variables and callbacks', async () => {

@@ -4,6 +4,7 @@ import { subscribeKey } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { t } from '@/i18n';
+import { LEAVING_FETCH_OPTIONS } from '@/platform/pageLeave';
 import { dynatraceCore, UIRenderType } from '@/services/monitoring';
 import { Snackbar } from '@/ui/overlays';
 
@@ -47,6 +48,8 @@ export class CartService {
   client?: ApolloClient;
   translationManager?: { locale: string };
   bulkUpdateTimerId?: ReturnType<typeof setTimeout>;
+  /** The options of the last change of the batch that waits for its quiet period. */
+  private waitingBatch?: UpdateCartOptions;
   updateCartPromise: Promise<void> = Promise.resolve();
   /** A batch failed since the last applied answer, so the next one applied undoes its change. */
   private hasLostAChange = false;
@@ -180,14 +183,32 @@ export class CartService {
     if (this.bulkUpdateTimerId !== undefined) clearTimeout(this.bulkUpdateTimerId);
     const { entries } = options.variables;
     for (const entry of Array.isArray(entries) ? entries : [entries]) collectEntries(entry);
+    this.waitingBatch = options;
     this.bulkUpdateTimerId = setTimeout(() => {
       this.bulkUpdateTimerId = undefined;
+      this.waitingBatch = undefined;
       void this.sendBatch(options);
     }, BULK_UPDATE_DELAY_MS);
     cartResponseStore.isLoading = true;
   }
 
-  private async sendBatch({ variables, refetchQueries, onCompleted, onError }: UpdateCartOptions) {
+  /**
+   * The app is being left (a reload, a closed tab, a phone app sent away): the batch still waiting for
+   * its quiet period goes now, as a request the browser keeps alive, or the changes would be lost.
+   */
+  sendWaitingBatchNow() {
+    const options = this.waitingBatch;
+    if (this.bulkUpdateTimerId === undefined || !options) return;
+    clearTimeout(this.bulkUpdateTimerId);
+    this.bulkUpdateTimerId = undefined;
+    this.waitingBatch = undefined;
+    void this.sendBatch(options, LEAVING_FETCH_OPTIONS);
+  }
+
+  private async sendBatch(
+    { variables, refetchQueries, onCompleted, onError }: UpdateCartOptions,
+    fetchOptions?: Readonly<Record<string, unknown>>,
+  ) {
     const entries = drainBulkUpdateMap();
     // A removal does not take a product of an offer's range: only an add marks the range.
     if (entries.length === 1 && Number(entries[0].quantityDelta) > 0) {
@@ -196,7 +217,11 @@ export class CartService {
     cartResponseStore.isUpdateCartLoading = true;
     cartRequest.updateRequestCount += 1;
     try {
-      const result = await this.updateCartRequest({ variables: { ...variables, entries }, refetchQueries });
+      const result = await this.updateCartRequest({
+        variables: { ...variables, entries },
+        refetchQueries,
+        fetchOptions,
+      });
       const cart = result?.data?.updateItemQuantityV2;
       if (!cart) throw new Error('Service updateCartRequest error');
       if (cart.freeGiftSelected !== undefined)
@@ -224,9 +249,11 @@ export class CartService {
   async updateCartRequest({
     variables,
     refetchQueries,
+    fetchOptions,
   }: {
     variables: Variables;
     refetchQueries?: string[];
+    fetchOptions?: Readonly<Record<string, unknown>>;
   }) {
     const entries = (variables.entries ?? []) as CartEntryDelta[] | CartEntryDelta;
     const list = Array.isArray(entries) ? entries : [entries];
@@ -254,6 +281,7 @@ export class CartService {
         },
         fetchPolicy: 'no-cache',
         refetchQueries,
+        ...(fetchOptions ? { context: { fetchOptions } } : {}),
       });
       isAnswered = true;
       this.onCompleteUpdateCart(ticket, result.data?.updateItemQuantityV2 ?? undefined, () => {
@@ -331,6 +359,7 @@ export class CartService {
   cancelWaitingBatch() {
     if (this.bulkUpdateTimerId !== undefined) clearTimeout(this.bulkUpdateTimerId);
     this.bulkUpdateTimerId = undefined;
+    this.waitingBatch = undefined;
     drainBulkUpdateMap();
   }
 
