@@ -14,6 +14,7 @@ import {
   freeGiftState,
   navigateToFreeGiftScreen,
   QuantitySelectorPropsContext,
+  type ServerCart,
   useCartStoreSnapshot,
 } from '@/features/cart';
 import { useCheckout } from '@/features/checkout';
@@ -113,11 +114,11 @@ export function BasketScreen() {
 
   const quantityOverrides = useMemo(
     () => ({
-      updateCartCallback: (isError: boolean, variables: Record<string, unknown>, cartData?: unknown) =>
+      updateCartCallback: (isError: boolean, variables: Record<string, unknown>, cartData?: ServerCart) =>
         checkIsLostFreeGift({
           error: isError,
-          params: variables as never,
-          cartData: cartData as never,
+          params: variables,
+          cartData,
           // The answer is taken in before this runs: the gift's code is the one from before the update.
           deliveryFreeGiftProductCode: giftTracker.current?.codeBeforeUpdate() ?? '',
           navigate: navigation.navigate,

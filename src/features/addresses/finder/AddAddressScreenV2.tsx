@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { KeyboardResponsiveScrollView } from '@/ui/forms';
@@ -24,7 +24,7 @@ export function AddAddressScreenV2() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? NO_PARAMS) as AddAddressScreenV2Params;
   const { activeTab, setActiveTab } = useAddressViewTabsState();
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ComponentRef<typeof KeyboardResponsiveScrollView>>(null);
   const isEdit = params.isEdit === true;
 
   useLayoutEffect(() => {
@@ -54,7 +54,7 @@ export function AddAddressScreenV2() {
   return (
     <View style={styles.screen} testID={ID}>
       <KeyboardResponsiveScrollView
-        ref={scroll as never}
+        ref={scroll}
         contentContainerStyle={styles.content}
         extraKeyboardSpace={0}
         testID={`${ID}.keyboard-view`}>

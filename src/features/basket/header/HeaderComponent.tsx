@@ -82,7 +82,7 @@ export function HeaderComponent({ testID }: { testID?: string }) {
   const { value: maxQuantity } = useRemoteConfigFlag<number>('fastDeliveryMaxProductQuantity', 6);
   const { value: maxEntries } = useRemoteConfigFlag<number>('fastDeliveryMaxEntries', 20);
   const state = getHeaderState(data, (date) => formatDateTime(date, FORMAT_TIME_ORDER_EDIT).toLowerCase());
-  const welcome = getAppliedWelcomePromotion(data as never);
+  const welcome = getAppliedWelcomePromotion(data);
   const welcomeLink = welcome.isWelcomePromotionApplied ? (
     <View style={styles.spaced}>
       <WelcomePromotionLink
@@ -130,7 +130,7 @@ export function HeaderComponent({ testID }: { testID?: string }) {
             onPress={openTimeslots}
             testID="basket-screen.timeslot-selection.quick-link"
           />
-          {getIsDeliveryFreeGiftActive(data as never) ? (
+          {getIsDeliveryFreeGiftActive(data) ? (
             <View style={styles.spaced}>
               <DeliveryFreeGiftLink testID="basket-screen.delivery-free-gift-selection.quick-link" />
             </View>

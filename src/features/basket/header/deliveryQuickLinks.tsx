@@ -38,7 +38,7 @@ export function DeliveryFreeGiftLink({ testID }: { testID: string }) {
       : 'freeGiftAilable';
   const description =
     state === 'freeGiftSelected'
-      ? `${t('basketScreen.quickLink.freeGiftSelected.description')}: ${getDeliveryFreeGiftProductName(data as never) ?? ''}`
+      ? `${t('basketScreen.quickLink.freeGiftSelected.description')}: ${getDeliveryFreeGiftProductName(data) ?? ''}`
       : t(`basketScreen.quickLink.${state}.description`, { amount });
   return (
     <QuickLink

@@ -108,7 +108,7 @@ export function CartList({ refetchCart, testID, isLoading }: Props) {
   useFocusEffect(useCallback(() => () => setIsRefreshing(false), []));
 
   if (!hasLoaded || isLoginProcessing || ((loading || isCrossSellLoading) && !hasLoadedOnce))
-    return <CartListSkeleton testID={testID} isFreeGiftActive={getIsDeliveryFreeGiftActive(data as never)} />;
+    return <CartListSkeleton testID={testID} isFreeGiftActive={getIsDeliveryFreeGiftActive(data)} />;
   if (isEmpty)
     return (
       <ScrollView

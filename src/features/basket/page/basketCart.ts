@@ -1,4 +1,4 @@
-import { useCartResponseStore } from '@/features/cart';
+import { type ServerCart, useCartResponseStore } from '@/features/cart';
 import type { PriceRecord, PricingCart } from '@/features/pricing';
 
 /** The fields of the last server cart the basket's pieces read. */
@@ -20,6 +20,9 @@ export type BasketCart = PricingCart & {
     dateFmt?: string | null;
   } | null;
   subscriptionFreeGiftOrderThreshold?: number | null;
+  customerDeliverySubscriber?: boolean | null;
+  freeGiftAvailable?: boolean | null;
+  appliedOrderPromotions?: ServerCart['appliedOrderPromotions'];
   freeGiftSelected?: boolean | null;
   totalPoints?: number | string | null;
   maximumLiquidVolumeNotReached?: boolean | null;
@@ -33,5 +36,6 @@ export type BasketCart = PricingCart & {
 /** The last server cart with the basket's reading of its fields, and the loading flag. */
 export function useBasketCart() {
   const { data, isLoading, currentDeliveryFreeGiftProductCode } = useCartResponseStore();
+  // The response store keeps the cart loosely typed; this names the fields the basket reads of it.
   return { cart: data as unknown as BasketCart, isLoading, currentDeliveryFreeGiftProductCode };
 }

@@ -15,18 +15,17 @@ export const getDeliveryFreeGiftProductCode = (cart: ServerCart | null | undefin
 export const getDeliveryFreeGiftProductName = (cart: ServerCart | null | undefined) =>
   deliveryFreeGiftEntry(cart)?.product?.name ?? undefined;
 
-export const getIsDeliveryFreeGiftActive = ({
-  subscriptionFreeGiftOrderThreshold,
-  customerDeliverySubscriber,
-  freeGiftAvailable,
-}: FreeGiftFields) =>
-  Boolean(subscriptionFreeGiftOrderThreshold && subscriptionFreeGiftOrderThreshold > 0) &&
-  Boolean(customerDeliverySubscriber) &&
-  Boolean(freeGiftAvailable);
+/** Whether the delivery subscriber's free gift is on offer; a cart not yet loaded offers none. */
+export const getIsDeliveryFreeGiftActive = (cart: FreeGiftFields | null | undefined) =>
+  Boolean(cart?.subscriptionFreeGiftOrderThreshold && cart.subscriptionFreeGiftOrderThreshold > 0) &&
+  Boolean(cart?.customerDeliverySubscriber) &&
+  Boolean(cart?.freeGiftAvailable);
 
 type WelcomeCart = {
   appliedOrderPromotions?:
-    | readonly ({ promotion?: { allocationType?: string | null; toDate?: string | null } | null } | null)[]
+    | readonly (
+        { promotion?: { allocationType?: string | null; toDate?: string | null } | null } | null | undefined
+      )[]
     | null;
 };
 

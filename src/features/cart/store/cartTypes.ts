@@ -82,6 +82,21 @@ export type ServerCart = {
   collectionPointId?: Maybe<string>;
   timeslot?: Maybe<{ dateAndTimeFormatted?: Maybe<string>; [field: string]: unknown }>;
   freeGiftSelected?: Maybe<boolean>;
+  subscriptionFreeGiftOrderThreshold?: Maybe<number>;
+  customerDeliverySubscriber?: Maybe<boolean>;
+  freeGiftAvailable?: Maybe<boolean>;
+  appliedOrderPromotions?: Maybe<
+    readonly Maybe<{
+      description?: Maybe<string>;
+      promotion?: Maybe<{
+        code?: Maybe<string>;
+        allocationType?: Maybe<string>;
+        toDate?: Maybe<string>;
+        [field: string]: unknown;
+      }>;
+      [field: string]: unknown;
+    }>[]
+  >;
   unavailableAndPartialyInStockEntries?: Maybe<
     readonly Maybe<{
       availableQuantity?: Maybe<number>;

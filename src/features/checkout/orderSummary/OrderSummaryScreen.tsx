@@ -29,7 +29,6 @@ import {
   PointsRow,
   PricingModule,
   PricingRow,
-  type PricingCart,
 } from '@/features/pricing';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { preloadRoute } from '@/navigation/routes/routePreload';
@@ -223,7 +222,7 @@ export function OrderSummaryScreen() {
             <PricingRow
               bold
               title={t('basketScreen.pricingModule.totalPrice').toUpperCase()}
-              price={getTotalPriceValue(cart as unknown as PricingCart)}
+              price={getTotalPriceValue(cart)}
               testID={`${ORDER_SUMMARY_TEST_ID}.total-price.row`}
             />
             {points > 0 ? (

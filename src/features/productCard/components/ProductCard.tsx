@@ -179,12 +179,10 @@ function ProductCardComponent(props: ProductCardProps) {
       // The card holds its own buttons; on the web a button around them would nest controls.
       accessibilityRole="none"
       showRippleEffect={false}
-      analyticsProps={
-        deepMerge(props.analyticsProps ?? {}, {
-          analyticsComponentType: 'product tile',
-          analyticValues,
-        }) as never
-      }
+      analyticsProps={deepMerge(props.analyticsProps ?? {}, {
+        analyticsComponentType: 'product tile',
+        analyticValues,
+      })}
       onLayout={props.onLayout ? (event) => props.onLayout?.(event, index, product) : undefined}
       onPress={(event) => {
         Keyboard.dismiss();

@@ -78,9 +78,9 @@ const useStyles = withSematicTheme(({ appFont, bdrColor, bdrWidth, bgColor, fgCo
 
 /** The first large picture of the product, else of its first picture group. */
 function imageOf(product: InstoreProduct) {
-  const own = (product.images ?? []).filter(Boolean);
-  const grouped = (product.groupedImages?.[0]?.images ?? []).filter(Boolean);
-  return findLargeImage((own.length ? own : grouped) as never).url;
+  const own = (product.images ?? []).filter((image) => image != null);
+  const grouped = (product.groupedImages?.[0]?.images ?? []).filter((image) => image != null);
+  return findLargeImage(own.length ? own : grouped).url;
 }
 
 /** One named group for a screen reader and, where the row opens the product, a stop of the keyboard. */
@@ -140,7 +140,7 @@ export const ProductCardInstore = memo(function ProductCardInstore({
   const { navigateToProductDetailsScreen } = useCustomNavigation();
   const [containerMode, setContainerMode] = useState<QtyContainerMode>('default');
   const setQtyMode = useCallback((mode: SelectorMode) => setContainerMode(modeToContainerModeMap[mode]), []);
-  const status = getProductAvailabilityStatus(product as never);
+  const status = getProductAvailabilityStatus(product);
   const price = product.price;
   const isAvailableByCase = !!product.isAvailableByCase;
   const animated = useTimedStyle({

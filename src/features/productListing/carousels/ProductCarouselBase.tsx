@@ -124,7 +124,7 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
           index={index}
           orientation="vertical"
           showProductAttributes
-          addCardLocation={location as never}
+          addCardLocation={location}
           isBasketCarousel={isBasket}
           isPdpCarousel={isPdp}
           crossSellId={crossSellId}
@@ -132,6 +132,7 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
           onQuantiyPaneAutoCloseCallback={onProductQuantiyPaneAutoCloseCallback}
           accessibilityLabel={accessibilityLabel}
           analyticsComponentType={analyticsComponentType}
+          // The card hands its own product type, whose name may be undefined; the handler takes the fragment.
           onPress={onCardPress as never}
         />
       </View>

@@ -49,13 +49,13 @@ type TileProps = ProductCardProps & {
  */
 const RestingTile = memo(function RestingTile({ onCardPress, ...props }: TileProps) {
   const isResting = useIsListResting();
-  if (isResting) return <GridCard {...props} onPress={onCardPress as never} />;
+  if (isResting) return <GridCard {...props} onPress={onCardPress} />;
   return <ProductTilePlaceholder product={props.product} index={props.index} onPress={onCardPress} />;
 });
 
 // Memoised like the card itself: a row drawn again for the same products passes its tiles by.
 const GridTile = memo(function GridTile({ onCardPress, ...props }: TileProps) {
-  return <GridCard {...props} onPress={onCardPress as never} />;
+  return <GridCard {...props} onPress={onCardPress} />;
 });
 
 const VerticalTile = os.IS_WEB ? RestingTile : GridTile;
@@ -113,7 +113,7 @@ export const ProductRowView = memo(function ProductRowView({
         orientation={orientation}
         showProductAttributes
         isGiveAway={product.freeGift ?? false}
-        addCardLocation={(isSponsored(product) ? 'sponsored product' : addCardLocation) as never}
+        addCardLocation={isSponsored(product) ? 'sponsored product' : addCardLocation}
         accessibilityLabel={isSponsored(product) ? 'sponsored product' : undefined}
         productSearchQuery={productSearchQuery}
         isRelatedProductList={isRelatedProductList}

@@ -92,11 +92,11 @@ export function getImageUrl(
 }
 
 /** The "small" rendition, else the "xlarge" one, else an empty record. */
-export function findSmallImage(images: ServerImage[] = []): ServerImage {
+export function findSmallImage(images: readonly ServerImage[] = []): ServerImage {
   return images.find((image) => image.format === 'small') ?? findLargeImage(images);
 }
 
-export function findLargeImage(images: ServerImage[] = []): ServerImage {
+export function findLargeImage(images: readonly ServerImage[] = []): ServerImage {
   return images.find((image) => image.format === 'xlarge') ?? {};
 }
 
