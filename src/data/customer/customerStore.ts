@@ -185,6 +185,7 @@ export const customerStoreActions = {
     customerStore.feldrinCard = card;
   },
   updateCustomerStore(customer: Partial<CustomerProfile> & Record<string, unknown>) {
+    // The defaults are written back key by key; the store's own type has no index to write through.
     const target = customerStore as unknown as Record<string, unknown>;
     for (const [key, fallback] of Object.entries(PROFILE_DEFAULTS)) {
       target[key] = key in customer ? customer[key] : fallback;

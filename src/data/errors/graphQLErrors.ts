@@ -43,6 +43,7 @@ function parseBodyErrors(bodyText: string | undefined): BackendGraphQLError[] | 
  * answer (a 401 or 400 whose body still holds the GraphQL errors).
  */
 export function graphQLErrorsOf(error: unknown): BackendGraphQLError[] | undefined {
+  // Apollo types errors as formatted GraphQL errors; the back end's extensions are shaped by us.
   if (CombinedGraphQLErrors.is(error)) return error.errors as unknown as BackendGraphQLError[];
   if (ServerError.is(error)) return parseBodyErrors(error.bodyText);
   return undefined;

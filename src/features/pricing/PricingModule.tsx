@@ -90,6 +90,7 @@ export const PricingModule = memo(function PricingModule({
   const { t } = useTranslation();
   const response = useCartResponseStore();
   const { isLoading, currentDeliveryFreeGiftProductCode } = response;
+  // The response store keeps the cart loosely typed; this names the fields pricing reads of it.
   const data = response.data as unknown as PricingCart;
   const freeGifts = useCartStoreFreeGiftsSnapshot();
   const isEmpty = useIsCartEmptySnapshot();

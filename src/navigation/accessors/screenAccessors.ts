@@ -67,6 +67,7 @@ export function useTabParent() {
   const addTabPressListener = useCallback(
     (listener: TabPressListener) => {
       const tab = tabParent();
+      // The parent is a plain navigation object; its event map does not know the tab navigator's tabPress.
       return tab ? tab.addListener('tabPress' as never, listener as never) : () => {};
     },
     [tabParent],

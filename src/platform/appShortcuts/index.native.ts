@@ -20,6 +20,7 @@ export const appShortcuts: AppShortcuts = {
   },
   onShortcutPressed(listener) {
     if (!native) return () => {};
+    // The native module is looked up untyped; NativeEventEmitter wants the NativeModule interface.
     const subscription = new NativeEventEmitter(native as never).addListener(
       'onShortcutItemPressed',
       listener,

@@ -17,6 +17,7 @@ type LoadBundle = (path: unknown) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
+// Metro's require carries its module-loading methods, which Node's require type does not have.
 const metroRequire = require as unknown as MetroRequire;
 
 /** The chunks asked for, by path; one that failed to arrive is asked for again next time. */

@@ -8,6 +8,7 @@ type GlobalErrorUtils = { setGlobalHandler(handler: (error: unknown, isFatal?: b
 export const exceptionHandlers: ExceptionHandlers = {
   setScriptErrorHandler(handler, allowInDevelopment) {
     if (__DEV__ && !allowInDevelopment) return;
+    // React Native puts ErrorUtils on the global object without declaring it there.
     (globalThis as unknown as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils?.setGlobalHandler(
       (error, isFatal) => handler(error, isFatal === true),
     );

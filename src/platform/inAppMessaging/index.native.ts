@@ -16,6 +16,7 @@ export const inAppMessaging: InAppMessaging = {
   isAvailable: Boolean(emitterSource),
   onMessageReceived(listener) {
     if (!emitterSource) return () => {};
+    // The native module is looked up untyped; NativeEventEmitter wants the NativeModule interface.
     const emitter = new NativeEventEmitter(emitterSource as never);
     const subscription = emitter.addListener('onFirebaseInAppMessageReceived', (payload) =>
       listener((payload ?? {}) as InAppMessageRecord),

@@ -20,6 +20,7 @@ export const performanceStats: PerformanceStats = {
   addListener(listener) {
     const module = statsModule();
     if (!module) return () => undefined;
+    // The native module is looked up untyped; NativeEventEmitter wants the NativeModule interface.
     const subscription = new NativeEventEmitter(module as never).addListener(
       'performanceStatsDidUpdate',
       (update) => listener(update as PerformanceStatsUpdate),

@@ -15,6 +15,7 @@ let windowStart = 0;
 function tick(time: number) {
   frames += 1;
   if (time - windowStart >= 1000) {
+    // performance.memory is Chromium's own; the DOM types leave it out.
     const memory = (globalThis.performance as unknown as { memory?: MemoryInfo }).memory;
     const update: PerformanceStatsUpdate = { uiFps: Math.round((frames * 1000) / (time - windowStart)) };
     if (memory?.usedJSHeapSize) update.usedRam = memory.usedJSHeapSize / (1024 * 1024);
@@ -27,6 +28,7 @@ function tick(time: number) {
 
 async function battery(): Promise<BatteryManager | undefined> {
   try {
+    // The battery API is Chromium's own; the DOM types leave it out.
     return await (globalThis.navigator as unknown as NavigatorWithBattery | undefined)?.getBattery?.();
   } catch {
     return undefined;

@@ -19,10 +19,13 @@ import {
 export function registerMonitoring() {
   registerRequestTimingLink(requestTimeMiddleware);
   registerVantleTimeMeasure({
+    // The vantle client hands its own delegate: it has the name, variables and context read, not Apollo's shape.
     start: (delegate) => startRequestTimeMeasure(delegate as unknown as TimedOperation),
     finish: (delegate, name, config) =>
+      // As above; the data layer's slot carries the config untyped (it cannot name monitoring's type).
       finishRequestTimeMeasure(delegate as unknown as TimedOperation, name, config as never),
     fail: (delegate, name, config) =>
+      // As above; the data layer's slot carries the config untyped (it cannot name monitoring's type).
       failRequestTimeMeasure(delegate as unknown as TimedOperation, name, config as never),
   });
   registerSessionHooks({

@@ -149,6 +149,7 @@ export function failRequestTimeMeasure(
 export const requestTimeMiddleware = new ApolloLink(
   (operation, forward) =>
     new Observable<ApolloLink.Result>((subscriber) => {
+      // Apollo's operation has the fields read here, but its context and variables are typed more loosely.
       const timed = operation as unknown as TimedOperation;
       const { currentUserActionName, currentUserActionConfig } = startRequestTimeMeasure(timed);
       const finish = finishRequestTimeMeasure(timed, currentUserActionName, currentUserActionConfig);

@@ -25,6 +25,7 @@ export function useFormScrollToError({
     );
     if (!first) return;
     if (Platform.OS === 'web') {
+      // react-native-web's host ref is a DOM element; React Native types it as a View.
       const node = getFormFieldErrorRef(first).current as unknown as {
         scrollIntoView?: (options: object) => void;
       } | null;

@@ -79,6 +79,7 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
 
     useEffect(() => {
       ensureLeafletStylesheet();
+      // react-native-web's host ref is a DOM element; React Native types it as a View.
       const element = host.current as unknown as HTMLElement;
       const start = regionToShow(latest.current.region, pointKmDelta);
       const instance = L.map(element, {

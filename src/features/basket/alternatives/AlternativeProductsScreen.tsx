@@ -62,9 +62,9 @@ export function AlternativeProductsScreen() {
     variables: { lang: translationManager.locale, code: productCode },
     fetchPolicy: 'network-only',
   });
-  const alternatives = (error ? [] : (data?.productAlternatives?.products ?? [])).filter(
-    Boolean,
-  ) as unknown as RowProduct[];
+  const found = (error ? [] : (data?.productAlternatives?.products ?? [])).filter(Boolean);
+  // The query's generated product selects fewer fields than the hand-written row type lists as optional.
+  const alternatives = found as unknown as RowProduct[];
   const current = (cartResponseStore.data.entries ?? []).find(
     (entry) => entry?.product?.code === productCode,
   );
@@ -142,6 +142,7 @@ export function AlternativeProductsScreen() {
   const replaced =
     isBasket && current?.product ? (
       <ProductCardInstore
+        // A cart entry's product is the cart document's shape, not the instore card's product fragment.
         product={current.product as unknown as ProductCardInstoreProps['product']}
         testID="product-card-instore"
         defaultQty={current.quantity ?? 0}

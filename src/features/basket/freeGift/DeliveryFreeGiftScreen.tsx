@@ -93,7 +93,10 @@ export function DeliveryFreeGiftScreen() {
       {isInitialLoading ? (
         <DefaultSkeleton testID={`${TEST_ID}.loading`} />
       ) : (
-        <QuantitySelectorPropsContext.Provider value={overrides as never}>
+        <QuantitySelectorPropsContext.Provider
+          // The plus side shows an element (the cart icon); the context's content type lists only
+          // icon names and texts.
+          value={overrides as never}>
           <FlatList
             testID={TEST_ID}
             data={deliverySubscriptionProducts}

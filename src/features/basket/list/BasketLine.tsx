@@ -46,6 +46,7 @@ export const BasketLine = memo(function BasketLine({
   isBasket = true,
   promotionMessage,
 }: Props) {
+  // A cart entry's product is the cart document's shape; the card reads it as a listing row.
   const product = entry.product as unknown as RowProduct;
   return (
     <SwipableListItem

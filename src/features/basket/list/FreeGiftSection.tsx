@@ -70,6 +70,7 @@ function GiveAwayCard({
   promotionMessage?: PromotionMessages[string];
 }) {
   const { navigateToProductDetailsScreen } = useCustomNavigation();
+  // A cart entry's product is the cart document's shape; the card reads it as a listing row.
   const product = entry.product as unknown as RowProduct;
   return (
     <ProductCard

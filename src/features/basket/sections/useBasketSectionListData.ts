@@ -34,8 +34,10 @@ export function useBasketSectionListData(promotionMessages?: PromotionMessages) 
         rootCategories: getOrderListOfRootCategories(),
         unavailableCodes: new Set((unavailable ?? []).map((entry) => entry?.product?.code ?? '')),
         isBeingDeleted: (code) => cartStore.products[code]?.isBeingDeleted === true,
+        // The grouping sees an entry's product loosely; the cart's product has the stock fields read here.
         isAvailable: (product) => !UNDELIVERABLE.includes(getProductAvailabilityStatus(product as never)),
         isCampaignProduct: (product) =>
+          // As above: the cart's product has the promotion fields the grouping's loose type leaves open.
           Boolean(getCampaignProductPromo((product.potentialPromotions ?? []) as never)),
         promotionMessages,
         headings: {

@@ -44,6 +44,7 @@ export function pausedClient() {
     mutate: jest.fn(({ mutation, variables }) => send(mutation, variables)),
   };
   return {
+    // A stand-in with only query and mutate, the two methods the cart service calls.
     client: client as unknown as ApolloClient,
     calls,
     sent: (name: string) => calls.filter((c) => c.name === name),

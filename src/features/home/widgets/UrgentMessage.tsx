@@ -50,6 +50,7 @@ export const UrgentMessage = memo(function UrgentMessage({
   const look =
     inlineMessageConfigs[getSnackbarStatusForBloomreachItem(componentType)] ?? inlineMessageConfigs.default;
   const Drawing =
+    // The icon comes by a name from the content service; the icon set is typed by its fixed members.
     (look.iconName && (Icon as unknown as Record<string, typeof Icon.Info | undefined>)[look.iconName]) ||
     Icon.Info;
 

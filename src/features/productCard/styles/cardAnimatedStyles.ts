@@ -89,6 +89,7 @@ function horizontalBaseHeight({
   if (isBasket) return BASKET_HEIGHT_CARD;
   if (containerMode !== 'default') return EDIT_HORIZONTAL_PRODUCT_TILE_HEIGHT;
   if (status === 'available' || status === 'oneFreeGift') return DEFAULT_HORIZONTAL_PRODUCT_TILE_HEIGHT;
+  // The status arrives as a plain string; the checks above leave one of the unavailable statuses.
   return prepareHorizontalUnavailableProductHeight(status as never, !!isUnavailableItemsList);
 }
 

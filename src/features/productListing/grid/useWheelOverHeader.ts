@@ -15,6 +15,7 @@ export function useWheelOverHeader(
   scrollY: SharedValue<number>,
 ) {
   useEffect(() => {
+    // react-native-web's host ref is a DOM element; React Native types it as a View.
     const node = headerRef.current as unknown as HTMLElement | null;
     if (!os.IS_WEB || !node || typeof node.addEventListener !== 'function') return undefined;
     const onWheel = (event: WheelEvent) => {

@@ -28,6 +28,7 @@ export function getCacheDelegate<S extends ValueScheme>(
     delegate = new RemoteConfigCacheDelegate(client, scheme, ttl);
     registry.delegates.set(scheme, delegate);
   }
+  // A map cannot tie each key's type to its value's; the delegate under the key S was made for S.
   return delegate as unknown as RemoteConfigCacheDelegate<S>;
 }
 

@@ -53,6 +53,7 @@ export function useSpaceKeyPress({ onPress, disabled }: SpaceKeyPressOptions) {
       if (!isSpace(event)) return;
       const wasArmed = isArmed.current;
       isArmed.current = false;
+      // On the web a key press stands in for a touch; the handlers read no touch fields of it.
       if (wasArmed && !disabled && takesSpace(event)) onPress?.(event as unknown as GestureResponderEvent);
     },
   };

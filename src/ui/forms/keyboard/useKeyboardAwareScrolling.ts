@@ -53,6 +53,7 @@ export function useKeyboardAwareScrolling({
     const onShow = (event: KeyboardEvent) => {
       offsetBeforeKeyboard.current ??= offset.current;
       if (!IS_IOS) return;
+      // React Native types the focused input as a bare host instance; its measuring method is there.
       const field = TextInput.State.currentlyFocusedInput() as unknown as {
         measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
       } | null;

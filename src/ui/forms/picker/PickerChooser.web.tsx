@@ -74,6 +74,7 @@ export const PickerChooser = forwardRef<PickerChooserHandle, PickerChooserProps>
       testID={testID && `${testID}.picker.show-button`}>
       <View aria-hidden>{children}</View>
       <SelectPicker
+        // On the web the picker renders a select element; its ref type is the native picker's.
         ref={selectRef as never}
         selectedValue={value}
         enabled={!disabled}

@@ -220,6 +220,7 @@ export function ConfirmAddressFormV2({
   );
 
   return (
+    // react-hook-form's methods are invariant in their values; the fields below read them by name.
     <FormProvider {...(methods as unknown as UseFormReturn<FieldValues>)}>
       <View testID={testID}>
         <ConfirmFormHeading testID={testID} title={title} subtitle={subtitle} />

@@ -29,6 +29,7 @@ export type AutocompleteOptions<Item, Row, Fields, Result extends ProcessedResul
 };
 
 const NO_ITEMS: readonly never[] = [];
+// Without a processor the rows are the items themselves; the generic Result cannot say so.
 const asRows = <Item, Result>(items: readonly Item[]) => ({ displayedData: items }) as unknown as Result;
 
 /**

@@ -82,6 +82,7 @@ export const TrackingMapView = forwardRef<TrackingMapHandle, TrackingMapViewProp
   useEffect(() => {
     ensureLeafletStylesheet();
     // On the web a View's ref is its DOM element; React Native's types name only the native handle.
+    // react-native-web's host ref is a DOM element; React Native types it as a View.
     const element = host.current as unknown as HTMLElement;
     const instance = L.map(element, {
       zoomControl: false,
