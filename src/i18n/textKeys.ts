@@ -54,7 +54,13 @@ export type TranslateOptions = Readonly<Record<string, unknown>>;
  * must be one some table holds; a key carried in a plain `string` (a form item's label, a server's
  * value) is passed through as it is, and is checked where that string is given its value.
  */
-export type CheckedKey<Key extends string> = string extends Key ? Key : Key & TextKey;
+export type CheckedKey<Key extends string> = string extends Key
+  ? Key
+  : // Asked as a membership test, not an intersection: intersecting a key with the union of every key
+    // builds that whole union again for each call, which made the type check several times slower.
+    Key extends TextKey
+    ? Key
+    : TextKey;
 
 /**
  * The translate function screens and services are given. Typed by hand over the tables' keys rather
