@@ -51,6 +51,11 @@ test.describe('shop tab', () => {
     expect(await x(first)).toBe(16);
     expect(await x(page.getByTestId('shop-screen.banner-tile-carousel.item.0'))).toBe(16);
     const search = page.getByRole('combobox', { name: 'Hledat produkt' });
+    // The title bar may draw a moment after the tiles: the field's place is read once it sits below it.
+    const title = page.getByRole('heading', { name: 'Online', exact: true });
+    await expect
+      .poll(async () => (await search.boundingBox())!.y - (await title.boundingBox())!.y)
+      .toBeGreaterThan(20);
     const searchTop = (await search.boundingBox())!.y;
     const link = page.getByTestId('shop-screen.delivery-link');
     expect((await link.boundingBox())!.y - searchTop).toBeGreaterThanOrEqual(24);
