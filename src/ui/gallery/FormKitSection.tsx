@@ -48,12 +48,15 @@ const useKitStyles = withSematicTheme((_, { space }) =>
   }),
 );
 
-/** A feature's radio group: a title over its buttons, the group's error under the last. */
-function RadioGroup({ title, testID, styles, items = [], extraProps }: FormContainerProps) {
+/** The gallery's own words; the app's forms draw a heading from a text key instead. */
+const RECEIPT_HEADING = 'Účtenka';
+
+/** The receipt choice: its heading over the buttons, the group's error under the last. */
+function RadioGroup({ testID, styles, items = [], extraProps }: FormContainerProps) {
   const own = useStyles();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={title}>
-      <Text style={own.groupTitle}>{title}</Text>
+    <View accessibilityRole="radiogroup" accessibilityLabel={RECEIPT_HEADING}>
+      <Text style={own.groupTitle}>{RECEIPT_HEADING}</Text>
       {items.map((item, index) =>
         renderFormField({ item, testID, styles, extraProps, isLast: index === items.length - 1 }),
       )}
@@ -139,7 +142,7 @@ export function FormKitSection() {
       },
       {
         type: 'container',
-        title: 'Účtenka',
+        name: 'receipt',
         component: RadioGroup,
         items: [
           {

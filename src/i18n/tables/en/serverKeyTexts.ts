@@ -301,6 +301,9 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'passwordConfirmation.requiredError': 'Please enter your password',
   'orderDetails.shipmentPayment.fast_delivery': 'Fast delivery',
   'orderSummary.substitution.error': 'Please choose whether you want a substitute',
+  'orderSummary.substitution.description': 'If a product is unavailable',
+  'orderSummary.radioButton.allowed': 'I want a substitute',
+  'orderSummary.radioButton.notAllowed': 'No substitute',
   'personalInfo.error.customerHasOrder.title': 'You have an order in progress',
   'personalInfo.error.customerHasOrder.message':
     'You can change the company details once your order has been delivered.',

@@ -186,7 +186,7 @@ describe('buildInputForm', () => {
           config: [
             {
               type: 'container',
-              title: 'own',
+              title: 'orderSummary.substitution.description',
               testID: 'company',
               styles: ownStyles,
               extraProps: { shouldNavigate: false },
@@ -195,7 +195,7 @@ describe('buildInputForm', () => {
             },
             {
               type: 'container',
-              title: 'inherited',
+              title: 'orderSummary.radioButton.allowed',
               component: Section,
               items: [{ type: 'formTextInput', name: 'c', testID: 'c', component: Recorder }],
             },

@@ -2,6 +2,8 @@ import type { ComponentType, MutableRefObject, ReactElement, ReactNode } from 'r
 import type { RegisterOptions } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import type { BaseTextInputProps, TextEntryComponent } from '../BaseTextInput/BaseTextInput';
 import type { PickerOption } from '../picker/pickerTypes';
 
@@ -88,7 +90,7 @@ export type FormConfigItem = {
   minimumDate?: Date;
   maximumDate?: Date;
   componentProps?: Record<string, unknown>;
-  title?: string;
+  title?: TextKey;
   items?: FormConfig;
   styles?: FormKitStyles;
   extraProps?: FormKitExtraProps;
@@ -101,7 +103,7 @@ export type FormConfig = readonly FormConfigItem[];
 
 /** What a feature's container component receives. */
 export type FormContainerProps = {
-  title?: string;
+  title?: TextKey;
   testID?: string;
   styles?: FormKitStyles;
   items?: FormConfig;

@@ -259,7 +259,7 @@ export function getCommonOrderSummaryFormConfig(params: OrderSummaryFormConfigPa
             component: ReplaceUnavailableProductsContainer,
             title: 'orderSummary.substitution.description',
             items: getSubstitutionSectionConfig(params),
-          },
+          } satisfies FormConfigItem,
         ]
       : []),
   ];
