@@ -150,7 +150,8 @@ module.exports = defineConfig([
   {
     // Texts are read through @/i18n only: its `t` is typed with the tables' keys.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/i18n/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    // The translation layer wraps the engine, and the tests' key-echoing `t` is the engine's own.
+    ignores: ['src/i18n/**', 'src/testing/keyEchoT.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -174,7 +175,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/cart/service/**/*.ts', 'src/features/cart/store/**/*.ts'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...CART_SOURCE_RULES] },
   },
   {
@@ -185,7 +185,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/i18n/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...TRANSLATION_LAYER_RULES] },
   },
   {
