@@ -62,9 +62,9 @@ export function AlternativeProductsScreen() {
     variables: { lang: translationManager.locale, code: productCode },
     fetchPolicy: 'network-only',
   });
-  const found = (error ? [] : (data?.productAlternatives?.products ?? [])).filter(Boolean);
-  // The query's generated product selects fewer fields than the hand-written row type lists as optional.
-  const alternatives = found as unknown as RowProduct[];
+  const alternatives: RowProduct[] = (error ? [] : (data?.productAlternatives?.products ?? [])).filter(
+    (product): product is NonNullable<typeof product> => Boolean(product),
+  );
   const current = (cartResponseStore.data.entries ?? []).find(
     (entry) => entry?.product?.code === productCode,
   );

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { type ContextType, useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { cartService, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
 import { ProductCard } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
 import { getProductListAnalyticValues } from '@/services/analytics';
-import { DefaultSkeleton, Icon, Separator } from '@/ui/components';
+import { DefaultSkeleton, Separator } from '@/ui/components';
 import { holdSpinnerWhile, InlineMessage, Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -66,18 +66,13 @@ export function DeliveryFreeGiftScreen() {
     [currentGift, navigation, t],
   );
   const overrides = useMemo(
-    () => ({
+    (): ContextType<typeof QuantitySelectorPropsContext> => ({
       onPress: (code: string) => () => void choose(code),
       onLongPress: (code: string) => () => void choose(code),
       onPressOut: () => () => {},
-      getContent: (code: string, side: 'left' | 'right', content: unknown) =>
-        side === 'left' ? (
-          content
-        ) : code === currentGift ? (
-          FREE_GIFT_SELECTED_CONTENT
-        ) : (
-          <Icon.Cart width={20} height={20} />
-        ),
+      // The plus side shows the cart's icon, or the gift's one unit once it is the chosen gift.
+      getContent: (code, side, content) =>
+        side === 'left' ? content : code === currentGift ? FREE_GIFT_SELECTED_CONTENT : 'Cart',
       getDisabledQtySelector: (code: string) => code === currentGift,
     }),
     [choose, currentGift],
@@ -93,10 +88,7 @@ export function DeliveryFreeGiftScreen() {
       {isInitialLoading ? (
         <DefaultSkeleton testID={`${TEST_ID}.loading`} />
       ) : (
-        <QuantitySelectorPropsContext.Provider
-          // The plus side shows an element (the cart icon); the context's content type lists only
-          // icon names and texts.
-          value={overrides as never}>
+        <QuantitySelectorPropsContext.Provider value={overrides}>
           <FlatList
             testID={TEST_ID}
             data={deliverySubscriptionProducts}

@@ -24,9 +24,9 @@ export function useDeliverySubscriptionProducts() {
     notifyOnNetworkStatusChange: true,
   });
   useLeaveUIRenderTrack(loading, data);
-  const offered = (data?.cartV2?.deliverySubscriptionProducts ?? []).filter(Boolean);
-  // The query's generated product selects fewer fields than the hand-written row type lists as optional.
-  const products = offered as unknown as RowProduct[];
+  const products: RowProduct[] = (data?.cartV2?.deliverySubscriptionProducts ?? []).filter(
+    (product): product is NonNullable<typeof product> => Boolean(product),
+  );
   return {
     deliverySubscriptionProducts: products,
     fetchDeliverySubscriptionProducts: () => (canFetch ? refetch() : Promise.resolve(undefined)),
