@@ -4,7 +4,7 @@ import { buildOrderPricingRows, type OrderPricingInput } from './orderPricingRow
 import { getFeeRows, parseFeeKeys, type DeliveryMethodCostsFees } from './pricingRows';
 import { calculateSumToReachMov, filterDiscountsAndFees, getTotalPriceValue } from './pricingRules';
 
-const t = ((key: string) => key) as unknown as Translate;
+const t: Translate = (key) => key;
 const kc = (value: number) => ({ value, formattedValue: `${value.toFixed(2).replace('.', ',')} Kč` });
 
 const defaults: DeliveryMethodCostsFees = {

@@ -86,7 +86,7 @@ function draw(categoryCode: string | undefined = 'zeN001', extraMocks: object[] 
 const signIn = (isSignedIn: boolean) =>
   jest
     .spyOn(EncryptedStorage, 'getTokenSync')
-    .mockReturnValue((isSignedIn ? { accessToken: 'a', refreshToken: 'r' } : { accessToken: 'a' }) as never);
+    .mockReturnValue({ accessToken: 'a', refreshToken: isSignedIn ? 'r' : null, expiresTime: null });
 
 /** Lets answers, storage reads and effects settle. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

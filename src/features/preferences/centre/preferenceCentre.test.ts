@@ -5,8 +5,7 @@ import { entriesOf, formatBirthday, kidsOf, parseBirthday, withoutEntry } from '
 import { selectedCodes } from './optionLists';
 import { birthdaysTileFooterKey, type CustomerPrefs, getPreferenceRows } from './preferenceRows';
 
-const t = ((key: string, values?: { value?: number }) =>
-  values ? `${key}=${values.value}` : key) as unknown as Translate;
+const t: Translate = (key, values) => (values ? `${key}=${String(values.value)}` : key);
 
 type Household = NonNullable<CustomerPrefs['household']>;
 const prefs = (overrides: Omit<Partial<CustomerPrefs>, 'household'> & { household?: Partial<Household> }) =>

@@ -20,7 +20,7 @@ const refused = (...codes: string[]) =>
   new CombinedGraphQLErrors({
     errors: codes.map((reasonCode) => ({ message: 'refused', reasonCode })) as never,
   });
-const t = ((key: string) => `t:${key}`) as unknown as Translate;
+const t: Translate = (key) => `t:${key}`;
 const KEY = 'basketScreen.pricingModule.promocodeForm';
 
 describe('promo-code messages', () => {

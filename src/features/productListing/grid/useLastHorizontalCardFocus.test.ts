@@ -9,7 +9,9 @@ const ROWS = ['a', 'b', 'c'];
 
 function draw(orientation: ProductCardOrientation = 'horizontal', isDisabled = false) {
   const scrollToEnd = jest.fn();
-  const listRef = { current: { scrollToEnd } as unknown as VirtualListRef };
+  const listRef: { current: VirtualListRef } = {
+    current: { scrollToEnd, scrollToOffset: jest.fn(), prepareForLayoutAnimationRender: jest.fn() },
+  };
   const hook = renderHook(
     (props: { rows: readonly string[] }) =>
       useLastHorizontalCardFocus({ rows: props.rows, orientation, listRef, isDisabled }),

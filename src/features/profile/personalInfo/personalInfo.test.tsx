@@ -9,8 +9,7 @@ import { useContinuation } from './useContinuation';
 import { birthDateOf, normalizeFormValues } from './usePersonalInfoForm';
 import { isNumberChanged } from './usePersonalInfoSave';
 
-const t = ((key: string, values?: object) =>
-  values ? `${key} ${JSON.stringify(values)}` : key) as unknown as Translate;
+const t: Translate = (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key);
 
 const COUNTRIES = [
   {

@@ -55,6 +55,7 @@ function SearchScreen() {
 async function open(before: (search: Search) => void) {
   renderWithProviders({ screens: { 'search wizard': SearchScreen } });
   const search = held.search!;
+  // A real TextInput instance needs a mounted host view; the search only calls these three on it.
   search.searchInputRef.current = { focus, blur: jest.fn(), clear: jest.fn() } as never;
   act(() => before(search));
   fireEvent.press(await screen.findByText('open'));
