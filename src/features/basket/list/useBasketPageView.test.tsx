@@ -40,13 +40,12 @@ function Details() {
   );
 }
 
-const cart = (quantity: number): ServerCart =>
-  ({
-    entries: [{ quantity, product: { code: 'P1', categories: [{ name: 'Mléko' }], price: { value: 24.9 } } }],
-    miniCartSubTotal: { value: 24.9 * quantity },
-    dispatchType: 'CLICK_AND_COLLECT',
-    collectionPointId: 'S12',
-  });
+const cart = (quantity: number): ServerCart => ({
+  entries: [{ quantity, product: { code: 'P1', categories: [{ name: 'Mléko' }], price: { value: 24.9 } } }],
+  miniCartSubTotal: { value: 24.9 * quantity },
+  dispatchType: 'CLICK_AND_COLLECT',
+  collectionPointId: 'S12',
+});
 
 describe("the basket's page view", () => {
   const published = jest.fn();
