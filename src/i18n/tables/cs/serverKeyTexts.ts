@@ -288,8 +288,9 @@ export const csServerKeyTexts = {
   'orderDetails.pricingModule.brenvikCredit': 'Kredit Brenvik',
   'orderDetails.pricingModule.brenvikCredit.description':
     'Kredit z vaší peněženky Brenvik odečtený z ceny nákupu.',
-  // Confirmation by password and the company details' order check.
+  // Confirmation by password, the order summary's form and the company details' order check.
   'passwordConfirmation.description': 'Změnu potvrďte svým heslem.',
+  'passwordConfirmation.label': 'Současné heslo',
   'passwordConfirmation.validationDescription': 'Zadejte své současné heslo',
   'passwordConfirmation.wrongPasswordError': 'Heslo není správné',
   'passwordConfirmation.requiredError': 'Zadejte prosím heslo',
@@ -298,6 +299,11 @@ export const csServerKeyTexts = {
   'orderSummary.substitution.description': 'Když některý produkt nebude dostupný',
   'orderSummary.radioButton.allowed': 'Chci náhradu',
   'orderSummary.radioButton.notAllowed': 'Nechci náhradu',
+  'orderSummary.checkboxSms.label': 'Chci dostávat bezplatné SMS o stavu této objednávky',
+  'orderSummary.input.prefix.label': 'Předvolba',
+  'orderSummary.input.mobileNumber.label': 'Telefonní číslo',
+  'orderSummary.companyDetails.invoice.checkbox.title': 'Chci papírovou fakturu',
+  'personalInfo.input.mobileNumber.label.optional': 'Telefonní číslo (nepovinné)',
   'personalInfo.error.customerHasOrder.title': 'Máte rozpracovanou objednávku',
   'personalInfo.error.customerHasOrder.message': 'Údaje firmy můžete změnit, až bude objednávka doručena.',
   'personalInfo.error.customerHasOrder.ok': 'Rozumím',

@@ -294,8 +294,9 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'orderDetails.pricingModule.brenvikCredit': 'Brenvik credit',
   'orderDetails.pricingModule.brenvikCredit.description':
     'Credit from your Brenvik wallet, taken off the price.',
-  // Confirmation by password and the company details' order check.
+  // Confirmation by password, the order summary's form and the company details' order check.
   'passwordConfirmation.description': 'Confirm the change with your password.',
+  'passwordConfirmation.label': 'Current password',
   'passwordConfirmation.validationDescription': 'Enter your current password',
   'passwordConfirmation.wrongPasswordError': 'The password is not correct',
   'passwordConfirmation.requiredError': 'Please enter your password',
@@ -304,6 +305,11 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'orderSummary.substitution.description': 'If a product is unavailable',
   'orderSummary.radioButton.allowed': 'I want a substitute',
   'orderSummary.radioButton.notAllowed': 'No substitute',
+  'orderSummary.checkboxSms.label': 'Get free SMS alerts with updates on this order',
+  'orderSummary.input.prefix.label': 'Prefix',
+  'orderSummary.input.mobileNumber.label': 'Telephone number',
+  'orderSummary.companyDetails.invoice.checkbox.title': 'Send me a paper invoice',
+  'personalInfo.input.mobileNumber.label.optional': 'Telephone number (optional)',
   'personalInfo.error.customerHasOrder.title': 'You have an order in progress',
   'personalInfo.error.customerHasOrder.message':
     'You can change the company details once your order has been delivered.',

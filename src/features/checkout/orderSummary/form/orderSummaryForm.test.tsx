@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { translationManager } from '@/i18n';
+import { i18n, translationManager } from '@/i18n';
 import { keyEchoT } from '@/testing/keyEchoT';
 import { buildInputForm, type FormConfigItem } from '@/ui/forms';
 import { FormHarness } from '@/ui/forms/testing/FormHarness';
@@ -187,6 +187,39 @@ describe('the shared order summary form', () => {
       'secureTextEntry',
       true,
     );
+  });
+});
+
+/** Every label and title the items name, drawn or not, containers opened. */
+const namedKeys = (items: readonly FormConfigItem[]): string[] =>
+  items.flatMap((item) => [
+    ...(typeof item.label === 'string' ? [item.label] : []),
+    ...(item.title ? [item.title] : []),
+    ...namedKeys(item.items ?? []),
+  ]);
+
+describe('the shared form’s texts', () => {
+  const everything = params({
+    shouldShowReceiveInvoiceCheckbox: true,
+    isInvoiceCheckboxSelected: true,
+    shouldShowCompanyDetailsForm: true,
+    isSubstitutionVisible: true,
+  });
+
+  afterAll(() => translationManager.changeLanguage('cs'));
+
+  it.each([
+    ['cs', 'Telefonní číslo (nepovinné)'],
+    ['en', 'Telephone number (optional)'],
+  ])('are words in %s for every label and title, none a bare key', async (lng, homeNumber) => {
+    await translationManager.changeLanguage(lng);
+    const keys = namedKeys(getCommonOrderSummaryFormConfig(everything));
+    expect(keys).toEqual(
+      expect.arrayContaining(['orderSummary.checkboxSms.label', 'orderSummary.input.mobileNumber.label']),
+    );
+    expect(keys.filter((key) => i18n.t(key) === key)).toEqual([]);
+    // The home number's row stays off in this brand, so its label is not among the items.
+    expect(i18n.t('personalInfo.input.mobileNumber.label.optional')).toBe(homeNumber);
   });
 });
 
