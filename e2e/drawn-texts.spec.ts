@@ -3,7 +3,8 @@ import { basename, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { ACCEPTED_COOKIE_CONSENT, expect, openApp, test } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
 import { csFallbackTranslations } from '../src/i18n/tables/cs';
 
 const FEATURES = join(__dirname, '..', 'src', 'features');
@@ -15,6 +16,17 @@ const featureKeys = readdirSync(FEATURES)
   .filter((file) => existsSync(file))
   .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^ {4}'([^']+)':/gm)].map((match) => match[1]!));
 const ALL_KEYS = [...new Set([...Object.keys(csFallbackTranslations), ...featureKeys])];
+
+/** A key as the features' code names it for a label, a title, a text or a `t` call. */
+const NAMED_KEY =
+  /(?:\bt\(|\b(?:label|title|placeholder|assistiveText|descriptionText): )'([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_-]+)+)'/g;
+
+/** The keys the features' code names, whether or not any table holds them. */
+const NAMED_KEYS = readdirSync(FEATURES, { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .flatMap((file) =>
+    [...readFileSync(join(FEATURES, file), 'utf8').matchAll(NAMED_KEY)].map((match) => match[1]!),
+  );
 
 /**
  * Watches the page from its first frame for any word, label or placeholder that is a key: a key drawn
@@ -155,6 +167,37 @@ test('a switch of language lays the texts of the screens loaded before it', asyn
   await expect(page.getByTestId('profile-screen.logIn')).toContainText('Log in');
   await expect(page.getByTestId('tab-bar.Tab1')).toContainText('Home');
   expect(await drawnKeys(page)).toEqual([]);
+});
+
+test.describe('signed in, with consent given', () => {
+  test.use({ storedCookieConsent: ACCEPTED_COOKIE_CONSENT });
+
+  test('personal data and the order summary draw no key, not even one that no table holds', async ({
+    page,
+    backend,
+  }) => {
+    // The watch knows the keys the code names, so a key missing from every table fails too.
+    expect(NAMED_KEYS).toEqual(
+      expect.arrayContaining(['passwordConfirmation.label', 'orderSummary.input.prefix.label']),
+    );
+    await page.addInitScript(watchForKeys, [...new Set([...ALL_KEYS, ...NAMED_KEYS])]);
+    await signInFromProfile(page);
+
+    await page.getByTestId('profile-screen.link.person').click();
+    await expect(page.getByRole('textbox', { name: 'Telefonní číslo' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/drawn-texts-personal-info.png' });
+    expect(await drawnKeys(page), 'keys drawn on the personal data').toEqual([]);
+
+    const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
+      guid: string;
+    };
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
+    await page.goto('/checkout');
+    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+    await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('KČ');
+    await page.screenshot({ path: '/tmp/drawn-texts-order-summary.png', fullPage: true });
+    expect(await drawnKeys(page), 'keys drawn on the order summary').toEqual([]);
+  });
 });
 
 test('the watch sees a key drawn for a single frame, as a word or a label', async ({ page }) => {
