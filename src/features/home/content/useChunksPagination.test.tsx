@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useChunksPagination } from './useChunksPagination';
+import { CHUNK_IDLE_DEADLINE_MS, useChunksPagination } from './useChunksPagination';
 
 const items = (count: number, from = 0) => Array.from({ length: count }, (_, index) => from + index);
 
@@ -49,5 +49,30 @@ describe('a content page shown a chunk at a time', () => {
     expect(allLoaded()).toBe(false);
     hook.rerender({ list: [] });
     expect([shown(), allLoaded()]).toEqual([5, true]);
+  });
+});
+
+describe('a page that never goes idle', () => {
+  const idle = globalThis.requestIdleCallback;
+  afterEach(() => {
+    globalThis.requestIdleCallback = idle;
+  });
+
+  it('still shows the next chunk once the idle deadline has passed', async () => {
+    const deadlines: (number | undefined)[] = [];
+    // A browser busy scrolling: no idle period ever comes, only the deadline runs the task.
+    globalThis.requestIdleCallback = (task, options) => {
+      deadlines.push(options?.timeout);
+      if (options?.timeout !== undefined)
+        setTimeout(() => task({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
+      return deadlines.length;
+    };
+    const { hook, shown } = pager(items(12));
+    act(() => hook.result.current[1]());
+    act(() => jest.advanceTimersByTime(CHUNK_IDLE_DEADLINE_MS - 1));
+    expect(shown()).toBe(5);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(10);
+    expect(deadlines).toEqual([CHUNK_IDLE_DEADLINE_MS]);
   });
 });

@@ -2,9 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 const NO_ITEMS: readonly never[] = [];
 
-/** Runs a task once the page is idle (running animations and touches have ended). */
+/**
+ * How long a chunk waits for an idle page at most. A browser keeps no idle time while the wheel or a
+ * finger goes on scrolling: without the deadline a shopper scrolling on at the list's end never gets
+ * the rest of the page until they stop.
+ */
+export const CHUNK_IDLE_DEADLINE_MS = 300;
+
+/** Runs a task once the page is idle (running animations and touches have ended), or at the deadline. */
 function afterInteractions(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(task, { timeout: CHUNK_IDLE_DEADLINE_MS });
   else setTimeout(task, 0);
 }
 
