@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '@/core/runtime/whenIdle';
+
 const NO_ITEMS: readonly never[] = [];
 
 /**
@@ -8,13 +10,6 @@ const NO_ITEMS: readonly never[] = [];
  * the rest of the page until they stop.
  */
 export const CHUNK_IDLE_DEADLINE_MS = 300;
-
-/** Runs a task once the page is idle (running animations and touches have ended), or at the deadline. */
-function afterInteractions(task: () => void) {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(task, { timeout: CHUNK_IDLE_DEADLINE_MS });
-  else setTimeout(task, 0);
-}
 
 type Pager<T> = {
   list: readonly T[] | undefined;
@@ -49,13 +44,16 @@ export function useChunksPagination<T>(items: readonly T[], chunkSize = 5) {
   }, []);
 
   const loadNext = useCallback(() => {
-    afterInteractions(() => {
-      if (!mounted.current) return;
-      setPager((current) => {
-        const [next, ...rest] = current.remaining ?? [];
-        return next ? { ...current, visible: [...current.visible, ...next], remaining: rest } : current;
-      });
-    });
+    whenIdle(
+      () => {
+        if (!mounted.current) return;
+        setPager((current) => {
+          const [next, ...rest] = current.remaining ?? [];
+          return next ? { ...current, visible: [...current.visible, ...next], remaining: rest } : current;
+        });
+      },
+      { deadlineMs: CHUNK_IDLE_DEADLINE_MS },
+    );
   }, []);
 
   const isAllLoaded = pager.remaining !== undefined && pager.remaining.length === 0;
