@@ -99,12 +99,8 @@ describe('one-time codes and the multi-factor method', () => {
 
   it('refuses the anonymous caller', async () => {
     const anonymous = (await call(TokenDocument, { clientId: 'webMobile' })).data!.token.access_token;
-    const answer = await running.gql(
-      SendMfaOtpCodeDocument as never,
-      { mfaPurpose: 'CHANGE_MFA_METHOD' },
-      anonymous,
-    );
-    expect(reasonOf(answer as Answer)).toBe('customerSessionRequired');
+    const answer = await running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_MFA_METHOD' }, anonymous);
+    expect(reasonOf(answer)).toBe('customerSessionRequired');
   });
 });
 

@@ -5,6 +5,7 @@ import { backendError } from '../errors';
 import { checkCeiling, checkStoredText } from '../lib/inputLimits';
 import {
   type Area,
+  areasOfSeed,
   type Place,
   componentsOf,
   foldText,
@@ -233,7 +234,7 @@ const placeById = (state: AddressesState, id: unknown) => state.places.find((p) 
 /** The customer's addresses, the delivery-area check and the place, map and store look-ups. */
 export default defineDomain({
   slot: addressesSlot,
-  seed: addressesSeed as unknown as AddressesSeed,
+  seed: { ...addressesSeed, areas: areasOfSeed(addressesSeed.areas) },
   createState: (seed: AddressesSeed) => ({
     ...structuredClone(seed),
     nextUid: 1,

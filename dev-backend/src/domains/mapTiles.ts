@@ -1,9 +1,11 @@
 import tileSeed from '../../seed/mapTiles.json';
 import { defineDomain } from '../domain';
 import { SVG_HEADERS } from '../http/securityHeaders';
-import { drawTile, parseTilePath, type TileSeed } from '../lib/mapTiles';
+import { drawTile, parseTilePath, tileSeedOf } from '../lib/mapTiles';
 
 export const MAP_TILES_PREFIX = '/map-tiles/';
+
+const tiles = tileSeedOf(tileSeed);
 
 /** The map's tiles, drawn from the seeded streets on the app's own origin. */
 export default defineDomain({
@@ -19,7 +21,7 @@ export default defineDomain({
           res.writeHead(404, { 'content-type': 'text/plain' }).end('No such tile');
           return;
         }
-        const svg = drawTile(tileSeed as TileSeed, tile.zoom, tile.x, tile.y);
+        const svg = drawTile(tiles, tile.zoom, tile.x, tile.y);
         res.writeHead(200, SVG_HEADERS).end(svg);
       },
     },

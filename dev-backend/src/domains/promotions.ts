@@ -7,6 +7,7 @@ import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/product
 import {
   applyPromoCode,
   promoCartKey,
+  promoCodesOfSeed,
   promoCodePricing,
   removePromoCode,
   type Caller,
@@ -68,7 +69,7 @@ function pointsOf(ctx: BackendContext) {
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
 export default defineDomain({
   slot: promotionsSlot,
-  seed: promotionsSeed as PromotionsSeed,
+  seed: { ...promotionsSeed, promoCodes: promoCodesOfSeed(promotionsSeed.promoCodes) },
   createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }: PromotionsSeed) => ({
     giftCodes: deliveryFreeGifts.productCodes,
     alternativesPerProduct,

@@ -2,7 +2,7 @@ import recipesSeed from '../../seed/recipes.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { searchRecipes, type SeedRecipe } from '../lib/recipeSearch';
+import { recipesOfSeed, searchRecipes, type SeedRecipe } from '../lib/recipeSearch';
 
 type State = { recipes: SeedRecipe[] };
 
@@ -15,7 +15,7 @@ const stateOf = (ctx: BackendContext) => recipesSlot.of(ctx.state);
 /** The shop's recipes: search by text, by the facet query string and by scanned ingredients. */
 export default defineDomain({
   slot: recipesSlot,
-  seed: recipesSeed as State,
+  seed: { recipes: recipesOfSeed(recipesSeed.recipes) },
   createState: (seed: State) => seed,
   resolvers: {
     Query: {

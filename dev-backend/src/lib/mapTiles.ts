@@ -1,6 +1,22 @@
+import { pairOf } from './seedValues';
+
 /** Web-Mercator tiles of 256 units drawn as SVG from a few seeded streets: a map that needs nothing outside. */
 export type Polyline = { name: string; width?: number; points: [number, number][] };
 export type TileSeed = { streets: Polyline[]; rivers: Polyline[] };
+
+type JsonPolyline = Omit<Polyline, 'points'> & { points: number[][] };
+
+const polylinesOf = (lines: JsonPolyline[], kind: string): Polyline[] =>
+  lines.map((line) => ({
+    ...line,
+    points: line.points.map((point, index) => pairOf(point, `${kind} ${line.name} point ${index}`)),
+  }));
+
+/** The seed's streets and rivers, each point a [latitude, longitude] pair. */
+export const tileSeedOf = (seed: { streets: JsonPolyline[]; rivers: JsonPolyline[] }): TileSeed => ({
+  streets: polylinesOf(seed.streets, 'street'),
+  rivers: polylinesOf(seed.rivers, 'river'),
+});
 
 export const TILE_SIZE = 256;
 export const MAX_ZOOM = 19;

@@ -1,3 +1,5 @@
+import { pairOf } from './seedValues';
+
 /** Seeded places, delivery areas and stores, searched the way the map and search providers answer. */
 export type Place = {
   placeId: string;
@@ -11,6 +13,13 @@ export type Place = {
 };
 
 export type Area = { areaId: string; availableCapacity: number; polygon: [number, number][] };
+
+/** The seed's delivery areas, each corner a [latitude, longitude] pair. */
+export const areasOfSeed = (areas: (Omit<Area, 'polygon'> & { polygon: number[][] })[]): Area[] =>
+  areas.map((area) => ({
+    ...area,
+    polygon: area.polygon.map((corner, index) => pairOf(corner, `area ${area.areaId} corner ${index}`)),
+  }));
 
 /** Lower case without diacritics, so "nam" finds "Náměstí". */
 export function foldText(text: string) {

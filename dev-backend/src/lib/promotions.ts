@@ -1,12 +1,15 @@
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { type LooseSeed, oneOf } from './seedValues';
 
 type Text = { cs: string; en: string };
 
+const PROMO_KINDS = ['fixed', 'percent'] as const;
+
 export type PromoCodeDefinition = {
   code: string;
-  kind: 'fixed' | 'percent';
+  kind: (typeof PROMO_KINDS)[number];
   amount: number;
   /** Below this subtotal the code is kept but gives nothing, with its restriction message. */
   minimumSubTotal?: number;
@@ -18,6 +21,10 @@ export type PromoCodeDefinition = {
   appliedMessage: Text;
   restrictionMessage?: Text;
 };
+
+/** The seed's promo codes, each of a kind the pricing knows. */
+export const promoCodesOfSeed = (codes: LooseSeed<PromoCodeDefinition, 'kind'>[]): PromoCodeDefinition[] =>
+  codes.map((code) => ({ ...code, kind: oneOf(PROMO_KINDS, code.kind, `promo code ${code.code} kind`) }));
 
 export type PromotionsState = {
   codes: Map<string, PromoCodeDefinition>;

@@ -1,6 +1,7 @@
 import { parseSearchAndFacetsQuery } from './facetQuery';
 import { words } from './productQuery';
 import { checkSearchText } from './searchTerms';
+import { type LooseSeed, oneOf } from './seedValues';
 
 /**
  * Recipe search as the shop's recipe pages answer it: a typed text, the search-and-facets query
@@ -12,8 +13,10 @@ import { checkSearchText } from './searchTerms';
 type Named = { cs: string; en: string };
 type Lang = keyof Named;
 
-export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD';
-export type Budget = 'LOW' | 'MEDIUM' | 'HIGH';
+const DIFFICULTIES = ['EASY', 'MEDIUM', 'HARD'] as const;
+const BUDGETS = ['LOW', 'MEDIUM', 'HIGH'] as const;
+type Difficulty = (typeof DIFFICULTIES)[number];
+type Budget = (typeof BUDGETS)[number];
 
 export type SeedRecipe = {
   id: string;
@@ -26,6 +29,14 @@ export type SeedRecipe = {
   image: string;
   ingredients: Named[];
 };
+
+/** The seed's recipes, each difficulty and budget one the facets know. */
+export const recipesOfSeed = (recipes: LooseSeed<SeedRecipe, 'difficulty' | 'budget'>[]): SeedRecipe[] =>
+  recipes.map((recipe) => ({
+    ...recipe,
+    difficulty: oneOf(DIFFICULTIES, recipe.difficulty, `recipe ${recipe.id} difficulty`),
+    budget: oneOf(BUDGETS, recipe.budget, `recipe ${recipe.id} budget`),
+  }));
 
 type FacetDefinition = {
   code: string;
