@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
 import { expect, openApp, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
@@ -94,4 +95,65 @@ test('the order summary comes back on a reload, over the basket', async ({ page,
   // Back leads to the basket below it.
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Přejít k platbě' })).toBeVisible();
+});
+
+test('the delivery details and the slots come back on a reload over the basket, and a slot booked then leads to the basket', async ({
+  page,
+  backend,
+}) => {
+  // The seeded customer with a slot booked for tomorrow and a basket past the minimum spend.
+  const booking = (await backend.action('delivery', 'bookSlot', {})) as {
+    cartGuid: string;
+    dateAndTimeFormatted: string;
+  };
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: '1006000', quantity: 30 }],
+  });
+  await openApp(page);
+  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+  await page.goto('/checkout');
+  const toPayment = page.getByRole('button', { name: 'Přejít k platbě' });
+
+  // The delivery details, on the collection tab: the address names the tab, and a reload opens it.
+  await page.getByTestId('basket-screen.delivery-selection.quick-link').click();
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  await expect(page).toHaveURL(/\/delivery$/);
+  await page.getByRole('tab', { name: 'vyzvednutí', exact: true }).click();
+  await expect(page).toHaveURL(/\/delivery\?activeTab=Collect$/);
+  await reload(page);
+  await expect(page.getByTestId('delivery-details-screen.collect-tab.title')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'vyzvednutí', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/reload-delivery-details.png' });
+  // Back: the basket below it.
+  await page.goBack();
+  await expect(toPayment).toBeVisible();
+
+  // The slots: reopened with the booked slot named, and nothing booked by the reload itself.
+  await page.getByTestId('basket-screen.timeslot-selection.quick-link').click();
+  const confirm = page.getByTestId('time-slot-screen.confirm-timeslot-button');
+  await expect(confirm).toBeVisible();
+  await expect(page).toHaveURL(/\/delivery\/time-slots$/);
+  const slotLink = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
+  const bookedTime = booking.dateAndTimeFormatted.slice(11);
+  await expect(slotLink).toContainText(bookedTime);
+  const bookedBefore = (await backend.calls('SelectTimeSlotV1')).length;
+  await reload(page);
+  await expect(confirm).toBeVisible();
+  await expect(slotLink).toContainText(bookedTime);
+  await expect(page.getByTestId('timeslot-item.0.timeslot-tile')).toHaveAttribute('aria-current', 'true');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/reload-time-slots.png' });
+  expect((await backend.calls('SelectTimeSlotV1')).length).toBe(bookedBefore);
+
+  // Another slot booked: the continuation went with the page, so the way on is the basket.
+  await page.getByTestId('timeslot-item.1.timeslot-tile').click();
+  await confirm.click();
+  await expect(toPayment).toBeVisible();
+  await expect(page).toHaveURL(/\/checkout$/);
+  expect((await backend.calls('SelectTimeSlotV1')).length).toBe(bookedBefore + 1);
 });

@@ -66,6 +66,9 @@ describe('incoming links', () => {
     ['/my-account/addresses', 'addresses', {}],
     ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
     ['/order-summary?isGuestCheckout=true', 'order summary', {}],
+    ['/delivery?activeTab=Collect', 'delivery details', { activeTab: 'Collect' }],
+    ['/delivery?activeTab=2h%20delivery', 'delivery details', { activeTab: '2h delivery' }],
+    ['/delivery/time-slots', 'time slot', {}],
     ['/something/else', 'home', {}],
   ])('%s opens %s', (path, name, params) => {
     const { leaf } = resolve(path);
@@ -100,6 +103,19 @@ describe('incoming links', () => {
     expect(resolve('/3ds').below).toEqual(['MainStack', 'basket page']);
     expect(resolve('/order-summary').chain).toEqual(['ModalStack', 'BasketStack', 'order summary']);
     expect(resolve('/order-summary').below).toEqual(['MainStack', 'basket page']);
+    expect(resolve('/delivery').chain).toEqual(['ModalStack', 'BasketStack', 'delivery details']);
+    expect(resolve('/delivery/time-slots').chain).toEqual(['ModalStack', 'BasketStack', 'time slot']);
+    expect(resolve('/delivery/time-slots').below).toEqual(['MainStack', 'basket page']);
+  });
+
+  it.each([
+    // No tab of another screen, no continuation ids, no lock, no subscription view, no booking.
+    ['/delivery?activeTab=Invite%20friends&subscriptionView=true&onTimeslotSelectSuccess=route-callback%3A1'],
+    ['/delivery?activeTab=delivery&isGuestCheckout=true&postCode=11000'],
+    ['/delivery/time-slots?isLockBack=true&onTimeslotSelectSuccess=route-callback%3A1&slotCode=HD-1'],
+  ])('%s reaches its screen with none of what the address adds', (path) => {
+    const params = resolve(path).leaf?.params ?? {};
+    expect(Object.keys(params)).toEqual(['path']);
   });
 
   it('never lets a link set a payment result, a success message or a log-out', () => {
@@ -164,5 +180,19 @@ describe('incoming links', () => {
     expect(getPathFromState!(inModalStack('change password'))).toBe('/');
     // A linked screen that takes no parameters from a link puts none in its address either.
     expect(getPathFromState!(inModalStack('personal information'))).toBe('/my-account/personal-info');
+  });
+
+  it('gives the delivery screens of either stack their addresses, with the tab and nothing parked', () => {
+    const { getPathFromState } = buildLinking(true);
+    const delivery = (name: string, params: Record<string, unknown>): PartialState<NavigationState> => ({
+      routes: [{ name: 'ModalStack', state: { routes: [{ name, params }] } }],
+    });
+    const parked = { onTimeslotSelectSuccess: 'route-callback:3', _analytics: { cart: { a: 1 } } };
+    expect(getPathFromState!(delivery('delivery details', { ...parked, activeTab: 'Collect' }))).toBe(
+      '/delivery?activeTab=Collect',
+    );
+    expect(getPathFromState!(delivery('time slot', { ...parked, isLockBack: true }))).toBe(
+      '/delivery/time-slots',
+    );
   });
 });

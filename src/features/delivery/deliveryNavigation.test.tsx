@@ -19,7 +19,12 @@ import { useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
 
 import { registerDeliveryCartReader, type CartDeliveryInfo } from './deliveryCartSource';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
-import { getTab, navigateToEntryScreen, useDeliveryNavigation } from './useDeliveryNavigation';
+import {
+  getTab,
+  navigateToEntryScreen,
+  useBasketEntryFromAddress,
+  useDeliveryNavigation,
+} from './useDeliveryNavigation';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -184,6 +189,26 @@ describe('the way back after a booking', () => {
     ['', popTo(MAIN_STACK, { screen: 'Tab2' })],
   ])('from %j goes back to the right screen', (entryPoint, action) => {
     timeslotStoreActions.setEntryPoint(entryPoint);
+    const dispatch = jest.fn();
+    navigateToEntryScreen({ dispatch });
+    expect(dispatch.mock.calls).toEqual([[action]]);
+  });
+
+  it.each([
+    // Reopened from its address: the way back is the basket below, whatever an earlier flow stored.
+    ['/delivery/time-slots', popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } })],
+    // Opened in the app: the entry point its opener stored.
+    [
+      undefined,
+      popTo(MAIN_STACK, {
+        screen: 'Tab2',
+        params: { screen: PRODUCT_DETAILS_SCREEN, params: { productCode: '1002000' } },
+      }),
+    ],
+  ])('a slot screen opened with path %j goes back as its opening says', (path, action) => {
+    timeslotStoreActions.setEntryPoint(PRODUCT_DETAILS_SCREEN);
+    timeslotStoreActions.setEntryPointParams({ productCode: '1002000' });
+    renderHook(() => useBasketEntryFromAddress(path));
     const dispatch = jest.fn();
     navigateToEntryScreen({ dispatch });
     expect(dispatch.mock.calls).toEqual([[action]]);

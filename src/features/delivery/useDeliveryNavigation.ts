@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import {
   BASKET_SCREEN,
@@ -162,6 +162,20 @@ export type GuestCheckoutDeliveryType = 'Delivery' | 'Collect';
 function guestCheckoutAnalytics(): LinkRecord {
   const { cart } = getCartAnalytics(cartDeliveryInfo(), analyticsCartId() || undefined);
   return { cart: toLinkRecord(cart) };
+}
+
+/**
+ * A delivery screen reopened from its address (a reload, a shared link; `path` is set) stands over the
+ * basket, and any continuation its opener parked went with the page: after a booking the way back is
+ * the basket, not whatever screen an earlier flow entered from.
+ */
+export function useBasketEntryFromAddress(path: string | undefined) {
+  const isFromAddress = path !== undefined;
+  useEffect(() => {
+    if (!isFromAddress) return;
+    timeslotStoreActions.setEntryPoint(BASKET_SCREEN);
+    timeslotStoreActions.setEntryPointParams({});
+  }, [isFromAddress]);
 }
 
 /** Opens the delivery details and time-slot screens from wherever the shopper stands. */

@@ -111,3 +111,11 @@ export const parseAddressFormParams = {
   addressUid: linkCode,
   isComeFromAddressesScreen: (value: string) => value === 'true',
 };
+
+/** The tabs of the delivery details screen that an address may name. */
+const DELIVERY_TABS: readonly string[] = ['Delivery', 'Collect', '2h delivery'];
+
+/** The delivery details reopened by their address: the tab shown, nothing else. */
+export const parseDeliveryDetailsParams = {
+  activeTab: (value: string) => (DELIVERY_TABS.includes(value) ? value : undefined),
+};

@@ -34,6 +34,12 @@ export const URL_PATHS = {
   ADDRESS_FORM: { PATH: 'my-account/address' },
   /** The order summary above the basket (no "checkout" segment: every such link opens the basket). */
   ORDER_SUMMARY: { PATH: 'order-summary' },
+  /**
+   * The delivery choice and the slot choice over the basket: what they show comes from the cart (its
+   * method, address and reservation), so an address needs nothing but the tab shown.
+   */
+  DELIVERY_DETAILS: { PATH: 'delivery' },
+  TIME_SLOTS: { PATH: 'delivery/time-slots' },
   PAYMENT: { PATH: '3ds' },
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
   /** Non-production gallery of the shared components. */

@@ -37,6 +37,7 @@ import {
   UNAVAILABLE_CART_ITEMS_SCREEN,
   USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
+import { parseDeliveryDetailsParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -368,15 +369,19 @@ const deliveryRoutes = defineRoutes({
     },
   ],
   basket: [
+    // Reopened over the basket, from the cart: the delivery method and address, the reservation. The
+    // modal stack's copies have no path of their own and take these addresses too.
     {
       name: DELIVERY_DETAILS_SCREEN,
       getComponent: deliveryDetailsScreen,
       wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.DELIVERY_DETAILS.PATH, parse: parseDeliveryDetailsParams, exactParams: true },
     },
     {
       name: TIMESLOT_SCREEN,
       getComponent: timeSlotScreen,
       wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.TIME_SLOTS.PATH, exactParams: true },
     },
   ],
 });

@@ -37,7 +37,7 @@ import {
 import { GetDeliveryTypesDocument } from '../graphql/deliveryChoice.generated';
 import type { DeliveryDetailsScreenParams } from '../routeParams';
 import { deliveryTexts } from '../texts';
-import { useDeliveryNavigation } from '../useDeliveryNavigation';
+import { useBasketEntryFromAddress, useDeliveryNavigation } from '../useDeliveryNavigation';
 
 addFeatureTexts(deliveryTexts);
 
@@ -188,7 +188,12 @@ function DeliveryDetailsContent({
             // A guest without an address enters it in the guest checkout, not on this tab.
             if (isGuestCheckout && tab === 'Delivery' && !selectedDeliveryAddressId)
               navigateToGuestCheckoutScreen('Delivery');
-            else setActiveDeliveryType(tab as Tab);
+            else {
+              setActiveDeliveryType(tab as Tab);
+              // The address names the tab shown, so a reload opens it again (the kit replaces the
+              // entry: a tab is no step of the history).
+              navigation.setParams({ activeTab: tab });
+            }
           }}
           testID={SCREEN_TEST_ID}
         />
@@ -237,6 +242,7 @@ function DeliveryDetailsContent({
 export function DeliveryDetailsScreen() {
   const params = useRoute().params as DeliveryDetailsScreenParams;
   useReleaseRouteCallbacksOnLeave(params);
+  useBasketEntryFromAddress(params?.path);
   const { deliveryAddress } = useDeliveryInfoSnapshot();
   // The form starts from its initial values and, once, the cart's delivery postcode; a later change of
   // the cart's address does not move it.

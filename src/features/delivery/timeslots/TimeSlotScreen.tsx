@@ -59,7 +59,7 @@ import {
 import type { TimeslotScreenParams } from '../routeParams';
 import { deliveryTexts } from '../texts';
 import { getTimeExpirationCountdown, timeslotStore, timeslotStoreActions } from '../timeslotStore';
-import { navigateToEntryScreen } from '../useDeliveryNavigation';
+import { navigateToEntryScreen, useBasketEntryFromAddress } from '../useDeliveryNavigation';
 import { CollectQuickLink, DeliverySelectorQuickLink, TimeSlotLink } from './deliveryQuickLinks';
 
 addFeatureTexts(deliveryTexts);
@@ -113,6 +113,7 @@ export function TimeSlotScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as TimeslotScreenParams;
   useReleaseRouteCallbacksOnLeave(params);
+  useBasketEntryFromAddress(params?.path);
   useTimeslotLockBack(params?.isLockBack);
   const isFocused = useIsFocused();
   const { activeTab } = useNavigationInfo();
