@@ -2,7 +2,7 @@ import { useState, type MutableRefObject, type ReactNode } from 'react';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 
 import {
   BaseTextInput,
@@ -38,9 +38,9 @@ export type FormTextInputProps = Pick<
   name: string;
   rules?: RegisterOptions;
   /** Translation keys, translated here. */
-  label?: string;
-  placeholder?: string;
-  assistiveText?: string;
+  label?: TextKey;
+  placeholder?: TextKey;
+  assistiveText?: TextKey;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
@@ -94,7 +94,7 @@ export function FormTextInput({
   } = useController({ name, control, rules });
   const [focusState, setFocusState] = useState<'basic' | 'focused'>('basic');
   const containerRef = useFormFieldErrorRef(name);
-  const translate = (key?: string) => (key ? t(key) : undefined);
+  const translate = (key?: TextKey) => (key ? t(key) : undefined);
 
   return (
     <View ref={containerRef} style={style} onLayout={onLayout}>

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { addFeatureTexts } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import {
   buildInputForm,
@@ -14,6 +15,9 @@ import {
 import { withSematicTheme } from '@/ui/theme';
 
 import { GallerySection } from './GallerySection';
+import { galleryTexts } from './texts';
+
+addFeatureTexts(galleryTexts);
 
 const TITLES: PickerOption[] = [
   { label: 'Pan', value: 'mr' },
@@ -101,7 +105,7 @@ export function FormKitSection() {
         type: 'formTextInput',
         name: 'firstName',
         testID: 'first-name',
-        label: 'Jméno',
+        label: 'gallery.kit.firstName.label',
         rules: required('Vyplňte jméno'),
         returnKeyType: 'next',
         nextInputFocus: 'title',
@@ -110,9 +114,9 @@ export function FormKitSection() {
         type: 'formPicker',
         name: 'title',
         testID: 'title',
-        label: 'Oslovení',
+        label: 'gallery.kit.title.label',
         pickerItems: TITLES,
-        pickerPlaceholder: 'Vyberte oslovení',
+        pickerPlaceholder: 'gallery.kit.title.placeholder',
         pickerHint: 'Vyberte oslovení',
         rules: required('Vyberte oslovení'),
         nextInputFocus: 'phone',
@@ -121,10 +125,10 @@ export function FormKitSection() {
         type: 'formTextInput',
         name: 'phone',
         testID: 'phone',
-        label: 'Telefon',
+        label: 'gallery.kit.phone.label',
         keyboardType: 'number-pad',
         maxLength: 9,
-        assistiveText: 'Devět číslic bez předvolby',
+        assistiveText: 'gallery.kit.phone.assistiveText',
         rules: {
           required: 'Vyplňte telefon',
           pattern: remotePatternRule(REMOTE_PHONE_PATTERN, BUILT_IN_PHONE, 'Zadejte mobilní číslo'),
@@ -135,7 +139,7 @@ export function FormKitSection() {
         type: 'formDatePicker',
         name: 'birthDate',
         testID: 'birth-date',
-        label: 'Datum narození',
+        label: 'gallery.kit.birthDate.label',
         minimumDate: EARLIEST_BIRTH_DATE,
         maximumDate: APP_STARTED_AT,
         rules: required('Vyplňte datum narození'),
@@ -150,7 +154,7 @@ export function FormKitSection() {
             name: 'receipt',
             testID: 'receipt-paper',
             option: 'paper',
-            label: 'Papírová',
+            label: 'gallery.kit.receipt.paper',
             rules: required('Vyberte typ účtenky'),
           },
           {
@@ -158,7 +162,7 @@ export function FormKitSection() {
             name: 'receipt',
             testID: 'receipt-digital',
             option: 'digital',
-            label: 'Digitální v aplikaci',
+            label: 'gallery.kit.receipt.digital',
             rules: required('Vyberte typ účtenky'),
           },
         ],
@@ -167,7 +171,7 @@ export function FormKitSection() {
         type: 'formCheckbox',
         name: 'terms',
         testID: 'terms',
-        label: 'Souhlasím s obchodními podmínkami',
+        label: 'gallery.kit.terms.label',
         hasDivider: true,
         rules: { validate: (value: KitForm['terms']) => value.state === 'selected' || 'Potvrďte souhlas' },
       },

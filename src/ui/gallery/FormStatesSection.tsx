@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { addFeatureTexts } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import {
   BaseTextInput,
@@ -16,6 +17,9 @@ import {
 import { withSematicTheme } from '@/ui/theme';
 
 import { GallerySection } from './GallerySection';
+import { galleryTexts } from './texts';
+
+addFeatureTexts(galleryTexts);
 
 const PREFIXES: PickerOption[] = [
   { label: 'Česko (+420)', value: '+420', inputLabel: '+420' },
@@ -52,13 +56,18 @@ function ErrorStates() {
         onPress={showErrors}
         testID="gallery.states.show-errors"
       />
-      <FormCheckbox name="consent" testID="gallery.states.consent" label="Souhlas s podmínkami" />
+      <FormCheckbox name="consent" testID="gallery.states.consent" label="gallery.states.consent.label" />
       <View>
-        <FormRadioButton name="plan" option="monthly" label="Měsíční" testID="gallery.states.plan-monthly" />
+        <FormRadioButton
+          name="plan"
+          option="monthly"
+          label="gallery.states.plan.monthly"
+          testID="gallery.states.plan-monthly"
+        />
         <FormRadioButton
           name="plan"
           option="yearly"
-          label="Roční"
+          label="gallery.states.plan.yearly"
           testID="gallery.states.plan-yearly"
           isLast
         />
@@ -66,7 +75,7 @@ function ErrorStates() {
       <FormRadioButton
         name="locked"
         option="yes"
-        label="Zakázaná volba"
+        label="gallery.states.locked.label"
         testID="gallery.states.locked"
         disabled
       />
@@ -81,8 +90,8 @@ function DisabledCheckbox() {
       <FormCheckbox
         name="isDefault"
         testID="gallery.states.default-address"
-        label="Výchozí doručovací adresa"
-        assistiveText="Výchozí adresu nelze odškrtnout"
+        label="gallery.states.defaultAddress.label"
+        assistiveText="gallery.states.defaultAddress.assistiveText"
       />
     </FormProvider>
   );

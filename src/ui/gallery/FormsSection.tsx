@@ -2,11 +2,15 @@ import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { addFeatureTexts } from '@/i18n';
 import { Button } from '@/ui/components';
 import { BaseTextInput, FormTextInput, remotePatternRule } from '@/ui/forms';
 import { withSematicTheme } from '@/ui/theme';
 
 import { GallerySection } from './GallerySection';
+import { galleryTexts } from './texts';
+
+addFeatureTexts(galleryTexts);
 
 const BUILT_IN_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const REMOTE_EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[a-z]{2,}$';
@@ -42,8 +46,8 @@ export function FormsSection() {
           <FormTextInput
             name="firstName"
             testID="gallery.form.first-name"
-            label="Jméno"
-            placeholder="Jana"
+            label="gallery.forms.firstName.label"
+            placeholder="gallery.forms.firstName.placeholder"
             rules={{ required: 'Vyplňte jméno' }}
             returnKeyType="next"
             nextInputFocus="email"
@@ -51,8 +55,8 @@ export function FormsSection() {
           <FormTextInput
             name="email"
             testID="gallery.form.email"
-            label="E-mail"
-            assistiveText="Pošleme na něj potvrzení objednávky"
+            label="gallery.forms.email.label"
+            assistiveText="gallery.forms.email.assistiveText"
             rules={{ required: 'Vyplňte e-mail', pattern: emailRule }}
             returnKeyType="next"
             nextInputFocus="password"
@@ -60,7 +64,7 @@ export function FormsSection() {
           <FormTextInput
             name="password"
             testID="gallery.form.password"
-            label="Heslo"
+            label="gallery.forms.password.label"
             keyboardType="visible-password"
             rules={{ required: 'Vyplňte heslo', minLength: { value: 8, message: 'Alespoň 8 znaků' } }}
             returnKeyType="done"

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getPhoneStructure, type PhoneStructures } from '@/core/phone/phonePattern';
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import type { FormKitStyles } from '@/ui/forms/formKit/formKitTypes';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
@@ -137,7 +137,7 @@ export type GuestPersonalInfoFormConfigParams = {
   isHomeDeliverySelected: boolean;
 };
 
-const text = (name: string, label: string, extra: Partial<FormConfigItem> = {}): FormConfigItem => ({
+const text = (name: string, label: TextKey, extra: Partial<FormConfigItem> = {}): FormConfigItem => ({
   type: 'formTextInput',
   name,
   label,
@@ -147,7 +147,11 @@ const text = (name: string, label: string, extra: Partial<FormConfigItem> = {}):
   ...extra,
 });
 
-const checkbox = (name: string, label: string, extra: Partial<FormConfigItem> = {}): FormConfigItem => ({
+const checkbox = (
+  name: string,
+  label: FormConfigItem['label'],
+  extra: Partial<FormConfigItem> = {},
+): FormConfigItem => ({
   type: 'formCheckbox',
   name,
   label,

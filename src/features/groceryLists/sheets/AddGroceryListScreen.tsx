@@ -158,8 +158,8 @@ function AddGroceryList({ route, navigation }: Props) {
             <FormTextInput
               name="name"
               testID="name-input"
-              label={t('groceryLists.addGroceryList.nameInput.label')}
-              placeholder={t('groceryLists.addGroceryList.nameInput.placeholder')}
+              label="groceryLists.addGroceryList.nameInput.label"
+              placeholder="groceryLists.addGroceryList.nameInput.placeholder"
               rules={rules}
               returnKeyType="done"
             />

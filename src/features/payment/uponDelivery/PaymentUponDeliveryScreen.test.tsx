@@ -42,7 +42,9 @@ describe('the ways to pay on receipt', () => {
   ])('for %s', (_name, label, values) => {
     const config = getPaymentUponDeliveryFormConfig(t, label);
     expect(config.map((item) => item.option)).toEqual(values);
-    if (label) expect(config[0]?.label).toBe(label);
+    // The back end's name of its method is drawn as it stands, never looked up as a key.
+    if (label) expect(config[0]).toMatchObject({ labelText: label });
+    if (label) expect(config[0]).not.toHaveProperty('label');
   });
 });
 
@@ -54,6 +56,16 @@ describe('the payment upon delivery screen', () => {
   ])('titles itself for %s', async (_name, params, title) => {
     draw(params);
     expect(await screen.findByTestId('payment-upon-delivery.title')).toHaveTextContent(title);
+  });
+
+  it('offers a company its wire transfer first, under the back end’s own name', async () => {
+    draw({ paymentMethodType: 'UponDelivery', wireTransferPaymentMethodOption: 'Převodem na účet' });
+    await screen.findByText('Převodem na účet');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Převodem na účet',
+      'Kartou',
+      'Hotově',
+    ]);
   });
 
   it('asks for a way to pay before anything is sent', async () => {

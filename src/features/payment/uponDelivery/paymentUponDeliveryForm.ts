@@ -1,4 +1,4 @@
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { VarnholtPaymentType } from '../model/paymentModel';
@@ -6,11 +6,14 @@ import { paymentTexts } from '../texts';
 
 addFeatureTexts(paymentTexts);
 
-const option = (t: Translate, label: string, value: string, testID: string): FormConfigItem => ({
+/** An option's label: a key of ours, or the back end's own name of its method. */
+type OptionLabel = { label: TextKey } | { labelText: string };
+
+const option = (t: Translate, label: OptionLabel, value: string, testID: string): FormConfigItem => ({
   type: 'radioButton',
   name: 'varnholtPaymentType',
   option: value,
-  label,
+  ...label,
   testID,
   withRipple: true,
   withTrackAnalyticsEvent: false,
@@ -24,7 +27,7 @@ export function getPaymentUponDeliveryFormConfig(t: Translate, wireTransferLabel
       ? [
           option(
             t,
-            wireTransferLabel,
+            { labelText: wireTransferLabel },
             VarnholtPaymentType.WIRETRANSFER,
             'payment-upon-delivery.form.wiretransfer',
           ),
@@ -32,13 +35,13 @@ export function getPaymentUponDeliveryFormConfig(t: Translate, wireTransferLabel
       : []),
     option(
       t,
-      t('paymentUponDeliveryFrom.radioButton.card'),
+      { label: 'paymentUponDeliveryFrom.radioButton.card' },
       VarnholtPaymentType.CARD,
       'payment-upon-delivery.form.card',
     ),
     option(
       t,
-      t('paymentUponDeliveryFrom.radioButton.cash'),
+      { label: 'paymentUponDeliveryFrom.radioButton.cash' },
       VarnholtPaymentType.CASH,
       'payment-upon-delivery.form.cash',
     ),

@@ -90,7 +90,7 @@ export function BirthdayCard({
       </View>
       <FormTextInput
         name={`name.${index}`}
-        placeholder={t('kids.birthday.name.placeholder')}
+        placeholder="kids.birthday.name.placeholder"
         accessibilityLabel={`${t('kids.birthday.name.placeholder')} ${number}`}
         rules={{ required: t('kids.birthday.name.required') }}
         testID={`${TEST_ID}.nameText.input.${index}`}

@@ -1,5 +1,5 @@
 import { compileRemotePattern } from '@/core/remotePattern';
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 import type { FormConfigItem } from '@/ui/forms';
 
 import { profileTexts } from '../texts';
@@ -75,7 +75,7 @@ export function getChangePasswordFormConfig({
   onAfterChangeNewPassword: () => void;
   hint: FormConfigItem['hint'];
 }): FormConfigItem[] {
-  const field = (name: keyof ChangePasswordValues, label: string, testID: string) => ({
+  const field = (name: keyof ChangePasswordValues, label: TextKey, testID: string) => ({
     type: 'formTextInput' as const,
     name,
     label,

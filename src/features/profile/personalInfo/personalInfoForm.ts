@@ -1,6 +1,6 @@
 import { compileRemotePattern } from '@/core/remotePattern';
 import { MAX_DATE_OF_BIRTH, MIN_DATE_OF_BIRTH } from '@/data/reasonCodes/personalInfo';
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 import type { FormConfigItem, PickerOption } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 import { SectionContainer } from '@/ui/forms/formKit/SectionContainer';
@@ -93,7 +93,7 @@ export type FormConfigParams = {
   rules: Record<string, FormConfigItem['rules']>;
   fieldsState: { dateOfBirth: { disabled: boolean } };
   pickerOptions: { phoneCodeOptions: PickerOption[]; homePhoneCodeOptions: PickerOption[] };
-  assistiveText?: string;
+  assistiveText?: TextKey;
 };
 
 export const getPersonalDetailsSectionConfig = ({

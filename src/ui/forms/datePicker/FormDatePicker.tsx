@@ -1,7 +1,7 @@
 import { useController, type RegisterOptions } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 
 import { DatePicker } from './DatePicker';
 import { getValidDateValue, toDate } from './dateValues';
@@ -9,7 +9,7 @@ import { getValidDateValue, toDate } from './dateValues';
 export type FormDatePickerProps = {
   name: string;
   /** Translation key. */
-  label?: string;
+  label?: TextKey;
   rules?: RegisterOptions;
   minimumDate?: Date;
   maximumDate?: Date;

@@ -90,7 +90,7 @@ describe('FormDatePicker', () => {
         <FormDatePicker
           name="birth"
           testID="f.birth"
-          label="Datum narození"
+          label="deliveryPlus.manageSubscription.expirationDate"
           rules={{ required: 'Vyplňte datum' }}
         />
       </FormHarness>,

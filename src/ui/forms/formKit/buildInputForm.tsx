@@ -182,6 +182,7 @@ export function renderFormField({
           name={name}
           testID={id ?? name}
           label={label}
+          labelText={item.labelText}
           style={styles.gap}
           option={item.option ?? ''}
           isLast={isLast}

@@ -73,7 +73,13 @@ describe('buildInputForm', () => {
     ],
     [
       'a radio button',
-      { type: 'radioButton', name: 'receipt', testID: 'paper', option: 'paper', label: 'Paper' },
+      {
+        type: 'radioButton',
+        name: 'receipt',
+        testID: 'paper',
+        option: 'paper',
+        label: 'orderSummary.radioButton.allowed',
+      },
       'radio-button.profile.paper',
     ],
     [
@@ -142,7 +148,7 @@ describe('buildInputForm', () => {
         name: 'street',
         testID: 'street',
         component: Recorder,
-        label: 'address.street',
+        label: 'newAddress.textInput.streetName',
         maxLength: 40,
         locked: true,
         nextInputFocus: 'city',
@@ -150,7 +156,7 @@ describe('buildInputForm', () => {
     ]);
     expect(received('profile.street')).toMatchObject({
       name: 'street',
-      label: 'address.street',
+      label: 'newAddress.textInput.streetName',
       maxLength: 40,
       locked: true,
       nextInputFocus: 'city',
@@ -222,7 +228,7 @@ describe('buildInputForm', () => {
         type: 'formCheckbox',
         name: 'terms',
         testID: 'terms',
-        label: 'Souhlasím',
+        label: 'orders.screen.notifications.checkbox.label',
         rules: { validate: (value: { state: string }) => value.state === 'selected' || 'Potvrďte souhlas' },
       },
       {
@@ -256,7 +262,7 @@ describe('form-bound check box and radio button', () => {
             type: 'formCheckbox',
             name: 'terms',
             testID: 'terms',
-            label: 'Souhlasím',
+            label: 'orders.screen.notifications.checkbox.label',
             rules: { validate: (value: { state: string }) => value.state === 'selected' || 'Potvrďte' },
           },
           testID: 'f',
@@ -292,11 +298,22 @@ describe('form-bound check box and radio button', () => {
   it('stores the option of the pressed radio button and shows the group error under the last only', async () => {
     let form: UseFormReturn | undefined;
     const rules = { required: 'Vyberte typ účtenky' };
+    const labels = {
+      paper: 'orderSummary.radioButton.allowed',
+      digital: 'orderSummary.radioButton.notAllowed',
+    } as const;
     render(
       <FormHarness onForm={(value) => (form = value)}>
         {(['paper', 'digital'] as const).map((option, index) =>
           renderFormField({
-            item: { type: 'radioButton', name: 'receipt', testID: option, option, label: option, rules },
+            item: {
+              type: 'radioButton',
+              name: 'receipt',
+              testID: option,
+              option,
+              label: labels[option],
+              rules,
+            },
             testID: 'f',
             isLast: index === 1,
           }),

@@ -56,11 +56,13 @@ export type FormConfigItem = {
   type?: FormItemType | (string & {});
   name?: string;
   testID?: string;
-  label?: string | ReactElement;
+  label?: TextKey | ReactElement;
+  /** A label that comes as it stands (the back end's name of an option), drawn in place of a key's text. */
+  labelText?: string;
   rules?: RegisterOptions;
   disabled?: boolean;
-  placeholder?: string;
-  assistiveText?: string;
+  placeholder?: TextKey;
+  assistiveText?: TextKey;
   keyboardType?: BaseTextInputProps['keyboardType'];
   maxLength?: number;
   returnKeyType?: BaseTextInputProps['returnKeyType'];
@@ -82,7 +84,7 @@ export type FormConfigItem = {
   dividerStyle?: StyleProp<ViewStyle>;
   withTrackAnalyticsEvent?: boolean;
   pickerItems?: readonly PickerOption[];
-  pickerPlaceholder?: string;
+  pickerPlaceholder?: TextKey;
   pickerHint?: string;
   isPrefixPicker?: boolean;
   isPersonalPicker?: boolean;

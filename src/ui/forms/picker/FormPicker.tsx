@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useController, useFormContext, useWatch, type RegisterOptions } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 
 import { NEXT_INPUT_FOCUS_TIMEOUT } from '../focus';
 import { useFormFieldErrorRef } from '../formFieldErrorRefs';
@@ -12,8 +12,8 @@ import { FIRST_PICK_ITEM, type PickerOption } from './pickerTypes';
 export type FormPickerProps = {
   name: string;
   /** Translation keys. */
-  label?: string;
-  pickerPlaceholder?: string;
+  label?: TextKey;
+  pickerPlaceholder?: TextKey;
   rules?: RegisterOptions;
   pickerItems?: readonly PickerOption[];
   hintPlaceholder?: string;

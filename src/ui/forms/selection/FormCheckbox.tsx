@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { useController, useFormContext, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { CheckBox, type CheckBoxState, type CheckBoxType } from '@/ui/controls/selection';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -31,12 +31,12 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 export type FormCheckboxProps = {
   name: string;
   /** A translation key, or an element drawn unchanged (a label with links). */
-  label?: string | ReactElement;
+  label?: TextKey | ReactElement;
   testID?: string;
   isLast?: boolean;
   style?: StyleProp<ViewStyle>;
   rules?: RegisterOptions;
-  assistiveText?: string;
+  assistiveText?: TextKey;
   withTrackAnalyticsEvent?: boolean;
 };
 

@@ -1,7 +1,7 @@
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { RadioButton } from '@/ui/controls/selection';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
@@ -13,7 +13,9 @@ const useStyles = withSematicTheme((_, { space }) =>
 export type FormRadioButtonProps = {
   name: string;
   /** Translation key of the title. */
-  label?: string;
+  label?: TextKey;
+  /** A title that comes as it stands (the back end's name of the option), drawn in place of `label`. */
+  labelText?: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
   /** The value this button stands for. */
@@ -33,6 +35,7 @@ export type FormRadioButtonProps = {
 export function FormRadioButton({
   name,
   label,
+  labelText,
   testID,
   style,
   option,
@@ -55,7 +58,7 @@ export function FormRadioButton({
   return (
     <View style={style}>
       <RadioButton
-        title={label ? t(label) : ''}
+        title={labelText ?? (label ? t(label) : '')}
         truncatedTitle={false}
         selected={value === option}
         onPress={() => onChange(option)}

@@ -2,7 +2,7 @@ import type { RegisterOptions } from 'react-hook-form';
 
 import { IS_ANDROID } from '@/core/config';
 import * as K from '@/data/reasonCodes/address';
-import type { Translate } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 import type { FormConfig, FormConfigItem } from '@/ui/forms';
 import { InputsInRowContainer } from '@/ui/forms/formKit/InputsInRowContainer';
 
@@ -13,16 +13,16 @@ import { CheckboxesContainer } from './CheckboxesContainer';
 
 type FieldSpec = {
   name: string;
-  label: string;
+  label: TextKey;
   testID: string;
   maxLength: number;
   /** The required message; an optional field has none. */
-  required?: string;
+  required?: TextKey;
   pattern?: keyof AddressValidationPatterns;
   /** The not-blank check's message for a value of blanks. */
-  blank: string;
+  blank: TextKey;
   next?: string;
-  assistiveText?: string;
+  assistiveText?: TextKey;
   keyboardType?: FormConfigItem['keyboardType'];
 };
 
