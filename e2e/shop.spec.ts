@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 async function blockingFindings(page: Page) {
@@ -16,21 +16,43 @@ const shopTile = (page: Page, index: number) =>
 const subTile = (page: Page, index: number) =>
   page.getByTestId(`shop-subcategory-screen.product-categories.category-tiles.tile-item.${index}`);
 
+/**
+ * The tile shows a picture from the image host (loaded, not the placeholder), and the host was asked
+ * for the category's own drawing at the tile's size.
+ */
+async function expectPicture(backend: BackendControl, tile: Locator, code: string) {
+  const picture = tile.locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  const requests = (await backend.action('cdn', 'requests')) as { name: string; imwidth: string }[];
+  expect(requests).toContainEqual(
+    expect.objectContaining({ name: `catalogue/categories/${code}.svg`, imwidth: '64' }),
+  );
+}
+
 test.describe('shop tab', () => {
   test('shows the shortcuts and the root categories, and a tile opens its sub-categories', async ({
     page,
+    backend,
   }) => {
     await openApp(page, '/shop');
     await expect(shopTile(page, 0)).toHaveText('Ovoce a zelenina');
     await expect(page.getByTestId('shop-screen.banner-tile-carousel.item.0')).toHaveText('Nedávno koupené');
     await expect(page.getByTestId('shop-screen.banner-tile-carousel.item.1')).toHaveText('Online akce');
     await expect(page.getByRole('heading', { name: 'Kategorie' })).toBeVisible();
+    // Each tile shows its category's own picture from the image host, never the placeholder.
+    await expectPicture(backend, shopTile(page, 0), 'C01');
+    await expectPicture(backend, shopTile(page, 1), 'C02');
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/shop-screen.png' });
 
     await shopTile(page, 0).click();
     await expect(subTile(page, 0)).toHaveText('Procházet Ovoce a zelenina');
     await expect(subTile(page, 1)).toHaveText('Ovoce');
+    await expectPicture(backend, subTile(page, 0), 'C01');
+    await expectPicture(backend, subTile(page, 1), 'C0101');
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/shop-subcategories.png' });
 

@@ -3,6 +3,8 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import { GetCategoryDocument } from '@/features/shop/graphql/category.generated';
+
 import { useTestBackend } from './testBackend';
 import { cmsSeedPages } from '../src/lib/cmsSeedPages';
 
@@ -114,4 +116,93 @@ describe('pictures under a title', () => {
         lowest = Math.min(lowest, contrastWithWhite(pixel(x, y)));
     expect(lowest).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+type Tile = { code: string; name?: string | null; categoryThumb?: { url?: string | null } | null };
+
+type Level = { parent: Tile; children: Tile[] };
+
+/** Every level of the tree below the root as the shop's tiles show it: a category and its children. */
+async function categoryLevels() {
+  const levels: Level[] = [];
+  const queue = ['ROOT'];
+  for (let at = 0; at < queue.length; at += 1) {
+    const { data } = await running.gql(GetCategoryDocument, { code: queue[at], lang: 'cs' });
+    const parent = data?.getCategory;
+    if (!parent) throw new Error(`No category ${queue[at]}`);
+    const children: Tile[] = parent.subCategories ?? [];
+    if (children.length > 0) levels.push({ parent, children });
+    queue.push(...children.map((child) => child.code));
+  }
+  return levels;
+}
+
+/** WCAG's contrast between two colours given as "#rrggbb". */
+function contrast(first: string, second: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('category tile pictures', () => {
+  let levels: Level[];
+  const pictures = new Map<string, string>();
+
+  beforeAll(async () => {
+    levels = await categoryLevels();
+    for (const tile of levels.flatMap((level) => level.children)) {
+      if (!tile.categoryThumb?.url) continue;
+      // The address the tile asks for: the path under the image host, sized as a 64-point picture.
+      const response = await fetch(`${running.url}/cdn/${tile.categoryThumb.url}?imwidth=64&imdensity=2`);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      pictures.set(tile.code, await response.text());
+    }
+  });
+
+  it('every category of the tree has a square picture named after it', () => {
+    const tiles = levels.flatMap((level) => level.children);
+    expect(tiles.length).toBeGreaterThan(30);
+    for (const tile of tiles) {
+      const picture = pictures.get(tile.code);
+      expect({ code: tile.code, drawn: !!picture }).toEqual({ code: tile.code, drawn: true });
+      expect(picture).toContain('viewBox="0 0 200 200"');
+      expect(picture).toContain(`<title>${tile.name ?? ''}</title>`);
+    }
+  });
+
+  it('tells neighbouring tiles apart, the all-products tile from its sub-categories too', () => {
+    // A sub-category screen shows its category's own tile beside its children.
+    const drawing = (code: string) => pictures.get(code)?.replace(/<title>.*<\/title>/, '');
+    for (const { parent, children } of levels) {
+      // The shop screen's root level has no all-products tile.
+      const shown = [...(parent.code === 'ROOT' ? [] : [parent]), ...children].map((tile) => tile.code);
+      expect({ shown, distinct: new Set(shown.map(drawing)).size }).toEqual({
+        shown,
+        distinct: shown.length,
+      });
+    }
+  });
+
+  // The tile draws the picture on the base background: every ink must stand out from it.
+  it('draws every ink with at least 3:1 against the tile', () => {
+    for (const [code, picture] of pictures) {
+      const inks = [...picture.matchAll(/(?:fill|stroke)="(#[0-9a-f]{6})"/g)].map((match) => match[1]);
+      expect(inks.length).toBeGreaterThan(0);
+      for (const ink of new Set(inks))
+        expect({ code, ink, enough: contrast(ink, '#ffffff') >= 3 }).toEqual({ code, ink, enough: true });
+    }
+  });
+
+  it.each([['catalogue/categories/NOPE.svg'], ['catalogue/categories/C01.png']])(
+    'draws nothing for %s',
+    async (name) => {
+      expect((await fetch(`${running.url}/cdn/${name}`)).status).toBe(404);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import catalogueSeed from '../../seed/catalogue.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
+import { categoryPictureOf } from '../lib/categoryPictures';
 import type { Category, SubCategory } from '../schemaTypes.generated';
 
 /** A category of the seed: its names by language and the one category above it (none for a root). */
@@ -10,8 +11,8 @@ type SeedCategory = {
   name: Record<string, string>;
   productCount: number;
   hiddenInCategoryTree?: boolean;
-  /** Path of its tile image on the image host. */
-  thumb?: string;
+  /** How its tile's picture is drawn (`categoryPictures.ts`). */
+  picture?: { motif: string; color: string; secondColor?: string };
 };
 
 type Seed = { defaultLanguage: string; categories: SeedCategory[] };
@@ -58,7 +59,11 @@ function isLeafOrContainsOnlyLeaves(state: State, code: string) {
   return children(state, code).every((child) => children(state, child.code).length === 0);
 }
 
-const thumbOf = (category: SeedCategory) => (category.thumb ? { url: category.thumb } : null);
+/** The tile picture, a path under the image host's base as product pictures are. */
+function thumbOf(category: SeedCategory) {
+  const url = categoryPictureOf(category.code);
+  return url ? { url } : null;
+}
 
 /** The chain from the root down to the category; a broken parent link ends the walk instead of looping. */
 function treeOf(state: State, category: SeedCategory): SeedCategory[] {

@@ -1,4 +1,5 @@
 import type { Shape } from './catalogueShelves';
+import { drawCategoryPicture } from './categoryPictures';
 import { OWN_BRAND_BADGE_URL, WIDE_BADGE_BRAND, WIDE_BRAND_BADGE_URL, getCatalogueEntry } from './products';
 
 /** Image names of catalogue pictures on the image host: `catalogue/<code>.svg`. */
@@ -56,6 +57,8 @@ const wideBrandBadge = (title: string) =>
 export function drawCatalogueImage(name: string): string | undefined {
   if (name === OWN_BRAND_BADGE_URL) return brandBadge();
   if (name === WIDE_BRAND_BADGE_URL) return wideBrandBadge(WIDE_BADGE_BRAND);
+  const category = drawCategoryPicture(name);
+  if (category) return category;
   const match = /^catalogue\/(\d+)\.svg$/.exec(name);
   const entry = match ? getCatalogueEntry(match[1]) : undefined;
   if (!entry) return undefined;
