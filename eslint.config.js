@@ -83,10 +83,10 @@ const STATE_CAST_RULES = [
 }));
 
 // The cart's path runs one way: a screen hands quantities to the cart service, and the service alone
-// writes them, the badge's count and its own bookkeeping (docs/cart-path.md).
+// writes them and its own bookkeeping; the badge's count is worked out from them (docs/cart-path.md).
 const CART_WRITE_RULE = {
   selector:
-    "MemberExpression[object.name='cartStoreActions'][property.name=/^(setProductQty|setCartTotalUnitCount|update|setProductUpdateStatus)$/]",
+    "MemberExpression[object.name='cartStoreActions'][property.name=/^(setProductQty|update|setProductUpdateStatus)$/]",
   message:
     "Quantities and the badge's count change only through cartService (showProductQty, startLongPress, markProductForDeletion, updateCart, takeAmendedOrderCart): the service decides what the client cart shows and when an answer replaces it.",
 };

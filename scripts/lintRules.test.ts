@@ -166,7 +166,7 @@ const CART_WRITE_HEADER = "import { cartService, cartStoreActions } from '@/feat
 describe('the cart-write check: quantities and the badge change only through the cart service', () => {
   it.each([
     ['a screen setting a quantity', 'src/features/basket/cartWriteProbe.ts', 'setProductQty(code, 1)', [3]],
-    ['a screen setting the count', 'src/features/basket/cartWriteProbe.ts', 'setCartTotalUnitCount(0)', [3]],
+    ['a screen applying a server cart', 'src/features/basket/cartWriteProbe.ts', 'update({})', [3]],
     ['a control applying a server cart', 'src/features/cart/quantity/probe.ts', 'update({})', [3]],
     [
       'a control holding a long press',
@@ -175,7 +175,7 @@ describe('the cart-write check: quantities and the badge change only through the
       [3],
     ],
     ['the service itself', 'src/features/cart/service/cartWriteProbe.ts', 'setProductQty(code, 1)', []],
-    ['the client cart itself', 'src/features/cart/store/cartWriteProbe.ts', 'setCartTotalUnitCount(0)', []],
+    ['the client cart itself', 'src/features/cart/store/cartWriteProbe.ts', 'setProductQty(code, 1)', []],
     [
       'a screen keeping the step of a product',
       'src/features/basket/cartWriteProbe.ts',

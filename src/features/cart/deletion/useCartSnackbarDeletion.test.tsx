@@ -87,7 +87,7 @@ describe('deletion with undo', () => {
     ]);
   });
 
-  it('shows 0 at once over a basket whose only other line is a free gift, and undo gives back only the product', () => {
+  it('shows 0 at once over a basket whose only other line is a free gift; undo gives back the product’s own quantity and the former count', () => {
     const { handleDeletion } = setup();
     cartStoreActions.update({
       totalUnitCount: 3,
@@ -101,7 +101,7 @@ describe('deletion with undo', () => {
     act(() => jest.advanceTimersByTime(UNDO_SNACKBAR_DELAY_MS));
     act(() => shown[0].action!.onPress());
     expect(cartStore.products.A.qty).toBe(2);
-    expect(cartStore.totalUnitCount).toBe(2);
+    expect(cartStore.totalUnitCount).toBe(3);
   });
 
   it('re-adds with the remembered quantity when undo comes after the flush', async () => {

@@ -5,7 +5,7 @@ import { AnalyticService } from '@/services/analytics';
 import { SCREEN_WIDTH, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 
 import { ProductButton, useProductButtonAnalytics } from './ProductButton';
-import { cartStore } from '../store/cartStore';
+import { cartStoreActions } from '../store/cartStoreActions';
 
 /** The box is the animated view around the pressable: the first parent with a corner radius. */
 const boxOf = (testID: string) => {
@@ -18,8 +18,7 @@ const sent = () => jest.mocked(AnalyticService.trackEvent).mock.calls.map(([even
 
 beforeEach(() => {
   jest.spyOn(AnalyticService, 'trackEvent').mockImplementation(() => AnalyticService);
-  cartStore.products = {};
-  cartStore.totalUnitCount = 0;
+  cartStoreActions.reset();
 });
 
 describe('ProductButton', () => {
@@ -80,7 +79,7 @@ describe('the press-out report of a product button', () => {
     ['the cart held 3, now 1', { qty: 1 }, 3, 'removeFromBasket', '2'],
     ['the caller says it was 5, now 2', { qty: 2, onPressOut: () => 5 }, 0, 'removeFromBasket', '3'],
   ] as const)('%s: one product event', (_case, props, inCart, productEvent, quantity) => {
-    cartStore.products = { P: { qty: inCart } as never };
+    cartStoreActions.setProductQty('P', inCart);
     pressOut({ productCode: 'P', addCardLocation: 'product list', index: 2, ...props });
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).toMatchObject({
@@ -96,7 +95,7 @@ describe('the press-out report of a product button', () => {
     ['the quantity did not move', { qty: 2 }],
     ['reporting is off', { qty: 3, withTrackAnalyticsEvent: false }],
   ])('%s: nothing is sent, the caller still hears the press-out', (_case, props) => {
-    cartStore.products = { P: { qty: 2 } as never };
+    cartStoreActions.setProductQty('P', 2);
     const onPressOut = jest.fn();
     pressOut({ productCode: 'P', onPressOut, ...props });
     expect(onPressOut).toHaveBeenCalledTimes(1);
@@ -114,9 +113,10 @@ describe('the press-out report of a product button', () => {
     const madeFirst = result.current.onPressOut;
     rerender(later);
 
-    cartStore.totalUnitCount = 1;
+    // The unit in the cart is another product's: this one's own quantity still differs from the card's.
+    cartStoreActions.setProductQty('Q', 1);
     madeFirst({} as never);
-    cartStore.totalUnitCount = 4;
+    cartStoreActions.setProductQty('Q', 4);
     madeFirst({} as never);
     expect(sent().map((event) => event.eventName)).toEqual(['click:first add', 'click:later add']);
   });

@@ -58,7 +58,6 @@ export async function clearCart(host: Host) {
     const cart = result.data?.emptyCartV2;
     if (cart) handleUpdateLocalCartState(cart, 'FULL');
     offersRangeStoreActions.resetRangeProductToBasket();
-    if (cart?.totalUnitCount === 0) cartStoreActions.setCartTotalUnitCount(0);
     host.clearUpdateCartPromiseIfNotPresent();
     return result;
   } catch {

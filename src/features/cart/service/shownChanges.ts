@@ -31,8 +31,6 @@ export function endLongPress(code?: string) {
 export function markProductForDeletion(code: string) {
   cartStoreActions.setProductIsBeingDeletedState(code, true);
   cartStoreActions.setProductQty(code, 0);
-  // The server's total also counts give-away units: with nothing the shopper chose left, the badge is 0.
-  if (cartStoreActions.checkIsCartEmpty()) cartStoreActions.setCartTotalUnitCount(0);
 }
 
 /**

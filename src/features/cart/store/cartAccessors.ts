@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { derivedSubscribe, snapshot, subscribe, subscribeKey, useSnapshot } from '@/core/store';
+import { derivedSubscribe, snapshot, subscribe, useSnapshot } from '@/core/store';
 
 import { cartStore, cartStoreConfig } from './cartStore';
 import { hydrateFreeGiftsState } from './freeGiftsPersistence';
@@ -69,16 +69,18 @@ export function useCartStoreFreeGiftsSnapshot() {
 export const useDeliveryInfoSnapshot = () =>
   useSnapshotDerived((get) => get(cartStore).deliveryInfo, deepEqual);
 
-function useKey<K extends 'isEmpty' | 'totalUnitCount'>(key: K): (typeof cartStore)[K] {
-  return useSyncExternalStore(
-    (onChange) => subscribeKey(cartStore, key, onChange),
-    () => cartStore[key],
-  );
-}
+const subscribeToCart = (onChange: () => void) => subscribe(cartStore, onChange);
+const readTotalUnitCount = () => cartStore.totalUnitCount;
+const readIsEmpty = () => cartStore.isEmpty;
 
-/** The badge's count: a key subscription, so only the readers of the count draw again. */
-export const useCartTotalUnitCountSnapshot = (): number => useKey('totalUnitCount') ?? 0;
-export const useIsCartEmptySnapshot = (): boolean => useKey('isEmpty');
+/**
+ * The badge's count, worked out from the cart after each change of it; only the readers whose value
+ * changed draw again.
+ */
+export const useCartTotalUnitCountSnapshot = (): number =>
+  useSyncExternalStore(subscribeToCart, readTotalUnitCount, readTotalUnitCount);
+export const useIsCartEmptySnapshot = (): boolean =>
+  useSyncExternalStore(subscribeToCart, readIsEmpty, readIsEmpty);
 
 export const useCartCurrentDispatchTypeSnapshot = () =>
   useSnapshotDerived((get) => get(cartStore).deliveryInfo.dispatchType ?? '');

@@ -22,6 +22,13 @@ export type CartProductState = {
 
 export type FreeGiftsRecord = { count: number; hasNew: boolean; _persist: { isLoaded: boolean } };
 
+/**
+ * The units of the last applied server cart: its total (less the give-away units above their limit),
+ * and the quantity of each line the shopper chose. Give-away lines are not among them, so their units
+ * are the part of the total outside the lines.
+ */
+export type ServerUnits = { total: number; byProduct: Record<string, number> };
+
 export type DeliveryInfo = {
   dispatchType?: string | null;
   deliveryAddress?: unknown;
@@ -34,9 +41,15 @@ export type CartState = {
   /** The plain id as the server issued it. */
   decodedGUID: string;
   products: Record<string, CartProductState>;
-  /** Units in the basket as the shopper sees them (the badge), ahead of the server's answer. */
-  totalUnitCount: number;
-  isEmpty: boolean;
+  /** What the last applied server cart counted; the badge is worked out from it, never stored. */
+  serverUnits: ServerUnits;
+  /**
+   * Units in the basket as the shopper sees them (the badge), ahead of the server's answer: the
+   * server's total with the local quantities laid over the lines it counted.
+   */
+  readonly totalUnitCount: number;
+  /** True exactly when `totalUnitCount` is 0. */
+  readonly isEmpty: boolean;
   /** Products removed in the basket whose removal still waits in the undo window. */
   deletionQueue: string[];
   freeGifts: FreeGiftsRecord;
@@ -66,15 +79,19 @@ export const defaultCartProductState: Readonly<CartProductState> = Object.freeze
 
 type InitialCartState = Omit<
   CartState,
-  'totalPoints' | 'miniCartSubTotal' | 'burnablePromotionDiscount' | 'totalDiscounts'
+  | 'totalPoints'
+  | 'miniCartSubTotal'
+  | 'burnablePromotionDiscount'
+  | 'totalDiscounts'
+  | 'totalUnitCount'
+  | 'isEmpty'
 >;
 
 export const initialCartStoreState: Readonly<InitialCartState> = Object.freeze({
   guid: '',
   decodedGUID: '',
   products: {},
-  totalUnitCount: 0,
-  isEmpty: true,
+  serverUnits: { total: 0, byProduct: {} },
   deletionQueue: [],
   freeGifts: { count: 0, hasNew: false, _persist: { isLoaded: false } },
   promotion: {},
@@ -94,5 +111,33 @@ export const copyInitialCartStoreState = (): InitialCartState =>
 /** This brand shows the server's promotion interrupter, not the one the app builds. */
 export const cartStoreConfig = { isAppSidePromotionInterrupterEnabled: false };
 
+type CountedState = Pick<CartState, 'products' | 'serverUnits' | 'deletionQueue'>;
+
+/**
+ * The badge's count, worked out from the cart as it stands, so that it cannot drift from what the
+ * cards show: the server's total, less the lines it counted, plus what each line shows now (a change
+ * not yet confirmed, a long press, a removal in the undo window, a line cut to its limit). What
+ * remains of the server's total outside the lines is its give-away units. While a removal waits in
+ * the undo window and nothing the shopper chose is left, the badge is 0, not those give-away units.
+ */
+function countShownUnits({ products, serverUnits, deletionQueue }: CountedState): number {
+  let shown = 0;
+  for (const product of Object.values(products)) shown += product.qty;
+  if (shown === 0 && deletionQueue.length > 0) return 0;
+  let counted = 0;
+  for (const qty of Object.values(serverUnits.byProduct)) counted += qty;
+  return Math.max(0, serverUnits.total - counted + shown);
+}
+
 /** The one client cart of the app. */
-export const cartStore = proxy<CartState>(copyInitialCartStoreState());
+export const cartStore = proxy<CartState>({
+  // The getters come before the spread: a spread that the build turns into `Object.assign` would
+  // otherwise read them once and store plain values in their place.
+  get totalUnitCount() {
+    return countShownUnits(this);
+  },
+  get isEmpty() {
+    return countShownUnits(this) === 0;
+  },
+  ...copyInitialCartStoreState(),
+});

@@ -14,26 +14,18 @@ export function mergeProductState(code: string, fields: Partial<CartProductState
   else cartStore.products[code] = { ...defaultCartProductState, ...fields };
 }
 
-export function setCartTotalUnitCount(count: number) {
-  cartStore.totalUnitCount = count;
-  cartStore.isEmpty = !count;
-}
-
 /** The remembered steps of every product, as stored under PRODUCT_BULK_OPTION_MAP. */
 export function getUpdateByMap(): { key: string; value: number }[] {
   return Object.entries(cartStore.products).map(([key, product]) => ({ key, value: product.updateBy }));
 }
 
 export const productActions = {
-  setCartTotalUnitCount,
-
   setNoNewFreeGifts() {
     cartStore.freeGifts.hasNew = false;
   },
 
+  /** The badge follows by itself: its count is worked out from the quantities. */
   setProductQty(code: string, qty: number) {
-    const previous = cartStore.products[code]?.qty ?? 0;
-    setCartTotalUnitCount(cartStore.totalUnitCount + qty - previous);
     mergeProductState(code, { qty });
   },
 
@@ -64,7 +56,7 @@ export const productActions = {
     mergeProductState(code, { isUpdating });
   },
 
-  /** Marks a replacement pick; its quantity stays local, so the badge does not move. */
+  /** Marks a replacement pick; a read keeps its quantity, since it is still only the shopper's. */
   setProductReplaceStatus(code: string, forReplace: boolean, qty?: number) {
     mergeProductState(code, typeof qty === 'number' ? { forReplace, qty } : { forReplace });
   },

@@ -1,6 +1,6 @@
 import { cartStore } from './cartStore';
 import type { CartEntry, CartPotentialPromotion, Maybe, ServerCart } from './cartTypes';
-import { mergeProductState, setCartTotalUnitCount } from './productActions';
+import { mergeProductState } from './productActions';
 
 const BUNDLE_PROMOTION_TYPE = 'Grocery Buy X get Y free';
 
@@ -17,12 +17,6 @@ export function getBundlePromotionProperties(
   };
 }
 
-/** Lowers the badge by the units above the limit and gives the limit as the product's quantity. */
-export function handleMaxAllowedNumberOfPiecesExceededError(quantity: number, maxOrderQuantity: number) {
-  setCartTotalUnitCount(Math.max(0, cartStore.totalUnitCount - (quantity - maxOrderQuantity)));
-  return maxOrderQuantity;
-}
-
 export type UpdateOptions = {
   /**
    * Products whose local change has not reached the server yet: a read that answers meanwhile must not
@@ -34,11 +28,12 @@ export type UpdateOptions = {
 const thumbnailOf = (entry: CartEntry) =>
   (entry.product?.images ?? []).find((image) => image?.format === 'thumbnail')?.url ?? '';
 
-/** Rebuilds the client cart from a server cart. */
+/**
+ * Rebuilds the client cart from a server cart. The badge is not written here: it is worked out from
+ * the server's units kept below and the quantities the lines show.
+ */
 export function updateFromServerCart(cart: ServerCart, { pendingCodes }: UpdateOptions = {}) {
   const queue = new Set(cartStore.deletionQueue);
-  const isTotalFromServer = queue.size === 0;
-  if (isTotalFromServer) setCartTotalUnitCount(cart.totalUnitCount ?? 0);
   const entries = cart.entries;
   if (Array.isArray(entries) && entries.length === 0) {
     for (const code of Object.keys(cartStore.products))
@@ -46,24 +41,27 @@ export function updateFromServerCart(cart: ServerCart, { pendingCodes }: UpdateO
   }
 
   const listed = new Set<string>();
-  const serverQty = new Map<string, number>();
+  const serverQty: Record<string, number> = {};
   let freeGiftCount = 0;
+  let giveAwayExcess = 0;
   for (const entry of entries ?? []) {
     const code = entry?.product?.code;
     if (!entry || !code) continue;
     listed.add(code);
+    const serverQuantity = entry.quantity ?? 0;
+    // A line in the undo window still counts on the server; the badge takes it off as the line shows 0.
+    if (!entry.giveAway) serverQty[code] = serverQuantity;
     if (queue.has(code)) continue;
     if (entry.giveAway) freeGiftCount += 1;
-    let quantity = entry.quantity ?? 0;
     const max = entry.product?.maxOrderQuantity ?? 0;
-    if (max && quantity > max) {
-      cartStore.isMaxAllowedNumberOfPiecesExceeded = true;
-      // The total already lost the excess when it was not taken from this cart: lowering it again on
-      // every repeated answer would drift the badge below the true count.
-      quantity = isTotalFromServer ? handleMaxAllowedNumberOfPiecesExceededError(quantity, max) : max;
+    // A line above its limit shows the limit; the badge loses the excess as the line shows less.
+    const quantity = max && serverQuantity > max ? max : serverQuantity;
+    if (quantity !== serverQuantity) cartStore.isMaxAllowedNumberOfPiecesExceeded = true;
+    if (entry.giveAway) {
+      // No line shows a give-away; its units above the limit leave the badge all the same.
+      giveAwayExcess += serverQuantity - quantity;
+      continue;
     }
-    if (entry.giveAway) continue;
-    serverQty.set(code, quantity);
     const current = cartStore.products[code];
     if (current?.isUpdating || keepsLocalState(code, pendingCodes)) continue;
     mergeProductState(code, {
@@ -78,21 +76,13 @@ export function updateFromServerCart(cart: ServerCart, { pendingCodes }: UpdateO
     if (!Array.isArray(entries) || !listed.has(code)) delete cartStore.products[code];
   }
 
-  // The badge counts the local quantity of products whose change is still on its way.
-  if (isTotalFromServer && pendingCodes?.size) {
-    let correction = 0;
-    for (const code of pendingCodes)
-      correction += (cartStore.products[code]?.qty ?? 0) - (serverQty.get(code) ?? 0);
-    if (correction) setCartTotalUnitCount(Math.max(0, cartStore.totalUnitCount + correction));
-  }
-
+  cartStore.serverUnits = { total: (cart.totalUnitCount ?? 0) - giveAwayExcess, byProduct: serverQty };
   if (cartStore.freeGifts._persist.isLoaded && freeGiftCount > cartStore.freeGifts.count)
     cartStore.freeGifts.hasNew = true;
   cartStore.freeGifts.count = freeGiftCount;
   if (cart.promotionInterrupter) cartStore.promotion = cart.promotionInterrupter;
   cartStore.totalPoints = cart.totalPoints;
   cartStore.areTotalPointsPresent = Number(cart.totalPoints) > 0;
-  cartStore.isEmpty = !cartStore.totalUnitCount;
   cartStore.miniCartSubTotal = cart.miniCartSubTotal;
   cartStore.burnablePromotionDiscount = cart.burnablePromotionDiscount;
   cartStore.totalDiscounts = cart.totalDiscounts;
