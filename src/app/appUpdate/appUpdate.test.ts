@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { otaUpdates } from '@/platform/otaUpdates';
-import type { RemoteConfigClient } from '@/services/runtime/remoteConfig';
+import { remoteConfigWith } from '@/testing/remoteConfig';
 import { alertStore, appAlert } from '@/ui/overlays/alert';
 
 import { AppTechServiceRemoteConfig } from './appTechServiceRemoteConfig';
@@ -13,14 +13,12 @@ import { runAppTechServiceCheck } from './startCheck';
 // The notices' texts are their translation keys here.
 jest.mock('@/i18n', () => ({ t: (key: string) => key }));
 
-function client(values: Record<string, unknown>): RemoteConfigClient {
-  return {
-    getAllValuesAsync: async () =>
-      Object.entries(values).map(([settingKey, settingValue]) => ({ settingKey, settingValue })),
-  } as unknown as RemoteConfigClient;
-}
-
-const notice = (type: string, notificationType: string, version: unknown, platform = 'all') => ({
+const notice = (
+  type: string,
+  notificationType: string,
+  version: string | number | null | undefined,
+  platform = 'all',
+) => ({
   appUpdateType: type,
   appUpdateNotificationType: notificationType,
   appUpdateVersion: version,
@@ -40,25 +38,25 @@ beforeEach(async () => {
 
 describe('app update and maintenance notices', () => {
   it('shows a soft update once, and a later soft maintenance with no higher number not at all', async () => {
-    await runAppTechServiceCheck(client(notice('update', 'soft', 3)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('update', 'soft', 3)));
     expect(shownTitles()).toEqual(['alert.forceUpdate.title']);
     expect(alertStore.queue[0].buttons.map((b) => b.text)).toEqual([
       'alert.forceUpdate.acceptButton',
       'alert.forceUpdate.skipButton',
     ]);
     pressFirst(1);
-    await runAppTechServiceCheck(client(notice('update', 'soft', 3)));
-    await runAppTechServiceCheck(client(notice('maintenance', 'soft', 3)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('update', 'soft', 3)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('maintenance', 'soft', 3)));
     expect(shownTitles()).toEqual([]);
   });
 
   it('brings a hard maintenance notice back after every press and at every start', async () => {
-    await runAppTechServiceCheck(client(notice('maintenance', 'hard', 1)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('maintenance', 'hard', 1)));
     expect(shownTitles()).toEqual(['alert.maintenance.title']);
     pressFirst();
     expect(shownTitles()).toEqual(['alert.maintenance.title']);
     alertStore.queue.splice(0);
-    await runAppTechServiceCheck(client(notice('maintenance', 'hard', 1)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('maintenance', 'hard', 1)));
     expect(shownTitles()).toEqual(['alert.maintenance.title']);
   });
 
@@ -67,7 +65,7 @@ describe('app update and maintenance notices', () => {
     ['all', true],
     ['ios', true],
   ])('a notice for %p on an iOS device is shown: %p', async (platform, shown) => {
-    await runAppTechServiceCheck(client(notice('update', 'soft', 1, platform)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('update', 'soft', 1, platform)));
     expect(shownTitles().length > 0).toBe(shown);
   });
 
@@ -81,20 +79,19 @@ describe('app update and maintenance notices', () => {
     ['soft', '2', true],
     ['banner', 1, true],
   ])('notification type %p with version %p is shown: %p', async (type, version, shown) => {
-    await runAppTechServiceCheck(client(notice('update', type, version)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('update', type, version)));
     expect(shownTitles().length > 0).toBe(shown);
   });
 
   it('shows an unknown notification type with the accept button only and does not remember it', async () => {
-    await runAppTechServiceCheck(client(notice('update', 'banner', 1)));
+    await runAppTechServiceCheck(remoteConfigWith(notice('update', 'banner', 1)));
     expect(alertStore.queue[0].buttons).toHaveLength(1);
     expect(await AsyncStorage.getItem('APP_UPDATE_INFO_VERSION')).toBeNull();
   });
 
   it('reads nothing from a failing remote configuration', async () => {
-    const failing = {
-      getAllValuesAsync: async () => Promise.reject(new Error('offline')),
-    } as unknown as RemoteConfigClient;
+    const failing = remoteConfigWith({});
+    jest.spyOn(failing, 'getAllValuesAsync').mockRejectedValue(new Error('offline'));
     await runAppTechServiceCheck(failing);
     expect(shownTitles()).toEqual([]);
   });
@@ -110,7 +107,7 @@ describe('over-the-air adapter', () => {
   it('never reports an update nor calls the service while switched off', async () => {
     const check = jest.spyOn(otaUpdates, 'checkForUpdate');
     const adapter = new CodePushUpdateAdapter(new AppTechServiceRemoteConfig());
-    await adapter.init(client({ codePushType: 'SILENT' }));
+    await adapter.init(remoteConfigWith({ codePushType: 'SILENT' }));
     expect(await adapter.checkForUpdate()).toMatchObject({ isUpdateAvailable: false });
     expect(check).not.toHaveBeenCalled();
   });
@@ -118,7 +115,7 @@ describe('over-the-air adapter', () => {
   it('makes every waiting update silent when the settings say SILENT', async () => {
     jest.spyOn(otaUpdates, 'checkForUpdate').mockResolvedValue({ label: 'v3', isMandatory: true });
     const adapter = new CodePushUpdateAdapter(new AppTechServiceRemoteConfig(), true);
-    await adapter.init(client({ codePushType: 'SILENT' }));
+    await adapter.init(remoteConfigWith({ codePushType: 'SILENT' }));
     expect((await adapter.checkForUpdate()).updateType).toBe(AppUpdateTypes.SILENT);
   });
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SettingValue } from 'configcat-js';
 
 import { logger } from '@/core/logger';
+import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import {
   acceptAllConsent,
@@ -19,15 +21,8 @@ import {
 } from './cookieConsentStore';
 import { NO_CONSENT, PrivacyStatus } from './types';
 import { abTests } from '../abTests/abTests';
-import { DeferredRemoteConfigClient, type RemoteConfigClient } from '../remoteConfig/client';
+import { DeferredRemoteConfigClient } from '../remoteConfig/client';
 import { createStartupFlagReader } from '../remoteConfig/startupFlags';
-
-const remote = (values: Record<string, unknown>) =>
-  ({
-    getValueAsync: jest.fn(async (key: string, fallback: unknown) =>
-      key in values ? values[key] : fallback,
-    ),
-  }) as unknown as RemoteConfigClient;
 
 const readRecord = async () => JSON.parse((await AsyncStorage.getItem('COOKIE_CONSENT')) ?? 'null');
 
@@ -81,7 +76,9 @@ describe('when the consent sheet shows', () => {
 describe('applying a choice', () => {
   it('pushes accept-all in order, BlueConic only when its flag is on, then stores at the minimum', async () => {
     cookieConsentStore.minCookieConsentVersion = 3;
-    await applyCookieConsent(acceptAllConsent(), { remoteConfig: remote({ isBlueconicEnabled: true }) });
+    await applyCookieConsent(acceptAllConsent(), {
+      remoteConfig: remoteConfigWith({ isBlueconicEnabled: true }),
+    });
     expect(calls).toEqual([
       'abTests:true',
       'social:OPT_IN',
@@ -100,7 +97,7 @@ describe('applying a choice', () => {
   });
 
   it('stores "only necessary" as refusals that the privacy status reports', async () => {
-    await applyCookieConsent(ONLY_NECESSARY, { remoteConfig: remote({}) });
+    await applyCookieConsent(ONLY_NECESSARY, { remoteConfig: remoteConfigWith({}) });
     expect(calls).toEqual(['abTests:false', 'social:OPT_OUT', 'analytics:OPT_OUT']);
     expect(await getPrivacyStatus('isAnalyticsEnabled')).toBe(PrivacyStatus.OPT_OUT);
     expect(getStringifiedCookieConsent()).toBe('1.0.0.0.0');
@@ -163,7 +160,7 @@ describe('applying a choice', () => {
 
 describe('start-up', () => {
   it('applies nothing without a record, so every category is unknown and the sheet shows', async () => {
-    await initializeCookieConsent({ remoteConfig: remote({ minimalCookieConsentVersion: 2 }) });
+    await initializeCookieConsent({ remoteConfig: remoteConfigWith({ minimalCookieConsentVersion: 2 }) });
     expect(calls).toEqual([]);
     expect(cookieConsentStore.minCookieConsentVersion).toBe(2);
     expect(await getPrivacyStatus('isSocialMediaEnabled')).toBe(PrivacyStatus.UNKNOWN);
@@ -179,7 +176,7 @@ describe('start-up', () => {
         isSocialMediaEnabled: 'yes',
       }),
     );
-    await initializeCookieConsent({ remoteConfig: remote({ minimalCookieConsentVersion: 2 }) });
+    await initializeCookieConsent({ remoteConfig: remoteConfigWith({ minimalCookieConsentVersion: 2 }) });
     expect(calls).toContain('analytics:OPT_IN');
     expect(cookieConsentStore).toMatchObject({
       isEssentialCookiesEnabled: true,
@@ -204,10 +201,10 @@ describe('start-up', () => {
 
 describe('start-up beside the remote-configuration SDK', () => {
   /** A client whose SDK arrives, with `values`, when the test says so. */
-  function lateSdk(values: Record<string, unknown>) {
+  function lateSdk(values: Record<string, SettingValue>) {
     let arrive = () => {};
     const client = new DeferredRemoteConfigClient(
-      () => new Promise((resolve) => (arrive = () => resolve(remote(values)))),
+      () => new Promise((resolve) => (arrive = () => resolve(remoteConfigWith(values)))),
     );
     return { client, arrive: () => arrive() };
   }

@@ -5,13 +5,13 @@ import { customerStoreActions } from '@/data/customer';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { createRecordingInAppMessaging } from '@/platform/inAppMessaging/recording';
+import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import { InAppMessageAdapterImpl } from './adapter';
 import { resetUserContactId, setupUserContactId } from './contactKey';
 import { InAppMessageHost } from './host';
 import { toHostContent } from './messages';
 import { handleInAppMessage, registerCurrentCategorySource } from './useSetupInAppMessage';
-import type { RemoteConfigClient } from '../remoteConfig/client';
 
 describe('messages to host content', () => {
   it.each([
@@ -88,8 +88,7 @@ describe('the message adapter', () => {
 });
 
 describe('the marketing contact key', () => {
-  const remote = (isOn: boolean) =>
-    ({ getValueAsync: jest.fn(async () => isOn) }) as unknown as RemoteConfigClient;
+  const remote = (isOn: boolean) => remoteConfigWith({ isSupportNewSalesforceApproach: isOn });
   let query: jest.Mock;
   let setContactKey: jest.SpyInstance;
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { remoteConfigWith } from '@/testing/remoteConfig';
+
 import { shouldPromptForRating, showRateModal, toRepeatMinutes } from './rateModal';
-import type { RemoteConfigClient } from '../remoteConfig/client';
 
 const HOUR = 60 * 60 * 1000;
-const remote = (value: unknown) => ({ getValueAsync: async () => value }) as unknown as RemoteConfigClient;
 
 describe('when the rate prompt shows', () => {
   it.each([
@@ -34,12 +34,12 @@ describe('showRateModal', () => {
   it('asks once for overlapping calls, stores the time first, and not again without an interval', async () => {
     const review = { isAvailable: true, requestReview: jest.fn(async () => {}) };
     await Promise.all([
-      showRateModal({ remoteConfig: remote(null), review }),
-      showRateModal({ remoteConfig: remote(null), review }),
+      showRateModal({ remoteConfig: remoteConfigWith({}), review }),
+      showRateModal({ remoteConfig: remoteConfigWith({}), review }),
     ]);
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(Number(await AsyncStorage.getItem('RATE_MODAL_SHOW_DATE'))).toBeGreaterThan(0);
-    await showRateModal({ remoteConfig: remote(null), review });
+    await showRateModal({ remoteConfig: remoteConfigWith({}), review });
     expect(review.requestReview).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +48,7 @@ describe('showRateModal', () => {
       isAvailable: true,
       requestReview: jest.fn(async () => Promise.reject(new Error('no store'))),
     };
-    await expect(showRateModal({ remoteConfig: remote(null), review })).rejects.toThrow('no store');
+    await expect(showRateModal({ remoteConfig: remoteConfigWith({}), review })).rejects.toThrow('no store');
     expect(await AsyncStorage.getItem('RATE_MODAL_SHOW_DATE')).not.toBeNull();
   });
 });

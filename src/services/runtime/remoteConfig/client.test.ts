@@ -1,17 +1,22 @@
+import type { SettingValue } from 'configcat-js';
+
 import { Config } from '@/core/config/Config';
 import { expectLogged } from '@/testing/console';
+import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import { DeferredRemoteConfigClient, type RemoteConfigClient } from './client';
 import { createSdkClient } from './sdkClient';
 
-function fakeSdk() {
+/** The SDK with the flags its service would send, every call it takes watched. */
+function watchedSdk(flags: Record<string, SettingValue>) {
+  const sdk = remoteConfigWith(flags);
   return {
-    getValueAsync: jest.fn(async (key: string) => `remote ${key}`),
-    getAllValuesAsync: jest.fn(async () => [{ settingKey: 'a', settingValue: true }]),
-    forceRefreshAsync: jest.fn(async () => ({ errorMessage: null })),
-    setDefaultUser: jest.fn(),
-    on: jest.fn(),
-    off: jest.fn(),
+    sdk,
+    getValueAsync: jest.spyOn(sdk, 'getValueAsync'),
+    forceRefreshAsync: jest.spyOn(sdk, 'forceRefreshAsync'),
+    setDefaultUser: jest.spyOn(sdk, 'setDefaultUser'),
+    on: jest.spyOn(sdk, 'on'),
+    off: jest.spyOn(sdk, 'off'),
   };
 }
 
@@ -46,12 +51,9 @@ describe('the remote-configuration client before and after the SDK arrives', () 
     await settle();
     expect(value).toBe('pending');
 
-    const sdk = fakeSdk();
-    arrivals[0].resolve(sdk as unknown as RemoteConfigClient);
-    expect(await reads).toEqual([
-      'remote minimalCookieConsentVersion',
-      [{ settingKey: 'a', settingValue: true }],
-    ]);
+    const sdk = watchedSdk({ minimalCookieConsentVersion: 3 });
+    arrivals[0].resolve(sdk.sdk);
+    expect(await reads).toEqual([3, [{ settingKey: 'minimalCookieConsentVersion', settingValue: 3 }]]);
     expect(sdk.setDefaultUser).toHaveBeenCalledWith(user);
     expect(sdk.setDefaultUser.mock.invocationCallOrder[0]).toBeLessThan(
       sdk.getValueAsync.mock.invocationCallOrder[0],
@@ -82,8 +84,8 @@ describe('the remote-configuration client before and after the SDK arrives', () 
     await expect(refresh).rejects.toThrow('still offline');
 
     const later = client.getValueAsync('isSilvantEnabled', false);
-    arrivals[2].resolve(fakeSdk() as unknown as RemoteConfigClient);
-    expect(await later).toBe('remote isSilvantEnabled');
+    arrivals[2].resolve(remoteConfigWith({ isSilvantEnabled: true }));
+    expect(await later).toBe(true);
     expect(load).toHaveBeenCalledTimes(3);
   });
 

@@ -1,5 +1,8 @@
+import type { SettingKeyValue } from 'configcat-js';
+
 import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from '@/core/remotePattern';
 import { expectLogged } from '@/testing/console';
+import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import {
   parseSponsoredPositions,
@@ -7,18 +10,16 @@ import {
   PRADIX_REMOTE_CONFIG_SCHEME,
 } from './advertisementScheme';
 import { RemoteConfigCacheDelegate } from './cacheDelegate';
-import type { RemoteConfigClient } from './client';
 import { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 import { getLocalFlags, parseStoredOverrides } from './overrides';
 import { SINGLE_READ_FLAGS } from './singleReadFlags';
 import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
 
-type Pair = { settingKey: string; settingValue: unknown };
-
-function fakeClient(answer: () => Promise<Pair[]>) {
-  return { getAllValuesAsync: jest.fn(answer) } as unknown as RemoteConfigClient & {
-    getAllValuesAsync: jest.Mock;
-  };
+/** The SDK answering `getAllValuesAsync` as the test says, counted. */
+function fakeClient(answer: () => Promise<SettingKeyValue[]>) {
+  const client = remoteConfigWith({});
+  jest.spyOn(client, 'getAllValuesAsync').mockImplementation(answer);
+  return client;
 }
 
 describe('group reads', () => {

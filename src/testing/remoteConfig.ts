@@ -1,0 +1,20 @@
+import * as configcat from 'configcat-js';
+
+import type { RemoteConfigClient } from '@/services/runtime/remoteConfig/client';
+
+let made = 0;
+
+/**
+ * The ConfigCat SDK itself, answering only these flags, as a local build runs it: no service, no poll.
+ * A null or undefined value is a flag the service does not have (the SDK holds no empty flag).
+ */
+export function remoteConfigWith(flags: Record<string, configcat.SettingValue>): RemoteConfigClient {
+  const held: Record<string, NonNullable<configcat.SettingValue>> = {};
+  for (const [key, value] of Object.entries(flags)) if (value != null) held[key] = value;
+  made += 1;
+  // Every client needs a key of its own: the SDK hands out one client a key, with its first options.
+  return configcat.getClient(`local-overrides/test-${made}`, configcat.PollingMode.ManualPoll, {
+    flagOverrides: configcat.createFlagOverridesFromMap(held, configcat.OverrideBehaviour.LocalOnly),
+    logger: configcat.createConsoleLogger(configcat.LogLevel.Off),
+  });
+}
