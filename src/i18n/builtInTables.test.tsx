@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { i18n } from './facility';
 import { builtInTableLoaders } from './tables/builtInLoaders';
@@ -82,7 +83,9 @@ describe('switching to a language whose table is still to be fetched', () => {
     render(<Title />);
 
     // Without its table the switch asks the back end for the bundle, which is out of reach too.
-    translationManager.client = { query: jest.fn(async () => Promise.reject(new Error('offline'))) } as never;
+    translationManager.client = apolloClientAnswering({
+      query: async () => Promise.reject(new Error('offline')),
+    });
     const failing = translationManager.changeLanguage('en');
     english.settle(new Error('Loading chunk failed'));
     await act(() => expect(failing).rejects.toThrow());

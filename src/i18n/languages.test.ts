@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { TranslationManager } from './translationManager';
 
@@ -12,7 +12,7 @@ describe('language codes', () => {
     expect(manager.getStoredKeyName()).toBe('TRANSLATIONS_gr');
 
     const query = jest.fn(async () => ({ data: { cmsFullResourceBundleV2: null } }));
-    manager.client = { query } as unknown as ApolloClient;
+    manager.client = apolloClientAnswering({ query });
     await manager.fetchTranslationsFromServer();
     expect(query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { lang: 'gr', group: 'mobile-common' } }),

@@ -1,5 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import {
   NOW,
@@ -197,7 +198,7 @@ describe('translationManager.changeLanguage', () => {
     await manager.init();
     let answer: (value: unknown) => void = () => {};
     const query = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const loading = manager.loadTranslations({ query } as unknown as ApolloClient, 1000);
+    const loading = manager.loadTranslations(apolloClientAnswering({ query }), 1000);
     await settle();
     await manager.changeLanguage('en');
     answer({ data: { cmsFullResourceBundleV2: { 'basket.title': 'Nákupní košík' } } });

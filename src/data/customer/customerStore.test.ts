@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { getFromStorage, setToStorage } from '@/data/storage';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { customerStore, customerStoreActions, shouldShowPopupForLoyaltyCustomer } from './customerStore';
 import { useUserInfo } from './useUserInfo';
@@ -66,7 +67,7 @@ describe('useUserInfo', () => {
   const query = jest.fn(async () => ({ data: { currentCustomer: { firstName: 'Jan', feldrinCard: null } } }));
   beforeEach(() => {
     query.mockClear();
-    apolloClientRef.current = { query } as never;
+    apolloClientRef.current = apolloClientAnswering({ query });
   });
   afterAll(() => (apolloClientRef.current = null));
 

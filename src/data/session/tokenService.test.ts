@@ -5,6 +5,7 @@ import { deviceStoreActions } from '@/core/device';
 import { customerStore } from '@/data/customer/customerStore';
 import { getFromStorage, setToStorage } from '@/data/storage';
 import { cookieJar } from '@/platform/cookies';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 import { expectLogged } from '@/testing/console';
 
 import { getUserAuthStatus } from './authStatus';
@@ -12,12 +13,12 @@ import { EncryptedStorage } from './EncryptedStorage';
 import { registerSessionHooks, resetSessionHooks } from './sessionHooks';
 import { TokenService } from './tokenService';
 
-type Mutate = jest.Mock<
-  Promise<unknown>,
-  [{ mutation: { definitions: { name?: { value: string } }[] }; variables?: any }]
->;
+type Mutate = jest.Mock<ReturnType<ApolloClient['mutate']>, Parameters<ApolloClient['mutate']>>;
 
-const opName = (call: Parameters<Mutate>[0]) => call.mutation.definitions[0].name?.value;
+const opName = ({ mutation }: Parameters<Mutate>[0]) => {
+  const [definition] = mutation.definitions;
+  return definition.kind === 'OperationDefinition' ? definition.name?.value : undefined;
+};
 const tokenAnswer = (name: 'token' | 'refreshToken', access: string, refresh: string | null = null) => ({
   data: { [name]: { access_token: access, refresh_token: refresh, expires_in: 3600 } },
 });
@@ -26,13 +27,13 @@ const refused = (reasonCode: string, status: number) =>
     errors: [{ message: 'refused', extensions: { reasonCode, response: { status, body: { reasonCode } } } }],
   });
 
-function setup(answer: (name: string | undefined) => Promise<unknown>) {
+function setup(answer: (name: string | undefined) => ReturnType<Mutate>) {
   const mutate: Mutate = jest.fn((call) => answer(opName(call)));
   const navigation = { isReady: jest.fn(() => true), reset: jest.fn() };
   const service = new TokenService();
   const tryRefreshGUID = jest.fn(async () => {});
   registerSessionHooks({ cart: { tryRefreshGUID } });
-  return { service, mutate, navigation, tryRefreshGUID, client: { mutate } as unknown as ApolloClient };
+  return { service, mutate, navigation, tryRefreshGUID, client: apolloClientAnswering({ mutate }) };
 }
 
 const names = (mutate: Mutate) => mutate.mock.calls.map(([call]) => opName(call));

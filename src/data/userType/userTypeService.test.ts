@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 import { expectLogged } from '@/testing/console';
 
 import { checkAccessBySource, UserTypeService } from './userTypeService';
@@ -28,7 +29,7 @@ describe('refreshEmployeeInfo', () => {
   it('makes a signed-out customer regular without a request', async () => {
     const query = jest.fn();
     const service = new UserTypeService();
-    service.client = { query } as never;
+    service.client = apolloClientAnswering({ query });
     customerStore.userType = 'employee';
     await service.refreshEmployeeInfo();
     expect(customerStore.userType).toBe('regular');
@@ -37,7 +38,9 @@ describe('refreshEmployeeInfo', () => {
 
   it('marks an employee', async () => {
     const service = new UserTypeService();
-    service.client = { query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }) } as never;
+    service.client = apolloClientAnswering({
+      query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }),
+    });
     customerStore.isLoggedIn = true;
     await service.refreshEmployeeInfo();
     expect(customerStore.userType).toBe('employee');
@@ -45,7 +48,9 @@ describe('refreshEmployeeInfo', () => {
 
   it('asks during a login, once the customer token is stored but before the store says signed in', async () => {
     const service = new UserTypeService();
-    service.client = { query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }) } as never;
+    service.client = apolloClientAnswering({
+      query: async () => ({ data: { getEmployeeInfo: { isEmployee: true } } }),
+    });
     EncryptedStorage.token = { accessToken: 'a', refreshToken: 'r', expiresTime: null };
     await service.refreshEmployeeInfo();
     expect(customerStore.userType).toBe('employee');
@@ -57,7 +62,7 @@ describe('refreshEmployeeInfo', () => {
     const failure = new CombinedGraphQLErrors({
       errors: [{ message: 'down', extensions: { reasonCode: 'abstractRetalixException' } }],
     });
-    service.client = { query: async () => Promise.reject(failure) } as never;
+    service.client = apolloClientAnswering({ query: async () => Promise.reject(failure) });
     Object.assign(customerStore, { isLoggedIn: true, userType: 'employee' });
     await service.refreshEmployeeInfo();
     expect(customerStore).toMatchObject({ userType: 'employee', hasRetalixError: true });

@@ -13,7 +13,9 @@ describe('switching the environment', () => {
 
   it('signs out, then removes storage, cookies, the token pair and the contact key before storing the new one', async () => {
     const order: string[] = [];
-    jest.spyOn(EncryptedStorage, 'getTokenSync').mockReturnValue({ refreshToken: 'r' } as never);
+    jest
+      .spyOn(EncryptedStorage, 'getTokenSync')
+      .mockReturnValue({ accessToken: 'a', refreshToken: 'r', expiresTime: null });
     jest.spyOn(EncryptedStorage, 'removeToken').mockImplementation(async () => void order.push('token'));
     jest.spyOn(cookieJar, 'clearAll').mockImplementation(async () => (order.push('cookies'), true));
     await AsyncStorage.multiSet([
@@ -30,7 +32,9 @@ describe('switching the environment', () => {
   });
 
   it('keeps everything when the sign-out fails', async () => {
-    jest.spyOn(EncryptedStorage, 'getTokenSync').mockReturnValue({ refreshToken: 'r' } as never);
+    jest
+      .spyOn(EncryptedStorage, 'getTokenSync')
+      .mockReturnValue({ accessToken: 'a', refreshToken: 'r', expiresTime: null });
     await AsyncStorage.setItem('COOKIE_CONSENT', '{}');
     await expect(
       switchEnvironment('QA2', {

@@ -1,6 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { apolloClientAnswering } from '@/testing/apolloClient';
 /** Tests of the translation manager: a fresh manager and facility per case, as at each start of the app. */
 
 type Manager = typeof import('../translationManager');
@@ -40,7 +40,7 @@ export function fakeClient(bundle: unknown | Error) {
     if (bundle instanceof Error) throw bundle;
     return { data: { cmsFullResourceBundleV2: bundle } };
   });
-  return { client: { query } as unknown as ApolloClient, query };
+  return { client: apolloClientAnswering({ query }), query };
 }
 
 export const storeRecord = (lang: string, record: unknown) =>

@@ -5,6 +5,7 @@ import { customerStoreActions } from '@/data/customer/customerStore';
 import * as cookies from '@/data/session/cookies';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { utf8ToBase64 } from '@/data/utils/base64';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { getAnalyticsCartId } from './analyticsCartId';
 import { cartStore } from '../store/cartStore';
@@ -33,7 +34,7 @@ function fakeClient(guids: string[], fail: string[] = []) {
     if (fail.includes(nameOf(call))) throw new Error(`${nameOf(call)} failed`);
     return { data: { ensureCartExistence: { guid: guids.shift() }, mergeCartAfterLoginV2: true } };
   });
-  apolloClientRef.current = { mutate } as never;
+  apolloClientRef.current = apolloClientAnswering({ mutate });
   return sent;
 }
 

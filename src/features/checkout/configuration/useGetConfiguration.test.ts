@@ -1,17 +1,32 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
-import { configurationStore, storeConfiguration } from './configurationStore';
+import { type Configuration, configurationStore, storeConfiguration } from './configurationStore';
 import { useGetConfiguration } from './useGetConfiguration';
 
-const record = (name: string) => ({ countries: [{ isocode: 'CZ', name, phoneCode: '420' }] });
+const record = (name: string): Configuration => ({
+  languages: [],
+  countries: [
+    {
+      isocode: 'CZ',
+      name,
+      phoneCode: '420',
+      phoneNumberStructure: null,
+      homeNumberStructure: null,
+      phoneCodeAllowedForRegistration: true,
+      postCodeStructure: null,
+      allowedForRegistration: true,
+    },
+  ],
+});
 const query = jest.fn();
 
 beforeEach(() => {
   configurationStore.configurationMap.clear();
   query.mockReset();
-  apolloClientRef.current = { query } as never;
+  apolloClientRef.current = apolloClientAnswering({ query });
 });
 afterAll(() => {
   apolloClientRef.current = null;
@@ -28,7 +43,7 @@ describe('useGetConfiguration', () => {
   });
 
   it('sends nothing for a stored language, nor with the automatic fetch switched off', async () => {
-    storeConfiguration('cs', record('Uloženo') as never);
+    storeConfiguration('cs', record('Uloženo'));
     const stored = renderHook(() => useGetConfiguration('cs'));
     expect(stored.result.current.configuration?.countries?.[0]?.name).toBe('Uloženo');
     renderHook(() => useGetConfiguration('en', true));

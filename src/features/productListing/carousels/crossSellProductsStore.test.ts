@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import type { CoreProductFields } from '@/data/product';
 import { registeredSessionEndSteps } from '@/data/session/sessionEndSteps';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import {
   crossSellProductsActions,
@@ -36,7 +35,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   answers.length = 0;
   query.mockClear();
-  apolloClientRef.current = { query } as unknown as ApolloClient;
+  apolloClientRef.current = apolloClientAnswering({ query });
   crossSellProductsActions.clearCartCrossSellProducts();
   crossSellProductsActions.clearPDPCrossSellProducts();
 });

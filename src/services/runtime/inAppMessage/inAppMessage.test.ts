@@ -5,6 +5,7 @@ import { customerStoreActions } from '@/data/customer';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { createRecordingInAppMessaging } from '@/platform/inAppMessaging/recording';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import { InAppMessageAdapterImpl } from './adapter';
@@ -94,9 +95,11 @@ describe('the marketing contact key', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(EncryptedStorage, 'getTokenSync').mockReturnValue({ refreshToken: 'r' } as never);
+    jest
+      .spyOn(EncryptedStorage, 'getTokenSync')
+      .mockReturnValue({ accessToken: 'a', refreshToken: 'r', expiresTime: null });
     query = jest.fn(async () => ({ data: { getSalesForcePersonalContactId: { personContactId: 'C-1' } } }));
-    apolloClientRef.current = { query } as never;
+    apolloClientRef.current = apolloClientAnswering({ query });
     setContactKey = jest.spyOn(inAppMessaging, 'setContactKey').mockResolvedValue();
   });
 
