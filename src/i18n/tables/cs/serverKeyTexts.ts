@@ -321,4 +321,12 @@ export const csServerKeyTexts = {
   'camera.unsupportedSystemVersion.cancelUpdate': 'Zrušit',
   'camera.unsupportedSystemVersion.updateNow': 'Aktualizovat',
   'recipes.scan.screen.title': 'Naskenujte recept',
+  'basketScreen.checkout.errors.clonedCartIsExpired.title': 'Košík se změnil',
+  'basketScreen.checkout.errors.clonedCartIsExpired.description':
+    'Košík jsme načetli znovu. Zkontrolujte ho prosím a pokračujte k objednávce.',
+  'basketScreen.checkout.errors.clonedCartIsExpired.buttonText': 'Zpět do košíku',
+  'basketScreen.checkout.errors.amendedOrder.title': 'Objednávku už nelze upravit',
+  'basketScreen.checkout.errors.amendedOrder.description':
+    'Tuto objednávku už nelze měnit. Její podobu najdete v detailu objednávky.',
+  'basketScreen.checkout.errors.amendedOrder.buttonText': 'Zobrazit objednávku',
 } satisfies TranslationTable;

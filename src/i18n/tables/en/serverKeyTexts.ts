@@ -328,4 +328,12 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'camera.unsupportedSystemVersion.cancelUpdate': 'Cancel',
   'camera.unsupportedSystemVersion.updateNow': 'Update now',
   'recipes.scan.screen.title': 'Scan a recipe',
+  'basketScreen.checkout.errors.clonedCartIsExpired.title': 'Your cart has changed',
+  'basketScreen.checkout.errors.clonedCartIsExpired.description':
+    'We have loaded your cart again. Please check it and continue to your order.',
+  'basketScreen.checkout.errors.clonedCartIsExpired.buttonText': 'Back to cart',
+  'basketScreen.checkout.errors.amendedOrder.title': 'The order can no longer be changed',
+  'basketScreen.checkout.errors.amendedOrder.description':
+    'This order cannot be changed any more. You will find it as it stands in the order details.',
+  'basketScreen.checkout.errors.amendedOrder.buttonText': 'View order',
 };
