@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { addFeatureTexts, parseTaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, parseTaggedText, type TextKey, useTranslation } from '@/i18n';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ addFeatureTexts(cookieConsentTexts);
 
 const PARAGRAPH_ID = 'cookie-consent.description-paragraph.';
 
-const POLICY_LINKS: Record<string, { key: string; testID: string }> = {
+const POLICY_LINKS: Record<string, { key: TextKey; testID: string }> = {
   privacyPolicyLink: { key: 'cookie.consent.privacyPolicyLink', testID: 'cookie-consent.privacy-policy' },
   cookiePolicyLink: { key: 'cookie.consent.cookiePolicyLink', testID: 'cookie-consent.cookie-policy' },
 };

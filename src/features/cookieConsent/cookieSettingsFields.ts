@@ -1,4 +1,4 @@
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 import type { ConsentCategory } from '@/services/runtime/cookieConsent';
 
 import { cookieConsentTexts } from './texts';
@@ -7,8 +7,8 @@ addFeatureTexts(cookieConsentTexts);
 
 export type CookieSettingsField = {
   name: ConsentCategory;
-  labelKey: string;
-  secondaryLabelKey: string;
+  labelKey: TextKey;
+  secondaryLabelKey: TextKey;
   disabled: boolean;
   testID: string;
 };
@@ -21,7 +21,7 @@ export function getCookieSettingsFields({
 }) {
   const row = (
     name: ConsentCategory,
-    key: string,
+    key: 'necessary' | 'analytics' | 'socialMedia' | 'personalization',
     testID: string,
     disabled: boolean,
   ): CookieSettingsField => ({

@@ -1,4 +1,5 @@
 import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
+import type { TextKey } from '@/i18n';
 import type { IconName } from '@/ui/components/Icon';
 
 export type TabRecord = {
@@ -6,7 +7,7 @@ export type TabRecord = {
   icon: IconName;
   iconActive: IconName;
   /** Translation key of the label. */
-  label: string;
+  label: TextKey;
   /** Test id of the icon. */
   testID: string;
   /** The tab's analytics component name (assistive technology reads the translated label). */

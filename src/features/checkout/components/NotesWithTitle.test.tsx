@@ -7,10 +7,11 @@ import { NotesWithTitle } from './NotesWithTitle';
 
 beforeAll(async () => {
   await translationManager.init();
+  // Two notes keys given texts of the test's own, with the tags and values the cases need.
   i18n.addResources(i18n.language, 'translation', {
-    'test.notes.list':
+    'orderSummary.notes.items':
       '<BulletedTextItem>Platba kartou</BulletedTextItem><BulletedTextItem>Dobírka do {{limit}}</BulletedTextItem><BulletedTextItem>Více v <Link>podmínkách</Link></BulletedTextItem>',
-    'test.notes.single': 'Objednávka pro {{name}}',
+    'paymentMethods.delivery.notes': 'Objednávka pro {{name}}',
   });
 });
 
@@ -19,7 +20,7 @@ describe('NotesWithTitle', () => {
     render(
       <NotesWithTitle
         title="orderSummary.notes.title"
-        notes={['test.notes.list']}
+        notes={['orderSummary.notes.items']}
         values={{ limit: '5 000 Kč' }}
         components={{ Link: <Text testID="terms-link" /> }}
         testID="notes"
@@ -35,7 +36,7 @@ describe('NotesWithTitle', () => {
     render(
       <NotesWithTitle
         title="orderSummary.notes.title"
-        notes={['test.notes.single']}
+        notes={['paymentMethods.delivery.notes']}
         values={{ name: '<BulletedTextItem>Jana</BulletedTextItem>' }}
         testID="notes"
       />,

@@ -1,7 +1,7 @@
 import { cloneElement, Fragment, isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { interpolate, parseTaggedText, useTranslation, type TagRenderer } from '@/i18n';
+import { interpolate, parseTaggedText, type TagRenderer, type TextKey, useTranslation } from '@/i18n';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -15,10 +15,10 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 type Props = {
-  title: string;
+  title: TextKey;
   isTitleRegular?: boolean;
   /** Translation keys, one rich text each; a text without list tags is one bullet. */
-  notes: readonly string[];
+  notes: readonly TextKey[];
   testID: string;
   style?: StyleProp<ViewStyle>;
   /** Elements for further tags inside a note (a link, a bold part). */

@@ -59,7 +59,7 @@ addFeatureTexts(checkoutTexts);
 
 export const ORDER_SUMMARY_TEST_ID = 'order-summary-screen';
 const SECTION_HEADING_HEIGHT = 24;
-const ORDER_SUMMARY_NOTES = ['orderSummary.notes.items'];
+const ORDER_SUMMARY_NOTES = ['orderSummary.notes.items'] as const;
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({

@@ -8,7 +8,7 @@ import {
   type ServerCart,
 } from '@/features/cart';
 import { useSelectTimeSlotForFastDelivery } from '@/features/delivery/parts';
-import { addFeatureTexts, formatPrice, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatPrice, type TextKey, useTranslation } from '@/i18n';
 import { ConfirmationScreenLayoutVariants } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
@@ -31,7 +31,7 @@ const stop = (reason?: unknown): Promise<never> => Promise.reject(reason);
 const handedOver = (): Promise<never> => new Promise<never>(() => undefined);
 
 /** Title, text and button of each single-button sheet, written out so each key is found where it is drawn. */
-type SheetKeys = readonly [title: string, description: string, buttonText: string];
+type SheetKeys = readonly [title: TextKey, description: TextKey, buttonText: TextKey];
 const SHEETS = {
   slotExpired: [
     'basketScreen.checkout.errors.slotExpired.title',

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, TaggedText, type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
@@ -62,12 +62,12 @@ export const descriptionPieces = (text: string) =>
     .filter(Boolean);
 
 /** One step's text: a paragraph with its links, or a bulleted list of plain lines. */
-export function Description({ descriptionKey }: { descriptionKey: string }) {
+export function Description({ descriptionKey }: { descriptionKey: TextKey }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const pieces = descriptionPieces(t(descriptionKey));
   // A link opens only the brand's own web shop, whatever the translation bundle names.
-  const open = (key: string) => () => {
+  const open = (key: TextKey) => () => {
     const url = toBrandWebUrl(t(key));
     if (url) void handleOpenInApp(url, t);
     else appAlert.alert(t('generalError.common.title'), t('generalError.common.urlWithoutProtocol'));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate, useTranslation } from '@/i18n';
 import { Accordion } from '@/ui/components/Accordion';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 import { withSematicTheme } from '@/ui/theme';
@@ -19,7 +19,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** The bullets of each tab's section; the other methods show their header alone. */
-const deliveryOptionsConfig: Partial<Record<Tab, string[]>> = {
+const deliveryOptionsConfig: Partial<Record<Tab, readonly TextKey[]>> = {
   Delivery: [
     'deliveryDetails.accordion.delivery.bullet.first',
     'deliveryDetails.accordion.delivery.bullet.second',
@@ -28,7 +28,7 @@ const deliveryOptionsConfig: Partial<Record<Tab, string[]>> = {
 };
 
 /** The translations of the keys in their order, without the ones that translate to nothing. */
-export const translateAndFilterBulletsData = (keys: readonly string[] | undefined, translate: Translate) =>
+export const translateAndFilterBulletsData = (keys: readonly TextKey[] | undefined, translate: Translate) =>
   keys?.map((key) => translate(key)).filter((text) => text !== '');
 
 /**
@@ -42,7 +42,7 @@ export function DeliveryDetailsAccordion({
 }: {
   optionChosen: Tab;
   codes: readonly string[];
-  labels: Partial<Record<Tab, string>>;
+  labels: Partial<Record<Tab, TextKey>>;
 }) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -58,7 +58,8 @@ export function DeliveryDetailsAccordion({
         {codes.map((code) => {
           const tab = DispatchTypeMap[code];
           if (!tab) return null;
-          const header = t(labels[tab] ?? '');
+          const label = labels[tab];
+          const header = label ? t(label) : '';
           return (
             <View key={tab} testID="delivery-description-section">
               <Text

@@ -8,7 +8,7 @@ import { useDelivery } from '@/data/addresses';
 import { useCustomerStore } from '@/data/customer';
 import { DeliveryAvailabilityCheckForm } from '@/features/addresses/parts';
 import { useDeliveryInfoSnapshot } from '@/features/cart';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, translationManager, useTranslation } from '@/i18n';
 import { useResetGuestCheckoutAnalytics } from '@/navigation/screenAnalytics/useResetGuestCheckoutAnalytics';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
@@ -51,7 +51,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 const TAB_ORDER: Record<string, number> = { HOME_DELIVERY: 1, CLICK_AND_COLLECT: 2, FAST_DELIVERY: 3 };
-const TAB_LABELS: Partial<Record<Tab, string>> = {
+const TAB_LABELS: Partial<Record<Tab, TextKey>> = {
   Delivery: 'deliveryDetails.tabItem.delivery',
   Collect: 'deliveryDetails.tabItem.collect',
   '2h delivery': 'deliveryDetails.tabItem.fastDelivery',
@@ -167,9 +167,9 @@ function DeliveryDetailsContent({
 
   const tabs = sortDeliveryTypes(types?.filter((type) => type !== null)).flatMap((type) => {
     const tab = DispatchTypeMap[type.code ?? ''];
-    const text = TAB_LABELS[tab] ?? '';
+    const text = TAB_LABELS[tab];
     // Named by the shown words: the lower-cased key would be read out to a screen reader.
-    return tab ? [{ tab, text, accessibilityLabel: t(text).toLowerCase() }] : [];
+    return tab && text ? [{ tab, text, accessibilityLabel: t(text).toLowerCase() }] : [];
   });
 
   if (isLoginProcessing) return <DefaultSkeleton testID="skeleton" />;

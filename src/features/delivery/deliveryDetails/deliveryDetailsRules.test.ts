@@ -79,8 +79,13 @@ describe('help links from the translations', () => {
 
 describe('the description block’s bullets', () => {
   it('keep their order and leave out the ones that translate to nothing', () => {
-    const texts: Record<string, string> = { a: 'First', b: '', c: 'Third' };
-    expect(translateAndFilterBulletsData(['a', 'b', 'c'], (key) => texts[key])).toEqual(['First', 'Third']);
+    const bullets = [
+      'deliveryDetails.accordion.delivery.bullet.first',
+      'deliveryDetails.accordion.delivery.bullet.second',
+      'deliveryDetails.accordion.delivery.bullet.third',
+    ] as const;
+    const texts: Record<string, string> = { [bullets[0]]: 'First', [bullets[1]]: '', [bullets[2]]: 'Third' };
+    expect(translateAndFilterBulletsData(bullets, (key) => texts[key] ?? key)).toEqual(['First', 'Third']);
     expect(translateAndFilterBulletsData(undefined, (key) => key)).toBeUndefined();
   });
 });

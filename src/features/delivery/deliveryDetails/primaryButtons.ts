@@ -8,7 +8,7 @@ import { useDelivery } from '@/data/addresses';
 import { useCustomerStore } from '@/data/customer';
 import { cartStore, useDeliveryInfoSnapshot } from '@/features/cart';
 import { useLoginContext } from '@/features/login';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, translationManager, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
@@ -84,7 +84,7 @@ export function getConfirmButtonType({
   return showsAddressSelector ? 'confirm-address' : 'confirm-postcode';
 }
 
-const LABELS: Record<ConfirmButtonType, string> = {
+const LABELS: Record<ConfirmButtonType, TextKey> = {
   login: 'deliveryDetails.button.login',
   'address-check': 'deliveryDetails.button.seeWhereWeDeliver',
   'new-address': 'deliveryDetails.button.addNewAddressOnEmptyState',

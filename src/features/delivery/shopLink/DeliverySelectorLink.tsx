@@ -11,7 +11,7 @@ import {
   isTimeSlotSelected,
   useCartResponseStore,
 } from '@/features/cart';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls';
 import { SPACE } from '@/ui/theme';
@@ -35,7 +35,7 @@ export const deliverySelectorLinkConfig = {
   defaultIcon: 'Truck',
 };
 
-const SERVICE_TEXTS: Record<string, { icon: string; name: string; booked: string }> = {
+const SERVICE_TEXTS: Record<string, { icon: string; name: TextKey; booked: TextKey }> = {
   [HOME_DELIVERY]: {
     icon: 'Truck',
     name: 'deliveryDetails.tabItem.delivery',

@@ -1,4 +1,4 @@
-import { addFeatureTexts, dayjs, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, type TextKey, type Translate } from '@/i18n';
 
 import { TIMESLOT_DATE_FORMAT } from './timeslotRules';
 import { deliveryTexts } from '../texts';
@@ -12,7 +12,7 @@ export const TIMESLOT_PREVIEW_DATE_FORMAT = 'DD/MM';
 const UNAVAILABLE_SLOT_FEE_VALUE = 'timeslotScreen.timeslotSelectorTable.unavailableSlotText';
 
 /** The key of each state line; "warning" shows the slot's own text as the back end sent it. */
-export const TimeSlotMessageTypes: Record<Exclude<TimeSlotMessageType, 'warning'>, string> = {
+export const TimeSlotMessageTypes: Record<Exclude<TimeSlotMessageType, 'warning'>, TextKey> = {
   available: 'deliveryPlus.timeSlotsScreen.item.state.available',
   default: 'deliveryPlus.timeSlotsScreen.item.state.availableFrom',
   unavailable: 'deliveryPlus.timeSlotsScreen.item.state.unavailable',

@@ -1,5 +1,5 @@
 import { BASKET_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, dayjs, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, type TextKey, type Translate } from '@/i18n';
 
 import type { GetTimeSlotsV2Query } from '../graphql/timeSlots.generated';
 import { deliveryTexts } from '../texts';
@@ -182,7 +182,7 @@ export type WarningType =
   | 'noAvailableProductsForFastDelivery'
   | 'noAvailableProductsForCollect';
 
-export const TIME_SLOTS_WARNING_MESSAGES: Record<WarningType, string> = {
+export const TIME_SLOTS_WARNING_MESSAGES: Record<WarningType, TextKey> = {
   timeslotsNotAvailable: 'timeslotScreen.warning.timeslotsNotAvailable',
   noAvailableDateSlotsForWeek: 'timeslotScreen.warning.dateIsUnavailableOnThisWeek',
   timeslotNotAvailableAnymore: 'timeslotScreen.warning.timeslotNotAvailableAnymore',

@@ -8,7 +8,7 @@ import { useGeneralError } from '@/core/generalError';
 import { HOME_SCREEN, MAIN_STACK, TAB1 } from '@/core/routeNames';
 import { useAuthorization, reportSessionFailure } from '@/data/auth';
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { useSpinnerHold } from '@/ui/overlays/spinner';
@@ -57,7 +57,7 @@ export function useAddEmailForm() {
   }, [methods]);
 
   const showSheet = useCallback(
-    (title: string, description: string) =>
+    (title: TextKey, description: TextKey) =>
       bottomSheet.show({
         title: t(title),
         description: t(description),

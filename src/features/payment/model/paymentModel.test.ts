@@ -75,7 +75,7 @@ describe('payment screen configuration', () => {
         paymentMethod: 'bcmc_mobile',
         disabled: true,
         icons: ['PayconicDisabled'],
-        subtitle: 'paymentMethods.methods.bancontactApp.limit:475',
+        subtitleText: 'paymentMethods.methods.bancontactApp.limit:475',
       }),
     );
   });

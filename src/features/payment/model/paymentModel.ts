@@ -1,4 +1,4 @@
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
 
 import {
@@ -26,18 +26,20 @@ export type PaymentMethodScreenType = 'Delivery' | 'FastDelivery' | 'Collect' | 
 export type PaymentMethodConfig = {
   paymentMethod: PaymentMethodTypeValue;
   icons: string[];
-  title: string;
-  subtitle?: string;
-  customNote?: string;
-  customPrimaryButton?: string;
+  title: TextKey;
+  subtitle?: TextKey;
+  /** A subtitle written out already, its values filled in; drawn as it stands, in place of `subtitle`. */
+  subtitleText?: string;
+  customNote?: TextKey;
+  customPrimaryButton?: TextKey;
   isOptional: boolean;
   disabled?: boolean;
 };
 
 type ScreenConfigEntry<Method> = {
   paymentMethods: Method[];
-  defaultNote?: string;
-  defaultPrimaryButton: string;
+  defaultNote?: TextKey;
+  defaultPrimaryButton: TextKey;
   defaultPaymentMethod?: PaymentMethodTypeValue;
 };
 
@@ -154,11 +156,14 @@ export const isTermsAndConditionsAcceptedByDefault = false;
 
 export const possibleBrands = ['visa', 'mc', 'maestro'];
 
-export const transactionError = {
+/** The title and message of a payment failure's alert. */
+export type PaymentAlertTexts = { title: TextKey; description: TextKey };
+
+export const transactionError: PaymentAlertTexts = {
   title: 'paymentMethods.alert.transactionError.title',
   description: 'paymentMethods.alert.transactionError.description',
 };
-export const paymentError = {
+export const paymentError: PaymentAlertTexts = {
   title: 'paymentMethods.alert.paymentError.title',
   description: 'paymentMethods.alert.paymentError.description',
 };
@@ -237,7 +242,8 @@ export function updateBancontactPaymentMehods({
     ...structuredClone(row),
     disabled: true,
     icons: ['PayconicDisabled'],
-    subtitle: t('paymentMethods.methods.bancontactApp.limit', { limit: priceLimit }),
+    subtitle: undefined,
+    subtitleText: t('paymentMethods.methods.bancontactApp.limit', { limit: priceLimit }),
   };
   return {
     ...screenConfig,

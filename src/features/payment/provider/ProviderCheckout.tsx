@@ -24,6 +24,7 @@ import { holdSpinnerWhile, spinnerActions } from '@/ui/overlays/spinner';
 
 import { Authorize3dSecureDocument } from '../graphql/authorize3dSecure.generated';
 import {
+  type PaymentAlertTexts,
   paymentError,
   type PaymentAmount,
   type ProviderStoredCard,
@@ -60,7 +61,7 @@ export function showError(error: unknown) {
   if ((error as ProviderError | undefined)?.errorCode === 'canceledByShopper') return;
   const declined = reasonCodeOf(graphQLErrorsOf(error)?.[0]) === 'paymentAuthorizationError';
   const notStarted = error instanceof CardEncryptionError || error instanceof ProviderStartError;
-  const texts = declined
+  const texts: PaymentAlertTexts = declined
     ? transactionError
     : notStarted || (error as ProviderError | undefined)?.errorCode === 'encryptionFailed'
       ? { title: 'payment.alert.notStarted.title', description: 'payment.alert.notStarted.description' }

@@ -66,7 +66,7 @@ function PaymentMethodItem({
   }, [remembered, form]);
   const isSelected = selected === config.paymentMethod;
   const id = `${testID}.payment-method`;
-  const subtitle = config.subtitle ? t(config.subtitle) : '';
+  const subtitle = config.subtitleText ?? (config.subtitle ? t(config.subtitle) : '');
   return (
     <Pressable
       accessibilityRole="radio"

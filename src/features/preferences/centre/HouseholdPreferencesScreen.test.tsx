@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MODAL_STACK } from '@/core/routeNames';
-import { t, translationManager } from '@/i18n';
+import { t, type TextKey, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NumberOfMealServings } from './HouseholdPreferencesScreen';
@@ -20,7 +20,7 @@ function drawHousehold(kids: number) {
 }
 
 describe("the household's birthdays tile", () => {
-  it.each([
+  it.each<[number, TextKey]>([
     [0, 'interest.center.household.preference.drawer.kids.view.birthdays.button'],
     [1, 'interest.center.household.preference.drawer.add.birthdays'],
     [3, 'interest.center.household.preference.drawer.kids.view.birthdays.button'],

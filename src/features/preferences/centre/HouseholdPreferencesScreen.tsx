@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type HOUSEHOLD_PREFERENCES, KIDS_BIRTHDAYS_SCREEN } from '@/core/routeNames';
 import { ArrowIconType, BannerStateType, BannerTile } from '@/features/shop/parts';
-import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, TaggedText, type TextKey, useTranslation } from '@/i18n';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Pill } from '@/ui/components/Pill/Pill';
@@ -45,7 +45,7 @@ export function PersonCounter({
   setCount,
   testID,
 }: {
-  title: string;
+  title: TextKey;
   count: number;
   setCount: (count: number) => void;
   testID: string;

@@ -10,7 +10,7 @@ import {
   MODAL_STACK,
 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
@@ -48,8 +48,8 @@ const useStyles = withSematicTheme(
 
 type CardProps = {
   id: 'household' | 'food' | 'inspirations';
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   onEdit?: () => void;
   children: ReactNode;
 };

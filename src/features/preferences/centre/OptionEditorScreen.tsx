@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { ListItem } from '@/ui/controls';
@@ -28,8 +28,8 @@ export function OptionSection({
   onToggle,
   testID,
 }: {
-  title: { key: string; testID: string };
-  description: { key: string; testID: string };
+  title: { key: TextKey; testID: string };
+  description: { key: TextKey; testID: string };
   options: readonly InterestOption[];
   onToggle: (index: number) => void;
   testID: string;
@@ -119,7 +119,7 @@ export function OptionEditorPage({
   children,
 }: {
   testID: string;
-  saveKey: string;
+  saveKey: TextKey;
   saveTestID: string;
   onSave: () => Promise<unknown>;
   children: ReactNode;

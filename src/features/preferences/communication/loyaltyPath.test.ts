@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { t as translate, translationManager } from '@/i18n';
+import { t, textOfRuntimeKey, translationManager } from '@/i18n';
 import {
   bottomSheet,
   bottomSheetStore,
@@ -49,8 +49,7 @@ const CHANGE: CommunicationPrefsInput[] = [
 const levels = (currentLoyaltyProfile?: string | null, futureLoyaltyProfile?: string | null) => ({
   data: { calculateLoyaltyProfileState: { currentLoyaltyProfile, futureLoyaltyProfile } },
 });
-const t = (key: string, values?: Record<string, string>) => translate(key, values);
-const level = (code: string) => t(`communicationPrefs.bundles.${code}`);
+const level = (code: string) => textOfRuntimeKey(`communicationPrefs.bundles.${code}`);
 
 async function save() {
   const { result } = renderHook(() => useChangeCommunicationPreferences(true));
@@ -91,23 +90,26 @@ describe('saving where the level follows the opt-ins', () => {
     { change: 'P2 to P2', levels: ['P2', 'P2'], status: 'notChanged', future: 'P2', icon: false },
     // An answer without levels reads as the basic level on both sides.
     { change: 'no levels', levels: [null, ''], status: 'notChanged', future: 'P1', icon: false },
-  ])('$change saves at once and announces "$status"', async ({ levels: pair, change: _change, ...want }) => {
-    mockData.calculateLoyaltyProfileState.mockResolvedValue(levels(...pair));
-    await save();
-    expect(bottomSheetStore.isVisible).toBe(false);
-    expect(mockData.changeCommunicationPreferences).toHaveBeenCalledWith(CHANGE);
-    expect(mockFetchCustomer).toHaveBeenCalledTimes(1);
-    expect(showSnackbar).toHaveBeenCalledWith({
-      message: t(`communicationPrefs.snackbar.savePrefsSuccess.${want.status}`, {
-        futureLoyaltyProfileLabel: level(want.future),
-      }),
-      showIcon: want.icon,
-      status: want.icon ? 'success' : 'default',
-      withBottomButton: true,
-    });
-    expect(mockGoBack).not.toHaveBeenCalled();
-    expect(spinnerStore.holders).toBe(0);
-  });
+  ] as const)(
+    '$change saves at once and announces "$status"',
+    async ({ levels: pair, change: _change, ...want }) => {
+      mockData.calculateLoyaltyProfileState.mockResolvedValue(levels(...pair));
+      await save();
+      expect(bottomSheetStore.isVisible).toBe(false);
+      expect(mockData.changeCommunicationPreferences).toHaveBeenCalledWith(CHANGE);
+      expect(mockFetchCustomer).toHaveBeenCalledTimes(1);
+      expect(showSnackbar).toHaveBeenCalledWith({
+        message: t(`communicationPrefs.snackbar.savePrefsSuccess.${want.status}`, {
+          futureLoyaltyProfileLabel: level(want.future),
+        }),
+        showIcon: want.icon,
+        status: want.icon ? 'success' : 'default',
+        withBottomButton: true,
+      });
+      expect(mockGoBack).not.toHaveBeenCalled();
+      expect(spinnerStore.holders).toBe(0);
+    },
+  );
 
   it('asks before a change that lowers the level; cancel saves nothing, confirm saves', async () => {
     mockData.calculateLoyaltyProfileState.mockResolvedValue(levels('P3', 'P2'));

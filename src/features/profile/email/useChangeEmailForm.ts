@@ -9,7 +9,7 @@ import { MFA_VERIFICATION_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useAuthorization } from '@/data/auth';
 import { getReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
 import { keepMfaUpdateInput, MfaMethod, MfaPurposes, UpdateEmailDocument } from '@/features/login';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 import { bottomSheet } from '@/ui/overlays';
@@ -56,7 +56,7 @@ export function useChangeEmailForm() {
   }, [methods]);
 
   const sheet = useCallback(
-    (title: string, description: string) =>
+    (title: TextKey, description: TextKey) =>
       bottomSheet.show({
         title: t(title),
         description: t(description),

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName } from '@/ui/components/Icon';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
@@ -19,7 +19,7 @@ type Look = {
 
 export type BannerTileProps = {
   iconName?: string;
-  text: string;
+  text: TextKey;
   testID: string;
   state: BannerState;
   customStyles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LEAFLETS_FOLDER_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { textOfRuntimeKey } from '@/i18n';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import {
   CAROUSEL_CONTENT_SPACING,
@@ -28,7 +28,6 @@ type Props = { purposes: readonly CarouselItem[]; testID: string };
  * link is the leaflet viewer's, and does nothing otherwise.
  */
 export const BannerTileCarousel = memo(function BannerTileCarousel({ purposes, testID }: Props) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { lockTransition } = useLockedTransition();
   const isScrollable = purposes.length > 2;
@@ -37,10 +36,11 @@ export const BannerTileCarousel = memo(function BannerTileCarousel({ purposes, t
 
   const onLinkPress = useCallback(
     (url: string) => {
-      if (!isLeafletViewerLink(t(url))) return;
+      // An item's link is either written out or the key of a brand's link text: read it either way.
+      if (!isLeafletViewerLink(textOfRuntimeKey(url))) return;
       lockTransition(() => navigation.dispatch(StackActions.push(LEAFLETS_FOLDER_SCREEN)));
     },
-    [lockTransition, navigation, t],
+    [lockTransition, navigation],
   );
 
   return (

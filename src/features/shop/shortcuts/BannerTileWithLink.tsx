@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName, Icon } from '@/ui/components/Icon';
 import { COLORS, withSematicTheme } from '@/ui/theme';
@@ -26,11 +26,11 @@ type LinkLook = {
 
 export type BannerTileWithLinkProps = {
   iconName?: string;
-  text: string;
+  text: TextKey;
   testID: string;
   state: BannerState;
-  footerText?: string;
-  subtitle?: string;
+  footerText?: TextKey;
+  subtitle?: TextKey;
   customButton?: ArrowIcon;
 };
 

@@ -1,4 +1,4 @@
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 
 import { shopTexts } from '../texts';
 
@@ -17,7 +17,8 @@ export const BannerStateType = {
 } as const;
 export type BannerState = (typeof BannerStateType)[keyof typeof BannerStateType];
 
-export type CarouselItem = { text: string; iconName?: string; state?: BannerState; url?: string };
+/** A shortcut tile: its label's key, and a link that may be written out or be a key of one. */
+export type CarouselItem = { text: TextKey; iconName?: string; state?: BannerState; url?: string };
 
 export const BANNER_TILE_HEIGHT = 72;
 

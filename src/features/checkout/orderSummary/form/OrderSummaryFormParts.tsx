@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { FEATURE_FLAG_KEYS } from '@/services/runtime/remoteConfig/featureFlagKeys';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -64,7 +64,7 @@ export function CompanyDetailsDescriptionText({
   customTextStyle,
 }: {
   showDivider?: boolean;
-  descriptionText: string;
+  descriptionText: TextKey;
   customTextStyle?: StyleProp<TextStyle>;
 }) {
   const styles = useStyles();
