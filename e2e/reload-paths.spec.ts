@@ -41,6 +41,19 @@ test('the filters of a search listing come back on a reload with the choice made
   await expect(page.getByRole('checkbox', { name: brand })).toBeChecked();
   await expect(page.getByTestId('filters-and-sorting.show-button')).toHaveText('Zobrazit 13 produktů');
 
+  // Unticked on the screen: the address keeps step, in place of its entry, and a reload keeps it so.
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('checkbox', { name: brand }).click();
+  await expect(page).toHaveURL(/selectedFacetsCodes=(&|$)/);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await reload(page);
+  // With nothing chosen in it, the brand's section starts closed.
+  await page.getByRole('button', { name: 'Značka' }).click();
+  await expect(page.getByRole('checkbox', { name: brand })).not.toBeChecked();
+  await expect(page.getByTestId('filters-and-sorting.show-button')).not.toHaveText('Zobrazit 13 produktů');
+  await page.getByRole('checkbox', { name: brand }).click();
+  await expect(page.getByTestId('filters-and-sorting.show-button')).toHaveText('Zobrazit 13 produktů');
+
   // Shown: the listing of the search opens with the choice.
   await page.getByTestId('filters-and-sorting.show-button').click();
   await expect(
@@ -101,7 +114,9 @@ test('the delivery details and the slots come back on a reload over the basket, 
   page,
   backend,
 }) => {
-  // The seeded customer with a slot booked for tomorrow and a basket past the minimum spend.
+  // The seeded customer, signed in, with a slot booked for tomorrow and a basket past the minimum spend.
+  await openApp(page);
+  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
   const booking = (await backend.action('delivery', 'bookSlot', {})) as {
     cartGuid: string;
     dateAndTimeFormatted: string;
@@ -110,8 +125,6 @@ test('the delivery details and the slots come back on a reload over the basket, 
     guid: booking.cartGuid,
     entries: [{ productCode: '1006000', quantity: 30 }],
   });
-  await openApp(page);
-  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
   await page.goto('/checkout');
   const toPayment = page.getByRole('button', { name: 'Přejít k platbě' });
 
