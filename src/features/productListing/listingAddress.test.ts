@@ -117,6 +117,24 @@ describe('filters address', () => {
     });
   });
 
+  it.each([
+    ['a choice made on the screen', ['newProducts', 'productBrands:Kestrum']],
+    ['every value unticked', []],
+  ])('reopens the filters with %s beside the listing’s own', (_, selected) => {
+    const address = getFiltersAddress({
+      categoryCode: 'C0401',
+      preSelectedFacetsCodes: ['productBrands:Kestrum'],
+      selectedSortingCode: 'price-asc',
+      selectedFacetsCodes: selected,
+    });
+    expect(reopened(address)).toEqual({
+      categoryCode: 'C0401',
+      preSelectedFacetsCodes: ['productBrands:Kestrum'],
+      selectedSortingCode: 'price-asc',
+      selectedFacetsCodes: selected,
+    });
+  });
+
   it('reopens the filters of a search with its term', () => {
     expect(
       reopened(getFiltersAddress({ query: 'mléko: polotučné', sorts: [{ code: 'relevance' }] })),
@@ -139,6 +157,8 @@ describe('filters address', () => {
     ['a sorting with blanks', 'sortingCode', 'price asc'],
     ['a blank term', 'query', '   '],
     ['a term longer than a search field takes', 'query', 'x'.repeat(201)],
+    ['a chosen sorting with a slash', 'selectedSortingCode', 'price/asc'],
+    ['a choice of an odd number of parts', 'selectedFacetsCodes', 'productBrands:Kestrum:bio'],
   ] as const)('takes no %s from an address', (_, name, value) => {
     expect(parseFiltersParams[name](value)).toBeUndefined();
   });

@@ -73,6 +73,12 @@ export function getFiltersAddress(params: Params) {
   if (sort) query.set('sortingCode', sort);
   const pairs = toFacetPairs(params?.preSelectedFacetsCodes);
   if (pairs.length) query.set('preSelectedFacetsCodes', pairs.join(':'));
+  // The choice changed on the screen; an empty one is written too, or a reload would bring back the
+  // listing's.
+  const chosenSort = text(params?.selectedSortingCode);
+  if (chosenSort) query.set('selectedSortingCode', chosenSort);
+  if (Array.isArray(params?.selectedFacetsCodes))
+    query.set('selectedFacetsCodes', toFacetPairs(params.selectedFacetsCodes).join(':'));
   return `/${URL_PATHS.FILTERS.PATH}?${query.toString()}`;
 }
 

@@ -97,13 +97,16 @@ const linkTerm = (value: string) => {
 
 /**
  * The filters of a listing reopened by its address: the listing's category or search term, its sorting
- * and the facet codes chosen so far. Nothing else of the screen's parameters comes from an address.
+ * and facet codes, and the choice the shopper had made on the screen. Nothing else of the screen's parameters comes from an address.
  */
 export const parseFiltersParams = {
   categoryCode: linkCode,
   query: linkTerm,
   sortingCode: linkCode,
   preSelectedFacetsCodes: (value: string) => getParsedFilters(value, 0),
+  /** The choice changed on the screen before the reload: none at all is a choice too. */
+  selectedSortingCode: linkCode,
+  selectedFacetsCodes: (value: string) => (value === '' ? [] : getParsedFilters(value, 0)),
 };
 
 /** The address form reopened by its address: the address edited, if any, and where it was opened. */

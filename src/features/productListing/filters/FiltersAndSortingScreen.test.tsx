@@ -10,6 +10,7 @@ import { addTable } from '@/i18n/facility';
 import { registerInAppLinkResolver } from '@/navigation/deepLinks';
 import { parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { FiltersAndSortingScreen } from './FiltersAndSortingScreen';
 import translationsSeed from '../../../../dev-backend/seed/translations.json';
@@ -153,6 +154,56 @@ describe('the filters screen of a recipe list', () => {
   });
 });
 
+const EASY = getEncodedFacetCode('difficultyEnumValue', 'EASY');
+
+/** The screen below opens the filters with the given parameters; the navigation reads their route. */
+function openFilters(params: object) {
+  let below: NavigationProp<ParamListBase> | undefined;
+  function Below() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    below = navigation;
+    useEffect(() => navigation.navigate(FILTERS_AND_SORTING_SCREEN, params), [navigation]);
+    return <Text>below</Text>;
+  }
+  renderWithProviders({
+    screens: { below: Below, [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
+    // Each choice is counted again whenever it comes back.
+    mocks: [
+      ...mocksFor('CategoryProductSearch', 57),
+      categoryMock(`:relevance:${EASY}`, 4),
+      ...mocksFor('CategoryProductSearch', 57),
+      categoryMock(`:relevance:${EASY}`, 4),
+    ],
+  });
+  return { routeParams: () => below?.getState()?.routes.at(-1)?.params as Record<string, unknown> };
+}
+
+describe('the choice made on the filters screen', () => {
+  it('is written into its route at each change, and the listing still gets it on show', async () => {
+    const onFilterReceived = jest.fn();
+    const { routeParams } = openFilters({
+      sorts: [relevance],
+      facets: [easy],
+      categoryCode: 'C04',
+      onFilterReceived: registerRouteCallback(onFilterReceived),
+    });
+    await screen.findByLabelText('show 57 products');
+    expect(routeParams()).not.toHaveProperty('selectedFacetsCodes');
+    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await screen.findByText(/Snadné/));
+    await waitFor(() =>
+      expect(routeParams()).toMatchObject({ selectedSortingCode: 'relevance', selectedFacetsCodes: [EASY] }),
+    );
+    // Unticked again: an empty choice, not the listing's.
+    fireEvent.press(await screen.findByText(/Snadné/));
+    await waitFor(() => expect(routeParams()).toMatchObject({ selectedFacetsCodes: [] }));
+    fireEvent.press(await screen.findByText(/Snadné/));
+    // The listing's callback outlives the new parameters of each change.
+    fireEvent.press(await screen.findByLabelText('show 4 products'));
+    expect(onFilterReceived).toHaveBeenCalledWith('relevance', [EASY]);
+  });
+});
+
 describe('the filters screen opened from its address', () => {
   const opened = jest.fn<boolean, [string]>(() => true);
   beforeEach(() => {
@@ -162,20 +213,7 @@ describe('the filters screen opened from its address', () => {
   afterEach(() => registerInAppLinkResolver(null));
 
   /** The screen below opens the filters as a reload does: the address's parameters alone. */
-  function openFromAddress(params: object) {
-    function Below() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      useEffect(() => navigation.navigate(FILTERS_AND_SORTING_SCREEN, params), [navigation]);
-      return <Text>below</Text>;
-    }
-    renderWithProviders({
-      screens: { below: Below, [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
-      mocks: [
-        ...mocksFor('CategoryProductSearch', 57),
-        categoryMock(`:relevance:${getEncodedFacetCode('difficultyEnumValue', 'EASY')}`, 4),
-      ],
-    });
-  }
+  const openFromAddress = (params: object) => openFilters(params);
   const openedCodes = () => {
     const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
     expect(address.pathname).toBe('/shop/c/C04');
@@ -200,6 +238,18 @@ describe('the filters screen opened from its address', () => {
     fireEvent.press(screen.getByTestId('header.close-button'));
     expect(openedCodes()).toEqual([kept]);
   });
+
+  it.each([
+    ['shows', 'show 4 products', [EASY]],
+    ['closes', 'close', []],
+  ])(
+    'reloaded with a choice made on it, draws that choice and %s to its listing with it or the listing’s own',
+    async (_, label, codes) => {
+      openFromAddress({ categoryCode: 'C04', selectedFacetsCodes: [EASY], path: '/shop/filters' });
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(openedCodes()).toEqual(codes);
+    },
+  );
 
   it('leaves at once when its address names no listing', async () => {
     openFromAddress({ path: '/shop/filters' });

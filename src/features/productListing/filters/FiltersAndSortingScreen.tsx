@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
@@ -7,7 +7,7 @@ import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
-import { getRouteCallback, releaseRouteCallbacksOf } from '@/ui/routeCallbacks';
+import { getRouteCallback, useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { getSearchAndFacetsQuery } from '../facets/facetQuery';
@@ -48,6 +48,20 @@ function showButtonTexts(t: TFunction, count: number, filterRequestType?: Filter
 /** After a reset: the codes the listing restores by default, or nothing. */
 const afterReset = (defaults: readonly string[] | undefined) => (defaults ?? []).filter(Boolean);
 
+/**
+ * Writes each change of the choice into the route, so the address keeps step with it and a reload shows
+ * the choice as it was left (the kit replaces the history entry: a toggle is no step back). The choice
+ * the screen opened with is not written: it is in the route already.
+ */
+function useChoiceInRoute(sortingCode: string, selected: readonly string[]) {
+  const navigation = useNavigation();
+  const opened = useRef({ sortingCode, selected });
+  useEffect(() => {
+    if (opened.current.sortingCode === sortingCode && opened.current.selected === selected) return;
+    navigation.setParams({ selectedSortingCode: sortingCode, selectedFacetsCodes: [...selected] });
+  }, [navigation, selected, sortingCode]);
+}
+
 /** A private copy of the listing's choice, whose counts follow each change; the show button hands it back. */
 export function FiltersAndSortingScreen() {
   const { params } =
@@ -56,11 +70,16 @@ export function FiltersAndSortingScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const [sortingCode, setSortingCode] = useState(
-    () => params.sorts?.find((sort) => sort.selected)?.code ?? params.sortingCode ?? DEFAULT_SORTING_CODE,
+    () =>
+      params.selectedSortingCode ??
+      params.sorts?.find((sort) => sort.selected)?.code ??
+      params.sortingCode ??
+      DEFAULT_SORTING_CODE,
   );
   const [selected, setSelected] = useState<readonly string[]>(() => [
-    ...(params.preSelectedFacetsCodes ?? []),
+    ...(params.selectedFacetsCodes ?? params.preSelectedFacetsCodes ?? []),
   ]);
+  useChoiceInRoute(sortingCode, selected);
   const [shouldCollapse, setShouldCollapse] = useState(false);
   const query = params.query ?? '';
   const leave = useLeaveToListing(params);
@@ -87,7 +106,8 @@ export function FiltersAndSortingScreen() {
   const trackShowFilterAction = useTrackAction(params.analyticsActionName, params.facets);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useEffect(() => () => releaseRouteCallbacksOf(params), [params]);
+  // On leaving only: the choice written into the route gives new parameters at every toggle.
+  useReleaseRouteCallbacksOnLeave(params);
 
   const toggle = useCallback((code: string) => {
     setShouldCollapse(false);

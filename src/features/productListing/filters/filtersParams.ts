@@ -30,6 +30,13 @@ export type FiltersAndSortingParams = {
   sortingCode?: string;
   showFacets?: boolean;
   preSelectedFacetsCodes?: readonly string[];
+  /**
+   * The choice under construction, once the shopper has changed it here: kept in the route (and so in
+   * the address) so that a reload shows it again. The listing's own choice stays in `sortingCode` and
+   * `preSelectedFacetsCodes`, which closing returns to.
+   */
+  selectedSortingCode?: string;
+  selectedFacetsCodes?: readonly string[];
   facetListCodeWithAtLeastOneAlwaysSelected?: string;
   preSelectedCodesByDefault?: readonly string[];
   /** Registered `(sortingCode, selectedFacetCodes) => void` of the listing. */
