@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 type Query = ApolloClient['query'];
 type Mutate = ApolloClient['mutate'];
@@ -23,4 +24,10 @@ export function apolloClientAnswering({ query, mutate }: ClientAnswers = {}) {
   if (query) jest.spyOn(client, 'query').mockImplementation(query);
   if (mutate) jest.spyOn(client, 'mutate').mockImplementation(mutate);
   return client;
+}
+
+/** The name of a document's operation, as a stand-in that answers by operation reads it. */
+export function operationNameOf(document: DocumentNode) {
+  const [definition] = document.definitions;
+  return definition?.kind === 'OperationDefinition' ? definition.name?.value : undefined;
 }

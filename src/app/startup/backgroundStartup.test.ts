@@ -1,4 +1,6 @@
 import { analytics } from '@/services/analytics';
+import { apolloClientAnswering } from '@/testing/apolloClient';
+import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import { runBackgroundStartup, type BackgroundDeps } from './backgroundStartup';
 
@@ -8,8 +10,8 @@ jest.mock('@/i18n', () => ({
 
 function deps(overrides: Partial<BackgroundDeps> = {}): BackgroundDeps {
   return {
-    client: {} as never,
-    remoteConfig: { getValueAsync: jest.fn(async () => 3600000) } as never,
+    client: apolloClientAnswering(),
+    remoteConfig: remoteConfigWith({ translationExpirationTime: 3600000 }),
     fetchGroceryLists: jest.fn(async () => {}),
     fetchCustomer: jest.fn(async () => {}),
     fetchConfiguration: jest.fn(async () => {}),
@@ -44,7 +46,10 @@ describe('background start-up', () => {
     const query = jest.fn(async () => ({
       data: { currentCustomer: { customerIdHash: 'h1', customerType: 'Company' } },
     }));
-    await runBackgroundStartup({ isLoggedIn: false, isGuest: true }, deps({ client: { query } as never }));
+    await runBackgroundStartup(
+      { isLoggedIn: false, isGuest: true },
+      deps({ client: apolloClientAnswering({ query }) }),
+    );
     expect(set).toHaveBeenCalledWith(
       true,
       expect.objectContaining({

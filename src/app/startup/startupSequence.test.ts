@@ -1,8 +1,10 @@
 import { logger } from '@/core/logger';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import * as session from '@/data/session';
+import type { TokenRecord } from '@/data/session/EncryptedStorage';
 import { cartStoreActions } from '@/features/cart';
 import { deliverySelectorLinkStore } from '@/features/delivery/deliverySelectorLinkStore';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { runStartupSequence, type StartupDeps } from './startupSequence';
 import { shouldReportDeviceMetrics } from './WithSplashScreen';
@@ -23,15 +25,15 @@ const mocked = jest.mocked(session);
 
 function deps(): StartupDeps {
   return {
-    client: {} as never,
+    client: apolloClientAnswering(),
     initializeCookieConsent: jest.fn(async () => {}),
     scheduleBackground: jest.fn(),
     setupUserContactId: jest.fn(async () => {}),
   };
 }
 
-function storeToken(token: object | null) {
-  mocked.EncryptedStorage.getToken.mockResolvedValue(token as never);
+function storeToken(token: Omit<TokenRecord, 'expiresTime'> | null) {
+  mocked.EncryptedStorage.getToken.mockResolvedValue(token && { expiresTime: null, ...token });
 }
 
 beforeEach(() => {
@@ -74,7 +76,7 @@ describe('start-up sequence', () => {
     jest.spyOn(customerStoreActions, 'fetchCustomerSafe').mockImplementation(async () => {
       customerStore.isGuest = true;
       customerStore.isWithPrevOrders = true;
-      return {} as never;
+      return { data: undefined };
     });
     const order: string[] = [];
     mocked.tokenService.refreshToken.mockImplementation(async () => {

@@ -12,12 +12,16 @@ import {
 import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 import { getFromStorage, setToStorage } from '@/data/storage';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { performLogout } from './logout';
 import { resetUserData } from './resetUserData';
 import { useAuthorization } from './useAuthorization';
 
 const nameOf = (call: any) => (call.mutation ?? call.query).definitions[0].name.value as string;
+
+/** What `refetchQueries` gives back: the promise of the answers, with the queries it asked again (none here). */
+const refetched = (answers: Promise<never[]>) => Object.assign(answers, { queries: [], results: [] });
 
 function setup(fail: Record<string, Error> = {}) {
   const log: string[] = [];
@@ -33,17 +37,23 @@ function setup(fail: Record<string, Error> = {}) {
     if (name === 'EmployeeInfo') return { data: { getEmployeeInfo: { isEmployee: false } } };
     return { data: {} };
   };
-  const client = {
-    mutate: jest.fn(answer),
-    query: jest.fn(answer),
-    clearStore: jest.fn(async () => log.push('clearStore')),
-    refetchObservableQueries: jest.fn(async () =>
-      log.push(`refetch with ${EncryptedStorage.token?.accessToken}`),
-    ),
-    refetchQueries: jest.fn(() => Promise.resolve([])),
+  const client = apolloClientAnswering({ mutate: answer, query: answer });
+  jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+    log.push('clearStore');
+    return [];
+  });
+  jest.spyOn(client, 'refetchObservableQueries').mockImplementation(async () => {
+    log.push(`refetch with ${EncryptedStorage.token?.accessToken}`);
+    return [];
+  });
+  const calls = {
+    mutate: jest.mocked(client.mutate),
+    refetchQueries: jest
+      .spyOn(client, 'refetchQueries')
+      .mockImplementation(() => refetched(Promise.resolve([]))),
   };
-  apolloClientRef.current = client as never;
-  tokenService.client = client as never;
+  apolloClientRef.current = client;
+  tokenService.client = client;
   const hooks = {
     getGuid: jest.fn(() => ''),
     mergeCart: jest.fn(async () => void log.push('MergeCart')),
@@ -54,7 +64,7 @@ function setup(fail: Record<string, Error> = {}) {
   };
   const reportError = jest.fn();
   registerSessionHooks({ cart: hooks, monitoring: { reportError } });
-  return { log, client, hooks, reportError };
+  return { log, client: calls, hooks, reportError };
 }
 
 beforeEach(async () => {
@@ -144,7 +154,7 @@ describe('login', () => {
 
   it('signs in and reports it when the orders cannot be read again', async () => {
     const { client, reportError } = setup();
-    client.refetchQueries.mockReturnValue(Promise.reject(new Error('orders down')) as never);
+    client.refetchQueries.mockReturnValue(refetched(Promise.reject(new Error('orders down'))));
     const { result } = renderHook(() => useAuthorization());
     await act(async () => {
       await result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' });

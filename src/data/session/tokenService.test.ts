@@ -5,7 +5,7 @@ import { deviceStoreActions } from '@/core/device';
 import { customerStore } from '@/data/customer/customerStore';
 import { getFromStorage, setToStorage } from '@/data/storage';
 import { cookieJar } from '@/platform/cookies';
-import { apolloClientAnswering } from '@/testing/apolloClient';
+import { apolloClientAnswering, operationNameOf } from '@/testing/apolloClient';
 import { expectLogged } from '@/testing/console';
 
 import { getUserAuthStatus } from './authStatus';
@@ -15,10 +15,7 @@ import { TokenService } from './tokenService';
 
 type Mutate = jest.Mock<ReturnType<ApolloClient['mutate']>, Parameters<ApolloClient['mutate']>>;
 
-const opName = ({ mutation }: Parameters<Mutate>[0]) => {
-  const [definition] = mutation.definitions;
-  return definition.kind === 'OperationDefinition' ? definition.name?.value : undefined;
-};
+const opName = ({ mutation }: Parameters<Mutate>[0]) => operationNameOf(mutation);
 const tokenAnswer = (name: 'token' | 'refreshToken', access: string, refresh: string | null = null) => ({
   data: { [name]: { access_token: access, refresh_token: refresh, expires_in: 3600 } },
 });

@@ -2,6 +2,7 @@ import { ApolloLink, gql } from '@apollo/client';
 import { Observable, of, throwError } from 'rxjs';
 
 import { nativeModules } from '@/platform/nativeModules';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { dynatraceCore, DynatraceService } from './dynatraceCore';
 import { requestTimeMiddleware } from './requestTiming';
@@ -26,7 +27,7 @@ function send(answer: () => Answer, context: Record<string, unknown> = {}, query
   const results: ApolloLink.Result[] = [];
   const errors: unknown[] = [];
   const link = ApolloLink.from([requestTimeMiddleware, new ApolloLink(() => answer())]);
-  ApolloLink.execute(link, { query, context }, { client: {} as never }).subscribe({
+  ApolloLink.execute(link, { query, context }, { client: apolloClientAnswering() }).subscribe({
     next: (result) => results.push(result),
     error: (error) => errors.push(error),
   });

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { chooseRequestType, useFetchData } from './useFetchData';
 import type { Ingredient } from '../facets/types';
@@ -13,17 +14,15 @@ import type { FilterRequestType } from '../listingLayout';
 
 jest.mock('@/i18n', () => ({ useAppLanguage: () => 'cs' }));
 
-type Pending = { variables: { searchQuery: string }; resolve: (value: unknown) => void };
+type Answer = (value: Awaited<ReturnType<ApolloClient['query']>>) => void;
+type Pending = { variables: Parameters<ApolloClient['query']>[0]['variables']; resolve: Answer };
 
 /** A client whose answers the test releases in any order. */
 function pausingClient() {
   const pending: Pending[] = [];
-  const client = {
-    query: jest.fn(
-      ({ variables }: { variables: { searchQuery: string } }) =>
-        new Promise((resolve) => pending.push({ variables, resolve })),
-    ),
-  } as unknown as ApolloClient;
+  const client = apolloClientAnswering({
+    query: jest.fn(({ variables }) => new Promise((resolve) => pending.push({ variables, resolve }))),
+  });
   return { client, pending };
 }
 
@@ -97,9 +96,9 @@ describe('useFetchData', () => {
   ] as const)(
     'repeats the %s search for page 0 and reads its facets',
     async (type, document, variables, field) => {
-      const client = {
+      const client = apolloClientAnswering({
         query: jest.fn().mockResolvedValue({ data: { [field]: page(4) } }),
-      } as unknown as ApolloClient;
+      });
       const { result } = renderHook(
         () =>
           useFetchData({
@@ -132,24 +131,24 @@ describe('useFetchData', () => {
     ['no ingredients', undefined, []],
     ['the ingredients in the order given', [...eggsAndPotatoes].reverse(), ['brambory', 'vejce']],
   ])('searches recipes by ingredients with %s', async (_case, ingredients, names) => {
-    const client = {
+    const client = apolloClientAnswering({
       query: jest.fn().mockResolvedValue({ data: { ingredientNamesSearch: page(0) } }),
-    } as unknown as ApolloClient;
+    });
     renderHook(
       () => useFetchData({ filterRequestType: 'RecipeListByIngredients', isQuery: false, ingredients }),
       { wrapper: withClient(client) },
     );
     await act(async () => {});
-    expect((client.query as jest.Mock).mock.calls[0][0].variables.input.ingredientNames).toEqual({
+    expect(jest.mocked(client.query).mock.calls[0][0].variables?.input.ingredientNames).toEqual({
       ingredients: names,
     });
   });
 
   it('asks again when an ingredient goes, and drops the answer for the longer list that comes late', async () => {
-    const pending: { resolve: (value: unknown) => void }[] = [];
-    const client = {
+    const pending: { resolve: Answer }[] = [];
+    const client = apolloClientAnswering({
       query: jest.fn(() => new Promise((resolve) => pending.push({ resolve }))),
-    } as unknown as ApolloClient;
+    });
     const type: FilterRequestType = 'RecipeListByIngredients';
     const { result, rerender } = renderHook(
       ({ ingredients }: { ingredients: Ingredient[] }) =>
@@ -176,7 +175,7 @@ describe('useFetchData', () => {
       { wrapper, initialProps: { searchQuery: ':relevance' } },
     );
     rerender({ searchQuery: ':relevance:productBrands:Kestrum' });
-    expect(pending.map((request) => request.variables.searchQuery)).toEqual([
+    expect(pending.map((request) => request.variables?.searchQuery)).toEqual([
       ':relevance',
       ':relevance:productBrands:Kestrum',
     ]);
@@ -211,7 +210,7 @@ describe('useFetchData', () => {
       { wrapper, initialProps: { searchQuery: '', sortingCode: '' } },
     );
     rerender({ searchQuery: ':price-asc:productBrands:Kestrum', sortingCode: 'price-asc' });
-    const asked = (client.query as jest.Mock).mock.calls.map(([options]) => options);
+    const asked = jest.mocked(client.query).mock.calls.map(([options]) => options);
     expect(asked.map((options) => options.query)).toEqual([
       QlProductListFacetsDocument,
       QlProductListFacetsDocument,
@@ -242,12 +241,12 @@ describe('useFetchData', () => {
   });
 
   it("gives no count after a failed request, so the button never shows an older choice's count", async () => {
-    const client = {
+    const client = apolloClientAnswering({
       query: jest
         .fn()
         .mockResolvedValueOnce(answer(12))
         .mockRejectedValueOnce(new Error('Služba není dostupná')),
-    } as unknown as ApolloClient;
+    });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
