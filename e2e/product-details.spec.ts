@@ -92,6 +92,33 @@ test.describe('product details', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 
+  test('in English the page reads English: the path, description, food texts and storage', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('APP_LANGUAGE', 'en'));
+    await openProduct(page, MILK);
+    const main = inFront(page, `${PDP}.product-main-details`);
+    // The name is the pack's, the same in both languages; what the shop writes around it is English.
+    await expect(main).toContainText('Kestrum Polotučné mléko 1,5 %');
+    await expect(inFront(page, `${PDP}.product-info.volume-weight`)).toHaveText('1 l');
+    await expect(inFront(page, 'titled-text.text.description')).toContainText(
+      'Long-life semi-skimmed milk with 1.5 % fat.',
+    );
+    await expect(inFront(page, 'titled-text.text.ingredients')).toHaveText('pasteurised milk');
+    await expect(inFront(page, 'titled-text.text.allergens')).toHaveText('milk, lactose');
+    await expect(inFront(page, 'titled-text.text.special-storage-conditions')).toHaveText(
+      'Keep refrigerated at 4 to 8 °C.',
+    );
+    const info = inFront(page, 'product-detailed-info');
+    await info.scrollIntoViewIfNeeded();
+    // The maker's address is a proper name; every other line of the sections is English.
+    const lines = (await info.innerText()).split('\n').filter(Boolean);
+    const address = await inFront(page, 'titled-text.text.manufacturer').innerText();
+    expect(lines.filter((line) => line !== address && /[áčďéěíňóřšťúůýž]|\d,\d/i.test(line))).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/product-details-english.png', fullPage: true });
+  });
+
   test('a link to an unknown product says the product is no longer sold', async ({ page }) => {
     await openApp(page, '/shop/p/404404');
     await expect(page.getByTestId(`${PDP}.not-found.title`)).toContainText('Produkt se již neprodává');

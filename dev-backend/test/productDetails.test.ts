@@ -5,7 +5,7 @@ import { CustomerTokenDocument } from '@/data/session/graphql/session.generated'
 import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';
 
 import { useTestBackend } from './testBackend';
-import { listProducts } from '../src/lib/products';
+import { catalogueEntries, listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
 
@@ -42,7 +42,7 @@ describe('productDetails', () => {
       { code: 'zeH001', name: 'Fresh fruit' },
       { code: 'C01', name: 'Fruit and vegetables' },
     ]);
-    expect(JSON.parse(attribute(fruit, 'ORIGINCOUNTRY')!)).toEqual({ code: 'ES', name: 'Španělsko' });
+    expect(JSON.parse(attribute(fruit, 'ORIGINCOUNTRY')!)).toEqual({ code: 'ES', name: 'Spain' });
     // A bare country code, not JSON: the page shows no origin for it.
     expect(attribute(await details('Celer bulvový'), 'ORIGINCOUNTRY')).toBe('CZ');
   });
@@ -133,5 +133,115 @@ describe('productDetails', () => {
     const token = login.data!.customerToken!.access_token!;
     expect((await details('Rohlík tukový', token)).previouslyBought).toBe(true);
     expect((await details('Kestrum Prací prášek', token)).previouslyBought).toBe(false);
+  });
+});
+
+/**
+ * Czech letters, or the short Czech words an English sentence never has in lower case. The currency
+ * symbol "Kč" is the brand's in both languages.
+ */
+function isCzech(text: string) {
+  const words = text.replace(/Kč/g, '');
+  return (
+    /[áčďéěíňóřšťúůýž]/i.test(words) || /\b(?:ve|na|do|pro|ks|cca|se|je|bez|nebo|při|až|od|dní)\b/.test(words)
+  );
+}
+/** A Czech decimal comma ("1,5 g"); amounts of money keep the brand's own form ("39,90 Kč/kg"). */
+const czechDecimal = (text: string) => /\d,\d/.test(text) && !text.includes('Kč');
+
+type Answer = Record<string, any>;
+const texts = (values: (string | null | undefined)[]) => values.filter((value): value is string => !!value);
+
+/**
+ * The product page's texts a shopper reads, field by field. Product names, brands, company names and
+ * addresses are proper names, the same in both languages, and left out.
+ */
+const FIELDS: [string, (product: Answer) => string[]][] = [
+  ['description', (product) => texts([product.description])],
+  ['ingredients', (product) => texts([product.wsNutriFactData?.ingredients])],
+  [
+    'allergens',
+    (product) =>
+      (product.wsNutriFactData?.allegery ?? []).flatMap((allergen: Answer) => [
+        allergen.title,
+        ...allergen.values,
+      ]),
+  ],
+  [
+    'nutrition table',
+    (product) =>
+      (product.wsNutriFactData?.nutrients[0]?.nutrients ?? []).flatMap((nutrient: Answer) => [
+        nutrient.id,
+        ...(nutrient.valueList ?? []).map((entry: Answer) => entry.value),
+      ]),
+  ],
+  [
+    'storage and use',
+    (product) => (product.wsNutriFactData?.otherInfo ?? []).map((entry: Answer) => entry.value),
+  ],
+  [
+    'attributes',
+    (product) =>
+      product.mobileClassificationAttributes
+        .filter((entry: Answer) => !['SUPPLIER', 'MANUFACTURERADDRESS'].includes(entry.code))
+        .map((entry: Answer) => entry.value),
+  ],
+  ['shelf life', (product) => texts([product.freshnessDurationTipFormatted])],
+  ['badges', (product) => product.badges.map((badge: Answer) => badge.tooltipMessage)],
+  ['categories', (product) => product.categories.map((category: Answer) => category.name)],
+  [
+    'pack and unit price',
+    (product) => texts([product.price.supplementaryPriceLabel1, product.price.supplementaryPriceLabel2]),
+  ],
+  [
+    'classification names',
+    (product) => product.classifications[0].features.map((feature: Answer) => feature.name),
+  ],
+  [
+    'wine',
+    (product) =>
+      texts([
+        ...product.wineFoodAssociations.map((association: Answer) => association.title),
+        ...product.expertReviewsMedals.map((review: Answer) => review.organization),
+        product.wineProducer?.country,
+      ]),
+  ],
+];
+
+describe('productDetails in English', () => {
+  // A product of every shelf and every line the seed describes on its own.
+  const codes = [
+    ...new Set([
+      ...catalogueEntries()
+        .filter((entry) => !entry.product.code.startsWith('9'))
+        .filter((entry, k, all) => all.findIndex((other) => other.categoryCode === entry.categoryCode) === k)
+        .map((entry) => entry.product.code),
+      ...['Víno bílé Müller Thurgau', 'Světlý ležák 12°', 'Polotučné mléko 1,5 %', 'Rohlík tukový'].map(
+        (line) => catalogueEntries().find((entry) => entry.lineName === line)!.product.code,
+      ),
+    ]),
+  ];
+  const answers: Record<string, Answer[]> = {};
+
+  beforeAll(async () => {
+    for (const lang of ['cs', 'en']) {
+      answers[lang] = await Promise.all(
+        codes.map(async (productCode) => {
+          const answer = await running.gql(GetProductDetailsDocument, { productCode, lang });
+          return answer.data!.productDetails as Answer;
+        }),
+      );
+    }
+  });
+
+  it.each(FIELDS)('answers the %s in English, never in Czech', (_field, read) => {
+    // The field is Czech in a Czech answer: the check below could see it.
+    expect(answers.cs.flatMap(read).some((text) => isCzech(text))).toBe(true);
+    const czech = answers.en.flatMap((product) =>
+      read(product)
+        .filter((text) => isCzech(text) || czechDecimal(text))
+        .map((text) => `${product.code}: ${text}`),
+    );
+    expect(czech).toEqual([]);
   });
 });

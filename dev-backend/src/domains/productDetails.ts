@@ -2,8 +2,13 @@ import catalogueSeed from '../../seed/catalogue.json';
 import detailsSeed from '../../seed/productDetails.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import { catalogueText } from '../lib/catalogueEnglish';
-import { buildNutriFactData, mergeTemplates, type DetailsTemplate } from '../lib/productDetailsTemplates';
+import { catalogueDecimals, catalogueText, shelfLifeText } from '../lib/catalogueEnglish';
+import {
+  buildNutriFactData,
+  inLanguage,
+  mergeTemplates,
+  type DetailsTemplate,
+} from '../lib/productDetailsTemplates';
 import { getCatalogueEntry, productsInCategory, type CatalogueEntry } from '../lib/products';
 import { callerSession } from '../lib/session';
 import type { Product } from '../schemaTypes.generated';
@@ -66,7 +71,8 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
   const templates = [...entry.categoryPath]
     .reverse()
     .map((category) => own(seed.templates, category))
-    .concat(own(seed.lines, entry.lineName));
+    .concat(own(seed.lines, entry.lineName))
+    .map((template) => inLanguage(template, lang));
   const details = mergeTemplates(templates);
   const attributes = details.attributes ?? {};
   return {
@@ -77,7 +83,7 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
     manufacturer: product.manufacturerName ?? null,
     freshnessDuration: own(attributes, 'FRESHNESSDURATION') ?? null,
     freshnessDurationTipFormatted: own(attributes, 'FRESHNESSDURATION')
-      ? `Obvyklá doba trvanlivosti: ${attributes.FRESHNESSDURATION} dní`
+      ? shelfLifeText(attributes.FRESHNESSDURATION, lang)
       : null,
     totalProductFees: (product.mobileFees ?? []).reduce((sum, fee) => sum + (fee.feeValue ?? 0), 0),
     mobileClassificationAttributes: Object.entries(attributes).map(([attributeCode, value]) => ({
@@ -97,7 +103,10 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
     wsNutriFactData: buildNutriFactData(
       {
         ...details,
-        nutrients: details.nutrients?.map(([name, ...values]) => [catalogueText(name, lang), ...values]),
+        nutrients: details.nutrients?.map(([name, ...values]) => [
+          catalogueText(name, lang),
+          ...values.map((value) => catalogueDecimals(value, lang)),
+        ]),
       },
       {
         id: catalogueText(seed.nutrientHeader.id, lang),
@@ -118,11 +127,6 @@ export default defineDomain({
   resolvers: {
     Product: {
       previouslyBought: (product, _args, ctx) => isPreviouslyBought(ctx, product),
-    },
-    // Every product query names its language; a promotion's label follows it.
-    ProductPromotion: {
-      description: (promotion, _args, _ctx, info) =>
-        catalogueText(promotion.description, info.variableValues.lang) ?? null,
     },
     Query: {
       productDetails: (_root, { productCode, lang }, ctx) => productDetailsOf(ctx, productCode, lang),

@@ -1,7 +1,8 @@
 /**
- * The catalogue's English words: the back end answers a product's nutrition table and its promotion
- * labels in the language asked for, as the shop's own back end does. Texts without an English entry
- * (descriptions, ingredients) stay Czech, like the untranslated parts of the real catalogue.
+ * The catalogue's English words: the back end answers a product's nutrition table, its promotion labels,
+ * badges and classification names in the language asked for, as the shop's own back end does. (The
+ * product page's descriptions and food texts have English versions of their own in the seed.) Product
+ * names, brands and company addresses are the same in both languages.
  */
 const WORDS: Record<string, string> = {
   'Výživové údaje': 'Nutrition facts',
@@ -24,6 +25,21 @@ const WORDS: Record<string, string> = {
   'Jen online -10 %': 'Online only -10 %',
   'S předplatným dopravy o 10 % levněji': '10 % cheaper with a delivery subscription',
   'Dárek zdarma k nákupu nad 1 500 Kč': 'Free gift with a purchase over 1 500 Kč',
+  'Kupte 3 a zaplaťte jen 2': 'Buy 3, pay for 2',
+  'Extra cena týdne': 'Extra price of the week',
+  'Výhodná cena': 'Great price',
+  Mražené: 'Frozen',
+  'Bez lepku': 'Gluten free',
+  'Bez laktózy': 'Lactose free',
+  'Bez kofeinu': 'Caffeine free',
+  Vegetariánské: 'Vegetarian',
+  Bio: 'Organic',
+  Eko: 'Eco',
+  'Z naší pekárny': 'From our bakery',
+  'Vysoký podíl masa': 'High meat content',
+  'Česká potravina': 'Czech food',
+  Značka: 'Brand',
+  'Obsah tuku': 'Fat content',
 };
 
 /** "Sleva 20 %" and its like, for any percentage. */
@@ -36,3 +52,29 @@ export function catalogueText<T extends string | null | undefined>(text: T, lang
   const discount = DISCOUNT.exec(text);
   return (discount ? `${discount[1]} % off` : text) as T;
 }
+
+/**
+ * A pack or unit-price label in the language asked for: pieces are "ks" in Czech ("10 ks", "12,90 Kč/ks")
+ * and "pc"/"pcs" in English; litres, grams and kilograms are written alike. Amounts keep the brand's
+ * money form.
+ */
+export function catalogueUnits<T extends string | null | undefined>(text: T, lang: unknown): T {
+  if (lang !== 'en' || !text) return text;
+  return text
+    .replace(/(\d+)\s*ks\b/g, (_all, count: string) => `${count} ${count === '1' ? 'pc' : 'pcs'}`)
+    .replace(/\/ks\b/g, '/pc') as T;
+}
+
+/** A quantity ("1,5 g") with the decimal point English writes ("1.5 g"); not for amounts of money. */
+export const catalogueDecimals = <T extends string | null | undefined>(text: T, lang: unknown): T =>
+  lang === 'en' && text ? (text.replace(/(\d),(\d)/g, '$1.$2') as T) : text;
+
+/** A pack's content label ("1,5 l", "10 ks") as a query in `lang` reads it. */
+export const catalogueContent = <T extends string | null | undefined>(text: T, lang: unknown): T =>
+  catalogueDecimals(catalogueUnits(text, lang), lang);
+
+/** "Obvyklá doba trvanlivosti: 3 dní" and its English form. */
+export const shelfLifeText = (days: string, lang: unknown) =>
+  lang === 'en'
+    ? `Usual shelf life: ${days} ${days === '1' ? 'day' : 'days'}`
+    : `Obvyklá doba trvanlivosti: ${days} dní`;

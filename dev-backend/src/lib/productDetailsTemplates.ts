@@ -13,7 +13,16 @@ export type DetailsTemplate = {
   wineFoodAssociations?: { code: string; title: string }[];
   wineProducer?: Record<string, string>;
   wineExhibitor?: Record<string, string>;
+  /** The English of the template's texts; what it leaves out reads the same in both languages. */
+  en?: Omit<DetailsTemplate, 'en'>;
 };
+
+/** The template as a query in `lang` reads it: Czech as written, English with its own texts laid over. */
+export function inLanguage(template: DetailsTemplate | undefined, lang: string) {
+  if (!template) return undefined;
+  const { en, ...czech } = template;
+  return lang === 'en' && en ? mergeTemplates([czech, en]) : czech;
+}
 
 export function mergeTemplates(templates: (DetailsTemplate | undefined)[]): DetailsTemplate {
   return templates.reduce<DetailsTemplate>((merged, template) => {
