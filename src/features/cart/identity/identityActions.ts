@@ -11,8 +11,8 @@ import { utf8ToBase64 } from '@/data/utils/base64';
 import { requireClient } from '../cartClient';
 import { updateAnalyticsCartId } from './analyticsCartId';
 import { EnsureCartExistenceDocument, MergeCartDocument } from '../graphql/cartIdentity.generated';
-import { cartStore } from '../store/cartStore';
-import { mergeProductState, productActions } from '../store/productActions';
+import { cartStore, mergeProductState } from '../store/cartStore';
+import { productActions } from '../store/productActions';
 
 let refreshInFlight: Promise<void> | null = null;
 

@@ -141,3 +141,10 @@ export const cartStore = proxy<CartState>({
   },
   ...copyInitialCartStoreState(),
 });
+
+/** Writes fields over the product's state over the defaults: fields not named keep their values. */
+export function mergeProductState(code: string, fields: Partial<CartProductState>) {
+  const current = cartStore.products[code];
+  if (current) Object.assign(current, fields);
+  else cartStore.products[code] = { ...defaultCartProductState, ...fields };
+}

@@ -1,18 +1,6 @@
 import { setToStorage, storageKeys } from '@/data/storage';
 
-import {
-  cartStore,
-  copyInitialCartStoreState,
-  defaultCartProductState,
-  type CartProductState,
-} from './cartStore';
-
-/** Writes fields over the product's state over the defaults: fields not named keep their values. */
-export function mergeProductState(code: string, fields: Partial<CartProductState>) {
-  const current = cartStore.products[code];
-  if (current) Object.assign(current, fields);
-  else cartStore.products[code] = { ...defaultCartProductState, ...fields };
-}
+import { cartStore, copyInitialCartStoreState, mergeProductState } from './cartStore';
 
 /** The remembered steps of every product, as stored under PRODUCT_BULK_OPTION_MAP. */
 export function getUpdateByMap(): { key: string; value: number }[] {

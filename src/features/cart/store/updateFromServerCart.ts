@@ -1,6 +1,5 @@
-import { cartStore } from './cartStore';
+import { cartStore, mergeProductState } from './cartStore';
 import type { CartEntry, CartPotentialPromotion, Maybe, ServerCart } from './cartTypes';
-import { mergeProductState } from './productActions';
 
 const BUNDLE_PROMOTION_TYPE = 'Grocery Buy X get Y free';
 
