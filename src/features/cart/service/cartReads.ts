@@ -1,11 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { customerStore } from '@/data/customer/customerStore';
+
 import { handleUpdateLocalCartState, onLeaveUIRenderTrack, type CartOption } from './applyCart';
 import { pendingCodes } from './cartRemovals';
-import { answerBook } from './cartRequest';
+import { answerBook, cartRequest } from './cartRequest';
 import { laterCartDocuments, type LaterCartDocuments } from './laterCartDocuments';
 import { GetCartDocument } from '../graphql/getCart.generated';
 import { cartResponseStore } from '../response/cartResponseStore';
+import { cartStore } from '../store/cartStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 import type { ServerCart } from '../store/cartTypes';
 
@@ -54,4 +57,41 @@ export async function readCart(host: Host, variables: Variables, option: CartOpt
     typeof leave === 'function' ? (leave as () => void) : undefined;
   onLeaveUIRenderTrack(data?.context);
   return result;
+}
+
+export type FetchCartOptions = {
+  options?: { variables?: Variables };
+  shouldUpdateLoadingState?: boolean;
+  fetchCartOption?: CartOption;
+  forcedFetchCart?: boolean;
+};
+
+/**
+ * Reads the cart when there is one to read (an anonymous cart's id, a customer, or a forced read).
+ * While a batch is in flight the read is only noted: the service makes it, as a full read, once the
+ * last batch is answered, and this call gives nothing.
+ */
+export async function fetchCart(
+  host: Host,
+  {
+    options = {},
+    shouldUpdateLoadingState = true,
+    fetchCartOption = 'FULL',
+    forcedFetchCart = false,
+  }: FetchCartOptions,
+): Promise<ServerCart | undefined> {
+  cartResponseStore.isLoading = shouldUpdateLoadingState;
+  if (!cartStore.guid && !customerStore.isLoggedIn && !forcedFetchCart) return undefined;
+  if (cartRequest.updateRequestCount !== 0) {
+    cartRequest.fetchOptions = options.variables;
+    return undefined;
+  }
+  try {
+    const result = await readCart(host, options.variables ?? {}, fetchCartOption);
+    return result?.data?.cartV2 ?? undefined;
+  } catch (error) {
+    // A failed read must not leave the basket's spinner running until some later answer.
+    host.lowerLoadingWhenIdle();
+    throw error;
+  }
 }

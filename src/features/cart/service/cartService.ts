@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { subscribeKey } from '@/core/store';
-import { customerStore } from '@/data/customer/customerStore';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { t } from '@/i18n';
 import { LEAVING_FETCH_OPTIONS } from '@/platform/pageLeave';
@@ -9,7 +8,7 @@ import { dynatraceCore, UIRenderType } from '@/services/monitoring';
 import { Snackbar } from '@/ui/overlays';
 
 import { handleUpdateLocalCartState, type CartOption } from './applyCart';
-import { readCart } from './cartReads';
+import { fetchCart, readCart, type FetchCartOptions } from './cartReads';
 import { clearCart, deleteCartItem } from './cartRemovals';
 import {
   answerBook,
@@ -21,7 +20,6 @@ import {
 } from './cartRequest';
 import { flushDeletionQueue, type DeletionCompletion } from './flushDeletionQueue';
 import { laterCartDocuments } from './laterCartDocuments';
-import * as shown from './shownChanges';
 import { basketScreenConfig } from '../basket/basketConfig';
 import { offersRangeStoreActions } from '../offersRange/offersRangeStore';
 import { createAppSidePromotionInterrupter } from '../promotion/appSidePromotionInterrupter';
@@ -97,31 +95,9 @@ export class CartService {
     return readCart(this, variables, option);
   }
 
-  async fetchCart({
-    options = {},
-    shouldUpdateLoadingState = true,
-    fetchCartOption = 'FULL',
-    forcedFetchCart = false,
-  }: {
-    options?: { variables?: Variables };
-    shouldUpdateLoadingState?: boolean;
-    fetchCartOption?: CartOption;
-    forcedFetchCart?: boolean;
-  } = {}): Promise<ServerCart | undefined> {
-    cartResponseStore.isLoading = shouldUpdateLoadingState;
-    if (!cartStore.guid && !customerStore.isLoggedIn && !forcedFetchCart) return undefined;
-    if (cartRequest.updateRequestCount !== 0) {
-      cartRequest.fetchOptions = options.variables;
-      return undefined;
-    }
-    try {
-      const result = await this.fetchCartRequest({ variables: options.variables }, fetchCartOption);
-      return (result?.data as { cartV2?: ServerCart } | undefined)?.cartV2 ?? undefined;
-    } catch (error) {
-      // A failed read must not leave the basket's spinner running until some later answer.
-      this.lowerLoadingWhenIdle();
-      throw error;
-    }
+  /** Reads the cart when there is one; while a batch flies the read waits for it (see `fetchCart`). */
+  fetchCart(options: FetchCartOptions = {}): Promise<ServerCart | undefined> {
+    return fetchCart(this, options);
   }
 
   lowerLoadingWhenIdle() {
@@ -148,28 +124,48 @@ export class CartService {
     );
   }
 
-  /** Shows a quantity at once, before the server hears of it; `updateCart` sends the change. */
+  /*
+   * What a control shows at once, before the server hears of it. Screens reach these through the
+   * service only, so the quantities and the service's bookkeeping each have one writer: the service.
+   */
+
+  /** Shows a quantity at once (the card and the badge draw it); `updateCart` sends the change. */
   showProductQty(code: string, qty: number) {
-    shown.showProductQty(code, qty);
+    cartStoreActions.setProductQty(code, qty);
   }
 
-  /** A long press repeats its step on the product: no update answer is applied until it ends. */
+  /** A long press repeats its step: no update answer is applied and the product keeps what it shows. */
   startLongPress(code: string) {
-    shown.startLongPress(code);
+    cartRequest.isAutoUpdateInProgress = true;
+    cartStoreActions.setProductUpdateStatus(code, true);
   }
 
-  /** Any press that ends lowers the long-press hold; the product given takes server lines again. */
+  /**
+   * Any press that ends lowers the shared long-press flag; the product given (the one that was
+   * pressing) takes server lines again.
+   */
   endLongPress(code?: string) {
-    shown.endLongPress(code);
+    cartRequest.isAutoUpdateInProgress = false;
+    if (code !== undefined) cartStoreActions.setProductUpdateStatus(code, false);
   }
 
   /** A removal in the undo window: the product shows 0 until the removal is sent or undone. */
   markProductForDeletion(code: string) {
-    shown.markProductForDeletion(code);
+    cartStoreActions.setProductIsBeingDeletedState(code, true);
+    cartStoreActions.setProductQty(code, 0);
   }
 
+  /**
+   * Gives a removed product its quantity back: still inside the undo window, only locally; once its
+   * removal was sent, as a change to the server.
+   */
   undoProductDeletion(code: string, qty: number) {
-    shown.undoProductDeletion(this, code, qty);
+    if (cartStore.products[code]?.isBeingDeleted) {
+      cartStoreActions.setProductIsBeingDeletedState(code, false);
+      cartStoreActions.setProductQty(code, qty);
+      return;
+    }
+    void this.updateCart({ variables: { entries: [{ productCode: code, quantityDelta: String(qty) }] } });
   }
 
   /** The cart of an order opened for changes replaces both pictures of the cart. */
