@@ -102,7 +102,7 @@ describe('repairs that resend once', () => {
       'sending once more after a new cart id',
       'forward',
       'GetCart',
-      gqlError(403, undefined, { response: { status: 403, url: '/carts/x' } } as never),
+      gqlError(403, undefined, { response: { status: 403, url: '/carts/x' } }),
     ],
   ])('fails the operation when %s throws, instead of leaving it waiting', async (_n, where, name, error) => {
     const { resend, forward, op } = run({ name, graphQLErrors: [error] });

@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { graphqlFailure } from '@/testing/graphqlFailure';
 
 import {
   containsErrorMessage,
@@ -12,7 +13,7 @@ import {
   isCustomApolloError,
 } from './predicates';
 
-const failure = (...errors: object[]) => new CombinedGraphQLErrors({ errors: errors as never });
+const failure = graphqlFailure;
 
 describe('error predicates for features', () => {
   const coded = failure(

@@ -1,12 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Translate } from '@/i18n';
 import { expectLogged } from '@/testing/console';
 
 import { getAddEmailRules } from './addEmailForm';
 import { useAddEmailForm } from './useAddEmailForm';
 
-const t = ((key: string, values?: object) => (values ? `${key} ${JSON.stringify(values)}` : key)) as never;
+const t: Translate = (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key);
 const mockDispatch = jest.fn();
 const mockLogout = jest.fn();
 const mockUpdate = jest.fn();
@@ -98,7 +99,7 @@ describe('adding an e-mail', () => {
         errors: [
           { message: 'x', extensions: { reasonCode: 'validationError', errors: [{ subject: 'password' }] } },
         ],
-      } as never),
+      }),
     );
     const result = await submit();
     expect(result.current.methods.getFieldState('password').error?.message).toBe(

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import { getDateDurationFormatted, dayjs } from '@/i18n/dates';
 
 import {
@@ -10,7 +11,7 @@ import {
   handleSnackbarMessage,
 } from './mfaRules';
 
-const t = ((key: string) => key) as never;
+const t: Translate = (key) => key;
 const clock = (seconds: number) =>
   getDateDurationFormatted(dayjs.duration(seconds * 1000), { singular: '', plural: '' });
 
@@ -83,12 +84,10 @@ describe('multi-factor rules', () => {
     const refusal = (body: object) => ({ errors: [{ message: 'x', extensions: { response: { body } } }] });
     const combined = jest.requireActual('@apollo/client/errors') as typeof import('@apollo/client/errors');
     const error = new combined.CombinedGraphQLErrors(
-      refusal({ nextPossibleSendTime: '2026-12-28T19:05:00+00:00' }) as never,
+      refusal({ nextPossibleSendTime: '2026-12-28T19:05:00+00:00' }),
     );
     expect(getNextPossibleSendTimeFromError(error)).toBe('2026-12-28T19:05:00+00:00');
-    expect(getNextPossibleSendTimeFromError(new combined.CombinedGraphQLErrors(refusal({}) as never))).toBe(
-      '',
-    );
+    expect(getNextPossibleSendTimeFromError(new combined.CombinedGraphQLErrors(refusal({})))).toBe('');
     expect(getNextPossibleSendTimeFromError(new Error('offline'))).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import {
   bottomSheet,
   bottomSheetStore,
@@ -7,7 +8,7 @@ import {
 
 import { SHEET_CLOSE_DELAY_MS, showRegistrationSuccess } from './registrationSheet';
 
-const t = ((key: string) => key) as never;
+const t: Translate = (key) => key;
 
 beforeEach(() => {
   jest.useFakeTimers();

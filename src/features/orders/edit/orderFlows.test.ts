@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { graphqlFailure, type ShopGraphqlError } from '@/testing/graphqlFailure';
 
 import { orderErrorSheet } from './orderErrorRouting';
 import { isCancelled } from './useCancelOrder';
@@ -6,26 +6,29 @@ import { responseStatusOf } from '../details/useOrderDetailsRequest';
 import { reorderOutcome } from '../details/useReorderOrder';
 import { navigateToOrdersNavigator } from '../navigateToOrdersNavigator';
 
-const failure = (errors: object[]) => new CombinedGraphQLErrors({ errors: errors as never });
+const failure = (errors: ShopGraphqlError[]) => graphqlFailure(...errors);
 const translate = (key: string) => `«${key}»`;
+/** The cancel query's answer: its reason code and the errors of these subjects. */
+const cancelAnswer = (
+  reasonCode: string | null,
+  subjects: string[] | null,
+): Parameters<typeof isCancelled>[0] => ({
+  reasonCode,
+  message: null,
+  errors:
+    subjects?.map((subject) => ({ type: null, subjectType: null, reason: null, subject, message: null })) ??
+    null,
+});
 
 describe('order flows', () => {
   it.each([
-    ['the order cancelled', { reasonCode: 'orderCancelled', errors: [] }, true],
-    [
-      'an answer saying it could not be cancelled',
-      { reasonCode: 'orderNotCancellable', errors: [{ subject: 'KS-1' }] },
-      false,
-    ],
-    ['an answer without a reason', { reasonCode: null, message: null, errors: null }, false],
-    [
-      'the cancelled code beside errors',
-      { reasonCode: 'orderCancelled', errors: [{ subject: 'KS-1' }] },
-      false,
-    ],
+    ['the order cancelled', cancelAnswer('orderCancelled', []), true],
+    ['an answer saying it could not be cancelled', cancelAnswer('orderNotCancellable', ['KS-1']), false],
+    ['an answer without a reason', cancelAnswer(null, null), false],
+    ['the cancelled code beside errors', cancelAnswer('orderCancelled', ['KS-1']), false],
     ['no answer', null, false],
   ])('counts %s as a cancellation: %s', (_name, answer, cancelled) => {
-    expect(isCancelled(answer as never)).toBe(cancelled);
+    expect(isCancelled(answer)).toBe(cancelled);
   });
 
   it.each([

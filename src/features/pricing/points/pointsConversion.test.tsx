@@ -1,9 +1,10 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartService } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
+import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Snackbar } from '@/ui/overlays';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
@@ -12,8 +13,7 @@ import { ERROR_SHEET_DELAY_MS, LoyaltyPointsDiscountForm } from './LoyaltyPoints
 import { getConversionErrorKeys } from './pointsDiscount';
 import { ApplyPointsConversionDocument, CustomerPointsConversionDocument } from '../graphql/points.generated';
 
-const refused = (reasonCode: string) =>
-  new CombinedGraphQLErrors({ errors: [{ message: 'refused', reasonCode }] as never });
+const refused = (reasonCode: string) => graphqlFailure({ message: 'refused', reasonCode });
 
 describe('the sheet of a refused points conversion', () => {
   it.each([

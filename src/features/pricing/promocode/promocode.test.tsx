@@ -1,9 +1,9 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Pressable } from 'react-native';
 
 import { t as translate, type Translate, translationManager } from '@/i18n';
+import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
@@ -17,9 +17,7 @@ import { ApplyPromoCodeDocument } from '../graphql/promocode.generated';
 beforeAll(() => translationManager.init());
 
 const refused = (...codes: string[]) =>
-  new CombinedGraphQLErrors({
-    errors: codes.map((reasonCode) => ({ message: 'refused', reasonCode })) as never,
-  });
+  graphqlFailure(...codes.map((reasonCode) => ({ message: 'refused', reasonCode })));
 const t: Translate = (key) => `t:${key}`;
 const KEY = 'basketScreen.pricingModule.promocodeForm';
 
