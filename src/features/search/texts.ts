@@ -4,6 +4,7 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 export const searchTexts = defineFeatureTexts({
   cs: {
     'searchBar.listItemSuggestion.products': 'produktech',
+    'searchBar.noSearchResultScreen.recipeText': 'Inspiraci můžete hledat také mezi <Link>recepty</Link>.',
     'searchBar.noSearchResultScreen.searchTerm': 'Je nám líto, nic jsme nenašli pro',
     'searchBar.noSearchResultScreen.shopText':
       'Můžete také vyhledávat podle kategorií v <shopLink>sekci online</shopLink>, ',
@@ -14,6 +15,8 @@ export const searchTexts = defineFeatureTexts({
   },
   en: {
     'searchBar.listItemSuggestion.products': 'Products',
+    'searchBar.noSearchResultScreen.recipeText':
+      'You can also look for inspiration in our <Link>recipes</Link>.',
     'searchBar.noSearchResultScreen.searchTerm': "Sorry, we couldn't find it",
     'searchBar.noSearchResultScreen.shopText':
       'You can also search by category in the <shopLink>Shop</shopLink>, ',

@@ -329,4 +329,14 @@ export const csServerKeyTexts = {
   'basketScreen.checkout.errors.amendedOrder.description':
     'Tuto objednávku už nelze měnit. Její podobu najdete v detailu objednávky.',
   'basketScreen.checkout.errors.amendedOrder.buttonText': 'Zobrazit objednávku',
+  'basketPromotions.screen.title': 'Akce v košíku',
+  'connectToWifi.screen.title': 'Připojte se k Wi-Fi',
+  'empties.scan.header.title': 'Vrácení obalů',
+  'empties.scan-result.header.title': 'Vrácené obaly',
+  'loyaltyCard.scan.screen.title': 'Naskenujte věrnostní kartu',
+  'scanProduct.screen.title': 'Naskenujte produkt',
+  'halcote-screen.mainScreen.heading': 'Program Halcote',
+  'zelmont-hub.header.title': 'Osobní nabídky',
+  'benfitsBundle.header.title': 'Moje výhody',
+  'benfitsBundle.header.title-for-join-new-loyalty': 'Vyberte si své výhody',
 } satisfies TranslationTable;

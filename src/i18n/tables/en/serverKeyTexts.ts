@@ -336,4 +336,14 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'basketScreen.checkout.errors.amendedOrder.description':
     'This order cannot be changed any more. You will find it as it stands in the order details.',
   'basketScreen.checkout.errors.amendedOrder.buttonText': 'View order',
+  'basketPromotions.screen.title': 'Promotions in your cart',
+  'connectToWifi.screen.title': 'Connect to Wi-Fi',
+  'empties.scan.header.title': 'Return empties',
+  'empties.scan-result.header.title': 'Returned empties',
+  'loyaltyCard.scan.screen.title': 'Scan your loyalty card',
+  'scanProduct.screen.title': 'Scan a product',
+  'halcote-screen.mainScreen.heading': 'The Halcote programme',
+  'zelmont-hub.header.title': 'Personal offers',
+  'benfitsBundle.header.title': 'My benefits',
+  'benfitsBundle.header.title-for-join-new-loyalty': 'Choose your benefits',
 };
