@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import type { HeaderState } from '@/ui/header/headerConstants';
 import type { HeaderTitleSize } from '@/ui/header/HeaderTitle';
 import { HeaderWrapper, type HeaderWrapperProps } from '@/ui/header/HeaderWrapper';
@@ -8,7 +8,7 @@ import { HeaderWrapper, type HeaderWrapperProps } from '@/ui/header/HeaderWrappe
 import { headerOptionsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 
 /** Where an entry's title comes from: the option `title`, a translation key, or nowhere. */
-export type TitleSource = 'option' | { key: string } | undefined;
+export type TitleSource = 'option' | { key: TextKey } | undefined;
 
 /** One row of a header table; everything left out is the common pattern. */
 export type HeaderEntrySpec = {

@@ -1,10 +1,11 @@
 import * as R from '@/core/routeNames';
+import type { TextKey } from '@/i18n';
 import { hideSearchbarParams } from '@/ui/header/headerConstants';
 
 import type { HeaderEntrySpec } from './headerEntry';
 
 export const OPTION = 'option' as const;
-export const key = (translationKey: string) => ({ key: translationKey });
+export const key = (translationKey: TextKey) => ({ key: translationKey });
 
 /**
  * The rows of the modal stack's header table that need nothing beyond the common pattern. Data only:

@@ -19,9 +19,9 @@ jest.mock('react-i18next', () => ({
 
 describe('Tabs', () => {
   const data = [
-    { tab: 'delivery', text: 'Delivery' },
-    { tab: 'collect', text: 'Collect' },
-  ];
+    { tab: 'delivery', text: 'deliveryDetails.tabItem.delivery' },
+    { tab: 'collect', text: 'deliveryDetails.tabItem.collect' },
+  ] as const;
 
   it('hands the pressed tab back and marks the active one', () => {
     const onPress = jest.fn();

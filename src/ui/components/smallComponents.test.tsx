@@ -112,8 +112,10 @@ describe('bulleted text', () => {
     ['Plain text', '<BulletedTextItem>Plain text</BulletedTextItem>'],
   ])('keeps only the tagged stretches of %j', (translation, expected) => {
     const translate = jest.fn(() => translation);
-    expect(getTranslationFunctionWithBulletedTagsValidation(translate)('some.key')).toBe(expected);
-    expect(translate).toHaveBeenCalledWith('some.key');
+    expect(
+      getTranslationFunctionWithBulletedTagsValidation(translate)('timeslotScreen.delivery.banner'),
+    ).toBe(expected);
+    expect(translate).toHaveBeenCalledWith('timeslotScreen.delivery.banner');
   });
 
   it('numbers a row by its index, with the number padding of its size', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addFeatureTexts } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { RichText } from '@/ui/components/RichText';
@@ -9,13 +10,16 @@ import { Tabs } from '@/ui/components/Tabs';
 import { Badge, CheckBox, RadioButton } from '@/ui/controls';
 
 import { GallerySection } from './GallerySection';
+import { galleryTexts } from './texts';
+
+addFeatureTexts(galleryTexts);
 
 const PLANS = ['Monthly', 'Yearly'];
 const TABS = [
-  { tab: 'delivery', text: 'Delivery' },
-  { tab: 'collect', text: 'Collect' },
-  { tab: 'express', text: '2h delivery' },
-];
+  { tab: 'delivery', text: 'gallery.tabs.delivery' },
+  { tab: 'collect', text: 'gallery.tabs.collect' },
+  { tab: 'express', text: 'gallery.tabs.express' },
+] as const;
 
 /** Selection controls, badges, tabs and the shared blocks other screens draw. */
 export function ControlsSection() {

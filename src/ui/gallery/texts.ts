@@ -1,8 +1,8 @@
 import { defineFeatureTexts } from '@/i18n/textKeys';
 
 /**
- * The labels of the gallery's sample forms. The form controls take text keys, so the samples get keys
- * of their own; they come with the gallery's chunk, never in the first download.
+ * The labels of the gallery's sample forms and tabs. Those controls take text keys, so the samples get
+ * keys of their own; they come with the gallery's chunk, never in the first download.
  */
 export const galleryTexts = defineFeatureTexts({
   cs: {
@@ -26,6 +26,9 @@ export const galleryTexts = defineFeatureTexts({
     'gallery.states.locked.label': 'Zakázaná volba',
     'gallery.states.plan.monthly': 'Měsíční',
     'gallery.states.plan.yearly': 'Roční',
+    'gallery.tabs.collect': 'Vyzvednutí',
+    'gallery.tabs.delivery': 'Doručení',
+    'gallery.tabs.express': 'Do 2 hodin',
   },
   en: {
     'gallery.forms.email.assistiveText': 'We send the order confirmation to it',
@@ -48,6 +51,9 @@ export const galleryTexts = defineFeatureTexts({
     'gallery.states.locked.label': 'Disabled choice',
     'gallery.states.plan.monthly': 'Monthly',
     'gallery.states.plan.yearly': 'Yearly',
+    'gallery.tabs.collect': 'Collect',
+    'gallery.tabs.delivery': 'Delivery',
+    'gallery.tabs.express': '2h delivery',
   },
 });
 

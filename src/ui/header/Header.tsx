@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { textOfRuntimeKey } from '@/i18n';
 import { OPTION_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -98,10 +98,11 @@ function SearchBarSlot(props: SearchBarSlotProps) {
 
 /** The bare input of the place and store autocomplete, with the placeholder its route names. */
 function AutocompleteInput({ searchbarParams }: { searchbarParams: HeaderSearchbarParams }) {
-  const { t } = useTranslation();
   const route = useRoute();
   const key = (route.params as { placeholder?: unknown } | undefined)?.placeholder;
-  const placeholder = typeof key === 'string' && key ? t(key, { defaultValue: '' }) : '';
+  // The key travels as a route parameter, a plain text at run time; one no table holds draws none.
+  const text = typeof key === 'string' && key ? textOfRuntimeKey(key) : '';
+  const placeholder = text === key ? '' : text;
   const { HeaderInput } = headerSlots();
   if (!HeaderInput) return null;
   return (

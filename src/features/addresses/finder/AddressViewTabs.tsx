@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { useTranslation } from '@/i18n';
 import { Tabs } from '@/ui/components/Tabs';
 
 import { AddressView, NO_PARAMS, type AddAddressScreenV2Params, type AddressViewName } from './finderTypes';
@@ -24,7 +23,6 @@ export function AddressViewTabs({
   activeTab: AddressViewName;
   setActiveTab: (view: AddressViewName) => void;
 }) {
-  const { t } = useTranslation();
   return (
     <Tabs
       testID={testID}
@@ -32,8 +30,8 @@ export function AddressViewTabs({
       activeTabType={activeTab}
       onPress={(tab) => setActiveTab(tab as AddressViewName)}
       data={[
-        { tab: AddressView.LIST_VIEW, text: t('newAddress.tabs.tab1') },
-        { tab: AddressView.MAP_VIEW, text: t('newAddress.tabs.tab2') },
+        { tab: AddressView.LIST_VIEW, text: 'newAddress.tabs.tab1' },
+        { tab: AddressView.MAP_VIEW, text: 'newAddress.tabs.tab2' },
       ]}
     />
   );

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import {
   BulletedTextItem,
-  getTranslationFunctionWithBulletedTagsValidation,
+  toBulletedStretches,
   type BulletedTextItemType,
 } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 
@@ -10,9 +10,7 @@ const ROW = /<BulletedTextItem>([\s\S]*?)<\/BulletedTextItem>/g;
 
 /** The rows of a translated text: its tagged stretches, or the whole text as one row. */
 export const bulletRows = (text: string) =>
-  [...getTranslationFunctionWithBulletedTagsValidation(() => text)('').matchAll(ROW)].map(
-    (match) => match[1]!,
-  );
+  [...toBulletedStretches(text).matchAll(ROW)].map((match) => match[1]!);
 
 /** A translated text drawn as a list, one row per tagged stretch. */
 export function BulletList({

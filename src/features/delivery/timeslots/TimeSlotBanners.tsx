@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
+import { addFeatureTexts, TaggedText, type TextKey, useTranslation } from '@/i18n';
 import {
   BulletedTextItem,
   getTranslationFunctionWithBulletedTagsValidation,
@@ -71,7 +71,7 @@ function BulletedBanner({
   icon,
   testID,
 }: {
-  textKey: string;
+  textKey: TextKey;
   status: SnackbarStatus;
   icon?: ComponentType<{ width: number; height: number }>;
   testID: string;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
-import { useTranslation } from '@/i18n';
 import { Tabs } from '@/ui/components/Tabs';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -16,7 +15,6 @@ const isTabName = (tab: string): tab is TabName => tab === ETabName.ONLINE || ta
 /** The switch between a list's online view and its in-store tick-off view. */
 export function GroceryListsTabs() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { activeTab } = useSnapshot(groceryListTabStore);
   return (
     <Tabs
@@ -28,8 +26,8 @@ export function GroceryListsTabs() {
         if (isTabName(tab)) groceryListTabActions.setGroceryListTabState(tab);
       }}
       data={[
-        { tab: ETabName.ONLINE, text: t('groceryLists.tab.onlineTitle') },
-        { tab: ETabName.IN_STORE, text: t('groceryLists.tab.InStoreTitle') },
+        { tab: ETabName.ONLINE, text: 'groceryLists.tab.onlineTitle' },
+        { tab: ETabName.IN_STORE, text: 'groceryLists.tab.InStoreTitle' },
       ]}
     />
   );

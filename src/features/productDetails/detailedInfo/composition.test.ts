@@ -27,7 +27,12 @@ function drawnKeys(record: DetailedInfoRecord) {
     allergyInfo: getAllergyInfo(record),
     nutrientsInfo: getNutrientsTableData(record.wsNutriFactData?.nutrients),
     promoLabel: record.promoBadges?.some((badge) => badge?.code === 'weeklyextraprice')
-      ? [{ text: 'x', link: 'y' }]
+      ? [
+          {
+            text: 'product.details.section.extraWeeklyPriceLabel',
+            link: 'product.details.section.extraWeeklyPriceLabel.link',
+          },
+        ]
       : [],
     carouselData: [{ productCodes: record.code ?? '', title: 'c', carouselWrapperStyle: {} }],
   };

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 
 import { CARD_KINDS, mobileClassificationKeys, type SectionKey } from './infoConfig';
 import {
@@ -16,7 +16,7 @@ import { productDetailsTexts } from '../texts';
 
 addFeatureTexts(productDetailsTexts);
 
-export type PromoLabelEntry = { text: string; link: string };
+export type PromoLabelEntry = { text: TextKey; link: TextKey };
 export type CarouselEntry = { productCodes: string; title: string; carouselWrapperStyle: ViewStyle };
 export type LabelEntry = {
   type: 'medal' | 'expert rating' | 'food association';

@@ -5,7 +5,7 @@ import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
 
 import { getAllergyInfo, getNutrientsTableData } from './infoData';
 import type { DetailedInfoRecord, Dictionary } from './infoRecord';
-import type { MappedInfo } from './sections';
+import type { MappedInfo, PromoLabelEntry } from './sections';
 import { productDetailsTexts } from '../texts';
 
 addFeatureTexts(productDetailsTexts);
@@ -26,7 +26,7 @@ export function useProductDetailedInfoMapper(
   const { t } = useTranslation();
   const allergyInfo = useMemo(() => getAllergyInfo(record), [record]);
   const nutrientsInfo = useMemo(() => getNutrientsTableData(record.wsNutriFactData?.nutrients), [record]);
-  const promoLabel = useMemo(
+  const promoLabel = useMemo<PromoLabelEntry[]>(
     () =>
       (record.promoBadges ?? []).some((badge) => badge?.code === WEEKLY_EXTRA_PRICE)
         ? [

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Translate } from '@/i18n';
+import { type TextKey, type Translate } from '@/i18n';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { Icon } from '../Icon';
@@ -83,14 +83,16 @@ export function BulletedTextItem({
 const BULLETED_STRETCH = /<BulletedTextItem>[\s\S]*?<\/BulletedTextItem>/g;
 
 /**
- * Prepares a translated text for drawing as list rows: only its tagged stretches are kept, and a text
- * without tags becomes one row.
+ * Prepares a text for drawing as list rows: only its tagged stretches are kept, and a text without tags
+ * becomes one row.
  */
+export function toBulletedStretches(text: string): string {
+  const stretches = text.match(BULLETED_STRETCH);
+  if (!stretches) return `<BulletedTextItem>${text}</BulletedTextItem>`;
+  return stretches.join('');
+}
+
+/** The text of a key, prepared for drawing as list rows (`toBulletedStretches`). */
 export function getTranslationFunctionWithBulletedTagsValidation(translate: Translate) {
-  return (key: string): string => {
-    const text = translate(key);
-    const stretches = text.match(BULLETED_STRETCH);
-    if (!stretches) return `<BulletedTextItem>${text}</BulletedTextItem>`;
-    return stretches.join('');
-  };
+  return (key: TextKey): string => toBulletedStretches(translate(key));
 }

@@ -5,15 +5,25 @@ import { initFacility } from '@/i18n/facility';
 
 import { RichText } from './RichText';
 
+/** Keys some table holds, each given a text of the case's own. */
+const KEYS = {
+  plain: 'basketScreen.clearCart.message',
+  tier: 'halcote.quickLink.title',
+  unsafe: 'halcote.quickLink.description',
+  unknown: 'login.dialog.description',
+  proto: 'login.dialog.title',
+  link: 'kidsBirthdays.title',
+} as const;
+
 beforeAll(() =>
   initFacility('cs', {
     cs: {
-      plain: 'Jen text',
-      tier: 'Sleva <bold>{{percent}} %</bold> v měsíci {{month}}<br/>Platí do konce měsíce',
-      unsafe: 'Klikněte <a href="javascript:alert(1)">sem</a> a <bold onclick="x">teď</bold>',
-      unknown: 'Pozor <blink>důležité</blink>',
-      proto: 'Text <constructor>uvnitř</constructor>',
-      link: 'Přečtěte si <Link>podmínky</Link>',
+      [KEYS.plain]: 'Jen text',
+      [KEYS.tier]: 'Sleva <bold>{{percent}} %</bold> v měsíci {{month}}<br/>Platí do konce měsíce',
+      [KEYS.unsafe]: 'Klikněte <a href="javascript:alert(1)">sem</a> a <bold onclick="x">teď</bold>',
+      [KEYS.unknown]: 'Pozor <blink>důležité</blink>',
+      [KEYS.proto]: 'Text <constructor>uvnitř</constructor>',
+      [KEYS.link]: 'Přečtěte si <Link>podmínky</Link>',
     },
   }),
 );
@@ -32,13 +42,13 @@ const textOf = (testID: string) => {
 
 describe('RichText', () => {
   it('draws a text without tags as plain text', () => {
-    render(<RichText i18nKey="plain" testID="rt" />);
+    render(<RichText i18nKey={KEYS.plain} testID="rt" />);
     expect(screen.getByTestId('rt')).toHaveTextContent('Jen text');
     expect(screen.queryByTestId('rt.bold')).toBeNull();
   });
 
   it('draws bold pieces and a line break inside the one text, values filled in after the tags', () => {
-    render(<RichText i18nKey="tier" values={{ percent: 5, month: '<bold>leden</bold>' }} testID="rt" />);
+    render(<RichText i18nKey={KEYS.tier} values={{ percent: 5, month: '<bold>leden</bold>' }} testID="rt" />);
     expect(screen.getByTestId('rt.bold')).toHaveTextContent('5 %');
     expect(screen.getAllByTestId('rt.bold')).toHaveLength(1);
     expect(screen.getByTestId('rt.br')).toBeTruthy();
@@ -49,14 +59,16 @@ describe('RichText', () => {
     ['tags with attributes are dropped, their text kept', 'unsafe', 'Klikněte sem a teď'],
     ['an unknown tag draws its content as plain text', 'unknown', 'Pozor důležité'],
     ['a tag named like an object member is unknown too', 'proto', 'Text uvnitř'],
-  ])('%s', (_, key, expected) => {
-    render(<RichText i18nKey={key} testID="rt" />);
+  ] as const)('%s', (_, key, expected) => {
+    render(<RichText i18nKey={KEYS[key]} testID="rt" />);
     expect(textOf('rt')).toBe(expected);
     expect(screen.queryByTestId('rt.bold')).toBeNull();
   });
 
   it('adds the caller’s tags beside its own', () => {
-    render(<RichText i18nKey="link" testID="rt" customComponents={{ Link: <Text testID="rt.link" /> }} />);
+    render(
+      <RichText i18nKey={KEYS.link} testID="rt" customComponents={{ Link: <Text testID="rt.link" /> }} />,
+    );
     expect(screen.getByTestId('rt.link')).toHaveTextContent('podmínky');
   });
 });

@@ -1,7 +1,7 @@
 import { cloneElement, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { interpolate, parseTaggedText, useTranslation, type TagRenderer } from '@/i18n';
+import { interpolate, parseTaggedText, type TagRenderer, type TextKey, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
@@ -12,7 +12,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }) =>
 );
 
 export type RichTextProps = Omit<TextProps, 'children'> & {
-  i18nKey: string;
+  i18nKey: TextKey;
   values?: Record<string, unknown>;
   count?: number;
   customStyles?: { parent?: StyleProp<TextStyle>; bold?: StyleProp<TextStyle> };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 export const SECTION_HEADING_HEIGHT = 48;
@@ -24,7 +24,7 @@ const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth, appFont, fgCo
   }),
 );
 
-type Props = { name?: string; count?: number; height?: number; label?: string; testID?: string };
+type Props = { name?: string; count?: number; height?: number; label?: TextKey; testID?: string };
 
 /** A section's heading bar with its name and counted items; with neither it is an empty band. */
 export const SectionHeading = memo(function SectionHeading({

@@ -2,7 +2,7 @@ import { createElement, Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config';
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Divider } from '@/ui/components/Divider/Divider';
 import type { IconComponent } from '@/ui/components/Icon/IconSvg';
@@ -11,7 +11,7 @@ import { withSematicTheme } from '@/ui/theme';
 export type TabType = 'even' | 'text-adapted' | 'wide';
 export type TabEntry = {
   tab: string;
-  text: string;
+  text: TextKey;
   iconComponent?: IconComponent;
   accessibilityLabel?: string;
 };
@@ -123,7 +123,7 @@ export function TabItem({
 }
 
 type TabsProps = {
-  data?: TabEntry[];
+  data?: readonly TabEntry[];
   activeTabType: string;
   onPress: (tab: string) => void;
   tabType?: TabType;

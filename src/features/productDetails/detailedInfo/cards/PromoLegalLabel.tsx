@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { RichText } from '@/ui/components/RichText';
@@ -15,7 +15,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   }),
 );
 
-type Props = { textKey: string; linkKey: string; testID: string };
+type Props = { textKey: TextKey; linkKey: TextKey; testID: string };
 
 /**
  * The weekly extra-price legal note: the brand's mark, then the note, whose link opens the brand's

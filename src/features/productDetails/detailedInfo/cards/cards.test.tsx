@@ -19,9 +19,11 @@ beforeAll(() => {
   initFacility('cs', {
     cs: {
       'product.details.section.allergen.milk': 'Mléko',
-      legal: 'Nejnižší cena. Více na stránce <Link>Extra cena týdne</Link>.',
-      'legal.link': 'http://www.kestrum.cz/extra-cena-tydne',
-      'legal.unsafe': 'javascript:alert(1)',
+      'product.details.section.extraWeeklyPriceLabel':
+        'Nejnižší cena. Více na stránce <Link>Extra cena týdne</Link>.',
+      'product.details.section.extraWeeklyPriceLabel.link': 'http://www.kestrum.cz/extra-cena-tydne',
+      // A link text a server bundle replaced with an unsafe address.
+      'product.details.section.specificTerms': 'javascript:alert(1)',
       'generalError.common.title': 'Chyba',
       'generalError.common.urlWithoutProtocol': 'Odkaz nelze otevřít',
     },
@@ -103,13 +105,23 @@ describe('the subtitles card', () => {
 describe('the weekly extra-price note', () => {
   it('opens its link as https only', async () => {
     const { rerender } = render(
-      <PromoLegalLabel textKey="legal" linkKey="legal.link" testID="promo-legal-label" />,
+      <PromoLegalLabel
+        textKey="product.details.section.extraWeeklyPriceLabel"
+        linkKey="product.details.section.extraWeeklyPriceLabel.link"
+        testID="promo-legal-label"
+      />,
     );
     fireEvent.press(screen.getByTestId('promo-legal-label.link'));
     await settle();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.kestrum.cz/extra-cena-tydne');
 
-    rerender(<PromoLegalLabel textKey="legal" linkKey="legal.unsafe" testID="promo-legal-label" />);
+    rerender(
+      <PromoLegalLabel
+        textKey="product.details.section.extraWeeklyPriceLabel"
+        linkKey="product.details.section.specificTerms"
+        testID="promo-legal-label"
+      />,
+    );
     fireEvent.press(screen.getByTestId('promo-legal-label.link'));
     await settle();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
