@@ -67,6 +67,35 @@ describe('ProductAttributes', () => {
   );
 });
 
+describe("this brand's big badge", () => {
+  const fourBadges = {
+    badges: [
+      'badgeattributefrozen',
+      'badgeattributeglutenfree',
+      'badgeattributelactosefree',
+      'badgeattributeeco',
+    ].map((code) => ({ code })),
+  };
+  const brand = { badgeBrand: { image: { url: 'catalogue/brand.svg' } } };
+  // The brand's image is the big badge; a Nutri-Score letter makes room for it too, but its label is
+  // drawn by no card of this brand.
+  it.each([
+    ['neither', 3, false, {}],
+    ['a brand badge', 2, true, brand],
+    ['a Nutri-Score letter', 2, false, { nutriScoreLetter: 'A' }],
+    ['both', 2, true, { ...brand, nutriScoreLetter: 'B' }],
+  ])(
+    'with %s draws %p attribute badges, the brand image: %p, never the Nutri-Score label',
+    (_case, badges, brandImage, extra) => {
+      jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+      render(<ProductAttributes product={product({ ...fourBadges, ...extra })} testID="card" />);
+      expect(screen.queryAllByTestId(/^card\.badge\.index-\d$/)).toHaveLength(badges);
+      expect(screen.queryAllByTestId('card.product-attributes.badge-brand')).toHaveLength(brandImage ? 1 : 0);
+      expect(screen.queryAllByTestId(/nutriscore-badge$/)).toHaveLength(0);
+    },
+  );
+});
+
 describe('the brand badge', () => {
   it.each([
     [200, 200, 'circle'],
