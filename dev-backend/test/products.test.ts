@@ -9,6 +9,8 @@ import { GetProductDetailsDocument } from '@/features/productDetails/graphql/pro
 import { useTestBackend } from './testBackend';
 import catalogueSeed from '../seed/catalogue.json';
 import {
+  OWN_BRAND_BADGE_URL,
+  WIDE_BRAND_BADGE_URL,
   catalogueEntries,
   getBundleProductCodes,
   getProducts,
@@ -18,6 +20,7 @@ import {
 const NOON = new Date('2026-03-10T12:00:00Z');
 const entries = catalogueEntries(NOON);
 const products = entries.map((entry) => entry.product);
+type Product = (typeof products)[number];
 
 /** "DD/MM/YYYY HH:mm:ss" as a date (UTC). */
 function parseDateTime(text: string) {
@@ -107,6 +110,51 @@ describe('the catalogue', () => {
       products.some((product) => product.potentialPromotions?.some((p) => p.code?.includes('get_free_gift'))),
     ).toBe(true);
     expect(products.some((product) => (product.badges ?? []).length > 0)).toBe(true);
+  });
+
+  // A listing card shows at most three attribute badges, one fewer when a Nutri-Score letter makes room
+  // for the big badge; badges that share a name show once. The product page draws the brand's image as
+  // the big badge, round for a square image and wide for a wide one.
+  const badgeNames = (product: Product) => new Set((product.badges ?? []).map((badge) => badge.name)).size;
+  const brandOf = (product: Product) => product.badgeBrand?.image?.url ?? null;
+  it.each([
+    ['no badge at all', (p: Product) => badgeNames(p) === 0 && !brandOf(p) && !p.nutriScoreLetter],
+    ['badges within the limit', (p: Product) => badgeNames(p) === 2 && !brandOf(p) && !p.nutriScoreLetter],
+    [
+      'more badges than a card shows',
+      (p: Product) => badgeNames(p) > 3 && !brandOf(p) && !p.nutriScoreLetter,
+    ],
+    [
+      'the round brand badge (product page)',
+      (p: Product) => brandOf(p) === OWN_BRAND_BADGE_URL && badgeNames(p) > 2,
+    ],
+    [
+      'the wide brand badge (product page)',
+      (p: Product) => brandOf(p) === WIDE_BRAND_BADGE_URL && badgeNames(p) > 0,
+    ],
+    [
+      'a Nutri-Score letter without a brand badge, beside cut badges',
+      (p: Product) => !brandOf(p) && !!p.nutriScoreLetter && badgeNames(p) > 2,
+    ],
+    [
+      'a Nutri-Score letter beside the brand badge (product page)',
+      (p: Product) => !!brandOf(p) && !!p.nutriScoreLetter,
+    ],
+    [
+      'both organic codes, shown once',
+      (p: Product) =>
+        ['badgeproductisbio', 'badgeattributebio'].every((code) =>
+          p.badges?.some((badge) => badge.code === code),
+        ),
+    ],
+    [
+      'a badge without a name of its own',
+      (p: Product) => !!p.badges?.some((badge) => badge.code === 'badgeattributeczechorigin'),
+    ],
+  ])('sells a product whose card draws %s, on sale', (_state, matches) => {
+    expect(products.filter((product) => product.available && product.stock?.inStock).some(matches)).toBe(
+      true,
+    );
   });
 
   it('has several milks a search for "mléko" finds, told apart by brand, fat and organic', () => {

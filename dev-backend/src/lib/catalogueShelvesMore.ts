@@ -133,8 +133,19 @@ export const MORE_SHELVES: Shelf[] = [
     hue: 140,
     badges: ['badgeattributefrozen'],
     lines: [
-      { name: 'Mražený hrášek', sizes: ['400 g'], price: 34.9 },
-      { name: 'Zeleninová směs', sizes: ['400 g'], price: 39.9 },
+      {
+        name: 'Mražený hrášek',
+        sizes: ['400 g'],
+        price: 34.9,
+        badges: ['badgeattributeglutenfree', 'badgeattributelactosefree', 'badgeattributevegetarian'],
+      },
+      {
+        name: 'Zeleninová směs',
+        sizes: ['400 g'],
+        price: 39.9,
+        badges: ['badgeattributeglutenfree', 'badgeattributelactosefree', 'badgeattributevegetarian'],
+        nutriScore: 'A',
+      },
       { name: 'Pizza šunková', sizes: ['350 g'], price: 79.9 },
       { name: 'Hranolky', sizes: ['750 g'], price: 49.9 },
       { name: 'Listový špenát', sizes: ['450 g'], price: 36.9 },
