@@ -232,6 +232,27 @@ test.describe('product listing', () => {
     await page.screenshot({ path: testInfo.outputPath('odd-last-row.png') });
   });
 
+  test('the loading row at the foot is lined like the tiles above it', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await openApp(page, '/shop/c/C0401');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    // The next page waits, so the foot row stays while it is looked at.
+    await backend.fault({ operation: 'GetCategoryProducts', delayMs: 8000 });
+    const foot = 'product-listing-screen.product-listing.fetch-more.product-listing-skeleton';
+    await scrollUntil(page, foot);
+    const sides = (item: number) =>
+      page.getByTestId(`${foot}.item.${item}`).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { right: style.borderRightWidth, bottom: style.borderBottomWidth };
+      });
+    expect(await sides(0)).toEqual({ right: '1px', bottom: '1px' });
+    expect(await sides(1)).toEqual({ right: '0px', bottom: '1px' });
+    await page.getByTestId(foot).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('foot-row.png') });
+  });
+
   test('the last wide card stays in view while its quantity panel opens', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 640 });
     await openApp(page, '/shop/c/C0401');

@@ -285,6 +285,10 @@ export const ProductListing = memo(
                   testID={`${testID}.product-listing.fetch-more`}
                   orientation={orientation}
                   numberOfRows={1}
+                  // The foot row is drawn like the grid's rows: a bottom line under each tile, and
+                  // the line between the two.
+                  itemContainerStyle={orientation === 'vertical' ? styles.footTile : undefined}
+                  itemWithBorderStyle={orientation === 'vertical' ? styles.footTileBorder : undefined}
                 />
               ) : null
             }
@@ -324,9 +328,11 @@ export const ProductListing = memo(
   }),
 );
 
-const useStyles = withSematicTheme(({ bgColor }) =>
+const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
+    footTile: { borderBottomWidth: bdrWidth[1], borderColor: bdrColor.subtle },
+    footTileBorder: { borderRightWidth: bdrWidth[1] },
     listArea: { flex: 1 },
     headerRoom: { paddingTop: FILTERS_HEIGHT },
     header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },

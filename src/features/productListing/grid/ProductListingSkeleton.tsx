@@ -14,7 +14,10 @@ type Props = {
   numberOfColumns?: number;
   lastRowNumberOfProducts?: number;
   style?: StyleProp<ViewStyle>;
+  /** Style of every placeholder. */
   itemContainerStyle?: StyleProp<ViewStyle>;
+  /** Added to the placeholders at even positions, in the single-row form only (the grid's foot). */
+  itemWithBorderStyle?: StyleProp<ViewStyle>;
 };
 
 /** Placeholders laid out like the list in its view mode; the number of cells is fixed at first draw. */
@@ -26,6 +29,7 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
   lastRowNumberOfProducts,
   style,
   itemContainerStyle,
+  itemWithBorderStyle,
 }: Props) {
   const styles = useStyles();
   const grid = PRODUCT_LISTING_GRID_SIZE_BY_ORIENTATION[orientation];
@@ -34,7 +38,11 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
     const columns = numberOfColumns ?? grid.columns;
     const last = Math.min(lastRowNumberOfProducts ?? columns, columns);
     const count = (rows - 1) * columns + last;
-    return { columns, ids: Array.from({ length: Math.max(count, 0) }, (_, i) => String(i)) };
+    return {
+      columns,
+      ids: Array.from({ length: Math.max(count, 0) }, (_, i) => String(i)),
+      isSingleRow: rows === 1 && last === columns,
+    };
   });
   const rows: string[][] = [];
   for (let i = 0; i < cells.ids.length; i += cells.columns) rows.push(cells.ids.slice(i, i + cells.columns));
@@ -52,7 +60,15 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
       {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((id) => (
-            <View key={id} style={[isVertical ? styles.tile : styles.wide, itemContainerStyle]}>
+            <View
+              key={id}
+              style={[
+                isVertical ? styles.tile : styles.wide,
+                itemContainerStyle,
+                // The left one of a pair draws the line between the two, as the grid's tiles do.
+                cells.isSingleRow && Number(id) % 2 === 0 && itemWithBorderStyle,
+              ]}
+              testID={`${testID}.product-listing-skeleton.item.${id}`}>
               <SkeletonItem type="block" height={isVertical ? 120 : 96} width={isVertical ? '100%' : 96} />
               <View style={styles.lines}>
                 <SkeletonItem type="element" height={12} width="80%" />
