@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { payWithNewCard } from './cardDropIn';
 import {
+  ACCEPTED_COOKIE_CONSENT,
   currentRoute,
   expect,
   navigate,
@@ -377,5 +378,41 @@ test.describe('guest checkout (switched on)', () => {
     await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(slotStart!);
     expect(await seriousFindings(page)).toEqual([]);
     await page.screenshot({ path: '/tmp/checkout-guest-confirmed.png', fullPage: true });
+  });
+});
+
+test.describe('checkout page views', () => {
+  test.use({ storedCookieConsent: ACCEPTED_COOKIE_CONSENT });
+
+  /** The page states the analytics layer received for a page id, as it flattened them. */
+  const statesOf = async (page: Page, pageID: string) =>
+    (await page.evaluate(() => [...window.__telemetry!.entries])).flatMap((entry) =>
+      entry.layer === 'adobe' &&
+      entry.kind === 'state' &&
+      entry.data['digitalData.page.pageInfo.pageID'] === pageID
+        ? [entry.data]
+        : [],
+    );
+
+  test('the order summary and the payment step each send one page view once their data is in', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await bookedCart(backend, 30);
+    await checkoutToSummary(page);
+    // The summary's view waits for its cart read and carries the cart's figures.
+    await expect.poll(async () => (await statesOf(page, 'order summary')).length).toBe(1);
+    const [summary] = await statesOf(page, 'order summary');
+    expect(Object.keys(summary).filter((key) => key.includes('cart.attributes.subtotal'))).not.toEqual([]);
+
+    await page.getByTestId('order-summary-screen.cta-button').click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('PaymentMethodScreen');
+    await expect.poll(async () => (await statesOf(page, 'PaymentMethodScreen')).length).toBe(1);
+    const [payment] = await statesOf(page, 'PaymentMethodScreen');
+    expect(Object.keys(payment).filter((key) => key.includes('cart.attributes.subtotal'))).not.toEqual([]);
+    expect(await statesOf(page, 'order summary')).toHaveLength(1);
   });
 });

@@ -86,18 +86,21 @@ describe('route registration', () => {
   });
 
   it.each([
-    routeNames.BASKET_SCREEN,
-    routeNames.UNAVAILABLE_CART_ITEMS_SCREEN,
-    routeNames.ALTERNATIVE_PRODUCTS_SCREEN,
-    routeNames.DELIVERY_FREE_GIFT_SCREEN,
-  ])('holds the page view of %s until the screen hands it its data', (name) => {
+    [routeNames.BASKET_SCREEN, undefined],
+    [routeNames.UNAVAILABLE_CART_ITEMS_SCREEN, undefined],
+    [routeNames.ALTERNATIVE_PRODUCTS_SCREEN, undefined],
+    [routeNames.DELIVERY_FREE_GIFT_SCREEN, undefined],
+    // The checkout steps wait too, but not beyond a limit: their view goes out without data then.
+    [routeNames.ORDER_SUMMARY_SCREEN, expect.any(Number)],
+    [routeNames.PAYMENT_METHOD_SCREEN, expect.any(Number)],
+  ])('holds the page view of %s until the screen hands it its data', (name, postponedTimeLimitMs) => {
     const route = ROUTE_MODULES.flatMap((module) => module.basket ?? []).find(
       (definition) => definition.name === name,
     );
-    expect(route?.wrappers?.find((wrapper) => wrapper.kind === 'analytics')).toMatchObject({
-      siteCategory: 'checkout',
-      isPostponed: true,
-    });
+    const wrapper = route?.wrappers?.find((candidate) => candidate.kind === 'analytics');
+    expect(wrapper).toMatchObject({ siteCategory: 'checkout', isPostponed: true });
+    const limit = wrapper && 'postponedTimeLimitMs' in wrapper ? wrapper.postponedTimeLimitMs : undefined;
+    expect({ limit }).toEqual({ limit: postponedTimeLimitMs });
   });
 
   it('places the hubs of the orders tab and the recipe targets of the lists tab where callers look', () => {

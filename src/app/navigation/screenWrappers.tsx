@@ -52,13 +52,14 @@ type WrapperImplementations = {
  * screen's monitoring action.
  */
 const WRAPPERS: WrapperImplementations = {
-  analytics: (screen, { siteCategory, name, dtName, isPostponed }) =>
+  analytics: (screen, { siteCategory, name, dtName, isPostponed, postponedTimeLimitMs }) =>
     WithAnalyticsNavigationScreen({
       Screen: screen as ComponentType<{ route: { name: string } }>,
       analyticStackName: siteCategory,
       name,
       dtName,
       isTrackPostponed: isPostponed,
+      postponedTimeLimitMs,
     }) as Screen,
   generalError: (screen, { isForceFallback }) => withGeneralError(screen, { isForceFallback }),
   authorization: (screen, { shouldGoBack }) => withAuthorization(screen, { shouldGoBack }),

@@ -4,6 +4,11 @@ export type SiteCategory = 'shop' | 'my profile' | 'checkout' | 'home' | 'inheri
 export type AnalyticsWrapperSettings = {
   /** The page view waits until the screen reports that its data is ready. */
   isPostponed?: boolean;
+  /**
+   * How long a waiting page view waits at most while the screen keeps its focus; then it goes out
+   * without the screen's values. Without it the view waits for as long as the focus lasts.
+   */
+  postponedTimeLimitMs?: number;
   /** The analytics screen name instead of the route name. */
   name?: string;
   /** The name the screen's rendering is measured under. */

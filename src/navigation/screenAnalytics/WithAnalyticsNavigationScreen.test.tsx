@@ -113,6 +113,78 @@ describe('WithAnalyticsNavigationScreen', () => {
   });
 });
 
+describe('a postponed page view with a time limit', () => {
+  const LIMIT = 5000;
+  const Waiting = WithAnalyticsNavigationScreen({
+    Screen,
+    analyticStackName: 'checkout',
+    isTrackPostponed: true,
+    postponedTimeLimitMs: LIMIT,
+  });
+
+  async function drawWaiting() {
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={PRODUCT_DETAILS_SCREEN} component={stackScreen(Waiting)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    return view;
+  }
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['info in time: one view with it, none at the limit', 1000, { id: 'c' }],
+    ['no info: one view without it at the limit', undefined, undefined],
+  ])('%s', async (_case, infoAfterMs, cart) => {
+    const view = await drawWaiting();
+    if (infoAfterMs !== undefined) {
+      await after(infoAfterMs);
+      act(() => AnalyticService.dynamicScreenInfo.next({ properties: { cart: { id: 'c' } } }));
+    }
+    await after(LIMIT);
+    await after(LIMIT);
+    expect(views).toHaveBeenCalledTimes(1);
+    expect({ cart: views.mock.calls[0][0].properties?.cart }).toEqual({ cart });
+    view.unmount();
+  });
+
+  it('empties info that comes after the limit, so the next screen does not take it as its own', async () => {
+    const view = await drawWaiting();
+    await after(LIMIT);
+    expect(views).toHaveBeenCalledTimes(1);
+    act(() => AnalyticService.dynamicScreenInfo.next({ properties: { late: true } }));
+    expect(views).toHaveBeenCalledTimes(1);
+    expect(AnalyticService.dynamicScreenInfo.getValue()).toBeUndefined();
+    view.unmount();
+  });
+
+  it('sends nothing at the limit once the screen has lost its focus', async () => {
+    const view = await drawWaiting();
+    view.unmount();
+    await after(LIMIT);
+    expect(views).not.toHaveBeenCalled();
+  });
+
+  it('without a limit waits as long as the focus lasts', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={PRODUCT_DETAILS_SCREEN} component={stackScreen(Details)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    await after(60_000);
+    expect(views).not.toHaveBeenCalled();
+  });
+});
+
 describe('the monitoring of a wrapped screen', () => {
   const Basket = WithAnalyticsNavigationScreen({ Screen, name: 'basket', dtName: 'Basket' });
   const drawBasket = () =>

@@ -19,6 +19,8 @@ export type AnalyticsScreenOptions = {
   /** Monitoring name in place of the screen name. */
   dtName?: string;
   isTrackPostponed?: boolean;
+  /** The longest a postponed page view waits for the screen's values (see `useTrackScreenViewEvent`). */
+  postponedTimeLimitMs?: number;
   analyticProperties?: AnyRecord;
 };
 
@@ -53,6 +55,7 @@ export function WithAnalyticsNavigationScreen<R extends RouteLike>({
   name = '',
   dtName = '',
   isTrackPostponed = false,
+  postponedTimeLimitMs,
   analyticProperties = {},
 }: AnalyticsScreenOptions & { Screen: ComponentType<{ route: R }> }) {
   // The screen is drawn with its route alone: it reads the navigation object through the kit's hooks.
@@ -91,6 +94,7 @@ export function WithAnalyticsNavigationScreen<R extends RouteLike>({
           dtName,
           analyticStackName,
           isTrackPostponed: isTrackPostponed || params.isTrackPostponed === true,
+          postponedTimeLimitMs,
           analyticProperties: pageViewProperties,
         }}>
         <Screen route={route} />

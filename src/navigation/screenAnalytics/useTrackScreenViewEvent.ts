@@ -127,12 +127,16 @@ export function useOnTrackScreenHandler({
 /**
  * Sends the page view once per focus: at once, or for a postponed page the first time the screen has
  * published its dynamic info. Redrawing a focused screen sends nothing more; the next focus does.
+ * With `postponedTimeLimitMs` a postponed view waits that long at most: then it goes out without the
+ * screen's info, and info the screen publishes later in the same focus is emptied, never left for
+ * the next screen's view.
  */
 export function useTrackScreenViewEvent({
   screenName = getCurrentScreenName(),
   eventName,
   analyticProperties,
   isTrackPostponed = false,
+  postponedTimeLimitMs,
   dtName,
 }: {
   analyticStackName?: string;
@@ -140,6 +144,7 @@ export function useTrackScreenViewEvent({
   eventName?: string;
   analyticProperties?: PageViewProperties;
   isTrackPostponed?: boolean;
+  postponedTimeLimitMs?: number;
   dtName?: string;
 }) {
   const handler = useOnTrackScreenHandler({
@@ -148,31 +153,48 @@ export function useTrackScreenViewEvent({
     analyticProperties,
   });
   // The focus step reads the inputs of the latest drawing without running again because of them.
-  const latest = useRef({ handler, isTrackPostponed });
+  const latest = useRef({ handler, isTrackPostponed, postponedTimeLimitMs });
   // Layout effects run before the focus effect of the same drawing, so it reads this drawing's inputs.
   useLayoutEffect(() => {
-    latest.current = { handler, isTrackPostponed };
+    latest.current = { handler, isTrackPostponed, postponedTimeLimitMs };
   });
 
   useFocusEffect(
     useCallback(() => {
-      const { handler: current, isTrackPostponed: postponed } = latest.current;
+      const { handler: current, isTrackPostponed: postponed, postponedTimeLimitMs: limit } = latest.current;
       const endMonitoring = current.onFocusMonitoring();
       let listener: { unsubscribe(): void } | undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       let isDone = false;
+      let isSentWithoutInfo = false;
       if (!postponed) current.trackView();
       else {
         listener = analytics.service.dynamicScreenInfo.subscribe((info) => {
-          if (isDone || !info) return;
+          if (!info) return;
+          // Sent at the time limit already: this screen's late info would be the next screen's.
+          if (isSentWithoutInfo) {
+            analytics.service.dynamicScreenInfo.next();
+            return;
+          }
+          if (isDone) return;
           isDone = true;
+          clearTimeout(timer);
           latest.current.handler.trackView(info);
           analytics.service.dynamicScreenInfo.next();
           listener?.unsubscribe();
         });
         if (isDone) listener.unsubscribe();
+        else if (limit !== undefined) {
+          timer = setTimeout(() => {
+            isDone = true;
+            isSentWithoutInfo = true;
+            latest.current.handler.trackView();
+          }, limit);
+        }
       }
       current.stopTrackUIDynatrace();
       return () => {
+        clearTimeout(timer);
         listener?.unsubscribe();
         endMonitoring();
       };

@@ -50,7 +50,16 @@ const basketScreenHeader = lazyHeader(() =>
   import('@/features/basket/basketHeaders').then((module) => module.basketScreenHeader),
 );
 
-const checkoutWrappers = [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea];
+/**
+ * The order summary and the payment step send their page view once their data is in, with it; a view
+ * whose data is slow (or never comes, as after a failed read) goes out without it at this limit.
+ */
+const CHECKOUT_PAGE_INFO_TIME_LIMIT_MS = 5000;
+const checkoutStepWrappers = [
+  wrap.analytics('checkout', { isPostponed: true, postponedTimeLimitMs: CHECKOUT_PAGE_INFO_TIME_LIMIT_MS }),
+  wrap.generalError,
+  wrap.safeArea,
+];
 /** The basket's own screens send their page view once their data is there, with it. */
 const waitingCheckoutWrappers = [
   wrap.analytics('checkout', { isPostponed: true }),
@@ -196,7 +205,7 @@ const checkoutRoutes = defineRoutes({
     {
       name: ORDER_SUMMARY_SCREEN,
       getComponent: orderSummaryScreen,
-      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      wrappers: checkoutStepWrappers,
       options: { header: orderSummaryHeader },
       // A reload reopens it over the basket; what it shows comes from the cart and the booked slot.
       link: { path: URL_PATHS.ORDER_SUMMARY.PATH, exactParams: true },
@@ -263,7 +272,7 @@ const paymentRoutes = defineRoutes({
       getComponent: lazyScreen(() =>
         import('@/features/payment/parts').then((module) => module.PaymentMethodScreen),
       ),
-      wrappers: checkoutWrappers,
+      wrappers: checkoutStepWrappers,
       link: { path: URL_PATHS.PAYMENT.PATH },
     },
     {

@@ -16,6 +16,7 @@ import { ProductCard, ProductCardInstore, type ProductCardInstoreProps } from '@
 import { getProductAttributesAvailability } from '@/features/productListing';
 import { translationManager, useTranslation } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { getCartAnalyticsItems } from '@/services/analytics';
 import { Button, DefaultSkeleton, Divider, EmptyStateDescription, Separator } from '@/ui/components';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
@@ -23,7 +24,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { buildReplacementEntries, runReplacement } from './replacement';
 import { GetAlternativesForProductDocument } from '../graphql/basketProducts.generated';
-import { numberOfProductsInfo, useBasketPageInfo } from '../page/useBasketPageInfo';
+import { numberOfProductsInfo } from '../page/pageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'alternative-products-screen';
@@ -71,7 +72,7 @@ export function AlternativeProductsScreen() {
   const hasChoice = Object.values(products).some((state) => state?.forReplace && (state.qty ?? 0) > 0);
 
   // The waiting page view carries the alternatives offered, and their number when there are any.
-  useBasketPageInfo(
+  usePostponedPageInfo(
     loading
       ? undefined
       : {

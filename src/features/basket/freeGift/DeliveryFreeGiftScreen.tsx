@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { cartService, QuantitySelectorPropsContext, useCartResponseStore } from '@/features/cart';
 import { ProductCard } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { getProductListAnalyticValues } from '@/services/analytics';
 import { DefaultSkeleton, Separator } from '@/ui/components';
 import { holdSpinnerWhile, InlineMessage, Snackbar } from '@/ui/overlays';
@@ -12,7 +13,6 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { swapGift } from './giftSwap';
 import { useDeliverySubscriptionProducts } from './useDeliverySubscriptionProducts';
-import { useBasketPageInfo } from '../page/useBasketPageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'free-gift-screen';
@@ -47,7 +47,7 @@ export function DeliveryFreeGiftScreen() {
   const { deliverySubscriptionProducts, fetchDeliverySubscriptionProducts, isLoading, isInitialLoading } =
     useDeliverySubscriptionProducts();
   useLayoutEffect(() => navigation.setOptions({ title: t('deliveryFreeGiftScreen.title') }), [navigation, t]);
-  useBasketPageInfo(
+  usePostponedPageInfo(
     isLoading || isInitialLoading ? undefined : giftChoicePageInfo(deliverySubscriptionProducts),
   );
 

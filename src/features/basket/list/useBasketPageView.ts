@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { getAnalyticsCartId, useCartResponseStore } from '@/features/cart';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { ANALYTICS_PRODUCT_EVENTS, getCartAnalytics } from '@/services/analytics';
-
-import { useBasketPageInfo } from '../page/useBasketPageInfo';
 
 /** One "openBasket" report per focus, once the basket has loaded, with the cart's lines and amounts. */
 export function useBasketPageView(isLoading: boolean) {
@@ -20,5 +19,5 @@ export function useBasketPageView(isLoading: boolean) {
           },
     [data, isLoading],
   );
-  useBasketPageInfo(info);
+  usePostponedPageInfo(info);
 }

@@ -17,12 +17,13 @@ import {
 } from '@/features/pricing';
 import { getProductAnalyticValues, ProductCardDeleteButton } from '@/features/productCard';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { ANALYTICS_ACTION_NAMES, calculateRankingPosition } from '@/services/analytics';
 import { Separator } from '@/ui/components';
 import { useShowSplashSpinner, useSpinnerHold } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
-import { numberOfProductsInfo, useBasketPageInfo } from '../page/useBasketPageInfo';
+import { numberOfProductsInfo } from '../page/pageInfo';
 import { SwipableListItem, type RowProduct } from '../row/SwipableListItem';
 import { basketTexts } from '../texts';
 
@@ -67,7 +68,7 @@ export function UnavailableCartItemsScreen() {
   );
 
   // The waiting page view carries how many lines are listed.
-  useBasketPageInfo(
+  usePostponedPageInfo(
     isLoading
       ? undefined
       : { properties: { dynamicAdditionalGlobalProperties: numberOfProductsInfo(listed.length) } },

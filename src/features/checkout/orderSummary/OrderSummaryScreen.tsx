@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ADDRESS_NOT_FOUND_BOTTOM_SHEET_SCREEN,
+  BASKET_SCREEN,
   ORDER_SUMMARY_SCREEN,
   PAYMENT_METHOD_SCREEN,
 } from '@/core/routeNames';
@@ -12,6 +13,7 @@ import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
 import {
   cartService,
+  getAnalyticsCartId,
   isDeliveryServiceSelected,
   useCartResponseStore,
   type ServerCart,
@@ -32,6 +34,7 @@ import {
 } from '@/features/pricing';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { preloadRoute } from '@/navigation/routes/routePreload';
+import { analytics, getCartAnalytics } from '@/services/analytics';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { SectionHeading } from '@/ui/components/SectionHeading';
@@ -182,8 +185,13 @@ export function OrderSummaryScreen() {
   const scrollViewRef = useRef<ScrollView>(null);
   const isLinksLoading = response.isLoading === true && !hasEntries;
 
+  // Only the basket stack's copy of the screen has a page view waiting for the cart; the modal
+  // stack's has none, and a value published there would be taken by the next screen's view.
+  const isPageViewWaiting = useNavigationState((state) => state.routeNames.includes(BASKET_SCREEN));
+
   useFocusEffect(
     useCallback(() => {
+      let isFocused = true;
       timeslotStoreActions.setEntryPoint(ORDER_SUMMARY_SCREEN);
       // The next step's screen code arrives while the shopper reads the summary.
       preloadRoute(PAYMENT_METHOD_SCREEN);
@@ -192,8 +200,17 @@ export function OrderSummaryScreen() {
         .then(() =>
           cartService.fetchCart({ options: { variables: { refreshCart: true, atpCheckRequired: false } } }),
         )
+        .then((readCart) => {
+          // The page view goes out with the cart as this read brought it.
+          if (!readCart || !isFocused || !isPageViewWaiting) return;
+          const { cart: cartInfo } = getCartAnalytics(readCart, getAnalyticsCartId() || undefined);
+          analytics.service.dynamicScreenInfo.next({ properties: { cart: cartInfo } });
+        })
         .catch(() => undefined);
-    }, [showGuestOffer]),
+      return () => {
+        isFocused = false;
+      };
+    }, [showGuestOffer, isPageViewWaiting]),
   );
 
   const handlePress = () => {

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { DELIVERY_PLUS_PAYMENT_SCREEN } from '@/core/routeNames';
+import { BASKET_SCREEN, DELIVERY_PLUS_PAYMENT_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
+import { analytics } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PaymentMethodScreen } from './PaymentMethodScreen';
@@ -63,6 +64,7 @@ const subscriptionCheckout = {
 };
 
 beforeAll(() => translationManager.init());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the payment screen buying the delivery subscription', () => {
   it('asks for the subscription cart’s checkout and draws the payment screen without the order notes', async () => {
@@ -83,5 +85,45 @@ describe('the payment screen buying the delivery subscription', () => {
     expect(screen.getByText('1.188,00 Kč')).toBeTruthy();
     expect(screen.queryByTestId('delivery-plus-payment-screen.notes-block')).toBeNull();
     expect(screen.getByTestId('delivery-plus-payment-screen.continue-button')).toBeTruthy();
+  });
+});
+
+/** The basket stack's copy of the step, and the basket under it. */
+function BasketPaymentScreen() {
+  return <PaymentMethodScreen />;
+}
+function Basket() {
+  return null;
+}
+
+const checkoutMock = (variables: object) => ({
+  request: { query: PaymentMethodScreenCheckoutDocument, variables },
+  delay: 20,
+  result: { data: { checkout: subscriptionCheckout } },
+});
+
+describe('the payment step’s page view', () => {
+  it.each([
+    [
+      'the basket stack’s step hands it the cart once the checkout has answered',
+      { [PAYMENT_METHOD_SCREEN]: BasketPaymentScreen, [BASKET_SCREEN]: Basket },
+      checkoutMock({ lang: 'cs' }),
+      'payment-methods-screen',
+      1,
+    ],
+    [
+      'the subscription’s payment, which has no page view waiting, hands it nothing',
+      { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
+      checkoutMock({ lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' }),
+      'delivery-plus-payment-screen',
+      0,
+    ],
+  ])('%s', async (_case, screens, mock, testID, published) => {
+    const next = jest.spyOn(analytics.service.dynamicScreenInfo, 'next');
+    renderWithProviders({ screens, mocks: [mock] });
+    expect(next).not.toHaveBeenCalled();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(published));
+    if (published) expect(next.mock.calls[0][0]).toEqual({ properties: { cart: expect.any(Object) } });
   });
 });

@@ -1,9 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect } from 'react';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
 import { type ResolverResult, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { BASKET_SCREEN } from '@/core/routeNames';
+import { getAnalyticsCartId, useCartResponseStore } from '@/features/cart';
 import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
+import { getCartAnalytics } from '@/services/analytics';
 import { DefaultSkeleton, getIconByName, type IconName } from '@/ui/components';
 import { InlineMessage } from '@/ui/overlays/inlineMessage/InlineMessage';
 import { spinnerActions } from '@/ui/overlays/spinner';
@@ -134,12 +138,31 @@ function Notes({
   );
 }
 
+/**
+ * The basket stack's payment step sends its page view once the checkout has answered, with the cart.
+ * The subscription's payment (and any other copy of the screen) has no page view waiting for it.
+ */
+function usePaymentPageInfo(isLoading: boolean, isSubscription: boolean) {
+  const isInBasketStack = useNavigationState((state) => state.routeNames.includes(BASKET_SCREEN));
+  const { data: cart } = useCartResponseStore();
+  const isWaiting = isInBasketStack && !isSubscription;
+  const info = useMemo(
+    () =>
+      isWaiting && !isLoading
+        ? { properties: { cart: getCartAnalytics(cart, getAnalyticsCartId() || undefined).cart } }
+        : undefined,
+    [cart, isLoading, isWaiting],
+  );
+  usePostponedPageInfo(info);
+}
+
 function Content(mode: PaymentMethodScreenMode) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const context = usePaymentMethodContext(mode);
   const { testID, isSubscription } = context;
+  usePaymentPageInfo(context.screenConfigLoading, isSubscription);
   const form = useForm<PaymentSelectionValues>({
     defaultValues: {
       selectedPaymentMethod: context.screenConfig.defaultPaymentMethod ?? '',

@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { analytics, type DynamicScreenInfo } from '@/services/analytics';
+import { analytics } from '@/services/analytics/facade';
+import type { DynamicScreenInfo } from '@/services/analytics/service';
 
 /**
- * Publishes what a basket-stack screen's waiting page view takes: once per focus, as soon as the
- * screen has its data (`info` stays `undefined` while it loads). Later changes while the screen keeps
- * its focus publish nothing more, so one page view goes out with the first complete values.
+ * Publishes what a screen's waiting page view takes: once per focus, as soon as the screen has its
+ * data (`info` stays `undefined` while it loads, and on a route whose page view waits for nothing).
+ * Later changes while the screen keeps its focus publish nothing more, so one page view goes out with
+ * the first complete values.
  */
-export function useBasketPageInfo(info: DynamicScreenInfo | undefined) {
+export function usePostponedPageInfo(info: DynamicScreenInfo | undefined) {
   const isPending = useRef(false);
   const latest = useRef(info);
   useLayoutEffect(() => {
@@ -33,8 +35,3 @@ export function useBasketPageInfo(info: DynamicScreenInfo | undefined) {
     if (isReady) publish();
   }, [isReady, publish]);
 }
-
-/** The page attribute with the number of products a screen lists. */
-export const numberOfProductsInfo = (count: number) => ({
-  page: { attributes: { numberOfProducts: String(count) } },
-});
