@@ -36,6 +36,18 @@ describe('Accordion', () => {
     expect(chevronLabel()).toBe('closed');
   });
 
+  it('offers its heading as a button named by the heading, saying whether it is open', () => {
+    render(
+      <Accordion title="Question" baseTestID="faq">
+        <Text>Answer</Text>
+      </Accordion>,
+    );
+    const heading = screen.getByRole('button', { name: 'Question' });
+    expect(screen.getByRole('button', { name: 'Question', expanded: false })).toBe(heading);
+    fireEvent.press(heading);
+    expect(screen.getByRole('button', { name: 'Question', expanded: true })).toBeTruthy();
+  });
+
   it('scrolls 250 ms after an expansion to the offset plus the height reached', () => {
     const { ref, scrollTo } = scrollView();
     render(

@@ -79,7 +79,15 @@ export const Accordion = forwardRef<AccordionRef, AccordionProps>(function Accor
 
   return (
     <View style={containerStyle ?? styles.container}>
-      <Pressable style={styles.titleRow} onPress={clickHandler} accessible={false} testID={titleButtonID}>
+      <Pressable
+        style={styles.titleRow}
+        onPress={clickHandler}
+        role="button"
+        // Named by its heading alone; whether it is open is its state, not part of its name.
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        testID={titleButtonID}>
         <Text style={titleStyle ?? styles.title} testID={`${baseTestID}-accordion-title`}>
           {title}
         </Text>
