@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
+import { endOfThisMonth } from './promotionDates';
 
 async function blockingFindings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -103,19 +104,6 @@ test.describe('shop tab', () => {
     await expect(page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.0')).toBeVisible();
   });
 });
-
-/** The last day of this month in Prague, as the seeded promotion prints its end ("31.12.2026"). */
-function endOfThisMonth() {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Prague',
-    year: 'numeric',
-    month: '2-digit',
-  })
-    .format(Date.now())
-    .split('-');
-  const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
-  return `${lastDay}.${month}.${year}`;
-}
 
 const PROMOTION_FLAGS = { isSilvantEnabled: true, silvantPromoIDPattern: 'SILVANT-BIO-*' };
 const asksForPromotion = (page: Page) =>

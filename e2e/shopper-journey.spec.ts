@@ -234,6 +234,19 @@ test('the first paid order: from the filled basket through delivery and a card c
   await expect(page.getByTestId('orders-open.order-item.0')).toBeVisible();
   const openBefore = await page.getByTestId(/^orders-open\.order-item\.\d+$/).count();
 
+  // A newsletter's link brings the shopper to this month's Silvant and organic discount: activated,
+  // the page closes and says until when it holds.
+  await page.goto('/online/silvant');
+  await expect(
+    page.getByRole('heading', { name: '10 % SLEVA NA SILVANT A BIO Z BĚŽNÝCH CEN' }),
+  ).toBeVisible();
+  await expectNoSeriousFindings(page, 'promotion landing');
+  const activate = page.getByRole('button', { name: 'Aktivovat', exact: true });
+  await expect(activate).toBeEnabled();
+  await activate.click();
+  await expect(page.getByText(/^Vaše 10 % sleva je aktivní do \d{1,2}\.\d{2}\.\d{4}$/)).toBeVisible();
+  await expect(page.getByTestId('activate-promotion.title')).toHaveCount(0);
+
   // From the basket, the way to payment asks first how the order is delivered.
   await page.goto('/checkout');
   await expectNoSeriousFindings(page, 'basket before checkout');

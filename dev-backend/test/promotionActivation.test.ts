@@ -76,7 +76,24 @@ describe('promotion activation', () => {
     });
   });
 
-  it('refuses an unknown promotion and callers who are not signed in', async () => {
+  it('answers a member without a loyalty card not activated, and keeps it so', async () => {
+    const marie = await signIn('marie.kralova@kestrum.test');
+    const { promotionId } = (await details('SILVANT-BIO-*', marie))!;
+    const answer = await running.gql(ActivatePromotionDocument, { promotionId: promotionId! }, marie);
+    expect(answer.data?.activatePromotion).toMatchObject({ promotionId, activated: false });
+    expect(await details('SILVANT-BIO-*', marie)).toMatchObject({ activated: false });
+  });
+
+  it('shows a visitor the promotion, never activated, even where members have it', async () => {
+    const anonymous = await anonymousToken();
+    expect(await details('SILVANT-BIO-*', anonymous)).toMatchObject({
+      promotionId: `SILVANT-BIO-${thisMonth().id}`,
+      promotionDiscount: '10 %',
+      activated: false,
+    });
+  });
+
+  it('refuses an unknown promotion and activations by callers who are not signed in', async () => {
     const tester = await signIn('tester@kestrum.test');
     expect(
       reasonOf(await running.gql(ActivatePromotionDocument, { promotionId: 'SILVANT-BIO-1999-01' }, tester)),
@@ -86,9 +103,6 @@ describe('promotion activation', () => {
     expect(reasonOf(await running.gql(ActivatePromotionDocument, { promotionId }, anonymous))).toBe(
       'customerSessionRequired',
     );
-    expect(
-      reasonOf(await running.gql(PromotionActivationDetailsDocument, { promotionIdPattern: '*' }, anonymous)),
-    ).toBe('customerSessionRequired');
   });
 });
 

@@ -2,7 +2,8 @@ import seed from '../../seed/promotionActivation.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { requireCustomer } from '../lib/session';
+import { customerById } from '../lib/accounts';
+import { requireCustomer, requireSession } from '../lib/session';
 import type { PromotionActivationDetails } from '../schemaTypes.generated';
 
 /** A monthly promotion of the seed: it runs through the calendar month `monthOffset` months from now. */
@@ -71,13 +72,14 @@ function createState({ timeZone, promotions }: Seed): State {
 /** "2026-12-31" as the shop prints it: "31.12.2026". */
 const printed = (day: string) => day.split('-').reverse().join('.');
 
-function detailsOf(promotion: Promotion, customerId: string): PromotionActivationDetails {
+/** The promotion as the caller sees it; with no customer behind the session, not activated. */
+function detailsOf(promotion: Promotion, customerId: string | undefined): PromotionActivationDetails {
   return {
     promotionId: promotion.promotionId,
     promotionType: promotion.promotionType,
     promotionDiscount: promotion.promotionDiscount,
     offerId: promotion.offerId,
-    activated: promotion.activatedBy.has(customerId),
+    activated: customerId !== undefined && promotion.activatedBy.has(customerId),
     redemptionStartDate: printed(promotion.startsOn),
     redemptionEndDate: printed(promotion.endsOn),
   };
@@ -104,9 +106,17 @@ export function matchesIdPattern(pattern: string, text: string) {
   return true;
 }
 
+/** The signed-in customer behind the session, if any: anonymous and guest callers have none. */
+function customerOf(ctx: BackendContext) {
+  const session = requireSession(ctx);
+  return session.kind === 'customer' ? session.customerId : undefined;
+}
+
 /**
  * Promotions a signed-in member activates before they apply: the private label's monthly discount and
- * its like. Each member's activation is their own; anonymous and guest callers are refused.
+ * its like. Anyone may read a promotion (a visitor sees it not activated); each member's activation is
+ * their own, and only members activate. The discount is booked to the member's loyalty card: a member
+ * without one is answered not activated, and nothing changes.
  */
 export default defineDomain({
   slot: promotionActivationSlot,
@@ -115,7 +125,7 @@ export default defineDomain({
   resolvers: {
     Query: {
       promotionActivationDetails: (_root, { promotionIdPattern }, ctx) => {
-        const { customerId } = requireCustomer(ctx);
+        const customerId = customerOf(ctx);
         const state = stateOf(ctx);
         const today = dayIn(state.timeZone, Date.now());
         const matching = state.promotions.filter(
@@ -141,6 +151,7 @@ export default defineDomain({
         if (promotion.endsOn < dayIn(state.timeZone, Date.now())) {
           throw backendError('This promotion has ended', { status: 400, reasonCode: 'promotionExpired' });
         }
+        if (!customerById(ctx, customerId).profile.feldrinCard) return detailsOf(promotion, customerId);
         promotion.activatedBy.add(customerId);
         return detailsOf(promotion, customerId);
       },

@@ -187,6 +187,23 @@ const deeplinkWidgets: Widget[] = [
 const preferencePage = (name: string, title: string) =>
   cmsPage([{ id: `${name}-banner`, kind: 'headerBanner', name, image: `banners/${name}.png`, title }]);
 
+/** The head of the monthly Silvant and organic discount's landing page. */
+const activateDiscountPage = (lang: Lang) =>
+  cmsPage([
+    {
+      id: 'silvant-bio-banner',
+      kind: 'promoDiscountBanner',
+      name: 'silvant-bio',
+      icon: 'banners/silvant-bio.png',
+      title: text(lang, 'Silvant a BIO levněji', 'Silvant and organic for less'),
+      description: text(
+        lang,
+        'Aktivujte si měsíční slevu v aplikaci.',
+        'Activate the monthly discount in the app.',
+      ),
+    },
+  ]);
+
 /** Published pages by address and channel; a page the same in both channels names it once. */
 export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel>>> {
   const deeplink = cmsPage(deeplinkWidgets);
@@ -203,5 +220,6 @@ export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel
       cs: preferencePage('inspirations', 'Inspirace'),
       en: preferencePage('inspirations', 'Inspiration'),
     },
+    'activate-discount': { cs: activateDiscountPage('cs'), en: activateDiscountPage('en') },
   };
 }

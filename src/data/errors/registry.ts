@@ -164,6 +164,9 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   },
   [routes.PAYMENT_METHOD_SCREEN]: { PlaceOrder: placeOrderErrorReasonCodes },
   [routes.BASKET_PROMOTIONS_SCREEN]: { BasketPromo: ALL },
+  // The promotion landing tells a failed activation in its snackbar and stays usable; one started by
+  // its sign-in path runs after the landing has gone, where no other screen should take its failure.
+  [routes.ACTIVATE_PROMOTION_LANDING_SCREEN]: { ActivatePromotion: ALL },
   [routes.PERSONAL_INFO_SCREEN]: { UpdateCustomer: [PHONE_NUMBER_VERIFICATION_REQUIRED] },
   [routes.BROWSE_SEARCH_SCREEN]: { GetKeywordRedirect: ALL },
   [routes.MY_CARD_SCREEN]: { loyaltyCardDetails: ALL },

@@ -13,3 +13,13 @@ export {
 } from './benefits/benefitBundles';
 export type { PlanStatus } from './benefits/benefitBundles';
 export { useActivatePromotion } from './promotionActivation/useActivatePromotion';
+export {
+  createAnalyticsProps,
+  createHalcoteDiscountGlobalProperty,
+} from './promotionActivation/promotionActivationRules';
+export { useActivatePromotionMutation } from './promotionActivation/useActivatePromotionMutation';
+export { useGetActivatePromotionQuery } from './promotionActivation/useGetActivatePromotionQuery';
+export {
+  ActivatePromotionDocument,
+  PromotionActivationDetailsDocument,
+} from './graphql/promotionActivation.generated';

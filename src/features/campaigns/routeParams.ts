@@ -1,6 +1,5 @@
 import {
   ACTIVATED_PRODUCT_REMOVE_SCREEN,
-  ACTIVATE_PROMOTION_LANDING_SCREEN,
   BASKET_PROMOTIONS_SCREEN,
   BENEFITS_BUNDLE_DETAILS_SCREEN,
   BENEFITS_BUNDLE_SCREEN,
@@ -51,6 +50,5 @@ declare module '@/navigation/paramLists' {
     [BENEFITS_BUNDLE_SCREEN]: PlaceholderParams;
     [BASKET_PROMOTIONS_SCREEN]: PlaceholderParams;
     [REFER_FRIEND_SCREEN]: PlaceholderParams;
-    [ACTIVATE_PROMOTION_LANDING_SCREEN]: PlaceholderParams;
   }
 }

@@ -3,3 +3,4 @@
 export { useDeepLinkInAppBrowser } from './deepLinks/useDeepLinkInAppBrowser';
 export { useBloomreachContent } from './content/useBloomreachContent';
 export { cmsImageSource } from './widgets/cmsImages';
+export { Banner } from './widgets/Banner';

@@ -238,11 +238,17 @@ const campaignsRoutes = defineRoutes({
         },
       },
     ),
-    placeholderRoute(
-      ACTIVATE_PROMOTION_LANDING_SCREEN,
-      [wrap.analytics('shop', { isPostponed: true }), wrap.generalError],
-      { link: { path: URL_PATHS.ACTIVATE_PROMOTION_SILVANT.PATH } },
-    ),
+    {
+      name: ACTIVATE_PROMOTION_LANDING_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/promotionLanding/ActivatePromotionLandingScreen').then(
+          (module) => module.ActivatePromotionLandingScreen,
+        ),
+      ),
+      // Postponed: the page view goes out once the promotion has loaded, with its discount and id.
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError],
+      link: { path: URL_PATHS.ACTIVATE_PROMOTION_SILVANT.PATH },
+    },
   ],
   digitalStamps: [
     placeholderRoute(DIGITAL_STAMPS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),

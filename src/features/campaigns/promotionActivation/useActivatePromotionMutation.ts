@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { useActivatePromotionSnackbar } from './useActivatePromotionSnackbar';
 import {
@@ -17,9 +17,17 @@ type Options = useMutation.Options<ActivatePromotionMutation, ActivatePromotionM
  */
 export function useActivatePromotionMutation(options: Options = {}, withSnackbar = false) {
   const { showErrorSnackbar, showSuccessSnackbar } = useActivatePromotionSnackbar();
+  const client = useApolloClient();
   return useMutation(ActivatePromotionDocument, {
     ...options,
-    refetchQueries: [PromotionActivationDetailsDocument],
+    // Only while a screen watches the promotion: an activation that outlives its screen (the landing's
+    // sign-in path) has nothing to ask again.
+    refetchQueries: () =>
+      [...client.getObservableQueries('active')].some(
+        (query) => query.queryName === 'PromotionActivationDetails',
+      )
+        ? [PromotionActivationDetailsDocument]
+        : [],
     onCompleted: (data, clientOptions) => {
       options.onCompleted?.(data, clientOptions);
       if (withSnackbar) showSuccessSnackbar(data);

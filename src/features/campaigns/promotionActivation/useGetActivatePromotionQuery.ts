@@ -31,5 +31,10 @@ export function useGetActivatePromotionQuery(options: { skip?: boolean } = {}) {
         : Promise.reject(new Error(NO_PATTERN_MESSAGE)),
     [promotionIdPattern, refetchQuery],
   );
-  return { ...query, data: query.data?.promotionActivationDetails ?? undefined, refetch };
+  return {
+    ...query,
+    data: query.data?.promotionActivationDetails ?? undefined,
+    refetch,
+    promotionIdPattern,
+  };
 }
