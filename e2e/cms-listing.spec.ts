@@ -2,18 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test, type BackendControl } from './fixtures';
+import { wheelUntilDrawn } from './wheel';
 
 const SCREEN = 'onlineExclusivePromoScreen';
 
 /** Scrolls the listing down until the card shows, as a shopper's wheel would. */
-async function scrollUntil(page: Page, testId: string) {
-  await page.getByTestId(`${SCREEN}.product-listing.list`).hover();
-  for (let step = 0; step < 60 && !(await page.getByTestId(testId).isVisible()); step += 1) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
-  await expect(page.getByTestId(testId)).toBeVisible();
-}
+const scrollUntil = (page: Page, testId: string) =>
+  wheelUntilDrawn(page, page.getByTestId(`${SCREEN}.product-listing.list`), page.getByTestId(testId));
 
 const pagesAsked = async (backend: BackendControl) =>
   (await backend.calls('QlProductList'))

@@ -1,5 +1,6 @@
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { wheelUntil } from './wheel';
 
 // Campaign pages: a product list that editors name on the content page "deeplink", opened by a link.
 
@@ -49,11 +50,8 @@ test('a category campaign pages through its products', async ({ page, backend })
   await expect(page.getByText('Doprava zdarma').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
   const list = page.getByTestId(`${SCREEN}.product-listing.list`);
-  await list.hover();
-  for (let step = 0; step < 30 && (await sends(backend)).length < 2; step += 1) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(80);
-  }
+  const secondPageAsked = async () => (await sends(backend)).length >= 2;
+  await wheelUntil(page, list, secondPageAsked, { message: 'the second page is asked for' });
   const pages = (await sends(backend)).map((call) => (call.variables as { pageNumber: number }).pageNumber);
   expect(pages).toEqual([0, 1]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { wheelUntilDrawn } from './wheel';
 
 // Leaflets, contests and the shop's own pages open inside the app, in sandboxed frames.
 
@@ -16,12 +17,7 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
   test.slow();
   await openApp(page);
   const banner = page.getByTestId('home-screen.leaflets-banner.leaflets-banner.button');
-  const list = page.getByTestId('home-screen.list');
-  await list.hover();
-  for (let step = 0; step < 20 && !(await banner.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntilDrawn(page, page.getByTestId('home-screen.list'), banner, { by: 600 });
   await banner.click();
   await expect(page.getByRole('heading', { name: 'Letáky', exact: true })).toBeVisible();
   // The leaflet of next week is locked; the current one opens.

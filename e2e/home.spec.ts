@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { wheelUntilDrawn } from './wheel';
 
 // Home is the content service's home page, drawn widget by widget, with the shopper's reminders.
 
@@ -11,16 +12,15 @@ const logIn = (page: Page) =>
   page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
 
 /** Scrolls home's list to its end until the last widget (the category button) is drawn. */
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('home-screen.list');
-  await list.hover();
-  for (let step = 0; step < 20; step += 1) {
-    if (await page.getByTestId('browse-all-categories.button').isVisible()) return;
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(200);
-  }
-  await expect(page.getByTestId('browse-all-categories.button')).toBeVisible();
-}
+const scrollToEnd = (page: Page) =>
+  wheelUntilDrawn(
+    page,
+    page.getByTestId('home-screen.list'),
+    page.getByTestId('browse-all-categories.button'),
+    {
+      by: 1200,
+    },
+  );
 
 test('home shows every widget of the Czech home page, with the time left on the flash offer', async ({
   page,

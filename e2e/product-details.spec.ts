@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
+import { isInViewport, wheelUntil } from './wheel';
 
 const PDP = 'product-details-screen';
 const MILK_LISTING = '/shop/c/C0401';
@@ -51,8 +52,10 @@ test.describe('product details', () => {
     await openProduct(page, MILK);
     const bar = page.getByTestId('product-card.mini');
     await expect(bar).toHaveCount(0);
-    await inFront(page, PDP).hover();
-    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 400);
+    await wheelUntil(page, inFront(page, PDP), () => isInViewport(bar), {
+      by: 400,
+      message: 'the mini bar slides into view',
+    });
     await expect(bar).toBeInViewport();
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId('product-card.mini.quantity-selector.cart-button.quantity').click();

@@ -2,19 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type BackendControl } from './fixtures';
+import { wheelUntil, wheelUntilDrawn } from './wheel';
 
 const LIST = 'product-listing-screen.product-listing.list';
 
 /** Scrolls the listing down until the card shows, as a shopper's wheel would. */
-async function scrollUntil(page: Page, testId: string) {
-  const list = page.getByTestId(LIST);
-  await list.hover();
-  for (let step = 0; step < 80 && !(await page.getByTestId(testId).isVisible()); step += 1) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
-  await expect(page.getByTestId(testId)).toBeVisible();
-}
+const scrollUntil = (page: Page, testId: string) =>
+  wheelUntilDrawn(page, page.getByTestId(LIST), page.getByTestId(testId));
 
 async function seriousFindings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -185,12 +179,9 @@ test.describe('product listing', () => {
     await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
     // A range promotion's tag carries the chevron that opens its related products.
     const leading = page.locator('[data-testid$=".promo-tag.icon"]').first();
-    const list = page.getByTestId('promotion-screen.product-listing.list');
-    await list.hover();
-    for (let step = 0; step < 40 && !(await leading.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(60);
-    }
+    await wheelUntilDrawn(page, page.getByTestId('promotion-screen.product-listing.list'), leading, {
+      by: 600,
+    });
     await leading.click();
     const related = page.getByTestId('related-products.screen.product-listing.list');
     await expect(related).toBeVisible();
@@ -263,13 +254,15 @@ test.describe('product listing', () => {
       page.getByTestId('product-listing-screen.product-listing.fetch-more.product-listing-skeleton'),
     ).toHaveCount(0);
     const list = page.getByTestId(LIST);
-    // On to the very end, where the last card's bottom meets the list's.
-    for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 900);
     const card = page.getByTestId('product-card.horizontal.49.tile');
     const gap = async () => {
       const [cardBox, listBox] = [await card.boundingBox(), await list.boundingBox()];
       return Math.round(listBox!.y + listBox!.height - (cardBox!.y + cardBox!.height));
     };
+    // On to the very end, where the last card's bottom meets the list's.
+    await wheelUntil(page, list, async () => (await gap()) < 60, {
+      message: "the last card's bottom is within 60 px of the list's",
+    });
     await expect.poll(gap).toBeLessThan(60);
     const heightBefore = (await card.boundingBox())!.height;
 
