@@ -182,6 +182,18 @@ describe('the catalogue', () => {
     expect(entries.find((entry) => entry.lineName === 'Banány')?.product.name).toBe('Banány');
   });
 
+  // A drinks maker sells its own kind only; the own brand sells every kind.
+  it.each([
+    ['Pivovar Lesná', /pivo|ležák|přepravka na pivní/i],
+    ['Vinařství Pálava', /víno|burčák|sekt|mošt/i],
+    ['Horský pramen', /voda|limonáda|čaj|tonic|kola/i],
+    ['Moravské sady', /šťáva|nektar|džus|mošt|cider|sirup/i],
+  ])('has %s make only its own kind of drink', (brand, kind) => {
+    const made = entries.filter((entry) => entry.categoryCode === 'C03' && entry.attributes.brand === brand);
+    expect(made.length).toBeGreaterThan(5);
+    expect(made.map((entry) => entry.lineName).filter((line) => !kind.test(line))).toEqual([]);
+  });
+
   it('fills each virtual bundle with products on sale, and no other product', () => {
     const bundles = products.filter((product) => product.isBundle);
     expect(bundles.length).toBeGreaterThan(1);

@@ -37,7 +37,14 @@ export type Shelf = {
   /** Deposit per returnable bottle (Kč), the "SGR" fee. */
   deposit?: number;
   badges?: string[];
+  /**
+   * The lines of makers who make only their own kind (a brewery its beers, a winery its wines), in place
+   * of the shelf's `lines`: as many, so every product keeps its code and place in the catalogue.
+   */
+  linesByBrand?: Record<string, Line[]>;
 };
+
+const bottles = (price: number, name: string, size = '1,5 l'): Line => ({ name, sizes: [size], price });
 
 export const OWN = 'Kestrum';
 
@@ -127,6 +134,65 @@ export const FRESH_SHELVES: Shelf[] = [
       { name: 'Tonic', sizes: ['1 l'], price: 27.9 },
       { name: 'Kola', sizes: ['1,5 l', '0,33 l'], price: 34.9 },
     ],
+    // The own brand sells every kind of drink; the other makers each their own.
+    linesByBrand: {
+      'Horský pramen': [
+        bottles(14.9, 'Minerální voda perlivá'),
+        bottles(11.9, 'Pramenitá voda neperlivá'),
+        bottles(14.9, 'Minerální voda jemně perlivá'),
+        bottles(19.9, 'Kojenecká voda'),
+        bottles(24.9, 'Limonáda citron'),
+        bottles(29.9, 'Ledový čaj broskev'),
+        bottles(24.9, 'Limonáda pomeranč'),
+        bottles(29.9, 'Ledový čaj citron'),
+        bottles(19.9, 'Minerální voda s příchutí jahody'),
+        bottles(24.9, 'Limonáda malina'),
+        bottles(27.9, 'Tonic', '1 l'),
+        bottles(34.9, 'Kola'),
+      ],
+      'Moravské sady': [
+        bottles(44.9, 'Jablečná šťáva 100 %', '1 l'),
+        bottles(39.9, 'Hruškový nektar', '1 l'),
+        bottles(39.9, 'Pomerančový džus 100 %', '1 l'),
+        { ...bottles(44.9, 'Jablečný mošt', '1 l'), bio: true },
+        bottles(34.9, 'Multivitamínový nektar', '1 l'),
+        bottles(49.9, 'Mrkvová šťáva', '0,75 l'),
+        bottles(42.9, 'Rybízový nektar', '1 l'),
+        bottles(49.9, 'Jablečno-hruškový mošt', '1 l'),
+        bottles(44.9, 'Višňový nektar', '1 l'),
+        bottles(39.9, 'Jablečný cider', '0,5 l'),
+        bottles(89.9, 'Bezinkový sirup', '0,5 l'),
+        bottles(44.9, 'Jablečná šťáva s mrkví', '1 l'),
+      ],
+      'Pivovar Lesná': [
+        bottles(16.9, 'Světlé výčepní pivo 10°', '0,5 l'),
+        bottles(22.9, 'Světlý ležák 12°', '0,5 l'),
+        bottles(17.9, 'Tmavé výčepní pivo 10°', '0,5 l'),
+        bottles(21.9, 'Polotmavý ležák 11°', '0,5 l'),
+        bottles(19.9, 'Nealkoholické pivo', '0,5 l'),
+        bottles(21.9, 'Řezané pivo', '0,5 l'),
+        bottles(29.9, 'Pšeničné pivo', '0,5 l'),
+        bottles(34.9, 'Sváteční ležák 14°', '0,5 l'),
+        bottles(19.9, 'Pivo Radler citron', '0,5 l'),
+        bottles(27.9, 'Nefiltrovaný ležák 12°', '0,5 l'),
+        bottles(39.9, 'Pivo IPA 13°', '0,5 l'),
+        bottles(19.9, 'Nealkoholické pivo citron', '0,5 l'),
+      ],
+      'Vinařství Pálava': [
+        bottles(179, 'Víno bílé Pálava', '0,75 l'),
+        bottles(149, 'Víno bílé Ryzlink vlašský', '0,75 l'),
+        bottles(169, 'Víno bílé Sauvignon', '0,75 l'),
+        bottles(139, 'Víno bílé Veltlínské zelené', '0,75 l'),
+        bottles(139, 'Víno růžové Zweigeltrebe', '0,75 l'),
+        bottles(149, 'Víno červené Svatovavřinecké', '0,75 l'),
+        bottles(129, 'Víno červené Modrý Portugal', '0,75 l'),
+        bottles(119, 'Burčák bílý', '1 l'),
+        bottles(119, 'Víno bílé Müller Thurgau', '0,75 l'),
+        bottles(139, 'Víno červené Frankovka', '0,75 l'),
+        bottles(199, 'Sekt Pálava brut', '0,75 l'),
+        bottles(69.9, 'Hroznový mošt', '1 l'),
+      ],
+    },
   },
   {
     category: 'C0401',

@@ -68,7 +68,7 @@ function draftsOf(shelf: Shelf, shelfIndex: number): Draft[] {
   );
   for (let pack = 0; pack < packs; pack += 1) {
     for (const brand of shelf.brands) {
-      for (const line of shelf.lines) {
+      for (const line of shelf.linesByBrand?.[brand] ?? shelf.lines) {
         const sizes = line.weighed ? WEIGHED_PACKS : (line.sizes ?? ['1 ks']);
         if (pack >= sizes.length) continue;
         drafts.push({ shelf, line, brand, content: sizes[pack], code: '' });
