@@ -115,8 +115,7 @@ test('the delivery details and the slots come back on a reload over the basket, 
   backend,
 }) => {
   // The seeded customer, signed in, with a slot booked for tomorrow and a basket past the minimum spend.
-  await openApp(page);
-  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+  await signInFromProfile(page);
   const booking = (await backend.action('delivery', 'bookSlot', {})) as {
     cartGuid: string;
     dateAndTimeFormatted: string;
