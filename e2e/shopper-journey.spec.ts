@@ -257,7 +257,10 @@ test('the first paid order: from the filled basket through delivery and a card c
   await expectNoSeriousFindings(page, 'delivery details');
   await page.getByTestId('delivery-details-screen.content.confirm-button').click();
 
-  // A slot tomorrow.
+  // A slot tomorrow. The slot screen has an address of its own: a reload keeps the shopper on it.
+  await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
+  await expect(page).toHaveURL(/\/delivery\/time-slots$/);
+  await page.reload();
   await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
   await page
     .getByTestId(/^timeslot-screen\.date-item\./)
@@ -266,6 +269,9 @@ test('the first paid order: from the filled basket through delivery and a card c
   await page.getByTestId('timeslot-item.0.timeslot-tile').click();
   await expectNoSeriousFindings(page, 'time slots');
   await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+
+  // The way on to payment went with the page: booked, the slot leads back to the basket, and on from it.
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
 
   // The order summary leads on to payment.
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
