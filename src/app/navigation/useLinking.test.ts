@@ -54,6 +54,16 @@ describe('incoming links', () => {
     ['/my-account/reservation-history', 'my orders', {}],
     ['/quick-shop-list', 'index', {}],
     ['/content-selling-page?cmsPageId=spring-week', 'ContentSellingScreen', { cmsPageId: 'spring-week' }],
+    [
+      '/content-selling-page?cmsPageId=CSP:spring-week&q=%3Aprice-asc%3AproductBrands%3AKestrum&sort=price-asc',
+      'ContentSellingScreen',
+      { cmsPageId: 'spring-week', q: ['productBrands:Kestrum'], sort: 'price-asc' },
+    ],
+    [
+      '/shop/filters?cmsPageId=blackfriday&selectedFacetsCodes=&cspProps=x',
+      'FiltersAndSortingScreen',
+      { cmsPageId: 'blackfriday', selectedFacetsCodes: [] },
+    ],
     ['/dev/gallery', 'ComponentGallery', {}],
     [
       '/shop/filters?categoryCode=C0101&sortingCode=price-asc&preSelectedFacetsCodes=productBrands:Kestrum',
@@ -180,6 +190,18 @@ describe('incoming links', () => {
     expect(getPathFromState!(inModalStack('change password'))).toBe('/');
     // A linked screen that takes no parameters from a link puts none in its address either.
     expect(getPathFromState!(inModalStack('personal information'))).toBe('/my-account/personal-info');
+  });
+
+  it('gives a campaign page opened with a choice an address that reopens the same choice', () => {
+    const { getPathFromState } = buildLinking(true);
+    const link = '/content-selling-page?cmsPageId=blackfriday&q=%3Aprice-asc%3Abio%3Atrue&sort=price-asc';
+    const state = stateFromIncomingPath(link, buildLinkScreens(true));
+    const address = getPathFromState!(state as PartialState<NavigationState>);
+    expect(resolve(address).leaf?.params).toMatchObject({
+      cmsPageId: 'blackfriday',
+      q: ['bio'],
+      sort: 'price-asc',
+    });
   });
 
   it('gives the delivery screens of either stack their addresses, with the tab and nothing parked', () => {

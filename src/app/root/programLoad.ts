@@ -11,6 +11,7 @@ import {
   registerDeliverySessionEndSteps,
 } from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
+import { registerContentSellingFilters } from '@/features/home';
 import { registerReceiptsSessionEndStep } from '@/features/orders';
 import { registerPaymentSessionEndSteps } from '@/features/payment';
 import { registerPreferencesSessionEndSteps } from '@/features/preferences';
@@ -85,6 +86,8 @@ export function runProgramLoad() {
   registerProductDetailsCacheClearing();
   registerListingTooltipArea();
   registerListingAddress();
+  // The filters of a campaign page, reopened from their address, find the page's list through it.
+  registerContentSellingFilters();
   // The listing-with-search screen draws its results with the listing's body.
   registerSearchListingBody(ProductListingContent);
   // Quantity selectors open a bundle's listing through the loader the listing feature hands in.

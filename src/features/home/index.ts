@@ -1,1 +1,2 @@
 export { warmUpHomeQuery } from './homeQuery';
+export { registerContentSellingFilters } from './contentSelling/registerContentSellingFilters';

@@ -14,7 +14,15 @@ export type WebViewParams = { url: string; appView?: string; title?: string };
 export type LeafletParams = { url: string };
 export type QualifioParams = { url: string; title?: string };
 /** A campaign page: the anchor id of its list on the content page "deeplink", and a title of its own. */
-export type ContentSellingParams = { cmsPageId?: string; cmsPageTitle?: string } | undefined;
+export type ContentSellingParams =
+  | {
+      cmsPageId?: string;
+      cmsPageTitle?: string;
+      /** The choice its list opens with, from a link (the filters screen reopened on its address). */
+      q?: readonly string[];
+      sort?: string;
+    }
+  | undefined;
 
 declare module '@/navigation/paramLists' {
   interface HomeStackParamList {

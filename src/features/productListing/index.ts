@@ -1,6 +1,8 @@
 export { ProductListing, ProductListingContent } from './lazyListings';
 export { registerListingTooltipArea } from './tooltipArea';
 export { registerListingAddress } from './listingAddress';
+export { registerContentListResolver } from './filters/contentListSource';
+export type { CspProps } from './filters/filtersParams';
 export type { CustomFacet, SortOption } from './facets/types';
 export { FILTERS_HEIGHT, FILTER_REQUEST_TYPES } from './listingLayout';
 export { useSearchAndFacets } from './state/useSearchAndFacets';

@@ -1,5 +1,6 @@
 import { PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
 import {
+  parseContentSellingParams,
   parseFiltersParams,
   parseProductCategoryParams,
   parseSearchParams,
@@ -7,6 +8,7 @@ import {
 import { getRouteAddress } from '@/navigation/deepLinks/routeAddresses';
 
 import {
+  getContentListAddress,
   getFiltersAddress,
   getListingAddress,
   getSearchAddress,
@@ -144,12 +146,63 @@ describe('filters address', () => {
   });
 
   it.each([
-    ['a content page list', { categoryCode: 'C01', filterRequestType: 'ProductList', cspProps: {} }],
-    ['a recipe list', { query: 'koláč', filterRequestType: 'RecipeList' }],
-    ['recipes by ingredients', { query: 'x', ingredients: [{ code: 'vejce', name: 'vejce' }] }],
+    [
+      'a content page list, by its page',
+      { categoryCode: 'C01', filterRequestType: 'ProductList', cspProps: { cmsPageId: 'blackfriday' } },
+      { cmsPageId: 'blackfriday' },
+    ],
+    [
+      'a recipe list, by its term',
+      { query: ' koláč ', filterRequestType: 'RecipeList', preSelectedFacetsCodes: ['difficulty:EASY'] },
+      { filterRequestType: 'RecipeList', query: 'koláč', preSelectedFacetsCodes: ['difficulty:EASY'] },
+    ],
+    [
+      'recipes by ingredients, by their names',
+      {
+        filterRequestType: 'RecipeListByIngredients',
+        ingredients: [
+          { code: 'v1', name: 'vejce' },
+          { code: 'b2', name: 'brambory' },
+        ],
+      },
+      {
+        filterRequestType: 'RecipeListByIngredients',
+        ingredients: [
+          { code: 'vejce', name: 'vejce' },
+          { code: 'brambory', name: 'brambory' },
+        ],
+      },
+    ],
+  ])('reopens the filters of %s', (_, params, expected) => {
+    expect(reopened(getFiltersAddress(params))).toEqual(expected);
+  });
+
+  it.each([
+    ['a content page list without its page', { filterRequestType: 'ProductList', cspProps: {} }],
+    ['a promotion’s own list', { query: 'promo', cspProps: { productListingType: 'PROMOTION_SEARCH' } }],
+    ['a recipe list without a term', { query: '  ', filterRequestType: 'RecipeList' }],
+    ['recipes by no ingredients', { query: 'x', filterRequestType: 'RecipeListByIngredients' }],
+    [
+      'recipes by an ingredient whose name would split the list',
+      { filterRequestType: 'RecipeListByIngredients', ingredients: [{ code: 'x', name: 'sůl; pepř' }] },
+    ],
+    [
+      'recipes by ingredients of another type',
+      { query: 'x', ingredients: [{ code: 'vejce', name: 'vejce' }] },
+    ],
     ['no category nor term', { sortingCode: 'relevance' }],
   ])('gives the filters of %s no address of their own', (_, params) => {
     expect(getFiltersAddress(params)).toBe('/');
+  });
+
+  it('sends a content page’s list back to its page with the choice, which its link reads back', () => {
+    const address = getContentListAddress('blackfriday', 'price-asc', ['productBrands:Kestrum', 'bio']);
+    expect(address).toMatch(/^\/content-selling-page\?/);
+    const query = queryOf(address);
+    expect(parseContentSellingParams.cmsPageId(query.get('cmsPageId')!)).toBe('blackfriday');
+    expect(parseContentSellingParams.q(query.get('q')!)).toEqual(['productBrands:Kestrum', 'bio']);
+    expect(parseContentSellingParams.sort(query.get('sort')!)).toBe('price-asc');
+    expect(getContentListAddress('blackfriday')).toBe('/content-selling-page?cmsPageId=blackfriday');
   });
 
   it.each([
@@ -159,6 +212,11 @@ describe('filters address', () => {
     ['a term longer than a search field takes', 'query', 'x'.repeat(201)],
     ['a chosen sorting with a slash', 'selectedSortingCode', 'price/asc'],
     ['a choice of an odd number of parts', 'selectedFacetsCodes', 'productBrands:Kestrum:bio'],
+    ['a content page id with a slash', 'cmsPageId', '../admin'],
+    ['a request type other than a recipe search', 'filterRequestType', 'ProductList'],
+    ['an ingredient list of blanks', 'ingredients', ' ; ;'],
+    ['more ingredients than a label holds', 'ingredients', Array(31).fill('sůl').join(';')],
+    ['an ingredient name too long', 'ingredients', 'x'.repeat(65)],
   ] as const)('takes no %s from an address', (_, name, value) => {
     expect(parseFiltersParams[name](value)).toBeUndefined();
   });

@@ -52,23 +52,56 @@ export function getListingAddress(params: Params) {
   return code ? getCategoryAddress(code, params) : undefined;
 }
 
-/** The listings whose filters an address can rebuild: a category's and a search's. */
+/** The listings whose filters an address can rebuild from a category or a term. */
 const REBUILT_REQUEST_TYPES: readonly unknown[] = [undefined, 'CategoryProductSearch', 'ProductSearch'];
+const RECIPE_REQUEST_TYPES: readonly unknown[] = ['RecipeList', 'RecipeListByIngredients'];
+
+/** The names of a recipe search's ingredients; none when one of them could not travel in the list. */
+function ingredientNames(ingredients: unknown): string[] {
+  if (!Array.isArray(ingredients)) return [];
+  const names = ingredients.map((ingredient: { name?: unknown } | null) =>
+    typeof ingredient?.name === 'string' ? ingredient.name.trim() : '',
+  );
+  return names.every((name) => name && !name.includes(';')) ? names : [];
+}
 
 /**
- * The address of the filters over a category or a search listing: the listing's category or term, its
- * sorting and the facet codes chosen, which the filters link reads back. The filters of other lists (a
- * content page's, recipes) draw from what only their listing holds: their address is the home page's.
+ * Writes into `query` what the filters count over: a content page's list by the page's id, a recipe
+ * search by its term or ingredients, else a category or a search listing. False when the list has no
+ * source an address can name (a promotion's own list, a content list without its page).
  */
-export function getFiltersAddress(params: Params) {
+function setFiltersSource(params: Params, query: URLSearchParams): boolean {
+  const type = params?.filterRequestType;
   const term = text(params?.query).trim();
+  if (type === 'ProductList') {
+    const page = text((params?.cspProps as { cmsPageId?: unknown } | undefined)?.cmsPageId);
+    if (page) query.set('cmsPageId', page);
+    return Boolean(page);
+  }
+  if (RECIPE_REQUEST_TYPES.includes(type)) {
+    const names = ingredientNames(params?.ingredients);
+    if (type === 'RecipeListByIngredients' ? !names.length : !term) return false;
+    query.set('filterRequestType', String(type));
+    if (names.length) query.set('ingredients', names.join(';'));
+    if (term) query.set('query', term);
+    return true;
+  }
   const code = text(params?.categoryCode);
-  const isRebuilt =
-    REBUILT_REQUEST_TYPES.includes(params?.filterRequestType) && !params?.cspProps && !params?.ingredients;
-  if (!isRebuilt || !(term || code)) return '/';
-  const query = new URLSearchParams();
+  if (!REBUILT_REQUEST_TYPES.includes(type) || params?.cspProps || params?.ingredients || !(term || code))
+    return false;
   if (code) query.set('categoryCode', code);
   if (term) query.set('query', term);
+  return true;
+}
+
+/**
+ * The address of the filters over a listing: what the list is (see `setFiltersSource`), its sorting and
+ * the facet codes chosen, which the filters link reads back. A list an address cannot name gets the
+ * home page's.
+ */
+export function getFiltersAddress(params: Params) {
+  const query = new URLSearchParams();
+  if (!setFiltersSource(params, query)) return '/';
   const sort = text(params?.sortingCode);
   if (sort) query.set('sortingCode', sort);
   const pairs = toFacetPairs(params?.preSelectedFacetsCodes);
@@ -80,6 +113,18 @@ export function getFiltersAddress(params: Params) {
   if (Array.isArray(params?.selectedFacetsCodes))
     query.set('selectedFacetsCodes', toFacetPairs(params.selectedFacetsCodes).join(':'));
   return `/${URL_PATHS.FILTERS.PATH}?${query.toString()}`;
+}
+
+/**
+ * The address of a content page's list with a choice of filters: the content-selling link with the
+ * sorting and then facet and value in turn, which the link reads back into the page's choice.
+ */
+export function getContentListAddress(cmsPageId: string, sort?: string, codes?: readonly string[]) {
+  const query = new URLSearchParams({ cmsPageId });
+  const pairs = toFacetPairs(codes);
+  if (pairs.length) query.set('q', [`:${sort || 'relevance'}`, ...pairs].join(':'));
+  if (sort) query.set('sort', sort);
+  return `/${URL_PATHS.CONTENT_SELLING.PATH}?${query.toString()}`;
 }
 
 export function registerListingAddress() {

@@ -63,9 +63,19 @@ export const parseSearchParams = { q: (value: string) => getParsedFilters(value,
 /** A category link's query: the sort comes first (the category is in the path). */
 export const parseProductCategoryParams = { q: (value: string) => getParsedFilters(value, 1) };
 
-/** A content-selling link names its page with or without a leading "/" and "CSP:". */
+/**
+ * A content-selling link names its page with or without a leading "/" and "CSP:"; the filters screen
+ * adds the choice it shows the page's list with, the sorting first, as a category link does.
+ */
 export const parseContentSellingParams = {
   cmsPageId: (value: string) => value.replace(/^\//, '').replace(/^CSP:/, ''),
+  q: (value: string) => getParsedFilters(value, 1),
+  sort: (value: string) => linkCode(value),
+};
+
+/** The content page's choice back to the link's text: its sorting travels on its own, as `sort`. */
+export const stringifyContentSellingParams = {
+  q: (value: unknown) => [':relevance', ...toFacetPairs(value)].join(':'),
 };
 
 /** A value's own "%", ":" and "+" escaped, so the link reads it back as one value (getParsedFilters). */
@@ -95,12 +105,32 @@ const linkTerm = (value: string) => {
   return term && term.length <= 200 ? term : undefined;
 };
 
+const RECIPE_SEARCHES: readonly string[] = ['RecipeList', 'RecipeListByIngredients'];
+
+/**
+ * The ingredients of a recipe search by name, separated by ";": each a name of a scanned label's length
+ * at most, a few dozen at most. The search sends names alone; a name stands for its code too.
+ */
+const linkIngredients = (value: string) => {
+  const names = value
+    .split(';')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const isPlain = names.length > 0 && names.length <= 30 && names.every((name) => name.length <= 64);
+  return isPlain ? names.map((name) => ({ code: name, name })) : undefined;
+};
+
 /**
  * The filters of a listing reopened by its address: the listing's category or search term, its sorting
  * and facet codes, and the choice the shopper had made on the screen. Nothing else of the screen's parameters comes from an address.
  */
 export const parseFiltersParams = {
   categoryCode: linkCode,
+  /** A content page's list: the page's id. */
+  cmsPageId: linkCode,
+  /** A recipe search (the other types follow from the category or the term). */
+  filterRequestType: (value: string) => (RECIPE_SEARCHES.includes(value) ? value : undefined),
+  ingredients: linkIngredients,
   query: linkTerm,
   sortingCode: linkCode,
   preSelectedFacetsCodes: (value: string) => getParsedFilters(value, 0),

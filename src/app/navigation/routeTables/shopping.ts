@@ -14,7 +14,12 @@ import {
   WEB_VIEW_SCREEN,
 } from '@/core/routeNames';
 import { getSearchListingBody } from '@/features/search/listWithSearch/listingBody';
-import { parseProductCategoryParams, parseSearchParams } from '@/navigation/deepLinks/linkParsers';
+import {
+  parseContentSellingParams,
+  parseProductCategoryParams,
+  parseSearchParams,
+  stringifyContentSellingParams,
+} from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -99,7 +104,11 @@ const homeRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('shop', { name: 'list' }), wrap.generalError, wrap.safeArea],
       options: { gestureEnabled: false },
-      link: { path: URL_PATHS.CONTENT_SELLING.PATH },
+      link: {
+        path: URL_PATHS.CONTENT_SELLING.PATH,
+        parse: parseContentSellingParams,
+        stringify: stringifyContentSellingParams,
+      },
     },
   ],
 });

@@ -8,38 +8,27 @@ import {
   useSearchAndFacets,
 } from '@/features/productListing';
 
+import { listDefinitionOf } from './contentSellingRules';
 import { useBloomreachEmptyResult } from './useBloomreachEmptyResult';
 import { useContentSellingProducts } from './useContentSellingProducts';
 import { DEEPLINK_PAGE } from '../content/pageContent';
 import { useBloomreachContent } from '../content/useBloomreachContent';
-
-type ListDefinition = {
-  productCodes?: string;
-  categoryCodes?: string;
-  hideUnavailableProducts?: boolean;
-  productListingType?: string;
-};
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
-/** The list the page's first product-list item defines; every field absent without one. */
-function listDefinitionOf(record: Record<string, unknown> | undefined): ListDefinition {
-  if (!record) return {};
-  return {
-    productCodes: textOf(record.productCodes),
-    categoryCodes: textOf(record.categoryCodes),
-    hideUnavailableProducts:
-      typeof record.hideUnavailableProducts === 'boolean' ? record.hideUnavailableProducts : undefined,
-    productListingType: textOf(record.productListingType),
-  };
-}
 
 /**
  * A campaign's product list, as editors set it on the content page "deeplink" under its anchor id,
  * with the usual filters, sorting and paging. The list is asked for anew whenever the screen comes
  * back into focus and whenever the filters change.
  */
-export function ContentSelling({ testID, anchorId }: { testID: string; anchorId: string }) {
+export function ContentSelling({
+  testID,
+  anchorId,
+  choice,
+}: {
+  testID: string;
+  anchorId: string;
+  /** The sorting and facet codes the link opens the list with (the filters screen's, reopened). */
+  choice?: { sort?: string; q?: readonly string[] };
+}) {
   const { components, isDeeplinkComponentsAbsent, fetchUpdateBloomreachContent } = useBloomreachContent(
     DEEPLINK_PAGE,
     anchorId,
@@ -64,7 +53,10 @@ export function ContentSelling({ testID, anchorId }: { testID: string; anchorId:
   const definition = listDefinitionOf(
     components.deeplinkPageComponents[0] as Record<string, unknown> | undefined,
   );
-  const filters = useSearchAndFacets();
+  const filters = useSearchAndFacets({
+    preselectedFacetCodes: choice?.q,
+    preselectedSortingCode: choice?.sort,
+  });
   const listing = useContentSellingProducts(
     definition.productCodes,
     definition.categoryCodes,
@@ -91,6 +83,7 @@ export function ContentSelling({ testID, anchorId }: { testID: string; anchorId:
 
   const cspProps = useMemo(
     () => ({
+      cmsPageId: anchorId,
       productListingType: definition.productListingType ?? '',
       productCodes: definition.productCodes,
       categoryCodes: definition.categoryCodes,
@@ -99,6 +92,7 @@ export function ContentSelling({ testID, anchorId }: { testID: string; anchorId:
       sortingCode: filters.sortingCode,
     }),
     [
+      anchorId,
       definition.categoryCodes,
       definition.hideUnavailableProducts,
       definition.productCodes,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
 
@@ -18,5 +18,6 @@ export function ContentSellingScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
-  return <ContentSelling testID={TEST_ID} anchorId={params?.cmsPageId ?? ''} />;
+  const choice = useMemo(() => ({ sort: params?.sort, q: params?.q }), [params?.sort, params?.q]);
+  return <ContentSelling testID={TEST_ID} anchorId={params?.cmsPageId ?? ''} choice={choice} />;
 }

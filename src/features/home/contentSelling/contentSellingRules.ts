@@ -42,3 +42,24 @@ export function getContentSellingPaging(pagination: Pagination) {
   const totalPages = Number(pagination?.totalPages ?? 0) || 0;
   return { currentPage, isComplete: currentPage >= totalPages - 1 };
 }
+
+type ListDefinition = {
+  productCodes?: string;
+  categoryCodes?: string;
+  hideUnavailableProducts?: boolean;
+  productListingType?: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The list the page's first product-list item defines; every field absent without one. */
+export function listDefinitionOf(record: Record<string, unknown> | undefined): ListDefinition {
+  if (!record) return {};
+  return {
+    productCodes: textOf(record.productCodes),
+    categoryCodes: textOf(record.categoryCodes),
+    hideUnavailableProducts:
+      typeof record.hideUnavailableProducts === 'boolean' ? record.hideUnavailableProducts : undefined,
+    productListingType: textOf(record.productListingType),
+  };
+}

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -8,14 +9,15 @@ import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/
 import { translationManager } from '@/i18n';
 import { addTable } from '@/i18n/facility';
 import { registerInAppLinkResolver } from '@/navigation/deepLinks';
-import { parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
+import { parseContentSellingParams, parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
+import { registerContentListResolver } from './contentListSource';
 import { FiltersAndSortingScreen } from './FiltersAndSortingScreen';
 import translationsSeed from '../../../../dev-backend/seed/translations.json';
 import { getEncodedFacetCode } from '../facets/facetQuery';
-import { GetFilterFacetDocument } from '../graphql/filterFacet.generated';
+import { GetFilterFacetDocument, QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
 import type { FilterRequestType } from '../listingLayout';
 
 const easy = {
@@ -156,8 +158,16 @@ describe('the filters screen of a recipe list', () => {
 
 const EASY = getEncodedFacetCode('difficultyEnumValue', 'EASY');
 
+/** Each choice is counted again whenever it comes back. */
+const CATEGORY_MOCKS = [
+  ...mocksFor('CategoryProductSearch', 57),
+  categoryMock(`:relevance:${EASY}`, 4),
+  ...mocksFor('CategoryProductSearch', 57),
+  categoryMock(`:relevance:${EASY}`, 4),
+];
+
 /** The screen below opens the filters with the given parameters; the navigation reads their route. */
-function openFilters(params: object) {
+function openFilters(params: object, mocks: readonly MockLink.MockedResponse[] = CATEGORY_MOCKS) {
   let below: NavigationProp<ParamListBase> | undefined;
   function Below() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -167,13 +177,7 @@ function openFilters(params: object) {
   }
   renderWithProviders({
     screens: { below: Below, [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
-    // Each choice is counted again whenever it comes back.
-    mocks: [
-      ...mocksFor('CategoryProductSearch', 57),
-      categoryMock(`:relevance:${EASY}`, 4),
-      ...mocksFor('CategoryProductSearch', 57),
-      categoryMock(`:relevance:${EASY}`, 4),
-    ],
+    mocks,
   });
   return { routeParams: () => below?.getState()?.routes.at(-1)?.params as Record<string, unknown> };
 }
@@ -255,6 +259,84 @@ describe('the filters screen opened from its address', () => {
     openFromAddress({ path: '/shop/filters' });
     expect(await screen.findByText('below')).toBeOnTheScreen();
     expect(screen.queryByTestId('filters-and-sorting.container')).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+/** The list of the campaign page "blackfriday", as its page names it. */
+const blackFriday = {
+  cmsPageId: 'blackfriday',
+  productListingType: 'PRODUCT_LIST',
+  productCodes: '1000001,1000002',
+  categoryCodes: 'C04',
+  hideUnavailableProducts: true,
+};
+
+/** The facet request over that list for a query string. */
+const contentListMock = (searchQuery: string, totalResults: number) => ({
+  request: {
+    query: QlProductListFacetsDocument,
+    variables: {
+      lang: 'cs',
+      productListingType: 'PRODUCT_LIST',
+      productCodes: '1000001,1000002',
+      hideUnavailableProducts: true,
+      categoryCode: 'C04',
+      searchQuery,
+      sortingCode: 'relevance',
+    },
+  },
+  result: { data: { qlProductList: { pagination: { totalResults }, sorts: [relevance], facets: [easy] } } },
+});
+
+describe('the filters of other lists reopened from their address', () => {
+  const opened = jest.fn<boolean, [string]>(() => true);
+  beforeEach(() => {
+    opened.mockClear();
+    registerInAppLinkResolver(opened);
+  });
+  afterEach(() => {
+    registerInAppLinkResolver(null);
+    registerContentListResolver(undefined);
+  });
+
+  it('find a content page’s list by its page, count over it and show the choice on the page', async () => {
+    const resolve = jest.fn(async () => blackFriday);
+    registerContentListResolver(resolve);
+    openFilters({ cmsPageId: 'blackfriday', path: '/shop/filters?cmsPageId=blackfriday' }, [
+      contentListMock(':relevance', 9),
+      contentListMock(`:relevance:${EASY}`, 3),
+    ]);
+    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await screen.findByText(/Snadné/));
+    fireEvent.press(await screen.findByLabelText('show 3 products'));
+    expect(resolve).toHaveBeenCalledWith(expect.anything(), 'blackfriday');
+    const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
+    expect(address.pathname).toBe('/content-selling-page');
+    expect(address.searchParams.get('cmsPageId')).toBe('blackfriday');
+    expect(parseContentSellingParams.q(address.searchParams.get('q') ?? '')).toEqual([EASY]);
+  });
+
+  it('leave at once for the screen below when the page names no list', async () => {
+    registerContentListResolver(async () => undefined);
+    openFilters({ cmsPageId: 'ended', path: '/shop/filters?cmsPageId=ended' }, []);
+    await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.container')).toBeNull());
+    expect(screen.getByText('below')).toBeOnTheScreen();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('count a recipe search by its term, and leave for the screen below, the recipe lists having no address', async () => {
+    openFilters({ filterRequestType: 'RecipeList', query: 'koláč', path: '/shop/filters' }, [
+      {
+        request: {
+          query: RecipeSearchDocument,
+          variables: { lang: 'cs', q: 'koláč:relevance', sort: 'relevance', pageNumber: 0 },
+        },
+        result: { data: { recipeSearch: recipePage(12) } },
+      },
+    ]);
+    fireEvent.press(await screen.findByLabelText('show 12 recipes'));
+    expect(await screen.findByText('below')).toBeOnTheScreen();
     expect(opened).not.toHaveBeenCalled();
   });
 });

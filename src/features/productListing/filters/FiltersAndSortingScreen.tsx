@@ -13,6 +13,7 @@ import { withAlpha, withSematicTheme } from '@/ui/theme';
 import { getSearchAndFacetsQuery } from '../facets/facetQuery';
 import { QUICK_FILTER, type CustomFacet } from '../facets/types';
 import { DEFAULT_SORTING_CODE, FILTER_REQUEST_TYPES, type FilterRequestType } from '../listingLayout';
+import { useContentListFromAddress } from './contentListSource';
 import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSections';
 import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
@@ -82,15 +83,19 @@ export function FiltersAndSortingScreen() {
   useChoiceInRoute(sortingCode, selected);
   const [shouldCollapse, setShouldCollapse] = useState(false);
   const query = params.query ?? '';
-  const leave = useLeaveToListing(params);
+  // Reopened from its address, a content page's filters find the page's list first.
+  const content = useContentListFromAddress(params.cmsPageId, params.cspProps);
+  const filterRequestType =
+    params.filterRequestType ?? (params.cmsPageId ? FILTER_REQUEST_TYPES.ProductList : undefined);
+  const leave = useLeaveToListing(params, content.isMissing);
   const { loading, data } = useFetchData({
-    skip: leave.isLeaving,
+    skip: leave.isLeaving || content.isWaiting,
     searchQuery: getSearchAndFacetsQuery(sortingCode, selected, query),
     sortingCode,
     categoryCode: params.categoryCode,
-    filterRequestType: params.filterRequestType,
+    filterRequestType,
     isQuery: Boolean(query),
-    cspProps: params.cspProps,
+    cspProps: content.cspProps,
     ingredients: params.ingredients,
   });
   const [kept, setKept] = useState<FacetResult | undefined>(undefined);
@@ -102,7 +107,7 @@ export function FiltersAndSortingScreen() {
       ? []
       : getFilteredFacets(inUse?.facets?.length ? inUse.facets : (params.facets ?? []));
   const count = data?.totalResults ?? 0;
-  const showButton = showButtonTexts(t, count, params.filterRequestType);
+  const showButton = showButtonTexts(t, count, filterRequestType);
   const trackShowFilterAction = useTrackAction(params.analyticsActionName, params.facets);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);

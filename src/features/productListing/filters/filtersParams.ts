@@ -8,6 +8,8 @@ import type { FilterRequestType } from '../listingLayout';
  * filters screen counts over that list and not over the whole catalogue.
  */
 export type CspProps = {
+  /** The content page the list is on, by which its filters reopen from an address. */
+  cmsPageId?: string;
   productListingType: string;
   productCodes?: string;
   categoryCodes?: string;
@@ -46,6 +48,8 @@ export type FiltersAndSortingParams = {
   /** For a recipe list found by ingredients: the ingredients its search is by. */
   ingredients?: readonly Ingredient[];
   analyticsActionName?: string;
+  /** Reopened from its address: the content page whose list the filters are over. */
+  cmsPageId?: string;
   /** The address that opened the screen (set by the link table), when it was opened from one. */
   path?: string;
 };

@@ -3,20 +3,25 @@ import { useCallback, useEffect } from 'react';
 
 import { resolveLinkInApp } from '@/navigation/deepLinks';
 
-import { getListingAddress } from '../listingAddress';
+import { getContentListAddress, getListingAddress } from '../listingAddress';
 import type { FiltersAndSortingParams } from './filtersParams';
+
+const RECIPE_REQUEST_TYPES: readonly unknown[] = ['RecipeList', 'RecipeListByIngredients'];
 
 /**
  * The filters screen opened from its address (a reload, a shared link) has no listing below it and no
  * callback to hand the choice to: it leaves by opening its listing's own address, with the choice made
- * (show) or the one it came with (close). Without a category or a term there is nothing to filter, and
- * it leaves at once for the screen below.
+ * (show) or the one it came with (close). A content page's list reopens on its page; the recipe lists
+ * have no address of their own in this build, so they leave for the screen below. Without a list to
+ * filter (no category, term, page or ingredients, or a page that names no list) there is nothing to
+ * filter, and it leaves at once for the screen below.
  */
-export function useLeaveToListing(params: FiltersAndSortingParams) {
+export function useLeaveToListing(params: FiltersAndSortingParams, isContentMissing = false) {
   const navigation = useNavigation();
   const isFromAddress = params.path !== undefined;
-  const { categoryCode, query, sortingCode, preSelectedFacetsCodes } = params;
-  const isLeaving = isFromAddress && !(categoryCode || query);
+  const { categoryCode, query, sortingCode, preSelectedFacetsCodes, cmsPageId, filterRequestType } = params;
+  const hasSource = Boolean(categoryCode || query || cmsPageId || params.ingredients?.length);
+  const isLeaving = isFromAddress && (!hasSource || isContentMissing);
 
   useEffect(() => {
     if (isLeaving) navigation.goBack();
@@ -25,16 +30,14 @@ export function useLeaveToListing(params: FiltersAndSortingParams) {
   const toListing = useCallback(
     (sort = sortingCode, codes = preSelectedFacetsCodes) => {
       navigation.goBack();
-      const address = getListingAddress({
-        categoryCode,
-        query,
-        isSearchPlp: Boolean(query),
-        sort,
-        q: codes,
-      });
+      const address = cmsPageId
+        ? getContentListAddress(cmsPageId, sort, codes)
+        : RECIPE_REQUEST_TYPES.includes(filterRequestType)
+          ? undefined
+          : getListingAddress({ categoryCode, query, isSearchPlp: Boolean(query), sort, q: codes });
       if (address) resolveLinkInApp(address);
     },
-    [categoryCode, navigation, preSelectedFacetsCodes, query, sortingCode],
+    [categoryCode, cmsPageId, filterRequestType, navigation, preSelectedFacetsCodes, query, sortingCode],
   );
 
   return { isFromAddress, isLeaving, toListing };
