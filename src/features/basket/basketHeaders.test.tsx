@@ -52,7 +52,7 @@ const entry = (code: string, quantity: number, available: boolean) => ({
 const cart = {
   entries: [entry('1001', 2, true), entry('2002', 1, false), entry('3003', 5, true)],
   unavailableAndPartialyInStockEntries: [{ availableQuantity: 3, product: { code: '3003' } }],
-} as unknown as ServerCart;
+} satisfies ServerCart;
 
 beforeEach(() => {
   cartResponseStore.data = cart;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ALTERNATIVE_PRODUCTS_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
-import { cartResponseStore, type ServerCart } from '@/features/cart';
+import { cartResponseStore } from '@/features/cart';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
@@ -38,9 +38,7 @@ function Details() {
 }
 
 function open(isBasket: boolean) {
-  cartResponseStore.data = {
-    entries: [{ quantity: 2, product: replacedProduct }],
-  } as unknown as ServerCart;
+  cartResponseStore.data = { entries: [{ quantity: 2, product: replacedProduct }] };
   const Screen = () => (
     <LoginProvider>
       <AlternativeProductsScreen />

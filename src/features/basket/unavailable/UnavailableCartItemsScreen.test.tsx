@@ -61,7 +61,7 @@ function openWith(entries: ReturnType<typeof entry>[], partly: Record<string, nu
       availableQuantity,
       product: { code },
     })),
-  } as unknown as ServerCart;
+  } satisfies ServerCart;
   cartResponseStore.data = cart;
   Object.assign(unavailableProductsStore, getUnavailableProductsData(cart));
   renderWithProviders({ screens: { [UNAVAILABLE_CART_ITEMS_SCREEN]: Screen, [MODAL_STACK]: Basket } });

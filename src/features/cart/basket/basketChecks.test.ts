@@ -6,9 +6,9 @@ import {
   getCheckoutErrorKey,
   getIsAvailablePriceForFreeGift,
 } from './basketChecks';
-import type { ServerCart } from '../store/cartTypes';
+import type { CartEntry, ServerCart } from '../store/cartTypes';
 
-const cartWith = (...entries: object[]) => ({ entries }) as unknown as ServerCart;
+const cartWith = (...entries: CartEntry[]): ServerCart => ({ entries });
 const GIFT = 'kava';
 
 describe('the lost delivery free gift', () => {
