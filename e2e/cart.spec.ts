@@ -18,7 +18,7 @@ const LIMITED = '1000000';
 /** The component gallery's cart bench: cards with quantity selectors for the given products. */
 async function openCards(page: Page, codes: string[]) {
   await page.addInitScript((list) => {
-    (window as unknown as { __cartBenchCodes: string[] }).__cartBenchCodes = list;
+    window.__cartBenchCodes = list;
   }, codes);
   await openApp(page, '/dev/gallery');
   await expect.poll(() => cartGuid(page)).not.toBe('');

@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { ACCEPTED_COOKIE_CONSENT, expect, openApp, test } from './fixtures';
+import { ACCEPTED_COOKIE_CONSENT, changeLanguage, expect, openApp, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 import { csFallbackTranslations } from '../src/i18n/tables/cs';
 
@@ -35,7 +35,7 @@ const NAMED_KEYS = readdirSync(FEATURES, { recursive: true, encoding: 'utf8' })
 function watchForKeys(keys: string[]) {
   const known = new Set(keys);
   const drawn = new Set<string>();
-  (window as unknown as { __drawnKeys: Set<string> }).__drawnKeys = drawn;
+  window.__drawnKeys = drawn;
   const check = (text: string | null) => {
     for (const word of (text ?? '').split(/\s+/)) if (known.has(word)) drawn.add(word);
   };
@@ -64,8 +64,7 @@ function watchForKeys(keys: string[]) {
   });
 }
 
-const drawnKeys = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __drawnKeys: Set<string> }).__drawnKeys]);
+const drawnKeys = (page: Page) => page.evaluate(() => [...(window.__drawnKeys ?? [])]);
 
 /** The scripts the page fetches, by file name. */
 function fetchedScripts(page: Page) {
@@ -159,11 +158,7 @@ test('a switch of language lays the texts of the screens loaded before it', asyn
   await page.getByTestId('tab-bar.Tab5').click();
   await expect(page.getByTestId('profile-screen.logIn')).toContainText('Přihlásit se');
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __corvantisTranslations: { changeLanguage: (lang: string) => Promise<void> } }
-    ).__corvantisTranslations.changeLanguage('en'),
-  );
+  await changeLanguage(page, 'en');
   await expect(page.getByTestId('profile-screen.logIn')).toContainText('Log in');
   await expect(page.getByTestId('tab-bar.Tab1')).toContainText('Home');
   expect(await drawnKeys(page)).toEqual([]);

@@ -5,6 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 import type { SessionDevHandle } from '../src/data/devHandle';
+import type { TranslationsDevHandle } from '../src/i18n/devHandle';
 import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 declare global {
@@ -13,6 +14,16 @@ declare global {
     __corvantisSession?: SessionDevHandle;
     /** What a non-production build would have sent to the analytics and monitoring services. */
     __telemetry?: { entries: TelemetryEntry[] };
+    /** The translations handle of a non-production build: the language switch and the keys drawn without a text. */
+    __corvantisTranslations?: TranslationsDevHandle;
+    /** Products the component gallery's cart bench draws, set by a spec before the app loads. */
+    __cartBenchCodes?: string[];
+    /** Text keys a spec's watcher saw drawn as words at any frame. */
+    __drawnKeys?: Set<string>;
+    /** Refusals of the content security policy a spec recorded from before the first script. */
+    __violations?: { directive: string; blocked: string; sample: string }[];
+    /** What a spec saw drawn from before the first script (the splash screen). */
+    __seen?: { splash: boolean };
   }
 }
 
@@ -184,11 +195,7 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
     async ({ page }, use) => {
       await use(undefined);
       const missing = await page
-        .evaluate(
-          () =>
-            (window as unknown as { __corvantisTranslations?: { missingKeys?: string[] } })
-              .__corvantisTranslations?.missingKeys ?? [],
-        )
+        .evaluate(() => window.__corvantisTranslations?.missingKeys ?? [])
         .catch(() => [] as string[]);
       expect(missing, 'texts missing in the shown language').toEqual([]);
     },
@@ -228,19 +235,21 @@ export async function setRemoteFlags(page: Page, flags: Record<string, string | 
   ] as const);
 }
 
-type NavigationHandle = {
-  navigate: (name: string, params?: object) => void;
-  currentRoute?: { name: string; params?: Record<string, unknown> };
-};
+/** Switches the language in place through the non-production handle, as the language settings do. */
+export async function changeLanguage(page: Page, lang: string) {
+  await page.evaluate((next) => {
+    if (!window.__corvantisTranslations) throw new Error('No translations handle: not a test build');
+    return window.__corvantisTranslations.changeLanguage(next);
+  }, lang);
+}
 
 /** Navigates through the non-production handle, as a screen would. */
 export async function navigate(page: Page, name: string, params?: object) {
   await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
+    ([route, routeParams]) => {
+      if (!window.__corvantisNavigation) throw new Error('No navigation handle: not a test build');
+      window.__corvantisNavigation.navigate(route, routeParams);
+    },
     [name, params] as const,
   );
 }
@@ -250,10 +259,11 @@ export async function navigate(page: Page, name: string, params?: object) {
  * name), read through the non-production handle.
  */
 export function currentRoute(page: Page) {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __corvantisNavigation: NavigationHandle }).__corvantisNavigation.currentRoute,
-  );
+  return page.evaluate((): { name: string; params?: Record<string, unknown> } | undefined => {
+    if (!window.__corvantisNavigation) throw new Error('No navigation handle: not a test build');
+    const route = window.__corvantisNavigation.currentRoute;
+    return route && { name: route.name, params: route.params && { ...route.params } };
+  });
 }
 
 /**

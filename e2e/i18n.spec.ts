@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { expect, openApp, test } from './fixtures';
+import { changeLanguage, expect, openApp, test } from './fixtures';
 
 type StoredRecord = { translations: Record<string, string> | null; expires: number };
 
@@ -122,11 +122,7 @@ test('switching to English changes the texts in place', async ({ page }) => {
   expect(scripts.length).toBeGreaterThan(1);
   expect(holding(scripts, ENGLISH_TABLE)).toEqual([]);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __corvantisTranslations: { changeLanguage: (lang: string) => Promise<void> } }
-    ).__corvantisTranslations.changeLanguage('en'),
-  );
+  await changeLanguage(page, 'en');
 
   await expect(page.getByTestId(HOME_TAB)).toContainText('Home');
   await expect(page.getByText('My lists')).toBeVisible();

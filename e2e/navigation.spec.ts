@@ -119,13 +119,10 @@ test('the address bar shows no parameter of a route without a path', async ({ pa
 test('an app link opened inside the app resolves in the page, without leaving it', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  const outcome = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __corvantisNavigation: { openLink: (url: string) => Promise<{ redirected: boolean }> };
-      }
-    ).__corvantisNavigation.openLink('cz.kestrum.corvantis://promo'),
-  );
+  const outcome = await page.evaluate(() => {
+    if (!window.__corvantisNavigation) throw new Error('No navigation handle: not a test build');
+    return window.__corvantisNavigation.openLink('cz.kestrum.corvantis://promo');
+  });
   expect(outcome).toEqual({ redirected: true });
   await expect(page.getByTestId('promotion-screen.product-listing.list')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/promo');

@@ -2,18 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
-type Violation = { directive: string; blocked: string; sample: string };
+type Violation = NonNullable<Window['__violations']>[number];
 
 /** Records every refusal of the page's content security policy, from before its first script. */
 async function recordViolations(page: Page) {
   await page.addInitScript(() => {
     const seen: Violation[] = [];
-    (window as unknown as { __violations: Violation[] }).__violations = seen;
+    window.__violations = seen;
     document.addEventListener('securitypolicyviolation', (event) =>
       seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample }),
     );
   });
-  return () => page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
+  return () => page.evaluate(() => window.__violations ?? []);
 }
 
 test('the app draws under its content security policy without a violation', async ({ page }) => {

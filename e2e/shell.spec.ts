@@ -4,7 +4,7 @@ test('a fresh start shows the splash screen, then the home route', async ({ page
   // The splash may be short: record whether it was ever drawn, from before the app's first script.
   await page.addInitScript(() => {
     const seen = { splash: false };
-    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    window.__seen = seen;
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="splash-screen"]')) seen.splash = true;
     }).observe(document, { childList: true, subtree: true });
@@ -12,9 +12,7 @@ test('a fresh start shows the splash screen, then the home route', async ({ page
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-  expect(
-    await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
-  ).toBe(true);
+  expect(await page.evaluate(() => window.__seen?.splash)).toBe(true);
 });
 
 test('with the back end unreachable the app still draws', async ({ page }) => {
