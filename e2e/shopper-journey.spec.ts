@@ -67,6 +67,10 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   // offers the typed text instead.
   await page.getByRole('tab', { name: 'Online' }).click();
   await expect(page.getByTestId('shop-screen')).toBeVisible();
+  // Each category tile shows its own picture from the image host, not the placeholder.
+  const dairy = page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.3');
+  await expect(dairy).toHaveText('Mléčné výrobky a vejce');
+  await expect(dairy.locator('img')).toHaveAttribute('src', /^blob:/);
   const search = page.getByRole('combobox', { name: 'Hledat produkt' });
   await search.click();
   await search.fill('mlek');
