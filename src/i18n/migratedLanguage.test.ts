@@ -16,7 +16,7 @@ const fresh = withFreshManager();
 function oldAppData(data: object) {
   const old =
     jest.requireActual<NativeModules>('@/platform/nativeModules').nativeModules.OldSecureStorageModule;
-  jest.spyOn(old, 'getOldStorageData').mockResolvedValue(data as never);
+  jest.spyOn(old, 'getOldStorageData').mockResolvedValue(JSON.stringify(data));
   jest.spyOn(old, 'deleteOldStorageData').mockResolvedValue();
 }
 

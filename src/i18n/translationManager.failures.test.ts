@@ -8,7 +8,7 @@ jest.mock('./tables/en', () => ({ enFallbackTranslations: { 'basket.title': 'Bas
 const fresh = withFreshManager();
 
 // The store's double is itself a mock: its reading is swapped out in a case and put back after it.
-const getItem = AsyncStorage.getItem as jest.Mock;
+const getItem = jest.mocked(AsyncStorage.getItem);
 const reading = getItem.getMockImplementation();
 afterEach(() => getItem.mockImplementation(reading));
 

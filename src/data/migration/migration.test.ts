@@ -55,8 +55,9 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-function oldData(data: unknown) {
-  jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue(data as never);
+/** The previous app's data as the old secure store gives it: its JSON text. */
+function oldData(data: object) {
+  jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue(JSON.stringify(data));
   return jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
 }
 

@@ -1,5 +1,5 @@
 import { getProductAvailabilityInfo, getProductAvailabilityStatus } from './availability';
-import type { ProductRecord } from './types';
+import type { ProductAvailabilityStatus, ProductRecord } from './types';
 
 const inStock = { inStock: true, inStockBeforeMaxAdvanceOrderingDate: true };
 const soldOut = { inStock: false, inStockBeforeMaxAdvanceOrderingDate: false };
@@ -36,7 +36,9 @@ describe('getProductAvailabilityStatus', () => {
 });
 
 describe('getProductAvailabilityInfo', () => {
-  it.each<[string, ProductRecord | undefined, string | undefined, [string, boolean, boolean]]>([
+  it.each<
+    [string, ProductRecord | undefined, ProductAvailabilityStatus | undefined, [string, boolean, boolean]]
+  >([
     ['no product', undefined, undefined, ['', false, false]],
     ['an available product', { available: true, stock: inStock }, undefined, ['available', true, true]],
     [
@@ -67,7 +69,7 @@ describe('getProductAvailabilityInfo', () => {
     ['a free gift preset', { available: false, stock: soldOut }, 'oneFreeGift', ['oneFreeGift', true, false]],
     ['an open order preset', { available: true, stock: soldOut }, 'available', ['available', true, true]],
   ])('%s', (_case, product, preset, [status, isPriceShown, isMiniPDPShown]) => {
-    expect(getProductAvailabilityInfo(product, preset as never)).toEqual({
+    expect(getProductAvailabilityInfo(product, preset)).toEqual({
       productAvailabilityStatus: status,
       isPriceShown,
       isMiniPDPShown,

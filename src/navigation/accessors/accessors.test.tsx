@@ -25,7 +25,7 @@ describe('navigation reads', () => {
   });
 
   it('names the route below the top one, or nothing', () => {
-    const navigation = (names: string[]) => ({ getState: () => ({ routes: routes(...names) }) as never });
+    const navigation = (names: string[]) => ({ getState: () => ({ routes: routes(...names) }) });
     expect(getPreviousRouteName(navigation(['A', 'B']))).toBe('A');
     expect(getPreviousRouteName(navigation(['A']))).toBe('');
     expect(getPreviousRouteName()).toBe('');

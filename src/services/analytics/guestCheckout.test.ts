@@ -5,7 +5,7 @@ import {
   filterUnavailableProducts,
   useStartGuestCheckoutAnalytics,
 } from './guestCheckout';
-import { getUserAnalyticsProfile } from './profile';
+import { type AnalyticsProfile, getUserAnalyticsProfile } from './profile';
 import { AnalyticService } from './service';
 
 jest.mock('./profile', () => ({ getUserAnalyticsProfile: jest.fn() }));
@@ -27,7 +27,7 @@ describe('filterUnavailableProducts', () => {
     ['without stock fields', {}, false],
     ['missing', null, false],
   ])('%s → %s', (_name, product, expected) => {
-    expect(filterUnavailableProducts(product as never)).toBe(expected);
+    expect(filterUnavailableProducts(product)).toBe(expected);
   });
 });
 
@@ -42,8 +42,18 @@ describe('guest checkout analytics', () => {
   });
 
   it('starts under the guest profile', async () => {
-    const profile = { attributes: { loginStatus: 'guest' } };
-    jest.mocked(getUserAnalyticsProfile).mockResolvedValue(profile as never);
+    const profile: AnalyticsProfile = {
+      attributes: {
+        loginStatus: 'guest',
+        customerType: 'private',
+        loyaltyLevel: '',
+        plusCardStatus: '',
+        profilingConsentStatus: '',
+        deliveryPlusStatus: '',
+      },
+      profileInfo: { profileID: 'h1' },
+    };
+    jest.mocked(getUserAnalyticsProfile).mockResolvedValue(profile);
     await useStartGuestCheckoutAnalytics()();
     expect(getUserAnalyticsProfile).toHaveBeenCalledWith(true);
     expect(setUser).toHaveBeenCalledWith(true, profile);

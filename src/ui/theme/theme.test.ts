@@ -42,7 +42,7 @@ describe('token tables', () => {
 
   it('reads the palette of the primitive table through COLORS, the same objects', () => {
     expect(COLORS.neutral).toBe(primitive.colors.neutral);
-    expect(SPACE['0.5' as unknown as 0.5]).toBe(0.5);
+    expect(SPACE[0.5]).toBe(0.5);
   });
 
   it('keeps the differences of the legacy fonts', () => {

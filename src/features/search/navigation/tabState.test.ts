@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { extractRedirectionRoute, resetTabState } from './tabState';
 
-const asState = (state: object) => state as unknown as NavigationState;
+const asState = (state: NavigationState) => state;
 
 const tabs = {
   type: 'tab' as const,
@@ -61,11 +61,20 @@ describe('cutting a tab’s stack back', () => {
       type: 'stack',
       key: 'root',
       index: 0,
+      routeNames: ['MainStack'],
+      stale: false as const,
       routes: [{ key: 'm', name: 'MainStack', state: tabs }],
     };
     const next = resetTabState({ state: asState(root), tabName: 'Tab1' });
     expect(next.routes[0]?.state?.routes[0]?.state?.routes).toEqual([{ key: 'h', name: 'home' }]);
-    const search = { type: 'stack', key: 'root', index: 0, routes: [{ key: 's', name: 'SearchStack' }] };
+    const search = {
+      type: 'stack',
+      key: 'root',
+      index: 0,
+      routeNames: ['SearchStack'],
+      stale: false as const,
+      routes: [{ key: 's', name: 'SearchStack' }],
+    };
     expect(resetTabState({ state: asState(search), tabName: 'Tab1' })).toEqual(search);
   });
 });

@@ -24,7 +24,7 @@ const answer = (word: string) => ({
   suggestedProducts: [],
 });
 
-function mock(searchText: string, word: string, delay = 0): MockLink.MockedResponse {
+function mock(searchText: string, word: string, delay = 0): MockLink.MockedResponse & { result: jest.Mock } {
   return {
     request: {
       query: GetSearchAutocompleteDocument,
@@ -58,7 +58,7 @@ function typing(mocks: MockLink.MockedResponse[]) {
 
 const wordsOf = (state: AnswerState) => state.answer?.searchAutocomplete?.dictionary;
 
-const calls = (response: MockLink.MockedResponse) => (response.result as jest.Mock).mock.calls.length;
+const calls = (response: ReturnType<typeof mock>) => response.result.mock.calls.length;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
