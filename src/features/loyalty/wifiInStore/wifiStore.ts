@@ -1,6 +1,6 @@
 import { loyaltyEnablers } from '@/core/config/enablers';
 import { outlivesSession, proxy, useSnapshot } from '@/core/store';
-import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 /**
  * The in-store Wi-Fi state of this device. Only the Wi-Fi adapter writes it; a build without the
@@ -34,9 +34,9 @@ export const wifiInStoreAdapter: WifiInStoreAdapter | undefined = undefined;
  */
 export function useIsWifiInStoreAvailable() {
   const { isSdkAvailable, doesProfileExist } = useWifiStoreSnapshot();
-  const { value: isAutoConnectionEnabled } = useRemoteConfigFlag<boolean>(
+  const { value: isAutoConnectionEnabled } = useRemoteConfigFlag(
     'isWiFiAutoConnectionEnabledInStore',
-    false,
+    SINGLE_READ_FLAGS.isWiFiAutoConnectionEnabledInStore,
   );
   return (
     loyaltyEnablers.isWifiInStoreEnabled &&

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { PERSONAL_INFO_SCREEN, PHONE_NUMBER_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { graphQLErrorsOf } from '@/data/errors/graphQLErrors';
 import { useAppLanguage } from '@/i18n';
+import { SINGLE_READ_FLAGS } from '@/services/runtime/remoteConfig/singleReadFlags';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
@@ -38,9 +39,9 @@ export type VerifyPhoneNumberParams = {
 export function usePhoneVerification(screen: string) {
   const navigation = useNavigation();
   const language = useAppLanguage();
-  const { value: isMobileNumberVerificationEnabled } = useRemoteConfigFlag<boolean>(
+  const { value: isMobileNumberVerificationEnabled } = useRemoteConfigFlag(
     'isMobileNumberVerificationEnabled',
-    false,
+    SINGLE_READ_FLAGS.isMobileNumberVerificationEnabled,
   );
   const [createToken] = useMutation(CreateVerificationTokenDocument);
   const [sendCode] = useMutation(VerifyPhoneNumberDocument);

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { SettingKeyValue } from 'configcat-js';
 
 import { compileRemotePattern, MAX_REMOTE_PATTERN_LENGTH } from '@/core/remotePattern';
@@ -14,6 +17,22 @@ import { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 import { getLocalFlags, parseStoredOverrides } from './overrides';
 import { SINGLE_READ_FLAGS } from './singleReadFlags';
 import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
+
+const SRC = path.resolve(__dirname, '../../..');
+
+/** The keys that shipped modules read one at a time by name: `useRemoteConfigFlag('key', ...)`. */
+function keysReadByName(dir = SRC): { key: string; file: string }[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : keysReadByName(file);
+    if (!/\.tsx?$/.test(entry.name) || /\.(test|generated)\.tsx?$/.test(entry.name)) return [];
+    const text = fs.readFileSync(file, 'utf8');
+    return [...text.matchAll(/useRemoteConfigFlag(?:<[^>(]*>)?\(\s*'(\w+)'/g)].map((match) => ({
+      key: match[1] ?? '',
+      file: path.relative(SRC, file),
+    }));
+  });
+}
 
 /** The SDK answering `getAllValuesAsync` as the test says, counted. */
 function fakeClient(answer: () => Promise<SettingKeyValue[]>) {
@@ -61,6 +80,15 @@ describe('group reads', () => {
     }
     expect(local.isBlueconicEnabled).toBe(false);
     expect(local.snackbarShortMessageTimestamp).toBe(3000);
+  });
+
+  // A key the local values lack makes the client log an error at every read: each screen that reads it
+  // fills the console ("Failed to evaluate setting") and answers with the caller's default.
+  it('hold every key a module reads by name', () => {
+    const read = keysReadByName();
+    expect(read.length).toBeGreaterThan(20);
+    const local = getLocalFlags();
+    expect(read.filter(({ key }) => !(key in local))).toEqual([]);
   });
 });
 

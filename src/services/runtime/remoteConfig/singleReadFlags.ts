@@ -57,6 +57,8 @@ const singleReadFlags = {
   addressDeletionIsAvailable: false,
   isPreferencesCenterEnabled: false,
   isEmployeeDiscountEnabled: false,
+  isMobileNumberVerificationEnabled: false,
+  isWiFiAutoConnectionEnabledInStore: false,
 };
 
 /** Widened to each flag's type (boolean, number, text), the type the client checks the default by. */
