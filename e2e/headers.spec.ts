@@ -30,16 +30,16 @@ test.describe('header basket button', () => {
   test('shows the basket’s unit count, and "99+" above 99', async ({ page, backend }) => {
     const guid = await startWithCart(page);
     await putUnits(backend, guid, 3);
-    // A listing of the modal stack carries the basket button in its header.
+    // A listing of the modal stack carries the basket button in its header (home's own stays below it).
     await openApp(page, '/promo');
-    const button = page.getByTestId('header.basket-button');
+    const button = page.getByTestId('header.basket-button').filter({ visible: true });
     await expect(button).toBeVisible();
-    await expect(page.getByTestId('header.text-basket')).toHaveText('3');
-    await expect(page.getByRole('button', { name: 'basket' })).toBeVisible();
+    await expect(page.getByTestId('header.text-basket').filter({ visible: true })).toHaveText('3');
+    await expect(page.getByRole('button', { name: 'basket' }).filter({ visible: true })).toBeVisible();
 
     await putUnits(backend, guid, 120);
     await page.reload();
-    await expect(page.getByTestId('header.text-basket')).toHaveText('99+');
+    await expect(page.getByTestId('header.text-basket').filter({ visible: true })).toHaveText('99+');
 
     await button.click();
     await expect(page.getByRole('heading', { name: /^Nákupní košík/ })).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('header basket button', () => {
 
   test('shows no count over an empty basket', async ({ page }) => {
     await startWithCart(page, '/promo');
-    await expect(page.getByTestId('header.icon-basket')).toBeVisible();
+    await expect(page.getByTestId('header.icon-basket').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('header.text-basket')).toHaveCount(0);
   });
 });

@@ -69,6 +69,31 @@ test('home shows every widget of the Czech home page, with the time left on the 
   expect((await backend.calls('getCmsPage')).filter((call) => !call.hasQuery)).toHaveLength(1);
 });
 
+test('home has its header: search, sign-in and the basket; signed in, the loyalty card', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  const search = page.getByRole('combobox', { name: 'Hledat produkt' });
+  await expect(search).toBeVisible();
+  await expect(page.getByTestId('header.basket-button')).toBeVisible();
+  await expect(page.getByTestId('header.barcode-button')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-header-cs.png' });
+  expect(await blockingFindings(page)).toEqual([]);
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('header.login-button').filter({ hasText: 'Přihlásit se' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
+  await popup.getByLabel('Heslo').fill('kestrum-dev');
+  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
+  // The seeded customer's card number is known: the card takes the place of sign-in.
+  await expect(page.getByTestId('header.barcode-button')).toBeVisible();
+  await expect(page.getByTestId('header.login-button')).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+
+  await search.click();
+  await expect(page).toHaveURL(/\/search$/);
+});
+
 test('home reads in English when the shopper chose English', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('APP_LANGUAGE', 'en'));
   await openApp(page);

@@ -61,7 +61,7 @@ test.describe('product cards in the gallery', () => {
       .poll(async () => (await backend.calls('UpdateItemQuantityV2')).length, { timeout: 10_000 })
       .toBe(1);
     await openApp(page, '/promo');
-    await expect(page.getByTestId('header.text-basket')).toHaveText('2');
+    await expect(page.getByTestId('header.text-basket').filter({ visible: true })).toHaveText('2');
   });
 
   test('show a product on a list with a filled heart, and its badges’ tooltip open', async ({ page }) => {

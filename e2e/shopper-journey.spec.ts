@@ -61,6 +61,10 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await openApp(page);
   await page.getByTestId('cookie-consent.button.accept-all').click();
   await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+  // Home's header offers the search field, sign-in and the basket.
+  await expect(page.getByRole('combobox', { name: 'Hledat produkt' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'log in' })).toContainText('Přihlásit se');
+  await expect(page.getByRole('button', { name: 'basket' })).toBeVisible();
   await expectNoSeriousFindings(page, 'home');
 
   // In the shop tab, a search for milk typed without its accent opens the listing of "mléko", and

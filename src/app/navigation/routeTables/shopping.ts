@@ -34,6 +34,10 @@ const loadLeafletsFolderScreen = lazyScreen(() =>
   import('@/features/home/webViews/LeafletsFolderScreen').then((module) => module.LeafletsFolderScreen),
 );
 
+const homeHeader = lazyHeader(() =>
+  import('@/features/home/homeHeader').then((module) => module.homeScreenHeader),
+);
+
 /** Home, content pages and retail media: the home screen, content-selling pages, web views and leaflets. */
 const homeRoutes = defineRoutes({
   home: [
@@ -44,7 +48,7 @@ const homeRoutes = defineRoutes({
         // eslint-disable-next-line no-restricted-syntax
         (require('@/features/home/HomeScreen') as typeof import('@/features/home/HomeScreen')).HomeScreen,
       wrappers: [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea],
-      options: { animation: 'none' },
+      options: { headerShown: true, header: homeHeader, animation: 'none' },
       link: { path: URL_PATHS.HOME.PATH },
     },
     {
