@@ -131,8 +131,13 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expect(page.getByTestId('product-card.vertical.0.quantity-selector.cart-button.quantity')).toHaveText(
     '2',
   );
+  // The basket button in the listing's header counts both products' units before the server hears of
+  // them, and still counts them once its answer is in.
+  const basketCount = page.getByTestId('header.text-basket').filter({ visible: true });
+  await expect(basketCount).toHaveText('3');
   // The quantities leave together after the cart's quiet period.
   await sent;
+  await expect(basketCount).toHaveText('3');
 
   // The basket holds both lines, and its breakdown adds up.
   await page.goto('/checkout');
