@@ -16,7 +16,7 @@ type Props = {
   skipLastDivider?: boolean;
 };
 
-const useStyles = withSematicTheme(({ appFont, bdrRadius, bgColor, fgColor }, { space }) =>
+const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, bgColor, fgColor }, { space }) =>
   StyleSheet.create({
     container: { backgroundColor: COLORS.primaryLoyalty[100], paddingVertical: space[16] },
     title: { ...appFont.title.h4, color: fgColor.base, marginBottom: space[22] },
@@ -26,7 +26,8 @@ const useStyles = withSematicTheme(({ appFont, bdrRadius, bgColor, fgColor }, { 
     item: { paddingHorizontal: space[16], overflow: 'hidden' },
     heading: { ...appFont.body.base.medium, color: fgColor.base, flex: 1 },
     message: { ...appFont.body.md.regular, color: fgColor.base, paddingBottom: space[16] },
-    divider: { width: '90%', alignSelf: 'flex-end' },
+    // The list's own background is the subtle border's colour: the line takes the stronger one.
+    divider: { width: '90%', alignSelf: 'flex-end', backgroundColor: bdrColor.base },
   }),
 );
 
