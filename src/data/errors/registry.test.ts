@@ -7,7 +7,7 @@ import {
 import { normalizeDateOfBirth } from '@/data/reasonCodes/personalInfo';
 import { promocodeFormServerErrors, promocodeFormServerErrorsMessage } from '@/data/reasonCodes/promocode';
 import { slotNotAvailableReasonCodes } from '@/data/reasonCodes/timeslot';
-import { csFallbackTranslations } from '@/i18n/tables/cs';
+import { csFallbackTranslations, csServerKeyTexts } from '@/i18n/tables/cs';
 
 import { graphQLErrorReasons } from './registry';
 
@@ -48,11 +48,8 @@ describe('feature tables', () => {
   });
 
   it('words the promo-code failures with texts the translation tables hold', () => {
-    const keys = new Set(Object.keys(csFallbackTranslations));
-    // The built-in tables have no text of this one yet: it would show its key (noted for the texts).
-    expect(Object.values(promocodeFormServerErrorsMessage).filter((key) => !keys.has(key))).toEqual([
-      'basketScreen.pricingModule.promocodeForm.promotionCodeLimitReached',
-    ]);
+    const keys = new Set([...Object.keys(csFallbackTranslations), ...Object.keys(csServerKeyTexts)]);
+    expect(Object.values(promocodeFormServerErrorsMessage).filter((key) => !keys.has(key))).toEqual([]);
     expect(keys.has(promocodeFormServerErrorsMessage.general)).toBe(true);
   });
 

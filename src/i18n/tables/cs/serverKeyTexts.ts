@@ -339,4 +339,21 @@ export const csServerKeyTexts = {
   'zelmont-hub.header.title': 'Osobní nabídky',
   'benfitsBundle.header.title': 'Moje výhody',
   'benfitsBundle.header.title-for-join-new-loyalty': 'Vyberte si své výhody',
+  'myCard.cardNoCard.title': 'Zatím nemáte věrnostní kartu',
+  'basketScreen.discountForm.error.title': 'Body se nepodařilo uplatnit',
+  'pointsHub.bottomSheet.error.description.personalOfferCannotBeActivated':
+    'Tuto nabídku teď nelze aktivovat. Zkuste to prosím později.',
+  'pointsHub.bottomSheet.error.description.genericError': 'Něco se pokazilo. Zkuste to prosím později.',
+  'pointsHub.bottomSheet.error.description.unknownIdentifier': 'Tuto nabídku jsme nenašli.',
+  'pointsHub.bottomSheet.error.description.personalOfferActivationNotFound':
+    'Aktivaci této nabídky jsme nenašli.',
+  'pointsHub.bottomSheet.voucherError.message.unknownIdentifier': 'Tento poukaz jsme nenašli.',
+  'pointsHub.bottomSheet.partnerError.title.genericError': 'Chybí věrnostní karta',
+  'pointsHub.bottomSheet.partnerError.description.genericError':
+    'K účtu nemáte připojenou věrnostní kartu. Připojte si ji a zkuste to znovu.',
+  'pointsHub.bottomSheet.activation.error.title': 'Nabídku se nepodařilo aktivovat',
+  'filters.recipe.button.showEmptyFilters': 'Zobrazit recepty',
+  'filters.recipe.button.showFilters': 'Zobrazit recepty ({{count}})',
+  'recipes.searchBar.placeholder': 'Hledat recept',
+  'basketScreen.pricingModule.promocodeForm.promotionCodeLimitReached': 'Tento slevový kód už byl vyčerpán',
 } satisfies TranslationTable;

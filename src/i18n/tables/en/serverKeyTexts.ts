@@ -346,4 +346,21 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'zelmont-hub.header.title': 'Personal offers',
   'benfitsBundle.header.title': 'My benefits',
   'benfitsBundle.header.title-for-join-new-loyalty': 'Choose your benefits',
+  'myCard.cardNoCard.title': 'You do not have a loyalty card yet',
+  'basketScreen.discountForm.error.title': 'The points could not be used',
+  'pointsHub.bottomSheet.error.description.personalOfferCannotBeActivated':
+    'This offer cannot be activated now. Please try again later.',
+  'pointsHub.bottomSheet.error.description.genericError': 'Something went wrong. Please try again later.',
+  'pointsHub.bottomSheet.error.description.unknownIdentifier': 'We could not find this offer.',
+  'pointsHub.bottomSheet.error.description.personalOfferActivationNotFound':
+    'We could not find the activation of this offer.',
+  'pointsHub.bottomSheet.voucherError.message.unknownIdentifier': 'We could not find this voucher.',
+  'pointsHub.bottomSheet.partnerError.title.genericError': 'No loyalty card',
+  'pointsHub.bottomSheet.partnerError.description.genericError':
+    'There is no loyalty card linked to your account. Link one and try again.',
+  'pointsHub.bottomSheet.activation.error.title': 'The offer could not be activated',
+  'filters.recipe.button.showEmptyFilters': 'View recipes',
+  'filters.recipe.button.showFilters': 'View recipes ({{count}})',
+  'recipes.searchBar.placeholder': 'Search recipes',
+  'basketScreen.pricingModule.promocodeForm.promotionCodeLimitReached': 'This discount code has been used up',
 };
