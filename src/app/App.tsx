@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppComponent } from '@/app/root/AppComponent';
 import { InitializeLayer } from '@/app/root/InitializeLayer';
-import { useTranslation } from '@/i18n';
+import { textOfRuntimeKey, useTranslation } from '@/i18n';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { RemoteConfigProvider } from '@/services/runtime/remoteConfig';
 import { ShortcutsInitializer } from '@/services/runtime/shortcuts';
@@ -21,8 +21,12 @@ function withCodePush<P extends object>(Root: ComponentType<P>) {
 
 /** The app-icon shortcuts, with their titles in the app language (redrawn on a language switch). */
 function AppShortcuts() {
-  const { t } = useTranslation();
-  return <ShortcutsInitializer linkPaths={URL_PATHS} openPath={openShortcutPath} translate={t} />;
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  // The titles' keys are named in the services layer, below the translation facility, so they arrive
+  // as plain strings; a language switch makes a new function, so the titles are laid again.
+  const translate = useCallback((key: string) => textOfRuntimeKey(key, { lng: language }), [language]);
+  return <ShortcutsInitializer linkPaths={URL_PATHS} openPath={openShortcutPath} translate={translate} />;
 }
 
 function AppRoot() {

@@ -27,8 +27,8 @@ export const t: Translate = (key, options) => i18n.t(key, options);
  * through here, so they can be found; a key written in the code goes through `t`.
  */
 export const textOfRuntimeKey = (value: string, options?: TranslateOptions): string =>
-  // `exists` narrows what it is given to the engine's own key type; the value itself stays a plain text.
-  i18n.exists(String(value)) ? t(value, options) : value;
+  // Straight to the engine: the typed `t` takes only keys the type check knows.
+  i18n.exists(value) ? i18n.t(value, options) : value;
 
 /**
  * What a key looks like: a dotted path of words ("basketScreen.pricingModule.bagsFee"). Server texts

@@ -20,6 +20,7 @@ const misspelt: TextKey = 'basketScreen.cartList.delet';
 
 declare const translate: Translate;
 declare const part: string;
+declare const heldKey: string;
 declare const status: 'products' | 'productsHeader';
 /** Calls `t` refuses; never run, only type-checked. */
 export const refusedCalls = () => [
@@ -27,6 +28,8 @@ export const refusedCalls = () => [
   translate('basketScreen.cartList.delet'),
   // @ts-expect-error a key built from an open text: it goes through textOfRuntimeKey
   translate(`basketScreen.cartList.${part}`),
+  // @ts-expect-error a key held in a field typed plain text: the field is typed TextKey instead
+  translate(heldKey),
   // @ts-expect-error one of the keys a union builds has no text
   translate(`basketScreen.${status}.title`),
   translate('basketScreen.header.title'),

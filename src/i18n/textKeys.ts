@@ -50,21 +50,8 @@ export type TextKey = TableKey | PluralBase<TableKey>;
 export type TranslateOptions = Readonly<Record<string, unknown>>;
 
 /**
- * A key as `t` takes it. A key written in the code (a literal, or a constant typed with its literal)
- * must be one some table holds; a key carried in a plain `string` (a form item's label, a server's
- * value) is passed through as it is, and is checked where that string is given its value.
- */
-export type CheckedKey<Key extends string> = string extends Key
-  ? Key
-  : // Asked as a membership test, not an intersection: intersecting a key with the union of every key
-    // builds that whole union again for each call, which made the type check several times slower.
-    Key extends TextKey
-    ? Key
-    : TextKey;
-
-/**
  * The translate function screens and services are given. Typed by hand over the tables' keys rather
  * than through the engine's typed resources: those resolve each call through a union of every key
  * (several times slower to check), while this is one lookup per call.
  */
-export type Translate = <Key extends string>(key: CheckedKey<Key>, options?: TranslateOptions) => string;
+export type Translate = (key: TextKey, options?: TranslateOptions) => string;

@@ -10,29 +10,29 @@ export const customBurnableOfferErrorReasonCodes: readonly string[] = ['genericE
 
 const E = 'pointsHub.bottomSheet.error.description';
 
-export const burnableOfferErrorMessageKeys: Readonly<Record<string, string>> = {
+export const burnableOfferErrorMessageKeys = {
   personalOfferCannotBeActivated: `${E}.personalOfferCannotBeActivated`,
   genericError: `${E}.genericError`,
   unknownIdentifier: `${E}.unknownIdentifier`,
   personalOfferActivationNotFound: `${E}.personalOfferActivationNotFound`,
   cannotActivateBurnOffer: `${E}.personalOfferCannotBeActivated`,
   cannotDeactivateBurnOffer: `${E}.personalOfferActivationNotFound`,
-};
+} as const;
 
 /** Voucher and partner offers: the burnable maps with entries added or replaced. */
 export const voucherOffersErrorReasonCodes: readonly string[] = [
   ...burnableOfferErrorReasonCodes,
   'noLinkedLoyaltyCards',
 ];
-export const voucherOffersErrorMessageKeys: Readonly<Record<string, string>> = {
+export const voucherOffersErrorMessageKeys = {
   ...burnableOfferErrorMessageKeys,
   unknownIdentifier: 'pointsHub.bottomSheet.voucherError.message.unknownIdentifier',
   noLinkedLoyaltyCards: 'pointsHub.bottomSheet.partnerError.description.genericError',
-};
-export const voucherOffersErrorTitleKeys: Readonly<Record<string, string>> = {
+} as const;
+export const voucherOffersErrorTitleKeys = {
   noLinkedLoyaltyCards: 'pointsHub.bottomSheet.partnerError.title.genericError',
   cannotActivateBurnOffer: 'pointsHub.bottomSheet.activation.error.title',
-};
+} as const;
 
 /** Personal offers. */
 export const couponBookOfferErrorReasonCodes: readonly string[] = [

@@ -14,11 +14,11 @@ export const promocodeFormServerErrors: readonly string[] = Object.values(PROMOC
 const KEY = 'basketScreen.pricingModule.promocodeForm';
 
 /** Codes without an entry of their own show the `general` text. */
-export const promocodeFormServerErrorsMessage: Readonly<Record<string, string>> = {
+export const promocodeFormServerErrorsMessage = {
   promoCodeNotApplicableForAnonymous: `${KEY}.promoCodeNotApplicableForAnonymous`,
   givenPromotionHasAlreadyBeenApplied: `${KEY}.givenPromotionHasAlreadyBeenApplied`,
   promotionHasAlreadyBeenAppliedInAnotherOrder: `${KEY}.promotionHasAlreadyBeenAppliedInAnotherOrder`,
   monthlyLimitReached: `${KEY}.monthlyLimitReached`,
   promotionCodeLimitReached: `${KEY}.promotionCodeLimitReached`,
   general: `${KEY}.error`,
-};
+} as const;

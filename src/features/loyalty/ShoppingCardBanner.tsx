@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { SkeletonItem } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -8,7 +8,7 @@ type Props = {
   feldrinCard?: string;
   isLoading?: boolean;
   customContainerStyle?: StyleProp<ViewStyle>;
-  textKey?: string;
+  textKey?: TextKey;
   hasLoyaltyCard?: boolean;
 };
 

@@ -5,7 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-nativ
 import { MAIN_STACK, MODAL_STACK, ORDER_DETAILS_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useWebLogin } from '@/features/login';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
@@ -42,7 +42,7 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }, { s
   }),
 );
 
-type Section = { key: 'openOrders' | 'closedOrders'; title: string; data: (ListedOrder | null)[] };
+type Section = { key: 'openOrders' | 'closedOrders'; title: TextKey; data: (ListedOrder | null)[] };
 
 /** The orders in progress (always shown, with a box when there is none) and the past orders, if any. */
 function toSections(orders: readonly ListedOrder[]): Section[] {

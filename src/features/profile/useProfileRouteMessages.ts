@@ -7,7 +7,7 @@ import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import type { ProfileScreenParams } from './routeParams';
 
 /** The success messages the app's own screens hand to the profile tab. */
-const OWN_SUCCESS_MESSAGES = ['changeEmailScreen.snackbar.success'];
+const OWN_SUCCESS_MESSAGES = ['changeEmailScreen.snackbar.success'] as const;
 
 /**
  * The one-shot parameters of the profile tab. They are taken only from the app's own navigation: a

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { t, translationManager } from '@/i18n';
 
 import { Header, type HeaderProps } from './Header';
-import { registerHeaderSlots, resetHeaderSlots, type SearchBarSlotProps } from './headerSlots';
+import { type HeaderInputSlotProps, registerHeaderSlots, resetHeaderSlots } from './headerSlots';
 
 beforeAll(() => translationManager.init());
 afterAll(resetHeaderSlots);
@@ -18,7 +18,7 @@ const field = (kind: string) =>
     showSoftInputOnFocus,
     isFocusedStyle,
     autoFocus,
-  }: SearchBarSlotProps) {
+  }: HeaderInputSlotProps) {
     const setup = { placeholder, showSoftInputOnFocus, isFocusedStyle, autoFocus };
     return <Text testID={testID}>{`${kind} ${JSON.stringify(setup)}`}</Text>;
   };

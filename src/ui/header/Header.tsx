@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textOfRuntimeKey } from '@/i18n';
+import { type TextKey, textOfRuntimeKey } from '@/i18n';
 import { OPTION_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -78,7 +78,7 @@ export type HeaderProps = {
   rightTopItems?: readonly ReactNode[];
   optionbarParams?: HeaderOptionbarParams;
   searchbarParams?: HeaderSearchbarParams;
-  searchPlaceholder?: string;
+  searchPlaceholder?: TextKey;
   customComponent?: ReactNode;
   customOnTouchStartHandler?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

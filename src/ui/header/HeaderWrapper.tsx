@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { NoInternetConnection } from '@/ui/components/NoInternetConnection/NoInternetConnection';
 import { withSematicTheme } from '@/ui/theme';
@@ -70,7 +70,7 @@ export type HeaderWrapperProps = {
   headerState?: HeaderState;
   optionbarParams?: HeaderOptionbarParams;
   searchbarParams?: HeaderSearchbarParams;
-  searchPlaceholder?: string;
+  searchPlaceholder?: TextKey;
   customComponent?: ReactNode;
   customOnTouchStartHandler?: () => void;
   infinityEdge?: boolean;

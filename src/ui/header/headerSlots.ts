@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { TextKey } from '@/i18n';
+
 import type { HeaderSearchbarParams } from './headerConstants';
 
 /** What the header's own navigation steps need; the route names and stacks live above the UI. */
@@ -20,12 +22,16 @@ export type HeaderNavigation = {
 export type SearchBarSlotProps = {
   testID: string;
   searchbarParams?: HeaderSearchbarParams;
-  placeholder?: string;
+  /** The key of the bar's placeholder. */
+  placeholder?: TextKey;
   showSoftInputOnFocus?: boolean;
   autoFocus?: boolean;
   isFocusedStyle?: boolean;
   onTouchStart?: () => void;
 };
+
+/** The bare input takes its placeholder as a text, already in the app language. */
+export type HeaderInputSlotProps = Omit<SearchBarSlotProps, 'placeholder'> & { placeholder?: string };
 
 export type ScanButtonSlotProps = { testID: string; globalSearchType?: number };
 
@@ -45,7 +51,7 @@ export type HeaderSlots = {
   useHeaderInputText: () => string;
   /** The search feature's bar, bare input and scan button; a header draws none while they are absent. */
   SearchBar?: ComponentType<SearchBarSlotProps>;
-  HeaderInput?: ComponentType<SearchBarSlotProps>;
+  HeaderInput?: ComponentType<HeaderInputSlotProps>;
   ScanButton?: ComponentType<ScanButtonSlotProps>;
 };
 

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { VALIDATION_RULE_KEYS } from '@/services/runtime/remoteConfig/validationRuleKeys';
 import type { FormCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 
@@ -54,7 +55,7 @@ export type AddressFormValues = {
   isPostcodeDataLoaded?: boolean;
   isConfirmButtonDisabled?: boolean;
   /** Why the last check gave no answer: a translation key, "" after an answer or a new place. */
-  postcodeCheckProblem?: string;
+  postcodeCheckProblem?: TextKey | '';
   isLoading: boolean;
   isFormReady?: boolean;
   isPrefillData?: boolean;

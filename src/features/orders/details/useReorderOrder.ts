@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { addFeatureTexts, t } from '@/i18n';
+import { addFeatureTexts, t, type TextKey } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { ReorderOrderDocument, type ReorderOrderQuery } from '../graphql/orderDetails.generated';
@@ -15,7 +15,7 @@ type Answer = ReorderOrderQuery['reorderV2'];
  * What a repeat tells the customer: products that are out of stock were left out, or nothing could be
  * added at all (then the basket does not open). A full repeat says nothing.
  */
-export function reorderOutcome(answer: Answer | undefined) {
+export function reorderOutcome(answer: Answer | undefined): { opensBasket: boolean; message?: TextKey } {
   switch (answer?.reasonCode) {
     case 'partiallyReordered':
       return { opensBasket: true, message: 'orders.reorder.partiallyReordered' };

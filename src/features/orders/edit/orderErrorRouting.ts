@@ -1,5 +1,5 @@
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
 
 import { ordersTexts } from '../texts';
 
@@ -11,11 +11,13 @@ export const editOrderScreenErrorReasonCodes = ['slotFreezeTimeExpired', 'generi
 
 type Flow = 'editOrder' | 'cancelOrder';
 
-export const editOrderMessageKeys: Record<string, string> = {
+type ErrorCode = (typeof editOrderScreenErrorReasonCodes)[number];
+
+export const editOrderMessageKeys: Record<ErrorCode, TextKey> = {
   slotFreezeTimeExpired: 'editOrder.description.timeFreezeError',
   genericError: 'editOrder.description.invalidOrderError',
 };
-export const cancelOrderMessageKeys: Record<string, string> = {
+export const cancelOrderMessageKeys: Record<ErrorCode, TextKey> = {
   slotFreezeTimeExpired: 'cancelOrder.description.timeFreezeError',
   genericError: 'cancelOrder.description.invalidOrderError',
 };
@@ -32,7 +34,7 @@ export function orderErrorSheet(flow: Flow, error: unknown, translate: Translate
   const keys = flow === 'editOrder' ? editOrderMessageKeys : cancelOrderMessageKeys;
   return {
     title: translate(flow === 'editOrder' ? 'editOrder.error.title' : 'cancelOrder.error.title'),
-    description: translate(keys[code] ?? ''),
+    description: translate(keys[code]),
     buttonTitle: translate('cancelOrder.close.button'),
     shouldNavigateToOrders: code !== EDIT_ORDER_REASON_CODE.slotFreezeTimeExpired,
   };

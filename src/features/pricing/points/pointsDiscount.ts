@@ -5,6 +5,7 @@ import {
   voucherOffersErrorReasonCodes,
   voucherOffersErrorTitleKeys,
 } from '@/data/reasonCodes/offers';
+import type { TextKey } from '@/i18n';
 import { getErrorMessage } from '@/ui/components/errors/generalErrorContent';
 
 /** The member's points conversion as the back end gives it; each value counts as 0 when absent. */
@@ -58,6 +59,10 @@ export async function runPointsConversion(
   return 'converted';
 }
 
+/** The tables' keys, checked as keys of ours here: the reason-code tables lie below the texts. */
+const TITLE_KEYS: Readonly<Partial<Record<string, TextKey>>> = voucherOffersErrorTitleKeys;
+const MESSAGE_KEYS: Readonly<Partial<Record<string, TextKey>>> = voucherOffersErrorMessageKeys;
+
 const FALLBACK_TITLE = 'basketScreen.discountForm.error.title';
 const FALLBACK_MESSAGE = 'pointsHub.bottomSheet.error.description.personalOfferCannotBeActivated';
 
@@ -65,12 +70,12 @@ const FALLBACK_MESSAGE = 'pointsHub.bottomSheet.error.description.personalOfferC
  * The sheet's title and message keys for a refused conversion: by its reason code where the points
  * offers know it, else by what failed on the way (a time-out, the server, the request).
  */
-export function getConversionErrorKeys(error: unknown): { title: string; message: string } {
+export function getConversionErrorKeys(error: unknown): { title: TextKey; message: TextKey } {
   const code = getReasonCode(error, voucherOffersErrorReasonCodes);
   if (code)
     return {
-      title: voucherOffersErrorTitleKeys[code] ?? FALLBACK_TITLE,
-      message: voucherOffersErrorMessageKeys[code] ?? FALLBACK_MESSAGE,
+      title: TITLE_KEYS[code] ?? FALLBACK_TITLE,
+      message: MESSAGE_KEYS[code] ?? FALLBACK_MESSAGE,
     };
   const { networkError } = splitClientError(error);
   const status = networkError?.statusCode ?? getErrorStatus(networkError?.message);

@@ -1,13 +1,15 @@
 import { getReasonCode } from '@/data/errors/predicates';
 import { promocodeFormServerErrors, promocodeFormServerErrorsMessage } from '@/data/reasonCodes/promocode';
-import type { Translate } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 
 export { promocodeFormServerErrors };
 
+/** The table's keys, checked as keys of ours here: the reason-code tables lie below the texts. */
+const MESSAGE_KEYS: Readonly<Partial<Record<string, TextKey>>> = promocodeFormServerErrorsMessage;
+
 /**
- * The message under the field for a refused code. A code whose text only the server bundle brings
- * (the promotion limit) shows the general "Invalid discount code" until the bundle has it, never the
- * bare key.
+ * The message under the field for a refused code. A code whose key has no text in the shopper's
+ * language shows the general "Invalid discount code", never the bare key.
  */
 export function getPromocodeErrorMessage(
   error: unknown,
@@ -15,6 +17,6 @@ export function getPromocodeErrorMessage(
   hasText: (key: string) => boolean,
 ): string {
   const code = getReasonCode(error, promocodeFormServerErrors);
-  const key = (code && promocodeFormServerErrorsMessage[code]) || promocodeFormServerErrorsMessage.general;
+  const key = (code && MESSAGE_KEYS[code]) || promocodeFormServerErrorsMessage.general;
   return t(hasText(key) ? key : promocodeFormServerErrorsMessage.general);
 }

@@ -2,7 +2,7 @@ import { memo, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { BaseButton, SCREEN_WIDTH, Tooltip, TooltipItem, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -83,7 +83,8 @@ export function ProductAttributesTooltipRows({
               testID={`${testID}.badge.index-${index}`}
             />
           }
-          content={t(entry.value)}
+          // A badge's name key, or the product's own text as the back end sent it (its freshness tip).
+          content={textOfRuntimeKey(entry.value)}
         />
       ))}
     </>

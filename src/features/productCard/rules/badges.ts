@@ -1,5 +1,5 @@
 import type { ProductRecord, ProductRecordExtras } from '@/data/product';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 
 import { productCardTexts } from '../texts';
 
@@ -14,7 +14,7 @@ export const MAX_ATTRIBUTES_PLP = 3;
 const MOCK_MESSAGE = 'Mock data';
 
 /** Badge code to the translation key of its name. */
-export const namesMap: Readonly<Record<string, string>> = {
+export const namesMap: Readonly<Record<string, TextKey>> = {
   badgeattributemeatcontent: 'attribute.meatContent',
   badgeattributeownbakery: 'attribute.bakery',
   badgeattributeeco: 'attribute.eco',

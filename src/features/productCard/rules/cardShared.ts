@@ -5,7 +5,7 @@ import {
   type ProductRecord,
   type ProductRecordExtras,
 } from '@/data/product';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 
 import { PromoBadgeType } from './promotionTexts';
 import { productCardTexts } from '../texts';
@@ -19,7 +19,7 @@ addFeatureTexts(productCardTexts);
 type LabelRule = {
   fieldName?: 'previouslyBought' | 'newProduct' | 'auctionId';
   findFieldFunction?: (product: LabelProduct) => boolean;
-  translationKey: string;
+  translationKey: TextKey;
 };
 type LabelProduct = Pick<ProductRecord, 'previouslyBought' | 'newProduct'> &
   Pick<ProductRecordExtras, 'auctionId'>;
@@ -35,7 +35,7 @@ export const productCardInformationalLabelConfig: readonly LabelRule[] = [
 ];
 
 /** The key of the first label rule that fires: recently bought, then new, then sponsored. */
-export function extractProductCardInformationalLabel(product: LabelProduct): string {
+export function extractProductCardInformationalLabel(product: LabelProduct): TextKey | '' {
   const rule = productCardInformationalLabelConfig.find(
     ({ fieldName, findFieldFunction }) =>
       (fieldName && !!product[fieldName]) || (findFieldFunction && findFieldFunction(product)),

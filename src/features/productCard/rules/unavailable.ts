@@ -1,5 +1,5 @@
 import type { ProductAvailabilityStatus } from '@/data/product';
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 
 import { productCardTexts } from '../texts';
 
@@ -19,7 +19,7 @@ const DATE_WITH_DOT_IN_LOWER_CASE = true;
 export const formatInfoTextDate = (text: string) =>
   DATE_WITH_DOT_IN_LOWER_CASE ? text.replaceAll('/', '.') : text;
 
-export type UnavailableText = { key: string; testIdSuffix: string; withDate: boolean } | undefined;
+export type UnavailableText = { key: TextKey; testIdSuffix: string; withDate: boolean } | undefined;
 
 /** Which notice a status reads; none for a product that can be bought, an empty one for the empty status. */
 export function getUnavailableText(status: ProductAvailabilityStatus): UnavailableText | null {

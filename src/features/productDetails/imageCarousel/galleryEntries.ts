@@ -1,4 +1,4 @@
-import { addFeatureTexts } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 import {
   findLargeImage,
   findSmallImage,
@@ -46,7 +46,7 @@ export const buildZoomEntries = (entries: GalleryEntry[]): ZoomEntry[] =>
 export function extractImageCarouselInformationalLabel(product: {
   previouslyBought?: boolean | null;
   newProduct?: boolean | null;
-}): string {
+}): TextKey | '' {
   if (product.previouslyBought) return 'product.details.section.recentlyBought';
   if (product.newProduct) return 'product.details.section.newProduct';
   return '';

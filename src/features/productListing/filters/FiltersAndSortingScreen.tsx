@@ -38,8 +38,8 @@ const RECIPE_REQUEST_TYPES: readonly (FilterRequestType | undefined)[] = [
 function showButtonTexts(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
   const isRecipes = RECIPE_REQUEST_TYPES.includes(filterRequestType);
   const keys = isRecipes
-    ? ['filters.recipe.button.showEmptyFilters', 'filters.recipe.button.showFilters']
-    : ['filters.button.showEmptyFilters', 'filters.button.showFilters'];
+    ? (['filters.recipe.button.showEmptyFilters', 'filters.recipe.button.showFilters'] as const)
+    : (['filters.button.showEmptyFilters', 'filters.button.showFilters'] as const);
   return {
     text: count === 0 ? t(keys[0]) : t(keys[1], { count }),
     accessibilityLabel: `show ${count} ${isRecipes ? 'recipes' : 'products'}`,

@@ -34,7 +34,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { useCustomerService } from '@/features/addresses/parts';
 import { buildUrlToWebApp } from '@/features/campaigns';
 import { useNonLoyaltyDialog } from '@/features/loyalty/parts';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { freshTarget } from '@/navigation/accessors/freshTarget';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
@@ -50,7 +50,7 @@ addFeatureTexts(profileTexts);
 type ModalTarget = NavigatorScreenParams<Flat<ModalStackParamList>>;
 
 /** Web pages of the menu: the translation value of the key is the address. */
-const PAGE_OF_TILE: Record<string, string> = {
+const PAGE_OF_TILE: Record<string, TextKey> = {
   successWarningHelp: 'profile.support.faqs',
   mail: 'profile.support.contactForm',
   privacy: 'profile.aboutUs.privacyStatement',
@@ -97,7 +97,7 @@ export function useTileActions({
         showNonLoyaltyDialog();
       else action();
     };
-    const openPage = (key: string) => () => {
+    const openPage = (key: TextKey) => () => {
       if (!isAppBrowserShown) void handleOpenInApp(t(key), t);
     };
     const actions: Record<string, () => void> = {

@@ -16,7 +16,7 @@ export const validationKeysConfig = {
 export type PasswordRuleName = keyof typeof validationKeysConfig;
 export type PasswordRuleValues = Partial<Record<PasswordRuleName, unknown>>;
 
-export const PASSWORD_HINT_KEYS: Record<PasswordRuleName, string> = {
+export const PASSWORD_HINT_KEYS: Record<PasswordRuleName, TextKey> = {
   length: 'changePassword.validation.length',
   uppercase: 'changePassword.validation.uppercase',
   number: 'changePassword.validation.number',

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 
 import { useAuthorization } from '@/data/auth';
 import { hasGraphQLErrorReasonCode, isCustomApolloError } from '@/data/errors/predicates';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 
 import {
@@ -20,7 +20,7 @@ import { profileTexts } from '../texts';
 
 addFeatureTexts(profileTexts);
 
-const FIELD_ERRORS: [string, keyof ChangePasswordValues, string][] = [
+const FIELD_ERRORS: [string, keyof ChangePasswordValues, TextKey][] = [
   ['userPwMismatch', 'currentPassword', 'changePassword.input.currentPassword.mismatchError'],
   ['pwRuleViolation', 'newPassword', 'changePassword.input.newPassword.backendCriteriaError'],
   ['passwordWasAlreadyUsed', 'newPassword', 'changePassword.input.newPassword.alreadyUsedError'],

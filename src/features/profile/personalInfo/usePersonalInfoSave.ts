@@ -10,7 +10,7 @@ import { customerStoreActions } from '@/data/customer/customerStore';
 import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
 import { keepMfaUpdateInput, MfaMethod, MfaPurposes } from '@/features/login';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { useTrackUserButtonAction } from '@/services/analytics/userActions';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { bottomSheet } from '@/ui/overlays';
@@ -57,7 +57,7 @@ export function usePersonalInfoSave({
     analyticsProps: getAnalyticsProps(methods.formState.dirtyFields),
   });
 
-  const markNumber = (key: string) => methods.setError('mobileNumber', { type: 'server', message: t(key) });
+  const markNumber = (key: TextKey) => methods.setError('mobileNumber', { type: 'server', message: t(key) });
 
   const onFailure = (error: unknown, input: Input) => {
     if (hasGraphQLErrorReasonCode(error, 'otpRequired')) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthorization } from '@/data/auth';
-import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
+import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton/DefaultSkeleton';
 import { ListItem } from '@/ui/controls/listItem';
@@ -29,7 +29,8 @@ type ListProps = {
   selected: string;
   onPress: (code: string) => void;
   testID: string;
-  translate?: Translate;
+  /** Reads a language's name, which the back end sends and a table may hold a text for. */
+  translate?: (name: string) => string;
 };
 
 /** A headed list of radio rows, one per language. */
@@ -95,7 +96,7 @@ export function LanguageSettingScreen() {
             selected={communicationLanguage}
             onPress={(code) => void communicationLanguageChangeHandler(code).catch(() => undefined)}
             testID="language-settings.communicationLanguage"
-            translate={t}
+            translate={textOfRuntimeKey}
           />
         </>
       ) : null}

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config/constants';
 import { BROWSE_SEARCH_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { GlobalSearchType } from '@/services/analytics/names';
 import { Icon } from '@/ui/components/Icon';
 import type { HeaderSearchbarParams } from '@/ui/header/headerConstants';
@@ -24,8 +24,8 @@ const useStyles = withSematicTheme(({ fgColor }) => ({
 }));
 
 export type SearchBarProps = {
-  placeholder?: string;
-  placeholderTranslationKey?: string;
+  placeholder?: TextKey;
+  placeholderTranslationKey?: TextKey;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;

@@ -58,7 +58,7 @@ type TabItemProps = {
   testID?: string;
   accessibilityLabel?: string;
   IconComponent?: IconComponent;
-  text: string;
+  text: TextKey;
   disabled?: boolean;
 };
 

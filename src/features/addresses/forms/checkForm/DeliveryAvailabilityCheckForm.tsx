@@ -2,7 +2,7 @@ import { useEffect, useMemo, type MutableRefObject, type RefObject } from 'react
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { type TextKey, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { InlineMessage } from '@/ui/overlays';
 import type { SnackbarStatus } from '@/ui/overlays/snackbar';
@@ -23,7 +23,7 @@ type ScrollTarget = { scrollTo: (position: { x?: number; y: number; animated?: b
 export type DeliveryAvailabilityCheckFormProps = {
   testID: string;
   /** Shown when no delivery area is found: a translation key or a text. */
-  inlineMessageText?: string;
+  inlineMessageText?: TextKey;
   inlineMessageStatus?: SnackbarStatus;
   shouldNavigateToStreetAutosuggest?: boolean;
   shouldNavigateToStreetAutosuggestOnNextButtonClickRef?: MutableRefObject<boolean>;
@@ -114,7 +114,8 @@ export function DeliveryAvailabilityCheckForm({
         </View>
       ) : problemText ? (
         <View onLayout={onMessageLayout} style={styles.nonFormContainer}>
-          <InlineMessage testID="snackbar" message={t(problemText)} status="error" />
+          {/* A key the postcode check stored, read back through the host form's untyped values. */}
+          <InlineMessage testID="snackbar" message={textOfRuntimeKey(problemText)} status="error" />
         </View>
       ) : null}
     </View>

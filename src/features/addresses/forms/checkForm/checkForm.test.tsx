@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { deliveryContextActions, useDelivery } from '@/data/addresses';
-import { translationManager } from '@/i18n';
+import { type TextKey, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { ChosenPlace } from './applySelection';
@@ -54,7 +54,7 @@ async function drawCheckForm({
 }: {
   mocks?: MockLink.MockedResponse[];
   onResult?: jest.Mock;
-  inlineMessage?: { text: string; status: 'warning' };
+  inlineMessage?: { text: TextKey; status: 'warning' };
 }) {
   let form: UseFormReturn | undefined;
   function Screen() {
@@ -89,6 +89,10 @@ async function choosePlace(place: ChosenPlace) {
   });
   return closes;
 }
+
+/** The add-address screen's own note for a place outside the delivery area. */
+const NOT_DELIVERED =
+  'Omlouváme se, do této oblasti zatím nedoručujeme. Adresu si ale můžete uložit jako fakturační.';
 
 const checkButton = () => screen.getByTestId('check.postcode-text-input.button');
 const pressCheck = async () => {
@@ -131,12 +135,12 @@ describe('the delivery-area check form', () => {
 
   it.each([
     ['areaFound', 'Dobrá zpráva! Na vaši adresu doručujeme!', true],
-    ['areaNotFound', 'Tady nedoručujeme', false],
-    ['somethingElse', 'Tady nedoručujeme', false],
+    ['areaNotFound', NOT_DELIVERED, false],
+    ['somethingElse', NOT_DELIVERED, false],
   ])('a check answering %j shows %j and reports %s', async (result, text, isFound) => {
     const { onResult } = await drawCheckForm({
       mocks: [coverage(49.2, 16.6, result)],
-      inlineMessage: { text: 'Tady nedoručujeme', status: 'warning' },
+      inlineMessage: { text: 'newAddress.postCode.notValidText', status: 'warning' },
     });
     await choosePlace(BRNO);
     await pressCheck();

@@ -2,7 +2,7 @@ import type { MutableRefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NEW_ADDRESS_CHECK_AREA_OF_DELIVERY } from '@/data/reasonCodes/address';
-import { useTranslation } from '@/i18n';
+import { type TextKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import type { SnackbarStatus } from '@/ui/overlays/snackbar';
 import { withSematicTheme } from '@/ui/theme';
@@ -20,7 +20,7 @@ export type PostcodeCheckAreaProps = {
   shouldNavigateToStreetAutosuggestOnNextButtonClickRef?: MutableRefObject<boolean>;
   isEdit?: boolean;
   inlineMessageStatus?: SnackbarStatus;
-  inlineMessageText?: string;
+  inlineMessageText?: TextKey;
 };
 
 /** "Check availability" over the check form, as the address screens show it. */

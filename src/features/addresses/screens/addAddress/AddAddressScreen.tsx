@@ -161,7 +161,7 @@ export function AddAddressScreen() {
                 testID="add-address-screen"
                 isEdit={isEdit}
                 inlineMessageStatus="warning"
-                inlineMessageText={t('newAddress.postCode.notValidText')}
+                inlineMessageText="newAddress.postCode.notValidText"
                 shouldNavigate={shouldNavigate}
                 shouldNavigateToStreetAutosuggestOnNextButtonClickRef={
                   shouldNavigateToStreetAutosuggestOnNextButtonClickRef
