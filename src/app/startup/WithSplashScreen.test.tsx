@@ -16,7 +16,7 @@ it('starts the sequence on the first "active" state only, and shows the app once
   Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as Listener);
-    return { remove: () => {} } as never;
+    return { remove: () => {} };
   });
 
   render(

@@ -1,6 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { netInfoState } from '@/testing/netInfo';
 
 import { deviceStore, getIsInternetConnected } from './deviceStore';
 import { useAppNetInfoSubscriber } from './useAppNetInfoSubscriber';
@@ -12,7 +14,7 @@ function mockAppState() {
   const listeners: Listener[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as Listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as Listener), 1) } as never;
+    return { remove: () => void listeners.splice(listeners.indexOf(listener as Listener), 1) };
   });
   return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
 }
@@ -67,12 +69,12 @@ describe('useAppState', () => {
 
 describe('useAppNetInfoSubscriber', () => {
   function captureNetInfo() {
-    const listeners: ((state: object) => void)[] = [];
+    const listeners: NetInfoChangeHandler[] = [];
     jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
-      listeners.push(listener as never);
+      listeners.push(listener);
       return () => {};
     });
-    return (isConnected: boolean) => act(() => listeners.forEach((l) => l({ isConnected })));
+    return (isConnected: boolean) => act(() => listeners.forEach((l) => l(netInfoState(isConnected))));
   }
 
   it('runs the reconnect action once from offline to online, and nothing from online to online', () => {

@@ -1,8 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { deviceStore } from '@/core/device';
+import { netInfoState } from '@/testing/netInfo';
 
 import { errorScreenID, getScreenID, setGeneralError } from './errorScreenID';
 import { GeneralErrorProvider, NETWORK_FOLLOW_DELAY_MS, useGeneralError } from './GeneralErrorProvider';
@@ -63,9 +64,9 @@ describe('general-error state', () => {
 
   it('starts following the network only after its delay, and tells the root when it is back', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    const listeners: ((state: object) => void)[] = [];
+    const listeners: NetInfoChangeHandler[] = [];
     jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
-      listeners.push(listener as never);
+      listeners.push(listener);
       return () => {};
     });
     deviceStore.isInternetConnected = true;
@@ -77,11 +78,11 @@ describe('general-error state', () => {
     });
     expect(listeners).toHaveLength(0);
     act(() => jest.advanceTimersByTime(NETWORK_FOLLOW_DELAY_MS));
-    await act(async () => listeners.forEach((listener) => listener({ isConnected: false })));
+    await act(async () => listeners.forEach((listener) => listener(netInfoState(false))));
     expect(deviceStore.isInternetConnected).toBe(false);
     expect(result.current.isConnected).toBe(false);
     expect(onReconnect).not.toHaveBeenCalled();
-    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    await act(async () => listeners.forEach((listener) => listener(netInfoState(true))));
     expect(result.current.isConnected).toBe(true);
     expect(onReconnect).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -79,10 +80,10 @@ function Behind() {
   );
 }
 
-async function openLanding(mocks: object[] = []) {
+async function openLanding(mocks: MockLink.MockedResponse[] = []) {
   renderWithProviders({
     screens: { behind: Behind, [ACTIVATE_PROMOTION_LANDING_SCREEN]: ActivatePromotionLandingScreen },
-    mocks: [detailsMock, ...mocks] as never,
+    mocks: [detailsMock, ...mocks],
   });
   fireEvent.press(screen.getByText('open'));
 }

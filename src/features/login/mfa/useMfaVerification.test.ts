@@ -44,7 +44,7 @@ const refusal = (reasonCode: string, body: object = {}) =>
         extensions: { reasonCode, response: { status: 400, body: { reasonCode, ...body } } },
       },
     ],
-  } as never);
+  });
 
 const inAMinute = () => new Date(Date.now() + 60_000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
 

@@ -114,7 +114,8 @@ describe('Accordion', () => {
         <Text>Answer</Text>
       </Accordion>,
     );
-    const container = screen.toJSON() as unknown as { props: { style: object } };
+    const container = screen.toJSON();
+    if (!container || Array.isArray(container)) throw new Error('The accordion draws one root view');
     expect(StyleSheet.flatten(container.props.style)).toEqual({ padding: 2 });
   });
 });
