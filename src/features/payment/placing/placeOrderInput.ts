@@ -26,6 +26,8 @@ export const defaultPlaceOrderInput = {
   customerHasCoupons: false,
   customerHasVouchers: false,
   customerHasEmpties: false,
+  // Orders come from two channels, "ios" and "android". The web build is the phone app in a browser and
+  // goes, on purpose, as the channel of every phone that is not an iPhone.
   paymentChannel: Platform.OS === 'ios' ? 'ios' : 'android',
   browserInfo: placeOrderBrowserInfo,
 };
