@@ -2,14 +2,24 @@
 // A cold cache lints every file: that run spreads the files over worker threads (the React compiler's
 // rules dominate and parallelise well). A warm cache lints only the files that changed, where starting
 // workers costs more than it saves, so that run stays on one thread.
+// The cache keys a file by its content and the configuration, not by what its imports find: an importer
+// linted before `npm run codegen` would keep "Unable to resolve './x.generated'" after it, and one whose
+// generated document was removed its pass. So the cache is kept under the key of the generated files
+// there are (scripts/lib/fileSet.cjs); a new set of them lints cold once. A hand-written file removed is
+// still seen only by the importers that change, and by tsc.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
+const { fileSetKey, keyedCacheFolder } = require('./lib/fileSet.cjs');
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const cacheLocation = join('node_modules', '.cache', 'eslint') + '/';
-const cacheFolder = join(root, cacheLocation);
+const generated = fileSetKey(root, (file) => /\.generated\.(ts|json)$/.test(file));
+const cacheFolder = keyedCacheFolder(join(root, 'node_modules', '.cache', 'eslint'), generated);
+const cacheLocation = `${cacheFolder}/`;
 const warm = existsSync(cacheFolder) && readdirSync(cacheFolder).length > 0;
 
 const args = [

@@ -40,7 +40,8 @@ const steps = [
   ['lint', npmRun('lint:code')],
   ['import rules', npmRun('deps')],
   // Unused files, exports and dependencies (knip.json): code nothing uses is removed, not kept. Its
-  // cache keeps each file's imports and exports until the file changes; the graph is built anew each run.
+  // cache keeps each file's imports and exports until the file changes, one cache per set of files
+  // (scripts/knip.mjs); the graph is built anew each run.
   ['unused code', npmRun('knip')],
   // Prettier's cache is keyed by each file's content, so a checkout or rebase that only touches files
   // re-checks nothing.
