@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tabs } from './Tabs';
 
-const texts: Record<string, string> = {};
+const texts: Record<string, string> = {
+  'deliveryDetails.tabItem.delivery': 'Doručení',
+  'deliveryDetails.tabItem.collect': 'Vyzvednutí',
+};
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
@@ -31,6 +34,12 @@ describe('Tabs', () => {
     expect(screen.getByTestId('delivery.delivery.tab-item.0').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('names each tab by its drawn text, lowercased, not by its key', () => {
+    render(<Tabs data={data} activeTabType="delivery" onPress={jest.fn()} testID="delivery" />);
+    expect(screen.getByTestId('delivery.delivery.tab-item.0').props.accessibilityLabel).toBe('doručení');
+    expect(screen.getByTestId('delivery.collect.tab-item.1').props.accessibilityLabel).toBe('vyzvednutí');
   });
 
   it('disables the other tabs when asked', () => {

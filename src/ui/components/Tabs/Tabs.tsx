@@ -145,7 +145,7 @@ export function Tabs({
   testID,
 }: TabsProps) {
   const styles = useStyles();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist" testID={`${testID}.tabs`}>
       {data.map((entry, index) => (
@@ -159,7 +159,10 @@ export function Tabs({
               activeTabType={activeTabType}
               onPress={onPress}
               disabled={certainTabCanBeDisabled && entry.tab !== activeTabType}
-              accessibilityLabel={entry.accessibilityLabel ?? entry.text.toLocaleLowerCase(i18n.language)}
+              // A reader hears the drawn text, lowercased: never the key behind it.
+              accessibilityLabel={
+                entry.accessibilityLabel ?? String(t(entry.text)).toLocaleLowerCase(i18n.language)
+              }
               testID={`${testID}.${entry.tab}.tab-item.${index}`}
             />
           </View>
