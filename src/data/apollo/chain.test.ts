@@ -27,9 +27,9 @@ function setup({
     body?: any;
     cache?: RequestCache;
   }[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+  const fetchMock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     calls.push({
-      url,
+      url: String(input),
       method: init.method ?? 'GET',
       headers: init.headers as Record<string, string>,
       cache: init.cache,
@@ -59,7 +59,7 @@ function setup({
     errorScreenID,
     akamaiEndpoints: { current: new Set<string>() },
     memo,
-    terminal: new HttpLink({ uri: 'http://api.test/graphql', fetch: fetchMock as unknown as typeof fetch }),
+    terminal: new HttpLink({ uri: 'http://api.test/graphql', fetch: fetchMock }),
   });
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   return { client, calls, memo, errorScreenID, setError };
@@ -230,11 +230,11 @@ describe('session refresh through the chain', () => {
   it('gives three concurrent 401s one refresh and three resends with the new bearer', async () => {
     await EncryptedStorage.setToken({ access_token: 'old', refresh_token: 'r1', expires_in: 3600 });
     const seen: { name: string | null; authorization?: string }[] = [];
-    const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+    const fetchMock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
       const headers = init.headers as Record<string, string>;
       const name = init.body
         ? JSON.parse(String(init.body)).operationName
-        : new URL(url).searchParams.get('operationName');
+        : new URL(String(input)).searchParams.get('operationName');
       seen.push({ name, authorization: headers.authorization });
       const json = (body: unknown, status = 200) =>
         new Response(JSON.stringify(body), {
@@ -269,7 +269,7 @@ describe('session refresh through the chain', () => {
       errorScreenID: { current: null },
       akamaiEndpoints: { current: new Set<string>() },
       memo: createOperationIdMemo(sha256),
-      terminal: new HttpLink({ uri: 'http://api.test/graphql', fetch: fetchMock as unknown as typeof fetch }),
+      terminal: new HttpLink({ uri: 'http://api.test/graphql', fetch: fetchMock }),
     });
     const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
     tokenService.client = client;

@@ -7,6 +7,7 @@ import { URL as StandardURL } from 'node:url';
 import { cookieJar } from './index.web';
 
 // The native test preset replaces URL with React Native's partial one (no `origin`).
+// Node's URL class is the standard one, typed by Node's declarations rather than the DOM's.
 globalThis.URL = StandardURL as unknown as typeof URL;
 
 it('writes the cart cookie as Secure on an https page', async () => {

@@ -8,6 +8,7 @@ import { cookieJar } from './index.web';
 
 // The native test preset replaces URL with React Native's partial one (no `origin`); a browser has the
 // standard one.
+// Node's URL class is the standard one, typed by Node's declarations rather than the DOM's.
 globalThis.URL = StandardURL as unknown as typeof URL;
 
 const here = () => window.location.href;

@@ -5,6 +5,7 @@ import { webcrypto } from 'node:crypto';
 
 import { createWebSecureStore, generatePageKey } from './webCipher';
 
+// Node's Web Crypto is the browser's at run time, but its types are Node's own declarations.
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
 function setup() {

@@ -15,6 +15,7 @@ const layOut = (height: number) =>
 
 const scrollView = () => {
   const scrollTo = jest.fn();
+  // A ScrollView instance needs a mounted host view; the accordion only scrolls it.
   const ref = { current: { scrollTo } as unknown as ScrollView };
   return { ref, scrollTo };
 };

@@ -15,6 +15,7 @@ jest.mock('@/core/config', () => ({
 describe('useAndroidKeyboardSpace', () => {
   const listeners: Record<string, (event?: KeyboardEvent) => void> = {};
   beforeEach(() => {
+    // Keyboard's subscription is an emitter class; the hook under test only ever calls its remove.
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
       listeners[name] = listener;
       return { remove: jest.fn() };

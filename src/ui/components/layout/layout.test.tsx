@@ -133,6 +133,7 @@ describe('view accessors', () => {
 
   it('gives the keyboard height less the offset while it shows, 0 once it hides', () => {
     const listeners: Record<string, (event?: KeyboardEvent) => void> = {};
+    // Keyboard's subscription is an emitter class; the hook under test only ever calls its remove.
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((
       name: string,
       listener: (event?: KeyboardEvent) => void,

@@ -23,6 +23,7 @@ const metrics = {
 const listeners: Record<string, (event?: KeyboardEvent) => void> = {};
 
 beforeEach(() => {
+  // Keyboard's subscription is an emitter class; the hook under test only ever calls its remove.
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
     listeners[name] = listener;
     return { remove: jest.fn() };
@@ -31,6 +32,7 @@ beforeEach(() => {
 
 /** A focused field at the given place in the window. */
 const focusFieldAt = (y: number, height: number) =>
+  // A focused input is a mounted host instance; the view only measures it in the window.
   jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
     measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) =>
       callback(0, y, 390, height),
