@@ -63,41 +63,58 @@ test('the filters of a search listing come back on a reload with the choice made
   await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
 });
 
-test('the filters of a campaign page come back on a reload with the choice made, and show on the page', async ({
-  page,
-}) => {
-  await openApp(page, '/content-selling-page?cmsPageId=blackfriday');
-  await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
-  await page.getByTestId('content-selling-screen.product-listing-header.filters').click();
-  await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
-  await expect(page).toHaveURL(/\/shop\/filters\?cmsPageId=blackfriday(&|$)/);
+const CONTENT_LISTS = [
+  {
+    name: 'a campaign page',
+    address: '/content-selling-page?cmsPageId=blackfriday',
+    screen: 'content-selling-screen',
+    filters: /\/shop\/filters\?cmsPageId=blackfriday(&|$)/,
+    shown: /\/content-selling-page\?cmsPageId=blackfriday&q=/,
+  },
+  {
+    name: 'the online-exclusive promotions',
+    address: '/online-exclusive-promo',
+    screen: 'onlineExclusivePromoScreen',
+    filters: /\/shop\/filters\?contentPage=online-exclusive-promo(&|$)/,
+    shown: /\/online-exclusive-promo\?q=/,
+  },
+];
 
-  // A value of the first facet: the address names the page and the choice.
-  const section = 'filter-0.standalone-accordion.filtering';
-  await page.getByTestId(`${section}.accordion-button`).click();
-  const value = page.getByTestId(section).getByRole('checkbox').first();
-  const name = (await value.getAttribute('aria-label')) ?? '';
-  await value.click();
-  await expect(page).toHaveURL(/cmsPageId=blackfriday.*selectedFacetsCodes=\w/);
-  const show = page.getByTestId('filters-and-sorting.show-button');
-  await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
-  const counted = await show.textContent();
+for (const list of CONTENT_LISTS) {
+  test(`the filters of ${list.name} come back on a reload with the choice made, and show on the page`, async ({
+    page,
+  }) => {
+    await openApp(page, list.address);
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await page.getByTestId(`${list.screen}.product-listing-header.filters`).click();
+    await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+    await expect(page).toHaveURL(list.filters);
 
-  // Reloaded: the page's list is found again, with the choice and its count.
-  await reload(page);
-  await expect(page.getByTestId(section).getByRole('checkbox', { name })).toBeChecked();
-  await expect(show).toHaveText(counted ?? '');
-  expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/reload-campaign-filters.png' });
+    // A value of the first facet: the address names the page and the choice.
+    const section = 'filter-0.standalone-accordion.filtering';
+    await page.getByTestId(`${section}.accordion-button`).click();
+    const value = page.getByTestId(section).getByRole('checkbox').first();
+    const name = (await value.getAttribute('aria-label')) ?? '';
+    await value.click();
+    await expect(page).toHaveURL(/selectedFacetsCodes=\w/);
+    const show = page.getByTestId('filters-and-sorting.show-button');
+    await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
+    const counted = await show.textContent();
 
-  // Shown: the campaign page opens with the choice.
-  await show.click();
-  await expect(page).toHaveURL(/\/content-selling-page\?cmsPageId=blackfriday&q=/);
-  await expect(
-    page.getByTestId('content-selling-screen.product-listing-header.filters-count-1'),
-  ).toBeVisible();
-  await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
-});
+    // Reloaded: the page's list is found again, with the choice and its count.
+    await reload(page);
+    await expect(page.getByTestId(section).getByRole('checkbox', { name })).toBeChecked();
+    await expect(show).toHaveText(counted ?? '');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: `/tmp/reload-filters-${list.screen}.png` });
+
+    // Shown: the page opens with the choice.
+    await show.click();
+    await expect(page).toHaveURL(list.shown);
+    await expect(page.getByTestId(`${list.screen}.product-listing-header.filters-count-1`)).toBeVisible();
+    await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
+  });
+}
 
 test('an address of filters that names no listing leads home, not to an empty screen', async ({ page }) => {
   await openApp(page, '/shop/filters?sorts=x&onFilterReceived=route-callback%3A1');

@@ -60,6 +60,16 @@ describe('incoming links', () => {
       { cmsPageId: 'spring-week', q: ['productBrands:Kestrum'], sort: 'price-asc' },
     ],
     [
+      '/online-exclusive-promo?q=%3Arelevance%3Abio%3Atrue&sort=name-asc',
+      'OnlineExclusivePromoScreen',
+      { q: ['bio'], sort: 'name-asc' },
+    ],
+    [
+      '/shop/filters?contentPage=online-exclusive-promo&cspProps=x',
+      'FiltersAndSortingScreen',
+      { contentPage: 'online-exclusive-promo' },
+    ],
+    [
       '/shop/filters?cmsPageId=blackfriday&selectedFacetsCodes=&cspProps=x',
       'FiltersAndSortingScreen',
       { cmsPageId: 'blackfriday', selectedFacetsCodes: [] },

@@ -24,6 +24,7 @@ import {
   registerVirtualBundleListing,
 } from '@/features/productListing';
 import { registerSearchListingBody } from '@/features/search';
+import { registerContentPageFilters } from '@/features/shop/cmsListing/registerContentPageFilters';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
@@ -86,8 +87,10 @@ export function runProgramLoad() {
   registerProductDetailsCacheClearing();
   registerListingTooltipArea();
   registerListingAddress();
-  // The filters of a campaign page, reopened from their address, find the page's list through it.
+  // The filters of a campaign page or a content page, reopened from their address, find its list.
   registerContentSellingFilters();
+  // (Taken from its own file, like the shop's root categories, so the shop's index stays out of the start.)
+  registerContentPageFilters();
   // The listing-with-search screen draws its results with the listing's body.
   registerSearchListingBody(ProductListingContent);
   // Quantity selectors open a bundle's listing through the loader the listing feature hands in.

@@ -152,6 +152,14 @@ describe('filters address', () => {
       { cmsPageId: 'blackfriday' },
     ],
     [
+      'a content page’s own list, by the page',
+      {
+        filterRequestType: 'ProductList',
+        cspProps: { contentPage: 'online-exclusive-promo', productListingType: 'PRODUCT_LIST' },
+      },
+      { contentPage: 'online-exclusive-promo' },
+    ],
+    [
       'a recipe list, by its term',
       { query: ' koláč ', filterRequestType: 'RecipeList', preSelectedFacetsCodes: ['difficulty:EASY'] },
       { filterRequestType: 'RecipeList', query: 'koláč', preSelectedFacetsCodes: ['difficulty:EASY'] },
@@ -196,13 +204,22 @@ describe('filters address', () => {
   });
 
   it('sends a content page’s list back to its page with the choice, which its link reads back', () => {
-    const address = getContentListAddress('blackfriday', 'price-asc', ['productBrands:Kestrum', 'bio']);
+    const address = getContentListAddress({ kind: 'campaign', id: 'blackfriday' }, 'price-asc', [
+      'productBrands:Kestrum',
+      'bio',
+    ]);
     expect(address).toMatch(/^\/content-selling-page\?/);
     const query = queryOf(address);
     expect(parseContentSellingParams.cmsPageId(query.get('cmsPageId')!)).toBe('blackfriday');
     expect(parseContentSellingParams.q(query.get('q')!)).toEqual(['productBrands:Kestrum', 'bio']);
     expect(parseContentSellingParams.sort(query.get('sort')!)).toBe('price-asc');
-    expect(getContentListAddress('blackfriday')).toBe('/content-selling-page?cmsPageId=blackfriday');
+    expect(getContentListAddress({ kind: 'campaign', id: 'blackfriday' })).toBe(
+      '/content-selling-page?cmsPageId=blackfriday',
+    );
+    // A page of its own: the path of its screen, with the choice.
+    expect(getContentListAddress({ kind: 'page', id: 'online-exclusive-promo' }, 'price-asc', ['bio'])).toBe(
+      '/online-exclusive-promo?q=%3Aprice-asc%3Abio%3Atrue&sort=price-asc',
+    );
   });
 
   it.each([
@@ -213,6 +230,7 @@ describe('filters address', () => {
     ['a chosen sorting with a slash', 'selectedSortingCode', 'price/asc'],
     ['a choice of an odd number of parts', 'selectedFacetsCodes', 'productBrands:Kestrum:bio'],
     ['a content page id with a slash', 'cmsPageId', '../admin'],
+    ['a content page name with a slash', 'contentPage', 'online/../admin'],
     ['a request type other than a recipe search', 'filterRequestType', 'ProductList'],
     ['an ingredient list of blanks', 'ingredients', ' ; ;'],
     ['more ingredients than a label holds', 'ingredients', Array(31).fill('sůl').join(';')],

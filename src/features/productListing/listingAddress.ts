@@ -6,6 +6,8 @@ import {
 } from '@/core/routeNames';
 import { registerRouteAddress, toFacetPairs, URL_PATHS } from '@/navigation/deepLinks';
 
+import { contentListSourceOf, type ContentListSource } from './filters/contentListSource';
+
 type Params = Record<string, unknown> | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -74,9 +76,9 @@ function setFiltersSource(params: Params, query: URLSearchParams): boolean {
   const type = params?.filterRequestType;
   const term = text(params?.query).trim();
   if (type === 'ProductList') {
-    const page = text((params?.cspProps as { cmsPageId?: unknown } | undefined)?.cmsPageId);
-    if (page) query.set('cmsPageId', page);
-    return Boolean(page);
+    const source = contentListSourceOf(params?.cspProps as Params);
+    if (source) query.set(source.kind === 'campaign' ? 'cmsPageId' : 'contentPage', source.id);
+    return Boolean(source);
   }
   if (RECIPE_REQUEST_TYPES.includes(type)) {
     const names = ingredientNames(params?.ingredients);
@@ -116,15 +118,18 @@ export function getFiltersAddress(params: Params) {
 }
 
 /**
- * The address of a content page's list with a choice of filters: the content-selling link with the
- * sorting and then facet and value in turn, which the link reads back into the page's choice.
+ * The address of a content list with a choice of filters: a campaign's content-selling link, or the
+ * path of the page's own screen, with the sorting and then facet and value in turn, which the link
+ * reads back into the page's choice.
  */
-export function getContentListAddress(cmsPageId: string, sort?: string, codes?: readonly string[]) {
-  const query = new URLSearchParams({ cmsPageId });
+export function getContentListAddress(source: ContentListSource, sort?: string, codes?: readonly string[]) {
+  const query = new URLSearchParams(source.kind === 'campaign' ? { cmsPageId: source.id } : {});
   const pairs = toFacetPairs(codes);
   if (pairs.length) query.set('q', [`:${sort || 'relevance'}`, ...pairs].join(':'));
   if (sort) query.set('sort', sort);
-  return `/${URL_PATHS.CONTENT_SELLING.PATH}?${query.toString()}`;
+  const path = source.kind === 'campaign' ? URL_PATHS.CONTENT_SELLING.PATH : encodeURIComponent(source.id);
+  const search = query.toString();
+  return `/${path}${search ? `?${search}` : ''}`;
 }
 
 export function registerListingAddress() {

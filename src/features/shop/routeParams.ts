@@ -6,6 +6,9 @@ import {
 } from '@/core/routeNames';
 import type { CommonRouteParams } from '@/navigation/paramLists';
 
+/** A content page's own screen; a link may give the choice its list opens with (its filters'). */
+export type ContentPageParams = (CommonRouteParams & { q?: readonly string[]; sort?: string }) | undefined;
+
 /** A category link names only the category; the switcher decides how to show it. */
 /** `q`: the facet codes of the link's query (its sort part dropped). */
 export type CategorySwitcherParams = CommonRouteParams & {
@@ -43,7 +46,7 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
-    [ONLINE_EXCLUSIVE_PROMO_SCREEN]: CommonRouteParams | undefined;
+    [ONLINE_EXCLUSIVE_PROMO_SCREEN]: ContentPageParams;
     [CATEGORY_SWITCHER_SCREEN]: CategorySwitcherParams;
   }
 }

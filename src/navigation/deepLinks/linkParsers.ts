@@ -73,6 +73,12 @@ export const parseContentSellingParams = {
   sort: (value: string) => linkCode(value),
 };
 
+/** A content page's own screen reopened with the choice of its filters, as a campaign's. */
+export const parseContentPageParams = {
+  q: parseContentSellingParams.q,
+  sort: parseContentSellingParams.sort,
+};
+
 /** The content page's choice back to the link's text: its sorting travels on its own, as `sort`. */
 export const stringifyContentSellingParams = {
   q: (value: unknown) => [':relevance', ...toFacetPairs(value)].join(':'),
@@ -126,8 +132,9 @@ const linkIngredients = (value: string) => {
  */
 export const parseFiltersParams = {
   categoryCode: linkCode,
-  /** A content page's list: the page's id. */
+  /** A content list: the campaign's id, or the name of the content page of its own. */
   cmsPageId: linkCode,
+  contentPage: linkCode,
   /** A recipe search (the other types follow from the category or the term). */
   filterRequestType: (value: string) => (RECIPE_SEARCHES.includes(value) ? value : undefined),
   ingredients: linkIngredients,

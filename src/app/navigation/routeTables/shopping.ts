@@ -15,6 +15,7 @@ import {
 } from '@/core/routeNames';
 import { getSearchListingBody } from '@/features/search/listWithSearch/listingBody';
 import {
+  parseContentPageParams,
   parseContentSellingParams,
   parseProductCategoryParams,
   parseSearchParams,
@@ -171,7 +172,11 @@ const shopRoutes = defineRoutes({
       // No page view of its own: the listing reports its clicks.
       wrappers: [wrap.generalError, wrap.safeArea],
       options: { gestureEnabled: false },
-      link: { path: URL_PATHS.ONLINE_EXCLUSIVE_PROMO.PATH },
+      link: {
+        path: URL_PATHS.ONLINE_EXCLUSIVE_PROMO.PATH,
+        parse: parseContentPageParams,
+        stringify: stringifyContentSellingParams,
+      },
     },
     {
       name: CATEGORY_SWITCHER_SCREEN,

@@ -5,7 +5,7 @@ import { registerContentListResolver } from '@/features/productListing';
  * loads with the first filters reopened on a campaign's address, not at start.
  */
 export function registerContentSellingFilters() {
-  registerContentListResolver(async (client, cmsPageId) => {
+  registerContentListResolver('campaign', async (client, cmsPageId) => {
     const { findContentSellingList } = await import('./contentListSource');
     return findContentSellingList(client, cmsPageId);
   });

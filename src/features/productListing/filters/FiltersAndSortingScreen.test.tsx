@@ -297,28 +297,40 @@ describe('the filters of other lists reopened from their address', () => {
   });
   afterEach(() => {
     registerInAppLinkResolver(null);
-    registerContentListResolver(undefined);
+    registerContentListResolver('campaign');
+    registerContentListResolver('page');
   });
 
-  it('find a content page’s list by its page, count over it and show the choice on the page', async () => {
-    const resolve = jest.fn(async () => blackFriday);
-    registerContentListResolver(resolve);
-    openFilters({ cmsPageId: 'blackfriday', path: '/shop/filters?cmsPageId=blackfriday' }, [
-      contentListMock(':relevance', 9),
-      contentListMock(`:relevance:${EASY}`, 3),
-    ]);
-    fireEvent.press(await screen.findByText('Obtížnost'));
-    fireEvent.press(await screen.findByText(/Snadné/));
-    fireEvent.press(await screen.findByLabelText('show 3 products'));
-    expect(resolve).toHaveBeenCalledWith(expect.anything(), 'blackfriday');
-    const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
-    expect(address.pathname).toBe('/content-selling-page');
-    expect(address.searchParams.get('cmsPageId')).toBe('blackfriday');
-    expect(parseContentSellingParams.q(address.searchParams.get('q') ?? '')).toEqual([EASY]);
-  });
+  it.each([
+    ['a campaign', 'campaign', { cmsPageId: 'blackfriday' }, '/content-selling-page', 'blackfriday'],
+    [
+      'a content page of its own',
+      'page',
+      { contentPage: 'online-exclusive-promo' },
+      '/online-exclusive-promo',
+      'online-exclusive-promo',
+    ],
+  ] as const)(
+    'find the list of %s by its source, count over it and show the choice on its page',
+    async (_, kind, source, pathname, id) => {
+      const resolve = jest.fn(async () => blackFriday);
+      registerContentListResolver(kind, resolve);
+      openFilters({ ...source, path: '/shop/filters' }, [
+        contentListMock(':relevance', 9),
+        contentListMock(`:relevance:${EASY}`, 3),
+      ]);
+      fireEvent.press(await screen.findByText('Obtížnost'));
+      fireEvent.press(await screen.findByText(/Snadné/));
+      fireEvent.press(await screen.findByLabelText('show 3 products'));
+      expect(resolve).toHaveBeenCalledWith(expect.anything(), id);
+      const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
+      expect(address.pathname).toBe(pathname);
+      expect(parseContentSellingParams.q(address.searchParams.get('q') ?? '')).toEqual([EASY]);
+    },
+  );
 
   it('leave at once for the screen below when the page names no list', async () => {
-    registerContentListResolver(async () => undefined);
+    registerContentListResolver('campaign', async () => undefined);
     openFilters({ cmsPageId: 'ended', path: '/shop/filters?cmsPageId=ended' }, []);
     await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.container')).toBeNull());
     expect(screen.getByText('below')).toBeOnTheScreen();

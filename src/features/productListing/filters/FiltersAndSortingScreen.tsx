@@ -13,7 +13,7 @@ import { withAlpha, withSematicTheme } from '@/ui/theme';
 import { getSearchAndFacetsQuery } from '../facets/facetQuery';
 import { QUICK_FILTER, type CustomFacet } from '../facets/types';
 import { DEFAULT_SORTING_CODE, FILTER_REQUEST_TYPES, type FilterRequestType } from '../listingLayout';
-import { useContentListFromAddress } from './contentListSource';
+import { contentListSourceOf, useContentListFromAddress } from './contentListSource';
 import { FilterAndFacetComponent, FilterAndSortingComponent } from './FilterSections';
 import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
@@ -84,9 +84,10 @@ export function FiltersAndSortingScreen() {
   const [shouldCollapse, setShouldCollapse] = useState(false);
   const query = params.query ?? '';
   // Reopened from its address, a content page's filters find the page's list first.
-  const content = useContentListFromAddress(params.cmsPageId, params.cspProps);
+  const source = contentListSourceOf(params);
+  const content = useContentListFromAddress(source, params.cspProps);
   const filterRequestType =
-    params.filterRequestType ?? (params.cmsPageId ? FILTER_REQUEST_TYPES.ProductList : undefined);
+    params.filterRequestType ?? (source ? FILTER_REQUEST_TYPES.ProductList : undefined);
   const leave = useLeaveToListing(params, content.isMissing);
   const { loading, data } = useFetchData({
     skip: leave.isLeaving || content.isWaiting,

@@ -8,8 +8,12 @@ import type { FilterRequestType } from '../listingLayout';
  * filters screen counts over that list and not over the whole catalogue.
  */
 export type CspProps = {
-  /** The content page the list is on, by which its filters reopen from an address. */
+  /**
+   * The campaign the list is on, or the content page of its own: by either, its filters reopen from an
+   * address.
+   */
   cmsPageId?: string;
+  contentPage?: string;
   productListingType: string;
   productCodes?: string;
   categoryCodes?: string;
@@ -48,8 +52,9 @@ export type FiltersAndSortingParams = {
   /** For a recipe list found by ingredients: the ingredients its search is by. */
   ingredients?: readonly Ingredient[];
   analyticsActionName?: string;
-  /** Reopened from its address: the content page whose list the filters are over. */
+  /** Reopened from its address: the campaign, or the content page, whose list the filters are over. */
   cmsPageId?: string;
+  contentPage?: string;
   /** The address that opened the screen (set by the link table), when it was opened from one. */
   path?: string;
 };

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { resolveLinkInApp } from '@/navigation/deepLinks';
 
 import { getContentListAddress, getListingAddress } from '../listingAddress';
+import { contentListSourceOf } from './contentListSource';
 import type { FiltersAndSortingParams } from './filtersParams';
 
 const RECIPE_REQUEST_TYPES: readonly unknown[] = ['RecipeList', 'RecipeListByIngredients'];
@@ -11,7 +12,7 @@ const RECIPE_REQUEST_TYPES: readonly unknown[] = ['RecipeList', 'RecipeListByIng
 /**
  * The filters screen opened from its address (a reload, a shared link) has no listing below it and no
  * callback to hand the choice to: it leaves by opening its listing's own address, with the choice made
- * (show) or the one it came with (close). A content page's list reopens on its page; the recipe lists
+ * (show) or the one it came with (close). A content list reopens on its campaign or page; the recipe lists
  * have no address of their own in this build, so they leave for the screen below. Without a list to
  * filter (no category, term, page or ingredients, or a page that names no list) there is nothing to
  * filter, and it leaves at once for the screen below.
@@ -19,8 +20,11 @@ const RECIPE_REQUEST_TYPES: readonly unknown[] = ['RecipeList', 'RecipeListByIng
 export function useLeaveToListing(params: FiltersAndSortingParams, isContentMissing = false) {
   const navigation = useNavigation();
   const isFromAddress = params.path !== undefined;
-  const { categoryCode, query, sortingCode, preSelectedFacetsCodes, cmsPageId, filterRequestType } = params;
-  const hasSource = Boolean(categoryCode || query || cmsPageId || params.ingredients?.length);
+  const { categoryCode, query, sortingCode, preSelectedFacetsCodes, filterRequestType } = params;
+  const content = contentListSourceOf(params);
+  const contentKind = content?.kind;
+  const contentId = content?.id ?? '';
+  const hasSource = Boolean(categoryCode || query || content || params.ingredients?.length);
   const isLeaving = isFromAddress && (!hasSource || isContentMissing);
 
   useEffect(() => {
@@ -30,14 +34,23 @@ export function useLeaveToListing(params: FiltersAndSortingParams, isContentMiss
   const toListing = useCallback(
     (sort = sortingCode, codes = preSelectedFacetsCodes) => {
       navigation.goBack();
-      const address = cmsPageId
-        ? getContentListAddress(cmsPageId, sort, codes)
+      const address = contentKind
+        ? getContentListAddress({ kind: contentKind, id: contentId }, sort, codes)
         : RECIPE_REQUEST_TYPES.includes(filterRequestType)
           ? undefined
           : getListingAddress({ categoryCode, query, isSearchPlp: Boolean(query), sort, q: codes });
       if (address) resolveLinkInApp(address);
     },
-    [categoryCode, cmsPageId, filterRequestType, navigation, preSelectedFacetsCodes, query, sortingCode],
+    [
+      categoryCode,
+      contentId,
+      contentKind,
+      filterRequestType,
+      navigation,
+      preSelectedFacetsCodes,
+      query,
+      sortingCode,
+    ],
   );
 
   return { isFromAddress, isLeaving, toListing };

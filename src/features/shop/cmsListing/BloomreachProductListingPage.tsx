@@ -10,6 +10,7 @@ import { withSematicTheme } from '@/ui/theme';
 import {
   PRODUCT_LIST,
   useBloomreachProductListingPageContent,
+  type ListChoice,
 } from './useBloomreachProductListingPageContent';
 import { shopTexts } from '../texts';
 
@@ -21,6 +22,8 @@ type Props = {
   testID: string;
   /** Where the product page is told it was opened from. */
   referringScreen: string;
+  /** The sorting and facet codes its link opens the list with (the filters screen's, reopened). */
+  choice?: ListChoice;
 };
 
 /**
@@ -28,21 +31,22 @@ type Props = {
  * failed or found nothing says so, with a way to try again or to drop the filters; the grid's
  * placeholder is only for a load still running.
  */
-export function BloomreachProductListingPage({ page, testID, referringScreen }: Props) {
-  const listing = useBloomreachProductListingPageContent(page);
+export function BloomreachProductListingPage({ page, testID, referringScreen, choice }: Props) {
+  const listing = useBloomreachProductListingPageContent(page, choice);
   const { t } = useTranslation();
   const styles = useStyles();
   const hasEnded = !listing.isInitLoading && listing.status !== 'loading';
   // The filters screen counts over this page's own list, not the whole catalogue.
   const cspProps = useMemo(
     () => ({
+      contentPage: page,
       productListingType: PRODUCT_LIST,
       productCodes: listing.productCodes,
       hideUnavailableProducts: true,
       sortingCode: listing.sortingCode,
       searchAndFacetsQuery: listing.searchAndFacetsQuery,
     }),
-    [listing.productCodes, listing.searchAndFacetsQuery, listing.sortingCode],
+    [listing.productCodes, listing.searchAndFacetsQuery, listing.sortingCode, page],
   );
 
   if (hasEnded && !listing.products.length) {

@@ -57,10 +57,16 @@ type Filter = { query: string; sortingCode: string };
  * asked for again next time, not skipped. A first page that failed or named no products ends loading
  * (`status` says which), so the screen can say so instead of showing its placeholder for good.
  */
-export function useBloomreachProductListingPageContent(page: string) {
+/** The sorting and facet codes a page's link opens its list with. */
+export type ListChoice = { sort?: string; q?: readonly string[] };
+
+export function useBloomreachProductListingPageContent(page: string, choice?: ListChoice) {
   const client = useApolloClient();
   const lang = useAppLanguage();
-  const filterState = useSearchAndFacets();
+  const filterState = useSearchAndFacets({
+    preselectedFacetCodes: choice?.q,
+    preselectedSortingCode: choice?.sort,
+  });
   const { searchAndFacetsQuery, sortingCode } = filterState;
   const [state, setState] = useState<PageState>(START);
   // The values the operations decide on, read at call time rather than from a past draw.
