@@ -9,7 +9,8 @@ const AUTO_CORRECT =
 
 beforeAll(() =>
   initFacility('cs', {
-    cs: { 'searchBar.autoCorrect': AUTO_CORRECT, greeting: 'Ahoj <bold>{{name}}</bold>' },
+    // A key some table holds, given a text of the case's own.
+    cs: { 'searchBar.autoCorrect': AUTO_CORRECT, 'login.dialog.title': 'Ahoj <bold>{{name}}</bold>' },
     en: {
       'searchBar.autoCorrect':
         '{{numberOfResults}} results for "{{newQuery}}" <Link>or search for "{{oldQuery}}"</Link>',
@@ -62,7 +63,7 @@ describe('TaggedText', () => {
   it('accepts a function as the element of a tag', () => {
     render(
       <TaggedText
-        i18nKey="greeting"
+        i18nKey="login.dialog.title"
         values={{ name: 'Jano' }}
         components={{ bold: (content) => <Text testID="bold">{content.toUpperCase()}</Text> }}
       />,

@@ -1,15 +1,16 @@
 import { Fragment, isValidElement, cloneElement, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, type TextProps } from 'react-native';
 
 import { interpolate, parseTaggedText } from './taggedText';
+import type { TextKey } from './textKeys';
+import { useTranslation } from './useTranslation';
 
 /** What draws one tagged part: an element that receives the part as its children, or a function of it. */
 export type TagRenderer =
   ReactElement<{ children?: ReactNode }> | ((content: string, index: number) => ReactNode);
 
 export type TaggedTextProps = TextProps & {
-  i18nKey: string;
+  i18nKey: TextKey;
   /** Values of the placeholders; `count` also chooses the plural form. */
   values?: Record<string, unknown>;
   /** The element for each tag name; a tag without one is drawn as plain text. */
