@@ -2,11 +2,14 @@
 // mapped to the app's icon names by tablerMap.json; tablerNames.ts, their names alone; and
 // startDrawings.ts, the drawings of the names in startIcons.json (what a first start draws up to home),
 // which the web has in its first download while the others arrive as a chunk. Run after changing the
-// map or the list: `npm run icons`.
+// map or the list: `npm run icons`. Every file it writes goes through the project's Prettier settings,
+// so the format check passes on them as written; startIcons.json, edited by hand, is written back the same way.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import prettier from 'prettier';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -15,6 +18,12 @@ const filled = require('@tabler/icons/tabler-nodes-filled.json');
 const outline = require('@tabler/icons/tabler-nodes-outline.json');
 const map = JSON.parse(readFileSync(join(here, 'tablerMap.json'), 'utf8'));
 const startNames = JSON.parse(readFileSync(join(here, 'startIcons.json'), 'utf8'));
+
+const writeFormatted = async (fileName, text) => {
+  const file = join(here, fileName);
+  const options = await prettier.resolveConfig(file);
+  writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+};
 const unknown = startNames.filter((name) => !Object.hasOwn(map, name));
 if (unknown.length)
   throw new Error(`startIcons.json names icons tablerMap.json lacks: ${unknown.join(', ')}`);
@@ -36,20 +45,21 @@ export const ${constant} = {
 ${list.map((entry) => entry.line).join('\n')}
 } satisfies Record<string, TablerDrawing>;
 `;
-writeFileSync(join(here, 'tablerDrawings.ts'), drawings('TABLER_DRAWINGS', entries));
-writeFileSync(
-  join(here, 'startDrawings.ts'),
+await writeFormatted('tablerDrawings.ts', drawings('TABLER_DRAWINGS', entries));
+await writeFormatted(
+  'startDrawings.ts',
   drawings(
     'START_DRAWINGS',
     entries.filter((entry) => startNames.includes(entry.name)),
   ),
 );
-writeFileSync(
-  join(here, 'tablerNames.ts'),
+await writeFormatted(
+  'tablerNames.ts',
   `${header}
 export const TABLER_NAMES = [
 ${entries.map((entry) => `  '${entry.name}',`).join('\n')}
 ] as const;
 `,
 );
+await writeFormatted('startIcons.json', JSON.stringify(startNames));
 process.stdout.write(`Wrote ${entries.length} drawings, ${startNames.length} of them for the start.\n`);
