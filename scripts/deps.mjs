@@ -18,6 +18,7 @@ const {
   planCruise,
   mergeModules,
   findCycle,
+  wholeGraphRules,
 } = require('./lib/cruiseCache.cjs');
 const { featureEdges, featureCircles, describeCircles, ADVICE } = require('./lib/featureCircles.cjs');
 const { TREES } = require('./lib/fileSet.cjs');
@@ -102,7 +103,11 @@ async function fromKeptGraph(kept, changed) {
 const kept = readKept();
 // Read before any cruise: an edit made while the cruise runs is a change the next run sees.
 const state = currentState(ROOT, graphOptions);
-const plan = planCruise(kept, state);
+const graphRules = wholeGraphRules(config);
+const plan =
+  graphRules.length > 0
+    ? { full: `rules that look past one import (${graphRules.join(', ')}) need the whole tree` }
+    : planCruise(kept, state);
 const incremental = plan.changed ? await fromKeptGraph(kept, plan.changed) : plan;
 
 const listEdges = process.argv.includes('--edges');

@@ -13,6 +13,39 @@ const path = require('node:path');
 
 const { listFiles, rootFiles } = require('./fileSet.cjs');
 
+/**
+ * What a rule may look at for the edited file's own cruise to judge it as the full cruise would: the
+ * paths and kinds of one import. `circular` is the cycle rule, which the search over the merged graph
+ * stands for. A rule on the graph (reachable, orphan, dependents, stability) needs the full cruise.
+ */
+const ONE_IMPORT = new Set([
+  'path',
+  'pathNot',
+  'dependencyTypes',
+  'dependencyTypesNot',
+  'couldNotResolve',
+  'dynamic',
+  'exoticallyRequired',
+  'preCompilationOnly',
+  'moreThanOneDependencyType',
+  'circular',
+  'viaOnly',
+]);
+
+/** The names of the configuration's rules that look past one import (each needs the full cruise). */
+function wholeGraphRules(config) {
+  const rules = [...(config.forbidden ?? []), ...(config.allowed ?? []), ...(config.required ?? [])];
+  return rules
+    .filter(
+      (rule) =>
+        (config.required ?? []).includes(rule) ||
+        ['from', 'to', 'module'].some((side) =>
+          Object.keys(rule[side] ?? {}).some((key) => !ONE_IMPORT.has(key)),
+        ),
+    )
+    .map((rule) => rule.name ?? '(unnamed)');
+}
+
 /** Beyond this many edited files (a rebase, a checkout), one full cruise costs less than a cruise each. */
 const MOST_FILES_ALONE = 8;
 
@@ -164,6 +197,7 @@ function findCycle(modules) {
 }
 
 module.exports = {
+  wholeGraphRules,
   cruiseKey,
   currentState,
   keptGraph,

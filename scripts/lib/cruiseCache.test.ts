@@ -8,6 +8,7 @@ import {
   mergeModules,
   MOST_FILES_ALONE,
   planCruise,
+  wholeGraphRules,
 } from './cruiseCache.cjs';
 import { makeTempFolder } from './tempFolders';
 
@@ -170,5 +171,41 @@ describe('whether the kept graph can stand for the tree', () => {
     expect(planCruise(saved, currentState(root, options))).toEqual({ changed: [] });
     write('src/b.ts', 'export const b = 2;\n');
     expect(planCruise(saved, currentState(root, options))).toEqual({ changed: ['src/b.ts'] });
+  });
+});
+
+describe('rules the edited file’s own cruise can judge', () => {
+  const rule = (name: string, from: object, to: object) => ({ name, severity: 'error', from, to });
+
+  it.each<[string, object, string[]]>([
+    [
+      'path rules on one import and the cycle rule',
+      {
+        forbidden: [
+          rule('layer', { path: '^src/core/', pathNot: ['\\.test\\.ts$'] }, { path: '^src/features/' }),
+          rule('cycle', {}, { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } }),
+          rule('unresolvable', {}, { couldNotResolve: true }),
+        ],
+      },
+      [],
+    ],
+    [
+      'a rule on what is reachable',
+      { forbidden: [rule('dead', { path: '^src/' }, { reachable: false })] },
+      ['dead'],
+    ],
+    ['an orphan rule', { forbidden: [rule('orphans', { orphan: true }, {})] }, ['orphans']],
+    [
+      'a rule on how many depend on a module',
+      { forbidden: [rule('shared', {}, { numberOfDependentsLessThan: 2 })] },
+      ['shared'],
+    ],
+    [
+      'a required rule',
+      { required: [{ name: 'uses-env', module: { path: '^src/app/' }, to: { path: 'env' } }] },
+      ['uses-env'],
+    ],
+  ])('%s', (_, config, names) => {
+    expect(wholeGraphRules(config)).toEqual(names);
   });
 });
