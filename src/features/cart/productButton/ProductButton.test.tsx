@@ -72,6 +72,7 @@ describe('ProductButton', () => {
 
 describe('the press-out report of a product button', () => {
   const pressOut = (props: Parameters<typeof useProductButtonAnalytics>[0]) =>
+    // A press event's targets are mounted host elements; the handler reads nothing of the event.
     renderHook(() => useProductButtonAnalytics(props)).result.current.onPressOut({} as never);
 
   it.each([
@@ -115,9 +116,10 @@ describe('the press-out report of a product button', () => {
 
     // The unit in the cart is another product's: this one's own quantity still differs from the card's.
     cartStoreActions.setProductQty('Q', 1);
+    // A press event's targets are mounted host elements; the handler reads nothing of the event.
     madeFirst({} as never);
     cartStoreActions.setProductQty('Q', 4);
-    madeFirst({} as never);
+    madeFirst({} as never); // the same stand-in press
     expect(sent().map((event) => event.eventName)).toEqual(['click:first add', 'click:later add']);
   });
 });
