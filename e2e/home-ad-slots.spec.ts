@@ -1,5 +1,6 @@
 import { blockingFindings } from './axe';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { wheelHomeToEnd, wheelHomeUntilPresent } from './homeScroll';
 
 // The home page's ad items draw the creatives the ad service chose for their slots.
 
@@ -15,6 +16,7 @@ test('an ad item shows its creative, and its press sends its click tag and opens
   await setRemoteFlags(page, { isPradixAdvertisementDisplayEnabled: true });
   await openApp(page);
   const banner = page.getByTestId('home-screen.pradix.webview');
+  await wheelHomeUntilPresent(page, banner);
   await banner.scrollIntoViewIfNeeded();
   await expect(banner.getByTestId('home-screen.pradix.webview.frame')).toBeVisible();
 
@@ -44,7 +46,8 @@ test('an ad item shows its creative, and its press sends its click tag and opens
 test('ad items draw nothing while the remote display switch is off', async ({ page, backend }) => {
   await openApp(page);
   await expect(page.getByTestId('home-screen.product-carousel').first()).toBeVisible();
-  await page.getByTestId('home-screen.list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  // The whole page is drawn first, so an item missing is not one whose chunk has not come yet.
+  await wheelHomeToEnd(page);
   await expect(page.getByTestId('home-screen.pradix.webview')).toHaveCount(0);
   expect(await backend.action('adSlots', 'requests')).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
-import { wheelUntilDrawn } from './wheel';
+import { wheelHomeToEnd } from './homeScroll';
 
 // Home is the content service's home page, drawn widget by widget, with the shopper's reminders.
 
@@ -10,17 +10,6 @@ test.use({ homeContent: true });
 
 const logIn = (page: Page) =>
   page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
-
-/** Scrolls home's list to its end until the last widget (the category button) is drawn. */
-const scrollToEnd = (page: Page) =>
-  wheelUntilDrawn(
-    page,
-    page.getByTestId('home-screen.list'),
-    page.getByTestId('browse-all-categories.button'),
-    {
-      by: 1200,
-    },
-  );
 
 test('home shows every widget of the Czech home page, with the time left on the flash offer', async ({
   page,
@@ -41,7 +30,7 @@ test('home shows every widget of the Czech home page, with the time left on the 
   await page.screenshot({ path: '/tmp/home-top-cs.png' });
   expect(await blockingFindings(page)).toEqual([]);
 
-  await scrollToEnd(page);
+  await wheelHomeToEnd(page);
   for (const id of [
     'home-screen.banner',
     'home-screen.leaflets-banner.leaflets-banner.image',
@@ -108,7 +97,7 @@ test('home reads in English when the shopper chose English', async ({ page }) =>
 test('a banner leads into its listing', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
-  await scrollToEnd(page);
+  await wheelHomeToEnd(page);
   await page.getByTestId('home-screen.banner-button').first().click();
   await expect(page).toHaveURL(/\/shop\/c\/C0603/);
   await expect(page.getByTestId('product-listing-screen')).toBeVisible();
@@ -124,7 +113,7 @@ test('a signed-in customer sees the order on its way and the widgets for custome
   await expect(order).toBeVisible();
   // The earliest open order of the seeded customer: its day in Czech words, then where it goes.
   await expect(order).toHaveAccessibleName(/^(po|út|st|čt|pá|so|ne) \d{1,2} (pro|led), \S.+/);
-  await scrollToEnd(page);
+  await wheelHomeToEnd(page);
   await expect(
     page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Vaše pravidelné nákupy' }),
   ).toHaveCount(1);
@@ -157,7 +146,7 @@ test('a signed-in customer sees what they bought before, and its show-all opens 
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await logIn(page);
-  await scrollToEnd(page);
+  await wheelHomeToEnd(page);
   const carousel = page.getByTestId('recently-bought-carousel');
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel.getByTestId('recently-bought-carousel.title')).toHaveText('Nedávno koupené');
