@@ -48,6 +48,24 @@ test.describe('product details', () => {
     expect(await productRequests(backend)).toBe(asked);
   });
 
+  test('a product page opened from its full address (a reload, a new tab) sends what is added', async ({
+    page,
+  }) => {
+    // The address the page writes for itself when opened from a listing, flags and all.
+    await openApp(
+      page,
+      `/shop/p/${MILK}?navigatedFrom=PLP&isProductAttributes=true&isNavigatedFromBasket=false&hasVirtualBundle=false`,
+    );
+    await expect(inFront(page, `${PDP}.product-price`)).toBeVisible();
+    const sent = page.waitForResponse(
+      (response) => response.request().headers()['x-apollo-operation-name'] === 'UpdateItemQuantityV2',
+    );
+    await inFront(page, `${PDP}.quantity-selector.cart-button.quantity`).click();
+    await expect(inFront(page, `${PDP}.quantity-selector.input`)).toHaveValue('1');
+    const { variables } = (await sent).request().postDataJSON();
+    expect(variables.entries).toEqual([{ productCode: MILK, quantityDelta: '1' }]);
+  });
+
   test('the mini bar slides in when the price scrolls away and adds to the basket', async ({ page }) => {
     await openProduct(page, MILK);
     const bar = page.getByTestId('product-card.mini');

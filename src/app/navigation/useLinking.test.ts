@@ -39,6 +39,17 @@ describe('incoming links', () => {
     ['/shop/fruit/c/C0101/', 'category switcher', { categoryCode: 'C0101' }],
     ['/shop/p/456/', 'product details', { productCode: '456' }],
     ['/shop/fruit/apples/p/P4711', 'product details', { productCode: 'P4711' }],
+    // The page's flags come back as flags: a "false" read as text would be truthy.
+    [
+      '/shop/p/1003000?navigatedFrom=PLP&isProductAttributes=true&isNavigatedFromBasket=false&hasVirtualBundle=false',
+      'product details',
+      {
+        productCode: '1003000',
+        isProductAttributes: true,
+        isNavigatedFromBasket: false,
+        hasVirtualBundle: false,
+      },
+    ],
     // A product link that names its category on the way is a product link.
     ['/shop/fruit/c/C01/p/P4711', 'product details', { productCode: 'P4711' }],
     ['/cs/checkout', 'basket page', {}],

@@ -146,10 +146,24 @@ export const parseFiltersParams = {
   selectedFacetsCodes: (value: string) => (value === '' ? [] : getParsedFilters(value, 0)),
 };
 
+const linkFlag = (value: string) => value === 'true';
+
+/**
+ * The flags of a product page reopened by its address (a reload, a new tab, a shared link). The
+ * address holds them as text, and "false" is a truthy text: read raw, a page opened with
+ * `isNavigatedFromBasket=false` took itself for a replacement pick and never sent a quantity.
+ */
+export const parseProductDetailsParams = {
+  isProductAttributes: linkFlag,
+  gestureEnabled: linkFlag,
+  isNavigatedFromBasket: linkFlag,
+  hasVirtualBundle: linkFlag,
+};
+
 /** The address form reopened by its address: the address edited, if any, and where it was opened. */
 export const parseAddressFormParams = {
   addressUid: linkCode,
-  isComeFromAddressesScreen: (value: string) => value === 'true',
+  isComeFromAddressesScreen: linkFlag,
 };
 
 /** The tabs of the delivery details screen that an address may name. */

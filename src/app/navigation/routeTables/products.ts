@@ -9,7 +9,11 @@ import {
   RELATED_PRODUCTS_SCREEN,
   VIRTUAL_BUNDLE_PLP_SCREEN,
 } from '@/core/routeNames';
-import { parseDynamicPLPParams, parseFiltersParams } from '@/navigation/deepLinks/linkParsers';
+import {
+  parseDynamicPLPParams,
+  parseFiltersParams,
+  parseProductDetailsParams,
+} from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -156,7 +160,7 @@ const loadProductDetails = lazyScreen(() =>
 
 const productDetailsRoute = (
   wrappers: ScreenWrapper[],
-  settings: { link?: { path: string }; isDevOnly?: boolean } = {},
+  settings: { link?: { path: string; parse?: typeof parseProductDetailsParams }; isDevOnly?: boolean } = {},
 ) => ({ name: PRODUCT_DETAILS_SCREEN, getComponent: loadProductDetails, wrappers, ...settings }) as const;
 
 /** Product details, in every stack that opens them, each with the page view its stack reports. */
@@ -168,7 +172,7 @@ const productDetailsRoutes = defineRoutes({
     productDetailsRoute(
       [wrap.analytics('inherited', { isPostponed: true }), wrap.generalError, wrap.safeArea],
       {
-        link: { path: URL_PATHS.PRODUCT_DETAILS.PATH },
+        link: { path: URL_PATHS.PRODUCT_DETAILS.PATH, parse: parseProductDetailsParams },
       },
     ),
   ],
