@@ -37,9 +37,22 @@ test.describe('the promotion landing', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('promotion-landing.png'), fullPage: true });
 
-    // A question opens its answer.
-    await page.getByText('Na kolik nákupů lze slevu uplatnit?').click();
-    await expect(page.getByTestId('activate-promotion.FAQ.accordion.item.1.message')).toBeVisible();
+    // A closed answer is drawn out of sight but neither read nor reached; its question opens it.
+    const question = page.getByRole('button', { name: 'Na kolik nákupů lze slevu uplatnit?' });
+    const answer = page.getByTestId('activate-promotion.FAQ.accordion.item.1.message');
+    // The start of the answer: the tree writes long texts in its own quoting.
+    const answerText = (await answer.textContent())!.slice(0, 24);
+    const tree = () => page.getByTestId('activate-promotion.FAQ').ariaSnapshot();
+    const isInert = () => answer.evaluate((element) => element.closest('[inert]') !== null);
+    await expect(question).toHaveAttribute('aria-expanded', 'false');
+    expect(await tree()).not.toContain(answerText);
+    expect(await isInert()).toBe(true);
+    await question.click();
+    await expect(question).toHaveAttribute('aria-expanded', 'true');
+    await expect(answer).toBeVisible();
+    await expect.poll(tree).toContain(answerText);
+    expect(await isInert()).toBe(false);
+    expect(await blockingFindings(page)).toEqual([]);
 
     const popupOpened = page.waitForEvent('popup');
     await button.click();

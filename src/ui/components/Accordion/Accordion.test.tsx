@@ -9,7 +9,7 @@ const chevronLabel = () =>
     .accessibilityLabel;
 
 const layOut = (height: number) =>
-  fireEvent(screen.getByText('Answer').parent!.parent!, 'layout', {
+  fireEvent(screen.getByText('Answer', { includeHiddenElements: true }).parent!.parent!, 'layout', {
     nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } },
   });
 
@@ -47,6 +47,31 @@ describe('Accordion', () => {
     expect(screen.getByRole('button', { name: 'Question', expanded: false })).toBe(heading);
     fireEvent.press(heading);
     expect(screen.getByRole('button', { name: 'Question', expanded: true })).toBeTruthy();
+  });
+
+  it('hides closed content from screen readers and offers it once open, as often as it turns', () => {
+    render(
+      <Accordion title="Question" baseTestID="faq">
+        <Text>Answer</Text>
+      </Accordion>,
+    );
+    const heading = screen.getByRole('button', { name: 'Question' });
+    // Drawn all along (it is measured while closed), but not in the accessibility tree.
+    expect(screen.getByText('Answer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Answer')).toBeNull();
+    fireEvent.press(heading);
+    expect(screen.getByText('Answer')).toBeTruthy();
+    fireEvent.press(heading);
+    expect(screen.queryByText('Answer')).toBeNull();
+  });
+
+  it('offers the content of a section that opens by itself', () => {
+    render(
+      <Accordion title="Nutrition" baseTestID="faq" isOpenByDefault>
+        <Text>Answer</Text>
+      </Accordion>,
+    );
+    expect(screen.getByText('Answer')).toBeTruthy();
   });
 
   it('scrolls 250 ms after an expansion to the offset plus the height reached', () => {

@@ -93,7 +93,9 @@ export const Accordion = forwardRef<AccordionRef, AccordionProps>(function Accor
         </Text>
         <Chevron progress={progress} testID={`${titleButtonID}.icon-chevron`} isExpanded={isOpen} />
       </Pressable>
-      <Animated.View style={heightAnimationStyle}>
+      {/* A closed section's content keeps its natural height out of sight, so it can be measured; hidden,
+          a screen reader does not read it and (the web makes hidden content inert) the tab key skips it. */}
+      <Animated.View style={heightAnimationStyle} aria-hidden={!isOpen}>
         <View style={styles.content} onLayout={onContentLayout}>
           {children}
         </View>
