@@ -85,6 +85,16 @@ describe('incoming links', () => {
       'FiltersAndSortingScreen',
       { cmsPageId: 'blackfriday', selectedFacetsCodes: [] },
     ],
+    [
+      '/shop/filters?productListingType=PROMOTION_SEARCH&selectedFacetsCodes=bio:true&query=x',
+      'FiltersAndSortingScreen',
+      { productListingType: 'PROMOTION_SEARCH', selectedFacetsCodes: ['bio'] },
+    ],
+    [
+      '/promo?q=%3Aprice-asc%3A2316-promotionFilterType%3ASLEVA&sort=price-asc&_NAVIGATION_SOURCE=PRADIX',
+      'PromotionScreen',
+      { q: ['2316-promotionFilterType:SLEVA'], sort: 'price-asc' },
+    ],
     ['/dev/gallery', 'ComponentGallery', {}],
     [
       '/shop/filters?categoryCode=C0101&sortingCode=price-asc&preSelectedFacetsCodes=productBrands:Kestrum',
@@ -223,6 +233,19 @@ describe('incoming links', () => {
       q: ['bio'],
       sort: 'price-asc',
     });
+  });
+
+  it('reopens the promotions with the filters’ choice and nothing else a link adds', () => {
+    const { getPathFromState } = buildLinking(true);
+    const link = '/promo?q=%3Aprice-asc%3Abio%3Atrue&sort=price%2Fasc&_NAVIGATION_SOURCE=PRADIX&isLockBack=1';
+    const { leaf } = resolve(link);
+    expect(leaf?.params).toEqual({ q: ['bio'], path: expect.any(String) });
+    const state = stateFromIncomingPath(
+      '/promo?q=%3Aprice-asc%3Abio%3Atrue&sort=price-asc',
+      buildLinkScreens(true),
+    );
+    const address = getPathFromState!(state as PartialState<NavigationState>);
+    expect(resolve(address).leaf?.params).toMatchObject({ q: ['bio'], sort: 'price-asc' });
   });
 
   it('gives the delivery screens of either stack their addresses, with the tab and nothing parked', () => {

@@ -1,5 +1,6 @@
 import { PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
 import {
+  parseContentPageParams,
   parseContentSellingParams,
   parseFiltersParams,
   parseProductCategoryParams,
@@ -11,6 +12,7 @@ import {
   getContentListAddress,
   getFiltersAddress,
   getListingAddress,
+  getPromotionsAddress,
   getSearchAddress,
   registerListingAddress,
 } from './listingAddress';
@@ -181,13 +183,38 @@ describe('filters address', () => {
         ],
       },
     ],
+    [
+      'the promotion search, by its type alone',
+      {
+        query: 'promotions:true:',
+        cspProps: {
+          productListingType: 'PROMOTION_SEARCH',
+          searchAndFacetsQuery: 'promotions:true::relevance:2316-promotionFilterType:SLEVA',
+        },
+        sortingCode: 'price-asc',
+        preSelectedFacetsCodes: ['2316-promotionFilterType:SLEVA'],
+      },
+      {
+        productListingType: 'PROMOTION_SEARCH',
+        sortingCode: 'price-asc',
+        preSelectedFacetsCodes: ['2316-promotionFilterType:SLEVA'],
+      },
+    ],
+    [
+      'the promotion search reopened and then changed',
+      { productListingType: 'PROMOTION_SEARCH', selectedFacetsCodes: ['bio'] },
+      { productListingType: 'PROMOTION_SEARCH', selectedFacetsCodes: ['bio'] },
+    ],
   ])('reopens the filters of %s', (_, params, expected) => {
     expect(reopened(getFiltersAddress(params))).toEqual(expected);
   });
 
   it.each([
     ['a content page list without its page', { filterRequestType: 'ProductList', cspProps: {} }],
-    ['a promotion’s own list', { query: 'promo', cspProps: { productListingType: 'PROMOTION_SEARCH' } }],
+    [
+      'a content list of another type without its page',
+      { query: 'promo', cspProps: { productListingType: 'PRODUCT_LIST' } },
+    ],
     ['a recipe list without a term', { query: '  ', filterRequestType: 'RecipeList' }],
     ['recipes by no ingredients', { query: 'x', filterRequestType: 'RecipeListByIngredients' }],
     [
@@ -222,6 +249,15 @@ describe('filters address', () => {
     );
   });
 
+  it('sends the promotion search back to its screen with the choice, which its link reads back', () => {
+    const address = getPromotionsAddress('price-asc', ['2316-promotionFilterType:SLEVA', 'bio']);
+    expect(address).toMatch(/^\/promo\?/);
+    const query = queryOf(address);
+    expect(parseContentPageParams.q(query.get('q')!)).toEqual(['2316-promotionFilterType:SLEVA', 'bio']);
+    expect(parseContentPageParams.sort(query.get('sort')!)).toBe('price-asc');
+    expect(getPromotionsAddress()).toBe('/promo');
+  });
+
   it.each([
     ['a category code with a slash', 'categoryCode', '../C01'],
     ['a sorting with blanks', 'sortingCode', 'price asc'],
@@ -232,6 +268,8 @@ describe('filters address', () => {
     ['a content page id with a slash', 'cmsPageId', '../admin'],
     ['a content page name with a slash', 'contentPage', 'online/../admin'],
     ['a request type other than a recipe search', 'filterRequestType', 'ProductList'],
+    ['a list type other than the promotion search', 'productListingType', 'PRODUCT_LIST'],
+    ['a list type in another case', 'productListingType', 'promotion_search'],
     ['an ingredient list of blanks', 'ingredients', ' ; ;'],
     ['more ingredients than a label holds', 'ingredients', Array(31).fill('sůl').join(';')],
     ['an ingredient name too long', 'ingredients', 'x'.repeat(65)],

@@ -7,6 +7,8 @@ import {
 import { registerRouteAddress, toFacetPairs, URL_PATHS } from '@/navigation/deepLinks';
 
 import { contentListSourceOf, type ContentListSource } from './filters/contentListSource';
+import type { CspProps } from './filters/filtersParams';
+import { isPromotionSearch, PROMOTION_SEARCH_LIST_TYPE } from './promotions/promotionList';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -69,14 +71,20 @@ function ingredientNames(ingredients: unknown): string[] {
 
 /**
  * Writes into `query` what the filters count over: a content page's list by the page's id, a recipe
- * search by its term or ingredients, else a category or a search listing. False when the list has no
- * source an address can name (a promotion's own list, a content list without its page).
+ * search by its term or ingredients, the promotion search by its type, else a category or a search
+ * listing. False when the list has no source an address can name (a content list without its page).
  */
 function setFiltersSource(params: Params, query: URLSearchParams): boolean {
   const type = params?.filterRequestType;
   const term = text(params?.query).trim();
+  // The promotion search is found again by its type alone: its term is fixed, and no page names it.
+  const cspProps = params?.cspProps as CspProps | undefined;
+  if (type === undefined && isPromotionSearch({ cspProps, productListingType: params?.productListingType })) {
+    query.set('productListingType', PROMOTION_SEARCH_LIST_TYPE);
+    return true;
+  }
   if (type === 'ProductList') {
-    const source = contentListSourceOf(params?.cspProps as Params);
+    const source = contentListSourceOf(cspProps);
     if (source) query.set(source.kind === 'campaign' ? 'cmsPageId' : 'contentPage', source.id);
     return Boolean(source);
   }
@@ -117,20 +125,28 @@ export function getFiltersAddress(params: Params) {
   return `/${URL_PATHS.FILTERS.PATH}?${query.toString()}`;
 }
 
-/**
- * The address of a content list with a choice of filters: a campaign's content-selling link, or the
- * path of the page's own screen, with the sorting and then facet and value in turn, which the link
- * reads back into the page's choice.
- */
-export function getContentListAddress(source: ContentListSource, sort?: string, codes?: readonly string[]) {
-  const query = new URLSearchParams(source.kind === 'campaign' ? { cmsPageId: source.id } : {});
+/** A list's path with a choice of filters: the sorting and then facet and value in turn, as its link reads them. */
+function withChoice(path: string, query: URLSearchParams, sort?: string, codes?: readonly string[]) {
   const pairs = toFacetPairs(codes);
   if (pairs.length) query.set('q', [`:${sort || 'relevance'}`, ...pairs].join(':'));
   if (sort) query.set('sort', sort);
-  const path = source.kind === 'campaign' ? URL_PATHS.CONTENT_SELLING.PATH : encodeURIComponent(source.id);
   const search = query.toString();
   return `/${path}${search ? `?${search}` : ''}`;
 }
+
+/**
+ * The address of a content list with a choice of filters: a campaign's content-selling link, or the
+ * path of the page's own screen, with the choice, which the link reads back into the page's choice.
+ */
+export function getContentListAddress(source: ContentListSource, sort?: string, codes?: readonly string[]) {
+  const query = new URLSearchParams(source.kind === 'campaign' ? { cmsPageId: source.id } : {});
+  const path = source.kind === 'campaign' ? URL_PATHS.CONTENT_SELLING.PATH : encodeURIComponent(source.id);
+  return withChoice(path, query, sort, codes);
+}
+
+/** The promotions screen's address with a choice, which its link reads back into the screen's choice. */
+export const getPromotionsAddress = (sort?: string, codes?: readonly string[]) =>
+  withChoice(URL_PATHS.PROMO.PATH, new URLSearchParams(), sort, codes);
 
 export function registerListingAddress() {
   registerRouteAddress(FILTERS_AND_SORTING_SCREEN, getFiltersAddress);

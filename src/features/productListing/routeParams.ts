@@ -28,6 +28,9 @@ export type ProductListingParams = CommonRouteParams & {
   disabledAnimation?: boolean;
 };
 
+/** The promotions, opened with a choice by a link (the filters' show and close from an address). */
+export type PromotionParams = (CommonRouteParams & { q?: readonly string[]; sort?: string }) | undefined;
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingParams;
@@ -52,7 +55,7 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [PRODUCT_LISTING_SCREEN]: ProductListingParams;
-    [PROMOTION_SCREEN]: PlaceholderParams;
+    [PROMOTION_SCREEN]: PromotionParams;
     [DYNAMIC_QUERY_PLP_SCREEN]: PlaceholderParams;
     [RELATED_PRODUCTS_SCREEN]: PlaceholderParams;
     [VIRTUAL_BUNDLE_PLP_SCREEN]: VirtualBundleListingParams;

@@ -113,6 +113,9 @@ const linkTerm = (value: string) => {
 
 const RECIPE_SEARCHES: readonly string[] = ['RecipeList', 'RecipeListByIngredients'];
 
+/** The product lists of a fixed search (no page, no term) whose filters an address may reopen. */
+const LINKED_LIST_TYPES: readonly string[] = ['PROMOTION_SEARCH'];
+
 /**
  * The ingredients of a recipe search by name, separated by ";": each a name of a scanned label's length
  * at most, a few dozen at most. The search sends names alone; a name stands for its code too.
@@ -135,6 +138,8 @@ export const parseFiltersParams = {
   /** A content list: the campaign's id, or the name of the content page of its own. */
   cmsPageId: linkCode,
   contentPage: linkCode,
+  /** The promotion search: a list of its own, fixed by its type alone. */
+  productListingType: (value: string) => (LINKED_LIST_TYPES.includes(value) ? value : undefined),
   /** A recipe search (the other types follow from the category or the term). */
   filterRequestType: (value: string) => (RECIPE_SEARCHES.includes(value) ? value : undefined),
   ingredients: linkIngredients,

@@ -83,7 +83,8 @@ export const PATH_FORMATTERS: readonly PathFormatter[] = [
   getProductDetailsPathFormatter(shopPathWith('p'), 'shop/p/'),
   getProductCategoryPathFormatter(shopPathWith('c'), 'shop/c/'),
   getExactPathFormatter(containsSegments(URL_PATHS.BASKET.PATH), URL_PATHS.BASKET.PATH),
-  getExactPathFormatter(containsSegments(URL_PATHS.PROMO.PATH), URL_PATHS.PROMO.PATH),
+  // The promotions keep their query: the filters reopen them with the choice in it.
+  getQueryParamsPathFormatter(containsSegments(URL_PATHS.PROMO.PATH), URL_PATHS.PROMO.PATH),
   getExactPathFormatter(containsSegments(URL_PATHS.RECENTLY_BOUGHT.PATH), URL_PATHS.RECENTLY_BOUGHT.PATH),
   getExactPathFormatter(
     containsSegments(URL_PATHS.ACTIVATE_PROMOTION_SILVANT.PATH),

@@ -10,9 +10,11 @@ import {
   VIRTUAL_BUNDLE_PLP_SCREEN,
 } from '@/core/routeNames';
 import {
+  parseContentPageParams,
   parseDynamicPLPParams,
   parseFiltersParams,
   parseProductDetailsParams,
+  stringifyContentSellingParams,
 } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
@@ -101,7 +103,13 @@ const productListingRoutes = defineRoutes({
         wrap.generalError,
         wrap.safeArea,
       ],
-      link: { path: URL_PATHS.PROMO.PATH },
+      // The filters' show and close reopen it with their choice.
+      link: {
+        path: URL_PATHS.PROMO.PATH,
+        parse: parseContentPageParams,
+        stringify: stringifyContentSellingParams,
+        exactParams: true,
+      },
     },
     {
       name: DYNAMIC_QUERY_PLP_SCREEN,

@@ -9,7 +9,11 @@ import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/
 import { translationManager } from '@/i18n';
 import { addTable } from '@/i18n/facility';
 import { registerInAppLinkResolver } from '@/navigation/deepLinks';
-import { parseContentSellingParams, parseProductCategoryParams } from '@/navigation/deepLinks/linkParsers';
+import {
+  parseContentPageParams,
+  parseContentSellingParams,
+  parseProductCategoryParams,
+} from '@/navigation/deepLinks/linkParsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
@@ -18,6 +22,7 @@ import { FiltersAndSortingScreen } from './FiltersAndSortingScreen';
 import translationsSeed from '../../../../dev-backend/seed/translations.json';
 import { getEncodedFacetCode } from '../facets/facetQuery';
 import { GetFilterFacetDocument, QlProductListFacetsDocument } from '../graphql/filterFacet.generated';
+import { ProductSearchDocument } from '../graphql/productListing.generated';
 import type { FilterRequestType } from '../listingLayout';
 
 const easy = {
@@ -328,6 +333,29 @@ describe('the filters of other lists reopened from their address', () => {
       expect(parseContentSellingParams.q(address.searchParams.get('q') ?? '')).toEqual([EASY]);
     },
   );
+
+  it('count the promotion search by its fixed term, and show the choice on the promotions', async () => {
+    const promotionMock = (searchQuery: string, totalResults: number) => ({
+      request: {
+        query: ProductSearchDocument,
+        variables: { lang: 'cs', pageSize: 20, searchQuery, sortingCode: 'relevance', pageNumber: 0 },
+      },
+      result: {
+        data: { productSearch: { pagination: { totalResults }, sorts: [relevance], facets: [easy] } },
+      },
+    });
+    openFilters({ productListingType: 'PROMOTION_SEARCH', path: '/shop/filters' }, [
+      promotionMock('promotions:true::relevance', 31),
+      promotionMock(`promotions:true::relevance:${EASY}`, 5),
+    ]);
+    await screen.findByLabelText('show 31 products');
+    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await screen.findByText(/Snadné/));
+    fireEvent.press(await screen.findByLabelText('show 5 products'));
+    const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
+    expect(address.pathname).toBe('/promo');
+    expect(parseContentPageParams.q(address.searchParams.get('q') ?? '')).toEqual([EASY]);
+  });
 
   it('leave at once for the screen below when the page names no list', async () => {
     registerContentListResolver('campaign', async () => undefined);

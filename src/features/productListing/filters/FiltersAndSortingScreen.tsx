@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
@@ -19,6 +19,7 @@ import type { FiltersAndSortingParams } from './filtersParams';
 import { useFetchData, type FacetResult } from './useFetchData';
 import { useLeaveToListing } from './useLeaveToListing';
 import { useTrackAction } from './useTrackAction';
+import { withPromotionSearch } from '../promotions/promotionList';
 import { productListingTexts } from '../texts';
 
 addFeatureTexts(productListingTexts);
@@ -65,8 +66,10 @@ function useChoiceInRoute(sortingCode: string, selected: readonly string[]) {
 
 /** A private copy of the listing's choice, whose counts follow each change; the show button hands it back. */
 export function FiltersAndSortingScreen() {
-  const { params } =
+  const { params: routeParams } =
     useRoute<RouteProp<Record<typeof FILTERS_AND_SORTING_SCREEN, FiltersAndSortingParams>>>();
+  // Reopened from its address, the promotion search's filters are over the list its screen hands over.
+  const params = useMemo(() => withPromotionSearch(routeParams), [routeParams]);
   const navigation = useNavigation();
   const styles = useStyles();
   const { t } = useTranslation();

@@ -55,6 +55,8 @@ export type FiltersAndSortingParams = {
   /** Reopened from its address: the campaign, or the content page, whose list the filters are over. */
   cmsPageId?: string;
   contentPage?: string;
+  /** Reopened from its address: the promotion search, the one list named by its type alone. */
+  productListingType?: string;
   /** The address that opened the screen (set by the link table), when it was opened from one. */
   path?: string;
 };

@@ -1,8 +1,10 @@
 import {
   useFocusEffect,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 
@@ -15,6 +17,7 @@ import { promotionScreenConfig, usePreselectedFacetByDefault } from './usePresel
 import { PROMO_QUERY_PREFIX } from '../facets/facetQuery';
 import { ProductListing } from '../grid/ProductListing';
 import { FILTERS_HEIGHT, PLP_HEADER_HEIGHT } from '../listingLayout';
+import type { PromotionParams } from '../routeParams';
 import { useListingPageViewData } from '../screen/useListingPageViewData';
 import { useProducts } from '../state/useProducts';
 import { useSearchAndFacets } from '../state/useSearchAndFacets';
@@ -32,7 +35,13 @@ export function PromotionScreen() {
   );
   useDeepLinkBackButton({ onPress: openShop });
   const { t } = useTranslation();
-  const state = useSearchAndFacets({ searchQuery: PROMO_QUERY_PREFIX });
+  const { params } = useRoute<RouteProp<Record<typeof PROMOTION_SCREEN, PromotionParams>>>();
+  // A link's choice; without one, every promotion type is selected below.
+  const state = useSearchAndFacets({
+    searchQuery: PROMO_QUERY_PREFIX,
+    preselectedFacetCodes: params?.q,
+    preselectedSortingCode: params?.sort,
+  });
   const products = useProducts({ searchQuery: state.searchAndFacetsQuery, sortingCode: state.sortingCode });
   const preselection = usePreselectedFacetByDefault(
     products.facets,
