@@ -122,7 +122,7 @@ describe('the slot calendar', () => {
     });
     expect(tomorrow[6]!.slotLevelMOV).toEqual({
       value: 1500,
-      formattedValue: expect.stringMatching(/^1\s500,00 Kč$/),
+      formattedValue: '1.500,00 Kč',
     });
     expect(new Set(days[3]!.dayTimeSlots!.map((slot) => slot!.localizedMessage))).toEqual(
       new Set(['79,00 Kč']),

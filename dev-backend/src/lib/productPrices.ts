@@ -4,10 +4,22 @@ import type { ProductPrice } from '../schemaTypes.generated';
 export const CURRENCY_ISO = 'CZK';
 export const CURRENCY_SYMBOL = 'Kč';
 
-const amount = new Intl.NumberFormat('cs-CZ', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+/**
+ * "1.234,90": an amount of money as the dev back end writes it in every text, in the form the app draws
+ * its own prices in (dots between thousands, a comma before the hellers), so a screen that shows both
+ * never mixes two forms of a number.
+ */
+export function formatAmount(hellers: number) {
+  const rounded = Math.round(hellers);
+  const sign = rounded < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(rounded) / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${sign}${whole},${String(Math.abs(rounded) % 100).padStart(2, '0')}`;
+}
 
-/** "1 234,90 Kč", as the real back end formats money (the group separator is a no-break space). */
-export const formatMoney = (hellers: number) => `${amount.format(hellers / 100)} ${CURRENCY_SYMBOL}`;
+/** "1.234,90 Kč": the amount and, after one ordinary blank, the symbol. */
+export const formatMoney = (hellers: number) => `${formatAmount(hellers)} ${CURRENCY_SYMBOL}`;
 
 /** A pack's content in the unit its unit price is quoted in: kilograms, litres or pieces. */
 export type Measure = { quantity: number; unit: 'kg' | 'l' | 'ks' };
@@ -77,7 +89,7 @@ export function buildPrice({
     unit: weighed ? 'kg' : 'ks',
     unitCode: weighed ? 'kilogram' : 'pieces',
     approximatePriceSymbol: weighed ? 'cca' : null,
-    unitPriceFormatted: amount.format(perUnit(hellers) / 100),
+    unitPriceFormatted: formatAmount(perUnit(hellers)),
     // The lowest price of the last 30 days: before a discount it was the regular one.
     wasPrice: discountedHellers === undefined ? null : numeric(hellers / 100),
   };

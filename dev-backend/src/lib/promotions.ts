@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import { type LooseSeed, oneOf } from './seedValues';
 
 type Text = { cs: string; en: string };
@@ -60,15 +61,14 @@ const refused = (reasonCode: string, message: string) => backendError(message, {
 const text = (value: Text | undefined, lang: string) =>
   value ? (lang === 'en' ? value.en : value.cs) : null;
 
-/** Money as the cart documents carry it, formatted the Czech way ("1 234,50 Kč"). */
+/** Money as the cart documents carry it, with the shop's price text ("1.234,50 Kč"). */
 export function price(value: number) {
   const rounded = Math.round(value * 100) / 100;
   const [whole = '0', fraction = '00'] = rounded.toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
   return {
     value: rounded,
-    formattedValue: `${grouped},${fraction}\u00a0Kč`,
-    currencySymbol: 'Kč',
+    formattedValue: formatMoney(Math.round(value * 100)),
+    currencySymbol: CURRENCY_SYMBOL,
     intValue: Number(whole),
     fractionValue: fraction,
   };

@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
+import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
+import { GetReceiptsQueryDocument } from '@/features/orders/graphql/receipts.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+import { formatMoney } from '../src/lib/productPrices';
+import { price } from '../src/lib/promotions';
+
+const running = useTestBackend();
+
+/** Every run of digits with a two-digit decimal part, and the characters around it up to a blank. */
+const AMOUNT = /[\d.\s\u00a0\u202f]*\d,\d\d/g;
+/** The shop's form: dots between thousands, nothing else inside the number. */
+const SHOP_FORM = /^-?\d{1,3}(\.\d{3})*,\d\d$/;
+
+/** The price texts of an answer: every text that names the crown symbol next to an amount. */
+function priceTexts(value: unknown, found: string[] = []): string[] {
+  if (typeof value === 'string') {
+    if (/\d,\d\d/.test(value) && value.includes('Kč')) found.push(value);
+  } else if (Array.isArray(value)) value.forEach((item) => priceTexts(item, found));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((item) => priceTexts(item, found));
+  return found;
+}
+
+/** The amounts of a text not in the shop's form, with any blank other than an ordinary one before "Kč". */
+const offForm = (text: string) => [
+  ...(text.match(AMOUNT) ?? []).map((amount) => amount.trim()).filter((amount) => !SHOP_FORM.test(amount)),
+  ...(/,\d\d[^\S ]Kč/.test(text) ? [text] : []),
+];
+
+describe('price texts', () => {
+  // The app's own form (its price formatter): "1.234,50 Kč".
+  it.each([
+    [0, '0,00 Kč'],
+    [5, '0,05 Kč'],
+    [99_999, '999,99 Kč'],
+    [100_000, '1.000,00 Kč'],
+    [123_456_789, '1.234.567,89 Kč'],
+    [-123_450, '-1.234,50 Kč'],
+    [1_999.6, '20,00 Kč'],
+  ])('are formed as the app forms its own: %d hellers read %s', (hellers, text) => {
+    expect(formatMoney(hellers)).toBe(text);
+  });
+
+  it('of the cart documents come from the same formatter', () => {
+    expect(price(1242.6)).toMatchObject({ value: 1242.6, formattedValue: '1.242,60 Kč', intValue: 1242 });
+  });
+
+  it('in every answer of orders, order details, receipts and the cart use one form of a number', async () => {
+    const token = await customerToken(running);
+    const answers: unknown[] = [];
+    for (const lang of ['cs', 'en']) {
+      const orders = await running.gql(
+        GetOrdersDocument,
+        { input: { lang, pageSize: 20, sort: 'bySlotDate-desc' } },
+        token,
+      );
+      answers.push(orders);
+      for (const { code } of orders.data!.getOrdersV2!.orders) {
+        answers.push(await running.gql(GetOrderDetailsDocument, { code, lang }, token));
+      }
+      answers.push(await running.gql(GetReceiptsQueryDocument, { lastDays: 365, lang }, token));
+      answers.push(await running.gql(GetCartDocument, { lang }, token));
+    }
+    const texts = priceTexts(answers);
+    // The seed holds orders of more than a thousand crowns, so grouping is exercised.
+    expect(texts.some((text) => /\d\.\d{3},\d\d/.test(text))).toBe(true);
+    expect(texts.flatMap(offForm)).toEqual([]);
+  });
+});
