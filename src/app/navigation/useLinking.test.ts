@@ -110,6 +110,7 @@ describe('incoming links', () => {
     ['/delivery?activeTab=Collect', 'delivery details', { activeTab: 'Collect' }],
     ['/delivery?activeTab=2h%20delivery', 'delivery details', { activeTab: '2h delivery' }],
     ['/delivery/time-slots', 'time slot', {}],
+    ['/delivery/time-slots?from=order-summary', 'time slot', { from: 'order-summary' }],
     ['/something/else', 'home', {}],
   ])('%s opens %s', (path, name, params) => {
     const { leaf } = resolve(path);
@@ -248,6 +249,18 @@ describe('incoming links', () => {
     expect(resolve(address).leaf?.params).toMatchObject({ q: ['bio'], sort: 'price-asc' });
   });
 
+  it.each([
+    ['a path', '/delivery/time-slots?from=%2Fmy-account%2Fsettings'],
+    ['a full address', '/delivery/time-slots?from=https%3A%2F%2Fexample.com%2Forder-summary'],
+    ['a route name', '/delivery/time-slots?from=order%20summary'],
+    ['a name in another case', '/delivery/time-slots?from=Order-Summary'],
+    ['a name of no screen it may return to', '/delivery/time-slots?from=payment'],
+  ])('reopens the slot screen from an address naming %s as its origin with none', (_, link) => {
+    const { leaf } = resolve(link);
+    expect(leaf?.name).toBe('time slot');
+    expect(leaf?.params).toEqual({ path: expect.any(String) });
+  });
+
   it('gives the delivery screens of either stack their addresses, with the tab and nothing parked', () => {
     const { getPathFromState } = buildLinking(true);
     const delivery = (name: string, params: Record<string, unknown>): PartialState<NavigationState> => ({
@@ -259,6 +272,10 @@ describe('incoming links', () => {
     );
     expect(getPathFromState!(delivery('time slot', { ...parked, isLockBack: true }))).toBe(
       '/delivery/time-slots',
+    );
+    // The screen it was entered from, by its fixed name, so a reload leads back there.
+    expect(getPathFromState!(delivery('time slot', { ...parked, from: 'order-summary' }))).toBe(
+      '/delivery/time-slots?from=order-summary',
     );
   });
 });

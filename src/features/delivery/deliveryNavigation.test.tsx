@@ -134,6 +134,22 @@ describe('where the delivery screens open', () => {
     ]);
   });
 
+  it.each([
+    [ORDER_SUMMARY_SCREEN, 'order-summary'],
+    [BASKET_SCREEN, undefined],
+    [GUEST_CHECKOUT_SCREEN, undefined],
+  ])(
+    'names the entry point %j in the slot screen’s parameters only if its address may',
+    (entryPoint, from) => {
+      const { navigateToTimeslotScreen } = hub();
+      navigateToTimeslotScreen({ entryPoint });
+      navigateToTimeslotScreen({ shouldPushScreen: true });
+      const opened = mockNavigation.navigate.mock.calls[0][1].params.params;
+      const pushed = dispatched()[0].payload.params;
+      expect([opened.from, pushed.from]).toEqual([from, from]);
+    },
+  );
+
   it('pushes when asked to push even when also asked to replace', () => {
     hub().navigateToTimeslotScreen({
       shouldPushScreen: true,
@@ -194,21 +210,32 @@ describe('the way back after a booking', () => {
     expect(dispatch.mock.calls).toEqual([[action]]);
   });
 
+  const toBasket = popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } });
   it.each([
     // Reopened from its address: the way back is the basket below, whatever an earlier flow stored.
-    ['/delivery/time-slots', popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } })],
+    ['/delivery/time-slots', undefined, toBasket],
+    // ... or the screen its address names, of the fixed list only.
+    [
+      '/delivery/time-slots?from=order-summary',
+      'order-summary',
+      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } }),
+    ],
+    ['/delivery/time-slots?from=x', ORDER_SUMMARY_SCREEN, toBasket],
+    ['/delivery/time-slots?from=x', '/my-account', toBasket],
+    ['/delivery/time-slots?from=x', 'constructor', toBasket],
     // Opened in the app: the entry point its opener stored.
     [
       undefined,
+      'order-summary',
       popTo(MAIN_STACK, {
         screen: 'Tab2',
         params: { screen: PRODUCT_DETAILS_SCREEN, params: { productCode: '1002000' } },
       }),
     ],
-  ])('a slot screen opened with path %j goes back as its opening says', (path, action) => {
+  ])('a slot screen opened with path %j and from %j goes back as its opening says', (path, from, action) => {
     timeslotStoreActions.setEntryPoint(PRODUCT_DETAILS_SCREEN);
     timeslotStoreActions.setEntryPointParams({ productCode: '1002000' });
-    renderHook(() => useBasketEntryFromAddress(path));
+    renderHook(() => useBasketEntryFromAddress(path, from));
     const dispatch = jest.fn();
     navigateToEntryScreen({ dispatch });
     expect(dispatch.mock.calls).toEqual([[action]]);

@@ -19,7 +19,13 @@ type ParkedOutcomes = {
 
 export type TimeslotScreenParams =
   | (CommonRouteParams &
-      ParkedOutcomes & { isLockBack?: boolean; isGuestCheckout?: boolean; disabledAnimation?: boolean })
+      ParkedOutcomes & {
+        isLockBack?: boolean;
+        isGuestCheckout?: boolean;
+        disabledAnimation?: boolean;
+        /** The screen it was entered from, by its name in the address (see `slotEntryName`). */
+        from?: string;
+      })
   | undefined;
 
 export type DeliveryDetailsScreenParams =

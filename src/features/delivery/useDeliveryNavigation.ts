@@ -24,6 +24,7 @@ import {
 } from '@/core/routeNames';
 import { deliveryContextStore } from '@/data/addresses';
 import { customerStore } from '@/data/customer';
+import { SLOT_ENTRY_NAMES } from '@/navigation/deepLinks/linkParsers';
 import type { LinkValue } from '@/navigation/paramLists';
 import {
   getAnalyticsDeliveryMethodInfo,
@@ -165,17 +166,37 @@ function guestCheckoutAnalytics(): LinkRecord {
 }
 
 /**
+ * The entry points a slot screen's address may name, each by a fixed name: screens of the basket stack
+ * that need no parameters to be found again. Any other entry point is not written into the address.
+ */
+const SLOT_ENTRY_POINTS: Readonly<Record<(typeof SLOT_ENTRY_NAMES)[number], string>> = {
+  'order-summary': ORDER_SUMMARY_SCREEN,
+};
+
+/** The name the slot screen's address gives its entry point, when it may give one. */
+export function slotEntryName(entryPoint: string) {
+  return SLOT_ENTRY_NAMES.find((name) => SLOT_ENTRY_POINTS[name] === entryPoint);
+}
+
+/** The entry point an address names, when it is one of the list; the basket for anything else. */
+function entryPointFromAddress(from: string | undefined) {
+  const name = SLOT_ENTRY_NAMES.find((entry) => entry === from);
+  return name ? SLOT_ENTRY_POINTS[name] : BASKET_SCREEN;
+}
+
+/**
  * A delivery screen reopened from its address (a reload, a shared link; `path` is set) stands over the
  * basket, and any continuation its opener parked went with the page: after a booking the way back is
- * the basket, not whatever screen an earlier flow entered from.
+ * the screen the address names (`from`, checked against a fixed list), else the basket, not whatever
+ * screen an earlier flow entered from.
  */
-export function useBasketEntryFromAddress(path: string | undefined) {
+export function useBasketEntryFromAddress(path: string | undefined, from?: string) {
   const isFromAddress = path !== undefined;
   useEffect(() => {
     if (!isFromAddress) return;
-    timeslotStoreActions.setEntryPoint(BASKET_SCREEN);
+    timeslotStoreActions.setEntryPoint(entryPointFromAddress(from));
     timeslotStoreActions.setEntryPointParams({});
-  }, [isFromAddress]);
+  }, [from, isFromAddress]);
 }
 
 /** Opens the delivery details and time-slot screens from wherever the shopper stands. */
@@ -225,26 +246,33 @@ export function useDeliveryNavigation() {
       ...outcomes
     }: TimeslotScreenOptions = {}) => {
       if (entryPoint) timeslotStoreActions.setEntryPoint(entryPoint);
-      const parked = parkOutcomes(outcomes);
+      // Named in the address, so a reload can still lead back there.
+      const from = slotEntryName(timeslotStore.entryPoint);
+      const carried = { ...parkOutcomes(outcomes), ...(from && { from }) };
       const _analytics = timeslotScreenAnalytics(analyticsProps);
       if (shouldPushScreen)
-        navigation.dispatch(StackActions.push(TIMESLOT_SCREEN, { disabledAnimation, _analytics, ...parked }));
+        navigation.dispatch(
+          StackActions.push(TIMESLOT_SCREEN, { disabledAnimation, _analytics, ...carried }),
+        );
       else if (shouldReplaceScreen)
         navigation.dispatch(
-          StackActions.replace(TIMESLOT_SCREEN, { disabledAnimation, _analytics, ...parked }),
+          StackActions.replace(TIMESLOT_SCREEN, { disabledAnimation, _analytics, ...carried }),
         );
       else if (!isBasketStackEntry() && entryPoint !== GUEST_CHECKOUT_SCREEN)
         // A new modal stack over whatever is shown, also when a modal stack is open already.
         navigation.dispatch(
           StackActions.push(MODAL_STACK, {
             screen: TIMESLOT_SCREEN,
-            params: { _analytics, isGuestCheckout, ...parked },
+            params: { _analytics, isGuestCheckout, ...carried },
           }),
         );
       else
         navigation.navigate(MODAL_STACK, {
           screen: BASKET_STACK,
-          params: { screen: TIMESLOT_SCREEN, params: { _analytics, isLockBack, isGuestCheckout, ...parked } },
+          params: {
+            screen: TIMESLOT_SCREEN,
+            params: { _analytics, isLockBack, isGuestCheckout, ...carried },
+          },
         });
     },
     [navigation],

@@ -174,6 +174,17 @@ export const parseAddressFormParams = {
 /** The tabs of the delivery details screen that an address may name. */
 const DELIVERY_TABS: readonly string[] = ['Delivery', 'Collect', '2h delivery'];
 
+/**
+ * The screens a slot screen reopened from its address may lead back to, by the name its address gives
+ * them; any other value, and a path above all, leads back to the basket below.
+ */
+export const SLOT_ENTRY_NAMES = ['order-summary'] as const;
+
+/** The slot screen reopened by its address: the screen it was entered from, of the list above, nothing else. */
+export const parseTimeSlotsParams = {
+  from: (value: string) => ((SLOT_ENTRY_NAMES as readonly string[]).includes(value) ? value : undefined),
+};
+
 /** The delivery details reopened by their address: the tab shown, nothing else. */
 export const parseDeliveryDetailsParams = {
   activeTab: (value: string) => (DELIVERY_TABS.includes(value) ? value : undefined),

@@ -37,7 +37,7 @@ import {
   UNAVAILABLE_CART_ITEMS_SCREEN,
   USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
-import { parseDeliveryDetailsParams } from '@/navigation/deepLinks/linkParsers';
+import { parseDeliveryDetailsParams, parseTimeSlotsParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -390,7 +390,7 @@ const deliveryRoutes = defineRoutes({
       name: TIMESLOT_SCREEN,
       getComponent: timeSlotScreen,
       wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
-      link: { path: URL_PATHS.TIME_SLOTS.PATH, exactParams: true },
+      link: { path: URL_PATHS.TIME_SLOTS.PATH, parse: parseTimeSlotsParams, exactParams: true },
     },
   ],
 });

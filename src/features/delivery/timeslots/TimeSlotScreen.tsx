@@ -113,7 +113,7 @@ export function TimeSlotScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as TimeslotScreenParams;
   useReleaseRouteCallbacksOnLeave(params);
-  useBasketEntryFromAddress(params?.path);
+  useBasketEntryFromAddress(params?.path, params?.from);
   useTimeslotLockBack(params?.isLockBack);
   const isFocused = useIsFocused();
   const { activeTab } = useNavigationInfo();
