@@ -255,6 +255,7 @@ describe('incoming links', () => {
     ['a route name', '/delivery/time-slots?from=order%20summary'],
     ['a name in another case', '/delivery/time-slots?from=Order-Summary'],
     ['a name of no screen it may return to', '/delivery/time-slots?from=payment'],
+    ['a guest flag, which only the session decides', '/delivery/time-slots?isGuestCheckout=true'],
   ])('reopens the slot screen from an address naming %s as its origin with none', (_, link) => {
     const { leaf } = resolve(link);
     expect(leaf?.name).toBe('time slot');

@@ -21,6 +21,7 @@ import { registerDeliveryCartReader, type CartDeliveryInfo } from './deliveryCar
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 import {
   getTab,
+  isGuestCheckoutScreen,
   navigateToEntryScreen,
   useBasketEntryFromAddress,
   useDeliveryNavigation,
@@ -239,6 +240,17 @@ describe('the way back after a booking', () => {
     const dispatch = jest.fn();
     navigateToEntryScreen({ dispatch });
     expect(dispatch.mock.calls).toEqual([[action]]);
+  });
+
+  it.each([
+    ['opened in the app as a guest checkout', { isGuestCheckout: true }, false, true],
+    ['opened in the app as the normal screen, in a guest session', { isGuestCheckout: false }, true, false],
+    ['opened in the app with no word of it, in a guest session', {}, true, false],
+    ['reloaded in a guest session', { path: '/delivery' }, true, true],
+    ['reloaded in a customer’s or an anonymous session', { path: '/delivery' }, false, false],
+    ['with no parameters', undefined, true, false],
+  ])('a delivery screen %s shows the guest variant: %j, %j -> %j', (_, params, isGuestSession, expected) => {
+    expect(isGuestCheckoutScreen(params, isGuestSession)).toBe(expected);
   });
 
   it('leaves the promotion screen to its own step, and does nothing without one', () => {

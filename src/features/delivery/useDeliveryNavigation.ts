@@ -199,6 +199,17 @@ export function useBasketEntryFromAddress(path: string | undefined, from?: strin
   }, [from, isFromAddress]);
 }
 
+/**
+ * Whether a delivery screen shows its guest-checkout variant. Opened in the app, its opener says so.
+ * Reopened from its address (`path` set), the address says nothing of it (the link drops any such
+ * flag): a guest session says it, which start-up settled with the back end (the stored guest token
+ * checked against the customer it names), so a reloaded guest keeps the guest's screen.
+ */
+export const isGuestCheckoutScreen = (
+  params: { isGuestCheckout?: boolean; path?: string } | undefined,
+  isGuestSession: boolean,
+) => params?.isGuestCheckout ?? (params?.path !== undefined && isGuestSession);
+
 /** Opens the delivery details and time-slot screens from wherever the shopper stands. */
 export function useDeliveryNavigation() {
   const navigation = useNavigation();

@@ -37,7 +37,11 @@ import {
 import { GetDeliveryTypesDocument } from '../graphql/deliveryChoice.generated';
 import type { DeliveryDetailsScreenParams } from '../routeParams';
 import { deliveryTexts } from '../texts';
-import { useBasketEntryFromAddress, useDeliveryNavigation } from '../useDeliveryNavigation';
+import {
+  isGuestCheckoutScreen,
+  useBasketEntryFromAddress,
+  useDeliveryNavigation,
+} from '../useDeliveryNavigation';
 
 addFeatureTexts(deliveryTexts);
 
@@ -243,6 +247,8 @@ export function DeliveryDetailsScreen() {
   const params = useRoute().params as DeliveryDetailsScreenParams;
   useReleaseRouteCallbacksOnLeave(params);
   useBasketEntryFromAddress(params?.path);
+  const { isGuest } = useCustomerStore();
+  const isGuestCheckout = isGuestCheckoutScreen(params, isGuest);
   const { deliveryAddress } = useDeliveryInfoSnapshot();
   // The form starts from its initial values and, once, the cart's delivery postcode; a later change of
   // the cart's address does not move it.
@@ -259,7 +265,7 @@ export function DeliveryDetailsScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         testID={SCREEN_TEST_ID}>
-        <DeliveryDetailsContent initialTab={params?.activeTab} isGuestCheckout={params?.isGuestCheckout} />
+        <DeliveryDetailsContent initialTab={params?.activeTab} isGuestCheckout={isGuestCheckout} />
       </KeyboardAvoidingView>
     </FormProvider>
   );
