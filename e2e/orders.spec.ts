@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
+import {
+  changeLanguage,
+  expect,
+  navigate,
+  openApp,
+  setRemoteFlags,
+  test,
+  type BackendControl,
+} from './fixtures';
 
 const logIn = (page: Page) =>
   page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
@@ -90,6 +98,29 @@ test.describe('the orders tab', () => {
 });
 
 test.describe('order details', () => {
+  test('every price on the details reads in one form, "1.234,50 Kč", in Czech and in English', async ({
+    page,
+  }, testInfo) => {
+    await signedIn(page);
+    // A placed order of more than a thousand crowns.
+    await openDetails(page, 'KS-100240');
+    const pricing = page.getByTestId('order-details.pricing.total');
+    await expect(pricing).toContainText('CELKEM');
+    for (const lang of ['cs', 'en']) {
+      if (lang === 'en') {
+        await changeLanguage(page, 'en');
+        await expect(pricing).toContainText('TOTAL');
+      }
+      const text = (await pricing.locator('xpath=..').textContent()) ?? '';
+      const amounts = text.match(/\d[\d.\s\u00a0\u202f]*,\d\d/g) ?? [];
+      // The section of the total: the back end's texts and the app's own side by side. Grouped amounts
+      // are there, so a second form of the thousands would show.
+      expect(amounts.some((amount) => amount.includes('.'))).toBe(true);
+      expect(amounts.filter((amount) => !/^\d{1,3}(\.\d{3})*,\d\d$/.test(amount))).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`order-details-${lang}.png`), fullPage: true });
+    }
+  });
+
   test('a delivered order: its slot, delivery time, pricing, products, and the repeat into the basket', async ({
     page,
     backend,
