@@ -222,3 +222,66 @@ test('the delivery details and the slots come back on a reload over the basket, 
   await expect(page).toHaveURL(/\/checkout$/);
   expect((await backend.calls('SelectTimeSlotV1')).length).toBe(bookedBefore + 1);
 });
+
+test('the filters of the promotions come back on a reload with the choice made, and show on the promotions', async ({
+  page,
+}) => {
+  await openApp(page, '/promo');
+  await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  await page.getByTestId('promotion-screen.product-listing-header.filters').click();
+  await expect(page.getByTestId('filters-and-sorting.container')).toBeVisible();
+  await expect(page).toHaveURL(/\/shop\/filters\?productListingType=PROMOTION_SEARCH(&|$)/);
+
+  // A value of the first facet changed: the address names the promotion search and the choice.
+  const section = page.getByTestId('filter-0.standalone-accordion.filtering');
+  const value = section.getByRole('checkbox').first();
+  if (!(await value.isVisible()))
+    await page.getByTestId('filter-0.standalone-accordion.filtering.accordion-button').click();
+  const name = (await value.getAttribute('aria-label')) ?? '';
+  const wasChecked = await value.isChecked();
+  await value.click();
+  await expect(page).toHaveURL(/selectedFacetsCodes=/);
+  const show = page.getByTestId('filters-and-sorting.show-button');
+  await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
+  const counted = await show.textContent();
+
+  // Reloaded: the promotion search is counted again, with the choice.
+  await reload(page);
+  await expect(show).toHaveText(counted ?? '');
+  const again = section.getByRole('checkbox', { name });
+  if (!(await again.isVisible()))
+    await page.getByTestId('filter-0.standalone-accordion.filtering.accordion-button').click();
+  await expect(again).toBeChecked({ checked: !wasChecked });
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/reload-filters-promotions.png' });
+
+  // Shown: the promotions open with the choice.
+  await show.click();
+  await expect(page).toHaveURL(/\/promo\?q=/);
+  await expect(page.getByTestId('promotion-screen.product-listing.list')).toBeVisible();
+  await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
+});
+
+test('a slot screen reloaded on the way from the order summary leads back to it once booked', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  await openBookedBasket(page, backend);
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await page.getByTestId('order-summary-screen.timeslot-selection.quick-link').click();
+  const confirm = page.getByTestId('time-slot-screen.confirm-timeslot-button');
+  await expect(confirm).toBeVisible();
+  // The address names where the slot screen was entered from, by its fixed name.
+  await expect(page).toHaveURL(/\/delivery\/time-slots\?from=order-summary$/);
+  await reload(page);
+  await expect(confirm).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/reload-time-slots-from-summary.png' });
+
+  await page.getByTestId('timeslot-item.1.timeslot-tile').click();
+  await confirm.click();
+  await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-summary$/);
+});
