@@ -285,3 +285,30 @@ test('a slot screen reloaded on the way from the order summary leads back to it 
   await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
   await expect(page).toHaveURL(/\/order-summary$/);
 });
+
+test('a search that found nothing keeps its term in the address and shows the same screen on a reload', async ({
+  page,
+}) => {
+  await openApp(page, '/search');
+  const field = page.getByRole('combobox', { name: 'Hledat produkt' });
+  await field.click();
+  await field.pressSequentially('qqzzxx', { delay: 30 });
+  await field.press('Enter');
+  await expect(page.getByTestId('no-search-result-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/search\?text=qqzzxx$/);
+
+  await reload(page);
+  await expect(page.getByTestId('no-search-result-screen')).toBeVisible();
+  await expect(page.getByTestId('no-search-result-screen.search-term')).toHaveText('\u201Dqqzzxx\u201D');
+  await expect(page).toHaveURL(/\/search\?text=qqzzxx$/);
+  expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('a search address takes its term as plain text, cut to what the field takes', async ({ page }) => {
+  const long = `qq${'z'.repeat(150)}`;
+  await openApp(page, `/search?text=${encodeURIComponent(`\u202E${long}\n`)}`);
+  await expect(page.getByTestId('no-search-result-screen')).toBeVisible();
+  const term = long.slice(0, 100);
+  await expect(page.getByTestId('no-search-result-screen.search-term')).toHaveText(`\u201D${term}\u201D`);
+  await expect(page).toHaveURL(new RegExp(`/search\\?text=${term}$`));
+});

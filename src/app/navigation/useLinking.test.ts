@@ -101,6 +101,9 @@ describe('incoming links', () => {
       'FiltersAndSortingScreen',
       { categoryCode: 'C0101', sortingCode: 'price-asc', preSelectedFacetsCodes: ['productBrands:Kestrum'] },
     ],
+    // A search's term (the address of a search that found nothing, too) arrives as plain text.
+    ['/search?text=qqzzxx', 'search wizard', { text: 'qqzzxx' }],
+    ['/search?text=%E2%80%AEqq%0Azz%20', 'search wizard', { text: 'qq zz' }],
     ['/my-account', 'my profile', {}],
     ['/my-account/settings', 'account settings', {}],
     ['/my-account/personal-info', 'personal information', {}],

@@ -1,1 +1,2 @@
 export { toSafeWebUrl } from './safeWebUrl';
+export { readSearchTerm, SEARCH_TERM_MAX_LENGTH } from './searchTerm';

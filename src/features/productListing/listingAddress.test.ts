@@ -1,4 +1,4 @@
-import { PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
+import { NO_SEARCH_RESULT_SCREEN, PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
 import {
   parseContentPageParams,
   parseContentSellingParams,
@@ -93,6 +93,29 @@ describe('listing address', () => {
   ])('of the listing-with-search screen with %j is %s', (params, address) => {
     registerListingAddress();
     expect(getRouteAddress(PRODUCT_LISTING_WITH_SEARCH_SCREEN, params)).toBe(address);
+  });
+});
+
+describe('no-result address', () => {
+  it.each([
+    [{ text: 'qqzzxx', globalSearchType: 0, screenName: 'ShopScreen' }, '/search?text=qqzzxx'],
+    [{ text: 'šťovík 1,5 %' }, '/search?text=%C5%A1%C5%A5ov%C3%ADk+1%2C5+%25'],
+    // The term travels as plain text: no line breaks, no second query slipped in, no endless address.
+    [{ text: 'qq\nzz&q=:relevance:x' }, '/search?text=qq+zz%26q%3D%3Arelevance%3Ax'],
+    [{ text: 'ž'.repeat(150) }, `/search?text=${encodeURIComponent('ž'.repeat(100))}`],
+    // A recipe search, or a screen without a term, has no address of its own.
+    [{ text: 'guláš', globalSearchType: 1 }, undefined],
+    [{ text: '  ' }, undefined],
+    [undefined, undefined],
+  ])('of %j is %s', (params, address) => {
+    registerListingAddress();
+    expect(getRouteAddress(NO_SEARCH_RESULT_SCREEN, params)).toBe(address);
+  });
+
+  it('is read back by the search link into the same term', () => {
+    registerListingAddress();
+    const address = getRouteAddress(NO_SEARCH_RESULT_SCREEN, { text: 'mléko & máslo: 1,5 %' })!;
+    expect(parseSearchParams.text(queryOf(address).get('text')!)).toBe('mléko & máslo: 1,5 %');
   });
 });
 

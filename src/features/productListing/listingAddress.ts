@@ -1,10 +1,13 @@
+import { readSearchTerm } from '@/core/links';
 import {
   BROWSE_SEARCH_SCREEN,
   FILTERS_AND_SORTING_SCREEN,
+  NO_SEARCH_RESULT_SCREEN,
   PRODUCT_LISTING_SCREEN,
   PRODUCT_LISTING_WITH_SEARCH_SCREEN,
 } from '@/core/routeNames';
 import { registerRouteAddress, toFacetPairs, URL_PATHS } from '@/navigation/deepLinks';
+import { GlobalSearchType } from '@/services/analytics/names';
 
 import { contentListSourceOf, type ContentListSource } from './filters/contentListSource';
 import type { CspProps } from './filters/filtersParams';
@@ -47,6 +50,17 @@ export function getSearchAddress(params: Params) {
   }
   if (sort) query.set('sort', sort);
   return `/search?${query.toString()}`;
+}
+
+/**
+ * The address of a product search that found nothing: the search link of its term, which searches
+ * it again, so a reload shows this screen again, or the results once the term finds something. A
+ * recipe search, or one whose term is gone, has none.
+ */
+export function getNoSearchResultAddress(params: Params) {
+  const term = readSearchTerm(params?.text);
+  const kind = params?.globalSearchType ?? GlobalSearchType.PRODUCTS;
+  return term && kind === GlobalSearchType.PRODUCTS ? getSearchAddress({ text: term }) : undefined;
 }
 
 /** A listing's address: its category's, or its search's. */
@@ -157,8 +171,9 @@ export function registerListingAddress() {
   );
   // The search typed on the listing-with-search screen: while it lists results, its route holds the
   // term searched with the listing's filters, and the search link opens the same results again.
-  // Recent searches or no result have no address of their own.
+  // Recent searches on that screen have no address of their own.
   registerRouteAddress(PRODUCT_LISTING_WITH_SEARCH_SCREEN, (params) =>
     typeof params?.text === 'string' && params.text.trim() ? getSearchAddress(params) : undefined,
   );
+  registerRouteAddress(NO_SEARCH_RESULT_SCREEN, getNoSearchResultAddress);
 }

@@ -1,3 +1,5 @@
+import { readSearchTerm } from '@/core/links';
+
 const MY_DISCOUNT_CODES_TAB = 'My discount codes';
 
 /** `currentTab` of the refer-a-friend link: "1" is the discount codes tab. */
@@ -57,8 +59,14 @@ export function getParsedFilters(text: string, skip: number): string[] | undefin
   return filters;
 }
 
-/** A search link's query: the term and the sort come first. */
-export const parseSearchParams = { q: (value: string) => getParsedFilters(value, 2) };
+/**
+ * A search link: `text` is the term, plain text cut to what the search field takes (none when nothing
+ * is left to search); in `q` the term and the sort come first.
+ */
+export const parseSearchParams = {
+  text: (value: string) => readSearchTerm(value),
+  q: (value: string) => getParsedFilters(value, 2),
+};
 
 /** A category link's query: the sort comes first (the category is in the path). */
 export const parseProductCategoryParams = { q: (value: string) => getParsedFilters(value, 1) };

@@ -155,15 +155,17 @@ export function useSearchNavigation() {
       }: NoSearchResultSettings) => {
         moveTo(NO_SEARCH_RESULT_SCREEN);
         if (searchQuery) setSearchText(searchQuery);
+        // The term rides along so that the screen's address can search it again after a reload.
+        const text = searchQuery ? { text: searchQuery } : {};
         if (shouldReplaceCurrentScreen) {
           replaceRoot(SEARCH_STACK, {
             screen: NO_SEARCH_RESULT_SCREEN,
-            params: { globalSearchType, screenName: previousScreenRef.current },
+            params: { globalSearchType, screenName: previousScreenRef.current, ...text },
           });
         } else {
           navigation.navigate(SEARCH_STACK, {
             screen: NO_SEARCH_RESULT_SCREEN,
-            params: { globalSearchType },
+            params: { globalSearchType, ...text },
           });
         }
       },

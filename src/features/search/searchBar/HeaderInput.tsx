@@ -11,12 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SEARCH_TERM_MAX_LENGTH } from '@/core/links';
 import { useSnapshot } from '@/core/store';
 import { useHardwareBackButton } from '@/ui/components/layout';
 import type { HeaderSearchbarParams } from '@/ui/header/headerConstants';
 import { withSematicTheme } from '@/ui/theme';
 
-import { HEADER_INPUT_HEIGHT, HEADER_INPUT_WIDTH, SEARCH_TERM_MAX_LENGTH } from './searchBarConstants';
+import { HEADER_INPUT_HEIGHT, HEADER_INPUT_WIDTH } from './searchBarConstants';
 import {
   optionId,
   SUGGESTION_LISTBOX_ID,

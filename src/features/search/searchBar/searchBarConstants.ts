@@ -10,8 +10,6 @@ import { HEADER_HEIGHT } from '@/ui/header/headerConstants';
 
 export const HEADER_INPUT_HEIGHT = HEADER_HEIGHT;
 export const HEADER_INPUT_WIDTH = 240;
-/** The longest text the field takes; the back end refuses a longer search text (400 "searchTermTooLong"). */
-export const SEARCH_TERM_MAX_LENGTH = 100;
 
 /** Screens whose search bar offers the scan button and renews its field each time they gain focus. */
 export const SCREENS_FOR_ICON_AND_STATE_CHECK: readonly string[] = [

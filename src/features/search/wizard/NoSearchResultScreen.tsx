@@ -10,7 +10,12 @@ import { NoSearchResultContent } from '../history/NoSearchResultContent';
 import { useHeaderIconsPress } from '../navigation/useHeaderIconsPress';
 import { useSearch } from '../state/SearchProvider';
 
-export type NoSearchResultParams = { globalSearchType?: GlobalSearchType; screenName?: string };
+/** `text`: the term that found nothing, which the screen's address searches again. */
+export type NoSearchResultParams = {
+  globalSearchType?: GlobalSearchType;
+  screenName?: string;
+  text?: string;
+};
 
 /** A search that found nothing; its header's title follows the search text. */
 export function NoSearchResultScreen() {
