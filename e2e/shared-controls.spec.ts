@@ -109,7 +109,7 @@ test.describe('selection controls from the keyboard', () => {
       // Rows hold the control; a press must not reach the row as well and toggle the box back.
       [page.getByRole('radio', { name: 'Cheapest first' }), 'aria-checked'],
       [page.getByRole('checkbox', { name: 'Organic only' }), 'aria-checked'],
-      [page.getByRole('tab', { name: 'Collect' }), 'aria-selected'],
+      [page.getByRole('tab', { name: 'Vyzvednutí' }), 'aria-selected'],
     ] as const;
     for (const [control, state] of cases) {
       await control.scrollIntoViewIfNeeded();
