@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { AnalyticService } from '@/services/analytics';
 import { SCREEN_WIDTH, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
@@ -71,9 +71,11 @@ describe('ProductButton', () => {
 });
 
 describe('the press-out report of a product button', () => {
+  // A press event's targets are mounted host elements, which a hook test has none of; the handler
+  // reads nothing of the event, so an empty one stands in.
+  const standInPress = {} as GestureResponderEvent;
   const pressOut = (props: Parameters<typeof useProductButtonAnalytics>[0]) =>
-    // A press event's targets are mounted host elements; the handler reads nothing of the event.
-    renderHook(() => useProductButtonAnalytics(props)).result.current.onPressOut({} as never);
+    renderHook(() => useProductButtonAnalytics(props)).result.current.onPressOut(standInPress);
 
   it.each([
     ['the cart held 1, now 3', { qty: 3 }, 1, 'addToBasket', '2'],
@@ -116,10 +118,9 @@ describe('the press-out report of a product button', () => {
 
     // The unit in the cart is another product's: this one's own quantity still differs from the card's.
     cartStoreActions.setProductQty('Q', 1);
-    // A press event's targets are mounted host elements; the handler reads nothing of the event.
-    madeFirst({} as never);
+    madeFirst(standInPress);
     cartStoreActions.setProductQty('Q', 4);
-    madeFirst({} as never); // the same stand-in press
+    madeFirst(standInPress);
     expect(sent().map((event) => event.eventName)).toEqual(['click:first add', 'click:later add']);
   });
 });
