@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { TAB1 } from '@/core/routeNames';
 import { ABTestsProvider } from '@/services/runtime/abTests';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DELAY_BEFORE_KEYBOARD_SHOULD_SHOW } from './searchConstants';
 import { useSearchInputFocus } from './useSearchInputFocus';
+import { useHeaderInputLogic } from '../searchBar/useHeaderInputLogic';
 import { HeaderInputProvider } from '../state/HeaderInputProvider';
 import * as navigationInfo from '../state/navigationInfo';
 import { SearchProvider, useSearch } from '../state/SearchProvider';
@@ -23,9 +24,13 @@ function Wizard() {
   return <Text testID="search-text">{search.searchText}</Text>;
 }
 
-/** The search state before the screen opens; the screen opens at a press. */
+/**
+ * The search state before the screen opens; the screen opens at a press. Until then the header field of
+ * the screen the search was asked from takes typing, as it does while the search screen loads.
+ */
 function Opening() {
   const search = useSearch();
+  const { handleChangeText } = useHeaderInputLogic();
   const [isOpen, setOpen] = useState(false);
   useEffect(() => {
     held.search = search;
@@ -33,9 +38,12 @@ function Opening() {
   return isOpen ? (
     <Wizard />
   ) : (
-    <Pressable onPress={() => setOpen(true)}>
-      <Text>open</Text>
-    </Pressable>
+    <>
+      <TextInput testID="opener-field" value={search.searchText} onChangeText={handleChangeText} />
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>open</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -90,6 +98,14 @@ describe('the first focus of a search screen', () => {
     act(() => held.search!.setSearchText('rohl'));
     await settle();
     expect(text()).toBe('rohl');
+  });
+
+  it('keeps what the shopper typed into the first field before the screen was drawn', async () => {
+    await open(() => fireEvent.changeText(screen.getByTestId('opener-field'), 'mlek'));
+    expect(text()).toBe('mlek');
+    await settle();
+    expect(text()).toBe('mlek');
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('puts back the text kept for the tab on return from a product, and empties nothing', async () => {

@@ -20,6 +20,7 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
     searchInputRef,
     persistedSearchTabListRef,
     setPersistedSearchTabListRef,
+    typedSinceSearchOpenRef,
   } = useSearch();
   const { activeTab } = useNavigationInfo();
   useEffect(() => {
@@ -28,7 +29,8 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
   }, [activeTab, persistedSearchTabListRef, searchText, setSearchText]);
 
   // What the shopper types while the first focus waits is theirs: only the text found at the first
-  // draw is emptied, never keys typed since.
+  // draw is emptied, never keys typed since, nor keys typed between the tap that asked for the search
+  // and its first draw (they land in the field of the screen the search was opened from).
   const latestText = useRef(searchText);
   useEffect(() => {
     latestText.current = searchText;
@@ -39,6 +41,7 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
     if (didFirstFocus.current) return undefined;
     didFirstFocus.current = true;
     const textAtFirstDraw = latestText.current;
+    const typedBeforeFirstDraw = typedSinceSearchOpenRef.current;
     let cancelTask: (() => void) | undefined;
     const timer = setTimeout(() => {
       cancelTask = whenIdle(() => {
@@ -47,7 +50,8 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
           return;
         }
         searchInputRef.current?.focus();
-        if (latestText.current === textAtFirstDraw) setSearchText('');
+        if (!typedBeforeFirstDraw && latestText.current === textAtFirstDraw) setSearchText('');
+        typedSinceSearchOpenRef.current = false;
       });
     }, DELAY_BEFORE_KEYBOARD_SHOULD_SHOW);
     return () => {

@@ -66,6 +66,7 @@ export function useSearchNavigation() {
     searchOriginTabRef,
     setIsSearchBarPressed,
     setSearchText,
+    typedSinceSearchOpenRef,
   } = search;
   const { activeTab } = useNavigationInfo();
   const isSearchOnPLP = useSearchABTests();
@@ -182,6 +183,7 @@ export function useSearchNavigation() {
       }: BrowseSearchSettings = {}) => {
         const openedFrom = getActiveTab();
         if (openedFrom) searchOriginTabRef.current = openedFrom;
+        typedSinceSearchOpenRef.current = false;
         const holder = currentRouteNameRef.current;
         const shouldFocusInput = holder === NO_SEARCH_RESULT_SCREEN || holder === PRODUCT_LISTING_SCREEN;
         if (holder === PRODUCT_LISTING_SCREEN) setIsSearchBarPressed(false);
@@ -231,6 +233,7 @@ export function useSearchNavigation() {
     searchInputRef,
     currentRouteNameRef,
     searchOriginTabRef,
+    typedSinceSearchOpenRef,
     isSearchOnPLP,
     resetStep,
   ]);

@@ -7,8 +7,13 @@ import { useHeaderInput } from '../state/HeaderInputProvider';
 
 /** Typing, submitting and clearing the header search field. */
 export function useHeaderInputLogic(onSubmit?: (text: string) => void) {
-  const { headerInputText, setHeaderInputText, headerInputRef, observableHeaderInputSubmit } =
-    useHeaderInput();
+  const {
+    headerInputText,
+    setHeaderInputText,
+    headerInputRef,
+    observableHeaderInputSubmit,
+    typedSinceSearchOpenRef,
+  } = useHeaderInput();
   const currentRoute = useRoute();
 
   const handleClearText = useCallback(() => {
@@ -18,8 +23,11 @@ export function useHeaderInputLogic(onSubmit?: (text: string) => void) {
 
   // iOS types a typographic apostrophe that the search does not match; web and Android keep the text.
   const handleChangeText = useCallback(
-    (text: string) => setHeaderInputText(IS_IOS ? text.replace(/\u2019/g, "'") : text),
-    [setHeaderInputText],
+    (text: string) => {
+      typedSinceSearchOpenRef.current = true;
+      setHeaderInputText(IS_IOS ? text.replace(/\u2019/g, "'") : text);
+    },
+    [setHeaderInputText, typedSinceSearchOpenRef],
   );
 
   const handleSubmit = useCallback(() => {

@@ -22,6 +22,12 @@ export type HeaderInputContextValue = {
    * drawn after its header does not put it there a second time, over what the shopper typed since.
    */
   appliedInitialTextsRef: RefObject<Map<string, string>>;
+  /**
+   * The shopper typed into a header field since the search was last asked for. A fast typist's first
+   * keys can land in the field of the screen that opened the search, before the search screen is
+   * drawn: that text is theirs, not a leftover for the search screen to empty.
+   */
+  typedSinceSearchOpenRef: RefObject<boolean>;
 };
 
 export const HeaderInputContext = createContext<HeaderInputContextValue | null>(null);
@@ -35,6 +41,7 @@ export function HeaderInputProvider({ children }: { children?: ReactNode }) {
   const currentRouteNameRef = useRef<string>(HOME_SCREEN);
   const previousScreenRef = useRef('');
   const appliedInitialTextsRef = useRef(new Map<string, string>());
+  const typedSinceSearchOpenRef = useRef(false);
   const [observableHeaderInputSubmit] = useState(() => createStream<string>());
   const [headerInputText, setHeaderInputText] = useState('');
   const value = useMemo<HeaderInputContextValue>(
@@ -46,6 +53,7 @@ export function HeaderInputProvider({ children }: { children?: ReactNode }) {
       setHeaderInputText,
       observableHeaderInputSubmit,
       appliedInitialTextsRef,
+      typedSinceSearchOpenRef,
     }),
     [headerInputText, observableHeaderInputSubmit],
   );
@@ -64,6 +72,7 @@ function fallbackHeaderInput(): HeaderInputContextValue {
     setHeaderInputText: doNothing,
     observableHeaderInputSubmit: createStream<string>(),
     appliedInitialTextsRef: { current: new Map() },
+    typedSinceSearchOpenRef: { current: false },
   };
 }
 

@@ -17,6 +17,7 @@ export type SearchContextValue = {
   searchText: string;
   currentRouteNameRef: HeaderInputContextValue['currentRouteNameRef'];
   previousScreenRef: HeaderInputContextValue['previousScreenRef'];
+  typedSinceSearchOpenRef: HeaderInputContextValue['typedSinceSearchOpenRef'];
   setIsSearchBarPressed: (isPressed: boolean) => void;
   setSearchText: (text: string) => void;
   getRecentSearches: () => Promise<RecentSearch[]>;
@@ -62,6 +63,7 @@ function SearchStateProvider({ children }: { children?: ReactNode }) {
       searchText: header.headerInputText,
       currentRouteNameRef: header.currentRouteNameRef,
       previousScreenRef: header.previousScreenRef,
+      typedSinceSearchOpenRef: header.typedSinceSearchOpenRef,
       setIsSearchBarPressed,
       setSearchText: header.setHeaderInputText,
       getRecentSearches,
@@ -106,6 +108,7 @@ function fallbackSearch(): SearchContextValue {
     searchText: '',
     currentRouteNameRef: { current: '' },
     previousScreenRef: { current: '' },
+    typedSinceSearchOpenRef: { current: false },
     setIsSearchBarPressed: doNothing,
     setSearchText: doNothing,
     getRecentSearches: noSearches,
