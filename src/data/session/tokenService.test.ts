@@ -87,6 +87,21 @@ describe('start-up check', () => {
     expect(await early401).toMatchObject({ access_token: 'new' });
   });
 
+  it('leaves a sign-in stored while its anonymous token was on its way signed in', async () => {
+    let release!: () => void;
+    const { service, client } = setup(
+      () => new Promise((resolve) => (release = () => resolve(tokenAnswer('token', 'anon')))),
+    );
+    const startUp = service.initialize(client);
+    await new Promise((r) => setTimeout(r, 0));
+    await EncryptedStorage.setToken({ access_token: 'cust', refresh_token: 'r', expires_in: 3600 });
+    release();
+    await startUp;
+    expect(service.getToken()).toMatchObject({ accessToken: 'cust', refreshToken: 'r' });
+    expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'cust' });
+    expect(getUserAuthStatus()).toMatchObject({ isLoggedIn: true });
+  });
+
   it('swallows a failure and leaves no token', async () => {
     expectLogged('warn', /Failed to load the session/);
     const { service, client } = setup(async () => {

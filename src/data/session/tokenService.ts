@@ -30,6 +30,11 @@ type RefreshOutcome = { token: ServerToken | null | undefined; shouldLogout: boo
 /** How long a forced logout waits for a container that is not ready yet. */
 export const NAVIGATION_RETRY_DELAY_MS = 600;
 
+const toServerToken = (record: TokenRecord): ServerToken => ({
+  access_token: record.accessToken,
+  refresh_token: record.refreshToken ?? null,
+});
+
 const nested = (tab: string, screen: string, params?: object) => ({
   index: 0,
   routes: [{ name: MAIN_STACK, params: { screen: tab, params: { screen, params } } }],
@@ -66,7 +71,12 @@ export class TokenService {
     let outcome: RefreshOutcome;
     let shouldLogoutGuest = false;
     if (!record?.refreshToken) {
-      outcome = { token: await this.refreshAnonymousToken(), shouldLogout: false };
+      const token = await this.refreshAnonymousToken();
+      // A sign-in that stored its session while the anonymous token was on its way keeps it: the
+      // anonymous answer would otherwise sign the shopper out a moment after they signed in.
+      const stored = this.getToken();
+      if (stored && stored.accessToken !== record?.accessToken) return toServerToken(stored);
+      outcome = { token, shouldLogout: false };
       shouldLogoutGuest = customerStore.isGuest;
     } else {
       outcome = await this.refreshCustomerToken(record, skipNavigate);
