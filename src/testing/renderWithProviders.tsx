@@ -41,6 +41,8 @@ type Options = {
   mocks?: readonly MockLink.MockedResponse[];
   /** Route params of the first screen. */
   initialParams?: object;
+  /** Links every request passes before its answer is looked up in `mocks` (one holding a request). */
+  links?: readonly ApolloLink[];
 };
 
 const Stack = createNativeStackNavigator();
@@ -49,10 +51,10 @@ const Stack = createNativeStackNavigator();
  * Draws route screens as the app does: safe area, the general-error state, a GraphQL client that
  * answers from `mocks`, and a navigation stack, so a feature test is only its behaviour.
  */
-export function renderWithProviders({ screens, mocks = [], initialParams }: Options) {
+export function renderWithProviders({ screens, mocks = [], initialParams, links = [] }: Options) {
   // The app's cache and client-only fields, and its request timing writing each answer's monitoring
   // context: a document that selects it (`context @client`) needs no copy of it in every mock.
-  const link = ApolloLink.from([requestTimeMiddleware, new MockLink(mocks)]);
+  const link = ApolloLink.from([requestTimeMiddleware, ...links, new MockLink(mocks)]);
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MockedProvider link={link} cache={createCache()} localState={createLocalState()}>

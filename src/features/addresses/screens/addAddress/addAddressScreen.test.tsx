@@ -6,6 +6,7 @@ import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { translationManager } from '@/i18n';
+import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { bottomSheet, type BottomSheetContent } from '@/ui/overlays';
 
@@ -69,11 +70,16 @@ function AddressesStub({
   return null;
 }
 
-async function drawScreen(params: object, mocks: MockLink.MockedResponse[]) {
+async function drawScreen(
+  params: object,
+  mocks: MockLink.MockedResponse[],
+  links: Parameters<typeof renderWithProviders>[0]['links'] = [],
+) {
   renderWithProviders({
     screens: { [ADDRESSES_SCREEN]: AddressesStub, [ADD_ADDRESS_SCREEN]: AddAddressScreen },
     initialParams: params,
     mocks: [customer, ...mocks],
+    links,
   });
   // The remote flags and the opening queries answer over the next turns.
   for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -132,20 +138,22 @@ describe('editing a saved address', () => {
   });
 });
 
-// Long enough for the check and the typing to come first also on a busy machine.
-const LATE_LIST_MS = 4000;
-
 describe('a new address', () => {
   it('a late address list leaves the boxes a check has set and the names typed', async () => {
     const created = jest.fn((_variables: unknown) => ({ data: { createAddress: 'a-new' } }));
-    await drawScreen({}, [
-      addressList([saved('a-1', { defaultShipping: true })], LATE_LIST_MS),
-      {
-        request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
-        result: { data: { coverageChecks: { areaId: 'a', result: 'areaFound', availableCapacity: 1 } } },
-      },
-      { request: { query: CreateAddressDocument, variables: () => true }, result: created },
-    ]);
+    const lateList = holdOperation('getAddresses');
+    await drawScreen(
+      {},
+      [
+        addressList([saved('a-1', { defaultShipping: true })]),
+        {
+          request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
+          result: { data: { coverageChecks: { areaId: 'a', result: 'areaFound', availableCapacity: 1 } } },
+        },
+        { request: { query: CreateAddressDocument, variables: () => true }, result: created },
+      ],
+      [lateList.link],
+    );
     fireEvent(
       await screen.findByTestId('add-address-screen.input-form.street-name-input-label.base-text-input.view'),
       'touchStart',
@@ -174,7 +182,10 @@ describe('a new address', () => {
       });
     }
     // The list arrives after the check and the typing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, LATE_LIST_MS + 100)));
+    await act(async () => {
+      lateList.release();
+      for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     await act(async () => {
       fireEvent.press(saveButton());
     });
@@ -182,7 +193,7 @@ describe('a new address', () => {
     expect(created.mock.calls[0][0]).toMatchObject({
       address: { firstName: 'Petra', lastName: 'Malá', defaultShipping: true, defaultBilling: true },
     });
-  }, 20_000);
+  });
 });
 
 describe('deleting an address', () => {
