@@ -10,7 +10,7 @@ type StackNavigation = NativeStackNavigationProp<ParamListBase>;
  * A stack's navigation object as a header gets it, every call a mock: a focused screen on a stack that
  * cannot go back, until `calls` say otherwise. The test watches the calls it passes.
  */
-export function stackNavigationStub(calls: Partial<StackNavigation> = {}): StackNavigation {
+function stackNavigationStub(calls: Partial<StackNavigation> = {}): StackNavigation {
   return {
     dispatch: jest.fn(),
     navigate: jest.fn(),

@@ -127,4 +127,4 @@ function readBuildValues(env) {
   return values;
 }
 
-module.exports = { APP_ENVS, BUILD_VALUES, PER_ENVIRONMENT_BUILD_KEYS, BUILD_ENV_PREFIX, readBuildValues };
+module.exports = { APP_ENVS, BUILD_VALUES, BUILD_ENV_PREFIX, readBuildValues };

@@ -1,5 +1,5 @@
 /** Request time-out used when the build gives none, zero or no number. */
-export const DEFAULT_REQUEST_TIMEOUT = 30000;
+const DEFAULT_REQUEST_TIMEOUT = 30000;
 
 /** The build's `REQUEST_TIMEOUT` as milliseconds. */
 export function getRequestTimeout(value: string | undefined): number {

@@ -28,7 +28,7 @@ const PER_ENV_FIELDS = [
 ] as const;
 
 /** The store's values as the build gives them. */
-export function buildEnvValues(config: BuildConfig): EnvStore {
+function buildEnvValues(config: BuildConfig): EnvStore {
   return {
     CURRENT_APP_ENV: config.APP_ENV ?? '',
     API_URL: config.API_URL ?? '',

@@ -22,11 +22,11 @@ const present = <C extends PhoneCountry>(
 ): C[] => (countries ?? []).filter((country): country is C => Boolean(country));
 
 /** Countries whose calling code may be registered: the only ones offered. */
-export const getCountriesWithAllowedPhoneCode = <C extends PhoneCountry>(
+const getCountriesWithAllowedPhoneCode = <C extends PhoneCountry>(
   countries: readonly (C | null | undefined)[] | null | undefined,
 ) => present(countries).filter((country) => country.phoneCodeAllowedForRegistration === true);
 
-export const getAllowedCountries = <C extends PhoneCountry>(
+const getAllowedCountries = <C extends PhoneCountry>(
   countries: readonly (C | null | undefined)[] | null | undefined,
 ) => present(countries).filter((country) => country.allowedForRegistration === true);
 

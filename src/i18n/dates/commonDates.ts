@@ -3,7 +3,7 @@ import { dayjs, type Dayjs, type Duration } from './dayjs';
 
 /** Date formats and helpers shared by every brand; the brand module replaces some of them. */
 
-export const FORMAT_TIME_FROM_BACK_END = 'D/MM/YYYY HH:mm:ss';
+const FORMAT_TIME_FROM_BACK_END = 'D/MM/YYYY HH:mm:ss';
 export const FORMAT_BACK_END_DELIVERY_DATE = 'D/MM/YYYY';
 /** Back-end values that come as ISO 8601 with an offset (the expiry of a one-time code). */
 export const TEMPORARY_FORMAT_TIME_FROM_BACK_END = 'YYYY-MM-DDTHH:mm:ssZ';

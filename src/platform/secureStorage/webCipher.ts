@@ -1,7 +1,7 @@
 import type { SecureStore } from './types';
 
 /** Where the web store keeps its ciphertext (local storage on the page). */
-export type TextStore = {
+type TextStore = {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
