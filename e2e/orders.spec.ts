@@ -105,11 +105,18 @@ test.describe('order details', () => {
     // A placed order of more than a thousand crowns.
     await openDetails(page, 'KS-100240');
     const pricing = page.getByTestId('order-details.pricing.total');
+    const status = page.getByTestId('order-details.timing.status');
+    const payment = page.getByTestId('order-details.shipment-payment.payment-info');
     await expect(pricing).toContainText('CELKEM');
+    await expect(status).toContainText('Přijatá');
+    await expect(payment).toHaveText('Platební karta');
     for (const lang of ['cs', 'en']) {
       if (lang === 'en') {
         await changeLanguage(page, 'en');
         await expect(pricing).toContainText('TOTAL');
+        // The back end's words follow the switch too, asked for again in English.
+        await expect(status).toContainText('Received');
+        await expect(payment).toHaveText('Bank card');
       }
       const text = (await pricing.locator('xpath=..').textContent()) ?? '';
       const amounts = text.match(/\d[\d.\s\u00a0\u202f]*,\d\d/g) ?? [];

@@ -1,9 +1,8 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ORDER_DETAILS_SCREEN } from '@/core/routeNames';
-import { useCustomerStore } from '@/data/customer/customerStore';
 import { addFeatureTexts } from '@/i18n';
 import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
@@ -17,6 +16,7 @@ import { OrderDetailsContext } from './orderDetailsContext';
 import { OrderDetailsHeader } from './OrderDetailsSections';
 import { OrderProduct } from './OrderProduct';
 import { useOrderDetails } from './useOrderDetails';
+import { useOrderLoads } from './useOrderLoads';
 
 addFeatureTexts(ordersTexts);
 
@@ -29,36 +29,18 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
 
 type Route = ScreenRouteProp<'modal', typeof ORDER_DETAILS_SCREEN>;
 
-/**
- * One order of the customer: loaded when the screen first shows and again each time it comes back
- * into focus (from the edit, cancel or basket screens), so the status and the actions are current.
- */
+/** One order of the customer (see `useOrderLoads` for when it is loaded). */
 export function OrderDetailsScreen() {
   const styles = useStyles();
   const route = useRoute<Route>();
   const code = route.params?.id ?? '';
   const value = useOrderDetails(code);
-  const { fetchOrderDetails, refetchOrderDetails, isRefetching, products } = value;
-  const { isLoggedIn } = useCustomerStore();
-  const isFocused = useIsFocused();
-  const wasFocused = useRef(false);
-  // The order drawn: a link to another order reuses this screen with a new code, which loads it anew.
-  const loadedCode = useRef<string | undefined>(undefined);
-  const [isScreenLoading, setIsScreenLoading] = useState(true);
+  const { refetchOrderDetails, isRefetching, products } = value;
+  const { isScreenLoading } = useOrderLoads(code, value);
   const navigation = useNavigation();
   // Opened by a link, nothing of the shopper's own lies below: back leads to the orders list.
   const toOrders = useCallback(() => navigateToOrdersNavigator(navigation, 'replace'), [navigation]);
   useDeepLinkBackButton({ onPress: toOrders });
-
-  useEffect(() => {
-    const isReturn = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    const isAnotherOrder = isFocused && loadedCode.current !== code;
-    if (!isLoggedIn || !(isReturn || isAnotherOrder)) return;
-    loadedCode.current = code;
-    setIsScreenLoading(true);
-    void fetchOrderDetails().finally(() => setIsScreenLoading(false));
-  }, [isFocused, isLoggedIn, fetchOrderDetails, code]);
 
   const showSkeleton = isScreenLoading || products.length === 0;
   return (

@@ -111,6 +111,7 @@ export function useOrderDetails(orderCode: string) {
   );
   const fetchOrderDetails = useCallback(() => load(setIsLoading), [load]);
   const refetchOrderDetails = useCallback(() => load(setIsRefetching), [load]);
+  const reloadOrderDetails = useCallback(() => load(), [load]);
 
   const trackingDeviceId = tracking.trackingDeviceId;
   const interval = Number(refreshInterval) || DEFAULT_FETCH_TRACKING_INFO_FREQUENCY;
@@ -149,6 +150,7 @@ export function useOrderDetails(orderCode: string) {
   return {
     fetchOrderDetails,
     refetchOrderDetails,
+    reloadOrderDetails,
     isLoading,
     isRefetching,
     id: order?.code,
