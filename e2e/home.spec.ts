@@ -41,6 +41,17 @@ test('home shows every widget of the Czech home page, with the time left on the 
   await expect(
     page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Snídaně jako doma' }),
   ).toHaveCount(1);
+  // Readers hear a banner by its editor's words, never by the slug the editor filed it under.
+  const list = page.getByTestId('home-screen.list');
+  for (const name of [
+    'Zimní ovoce',
+    'Sladkosti a sušenky na zimní večery',
+    'Poprvé u nás? Začněte mléčnými výrobky a vejci',
+  ]) {
+    await expect(list.getByRole('link', { name, exact: true })).toHaveCount(1);
+  }
+  await expect(list.getByRole('img', { name: 'Zahřejte se polévkou', exact: true })).toHaveCount(1);
+  expect(await list.ariaSnapshot()).not.toMatch(/sladkosti|prihlaseni|zimni-|letak-52|soutez\b/);
   // Signed out: the widget for shoppers without an order shows, the one for signed-in customers does not.
   await expect(
     page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Na první nákup' }),

@@ -31,7 +31,8 @@ export type Widget = { id: string; restriction?: Restriction } & (
       /** The target of the carousel's last tile. */
       lastTileLink?: string;
     }
-  | { kind: 'banner'; name: string; image: string; link?: string }
+  /** `title` is the picture's words: what a screen reader says of it. */
+  | { kind: 'banner'; name: string; image: string; title: string; link?: string }
   | {
       kind: 'heroCarousel';
       slides: Slide[];
@@ -187,7 +188,12 @@ class PageBuilder {
       }
       case 'banner': {
         const image = this.image(id, widget.image);
-        const document = this.document(id, 'image', { name: widget.name, image, buttonUrl: widget.link });
+        const document = this.document(id, 'image', {
+          name: widget.name,
+          title: widget.title,
+          image,
+          buttonUrl: widget.link,
+        });
         this.item(id, { name: 'banner', models: { document, ...restricted() } });
         return;
       }

@@ -216,6 +216,7 @@ describe('the promotion landing', () => {
       ...images.map((image, index) => ({
         type: 'promoDiscountBanner',
         name: `banner-${index}`,
+        title: `Sleva ${index + 1}`,
         content: [{ image }],
       })),
     ];
@@ -223,7 +224,9 @@ describe('the promotion landing', () => {
     await screen.findByText('Aktivovat');
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(screen.queryAllByTestId('activate-promotion.banner-button')).toHaveLength(count);
-    if (count) expect(screen.getByLabelText('banner-0')).toBeTruthy();
+    // Named by the editor's title, never by the slug.
+    if (count) expect(screen.getByLabelText('Sleva 1')).toBeTruthy();
+    expect(screen.queryByLabelText('banner-0')).toBeNull();
   });
 
   it('hands the waiting page view its values once, after the promotion has loaded', async () => {

@@ -64,7 +64,12 @@ export function ActivatePromotionLandingScreen() {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}>
       {banner ? (
-        <Banner image={banner.content?.[0]?.image} name={banner.name} testID={`${TEST_ID}.banner`} />
+        <Banner
+          image={banner.content?.[0]?.image}
+          name={banner.name}
+          title={banner.title}
+          testID={`${TEST_ID}.banner`}
+        />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title} role="heading" testID={`${TEST_ID}.title`}>

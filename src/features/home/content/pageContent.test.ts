@@ -48,11 +48,12 @@ describe('a content page prepared for drawing', () => {
 
   it.each<[string, Widget, BloomreachComponentData]>([
     [
-      'a banner',
+      'a banner, with its picture’s title',
       {
         id: 'b',
         kind: 'banner',
         name: 'sladkosti',
+        title: 'Sladkosti na zimu',
         image: 'banners/sweets.png',
         link: 'https://www.kestrum.cz/shop/c/C06',
         restriction: { customerStateRestriction: 'ANONYMOUS' },
@@ -62,7 +63,13 @@ describe('a content page prepared for drawing', () => {
         type: 'banner',
         name: 'sladkosti',
         restriction: { customerStateRestriction: 'ANONYMOUS' },
-        content: [{ image: `${IMAGE}banners/sweets.png`, buttonLink: 'https://www.kestrum.cz/shop/c/C06' }],
+        content: [
+          {
+            image: `${IMAGE}banners/sweets.png`,
+            buttonLink: 'https://www.kestrum.cz/shop/c/C06',
+            title: 'Sladkosti na zimu',
+          },
+        ],
       },
     ],
     [

@@ -196,7 +196,9 @@ export const mapBloomreachContent: Record<string, Mapper> = {
       type: 'banner',
       restriction: extractRestriction(metadata, page),
       name: text(data.name),
-      content: [{ image, buttonLink: text(data.buttonUrl) }],
+      // The editor's title of the picture (the field the carousel's slides carry too) is what a reader
+      // hears of it; the component map hands `content[0].title` to the banner.
+      content: [{ image, buttonLink: text(data.buttonUrl), title: text(data.title) }],
     };
   },
   flashZelmont: ({ document }) => ({

@@ -23,6 +23,7 @@ const PAGE = cmsPage([
     id: 'members',
     kind: 'banner',
     name: 'b',
+    title: 'Jen pro členy',
     image: 'b.png',
     restriction: { customerStateRestriction: 'LOGGED_IN' },
   },

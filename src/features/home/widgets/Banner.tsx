@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LEAFLET_SCREEN, MODAL_STACK, QUALIFIO_SCREEN, WEB_VIEW_SCREEN } from '@/core/routeNames';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import {
@@ -24,7 +25,10 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { BANNER_IMAGE_ASPECT_RATIO, BANNER_WIDTH } from './bannerSizes';
 import { cmsImageSource } from './cmsImages';
-import { parseContentLink, routeContentLink } from './contentLinks';
+import { type ContentLink, parseContentLink, routeContentLink } from './contentLinks';
+import { homeTexts } from '../texts';
+
+addFeatureTexts(homeTexts);
 
 export type BannerProps = {
   image?: string;
@@ -61,6 +65,14 @@ const useStyles = withSematicTheme(({ bdrRadius, fgColor, bgColor, appFont }) =>
   }),
 );
 
+/** What a reader hears of a linked picture whose editor gave it no words: where the link leads. */
+const DESTINATION_LABELS = {
+  leaflet: 'home.banner.destination.leaflet',
+  webView: 'home.banner.destination.webView',
+  contest: 'home.banner.destination.contest',
+  deepLink: 'home.banner.destination.deepLink',
+} as const satisfies Record<ContentLink['kind'], string>;
+
 /** The campaign the link names for analytics ("intcmp"), decoded; none without it. */
 const campaignOf = (link: string) => parseContentLink(link)?.searchParams.get('intcmp') ?? undefined;
 
@@ -85,6 +97,7 @@ export const Banner = memo(function Banner({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { lockTransition } = useLockedTransition();
   const trackUserAction = useTrackUserActionEvent();
+  const { t } = useTranslation();
 
   const onPress = useCallback(() => {
     const route = routeContentLink(buttonLink);
@@ -136,18 +149,31 @@ export const Banner = memo(function Banner({
       ) : null}
     </View>
   );
+  // The editor's words name the picture; `name` is the editor's slug ("sladkosti"), kept for analytics
+  // and never read out. A link without words is named by where it leads; a plain picture without words
+  // is decoration and stays out of the readers' way.
+  const words = title || text;
+  const destination = routeContentLink(buttonLink);
   return (
     <View style={[styles.container, containerStyle]}>
       {buttonLink ? (
         <Pressable
           role="link"
-          accessibilityLabel={title || text || name}
+          accessibilityLabel={words || t(DESTINATION_LABELS[destination?.kind ?? 'deepLink'])}
           onPress={onPress}
           testID={`${testID}-button`}>
           {picture}
         </Pressable>
+      ) : words ? (
+        <View role="img" accessibilityLabel={words} testID={`${testID}-button`}>
+          {picture}
+        </View>
       ) : (
-        <View role="img" accessibilityLabel={title || text || name} testID={`${testID}-button`}>
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`${testID}-button`}>
           {picture}
         </View>
       )}
