@@ -30,7 +30,7 @@ export function AppTechService({ children }: { children: ReactNode }) {
 }
 
 /** One store install at a time from the blocking screen. */
-export function useAppTechServiceUpdate() {
+function useAppTechServiceUpdate() {
   const [isUpdating, setUpdating] = useState(false);
   const isRunning = useRef(false);
   const handleUpdate = async () => {
@@ -49,7 +49,7 @@ export function useAppTechServiceUpdate() {
   return { isUpdating, handleUpdate };
 }
 
-export function getAppTechServiceDescription(translate: Translate, type: AppTechServiceDialogTypeValue) {
+function getAppTechServiceDescription(translate: Translate, type: AppTechServiceDialogTypeValue) {
   if (type === AppTechServiceDialogType.UPDATE) {
     return { ...appUpdate.getUpdateDescription(), body: translate('appTechServiceScreen.update.body') };
   }
@@ -60,7 +60,7 @@ export function getAppTechServiceDescription(translate: Translate, type: AppTech
 }
 
 /** The blocking update or maintenance screen, in place of the whole app until it restarts. */
-export function AppTechServiceScreen({ type }: { type: AppTechServiceDialogTypeValue }) {
+function AppTechServiceScreen({ type }: { type: AppTechServiceDialogTypeValue }) {
   const { t } = useTranslation();
   const { isLoggedIn, feldrinCard } = useCustomerStore();
   const isCardHolder = Boolean(isLoggedIn && feldrinCard);

@@ -16,7 +16,7 @@ import { DialogUpdateAdapter } from './dialogUpdateAdapter';
 type Entry = { updateType: AppUpdateType; adapterId: string };
 
 /** Every update source; the list order breaks ties (the over-the-air adapter first). */
-export class AppUpdate {
+class AppUpdate {
   availableUpdates: Entry[] | null = null;
 
   constructor(private readonly adapters: { instance: UpdateAdapter; adapterId: string }[]) {}
@@ -76,7 +76,7 @@ export class AppUpdate {
 }
 
 /** Maintenance notices from remote configuration. */
-export class AppMaintenance {
+class AppMaintenance {
   maintenanceDialogInfo: AppTechServiceDialogInfo | undefined;
 
   constructor(

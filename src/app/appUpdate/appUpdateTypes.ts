@@ -52,7 +52,7 @@ export type UpdateCheckResult = {
   adapterId: string;
 };
 
-export type UpdateDescription = { title: string; description: string };
+type UpdateDescription = { title: string; description: string };
 
 /** What the update gate asks of each update source. */
 export type UpdateAdapter = {

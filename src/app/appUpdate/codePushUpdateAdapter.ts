@@ -30,7 +30,7 @@ export function mapInstallMode(value: unknown): OtaInstallMode {
 }
 
 /** A dialog text: the remote key when given, else the default key; translated either way. */
-export function getUpdateDialogTranslation(info: CodePushInfo | undefined, field: DialogField): string {
+function getUpdateDialogTranslation(info: CodePushInfo | undefined, field: DialogField): string {
   const key = info?.[field];
   return typeof key === 'string' && key
     ? textOfRuntimeKey(key)

@@ -29,7 +29,7 @@ import {
 type ContainerStyles = { container: ViewStyle; topSpace: ViewStyle; overlay: ViewStyle };
 
 /** The container's style list: above the tab bar, below a missing header, on top when an overlay. */
-export function getErrorFallbackContainerStyles(
+function getErrorFallbackContainerStyles(
   styles: ContainerStyles,
   isOverlay: boolean,
   isLoyaltyCustomer: boolean,

@@ -3,7 +3,7 @@ import type { GeneralErrorResponse } from '@/core/generalError';
 export const ERROR_FALLBACK_TEST_ID = 'error-fallback';
 
 /** Reason codes for which the fallback leaves the screen brightness alone. */
-export const ERRORS_WITH_DEFAULT_BRIGHTNESS = [
+const ERRORS_WITH_DEFAULT_BRIGHTNESS = [
   'benefitNotAvailableForLoyaltyProfile',
   'cannotActivateDigitalStampsOffer',
   'cannotDeactivateDigitalStampsOffer',
@@ -12,7 +12,7 @@ export const ERRORS_WITH_DEFAULT_BRIGHTNESS = [
 ] as const;
 
 /** Offline in-store access from the fallback (grocery lists without network); off in this build. */
-export const isAvailableOfflineAccess = false;
+const isAvailableOfflineAccess = false;
 
 /** True unless the error's reason code is one that keeps the default brightness. */
 export function shouldBrightnessStayDefaultWithError(

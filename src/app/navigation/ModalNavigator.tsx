@@ -21,7 +21,7 @@ import { createRouteStack, type NestedNavigator } from './stacks';
 const noHeader = { headerShown: false };
 
 /** The basket and checkout stack; the modal stack and the content-selling stack each hold one. */
-export const BasketNavigator = createRouteStack('basket', {
+const BasketNavigator = createRouteStack('basket', {
   displayName: 'BasketNavigator',
   headers: {
     ...lazyHeaderMap(

@@ -5,7 +5,7 @@ import { deepLinkInvoker, type DeepLinkOutcome } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationRef';
 
 /** What non-production builds hand to the browser console and tests under `__corvantisNavigation`. */
-export type NavigationDevHandle = {
+type NavigationDevHandle = {
   /** Navigates as screens do, by route name with nested `screen` and `params`. */
   navigate: (name: string, params?: object) => void;
   readonly currentRoute: { name: string; params?: object } | undefined;

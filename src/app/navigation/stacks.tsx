@@ -62,7 +62,7 @@ type StackSettings = {
 };
 
 /** The screen elements of nested navigators. */
-export function renderNested(Stack: StackNavigator, nested: readonly NestedNavigator[]) {
+function renderNested(Stack: StackNavigator, nested: readonly NestedNavigator[]) {
   return nested.map(({ name, component, options, initialParams }) => (
     <Stack.Screen
       key={name}

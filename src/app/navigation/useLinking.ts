@@ -57,7 +57,7 @@ export function buildLinking(isNotProduction = IS_NOT_PRODUCTION): LinkingOption
  * Resolves a link path inside the running app as the container resolves an incoming link: the same
  * resolver (which reports to the deep-link invoker), then the state dispatched.
  */
-export function resolveInProcess(linking: LinkingOptions<ParamListBase>, path: string): boolean {
+function resolveInProcess(linking: LinkingOptions<ParamListBase>, path: string): boolean {
   if (!navigationRef.isReady() || !linking.getStateFromPath) return false;
   const state = linking.getStateFromPath(path, linking.config);
   if (!state) return false;

@@ -24,7 +24,7 @@ import { useSnackbar } from './useSnackbar';
  * The toast host's one kind: our card, for every message. The host keeps the last card drawn below
  * the screen once it has gone, so a hidden card is hidden from screen readers too.
  */
-export const snackbarConfig: ToastConfig = {
+const snackbarConfig: ToastConfig = {
   [SNACKBAR_TOAST_TYPE]: ({ props, isVisible }) => (
     <View
       aria-hidden={!isVisible}

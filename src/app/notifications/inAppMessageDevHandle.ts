@@ -3,7 +3,7 @@ import type { InAppMessageRecord } from '@/platform/inAppMessaging';
 import { handleInAppMessage } from '@/services/runtime/inAppMessage';
 
 /** What non-production builds hand to the browser console and tests under `__corvantisInAppMessages`. */
-export type InAppMessageDevHandle = {
+type InAppMessageDevHandle = {
   /** Hands a message to the app as the in-app messaging service would; none reaches a browser. */
   deliver: (message: InAppMessageRecord) => void;
 };

@@ -55,7 +55,7 @@ const BRAND_PARTS: Record<string, () => Promise<unknown>> = {
 };
 
 /** Starts loading the brand's part without waiting for it; nothing in the app waits for it either. */
-export function loadBrandPart(brand: string | undefined) {
+function loadBrandPart(brand: string | undefined) {
   const load = brand ? BRAND_PARTS[brand] : undefined;
   if (!load) return false;
   load().catch(() => {});

@@ -14,7 +14,7 @@ import { SplashScreen } from './SplashScreen';
 import { useInitialize } from './useInitialize';
 
 /** On every return to the foreground, forget the monitoring actions left open in the background. */
-export function useExecuteOnForeground() {
+function useExecuteOnForeground() {
   useAppState({ onForeground: dynatraceCore.clearAllActions });
 }
 

@@ -28,7 +28,7 @@ export type StartupDeps = {
   warmUpHome?: () => void;
 };
 
-export const BACKGROUND_STARTUP_DELAY_MS = 100;
+const BACKGROUND_STARTUP_DELAY_MS = 100;
 
 /** The device-session and canary cookies; set first, and again after a guest logout cleared them. */
 const setSessionCookies = () =>

@@ -19,7 +19,7 @@ import { runBackgroundStartup } from './backgroundStartup';
 import { runStartupSequence } from './startupSequence';
 
 /** The shop's start-up operations. */
-export function useInitializeECOM() {
+function useInitializeECOM() {
   const { loadOrderListOfRootCategories } = useOrderListOfRootCategories();
   return {
     initializeCart: cartStoreActions.initializeCart,

@@ -1,7 +1,7 @@
 import { proxy, useSnapshot } from '@/core/store';
 
 /** An address record as the address selector hands it over; only some fields are read here. */
-export type SelectedDeliveryAddress = {
+type SelectedDeliveryAddress = {
   addressUid?: string | null;
   postalCode?: string | null;
   isGeolocationCalculated?: boolean | null;

@@ -23,7 +23,7 @@ import { createPersistedQueriesLink } from './persistedQueries';
 import { appFetch } from './transport';
 
 /** The client-only fragment any document may spread without defining it. */
-export const DYNATRACE_CONTEXT = DynatraceContextFragmentFragmentDoc;
+const DYNATRACE_CONTEXT = DynatraceContextFragmentFragmentDoc;
 
 export type RequestChainOptions = {
   gqlConfiguration: GqlConfiguration;

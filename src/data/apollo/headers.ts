@@ -39,7 +39,7 @@ export async function getApolloAkamaiHeaders(previousContext: {
 }
 
 /** The device's application name, lower case, blanks as "_". */
-export function getFormatApplicationName(): string {
+function getFormatApplicationName(): string {
   return deviceInfo.getApplicationName().toLowerCase().replace(/ /g, '_');
 }
 

@@ -82,7 +82,7 @@ export function createAuthMiddleware(
 }
 
 /** The failure of a request that outlived its time limit. */
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   readonly statusCode = 408;
   constructor(milliseconds: number) {
     super(`Request timed out after ${milliseconds} ms`);

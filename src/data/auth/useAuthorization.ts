@@ -15,7 +15,7 @@ import { performLogout } from './logout';
 import { useFinishBundleSelection } from './useFinishBundleSelection';
 
 /** The credential login; blank fields fall back to the developer test account of non-production builds. */
-export function useLogin() {
+function useLogin() {
   const login = useCallback(async (username: string, password: string) => {
     const client = apolloClientRef.current;
     if (!client) throw new Error('The GraphQL client is not ready');

@@ -21,7 +21,7 @@ import { graphQLErrorReasons } from './registry';
 export type SetError = (error: GeneralError) => void;
 
 /** An operation as the handler needs it; the main client's operation and the light client's delegate both fit. */
-export type HandledOperation = {
+type HandledOperation = {
   operationName?: string;
   getContext(): Record<string, any>;
   setContext(
@@ -31,7 +31,7 @@ export type HandledOperation = {
 
 export type NetworkFailure = { message?: string; statusCode?: number; name?: string; response?: Response };
 
-export type Forward = (operation: any) => Observable<ApolloLink.Result>;
+type Forward = (operation: any) => Observable<ApolloLink.Result>;
 
 export type ErrorHandlerInput = {
   graphQLErrors?: readonly BackendGraphQLError[];
@@ -51,7 +51,7 @@ function traceOf(operation: HandledOperation, networkError?: NetworkFailure): st
   return response?.headers?.get?.('traceresponse') ?? '';
 }
 
-export function handleNetworkError(
+function handleNetworkError(
   networkError: NetworkFailure,
   screenID: string | null,
   traceresponse: string,
@@ -131,7 +131,7 @@ function repairOf(graphQLErrors: readonly BackendGraphQLError[], operation: Hand
   return undefined;
 }
 
-export function handleGraphQLError(
+function handleGraphQLError(
   graphQLErrors: readonly BackendGraphQLError[],
   operation: HandledOperation,
   forward: Forward,

@@ -37,19 +37,19 @@ import {
   slotUserJourneyReasonCodes,
 } from '@/data/reasonCodes/timeslot';
 
-export const GENERAL_SALESFORCE_ERROR = 'generalSalesforceError';
-export const SCANNED_PRODUCT_CODE_NOT_FOUND_ERROR = 'unknownIdentifier';
-export const EMAIL_VERIFICATION_TOKEN_ERROR = 'emailVerificationTokenNotFound';
-export const USER_NOT_OPTED_ERROR = 'userNotOptedInForDigitalStampsCampaign';
-export const CAMPAIGN_NOT_FOUND_ERROR = 'digitalStampsCampaignNotFound';
-export const USER_TRANSFER_DIGITAL_STAMPS_ERROR = 'userToTransferDigitalStampsNotAvailable';
-export const SF_MASTER_CONTACT_ERROR = 'masterContactNotPresent';
+const GENERAL_SALESFORCE_ERROR = 'generalSalesforceError';
+const SCANNED_PRODUCT_CODE_NOT_FOUND_ERROR = 'unknownIdentifier';
+const EMAIL_VERIFICATION_TOKEN_ERROR = 'emailVerificationTokenNotFound';
+const USER_NOT_OPTED_ERROR = 'userNotOptedInForDigitalStampsCampaign';
+const CAMPAIGN_NOT_FOUND_ERROR = 'digitalStampsCampaignNotFound';
+const USER_TRANSFER_DIGITAL_STAMPS_ERROR = 'userToTransferDigitalStampsNotAvailable';
+const SF_MASTER_CONTACT_ERROR = 'masterContactNotPresent';
 export const PRODUCT_ALREADY_IN_LIST = 'productAlreadyInList';
-export const INVALID_SUBSCRIPTION_POSTCODE_FORMAT = 'invalidZipCodeFormat';
+const INVALID_SUBSCRIPTION_POSTCODE_FORMAT = 'invalidZipCodeFormat';
 /** Sign-ins paused after too many wrong passwords for an account or from one address. */
-export const SIGN_IN_THROTTLED_ERROR = 'tooManyLoginAttempts';
+const SIGN_IN_THROTTLED_ERROR = 'tooManyLoginAttempts';
 /** Silenced per screen only. */
-export const PHONE_NUMBER_VERIFICATION_REQUIRED = 'phoneNumberVerificationRequired';
+const PHONE_NUMBER_VERIFICATION_REQUIRED = 'phoneNumberVerificationRequired';
 
 /** Reason codes that features explain themselves: never a general error, whatever the screen. */
 export const graphQLErrorReasons: readonly string[] = [

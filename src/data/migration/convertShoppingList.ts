@@ -1,7 +1,7 @@
 /** The previous app's shopping lists, as its secure storage held them. */
-export const ShoppinListItemType = { PRODUCT: 'PRODUCT', FREE_TEXT: 'FREE_TEXT' } as const;
+const ShoppinListItemType = { PRODUCT: 'PRODUCT', FREE_TEXT: 'FREE_TEXT' } as const;
 
-export type OldShoppingListItem = {
+type OldShoppingListItem = {
   itemType?: string;
   id?: string;
   checked?: boolean;
@@ -24,7 +24,7 @@ export type OldShoppingList = {
   items?: OldShoppingListItem[];
 };
 
-export type MigratedEntry =
+type MigratedEntry =
   | {
       type: 'product';
       code?: string;

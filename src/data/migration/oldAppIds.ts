@@ -2,7 +2,7 @@ import { Config } from '@/core/config/Config';
 import { os } from '@/platform/os';
 
 /** Application ids of the previous app by environment and platform (build data). */
-export const oldAppIdsMap: Readonly<Record<string, Readonly<Record<'android' | 'ios', string>>>> = {
+const oldAppIdsMap: Readonly<Record<string, Readonly<Record<'android' | 'ios', string>>>> = {
   QA1: { android: 'cz.kestrum.shop.test', ios: 'cz.kestrum.shop.ios.test' },
   QA2: { android: 'cz.kestrum.shop.test', ios: 'cz.kestrum.shop.ios.test' },
   QA3: { android: 'cz.kestrum.shop.test', ios: 'cz.kestrum.shop.ios.test' },

@@ -21,7 +21,7 @@ export function getCommonProductType(product?: ProductRecordExtras | null): Prod
  * Whether this brand draws wines in their own page layout. Off: the brand's rule replaces the shared
  * one and every product page, wine included, uses the product layout.
  */
-export const IS_WINE_LAYOUT_ENABLED = false;
+const IS_WINE_LAYOUT_ENABLED = false;
 
 /** The product's page type under this brand's rule. */
 export function getProductType(product?: ProductRecordExtras | null): ProductType {

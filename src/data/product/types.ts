@@ -4,7 +4,7 @@ import type { CoreProductFieldsFragment } from './graphql/coreProductFields.gene
 export type CoreProductFields = CoreProductFieldsFragment;
 
 /** Any record with the product's shape, fields missing or null: what readers of the record accept. */
-export type LooseRecord<T> = T extends readonly (infer E)[]
+type LooseRecord<T> = T extends readonly (infer E)[]
   ? readonly LooseRecord<E>[]
   : T extends object
     ? { [K in keyof T]?: LooseRecord<NonNullable<T[K]>> | null }
@@ -14,7 +14,7 @@ export type ProductRecord = LooseRecord<CoreProductFields>;
 export type ProductPromotion = NonNullable<ProductRecord['potentialPromotions']>[number];
 export type ProductPromoBadge = NonNullable<ProductRecord['promoBadges']>[number];
 export type ProductPrice = NonNullable<ProductRecord['price']>;
-export type ProductImage = NonNullable<ProductRecord['images']>[number];
+type ProductImage = NonNullable<ProductRecord['images']>[number];
 
 /** Fields some documents select beside the record; optional for every card. */
 export type ProductRecordExtras = {

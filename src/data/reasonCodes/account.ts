@@ -1,7 +1,7 @@
 /** Password change. */
-export const MISMATCH_ERROR_CODE = 'userPwMismatch';
-export const CRITERIA_ERROR_CODE = 'pwRuleViolation';
-export const ALREADY_USED_ERROR_CODE = 'passwordWasAlreadyUsed';
+const MISMATCH_ERROR_CODE = 'userPwMismatch';
+const CRITERIA_ERROR_CODE = 'pwRuleViolation';
+const ALREADY_USED_ERROR_CODE = 'passwordWasAlreadyUsed';
 export const changePasswordReasonCode: readonly string[] = [
   MISMATCH_ERROR_CODE,
   CRITERIA_ERROR_CODE,
@@ -9,7 +9,7 @@ export const changePasswordReasonCode: readonly string[] = [
 ];
 
 /** E-mail change. */
-export const EMAIL_ERROR_REASON_CODES = {
+const EMAIL_ERROR_REASON_CODES = {
   VALIDATION_ERROR: 'validationError',
   RETALIX_ERROR: 'retalixUpdateEmailException',
   USER_EXIST_ERROR: 'userExists',

@@ -1,4 +1,4 @@
-export const householdErrorMessageKeys: Readonly<Record<string, string>> = {
+const householdErrorMessageKeys: Readonly<Record<string, string>> = {
   householdInvitationMonthInvitationLimitException: 'myHousehold.errors.monthInvitationLimit',
   householdInvitationGlobalInvitationLimitException: 'myHousehold.errors.globalInvitationLimit',
   householdMemberLimitException: 'myHousehold.errors.householdMemberLimitException',

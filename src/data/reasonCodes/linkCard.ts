@@ -1,4 +1,4 @@
-export const LINK_CARD_SERVER_ERRORS = {
+const LINK_CARD_SERVER_ERRORS = {
   loyaltyCardAlreadyInUse: 'loyaltyCardAlreadyInUse',
   loyaltyCardFormatNotValid: 'loyaltyCardFormatNotValid',
   inactiveLoyaltyCard: 'inactiveLoyaltyCard',

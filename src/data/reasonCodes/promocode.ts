@@ -1,4 +1,4 @@
-export const PROMOCODE_SERVER_ERRORS = {
+const PROMOCODE_SERVER_ERRORS = {
   invalidPromotion: 'invalidPromotion',
   validationError: 'validationError',
   promoCodeNotApplicableForAnonymous: 'promoCodeNotApplicableForAnonymous',

@@ -4,7 +4,7 @@
  * slots at start-up instead of being imported, so the data layer never depends on a feature. Every slot
  * has a harmless default: a feature that is not built yet simply is not called.
  */
-export type AnalyticsProfile = unknown;
+type AnalyticsProfile = unknown;
 
 export type SessionHooks = {
   cart: {

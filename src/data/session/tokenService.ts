@@ -28,7 +28,7 @@ export type SessionNavigation = {
 type RefreshOutcome = { token: ServerToken | null | undefined; shouldLogout: boolean };
 
 /** How long a forced logout waits for a container that is not ready yet. */
-export const NAVIGATION_RETRY_DELAY_MS = 600;
+const NAVIGATION_RETRY_DELAY_MS = 600;
 
 const toServerToken = (record: TokenRecord): ServerToken => ({
   access_token: record.accessToken,

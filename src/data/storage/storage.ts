@@ -35,13 +35,13 @@ function entryOf(key: ValueStorageKey): StorageEntry<unknown> {
  * string, so it reads back as the same string instead of a number or a flag. Everything else is stored
  * as its JSON text.
  */
-export function encodeStorageValue(value: unknown): string {
+function encodeStorageValue(value: unknown): string {
   if (typeof value === 'string') return isJsonText(value) ? JSON.stringify(value) : value;
   return JSON.stringify(value);
 }
 
 /** Stored text back to a value; text that is not JSON is the raw string. */
-export function decodeStorageValue(text: string): unknown {
+function decodeStorageValue(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

@@ -47,8 +47,8 @@ export const storageKeys = {
   APPLIED_PROMOS_LIST: 'APPLIED_PROMOS_LIST',
 } as const;
 
-export type StorageKeyName = keyof typeof storageKeys;
-export type StorageKey = (typeof storageKeys)[StorageKeyName];
+type StorageKeyName = keyof typeof storageKeys;
+type StorageKey = (typeof storageKeys)[StorageKeyName];
 
 /** Keys kept as raw text, outside the JSON wrapper (`rawStorage`). */
 export type RawStorageKey = typeof storageKeys.ANALYTIC_ID | typeof storageKeys.CANARY_MODE;

@@ -9,7 +9,7 @@ import { SyncPromosDocument } from './userType.generated';
 type FlagReader = (key: string, defaultValue: boolean) => Promise<boolean>;
 
 /** Synchronises the customer's promotions across channels when the remote switch allows it. */
-export async function syncPromos(readFlag: FlagReader): Promise<void> {
+async function syncPromos(readFlag: FlagReader): Promise<void> {
   if (!customerStore.feldrinCard) return;
   if (!(await readFlag('isOmnichannelPromoSyncEnable', false))) return;
   await apolloClientRef.current?.mutate({ mutation: SyncPromosDocument });

@@ -44,7 +44,7 @@ export function registerVantleTimeMeasure(measure: TimeMeasure) {
   timeMeasure = measure;
 }
 
-export const vantleCacheMiddleware: VantleMiddleware = {
+const vantleCacheMiddleware: VantleMiddleware = {
   prepare(delegate) {
     const { operationName, variables, fetchPolicy } = delegate;
     const key = delegate.vantleCacheDelegate.keyExtractor({ operationName, variables });
@@ -59,7 +59,7 @@ export const vantleCacheMiddleware: VantleMiddleware = {
   },
 };
 
-export const vantleTimeMeasureMiddleware: VantleMiddleware = {
+const vantleTimeMeasureMiddleware: VantleMiddleware = {
   prepare(delegate) {
     delegate.setContext(timeMeasure.start(delegate));
   },
@@ -73,7 +73,7 @@ export const vantleTimeMeasureMiddleware: VantleMiddleware = {
   },
 };
 
-export const vantleAkamaiMiddleware: VantleMiddleware = {
+const vantleAkamaiMiddleware: VantleMiddleware = {
   prepare(delegate) {
     const cell = delegate.getContext().akamaiBMPEndpointsMap as { current: ReadonlySet<string> } | undefined;
     if (!cell?.current.has(delegate.operationName)) return undefined;
@@ -83,7 +83,7 @@ export const vantleAkamaiMiddleware: VantleMiddleware = {
   },
 };
 
-export const vantlePersistedMiddleware: VantleMiddleware = {
+const vantlePersistedMiddleware: VantleMiddleware = {
   async prepare(delegate) {
     const { queryHash, query } = await getGraphQlQueryHash(delegate.query, delegate.operationName);
     const url = getGraphQlUrl({
@@ -110,7 +110,7 @@ export const vantlePersistedMiddleware: VantleMiddleware = {
   },
 };
 
-export const vantleHeaderMiddleware: VantleMiddleware = {
+const vantleHeaderMiddleware: VantleMiddleware = {
   prepare(delegate) {
     const context = delegate.getContext();
     delegate.setContext({
@@ -128,7 +128,7 @@ export const vantleHeaderMiddleware: VantleMiddleware = {
   },
 };
 
-export const vantleAuthRetryMiddleware: VantleMiddleware = {
+const vantleAuthRetryMiddleware: VantleMiddleware = {
   async retry(delegate, payload) {
     const status = payload.errors?.[0]?.extensions?.response?.status;
     if (getErrorStatus(status === undefined ? undefined : String(status)) !== '401') return false;
@@ -141,7 +141,7 @@ export const vantleAuthRetryMiddleware: VantleMiddleware = {
   },
 };
 
-export const vantleErrorHandlerMiddleware: VantleMiddleware = {
+const vantleErrorHandlerMiddleware: VantleMiddleware = {
   prepare(delegate) {
     delegate.setContext({ screenID: getScreenId() });
   },

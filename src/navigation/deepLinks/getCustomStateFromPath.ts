@@ -117,7 +117,7 @@ export function getCustomStateFromPath(path: string, options: Options) {
  * Route names that have a path of their own in the configuration ("*" does not count), each with the
  * navigators that hold it there, outermost first.
  */
-export function collectLinkedRoutes(
+function collectLinkedRoutes(
   screens: LinkScreens,
   chain: readonly string[] = [],
   into = new Map<string, readonly string[]>(),

@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 import { outlivesSession, proxy } from '@/core/store';
 
 /** Onboarding before links: never shown in this build. */
-export const shouldShowOnboarding = async () => false;
+const shouldShowOnboarding = async () => false;
 
 /** A link parked while onboarding has to come first; nothing in this build reads it back yet. */
-export const callbackLink = outlivesSession(proxy({ link: '' }));
+const callbackLink = outlivesSession(proxy({ link: '' }));
 
 /** Hands the link on, or parks it (and hands on "") while onboarding must be shown first. */
-export async function handleLinkIfNeedOnboarding(
+async function handleLinkIfNeedOnboarding(
   listener: (url: string) => void,
   url: string,
   replacementUrl = '',

@@ -9,7 +9,7 @@ export type PathPattern = (parts: PathParts) => boolean;
 export type PathFormatter = { pattern: PathPattern; rewrite: (path: string) => string };
 
 /** Matches when `segment` is the last segment (a trailing "/" ignored). */
-export const endsWithSegment =
+const endsWithSegment =
   (segment: string): PathPattern =>
   ({ segments }) =>
     lastSegment(segments) === segment;
@@ -21,7 +21,7 @@ export const containsSegments =
     hasSegments(segments, path.split('/'));
 
 /** Matches "shop/.../<marker>/<code>": a "shop" segment, later the marker with a segment after it. */
-export const shopPathWith =
+const shopPathWith =
   (marker: string): PathPattern =>
   ({ segments }) => {
     const shop = segments.indexOf('shop');
@@ -31,7 +31,7 @@ export const shopPathWith =
   };
 
 /** Matches a segment that has one more segment after it ("invite-friends/..."). */
-export const segmentWithNext =
+const segmentWithNext =
   (segment: string): PathPattern =>
   ({ segments }) => {
     const at = segments.indexOf(segment);
@@ -39,12 +39,12 @@ export const segmentWithNext =
   };
 
 /** Rewrites to a fixed path. */
-export function getExactPathFormatter(pattern: PathPattern, target: string): PathFormatter {
+function getExactPathFormatter(pattern: PathPattern, target: string): PathFormatter {
   return { pattern, rewrite: () => target };
 }
 
 /** Rewrites to the fixed path with the incoming query. */
-export function getQueryParamsPathFormatter(pattern: PathPattern, target: string): PathFormatter {
+function getQueryParamsPathFormatter(pattern: PathPattern, target: string): PathFormatter {
   return { pattern, rewrite: (path) => withQuery(target, splitPath(path).query) };
 }
 
@@ -60,12 +60,12 @@ function lastSegmentFormatter(pattern: PathPattern, target: string): PathFormatt
 }
 
 /** Rewrites "shop/<any>/c/<code>" to "shop/c/<code>", keeping the query. */
-export const getProductCategoryPathFormatter = lastSegmentFormatter;
+const getProductCategoryPathFormatter = lastSegmentFormatter;
 /** Rewrites "shop/<any>/p/<code>" to "shop/p/<code>", keeping the query. */
-export const getProductDetailsPathFormatter = lastSegmentFormatter;
+const getProductDetailsPathFormatter = lastSegmentFormatter;
 
 /** Rewrites to the target followed by everything after the first "invite-friends/". */
-export function getReferFriendPathFormatter(pattern: PathPattern, target: string): PathFormatter {
+function getReferFriendPathFormatter(pattern: PathPattern, target: string): PathFormatter {
   return {
     pattern,
     rewrite: (path) => {

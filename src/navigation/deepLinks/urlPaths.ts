@@ -46,7 +46,7 @@ export const URL_PATHS = {
   COMPONENT_GALLERY: { PATH: 'dev/gallery' },
 } as const satisfies Record<string, UrlPath>;
 
-export type UrlPathName = keyof typeof URL_PATHS;
+type UrlPathName = keyof typeof URL_PATHS;
 
 /**
  * The entry of a name that callers hold as text (shortcuts, widgets, server data). Several names that

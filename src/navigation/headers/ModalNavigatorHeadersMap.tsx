@@ -11,7 +11,7 @@ import { openHelpPage } from './openHelpPage';
 import { isNavigatedFromPradixBanner } from '../deepLinks/bannerLinks';
 
 /** Further header inputs of this brand, merged last into the header of the offers range. Empty here. */
-export const pointsNavigatorHeaderConfig: { homeHeaderProps: Partial<HeaderWrapperProps> } = {
+const pointsNavigatorHeaderConfig: { homeHeaderProps: Partial<HeaderWrapperProps> } = {
   homeHeaderProps: {},
 };
 

@@ -8,7 +8,7 @@ import { HeaderWrapper, type HeaderWrapperProps } from '@/ui/header/HeaderWrappe
 import { headerOptionsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 
 /** Where an entry's title comes from: the option `title`, a translation key, or nowhere. */
-export type TitleSource = 'option' | { key: TextKey } | undefined;
+type TitleSource = 'option' | { key: TextKey } | undefined;
 
 /** One row of a header table; everything left out is the common pattern. */
 export type HeaderEntrySpec = {

@@ -7,7 +7,7 @@ import { registerRoutePreload } from './routePreload';
 import type { ScreenWrapper } from './wrappers';
 
 /** Turns a link's raw parameter text into the route's value. */
-export type LinkParsers = Record<string, (value: string) => unknown>;
+type LinkParsers = Record<string, (value: string) => unknown>;
 
 type RouteOptions<List extends ParamListBase, Name extends keyof List> =
   NativeStackNavigationOptions | ((props: { route: RouteProp<List, Name> }) => NativeStackNavigationOptions);

@@ -8,7 +8,7 @@ import type { ScreenWrapper } from './wrappers';
  * screen of another chunk that still draws the stand-in takes it from here instead of importing it, so
  * the two chunks share no module.
  */
-export const loadPlaceholder = lazyScreen(() =>
+const loadPlaceholder = lazyScreen(() =>
   import('../PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 

@@ -9,7 +9,7 @@ import { SCREEN_NAME_TO_PAGE_ID } from './screenTables';
 import { useTrackScreenViewEvent, type PageViewProperties } from './useTrackScreenViewEvent';
 
 /** "app_" and the brand's web domain (the link host's, without "www."); every page view carries it. */
-export const DIGITAL_CHANNEL = `app_${(Config.APP_LINK_HOST ?? '').replace(/^www\./, '')}`;
+const DIGITAL_CHANNEL = `app_${(Config.APP_LINK_HOST ?? '').replace(/^www\./, '')}`;
 
 export type AnalyticsScreenOptions = {
   /** Site category; "inherited" takes the one of the page reported last. */
@@ -28,12 +28,12 @@ type RouteLike = { name: string; params?: object };
 type NavigationLike = { getState?: () => { routes: readonly { name: string }[] } | undefined };
 
 /** The route just before the last one in this screen's own navigator, or "". */
-export function getPreviousRouteName(navigation?: NavigationLike): string {
+function getPreviousRouteName(navigation?: NavigationLike): string {
   const routes = navigation?.getState?.()?.routes ?? [];
   return routes.length >= 2 ? routes[routes.length - 2].name : '';
 }
 
-export function NavigationScreenWrapper({
+function NavigationScreenWrapper({
   inputs,
   children,
 }: {

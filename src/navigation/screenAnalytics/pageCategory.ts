@@ -21,10 +21,10 @@ export type PageCategory = {
   [member: string]: unknown;
 };
 
-export const getProductCategoryName = (params?: AnyRecord | null): string =>
+const getProductCategoryName = (params?: AnyRecord | null): string =>
   typeof params?.categoryName === 'string' ? params.categoryName : '';
 
-export function getInitialSubCategory1(saved: unknown, previousRouteName: string, params?: AnyRecord | null) {
+function getInitialSubCategory1(saved: unknown, previousRouteName: string, params?: AnyRecord | null) {
   return previousRouteName === SHOP_SUBCATEGORY_SCREEN ? getProductCategoryName(params) : saved;
 }
 

@@ -25,12 +25,12 @@ import {
 export type PageViewProperties = { globalProperties?: AnyRecord; properties?: AnyRecord };
 
 /** Delay before a screen's pre-render measurement is ended, after the focus step and pending drawing. */
-export const STOP_TRACK_UI_RENDER_DELAY = 0;
+const STOP_TRACK_UI_RENDER_DELAY = 0;
 
 const isColdStartMeasured = () => screenFirstLoadStore.isFirstRenderHomeScreen;
 
 /** The page view and the monitoring action of one mounted screen. */
-export function useOnTrackScreenHandler({
+function useOnTrackScreenHandler({
   screenName,
   eventName,
   analyticProperties = {},

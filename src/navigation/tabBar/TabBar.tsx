@@ -24,7 +24,7 @@ const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth }) =>
 );
 
 /** How long the bar waits on Android for the bottom inset before it draws, in milliseconds. */
-export const TIME_UNTIL_BOTTOM_INSET_COMES = 335;
+const TIME_UNTIL_BOTTOM_INSET_COMES = 335;
 
 /** Android reports the bottom inset a moment late; elsewhere (web included) the bar draws at once. */
 function useInsetDelay() {

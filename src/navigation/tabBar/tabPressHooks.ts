@@ -29,7 +29,7 @@ export function registerTabPressHooks(hooks: Partial<TabPressHooks>): () => void
 const TAB_EVENTS: Record<string, string> = { [TAB1]: 'HOME', [TAB2]: 'SHOP' };
 
 /** The marketing event of the home and shop tabs; the other tabs send none. */
-export function triggerSalesForceOnTab(tabName: string) {
+function triggerSalesForceOnTab(tabName: string) {
   const event = TAB_EVENTS[tabName];
   if (!event) {
     console.warn('not covered tab for salesforce');

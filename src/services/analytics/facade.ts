@@ -18,7 +18,7 @@ import {
 import { AnalyticService } from './service';
 
 /** The one analytics facade: every page view, user action and product event goes through it. */
-export class Analytics {
+class Analytics {
   readonly service = AnalyticService;
   readonly events = ANALYTIC_EVENTS;
   readonly componentTypes = ANALYTICS_COMPONENT_TYPES;

@@ -26,7 +26,7 @@ export type AnalyticsProfile = {
 export const HYBRIS_HASHED_ID = 'HybrisHashedID';
 
 /** The app's marketing-cloud contact attributes. */
-export const AppMCEvents = {
+const AppMCEvents = {
   setAttribute: (key: string, value: string) => inAppMessaging.setContactAttribute(key, value),
   setHybrisHashedId(id?: string | null) {
     if (id) AppMCEvents.setAttribute(HYBRIS_HASHED_ID, id);
@@ -34,7 +34,7 @@ export const AppMCEvents = {
 };
 
 /** The loyalty level as reported; this brand reports the back end's level unchanged. */
-export const getMappedLoyaltyLevel = (level: string) => level;
+const getMappedLoyaltyLevel = (level: string) => level;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

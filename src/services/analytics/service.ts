@@ -8,14 +8,14 @@ import { enqueue, flushAnalytics } from './dispatch';
 import { deepClone, deepMerge, flatten, isRecord, isString, setAtPath, type AnyRecord } from './records';
 import { ValueHolder } from './valueHolder';
 
-export const DEFAULT_PAGE_CATEGORY = {
+const DEFAULT_PAGE_CATEGORY = {
   pageType: '',
   primaryCategory: undefined,
   subCategory1: undefined,
   subCategory2: undefined,
 } as AnyRecord;
 
-export const USER_DEFAULT_PROPERTIES = {
+const USER_DEFAULT_PROPERTIES = {
   profile: {
     attributes: {
       loyaltyLevel: '',
@@ -36,7 +36,7 @@ export const DEFAULT_PROPERTIES: AnyRecord = {
 const CAMPAIGN_KEYS: ReadonlySet<string> = new Set(Object.values(AnalytCampaignAttributesKeys));
 
 /** Off in this build: a campaign page view carries the attributes, not the campaign id itself. */
-export const shouldUseCampaignCmpId = false;
+const shouldUseCampaignCmpId = false;
 
 export type EventRequest = {
   eventName: string;

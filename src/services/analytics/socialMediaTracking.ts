@@ -44,7 +44,7 @@ export class FacebookAdapter implements SocialAdapter {
 }
 
 /** Social-media tracking by the shopper's social-media consent. */
-export class SocialMediaTracking {
+class SocialMediaTracking {
   readonly socialMediaInstances: SocialAdapter[];
 
   constructor(adapters: (new () => SocialAdapter)[] = [FacebookAdapter]) {

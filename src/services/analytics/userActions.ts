@@ -21,7 +21,7 @@ export type AnalyticsProps = {
   analyticsActionName?: string;
 };
 
-export const DEFAULT_USER_ACTION_PARAMS: UserActionParams = {
+const DEFAULT_USER_ACTION_PARAMS: UserActionParams = {
   componentName: 'button',
   analyticsComponentType: ANALYTICS_COMPONENT_TYPES.BUTTON,
   action: ANALYTIC_EVENTS.CLICK,

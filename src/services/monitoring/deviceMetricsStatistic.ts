@@ -1,16 +1,16 @@
 import { monitoringSdk, type MonitoringAction } from '@/platform/monitoringSdk';
 import { performanceStats, type PerformanceStatsUpdate } from '@/platform/performanceStats';
 
-export const DeviceMetrics = { BATTERY: 'Battery', FPS: 'FPS', CPU: 'CPU', MEMORY: 'Memory' } as const;
-export const DeviceMetricsType = { NUMBER: 'number', STRING: 'string', DOUBLE: 'double' } as const;
+const DeviceMetrics = { BATTERY: 'Battery', FPS: 'FPS', CPU: 'CPU', MEMORY: 'Memory' } as const;
+const DeviceMetricsType = { NUMBER: 'number', STRING: 'string', DOUBLE: 'double' } as const;
 type MetricType = (typeof DeviceMetricsType)[keyof typeof DeviceMetricsType];
 
-export const MEASURE_SAMPLES_THRESHOLD = 4;
+const MEASURE_SAMPLES_THRESHOLD = 4;
 export const DEFAULT_CAPTURE_INTERVAL = 5000;
-export const CAPTURE_INTERVAL_LOWER_SAFE_THRESHOLD = 500;
-export const DEVICE_METRICS_ACTION = 'Device Metrics';
+const CAPTURE_INTERVAL_LOWER_SAFE_THRESHOLD = 500;
+const DEVICE_METRICS_ACTION = 'Device Metrics';
 
-export const PERFORMANCE_STATS_TO_DEVICE_METRICS_MAP: Record<string, { name: string; type: MetricType }> = {
+const PERFORMANCE_STATS_TO_DEVICE_METRICS_MAP: Record<string, { name: string; type: MetricType }> = {
   uiFps: { name: DeviceMetrics.FPS, type: DeviceMetricsType.NUMBER },
   usedCpu: { name: DeviceMetrics.CPU, type: DeviceMetricsType.DOUBLE },
   usedRam: { name: DeviceMetrics.MEMORY, type: DeviceMetricsType.DOUBLE },
@@ -21,7 +21,7 @@ export type MetricItem = { name: string; type: MetricType; value: number };
 type ReportAdapter = { reportEvent(event: { eventName: string; properties: MetricItem[] }): void };
 
 /** Reports one list of metrics as one monitoring action carrying the values. */
-export class DynatraceReportAdapter implements ReportAdapter {
+class DynatraceReportAdapter implements ReportAdapter {
   reportNumberProperty({
     name,
     value,

@@ -188,7 +188,7 @@ export class DynatraceService {
 }
 
 /** The registry as callers use it. */
-export class DynatraceCore {
+class DynatraceCore {
   readonly service = DynatraceService;
 
   getCurrentUserActionName() {

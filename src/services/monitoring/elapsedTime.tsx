@@ -11,10 +11,10 @@ export type DevelopmentPerformanceService = {
   readonly reports: readonly unknown[];
 };
 
-export const devPerformanceService: DevelopmentPerformanceService | undefined = undefined;
+const devPerformanceService: DevelopmentPerformanceService | undefined = undefined;
 
 /** The factory's result with the service; the fallback's (or nothing) without it. */
-export function withPerformanceService<T>(
+function withPerformanceService<T>(
   factory: (service: DevelopmentPerformanceService) => T,
   fallback?: () => T,
 ): T | undefined {
@@ -58,8 +58,8 @@ export function createElapsedTimeAccessors(service: DevelopmentPerformanceServic
 
 // Absent without the service: callers skip them, so a measurement costs nothing in this build.
 const accessors = withPerformanceService(createElapsedTimeAccessors);
-export const usePerformanceElapsedTimeReport = accessors?.usePerformanceElapsedTimeReport;
-export const usePerformanceElapsedTimeFinishEffect = accessors?.usePerformanceElapsedTimeFinishEffect;
+const usePerformanceElapsedTimeReport = accessors?.usePerformanceElapsedTimeReport;
+const usePerformanceElapsedTimeFinishEffect = accessors?.usePerformanceElapsedTimeFinishEffect;
 
 /** Measures from its first drawing until its finish; without the service it only draws its children. */
 export function PerformanceMeasure({

@@ -55,7 +55,7 @@ function isFailed(operation: TimedOperation, result: TimedResult) {
 }
 
 /** The result side: cancel on failure, or hand back the function that ends the screen's drawing of the data. */
-export function prepareAndTrackUIRender({
+function prepareAndTrackUIRender({
   response,
   operation,
   currentUserActionName,

@@ -9,7 +9,7 @@ export const NEXT_INPUT_FOCUS_TIMEOUT = 50;
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Resolves once running interactions and animations have finished. */
-export const runAfterInteractions = () =>
+const runAfterInteractions = () =>
   new Promise<void>((resolve) => {
     whenIdle(resolve);
   });

@@ -8,7 +8,7 @@ import { getSemanticTheme } from '@/ui/theme';
 
 import { headerSlots } from './headerSlots';
 
-export const HEADER_ICON_SIZE = 24;
+const HEADER_ICON_SIZE = 24;
 const ADD_LIST_TEXT_MAX_WIDTH = 156;
 
 type Glyph = { Drawing: IconComponent; testID?: string; label?: string };

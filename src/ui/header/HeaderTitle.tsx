@@ -27,7 +27,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** The title font of each size; a size outside the map takes the default. */
-export const textStylesBySizeMap = {
+const textStylesBySizeMap = {
   default: 'default',
   small: 'small',
   'small-thin': 'smallThin',

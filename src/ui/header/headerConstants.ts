@@ -7,19 +7,12 @@ export const HEADER_TEST_ID = 'header';
 /** Right items an option bar shows unless the search-bar parameters say otherwise. */
 export const RIGHT_TOP_ITEMS_LIMIT = 2;
 
-export const HEADER_STATES = [
-  'default',
-  'focusedSearchbar',
-  'textTitle',
-  'animated',
-  'autocomplete',
-  'customComponent',
-] as const;
-export type HeaderState = (typeof HEADER_STATES)[number];
+export type HeaderState =
+  'default' | 'focusedSearchbar' | 'textTitle' | 'animated' | 'autocomplete' | 'customComponent';
 
 /** What the search field searches (the analytics tables' `GlobalSearchType`). */
 export const GlobalSearchType = { PRODUCTS: 0, RECIPES: 1, LOYALTYCARD: 2, EMPTIES: 3 } as const;
-export type GlobalSearchTypeValue = (typeof GlobalSearchType)[keyof typeof GlobalSearchType];
+type GlobalSearchTypeValue = (typeof GlobalSearchType)[keyof typeof GlobalSearchType];
 
 /** Collapsing progress of a header bar, 0 (in place) to 100 (gone). */
 export type AnimationProgress = SharedValue<number>;

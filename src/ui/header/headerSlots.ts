@@ -33,7 +33,7 @@ export type SearchBarSlotProps = {
 /** The bare input takes its placeholder as a text, already in the app language. */
 export type HeaderInputSlotProps = Omit<SearchBarSlotProps, 'placeholder'> & { placeholder?: string };
 
-export type ScanButtonSlotProps = { testID: string; globalSearchType?: number };
+type ScanButtonSlotProps = { testID: string; globalSearchType?: number };
 
 export type HeaderSlots = {
   /** A view-side accessor; the same one for the app's whole life (it runs while headers draw). */

@@ -1,5 +1,5 @@
 /** The right items of a header, in the fixed order that applies to those a priority list leaves out. */
-export const RIGHT_ITEM_KEYS = [
+const RIGHT_ITEM_KEYS = [
   'profile',
   'clear',
   'question',

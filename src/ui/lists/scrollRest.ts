@@ -1,7 +1,7 @@
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 /** Faster than this (layout units a second) a list is passing over its rows, not showing them. */
-export const FAST_SCROLL_SPEED = 2500;
+const FAST_SCROLL_SPEED = 2500;
 /** A list that has not moved for this long rests, whatever its last speed. */
 export const REST_AFTER_MS = 120;
 

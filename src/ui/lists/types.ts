@@ -54,9 +54,9 @@ export type VirtualListRef = {
 };
 
 /** A row's visibility as the list reports it. */
-export type ViewToken<T> = { item: T; key: string; index: number | null; isViewable: boolean };
+type ViewToken<T> = { item: T; key: string; index: number | null; isViewable: boolean };
 
-export type ViewabilityPair<T> = {
+type ViewabilityPair<T> = {
   viewabilityConfig: {
     itemVisiblePercentThreshold: number;
     minimumViewTime: number;

@@ -24,7 +24,7 @@ export function registerRouteCallback(callback: RouteCallback): RouteCallbackId 
 }
 
 /** Whether a route parameter's value names an entry of this registry (released or not). */
-export function isRouteCallbackId(value: unknown): value is RouteCallbackId {
+function isRouteCallbackId(value: unknown): value is RouteCallbackId {
   return typeof value === 'string' && value.startsWith(ID_PREFIX);
 }
 

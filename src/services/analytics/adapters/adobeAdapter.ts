@@ -13,7 +13,7 @@ import {
   type ProductDataRequest,
 } from './types';
 
-export const getTrackFunction = (eventType: string) =>
+const getTrackFunction = (eventType: string) =>
   eventType === ANALYTIC_EVENT_TYPE.action ? adobeAnalyticsSdk.trackAction : adobeAnalyticsSdk.trackState;
 
 const toContextData = (properties: AnyRecord): AnyRecord => Object.fromEntries(flatten(properties));

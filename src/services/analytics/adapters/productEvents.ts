@@ -1,6 +1,6 @@
 import type { AnyRecord } from '../records';
 
-export const EVENT_LIST = {
+const EVENT_LIST = {
   event3: 'event3',
   event7: 'event7',
   event36: 'event36',
@@ -10,7 +10,7 @@ export const EVENT_LIST = {
   event131: 'event131',
 } as const;
 
-export const ANALYTICS_PRODUCT_EVENT_TO_PRODUCT_PROPERTIES_MAP: Record<string, readonly string[]> = {
+const ANALYTICS_PRODUCT_EVENT_TO_PRODUCT_PROPERTIES_MAP: Record<string, readonly string[]> = {
   openProduct: [EVENT_LIST.event3],
   addToBasket: [EVENT_LIST.event36],
   addToList: [EVENT_LIST.event119],
@@ -20,7 +20,7 @@ export const ANALYTICS_PRODUCT_EVENT_TO_PRODUCT_PROPERTIES_MAP: Record<string, r
 };
 
 /** The product property whose value an Adobe event carries; absent: the event is sent bare. */
-export const ADOBE_PRODUCT_EVENT_TO_PRODUCT_PROPERTY_MAP: Record<string, string | undefined> = {
+const ADOBE_PRODUCT_EVENT_TO_PRODUCT_PROPERTY_MAP: Record<string, string | undefined> = {
   event3: undefined,
   event36: 'quantity',
   event119: 'quantity',
@@ -30,13 +30,13 @@ export const ADOBE_PRODUCT_EVENT_TO_PRODUCT_PROPERTY_MAP: Record<string, string 
   event131: 'quantity',
 };
 
-export const ADOBE_EVAR_TO_PRODUCT_PROPERTIES_MAP: readonly (readonly [string, string])[] = [
+const ADOBE_EVAR_TO_PRODUCT_PROPERTIES_MAP: readonly (readonly [string, string])[] = [
   ['eVar4', 'merchandisingCategory'],
   ['evar24', 'discountFlag'],
   ['evar92', 'unavailableStatus'],
 ];
 
-export const ADOBE_PRODUCT_PROPERTIES_SEPARATOR = ';';
+const ADOBE_PRODUCT_PROPERTIES_SEPARATOR = ';';
 
 /** Campaign query keys of links. */
 export const AnalytCampaignAttributesKeys = {

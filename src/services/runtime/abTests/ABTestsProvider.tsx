@@ -22,11 +22,7 @@ export const ABTestsContext = createContext<ABTestsContextValue | null>(null);
  * cookies) loads them, withdrawn empties them at once. Start-up re-applies the stored consent, so a
  * shopper who accepted earlier gets them at every start.
  */
-export function useLoadABTestData({
-  onABTestsDataUpdate,
-}: {
-  onABTestsDataUpdate: (map: ExperienceMap) => void;
-}) {
+function useLoadABTestData({ onABTestsDataUpdate }: { onABTestsDataUpdate: (map: ExperienceMap) => void }) {
   const { isPersonalizationEnabled, isEssentialCookiesEnabled } = useCookieConsent();
   const isFirstDraw = useRef(true);
 
@@ -80,7 +76,7 @@ export function useABTestData(location = '', defaultData: Record<string, unknown
 
 const EMPTY_STYLE = {};
 
-export function useABTestStyleData(location = ''): Record<string, object> {
+function useABTestStyleData(location = ''): Record<string, object> {
   const { data } = useABTestsContextData();
   return data[location]?.style ?? EMPTY_STYLE;
 }
@@ -90,7 +86,7 @@ export function useABTestStyleData(location = ''): Record<string, object> {
  * by key (the experience wins). Parts the experience does not name keep their defaults; names the
  * component does not have are ignored.
  */
-export function mergeABTestStyles<Parts extends Record<string, object>>(
+function mergeABTestStyles<Parts extends Record<string, object>>(
   defaults: Parts,
   overrides: Record<string, object>,
 ): Parts {

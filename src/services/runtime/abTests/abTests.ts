@@ -66,7 +66,7 @@ export class AdobeTargetAdapter implements ABTestDataLayer {
   }
 }
 
-export const ABTestDataLayerFactory = {
+const ABTestDataLayerFactory = {
   create: (): ABTestDataLayer => new AdobeTargetAdapter(),
 };
 

@@ -28,7 +28,7 @@ const registerBlueConicObjectives = async (consent: CookieConsent) => {
 };
 
 /** Drops the categories that need the phone's app-tracking permission when it is not granted. */
-export async function getValidatedCookieConsent(
+async function getValidatedCookieConsent(
   consent: CookieConsent,
   isV2 = cookieConsentStoreConfig.v2Enabled,
 ): Promise<CookieConsent> {
@@ -108,7 +108,7 @@ export async function applyCookieConsent(consent: CookieConsent, options: Option
   }
 }
 
-export const ACCEPT_ALL: CookieConsent = Object.freeze({
+const ACCEPT_ALL: CookieConsent = Object.freeze({
   isEssentialCookiesEnabled: true,
   isAnalyticsEnabled: true,
   isSocialMediaEnabled: true,
@@ -166,7 +166,7 @@ export async function initializeCookieConsent(options: Options): Promise<void> {
  * the new minimum makes the sheet due (the caller opens it); a sheet due for another reason was opened
  * by the navigator already.
  */
-export async function applyLateConsentFlags(changes: ReadonlyMap<string, unknown>): Promise<boolean> {
+async function applyLateConsentFlags(changes: ReadonlyMap<string, unknown>): Promise<boolean> {
   const wasDue = shouldShowCookieConsent();
   if (changes.has(MINIMAL_VERSION_KEY)) setMinimalVersion(changes.get(MINIMAL_VERSION_KEY));
   if (changes.get(BLUECONIC_KEY) === true) await registerBlueConicObjectives(currentCookieConsent());

@@ -1,7 +1,7 @@
 import type { PrivacyStatusValue } from './types';
 
 /** The app-tracking permission as the consent rules need it; web and Android have none (granted). */
-export type TrackingPermission = {
+type TrackingPermission = {
   /** Whether tracking is allowed, without asking. */
   check(): Promise<boolean>;
   /** Asks the shopper where the platform still can, then answers as `check`. */

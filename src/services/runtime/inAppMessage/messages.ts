@@ -7,7 +7,7 @@ export const ModalContentTypeEnum = {
   card: 'CARD',
   banner: 'BANNER',
 } as const;
-export type ModalContentType = (typeof ModalContentTypeEnum)[keyof typeof ModalContentTypeEnum];
+type ModalContentType = (typeof ModalContentTypeEnum)[keyof typeof ModalContentTypeEnum];
 
 /** What the message host draws. */
 export type HostContent = {

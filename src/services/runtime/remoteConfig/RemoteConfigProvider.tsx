@@ -23,7 +23,7 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
  * Makes the device the client's default user before anything reads a value, so every value is
  * evaluated for this device, app version and platform. Opens for good when done, also after a failure.
  */
-export function ConfigCatInitializer({ children }: { children: ReactNode }) {
+function ConfigCatInitializer({ children }: { children: ReactNode }) {
   const client = useRemoteConfigClient();
   const [isReady, setReady] = useState(false);
 

@@ -3,7 +3,7 @@ import { proxy } from '@/core/store';
 import type { RemoteConfigClient } from './client';
 
 /** Turns the raw remote value into the value to use; called with no value it gives the default. */
-export type ValueParser<T = unknown> = (raw?: unknown) => T;
+type ValueParser<T = unknown> = (raw?: unknown) => T;
 
 /** Flat: remote key → its default, or a parser that also yields the default. */
 export type ValueScheme = Readonly<Record<string, unknown>>;

@@ -13,7 +13,7 @@ import {
 import { IN_STORE_FLAG_KEYS } from '../remoteConfig/singleReadFlags';
 import { useFeatureFlagValues } from '../remoteConfig/useFeatureFlagValues';
 
-export type ShortcutsInitializerProps = {
+type ShortcutsInitializerProps = {
   /** The brand's link path table. */
   linkPaths: LinkPathTable;
   /** Opens an app path (after closing a bottom sheet); the navigation lives above this layer. */

@@ -1,7 +1,7 @@
 import { encodeEan13 } from './ean13';
 
-export const BARCODE_WIDTH_FACTOR = 0.7;
-export const BARCODE_HEIGHT_FACTOR = 0.55;
+const BARCODE_WIDTH_FACTOR = 0.7;
+const BARCODE_HEIGHT_FACTOR = 0.55;
 /** The encoder's bar width and bar height in drawing units. */
 const BAR_WIDTH = 2;
 const BAR_HEIGHT = 100;

@@ -38,7 +38,7 @@ const PARITY = [
   'LGGLGL',
 ];
 
-export function ean13CheckDigit(twelveDigits: string): number {
+function ean13CheckDigit(twelveDigits: string): number {
   const sum = [...twelveDigits].reduce(
     (total, digit, index) => total + Number(digit) * (index % 2 ? 3 : 1),
     0,

@@ -1,7 +1,7 @@
-export const CUSTOM_WIDGET_WIDTH = 276;
-export const CUSTOM_WIDGET_HEIGHT = 102;
-export const IMAGE_ORIGINAL_WIDTH = 297;
-export const IMAGE_ORIGINAL_HEIGHT = 144;
+const CUSTOM_WIDGET_WIDTH = 276;
+const CUSTOM_WIDGET_HEIGHT = 102;
+const IMAGE_ORIGINAL_WIDTH = 297;
+const IMAGE_ORIGINAL_HEIGHT = 144;
 
 /** The widget's colours; the theme supplies them (the loyalty colour, the panel and text tones). */
 export type WidgetPalette = {

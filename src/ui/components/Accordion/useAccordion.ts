@@ -12,9 +12,9 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 export type AccordionRef = { changeContentHeight: () => void };
 
-export const OPEN_BY_DEFAULT_DELAY_MS = 100;
-export const SCROLL_AFTER_EXPAND_MS = 250;
-export const CONTENT_CHANGE_DELAY_MS = 50;
+const OPEN_BY_DEFAULT_DELAY_MS = 100;
+const SCROLL_AFTER_EXPAND_MS = 250;
+const CONTENT_CHANGE_DELAY_MS = 50;
 
 type Options = {
   ref?: Ref<AccordionRef>;

@@ -129,7 +129,7 @@ function BaseButtonComponent({
 }
 
 /** Replaces the caller's `onPress` by one that reports the click first. */
-export function WithAnalyticsBaseButton(Button: ComponentType<BaseButtonProps>) {
+function WithAnalyticsBaseButton(Button: ComponentType<BaseButtonProps>) {
   return function ButtonWithAnalytics(props: BaseButtonProps) {
     const { onPress } = useButtonAnalytics(props);
     return <Button {...props} onPress={onPress} />;
@@ -143,7 +143,7 @@ const FILL_WRAPPER = { width: '100%', height: '100%' } as const;
  * A disabled button that should swallow taps sits in a touchable without feedback that stops the
  * press there, so an enclosing pressable (a product card) never sees it.
  */
-export function WithDisabledWrapper(Button: ComponentType<BaseButtonProps>) {
+function WithDisabledWrapper(Button: ComponentType<BaseButtonProps>) {
   return function ButtonWithDisabledWrapper(props: BaseButtonProps) {
     if (!(props.disabled && props.stopPropagationIfDisabled)) return <Button {...props} />;
     return (

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export const DEFAULT_PRESSES_AMOUNT = 5;
-export const DEFAULT_DIFF_BETWEEN_TOUCHES = 500;
+const DEFAULT_PRESSES_AMOUNT = 5;
+const DEFAULT_DIFF_BETWEEN_TOUCHES = 500;
 
 type Props = {
   pressesAmount?: number;

@@ -12,7 +12,7 @@ import { GLOBAL_COLORS } from '@/ui/theme';
 import { RippleLayer, useRippleAnimation } from './rippleAnimation';
 import type { TouchableProps } from './touchableTypes';
 
-export const RIPPLE_DEFAULT_SIZE = 48;
+const RIPPLE_DEFAULT_SIZE = 48;
 export const RIPPLE_OPACITY = 0.12;
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-export type ColorMode = 'dark' | 'light';
+type ColorMode = 'dark' | 'light';
 
 /** What every touchable of the base button receives; the ripple alone uses the ripple fields. */
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {

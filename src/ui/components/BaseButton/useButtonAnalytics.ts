@@ -27,7 +27,7 @@ const DEFAULT_ANALYTICS_PROPS: ButtonAnalyticsProps = {
 };
 
 /** The button's name in a report: its accessibility label, else its text in lower case. */
-export function getComponentName(children: ReactNode, accessibilityLabel?: string): string | undefined {
+function getComponentName(children: ReactNode, accessibilityLabel?: string): string | undefined {
   if (accessibilityLabel) return accessibilityLabel;
   const label = getButtonTextNode(children);
   return typeof label === 'string' ? label.toLowerCase() : undefined;

@@ -25,7 +25,7 @@ const useStyles = withSematicTheme(({ fgColor, appFont }, { space }) =>
 type Styles = ReturnType<typeof useStyles>;
 
 /** Text and number styles of a row size: "medium", or the larger "base" for any other value. */
-export function getSizeSpecificStyles(styles: Styles, size: string, type: string) {
+function getSizeSpecificStyles(styles: Styles, size: string, type: string) {
   if (size === 'medium') {
     return {
       text: [styles.mediumText, type === 'number' && styles.mediumNumberedText],

@@ -14,9 +14,9 @@ export type ButtonVariantStyles = {
 
 export type UseButtonVariantStyles = () => ButtonVariantStyles;
 
-export const BUTTON_HEIGHT = 40;
-export const LARGE_BUTTON_HEIGHT = 48;
-export const BUTTON_ICON_SIZE = 24;
+const BUTTON_HEIGHT = 40;
+const LARGE_BUTTON_HEIGHT = 48;
+const BUTTON_ICON_SIZE = 24;
 
 export const useCommonButtonStyles = withSematicTheme(({ bgColor, bdrColor, fgColor, appFont }, { space }) =>
   StyleSheet.create({

@@ -37,7 +37,7 @@ export type ButtonProps = Omit<
 };
 
 /** The drawing of an icon name, or none for an empty name or one the icon set lacks. */
-export const getIconComponent = (name?: string) => getIconByName(name);
+const getIconComponent = (name?: string) => getIconByName(name);
 
 const hasContent = (children: ReactNode) =>
   children !== undefined && children !== null && children !== '' && children !== false;

@@ -82,7 +82,7 @@ function useConfirm({ onConfirm, isCloseModalOnConfirm }: ConfirmationScreenPara
 }
 
 /** The generic confirmation: a title, a text and one button, or a confirm button with Cancel. */
-export function ConfirmationScreenComponent({ route, closeDialog }: Props) {
+function ConfirmationScreenComponent({ route, closeDialog }: Props) {
   const { params } = route;
   const { title, description, buttonText, variant, actionButtonType, analyticsProps } = params;
   const { t } = useTranslation();

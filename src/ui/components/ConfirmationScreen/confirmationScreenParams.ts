@@ -7,7 +7,7 @@ export const ConfirmationScreenLayoutVariants = {
   SINGLE_BUTTON: 'single-button',
 } as const;
 
-export type ConfirmationScreenLayoutVariant =
+type ConfirmationScreenLayoutVariant =
   (typeof ConfirmationScreenLayoutVariants)[keyof typeof ConfirmationScreenLayoutVariants];
 
 /**

@@ -13,7 +13,7 @@ import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { getIconByName } from '../Icon';
 
-export const EMPTY_STATE_ICON_SIZE = 96;
+const EMPTY_STATE_ICON_SIZE = 96;
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

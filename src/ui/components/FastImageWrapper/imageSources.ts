@@ -12,7 +12,7 @@ export enum AKAMAI_IMAGE_WIDTH_SIZES {
   XXLARGE = 1600,
 }
 
-export const IMAGE_SIZE_NAMES = {
+const IMAGE_SIZE_NAMES = {
   small: AKAMAI_IMAGE_WIDTH_SIZES.SMALL,
   medium: AKAMAI_IMAGE_WIDTH_SIZES.MEDIUM,
   large: AKAMAI_IMAGE_WIDTH_SIZES.LARGE,
@@ -40,7 +40,7 @@ export type ImageSource = number | RemoteImageSource;
 export const IMAGE_ACCEPT_HEADER =
   'image/webp,image/avif,image/jxl,image/heic,image/heic-sequence,image/png,image/svg+xml,image/*;q=0.8,*/*;q=0.5';
 /** Sent whatever the device's real ratio: the host picks its rendition quality from it. */
-export const IMAGE_DPR_HEADER = '3';
+const IMAGE_DPR_HEADER = '3';
 
 const placeholder: number = require('@/assets/images/image-placeholder.png');
 

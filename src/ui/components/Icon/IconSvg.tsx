@@ -27,7 +27,7 @@ export type IconProps = {
 
 export type IconComponent = (props: IconProps) => ReactNode;
 
-export const DEFAULT_ICON_SIZE = 24;
+const DEFAULT_ICON_SIZE = 24;
 
 type SvgFrameProps = IconProps & {
   viewBox: string;

@@ -10,7 +10,7 @@ import { PILL_HEIGHT } from './pillConstants';
 import { PillCarouselSkeleton } from '../skeleton/PillCarouselSkeleton';
 
 /** Presses closer together than this form one series, which acts once (at its first press). */
-export const PILL_PRESS_DEBOUNCE_MS = 500;
+const PILL_PRESS_DEBOUNCE_MS = 500;
 
 const HIT_SLOP = { top: 8, bottom: 8 };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type TextKey, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
-export const SECTION_HEADING_HEIGHT = 48;
+const SECTION_HEADING_HEIGHT = 48;
 const DEFAULT_LABEL = 'basketScreen.cartList.header.product';
 
 const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth, appFont, fgColor }, { space }) =>

@@ -6,7 +6,7 @@ import { LoadingAnimation } from './LoadingAnimation';
 import { useStyle } from './splashSpinnerStyles';
 
 /** Fade durations of the modal facility when a screen gives none. */
-export const DEFAULT_MODAL_ANIMATION_TIMING = { animationInTiming: 300, animationOutTiming: 300 };
+const DEFAULT_MODAL_ANIMATION_TIMING = { animationInTiming: 300, animationOutTiming: 300 };
 
 type Props = {
   visible: boolean;

@@ -8,8 +8,8 @@ import { Divider } from '@/ui/components/Divider/Divider';
 import type { IconComponent } from '@/ui/components/Icon/IconSvg';
 import { withSematicTheme } from '@/ui/theme';
 
-export type TabType = 'even' | 'text-adapted' | 'wide';
-export type TabEntry = {
+type TabType = 'even' | 'text-adapted' | 'wide';
+type TabEntry = {
   tab: string;
   text: TextKey;
   iconComponent?: IconComponent;
@@ -45,7 +45,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
 
 type Styles = ReturnType<typeof useStyles>;
 
-export function getLabelStyle(styles: Styles, isSelected: boolean, disabled: boolean) {
+function getLabelStyle(styles: Styles, isSelected: boolean, disabled: boolean) {
   if (disabled) return styles.disabledLabel;
   return isSelected ? styles.selectedLabel : styles.label;
 }
@@ -63,7 +63,7 @@ type TabItemProps = {
 };
 
 /** One tab: an optional icon over its label, the selected look while it is the active one. */
-export function TabItem({
+function TabItem({
   tab,
   tabType = 'even',
   onPress,

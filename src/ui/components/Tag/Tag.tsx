@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { withSematicTheme } from '@/ui/theme';
 
-export type TagType = 'active' | 'loyalty' | 'success' | 'error' | 'product';
+type TagType = 'active' | 'loyalty' | 'success' | 'error' | 'product';
 
 const useStyles = withSematicTheme(({ bgColor, fgColor, bdrRadius, appFont, component }, { space }) => {
   const variant = (backgroundColor: string, color: string) => ({

@@ -8,7 +8,7 @@ export type TooltipPosition = { x: number; y: number };
 export type Measure = { x: number; y: number; w: number; h: number };
 
 /** Measures a mounted view in window coordinates; an unmounted one is never measured. */
-export function getProductCardMeasure(callback: (measure: Measure) => void, ref: RefObject<View | null>) {
+function getProductCardMeasure(callback: (measure: Measure) => void, ref: RefObject<View | null>) {
   ref.current?.measureInWindow((x, y, w, h) => callback({ x, y, w, h }));
 }
 

@@ -2,7 +2,7 @@ import { errorTypes } from '@/core/config';
 import type { TextKey } from '@/i18n';
 
 /** The loyalty programme's card name, filled into the loyalty wording's second line. */
-export const LOYALTY_CARD_NAME = 'Brenvik';
+const LOYALTY_CARD_NAME = 'Brenvik';
 
 /** The wording of a general error, as translation keys; a pair of body keys is drawn plain, then bold. */
 export type GeneralErrorContent = {

@@ -7,7 +7,7 @@ import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { useTabBarContext } from '@/ui/components/layout/tabBarContext';
 
 /** Extra room kept above the keyboard when a screen asks for none of its own. */
-export const KEYBOARD_OFFSET_COMPENSATION = 20;
+const KEYBOARD_OFFSET_COMPENSATION = 20;
 
 /**
  * The room the keyboard takes on Android (less the tab bar it covers, plus the extra space); none

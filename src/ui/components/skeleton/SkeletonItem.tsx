@@ -2,9 +2,9 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 
 import { withSematicTheme } from '@/ui/theme';
 
-export type SkeletonItemType = 'element' | 'block' | 'block-container';
+type SkeletonItemType = 'element' | 'block' | 'block-container';
 
-export const useSkeletonStyles = withSematicTheme(({ bdrRadius, bgColor, bdrColor, bdrWidth }) =>
+const useSkeletonStyles = withSematicTheme(({ bdrRadius, bgColor, bdrColor, bdrWidth }) =>
   StyleSheet.create({
     element: { borderRadius: bdrRadius.full, backgroundColor: bgColor.subtle },
     block: { borderRadius: bdrRadius.card, backgroundColor: bgColor.subtle },
@@ -20,7 +20,7 @@ export const useSkeletonStyles = withSematicTheme(({ bdrRadius, bgColor, bdrColo
 type SkeletonStyles = ReturnType<typeof useSkeletonStyles>;
 
 /** The look of a skeleton type; an unknown type has none of its own. */
-export function getSkeletonItemStyle({ type, styles }: { type?: string; styles: SkeletonStyles }): ViewStyle {
+function getSkeletonItemStyle({ type, styles }: { type?: string; styles: SkeletonStyles }): ViewStyle {
   switch (type) {
     case 'element':
       return styles.element;

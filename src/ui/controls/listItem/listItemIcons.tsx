@@ -3,7 +3,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { getIconByName, type IconName } from '@/ui/components/Icon';
 
-export const CREDIT_CARD_ICONS = {
+const CREDIT_CARD_ICONS = {
   visa: { icon: 'Visa', testID: 'card.visa' },
   mc: { icon: 'Mastercard', testID: 'card.mastercard' },
   amex: { icon: 'Amex', testID: 'card.amex' },

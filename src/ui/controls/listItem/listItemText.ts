@@ -5,9 +5,9 @@ export const TWO_LINE_SUGGESTION_ITEM_IMAGE_SIZE = 40;
 /** Side of each small image in the third line of a two-line suggestion. */
 export const TWO_LINE_SUGGESTION_SECONDARY_ITEM_IMAGE_SIZE = 20;
 /** Where a suggestion must begin with the typed text. */
-export const START_POINT = 0;
+const START_POINT = 0;
 /** How many space-separated parts of a typed text count as one word. */
-export const IS_EQUAL_ONE_WORD = 1;
+const IS_EQUAL_ONE_WORD = 1;
 
 export type HighlightMode = 'no-bold' | 'partial-bold' | 'one-word-bold' | 'multiple-words';
 

@@ -10,7 +10,7 @@ import type { CreditCardBrand, ProfileIconKey, ProfileNavigationType } from './l
 /** Draws a picture into the box the row gives it. */
 export type ImageDrawer = ComponentType<{ width: number; height: number }>;
 
-export type ListItemNavigation = NavigationProp<ParamListBase> | undefined;
+type ListItemNavigation = NavigationProp<ParamListBase> | undefined;
 
 export type HistoryItemData = {
   type: 'History';

@@ -11,16 +11,16 @@ import {
 /** The tile kinds: the theme's quick-link variants and the stamp tile in the secondary colours. */
 export type QuickLinkType = QuickLinkVariant | 'secondaryStamp';
 
-export const QUICK_LINK_TYPES: readonly QuickLinkType[] = [...QUICK_LINK_VARIANTS, 'secondaryStamp'];
+const QUICK_LINK_TYPES: readonly QuickLinkType[] = [...QUICK_LINK_VARIANTS, 'secondaryStamp'];
 
 const SIDE_CAP_WIDTH = 4;
-export const ICON_BACKDROP_SIZE = 40;
+const ICON_BACKDROP_SIZE = 40;
 
 /** The theme variant whose colours a kind wears. */
 const coloursOf = (kind: QuickLinkType): QuickLinkVariant => (kind === 'secondaryStamp' ? 'secondary' : kind);
 
 /** The common style set of a kind: its colours over the geometry every tile shares. */
-export function useBasicStyle(
+function useBasicStyle(
   { appFont }: SemanticTheme,
   { customComponentsSplittedByPage: { quickLink } }: CustomSemanticThemePart,
   kind: QuickLinkType,

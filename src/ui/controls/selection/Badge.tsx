@@ -5,7 +5,7 @@ import { Icon } from '@/ui/components/Icon';
 import { COLORS, withSematicTheme } from '@/ui/theme';
 
 export const BadgeType = { QUANTITY: 'quantity', DOT: 'dot' } as const;
-export type BadgeKind = (typeof BadgeType)[keyof typeof BadgeType];
+type BadgeKind = (typeof BadgeType)[keyof typeof BadgeType];
 
 const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }) =>
   StyleSheet.create({

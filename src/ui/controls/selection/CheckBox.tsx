@@ -52,7 +52,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
 type Styles = ReturnType<typeof useStyles>;
 
 /** The box's look for its type and state, after the common box style. */
-export function getCheckboxStyle({
+function getCheckboxStyle({
   checkBoxState,
   checkboxType,
   styles,

@@ -25,7 +25,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
 type Styles = ReturnType<typeof useStyles>;
 
 /** The circle's look, later entries winning: the choice, then an error, then disabled over both. */
-export function getRadioButtonStyles({
+function getRadioButtonStyles({
   styles,
   selected,
   isError,

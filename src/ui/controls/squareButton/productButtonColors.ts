@@ -24,13 +24,13 @@ function makeBoxStyles(fill: ColorValue, border: ColorValue): BoxStyles {
 }
 
 /** The general theme's product-button boxes, in `color` when one is given. */
-export function getGeneralStyles(color?: ColorValue): BoxStyles {
+function getGeneralStyles(color?: ColorValue): BoxStyles {
   const { bgColor, bdrColor } = getSemanticTheme();
   return makeBoxStyles(color ?? bgColor.primary.base, color ?? bdrColor.primary.base);
 }
 
 /** The loyalty theme's product-button boxes, in `color` when one is given. */
-export function getLoyaltyStyles(color?: ColorValue): BoxStyles {
+function getLoyaltyStyles(color?: ColorValue): BoxStyles {
   const { bgColor, bdrColor } = getSemanticTheme();
   return makeBoxStyles(color ?? bgColor.loyalty.base, color ?? bdrColor.loyalty.base);
 }

@@ -1,6 +1,6 @@
-export const SQUARE_BUTTON_SIZE_MEDIUM = 40;
-export const SQUARE_BUTTON_SIZE_LARGE = 48;
-export const SQUARE_BUTTON_SIZE_XLARGE = 64;
+const SQUARE_BUTTON_SIZE_MEDIUM = 40;
+const SQUARE_BUTTON_SIZE_LARGE = 48;
+const SQUARE_BUTTON_SIZE_XLARGE = 64;
 
 export type SquareButtonSize = 'medium' | 'large' | 'xLarge';
 

@@ -102,7 +102,7 @@ const part = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}.base-text-input.${suffix}` : undefined;
 
 /** On Android the cursor lands at the end of the text when a field takes focus. */
-export function setCursorPositionOnAndroid(input: TextEntryHandle | null | undefined, text?: string) {
+function setCursorPositionOnAndroid(input: TextEntryHandle | null | undefined, text?: string) {
   if (Platform.OS !== 'android' || !input) return;
   const end = text?.length ?? 0;
   input.setSelection?.(end, end);

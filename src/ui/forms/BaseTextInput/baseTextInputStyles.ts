@@ -4,7 +4,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 export type TextInputType = 'basic' | 'focused' | 'confirmed' | 'error';
 
-export const BOX_MAX_HEIGHT = 40;
+const BOX_MAX_HEIGHT = 40;
 
 export const useBaseTextInputStyles = withSematicTheme(
   ({ bgColor, bdrColor, fgColor, appFont, bdrRadius, bdrWidth }, { space }) =>

@@ -1,7 +1,7 @@
 import { dayjs } from '@/i18n';
 
 /** How a chosen date shows in its field: 5 March 2024 is 5.3.2024. */
-export const dateFormatConfig = 'D.M.YYYY';
+const dateFormatConfig = 'D.M.YYYY';
 
 /** The date a field shows: never later than the maximum when one is given. */
 export function getValidDateValue(value: Date | undefined, maximum?: Date): Date | undefined {

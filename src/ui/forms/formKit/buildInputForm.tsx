@@ -26,7 +26,7 @@ type FieldCall = Omit<FormCall, 'config'> & {
 };
 
 /** The form's (or container's) test id joined with the item's by a dot. */
-export const joinTestID = (testID?: string, itemTestID?: string) =>
+const joinTestID = (testID?: string, itemTestID?: string) =>
   [testID, itemTestID].filter(Boolean).join('.') || undefined;
 
 /** Draws a form configuration: one element per item, in configuration order. */
@@ -201,7 +201,7 @@ export function renderFormField({
  * Draws a container item with its own test id, styles and flags where it has them, else the
  * form's; the container draws its items through `renderFormField`.
  */
-export function renderContainer(
+function renderContainer(
   item: FormConfigItem,
   testID?: string,
   styles?: FormKitStyles,

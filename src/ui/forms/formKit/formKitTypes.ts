@@ -8,24 +8,21 @@ import type { BaseTextInputProps, TextEntryComponent } from '../BaseTextInput/Ba
 import type { PickerOption } from '../picker/pickerTypes';
 
 /** The item types the kit draws; any other tag draws nothing (features switch items off so). */
-export const FORM_ITEM_TYPES = [
-  'formTextInput',
-  'formCheckbox',
-  'formPicker',
-  'formDatePicker',
-  'formButton',
-  'nonFormComponent',
-  'container',
-  'radioButton',
-] as const;
-
-export type FormItemType = (typeof FORM_ITEM_TYPES)[number];
+type FormItemType =
+  | 'formTextInput'
+  | 'formCheckbox'
+  | 'formPicker'
+  | 'formDatePicker'
+  | 'formButton'
+  | 'nonFormComponent'
+  | 'container'
+  | 'radioButton';
 
 /**
  * A feature's component drawn by the kit: its inputs are the kit's record plus the item's
  * `componentProps`, which the kit cannot know.
  */
-export type FormKitComponent = ComponentType<any>;
+type FormKitComponent = ComponentType<any>;
 
 /** The style slots of a feature's table that the kit applies. */
 export type FormKitStyles = Partial<

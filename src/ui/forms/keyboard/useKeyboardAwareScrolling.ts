@@ -7,7 +7,7 @@ import { IS_ANDROID, IS_IOS } from '@/core/config';
  * Only the phones raise keyboard events. In a browser the page resizes itself around its keyboard,
  * and dismissing "the keyboard" would only take the focus away from a field: the web does none of it.
  */
-export const HAS_SOFT_KEYBOARD = IS_IOS || IS_ANDROID;
+const HAS_SOFT_KEYBOARD = IS_IOS || IS_ANDROID;
 
 const dismissKeyboard = () => Keyboard.dismiss();
 

@@ -9,7 +9,7 @@ import { HeaderGlyph } from '../HeaderButtons';
 import { headerSlots } from '../headerSlots';
 
 /** The product event of the clear-basket confirmation (the analytics tables' `REMOVE_FROM_BASKET`). */
-export const REMOVE_FROM_BASKET = 'removeFromBasket';
+const REMOVE_FROM_BASKET = 'removeFromBasket';
 
 type Props = {
   /** The clearing action, run once the shopper confirms. */

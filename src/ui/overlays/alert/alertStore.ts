@@ -1,6 +1,6 @@
 import { outlivesSession, proxy } from '@/core/store';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = { text: string; style?: AlertButtonStyle; onPress?: () => void };
 

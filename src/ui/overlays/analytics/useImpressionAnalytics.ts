@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { scrubAnalyticsText } from '@/core/privacy';
 import { useUserActionTracker, type AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 
-export const IMPRESSION = 'impression';
+const IMPRESSION = 'impression';
 
 export type ImpressionAnalyticsProps = {
   analyticsComponentType?: string;

@@ -31,7 +31,7 @@ import {
 import { mapBottomSheetAction } from './mapBottomSheetAction';
 import { TranslucentUnderlay } from './TranslucentUnderlay';
 
-export const bottomSheetAnimationConfig = {
+const bottomSheetAnimationConfig = {
   duration: 200,
   easingOut: Easing.out(Easing.ease),
   easingIn: Easing.in(Easing.ease),

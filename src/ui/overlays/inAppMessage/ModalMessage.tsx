@@ -5,7 +5,7 @@ import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
-export type ModalMessageButton = { text?: string; onPress?: () => void };
+type ModalMessageButton = { text?: string; onPress?: () => void };
 
 export type ModalMessageImagePosition = 'none' | 'center' | 'top' | 'full-size';
 

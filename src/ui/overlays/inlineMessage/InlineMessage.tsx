@@ -6,7 +6,7 @@ import { Snackbar } from '../snackbar/Snackbar';
 import { inlineMessageConfigs, SNACKBAR_ICON_SIZE } from '../snackbar/snackbarConfigs';
 import type { SnackbarConfigs, SnackbarProps } from '../snackbar/types';
 
-export const INLINE_MESSAGE_COMPONENT_TYPE = 'inline message';
+const INLINE_MESSAGE_COMPONENT_TYPE = 'inline message';
 
 /** The inline card over the snackbar's, plus two entries for compact message rows of other screens. */
 export const useInlineMessageStyles = withSematicTheme(({ bdrRadius }) =>

@@ -24,7 +24,7 @@ import { withSematicTheme } from '@/ui/theme';
 import { BottomSheetContext, useBottomSheetLayout } from './BottomSheetContext';
 import { sheetAccessibility } from './sheetAccessibility';
 
-export type BottomSheetContentType = 'fixed' | 'scroll-view';
+type BottomSheetContentType = 'fixed' | 'scroll-view';
 
 export type BottomSheetV2Props = {
   children?: ReactNode;

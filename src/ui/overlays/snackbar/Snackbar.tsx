@@ -40,7 +40,7 @@ const useStyles = withSematicTheme(({ appFont, bdrRadius }, _custom, config: Sna
   }),
 );
 
-export const getAnalyticsComponentType = (analyticsProps?: SnackbarProps['analyticsProps']) =>
+const getAnalyticsComponentType = (analyticsProps?: SnackbarProps['analyticsProps']) =>
   analyticsProps?.analyticsComponentType || 'snackbar';
 
 /** The snackbar card: drawn by the toast host for every message, and inline by `InlineMessage`. */

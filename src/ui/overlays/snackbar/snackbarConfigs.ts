@@ -14,7 +14,7 @@ export const SNACKBAR_BOTTOM_OFFSET = 8;
 export const SNACKBAR_GROCERY_DETAILS_BOTTOM = 80;
 
 /** The status colours and icons of the floating card (icons by name: the drawings load when drawn). */
-export function getSnackbarConfigs(): SnackbarConfigs {
+function getSnackbarConfigs(): SnackbarConfigs {
   const { bgColor, fgColor } = getSemanticTheme();
   return {
     default: {

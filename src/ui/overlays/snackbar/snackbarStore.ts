@@ -41,7 +41,7 @@ const usable = (ms: unknown, fallback: number) =>
   typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
 
 /** The two display times, each the built-in one where the store holds zero or no number. */
-export function fetchFeatureFlagValues() {
+function fetchFeatureFlagValues() {
   return {
     snackbarShortMessageTimestamp: usable(
       snackbarStore.snackbarShortMessageTimestamp,

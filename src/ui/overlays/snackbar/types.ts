@@ -7,7 +7,7 @@ export type SnackbarStatus = 'default' | 'success' | 'warning' | 'error';
 
 export type SnackbarAction = { title?: string; onPress?: () => void };
 
-export type PromotionImage = { url?: string | null; format?: string | null };
+type PromotionImage = { url?: string | null; format?: string | null };
 export type PromotionProduct = { images?: PromotionImage[] | null };
 
 /** What the cart calls a promotion interrupter: how many products qualify, how many of them are free. */

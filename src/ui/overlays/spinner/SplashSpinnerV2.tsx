@@ -8,12 +8,12 @@ import { GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
 import { dialogName } from '../dialogName';
 import { acquireSpinnerHold, setSpinnerHost, spinnerActions, spinnerStore } from './spinnerSlot';
 
-export const SPINNER_ANIMATION_SIZE = 72;
+const SPINNER_ANIMATION_SIZE = 72;
 // Accessibility labels double as analytics names and stay in English, like the buttons' own.
 const LOADING_LABEL = 'loading';
 
 /** The spinner's styles, shared with the inline spinner. */
-export const useStyle = withSematicTheme(({ bgColor }) =>
+const useStyle = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({
     overlay: {
       position: 'absolute',

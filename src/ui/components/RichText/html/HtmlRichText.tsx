@@ -17,7 +17,7 @@ import {
 } from './parseAllowedHtml';
 
 /** The app's rule for server HTML: links only to web pages, pictures only from the image host. */
-export const appHtmlAllowList: HtmlAllowList = {
+const appHtmlAllowList: HtmlAllowList = {
   linkHref: toSafeWebUrl,
   imageSrc: toContentDeliveryUrl,
 };
