@@ -259,6 +259,39 @@ describe('totals', () => {
   });
 });
 
+describe('stock', () => {
+  const lowStock = products.find((p) => p.stock?.partiallyInStock && p.stock.inStock !== false)!;
+  const soldOut = products.find((p) => p.stock?.inStock === false)!;
+  const shortLines = async (headers: Record<string, string>) =>
+    (await gql(CART, cartVariables, headers)).body.data!.cartV2.unavailableAndPartialyInStockEntries.map(
+      (line: { product: { code: string }; availableQuantity: number }) => [
+        line.product.code,
+        line.availableQuantity,
+      ],
+    );
+
+  it('names the units a low stock can fill, and no longer names a line cut down to them', async () => {
+    const { headers } = await anonymous();
+    await gql(
+      UPDATE,
+      { lang: 'cs', entries: [entry(lowStock.code, '9'), entry(soldOut.code, '2')] },
+      headers,
+    );
+    const short = await shortLines(headers);
+    const [[, left]] = short;
+    expect(short).toEqual([
+      [lowStock.code, left],
+      [soldOut.code, 0],
+    ]);
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThan(9);
+
+    // The basket's keep: the line cut down to what is left is filled in full.
+    await gql(UPDATE, { lang: 'cs', entries: [entry(lowStock.code, String(left - 9))] }, headers);
+    expect(await shortLines(headers)).toEqual([[soldOut.code, 0]]);
+  });
+});
+
 describe('test action setCart', () => {
   it('sets lines above a limit and the delivery choice, and refuses an unknown cart', async () => {
     const { guid, headers } = await anonymous();

@@ -12,7 +12,7 @@ import {
   setCartDispatchType,
   setCartTimeslot,
 } from '../lib/carts';
-import type { StoredCart } from '../lib/cartView';
+import { shortfallOf, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
 import { requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
@@ -235,10 +235,9 @@ export default defineDomain({
         const cart = callerCart(ctx, args.anonymousCartCookie);
         return {
           unavailableAndPartiallyInStockEntries: cart.entries.flatMap((entry, index) => {
-            const stock = getProduct(entry.productCode)?.stock;
-            if (entry.giveAway || (stock?.inStock !== false && !stock?.partiallyInStock)) return [];
-            const availableQuantity = stock?.partiallyInStock ? Math.max(0, entry.quantity - 1) : 0;
-            return [{ availableQuantity, quantity: entry.quantity, entryNumber: index }];
+            const product = getProduct(entry.productCode);
+            const shortfall = product && !entry.giveAway && shortfallOf(product, entry.quantity);
+            return shortfall ? [{ ...shortfall, quantity: entry.quantity, entryNumber: index }] : [];
           }),
         };
       },

@@ -1,5 +1,6 @@
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import { getProduct, listProducts, type CatalogueProduct } from './products';
+import { unitsLeftOf } from './productTraits';
 
 /** One stored line; a give-away line is added by a promotion, never by the shopper. */
 export type StoredEntry = {
@@ -129,6 +130,17 @@ export function settleFreeGift(cart: StoredCart) {
     cart.entries = cart.entries.filter((entry) => !entry.giveAway);
 }
 
+/**
+ * What the warehouse cannot fill of a line: all of it when the product is out of stock, the units above
+ * a low stock otherwise (`availableQuantity` being what it can fill). Nothing for a line it fills.
+ */
+export function shortfallOf(product: CatalogueProduct, quantity: number) {
+  if (product.stock?.inStock === false) return { availableQuantity: 0 };
+  if (!product.stock?.partiallyInStock) return undefined;
+  const units = unitsLeftOf(product.code);
+  return quantity > units ? { availableQuantity: units } : undefined;
+}
+
 const zero = money(0);
 
 /** The whole cart as every cart document selects it, totals worked out from the catalogue. */
@@ -205,20 +217,12 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     miniCartSubTotal: money(paid),
     totalPrice: money(total),
     totalPoints: withPoints ? Math.floor(total / 1000) : 0,
-    unavailableAndPartialyInStockEntries: lines.flatMap((line, index) =>
-      line.product.stock?.inStock === false || line.product.stock?.partiallyInStock
-        ? [
-            {
-              availableQuantity: line.product.stock?.partiallyInStock
-                ? Math.max(0, line.entry.quantity - 1)
-                : 0,
-              entryNumber: index,
-              product: { code: line.product.code, stock: line.product.stock },
-              quantity: line.entry.quantity,
-            },
-          ]
-        : [],
-    ),
+    unavailableAndPartialyInStockEntries: lines.flatMap((line, index) => {
+      const shortfall = shortfallOf(line.product, line.entry.quantity);
+      if (!shortfall) return [];
+      const { code, stock } = line.product;
+      return [{ ...shortfall, entryNumber: index, product: { code, stock }, quantity: line.entry.quantity }];
+    }),
     maximumLiquidVolumeNotReached: true,
     maxNumberOfEntryReached: false,
     maxQuantityOfProductForEntryReached: false,

@@ -60,6 +60,12 @@ export function stockOf(i: number, isFirstRound: boolean, now: Date): Pick<Produ
   return { available: true, stock: { ...inStock, partiallyInStock: i % 13 === 6 } };
 }
 
+/**
+ * The units a partially stocked product has left in the warehouse: a few, fixed per product, so a line
+ * cut down to them is filled in full (the basket's keep button then ends the shortfall).
+ */
+export const unitsLeftOf = (code: string) => 2 + (Number(code) % 3);
+
 export function maxOrderQuantityOf(i: number) {
   if (i % 11 === 0) return 5;
   if (i % 13 === 0) return 12;
