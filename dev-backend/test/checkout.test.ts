@@ -4,6 +4,7 @@
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { CheckoutDocument } from '@/features/cart/graphql/checkout.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
 import {
   CreateGuestCustomerDocument,
@@ -55,6 +56,20 @@ describe('the checkout check of the cart', () => {
   ])('refuses %s with its reason code', async (_case, entries, withSlot, reasonCode) => {
     const token = await cartOf(entries, withSlot);
     expect(reasonOf(await running.gql(CheckoutDocument, { lang: 'cs' }, token))).toBe(reasonCode);
+  });
+
+  it('books a cart without a delivery choice to a Brno address written as the shop writes it', async () => {
+    const token = await customerToken(running);
+    const booked = (await (await running.control('checkout/bookSlot', { customerId: TESTER_ID })).json()) as {
+      guid: string;
+    };
+    await running.control('cart/setCart', { guid: booked.guid, dispatchType: null, deliveryAddress: null });
+    await running.control('checkout/bookSlot', { guid: booked.guid });
+    const address = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!.deliveryAddress;
+    expect(address).toMatchObject({
+      postalCode: '602 00',
+      formattedAddress: expect.stringContaining('Údolní 15, 602 00 Brno'),
+    });
   });
 
   it('passes a booked cart, and answers the minimum spend and the age question beside', async () => {
