@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
-import { wheelUntilDrawn } from './wheel';
+import { scrollIntoViewSettled, wheelUntilDrawn } from './wheel';
 
 // Leaflets, contests and the shop's own pages open inside the app, in sandboxed frames.
 
@@ -18,6 +18,7 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
   await openApp(page);
   const banner = page.getByTestId('home-screen.leaflets-banner.leaflets-banner.button');
   await wheelUntilDrawn(page, page.getByTestId('home-screen.list'), banner, { by: 600 });
+  await scrollIntoViewSettled(banner);
   await banner.click();
   await expect(page.getByRole('heading', { name: 'Letáky', exact: true })).toBeVisible();
   // The leaflet of next week is locked; the current one opens.

@@ -57,3 +57,24 @@ export const isInViewport = (target: Locator) =>
         observer.observe(element);
       }),
   );
+
+/**
+ * Scrolls `target` into view and waits until it stops moving: the home header folds away as the list
+ * scrolls and sections above draw late on a busy machine, so a click aimed at a box that is still
+ * moving can land beside it. Playwright's own check compares two frames only.
+ */
+export async function scrollIntoViewSettled(target: Locator, { timeout = 10_000 } = {}) {
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const isSettled = box === last;
+        last = box;
+        return isSettled;
+      },
+      { message: `${target} stops moving`, timeout, intervals: [150] },
+    )
+    .toBe(true);
+}
