@@ -17,7 +17,7 @@ import type { AddressAutocompleteFields, ApplySelection, Point, SelectedValues }
 
 /** The header input's placeholder of the place search, a translation key the header looks up. */
 export const PLACE_AUTOCOMPLETE_PLACEHOLDER = 'placeAutocomplete.headerInput.placeholder';
-export const STORE_AUTOCOMPLETE_PLACEHOLDER = 'storeAutocomplete.headerInput.placeholder';
+const STORE_AUTOCOMPLETE_PLACEHOLDER = 'storeAutocomplete.headerInput.placeholder';
 
 export type ApplyPlaceSelection = ApplySelection<AddressAutocompleteFields>;
 export type ApplyStoreSelection = ApplySelection<StoreRow>;

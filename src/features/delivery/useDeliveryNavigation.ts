@@ -40,7 +40,7 @@ import { DispatchTypeMap } from './deliveryTypes';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 
 /** Entry points whose delivery screens open inside the basket stack of the modal stack. */
-export const BASKET_STACK_ENTRY_POINTS: readonly string[] = [
+const BASKET_STACK_ENTRY_POINTS: readonly string[] = [
   BASKET_SCREEN,
   ORDER_SUMMARY_SCREEN,
   PAYMENT_METHOD_SCREEN,
@@ -174,7 +174,7 @@ const SLOT_ENTRY_POINTS: Readonly<Record<(typeof SLOT_ENTRY_NAMES)[number], stri
 };
 
 /** The name the slot screen's address gives its entry point, when it may give one. */
-export function slotEntryName(entryPoint: string) {
+function slotEntryName(entryPoint: string) {
   return SLOT_ENTRY_NAMES.find((name) => SLOT_ENTRY_POINTS[name] === entryPoint);
 }
 

@@ -22,7 +22,7 @@ export const OrderStatus = {
 /** Delivery statuses; "not delivered" has no underscore in its value. */
 export const DeliveryStatus = { DELIVERED: 'DELIVERED', NOT_DELIVERED: 'NOTDELIVERED' } as const;
 
-export const OPEN_ORDER_STATUSES: readonly string[] = [
+const OPEN_ORDER_STATUSES: readonly string[] = [
   OrderStatus.Placed,
   OrderStatus.Amended,
   OrderStatus.InPreparation,
@@ -31,8 +31,8 @@ export const OPEN_ORDER_STATUSES: readonly string[] = [
   OrderStatus.ReadyForCollection,
   OrderStatus.Prepared,
 ];
-export const CLOSED_ORDER_STATUSES: readonly string[] = [OrderStatus.Completed];
-export const CANCELLED_ORDER_STATUSES: readonly string[] = [OrderStatus.Canceled, OrderStatus.AutoClosed];
+const CLOSED_ORDER_STATUSES: readonly string[] = [OrderStatus.Completed];
+const CANCELLED_ORDER_STATUSES: readonly string[] = [OrderStatus.Canceled, OrderStatus.AutoClosed];
 
 export const NUMBER_OF_ORDERS_PER_LOAD = 20;
 export const ORDERS_SCREEN_TEST_ID = 'orders-screen';
@@ -41,15 +41,15 @@ export const ORDERS_SCREEN_PAST_ORDER_TEST_ID = 'orders-past';
 
 type Text = string | null | undefined;
 
-export const hasOpenStatus = (status: Text) => OPEN_ORDER_STATUSES.includes(status ?? '');
-export const hasClosedStatus = (status: Text) => CLOSED_ORDER_STATUSES.includes(status ?? '');
-export const hasCancelledStatus = (status: Text) => CANCELLED_ORDER_STATUSES.includes(status ?? '');
+const hasOpenStatus = (status: Text) => OPEN_ORDER_STATUSES.includes(status ?? '');
+const hasClosedStatus = (status: Text) => CLOSED_ORDER_STATUSES.includes(status ?? '');
+const hasCancelledStatus = (status: Text) => CANCELLED_ORDER_STATUSES.includes(status ?? '');
 export const hasDelivered = (deliveryStatus: Text) => deliveryStatus === DeliveryStatus.DELIVERED;
 
-export const isOrderClosed = (status: Text, deliveryStatus: Text) =>
+const isOrderClosed = (status: Text, deliveryStatus: Text) =>
   hasClosedStatus(status) && hasDelivered(deliveryStatus);
 
-export const isOrderCancelled = (status: Text, deliveryStatus: Text) =>
+const isOrderCancelled = (status: Text, deliveryStatus: Text) =>
   (hasClosedStatus(status) && deliveryStatus === DeliveryStatus.NOT_DELIVERED) || hasCancelledStatus(status);
 
 /** Finished orders: nothing more can be done with them but repeat them. */

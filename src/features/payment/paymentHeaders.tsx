@@ -20,7 +20,7 @@ const paymentMethodScreenHeader = headerEntryWith({ title: 'option' }, (props) =
 }));
 
 /** The screen's own title, small, and a back button drawn as a close. */
-export const PaymentUponDeliveryScreenHeader = headerEntry({
+const PaymentUponDeliveryScreenHeader = headerEntry({
   title: 'option',
   titleSize: 'small',
   left: 'close',
@@ -28,10 +28,10 @@ export const PaymentUponDeliveryScreenHeader = headerEntry({
 });
 
 /** Another brand's card entry: its header, like its screen, draws nothing in this build. */
-export const EnterCreditCardInfoScreenHeader: HeaderFunction = () => null;
+const EnterCreditCardInfoScreenHeader: HeaderFunction = () => null;
 
 /** Another brand's bank page: its header, like its screen, draws nothing in this build. */
-export const PaytenWebViewScreenHeader: HeaderFunction = () => null;
+const PaytenWebViewScreenHeader: HeaderFunction = () => null;
 
 /** The payment screens' headers in the basket stack. */
 export const PAYMENT_BASKET_STACK_HEADERS: Readonly<Record<string, HeaderFunction>> = {

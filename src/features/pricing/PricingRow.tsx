@@ -29,7 +29,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrRadius }, { 
 );
 
 /** A rounded placeholder bar of a value, of a width picked once per row. */
-export function PricingRowSkeleton({ height = 16, testID }: { height?: number; testID?: string }) {
+function PricingRowSkeleton({ height = 16, testID }: { height?: number; testID?: string }) {
   const styles = useStyles();
   const [width] = useState(() => SKELETON_WIDTHS[Math.floor(Math.random() * SKELETON_WIDTHS.length)]);
   return (

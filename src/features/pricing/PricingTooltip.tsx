@@ -7,7 +7,7 @@ import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 import { DELIVERY_COST_INFO_ICON_SIZE } from './pricingKeys';
 
 /** Visibility of one tooltip; the two actions keep their identity. */
-export function useTooltip(initial = false) {
+function useTooltip(initial = false) {
   const [visible, setVisible] = useState(initial);
   const openTooltip = useCallback(() => setVisible(true), []);
   const hideTooltip = useCallback(() => setVisible(false), []);

@@ -30,7 +30,7 @@ export type OrderPricingInput = {
   brenvikCreditAmount?: PriceRecord | null;
 };
 
-export type BreakdownRow = {
+type BreakdownRow = {
   kind: 'row';
   suffix: string;
   title: string;
@@ -42,7 +42,7 @@ export type BreakdownRow = {
   tick?: boolean;
 };
 
-export type BreakdownGroup = {
+type BreakdownGroup = {
   kind: 'dropdown';
   suffix: string;
   title: string;
@@ -59,7 +59,7 @@ export type BreakdownItem = BreakdownRow | BreakdownGroup;
 const SGR_KEY = 'sgrFees';
 
 /** The deposit entry (the last when several) and the other fees in their order. */
-export function splitFees(fees: PricingEntry[]): { sgr?: PricingEntry; others: PricingEntry[] } {
+function splitFees(fees: PricingEntry[]): { sgr?: PricingEntry; others: PricingEntry[] } {
   const sgr = fees.filter((fee) => entryKeyAndValue(fee)[0] === SGR_KEY).pop();
   return { sgr, others: fees.filter((fee) => entryKeyAndValue(fee)[0] !== SGR_KEY) };
 }

@@ -24,7 +24,7 @@ export const PRICING_KEYS_WITH_TOOLTIP: readonly string[] = [
 /** Rows of these keys get the promotional highlight; none in this build. */
 export const PRICING_KEYS_WITH_SPECIAL_TEXT_COLOR: readonly string[] = [];
 /** Tooltips of these keys have no description; none in this build. */
-export const PRICING_KEYS_TOOLTIP_WITHOUT_DESCRIPTION: readonly string[] = [];
+const PRICING_KEYS_TOOLTIP_WITHOUT_DESCRIPTION: readonly string[] = [];
 /** Minimum height of a price row and of a group's header row. */
 export const ROW_PRICE_HEIGHT = 48;
 /** Width and height of the info icon. */

@@ -29,7 +29,7 @@ export type DeliveryMethodCostsFees = {
 };
 
 /** The keys that a cart's delivery method always shows. */
-export function getAlwaysVisibleFeeKeys(
+function getAlwaysVisibleFeeKeys(
   dispatchType: string | null | undefined,
   isDeliveryFeeHidden: boolean,
   fees: DeliveryMethodCostsFees,

@@ -97,7 +97,7 @@ export function getSubTotalPriceFormatted(
 }
 
 /** The total the shopper pays: after the loyalty credit when the cart has one. */
-export const getTotalPrice = (cart: PricingCart | null | undefined): PriceRecord | null | undefined =>
+const getTotalPrice = (cart: PricingCart | null | undefined): PriceRecord | null | undefined =>
   cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
 
 /** The total's text in capitals, currency letters included. */

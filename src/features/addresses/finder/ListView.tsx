@@ -17,7 +17,7 @@ import { NO_PARAMS, type AddAddressScreenV2Params, type FinderViewProps } from '
 const styles = StyleSheet.create({ view: { padding: 16, gap: 16 } });
 
 /** The chosen place as confirm values; a missing position stays unknown. */
-export const confirmValuesOfPlace = (place: AddressAutocompleteFields) => ({
+const confirmValuesOfPlace = (place: AddressAutocompleteFields) => ({
   streetName: place.streetName || '',
   houseNumber: place.streetNumber || '',
   postalCode: place.postCode || '',

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-export type PostCodeSetter = (postcode: string) => void;
+type PostCodeSetter = (postcode: string) => void;
 type Controls = { postCodeSetter?: PostCodeSetter };
 type ControlsMerger = (controls: Controls) => void;
 
@@ -23,7 +23,7 @@ const outsideProvider: PostCodeControlsValue = {
   setPostCode: doNothing,
 };
 
-export const PostCodeControlsContext = createContext<PostCodeControlsValue>(outsideProvider);
+const PostCodeControlsContext = createContext<PostCodeControlsValue>(outsideProvider);
 
 /**
  * Holds the postcode setter that the check button registers, so that a place chosen in the place

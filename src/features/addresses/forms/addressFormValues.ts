@@ -15,7 +15,7 @@ export const newAddressValidationKeys = {
 export type AddressValidationPatterns = Partial<Record<keyof typeof newAddressValidationKeys, unknown>>;
 
 /** The detail fields that stay locked until an area check (or an edit's prefill) unlocks them. */
-export const DETAIL_FIELD_NAMES = [
+const DETAIL_FIELD_NAMES = [
   'firstName',
   'lastName',
   'addressNickname',
@@ -26,7 +26,7 @@ export const DETAIL_FIELD_NAMES = [
   'assistiveText',
 ] as const;
 
-export type FieldsDisabledState = Partial<Record<string, boolean>>;
+type FieldsDisabledState = Partial<Record<string, boolean>>;
 
 /** The values every address form works on; hosts add their own. */
 export type AddressFormValues = {

@@ -41,7 +41,7 @@ export const formsConfigStore = {
   },
 };
 
-export const formsConfigStoreActions = {
+const formsConfigStoreActions = {
   /** Replaces one entry of one form. */
   setConfig(form: Control<FieldValues> | object, entry: FormsConfigEntry, config: FormConfig) {
     entriesByForm.set(form, { ...entriesByForm.get(form), [entry]: config });
@@ -64,7 +64,7 @@ export function useFormsConfig(form: Control<FieldValues> | object, entry: Forms
 }
 
 /** Stores a form's configuration whenever it is rebuilt, and removes it when the drawing part leaves. */
-export function useStoredFormConfig(
+function useStoredFormConfig(
   form: Control<FieldValues> | object,
   entry: FormsConfigEntry,
   config: FormConfig | undefined,

@@ -1,17 +1,13 @@
 import type { AddressAutocompleteFields } from '../search/types';
 
 /** The address-component types of the place and geocoding answers that the parsers read. */
-export const GOOGLE_PLACE_API_CITY_COMPONENT_TYPES = [
-  'locality',
-  'postal_town',
-  'sublocality_level_1',
-] as const;
+const GOOGLE_PLACE_API_CITY_COMPONENT_TYPES = ['locality', 'postal_town', 'sublocality_level_1'] as const;
 export const GOOGLE_PLACE_API_REGION_COMPONENT_TYPES = 'locality';
 export const GOOGLE_PLACE_API_POST_CODE_COMPONENT_TYPE = 'postal_code';
 export const GOOGLE_PLACE_API_STREET_COMPONENT_TYPE = 'route';
 export const GOOGLE_PLACE_API_STREET_NUMBER_COMPONENT_TYPE = 'street_number';
 /** This build defines no area type: a request for it always yields "". */
-export const GOOGLE_PLACE_API_AREA_TYPE: string | undefined = undefined;
+const GOOGLE_PLACE_API_AREA_TYPE: string | undefined = undefined;
 
 export type AddressComponent = {
   long_name?: string | null;

@@ -3,9 +3,9 @@ import type { Point } from '../search/types';
 
 export type { Region } from './regionTypes';
 
-export const LATITUDE_DEGREE_IN_KM = 110.574;
-export const LONGITUDE_ON_EQUATOR_IN_KM = 111.32;
-export const RADIAN = 180 / Math.PI;
+const LATITUDE_DEGREE_IN_KM = 110.574;
+const LONGITUDE_ON_EQUATOR_IN_KM = 111.32;
+const RADIAN = 180 / Math.PI;
 export const KM_DELTA = 1;
 export const MAP_PADDING = { left: 0, top: 0, right: 0, bottom: 10 } as const;
 

@@ -43,7 +43,7 @@ const EMPTY: ConfirmAddressValues = {
 };
 
 /** The confirm values of a geocoding answer's first result; without one, all unknown. */
-export function confirmValuesOf(geocode: Geocode | undefined): ConfirmAddressValues {
+function confirmValuesOf(geocode: Geocode | undefined): ConfirmAddressValues {
   const result = geocode?.results?.[0];
   const [streetName, houseNumber, postalCode, city] = parseGeoAddressComponents(
     result?.address_components,

@@ -9,7 +9,7 @@ import { GetGeocodeDocument, type GetGeocodeQuery } from '../graphql/places.gene
 import { debounce } from '../search/engine/debounce';
 import { mapLocaleForAutocomplete } from '../search/places/placeRows';
 
-export const GEOCODE_DEBOUNCE_DELAY = 150;
+const GEOCODE_DEBOUNCE_DELAY = 150;
 
 export type Geocode = NonNullable<GetGeocodeQuery['geocode']>;
 

@@ -27,7 +27,7 @@ import { GetAlternativesForProductDocument } from '../graphql/basketProducts.gen
 import { numberOfProductsInfo } from '../page/pageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
-export const TEST_ID = 'alternative-products-screen';
+const TEST_ID = 'alternative-products-screen';
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({

@@ -16,7 +16,7 @@ import { useDeliverySubscriptionProducts } from './useDeliverySubscriptionProduc
 import type { RowProduct } from '../row/SwipableListItem';
 
 export const TEST_ID = 'free-gift-screen';
-export const FREE_GIFT_SELECTED_CONTENT = '1';
+const FREE_GIFT_SELECTED_CONTENT = '1';
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor.base }, message: { margin: space[16] } }),

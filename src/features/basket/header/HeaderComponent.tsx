@@ -43,7 +43,7 @@ const useStyles = withSematicTheme((_theme, { space }) =>
 );
 
 /** The unavailable-products tile; products waiting for their removal no longer count. */
-export function HeaderProductsNotAvailable({ testID }: { testID: string }) {
+function HeaderProductsNotAvailable({ testID }: { testID: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();

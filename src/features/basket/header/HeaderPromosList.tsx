@@ -8,12 +8,12 @@ import { Icon } from '@/ui/components';
 import { InlineComplexMessage, MEDIUM_SNACKBAR_TIMEOUT, Snackbar } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
-export const OrderPromotionOfferType = {
+const OrderPromotionOfferType = {
   PERSONAL: 'PERSONAL',
   MASS: 'MASS',
   OMNICHANNEL: 'OMNICHANNEL',
 } as const;
-export const OmnichannelPromotionType = {
+const OmnichannelPromotionType = {
   DISCOUNT: 'Order Threshold Percentage Discount Promotion',
   POINTS: 'Order Threshold Fixed Points Promotion',
 } as const;
@@ -35,7 +35,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** The points icon for a points promotion, the promotion icon for any other. */
-export function getIcon(potentialPromotion: PotentialPromotion, index: number) {
+function getIcon(potentialPromotion: PotentialPromotion, index: number) {
   const Drawing =
     potentialPromotion?.promotion?.promotionType === OmnichannelPromotionType.POINTS
       ? Icon.Points

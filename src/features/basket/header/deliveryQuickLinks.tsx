@@ -70,7 +70,7 @@ const useCountdownStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 const pad = (value = 0) => (value < 10 ? `0${value}` : String(value));
 
 /** "Your slot reservation expires in 1:05:07". */
-export function TimeCountdown({
+function TimeCountdown({
   hoursLeft = 0,
   minsLeft = 0,
   secondsLeft = 0,

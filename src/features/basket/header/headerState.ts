@@ -10,7 +10,7 @@ export type HeaderCart = {
 };
 
 /** Whether the cart has a delivery service: an address to deliver to or a store to collect from. */
-export function isDeliveryServiceSelected(cart: HeaderCart): boolean {
+function isDeliveryServiceSelected(cart: HeaderCart): boolean {
   if (cart.dispatchType === 'HOME_DELIVERY' || cart.dispatchType === 'FAST_DELIVERY')
     return Boolean(cart.deliveryAddress);
   return cart.dispatchType === 'CLICK_AND_COLLECT' && Boolean(cart.collectionPointId);

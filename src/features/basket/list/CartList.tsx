@@ -39,7 +39,7 @@ const END_OF_LIST = 50000;
 type CartPromotion = NonNullable<Parameters<typeof mapPromotionMessages>[0]>[number];
 
 /** A row keeps its key while the lines above it come and go: a paid line and a gift of one product differ. */
-export const keyOf = (item: BasketListItem) =>
+const keyOf = (item: BasketListItem) =>
   item.type === 'section'
     ? `section:${item.code ?? item.name}`
     : `entry:${item.product?.code ?? `#${item.entryNumber ?? ''}`}:${item.giveAway ? 'gift' : 'line'}`;

@@ -2,7 +2,7 @@ import { type ServerCart, useCartResponseStore } from '@/features/cart';
 import type { PriceRecord, PricingCart } from '@/features/pricing';
 
 /** The fields of the last server cart the basket's pieces read. */
-export type BasketCart = PricingCart & {
+type BasketCart = PricingCart & {
   totalUnitCount?: number | null;
   isAmendOrder?: boolean | null;
   isSlotAmended?: boolean | null;

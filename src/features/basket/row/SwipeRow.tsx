@@ -39,7 +39,7 @@ const useStyles = withSematicTheme(({ bgColor, appFont, fgColor }, { space }) =>
 type ActionProps = { offset: Animated.Value; text: string; testID: string };
 
 /** The red delete panel the swipe reveals. */
-export function SwipeActionComponent({ offset, text, testID }: ActionProps) {
+function SwipeActionComponent({ offset, text, testID }: ActionProps) {
   const styles = useStyles();
   const underlay = offset.interpolate({
     inputRange: [-SCREEN_WIDTH, 0],

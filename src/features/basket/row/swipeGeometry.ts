@@ -1,9 +1,9 @@
 import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 
 /** The row follows 1/1.2 of the finger's travel. */
-export const SWIPE_RIGHT_FRICTION = 1.2;
+const SWIPE_RIGHT_FRICTION = 1.2;
 /** A release after the row moved this far opens it. */
-export const SWIPE_RIGHT_THRESHOLD = 0.4 * SCREEN_WIDTH;
+const SWIPE_RIGHT_THRESHOLD = 0.4 * SCREEN_WIDTH;
 /** A leftward drag shorter than this does not start the swipe. */
 export const SWIPE_OFFSET = 20;
 export const SWIPE_RIGHT_ACTION_WIDTH = 120;

@@ -1,5 +1,5 @@
 /** A category of a product as the cart selects it. */
-export type EntryCategory = { code?: string | null; name?: string | null };
+type EntryCategory = { code?: string | null; name?: string | null };
 
 /** The fields of a cart entry the grouping reads; the rest travels with the item unchanged. */
 export type BasketEntry = {
@@ -53,7 +53,7 @@ export type GroupingInput<E extends BasketEntry> = {
 };
 
 /** Promotions of the delivery subscription; dropped from products listed by category. */
-export const SUBSCRIPTION_PROPOSITION_TYPE = 'DELIVERY_SUBSCRIPTION';
+const SUBSCRIPTION_PROPOSITION_TYPE = 'DELIVERY_SUBSCRIPTION';
 
 const codeOf = (entry: BasketEntry) => entry.product?.code ?? '';
 

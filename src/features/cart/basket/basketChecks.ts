@@ -5,8 +5,8 @@ import { registerRouteCallback } from '@/ui/routeCallbacks';
 import { freeGiftStoreActions } from '../response/freeGiftState';
 import type { ServerCart } from '../store/cartTypes';
 
-export const BASKET_SNACKBAR_BOTTOM_OFFSET = -61;
-export const BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE = -97;
+const BASKET_SNACKBAR_BOTTOM_OFFSET = -61;
+const BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE = -97;
 
 /** The reason codes checkout handles itself, first match wins. */
 export const ERRORS_HANDLED_ON_CHECKOUT = [

@@ -12,7 +12,7 @@ type UnavailableProducts = {
   unavailableAndPartialyInStockEntries: Record<string, number>;
 };
 
-export const defaultUnavailableProductsStore = (): UnavailableProducts => ({
+const defaultUnavailableProductsStore = (): UnavailableProducts => ({
   unavailableProductCodes: [],
   unavailableProductsEntries: [],
   unavailableAnalyticsProducts: [],
@@ -28,7 +28,7 @@ type StockProduct = {
 };
 
 /** "available" and the undecided empty status both count as available. */
-export const checkIsProductAvailable = (product: unknown) =>
+const checkIsProductAvailable = (product: unknown) =>
   !['temporarilyOutOfStock', 'unavailable', 'outOfStock'].includes(
     getProductAvailabilityStatus(product as Parameters<typeof getProductAvailabilityStatus>[0]),
   );
@@ -45,7 +45,7 @@ function analyticsPrice(product: StockProduct | null | undefined) {
   return price?.value === undefined || price.value === null ? undefined : String(price.value);
 }
 
-export function getUnavailableAnalyticsProducts(entries: CartEntry[]) {
+function getUnavailableAnalyticsProducts(entries: CartEntry[]) {
   return entries.map((entry, index) => ({
     attributes: {
       merchandisingCategory: entry.product?.categories?.at(-1)?.name ?? undefined,

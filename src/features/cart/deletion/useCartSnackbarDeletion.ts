@@ -14,18 +14,18 @@ import { cartStore } from '../store/cartStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 
 export const UNDO_SNACKBAR_DELAY_MS = 400;
-export const UNDO_SNACKBAR_DELAY_WITH_KEYBOARD_MS = 600;
+const UNDO_SNACKBAR_DELAY_WITH_KEYBOARD_MS = 600;
 /** The snackbar's own 3000 ms plus its 400 ms hide animation. */
 export const DELETION_FLUSH_DELAY_MS = 3400;
-export const EMPTY_BASKET_SNACKBAR_BOTTOM_OFFSET = 73;
-export const UNDO_BASKET_SNACKBAR_BOTTOM_OFFSET = 113;
+const EMPTY_BASKET_SNACKBAR_BOTTOM_OFFSET = 73;
+const UNDO_BASKET_SNACKBAR_BOTTOM_OFFSET = 113;
 
-export function getSnackbarBottomOffset(isEmpty: boolean, withOffset = true) {
+function getSnackbarBottomOffset(isEmpty: boolean, withOffset = true) {
   if (!withOffset) return 0;
   return isEmpty ? EMPTY_BASKET_SNACKBAR_BOTTOM_OFFSET : UNDO_BASKET_SNACKBAR_BOTTOM_OFFSET;
 }
 
-export function getSnackbarOptions(isEmpty: boolean, bottomInset: number, withOffset = true) {
+function getSnackbarOptions(isEmpty: boolean, bottomInset: number, withOffset = true) {
   return {
     showIcon: false,
     status: 'default' as const,

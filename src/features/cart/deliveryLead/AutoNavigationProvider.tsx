@@ -18,7 +18,7 @@ const THRESHOLD_KEY = 'numberOfCartUnitForRedirectToOrderDeliveryConfiguration';
 const THRESHOLD_DEFAULT = 10;
 
 /** Where the lead goes: the delivery hub's screens, which sit above the cart. */
-export type LeadNavigation = { navigateToDeliveryScreen: () => void; navigateToTimeslotScreen: () => void };
+type LeadNavigation = { navigateToDeliveryScreen: () => void; navigateToTimeslotScreen: () => void };
 
 /**
  * The delivery hub's navigation, handed in by whoever mounts the lead (the app gives the delivery
@@ -27,7 +27,7 @@ export type LeadNavigation = { navigateToDeliveryScreen: () => void; navigateToT
 type UseLeadNavigation = () => LeadNavigation;
 
 /** A signed-in shopper is led by the delivery choice the cart already has; others to the delivery details. */
-export function useNavigationMethodForAutoNavigationByCartUnitCount(useLeadNavigation: UseLeadNavigation) {
+function useNavigationMethodForAutoNavigationByCartUnitCount(useLeadNavigation: UseLeadNavigation) {
   const client = useApolloClient();
   const { isLoggedIn } = useCustomerStore();
   const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useLeadNavigation();

@@ -2,7 +2,7 @@ import { proxy } from '@/core/store';
 
 export type OfferRangeState = { productsCodes: string[]; isProductSelected: boolean; isActive: boolean };
 
-export const initialOffersRangeStoreState = (): { offers: Record<string, OfferRangeState> } => ({
+const initialOffersRangeStoreState = (): { offers: Record<string, OfferRangeState> } => ({
   offers: {},
 });
 

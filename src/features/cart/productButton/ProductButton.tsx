@@ -64,7 +64,7 @@ const styles = StyleSheet.create({ containerFullWidth: { width: '100%' } });
  * The square action button of product cards and the product page: an icon or a short text, filled or
  * outlined, in the general or the loyalty colours, widening when it opens a pack choice.
  */
-export function ProductButtonComponent({
+function ProductButtonComponent({
   content,
   size = 'small',
   variant = 'fill',
@@ -200,7 +200,7 @@ export function useProductButtonAnalytics({
 }
 
 /** Draws `Component` with the same props, its press-out reporting the quantity change. */
-export function WithAnalyticsProductButton(Component: ComponentType<ProductButtonProps>) {
+function WithAnalyticsProductButton(Component: ComponentType<ProductButtonProps>) {
   return function ProductButtonWithAnalytics(props: ProductButtonProps) {
     const { onPressOut } = useProductButtonAnalytics(props);
     return <Component {...props} onPressOut={onPressOut} />;

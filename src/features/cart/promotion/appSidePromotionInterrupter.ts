@@ -4,7 +4,7 @@ const hasBundlePromotion = (product: CartProductState | undefined): product is C
   Boolean(product?.promotionType);
 
 /** One item per unit of the bundle being filled; only the last shows the product's picture. */
-export function createPromotionProductsProperty(isRange: boolean, product: CartProductState) {
+function createPromotionProductsProperty(isRange: boolean, product: CartProductState) {
   const units = isRange
     ? Object.values(cartStore.products)
         .filter((other) => other.promotionCode === product.promotionCode)

@@ -10,7 +10,7 @@ import { useCartPromotionInterrupterSnapshot } from '../store/cartAccessors';
 import type { PromoInterrupter } from '../store/cartTypes';
 
 /** A build switch of this brand. */
-export const isPromotionSnackbarEnabled = true;
+const isPromotionSnackbarEnabled = true;
 
 export function isPromotionThresholdReached(promotion: PromoInterrupter) {
   const needed = promotion.qualifyingProductCount ?? 0;

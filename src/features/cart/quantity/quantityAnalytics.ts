@@ -21,7 +21,7 @@ type ReportValues = {
 };
 
 /** The product event of one change: which product, by how much, where it stood. */
-export function getQuantityChangeValues({
+function getQuantityChangeValues({
   productCode,
   quantity,
   productEvent,

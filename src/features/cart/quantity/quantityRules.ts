@@ -35,12 +35,12 @@ export function getAllowedOrderQty(quantity: number | string, limit: number, ste
   return rounded > limit ? limit : rounded;
 }
 
-export const isProductAvailableByCase = (product?: PackData | null) =>
+const isProductAvailableByCase = (product?: PackData | null) =>
   Boolean(
     product?.productProposedPackaging && product.productProposedPackaging2 && product.isAvailableByCase,
   );
 
-export const isMultiBulkMode = (product: PackData | null | undefined, status: string) =>
+const isMultiBulkMode = (product: PackData | null | undefined, status: string) =>
   isProductAvailableByCase(product) && status === 'available';
 
 export const isSingleBulk = (packSize: number | string | null | undefined) => Number(packSize) > 1;

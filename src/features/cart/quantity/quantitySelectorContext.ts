@@ -19,7 +19,7 @@ export type QuantitySelectorOverrides = {
   updateCartCallback?: (isError: boolean, variables: Record<string, unknown>, result?: ServerCart) => void;
 };
 
-export const defaultQuantitySelectorPropsContext: QuantitySelectorOverrides = {};
+const defaultQuantitySelectorPropsContext: QuantitySelectorOverrides = {};
 
 export const QuantitySelectorPropsContext = createContext<QuantitySelectorOverrides>(
   defaultQuantitySelectorPropsContext,

@@ -31,7 +31,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Nested records merge key by key with the newer side winning; lists, nulls and plain values replace. */
-export function mergeCarts(stored: unknown, update: unknown): unknown {
+function mergeCarts(stored: unknown, update: unknown): unknown {
   if (!isPlainRecord(stored) || !isPlainRecord(update)) return update;
   const merged: Record<string, unknown> = { ...stored };
   for (const [key, value] of Object.entries(update)) {

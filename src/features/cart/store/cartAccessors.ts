@@ -10,7 +10,7 @@ import { deepEqual } from '../response/deepEqual';
 type Reader = <T extends object>(store: T) => T;
 
 /** A snapshot of any store, replaced after every change anywhere in it. */
-export function useWorkaroundSnapshot<T extends object>(store: T): T {
+function useWorkaroundSnapshot<T extends object>(store: T): T {
   const source = useMemo(
     () => ({
       subscribeToStore: (onChange: () => void) => subscribe(store, onChange),

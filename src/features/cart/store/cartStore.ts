@@ -20,16 +20,16 @@ export type CartProductState = {
   message?: string;
 };
 
-export type FreeGiftsRecord = { count: number; hasNew: boolean; _persist: { isLoaded: boolean } };
+type FreeGiftsRecord = { count: number; hasNew: boolean; _persist: { isLoaded: boolean } };
 
 /**
  * The units of the last applied server cart: its total (less the give-away units above their limit),
  * and the quantity of each line the shopper chose. Give-away lines are not among them, so their units
  * are the part of the total outside the lines.
  */
-export type ServerUnits = { total: number; byProduct: Record<string, number> };
+type ServerUnits = { total: number; byProduct: Record<string, number> };
 
-export type DeliveryInfo = {
+type DeliveryInfo = {
   dispatchType?: string | null;
   deliveryAddress?: unknown;
   collectionPointId?: string | null;

@@ -5,7 +5,7 @@
  */
 export type Maybe<T> = T | null | undefined;
 
-export type CartMoney = {
+type CartMoney = {
   value?: Maybe<number>;
   formattedValue?: Maybe<string>;
   currencySymbol?: Maybe<string>;
@@ -13,7 +13,7 @@ export type CartMoney = {
   fractionValue?: Maybe<number | string>;
 };
 
-export type CartImage = { url?: Maybe<string>; format?: Maybe<string> };
+type CartImage = { url?: Maybe<string>; format?: Maybe<string> };
 
 export type CartPotentialPromotion = {
   code?: Maybe<string>;
@@ -24,7 +24,7 @@ export type CartPotentialPromotion = {
   description?: Maybe<string>;
 };
 
-export type CartProduct = {
+type CartProduct = {
   code?: Maybe<string>;
   name?: Maybe<string>;
   maxOrderQuantity?: Maybe<number>;
@@ -44,7 +44,7 @@ export type CartEntry = {
   originalPrice?: Maybe<CartMoney>;
 };
 
-export type PromoInterrupterProduct = { code?: Maybe<string>; images?: Maybe<readonly Maybe<CartImage>[]> };
+type PromoInterrupterProduct = { code?: Maybe<string>; images?: Maybe<readonly Maybe<CartImage>[]> };
 
 export type PromoInterrupter = {
   title?: Maybe<string>;
@@ -66,7 +66,7 @@ export type PromoInterrupter = {
   productID?: Maybe<string>;
 };
 
-export type CartAddress = { defaultShipping?: Maybe<boolean>; [field: string]: unknown };
+type CartAddress = { defaultShipping?: Maybe<boolean>; [field: string]: unknown };
 
 export type ServerCart = {
   guid?: Maybe<string>;

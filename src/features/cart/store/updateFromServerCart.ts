@@ -3,9 +3,7 @@ import type { CartEntry, CartPotentialPromotion, Maybe, ServerCart } from './car
 
 const BUNDLE_PROMOTION_TYPE = 'Grocery Buy X get Y free';
 
-export function getBundlePromotionProperties(
-  potentialPromotions: Maybe<readonly Maybe<CartPotentialPromotion>[]>,
-) {
+function getBundlePromotionProperties(potentialPromotions: Maybe<readonly Maybe<CartPotentialPromotion>[]>) {
   const promotion = potentialPromotions?.find((item) => item?.promotionType === BUNDLE_PROMOTION_TYPE);
   return {
     promotionType: promotion?.promotionType ?? undefined,

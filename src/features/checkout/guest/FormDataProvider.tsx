@@ -8,7 +8,7 @@ import { updateCheckboxDisabledState } from './guestFormValues';
 // The guest screen's forms hold different values; the registry treats each as a plain form.
 type AnyForm = UseFormReturn<FieldValues>;
 
-export type AllSubmissions = { formValues: Record<string, FieldValues>; errorFields: string[] };
+type AllSubmissions = { formValues: Record<string, FieldValues>; errorFields: string[] };
 
 export type FormDataContextValue = {
   registerFormMethods: <T extends FieldValues>(name: string, methods: UseFormReturn<T>) => void;

@@ -6,7 +6,7 @@ export const GUEST_ADDRESS_FORM = 'GuestAddressForm';
 export const GUEST_PERSONAL_INFO_FORM = 'GuestPersonalInfoForm';
 
 /** The text fields of the personal form that follow the screen's lock; all open at first. */
-export const PERSONAL_FIELDS_DISABLED_STATE: Readonly<Record<string, boolean>> = Object.freeze(
+const PERSONAL_FIELDS_DISABLED_STATE: Readonly<Record<string, boolean>> = Object.freeze(
   Object.fromEntries(
     [
       'firstName',
@@ -30,7 +30,7 @@ export const PERSONAL_FIELDS_DISABLED_STATE: Readonly<Record<string, boolean>> =
 );
 
 /** The check boxes of the personal form whose look follows the lock (only the keys count). */
-export const PERSONAL_CHECKBOXES_DISABLED_STATE: Readonly<Record<string, boolean>> = Object.freeze({
+const PERSONAL_CHECKBOXES_DISABLED_STATE: Readonly<Record<string, boolean>> = Object.freeze({
   legalAgeCheckbox: false,
   companyUserCheckbox: false,
   invoiceCheckbox: false,

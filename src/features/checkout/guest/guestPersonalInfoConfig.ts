@@ -201,7 +201,7 @@ function getCompanyDetailsFormConfig(
 }
 
 /** The billing address: a check box "as the delivery address" for home delivery, else the fields. */
-export function getBillingAddressFormConfig(params: GuestPersonalInfoFormConfigParams): FormConfigItem[] {
+function getBillingAddressFormConfig(params: GuestPersonalInfoFormConfigParams): FormConfigItem[] {
   const sameAsDelivery = checkbox(
     'sameAsDeliveryCheckbox',
     'guest.billingAddress.sameAsDeliveryCheckbox.label',

@@ -21,7 +21,7 @@ export class GuestTokenError extends Error {
   }
 }
 
-export type SavedAddress = { addressUid?: string | null; defaultShipping?: boolean | null };
+type SavedAddress = { addressUid?: string | null; defaultShipping?: boolean | null };
 
 /** What the sequence asks of the app; the hook fills it with requests and stores. */
 export type GuestSubmitDeps = {

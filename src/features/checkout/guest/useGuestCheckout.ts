@@ -18,11 +18,11 @@ type Action = () => void;
 type Navigate = (name: string, params?: object) => void;
 
 /** The delivery type the guest screen opens with for the cart's dispatch type. */
-export const guestDeliveryTypeOf = (dispatchType: string): GuestDeliveryType =>
+const guestDeliveryTypeOf = (dispatchType: string): GuestDeliveryType =>
   dispatchType === 'CLICK_AND_COLLECT' ? 'Collect' : 'Delivery';
 
 /** Opens the guest checkout screen in the basket stack. */
-export function useNavigateToGuestCheckoutScreen() {
+function useNavigateToGuestCheckoutScreen() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   return useCallback(
     (deliveryType: GuestDeliveryType) =>

@@ -29,7 +29,7 @@ export const useSectionStyles = withSematicTheme(({ appFont, fgColor }, { space 
   }),
 );
 
-export type SlotData = {
+type SlotData = {
   dateFmt?: string | null;
   slotTimeRangeFmt?: string | null;
   dateAndTimeFormatted?: string | null;

@@ -5,9 +5,9 @@ import { checkoutTexts } from '../texts';
 addFeatureTexts(checkoutTexts);
 
 /** The shop's own clock: slot dates and times are written in it, whatever the phone's zone. */
-export const STORE_TIME_ZONE = 'Europe/Prague';
-export const ORDER_DATE_FORMAT = 'D/MM/YYYY HH:mm';
-export const ORDER_EVENT_REMINDER_MINUTES = 30;
+const STORE_TIME_ZONE = 'Europe/Prague';
+const ORDER_DATE_FORMAT = 'D/MM/YYYY HH:mm';
+const ORDER_EVENT_REMINDER_MINUTES = 30;
 
 export type CalendarEvent = {
   title: string;

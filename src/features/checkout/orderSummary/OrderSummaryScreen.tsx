@@ -60,7 +60,7 @@ import { getVatNumberDefaults } from '../vat/vatNumberCodes';
 
 addFeatureTexts(checkoutTexts);
 
-export const ORDER_SUMMARY_TEST_ID = 'order-summary-screen';
+const ORDER_SUMMARY_TEST_ID = 'order-summary-screen';
 const SECTION_HEADING_HEIGHT = 24;
 const ORDER_SUMMARY_NOTES = ['orderSummary.notes.items'] as const;
 

@@ -25,7 +25,7 @@ export const DataHarvestError = {
 } as const;
 
 export const MAX_ALLOWED_NUMBER_OF_PIECES_EXCEEDED = 'MAX_ALLOWED_NUMBER_OF_PIECES_EXCEEDED';
-export const MOV_NOT_REACHED_ERROR = 'MOV_NOT_REACHED_ERROR';
+const MOV_NOT_REACHED_ERROR = 'MOV_NOT_REACHED_ERROR';
 /** A handler's failure that sends the remote check again (the shopper booked another slot). */
 export const CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR = 'CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR';
 /** A new slot was booked from the payment screen: the payment starts over there, nothing is paid. */
@@ -40,7 +40,7 @@ export const passIf = async (holds: boolean | Promise<boolean>, reason: string) 
 };
 
 /** Starts each step only after the one before resolved; the first rejection ends the run. */
-export async function sequenceOfPromises<T>(steps: readonly (() => Promise<T>)[]): Promise<T[]> {
+async function sequenceOfPromises<T>(steps: readonly (() => Promise<T>)[]): Promise<T[]> {
   const results: T[] = [];
   for (const step of steps) results.push(await step());
   return results;

@@ -8,7 +8,7 @@ import { personalInfoStoreActions } from './personalInfoStore';
 
 type NavigationState = { routes?: { name: string; state?: NavigationState }[] };
 
-export const holdsRoute = (state: NavigationState | undefined, name: string): boolean =>
+const holdsRoute = (state: NavigationState | undefined, name: string): boolean =>
   Boolean(state?.routes?.some((route) => route.name === name || holdsRoute(route.state, name)));
 
 /**

@@ -7,7 +7,7 @@ type Callback = () => void;
  * either ends the detour (both are dropped), so a later call finds nothing. A new pair replaces an
  * unfinished one without calling it. The pair holds no customer data.
  */
-export const personalInfoStore = outlivesSession(
+const personalInfoStore = outlivesSession(
   proxy<{ onPersonalInfoSuccess?: Callback; onPersonalInfoError?: Callback }>({}),
 );
 

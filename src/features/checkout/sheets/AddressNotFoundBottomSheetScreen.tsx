@@ -22,7 +22,7 @@ const TEST_ID = 'address-not-found-sheet';
  * The cart's delivery address has no position on the map yet: the shopper places it there before the
  * order goes on. Without an address to edit the edit button does nothing.
  */
-export function AddressNotFoundBottomSheet({ closeDialog }: WrappedSheetScreenProps) {
+function AddressNotFoundBottomSheet({ closeDialog }: WrappedSheetScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const address = (useRoute().params as AddressNotFoundParams)?.address;

@@ -27,7 +27,7 @@ const TEST_ID = 'billing-address-request-sheet';
  * The order needs a billing address: the shopper adds one in the address finder, unless the account
  * already holds as many addresses as it may, which the snackbar says instead.
  */
-export function BillingAddressRequestBottomSheetScreenComponent({ closeDialog }: WrappedSheetScreenProps) {
+function BillingAddressRequestBottomSheetScreenComponent({ closeDialog }: WrappedSheetScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const { maximumAddressCount } = useMaximumAddressCount();

@@ -39,7 +39,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** The delivery address lacks its lift and floor: the shopper completes it in the address form. */
-export function CheckLiftAndFloor({ closeDialog }: WrappedSheetScreenProps) {
+function CheckLiftAndFloor({ closeDialog }: WrappedSheetScreenProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const client = useApolloClient();

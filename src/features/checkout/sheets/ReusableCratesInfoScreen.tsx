@@ -62,7 +62,7 @@ export const descriptionPieces = (text: string) =>
     .filter(Boolean);
 
 /** One step's text: a paragraph with its links, or a bulleted list of plain lines. */
-export function Description({ descriptionKey }: { descriptionKey: TextKey }) {
+function Description({ descriptionKey }: { descriptionKey: TextKey }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const pieces = descriptionPieces(t(descriptionKey));
@@ -101,7 +101,7 @@ export function Description({ descriptionKey }: { descriptionKey: TextKey }) {
 }
 
 /** How the reusable crates work, in four steps. */
-export function ReusableCratesInfoScreenComponent({ closeDialog }: WrappedSheetScreenProps) {
+function ReusableCratesInfoScreenComponent({ closeDialog }: WrappedSheetScreenProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const title = t('reusableCrates.infoModal.title');

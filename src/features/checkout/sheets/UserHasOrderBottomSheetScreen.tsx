@@ -27,7 +27,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** Saving the customer's data found an order still in progress: the shopper stays on the summary. */
-export function UserHasOrderBottomSheetScreenComponent({ closeDialog }: WrappedSheetScreenProps) {
+function UserHasOrderBottomSheetScreenComponent({ closeDialog }: WrappedSheetScreenProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { clearCurrentError } = useGeneralError();

@@ -6,7 +6,7 @@ export type VatNumberCode = { code: string; name: string; value: string };
 /** The VAT country codes this brand offers: none, so a number is kept and sent whole. */
 export const VAT_NUMBER_CODES: readonly VatNumberCode[] = [];
 /** Whether forms split a stored number into code and number: not for this brand. */
-export const shouldExtractVatNumberCode = false;
+const shouldExtractVatNumberCode = false;
 /** Whether a stored non-empty number takes the default country code: not for this brand. */
 const shouldAddVatNumberPrefix = false;
 
@@ -17,7 +17,7 @@ export const generateVatNumberOptions = (codes: readonly VatNumberCode[] = []) =
   codes.map(({ code, name }) => ({ value: code, label: name }));
 
 /** The shop's own country among the codes, else "none". */
-export const getDefaulVatNumberCode = (codes: readonly VatNumberCode[] = []) =>
+const getDefaulVatNumberCode = (codes: readonly VatNumberCode[] = []) =>
   codes.find(({ code }) => code === COUNTRY_ISO_CODE)?.code ?? NO_CODE;
 
 /**

@@ -5,7 +5,7 @@ import type { ExpirationCountdown } from '../timeslotStore';
 /** The last range begins this many minutes before the end (remote "timeleftbeforeexpiration"). */
 export const DEFAULT_TIME_LEFT_BEFORE_EXPIRATION = '5';
 /** Six seconds: below this the hold is as good as over and no warning is worth showing. */
-export const MIN_RANGE_TIME_NOTIFICATION_EXPIRATION = 0.1;
+const MIN_RANGE_TIME_NOTIFICATION_EXPIRATION = 0.1;
 
 type MinutesFlag = { value: string | number | null | undefined; loading: boolean };
 

@@ -37,7 +37,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
  * Hands a loaded, ordered list to the shared delivery choice: whether there are addresses, the first
  * deliverable one and its postcode, and that the list has been read.
  */
-export function takeLoadedAddresses(list: readonly SavedAddressRecord[]) {
+function takeLoadedAddresses(list: readonly SavedAddressRecord[]) {
   const deliverable = list.find((address) => address.shippingAddress);
   deliveryContextActions.setIsUserHaveAddresses(list.length > 0);
   deliveryContextActions.setIsUserHaveValidAddress(Boolean(deliverable));

@@ -49,7 +49,7 @@ export const DEFAULT_PRIMARY_BUTTON_CONFIG: PrimaryButtonConfig = {
 };
 
 /** The brand's switches of the delivery details screen in this build. */
-export const deliveryDetailsScreenConfig = {
+const deliveryDetailsScreenConfig = {
   isPostcodeValidationShown: true,
   isConfirmButtonShownBeforeValidation: false,
   isAddressCheckerButtonShown: true,

@@ -19,7 +19,7 @@ type Route = { key: string; name: string; params?: ChangeServiceParams };
  * A confirmation before the delivery service changes. It changes nothing itself: each button closes
  * the sheet, then runs what its opener gave for it (nothing when it gave nothing).
  */
-export function ChangeServiceComp({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
+function ChangeServiceComp({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
   const { t } = useTranslation();
   const closeThen = (action: 'onPrimaryButtonPress' | 'onSecondaryButtonPress') => () =>
     closeThenRun(closeDialog, route.params?.[action]);

@@ -33,14 +33,14 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
 type Styles = ReturnType<typeof useStyles>;
 
 /** "Pá" and "16" of a back-end date-time text; nothing of an empty one. */
-export function getFormattedDate(text: string | null | undefined) {
+function getFormattedDate(text: string | null | undefined) {
   if (!text) return { day: '', weekDay: '' };
   const weekDay = formatDateTime(text, 'ddd');
   return { day: formatDateTime(text, 'DD'), weekDay: weekDay.charAt(0).toUpperCase() + weekDay.slice(1) };
 }
 
 /** A day can be booked: open, not full, with a free slot. */
-export const getAvailabilityStatus = (
+const getAvailabilityStatus = (
   dayUnavailable: boolean | null | undefined,
   dayCapacityLimitReached: boolean | null | undefined,
   slots: readonly { available?: number | null }[] | null | undefined,
@@ -55,12 +55,7 @@ const getDateItemConfig = () => dateItemConfig;
  * one always sits on the disabled grey, framed while selected. The subscriber's day keeps the strong
  * text colour whatever its state.
  */
-export function getButtonStyles(
-  isAvailable: boolean,
-  isSelected: boolean,
-  isSubscribed: boolean,
-  styles: Styles,
-) {
+function getButtonStyles(isAvailable: boolean, isSelected: boolean, isSubscribed: boolean, styles: Styles) {
   const strong = isSelected && isAvailable;
   return {
     container: [

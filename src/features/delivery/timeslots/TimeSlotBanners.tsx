@@ -100,7 +100,7 @@ function BulletedBanner({
   );
 }
 
-export const FastDeliveryBanner = () => (
+const FastDeliveryBanner = () => (
   <BulletedBanner
     textKey="timeslotScreen.fastDelivery.banner"
     status="warning"
@@ -109,7 +109,7 @@ export const FastDeliveryBanner = () => (
   />
 );
 
-export const NextDayDeliveryBanner = ({ testID }: { testID: string }) => (
+const NextDayDeliveryBanner = ({ testID }: { testID: string }) => (
   <BulletedBanner
     textKey="timeslotScreen.nextDayDelivery.banner"
     status="success"
@@ -118,7 +118,7 @@ export const NextDayDeliveryBanner = ({ testID }: { testID: string }) => (
   />
 );
 
-export const DeliveryBanner = ({ testID }: { testID: string }) => (
+const DeliveryBanner = ({ testID }: { testID: string }) => (
   <BulletedBanner textKey="timeslotScreen.delivery.banner" status="success" testID={testID} />
 );
 

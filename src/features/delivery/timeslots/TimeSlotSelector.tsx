@@ -61,7 +61,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
 type Styles = ReturnType<typeof useStyles>;
 
 /** The style of each state line (a line on a taken slot's grey stays dark enough to read). */
-export function getTimeSlotStyles(styles: Styles, type: TimeSlotMessageType) {
+function getTimeSlotStyles(styles: Styles, type: TimeSlotMessageType) {
   return type === 'unavailable' ? styles.unavailableLine : styles[type];
 }
 
@@ -214,7 +214,7 @@ const TimeSlotItem = memo(function TimeSlotItem({
 });
 
 /** The fee a tile shows: on every tile without a common day fee, and below a slot's minimum order. */
-export function getSlotDeliveryFee(
+function getSlotDeliveryFee(
   slot: TimeSlot,
   {
     showDeliveryFee,

@@ -8,11 +8,11 @@ addFeatureTexts(deliveryTexts);
 /** The state line under a slot's time. */
 export type TimeSlotMessageType = 'available' | 'warning' | 'default' | 'unavailable' | 'defaultUnavailable';
 
-export const TIMESLOT_PREVIEW_DATE_FORMAT = 'DD/MM';
+const TIMESLOT_PREVIEW_DATE_FORMAT = 'DD/MM';
 const UNAVAILABLE_SLOT_FEE_VALUE = 'timeslotScreen.timeslotSelectorTable.unavailableSlotText';
 
 /** The key of each state line; "warning" shows the slot's own text as the back end sent it. */
-export const TimeSlotMessageTypes: Record<Exclude<TimeSlotMessageType, 'warning'>, TextKey> = {
+const TimeSlotMessageTypes: Record<Exclude<TimeSlotMessageType, 'warning'>, TextKey> = {
   available: 'deliveryPlus.timeSlotsScreen.item.state.available',
   default: 'deliveryPlus.timeSlotsScreen.item.state.availableFrom',
   unavailable: 'deliveryPlus.timeSlotsScreen.item.state.unavailable',

@@ -26,7 +26,7 @@ export type SlotCart = {
 };
 
 export const TIME_SLOT_PRESELECTED_INITIAL_VALUE = -1;
-export const TIMESLOT_DATE_LENGTH = 11;
+const TIMESLOT_DATE_LENGTH = 11;
 export const TIMESLOT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
 type TimeSlotSwitch =
@@ -46,7 +46,7 @@ export const TimeSlotConfig: Readonly<Record<TimeSlotSwitch, boolean>> = {
 };
 
 /** Some slot has free capacity (a missing count counts as none). */
-export const getTimeSlotsAvailability = (slots?: readonly { available?: number | null }[] | null) =>
+const getTimeSlotsAvailability = (slots?: readonly { available?: number | null }[] | null) =>
   Boolean(slots?.some((slot) => (slot.available ?? 0) > 0));
 
 type DayFlags = {

@@ -29,10 +29,10 @@ async function readOrder(client: ApolloClient, code: string, fetchPolicy: Policy
 }
 
 /** Re-reads the cart once an amendment has ended on the server (placed, or discarded elsewhere). */
-export const updateStateAfterOrderAmendmentEnd = () => cartService.fetchCart();
+const updateStateAfterOrderAmendmentEnd = () => cartService.fetchCart();
 
 /** Discards the open amendment under the spinner, then reads the cart and the order again. */
-export async function cancelEditOrder(client: ApolloClient, code: string) {
+async function cancelEditOrder(client: ApolloClient, code: string) {
   await holdSpinnerWhile(async () => {
     const { CancelEditAmendedOrderDocument } = await loadDocuments();
     return client.mutate({ mutation: CancelEditAmendedOrderDocument });
@@ -49,7 +49,7 @@ export async function cancelEditOrderOnCart(client: ApolloClient) {
 }
 
 /** The delay until a freeze time ("DD/MM/YYYY HH:mm:ss", UTC); none for an empty or unreadable one. */
-export function delayUntilFreeze(freezeTime: string | null | undefined, now = Date.now()) {
+function delayUntilFreeze(freezeTime: string | null | undefined, now = Date.now()) {
   if (!freezeTime || !getIsDateValid(freezeTime)) return undefined;
   return getDate(freezeTime).valueOf() - now;
 }

@@ -38,7 +38,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   }),
 );
 
-export function OrderDetailsSectionHeading({ title, testIDSuffix }: { title: string; testIDSuffix: string }) {
+function OrderDetailsSectionHeading({ title, testIDSuffix }: { title: string; testIDSuffix: string }) {
   const styles = useStyles();
   return (
     <Text
@@ -87,7 +87,7 @@ const DISPATCH_ROWS: Record<string, { icon: IconName; title: TextKey }> = {
   FAST_DELIVERY: { icon: 'TruckFast', title: 'orderDetails.shipmentPayment.fast_delivery' },
 };
 
-export function getLocationName(
+function getLocationName(
   dispatchType: string | null | undefined,
   collectionPoint?: string | null,
   delivery?: string | null,
@@ -97,7 +97,7 @@ export function getLocationName(
   return undefined;
 }
 
-export function ShipmentPaymentDetails() {
+function ShipmentPaymentDetails() {
   const { t } = useTranslation();
   const { id, dispatchType, collectLocationPointName, deliveryLocationPointName, paymentTypeName } =
     useOrderDetailsContext();
@@ -133,7 +133,7 @@ export function ShipmentPaymentDetails() {
   );
 }
 
-export function OrderDetailsPricing() {
+function OrderDetailsPricing() {
   const styles = useStyles();
   const { t } = useTranslation();
   const order = useOrderDetailsContext();
@@ -162,7 +162,7 @@ export function OrderDetailsPricing() {
   );
 }
 
-export function ProductListSectionHeading() {
+function ProductListSectionHeading() {
   const styles = useStyles();
   const { t } = useTranslation();
   const { status } = useOrderDetailsContext();

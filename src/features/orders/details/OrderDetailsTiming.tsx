@@ -57,7 +57,7 @@ type ActionProps = {
 };
 
 /** What the customer can do with the order in its status: edit or cancel it, or repeat it. */
-export function ActionSection({
+function ActionSection({
   status,
   freezeTimeText,
   id = '',

@@ -18,14 +18,14 @@ import { isOrderFinished } from '../orderStatus';
 import { mapOrderEntriesToProducts, type Eta, type OrderDetailsRecord } from './orderDetailsRules';
 import { useOrderDetailsRequest } from './useOrderDetailsRequest';
 
-export const DEFAULT_FETCH_TRACKING_INFO_FREQUENCY = 15_000;
-export const DEFAULT_SHOW_MAP_VALUE = true;
+const DEFAULT_FETCH_TRACKING_INFO_FREQUENCY = 15_000;
+const DEFAULT_SHOW_MAP_VALUE = true;
 
 type TrackingInfo = NonNullable<NonNullable<GetTrackingInfoQuery['getTrackingInfo']>['info']>;
 type Place = { latitude: number; longitude: number };
 
 /** Where the courier is and where the order goes; both or neither. */
-export function trackingPlaces(order: OrderDetailsRecord | undefined, info: TrackingInfo | undefined) {
+function trackingPlaces(order: OrderDetailsRecord | undefined, info: TrackingInfo | undefined) {
   const geo = order?.deliveryAddress?.geoPoint;
   const destination: Place | string | undefined =
     geo && typeof geo.latitude === 'number' && typeof geo.longitude === 'number'

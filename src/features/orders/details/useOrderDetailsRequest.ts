@@ -17,7 +17,7 @@ export function responseStatusOf(error: unknown): string | undefined {
 }
 
 /** A refused order (403: not the customer's, or no such order) leads back to the order list. */
-export function useHandleOrderError() {
+function useHandleOrderError() {
   const navigation = useNavigation();
   const handleOrderError = useCallback(
     (error: unknown) => {

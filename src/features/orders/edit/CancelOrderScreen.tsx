@@ -18,7 +18,7 @@ addFeatureTexts(ordersTexts);
 type Route = { key: string; name: string; params?: { orderId?: string } };
 
 /** Asks before cancelling an order; a refused cancellation becomes the error sheet, or says so. */
-export function CancelOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
+function CancelOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
   const { t } = useTranslation();
   const { cancelOrder } = useCancelOrder();
   const { isRunning, run, showErrorSheet } = useOrderSheetAction('cancelOrder');

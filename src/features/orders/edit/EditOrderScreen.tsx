@@ -30,7 +30,7 @@ addFeatureTexts(ordersTexts);
 type Route = { key: string; name: string; params?: EditOrderParams };
 
 /** Opens an order for changes: the cart becomes the order's products, and the basket opens on it. */
-export function useEditOrder() {
+function useEditOrder() {
   const [amend] = useMutation(AmendOrderV2Document);
   const amendOrder = (code: string, onSuccess: () => void, onError: (error: unknown) => void) =>
     holdSpinnerWhile(async () => {
@@ -47,7 +47,7 @@ export function useEditOrder() {
   return { amendOrder };
 }
 
-export function EditOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
+function EditOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { amendOrder } = useEditOrder();

@@ -15,7 +15,7 @@ import type { ErrorHandlingOnOrderParams } from '../routeParams';
 type Route = { key: string; name: string; params: ErrorHandlingOnOrderParams };
 
 /** Why an edit or a cancellation failed; its button refreshes the order below, or leads to the orders. */
-export function ErrorHandlingOnOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
+function ErrorHandlingOnOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Route }) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const { title, description, buttonTitle, shouldNavigateToOrders } = route.params;

@@ -5,19 +5,19 @@ import { ordersTexts } from '../texts';
 
 addFeatureTexts(ordersTexts);
 
-export const EDIT_ORDER_REASON_CODE = { slotFreezeTimeExpired: 'slotFreezeTimeExpired' } as const;
+const EDIT_ORDER_REASON_CODE = { slotFreezeTimeExpired: 'slotFreezeTimeExpired' } as const;
 /** In this order: with both on one failure, the expired freeze time wins. */
-export const editOrderScreenErrorReasonCodes = ['slotFreezeTimeExpired', 'genericError'] as const;
+const editOrderScreenErrorReasonCodes = ['slotFreezeTimeExpired', 'genericError'] as const;
 
 type Flow = 'editOrder' | 'cancelOrder';
 
 type ErrorCode = (typeof editOrderScreenErrorReasonCodes)[number];
 
-export const editOrderMessageKeys: Record<ErrorCode, TextKey> = {
+const editOrderMessageKeys: Record<ErrorCode, TextKey> = {
   slotFreezeTimeExpired: 'editOrder.description.timeFreezeError',
   genericError: 'editOrder.description.invalidOrderError',
 };
-export const cancelOrderMessageKeys: Record<ErrorCode, TextKey> = {
+const cancelOrderMessageKeys: Record<ErrorCode, TextKey> = {
   slotFreezeTimeExpired: 'cancelOrder.description.timeFreezeError',
   genericError: 'cancelOrder.description.invalidOrderError',
 };

@@ -9,7 +9,7 @@ import { useOrderDetailsRequest } from '../details/useOrderDetailsRequest';
 import { CancelOrderV2Document, type CancelOrderV2Query } from '../graphql/orderDetails.generated';
 
 /** The reason code of an answer that did cancel the order. */
-export const ORDER_CANCELLED = 'orderCancelled';
+const ORDER_CANCELLED = 'orderCancelled';
 
 /**
  * Whether an answer of the cancellation says the order is cancelled. An answer with data may also say

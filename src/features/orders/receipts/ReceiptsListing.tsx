@@ -104,10 +104,10 @@ function ReceiptsListingItemView({ item, index, section }: ItemProps) {
   );
 }
 
-export const ReceiptsListingItem = memo(ReceiptsListingItemView);
+const ReceiptsListingItem = memo(ReceiptsListingItemView);
 
 /** A month's heading: its title alone, which names the year once. */
-export function ReceiptsListingSeparator({ section }: { section: ReceiptsSection }) {
+function ReceiptsListingSeparator({ section }: { section: ReceiptsSection }) {
   const styles = useStyles();
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header" testID={`section-header.${section.title}`}>
@@ -116,13 +116,13 @@ export function ReceiptsListingSeparator({ section }: { section: ReceiptsSection
   );
 }
 
-export const shouldShowTextForLastYear = (
+const shouldShowTextForLastYear = (
   fetchMoreLoading: boolean,
   hasReceipts: boolean,
   isLastOneYearReceipts: boolean,
 ) => !fetchMoreLoading && hasReceipts && isLastOneYearReceipts;
 
-export const shouldShowButtonLoadMore = (state: {
+const shouldShowButtonLoadMore = (state: {
   loading: boolean;
   hasCalledMoreReceipts: boolean;
   fetchReceiptsCalled: boolean;
@@ -141,7 +141,7 @@ type FooterProps = {
 };
 
 /** Under the list: the skeleton while loading, then the year's note, or the button for older receipts. */
-export function ReceiptsListingFooter(props: FooterProps) {
+function ReceiptsListingFooter(props: FooterProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   if (props.fetchMoreLoading || props.loading) {

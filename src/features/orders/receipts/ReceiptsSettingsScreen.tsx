@@ -22,7 +22,7 @@ import { ordersTexts } from '../texts';
 addFeatureTexts(ordersTexts);
 
 const NO_CHOICE = 'NO_CHOICE';
-export const receiptsOptionsArr = [
+const receiptsOptionsArr = [
   {
     type: 'DIGITAL_ONLY',
     title: 'receipts.settings.radioButton.digital.title',
@@ -48,7 +48,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
 );
 
 /** Whether the save button may be pressed: a choice made, different from what the back end holds. */
-export const canSave = (selected: string, saved: string, isSaving: boolean) =>
+const canSave = (selected: string, saved: string, isSaving: boolean) =>
   !isSaving && selected !== NO_CHOICE && selected !== saved;
 
 /** The customer's choice between digital receipts only and a paper receipt besides. */

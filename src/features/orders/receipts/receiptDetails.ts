@@ -4,7 +4,7 @@ export const RECEIPTS_DETAILS_SCREEN_TEST_ID = 'receipts-details-screen';
 export const RECEIPT_LEFT_MARGIN = 10;
 
 /** The receipt picture's address: the store receipt's identifiers and its day. */
-export const getFetchReceiptImageVariables = (receipt: ReceiptOfDetails) => ({
+const getFetchReceiptImageVariables = (receipt: ReceiptOfDetails) => ({
   tranId: receipt.transaction?.tranId ?? undefined,
   posId: receipt.transaction?.posId ?? undefined,
   storeId: receipt.transaction?.storeId ?? undefined,

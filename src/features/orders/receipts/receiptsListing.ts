@@ -19,7 +19,7 @@ export type ReceiptsSection = { key: string; title: string; data: Receipt[] };
 
 /** What this build of the receipts list shows and which loader it uses. */
 export const config = { hasHeaderComponent: true, incrementalLoad: false } as const;
-export const RECIEPTS_LISTING_ITEM_CONFIG = { shouldShowPoints: true } as const;
+const RECIEPTS_LISTING_ITEM_CONFIG = { shouldShowPoints: true } as const;
 
 /**
  * The answer's receipts with the currency symbol in front of each amount ("Kč12,50"). No list when

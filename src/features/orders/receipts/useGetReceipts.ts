@@ -24,7 +24,7 @@ type FetchReceipts = (variables: GetReceiptsQueryQueryVariables) => Promise<Fetc
  * Receipts from the back end, never from the cache (the answer is still written there). `loading`
  * holds while any request of the screen is on its way; `data` is the latest answer.
  */
-export function useFetchReceipts() {
+function useFetchReceipts() {
   const client = useApolloClient();
   const [inFlight, setInFlight] = useState(0);
   const [data, setData] = useState<GetReceiptsQueryQuery>();
@@ -54,7 +54,7 @@ export function useFetchReceipts() {
 type LoadOutcome = { mappedResult?: Receipt[]; shouldLoadMore: boolean };
 
 /** The year at once: one step reaches the widest window. */
-export function useReceiptsLoad({ fetchReceipts }: { fetchReceipts: FetchReceipts }) {
+function useReceiptsLoad({ fetchReceipts }: { fetchReceipts: FetchReceipts }) {
   const [isLastOneYearReceipts, setIsLastOneYearReceipts] = useState(false);
   const loadReceipts = useCallback(async (): Promise<LoadOutcome> => {
     const { data, isFailed } = await fetchReceipts({ lastDays: YEAR_DAYS, lang: translationManager.locale });
@@ -66,7 +66,7 @@ export function useReceiptsLoad({ fetchReceipts }: { fetchReceipts: FetchReceipt
 }
 
 /** Thirty days more a step (60, 90, ... 360), widening by itself while a window is empty, 11 steps at most. */
-export function useGetIncrementReceiptsLoad({ fetchReceipts }: { fetchReceipts: FetchReceipts }) {
+function useGetIncrementReceiptsLoad({ fetchReceipts }: { fetchReceipts: FetchReceipts }) {
   const [isLastOneYearReceipts, setIsLastOneYearReceipts] = useState(false);
   const window = useRef(FIRST_WINDOW_DAYS);
   const steps = useRef(0);

@@ -16,7 +16,7 @@ import { paymentTexts } from '../texts';
 addFeatureTexts(paymentTexts);
 
 /** What became of the cart, as the back end reports it. */
-export const CartStatus = { ORDER: 'ORDER', CHECKOUT: 'CHECKOUT', CART: 'CART' } as const;
+const CartStatus = { ORDER: 'ORDER', CHECKOUT: 'CHECKOUT', CART: 'CART' } as const;
 
 /**
  * The progress screen's check, one run per press: an order leads to its confirmation, a payment still

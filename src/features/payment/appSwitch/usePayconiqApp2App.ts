@@ -20,7 +20,7 @@ export const PAYMENT_INTENT_ERROR = 'PAYMENT_INTENT_ERROR';
 export const NO_APP_ERROR = 'NO_APP_ERROR';
 
 /** How Android knows the Bancontact app. */
-export const BANCONTACT_ANDROID_APP_ID = 'mobi.inthepocket.bcmc.bancontact';
+const BANCONTACT_ANDROID_APP_ID = 'mobi.inthepocket.bcmc.bancontact';
 
 export type AppSwitchRequest = {
   intent: string | undefined;

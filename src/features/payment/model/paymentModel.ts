@@ -137,7 +137,7 @@ function commonScreenConfig(
 }
 
 /** This brand's table over the common one: the delivery screens offer the online kinds alone. */
-export function paymentMethodScreenConfig(os: string) {
+function paymentMethodScreenConfig(os: string) {
   const common = commonScreenConfig(os);
   const payOnReceipt: PaymentMethodTypeValue[] = [
     PaymentMethodType.UponCollect,

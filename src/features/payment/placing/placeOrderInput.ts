@@ -19,9 +19,9 @@ function browserInfo() {
   });
 }
 
-export const placeOrderBrowserInfo = browserInfo();
+const placeOrderBrowserInfo = browserInfo();
 
-export const defaultPlaceOrderInput = {
+const defaultPlaceOrderInput = {
   paperInvoice: false,
   customerHasCoupons: false,
   customerHasVouchers: false,

@@ -28,7 +28,7 @@ import { usePayconiqApp2App } from '../appSwitch/usePayconiqApp2App';
 import { PlaceOrderDocument } from '../graphql/placeOrder.generated';
 import { paymentMethodStoreActions } from '../model/paymentMethodStore';
 
-export type OrderPlacingErrorHandler = (error: unknown) => void;
+type OrderPlacingErrorHandler = (error: unknown) => void;
 export type PlaceOrderCallback = (
   payment: PaymentInput,
   onAdyenError?: OrderPlacingErrorHandler,

@@ -90,7 +90,7 @@ const CheckoutContext = createContext<Checkout>({ start: () => undefined, resume
 export const useProviderCheckout = () => useContext(CheckoutContext);
 
 /** The kinds the provider is given: the card, and the phone's own wallet. */
-export const providerKinds = (): PaymentMethodTypeValue[] => [
+const providerKinds = (): PaymentMethodTypeValue[] => [
   'scheme',
   ...(os.IS_IOS ? (['applepay'] as const) : []),
   ...(os.IS_ANDROID ? (['paywithgoogle'] as const) : []),
@@ -267,5 +267,3 @@ export function ProviderCheckout({
     </CheckoutContext.Provider>
   );
 }
-
-export { getOrderIdFromUrl };

@@ -23,7 +23,7 @@ export type DropInTransport = {
   navigate: (url: string) => void;
 };
 
-export const LOCAL_DROP_IN_PATH = '/payment/dropin';
+const LOCAL_DROP_IN_PATH = '/payment/dropin';
 
 /** The issuer's page of a redirect is opened only on the drop-in's own origin or over https. */
 function isIssuerAddress(url: string, pageOrigin: string) {

@@ -53,13 +53,13 @@ export function prepareCustomFieldsForAdyenPlaceOrderInput(data: ProviderSubmitD
   }
 }
 
-export const prepare3ds2Action = (
+const prepare3ds2Action = (
   type: 'threeDS2Fingerprint' | 'threeDS2Challenge',
   token: string,
   paymentData: string,
 ): ProviderAction => ({ type, paymentMethodType: 'scheme', token, paymentData });
 
-export const prepare3dsRedirectAction = (paymentData: string, url: string): ProviderAction => ({
+const prepare3dsRedirectAction = (paymentData: string, url: string): ProviderAction => ({
   paymentData,
   type: 'redirect',
   paymentMethodType: 'scheme',

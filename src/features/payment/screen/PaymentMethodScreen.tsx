@@ -107,7 +107,7 @@ function PaymentMethodItem({
 }
 
 /** The note of the selected kind, else the screen's. */
-export function getCurrentNotes(config: PaymentMethodScreenConfig, kind?: PaymentMethodTypeValue | '') {
+function getCurrentNotes(config: PaymentMethodScreenConfig, kind?: PaymentMethodTypeValue | '') {
   return (kind && PAYMENT_METHOD_CONFIGS[kind]?.customNote) || config.defaultNote;
 }
 

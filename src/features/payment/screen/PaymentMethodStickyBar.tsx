@@ -30,10 +30,7 @@ const PROVIDER_START_DELAY_MS = 100;
 const TERMS_HOST = 'www.kestrum.cz';
 
 /** The pay button's text: the selected kind's own, else the screen's. */
-export function getCurrentPrimaryButtonText(
-  config: PaymentMethodScreenConfig,
-  kind?: PaymentMethodTypeValue | '',
-) {
+function getCurrentPrimaryButtonText(config: PaymentMethodScreenConfig, kind?: PaymentMethodTypeValue | '') {
   return (kind && PAYMENT_METHOD_CONFIGS[kind]?.customPrimaryButton) || config.defaultPrimaryButton;
 }
 

@@ -13,8 +13,8 @@ import { getPromocodeErrorMessage, promocodeFormServerErrors } from './promocode
 import type { PromocodeFormProps } from './promocodeTypes';
 
 /** The promo code form's field name. */
-export const PROMOCODE_FORM_NAME = 'promocode';
-export const PROMOCODE_MAX_LENGTH = 255;
+const PROMOCODE_FORM_NAME = 'promocode';
+const PROMOCODE_MAX_LENGTH = 255;
 /** The percent sign before the form's title (on in this build). */
 const showPromocodePercentSign = true;
 
@@ -33,7 +33,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 type InputProps = { testID: string; onSubmit: (code: string) => void };
 
 /** The code field and its apply button; stands inside the promo-code form. */
-export function PromocodeFormTextInput({ testID, onSubmit }: InputProps) {
+function PromocodeFormTextInput({ testID, onSubmit }: InputProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { control, formState, clearErrors } = useFormContext<{ promocode: string }>();

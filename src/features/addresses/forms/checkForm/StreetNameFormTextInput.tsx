@@ -20,7 +20,7 @@ const useStyles = withSematicTheme((_theme, { space }) =>
 );
 
 /** The area answer under the street (and city) field of an edit through the address finder. */
-export function StreetNameFormTextInputSnackbar({ testID }: { testID: string }) {
+function StreetNameFormTextInputSnackbar({ testID }: { testID: string }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const isPostcodeValid = useWatch({ name: 'isPostcodeValid' }) === true;

@@ -15,7 +15,7 @@ import { addressesTexts } from '../../texts';
 addFeatureTexts(addressesTexts);
 
 /** This brand always offers the place search from the street field. */
-export const useStreetNameFormTextInputFeatureFlags = () => ({ isGoogleStreetSuggestionAvailable: true });
+const useStreetNameFormTextInputFeatureFlags = () => ({ isGoogleStreetSuggestionAvailable: true });
 
 /**
  * The handler of a touch (or, on the web and with a keyboard, a focus) on the street, postcode or city

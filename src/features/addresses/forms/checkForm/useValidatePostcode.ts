@@ -10,8 +10,8 @@ import { formatPostcode } from '../addressRules';
 import { usePostCodeControls } from '../PostCodeControls';
 
 /** Why a check gave no answer; shown in place of the result. */
-export const POSTCODE_CHECK_FAILED_TEXT = 'deliveryDetails.postCode.checkFailedText';
-export const POSTCODE_CHECK_NO_LOCATION_TEXT = 'deliveryDetails.postCode.noLocationText';
+const POSTCODE_CHECK_FAILED_TEXT = 'deliveryDetails.postCode.checkFailedText';
+const POSTCODE_CHECK_NO_LOCATION_TEXT = 'deliveryDetails.postCode.noLocationText';
 
 const AREA_FOUND = 'areaFound';
 

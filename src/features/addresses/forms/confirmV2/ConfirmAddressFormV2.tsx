@@ -23,7 +23,7 @@ import { ConfirmFormHeading } from '../confirm/ConfirmAddressForm';
 type Rules = Record<'street' | 'house' | 'region' | 'city', RegisterOptions<FieldValues>>;
 
 /** The second-version confirm fields: street and house typed, county and city picked. */
-export function getConfirmAddressFormV2FormConfig({
+function getConfirmAddressFormV2FormConfig({
   rules,
   isEditable,
   isCityPickerDisabled,

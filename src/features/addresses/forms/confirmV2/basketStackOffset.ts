@@ -1,10 +1,10 @@
 import { BASKET_STACK, DELIVERY_DETAILS_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
 
-export const DELIVERY_DETAILS_SCREEN_BOTTOM_BAR_HEIGHT = 117;
-export const ORDER_SUMMARY_SCREEN_BOTTOM_BAR_HEIGHT = 125;
+const DELIVERY_DETAILS_SCREEN_BOTTOM_BAR_HEIGHT = 117;
+const ORDER_SUMMARY_SCREEN_BOTTOM_BAR_HEIGHT = 125;
 
 /** The basket stack's screens whose bottom bar lifts a snackbar, with the bar's height. */
-export const validationRoutes = [
+const validationRoutes = [
   { name: DELIVERY_DETAILS_SCREEN, height: DELIVERY_DETAILS_SCREEN_BOTTOM_BAR_HEIGHT },
   { name: ORDER_SUMMARY_SCREEN, height: ORDER_SUMMARY_SCREEN_BOTTOM_BAR_HEIGHT },
 ] as const;

@@ -1,7 +1,7 @@
 import { COUNTRY_ISO_CODE } from '@/core/config';
 
 /** The letters of Romanian (and a few accented) texts, each to its base letter. */
-export const replaceRO: Readonly<Record<string, string>> = {
+const replaceRO: Readonly<Record<string, string>> = {
   '\u00C2': 'A',
   '\u0102': 'A',
   '\u00C1': 'A',

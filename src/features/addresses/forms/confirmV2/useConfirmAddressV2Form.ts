@@ -43,7 +43,7 @@ const labelOf = (options: readonly { label: string; value: string }[], value: st
   options.find((option) => option.value === value)?.label;
 
 /** The labels of the second-version state, as the add and edit screen receives them. */
-export function getAddressLabels(form: UseFormReturn<ConfirmV2Values>) {
+function getAddressLabels(form: UseFormReturn<ConfirmV2Values>) {
   const { street, house, region, city, pickerItems } = form.getValues();
   return {
     street,

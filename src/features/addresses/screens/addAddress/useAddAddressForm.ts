@@ -58,7 +58,7 @@ type Options = {
 };
 
 /** "selected" when the customer has no saved address and the area is not known to be outside. */
-export const getCheckboxState = (hasAddresses: boolean, isAreaFound?: boolean) =>
+const getCheckboxState = (hasAddresses: boolean, isAreaFound?: boolean) =>
   !hasAddresses && isAreaFound !== false ? 'selected' : 'notSelected';
 
 /**

@@ -11,7 +11,7 @@ import { addressesTexts } from '../../texts';
 
 addFeatureTexts(addressesTexts);
 
-export const MAXIMUM_ADDRESS_COUNT = 5;
+const MAXIMUM_ADDRESS_COUNT = 5;
 
 /** The most addresses a customer may keep; one means single-address mode. */
 export function useMaximumAddressCount() {

@@ -8,7 +8,7 @@ import type { AutocompleteDataProvider, DataProcessor, ProcessedResult } from '.
 import { useDataProcessor } from './useDataProcessor';
 import { useClearHeaderTextOnClose, useInitialHeaderText } from './useInitialHeaderText';
 
-export const DEFAULT_REQUEST_DEBOUNCE_DELAY = 200;
+const DEFAULT_REQUEST_DEBOUNCE_DELAY = 200;
 
 export type AutocompleteOptions<Item, Row, Fields, Result extends ProcessedResult<Row>> = {
   initialValue?: string;

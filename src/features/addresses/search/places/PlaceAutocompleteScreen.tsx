@@ -24,7 +24,7 @@ import { addressesTexts } from '../../texts';
 addFeatureTexts(addressesTexts);
 
 /** Places reads the map rows' remote flag once; while the read runs the rows stay hidden. */
-export function useIsSetLocationOnMapMobileEnabled() {
+function useIsSetLocationOnMapMobileEnabled() {
   const flag = useRemoteConfigFlag<boolean>('isSetLocationOnMapMobileEnabled', false);
   const isSetLocationOnMapMobileEnabled =
     PlaceAutocompleteScreenConfig.setLocationOnMapMobile && !flag.loading && flag.value === true;

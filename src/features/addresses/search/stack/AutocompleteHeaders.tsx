@@ -53,7 +53,7 @@ function AutocompleteHeader({ props }: { props: HeaderProps }) {
 const useColours = withSematicTheme(({ fgColor }) => ({ icon: fgColor.primary.base }));
 
 /** Reopens the map following the device. */
-export function FollowLocationButton({ params }: { params: PlaceSelectOnMapParams | undefined }) {
+function FollowLocationButton({ params }: { params: PlaceSelectOnMapParams | undefined }) {
   const { t } = useTranslation();
   const colours = useColours();
   const { startToFollowLocation } = useStartToFollowLocation(params);

@@ -9,7 +9,7 @@ export type Store = NonNullable<
 >;
 
 export const STORE_AUTOCOMPLETE_PAGE_SIZE = 15;
-export const PICK_UP_POINT_SERVICE_CODE = 'BOL';
+const PICK_UP_POINT_SERVICE_CODE = 'BOL';
 export const STORE_AUTOCOMPLETE_LEGEND_PICK_UP_POINT = 'storeAutocomplete.legend.pickUpPoint';
 
 /** The row drawn for a store, which is also what the opener's apply function receives. */
@@ -39,17 +39,16 @@ export function PickUpPointIcon({ width, height }: { width: number; height: numb
 }
 
 /** Only a default icon in this build: every store type draws it. */
-export const storeIconsMap: Record<string, ImageDrawer> = { DEFAULT: DefaultStoreIcon };
+const storeIconsMap: Record<string, ImageDrawer> = { DEFAULT: DefaultStoreIcon };
 
 /** A pick-up point offers the "BOL" service (its visibility is not consulted). */
-export const shouldShowPickUpPointIcon = (store: Store) =>
+const shouldShowPickUpPointIcon = (store: Store) =>
   (store.storeServices ?? []).some((service) => service?.code === PICK_UP_POINT_SERVICE_CODE);
 
-export const getStoreSecondaryImages = (store: Store) =>
+const getStoreSecondaryImages = (store: Store) =>
   shouldShowPickUpPointIcon(store) ? [PickUpPointIcon] : undefined;
 
-export const getStoreImage = (store: Store) =>
-  storeIconsMap[store.groceryStoreType ?? ''] ?? storeIconsMap.DEFAULT;
+const getStoreImage = (store: Store) => storeIconsMap[store.groceryStoreType ?? ''] ?? storeIconsMap.DEFAULT;
 
 export function transformStoreAutocompleteResponseItemToProcessedItem(
   store: Store,

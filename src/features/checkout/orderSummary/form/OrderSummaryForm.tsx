@@ -39,7 +39,7 @@ const CLOSED_COMPANY_DETAILS = {
  * Whether the company details are open under a ticked invoice box, and the way to open them. This
  * brand offers no invoice box, so they stay closed whatever the customer, the scroll view or the links.
  */
-export function useHandleInvoiceCompanyDetailsForm(
+function useHandleInvoiceCompanyDetailsForm(
   _currentCustomer: CompanyDetailsCustomer,
   _scrollViewRef: RefObject<ScrollView | null>,
   _isLinksLoading?: boolean,

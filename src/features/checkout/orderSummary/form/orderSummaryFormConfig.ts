@@ -88,7 +88,7 @@ export type OrderSummaryFormConfigParams = {
   isMobileFieldsEnabled: boolean;
 };
 
-export const getContactDetailsSectionConfig = ({
+const getContactDetailsSectionConfig = ({
   rules,
   pickerOptions,
   isPhoneNumberEditable,
@@ -118,7 +118,7 @@ export const getContactDetailsSectionConfig = ({
   },
 ];
 
-export const getSubstitutionSectionConfig = ({ rules }: Pick<OrderSummaryFormConfigParams, 'rules'>) =>
+const getSubstitutionSectionConfig = ({ rules }: Pick<OrderSummaryFormConfigParams, 'rules'>) =>
   (['allowed', 'notAllowed'] as const).map((option): FormConfigItem => ({
     type: 'radioButton',
     name: 'substitutionAllowed',

@@ -5,7 +5,7 @@ export type Region = Coordinate & { latitudeDelta: number; longitudeDelta: numbe
 export type Route = { coordinates: Coordinate[]; endLocation?: Coordinate };
 
 export const MAP_EDGE_PADDING = { top: 25, right: 25, bottom: 25, left: 25 } as const;
-export const DEFAULT_COORDINATES_DELTA = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
+const DEFAULT_COORDINATES_DELTA = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
 /** The point of the van drawing on the courier's position: centred, 80 % down. */
 export const ANCHOR = { x: 0.5, y: 0.8 } as const;
 export const VAN_SIZE = 48;
