@@ -30,7 +30,7 @@ import { Button } from '@/ui/components/Button';
 import { SubmitField } from './SubmitField';
 
 /** The offer the offer-details button opens while no id was entered. */
-export const FALLBACK_OFFER_ID = '11271509';
+const FALLBACK_OFFER_ID = '11271509';
 /** The street the place search starts with. */
 export const PLACE_SEARCH_STREET = 'Vinohradská';
 

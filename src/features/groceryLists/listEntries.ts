@@ -1,5 +1,5 @@
 /** The fallback limit of a product that names none, as the quantity control has it. */
-export const MAX_ORDER_QUANTITY_DEFAULT = 999;
+const MAX_ORDER_QUANTITY_DEFAULT = 999;
 
 export type ListProduct = {
   code: string;

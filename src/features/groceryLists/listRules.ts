@@ -4,7 +4,7 @@ export const TOP_LIST_CODE = '_dynamic_TOP_PRODUCTS';
 export const TOP_PROMOS = '_dynamic_TOP_PROMOS';
 
 /** Entries (products and notes) a list holds at most. */
-export const MAX_WISHLIST_QUANTITY_DEFAULT = 300;
+const MAX_WISHLIST_QUANTITY_DEFAULT = 300;
 
 /** How long after a success its snackbar waits, so that it lands on the screen shown next. */
 export const SUCCESS_SNACKBAR_TIMEOUT = 500;

@@ -6,7 +6,7 @@ import { parseStoredOverrides } from '@/services/runtime/remoteConfig/overrides'
  * booleans under this localStorage key. Only non-production builds read it; a release build keeps the
  * values below.
  */
-export const LIST_SWITCHES_STORAGE_KEY = 'corvantis.listSwitches';
+const LIST_SWITCHES_STORAGE_KEY = 'corvantis.listSwitches';
 
 type ListSwitches = {
   /** The list-details header shows the online / in-store switch (and with it the in-store view). */

@@ -10,10 +10,10 @@ import {
 } from './graphql/previouslyBought.generated';
 
 /** The page size of every request for previously bought products. */
-export const NUMBER_OF_PRODUCTS_PER_LOAD = 20;
+const NUMBER_OF_PRODUCTS_PER_LOAD = 20;
 
 type Page = NonNullable<PreviouslyBoughtProductsQuery['previouslyBoughtProducts']>;
-export type RecentlyBoughtProduct = NonNullable<Page['products']>[number];
+type RecentlyBoughtProduct = NonNullable<Page['products']>[number];
 
 const NO_PRODUCTS: readonly RecentlyBoughtProduct[] = Object.freeze([]);
 

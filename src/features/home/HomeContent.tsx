@@ -5,9 +5,9 @@ import { HOME_PAGE, type BloomreachComponentData, insertNudgesList } from './con
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 
 /** The home page's reminders come second, after the first widget of the page. */
-export const homeScreenConfig = { nudgesListPosition: 1 };
+const homeScreenConfig = { nudgesListPosition: 1 };
 
-export const insertNudgesListOnHomeScreen = (records: BloomreachComponentData[]) =>
+const insertNudgesListOnHomeScreen = (records: BloomreachComponentData[]) =>
   insertNudgesList(records, homeScreenConfig.nudgesListPosition);
 
 /** The home page of the content service with its reminders: the part of home its chunk brings. */

@@ -7,7 +7,7 @@ import { HOME_PAGE } from './content/pagePaths';
 import { GetCmsPageDocument } from './graphql/homePage.generated';
 
 /** The content service's channel is the app language, the same value as the page's language. */
-export const getBloomreachChannel = () => translationManager.locale;
+const getBloomreachChannel = () => translationManager.locale;
 
 export const cmsPageVariables = (url: string) => ({
   url,

@@ -22,7 +22,7 @@ const OUTSIDE: LoginContextValue = {
   isAppBrowserShown: true,
 };
 
-export const LoginContext = createContext<LoginContextValue>(OUTSIDE);
+const LoginContext = createContext<LoginContextValue>(OUTSIDE);
 
 /**
  * The shared login entry below the application navigator. The sheet's login button is the press that

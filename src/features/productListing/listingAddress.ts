@@ -57,7 +57,7 @@ export function getSearchAddress(params: Params) {
  * it again, so a reload shows this screen again, or the results once the term finds something. A
  * recipe search, or one whose term is gone, has none.
  */
-export function getNoSearchResultAddress(params: Params) {
+function getNoSearchResultAddress(params: Params) {
   const term = readSearchTerm(params?.text);
   const kind = params?.globalSearchType ?? GlobalSearchType.PRODUCTS;
   return term && kind === GlobalSearchType.PRODUCTS ? getSearchAddress({ text: term }) : undefined;

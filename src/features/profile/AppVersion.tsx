@@ -45,7 +45,7 @@ export function TouchableWithoutFeedbackMultiple({
 }
 
 /** Asks whether to switch canary mode; the texts are fixed, for the developers who use it. */
-export async function requestCanaryModePermission() {
+async function requestCanaryModePermission() {
   const isOn = await checkCanaryMode();
   appAlert.alert(
     'Canary mode',

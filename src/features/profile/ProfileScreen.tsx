@@ -43,7 +43,7 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont, bdrColor, bdrRa
   }),
 );
 
-export const getProfileScreenBottomSheetAnalyticsProps = (name: string) => ({
+const getProfileScreenBottomSheetAnalyticsProps = (name: string) => ({
   analyticsComponentType: 'dialog',
   analyticsActionName: `profile:${name}`,
 });

@@ -13,7 +13,7 @@ import { ActivatePromotionLandingScreenSkeleton } from './ActivatePromotionLandi
 import { getFAQList } from './landingFaq';
 import { useActivatePropsAnalytics } from './useActivatePropsAnalytics';
 
-export const ACTIVATE_DISCOUNT_PAGE = '/activate-discount';
+const ACTIVATE_DISCOUNT_PAGE = '/activate-discount';
 const TEST_ID = 'activate-promotion';
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>

@@ -1,7 +1,7 @@
 import type { AnalyticValues } from '@/ui/components/BaseButton/userActionTracker';
 
 /** The categories whose sub-category screen may offer the private-label promotion. */
-export const ACTIVATE_PROMOTION_INCLUDED_CATEGORIES: readonly string[] = ['zeN001'];
+const ACTIVATE_PROMOTION_INCLUDED_CATEGORIES: readonly string[] = ['zeN001'];
 
 export type PromotionOfferConditions = {
   isAnonymous: boolean;

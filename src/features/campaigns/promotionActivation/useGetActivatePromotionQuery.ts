@@ -5,7 +5,7 @@ import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remot
 
 import { PromotionActivationDetailsDocument } from '../graphql/promotionActivation.generated';
 
-export const NO_PATTERN_MESSAGE = 'Promotion ID pattern is not available.';
+const NO_PATTERN_MESSAGE = 'Promotion ID pattern is not available.';
 
 /**
  * The promotion that the remote id pattern selects, always asked anew (an activation elsewhere, or a new

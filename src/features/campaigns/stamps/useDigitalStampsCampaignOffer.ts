@@ -7,7 +7,7 @@ import { translationManager } from '@/i18n';
 import { GetCampaignByIdDocument, type GetCampaignByIdQuery } from '../graphql/digitalStamps.generated';
 
 /** The stamps offer a card or a block stands for; read before the route's own. */
-export const DigitalStampsOfferIDContext = createContext<string | undefined>(undefined);
+const DigitalStampsOfferIDContext = createContext<string | undefined>(undefined);
 
 type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
 type CampaignOffer = NonNullable<NonNullable<Campaign['offers']>[number]>;

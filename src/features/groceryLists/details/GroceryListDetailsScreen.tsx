@@ -188,7 +188,7 @@ type Navigation = {
 };
 
 /** A list's online view: its products as cards, to buy one by one or all at once. */
-export function GroceryListDetailsOnline() {
+function GroceryListDetailsOnline() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();

@@ -16,8 +16,8 @@ export const validationKeys = {
 type NameValues = FlagValues<typeof validationKeys>;
 
 /** Any name without markup characters or the invisible separator. */
-export const BUILT_IN_NAME_PATTERN = /^[^<>"\u2063]*$/;
-export const DEFAULT_NAME_MAX_LENGTH = 255;
+const BUILT_IN_NAME_PATTERN = /^[^<>"\u2063]*$/;
+const DEFAULT_NAME_MAX_LENGTH = 255;
 
 const EMOJI = /\p{Extended_Pictographic}/u;
 

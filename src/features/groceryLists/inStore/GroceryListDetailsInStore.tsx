@@ -79,7 +79,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrWidth, fgCo
 );
 
 /** The shop's root-category order, kept in storage so that the sections work without a connection. */
-export function useCachedOrderListOfRootCategories(isConnected: boolean): RootCategoryOrder {
+function useCachedOrderListOfRootCategories(isConnected: boolean): RootCategoryOrder {
   const [order, setOrder] = useState<RootCategoryOrder>([]);
   useEffect(() => {
     let isLive = true;
@@ -107,7 +107,7 @@ export function useCachedOrderListOfRootCategories(isConnected: boolean): RootCa
 }
 
 /** A placeholder row while the list loads: check box, picture, three text lines and the field. */
-export function GroceryListDetailsInStoreSkeleton() {
+function GroceryListDetailsInStoreSkeleton() {
   const styles = useStyles();
   const block = (width: number, height: number) => <View style={[styles.block, { width, height }]} />;
   return (
@@ -127,7 +127,7 @@ export function GroceryListDetailsInStoreSkeleton() {
 type EntryText = { item: InStoreEntity; testID: string };
 
 /** The text of an entry: a note's text, or a product's name, size and unit price. */
-export function GroceryListProductCardContent({ item, testID }: EntryText) {
+function GroceryListProductCardContent({ item, testID }: EntryText) {
   const styles = useStyles();
   const isTicked = !!item.checkedDate;
   if (item.type === 'text_entry') {
@@ -245,7 +245,7 @@ function EntryRow({
 }
 
 /** One row of the in-store view: a section heading, or a note or product to tick off. */
-export const GroceryListProductCard = memo(function GroceryListProductCard({
+const GroceryListProductCard = memo(function GroceryListProductCard({
   item,
   nextSectionType,
   listCode,

@@ -10,14 +10,14 @@ export type InStoreHeading = {
   code?: string;
 };
 
-export type InStoreEntry = InStoreEntity & { index?: number };
+type InStoreEntry = InStoreEntity & { index?: number };
 export type InStoreRow = InStoreHeading | InStoreEntry;
 
 export const isHeading = (row: InStoreRow): row is InStoreHeading =>
   row.type === 'note_section' || row.type === 'section' || row.type === 'in_our_cart_section';
 
 /** A category section: its heading and, when given, its first product. */
-export function createProductSection(name: string, code: string, product?: InStoreEntity) {
+function createProductSection(name: string, code: string, product?: InStoreEntity) {
   return {
     data: product ? [product] : [],
     section: { count: product ? 1 : 0, name, type: 'section' as const, code },

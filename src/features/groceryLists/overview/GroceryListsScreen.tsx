@@ -39,7 +39,7 @@ type Navigation = {
 };
 
 /** The invitation of the lists tab: to sign in, or to shop for a first list. */
-export function EmptyGroceryLists({ testID, isLoggedIn }: { testID: string; isLoggedIn: boolean }) {
+function EmptyGroceryLists({ testID, isLoggedIn }: { testID: string; isLoggedIn: boolean }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();

@@ -23,7 +23,7 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
 );
 
 /** What a customer who has bought nothing yet sees: an invitation to the shop. */
-export function EmptyRecentlyBought({ onStartShopping }: { onStartShopping: () => void }) {
+function EmptyRecentlyBought({ onStartShopping }: { onStartShopping: () => void }) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (

@@ -41,7 +41,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** Runs the action once a visible keyboard has gone, so the sheet does not close under it. */
-export function modalGoBack<Value>(action: (value?: Value) => void, value?: Value) {
+function modalGoBack<Value>(action: (value?: Value) => void, value?: Value) {
   if (Keyboard.isVisible?.()) {
     Keyboard.dismiss();
     setTimeout(() => action(value), SHEET_ANIMATION_DURATION);
@@ -51,7 +51,7 @@ export function modalGoBack<Value>(action: (value?: Value) => void, value?: Valu
 }
 
 /** Creates a list, or renames one when its name is given; the list queries load again silently. */
-export function useAddGroceryList(defaultValue: string | undefined, listCode: string | undefined) {
+function useAddGroceryList(defaultValue: string | undefined, listCode: string | undefined) {
   const [create, created] = useMutation(CreateListDocument);
   const [rename, renamed] = useMutation(RenameListDocument);
   const refetch = (mode: string, withTopProducts: boolean, fromScreen: string) => [

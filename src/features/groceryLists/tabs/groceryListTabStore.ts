@@ -14,7 +14,7 @@ type TabState = {
   activeTab: TabName;
 };
 
-export const initialState: Readonly<TabState> = { initialTab: ETabName.ONLINE, activeTab: ETabName.ONLINE };
+const initialState: Readonly<TabState> = { initialTab: ETabName.ONLINE, activeTab: ETabName.ONLINE };
 
 /** Which view a list's details show; it holds no customer data and lives as long as the app. */
 export const groceryListTabStore = outlivesSession(proxy<TabState>({ ...initialState }));

@@ -40,7 +40,7 @@ const useStyles = withSematicTheme(({ fgColor }) =>
   }),
 );
 
-export const keyExtractor = (record: BloomreachComponentData) => String(record.id);
+const keyExtractor = (record: BloomreachComponentData) => String(record.id);
 
 /** One row, drawn again only when its record, the page or its place changes. */
 const Row = memo(function Row({

@@ -24,7 +24,7 @@ const first = (record: BloomreachComponentData): Partial<ContentImage> & { descr
 const keyOf = (record: BloomreachComponentData) => String(record.id);
 
 /** Which widget draws each record type of a content page, with which inputs. */
-export const bloomreachComponentsMap: Record<string, Draw> = {
+const bloomreachComponentsMap: Record<string, Draw> = {
   structuredText: (record, testID) => (
     <StructuredText title={record.title} testID={`${testID}.${record.name ?? ''}`} />
   ),

@@ -7,7 +7,7 @@
 
 export { HOME_PAGE } from './pagePaths';
 
-export const BloomreachEntityType = {
+const BloomreachEntityType = {
   CONTAINER: 'container',
   CONTAINER_ITEM: 'container-item',
   DOCUMENT: 'document',
@@ -15,7 +15,7 @@ export const BloomreachEntityType = {
 } as const;
 
 /** The pages the app prepares, by their path. */
-export const BLOOMREACH_PAGES = [
+const BLOOMREACH_PAGES = [
   '/acp-homepage',
   '/leaflets-folder',
   '/recipe_landing',
@@ -31,7 +31,7 @@ export const BLOOMREACH_PAGES = [
 export const DEEPLINK_PAGE = 'deeplink';
 
 /** Items that stand for a widget by their name alone, tried in this order. */
-export const STATIC_CONTENT_TYPES_MAP = [
+const STATIC_CONTENT_TYPES_MAP = [
   { name: 'loyalty-dashboard', type: 'loyaltyDashboard' },
   { name: 'leaflets-banner', type: 'leafletsBanner' },
   { name: 'leaflets-tile', type: 'leafletsTile' },
@@ -45,7 +45,7 @@ export const STATIC_CONTENT_TYPES_MAP = [
 ] as const;
 
 /** Who may see a widget; only the fields its restrictions document sets, each non-empty. */
-export type Restriction = Partial<
+type Restriction = Partial<
   Record<
     'customerStateRestriction' | 'customerOrdersState' | 'deliveryTypeRestriction' | 'storeRestriction',
     string
@@ -86,7 +86,7 @@ type Entity = Record<string, unknown>;
 type Page = Record<string, Entity>;
 
 /** What the preparation knows of one item of the page. */
-export type ContainerItemMetaData = {
+type ContainerItemMetaData = {
   entityId?: string;
   documentId?: string;
   hideUnavailableProducts?: unknown;
@@ -104,7 +104,7 @@ export type ContainerItemMetaData = {
 type MapperInput = { document: Entity; page: Page; metadata: ContainerItemMetaData };
 type Mapper = (input: MapperInput) => BloomreachComponentData | undefined;
 
-export const isRecord = (value: unknown): value is Entity =>
+const isRecord = (value: unknown): value is Entity =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const dataOf = (entity: Entity | undefined): Entity => (isRecord(entity?.data) ? entity.data : {});
@@ -159,7 +159,7 @@ function imageThrough(page: Page, item: Entity, model: string) {
   return imageOf(page, entityOf(page, withoutPrefix(modelsOf(item)[model])));
 }
 
-export function extractRestriction(metadata: ContainerItemMetaData, page: Page): Restriction | undefined {
+function extractRestriction(metadata: ContainerItemMetaData, page: Page): Restriction | undefined {
   const entity = entityOf(page, metadata.restrictionsDocumentId);
   if (!entity) return undefined;
   const data = dataOf(entity);
@@ -180,7 +180,7 @@ const paramsOfEntity = (page: Page, metadata: ContainerItemMetaData) =>
   paramsOf(entityOf(page, metadata.entityId));
 
 /** From content type to widget record. */
-export const mapBloomreachContent: Record<string, Mapper> = {
+const mapBloomreachContent: Record<string, Mapper> = {
   structuredText: ({ document }) => {
     const data = dataOf(document);
     return text(data.title)
@@ -351,7 +351,7 @@ export const mapBloomreachContent: Record<string, Mapper> = {
   pradixBanner: ({ metadata }) => createPradixBanner(metadata),
 };
 
-export function createPradixBanner(metadata: ContainerItemMetaData): BloomreachComponentData {
+function createPradixBanner(metadata: ContainerItemMetaData): BloomreachComponentData {
   return { id: metadata.documentId, type: 'pradixBanner', position: metadata.position };
 }
 
@@ -475,7 +475,7 @@ export function prepareBloomreachContent(page: unknown, url: string, anchorId?: 
   return prepared;
 }
 
-export const NUDGES_LIST_RECORD_ID = 'nudges-list.container';
+const NUDGES_LIST_RECORD_ID = 'nudges-list.container';
 
 /** Inserts the nudges record at a position of the list (past the end: last); changes the list given. */
 export function insertNudgesList(records: BloomreachComponentData[], position: number) {

@@ -10,17 +10,17 @@ export type RestrictionFacts = {
 };
 
 /** Each test gives whether the widget may be shown; a value it does not know restricts nothing. */
-export const restrictByAuth = (isLoggedIn: boolean, rule?: string) =>
+const restrictByAuth = (isLoggedIn: boolean, rule?: string) =>
   rule === 'LOGGED_IN' ? isLoggedIn : rule === 'ANONYMOUS' ? !isLoggedIn : true;
 
-export const restrictByOrderStatus = (isWithPrevOrders: boolean, rule?: string) =>
+const restrictByOrderStatus = (isWithPrevOrders: boolean, rule?: string) =>
   rule === 'WITH_PREVIOUS_ORDER'
     ? isWithPrevOrders
     : rule === 'WITHOUT_PREVIOUS_ORDER'
       ? !isWithPrevOrders
       : true;
 
-export const restrictByDeliveryPlus = (isDeliverySubscriber: boolean, rule?: string) =>
+const restrictByDeliveryPlus = (isDeliverySubscriber: boolean, rule?: string) =>
   rule === 'DELIVERY-PLUS'
     ? isDeliverySubscriber
     : rule === 'NOT-DELIVERY-PLUS'
@@ -28,7 +28,7 @@ export const restrictByDeliveryPlus = (isDeliverySubscriber: boolean, rule?: str
       : true;
 
 /** Store codes joined by ","; pieces are compared as they stand, an absent store as the empty code. */
-export const restrictByStore = (currentWarehouse: string | null | undefined, rule?: string) =>
+const restrictByStore = (currentWarehouse: string | null | undefined, rule?: string) =>
   !rule || rule.split(',').includes(currentWarehouse ?? '');
 
 /** The records the customer may see, in their order. */

@@ -1,6 +1,6 @@
 import { type TextKey, type Translate } from '@/i18n';
 /** Header titles of the campaign pages by page id; the texts come from the server's translations. */
-export const CUSTOM_CONTENT_SELLING_TITLE_MAPPING: Readonly<Record<string, TextKey>> = Object.freeze({
+const CUSTOM_CONTENT_SELLING_TITLE_MAPPING: Readonly<Record<string, TextKey>> = Object.freeze({
   'online-kado-deals': 'contentSellingPage.onlineKadoDeals.title',
   acties: 'contentSellingPage.acties.title',
   'event-baby': 'contentSellingPage.eventBaby.title',

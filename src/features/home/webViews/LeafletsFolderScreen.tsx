@@ -11,7 +11,7 @@ import { homeTexts } from '../texts';
 
 addFeatureTexts(homeTexts);
 
-export const LEAFLETS_FOLDER_SCREEN_TEST_ID = 'leaflets-folder-screen';
+const LEAFLETS_FOLDER_SCREEN_TEST_ID = 'leaflets-folder-screen';
 
 /** The current leaflets, as the content service's leaflets folder page lists them. */
 export function LeafletsFolderScreen() {

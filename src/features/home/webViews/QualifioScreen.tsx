@@ -6,7 +6,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { WebPage } from './WebPage';
 import { contestAddress } from './webViewLinks';
 
-export const QUALIFIO_SCREEN_TEST_ID = 'qualifio-screen';
+const QUALIFIO_SCREEN_TEST_ID = 'qualifio-screen';
 
 /** A contest of the contest platform, which learns the signed-in customer by the hashed id only. */
 export function QualifioScreen() {

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { WebPage } from './WebPage';
 import { webViewAddress } from './webViewLinks';
 
-export const WEBVIEW_SCREEN_TEST_ID = 'webview-screen';
+const WEBVIEW_SCREEN_TEST_ID = 'webview-screen';
 
 /** One page of the shop's own site inside the app; any other address is not shown here. */
 export function WebViewScreen() {

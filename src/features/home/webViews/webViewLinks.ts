@@ -40,7 +40,7 @@ export function getPublitasSource(link: unknown, origin = pageOrigin()) {
 /** A leaflet's product tap posts the product's shop code; anything else is no product. */
 export const leafletProductCode = (data: string) => (/^[A-Za-z0-9_-]{1,40}$/.test(data) ? data : undefined);
 
-export const CONTEST_LAST_NAME = 'FakeStaticLastName';
+const CONTEST_LAST_NAME = 'FakeStaticLastName';
 
 /**
  * The contest page with the signed-in customer's hashed id as its first name and e-mail address. The id

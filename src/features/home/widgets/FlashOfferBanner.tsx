@@ -23,7 +23,7 @@ addFeatureTexts(homeTexts);
 type FlashOfferBannerRecord = GetFlashOfferBannerQuery['flashOfferBanner'];
 
 /** The small picture, else the large one; none without pictures. */
-export function getImageUrl(banner: FlashOfferBannerRecord | undefined) {
+function getImageUrl(banner: FlashOfferBannerRecord | undefined) {
   const images = banner?.images ?? [];
   return (
     images.find(({ format }) => format === 'sm')?.url ||
@@ -53,7 +53,7 @@ const useStyles = withSematicTheme(({ bdrRadius, bgColor, fgColor, appFont }) =>
 );
 
 /** The countdown tag laid over the top of the flash offer's banner. */
-export function ZelmontFlashOfferTimer({
+function ZelmontFlashOfferTimer({
   testID,
   flashOfferActivationEndTime,
 }: {

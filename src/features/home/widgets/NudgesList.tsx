@@ -23,7 +23,7 @@ import { GetHomePageDocument } from '../graphql/homeWidgets.generated';
 const styles = StyleSheet.create({ container: { padding: 16, gap: 8 } });
 
 /** The signed-in customer's order still on its way, asked for on demand, never from the shared cache. */
-export function useLastActiveOrder() {
+function useLastActiveOrder() {
   const [run, { data, loading }] = useLazyQuery(GetHomePageDocument, { fetchPolicy: 'no-cache' });
   useLeaveUIRenderTrack(loading, data);
   const fetchLastActiveOrder = useCallback(

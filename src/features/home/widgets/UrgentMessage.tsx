@@ -12,7 +12,7 @@ import { withSematicTheme } from '@/ui/theme';
 import { isAppViewLink, parseContentLink } from './contentLinks';
 
 /** The message status of a content item's tone. */
-export function getSnackbarStatusForBloomreachItem(tone?: string) {
+function getSnackbarStatusForBloomreachItem(tone?: string) {
   return tone === 'rather-negative' ? 'warning' : tone === 'rather-positive' ? 'success' : 'default';
 }
 

@@ -1,5 +1,5 @@
 /** The longest pause between automatic slide changes, in seconds. */
-export const MAX_SCROLL_SPEED = 60;
+const MAX_SCROLL_SPEED = 60;
 
 /**
  * The pause between automatic changes: whole seconds of `speed`, at most 60. A speed that is missing,

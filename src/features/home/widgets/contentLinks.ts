@@ -8,8 +8,8 @@ import { BRAND_HOSTS } from '@/navigation/deepLinks/prefixes';
  * ("view.publitas.com.evil.test", or the name in a path or query) is no such link. Pages of the shop's
  * own web origin under /leaflets/ and /contests/ are its wrappers of the same services.
  */
-export const LEAFLET_HOSTS: readonly string[] = ['view.publitas.com'];
-export const CONTEST_HOSTS: readonly string[] = ['kestrum.qualifio.com'];
+const LEAFLET_HOSTS: readonly string[] = ['view.publitas.com'];
+const CONTEST_HOSTS: readonly string[] = ['kestrum.qualifio.com'];
 const LEAFLET_PATH = '/leaflets/';
 const CONTEST_PATH = '/contests/';
 

@@ -31,7 +31,7 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
 );
 
 /** Sends a verification mail once the screen opens and lets the customer ask for another. */
-export function useVerifyEmailScreenData(uid: string) {
+function useVerifyEmailScreenData(uid: string) {
   const { t } = useTranslation();
   const [resend, { loading }] = useMutation(ResendEmailVerificationDocument);
   const { setComponentLevelErrorHandling, setErrorPicked } = useGeneralErrorDialog();

@@ -1,6 +1,6 @@
 /** The multi-factor enumerations, shared with the profile's personal-data forms. */
 export const MfaMethod = { SMS: 'SMS', EMAIL: 'EMAIL', NONE: 'NONE' } as const;
-export type MfaMethodName = (typeof MfaMethod)[keyof typeof MfaMethod];
+type MfaMethodName = (typeof MfaMethod)[keyof typeof MfaMethod];
 export type MfaChannel = Exclude<MfaMethodName, 'NONE'>;
 
 export const MfaPurposes = {
@@ -28,9 +28,9 @@ export const MFA_ENABLE_SCREEN_TEST_ID = 'mfa.enable';
 export const MFA_VERIFICATION_SCREEN_TEST_ID = 'mfa.verification';
 
 /** The change an e-mail code confirms: the new address and the current password. */
-export type UpdateEmailInput = { uid: string; password: string };
+type UpdateEmailInput = { uid: string; password: string };
 /** The customer update a phone code confirms, with the new number. */
-export type UpdateMobileInput = { mobileNumberCode: string; mobileNumber: string } & Record<string, unknown>;
+type UpdateMobileInput = { mobileNumberCode: string; mobileNumber: string } & Record<string, unknown>;
 export type UpdateCustomerInput = UpdateEmailInput | UpdateMobileInput;
 
 /**

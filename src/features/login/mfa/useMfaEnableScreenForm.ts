@@ -21,7 +21,7 @@ import { mfaEnabledAction } from './useMfaSubmit';
 import { ChangeMfaMethodDocument } from '../graphql/mfa.generated';
 
 /** Runs the callback on every focus after the first, while `isEnabled` (coming back from another screen). */
-export function useHandleBackNavigation(callback: () => void, isEnabled = false) {
+function useHandleBackNavigation(callback: () => void, isEnabled = false) {
   const isFirstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {

@@ -8,7 +8,7 @@ import { TOKEN_FETCH_POLICY, tokenService } from '@/data/session/tokenService';
 import { setToStorage, storageKeys } from '@/data/storage';
 
 /** Extra variables of every code exchange, per brand; this brand sends none (so no `country_code`). */
-export const clientCredentialsTokenConfig: Record<string, string> = {};
+const clientCredentialsTokenConfig: Record<string, string> = {};
 
 export type ExchangeSteps = {
   /** The post-login sequence; true once the customer is signed in with everything loaded. */

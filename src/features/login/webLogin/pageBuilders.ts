@@ -7,7 +7,7 @@ import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
  * site offers no password change to the app (it is a link on the login page itself), so that action
  * says it is unavailable instead of failing; the guest registration page is a build value.
  */
-export type BrandPageBuilders = {
+type BrandPageBuilders = {
   getGuestUserRegistrationUrl?: (shortLivedCode: string) => URL | undefined;
   getChangePasswordUrl?: () => URL;
 };
@@ -29,7 +29,7 @@ export function registrationPageAddress(configured: string | undefined, code: st
   return page;
 }
 
-export const brandPageBuilders: BrandPageBuilders = {
+const brandPageBuilders: BrandPageBuilders = {
   getGuestUserRegistrationUrl: (code) => registrationPageAddress(Config.GUEST_REGISTRATION_URL, code),
 };
 

@@ -39,7 +39,7 @@ const useStyles = withSematicTheme(
 );
 
 /** One household counter, 0 to 100 in steps of 1. */
-export function PersonCounter({
+function PersonCounter({
   title,
   count,
   setCount,
@@ -148,7 +148,7 @@ export function NumberOfMealServings({ adults, kids, setAdults, setKids }: Count
 }
 
 /** Dogs and cats of the household. */
-export function PetProducts({
+function PetProducts({
   hasDogs,
   hasCats,
   setPets,

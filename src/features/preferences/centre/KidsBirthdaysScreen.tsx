@@ -45,7 +45,7 @@ const useStyles = withSematicTheme(
 );
 
 /** One kid: the first name and the birthday, with a remove button. */
-export function BirthdayCard({
+function BirthdayCard({
   item,
   index,
   onRemove,

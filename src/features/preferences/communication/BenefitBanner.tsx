@@ -52,7 +52,7 @@ type TypeLook = {
 };
 
 /** The look of each profile type; a type without a row of its own gets the basic background only. */
-export function useTypeConfig(): Readonly<Record<BundleType, TypeLook>> {
+function useTypeConfig(): Readonly<Record<BundleType, TypeLook>> {
   return {
     [BUNDLE_TYPE.UNIQUE]: { backgroundColor: UNIQUE_BG_COLOR, IconComponent: Icon.CrownGR, color: '' },
     [BUNDLE_TYPE.PERSONAL]: { backgroundColor: PERSONAL_BG_COLOR, IconComponent: Icon.Bag, color: '' },
@@ -66,7 +66,7 @@ export function useTypeConfig(): Readonly<Record<BundleType, TypeLook>> {
 }
 
 /** The card's texts: the bundle (or an invitation without one) and the way to the benefits. */
-export function BenefitBannerText({ color, profileType }: { color: string; profileType: BundleType | '' }) {
+function BenefitBannerText({ color, profileType }: { color: string; profileType: BundleType | '' }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const tint = color ? { color } : undefined;
@@ -97,7 +97,7 @@ export function BenefitBannerText({ color, profileType }: { color: string; profi
 }
 
 /** Under the card: why the list is empty, when it is. */
-export function BenefitErrorBanner({ isRenderErrorDescription }: { isRenderErrorDescription: boolean }) {
+function BenefitErrorBanner({ isRenderErrorDescription }: { isRenderErrorDescription: boolean }) {
   const styles = useStyles();
   const { t } = useTranslation();
   if (!isRenderErrorDescription) return null;

@@ -46,8 +46,9 @@ export const COMMUNICATION_PREFERENCES_OPTION_CODES = Object.fromEntries(
 };
 
 /** Server code to the app's code; the social-media consent has no role and no entry. */
-export const COMMUNICATION_PREFERENCES_OPTION_CODES_MAPPING: Readonly<Record<string, string>> =
-  Object.fromEntries(CODES.filter((code) => code !== 'SOCIAL_MEDIA_CONSENT').map((code) => [code, code]));
+const COMMUNICATION_PREFERENCES_OPTION_CODES_MAPPING: Readonly<Record<string, string>> = Object.fromEntries(
+  CODES.filter((code) => code !== 'SOCIAL_MEDIA_CONSENT').map((code) => [code, code]),
+);
 export const mappedCode = (code: string) =>
   Object.hasOwn(COMMUNICATION_PREFERENCES_OPTION_CODES_MAPPING, code)
     ? COMMUNICATION_PREFERENCES_OPTION_CODES_MAPPING[code]
@@ -65,7 +66,7 @@ export function getLocationBasedOptionNames() {
 export const COMMUNICATION_PREFERENCES_SCREEN_TEST_ID = 'communication-preferences';
 
 /** The test-id suffix of each option's row; a code without one gets its own code, lower-cased. */
-export const CHECKBOX_TEST_IDS: Readonly<Record<string, string>> = {
+const CHECKBOX_TEST_IDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     CODES.filter((code) => code !== 'SOCIAL_MEDIA_CONSENT').map((code) => [
       code,
@@ -74,7 +75,7 @@ export const CHECKBOX_TEST_IDS: Readonly<Record<string, string>> = {
   ),
   MARKETING_OPT: 'marketing',
 };
-export const checkboxTestIdOf = (code: string) => {
+const checkboxTestIdOf = (code: string) => {
   const mapped = mappedCode(code);
   return mapped && Object.hasOwn(CHECKBOX_TEST_IDS, mapped) ? CHECKBOX_TEST_IDS[mapped] : code.toLowerCase();
 };

@@ -25,13 +25,13 @@ import {
   GetCommunicationsPrefsDocument,
 } from '../graphql/communicationPreferences.generated';
 
-export const validationConfigKeys = {
+const validationConfigKeys = {
   registration: 'mobileAppxNewslettersRegistrationViews',
   update: 'mobileAppxNewslettersUpdateViews',
 };
 
 /** The marketing-cloud views whose codes are asked for: the update set, the registration set after its failure. */
-export function useCommunicationCodes() {
+function useCommunicationCodes() {
   const { isLoggedIn } = useCustomerStore();
   const { values, loading } = useFeatureFlagValues(validationConfigKeys);
   const [activeSet, setActiveSet] = useState<'update' | 'registration'>('update');

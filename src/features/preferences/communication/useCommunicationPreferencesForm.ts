@@ -19,7 +19,7 @@ const { MARKETING_OPT } = COMMUNICATION_PREFERENCES_OPTION_CODES;
  * form's defaults each time they arrive, so a save never sends an earlier answer's values over newer
  * ones.
  */
-export function useMarketingCommunicationsState({
+function useMarketingCommunicationsState({
   defaultValues,
   methods,
   onSubmit,

@@ -10,7 +10,7 @@ import { checkIsBigBadgeShown, isNutriScoreLetter } from '../rules/badges';
 /** This brand's big badge is its brand's own image; the Nutri-Score label is the other kind. */
 const shownBigBadge: 'Brand' | 'Nutriscore' = 'Brand';
 /** A brand image whose sides differ by less than this is drawn round. */
-export const MAX_IMAGE_WIDTH_HEIGHT_DIFF = 2;
+const MAX_IMAGE_WIDTH_HEIGHT_DIFF = 2;
 const BRAND_IMAGE_WIDTH = 320;
 
 export type BadgeShape = 'circle' | 'rectangle';
@@ -22,7 +22,7 @@ export const shapeOfSize = (width: number, height: number): BadgeShape =>
  * The brand image's shape, measured at its image-service address each time the badge is drawn: a
  * rectangle until the size arrives, and after a failed measurement it stays as it was.
  */
-export function useBrandBadgeShape(product: Pick<ProductWithDefaultQtyAndAuctionId, 'badgeBrand'>) {
+function useBrandBadgeShape(product: Pick<ProductWithDefaultQtyAndAuctionId, 'badgeBrand'>) {
   const [shape, setShape] = useState<BadgeShape>('rectangle');
   const url = product.badgeBrand?.image?.url;
   useEffect(() => {

@@ -9,7 +9,7 @@ type Props = {
   promotionMessage?: { potentialPromotionMessage?: string | null; appliedPromotionMessage?: string | null };
 };
 
-export const APPLIED_MESSAGE_DURATION = 2500;
+const APPLIED_MESSAGE_DURATION = 2500;
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
   StyleSheet.create({

@@ -13,7 +13,7 @@ import { getOffsetSnackbarProps } from '@/ui/overlays';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 import { getSemanticTheme } from '@/ui/theme';
 
-export const LIKE_ICON_SIZE = { medium: 24, large: 32 } as const;
+const LIKE_ICON_SIZE = { medium: 24, large: 32 } as const;
 
 // Accessibility labels double as analytics names and stay in English.
 const LIKE_LABEL = 'product like button';

@@ -6,7 +6,7 @@ import { GLOBAL_COLORS, withSematicTheme } from '@/ui/theme';
 
 import type { ColourTriple } from '../rules/promotionTexts';
 
-export type TagColours = ColourTriple<{ backgroundColor?: string; color?: string }>;
+type TagColours = ColourTriple<{ backgroundColor?: string; color?: string }>;
 
 type Props = {
   text?: string;

@@ -7,10 +7,10 @@ import { useTranslation } from '@/i18n';
 import { BaseButton, Icon, SCREEN_WIDTH } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
-export const SWIPE_RIGHT_THRESHOLD = 0.4 * SCREEN_WIDTH;
-export const SWIPE_RIGHT_ACTION_WIDTH = 120;
-export const SWIPE_RIGHT_FRICTION = 1.2;
-export const SWIPE_OFFSET = 20;
+const SWIPE_RIGHT_THRESHOLD = 0.4 * SCREEN_WIDTH;
+const SWIPE_RIGHT_ACTION_WIDTH = 120;
+const SWIPE_RIGHT_FRICTION = 1.2;
+const SWIPE_OFFSET = 20;
 
 /** What lets a delete handler put the row back when it decides not to delete. */
 export type SwipeRowHandle = { reset: () => void };

@@ -7,14 +7,14 @@ addFeatureTexts(productCardTexts);
 
 export type AttributeEntry = { code: string; isShown: string; value: string };
 
-export const BADGE_CODE_START_VALUE = 'grClassification/1.0/general.';
-export const BADGE_WINE_CODE_START_VALUE = 'grClassification/1.0/wine.';
-export const MAX_ATTRIBUTES = 5;
-export const MAX_ATTRIBUTES_PLP = 3;
+const BADGE_CODE_START_VALUE = 'grClassification/1.0/general.';
+const BADGE_WINE_CODE_START_VALUE = 'grClassification/1.0/wine.';
+const MAX_ATTRIBUTES = 5;
+const MAX_ATTRIBUTES_PLP = 3;
 const MOCK_MESSAGE = 'Mock data';
 
 /** Badge code to the translation key of its name. */
-export const namesMap: Readonly<Record<string, TextKey>> = {
+const namesMap: Readonly<Record<string, TextKey>> = {
   badgeattributemeatcontent: 'attribute.meatContent',
   badgeattributeownbakery: 'attribute.bakery',
   badgeattributeeco: 'attribute.eco',
@@ -49,7 +49,7 @@ export const getProductBadges = (_isWine?: boolean | null): readonly string[] =>
 type BadgeProduct = Pick<ProductRecord, 'badges' | 'limitedAssortment' | 'nutriScoreLetter'> &
   ProductRecordExtras;
 
-export const getIngredientAttributes = (_product: BadgeProduct): AttributeEntry[] => [];
+const getIngredientAttributes = (_product: BadgeProduct): AttributeEntry[] => [];
 
 const getPLPAttributes = (product: BadgeProduct): AttributeEntry[] =>
   (product.badges ?? []).map((badge) => ({
@@ -70,7 +70,7 @@ function castBadgeAttributes(
   });
 }
 
-export const setMockMessageIfMessageEmpty = (entry: AttributeEntry): AttributeEntry =>
+const setMockMessageIfMessageEmpty = (entry: AttributeEntry): AttributeEntry =>
   entry.value === '' ? { ...entry, value: MOCK_MESSAGE } : entry;
 
 /** The product's attribute badges in the brand's order, each name once. */
@@ -109,7 +109,7 @@ export function getListOfAttributeCodes(
 export const checkIsBigBadgeShown = (product: BadgeProduct, showBigBadge = true) =>
   showBigBadge && (!!product.badgeBrand || !!product.nutriScoreLetter);
 
-export function getMaxAttributesCount(isPDP: boolean | undefined, bigBadgeShown: boolean) {
+function getMaxAttributesCount(isPDP: boolean | undefined, bigBadgeShown: boolean) {
   const limit = isPDP ? MAX_ATTRIBUTES : MAX_ATTRIBUTES_PLP;
   return bigBadgeShown ? limit - 1 : limit;
 }

@@ -24,11 +24,11 @@ type LabelRule = {
 type LabelProduct = Pick<ProductRecord, 'previouslyBought' | 'newProduct'> &
   Pick<ProductRecordExtras, 'auctionId'>;
 
-export const productCardInformationalLabelConfigBase: readonly LabelRule[] = [
+const productCardInformationalLabelConfigBase: readonly LabelRule[] = [
   { fieldName: 'auctionId', translationKey: 'product.details.productCardLabel.sponsored' },
 ];
 
-export const productCardInformationalLabelConfig: readonly LabelRule[] = [
+const productCardInformationalLabelConfig: readonly LabelRule[] = [
   { fieldName: 'previouslyBought', translationKey: 'recentlyBought.productCardLabel.title' },
   { fieldName: 'newProduct', translationKey: 'product.details.section.newProduct' },
   ...productCardInformationalLabelConfigBase,
@@ -77,7 +77,7 @@ export function prepareHorizontalUnavailableProductHeight(
 }
 
 /** The card's name: in this brand the name alone, the manufacturer stays out of it. */
-export const productCardNameConfig = { excludeManufacturerName: true } as const;
+const productCardNameConfig = { excludeManufacturerName: true } as const;
 
 type ProductNameParts = {
   name?: string | null;

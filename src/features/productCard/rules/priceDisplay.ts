@@ -151,7 +151,7 @@ export const checkAvailableProduct = (status?: ProductAvailabilityStatus) =>
 
 export const getIsOneGift = (status?: ProductAvailabilityStatus) => status === 'oneFreeGift';
 
-export const hideByStatus = (status?: ProductAvailabilityStatus) =>
+const hideByStatus = (status?: ProductAvailabilityStatus) =>
   status === 'unavailable' || status === 'outOfStock';
 
 export const getIsPriceHidden = ({
@@ -166,7 +166,7 @@ export const getIsPriceHidden = ({
 
 export const getShowPriceInfo = (hidden: boolean, forced?: boolean) => !hidden || !!forced;
 
-export const getIsHorizontal = (orientation?: string) => orientation === 'horizontal';
+const getIsHorizontal = (orientation?: string) => orientation === 'horizontal';
 
 export const getIsHorizontalUnavailableProduct = (status?: ProductAvailabilityStatus, orientation?: string) =>
   !checkAvailableProduct(status) && getIsHorizontal(orientation);

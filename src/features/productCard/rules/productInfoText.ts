@@ -14,7 +14,7 @@ type WeightInfo = {
 export type ParsedPricePer = { base: string; sup: string; pieceType: string };
 
 /** "±" for a product sold by the kilogram or labelled as an approximate weight. */
-export function getIconWeightProduct(unit?: string | null, supplementaryPriceLabel2?: string | null) {
+function getIconWeightProduct(unit?: string | null, supplementaryPriceLabel2?: string | null) {
   if (!productInfoConfig.isAverageWeightSignVisible) return '';
   return unit === 'kg' || (supplementaryPriceLabel2 ?? '').includes(APPROXIMATE_MARKER)
     ? AVERAGE_VALUE_SYMBOL
@@ -44,7 +44,7 @@ export function getTitleText(
 }
 
 /** This brand's unit-price text: the back end's label 1 as it is. */
-export const getTitlePricePerKg = (price?: Pick<ProductPrice, 'supplementaryPriceLabel1'> | null) =>
+const getTitlePricePerKg = (price?: Pick<ProductPrice, 'supplementaryPriceLabel1'> | null) =>
   price?.supplementaryPriceLabel1 ?? '';
 
 /** "45,80 Kč/kg" gives 45, 80 and kg; "12 Kč/ks" gives "12 Kč", nothing and ks. */
@@ -54,7 +54,7 @@ export function parsePricePer(text: string): ParsedPricePer {
   return { base: base.trim(), sup: sup.replace(/\D/g, ''), pieceType: pieceType.trim() };
 }
 
-export const isParsedPriceEmpty = (parsed: ParsedPricePer) => !parsed.base || !parsed.pieceType;
+const isParsedPriceEmpty = (parsed: ParsedPricePer) => !parsed.base || !parsed.pieceType;
 
 export type ProductInfoInputs = {
   price?: ProductPrice | null;

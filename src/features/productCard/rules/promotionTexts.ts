@@ -9,7 +9,7 @@ export type PromoTexts = { mainPromo: string; additionalPromo: string; promoBoos
 
 /** "-30% off": a minus, digits, a percent sign, at most one blank and then a word. */
 const SELL_OUT = /-\d+% ?\S+/;
-export const isSellout = (description: string) => SELL_OUT.test(description);
+const isSellout = (description: string) => SELL_OUT.test(description);
 
 /** One tag's text: the description, the badge's name, or both for the extra weekly price. */
 export function getPromoMessage({

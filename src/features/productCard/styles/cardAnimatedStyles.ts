@@ -28,7 +28,7 @@ const {
 } = productCardLayoutConfig;
 
 /** The card shows its picture at full size: the pane is closed and it is not waiting for stock. */
-export const isSizeForTempUnavailableProduct = (mode: QtyContainerMode, status: Status) =>
+const isSizeForTempUnavailableProduct = (mode: QtyContainerMode, status: Status) =>
   mode === 'default' && !(isTempUnavailableWithPrice && status === 'temporarilyOutOfStock');
 
 const isBig = IS_BIG_VERTICAL_PRODUCT_TILE_HEIGHT;

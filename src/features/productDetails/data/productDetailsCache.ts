@@ -45,7 +45,7 @@ let stopFollowing: (() => void) | undefined;
 type DeliveryFields = { collectionPointId?: unknown; deliveryAddress?: unknown; timeslot?: unknown };
 
 /** What an answer's prices and stock depend on in the cart: pick-up point, address and slot. */
-export const deliveryKeyOf = (cart: DeliveryFields | null | undefined) =>
+const deliveryKeyOf = (cart: DeliveryFields | null | undefined) =>
   JSON.stringify([cart?.collectionPointId ?? null, cart?.deliveryAddress ?? null, cart?.timeslot ?? null]);
 
 /**

@@ -11,7 +11,7 @@ export const CARD_KINDS = {
 } as const;
 
 /** Section keys of the product layout, in display order; each keys its section and its test ids. */
-export const detailedInfoConfigTitles = [
+const detailedInfoConfigTitles = [
   'promo-legal-label',
   'description',
   'virtual-bundle',
@@ -44,7 +44,7 @@ export const wineDetailedInfoConfigTitles = [
   'about-the-manufacturer-and-importer',
 ] as const;
 
-export type WineSectionKey = (typeof wineDetailedInfoConfigTitles)[number];
+type WineSectionKey = (typeof wineDetailedInfoConfigTitles)[number];
 
 /** Classification attribute codes the sections read. */
 export const mobileClassificationKeys = {
@@ -84,7 +84,7 @@ export const NUTRIFACT_KEYS = {
 } as const;
 
 /** Categories whose products show their country of origin. */
-export const showOriginForCategories = ['zeG001', 'zeH001'];
+const showOriginForCategories = ['zeG001', 'zeH001'];
 
 /** The product's key list: the country of origin only in the categories that show it. */
 export function getDetailedInfoConfigTitles(categoryCodes: readonly string[] = []): SectionKey[] {

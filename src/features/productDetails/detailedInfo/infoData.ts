@@ -62,7 +62,7 @@ export function getNutrientsTableData(
 }
 
 /** The JSON value of an origin attribute, or "" when it is no JSON. */
-export function parseOriginCountry(text: string | null | undefined): unknown {
+function parseOriginCountry(text: string | null | undefined): unknown {
   if (!text) return '';
   try {
     return JSON.parse(text) as unknown;

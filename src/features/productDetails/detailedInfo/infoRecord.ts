@@ -5,12 +5,12 @@
 type List<T> = readonly (T | null)[] | null | undefined;
 type Text = string | null | undefined;
 
-export type NutrientValue = { value?: Text; key?: Text; order?: number | null };
+type NutrientValue = { value?: Text; key?: Text; order?: number | null };
 export type Nutrient = { id?: Text; valueList?: List<NutrientValue> };
 export type NutrientGroup = { nutrients?: List<Nutrient> };
-export type Allergen = { id?: Text; title?: Text; values?: List<string> };
+type Allergen = { id?: Text; title?: Text; values?: List<string> };
 
-export type ExpertReview = {
+type ExpertReview = {
   organization?: Text;
   date?: Text;
   score?: Text;

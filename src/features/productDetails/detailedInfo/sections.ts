@@ -17,7 +17,7 @@ import { productDetailsTexts } from '../texts';
 addFeatureTexts(productDetailsTexts);
 
 export type PromoLabelEntry = { text: TextKey; link: TextKey };
-export type CarouselEntry = { productCodes: string; title: string; carouselWrapperStyle: ViewStyle };
+type CarouselEntry = { productCodes: string; title: string; carouselWrapperStyle: ViewStyle };
 export type LabelEntry = {
   type: 'medal' | 'expert rating' | 'food association';
   text: string;

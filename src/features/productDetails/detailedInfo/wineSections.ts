@@ -24,10 +24,7 @@ export const wineBrandData: {
 
 const WINE_STYLE_TITLE_NAME: MobileClassificationName = 'WINE_STYLE';
 
-export function generateTitledText(
-  table: TitledTextTable | undefined,
-  dictionary: Dictionary,
-): SubtitleEntry[] {
+function generateTitledText(table: TitledTextTable | undefined, dictionary: Dictionary): SubtitleEntry[] {
   if (!table) return [];
   return (Object.entries(table) as [MobileClassificationName, string][])
     .map(([name, title]) => {

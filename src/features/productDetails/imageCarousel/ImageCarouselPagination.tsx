@@ -6,7 +6,7 @@ import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import { getImagePlaceHolder } from '@/ui/components/FastImageWrapper/imageSources';
 import { withSematicTheme } from '@/ui/theme';
 
-export const MAX_CAROUSEL_LENGTH = 5;
+const MAX_CAROUSEL_LENGTH = 5;
 const THUMBNAIL_SIZE = 46;
 
 const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrRadius }, { space }) =>

@@ -17,7 +17,7 @@ import { ImageCarouselAttributes } from './ImageCarouselAttributes';
 import { ImageCarouselPagination } from './ImageCarouselPagination';
 import type { ProductDetailsRecord } from '../data/types';
 
-export const CAROUSEL_MAIN_IMAGE_HEIGHT = 250;
+const CAROUSEL_MAIN_IMAGE_HEIGHT = 250;
 const IMAGE_SIZE = 250;
 
 const styles = StyleSheet.create({

@@ -8,16 +8,16 @@ import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 
 import type { ZoomEntry } from './galleryEntries';
 
-export const MIN_SCALE = 1;
+const MIN_SCALE = 1;
 export const MAX_SCALE = 5;
 /** Each wheel notch (100 of delta) multiplies or divides the scale by this. */
 const WHEEL_STEP = 1.25;
 
 /** The scale after a wheel turn: up for a turn away from the user, within 1 to 5. */
-export const scaleAfterWheel = (scale: number, deltaY: number) =>
+const scaleAfterWheel = (scale: number, deltaY: number) =>
   Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale * WHEEL_STEP ** (-deltaY / 100)));
 
-export type WheelZoom = {
+type WheelZoom = {
   scale: SharedValue<number>;
   originX: SharedValue<number>;
   originY: SharedValue<number>;

@@ -22,7 +22,7 @@ import { usePdpPriceStyles } from './pdpPriceStyles';
 import type { ProductDetailsRecord } from '../data/types';
 
 /** The quantity container's width by the control's mode: one button, the two-pack choice, minus-field-plus. */
-export const containerModeToWidthMap: Record<QtyContainerMode, number> = {
+const containerModeToWidthMap: Record<QtyContainerMode, number> = {
   default: PRODUCT_BUTTON_SIZE_LG,
   semiExpanded: PRODUCT_BUTTON_SIZE_LG * 2 + 12,
   expanded: PRODUCT_BUTTON_SIZE_LG * 3,

@@ -5,8 +5,8 @@ import type { MiniBarStatus } from '../screen/displayRules';
 
 export const MINI_PDP_WIDTH = SCREEN_WIDTH - 16;
 export const MINI_PDP_IMAGE_SIZE = 72;
-export const MINI_PDP_HEIGHT_WITH_OFFSET = MINI_PDP_HEIGHT + 14;
-export const START_POSITION_MINI_PDP_WITH_OFFSET = 11;
+const MINI_PDP_HEIGHT_WITH_OFFSET = MINI_PDP_HEIGHT + 14;
+const START_POSITION_MINI_PDP_WITH_OFFSET = 11;
 
 /** The name-and-price column's width by the quantity control's mode (room left for its buttons). */
 export const miniBarColumnWidths = (screenWidth: number): Record<QtyContainerMode, number> => ({

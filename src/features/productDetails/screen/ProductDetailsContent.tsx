@@ -59,7 +59,7 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
 );
 
 /** On iOS the scroll room gives back the tab bar while it is shown; elsewhere nothing. */
-export function useExtraScrollHeight() {
+function useExtraScrollHeight() {
   const { isTabBarVisible } = useTabBarContext();
   return IS_IOS && isTabBarVisible ? -TAB_BAR_HEIGHT : 0;
 }

@@ -1,7 +1,7 @@
 import type { CommonRouteParams } from '@/navigation/paramLists';
 
 /** An offer the page may be opened for (points or personal offers). */
-export type PdpOffer = {
+type PdpOffer = {
   priceToBurn?: number | null;
   range?: boolean | null;
   active?: boolean | null;

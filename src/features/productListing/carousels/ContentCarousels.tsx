@@ -25,7 +25,7 @@ type ProductCarouselProps = Shared & {
 };
 
 /** A carousel of the products a content block names by code; nothing until some arrive. */
-export const ProductCarousel = memo(function ProductCarousel({
+const ProductCarousel = memo(function ProductCarousel({
   productCodes,
   hideUnavailableProducts,
   maxItemsToDisplay,
@@ -54,7 +54,7 @@ export const ProductCarousel = memo(function ProductCarousel({
 });
 
 /** A carousel of one category's products; it shows no load-more placeholder. */
-export const CategoryCarousel = memo(function CategoryCarousel({
+const CategoryCarousel = memo(function CategoryCarousel({
   categoryCodes,
   hideUnavailableProducts,
   maxItemsToDisplay,

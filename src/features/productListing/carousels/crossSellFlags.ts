@@ -16,7 +16,7 @@ const CART_FLAGS = {
 const isOn = (value: unknown) => value === true || value === 'true';
 
 /** A remote number as the request wants it: absent, empty or not a number reads as 0. */
-export const toMaxItems = (value: unknown) => Number(value ?? 0) || 0;
+const toMaxItems = (value: unknown) => Number(value ?? 0) || 0;
 
 /** The product page's cross-sell switches; a key missing remotely leaves the carousel off. */
 export function usePDPCrossSellFeatureFlags() {

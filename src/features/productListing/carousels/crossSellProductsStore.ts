@@ -16,7 +16,7 @@ type CrossSellProductsState = {
   cartIsLoading: boolean;
 };
 
-export const defaultCrossSellProductsStore: Readonly<CrossSellProductsState> = Object.freeze({
+const defaultCrossSellProductsStore: Readonly<CrossSellProductsState> = Object.freeze({
   PDPProducts: [],
   PDPIsLoading: false,
   cartProducts: [],

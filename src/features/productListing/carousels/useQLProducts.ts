@@ -27,7 +27,7 @@ const CATEGORY_CAROUSEL_REQUEST = { ...CAROUSEL_REQUEST, fetchPolicy: 'no-cache'
  * Reloads a carousel once the cart's delivery method has changed: at once when its screen is focused,
  * else on the next focus (several changes while away give one reload).
  */
-export function useRefetchProductsTrigger(reload: () => void) {
+function useRefetchProductsTrigger(reload: () => void) {
   const dispatchType = useCartCurrentDispatchTypeSnapshot();
   const first = useRef(dispatchType);
   const [isPending, setPending] = useState(false);

@@ -5,8 +5,8 @@ import { productListingTexts } from '../texts';
 
 addFeatureTexts(productListingTexts);
 
-export const PROMO_FACET_CODE = 'promotionFilterType';
-export const BRANDS_KEY = 'productBrands';
+const PROMO_FACET_CODE = 'promotionFilterType';
+const BRANDS_KEY = 'productBrands';
 const PROMOTIONS_FLAG = ':promotions:true';
 
 /** The list parameters of a "dynamic-search" link and the facet key each value goes under. */

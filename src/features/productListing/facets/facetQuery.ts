@@ -12,7 +12,7 @@ export const PROMO_QUERY_PREFIX = 'promotions:true:';
  * that text instead of sorting. The promotions listing's own term is the one fixed prefix that goes
  * through as it stands, and a term after it is escaped like any other.
  */
-export function escapeSearchTerm(term: string): string {
+function escapeSearchTerm(term: string): string {
   const escape = (text: string) => text.replace(/%/g, '%25').replace(/:/g, '%3A');
   if (term.startsWith(PROMO_QUERY_PREFIX)) {
     return PROMO_QUERY_PREFIX + escape(term.slice(PROMO_QUERY_PREFIX.length));

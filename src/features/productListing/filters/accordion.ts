@@ -1,7 +1,7 @@
 /** Values a facet section shows until the shopper asks for more. */
 export const MAX_COLLAPSED_SHOW_COUNT = 3;
 /** Height of one value row (the list rows' own height). */
-export const LIST_ITEM_SIZE = 48;
+const LIST_ITEM_SIZE = 48;
 /** Height of the show-more button under a facet's values, its space above included. */
 export const SHOW_MORE_BUTTON_HEIGHT = 45;
 /** A closing drop-down waits this long before it shrinks; both ways it fades after it. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { outlivesSession, proxy, subscribe, subscribeKey } from '@/core/store';
 
-export const DEFAULT_LOCK_TIME = 50;
+const DEFAULT_LOCK_TIME = 50;
 export const FAILSAFE_DELAY = 500;
 
 /**

@@ -17,7 +17,7 @@ type Params = { promoCode?: string; clickedProductCode?: string; promotionType?:
 const NONE: readonly never[] = Object.freeze([]);
 
 /** Every promotion type has the one title. */
-export const getTitleByPromotionType = (_promotionType?: string) => 'relatedProducts.screen.title' as const;
+const getTitleByPromotionType = (_promotionType?: string) => 'relatedProducts.screen.title' as const;
 
 /** The products one promotion applies to, in one request: no sorting, facets or paging. */
 export function RelatedProductsScreen() {

@@ -5,10 +5,10 @@ export type BundleProduct = {
   productProposedPackaging?: number | null;
 };
 
-export const MAX_ORDER_QUANTITY_DEFAULT = 999;
+const MAX_ORDER_QUANTITY_DEFAULT = 999;
 
 /** One more of the product, rounded up to whole packs, at most the limit. */
-export function nextBundleQuantity(current: number, limit: number, packSize: number) {
+function nextBundleQuantity(current: number, limit: number, packSize: number) {
   const wanted = packSize > 1 ? Math.ceil((current + 1) / packSize) * packSize : current + 1;
   return Math.min(wanted, limit);
 }

@@ -18,7 +18,7 @@ export type VirtualBundleListingParams = {
  * The bundle's available products and the product's own record, asked for together. Both answer
  * (from the cache when it can) before anything is decided; a failure leaves the listing closed.
  */
-export async function loadVirtualBundle(
+async function loadVirtualBundle(
   client: ApolloClient,
   productCode: string,
   lang: string,
@@ -44,7 +44,7 @@ export async function loadVirtualBundle(
  * Opens the bundle listing of a product whose quantity was raised. Within that listing its own rows
  * never open another one.
  */
-export function openVirtualBundleListing(productCode: string) {
+function openVirtualBundleListing(productCode: string) {
   const client = apolloClientRef.current;
   if (!client || getCurrentScreenName() === VIRTUAL_BUNDLE_PLP_SCREEN) return;
   loadVirtualBundle(client, productCode, translationManager.locale)

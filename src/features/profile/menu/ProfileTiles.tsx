@@ -39,7 +39,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrColor, bdrRa
 );
 
 /** Remote switches of the menu, each with its default. */
-export function useProfileTilesFeatureFlag() {
+function useProfileTilesFeatureFlag() {
   const subscription = useRemoteConfigFlag<boolean>('subscriptionprogramenabled', false);
   const savings = useRemoteConfigFlag<boolean>('isSavingsPageEnabled', false);
   const employeeDiscount = useRemoteConfigFlag<boolean>('isEmployeeDiscountEnabled', false);

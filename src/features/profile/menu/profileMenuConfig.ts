@@ -1,10 +1,9 @@
 /** The trailing marker of a tile: a screen of the app, a web page, or an action of its own. */
-export const ProfileLinkNavigationType = { ARROW: 'arrow', LINK: 'link', COMMON: 'common' } as const;
-export type ProfileLinkNavigation =
-  (typeof ProfileLinkNavigationType)[keyof typeof ProfileLinkNavigationType];
+const ProfileLinkNavigationType = { ARROW: 'arrow', LINK: 'link', COMMON: 'common' } as const;
+type ProfileLinkNavigation = (typeof ProfileLinkNavigationType)[keyof typeof ProfileLinkNavigationType];
 
 export type ProfileTile = { code: string; navigationType: ProfileLinkNavigation };
-export type ProfileGroup = { title: string; isTitleHidden?: boolean };
+type ProfileGroup = { title: string; isTitleHidden?: boolean };
 /** The groups in display order, and each group's tiles under the group's title. */
 export type ProfileMenuConfig = { profileCategories: ProfileGroup[] } & Partial<Record<string, unknown>>;
 

@@ -10,7 +10,7 @@ import {
   tilesOf,
 } from './profileMenuConfig';
 
-export const validationKeysConfig = { isLanguageSettingsEnabled: 'isLanguageSettingsEnabled' };
+const validationKeysConfig = { isLanguageSettingsEnabled: 'isLanguageSettingsEnabled' };
 
 /** The anonymous menu without its language group: the switch is off or not known yet. */
 function withoutLanguage(config: ProfileMenuConfig): ProfileMenuConfig {

@@ -43,7 +43,7 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
 );
 
 /** The way back of a screen of the complete-profile journey leads home; elsewhere one screen back. */
-export function useCompleteProfileBackButton(isFromCompleteProfile = false) {
+function useCompleteProfileBackButton(isFromCompleteProfile = false) {
   const navigation = useNavigation();
   return useCallback(() => {
     if (isFromCompleteProfile) navigation.dispatch(resetToHome());

@@ -96,10 +96,7 @@ export type FormConfigParams = {
   assistiveText?: TextKey;
 };
 
-export const getPersonalDetailsSectionConfig = ({
-  rules,
-  fieldsState,
-}: FormConfigParams): FormConfigItem[] => [
+const getPersonalDetailsSectionConfig = ({ rules, fieldsState }: FormConfigParams): FormConfigItem[] => [
   {
     type: 'formTextInput',
     name: 'firstName',
@@ -126,7 +123,7 @@ export const getPersonalDetailsSectionConfig = ({
   },
 ];
 
-export const getContactDetailsSectionConfig = ({
+const getContactDetailsSectionConfig = ({
   rules,
   pickerOptions,
   assistiveText,

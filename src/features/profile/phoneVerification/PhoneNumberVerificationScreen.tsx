@@ -37,13 +37,13 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
   }),
 );
 
-export const useOnClosePress = (_isNavigateFromPersonalInfo?: boolean) => {
+const useOnClosePress = (_isNavigateFromPersonalInfo?: boolean) => {
   const navigation = useNavigation();
   return () => navigation.goBack();
 };
 
 /** The header's close button: back to the screen that asked for the verification. */
-export function PhoneNumberVerificationCloseButton({
+function PhoneNumberVerificationCloseButton({
   isNavigateFromPersonalInfo,
 }: {
   isNavigateFromPersonalInfo?: boolean;
@@ -68,7 +68,7 @@ export function PhoneNumberVerificationCloseButton({
 }
 
 /** The code field with its verify button in the field's row. */
-export function VerificationCodeTextInput({ testID, onSubmit }: { testID: string; onSubmit: () => void }) {
+function VerificationCodeTextInput({ testID, onSubmit }: { testID: string; onSubmit: () => void }) {
   const { t } = useTranslation();
   const { values } = useFeatureFlagValues(CODE_RULE_KEYS);
   const rules = useMemo(

@@ -2,7 +2,7 @@ import type { BackendGraphQLError } from '@/data/errors/graphQLErrors';
 import { createRouteHandOver } from '@/ui/routeCallbacks';
 
 /** What the verification screen needs that must not travel in navigation state. */
-export type VerificationHandOver = {
+type VerificationHandOver = {
   phoneNumberVerificationToken: string;
   password?: string;
   error?: BackendGraphQLError;

@@ -35,7 +35,7 @@ export function getVerificationCodeRules(values: CodeRuleValues | null, message:
 }
 
 /** The brand's sender ids of verification messages; a message from anyone else is never read. */
-export const VERIFICATION_SMS_SENDERS: readonly string[] = ['Kestrum'];
+const VERIFICATION_SMS_SENDERS: readonly string[] = ['Kestrum'];
 
 export const isListedSender = (sender: string) =>
   VERIFICATION_SMS_SENDERS.some((listed) => listed.toLowerCase() === sender.trim().toLowerCase());

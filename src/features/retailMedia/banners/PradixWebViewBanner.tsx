@@ -15,7 +15,7 @@ import { retailMediaTexts } from '../texts';
 
 addFeatureTexts(retailMediaTexts);
 
-export const PRADIX_WEBVIEW_READY_TIMEOUT = 1000;
+const PRADIX_WEBVIEW_READY_TIMEOUT = 1000;
 const BANNER_RATIO = 2.4;
 
 const useStyles = withSematicTheme(({ bdrRadius }) =>

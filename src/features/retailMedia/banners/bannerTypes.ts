@@ -17,7 +17,7 @@ export type PradixViewProps<R extends SlotResult = SlotResult> = {
 };
 
 /** What an add-to-cart creative asks of the product carousel it draws its products with. */
-export type AdProductCarouselProps = {
+type AdProductCarouselProps = {
   productCodes: string;
   hideUnavailableProducts: boolean;
   maxItemsToDisplay: number;

@@ -1,8 +1,8 @@
 import { decodeEntities } from '@/ui/components/RichText';
 
 /** The fallback languages of a creative's texts and links, after the app's. */
-export const PRADIX_BANNER_LANGUAGES: readonly string[] = ['en'];
-export const PRADIX_WEBVIEW_TITLE_REGEXP = /'en'\s*:\s*\{\s*'title'\s*:\s*'([^']*)'/;
+const PRADIX_BANNER_LANGUAGES: readonly string[] = ['en'];
+const PRADIX_WEBVIEW_TITLE_REGEXP = /'en'\s*:\s*\{\s*'title'\s*:\s*'([^']*)'/;
 
 export const decodeTextWithHTMLEntities = (text?: string) => (text ? decodeEntities(text) : '');
 

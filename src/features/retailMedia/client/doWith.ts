@@ -2,7 +2,7 @@ const textOf = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : `Error: ${String(error)}`;
 
 /** Two failures of one scope: the later `error`, and the one held before it. */
-export class SuppressedError extends Error {
+class SuppressedError extends Error {
   constructor(error: unknown, suppressed: unknown, message = 'this error was suppressed') {
     super(`${message} [${textOf(error)}], [${textOf(suppressed)}]`);
     this.name = 'SuppressedError';

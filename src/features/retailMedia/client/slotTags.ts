@@ -7,7 +7,7 @@
 
 import { monitoringSdk } from '@/platform/monitoringSdk';
 
-export const PRADIX_WEBVIEW_SLOT_START = '<!doctype';
+const PRADIX_WEBVIEW_SLOT_START = '<!doctype';
 export const PRADIX_ADD_TO_CART_MAX_PRODUCT_TILES = 4;
 
 /** The single-quoted object text of a tag as JSON text; undefined when a text is left open. */
@@ -44,7 +44,7 @@ export function singleQuotedToJson(tag: string): string | undefined {
   return quote ? undefined : out;
 }
 
-export type AddToCartContent = {
+type AddToCartContent = {
   textContent?: Record<string, { titleText?: string; cta?: string; legal?: string }>;
   colorScheme?: string;
   appLink?: string;

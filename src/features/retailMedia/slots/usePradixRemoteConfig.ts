@@ -26,7 +26,7 @@ export type PradixRemoteConfig = {
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The record of the ad-slot service's remote values; every value is its default while none is loaded. */
-export function toPradixRemoteConfig(values: Values, loading: boolean, error?: unknown): PradixRemoteConfig {
+function toPradixRemoteConfig(values: Values, loading: boolean, error?: unknown): PradixRemoteConfig {
   const grid = count(values.pradixAdvertisementDisplayMaxBannersInProductGrid);
   return {
     loading,

@@ -19,7 +19,7 @@ export type PradixSlotsAccess = {
 };
 
 /** The one slot state of pages without a client: nothing is named, loaded or shown. */
-export const EMPTY_SLOTS_STATE = outlivesSession(
+const EMPTY_SLOTS_STATE = outlivesSession(
   proxy<PradixSlotsState>({ pageType: 'none', names: [], map: {}, loading: false }),
 );
 const resolved = () => Promise.resolve();

@@ -1,5 +1,5 @@
 /** A product of a listing row, with the auction that placed it there (none for an organic product). */
-export type ImpressionProduct = { code: string; auctionId?: string };
+type ImpressionProduct = { code: string; auctionId?: string };
 export type ViewableRow = { isViewable: boolean; products: readonly (ImpressionProduct | undefined)[] };
 
 export type ImpressionEvent = { auctionId: string; productIds: string[] };

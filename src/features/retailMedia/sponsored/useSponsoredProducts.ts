@@ -22,7 +22,7 @@ type Options = Omit<
 const NONE: readonly SponsoredProduct[] = Object.freeze([]);
 
 /** Each product of an answer, tagged with the auction that placed it ("" when the answer named none). */
-export function tagSponsoredProducts(answer: Answer | undefined): readonly SponsoredProduct[] {
+function tagSponsoredProducts(answer: Answer | undefined): readonly SponsoredProduct[] {
   const products = answer?.products ?? [];
   if (products.length === 0) return NONE;
   const auctionId = answer?.auctionId ?? '';

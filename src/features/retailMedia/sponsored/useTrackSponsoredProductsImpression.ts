@@ -6,7 +6,7 @@ import { usePradixRemoteConfig } from '../slots/usePradixRemoteConfig';
 
 type Product = { code: string; auctionId?: string };
 /** A listing row as the grid lays it out: a pair of cards, one wide card, or anything else. */
-export type ImpressionRowItem =
+type ImpressionRowItem =
   | { type: 'vertical'; products: readonly (Product | undefined)[] }
   | { type: 'horizontal'; product: Product }
   | { type: string };

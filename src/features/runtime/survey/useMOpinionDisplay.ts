@@ -11,11 +11,11 @@ import { translationManager } from '@/i18n';
 import { feedbackSurvey, type FeedbackSurvey } from '@/platform/feedbackSurvey';
 
 /** Least time between two order fetches for the survey. */
-export const MIN_INTERVAL_BETWEEN_FETCH = 300_000;
+const MIN_INTERVAL_BETWEEN_FETCH = 300_000;
 /** Wait before each step of the survey display. */
-export const DELAY = 350;
+const DELAY = 350;
 /** The survey event that opens the deployment's form. */
-export const SURVEY_EVENT = '_button';
+const SURVEY_EVENT = '_button';
 
 const COMPLETED_ORDERS = 'customer.orders.statuses.completed';
 

@@ -42,7 +42,7 @@ type Props = { ListingBody: ComponentType<SearchListingBodyProps> };
  * The product search of the search-on-listing variant: the recent searches while fewer than two
  * characters are typed, then the listing of the text as it is typed, or the no-result content.
  */
-export function ProductListingWithSearchScreen({ ListingBody }: Props) {
+function ProductListingWithSearchScreen({ ListingBody }: Props) {
   const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, ProductListingWithSearchParams | undefined>, string>>();

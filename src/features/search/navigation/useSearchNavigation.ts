@@ -32,7 +32,7 @@ import { useSearch } from '../state/SearchProvider';
 import { useSearchABTests } from '../state/useSearchABTests';
 
 /** The reset of a tab's stack waits for the move before it to settle. */
-export const RESET_TAB_DELAY_MS = 200;
+const RESET_TAB_DELAY_MS = 200;
 
 export type BrowseSearchSettings = {
   globalSearchType?: GlobalSearchType;

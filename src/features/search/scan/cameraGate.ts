@@ -4,7 +4,7 @@ import { ANALYTICS_SEARCH_TYPES, GlobalSearchType } from '@/services/analytics/n
 /** The build shows no scan button: no camera scanner ships in it. */
 export const shouldShowScanIcon = false;
 
-export const MIN_SUPPORTED_ANDROID_API_LEVEL = 26;
+const MIN_SUPPORTED_ANDROID_API_LEVEL = 26;
 
 /**
  * Whether camera screens open here: always on iOS, from API level 26 on Android. The web has no camera

@@ -30,7 +30,7 @@ export type HeaderInputContextValue = {
   typedSinceSearchOpenRef: RefObject<boolean>;
 };
 
-export const HeaderInputContext = createContext<HeaderInputContextValue | null>(null);
+const HeaderInputContext = createContext<HeaderInputContextValue | null>(null);
 
 /**
  * The state of the header search input that every stack's header shares. A second, independent

@@ -9,7 +9,7 @@ import { getRecentSearches, putRecentSearch, type RecentSearch } from './recentS
 import { createSearchHeaderActions } from '../navigation/searchHeaderActions';
 
 /** Bottom-tab route name ("Tab1" .. "Tab5") to the search text its wizard showed last. */
-export type PersistedSearchTabList = Record<string, string>;
+type PersistedSearchTabList = Record<string, string>;
 
 export type SearchContextValue = {
   isSearchBarPressed: boolean;
@@ -40,7 +40,7 @@ export type SearchContextValue = {
 // Read once when the module loads: the build fixes it.
 const isSearchEnabled = ecomEnablers.isSearchEnabled;
 
-export const SearchContext = createContext<SearchContextValue | null>(null);
+const SearchContext = createContext<SearchContextValue | null>(null);
 
 function SearchStateProvider({ children }: { children?: ReactNode }) {
   const header = useHeaderInput();

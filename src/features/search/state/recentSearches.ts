@@ -3,7 +3,7 @@ import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 /** One recent search: the text as typed, and the word the listing searched in its place. */
 export type RecentSearch = { title: string; category?: string };
 
-export const MAX_RECENT_SEARCHES = 5;
+const MAX_RECENT_SEARCHES = 5;
 
 /** Older versions stored each search as a plain text; such an entry reads as its trimmed title. */
 function readEntry(stored: string | Record<string, unknown>): RecentSearch | null {
@@ -21,7 +21,7 @@ export async function getRecentSearches(): Promise<RecentSearch[]> {
 }
 
 /** Runs of blanks collapse to one, and the blanks around go; other white space and case stay. */
-export function normaliseSearchTitle(text: string): string {
+function normaliseSearchTitle(text: string): string {
   return text
     .split(' ')
     .filter((piece) => piece !== '')
@@ -29,7 +29,7 @@ export function normaliseSearchTitle(text: string): string {
 }
 
 /** The list with the new search first, an older entry of the same title dropped, cut to five. */
-export function mergeRecentSearch(list: RecentSearch[], title: string, category?: string): RecentSearch[] {
+function mergeRecentSearch(list: RecentSearch[], title: string, category?: string): RecentSearch[] {
   const entry: RecentSearch = category ? { title, category } : { title };
   return [entry, ...list.filter((old) => old.title !== title)].slice(0, MAX_RECENT_SEARCHES);
 }

@@ -1,7 +1,7 @@
 import { ABTestLocations, useABTestData } from '@/services/runtime/abTests';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
-export const defaultSearchABTestData = { isSearchOnPLPEnabled: false };
+const defaultSearchABTestData = { isSearchOnPLPEnabled: false };
 
 /** True when the search is shown inside the listing-with-search screen instead of the search wizard. */
 export function useSearchABTests(): boolean {

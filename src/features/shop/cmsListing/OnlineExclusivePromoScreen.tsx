@@ -5,7 +5,7 @@ import { BloomreachProductListingPage } from './BloomreachProductListingPage';
 import type { ContentPageParams } from '../routeParams';
 
 /** The content page of the online-exclusive promotions. */
-export const ONLINE_EXCLUSIVE_PROMO_SCREEN_PAGE_NAME = 'online-exclusive-promo';
+const ONLINE_EXCLUSIVE_PROMO_SCREEN_PAGE_NAME = 'online-exclusive-promo';
 
 /** The online-exclusive promotions: the products their content page names. */
 export function OnlineExclusivePromoScreen() {

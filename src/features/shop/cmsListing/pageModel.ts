@@ -1,5 +1,5 @@
 /** The entity types of a content page's model. */
-export const BloomreachEntityType = {
+const BloomreachEntityType = {
   CONTAINER: 'container',
   CONTAINER_ITEM: 'container-item',
   DOCUMENT: 'document',

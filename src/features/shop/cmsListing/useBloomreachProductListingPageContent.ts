@@ -14,7 +14,7 @@ export const PAGE_SIZE = 8;
 export const PRODUCT_LIST = 'PRODUCT_LIST';
 
 /** How the last load of the first page ended; "loading" until it has. */
-export type LoadStatus = 'loading' | 'loaded' | 'failed';
+type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 type PageState = {
   products: readonly ProductWithDefaultQtyAndAuctionId[];

@@ -42,7 +42,7 @@ const useCommonStyles = withSematicTheme(({ bdrRadius }) =>
 );
 
 /** A plain shortcut tile of one look: the label over a large, faint icon; a tap follows the kind. */
-export function createBannerTileComponent(useLook: () => Look) {
+function createBannerTileComponent(useLook: () => Look) {
   return function BannerTileComponent({
     iconName,
     text,

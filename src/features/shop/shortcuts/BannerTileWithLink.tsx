@@ -44,7 +44,7 @@ const useCommon = withSematicTheme(({ bdrRadius }) =>
 );
 
 /** A tile with a title, a subtitle and a footer with an arrow; a tap always follows its kind. */
-export function createBannerTileWithLinkComponent(useLook: () => LinkLook) {
+function createBannerTileWithLinkComponent(useLook: () => LinkLook) {
   return function BannerTileWithLinkComponent({
     iconName,
     text,

@@ -1,7 +1,7 @@
 import { toSafeWebUrl } from '@/core/links';
 
 /** The host of the leaflet viewer whose links open the leaflets folder instead. */
-export const LEAFLET_VIEWER_HOST = 'view.publitas.com';
+const LEAFLET_VIEWER_HOST = 'view.publitas.com';
 
 /**
  * Whether a tile's link points at the leaflet viewer: its host is the viewer's host itself or one of

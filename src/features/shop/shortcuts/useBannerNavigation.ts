@@ -18,7 +18,7 @@ import { BannerStateType, type BannerState } from './bannerTiles';
 type Navigate = (name: string, params?: object) => void;
 
 /** The personal-offers hub, also opened from the profile tab's tiles. */
-export const navigateToZelmont = (navigate: Navigate) => navigate(MODAL_STACK, { screen: ZELMONT_SCREEN });
+const navigateToZelmont = (navigate: Navigate) => navigate(MODAL_STACK, { screen: ZELMONT_SCREEN });
 
 const modal = (navigate: Navigate, screen: string, params?: object) =>
   navigate(MODAL_STACK, { screen, params });

@@ -26,7 +26,7 @@ type RowProps = {
 };
 
 /** One table row of exactly `columnsAmount` cells; cells past the row's values are blank. */
-export function Row({ rowData, columnsAmount, firstRow = false, lastRow = false, testID }: RowProps) {
+function Row({ rowData, columnsAmount, firstRow = false, lastRow = false, testID }: RowProps) {
   const styles = useStyles();
   return (
     <FastView testID={testID} role="row" style={[styles.row, !lastRow && styles.divider]}>

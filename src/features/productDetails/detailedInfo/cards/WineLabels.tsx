@@ -32,7 +32,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
 );
 
 /** An expert's score ("92 / 100") in a round badge, the part before the slash the larger. */
-export function ExpertRating({ scoreData }: { scoreData?: string }) {
+function ExpertRating({ scoreData }: { scoreData?: string }) {
   const styles = useStyles();
   const [numerator = '', denominator = ''] = (scoreData ?? '').split(/\/(.*)/s).map((part) => part.trim());
   return (
@@ -46,7 +46,7 @@ export function ExpertRating({ scoreData }: { scoreData?: string }) {
 type PropertyProps = { data: LabelEntry; testIdData: string };
 
 /** One label of a wine: its picture or score, then its text; a medal explains itself when pressed. */
-export function ProductProperty({ data, testIdData }: PropertyProps) {
+function ProductProperty({ data, testIdData }: PropertyProps) {
   const styles = useStyles();
   const [isTipShown, setIsTipShown] = useState(false);
   const icon = data.iconType ? wineBrandData.labelIcons?.[data.iconType] : undefined;
