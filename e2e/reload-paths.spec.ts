@@ -11,17 +11,23 @@ async function reload(page: Page) {
   await expect(page.getByTestId('app.root')).toBeVisible();
 }
 
+/** Opens the shop tab and searches a term there, as a shopper types it; gives the search field. */
+async function searchFromShop(page: Page, term: string) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Online' }).click();
+  const search = page.getByRole('combobox', { name: 'Hledat produkt' });
+  await search.click();
+  await search.fill(term);
+  await search.press('Enter');
+  return search;
+}
+
 const brand = 'Horácká mlékárna (13)';
 
 test('the filters of a search listing come back on a reload with the choice made, and show in their listing', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByRole('tab', { name: 'Online' }).click();
-  const search = page.getByRole('combobox', { name: 'Hledat produkt' });
-  await search.click();
-  await search.fill('mléko');
-  await search.press('Enter');
+  await searchFromShop(page, 'mléko');
   const filters = page.getByTestId('product-listing-screen.product-listing-header.filters');
   await filters.click();
   await page.getByRole('button', { name: 'Značka' }).click();
@@ -284,6 +290,38 @@ test('a slot screen reloaded on the way from the order summary leads back to it 
   await confirm.click();
   await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
   await expect(page).toHaveURL(/\/order-summary$/);
+});
+
+test('a search listing reloaded stays one entry of the history, and back leads where it led before', async ({
+  page,
+}) => {
+  const search = await searchFromShop(page, 'mléko');
+  const firstCard = page.getByTestId('product-card.vertical.0');
+  await expect(firstCard).toBeVisible();
+  await expect(page).toHaveURL(/\/search\?text=ml%C3%A9ko/);
+  const entries = await page.evaluate(() => history.length);
+
+  await reload(page);
+  await expect(firstCard).toBeVisible();
+  await expect(page.getByText(/^mléko \(\d+\)$/)).toBeVisible();
+  // The results open at once, not through the wizard as a second entry with nothing below it.
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  expect(await blockingFindings(page)).toEqual([]);
+  // Back: the search field the term was typed in, as before the reload.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(search).toBeVisible();
+});
+
+test('a search address opened anew shows its results over the shop, and the header back leads there', async ({
+  page,
+}) => {
+  await openApp(page, '/search?text=ml%C3%A9ko');
+  await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+  await expect(page.getByText(/^mléko \(\d+\)$/)).toBeVisible();
+  await page.getByTestId('header.back-button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByRole('tab', { name: 'Online' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a search that found nothing keeps its term in the address and shows the same screen on a reload', async ({

@@ -101,9 +101,17 @@ describe('incoming links', () => {
       'FiltersAndSortingScreen',
       { categoryCode: 'C0101', sortingCode: 'price-asc', preSelectedFacetsCodes: ['productBrands:Kestrum'] },
     ],
-    // A search's term (the address of a search that found nothing, too) arrives as plain text.
-    ['/search?text=qqzzxx', 'search wizard', { text: 'qqzzxx' }],
-    ['/search?text=%E2%80%AEqq%0Azz%20', 'search wizard', { text: 'qq zz' }],
+    // A search's term (the address of a search that found nothing, too) arrives as plain text, and
+    // opens its results.
+    ['/search?text=qqzzxx', 'list', { query: 'qqzzxx', isSearchPlp: true }],
+    ['/search?text=%E2%80%AEqq%0Azz%20', 'list', { query: 'qq zz', isSearchPlp: true }],
+    [
+      '/search?text=ml%C3%A9ko&q=ml%C3%A9ko%3Arelevance%3Abio%3Atrue&sort=price-asc',
+      'list',
+      { query: 'mléko', q: ['bio'], sort: 'price-asc', categoryCode: '', isHistory: false },
+    ],
+    ['/search', 'search wizard', {}],
+    ['/search?text=%20%0A', 'search wizard', {}],
     ['/my-account', 'my profile', {}],
     ['/my-account/settings', 'account settings', {}],
     ['/my-account/personal-info', 'personal information', {}],
@@ -151,6 +159,15 @@ describe('incoming links', () => {
     expect(resolve('/delivery').chain).toEqual(['ModalStack', 'BasketStack', 'delivery details']);
     expect(resolve('/delivery/time-slots').chain).toEqual(['ModalStack', 'BasketStack', 'time slot']);
     expect(resolve('/delivery/time-slots').below).toEqual(['MainStack', 'basket page']);
+  });
+
+  it('opens the results of a search link on the shop tab, over the shop, with no wizard in between', () => {
+    const results = resolve('/search?text=ml%C3%A9ko');
+    expect(results.chain).toEqual(['MainStack', 'Tab2', 'list']);
+    expect(results.below).toEqual(['category selection']);
+    // The bare search link is the wizard, over the tabs.
+    expect(resolve('/search').chain).toEqual(['SearchStack', 'search wizard']);
+    expect(resolve('/search').below).toEqual(['MainStack']);
   });
 
   it.each([

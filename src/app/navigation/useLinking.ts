@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { BASKET_SCREEN, MAIN_STACK } from '@/core/routeNames';
+import { searchLinkState } from '@/features/search/navigation/searchLinkState';
 import {
   containsSegments,
   deepLinkInvoker,
@@ -37,7 +38,8 @@ export function stateFromIncomingPath(path: string, screens: LinkScreens) {
     focused === BASKET_SCREEN && isEmailVerification(splitPath(path))
       ? { screens: emailVerificationScreens }
       : { initialRouteName: MAIN_STACK, screens };
-  const state = getCustomStateFromPath(rewritten, options);
+  const linked = getCustomStateFromPath(rewritten, options);
+  const state = linked && searchLinkState(linked);
   deepLinkInvoker.notifySubscriber({ redirected: Boolean(state) }, path);
   return state;
 }

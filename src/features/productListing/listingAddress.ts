@@ -165,10 +165,9 @@ export const getPromotionsAddress = (sort?: string, codes?: readonly string[]) =
 export function registerListingAddress() {
   registerRouteAddress(FILTERS_AND_SORTING_SCREEN, getFiltersAddress);
   registerRouteAddress(PRODUCT_LISTING_SCREEN, getListingAddress);
-  // A search link opens the wizard, which opens the results at once: its address is theirs.
-  registerRouteAddress(BROWSE_SEARCH_SCREEN, (params) =>
-    params?.text ? getSearchAddress(params) : '/search',
-  );
+  // The wizard is the bare search link (one with a term opens the results): none of its parameters
+  // belongs in the address.
+  registerRouteAddress(BROWSE_SEARCH_SCREEN, () => '/search');
   // The search typed on the listing-with-search screen: while it lists results, its route holds the
   // term searched with the listing's filters, and the search link opens the same results again.
   // Recent searches on that screen have no address of their own.

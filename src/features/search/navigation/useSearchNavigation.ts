@@ -26,6 +26,7 @@ import {
 } from '@/core/routeNames';
 import { GlobalSearchType } from '@/services/analytics/names';
 
+import { searchResultsParams } from './searchLinkState';
 import { extractRedirectionRoute, resetTabState } from './tabState';
 import { getActiveTab, useNavigationInfo } from '../state/navigationInfo';
 import { useSearch } from '../state/SearchProvider';
@@ -125,17 +126,11 @@ export function useSearchNavigation() {
         setIsSearchBarPressed(false);
         navigation.navigate(
           MAIN_STACK,
-          inTab(tabFor(TAB2), PRODUCT_LISTING_SCREEN, {
-            categoryCode: '',
-            categoryName: categoryName || '',
-            query,
-            isSearchPlp: true,
-            isHistory,
-            ...(q ? { q } : {}),
-            ...(sort ? { sort } : {}),
-            _analytics: { screenName: 'search result:product' },
-            isTrackPostponed: true,
-          }),
+          inTab(
+            tabFor(TAB2),
+            PRODUCT_LISTING_SCREEN,
+            searchResultsParams({ query, categoryName: categoryName || '', isHistory, q, sort }),
+          ),
         );
       },
       navigateToRecipesSearchList: (searchQuery: string) => {

@@ -10,7 +10,6 @@ import { AutosuggestionsList } from './AutosuggestionsList';
 import { NoSuggestion } from './NoSuggestion';
 import { useAutosuggestAnswer } from './useAutosuggestAnswer';
 import { useSearchBrowserBack } from './useSearchBrowserBack';
-import { useSearchLink } from './useSearchLink';
 import { checkAutosuggestionEmptyData } from '../autosuggest/autosuggestData';
 import { LETTERS_BEFORE_MAKE_FETCH } from '../history/searchConstants';
 import { SearchHistory } from '../history/SearchHistory';
@@ -24,12 +23,6 @@ export type BrowseSearchParams = {
   globalSearchType?: GlobalSearchType;
   shouldFocusInput?: boolean;
   screenName?: string;
-  /** A search link's term ("search?text=mléko&q=..."): its results open at once. */
-  text?: string;
-  /** A search link's facet codes. */
-  q?: string[];
-  /** A search link's sorting code. */
-  sort?: string;
 };
 
 const useStyles = withSematicTheme(({ bgColor, fgColor }) =>
@@ -45,15 +38,7 @@ export function BrowseSearchScreen() {
   const styles = useStyles();
   const route = useRoute<RouteProp<Record<string, BrowseSearchParams | undefined>, string>>();
   const navigation = useNavigation();
-  const {
-    globalSearchType = GlobalSearchType.PRODUCTS,
-    shouldFocusInput,
-    screenName,
-    text,
-    q,
-    sort,
-  } = route.params ?? {};
-  useSearchLink(text, q, sort);
+  const { globalSearchType = GlobalSearchType.PRODUCTS, shouldFocusInput, screenName } = route.params ?? {};
   const { searchText, setSearchDictionary, setPersistedSearchTabListRef } = useSearch();
   const { activeTab } = useNavigationInfo();
   const { searchTerms } = useSearchHistory();
