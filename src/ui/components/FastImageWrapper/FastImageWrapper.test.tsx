@@ -78,6 +78,18 @@ describe('FastImageWrapper', () => {
     expect(image().props.source[0].uri).toContain('p/apple.png');
   });
 
+  it('hands the image the same source across redraws while the source keeps its value', () => {
+    // The web image downloads a source with headers again for every new source object it gets.
+    const draw = () => (
+      <FastImageWrapper source={{ uri: 'p/apple.png', headers: { 'X-A': '1' } }} size={100} testID="img" />
+    );
+    const { rerender } = render(draw());
+    const [first] = image().props.source;
+    rerender(draw());
+    rerender(draw());
+    expect(image().props.source[0]).toBe(first);
+  });
+
   it('draws only the sized box for hidden carousel items', () => {
     render(
       <FastImageWrapper

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_IOS } from '@/core/config';
@@ -114,6 +114,13 @@ export function FastImageWrapper({
     setResolved(resolve(width));
   };
 
+  const isFallbackOn = failure !== undefined && failure.shown === shownOf(resolved);
+  const shownSource = isFallbackOn && REPLACES_FAILED_SOURCE && !supportOffline ? defaultSource : resolved;
+  // One source object for as long as the source stays: the web image fetches a source with headers
+  // again whenever it is handed a new object, so a parent that redraws every second (a countdown)
+  // would download the picture every second.
+  const viewSource = useMemo(() => toImageViewSource(shownSource), [shownSource]);
+
   if (resolved === undefined || resolved === null || isShowFallbackForHiddenItems) {
     return (
       <View
@@ -124,8 +131,6 @@ export function FastImageWrapper({
     );
   }
 
-  const isFallbackOn = failure !== undefined && failure.shown === shownOf(resolved);
-  const shownSource = isFallbackOn && REPLACES_FAILED_SOURCE && !supportOffline ? defaultSource : resolved;
   const cache = typeof resolved === 'object' ? resolved.cache : undefined;
 
   return (
@@ -133,7 +138,7 @@ export function FastImageWrapper({
       // An image nobody named is decoration: assistive technology skips it instead of reading a file name.
       accessibilityLabel=""
       {...rest}
-      source={toImageViewSource(shownSource)}
+      source={viewSource}
       placeholder={isFallbackOn ? defaultSource : undefined}
       cachePolicy={cache ? CACHE_POLICIES[cache] : undefined}
       contentFit={resizeMode ? CONTENT_FITS[resizeMode] : rest.contentFit}
