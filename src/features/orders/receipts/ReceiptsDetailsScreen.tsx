@@ -7,6 +7,7 @@ import type { RECEIPTS_DETAILS_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
 import type { ScreenRouteProp } from '@/navigation/routes/defineRoutes';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { ListItem } from '@/ui/controls/listItem';
 import { withSematicTheme } from '@/ui/theme';
@@ -21,8 +22,8 @@ import {
 } from './receiptDetails';
 import { ReceiptImage } from './ReceiptImage';
 import { ReceiptsDetailsHeaderButton, useReceiptShare } from './ReceiptsDetailsHeaderButton';
+import { receiptsPageInfo } from './receiptsPageInfo';
 import { receiptsStoreActions, useReceiptsStore } from './receiptsStore';
-import { usePageInfoOncePerFocus } from './usePageInfoOncePerFocus';
 
 addFeatureTexts(ordersTexts);
 
@@ -92,7 +93,9 @@ export function ReceiptsDetailsScreen() {
   }, [invoiceFileName, navigation, title]);
 
   const isLoading = shouldShowLoading(picture.loading, !!wanted, invoice.loading);
-  usePageInfoOncePerFocus(!isLoading, invoiceUrl ? 'delivery receipt' : 'in store receipt', PAGE);
+  usePostponedPageInfo(
+    isLoading ? undefined : receiptsPageInfo(invoiceUrl ? 'delivery receipt' : 'in store receipt', PAGE),
+  );
 
   const body = (() => {
     if (isLoading) return <DefaultSkeleton containerStyle={styles.skeleton} testID={`${ID}.skeleton`} />;

@@ -6,6 +6,7 @@ import { MODAL_STACK, RECEIPTS_SETTINGS_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useGoBackWithHideSnackBar } from '@/navigation/accessors/screenAccessors';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { ListItem } from '@/ui/controls/listItem';
@@ -15,8 +16,8 @@ import { ordersTexts } from '../texts';
 import { EmptyReceipts } from './EmptyReceipts';
 import { ReceiptsListing } from './ReceiptsListing';
 import { config } from './receiptsListing';
+import { receiptsPageInfo } from './receiptsPageInfo';
 import { useGetReceipts } from './useGetReceipts';
-import { usePageInfoOncePerFocus } from './usePageInfoOncePerFocus';
 
 addFeatureTexts(ordersTexts);
 
@@ -64,9 +65,10 @@ export function ReceiptsScreen() {
 
   const isEmpty = !receipts.length && !loading;
   const isEmptyStateDue = isEmpty && (isLastOneYearReceipts || !config.hasHeaderComponent);
-  usePageInfoOncePerFocus(
-    hasCalledReceipts && !loading && !fetchMoreLoading,
-    isEmpty ? 'no receipts' : 'receipts',
+  usePostponedPageInfo(
+    hasCalledReceipts && !loading && !fetchMoreLoading
+      ? receiptsPageInfo(isEmpty ? 'no receipts' : 'receipts')
+      : undefined,
   );
 
   const link = config.hasHeaderComponent ? <SettingsLink style={styles.listLink} /> : null;
