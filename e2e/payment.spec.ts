@@ -86,6 +86,21 @@ test('the payment screen asks for a method and the terms before anything is sent
   await page.screenshot({ path: '/tmp/payment-screen-errors.png' });
 });
 
+test('the card page asks for the total as the payment screen writes it', async ({ page, backend }) => {
+  // Enough in the cart for a total of four figures.
+  await openPaymentScreen(page, backend, 60);
+  const total = page.getByTestId('payment-methods-screen.sticky-bar.total-order.row').getByText(/Kč$/);
+  const amount = (await total.textContent()) ?? '';
+  // Dots between thousands and a comma before the hellers, as every price of the app.
+  expect(amount).toMatch(/^\d{1,3}(\.\d{3})+,\d{2} Kč$/);
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  const frame = cardDropIn(page);
+  await expect(frame.getByRole('button', { name: /^Zaplatit/ })).toHaveText(`Zaplatit ${amount}`);
+  await page.screenshot({ path: '/tmp/payment-drop-in-amount.png' });
+});
+
 test('a card with a 3-D Secure challenge pays, and the order is confirmed with its code', async ({
   page,
   backend,

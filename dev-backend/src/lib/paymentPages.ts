@@ -90,10 +90,6 @@ function setBusy(next) {
   $('busy').hidden = !next;
   $('pay').disabled = next;
 }
-function amountText(amount) {
-  if (!amount) return '';
-  return new Intl.NumberFormat('cs-CZ', { style: 'currency', currency: amount.currency || 'CZK' }).format(amount.value / 100);
-}
 function drawStored(cards) {
   const list = $('stored');
   list.replaceChildren();
@@ -170,7 +166,9 @@ listen((message) => {
     if (!config.clientKey || !config.publicKey) {
       return send({ type: 'error', error: { errorCode: 'configuration', message: 'The drop-in needs a client key and a public key' } });
     }
-    $('payText').textContent = 'Zaplatit ' + amountText(config.amount);
+    // The app hands the amount over already written in its own price form; it is shown as text only.
+    const amount = typeof message.amountText === 'string' ? message.amountText.trim() : '';
+    $('payText').textContent = amount ? 'Zaplatit ' + amount : 'Zaplatit';
     drawStored(config.storedPaymentMethods || []);
     setBusy(false);
     $('form').hidden = false;

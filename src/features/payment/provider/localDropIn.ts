@@ -1,3 +1,5 @@
+import { formatAdyenPaymentAmountToPrice } from '@/i18n';
+
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
 import {
   type PaymentProvider,
@@ -36,6 +38,14 @@ function isIssuerAddress(url: string, pageOrigin: string) {
 }
 
 /**
+ * The amount as every other screen of the app writes it ("1.242,60 Kč"). The provider's configuration
+ * keeps its minor units; the page, served code that cannot use the app's formatter, shows this text as
+ * it stands instead of formatting the amount in a form of its own.
+ */
+const amountText = (config: ProviderConfig) =>
+  config.amount ? formatAdyenPaymentAmountToPrice(config.amount.value) : undefined;
+
+/**
  * The drop-in of the local back end, which keeps the provider SDK's contract: the same callbacks,
  * `state.data` with encrypted card fields, and actions for the fingerprint, challenge and redirect.
  */
@@ -69,7 +79,7 @@ export function createLocalDropIn(transport: DropInTransport, pageOrigin: string
         switch (message.type) {
           case 'ready':
             // The challenge step is a page of its own; only the drop-in's first page takes the configuration.
-            if (!message.step) transport.post({ type: 'start', config });
+            if (!message.step) transport.post({ type: 'start', config, amountText: amountText(config) });
             break;
           case 'submit':
             callbacks.onSubmit(message.data as ProviderSubmitData, component);

@@ -161,9 +161,27 @@ describe('the local drop-in', () => {
       paymentData: 'p',
     });
     expect(page.posted).toEqual([
-      { type: 'start', config },
+      // The amount (17370 hellers) in the app's own price form, for the page to show as it stands.
+      { type: 'start', config, amountText: '173,70 Kč' },
       { type: 'action', action: expect.objectContaining({ type: 'threeDS2Challenge', token: 't' }) },
     ]);
+  });
+
+  it.each([
+    ['a four-figure total', 124260, '1.242,60 Kč'],
+    ['a million', 100000000, '1.000.000,00 Kč'],
+    ['a few hellers', 5, '0,05 Kč'],
+    ['no amount', undefined, undefined],
+  ])('hands its page %s in the app’s own price form', (_case, value, amountText) => {
+    const page = fakePage();
+    const amount = value === undefined ? undefined : { currency: 'CZK', value };
+    createLocalDropIn(page.transport, 'http://127.0.0.1:8080').start(
+      'scheme',
+      { ...config, amount },
+      callbacks(),
+    );
+    page.say({ type: 'ready' });
+    expect(page.posted).toEqual([{ type: 'start', config: { ...config, amount }, amountText }]);
   });
 
   it.each([
