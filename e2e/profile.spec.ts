@@ -167,6 +167,13 @@ test('personal data are edited and saved; a bad number is refused by its country
   await expect(number).toHaveValue('601234567');
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/profile-personal.png' });
+  // "Uložit" keeps the form's side margins, inside the phone's width.
+  const save = await page
+    .getByTestId('personal-info-screen.personal-info-form.save-form-button')
+    .boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(save!.x).toBeCloseTo(16, 0);
+  expect(width - (save!.x + save!.width)).toBeCloseTo(16, 0);
 
   await number.fill('222333444');
   await firstName.click();

@@ -38,7 +38,9 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
     root: { flex: 1, backgroundColor: bgColor.base },
     field: { marginBottom: space[16] },
     prefixPicker: { width: 100, flexGrow: 0, flexBasis: 100 },
-    button: { margin: space[16] },
+    // A full-width button takes its parent's whole width: the side margins go on a footer around it,
+    // as on the other profile forms.
+    footer: { padding: space[16] },
   }),
 );
 
@@ -83,15 +85,16 @@ function PersonalInfoForm({
           },
         })}
       </FormProvider>
-      <Button.Primary
-        fullWidth
-        style={styles.button}
-        text={t('personalInfo.saveForm.button')}
-        disabled={disabled}
-        withTrackAnalyticsEvent={false}
-        onPress={() => void save()}
-        testID={`${TEST_ID}.personal-info-form.save-form-button`}
-      />
+      <View style={styles.footer}>
+        <Button.Primary
+          fullWidth
+          text={t('personalInfo.saveForm.button')}
+          disabled={disabled}
+          withTrackAnalyticsEvent={false}
+          onPress={() => void save()}
+          testID={`${TEST_ID}.personal-info-form.save-form-button`}
+        />
+      </View>
     </View>
   );
 }
