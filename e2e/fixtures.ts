@@ -22,8 +22,11 @@ declare global {
     __drawnKeys?: Set<string>;
     /** Refusals of the content security policy a spec recorded from before the first script. */
     __violations?: { directive: string; blocked: string; sample: string }[];
-    /** What a spec saw drawn from before the first script (the splash screen). */
-    __seen?: { splash: boolean };
+    /**
+     * What a spec saw drawn from before the first script: the splash screen, and the offline strip
+     * open to screen readers.
+     */
+    __seen?: { splash: boolean; offlineStrip?: boolean };
   }
 }
 

@@ -1,18 +1,36 @@
 import { expect, openApp, test } from './fixtures';
 
-test('a fresh start shows the splash screen, then the home route', async ({ page }) => {
-  // The splash may be short: record whether it was ever drawn, from before the app's first script.
-  await page.addInitScript(() => {
-    const seen = { splash: false };
-    window.__seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="splash-screen"]')) seen.splash = true;
-    }).observe(document, { childList: true, subtree: true });
+/**
+ * Records, from before the app's first script, whether the splash was ever drawn (it may be short) and
+ * whether the offline strip was ever open to screen readers.
+ */
+const watchStart = () => {
+  const seen: { splash: boolean; offlineStrip?: boolean } = { splash: false, offlineStrip: false };
+  window.__seen = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash-screen"]')) seen.splash = true;
+    const strips = document.querySelectorAll('[data-testid="no-internet-connection"]');
+    if ([...strips].some((strip) => strip.getAttribute('aria-hidden') !== 'true')) seen.offlineStrip = true;
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
   });
+};
+
+const OFFLINE_TEXT = 'Žádné internetové připojení';
+
+test('a fresh start shows the splash screen, then the home route', async ({ page }) => {
+  await page.addInitScript(watchStart);
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   expect(await page.evaluate(() => window.__seen?.splash)).toBe(true);
+  // Online, the closed offline strip keeps its text in the page but out of the readers' way, also
+  // through the start, when the network service cancels its own first reachability request.
+  expect(await page.evaluate(() => window.__seen?.offlineStrip)).toBe(false);
+  expect(await page.locator('body').ariaSnapshot()).not.toContain(OFFLINE_TEXT);
 });
 
 test('with the back end unreachable the app still draws', async ({ page }) => {
