@@ -22,7 +22,9 @@ import { useSnackbar } from './useSnackbar';
 
 /**
  * The toast host's one kind: our card, for every message. The host keeps the last card drawn below
- * the screen once it has gone, so a hidden card is hidden from screen readers too.
+ * the screen once it has gone, so a hidden card is hidden from screen readers too (and, on the web,
+ * from the tab key). Before the first message the host draws its starting kind with no props: it is
+ * ours too, empty, since the host's own default card is a nameless pressable the tab key reached.
  */
 const snackbarConfig: ToastConfig = {
   [SNACKBAR_TOAST_TYPE]: ({ props, isVisible }) => (
@@ -31,7 +33,7 @@ const snackbarConfig: ToastConfig = {
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       testID="snackbar-host.card">
-      <Snackbar {...(props as SnackbarProps)} />
+      {props ? <Snackbar {...(props as SnackbarProps)} /> : null}
     </View>
   ),
 };
@@ -45,7 +47,14 @@ export function SnackbarContainer({ insets }: { insets: EdgeInsets }) {
       screensWithBottomButton: [GROCERY_LIST_DETAILS_SCREEN],
     });
   }, []);
-  return <Toast config={snackbarConfig} position="bottom" bottomOffset={TAB_BAR_HEIGHT + insets.bottom} />;
+  return (
+    <Toast
+      config={snackbarConfig}
+      type={SNACKBAR_TOAST_TYPE}
+      position="bottom"
+      bottomOffset={TAB_BAR_HEIGHT + insets.bottom}
+    />
+  );
 }
 
 /**

@@ -31,4 +31,12 @@ describe('snackbar host', () => {
     expect(card().props['aria-hidden']).toBe(true);
     expect(screen.queryByText('Přidáno do košíku')).toBeNull();
   });
+
+  it('draws nothing a reader or the tab key can reach before its first message', () => {
+    render(<SnackbarContainer insets={{ top: 0, bottom: 0, left: 0, right: 0 }} />);
+    // The host's own default card is a pressable with no name; ours is hidden until it is shown.
+    expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
+    const card = screen.getByTestId('snackbar-host.card', { includeHiddenElements: true });
+    expect(card.props['aria-hidden']).toBe(true);
+  });
 });
