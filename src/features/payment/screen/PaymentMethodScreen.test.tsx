@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASKET_SCREEN, DELIVERY_PLUS_PAYMENT_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
@@ -12,6 +12,11 @@ import { PaymentMethodScreenCheckoutDocument } from '../graphql/paymentMethodScr
 function DeliveryPlusPaymentScreen() {
   return <PaymentMethodScreen testID="delivery-plus-payment-screen" isSubscription />;
 }
+
+// The web's Space handling, which the phones' module leaves out.
+jest.mock('@/ui/components/BaseButton/spaceKeyPress', () =>
+  jest.requireActual('@/ui/components/BaseButton/spaceKeyPress.web'),
+);
 
 jest.mock('@/features/checkout', () => ({
   ...jest.requireActual('@/features/checkout'),
@@ -85,6 +90,34 @@ describe('the payment screen buying the delivery subscription', () => {
     expect(screen.getByText('1.188,00 Kč')).toBeTruthy();
     expect(screen.queryByTestId('delivery-plus-payment-screen.notes-block')).toBeNull();
     expect(screen.getByTestId('delivery-plus-payment-screen.continue-button')).toBeTruthy();
+  });
+});
+
+describe('choosing a method from the keyboard on the web', () => {
+  it('takes Space on a method as a radio does, and Enter stays the pressable’s own', async () => {
+    renderWithProviders({
+      screens: { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
+      mocks: [
+        {
+          request: {
+            query: PaymentMethodScreenCheckoutDocument,
+            variables: { lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' },
+          },
+          result: { data: { checkout: subscriptionCheckout } },
+        },
+      ],
+    });
+    const card = () => screen.getByRole('radio', { name: 'Platební karta' });
+    expect(await screen.findByRole('radio', { name: 'Platební karta' })).not.toBeChecked();
+    const element = { getAttribute: (name: string) => (name === 'role' ? 'radio' : null) };
+    const press = (type: 'keyDown' | 'keyUp', key: string) =>
+      fireEvent(card(), type, { key, target: element, currentTarget: element, preventDefault: jest.fn() });
+    press('keyDown', 'Enter');
+    press('keyUp', 'Enter');
+    expect(card()).not.toBeChecked();
+    press('keyDown', ' ');
+    press('keyUp', ' ');
+    await waitFor(() => expect(card()).toBeChecked());
   });
 });
 

@@ -9,6 +9,7 @@ import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { getCartAnalytics } from '@/services/analytics';
 import { DefaultSkeleton, getIconByName, type IconName } from '@/ui/components';
+import { useSpaceKeyPress } from '@/ui/components/BaseButton/spaceKeyPress';
 import { InlineMessage } from '@/ui/overlays/inlineMessage/InlineMessage';
 import { spinnerActions } from '@/ui/overlays/spinner';
 
@@ -71,6 +72,13 @@ function PaymentMethodItem({
   const isSelected = selected === config.paymentMethod;
   const id = `${testID}.payment-method`;
   const subtitle = config.subtitleText ?? (config.subtitle ? t(config.subtitle) : '');
+  const choose = () => {
+    paymentMethodStoreActions.setSelectedPaymentMethod(config.paymentMethod);
+    form.setValue('selectedPaymentMethod', config.paymentMethod);
+    void form.trigger('selectedPaymentMethod');
+  };
+  // A radio is chosen with Space too; on the web the pressable alone answers only Enter.
+  const spaceKeys = useSpaceKeyPress({ onPress: choose, disabled: config.disabled });
   return (
     <Pressable
       accessibilityRole="radio"
@@ -78,11 +86,8 @@ function PaymentMethodItem({
       aria-checked={isSelected}
       accessibilityLabel={t(config.title)}
       disabled={config.disabled}
-      onPress={() => {
-        paymentMethodStoreActions.setSelectedPaymentMethod(config.paymentMethod);
-        form.setValue('selectedPaymentMethod', config.paymentMethod);
-        void form.trigger('selectedPaymentMethod');
-      }}
+      onPress={choose}
+      {...spaceKeys}
       style={[styles.row, isSelected && styles.rowSelected, config.disabled && styles.rowDisabled]}
       testID={id}>
       <View style={styles.rowTexts}>
