@@ -24,8 +24,8 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
-import freePortLib from '../scripts/lib/freePort.cjs';
-import setup from '../scripts/lib/setup.cjs';
+import { freePortSync } from '../scripts/lib/freePort.cjs';
+import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
 const QUIET_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const HOSTILE_SECONDS = Number(process.env.BENCH_HOSTILE_SECONDS ?? 30);
@@ -35,11 +35,11 @@ const NORMAL_SESSIONS = 20;
 /** Client threads the quiet load is driven from besides the single-thread run. */
 const CLIENT_WORKERS = Number(process.env.BENCH_CLIENT_WORKERS ?? 4);
 
-if (isMainThread && setup.ensureDependencies() !== 0) process.exit(1);
+if (isMainThread && ensureDependencies() !== 0) process.exit(1);
 
 // The loads on stored state run in a worker thread of their own: building their megabyte bodies on the
 // thread that times the shoppers' requests made the shoppers' figures the load generator's.
-const port = isMainThread ? freePortLib.freePortSync() : workerData.port;
+const port = isMainThread ? freePortSync() : workerData.port;
 const base = `http://127.0.0.1:${port}`;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 let stopServer = () => undefined;

@@ -16,7 +16,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import setup from '../scripts/lib/setup.cjs';
+import { env, ROOT } from '../scripts/lib/setup.cjs';
 
 const LINES = 60;
 const DELETIONS = 5;
@@ -32,7 +32,7 @@ const DAIRY_CODES = [
   ...Array.from({ length: 11 }, (_, k) => 1_007_000 + k),
 ];
 const productCode = (line) => String(DAIRY_CODES[line]);
-const dist = join(setup.ROOT, 'dist');
+const dist = join(ROOT, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No dist/: run `npm run export:web` first.');
   process.exit(1);
@@ -46,8 +46,8 @@ const { installCommitWatch, commitCount, commitsSince } = await import('./lib/co
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
 const server = spawn('node', ['--import', 'tsx', 'dev-backend/src/main.ts'], {
-  cwd: setup.ROOT,
-  env: setup.env({ PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_BACKEND_TEST_CONTROL: '1' }),
+  cwd: ROOT,
+  env: env({ PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_BACKEND_TEST_CONTROL: '1' }),
   stdio: 'ignore',
 });
 const control = (path, body) =>

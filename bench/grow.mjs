@@ -12,9 +12,9 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import grow from '../scripts/lib/growFeatures.cjs';
-import setup from '../scripts/lib/setup.cjs';
-import split from '../scripts/lib/splitWebBundle.cjs';
+import { growFeatures } from '../scripts/lib/growFeatures.cjs';
+import { run, runCaptured } from '../scripts/lib/setup.cjs';
+import { readStartupModules } from '../scripts/lib/splitWebBundle.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
@@ -37,7 +37,7 @@ function copyRepository(target) {
 /** Runs `npx <args>` in `dir`; its seconds, or throws with its output on failure (unless `allowFail`). */
 function timed(dir, args, { allowFail = false } = {}) {
   const started = performance.now();
-  const result = setup.runCaptured('npx', ['--no-install', ...args], { cwd: dir });
+  const result = runCaptured('npx', ['--no-install', ...args], { cwd: dir });
   const seconds = (performance.now() - started) / 1000;
   if (result.status !== 0 && !allowFail)
     throw new Error(`${args.join(' ')} failed in ${dir}:\n${result.output}`);
@@ -83,10 +83,10 @@ function build(dir, out, { record }) {
   timed(dir, ['graphql-codegen', '--config', 'codegen.ts']);
   const typeCheck = timed(dir, ['tsc', '--noEmit'], { allowFail: true });
   const lint = timed(dir, ['eslint', '.', '--no-cache', '--max-warnings', '0'], { allowFail: true });
-  if (record && setup.run('node', ['scripts/recordStartupModules.mjs'], { cwd: dir }) !== 0)
+  if (record && run('node', ['scripts/recordStartupModules.mjs'], { cwd: dir }) !== 0)
     throw new Error('recording the start-up list failed in the grown copy');
   const started = performance.now();
-  const startupModules = split.readStartupModules(join(dir, 'scripts', 'startup-modules.txt'));
+  const startupModules = readStartupModules(join(dir, 'scripts', 'startup-modules.txt'));
   if (exportWeb(out, { quiet: true, projectDir: dir, startupModules }) !== 0)
     throw new Error(`the export failed in ${dir}`);
   const exportSeconds = (performance.now() - started) / 1000;
@@ -101,7 +101,7 @@ export async function runGrowth(
   const copy = join(work, 'grown-tree');
   console.log(`Copying the repository into ${copy} and adding ${count} generated features ...`);
   copyRepository(copy);
-  grow.growFeatures(copy, count);
+  growFeatures(copy, count);
 
   const trees = [
     { name: 'the app', dir: ROOT, out: join(work, 'out-real'), record: false },
@@ -116,7 +116,7 @@ export async function runGrowth(
   try {
     for (const tree of trees) await measureStart(browser, tree.server.url, PHONE);
     const results = trees.map(() => []);
-    for (let run = 0; run < runs; run++)
+    for (let round = 0; round < runs; round++)
       for (const [index, tree] of trees.entries())
         results[index].push(await measureStart(browser, tree.server.url, PHONE));
     trees.forEach((tree, index) => {

@@ -12,11 +12,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import setup from '../scripts/lib/setup.cjs';
+import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
+if (ensureDependencies() !== 0) process.exit(1);
 const { generateTypes, exportWeb } = await import('../scripts/exportWeb.mjs');
 if (generateTypes({ quiet: true }) !== 0) process.exit(1);
 

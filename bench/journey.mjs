@@ -10,11 +10,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import setup from '../scripts/lib/setup.cjs';
+import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
 const RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
+if (ensureDependencies() !== 0) process.exit(1);
 const { generateTypes } = await import('../scripts/exportWeb.mjs');
 if (generateTypes({ quiet: true }) !== 0) process.exit(1);
 

@@ -14,7 +14,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import setup from '../scripts/lib/setup.cjs';
+import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
 const TARGET = 500;
 const LIST = 'dynamic-query-plp-screen.product-listing.list';
@@ -26,7 +26,7 @@ const FLING_STEP_MS = 64;
 // In-page waits are at most this long, so a list that stops paging ends the run instead of hanging it.
 const WAIT_MS = 10_000;
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
+if (ensureDependencies() !== 0) process.exit(1);
 const { generateTypes } = await import('../scripts/exportWeb.mjs');
 if (generateTypes({ quiet: true }) !== 0) process.exit(1);
 

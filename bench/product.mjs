@@ -12,14 +12,14 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import setup from '../scripts/lib/setup.cjs';
+import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
 const PRODUCTS = Number(process.env.BENCH_PRODUCTS ?? 20);
 const REVISITS = Math.min(10, PRODUCTS);
 const LISTING = '/shop/c/C0401';
 const PRICE = 'product-details-screen.product-price';
 
-if (setup.ensureDependencies() !== 0) process.exit(1);
+if (ensureDependencies() !== 0) process.exit(1);
 const { generateTypes, exportWeb } = await import('../scripts/exportWeb.mjs');
 if (generateTypes({ quiet: true }) !== 0) process.exit(1);
 

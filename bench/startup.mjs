@@ -14,7 +14,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import setup from '../scripts/lib/setup.cjs';
+import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
@@ -26,7 +26,7 @@ if (growAt >= 0 && !(Number.isInteger(GROW) && GROW > 0)) {
 }
 
 // A fresh clone has neither its packages nor its generated documents yet.
-if (setup.ensureDependencies() !== 0) process.exit(1);
+if (ensureDependencies() !== 0) process.exit(1);
 const { generateTypes } = await import('../scripts/exportWeb.mjs');
 if (generateTypes({ quiet: true }) !== 0) process.exit(1);
 

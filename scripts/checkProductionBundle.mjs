@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { TREE_SHAKING_ENV } from './exportWeb.mjs';
 import developerTexts from './lib/developerTexts.cjs';
-import setup from './lib/setup.cjs';
+import { env, runCaptured } from './lib/setup.cjs';
 
 const { findDeveloperTexts } = developerTexts;
 const ROOT = resolve(import.meta.dirname, '..');
@@ -27,7 +27,7 @@ export function checkProductionBundle() {
   mkdirSync(cacheDir);
   try {
     const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-    const result = setup.runCaptured('npx', args, {
+    const result = runCaptured('npx', args, {
       cwd: ROOT,
       env: { ...TREE_SHAKING_ENV, CORVANTIS_APP_ENV: 'production', TMPDIR: cacheDir },
     });
@@ -58,7 +58,7 @@ export function startProductionBundleCheck() {
   const log = openSync(logPath, 'w');
   const child = spawn(process.execPath, [fileURLToPath(import.meta.url)], {
     cwd: ROOT,
-    env: setup.env(),
+    env: env(),
     stdio: ['ignore', log, log],
   });
   closeSync(log);

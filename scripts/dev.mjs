@@ -2,9 +2,7 @@
 // (restarted on its own changes). After editing a .graphql file, run `npm run codegen`.
 import { spawn } from 'node:child_process';
 
-import setup from './lib/setup.cjs';
-
-const { ROOT, env, ensureDependencies, run } = setup;
+import { ensureDependencies, env, ROOT, run } from './lib/setup.cjs';
 
 if (ensureDependencies() !== 0) process.exit(1);
 if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !== 0) process.exit(1);

@@ -6,8 +6,8 @@ import { rmSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
 import preload from './lib/preloadChunks.cjs';
-import setup from './lib/setup.cjs';
-import split from './lib/splitWebBundle.cjs';
+import { run, runCaptured } from './lib/setup.cjs';
+import { readStartupModules, splitWebBundle } from './lib/splitWebBundle.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The modules a first start runs, by source; refreshed by `npm run record:startup`. */
@@ -31,8 +31,8 @@ export const sourceMapsDir = (outDir) => `${resolve(ROOT, outDir)}-sourcemaps`;
 /** Writes the typed documents the app imports (a fresh clone has none yet); the exit status. */
 export function generateTypes({ quiet = false } = {}) {
   const args = ['--no-install', 'graphql-codegen', '--config', 'codegen.ts'];
-  if (!quiet) return setup.run('npx', args);
-  const result = setup.runCaptured('npx', args);
+  if (!quiet) return run('npx', args);
+  const result = runCaptured('npx', args);
   if (result.status !== 0) process.stderr.write(result.output);
   return result.status;
 }
@@ -57,8 +57,8 @@ export function exportExpoWeb(
   args.push('--output-dir', resolve(projectDir, outDir));
   if (clear) args.push('--clear');
   const options = { cwd: projectDir, env: treeShaking ? TREE_SHAKING_ENV : {} };
-  if (!quiet) return setup.run('npx', args, options);
-  const result = setup.runCaptured('npx', args, options);
+  if (!quiet) return run('npx', args, options);
+  const result = runCaptured('npx', args, options);
   if (result.status !== 0) process.stderr.write(result.output);
   return result.status;
 }
@@ -74,7 +74,7 @@ export function exportWeb(
     clear = true,
     quiet = false,
     projectDir = ROOT,
-    startupModules = split.readStartupModules(STARTUP_MODULES),
+    startupModules = readStartupModules(STARTUP_MODULES),
     preloadedModules = PRELOADED_CHUNK_MODULES,
   } = {},
 ) {
@@ -83,7 +83,7 @@ export function exportWeb(
   if (status !== 0) return status;
   const mapsDir = sourceMapsDir(target);
   rmSync(mapsDir, { recursive: true, force: true });
-  const result = split.splitWebBundle(target, { startupModules, mapsDir });
+  const result = splitWebBundle(target, { startupModules, mapsDir });
   if (!result.split) {
     console.error(`✖ The web bundle could not be split: ${result.reason}.`);
     return 1;

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { exportExpoWeb, generateTypes, STARTUP_MODULES } from './exportWeb.mjs';
-import split from './lib/splitWebBundle.cjs';
+import { listedSource } from './lib/splitWebBundle.cjs';
 import { APP_START_PATHS, recordStartupSources } from './lib/startupRuns.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'corvantis-startup-modules-'));
@@ -30,7 +30,7 @@ try {
       '# The modules a first start runs until the home route is drawn, or until the screen of a link it',
       '# started from has settled (shop, checkout, a product), by source, in bundle order.',
       '# Written by `npm run record:startup`; the web export compiles these eagerly.',
-      ...sources.map(split.listedSource),
+      ...sources.map(listedSource),
       '',
     ].join('\n'),
   );

@@ -4,9 +4,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb.mjs';
-import setup from './lib/setup.cjs';
-
-const { ROOT, ensureDependencies, newestChange, run } = setup;
+import { ensureDependencies, newestChange, ROOT, run } from './lib/setup.cjs';
 
 function fail(step) {
   console.error(`✖ npm start failed at step "${step}".`);

@@ -3,10 +3,9 @@
 import { startProductionBundleCheck } from './checkProductionBundle.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import chromiumLib from './lib/chromium.cjs';
-import setup from './lib/setup.cjs';
+import { ensureDependencies, run } from './lib/setup.cjs';
 
 const { findChromium } = chromiumLib;
-const { ensureDependencies, run } = setup;
 
 function ensureChromium() {
   if (findChromium()) return 0;

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import setup from '../../scripts/lib/setup.cjs';
+import { ensureDependencies, ROOT } from '../../scripts/lib/setup.cjs';
 import { median as medianOfAll } from '../measure.mjs';
 
 /** How often a benchmark repeats its runs: BENCH_RUNS, 5 unless told. */
@@ -34,11 +34,11 @@ export function median(values) {
  * and one is there; the folder. Exits the process when the dependencies cannot be installed.
  */
 export function exportedBuild() {
-  if (setup.ensureDependencies() !== 0) process.exit(1);
-  const dist = join(setup.ROOT, 'dist');
+  if (ensureDependencies() !== 0) process.exit(1);
+  const dist = join(ROOT, 'dist');
   if (process.env.BENCH_REUSE_DIST !== '1' || !existsSync(dist)) {
     console.log('Exporting the web app ...');
-    execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: setup.ROOT, stdio: 'ignore' });
+    execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: ROOT, stdio: 'ignore' });
   }
   return dist;
 }

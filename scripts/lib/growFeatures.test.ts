@@ -1,7 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import grow from './growFeatures.cjs';
+import { GROWN_CENTRAL_FILES, growFeatures } from './growFeatures.cjs';
 import { makeTempFolder } from './tempFolders';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -9,7 +9,7 @@ const ROOT = resolve(__dirname, '..', '..');
 /** A folder holding copies of only the central files the generator edits. */
 function centralCopy() {
   const dir = makeTempFolder('corvantis-grow-');
-  for (const file of grow.GROWN_CENTRAL_FILES) {
+  for (const file of GROWN_CENTRAL_FILES) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
   }
@@ -25,7 +25,7 @@ const added = (dir: string, file: string) =>
 describe('growing a copy by generated features', () => {
   it('adds each feature its own files, its route rows and one entry per central table', () => {
     const dir = centralCopy();
-    expect(grow.growFeatures(dir, 2, { first: 9 })).toEqual(['grown9', 'grown10']);
+    expect(growFeatures(dir, 2, { first: 9 })).toEqual(['grown9', 'grown10']);
 
     expect(added(dir, 'src/core/routeNames.ts')).toEqual([
       "export const GROWN_9_SCREEN = 'Grown9Screen';",
@@ -84,9 +84,9 @@ describe('growing a copy by generated features', () => {
   });
 
   it("refuses the repository's own tree and a feature that exists already", () => {
-    expect(() => grow.growFeatures(ROOT, 1)).toThrow(/only to a copy/);
+    expect(() => growFeatures(ROOT, 1)).toThrow(/only to a copy/);
     const dir = centralCopy();
-    grow.growFeatures(dir, 1);
-    expect(() => grow.growFeatures(dir, 1)).toThrow(/exists already/);
+    growFeatures(dir, 1);
+    expect(() => growFeatures(dir, 1)).toThrow(/exists already/);
   });
 });
