@@ -4,7 +4,7 @@ import type { BackendContext } from './context';
 import type { Resolvers } from './schemaTypes.generated';
 import type { BackendState } from './state';
 
-export type HttpRoute = {
+type HttpRoute = {
   method?: 'GET' | 'POST';
   /** Path prefix, e.g. "/cdn/". */
   prefix: string;

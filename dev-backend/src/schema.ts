@@ -7,10 +7,10 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { Domain } from './domain';
 import { withInputLimits } from './lib/inputLimits';
 
-export const SCHEMA_DIR = join(__dirname, '..', 'schema');
+const SCHEMA_DIR = join(__dirname, '..', 'schema');
 
 /** The SDL of every domain, `core.graphql` first since the others extend its root types. */
-export function readTypeDefs(): string[] {
+function readTypeDefs(): string[] {
   const files = readdirSync(SCHEMA_DIR)
     .filter((f) => f.endsWith('.graphql'))
     .sort((a, b) => (a === 'core.graphql' ? -1 : b === 'core.graphql' ? 1 : a.localeCompare(b)));

@@ -37,7 +37,7 @@ function redactHeader(name: string, value: string) {
 }
 
 /** How deep the call log copies variables; below it a value is recorded as a marker. */
-export const RECORDED_DEPTH = 32;
+const RECORDED_DEPTH = 32;
 /**
  * What the call log keeps of one call's variables: the log holds 500 calls, and 500 copies of
  * megabyte variables came to 450 MB. Longer texts keep their start and length, longer lists and

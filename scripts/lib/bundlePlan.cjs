@@ -235,7 +235,6 @@ function planBundleScripts(bundle, { parts, isEager, chunkTable }) {
 }
 
 module.exports = {
-  CHUNK_TABLE,
   FOLD_UNDER,
   groupSharedModules,
   hashed,

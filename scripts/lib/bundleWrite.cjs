@@ -101,4 +101,4 @@ function writeSplit(outDir, { html, page, chunks, scripts, read, mapsDir }) {
   return files;
 }
 
-module.exports = { LAYOUT_FILE, writeSplit };
+module.exports = { writeSplit };

@@ -349,4 +349,4 @@ function growFeatures(root, count, { first = 1 } = {}) {
 /** The central files the generator adds lines to. */
 const GROWN_CENTRAL_FILES = CENTRAL_EDITS.map(({ file }) => file);
 
-module.exports = { GROWN_CENTRAL_FILES, featureNames, growFeatures };
+module.exports = { GROWN_CENTRAL_FILES, growFeatures };

@@ -38,14 +38,8 @@ const {
   readPageBundle,
   readStartupModules,
 } = require('./bundleParse.cjs');
-const {
-  CHUNK_TABLE,
-  FOLD_UNDER,
-  groupSharedModules,
-  planBundleScripts,
-  planSharedChunks,
-} = require('./bundlePlan.cjs');
-const { LAYOUT_FILE, writeSplit } = require('./bundleWrite.cjs');
+const { FOLD_UNDER, groupSharedModules, planBundleScripts, planSharedChunks } = require('./bundlePlan.cjs');
+const { writeSplit } = require('./bundleWrite.cjs');
 const { moduleSources } = require('./sourceMapSlices.cjs');
 
 /**
@@ -96,10 +90,7 @@ function splitWebBundle(
 }
 
 module.exports = {
-  CHUNK_TABLE,
-  FOLD_UNDER,
   groupSharedModules,
-  LAYOUT_FILE,
   listedSource,
   moduleSources,
   parseBundle,

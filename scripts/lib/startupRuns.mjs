@@ -11,7 +11,7 @@ import chromiumLib from './chromium.cjs';
 import serveLib from './serveBuild.cjs';
 import split from './splitWebBundle.cjs';
 
-export const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
+const SCRIPT_DIR = join('_expo', 'static', 'js', 'web');
 const FACTORY_START = /^__d\(function\([^)]*\)\{/;
 const HOME = '[data-testid="home.screen"]';
 

@@ -70,7 +70,7 @@ function constsOf(file: ts.SourceFile) {
  * Patterns read and found to build no key, by file (wildcards written `${…}`): each would otherwise
  * claim every key it fits. Add one only after reading where its value goes.
  */
-export const NOT_KEYS: Readonly<Record<string, readonly string[]>> = {
+const NOT_KEYS: Readonly<Record<string, readonly string[]>> = {
   // The rows' React keys of the search suggestions.
   'src/features/search/wizard/AutosuggestionsList.tsx': ['word.${…}', 'product.${…}'],
   // The title parameter of a dynamic listing's link in the shopper's language ("csTitle", "enTitle").

@@ -18,7 +18,7 @@ export const MAX_BODY_NESTING = 8192;
  */
 export const DOCUMENT_LIMITS = { tokens: 800, depth: 10, aliases: 15, directives: 20 } as const;
 
-export const QUERY_REFUSED = 'queryTooComplex';
+const QUERY_REFUSED = 'queryTooComplex';
 
 /**
  * Longest query text taken, by characters: the app's documents are a few kilobytes. It bounds what a

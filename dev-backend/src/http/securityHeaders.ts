@@ -73,7 +73,7 @@ const LIBRARY_STYLE_HASHES = libraryStyleHashes();
  * Hashes of the page's own inline blocks of one kind (the export writes its reset styles into
  * index.html), so the policy can allow exactly those and no other inline text.
  */
-export function inlineHashes(html: string, tag: 'style' | 'script'): string[] {
+function inlineHashes(html: string, tag: 'style' | 'script'): string[] {
   const blocks = html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi'));
   const hashes: string[] = [];
   for (const [, attributes = '', text] of blocks) {

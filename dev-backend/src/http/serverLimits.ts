@@ -2,7 +2,7 @@ import type { Server, ServerOptions } from 'node:http';
 
 import type { ServerLimits } from '../context';
 
-export const DEFAULT_SERVER_LIMITS: ServerLimits = {
+const DEFAULT_SERVER_LIMITS: ServerLimits = {
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 20_000,
   maxConnections: 1024,

@@ -27,7 +27,7 @@ const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
-export function webCreative(creative: SeedCreative) {
+function webCreative(creative: SeedCreative) {
   const links = `{'cs':{'app':${quoted(creative.link)}},'en':{'app':${quoted(creative.link)}}}`;
   return [
     '<!DOCTYPE html><html lang="cs"><head><meta charset="utf-8"><title>Reklama</title></head><body>',
@@ -43,7 +43,7 @@ export function webCreative(creative: SeedCreative) {
   ].join('\n');
 }
 
-export function addToCartCreative(creative: SeedCreative, slot: string) {
+function addToCartCreative(creative: SeedCreative, slot: string) {
   const texts = `{'titleText':${quoted(creative.title)},'cta':${quoted(creative.cta ?? '')},'legal':${quoted(creative.legal ?? '')}}`;
   const products = (creative.products ?? []).map(quoted).join(',');
   return (

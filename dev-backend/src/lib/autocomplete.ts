@@ -17,9 +17,9 @@ export type SuggestionSource = {
   categoryNames: readonly string[];
 };
 
-export const MAX_DICTIONARY_WORDS = 5;
-export const MAX_SUGGESTED_PRODUCTS = 6;
-export const MAX_CATEGORIES = 3;
+const MAX_DICTIONARY_WORDS = 5;
+const MAX_SUGGESTED_PRODUCTS = 6;
+const MAX_CATEGORIES = 3;
 
 const wordsOf = (text: string) => text.split(/\s+/).filter(Boolean);
 const bare = (word: string) => normalise(word).replace(/[^\p{L}\p{N}]+/gu, '');

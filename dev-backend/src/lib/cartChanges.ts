@@ -5,7 +5,7 @@ import { getProduct } from './products';
 import { required, testInput } from './testInput';
 
 /** The delta that removes a line whatever its quantity. */
-export const REMOVE_LINE_DELTA = -9999;
+const REMOVE_LINE_DELTA = -9999;
 const MAX_ORDER_QUANTITY_DEFAULT = 999;
 
 /** The most pieces of a product one line may hold. */

@@ -10,7 +10,7 @@ export type StoredEntry = {
   deliverySubscriptionFreeGift?: boolean;
 };
 
-export type StoredDelivery = {
+type StoredDelivery = {
   dispatchType?: string | null;
   deliveryAddress?: Record<string, unknown> | null;
   collectionPointId?: string | null;
@@ -41,8 +41,8 @@ export type CartState = {
 };
 
 /** Basket values of this shop, in hellers. */
-export const MINIMUM_SPEND_HELLERS = 50_000;
-export const FREE_GIFT_THRESHOLD_HELLERS = 150_000;
+const MINIMUM_SPEND_HELLERS = 50_000;
+const FREE_GIFT_THRESHOLD_HELLERS = 150_000;
 const BAGS_FEE_HELLERS = 500;
 const DELIVERY_COST_HELLERS = 9_900;
 const FREE_GIFT_PRODUCT_NAME = 'Plátěná nákupní taška';
@@ -74,7 +74,7 @@ export function unitHellers(product: CatalogueProduct) {
 
 /** The product given away above the free-gift threshold, found once by its name in the catalogue. */
 let freeGiftCode: string | undefined;
-export function freeGiftProductCode() {
+function freeGiftProductCode() {
   freeGiftCode ??= listProducts().find(
     (product) => product.freeGift && product.name === FREE_GIFT_PRODUCT_NAME,
   )?.code;

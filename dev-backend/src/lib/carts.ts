@@ -14,7 +14,7 @@ const SWEEP_INTERVAL_MS = 60_000;
 export const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
 
 /** A cart id nobody can guess: 128 random bits, written as a UUID. */
-export function newCartGuid() {
+function newCartGuid() {
   const hex = randomBytes(16).toString('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
@@ -23,7 +23,7 @@ export function newCartGuid() {
  * Forgets anonymous carts that stayed empty past their lifetime: every first start creates one, and
  * most are never filled. A cart with lines or an owner stays.
  */
-export function sweepEmptyCarts(state: CartState, now = Date.now()) {
+function sweepEmptyCarts(state: CartState, now = Date.now()) {
   if (now < state.nextSweepAt) return;
   state.nextSweepAt = now + SWEEP_INTERVAL_MS;
   const oldest = now - state.emptyCartLifetimeSeconds * 1000;

@@ -8,7 +8,7 @@ import catalogueSeed from '../../seed/catalogue.json';
  */
 
 /** Image names of category pictures on the image host: `catalogue/categories/<code>.svg`. */
-export const CATEGORY_PICTURE_PREFIX = 'catalogue/categories/';
+const CATEGORY_PICTURE_PREFIX = 'catalogue/categories/';
 
 type Ink = { fill: string; dark: string };
 /** A motif drawn in its inks; a pair draws its second half in `second` when given. */
@@ -139,7 +139,7 @@ const pair =
     `<g transform="translate(74 72) scale(0.68)">${SINGLE[second](secondInk)}</g>`;
 
 /** The motifs of the seed's categories: the single ones and the pairs that stand for a whole department. */
-export const MOTIFS: Record<string, Motif> = {
+const MOTIFS: Record<string, Motif> = {
   ...SINGLE,
   produce: pair('apple', 'carrot'),
   drinks: pair('bottle', 'glass'),

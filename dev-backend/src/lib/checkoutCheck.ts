@@ -19,7 +19,7 @@ export const INJECTABLE_CHECKOUT_CODES: readonly string[] = [
   'slotDoesNotMatchZipCode',
 ];
 
-export type InjectedCheckoutError = { reasonCode: string; count: number };
+type InjectedCheckoutError = { reasonCode: string; count: number };
 
 /** What the checkout domain keeps for the cart's check: failures a test asked for, counted down. */
 type CheckoutCheckState = { injected: InjectedCheckoutError[] };

@@ -5,11 +5,11 @@
  * another by `{ $ref: "/page/<id>" }`.
  */
 
-export type CmsEntity = Record<string, unknown>;
+type CmsEntity = Record<string, unknown>;
 export type CmsPageModel = Record<string, CmsEntity>;
 
 /** Who may see a widget: the restrictions document of its item. */
-export type Restriction = {
+type Restriction = {
   customerStateRestriction?: 'LOGGED_IN' | 'ANONYMOUS';
   customerOrdersState?: 'WITH_PREVIOUS_ORDER' | 'WITHOUT_PREVIOUS_ORDER';
   deliveryTypeRestriction?: 'DELIVERY-PLUS' | 'NOT-DELIVERY-PLUS';
@@ -86,7 +86,7 @@ export type Widget = { id: string; restriction?: Restriction } & (
 );
 
 /** The image host's address of a picture, from the "//" on, as the service writes it. */
-export const CMS_IMAGE_HOST = '//images.kestrum.cz/cdn/';
+const CMS_IMAGE_HOST = '//images.kestrum.cz/cdn/';
 
 const ref = (id: string) => ({ $ref: `/page/${id}` });
 const NAMESPACE = 'kestrum';

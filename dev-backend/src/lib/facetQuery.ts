@@ -6,7 +6,7 @@
 
 import { checkSearchText, MAX_SEARCH_QUERY_CHARS } from './searchTerms';
 
-export const PROMO_QUERY_PREFIX = 'promotions:true:';
+const PROMO_QUERY_PREFIX = 'promotions:true:';
 
 export type ParsedSearchQuery = {
   term: string;

@@ -18,7 +18,7 @@ export const INPUT_LIMITS = {
   total: 64 * 1024,
 } as const;
 
-export const INPUT_REFUSED = 'requestTooLarge';
+const INPUT_REFUSED = 'requestTooLarge';
 
 const refuse = (path: string, what: string) =>
   backendError(`Argument ${path} ${what}`, { status: 400, reasonCode: INPUT_REFUSED });

@@ -17,7 +17,7 @@ export type LoginCodeBinding = {
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 
 /** The S256 challenge of a PKCE verifier: the SHA-256 of its text, Base64URL without padding. */
-export const s256 = (verifier: string) => base64url(createHash('sha256').update(verifier).digest());
+const s256 = (verifier: string) => base64url(createHash('sha256').update(verifier).digest());
 
 /** A verifier as RFC 7636 allows it: 43 to 128 characters of the unreserved set. */
 const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;

@@ -44,7 +44,7 @@ export const LOGIN_PAGE_POLICY = [
   "base-uri 'none'",
 ].join('; ');
 
-export type Field = {
+type Field = {
   name: string;
   label: string;
   type: 'email' | 'password' | 'text';

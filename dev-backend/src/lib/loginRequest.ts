@@ -16,7 +16,7 @@ export const LOGIN_KEYS = [
   'redirect_uri',
 ] as const;
 
-export type LoginKey = (typeof LOGIN_KEYS)[number];
+type LoginKey = (typeof LOGIN_KEYS)[number];
 
 export type LoginRequest = {
   /** Every key as it came, to carry through the page's forms. */
@@ -41,7 +41,7 @@ const COUNTRY = 'cz';
  * The app's consent text, in either of its forms: "1.<analytics>.<social>.<personalisation>.0", or
  * "v:2,essential:1,analytics:<0|1>,...". Anything else allows no optional cookie.
  */
-export function consentAllowsAnalytics(text: string | undefined) {
+function consentAllowsAnalytics(text: string | undefined) {
   if (!text) return false;
   if (text.startsWith('v:2,')) return text.split(',').includes('analytics:1');
   const parts = text.split('.');

@@ -18,8 +18,8 @@ export const tileSeedOf = (seed: { streets: JsonPolyline[]; rivers: JsonPolyline
   rivers: polylinesOf(seed.rivers, 'river'),
 });
 
-export const TILE_SIZE = 256;
-export const MAX_ZOOM = 19;
+const TILE_SIZE = 256;
+const MAX_ZOOM = 19;
 
 /** The tile's world position of a point, in tile units at the zoom. */
 export function project(lat: number, lng: number, zoom: number) {

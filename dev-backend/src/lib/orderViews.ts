@@ -80,7 +80,7 @@ export const shopDate = (at: Date) => {
 };
 
 /** "HH:mm" of the moment in the shop's own time. */
-export const shopClock = (at: Date) => {
+const shopClock = (at: Date) => {
   const parts = shopParts(at);
   return `${parts.hour}:${parts.minute}`;
 };
@@ -138,7 +138,7 @@ const PAYMENT_NAMES_EN: Record<string, string> = {
 };
 
 /** The shop's own words for where an order stands, in the language the query asks for. */
-export function statusDisplay(order: StoredOrder, lang?: string | null) {
+function statusDisplay(order: StoredOrder, lang?: string | null) {
   const language = langOf(lang);
   if (order.status !== 'COMPLETED') return STATUS_TEXTS[order.status]?.[language] ?? order.status;
   if (order.deliveryStatus === 'NOTDELIVERED') return COMPLETED_TEXTS.notDelivered[language];

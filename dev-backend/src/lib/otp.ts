@@ -15,7 +15,7 @@ export type OtpSettings = {
   lockSeconds: number;
 };
 
-export type OtpEntry = { code: string; purpose: string; expiresAt: number; wrongAttempts: number };
+type OtpEntry = { code: string; purpose: string; expiresAt: number; wrongAttempts: number };
 
 export type OtpState = {
   settings: OtpSettings;
@@ -28,7 +28,7 @@ export type OtpState = {
 };
 
 /** A time as the back end writes it for these answers: "YYYY-MM-DDTHH:mm:ssZ" in UTC. */
-export const otpTime = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+const otpTime = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, '+00:00');
 
 const requestNewCode = (nextPossibleSendTime: number, message: string) =>
   backendError(message, {

@@ -47,7 +47,7 @@ const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 20
 /** The public key as the drop-in page imports it (SPKI, Base64). */
 export const CARD_PUBLIC_KEY = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
 
-export const ENCRYPTED_PREFIX = 'localcse1$';
+const ENCRYPTED_PREFIX = 'localcse1$';
 
 /** Reads one field the drop-in encrypted; none when it is not ours or does not decrypt. */
 export function decryptCardField(value: string | null | undefined): string | undefined {

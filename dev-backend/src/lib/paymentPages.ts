@@ -288,7 +288,7 @@ export type PaymentPageHooks = {
 };
 
 /** Where a bank's 3-D Secure form returns to, on the shop's own host. */
-export const BANK_RESPONSE_PATH = '/payment-method/authorise-3d-secure-payment-response';
+const BANK_RESPONSE_PATH = '/payment-method/authorise-3d-secure-payment-response';
 
 /** The bank's first page of a 3-D Secure 2 form: the app continues once it has loaded. */
 export const BANK_METHOD_FORM =

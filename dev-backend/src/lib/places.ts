@@ -42,7 +42,7 @@ export function insidePolygon(lat: number, lon: number, polygon: [number, number
 }
 
 /** Great-circle distance in metres. */
-export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number) {
+function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number) {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;
@@ -50,8 +50,7 @@ export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: n
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
-export const placeDescription = (p: Place) =>
-  `${p.streetName} ${p.streetNumber}, ${p.postCode} ${p.cityName}`;
+const placeDescription = (p: Place) => `${p.streetName} ${p.streetNumber}, ${p.postCode} ${p.cityName}`;
 
 export function predictionOf(place: Place, typedLength: number) {
   const street = `${place.streetName} ${place.streetNumber}`;

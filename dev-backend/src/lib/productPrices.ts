@@ -1,7 +1,7 @@
 import type { ProductPrice } from '../schemaTypes.generated';
 
 /** The shop sells in Czech crowns; amounts are kept in hellers (1/100 Kč) so sums stay exact. */
-export const CURRENCY_ISO = 'CZK';
+const CURRENCY_ISO = 'CZK';
 export const CURRENCY_SYMBOL = 'Kč';
 
 /**
@@ -9,7 +9,7 @@ export const CURRENCY_SYMBOL = 'Kč';
  * its own prices in (dots between thousands, a comma before the hellers), so a screen that shows both
  * never mixes two forms of a number.
  */
-export function formatAmount(hellers: number) {
+function formatAmount(hellers: number) {
   const rounded = Math.round(hellers);
   const sign = rounded < 0 ? '-' : '';
   const whole = Math.floor(Math.abs(rounded) / 100)
@@ -22,7 +22,7 @@ export function formatAmount(hellers: number) {
 export const formatMoney = (hellers: number) => `${formatAmount(hellers)} ${CURRENCY_SYMBOL}`;
 
 /** A pack's content in the unit its unit price is quoted in: kilograms, litres or pieces. */
-export type Measure = { quantity: number; unit: 'kg' | 'l' | 'ks' };
+type Measure = { quantity: number; unit: 'kg' | 'l' | 'ks' };
 
 const UNITS: Record<string, [number, Measure['unit']]> = {
   g: [0.001, 'kg'],
@@ -33,7 +33,7 @@ const UNITS: Record<string, [number, Measure['unit']]> = {
 };
 
 /** "1,5 l" is 1.5 litres, "500 g" half a kilogram, "+/- 300 g" about 0.3 kg; anything else one piece. */
-export function parseMeasure(label: string): Measure {
+function parseMeasure(label: string): Measure {
   const match = /([\d,]+)\s*(kg|g|ml|l|ks)$/.exec(label);
   if (!match) return { quantity: 1, unit: 'ks' };
   const [factor, unit] = UNITS[match[2]];

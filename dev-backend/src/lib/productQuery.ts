@@ -32,7 +32,7 @@ type FacetDefinition = {
   valuesOf: (product: SearchableProduct) => readonly string[];
 };
 
-export const PROMOTION_FACET_CODE = '2316-promotionFilterType';
+const PROMOTION_FACET_CODE = '2316-promotionFilterType';
 
 const FACETS: FacetDefinition[] = [
   {

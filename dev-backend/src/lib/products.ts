@@ -23,10 +23,10 @@ import {
  */
 
 /** Facet values of a product, for listings and search. */
-export type ProductAttributes = { brand: string; fat?: string; bio: boolean; lactoseFree: boolean };
+type ProductAttributes = { brand: string; fat?: string; bio: boolean; lactoseFree: boolean };
 
 /** The attribute features a product carries (brand, fat content, organic), as listings select them. */
-export type CatalogueClassification = {
+type CatalogueClassification = {
   features: { code: string; name: string; featureValues: { value: string }[] }[];
 };
 
@@ -80,7 +80,7 @@ function draftsOf(shelf: Shelf, shelfIndex: number): Draft[] {
     .map((draft, k) => ({ ...draft, code: String(1_000_000 + shelfIndex * 1000 + k) }));
 }
 
-export const OWN_BRAND = 'Kestrum';
+const OWN_BRAND = 'Kestrum';
 export const OWN_BRAND_BADGE_URL = 'catalogue/brand-kestrum.svg';
 /** The organic dairy brand carries a wide badge, the own brand a round one: cards draw both shapes. */
 export const WIDE_BADGE_BRAND = 'Bio Louka';
@@ -97,7 +97,7 @@ function brandBadgeOf(brand: string) {
  * with the brand, as real shops name them ("Kestrum Polotučné mléko 1,5 %"): four milks of one name at
  * four prices would read as one product.
  */
-export function productNameOf(shelf: Pick<Shelf, 'brands'>, line: Pick<Line, 'name'>, brand: string) {
+function productNameOf(shelf: Pick<Shelf, 'brands'>, line: Pick<Line, 'name'>, brand: string) {
   return shelf.brands.length > 1 ? `${brand} ${line.name}` : line.name;
 }
 

@@ -113,7 +113,7 @@ const SORTS: { code: string; name: Named; compare: (a: Found, b: Found, lang: La
 
 const isRecipeSortCode = (code: string) => SORTS.some((sort) => sort.code === code);
 
-export const RECIPES_PER_PAGE = 20;
+const RECIPES_PER_PAGE = 20;
 
 /** Every word of the text starts a word of the recipe's title or of one of its ingredients. */
 function matchesWords(recipe: SeedRecipe, lang: Lang, termWords: readonly string[]) {

@@ -10,7 +10,7 @@ export const MAX_SEARCH_TERM_CHARS = 100;
 /** Longest search-and-facets query string: the term beside every facet value a listing offers. */
 export const MAX_SEARCH_QUERY_CHARS = 2000;
 
-export const SEARCH_TERM_TOO_LONG = 'searchTermTooLong';
+const SEARCH_TERM_TOO_LONG = 'searchTermTooLong';
 
 /** The text as it came, or 400 "searchTermTooLong" when it is longer than the limit. */
 export function checkSearchText<T extends string | null | undefined>(

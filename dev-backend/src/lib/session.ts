@@ -7,7 +7,7 @@ import { stateSlot } from '../domain';
 import { backendError, unauthorized } from '../errors';
 import type { LoginCodeBinding } from './loginCodes';
 
-export type SessionKind = 'anonymous' | 'guest' | 'customer';
+type SessionKind = 'anonymous' | 'guest' | 'customer';
 
 export type AccessGrant = {
   kind: SessionKind;
@@ -20,7 +20,7 @@ export type AccessGrant = {
   sessionId: string;
 };
 
-export type RefreshGrant = {
+type RefreshGrant = {
   customerId: string;
   clientId: string;
   revoked: boolean;

@@ -74,7 +74,7 @@ export function recordThrottleFailure(state: ThrottleState, keys: readonly Throt
   }
 }
 
-export const clearThrottle = (state: ThrottleState, key: string) => void state.failures.delete(key);
+const clearThrottle = (state: ThrottleState, key: string) => void state.failures.delete(key);
 
 /** The counts of the running back end, kept as the throttle domain's state. */
 export const throttleSlot = stateSlot<ThrottleState>('throttle');

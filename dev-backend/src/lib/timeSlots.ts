@@ -9,21 +9,21 @@ import { formatMoney } from './productPrices';
 const ZONE = 'Europe/Prague';
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-export const PLAN_DAYS = 7;
+const PLAN_DAYS = 7;
 const SLOT_HOURS = [8, 10, 12, 14, 16, 18, 20];
 const SLOT_LENGTH_HOURS = 2;
 /** A home slot is offered until two hours before it starts. */
 const CUT_OFF_MS = 2 * HOUR_MS;
-export const DEFAULT_SLOT_CAPACITY = 5;
+const DEFAULT_SLOT_CAPACITY = 5;
 /** The fast-delivery window starts this long after the order. */
 const FAST_DELIVERY_LEAD_MS = 30 * 60_000;
 
 /** Day offsets with a fixed character, so the seeded calendar has one of each case. */
-export const FULL_DAY_OFFSET = 2;
-export const SAME_FEE_DAY_OFFSET = 3;
-export const FREE_DAY_OFFSET = 5;
-export const DISABLED_SLOT = { dayOffset: 1, hour: 12 };
-export const MOV_SLOT_HOUR = 20;
+const FULL_DAY_OFFSET = 2;
+const SAME_FEE_DAY_OFFSET = 3;
+const FREE_DAY_OFFSET = 5;
+const DISABLED_SLOT = { dayOffset: 1, hour: 12 };
+const MOV_SLOT_HOUR = 20;
 const MOV_HELLERS = 150_000;
 
 const VARYING_FEES: Record<number, number> = {
@@ -52,7 +52,7 @@ export type PlannedDay = { dayWall: number; full: boolean; slots: PlannedSlot[] 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** Now in Prague, as its wall clock written in UTC. */
-export function pragueWallClock(now = Date.now()): number {
+function pragueWallClock(now = Date.now()): number {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: ZONE,
     year: 'numeric',
