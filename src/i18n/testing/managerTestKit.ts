@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { logger } from '@/core/logger';
 import { apolloClientAnswering } from '@/testing/apolloClient';
 /** Tests of the translation manager: a fresh manager and facility per case, as at each start of the app. */
 
 type Manager = typeof import('../translationManager');
 type Facility = typeof import('../facility');
-type Logger = typeof import('@/core/logger');
 
 export const NOW = 1_700_000_000_000;
 
 export type FreshManager = {
   manager: Manager['translationManager'];
   i18n: Facility['i18n'];
-  logger: Logger['logger'];
+  logger: typeof logger;
 };
 
 /**
@@ -27,7 +27,12 @@ export function withFreshManager(): FreshManager {
     await AsyncStorage.clear();
     fresh.manager = jest.requireActual<Manager>('../translationManager').translationManager;
     fresh.i18n = jest.requireActual<Facility>('../facility').i18n;
-    fresh.logger = jest.requireActual<Logger>('@/core/logger').logger;
+    // Required by name, not through `jest.requireActual`: knip counts that as a use of every export of
+    // the logger's module and would miss one left unused. Nothing mocks the logger's module, so both give
+    // the same fresh module; Jest runs no `import()` here, hence the one `require`.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh module after resetModules
+    const { logger: freshLogger } = require('@/core/logger') as { logger: typeof logger };
+    fresh.logger = freshLogger;
     jest.spyOn(fresh.logger, 'debug').mockImplementation(() => {});
     jest.spyOn(fresh.logger, 'error').mockImplementation(() => {});
   });
