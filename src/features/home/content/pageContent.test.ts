@@ -46,6 +46,19 @@ describe('a content page prepared for drawing', () => {
     ]);
   });
 
+  it.each(['cs', 'en'] as const)('gives every seeded banner and slide a title to be read by (%s)', (lang) => {
+    const pages = Object.entries(cmsSeedPages()).filter(([path]) => path !== 'deeplink');
+    const pictures = pages.flatMap(([path, channels]) =>
+      prepareBloomreachContent(channels[lang], `/${path}`)
+        .pageComponents.filter(({ type }) => type === 'banner' || type === 'bannerCarousel')
+        .flatMap((record) =>
+          (record.content ?? []).map(({ name = record.name, title }) => ({ path, name, title })),
+        ),
+    );
+    expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.filter(({ title }) => !title?.trim())).toEqual([]);
+  });
+
   it.each<[string, Widget, BloomreachComponentData]>([
     [
       'a banner, with its picture’s title',
