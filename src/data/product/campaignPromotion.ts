@@ -1,3 +1,5 @@
+import { RedemptionLevel } from '@/core/config/AppEnv';
+
 import type { ProductPromotion } from './types';
 
 /**
@@ -7,5 +9,6 @@ import type { ProductPromotion } from './types';
 export const getCampaignProductPromo = (potentialPromotions?: readonly ProductPromotion[] | null) =>
   potentialPromotions?.find(
     (promotion) =>
-      promotion.redemptionLevel === 'PERSONAL' && promotion.offerType === 'DIGITAL_STAMPS_REDEEM',
+      promotion.redemptionLevel === RedemptionLevel.PERSONAL &&
+      promotion.offerType === 'DIGITAL_STAMPS_REDEEM',
   );

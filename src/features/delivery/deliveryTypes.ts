@@ -1,4 +1,4 @@
-import { dayjs, translationManager } from '@/i18n';
+import { dayjs, FORMAT_TIME_SLOT, FORMAT_TIME_SLOT_WITH_YEAR, translationManager } from '@/i18n';
 
 export const HOME_DELIVERY = 'HOME_DELIVERY';
 export const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
@@ -44,7 +44,7 @@ export function formattedDeliveryDate(
   const parts = slotText.trim().split(/\s+/);
   const day = dayjs(slotText, SLOT_PARSE_FORMAT)
     .locale(translationManager.locale)
-    .format(displayYear ? 'ddd D MMM YYYY' : 'ddd D MMM')
+    .format(displayYear ? FORMAT_TIME_SLOT_WITH_YEAR : FORMAT_TIME_SLOT)
     .toLowerCase();
   return displayTime && parts.length > 1 ? `${day}, ${parts.slice(1, 4).join(' ')}` : day;
 }

@@ -3,6 +3,8 @@ import {
   DATE_WITH_DOT_IN_LOWER_CASE,
   dayjs,
   FORMAT_TIME_FROM_BACK_END,
+  FORMAT_TIME_ORDER_CONFIRMED_EDIT,
+  FORMAT_TIME_ORDER_CONFIRMED_RECEIVE,
   translationManager,
   type Translate,
 } from '@/i18n';
@@ -67,7 +69,7 @@ export function formatCustomDate(
   const dateText = parsed?.isValid()
     ? parsed
         .locale(locale)
-        .format(isReceive ? 'ddd D MMM' : 'dddd D MMM')
+        .format(isReceive ? FORMAT_TIME_ORDER_CONFIRMED_RECEIVE : FORMAT_TIME_ORDER_CONFIRMED_EDIT)
         .toLowerCase()
     : '';
   const date = DATE_WITH_DOT_IN_LOWER_CASE
