@@ -4,7 +4,7 @@ import { CmsFullResourceBundleV2Document } from './graphql/cmsFullResourceBundle
 import { getProperIsoCode } from './languages';
 
 /** The bundle group of the app's texts. */
-export const TRANSLATION_GROUP = 'mobile-common';
+const TRANSLATION_GROUP = 'mobile-common';
 
 /** Asks for a language's bundle; sends nothing when there is no client yet. */
 export function fetchTranslations(client: ApolloClient | undefined, lang: string) {

@@ -4,7 +4,7 @@ export type KeyExtractor = (operation: {
   variables: Record<string, unknown>;
 }) => string;
 
-export const vantleKeyExtractor: KeyExtractor = ({ operationName, variables }) =>
+const vantleKeyExtractor: KeyExtractor = ({ operationName, variables }) =>
   `${operationName}_${JSON.stringify(variables)}`;
 
 /**
@@ -47,6 +47,6 @@ export class VantleCacheDelegate {
 export const getVantleCacheDelegate = (keyExtractor: KeyExtractor, size = 15) =>
   new VantleCacheDelegate(size, keyExtractor, 40);
 
-export const getDefaultVantleCacheDelegate = () => new VantleCacheDelegate(30, vantleKeyExtractor, 60);
+const getDefaultVantleCacheDelegate = () => new VantleCacheDelegate(30, vantleKeyExtractor, 60);
 
 export const defaultVantleCacheDelegate = getDefaultVantleCacheDelegate();

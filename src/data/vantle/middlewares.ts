@@ -18,7 +18,7 @@ import {
 } from './requests';
 
 /** The error step's `forward` for this client: it sends nothing. */
-export const forwardObservable = () => EMPTY;
+const forwardObservable = () => EMPTY;
 
 /** Worked out once when the program loads; the same name the main client sends. */
 const CLIENT_NAME = getClientName();

@@ -21,7 +21,7 @@ export type PhaseLists = {
   emergencyHandler: NonNullable<VantleMiddleware['emergencyHandler']>[];
 };
 
-export function vantleMiddlewareReducer(middlewares: VantleMiddleware[]): PhaseLists {
+function vantleMiddlewareReducer(middlewares: VantleMiddleware[]): PhaseLists {
   const lists: PhaseLists = { prepare: [], retry: [], payloadHandle: [], emergencyHandler: [] };
   for (const m of middlewares) {
     if (m.prepare) lists.prepare.push(m.prepare);
@@ -33,7 +33,7 @@ export function vantleMiddlewareReducer(middlewares: VantleMiddleware[]): PhaseL
 }
 
 /** Each prepare step sees what the earlier ones put in the context; a stored response ends the phase. */
-export async function vantlePrepareFlow(lists: PhaseLists, delegate: VantleOperationDelegate) {
+async function vantlePrepareFlow(lists: PhaseLists, delegate: VantleOperationDelegate) {
   for (const prepare of lists.prepare) {
     const outcome = await prepare(delegate);
     if (outcome && 'fetched' in outcome) return outcome;
@@ -41,7 +41,7 @@ export async function vantlePrepareFlow(lists: PhaseLists, delegate: VantleOpera
   return undefined;
 }
 
-export async function vantleFlowFetch(delegate: VantleOperationDelegate): Promise<VantlePayload> {
+async function vantleFlowFetch(delegate: VantleOperationDelegate): Promise<VantlePayload> {
   const { url, headers } = delegate.getContext();
   const response = await timedFetch(
     url,
@@ -69,11 +69,7 @@ async function errorsPayload(response: Response): Promise<VantlePayload | undefi
 }
 
 /** Each retry step is asked once; a yes causes one more fetch with the context as it then is. */
-export async function vantleRetryFlow(
-  lists: PhaseLists,
-  delegate: VantleOperationDelegate,
-  payload: VantlePayload,
-) {
+async function vantleRetryFlow(lists: PhaseLists, delegate: VantleOperationDelegate, payload: VantlePayload) {
   let current = payload;
   for (const retry of lists.retry) {
     if (await retry(delegate, current)) current = await vantleFlowFetch(delegate);
@@ -82,7 +78,7 @@ export async function vantleRetryFlow(
 }
 
 /** Every payload step gets the retried payload; the last replacement wins. */
-export function vantlePayloadHandleFlow(
+function vantlePayloadHandleFlow(
   lists: PhaseLists,
   delegate: VantleOperationDelegate,
   payload: VantlePayload,
@@ -95,11 +91,7 @@ export function vantlePayloadHandleFlow(
   return result;
 }
 
-export function vantleEmergencyHandlerFlow(
-  lists: PhaseLists,
-  delegate: VantleOperationDelegate,
-  error: unknown,
-) {
+function vantleEmergencyHandlerFlow(lists: PhaseLists, delegate: VantleOperationDelegate, error: unknown) {
   for (const handler of lists.emergencyHandler) handler(delegate, error);
 }
 

@@ -9,13 +9,10 @@ import { appFetch } from '@/data/apollo/transport';
 export type QueryHashEntry = { queryHash: string; query: string };
 
 /** Hash and printed text per operation name, worked out once per run. */
-export const vantleClientStore = outlivesSession(
-  proxy({ operationHashesMap: proxyMap<string, QueryHashEntry>() }),
-);
+const vantleClientStore = outlivesSession(proxy({ operationHashesMap: proxyMap<string, QueryHashEntry>() }));
 
-export const getQueryHash = (operationName: string) =>
-  vantleClientStore.operationHashesMap.get(operationName);
-export const setQueryHash = (operationName: string, entry: QueryHashEntry) =>
+const getQueryHash = (operationName: string) => vantleClientStore.operationHashesMap.get(operationName);
+const setQueryHash = (operationName: string, entry: QueryHashEntry) =>
   vantleClientStore.operationHashesMap.set(operationName, entry);
 
 /**

@@ -11,7 +11,7 @@ import { vantleMiddlewares } from './middlewares';
 import { runVantleFlow, vantleMiddlewareProcessor, type VantlePayload } from './processor';
 
 /** The processor over the seven middlewares, built once when the program loads. */
-export const vantleProcessor = vantleMiddlewareProcessor(vantleMiddlewares);
+const vantleProcessor = vantleMiddlewareProcessor(vantleMiddlewares);
 
 function operationNameOf(query: DocumentNode): string | undefined {
   for (const definition of query.definitions) {

@@ -20,8 +20,8 @@ export const FORMAT_TIME = 'HH:mm';
 export const FORMAT_RECEIPTS = 'MMMM YYYY';
 export const FORMAT_SUBSCRIPTION_EXPIRATION_DATE = 'DD.MM.YYYY';
 /** Time part of a countdown. */
-export const FORMAT_TIME_WITH_SECONDS = 'H:mm:ss';
-export const FORMAT_TIMESLOT_DATE = 'DD/MM/YYYY';
+const FORMAT_TIME_WITH_SECONDS = 'H:mm:ss';
+const FORMAT_TIMESLOT_DATE = 'DD/MM/YYYY';
 
 const DAY_MS = 86_400_000;
 

@@ -14,12 +14,9 @@ export {
   FORMAT_TIME_SLOT_WITH_YEAR,
   FORMAT_ORDER_DETAILS_TIMING,
   FORMAT_ORDER_DETAILS_ITEM,
-  FORMAT_DELIVERY_DATE,
   FORMAT_TIME,
   FORMAT_RECEIPTS,
   FORMAT_SUBSCRIPTION_EXPIRATION_DATE,
-  FORMAT_TIME_WITH_SECONDS,
-  FORMAT_TIMESLOT_DATE,
   getDate,
   getIsDateValid,
   getDateDiffToNow,
@@ -29,18 +26,13 @@ export {
   getIsCurrentMonth,
   getNextMonthFormatted,
   getCurrentCentury,
-  type DayWords,
 } from './commonDates';
 export {
   FORMAT_DAY_DIGIT_MONTH_YEAR,
-  FORMAT_DAY_NAME_DAY_DIGIT_MONTH_YEAR,
-  FORMAT_DAY_NAME_DAY_DIGIT_MONTH,
-  SubscriptionWeekDays,
-  SUBSCRIPTION_WEEK_DAYS_NUMBER,
   formatSubscriptionWeekDay,
   type SubscriptionWeekDay,
 } from './subscriptionDates';
-export { dayjs, type Dayjs, type Duration } from './dayjs';
+export { dayjs } from './dayjs';
 
 /** The back end writes two-digit days. */
 export const FORMAT_TIME_FROM_BACK_END = 'DD/MM/YYYY HH:mm:ss';

@@ -2,22 +2,12 @@ import { translationManager } from '../translationManager';
 import { dayjs } from './dayjs';
 
 export const FORMAT_DAY_DIGIT_MONTH_YEAR = 'D MMM YYYY';
-export const FORMAT_DAY_NAME_DAY_DIGIT_MONTH_YEAR = 'ddd D MMM YYYY';
-export const FORMAT_DAY_NAME_DAY_DIGIT_MONTH = 'ddd D MMM';
 
 /** Week days a delivery subscription can deliver on; there is no Sunday. */
-export const SubscriptionWeekDays = {
-  MONDAY: 'MONDAY',
-  TUESDAY: 'TUESDAY',
-  WEDNESDAY: 'WEDNESDAY',
-  THURSDAY: 'THURSDAY',
-  FRIDAY: 'FRIDAY',
-  SATURDAY: 'SATURDAY',
-} as const;
-export type SubscriptionWeekDay = keyof typeof SubscriptionWeekDays;
+export type SubscriptionWeekDay = 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
 
 /** ISO week-day number of each subscription week day (Monday 1). */
-export const SUBSCRIPTION_WEEK_DAYS_NUMBER: Readonly<Record<SubscriptionWeekDay, number>> = {
+const SUBSCRIPTION_WEEK_DAYS_NUMBER: Readonly<Record<SubscriptionWeekDay, number>> = {
   MONDAY: 1,
   TUESDAY: 2,
   WEDNESDAY: 3,

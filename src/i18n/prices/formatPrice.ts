@@ -1,22 +1,22 @@
 import { defaultLanguage } from '../languages';
 
 /** ISO 4217 code of the shop's currency. */
-export const CURRENCY = 'CZK';
+const CURRENCY = 'CZK';
 /** Decimal separator of every price text. */
-export const DECIMAL_SEPARATOR = ',';
+const DECIMAL_SEPARATOR = ',';
 /** Separator between groups of thousands. */
-export const THOUSANDS_SEPARATOR = '.';
+const THOUSANDS_SEPARATOR = '.';
 /**
  * Language tag two callers (savings tile, recipe ingredients total) pass in place of the default
  * language. Its own currency symbol is the code "CZK": `formatPrice` writes the brand's symbol instead.
  */
 export const PRICE_LOCALE = 'nl-NL';
 
-export const CurrencySymbolPosition = { AFTER: 'AFTER', BEFORE: 'BEFORE' } as const;
-export type CurrencySymbolSide = (typeof CurrencySymbolPosition)[keyof typeof CurrencySymbolPosition];
+const CurrencySymbolPosition = { AFTER: 'AFTER', BEFORE: 'BEFORE' } as const;
+type CurrencySymbolSide = (typeof CurrencySymbolPosition)[keyof typeof CurrencySymbolPosition];
 
 /** Side of the amount on which the currency symbol stands. */
-export const CURRENCY_SYMBOL_POSITION: CurrencySymbolSide = CurrencySymbolPosition.AFTER;
+const CURRENCY_SYMBOL_POSITION: CurrencySymbolSide = CurrencySymbolPosition.AFTER;
 
 const DIGITS = /\d/g;
 

@@ -30,7 +30,7 @@ export function getEmailVerificationToken(params: unknown): string | undefined {
 }
 
 /** Where the verification snackbar sits: over the basket's sticky total anywhere but on the home screen. */
-export function getSnackbarContainerStyle(screenName: string) {
+function getSnackbarContainerStyle(screenName: string) {
   return screenName === HOME_SCREEN ? undefined : { withBottomButton: true };
 }
 

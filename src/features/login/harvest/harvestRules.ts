@@ -1,9 +1,8 @@
 import { parseRemoteNameList } from '@/core/remoteList';
 
 /** The harvest rows the app knows by name. */
-export const EMAIL_VERIFICATION_FILTER_KEY = 'emailVerification';
+const EMAIL_VERIFICATION_FILTER_KEY = 'emailVerification';
 export const LEGAL_AGE_FILTER_KEY = 'legalAge';
-export const PHONE_VERIFICATION_FILTER_KEY = 'mobileNotification';
 
 type Row = { name?: string | null; value?: unknown; needToHarvest?: boolean | null };
 export type HarvestRow = Row | null;

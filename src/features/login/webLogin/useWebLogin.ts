@@ -177,5 +177,3 @@ export function useWebLogin(afterLogin?: () => Promise<unknown>) {
     isAppBrowserShown,
   };
 }
-
-export type WebLogin = ReturnType<typeof useWebLogin>;
