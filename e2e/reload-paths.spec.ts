@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type BackendControl } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /** Reloads the page and waits until the app has drawn again. */
@@ -20,6 +20,14 @@ async function searchFromShop(page: Page, term: string) {
   await search.fill(term);
   await search.press('Enter');
   return search;
+}
+
+/** The seeded customer's booked basket, on to the order summary. */
+async function openOrderSummary(page: Page, backend: BackendControl) {
+  await openApp(page);
+  await openBookedBasket(page, backend);
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
 }
 
 const brand = 'Horácká mlékárna (13)';
@@ -272,10 +280,7 @@ test('a slot screen reloaded on the way from the order summary leads back to it 
   page,
   backend,
 }) => {
-  await openApp(page);
-  await openBookedBasket(page, backend);
-  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await openOrderSummary(page, backend);
   await page.getByTestId('order-summary-screen.timeslot-selection.quick-link').click();
   const confirm = page.getByTestId('time-slot-screen.confirm-timeslot-button');
   await expect(confirm).toBeVisible();
@@ -288,6 +293,26 @@ test('a slot screen reloaded on the way from the order summary leads back to it 
 
   await page.getByTestId('timeslot-item.1.timeslot-tile').click();
   await confirm.click();
+  await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-summary$/);
+});
+
+test('delivery details reloaded on the way from the order summary stand over it, and back leads there', async ({
+  page,
+  backend,
+}) => {
+  await openOrderSummary(page, backend);
+  await page.getByTestId('order-summary-screen.delivery-selection.quick-link').click();
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  // The address names where the delivery details were entered from, by its fixed name.
+  await expect(page).toHaveURL(/\/delivery\?from=order-summary$/);
+  await reload(page);
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/reload-delivery-from-summary.png' });
+
+  // The header's back: the order summary below, not the basket.
+  await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
   await expect(page).toHaveURL(/\/order-summary$/);
 });

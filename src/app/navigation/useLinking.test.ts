@@ -122,6 +122,7 @@ describe('incoming links', () => {
     ['/delivery?activeTab=2h%20delivery', 'delivery details', { activeTab: '2h delivery' }],
     ['/delivery/time-slots', 'time slot', {}],
     ['/delivery/time-slots?from=order-summary', 'time slot', { from: 'order-summary' }],
+    ['/delivery?from=order-summary', 'delivery details', { from: 'order-summary' }],
     ['/something/else', 'home', {}],
   ])('%s opens %s', (path, name, params) => {
     const { leaf } = resolve(path);
@@ -159,6 +160,9 @@ describe('incoming links', () => {
     expect(resolve('/delivery').chain).toEqual(['ModalStack', 'BasketStack', 'delivery details']);
     expect(resolve('/delivery/time-slots').chain).toEqual(['ModalStack', 'BasketStack', 'time slot']);
     expect(resolve('/delivery/time-slots').below).toEqual(['MainStack', 'basket page']);
+    // Entered from the order summary: reopened over it, so back leads there and not to the basket.
+    for (const link of ['/delivery?from=order-summary', '/delivery/time-slots?from=order-summary'])
+      expect(resolve(link).below).toEqual(['MainStack', 'basket page', 'order summary']);
   });
 
   it('opens the results of a search link on the shop tab, over the shop, with no wizard in between', () => {
@@ -269,17 +273,29 @@ describe('incoming links', () => {
     expect(resolve(address).leaf?.params).toMatchObject({ q: ['bio'], sort: 'price-asc' });
   });
 
+  const REFUSED_ORIGINS = [
+    ['a path', '%2Fmy-account%2Fsettings'],
+    ['a full address', 'https%3A%2F%2Fexample.com%2Forder-summary'],
+    ['a route name', 'order%20summary'],
+    ['a name in another case', 'Order-Summary'],
+    ['a name of no screen it may return to', 'payment'],
+  ];
+
   it.each([
-    ['a path', '/delivery/time-slots?from=%2Fmy-account%2Fsettings'],
-    ['a full address', '/delivery/time-slots?from=https%3A%2F%2Fexample.com%2Forder-summary'],
-    ['a route name', '/delivery/time-slots?from=order%20summary'],
-    ['a name in another case', '/delivery/time-slots?from=Order-Summary'],
-    ['a name of no screen it may return to', '/delivery/time-slots?from=payment'],
-    ['a guest flag, which only the session decides', '/delivery/time-slots?isGuestCheckout=true'],
-  ])('reopens the slot screen from an address naming %s as its origin with none', (_, link) => {
-    const { leaf } = resolve(link);
-    expect(leaf?.name).toBe('time slot');
+    ...REFUSED_ORIGINS.flatMap(([what, from]) => [
+      ['time slot', what, `/delivery/time-slots?from=${from}`],
+      ['delivery details', what, `/delivery?from=${from}`],
+    ]),
+    [
+      'time slot',
+      'a guest flag, which only the session decides',
+      '/delivery/time-slots?isGuestCheckout=true',
+    ],
+  ])('reopens the %s from an address naming %s as its origin with none, over the basket', (name, _, link) => {
+    const { leaf, below } = resolve(link);
+    expect(leaf?.name).toBe(name);
     expect(leaf?.params).toEqual({ path: expect.any(String) });
+    expect(below).toEqual(['MainStack', 'basket page']);
   });
 
   it('gives the delivery screens of either stack their addresses, with the tab and nothing parked', () => {
@@ -297,6 +313,9 @@ describe('incoming links', () => {
     // The screen it was entered from, by its fixed name, so a reload leads back there.
     expect(getPathFromState!(delivery('time slot', { ...parked, from: 'order-summary' }))).toBe(
       '/delivery/time-slots?from=order-summary',
+    );
+    expect(getPathFromState!(delivery('delivery details', { ...parked, from: 'order-summary' }))).toBe(
+      '/delivery?from=order-summary',
     );
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { BASKET_SCREEN, MAIN_STACK } from '@/core/routeNames';
+import { deliveryLinkState } from '@/features/delivery/entryFromAddress';
 import { searchLinkState } from '@/features/search/navigation/searchLinkState';
 import {
   containsSegments,
@@ -39,7 +40,8 @@ export function stateFromIncomingPath(path: string, screens: LinkScreens) {
       ? { screens: emailVerificationScreens }
       : { initialRouteName: MAIN_STACK, screens };
   const linked = getCustomStateFromPath(rewritten, options);
-  const state = linked && searchLinkState(linked);
+  // What a reopened screen needs below it beyond its navigator's first screen, so back leads there.
+  const state = linked && deliveryLinkState(searchLinkState(linked));
   deepLinkInvoker.notifySubscriber({ redirected: Boolean(state) }, path);
   return state;
 }

@@ -140,14 +140,18 @@ describe('where the delivery screens open', () => {
     [BASKET_SCREEN, undefined],
     [GUEST_CHECKOUT_SCREEN, undefined],
   ])(
-    'names the entry point %j in the slot screen’s parameters only if its address may',
+    'names the entry point %j in the delivery screens’ parameters only if their address may',
     (entryPoint, from) => {
-      const { navigateToTimeslotScreen } = hub();
+      const { navigateToTimeslotScreen, navigateToDeliveryScreen } = hub();
       navigateToTimeslotScreen({ entryPoint });
       navigateToTimeslotScreen({ shouldPushScreen: true });
+      navigateToDeliveryScreen({ entryPoint });
       const opened = mockNavigation.navigate.mock.calls[0][1].params.params;
       const pushed = dispatched()[0].payload.params;
-      expect([opened.from, pushed.from]).toEqual([from, from]);
+      // In the basket stack, or straight in the modal stack for an entry point outside it.
+      const [, target] = mockNavigation.navigate.mock.calls[1];
+      const details = target.params.screen ? target.params.params : target.params;
+      expect([opened.from, pushed.from, details.from]).toEqual([from, from, from]);
     },
   );
 
@@ -197,10 +201,13 @@ describe('the way back after a booking', () => {
   });
 
   it.each([
-    [BASKET_SCREEN, popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } })],
+    [
+      BASKET_SCREEN,
+      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN, pop: true } }),
+    ],
     [
       ORDER_SUMMARY_SCREEN,
-      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } }),
+      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN, pop: true } }),
     ],
     // Nothing stored: the tab itself, not a route without a name.
     ['', popTo(MAIN_STACK, { screen: 'Tab2' })],
@@ -211,7 +218,7 @@ describe('the way back after a booking', () => {
     expect(dispatch.mock.calls).toEqual([[action]]);
   });
 
-  const toBasket = popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } });
+  const toBasket = popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN, pop: true } });
   it.each([
     // Reopened from its address: the way back is the basket below, whatever an earlier flow stored.
     ['/delivery/time-slots', undefined, toBasket],
@@ -219,7 +226,7 @@ describe('the way back after a booking', () => {
     [
       '/delivery/time-slots?from=order-summary',
       'order-summary',
-      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN } }),
+      popTo(MODAL_STACK, { screen: BASKET_STACK, params: { screen: ORDER_SUMMARY_SCREEN, pop: true } }),
     ],
     ['/delivery/time-slots?from=x', ORDER_SUMMARY_SCREEN, toBasket],
     ['/delivery/time-slots?from=x', '/my-account', toBasket],

@@ -32,6 +32,8 @@ export type DeliveryDetailsScreenParams =
   | (CommonRouteParams &
       ParkedOutcomes & {
         activeTab?: Tab;
+        /** The screen it was entered from, by its name in the address (see `slotEntryName`). */
+        from?: string;
         subscriptionView?: boolean;
         isGuestCheckout?: boolean;
         postCode?: string;

@@ -24,7 +24,6 @@ import {
 } from '@/core/routeNames';
 import { deliveryContextStore } from '@/data/addresses';
 import { customerStore } from '@/data/customer';
-import { SLOT_ENTRY_NAMES } from '@/navigation/deepLinks/linkParsers';
 import type { LinkValue } from '@/navigation/paramLists';
 import {
   getAnalyticsDeliveryMethodInfo,
@@ -37,6 +36,7 @@ import { registerRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks
 
 import { analyticsCartId, cartDeliveryInfo } from './deliveryCartSource';
 import { DispatchTypeMap } from './deliveryTypes';
+import { entryPointFromAddress, slotEntryName } from './entryFromAddress';
 import { timeslotStore, timeslotStoreActions } from './timeslotStore';
 
 /** Entry points whose delivery screens open inside the basket stack of the modal stack. */
@@ -105,8 +105,10 @@ type Dispatcher = { dispatch: (action: ReturnType<typeof StackActions.popTo>) =>
 export function navigateToEntryScreen(navigation: Dispatcher, onPromotion?: () => void, tab?: string) {
   const go = (name: string, params?: object) => navigation.dispatch(StackActions.popTo(name, params));
   const { entryPoint, entryPointParams } = timeslotStore;
+  // Back to the copy already in the basket stack (a summary below the slot screen), never a second one
+  // pushed over the delivery screens.
   const inBasketStack = (screen: string, params?: object) =>
-    go(MODAL_STACK, { screen: BASKET_STACK, params: { screen, params } });
+    go(MODAL_STACK, { screen: BASKET_STACK, params: { screen, params, pop: true } });
   if (entryPoint === BASKET_SCREEN || entryPoint === ORDER_SUMMARY_SCREEN) return inBasketStack(entryPoint);
   if (entryPoint === GUEST_CHECKOUT_SCREEN)
     return inBasketStack(entryPoint, { deliveryType: entryPointParams.deliveryType });
@@ -166,27 +168,8 @@ function guestCheckoutAnalytics(): LinkRecord {
 }
 
 /**
- * The entry points a slot screen's address may name, each by a fixed name: screens of the basket stack
- * that need no parameters to be found again. Any other entry point is not written into the address.
- */
-const SLOT_ENTRY_POINTS: Readonly<Record<(typeof SLOT_ENTRY_NAMES)[number], string>> = {
-  'order-summary': ORDER_SUMMARY_SCREEN,
-};
-
-/** The name the slot screen's address gives its entry point, when it may give one. */
-function slotEntryName(entryPoint: string) {
-  return SLOT_ENTRY_NAMES.find((name) => SLOT_ENTRY_POINTS[name] === entryPoint);
-}
-
-/** The entry point an address names, when it is one of the list; the basket for anything else. */
-function entryPointFromAddress(from: string | undefined) {
-  const name = SLOT_ENTRY_NAMES.find((entry) => entry === from);
-  return name ? SLOT_ENTRY_POINTS[name] : BASKET_SCREEN;
-}
-
-/**
  * A delivery screen reopened from its address (a reload, a shared link; `path` is set) stands over the
- * basket, and any continuation its opener parked went with the page: after a booking the way back is
+ * basket, or the screen its address names (`deliveryLinkState`), and any continuation its opener parked went with the page: after a booking the way back is
  * the screen the address names (`from`, checked against a fixed list), else the basket, not whatever
  * screen an earlier flow entered from.
  */
@@ -227,11 +210,14 @@ export function useDeliveryNavigation() {
       const _analytics = deliveryScreenAnalytics();
       if (entryPoint) timeslotStoreActions.setEntryPoint(entryPoint);
       if (entryPointParams) timeslotStoreActions.setEntryPointParams(entryPointParams);
+      // Named in the address, so a reload still stands over the screen it was entered from.
+      const from = slotEntryName(timeslotStore.entryPoint);
       const params = {
         postCode: postCode ?? undefined,
         isGuestCheckout,
         _analytics,
         ...parkOutcomes(outcomes),
+        ...(from && { from }),
       };
       if (shouldReplaceScreen)
         navigation.dispatch(StackActions.replace(DELIVERY_DETAILS_SCREEN, { ...params, disabledAnimation }));

@@ -183,17 +183,20 @@ export const parseAddressFormParams = {
 const DELIVERY_TABS: readonly string[] = ['Delivery', 'Collect', '2h delivery'];
 
 /**
- * The screens a slot screen reopened from its address may lead back to, by the name its address gives
- * them; any other value, and a path above all, leads back to the basket below.
+ * The screens a delivery screen (the slots, the delivery details) reopened from its address may lead
+ * back to, by the name its address gives them; any other value, and a path above all, leads back to
+ * the basket below.
  */
 export const SLOT_ENTRY_NAMES = ['order-summary'] as const;
 
-/** The slot screen reopened by its address: the screen it was entered from, of the list above, nothing else. */
-export const parseTimeSlotsParams = {
-  from: (value: string) => ((SLOT_ENTRY_NAMES as readonly string[]).includes(value) ? value : undefined),
-};
+const entryName = (value: string) =>
+  (SLOT_ENTRY_NAMES as readonly string[]).includes(value) ? value : undefined;
 
-/** The delivery details reopened by their address: the tab shown, nothing else. */
+/** The slot screen reopened by its address: the screen it was entered from, of the list above, nothing else. */
+export const parseTimeSlotsParams = { from: entryName };
+
+/** The delivery details reopened by their address: the tab shown and the screen entered from, nothing else. */
 export const parseDeliveryDetailsParams = {
   activeTab: (value: string) => (DELIVERY_TABS.includes(value) ? value : undefined),
+  from: entryName,
 };

@@ -246,7 +246,7 @@ function DeliveryDetailsContent({
 export function DeliveryDetailsScreen() {
   const params = useRoute().params as DeliveryDetailsScreenParams;
   useReleaseRouteCallbacksOnLeave(params);
-  useBasketEntryFromAddress(params?.path);
+  useBasketEntryFromAddress(params?.path, params?.from);
   const { isGuest } = useCustomerStore();
   const isGuestCheckout = isGuestCheckoutScreen(params, isGuest);
   const { deliveryAddress } = useDeliveryInfoSnapshot();
