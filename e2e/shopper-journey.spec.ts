@@ -133,7 +133,8 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   );
   // The basket button in the listing's header counts both products' units before the server hears of
   // them, and still counts them once its answer is in.
-  const basketCount = page.getByTestId('header.text-basket').filter({ visible: true });
+  // The listing's own title bar: home's header stays in the page under the tab (see docs/footguns.md).
+  const basketCount = page.getByTestId('header.text-bar').getByTestId('header.text-basket');
   await expect(basketCount).toHaveText('3');
   // The quantities leave together after the cart's quiet period.
   await sent;
