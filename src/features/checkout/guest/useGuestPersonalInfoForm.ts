@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { customerStore } from '@/data/customer';
@@ -47,7 +47,17 @@ export function useGuestPersonalInfoForm({
     reValidateMode: 'onChange',
     defaultValues,
   });
-  const { control, setValue } = methods;
+  const { control, getValues, setValue } = methods;
+
+  // The form is made on the screen's first drawing, mostly before the configuration has answered, so
+  // its prefixes would stay empty and the numbers be held to no structure at all. A prefix still
+  // empty takes the shop's own once it is known; one the customer or the shopper chose stays.
+  useEffect(() => {
+    if (!phone.defaultPhoneCode) return;
+    for (const name of ['mobileNumberCode', 'homeNumberCode'] as const) {
+      if (!getValues(name)) setValue(name, phone.defaultPhoneCode);
+    }
+  }, [phone.defaultPhoneCode, getValues, setValue]);
 
   // A returning guest company customer gets its company details and billing address back.
   useFocusEffect(
