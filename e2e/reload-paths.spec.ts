@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /** Reloads the page and waits until the app has drawn again. */
@@ -315,6 +315,38 @@ test('delivery details reloaded on the way from the order summary stand over it,
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
   await expect(page).toHaveURL(/\/order-summary$/);
+});
+
+test('the guest checkout’s delivery details, opened before the guest exists, stay the guest’s on a reload', async ({
+  page,
+  backend,
+}) => {
+  await setRemoteFlags(page, { guestCheckoutEnabled: true });
+  await openApp(page);
+  // An anonymous shopper's basket past the minimum spend, with no delivery method chosen yet.
+  const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+  await expect.poll(encoded).not.toBe('');
+  const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
+  await backend.action('cart', 'putEntry', { guid, productCode: '1006000', quantity: 30 });
+  await page.goto('/checkout');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await page.getByRole('button', { name: 'Pokračovat jako host' }).click();
+
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  await expect(page).toHaveURL(/\/delivery\?(.*&)?isGuestCheckout=true(&|$)/);
+
+  await reload(page);
+  await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
+  // Still an anonymous session: the address, not a guest token, keeps the guest's screen.
+  expect(await page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('anonymous');
+  expect(await blockingFindings(page)).toEqual([]);
+  // The guest's delivery tab leads to the guest's address form, not to the plain screen's postcode check.
+  await page.getByRole('tab', { name: 'doručení', exact: true }).click();
+  await expect(page.getByText('Doručení jako host')).toBeVisible();
+  await expect(
+    page.getByTestId('delivery-details-screen.delivery-tab.postcode-selector-heading'),
+  ).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/reload-guest-delivery.png' });
 });
 
 test('a search listing reloaded stays one entry of the history, and back leads where it led before', async ({

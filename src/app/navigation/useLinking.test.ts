@@ -117,7 +117,11 @@ describe('incoming links', () => {
     ['/my-account/personal-info', 'personal information', {}],
     ['/my-account/addresses', 'addresses', {}],
     ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
-    ['/order-summary?isGuestCheckout=true', 'order summary', {}],
+    // The guest checkout's screens keep their flag, read as a flag.
+    ['/order-summary?isGuestCheckout=true', 'order summary', { isGuestCheckout: true }],
+    ['/order-summary?isGuestCheckout=1', 'order summary', { isGuestCheckout: false }],
+    ['/delivery?isGuestCheckout=true', 'delivery details', { isGuestCheckout: true }],
+    ['/delivery?isGuestCheckout=True', 'delivery details', { isGuestCheckout: false }],
     ['/delivery?activeTab=Collect', 'delivery details', { activeTab: 'Collect' }],
     ['/delivery?activeTab=2h%20delivery', 'delivery details', { activeTab: '2h delivery' }],
     ['/delivery/time-slots', 'time slot', {}],
@@ -165,6 +169,19 @@ describe('incoming links', () => {
       expect(resolve(link).below).toEqual(['MainStack', 'basket page', 'order summary']);
   });
 
+  it('puts the guest checkout’s summary below the guest checkout’s delivery details', () => {
+    const state = stateFromIncomingPath(
+      '/delivery?from=order-summary&isGuestCheckout=true',
+      buildLinkScreens(true),
+    ) as { routes: Route[] };
+    const basketStack = state.routes.at(-1)?.state?.routes.at(-1)?.state?.routes ?? [];
+    expect(basketStack.map(({ name, params }) => [name, params?.isGuestCheckout])).toEqual([
+      ['basket page', undefined],
+      ['order summary', true],
+      ['delivery details', true],
+    ]);
+  });
+
   it('opens the results of a search link on the shop tab, over the shop, with no wizard in between', () => {
     const results = resolve('/search?text=ml%C3%A9ko');
     expect(results.chain).toEqual(['MainStack', 'Tab2', 'list']);
@@ -177,7 +194,7 @@ describe('incoming links', () => {
   it.each([
     // No tab of another screen, no continuation ids, no lock, no subscription view, no booking.
     ['/delivery?activeTab=Invite%20friends&subscriptionView=true&onTimeslotSelectSuccess=route-callback%3A1'],
-    ['/delivery?activeTab=delivery&isGuestCheckout=true&postCode=11000'],
+    ['/delivery?activeTab=delivery&postCode=11000&disabledAnimation=true'],
     ['/delivery/time-slots?isLockBack=true&onTimeslotSelectSuccess=route-callback%3A1&slotCode=HD-1'],
   ])('%s reaches its screen with none of what the address adds', (path) => {
     const params = resolve(path).leaf?.params ?? {};
@@ -316,6 +333,12 @@ describe('incoming links', () => {
     );
     expect(getPathFromState!(delivery('delivery details', { ...parked, from: 'order-summary' }))).toBe(
       '/delivery?from=order-summary',
+    );
+    expect(getPathFromState!(delivery('delivery details', { ...parked, isGuestCheckout: true }))).toBe(
+      '/delivery?isGuestCheckout=true',
+    );
+    expect(getPathFromState!(delivery('order summary', { isGuestCheckout: true }))).toBe(
+      '/order-summary?isGuestCheckout=true',
     );
   });
 });

@@ -249,15 +249,32 @@ describe('the way back after a booking', () => {
     expect(dispatch.mock.calls).toEqual([[action]]);
   });
 
+  const anonymous = { isGuest: false, isLoggedIn: false };
+  const guest = { isGuest: true, isLoggedIn: false };
+  const customer = { isGuest: false, isLoggedIn: true };
   it.each([
-    ['opened in the app as a guest checkout', { isGuestCheckout: true }, false, true],
-    ['opened in the app as the normal screen, in a guest session', { isGuestCheckout: false }, true, false],
-    ['opened in the app with no word of it, in a guest session', {}, true, false],
-    ['reloaded in a guest session', { path: '/delivery' }, true, true],
-    ['reloaded in a customer’s or an anonymous session', { path: '/delivery' }, false, false],
-    ['with no parameters', undefined, true, false],
-  ])('a delivery screen %s shows the guest variant: %j, %j -> %j', (_, params, isGuestSession, expected) => {
-    expect(isGuestCheckoutScreen(params, isGuestSession)).toBe(expected);
+    ['opened in the app as a guest checkout', { isGuestCheckout: true }, anonymous, true],
+    ['opened in the app as the normal screen, in a guest session', { isGuestCheckout: false }, guest, false],
+    ['opened in the app with no word of it, in a guest session', {}, guest, false],
+    ['reloaded in a guest session', { path: '/delivery' }, guest, true],
+    ['reloaded in a customer’s session', { path: '/delivery' }, customer, false],
+    ['reloaded in an anonymous session', { path: '/delivery' }, anonymous, false],
+    // Before the guest exists, only the address tells the guest's screen from the normal one.
+    [
+      'reloaded as a guest checkout before the guest exists',
+      { path: '/delivery', isGuestCheckout: true },
+      anonymous,
+      true,
+    ],
+    [
+      'reloaded with the guest flag in a customer’s session',
+      { path: '/delivery', isGuestCheckout: true },
+      customer,
+      false,
+    ],
+    ['with no parameters', undefined, guest, false],
+  ])('a checkout screen %s shows the guest variant: %j, %j -> %j', (_, params, session, expected) => {
+    expect(isGuestCheckoutScreen(params, session)).toBe(expected);
   });
 
   it('leaves the promotion screen to its own step, and does nothing without one', () => {

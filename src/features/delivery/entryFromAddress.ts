@@ -50,9 +50,12 @@ export function deliveryLinkState(state: LinkState): LinkState {
       return { ...route, state: { ...nested, routes } } as LinkRoute;
     }
     if (route.name !== BASKET_STACK || !DELIVERY_ROUTES.includes(last.name)) return route;
-    const entry = entryPointFromAddress((last.params as { from?: unknown } | undefined)?.from);
+    const { from, isGuestCheckout } = (last.params ?? {}) as { from?: unknown; isGuestCheckout?: unknown };
+    const entry = entryPointFromAddress(from);
     if (entry === BASKET_SCREEN || routes.some((below) => below.name === entry)) return route;
-    routes.splice(routes.length - 1, 0, { name: entry } as LinkRoute);
+    // Below the guest checkout's delivery details, the guest checkout's summary.
+    const params = isGuestCheckout === true ? { isGuestCheckout } : undefined;
+    routes.splice(routes.length - 1, 0, { name: entry, params } as LinkRoute);
     return { ...route, state: { ...nested, index: routes.length - 1, routes } } as LinkRoute;
   };
   const routes = [...state.routes];

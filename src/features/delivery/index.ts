@@ -18,4 +18,4 @@ export {
   timeslotStoreActions,
   useTimeSlotStore,
 } from './timeslotStore';
-export { useDeliveryNavigation } from './useDeliveryNavigation';
+export { isGuestCheckoutScreen, useDeliveryNavigation } from './useDeliveryNavigation';

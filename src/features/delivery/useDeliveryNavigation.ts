@@ -183,15 +183,19 @@ export function useBasketEntryFromAddress(path: string | undefined, from?: strin
 }
 
 /**
- * Whether a delivery screen shows its guest-checkout variant. Opened in the app, its opener says so.
- * Reopened from its address (`path` set), the address says nothing of it (the link drops any such
- * flag): a guest session says it, which start-up settled with the back end (the stored guest token
- * checked against the customer it names), so a reloaded guest keeps the guest's screen.
+ * Whether a checkout screen (delivery details, the order summary) shows its guest-checkout variant.
+ * Opened in the app, its opener says so. Reopened from its address (`path` set): a guest session says
+ * so, which start-up settled with the back end (the stored guest token checked against the customer it
+ * names); before the guest exists (an anonymous shopper who chose to go on as a guest), the address's
+ * flag does, read as a flag. A signed-in customer is never a guest, whatever an address says.
  */
-export const isGuestCheckoutScreen = (
+export function isGuestCheckoutScreen(
   params: { isGuestCheckout?: boolean; path?: string } | undefined,
-  isGuestSession: boolean,
-) => params?.isGuestCheckout ?? (params?.path !== undefined && isGuestSession);
+  session: { isGuest: boolean; isLoggedIn: boolean },
+) {
+  if (params?.path === undefined) return params?.isGuestCheckout === true;
+  return session.isGuest || (params.isGuestCheckout === true && !session.isLoggedIn);
+}
 
 /** Opens the delivery details and time-slot screens from wherever the shopper stands. */
 export function useDeliveryNavigation() {
@@ -214,7 +218,8 @@ export function useDeliveryNavigation() {
       const from = slotEntryName(timeslotStore.entryPoint);
       const params = {
         postCode: postCode ?? undefined,
-        isGuestCheckout,
+        // Only a guest checkout says so: the address carries the flag, and a plain opening none.
+        ...(isGuestCheckout && { isGuestCheckout }),
         _analytics,
         ...parkOutcomes(outcomes),
         ...(from && { from }),

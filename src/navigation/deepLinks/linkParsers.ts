@@ -195,8 +195,16 @@ const entryName = (value: string) =>
 /** The slot screen reopened by its address: the screen it was entered from, of the list above, nothing else. */
 export const parseTimeSlotsParams = { from: entryName };
 
-/** The delivery details reopened by their address: the tab shown and the screen entered from, nothing else. */
+/**
+ * The delivery details reopened by their address: the tab shown, the screen entered from and whether
+ * they were the guest checkout's (which the screen heeds only for a shopper not signed in), nothing
+ * else.
+ */
 export const parseDeliveryDetailsParams = {
   activeTab: (value: string) => (DELIVERY_TABS.includes(value) ? value : undefined),
   from: entryName,
+  isGuestCheckout: linkFlag,
 };
+
+/** The order summary reopened by its address: whether it was the guest checkout's, nothing else. */
+export const parseOrderSummaryParams = { isGuestCheckout: linkFlag };

@@ -37,7 +37,11 @@ import {
   UNAVAILABLE_CART_ITEMS_SCREEN,
   USER_HAS_ORDER_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
-import { parseDeliveryDetailsParams, parseTimeSlotsParams } from '@/navigation/deepLinks/linkParsers';
+import {
+  parseDeliveryDetailsParams,
+  parseOrderSummaryParams,
+  parseTimeSlotsParams,
+} from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -208,7 +212,7 @@ const checkoutRoutes = defineRoutes({
       wrappers: checkoutStepWrappers,
       options: { header: orderSummaryHeader },
       // A reload reopens it over the basket; what it shows comes from the cart and the booked slot.
-      link: { path: URL_PATHS.ORDER_SUMMARY.PATH, exactParams: true },
+      link: { path: URL_PATHS.ORDER_SUMMARY.PATH, parse: parseOrderSummaryParams, exactParams: true },
     },
   ],
 });

@@ -18,7 +18,7 @@ import {
   useCartResponseStore,
   type ServerCart,
 } from '@/features/cart';
-import { timeslotStoreActions, useDeliveryNavigation } from '@/features/delivery';
+import { isGuestCheckoutScreen, timeslotStoreActions, useDeliveryNavigation } from '@/features/delivery';
 import {
   CollectQuickLink,
   DeliverySelectorQuickLink,
@@ -153,8 +153,8 @@ export function OrderSummaryScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string, params: AddressNotFoundParams) => void }>();
-  const isGuestCheckout = (useRoute().params as OrderSummaryParams)?.isGuestCheckout === true;
   const customer = useSnapshot(customerStore);
+  const isGuestCheckout = isGuestCheckoutScreen(useRoute().params as OrderSummaryParams, customer);
   const showGuestOffer = useGuestOffer();
   const { configuration } = useGetConfiguration();
   // The code known at the first drawing; a configuration that arrives later does not change it.

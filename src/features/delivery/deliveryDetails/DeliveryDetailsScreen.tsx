@@ -247,8 +247,8 @@ export function DeliveryDetailsScreen() {
   const params = useRoute().params as DeliveryDetailsScreenParams;
   useReleaseRouteCallbacksOnLeave(params);
   useBasketEntryFromAddress(params?.path, params?.from);
-  const { isGuest } = useCustomerStore();
-  const isGuestCheckout = isGuestCheckoutScreen(params, isGuest);
+  const { isGuest, isLoggedIn } = useCustomerStore();
+  const isGuestCheckout = isGuestCheckoutScreen(params, { isGuest, isLoggedIn });
   const { deliveryAddress } = useDeliveryInfoSnapshot();
   // The form starts from its initial values and, once, the cart's delivery postcode; a later change of
   // the cart's address does not move it.
