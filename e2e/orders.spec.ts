@@ -57,6 +57,20 @@ test.describe('the orders tab', () => {
     await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
   });
 
+  test('the status chips of the list follow a switch of the language while it shows', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Objednávky' }).click();
+    const first = page.getByTestId('orders-open.order-item.0');
+    await expect(first).toContainText(/Přijatá|Upravená|Připravujeme|Připravená|Na cestě/);
+    await changeLanguage(page, 'en');
+    // The back end's words, asked for again in English.
+    await expect(first).toContainText(
+      /Received|Amended|Being prepared|Prepared|On its way|Ready for collection/,
+    );
+  });
+
   test('lists orders in progress and past orders, a page at a time, up to the last page', async ({
     page,
     backend,

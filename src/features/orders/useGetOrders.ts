@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { ORDERS_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { translationManager } from '@/i18n';
+import { translationManager, useAppLanguage } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
 import { GetOrdersDocument } from './graphql/orders.generated';
@@ -12,8 +12,8 @@ import { NUMBER_OF_ORDERS_PER_LOAD } from './orderStatus';
 
 const SORT = 'byDate';
 const context = { fromScreen: ORDERS_SCREEN, isCauseRender: true };
-const firstPage = () => ({
-  input: { lang: translationManager.locale, pageSize: NUMBER_OF_ORDERS_PER_LOAD, pageNo: 0, sort: SORT },
+const firstPage = (lang = translationManager.locale) => ({
+  input: { lang, pageSize: NUMBER_OF_ORDERS_PER_LOAD, pageNo: 0, sort: SORT },
 });
 
 /**
@@ -30,10 +30,12 @@ export function useGetOrders() {
   });
   const pending = useRef(false);
 
+  // The status chips are the back end's words in the language asked: a switch while the list shows asks again.
+  const language = useAppLanguage();
   useFocusEffect(
     useCallback(() => {
-      if (isLoggedIn) void load({ variables: firstPage(), context });
-    }, [isLoggedIn, load]),
+      if (isLoggedIn) void load({ variables: firstPage(language), context });
+    }, [isLoggedIn, load, language]),
   );
   useLeaveUIRenderTrack(loading, data);
 
