@@ -71,20 +71,24 @@ const subscriptionCheckout = {
 beforeAll(() => translationManager.init());
 afterEach(() => jest.restoreAllMocks());
 
+/** The payment step of the delivery subscription, answered with its checkout. */
+const drawSubscriptionPayment = () =>
+  renderWithProviders({
+    screens: { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
+    mocks: [
+      {
+        request: {
+          query: PaymentMethodScreenCheckoutDocument,
+          variables: { lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' },
+        },
+        result: { data: { checkout: subscriptionCheckout } },
+      },
+    ],
+  });
+
 describe('the payment screen buying the delivery subscription', () => {
   it('asks for the subscription cart’s checkout and draws the payment screen without the order notes', async () => {
-    renderWithProviders({
-      screens: { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
-      mocks: [
-        {
-          request: {
-            query: PaymentMethodScreenCheckoutDocument,
-            variables: { lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' },
-          },
-          result: { data: { checkout: subscriptionCheckout } },
-        },
-      ],
-    });
+    drawSubscriptionPayment();
     expect(await screen.findByTestId('delivery-plus-payment-screen')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Platební karta' })).toBeTruthy();
     expect(screen.getByText('1.188,00 Kč')).toBeTruthy();
@@ -95,18 +99,7 @@ describe('the payment screen buying the delivery subscription', () => {
 
 describe('choosing a method from the keyboard on the web', () => {
   it('takes Space on a method as a radio does, and Enter stays the pressable’s own', async () => {
-    renderWithProviders({
-      screens: { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
-      mocks: [
-        {
-          request: {
-            query: PaymentMethodScreenCheckoutDocument,
-            variables: { lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' },
-          },
-          result: { data: { checkout: subscriptionCheckout } },
-        },
-      ],
-    });
+    drawSubscriptionPayment();
     const card = () => screen.getByRole('radio', { name: 'Platební karta' });
     expect(await screen.findByRole('radio', { name: 'Platební karta' })).not.toBeChecked();
     const element = { getAttribute: (name: string) => (name === 'role' ? 'radio' : null) };
