@@ -20,6 +20,7 @@ import { useSpaceKeyPress } from './spaceKeyPress';
 import { RIPPLE_OPACITY } from './TouchableRipple';
 import type { TouchableProps } from './touchableTypes';
 import { useButtonAnalytics, type ButtonAnalyticsProps } from './useButtonAnalytics';
+import { useHintDescription } from '../hintDescription/hintDescription';
 
 export type BaseButtonProps = Omit<TouchableProps, 'children' | 'style' | 'onPress'> & {
   children?: ReactNode;
@@ -80,6 +81,10 @@ function BaseButtonComponent({
 }: BaseButtonProps) {
   const isFastRipple = useContext(FastRippleContext);
   const spaceKeys = useSpaceKeyPress(touchableProps);
+  const hint = useHintDescription(
+    touchableProps.accessibilityHint,
+    (touchableProps as { 'aria-describedby'?: string })['aria-describedby'],
+  );
   const content = (
     <>
       {leftIcon ? (
@@ -107,6 +112,7 @@ function BaseButtonComponent({
           <ActivityIndicator color={spinnerColor} accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : null}
+      {hint.description}
     </>
   );
 
@@ -116,6 +122,7 @@ function BaseButtonComponent({
     {
       ...touchableProps,
       ...spaceKeys,
+      ...hint.describedBy,
       colorMode,
       rippleOpacity,
       containerStyle,
