@@ -259,6 +259,97 @@ describe('totals', () => {
   });
 });
 
+describe('the delivery subscription’s free gift', () => {
+  // Products the seed offers as the gift; the first two are the ones a shopper swaps between here.
+  const [TEA, YOGURT] = ['1018017', '1007035'];
+  const pick = (code: string) => ({ productCode: code, quantityDelta: '1', entryNumber: '-1' });
+  type GiftLine = {
+    quantity: number;
+    deliverySubscriptionFreeGift: boolean;
+    totalPrice: { value: number };
+    product: { code: string };
+  };
+  const giftLines = (cart: { entries: GiftLine[] }) =>
+    cart.entries.map((line) => [
+      line.product.code,
+      line.quantity,
+      line.deliverySubscriptionFreeGift,
+      line.totalPrice.value > 0,
+    ]);
+
+  async function sender() {
+    const { headers } = await anonymous();
+    return async (entries: object[]) => {
+      const answer = await gql(UPDATE, { lang: 'cs', entries, recalculateCart: true }, headers);
+      return { cart: answer.body.data?.updateItemQuantityV2, errors: answer.body.errors };
+    };
+  }
+
+  it('takes a pick as one free gift line beside a purchase of the same product', async () => {
+    const send = await sender();
+    const { cart } = await send([pick(TEA), entry(TEA, '2')]);
+    expect(giftLines(cart)).toEqual([
+      [TEA, 1, true, false],
+      [TEA, 2, false, true],
+    ]);
+    expect(cart.freeGiftSelected).toBe(true);
+    expect(cart.totalUnitCount).toBe(3);
+    // One at a time: a second pick of the held gift leaves it at one unit.
+    expect(giftLines((await send([pick(TEA)])).cart)).toEqual([
+      [TEA, 1, true, false],
+      [TEA, 2, false, true],
+    ]);
+  });
+
+  it('swaps the gift: the previous gift’s "-1" removes it, never a unit the shopper bought', async () => {
+    const send = await sender();
+    await send([entry(TEA, '2'), pick(TEA)]);
+    const { cart } = await send([pick(YOGURT), entry(TEA, '-1')]);
+    expect(giftLines(cart)).toEqual([
+      [TEA, 2, false, true],
+      [YOGURT, 1, true, false],
+    ]);
+    expect(cart.freeGiftSelected).toBe(true);
+    // The same "-1" without a pick in its batch is a purchase's, as every other delta.
+    expect(giftLines((await send([entry(YOGURT, '-1')])).cart)).toEqual([
+      [TEA, 2, false, true],
+      [YOGURT, 1, true, false],
+    ]);
+    expect(giftLines((await send([entry(TEA, '-1')])).cart)).toEqual([
+      [TEA, 1, false, true],
+      [YOGURT, 1, true, false],
+    ]);
+    // The basket's removal of the gift's row takes the gift away, and says so.
+    const removed = (await send([entry(YOGURT, '-9999')])).cart;
+    expect(giftLines(removed)).toEqual([[TEA, 1, false, true]]);
+    expect(removed.freeGiftSelected).toBe(false);
+  });
+
+  it('keeps the gift a gift when the anonymous cart joins the customer’s at login', async () => {
+    const shopper = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [pick(TEA), entry(TEA, '1')] }, shopper.headers);
+    const signedIn = await customer();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(TEA, '1')] }, signedIn);
+    await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
+    const merged = (await gql(CART, cartVariables, signedIn)).body.data!.cartV2;
+    expect(giftLines(merged)).toEqual([
+      [TEA, 2, false, true],
+      [TEA, 1, true, false],
+    ]);
+    expect(merged.freeGiftSelected).toBe(true);
+  });
+
+  it.each([
+    ['a product the back end does not offer', pick(A.code), 'freeGiftNotOffered'],
+    ['an entry number other than the gift’s', { ...pick(TEA), entryNumber: '0' }, 'invalidEntryNumber'],
+  ])('refuses the whole batch for %s', async (_name, bad, reasonCode) => {
+    const send = await sender();
+    const { errors } = await send([entry(B.code, '1'), bad]);
+    expect(errors![0].extensions.reasonCode).toBe(reasonCode);
+    expect((await send([])).cart.entries).toEqual([]);
+  });
+});
+
 describe('stock', () => {
   const lowStock = products.find((p) => p.stock?.partiallyInStock && p.stock.inStock !== false)!;
   const soldOut = products.find((p) => p.stock?.inStock === false)!;

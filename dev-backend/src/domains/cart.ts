@@ -18,7 +18,7 @@ import {
 } from '../lib/carts';
 import { settleFreeGift, type StoredCart } from '../lib/cartView';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
-import { carryPromoCodes, promoCartKey } from '../lib/promotions';
+import { carryPromoCodes, promoCartKey, promotionsSlot } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -75,7 +75,16 @@ export default defineDomain({
         const clamped: string[] = [];
         for (const entry of source.entries) {
           if (entry.giveAway) continue;
-          const line = target.entries.find((e) => e.productCode === entry.productCode && !e.giveAway);
+          // The gift chosen before the login stays a gift, unless the customer's cart holds one already.
+          if (entry.deliverySubscriptionFreeGift) {
+            if (!target.entries.some((e) => e.deliverySubscriptionFreeGift))
+              target.entries.push({ ...entry });
+            target.freeGiftSelected = true;
+            continue;
+          }
+          const line = target.entries.find(
+            (e) => e.productCode === entry.productCode && !e.giveAway && !e.deliverySubscriptionFreeGift,
+          );
           const wanted = (line?.quantity ?? 0) + entry.quantity;
           const max = maxQuantityOf(entry.productCode);
           if (wanted > max) clamped.push(entry.productCode);
@@ -97,7 +106,9 @@ export default defineDomain({
       },
       updateItemQuantityV2: (_root, args, ctx) => {
         const cart = callerCart(ctx, args.anonymousCartCookie);
-        const clamped = applyDeltas(cart, args.entries);
+        const clamped = applyDeltas(cart, args.entries, {
+          giftCodes: promotionsSlot.of(ctx.state).giftCodes,
+        });
         // The lines are kept at their limit; the reason tells the app that some units were refused, and
         // its next read shows the clamped cart.
         if (clamped.length) {

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { backendError } from '../errors';
-import { settleFreeGift, type CartState, type StoredCart } from './cartView';
+import { settleFreeGift, type CartState, type StoredCart, type StoredEntry } from './cartView';
 import { getProduct } from './products';
 import { required, testInput } from './testInput';
 
@@ -13,33 +13,98 @@ export const maxQuantityOf = (productCode: string) =>
   getProduct(productCode)?.maxOrderQuantity || MAX_ORDER_QUANTITY_DEFAULT;
 const DELTA_PATTERN = /^[+-]?\d{1,5}$/;
 
-type EntryInput = { productCode: string; quantityDelta: string };
+type EntryInput = { productCode: string; quantityDelta: string; entryNumber?: string | null };
+
+/** The entry number that takes the delivery subscription's free gift rather than buying the product. */
+const SUBSCRIPTION_GIFT_ENTRY = '-1';
+
+type ParsedEntry = { productCode: string; delta: number; max: number; isGiftPick: boolean };
+
+const isPurchaseLine = (entry: StoredEntry) => !entry.giveAway && !entry.deliverySubscriptionFreeGift;
+
+function parseEntry({ productCode, quantityDelta, entryNumber }: EntryInput, giftCodes: readonly string[]) {
+  if (!DELTA_PATTERN.test(quantityDelta.trim())) {
+    throw backendError('A quantity delta is not a whole number', {
+      reasonCode: 'invalidQuantityDelta',
+      status: 400,
+    });
+  }
+  const product = getProduct(productCode);
+  if (!product) throw backendError('Unknown product', { reasonCode: 'productNotFound', status: 400 });
+  const isGiftPick = entryNumber !== undefined && entryNumber !== null;
+  // Only the subscription's gift is addressed by an entry number here; any other is refused rather than
+  // applied to a line the caller did not name.
+  if (isGiftPick && entryNumber.trim() !== SUBSCRIPTION_GIFT_ENTRY) {
+    throw backendError('Unknown entry number', { reasonCode: 'invalidEntryNumber', status: 400 });
+  }
+  const delta = Number(quantityDelta);
+  // The back end alone decides what may be taken for free: a product it does not offer is refused.
+  if (isGiftPick && delta > 0 && !giftCodes.includes(productCode)) {
+    throw backendError('The product is not offered as the free gift', {
+      reasonCode: 'freeGiftNotOffered',
+      status: 400,
+    });
+  }
+  return { productCode, delta, max: maxQuantityOf(productCode), isGiftPick };
+}
+
+/**
+ * Takes the subscription's gift picks of a batch. The gift is one unit of one product at a time: a pick
+ * replaces the gift held so far, and the previous gift's own "-1" of a swap (sent without an entry
+ * number) is spent on removing it, so it never takes a unit off a line the shopper bought.
+ */
+function applyGiftPicks(cart: StoredCart, parsed: ParsedEntry[]) {
+  const picks = parsed.filter((entry) => entry.isGiftPick);
+  if (!picks.length) return parsed;
+  const previousGift = cart.entries.find((entry) => entry.deliverySubscriptionFreeGift)?.productCode;
+  let chosen = previousGift;
+  for (const { productCode, delta } of picks) {
+    if (delta > 0) chosen = productCode;
+    else if (delta < 0 && chosen === productCode) chosen = undefined;
+  }
+  if (chosen !== previousGift) {
+    cart.entries = cart.entries.filter((entry) => !entry.deliverySubscriptionFreeGift);
+    if (chosen) cart.entries.push({ productCode: chosen, quantity: 1, deliverySubscriptionFreeGift: true });
+  }
+  cart.freeGiftSelected = Boolean(chosen);
+  let isPreviousGiftRemovalPending = Boolean(previousGift) && picks.some((entry) => entry.delta > 0);
+  return parsed.flatMap((entry) => {
+    if (entry.isGiftPick) return [];
+    if (isPreviousGiftRemovalPending && entry.productCode === previousGift && entry.delta < 0) {
+      isPreviousGiftRemovalPending = false;
+      return entry.delta === -1 ? [] : [{ ...entry, delta: entry.delta + 1 }];
+    }
+    return [entry];
+  });
+}
+
+function removeGiftLineOf(cart: StoredCart, productCode: string) {
+  const gift = cart.entries.find(
+    (entry) => entry.deliverySubscriptionFreeGift && entry.productCode === productCode,
+  );
+  if (!gift) return;
+  cart.entries = cart.entries.filter((entry) => entry !== gift);
+  cart.freeGiftSelected = false;
+}
 
 /**
  * Applies a batch of signed deltas, each a decimal text. The whole batch is checked before anything
- * changes: one unreadable delta or unknown product refuses it all. A line that would pass the product's
- * limit is kept at the limit; the codes of such lines are returned.
+ * changes: one unreadable delta, unknown product or gift that is not offered refuses it all. A line that
+ * would pass the product's limit is kept at the limit; the codes of such lines are returned.
  */
-export function applyDeltas(cart: StoredCart, entries: readonly EntryInput[]): string[] {
-  const parsed = entries.map(({ productCode, quantityDelta }) => {
-    if (!DELTA_PATTERN.test(quantityDelta.trim())) {
-      throw backendError('A quantity delta is not a whole number', {
-        reasonCode: 'invalidQuantityDelta',
-        status: 400,
-      });
-    }
-    const product = getProduct(productCode);
-    if (!product) throw backendError('Unknown product', { reasonCode: 'productNotFound', status: 400 });
-    return {
-      productCode,
-      delta: Number(quantityDelta),
-      max: maxQuantityOf(productCode),
-    };
-  });
+export function applyDeltas(
+  cart: StoredCart,
+  entries: readonly EntryInput[],
+  { giftCodes = [] }: { giftCodes?: readonly string[] } = {},
+): string[] {
+  const parsed = entries.map((entry) => parseEntry(entry, giftCodes));
   const clamped: string[] = [];
-  for (const { productCode, delta, max } of parsed) {
-    const line = cart.entries.find((entry) => entry.productCode === productCode && !entry.giveAway);
-    const wanted = delta <= REMOVE_LINE_DELTA ? 0 : (line?.quantity ?? 0) + delta;
+  for (const { productCode, delta, max } of applyGiftPicks(cart, parsed)) {
+    const line = cart.entries.find((entry) => entry.productCode === productCode && isPurchaseLine(entry));
+    const isRemoval = delta <= REMOVE_LINE_DELTA;
+    // The basket removes a product as a whole, its gift row with its purchase (as a single removal does).
+    if (isRemoval) removeGiftLineOf(cart, productCode);
+    const wanted = isRemoval ? 0 : (line?.quantity ?? 0) + delta;
     const quantity = Math.min(Math.max(0, wanted), max);
     if (wanted > max) clamped.push(productCode);
     if (line && quantity === 0) cart.entries = cart.entries.filter((entry) => entry !== line);

@@ -95,7 +95,8 @@ function priceLines(cart: StoredCart): Line[] {
     const product = getProduct(entry.productCode);
     if (!product) continue;
     const { regular, current } = unitHellers(product);
-    if (entry.giveAway) {
+    // A promotion's give-away and the subscription's chosen gift cost the shopper nothing.
+    if (entry.giveAway || entry.deliverySubscriptionFreeGift) {
       lines.push({ entry, product, regular: regular * entry.quantity, paid: 0 });
       continue;
     }
@@ -146,7 +147,10 @@ const zero = money(0);
 /** The whole cart as every cart document selects it, totals worked out from the catalogue. */
 export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean }) {
   const lines = priceLines(cart);
-  const subTotal = lines.reduce((sum, line) => sum + (line.entry.giveAway ? 0 : line.regular), 0);
+  const subTotal = lines.reduce(
+    (sum, line) => sum + (line.entry.giveAway || line.entry.deliverySubscriptionFreeGift ? 0 : line.regular),
+    0,
+  );
   const paid = lines.reduce((sum, line) => sum + line.paid, 0);
   const isDeliveryChosen = Boolean(
     cart.dispatchType && cart.timeslot && (cart.deliveryAddress || cart.collectionPointId),
