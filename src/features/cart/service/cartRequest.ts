@@ -20,26 +20,38 @@ export const cartRequest = outlivesSession(
   }),
 );
 
-/** Sum of the quantity deltas per product collected since the last batch left; not observable. */
-export const bulkUpdateMap: Record<string, number> = {};
+/** A delta for a product's purchase has no entry number; one for a line the server names has it. */
+const PURCHASE = '';
 
-export type CartEntryDelta = { productCode: string; quantityDelta: string };
+/**
+ * Sums of the quantity deltas collected since the last batch left, per product and, within it, per
+ * entry number: the subscription's gift pick ("-1") and a purchase of the same product are two changes
+ * the back end must tell apart, so they are never summed into one. Not observable.
+ */
+export const bulkUpdateMap: Record<string, Record<string, number>> = {};
+
+export type CartEntryDelta = { productCode: string; quantityDelta: string; entryNumber?: string };
 
 export function collectEntries(entry: CartEntryDelta | null | undefined) {
   if (!entry?.productCode) return;
   const delta = Number(entry.quantityDelta);
   if (!Number.isFinite(delta)) return;
-  bulkUpdateMap[entry.productCode] = (bulkUpdateMap[entry.productCode] ?? 0) + delta;
+  const sums = (bulkUpdateMap[entry.productCode] ??= {});
+  const line = entry.entryNumber ?? PURCHASE;
+  sums[line] = (sums[line] ?? 0) + delta;
 }
 
 export const isBulkUpdateMapEmpty = () => Object.keys(bulkUpdateMap).length === 0;
 
 /** Takes every collected sum out of the map, in the key order of product-code maps. */
 export function drainBulkUpdateMap(): CartEntryDelta[] {
-  const entries = Object.entries(bulkUpdateMap).map(([productCode, sum]) => ({
-    productCode,
-    quantityDelta: String(sum),
-  }));
+  const entries = Object.entries(bulkUpdateMap).flatMap(([productCode, sums]) =>
+    Object.entries(sums).map(([line, sum]) => ({
+      productCode,
+      quantityDelta: String(sum),
+      ...(line === PURCHASE ? {} : { entryNumber: line }),
+    })),
+  );
   for (const code of Object.keys(bulkUpdateMap)) delete bulkUpdateMap[code];
   return entries;
 }

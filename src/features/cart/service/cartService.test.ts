@@ -111,6 +111,34 @@ describe('batching', () => {
     ]);
   });
 
+  it('keeps the subscription gift’s pick apart from a purchase of the same product', () => {
+    const { service, sent } = freshService();
+    const giftSwap = {
+      variables: {
+        entries: [
+          { productCode: 'TEA', quantityDelta: '1', entryNumber: '-1' },
+          { productCode: 'JAM', quantityDelta: '-1' },
+        ],
+        recalculateCart: true,
+      },
+    };
+    void service.updateCart(change('TEA', '1'));
+    void service.updateCart(giftSwap);
+    void service.updateCart(change('TEA', '1'));
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    expect(sent('UpdateItemQuantityV2')[0].variables.entries).toEqual([
+      { productCode: 'TEA', quantityDelta: '2' },
+      { productCode: 'TEA', quantityDelta: '1', entryNumber: '-1' },
+      { productCode: 'JAM', quantityDelta: '-1' },
+    ]);
+    // The next quiet period starts from nothing: neither sum is sent twice.
+    void service.updateCart(change('JAM', '1'));
+    jest.advanceTimersByTime(BULK_UPDATE_DELAY_MS);
+    expect(sent('UpdateItemQuantityV2')[1].variables.entries).toEqual([
+      { productCode: 'JAM', quantityDelta: '1' },
+    ]);
+  });
+
   it.each([
     ['an add of one product', [['P', '2']], true],
     ['a removal of one product', [['P', '-1']], false],
