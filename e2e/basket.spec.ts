@@ -27,6 +27,8 @@ async function seriousFindings(page: Page) {
 const MILK = '1006000';
 const YOGURT = '1007035';
 const UNAVAILABLE_SPINACH = '1020009';
+/** Two of the products the seed offers as the subscription's free gift. */
+const TEA = '1018017';
 
 const rows = (page: Page) => page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
 
@@ -186,17 +188,50 @@ test.describe('basket', () => {
       .toBe('order summary');
   });
 
-  test('the delivery free gift is chosen from the offered products', async ({ page, backend }) => {
+  test('the delivery free gift is chosen from the offered products, free, and swapped', async ({
+    page,
+    backend,
+  }) => {
     const guid = await startWithCart(page);
     await put(backend, guid, MILK, 1);
-    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'choose gift' } });
-    await expect(page.getByTestId('free-gift-screen')).toBeVisible();
+    const chooseGift = async () => {
+      await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'choose gift' } });
+      await expect(page.getByTestId('free-gift-screen')).toBeVisible();
+    };
+    const giftCard = (name: string) =>
+      page.getByTestId('free-gift-screen').getByRole('group', { name: new RegExp(name) });
+    const pick = async (name: string) => {
+      await giftCard(name).getByRole('button', { name: 'add to cart button' }).click();
+      await expect(page.getByTestId('free-gift-screen')).toBeHidden({ timeout: 10_000 });
+    };
+    const giftLines = async () => {
+      const cart = (await backend.action('cart', 'readCart', { guid })) as {
+        entries: { productCode: string; deliverySubscriptionFreeGift?: boolean }[];
+      };
+      return cart.entries.filter((entry) => entry.deliverySubscriptionFreeGift).map((e) => e.productCode);
+    };
+
+    await chooseGift();
     expect(await seriousFindings(page)).toEqual([]);
-    await page
-      .getByTestId('free-gift-screen')
-      .getByRole('button', { name: 'add to cart button' })
-      .first()
-      .click();
-    await expect(page.getByTestId('free-gift-screen')).toBeHidden({ timeout: 10_000 });
+    await pick('Čajovna Hora Ovocný čaj');
+    expect(await giftLines()).toEqual([TEA]);
+
+    // The basket lists it as the free gift, at nothing rather than its 29,90 Kč.
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'basket page' } });
+    const giftRow = page.getByTestId(/free-gift\.cart-list\.swipeable-item\.\d+$/);
+    await expect(giftRow).toContainText('Čajovna Hora Ovocný čaj');
+    await expect(giftRow).toContainText('000Kč');
+    await expect(giftRow).not.toContainText('29,90');
+
+    // Back on the choice, the current gift shows its one unit and cannot be taken again.
+    await chooseGift();
+    const teaButton = giftCard('Ovocný čaj').getByRole('button', { name: 'add to cart button' });
+    await expect(teaButton).toHaveText('1');
+    await expect(teaButton).toBeDisabled();
+    await pick('Bílý jogurt');
+    expect(await giftLines()).toEqual([YOGURT]);
+    await chooseGift();
+    await expect(giftCard('Bílý jogurt').getByRole('button', { name: 'add to cart button' })).toBeDisabled();
+    await expect(teaButton).toBeEnabled();
   });
 });
