@@ -145,6 +145,25 @@ describe('orders domain: the list', () => {
     );
     expect(placed.slotData!.freezeTime).toBe('30/12/2099 18:00:00');
   });
+
+  it('keeps the subscription’s chosen gift free in the order', async () => {
+    const cart = placedCart([
+      { productCode: '1000000', quantity: 2 },
+      { productCode: '1018017', quantity: 1, deliverySubscriptionFreeGift: true },
+    ]);
+    const code = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-test',
+      cart,
+      paymentMethod: 'CARD',
+    });
+    const placed = (await details(code, await customerToken())).data!.getOrderDetailsV2!;
+    expect(
+      placed.entries!.map((entry) => [entry.product?.code, entry.giveAway, entry.totalPrice?.value]),
+    ).toEqual([
+      ['1000000', false, expect.any(Number)],
+      ['1018017', true, 0],
+    ]);
+  });
 });
 
 describe('orders domain: one order', () => {

@@ -166,7 +166,8 @@ const linesOfCart = (cart: StoredCart): OrderLine[] =>
   cart.entries.map((entry) => ({
     productCode: entry.productCode,
     quantity: entry.quantity,
-    ...(entry.giveAway ? { giveAway: true } : {}),
+    // The subscription's chosen gift is bought at nothing, as a promotion's give-away is.
+    ...(entry.giveAway || entry.deliverySubscriptionFreeGift ? { giveAway: true } : {}),
   }));
 
 /**
