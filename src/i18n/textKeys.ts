@@ -14,6 +14,9 @@ type BuiltInTextKey = keyof typeof csAToG | keyof typeof csHToV | keyof typeof c
  * The keys of every table the app carries, by owner. A feature's `texts.ts` adds its own entry by
  * declaration merging (`declare module '@/i18n/textKeys' { interface TextKeyRegistry { basket: … } }`), so
  * its keys are known without this layer naming the feature.
+ *
+ * Public for those merges, which are its only users: knip does not count a declaration merge as a use.
+ * @public
  */
 export interface TextKeyRegistry {
   builtIn: BuiltInTextKey;
