@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import {
+  ActivateAllPersonalOffersDocument,
+  ActivateCouponBookOfferDocument,
+  ActivatePersonalOfferDocument,
+  CouponBookOfferDetailsDocument,
+  CouponBookOffersDocument,
+  CouponBookOffersSummaryDocument,
+} from '@/features/personalOffers/graphql/personalOffers.generated';
+
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const signIn = async (username: string) =>
+  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
+    .access_token as string;
+const anonymousToken = async () =>
+  (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token as string;
+const reasonOf = (answer: { errors?: readonly { extensions?: { reasonCode?: unknown } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+
+const book = async (token: string, lang = 'cs', activationStatus = 'ALL') =>
+  (await running.gql(CouponBookOffersDocument, { lang, activationStatus }, token)).data?.couponBookOffers;
+
+const activate = (offerId: string, token: string) =>
+  running.gql(ActivateCouponBookOfferDocument, { offerId }, token);
+
+describe('personal offers', () => {
+  it("lists the member's flash and personal offers with counts, points and texts in the asked language", async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const cs = await book(tester);
+    expect(cs?.flashOffers?.map((offer) => offer?.id)).toEqual(['zf-coffee', 'zf-basket']);
+    expect(cs?.personalOffers?.map((offer) => offer?.id)).toEqual([
+      'zp-juice',
+      'zp-apples',
+      'zp-bread',
+      'zp-carrots',
+      'zp-drinks',
+      'zp-basket',
+    ]);
+    expect(cs).toMatchObject({ totalOffersCount: 8, totalPoints: 50 + 200 + 80 + 40 + 30 + 1500 });
+    expect(cs?.personalOffers?.find((offer) => offer?.id === 'zp-apples')).toMatchObject({
+      name: 'Jablka Gala',
+      active: true,
+    });
+    const en = await book(tester, 'en');
+    expect(en?.personalOffers?.[1]?.name).toBe('Gala apples');
+    const activated = await book(tester, 'cs', 'ACTIVATED');
+    expect(activated?.personalOffers?.map((offer) => offer?.id)).toEqual(['zp-apples']);
+  });
+
+  it('dates the windows around now: the coffee ends within the hour, the bread starts in two days', async () => {
+    const offers = await book(await signIn('tester@kestrum.test'));
+    const parse = (text?: string | null) => {
+      const [day, month, year, hours, minutes, seconds] = (text ?? '').split(/[/ :]/).map(Number);
+      return Date.UTC(year, month - 1, day, hours, minutes, seconds);
+    };
+    const coffee = offers?.flashOffers?.find((offer) => offer?.id === 'zf-coffee');
+    const leftMs = parse(coffee?.activationEndDate) - Date.now();
+    expect(leftMs).toBeGreaterThan(55 * 60 * 1000);
+    expect(leftMs).toBeLessThanOrEqual(60 * 60 * 1000);
+    const bread = offers?.personalOffers?.find((offer) => offer?.id === 'zp-bread');
+    expect(parse(bread?.activationStartDate) - Date.now()).toBeGreaterThan(47 * 3600 * 1000);
+  });
+
+  it.each([
+    ['an offer already active', 'zp-apples', 'couponBookOfferAlreadyActivated'],
+    ['an offer not started yet', 'zp-bread', 'couponBookOfferCanNotBeActivated'],
+    ['an offer at its activation maximum', 'zp-carrots', 'maxActivationReached'],
+    ['an unknown offer', 'zp-none', 'unknownIdentifier'],
+  ])('refuses to activate %s with its reason code', async (_case, offerId, reasonCode) => {
+    expect(reasonOf(await activate(offerId, await signIn('tester@kestrum.test')))).toBe(reasonCode);
+  });
+
+  it('activates for the caller only; the next read and the summary say so', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    expect((await activate('zp-juice', tester)).data?.activateCouponBookOffer).toBe(true);
+    expect((await book(tester))?.personalOffers?.find((offer) => offer?.id === 'zp-juice')?.active).toBe(
+      true,
+    );
+    const summary = await running.gql(CouponBookOffersSummaryDocument, { lang: 'cs' }, tester);
+    expect(summary.data?.couponBookOffers).toMatchObject({ activatedOffersCount: 2, totalOffersCount: 8 });
+    const petr = await signIn('petr.svoboda@kestrum.test');
+    expect((await book(petr))?.personalOffers?.find((offer) => offer?.id === 'zp-juice')?.active).toBe(false);
+  });
+
+  it('activates all open personal offers, leaving flash, unstarted and used-up ones', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    expect(
+      (await running.gql(ActivateAllPersonalOffersDocument, {}, tester)).data?.activateAllPersonalOffers,
+    ).toBe(true);
+    const offers = await book(tester);
+    const activeIds = [...(offers?.flashOffers ?? []), ...(offers?.personalOffers ?? [])]
+      .filter((offer) => offer?.active)
+      .map((offer) => offer?.id);
+    expect(activeIds).toEqual(['zp-juice', 'zp-apples', 'zp-drinks', 'zp-basket']);
+  });
+
+  it('pages the details products by the asked size from page 0', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const page = async (index: number) =>
+      (
+        await running.gql(
+          CouponBookOfferDetailsDocument,
+          { offerId: 'zp-drinks', lang: 'cs', page: index, pageSize: 12 },
+          tester,
+        )
+      ).data?.couponBookOfferDetails;
+    const pages = [await page(0), await page(1), await page(2), await page(3)];
+    expect(pages.map((details) => details?.products?.length)).toEqual([12, 12, 6, 0]);
+    expect(pages[0]).toMatchObject({ totalPages: 3, totalResults: 30, range: true, isFlash: false });
+    expect(pages[0]?.products?.[0]?.code).toBe('1005000');
+    expect(pages[2]?.products?.[5]?.code).toBe('1005029');
+  });
+
+  it.each([
+    ['an anonymous caller', () => anonymousToken(), 'customerSessionRequired'],
+    ['a customer without a loyalty card', () => signIn('marie.kralova@kestrum.test'), 'notFeldrinMember'],
+  ])('refuses %s', async (_case, token, reasonCode) => {
+    const caller = await token();
+    expect(reasonOf(await running.gql(CouponBookOffersDocument, { lang: 'cs' }, caller))).toBe(reasonCode);
+    const details = await running.gql(CouponBookOfferDetailsDocument, { offerId: 'zp-drinks' }, caller);
+    expect(reasonOf(details)).toBe(reasonCode);
+    expect(reasonOf(await running.gql(ActivatePersonalOfferDocument, { offerId: 'zp-juice' }, caller))).toBe(
+      reasonCode,
+    );
+  });
+});
