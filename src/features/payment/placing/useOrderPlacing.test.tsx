@@ -140,6 +140,49 @@ describe('placing the basket’s order', () => {
   });
 });
 
+describe('a placing that fails', () => {
+  /** A PlaceOrder that the back end refuses with a reason code, or that never reaches it. */
+  const refused = (reasonCode: string): MockLink.MockedResponse => ({
+    request: { query: PlaceOrderDocument, variables: () => true },
+    result: {
+      data: null,
+      errors: [
+        {
+          message: 'refused',
+          extensions: { reasonCode, response: { status: 400, body: { reasonCode } } },
+        },
+      ],
+    },
+  });
+  const unreachable: MockLink.MockedResponse = {
+    request: { query: PlaceOrderDocument, variables: () => true },
+    error: new Error('connection reset'),
+  };
+
+  it.each([
+    ['the card is refused', refused('paymentAuthorizationError'), 'paymentAuthorizationError'],
+    ['the card has expired', refused('expiredCard'), 'expiredCard'],
+    ['the request never arrives', unreachable, undefined],
+  ])(
+    'hands the failure to the drop-in, leads nowhere and keeps the chosen method when %s',
+    async (_name, answer, reasonCode) => {
+      const onAdyenError = jest.fn();
+      const onSuccess = jest.fn();
+      const { placeOrder } = placer([answer]);
+      await act(() => placeOrder({ varnholtPaymentType: 'CARD' }, onAdyenError));
+      expect(onAdyenError).toHaveBeenCalledTimes(1);
+      const [error] = onAdyenError.mock.calls[0] as [Error];
+      expect(error.message).toMatch(reasonCode ? 'refused' : 'connection reset');
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      // The shopper can try again with the same way to pay, and the order's choices are kept.
+      expect(paymentMethodStore.selectedPaymentMethod).toBe('scheme');
+      expect(orderStore.substitution).toBe(true);
+    },
+  );
+});
+
 describe('buying the delivery subscription', () => {
   it('names the subscription, sends no cart of the basket, and shows its confirmation over the profile', async () => {
     const sent: Variables[] = [];
