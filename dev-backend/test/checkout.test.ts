@@ -120,6 +120,61 @@ describe('the contact-form configuration', () => {
   });
 });
 
+// Seeded products whose prices the sums below are written from: 49,90, 36,90, 19,90 and 34,90 Kč.
+const PEARS = '1000002';
+const ORANGES = '1000003';
+const CARROTS = '1001000';
+const CELERY = '1001002';
+
+describe('what a booked cart costs', () => {
+  const money = (answer: { value: number }) => Math.round(answer.value * 100);
+
+  it.each([
+    // 2 × 49,90 + 36,90 = 136,70 Kč of goods, 5 Kč of bags.
+    ['a slot without a fee of its own costs the standard fee', undefined, 9_900, 24_070],
+    ['a slot’s own fee', 79, 7_900, 22_070],
+    ['a free slot', 0, 0, 14_170],
+  ])('adds the delivery to the total: %s', async (_case, cost, deliveryHellers, totalHellers) => {
+    const token = await customerToken(running);
+    const booked = (await (await running.control('checkout/bookSlot', { customerId: TESTER_ID })).json()) as {
+      guid: string;
+      timeslot: Record<string, unknown>;
+    };
+    await running.control('cart/setCart', {
+      guid: booked.guid,
+      entries: [
+        { productCode: PEARS, quantity: 2 },
+        { productCode: ORANGES, quantity: 1 },
+      ],
+      ...(cost === undefined ? {} : { timeslot: { ...booked.timeslot, cost } }),
+    });
+    const cart = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+    expect(money(cart.deliveryCosts!)).toBe(deliveryHellers);
+    expect(money(cart.bagsFee!)).toBe(500);
+    expect(money(cart.totalFees!)).toBe(500 + deliveryHellers);
+    expect(money(cart.totalPrice!)).toBe(totalHellers);
+  });
+
+  it.each([
+    // 5 × 49,90 + 3 × 36,90 + 4 × 34,90 = 499,80 Kč
+    ['just under', [[PEARS, 5], [ORANGES, 3], [CELERY, 4]], false, 20],
+    // 6 × 36,90 + 14 × 19,90 = 500,00 Kč
+    ['at', [[ORANGES, 6], [CARROTS, 14]], true, 0],
+    // 6 × 36,90 + 8 × 34,90 = 500,60 Kč
+    ['just over', [[ORANGES, 6], [CELERY, 8]], true, 0],
+  ] as const)(
+    'takes a cart %s the minimum order of 500 Kč as it should',
+    async (_case, lines, reached, remainingHellers) => {
+      const token = await cartOf(lines.map(([productCode, quantity]) => ({ productCode, quantity })));
+      expect((await running.gql(CheckoutDocument, { lang: 'cs' }, token)).data!.checkout!.cart).toEqual({
+        minimumSpendReached: reached,
+      });
+      const cart = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+      expect(money(cart.remainingAmountToReachMov!)).toBe(remainingHellers);
+    },
+  );
+});
+
 describe('guest checkout', () => {
   const guest = {
     firstName: 'Host',
