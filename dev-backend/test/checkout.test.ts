@@ -157,11 +157,36 @@ describe('what a booked cart costs', () => {
 
   it.each([
     // 5 × 49,90 + 3 × 36,90 + 4 × 34,90 = 499,80 Kč
-    ['just under', [[PEARS, 5], [ORANGES, 3], [CELERY, 4]], false, 20],
+    [
+      'just under',
+      [
+        [PEARS, 5],
+        [ORANGES, 3],
+        [CELERY, 4],
+      ],
+      false,
+      20,
+    ],
     // 6 × 36,90 + 14 × 19,90 = 500,00 Kč
-    ['at', [[ORANGES, 6], [CARROTS, 14]], true, 0],
+    [
+      'at',
+      [
+        [ORANGES, 6],
+        [CARROTS, 14],
+      ],
+      true,
+      0,
+    ],
     // 6 × 36,90 + 8 × 34,90 = 500,60 Kč
-    ['just over', [[ORANGES, 6], [CELERY, 8]], true, 0],
+    [
+      'just over',
+      [
+        [ORANGES, 6],
+        [CELERY, 8],
+      ],
+      true,
+      0,
+    ],
   ] as const)(
     'takes a cart %s the minimum order of 500 Kč as it should',
     async (_case, lines, reached, remainingHellers) => {

@@ -338,6 +338,58 @@ describe('orders domain: one order', () => {
   });
 });
 
+describe('orders domain: what an order costs and when it can change', () => {
+  const money = (answer: { value?: number | null } | null | undefined) =>
+    Math.round((answer?.value ?? 0) * 100);
+  // Seeded prices the sums are written from: pears 49,90 Kč, oranges 36,90 Kč, carrots 19,90 Kč.
+  const LINES = [
+    { productCode: '1000002', quantity: 2 },
+    { productCode: '1000003', quantity: 1 },
+    { productCode: '1001000', quantity: 3 },
+  ];
+
+  it.each([
+    // 2 × 49,90 + 36,90 + 3 × 19,90 = 196,40 Kč; bags 5 Kč; delivery 99 Kč.
+    ['delivered home', 'HOME_DELIVERY', { delivery: 9_900, preparation: 0, fees: 10_400, total: 30_040 }],
+    // Collected: 19 Kč for the preparation instead of the delivery.
+    ['collected', 'CLICK_AND_COLLECT', { delivery: 0, preparation: 1_900, fees: 2_400, total: 22_040 }],
+  ])('adds every line and fee of an order %s', async (_case, dispatchType, expected) => {
+    const token = await customerToken();
+    const order = ordersState().orders.find((candidate) => candidate.code === 'KS-100231')!;
+    order.lines = LINES.map((line) => ({ ...line }));
+    order.dispatchType = dispatchType;
+    const answer = (await details('KS-100231', token)).data!.getOrderDetailsV2!;
+    expect(money(answer.subTotal)).toBe(19_640);
+    expect(answer.entries!.map((entry) => money(entry.totalPrice))).toEqual([9_980, 3_690, 5_970]);
+    expect(money(answer.deliveryCosts)).toBe(expected.delivery);
+    expect(money(answer.preparationCosts)).toBe(expected.preparation);
+    expect(money(answer.bagsFee)).toBe(500);
+    expect(money(answer.totalFees)).toBe(expected.fees);
+    expect(money(answer.totalPrice)).toBe(expected.total);
+  });
+
+  it.each([
+    ['completed', 'KS-100231'],
+    ['cancelled', 'KS-100230'],
+    ['closed by the shop', 'KS-100228'],
+    ['in preparation', 'KS-100238'],
+    ['prepared', 'KS-100237'],
+    ['ready for delivery', 'KS-100234'],
+    ['ready for collection', 'KS-100235'],
+  ])('refuses to open an order %s for changes and leaves the cart as it was', async (_case, code) => {
+    const token = await customerToken();
+    const cart = cartOf('c-test');
+    const before = structuredClone(cart?.entries ?? []);
+    const answer = await running.gql(AmendOrderV2Document, { code }, token);
+    expect(answer.data?.amendOrderV2 ?? null).toBeNull();
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toEqual(expect.any(String));
+    expect(cartOf('c-test')?.entries ?? []).toEqual(before);
+    expect(cartOf('c-test')?.previousOrderCode ?? null).toBeNull();
+    const order = ordersState().orders.find((candidate) => candidate.code === code)!;
+    expect(order.amendmentInProgress ?? false).toBe(false);
+  });
+});
+
 describe('orders domain: the language of the status and payment texts', () => {
   it.each([
     ['cs', 'Přijatá', 'Platební karta'],
