@@ -33,6 +33,21 @@ describe('where a content link leads', () => {
     expect(parseContentLink('/shop', undefined)).toBeUndefined();
   });
 
+  it.each([
+    ['/shop/c/C04', { kind: 'deepLink', url: '/shop/c/C04' }],
+    ['kestrum://recipes', { kind: 'deepLink', url: 'kestrum://recipes' }],
+    [
+      'https://view.publitas.com/kestrum/letak/',
+      { kind: 'leaflet', url: 'https://view.publitas.com/kestrum/letak/' },
+    ],
+  ])(
+    'on a phone, with no page origin, hands %s to its place, a relative link to the link invoker',
+    (link, expected) => {
+      // A phone has no origin to read a relative link against: the invoker knows the app's own paths.
+      expect(routeContentLink(link, undefined)).toEqual(expected);
+    },
+  );
+
   it('counts a contest on another origin as the platform’s only when it is listed and https', () => {
     expect(isContestLink(parseContentLink('http://127.0.0.2:8080/contests/x', ORIGIN), ORIGIN)).toBe(false);
   });
