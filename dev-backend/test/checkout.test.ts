@@ -127,7 +127,7 @@ const CARROTS = '1001000';
 const CELERY = '1001002';
 
 describe('what a booked cart costs', () => {
-  const money = (answer: { value: number }) => Math.round(answer.value * 100);
+  const money = (answer: { value?: number | null }) => Math.round((answer.value ?? 0) * 100);
 
   it.each([
     // 2 × 49,90 + 36,90 = 136,70 Kč of goods, 5 Kč of bags.
