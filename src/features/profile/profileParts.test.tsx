@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { expectLogged } from '@/testing/console';
+import { appAlert } from '@/ui/overlays';
 
-import { TouchableWithoutFeedbackMultiple } from './AppVersion';
+import { AppVersion, TouchableWithoutFeedbackMultiple } from './AppVersion';
 import { changeAppLanguage } from './settings/useAppLanguages';
 import { parseCommunicationLanguages } from './settings/useCommunicationLanguages';
 import { buildProfileAnalyticsProps } from './useProfileAnalyticsData';
@@ -28,6 +29,31 @@ describe('the version line’s press counter', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     press(1);
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the canary switch on the version line', () => {
+  const buildEnv = process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV;
+  beforeAll(() => translationManager.init());
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = buildEnv;
+  });
+
+  // Testers switch canary mode in the store builds too: unlike the developer settings, the version
+  // line's ninth press is not taken out of production.
+  it.each(['production', 'development'])('asks about canary mode in a %s build', async (env) => {
+    process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = env;
+    const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => 0);
+    render(<AppVersion />);
+    for (let i = 0; i < 9; i += 1) fireEvent.press(screen.getByTestId('app-version-text'));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith(
+      'Canary mode',
+      'Enable canary mode?',
+      [expect.objectContaining({ text: 'Enable' })],
+      { cancelable: true },
+    );
+    alert.mockRestore();
   });
 });
 
