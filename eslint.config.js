@@ -100,7 +100,22 @@ const TEXT_KEY_RULE = {
   message: TEXT_KEY_MESSAGE,
 };
 
-const BASE_RULES = [...COLOUR_RULES, DESTRUCTURED_EXPORT_RULE, BARE_SPINNER_RULE, ...TYPED_CALL_RULES];
+// `{count && <Row />}` draws the 0 of an empty count: a stray "0" on the web, and a crash on phones (text
+// outside <Text>). A child of that form needs a left side that is a boolean by its shape.
+const LEAKED_RENDER_RULE = {
+  selector:
+    ":matches(JSXElement, JSXFragment) > JSXExpressionContainer > LogicalExpression[operator='&&']:not([left.type='UnaryExpression'][left.operator='!']):not([left.type='BinaryExpression']):not([left.callee.name='Boolean'])",
+  message:
+    'A child `{value && <X />}` draws a 0 or an empty text as it stands (a crash on phones): write `{value ? <X /> : null}`, or make the left side a boolean (`!!value`, `value > 0`).',
+};
+
+const BASE_RULES = [
+  ...COLOUR_RULES,
+  DESTRUCTURED_EXPORT_RULE,
+  BARE_SPINNER_RULE,
+  LEAKED_RENDER_RULE,
+  ...TYPED_CALL_RULES,
+];
 
 /** What the cart service and the client cart's own modules are held to: they may write the cart. */
 const CART_SOURCE_RULES = [...BASE_RULES, TEXT_KEY_RULE];

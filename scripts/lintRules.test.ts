@@ -227,3 +227,33 @@ describe('the text-key check: texts are read only through the typed `t`', () => 
     30_000,
   );
 });
+
+describe('the leaked-render check: a child drawn by `&&` has a boolean left side', () => {
+  const probe = (child: string) =>
+    [
+      "import { Text, View } from 'react-native';",
+      'export function Probe({ size, name }: { size: number; name: string }) {',
+      `  return <View>${child}</View>;`,
+      '}',
+      '',
+    ].join('\n');
+  it.each([
+    ['a count as the condition', '{size && <Text>{name}</Text>}', [3]],
+    ['a count before another condition', '{size && !!name && <Text>{name}</Text>}', [3]],
+    ['a text as the condition', '{name && <Text>{name}</Text>}', [3]],
+    ['inside a fragment', '<>{size && <Text>{name}</Text>}</>', [3]],
+    ['a comparison', '{size > 0 && <Text>{name}</Text>}', []],
+    ['a negation pair', '{!!size && <Text>{name}</Text>}', []],
+    ['a Boolean call', '{Boolean(size) && <Text>{name}</Text>}', []],
+    ['a ternary on the count', '{size && name ? <Text>{name}</Text> : null}', []],
+    ['a prop, not a child', '<Text numberOfLines={size && 2}>{name}</Text>', []],
+  ])(
+    '%s',
+    async (_, child, lines) => {
+      expect(
+        await findings(probe(child), 'A child `{value && <X />}`', 'src/features/groceryLists/leakProbe.tsx'),
+      ).toEqual(lines);
+    },
+    30_000,
+  );
+});
