@@ -1,12 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { deliveryContextStore } from '@/data/addresses';
+import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
+import { BASKET_ERRORS_REASON_CODES } from '@/data/reasonCodes/basket.common';
 import { CheckoutDocument } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { spinnerActions } from '@/ui/overlays/spinner';
 
 import { processErrorPipeline, runRemoteCheck, type RemoteAnswer } from './checkoutPipeline';
 import { useCheckoutError } from './useCheckoutError';
+import { useCheckoutNavigation } from './useCheckoutNavigation';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from './useCheckoutRefetchCart';
 import { useDataHarvestErrors } from './useDataHarvestErrors';
 import { useLocalChecks } from './useLocalChecks';
@@ -24,7 +28,9 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
   const local = useLocalChecks(entryPoint);
   const { dataHarvestChecks } = useDataHarvestErrors();
   // The subscription's checkout reads the subscription cart again, not the ordinary one.
-  const { getCheckoutErrorsChecks } = useCheckoutError(entryPoint, isSubscription);
+  const { getCheckoutErrorsChecks, handleAmendedOrderError, handleMaxAllowedNumberOfPiecesExceedError } =
+    useCheckoutError(entryPoint, isSubscription);
+  const { navigateToLiftAndFloor } = useCheckoutNavigation();
 
   const sendQuery = useCallback(async (): Promise<RemoteAnswer> => {
     setIsCheckoutInProgress(true);
@@ -77,10 +83,40 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
     await processErrorPipeline(getCheckoutErrorsChecks({ error }));
   };
 
+  /**
+   * A card payment the back end refused for a cause the shopper can repair: its sheet opens (not
+   * awaited, the sheets end the run themselves) and the answer is true. False for any other refusal,
+   * which the payment's own failure alert reports.
+   */
+  const { handleExceedingItems } = local;
+  const handlePaymentRefusal = useCallback(
+    (error: unknown): boolean => {
+      const handlers: Record<string, () => unknown> = {
+        liftAndFloorNeedToBeSpecified: () =>
+          navigateToLiftAndFloor(deliveryContextStore.selectedDeliveryAddressId),
+        [BASKET_ERRORS_REASON_CODES.AMENDED_ORDER_ERROR]: handleAmendedOrderError,
+        maxQuantityOfProductForEntryReached: handleExceedingItems,
+        [BASKET_ERRORS_REASON_CODES.MAX_ALLOWED_NUMBER_OF_PIECES_EXCEEDED]:
+          handleMaxAllowedNumberOfPiecesExceedError,
+      };
+      const handle = handlers[reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''];
+      if (!handle) return false;
+      void Promise.resolve(handle()).catch(() => undefined);
+      return true;
+    },
+    [
+      handleAmendedOrderError,
+      handleExceedingItems,
+      handleMaxAllowedNumberOfPiecesExceedError,
+      navigateToLiftAndFloor,
+    ],
+  );
+
   return {
     checkout,
     checkoutSubscription,
     checkCartValidationError,
+    handlePaymentRefusal,
     handleStockException: local.handleStockException,
     isCheckoutInProgress,
     isError,

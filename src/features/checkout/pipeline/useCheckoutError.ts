@@ -221,9 +221,12 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
 
   const handleAmendedOrderError = useCallback(async () => {
     await reload();
-    if ((await single(SHEETS.amendedOrder)) === 'confirm') navigateToOrderDetailsScreen();
+    // From the payment the amendment is gone for good: however the sheet is left, the order it
+    // amended is what the shopper sees next.
+    const answer = await single(SHEETS.amendedOrder);
+    if (answer === 'confirm' || isFromPayment) navigateToOrderDetailsScreen();
     return stop();
-  }, [navigateToOrderDetailsScreen, reload, single]);
+  }, [isFromPayment, navigateToOrderDetailsScreen, reload, single]);
 
   const handleMovError = useCallback(async () => {
     const cart = await reload();
@@ -276,5 +279,10 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
     ],
   );
 
-  return { getCheckoutErrorsChecks, handleUnavailableProducts, handleMaxAllowedNumberOfPiecesExceedError };
+  return {
+    getCheckoutErrorsChecks,
+    handleUnavailableProducts,
+    handleMaxAllowedNumberOfPiecesExceedError,
+    handleAmendedOrderError,
+  };
 }

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import {
   BASKET_SCREEN,
   BASKET_STACK,
+  CHECK_LIFT_AND_FLOOR_SCREEN,
   CONFIRMATION_SCREEN,
   MODAL_STACK,
   ORDER_DETAILS_SCREEN,
@@ -15,6 +16,8 @@ import { cartResponseStore } from '@/features/cart';
 import { useDeliveryNavigation } from '@/features/delivery';
 import type { ConfirmationScreenParams } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
+
+import type { CheckLiftAndFloorParams } from '../routeParams';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -68,8 +71,20 @@ export function useCheckoutNavigation() {
     if (code) navigation.navigate(MODAL_STACK, { screen: ORDER_DETAILS_SCREEN, params: { id: code } });
   }, [navigation]);
 
+  /** The delivery address's missing lift and floor, asked for over the payment screen. */
+  const navigateToLiftAndFloor = useCallback(
+    (addressUid: string) =>
+      navigation.navigate(CHECK_LIFT_AND_FLOOR_SCREEN, {
+        addressUid,
+        prevScreenWithBottomButton: true,
+        isNavigatedFromPaymentScreen: true,
+      } satisfies CheckLiftAndFloorParams),
+    [navigation],
+  );
+
   return {
     navigateToBasketScreen,
+    navigateToLiftAndFloor,
     navigateToTimeslotScreen,
     navigateToDeliveryScreen,
     navigateToOrderDetailsScreen,

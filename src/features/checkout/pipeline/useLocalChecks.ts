@@ -115,5 +115,6 @@ export function useLocalChecks(entryPoint: string) {
     maxAllowedNumberOfPiecesChecks,
     loggedInChecks,
     handleStockException,
+    handleExceedingItems,
   };
 }

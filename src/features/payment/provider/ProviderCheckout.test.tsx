@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { orderStore } from '@/features/checkout';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -120,4 +121,50 @@ describe('back from the card issuer’s page', () => {
       expect(orderStore.parsedOrderId).toBe('00081234');
     },
   );
+});
+
+const reasonCodeOfRefusal = (error: unknown) => reasonCodeOf(graphQLErrorsOf(error)?.[0]);
+
+const mockRefused = { repairs: jest.fn<boolean, [unknown]>() };
+
+function Refused() {
+  return (
+    <ProviderCheckout
+      onPlaceOrder={jest.fn()}
+      onOrderPlacingSuccess={jest.fn()}
+      onPaymentRefusal={mockRefused.repairs}
+      clientKey="local_kestrum_dropin"
+      publicKey="key"
+      availableBrands={['visa']}
+      savedCards={[]}>
+      <ResumeButton />
+    </ProviderCheckout>
+  );
+}
+
+describe('a payment the back end refuses', () => {
+  it.each([
+    ['a cause with its own sheet', 'orderCanNotBeAmended', true, []],
+    ['any other cause', 'canNotPlaceOrder', false, ['Jejda!']],
+  ])('%s: the sheet or the failure alert, never both', async (_name, reasonCode, repaired, alerts) => {
+    mockResumed.isSubscription = false;
+    mockRefused.repairs.mockReset().mockReturnValue(repaired);
+    renderWithProviders({
+      screens: { PaymentMethodScreen: Refused },
+      mocks: [
+        {
+          request: { query: Authorize3dSecureDocument, variables: () => true },
+          result: { errors: [{ message: 'refused', extensions: { reasonCode } }] },
+          delay: 0,
+        },
+      ],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'resume' }));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(mockRefused.repairs).toHaveBeenCalledTimes(1);
+    expect(reasonCodeOfRefusal(mockRefused.repairs.mock.calls[0]?.[0])).toBe(reasonCode);
+    expect(alertStore.queue.map((alert) => alert.title)).toEqual(alerts);
+  });
 });

@@ -75,6 +75,8 @@ type Props = {
   isSubscription?: boolean;
   onPlaceOrder: PlaceOrderCallback;
   onOrderPlacingSuccess: (orderId?: string, isSubscription?: boolean) => void;
+  /** Opens the sheet that repairs a refusal's cause and answers true; false leaves it to the failure alert. */
+  onPaymentRefusal?: (error: unknown) => boolean;
   clientKey: string;
   publicKey: string;
   amount?: PaymentAmount;
@@ -108,15 +110,16 @@ export function ProviderCheckout({
   isSubscription = false,
   onPlaceOrder,
   onOrderPlacingSuccess,
+  onPaymentRefusal,
   ...props
 }: Props) {
   const provider = useMemo(() => createProvider(), []);
   useEffect(() => () => provider.dispose(), [provider]);
   const { clearCurrentError } = useGeneralError();
   const [authorize] = useMutation(Authorize3dSecureDocument);
-  const latest = useRef({ onPlaceOrder, onOrderPlacingSuccess, props, isSubscription });
+  const latest = useRef({ onPlaceOrder, onOrderPlacingSuccess, onPaymentRefusal, props, isSubscription });
   useLayoutEffect(() => {
-    latest.current = { onPlaceOrder, onOrderPlacingSuccess, props, isSubscription };
+    latest.current = { onPlaceOrder, onOrderPlacingSuccess, onPaymentRefusal, props, isSubscription };
   });
 
   const { callbacks, authorise } = useMemo(() => {
@@ -134,7 +137,9 @@ export function ProviderCheckout({
         component.handleAction(action);
         return;
       }
-      showError(error);
+      // A missing lift and floor, an amendment whose time ran out or a quantity over its limit has a
+      // sheet that lets the shopper repair it; anything else is the failure alert.
+      if (!latest.current.onPaymentRefusal?.(error)) showError(error);
       component.hide(true);
       spinnerActions.hideAll();
     };

@@ -208,6 +208,7 @@ function Content(mode: PaymentMethodScreenMode) {
       isSubscription={isSubscription}
       onPlaceOrder={context.placeOrder}
       onOrderPlacingSuccess={onOrderPlacingSuccess}
+      onPaymentRefusal={context.handlePaymentRefusal}
       clientKey={context.clientKey}
       publicKey={context.publicKey}
       amount={context.amount}

@@ -38,7 +38,7 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
   useLeaveUIRenderTrack(loading, data);
   const { placeOrder, afterPlaceOrderNavigation } = useOrderPlacing(isSubscription);
   const gate = useCheckout(PAYMENT_METHOD_SCREEN, isSubscription);
-  const { checkCartValidationError, handleStockException } = gate;
+  const { checkCartValidationError, handleStockException, handlePaymentRefusal } = gate;
   // The subscription's checks read its own cart.
   const runCheckout = isSubscription ? gate.checkoutSubscription : gate.checkout;
   const { value: isBancontactEnabled } = useRemoteConfigFlag<boolean>('isBancontactEnabled', false);
@@ -87,6 +87,7 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
       checkout: runCheckout,
       checkCartValidationError,
       handleStockException,
+      handlePaymentRefusal,
     };
   }, [
     testID,
@@ -99,6 +100,7 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
     runCheckout,
     checkCartValidationError,
     handleStockException,
+    handlePaymentRefusal,
     isBancontactEnabled,
     bancontactTotalPriceLimit,
   ]);
