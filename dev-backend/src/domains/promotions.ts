@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { callerCart, callerCartOrNone } from '../lib/carts';
+import { pointsBalanceOf, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
@@ -58,12 +59,13 @@ export function isPromoCodeApplied(ctx: BackendContext, code: string) {
   return Boolean(cart && stateOf(ctx).applied.get(promoCartKey(cart))?.includes(code));
 }
 
+/** The caller's conversion terms; the balance itself is the loyalty programme's, read there. */
 function pointsOf(ctx: BackendContext) {
   const { customerId } = requireCustomer(ctx);
   const state = stateOf(ctx);
   const member = state.points.get(customerId) ?? { ...state.pointsTemplate, converted: 0 };
   state.points.set(customerId, member);
-  return member;
+  return { customerId, member };
 }
 
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
@@ -77,7 +79,6 @@ export default defineDomain({
     applied: new Map(),
     points: new Map(),
     pointsTemplate: {
-      currentPointsBalance: pointsMember.currentPointsBalance,
       pointsToBurnRatio: pointsMember.pointsToBurnRatio,
       euroDiscountRatio: pointsMember.euroDiscountRatio,
     },
@@ -93,12 +94,13 @@ export default defineDomain({
         return { products: args.code ? alternativesFor(args.code, stateOf(ctx).alternativesPerProduct) : [] };
       },
       customerPointsConversion: (_root, _args, ctx) => {
-        const member = pointsOf(ctx);
+        const { customerId, member } = pointsOf(ctx);
+        const balance = pointsBalanceOf(ctx, customerId);
         return {
-          currentPointsBalance: member.currentPointsBalance,
+          currentPointsBalance: balance,
           euroDiscountRatio: member.euroDiscountRatio,
           pointsToBurnRatio: member.pointsToBurnRatio,
-          maxConversionMultiplier: Math.floor(member.currentPointsBalance / member.pointsToBurnRatio),
+          maxConversionMultiplier: Math.floor(balance / member.pointsToBurnRatio),
         };
       },
     },
@@ -126,13 +128,12 @@ export default defineDomain({
       },
       removePromoCode: (_root, args, ctx) => removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code),
       applyPointsConversion: (_root, args, ctx) => {
-        const member = pointsOf(ctx);
+        const { customerId, member } = pointsOf(ctx);
         const steps = args.conversionMultiplier > 0 ? args.conversionMultiplier : 1;
-        if (steps * member.pointsToBurnRatio > member.currentPointsBalance)
+        if (!spendPoints(ctx, customerId, steps * member.pointsToBurnRatio))
           throw backendError('Not enough points for this conversion', {
             reasonCode: 'cannotActivateBurnOffer',
           });
-        member.currentPointsBalance -= steps * member.pointsToBurnRatio;
         member.converted += steps * member.euroDiscountRatio;
         return true;
       },

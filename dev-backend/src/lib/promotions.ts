@@ -34,7 +34,6 @@ export type PromotionsState = {
 };
 
 export type PointsMember = {
-  currentPointsBalance: number;
   pointsToBurnRatio: number;
   euroDiscountRatio: number;
 };

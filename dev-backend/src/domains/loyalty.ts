@@ -1,0 +1,119 @@
+import loyaltySeed from '../../seed/loyalty.json';
+import type { BackendContext } from '../context';
+import { defineDomain } from '../domain';
+import { forbidden } from '../errors';
+import {
+  cardNumberOf,
+  loyaltyMemberOf,
+  loyaltySlot,
+  type LoyaltyMember,
+  type LoyaltyState,
+} from '../lib/loyalty';
+import { requireCustomer } from '../lib/session';
+import { BadTestInput, required, testInput } from '../lib/testInput';
+
+type LoyaltySeed = { members: Record<string, LoyaltyMember> };
+
+const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
+
+/** "+86" for points earned, "-250" for points spent: the sign is part of the shown value. */
+const signedPoints = (value: number) => (value > 0 ? `+${value}` : String(value));
+
+/**
+ * The signed-in customer of a loyalty operation. `customerId` may only say "current" (or be left
+ * out): the customer is always the token's, and another id is refused before anything is read.
+ */
+function callerOf(ctx: BackendContext, customerId?: string | null) {
+  const { customerId: own } = requireCustomer(ctx);
+  if (customerId !== undefined && customerId !== null && customerId !== 'current')
+    throw forbidden('Loyalty data is read for the signed-in customer only', 'customerIdNotAllowed');
+  return own;
+}
+
+/** The loyalty programme: the member's cards, points and personal-offer counts, each the caller's own. */
+export default defineDomain({
+  slot: loyaltySlot,
+  seed: loyaltySeed,
+  createState: (seed: LoyaltySeed): LoyaltyState => ({ members: new Map(Object.entries(seed.members)) }),
+  resolvers: {
+    Query: {
+      customerLoyaltyCardDetails: (_root, args, ctx) => {
+        const customerId = callerOf(ctx, args.customerId);
+        const cardNumber = cardNumberOf(ctx, customerId);
+        if (!cardNumber) return { activeCardsNumber: 0, cards: [] };
+        const lastPurchase = loyaltyMemberOf(ctx, customerId)?.lastPurchase;
+        return {
+          activeCardsNumber: 1,
+          cards: [
+            {
+              barCodeUrl: null,
+              card: { id: cardNumber, barcodeId: cardNumber },
+              lastPurchaseDate: lastPurchase?.date ?? null,
+              lastPurchaseSum: lastPurchase?.sum ?? null,
+              lastUsed: lastPurchase?.date ?? null,
+            },
+          ],
+        };
+      },
+      loyaltyPoints: (_root, _args, ctx) => {
+        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        return {
+          pointsBalance: member?.pointsBalance ?? 0,
+          pointsToNextVoucher: member?.pointsToNextVoucher ?? 0,
+          eurosPerVoucher: member?.eurosPerVoucher ?? 0,
+        };
+      },
+      customerBurnPoints: (_root, _args, ctx) => {
+        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        return {
+          currentPointsBalance: member?.pointsBalance ?? 0,
+          expirationAmount: member?.expiration.amount ?? 0,
+          expirationDate: member?.expiration.date || null,
+        };
+      },
+      customerBurnPointsHistory: (_root, args, ctx) => {
+        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        return {
+          balanceHistory: (member?.history ?? []).map((entry) => ({
+            date: entry.date,
+            formattedDate: inLanguage(entry.formattedDate, args.lang),
+            title: inLanguage(entry.title, args.lang),
+            description: inLanguage(entry.description, args.lang),
+            formattedValue: signedPoints(entry.value),
+            value: entry.value,
+            type: { code: entry.type.code, icon: { format: 'png', url: entry.type.iconUrl } },
+          })),
+        };
+      },
+      customerBurnPointsHistoryExpiration: (_root, args, ctx) => {
+        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        return {
+          pointsExpiration: (member?.expiring ?? []).map((entry) => ({
+            month: inLanguage(entry.month, args.lang),
+            year: entry.year,
+            pointsExpiring: entry.pointsExpiring,
+          })),
+        };
+      },
+      couponBookOffers: (_root, args, ctx) => {
+        const offers = loyaltyMemberOf(ctx, callerOf(ctx))?.offers;
+        const activatedOnly = args.activationStatus === 'ACTIVATED';
+        return {
+          activatedOffersCount: offers?.activated ?? 0,
+          totalOffersCount: (activatedOnly ? offers?.activated : offers?.total) ?? 0,
+          totalPoints: offers?.totalPoints ?? 0,
+        };
+      },
+    },
+  },
+  testActions: {
+    /** The test customer's points balance. */
+    setPointsBalance: (state, body) => {
+      const points = required(testInput(body).number('points'), 'points');
+      if (!Number.isInteger(points) || points < 0)
+        throw new BadTestInput('"points" must be a whole number >= 0');
+      const member = state.members.get('c-test');
+      if (member) member.pointsBalance = points;
+    },
+  },
+});

@@ -1,0 +1,100 @@
+import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
+import { customerById, customersOf } from './accounts';
+
+type Text = { cs: string; en: string };
+
+/** One movement of the points balance, its texts in both languages. */
+type PointsMovement = {
+  /** DD/MM/YYYY HH:mm:ss (UTC). */
+  date: string;
+  formattedDate: Text;
+  title: Text;
+  description: Text;
+  value: number;
+  type: { code: string; iconUrl: string };
+};
+
+type PointsExpiry = { month: Text; year: string; pointsExpiring: number };
+
+/** What the programme keeps of one member besides the card number (which the customer record holds). */
+export type LoyaltyMember = {
+  pointsBalance: number;
+  pointsToNextVoucher: number;
+  eurosPerVoucher: number;
+  expiration: { amount: number; date: string };
+  history: PointsMovement[];
+  expiring: PointsExpiry[];
+  offers: { activated: number; total: number; totalPoints: number };
+  lastPurchase: { date: string; sum: string } | null;
+};
+
+export type LoyaltyState = { members: Map<string, LoyaltyMember> };
+
+/**
+ * The loyalty domain's state. Other domains (wallet, household, link card, points conversion) read
+ * and change it only through the functions below, never the state itself.
+ */
+export const loyaltySlot = stateSlot<LoyaltyState>('loyalty');
+
+type Ctx = Pick<BackendContext, 'state'>;
+
+/** A member who joins with a new card starts with nothing earned yet. */
+const newMember = (): LoyaltyMember => ({
+  pointsBalance: 0,
+  pointsToNextVoucher: 100,
+  eurosPerVoucher: 10,
+  expiration: { amount: 0, date: '' },
+  history: [],
+  expiring: [],
+  offers: { activated: 0, total: 0, totalPoints: 0 },
+  lastPurchase: null,
+});
+
+/** The customer's loyalty-card number; "" for a customer without a card. */
+export function cardNumberOf(ctx: Ctx, customerId: string): string {
+  return customerById(ctx, customerId).profile.feldrinCard ?? '';
+}
+
+/** Whether the customer holds a loyalty card (is a member of the programme). */
+export const isLoyaltyMember = (ctx: Ctx, customerId: string) => cardNumberOf(ctx, customerId) !== '';
+
+/**
+ * Gives the customer this card number (a linked, replaced or requested card). A customer who had no
+ * card becomes a member with an empty balance; a member keeps points and offers with the new card.
+ */
+export function setCardOf(ctx: Ctx, customerId: string, cardNumber: string) {
+  const customer = customerById(ctx, customerId);
+  customer.profile.feldrinCard = cardNumber;
+  customer.profile.isFeldrinMember = true;
+  const { members } = loyaltySlot.of(ctx.state);
+  if (!members.has(customerId)) members.set(customerId, newMember());
+}
+
+/** The customer who holds this card number, if any (a card belongs to one customer). */
+export function holderOfCard(ctx: Ctx, cardNumber: string): string | undefined {
+  return cardNumber
+    ? customersOf(ctx).find((customer) => customer.profile.feldrinCard === cardNumber)?.id
+    : undefined;
+}
+
+/** The member's programme record; none for a customer without a card. */
+export function loyaltyMemberOf(ctx: Ctx, customerId: string): LoyaltyMember | undefined {
+  if (!isLoyaltyMember(ctx, customerId)) return undefined;
+  return loyaltySlot.of(ctx.state).members.get(customerId);
+}
+
+/** The member's points balance; 0 for a customer without a card. */
+export const pointsBalanceOf = (ctx: Ctx, customerId: string) =>
+  loyaltyMemberOf(ctx, customerId)?.pointsBalance ?? 0;
+
+/**
+ * Takes points from the member's balance (a conversion, a burnt offer); false, and nothing taken,
+ * when the balance does not cover them.
+ */
+export function spendPoints(ctx: Ctx, customerId: string, points: number): boolean {
+  const member = loyaltyMemberOf(ctx, customerId);
+  if (!member || points < 0 || points > member.pointsBalance) return false;
+  member.pointsBalance -= points;
+  return true;
+}

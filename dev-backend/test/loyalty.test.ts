@@ -1,0 +1,165 @@
+/**
+ * @jest-environment node
+ */
+import { LoyaltyCardDetailsDocument } from '@/features/loyalty/graphql/cardDetails.generated';
+import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
+import {
+  CustomerBurnPointsDocument,
+  CustomerBurnPointsHistoryDocument,
+  CustomerBurnPointsHistoryExpirationDocument,
+  GetLoyaltyPointsDocument,
+} from '@/features/loyalty/graphql/points.generated';
+import {
+  CustomerPointsConversionDocument,
+  ApplyPointsConversionDocument,
+} from '@/features/pricing/graphql/points.generated';
+
+import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { cardNumberOf, isLoyaltyMember, pointsBalanceOf, setCardOf, holderOfCard } from '../src/lib/loyalty';
+
+const running = useTestBackend();
+
+const signIn = (username: string) => customerToken(running, { username, password: 'kestrum-dev' });
+const ctx = () => ({ state: running.backend.state });
+
+/** The EAN-13 check digit of the first twelve digits. */
+const checkDigit = (twelve: string) =>
+  String((10 - ([...twelve].reduce((sum, digit, i) => sum + Number(digit) * (i % 2 ? 3 : 1), 0) % 10)) % 10);
+
+describe('loyalty domain', () => {
+  it("answers the member's own card with a valid EAN-13 number, and an empty list without a card", async () => {
+    const tester = await running.gql(
+      LoyaltyCardDetailsDocument,
+      { lang: 'cs', customerId: 'current' },
+      await signIn('tester@kestrum.test'),
+    );
+    const details = tester.data!.customerLoyaltyCardDetails!;
+    const number = details.cards![0]!.card!.id!;
+    expect(details.activeCardsNumber).toBe(1);
+    expect(number).toMatch(/^\d{13}$/);
+    expect(number.at(-1)).toBe(checkDigit(number.slice(0, 12)));
+    expect(details.cards![0]).toMatchObject({ card: { barcodeId: number }, lastPurchaseDate: '20/12/2026' });
+
+    const eva = await running.gql(
+      LoyaltyCardDetailsDocument,
+      { lang: 'cs' },
+      await signIn('eva.dvorakova@kestrum.test'),
+    );
+    expect(eva.data!.customerLoyaltyCardDetails).toEqual({ activeCardsNumber: 0, cards: [] });
+  });
+
+  it.each([['c-test'], ['someone-else'], [''], ['CURRENT']])(
+    'refuses the customer id %p other than "current" with 403 and reads nothing',
+    async (customerId) => {
+      const token = await signIn('tester@kestrum.test');
+      const answer = await running.gql(LoyaltyCardDetailsDocument, { lang: 'cs', customerId }, token);
+      expect(answer.data?.customerLoyaltyCardDetails ?? null).toBeNull();
+      expect(answer.errors?.[0]?.extensions).toMatchObject({
+        reasonCode: 'customerIdNotAllowed',
+        response: { status: 403 },
+      });
+    },
+  );
+
+  it('answers points, their history and expiry in the asked language', async () => {
+    const token = await signIn('tester@kestrum.test');
+    const points = await running.gql(GetLoyaltyPointsDocument, {}, token);
+    expect(points.data!.loyaltyPoints).toEqual({
+      pointsBalance: 1250,
+      pointsToNextVoucher: 250,
+      eurosPerVoucher: 50,
+    });
+    const balance = await running.gql(CustomerBurnPointsDocument, {}, token);
+    expect(balance.data!.customerBurnPoints).toEqual({
+      currentPointsBalance: 1250,
+      expirationAmount: 120,
+      expirationDate: '31/01/2027',
+    });
+    const history = async (lang: string) =>
+      (await running.gql(CustomerBurnPointsHistoryDocument, { lang }, token)).data!.customerBurnPointsHistory!
+        .balanceHistory!;
+    expect((await history('cs')).map((row) => [row!.description, row!.formattedValue])).toEqual([
+      ['Nákup v prodejně', '+86'],
+      ['Výměna bodů', '-250'],
+      ['Objednávka 40012345', '+142'],
+    ]);
+    expect((await history('en'))[1]).toMatchObject({
+      description: 'Points exchange',
+      title: 'Voucher CZK 50',
+    });
+    const expiry = await running.gql(CustomerBurnPointsHistoryExpirationDocument, { lang: 'en' }, token);
+    expect(expiry.data!.customerBurnPointsHistoryExpiration!.pointsExpiration).toEqual([
+      { month: 'January', year: '2027', pointsExpiring: 120 },
+      { month: 'February', year: '2027', pointsExpiring: 0 },
+      { month: 'March', year: '2027', pointsExpiring: 75 },
+    ]);
+  });
+
+  it('counts the offers summary, all or activated only', async () => {
+    const token = await signIn('tester@kestrum.test');
+    const summary = async (activationStatus: string) =>
+      (await running.gql(CouponBookOffersSummaryDocument, { lang: 'cs', activationStatus }, token)).data!
+        .couponBookOffers;
+    expect(await summary('ALL')).toEqual({ activatedOffersCount: 2, totalOffersCount: 7, totalPoints: 350 });
+    expect(await summary('ACTIVATED')).toMatchObject({ totalOffersCount: 2 });
+  });
+
+  it('gives a customer without a card zero figures rather than an error', async () => {
+    const token = await signIn('eva.dvorakova@kestrum.test');
+    const points = await running.gql(GetLoyaltyPointsDocument, {}, token);
+    const summary = await running.gql(
+      CouponBookOffersSummaryDocument,
+      { lang: 'cs', activationStatus: 'ALL' },
+      token,
+    );
+    expect([
+      points.data!.loyaltyPoints!.pointsBalance,
+      summary.data!.couponBookOffers!.totalOffersCount,
+    ]).toEqual([0, 0]);
+  });
+
+  it('refuses every loyalty read to an anonymous caller', async () => {
+    const token = await anonymousToken(running);
+    const answers = await Promise.all([
+      running.gql(GetLoyaltyPointsDocument, {}, token),
+      running.gql(LoyaltyCardDetailsDocument, { lang: 'cs', customerId: 'current' }, token),
+      running.gql(CouponBookOffersSummaryDocument, { lang: 'cs' }, token),
+    ]);
+    expect(answers.map((answer) => answer.errors?.[0]?.extensions?.reasonCode)).toEqual([
+      'customerSessionRequired',
+      'customerSessionRequired',
+      'customerSessionRequired',
+    ]);
+  });
+
+  it('lets other domains give a customer a card, after which the programme answers it', async () => {
+    expect([isLoyaltyMember(ctx(), 'c-eva'), pointsBalanceOf(ctx(), 'c-eva')]).toEqual([false, 0]);
+    setCardOf(ctx(), 'c-eva', '2000000000008');
+    expect([cardNumberOf(ctx(), 'c-eva'), holderOfCard(ctx(), '2000000000008')]).toEqual([
+      '2000000000008',
+      'c-eva',
+    ]);
+    const answer = await running.gql(
+      LoyaltyCardDetailsDocument,
+      { lang: 'cs', customerId: 'current' },
+      await signIn('eva.dvorakova@kestrum.test'),
+    );
+    expect(answer.data!.customerLoyaltyCardDetails!.cards![0]!.card!.id).toBe('2000000000008');
+    expect(pointsBalanceOf(ctx(), 'c-eva')).toBe(0);
+  });
+
+  it('converts points into a basket discount from the one programme balance', async () => {
+    const token = await signIn('tester@kestrum.test');
+    const conversion = await running.gql(CustomerPointsConversionDocument, {}, token);
+    expect(conversion.data!.customerPointsConversion).toMatchObject({
+      currentPointsBalance: 1250,
+      maxConversionMultiplier: 12,
+    });
+    await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, token);
+    const points = await running.gql(GetLoyaltyPointsDocument, {}, token);
+    expect(points.data!.loyaltyPoints!.pointsBalance).toBe(1050);
+    const tooMany = await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 11 }, token);
+    expect(tooMany.errors?.[0]?.extensions?.reasonCode).toBe('cannotActivateBurnOffer');
+    expect(pointsBalanceOf(ctx(), 'c-test')).toBe(1050);
+  });
+});
