@@ -95,26 +95,13 @@ describe('loyalty domain', () => {
     ]);
   });
 
-  it('counts the offers summary, all or activated only', async () => {
-    const token = await signIn('tester@kestrum.test');
-    const summary = async (activationStatus: string) =>
-      (await running.gql(CouponBookOffersSummaryDocument, { lang: 'cs', activationStatus }, token)).data!
-        .couponBookOffers;
-    expect(await summary('ALL')).toEqual({ activatedOffersCount: 2, totalOffersCount: 7, totalPoints: 350 });
-    expect(await summary('ACTIVATED')).toMatchObject({ totalOffersCount: 2 });
-  });
-
-  it('gives a customer without a card zero figures rather than an error', async () => {
+  it('gives a customer without a card zero points rather than an error', async () => {
     const token = await signIn('eva.dvorakova@kestrum.test');
     const points = await running.gql(GetLoyaltyPointsDocument, {}, token);
-    const summary = await running.gql(
-      CouponBookOffersSummaryDocument,
-      { lang: 'cs', activationStatus: 'ALL' },
-      token,
-    );
+    const balance = await running.gql(CustomerBurnPointsDocument, {}, token);
     expect([
       points.data!.loyaltyPoints!.pointsBalance,
-      summary.data!.couponBookOffers!.totalOffersCount,
+      balance.data!.customerBurnPoints!.currentPointsBalance,
     ]).toEqual([0, 0]);
   });
 

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
 import {
   ActivateAllPersonalOffersDocument,
   ActivateCouponBookOfferDocument,
   ActivatePersonalOfferDocument,
   CouponBookOfferDetailsDocument,
   CouponBookOffersDocument,
-  CouponBookOffersSummaryDocument,
 } from '@/features/personalOffers/graphql/personalOffers.generated';
 
 import { useTestBackend } from './testBackend';

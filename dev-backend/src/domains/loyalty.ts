@@ -95,15 +95,6 @@ export default defineDomain({
           })),
         };
       },
-      couponBookOffers: (_root, args, ctx) => {
-        const offers = loyaltyMemberOf(ctx, callerOf(ctx))?.offers;
-        const activatedOnly = args.activationStatus === 'ACTIVATED';
-        return {
-          activatedOffersCount: offers?.activated ?? 0,
-          totalOffersCount: (activatedOnly ? offers?.activated : offers?.total) ?? 0,
-          totalPoints: offers?.totalPoints ?? 0,
-        };
-      },
     },
   },
   testActions: {

@@ -223,15 +223,6 @@ export default defineDomain({
           .offers.filter((offer) => !isFlash(offer))
           .map((offer) => offerRecord(offer, member, lang));
       },
-      customerBurnPoints: (_root, _args, ctx) => {
-        const member = memberOf(ctx);
-        const offers = personalOffersSlot.of(ctx.state).offers;
-        return {
-          currentPointsBalance: offers
-            .filter((offer) => offer.activatedBy.has(member))
-            .reduce((sum, offer) => sum + (offer.points ?? 0), 0),
-        };
-      },
       couponBookOfferDetails: (_root, { offerId, lang, page, pageSize }, ctx) => {
         const member = memberOf(ctx);
         const state = personalOffersSlot.of(ctx.state);

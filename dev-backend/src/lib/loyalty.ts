@@ -25,7 +25,6 @@ export type LoyaltyMember = {
   expiration: { amount: number; date: string };
   history: PointsMovement[];
   expiring: PointsExpiry[];
-  offers: { activated: number; total: number; totalPoints: number };
   lastPurchase: { date: string; sum: string } | null;
 };
 
@@ -47,7 +46,6 @@ const newMember = (): LoyaltyMember => ({
   expiration: { amount: 0, date: '' },
   history: [],
   expiring: [],
-  offers: { activated: 0, total: 0, totalPoints: 0 },
   lastPurchase: null,
 });
 
