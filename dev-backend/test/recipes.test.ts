@@ -53,31 +53,32 @@ const valuesOf = (page: Page, facetCode: string) =>
 describe('recipe search', () => {
   it('counts every facet value beside the other facets and narrows by the values chosen', async () => {
     const all = await recipeSearch({ sort: 'relevance' });
-    expect(all.pagination).toEqual({ pageSize: 20, currentPage: 0, totalPages: 1, totalResults: 16 });
+    expect(all.pagination).toEqual({ pageSize: 20, currentPage: 0, totalPages: 2, totalResults: 30 });
     expect(valuesOf(all, 'difficultyEnumValue')).toEqual({
-      EASY: [7, false],
-      MEDIUM: [6, false],
-      HARD: [3, false],
+      EASY: [14, false],
+      MEDIUM: [12, false],
+      HARD: [4, false],
     });
     const easy = getEncodedFacetCode('difficultyEnumValue', 'EASY');
     const easyAndQuick = await recipeSearch({
       sort: 'relevance',
       selected: [easy, getEncodedFacetCode('preparationTimeEnumValue', 'UNDER_30')],
     });
-    expect(ids(easyAndQuick)).toEqual(['R004', 'R006', 'R011', 'R015']);
+    expect(ids(easyAndQuick)).toEqual(['R004', 'R006', 'R011', 'R015', 'R020', 'R024', 'R027']);
     // A facet's own values are counted over the other facets' choice only, so alternatives stay offered.
     expect(valuesOf(easyAndQuick, 'difficultyEnumValue')).toEqual({
-      EASY: [4, true],
+      EASY: [7, true],
     });
     expect(valuesOf(easyAndQuick, 'preparationTimeEnumValue')).toEqual({
-      UNDER_30: [4, true],
-      FROM_30_TO_60: [3, false],
+      UNDER_30: [7, true],
+      FROM_30_TO_60: [6, false],
+      OVER_60: [1, false],
     });
     // Two values of one facet are alternatives.
     const easyOrHard = await recipeSearch({
       selected: [easy, getEncodedFacetCode('difficultyEnumValue', 'HARD')],
     });
-    expect(easyOrHard.pagination!.totalResults).toBe(10);
+    expect(easyOrHard.pagination!.totalResults).toBe(18);
   });
 
   it.each([
@@ -125,8 +126,8 @@ describe('recipe search', () => {
 describe('recipe search by ingredient names', () => {
   it('finds recipes using any of the names, those using most of them first', async () => {
     const page = await byIngredients(['vejce', 'brambory']);
-    expect(ids(page)).toEqual(['R002', 'R005', 'R013', 'R014', 'R006', 'R008', 'R015']);
-    expect(page.pagination!.totalResults).toBe(7);
+    expect(ids(page)).toEqual(['R002', 'R005', 'R013', 'R014', 'R006', 'R008', 'R015', 'R029']);
+    expect(page.pagination!.totalResults).toBe(8);
   });
 
   it('narrows by its query string and sorts', async () => {
@@ -135,7 +136,11 @@ describe('recipe search by ingredient names', () => {
       selected: [getEncodedFacetCode('budgetEnumValue', 'LOW')],
     });
     expect(ids(page)).toEqual(['R015', 'R002', 'R008']);
-    expect(valuesOf(page, 'budgetEnumValue')).toEqual({ LOW: [3, true], MEDIUM: [3, false] });
+    expect(valuesOf(page, 'budgetEnumValue')).toEqual({
+      LOW: [3, true],
+      MEDIUM: [3, false],
+      HIGH: [1, false],
+    });
   });
 
   it.each([

@@ -174,6 +174,15 @@ export function categoryPictureOf(code: string) {
   return picture && Object.hasOwn(MOTIFS, picture.motif) ? `${CATEGORY_PICTURE_PREFIX}${code}.svg` : null;
 }
 
+/** A motif of the set in one colour (and a darker shade of it), or undefined for a motif it lacks. */
+export function drawMotif(motif: string, color: string, title: string): string | undefined {
+  if (!Object.hasOwn(MOTIFS, motif)) return undefined;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200" role="img">` +
+    `<title>${escapeXml(title)}</title>${MOTIFS[motif]({ fill: color, dark: shade(color, 0.6) })}</svg>`
+  );
+}
+
 /** The picture of a category image name, or undefined when it names no category with a picture. */
 export function drawCategoryPicture(name: string): string | undefined {
   const match = /^catalogue\/categories\/([A-Za-z0-9]+)\.svg$/.exec(name);

@@ -1,6 +1,7 @@
 import type { Shape } from './catalogueShelves';
 import { drawCategoryPicture } from './categoryPictures';
 import { OWN_BRAND_BADGE_URL, WIDE_BADGE_BRAND, WIDE_BRAND_BADGE_URL, getCatalogueEntry } from './products';
+import { drawRecipePicture } from './recipePictures';
 
 /** Image names of catalogue pictures on the image host: `catalogue/<code>.svg`. */
 export const CATALOGUE_IMAGE_PREFIX = 'catalogue/';
@@ -57,7 +58,7 @@ const wideBrandBadge = (title: string) =>
 export function drawCatalogueImage(name: string): string | undefined {
   if (name === OWN_BRAND_BADGE_URL) return brandBadge();
   if (name === WIDE_BRAND_BADGE_URL) return wideBrandBadge(WIDE_BADGE_BRAND);
-  const category = drawCategoryPicture(name);
+  const category = drawCategoryPicture(name) ?? drawRecipePicture(name);
   if (category) return category;
   const match = /^catalogue\/(\d+)\.svg$/.exec(name);
   const entry = match ? getCatalogueEntry(match[1]) : undefined;

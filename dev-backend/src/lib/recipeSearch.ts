@@ -1,5 +1,6 @@
 import { parseSearchAndFacetsQuery } from './facetQuery';
 import { words } from './productQuery';
+import { recipePictureOf } from './recipePictures';
 import { checkSearchText } from './searchTerms';
 import { type LooseSeed, oneOf } from './seedValues';
 
@@ -11,7 +12,7 @@ import { type LooseSeed, oneOf } from './seedValues';
  */
 
 type Named = { cs: string; en: string };
-type Lang = keyof Named;
+export type Lang = keyof Named;
 
 const DIFFICULTIES = ['EASY', 'MEDIUM', 'HARD'] as const;
 const BUDGETS = ['LOW', 'MEDIUM', 'HIGH'] as const;
@@ -26,8 +27,27 @@ export type SeedRecipe = {
   preparationMinutes: number;
   nutriScoreLetter: string;
   rating: number;
-  image: string;
-  ingredients: Named[];
+  /** How its picture is drawn (`recipePictures.ts`). */
+  picture: { motif: string; color: string };
+  /** Servings the recipe is written for. */
+  servings: number;
+  /** Whether its ingredients can be bought as the shop's products. */
+  shoppable: boolean;
+  ingredients: SeedIngredient[];
+  steps: Named[];
+  nutrition: Named;
+};
+
+export type SeedIngredient = {
+  name: Named;
+  /** The amount one serving needs, in `unit`; none for "to taste". */
+  perServing?: number;
+  unit?: Named;
+  /** The shop's product that covers it, and how much of the unit one piece of it holds. */
+  product?: string;
+  pack?: number;
+  /** Taken to be in every kitchen already. */
+  atHome?: boolean;
 };
 
 /** The seed's recipes, each difficulty and budget one the facets know. */
@@ -117,13 +137,15 @@ const RECIPES_PER_PAGE = 20;
 
 /** Every word of the text starts a word of the recipe's title or of one of its ingredients. */
 function matchesWords(recipe: SeedRecipe, lang: Lang, termWords: readonly string[]) {
-  const own = [recipe.title, ...recipe.ingredients].flatMap((named) => words(named[lang]));
+  const own = [recipe.title, ...recipe.ingredients.map((ingredient) => ingredient.name)].flatMap((named) =>
+    words(named[lang]),
+  );
   return termWords.every((word) => own.some((candidate) => candidate.startsWith(word)));
 }
 
 /** How many of the names the recipe uses: each name's words all start words of one ingredient. */
 function ingredientsUsed(recipe: SeedRecipe, lang: Lang, names: readonly string[]) {
-  const own = recipe.ingredients.map((ingredient) => words(ingredient[lang]));
+  const own = recipe.ingredients.map((ingredient) => words(ingredient.name[lang]));
   return names.filter((name) => {
     const nameWords = words(name);
     return (
@@ -144,18 +166,29 @@ export type RecipeSearchRequest = {
   pageNumber?: number | null;
   /** Scanned ingredient names: recipes that use at least one of them. */
   ingredients?: readonly string[] | null;
+  /** Recipe codes joined by ",": those recipes only, in that order. */
+  recipeCodes?: string | null;
+  /** Whether the caller saved a recipe. */
+  isFavourite?: (recipeId: string) => boolean;
 };
 
 export function searchRecipes(request: RecipeSearchRequest) {
-  const lang: Lang = request.lang === 'en' ? 'en' : 'cs';
+  const lang = langOf(request.lang);
   const parsed = parseSearchAndFacetsQuery(request.query, isRecipeSortCode);
   const sortCode =
     request.sort && isRecipeSortCode(request.sort) ? request.sort : (parsed.sort ?? 'relevance');
   const textWords = request.text == null ? null : words(checkSearchText(request.text));
   const termWords = words(parsed.term);
   const names = request.ingredients;
+  const codes = request.recipeCodes
+    ?.split(',')
+    .map((code) => code.trim())
+    .filter(Boolean);
+  const pool = codes
+    ? codes.flatMap((code) => request.recipes.find((recipe) => recipe.id === code) ?? [])
+    : request.recipes;
 
-  const base: Found[] = request.recipes
+  const base: Found[] = pool
     .map((recipe, position) => ({
       recipe,
       position,
@@ -175,9 +208,11 @@ export function searchRecipes(request: RecipeSearchRequest) {
       return facet === except || wanted.length === 0 || wanted.includes(facet.valueOf(recipe));
     });
   const sort = SORTS.find((candidate) => candidate.code === sortCode)!;
-  const ordered = base
-    .filter((found) => passes(found))
-    .sort((a, b) => sort.compare(a, b, lang) || a.position - b.position);
+  const passing = base.filter((found) => passes(found));
+  // Recipes asked for by code come in the order asked for, as an editor placed them.
+  const ordered = codes
+    ? passing
+    : passing.sort((a, b) => sort.compare(a, b, lang) || a.position - b.position);
 
   const facets = FACETS.map((facet) => {
     const values = facet.values
@@ -205,7 +240,7 @@ export function searchRecipes(request: RecipeSearchRequest) {
   return {
     results: ordered
       .slice(currentPage * RECIPES_PER_PAGE, (currentPage + 1) * RECIPES_PER_PAGE)
-      .map(({ recipe }) => toSummary(recipe, lang)),
+      .map(({ recipe }) => toSummary(recipe, lang, request.isFavourite?.(recipe.id) ?? false)),
     pagination: {
       currentPage,
       pageSize: RECIPES_PER_PAGE,
@@ -223,7 +258,8 @@ export function searchRecipes(request: RecipeSearchRequest) {
   };
 }
 
-function toSummary(recipe: SeedRecipe, lang: Lang) {
+/** The recipe's display texts in the language asked for. */
+export function recipeNames(recipe: SeedRecipe, lang: Lang) {
   const named = (facet: FacetDefinition) =>
     facet.values.find((value) => value.code === facet.valueOf(recipe))!.name[lang];
   const [difficulty, budget] = FACETS;
@@ -231,19 +267,25 @@ function toSummary(recipe: SeedRecipe, lang: Lang) {
     id: recipe.id,
     title: recipe.title[lang],
     budgetName: named(budget),
-    rating: recipe.rating,
     difficultyName: named(difficulty),
-    // Nobody can save a recipe on this back end yet.
-    favouriteRecipe: false,
-    nutriScoreLetter: recipe.nutriScoreLetter,
     preparationTimeName: `${recipe.preparationMinutes} min`,
-    recipeResponsiveImages: [
-      {
-        media: [
-          { format: 'small', url: recipe.image },
-          { format: 'xlarge', url: recipe.image },
-        ],
-      },
-    ],
+  };
+}
+
+/** The picture in the two sizes the app asks for; the image host draws it at either. */
+export const recipeImages = (recipe: SeedRecipe) => [
+  { format: 'small', url: recipePictureOf(recipe.id) },
+  { format: 'xlarge', url: recipePictureOf(recipe.id) },
+];
+
+export const langOf = (lang: string | null | undefined): Lang => (lang === 'en' ? 'en' : 'cs');
+
+function toSummary(recipe: SeedRecipe, lang: Lang, favouriteRecipe: boolean) {
+  return {
+    ...recipeNames(recipe, lang),
+    rating: recipe.rating,
+    favouriteRecipe,
+    nutriScoreLetter: recipe.nutriScoreLetter,
+    recipeResponsiveImages: [{ media: recipeImages(recipe) }],
   };
 }

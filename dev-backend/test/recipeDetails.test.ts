@@ -1,0 +1,151 @@
+/**
+ * @jest-environment node
+ */
+import {
+  FavouriteRecipesDocument,
+  GetRecipeDocument,
+  GetRecipeIngredientsDocument,
+  IngredientsQuantityDocument,
+  IngredientsSortingOptionsDocument,
+  ToggleFavouriteRecipeDocument,
+} from '@/features/recipes/graphql/recipeDetails.generated';
+import { RecipeSearchDocument } from '@/features/recipes/graphql/recipeSearch.generated';
+
+import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+const OTHER = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
+
+const toggle = (token: string, recipeId: string, isFavourite?: boolean) =>
+  running.gql(ToggleFavouriteRecipeDocument, { recipeId, isFavourite }, token);
+const savedIds = async (token: string, pageNumber = 1) =>
+  (await running.gql(FavouriteRecipesDocument, { pageNumber, lang: 'cs', sort: 'date' }, token)).data
+    ?.favouriteRecipes;
+
+describe('a recipe page', () => {
+  it.each([
+    ['cs', 'Svíčková na smetaně', 'Připravte si'],
+    ['en', 'Beef sirloin in cream sauce', 'Get all the ingredients'],
+  ])('answers in the language asked for (%s), with its method as plain text', async (lang, title, step) => {
+    const { data } = await running.gql(GetRecipeDocument, { code: 'R001', lang });
+    const recipe = data!.getRecipe!;
+    expect(recipe).toMatchObject({ id: 'R001', title, servings: 4, shoppable: true, favouriteRecipe: false });
+    expect(recipe.recipeCookingSteps!.map((item) => item.stepNumber)).toEqual([1, 2, 3]);
+    expect(recipe.recipeCookingSteps![0].description).toContain(step);
+    expect(recipe.recipeCarouselImages!.recipeDetailsImages![0].recipeDetailImage![0].url).toBe(
+      'catalogue/recipes/R001.svg',
+    );
+  });
+
+  it('is null for an unknown code, the empty one included', async () => {
+    for (const code of ['', 'R999']) {
+      const { data } = await running.gql(GetRecipeDocument, { code, lang: 'cs' });
+      expect(data!.getRecipe).toBeNull();
+    }
+  });
+
+  it.each([
+    // 150 g of sirloin a serving; the eggs of the potato pancakes are whole pieces.
+    ['R001', 2, 'hovězí svíčková', '300', 'g'],
+    ['R001', 7, 'hovězí svíčková', '1050', 'g'],
+    ['R001', 3, 'bobkový list', '1,5', 'ks'],
+    ['R002', 1, 'sádlo', '15', 'g'],
+  ])('scales %s to %i servings: %s %s %s', async (recipeId, servings, name, quantity, unit) => {
+    const { data } = await running.gql(IngredientsQuantityDocument, { recipeId, servings, lang: 'cs' });
+    const row = data!.ingredientsQuantity!.ingredientsQty!.find((item) => item.ingredientName === name);
+    expect(row).toMatchObject({ quantity, measureUnit: unit });
+  });
+
+  it.each([0, 100, -1])('refuses %i servings', async (servings) => {
+    const { errors } = await running.gql(IngredientsQuantityDocument, {
+      recipeId: 'R001',
+      servings,
+      lang: 'cs',
+    });
+    expect(errors?.[0]?.extensions?.reasonCode).toBe('invalidServings');
+  });
+});
+
+describe("a recipe's ingredients as products", () => {
+  it('gives the pieces the servings need, a product only where the shop sells one', async () => {
+    const { data } = await running.gql(GetRecipeIngredientsDocument, {
+      code: 'R001',
+      lang: 'cs',
+      servings: 8,
+      sorting: 'default',
+    });
+    const rows = data!.getRecipeIngredients!.ingredients!;
+    const sirloin = rows.find((row) => row.ingredientName === 'hovězí svíčková')!;
+    // 8 × 150 g in packs of 500 g.
+    expect(sirloin).toMatchObject({ quantity: 3, alreadyInKitchen: false });
+    expect(sirloin.product!.code).toBe('1012024');
+    const onion = rows.find((row) => row.ingredientName === 'cibule')!;
+    expect(onion.product).toBeNull();
+  });
+
+  it('sorts by the options it offers and marks what a kitchen holds', async () => {
+    const options = await running.gql(IngredientsSortingOptionsDocument, { lang: 'en' });
+    expect(options.data!.ingredientsSortingOptions!.map((option) => option.code)).toEqual([
+      'default',
+      'priceAscending',
+      'nameAscending',
+    ]);
+    const { data } = await running.gql(GetRecipeIngredientsDocument, {
+      code: 'R029',
+      lang: 'cs',
+      servings: 6,
+      sorting: 'priceAscending',
+    });
+    const priced = data!.getRecipeIngredients!.ingredients!.filter((row) => row.product);
+    expect(priced).toHaveLength(13);
+    const prices = priced.map((row) => row.product!.price!.value!);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(priced.filter((row) => row.alreadyInKitchen).map((row) => row.ingredientName)).toEqual(['máslo']);
+  });
+});
+
+describe('saved recipes', () => {
+  it('sets the state asked for, so a repeated save stays saved, and keeps each customer apart', async () => {
+    const token = await customerToken(running);
+    for (const isFavourite of [true, true]) {
+      expect((await toggle(token, 'R005', isFavourite)).data!.toggleFavouriteRecipe!.success).toBe(true);
+    }
+    await toggle(token, 'R007', true);
+    expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual(['R007', 'R005']);
+    const search = await running.gql(RecipeSearchDocument, { lang: 'cs', recipeCodes: 'R005,R006' }, token);
+    expect(search.data!.recipeSearch!.results!.map((recipe) => [recipe.id, recipe.favouriteRecipe])).toEqual([
+      ['R005', true],
+      ['R006', false],
+    ]);
+    expect((await savedIds(await customerToken(running, OTHER)))!.totalRecipes).toBe(0);
+    await toggle(token, 'R005', false);
+    await toggle(token, 'R005', false);
+    expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual(['R007']);
+  });
+
+  it('pages ten at a time, counted from 1', async () => {
+    const token = await customerToken(running, OTHER);
+    for (let index = 1; index <= 12; index++)
+      await toggle(token, `R0${String(index).padStart(2, '0')}`, true);
+    expect(await savedIds(token, 1)).toMatchObject({ totalRecipes: 12, totalPages: 2, currentPage: 1 });
+    const second = await savedIds(token, 2);
+    expect(second!.recipes!.map((recipe) => recipe.id)).toEqual(['R002', 'R001']);
+  });
+
+  it.each([
+    ['an unknown recipe', 'R999', true],
+    ['no recipe', '', true],
+  ])('does not save %s', async (_case, recipeId, isFavourite) => {
+    const token = await customerToken(running);
+    expect((await toggle(token, recipeId, isFavourite)).data!.toggleFavouriteRecipe!.success).toBe(false);
+  });
+
+  it('is for customers only', async () => {
+    const token = await anonymousToken(running);
+    expect((await toggle(token, 'R001', true)).errors?.[0]?.extensions?.reasonCode).toBe(
+      'customerSessionRequired',
+    );
+    const list = await running.gql(FavouriteRecipesDocument, { pageNumber: 1, lang: 'cs' }, token);
+    expect(list.errors?.[0]?.extensions?.reasonCode).toBe('customerSessionRequired');
+  });
+});
