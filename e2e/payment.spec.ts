@@ -308,6 +308,11 @@ test('paying upon delivery: the shopper says how, and the order is placed with t
   backend,
 }) => {
   await openPaymentScreen(page, backend);
+  // This shop's deliveries are paid online; the screen serves the brands that take payment at the door.
+  await backend.action('payment', 'setPayOnReceiptKinds', {
+    dispatchType: 'HOME_DELIVERY',
+    kinds: ['CARD', 'CASH', 'WIRETRANSFER'],
+  });
   await navigate(page, 'ModalStack', {
     screen: 'BasketStack',
     params: { screen: 'PaymentUponDeliveryScreen', params: { paymentMethodType: 'UponDelivery' } },
@@ -323,7 +328,7 @@ test('paying upon delivery: the shopper says how, and the order is placed with t
   const { charges } = (await backend.action('payment', 'readCharges')) as {
     charges: { paymentMethod: string }[];
   };
-  expect(charges).toEqual([expect.objectContaining({ paymentMethod: 'CASH' })]);
+  expect(charges).toEqual([expect.objectContaining({ paymentMethod: 'CASH', atHandOver: true })]);
 });
 
 test('a bank’s own 3-D Secure form, switched on, runs in a sandboxed frame and places the order once', async ({

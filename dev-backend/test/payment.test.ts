@@ -7,6 +7,7 @@ import {
   CheckCartStatusDocument,
   EnsureCartExistenceDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
 import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
 import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
 import {
@@ -250,6 +251,73 @@ describe('payment domain', () => {
   });
 });
 
+describe('what an order is paid with', () => {
+  const readCharges = async () =>
+    ((await (await running.control('payment/readCharges')).json()) as { charges: unknown[] }).charges;
+
+  it.each([
+    ['"CARD" alone for a home delivery', { varnholtPaymentType: 'CARD' }, 'paymentTypeNotAllowed'],
+    ['cash for a home delivery', { varnholtPaymentType: 'CASH' }, 'paymentTypeNotAllowed'],
+    ['no payment at all', {}, 'paymentTypeNotAllowed'],
+    ['an invented payment type', { varnholtPaymentType: 'FREE_LUNCH' }, 'invalidPaymentType'],
+    [
+      'a wallet token no wallet issued',
+      { googlePayToken: 'x', varnholtPaymentType: 'GOOGLE_PAY' },
+      'paymentAuthorizationError',
+    ],
+    ['an Apple Pay token no wallet issued', { applePayToken: 'x' }, 'paymentAuthorizationError'],
+  ])('refuses %s, and neither orders nor charges', async (_name, payment, reasonCode) => {
+    const { token, guid } = await readyToPay();
+    const before = await orderCodes(token);
+    const answer = await place(token, { ...payment, cartGuid: guid });
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
+    expect(await orderCodes(token)).toEqual(before);
+    expect(await readCharges()).toEqual([]);
+  });
+
+  it('refuses "CARD" alone for the cart whose card was just declined', async () => {
+    const { token, guid, publicKey } = await readyToPay();
+    const declinedCard = await place(token, { ...newCard(publicKey, '4000000000000002'), cartGuid: guid });
+    expect(declinedCard.errors?.[0]?.extensions?.reasonCode).toBe('paymentAuthorizationError');
+    const alone = await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid });
+    expect(alone.errors?.[0]?.extensions?.reasonCode).toBe('paymentTypeNotAllowed');
+  });
+
+  it('places a collection paid by card on collection as due at the hand-over, charged nothing now', async () => {
+    const { token, guid } = await readyToPay();
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: PRODUCT, quantity: 3 }],
+      dispatchType: 'CLICK_AND_COLLECT',
+      collectionPointId: 'store-brno',
+      deliveryAddress: null,
+      timeslot: SLOT,
+    });
+    const code = (await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid })).data!.placeOrderV2!
+      .order!;
+    const order = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
+      .getOrderDetailsV2!;
+    expect([order.paymentType, order.paymentTypeName]).toEqual([
+      'PAYMENT_ON_COLLECT',
+      'Platba při vyzvednutí',
+    ]);
+    expect(await readCharges()).toEqual([
+      { code, hellers: expect.any(Number), paymentMethod: 'CARD', atHandOver: true },
+    ]);
+  });
+
+  it('places cash at the door where deliveries take it, as paid on delivery', async () => {
+    const { token, guid } = await readyToPay();
+    await running.control('payment/setPayOnReceiptKinds', { dispatchType: 'HOME_DELIVERY', kinds: ['CASH'] });
+    const code = (await place(token, { varnholtPaymentType: 'CASH', cartGuid: guid })).data!.placeOrderV2!
+      .order!;
+    const order = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
+      .getOrderDetailsV2!;
+    expect(order.paymentType).toBe('PAYMENT_ON_DELIVERY');
+    expect(await readCharges()).toEqual([expect.objectContaining({ code, atHandOver: true })]);
+  });
+});
+
 describe('saved cards of the profile', () => {
   it('lists the customer’s own cards and forgets one; an unknown card is refused', async () => {
     const token = await customerToken(running);
@@ -332,9 +400,9 @@ describe('a payment finished in the mobile-payment app', () => {
     await running.control('payment/demandAppPayment', { customerId: 'c-test', withoutIntent: true });
     const answer = await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid });
     expect(demandOf(answer)).toEqual(expect.not.objectContaining({ urlIntent: expect.anything() }));
-    expect(
-      (await place(token, { varnholtPaymentType: 'CARD', cartGuid: guid })).data!.placeOrderV2!.order,
-    ).toMatch(/^KS-/);
+    const { publicKey } = await readyToPay();
+    const card = { ...newCard(publicKey, '4111111111111111'), cartGuid: guid };
+    expect((await place(token, card)).data!.placeOrderV2!.order).toMatch(/^KS-/);
   });
 });
 

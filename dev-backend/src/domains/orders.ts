@@ -55,8 +55,17 @@ export type OrdersState = {
   amendments: Record<string, Amendment>;
 };
 
-/** What the payment step hands over once the shop has taken the money (or the promise of it). */
-export type PlacedOrder = { customerId: string; cart: StoredCart; paymentMethod: string };
+/**
+ * What the payment step hands over once the shop has taken the money (or the promise of it).
+ * `paidAtHandOver`: nothing was charged, the goods are paid when handed over (a card at a collection);
+ * without it the method's own kind tells.
+ */
+export type PlacedOrder = {
+  customerId: string;
+  cart: StoredCart;
+  paymentMethod: string;
+  paidAtHandOver?: boolean;
+};
 
 const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
@@ -89,8 +98,9 @@ const PAID_AT_HAND_OVER = ['CASH', 'WIRETRANSFER', 'PAY_ON_COLLECTION'];
  * The order's payment type as the back end writes it: online, or paid at the hand-over, which is a
  * collection for click-and-collect and a delivery otherwise (the confirmation's notes tell them apart).
  */
-function paymentTypeOf(paymentMethod: string, dispatchType: string | null | undefined) {
-  if (!PAID_AT_HAND_OVER.includes(paymentMethod)) return 'ONLINE_PAYMENT';
+function paymentTypeOf(placed: PlacedOrder) {
+  const dispatchType = placed.cart.dispatchType;
+  if (!(placed.paidAtHandOver ?? PAID_AT_HAND_OVER.includes(placed.paymentMethod))) return 'ONLINE_PAYMENT';
   return dispatchType === 'CLICK_AND_COLLECT' ? 'PAYMENT_ON_COLLECT' : 'PAYMENT_ON_DELIVERY';
 }
 
@@ -178,8 +188,11 @@ const linesOfCart = (cart: StoredCart): OrderLine[] =>
 export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): string {
   const orders = ordersOf(state);
   const { cart, customerId } = placed;
-  const paymentTypeName = PAYMENT_NAMES[placed.paymentMethod] ?? placed.paymentMethod;
-  const paymentType = paymentTypeOf(placed.paymentMethod, cart.dispatchType);
+  const paymentType = paymentTypeOf(placed);
+  const paymentTypeName =
+    (paymentType === 'PAYMENT_ON_COLLECT' && placed.paymentMethod === 'CARD'
+      ? PAYMENT_NAMES.PAY_ON_COLLECTION
+      : PAYMENT_NAMES[placed.paymentMethod]) ?? placed.paymentMethod;
   const amended = cart.previousOrderCode
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;

@@ -24,6 +24,7 @@ import {
   PAYMENT_PAGES_PREFIX,
   type IssuerStep,
 } from '../lib/paymentPages';
+import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
@@ -62,8 +63,13 @@ export type PaymentState = {
   walletCredit: Map<string, number>;
   /** Set by a test: the next order is refused by the bank. */
   declineNext: boolean;
-  /** What each accepted order was charged, in hellers, for tests of the amount. */
-  charges: { code: string; hellers: number; paymentMethod: string }[];
+  /**
+   * What each accepted order was charged, in hellers, for tests of the amount; `atHandOver`: not
+   * charged now, but due when the goods are handed over.
+   */
+  charges: { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean }[];
+  /** The kinds paid at the hand-over, by the dispatch type that takes them. */
+  payOnReceipt: Record<string, string[]>;
   /**
    * Set by a test: the customer's next order is finished in the mobile-payment app. `urlIntent` is
    * the address the answer carries (none: the local app page of the payment).
@@ -175,17 +181,40 @@ function requireOrderableCart(cart: StoredCart) {
   }
 }
 
+/**
+ * The kinds paid at the hand-over that a dispatch type takes ("CARD" there is a card without card
+ * fields, paid at the door or the counter). This shop's seed takes only a card at a collection;
+ * deliveries are paid online unless a test opens payment on delivery, as other brands offer it.
+ */
+const payOnReceiptKinds = (state: PaymentState, dispatchType: string | null | undefined) =>
+  ownValue(state.payOnReceipt, dispatchType ?? '') ?? [];
+
+/** The back end's own payment kinds: those it lists, and those paid at the hand-over. */
+const OWN_PAYMENT_TYPES = ['CARD', 'CASH', 'WIRETRANSFER'];
+const isKnownPaymentType = (state: PaymentState, kind: string) =>
+  OWN_PAYMENT_TYPES.includes(kind) || state.methods.some((method) => method.varnholtPaymentTypeCode === kind);
+
+/** Whether the input names a card to pay with now: a saved one, or any field of a new one. */
+const carriesCard = (input: PlaceOrderInput) =>
+  Boolean(
+    input.useSavedPayment ||
+    input.encryptedCardNumber ||
+    input.encryptedExpiryMonth ||
+    input.encryptedExpiryYear ||
+    input.encryptedSecurityCode,
+  );
+
 function placeCart(
   ctx: BackendContext,
   customerId: string,
   cart: StoredCart,
   paymentMethod: string,
-  hellers = payable(ctx, customerId, cart),
+  { hellers = payable(ctx, customerId, cart), paidAtHandOver = false } = {},
 ) {
   const state = stateOf(ctx);
-  const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod });
+  const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod, paidAtHandOver });
   state.ordersByCart.set(cart.guid, { code, customerId });
-  state.charges.push({ code, hellers, paymentMethod });
+  state.charges.push({ code, hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) });
   state.walletCredit.delete(customerId);
   closeOrderedCart(ctx, cart);
   return code;
@@ -327,6 +356,7 @@ export default defineDomain({
     walletCredit: new Map(),
     declineNext: false,
     charges: [],
+    payOnReceipt: structuredClone(seed.payOnReceipt),
     appPayments: new Map(),
     bankPayments: new Map(),
   }),
@@ -394,14 +424,19 @@ export default defineDomain({
           state.declineNext = false;
           throw declined('Refused');
         }
-        if (input.googlePayToken || input.applePayToken) {
-          return {
-            order: placeCart(ctx, customerId, cart, input.googlePayToken ? 'GOOGLE_PAY' : 'APPLE_PAY'),
-          };
+        const kind = input.varnholtPaymentType ?? undefined;
+        if (kind !== undefined && !isKnownPaymentType(state, kind)) {
+          throw paymentError('Unknown payment type', 'invalidPaymentType', 400, {});
         }
-        // Pay on collection or delivery: nothing is charged now.
-        if (!input.encryptedCardNumber && !input.useSavedPayment && input.varnholtPaymentType) {
-          return { order: placeCart(ctx, customerId, cart, input.varnholtPaymentType) };
+        // No wallet of the local provider exists: a token it never issued authorises nothing.
+        if (input.googlePayToken || input.applePayToken) throw declined('Unknown wallet token');
+        if (!carriesCard(input)) {
+          // Paid at the hand-over: only a kind the cart's dispatch type takes there, and nothing is
+          // charged now.
+          if (!kind || !payOnReceiptKinds(state, cart.dispatchType).includes(kind)) {
+            throw paymentError('No payment this order can be placed with', 'paymentTypeNotAllowed', 400, {});
+          }
+          return { order: placeCart(ctx, customerId, cart, kind, { paidAtHandOver: true }) };
         }
         const card = cardOf(ctx, customerId, input);
         const behaviour = cardBehaviour(card.number);
@@ -517,7 +552,7 @@ export default defineDomain({
               return true;
             }
             payment.status = 'paid';
-            placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', payment.hellers);
+            placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', { hellers: payment.hellers });
             return true;
           },
         }),
@@ -553,6 +588,17 @@ export default defineDomain({
     /** The customer's next card order is answered with a bank's own 3-D Secure form. */
     demandBankForm: (state, body) => {
       state.bankFormDemand = required(testInput(body).string('customerId'), 'customerId');
+    },
+    /** Sets the kinds paid at the hand-over that a dispatch type takes (none: it takes none). */
+    setPayOnReceiptKinds: (state, body) => {
+      const input = testInput(body);
+      const dispatchType = required(input.string('dispatchType'), 'dispatchType');
+      const raw = (body ?? {}) as { kinds?: unknown };
+      const kinds = Array.isArray(raw.kinds)
+        ? raw.kinds.filter((k): k is string => typeof k === 'string')
+        : [];
+      state.payOnReceipt[dispatchType] = kinds;
+      return { dispatchType, kinds };
     },
     /** Forgets the saved cards of a customer. */
     clearSavedCards: (state, body) => {
