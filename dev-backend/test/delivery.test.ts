@@ -21,6 +21,8 @@ import {
   SelectTimeSlotV1Document as BOOK,
   UnavailableAndPartiallyInStockEntriesDocument as STOCK,
 } from '@/features/delivery/graphql/timeSlots.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
 import { homePlan } from '../src/lib/timeSlots';
@@ -40,8 +42,16 @@ const plan = () => homePlan(NOON_ISH);
 const slotAt = (dayOffset: number, hour: number) =>
   plan()[dayOffset].slots.find((slot) => new Date(slot.startWall).getUTCHours() === hour)!.slotCode;
 
+/** Puts a line into the caller's cart: a slot is booked only for something to deliver. */
+async function withLines(token: string) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/putEntry', { guid, productCode: '1002000', quantity: 3 });
+  return guid;
+}
+
 async function signedInAtHome() {
   const token = await customerToken(running);
+  await withLines(token);
   await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
   await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
   return token;
@@ -219,6 +229,7 @@ describe('booking a slot', () => {
 
   it('refuses a booking before a delivery method is chosen, and offers nothing outside the area', async () => {
     const token = await customerToken(running);
+    await withLines(token);
     expect(reasonOf(await running.gql(BOOK, { timeslotId: slotAt(1, 8), lang }, token))).toBe(
       'missingUserJourney',
     );
@@ -343,5 +354,136 @@ describe('stores and stock', () => {
     const token = await signedInAtHome();
     const answer = await running.gql(STOCK, { timeslotId: slotAt(1, 8) }, token);
     expect(answer.data!.stockAvailability!.unavailableAndPartiallyInStockEntries).toEqual([]);
+  });
+});
+
+describe('what a slot booking holds', () => {
+  const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+  const freeAt = async (token: string, dayOffset: number, hour: number) => {
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    const code = slotAt(dayOffset, hour);
+    return days.flatMap((day) => day!.dayTimeSlots!).find((slot) => slot!.slotCode === code)!.available;
+  };
+
+  /** A second shopper at home in Brno, with a line in the cart. */
+  async function hanaAtHome() {
+    const token = await customerToken(running, HANA);
+    await withLines(token);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-hana-home', lang }, token);
+    return token;
+  }
+
+  /** An anonymous shopper's cart, with a line, for collection at a store; the headers that name it. */
+  async function anonymousCollecting(withEntries = true) {
+    const token = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    if (withEntries) await running.control('cart/putEntry', { guid, productCode: '1002000', quantity: 3 });
+    const headers = {
+      ...bearer(token),
+      cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`,
+    };
+    await sendGql(running, SELECT_MODE, { deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, headers);
+    await sendGql(
+      running,
+      SELECT_STORE,
+      { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang },
+      headers,
+    );
+    return { token, guid, headers };
+  }
+
+  it('gives the place back when the hold lapses, and then places no order on it', async () => {
+    const tester = await signedInAtHome();
+    const hana = await hanaAtHome();
+    const code = slotAt(1, 14);
+    await running.control('delivery/setSlotCapacity', { slotCode: code, capacity: 1 });
+    await running.control('delivery/setReservationLifetime', { seconds: 90 });
+    await running.gql(BOOK, { timeslotId: code, lang }, tester);
+    expect(await freeAt(hana, 1, 14)).toBe(0);
+    expect(reasonOf(await running.gql(BOOK, { timeslotId: code, lang }, hana))).toBe('slotCapacityExhausted');
+
+    clock = NOON_ISH + 90_000;
+    expect(await freeAt(hana, 1, 14)).toBe(1);
+    const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'VISA' } }, tester);
+    expect(reasonOf(placed)).toBe('slotExpired');
+    const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, tester);
+    expect(reasonOf(checkout)).toBe('slotExpired');
+    expect((await running.gql(BOOK, { timeslotId: code, lang }, hana)).data).toEqual({
+      selectTimeSlotV1: true,
+    });
+    expect(reasonOf(await running.gql(BOOK, { timeslotId: code, lang }, tester))).toBe(
+      'slotCapacityExhausted',
+    );
+  });
+
+  it('gives the place back when its cart goes, and keeps the place of a placed order', async () => {
+    const tester = await customerToken(running);
+    await withLines(tester);
+    await running.gql(SELECT_STORE, { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, tester);
+    const collectCode = (await running.gql(SLOTS, { lang }, tester)).data!.getTimeSlotsV2!.slots![1]!
+      .dayTimeSlots![0]!.slotCode!;
+    await running.gql(BOOK, { timeslotId: collectCode, lang }, tester);
+    const hana = await hanaAtHome();
+    await running.gql(BOOK, { timeslotId: slotAt(1, 16), lang }, hana);
+    expect(await freeAt(hana, 1, 16)).toBe(4);
+
+    const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, tester);
+    expect(placed.data!.placeOrderV2!.order).toMatch(/^KS-/);
+    await running.control('cart/forgetCarts');
+    expect(await freeAt(await hanaAtHome(), 1, 16)).toBe(5);
+    const collector = await customerToken(running);
+    await withLines(collector);
+    await running.gql(
+      SELECT_STORE,
+      { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang },
+      collector,
+    );
+    const collection = (await running.gql(SLOTS, { lang }, collector)).data!.getTimeSlotsV2!.slots![1]!;
+    expect(collection.dayTimeSlots![0]!.available).toBe(4);
+  });
+
+  it('keeps collection and home delivery apart, each with its own places', async () => {
+    const { headers } = await anonymousCollecting();
+    const collection = (await sendGql(running, SLOTS, { lang }, headers)).body.data!.getTimeSlotsV2.slots;
+    const first = collection[1].dayTimeSlots[0];
+    expect(first.slotCode).toMatch(/^CC-/);
+    await running.control('delivery/setSlotCapacity', { slotCode: first.slotCode, capacity: 1 });
+    expect((await sendGql(running, BOOK, { timeslotId: first.slotCode, lang }, headers)).body.data).toEqual({
+      selectTimeSlotV1: true,
+    });
+    // The home slot of the same hour is untouched, and the home code is no collection slot.
+    const tester = await signedInAtHome();
+    expect(await freeAt(tester, 1, 8)).toBe(5);
+    const other = await anonymousCollecting();
+    const refused = await sendGql(running, BOOK, { timeslotId: slotAt(1, 8), lang }, other.headers);
+    expect(reasonOf(refused.body)).toBe('slotNotFound');
+  });
+
+  it('books only for a cart with something to deliver', async () => {
+    const { headers } = await anonymousCollecting(false);
+    const collection = (await sendGql(running, SLOTS, { lang }, headers)).body.data!.getTimeSlotsV2.slots;
+    const answer = await sendGql(
+      running,
+      BOOK,
+      { timeslotId: collection[1].dayTimeSlots[0].slotCode, lang },
+      headers,
+    );
+    expect(reasonOf(answer.body)).toBe('entriesInCartAreMissed');
+  });
+
+  it('counts the bookings of one client, then refuses them for a while', async () => {
+    const token = await signedInAtHome();
+    const codes = [slotAt(1, 8), slotAt(1, 10)];
+    const answers = [];
+    for (let i = 0; i < 31; i += 1)
+      answers.push(await running.gql(BOOK, { timeslotId: codes[i % 2], lang }, token));
+    expect(answers.slice(0, 30).every((answer) => answer.data?.selectTimeSlotV1 === true)).toBe(true);
+    expect(answers[30].errors?.[0]?.extensions).toEqual(
+      expect.objectContaining({
+        reasonCode: 'tooManySlotBookings',
+        response: expect.objectContaining({ status: 429 }),
+      }),
+    );
   });
 });

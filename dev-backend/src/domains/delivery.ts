@@ -1,6 +1,6 @@
 import deliverySeed from '../../seed/delivery.json';
 import type { BackendContext } from '../context';
-import { defineDomain, stateSlot } from '../domain';
+import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
 import {
@@ -15,7 +15,18 @@ import {
 import { shortfallOf, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
 import { requireSession } from '../lib/session';
+import {
+  deliverySlot,
+  freeCapacity,
+  heldPlaces,
+  holdSlot,
+  releaseSlot,
+  reservationEndOf,
+  setFreeCapacity,
+  type DeliveryState,
+} from '../lib/slotReservations';
 import { required, testInput } from '../lib/testInput';
+import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 import {
   type PlannedDay,
   type PlannedSlot,
@@ -33,16 +44,6 @@ type DeliverySeed = {
   fastDeliveryPostcodes: string[];
 };
 
-type DeliveryState = {
-  reservationLifetimeSeconds: number;
-  fastDeliveryPostcodes: Set<string>;
-  isFastDeliveryOpen: boolean;
-  /** End of each cart's slot reservation, by cart id. */
-  reservations: Map<string, number>;
-  /** Free capacity of the slots whose capacity moved from the plan's, by slot code. */
-  capacity: Map<string, number>;
-};
-
 const HOME_DELIVERY = 'HOME_DELIVERY';
 const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
 const FAST_DELIVERY = 'FAST_DELIVERY';
@@ -55,7 +56,6 @@ const DISPATCH_TYPE_NAMES: Record<string, string> = {
 const LOW_CAPACITY = 2;
 const LOW_CAPACITY_MESSAGE = 'Poslední volná místa';
 
-const deliverySlot = stateSlot<DeliveryState>('delivery');
 const stateOf = (ctx: BackendContext) => deliverySlot.of(ctx.state);
 
 const slotError = (reasonCode: string, message: string) => backendError(message, { status: 400, reasonCode });
@@ -71,11 +71,6 @@ function planFor(cart: StoredCart, now = Date.now()): PlannedDay[] | undefined {
   return cart.dispatchType === HOME_DELIVERY ? homePlan(now) : undefined;
 }
 
-function freeCapacity(state: DeliveryState, slot: PlannedSlot) {
-  if (slot.disabled || slot.expired) return 0;
-  return state.capacity.get(slot.slotCode) ?? slot.capacity;
-}
-
 /** The delivery subscription's days: Tuesday to Thursday, its home-delivery slots free of charge. */
 const SUBSCRIPTION_WEEK_DAYS = new Set([2, 3, 4]);
 
@@ -84,8 +79,8 @@ const isSubscriptionSlot = (slot: PlannedSlot, dispatchType: string | null | und
   slot.feeHellers > 0 &&
   SUBSCRIPTION_WEEK_DAYS.has(new Date(slot.startWall).getUTCDay());
 
-function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart) {
-  const available = freeCapacity(state, slot);
+function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart, held: Map<string, number>) {
+  const available = freeCapacity(state, slot, held);
   const regularFee = priceOf(slot.feeHellers);
   const isForSubscriber =
     Boolean(cart.customerDeliverySubscriber) && isSubscriptionSlot(slot, cart.dispatchType);
@@ -133,15 +128,6 @@ const cartSubtotalHellers = (cart: StoredCart) =>
     return entry.giveAway ? sum : sum + Math.round(Number(value ?? 0) * 100) * entry.quantity;
   }, 0);
 
-/** Lets the cart's slot go: its place goes back to the slot, its reservation ends. */
-function releaseSlot(state: DeliveryState, cart: StoredCart) {
-  const held = cart.timeslot?.slotCode;
-  if (typeof held === 'string' && state.capacity.has(held))
-    state.capacity.set(held, (state.capacity.get(held) ?? 0) + 1);
-  setCartTimeslot(cart, null);
-  state.reservations.delete(cart.guid);
-}
-
 /** Checks and books; each refusal carries the reason code the app reacts to. */
 function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, code: string) {
   const plan = planFor(cart);
@@ -154,23 +140,27 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   if (!day || !slot) throw slotError('slotNotFound', 'No such slot');
   if (slot.expired) throw slotError('slotExpired', 'The slot can no longer be booked');
   if (slot.disabled) throw slotError('slotDisabled', 'The slot is closed');
-  if (cart.timeslot?.slotCode !== code) {
-    if (freeCapacity(state, slot) <= 0) throw slotError('slotCapacityExhausted', 'The slot is full');
-    releaseSlot(state, cart);
-    state.capacity.set(code, freeCapacity(state, slot) - 1);
-  }
+  // Booking the slot the cart holds again renews its hold; any other needs a free place, counted
+  // without the cart's own hold, which the new one replaces.
+  const held = heldPlaces(ctx);
+  const own = reservationEndOf(ctx, cart) === null ? undefined : state.reservations.get(cart.guid);
+  if (own) held.set(own.slotCode, (held.get(own.slotCode) ?? 1) - 1);
+  if (own?.slotCode !== code && freeCapacity(state, slot, held) <= 0)
+    throw slotError('slotCapacityExhausted', 'The slot is full');
   setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart)));
-  const expiresAt = Date.now() + state.reservationLifetimeSeconds * 1000;
-  state.reservations.set(cart.guid, expiresAt);
-  return { slot, expiresAt };
+  return { slot, expiresAt: holdSlot(ctx, cart, code) };
 }
 
 /**
- * The end of a cart's slot reservation, or none when it holds none or it has run out.
+ * A booking holds a place for an hour, so it is asked only for a cart with something to deliver, and
+ * counted per client: a script of empty anonymous carts once held every slot of the week.
  */
-function reservationEndOf(ctx: BackendContext, cart: StoredCart): number | null {
-  const end = stateOf(ctx).reservations.get(cart.guid);
-  return end !== undefined && end > Date.now() ? end : null;
+function checkBookingAllowed(ctx: BackendContext, cart: StoredCart) {
+  const tries = { client: ctx.clientAddress };
+  checkSecret(ctx.state, SECRET_RULES.slotBooking, tries);
+  recordSecretFailure(ctx.state, SECRET_RULES.slotBooking, tries);
+  if (!cart.entries.some((entry) => !entry.giveAway))
+    throw slotError('entriesInCartAreMissed', 'The cart has no entries to deliver');
 }
 
 /**
@@ -186,6 +176,7 @@ export default defineDomain({
     isFastDeliveryOpen: true,
     reservations: new Map(),
     capacity: new Map(),
+    ordered: new Map(),
   }),
   resolvers: {
     Query: {
@@ -207,6 +198,7 @@ export default defineDomain({
         const state = stateOf(ctx);
         const cart = callerCart(ctx);
         const plan = planFor(cart);
+        const held = heldPlaces(ctx);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
         const outsideArea =
@@ -216,7 +208,7 @@ export default defineDomain({
         if (outsideArea) return { slots: [] };
         return {
           slots: plan.map((day) => {
-            const slots = day.slots.map((slot) => slotRecord(state, slot, cart));
+            const slots = day.slots.map((slot) => slotRecord(state, slot, cart, held));
             return {
               date: dateTimeText(day.dayWall),
               formattedDate: dateTimeText(day.dayWall),
@@ -250,7 +242,9 @@ export default defineDomain({
     },
     Mutation: {
       selectTimeSlotV1: (_root, args, ctx) => {
-        bookSlot(stateOf(ctx), ctx, callerCart(ctx), args.timeslotId);
+        const cart = callerCart(ctx);
+        checkBookingAllowed(ctx, cart);
+        bookSlot(stateOf(ctx), ctx, cart, args.timeslotId);
         return true;
       },
       selectDeliveryModeV1: (_root, args, ctx) => {
@@ -258,7 +252,7 @@ export default defineDomain({
         if (!DISPATCH_TYPES.includes(args.deliveryTypeCode))
           throw backendError('Unknown delivery method', { status: 400, reasonCode: 'invalidUserJourney' });
         if (cart.dispatchType !== args.deliveryTypeCode) {
-          releaseSlot(stateOf(ctx), cart);
+          releaseSlot(ctx, cart);
           if (args.deliveryTypeCode === CLICK_AND_COLLECT) setCartDeliveryAddress(cart, null);
           else setCartCollectionPoint(cart, null);
         }
@@ -268,7 +262,7 @@ export default defineDomain({
       selectDeliveryAddressNoLiftFloorValidationV1: (_root, args, ctx) => {
         const address = cartAddressOf(ctx, args.addressUid);
         const cart = callerCart(ctx);
-        if (cart.deliveryAddress?.addressUid !== address.addressUid) releaseSlot(stateOf(ctx), cart);
+        if (cart.deliveryAddress?.addressUid !== address.addressUid) releaseSlot(ctx, cart);
         setCartDeliveryAddress(cart, address);
         setCartCollectionPoint(cart, null);
         if (cart.dispatchType !== FAST_DELIVERY) setCartDispatchType(cart, HOME_DELIVERY);
@@ -279,7 +273,7 @@ export default defineDomain({
         if (!store?.allowCollection)
           throw backendError('No store collects here', { status: 400, reasonCode: 'storeNotFound' });
         const cart = callerCart(ctx);
-        if (cart.collectionPointId !== store.id) releaseSlot(stateOf(ctx), cart);
+        if (cart.collectionPointId !== store.id) releaseSlot(ctx, cart);
         setCartCollectionPoint(cart, store.id);
         setCartDeliveryAddress(cart, null);
         return true;
@@ -320,7 +314,8 @@ export default defineDomain({
       setCartDispatchType(cart, HOME_DELIVERY);
       setCartDeliveryAddress(cart, address);
       setCartCollectionPoint(cart, null);
-      const slot = homePlan()[dayOffset].slots.find((s) => freeCapacity(state, s) > 0);
+      const held = heldPlaces(ctx);
+      const slot = homePlan()[dayOffset].slots.find((s) => freeCapacity(state, s, held) > 0);
       if (!slot) return { booked: false, cartGuid: cart.guid };
       const booked = bookSlot(state, ctx, cart, slot.slotCode);
       return {
@@ -332,12 +327,19 @@ export default defineDomain({
       };
     },
     /** Sets a slot's free capacity: 0 fills it, so its next booking is refused. */
-    setSlotCapacity: (state, body) => {
+    setSlotCapacity: (_state, body, ctx) => {
       const input = testInput(body);
       const slotCode = required(input.string('slotCode'), 'slotCode');
       const capacity = required(input.number('capacity', { min: 0, max: 99, integer: true }), 'capacity');
-      state.capacity.set(slotCode, capacity);
+      setFreeCapacity(ctx, slotCode, capacity);
       return { slotCode, capacity };
+    },
+    /** Runs a cart's hold out now, as if its lifetime had passed. */
+    lapseReservation: (state, body) => {
+      const guid = required(testInput(body).string('guid'), 'guid');
+      const reservation = state.reservations.get(guid);
+      if (reservation) reservation.expiresAt = Date.now() - 1;
+      return { lapsed: Boolean(reservation) };
     },
     /** Opens or closes fast delivery: closed, it offers no slot. */
     setFastDeliveryOpen: (state, body) => {

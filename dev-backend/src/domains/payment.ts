@@ -2,9 +2,12 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { refuseSubscriptionPurchase } from './deliverySubscription';
+import { recordPlacedOrder } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { money } from '../lib/cartView';
+import { ownValue } from '../lib/ownValue';
 import {
   CARD_PUBLIC_KEY,
   type CardBehaviour,
@@ -24,13 +27,11 @@ import {
   PAYMENT_PAGES_PREFIX,
   type IssuerStep,
 } from '../lib/paymentPages';
-import { ownValue } from '../lib/ownValue';
 import { requireCustomer } from '../lib/session';
+import { commitReservation, releaseSlot, requireLiveReservation } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
 import type { BackendState } from '../state';
-import { refuseSubscriptionPurchase } from './deliverySubscription';
-import { recordPlacedOrder } from './orders';
 
 type PaymentSeed = typeof paymentSeed;
 
@@ -169,7 +170,7 @@ function payable(ctx: BackendContext, customerId: string, cart: StoredCart) {
   return Math.max(0, total - credit);
 }
 
-function requireOrderableCart(cart: StoredCart) {
+function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
   if (cart.entries.length === 0) {
     throw backendError('The cart has no entries', { reasonCode: 'entriesInCartAreMissed', status: 400 });
   }
@@ -179,6 +180,7 @@ function requireOrderableCart(cart: StoredCart) {
       status: 400,
     });
   }
+  requireLiveReservation(ctx, cart);
 }
 
 /**
@@ -212,6 +214,9 @@ function placeCart(
   { hellers = payable(ctx, customerId, cart), paidAtHandOver = false } = {},
 ) {
   const state = stateOf(ctx);
+  // A new order takes the place its cart held; a changed order keeps the one it has.
+  if (cart.previousOrderCode) releaseSlot(ctx, cart);
+  else commitReservation(ctx, cart);
   const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod, paidAtHandOver });
   state.ordersByCart.set(cart.guid, { code, customerId });
   state.charges.push({ code, hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) });
@@ -411,7 +416,7 @@ export default defineDomain({
             status: 400,
           });
         }
-        requireOrderableCart(cart);
+        requireOrderableCart(ctx, cart);
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
@@ -483,6 +488,7 @@ export default defineDomain({
         if (!payment.result.approved) throw declined('Authentication failed');
         const cart = callerCart(ctx);
         if (cart.guid !== payment.cartGuid) throw declined('The cart changed');
+        requireLiveReservation(ctx, cart);
         payment.orderCode = placeCart(ctx, customerId, cart, 'CARD');
         return { orderId: payment.orderCode };
       },
@@ -511,6 +517,7 @@ export default defineDomain({
             status: 400,
           });
         }
+        requireLiveReservation(ctx, cart);
         attempt.orderCode = placeCart(ctx, customerId, cart, attempt.paymentMethod);
         return { orderUrl: `/my-account/order/${attempt.orderCode}` };
       },

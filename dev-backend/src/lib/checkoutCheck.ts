@@ -5,6 +5,7 @@ import { stateSlot } from '../domain';
 import { backendError } from '../errors';
 import type { StoredCart } from './cartView';
 import { getProduct } from './products';
+import { isReservationLapsed } from './slotReservations';
 
 /** Reason codes a test may make the next checkout checks answer with. */
 export const INJECTABLE_CHECKOUT_CODES: readonly string[] = [
@@ -32,6 +33,7 @@ const MESSAGES: Record<string, string> = {
   doesNotMeetStockLevel: 'A line asks for more than the stock holds',
   maxAllowedNumberOfPiecesExceeded: 'A line holds more pieces than allowed',
   slotNotFound: 'No time slot is booked for the cart',
+  slotExpired: 'The reservation of the slot has lapsed: book it again',
 };
 
 const refusal = (reasonCode: string) =>
@@ -63,6 +65,7 @@ export function checkoutRefusal(ctx: BackendContext, cart: StoredCart): GraphQLE
   const lines = cart.entries.filter((entry) => !entry.giveAway);
   if (lines.length === 0) return refusal('entriesInCartAreMissed');
   if (!cart.timeslot) return refusal('slotNotFound');
+  if (isReservationLapsed(ctx, cart)) return refusal('slotExpired');
   const products = lines.map((entry) => ({ entry, product: getProduct(entry.productCode) }));
   if (products.some(({ product }) => product?.stock?.inStock === false))
     return refusal('doesNotMeetStockLevel');

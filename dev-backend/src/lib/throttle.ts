@@ -113,6 +113,13 @@ export const SECRET_RULES = {
     perSubject: Infinity,
     perClient: 10,
   },
+  /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
+  slotBooking: {
+    name: 'slotBooking',
+    reasonCode: 'tooManySlotBookings',
+    perSubject: Infinity,
+    perClient: 30,
+  },
 } as const satisfies Record<string, SecretRule>;
 
 export type SecretCheck = { subject?: string; client?: string };

@@ -100,7 +100,10 @@ function feeOf(dayOffset: number, hour: number) {
   return VARYING_FEES[hour] ?? 9_900;
 }
 
-/** The seven days of home delivery and collection; collection carries no delivery fee. */
+/**
+ * The seven days of home delivery and collection; collection carries no delivery fee. The two are
+ * apart: collection's slots have codes of their own, so its bookings never take home delivery's places.
+ */
 export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay[] {
   const wallNow = pragueWallClock(now);
   const today = startOfDay(wallNow);
@@ -110,7 +113,7 @@ export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay
     const slots = SLOT_HOURS.map((hour) => {
       const startWall = dayWall + hour * HOUR_MS;
       return {
-        slotCode: codeOf('HD-', startWall),
+        slotCode: codeOf(collect ? 'CC-' : 'HD-', startWall),
         startWall,
         endWall: startWall + SLOT_LENGTH_HOURS * HOUR_MS,
         feeHellers: collect ? 0 : feeOf(dayOffset, hour),

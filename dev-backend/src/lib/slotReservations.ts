@@ -1,0 +1,107 @@
+import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
+import { backendError } from '../errors';
+import { cartsOf, setCartTimeslot } from './carts';
+import type { StoredCart } from './cartView';
+import type { PlannedSlot } from './timeSlots';
+
+/** One cart's hold on a slot. A lapsed hold is kept (it holds no place) so placing can say it lapsed. */
+type Reservation = { slotCode: string; expiresAt: number };
+
+export type DeliveryState = {
+  reservationLifetimeSeconds: number;
+  fastDeliveryPostcodes: Set<string>;
+  isFastDeliveryOpen: boolean;
+  /** Each cart's hold, by cart id. */
+  reservations: Map<string, Reservation>;
+  /** A slot's capacity where a test set it, in place of the plan's, by slot code. */
+  capacity: Map<string, number>;
+  /** Places taken by placed orders, by slot code: an order keeps its place whatever its cart does. */
+  ordered: Map<string, number>;
+};
+
+/** The delivery domain's state, read here by the checkout check and the payment step too. */
+export const deliverySlot = stateSlot<DeliveryState>('delivery');
+
+const slotError = (reasonCode: string, message: string) => backendError(message, { status: 400, reasonCode });
+
+/** A cart that left the store, or was merged into a customer's, holds nothing any more. */
+const isGone = (ctx: BackendContext, guid: string) => {
+  const cart = cartsOf(ctx).get(guid);
+  return !cart || cart.mergedAt !== undefined;
+};
+
+/**
+ * The places held now, by slot code. Counted afresh from the holds, so a hold that lapsed or whose
+ * cart went (ordered, swept, evicted, merged) gives its place back at once; the holds of gone carts are
+ * forgotten on the way.
+ */
+export function heldPlaces(ctx: BackendContext, now = Date.now()): Map<string, number> {
+  const state = deliverySlot.of(ctx.state);
+  const held = new Map<string, number>();
+  for (const [guid, reservation] of state.reservations) {
+    if (isGone(ctx, guid)) state.reservations.delete(guid);
+    else if (reservation.expiresAt > now)
+      held.set(reservation.slotCode, (held.get(reservation.slotCode) ?? 0) + 1);
+  }
+  return held;
+}
+
+/** What a slot still offers: its capacity less the places orders took and live holds keep. */
+export function freeCapacity(state: DeliveryState, slot: PlannedSlot, held: Map<string, number>) {
+  if (slot.disabled || slot.expired) return 0;
+  const capacity = state.capacity.get(slot.slotCode) ?? slot.capacity;
+  const taken = (state.ordered.get(slot.slotCode) ?? 0) + (held.get(slot.slotCode) ?? 0);
+  return Math.max(0, capacity - taken);
+}
+
+/** Sets what a slot offers now (a test filling it up): its capacity is what is taken plus that. */
+export function setFreeCapacity(ctx: BackendContext, slotCode: string, free: number) {
+  const state = deliverySlot.of(ctx.state);
+  const taken = (state.ordered.get(slotCode) ?? 0) + (heldPlaces(ctx).get(slotCode) ?? 0);
+  state.capacity.set(slotCode, taken + free);
+}
+
+/** Lets the cart's slot go: its hold ends and the cart shows no slot. */
+export function releaseSlot(ctx: BackendContext, cart: StoredCart) {
+  setCartTimeslot(cart, null);
+  deliverySlot.of(ctx.state).reservations.delete(cart.guid);
+}
+
+/** Holds a slot for the cart from now, in place of any hold it had. */
+export function holdSlot(ctx: BackendContext, cart: StoredCart, slotCode: string) {
+  const state = deliverySlot.of(ctx.state);
+  const expiresAt = Date.now() + state.reservationLifetimeSeconds * 1000;
+  state.reservations.set(cart.guid, { slotCode, expiresAt });
+  return expiresAt;
+}
+
+/** The end of a cart's live hold; none when it holds none or it has run out. */
+export function reservationEndOf(ctx: BackendContext, cart: StoredCart): number | null {
+  const end = deliverySlot.of(ctx.state).reservations.get(cart.guid)?.expiresAt;
+  return end !== undefined && end > Date.now() ? end : null;
+}
+
+/**
+ * An order is placed only on a live hold: a cart whose hold lapsed is refused as the booking of a slot
+ * past its time is. (A slot a test wrote into a cart directly carries no hold and is taken as it is.)
+ */
+export function requireLiveReservation(ctx: BackendContext, cart: StoredCart) {
+  if (isReservationLapsed(ctx, cart))
+    throw slotError('slotExpired', 'The reservation of the slot has lapsed: book it again');
+}
+
+/** Whether the cart's hold ran out (a cart that never held one has none to lapse). */
+export function isReservationLapsed(ctx: BackendContext, cart: StoredCart) {
+  const reservation = deliverySlot.of(ctx.state).reservations.get(cart.guid);
+  return reservation !== undefined && reservation.expiresAt <= Date.now();
+}
+
+/** A placed order takes the place its cart held for good; the hold itself ends. */
+export function commitReservation(ctx: BackendContext, cart: StoredCart) {
+  const state = deliverySlot.of(ctx.state);
+  const reservation = state.reservations.get(cart.guid);
+  if (!reservation) return;
+  state.reservations.delete(cart.guid);
+  state.ordered.set(reservation.slotCode, (state.ordered.get(reservation.slotCode) ?? 0) + 1);
+}
