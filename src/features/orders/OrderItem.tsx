@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatListDate } from '@/i18n/dates';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { GetOrdersQuery } from './graphql/orders.generated';
 import { useHistoryRowStyles } from './historyRowStyles';
-import { formatDate, getOrderIcon, orderClass, type OrderTone } from './orderStatus';
+import { getOrderIcon, orderClass, type OrderTone } from './orderStatus';
 
 export type ListedOrder = GetOrdersQuery['getOrdersV2'] extends infer Page
   ? Page extends { orders: (infer Order)[] }
@@ -42,7 +43,7 @@ function OrderItemView({ order, isLeading, isTrailing, index, testID, onOpen }: 
   const styles = useStyles();
   const row = useHistoryRowStyles();
   const { tone } = orderClass(order.status, order.deliveryStatus);
-  const label = formatDate(order.slotData?.dateFmt);
+  const label = formatListDate(order.slotData?.dateFmt);
   const address = order.deliveryAddress?.addressNickName || order.deliveryAddress?.formattedAddress || '';
   const id = `${testID}.order-item.${index}`;
   const OrderIcon = Icon[getOrderIcon(order.dispatchType)];

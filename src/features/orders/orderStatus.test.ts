@@ -1,6 +1,6 @@
 import { translationManager } from '@/i18n';
 
-import { formatDate, getOrderIcon, isOrderCancellable, isOrderFinished, orderClass } from './orderStatus';
+import { getOrderIcon, isOrderCancellable, isOrderFinished, orderClass } from './orderStatus';
 
 beforeAll(() => translationManager.init());
 
@@ -35,14 +35,5 @@ describe('order status model', () => {
       'Bag',
       'Bag',
     ]);
-  });
-
-  it.each([
-    [undefined, ''],
-    ['', ''],
-    ['n/a', 'n/a'],
-    ['05/03/2025', '5 bře 2025'],
-  ])('formats the list date %s as %s, whatever the time zone', (text, shown) => {
-    expect(formatDate(text)).toBe(shown);
   });
 });

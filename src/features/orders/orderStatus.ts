@@ -1,10 +1,3 @@
-import {
-  FORMAT_BACK_END_DELIVERY_DATE,
-  FORMAT_ORDER_DETAILS_ITEM,
-  formatDateTime,
-  getIsDateValid,
-} from '@/i18n/dates';
-
 /** Order statuses as the back end sends them; compared by exact, case-sensitive equality. */
 export const OrderStatus = {
   Placed: 'PLACED',
@@ -75,10 +68,3 @@ export function orderClass(status: Text, deliveryStatus: Text): { section: Order
 /** Home delivery has its own drawing; every other dispatch type shares the other one. */
 export const getOrderIcon = (dispatchType: Text): 'Truck' | 'Bag' =>
   dispatchType === 'HOME_DELIVERY' ? 'Truck' : 'Bag';
-
-/** A back-end date ("DD/MM/YYYY") as a list shows it ("5 bře 2025"); any other text as it came. */
-export function formatDate(text: Text): string {
-  if (!text) return '';
-  if (!getIsDateValid(text, FORMAT_BACK_END_DELIVERY_DATE)) return text;
-  return formatDateTime(text, FORMAT_ORDER_DETAILS_ITEM, FORMAT_BACK_END_DELIVERY_DATE);
-}

@@ -11,6 +11,7 @@ import {
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
   createISO8601Timestamp,
   formatDateTime,
+  formatListDate,
   formatSubscriptionWeekDay,
   getDate,
   getDateDiffToNow,
@@ -74,6 +75,18 @@ describe('getIsDateValid', () => {
     ['not a date', false],
   ])('%j is valid: %s', (text, valid) => {
     expect(getIsDateValid(text)).toBe(valid);
+  });
+});
+
+describe('formatListDate', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['n/a', 'n/a'],
+    ['05/03/2025', '5 bře 2025'],
+    ['2025-03-05', '2025-03-05'],
+  ])('formats the list date %s as %s, whatever the time zone', (text, shown) => {
+    expect(formatListDate(text)).toBe(shown);
   });
 });
 

@@ -2,7 +2,11 @@
  * The brand's date module: every format and helper of the common module, with the brand's own where it
  * has one. Callers import dates from here.
  */
-import { formatDateTime as formatDateTimeCommon } from './commonDates';
+import {
+  FORMAT_ORDER_DETAILS_ITEM as LIST_DATE_FORMAT,
+  formatDateTime as formatDateTimeCommon,
+  getIsDateValid as isDateOfFormat,
+} from './commonDates';
 
 export {
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
@@ -47,3 +51,13 @@ export const formatDateTime = (
   format: string,
   parseFormat = FORMAT_TIME_FROM_BACK_END,
 ): string => formatDateTimeCommon(date, format, parseFormat).toLowerCase();
+
+/**
+ * A back-end day ("DD/MM/YYYY") as the history lists show it ("5 bře 2025": orders, wallet movements,
+ * expiry dates); any other text as it came, so a date the back end writes otherwise is still shown.
+ */
+export function formatListDate(text: string | null | undefined): string {
+  if (!text) return '';
+  if (!isDateOfFormat(text, FORMAT_BACK_END_DELIVERY_DATE)) return text;
+  return formatDateTime(text, LIST_DATE_FORMAT, FORMAT_BACK_END_DELIVERY_DATE);
+}
