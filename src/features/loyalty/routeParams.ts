@@ -15,6 +15,9 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+/** The wallet screen: a message to show once on arrival (an empties scan's result). */
+export type MyBrenvikCreditParams = { snackBarMessage?: string };
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [NON_LOYALTY_DIALOG]: PlaceholderParams;
@@ -34,7 +37,7 @@ declare module '@/navigation/paramLists' {
     [MY_HOUSEHOLD_SCREEN]: PlaceholderParams;
     [LINK_CARD_SCREEN]: PlaceholderParams;
     [EMPLOYEE_DISCOUNT_SCREEN]: PlaceholderParams;
-    [MY_BRENVIK_CREDIT_SCREEN]: PlaceholderParams;
+    [MY_BRENVIK_CREDIT_SCREEN]: MyBrenvikCreditParams | undefined;
     [MY_CARD_SCREEN]: PlaceholderParams;
     [CONNECT_TO_WIFI_SCREEN]: PlaceholderParams;
     [ACTIVATE_PAYCONIQ_SCREEN]: PlaceholderParams;

@@ -93,12 +93,20 @@ const loyaltyRoutes = defineRoutes({
       wrap.generalError,
       wrap.safeArea,
     ]),
-    placeholderRoute(MY_BRENVIK_CREDIT_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorization,
-      wrap.safeArea,
-    ]),
+    {
+      name: MY_BRENVIK_CREDIT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/wallet/MyBrenvikCreditScreen').then(
+          (module) => module.MyBrenvikCreditScreen,
+        ),
+      ),
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.generalError,
+        wrap.authorization,
+        wrap.safeArea,
+      ],
+    },
     placeholderRoute(MY_CARD_SCREEN, [
       wrap.analytics('my profile'),
       wrap.authorization,

@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import {
+  DigitalWalletBalanceDocument,
+  DigitalWalletBalanceLiteDocument,
+  DigitalWalletHistoryDocument,
+} from '@/features/loyalty/graphql/wallet.generated';
+
+import { TESTER, customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+const EVA = { ...TESTER, username: 'eva.dvorakova@kestrum.test' };
+
+describe('wallet domain', () => {
+  it("answers the member's balance, its next expiry and the movements in the asked language", async () => {
+    const token = await customerToken(running);
+    const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
+    expect(balance.data!.digitalWalletBalance).toEqual({
+      currentBalance: '245,50 Kč',
+      expirationAmount: '50,00 Kč',
+      expirationDate: '31/03/2027',
+    });
+    const lite = await running.gql(DigitalWalletBalanceLiteDocument, { customerId: 'current' }, token);
+    expect(lite.data!.digitalWalletBalanceLite).toEqual({ currentBalance: '245,50 Kč' });
+
+    const history = async (lang: string) =>
+      (await running.gql(DigitalWalletHistoryDocument, { customerId: 'current', lang }, token)).data!
+        .digitalWalletHistory!;
+    const czech = await history('cs');
+    expect(czech.map((entry) => [entry!.formattedDate, entry!.formattedValue])).toEqual([
+      ['21/12/2026', '+25,00 Kč'],
+      ['14/12/2026', '-100,00 Kč'],
+      ['01/12/2026', '+320,50 Kč'],
+    ]);
+    expect(czech[0]!.title).toBe('Vrácené zálohované obaly');
+    expect((await history('en'))[0]!.title).toBe('Returned deposit packaging');
+  });
+
+  it('gives a customer without a wallet a zero balance, no expiry and no movements', async () => {
+    const token = await customerToken(running, EVA);
+    const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
+    expect(balance.data!.digitalWalletBalance).toEqual({
+      currentBalance: '0,00 Kč',
+      expirationAmount: null,
+      expirationDate: null,
+    });
+    const history = await running.gql(
+      DigitalWalletHistoryDocument,
+      { customerId: 'current', lang: 'cs' },
+      token,
+    );
+    expect(history.data!.digitalWalletHistory).toEqual([]);
+  });
+
+  it.each([
+    ['another customer id', 'c-eva', 403],
+    ['the id of the caller itself', 'c-test', 403],
+  ])('refuses %s with %p before anything is read', async (_case, customerId, status) => {
+    const token = await customerToken(running);
+    const answer = await running.gql(DigitalWalletBalanceDocument, { customerId }, token);
+    expect(answer.data?.digitalWalletBalance ?? null).toBeNull();
+    expect(answer.errors?.[0].extensions.response.status).toBe(status);
+  });
+
+  it('refuses a caller without a customer token', async () => {
+    const answer = await running.gql(DigitalWalletBalanceLiteDocument, { customerId: 'current' });
+    expect(answer.errors?.[0].extensions.response.status).toBe(401);
+  });
+
+  it('empties the wallet for a test', async () => {
+    const token = await customerToken(running);
+    expect((await running.control('wallet/emptyWallet', {})).status).toBe(200);
+    const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
+    expect(balance.data!.digitalWalletBalance!.currentBalance).toBe('0,00 Kč');
+  });
+});
