@@ -88,11 +88,16 @@ const loyaltyRoutes = defineRoutes({
   modal: [
     placeholderRoute(MY_HOUSEHOLD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
     placeholderRoute(LINK_CARD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(EMPLOYEE_DISCOUNT_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: EMPLOYEE_DISCOUNT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/employeeDiscount/EmployeeDiscountScreen').then(
+          (module) => module.EmployeeDiscountScreen,
+        ),
+      ),
+      // Signed in only: the discounts are an employee's own, and the back end checks the employee.
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
+    },
     {
       name: MY_BRENVIK_CREDIT_SCREEN,
       getComponent: lazyScreen(() =>
