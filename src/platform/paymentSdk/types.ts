@@ -63,6 +63,10 @@ export type ProviderConfig = {
   clientKey: string;
   publicKey: string;
   countryCode: string;
+  /** The shopper's language as a locale tag ("cs-CZ", "en-US"): the component's own texts follow it. */
+  locale: string;
+  /** The name the component's dialog is announced by, in the shopper's language. */
+  title: string;
   holderNameRequired: boolean;
   amount?: PaymentAmount;
   returnUrl: string;

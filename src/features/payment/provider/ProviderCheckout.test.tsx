@@ -7,7 +7,7 @@ import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { alertStore } from '@/ui/overlays/alert';
 
-import { ProviderCheckout, useProviderCheckout } from './ProviderCheckout';
+import { ProviderCheckout, providerLocale, useProviderCheckout } from './ProviderCheckout';
 import { Authorize3dSecureDocument } from '../graphql/authorize3dSecure.generated';
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
 
@@ -166,5 +166,15 @@ describe('a payment the back end refuses', () => {
     expect(mockRefused.repairs).toHaveBeenCalledTimes(1);
     expect(reasonCodeOfRefusal(mockRefused.repairs.mock.calls[0]?.[0])).toBe(reasonCode);
     expect(alertStore.queue.map((alert) => alert.title)).toEqual(alerts);
+  });
+});
+
+describe('the provider’s locale of the app’s language', () => {
+  it.each([
+    ['cs', 'cs-CZ'],
+    ['en', 'en-US'],
+    ['sk', 'sk'],
+  ])('%s gives %s', (language, locale) => {
+    expect(providerLocale(language)).toBe(locale);
   });
 });

@@ -16,7 +16,7 @@ import { useGeneralError } from '@/core/generalError';
 import { reasonCodeOf, graphQLErrorsOf } from '@/data/errors/graphQLErrors';
 import { orderStoreActions } from '@/features/checkout';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
-import { addFeatureTexts, t } from '@/i18n';
+import { addFeatureTexts, t, translationManager } from '@/i18n';
 import { os } from '@/platform/os';
 import { openSdk } from '@/platform/paymentSdk';
 import { appAlert } from '@/ui/overlays/alert';
@@ -90,6 +90,10 @@ type Checkout = {
 };
 const CheckoutContext = createContext<Checkout>({ start: () => undefined, resume: () => undefined });
 export const useProviderCheckout = () => useContext(CheckoutContext);
+
+/** The provider's locale tags of the app's languages; another language goes as its bare code. */
+const PROVIDER_LOCALES: Record<string, string> = { cs: 'cs-CZ', en: 'en-US' };
+export const providerLocale = (language: string) => PROVIDER_LOCALES[language] ?? language;
 
 /** The kinds the provider is given: the card, and the phone's own wallet. */
 const providerKinds = (): PaymentMethodTypeValue[] => [
@@ -231,6 +235,8 @@ export function ProviderCheckout({
             clientKey: current.clientKey,
             publicKey: current.publicKey,
             countryCode: 'CZ',
+            locale: providerLocale(translationManager.locale),
+            title: t('payment.dropIn.frame'),
             holderNameRequired: true,
             amount: current.amount,
             returnUrl: webReturnUrl(),

@@ -43,6 +43,8 @@ const config: ProviderConfig = {
   clientKey: 'local_key',
   publicKey: 'pk',
   countryCode: 'CZ',
+  locale: 'cs-CZ',
+  title: 'Platba kartou',
   holderNameRequired: true,
   amount: { currency: 'CZK', value: 17370 },
   returnUrl: 'http://127.0.0.1:8080/3ds',
