@@ -1,4 +1,4 @@
-import { orderAddresses, type SavedAddressRecord } from './useSavedAddresses';
+import { orderAddresses, type SavedAddressRecord, shownAddresses } from './useSavedAddresses';
 
 const address = (addressUid: string, defaultShipping = false, defaultBilling = false) =>
   ({ addressUid, defaultShipping, defaultBilling }) as SavedAddressRecord;
@@ -23,4 +23,12 @@ describe('the order of saved addresses', () => {
   it('skips empty entries of the list', () => {
     expect(uids(orderAddresses([null, address('a'), null]))).toEqual(['a']);
   });
+});
+
+describe('the saved addresses a shopper is shown', () => {
+  const list = [address('a'), address('b', true), address('c', false, true), address('d', true)];
+  it.each([
+    ['a guest: every address marked for delivery', true, ['b', 'd']],
+    ['a customer: all of them', false, ['b', 'c', 'a', 'd']],
+  ])('%s', (_case, isGuest, expected) => expect(uids(shownAddresses(list, isGuest))).toEqual(expected));
 });

@@ -21,6 +21,12 @@ export function orderAddresses(list: readonly (SavedAddressRecord | null)[]): Sa
   ].filter((address): address is SavedAddressRecord => !!address);
 }
 
+/** What the shopper is shown: a guest, every address marked for delivery; anybody else, all of them. */
+export const shownAddresses = (list: readonly (SavedAddressRecord | null)[], isGuest: boolean) => {
+  const ordered = orderAddresses(list);
+  return isGuest ? ordered.filter((address) => address.defaultShipping) : ordered;
+};
+
 type Options = { fromScreen: string; isGuest?: boolean; writeStore?: boolean; enabled?: boolean };
 
 /**
@@ -58,8 +64,7 @@ export function useSavedAddresses({
         context: { fromScreen, isCauseRender: true },
       });
       if (fetch !== latest.current) return;
-      const ordered = orderAddresses(data?.addresses ?? []);
-      const shown = isGuest ? ordered.filter((address) => address.defaultShipping).slice(0, 1) : ordered;
+      const shown = shownAddresses(data?.addresses ?? [], isGuest);
       if (writeStore) addressesStoreActions.setAddresses(shown);
       setState({ addresses: shown, loading: false, hasFetched: true, data });
     } catch {
