@@ -150,7 +150,9 @@ describe('matching a failed remote check', () => {
 
 describe('hasExceedingItems', () => {
   it.each([
-    [{}, false],
+    [{}, true],
+    [{ maximumLiquidVolumeNotReached: null }, true],
+    [{ maximumLiquidVolumeNotReached: true }, false],
     [{ maximumLiquidVolumeNotReached: true, maxNumberOfEntryReached: false }, false],
     [{ maximumLiquidVolumeNotReached: false }, true],
     [{ maximumLiquidVolumeNotReached: true, maxNumberOfEntryReached: true }, true],

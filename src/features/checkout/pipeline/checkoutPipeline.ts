@@ -105,10 +105,10 @@ export function hasExceedingItems(cart: object): boolean {
     maxNumberOfEntryReached?: boolean | null;
     maxQuantityOfProductForEntryReached?: boolean | null;
   };
-  // Only an answer that says the liquid limit is passed fails: the store holds no flags before the
-  // first cart answer, and a checkout then would be refused with a limit nobody passed.
+  // The liquid verdict must say "within the limit": a cart answer without it fails, as the server's
+  // verdict is missing. Every cart read selects it, the basic one included, so the store has it.
   return (
-    limits.maximumLiquidVolumeNotReached === false ||
+    limits.maximumLiquidVolumeNotReached !== true ||
     limits.maxNumberOfEntryReached === true ||
     limits.maxQuantityOfProductForEntryReached === true
   );
