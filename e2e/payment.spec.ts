@@ -4,6 +4,7 @@ import { blockingFindings } from './axe';
 import { cardDropIn, payWithNewCard } from './cardDropIn';
 import {
   type BackendControl,
+  changeLanguage,
   currentRoute,
   expect,
   navigate,
@@ -99,6 +100,30 @@ test('the card page asks for the total as the payment screen writes it', async (
   const frame = cardDropIn(page);
   await expect(frame.getByRole('button', { name: /^Zaplatit/ })).toHaveText(`Zaplatit ${amount}`);
   await page.screenshot({ path: '/tmp/payment-drop-in-amount.png' });
+});
+
+test('in English the card page speaks English, and a saved card pays after the new card was opened', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await changeLanguage(page, 'en');
+  await page.getByRole('radio', { name: 'Bank card' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  const frame = page.frameLocator('iframe[title="Card payment"]');
+  await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  await expect(frame.getByRole('button', { name: /^Pay / })).toBeVisible();
+  // A code typed while the new card was open stays with it: the saved card takes its own.
+  await frame.getByRole('radio', { name: 'New card' }).check();
+  await frame.getByLabel('Security code').fill('999');
+  await frame.getByRole('radio', { name: /1111, expires/ }).check();
+  await expect(frame.getByLabel('Security code')).toHaveValue('');
+  await frame.getByLabel('Security code').fill('737');
+  await expectNoSeriousFindings(page, 'card page in English');
+  await page.screenshot({ path: '/tmp/payment-drop-in-english.png' });
+  await frame.getByRole('button', { name: /^Pay / }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
 });
 
 test('a card with a 3-D Secure challenge pays, and the order is confirmed with its code', async ({

@@ -34,7 +34,6 @@ p{line-height:1.5;margin:8px 0}
 label{display:block;font-weight:600;margin:12px 0 4px}
 input[type=text],input[type=password]{width:100%;padding:12px;font-size:16px;border:1px solid #5b6b61;border-radius:8px;color:#1d2a22;background:#fff}
 input:focus,button:focus{outline:3px solid #0b5a2a;outline-offset:1px}
-.row{display:flex;gap:12px}.row>div{flex:1}
 .check{display:flex;align-items:center;gap:8px;font-weight:400}
 .stored{display:flex;align-items:center;gap:8px;border:1px solid #5b6b61;border-radius:8px;padding:10px;margin:6px 0;font-weight:400}
 button{width:100%;margin-top:16px;padding:14px;font-size:16px;font-weight:700;border:0;border-radius:8px;background:#0b5a2a;color:#fff;cursor:pointer}
@@ -68,6 +67,32 @@ const DROP_IN_SCRIPT = `${TRANSPORT}
 const $ = (id) => document.getElementById(id);
 let config;
 let busy = false;
+// The page speaks the language the app hands over with its configuration (its locale tag).
+const TEXTS = {
+  cs: {
+    title: 'Platba kartou', stored: 'Uložené karty', newCard: 'Nová karta', number: 'Číslo karty',
+    expiry: 'Platnost (MM/RR)', expiryHint: 'MM/RR', cvc: 'Bezpečnostní kód', holder: 'Jméno na kartě',
+    save: 'Uložit kartu pro další nákupy', busy: 'Zpracováváme platbu…', pay: 'Zaplatit', cancel: 'Zrušit',
+    validity: 'platnost', numberMissing: 'Zadejte číslo karty.', expiryMissing: 'Zadejte platnost karty ve tvaru MM/RR.',
+    holderMissing: 'Zadejte jméno držitele karty.', cvcWrong: 'Bezpečnostní kód má 3 nebo 4 číslice.',
+  },
+  en: {
+    title: 'Card payment', stored: 'Saved cards', newCard: 'New card', number: 'Card number',
+    expiry: 'Expiry date (MM/YY)', expiryHint: 'MM/YY', cvc: 'Security code', holder: 'Name on card',
+    save: 'Save the card for later purchases', busy: 'Processing your payment…', pay: 'Pay', cancel: 'Cancel',
+    validity: 'expires', numberMissing: 'Enter the card number.', expiryMissing: 'Enter the expiry date as MM/YY.',
+    holderMissing: 'Enter the cardholder’s name.', cvcWrong: 'The security code has 3 or 4 digits.',
+  },
+};
+let T = TEXTS.cs;
+function applyTexts(locale) {
+  const language = String(locale || '').slice(0, 2).toLowerCase();
+  T = TEXTS[language] || TEXTS.cs;
+  document.documentElement.lang = TEXTS[language] ? language : 'cs';
+  document.title = T.title;
+  document.querySelectorAll('[data-text]').forEach((element) => { element.textContent = T[element.dataset.text]; });
+  $('expiry').placeholder = T.expiryHint;
+}
 const b64 = (bytes) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
 async function encrypt(key, value) {
   const plain = new TextEncoder().encode(JSON.stringify({ value, generationtime: new Date().toISOString() }));
@@ -94,15 +119,19 @@ function drawStored(cards) {
   const list = $('stored');
   list.replaceChildren();
   $('storedBlock').hidden = cards.length === 0;
-  const choices = cards.concat([{ id: '', label: 'Nová karta' }]);
+  const choices = cards.concat([{ id: '', label: T.newCard }]);
   choices.forEach((card, index) => {
     const label = document.createElement('label');
     label.className = 'stored';
     const input = document.createElement('input');
     input.type = 'radio'; input.name = 'card'; input.value = card.id; input.checked = index === 0;
-    input.addEventListener('change', () => { $('newCard').hidden = Boolean(input.value); });
+    input.addEventListener('change', () => {
+      $('newCard').hidden = Boolean(input.value);
+      // A code typed for one card never travels with another.
+      $('cvc').value = '';
+    });
     const text = card.id
-      ? (card.name || card.brand).toUpperCase() + ' •••• ' + card.lastFour + ', platnost ' + card.expiryMonth + '/' + card.expiryYear
+      ? (card.name || card.brand).toUpperCase() + ' •••• ' + card.lastFour + ', ' + T.validity + ' ' + card.expiryMonth + '/' + card.expiryYear
       : card.label;
     label.append(input, document.createTextNode(text));
     list.append(label);
@@ -122,11 +151,11 @@ async function submit(event) {
   const expiry = /^(\\d{2})\\s*\\/\\s*(\\d{2})$/.exec($('expiry').value.trim());
   const cvc = $('cvc').value.trim();
   if (!stored) {
-    if (!/^\\d{12,19}$/.test(number)) return showError('Zadejte číslo karty.');
-    if (!expiry) return showError('Zadejte platnost karty ve tvaru MM/RR.');
-    if (config.holderNameRequired && !$('holder').value.trim()) return showError('Zadejte jméno držitele karty.');
+    if (!/^\\d{12,19}$/.test(number)) return showError(T.numberMissing);
+    if (!expiry) return showError(T.expiryMissing);
+    if (config.holderNameRequired && !$('holder').value.trim()) return showError(T.holderMissing);
   }
-  if (cvc && !/^\\d{3,4}$/.test(cvc)) return showError('Bezpečnostní kód má 3 nebo 4 číslice.');
+  if (cvc && !/^\\d{3,4}$/.test(cvc)) return showError(T.cvcWrong);
   setBusy(true);
   let paymentMethod;
   try {
@@ -163,12 +192,13 @@ function fingerprint(action) {
 listen((message) => {
   if (message.type === 'start') {
     config = message.config || {};
+    applyTexts(config.locale);
     if (!config.clientKey || !config.publicKey) {
       return send({ type: 'error', error: { errorCode: 'configuration', message: 'The drop-in needs a client key and a public key' } });
     }
     // The app hands the amount over already written in its own price form; it is shown as text only.
     const amount = typeof message.amountText === 'string' ? message.amountText.trim() : '';
-    $('payText').textContent = amount ? 'Zaplatit ' + amount : 'Zaplatit';
+    $('payText').textContent = amount ? T.pay + ' ' + amount : T.pay;
     drawStored(config.storedPaymentMethods || []);
     setBusy(false);
     $('form').hidden = false;
@@ -201,29 +231,27 @@ send({ type: 'ready', step: 'challenge' });
 
 const DROP_IN_BODY = `
 <main>
-  <h1>Platba kartou</h1>
+  <h1 data-text="title">Platba kartou</h1>
   <form id="form" hidden novalidate>
     <div id="storedBlock" hidden>
-      <h2 id="storedTitle">Uložené karty</h2>
+      <h2 id="storedTitle" data-text="stored">Uložené karty</h2>
       <div id="stored" role="radiogroup" aria-labelledby="storedTitle"></div>
     </div>
     <div id="newCard">
-      <label for="number">Číslo karty</label>
+      <label for="number" data-text="number">Číslo karty</label>
       <input id="number" type="text" inputmode="numeric" autocomplete="cc-number" placeholder="1234 5678 9012 3456">
-      <div class="row">
-        <div><label for="expiry">Platnost (MM/RR)</label>
-        <input id="expiry" type="text" inputmode="numeric" autocomplete="cc-exp" placeholder="MM/RR"></div>
-        <div><label for="cvc">Bezpečnostní kód</label>
-        <input id="cvc" type="password" inputmode="numeric" autocomplete="cc-csc"></div>
-      </div>
-      <label for="holder">Jméno na kartě</label>
+      <label for="expiry" data-text="expiry">Platnost (MM/RR)</label>
+      <input id="expiry" type="text" inputmode="numeric" autocomplete="cc-exp" placeholder="MM/RR">
+      <label for="holder" data-text="holder">Jméno na kartě</label>
       <input id="holder" type="text" autocomplete="cc-name">
-      <label class="check"><input id="save" type="checkbox"> Uložit kartu pro další nákupy</label>
+      <label class="check"><input id="save" type="checkbox"> <span data-text="save">Uložit kartu pro další nákupy</span></label>
     </div>
+    <label for="cvc" data-text="cvc">Bezpečnostní kód</label>
+    <input id="cvc" type="password" inputmode="numeric" autocomplete="cc-csc">
     <div id="error" class="error" role="alert" hidden></div>
-    <div id="busy" class="busy" role="status" hidden>Zpracováváme platbu…</div>
-    <button id="pay" type="submit"><span id="payText">Zaplatit</span></button>
-    <button id="cancel" type="button" class="secondary">Zrušit</button>
+    <div id="busy" class="busy" role="status" hidden data-text="busy">Zpracováváme platbu…</div>
+    <button id="pay" type="submit"><span id="payText" data-text="pay">Zaplatit</span></button>
+    <button id="cancel" type="button" class="secondary" data-text="cancel">Zrušit</button>
   </form>
 </main>`;
 
