@@ -111,6 +111,19 @@ test.describe('the orders tab', () => {
   });
 });
 
+test('a press of the orders tab it is on brings the list back to its top', async ({ page }) => {
+  await signedIn(page);
+  const tab = page.getByRole('tab', { name: 'Objednávky' });
+  await tab.click();
+  const list = page.getByTestId('orders-screen.list');
+  await expect(page.getByTestId('orders-past.order-item.0')).toBeVisible();
+  await list.hover();
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+  await tab.click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test.describe('order details', () => {
   test('every price on the details reads in one form, "1.234,50 Kč", in Czech and in English', async ({
     page,

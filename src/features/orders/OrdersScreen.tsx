@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_STACK, MODAL_STACK, ORDER_DETAILS_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
@@ -91,6 +91,9 @@ export function OrdersScreen() {
   const { orders, isFetchingMore, isInitLoading, fetchMore, refetch } = useGetOrders();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const sections = useMemo(() => toSections(orders), [orders]);
+  // A press of the tab it is on brings the list back to its top, as on the other tabs.
+  const listRef = useRef<SectionList<ListedOrder | null, Section>>(null);
+  useScrollToTop(listRef);
 
   const openOrder = useCallback(
     (code: string) =>
@@ -108,6 +111,7 @@ export function OrdersScreen() {
   else {
     body = (
       <SectionList
+        ref={listRef}
         sections={sections}
         testID={`${ID}.list`}
         stickySectionHeadersEnabled={false}
