@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, navigate, openApp, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 async function signIn(page: Page, password?: string) {
@@ -29,7 +29,7 @@ test('the signed-in profile shows the menu, the account settings and the version
 });
 
 test('the language switches from Czech to English and back', async ({ page }) => {
-  await setRemoteFlags(page, { isLanguageSettingsEnabled: true });
+  // The build `npm start` serves offers the switch as it stands: no flag is set here.
   await openApp(page);
   await profileTab(page).click();
   await page.getByTestId('profile-screen.link.language').click();
