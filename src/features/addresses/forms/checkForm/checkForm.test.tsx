@@ -1,9 +1,11 @@
+import type { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { deliveryContextActions, useDelivery } from '@/data/addresses';
 import { type TextKey, translationManager } from '@/i18n';
+import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { ChosenPlace } from './applySelection';
@@ -35,9 +37,8 @@ const BRNO: ChosenPlace = {
   area: '',
 };
 
-const coverage = (lat: number, lon: number, result: string | Error, delay = 0): MockLink.MockedResponse => ({
+const coverage = (lat: number, lon: number, result: string | Error): MockLink.MockedResponse => ({
   request: { query: CoverageChecksDocument, variables: { lat, lon } },
-  delay,
   ...(result instanceof Error
     ? { error: result }
     : { result: { data: { coverageChecks: { areaId: 'a1', result, availableCapacity: 3 } } } }),
@@ -51,10 +52,12 @@ async function drawCheckForm({
   mocks = [],
   onResult = jest.fn(),
   inlineMessage,
+  links,
 }: {
   mocks?: MockLink.MockedResponse[];
   onResult?: jest.Mock;
   inlineMessage?: { text: TextKey; status: 'warning' };
+  links?: readonly ApolloLink[];
 }) {
   let form: UseFormReturn | undefined;
   function Screen() {
@@ -70,7 +73,7 @@ async function drawCheckForm({
       </CheckFormHost>
     );
   }
-  renderWithProviders({ screens: { check: Screen }, mocks });
+  renderWithProviders({ screens: { check: Screen }, mocks, links });
   // The remote flags answer on the next turn.
   await act(async () => undefined);
   return { form: () => form!, onResult };
@@ -180,8 +183,11 @@ describe('the delivery-area check form', () => {
   });
 
   it('applies only the latest check when a new place overtakes a running one', async () => {
+    // Brno's check answers only once Prague's has been applied.
+    const lateBrno = holdOperation('coverageChecks', (operation) => operation.variables.lat === 49.2);
     const { onResult, form } = await drawCheckForm({
-      mocks: [coverage(49.2, 16.6, 'areaFound', 80), coverage(50.1, 14.4, 'areaNotFound')],
+      mocks: [coverage(49.2, 16.6, 'areaFound'), coverage(50.1, 14.4, 'areaNotFound')],
+      links: [lateBrno.link],
     });
     await choosePlace(BRNO);
     await pressCheck();
@@ -195,7 +201,10 @@ describe('the delivery-area check form', () => {
     });
     await pressCheck();
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      lateBrno.release();
+      await lateBrno.answered;
+    });
     expect(onResult.mock.calls).toEqual([[false]]);
     expect(form().getValues('isPostcodeValid')).toBe(false);
   });
