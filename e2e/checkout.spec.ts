@@ -346,6 +346,11 @@ test.describe('guest checkout (switched on)', () => {
 
     // A slot for the guest, then the summary: the welcome discount is applied and said so.
     await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
+    // Tomorrow's first slot: today's have all closed by the evening.
+    await page
+      .getByTestId(/^timeslot-screen\.date-item\./)
+      .nth(1)
+      .click();
     await page.getByTestId('timeslot-item.0.timeslot-tile').click();
     await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
     await expect(page.getByTestId('order-summary-screen')).toBeVisible();

@@ -291,6 +291,11 @@ test('a slot screen reloaded on the way from the order summary leads back to it 
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/reload-time-slots-from-summary.png' });
 
+  // Tomorrow: today's slots close one by one as the day goes on, so a late run would find none.
+  await page
+    .getByTestId(/^timeslot-screen\.date-item\./)
+    .nth(1)
+    .click();
   await page.getByTestId('timeslot-item.1.timeslot-tile').click();
   await confirm.click();
   await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
