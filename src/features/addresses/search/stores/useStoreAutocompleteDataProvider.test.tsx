@@ -1,11 +1,16 @@
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { translationManager } from '@/i18n';
+import { holdOperation } from '@/testing/heldOperation';
 
 import { useStoreAutocompleteDataProvider } from './useStoreAutocompleteDataProvider';
 import { GetStoreAutocompleteDocument } from '../../graphql/places.generated';
+
+const OPERATION = 'getStoreAutocomplete';
 
 const storeOf = (id: string) => ({
   __typename: 'Store' as const,
@@ -22,7 +27,7 @@ const storeOf = (id: string) => ({
   storeImage: null,
 });
 
-const answer = (query: string, ids: string[], currentPage?: number, delay = 0) => ({
+const answer = (query: string, ids: string[], currentPage?: number) => ({
   request: {
     query: GetStoreAutocompleteDocument,
     variables: {
@@ -33,7 +38,6 @@ const answer = (query: string, ids: string[], currentPage?: number, delay = 0) =
       ...(currentPage === undefined ? {} : { currentPage }),
     },
   },
-  delay,
   result: {
     data: {
       storeSearch: {
@@ -50,9 +54,10 @@ const answer = (query: string, ids: string[], currentPage?: number, delay = 0) =
   },
 });
 
-function mount(mocks: ReturnType<typeof answer>[]) {
+function mount(mocks: ReturnType<typeof answer>[], links: readonly ApolloLink[] = []) {
+  const link = ApolloLink.from([...links, new MockLink(mocks)]);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <MockedProvider link={link}>{children}</MockedProvider>
   );
   return renderHook(() => useStoreAutocompleteDataProvider(), { wrapper });
 }
@@ -69,7 +74,12 @@ describe('store paging', () => {
   });
 
   it('asks no page for a text typed since, and drops a page that a new search overtook', async () => {
-    const { result } = mount([answer('Brn', ['s1']), answer('Brn', ['s16'], 1, 50), answer('Brno', ['s2'])]);
+    // The second page answers only once the new search has been drawn.
+    const latePage = holdOperation(OPERATION, (operation) => operation.variables.currentPage === 1);
+    const { result } = mount(
+      [answer('Brn', ['s1']), answer('Brn', ['s16'], 1), answer('Brno', ['s2'])],
+      [latePage.link],
+    );
     act(() => result.current.requestAutocompleteResults('Brn'));
     await waitFor(() => expect(ids(result.current.autocompleteItems)).toEqual(['s1']));
     act(() => result.current.requestAutocompleteMoreResults?.('Brno'));
@@ -77,7 +87,10 @@ describe('store paging', () => {
     act(() => result.current.requestAutocompleteMoreResults?.('Brn'));
     act(() => result.current.requestAutocompleteResults('Brno'));
     await waitFor(() => expect(result.current.autocompleteItemsId).toBe('Brno'));
-    await act(() => new Promise((done) => setTimeout(done, 80)));
+    await act(async () => {
+      latePage.release();
+      await latePage.answered;
+    });
     expect(ids(result.current.autocompleteItems)).toEqual(['s2']);
   });
 });
