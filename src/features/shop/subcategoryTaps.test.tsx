@@ -89,6 +89,13 @@ const listings = () =>
 beforeAll(() => translationManager.init());
 beforeEach(() => {
   mockCurrentScreen = SHOP_SUBCATEGORY_SCREEN;
+  // The queries' waits count the test's own clock, not the machine's: a busy machine draws as late as
+  // it must and the test still waits for the tiles, never past a limit of real time.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
 });
 
 describe('tiles of a level of the category tree', () => {
