@@ -24,10 +24,18 @@ const attribute = (product: Record<string, any>, code: string): string | undefin
 describe('productDetails', () => {
   it('answers every seeded product, and null for an unknown code', async () => {
     const codes = listProducts().map((product) => product.code);
-    const answers = await Promise.all(
-      codes.map((productCode) => running.gql(GetProductDetailsDocument, { productCode, lang: 'cs' })),
-    );
-    expect(answers.every((answer) => !answer.errors && answer.data?.productDetails?.code)).toBe(true);
+    // A few at a time: all 644 at once made the test as slow as the busiest machine it ran on.
+    const unanswered: string[] = [];
+    for (let start = 0; start < codes.length; start += 8) {
+      const batch = codes.slice(start, start + 8);
+      const answers = await Promise.all(
+        batch.map((productCode) => running.gql(GetProductDetailsDocument, { productCode, lang: 'cs' })),
+      );
+      answers.forEach((answer, index) => {
+        if (answer.errors || !answer.data?.productDetails?.code) unanswered.push(batch[index]!);
+      });
+    }
+    expect(unanswered).toEqual([]);
     const unknown = await running.gql(GetProductDetailsDocument, { productCode: '404404', lang: 'cs' });
     expect(unknown.data!.productDetails).toBeNull();
   });
