@@ -1,65 +1,274 @@
 /**
  * @jest-environment node
  */
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { SubscriptionCartDocument } from '@/features/deliverySubscription/graphql/subscriptionCart.generated';
+import { SubscriptionOrderDetailsDocument } from '@/features/deliverySubscription/graphql/subscriptionOrder.generated';
+import { GetSubscriptionProductsDocument } from '@/features/deliverySubscription/graphql/subscriptionProducts.generated';
+import {
+  ChangeItemQuantityV2Document,
+  CreateCartForSubscriptionDocument,
+  SetPreferredTimeslotDocument,
+  ValidateSubscriptionPostcodeDocument,
+} from '@/features/deliverySubscription/graphql/subscriptionPurchase.generated';
 import { SubscriptionsDocument } from '@/features/deliverySubscription/graphql/subscriptions.generated';
-import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
+import {
+  GetPreviewSubscriptionTimeSlotsDocument,
+  UpdatePreferredTimeslotDocument,
+} from '@/features/deliverySubscription/graphql/subscriptionSlots.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { customerToken, useTestBackend } from './testBackend';
 import { listProducts } from '../src/lib/products';
+import { planDates } from '../src/lib/subscriptionPlans';
 
 const running = useTestBackend();
 
 const PRODUCT = listProducts().find((p) => p.stock?.inStock !== false && p.maxOrderQuantity)!.code;
+const SUBSCRIBER = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+const propositionType = 'DELIVERY_SUBSCRIPTION';
+const controlAnswer = async <T>(path: string, body: object) =>
+  (await (await running.control(path, body)).json()) as T;
+const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
+
+function encrypt(publicKey: string, value: string) {
+  const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+  const sealed = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() })),
+  );
+  return `localcse1$${sealed.toString('base64')}`;
+}
+
+/** The tester's shopping cart with two units, and a subscription cart for the plan at a postcode. */
+async function subscriptionCartReady(token: string, productCode = 'DORARADE_TUE_THU_12M') {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', { guid, entries: [{ productCode: PRODUCT, quantity: 2 }] });
+  const created = await running.gql(
+    CreateCartForSubscriptionDocument,
+    { createCartForSubscriptionPropositionType2: propositionType },
+    token,
+  );
+  const cartId = created.data!.createCartForSubscription!.cartId!.split('/').at(-1)!;
+  await running.gql(
+    ChangeItemQuantityV2Document,
+    { lang: 'cs', entries: [{ productCode, quantityDelta: '1' }], propositionType },
+    token,
+  );
+  const set = await running.gql(
+    SetPreferredTimeslotDocument,
+    { customerId: 'current', cartId, propositionType, zipCode: '11000' },
+    token,
+  );
+  expect(set.errors).toBeUndefined();
+  return { guid, cartId };
+}
 
 describe('delivery subscription domain', () => {
-  it('answers each customer their own subscriptions, oldest first, and refuses another customer’s', async () => {
-    const token = await customerToken(running);
-    const own = await running.gql(SubscriptionsDocument, { customerId: 'current', lang: 'cs' }, token);
-    expect(own.data!.subscriptions!.subscriptions).toEqual([
-      expect.objectContaining({
-        id: 'DS-000412',
-        subscriptionStatus: 'INACTIVE',
-        expirationDate: '30/09/2026 21:59:59',
-      }),
+  it('answers each customer their own subscriptions and refuses another customer’s', async () => {
+    const tester = await customerToken(running);
+    const own = await running.gql(SubscriptionsDocument, { customerId: 'current', lang: 'cs' }, tester);
+    expect(own.data!.subscriptions!.subscriptions).toEqual([]);
+    const hana = await customerToken(running, SUBSCRIBER);
+    const hers = await running.gql(SubscriptionsDocument, { customerId: 'current' }, hana);
+    expect(hers.data!.subscriptions!.subscriptions!.map((entry) => entry!.subscriptionStatus)).toEqual([
+      'INACTIVE',
+      'ACTIVE',
     ]);
-    const foreign = await running.gql(SubscriptionsDocument, { customerId: 'c-eva' }, token);
+    const foreign = await running.gql(SubscriptionsDocument, { customerId: 'c-hana' }, tester);
     expect(foreign.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
-    const anonymous = await running.gql(SubscriptionsDocument, { customerId: 'current' });
-    expect(anonymous.errors?.[0]?.extensions?.reasonCode).toBeTruthy();
   });
 
-  // No subscription cart is made here yet: a step for it must never order or charge the grocery cart.
-  it('refuses the subscription’s checkout, order and 3-D Secure step, and orders nothing', async () => {
+  it('sells its plans in crowns, discounted where it says so', async () => {
+    const answer = await running.gql(GetSubscriptionProductsDocument, {});
+    const products = answer.data!.subscriptionProducts!.products!;
+    expect(products.find((p) => p!.productCode === 'DORARADE_TUE_THU_12M')!.totalPrice).toMatchObject({
+      currencySymbol: 'Kč',
+      intValue: '1188',
+      fractionValue: '00',
+      discountedIntValue: '999',
+      discountedFractionValue: '00',
+      showStrikethroughPrice: true,
+    });
+    expect(products.every((p) => p!.totalPrice!.currencySymbol === 'Kč')).toBe(true);
+  });
+
+  it.each([
+    ['110 00', true, undefined],
+    ['60200', true, undefined],
+    ['350 02', false, undefined],
+    ['1100', undefined, 'invalidZipCodeFormat'],
+    ['110 00; drop', undefined, 'invalidZipCodeFormat'],
+  ])('checks the postcode %s itself', async (postcode, eligible, reason) => {
     const token = await customerToken(running);
-    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-    await running.control('cart/setCart', { guid, entries: [{ productCode: PRODUCT, quantity: 2 }] });
-    const propositionType = 'DELIVERY_SUBSCRIPTION';
-    const answers = [
-      await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs', propositionType }, token),
-      await running.gql(
-        PlaceOrderDocument,
-        { input: { varnholtPaymentType: 'CARD' }, placeOrderV2PropositionType2: propositionType },
-        token,
-      ),
-      await running.gql(
-        Authorize3dSecureDocument,
-        { input: { channel: 'webmobile', body: { placeOrder: true }, propositionType } },
-        token,
-      ),
-    ];
-    expect(answers.map((answer) => answer.errors?.[0]?.extensions?.reasonCode)).toEqual([
-      'subscriptionCartNotFound',
-      'subscriptionCartNotFound',
-      'subscriptionCartNotFound',
-    ]);
-    const odd = await running.gql(
-      PlaceOrderDocument,
-      { input: { varnholtPaymentType: 'CARD' }, placeOrderV2PropositionType2: 'SOMETHING_ELSE' },
+    const answer = await running.gql(ValidateSubscriptionPostcodeDocument, { postcode }, token);
+    expect(reasonOf(answer)).toBe(reason);
+    expect(answer.data?.checkZipCode?.isZipCodeEligibleForDeliverySubscription).toBe(eligible);
+  });
+
+  it('keeps the subscription cart apart from the shopping cart, by proposition type', async () => {
+    const token = await customerToken(running);
+    const { guid, cartId } = await subscriptionCartReady(token);
+    expect(cartId).not.toBe(guid);
+    const shopping = await controlAnswer<{ entries: unknown[] }>('cart/readCart', { guid });
+    expect(shopping.entries).toEqual([expect.objectContaining({ productCode: PRODUCT, quantity: 2 })]);
+    const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+    expect(cart.data!.cartV2).toMatchObject({
+      guid: cartId,
+      totalPrice: { value: 999 },
+      subTotal: { value: 1188 },
+      deliveryAddress: { postalCode: '110 00' },
+      productSubscriptionDetails: { duration: '12', deliveryDays: 'TUE_WED_THU' },
+    });
+    const odd = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType: 'OTHER' }, token);
+    expect(reasonOf(odd)).toBe('unknownPropositionType');
+  });
+
+  it('refuses another customer and a postcode it does not serve', async () => {
+    const token = await customerToken(running);
+    const { cartId } = await subscriptionCartReady(token);
+    const foreign = await running.gql(
+      SetPreferredTimeslotDocument,
+      { customerId: 'c-hana', cartId, propositionType, zipCode: '11000' },
       token,
     );
-    expect(odd.errors?.[0]?.extensions?.reasonCode).toBe('unknownPropositionType');
+    expect(foreign.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
+    const far = await running.gql(
+      SetPreferredTimeslotDocument,
+      { customerId: 'current', cartId, propositionType, zipCode: '35002' },
+      token,
+    );
+    expect(reasonOf(far)).toBe('zipCodeNotEligible');
+  });
+
+  it('places the plan at the back end’s price, leaves the shopping cart and makes the subscription', async () => {
+    const token = await customerToken(running);
+    const { guid } = await subscriptionCartReady(token, 'DORARADE_MON_SAT_3M');
+    const checkout = await running.gql(
+      PaymentMethodScreenCheckoutDocument,
+      { lang: 'cs', propositionType },
+      token,
+    );
+    const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
+    const placed = await running.gql(
+      PlaceOrderDocument,
+      {
+        input: {
+          encryptedCardNumber: encrypt(publicKey, '4111111111111111'),
+          encryptedExpiryMonth: encrypt(publicKey, '03'),
+          encryptedExpiryYear: encrypt(publicKey, '2030'),
+          encryptedSecurityCode: encrypt(publicKey, '737'),
+          holderName: 'Tereza Testová',
+        },
+        placeOrderV2PropositionType2: propositionType,
+      },
+      token,
+    );
+    const order = placed.data!.placeOrderV2!.order!;
+    const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
+      'payment/readCharges',
+      {},
+    );
+    expect(charges.find((charge) => charge.code === order)?.hellers).toBe(54_900);
+    expect((await controlAnswer<{ entries: unknown[] }>('cart/readCart', { guid })).entries).toHaveLength(1);
+    const details = await running.gql(SubscriptionOrderDetailsDocument, { code: order, lang: 'cs' }, token);
+    expect(details.data!.getOrderDetailsV2!.productSubscriptionDetails).toEqual({
+      duration: '3',
+      deliveryDays: 'MON_TUE_WED_THU_FRI_SAT',
+    });
+    const list = await running.gql(SubscriptionsDocument, { customerId: 'current' }, token);
+    expect(list.data!.subscriptions!.subscriptions).toEqual([
+      expect.objectContaining({
+        subscriptionStatus: 'ACTIVE',
+        zipCode: { zipCode: '110 00', country: 'CZ' },
+      }),
+    ]);
+  });
+
+  it('changes the postcode and slot of the running plan, keeping the slot when none is sent', async () => {
+    const token = await customerToken(running, SUBSCRIBER);
+    const update = (slotCode: string, zipCode = '11000') =>
+      running.gql(
+        UpdatePreferredTimeslotDocument,
+        { customerId: 'current', cartId: 'none', slotCode, propositionType, zipCode },
+        token,
+      );
+    expect((await update('HD-WEEKLY-FRI-1000')).errors).toBeUndefined();
+    expect((await update('', '12000')).errors).toBeUndefined();
+    expect(reasonOf(await update('HD-WEEKLY-SUN-1000'))).toBe('invalidTimeslot');
+    expect(reasonOf(await update('', '99'))).toBe('invalidZipCodeFormat');
+    const list = await running.gql(SubscriptionsDocument, { customerId: 'current' }, token);
+    expect(list.data!.subscriptions!.subscriptions!.at(-1)).toMatchObject({
+      zipCode: { zipCode: '120 00' },
+      preferredTimeslot: { code: 'HD-WEEKLY-FRI-1000' },
+    });
+    const slots = await running.gql(
+      GetPreviewSubscriptionTimeSlotsDocument,
+      { customerId: 'current', cartId: 'none', postCode: '120 00', deliveryDays: 'TUE_WED_THU' },
+      token,
+    );
+    expect(slots.data!.getTimeslotsForSubscriptionPlan!.slots!.map((day) => day!.weekDay)).toEqual([
+      'TUESDAY',
+      'WEDNESDAY',
+      'THURSDAY',
+    ]);
+  });
+});
+
+describe('plan dates in the shop’s time zone', () => {
+  const at = (iso: string) => new Date(iso).getTime();
+  it.each([
+    [
+      'a winter start, 12 months',
+      '2026-01-15T10:00:00Z',
+      12,
+      '15.01.2026',
+      '14.01.2027',
+      '14/01/2027 22:59:59',
+    ],
+    [
+      'the last day of January, 1 month on',
+      '2027-01-31T10:00:00Z',
+      1,
+      '31.01.2027',
+      '28.02.2027',
+      '28/02/2027 22:59:59',
+    ],
+    [
+      'the first of a month, 3 months',
+      '2026-03-01T10:00:00Z',
+      3,
+      '01.03.2026',
+      '31.05.2026',
+      '31/05/2026 21:59:59',
+    ],
+    [
+      'late evening UTC, already the next day in Prague',
+      '2026-06-30T22:30:00Z',
+      3,
+      '01.07.2026',
+      '30.09.2026',
+      '30/09/2026 21:59:59',
+    ],
+    [
+      'across the year, 3 months',
+      '2026-11-20T10:00:00Z',
+      3,
+      '20.11.2026',
+      '19.02.2027',
+      '19/02/2027 22:59:59',
+    ],
+  ])('%s', (_case, now, months, startDate, endDate, expirationDate) => {
+    expect(planDates(months, at(now))).toEqual({ startDate, endDate, expirationDate });
+  });
+
+  it('starts a plan bought while another runs the day after that one ends', () => {
+    expect(planDates(3, at('2026-12-30T10:00:00Z'), '31/03/2027 21:59:59')).toMatchObject({
+      startDate: '01.04.2027',
+      endDate: '30.06.2027',
+    });
   });
 });

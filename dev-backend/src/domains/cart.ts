@@ -1,6 +1,5 @@
 import cartSeed from '../../seed/cart.json';
 import { defineDomain } from '../domain';
-import { refuseSubscriptionPurchase } from './deliverySubscription';
 import { backendError } from '../errors';
 import { paymentStatusOfCart } from './payment';
 import { addNotice } from '../http/notices';
@@ -15,11 +14,13 @@ import {
   customerCart,
   fromBase64,
   pricedCartView,
+  propositionCart,
 } from '../lib/carts';
 import { settleFreeGift, type StoredCart } from '../lib/cartView';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
 import { carryPromoCodes, promoCartKey, promotionsSlot } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
+import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { required, testInput } from '../lib/testInput';
 
 type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
@@ -37,10 +38,18 @@ export default defineDomain({
   }),
   resolvers: {
     Query: {
-      cartV2: (_root, _args, ctx) => view(ctx, callerCart(ctx)),
+      // The proposition type names the subscription's own cart; without it, the shopping cart.
+      cartV2: (_root, args, ctx) => view(ctx, propositionCart(ctx, args.propositionType)),
       checkout: (_root, args, ctx) => {
-        refuseSubscriptionPurchase(args.propositionType);
-        const cart = callerCart(ctx);
+        const cart = propositionCart(ctx, args.propositionType);
+        if (isSubscriptionCart(cart)) {
+          if (cart.entries.length === 0 || !cart.subscriptionZipCode)
+            throw backendError('The subscription cart has no plan or postcode', {
+              reasonCode: 'entriesInCartAreMissed',
+              status: 400,
+            });
+          return { confirmAge: false, cart: view(ctx, cart) };
+        }
         const refusal = checkoutRefusal(ctx, cart);
         if (refusal) throw refusal;
         // The payment step reads its totals and delivery choice from this cart as well.

@@ -2,40 +2,140 @@ import subscriptionSeed from '../../seed/deliverySubscription.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { customersOf } from '../lib/accounts';
+import { findSubscriptionCart, newSubscriptionCart, propositionCart } from '../lib/carts';
 import { ownValue } from '../lib/ownValue';
-import { requireCustomer } from '../lib/session';
+import { requireCustomer, requireSession } from '../lib/session';
+import {
+  isPostcodeEligible,
+  isSubscriptionCart,
+  isWeeklySlotOf,
+  listPlanProducts,
+  normalisePostcode,
+  planDates,
+  planOf,
+  promoCodeOf,
+  requireEligiblePostcode,
+  SUBSCRIPTION_PROPOSITION_TYPE,
+  type SubscriptionCart,
+  weeklySlots,
+} from '../lib/subscriptionPlans';
 import type { Subscription } from '../schemaTypes.generated';
 
-export type DeliverySubscriptionState = { subscriptions: Record<string, Subscription[]> };
+type BoughtPlan = { startDate: string; endDate: string; deliveryDays: string; duration: string };
 
-/** The proposition type that names the subscription's own cart in cart, checkout and order operations. */
-export const SUBSCRIPTION_PROPOSITION_TYPE = 'DELIVERY_SUBSCRIPTION';
+export type DeliverySubscriptionState = {
+  subscriptions: Record<string, Subscription[]>;
+  /** The plan each subscription order bought, by order code, for its confirmation. */
+  orders: Record<string, BoughtPlan>;
+  nextId: number;
+};
 
-/**
- * A checkout, order or 3-D Secure step made for the subscription's own cart. That cart is made by the
- * subscription purchase, which this back end does not offer yet: the step is refused, so the grocery
- * cart is never ordered or charged in its place.
- */
-export function refuseSubscriptionPurchase(propositionType: string | null | undefined) {
-  if (propositionType == null) return;
-  if (propositionType !== SUBSCRIPTION_PROPOSITION_TYPE) {
-    throw backendError('Unknown proposition type', { reasonCode: 'unknownPropositionType', status: 400 });
-  }
-  throw backendError('No subscription cart to order', {
-    reasonCode: 'subscriptionCartNotFound',
-    status: 400,
-  });
-}
+export { SUBSCRIPTION_PROPOSITION_TYPE };
 
 const deliverySubscriptionSlot = stateSlot<DeliverySubscriptionState>('deliverySubscription');
-const stateOf = (ctx: BackendContext) => deliverySubscriptionSlot.of(ctx.state);
+const stateOf = (ctx: Pick<BackendContext, 'state'>) => deliverySubscriptionSlot.of(ctx.state);
+
+/** The customer is the token's: "current" or the caller's own id; any other customer is refused. */
+function ownCustomer(ctx: BackendContext, customerId: string | null | undefined) {
+  const session = requireCustomer(ctx);
+  if (customerId !== 'current' && customerId !== session.customerId)
+    throw backendError('Another customer’s subscription', { reasonCode: 'forbidden', status: 403 });
+  return session.customerId;
+}
+
+const requireSubscriptionProposition = (propositionType: string | null | undefined) => {
+  if (propositionType !== SUBSCRIPTION_PROPOSITION_TYPE)
+    throw backendError('Unknown proposition type', { reasonCode: 'unknownPropositionType', status: 400 });
+};
+
+const listOf = (ctx: Pick<BackendContext, 'state'>, customerId: string) =>
+  (stateOf(ctx).subscriptions[customerId] ??= []);
+
+/** The subscription a change is for: the running plan, else the one about to start. */
+function changedSubscription(ctx: BackendContext, customerId: string) {
+  const list = listOf(ctx, customerId);
+  const found =
+    list.find((entry) => entry.subscriptionStatus === 'ACTIVE') ??
+    list.find((entry) => entry.subscriptionStatus === 'UPCOMING');
+  if (!found)
+    throw backendError('No running subscription', { reasonCode: 'subscriptionNotFound', status: 400 });
+  return found;
+}
+
+function subscriptionCartOf(ctx: BackendContext): SubscriptionCart {
+  const cart = propositionCart(ctx, SUBSCRIPTION_PROPOSITION_TYPE);
+  if (!isSubscriptionCart(cart)) throw new Error('The subscription cart is not one');
+  return cart;
+}
+
+/**
+ * The plan the payment step has just been paid for becomes the customer's subscription: it starts
+ * today, or the day after the running plan ends (then it is upcoming). The customer is a subscriber
+ * from then on and cannot buy another plan until the back end offers a renewal again.
+ */
+export function recordSubscriptionPurchase(
+  ctx: BackendContext,
+  customerId: string,
+  cart: SubscriptionCart,
+  orderCode: string,
+) {
+  const plan = planOf(cart.entries[0]?.productCode);
+  if (!plan) return;
+  const state = stateOf(ctx);
+  const list = listOf(ctx, customerId);
+  const running = list.find((entry) => entry.subscriptionStatus === 'ACTIVE');
+  const dates = planDates(Number(plan.duration), Date.now(), running?.expirationDate);
+  state.orders[orderCode] = {
+    startDate: dates.startDate,
+    endDate: dates.endDate,
+    deliveryDays: plan.deliveryDays,
+    duration: plan.duration,
+  };
+  list.push({
+    id: `DS-${String(state.nextId++).padStart(6, '0')}`,
+    subscriptionDetails: {
+      deliveryDays: plan.deliveryDays,
+      duration: plan.duration,
+      durationType: 'MONTH',
+      productCode: plan.productCode,
+    },
+    zipCode: { zipCode: cart.subscriptionZipCode ?? null, country: 'CZ' },
+    subscriptionStatus: running ? 'UPCOMING' : 'ACTIVE',
+    preferredTimeslot: running?.preferredTimeslot ? { ...running.preferredTimeslot } : null,
+    expirationDate: dates.expirationDate,
+  });
+  const customer = customersOf(ctx).find((entry) => entry.id === customerId);
+  if (customer) {
+    customer.profile.isDeliverySubscriber = true;
+    (
+      customer.profile as { isEligibleToBuyDeliverySubscription?: boolean }
+    ).isEligibleToBuyDeliverySubscription = false;
+  }
+}
 
 /** The customer's delivery subscriptions ("Dorarade+"): oldest first, each customer only their own. */
 export default defineDomain({
   slot: deliverySubscriptionSlot,
   seed: subscriptionSeed,
-  createState: (seed: DeliverySubscriptionState) => ({ subscriptions: structuredClone(seed.subscriptions) }),
+  createState: (seed: typeof subscriptionSeed): DeliverySubscriptionState => ({
+    subscriptions: structuredClone(seed.subscriptions) as Record<string, Subscription[]>,
+    orders: {},
+    nextId: 600,
+  }),
   resolvers: {
+    OrderDetails: {
+      subscriptionStartDate: (order: { code?: string }, _args, ctx) =>
+        stateOf(ctx).orders[order.code ?? '']?.startDate ?? null,
+      subscriptionEndDate: (order: { code?: string }, _args, ctx) =>
+        stateOf(ctx).orders[order.code ?? '']?.endDate ?? null,
+      productSubscriptionDetails: (order: { code?: string }, _args, ctx) => {
+        const bought = stateOf(ctx).orders[order.code ?? ''];
+        return bought
+          ? { deliveryDays: bought.deliveryDays, duration: bought.duration, durationType: 'MONTH' }
+          : null;
+      },
+    },
     Query: {
       subscriptions: (_root, { customerId }, ctx) => {
         const session = requireCustomer(ctx);
@@ -43,6 +143,102 @@ export default defineDomain({
           throw backendError('Another customer’s subscriptions', { reasonCode: 'forbidden', status: 403 });
         }
         return { subscriptions: ownValue(stateOf(ctx).subscriptions, session.customerId) ?? [] };
+      },
+      subscriptionProducts: () => ({ products: listPlanProducts() }),
+      getTimeslotsForSubscriptionPlan: (_root, args, ctx) => {
+        if (args.customerId === 'anonymous') requireSession(ctx);
+        else ownCustomer(ctx, args.customerId);
+        if (args.cartId !== 'none')
+          throw backendError('Weekly slots belong to no cart', { reasonCode: 'invalidCartId', status: 400 });
+        // No postcode, or one the subscription does not serve, has no weekly slots to show.
+        if (!args.zipCode.trim()) return { slots: [] };
+        const postcode = normalisePostcode(args.zipCode);
+        if (!isPostcodeEligible(postcode)) return { slots: [] };
+        return { slots: weeklySlots(args.deliveryDays) };
+      },
+    },
+    Mutation: {
+      checkZipCode: (_root, { zipCode }, ctx) => {
+        requireSession(ctx);
+        return { isZipCodeEligibleForDeliverySubscription: isPostcodeEligible(normalisePostcode(zipCode)) };
+      },
+      createCartForSubscription: (_root, { propositionType }, ctx) => {
+        requireSubscriptionProposition(propositionType);
+        const { customerId } = requireCustomer(ctx);
+        const cart = newSubscriptionCart(ctx, customerId);
+        return { cartId: `/users/current/carts/${cart.guid}`, isNewAnonymousCart: false };
+      },
+      changeItemQuantityV2: (_root, { entries, propositionType }, ctx) => {
+        requireSubscriptionProposition(propositionType);
+        const cart = subscriptionCartOf(ctx);
+        for (const entry of entries ?? []) {
+          if (!entry) continue;
+          if (!planOf(entry.productCode))
+            throw backendError('No such plan', { reasonCode: 'unknownProduct', status: 400 });
+          const delta = Number(entry.quantityDelta);
+          if (!Number.isInteger(delta) || delta === 0)
+            throw backendError('Invalid quantity', { reasonCode: 'invalidQuantity', status: 400 });
+          // The cart holds one plan: a purchase replaces it, a removal empties the cart.
+          cart.entries = delta > 0 ? [{ productCode: entry.productCode, quantity: 1 }] : [];
+        }
+        return { totalUnitCount: cart.entries.length, totalItems: cart.entries.length };
+      },
+      setPreferredTimeslot: (_root, args, ctx) => {
+        requireSubscriptionProposition(args.propositionType);
+        const customerId = ownCustomer(ctx, args.customerId);
+        const cart = findSubscriptionCart(ctx, customerId);
+        if (!cart || cart.guid !== args.cartId)
+          throw backendError('Not the caller’s subscription cart', { reasonCode: 'forbidden', status: 403 });
+        cart.subscriptionZipCode = requireEligiblePostcode(args.zipCode);
+        return true;
+      },
+      updatePreferredTimeslot: (_root, args, ctx) => {
+        requireSubscriptionProposition(args.propositionType);
+        const customerId = ownCustomer(ctx, args.customerId);
+        if (args.cartId !== 'none')
+          throw backendError('A subscription is changed without a cart', {
+            reasonCode: 'invalidCartId',
+            status: 400,
+          });
+        const postcode = requireEligiblePostcode(args.zipCode);
+        const subscription = changedSubscription(ctx, customerId);
+        const deliveryDays = subscription.subscriptionDetails?.deliveryDays ?? '';
+        // An empty slot code keeps the slot the subscription has.
+        if (args.slotCode && !isWeeklySlotOf(deliveryDays, args.slotCode))
+          throw backendError('No such weekly slot', { reasonCode: 'invalidTimeslot', status: 400 });
+        subscription.zipCode = { zipCode: postcode, country: 'CZ' };
+        if (args.slotCode) subscription.preferredTimeslot = { code: args.slotCode };
+        return true;
+      },
+      applySubscriptionPromoCode: (_root, { code, propositionType }, ctx) => {
+        requireSubscriptionProposition(propositionType);
+        const cart = subscriptionCartOf(ctx);
+        const promo = promoCodeOf(code);
+        if (!promo) throw backendError('Invalid promotion', { reasonCode: 'invalidPromotion', status: 400 });
+        if (cart.subscriptionPromoCode === promo.code)
+          throw backendError('Already applied', {
+            reasonCode: 'givenPromotionHasAlreadyBeenApplied',
+            status: 400,
+          });
+        cart.subscriptionPromoCode = promo.code;
+        return {
+          promoCodeVoucherMessages: [
+            {
+              appliedMessage: promo.appliedMessage,
+              code: promo.code,
+              restrictionMessage: null,
+              type: 'PROMO',
+            },
+          ],
+        };
+      },
+      removeSubscriptionPromoCode: (_root, { code, propositionType }, ctx) => {
+        requireSubscriptionProposition(propositionType);
+        const cart = subscriptionCartOf(ctx);
+        if (cart.subscriptionPromoCode !== promoCodeOf(code)?.code)
+          throw backendError('Not applied', { reasonCode: 'invalidPromotion', status: 400 });
+        delete cart.subscriptionPromoCode;
+        return true;
       },
     },
   },

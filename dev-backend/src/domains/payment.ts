@@ -2,9 +2,9 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { refuseSubscriptionPurchase } from './deliverySubscription';
+import { recordSubscriptionPurchase } from './deliverySubscription';
 import { recordPlacedOrder } from './orders';
-import { callerCart, cartsOf, closeOrderedCart, pricedCartView } from '../lib/carts';
+import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { money } from '../lib/cartView';
 import { ownValue } from '../lib/ownValue';
@@ -29,6 +29,7 @@ import {
 } from '../lib/paymentPages';
 import { requireCustomer } from '../lib/session';
 import { commitReservation, releaseSlot, requireLiveReservation } from '../lib/slotReservations';
+import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
 import type { BackendState } from '../state';
@@ -174,6 +175,12 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
   if (cart.entries.length === 0) {
     throw backendError('The cart has no entries', { reasonCode: 'entriesInCartAreMissed', status: 400 });
   }
+  // A plan is delivered week after week to its postcode, not in one booked slot.
+  if (isSubscriptionCart(cart)) {
+    if (!cart.subscriptionZipCode)
+      throw backendError('No postcode is set for the plan', { reasonCode: 'zipCodeNotSet', status: 400 });
+    return;
+  }
   if (!cart.dispatchType || !cart.timeslot || !(cart.deliveryAddress || cart.collectionPointId)) {
     throw backendError('No delivery slot is booked for the cart', {
       reasonCode: 'slotNotFound',
@@ -214,10 +221,12 @@ function placeCart(
   { hellers = payable(ctx, customerId, cart), paidAtHandOver = false } = {},
 ) {
   const state = stateOf(ctx);
-  // A new order takes the place its cart held; a changed order keeps the one it has.
+  // A new order takes the place its cart held; a changed order keeps the one it has. A plan holds
+  // no slot: it delivers week after week.
   if (cart.previousOrderCode) releaseSlot(ctx, cart);
-  else commitReservation(ctx, cart);
+  else if (!isSubscriptionCart(cart)) commitReservation(ctx, cart);
   const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod, paidAtHandOver });
+  if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
   state.charges.push({ code, hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) });
   state.walletCredit.delete(customerId);
@@ -405,11 +414,11 @@ export default defineDomain({
       },
       placeOrderV2: (_root, { input, propositionType }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
-        refuseSubscriptionPurchase(propositionType);
         const state = stateOf(ctx);
         const repeated = input.cartGuid ? state.ordersByCart.get(input.cartGuid) : undefined;
         if (repeated?.customerId === customerId) return { order: repeated.code };
-        const cart = callerCart(ctx);
+        // The proposition type names the subscription's own cart; its amount is the back end's own.
+        const cart = propositionCart(ctx, propositionType);
         if (input.cartGuid && input.cartGuid !== cart.guid) {
           throw backendError('The cart paid for is not the caller’s cart', {
             reasonCode: 'cartNotFound',
@@ -494,7 +503,6 @@ export default defineDomain({
       },
       authorize3dSecure: (_root, { input }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
-        refuseSubscriptionPurchase(input.propositionType);
         const state = stateOf(ctx);
         const answered = attemptAnswered(state, customerId, input.body ?? {});
         if (!answered) throw declined('Unknown or used authentication');
@@ -509,7 +517,7 @@ export default defineDomain({
           attempt.token = paymentToken();
           throw demandFor(attempt, originOf(ctx));
         }
-        const cart = callerCart(ctx);
+        const cart = propositionCart(ctx, input.propositionType);
         if (cart.guid !== attempt.cartGuid || cartVersion(cart) !== attempt.version) {
           state.attempts.delete(attempt.paymentData);
           throw backendError('The cart changed while the payment was confirmed', {

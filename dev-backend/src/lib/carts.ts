@@ -3,9 +3,16 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
+import { backendError } from '../errors';
 import { cartView, type CartState, type StoredCart } from './cartView';
 import { withCartPromoCodes } from './promotions';
-import { cartForbidden, requestCookie, requireSession } from './session';
+import { cartForbidden, requestCookie, requireCustomer, requireSession } from './session';
+import {
+  isSubscriptionCart,
+  SUBSCRIPTION_PROPOSITION_TYPE,
+  type SubscriptionCart,
+  subscriptionCartView,
+} from './subscriptionPlans';
 
 /** The cart domain's state; other domains reach the carts through the functions of this module. */
 export const cartSlot = stateSlot<CartState>('cart');
@@ -66,7 +73,8 @@ export function customerCart(ctx: BackendContext, customerId: string): StoredCar
   // The cart tells whether its customer has the delivery subscription, as the profile says now.
   const isSubscriber = isDeliverySubscriber(ctx, customerId);
   for (const cart of carts.values())
-    if (cart.ownerCustomerId === customerId) {
+    // The subscription's own cart is never the shopping cart.
+    if (cart.ownerCustomerId === customerId && !isSubscriptionCart(cart)) {
       cart.customerDeliverySubscriber = isSubscriber;
       return cart;
     }
@@ -103,6 +111,50 @@ export function callerCart(ctx: BackendContext, anonymousCartCookie?: string | n
   return anonymousCart(ctx, fromBase64(encoded));
 }
 
+/** The signed-in customer's subscription cart, when the purchase has made one. */
+export function findSubscriptionCart(ctx: BackendContext, customerId: string): SubscriptionCart | undefined {
+  for (const cart of cartsOf(ctx).values())
+    if (cart.ownerCustomerId === customerId && isSubscriptionCart(cart)) return cart;
+  return undefined;
+}
+
+/** A fresh subscription cart for the customer; the one an earlier purchase left behind goes. */
+export function newSubscriptionCart(ctx: BackendContext, customerId: string): SubscriptionCart {
+  const carts = cartsOf(ctx);
+  const old = findSubscriptionCart(ctx, customerId);
+  if (old) carts.delete(old.guid);
+  const cart: SubscriptionCart = {
+    guid: newCartGuid(),
+    ownerCustomerId: customerId,
+    entries: [],
+    propositionType: SUBSCRIPTION_PROPOSITION_TYPE,
+  };
+  carts.set(cart.guid, cart);
+  return cart;
+}
+
+/**
+ * The cart an operation's proposition type names: none, the caller's shopping cart; the subscription's,
+ * the signed-in customer's subscription cart, found by the token alone. Any other type is refused.
+ */
+export function propositionCart(
+  ctx: BackendContext,
+  propositionType: string | null | undefined,
+  anonymousCartCookie?: string | null,
+): StoredCart {
+  if (propositionType == null) return callerCart(ctx, anonymousCartCookie);
+  if (propositionType !== SUBSCRIPTION_PROPOSITION_TYPE)
+    throw backendError('Unknown proposition type', { reasonCode: 'unknownPropositionType', status: 400 });
+  const { customerId } = requireCustomer(ctx);
+  const cart = findSubscriptionCart(ctx, customerId);
+  if (!cart)
+    throw backendError('No subscription cart to order', {
+      reasonCode: 'subscriptionCartNotFound',
+      status: 400,
+    });
+  return cart;
+}
+
 /**
  * The caller's cart when it has one, else none: for reads that answer "nothing" to a shopper without a
  * cart yet (the reservation expiry at start) instead of refusing the cart.
@@ -137,6 +189,7 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 
 /** The cart as the documents read it; the promo codes applied to it (promotions domain) come off its figures. */
 export function pricedCartView(ctx: BackendContext, cart: StoredCart) {
+  if (isSubscriptionCart(cart)) return subscriptionCartView(cart);
   return withCartPromoCodes(
     ctx,
     cart,
