@@ -76,5 +76,8 @@ test('the urgent message’s link opens the shop’s page in the web view', asyn
   await expect(page.frameLocator('iframe[data-testid="webview-screen"]').getByRole('heading')).toHaveText(
     'Otevírací doba o svátcích',
   );
+  // The header names the page by its link, never by the route ("WebViewScreen").
+  await expect(page.getByRole('heading', { name: 'Otevírací doba', exact: true })).toBeVisible();
+  await expect(page.getByText('WebViewScreen')).toHaveCount(0);
   expect(await blockingFindings(page)).toEqual([]);
 });

@@ -1,6 +1,16 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ORDERS_SCREEN, PRODUCT_DETAILS_SCREEN, TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
+import {
+  LEAFLETS_FOLDER_SCREEN,
+  ORDERS_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
+  TAB1,
+  TAB2,
+  TAB3,
+  TAB4,
+  TAB5,
+  WEB_VIEW_SCREEN,
+} from '@/core/routeNames';
 import { TAB_NAVIGATOR } from '@/navigation/accessors/screenAccessors';
 import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { TabBar } from '@/navigation/tabBar/TabBar';
@@ -12,9 +22,17 @@ import { createRouteStack } from './stacks';
 const noHeader = { headerShown: false };
 
 /** A product opened inside a tab has the header it has above the tabs: back and the basket. */
-const productDetailsHeader = lazyHeaderMap([PRODUCT_DETAILS_SCREEN], () =>
-  import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS),
+const loadModalHeaders = () => import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS);
+const productDetailsHeader = lazyHeaderMap([PRODUCT_DETAILS_SCREEN], loadModalHeaders);
+/**
+ * The home and shop tabs also open the leaflets and (home) the shop's own pages: their headers are the
+ * modal stack's, titled by the screen or by the page's name, never the platform's with the route name.
+ */
+const homeTabHeaders = lazyHeaderMap(
+  [PRODUCT_DETAILS_SCREEN, WEB_VIEW_SCREEN, LEAFLETS_FOLDER_SCREEN],
+  loadModalHeaders,
 );
+const shopTabHeaders = lazyHeaderMap([PRODUCT_DETAILS_SCREEN, LEAFLETS_FOLDER_SCREEN], loadModalHeaders);
 
 /** The orders list's header: its title and the help page (the feature's header kit loads with it). */
 const ordersHeader = lazyHeaderMap([ORDERS_SCREEN], () =>
@@ -28,7 +46,7 @@ export const TABS = [
     component: createRouteStack('home', {
       displayName: 'HomeNavigator',
       screenOptions: noHeader,
-      headers: productDetailsHeader,
+      headers: homeTabHeaders,
     }),
   },
   {
@@ -36,7 +54,7 @@ export const TABS = [
     component: createRouteStack('shop', {
       displayName: 'ShopNavigator',
       screenOptions: noHeader,
-      headers: productDetailsHeader,
+      headers: shopTabHeaders,
     }),
   },
   {

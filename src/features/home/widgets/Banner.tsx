@@ -125,7 +125,9 @@ export const Banner = memo(function Banner({
           navigation.navigate(MODAL_STACK, { screen: LEAFLET_SCREEN, params: { url: route.url } }),
         );
       case 'webView':
-        return lockTransition(() => navigation.navigate(WEB_VIEW_SCREEN, { url: route.url }));
+        return lockTransition(() =>
+          navigation.navigate(WEB_VIEW_SCREEN, { url: route.url, title: title ?? '' }),
+        );
       case 'contest':
         return lockTransition(() =>
           navigation.navigate(MODAL_STACK, {

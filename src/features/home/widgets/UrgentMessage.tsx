@@ -58,11 +58,13 @@ export const UrgentMessage = memo(function UrgentMessage({
     if (!buttonLink) return;
     const url = parseContentLink(buttonLink);
     if (url && isAppViewLink(url)) {
-      lockTransition(() => navigation.navigate(WEB_VIEW_SCREEN, { url: url.toString() }));
+      lockTransition(() =>
+        navigation.navigate(WEB_VIEW_SCREEN, { url: url.toString(), title: buttonName ?? title ?? '' }),
+      );
       return;
     }
     void deepLinkInvoker.open(url?.toString() ?? buttonLink);
-  }, [buttonLink, lockTransition, navigation]);
+  }, [buttonLink, buttonName, lockTransition, navigation, title]);
 
   if (!description) return null;
   return (
