@@ -166,6 +166,11 @@ test.describe('order details', () => {
       'Objednávka číslo #KS-100231',
     );
     await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
+    // The points the order earned, under the total, with the tooltip that explains them.
+    await expect(page.getByTestId('order-details.pricing.total-points.points-amount')).toHaveText(
+      /^\+ [1-9]\d*$/,
+    );
+    await expect(page.getByTestId('order-details.pricing.total-points.tooltip')).toBeVisible();
     await expect(page.getByTestId('order-details.info-message')).toBeVisible();
     // The products are the shop's horizontal cards, each with its name and picture.
     const card = page.getByTestId('product-card.horizontal.0');

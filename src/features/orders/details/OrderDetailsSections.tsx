@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OrderPricing } from '@/features/pricing';
+import { getTotalPointsNumber, OrderPricing, PointsRow } from '@/features/pricing';
 import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Icon, type IconName } from '@/ui/components/Icon';
@@ -34,6 +34,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
     icon: { color: fgColor.moderate },
     total: { flexDirection: 'row', justifyContent: 'space-between', padding: space[16] },
     totalText: { ...appFont.title.h6, color: fgColor.base },
+    points: { paddingHorizontal: space[16] },
     info: { marginHorizontal: space[16], marginBottom: space[16] },
   }),
 );
@@ -133,10 +134,14 @@ function ShipmentPaymentDetails() {
   );
 }
 
+/** This build's price breakdown of an order: the points row may show, the crates deposit never does. */
+const orderDetailsPricingConfig = { isTotalPointsShown: true, isCratesDepositShown: false } as const;
+
 function OrderDetailsPricing() {
   const styles = useStyles();
   const { t } = useTranslation();
   const order = useOrderDetailsContext();
+  const points = getTotalPointsNumber(order);
   return (
     <View>
       <OrderDetailsSectionHeading title={t('orderDetails.pricingInfo.sectionTitle')} testIDSuffix="pricing" />
@@ -157,6 +162,11 @@ function OrderDetailsPricing() {
         <Text style={styles.totalText}>{t('orderDetails.pricing.total').toUpperCase()}</Text>
         <Text style={styles.totalText}>{order.totalPrice.formattedValue}</Text>
       </View>
+      {orderDetailsPricingConfig.isTotalPointsShown && points > 0 ? (
+        <View style={styles.points}>
+          <PointsRow points={points} testID="order-details.pricing.total-points" />
+        </View>
+      ) : null}
       <Divider orientation="horizontal" />
     </View>
   );
