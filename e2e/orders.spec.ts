@@ -192,6 +192,9 @@ test.describe('order details', () => {
     await signedIn(page);
     await openDetails(page, 'KS-100240');
     await expect(page.getByTestId('order-details.timing.edit-order-message')).toBeVisible();
+    // Each action with its icon in front: the pencil to edit, the crossed circle to cancel.
+    await expect(page.getByTestId('order-details.timing.edit-order-button.left-icon')).toBeVisible();
+    await expect(page.getByTestId('order-details.timing.cancel-order-button.left-icon')).toBeVisible();
     await page.getByTestId('order-details.timing.cancel-order-button').click();
     await expect(page.getByTestId('cancel-order.bottom-sheet')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);

@@ -73,6 +73,7 @@ function ActionSection({
     <Button.Secondary
       fullWidth
       text={t('order-details.timing.cancel-order-button')}
+      leftIconName="Cancel"
       onPress={() => navigation.navigate(CANCEL_ORDER_SCREEN, { orderId: id })}
       testID="order-details.timing.cancel-order-button"
     />
@@ -89,6 +90,7 @@ function ActionSection({
         <Button.Primary
           fullWidth
           text={t('order-details.timing.edit-order-button')}
+          leftIconName="Pencil"
           onPress={() =>
             navigation.navigate(EDIT_ORDER_SCREEN, {
               orderId: id,
