@@ -85,7 +85,7 @@ describe('loyalty domain', () => {
     ]);
     expect((await history('en'))[1]).toMatchObject({
       description: 'Points exchange',
-      title: 'Voucher CZK 50',
+      title: 'Voucher 50 Kč',
     });
     const expiry = await running.gql(CustomerBurnPointsHistoryExpirationDocument, { lang: 'en' }, token);
     expect(expiry.data!.customerBurnPointsHistoryExpiration!.pointsExpiration).toEqual([

@@ -73,3 +73,25 @@ describe('price texts', () => {
     expect(texts.flatMap(offForm)).toEqual([]);
   });
 });
+
+describe('amounts written in the seed’s and the pages’ prose', () => {
+  // Content writes whole amounts ("nad 1.500 Kč") in the form of the app's prices, in either
+  // language: never "1 500 Kč", "1,500 Kč" or "CZK 1,500" beside the app's "1.500,00 Kč".
+  const OTHER_FORMS = /\d{1,3}(?:[ \u00a0,]\d{3})+\s?(?:Kč|CZK)|CZK\s?\d/g;
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = path.join(__dirname, '..');
+  const files = [
+    ...fs.readdirSync(path.join(root, 'seed')).map((name) => path.join('seed', name)),
+    ...fs.readdirSync(path.join(root, 'src/lib')).map((name) => path.join('src/lib', name)),
+  ].filter((name) => /\.(json|ts)$/.test(name) && !name.endsWith('.generated.ts'));
+
+  it('use the one form of the app’s prices', () => {
+    const found = files.flatMap((name) =>
+      (fs.readFileSync(path.join(root, name), 'utf8').match(OTHER_FORMS) ?? []).map(
+        (text) => `${name}: ${text}`,
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+});

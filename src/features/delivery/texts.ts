@@ -191,7 +191,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
     'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
     'timeslotScreen.deliveryCost.tooltipDescription':
-      'We deliver orders over CZK 1,500 FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to CZK 1,000 are delivered for CZK 59.{{br}}Orders up to CZK 1,200 are delivered for CZK 39.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to CZK 1,000 are delivered for CZK 89.{{br}}Orders up to CZK 1,200 are delivered for CZK 69.',
+      'We deliver orders over 1.500 Kč FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to 1.000 Kč are delivered for 59 Kč.{{br}}Orders up to 1.200 Kč are delivered for 39 Kč.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to 1.000 Kč are delivered for 89 Kč.{{br}}Orders up to 1.200 Kč are delivered for 69 Kč.',
     'timeslotScreen.deliveryCost.tooltipTitle': 'Shipping fee',
     'timeslotScreen.deliveryPlus.banner':
       'With a <Bold>Dorarade+</Bold> subscription delivery is free and you choose your slot first.<Link>Find out more about Dorarade+</Link>',

@@ -49,7 +49,7 @@ export function OverlaysSection() {
           <TooltipItem
             isHeader
             headerText="Poplatek za doručení"
-            content="Platí pro objednávky pod 1 500 Kč."
+            content="Platí pro objednávky pod 1.500 Kč."
           />
           <TooltipItem content="Tašky účtujeme podle počtu." />
           <TooltipItem

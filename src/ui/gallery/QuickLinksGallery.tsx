@@ -58,7 +58,7 @@ export function QuickLinksGallery() {
         ))}
         <QuickLink
           Icon="Info"
-          description="Free delivery from 1 500 Kč: a tile without a heading keeps to one line of text"
+          description="Free delivery from 1.500 Kč: a tile without a heading keeps to one line of text"
           testID="gallery.quick-link.no-heading"
         />
         <QuickLink

@@ -7,7 +7,7 @@ import { GallerySection } from './GallerySection';
 
 const LONG_TEXT =
   'Čerstvé pečivo pečeme každé ráno. Chléb, rohlíky i koláče doručíme až k vašim dveřím v termínu, ' +
-  'který si vyberete. Objednávky přijaté do 22:00 doručujeme následující den. Na doručení nad 1 500 Kč ' +
+  'který si vyberete. Objednávky přijaté do 22:00 doručujeme následující den. Na doručení nad 1.500 Kč ' +
   'se nevztahuje poplatek za doručení a tašky vám rádi odvezeme zpět.';
 
 const PILLS = ['Bio', 'Bez lepku', 'Akce', 'Novinky'];
@@ -59,7 +59,7 @@ export function SmallComponentsSection() {
         />
       </GallerySection>
       <GallerySection title="Bulleted text" testID="gallery.bulleted">
-        <BulletedTextItem testID="bullet">Doručení zdarma od 1 500 Kč</BulletedTextItem>
+        <BulletedTextItem testID="bullet">Doručení zdarma od 1.500 Kč</BulletedTextItem>
         <BulletedTextItem type="number" index={1} testID="number">
           Vyberte termín doručení
         </BulletedTextItem>
