@@ -7,6 +7,13 @@ import { EmployeeDiscountScreen } from './EmployeeDiscountScreen';
 import { GetEmployeeDiscountDocument } from '../graphql/employeeDiscount.generated';
 
 beforeAll(() => translationManager.init());
+// The answers' delays and the waits for them run on the test's clock: a busy machine draws later, and
+// the waits still count only the test's own time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 const discount = (title: string, formattedBalance: string) => ({
   __typename: 'EmployeeDiscountItem',
