@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import {
+  GetNormalizedIngredientByEanCodeDocument,
+  GetProductByEanDocument,
+  InitiateEmptiesTransactionDocument,
+} from '@/features/scanning/graphql/scanning.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend({ env: { EMPTIES_QR_SIGNING_KEY: 'test-signing-key' } });
+const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
+
+async function emptiesCode(id: string): Promise<string> {
+  const answer = await running.control('scanning/emptiesCode', { id });
+  return ((await answer.json()) as { qrData: string }).qrData;
+}
+
+async function credited(customerId: string): Promise<number> {
+  const answer = await running.control('scanning/emptiesCredit', { customerId });
+  return ((await answer.json()) as { hellers: number }).hellers;
+}
+
+const send = (qrData: string, token?: string) =>
+  running.gql(InitiateEmptiesTransactionDocument, { input: { qrData } }, token);
+
+describe('product look-up by barcode', () => {
+  it.each([
+    ['the shop EAN-13 of a product', '8590010010004', '1001000'],
+    ['a seeded EAN-8', '40123455', '1009000'],
+  ])('%s finds the product', async (_case, ean, code) => {
+    const { data, errors } = await running.gql(GetProductByEanDocument, { ean, lang: 'cs' });
+    expect(errors).toBeUndefined();
+    expect(data?.getProductByEAN?.code).toBe(code);
+  });
+
+  it.each([
+    ['an unknown shop code', '8590099999992'],
+    ['a wrong check digit', '8590010010005'],
+    ['another range', '4006381333931'],
+    ['an unseeded EAN-8', '12345670'],
+    ['a short code', '1234'],
+  ])('%s answers unknownIdentifier', async (_case, ean) => {
+    const { data, errors } = await running.gql(GetProductByEanDocument, { ean, lang: 'cs' });
+    expect(data?.getProductByEAN ?? null).toBeNull();
+    expect(errors?.[0]?.extensions?.reasonCode).toBe('unknownIdentifier');
+  });
+});
+
+describe('normalised ingredient by barcode', () => {
+  it.each([
+    ['cs', '8590010010004', 'mrkev'],
+    ['en', '8590010010004', 'carrot'],
+    ['cs', '40123455', 'máslo'],
+  ])('%s %s names %s with a picture', async (lang, eanCode, name) => {
+    const { data } = await running.gql(GetNormalizedIngredientByEanCodeDocument, { eanCode, lang });
+    expect(data?.getNormalizedIngredientByEanCode?.name).toBe(name);
+    expect(data?.getNormalizedIngredientByEanCode?.defaultImage).toEqual(expect.any(String));
+  });
+
+  it('a product that is no ingredient answers null', async () => {
+    const { data, errors } = await running.gql(GetNormalizedIngredientByEanCodeDocument, {
+      eanCode: '8590010000005',
+      lang: 'cs',
+    });
+    expect(errors).toBeUndefined();
+    expect(data?.getNormalizedIngredientByEanCode).toBeNull();
+  });
+});
+
+describe('empties transactions', () => {
+  beforeEach(() => running.control('reset'));
+
+  it('credits a signed code of the customer once; the replay is refused and credits nothing', async () => {
+    const token = await customerToken(running);
+    const code = await emptiesCode('RVM-0001');
+    const first = await send(code, token);
+    expect(first.errors).toBeUndefined();
+    expect(first.data?.initiateEmptiesTransaction).toBe(true);
+    const replay = await send(code, token);
+    expect(replay.data?.initiateEmptiesTransaction ?? null).toBeNull();
+    expect(replay.errors?.[0]?.extensions?.reasonCode).toBe('emptiesCodeUsed');
+    expect(await credited('c-test')).toBe(3000);
+  });
+
+  it.each([
+    ['a forged signature', (code: string) => code.replace(/\.[^.]+$/, '.AAAA')],
+    ['a changed amount', (code: string) => code.replace('.3000.', '.9000.')],
+    ['a plain text', () => 'https://example.test/empties'],
+  ])('%s is refused', async (_case, change) => {
+    const token = await customerToken(running);
+    const answer = await send(change(await emptiesCode('RVM-0001')), token);
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toBe('invalidEmptiesCode');
+    expect(await credited('c-test')).toBe(0);
+  });
+
+  it("another customer's code is refused", async () => {
+    const token = await customerToken(running, EVA);
+    const answer = await send(await emptiesCode('RVM-0001'), token);
+    expect(answer.errors?.[0]?.extensions?.response?.status).toBe(403);
+    expect(await credited('c-eva')).toBe(0);
+    expect(await credited('c-test')).toBe(0);
+  });
+
+  it('needs a signed-in customer', async () => {
+    const answer = await send(await emptiesCode('RVM-0001'));
+    expect(answer.errors?.[0]?.extensions?.response?.status).toBe(401);
+    expect(await credited('c-test')).toBe(0);
+  });
+});
