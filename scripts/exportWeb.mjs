@@ -2,8 +2,9 @@
 // and its bundle split into scripts the browser reads in parallel, the start-up modules among them
 // compiled eagerly (see scripts/lib/splitWebBundle.cjs).
 
-import { rmSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, relative, resolve } from 'node:path';
 
 import preload from './lib/preloadChunks.cjs';
 import { run, runCaptured } from './lib/setup.cjs';
@@ -21,6 +22,22 @@ export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt
  * from the page's own scripts.
  */
 const PRELOADED_CHUNK_MODULES = [];
+
+/**
+ * The code detector the scan screens load where the browser detects no barcodes itself (ZXing in
+ * WebAssembly): served from this origin at the address `src/platform/camera/codeDetector.web.ts` asks for,
+ * never from the library's default host (the content policy and an offline shop allow only this origin).
+ */
+const CODE_DETECTOR_WASM = { from: 'zxing-wasm/reader/zxing_reader.wasm', to: 'zxing/zxing_reader.wasm' };
+
+function copyCodeDetector(target) {
+  // The detector's own copy of ZXing: its script and the binary must be of one version.
+  const detector = createRequire(import.meta.url).resolve('barcode-detector');
+  const from = createRequire(detector).resolve(CODE_DETECTOR_WASM.from);
+  const to = resolve(target, CODE_DETECTOR_WASM.to);
+  mkdirSync(dirname(to), { recursive: true });
+  copyFileSync(from, to);
+}
 
 /**
  * Where the export keeps the source map of each script it writes, beside the served folder and not in
@@ -89,6 +106,7 @@ export function exportWeb(
     return 1;
   }
   const preloaded = preload.preloadChunks(target, mapsDir, preloadedModules);
+  copyCodeDetector(target);
   console.log(
     `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} chunks preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );

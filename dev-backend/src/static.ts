@@ -19,9 +19,11 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  // The code detector of the scan screens (ZXing), compiled as it streams in.
+  '.wasm': 'application/wasm',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf', '.wasm']);
 
 type Cached = { mtimeMs: number; size: number; body: Buffer; gzip?: Buffer; br?: Buffer; policy?: string };
 

@@ -94,7 +94,9 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>, h
   const host = imageHost ? [imageHost] : [];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...inlineHashes(html, 'script')],
+    // 'wasm-unsafe-eval' lets the page compile WebAssembly (the scan screens' code detector, served
+    // from this origin) and nothing else: no eval of script text.
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...inlineHashes(html, 'script')],
     'style-src': ["'self'", ...inlineHashes(html, 'style'), ...LIBRARY_STYLE_HASHES],
     // The image component fetches a picture that needs request headers and shows it from a blob.
     'img-src': ["'self'", 'blob:', ...host],
