@@ -59,6 +59,13 @@ describe('route registration', () => {
       routeNames.MY_PREFERENCES_SCREEN,
       routeNames.FOOD_PREFERENCES_SCREEN,
       routeNames.INSPIRATION_SCREEN,
+      // The scanner's error sheet wraps itself (modal fallback).
+      routeNames.CODE_SCANNER_ERROR_SCREEN,
+      // The empties scanner's one call ends on its result screen whatever fails; the card scanner and
+      // the empties result send nothing.
+      routeNames.SCAN_EMPTIES_SCREEN,
+      routeNames.SCAN_LOYALTY_CARD_SCREEN,
+      routeNames.SCAN_EMPTIES_RESULT_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
       Object.values(module).flatMap((definitions) =>

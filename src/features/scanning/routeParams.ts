@@ -6,17 +6,23 @@ import {
   SCAN_LOYALTY_CARD_SCREEN,
   SCAN_PRODUCT_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+
+/** What a scan screen's page view reads of its opener. */
+type ScanAnalytics = { _analytics?: Record<string, unknown> };
+
+/** The ingredients scanned so far, by name, newest first; a link's path when a link opened it. */
+export type ScanIngredientParams = ScanAnalytics & { ingredients?: string[]; path?: string };
+export type ScanEmptiesResultParams = { withScanError?: boolean };
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [CODE_SCANNER_ERROR_SCREEN]: PlaceholderParams;
+    [CODE_SCANNER_ERROR_SCREEN]: undefined;
   }
   interface ModalStackParamList {
-    [SCAN_EMPTIES_SCREEN]: PlaceholderParams;
-    [SCAN_LOYALTY_CARD_SCREEN]: PlaceholderParams;
-    [SCAN_PRODUCT_SCREEN]: PlaceholderParams;
-    [SCAN_INGREDIENT_SCREEN]: PlaceholderParams;
-    [SCAN_EMPTIES_RESULT_SCREEN]: PlaceholderParams;
+    [SCAN_EMPTIES_SCREEN]: (ScanAnalytics & { path?: string }) | undefined;
+    [SCAN_LOYALTY_CARD_SCREEN]: ScanAnalytics | undefined;
+    [SCAN_PRODUCT_SCREEN]: ScanAnalytics | undefined;
+    [SCAN_INGREDIENT_SCREEN]: ScanIngredientParams | undefined;
+    [SCAN_EMPTIES_RESULT_SCREEN]: ScanEmptiesResultParams | undefined;
   }
 }

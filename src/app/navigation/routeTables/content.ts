@@ -112,22 +112,62 @@ const healthRoutes = defineRoutes({
 
 /** Scanning: the scan screens and the scanner error sheet. */
 const scanningRoutes = defineRoutes({
-  rootModals: [placeholderRoute(CODE_SCANNER_ERROR_SCREEN, [wrap.generalError])],
+  rootModals: [
+    // The sheet wraps itself (bottom sheet, modal error fallback): registered bare.
+    {
+      name: CODE_SCANNER_ERROR_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/scanning/scanner/CodeScannerErrorScreen').then(
+          (module) => module.CodeScannerErrorScreen,
+        ),
+      ),
+      options: { presentation: 'containedTransparentModal', headerShown: false },
+    },
+  ],
   modal: [
-    placeholderRoute(SCAN_EMPTIES_SCREEN, [wrap.analytics('my profile'), wrap.generalError]),
-    placeholderRoute(SCAN_LOYALTY_CARD_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-    ]),
-    placeholderRoute(SCAN_PRODUCT_SCREEN, [
-      wrap.analytics('shop', { isPostponed: true }),
-      wrap.generalErrorOver,
-    ]),
-    placeholderRoute(SCAN_INGREDIENT_SCREEN, [
-      wrap.analytics('shop', { isPostponed: true }),
-      wrap.generalErrorOver,
-    ]),
-    placeholderRoute(SCAN_EMPTIES_RESULT_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      name: SCAN_EMPTIES_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/scanning/empties/ScanEmptiesScreen').then((module) => module.ScanEmptiesScreen),
+      ),
+      // An empties code credits the signed-in customer's wallet: the scanner asks for the sign-in first.
+      wrappers: [wrap.analytics('my profile'), wrap.authorizationBack],
+    },
+    {
+      name: SCAN_LOYALTY_CARD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/scanning/loyaltyCard/ScanLoyaltyCardScreen').then(
+          (module) => module.ScanLoyaltyCardScreen,
+        ),
+      ),
+      // Postponed: the page view goes out once the scanner has settled the camera permission.
+      wrappers: [wrap.analytics('my profile', { isPostponed: true })],
+    },
+    {
+      name: SCAN_PRODUCT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/scanning/product/ScanProductScreen').then((module) => module.ScanProductScreen),
+      ),
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalErrorOver],
+    },
+    {
+      name: SCAN_INGREDIENT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/scanning/ingredients/ScanIngredientScreen').then(
+          (module) => module.ScanIngredientScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalErrorOver],
+    },
+    {
+      name: SCAN_EMPTIES_RESULT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/scanning/empties/ScanEmptiesResultScreen').then(
+          (module) => module.ScanEmptiesResultScreen,
+        ),
+      ),
+      wrappers: [wrap.safeArea],
+    },
   ],
 });
 
