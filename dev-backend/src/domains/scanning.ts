@@ -56,7 +56,8 @@ const refused = (message: string, reasonCode: string) => backendError(message, {
 /** The return a QR text names, when the machines signed it; otherwise a refusal. */
 function verifiedReturn(ctx: BackendContext, qrData: string): EmptiesReturn {
   const parts = qrData.length <= MAX_QR_LENGTH ? qrData.split('.') : [];
-  if (parts.length !== 5 || parts[0] !== QR_VERSION) throw refused('Not an empties code', 'invalidEmptiesCode');
+  if (parts.length !== 5 || parts[0] !== QR_VERSION)
+    throw refused('Not an empties code', 'invalidEmptiesCode');
   const fields = parts.slice(0, 4);
   const expected = Buffer.from(signatureOf(signingKey(ctx), fields));
   const given = Buffer.from(parts[4]);
@@ -84,7 +85,8 @@ export default defineDomain({
       getProductByEAN: (_root, { ean }, ctx) => {
         const code = productOfEan(ean, stateOf(ctx).ean8Products);
         const product = code ? getProduct(code) : undefined;
-        if (!product) throw backendError('No product has this code', { status: 400, reasonCode: 'unknownIdentifier' });
+        if (!product)
+          throw backendError('No product has this code', { status: 400, reasonCode: 'unknownIdentifier' });
         return product;
       },
       getNormalizedIngredientByEanCode: (_root, { eanCode, lang }, ctx) => {
@@ -106,7 +108,8 @@ export default defineDomain({
             reasonCode: 'invalidEmptiesCode',
           });
         const state = stateOf(ctx);
-        if (state.usedReturns.has(entry.id)) throw refused('The empties code was used before', 'emptiesCodeUsed');
+        if (state.usedReturns.has(entry.id))
+          throw refused('The empties code was used before', 'emptiesCodeUsed');
         state.usedReturns.add(entry.id);
         state.credits.set(customerId, (state.credits.get(customerId) ?? 0) + entry.amountHellers);
         return true;
