@@ -36,7 +36,8 @@ describe('product look-up by barcode', () => {
   });
 
   it.each([
-    ['an unknown shop code', '8590099999992'],
+    ['an unknown shop code', '8590099999993'],
+    ['a shop code with a wrong check digit', '8590099999992'],
     ['a wrong check digit', '8590010010005'],
     ['another range', '4006381333931'],
     ['an unseeded EAN-8', '12345670'],

@@ -6,7 +6,7 @@
 const SHOP_PREFIX = '859';
 
 /** The check digit of an EAN body (7 or 12 digits): weights 3 and 1 from the right. */
-export function eanCheckDigit(body: string): string {
+function eanCheckDigit(body: string): string {
   let total = 0;
   for (let index = 0; index < body.length; index += 1) {
     const digit = Number(body[body.length - 1 - index]);
@@ -16,7 +16,7 @@ export function eanCheckDigit(body: string): string {
 }
 
 /** The shop's EAN-13 of a product code, or none for a code that does not fit. */
-export function shopEanOf(productCode: string): string | undefined {
+function shopEanOf(productCode: string): string | undefined {
   if (!/^\d{1,9}$/.test(productCode)) return undefined;
   const body = SHOP_PREFIX + productCode.padStart(9, '0');
   return body + eanCheckDigit(body);

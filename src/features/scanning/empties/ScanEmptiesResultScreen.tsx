@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MODAL_STACK, MY_BRENVIK_CREDIT_SCREEN, SCAN_EMPTIES_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
-import { getIconByName, type IconName } from '@/ui/components/Icon';
-import { withSematicTheme } from '@/ui/theme';
+import { getIconByName } from '@/ui/components/Icon';
+import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import type { ScanEmptiesResultParams } from '../routeParams';
 import { scanningTexts } from '../texts';
@@ -14,6 +14,7 @@ import { scanningTexts } from '../texts';
 addFeatureTexts(scanningTexts);
 
 const BANNER_SIZE = 192;
+const MARK_COLOR = getSemanticTheme().fgColor.baseInvs;
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   StyleSheet.create({
@@ -25,9 +26,10 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
       marginBottom: space[32],
       alignItems: 'center',
       justifyContent: 'center',
+      borderRadius: BANNER_SIZE / 2,
     },
-    success: { color: fgColor.success },
-    failure: { color: fgColor.error },
+    success: { backgroundColor: fgColor.success },
+    failure: { backgroundColor: fgColor.error },
     title: { ...appFont.title.h3, color: fgColor.base, textAlign: 'center' },
     description: {
       ...appFont.body.base.regular,
@@ -47,7 +49,7 @@ type ResultNavigation = {
 type NavState = { routes: { key: string; name: string }[]; index: number };
 
 /** Retry puts a fresh scanner under the result and goes back to it; success leads to the wallet. */
-export function useScanEmptiesResultNavigation(withScanError: boolean) {
+function useScanEmptiesResultNavigation(withScanError: boolean) {
   const navigation = useNavigation<ResultNavigation>();
   const { t } = useTranslation();
   const onActionButtonPress = useCallback(() => {
@@ -78,16 +80,12 @@ export function ScanEmptiesResultScreen() {
   const withScanError = (useRoute().params as ScanEmptiesResultParams | undefined)?.withScanError === true;
   const { onActionButtonPress, onCloseButtonPress } = useScanEmptiesResultNavigation(withScanError);
   const state = withScanError ? 'failed' : 'success';
-  const drawing = getIconByName((withScanError ? 'circle-x' : 'circle-check') as IconName);
+  const drawing = getIconByName(withScanError ? 'Close' : 'Check');
   return (
     <View style={styles.screen} testID={`empties-result.${state}`}>
-      <View style={styles.banner}>
+      <View style={[styles.banner, withScanError ? styles.failure : styles.success]}>
         {drawing
-          ? createElement(drawing, {
-              width: BANNER_SIZE,
-              height: BANNER_SIZE,
-              fill: StyleSheet.flatten(withScanError ? styles.failure : styles.success).color,
-            })
+          ? createElement(drawing, { width: BANNER_SIZE / 2, height: BANNER_SIZE / 2, fill: MARK_COLOR })
           : null}
       </View>
       <Text style={styles.title} accessibilityRole="header">

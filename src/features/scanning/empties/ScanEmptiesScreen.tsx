@@ -26,7 +26,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
 );
 
 /** The result screen takes the scanner's place: back from it leads where the scanner was opened from. */
-export function useScanEmptiesNavigation() {
+function useScanEmptiesNavigation() {
   const navigation = useNavigation();
   const replaceWith = useCallback(
     (withScanError: boolean) =>

@@ -13,41 +13,15 @@ import {
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 
-import { ANALYTICS_SEARCH_RESULTS_VALUE, INGREDIENT_CODE_TYPES } from '../constants';
+import { INGREDIENT_CODE_TYPES } from '../constants';
 import { GetNormalizedIngredientByEanCodeDocument } from '../graphql/scanning.generated';
-import { adjustBarcodeToEan } from '../product/eanForms';
 import type { ScanIngredientParams } from '../routeParams';
-import { trackScanAction } from '../scanAnalytics';
 import { CodeScanner } from '../scanner/CodeScanner';
 import { scanningTexts } from '../texts';
+import { findIngredientByCode, type IngredientLookup } from './findIngredientByCode';
 import { addIngredientToList, type NormalizedIngredient } from './ingredientList';
 
 addFeatureTexts(scanningTexts);
-
-type IngredientLookup = (eanCode: string) => Promise<NormalizedIngredient | null | undefined>;
-
-/**
- * The ingredient behind a scanned code: an 8-digit code is asked as the EAN-8 it is first, then padded
- * to 13, as products are. False when none has a name and a picture (or the look-up failed).
- */
-export async function findIngredientByCode(
-  searchTerm: string,
-  lookup: IngredientLookup,
-  onIngredientFound: (ingredient: NormalizedIngredient) => unknown,
-): Promise<unknown> {
-  let ingredient: NormalizedIngredient | null | undefined;
-  for (const eanCode of adjustBarcodeToEan(searchTerm)) {
-    ingredient = await lookup(eanCode).catch(() => undefined);
-    if (ingredient?.name && ingredient.defaultImage) break;
-  }
-  if (!ingredient?.name || !ingredient.defaultImage) return false;
-  trackScanAction({
-    componentName: 'product scanner',
-    actionName: 'scanner:product scan',
-    search: { searchType: 'product scanner', searchTerm, searchResults: ANALYTICS_SEARCH_RESULTS_VALUE },
-  });
-  return onIngredientFound(ingredient);
-}
 
 type ScannerNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;

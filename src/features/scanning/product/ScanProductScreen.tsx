@@ -15,7 +15,7 @@ import { findProductByCode, type FoundProduct, type ProductLookup } from './find
 addFeatureTexts(scanningTexts);
 
 /** The scanned code's look-up, answered from the cache for a code found before. */
-export function useFindProductByCode(onProductFound: (product: FoundProduct) => void) {
+function useFindProductByCode(onProductFound: (product: FoundProduct) => void) {
   const client = useApolloClient();
   const lookup = useCallback<ProductLookup>(
     async (ean) => {

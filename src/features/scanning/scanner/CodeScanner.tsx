@@ -60,7 +60,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
 );
 
 /** The hint over the camera, light on the camera's picture. */
-export function ScanHint({ text }: { text: string }) {
+function ScanHint({ text }: { text: string }) {
   const styles = useStyles();
   return (
     <Text style={styles.hint} testID="code-scanner.hint">
@@ -91,7 +91,7 @@ function useThrottled(action: () => void, interval: number) {
 }
 
 /** The scan screen's handler behind the one-at-a-time processor, with its failure snackbar. */
-export function useScannedCodeProcessor({
+function useScannedCodeProcessor({
   onCodeScanned,
   codeProcessingFailedMessage,
 }: Pick<CodeScannerProps, 'onCodeScanned' | 'codeProcessingFailedMessage'>) {
@@ -209,7 +209,7 @@ export function CodeScanner(props: CodeScannerProps) {
           <Text style={styles.refusedText}>{t('codeScanner.permissionSettings.description')}</Text>
           <Button.Primary
             text={t('codeScanner.permissionSettings.button')}
-            leftIconName="settings"
+            leftIconName="Settings"
             onPress={() => void openSettings()}
             testID="code-scanner.settings"
           />

@@ -7,7 +7,7 @@ import { cameraPermissions, type CameraPermissions } from '@/platform/camera';
 export type CameraPermissionState = 'unknown' | boolean;
 
 /** Granted: true; askable: unknown; blocked, unavailable, limited or a failed check: false. */
-export async function checkCameraPermission(permissions: CameraPermissions = cameraPermissions) {
+async function checkCameraPermission(permissions: CameraPermissions = cameraPermissions) {
   try {
     const status = await permissions.check();
     if (status === 'granted') return true;
@@ -18,7 +18,7 @@ export async function checkCameraPermission(permissions: CameraPermissions = cam
 }
 
 /** True only when the customer grants it; a refusal or a failed request is false. */
-export async function requestCameraPermission(permissions: CameraPermissions = cameraPermissions) {
+async function requestCameraPermission(permissions: CameraPermissions = cameraPermissions) {
   try {
     return (await permissions.request()) === 'granted';
   } catch {
