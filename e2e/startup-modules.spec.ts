@@ -212,3 +212,23 @@ test.describe('what home does not draw stays out of the first download', () => {
     );
   });
 });
+
+test.describe('the camera and its code detector stay out of the first download', () => {
+  test('no page script holds them, and a start asks for neither', async ({ page }) => {
+    const camera = [
+      /\/src\/platform\/camera\//,
+      /\/node_modules\/(barcode-detector|zxing-wasm|expo-camera)\//,
+    ];
+    const pageScripts = namedByPage(/<script src="([^"]+)"/g);
+    const found = pageScripts.flatMap((name) =>
+      sourcesOf(name).filter((source) => camera.some((pattern) => pattern.test(source))),
+    );
+    expect(found, 'start-up code imports the camera or the code detector statically').toEqual([]);
+
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    expect(asked.filter((path) => path.endsWith('.wasm'))).toEqual([]);
+  });
+});
