@@ -15,13 +15,6 @@ function eanCheckDigit(body: string): string {
   return String((10 - (total % 10)) % 10);
 }
 
-/** The shop's EAN-13 of a product code, or none for a code that does not fit. */
-function shopEanOf(productCode: string): string | undefined {
-  if (!/^\d{1,9}$/.test(productCode)) return undefined;
-  const body = SHOP_PREFIX + productCode.padStart(9, '0');
-  return body + eanCheckDigit(body);
-}
-
 const isValidEan = (ean: string) =>
   /^(\d{8}|\d{13})$/.test(ean) && eanCheckDigit(ean.slice(0, -1)) === ean.slice(-1);
 
