@@ -22,7 +22,11 @@ describe('finding a scanned ingredient', () => {
 
   it.each([
     ['an EAN-8 known by its 8 digits: one look-up', { '40123455': butter }, ['40123455']],
-    ['an EAN-8 known only padded to 13: 8 digits first', { '0000040123455': butter }, ['40123455', '0000040123455']],
+    [
+      'an EAN-8 known only padded to 13: 8 digits first',
+      { '0000040123455': butter },
+      ['40123455', '0000040123455'],
+    ],
   ])('%s', async (_case, known, asked) => {
     const server = backend(known);
     const onFound = jest.fn(() => true);
