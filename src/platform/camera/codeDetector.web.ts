@@ -34,6 +34,7 @@ async function zxingDetectorClass(): Promise<DetectorClass> {
     locateFile: (path: string, prefix: string) =>
       path.endsWith('.wasm') ? CODE_DETECTOR_WASM_PATH : prefix + path,
   });
+  // The ponyfill's class takes richer image sources than the few members this module calls.
   return module.BarcodeDetector as unknown as DetectorClass;
 }
 

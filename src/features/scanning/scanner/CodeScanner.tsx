@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/core/device/useAppState';
 import { CODE_SCANNER_ERROR_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { CameraPreview, type CodeType, type DetectedCode } from '@/platform/camera';
 import { monitoringSdk } from '@/platform/monitoringSdk';
 import { navigationBar } from '@/platform/navigationBar';
@@ -15,8 +15,11 @@ import { hideSnackbar, showSnackbar } from '@/ui/overlays/snackbar/snackbarHost'
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { SCANNER_THROTTLE_MS } from '../constants';
+import { scanningTexts } from '../texts';
 import { createScannedCodeProcessor, type CodeHandler } from './scannedCodeProcessor';
 import { useCameraPermission } from './useCameraPermission';
+
+addFeatureTexts(scanningTexts);
 
 export type CodeScannerProps = {
   codeTypes: readonly CodeType[];
