@@ -61,13 +61,15 @@ describe('static files', () => {
       const resetHash = `'sha256-${createHash('sha256').update(RESET).digest('base64')}'`;
       expect(directives).toMatchObject({
         'default-src': ["'self'"],
-        'script-src': ["'self'"],
+        // WebAssembly may compile (the scan screens' code detector); script text may not be evaluated.
+        'script-src': ["'self'", "'wasm-unsafe-eval'"],
         'style-src': expect.arrayContaining(["'self'", resetHash]),
         'img-src': ["'self'", 'blob:', 'https://images.kestrum.test'],
         'connect-src': ["'self'", 'https://images.kestrum.test'],
         'frame-ancestors': ["'none'"],
       });
-      expect(policy).not.toContain('unsafe');
+      expect(policy).not.toMatch(/'unsafe-(inline|eval|hashes)'/);
+      expect(policy.match(/unsafe/g)).toEqual(['unsafe']);
       expect(page.headers.get('cross-origin-opener-policy')).toBe('same-origin');
       for (const path of ['/', '/app.js', '/missing.js']) {
         const answer = await fetch(`${base}${path}`);
