@@ -3,9 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { interpolate, parseTaggedText, type TagRenderer, type TextKey, useTranslation } from '@/i18n';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
+import { bulletRows } from '@/ui/components/BulletedTextItem/BulletList';
 import { withSematicTheme } from '@/ui/theme';
-
-import { bulletRows } from './BulletList';
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({

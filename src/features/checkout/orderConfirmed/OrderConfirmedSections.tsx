@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EDIT_ORDER_SCREEN, ORDER_DETAILS_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { BulletList } from '@/ui/components/BulletedTextItem/BulletList';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -14,7 +15,6 @@ import {
   ORDER_CONFIRMED_SCREEN_TEST_ID as ID,
 } from './orderConfirmedContent';
 import { useAddCalendarEvent } from './useAddCalendarEvent';
-import { BulletList } from '../components/BulletList';
 import { checkoutTexts } from '../texts';
 
 addFeatureTexts(checkoutTexts);

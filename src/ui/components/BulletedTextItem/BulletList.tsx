@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  BulletedTextItem,
-  toBulletedStretches,
-  type BulletedTextItemType,
-} from '@/ui/components/BulletedTextItem/BulletedTextItem';
+import { BulletedTextItem, toBulletedStretches, type BulletedTextItemType } from './BulletedTextItem';
 
 const ROW = /<BulletedTextItem>([\s\S]*?)<\/BulletedTextItem>/g;
 
