@@ -1,11 +1,15 @@
-const householdErrorMessageKeys: Readonly<Record<string, string>> = {
-  householdInvitationMonthInvitationLimitException: 'myHousehold.errors.monthInvitationLimit',
-  householdInvitationGlobalInvitationLimitException: 'myHousehold.errors.globalInvitationLimit',
-  householdMemberLimitException: 'myHousehold.errors.householdMemberLimitException',
-  householdOnlyMasterException: 'myHousehold.errors.householdOnlyMasterException',
-  masterCanNotLeaveHouseHold: 'myHousehold.errors.masterCanNotLeaveHouseHold',
-  unknownIdentifier: 'myHousehold.errors.unknownIdentifier',
-  requestCannotBeProcessed: 'myHousehold.errors.requestCannotBeProcessed',
-};
+/**
+ * The household operations' reason codes, in the order the back end ranks them. The household screen
+ * explains each with a text of its own feature.
+ */
+export const householdErrorReasonCodes = [
+  'householdInvitationMonthInvitationLimitException',
+  'householdInvitationGlobalInvitationLimitException',
+  'householdMemberLimitException',
+  'householdOnlyMasterException',
+  'masterCanNotLeaveHouseHold',
+  'unknownIdentifier',
+  'requestCannotBeProcessed',
+] as const;
 
-export const householdErrorReasonCodes: readonly string[] = Object.keys(householdErrorMessageKeys);
+export type HouseholdErrorReasonCode = (typeof householdErrorReasonCodes)[number];

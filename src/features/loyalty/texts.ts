@@ -15,6 +15,53 @@ export const loyaltyTexts = defineFeatureTexts({
       'Jako zaměstnanec skupiny nakupujete se slevou. Tady vidíte, kolik z každé slevy ještě zbývá.',
     'employeeDiscountScreen.header.title': 'Vaše zaměstnanecké výhody',
     'employeeDiscountScreen.title': 'Zaměstnanecká sleva',
+    'myHousehold.cta.invite': 'Pozvat do domácnosti',
+    'myHousehold.cta.leave': 'Opustit domácnost',
+    'myHousehold.errors.globalInvitationLimit': 'Domácnost už rozeslala nejvíc pozvánek, kolik může.',
+    'myHousehold.errors.householdMemberLimitException': 'Domácnost už má nejvyšší možný počet členů.',
+    'myHousehold.errors.householdOnlyMasterException': 'Tohle může udělat jen hlavní člen domácnosti.',
+    'myHousehold.errors.invitation': 'Pozvánku se nepodařilo vytvořit',
+    'myHousehold.errors.leave': 'Domácnost se nepodařilo opustit',
+    'myHousehold.errors.masterCanNotLeaveHouseHold': 'Hlavní člen nemůže domácnost opustit.',
+    'myHousehold.errors.monthInvitationLimit':
+      'Tento měsíc už jste rozeslali nejvíc pozvánek. Další můžete poslat příští měsíc.',
+    'myHousehold.errors.remove': 'Kartu {{cardId}} se nepodařilo odpojit',
+    'myHousehold.errors.requestCannotBeProcessed': 'Požadavek teď nelze zpracovat. Zkuste to prosím později.',
+    'myHousehold.errors.unknownIdentifier': 'Tuto kartu v domácnosti nenacházíme.',
+    'myHousehold.header.info.label': 'Jak domácnost funguje',
+    'myHousehold.header.info.link': 'https://www.kestrum.cz/vernostni-program/domacnost',
+    'myHousehold.header.title': 'Moje domácnost',
+    'myHousehold.invite.copied': 'Odkaz s pozvánkou je zkopírovaný. Pošlete ho, komu chcete.',
+    'myHousehold.inviteDialog.cta.cancel': 'Zrušit',
+    'myHousehold.inviteDialog.cta.send': 'Poslat pozvánku',
+    'myHousehold.inviteDialog.description':
+      'Pošlete odkaz členovi rodiny. Po přijetí pozvánky budete sbírat body společně.',
+    'myHousehold.inviteDialog.title': 'Pozvat do domácnosti',
+    'myHousehold.leaveDialog.cancel': 'Zůstat',
+    'myHousehold.leaveDialog.cta': 'Opustit domácnost',
+    'myHousehold.leaveDialog.description':
+      '<BulletedTextItem>Body budete sbírat jen na svou kartu.</BulletedTextItem><BulletedTextItem>Vaše předvolby zůstanou uložené u vašeho účtu.</BulletedTextItem>',
+    'myHousehold.leaveDialog.description.without.prefcenter':
+      '<BulletedTextItem>Body budete sbírat jen na svou kartu.</BulletedTextItem><BulletedTextItem>Do domácnosti se můžete vrátit s novou pozvánkou.</BulletedTextItem>',
+    'myHousehold.leaveDialog.title': 'Opravdu chcete domácnost opustit?',
+    'myHousehold.members.disconnect': 'Odpojit',
+    'myHousehold.members.holder': 'Hlavní člen',
+    'myHousehold.members.me': '{{name}} (já)',
+    'myHousehold.members.member': 'Člen',
+    'myHousehold.members.title': 'Členové domácnosti',
+    'myHousehold.page.description': 'Se svou domácností sbíráte body společně a rychleji tak získáte odměny.',
+    'myHousehold.page.info':
+      'Hlavní člen může zvát nové členy a odpojovat je. Ostatní členové mohou domácnost kdykoli opustit.',
+    'myHousehold.page.moreInfo': 'Více informací',
+    'myHousehold.page.moreInfo.link': 'https://www.kestrum.cz/vernostni-program/domacnost',
+    'myHousehold.page.title': 'Sbírejte body společně',
+    'myHousehold.removeFromHouseholdDialog.cancel': 'Zrušit',
+    'myHousehold.removeFromHouseholdDialog.description':
+      '<BulletedTextItem>Člen bude sbírat body jen na svou kartu.</BulletedTextItem><BulletedTextItem>Jeho předvolby zůstanou uložené u jeho účtu.</BulletedTextItem>',
+    'myHousehold.removeFromHouseholdDialog.description.without.prefcenter':
+      '<BulletedTextItem>Člen bude sbírat body jen na svou kartu.</BulletedTextItem><BulletedTextItem>Znovu ho můžete pozvat novou pozvánkou.</BulletedTextItem>',
+    'myHousehold.removeFromHouseholdDialog.disconnectProfile': 'Odpojit člena',
+    'myHousehold.removeFromHouseholdDialog.title': 'Odpojit člena z domácnosti?',
   },
   en: {
     'brenvikCredit.button.title': 'Exchange points for credit',
@@ -29,6 +76,56 @@ export const loyaltyTexts = defineFeatureTexts({
       'As an employee of the group you shop at a discount. Here you see what is left of each discount.',
     'employeeDiscountScreen.header.title': 'Your employee benefits',
     'employeeDiscountScreen.title': 'Employee discount',
+    'myHousehold.cta.invite': 'Invite to household',
+    'myHousehold.cta.leave': 'Leave household',
+    'myHousehold.errors.globalInvitationLimit': 'The household has sent as many invitations as it can.',
+    'myHousehold.errors.householdMemberLimitException':
+      'The household already has the most members it can have.',
+    'myHousehold.errors.householdOnlyMasterException': 'Only the main member of the household can do this.',
+    'myHousehold.errors.invitation': 'The invitation could not be created',
+    'myHousehold.errors.leave': 'You could not leave the household',
+    'myHousehold.errors.masterCanNotLeaveHouseHold': 'The main member cannot leave the household.',
+    'myHousehold.errors.monthInvitationLimit':
+      'You have sent the most invitations for this month. You can send more next month.',
+    'myHousehold.errors.remove': 'Card {{cardId}} could not be disconnected',
+    'myHousehold.errors.requestCannotBeProcessed':
+      'The request cannot be processed now. Please try again later.',
+    'myHousehold.errors.unknownIdentifier': 'We cannot find this card in the household.',
+    'myHousehold.header.info.label': 'How a household works',
+    'myHousehold.header.info.link': 'https://www.kestrum.cz/vernostni-program/domacnost',
+    'myHousehold.header.title': 'My household',
+    'myHousehold.invite.copied': 'The invitation link is copied. Send it to whoever you like.',
+    'myHousehold.inviteDialog.cta.cancel': 'Cancel',
+    'myHousehold.inviteDialog.cta.send': 'Send invitation',
+    'myHousehold.inviteDialog.description':
+      'Send the link to a family member. Once they accept, you collect points together.',
+    'myHousehold.inviteDialog.title': 'Invite to household',
+    'myHousehold.leaveDialog.cancel': 'Stay',
+    'myHousehold.leaveDialog.cta': 'Leave household',
+    'myHousehold.leaveDialog.description':
+      '<BulletedTextItem>You will collect points on your own card only.</BulletedTextItem><BulletedTextItem>Your preferences stay with your account.</BulletedTextItem>',
+    'myHousehold.leaveDialog.description.without.prefcenter':
+      '<BulletedTextItem>You will collect points on your own card only.</BulletedTextItem><BulletedTextItem>You can come back with a new invitation.</BulletedTextItem>',
+    'myHousehold.leaveDialog.title': 'Do you really want to leave the household?',
+    'myHousehold.members.disconnect': 'Disconnect',
+    'myHousehold.members.holder': 'Main member',
+    'myHousehold.members.me': '{{name}} (me)',
+    'myHousehold.members.member': 'Member',
+    'myHousehold.members.title': 'Household members',
+    'myHousehold.page.description':
+      'With your household you collect points together and reach rewards sooner.',
+    'myHousehold.page.info':
+      'The main member can invite and disconnect members. Other members can leave the household at any time.',
+    'myHousehold.page.moreInfo': 'More information',
+    'myHousehold.page.moreInfo.link': 'https://www.kestrum.cz/vernostni-program/domacnost',
+    'myHousehold.page.title': 'Collect points together',
+    'myHousehold.removeFromHouseholdDialog.cancel': 'Cancel',
+    'myHousehold.removeFromHouseholdDialog.description':
+      '<BulletedTextItem>The member will collect points on their own card only.</BulletedTextItem><BulletedTextItem>Their preferences stay with their account.</BulletedTextItem>',
+    'myHousehold.removeFromHouseholdDialog.description.without.prefcenter':
+      '<BulletedTextItem>The member will collect points on their own card only.</BulletedTextItem><BulletedTextItem>You can invite them again with a new invitation.</BulletedTextItem>',
+    'myHousehold.removeFromHouseholdDialog.disconnectProfile': 'Disconnect member',
+    'myHousehold.removeFromHouseholdDialog.title': 'Disconnect the member from the household?',
   },
 });
 

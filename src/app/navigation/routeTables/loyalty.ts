@@ -86,7 +86,13 @@ const loyaltyRoutes = defineRoutes({
     ]),
   ],
   modal: [
-    placeholderRoute(MY_HOUSEHOLD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    {
+      name: MY_HOUSEHOLD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/household/MyHouseholdScreen').then((module) => module.MyHouseholdScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(LINK_CARD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
     {
       name: EMPLOYEE_DISCOUNT_SCREEN,

@@ -15,11 +15,11 @@ import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { withSematicTheme } from '@/ui/theme';
 
+import { LoyaltyInfoButton } from '../LoyaltyInfoButton';
 import type { MyBrenvikCreditParams } from '../routeParams';
 import { loyaltyTexts } from '../texts';
 import { DigitalWalletBalance, MY_BRENVIK_CREDIT_SCREEN_TEST_ID as R } from './DigitalWalletBalance';
 import { DigitalWalletItem } from './DigitalWalletItem';
-import { MyBrenvikCreditInfoButton } from './MyBrenvikCreditInfoButton';
 import { useDigitalWalletBalance, useDigitalWalletHistory } from './useDigitalWallet';
 import { walletComponentName } from './walletRules';
 
@@ -64,7 +64,13 @@ export function MyBrenvikCreditScreen() {
   useLayoutEffect(() => {
     const options: HeaderOptions = {
       title: t('brenvikCredit.header.title'),
-      rightIcon: <MyBrenvikCreditInfoButton />,
+      rightIcon: (
+        <LoyaltyInfoButton
+          labelKey="brenvikCredit.header.info.label"
+          linkKey="brenvikCredit.header.info.link"
+          testID={R}
+        />
+      ),
     };
     navigation.setOptions(options);
   }, [navigation, t]);

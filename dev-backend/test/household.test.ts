@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import {
+  InviteToHouseholdDocument,
+  LeaveHouseholdDocument,
+  MyHouseholdDocument,
+  RemoveFromHouseholdDocument,
+} from '@/features/loyalty/graphql/household.generated';
+
+import { TESTER, customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+const PETR = { ...TESTER, username: 'petr.svoboda@kestrum.test' };
+const EVA = { ...TESTER, username: 'eva.dvorakova@kestrum.test' };
+
+const members = async (token: string) =>
+  (await running.gql(MyHouseholdDocument, {}, token)).data!.myHousehold!.map((member) => [
+    `${member!.firstName} ${member!.lastName}`,
+    member!.cardNumber,
+    member!.mainMember,
+    member!.currentUser,
+  ]);
+
+const reasonOf = (answer: { errors?: { extensions: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0].extensions.reasonCode;
+
+describe('household domain', () => {
+  it('lists the household of three, marking the main member and the caller', async () => {
+    expect(await members(await customerToken(running))).toEqual([
+      ['Jan Novák', '0123456789012', true, true],
+      ['Petr Svoboda', '0123456789036', false, false],
+      ['Tereza Nováková', '0123456789043', false, false],
+    ]);
+    expect((await members(await customerToken(running, PETR))).map((row) => row[3])).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(await members(await customerToken(running, EVA))).toEqual([]);
+  });
+
+  it("lets only the main member invite, up to the month's limit, with an unguessable link", async () => {
+    const main = await customerToken(running);
+    const links = new Set<string>();
+    for (let invitation = 0; invitation < 3; invitation += 1) {
+      const answer = await running.gql(InviteToHouseholdDocument, { lang: 'cs' }, main);
+      links.add(answer.data!.inviteToHousehold!.link!);
+    }
+    expect(links.size).toBe(3);
+    for (const link of links)
+      expect(link).toMatch(/^https:\/\/www\.kestrum\.cz\/domacnost\/pozvanka\/[\w-]{20,}$/);
+    const fourth = await running.gql(InviteToHouseholdDocument, { lang: 'cs' }, main);
+    expect(reasonOf(fourth)).toBe('householdInvitationMonthInvitationLimitException');
+
+    const member = await running.gql(
+      InviteToHouseholdDocument,
+      { lang: 'cs' },
+      await customerToken(running, PETR),
+    );
+    expect(reasonOf(member)).toBe('householdOnlyMasterException');
+  });
+
+  it.each([
+    ['a plain member', PETR, '0123456789043', 'householdOnlyMasterException'],
+    ['the main member, for its own card', TESTER, '0123456789012', 'masterCanNotLeaveHouseHold'],
+    ['the main member, for a card of no member', TESTER, '0123456789999', 'unknownIdentifier'],
+    ['the main member, for an empty card', TESTER, '', 'unknownIdentifier'],
+    ['a customer in no household', EVA, '0123456789043', 'unknownIdentifier'],
+  ])('refuses a removal by %s, changing nothing', async (_case, caller, cardId, reasonCode) => {
+    const answer = await running.gql(
+      RemoveFromHouseholdDocument,
+      { cardId, lang: 'cs' },
+      await customerToken(running, caller),
+    );
+    expect(reasonOf(answer)).toBe(reasonCode);
+    expect(await members(await customerToken(running))).toHaveLength(3);
+  });
+
+  it('lets the main member disconnect a member, and a member leave, but never the main member', async () => {
+    const main = await customerToken(running);
+    const removal = await running.gql(
+      RemoveFromHouseholdDocument,
+      { cardId: '0123456789043', lang: 'cs' },
+      main,
+    );
+    expect(removal.errors).toBeUndefined();
+    expect((await members(main)).map((row) => row[0])).toEqual(['Jan Novák', 'Petr Svoboda']);
+
+    expect(reasonOf(await running.gql(LeaveHouseholdDocument, {}, main))).toBe('masterCanNotLeaveHouseHold');
+    const petr = await customerToken(running, PETR);
+    expect((await running.gql(LeaveHouseholdDocument, {}, petr)).errors).toBeUndefined();
+    expect(await members(petr)).toEqual([]);
+    expect((await members(main)).map((row) => row[0])).toEqual(['Jan Novák']);
+  });
+
+  it('refuses a caller without a customer token', async () => {
+    const answer = await running.gql(MyHouseholdDocument, {});
+    expect(answer.errors?.[0].extensions.response.status).toBe(401);
+  });
+});
