@@ -7,7 +7,10 @@ import {
   CheckCartStatusDocument,
   EnsureCartExistenceDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
-import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
+import {
+  AmendOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
 import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
 import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
 import {
@@ -316,6 +319,75 @@ describe('what an order is paid with', () => {
     expect(order.paymentType).toBe('PAYMENT_ON_DELIVERY');
     expect(await readCharges()).toEqual([expect.objectContaining({ code, atHandOver: true })]);
   });
+});
+
+describe('placing a changed order', () => {
+  const LATER_SLOT = { ...SLOT, code: 'slot-2099', startTime: '31/12/2099 09:00:00' };
+  const total = async (token: string) =>
+    hellers(
+      (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token)).data!.checkout!.cart!
+        .totalPrice!,
+    );
+  const chargesOf = async (code: string) =>
+    (
+      (await (await running.control('payment/readCharges')).json()) as {
+        charges: { code: string; hellers: number }[];
+      }
+    ).charges
+      .filter((charge) => charge.code === code)
+      .map((charge) => charge.hellers);
+
+  /** A card order of `quantity` pieces on a slot far ahead, then opened for changes to `changed` pieces. */
+  async function placedThenOpened(quantity: number, changed: number) {
+    const { token, guid, publicKey } = await readyToPay();
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: PRODUCT, quantity }],
+      timeslot: LATER_SLOT,
+    });
+    const first = await total(token);
+    const code = (await place(token, newCard(publicKey, '4111111111111111'))).data!.placeOrderV2!.order!;
+    const opened = await running.gql(AmendOrderV2Document, { code }, token);
+    expect(opened.data!.amendOrderV2!.previousOrderCode).toBe(code);
+    const cartGuid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!
+      .guid!;
+    await running.control('cart/setCart', {
+      guid: cartGuid,
+      entries: [{ productCode: PRODUCT, quantity: changed }],
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: ADDRESS,
+      timeslot: LATER_SLOT,
+    });
+    return { token, publicKey, code, first, changedTotal: await total(token) };
+  }
+
+  it.each([
+    ['more pieces: the difference is charged', 2, 3],
+    ['fewer pieces: the difference is refunded', 3, 1],
+  ])('%s, and the charges add up to the order’s total', async (_name, quantity, changed) => {
+    const { token, publicKey, code, first, changedTotal } = await placedThenOpened(quantity, changed);
+    expect(changedTotal).not.toBe(first);
+    const again = await place(token, newCard(publicKey, '4111111111111111'));
+    expect(again.data!.placeOrderV2!.order).toBe(code);
+    expect(await chargesOf(code)).toEqual([first, changedTotal - first]);
+  });
+
+  it.each([
+    ['delivered meanwhile', { status: 'COMPLETED' }, 'orderCanNotBeAmended', 'COMPLETED'],
+    ['past its cut-off meanwhile', { freezeInMinutes: -1 }, 'slotFreezeTimeExpired', 'PLACED'],
+  ])(
+    'refuses an amendment of an order %s, and charges nothing more',
+    async (_name, move, reasonCode, status) => {
+      const { token, publicKey, code, first } = await placedThenOpened(2, 3);
+      await running.control('orders/setOrderStatus', { code, ...move });
+      const answer = await place(token, newCard(publicKey, '4111111111111111'));
+      expect(answer.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
+      expect(await chargesOf(code)).toEqual([first]);
+      const order = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
+        .getOrderDetailsV2!;
+      expect(order.status).toBe(status);
+    },
+  );
 });
 
 describe('saved cards of the profile', () => {

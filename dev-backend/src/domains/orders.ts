@@ -7,6 +7,7 @@ import { customerCart } from '../lib/carts';
 import { cartView, type StoredCart, type StoredEntry } from '../lib/cartView';
 import {
   minutesAfter,
+  orderAmounts,
   orderDetails,
   orderListItem,
   parseBackendDateTime,
@@ -228,6 +229,32 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     lines: linesOfCart(cart),
   });
   return code;
+}
+
+/**
+ * Why the order a cart holds open for changes can no longer take them, checked again when the changes
+ * are placed (an amendment opened before the cut-off may be placed after it, or after the order moved
+ * on): none when it still can, or when the cart holds no amendment.
+ */
+export function amendmentRefusal(state: BackendState, cart: StoredCart, customerId: string) {
+  const code = cart.previousOrderCode;
+  if (!code) return undefined;
+  const orders = ordersOf(state);
+  const order = orders.orders.find((entry) => entry.code === code && entry.customerId === customerId);
+  if (!order || !CANCELLABLE.includes(order.status) || orders.amendments[customerId]?.code !== code)
+    return backendError('The order can no longer be changed', {
+      status: 400,
+      reasonCode: 'orderCanNotBeAmended',
+    });
+  if (dateKey(order.freezeTime) <= Date.now())
+    return backendError('Slot freeze time expired', { status: 400, reasonCode: 'slotFreezeTimeExpired' });
+  return undefined;
+}
+
+/** What an order comes to as it stands, in hellers (for an order placed before any charge was kept). */
+export function orderTotalHellers(state: BackendState, code: string) {
+  const order = ordersOf(state).orders.find((entry) => entry.code === code);
+  return order ? orderAmounts(order).total : 0;
 }
 
 /** The product codes of each of a customer's orders, the last placed first. */

@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { recordSubscriptionPurchase } from './deliverySubscription';
-import { recordPlacedOrder } from './orders';
+import { amendmentRefusal, orderTotalHellers, recordPlacedOrder } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { money } from '../lib/cartView';
@@ -188,6 +188,9 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
     });
   }
   requireLiveReservation(ctx, cart);
+  const customerId = cart.ownerCustomerId;
+  const refusal = customerId ? amendmentRefusal(ctx.state, cart, customerId) : undefined;
+  if (refusal) throw refusal;
 }
 
 /**
@@ -221,17 +224,35 @@ function placeCart(
   { hellers = payable(ctx, customerId, cart), paidAtHandOver = false } = {},
 ) {
   const state = stateOf(ctx);
+  const amended = cart.previousOrderCode;
+  const refusal = amendmentRefusal(ctx.state, cart, customerId);
+  if (refusal) throw refusal;
   // A new order takes the place its cart held; a changed order keeps the one it has. A plan holds
   // no slot: it delivers week after week.
-  if (cart.previousOrderCode) releaseSlot(ctx, cart);
+  if (amended) releaseSlot(ctx, cart);
   else if (!isSubscriptionCart(cart)) commitReservation(ctx, cart);
+  // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
+  const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
   const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod, paidAtHandOver });
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
-  state.charges.push({ code, hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) });
+  if (!amended || due !== 0)
+    state.charges.push({
+      code,
+      hellers: due,
+      paymentMethod,
+      ...(paidAtHandOver ? { atHandOver: true } : {}),
+    });
   state.walletCredit.delete(customerId);
   closeOrderedCart(ctx, cart);
   return code;
+}
+
+/** What an order was charged so far; for a seeded order, with no charge kept, its total as it stands. */
+function chargedFor(ctx: BackendContext, code: string) {
+  const own = stateOf(ctx).charges.filter((charge) => charge.code === code);
+  if (!own.length) return orderTotalHellers(ctx.state, code);
+  return own.reduce((sum, charge) => sum + charge.hellers, 0);
 }
 
 type CardChoice = {
@@ -562,7 +583,9 @@ export default defineDomain({
             const payment = stateOf(ctx).appPayments.get(ref);
             if (payment?.status !== 'pending') return false;
             const cart = cartsOf(ctx).get(payment.cartGuid);
-            if (!approved || !cart) {
+            // An amendment the order can no longer take is not placed by a late approval either.
+            const refused = cart && amendmentRefusal(ctx.state, cart, payment.customerId);
+            if (!approved || !cart || refused) {
               payment.status = 'cancelled';
               return true;
             }
