@@ -42,10 +42,13 @@ const plan = () => homePlan(NOON_ISH);
 const slotAt = (dayOffset: number, hour: number) =>
   plan()[dayOffset].slots.find((slot) => new Date(slot.startWall).getUTCHours() === hour)!.slotCode;
 
-/** Puts a line into the caller's cart: a slot is booked only for something to deliver. */
+/**
+ * Puts milk for the minimum spend into the caller's cart: a slot is booked only for something to
+ * deliver, and an order placed only over the minimum.
+ */
 async function withLines(token: string) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/putEntry', { guid, productCode: '1002000', quantity: 3 });
+  await running.control('cart/putEntry', { guid, productCode: '1002000', quantity: 24 });
   return guid;
 }
 

@@ -50,7 +50,7 @@ async function readyToPay() {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
   await running.control('cart/setCart', {
     guid,
-    entries: [{ productCode: PRODUCT, quantity: 3 }],
+    entries: [{ productCode: PRODUCT, quantity: 3 }, FILLER],
     dispatchType: 'HOME_DELIVERY',
     deliveryAddress: ADDRESS,
     timeslot: SLOT,
@@ -61,6 +61,8 @@ async function readyToPay() {
 }
 
 const PRODUCT = listProducts().find((p) => p.stock?.inStock !== false && p.maxOrderQuantity)!.code;
+/** Milk enough for the shop's minimum spend (24 × 24,90 Kč), without a piece limit of its own. */
+const FILLER = { productCode: '1002000', quantity: 24 };
 
 /** A card field as the drop-in page encrypts it. */
 function encrypt(publicKey: string, value: string) {
@@ -290,7 +292,7 @@ describe('what an order is paid with', () => {
     const { token, guid } = await readyToPay();
     await running.control('cart/setCart', {
       guid,
-      entries: [{ productCode: PRODUCT, quantity: 3 }],
+      entries: [{ productCode: PRODUCT, quantity: 3 }, FILLER],
       dispatchType: 'CLICK_AND_COLLECT',
       collectionPointId: 'store-brno',
       deliveryAddress: null,
@@ -321,6 +323,40 @@ describe('what an order is paid with', () => {
   });
 });
 
+describe('placing runs the checkout’s own checks again', () => {
+  const OUT_OF_STOCK = listProducts().find((p) => p.stock?.inStock === false)!.code;
+  const LIMITED = listProducts().find((p) => p.stock?.inStock !== false && p.maxOrderQuantity)!;
+
+  it.each([
+    ['a product out of stock', [{ productCode: OUT_OF_STOCK, quantity: 1 }, FILLER], 'doesNotMeetStockLevel'],
+    [
+      'more of a limited product than allowed',
+      [{ productCode: LIMITED.code, quantity: LIMITED.maxOrderQuantity! + 1 }, FILLER],
+      'maxAllowedNumberOfPiecesExceeded',
+    ],
+    [
+      'a cart under the minimum spend',
+      [{ productCode: '1002000', quantity: 20 }],
+      'minimumOrderValueNotReached',
+    ],
+  ])('refuses %s, with the checkout’s reason code', async (_name, entries, reasonCode) => {
+    const { token, guid, publicKey } = await readyToPay();
+    await running.control('cart/setCart', { guid, entries });
+    const before = await orderCodes(token);
+    const answer = await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
+    expect(await orderCodes(token)).toEqual(before);
+  });
+
+  it('places a cart just over the minimum spend', async () => {
+    const { token, guid, publicKey } = await readyToPay();
+    // The minimum spend is 500 Kč: 20 pieces of milk (498 Kč) are just under it, 21 (522,90 Kč) over.
+    await running.control('cart/setCart', { guid, entries: [{ productCode: '1002000', quantity: 21 }] });
+    const answer = await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
+    expect(answer.data?.placeOrderV2?.order).toMatch(/^KS-/);
+  });
+});
+
 describe('placing a changed order', () => {
   const LATER_SLOT = { ...SLOT, code: 'slot-2099', startTime: '31/12/2099 09:00:00' };
   const total = async (token: string) =>
@@ -342,7 +378,7 @@ describe('placing a changed order', () => {
     const { token, guid, publicKey } = await readyToPay();
     await running.control('cart/setCart', {
       guid,
-      entries: [{ productCode: PRODUCT, quantity }],
+      entries: [{ productCode: PRODUCT, quantity }, FILLER],
       timeslot: LATER_SLOT,
     });
     const first = await total(token);
@@ -353,7 +389,7 @@ describe('placing a changed order', () => {
       .guid!;
     await running.control('cart/setCart', {
       guid: cartGuid,
-      entries: [{ productCode: PRODUCT, quantity: changed }],
+      entries: [{ productCode: PRODUCT, quantity: changed }, FILLER],
       dispatchType: 'HOME_DELIVERY',
       deliveryAddress: ADDRESS,
       timeslot: LATER_SLOT,

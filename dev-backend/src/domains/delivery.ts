@@ -119,6 +119,8 @@ function cartTimeslotOf(slot: PlannedSlot, subtotal: number) {
     startTime: dateTimeText(slot.startWall),
     startTimeFmt: timeText(slot.startWall),
     validatedForMOV: !slot.movHellers || subtotal >= slot.movHellers,
+    // Kept for placing, which checks the cart as it is then against the slot's minimum.
+    minimumOrderHellers: slot.movHellers,
   };
 }
 

@@ -6,7 +6,8 @@ import { recordSubscriptionPurchase } from './deliverySubscription';
 import { amendmentRefusal, orderTotalHellers, recordPlacedOrder } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
-import { money } from '../lib/cartView';
+import { cartView, money } from '../lib/cartView';
+import { cartRefusal } from '../lib/checkoutCheck';
 import { ownValue } from '../lib/ownValue';
 import {
   CARD_PUBLIC_KEY,
@@ -188,6 +189,17 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
     });
   }
   requireLiveReservation(ctx, cart);
+  const unfit = cartRefusal(ctx, cart);
+  if (unfit) throw unfit;
+  // The shop's minimum spend, and the booked slot's own minimum order value, on the cart as it is now.
+  const view = cartView(cart, { withPoints: false });
+  const slotMinimum = Number(cart.timeslot?.minimumOrderHellers ?? 0);
+  if (!view.minimumSpendReached || hellersOf(view.subTotal) < slotMinimum) {
+    throw backendError('The cart is under the minimum order value', {
+      reasonCode: 'minimumOrderValueNotReached',
+      status: 400,
+    });
+  }
   const customerId = cart.ownerCustomerId;
   const refusal = customerId ? amendmentRefusal(ctx.state, cart, customerId) : undefined;
   if (refusal) throw refusal;

@@ -56,12 +56,21 @@ export const isAgeRestricted = (productCode: string) =>
 
 /**
  * Why the shop refuses to go on with this cart, the first reason in the order the real service checks
- * them: a failure a test injected, no lines, no booked slot, a line beyond stock, a line beyond its
- * piece limit. None: the cart may go on (the minimum spend is answered beside, not as a refusal).
+ * them: a failure a test injected, no lines, no booked slot or a lapsed hold, a line beyond stock, a
+ * line beyond its piece limit. None: the cart may go on (the minimum spend is answered beside, not as
+ * a refusal; placing refuses it).
  */
 export function checkoutRefusal(ctx: BackendContext, cart: StoredCart): GraphQLError | undefined {
   const injected = takeInjected(ctx);
   if (injected) return refusal(injected);
+  return cartRefusal(ctx, cart);
+}
+
+/**
+ * The checkout check's own reasons, without a test's injected failure: placing an order runs them
+ * again, since a script can place without asking the checkout first.
+ */
+export function cartRefusal(ctx: BackendContext, cart: StoredCart): GraphQLError | undefined {
   const lines = cart.entries.filter((entry) => !entry.giveAway);
   if (lines.length === 0) return refusal('entriesInCartAreMissed');
   if (!cart.timeslot) return refusal('slotNotFound');
