@@ -96,6 +96,17 @@ const hellers = (price: { intValue: number | null; fractionValue: string | null 
   price.intValue! * 100 + Number(price.fractionValue);
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64');
 
+/** The shopper's answer on the challenge page, as its script posts it; the result it hands the app. */
+async function answerChallenge(challengeToken: string, answer: 'approve' | 'refuse', origin?: string) {
+  const response = await fetch(`${running.url}/payment/challenge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(origin ? { origin } : {}) },
+    body: new URLSearchParams({ token: challengeToken, answer }).toString(),
+  });
+  if (!response.ok) return `refused ${response.status}`;
+  return ((await response.json()) as { challengeResult: string }).challengeResult;
+}
+
 async function orderCodes(token: string) {
   const answer = await running.gql(GetOrdersDocument, { input: { pageSize: 100 } }, token);
   return answer.data!.getOrdersV2!.orders.map((order) => order.code);
@@ -173,13 +184,28 @@ describe('payment domain', () => {
       expect.objectContaining({ type: 'adyen3DSecureV2ErrorWsDTO', paymentData: expect.any(String) }),
     );
     expect(demand.fingerprintToken).toBeUndefined();
-    const challengeResult = b64({ token: demand.challengeToken, transStatus: 'Y' });
+    const challengeResult = await answerChallenge(demand.challengeToken, 'approve');
     const answer = await authorize(token, { challengeResult });
     const orderUrl = answer.data!.authorize3dSecure!.orderUrl!;
     const code = orderUrl.split('/').pop()!;
     expect(await orderCodes(token)).toContain(code);
     // The same answer again gives the same order, never a second one.
     expect((await authorize(token, { challengeResult })).data!.authorize3dSecure!.orderUrl).toBe(orderUrl);
+  });
+
+  it('takes only a challenge result the challenge page recorded, from its own origin', async () => {
+    const { token, publicKey } = await readyToPay();
+    const before = await orderCodes(token);
+    const demand = demandOf(await place(token, newCard(publicKey, '5454545454545454')));
+    const madeUp = await authorize(token, {
+      challengeResult: b64({ token: demand.challengeToken, transStatus: 'Y' }),
+    });
+    expect(madeUp.errors?.[0].extensions.reasonCode).toBe('paymentAuthorizationError');
+    expect(await answerChallenge(demand.challengeToken, 'approve', 'https://elsewhere.example')).toBe(
+      'refused 403',
+    );
+    expect(await answerChallenge('no-such-challenge', 'approve')).toBe('refused 400');
+    expect(await orderCodes(token)).toEqual(before);
   });
 
   it('takes a fingerprint first, then a challenge; a refused challenge places nothing', async () => {
@@ -194,7 +220,7 @@ describe('payment domain', () => {
       expect.objectContaining({ type: 'adyen3DSecureV2ErrorWsDTO', challengeToken: expect.any(String) }),
     );
     const refused = await authorize(token, {
-      challengeResult: b64({ token: second.challengeToken, transStatus: 'N' }),
+      challengeResult: await answerChallenge(second.challengeToken, 'refuse'),
     });
     expect(refused.errors?.[0].extensions.reasonCode).toBe('paymentAuthorizationError');
     expect(await orderCodes(token)).toEqual(before);

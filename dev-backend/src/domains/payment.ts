@@ -52,6 +52,8 @@ type Attempt = {
   token: string;
   /** Set by the issuer page once the shopper has answered it. */
   issuerAnswer?: { redirectResult: string; approved: boolean };
+  /** Set by the challenge page once the shopper has answered it; the app's result names `result`. */
+  challengeAnswer?: { result: string; approved: boolean };
   /** Once placed, a replay of the same answer gives the same order. */
   orderCode?: string;
 };
@@ -375,7 +377,11 @@ function attemptAnswered(
   const stage = body.challengeResult ? 'challenge' : 'fingerprint';
   const attempt = own.find((a) => a.stage === stage && a.token === result?.token);
   if (!attempt) return undefined;
-  return { attempt, approved: stage === 'fingerprint' || result?.transStatus === 'Y' };
+  if (stage === 'fingerprint') return { attempt, approved: true };
+  // Only what the challenge page recorded counts: a result made up without it names nothing.
+  const answer = attempt.challengeAnswer;
+  if (!answer || answer.result !== result?.result) return undefined;
+  return { attempt, approved: answer.approved };
 }
 
 /** The result fields of an answered bank challenge, for the bank's response page. */
@@ -573,6 +579,15 @@ export default defineDomain({
       prefix: PAYMENT_PAGES_PREFIX,
       handle: (req, res, ctx) =>
         handlePaymentPage(req, res, {
+          answerChallenge: (token, approved) => {
+            const attempt = [...stateOf(ctx).attempts.values()].find(
+              (a) => a.stage === 'challenge' && a.token === token && !a.orderCode,
+            );
+            if (!attempt) return undefined;
+            attempt.challengeAnswer ??= { result: redirectResultToken(), approved };
+            const named = { token, result: attempt.challengeAnswer.result };
+            return Buffer.from(JSON.stringify(named)).toString('base64');
+          },
           answerIssuer: (ref, approved): IssuerStep | undefined => {
             const attempt = [...stateOf(ctx).attempts.values()].find(
               (a) => a.stage === 'redirect' && a.token === ref && !a.orderCode,

@@ -217,15 +217,28 @@ $('cancel').addEventListener('click', () => send({ type: 'error', error: { error
 send({ type: 'ready' });
 `;
 
+// The answer is recorded by the issuer's server; the result handed to the app only names it, so a
+// client that never opened this page has nothing to hand over.
 const CHALLENGE_SCRIPT = `${TRANSPORT}
 const token = new URLSearchParams(location.search).get('token') || '';
-function answer(transStatus) {
-  const result = btoa(JSON.stringify({ token, transStatus }));
+async function answer(decision) {
   document.getElementById('busy').hidden = false;
+  let result = '';
+  try {
+    const response = await fetch(location.pathname, {
+      method: 'POST',
+      credentials: 'same-origin',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token, answer: decision }).toString(),
+    });
+    if (response.ok) result = (await response.json()).challengeResult || '';
+  } catch (error) {
+    result = '';
+  }
   send({ type: 'additionalDetails', data: { details: { 'threeds2.challengeResult': result } } });
 }
-document.getElementById('approve').addEventListener('click', () => answer('Y'));
-document.getElementById('refuse').addEventListener('click', () => answer('N'));
+document.getElementById('approve').addEventListener('click', () => answer('approve'));
+document.getElementById('refuse').addEventListener('click', () => answer('refuse'));
 send({ type: 'ready', step: 'challenge' });
 `;
 
@@ -264,7 +277,7 @@ const CHALLENGE_BODY = `
   <p id="busy" class="busy" role="status" hidden>Odesíláme odpověď bance…</p>
 </main>`;
 
-function page(title: string, body: string, script?: string) {
+function page(title: string, body: string, script?: string, { connectsToSelf = false } = {}) {
   const html = `<!doctype html><html lang="cs"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>${STYLE}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
@@ -272,6 +285,7 @@ function page(title: string, body: string, script?: string) {
     "default-src 'none'",
     `style-src ${hash(STYLE)}`,
     ...(script ? [`script-src ${hash(script)}`] : []),
+    ...(connectsToSelf ? ["connect-src 'self'"] : []),
     `form-action 'self' ${APP_SCHEMES.join(' ')}`,
     // Only the app's own pages may frame the drop-in.
     "frame-ancestors 'self'",
@@ -309,6 +323,11 @@ export type PaymentPageHooks = {
   answerIssuer: (ref: string, approved: boolean) => IssuerStep | undefined;
   /** Records the shopper's answer in the mobile-payment app; false for an unknown or finished payment. */
   answerAppPayment: (ref: string, approved: boolean) => boolean;
+  /**
+   * Records the shopper's answer on the 3-D Secure 2 challenge page; the result that names it, or
+   * none for an unknown or finished challenge.
+   */
+  answerChallenge: (token: string, approved: boolean) => string | undefined;
   /** Records the shopper's answer on the bank's challenge page; false for an unknown or answered one. */
   answerBankChallenge: (ref: string, approved: boolean) => boolean;
   /** The result fields of an answered bank challenge, for its response page. */
@@ -441,6 +460,33 @@ async function handleAppPaymentPage(
   send(res, 200, appPaymentDone(approved));
 }
 
+/** A post sent from a page of another site (or one that says it is): refused before it is read. */
+function isCrossOrigin(req: IncomingMessage, origin: string) {
+  const from = req.headers.origin;
+  return (from !== undefined && from !== origin) || req.headers['sec-fetch-site'] === 'cross-site';
+}
+
+/** The challenge page's answer, recorded here; the answer names the recorded result for the app. */
+async function handleChallengeAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origin: string,
+  hooks: PaymentPageHooks,
+) {
+  if (req.method !== 'POST') return end(res, 405, { allow: 'GET, POST' });
+  if (isCrossOrigin(req, origin)) {
+    req.resume();
+    return end(res, 403);
+  }
+  const form = await readForm(req, res);
+  if (!form) return;
+  const result = hooks.answerChallenge(form.get('token') ?? '', form.get('answer') === 'approve');
+  if (!result) return end(res, 400, { 'cache-control': 'no-store' });
+  res
+    .writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' })
+    .end(JSON.stringify({ challengeResult: result }));
+}
+
 export async function handlePaymentPage(
   req: IncomingMessage,
   res: ServerResponse,
@@ -452,7 +498,8 @@ export async function handlePaymentPage(
   if (req.method === 'GET' && name === 'dropin')
     return send(res, 200, page('Platba kartou', DROP_IN_BODY, DROP_IN_SCRIPT));
   if (req.method === 'GET' && name === 'challenge')
-    return send(res, 200, page('Ověření platby', CHALLENGE_BODY, CHALLENGE_SCRIPT));
+    return send(res, 200, page('Ověření platby', CHALLENGE_BODY, CHALLENGE_SCRIPT, { connectsToSelf: true }));
+  if (name === 'challenge') return handleChallengeAnswer(req, res, origin, hooks);
   if (name === 'app') return handleAppPaymentPage(req, res, url, hooks);
   if (name === 'bank/challenge') {
     if (req.method !== 'POST') return end(res, 405, { allow: 'POST' });
