@@ -24,6 +24,7 @@ import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { withSematicTheme } from '@/ui/theme';
 
 import { AppVersion } from './AppVersion';
+import { endLogoutAction, startLogoutAction } from './logoutMonitoring';
 import { ProfileTiles } from './menu/ProfileTiles';
 import { useProfileSettings } from './menu/useProfileSettings';
 import { ProfileScreenSkeleton } from './ProfileScreenSkeleton';
@@ -107,7 +108,13 @@ export function ProfileScreen() {
           title: t('profile.title.logout'),
           buttonType: 'Primary',
           analyticsProps: getProfileScreenBottomSheetAnalyticsProps('log out'),
-          onPress: () => void runLogout(() => navigation.dispatch(reopenOnFirstTab)),
+          onPress: () => {
+            startLogoutAction();
+            void runLogout(() => {
+              endLogoutAction();
+              navigation.dispatch(reopenOnFirstTab);
+            });
+          },
         },
         {
           title: t('common.button.cancel'),
