@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Linking, Text, View } from 'react-native';
 
@@ -97,8 +97,8 @@ export function StickyBar({
   const { start } = useProviderCheckout();
   const selected = useWatch({ control: form.control, name: 'selectedPaymentMethod' });
   // Held from the press until the pay action has ended: a second tap meanwhile sends nothing.
+  // The button stays enabled; a press while one runs is dropped here, so one press places one order.
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
   const pay = useCallback(async () => {
     const valid = await form.trigger();
     if (!valid) return;
@@ -137,10 +137,8 @@ export function StickyBar({
   const onPress = useCallback(() => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     void pay().finally(() => {
       running.current = false;
-      setBusy(false);
     });
   }, [pay]);
   const value = (context.amount?.value ?? 0) / 100;
@@ -153,7 +151,6 @@ export function StickyBar({
       </View>
       <Button.Primary
         fullWidth
-        disabled={busy}
         text={t(getCurrentPrimaryButtonText(context.screenConfig, selected))}
         onPress={onPress}
         testID={`${context.testID}.continue-button`}
