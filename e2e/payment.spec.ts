@@ -186,12 +186,18 @@ test('a 3-D Secure 1 card leaves for the issuer and resumes once back on the app
   expect(await backend.calls('authorize3dSecure')).toHaveLength(1);
 });
 
-test('the profile’s payment cards mark the expired one and remove a card after asking', async ({ page }) => {
+test('the profile’s payment cards mark the expired one and remove a card after asking', async ({
+  page,
+  backend,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
   await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
+  // While the cards load: two rows in the shape of a card.
+  await backend.fault({ operation: 'CustomerSavedCards', count: 1, delayMs: 1500 });
   await navigate(page, 'ModalStack', { screen: 'payment cards' });
+  await expect(page.getByTestId('payment-cards-screen.skeleton.row')).toHaveCount(2);
   await expect(page.getByTestId('payment-cards-screen.card.2')).toBeVisible();
   await expect(page.getByTestId('payment-cards-screen.card.2.expired')).toHaveText('Platnost vypršela');
   await expect(page.getByTestId('payment-cards-screen.card.0.expired')).toHaveCount(0);
@@ -235,7 +241,11 @@ test('collection is paid on collection: a refusal is said so, and a double tap t
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
 
+  // The button stays enabled while the order is being placed; the second press of the double tap is
+  // dropped by the press already running.
+  await backend.fault({ operation: 'PlaceOrder', count: 1, delayMs: 1500 });
   await button.dblclick();
+  await expect(page.getByTestId('payment-methods-screen.continue-button')).toBeEnabled();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   // The refused try and one for the double tap.
   expect(await backend.calls('PlaceOrder')).toHaveLength(2);

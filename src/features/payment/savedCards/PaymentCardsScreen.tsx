@@ -6,13 +6,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DELETE_SAVED_PAYMENT_CARD_SCREEN } from '@/core/routeNames';
 import { useTranslation } from '@/i18n';
 import { analytics } from '@/services/analytics';
-import { DefaultSkeleton, EmptyStateDescription, getIconByName, type IconName } from '@/ui/components';
+import { EmptyStateDescription, getIconByName, type IconName } from '@/ui/components';
 import { hideSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { withSematicTheme } from '@/ui/theme';
 
 import { CustomerSavedCardsDocument } from '../graphql/savedCards.generated';
 import { isCardExpired } from '../model/paymentModel';
 import { serverPaymentMethodCodeToPaymentMethodIcon } from '../paymentCodes';
+import { PaymentCardsScreenSkeleton } from './PaymentCardsScreenSkeleton';
 
 const ID = 'payment-cards-screen';
 
@@ -125,7 +126,7 @@ export function PaymentCardsScreen() {
   );
   const cards =
     data?.customerSavedCards?.savedCards?.filter((card): card is NonNullable<typeof card> => !!card) ?? [];
-  if (loading) return <DefaultSkeleton />;
+  if (loading) return <PaymentCardsScreenSkeleton testID={`${ID}.skeleton`} />;
   if (!cards.length) {
     return (
       <EmptyStateDescription
