@@ -12,6 +12,10 @@ import {
   type TimedOperation,
 } from './requestTiming';
 
+/** An error report to the monitoring SDK, its text scrubbed of anything that names a person. */
+export const reportMonitoringError = (name: string, value: string, reason: string, text: string) =>
+  monitoringSdk.reportError(name, value, reason, scrubAnalyticsText(text));
+
 /**
  * The data layer measures requests and reports swallowed failures through slots it offers; monitoring
  * fills them when the program loads. Both GraphQL clients are measured the same way.
@@ -29,9 +33,6 @@ export function registerMonitoring() {
       failRequestTimeMeasure(delegate as unknown as TimedOperation, name, config as never),
   });
   registerSessionHooks({
-    monitoring: {
-      reportError: (name, value, reason, text) =>
-        monitoringSdk.reportError(name, value, reason, scrubAnalyticsText(text)),
-    },
+    monitoring: { reportError: reportMonitoringError },
   });
 }

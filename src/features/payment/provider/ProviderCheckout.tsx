@@ -19,6 +19,7 @@ import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
 import { addFeatureTexts, t, translationManager } from '@/i18n';
 import { os } from '@/platform/os';
 import { openSdk } from '@/platform/paymentSdk';
+import { reportMonitoringError } from '@/services/monitoring';
 import { appAlert } from '@/ui/overlays/alert';
 import { holdSpinnerWhile, spinnerActions } from '@/ui/overlays/spinner';
 
@@ -66,7 +67,11 @@ export function showError(error: unknown) {
     : notStarted || (error as ProviderError | undefined)?.errorCode === 'encryptionFailed'
       ? { title: 'payment.alert.notStarted.title', description: 'payment.alert.notStarted.description' }
       : paymentError;
-  setTimeout(() => appAlert.alert(t(texts.title), t(texts.description)), ALERT_DELAY_MS);
+  setTimeout(() => {
+    // The failure nobody explained goes to the monitoring first, under the payment's own report name.
+    if (texts === paymentError) reportMonitoringError('payment', 'fail', 'unknown', String(error));
+    appAlert.alert(t(texts.title), t(texts.description));
+  }, ALERT_DELAY_MS);
 }
 
 type Props = {

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { translationManager } from '@/i18n';
+import { monitoringSdk } from '@/platform/monitoringSdk';
 import { alertStore } from '@/ui/overlays/alert';
 
 import { showError } from './ProviderCheckout';
@@ -42,5 +43,16 @@ describe('payment failure alerts', () => {
     showError({ errorCode: 'canceledByShopper' });
     jest.advanceTimersByTime(100);
     expect(alertStore.queue).toHaveLength(0);
+  });
+
+  it.each([
+    ['any other failure', new Error('boom'), [['payment', 'fail', 'unknown', 'Error: boom']]],
+    ['a refused authorisation', refusal, []],
+  ])('report %s to the monitoring only when unexplained', (_name, error, reports) => {
+    const report = jest.spyOn(monitoringSdk, 'reportError').mockImplementation(() => undefined);
+    showError(error);
+    jest.advanceTimersByTime(100);
+    expect(report.mock.calls).toEqual(reports);
+    report.mockRestore();
   });
 });
