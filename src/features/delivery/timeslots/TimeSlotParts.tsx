@@ -38,12 +38,21 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }, { 
   }),
 );
 
-function TimeSlotSkeletonBars({ testID = 'timeslot-screen.skeleton' }: { testID?: string }) {
+type SkeletonProps = {
+  testID?: string;
+  /** Screens without the delivery button (the subscription's preferred slot) draw no bar for it. */
+  withoutDeliveryButton?: boolean;
+};
+
+function TimeSlotSkeletonBars({
+  testID = 'timeslot-screen.skeleton',
+  withoutDeliveryButton = false,
+}: SkeletonProps) {
   const styles = useStyles();
   return (
     <View testID={testID} style={styles.skeleton}>
       <View style={styles.skeletonTop}>
-        <SkeletonItem type="block" height={56} />
+        {withoutDeliveryButton ? null : <SkeletonItem type="block" height={56} />}
         <SkeletonItem type="block" height={56} />
         <SkeletonItem type="block" height={48} />
       </View>
