@@ -105,6 +105,16 @@ test('home reads in English when the shopper chose English', async ({ page }) =>
   expect(await blockingFindings(page)).toEqual([]);
 });
 
+test('a press of the home tab on home brings the page back to its top', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  await wheelHomeToEnd(page);
+  const list = page.getByTestId('home-screen.list');
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+  await page.getByRole('tab', { name: 'Domů' }).click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test('a banner leads into its listing', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();

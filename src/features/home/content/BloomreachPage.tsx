@@ -1,3 +1,4 @@
+import { useScrollToTop } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -164,6 +165,10 @@ export function BloomreachPage({
     [rowViewability, testID],
   );
 
+  // A press of the tab the page is the first screen of brings it back to its top (home, as the others).
+  const listRef = useRef<FlatList<BloomreachComponentData>>(null);
+  useScrollToTop(listRef);
+
   if (loading || isLoading) return skeleton;
 
   const refreshButton =
@@ -179,6 +184,7 @@ export function BloomreachPage({
     <View style={styles.root} testID={testID}>
       <PradixSlotsProvider value={pradix}>
         <FlatList
+          ref={listRef}
           // A list cannot change its viewability pairs: it is made anew when the slots' pairs change.
           key={pradix.viewabilityConfig.key}
           viewabilityConfigCallbackPairs={rowViewability ? undefined : pairs}
