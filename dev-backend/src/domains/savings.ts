@@ -1,0 +1,141 @@
+import savingsSeed from '../../seed/savings.json';
+import type { BackendContext } from '../context';
+import { defineDomain, stateSlot } from '../domain';
+import { backendError } from '../errors';
+import { customerById } from '../lib/accounts';
+import { shopDate, shopDateTime } from '../lib/orderViews';
+import { CURRENCY_SYMBOL } from '../lib/productPrices';
+import { requireCustomer } from '../lib/session';
+
+type Localised = { cs: string; en: string };
+type SeedCategory = { id: string; name: Localised; color: string; infoText: Localised | null };
+type Amounts = Record<string, number>;
+type SeedOrder = {
+  storeId: string;
+  storeName: string;
+  posId: number;
+  transactionId: number;
+  cardId: string;
+  /** Days from today (UTC) and the clock of the purchase, as the receipts seed has it. */
+  day: number;
+  hour: number;
+  minute: number;
+  totalAmount: number;
+  savings: Amounts;
+};
+type SeedMember = { customerId: string; yearSavings: Amounts; lastOrder: SeedOrder | null };
+type SavingsSeed = { categories: SeedCategory[]; levelsWithSavings: string[]; members: SeedMember[] };
+type SavingsState = SavingsSeed;
+
+const DAY = 86_400_000;
+const MODE_LAST_ORDER = 'lastOrder';
+
+const savingsSlot = stateSlot<SavingsState>('savings');
+const stateOf = (ctx: BackendContext) => savingsSlot.of(ctx.state);
+
+const text = (value: Localised | null, lang: string | null | undefined) =>
+  value ? (lang === 'en' ? value.en : value.cs) : null;
+
+/** "1 234,50 Kč", the shop's way of writing an amount. */
+function formatCrowns(amount: number) {
+  const [whole, fraction] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0')},${fraction}\u00a0${CURRENCY_SYMBOL}`;
+}
+
+/** "5. 3. 2024" of "05/03/2024". */
+function czechDate(date: string) {
+  const [day, month, year] = date.split('/');
+  return `${Number(day)}. ${Number(month)}. ${year}`;
+}
+
+function categoryOf(category: SeedCategory, lang: string | null | undefined) {
+  return {
+    id: category.id,
+    name: text(category.name, lang),
+    color: category.color,
+    iconUrl: null,
+    infoText: text(category.infoText, lang),
+  };
+}
+
+/** The entries of the categories the amounts name, in the programme's order. */
+function entriesOf(state: SavingsState, amounts: Amounts, lang: string | null | undefined) {
+  return state.categories
+    .filter((category) => Object.hasOwn(amounts, category.id))
+    .map((category) => ({
+      amount: amounts[category.id],
+      amountFormatted: formatCrowns(amounts[category.id]),
+      category: categoryOf(category, lang),
+    }));
+}
+
+const totalOf = (amounts: Amounts) => Object.values(amounts).reduce((sum, amount) => sum + amount, 0);
+
+function orderSavingsOf(state: SavingsState, order: SeedOrder | null, lang: string | null | undefined) {
+  if (!order) return null;
+  const now = new Date();
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const at = new Date(today + order.day * DAY + (order.hour * 60 + order.minute) * 60_000);
+  const total = totalOf(order.savings);
+  return {
+    orderTransaction: {
+      cardId: order.cardId,
+      formattedAmount: formatCrowns(order.totalAmount),
+      formattedDate: shopDate(at),
+      isVoidTransaction: false,
+      posDate: shopDate(at),
+      posDateTime: shopDateTime(at),
+      posId: order.posId,
+      startDateTime: at.toISOString(),
+      storeId: order.storeId,
+      storeName: order.storeName,
+      totalAmount: order.totalAmount,
+      transactionId: order.transactionId,
+    },
+    savings: entriesOf(state, order.savings, lang),
+    startDateTimeFormatted: czechDate(shopDate(at)),
+    totalSavingsAmount: total,
+    totalSavingsAmountFormatted: formatCrowns(total),
+  };
+}
+
+/** The member's savings; the loyalty level decides whether the programme gives them at all. */
+export default defineDomain({
+  slot: savingsSlot,
+  seed: savingsSeed as SavingsSeed,
+  createState: (seed: SavingsSeed): SavingsState => seed,
+  resolvers: {
+    Query: {
+      savingsByPeriodV2: (_root, { lang, mode }, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const state = stateOf(ctx);
+        const level = customerById(ctx, customerId).profile.morwentLoyaltyProfile ?? '';
+        if (!state.levelsWithSavings.includes(level)) {
+          const body = {
+            message: 'The loyalty level has no savings benefit',
+            reasonCode: 'benefitNotAvailableForLoyaltyProfile',
+            savingCategories: state.categories.map((category) => categoryOf(category, lang)),
+          };
+          throw backendError(body.message, { status: 400, reasonCode: body.reasonCode, body });
+        }
+        const member = state.members.find((entry) => entry.customerId === customerId);
+        const yearSavings = member?.yearSavings ?? {};
+        const now = new Date();
+        const yearAgo = new Date(now.getTime() - 365 * DAY);
+        return {
+          orderSavings: orderSavingsOf(state, member?.lastOrder ?? null, lang),
+          periodSavings:
+            mode === MODE_LAST_ORDER
+              ? null
+              : {
+                  startPeriod: shopDate(yearAgo),
+                  endPeriod: shopDate(now),
+                  totalSavingsAmount: totalOf(yearSavings),
+                  totalSavingsAmountFormatted: formatCrowns(totalOf(yearSavings)),
+                  savings: entriesOf(state, yearSavings, lang),
+                },
+        };
+      },
+    },
+  },
+});

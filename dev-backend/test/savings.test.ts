@@ -1,0 +1,66 @@
+/**
+ * @jest-environment node
+ */
+import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
+
+const savingsOf = (token: string, mode: string) =>
+  running.gql(SavingsByPeriodV2Document, { lang: 'cs', mode }, token);
+
+describe('savings by period', () => {
+  beforeEach(async () => {
+    await running.control('reset');
+    await running.control('customer/setLoyaltyLevel', { level: 'P2' });
+  });
+
+  it("a member's year: each category's amount and the total", async () => {
+    const { data, errors } = await savingsOf(await customerToken(running), 'period');
+    expect(errors).toBeUndefined();
+    const year = data!.savingsByPeriodV2!.periodSavings!;
+    expect(year.totalSavingsAmount).toBe(1000);
+    expect(year.savings!.map((entry) => [entry.category!.id, entry.amount])).toEqual([
+      ['MassPromo', 600],
+      ['PromoBoosters', 300],
+      ['NutriscoreDiscount', 100],
+      ['zelmont', 0],
+      ['Other', 0],
+    ]);
+    expect(year.savings![0].category!.color).toMatch(/^[0-9A-F]{6}$/);
+  });
+
+  it("a member's last purchase: its savings and its transaction", async () => {
+    const { data } = await savingsOf(await customerToken(running), 'lastOrder');
+    const order = data!.savingsByPeriodV2!.orderSavings!;
+    expect(data!.savingsByPeriodV2!.periodSavings).toBeNull();
+    expect(order.totalSavingsAmount).toBe(34.5);
+    expect(order.orderTransaction).toMatchObject({ transactionId: 4100, posId: 3, storeId: '1021' });
+    expect(order.orderTransaction!.posDateTime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each([
+    ['a customer outside the programme', EVA, undefined],
+    ['a member at level P1', undefined, 'P1'],
+  ])('%s is refused with the categories in the body', async (_case, account, level) => {
+    if (level) await running.control('customer/setLoyaltyLevel', { level });
+    const { data, errors } = await savingsOf(await customerToken(running, account), 'period');
+    expect(data?.savingsByPeriodV2 ?? null).toBeNull();
+    expect(errors?.[0]?.extensions?.reasonCode).toBe('benefitNotAvailableForLoyaltyProfile');
+    const categories = errors?.[0]?.extensions?.response?.body?.savingCategories;
+    expect(categories.map((category: { id: string }) => category.id)).toEqual([
+      'MassPromo',
+      'PromoBoosters',
+      'NutriscoreDiscount',
+      'zelmont',
+      'Other',
+    ]);
+  });
+
+  it('needs a signed-in customer', async () => {
+    const { errors } = await running.gql(SavingsByPeriodV2Document, { lang: 'cs', mode: 'period' });
+    expect(errors?.[0]?.extensions?.response?.status).toBe(401);
+  });
+});
