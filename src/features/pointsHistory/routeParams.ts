@@ -7,6 +7,11 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+import type { MySavingsPeriodValue } from './savingsPeriods';
+
+/** The period shown, and the loaded period's total as the server sent it (unset while none is loaded). */
+export type MySavingsParams = { period?: MySavingsPeriodValue; totalAmount?: number | null };
+
 declare module '@/navigation/paramLists' {
   interface PointsHistoryTabsParamList {
     [POINTS_HISTORY_SCREEN]: PlaceholderParams;
@@ -15,6 +20,6 @@ declare module '@/navigation/paramLists' {
     [POINTS_HISTORY_LAST_MONTH_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
-    [MY_SAVINGS_SCREEN]: PlaceholderParams;
+    [MY_SAVINGS_SCREEN]: MySavingsParams | undefined;
   }
 }

@@ -49,6 +49,7 @@ import {
 } from '@/core/routeNames';
 import { parseReferFriendParams, stringifyReferFriendParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
+import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
@@ -287,14 +288,22 @@ const campaignsRoutes = defineRoutes({
   ],
 });
 
+const mySavingsHeader = lazyHeader(() =>
+  import('@/features/pointsHistory/savings/mySavingsHeader').then((module) => module.mySavingsHeader),
+);
+
 /** Points history and savings: the points-history tabs and the savings screen. */
 const pointsHistoryRoutes = defineRoutes({
   modal: [
-    placeholderRoute(MY_SAVINGS_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: MY_SAVINGS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/pointsHistory/savings/MySavingsScreen').then((module) => module.MySavingsScreen),
+      ),
+      // Postponed: the page view goes out once the savings have loaded, named by what they show.
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      options: { headerShown: true, header: mySavingsHeader },
+    },
   ],
   pointsHistory: [
     placeholderRoute(POINTS_HISTORY_SCREEN, [
