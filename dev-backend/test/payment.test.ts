@@ -208,6 +208,17 @@ describe('payment domain', () => {
     expect(await orderCodes(token)).toEqual(before);
   });
 
+  it('keeps one waiting challenge per cart: a new payment of the cart replaces the one left open', async () => {
+    const { token, publicKey } = await readyToPay();
+    const left = demandOf(await place(token, newCard(publicKey, '5454545454545454')));
+    const next = demandOf(await place(token, newCard(publicKey, '5454545454545454')));
+    expect(await answerChallenge(left.challengeToken, 'approve')).toBe('refused 400');
+    const result = await answerChallenge(next.challengeToken, 'approve');
+    expect((await authorize(token, { challengeResult: result })).data!.authorize3dSecure!.orderUrl).toMatch(
+      /KS-\d+$/,
+    );
+  });
+
   it('takes a fingerprint first, then a challenge; a refused challenge places nothing', async () => {
     const { token, publicKey } = await readyToPay();
     const before = await orderCodes(token);

@@ -329,6 +329,24 @@ function saveCard(ctx: BackendContext, customerId: string, card: CardChoice) {
   });
 }
 
+/** Payments waiting for a 3-D Secure step, and answered ones kept for replays, at the most. */
+const MAX_PAYMENT_ATTEMPTS = 20_000;
+
+/**
+ * Keeps a new attempt: it replaces its cart's attempt still waiting (a cart pays one way at a time),
+ * and past the ceiling the oldest goes, so payments left at their challenge do not pile up.
+ */
+function keepAttempt(state: PaymentState, attempt: Attempt) {
+  for (const [key, other] of state.attempts) {
+    if (!other.orderCode && other.cartGuid === attempt.cartGuid) state.attempts.delete(key);
+  }
+  state.attempts.set(attempt.paymentData, attempt);
+  for (const key of state.attempts.keys()) {
+    if (state.attempts.size <= MAX_PAYMENT_ATTEMPTS) break;
+    state.attempts.delete(key);
+  }
+}
+
 function demandFor(attempt: Attempt, origin: string) {
   if (attempt.stage === 'redirect') {
     const issuerUrl = `${origin}${PAYMENT_PAGES_PREFIX}issuer?ref=${encodeURIComponent(attempt.token)}`;
@@ -510,7 +528,7 @@ export default defineDomain({
             behaviour === 'redirect' ? 'redirect' : behaviour === 'challenge' ? 'challenge' : 'fingerprint',
           token: paymentToken(),
         };
-        state.attempts.set(attempt.paymentData, attempt);
+        keepAttempt(state, attempt);
         throw demandFor(attempt, originOf(ctx));
       },
       authorizeContinue: (_root, { input }, ctx) => {
