@@ -11,15 +11,17 @@
 //    collection. Targets: heap under 300 MB, p99 under 3x quiet, every hostile request refused.
 // 3. Each load on stored state, one after another for BENCH_LOAD_SECONDS (wrong sign-ins with long user
 //    names, long search terms in 15 aliases, promo codes on invented carts, oversized addresses and
-//    harvest values, a flood of first starts, large variables for the call log) beside 20 sessions of
+//    harvest values, slot bookings for empty anonymous carts, card payments left at their 3-D Secure
+//    challenge, a flood of first starts, large variables for the call log) beside 20 sessions of
 //    normal traffic and a shopper's ordinary search: per load its refusals, the heap after a full
 //    collection beside the quiet figure, and the normal p99 as the client saw it and inside the server
 //    (the Server-Timing header of test runs), against the quiet figures at the same session count.
 //
 // Bounded in time and count: nothing runs longer than the two phases, and the server is stopped.
 
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { constants, createHash, createPublicKey, publicEncrypt } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
@@ -341,6 +343,33 @@ const CREATE_ADDRESS =
   'mutation CreateAddress($address: AddressDTO) { createAddress(address: $address, lang: "cs") }';
 const HARVEST =
   'mutation UpdateCustomerHarvestData($value: JSON!) { updateCustomerHarvestData(value: $value, name: "invoiceBillingAddress", lang: "cs") }';
+const BOOK_SLOT =
+  'mutation SelectTimeSlotV1($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs", skipCartRecalculation: true) }';
+const PLACE_ORDER =
+  'mutation PlaceOrder($input: PlaceOrderInput!) { placeOrderV2(input: $input, channel: "webmobile") { order } }';
+const PAYMENT_KEY =
+  'query PaymentKey { checkout(lang: "cs", channel: "webmobile") { paymentMethods { publicKey } } }';
+/** The test bank's card that asks for a 3-D Secure 2 challenge, which the load never answers. */
+const CHALLENGE_CARD = '5454545454545454';
+
+/** A card field sealed as the local drop-in page seals it, with the back end's public key. */
+function sealed(publicKey, value) {
+  const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+  const plain = Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() }));
+  const cipher = publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, plain);
+  return `localcse1$${cipher.toString('base64')}`;
+}
+
+/** An empty anonymous cart of its own, as a first start leaves it: its token and its cookie. */
+async function emptyAnonymousCart() {
+  const token = await anonymous();
+  const answer = JSON.parse(
+    await (await post({ operationName: 'EnsureCartExistence', query: CART }, token)).text(),
+  );
+  const cookie = `anonymousCartCookie=${Buffer.from(answer.data.ensureCartExistence.guid).toString('base64')}`;
+  return { token, cookie };
+}
+
 const WORDS_OF_TERM = Array.from({ length: 17 }, (_, i) => `mlk${i}`)
   .join(' ')
   .slice(0, 100);
@@ -372,6 +401,29 @@ const customer = isMainThread
       ).text(),
     ).data.customerToken.access_token
   : workerData.customer;
+/**
+ * The customer's cart, filled past the minimum spend with a booked slot, so a card payment reaches its
+ * 3-D Secure step; and the public key its card fields are sealed with.
+ */
+if (isMainThread) {
+  const { guid } = JSON.parse(
+    await (await post({ operationName: 'EnsureCartExistence', query: CART }, customer)).text(),
+  ).data.ensureCartExistence;
+  await fetch(`${base}/__test__/checkout/bookSlot`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ guid }),
+  });
+  await fetch(`${base}/__test__/cart/putEntry`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ guid, productCode: '1002000', quantity: 30 }),
+  });
+}
+const paymentKey = isMainThread
+  ? JSON.parse(await (await post({ operationName: 'PaymentKey', query: PAYMENT_KEY }, customer)).text()).data
+      .checkout.paymentMethods.publicKey
+  : workerData.paymentKey;
 const anonymous = async () =>
   JSON.parse(
     await (await post({ operationName: 'Token', query: TOKEN, variables: { clientId: 'webMobile' } })).text(),
@@ -448,6 +500,41 @@ const STATE_LOADS = [
     async () => post({ operationName: 'EnsureCartExistence', query: CART }, await anonymous()),
   ],
   [
+    'slot bookings for empty anonymous carts',
+    true,
+    async (i) => {
+      const { token, cookie } = await emptyAnonymousCart();
+      return fetch(`${base}/graphql`, {
+        method: 'POST',
+        headers: {
+          ...json,
+          'x-apollo-operation-name': 'SelectTimeSlotV1',
+          authorization: `Bearer ${token}`,
+          cookie,
+        },
+        body: JSON.stringify({
+          operationName: 'SelectTimeSlotV1',
+          query: BOOK_SLOT,
+          variables: { id: `HD-${i}` },
+        }),
+      });
+    },
+  ],
+  [
+    'card payments left at their 3-D Secure challenge',
+    true,
+    async () => {
+      const input = {
+        encryptedCardNumber: sealed(paymentKey, CHALLENGE_CARD),
+        encryptedExpiryMonth: sealed(paymentKey, '03'),
+        encryptedExpiryYear: sealed(paymentKey, '2030'),
+        encryptedSecurityCode: sealed(paymentKey, '737'),
+        holderName: 'Zátěžová Zkouška',
+      };
+      return post({ operationName: 'PlaceOrder', query: PLACE_ORDER, variables: { input } }, customer);
+    },
+  ],
+  [
     'large variables for the call log',
     false,
     () => post({ operationName: 'ServerTime', query: SERVER_TIME, variables: { big: SIX_HUNDRED_KB } }),
@@ -488,7 +575,9 @@ if (!isMainThread) {
 
 /** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
 async function stateLoad(index) {
-  const worker = new Worker(new URL(import.meta.url), { workerData: { port, customer, load: index } });
+  const worker = new Worker(new URL(import.meta.url), {
+    workerData: { port, customer, paymentKey, load: index },
+  });
   const counts = new Promise((resolve, reject) => {
     worker.once('message', resolve);
     worker.once('error', reject);
