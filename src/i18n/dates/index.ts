@@ -7,6 +7,7 @@ import {
   formatDateTime as formatDateTimeCommon,
   getIsDateValid as isDateOfFormat,
 } from './commonDates';
+import { dayjs } from './dayjs';
 
 export {
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
@@ -60,4 +61,17 @@ export function formatListDate(text: string | null | undefined): string {
   if (!text) return '';
   if (!isDateOfFormat(text, FORMAT_BACK_END_DELIVERY_DATE)) return text;
   return formatDateTime(text, LIST_DATE_FORMAT, FORMAT_BACK_END_DELIVERY_DATE);
+}
+
+/** The brand's own clock: the shop's dates mean Prague's wall time, whatever the device's zone. */
+export const BRAND_TIME_ZONE = 'Europe/Prague';
+
+/**
+ * A back-end date-time read as the brand's wall time, as one instant; nothing for a text of another
+ * form, so a caller compares only dates that mean what they say.
+ */
+export function brandInstantOf(text: string | null | undefined, parseFormat = FORMAT_TIME_FROM_BACK_END) {
+  if (!text || !isDateOfFormat(text, parseFormat)) return undefined;
+  const instant = dayjs.tz(text, parseFormat, BRAND_TIME_ZONE);
+  return instant.isValid() ? instant : undefined;
 }
