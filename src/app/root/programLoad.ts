@@ -4,6 +4,7 @@ import { Config } from '@/core/config/Config';
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 import { envStore } from '@/core/env';
 import { reachabilityProbeUrl } from '@/data/apollo/reachabilityProbe';
+import { registerStampsSessionEndStep } from '@/features/campaigns/stamps/store/stampsSessionEnd';
 import { cartResponseStore, getAnalyticsCartId, registerCartSessionHooks } from '@/features/cart';
 import {
   registerDeliveryCartReader,
@@ -82,6 +83,7 @@ export function runProgramLoad() {
   registerReceiptsSessionEndStep();
   registerPaymentSessionEndSteps();
   registerPreferencesSessionEndSteps();
+  registerStampsSessionEndStep();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
   registerProductDetailsCacheClearing();

@@ -4,3 +4,4 @@
 export { ProductButton } from './productButton/ProductButton';
 export { getProductAnalyticValues } from './productButton/productAnalyticValues';
 export { QuantitySelector } from './quantity/QuantitySelector';
+export { useSnapshotDerived } from './store/cartAccessors';

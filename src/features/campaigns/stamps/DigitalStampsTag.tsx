@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
-import { useDigitalStampsCampaignOffer } from './useDigitalStampsCampaignOffer';
+import { useDigitalStampsCampaignOffer } from './store/campaignHooks';
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { space }) =>
   StyleSheet.create({
