@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN, CAMPAIGN_FINISHED_MODAL_SCREEN } from '@/core/routeNames';
 import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -14,6 +15,18 @@ import { digitalStamps, getDigitalStampsCampaign } from './digitalStampsStore';
 import { registerStampsSessionEndStep } from './stampsSessionEnd';
 import { createMockedStoredQuery, isSilentLoading, shallowEqual } from './storedQuery';
 import type { GetCampaignByIdQuery } from '../../graphql/digitalStamps.generated';
+import { isCampaignFinished, useCheckFinishedCampaign } from '../useCheckFinishedCampaign';
+
+let mockIsLoggedIn = false;
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/data/session', () => ({
+  ...jest.requireActual<object>('@/data/session'),
+  getUserAuthStatus: () => ({ isLoggedIn: mockIsLoggedIn }),
+}));
 
 type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
 
@@ -31,6 +44,7 @@ function stored(campaignId: string, campaign: Partial<Campaign>) {
 
 beforeEach(() => {
   digitalStamps.campaigns = {};
+  mockIsLoggedIn = false;
 });
 
 describe('the stamps store', () => {
@@ -175,4 +189,72 @@ describe('finding the current campaign and offer', () => {
     await act(async () => stored('Vánoce 2026', { title: 'Vánoční známky' }));
     expect(probe().title).toBe('Vánoční známky');
   });
+});
+
+describe('a finished campaign', () => {
+  // Prague's midnight into the last day of the year is 23:00 UTC.
+  const PRAGUE_MIDNIGHT = Date.parse('2026-12-30T23:00:00Z');
+  it.each([
+    ['a minute before its end in Prague', '30/12/2026 23:59:59', PRAGUE_MIDNIGHT - 60_000, false],
+    [
+      'just after its end in Prague (22:59 UTC is still the same day)',
+      '30/12/2026 23:59:59',
+      PRAGUE_MIDNIGHT,
+      true,
+    ],
+    ['at noon of the day after', '30/12/2026 23:59:59', Date.parse('2026-12-31T11:00:00Z'), true],
+    ['with no end', undefined, PRAGUE_MIDNIGHT, false],
+    ['with an end in another form', '2026-12-01T10:00:00Z', PRAGUE_MIDNIGHT, false],
+  ])('%s (%s): finished %s', (_case, earnEndDate, now, finished) => {
+    expect(isCampaignFinished({ earnEndDate }, now)).toBe(finished);
+  });
+
+  const answered = jest.fn();
+  /** A card with two buttons, one for each check, that show what the check answered. */
+  function CheckCard() {
+    const { checkFinishedCampaignForAnonym, checkFinishedCampaignForLoggedUser } = useCheckFinishedCampaign();
+    return (
+      <>
+        <Pressable testID="anonym" onPress={() => answered(checkFinishedCampaignForAnonym())} />
+        <Pressable testID="member" onPress={() => answered(checkFinishedCampaignForLoggedUser())} />
+      </>
+    );
+  }
+
+  const ENDED = '01/12/2026 00:00:00';
+  const RUNNING = '01/12/2099 00:00:00';
+  const FINISHED = CAMPAIGN_FINISHED_MODAL_SCREEN;
+  const CLOSED = CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN;
+  it.each([
+    ['nothing stored yet, a visitor', undefined, false, 'anonym', true, []],
+    ['nothing stored yet, a member', undefined, true, 'member', true, []],
+    ['ended, a visitor', { earnEndDate: ENDED }, false, 'anonym', false, [[FINISHED]]],
+    [
+      'ended, a member in it, the visitor check',
+      { earnEndDate: ENDED, optedIn: true },
+      true,
+      'anonym',
+      true,
+      [],
+    ],
+    ['ended, a member in it', { earnEndDate: ENDED, optedIn: true }, true, 'member', true, []],
+    ['ended, a member not in it', { earnEndDate: ENDED, optedIn: false }, true, 'member', false, [[CLOSED]]],
+    ['running, a member not in it', { earnEndDate: RUNNING, optedIn: false }, true, 'member', true, []],
+  ])(
+    'lets the shopper on or says it is over: %s',
+    async (_case, campaign, loggedIn, button, goesOn, opened) => {
+      mockNavigate.mockReset();
+      answered.mockReset();
+      mockIsLoggedIn = loggedIn;
+      // Stored under the id the campaign screen uses; the card reads the route's id with its "+".
+      if (campaign) stored('Summer Sale 2024', campaign);
+      renderWithProviders({
+        screens: { campaign: CheckCard },
+        initialParams: { campaignId: 'Summer+Sale+2024' },
+      });
+      fireEvent.press(await screen.findByTestId(button));
+      expect(answered.mock.calls).toEqual([[goesOn]]);
+      expect(mockNavigate.mock.calls).toEqual(opened);
+    },
+  );
 });
