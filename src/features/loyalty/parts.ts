@@ -1,7 +1,5 @@
 // What other features' screens use of the loyalty programme, loaded with those screens rather than
 // with the start-up's index.
-export { BUNDLE_TYPE, getSelectedBundle, LoyaltyLevel } from './levels/loyaltyLevels';
-export type { BundleType } from './levels/loyaltyLevels';
 export {
   useIsWifiInStoreAvailable,
   useWifiStoreSnapshot,
@@ -10,3 +8,7 @@ export {
 } from './wifiInStore/wifiStore';
 export type { WifiInStoreAdapter } from './wifiInStore/wifiStore';
 export { useNonLoyaltyDialog } from './nonLoyaltyDialog';
+export { HistoryItem } from './history/HistoryItem';
+export type { HistoryItemProps } from './history/HistoryItem';
+export { FeatureTag } from './history/FeatureTag';
+export { ICON_SIZE, POINTS_HISTORY_SCREEN_CONFIG } from './history/historyItemRules';

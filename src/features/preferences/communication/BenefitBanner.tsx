@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BENEFITS_BUNDLE_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useUserInfo } from '@/data/customer/useUserInfo';
+import { BUNDLE_TYPE, type BundleType, getSelectedBundle } from '@/data/loyalty';
 import {
   BASIC_BG_COLOR,
   getSelectedBundleDependAnyDigitalOpt,
   PERSONAL_BG_COLOR,
   UNIQUE_BG_COLOR,
 } from '@/features/campaigns';
-import { BUNDLE_TYPE, type BundleType, getSelectedBundle } from '@/features/loyalty/parts';
 import { useTranslation } from '@/i18n';
 import { Icon, type IconComponent } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays';

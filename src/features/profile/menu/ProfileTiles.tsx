@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCustomerStore } from '@/data/customer/customerStore';
+import { UserType, useCustomerStore } from '@/data/customer/customerStore';
+import { useUserHasAccess } from '@/data/loyalty';
 import { useWifiStoreSnapshot } from '@/features/loyalty/parts';
 import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
@@ -75,7 +76,7 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
   // Drawn again on a language switch (the titles are read through textOfRuntimeKey).
   useTranslation();
   const flags = useProfileTilesFeatureFlag();
-  const { earnedVouchersNumber, isDeliverySubscriber, userType, morwentLoyaltyProfile } = useCustomerStore();
+  const { earnedVouchersNumber, isDeliverySubscriber } = useCustomerStore();
   const deliveryPlus = useDeliveryPlusStatus();
   const actionOf = useTileActions({
     isAppBrowserShown,
@@ -85,8 +86,7 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
   });
   const { doesProfileExist } = useWifiStoreSnapshot();
   useProfileDeepLink();
-  const hasUserAccessToEmployeeDiscount =
-    userType === 'employee' && ['P1', 'P2', 'P3'].includes(morwentLoyaltyProfile ?? '');
+  const [hasUserAccessToEmployeeDiscount] = useUserHasAccess({ expectedUserType: UserType.EMPLOYEE });
   if (!config) return <View testID={testID} />;
   const filterFlags = {
     ...flags,
