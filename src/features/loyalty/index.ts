@@ -1,3 +1,3 @@
-export { ShoppingCardBanner } from './ShoppingCardBanner';
+export { ShoppingCardBanner } from './card/ShoppingCardBanner';
 export { useGetUserCard } from './useGetUserCard';
 export { useHalcote } from './useHalcote';
