@@ -4,17 +4,26 @@
  * savings, level choice, preferences) decides with it, and none of them may import another for it.
  */
 
-/** The levels as the customer profile stores them (`morwentLoyaltyProfile`); P1 < P2 < P3. */
+/**
+ * The levels as the customer profile stores them (`morwentLoyaltyProfile`); P1 < P2 < P3.
+ * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ */
 export const LoyaltyLevel = { P1: 'P1', P2: 'P2', P3: 'P3' } as const;
 
-/** The same codes named by their bundle, where the bundle is meant. */
+/**
+ * The same codes named by their bundle, where the bundle is meant.
+ * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ */
 export const LoyaltyBenefitBundle = { BASIC: 'P1', PERSONAL: 'P2', UNIQUE: 'P3' } as const;
 
 /** The benefit bundles' names as the level screens show them; they reach the back end only as levels. */
 export const BUNDLE_TYPE = { UNIQUE: 'Unique', PERSONAL: 'Personal', BASIC: 'Basic' } as const;
 export type BundleType = (typeof BUNDLE_TYPE)[keyof typeof BUNDLE_TYPE];
 
-/** Whether the customer is signed in, as the access gate compares it. */
+/**
+ * Whether the customer is signed in, as the access gate compares it.
+ * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ */
 export const UserAuthorisationType = { AUTHORISED: 'authorised', UNAUTHORISED: 'unauthorised' } as const;
 
 const BUNDLE_OF_LEVEL: Readonly<Record<string, BundleType>> = {
@@ -33,15 +42,24 @@ const LEVEL_OF_BUNDLE: Readonly<Record<string, string>> = {
 export const getSelectedBundle = (level?: string | null): BundleType | '' =>
   level && Object.hasOwn(BUNDLE_OF_LEVEL, level) ? BUNDLE_OF_LEVEL[level] : '';
 
-/** The level of a bundle name; "" for any other text. */
+/**
+ * The level of a bundle name; "" for any other text.
+ * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ */
 export const getLoyaltyLevel = (bundle?: string | null): string =>
   bundle && Object.hasOwn(LEVEL_OF_BUNDLE, bundle) ? LEVEL_OF_BUNDLE[bundle] : '';
 
-/** The Personal and Unique bundles carry the programme's extra benefits (health programme, savings). */
+/**
+ * The Personal and Unique bundles carry the programme's extra benefits (health programme, savings).
+ * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ */
 export const getSufficientBenefitBundle = (bundle?: string | null) =>
   bundle === BUNDLE_TYPE.PERSONAL || bundle === BUNDLE_TYPE.UNIQUE;
 
-/** The health programme's onboarding: shown once to a signed-in member with a bundle and a discount. */
+/**
+ * The health programme's onboarding: shown once to a signed-in member with a bundle and a discount.
+ * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ */
 export const getShowOnboardingStatus = ({
   isOnboardingCompleted,
   isSufficientBenefitBundle,

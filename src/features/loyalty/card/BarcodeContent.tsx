@@ -18,7 +18,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }) =>
 );
 
 /** The white box's placeholder: a bar for the barcode and one for the number. */
-export function BarcodeContentSkeleton({ testId }: { testId: string }) {
+function BarcodeContentSkeleton({ testId }: { testId: string }) {
   const styles = useStyles();
   return (
     <View style={styles.skeleton} testID={`${testId}.skeleton`}>

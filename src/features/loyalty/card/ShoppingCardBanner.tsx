@@ -49,9 +49,7 @@ type BannerStyles = ReturnType<typeof useStyles>;
  * picture is 310 wide, reaching 20 beyond the right edge, over the brand's promotional colour (a token
  * this brand's theme leaves empty, so the picture and the screen behind it show).
  */
-export function getCardImageBackgroundStyle(
-  styles: Pick<BannerStyles, 'imagePlacement' | 'promoBackground'>,
-): {
+function getCardImageBackgroundStyle(styles: Pick<BannerStyles, 'imagePlacement' | 'promoBackground'>): {
   imageStyle?: ImageStyle;
   bgStyle?: ViewStyle;
 } {
@@ -60,7 +58,7 @@ export function getCardImageBackgroundStyle(
 }
 
 /** The programme's logo, in the inverse colour over the card picture. */
-export function ShoppingCardLogo() {
+function ShoppingCardLogo() {
   const styles = useStyles();
   return (
     <Icon.BrenvikLogo

@@ -1,5 +1,3 @@
-import { Icon } from '@/ui/components/Icon';
-
 /**
  * The card screen's switches of this brand, fixed at build time. What each decides is said where it
  * is read; the values here are this build's.
@@ -22,10 +20,6 @@ export const myCardScreenConfig = {
 
 /** The root of every test id of the card screen, its banner and its quick links. */
 export const MY_CARD_SCREEN_TEST_ID = 'shoppingCard';
-
-export const PointsIcon = Icon.PointsFilled;
-export const PersonalOffersIcon = Icon.ZelmontFilled;
-export const WalletIcon = Icon.WalletFilled;
 
 /** The picture of the card. */
 export const CardBackgroundImage: number = require('@/assets/images/shoppingCard.png');

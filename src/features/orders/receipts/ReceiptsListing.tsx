@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
-  Pressable,
   SectionList,
   StyleSheet,
   Text,
@@ -12,14 +11,13 @@ import {
 } from 'react-native';
 
 import { MODAL_STACK, RECEIPTS_DETAILS_SCREEN } from '@/core/routeNames';
+import { HistoryItem } from '@/features/loyalty/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
-import { Icon } from '@/ui/components/Icon';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
-import { useHistoryRowStyles } from '../historyRowStyles';
 import { ordersTexts } from '../texts';
 import {
   getCorrectDateFormat,
@@ -38,10 +36,6 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, bdrColor, appFont }, { s
   StyleSheet.create({
     content: { paddingHorizontal: space[16], paddingBottom: space[32] },
     sectionTitle: { ...appFont.title.h6, color: fgColor.base, marginTop: space[24], marginBottom: space[8] },
-    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginTop: space[4] },
-    tag: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
-    tagText: { ...appFont.body.sm.regular, color: fgColor.base },
-    amount: { ...appFont.title.h6, color: fgColor.base },
     divider: { marginHorizontal: 0 },
     footer: { marginTop: space[24] },
     footerText: { ...appFont.body.sm.regular, color: fgColor.disabled, textAlign: 'center' },
@@ -52,55 +46,31 @@ type ItemProps = { item: Receipt; index: number; section: SectionListData<Receip
 
 /** One receipt: its day and store, the points and savings it brought, and what was paid. */
 function ReceiptsListingItemView({ item, index, section }: ItemProps) {
-  const styles = useStyles();
-  const row = useHistoryRowStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { formattedDate, formattedPoints, formattedSaved, formattedAmount } = getReceiptFormattedValues(
     item,
     t,
   );
-  const id = `receipts-screen.receipts-listing.receipt-item.${index}`;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HistoryItem
+      type="receipt"
+      label={getCorrectDateFormat(formattedDate)}
+      secondaryLabel={item.storeNameFormatted || item.storeName || ''}
+      points={formattedPoints}
+      saved={formattedSaved}
+      amount={formattedAmount}
       accessibilityLabel="receipt detail"
+      isLeading={index === 0}
+      isTrailing={index === section.data.length - 1}
+      testID={`receipts-screen.receipts-listing.receipt-item.${index}`}
       onPress={() =>
         navigation.navigate(MODAL_STACK, {
           screen: RECEIPTS_DETAILS_SCREEN,
           params: { title: formattedDate, receipt: toDetailsReceipt(item) },
         })
       }
-      style={[row.row, index === 0 && row.leading, index === section.data.length - 1 && row.trailing]}
-      testID={id}>
-      <View style={row.texts}>
-        <Text style={row.label} testID={`${id}.history-item-label`}>
-          {getCorrectDateFormat(formattedDate)}
-        </Text>
-        <Text style={row.secondary} testID={`${id}.history-item-secondary-label`}>
-          {item.storeNameFormatted || item.storeName}
-        </Text>
-        {formattedPoints || formattedSaved ? (
-          <View style={styles.tags}>
-            {formattedPoints ? (
-              <View style={styles.tag} testID={`${id}.history-item.points`}>
-                <Icon.Points width={16} height={16} fill={styles.tagText.color} />
-                <Text style={styles.tagText}>{formattedPoints}</Text>
-              </View>
-            ) : null}
-            {formattedSaved ? (
-              <View style={styles.tag} testID={`${id}.history-item.saved`}>
-                <Icon.PiggyBank width={16} height={16} fill={styles.tagText.color} />
-                <Text style={styles.tagText}>{formattedSaved}</Text>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.amount} testID={`${id}.history-item.amount`}>
-        {formattedAmount}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
