@@ -56,10 +56,23 @@ import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
+/** The loyalty card, drawn from the stored number (also offline) in both stacks that hold it. */
+const loadMyCardScreen = lazyScreen(() =>
+  import('@/features/loyalty/card/MyCardScreen').then((module) => module.MyCardScreen),
+);
+
 /** Loyalty card and in-store functions: the card, household, wallet and mobile-payment screens, and the hubs of the orders tab. */
 const loyaltyRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(NON_LOYALTY_DIALOG, [wrap.generalError]),
+    {
+      name: NON_LOYALTY_DIALOG,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/card/NonLoyaltyDialogScreen').then(
+          (module) => module.NonLoyaltyDialogScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     placeholderRoute(PAY_PAYCONIQ_MODAL_SCREEN, [wrap.generalError]),
     placeholderRoute(ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN, [wrap.generalError]),
     placeholderRoute(SELECT_CARD_SCREEN, [wrap.generalError]),
@@ -73,12 +86,11 @@ const loyaltyRoutes = defineRoutes({
     ]),
   ],
   profile: [
-    placeholderRoute(MY_CARD_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.authorization,
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
+    {
+      name: MY_CARD_SCREEN,
+      getComponent: loadMyCardScreen,
+      wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.generalError, wrap.tabSafeArea],
+    },
     placeholderRoute(CONNECT_TO_WIFI_SCREEN, [
       wrap.analytics('my profile'),
       wrap.authorization,
@@ -119,12 +131,11 @@ const loyaltyRoutes = defineRoutes({
         wrap.safeArea,
       ],
     },
-    placeholderRoute(MY_CARD_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.authorization,
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: MY_CARD_SCREEN,
+      getComponent: loadMyCardScreen,
+      wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.generalError, wrap.safeArea],
+    },
     placeholderRoute(
       CONNECT_TO_WIFI_SCREEN,
       [wrap.analytics('my profile'), wrap.authorization, wrap.safeArea, wrap.generalError],

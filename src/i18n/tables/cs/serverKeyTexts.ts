@@ -340,6 +340,7 @@ export const csServerKeyTexts = {
   'benfitsBundle.header.title': 'Moje výhody',
   'benfitsBundle.header.title-for-join-new-loyalty': 'Vyberte si své výhody',
   'myCard.cardNoCard.title': 'Zatím nemáte věrnostní kartu',
+  'profile.title.shoppingCard': 'Věrnostní karta',
   'basketScreen.discountForm.error.title': 'Body se nepodařilo uplatnit',
   'pointsHub.bottomSheet.error.description.personalOfferCannotBeActivated':
     'Tuto nabídku teď nelze aktivovat. Zkuste to prosím později.',

@@ -347,6 +347,7 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'benfitsBundle.header.title': 'My benefits',
   'benfitsBundle.header.title-for-join-new-loyalty': 'Choose your benefits',
   'myCard.cardNoCard.title': 'You do not have a loyalty card yet',
+  'profile.title.shoppingCard': 'Loyalty card',
   'basketScreen.discountForm.error.title': 'The points could not be used',
   'pointsHub.bottomSheet.error.description.personalOfferCannotBeActivated':
     'This offer cannot be activated now. Please try again later.',
