@@ -20,7 +20,9 @@ test.describe('loyalty journey', () => {
     await expect(barcode.locator('rect')).toHaveCount(31);
 
     await expect(page.getByText('Máte 1250 bodů')).toBeVisible();
-    await expect(page.getByText('Aktivováno')).toBeVisible();
+    // The seeded member is at the Basic level, which always reads the no-offers text.
+    await expect(page.getByText('Zatím pro vás nemáme žádné nabídky')).toBeVisible();
+    await expect(page.getByText('Máte 245,50 Kč')).toBeVisible();
     await expect(page.getByTestId('shoppingCard.in-store-functionalities.card.receipt')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
 

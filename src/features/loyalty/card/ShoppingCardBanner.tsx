@@ -16,8 +16,9 @@ const useStyles = withSematicTheme(({ fgColor, bdrRadius, appFont }, { space }) 
       borderBottomLeftRadius: bdrRadius[16],
       borderBottomRightRadius: bdrRadius[16],
     },
-    image: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, width: '100%', height: '100%' },
-    imagePlacement: { width: 310, left: undefined, right: -20 },
+    image: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, height: '100%' },
+    // The picture reaches 20 beyond the box's right edge (clipped there) and still covers the box.
+    imagePlacement: { width: undefined, right: -20 },
     promoBackground: { backgroundColor: COLORS.custom.promo },
     row: {
       flexDirection: 'row',
@@ -46,7 +47,7 @@ type BannerStyles = ReturnType<typeof useStyles>;
 
 /**
  * The card picture's placement and the box's background colour: with the image background the
- * picture is 310 wide, reaching 20 beyond the right edge, over the brand's promotional colour (a token
+ * picture reaches 20 beyond the right edge, over the brand's promotional colour (a token
  * this brand's theme leaves empty, so the picture and the screen behind it show).
  */
 function getCardImageBackgroundStyle(styles: Pick<BannerStyles, 'imagePlacement' | 'promoBackground'>): {
