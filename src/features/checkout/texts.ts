@@ -125,7 +125,6 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.middleSection.button.addToCalendar': 'Přidat do kalendáře',
     'orderConfirmed.middleSection.heading': 'Co bude následovat',
     'orderConfirmed.screen.edit.title': 'Objednávka byla upravena',
-    'orderConfirmed.screen.title': 'Objednávka potvrzena',
     'orderConfirmed.topSection.heading': 'Děkujeme za objednávku',
     'orderConfirmed.topSection.orderNumberInfo': 'Potvrzení vám pošleme e-mailem k objednávce číslo',
     'orderSummary.billingAddressRequest.button.primary': 'Přidat adresu',
@@ -133,7 +132,6 @@ export const checkoutTexts = defineFeatureTexts({
     'orderSummary.billingAddressRequest.description':
       'Fakturu vystavíme na vaši fakturační adresu. Přidejte ji prosím ke svému účtu.',
     'orderSummary.billingAddressRequest.title': 'Chybí fakturační adresa',
-    'orderSummary.button.continueToPayment': 'Pokračovat k platbě',
     'orderSummary.error.customerHasOrder.message':
       'Máte rozpracovanou objednávku. Údaje můžete změnit, až bude dokončena.',
     'orderSummary.error.customerHasOrder.ok': 'Rozumím',
@@ -282,7 +280,6 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.middleSection.button.addToCalendar': 'Add to my calendar',
     'orderConfirmed.middleSection.heading': 'What will happen next',
     'orderConfirmed.screen.edit.title': 'Order successfully edited',
-    'orderConfirmed.screen.title': 'Order confirmed',
     'orderConfirmed.topSection.heading': 'Thanks for your order',
     'orderConfirmed.topSection.orderNumberInfo':
       'You will receive a confirmation email for your order with number',
@@ -291,7 +288,6 @@ export const checkoutTexts = defineFeatureTexts({
     'orderSummary.billingAddressRequest.description':
       'The invoice goes to your billing address. Please add one to your account.',
     'orderSummary.billingAddressRequest.title': 'A billing address is missing',
-    'orderSummary.button.continueToPayment': 'Continue to payment',
     'orderSummary.error.customerHasOrder.message':
       'You have an order in progress. You can change your details once it is complete.',
     'orderSummary.error.customerHasOrder.ok': 'Got it',

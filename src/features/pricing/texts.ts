@@ -18,7 +18,6 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.emptyFees.description':
       'Záloha na vratné obaly, například lahve. Po vrácení obalů vám ji vrátíme.',
     'basketScreen.pricingModule.freeGifts': 'Dárky zdarma',
-    'basketScreen.pricingModule.headerTitle': 'Detail objednávky',
     'basketScreen.pricingModule.liquidFees': 'Poplatek za nápoje',
     'basketScreen.pricingModule.liquidFees.description': 'Poplatek, který se účtuje u některých nápojů.',
     'basketScreen.pricingModule.movTimeSlotButton': 'Vybrat jiný termín doručení',
@@ -94,7 +93,6 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.emptyFees.description':
       'Deposit for returnable packaging such as bottles. You get it back when you return the empties.',
     'basketScreen.pricingModule.freeGifts': 'Free gifts',
-    'basketScreen.pricingModule.headerTitle': 'Order detail',
     'basketScreen.pricingModule.liquidFees': 'Liquid fee',
     'basketScreen.pricingModule.liquidFees.description': 'Fee charged on certain beverages.',
     'basketScreen.pricingModule.movTimeSlotButton': 'Choose another delivery date',

@@ -65,6 +65,7 @@ export const csAToG = {
   'basketScreen.pricingModule.freeGiftsNotification.description':
     'Užijte si dárky zdarma, které jsme vám přidali do košíku.',
   'basketScreen.pricingModule.freeGiftsNotification.title': 'Gratulujeme!',
+  'basketScreen.pricingModule.headerTitle': 'Detail objednávky',
   'basketScreen.pricingModule.movToBeReached': 'Minimální hodnota objednávky {{value}}',
   'basketScreen.pricingModule.movValueToBeReached':
     'Přidejte alespoň {{value}} do svého košíku, abyste mohli udělat objednávku',
