@@ -10,6 +10,7 @@ import {
   registerDeliveryCartReader,
   registerDeliveryHeaderSteps,
   registerDeliverySessionEndSteps,
+  registerSubscriptionDeliveryContent,
 } from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerContentSellingFilters } from '@/features/home';
@@ -26,6 +27,7 @@ import {
 } from '@/features/productListing';
 import { registerSearchListingBody } from '@/features/search';
 import { registerContentPageFilters } from '@/features/shop/cmsListing/registerContentPageFilters';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { botManager } from '@/platform/botManager';
 import { configureNetworkReachability } from '@/platform/netInfo';
 import { os } from '@/platform/os';
@@ -79,6 +81,14 @@ export function runProgramLoad() {
   // The delivery hub reads the cart's delivery choice, which the cart feature (its caller) holds.
   registerDeliveryCartReader(() => cartResponseStore.data, getAnalyticsCartId);
   registerDeliveryHeaderSteps();
+  // The subscription's postcode step comes with its own chunk, when the delivery details first draw it.
+  registerSubscriptionDeliveryContent(
+    lazyScreen(() =>
+      import('@/features/deliverySubscription/purchase/SubscriptionDeliveryDetailsContent').then(
+        (module) => module.SubscriptionDeliveryDetailsContent,
+      ),
+    )(),
+  );
   registerGroceryListsSession();
   registerReceiptsSessionEndStep();
   registerPaymentSessionEndSteps();

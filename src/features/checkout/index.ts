@@ -1,4 +1,6 @@
 export { useCheckout } from './pipeline/useCheckout';
+export { processErrorPipeline } from './pipeline/checkoutPipeline';
+export { useDataHarvestErrors } from './pipeline/useDataHarvestErrors';
 export { personalInfoStoreActions } from './pipeline/personalInfoStore';
 export { orderStore, orderStoreActions } from './orderStore';
 export { useGetConfiguration } from './configuration/useGetConfiguration';

@@ -19,3 +19,4 @@ export {
   useTimeSlotStore,
 } from './timeslotStore';
 export { isGuestCheckoutScreen, useDeliveryNavigation } from './useDeliveryNavigation';
+export { registerSubscriptionDeliveryContent } from './deliveryDetails/subscriptionContentSlot';

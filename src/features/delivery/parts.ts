@@ -7,3 +7,5 @@ export {
   ServiceAndTimeEntryLink,
   TimeSlotLink,
 } from './timeslots/deliveryQuickLinks';
+export { DateSelector } from './timeslots/DateSelector';
+export { TimeSlotSelector } from './timeslots/TimeSlotSelector';

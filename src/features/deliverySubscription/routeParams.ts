@@ -6,16 +6,22 @@ import {
   SUBSCRIPTION_CONFIRMED_SCREEN,
   SUBSCRIPTION_TIMESLOTS_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 
 declare module '@/navigation/paramLists' {
   interface ModalStackParamList {
-    [SUBSCRIPTION_TIMESLOTS_SCREEN]: PlaceholderParams;
+    [SUBSCRIPTION_TIMESLOTS_SCREEN]:
+      | {
+          editMode?: boolean;
+          forcedNavigationAfterConfirmation?: boolean;
+          postcode?: string;
+          showSubscriptionTimeSlotLink?: boolean;
+        }
+      | undefined;
     /** The bought subscription's order; empty when a payment flow put it into the order store. */
-    [SUBSCRIPTION_CONFIRMED_SCREEN]: (PlaceholderParams & { orderID?: string }) | undefined;
-    [DELIVERY_PLUS_LANDING_SCREEN]: PlaceholderParams;
-    [DELIVERY_PLUS_ORDER_SUMMARY_SCREEN]: PlaceholderParams;
+    [SUBSCRIPTION_CONFIRMED_SCREEN]: { orderID?: string } | undefined;
+    [DELIVERY_PLUS_LANDING_SCREEN]: { isOpenFromLink?: boolean } | undefined;
+    [DELIVERY_PLUS_ORDER_SUMMARY_SCREEN]: undefined;
     [DELIVERY_PLUS_PAYMENT_SCREEN]: undefined;
-    [DELIVERY_PLUS_DETAILS_SCREEN]: PlaceholderParams;
+    [DELIVERY_PLUS_DETAILS_SCREEN]: { isOpenFromLink?: boolean } | undefined;
   }
 }

@@ -13,3 +13,4 @@ export {
 } from './pricingRules';
 export type { PriceRecord, PricingCart } from './pricingTypes';
 export { ApplyPromoCodeDocument } from './graphql/promocode.generated';
+export { PromocodeForm } from './promocode/PromocodeForm';

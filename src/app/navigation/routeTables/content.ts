@@ -30,18 +30,43 @@ import { getSemanticTheme } from '@/ui/theme';
 /** Delivery subscription: landing, summary, payment, confirmation, management and the weekly slot. */
 const deliverySubscriptionRoutes = defineRoutes({
   modal: [
-    placeholderRoute(SUBSCRIPTION_TIMESLOTS_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(
-      SUBSCRIPTION_CONFIRMED_SCREEN,
-      [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
-      { options: { gestureEnabled: false, headerLeft: () => null, headerBackButtonMenuEnabled: false } },
-    ),
-    placeholderRoute(DELIVERY_PLUS_LANDING_SCREEN, [wrap.generalError, wrap.safeArea]),
-    placeholderRoute(DELIVERY_PLUS_ORDER_SUMMARY_SCREEN, [wrap.generalError, wrap.safeArea]),
+    {
+      name: SUBSCRIPTION_TIMESLOTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/deliverySubscription/timeSlots/SubscriptionTimeSlotsScreen').then(
+          (module) => module.SubscriptionTimeSlotsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: SUBSCRIPTION_CONFIRMED_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/deliverySubscription/confirmation/SubscriptionConfirmedScreen').then(
+          (module) => module.SubscriptionConfirmedScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('checkout'), wrap.generalError, wrap.safeArea],
+      options: { gestureEnabled: false, headerLeft: () => null, headerBackButtonMenuEnabled: false },
+    },
+    {
+      name: DELIVERY_PLUS_LANDING_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/deliverySubscription/landing/DeliveryPlusLandingScreen').then(
+          (module) => module.DeliveryPlusLandingScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: DELIVERY_PLUS_ORDER_SUMMARY_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/deliverySubscription/summary/DeliveryPlusOrderSummaryScreen').then(
+          (module) => module.DeliveryPlusOrderSummaryScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
     {
       name: DELIVERY_PLUS_PAYMENT_SCREEN,
       getComponent: lazyScreen(() =>
@@ -51,7 +76,15 @@ const deliverySubscriptionRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(DELIVERY_PLUS_DETAILS_SCREEN, [wrap.generalError, wrap.authorization, wrap.safeArea]),
+    {
+      name: DELIVERY_PLUS_DETAILS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/deliverySubscription/manage/DeliveryPlusDetailsScreen').then(
+          (module) => module.DeliveryPlusDetailsScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.authorization, wrap.safeArea],
+    },
   ],
 });
 

@@ -27,6 +27,7 @@ import {
   usePrimaryButtonForCollect,
   usePrimaryButtonForDelivery,
 } from './primaryButtons';
+import { subscriptionDeliveryContent } from './subscriptionContentSlot';
 import {
   DispatchTypeMap,
   KEYBOARD_OFFSET,
@@ -242,6 +243,15 @@ function DeliveryDetailsContent({
   );
 }
 
+/** The subscription's postcode step in place of the tabs, inside the screen's form and providers. */
+function SubscriptionView() {
+  const [Content] = useState(() => {
+    const Step = subscriptionDeliveryContent();
+    return Step ? withDeliveryProviders(Step, true) : undefined;
+  });
+  return Content ? <Content testID={`${SCREEN_TEST_ID}.subscription-content`} /> : null;
+}
+
 /** Where and how the order goes: home delivery to an address, collection at a store, or fast delivery. */
 export function DeliveryDetailsScreen() {
   const params = useRoute().params as DeliveryDetailsScreenParams;
@@ -252,10 +262,13 @@ export function DeliveryDetailsScreen() {
   const { deliveryAddress } = useDeliveryInfoSnapshot();
   // The form starts from its initial values and, once, the cart's delivery postcode; a later change of
   // the cart's address does not move it.
+  // The subscription's step starts empty: its postcode comes from its own opener.
   const form = useForm({
     defaultValues: {
       ...INITIAL_FORM,
-      postcode: (deliveryAddress as { postalCode?: string | null } | null)?.postalCode ?? '',
+      postcode: params?.subscriptionView
+        ? ''
+        : ((deliveryAddress as { postalCode?: string | null } | null)?.postalCode ?? ''),
     },
   });
   return (
@@ -265,7 +278,11 @@ export function DeliveryDetailsScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         testID={SCREEN_TEST_ID}>
-        <DeliveryDetailsContent initialTab={params?.activeTab} isGuestCheckout={isGuestCheckout} />
+        {params?.subscriptionView ? (
+          <SubscriptionView />
+        ) : (
+          <DeliveryDetailsContent initialTab={params?.activeTab} isGuestCheckout={isGuestCheckout} />
+        )}
       </KeyboardAvoidingView>
     </FormProvider>
   );

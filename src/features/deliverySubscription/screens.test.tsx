@@ -1,0 +1,276 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { customerStore } from '@/data/customer/customerStore';
+import { cartResponseStore, cartStore } from '@/features/cart';
+import { translationManager } from '@/i18n';
+import { graphqlFailure } from '@/testing/graphqlFailure';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SubscriptionConfirmedScreen } from './confirmation/SubscriptionConfirmedScreen';
+import {
+  SubscriptionCartDocument,
+  ApplySubscriptionPromoCodeDocument,
+} from './graphql/subscriptionCart.generated';
+import { SubscriptionOrderDetailsDocument } from './graphql/subscriptionOrder.generated';
+import { GetSubscriptionProductsDocument } from './graphql/subscriptionProducts.generated';
+import { SubscriptionsDocument } from './graphql/subscriptions.generated';
+import { DeliveryPlusLandingScreen } from './landing/DeliveryPlusLandingScreen';
+import { DeliveryPlusDetailsScreen } from './manage/DeliveryPlusDetailsScreen';
+import { DeliveryPlusOrderSummaryScreen } from './summary/DeliveryPlusOrderSummaryScreen';
+
+// The content page's banners are the home feature's; this page draws none of them here.
+jest.mock('@/features/home/parts', () => ({
+  Banner: () => null,
+  useBloomreachContent: () => ({
+    components: { pageComponents: [] },
+    fetchUpdateBloomreachContent: () => Promise.resolve(),
+  }),
+}));
+
+beforeAll(() => translationManager.init());
+afterEach(() => {
+  customerStore.isLoggedIn = false;
+});
+
+const lang = 'cs';
+const failure = graphqlFailure({ message: 'Server error', extensions: { reasonCode: 'internalError' } });
+const money = (value: number, formattedValue: string) => ({
+  __typename: 'Price' as const,
+  value,
+  formattedValue,
+});
+
+const price = (intValue: string) => ({
+  __typename: 'SubscriptionProductPrice' as const,
+  currencySymbol: 'Kč',
+  intValue,
+  fractionValue: '00',
+  discountedIntValue: null,
+  discountedFractionValue: null,
+  showStrikethroughPrice: false,
+  discountedPriceFormatted: null,
+  formattedValue: `${intValue},00 Kč`,
+});
+const product = (productCode: string, duration: string, intValue: string) => ({
+  __typename: 'SubscriptionProduct' as const,
+  productCode,
+  duration,
+  deliveryDays: 'TUE_WED_THU',
+  totalPrice: price(intValue),
+  potentialPromotions: [],
+});
+const plans = (products: ReturnType<typeof product>[]) => ({
+  request: { query: GetSubscriptionProductsDocument },
+  result: { data: { subscriptionProducts: { __typename: 'SubscriptionProducts' as const, products } } },
+});
+
+describe('the landing page', () => {
+  it('shows a failed plans read as an error with its retry, not a skeleton for good', async () => {
+    renderWithProviders({
+      screens: { DeliveryPlusLandingScreen },
+      mocks: [
+        { request: { query: GetSubscriptionProductsDocument }, error: failure },
+        plans([product('Y', '12', '1188')]),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('delivery-plus.screen.error.retry'));
+    expect(await screen.findByText('99')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-plus.screen.skeleton')).toBeNull();
+  });
+
+  it('lets a tab without plans start no purchase', async () => {
+    renderWithProviders({
+      screens: { DeliveryPlusLandingScreen },
+      mocks: [plans([product('Y', '12', '1188')])],
+    });
+    const buy = 'delivery-plus.screen.price-module.subscriptions.button.buy';
+    await screen.findByText('99');
+    expect(screen.getByTestId(buy)).toBeEnabled();
+    fireEvent.press(screen.getByText('3 měsíce'));
+    await waitFor(() => expect(screen.getByTestId(buy)).toBeDisabled());
+    expect(
+      screen.queryByTestId('delivery-plus.screen.price-module.subscriptions.price.item.THREE_MONTH.0'),
+    ).toBeNull();
+  });
+});
+
+const cartAnswer = (promotionCode: string | null) => ({
+  __typename: 'Cart' as const,
+  guid: 'sub-1',
+  subTotal: money(1188, '1.188,00 Kč'),
+  totalDiscounts: money(189, '189,00 Kč'),
+  miniCartSubTotal: money(999, '999,00 Kč'),
+  totalPrice: money(999, '999,00 Kč'),
+  totalPriceAfterCreditDeduction: money(999, '999,00 Kč'),
+  totalDiscountWithoutSpecialPromotions: money(189, '189,00 Kč'),
+  promotionCodeDiscount: money(0, '0,00 Kč'),
+  totalPoints: 0,
+  promoVoucherData: promotionCode
+    ? {
+        __typename: 'PromoVoucherData' as const,
+        promotionCode,
+        promotionAppliedMessage: 'Sleva 100 Kč',
+        promotionRestrictionMessage: null,
+        voucherCode: null,
+        voucherAppliedMessage: null,
+        voucherRestrictionMessage: null,
+      }
+    : null,
+  deliveryAddress: { __typename: 'CartAddress' as const, postalCode: '110 00', formattedAddress: '110 00' },
+  productSubscriptionDetails: {
+    __typename: 'ProductSubscriptionDetails' as const,
+    deliveryDays: 'TUE_WED_THU',
+    duration: '12',
+  },
+});
+const cartRead = { lang, propositionType: 'DELIVERY_SUBSCRIPTION', refreshCart: true };
+
+describe('the order summary', () => {
+  it('reads the plan’s own cart and leaves the shopping cart’s stores as they were', async () => {
+    const shoppingCart = JSON.stringify(cartResponseStore.data);
+    const shoppingLines = JSON.stringify(cartStore.products);
+    renderWithProviders({
+      screens: { DeliveryPlusOrderSummaryScreen },
+      mocks: [
+        {
+          request: { query: SubscriptionCartDocument, variables: cartRead },
+          result: { data: { cartV2: cartAnswer(null) } },
+        },
+      ],
+    });
+    expect(await screen.findByText('Úterý až čtvrtek')).toBeTruthy();
+    expect(screen.getByTestId('delivery-plus-order-summary-screen.address.title')).toHaveTextContent(
+      '110 00',
+    );
+    expect(screen.getByTestId('delivery-plus-order-summary-screen.total-price.row.value')).toHaveTextContent(
+      '999,00 KČ',
+    );
+    expect(JSON.stringify(cartResponseStore.data)).toBe(shoppingCart);
+    expect(JSON.stringify(cartStore.products)).toBe(shoppingLines);
+  });
+
+  it('keeps a code the back end applied, even when the read after it fails', async () => {
+    customerStore.isLoggedIn = false;
+    renderWithProviders({
+      screens: { DeliveryPlusOrderSummaryScreen },
+      mocks: [
+        {
+          request: { query: SubscriptionCartDocument, variables: cartRead },
+          result: { data: { cartV2: cartAnswer(null) } },
+        },
+        {
+          request: {
+            query: ApplySubscriptionPromoCodeDocument,
+            variables: {
+              code: 'DORARADE100',
+              applySubscriptionPromoCodeLang2: lang,
+              applySubscriptionPromoCodePropositionType2: 'DELIVERY_SUBSCRIPTION',
+            },
+          },
+          result: {
+            data: {
+              applySubscriptionPromoCode: {
+                __typename: 'SubscriptionPromoCodeResult',
+                promoCodeVoucherMessages: [],
+              },
+            },
+          },
+        },
+        { request: { query: SubscriptionCartDocument, variables: cartRead }, error: failure },
+      ],
+    });
+    const input = await screen.findByTestId('delivery-plus-order-summary-screen.promocode-form.input');
+    fireEvent.changeText(input, 'DORARADE100');
+    fireEvent.press(screen.getByTestId('delivery-plus-order-summary-screen.promocode-form.apply-cta'));
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-plus-order-summary-screen.promocode-form.input')).toHaveProp(
+        'value',
+        '',
+      ),
+    );
+    expect(screen.queryByText('Neplatný slevový kód')).toBeNull();
+  });
+});
+
+const orderRead = { code: 'ORD-1', lang };
+const orderAnswer = {
+  getOrderDetailsV2: {
+    __typename: 'OrderDetails' as const,
+    code: 'ORD-1',
+    subscriptionStartDate: '30.12.2026',
+    subscriptionEndDate: '29.12.2027',
+    productSubscriptionDetails: {
+      __typename: 'ProductSubscriptionDetails' as const,
+      duration: '12',
+      deliveryDays: 'TUE_WED_THU',
+    },
+  },
+};
+
+describe('the confirmation', () => {
+  it('shows a failed order read with its retry, then the plan’s dates as sent', async () => {
+    renderWithProviders({
+      screens: { SubscriptionConfirmedScreen },
+      initialParams: { orderID: 'ORD-1' },
+      mocks: [
+        { request: { query: SubscriptionOrderDetailsDocument, variables: orderRead }, error: failure },
+        {
+          request: { query: SubscriptionOrderDetailsDocument, variables: orderRead },
+          result: { data: orderAnswer },
+        },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.error.retry'));
+    expect(await screen.findByText('30.12.2026 - 29.12.2027')).toBeTruthy();
+    expect(screen.getByText('12 měs.')).toBeTruthy();
+  });
+});
+
+const record = (id: string, subscriptionStatus: string, expirationDate: string) => ({
+  __typename: 'Subscription' as const,
+  id,
+  subscriptionDetails: {
+    __typename: 'SubscriptionDetails' as const,
+    deliveryDays: 'MON_TUE_WED_THU_FRI_SAT',
+    duration: '12',
+    durationType: 'MONTH',
+    productCode: 'P',
+  },
+  zipCode: { __typename: 'SubscriptionZipCode' as const, zipCode: '110 00', country: 'CZ' },
+  subscriptionStatus,
+  preferredTimeslot: null,
+  expirationDate,
+});
+const recordsRead = { customerId: 'current', lang };
+
+describe('the management', () => {
+  it('shows a failed read with its retry, then the plans with their Prague expiry dates', async () => {
+    customerStore.isLoggedIn = true;
+    renderWithProviders({
+      screens: { DeliveryPlusDetailsScreen },
+      mocks: [
+        { request: { query: SubscriptionsDocument, variables: recordsRead }, error: failure },
+        {
+          request: { query: SubscriptionsDocument, variables: recordsRead },
+          result: {
+            data: {
+              subscriptions: {
+                __typename: 'SubscriptionList' as const,
+                subscriptions: [
+                  record('a', 'ACTIVE', '30/06/2026 22:30:00'),
+                  record('b', 'UPCOMING', '30/06/2027 21:59:59'),
+                ],
+              },
+            },
+          },
+        },
+        plans([]),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('deliveryPlus.manageSubscription.error.retry'));
+    expect(await screen.findByText('Aktuální předplatné')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('deliveryPlus.manageSubscription.card.date').map((node) => node.props.children),
+    ).toEqual(['01.07.2026', '30.06.2027']);
+  });
+});
