@@ -46,6 +46,8 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
     // Darker than the disabled colour so a taken slot's texts keep AA contrast on its grey.
     dimmed: { color: fgColor.strong },
     available: { ...appFont.label.sm.regular, color: fgColor.secondary.base },
+    // On the selected tile's tint the base secondary colour falls short of AA contrast.
+    availableSelected: { color: fgColor.secondary.strong },
     warning: { ...appFont.label.sm.regular, color: fgColor.error },
     default: { ...appFont.label.sm.regular, color: fgColor.disabled },
     unavailableLine: { ...appFont.label.sm.regular, color: fgColor.error },
@@ -174,7 +176,12 @@ const TimeSlotItem = memo(function TimeSlotItem({
             {slot.timeRange}
           </Text>
           {line ? (
-            <Text testID={`${testID}.${line}-message`} style={getTimeSlotStyles(styles, line)}>
+            <Text
+              testID={`${testID}.${line}-message`}
+              style={[
+                getTimeSlotStyles(styles, line),
+                isSelected && line === 'available' && styles.availableSelected,
+              ]}>
               {getTimeSlotMessage(line, slot.thresholdMessage, nextAvailableDay, t)}
             </Text>
           ) : null}
