@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type TextKey, useTranslation } from '@/i18n';
-import { BaseButton, Button } from '@/ui/components';
+import { Button } from '@/ui/components';
 import { Tabs } from '@/ui/components/Tabs';
 import { RadioButton } from '@/ui/controls';
 import { COLORS, GLOBAL_COLORS, withSematicTheme } from '@/ui/theme';
@@ -41,9 +41,10 @@ const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, bgColor, exC
       padding: space[16],
       marginBottom: space[8],
     },
-    cardRow: { flexDirection: 'row', alignItems: 'center' },
-    radio: { width: 25 },
-    plan: { marginLeft: space[40], flex: 1 },
+    radioCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    radio: { flex: 1, justifyContent: 'center', paddingLeft: space[16] },
+    // The radio's circle (25 wide) lies at the card's left, the plan 40 to its right.
+    plan: { marginLeft: 25 + space[40] },
     planTitle: { ...appFont.title.h5, color: fgColor.base },
     priceBlock: { marginVertical: space[8] },
     priceRow: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
@@ -159,43 +160,38 @@ function PriceCard({
   ];
   const totalText = `${total.description} (${currency}${total.value})`;
   return (
-    // The radio button is the card's one accessible element; the card's name is what its click reports.
-    <BaseButton
-      accessible={false}
-      accessibilityLabel="delivery plus card"
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}>
-      <View style={styles.cardRow}>
-        <RadioButton
-          title=""
-          accessibilityLabel={`${title} ${perMonth.value},${perMonth.fractionValue} ${currency}${perMonth.description}`}
-          selected={isSelected}
-          withRipple
-          isAccessible
-          onPress={onPress}
-          mainContainerStyle={styles.radio}
-          testID={`${testID}.radiobutton`}
+    // The radio button is the card's one control: it lies over the whole card, so a press anywhere on
+    // the card selects the plan, and no control is nested in another.
+    <View style={styles.card} testID={testID}>
+      <View style={styles.plan}>
+        <Text style={styles.planTitle} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        <Price
+          currency={currency}
+          value={perMonth.value}
+          fractionValue={perMonth.fractionValue}
+          description={perMonth.description}
+          strikethroughValue={strikethroughValue}
+          testID={`${testID}.price`}
         />
-        <View style={styles.plan}>
-          <Text style={styles.planTitle} testID={`${testID}.title`}>
-            {title}
-          </Text>
-          <Price
-            currency={currency}
-            value={perMonth.value}
-            fractionValue={perMonth.fractionValue}
-            description={perMonth.description}
-            strikethroughValue={strikethroughValue}
-            testID={`${testID}.price`}
-          />
-          <Text style={styles.total} testID={`${testID}.price.total`}>
-            {totalText}
-          </Text>
-        </View>
+        <Text style={styles.total} testID={`${testID}.price.total`}>
+          {totalText}
+        </Text>
+        {labels.length ? <PromoLabels labels={labels} testID={`${testID}.label`} /> : null}
       </View>
-      {labels.length ? <PromoLabels labels={labels} testID={`${testID}.label`} /> : null}
-    </BaseButton>
+      <RadioButton
+        title=""
+        accessibilityLabel={`${title} ${perMonth.value},${perMonth.fractionValue} ${currency}${perMonth.description}`}
+        selected={isSelected}
+        withRipple
+        isAccessible
+        onPress={onPress}
+        buttonContainerStyle={styles.radioCover}
+        mainContainerStyle={styles.radio}
+        testID={`${testID}.radiobutton`}
+      />
+    </View>
   );
 }
 

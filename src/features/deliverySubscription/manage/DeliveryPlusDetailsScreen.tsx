@@ -179,7 +179,8 @@ function useTimeSlotsDeliveryPlus(record: SubscriptionRecord | undefined) {
 function useDeliveryPlusDetailScreen() {
   const navigation = useNavigation();
   const isOpenFromLink = (useRoute().params as { isOpenFromLink?: boolean } | undefined)?.isOpenFromLink;
-  const subscriptions = useActiveSubscription({ readWhenOpened: true });
+  // Read from the back end on opening: a slot or postcode just changed elsewhere shows at once.
+  const subscriptions = useActiveSubscription({ readWhenOpened: true, fetchPolicy: 'network-only' });
   const { refetchOwn } = subscriptions;
   const isFirstFocus = useRef(true);
   // The records and the customer are read again whenever the screen comes back into view.
