@@ -107,7 +107,6 @@ type Handle = ReturnType<typeof useContinueToPayment>;
 /** The company details for the invoice, where the brand takes them; this build's field list is empty. */
 export function CompanyDetailsSection({ handle, testID }: { handle: Handle; testID: string }) {
   const styles = useStyles();
-  const { t } = useTranslation();
   if (!handle.isAvailable) return null;
   return (
     <FormProvider {...handle.methods}>
