@@ -99,6 +99,18 @@ describe('recipe search', () => {
     expect(page.sorts!.filter((option) => option.selected).map((option) => option.code)).toEqual([sort]);
   });
 
+  it.each([
+    ['a course', 'courseEnumValue', 'DESSERT', ['R003', 'R008', 'R015', 'R023', 'R024']],
+    ['a main ingredient', 'mainIngredientFacet', 'FISH', ['R012', 'R022']],
+    ['a Nutri-Score', 'nutriScoreLetterEnumValue', 'E', ['R013', 'R030']],
+  ])(
+    'lists the recipes of %s, as the recipe categories of the content pages ask',
+    async (_case, facet, value, expected) => {
+      const page = await recipeSearch({ sort: 'relevance', selected: [getEncodedFacetCode(facet, value)] });
+      expect(ids(page)).toEqual(expected);
+    },
+  );
+
   it('sorts by title in the language asked for', async () => {
     const page = await recipeSearch({ sort: 'title-asc', term: 'knedlík', lang: 'cs' });
     expect(page.results!.map((recipe) => recipe.title)).toEqual([

@@ -15,15 +15,22 @@ type Named = { cs: string; en: string };
 export type Lang = keyof Named;
 
 const DIFFICULTIES = ['EASY', 'MEDIUM', 'HARD'] as const;
+const COURSES = ['MAIN_COURSE', 'APPETISER', 'STARTER', 'DESSERT'] as const;
+const MAIN_INGREDIENTS = ['MEAT', 'FISH', 'OTHER'] as const;
 const BUDGETS = ['LOW', 'MEDIUM', 'HIGH'] as const;
 type Difficulty = (typeof DIFFICULTIES)[number];
 type Budget = (typeof BUDGETS)[number];
+type Course = (typeof COURSES)[number];
+type MainIngredient = (typeof MAIN_INGREDIENTS)[number];
 
 export type SeedRecipe = {
   id: string;
   title: Named;
   difficulty: Difficulty;
   budget: Budget;
+  course: Course;
+  mainIngredient: MainIngredient;
+  vegetarian: boolean;
   preparationMinutes: number;
   nutriScoreLetter: string;
   rating: number;
@@ -51,11 +58,15 @@ export type SeedIngredient = {
 };
 
 /** The seed's recipes, each difficulty and budget one the facets know. */
-export const recipesOfSeed = (recipes: LooseSeed<SeedRecipe, 'difficulty' | 'budget'>[]): SeedRecipe[] =>
+export const recipesOfSeed = (
+  recipes: LooseSeed<SeedRecipe, 'difficulty' | 'budget' | 'course' | 'mainIngredient'>[],
+): SeedRecipe[] =>
   recipes.map((recipe) => ({
     ...recipe,
     difficulty: oneOf(DIFFICULTIES, recipe.difficulty, `recipe ${recipe.id} difficulty`),
     budget: oneOf(BUDGETS, recipe.budget, `recipe ${recipe.id} budget`),
+    course: oneOf(COURSES, recipe.course, `recipe ${recipe.id} course`),
+    mainIngredient: oneOf(MAIN_INGREDIENTS, recipe.mainIngredient, `recipe ${recipe.id} main ingredient`),
   }));
 
 type FacetDefinition = {
@@ -103,6 +114,43 @@ const FACETS: FacetDefinition[] = [
     priority: 10,
     values: PREPARATION_TIMES.map(({ code, name }) => ({ code, name: { cs: name, en: name } })),
     valueOf: (recipe) => PREPARATION_TIMES.find((time) => recipe.preparationMinutes <= time.upTo)!.code,
+  },
+  // The facets the recipe categories of the content pages open their lists with.
+  {
+    code: 'courseEnumValue',
+    name: { cs: 'Chod', en: 'Course' },
+    priority: 8,
+    values: [
+      { code: 'MAIN_COURSE', name: { cs: 'Hlavní jídlo', en: 'Main course' } },
+      { code: 'APPETISER', name: { cs: 'Předkrm', en: 'Appetiser' } },
+      { code: 'STARTER', name: { cs: 'Polévka', en: 'Soup' } },
+      { code: 'DESSERT', name: { cs: 'Dezert', en: 'Dessert' } },
+    ],
+    valueOf: (recipe) => recipe.course,
+  },
+  {
+    code: 'mainIngredientFacet',
+    name: { cs: 'Hlavní surovina', en: 'Main ingredient' },
+    priority: 6,
+    values: [
+      { code: 'MEAT', name: { cs: 'Maso', en: 'Meat' } },
+      { code: 'FISH', name: { cs: 'Ryby', en: 'Fish' } },
+    ],
+    valueOf: (recipe) => recipe.mainIngredient,
+  },
+  {
+    code: 'specialDietEnum',
+    name: { cs: 'Strava', en: 'Diet' },
+    priority: 4,
+    values: [{ code: 'VEGETARIAN', name: { cs: 'Bez masa', en: 'Meat-free' } }],
+    valueOf: (recipe) => (recipe.vegetarian ? 'VEGETARIAN' : 'ANY'),
+  },
+  {
+    code: 'nutriScoreLetterEnumValue',
+    name: { cs: 'Nutri-Score', en: 'Nutri-Score' },
+    priority: 2,
+    values: ['A', 'B', 'C', 'D', 'E'].map((letter) => ({ code: letter, name: { cs: letter, en: letter } })),
+    valueOf: (recipe) => recipe.nutriScoreLetter,
   },
 ];
 
