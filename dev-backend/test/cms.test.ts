@@ -100,6 +100,7 @@ describe('the home page', () => {
         'Header Banner',
         'pradixBanner',
         'browse',
+        'recipe',
       ]),
     );
   });

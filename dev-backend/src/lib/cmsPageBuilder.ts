@@ -75,6 +75,10 @@ export type Widget = { id: string; restriction?: Restriction } & (
   | { kind: 'flashOffer' }
   | { kind: 'previouslyBought'; maxItemsToDisplay?: number }
   | { kind: 'browseAllCategories' }
+  | { kind: 'recipeCategoriesGrid' }
+  | { kind: 'recipeCoursesVerticalList' }
+  /** Recipe codes joined by ",", as the editor picked them. */
+  | { kind: 'recipeCarousel'; title: string; recipeIdentifiers: string }
   | { kind: 'adSlot'; position?: 'top' | 'mid' | 'bottom' }
   | {
       kind: 'productListing';
@@ -100,6 +104,8 @@ const STATIC_NAMES = {
   browseAllCategories: 'browse-all-categories',
   adSlot: 'pradixBannerComponent',
   urgentMessage: 'urgent-message',
+  recipeCategoriesGrid: 'recipe-categories-grid',
+  recipeCoursesVerticalList: 'recipe-courses-vertical-list',
 } as const;
 
 /** The service writes every parameter of an item as text. */
@@ -307,8 +313,19 @@ class PageBuilder {
           meta: { paramsInfo: params({ position: widget.position }) },
         });
         return;
+      case 'recipeCarousel': {
+        const document = this.document(id, 'recipeCarousel', {
+          name: id,
+          recipeIdentifiers: widget.recipeIdentifiers,
+          carousel: { title: widget.title },
+        });
+        this.item(id, { name: 'recipe-carousel', models: { document, ...restricted() } });
+        return;
+      }
       case 'flashOffer':
       case 'browseAllCategories':
+      case 'recipeCategoriesGrid':
+      case 'recipeCoursesVerticalList':
         this.item(id, { name: `${STATIC_NAMES[widget.kind]}-${id}`, models: {} });
         return;
       case 'productListing': {

@@ -106,6 +106,13 @@ function homeWidgets(lang: Lang): Widget[] {
       image: 'banners/winter-recipes.png',
       title: t('Zahřejte se polévkou', 'Warm up with a soup'),
     },
+    {
+      id: 'week-recipes',
+      kind: 'recipeCarousel',
+      title: t('Recepty na tento týden', 'Recipes for this week'),
+      recipeIdentifiers: 'R029,R012,R020,R024,R027,R001',
+    },
+    { id: 'recipe-courses', kind: 'recipeCategoriesGrid' },
     { id: 'sponsored', kind: 'adSlot' },
     {
       id: 'first-order',

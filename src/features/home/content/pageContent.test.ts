@@ -37,6 +37,8 @@ describe('a content page prepared for drawing', () => {
       'leafletsBanner',
       'previouslyBought',
       'headerBanner',
+      'recipeCarousel',
+      'recipeCategoriesGrid',
       'pradixBanner',
       'productCarousel',
       'banner',
@@ -44,6 +46,10 @@ describe('a content page prepared for drawing', () => {
       'productCarousel',
       'browseAllCategories',
     ]);
+    // The recipe carousel takes the editor's codes and its block's title.
+    expect(
+      prepareBloomreachContent(page, HOME).pageComponents.find(({ type }) => type === 'recipeCarousel'),
+    ).toMatchObject({ recipeIdentifiers: 'R029,R012,R020,R024,R027,R001', title: 'Recepty na tento týden' });
   });
 
   it.each(['cs', 'en'] as const)('gives every seeded banner and slide a title to be read by (%s)', (lang) => {
