@@ -1,4 +1,6 @@
+import { ecomEnablers } from '@/core/config/enablers';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
+import { favouriteRecipeStore, favouriteRecipeStoreActions } from '@/data/recipes/favouriteRecipeStore';
 import { clearAllCookies, initializeCookies } from '@/data/session/cookies';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
@@ -10,7 +12,7 @@ import { userTypeService } from '@/data/userType/userTypeService';
 import { reportSessionFailure } from './loginSequence';
 
 /** Stores of this layer that `resetUserData` empties itself (read by the logout check with the steps'). */
-export const SESSION_LAYER_RESETS: readonly object[] = [customerStore];
+export const SESSION_LAYER_RESETS: readonly object[] = [customerStore, favouriteRecipeStore];
 
 /**
  * The local part of every logout: feature state, stored session values, a new anonymous token.
@@ -27,8 +29,10 @@ export async function resetUserData(): Promise<{ isServerReached: boolean }> {
       reportSessionFailure('logout', error);
     }
   };
-  // The cart store, the favourite recipes ... (registered steps, each behind its own switch).
+  // The cart store, the lists ... (registered steps, each behind its own switch).
   await runSessionEndSteps('userData');
+  // The hearts show the next shopper's own saved recipes, from the server.
+  if (ecomEnablers.isRecipesEnabled) favouriteRecipeStoreActions.resetFavouriteRecipes();
   // A refresh under way would store its customer token after the removal below, and the anonymous
   // refresh would join it instead of starting: let it end first, whatever its outcome.
   await tokenService.currentRefreshPromise?.catch(() => undefined);
