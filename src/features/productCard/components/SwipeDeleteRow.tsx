@@ -20,6 +20,8 @@ type Props = {
   children: ReactNode;
   /** Called once the row has opened, by a swipe, a mouse drag or the keyboard's delete button. */
   onDelete: (row: SwipeRowHandle) => void;
+  /** The action's words; the basket's "delete" unless told. */
+  actionText?: string;
 };
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }) =>
@@ -85,12 +87,12 @@ function Underlay({ drag, testID, text }: { drag: SharedValue<number>; testID: s
  * swipeable serves both). Keyboard users get the same action from a delete button in the row's focus
  * order, which shows itself while it has focus.
  */
-export function SwipeDeleteRow({ testID, children, onDelete }: Props) {
+export function SwipeDeleteRow({ testID, children, onDelete, actionText }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const swipeable = useRef<SwipeableMethods>(null);
   const [isButtonFocused, setIsButtonFocused] = useState(false);
-  const text = t('basketScreen.cartList.delete');
+  const text = actionText ?? t('basketScreen.cartList.delete');
   const handle: SwipeRowHandle = { reset: () => swipeable.current?.reset() };
   return (
     <View testID={`${testID}.with-delete-swipe`} style={styles.fill}>

@@ -44,6 +44,12 @@ export const START_DRAWINGS = {
     kind: 'outline',
     paths: ['M19.5 12.572l-7.5 7.428l-7.5 -7.428a5 5 0 1 1 7.5 -6.566a5 5 0 1 1 7.5 6.572'],
   },
+  HeartFilled: {
+    kind: 'filled',
+    paths: [
+      'M6.979 3.074a6 6 0 0 1 4.988 1.425l.037 .033l.034 -.03a6 6 0 0 1 4.733 -1.44l.246 .036a6 6 0 0 1 3.364 10.008l-.18 .185l-.048 .041l-7.45 7.379a1 1 0 0 1 -1.313 .082l-.094 -.082l-7.493 -7.422a6 6 0 0 1 3.176 -10.215z',
+    ],
+  },
   Info: { kind: 'outline', paths: ['M3 12a9 9 0 1 0 18 0a9 9 0 0 0 -18 0', 'M12 9h.01', 'M11 12h1v4h1'] },
   Login: {
     kind: 'outline',
@@ -55,6 +61,13 @@ export const START_DRAWINGS = {
   },
   Minus: { kind: 'outline', paths: ['M5 12l14 0'] },
   Plus: { kind: 'outline', paths: ['M12 5l0 14', 'M5 12l14 0'] },
+  Recipes: {
+    kind: 'outline',
+    paths: [
+      'M12 3c1.918 0 3.52 1.35 3.91 3.151a4 4 0 0 1 2.09 7.723l0 7.126h-12v-7.126a4 4 0 1 1 2.092 -7.723a4 4 0 0 1 3.908 -3.151',
+      'M6.161 17.009l11.839 -.009',
+    ],
+  },
   Search: { kind: 'outline', paths: ['M3 10a7 7 0 1 0 14 0a7 7 0 1 0 -14 0', 'M21 21l-6 -6'] },
   Trash: {
     kind: 'outline',
