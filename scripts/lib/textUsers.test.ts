@@ -192,10 +192,10 @@ describe("the features' own texts", () => {
     expect(wrong).toEqual([]);
   });
 
-  it('keep, with the built-in tables, the seven plural families whole', () => {
+  it('keep, with the built-in tables, the fifteen plural families whole', () => {
     const keys = [...builtIn, ...owner.keys()];
     const suffixes = (suffix: string) => keys.filter((key) => key.endsWith(suffix)).length;
-    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([7, 6, 7]);
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([15, 14, 15]);
     const split = keys
       .filter((key) => /_(one|few|other)$/.test(key) && !builtIn.has(key))
       .filter((key) =>

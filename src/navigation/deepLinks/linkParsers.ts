@@ -166,6 +166,9 @@ const linkFlag = (value: string) => value === 'true';
  * address holds them as text, and "false" is a truthy text: read raw, a page opened with
  * `isNavigatedFromBasket=false` took itself for a replacement pick and never sent a quantity.
  */
+/** A recipe's page names its recipe by code. */
+export const parseRecipeDetailsParams = { recipeCode: linkCode };
+
 export const parseProductDetailsParams = {
   isProductAttributes: linkFlag,
   gestureEnabled: linkFlag,

@@ -13,6 +13,10 @@ export const URL_PATHS = {
   /** The online-exclusive promotions, so the address bar can name and reopen them. */
   ONLINE_EXCLUSIVE_PROMO: { PATH: 'online-exclusive-promo' },
   GROCERY_LISTS: { PATH: 'quick-shop-list' },
+  /** The recipes' landing, a recipe's page and the saved recipes, so a reload shows them again. */
+  RECIPES: { PATH: 'recipes' },
+  RECIPE_DETAILS: { PATH: 'recipes/r/:recipeCode' },
+  SAVED_RECIPES: { PATH: 'recipes/saved' },
   ORDERS: { PATH: 'my-account/reservation-history' },
   ORDER_DETAILS: { PATH: 'my-account/order' },
   RECENTLY_BOUGHT: { PATH: 'quick-shop-recently-purchased' },

@@ -66,8 +66,8 @@ function drawHeader(
 const pressBack = () => fireEvent.press(screen.getByTestId('header.back-button'));
 
 describe('ModalNavigatorHeadersMap', () => {
-  it('gives 77 routes of the modal stack a header; the stack adds the product details and sub-category', () => {
-    expect(Object.keys(ModalNavigatorHeadersMap)).toHaveLength(77);
+  it('gives 79 routes of the modal stack a header; the stack adds the product details and sub-category', () => {
+    expect(Object.keys(ModalNavigatorHeadersMap)).toHaveLength(79);
     expect(Object.keys(MODAL_STACK_HEADERS)).toEqual(
       expect.arrayContaining([R.PRODUCT_DETAILS_SCREEN, R.SHOP_SUBCATEGORY_SCREEN]),
     );

@@ -90,6 +90,8 @@ export const MODAL_HEADER_TABLE: Record<string, HeaderEntrySpec> = {
   [R.RECEIPTS_SETTINGS_SCREEN]: { title: key('receipts.settings.header'), left: 'close' },
   [R.RECENTLY_BOUGHT_SCREEN]: { title: OPTION, right: ['basket'], backAction: 'goBack' },
   [R.RECIPE_DETAILS_SCREEN]: { right: ['basket'], backAction: 'goBack' },
+  [R.RECIPES_LIST_SCREEN]: { title: OPTION, right: ['basket'], backAction: 'goBack' },
+  [R.RECIPES_SCREEN]: { title: OPTION, right: ['basket'], backAction: 'goBack' },
   [R.REFER_FRIEND_SCREEN]: { title: OPTION, backAction: 'goBack', titleSize: 'small' },
   [R.RELATED_PRODUCTS_SCREEN]: { title: OPTION },
   // Leaves this screen and the one below it in one step.

@@ -21,6 +21,8 @@ import {
   SUBSCRIPTION_CONFIRMED_SCREEN,
   SUBSCRIPTION_TIMESLOTS_SCREEN,
 } from '@/core/routeNames';
+import { parseRecipeDetailsParams } from '@/navigation/deepLinks/linkParsers';
+import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
 import { placeholderRoute } from '@/navigation/routes/placeholder';
@@ -90,35 +92,80 @@ const deliverySubscriptionRoutes = defineRoutes({
 
 const baseBackground = { backgroundColor: getSemanticTheme().bgColor.base };
 
-/** Recipes: recipe details, favourites, found ingredients and the recipe targets of the lists tab. */
+/** Recipes: the landing, lists and details, saved recipes, found ingredients, scanned ingredients. */
+const recipesScreen = lazyScreen(() =>
+  import('@/features/recipes/list/RecipesScreen').then((module) => module.RecipesScreen),
+);
+const recipesListScreen = lazyScreen(() =>
+  import('@/features/recipes/list/RecipesListScreen').then((module) => module.RecipesListScreen),
+);
 const recipesRoutes = defineRoutes({
   root: [
-    placeholderRoute(
-      SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
-      [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
-      { options: { headerShown: true, animation: 'slide_from_bottom', contentStyle: baseBackground } },
-    ),
+    {
+      name: SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/recipes/scan/SearchRecipesByIngredientsScreen').then(
+          (module) => module.SearchRecipesByIngredientsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      options: { headerShown: true, animation: 'slide_from_bottom', contentStyle: baseBackground },
+    },
   ],
+  // Where the scanner's link back and older callers look for them.
   groceryLists: [
-    placeholderRoute(RECIPES_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea]),
-    placeholderRoute(RECIPES_LIST_SCREEN, [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea]),
+    {
+      name: RECIPES_SCREEN,
+      getComponent: recipesScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
+    },
+    {
+      name: RECIPES_LIST_SCREEN,
+      getComponent: recipesListScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea],
+    },
   ],
   modal: [
-    placeholderRoute(FAVOURITE_RECIPES_LIST_SCREEN, [
-      wrap.analytics('shop', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(RECIPE_DETAILS_SCREEN, [
-      wrap.analytics('shop', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(FOUND_INGREDIENTS_SCREEN, [
-      wrap.analytics('shop', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: FAVOURITE_RECIPES_LIST_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/recipes/saved/FavouriteRecipesListScreen').then(
+          (module) => module.FavouriteRecipesListScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.SAVED_RECIPES.PATH, exactParams: true },
+    },
+    {
+      name: RECIPE_DETAILS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/recipes/details/RecipeDetailsScreen').then((module) => module.RecipeDetailsScreen),
+      ),
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.RECIPE_DETAILS.PATH, parse: parseRecipeDetailsParams, exactParams: true },
+    },
+    {
+      name: FOUND_INGREDIENTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/recipes/found/FoundIngredientsScreen').then(
+          (module) => module.FoundIngredientsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('shop', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+    // The recipes' own screens over the current one: a recipe category, the view-all button and the
+    // scanned ingredients open them here, not on the grocery lists' tab.
+    {
+      name: RECIPES_SCREEN,
+      getComponent: recipesScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.RECIPES.PATH, exactParams: true },
+    },
+    {
+      name: RECIPES_LIST_SCREEN,
+      getComponent: recipesListScreen,
+      wrappers: [wrap.analytics('shop'), wrap.generalError, wrap.safeArea],
+    },
   ],
 });
 
