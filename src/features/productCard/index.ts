@@ -13,8 +13,6 @@ export type { DigitalStampsDiscountPrice } from './components/PriceNumbers';
 export { ProductPromotions } from './components/ProductPromotions';
 export { ProductUnavailable } from './components/ProductUnavailable';
 export { SwipeDeleteRow } from './components/SwipeDeleteRow';
-export { NutriScore } from './components/BigBadge';
-export { ProductAttributesBadgesList } from './components/AttributeBadges';
 export type { SwipeRowHandle } from './components/SwipeDeleteRow';
 export * from './rules/badges';
 export * from './rules/cardShared';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NutriScore } from '@/features/productCard';
+import { NutriScore } from '@/features/productCard/parts';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { calculateRankingPosition } from '@/services/analytics';
 import { BaseButton, FastImageWrapper } from '@/ui/components';

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FOUND_INGREDIENTS_SCREEN, MODAL_STACK, RECIPES_SCREEN } from '@/core/routeNames';
-import { NutriScore } from '@/features/productCard';
+import { NutriScore } from '@/features/productCard/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';

@@ -3,7 +3,7 @@ import { InputAccessoryView, Keyboard, StyleSheet, Text, TextInput, View } from 
 
 import { IS_IOS } from '@/core/config/constants';
 import type { CoreProductFields } from '@/data/product';
-import { ProductAttributesBadgesList } from '@/features/productCard';
+import { ProductAttributesBadgesList } from '@/features/productCard/parts';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components';
 import { findSmallImage } from '@/ui/components/FastImageWrapper/imageSources';
 import { CheckBox } from '@/ui/controls';
