@@ -8,3 +8,4 @@ export { useTranslation } from './useTranslation';
 export type { TextKey, Translate } from './textKeys';
 export * from './dates';
 export { formatPrice, formatAdyenPaymentAmountToPrice } from './prices/formatPrice';
+export { formatNumbers } from './prices/formatNumbers';

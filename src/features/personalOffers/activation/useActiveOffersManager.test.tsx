@@ -1,0 +1,118 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { addFeatureTexts, translationManager } from '@/i18n';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+
+import { useActiveOffersManager } from './useActiveOffersManager';
+import {
+  ActivateAllPersonalOffersDocument,
+  ActivateCouponBookOfferDocument,
+} from '../graphql/personalOffers.generated';
+import { OfferActivationTypes, type Offer } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
+
+const cs = personalOffersTexts.cs;
+const snackbars = () =>
+  jest.mocked(showSnackbar).mock.calls.map(([options]) => [options.message, options.status]);
+
+const refused = (reasonCode: string) => ({
+  errors: [new GraphQLError('refused', { extensions: { reasonCode } })],
+});
+
+const activateAll = (result: MockLink.MockedResponse['result']): MockLink.MockedResponse => ({
+  request: { query: ActivateAllPersonalOffersDocument },
+  result,
+});
+const activateOne = (
+  offerId: string,
+  result: MockLink.MockedResponse['result'],
+): MockLink.MockedResponse => ({
+  request: { query: ActivateCouponBookOfferDocument, variables: { offerId } },
+  result,
+});
+
+const OFFERS: Offer[] = [
+  { id: 'a', active: false },
+  { id: 'b', active: true },
+];
+
+function renderManager(mocks: MockLink.MockedResponse[], onAllOffersSuccess?: () => Promise<boolean>) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+  );
+  return renderHook(() => useActiveOffersManager({ personalOffers: OFFERS, onAllOffersSuccess }), {
+    wrapper,
+  });
+}
+
+beforeAll(() => {
+  translationManager.init();
+  addFeatureTexts(personalOffersTexts);
+});
+beforeEach(() => jest.mocked(showSnackbar).mockClear());
+
+describe('activating all personal offers', () => {
+  it.each<[string, boolean[], string, number]>([
+    ['reloaded after the activation', [true], cs['zelmont-hub.all-offers.activation-success.snackbar'], 1],
+    [
+      // The activation was confirmed: the member hears the offers are active, and the list is read again.
+      'whose reload failed after the activation succeeded',
+      [false, true],
+      cs['zelmont-hub.all-offers.activation-reload-failed.snackbar'],
+      2,
+    ],
+  ])('tells the member the offers are active when %s', async (_case, reloads, message, reloadCount) => {
+    const reload = jest.fn<Promise<boolean>, []>();
+    for (const outcome of reloads) reload.mockResolvedValueOnce(outcome);
+    const { result } = renderManager([activateAll({ data: { activateAllPersonalOffers: true } })], reload);
+    await act(() => result.current.activateAllOffers(false, {}));
+    expect(snackbars()).toEqual([[message, 'default']]);
+    expect(reload).toHaveBeenCalledTimes(reloadCount);
+  });
+
+  it('reports a refusal of the activation itself as a failed activation, and reloads nothing', async () => {
+    const reload = jest.fn(async () => true);
+    const { result } = renderManager([activateAll(refused('poOptIsNotChecked'))], reload);
+    await act(() => result.current.activateAllOffers(false, {}));
+    expect(snackbars()).toEqual([[cs['zelmont-hub.all-offers.activation-error.snackbar'], 'error']]);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('activating one offer', () => {
+  it.each<[string, MockLink.MockedResponse['result'], string | undefined, number]>([
+    [
+      'confirmed',
+      { data: { activateCouponBookOffer: true } },
+      cs['zelmont-hub.offer.activation-success.snackbar.long'],
+      2,
+    ],
+    [
+      'refused as already active',
+      refused('couponBookOfferAlreadyActivated'),
+      cs['zelmont-hub.offer.activation-error.snackbar'],
+      1,
+    ],
+    // The coupon book's own list lacks this code: it used to end in silence.
+    [
+      'refused at its activation maximum',
+      refused('maxActivationReached'),
+      cs['zelmont-hub.offer.activation-max-reached.snackbar'],
+      1,
+    ],
+    ['refused with a code no activation handles', refused('somethingElse'), undefined, 1],
+  ])('%s', async (_case, answer, message, activatedCount) => {
+    const { result } = renderManager([activateOne('a', answer)]);
+    expect(result.current.activatedOffersCount).toBe(1);
+    await act(() => result.current.activateOffer('a', OfferActivationTypes.COUPON_BOOK));
+    expect(snackbars().map(([text]) => text)).toEqual(message ? [message] : []);
+    expect(result.current.activatedOffersCount).toBe(activatedCount);
+    expect(result.current.offerActivationStatusMap).toEqual({ a: activatedCount === 2, b: true });
+  });
+});

@@ -1,0 +1,113 @@
+import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
+
+import { getDaysLeft, getDaysLeftLabel, getRedemptionText, getStartAhead } from './offerDates';
+import { MAX_TIMER_DELAY_MS, scheduleAt } from './useTimeout';
+
+/** A local moment as the back end writes it: UTC, "DD/MM/YYYY HH:mm:ss". */
+const backEnd = (local: dayjs.Dayjs) => local.utc().format(FORMAT_TIME_FROM_BACK_END);
+
+/** Built in the machine's own time zone, so every row holds in any zone. */
+const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm');
+
+describe('days left of an offer', () => {
+  it.each([
+    ['later the same day', '2026-12-30 10:00', '2026-12-30 23:59', 0],
+    ['just after midnight, under an hour ahead', '2026-12-30 23:30', '2026-12-31 00:15', 1],
+    ['tomorrow, 14 hours ahead', '2026-12-30 20:00', '2026-12-31 10:00', 1],
+    ['the day after tomorrow, 38 hours ahead', '2026-12-30 20:00', '2027-01-01 10:00', 1],
+    ['3 days and 5 hours ahead', '2026-12-30 08:00', '2027-01-02 13:00', 3],
+    ['ended an hour ago, the same day', '2026-12-30 12:00', '2026-12-30 11:00', 0],
+    ['ended before midnight, read after it', '2026-12-31 00:10', '2026-12-30 23:50', 0],
+    ['ended two days ago', '2026-12-30 12:00', '2026-12-28 12:00', 0],
+  ])('%s', (_case, now, end, days) => {
+    expect(getDaysLeft(backEnd(local(end)), undefined, local(now))).toBe(days);
+  });
+
+  it('gives nothing for an end that does not parse', () => {
+    expect(getDaysLeft('31.12.2026', undefined, local('2026-12-30 10:00'))).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'zelmont-hub.days-left.label-today'],
+    [1, 'zelmont-hub.days-left.label|1'],
+    [5, 'zelmont-hub.days-left.label|5'],
+    [undefined, ''],
+  ])('labels %p days', (count, label) => {
+    const translate = ((key: string, options?: { count?: number }) =>
+      options?.count === undefined ? key : `${key}|${options.count}`) as never;
+    expect(getDaysLeftLabel(count, translate)).toBe(label);
+  });
+
+  it.each([
+    ['not started', '2027-01-01 08:00', true],
+    ['started', '2026-12-29 08:00', false],
+  ])('finds the start ahead of an offer %s', (_case, start, isAhead) => {
+    expect(!!getStartAhead(backEnd(local(start)), local('2026-12-30 10:00'))).toBe(isAhead);
+  });
+});
+
+describe('redemption window', () => {
+  const translate = ((key: string, options?: Record<string, string>) =>
+    `${key}${options ? ` ${Object.values(options).join('-')}` : ''}`) as never;
+  it.each([
+    [
+      'one day, even once past',
+      '2026-12-20 08:00',
+      '2026-12-20 20:00',
+      '2026-12-30 10:00',
+      'zelmont-hub.date.on 20/12',
+    ],
+    [
+      'starting tomorrow',
+      '2026-12-31 08:00',
+      '2027-01-05 20:00',
+      '2026-12-30 10:00',
+      'zelmont-hub.date.between 31/12-5/01',
+    ],
+    [
+      'running now',
+      '2026-12-29 08:00',
+      '2027-01-05 20:00',
+      '2026-12-30 10:00',
+      'zelmont-hub.date.until 5/01',
+    ],
+    [
+      'its start day, before the start',
+      '2026-12-30 12:00',
+      '2027-01-05 20:00',
+      '2026-12-30 10:00',
+      undefined,
+    ],
+    ['after its end', '2026-12-20 08:00', '2026-12-25 20:00', '2026-12-30 10:00', undefined],
+  ])('%s', (_case, start, end, now, text) => {
+    expect(getRedemptionText(backEnd(local(start)), backEnd(local(end)), translate, local(now))).toBe(text);
+  });
+});
+
+describe('a timer to a far end', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 12) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an hour', 3600 * 1000],
+    ['30 days, past the longest single timer', 30 * 86400 * 1000],
+    ['90 days', 90 * 86400 * 1000],
+  ])('fires once, at its end, %s ahead', (_case, aheadMs) => {
+    const onDue = jest.fn();
+    scheduleAt(Date.now() + aheadMs, onDue);
+    jest.advanceTimersByTime(Math.min(aheadMs - 1, MAX_TIMER_DELAY_MS));
+    expect(onDue).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(aheadMs);
+    expect(onDue).toHaveBeenCalledTimes(1);
+  });
+
+  it('fires at once for an end already past, and never after a cancel', () => {
+    const past = jest.fn();
+    scheduleAt(Date.now() - 1, past);
+    expect(past).toHaveBeenCalledTimes(1);
+    const cancelled = jest.fn();
+    scheduleAt(Date.now() + 1000, cancelled)();
+    jest.advanceTimersByTime(5000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
