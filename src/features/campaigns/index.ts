@@ -12,6 +12,7 @@ export {
   UNIQUE_BG_COLOR,
 } from './benefits/benefitBundles';
 export type { PlanStatus } from './benefits/benefitBundles';
+export { useAbsentLoyaltyCardBackNavigation } from './benefits/useAbsentLoyaltyCardBackNavigation';
 export { useActivatePromotion } from './promotionActivation/useActivatePromotion';
 export {
   createAnalyticsProps,

@@ -4,3 +4,5 @@ export { useDeepLinkInAppBrowser } from './deepLinks/useDeepLinkInAppBrowser';
 export { useBloomreachContent } from './content/useBloomreachContent';
 export { cmsImageSource } from './widgets/cmsImages';
 export { Banner } from './widgets/Banner';
+export { useDateCountdown } from './countdown/dateCountdown';
+export { WebPage } from './webViews/WebPage';

@@ -172,25 +172,54 @@ const pointsRoutes = defineRoutes({
 
 /** Personal offers: the offers hub, offer details, its web view and the basket-offer dialog. */
 const personalOffersRoutes = defineRoutes({
-  rootModals: [placeholderRoute(ZELMONT_OFFER_BASKET_DETAILS_DIALOG, [wrap.generalError])],
+  rootModals: [
+    {
+      name: ZELMONT_OFFER_BASKET_DETAILS_DIALOG,
+      getComponent: lazyScreen(() =>
+        import('@/features/personalOffers/basketDialog/ZelmontOfferBasketDetailsDialog').then(
+          (module) => module.ZelmontOfferBasketDetailsDialogScreen,
+        ),
+      ),
+    },
+  ],
   modal: [
-    placeholderRoute(ZELMONT_OFFER_DETAIL_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(ZELMONT_WEB_VIEW_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.authorizationBack,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(ZELMONT_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorizationBack,
-      wrap.safeArea,
-    ]),
+    {
+      name: ZELMONT_OFFER_DETAIL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/personalOffers/details/ZelmontOfferDetailsScreen').then(
+          (module) => module.ZelmontOfferDetailsScreen,
+        ),
+      ),
+      // An offer is the member's own: a signed-out visitor is asked to sign in, and back on refusal.
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.generalError,
+        wrap.authorizationBack,
+        wrap.safeArea,
+      ],
+    },
+    {
+      name: ZELMONT_WEB_VIEW_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/personalOffers/webView/ZelmontWebViewScreen').then(
+          (module) => module.ZelmontWebViewScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorizationBack, wrap.safeArea],
+    },
+    {
+      name: ZELMONT_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/personalOffers/hub/ZelmontScreen').then((module) => module.ZelmontScreen),
+      ),
+      // Postponed: the page view goes out with the offers' products and points once they have loaded.
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.generalError,
+        wrap.authorizationBack,
+        wrap.safeArea,
+      ],
+    },
   ],
 });
 

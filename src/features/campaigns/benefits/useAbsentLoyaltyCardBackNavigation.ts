@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useCustomerStore } from '@/data/customer';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+
+/**
+ * Leaves a members-only screen when a signed-in customer, whose profile has loaded, has no loyalty
+ * card, and tells them why with `message`. Left on the next tick, so the screen's own navigation has
+ * settled first.
+ */
+export function useAbsentLoyaltyCardBackNavigation(message: string) {
+  const navigation = useNavigation();
+  const { isLoggedIn, uid, feldrinCard } = useCustomerStore();
+  const isCardAbsent = isLoggedIn && !!uid && feldrinCard !== undefined && !feldrinCard;
+  useEffect(() => {
+    if (!isCardAbsent) return undefined;
+    const timer = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      showSnackbar({ message, status: 'default' });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isCardAbsent, message, navigation]);
+  return isCardAbsent;
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { addFeatureTexts, dayjs, FORMAT_TIME_FROM_BACK_END, translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { OfferCard, type ActivateOffer } from './OfferCard';
+import type { Offer } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+const inHours = (hours: number) => dayjs().add(hours, 'hour').utc().format(FORMAT_TIME_FROM_BACK_END);
+const BANNERS = [{ format: 'sm', url: 'https://images.kestrum.cz/cdn/banners/zelmont-offer.png' }];
+
+function drawCard(
+  offer: Offer,
+  {
+    isFlash = false,
+    isActivated = false,
+    activateOffer = jest.fn<ReturnType<ActivateOffer>, Parameters<ActivateOffer>>(async () => undefined),
+  }: {
+    isFlash?: boolean;
+    isActivated?: boolean;
+    activateOffer?: jest.Mock<ReturnType<ActivateOffer>, Parameters<ActivateOffer>>;
+  } = {},
+) {
+  const Card = () => (
+    <OfferCard
+      offer={offer}
+      isFlash={isFlash}
+      isActivated={isActivated}
+      isCouponBook
+      activateOffer={activateOffer}
+    />
+  );
+  renderWithProviders({ screens: { ZelmontScreen: Card } });
+  return activateOffer;
+}
+
+const OFFER: Offer = {
+  id: 'o1',
+  name: 'Káva',
+  promotion: '50 bodů',
+  points: 50,
+  activationEndDate: inHours(50),
+};
+
+beforeAll(() => {
+  translationManager.init();
+  addFeatureTexts(personalOffersTexts);
+});
+
+describe('offer card tags by display type', () => {
+  it.each<
+    [string, Offer, { isFlash?: boolean; isActivated?: boolean }, 'days-left' | 'countdown' | 'none', boolean]
+  >([
+    ['a simple offer: the days left', OFFER, {}, 'days-left', true],
+    ['a monetised offer: the days left', { ...OFFER, banners: BANNERS }, {}, 'days-left', true],
+    ['a flash offer: the countdown', OFFER, { isFlash: true }, 'countdown', true],
+    [
+      'a flash basket offer: the countdown',
+      { ...OFFER, basketPromo: true },
+      { isFlash: true },
+      'countdown',
+      true,
+    ],
+    ['an activated flash offer: no countdown', OFFER, { isFlash: true, isActivated: true }, 'none', true],
+    [
+      'a flash offer past its end: no countdown, activation off',
+      { ...OFFER, activationEndDate: inHours(-1) },
+      { isFlash: true },
+      'none',
+      false,
+    ],
+    // An end beyond the longest single timer must not be taken as reached at once.
+    [
+      'a flash offer ending in 30 days: counting, activation on',
+      { ...OFFER, activationEndDate: inHours(720) },
+      { isFlash: true },
+      'countdown',
+      true,
+    ],
+    [
+      'a simple offer past its end keeps its activation on',
+      { ...OFFER, activationEndDate: inHours(-1) },
+      {},
+      'days-left',
+      true,
+    ],
+  ])('%s', async (_case, offer, options, tag, isEnabled) => {
+    drawCard(offer, options);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('offer-card.o1.days-left') !== null).toBe(tag === 'days-left');
+    expect(screen.queryByTestId('offer-card.o1.countdown') !== null).toBe(tag === 'countdown');
+    const activate = screen.queryByTestId('offer-card.o1.button.activate');
+    if (activate) expect(activate.props.accessibilityState?.disabled ?? false).toBe(!isEnabled);
+  });
+
+  it('shows the start of an offer not open yet', async () => {
+    drawCard({ ...OFFER, activationStartDate: inHours(48), activationEndDate: inHours(200) });
+    await act(async () => undefined);
+    expect(screen.getByTestId('offer-card.o1.days-left')).toHaveTextContent(/^Začíná /);
+  });
+});
+
+describe('the activate button', () => {
+  it('activates once for two quick taps, and is ready again once the activation is over', async () => {
+    let finish: () => void = () => undefined;
+    const activateOffer = jest.fn<ReturnType<ActivateOffer>, Parameters<ActivateOffer>>(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    drawCard(OFFER, { activateOffer });
+    const button = await screen.findByTestId('offer-card.o1.button.activate');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(activateOffer).toHaveBeenCalledTimes(1);
+    expect(activateOffer.mock.calls[0].slice(0, 2)).toEqual(['o1', 'COUPON_BOOK']);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('offer-card.o1.button.activate'));
+    expect(activateOffer).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,296 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { useTranslation } from '@/i18n';
+import { withSematicTheme } from '@/ui/theme';
+
+import { OfferCardButton } from './OfferCardButton';
+import {
+  cardShadow,
+  FLASH_OFFER_CARD_HEIGHT,
+  FLASH_OFFER_CARD_WIDTH,
+  HORIZONTAL_OFFER_CARD_WIDTH,
+  VERTICAL_OFFER_CARD_HEIGHT,
+  VERTICAL_OFFER_CARD_WIDTH,
+} from './offerCardLayout';
+import { OfferCardDescription, OfferCardImage, OfferCardPoints, OfferCardRange } from './OfferCardParts';
+import { DaysLeftTag, FlashOfferPromoTag, OfferCardRedemption } from './OfferTags';
+import { offerCardConfig } from '../config';
+import { useTimeout } from '../dates/useTimeout';
+import type { Offer, OfferBanner, OfferProduct } from '../offerTypes';
+
+const useStyles = withSematicTheme(({ bgColor, bdrRadius }, { space }) =>
+  StyleSheet.create({
+    horizontal: {
+      width: HORIZONTAL_OFFER_CARD_WIDTH,
+      marginHorizontal: space[16],
+      borderRadius: bdrRadius.card,
+      overflow: 'hidden',
+      backgroundColor: bgColor.base,
+      ...cardShadow,
+    },
+    horizontalDetails: { padding: space[16], gap: space[8] },
+    welcomeText: { marginTop: space[4], marginBottom: space[24] },
+    tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    tagColumn: { width: '40%' },
+    pointsColumn: { maxWidth: '60%', alignItems: 'flex-end' },
+    horizontalButton: { paddingHorizontal: space[16], paddingBottom: space[16] },
+    vertical: {
+      width: VERTICAL_OFFER_CARD_WIDTH,
+      minHeight: VERTICAL_OFFER_CARD_HEIGHT,
+      flexGrow: 1,
+      backgroundColor: bgColor.base,
+    },
+    verticalImageArea: { alignItems: 'center', paddingTop: space[12] },
+    verticalTag: { position: 'absolute', left: space[8], top: space[12], maxWidth: '90%', zIndex: 1 },
+    verticalDetails: { flex: 1, justifyContent: 'space-between', paddingHorizontal: space[8] },
+    verticalPoints: { marginTop: space[8], marginBottom: space[16] },
+    verticalButton: { marginHorizontal: space[12], marginBottom: space[12] },
+    flash: {
+      width: FLASH_OFFER_CARD_WIDTH,
+      minHeight: FLASH_OFFER_CARD_HEIGHT,
+      borderRadius: bdrRadius.card,
+      backgroundColor: bgColor.base,
+      ...cardShadow,
+    },
+    flashRow: { flexDirection: 'row', padding: space[16], paddingTop: 0, gap: space[12] },
+    flashLeft: { minWidth: 145, alignItems: 'flex-start', paddingTop: space[16] },
+    flashLeftHidden: { paddingTop: 26 },
+    flashImage: { alignSelf: 'center', marginTop: space[8] },
+    flashRight: { flexShrink: 1, flex: 1, paddingTop: space[16], alignItems: 'center' },
+    flashPoints: { marginBottom: space[8] },
+    flashRange: { marginTop: space[4] },
+    flashButton: { marginTop: space[16], alignSelf: 'stretch' },
+    pressable: { alignSelf: 'stretch' },
+  }),
+);
+
+export type CardLayoutProps = {
+  offer: Offer;
+  product?: OfferProduct | null;
+  isRedeemed: boolean;
+  isActivated: boolean;
+  onActivatePress: () => Promise<unknown>;
+  onAlreadyActivePress: () => void;
+  listRankingPosition: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/**
+ * The card's pressable part (picture and texts), which opens the offer. The button stays outside it:
+ * a button inside a button is out of reach for keyboards and screen readers.
+ */
+function OpenArea({
+  offer,
+  onPress,
+  children,
+  testID,
+}: {
+  offer: Offer;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      style={styles.pressable}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('zelmont-hub.offer-card.open', { name: offer.name ?? '' })}
+      testID={`${testID}.open`}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function HorizontalOfferCard({
+  offer,
+  product,
+  isRedeemed,
+  isActivated,
+  isWelcome,
+  basketPromotionFallbackBanners,
+  onActivatePress,
+  onAlreadyActivePress,
+  listRankingPosition,
+  containerStyle,
+  testID,
+}: CardLayoutProps & { isWelcome?: boolean; basketPromotionFallbackBanners?: readonly OfferBanner[] }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.horizontal, containerStyle]} testID={testID}>
+      <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
+        <OfferCardImage
+          offer={offer}
+          orientation="horizontal"
+          basketPromotionFallbackBanners={basketPromotionFallbackBanners}
+        />
+        <View style={styles.horizontalDetails}>
+          {isWelcome ? (
+            <OfferCardDescription
+              offerName={t('zelmont-hub.offer.description.welcome', { date: offer.validity ?? '' })}
+              style={styles.welcomeText}
+            />
+          ) : (
+            <>
+              <OfferCardDescription offerName={offer.name} />
+              <OfferCardRange range={offer.range} />
+              <View style={styles.tagRow}>
+                <View style={styles.tagColumn}>
+                  <DaysLeftTag
+                    endDate={offer.activationEndDate ?? ''}
+                    startDate={offer.activationStartDate}
+                    testID={`${testID}.days-left`}
+                  />
+                </View>
+                <OfferCardPoints
+                  promotion={offer.promotion}
+                  points={offer.points}
+                  containerStyle={styles.pointsColumn}
+                />
+              </View>
+            </>
+          )}
+        </View>
+      </OpenArea>
+      <OfferCardButton
+        product={product}
+        isActivated={isActivated}
+        isRedeemed={isRedeemed}
+        isWelcome={isWelcome}
+        onActivatePress={onActivatePress}
+        onAlreadyActivePress={onAlreadyActivePress}
+        listRankingPosition={listRankingPosition}
+        containerStyle={styles.horizontalButton}
+        offerName={offer.name}
+        testID={`${testID}.button`}
+      />
+    </View>
+  );
+}
+
+export function VerticalOfferCard({
+  offer,
+  product,
+  isRedeemed,
+  isActivated,
+  onActivatePress,
+  onAlreadyActivePress,
+  listRankingPosition,
+  containerStyle,
+  testID,
+}: CardLayoutProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.vertical, containerStyle]} testID={testID}>
+      <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
+        <View style={styles.verticalImageArea}>
+          {offerCardConfig.isDaysLeftTagShown ? (
+            <DaysLeftTag
+              endDate={offer.activationEndDate ?? ''}
+              startDate={offer.activationStartDate}
+              containerStyle={styles.verticalTag}
+              testID={`${testID}.days-left`}
+            />
+          ) : null}
+          <OfferCardImage offer={offer} orientation="vertical" />
+        </View>
+        <OfferCardDescription offerName={offer.name} product={product} />
+      </OpenArea>
+      <View style={styles.verticalDetails}>
+        <View />
+        <View>
+          {offerCardConfig.isRangeShown ? (
+            <OfferCardRange range={offer.range} productRangeSize={offer.productRangeSize} />
+          ) : null}
+          {offerCardConfig.isPointsShown ? (
+            <OfferCardPoints
+              promotion={offer.promotion}
+              points={offer.points}
+              containerStyle={styles.verticalPoints}
+            />
+          ) : null}
+        </View>
+      </View>
+      <OfferCardButton
+        product={product}
+        isActivated={isActivated}
+        isRedeemed={isRedeemed}
+        onActivatePress={onActivatePress}
+        onAlreadyActivePress={onAlreadyActivePress}
+        listRankingPosition={listRankingPosition}
+        containerStyle={styles.verticalButton}
+        offerName={offer.name}
+        testID={`${testID}.button`}
+      />
+    </View>
+  );
+}
+
+export function FlashOfferCard({
+  offer,
+  product,
+  isRedeemed,
+  isActivated,
+  onActivatePress,
+  onAlreadyActivePress,
+  listRankingPosition,
+  testID,
+}: CardLayoutProps) {
+  const styles = useStyles();
+  const { isTimeoutOver } = useTimeout(offer.activationEndDate);
+  const isCountdownHidden = isActivated || isTimeoutOver;
+  return (
+    <View style={styles.flash} testID={testID}>
+      <View style={styles.flashRow}>
+        <View style={[styles.flashLeft, isCountdownHidden && styles.flashLeftHidden]}>
+          {isCountdownHidden ? null : (
+            <FlashOfferPromoTag
+              endDate={offer.activationEndDate ?? ''}
+              isInitialCountdownStateCalculated
+              testID={`${testID}.countdown`}
+            />
+          )}
+          <Animated.View layout={LinearTransition} style={styles.flashImage}>
+            <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
+              <OfferCardImage offer={offer} orientation="horizontal" isFlash />
+            </OpenArea>
+          </Animated.View>
+        </View>
+        <View style={styles.flashRight}>
+          <OfferCardPoints
+            promotion={offer.promotion}
+            points={offer.points}
+            containerStyle={styles.flashPoints}
+          />
+          <OfferCardDescription offerName={offer.name} />
+          <OfferCardRange range={offer.range} style={styles.flashRange} />
+          <OfferCardButton
+            product={product}
+            isActivated={isActivated}
+            isRedeemed={isRedeemed}
+            isFlash
+            isActivationEndDateReached={isTimeoutOver}
+            onActivatePress={onActivatePress}
+            onAlreadyActivePress={onAlreadyActivePress}
+            listRankingPosition={listRankingPosition}
+            containerStyle={styles.flashButton}
+            offerName={offer.name}
+            testID={`${testID}.button`}
+          />
+        </View>
+      </View>
+      <OfferCardRedemption
+        startDate={offer.redemptionStartDate}
+        endDate={offer.redemptionEndDate}
+        isActivated={isActivated}
+        testID={`${testID}.redemption`}
+      />
+    </View>
+  );
+}
