@@ -45,6 +45,7 @@ describe('route registration', () => {
       routeNames.CANCEL_ORDER_SCREEN,
       routeNames.CANCEL_EDIT_ORDER_SCREEN,
       routeNames.PHONE_MISMATCH_BOTTOM_SHEET_SCREEN,
+      routeNames.ZELMONT_OFFER_BASKET_DETAILS_DIALOG,
       // The error sheet of those two: its only request is a refresh whose failure leaves it open.
       routeNames.ERROR_HANDLING_ON_ORDER_SCREEN,
       // The component gallery, a developer tool.

@@ -64,6 +64,8 @@ const BUILD_VALUES = {
   DEFAULT_LANG: { default: 'cs' },
   /** The brand's web host: payment pages return to it. */
   APP_LINK_HOST: { default: 'www.kestrum.cz' },
+  /** Host of the personal-offers programme's web pages (coupons, games, partner offers); only it is shown. */
+  ZELMONT_WEB_HOST: { default: 'zelmont.kestrum.cz' },
   /**
    * Address (https) of the brand's guest registration page, which returns through the app's link scheme
    * with a code; empty means none, and the create-account offer says it is unavailable. The guest's
