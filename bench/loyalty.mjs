@@ -1,0 +1,14 @@
+// npm run bench:loyalty: the loyalty screens' figures on one exported build (`dist/`, exported first
+// unless BENCH_REUSE_DIST=1), medians of BENCH_RUNS runs (default 5). Each section prints its own.
+
+import { exportedBuild, openPhonePage, RUNS, withBrowserAndBackend } from './lib/phoneBench.mjs';
+import { benchPersonalOffers } from './personalOffers.mjs';
+
+const dist = exportedBuild();
+await withBrowserAndBackend(
+  dist,
+  async ({ browser, url }) => {
+    await benchPersonalOffers({ browser, url, openPhonePage, runs: RUNS });
+  },
+  { testControl: true },
+);

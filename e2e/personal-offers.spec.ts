@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+const MEMBER = 'tester@kestrum.test';
+
+/** Signs the seeded member in (once a page) and opens the personal-offers hub by its route. */
+async function openHub(page: Page, { signIn = true } = {}) {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  if (signIn) await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+  await page.evaluate(() =>
+    window.__corvantisNavigation?.navigate('ModalStack', { screen: 'ZelmontScreen' }),
+  );
+  await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();
+}
+
+const card = (page: Page, offerId: string) => page.getByTestId(`offer-card.${offerId}`);
+
+test.describe('personal offers', () => {
+  test('the hub shows the points, the tabs and every kind of offer, in Czech', async ({ page }) => {
+    await openHub(page);
+    await expect(page.getByRole('heading', { name: 'Osobní nabídky' }).first()).toBeVisible();
+    // The back end's total, grouped the Czech way.
+    await expect(page.getByTestId('zelmont.points.figure')).toHaveText('1\u00a0900');
+    await expect(page.getByRole('tab', { name: 'Všechny (8)' }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (1)' }).first()).toBeVisible();
+    await expect(card(page, 'zf-coffee').getByTestId('offer-card.zf-coffee.countdown')).toHaveText(
+      /^0:5\d:\d\d$/,
+    );
+    await expect(card(page, 'zp-bread').getByTestId('offer-card.zp-bread.days-left')).toHaveText(/^Začíná /);
+    await expect(card(page, 'zp-drinks').getByTestId('offer-card.zp-drinks.days-left')).toHaveText(
+      /^Zbývá 12 dní$/,
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Aktivované (1)' }).first().click();
+    await expect(card(page, 'zp-apples')).toBeVisible();
+    await expect(card(page, 'zp-juice')).toBeHidden();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  test('an offer activated stays activated after a reload, and its product goes to the basket at its price', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    await card(page, 'zp-juice').getByRole('button', { name: 'Aktivovat: Pomerančový džus Kestrum' }).click();
+    await expect(page.getByText('Nabídka je aktivní. Body získáte s nákupem.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (2)' }).first()).toBeVisible();
+    expect((await backend.calls('ActivateCouponBookOffer')).map((call) => call.variables)).toEqual([
+      { offerId: 'zp-juice' },
+    ]);
+    // One offer's activation reloads nothing: the hub read its offers once.
+    expect(await backend.calls('CouponBookOffers')).toHaveLength(1);
+
+    await page.reload();
+    await openHub(page, { signIn: false });
+    const juice = card(page, 'zp-juice');
+    await expect(juice.getByRole('button', { name: /^Aktivovat/ })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Aktivované (2)' }).first()).toBeVisible();
+
+    // The activated offer's product: its price, and the cart's quantity control in place of the button.
+    await expect(juice).toContainText('2790Kč');
+    await juice.getByRole('button', { name: 'add to cart button' }).click();
+    await expect(page.getByTestId('header.text-basket').filter({ visible: true }).first()).toHaveText('1');
+    await page.getByTestId('zelmont.basket-button').filter({ visible: true }).first().click();
+    const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/).first();
+    await expect(row).toContainText('Kestrum Pomerančový džus 100 %');
+    await expect(row).toContainText('27,90');
+  });
+
+  test('an offer at its activation maximum says so', async ({ page }) => {
+    await openHub(page);
+    await card(page, 'zp-carrots').getByRole('button', { name: 'Aktivovat: Mrkev' }).click();
+    await expect(
+      page.getByText('Tuto nabídku už nelze aktivovat: využili jste všechny její aktivace.'),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (1)' }).first()).toBeVisible();
+  });
+
+  test('the details page their 30 products by 12, one request a page, and activate the offer', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    await card(page, 'zp-drinks')
+      .getByRole('button', { name: 'Zobrazit nabídku Nápoje Kestrum a Horský pramen' })
+      .click();
+    const products = page.getByTestId('offer-details.products');
+    await expect(products.getByText('Kestrum Minerální voda perlivá')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    const scroll = page.getByTestId('offer-details.scroll');
+    for (const name of ['Horský pramen Limonáda malina', 'Moravské sady Mrkvová šťáva']) {
+      await expect(async () => {
+        await scroll.hover();
+        await page.mouse.wheel(0, 4000);
+        await expect(products.getByText(name)).toBeVisible({ timeout: 500 });
+      }).toPass();
+    }
+    await expect(page.getByTestId('offer-details.products.more')).toBeHidden();
+    const pages = (await backend.calls('CouponBookOfferDetails')).map(
+      (call) => (call.variables as { page: number }).page,
+    );
+    expect(pages).toEqual([0, 1, 2]);
+
+    await page.getByTestId('offer-details.activate').click();
+    await expect(page.getByText('Nabídka je aktivní', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('offer-details.activated-status')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+});
