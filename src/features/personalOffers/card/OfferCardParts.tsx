@@ -50,7 +50,7 @@ function getBannerUrl(banners?: readonly (OfferBanner | null)[] | null) {
 }
 
 /** A basket offer shows its picture first and may fall back on the list's banners; others their banner. */
-export function getOfferCardImage({
+function getOfferCardImage({
   offer,
   basketPromotionFallbackBanners,
 }: {
