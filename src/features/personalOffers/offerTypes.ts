@@ -1,3 +1,5 @@
+import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product/types';
+
 import type {
   CouponBookOfferDetailsQuery,
   CouponBookOffersQuery,
@@ -66,3 +68,9 @@ export const getIsWelcomeOffer = (offer: Pick<Offer, 'basketPromo' | 'allocation
 
 export const isBasketType = (type?: string) => type === OfferTypes.BASKET || type === OfferTypes.FLASH_BASKET;
 export const isFlashType = (type?: string) => type === OfferTypes.FLASH || type === OfferTypes.FLASH_BASKET;
+
+/** An offer's product as the product cards and the availability rule take it: a code always set. */
+export const toCardProduct = (product: OfferProduct): ProductWithDefaultQtyAndAuctionId => ({
+  ...product,
+  code: product.code ?? '',
+});

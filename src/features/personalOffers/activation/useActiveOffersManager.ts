@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ProductAvailabilityStatus } from '@/data/product/types';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { type OfferActivationAnalytics, trackOfferActivation } from './offerActivationAnalytics';
@@ -9,6 +9,9 @@ import { useActivatedOffers } from './useActivatedOffers';
 import { useAllOffersActivation } from './useAllOffersActivation';
 import { useOfferActivation } from './useOfferActivation';
 import type { Offer } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 type Options = {
   flashOffers?: readonly (Offer | null)[] | null;

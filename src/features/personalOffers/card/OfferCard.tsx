@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getProductAvailabilityStatus } from '@/data/product';
-import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product/types';
 
 import { calculateRankingPosition } from './offerCardLayout';
 import { FlashOfferCard, HorizontalOfferCard, VerticalOfferCard } from './OfferCardLayouts';
@@ -17,6 +16,7 @@ import {
   type OfferActivationType,
   type OfferBanner,
   type OfferProduct,
+  toCardProduct,
 } from '../offerTypes';
 
 export type ActivateOffer = (
@@ -80,9 +80,7 @@ export const OfferCard = memo(function OfferCard({
     await activateOffer(
       offer.id,
       isCouponBook ? OfferActivationTypes.COUPON_BOOK : OfferActivationTypes.PERSONAL,
-      product
-        ? getProductAvailabilityStatus(product as unknown as ProductWithDefaultQtyAndAuctionId)
-        : undefined,
+      product ? getProductAvailabilityStatus(toCardProduct(product)) : undefined,
       {
         componentName: 'activate offer button',
         points: offer.points,

@@ -4,16 +4,20 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { ecomEnablers } from '@/core/config/enablers';
 import { getProductAvailabilityStatus } from '@/data/product';
-import type { ProductWithDefaultQtyAndAuctionId, QtyContainerMode } from '@/data/product/types';
+import type { QtyContainerMode } from '@/data/product/types';
 import { getHasFreeGiftProduct } from '@/features/cart';
 import { QuantitySelector } from '@/features/cart/parts';
 import { ProductPriceInfo } from '@/features/productCard';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { withSematicTheme } from '@/ui/theme';
 
 import { offerCardButtonConfig, offerCardQtySelectorConfig } from '../config';
 import type { OfferProduct } from '../offerTypes';
+import { toCardProduct } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const PRODUCT_BUTTON_SIZE_XS = 40;
 
@@ -80,7 +84,7 @@ type QtyProps = {
 function OfferCardQtySelector({ product, isLoyalty, containerStyle, listRankingPosition, testID }: QtyProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const record = product as unknown as ProductWithDefaultQtyAndAuctionId;
+  const record = toCardProduct(product);
   const status = getProductAvailabilityStatus(record);
   const options = getQtySelectorOptions(offerCardQtySelectorConfig.isExpanded);
   const containerMode = useSharedValue<QtyContainerMode>(options.defaultContainerMode);

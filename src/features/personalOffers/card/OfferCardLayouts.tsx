@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { OfferCardButton } from './OfferCardButton';
@@ -15,10 +15,19 @@ import {
   VERTICAL_OFFER_CARD_WIDTH,
 } from './offerCardLayout';
 import { OfferCardDescription, OfferCardImage, OfferCardPoints, OfferCardRange } from './OfferCardParts';
-import { DaysLeftTag, FlashOfferPromoTag, OfferCardRedemption } from './OfferTags';
+import {
+  DaysLeftTag,
+  FlashOfferPromoTag,
+  OfferCardMoreInfo,
+  OfferCardPromotionTag,
+  OfferCardRedemption,
+} from './OfferTags';
 import { offerCardConfig } from '../config';
 import { useTimeout } from '../dates/useTimeout';
 import type { Offer, OfferBanner, OfferProduct } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const useStyles = withSematicTheme(({ bgColor, bdrRadius }, { space }) =>
   StyleSheet.create({
@@ -44,6 +53,7 @@ const useStyles = withSematicTheme(({ bgColor, bdrRadius }, { space }) =>
     },
     verticalImageArea: { alignItems: 'center', paddingTop: space[12] },
     verticalTag: { position: 'absolute', left: space[8], top: space[12], maxWidth: '90%', zIndex: 1 },
+    verticalPromotion: { position: 'absolute', left: space[8], bottom: space[8], maxWidth: '90%' },
     verticalDetails: { flex: 1, justifyContent: 'space-between', paddingHorizontal: space[8] },
     verticalPoints: { marginTop: space[8], marginBottom: space[16] },
     verticalButton: { marginHorizontal: space[12], marginBottom: space[12] },
@@ -199,6 +209,9 @@ export function VerticalOfferCard({
             />
           ) : null}
           <OfferCardImage offer={offer} orientation="vertical" />
+          {offerCardConfig.isPromotionTagShown ? (
+            <OfferCardPromotionTag text={offer.promotion} containerStyle={styles.verticalPromotion} />
+          ) : null}
         </View>
         <OfferCardDescription offerName={offer.name} product={product} />
       </OpenArea>
@@ -208,6 +221,7 @@ export function VerticalOfferCard({
           {offerCardConfig.isRangeShown ? (
             <OfferCardRange range={offer.range} productRangeSize={offer.productRangeSize} />
           ) : null}
+          {offerCardConfig.isMoreInfoShown ? <OfferCardMoreInfo offer={offer} /> : null}
           {offerCardConfig.isPointsShown ? (
             <OfferCardPoints
               promotion={offer.promotion}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { cmsImageSource } from '@/features/home/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components/FastImageWrapper';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -21,6 +21,9 @@ import {
   VERTICAL_OFFER_CARD_IMAGE_SIZE,
 } from './offerCardLayout';
 import type { CardOrientation, Offer, OfferBanner, OfferProduct } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDateCountdown } from '@/features/home/parts';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -13,6 +13,10 @@ import {
   getRedemptionText,
   getStartAhead,
 } from '../dates/offerDates';
+import { getOfferType, OfferTypes, type Offer } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { space }) =>
   StyleSheet.create({
@@ -51,6 +55,15 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { 
     redemptionActive: { backgroundColor: bgColor.loyalty.base },
     redemptionText: { ...appFont.label.sm.regular, color: fgColor.base, textAlign: 'center' },
     redemptionTextActive: { ...appFont.label.sm.bold, color: fgColor.baseInvs },
+    promotionTag: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: space[8],
+      paddingVertical: space[2],
+      borderRadius: bdrRadius.tag,
+      backgroundColor: bgColor.loyalty.base,
+    },
+    promotionTagText: { ...appFont.label.sm.bold, color: fgColor.baseInvs },
+    moreInfo: { ...appFont.body.md.medium, color: fgColor.base, textAlign: 'center', flexShrink: 1 },
   }),
 );
 
@@ -111,7 +124,10 @@ export const FlashOfferPromoTag = memo(function FlashOfferPromoTag({
   const styles = useStyles();
   const { t, i18n } = useTranslation();
   const dayWords = useMemo(
-    () => ({ singular: t('flashOffers.daySingular'), plural: t('flashOffers.dayPlural') }),
+    () => ({
+      singular: t('zelmont-hub.countdown.day-singular'),
+      plural: t('zelmont-hub.countdown.day-plural'),
+    }),
     // The words change with the language only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [i18n.language],
@@ -163,5 +179,36 @@ export function OfferCardRedemption({
     <View style={[styles.redemption, isActivated && styles.redemptionActive, containerStyle]} testID={testID}>
       <Text style={isActivated ? styles.redemptionTextActive : styles.redemptionText}>{text ?? ''}</Text>
     </View>
+  );
+}
+
+/** A promotion's text on the narrow card's picture, where the build shows it; nothing without a text. */
+export function OfferCardPromotionTag({
+  text,
+  containerStyle,
+}: {
+  text?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const styles = useStyles();
+  if (!text) return null;
+  return (
+    <View style={[styles.promotionTag, containerStyle]}>
+      <Text style={styles.promotionTagText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** "More information" under a basket offer on the narrow card, where the build shows it. */
+export function OfferCardMoreInfo({ offer }: { offer: Offer }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  if (getOfferType(offer, false) !== OfferTypes.BASKET) return null;
+  return (
+    <Text style={styles.moreInfo} numberOfLines={1}>
+      {t('zelmont-hub.more-info.title')}
+    </Text>
   );
 }

@@ -1,5 +1,10 @@
 import type { Translate } from '@/i18n';
+import { addFeatureTexts } from '@/i18n';
 import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
+
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const DAY_MS = 86400 * 1000;
 

@@ -1,13 +1,16 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product/types';
 import { ProductCard } from '@/features/productCard';
-import { useTranslation } from '@/i18n';
+import { useTranslation, addFeatureTexts } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { OfferProduct } from '../offerTypes';
+import { toCardProduct } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const OFFER_DETAILS_LOCATION = 'offer details';
 const FROM_OFFER_DETAILS = 'OfferDetails';
@@ -39,7 +42,7 @@ const Row = memo(function Row({
   const { navigateToProductDetailsScreen } = useCustomNavigation();
   return (
     <ProductCard
-      product={product as unknown as ProductWithDefaultQtyAndAuctionId}
+      product={toCardProduct(product)}
       orientation="horizontal"
       index={index}
       addCardLocation={OFFER_DETAILS_LOCATION}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cmsImageSource } from '@/features/home/parts';
-import { useTranslation } from '@/i18n';
+import { useTranslation, addFeatureTexts } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components/FastImageWrapper';
 import { Icon } from '@/ui/components/Icon';
@@ -14,6 +14,9 @@ import { OfferCardDescription, OfferCardPoints } from '../card/OfferCardParts';
 import { DaysLeftTag, FlashOfferPromoTag, OfferCardRedemption } from '../card/OfferTags';
 import { SimpleBasketButton } from '../hub/ZelmontHeaders';
 import { isFlashType, OfferTypes, type OfferDetails, type OfferType } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 export const BANNER_IMAGE_HEIGHT = 180;
 const BACKGROUND_BANNER_HEIGHT = 124;

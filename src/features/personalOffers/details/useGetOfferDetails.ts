@@ -68,8 +68,10 @@ export function useGetOfferDetails({ offerId }: { offerId: string }) {
         variables: { ...variables, page },
         updateQuery: (previous, { fetchMoreResult }) =>
           paging.current.generation === generation
-            ? updateCouponBookOfferDetails(previous as never, fetchMoreResult)
-            : (previous as never),
+            ? // The client hands the held answer unmasked, the same record as the document's type.
+              updateCouponBookOfferDetails(previous as never, fetchMoreResult)
+            : // A page asked before a refresh leaves the refreshed answer as it is.
+              (previous as never),
       });
       step({ type: 'arrived', page, generation });
     } catch {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation, addFeatureTexts } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { trackOfferActivation } from '../activation/offerActivationAnalytics';
@@ -18,6 +18,9 @@ import {
   type OfferDetails,
   type OfferType,
 } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const COUPON_BOOK_REFETCH = [CouponBookOffersDocument, CouponBookOfferDetailsDocument];
 const PERSONAL_REFETCH = [OffersDocument, PersonalProductRangeDocument];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BENEFITS_BUNDLE_SCREEN, MODAL_STACK } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { Icon } from '@/ui/components/Icon';
@@ -10,6 +10,9 @@ import { HEADER_HEIGHT } from '@/ui/header';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { BACKGROUND_BANNER_SMALL_HEIGHT } from './ZelmontHeaders';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const zelmontBenefitsBundleConfig = { withIcon: false, hasExtraContainerSpace: true };
 const PICTURE_SIZE = 192;

@@ -3,9 +3,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASKET_PROMOTIONS_SCREEN, MODAL_STACK, ZELMONT_WEB_VIEW_SCREEN } from '@/core/routeNames';
-import { type Translate, useTranslation } from '@/i18n';
+import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import { getIconByName } from '@/ui/components/Icon';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
+
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 type Tile = { id: string; heading: string; details: string; iconName: string; onPress: () => void };
 

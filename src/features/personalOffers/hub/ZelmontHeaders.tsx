@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { HEADER_HEIGHT } from '@/ui/header';
@@ -20,6 +20,9 @@ import { getSemanticTheme, withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { zelmontScreenConfig } from '../config';
 import { ZelmontModes, type ZelmontMode } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const BACKGROUND_BANNER_HEIGHT = HEADER_HEIGHT + 258;
 export const BACKGROUND_BANNER_SMALL_HEIGHT = HEADER_HEIGHT + 128;

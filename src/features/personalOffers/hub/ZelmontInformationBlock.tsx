@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatNumbers, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatNumbers, useTranslation } from '@/i18n';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme, GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
@@ -9,6 +9,9 @@ import { ZelmontTabs } from './ZelmontHeaders';
 import { zelmontScreenConfig } from '../config';
 import { ZelmontModes, type ZelmontMode } from '../offerTypes';
 import { ZelmontDashboard } from './ZelmontDashboard';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const zelmontPointsBlockConfig = {
   isSubtitleShown: true,

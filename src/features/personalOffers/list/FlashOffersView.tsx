@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme, withAlpha, withSematicTheme } from '@/ui/theme';
+
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const WATERMARK_SIZE = 168;
 

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProductAvailabilityStatus } from '@/data/product';
-import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product/types';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
@@ -12,7 +11,10 @@ import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 import type { ComposedOffer } from './composeOffers';
 import type { OfferActivationAnalytics } from '../activation/offerActivationAnalytics';
 import type { ActivationStatusMap } from '../activation/useActivatedOffers';
-import { getIsWelcomeOffer } from '../offerTypes';
+import { getIsWelcomeOffer, toCardProduct } from '../offerTypes';
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const personalOffersDetailsConfig = {
   isLoyalty: true,
@@ -39,10 +41,9 @@ export const getPersonalOffersValidityDate = (offers: readonly ComposedOffer[]) 
  */
 export function getIsSomeProductUnavailable(offers: readonly ComposedOffer[], map: ActivationStatusMap) {
   return offers.some((offer) => {
-    if (!offer.id || map[offer.id] || offer.products?.length !== 1) return false;
-    const status = getProductAvailabilityStatus(
-      offer.products[0] as unknown as ProductWithDefaultQtyAndAuctionId,
-    );
+    const only = offer.products?.length === 1 ? offer.products[0] : undefined;
+    if (!offer.id || map[offer.id] || !only) return false;
+    const status = getProductAvailabilityStatus(toCardProduct(only));
     return status !== 'available' && status !== '';
   });
 }

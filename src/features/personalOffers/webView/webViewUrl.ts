@@ -1,6 +1,11 @@
 import { Config } from '@/core/config';
 import { toSafeWebUrl } from '@/core/links';
 import type { Translate } from '@/i18n';
+import { addFeatureTexts } from '@/i18n';
+
+import { personalOffersTexts } from '../texts';
+
+addFeatureTexts(personalOffersTexts);
 
 const urlTranslationKeysMap = {
   coupons: 'zelmont-hub.dashboard.tile.coupons.url',
