@@ -131,7 +131,7 @@ test.describe('personal offers with the switches this build keeps off', () => {
     await expect(page.getByTestId('zelmont.dashboard')).toBeVisible();
     await expect(page.getByTestId('zelmont.personal-offers-details')).toContainText('Aktivováno 1 z 8');
     // The narrow cards carry their promotion on the picture.
-    await expect(card(page, 'zp-bread')).toContainText('40 bodů');
+    await expect(card(page, 'zp-bread').getByText('40 bodů', { exact: true })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
 
     // A basket offer without a product opens the dialog instead of its details.
