@@ -1,2 +1,2 @@
-export { payconiqService } from './payconiqService';
+export { payconiqService } from '@/services/payconiq/payconiqService';
 export { registerPaymentSessionEndSteps } from './paymentSessionEndSteps';
