@@ -15,15 +15,18 @@ import {
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
 
+/** The mobile-payment sheet: the provider's address that opens its app, as the server sent it. */
+export type PayPayconiqParams = { payconiqLink?: string };
+
 /** The wallet screen: a message to show once on arrival (an empties scan's result). */
 export type MyBrenvikCreditParams = { snackBarMessage?: string };
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [NON_LOYALTY_DIALOG]: PlaceholderParams;
-    [PAY_PAYCONIQ_MODAL_SCREEN]: PlaceholderParams;
-    [ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN]: PlaceholderParams;
-    [SELECT_CARD_SCREEN]: PlaceholderParams;
+    [PAY_PAYCONIQ_MODAL_SCREEN]: PayPayconiqParams | undefined;
+    [ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN]: undefined;
+    [SELECT_CARD_SCREEN]: undefined;
   }
   interface OrdersStackParamList {
     [POINTS_HUB_SCREEN]: PlaceholderParams;
@@ -40,6 +43,6 @@ declare module '@/navigation/paramLists' {
     [MY_BRENVIK_CREDIT_SCREEN]: MyBrenvikCreditParams | undefined;
     [MY_CARD_SCREEN]: PlaceholderParams;
     [CONNECT_TO_WIFI_SCREEN]: PlaceholderParams;
-    [ACTIVATE_PAYCONIQ_SCREEN]: PlaceholderParams;
+    [ACTIVATE_PAYCONIQ_SCREEN]: { _analytics?: object } | undefined;
   }
 }

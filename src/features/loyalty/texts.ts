@@ -84,6 +84,30 @@ export const loyaltyTexts = defineFeatureTexts({
       '<BulletedTextItem>Člen bude sbírat body jen na svou kartu.</BulletedTextItem><BulletedTextItem>Znovu ho můžete pozvat novou pozvánkou.</BulletedTextItem>',
     'myHousehold.removeFromHouseholdDialog.disconnectProfile': 'Odpojit člena',
     'myHousehold.removeFromHouseholdDialog.title': 'Odpojit člena z domácnosti?',
+    'myCard.errorActivatePayconiq.button.ok': 'Rozumím',
+    'myCard.errorActivatePayconiq.text':
+      'Mobilní platbu se teď nepodařilo zapnout. Zkuste to prosím později.',
+    'myCard.errorActivatePayconiq.title': 'Aktivace se nezdařila',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.cancel': 'Teď ne',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.description':
+      'Pro mobilní platbu potřebujeme posílat oznámení. Povolte je prosím v nastavení.',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.goToSettings': 'Otevřít nastavení',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.title': 'Oznámení jsou vypnutá',
+    'myCard.inStoreFunctionalitiesConfig.activateMobilePayment': 'Zapnout mobilní platbu',
+    'myCard.inStoreFunctionalitiesConfig.activatePayconiqFailedDesc': 'Mobilní platbu se nepodařilo zapnout.',
+    'myCard.inStoreFunctionalitiesConfig.activatePayconiqSuccessDesc':
+      'U pokladny teď můžete platit mobilem.',
+    'myCard.inStoreFunctionalitiesConfig.activatePayconiqSuccessTitle': 'Mobilní platba je zapnutá',
+    'myCard.inStoreFunctionalitiesConfig.descriptionList':
+      '<li>Zapněte mobilní platbu.</li><li>U pokladny načtěte kartu.</li><li>Platbu potvrďte v aplikaci Payconiq.</li>',
+    'myCard.inStoreFunctionalitiesConfig.howDoesItWork': 'Jak to funguje',
+    'myCard.inStoreFunctionalitiesConfig.mobilePayment': 'Mobilní platba v prodejně',
+    'myCard.inStoreFunctionalitiesConfig.payWithPayconiq':
+      'Plaťte v prodejně aplikací Payconiq, rychle a bez karty.',
+    'myCard.payconiq.modal.description': 'Dokončete platbu v aplikaci Payconiq.',
+    'myCard.payconiq.modal.primaryButton': 'Otevřít Payconiq',
+    'myCard.payconiq.modal.secondaryButton': 'Zavřít',
+    'myCard.payconiq.modal.title': 'Zaplatit mobilem',
   },
   en: {
     'myCard.bottomSheet.noCard.cancel.button': 'Not now',
@@ -170,6 +194,31 @@ export const loyaltyTexts = defineFeatureTexts({
       '<BulletedTextItem>The member will collect points on their own card only.</BulletedTextItem><BulletedTextItem>You can invite them again with a new invitation.</BulletedTextItem>',
     'myHousehold.removeFromHouseholdDialog.disconnectProfile': 'Disconnect member',
     'myHousehold.removeFromHouseholdDialog.title': 'Disconnect the member from the household?',
+    'myCard.errorActivatePayconiq.button.ok': 'Got it',
+    'myCard.errorActivatePayconiq.text':
+      'Mobile payment could not be switched on now. Please try again later.',
+    'myCard.errorActivatePayconiq.title': 'Activation failed',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.cancel': 'Not now',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.description':
+      'Mobile payment needs notifications. Please allow them in the settings.',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.goToSettings': 'Open settings',
+    'myCard.inStoreFunctionalities.activatePayconiq.alert.title': 'Notifications are off',
+    'myCard.inStoreFunctionalitiesConfig.activateMobilePayment': 'Switch on mobile payment',
+    'myCard.inStoreFunctionalitiesConfig.activatePayconiqFailedDesc':
+      'Mobile payment could not be switched on.',
+    'myCard.inStoreFunctionalitiesConfig.activatePayconiqSuccessDesc':
+      'You can now pay with your phone at the checkout.',
+    'myCard.inStoreFunctionalitiesConfig.activatePayconiqSuccessTitle': 'Mobile payment is on',
+    'myCard.inStoreFunctionalitiesConfig.descriptionList':
+      '<li>Switch on mobile payment.</li><li>Scan your card at the checkout.</li><li>Confirm the payment in the Payconiq app.</li>',
+    'myCard.inStoreFunctionalitiesConfig.howDoesItWork': 'How it works',
+    'myCard.inStoreFunctionalitiesConfig.mobilePayment': 'Mobile payment in store',
+    'myCard.inStoreFunctionalitiesConfig.payWithPayconiq':
+      'Pay in store with the Payconiq app, quickly and without a card.',
+    'myCard.payconiq.modal.description': 'Finish the payment in the Payconiq app.',
+    'myCard.payconiq.modal.primaryButton': 'Open Payconiq',
+    'myCard.payconiq.modal.secondaryButton': 'Close',
+    'myCard.payconiq.modal.title': 'Pay with your phone',
   },
 });
 

@@ -73,9 +73,29 @@ const loyaltyRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError],
     },
-    placeholderRoute(PAY_PAYCONIQ_MODAL_SCREEN, [wrap.generalError]),
-    placeholderRoute(ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN, [wrap.generalError]),
-    placeholderRoute(SELECT_CARD_SCREEN, [wrap.generalError]),
+    {
+      name: PAY_PAYCONIQ_MODAL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/payconiq/PayconiqSheets').then((module) => module.PayPayconiqModalScreen),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/payconiq/PayconiqSheets').then(
+          (module) => module.ErrorActivatePayconiqModalScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: SELECT_CARD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/payconiq/PayconiqSheets').then((module) => module.SelectCardScreen),
+      ),
+      wrappers: [wrap.generalError],
+    },
   ],
   orders: [
     placeholderRoute(POINTS_HUB_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea]),
@@ -141,11 +161,15 @@ const loyaltyRoutes = defineRoutes({
       [wrap.analytics('my profile'), wrap.authorization, wrap.safeArea, wrap.generalError],
       { options: { title: CONNECT_TO_WIFI_SCREEN } },
     ),
-    placeholderRoute(ACTIVATE_PAYCONIQ_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: ACTIVATE_PAYCONIQ_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/payconiq/ActivatePayconiqScreen').then(
+          (module) => module.ActivatePayconiqScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
   ],
 });
 

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { useAppState } from '@/core/device/useAppState';
+import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
+import { addFeatureTexts, useTranslation, type Translate } from '@/i18n';
+import { notificationPermission } from '@/platform/notificationPermission';
+import { ANALYTICS_COMPONENT_TYPES, ANALYTIC_EVENTS, useTrackUserActionEvent } from '@/services/analytics';
+import { payconiqService, type PayconiqService } from '@/services/payconiq/payconiqService';
+import { appAlert } from '@/ui/overlays';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+import { holdSpinnerWhile } from '@/ui/overlays/spinner';
+
+import { loyaltyTexts } from '../texts';
+
+addFeatureTexts(loyaltyTexts);
+
+type Outcome = 'success' | 'error';
+
+/** The app's page of the system settings (notifications are switched on there); nothing where there is none. */
+const openAppSetting = () => void Linking.openSettings().catch(() => undefined);
+
+function showSystemAlert(t: Translate) {
+  appAlert.alert(
+    t('myCard.inStoreFunctionalities.activatePayconiq.alert.title'),
+    t('myCard.inStoreFunctionalities.activatePayconiq.alert.description'),
+    [
+      { text: t('myCard.inStoreFunctionalities.activatePayconiq.alert.cancel'), style: 'cancel' },
+      {
+        text: t('myCard.inStoreFunctionalities.activatePayconiq.alert.goToSettings'),
+        onPress: openAppSetting,
+      },
+    ],
+  );
+}
+
+/**
+ * The first check of a press: granted permission activates; one the system was already asked for (and
+ * that is still not granted) leads to the settings; otherwise the system is asked once. The permission
+ * facility answers only granted or not, so a refusal after the first ask counts as blocked everywhere.
+ * The answer of the ask activates at once when granted (a browser asks in place); on a phone the
+ * return to the foreground checks again, and the activation runs once either way.
+ */
+async function checkNotificationPermissiosWasRequested(onGranted: () => void, t: Translate) {
+  const [wasAsked, isGranted] = await Promise.all([
+    getFromStorage(storageKeys.IS_NOTIFICATION_ALERT_WAS_SHOWN, false),
+    notificationPermission.isGranted(),
+  ]);
+  if (isGranted) {
+    onGranted();
+    return;
+  }
+  if (wasAsked) {
+    showSystemAlert(t);
+    return;
+  }
+  const answer = await notificationPermission.request();
+  await setToStorage(storageKeys.IS_NOTIFICATION_ALERT_WAS_SHOWN, true);
+  if (answer === 'granted') onGranted();
+}
+
+/**
+ * The opt-in must reach the back end before the member is told mobile payment is on: only a request
+ * that succeeded is a success. A build without the opt-in service has nothing to switch on, which is no
+ * success either.
+ */
+export async function requestPayconiqActivation(
+  service: PayconiqService | undefined = payconiqService,
+): Promise<Outcome> {
+  if (!service) return 'error';
+  try {
+    await service.updateNotificationState(true);
+    return 'success';
+  } catch {
+    return 'error';
+  }
+}
+
+const activationAction = (componentName: string) => ({
+  params: {
+    analyticsComponentType: ANALYTICS_COMPONENT_TYPES.BUTTON,
+    componentName,
+    action: ANALYTIC_EVENTS.CLICK,
+    actionName: `profile:${componentName}`,
+  },
+});
+
+/** The activation button's press and the re-check on returning from the permission prompt or the settings. */
+export function useActivatePayconiq() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const track = useTrackUserActionEvent();
+  const isRequested = useRef(false);
+  const isActivating = useRef(false);
+
+  const activate = useCallback(async () => {
+    if (isActivating.current) return;
+    isActivating.current = true;
+    const outcome = await holdSpinnerWhile(() => requestPayconiqActivation());
+    navigation.goBack();
+    if (outcome === 'success') {
+      showSnackbar({
+        title: t('myCard.inStoreFunctionalitiesConfig.activatePayconiqSuccessTitle'),
+        message: t('myCard.inStoreFunctionalitiesConfig.activatePayconiqSuccessDesc'),
+        status: 'success',
+        withBottomTabs: false,
+      });
+      track(activationAction('activate mobile payment'));
+    } else {
+      showSnackbar({
+        message: t('myCard.inStoreFunctionalitiesConfig.activatePayconiqFailedDesc'),
+        status: 'error',
+        withBottomTabs: false,
+      });
+      track(activationAction('activate mobile payment went wrong'));
+    }
+  }, [navigation, t, track]);
+
+  useAppState({
+    onForeground: () => {
+      if (!isRequested.current) return;
+      void notificationPermission.isGranted().then((isGranted) => {
+        if (isGranted) void activate();
+      });
+    },
+  });
+
+  const onActivatePress = useCallback(() => {
+    isRequested.current = true;
+    void checkNotificationPermissiosWasRequested(() => void activate(), t);
+  }, [activate, t]);
+
+  return { onActivatePress };
+}
