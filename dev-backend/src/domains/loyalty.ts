@@ -2,6 +2,7 @@ import loyaltySeed from '../../seed/loyalty.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { forbidden } from '../errors';
+import { linkCard, replacePhysicalCard } from '../lib/cardLinking';
 import {
   cardNumberOf,
   loyaltyMemberOf,
@@ -95,6 +96,11 @@ export default defineDomain({
           })),
         };
       },
+    },
+    // Linking and replacing a card check the number, count wrong ones and refuse in the card service's way.
+    Mutation: {
+      linkCard: (_root, args, ctx) => linkCard(ctx, args.input.loyaltyCardNumber),
+      replaceNewPhysicalCard: (_root, args, ctx) => replacePhysicalCard(ctx, args.newCardNumber),
     },
   },
   testActions: {

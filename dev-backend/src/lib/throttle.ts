@@ -113,6 +113,13 @@ export const SECRET_RULES = {
     perSubject: Infinity,
     perClient: 10,
   },
+  /** A loyalty-card number typed to link or replace a card: a card in someone's wallet is a thing to guess. */
+  loyaltyCard: {
+    name: 'loyaltyCard',
+    reasonCode: 'requestedCardIdLimitReached',
+    perSubject: 5,
+    perClient: 20,
+  },
   /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
   slotBooking: {
     name: 'slotBooking',

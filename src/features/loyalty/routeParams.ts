@@ -18,6 +18,9 @@ import type { PlaceholderParams } from '@/navigation/paramLists';
 /** The mobile-payment sheet: the provider's address that opens its app, as the server sent it. */
 export type PayPayconiqParams = { payconiqLink?: string };
 
+/** The link-card screen: a number the loyalty-card scanner read; what it opens for reporting. */
+export type LinkCardParams = { cardCode?: string; _analytics?: object };
+
 /** The wallet screen: a message to show once on arrival (an empties scan's result). */
 export type MyBrenvikCreditParams = { snackBarMessage?: string };
 
@@ -38,7 +41,7 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [MY_HOUSEHOLD_SCREEN]: PlaceholderParams;
-    [LINK_CARD_SCREEN]: PlaceholderParams;
+    [LINK_CARD_SCREEN]: LinkCardParams | undefined;
     [EMPLOYEE_DISCOUNT_SCREEN]: PlaceholderParams;
     [MY_BRENVIK_CREDIT_SCREEN]: MyBrenvikCreditParams | undefined;
     [MY_CARD_SCREEN]: PlaceholderParams;

@@ -108,6 +108,32 @@ export const loyaltyTexts = defineFeatureTexts({
     'myCard.payconiq.modal.primaryButton': 'Otevřít Payconiq',
     'myCard.payconiq.modal.secondaryButton': 'Zavřít',
     'myCard.payconiq.modal.title': 'Zaplatit mobilem',
+    'linkCard.button.label': 'Propojit kartu',
+    'linkCard.error.alert.cta': 'Zavolat zákaznickou podporu',
+    'linkCard.error.alert.inactiveLoyaltyCard.description':
+      'Tato karta je zablokovaná. Obraťte se prosím na zákaznickou podporu.',
+    'linkCard.error.alert.loyaltyCardAlreadyInUse.description':
+      'Tuto kartu už používá jiný zákazník. Obraťte se prosím na zákaznickou podporu.',
+    'linkCard.error.alert.physicalLoyaltyCardRequestIsDisabled.description':
+      'Fyzickou kartu teď nelze propojit. Obraťte se prosím na zákaznickou podporu.',
+    'linkCard.error.alert.title': 'Kartu se nepodařilo propojit',
+    'linkCard.error.inline.loyaltyCardFormatNotValid.description': 'Číslo karty není platné.',
+    'linkCard.error.inline.loyaltyCardTypeMismatchError.description': 'Tento typ karty nelze propojit.',
+    'linkCard.error.inline.unknownIdentifier.description': 'Kartu s tímto číslem neznáme.',
+    'linkCard.error.notReplaced.description': 'Karta se nepropojila. Zkuste to prosím znovu.',
+    'linkCard.input.cardNumber.maxLengthError': 'Číslo karty může mít nejvýš {{maxLength}} číslic.',
+    'linkCard.input.cardNumber.patternError': 'Zadejte číslo karty tak, jak je na ní uvedené.',
+    'linkCard.input.cardNumber.requiredError': 'Zadejte číslo karty.',
+    'linkCard.input.label': 'Číslo karty',
+    'linkCard.input.placeholder': '13 číslic pod čárovým kódem',
+    'linkCard.maximumAttempts.message': 'Zkusili jste to už mnohokrát. Zkuste to prosím později.',
+    'linkCard.success.message': 'Věrnostní karta je propojená s vaším účtem.',
+    'linkCard.success.title': 'Hotovo',
+    'linkCard.text.description':
+      'Najděte číslo pod čárovým kódem na zadní straně karty.<BulletedTextItemSeparator/>Zadejte ho do pole níže.<BulletedTextItemSeparator/>Stiskněte Propojit kartu.',
+    'linkCard.text.subtitle': 'Stačí {{amountOfSteps}} kroky:',
+    'linkCard.text.title': 'Propojte svou věrnostní kartu',
+    'linkCard.title': 'Propojit kartu',
   },
   en: {
     'myCard.bottomSheet.noCard.cancel.button': 'Not now',
@@ -219,6 +245,32 @@ export const loyaltyTexts = defineFeatureTexts({
     'myCard.payconiq.modal.primaryButton': 'Open Payconiq',
     'myCard.payconiq.modal.secondaryButton': 'Close',
     'myCard.payconiq.modal.title': 'Pay with your phone',
+    'linkCard.button.label': 'Link card',
+    'linkCard.error.alert.cta': 'Call customer service',
+    'linkCard.error.alert.inactiveLoyaltyCard.description':
+      'This card is blocked. Please contact customer service.',
+    'linkCard.error.alert.loyaltyCardAlreadyInUse.description':
+      'Another customer already uses this card. Please contact customer service.',
+    'linkCard.error.alert.physicalLoyaltyCardRequestIsDisabled.description':
+      'A physical card cannot be linked now. Please contact customer service.',
+    'linkCard.error.alert.title': 'The card could not be linked',
+    'linkCard.error.inline.loyaltyCardFormatNotValid.description': 'The card number is not valid.',
+    'linkCard.error.inline.loyaltyCardTypeMismatchError.description': 'This type of card cannot be linked.',
+    'linkCard.error.inline.unknownIdentifier.description': 'We do not know a card with this number.',
+    'linkCard.error.notReplaced.description': 'The card was not linked. Please try again.',
+    'linkCard.input.cardNumber.maxLengthError': 'A card number has at most {{maxLength}} digits.',
+    'linkCard.input.cardNumber.patternError': 'Enter the card number as it is printed on the card.',
+    'linkCard.input.cardNumber.requiredError': 'Enter the card number.',
+    'linkCard.input.label': 'Card number',
+    'linkCard.input.placeholder': '13 digits under the barcode',
+    'linkCard.maximumAttempts.message': 'You have tried many times. Please try again later.',
+    'linkCard.success.message': 'Your loyalty card is linked to your account.',
+    'linkCard.success.title': 'Done',
+    'linkCard.text.description':
+      'Find the number under the barcode on the back of the card.<BulletedTextItemSeparator/>Enter it in the field below.<BulletedTextItemSeparator/>Press Link card.',
+    'linkCard.text.subtitle': 'Just {{amountOfSteps}} steps:',
+    'linkCard.text.title': 'Link your loyalty card',
+    'linkCard.title': 'Link card',
   },
 });
 

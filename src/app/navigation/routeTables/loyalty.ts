@@ -126,7 +126,13 @@ const loyaltyRoutes = defineRoutes({
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(LINK_CARD_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    {
+      name: LINK_CARD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/loyalty/linkCard/LinkCardScreen').then((module) => module.LinkCardScreen),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
     {
       name: EMPLOYEE_DISCOUNT_SCREEN,
       getComponent: lazyScreen(() =>

@@ -1,0 +1,89 @@
+import type { BackendContext } from '../context';
+import { backendError } from '../errors';
+import { cardNumberOf, holderOfCard, setCardOf } from './loyalty';
+import { requireCustomer } from './session';
+import { SECRET_RULES, checkSecret, clearSecretFailures, recordSecretFailure } from './throttle';
+
+/** Physical cards the programme has blocked (lost or withdrawn): they cannot be linked again. */
+const INACTIVE_CARDS = new Set(['2000000000008']);
+
+/** A card number as the programme issues them: thirteen digits whose last one checks the others (EAN-13). */
+function isCardNumber(text: string) {
+  if (!/^\d{13}$/.test(text)) return false;
+  const digits = [...text].map(Number);
+  const sum = digits.slice(0, 12).reduce((total, digit, index) => total + digit * (index % 2 ? 3 : 1), 0);
+  return (10 - (sum % 10)) % 10 === digits[12];
+}
+
+type CardRefusal = { reasonCode: string; message: string };
+
+/**
+ * Whether the caller may take this card: a well-formed number that no other customer holds and that is
+ * not blocked. A number is a thing to guess (a card in someone's wallet), so wrong tries are counted per
+ * customer and per client and paused past the rule's limit, whatever the app counts itself.
+ */
+function refusalOf(ctx: BackendContext, customerId: string, cardNumber: string): CardRefusal | undefined {
+  if (!isCardNumber(cardNumber))
+    return { reasonCode: 'loyaltyCardFormatNotValid', message: 'The card number is not valid' };
+  const holder = holderOfCard(ctx, cardNumber);
+  if (holder && holder !== customerId)
+    return { reasonCode: 'loyaltyCardAlreadyInUse', message: 'The card belongs to another customer' };
+  if (INACTIVE_CARDS.has(cardNumber))
+    return { reasonCode: 'inactiveLoyaltyCard', message: 'The card is blocked' };
+  return undefined;
+}
+
+/** Checks a card number the caller typed: the throttle first, then the number; a refusal counts as a wrong try. */
+function takeCard(ctx: BackendContext, cardNumber: string) {
+  const { customerId } = requireCustomer(ctx);
+  const check = { subject: customerId, client: ctx.clientAddress };
+  checkSecret(ctx.state, SECRET_RULES.loyaltyCard, check);
+  const refusal = refusalOf(ctx, customerId, cardNumber);
+  if (refusal) recordSecretFailure(ctx.state, SECRET_RULES.loyaltyCard, check);
+  else clearSecretFailures(ctx.state, SECRET_RULES.loyaltyCard, check);
+  return { customerId, refusal };
+}
+
+/** Links a first card to the caller's account; a refusal is a GraphQL error with its reason code. */
+export function linkCard(ctx: BackendContext, cardNumber: string) {
+  const { customerId, refusal } = takeCard(ctx, cardNumber);
+  if (refusal) throw backendError(refusal.message, { status: 400, reasonCode: refusal.reasonCode });
+  setCardOf(ctx, customerId, cardNumber);
+  return { cardId: cardNumber };
+}
+
+/**
+ * Replaces the caller's physical card, keeping the points. As the card service does, a refusal of the
+ * card itself comes inside the answer (its `reasonCode` and `message`), not as an error.
+ */
+export function replacePhysicalCard(ctx: BackendContext, cardNumber: string) {
+  const { customerId, refusal } = takeCard(ctx, cardNumber);
+  if (refusal) {
+    return {
+      reasonCode: refusal.reasonCode,
+      message: refusal.message,
+      errors: [
+        {
+          type: 'CardError',
+          subjectType: 'parameter',
+          subject: 'newCardNumber',
+          message: refusal.message,
+          reason: 'invalid',
+        },
+      ],
+      uuid: null,
+      pointsTransferredAmount: 0,
+      pointsTransferred: false,
+    };
+  }
+  const hadCard = cardNumberOf(ctx, customerId) !== '';
+  setCardOf(ctx, customerId, cardNumber);
+  return {
+    reasonCode: null,
+    message: null,
+    errors: [],
+    uuid: `replace-${customerId}-${cardNumber}`,
+    pointsTransferredAmount: 0,
+    pointsTransferred: hadCard,
+  };
+}

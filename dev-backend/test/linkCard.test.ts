@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import {
+  LinkCardDocument,
+  ReplaceNewPhysicalCardDocument,
+} from '@/features/loyalty/graphql/linkCard.generated';
+
+import { TESTER, customerToken, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+const EVA = { ...TESTER, username: 'eva.dvorakova@kestrum.test' };
+const NEW_CARD = '8591234567893';
+
+const replace = (token: string, newCardNumber: string) =>
+  running.gql(ReplaceNewPhysicalCardDocument, { newCardNumber, lang: 'cs' }, token);
+
+describe('linking and replacing a loyalty card', () => {
+  it('gives a customer without a card the new one, which the customer record then shows', async () => {
+    const token = await customerToken(running, EVA);
+    const answer = await replace(token, NEW_CARD);
+    expect(answer.data!.replaceNewPhysicalCard).toEqual(
+      expect.objectContaining({ reasonCode: null, errors: [] }),
+    );
+    const customer = await running.gql(CurrentCustomerDocument, {}, token);
+    expect(customer.data!.currentCustomer!.feldrinCard).toBe(NEW_CARD);
+  });
+
+  it.each([
+    ['a number whose check digit is wrong', '8591234567890', 'loyaltyCardFormatNotValid'],
+    ['a number of twelve digits', '859123456789', 'loyaltyCardFormatNotValid'],
+    ["another customer's card", '0123456789012', 'loyaltyCardAlreadyInUse'],
+    ['a blocked card', '2000000000008', 'inactiveLoyaltyCard'],
+  ])('refuses %s inside the answer, linking nothing', async (_case, cardNumber, reasonCode) => {
+    const token = await customerToken(running, EVA);
+    const answer = await replace(token, cardNumber);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.replaceNewPhysicalCard!.reasonCode).toBe(reasonCode);
+    const customer = await running.gql(CurrentCustomerDocument, {}, token);
+    expect(customer.data!.currentCustomer!.feldrinCard || '').toBe('');
+  });
+
+  it('refuses a first link of a wrong number as an error with its reason code', async () => {
+    const token = await customerToken(running, EVA);
+    const answer = await running.gql(
+      LinkCardDocument,
+      { input: { loyaltyCardNumber: '12', isNewUser: true, newsLetterTypes: [] }, lang: 'cs' },
+      token,
+    );
+    expect(answer.errors?.[0].extensions.reasonCode).toBe('loyaltyCardFormatNotValid');
+  });
+
+  it('pauses a customer after five wrong numbers, even for a right one, whatever the app counts', async () => {
+    const token = await customerToken(running, EVA);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await replace(token, '8591234567890')).data!.replaceNewPhysicalCard!.reasonCode).toBe(
+        'loyaltyCardFormatNotValid',
+      );
+    }
+    const paused = await replace(token, NEW_CARD);
+    expect(paused.errors?.[0].extensions).toEqual(
+      expect.objectContaining({
+        reasonCode: 'requestedCardIdLimitReached',
+        response: expect.objectContaining({ status: 429 }),
+      }),
+    );
+  });
+
+  it('refuses a caller without a customer token', async () => {
+    const anonymous = await replace('', NEW_CARD);
+    expect(anonymous.errors?.[0].extensions.response.status).toBe(401);
+  });
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { alertStore } from '@/ui/overlays/alert/alertStore';
+import { getBottomSheetContent, setBottomSheetHost } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
+
+import { LinkCardScreen } from './LinkCardScreen';
+import { linkCardStoreActions } from './linkCardStore';
+import { ReplaceNewPhysicalCardDocument } from '../graphql/linkCard.generated';
+
+const mockFlags: { current: Record<string, unknown> } = { current: {} };
+const mockRemoteConfig = {
+  getAllValuesAsync: () =>
+    Promise.resolve(
+      Object.entries(mockFlags.current).map(([settingKey, settingValue]) => ({ settingKey, settingValue })),
+    ),
+  getValueAsync: (_key: string, fallback: unknown) => Promise.resolve(fallback),
+  on: () => undefined,
+  off: () => undefined,
+};
+jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
+  useRemoteConfigClient: () => mockRemoteConfig,
+}));
+
+beforeAll(async () => {
+  await translationManager.init();
+  setBottomSheetHost(true);
+});
+afterAll(() => setBottomSheetHost(false));
+beforeEach(() => {
+  jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => {});
+  linkCardStoreActions.setAttemptsBlockedCount(0);
+  mockFlags.current = {
+    validationRulePatternCardNumber: '^\\d{13}$',
+    validationRuleExactLengthCardNumber: 13,
+    validationRuleMaxAttemptsCardNumber: 2,
+  };
+});
+
+const CARD = '8591234567893';
+const replaced = (answer: object | null) => ({
+  request: {
+    query: ReplaceNewPhysicalCardDocument,
+    variables: { newCardNumber: CARD, lang: translationManager.locale },
+  },
+  result: { data: { replaceNewPhysicalCard: answer } },
+  delay: 0,
+  maxUsageCount: 5,
+});
+const refusal = (reasonCode: string) => ({
+  __typename: 'ReplaceCardResult',
+  reasonCode,
+  message: 'refused',
+  errors: [],
+  uuid: null,
+  pointsTransferredAmount: 0,
+  pointsTransferred: false,
+});
+
+async function typeAndLink(number = CARD) {
+  await waitFor(() => expect(screen.getByTestId('linkCard.link-button')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('linkCard.card-number'), number);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('linkCard.link-button'));
+  });
+}
+
+describe('the link-card screen', () => {
+  it('treats a refusal inside the answer as a failure: its alert, no success', async () => {
+    renderWithProviders({
+      screens: { 'link card': LinkCardScreen },
+      mocks: [replaced(refusal('inactiveLoyaltyCard'))],
+    });
+    await typeAndLink();
+    await waitFor(() =>
+      expect(alertStore.queue[0]?.message).toBe(
+        'Tato karta je zablokovaná. Obraťte se prosím na zákaznickou podporu.',
+      ),
+    );
+    expect(snackbarHost.showSnackbar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('linkCard')).toBeTruthy();
+  });
+
+  it('says that an empty answer linked no card', async () => {
+    renderWithProviders({ screens: { 'link card': LinkCardScreen }, mocks: [replaced(null)] });
+    await typeAndLink();
+    await waitFor(() =>
+      expect(getBottomSheetContent().description).toBe('Karta se nepropojila. Zkuste to prosím znovu.'),
+    );
+  });
+
+  it('sends exactly the configured number of tries, then refuses without a request', async () => {
+    const answers = jest.fn(() => ({
+      data: { replaceNewPhysicalCard: refusal('loyaltyCardFormatNotValid') },
+    }));
+    renderWithProviders({
+      screens: { 'link card': LinkCardScreen },
+      mocks: [{ ...replaced(null), result: answers, maxUsageCount: 5 }],
+    });
+    await typeAndLink();
+    await waitFor(() => expect(screen.getByText('Číslo karty není platné.')).toBeTruthy());
+    await typeAndLink();
+    await waitFor(() => expect(answers).toHaveBeenCalledTimes(2));
+    await typeAndLink();
+    await waitFor(() =>
+      expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Zkusili jste to už mnohokrát. Zkuste to prosím později.',
+          status: 'error',
+        }),
+      ),
+    );
+    expect(answers).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts no attempt for a number the rule refuses', async () => {
+    renderWithProviders({ screens: { 'link card': LinkCardScreen }, mocks: [] });
+    await typeAndLink('859123');
+    await waitFor(() =>
+      expect(screen.getByText('Zadejte číslo karty tak, jak je na ní uvedené.')).toBeTruthy(),
+    );
+  });
+});
