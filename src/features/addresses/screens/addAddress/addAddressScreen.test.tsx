@@ -184,7 +184,7 @@ describe('a new address', () => {
     // The list arrives after the check and the typing.
     await act(async () => {
       lateList.release();
-      for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      await lateList.answered;
     });
     await act(async () => {
       fireEvent.press(saveButton());
