@@ -175,4 +175,24 @@ describe('customer harvest', () => {
     ).data!.customerHarvestData;
     expect(rows[0]).toMatchObject({ needToHarvest, value: { legalAge } });
   });
+
+  const alerts = (mobilePhoneNumber: string, smsAlert = true) =>
+    call(UpdateCustomerHarvestDataDocument, {
+      name: 'mobileNotification',
+      value: { mobileCountryCode: '420', mobilePhoneNumber, smsAlert },
+    });
+
+  it.each([
+    ['another customer’s number', '737111222'],
+    ['a new number not verified', '602000111'],
+    ['a 4,000-digit number', '6'.repeat(4000)],
+  ])('refuses %s, which needs its verification first', async (_case, number) => {
+    expect(reasonOf(await alerts(number))).toBe('phoneNumberVerificationRequired');
+    expect(profile()).toMatchObject({ mobileNumber: '601234567', isMobileVerified: true });
+  });
+
+  it('switches the SMS alerts on the number the customer has, which stays verified', async () => {
+    expect((await alerts('601234567', false)).errors).toBeUndefined();
+    expect(profile()).toMatchObject({ mobileNumber: '601234567', smsAlert: false, isMobileVerified: true });
+  });
 });

@@ -108,7 +108,11 @@ describe('personal data', () => {
     });
     expect(reasonOf(asked)).toBe('phoneNumberVerificationRequired');
     expect((await update(token, { input, skipPhoneNumberVerification: true })).errors).toBeUndefined();
-    expect(await customerOf(token)).toMatchObject({ mobileNumberCode: '420', mobileNumber: '602000111' });
+    expect(await customerOf(token)).toMatchObject({
+      mobileNumberCode: '420',
+      mobileNumber: '602000111',
+      isMobileVerified: false,
+    });
   });
 
   it('wants a one-time code for a new number while a second factor is on', async () => {

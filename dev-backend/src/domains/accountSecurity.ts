@@ -5,6 +5,7 @@ import { backendError, fieldRefusal as refusal } from '../errors';
 import type { StoredCustomer } from './customer';
 import { customerByEmail, customerById, emailOf, isEmailAddress, passwordMatches } from '../lib/accounts';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
+import { fullPhoneNumber } from '../lib/phoneNumbers';
 import { opaqueToken, requireCustomer } from '../lib/session';
 import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
@@ -56,6 +57,26 @@ function setEmail(customer: StoredCustomer, uid: string) {
   customer.profile.emailVerificationNeeded = true;
   customer.profile.isEmailVerified = false;
   return true;
+}
+
+/**
+ * The harvest switches the SMS alerts on the number the customer has. A number it names must be that
+ * number: a new one is verified first (its code confirmed, then the mobile-notification harvest with
+ * the confirmation's token, or the profile update), which also checks it is no other customer's.
+ */
+function setHarvestedAlerts(customer: StoredCustomer, value: Record<string, unknown>) {
+  const { profile } = customer;
+  const had = fullPhoneNumber(profile.mobileNumberCode ?? '', profile.mobileNumber ?? '');
+  const named = fullPhoneNumber(
+    String(value.mobileCountryCode ?? profile.mobileNumberCode ?? ''),
+    String(value.mobilePhoneNumber ?? profile.mobileNumber ?? ''),
+  );
+  if (named !== had)
+    throw backendError('A new number must be verified first', {
+      status: 400,
+      reasonCode: 'phoneNumberVerificationRequired',
+    });
+  profile.smsAlert = value.smsAlert === true;
 }
 
 const harvestOf = (state: State, id: string) =>
@@ -190,11 +211,8 @@ export default defineDomain({
         const state = stateOf(ctx);
         const values = { ...harvestOf(state, customer.id) };
         if (args.name === 'legalAge') values.legalAge = value.legalAge === true;
-        else if (args.name === 'mobileNotification') {
-          customer.profile.mobileNumber = String(value.mobilePhoneNumber ?? '');
-          customer.profile.mobileNumberCode = String(value.mobileCountryCode ?? '');
-          customer.profile.smsAlert = value.smsAlert === true;
-        } else if (args.name === 'companyDetails') values.companyName = String(value.companyName ?? '');
+        else if (args.name === 'mobileNotification') setHarvestedAlerts(customer, value);
+        else if (args.name === 'companyDetails') values.companyName = String(value.companyName ?? '');
         else if (args.name === 'invoiceBillingAddress') values.invoiceBillingAddress = value;
         else throw refusal('validationError', 'Unknown harvest rule', 'name');
         state.harvest.set(customer.id, values);

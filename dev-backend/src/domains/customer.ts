@@ -101,6 +101,8 @@ function checkNumberChange(ctx: BackendContext, customer: StoredCustomer, args: 
   }
   profile.mobileNumberCode = number ? code : '';
   profile.mobileNumber = number;
+  // A number set without its confirmation is kept, but does not read as verified.
+  profile.isMobileVerified = Boolean(number && args.phoneNumberVerificationToken);
 }
 
 function applyUpdate(ctx: BackendContext, customer: StoredCustomer, args: MutationUpdateCustomerArgs) {
