@@ -3,9 +3,11 @@
  */
 import { createHash } from 'node:crypto';
 
+import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { UpdateEmailDocument } from '@/features/login/graphql/email.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+import { ChangeCustomerPasswordV2Document } from '@/features/profile/graphql/account.generated';
 
 import { customerToken, TESTER, useTestBackend } from './testBackend';
 import throttleDomain from '../src/domains/throttle';
@@ -103,6 +105,29 @@ describe('every secret-checking operation is throttled per subject and per clien
     for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
       expect(subjectOf(await change('new@kestrum.test', `wrong-${i}`))).toBe('password');
     expect(reasonOf(await change('new@kestrum.test', TESTER.password))).toBe('tooManyLoginAttempts');
+  });
+
+  const passwordChange = (token: string, password: string) =>
+    running.gql(
+      ChangeCustomerPasswordV2Document,
+      { input: { customerId: 'current', oldPassword: password, newPassword: 'Kestrum2027', mobile: true } },
+      token,
+    );
+  const dataUpdate = (token: string, password: string) =>
+    running.gql(
+      UpdateCustomerDocument,
+      { input: { firstName: 'Jana', password }, skipPhoneNumberVerification: true },
+      token,
+    );
+  it.each([
+    ['a password change', passwordChange, 'userPwMismatch'],
+    ['a personal-data update', dataUpdate, 'validationError'],
+  ])('counts the wrong passwords of %s as sign-in tries', async (_case, send, wrong) => {
+    const token = await customerToken(running);
+    for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
+      expect(reasonOf(await send(token, `wrong-${i}`))).toBe(wrong);
+    expect(reasonOf(await send(token, TESTER.password))).toBe('tooManyLoginAttempts');
+    expect(reasonOf(await signIn(TESTER.username, TESTER.password))).toBe('tooManyLoginAttempts');
   });
 
   it('pauses a cart after wrong promo codes, also for a valid one', async () => {

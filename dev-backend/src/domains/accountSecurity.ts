@@ -3,11 +3,11 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal as refusal } from '../errors';
 import type { StoredCustomer } from './customer';
-import { customerByEmail, customerById, emailOf, isEmailAddress, passwordMatches } from '../lib/accounts';
+import { customerByEmail, customerById, emailOf, isEmailAddress } from '../lib/accounts';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
 import { fullPhoneNumber } from '../lib/phoneNumbers';
 import { opaqueToken, requireCustomer } from '../lib/session';
-import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../lib/signInThrottle';
+import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 
 type HarvestValues = { legalAge: boolean; companyName: string; invoiceBillingAddress: unknown };
@@ -36,18 +36,12 @@ export const consumeAccountOtp = (ctx: BackendContext, customerId: string, purpo
 
 /**
  * The new address is checked before the password, so the answer to a wrong password is the same
- * whatever address came with it; the password check counts against the account's and the client's
- * sign-in tries.
+ * whatever address came with it; the password check counts as a sign-in's.
  */
 function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: string, password: string) {
   if (!isEmailAddress(uid)) throw refusal('validationError', 'Not an e-mail address', 'uid');
-  const account = emailOf(ctx, customer);
-  checkSignInAllowed(ctx.state, account, ctx.clientAddress);
-  if (!passwordMatches(ctx, customer, password)) {
-    recordSignInFailure(ctx.state, account, ctx.clientAddress);
+  if (!passwordConfirmed(ctx, customer, password))
     throw refusal('validationError', 'Wrong password', 'password');
-  }
-  clearAccountFailures(ctx.state, account, ctx.clientAddress);
   const holder = customerByEmail(ctx, uid);
   if (holder && holder !== customer) throw refusal('userExists', 'The address belongs to another account');
 }

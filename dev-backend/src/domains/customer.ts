@@ -4,7 +4,7 @@ import { defineDomain } from '../domain';
 import { backendError, fieldRefusal } from '../errors';
 import { consumeAccountOtp } from './accountSecurity';
 import { confirmedPhoneNumber } from './profile';
-import { customerById, customerSlot, customersOf, passwordMatches, testAccount } from '../lib/accounts';
+import { customerById, customerSlot, customersOf, testAccount } from '../lib/accounts';
 import {
   fullPhoneNumber,
   isMobileNumberAllowed,
@@ -13,6 +13,7 @@ import {
   phoneNumberTypeNotAllowed,
 } from '../lib/phoneNumbers';
 import { requireCustomer } from '../lib/session';
+import { passwordConfirmed } from '../lib/signInThrottle';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { Customer, MutationUpdateCustomerArgs } from '../schemaTypes.generated';
 
@@ -108,7 +109,7 @@ function checkNumberChange(ctx: BackendContext, customer: StoredCustomer, args: 
 function applyUpdate(ctx: BackendContext, customer: StoredCustomer, args: MutationUpdateCustomerArgs) {
   const { input } = args;
   const { profile } = customer;
-  if (input.password && !passwordMatches(ctx, customer, input.password))
+  if (input.password && !passwordConfirmed(ctx, customer, input.password))
     throw fieldRefusal('validationError', 'Wrong password', 'password');
   for (const field of ['firstName', 'lastName'] as const) {
     const value = input[field];

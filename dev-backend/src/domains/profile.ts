@@ -4,9 +4,10 @@ import seed from '../../seed/profile.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
-import { customerById, passwordMatches } from '../lib/accounts';
+import { customerById } from '../lib/accounts';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
 import { opaqueToken, requireCustomer } from '../lib/session';
+import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 import type { CustomerPreferencesInput } from '../schemaTypes.generated';
 
@@ -280,7 +281,7 @@ export default defineDomain({
       changeCustomerPasswordV2: (_root, { input }, ctx) => {
         const customer = caller(ctx);
         if (input.customerId !== 'current') throw forbidden('Only the own password can be changed');
-        if (!passwordMatches(ctx, customer, input.oldPassword))
+        if (!passwordConfirmed(ctx, customer, input.oldPassword))
           throw refused('userPwMismatch', 'The current password is wrong');
         if (seed.leakedPasswords.includes(input.newPassword))
           throw refused('invalidCredentials', 'The password is known from a leak');
@@ -385,7 +386,7 @@ export default defineDomain({
             harvestingErrors: [{ field: 'mobileNumber', message }],
           });
         }
-        if (value.password && !passwordMatches(ctx, customer, String(value.password)))
+        if (value.password && !passwordConfirmed(ctx, customer, String(value.password)))
           throw fieldRefusal('validationError', 'Wrong password', 'password');
         Object.assign(customer.profile, {
           mobileNumberCode: code.replace(/^\+/, ''),

@@ -1,4 +1,7 @@
+import type { BackendContext } from '../context';
+import type { StoredCustomer } from '../domains/customer';
 import type { BackendState } from '../state';
+import { emailOf, passwordMatches } from './accounts';
 import { checkSecret, clearSecretFailures, recordSecretFailure, SECRET_RULES } from './throttle';
 
 /** Longest user name taken: an e-mail address has at most 254 characters; a longer one is no account. */
@@ -20,3 +23,18 @@ export const recordSignInFailure = (state: BackendState, email: string, client?:
 /** A right password clears the account's count from this client (the client keeps its own). */
 export const clearAccountFailures = (state: BackendState, email: string, client?: string) =>
   clearSecretFailures(state, SECRET_RULES.password, { subject: accountOf(email), client });
+
+/**
+ * A password asked again of a signed-in customer (to change it, the e-mail address or personal data),
+ * counted as a sign-in's: guessing it through any of these runs out as it does at the sign-in.
+ */
+export function passwordConfirmed(ctx: BackendContext, customer: StoredCustomer, password: string) {
+  const account = emailOf(ctx, customer);
+  checkSignInAllowed(ctx.state, account, ctx.clientAddress);
+  if (!passwordMatches(ctx, customer, password)) {
+    recordSignInFailure(ctx.state, account, ctx.clientAddress);
+    return false;
+  }
+  clearAccountFailures(ctx.state, account, ctx.clientAddress);
+  return true;
+}
