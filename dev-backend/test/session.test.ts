@@ -14,6 +14,7 @@ import {
   TokenDocument,
 } from '@/data/session/graphql/session.generated';
 import { EnsureCartExistenceDocument as ENSURE } from '@/features/cart/graphql/cartIdentity.generated';
+import { AnonymizeCustomerDocument } from '@/features/profile/graphql/account.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
 import { createBackend } from '../src/server';
@@ -139,6 +140,23 @@ describe('session domain', () => {
     });
     // Another sign-in of the same customer goes on.
     expect((await gql(CUSTOMER, {}, bearer(other.access_token))).status).toBe(200);
+  });
+
+  it('ends every sign-in of an account that is deleted, and the deleting one at its logout', async () => {
+    const deleting = await login();
+    const other = await login();
+    expect(
+      (await gql(AnonymizeCustomerDocument, {}, bearer(deleting.access_token))).body.errors,
+    ).toBeUndefined();
+
+    expect((await gql(CUSTOMER, {}, bearer(other.access_token))).status).toBe(401);
+    for (const { refresh_token } of [deleting, other])
+      expect((await refresh(refresh_token, 'mobile')).body.errors![0].extensions.reasonCode).toBe(
+        'UNAUTHENTICATED',
+      );
+    // The app signs out after the deletion, with the token it holds.
+    expect((await gql(LogoutDocument, {}, bearer(deleting.access_token))).body.data!.logout).toBe(true);
+    expect((await gql(CUSTOMER, {}, bearer(deleting.access_token))).status).toBe(401);
   });
 
   it('refuses a refresh that does not name the client the token was issued to', async () => {

@@ -6,7 +6,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
 import { customerById } from '../lib/accounts';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
-import { opaqueToken, requireCustomer } from '../lib/session';
+import { endCustomerSignIns, opaqueToken, requireCustomer } from '../lib/session';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 import type { CustomerPreferencesInput } from '../schemaTypes.generated';
@@ -300,6 +300,7 @@ export default defineDomain({
         const customer = caller(ctx);
         // The record stays for the open session; it signs in no more and names nobody.
         customer.password = undefined;
+        endCustomerSignIns(ctx, customer.id);
         Object.assign(customer.profile, {
           uid: `deleted-${customer.id}@anonymized.invalid`,
           firstName: '',

@@ -75,6 +75,22 @@ export function requireCustomer(ctx: BackendContext, allowGuest = false) {
   return { ...session, customerId: session.customerId };
 }
 
+/**
+ * Ends every sign-in of a customer whose account goes: the other sign-ins at once, and the caller's
+ * refresh tokens and login codes, so nothing mints a new token. The caller's access token lasts until
+ * its logout (which the app sends next) or its expiry.
+ */
+export function endCustomerSignIns(ctx: BackendContext, customerId: string) {
+  const state = sessionSlot.of(ctx.state);
+  const current = requireSession(ctx).accessToken;
+  for (const [code, entry] of state.loginCodes)
+    if (entry.customerId === customerId) state.loginCodes.delete(code);
+  for (const [token, grant] of state.refreshTokens)
+    if (grant.customerId === customerId) state.refreshTokens.delete(token);
+  for (const [token, grant] of state.accessTokens)
+    if (grant.customerId === customerId && token !== current) state.accessTokens.delete(token);
+}
+
 /** A 403 shaped like the cart service's own refusal (its URL names the cart). */
 export function cartForbidden(guid: string | undefined) {
   const body = { message: 'Cart not found for the caller', reasonCode: 'cartNotFound' };
