@@ -3,6 +3,7 @@
  */
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
+import { NutriscoreProfileDocument } from '@/features/health/graphql/nutriscoreProfile.generated';
 import { NutriscoreForCheckoutDocument } from '@/features/pricing/graphql/nutriscoreForCheckout.generated';
 
 import { useTestBackend } from './testBackend';
@@ -38,6 +39,37 @@ describe('health programme domain', () => {
       .access_token as string;
     const balance = await running.gql(GetNutriscoreBalanceDocument, { lang: 'cs' }, anonymous);
     const tier = await running.gql(NutriscoreForCheckoutDocument, { lang: 'cs' }, anonymous);
-    expect([balance.errors?.length, tier.errors?.length]).toEqual([1, 1]);
+    const profile = await running.gql(NutriscoreProfileDocument, { lang: 'cs' }, anonymous);
+    expect([balance.errors?.length, tier.errors?.length, profile.errors?.length]).toEqual([1, 1, 2]);
+    expect(profile.data?.nutriscoreProfile ?? null).toBeNull();
+  });
+
+  it("draws the member's profile from last month's purchases and the catalogue's Nutri-Score", async () => {
+    const token = await customerToken();
+    const { data } = await running.gql(NutriscoreProfileDocument, { lang: 'en' }, token);
+    expect(data!.nutriscoreProfile!.halcoteCap).toMatchObject({ discount: '12', currentMonth: 'December' });
+    expect(data!.nutriscoreProfile!.halcoteTier!.nextTierData).toMatchObject({
+      nextTierProgressRatio: 0.6,
+      nextDiscount: '15',
+      nextMonth: 'January',
+    });
+    const [swap] = data!.nutriscoreProfile!.nutriscoreSwap!;
+    expect([swap.boughtProduct!.nutriScoreLetter, swap.proposedProduct!.nutriScoreLetter]).toEqual([
+      'C',
+      'A',
+    ]);
+    // Eleven products bought: three A, one B, three C, two D and two E.
+    const counts = data!.nutriscoreProfileSummary!.scores!.map((score) => [
+      score.nutriScoreLetter,
+      score.productsCount,
+    ]);
+    expect(counts).toEqual([
+      ['A', 3],
+      ['B', 1],
+      ['C', 3],
+      ['D', 2],
+      ['E', 2],
+    ]);
+    expect(data!.nutriscoreProfileSummary!.scores![0].ratio).toBeCloseTo(3 / 11);
   });
 });

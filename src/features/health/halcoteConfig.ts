@@ -1,5 +1,7 @@
 /**
- * The healthy-shopping programme (Halcote) in this build: off. No programme request is sent and no
- * programme tile or screen is offered.
+ * Switches of the healthy-shopping programme (Halcote), fixed in this build.
+ *
+ * `IS_HALCOTE_AVAILABLE`: off. The basket's programme tile and its checkout tier request stay off; the
+ * programme screen and the dashboard's tiles read the member's profile whatever it says.
  */
 export const IS_HALCOTE_AVAILABLE = false;

@@ -1,2 +1,2 @@
 export { IS_HALCOTE_AVAILABLE } from './halcoteConfig';
-export { GetNutriscoreBalanceDocument } from './graphql/nutriscore.generated';
+export { useHalcote } from './state/useHalcote';

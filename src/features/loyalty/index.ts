@@ -1,3 +1,2 @@
 export { ShoppingCardBanner } from './card/ShoppingCardBanner';
 export { useGetUserCard } from './useGetUserCard';
-export { useHalcote } from './useHalcote';

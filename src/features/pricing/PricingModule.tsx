@@ -9,7 +9,7 @@ import {
   useCartCurrentDispatchTypeSnapshot,
   useIsCartEmptySnapshot,
 } from '@/features/cart';
-import { useHalcote } from '@/features/loyalty';
+import { IS_HALCOTE_AVAILABLE, useHalcote } from '@/features/health';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Divider, SectionHeading } from '@/ui/components';
@@ -97,7 +97,10 @@ export const PricingModule = memo(function PricingModule({
   const fees = useDeliveryMethodCostsFees();
   const { feldrinCard, isLoggedIn } = useSnapshot(customerStore);
   const dispatchType = useCartCurrentDispatchTypeSnapshot();
-  const { discount, isSufficientBenefitBundle } = useHalcote();
+  // The basket's tile stays off while the build has the programme's balance switched off.
+  const { appliedDiscount: discount, isSufficientBenefitBundle } = useHalcote({
+    skip: !IS_HALCOTE_AVAILABLE,
+  });
   const { ostrikData } = useNutriscoreForCheckout();
   const isHalcoteShown = isHalcoteTileVisible({
     isLoggedIn,

@@ -1,0 +1,11 @@
+/** The discount in per cent the programme screen shows, this month and next, when the back end gives none. */
+export const DEFAULT_DISCOUNT = 10;
+
+/** The programme types; "HMC" and "HMCPARTNER" come with a partner company. */
+export const HALCOTE_TYPE = {
+  ABFROMCAT: 'ABFROMCAT',
+  AB: 'AB',
+  HMC: 'HMC',
+  HMCPARTNER: 'HMCPARTNER',
+  EXIT: 'EXIT',
+} as const;
