@@ -11,6 +11,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, symlinkSync } from '
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { APP_READY } from './measure.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { growFeatures } from '../scripts/lib/growFeatures.cjs';
 import { run, runCaptured } from '../scripts/lib/setup.cjs';
@@ -114,11 +115,11 @@ export async function runGrowth(
     tree.server = await serveBuild(tree.out, { root: tree.dir });
   }
   try {
-    for (const tree of trees) await measureStart(browser, tree.server.url, PHONE);
+    const start = (tree) => measureStart(browser, tree.server.url, PHONE, { ready: APP_READY });
+    for (const tree of trees) await start(tree);
     const results = trees.map(() => []);
     for (let round = 0; round < runs; round++)
-      for (const [index, tree] of trees.entries())
-        results[index].push(await measureStart(browser, tree.server.url, PHONE));
+      for (const [index, tree] of trees.entries()) results[index].push(await start(tree));
     trees.forEach((tree, index) => {
       tree.home = median(results[index].map((f) => f.home));
       tree.bytes = median(results[index].map((f) => f.bytes));
@@ -146,7 +147,7 @@ export async function runGrowth(
       (t) => t.lint.seconds,
       'under 1.5x',
     ],
-    ['home drawn (phone)', (t) => `${t.home.toFixed(0)} ms`, (t) => t.home, ''],
+    ['home with its data (phone)', (t) => `${t.home.toFixed(0)} ms`, (t) => t.home, ''],
   ];
   const pad = (text, width) => String(text).padEnd(width);
   console.log(`\nGrowth by ${count} generated features (phone profile: ${runs} first starts each, medians)`);

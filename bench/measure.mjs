@@ -1,5 +1,5 @@
 // One first start of a build in a fresh browser context, on the loopback or under a phone's profile, and
-// what it cost until the home route was drawn.
+// what it cost until home was drawn with its data.
 
 /**
  * Lighthouse's mobile profile as DevTools applies it: slow 4G (150 ms round trip and 1.6 Mbit/s down,
@@ -26,21 +26,34 @@ export const STORED_CONSENT = JSON.stringify({
 });
 
 /**
- * Runs before any script of the page: notes when the home route's element first appears and collects the
- * long tasks. The page hands its figures over once, so the driver injects no script while the app starts.
+ * The finish lines of a start. `skeleton`: the home route is in the page (the app draws its skeleton
+ * there while home's content loads). `ready`: home with its data drawn, every selector present (the app's
+ * `home.screen.ready` and its first content widget; the bare app's `home.screen.ready`, drawn with the
+ * answer to its query).
  */
-function watchStart() {
+export const SKELETON = '[data-testid="home.screen"]';
+export const READY = ['[data-testid="home.screen.ready"]'];
+export const APP_READY = [...READY, '[data-testid="home-screen.component"]'];
+
+/**
+ * Runs before any script of the page: notes when the home route's element first appears and when home is
+ * drawn with its data, and collects the long tasks. The page hands its figures over once, so the driver
+ * injects no script while the app starts.
+ */
+function watchStart({ skeletonSelector, readySelectors }) {
   const longTasks = [];
   new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
     type: 'longtask',
     buffered: true,
   });
   window.__startFigures = new Promise((resolve, reject) => {
+    let skeleton = null;
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="home.screen"]')) return;
+      if (skeleton === null && document.querySelector(skeletonSelector)) skeleton = performance.now();
+      if (skeleton === null || !readySelectors.every((selector) => document.querySelector(selector))) return;
       const home = performance.now();
       observer.disconnect();
-      // The task that drew the home route ends after this callback; its long-task entry comes later.
+      // The task that drew home ends after this callback; its long-task entry comes later.
       setTimeout(() => {
         const blocking = longTasks
           .filter((task) => task.startTime < home)
@@ -51,6 +64,10 @@ function watchStart() {
         ];
         const before = entries.filter((entry) => entry.responseEnd <= home);
         const bytes = before.reduce((sum, entry) => sum + entry.transferSize, 0);
+        // A file whose body came over the network: more bytes arrived than its body (headers and all).
+        const downloaded = before
+          .filter((entry) => entry.transferSize > entry.encodedBodySize && !entry.name.endsWith('/graphql'))
+          .map((entry) => entry.name.split('/').pop() || 'index.html');
         // The critical path: every request and script that ended before home, with its start and end.
         const path = before
           .filter((entry) => entry.entryType === 'resource')
@@ -60,11 +77,11 @@ function watchStart() {
             end: responseEnd,
             bytes: transferSize,
           }));
-        resolve({ home, blocking, bytes, path });
+        resolve({ skeleton, home, blocking, bytes, path, downloaded });
       }, 250);
     });
     observer.observe(document, { childList: true, subtree: true });
-    setTimeout(() => reject(new Error('the home route was not drawn within 60 s')), 60_000);
+    setTimeout(() => reject(new Error('home was not drawn with its data within 60 s')), 60_000);
   });
 }
 
@@ -72,12 +89,20 @@ function watchStart() {
 const operationOf = (request) => request.headers()['x-apollo-operation-name'];
 
 /**
- * Milliseconds from navigation start until `[data-testid="home.screen"]` is in the page, the blocking
- * time of the long tasks begun by then (their time beyond 50 ms each), the bytes that arrived by then,
- * and the requests that ended by then (`path`: address, start, end, bytes; a GraphQL request is named
- * by its operation).
+ * Milliseconds from navigation start until the home route is in the page (`skeleton`) and until home is
+ * drawn with its data (`home`: every one of `ready` in the page), the blocking time of the long tasks
+ * begun by then (their time beyond 50 ms each), the bytes that arrived by then, and the requests that
+ * ended by then (`path`: address, start, end, bytes; a GraphQL request is named by its operation).
+ * With `secondStart`, the page is then opened again in the same browser context, as a shopper starts
+ * the app a second time: its figures are `second`, with `downloaded`, the files that came with a body
+ * (not from the cache, nor answered 304).
  */
-export async function measureStart(browser, url, profile = null) {
+export async function measureStart(
+  browser,
+  url,
+  profile = null,
+  { ready = READY, secondStart = false } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -88,21 +113,27 @@ export async function measureStart(browser, url, profile = null) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
     // Read from the browser's events, which add no work to the page while it starts.
-    const operations = [];
+    let operations = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/graphql') operations.push(operationOf(request) ?? 'graphql');
     });
-    await page.addInitScript(watchStart);
-    await page.goto(url, { waitUntil: 'commit' });
-    const figures = await page.evaluate(() => window.__startFigures);
-    const graphql = figures.path.filter((entry) => new URL(entry.name).pathname === '/graphql');
-    graphql
-      .sort((a, b) => a.start - b.start)
-      .forEach((entry, index) => {
-        entry.name = `graphql ${operations[index] ?? ''}`.trim();
-      });
-    for (const entry of figures.path)
-      if (!entry.name.startsWith('graphql')) entry.name = new URL(entry.name).pathname.split('/').pop();
+    await page.addInitScript(watchStart, { skeletonSelector: SKELETON, readySelectors: ready });
+    const start = async () => {
+      operations = [];
+      await page.goto(url, { waitUntil: 'commit' });
+      const figures = await page.evaluate(() => window.__startFigures);
+      const graphql = figures.path.filter((entry) => new URL(entry.name).pathname === '/graphql');
+      graphql
+        .sort((a, b) => a.start - b.start)
+        .forEach((entry, index) => {
+          entry.name = `graphql ${operations[index] ?? ''}`.trim();
+        });
+      for (const entry of figures.path)
+        if (!entry.name.startsWith('graphql')) entry.name = new URL(entry.name).pathname.split('/').pop();
+      return figures;
+    };
+    const figures = await start();
+    if (secondStart) figures.second = await start();
     return figures;
   } finally {
     await context.close();

@@ -40,15 +40,17 @@ function exportStock(projectDir, outDir) {
   for (const file of readdirSync(scripts)) if (file.endsWith('.map')) rmSync(join(scripts, file));
 }
 
-/** The smallest Expo web app: one registered root that draws a text. */
+/** The smallest Expo web app: one registered root that draws a text (both of home's finish lines). */
 export function exportBlank(work) {
   const project = join(work, 'blank-project');
   writeProject(project, 'blank', {
     'index.js': [
       "import { registerRootComponent } from 'expo';",
       "import { createElement } from 'react';",
-      "import { Text } from 'react-native';",
-      "registerRootComponent(() => createElement(Text, { testID: 'home.screen' }, 'Blank'));",
+      "import { Text, View } from 'react-native';",
+      'registerRootComponent(() =>',
+      "  createElement(View, { testID: 'home.screen' }, createElement(Text, { testID: 'home.screen.ready' }, 'Blank')),",
+      ');',
     ].join('\n'),
   });
   exportStock(project, join(work, 'out-blank'));

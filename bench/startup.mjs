@@ -1,18 +1,23 @@
 // npm run bench:startup: a first start of the app beside a blank Expo page and the bare app of our
 // libraries (`bench/bare/`, exported the stock Expo way and through the app's own export), all exported in
 // this run, on the loopback and under a phone's profile (slow 4G, a four times slower CPU). For each it
-// prints the medians of the time until the home route is drawn, the blocking time and the bytes loaded
-// until then, and how many modules a first start evaluates; then the app against the faster bare build.
+// prints the medians of the time until the home route is in the page (the app's skeleton) and until home
+// is drawn with its data (the finish line: the app's first content widget, the bare app's answer), the
+// blocking time and the bytes loaded until then, and how many modules a first start evaluates until the
+// home route; then the app's ready time against the faster bare build's.
 //
 // Every load is a fresh headless Chromium context (no cache, no storage), the builds taking turns. Times
 // are taken inside the page from navigation start, so the browser's own start and the driver's round
 // trips are not counted. The module count comes from one more load of a copy whose factories note runs.
 //
+// `BENCH_DIST=<folder>` takes the app from an export made before instead of exporting it in this run;
+// `BENCH_BEFORE=<folder>` adds another export of the app (the one before a change), started in the same
+// turns, and prints what the change saved.
 // `-- --grow N` measures instead the app beside a copy grown by N generated features (see grow.mjs).
 
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 import { ensureDependencies } from '../scripts/lib/setup.cjs';
 
@@ -35,28 +40,58 @@ const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
 const { keysRunUntilHome, markAllDefinitions } = await import('../scripts/lib/startupRuns.mjs');
 const projects = await import('./projects.mjs');
-const { PHONE, measureStart, median } = await import('./measure.mjs');
+const { APP_READY, PHONE, measureStart, median } = await import('./measure.mjs');
 
 const work = mkdtempSync(join(tmpdir(), 'corvantis-bench-'));
 
+let marked = 0;
 async function modulesRun(dir) {
-  const copy = `${dir}-marked`;
+  marked += 1;
+  const copy = join(work, `marked-${marked}-${basename(dir)}`);
   cpSync(dir, copy, { recursive: true });
   markAllDefinitions(copy);
   return new Set(await keysRunUntilHome(copy)).size;
 }
 
 const pad = (text, width) => String(text).padEnd(width);
+/** The machine's load average over the last minute, printed beside the figures measured on it. */
+const loadAverage = () => loadavg()[0].toFixed(1);
 
 /** The requests and scripts before home of the app's median start: each with its start and end. */
 function printCriticalPath(figures, home) {
   const run = figures.find((f) => f.home === home) ?? figures[0];
-  console.log(`The app's critical path in its median start (home drawn at ${run.home.toFixed(0)} ms):`);
+  console.log(
+    `The app's critical path in its median start (skeleton at ${run.skeleton.toFixed(0)} ms, home with its data at ${run.home.toFixed(0)} ms):`,
+  );
   for (const entry of [...run.path].sort((a, b) => a.start - b.start))
     console.log(
       `  ${pad(`${entry.start.toFixed(0)}–${entry.end.toFixed(0)} ms`, 16)}${pad(`${(entry.bytes / 1024).toFixed(1)} KB`, 10)}${entry.name}`,
     );
 }
+/** `runs` first and second starts of the bare app through our export and of the app, in turns. */
+async function secondStarts(builds, start, runs) {
+  const measured = builds.filter(
+    (build) => build.name === 'bare app, our export' || (build.app && !build.before),
+  );
+  const results = measured.map(() => []);
+  for (let run = 0; run < runs; run++)
+    for (const [index, build] of measured.entries()) results[index].push((await start(build, true)).second);
+  return measured.map((build, index) => ({ build, figures: results[index] }));
+}
+
+/** The second start's ready time, bytes and the files that came with a body again. */
+function printSecondStarts(rows) {
+  console.log('Second starts (the same browser context opens the page again), medians:');
+  for (const { build, figures } of rows) {
+    const downloaded = [...new Set(figures.flatMap((f) => f.downloaded))];
+    console.log(
+      `  ${pad(build.name, 22)}ready ${pad(`${median(figures.map((f) => f.home)).toFixed(0)} ms`, 10)}` +
+        `${pad(`${(median(figures.map((f) => f.bytes)) / 1024).toFixed(1)} KB`, 10)}` +
+        `files downloaded again: ${downloaded.length ? downloaded.join(', ') : 'none'}`,
+    );
+  }
+}
+
 const servers = [];
 let browser;
 if (GROW) {
@@ -85,8 +120,10 @@ try {
     { name: 'blank Expo page', dir: projects.exportBlank(work) },
     { name: 'bare app, stock export', dir: projects.exportBareStock(work), bare: true },
     { name: 'bare app, our export', dir: await projects.exportBarePipeline(work), bare: true },
-    { name: 'the app', dir: projects.exportApp(work), app: true },
+    { name: 'the app', dir: process.env.BENCH_DIST ?? projects.exportApp(work), app: true },
   ];
+  if (process.env.BENCH_BEFORE)
+    builds.push({ name: 'the app before', dir: process.env.BENCH_BEFORE, app: true, before: true });
   for (const build of builds) {
     build.modules = await modulesRun(build.dir);
     const server = await serveLib.serveBuild(build.dir);
@@ -101,29 +138,48 @@ try {
   ];
   for (const { name, profile, runs } of profiles) {
     // One unmeasured load each, so none pays for the server's or the browser's first use.
-    for (const build of builds) await measureStart(browser, build.url, profile);
+    const start = (build, secondStart = false) =>
+      measureStart(browser, build.url, profile, { ready: build.app ? APP_READY : undefined, secondStart });
+    const loadBefore = loadAverage();
+    for (const build of builds) await start(build);
     const results = builds.map(() => []);
     for (let run = 0; run < runs; run++)
-      for (const [index, build] of builds.entries())
-        results[index].push(await measureStart(browser, build.url, profile));
+      for (const [index, build] of builds.entries()) results[index].push(await start(build));
 
-    console.log(`\n${name}: ${runs} first starts each, medians (headless Chromium, 390x844)`);
-    console.log(`${pad('', 24)}${pad('home drawn', 14)}${pad('blocking', 12)}${pad('bytes', 12)}modules run`);
+    console.log(
+      `\n${name}: ${runs} first starts each, medians (headless Chromium, 390x844, load ${loadBefore} to ${loadAverage()})`,
+    );
+    console.log(
+      `${pad('', 24)}${pad('skeleton', 12)}${pad('ready', 12)}${pad('blocking', 12)}${pad('bytes', 12)}modules run`,
+    );
     const homes = [];
+    const skeletons = [];
     for (const [index, build] of builds.entries()) {
       const figures = results[index];
       const home = median(figures.map((f) => f.home));
+      const skeleton = median(figures.map((f) => f.skeleton));
       homes.push(home);
+      skeletons.push(skeleton);
       console.log(
-        `${pad(build.name, 24)}${pad(`${home.toFixed(0)} ms`, 14)}${pad(`${median(figures.map((f) => f.blocking)).toFixed(0)} ms`, 12)}${pad(`${(median(figures.map((f) => f.bytes)) / 1024).toFixed(0)} KB`, 12)}${build.modules}`,
+        `${pad(build.name, 24)}${pad(`${skeleton.toFixed(0)} ms`, 12)}${pad(`${home.toFixed(0)} ms`, 12)}${pad(`${median(figures.map((f) => f.blocking)).toFixed(0)} ms`, 12)}${pad(`${(median(figures.map((f) => f.bytes)) / 1024).toFixed(0)} KB`, 12)}${build.modules}`,
       );
-      console.log(`${pad('', 26)}(${figures.map((f) => f.home.toFixed(0)).join(', ')})`);
+      console.log(`${pad('', 26)}ready (${figures.map((f) => f.home.toFixed(0)).join(', ')})`);
     }
     const bare = Math.min(...homes.filter((_home, index) => builds[index].bare));
-    const appIndex = builds.findIndex((build) => build.app);
+    const appIndex = builds.findIndex((build) => build.app && !build.before);
     const app = homes[appIndex];
-    console.log(`The app / the faster bare build: ${(app / bare).toFixed(2)}x (target: at most 1.3x)`);
+    console.log(
+      `The app's skeleton / the faster bare build's data: ${(skeletons[appIndex] / bare).toFixed(2)}x; ` +
+        `the app ready / the faster bare build's data: ${(app / bare).toFixed(2)}x (target: at most 1.3x)`,
+    );
+    const beforeIndex = builds.findIndex((build) => build.before);
+    if (beforeIndex >= 0)
+      console.log(
+        `Saved against the app before: skeleton ${(skeletons[beforeIndex] - skeletons[appIndex]).toFixed(0)} ms, ` +
+          `ready ${(homes[beforeIndex] - app).toFixed(0)} ms (before: ${(homes[beforeIndex] / bare).toFixed(2)}x)`,
+      );
     printCriticalPath(results[appIndex], app);
+    if (profile) printSecondStarts(await secondStarts(builds, start, runs));
   }
 } finally {
   await browser?.close();

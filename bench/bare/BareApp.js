@@ -33,16 +33,24 @@ const client = new ApolloClient({
   cache: new InMemoryCache(),
 });
 
-/** Drawn once the query has answered, as the app's home is drawn once its first requests have. */
+/**
+ * The home route at once, its content once the query has answered: the same two finish lines as the
+ * app's home (`home.screen`, then `home.screen.ready` with the data drawn).
+ */
 function Home() {
   const { t } = useTranslation();
   const { data } = useQuery(SERVER_TIME);
-  if (!data) return null;
   return h(
     View,
     { testID: 'home.screen' },
-    h(Text, null, t('welcome')),
-    h(Text, null, String(data.serverTime)),
+    data
+      ? h(
+          View,
+          { testID: 'home.screen.ready' },
+          h(Text, null, t('welcome')),
+          h(Text, null, String(data.serverTime)),
+        )
+      : null,
   );
 }
 
