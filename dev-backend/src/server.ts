@@ -100,8 +100,9 @@ export function createBackend(settings: BackendSettings, domains: Domain[] = loa
   };
 
   const server = createServer(serverOptions(settings.limits), (req, res) => {
-    // No answer of this server is to be read as another type than it says.
-    res.setHeader('x-content-type-options', FILE_HEADERS['x-content-type-options']);
+    // One header list for every answer, whatever route makes it: no reading as another type than it
+    // says, no full address to other sites, and no handle on the tab for a page of another origin.
+    for (const [name, value] of Object.entries(FILE_HEADERS)) res.setHeader(name, value);
     // A name this server was not started for is what DNS rebinding sends: another site's page reaching
     // the loopback under its own name would get same-origin reads of everything here.
     if (!isAllowedHost(req.headers.host, hosts)) {

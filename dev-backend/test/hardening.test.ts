@@ -285,6 +285,26 @@ describe('headers', () => {
   });
 
   it.each([
+    ['GraphQL', persistedPath],
+    ['the app', '/'],
+    ['a payment page', '/payment/drop-in'],
+    ['a payment-method page', '/payment-method/nothing'],
+    ['a framed content page', '/pages/nothing'],
+    ['a generated picture', '/cdn/missing.png'],
+    ['a map tile', '/map-tiles/3/4/2.svg'],
+    ['the ad service', '/pradix/nothing'],
+    ['the login site', '/web-login/nothing'],
+  ])('sends the one header list on %s', async (_name, path) => {
+    const answer = await raw(port(), path, { host: host(), 'x-apollo-operation-name': 'ServerTime' }, 'GET');
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      // The login site sends less still: its return address carries the code.
+      'referrer-policy': expect.stringMatching(/^(strict-origin-when-cross-origin|same-origin)$/),
+      'cross-origin-opener-policy': 'same-origin',
+    });
+  });
+
+  it.each([
     ['a product picture', () => `/cdn/catalogue/${listProducts()[0].code}.svg`],
     ['a map tile', () => '/map-tiles/3/4/2.svg'],
   ])('sends %s drawn as SVG under a policy that runs nothing', async (_name, path) => {
