@@ -250,13 +250,19 @@ describe('payment domain', () => {
       `${issuer.href}&returnUrl=${encodeURIComponent('https://evil.example/3ds')}`,
     );
     expect(elsewhere.status).toBe(400);
-    const back = await fetch(`${running.url}/payment/issuer`, {
-      method: 'POST',
-      redirect: 'manual',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ ref, returnUrl, answer: 'approve' }).toString(),
-    });
+    const answerIssuer = (to: string, from: Record<string, string> = {}) =>
+      fetch(`${running.url}/payment/issuer`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...from },
+        body: new URLSearchParams({ ref, returnUrl: to, answer: 'approve' }).toString(),
+      });
+    const crossSite = { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' };
+    expect((await answerIssuer(returnUrl, crossSite)).status).toBe(403);
+    const back = await answerIssuer(returnUrl);
     expect(back.status).toBe(303);
+    // The result is handed out once, to no other return address either.
+    expect((await answerIssuer('kestrum://3ds')).status).toBe(400);
     const redirectResult = new URL(back.headers.get('location')!).searchParams.get('redirectResult')!;
     expect(redirectResult).toMatch(/==$/);
     // A result cut at its padding names no payment.
@@ -495,10 +501,10 @@ describe('card expiry', () => {
 describe('a payment finished in the mobile-payment app', () => {
   const status = async (token: string, cartGuid: string) =>
     (await running.gql(CheckCartStatusDocument, { cartGuid }, token)).data!.checkCartStatus;
-  const answerApp = (ref: string, answer: string) =>
+  const answerApp = (ref: string, answer: string, from: Record<string, string> = {}) =>
     fetch(`${running.url}/payment/app`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...from },
       body: new URLSearchParams({ ref, answer }).toString(),
     });
 
@@ -531,6 +537,25 @@ describe('a payment finished in the mobile-payment app', () => {
     expect(await orderCodes(token)).toContain(after!.code);
     // Answered once: the page refuses a second answer.
     expect((await answerApp(ref, 'approve')).status).toBe(400);
+  });
+
+  it.each([
+    ['a page of another site', { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' }],
+    [
+      'a page of the same site on another port',
+      { origin: 'http://127.0.0.1:1', 'sec-fetch-site': 'same-site' },
+    ],
+    ['another origin without the browser’s site header', { origin: 'https://evil.example' }],
+  ])('refuses an approval posted from %s, and takes the shopper’s own after it', async (_case, from) => {
+    const { token, guid, answer } = await demanded();
+    const ref = new URL(demandOf(answer).urlIntent).searchParams.get('ref')!;
+    expect((await answerApp(ref, 'approve', from)).status).toBe(403);
+    expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'CHECKOUT' }));
+    // A page that sends no referrer posts with the origin "null"; the browser still names the site.
+    expect(
+      (await answerApp(ref, 'approve', { origin: 'null', 'sec-fetch-site': 'same-origin' })).status,
+    ).toBe(200);
+    expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'ORDER' }));
   });
 
   it('leaves the cart a cart when the shopper cancels in the app', async () => {

@@ -26,6 +26,7 @@ import {
   handleBankResponsePage,
   handlePaymentPage,
   PAYMENT_PAGES_PREFIX,
+  type AppPaymentOutcome,
   type IssuerStep,
 } from '../lib/paymentPages';
 import { requireCustomer } from '../lib/session';
@@ -610,8 +611,9 @@ export default defineDomain({
             const attempt = [...stateOf(ctx).attempts.values()].find(
               (a) => a.stage === 'redirect' && a.token === ref && !a.orderCode,
             );
-            if (!attempt) return undefined;
-            attempt.issuerAnswer ??= { redirectResult: redirectResultToken(), approved };
+            // The result is handed out once: a second post, to whatever return address, gets none.
+            if (!attempt || attempt.issuerAnswer) return undefined;
+            attempt.issuerAnswer = { redirectResult: redirectResultToken(), approved };
             return { redirectResult: attempt.issuerAnswer.redirectResult };
           },
           answerBankChallenge: (ref, approved) => {
@@ -624,19 +626,19 @@ export default defineDomain({
             return true;
           },
           bankResult: (ref) => bankResultOf(ctx, ref),
-          answerAppPayment: (ref, approved) => {
+          answerAppPayment: (ref, approved): AppPaymentOutcome => {
             const payment = stateOf(ctx).appPayments.get(ref);
-            if (payment?.status !== 'pending') return false;
+            if (payment?.status !== 'pending') return 'unknown';
             const cart = cartsOf(ctx).get(payment.cartGuid);
             // An amendment the order can no longer take is not placed by a late approval either.
             const refused = cart && amendmentRefusal(ctx.state, cart, payment.customerId);
             if (!approved || !cart || refused) {
               payment.status = 'cancelled';
-              return true;
+              return 'cancelled';
             }
             payment.status = 'paid';
             placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', { hellers: payment.hellers });
-            return true;
+            return 'paid';
           },
         }),
     },

@@ -318,11 +318,15 @@ export function isAppReturnAddress(address: string, pageOrigin: string): boolean
 }
 
 export type IssuerStep = { redirectResult: string };
+export type AppPaymentOutcome = 'paid' | 'cancelled' | 'unknown';
 export type PaymentPageHooks = {
   /** Records the shopper's answer on the issuer page; none for an unknown or finished payment. */
   answerIssuer: (ref: string, approved: boolean) => IssuerStep | undefined;
-  /** Records the shopper's answer in the mobile-payment app; false for an unknown or finished payment. */
-  answerAppPayment: (ref: string, approved: boolean) => boolean;
+  /**
+   * Records the shopper's answer in the mobile-payment app: paid or cancelled; refused for an unknown
+   * or finished payment.
+   */
+  answerAppPayment: (ref: string, approved: boolean) => AppPaymentOutcome;
   /**
    * Records the shopper's answer on the 3-D Secure 2 challenge page; the result that names it, or
    * none for an unknown or finished challenge.
@@ -454,16 +458,22 @@ async function handleAppPaymentPage(
   if (req.method !== 'POST') return end(res, 405, { allow: 'GET, POST' });
   const form = await readForm(req, res);
   if (!form) return;
-  const approved = form.get('answer') === 'approve';
-  if (!hooks.answerAppPayment(form.get('ref') ?? '', approved))
-    return send(res, 400, refusal('Tato platba už byla vyřízena nebo neexistuje.'));
-  send(res, 200, appPaymentDone(approved));
+  const outcome = hooks.answerAppPayment(form.get('ref') ?? '', form.get('answer') === 'approve');
+  if (outcome === 'unknown') return send(res, 400, refusal('Tato platba už byla vyřízena nebo neexistuje.'));
+  send(res, 200, appPaymentDone(outcome === 'paid'));
 }
 
-/** A post sent from a page of another site (or one that says it is): refused before it is read. */
+/**
+ * A post sent from a page of another origin (or one that says it is): refused before it is read. A
+ * browser names where a post comes from in `Sec-Fetch-Site`; the `Origin` of a page that sends no
+ * referrer is "null", so it tells nothing alone. A client that names neither is no browser a page of
+ * another site could drive.
+ */
 function isCrossOrigin(req: IncomingMessage, origin: string) {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined) return site !== 'same-origin';
   const from = req.headers.origin;
-  return (from !== undefined && from !== origin) || req.headers['sec-fetch-site'] === 'cross-site';
+  return from !== undefined && from !== 'null' && from !== origin;
 }
 
 /** The challenge page's answer, recorded here; the answer names the recorded result for the app. */
@@ -474,10 +484,6 @@ async function handleChallengeAnswer(
   hooks: PaymentPageHooks,
 ) {
   if (req.method !== 'POST') return end(res, 405, { allow: 'GET, POST' });
-  if (isCrossOrigin(req, origin)) {
-    req.resume();
-    return end(res, 403);
-  }
   const form = await readForm(req, res);
   if (!form) return;
   const result = hooks.answerChallenge(form.get('token') ?? '', form.get('answer') === 'approve');
@@ -495,6 +501,11 @@ export async function handlePaymentPage(
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   const url = new URL(req.url ?? '/', origin);
   const name = url.pathname.slice(PAYMENT_PAGES_PREFIX.length);
+  // Every answer of these pages (an approval, a refusal, a challenge) is the shopper's, on this page.
+  if (req.method === 'POST' && isCrossOrigin(req, origin)) {
+    req.resume();
+    return end(res, 403);
+  }
   if (req.method === 'GET' && name === 'dropin')
     return send(res, 200, page('Platba kartou', DROP_IN_BODY, DROP_IN_SCRIPT));
   if (req.method === 'GET' && name === 'challenge')
