@@ -539,6 +539,24 @@ describe('a payment finished in the mobile-payment app', () => {
     expect((await answerApp(ref, 'approve')).status).toBe(400);
   });
 
+  it('refuses an approval of a cart that changed since the payment was asked for', async () => {
+    const { token, guid, answer } = await demanded();
+    const ref = new URL(demandOf(answer).urlIntent).searchParams.get('ref')!;
+    const before = await orderCodes(token);
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: PRODUCT, quantity: 4 }, FILLER],
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: ADDRESS,
+      timeslot: SLOT,
+    });
+    expect((await answerApp(ref, 'approve')).status).toBe(409);
+    expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'CART' }));
+    expect(await orderCodes(token)).toEqual(before);
+    // Spent: the shopper pays the cart as it is now, asked for anew.
+    expect((await answerApp(ref, 'approve')).status).toBe(400);
+  });
+
   it.each([
     ['a page of another site', { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' }],
     [

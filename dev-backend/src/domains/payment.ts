@@ -105,6 +105,8 @@ type AppPayment = {
   cartGuid: string;
   /** What the app is asked to pay: priced when the order was demanded, under the customer's session. */
   hellers: number;
+  /** The cart's lines when the payment was asked for: an approval places only these. */
+  lines: string;
   status: 'pending' | 'paid' | 'cancelled';
 };
 
@@ -144,6 +146,12 @@ export function paymentStatusOfCart(
   return open ? { status: 'CHECKOUT', code: null } : undefined;
 }
 
+/** A cart's lines in one text, to tell whether it changed. */
+const linesOf = (cart: StoredCart) =>
+  JSON.stringify(
+    cart.entries.map(({ productCode, quantity, giveAway }) => [productCode, quantity, giveAway]),
+  );
+
 /** Hands the payment to the mobile-payment app: the demand names the address that app opens. */
 function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredCart) {
   const state = stateOf(ctx);
@@ -156,6 +164,7 @@ function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredC
       customerId,
       cartGuid: cart.guid,
       hellers: payable(ctx, customerId, cart),
+      lines: linesOf(cart),
       status: 'pending',
     });
     urlIntent = `${originOf(ctx)}${PAYMENT_PAGES_PREFIX}app?ref=${encodeURIComponent(ref)}`;
@@ -169,8 +178,8 @@ const hellersOf = (price: { value?: number | null } | null | undefined) =>
   Math.round((price?.value ?? 0) * 100);
 
 /** The total less the customer's wallet credit: what the payment charges. */
-function payable(ctx: BackendContext, customerId: string, cart: StoredCart) {
-  const total = hellersOf(pricedCartView(ctx, cart).totalPrice);
+function payable(ctx: BackendContext, customerId: string, cart: StoredCart, withPoints?: boolean) {
+  const total = hellersOf(pricedCartView(ctx, cart, withPoints).totalPrice);
   const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
   return Math.max(0, total - credit);
 }
@@ -635,6 +644,15 @@ export default defineDomain({
             if (!approved || !cart || refused) {
               payment.status = 'cancelled';
               return 'cancelled';
+            }
+            // The app asked to pay for the cart as it was: a cart changed since is not placed at the
+            // old price (nor charged a new one unasked); the shopper pays it again.
+            if (
+              linesOf(cart) !== payment.lines ||
+              payable(ctx, payment.customerId, cart, false) !== payment.hellers
+            ) {
+              payment.status = 'cancelled';
+              return 'cartChanged';
             }
             payment.status = 'paid';
             placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', { hellers: payment.hellers });

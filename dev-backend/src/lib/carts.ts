@@ -187,14 +187,18 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
   cart.timeslot = timeslot;
 }
 
-/** The cart as the documents read it; the promo codes applied to it (promotions domain) come off its figures. */
-export function pricedCartView(ctx: BackendContext, cart: StoredCart) {
+/**
+ * The cart as the documents read it; the promo codes applied to it (promotions domain) come off its
+ * figures. Points are counted for a customer's session; a page outside any session (the mobile-payment
+ * app's approval) names `withPoints` itself: they change no price.
+ */
+export function pricedCartView(
+  ctx: BackendContext,
+  cart: StoredCart,
+  withPoints = requireSession(ctx).kind === 'customer',
+) {
   if (isSubscriptionCart(cart)) return subscriptionCartView(cart);
-  return withCartPromoCodes(
-    ctx,
-    cart,
-    cartView(cart, { withPoints: requireSession(ctx).kind === 'customer' }),
-  );
+  return withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }));
 }
 
 /** An ordered cart leaves the store: the customer's next read starts an empty one. */

@@ -318,13 +318,13 @@ export function isAppReturnAddress(address: string, pageOrigin: string): boolean
 }
 
 export type IssuerStep = { redirectResult: string };
-export type AppPaymentOutcome = 'paid' | 'cancelled' | 'unknown';
+export type AppPaymentOutcome = 'paid' | 'cancelled' | 'cartChanged' | 'unknown';
 export type PaymentPageHooks = {
   /** Records the shopper's answer on the issuer page; none for an unknown or finished payment. */
   answerIssuer: (ref: string, approved: boolean) => IssuerStep | undefined;
   /**
-   * Records the shopper's answer in the mobile-payment app: paid or cancelled; refused for an unknown
-   * or finished payment.
+   * Records the shopper's answer in the mobile-payment app: paid or cancelled; refused when the cart
+   * changed since the payment was asked for, or for an unknown or finished payment.
    */
   answerAppPayment: (ref: string, approved: boolean) => AppPaymentOutcome;
   /**
@@ -460,6 +460,12 @@ async function handleAppPaymentPage(
   if (!form) return;
   const outcome = hooks.answerAppPayment(form.get('ref') ?? '', form.get('answer') === 'approve');
   if (outcome === 'unknown') return send(res, 400, refusal('Tato platba už byla vyřízena nebo neexistuje.'));
+  if (outcome === 'cartChanged')
+    return send(
+      res,
+      409,
+      refusal('Nákup se od žádosti o platbu změnil. Zaplaťte ho znovu v aplikaci Kestrum.'),
+    );
   send(res, 200, appPaymentDone(outcome === 'paid'));
 }
 
