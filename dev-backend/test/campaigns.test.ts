@@ -90,8 +90,6 @@ describe('stamp campaigns', () => {
   });
 
   it.each([
-    ['a gift to an unknown receiver', '9999999999999', 1, 'userToTransferDigitalStampsNotAvailable'],
-    ["a gift to the giver's own card", '0123456789012', 1, 'userToTransferDigitalStampsNotAvailable'],
     ['a gift of no stamps', '2900000000017', 0, 'invalidDigitalStampsAmount'],
     ['a gift of more than can be given', '2900000000017', 5, 'notEnoughDigitalStamps'],
   ])('refuses %s', async (_case, term, stamps, reasonCode) => {
@@ -101,6 +99,22 @@ describe('stamp campaigns', () => {
       await customer(),
     );
     expect(reasonOf(answer)).toBe(reasonCode);
+  });
+
+  it.each([
+    ['an unknown card', TransferStampsViaCardDocument, '9999999999999'],
+    ["the giver's own card", TransferStampsViaCardDocument, '0123456789012'],
+    ['an unknown address', TransferStampsViaEmailDocument, 'nobody@kestrum.test'],
+  ])('answers a gift to %s as any other, and moves no stamp', async (_case, document, term) => {
+    const token = await customer();
+    const answer = await running.gql(
+      print(document),
+      { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps: 1 } },
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+    const after = await running.gql(ALL, { lang: 'cs' }, token);
+    expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(14);
   });
 
   it("moves given stamps out of the giver's balance, by card or e-mail", async () => {

@@ -141,9 +141,9 @@ function transferStamps(
   }
   const term = details.searchReceiverTerm.trim().toLowerCase();
   const receiver = state.members.find((m) => term !== '' && m[by].toLowerCase() === term);
-  if (!receiver || receiver.customerId === customerId) {
-    throw refused('No other member to give the stamps to', 'userToTransferDigitalStampsNotAvailable');
-  }
+  // The answer never tells whether an address or a card belongs to a customer: a gift that reaches no
+  // other member answers as one that did, and the giver keeps the stamps.
+  if (!receiver || receiver.customerId === customerId) return true;
   wallet.stamps -= details.stamps;
   wallet.transferableStamps -= details.stamps;
   const uid = `TR-${state.nextTransferNumber++}`;
