@@ -26,20 +26,20 @@ import type { PlaceholderParams } from '@/navigation/paramLists';
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [GIFT_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
-    [RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
-    [DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN]: PlaceholderParams;
-    [CAMPAIGN_FINISHED_MODAL_SCREEN]: PlaceholderParams;
-    [CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN]: PlaceholderParams;
-    [STOP_SAVINGS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN]: { campaignId: string; totalStamps: number };
+    [DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN]: undefined;
+    [CAMPAIGN_FINISHED_MODAL_SCREEN]: undefined;
+    [CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN]: undefined;
+    [STOP_SAVINGS_BOTTOM_SHEET_SCREEN]: { campaignId?: string };
     [SHARE_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
-    [ERROR_DIGITAL_STAMPS_SCREEN]: PlaceholderParams;
+    [ERROR_DIGITAL_STAMPS_SCREEN]: { title?: string } | undefined;
     [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
-    [OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN]: { campaignId: string };
     [ACTIVATED_PRODUCT_REMOVE_SCREEN]: PlaceholderParams;
     [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: PlaceholderParams;
   }
   interface DigitalStampsStackParamList {
-    [DIGITAL_STAMPS_SCREEN]: PlaceholderParams;
+    [DIGITAL_STAMPS_SCREEN]: { campaignId: string; path?: string };
     [DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN]: { campaignId?: string } | undefined;
     [GIFT_STICKERS_SCREEN]: PlaceholderParams;
     [SCAN_BRENVIK_CARD_SCREEN]: PlaceholderParams;

@@ -276,15 +276,71 @@ const loadQueriesQuickAccess =
 const campaignsRoutes = defineRoutes({
   rootModals: [
     placeholderRoute(GIFT_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
-    placeholderRoute(RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
-    placeholderRoute(DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN, [wrap.generalError]),
-    placeholderRoute(CAMPAIGN_FINISHED_MODAL_SCREEN, [wrap.generalError]),
-    placeholderRoute(CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN, [wrap.generalError]),
-    placeholderRoute(STOP_SAVINGS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    {
+      name: RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/CampaignSheets').then(
+          (module) => module.ReceiveStickersBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/NoticeSheets').then(
+          (module) => module.DigitalStampsActivationErrorModalScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: CAMPAIGN_FINISHED_MODAL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/NoticeSheets').then(
+          (module) => module.CampaignFinishedModalScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/NoticeSheets').then(
+          (module) => module.CampaignAlreadyClosedModalScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
+    {
+      name: STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/CampaignSheets').then(
+          (module) => module.StopSavingsBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     placeholderRoute(SHARE_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
-    placeholderRoute(ERROR_DIGITAL_STAMPS_SCREEN, [wrap.generalError]),
+    {
+      name: ERROR_DIGITAL_STAMPS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/NoticeSheets').then(
+          (module) => module.ErrorDigitalStampsScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     placeholderRoute(PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
-    placeholderRoute(OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    {
+      name: OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/CampaignSheets').then(
+          (module) => module.OptInCampaignBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     placeholderRoute(ACTIVATED_PRODUCT_REMOVE_SCREEN, [wrap.generalError]),
     placeholderRoute(
       LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
@@ -341,7 +397,16 @@ const campaignsRoutes = defineRoutes({
     },
   ],
   digitalStamps: [
-    placeholderRoute(DIGITAL_STAMPS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
+    {
+      name: DIGITAL_STAMPS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/screen/DigitalStampsScreen').then(
+          (module) => module.DigitalStampsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      options: { animation: 'slide_from_bottom' },
+    },
     {
       name: DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
       getComponent: loadQueriesQuickAccess,

@@ -13,7 +13,7 @@ type CampaignOffer = NonNullable<NonNullable<Campaign['offers']>[number]>;
 /** A campaign id for the components inside a screen part; nothing provides one in this build. */
 export const DigitalStampsCampaignIDContext = createContext<string | undefined>(undefined);
 /** The offer a card stands for, for the parts drawn inside it. */
-const DigitalStampsOfferIDContext = createContext<string | undefined>(undefined);
+export const DigitalStampsOfferIDContext = createContext<string | undefined>(undefined);
 
 type IdArguments = { campaignId?: string; offerId?: string };
 type RouteIds = { campaignId?: string; offerId?: string };

@@ -1,0 +1,180 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN,
+  DIGITAL_STAMPS_SCREEN,
+  RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN,
+} from '@/core/routeNames';
+import { translationManager } from '@/i18n';
+import { graphqlFailure } from '@/testing/graphqlFailure';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { DigitalStampsScreen } from './DigitalStampsScreen';
+import {
+  GetCampaignByIdDocument,
+  GetStampsTransferredToMeDocument,
+  type GetCampaignByIdQuery,
+} from '../../graphql/digitalStamps.generated';
+import { digitalStamps, getDigitalStampsCampaign } from '../store/digitalStampsStore';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+let mockIsLoggedIn = false;
+jest.mock('@/data/session', () => ({
+  ...jest.requireActual<object>('@/data/session'),
+  getUserAuthStatus: () => ({ isLoggedIn: mockIsLoggedIn }),
+}));
+let mockAfterLogin: (() => Promise<unknown>) | undefined;
+jest.mock('@/features/login', () => ({
+  useWebLogin: (afterLogin?: () => Promise<unknown>) => {
+    mockAfterLogin = afterLogin;
+    return { webLogin: jest.fn(), isAppBrowserShown: false };
+  },
+}));
+
+const ID = 'Summer Sale 2024';
+
+type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
+const campaign = (fields: Partial<Campaign>): Campaign =>
+  ({
+    __typename: 'StampCampaign',
+    id: ID,
+    title: 'Letní známky',
+    status: 'ACTIVE',
+    color: '#0A6E4F',
+    description: 'Za nákup známka.',
+    disclaimer: 'Platí do vyčerpání zásob.',
+    disclaimerLink: '',
+    earnEndDate: '31/12/2099 22:59:59',
+    redeemEndDate: '31/12/2099 22:59:59',
+    stampsPerCard: 10,
+    mobileStampsPerRow: 5,
+    stampsToNextCard: 3,
+    availableStamps: 7,
+    availableFullCards: 0,
+    freeStamps: 0,
+    optedIn: true,
+    stampsTransferEnabled: true,
+    showStickerCardVisualization: true,
+    offers: [],
+    ...fields,
+  }) as Campaign;
+
+const campaignAnswer = (fields: Partial<Campaign>) => ({
+  request: { query: GetCampaignByIdDocument, variables: { campaignId: ID, lang: 'cs' } },
+  result: { data: { getCampaignById: campaign(fields) } },
+  maxUsageCount: 5,
+});
+const campaignRefused = {
+  request: { query: GetCampaignByIdDocument, variables: { campaignId: ID, lang: 'cs' } },
+  error: graphqlFailure({ message: 'gone', extensions: { reasonCode: 'digitalStampsCampaignNotFound' } }),
+  maxUsageCount: 5,
+};
+const transfers = (count: number) => ({
+  request: { query: GetStampsTransferredToMeDocument, variables: { campaignId: ID } },
+  result: {
+    data: {
+      getStampsTransferredToMe: {
+        __typename: 'StampTransfers',
+        totalStamps: count * 2,
+        transfers: Array.from({ length: count }, (_, index) => ({
+          __typename: 'StampTransfer',
+          stamps: 2,
+          uid: `T${index}`,
+        })),
+      },
+    },
+  },
+  maxUsageCount: 5,
+});
+
+/** A sheet route that only shows it was opened, with its parameters. */
+function Landing() {
+  const route = useRoute();
+  return <Text testID={`landing.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function drawScreen(mocks: Parameters<typeof renderWithProviders>[0]['mocks']) {
+  renderWithProviders({
+    screens: {
+      [DIGITAL_STAMPS_SCREEN]: DigitalStampsScreen,
+      [CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN]: Landing,
+      [RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN]: Landing,
+    },
+    // Links write blanks as "+".
+    initialParams: { campaignId: 'Summer+Sale+2024' },
+    mocks,
+  });
+}
+
+beforeAll(() => translationManager.init());
+beforeEach(() => {
+  digitalStamps.campaigns = {};
+  mockIsLoggedIn = false;
+});
+
+describe('the stamp campaign screen', () => {
+  it('keeps a campaign id written with "+" under its blanks, for the query and the store', async () => {
+    mockIsLoggedIn = true;
+    drawScreen([campaignAnswer({}), transfers(0)]);
+    expect(await screen.findByText('Letní známky')).toBeTruthy();
+    expect(getDigitalStampsCampaign(ID).data?.getCampaignById?.availableStamps).toBe(7);
+    expect(digitalStamps.campaigns['Summer+Sale+2024']).toBeUndefined();
+  });
+
+  it('shows a saving member the gift link, the stop box and the stamps to go', async () => {
+    mockIsLoggedIn = true;
+    drawScreen([campaignAnswer({}), transfers(0)]);
+    expect(await screen.findByTestId('digital-stamps.stop-savings')).toBeTruthy();
+    expect(screen.getByTestId('digital-stamps.quick-link')).toBeTruthy();
+    expect(screen.getByTestId('digital-stamp.to-complete')).toHaveTextContent(
+      'Do plné karty vám chybí 3 známky',
+    );
+    expect(screen.queryByTestId('digital-stamp.footer')).toBeNull();
+  });
+
+  it('shows a visitor the sign-in button and no member parts', async () => {
+    drawScreen([campaignAnswer({ optedIn: false, freeStamps: 3 })]);
+    expect(await screen.findByTestId('digital-stamp.action')).toHaveTextContent('Přihlásit se a sbírat');
+    expect(screen.getByTestId('digital-stamp.welcome-bonus')).toHaveTextContent(
+      /^\+3Na uvítanou dostanete 3 známky/,
+    );
+    expect(screen.queryByTestId('digital-stamps.quick-link')).toBeNull();
+    expect(screen.queryByTestId('digital-stamps.stop-savings')).toBeNull();
+    expect(screen.queryByTestId('digital-stamp.slots')).toBeNull();
+  });
+
+  it('tells a visitor that a campaign it cannot find is not there, instead of loading for ever', async () => {
+    drawScreen([campaignRefused]);
+    expect(await screen.findByText('Kampaň jsme nenašli')).toBeTruthy();
+    expect(screen.queryByTestId('digital-stamps.skeleton')).toBeNull();
+  });
+
+  it('sends a signed-in member whose campaign is closed to the closed sheet', async () => {
+    mockIsLoggedIn = true;
+    drawScreen([campaignRefused, transfers(0)]);
+    expect(await screen.findByTestId(`landing.${CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN}`)).toBeTruthy();
+  });
+
+  it('opens the received-stamps sheet once the campaign is there', async () => {
+    mockIsLoggedIn = true;
+    drawScreen([campaignAnswer({}), transfers(2)]);
+    const sheet = await screen.findByTestId(`landing.${RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN}`);
+    expect(JSON.parse(String(sheet.props.children))).toEqual({ campaignId: ID, totalStamps: 4 });
+  });
+
+  it('does not fail a sign-in whose campaign reload fails', async () => {
+    drawScreen([{ ...campaignAnswer({ optedIn: false }), maxUsageCount: 1 }, campaignRefused]);
+    await screen.findByTestId('digital-stamp.action');
+    let outcome: unknown = 'pending';
+    await act(async () => {
+      outcome = await mockAfterLogin!().then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+    });
+    await waitFor(() => expect(outcome).toBe('resolved'));
+  });
+});

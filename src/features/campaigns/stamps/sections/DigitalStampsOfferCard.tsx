@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BaseButton } from '@/ui/components/BaseButton';
+import { FastImageWrapper, getImageUrl } from '@/ui/components/FastImageWrapper';
+import { withSematicTheme } from '@/ui/theme';
+
+import type { GetCampaignByIdQuery } from '../../graphql/digitalStamps.generated';
+import { DigitalStampsTag } from '../DigitalStampsTag';
+import { DigitalStampsOfferIDContext } from '../store/campaignHooks';
+
+type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
+export type StampOffer = NonNullable<NonNullable<Campaign['offers']>[number]>;
+
+const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
+  StyleSheet.create({
+    card: { padding: space[16], gap: space[8], alignItems: 'center' },
+    picture: { width: 120, height: 120 },
+    name: { ...appFont.body.md.regular, color: fgColor.base, textAlign: 'center' },
+    price: { ...appFont.price.smPlus, color: fgColor.base },
+    tag: { alignSelf: 'center', marginTop: space[8], marginBottom: space[16] },
+  }),
+);
+
+/**
+ * One offer: its picture, name, the product's offer price and what it costs in stamps. The parts
+ * inside find their offer through the offer id context. It answers a press only when given one.
+ */
+export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; onPress?: () => void }) {
+  const styles = useStyles();
+  const product = offer.products?.[0];
+  const content = (
+    <>
+      <FastImageWrapper
+        source={offer.picture ? { uri: getImageUrl(offer.picture) } : null}
+        style={styles.picture}
+        accessible={false}
+      />
+      <Text style={styles.name}>{offer.name}</Text>
+      {product?.price?.formattedValue ? (
+        <Text style={styles.price}>{product.price.formattedValue}</Text>
+      ) : null}
+      <DigitalStampsTag style={styles.tag} />
+    </>
+  );
+  return (
+    <DigitalStampsOfferIDContext.Provider value={offer.id ?? undefined}>
+      {onPress ? (
+        <BaseButton
+          style={styles.card}
+          accessibilityRole="button"
+          onPress={onPress}
+          testID={`digital-stamps.offer.${offer.id}`}>
+          {content}
+        </BaseButton>
+      ) : (
+        <View style={styles.card} testID={`digital-stamps.offer.${offer.id}`}>
+          {content}
+        </View>
+      )}
+    </DigitalStampsOfferIDContext.Provider>
+  );
+}
