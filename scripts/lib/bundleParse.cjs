@@ -55,18 +55,45 @@ function parseBundle(code) {
   return bundle?.modules.length && bundle.start.length ? bundle : null;
 }
 
-/** The id of a definition and the ids it depends on (a map's numbered entries; not its chunk paths). */
+/**
+ * The id of a definition, the ids it depends on (a map's numbered entries; not its chunk paths), and of
+ * those the ones it only loads with `import()`, each with the chunk address the export gave it (null:
+ * none, Expo having put the module into a chunk the page loads). Metro writes every such load as a call
+ * with the dependency and the map's paths (`r(d[2])(d[1],d.paths)`, `d` being the factory's last
+ * parameter: the `import()` loader's call, its prefetch); a dependency the factory also uses any other
+ * way, under any of its indexes, is a static one.
+ */
 function definitionIds(text) {
   const [, id, deps] = MODULE_END.exec(text);
   const parsed = JSON.parse(deps);
+  const indexed = Array.isArray(parsed)
+    ? parsed.map((value, index) => [String(index), value])
+    : Object.entries(parsed).filter(([key]) => /^\d+$/.test(key));
+  const param = /^__d\(function\s*\(([^)]*)\)/.exec(text)?.[1].split(',').pop()?.trim() ?? '';
+  const imported = new Set();
+  const used = new Set();
+  if (/^[\w$]+$/.test(param) && !Array.isArray(parsed)) {
+    const name = param.replace(/\$/g, '\\$');
+    const use = new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\](\\s*,\\s*${name}\\.paths\\b)?`, 'g');
+    for (const [, index, isImport] of text.matchAll(use)) (isImport ? imported : used).add(parsed[index]);
+  }
   return {
     id: Number(id),
-    deps: Array.isArray(parsed)
-      ? parsed
-      : Object.entries(parsed)
-          .filter(([key]) => /^\d+$/.test(key))
-          .map(([, value]) => value),
+    deps: indexed.map(([, value]) => value),
+    imports: [...imported]
+      .filter((dep) => !used.has(dep))
+      .map((dep) => ({ id: dep, path: parsed.paths?.[dep] ?? null })),
   };
+}
+
+/** The definition `text` with `added` among the chunk addresses of its dependency map (a map already). */
+function withChunkPaths(text, added) {
+  const end = MODULE_END.exec(text);
+  const [whole, id, deps] = end;
+  const parsed = JSON.parse(deps);
+  const map = JSON.stringify({ ...parsed, paths: { ...parsed.paths, ...added } });
+  const rest = whole.slice(`},${id},${deps}`.length);
+  return `${text.slice(0, end.index)}},${id},${map}${rest}`;
 }
 
 /** The lines of a script without the comments for tools at its end (the map's address, a debug id). */
@@ -199,4 +226,5 @@ module.exports = {
   readStartupModules,
   SCRIPT_DIR,
   scriptLines,
+  withChunkPaths,
 };

@@ -5,9 +5,16 @@
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { basename, join, posix } = require('node:path');
 
-const { definitionIds, definitionLines, parseScript, SCRIPT_DIR, scriptLines } = require('./bundleParse.cjs');
+const {
+  definitionIds,
+  definitionLines,
+  parseScript,
+  SCRIPT_DIR,
+  scriptLines,
+  withChunkPaths,
+} = require('./bundleParse.cjs');
 
 /** V8's hint that every function of the script runs at load, so it compiles them while it parses. */
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
@@ -50,7 +57,9 @@ const chunkStem = (name) => name.replace(/(-[0-9a-f]+)?\.js$/, '') || 'chunk';
  * a phone's few connections). The module system keeps the first definition of a module id and ignores
  * any later one (metro-runtime's `define`), so a module copied into several scripts is defined once.
  * `modules`: `{ id, text, users }` (users: the names of the chunks that need it, none: every chunk that
- * needs a shared module), in the order to write them; `chunks`: the text of each chunk, by name. Returns
+ * needs a shared module), in the order to write them; `chunks`: the text of each chunk, by name (the
+ * empty text: a chunk with no file of its own, made of shared modules only, which the loader never
+ * fetches as itself). Returns
  * the shared groups `{ name, ids }`, the scripts that replace chunks `{ chunk, name, ids }` (the folded
  * modules, after the chunk's own definitions), the table of the scripts each chunk fetches in its place,
  * by name (a chunk fetched as it is has no entry), and the bytes of the copies beyond the first.
@@ -81,13 +90,14 @@ function groupSharedModules(modules, chunks, foldUnder = FOLD_UNDER) {
   const packs = [...folded].map(([chunk, members]) => {
     if (typeof chunks[chunk] !== 'string') throw new Error(`no text for the async chunk ${chunk}`);
     members.sort((a, b) => order.get(a) - order.get(b));
-    const text = [chunks[chunk], ...members.map((module) => module.text)].join('\n');
+    const own = chunks[chunk] ? [chunks[chunk]] : [];
+    const text = [...own, ...members.map((module) => module.text)].join('\n');
     return { chunk, name: hashed(text, chunkStem(chunk)), ids: members.map(({ id }) => id) };
   });
   const table = {};
   for (const { name, users } of groups) for (const user of users) (table[user] ??= []).push(name);
   for (const list of Object.values(table)) list.sort();
-  for (const user of Object.keys(table)) if (!folded.has(user)) table[user].push(user);
+  for (const user of Object.keys(table)) if (!folded.has(user) && chunks[user] !== '') table[user].push(user);
   for (const { chunk, name } of packs) (table[chunk] ??= []).push(name);
   return {
     groups: groups.map(({ name, ids }) => ({ name, ids })),
@@ -101,25 +111,36 @@ function groupSharedModules(modules, chunks, foldUnder = FOLD_UNDER) {
   };
 }
 
+/** The name under which a module that a shared module loads with `import()`, and no chunk holds, is fetched. */
+const importedChunk = (id) => `import-${id}.js`;
+
 /**
  * Regroups the modules of the shared chunks by the async chunks that need them (directly or through
  * other shared modules): Expo puts every module that any two async chunks share into one chunk, so the
- * first chunk fetched would bring the shared code of every screen. `groupSharedModules` makes the
- * scripts and the loader's table. Returns what to write: each script's name, text and the lines it is
- * made of (of the shared chunks' lines, then the replaced chunks' in turn), the files those lines come
- * from, the replaced chunks, the table and the bytes copied; or `{ reason }` for an async chunk of an
- * unknown layout or a shared module that the bundle itself needs. Writes nothing.
+ * first chunk fetched would bring the shared code of every screen. A module loaded with `import()`
+ * belongs to the chunk of that import, not to the chunks of its importer: the chunk the export gave it,
+ * or, for a shared module's `import()` of another shared module (which Expo leaves without a chunk
+ * address, that module being on the page), one made here of the imported module and what it needs,
+ * whose address goes into the importer's dependency map. `groupSharedModules` makes the scripts and the
+ * loader's table. Returns what to write: each script's name, text and the lines it is made of (of the
+ * shared chunks' lines, then the replaced chunks' in turn), the files those lines come from, the
+ * replaced chunks, the table and the bytes copied; or `{ reason }` for an async chunk of an unknown
+ * layout or a shared module that the bundle itself needs. Writes nothing.
  */
 function planSharedChunks(outDir, pageFiles, shared, bundle, foldUnder) {
   const dir = join(outDir, SCRIPT_DIR);
+  // The page's own address of the scripts' folder, as Expo writes the chunks' addresses.
+  const folder = `/${posix.dirname(shared[0].src)}`;
   const sharedModules = new Map();
   let lineBase = 0;
   for (const { script, lineCount } of shared) {
     script.modules.forEach((text, index) => {
-      const { id, deps } = definitionIds(text);
+      const { id, deps, imports } = definitionIds(text);
+      const imported = new Set(imports.map((dep) => dep.id));
       const first = lineBase + script.lines[index];
       const lines = text.split('\n').map((_line, offset) => first + offset);
-      sharedModules.set(id, { id, text, deps, lines, users: [] });
+      const staticDeps = deps.filter((dep) => !imported.has(dep));
+      sharedModules.set(id, { id, text, deps: staticDeps, imports, lines, users: [] });
     });
     lineBase += lineCount;
   }
@@ -134,15 +155,46 @@ function planSharedChunks(outDir, pageFiles, shared, bundle, foldUnder) {
           'so Expo put it into the shared chunk; let the chunks load it with import() as well',
       };
   }
+  /** Per async chunk, the shared modules it starts from besides its own definitions' dependencies. */
+  const roots = new Map();
+  const addRoot = (chunk, id) => (roots.get(chunk) ?? roots.set(chunk, []).get(chunk)).push(id);
   const chunks = {};
+  for (const module of sharedModules.values()) {
+    const added = {};
+    for (const { id, path } of module.imports) {
+      if (!sharedModules.has(id)) continue;
+      if (path !== null) addRoot(basename(path), id);
+      else {
+        const name = importedChunk(id);
+        added[id] = `${folder}/${name}`;
+        chunks[name] = { text: '', lineCount: 0 };
+        addRoot(name, id);
+      }
+    }
+    if (Object.keys(added).length) module.text = withChunkPaths(module.text, added);
+  }
   const chunkNames = readdirSync(dir).filter((f) => f.endsWith('.js') && !pageFiles.includes(f));
+  const chunkImports = [];
   for (const name of chunkNames.sort()) {
     const lines = scriptLines(join(dir, name));
     const script = parseScript(lines.join('\n'));
     if (!script || script.start.length || script.prelude.trim())
       return { reason: `the async chunk ${name} has an unknown layout` };
     chunks[name] = { text: lines.join('\n'), lineCount: lines.length };
-    const pending = script.modules.flatMap((text) => definitionIds(text).deps);
+    chunkImports.push([name, script.modules.map(definitionIds)]);
+  }
+  for (const [name, definitions] of chunkImports) {
+    // A chunk's `import()` of a shared module without an address loads it as the chunk's own code does.
+    const pending = [...(roots.get(name) ?? [])];
+    for (const { deps, imports } of definitions) {
+      const elsewhere = new Set(imports.filter(({ path }) => path !== null).map(({ id }) => id));
+      pending.push(...deps.filter((id) => !elsewhere.has(id)));
+      for (const { id, path } of imports)
+        if (path !== null && sharedModules.has(id)) addRoot(basename(path), id);
+    }
+    roots.set(name, pending);
+  }
+  for (const [name, pending] of roots) {
     const seen = new Set();
     while (pending.length) {
       const id = pending.pop();
@@ -159,7 +211,8 @@ function planSharedChunks(outDir, pageFiles, shared, bundle, foldUnder) {
   );
   const textOf = (ids) => ids.map((id) => sharedModules.get(id).text).join('\n');
   const linesOf = (ids) => ids.flatMap((id) => sharedModules.get(id).lines);
-  const replaced = plan.packs.map(({ chunk }) => chunk);
+  // Only chunks with a file of their own are replaced; the others' scripts are their shared modules.
+  const replaced = plan.packs.map(({ chunk }) => chunk).filter((chunk) => chunks[chunk].text);
   const chunkLines = new Map();
   for (const chunk of replaced) {
     const count = chunks[chunk].lineCount;
@@ -174,8 +227,8 @@ function planSharedChunks(outDir, pageFiles, shared, bundle, foldUnder) {
       ...plan.groups.map(({ name, ids }) => ({ name, text: textOf(ids), lines: linesOf(ids) })),
       ...plan.packs.map(({ chunk, name, ids }) => ({
         name,
-        text: [chunks[chunk].text, textOf(ids)].join('\n'),
-        lines: [...chunkLines.get(chunk), ...linesOf(ids)],
+        text: [...(chunks[chunk].text ? [chunks[chunk].text] : []), textOf(ids)].join('\n'),
+        lines: [...(chunkLines.get(chunk) ?? []), ...linesOf(ids)],
       })),
     ],
     sources: [

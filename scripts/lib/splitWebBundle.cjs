@@ -21,7 +21,8 @@
 // first script. The shared chunk holds no module a start runs (only async chunks reach its modules), so
 // it leaves the page, and its modules are regrouped by the async chunks that need them: one chunk per
 // set of users, so a screen fetches only the shared code it runs, not that of every other pair of
-// screens. The small groups are copied into the chunks that use them, so a screen's first open fetches
+// screens. Code a shared module loads with `import()` counts as used by that import alone, not by the
+// importer's screens: a widget that home's page loads only when drawn stays out of home's scripts. The small groups are copied into the chunks that use them, so a screen's first open fetches
 // a few scripts, not one per set of users (see `groupSharedModules`). Our `import()` loader
 // (`src/platform/chunks/asyncRequire.ts`) fetches, for an async chunk, the scripts a table the first
 // script sets names (`CHUNK_TABLE`): the large groups it needs and the chunk, or the script that holds

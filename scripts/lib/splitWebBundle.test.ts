@@ -436,6 +436,72 @@ describe('a page with the module system and a shared chunk in scripts of their o
     expect(context.runs31).toBe(1);
   });
 
+  it('gives a module that a shared module loads with import() to that import, not to the importer’s chunks', () => {
+    // Home's chunk H and a landing's chunk L both draw module 40; 40 loads 41 with import() only when it
+    // is drawn, and L draws 41 itself. 41 needs 42. Expo leaves 40's import of 41 without an address,
+    // both being in the shared chunk the page loads.
+    const dir = join(makeTempFolder('corvantis-split-import-'), 'dist');
+    const scripts = join(dir, SCRIPTS);
+    mkdirSync(scripts, { recursive: true });
+    const files: Record<string, string> = {
+      '__expo-metro-runtime-1.js': METRO_RUNTIME,
+      '__common-2.js': [
+        define(40, 'm.exports=function(){return r(d[1])(d[0],d.paths)}', '{"0":41,"1":2,"paths":{}}'),
+        define(41, 'm.exports=r(d[0])+1', '[42]'),
+        define(42, `m.exports=${'4'.repeat(40)}`, '[]'),
+      ].join('\n'),
+      'index-3.js': [
+        define(
+          0,
+          'g.order.push(0)',
+          `{"0":20,"1":21,"paths":{"20":"${address('H-4.js')}","21":"${address('L-5.js')}"}}`,
+        ),
+        define(2, 'm.exports=function(id,paths){return g.load(id,paths)}', '[]'),
+        '__r(0);',
+      ].join('\n'),
+      'H-4.js': define(20, 'm.exports=r(d[0])', '[40]'),
+      'L-5.js': define(21, 'm.exports=[r(d[0]),r(d[1])]', '[40,41]'),
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(scripts, name), text);
+    const tags = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-3.js']
+      .map((name) => `<script src="/${SCRIPTS}/${name}" defer></script>`)
+      .join('');
+    writeFileSync(join(dir, 'index.html'), `<html><body><div id="root"></div>${tags}</body></html>`);
+
+    expect(splitWebBundle(dir, { parts: 1, foldUnder: 0 })).toMatchObject({ split: true });
+
+    const context = { order: [] as number[] } as Record<string, unknown> & { order: number[] };
+    context.globalThis = context;
+    const fetched: string[] = [];
+    const run = (src: string) => {
+      fetched.push(src);
+      runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+    };
+    // The import() loader as the app's: the scripts the table names for the import's address.
+    context.load = (id: number, paths: Record<string, string>) => {
+      for (const src of chunkScripts(paths[id], context.__chunkRequires)) run(src);
+      return (context.__r as (id: number) => unknown)(id);
+    };
+    for (const src of pageScripts(dir)) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+    const defines = (src: string, id: number) => readFileSync(join(dir, src), 'utf8').includes(`},${id},`);
+
+    // Opening H fetches 40 and H, none of what 40 loads only when drawn.
+    for (const src of chunkScripts(address('H-4.js'), context.__chunkRequires)) run(src);
+    expect(fetched.some((src) => defines(src, 41) || defines(src, 42))).toBe(false);
+    const draw = (context.__r as (id: number) => () => number)(20);
+    fetched.length = 0;
+    // Drawn, 40's import fetches 41 with 42 and nothing of H again.
+    expect(draw()).toBe(Number('4'.repeat(40)) + 1);
+    expect(fetched).toHaveLength(1);
+    expect([defines(fetched[0], 41), defines(fetched[0], 42), defines(fetched[0], 40)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // L, which draws 41 itself, fetches the same script for it.
+    expect(chunkScripts(address('L-5.js'), context.__chunkRequires)).toContain(fetched[0]);
+  });
+
   it('maps the module system lines and the definitions from the two maps they came from', () => {
     const dir = exportedWithSharedChunk();
     const scripts = join(dir, SCRIPTS);
@@ -538,6 +604,8 @@ describe('grouping the shared modules into the scripts the async chunks fetch', 
     'C.js': 'chunk C',
     'D.js': 'chunk D',
     'E.js': 'chunk E',
+    // A chunk with no file of its own: a module that a shared module loads with import().
+    'I.js': '',
   };
   type Plan = ReturnType<typeof groupSharedModules>;
   /** What each chunk fetches: `shared 1,2` (a shared group), `A.js + 3` (the chunk with copies), `A.js`. */
@@ -590,6 +658,22 @@ describe('grouping the shared modules into the scripts the async chunks fetch', 
       [large(1, ['A.js', 'B.js', 'C.js']), small(2, ['A.js', 'B.js'])],
       { 'A.js': ['A.js + 2', 'shared 1'], 'B.js': ['B.js + 2', 'shared 1'], 'C.js': ['C.js', 'shared 1'] },
       text(2).length,
+    ],
+    [
+      'a chunk with no file of its own is fetched as its shared modules only',
+      [large(1, ['A.js', 'I.js']), small(2, ['I.js']), large(3, ['B.js', 'I.js'])],
+      {
+        'A.js': ['A.js', 'shared 1'],
+        'B.js': ['B.js', 'shared 3'],
+        'I.js': ['I.js + 2', 'shared 1', 'shared 3'],
+      },
+      0,
+    ],
+    [
+      'a chunk with no file of its own and only large groups is fetched as those groups',
+      [large(1, ['A.js', 'I.js'])],
+      { 'A.js': ['A.js', 'shared 1'], 'I.js': ['shared 1'] },
+      0,
     ],
     [
       'a module no chunk was found to use goes with every chunk that uses one',
