@@ -63,10 +63,34 @@ test('home shows every widget of the Czech home page, with the time left on the 
   // Nor what a customer bought before: no carousel, and nothing is asked for.
   await expect(page.getByTestId('recently-bought-carousel')).toHaveCount(0);
   expect(await backend.calls('previouslyBoughtProducts')).toEqual([]);
+  // The recipe widgets the editor placed: this week's recipes, the courses and the inspiration.
+  const recipes = page.getByTestId('home-screen.recipe-carousel');
+  await expect(recipes.getByRole('heading', { name: 'Recepty na tento týden' })).toBeAttached();
+  await expect(recipes.getByTestId('home-screen.recipe-carousel.R029.name')).toHaveText(
+    'Nedělní snídaně pro celou rodinu',
+  );
+  const grid = page.getByTestId('recipe-categories-grid-component');
+  await expect(grid.getByText('Recepty podle chodu')).toBeAttached();
+  await expect(grid.getByRole('link')).toContainText(['Hlavní jídla', 'Předkrmy', 'Polévky', 'Dezerty']);
+  const inspiration = page.getByTestId('recipe-courses-vertical-list-component');
+  await expect(inspiration.getByText('Inspirace do kuchyně')).toBeAttached();
+  await expect(inspiration.getByRole('link')).toContainText([
+    'Maso',
+    'Ryby',
+    'Bez masa',
+    'Zdravě s Nutri-Score A',
+  ]);
   await page.screenshot({ path: '/tmp/home-end-cs.png' });
   expect(await blockingFindings(page)).toEqual([]);
   // One content query for the open: the start's request, which the page took.
   expect((await backend.calls('getCmsPage')).filter((call) => !call.hasQuery)).toHaveLength(1);
+
+  // A course of home's grid opens the recipes of that course.
+  await grid.getByTestId('recipe-categories-grid-component.starter').click();
+  const soups = page.getByTestId('recipes-list');
+  await expect(soups.getByText('4 recepty')).toBeVisible();
+  await expect(soups.getByTestId('recipes-list.R014.name')).toHaveText('Kulajda s vejcem');
+  expect(await blockingFindings(page)).toEqual([]);
 });
 
 test('home has its header: search, sign-in and the basket; signed in, the loyalty card', async ({ page }) => {

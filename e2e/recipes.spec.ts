@@ -1,24 +1,28 @@
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { wheelHomeUntilPresent } from './homeScroll';
 import { signInFromProfile } from './profileSignIn';
 
-// A recipe from the recipes' carousel into the basket and into the saved recipes, in Czech.
+// A recipe from home's carousel into the basket and into the saved recipes, in Czech.
+
+test.use({ homeContent: true });
 
 const BADGE = 'header.text-basket';
 
-test('a recipe of the recipes’ carousel: servings, its ingredients into the basket, saved and found again after a reload', async ({
+test('a recipe of home’s carousel: servings, its ingredients into the basket, saved and found again after a reload', async ({
   page,
   backend,
 }, testInfo) => {
   // A whole journey: sign-in, home, the recipe, its products, the basket's batch and a reload.
   test.setTimeout(90_000);
   await signInFromProfile(page);
-  await openApp(page, '/recipes');
+  await page.getByRole('tab', { name: /Domů/ }).click();
 
-  // The recipes' carousel draws the chosen recipes.
-  const card = page.getByTestId('recipes-screen.recipe-carousel.R029.recipe-card');
+  // Home's carousel draws the editor's recipes.
+  const card = page.getByTestId('home-screen.recipe-carousel.R029.recipe-card');
+  await wheelHomeUntilPresent(page, card);
   await card.scrollIntoViewIfNeeded();
-  await expect(card.getByTestId('recipes-screen.recipe-carousel.R029.name')).toHaveText(
+  await expect(card.getByTestId('home-screen.recipe-carousel.R029.name')).toHaveText(
     'Nedělní snídaně pro celou rodinu',
   );
   expect(await blockingFindings(page)).toEqual([]);

@@ -113,6 +113,7 @@ function homeWidgets(lang: Lang): Widget[] {
       recipeIdentifiers: 'R029,R012,R020,R024,R027,R001',
     },
     { id: 'recipe-courses', kind: 'recipeCategoriesGrid' },
+    { id: 'recipe-ingredients', kind: 'recipeCoursesVerticalList' },
     { id: 'sponsored', kind: 'adSlot' },
     {
       id: 'first-order',

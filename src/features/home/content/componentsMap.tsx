@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { BloomreachCarousel } from '@/features/productListing';
+import {
+  RecipeCarousel,
+  RecipeCategoriesGridComponent,
+  RecipeCoursesVerticalListComponent,
+  ViewAllRecipesButton,
+} from '@/features/recipes/parts';
 
 import { asFlag, asNumber, type BloomreachComponentData, type ContentImage } from './pageContent';
 import { Banner } from '../widgets/Banner';
@@ -74,6 +80,17 @@ const bloomreachComponentsMap: Record<string, Draw> = {
     <RecentlyBoughtCarousel key={keyOf(record)} maxItemsToDisplay={asNumber(record.maxItemsToDisplay)} />
   ),
   browseAllCategories: () => <BrowseAllCategories />,
+  recipeCategoriesGrid: (record) => <RecipeCategoriesGridComponent key={keyOf(record)} />,
+  recipeCoursesVerticalList: (record) => <RecipeCoursesVerticalListComponent key={keyOf(record)} />,
+  recipeCarousel: (record, testID) => (
+    <RecipeCarousel
+      key={keyOf(record)}
+      title={record.title}
+      recipeIdentifiers={record.recipeIdentifiers}
+      testID={`${testID}.recipe-carousel`}
+    />
+  ),
+  viewAllRecipesButton: (record) => <ViewAllRecipesButton key={keyOf(record)} />,
   productCarousel: (record, testID) => (
     <BloomreachCarousel
       key={keyOf(record)}

@@ -1,0 +1,8 @@
+// The recipe widgets that content pages place, for the content page's component map; each loads its
+// code with the first page that shows it.
+export {
+  RecipeCarousel,
+  RecipeCategoriesGridComponent,
+  RecipeCoursesVerticalListComponent,
+  ViewAllRecipesButton,
+} from './widgets/lazyWidgets';
