@@ -65,21 +65,25 @@ const PRODUCT = listProducts().find((p) => p.stock?.inStock !== false && p.maxOr
 const FILLER = { productCode: '1002000', quantity: 24 };
 
 /** A card field as the drop-in page encrypts it. */
-function encrypt(publicKey: string, value: string) {
+function encrypt(publicKey: string, value: string, generationtime: string | null = new Date().toISOString()) {
   const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
   const sealed = publicEncrypt(
     { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() })),
+    Buffer.from(JSON.stringify({ value, generationtime })),
   );
   return `localcse1$${sealed.toString('base64')}`;
 }
 
-function newCard(publicKey: string, number: string, { month = '03', year = '2030', cvc = '737' } = {}) {
+function newCard(
+  publicKey: string,
+  number: string,
+  { month = '03', year = '2030', cvc = '737', madeAt = new Date().toISOString() as string | null } = {},
+) {
   return {
-    encryptedCardNumber: encrypt(publicKey, number),
-    encryptedExpiryMonth: encrypt(publicKey, month),
-    encryptedExpiryYear: encrypt(publicKey, year),
-    ...(cvc ? { encryptedSecurityCode: encrypt(publicKey, cvc) } : {}),
+    encryptedCardNumber: encrypt(publicKey, number, madeAt),
+    encryptedExpiryMonth: encrypt(publicKey, month, madeAt),
+    encryptedExpiryYear: encrypt(publicKey, year, madeAt),
+    ...(cvc ? { encryptedSecurityCode: encrypt(publicKey, cvc, madeAt) } : {}),
     holderName: 'Tereza Testová',
   };
 }
@@ -485,6 +489,31 @@ describe('saved cards of the profile', () => {
     ]);
     const again = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
     expect(again.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+  });
+});
+
+describe('card fields the drop-in made', () => {
+  const HOUR = 60 * 60 * 1000;
+  const at = (offset: number) => new Date(Date.now() + offset).toISOString();
+
+  it.each([
+    ['a number whose check digit is wrong', '4111111111111112', at(0), 'paymentAuthorizationError'],
+    ['fields made 25 hours ago', '4111111111111111', at(-25 * HOUR), 'invalidCardData'],
+    ['fields made an hour ahead', '4111111111111111', at(HOUR), 'invalidCardData'],
+    ['fields without the time they were made', '4111111111111111', null, 'invalidCardData'],
+  ])('refuses %s, and places nothing', async (_case, number, madeAt, reason) => {
+    const { token, publicKey } = await readyToPay();
+    const before = await orderCodes(token);
+    expect(
+      (await place(token, newCard(publicKey, number, { madeAt }))).errors?.[0].extensions.reasonCode,
+    ).toBe(reason);
+    expect(await orderCodes(token)).toEqual(before);
+  });
+
+  it('takes fields made 23 hours ago', async () => {
+    const { token, publicKey } = await readyToPay();
+    const card = newCard(publicKey, '4111111111111111', { madeAt: at(-23 * HOUR) });
+    expect((await place(token, card)).data!.placeOrderV2!.order).toMatch(/^KS-/);
   });
 });
 

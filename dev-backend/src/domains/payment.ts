@@ -16,6 +16,7 @@ import {
   cardBrand,
   cartVersion,
   decryptCardField,
+  passesLuhn,
   isCardExpired,
   paymentToken,
   redirectResultToken,
@@ -309,7 +310,7 @@ function cardOf(ctx: BackendContext, customerId: string, input: PlaceOrderInput)
     throw paymentError('The card fields are missing or not readable', 'invalidCardData', 400, {});
   }
   const brand = cardBrand(number);
-  if (!brand) throw declined('Invalid Card Number');
+  if (!brand || !passesLuhn(number)) throw declined('Invalid Card Number');
   if (isCardExpired(Number(month), Number(year), new Date())) throw declined('Expired Card');
   const save = input.saveInAccount ? { holderName: input.holderName ?? '', month, year } : undefined;
   return { number, paymentMethod: brand, save };

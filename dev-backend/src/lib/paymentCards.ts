@@ -18,6 +18,21 @@ const TEST_CARDS: Record<string, CardBehaviour> = {
   '4000000000000069': 'expired',
 };
 
+/** Whether a card number's last digit is its Luhn check digit, as every card brand issues them. */
+export function passesLuhn(number: string): boolean {
+  if (!/^\d+$/.test(number)) return false;
+  let sum = 0;
+  for (let i = 0; i < number.length; i += 1) {
+    let digit = Number(number[number.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
 /** Any other number of a known brand is an ordinary card that pays. */
 export function cardBehaviour(number: string): CardBehaviour {
   return TEST_CARDS[number] ?? 'pays';
@@ -49,15 +64,25 @@ export const CARD_PUBLIC_KEY = publicKey.export({ type: 'spki', format: 'der' })
 
 const ENCRYPTED_PREFIX = 'localcse1$';
 
-/** Reads one field the drop-in encrypted; none when it is not ours or does not decrypt. */
-export function decryptCardField(value: string | null | undefined): string | undefined {
+/** How long an encrypted field is taken after the drop-in made it, and how far a clock may run ahead. */
+const CARD_FIELD_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const CLOCK_SKEW_MS = 10 * 60 * 1000;
+
+/**
+ * Reads one field the drop-in encrypted; none when it is not ours, does not decrypt, or was made
+ * outside its time (its `generationtime` older than a day, in the future, or missing): a field kept
+ * from an earlier payment is not replayed.
+ */
+export function decryptCardField(value: string | null | undefined, now = Date.now()): string | undefined {
   if (!value?.startsWith(ENCRYPTED_PREFIX)) return undefined;
   try {
     const plain = privateDecrypt(
       { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
       Buffer.from(value.slice(ENCRYPTED_PREFIX.length), 'base64'),
     ).toString('utf8');
-    const parsed = JSON.parse(plain) as { value?: unknown };
+    const parsed = JSON.parse(plain) as { value?: unknown; generationtime?: unknown };
+    const madeAt = typeof parsed.generationtime === 'string' ? Date.parse(parsed.generationtime) : NaN;
+    if (!(madeAt > now - CARD_FIELD_LIFETIME_MS && madeAt < now + CLOCK_SKEW_MS)) return undefined;
     return typeof parsed.value === 'string' ? parsed.value : undefined;
   } catch {
     return undefined;
