@@ -260,6 +260,8 @@ describe('guest checkout', () => {
     ["a registered customer's e-mail", { uid: 'eva.dvorakova@kestrum.test' }, 'userExists'],
     ["a registered customer's phone", { mobileNumber: '737111222' }, 'mobileNumberAlreadyExists'],
     ['an address that is no e-mail', { uid: 'host' }, 'validationError'],
+    ['a 4,000-character name', { lastName: 'H'.repeat(4000) }, 'validationError'],
+    ['a name of blanks', { firstName: ' '.repeat(3001) }, 'validationError'],
   ])('refuses %s', async (_case, change, reasonCode) => {
     const anonymous = await anonymousToken(running);
     const answer = await running.gql(

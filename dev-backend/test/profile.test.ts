@@ -98,6 +98,27 @@ describe('personal data', () => {
     expect((await customerOf(token)).mobileNumber).toBe('601234567');
   });
 
+  it.each([
+    ['a 4,000-character company name', { companyName: 'K'.repeat(4000) }, 'companyName'],
+    ['a 4,000-character occupation', { occupation: 'o'.repeat(4000) }, 'occupation'],
+    ['a 4,000-character tax office', { taxOffice: 't'.repeat(4000) }, 'taxOffice'],
+    ['a first name of 3,001 blanks', { firstName: ' '.repeat(3001) }, 'firstName'],
+    ['a last name of blanks', { lastName: '   ' }, 'lastName'],
+    [
+      'an invoicing e-mail that is not one',
+      { additionalInvoicingEmail: 'faktury' },
+      'additionalInvoicingEmail',
+    ],
+    ['markup in the title code', { titleCode: '<b>mr</b>' }, 'titleCode'],
+  ])('refuses %s and keeps the profile as it was', async (_case, input, subject) => {
+    const token = (await signIn())!;
+    const before = await customerOf(token);
+    const answer = await update(token, { input, skipPhoneNumberVerification: true });
+    expect(reasonOf(answer)).toBe('validationError');
+    expect(bodyOf(answer)).toMatchObject({ subject });
+    expect(await customerOf(token)).toEqual(before);
+  });
+
   it('asks for the verification of a changed number only when the caller asks for it', async () => {
     const token = (await signIn())!;
     const input = { mobileNumberCode: '420', mobileNumber: '602000111' };

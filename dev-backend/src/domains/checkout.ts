@@ -11,6 +11,7 @@ import { customerByEmail, customerById, customersOf, isEmailAddress } from '../l
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
+import { checkPersonalData } from '../lib/personalData';
 import { requireCustomer, requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
@@ -92,6 +93,7 @@ const refused = (reasonCode: string, message: string) => backendError(message, {
 
 /** An e-mail address or phone number of a registered customer is not taken by a guest. */
 function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: string) {
+  checkPersonalData(input);
   const email = (input.uid ?? '').trim();
   if (email && !isEmailAddress(email)) throw refused('validationError', 'The e-mail address is not valid');
   const owner = email ? customerByEmail(ctx, email) : undefined;

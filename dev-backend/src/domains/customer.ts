@@ -5,6 +5,7 @@ import { backendError, fieldRefusal } from '../errors';
 import { consumeAccountOtp } from './accountSecurity';
 import { confirmedPhoneNumber } from './profile';
 import { customerById, customerSlot, customersOf, testAccount } from '../lib/accounts';
+import { checkPersonalData } from '../lib/personalData';
 import {
   fullPhoneNumber,
   isMobileNumberAllowed,
@@ -49,7 +50,6 @@ const UPDATABLE = [
 ] as const;
 
 const LANGUAGES = new Set(['cs', 'en']);
-const NAME_MAX_LENGTH = 100;
 
 /** A calendar date of three texts that exists and is not in the future, as "DD/MM/YYYY". */
 function birthDateText(day: string, month: string, year: string) {
@@ -111,11 +111,7 @@ function applyUpdate(ctx: BackendContext, customer: StoredCustomer, args: Mutati
   const { profile } = customer;
   if (input.password && !passwordConfirmed(ctx, customer, input.password))
     throw fieldRefusal('validationError', 'Wrong password', 'password');
-  for (const field of ['firstName', 'lastName'] as const) {
-    const value = input[field];
-    if (value !== undefined && value !== null && value.trim().length > NAME_MAX_LENGTH)
-      throw fieldRefusal('validationError', `${field} is too long`, field);
-  }
+  checkPersonalData(input);
   if (input.language && !LANGUAGES.has(input.language.isocode))
     throw fieldRefusal('validationError', 'Unknown language', 'language');
   const birth = input.dateOfBirth;
