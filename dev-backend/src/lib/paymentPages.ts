@@ -508,7 +508,9 @@ export async function handlePaymentPage(
   const url = new URL(req.url ?? '/', origin);
   const name = url.pathname.slice(PAYMENT_PAGES_PREFIX.length);
   // Every answer of these pages (an approval, a refusal, a challenge) is the shopper's, on this page.
-  if (req.method === 'POST' && isCrossOrigin(req, origin)) {
+  // The bank's challenge runs in the app's sandboxed frame, whose origin is opaque by design: its
+  // unguessable reference is what names the payment.
+  if (req.method === 'POST' && name !== 'bank/challenge' && isCrossOrigin(req, origin)) {
     req.resume();
     return end(res, 403);
   }
