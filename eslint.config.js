@@ -222,6 +222,12 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // Metro takes the web's WOFF2 font files as assets as well (metro.config.js); Expo's list of asset
+    // names that may be required leaves them out.
+    files: ['src/assets/fonts/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // The route tables load each screen as an async chunk when it is first drawn (docs/adding-a-feature.md).
     files: ['src/app/navigation/routeTables/*.ts'],
     rules: {

@@ -9,6 +9,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// The web's font files are WOFF2 (src/assets/fonts/index.web.ts).
+config.resolver.assetExts.push('woff2');
 // `import()` fetches the module's chunk before requiring it (see the module for why Expo's does not).
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire.ts');
 
