@@ -7,7 +7,7 @@ import { cartStoreActions } from '@/features/cart';
 import { useGetConfiguration } from '@/features/checkout/configuration/useGetConfiguration';
 import { showCookieConsent } from '@/features/cookieConsent';
 import { fetchGroceryListsMembership } from '@/features/groceryLists/useGroceryListsQuery';
-import { warmUpHomeQuery } from '@/features/home';
+import { loadHomeContent, warmUpHomeQuery } from '@/features/home';
 import { useOrderListOfRootCategories } from '@/features/shop/useOrderListOfRootCategories';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useInitializeCookieConsent } from '@/services/runtime/cookieConsent';
@@ -51,7 +51,11 @@ export function useInitialize() {
       // The SDK's late answer may raise the consent's minimum version: the sheet opens then.
       initializeCookieConsent: () => initializeCookieConsent(showCookieConsent),
       setupUserContactId,
-      warmUpHome: () => client && warmUpHomeQuery(client),
+      // Home's query and its content code, both asked for once the session is settled.
+      warmUpHome: () => {
+        void loadHomeContent().catch(() => {});
+        if (client) warmUpHomeQuery(client);
+      },
       scheduleBackground: (flags) =>
         void runBackgroundStartup(flags, {
           client,

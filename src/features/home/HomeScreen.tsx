@@ -8,12 +8,13 @@ import { MOpinion } from '@/features/runtime';
 import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 
+import { loadHomeContent } from './homeContentChunk';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { useShowSuccessSnackbarMessage } from './useShowSuccessSnackbarMessage';
 
-// The content page, its widgets and their product cards load after the first drawing, in a chunk of
-// their own fetched beside the page's query: never with the app's first download.
-const HomeContent = lazy(() => import('./HomeContent').then((module) => ({ default: module.HomeContent })));
+// The content page, its widgets and their product cards are a chunk of their own, never in the app's
+// first download: the start asks for it beside the page's query (`loadHomeContent`).
+const HomeContent = lazy(() => loadHomeContent().then((module) => ({ default: module.HomeContent })));
 
 /**
  * The home tab's first screen: the home page of the content service, with the home screen's own work

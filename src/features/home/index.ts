@@ -1,2 +1,3 @@
+export { loadHomeContent } from './homeContentChunk';
 export { warmUpHomeQuery } from './homeQuery';
 export { registerContentSellingFilters } from './contentSelling/registerContentSellingFilters';
