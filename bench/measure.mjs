@@ -66,8 +66,11 @@ function watchStart({ skeletonSelector, readySelectors }) {
         const bytes = before.reduce((sum, entry) => sum + entry.transferSize, 0);
         // A file whose body came over the network: more bytes arrived than its body (headers and all).
         const downloaded = before
-          .filter((entry) => entry.transferSize > entry.encodedBodySize && !entry.name.endsWith('/graphql'))
-          .map((entry) => entry.name.split('/').pop() || 'index.html');
+          .filter(
+            (entry) =>
+              entry.transferSize > entry.encodedBodySize && new URL(entry.name).pathname !== '/graphql',
+          )
+          .map((entry) => entry.name.split('?')[0].split('/').pop() || 'index.html');
         // The critical path: every request and script that ended before home, with its start and end.
         const path = before
           .filter((entry) => entry.entryType === 'resource')

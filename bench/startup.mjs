@@ -74,15 +74,26 @@ async function secondStarts(builds, start, runs) {
     (build) => build.name === 'bare app, our export' || (build.app && !build.before),
   );
   const results = measured.map(() => []);
+  const failures = measured.map(() => []);
   for (let run = 0; run < runs; run++)
-    for (const [index, build] of measured.entries()) results[index].push((await start(build, true)).second);
-  return measured.map((build, index) => ({ build, figures: results[index] }));
+    for (const [index, build] of measured.entries()) {
+      try {
+        results[index].push((await start(build, true)).second);
+      } catch (error) {
+        failures[index].push(error.message);
+      }
+    }
+  return measured.map((build, index) => ({ build, figures: results[index], failures: failures[index] }));
 }
 
 /** The second start's ready time, bytes and the files that came with a body again. */
 function printSecondStarts(rows) {
   console.log('Second starts (the same browser context opens the page again), medians:');
-  for (const { build, figures } of rows) {
+  for (const { build, figures, failures } of rows) {
+    // A start that never drew home is a failure of that build, printed as such, not a figure.
+    for (const failure of failures) console.log(`  ${pad(build.name, 22)}FAILED: ${failure}`);
+    if (failures.length) process.exitCode = 1;
+    if (!figures.length) continue;
     const downloaded = [...new Set(figures.flatMap((f) => f.downloaded))];
     console.log(
       `  ${pad(build.name, 22)}ready ${pad(`${median(figures.map((f) => f.home)).toFixed(0)} ms`, 10)}` +

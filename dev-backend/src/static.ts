@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
@@ -25,7 +26,16 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf', '.wasm']);
 
-type Cached = { mtimeMs: number; size: number; body: Buffer; gzip?: Buffer; br?: Buffer; policy?: string };
+type Cached = {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  /** The validator of the file's content; each encoding of it gets its own tag. */
+  tag: string;
+  gzip?: Buffer;
+  br?: Buffer;
+  policy?: string;
+};
 
 /** Files as last read, with their compressed form, until the file changes on disk. */
 const files = new Map<string, Cached>();
@@ -35,7 +45,12 @@ function read(file: string, env: Record<string, string | undefined>): Cached {
   const cached = files.get(file);
   if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached;
   const body = readFileSync(file);
-  const entry: Cached = { mtimeMs, size, body };
+  const entry: Cached = {
+    mtimeMs,
+    size,
+    body,
+    tag: createHash('sha256').update(body).digest('base64url').slice(0, 27),
+  };
   if (COMPRESSIBLE.has(extname(file)) && body.length > 1024) {
     entry.gzip = gzipSync(body);
     // Brotli's best quality packs a script about a sixth smaller than gzip but takes seconds for a big
@@ -68,6 +83,17 @@ const isHashed = (file: string) =>
 const looksLikeFile = (pathname: string) =>
   /^\/(_expo|assets)\//.test(pathname) || Object.hasOwn(TYPES, extname(pathname).toLowerCase());
 
+/**
+ * Whether the request's If-None-Match names a version of the file with content tag `tag` (or any
+ * version, `*`). Every encoding of one content is current: the browser keeps the content decoded.
+ */
+function isCurrent(req: IncomingMessage, tag: string) {
+  return String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((item) => item.trim().replace(/^W\//, ''))
+    .some((item) => item === '*' || item.replace(/^"|"$/g, '').split('.')[0] === tag);
+}
+
 /** Whether the request's Accept-Encoding names `coding` without ruling it out (`;q=0`). */
 function accepts(req: IncomingMessage, coding: string) {
   return String(req.headers['accept-encoding'] ?? '')
@@ -81,7 +107,8 @@ function accepts(req: IncomingMessage, coding: string) {
 
 /**
  * Serves the exported web app as a web host would: compressed when the browser accepts it (Brotli,
- * else gzip), with its length, and cached for good when the name carries a content hash. A path
+ * else gzip), with its length and a validator of its content (`etag`: a request that names it is
+ * answered 304 without a body), and cached for good when the name carries a content hash. A path
  * that names no file and asks for no file type gets index.html, so links into the app (a product
  * page, say) load the app, which then routes by itself.
  */
@@ -124,16 +151,27 @@ export function serveStatic(
       return;
     }
   }
-  const { body, gzip, br, policy } = read(file, env);
+  const { body, gzip, br, policy, tag } = read(file, env);
   const encoding = br && accepts(req, 'br') ? 'br' : gzip && accepts(req, 'gzip') ? 'gzip' : undefined;
   const compressed = encoding === 'br' ? br : encoding === 'gzip' ? gzip : undefined;
-  res.writeHead(200, {
+  const etag = `"${tag}${encoding ? `.${encoding}` : ''}"`;
+  const headers = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag,
     ...FILE_HEADERS,
     ...(policy ? { 'content-security-policy': policy } : {}),
-    'content-length': String((compressed ?? body).length),
     ...(gzip ? { vary: 'accept-encoding' } : {}),
+  };
+  // A second start asks again for what is not cached for good (the page, the icon): the copy it holds
+  // is still current, and the answer carries no body.
+  if (isCurrent(req, tag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    'content-length': String((compressed ?? body).length),
     ...(encoding ? { 'content-encoding': encoding } : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : (compressed ?? body));

@@ -13,16 +13,18 @@ const RESET = 'html { margin: 0; }';
 const PAGE = `<!doctype html><html><head><style id="reset">${RESET}</style></head><body><script src="/app.js"></script></body></html>`;
 
 /** A site in a build folder whose own name looks hashed, as some build tools name theirs. */
-async function withSite(env: Record<string, string>, run: (base: string) => Promise<void>) {
+async function withSite(env: Record<string, string>, run: (base: string, root: string) => Promise<void>) {
   const root = join(makeTempFolder('corvantis-static-'), 'web-0123456789abcdef0123.out');
   mkdirSync(root);
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, 'app.js'), 'console.log(1);');
   writeFileSync(join(root, 'app-0123456789abcdef0123.js'), 'console.log(2);');
+  writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(2048, 7));
+  writeFileSync(join(root, 'big.js'), `console.log('${'x'.repeat(4096)}');`);
   const site = createBackend({ port: 0, host: '127.0.0.1', staticDir: root, testControl: false, env });
   await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
   try {
-    await run(`http://127.0.0.1:${(site.server.address() as AddressInfo).port}`);
+    await run(`http://127.0.0.1:${(site.server.address() as AddressInfo).port}`, root);
   } finally {
     await new Promise((resolve) => site.server.close(resolve));
   }
@@ -77,4 +79,52 @@ describe('static files', () => {
         expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
       }
     }));
+
+  describe('validators, so a second start downloads only what changed', () => {
+    const again = (base: string, path: string, tag: string, headers: Record<string, string> = {}) =>
+      fetch(`${base}${path}`, { headers: { 'if-none-match': tag, ...headers } });
+
+    it.each([
+      ['the page', '/'],
+      ['a link into the app', '/shop/c/123'],
+      ['the icon', '/favicon.ico'],
+    ])('answers %s 304 without a body while it is unchanged', (_name, path) =>
+      withSite({}, async (base) => {
+        const first = await fetch(`${base}${path}`);
+        const tag = first.headers.get('etag') ?? '';
+        expect(tag).toMatch(/^"[\w-]+"$/);
+        const second = await again(base, path, tag);
+        expect(second.status).toBe(304);
+        expect(await second.text()).toBe('');
+        expect(second.headers.get('etag')).toBe(tag);
+        // The page's policy comes with the answer that keeps the copy.
+        if (path !== '/favicon.ico')
+          expect(second.headers.get('content-security-policy')).toContain('default-src');
+      }),
+    );
+
+    it('sends the new content once the file changed, and never answers 304 to another tag', () =>
+      withSite({}, async (base, root) => {
+        const tag = (await fetch(`${base}/`)).headers.get('etag') ?? '';
+        const otherTag = (await fetch(`${base}/favicon.ico`)).headers.get('etag') ?? '';
+        expect(otherTag).not.toBe(tag);
+        expect((await again(base, '/', otherTag)).status).toBe(200);
+        writeFileSync(join(root, 'index.html'), PAGE.replace('/app.js', '/app-0123456789abcdef0123.js'));
+        const changed = await again(base, '/', tag);
+        expect(changed.status).toBe(200);
+        expect(await changed.text()).toContain('app-0123456789abcdef0123.js');
+        expect(changed.headers.get('etag')).not.toBe(tag);
+      }));
+
+    it('keeps a copy fetched in one encoding current when asked in another', () =>
+      withSite({}, async (base) => {
+        const first = await fetch(`${base}/big.js`, { headers: { 'accept-encoding': 'gzip' } });
+        expect(first.headers.get('content-encoding')).toBe('gzip');
+        const tag = first.headers.get('etag') ?? '';
+        expect((await again(base, '/big.js', tag, { 'accept-encoding': 'identity' })).status).toBe(304);
+        expect((await again(base, '/big.js', `W/${tag}, "other"`)).status).toBe(304);
+        const plain = await fetch(`${base}/big.js`, { headers: { 'accept-encoding': 'identity' } });
+        expect(plain.headers.get('etag')).not.toBe(tag);
+      }));
+  });
 });
