@@ -1,3 +1,4 @@
+import { LoyaltyLevel } from '@/data/loyalty';
 import { isStoredOverrideOn } from '@/services/runtime/remoteConfig/overrides';
 
 /**
@@ -23,7 +24,7 @@ export const zelmontScreenConfig = overridable({
   isInformationBlockAllowedToBeHidden: true,
   /** The background turns plain while the current tab is empty. */
   isEmptyScrollViewStylesApplied: true,
-  sufficientLoyaltyLevel: 'P3',
+  sufficientLoyaltyLevel: LoyaltyLevel.P3,
 });
 
 export const offersListConfig = overridable({

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { ZELMONT_SCREEN } from '@/core/routeNames';
-import { UserType, useCustomerStore } from '@/data/customer/customerStore';
+import { UserAuthorisationType, useUserHasAccess } from '@/data/loyalty';
 import { translationManager } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
@@ -18,12 +18,11 @@ const EMPTY_FALLBACK_BANNERS: readonly OfferBanner[] = Object.freeze([]);
 
 /** Whether the member has the loyalty level that the hub requires (signed in, regular or employee). */
 function useIsSufficientBenefitBundle() {
-  const { isLoggedIn, morwentLoyaltyProfile, userType } = useCustomerStore();
-  return (
-    isLoggedIn &&
-    morwentLoyaltyProfile === zelmontScreenConfig.sufficientLoyaltyLevel &&
-    (userType === UserType.REGULAR || userType === UserType.EMPLOYEE)
-  );
+  const [hasAccess] = useUserHasAccess({
+    expectedLoyaltyLevel: zelmontScreenConfig.sufficientLoyaltyLevel,
+    expectedUserAuthorisationState: UserAuthorisationType.AUTHORISED,
+  });
+  return hasAccess;
 }
 
 /** The hub's tab: "ALL" at every mount; the change callback keeps its identity. */
