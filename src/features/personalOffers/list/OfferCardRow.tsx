@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withSematicTheme } from '@/ui/theme';
@@ -48,6 +48,15 @@ export const OfferCardRow = memo(function OfferCardRow({
 }: Props) {
   const styles = useStyles();
   const isFirst = offerIndex === 0;
+  // The cards are memoised: a style array made anew on each draw would redraw both cards of the row
+  // when only one of them changed (an activation).
+  const { leftStyle, rightStyle } = useMemo(
+    () => ({
+      leftStyle: [styles.cell, styles.left, isFirst && styles.first],
+      rightStyle: [styles.cell, isFirst && styles.first],
+    }),
+    [styles, isFirst],
+  );
   return (
     <View style={styles.row}>
       <OfferCard
@@ -60,7 +69,7 @@ export const OfferCardRow = memo(function OfferCardRow({
         basketPromotionFallbackBanners={basketPromotionFallbackBanners}
         navigatedFrom={navigatedFrom}
         listRankingPosition={getListRankingPosition(offerIndex, ANALYTICS_LIST_ITEM_LEFT_POSITION)}
-        containerStyle={[styles.cell, styles.left, isFirst && styles.first]}
+        containerStyle={leftStyle}
       />
       {rightOffer ? (
         <OfferCard
@@ -73,7 +82,7 @@ export const OfferCardRow = memo(function OfferCardRow({
           basketPromotionFallbackBanners={basketPromotionFallbackBanners}
           navigatedFrom={navigatedFrom}
           listRankingPosition={getListRankingPosition(offerIndex, ANALYTICS_LIST_ITEM_RIGHT_POSITION)}
-          containerStyle={[styles.cell, isFirst && styles.first]}
+          containerStyle={rightStyle}
         />
       ) : null}
     </View>
