@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, setRemoteFlags, test } from './fixtures';
 
 const MEMBER = 'tester@kestrum.test';
 
@@ -19,6 +19,16 @@ async function openHub(page: Page, { signIn = true } = {}) {
 const card = (page: Page, offerId: string) => page.getByTestId(`offer-card.${offerId}`);
 
 test.describe('personal offers', () => {
+  test("the card's personal-offers link opens the hub", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+    await page.getByTestId('header.barcode-button').click();
+    await page.getByTestId('shoppingCard.zelmont.tile').click();
+    await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();
+    await expect(page.getByTestId('zelmont.points.figure')).toHaveText('1\u00a0900');
+  });
+
   test('the hub shows the points, the tabs and every kind of offer, in Czech', async ({ page }) => {
     await openHub(page);
     await expect(page.getByRole('heading', { name: 'Osobní nabídky' }).first()).toBeVisible();
@@ -110,5 +120,57 @@ test.describe('personal offers', () => {
     await expect(page.getByText('Nabídka je aktivní', { exact: true })).toBeVisible();
     await expect(page.getByTestId('offer-details.activated-status')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
+  });
+});
+
+test.describe('personal offers with the switches this build keeps off', () => {
+  test.beforeEach(async ({ page }) => {
+    await setRemoteFlags(page, {
+      isPersonalOffersDetailsAllowedToBeShown: true,
+      isDialogBasketOffer: true,
+      isDashboardShown: true,
+      isPromotionTagShown: true,
+    });
+  });
+
+  test('the dashboard, the activation of all offers and the basket-offer dialog', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    await expect(page.getByTestId('zelmont.dashboard')).toBeVisible();
+    await expect(page.getByTestId('zelmont.personal-offers-details')).toContainText('Aktivováno 1 z 8');
+    // The narrow cards carry their promotion on the picture.
+    await expect(card(page, 'zp-bread').getByText('40 bodů', { exact: true })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    // A basket offer without a product opens the dialog instead of its details.
+    await card(page, 'zp-basket')
+      .getByRole('button', { name: /^Zobrazit nabídku 5 %/ })
+      .click();
+    const dialog = page.getByTestId('zelmont-basket-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Nabídka na celý nákup' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await dialog.getByTestId('zelmont-basket-dialog.close').click();
+    await expect(dialog).toBeHidden();
+
+    await page.getByTestId('zelmont.activate-all').click();
+    await expect(page.getByText('Všechny nabídky jsou aktivní.', { exact: true })).toBeVisible();
+    expect(await backend.calls('ActivateAllPersonalOffers')).toHaveLength(1);
+    // The list is read again after the activation: the open personal offers are all active now.
+    await expect(page.getByRole('tab', { name: 'Aktivované (4)' }).first()).toBeVisible();
+  });
+
+  test('an activation of all whose reload fails still tells the member the offers are active', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    await backend.fault({ operation: 'CouponBookOffers', reasonCode: 'genericError', count: 1 });
+    await page.getByTestId('zelmont.activate-all').click();
+    await expect(
+      page.getByText('Všechny nabídky jsou aktivní. Seznam se nepodařilo obnovit, načítáme ho znovu.'),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (4)' }).first()).toBeVisible();
   });
 });
