@@ -117,19 +117,48 @@ function OpenArea({
   );
 }
 
+type ButtonVariant = { isWelcome?: boolean; isFlash?: boolean; isActivationEndDateReached?: boolean };
+
+/** The card's button, fed from the card's own inputs; each layout places it and may name a variant. */
+function LayoutButton({
+  card,
+  style,
+  ...variant
+}: { card: CardLayoutProps; style: StyleProp<ViewStyle> } & ButtonVariant) {
+  return (
+    <OfferCardButton
+      product={card.product}
+      isActivated={card.isActivated}
+      isRedeemed={card.isRedeemed}
+      onActivatePress={card.onActivatePress}
+      onAlreadyActivePress={card.onAlreadyActivePress}
+      listRankingPosition={card.listRankingPosition}
+      containerStyle={style}
+      offerName={card.offer.name}
+      testID={`${card.testID}.button`}
+      {...variant}
+    />
+  );
+}
+
+/** The days-left tag of the card's offer. */
+function LayoutDaysLeft({ card, style }: { card: CardLayoutProps; style?: StyleProp<ViewStyle> }) {
+  return (
+    <DaysLeftTag
+      endDate={card.offer.activationEndDate ?? ''}
+      startDate={card.offer.activationStartDate}
+      containerStyle={style}
+      testID={`${card.testID}.days-left`}
+    />
+  );
+}
+
 export function HorizontalOfferCard({
-  offer,
-  product,
-  isRedeemed,
-  isActivated,
   isWelcome,
   basketPromotionFallbackBanners,
-  onActivatePress,
-  onAlreadyActivePress,
-  listRankingPosition,
-  containerStyle,
-  testID,
+  ...card
 }: CardLayoutProps & { isWelcome?: boolean; basketPromotionFallbackBanners?: readonly OfferBanner[] }) {
+  const { offer, onAlreadyActivePress, containerStyle, testID } = card;
   const styles = useStyles();
   const { t } = useTranslation();
   return (
@@ -152,11 +181,7 @@ export function HorizontalOfferCard({
               <OfferCardRange range={offer.range} />
               <View style={styles.tagRow}>
                 <View style={styles.tagColumn}>
-                  <DaysLeftTag
-                    endDate={offer.activationEndDate ?? ''}
-                    startDate={offer.activationStartDate}
-                    testID={`${testID}.days-left`}
-                  />
+                  <LayoutDaysLeft card={card} />
                 </View>
                 <OfferCardPoints
                   promotion={offer.promotion}
@@ -168,45 +193,20 @@ export function HorizontalOfferCard({
           )}
         </View>
       </OpenArea>
-      <OfferCardButton
-        product={product}
-        isActivated={isActivated}
-        isRedeemed={isRedeemed}
-        isWelcome={isWelcome}
-        onActivatePress={onActivatePress}
-        onAlreadyActivePress={onAlreadyActivePress}
-        listRankingPosition={listRankingPosition}
-        containerStyle={styles.horizontalButton}
-        offerName={offer.name}
-        testID={`${testID}.button`}
-      />
+      <LayoutButton card={card} style={styles.horizontalButton} isWelcome={isWelcome} />
     </View>
   );
 }
 
-export function VerticalOfferCard({
-  offer,
-  product,
-  isRedeemed,
-  isActivated,
-  onActivatePress,
-  onAlreadyActivePress,
-  listRankingPosition,
-  containerStyle,
-  testID,
-}: CardLayoutProps) {
+export function VerticalOfferCard(card: CardLayoutProps) {
+  const { offer, product, onAlreadyActivePress, containerStyle, testID } = card;
   const styles = useStyles();
   return (
     <View style={[styles.vertical, containerStyle]} testID={testID}>
       <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
         <View style={styles.verticalImageArea}>
           {offerCardConfig.isDaysLeftTagShown ? (
-            <DaysLeftTag
-              endDate={offer.activationEndDate ?? ''}
-              startDate={offer.activationStartDate}
-              containerStyle={styles.verticalTag}
-              testID={`${testID}.days-left`}
-            />
+            <LayoutDaysLeft card={card} style={styles.verticalTag} />
           ) : null}
           <OfferCardImage offer={offer} orientation="vertical" />
           {offerCardConfig.isPromotionTagShown ? (
@@ -231,31 +231,13 @@ export function VerticalOfferCard({
           ) : null}
         </View>
       </View>
-      <OfferCardButton
-        product={product}
-        isActivated={isActivated}
-        isRedeemed={isRedeemed}
-        onActivatePress={onActivatePress}
-        onAlreadyActivePress={onAlreadyActivePress}
-        listRankingPosition={listRankingPosition}
-        containerStyle={styles.verticalButton}
-        offerName={offer.name}
-        testID={`${testID}.button`}
-      />
+      <LayoutButton card={card} style={styles.verticalButton} />
     </View>
   );
 }
 
-export function FlashOfferCard({
-  offer,
-  product,
-  isRedeemed,
-  isActivated,
-  onActivatePress,
-  onAlreadyActivePress,
-  listRankingPosition,
-  testID,
-}: CardLayoutProps) {
+export function FlashOfferCard(card: CardLayoutProps) {
+  const { offer, isActivated, onAlreadyActivePress, testID } = card;
   const styles = useStyles();
   const { isTimeoutOver } = useTimeout(offer.activationEndDate);
   const isCountdownHidden = isActivated || isTimeoutOver;
@@ -284,18 +266,11 @@ export function FlashOfferCard({
           />
           <OfferCardDescription offerName={offer.name} />
           <OfferCardRange range={offer.range} style={styles.flashRange} />
-          <OfferCardButton
-            product={product}
-            isActivated={isActivated}
-            isRedeemed={isRedeemed}
+          <LayoutButton
+            card={card}
+            style={styles.flashButton}
             isFlash
             isActivationEndDateReached={isTimeoutOver}
-            onActivatePress={onActivatePress}
-            onAlreadyActivePress={onAlreadyActivePress}
-            listRankingPosition={listRankingPosition}
-            containerStyle={styles.flashButton}
-            offerName={offer.name}
-            testID={`${testID}.button`}
           />
         </View>
       </View>
