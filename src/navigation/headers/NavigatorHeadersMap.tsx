@@ -13,24 +13,33 @@ import { headerEntry } from './headerEntry';
 import { headerOptionsOf, routeParamsOf, type HeaderFunction, type HeaderProps } from './headerOptions';
 import type { ROOT_HEADER_ROUTES } from './headerTables';
 
-/** The points count of the history's title: the `title` option, else the balance passed to its tabs. */
-function pointsCount(props: HeaderProps): number {
+/**
+ * The points count of the history's title: the `title` option, else the balance passed to its tabs;
+ * none while neither holds a number (the balance is loading or failed), so the title never claims 0.
+ */
+function pointsCount(props: HeaderProps): number | undefined {
   const fromOptions = headerOptionsOf(props).title;
   const nested = routeParamsOf(props).params as { balance?: unknown } | undefined;
-  const value = fromOptions ?? nested?.balance ?? '';
+  const value = fromOptions ?? nested?.balance;
+  if (value === undefined || value === null || value === '') return undefined;
   const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
+  return Number.isFinite(count) ? count : undefined;
 }
 
 function PointsHistoryHeader({ props }: { props: HeaderProps }) {
   const { t } = useTranslation();
+  const count = pointsCount(props);
   return (
     <HeaderWrapper
       screenID={POINTS_HISTORY_TABS}
       infinityEdge
       headerState="textTitle"
       isBackButtonShown
-      title={t('pointsHistory.screen.title', { count: pointsCount(props) })}
+      title={
+        count === undefined
+          ? t('pointsHistory.screen.titleWithoutCount')
+          : t('pointsHistory.screen.title', { count })
+      }
     />
   );
 }

@@ -191,6 +191,24 @@ describe('NavigatorHeadersMap', () => {
     );
   });
 
+  it.each([
+    ['no balance yet', {}, undefined],
+    ['a title that is not a number', { title: 'n/a' }, undefined],
+    ['an empty title', { title: '' }, undefined],
+  ])('titles the points history without a count for %s', (_case, options, params) => {
+    drawHeader(NavigatorHeadersMap, R.POINTS_HISTORY_TABS, options, params);
+    expect(screen.getByTestId('header.title.PointsHistoryTabs')).toHaveTextContent(
+      'pointsHistory.screen.titleWithoutCount',
+    );
+  });
+
+  it('counts the balance the history wrote, 0 included', () => {
+    drawHeader(NavigatorHeadersMap, R.POINTS_HISTORY_TABS, { title: '0' });
+    expect(screen.getByTestId('header.title.PointsHistoryTabs')).toHaveTextContent(
+      'pointsHistory.screen.title',
+    );
+  });
+
   it('gives the filters a close glyph, the screen’s back action and the reset button', () => {
     const onBackPress = jest.fn();
     const onFilterResetPress = jest.fn();

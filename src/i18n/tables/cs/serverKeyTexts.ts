@@ -275,6 +275,7 @@ export const csServerKeyTexts = {
   'pointsHub.burnableOffers.label.expiresIn': 'Platí ještě {{daysRemaining}} dny',
   'pointsHub.productRange.description.pickFromXProducts': 'Vyberte si z {{amount}} produktů',
   'pointsHistory.screen.title': 'Body: {{count}}',
+  'pointsHistory.screen.titleWithoutCount': 'Body',
   // Pricing rows of the basket and of an order that the bundle alone words.
   'basketScreen.pricingModule.sgrFees': 'Záloha na obaly',
   'basketScreen.pricingModule.sgrFees.description': 'Zálohu za vratné obaly vám vrátíme, až je vrátíte.',

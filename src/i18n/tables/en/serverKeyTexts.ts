@@ -279,6 +279,7 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'pointsHub.burnableOffers.label.expiresIn': 'Expires in {{daysRemaining}} days',
   'pointsHub.productRange.description.pickFromXProducts': 'Pick from {{amount}} products',
   'pointsHistory.screen.title': 'Points: {{count}}',
+  'pointsHistory.screen.titleWithoutCount': 'Points',
   // Pricing rows of the basket and of an order that the bundle alone words.
   'basketScreen.pricingModule.sgrFees': 'Packaging deposit',
   'basketScreen.pricingModule.sgrFees.description':
