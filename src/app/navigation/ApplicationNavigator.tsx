@@ -27,6 +27,7 @@ import {
 } from '@/navigation/controllers/navigatorControllers';
 import { ROOT_HEADER_ROUTES } from '@/navigation/headers/headerTables';
 import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { withAnimationFromParams } from '@/navigation/routes/screenOptions';
 
 import { ContentSellingNavigator, ModalNavigator } from './ModalNavigator';
@@ -53,11 +54,10 @@ const AutocompleteNavigator = createRouteStack('autocomplete', {
   headers: AUTOCOMPLETE_STACK_HEADERS,
   Layout: HeaderInputProvider,
 });
-// The points history is a row of tabs in the app; a stack of its screens serves until that feature is built.
-const PointsHistoryNavigator = createRouteStack('pointsHistory', {
-  displayName: 'PointsHistoryNavigator',
-  screenOptions: noHeader,
-});
+/** The points history's tabs load with their route: no start draws them. */
+const loadPointsHistoryNavigator = lazyScreen(() =>
+  import('./PointsHistoryTabsNavigator').then((module) => module.PointsHistoryTabsNavigator),
+);
 
 const mainStackOptions = withAnimationFromParams();
 const rootHeaders = lazyHeaderMap(ROOT_HEADER_ROUTES, () =>
@@ -135,7 +135,7 @@ export function RootNavigator({ initialRouteName = MAIN_STACK }: Props) {
       />
       <RootStack.Screen
         name={POINTS_HISTORY_TABS}
-        component={PointsHistoryNavigator}
+        getComponent={loadPointsHistoryNavigator}
         options={{ headerShown: true, header: rootHeaders[POINTS_HISTORY_TABS] }}
       />
       <RootStack.Group screenOptions={transparentModals}>

@@ -13,6 +13,9 @@ const KEYS_ONLY = [
   routeNames.GROCERY_SEARCH_SCREEN,
   routeNames.PIE_CHART_SCREEN,
   routeNames.ERROR_GIFT_STIKERS_SCREEN,
+  // The points history's month tabs: switched off in this build, so its tab navigator holds neither.
+  routeNames.POINTS_HISTORY_THIS_MONTH_SCREEN,
+  routeNames.POINTS_HISTORY_LAST_MONTH_SCREEN,
 ];
 
 const registered = registrations(RootNavigator({}), ['root']);

@@ -5,7 +5,7 @@ import {
   POINTS_HISTORY_SCREEN,
   POINTS_HISTORY_THIS_MONTH_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 
 import type { MySavingsPeriodValue } from './savingsPeriods';
 
@@ -14,10 +14,10 @@ export type MySavingsParams = { period?: MySavingsPeriodValue; totalAmount?: num
 
 declare module '@/navigation/paramLists' {
   interface PointsHistoryTabsParamList {
-    [POINTS_HISTORY_SCREEN]: PlaceholderParams;
-    [POINTS_HISTORY_EXPIRING_SCREEN]: PlaceholderParams;
-    [POINTS_HISTORY_THIS_MONTH_SCREEN]: PlaceholderParams;
-    [POINTS_HISTORY_LAST_MONTH_SCREEN]: PlaceholderParams;
+    [POINTS_HISTORY_SCREEN]: CommonRouteParams | undefined;
+    [POINTS_HISTORY_EXPIRING_SCREEN]: CommonRouteParams | undefined;
+    [POINTS_HISTORY_THIS_MONTH_SCREEN]: CommonRouteParams | undefined;
+    [POINTS_HISTORY_LAST_MONTH_SCREEN]: CommonRouteParams | undefined;
   }
   interface ModalStackParamList {
     [MY_SAVINGS_SCREEN]: MySavingsParams | undefined;

@@ -427,6 +427,17 @@ const mySavingsHeader = lazyHeader(() =>
   import('@/features/pointsHistory/savings/mySavingsHeader').then((module) => module.mySavingsHeader),
 );
 
+const loadPointsHistoryScreen = lazyScreen(() =>
+  import('@/features/pointsHistory/history/PointsHistoryScreen').then((module) => module.PointsHistoryScreen),
+);
+// The page view waits until the history has loaded and says whether it holds movements.
+const pointsHistoryWrappers = [
+  wrap.analytics('my profile', { isPostponed: true }),
+  wrap.generalError,
+  wrap.authorizationBack,
+  wrap.safeArea,
+];
+
 /** Points history and savings: the points-history tabs and the savings screen. */
 const pointsHistoryRoutes = defineRoutes({
   modal: [
@@ -440,23 +451,35 @@ const pointsHistoryRoutes = defineRoutes({
       options: { headerShown: true, header: mySavingsHeader },
     },
   ],
+  // One history screen serves the history and the two month tabs (off in this build); the month tabs
+  // report their page views as the history's. The expiring tab reports none and needs no sign-in.
   pointsHistory: [
-    placeholderRoute(POINTS_HISTORY_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-    ]),
-    placeholderRoute(POINTS_HISTORY_EXPIRING_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-    ]),
-    placeholderRoute(POINTS_HISTORY_THIS_MONTH_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-    ]),
-    placeholderRoute(POINTS_HISTORY_LAST_MONTH_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-    ]),
+    {
+      name: POINTS_HISTORY_SCREEN,
+      getComponent: loadPointsHistoryScreen,
+      wrappers: pointsHistoryWrappers,
+    },
+    {
+      name: POINTS_HISTORY_EXPIRING_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/pointsHistory/history/PointsExpirationScreen').then(
+          (module) => module.PointsExpirationScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: POINTS_HISTORY_THIS_MONTH_SCREEN,
+      getComponent: loadPointsHistoryScreen,
+      wrappers: pointsHistoryWrappers,
+      initialParams: { _analytics: { screenName: POINTS_HISTORY_SCREEN } },
+    },
+    {
+      name: POINTS_HISTORY_LAST_MONTH_SCREEN,
+      getComponent: loadPointsHistoryScreen,
+      wrappers: pointsHistoryWrappers,
+      initialParams: { _analytics: { screenName: POINTS_HISTORY_SCREEN } },
+    },
   ],
 });
 

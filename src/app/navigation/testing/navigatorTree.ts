@@ -1,6 +1,14 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
+import { POINTS_HISTORY_TABS } from '@/core/routeNames';
+
+import { PointsHistoryTabsNavigator } from '../PointsHistoryTabsNavigator';
 import { TabNavigator, TABS } from '../TabNavigator';
+
+/** Navigators that their route loads on first drawing (`getComponent`), walked as if registered directly. */
+const LAZY_NAVIGATORS: Readonly<Record<string, unknown>> = {
+  [POINTS_HISTORY_TABS]: PointsHistoryTabsNavigator,
+};
 
 /** A registered route, its navigator's route name, the whole chain of holders above it, its options. */
 export type Registration = {
@@ -64,6 +72,8 @@ export function registrations(
       registrations(tab.component.type(), [...path, name, tab.name], {}, into);
     }
   } else if (name && isMemoStack(component)) registrations(component.type({}), [...path, name], {}, into);
+  else if (name && isMemoStack(LAZY_NAVIGATORS[name]))
+    registrations(LAZY_NAVIGATORS[name].type({}), [...path, name], {}, into);
   // A navigator's own element passes its screen options down; a screen's children are none.
   registrations(children, path, name ? inherited : around, into);
   return into;
