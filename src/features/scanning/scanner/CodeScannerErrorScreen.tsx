@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +20,7 @@ import {
 } from '@/ui/overlays/sheetScreen/withBottomSheetScreen';
 import { withSematicTheme } from '@/ui/theme';
 
+import { withoutSheetAndScanner } from './errorSheetRemoval';
 import { scanningTexts } from '../texts';
 
 addFeatureTexts(scanningTexts);
@@ -56,6 +58,23 @@ function CodeScannerError({ closeDialog, navigation }: WrappedSheetScreenProps) 
         }, 0);
       }),
     [navigation],
+  );
+
+  // Another screen put over the sheet (a sign-in, a dialog) must not leave the sheet and the stopped
+  // scanner waiting under it: both are taken out from beneath it, so closing that screen leads back to
+  // where the scanner was opened from. Going back a number of steps would close that screen instead.
+  const { key: sheetKey } = useRoute();
+  const sheetNavigation = useNavigation();
+  useEffect(
+    () =>
+      sheetNavigation.addListener('blur', () => {
+        setTimeout(() => {
+          const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+          const next = root && withoutSheetAndScanner(root, sheetKey, SCAN_SCREENS);
+          if (next) navigationRef.dispatch(CommonActions.reset(next));
+        }, 0);
+      }),
+    [sheetNavigation, sheetKey],
   );
 
   return (
