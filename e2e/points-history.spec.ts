@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+const MEMBER = 'tester@kestrum.test';
+
+/** Signs the seeded member in and opens the points history from the loyalty card's points link. */
+async function openPointsHistory(page: Page, member = MEMBER) {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), member);
+  await page.getByTestId('header.barcode-button').click();
+  await page.getByTestId('shoppingCard.quick-link.points').click();
+}
+
+const title = (page: Page) => page.getByTestId('header.title.PointsHistoryTabs').filter({ visible: true });
+
+test.describe('points history', () => {
+  test('lists the movements with the balance in the title, then the points expiring by month', async ({
+    page,
+  }) => {
+    await openPointsHistory(page);
+    await expect(title(page)).toHaveText('Body: 1250');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText(['Historie', 'Expirace bodů']);
+    await expect(page.getByRole('tab', { name: 'historie' })).toHaveAttribute('aria-selected', 'true');
+
+    const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('Nákup v prodejně');
+    await expect(rows.nth(0)).toContainText('Kestrum Praha Anděl');
+    await expect(rows.nth(0)).toContainText('+86');
+    await expect(rows.nth(1)).toContainText('Výměna bodů');
+    await expect(rows.nth(1)).toContainText('-250');
+    await expect(rows.nth(2)).toContainText('Objednávka 40012345');
+    await expect(page.getByTestId('points-history.info-block')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('points-history.png') });
+
+    await page.getByRole('tab', { name: 'expirace bodů' }).click();
+    const months = page.getByTestId(/^points-history\.expiring\.item\.\d$/);
+    await expect(months).toHaveCount(3);
+    // Every month in the order sent, the one with nothing expiring too.
+    await expect(months.nth(0)).toContainText('Leden 2027');
+    await expect(months.nth(0)).toContainText('- 120 bodů');
+    await expect(months.nth(1)).toContainText('Únor 2027');
+    await expect(months.nth(1)).toContainText('- 0 bodů');
+    await expect(months.nth(2)).toContainText('- 75 bodů');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('points-expiring.png') });
+
+    // Back leaves the whole history, not the tab shown before.
+    await page.goBack();
+    await expect(page.getByTestId('shoppingCard.quick-link.points')).toBeVisible();
+  });
+
+  test('a balance that fails to load shows the error, never 0 points', async ({ page, backend }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+    await page.getByTestId('header.barcode-button').click();
+    await expect(page.getByTestId('shoppingCard.quick-link.points')).toBeVisible();
+    await backend.fault({ operation: 'CustomerBurnPoints', status: 500, count: 1 });
+    await page.getByTestId('shoppingCard.quick-link.points').click();
+
+    await expect(page.getByTestId('error-fallback').filter({ visible: true })).toBeVisible();
+    await expect(title(page)).toHaveText('Body');
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await page.getByTestId('error-fallback.button').filter({ visible: true }).click();
+    await expect(title(page)).toHaveText('Body: 1250');
+    await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(3);
+  });
+
+  test('a member without movements or expiring points sees the empty states', async ({ page }) => {
+    await openPointsHistory(page, 'petr.svoboda@kestrum.test');
+    await expect(title(page)).toHaveText('Body: 40');
+    await expect(page.getByRole('heading', { name: 'Zatím tu nic není' })).toBeVisible();
+    const shopNow = page.getByRole('button', { name: 'Nakupovat' });
+    await expect(shopNow).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await page.getByRole('tab', { name: 'expirace bodů' }).click();
+    await expect(page.getByText('V nejbližších měsících vám žádné body nepropadnou.')).toBeVisible();
+    await expect(page.getByTestId('points-history.info-block').filter({ visible: true })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await page.getByRole('tab', { name: 'historie' }).click();
+    await shopNow.click();
+    await expect(page.getByRole('heading', { name: 'Online akce' }).filter({ visible: true })).toBeVisible();
+  });
+});
