@@ -96,3 +96,9 @@ export function spendPoints(ctx: Ctx, customerId: string, points: number): boole
   member.pointsBalance -= points;
   return true;
 }
+
+/** Gives points back to the member's balance (an offer returned); nothing for a customer without a card. */
+export function creditPoints(ctx: Ctx, customerId: string, points: number) {
+  const member = loyaltyMemberOf(ctx, customerId);
+  if (member && points > 0) member.pointsBalance += points;
+}

@@ -1,0 +1,242 @@
+/**
+ * @jest-environment node
+ */
+import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
+import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
+import {
+  ActivateBurnOfferDocument,
+  CustomerBurnOfferRangeDetailedDocument,
+  CustomerBurnOffersV2Document,
+  DeactivateBurnOfferDocument,
+  UpdateMultipleBurnOfferRedemptionsV2Document,
+} from '@/features/points/graphql/burnOffers.generated';
+import {
+  ActivatePartnerOfferDocument,
+  CustomerActivatedOfferByCodeDocument,
+  CustomerActivatedOffersDocument,
+  GetTrooperAssociationsDocument,
+  RemoveCustomerPartnerDetailsDocument,
+  SubmitCharityOfferDocument,
+} from '@/features/points/graphql/pointsBurn.generated';
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
+
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const signIn = async (username: string) =>
+  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
+    .access_token as string;
+const reasonOf = (answer: { errors?: readonly { extensions?: { reasonCode?: unknown } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+const balanceOf = async (token: string) =>
+  (await running.gql(CustomerBurnPointsDocument, {}, token)).data?.customerBurnPoints?.currentPointsBalance;
+const offerIn = (
+  list: readonly ({ id?: string | null } | null)[] | null | undefined,
+  id: string,
+): Record<string, unknown> | undefined => list?.find((offer) => offer?.id === id) ?? undefined;
+const change = (token: string, offerId: string, redemptions: number) =>
+  running.gql(
+    UpdateMultipleBurnOfferRedemptionsV2Document,
+    { offerId, redemptions, lang: 'cs', shouldReturnBurnableOfferList: true },
+    token,
+  );
+
+describe('points: burnable offers', () => {
+  beforeEach(() => running.control('reset'));
+
+  it("lists the member's burn options with the balance's missing points", async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const options = (await running.gql(CustomerBurnOffersV2Document, { lang: 'cs' }, tester)).data
+      ?.customerBurnOffersV2;
+    expect(options?.burnableOfferList?.map((offer) => offer?.id)).toEqual([
+      'bo-juice',
+      'bo-apples',
+      'bo-cheese',
+      'bo-fruit',
+    ]);
+    expect(offerIn(options?.burnableOfferList, 'bo-cheese')).toMatchObject({
+      missingPointsToBurn: 5000 - 1250,
+      enoughPointsToBurn: false,
+      active: false,
+    });
+    expect(options?.vouchers?.[0]).toMatchObject({
+      id: 'v-discount',
+      pointsToBurn: 100,
+      missingPointsToBurn: 0,
+    });
+    expect(options?.homeDeliveryOffers?.[0]).toMatchObject({ id: 'fd-delivery', priceToBurn: 400 });
+    expect(options?.charities?.[1]?.charityOffers?.map((option) => option?.pointsRemaining)).toEqual([
+      0,
+      0,
+      5000 - 1250,
+    ]);
+    // A partner offer's listing never carries a card code or PIN.
+    expect(JSON.stringify(options?.partners)).not.toMatch(/"pin"|"cardId"/);
+  });
+
+  it('burns redemptions on the server balance, and gives them back', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const up = await change(tester, 'bo-juice', 3);
+    expect(
+      offerIn(up.data?.updateMultipleBurnOfferRedemptionsV2?.burnableOfferList, 'bo-juice'),
+    ).toMatchObject({
+      active: true,
+      availableRedemptions: 3,
+      registeredRedemptions: 3,
+    });
+    expect(await balanceOf(tester)).toBe(1250 - 900);
+    const down = await change(tester, 'bo-juice', -2);
+    expect(
+      offerIn(down.data?.updateMultipleBurnOfferRedemptionsV2?.burnableOfferList, 'bo-juice'),
+    ).toMatchObject({
+      availableRedemptions: 1,
+      registeredRedemptions: 1,
+    });
+    expect(await balanceOf(tester)).toBe(1250 - 300);
+    const back = await running.gql(
+      DeactivateBurnOfferDocument,
+      { offerId: 'bo-juice', lang: 'cs', shouldReturnBurnableOfferList: true },
+      tester,
+    );
+    expect(offerIn(back.data?.deactivateBurnOffer?.burnableOfferList, 'bo-juice')).toMatchObject({
+      active: false,
+    });
+    expect(await balanceOf(tester)).toBe(1250);
+  });
+
+  it.each([
+    ['more than the balance pays for', 'bo-juice', 5, 'cannotActivateBurnOffer'],
+    ['an offer the balance cannot pay once', 'bo-cheese', 1, 'cannotActivateBurnOffer'],
+    ['past the maximum of redemptions', 'bo-apples', 2, 'cannotActivateBurnOffer'],
+    ['redemptions the member does not hold', 'bo-juice', -1, 'cannotDeactivateBurnOffer'],
+    ['a range offer several times', 'bo-fruit', 1, 'cannotActivateBurnOffer'],
+    ['an unknown offer', 'bo-none', 1, 'unknownIdentifier'],
+  ])('refuses %s with a reason code, and debits nothing', async (_case, offerId, redemptions, code) => {
+    const tester = await signIn('tester@kestrum.test');
+    expect(reasonOf(await change(tester, offerId, redemptions))).toBe(code);
+    expect(await balanceOf(tester)).toBe(1250);
+  });
+
+  it('counts the maximum over registered redemptions: given-back ones free their place', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    await running.control('points/setRedemptions', { offerId: 'bo-juice', registered: 4, available: 2 });
+    expect(reasonOf(await change(tester, 'bo-juice', 2))).toBe('cannotActivateBurnOffer');
+    expect((await change(tester, 'bo-juice', 1)).errors).toBeUndefined();
+    expect(await balanceOf(tester)).toBe(1250 - 300);
+  });
+
+  it('activates once, refuses the second activation, and answers the range with its products', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const first = await running.gql(ActivateBurnOfferDocument, { offerId: 'bo-fruit', lang: 'cs' }, tester);
+    expect(first.errors).toBeUndefined();
+    const again = await running.gql(ActivateBurnOfferDocument, { offerId: 'bo-fruit', lang: 'cs' }, tester);
+    expect(reasonOf(again)).toBe('cannotActivateBurnOffer');
+    expect(await balanceOf(tester)).toBe(1250 - 400);
+    const range = (
+      await running.gql(CustomerBurnOfferRangeDetailedDocument, { offerId: 'bo-fruit', lang: 'en' }, tester)
+    ).data?.customerBurnOfferRangeDetailed;
+    expect(range).toMatchObject({ active: true, name: 'Fruit of your choice' });
+    expect(range?.products?.map((product) => product?.code)).toEqual([
+      '1000000',
+      '1000001',
+      '1000002',
+      '1000003',
+    ]);
+  });
+
+  it('refuses a customer without a card and a customer id other than the caller', async () => {
+    const eva = await signIn('eva.dvorakova@kestrum.test');
+    expect(reasonOf(await change(eva, 'bo-juice', 1))).toBe('noLinkedLoyaltyCards');
+    const tester = await signIn('tester@kestrum.test');
+    const other = await running.gql(
+      UpdateMultipleBurnOfferRedemptionsV2Document,
+      { offerId: 'bo-juice', redemptions: 1, lang: 'cs', customerId: 'c-petr' },
+      tester,
+    );
+    expect(reasonOf(other)).toBe('customerIdNotAllowed');
+  });
+});
+
+describe('points: donations, partners and the conversion', () => {
+  beforeEach(() => running.control('reset'));
+
+  it('donates the option times the count, to an association found by its city', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const search = (
+      await running.gql(GetTrooperAssociationsDocument, { searchText: 'brn', lang: 'cs' }, tester)
+    ).data?.trooperAssociations;
+    expect(search?.cities).toEqual([
+      {
+        name: 'Brno',
+        associations: [
+          { id: 'as-1', name: 'TJ Sokol Brno' },
+          { id: 'as-2', name: 'SK Brno-Líšeň' },
+        ],
+      },
+    ]);
+    expect(search?.associations?.map((entry) => entry?.id)).toEqual(['as-1', 'as-2']);
+    const short = await running.gql(GetTrooperAssociationsDocument, { searchText: 'br', lang: 'cs' }, tester);
+    expect(short.data?.trooperAssociations).toEqual({ cities: [], associations: [], postalCodes: [] });
+    const gift = await running.gql(
+      SubmitCharityOfferDocument,
+      { charityCode: 'trooper-100', numberOfDonations: 3, associationId: 'as-1', lang: 'cs' },
+      tester,
+    );
+    expect(gift.errors).toBeUndefined();
+    expect(await balanceOf(tester)).toBe(1250 - 300);
+    const tooMuch = await running.gql(
+      SubmitCharityOfferDocument,
+      { charityCode: 'food-5000', numberOfDonations: 1, lang: 'cs' },
+      tester,
+    );
+    expect(reasonOf(tooMuch)).toBe('cannotActivateBurnOffer');
+    expect(await balanceOf(tester)).toBe(1250 - 300);
+  });
+
+  it("gives a partner's card code and PIN to the member who activated it, and to nobody else", async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const activation = await running.gql(
+      ActivatePartnerOfferDocument,
+      { offerId: 'pt-cinema', lang: 'cs' },
+      tester,
+    );
+    const activationCode = activation.data?.activatePartnerOffer?.activatedPartnerId ?? '';
+    expect(activationCode).not.toBe('');
+    expect(await balanceOf(tester)).toBe(1250 - 250);
+    const own = (
+      await running.gql(CustomerActivatedOfferByCodeDocument, { activationCode, lang: 'cs' }, tester)
+    ).data?.customerActivatedOfferByCode;
+    expect(own?.cardId).toMatch(/^KST\d{11}$/);
+    expect(own?.pin).toMatch(/^\d{4}$/);
+    const petr = await signIn('petr.svoboda@kestrum.test');
+    const stranger = await running.gql(
+      CustomerActivatedOfferByCodeDocument,
+      { activationCode, lang: 'cs' },
+      petr,
+    );
+    expect(reasonOf(stranger)).toBe('unknownIdentifier');
+    expect(
+      reasonOf(await running.gql(ActivatePartnerOfferDocument, { offerId: 'pt-spa', lang: 'cs' }, tester)),
+    ).toBe('cannotActivateBurnOffer');
+    const removed = await running.gql(
+      RemoveCustomerPartnerDetailsDocument,
+      { offerId: 'pt-cinema', lang: 'cs' },
+      tester,
+    );
+    expect(removed.data?.removeCustomerPartnerDetails).toBe(true);
+    const left = await running.gql(CustomerActivatedOffersDocument, { lang: 'cs' }, tester);
+    expect(left.data?.customerActivatedOffers).toEqual([]);
+  });
+
+  it('converts points into a voucher on the one balance', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    expect(
+      (await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, tester)).errors,
+    ).toBeUndefined();
+    expect(await balanceOf(tester)).toBe(1250 - 200);
+    const refused = await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 20 }, tester);
+    expect(reasonOf(refused)).toBe('cannotActivateBurnOffer');
+    expect(await balanceOf(tester)).toBe(1250 - 200);
+  });
+});
