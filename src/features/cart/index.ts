@@ -21,7 +21,6 @@ export { useCartSnackbarDeletion } from './deletion/useCartSnackbarDeletion';
 export { useCartControllers } from './promotion/useCartControllers';
 export * from './productButton/productButtonSizes';
 export { useFastDeliveryCap } from './quantity/useFastDeliveryCap';
-export { ADD_TO_CART_LABEL } from './quantity/selectorLabels';
 export {
   QuantitySelectorPropsContext,
   registerVirtualBundleLoader,
@@ -37,6 +36,7 @@ export {
 export { freeGiftState } from './response/freeGiftState';
 export * from './response/derivedCartValues';
 export { cartService } from './service/cartService';
+export { offersRangeStoreActions } from './offersRange/offersRangeStore';
 export { startCartService } from './service/startCartService';
 export {
   useAreTotalPointsPresentSnapshot,

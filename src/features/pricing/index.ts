@@ -14,3 +14,4 @@ export {
 export type { PriceRecord, PricingCart } from './pricingTypes';
 export { ApplyPromoCodeDocument } from './graphql/promocode.generated';
 export { PromocodeForm } from './promocode/PromocodeForm';
+export { convertPoints } from './points/pointsDiscount';

@@ -12,23 +12,17 @@ import { bottomSheet, holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import {
+  convertPoints,
   getConversionErrorKeys,
   getPointsBounds,
   getTotalDiscountValue,
   runPointsConversion,
   type PointsConversion,
 } from './pointsDiscount';
-import { ApplyPointsConversionDocument, CustomerPointsConversionDocument } from '../graphql/points.generated';
+import { CustomerPointsConversionDocument } from '../graphql/points.generated';
 
 /** Between the spinner going and the refusal's sheet, so the two do not cross. */
 export const ERROR_SHEET_DELAY_MS = 1000;
-
-/** The points screens that a conversion changes; when open, they read their figures again. */
-const POINTS_QUERIES = new Set([
-  'CustomerBurnOffersV2',
-  'CustomerBurnPointsHistoryExpiration',
-  'CustomerBurnPoints',
-]);
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
@@ -67,17 +61,7 @@ export function LoyaltyPointsDiscountForm() {
       runPointsConversion(
         {
           convert: async () => {
-            await client.mutate({
-              mutation: ApplyPointsConversionDocument,
-              variables: { conversionMultiplier: step ? selected / step : 1 },
-            });
-            void client
-              .refetchQueries({
-                include: 'active',
-                onQueryUpdated: (query) =>
-                  POINTS_QUERIES.has(query.queryName ?? '') ? query.refetch() : false,
-              })
-              .catch(() => undefined);
+            await convertPoints(client, step ? selected / step : 1);
             trackUserActionEvent({
               params: {
                 action: 'burn',

@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+
 import { isTimeoutFailure, splitClientError } from '@/data/errors/errorLink';
 import { getErrorStatus, getReasonCode } from '@/data/errors/predicates';
 import {
@@ -7,6 +9,8 @@ import {
 } from '@/data/reasonCodes/offers';
 import type { TextKey } from '@/i18n';
 import { getErrorMessage } from '@/ui/components/errors/generalErrorContent';
+
+import { ApplyPointsConversionDocument } from '../graphql/points.generated';
 
 /** The member's points conversion as the back end gives it; each value counts as 0 when absent. */
 export type PointsConversion = {
@@ -29,6 +33,31 @@ export function getPointsBounds(conversion: PointsConversion, selected: number) 
   const step = conversion.pointsToBurnRatio ?? 0;
   const balance = conversion.currentPointsBalance ?? 0;
   return { isMinusDisabled: selected <= step, isPlusDisabled: selected + step > balance };
+}
+
+/** The points screens that a conversion changes; when open, they read their figures again. */
+const POINTS_QUERIES = new Set([
+  'CustomerBurnOffersV2',
+  'CustomerBurnPointsHistoryExpiration',
+  'CustomerBurnPoints',
+]);
+
+/**
+ * The one conversion of points into a discount: `conversionMultiplier` steps (1 for 0 or none), then
+ * the open points figures read again, without waiting for them. Rejects with the client's error when
+ * the back end refuses (it holds the balance and refuses what the member cannot afford).
+ */
+export async function convertPoints(client: ApolloClient, conversionMultiplier?: number | null) {
+  await client.mutate({
+    mutation: ApplyPointsConversionDocument,
+    variables: { conversionMultiplier: conversionMultiplier || 1 },
+  });
+  void client
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: (query) => (POINTS_QUERIES.has(query.queryName ?? '') ? query.refetch() : false),
+    })
+    .catch(() => undefined);
 }
 
 export type ConversionSteps = {
