@@ -1,20 +1,47 @@
-import type { ReactNode } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { ADD_TO_CART_LABEL, cartService } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { useProductQntyDataSnapshot } from '@/features/cart';
+import { CustomerBurnPointsDocument } from '@/features/loyalty/parts';
+import { addFeatureTexts, useTranslation } from '@/i18n';
+import { trackUserActionEvent } from '@/services/analytics';
+import { SINGLE_READ_FLAGS } from '@/services/runtime/remoteConfig/singleReadFlags';
+import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { SquareButton } from '@/ui/controls/squareButton';
+import { bottomSheet } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
+import { BurnableOfferCTA } from './cta/BurnableOfferCTA';
+import type { HandlePointsItemRefDataType } from './cta/ctaState';
+import type { BurnableOffer } from './offers/burnableOffer';
+import { getProductRangeState, handlePickupInStore, showSnackbar } from './offers/pointsOfferActions';
+import { getMaxPointsThatWeCanUse } from './offers/redemptionRules';
+import { useBurnableOffersWithProducts } from './offers/useBurnableOffersWithProducts';
+import { useHandleAddToCart } from './offers/useHandleAddToCart';
+import { showDeActivationBottomSheet, useMultipleBurnableOffer } from './offers/useMultipleBurnableOffer';
+import { pointsTexts } from './texts';
+
+addFeatureTexts(pointsTexts);
+
 /** A points offer as the product page reads it. */
-export type PointsOffer = { priceToBurn?: number | null; name?: string | null };
+export type PointsOffer = BurnableOffer;
 
 const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 28 },
-    prices: { flexShrink: 1, gap: space[4] },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: 28,
+      gap: space[8],
+    },
+    prices: { flexShrink: 1, minWidth: '35%', gap: space[4] },
     points: { ...appFont.title.h3, color: fgColor.base },
+    balance: { ...appFont.body.sm.regular, color: fgColor.moderate },
+    control: { width: 192 },
+    controlWide: { flexGrow: 1, width: 192 },
   }),
 );
 
@@ -33,19 +60,144 @@ type Props = {
 };
 
 /**
- * The points-offer block of the product page: the points price and the money price, and for a product
- * of an offer's range a button that adds one unit. Nothing without an offer.
+ * The points-offer block of the product page: the points price and the money price, and either the
+ * offer's activation control or, for a product of an offer's range, a button that adds one unit.
+ * The offer the page was opened with is replaced by each answer's copy of it.
  */
-export function ProductGetOfferCTA({ testID, product, offer, offerProductsId, points, price }: Props) {
+export function ProductGetOfferCTA({
+  testID,
+  product,
+  offer: openedWith,
+  offerProductsId,
+  points,
+  price,
+}: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const [changed, setChanged] = useState<BurnableOffer | undefined>();
+  const offer = changed ?? openedWith ?? undefined;
+  const setOffer = useCallback((next?: BurnableOffer) => {
+    if (next) setChanged(next);
+  }, []);
+  const holder = useRef<HandlePointsItemRefDataType>({});
+  const { qty } = useProductQntyDataSnapshot(product.code);
+  const { value: isMultipleMode } = useRemoteConfigFlag(
+    'isMultipleBurnOffersActivationEnabled',
+    SINGLE_READ_FLAGS.isMultipleBurnOffersActivationEnabled,
+  );
+  // The member's balance is the server's: read here, and read again after every burn.
+  const { data: balanceData } = useQuery(CustomerBurnPointsDocument, {
+    fetchPolicy: 'network-only',
+    skip: !offer || Boolean(offerProductsId),
+  });
+  const balance = balanceData?.customerBurnPoints?.currentPointsBalance ?? 0;
+  const { handleActivateBurnOffer, handleDeactivateBurnOffer } = useBurnableOffersWithProducts();
+  const { applyMultipleBurnableOffer, showMultipleActivationBottomSheet, handleMultipleOfferDeactivation } =
+    useMultipleBurnableOffer();
+  const { handleAddToCart } = useHandleAddToCart();
+  const isAvailable = product.stock?.inStock !== false && product.available !== false;
+
+  const addOne = useCallback(
+    (isFromBottomSheet: boolean, isRange: boolean) =>
+      void handleAddToCart({ productCode: product.code, productCount: 1, isRange, isFromBottomSheet }),
+    [handleAddToCart, product.code],
+  );
+
+  const showGetItSheet = useCallback(
+    (daysRemaining: number | null | undefined, isRange: boolean) => {
+      const actions = [
+        {
+          title: t(
+            isAvailable
+              ? 'pointsHub.action.getIt.bottomSheet.CTA.addToCart'
+              : 'pointsHub.action.getIt.bottomSheet.CTA.unavailable',
+          ),
+          buttonType: 'LoyaltyPrimary' as const,
+          leftIconName: 'Cart',
+          disabled: !isAvailable,
+          accessibilityLabel: `${testID}.activateOffer.addToCart`,
+          onPress: () => addOne(true, isRange),
+        },
+        {
+          title: t('pointsHub.action.getIt.bottomSheet.CTA.secondary'),
+          buttonType: 'LoyaltySecondary' as const,
+          leftIconName: 'StorePickupFilled',
+          accessibilityLabel: `${testID}.activateOffer.pickupInStore`,
+          onPress: () => {
+            trackUserActionEvent({
+              params: {
+                action: 'click',
+                analyticsComponentType: 'button',
+                componentName: 'pick up in store',
+              },
+            });
+            handlePickupInStore(t);
+          },
+        },
+        ...(isAvailable ? [] : [{ title: t('pointsBurn.cta.close'), buttonType: 'Text' as const }]),
+      ];
+      const description = isAvailable
+        ? t('pointsHub.action.getIt.description', { daysRemaining })
+        : t('pointsHub.action.getIt.unavailable.description', { daysRemaining });
+      bottomSheet.show({ title: t('pointsHub.action.getIt.title'), description, actions });
+    },
+    [addOne, isAvailable, t, testID],
+  );
+
   if (!offer) return null;
   const pointsPrice = points ?? offer.priceToBurn;
-  const addOne = () =>
-    void cartService.updateCart({
-      // Points offers leave the cart's recalculation to the next full reading.
-      variables: { entries: [{ productCode: product.code, quantityDelta: '1' }], recalculateCart: false },
-    });
+
+  const handleOfferActivation = () => {
+    if (isMultipleMode && !offer.range) {
+      showMultipleActivationBottomSheet(
+        offer,
+        getMaxPointsThatWeCanUse(offer, balance),
+        '',
+        product.code,
+        setOffer,
+      );
+      return;
+    }
+    void handleActivateBurnOffer(
+      offer,
+      (next) => {
+        bottomSheet.hide();
+        showGetItSheet(offer.daysRemaining, offer.range === true);
+        setOffer(next);
+      },
+      undefined,
+      offer.products,
+    );
+  };
+
+  const handleOfferDeactivation = async (redemptions = 0, isLastRedemption = false) => {
+    if (isMultipleMode && !offer.range)
+      return handleMultipleOfferDeactivation({
+        offer,
+        testID: 'points-hub-category',
+        setOffer,
+        redemptions,
+        isLastRedemption,
+      });
+    showDeActivationBottomSheet(
+      t,
+      offer.priceToBurn ?? 0,
+      () =>
+        handleDeactivateBurnOffer(
+          offer,
+          (next) => {
+            showSnackbar('pointsHub.action.getPointsBack.success.message', t);
+            setOffer(next);
+          },
+          undefined,
+          offer.products,
+        ),
+      testID,
+    );
+    return undefined;
+  };
+
+  const rangeState = offerProductsId ? getProductRangeState(offerProductsId) : undefined;
   return (
     <View style={styles.row} testID={`${testID}.get-offer`}>
       <View style={styles.prices}>
@@ -55,18 +207,38 @@ export function ProductGetOfferCTA({ testID, product, offer, offerProductsId, po
           </Text>
         ) : null}
         {price}
+        {balanceData ? (
+          <Text style={styles.balance} testID={`${testID}.get-offer.balance`}>
+            {t('pointsHub.action.CTA.balance', { points: balance })}
+          </Text>
+        ) : null}
       </View>
-      {offerProductsId ? (
+      {offerProductsId && rangeState ? (
         <SquareButton
-          content="Cart"
-          size="large"
+          content={rangeState.isInCard && qty > 0 ? '1' : 'Cart'}
+          size="xLarge"
           variant="fill"
           isLoyalty
-          onPress={addOne}
-          accessibilityLabel={ADD_TO_CART_LABEL}
-          testID={`${testID}.get-offer.add-button`}
+          disabled={rangeState.isDisabled || !isAvailable}
+          onPress={() => addOne(false, offer.range === true)}
+          accessibilityLabel={t('pointsHub.action.CTA.addToCart')}
+          testID={`${testID}.${offer.id ?? ''}.button`}
         />
-      ) : null}
+      ) : (
+        <View style={offer.active ? styles.control : styles.controlWide}>
+          <BurnableOfferCTA
+            testID={`${product.code}.get-offer.cta`}
+            offer={offer}
+            handleOfferActivation={handleOfferActivation}
+            handleOfferDeactivation={handleOfferDeactivation}
+            isBurnableOfferPdP
+            callback={setOffer}
+            applyMultipleBurnableOffer={applyMultipleBurnableOffer}
+            points={balance}
+            handlePointsItemRefData={holder}
+          />
+        </View>
+      )}
     </View>
   );
 }

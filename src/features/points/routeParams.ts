@@ -4,10 +4,36 @@ import {
   PRODUCT_OFFERS_RANGE_SCREEN,
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
+
+/** A charity-platform association chosen in the association search. */
+export type TrooperAssociation = { id?: string | null; name?: string | null; type?: string };
+
+/** The categories of the points-burn sheet. */
+export type PointsBurnCategory =
+  'charities' | 'vouchers' | 'partners' | 'partnersActivated' | 'multipleBurnableOffers';
+
+/**
+ * The points-burn sheet's parameters: the offer record of its category, plain values only. An
+ * activated partner offer's card code and PIN are not among them: the sheet reads them by the
+ * activation's id, so they never reach the navigation state or the address bar.
+ */
+export type PointsBurnParams = {
+  categoryId?: PointsBurnCategory | string;
+  offer?: Record<string, unknown>;
+  listRankingPosition?: string;
+  pointsRemaining?: number;
+  productCode?: string;
+  /** Receives the updated offer after a change of redemptions. */
+  callbackId?: RouteCallbackId;
+  trooperAssociation?: TrooperAssociation;
+  /** The activated partner offer, read again by this id. */
+  activationCode?: string;
+};
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [POINTS_BURN_SCREEN]: PlaceholderParams;
+    [POINTS_BURN_SCREEN]: PointsBurnParams;
     [ACTIVATE_PARTNERS_OFFERS_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {

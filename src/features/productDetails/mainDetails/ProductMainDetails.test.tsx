@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cartService } from '@/features/cart';
+import { cartService, offersRangeStoreActions } from '@/features/cart';
 import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -16,7 +16,7 @@ const product = {
   price: { intValue: 21, fractionValue: '90', formattedValue: '21,90 Kč', currencySymbol: 'Kč' },
 } as unknown as ProductDetailsRecord;
 
-const pointsOffer = { priceToBurn: 250, active: true };
+const pointsOffer = { id: 'rada-42', priceToBurn: 250, active: true, range: true };
 
 function draw(params: object, isBurnableOfferPdP: boolean) {
   const Screen = () => (
@@ -57,15 +57,20 @@ describe('the price block by the way the page was opened', () => {
   });
 
   it('a product of an offer range is added by one unit with the points price shown', async () => {
+    // The range's button adds a unit only while its offer is active and none of its products is chosen.
+    offersRangeStoreActions.initStore({ offerId: 'rada-42', productsCodes: ['1006000'], isActive: true });
     draw({}, true);
     expect((await screen.findByTestId('product-details-screen.get-offer.points')).props.children).toMatch(
       /^250 /,
     );
     const updateCart = jest.spyOn(cartService, 'updateCart').mockResolvedValue(undefined);
-    fireEvent.press(screen.getByTestId('product-details-screen.get-offer.add-button'));
-    expect(updateCart).toHaveBeenCalledWith({
-      variables: { entries: [{ productCode: '1006000', quantityDelta: '1' }], recalculateCart: false },
-    });
+    fireEvent.press(screen.getByTestId('product-details-screen.rada-42.button'));
+    expect(updateCart).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { entries: [{ productCode: '1006000', quantityDelta: '1' }], recalculateCart: false },
+      }),
+    );
     updateCart.mockRestore();
+    act(() => offersRangeStoreActions.reset());
   });
 });

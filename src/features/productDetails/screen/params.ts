@@ -2,7 +2,16 @@ import type { CommonRouteParams } from '@/navigation/paramLists';
 
 /** An offer the page may be opened for (points or personal offers). */
 type PdpOffer = {
+  id?: string | null;
   priceToBurn?: number | null;
+  maxUses?: number | null;
+  availableRedemptions?: number | null;
+  registeredRedemptions?: number | null;
+  deactivationAllowed?: boolean | null;
+  missingPointsToBurn?: number | null;
+  enoughPointsToBurn?: boolean | null;
+  onlineOffer?: boolean | null;
+  productAvailable?: boolean | null;
   range?: boolean | null;
   active?: boolean | null;
   daysRemaining?: number | null;
