@@ -7,5 +7,5 @@ export { parseTaggedText, interpolate } from './taggedText';
 export { useTranslation } from './useTranslation';
 export type { TextKey, Translate } from './textKeys';
 export * from './dates';
-export { formatPrice, formatAdyenPaymentAmountToPrice } from './prices/formatPrice';
+export { formatPrice, formatAdyenPaymentAmountToPrice, getShopCurrencySymbol } from './prices/formatPrice';
 export { formatNumbers } from './prices/formatNumbers';

@@ -137,3 +137,6 @@ export function formatSavedAmountPrice(amount: number): string {
 export function replacePriceSeparator<T extends string | undefined | null>(text: T): T {
   return (typeof text === 'string' ? text.replace(/\./g, ',') : text) as T;
 }
+
+/** The shop's currency sign as its language writes it ("Kč"). */
+export const getShopCurrencySymbol = () => getCurrencySymbol(defaultLanguage(), CURRENCY);

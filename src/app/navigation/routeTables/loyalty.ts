@@ -182,11 +182,14 @@ const loyaltyRoutes = defineRoutes({
 /** Loyalty points and burnable offers: the points-burn sheet, partner offers and the offers range. */
 const pointsRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(POINTS_BURN_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorization,
-    ]),
+    {
+      name: POINTS_BURN_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/points/sheet/PointsBurnScreen').then((module) => module.PointsBurnScreen),
+      ),
+      // The sheet draws the modal error fallback itself.
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.authorization],
+    },
     placeholderRoute(ACTIVATE_PARTNERS_OFFERS_SCREEN, [wrap.generalError, wrap.safeArea], {
       options: { headerShown: true },
     }),
