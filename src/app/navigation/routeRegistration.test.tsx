@@ -63,8 +63,9 @@ describe('route registration', () => {
       routeNames.MY_PREFERENCES_SCREEN,
       routeNames.FOOD_PREFERENCES_SCREEN,
       routeNames.INSPIRATION_SCREEN,
-      // The scanner's error sheet wraps itself (modal fallback).
+      // The scanner's error sheet and the points-burn sheet wrap themselves (modal fallback).
       routeNames.CODE_SCANNER_ERROR_SCREEN,
+      routeNames.POINTS_BURN_SCREEN,
       // The empties scanner's one call ends on its result screen whatever fails; the card scanner and
       // the empties result send nothing.
       routeNames.SCAN_EMPTIES_SCREEN,
