@@ -1,4 +1,9 @@
+import { addFeatureTexts } from '@/i18n';
+
 import type { BurnableOffer } from '../offers/burnableOffer';
+import { pointsTexts } from '../texts';
+
+addFeatureTexts(pointsTexts);
 
 /**
  * The batch of plus and minus presses not yet sent, owned by the offer block that draws the control

@@ -5,8 +5,12 @@ import {
   voucherOffersErrorReasonCodes,
   voucherOffersErrorTitleKeys,
 } from '@/data/reasonCodes/offers';
+import { addFeatureTexts } from '@/i18n';
 
 import type { OffersErrorOptions } from './offersErrors';
+import { pointsTexts } from '../texts';
+
+addFeatureTexts(pointsTexts);
 
 /** Partner offers: the burnable codes and the partner's card service refusal; no generic code. */
 export const partnersOffersErrorOptions: OffersErrorOptions = {

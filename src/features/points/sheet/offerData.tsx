@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { Translate } from '@/i18n';
+import { addFeatureTexts, type Translate } from '@/i18n';
 import { BulletList } from '@/ui/components/BulletedTextItem/BulletList';
 
 import { CurrencyLogo } from './CurrencyLogo';
 import { formatOfferDate } from './formatOfferDate';
 import { ActivatedPartnersDescription, DisclaimerLink } from './PartnerDescriptions';
 import { burnableOffersEnablers } from '../offers/pointsOfferActions';
+import { pointsTexts } from '../texts';
+
+addFeatureTexts(pointsTexts);
 
 /** The charity of the association platform: a donation goes to an association the member picks. */
 const TROOPER_CODE = 'trooper';
