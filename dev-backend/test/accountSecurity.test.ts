@@ -15,6 +15,7 @@ import {
 import { ChangeMfaMethodDocument, SendMfaOtpCodeDocument } from '@/features/login/graphql/mfa.generated';
 
 import { useTestBackend } from './testBackend';
+import { accountSecuritySlot } from '../src/domains/accountSecurity';
 import { customerSlot } from '../src/lib/accounts';
 
 const running = useTestBackend();
@@ -143,6 +144,20 @@ describe('e-mail change and verification', () => {
     expect(reasonOf(await call(VerifyEmailVerificationTokenDocument, { token: link, lang: 'cs' }))).toBe(
       'emailVerificationTokenNotFound',
     );
+  });
+
+  it('keeps one live link per customer however often it is mailed again: the last one', async () => {
+    const lastLink = async () =>
+      ((await (await running.control('accountSecurity/lastEmailToken')).json()) as { token: string }).token;
+    await call(ResendEmailVerificationDocument, { lang: 'cs' });
+    const first = await lastLink();
+    for (let i = 0; i < 50; i += 1) await call(ResendEmailVerificationDocument, { lang: 'cs' });
+    expect(accountSecuritySlot.of(running.backend.state).emailTokens.size).toBe(1);
+    expect(reasonOf(await call(VerifyEmailVerificationTokenDocument, { token: first, lang: 'cs' }))).toBe(
+      'emailVerificationTokenNotFound',
+    );
+    const last = await call(VerifyEmailVerificationTokenDocument, { token: await lastLink(), lang: 'cs' });
+    expect(last.data!.verifyEmailVerificationToken.reasonCode).toBeNull();
   });
 
   it('asks a customer with multi-factor for a code and takes the change with it', async () => {

@@ -16,7 +16,10 @@ import { ValidateVatAnonymousDocument, ValidateVatDocument } from '@/features/ch
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
+import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
+import { customersOf } from '../src/lib/accounts';
 import { listProducts } from '../src/lib/products';
+import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
 
@@ -229,6 +232,36 @@ describe('guest checkout', () => {
       (await running.gql(GetApplicablePromoCodeDocument, { lang: 'cs' }, anonymous)).data!
         .getApplicablePromoCode?.promotionCode,
     ).toBeNull();
+  });
+
+  it('lets one client make a few guests per window, then refuses with 429', async () => {
+    for (let i = 0; i < SECRET_RULES.guestCustomer.perClient; i += 1) {
+      const answer = await running.gql(
+        CreateGuestCustomerDocument,
+        { input: { ...guest, uid: `host-${i}@example.test`, mobileNumber: '' } },
+        await anonymousToken(running),
+      );
+      expect(answer.errors).toBeUndefined();
+    }
+    const refused = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: guest },
+      await anonymousToken(running),
+    );
+    expect(refused.errors?.[0].extensions).toMatchObject({
+      reasonCode: 'tooManyGuestCustomers',
+      response: { status: 429 },
+    });
+  });
+
+  it('keeps at most its ceiling of guests, the oldest going first, and every customer', () => {
+    const ctx = { state: running.backend.state };
+    const registered = customersOf(ctx).filter((c) => !c.profile.isGuest).length;
+    for (let i = 0; i <= MAX_GUEST_CUSTOMERS; i += 1) addGuestCustomer(ctx, `guest-${i}`, { uid: '' });
+    const guests = customersOf(ctx).filter((c) => c.profile.isGuest);
+    expect(guests).toHaveLength(MAX_GUEST_CUSTOMERS);
+    expect(guests[0].id).toBe('guest-1');
+    expect(customersOf(ctx).length - guests.length).toBe(registered);
   });
 
   it('offers the welcome code once: a guest cart that holds it is offered nothing more', async () => {

@@ -32,6 +32,7 @@ import {
 } from '@/features/profile/graphql/phoneVerification.generated';
 
 import { useTestBackend } from './testBackend';
+import { profileSlot } from '../src/domains/profile';
 
 const running = useTestBackend();
 
@@ -261,6 +262,16 @@ describe('phone verification', () => {
     expect(bodyOf(wrongNumber)).toMatchObject({ harvestingErrors: [{ field: 'mobileNumber' }] });
     expect((await save(token, verification)).errors).toBeUndefined();
     expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', smsAlert: true });
+  });
+
+  it('keeps one live verification per customer however often one is started', async () => {
+    const token = (await signIn())!;
+    const first = await start(token);
+    for (let i = 0; i < 50; i += 1) await start(token);
+    const last = await start(token);
+    expect(profileSlot.of(running.backend.state).phoneTokens.size).toBe(1);
+    expect(reasonOf(await send(token, first))).toBe('invalidMobileNumberVerificationToken');
+    expect((await send(token, last)).errors).toBeUndefined();
   });
 
   it('spends the code after three wrong ones', async () => {

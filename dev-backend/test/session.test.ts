@@ -17,6 +17,8 @@ import { EnsureCartExistenceDocument as ENSURE } from '@/features/cart/graphql/c
 import { AnonymizeCustomerDocument } from '@/features/profile/graphql/account.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
+import { MAX_SIGN_INS_PER_CUSTOMER } from '../src/domains/session';
+import { sessionSlot } from '../src/lib/session';
 import { createBackend } from '../src/server';
 
 const running = useTestBackend();
@@ -157,6 +159,33 @@ describe('session domain', () => {
     // The app signs out after the deletion, with the token it holds.
     expect((await gql(LogoutDocument, {}, bearer(deleting.access_token))).body.data!.logout).toBe(true);
     expect((await gql(CUSTOMER, {}, bearer(deleting.access_token))).status).toBe(401);
+  });
+
+  it('ends a sign-in left unused past its lifetime, and forgets its tokens', async () => {
+    const session = await login();
+    const refreshTokens = () => sessionSlot.of(running.backend.state).refreshTokens;
+    refreshTokens().get(session.refresh_token)!.expiresAt = Date.now() - 1;
+    expect((await refresh(session.refresh_token, 'mobile')).body.errors![0].extensions.reasonCode).toBe(
+      'UNAUTHENTICATED',
+    );
+    // The next sign-in sweeps it out.
+    sessionSlot.of(running.backend.state).nextSweepAt = 0;
+    await login();
+    expect(refreshTokens().has(session.refresh_token)).toBe(false);
+  });
+
+  it('keeps a customer’s latest sign-ins up to the ceiling, ending the oldest', async () => {
+    const first = await login();
+    for (let i = 0; i < MAX_SIGN_INS_PER_CUSTOMER; i += 1) await login();
+    expect((await refresh(first.refresh_token, 'mobile')).body.errors![0].extensions.reasonCode).toBe(
+      'UNAUTHENTICATED',
+    );
+    expect((await gql(CUSTOMER, {}, bearer(first.access_token))).status).toBe(401);
+    const latest = await login();
+    expect((await refresh(latest.refresh_token, 'mobile')).body.errors).toBeUndefined();
+    expect(sessionSlot.of(running.backend.state).refreshTokens.size).toBeLessThanOrEqual(
+      MAX_SIGN_INS_PER_CUSTOMER + 1,
+    );
   });
 
   it('refuses a refresh that does not name the client the token was issued to', async () => {

@@ -6,7 +6,7 @@ import type { StoredCustomer } from './customer';
 import { customerByEmail, customerById, emailOf, isEmailAddress } from '../lib/accounts';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
 import { fullPhoneNumber } from '../lib/phoneNumbers';
-import { opaqueToken, requireCustomer } from '../lib/session';
+import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 
@@ -26,7 +26,7 @@ type State = {
 const PURPOSES = new Set(['CHANGE_MFA_METHOD', 'CHANGE_PHONE', 'CHANGE_EMAIL']);
 const METHODS = new Set(['SMS', 'EMAIL', 'NONE']);
 
-const accountSecuritySlot = stateSlot<State>('accountSecurity');
+export const accountSecuritySlot = stateSlot<State>('accountSecurity');
 const stateOf = (ctx: BackendContext) => accountSecuritySlot.of(ctx.state);
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
 
@@ -164,7 +164,7 @@ export default defineDomain({
         const customer = caller(ctx);
         const state = stateOf(ctx);
         const token = opaqueToken();
-        state.emailTokens.set(token, {
+        keepOneLiveToken(state.emailTokens, token, {
           customerId: customer.id,
           expiresAt: Date.now() + state.emailTokenLifetimeSeconds * 1000,
         });

@@ -14,6 +14,7 @@ import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
 import { requireCustomer, requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
+import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 /** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
 function storeDate(daysAhead: number, now = Date.now()) {
@@ -171,6 +172,9 @@ export default defineDomain({
       createGuestCustomer: (_root, { input }, ctx) => {
         const session = requireSession(ctx);
         if (session.kind !== 'anonymous') throw refused('userExists', 'The caller is signed in already');
+        const tries = { client: ctx.clientAddress };
+        checkSecret(ctx.state, SECRET_RULES.guestCustomer, tries);
+        recordSecretFailure(ctx.state, SECRET_RULES.guestCustomer, tries);
         checkGuestInput(ctx, input);
         const id = `guest-${randomBytes(8).toString('hex')}`;
         addGuestCustomer(ctx, id, guestProfile(input));

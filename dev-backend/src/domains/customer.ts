@@ -177,9 +177,18 @@ export default defineDomain({
   },
 });
 
+/**
+ * Guest customers kept at the most: each guest checkout adds one. Past the ceiling the oldest guest
+ * goes (its session then names nobody, and its shopper checks out as a new guest).
+ */
+export const MAX_GUEST_CUSTOMERS = 10_000;
+
 /** Adds a guest customer (the checkout domain's guest checkout); a guest has no sign-in of its own. */
 export function addGuestCustomer(ctx: Pick<BackendContext, 'state'>, id: string, profile: Profile) {
   const customer: StoredCustomer = { id, isEmployee: false, profile: { ...profile, isGuest: true } };
-  customersOf(ctx).push(customer);
+  const customers = customersOf(ctx);
+  customers.push(customer);
+  const guests = customers.filter((c) => c.profile.isGuest);
+  if (guests.length > MAX_GUEST_CUSTOMERS) customers.splice(customers.indexOf(guests[0]), 1);
   return customer;
 }

@@ -6,7 +6,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
 import { customerById } from '../lib/accounts';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
-import { endCustomerSignIns, opaqueToken, requireCustomer } from '../lib/session';
+import { endCustomerSignIns, keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 import type { CustomerPreferencesInput } from '../schemaTypes.generated';
@@ -47,7 +47,7 @@ type State = {
   preferences: Map<string, Prefs>;
 };
 
-const profileSlot = stateSlot<State>('profile');
+export const profileSlot = stateSlot<State>('profile');
 const stateOf = (ctx: BackendContext) => profileSlot.of(ctx.state);
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
 const nameIn = (names: Names, lang: string | null | undefined) => names[lang ?? 'cs'] ?? names.cs;
@@ -323,7 +323,7 @@ export default defineDomain({
           throw fieldRefusal('validationError', 'Not a phone number', 'verifyingPhoneNumber');
         const state = stateOf(ctx);
         const token = opaqueToken();
-        state.phoneTokens.set(token, {
+        keepOneLiveToken(state.phoneTokens, token, {
           customerId: customer.id,
           phoneNumber,
           code: null,

@@ -75,6 +75,30 @@ function sweep(state: SessionState, now = Date.now()) {
   for (const token of state.anonymousByAge)
     if (!state.accessTokens.has(token)) state.anonymousByAge.delete(token);
   for (const [code, entry] of state.loginCodes) if (entry.expiresAt <= now) state.loginCodes.delete(code);
+  // A spent refresh token is kept till its expiry: sent again, it tells that it was copied.
+  for (const [token, grant] of state.refreshTokens)
+    if (grant.expiresAt <= now) state.refreshTokens.delete(token);
+}
+
+/** How long a sign-in lasts unused: each refresh starts the time again. */
+export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/**
+ * Refresh tokens kept at the most, and per customer: every sign-in adds one, and a script with the
+ * password could sign in without end. Past a ceiling the oldest sign-in ends (its app signs in again).
+ */
+export const MAX_REFRESH_TOKENS = 50_000;
+export const MAX_SIGN_INS_PER_CUSTOMER = 50;
+
+function keepRefreshCeilings(state: SessionState, customerId: string) {
+  const own = [...state.refreshTokens.values()].filter((grant) => grant.customerId === customerId);
+  const sessions = [...new Set(own.map((grant) => grant.sessionId))];
+  for (const sessionId of sessions.slice(0, Math.max(0, sessions.length - MAX_SIGN_INS_PER_CUSTOMER)))
+    endSession(state, sessionId);
+  for (const [, grant] of state.refreshTokens) {
+    if (state.refreshTokens.size <= MAX_REFRESH_TOKENS) break;
+    endSession(state, grant.sessionId);
+  }
 }
 
 /**
@@ -114,7 +138,9 @@ function issue(
       clientId: grant.clientId,
       revoked: false,
       sessionId,
+      expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
     });
+    keepRefreshCeilings(state, grant.customerId);
   }
   return {
     access_token: accessToken,
@@ -178,7 +204,8 @@ export default defineDomain({
           endSession(state, grant.sessionId);
           throw unauthenticated('Refresh token was already used; the sign-in has ended');
         }
-        if (!grant || grant.revoked) throw unauthenticated('Refresh token is unknown or revoked');
+        if (!grant || grant.revoked || grant.expiresAt <= Date.now())
+          throw unauthenticated('Refresh token is unknown, revoked or expired');
         // The client must name itself: a refresh token works only for the client it was issued to.
         if (args.client_id !== grant.clientId) {
           throw unauthenticated('Refresh token was issued to another client');

@@ -27,6 +27,8 @@ type RefreshGrant = {
   /** Spent by a refresh: sent again, it was copied, and the whole sign-in ends. */
   rotated?: boolean;
   sessionId: string;
+  /** After this a sign-in left unused has ended: the customer signs in again. */
+  expiresAt: number;
 };
 
 export type SessionState = {
@@ -89,6 +91,21 @@ export function endCustomerSignIns(ctx: BackendContext, customerId: string) {
     if (grant.customerId === customerId) state.refreshTokens.delete(token);
   for (const [token, grant] of state.accessTokens)
     if (grant.customerId === customerId && token !== current) state.accessTokens.delete(token);
+}
+
+/**
+ * Keeps a new verification token as the customer's one live token of its kind: the customer's earlier
+ * ones and every expired one go, so asking again and again keeps no more than one per customer.
+ */
+export function keepOneLiveToken<T extends { customerId: string; expiresAt: number }>(
+  tokens: Map<string, T>,
+  token: string,
+  entry: T,
+  now = Date.now(),
+) {
+  for (const [key, held] of tokens)
+    if (held.customerId === entry.customerId || held.expiresAt <= now) tokens.delete(key);
+  tokens.set(token, entry);
 }
 
 /** A 403 shaped like the cart service's own refusal (its URL names the cart). */

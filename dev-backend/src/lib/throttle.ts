@@ -120,6 +120,13 @@ export const SECRET_RULES = {
     perSubject: 5,
     perClient: 20,
   },
+  /** A guest customer, kept with its personal data: any creation, per client. */
+  guestCustomer: {
+    name: 'guestCustomer',
+    reasonCode: 'tooManyGuestCustomers',
+    perSubject: Infinity,
+    perClient: 30,
+  },
   /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
   slotBooking: {
     name: 'slotBooking',
