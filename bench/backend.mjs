@@ -12,7 +12,8 @@
 // 3. Each load on stored state, one after another for BENCH_LOAD_SECONDS (wrong sign-ins with long user
 //    names, long search terms in 15 aliases, promo codes on invented carts, oversized addresses and
 //    harvest values, slot bookings for empty anonymous carts, card payments left at their 3-D Secure
-//    challenge, a flood of first starts, large variables for the call log) beside 20 sessions of
+//    challenge, a flood of first starts, guest customers from one client, verification links and phone
+//    verifications asked again and again, large variables for the call log) beside 20 sessions of
 //    normal traffic and a shopper's ordinary search: per load its refusals, the heap after a full
 //    collection beside the quiet figure, and the normal p99 as the client saw it and inside the server
 //    (the Server-Timing header of test runs), against the quiet figures at the same session count.
@@ -347,6 +348,11 @@ const BOOK_SLOT =
   'mutation SelectTimeSlotV1($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs", skipCartRecalculation: true) }';
 const PLACE_ORDER =
   'mutation PlaceOrder($input: PlaceOrderInput!) { placeOrderV2(input: $input, channel: "webmobile") { order } }';
+const GUEST =
+  'mutation CreateGuestCustomer($input: GuestCustomerInput!) { createGuestCustomer(input: $input) { access_token } }';
+const RESEND_LINK = 'mutation ResendEmailVerification { resendEmailVerification(lang: "cs") { reasonCode } }';
+const PHONE_TOKEN =
+  'mutation CreateVerificationToken { createVerificationToken(lang: "cs", verifyingPhoneNumber: "+420602000111") { token } }';
 const PAYMENT_KEY =
   'query PaymentKey { checkout(lang: "cs", channel: "webmobile") { paymentMethods { publicKey } } }';
 /** The test bank's card that asks for a 3-D Secure 2 challenge, which the load never answers. */
@@ -533,6 +539,35 @@ const STATE_LOADS = [
       };
       return post({ operationName: 'PlaceOrder', query: PLACE_ORDER, variables: { input } }, customer);
     },
+  ],
+  [
+    'guest customers from one client',
+    false,
+    async (i) =>
+      post(
+        {
+          operationName: 'CreateGuestCustomer',
+          query: GUEST,
+          variables: {
+            input: {
+              firstName: 'Zátěž',
+              lastName: 'N'.repeat(100),
+              uid: `guest-${i}-${random()}@example.test`,
+            },
+          },
+        },
+        await anonymous(),
+      ),
+  ],
+  [
+    'e-mail verification links mailed again',
+    false,
+    () => post({ operationName: 'ResendEmailVerification', query: RESEND_LINK }, customer),
+  ],
+  [
+    'phone verifications started again',
+    false,
+    () => post({ operationName: 'CreateVerificationToken', query: PHONE_TOKEN }, customer),
   ],
   [
     'large variables for the call log',
