@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
-import { wheelHomeToEnd } from './homeScroll';
+import { wheelHomeToEnd, wheelHomeUntilPresent } from './homeScroll';
 
 // Home is the content service's home page, drawn widget by widget, with the shopper's reminders.
 
@@ -137,6 +137,29 @@ test('a press of the home tab on home brings the page back to its top', async ({
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
   await page.getByRole('tab', { name: 'Domů' }).click();
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('the recipe carousel holds its place with its placeholder while its code is on its way', async ({
+  page,
+}) => {
+  // The scripts made for code that home's widgets load when drawn are held until the test lets them go.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/import-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+  const placeholder = page.getByTestId('home-screen.recipe-carousel.carousel-skeleton');
+  await wheelHomeUntilPresent(page, placeholder);
+  await expect(page.getByTestId('home-screen.recipe-carousel.R029.name')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('home-screen.recipe-carousel.R029.name')).toHaveText(
+    'Nedělní snídaně pro celou rodinu',
+  );
+  await expect(placeholder).toHaveCount(0);
 });
 
 test('a banner leads into its listing', async ({ page }) => {

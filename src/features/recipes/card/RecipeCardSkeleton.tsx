@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonItem, WithSkeletonAnimation } from '@/ui/components';
+// Straight from their modules: home's content draws the carousel's placeholder, and the components'
+// index brings what a start must not download.
+import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
+import { WithSkeletonAnimation } from '@/ui/components/skeleton/WithSkeletonAnimation';
 import { withSematicTheme } from '@/ui/theme';
 
 import {
@@ -28,6 +31,10 @@ const useStyles = withSematicTheme(({ bdrColor, bdrRadius, bdrWidth }, { space }
     facts: { flexDirection: 'row', gap: space[8] },
     row: { flexDirection: 'row', gap: 8, paddingHorizontal: space[16] },
     title: { marginHorizontal: space[16], marginBottom: space[12] },
+    // The carousel's own frame (RecipeCarousel), so nothing moves when the carousel replaces it.
+    carouselFrame: { paddingVertical: space[16], gap: space[12] },
+    carouselTitle: { paddingHorizontal: space[16], alignItems: 'flex-start' },
+    carouselRow: { height: CAROUSEL_CARD_HEIGHT },
   }),
 );
 
@@ -79,6 +86,28 @@ export function RecipeCarouselListSkeleton({ testID }: { testID?: string }) {
     <View style={styles.row} testID={testID ? `${testID}.list-skeleton` : undefined} {...hidden}>
       <RecipeCardSkeleton type="carousel" />
       <RecipeCardSkeleton type="carousel" />
+    </View>
+  );
+}
+
+const TitleBar = WithSkeletonAnimation(function TitleBar() {
+  return <SkeletonItem type="element" width={180} height={20} />;
+});
+
+/** The whole carousel's placeholder: a title bar over its row of cards. */
+export function RecipeCarouselSkeleton({ testID }: { testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.carouselFrame}
+      testID={testID ? `${testID}.carousel-skeleton` : undefined}
+      {...hidden}>
+      <View style={styles.carouselTitle}>
+        <TitleBar />
+      </View>
+      <View style={styles.carouselRow}>
+        <RecipeCarouselListSkeleton />
+      </View>
     </View>
   );
 }

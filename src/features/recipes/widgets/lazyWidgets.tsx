@@ -1,11 +1,13 @@
 import { type ComponentProps, lazy, Suspense } from 'react';
 
 import type { RecipeCarousel as Carousel } from './RecipeCarousel';
+import { RecipeCarouselSkeleton } from '../card/RecipeCardSkeleton';
 
 /*
  * The widgets draw recipe cards, their hearts and the badges of the product cards, whose code (with
  * the product card's texts) must stay out of the first download: home, which places them, is drawn
- * by every start. They load with the first page that shows one.
+ * by every start. They load with the first page that shows one; the carousel's placeholder holds its
+ * place meanwhile.
  */
 const LoadedCarousel = lazy(() =>
   import('./RecipeCarousel').then((module) => ({ default: module.RecipeCarousel })),
@@ -24,7 +26,7 @@ const LoadedViewAll = lazy(() =>
 
 export function RecipeCarousel(props: ComponentProps<typeof Carousel>) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<RecipeCarouselSkeleton testID={props.testID} />}>
       <LoadedCarousel {...props} />
     </Suspense>
   );
