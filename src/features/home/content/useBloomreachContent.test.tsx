@@ -110,6 +110,31 @@ describe("the home page's content", () => {
     expect(asked).toHaveLength(3);
   });
 
+  it.each([
+    ['answered', 'ok'],
+    ['failing', 'fails'],
+  ] as const)(
+    'is loading while its page is on its way, first and on a refresh, %s',
+    async (_case, outcome) => {
+      const { asked, drawHome } = backEnd();
+      const { result } = drawHome();
+      expect(result.current.isLoading).toBe(false);
+      for (const nth of [0, 1]) {
+        let loaded: Promise<unknown> = Promise.resolve();
+        act(() => {
+          loaded = result.current.fetchUpdateBloomreachContent().catch(() => undefined);
+        });
+        expect(result.current.isLoading).toBe(true);
+        await act(async () => {
+          while (asked.length <= nth) await new Promise(setImmediate);
+          asked[nth]?.answer(outcome);
+          await loaded;
+        });
+        expect(result.current.isLoading).toBe(false);
+      }
+    },
+  );
+
   it('hides the widgets of signed-in customers until the customer signs in, without asking again', async () => {
     const { asked, drawHome, load, settle } = backEnd();
     const { result } = drawHome();

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useCartResponseStore } from '@/features/cart';
@@ -21,6 +21,8 @@ import { cmsPageVariables, takeHomeWarmUp } from '../homeQuery';
  * `fetchUpdateBloomreachContent` once mounted and again to refresh. A page already in the cache is
  * shown at once while the new answer is on its way (the watched query reads the cache only; each send
  * writes it). The first load of the home page takes the start-up's request instead of asking again.
+ * `isLoading` is true while a send is on its way; the post-render measurement of each send, the
+ * refreshes' too, closes once its answer is drawn.
  */
 export function useBloomreachContent(url: string = HOME_PAGE, anchorId?: string, fromScreen?: string) {
   const client = useApolloClient();
@@ -34,7 +36,7 @@ export function useBloomreachContent(url: string = HOME_PAGE, anchorId?: string,
   const page = data?.cmsPageV3?.page;
   const components = useMemo(() => prepareBloomreachContent(page, url, anchorId), [page, url, anchorId]);
 
-  const fetchUpdateBloomreachContent = useCallback(async () => {
+  const sendPage = useCallback(async () => {
     const send = () =>
       client.query({
         query: GetCmsPageDocument,
@@ -48,6 +50,16 @@ export function useBloomreachContent(url: string = HOME_PAGE, anchorId?: string,
     return send();
   }, [client, fromScreen, url, variables]);
 
+  const [sendsInFlight, setSendsInFlight] = useState(0);
+  const fetchUpdateBloomreachContent = useCallback(async () => {
+    setSendsInFlight((count) => count + 1);
+    try {
+      return await sendPage();
+    } finally {
+      setSendsInFlight((count) => count - 1);
+    }
+  }, [sendPage]);
+
   const filterRestrictedBloomreachContent = useCallback(
     (records: readonly BloomreachComponentData[]) =>
       filterRestricted(records, {
@@ -58,9 +70,11 @@ export function useBloomreachContent(url: string = HOME_PAGE, anchorId?: string,
       }),
     [isLoggedIn, isWithPrevOrders, isDeliverySubscriber, currentWarehouse],
   );
-  useLeaveUIRenderTrack(page === undefined, data);
+  const isLoading = sendsInFlight > 0;
+  useLeaveUIRenderTrack(isLoading || page === undefined, data);
 
   return {
+    isLoading,
     components,
     isDeeplinkComponentsAbsent:
       page !== undefined && page !== null && url === DEEPLINK_PAGE
