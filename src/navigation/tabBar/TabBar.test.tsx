@@ -9,7 +9,6 @@ import { TAB1, TAB2, TAB3, TAB4, TAB5 } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
-import { expectLogged } from '@/testing/console';
 import { contrastRatio } from '@/testing/contrast';
 import { settleTabs, runTabsOnFakeClock } from '@/testing/tabNavigatorClock';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
@@ -141,9 +140,12 @@ describe("the tab screens' press listener", () => {
     fireEvent.press(screen.getByTestId('tab-bar.Tab1'));
     fireEvent.press(screen.getByTestId('tab-bar.Tab2'));
     expect(await screen.findByText('Tab2 content')).toBeTruthy();
-    expectLogged('warn', /not covered tab for salesforce/);
+    // The other tabs send nothing and say so in a debug line, never a warning in the console.
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('tab-bar.Tab3'));
     expect(events).toEqual(['HOME', 'SHOP']);
+    expect(debug).toHaveBeenCalledWith('[debug] not covered tab for salesforce');
+    debug.mockRestore();
     // Every press clears the header search text, the focused tab's too.
     expect(cleared).toHaveBeenCalledTimes(3);
     restore();

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { TAB1, TAB2 } from '@/core/routeNames';
 
 import { triggerInAppEvent } from '../marketingEvents';
@@ -28,11 +29,14 @@ export function registerTabPressHooks(hooks: Partial<TabPressHooks>): () => void
 
 const TAB_EVENTS: Record<string, string> = { [TAB1]: 'HOME', [TAB2]: 'SHOP' };
 
-/** The marketing event of the home and shop tabs; the other tabs send none. */
+/**
+ * The marketing event of the home and shop tabs; the other tabs send none, which is a developer's note,
+ * not a fault: a debug line, silent in production builds.
+ */
 function triggerSalesForceOnTab(tabName: string) {
   const event = TAB_EVENTS[tabName];
   if (!event) {
-    console.warn('not covered tab for salesforce');
+    logger.debug('not covered tab for salesforce');
     return;
   }
   triggerInAppEvent(event);
