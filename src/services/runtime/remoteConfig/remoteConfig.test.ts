@@ -20,15 +20,24 @@ import { cacheTtlSeconds, getCacheDelegate } from './useCachedConfigValues';
 
 const SRC = path.resolve(__dirname, '../../..');
 
-/** The keys that shipped modules read one at a time by name: `useRemoteConfigFlag('key', ...)`. */
+/**
+ * The keys that shipped modules read one at a time by name: `useRemoteConfigFlag('key', ...)`, or a
+ * client's `getValueAsync(FEATURE_FLAG_KEYS.key, ...)`.
+ */
 function keysReadByName(dir = SRC): { key: string; file: string }[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : keysReadByName(file);
     if (!/\.tsx?$/.test(entry.name) || /\.(test|generated)\.tsx?$/.test(entry.name)) return [];
     const text = fs.readFileSync(file, 'utf8');
-    return [...text.matchAll(/useRemoteConfigFlag(?:<[^>(]*>)?\(\s*'(\w+)'/g)].map((match) => ({
-      key: match[1] ?? '',
+    const named = [...text.matchAll(/useRemoteConfigFlag(?:<[^>(]*>)?\(\s*'(\w+)'/g)].map(
+      (match) => match[1] ?? '',
+    );
+    const byTable = [...text.matchAll(/getValueAsync(?:<[^>(]*>)?\(\s*FEATURE_FLAG_KEYS\.(\w+)/g)].map(
+      (match) => FEATURE_FLAG_KEYS[(match[1] ?? '') as keyof typeof FEATURE_FLAG_KEYS],
+    );
+    return [...named, ...byTable.filter((key) => typeof key === 'string')].map((key) => ({
+      key,
       file: path.relative(SRC, file),
     }));
   });
