@@ -5,6 +5,7 @@ import { CustomerTokenDocument } from '@/data/session/graphql/session.generated'
 import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';
 
 import { useTestBackend } from './testBackend';
+import { buildNutriFactData } from '../src/lib/productDetailsTemplates';
 import { catalogueEntries, listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -83,6 +84,15 @@ describe('productDetails', () => {
   });
 
   it('sends nutrient values last column first, a header row, and a nutrient without values', async () => {
+    // A label's row without values (a nutrient only named) is sent without a value list.
+    const unvalued = buildNutriFactData(
+      { nutrients: [['Energie', '195 kJ'], ['Vápník']] },
+      {
+        id: 'Výživové údaje',
+        values: ['na 100 g'],
+      },
+    );
+    expect(unvalued?.nutrients[0]?.nutrients[2]).toEqual({ id: 'Vápník', valueList: null });
     const [group] = (await details('Kestrum Polotučné mléko 1,5 %')).wsNutriFactData.nutrients;
     const [header, energy] = group.nutrients;
     expect(header).toEqual({
@@ -93,7 +103,11 @@ describe('productDetails', () => {
       ],
     });
     expect(energy.valueList.map((value: { order: number }) => value.order)).toEqual([2, 1]);
-    expect(group.nutrients.find((nutrient: { id: string }) => nutrient.id === 'Vápník').valueList).toBeNull();
+    // Every seeded row carries its values: a shopper reads no nutrient without them.
+    expect(group.nutrients.find((nutrient: { id: string }) => nutrient.id === 'Vápník').valueList).toEqual([
+      { value: '240 mg', key: 'na porci', order: 2 },
+      { value: '120 mg', key: 'na 100 g', order: 1 },
+    ]);
   });
 
   it('gives food information with allergens, an HTML description, and only the terms of use of a cleaning product', async () => {
