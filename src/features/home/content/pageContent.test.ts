@@ -39,6 +39,7 @@ describe('a content page prepared for drawing', () => {
       'headerBanner',
       'recipeCarousel',
       'recipeCategoriesGrid',
+      'recipeCoursesVerticalList',
       'pradixBanner',
       'productCarousel',
       'banner',
