@@ -1,4 +1,5 @@
 export { DEFAULT_CHOOSEN_CAMPAIGN } from './defaultCampaign';
+export { getProductAnalyticsActionName } from './stamps/cartActionName';
 export { useDigitalStampsCampaignOffer } from './stamps/store/campaignHooks';
 export { DigitalStampsMessage } from './stamps/DigitalStampsMessage';
 export { DigitalStampsTag } from './stamps/DigitalStampsTag';

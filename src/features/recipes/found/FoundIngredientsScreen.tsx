@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer/customerStore';
+import { getProductAnalyticsActionName } from '@/features/campaigns';
 import { cartResponseStore } from '@/features/cart';
 import { useLoginContext } from '@/features/login';
 import { addFeatureTexts, useTranslation } from '@/i18n';
@@ -106,7 +107,7 @@ export function FoundIngredientsScreen() {
     });
   }, [navigation, servings, t]);
 
-  const { isUpdateCartLoading } = useSnapshot(cartResponseStore);
+  const { isUpdateCartLoading, data: serverCart } = useSnapshot(cartResponseStore);
   const { isLoginProcessing } = useSnapshot(customerStore);
   useShowSplashSpinner(isUpdateCartLoading || isLoginProcessing);
 
@@ -253,6 +254,22 @@ export function FoundIngredientsScreen() {
               leftIconName="Cart"
               text={t('foundIngredientsScreen.screen.addButton', { count: tickedCount })}
               testID={`${TEST_ID}.add-button`}
+              analyticsProps={{
+                analyticsActionName: getProductAnalyticsActionName(
+                  'addToBasket',
+                  tickedCount,
+                  Number(serverCart?.totalUnitCount) || 0,
+                ),
+                analyticValues: {
+                  properties: {
+                    productEvent: 'addToBasket',
+                    product: getIngredientsAnalyticsProducts(entries, true),
+                  },
+                  additionalGlobalProperties: {
+                    page: { attributes: { addCardLocation: 'ingredients list' } },
+                  },
+                },
+              }}
               onPress={addToBasket}
             />
             <Button.Secondary
