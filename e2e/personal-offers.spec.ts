@@ -130,6 +130,7 @@ test.describe('personal offers with the switches this build keeps off', () => {
       isDialogBasketOffer: true,
       isDashboardShown: true,
       isPromotionTagShown: true,
+      isBloomreachBannerShown: true,
     });
   });
 
@@ -138,6 +139,9 @@ test.describe('personal offers with the switches this build keeps off', () => {
     backend,
   }) => {
     await openHub(page);
+    // The banner the content service publishes for the hub, in place of the drawn one.
+    await expect(page.getByTestId('zelmont.bloomreach-banner.image')).toBeVisible();
+    await expect(page.getByTestId('zelmont.banner')).toHaveCount(0);
     await expect(page.getByTestId('zelmont.dashboard')).toBeVisible();
     await expect(page.getByTestId('zelmont.personal-offers-details')).toContainText('Aktivováno 1 z 8');
     // The narrow cards carry their promotion on the picture.

@@ -231,5 +231,10 @@ export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel
       en: preferencePage('inspirations', 'Inspiration'),
     },
     'activate-discount': { cs: activateDiscountPage('cs'), en: activateDiscountPage('en') },
+    // The personal-offers hub's content-managed banner.
+    'zelmont-hub': {
+      cs: preferencePage('zelmont-hub', 'Osobní nabídky'),
+      en: preferencePage('zelmont-hub', 'Personal offers'),
+    },
   };
 }

@@ -23,6 +23,7 @@ import { useZelmontData, useZelmontTabsState } from './useZelmontData';
 import { useZelmontPageInfo } from './useZelmontPageInfo';
 import { ZelmontScreenAnchors } from './zelmontAnchors';
 import { ZelmontBenefitsBundle } from './ZelmontBenefitsBundle';
+import { ZelmontBloomreachBanner } from './ZelmontBloomreachBanner';
 import {
   ZelmontBanner,
   ZelmontRefreshControl,
@@ -99,10 +100,18 @@ export function ZelmontScreen() {
           refreshControl={<ZelmontRefreshControl onRefresh={data.refreshData} />}
           transparentHeader={
             <View>
-              <ZelmontBanner
-                isSufficientBenefitBundle={data.isSufficientBenefitBundle}
-                allOffersCount={data.allOffersCount}
-              />
+              {zelmontScreenConfig.isBloomreachBannerShown ? (
+                <ZelmontBloomreachBanner
+                  isSufficientBenefitBundle={data.isSufficientBenefitBundle}
+                  allOffersCount={data.allOffersCount}
+                  isError={data.isError}
+                />
+              ) : (
+                <ZelmontBanner
+                  isSufficientBenefitBundle={data.isSufficientBenefitBundle}
+                  allOffersCount={data.allOffersCount}
+                />
+              )}
               <ZelmontTransparentHeader />
             </View>
           }
