@@ -42,6 +42,7 @@ const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { freePort } = await import('../scripts/lib/freePort.cjs');
 const { STORED_CONSENT } = await import('./measure.mjs');
 const { installCommitWatch, commitCount, commitsSince } = await import('./lib/commitWatch.mjs');
+const { inFocusedScreen } = await import('./lib/phoneBench.mjs');
 
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
@@ -98,7 +99,7 @@ try {
   await page.getByTestId('shop-screen').waitFor();
   await page.waitForTimeout(1500);
   requests.length = 0;
-  await page.getByTestId('header.basket-button').filter({ visible: true }).first().click();
+  await page.locator(inFocusedScreen('[data-testid="header.basket-button"]')).first().click();
   await page.getByTestId('basketScreen.pricingModule.subtotal.row.value').waitFor();
   await page.waitForTimeout(1500);
   const opening = requests.map((request) => request.name);
@@ -115,10 +116,15 @@ try {
 
   // A product from the basket and back: the focus refresh asks for the cart again and gets the same
   // answer.
-  const firstRow = page.getByTestId('basket-screen.cart-list.cart-list.swipeable-item.0').first();
+  const firstRow = page
+    .locator(inFocusedScreen('[data-testid="basket-screen.cart-list.cart-list.swipeable-item.0"]'))
+    .first();
   const box = await firstRow.boundingBox();
   await page.mouse.click(box.x + 40, box.y + box.height / 2);
-  await page.getByTestId('product-details-screen.product-price').filter({ visible: true }).first().waitFor();
+  await page
+    .locator(inFocusedScreen('[data-testid="product-details-screen.product-price"]'))
+    .first()
+    .waitFor();
   await page.waitForTimeout(1000);
   requests.length = 0;
   let from = await commitCount(page);
@@ -138,7 +144,11 @@ try {
   let before = await total.textContent();
   let tapAt = 0;
   for (let deletion = 0; deletion < DELETIONS; deletion++) {
-    const row = page.getByTestId(`basket-screen.cart-list.cart-list.swipeable-item.${DELETED_AT}`).first();
+    const row = page
+      .locator(
+        inFocusedScreen(`[data-testid="basket-screen.cart-list.cart-list.swipeable-item.${DELETED_AT}"]`),
+      )
+      .first();
     await row.focus();
     tapAt = Date.now();
     await page.keyboard.press('Delete');

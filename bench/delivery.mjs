@@ -98,7 +98,11 @@ async function run(browser, url) {
   let drawnCells = 0;
   for (let i = 0; i < 10; i += 1) {
     const before = await page.evaluate(() => window.__deliveryBench.commits.length);
-    await days.nth([3, 4, 5, 6, 1][i % 5]).click();
+    const cell = days.nth([3, 4, 5, 6, 1][i % 5]);
+    const chosen = await cell.getAttribute('data-testid');
+    await cell.click();
+    // The switch counts only once the screen shows the day chosen.
+    await page.locator(`[data-testid="${chosen}"][aria-current="date"]`).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(250);
     const drawn = await page.evaluate(
       (from) =>
@@ -108,6 +112,7 @@ async function run(browser, url) {
           .filter((id) => /^timeslot-screen\.date-item\./.test(id)),
       before,
     );
+    if (!drawn.includes(chosen)) throw new Error(`the day chosen (${chosen}) was not drawn again`);
     // The day left and the day chosen draw again; any other cell drawn is one that did not change.
     drawnCells += new Set(drawn).size;
     unchangedRedraws += Math.max(0, new Set(drawn).size - 2);
@@ -123,7 +128,19 @@ async function run(browser, url) {
     window.__deliveryBench.tickFrom = window.__deliveryBench.commits.length;
     return performance.now();
   });
+  // The countdown says the minutes left of the hour's reservation, and never more as time passes.
+  const countdown = page.getByTestId('snackbar.expiration.reservationTimeLeft');
+  const minutesLeft = async () => {
+    const text = (await countdown.textContent()) ?? '';
+    const minutes = Number(/rezervován ještě (\d+) min/.exec(text)?.[1]);
+    if (!(minutes >= 1 && minutes <= 60)) throw new Error(`the reservation countdown drew "${text}"`);
+    return minutes;
+  };
+  const minutesBefore = await minutesLeft();
   await page.waitForTimeout(10_000);
+  const minutesAfter = await minutesLeft();
+  if (minutesAfter > minutesBefore)
+    throw new Error(`the reservation countdown went up from ${minutesBefore} to ${minutesAfter} minutes`);
   const ticks = await page.evaluate((from) => {
     const commits = window.__deliveryBench.commits.filter((commit) => commit.at >= from);
     return { commits: commits.length, components: [...new Set(commits.flatMap((c) => c.components))] };

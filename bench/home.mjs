@@ -1,10 +1,10 @@
 // npm run bench:home: the home page drawn, scrolled to its end and refreshed, in a fresh headless
 // Chromium context at 390x844 on the loopback (BENCH_RUNS, 3). It prints the content queries of an open
-// and of a refresh, the time until the first widget of the page is drawn, the pictures of the content
-// service asked for before any scroll against those of the whole page, the product cards in the page
-// against the products the carousels hold, and the widget rows React drew during a refresh (from the
-// hook React offers developer tools, `lib/commitWatch.mjs`): those mounted anew and those drawn again,
-// of a refresh whose page did not change.
+// and of a refresh, the time from navigation start until the first widget of the page is drawn (timed in
+// the page), the pictures of the content service asked for before any scroll against those of the whole
+// page, the product cards the carousels drew against those in view, and the widget rows React drew
+// during a refresh (from the hook React offers developer tools, `lib/commitWatch.mjs`): those mounted
+// anew and those drawn again, of a refresh whose page did not change.
 //
 // The app is exported into a temporary folder in this run (BENCH_DIST=<folder> reuses an export).
 
@@ -47,6 +47,43 @@ const isContentQuery = (request) =>
   (request.url().includes('operationName=getCmsPage') || (request.postData() ?? '').includes('"getCmsPage"'));
 const isContentPicture = (request) => /\/cdn\/(banners|leaflets)\//.test(request.url());
 
+/**
+ * Runs before any script of the page: when the first widget of home's page has a box on screen, in
+ * milliseconds from navigation start (the driver's own round trips are not counted).
+ */
+function watchFirstWidget() {
+  window.__firstWidgetAt = new Promise((resolve, reject) => {
+    const observer = new MutationObserver(() => {
+      const widget = document.querySelector('[data-testid="home-screen.component"]');
+      const box = widget?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0 || box.top >= innerHeight) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    setTimeout(() => reject(new Error('no widget of the home page was drawn within 120 s')), 120_000);
+  });
+}
+
+/**
+ * The product cards the carousels have drawn, and how many of them are in view: inside their
+ * carousel's box (the part of the row the shopper sees) by at least a pixel.
+ */
+function countCarouselCards() {
+  const TILE = '[data-testid^="product-card.vertical."][data-testid$=".tile"]';
+  let cards = 0;
+  let visibleCards = 0;
+  for (const carousel of document.querySelectorAll('[data-testid="home-screen.product-carousel"]')) {
+    const frame = carousel.getBoundingClientRect();
+    for (const card of carousel.querySelectorAll(TILE)) {
+      cards += 1;
+      const box = card.getBoundingClientRect();
+      if (box.right > frame.left && box.left < frame.right && box.width > 0) visibleCards += 1;
+    }
+  }
+  return { cards, visibleCards };
+}
+
 async function run(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -59,10 +96,9 @@ async function run(browser, url) {
       if (isContentQuery(request)) counts.queries += 1;
       if (isContentPicture(request)) counts.pictures += 1;
     });
-    const started = Date.now();
-    await page.goto(`${url}/`);
-    await page.getByTestId('home-screen.component').first().waitFor({ state: 'visible', timeout: 120_000 });
-    const firstWidget = Date.now() - started;
+    await page.addInitScript(watchFirstWidget);
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    const firstWidget = await page.evaluate(() => window.__firstWidgetAt);
     await page.waitForLoadState('networkidle');
     const openQueries = counts.queries;
     const picturesBeforeScroll = counts.pictures;
@@ -75,12 +111,10 @@ async function run(browser, url) {
     }
     await page.waitForLoadState('networkidle');
     const picturesAll = counts.pictures;
-    const cards = await page
-      .locator(
-        '[data-testid="home-screen.product-carousel"] [data-testid^="product-card.vertical."][data-testid$=".tile"]',
-      )
-      .count();
+    const { cards, visibleCards } = await page.evaluate(countCarouselCards);
     const carousels = await page.getByTestId('home-screen.product-carousel').count();
+    if (!carousels || !visibleCards)
+      throw new Error(`home drew ${carousels} carousels, ${visibleCards} cards in view`);
 
     const beforeRefresh = counts.queries;
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -100,6 +134,7 @@ async function run(browser, url) {
       picturesBeforeScroll,
       picturesAll,
       cards,
+      visibleCards,
       carousels,
       refreshMounts: widgetHits.filter((hit) => hit.mounted).length,
       refreshRedraws: widgetHits.filter((hit) => !hit.mounted).length,
@@ -126,7 +161,8 @@ try {
     ['content queries per refresh', 'refreshQueries', ''],
     ['content pictures before a scroll', 'picturesBeforeScroll', ''],
     ['content pictures of the whole page', 'picturesAll', ''],
-    ['product cards in the page', 'cards', ''],
+    ['product cards drawn in the carousels', 'cards', ''],
+    ['of them in view (target: all drawn)', 'visibleCards', ''],
     ['product carousels', 'carousels', ''],
     ['widget rows mounted on refresh', 'refreshMounts', ''],
     ['widget rows drawn again on refresh', 'refreshRedraws', ''],

@@ -23,6 +23,7 @@ const { default: chromiumLib } = await import('../scripts/lib/chromium.cjs');
 const { default: serveLib } = await import('../scripts/lib/serveBuild.cjs');
 const projects = await import('./projects.mjs');
 const { PHONE, STORED_CONSENT, median } = await import('./measure.mjs');
+const { inFocusedScreen } = await import('./lib/phoneBench.mjs');
 
 const SUB_TILE = 'shop-subcategory-screen.product-categories.category-tiles.tile-item';
 /** Each step: what the shopper taps, and what is drawn when the step has ended. */
@@ -64,13 +65,25 @@ const AGAIN = [
   },
 ];
 
-/** In the page: the time of the next tap, and when `selector` is next drawn after it. */
+/**
+ * In the page: the time of the next tap, and when the tap has drawn `selector`: an element of it that
+ * was not in the page at the tap (a card already drawn on another screen does not end the step).
+ */
 function watchStep(selector) {
   window.__step = new Promise((resolve, reject) => {
     let tapAt = null;
-    addEventListener('pointerdown', () => (tapAt ??= performance.now()), { capture: true, once: true });
+    let there = new Set();
+    addEventListener(
+      'pointerdown',
+      () => {
+        tapAt ??= performance.now();
+        there = new Set(document.querySelectorAll(selector));
+      },
+      { capture: true, once: true },
+    );
     const observer = new MutationObserver(() => {
-      if (tapAt === null || !document.querySelector(selector)) return;
+      if (tapAt === null || ![...document.querySelectorAll(selector)].some((element) => !there.has(element)))
+        return;
       observer.disconnect();
       resolve({ tapAt, drawnAt: performance.now() });
     });
@@ -93,8 +106,12 @@ const scriptsBetween = (page, { tapAt, drawnAt }) =>
   );
 
 async function step(page, { tap, drawn }) {
-  await page.evaluate(watchStep, drawn);
-  await page.locator(tap).first().click();
+  await page.evaluate(watchStep, inFocusedScreen(drawn));
+  // The tab bar is in front of every tab; anything else is tapped on the screen in front.
+  await page
+    .locator(tap.startsWith('role=tab') ? tap : inFocusedScreen(tap))
+    .first()
+    .click();
   const times = await page.evaluate(() => window.__step);
   return { ms: times.drawnAt - times.tapAt, scripts: await scriptsBetween(page, times) };
 }

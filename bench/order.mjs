@@ -1,7 +1,8 @@
 // npm run bench:order: from a basket with a booked slot to the order confirmed screen, in headless
-// Chromium under the phone profile (390x844, Czech), against the dev back end with its test control.
-// Prints per step the GraphQL requests and the scripts fetched, then the time from the pay tap (a double
-// tap, in the card drop-in) to the confirmed screen, and how many PlaceOrder requests that tap sent.
+// Chromium under the phone profile (390x844, Czech, the start-up bench's slow 4G and four times slower
+// CPU), against the dev back end with its test control. Prints per step the GraphQL requests and the
+// scripts fetched, then the time from the pay tap (a double tap, in the card drop-in) until the confirmed
+// screen shows the order's number, timed in the page, and how many PlaceOrder requests that tap sent.
 // BENCH_RUNS runs (default 5); the times are medians.
 
 import { exportedBuild, median, openPhonePage, RUNS } from './lib/phoneBench.mjs';
@@ -29,10 +30,10 @@ const handle = (page, source) =>
   page.evaluate((text) => new Function('h', `return (${text})(h)`)(window.__corvantisSession), source);
 
 async function run(browser, url) {
-  const { context, page } = await openPhonePage(browser);
+  const { context, page } = await openPhonePage(browser, { throttle: true });
   const cut = recorder(page);
   await page.goto(url);
-  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('home.screen').waitFor({ timeout: 60_000 });
   await handle(page, "(h) => h.login('tester@kestrum.test', 'kestrum-dev')");
   // A slot booked for home delivery, then the lines, as the checkout's own test action sets them.
   await page.evaluate(async () => {
@@ -71,10 +72,31 @@ async function run(browser, url) {
   const dropIn = cut();
 
   const pay = frame.getByRole('button', { name: /^Zaplatit/ });
+  // Watched in the page from before the tap: the confirmed screen drawn with the order's number.
+  await page.evaluate(() => {
+    window.__confirmedAt = new Promise((resolve) => {
+      const drawn = () =>
+        /^KS-\d+$/.test(
+          document.querySelector('[data-testid="order-confirmed-screen.order-number"]')?.textContent ?? '',
+        );
+      const observer = new MutationObserver(() => {
+        if (!drawn()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  });
   const tappedAt = await page.evaluate(() => performance.now());
   await pay.dblclick();
-  await page.waitForFunction(() => window.__corvantisNavigation.currentRoute?.name === 'order confirmation');
-  const confirmedAt = await page.evaluate(() => performance.now());
+  const confirmedAt = await page.evaluate(() =>
+    Promise.race([
+      window.__confirmedAt,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('the confirmed screen drew no order number within 60 s')), 60_000),
+      ),
+    ]),
+  );
   const paid = cut();
   await context.close();
   return { start, summary, screen, dropIn, paid, payToConfirmedMs: confirmedAt - tappedAt };

@@ -154,18 +154,19 @@ try {
     const m = (values) => median(values);
     console.log(`Orders tab and details, ${RUNS} run(s) (medians):`);
     console.log(
-      `  list requests for pages 0, 1, 2: ${[0, 1, 2].map((n) => m(runs.map((r) => r.pages[n]))).join(', ')}`,
+      `  list requests for pages 0, 1, 2: ${[0, 1, 2].map((n) => m(runs.map((r) => r.pages[n]))).join(', ')} (target: 1 each)`,
     );
     console.log(
       `  commits of drawn rows while page 1 appends: ${m(runs.map((r) => r.appendCommits[0]))}, page 2: ` +
-        `${m(runs.map((r) => r.appendCommits[1]))}`,
+        `${m(runs.map((r) => r.appendCommits[1]))} (target: 0, rows drawn before are not drawn again)`,
     );
     console.log(
-      `  details requests: first open ${m(runs.map((r) => r.firstOpen))}, second open ${m(runs.map((r) => r.secondOpen))}`,
+      `  details requests: first open ${m(runs.map((r) => r.firstOpen))}, second open ${m(runs.map((r) => r.secondOpen))} ` +
+        '(target: 1 / 0; the second asks again on purpose, so a changed status shows)',
     );
     console.log(
       `  courier requests in ${WATCH_MS / 1000} s at a ${REFRESH_MS / 1000} s interval: focused ` +
-        `${m(runs.map((r) => r.focused))}, covered by another screen ${m(runs.map((r) => r.away))}`,
+        `${m(runs.map((r) => r.focused))}, covered by another screen ${m(runs.map((r) => r.away))} (target: at most 5 / 0)`,
     );
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDependencies, ROOT } from '../../scripts/lib/setup.cjs';
-import { median as medianOfAll } from '../measure.mjs';
+import { median as medianOfAll, PHONE as PHONE_PROFILE } from '../measure.mjs';
 
 /** How often a benchmark repeats its runs: BENCH_RUNS, 5 unless told. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -45,9 +45,13 @@ export function exportedBuild() {
 
 /**
  * A new context and page of the phone profile with the stored consent, and the init scripts given
- * (`[fn, arg]` pairs or bare functions) installed before the app loads.
+ * (`[fn, arg]` pairs or bare functions) installed before the app loads. With `throttle`, the page also
+ * gets the start-up bench's phone network and CPU (`PHONE` of `bench/measure.mjs`).
  */
-export async function openPhonePage(browser, { initScripts = [], contextOptions = {} } = {}) {
+export async function openPhonePage(
+  browser,
+  { initScripts = [], contextOptions = {}, throttle = false } = {},
+) {
   const context = await browser.newContext({ ...PHONE, ...contextOptions });
   await context.addInitScript(
     (value) => localStorage.setItem('COOKIE_CONSENT', value),
@@ -58,6 +62,12 @@ export async function openPhonePage(browser, { initScripts = [], contextOptions 
     else await context.addInitScript(script);
   }
   const page = await context.newPage();
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_PROFILE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_PROFILE.cpuSlowdown });
+  }
   return { context, page };
 }
 
@@ -86,3 +96,9 @@ export async function withBrowserAndBackend(
     await server.stop();
   }
 }
+
+/**
+ * `selector` kept to the screen in front: the navigators leave the screens behind it and the tabs not
+ * shown mounted but inert, and their copies of a card or a header button come first in the page.
+ */
+export const inFocusedScreen = (selector) => `${selector}:not([inert] *):not([inert])`;
