@@ -142,6 +142,7 @@ test.describe('personal offers with the switches this build keeps off', () => {
     // The banner the content service publishes for the hub, in place of the drawn one.
     await expect(page.getByTestId('zelmont.bloomreach-banner.image')).toBeVisible();
     await expect(page.getByTestId('zelmont.banner')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('zelmont-content-banner.png') });
     await expect(page.getByTestId('zelmont.dashboard')).toBeVisible();
     await expect(page.getByTestId('zelmont.personal-offers-details')).toContainText('Aktivováno 1 z 8');
     // The narrow cards carry their promotion on the picture.

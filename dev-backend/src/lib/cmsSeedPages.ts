@@ -214,6 +214,18 @@ const activateDiscountPage = (lang: Lang) =>
     },
   ]);
 
+/** The personal-offers hub's banner: a light picture, since the hub's dark header is drawn over it. */
+const zelmontHubPage = (lang: Lang) =>
+  cmsPage([
+    {
+      id: 'zelmont-hub-banner',
+      kind: 'banner',
+      name: 'zelmont-hub',
+      image: 'banners/zelmont-hub.png',
+      title: text(lang, 'Osobní nabídky', 'Personal offers'),
+    },
+  ]);
+
 /** Published pages by address and channel; a page the same in both channels names it once. */
 export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel>>> {
   const deeplink = cmsPage(deeplinkWidgets);
@@ -232,9 +244,6 @@ export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel
     },
     'activate-discount': { cs: activateDiscountPage('cs'), en: activateDiscountPage('en') },
     // The personal-offers hub's content-managed banner.
-    'zelmont-hub': {
-      cs: preferencePage('zelmont-hub', 'Osobní nabídky'),
-      en: preferencePage('zelmont-hub', 'Personal offers'),
-    },
+    'zelmont-hub': { cs: zelmontHubPage('cs'), en: zelmontHubPage('en') },
   };
 }
