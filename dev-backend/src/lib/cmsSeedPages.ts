@@ -60,19 +60,19 @@ function homeWidgets(lang: Lang): Widget[] {
       title: t('Vybrali jsme pro vás', 'Picked for you'),
     },
     {
-      id: 'breakfast',
-      kind: 'productCarousel',
-      title: t('Snídaně jako doma', 'Breakfast at home'),
-      productCodes: '1003000,1004001,1009000,1010000,1007001,1018001,1000001,1008000',
-      maxItemsToDisplay: 12,
-    },
-    {
       id: 'sweets',
       kind: 'banner',
       name: 'sladkosti',
       title: t('Sladkosti a sušenky na zimní večery', 'Sweets and biscuits for winter evenings'),
       image: 'banners/sweets.png',
       link: `${SHOP}/shop/c/C0603?intcmp=hp-banner-sladkosti`,
+    },
+    {
+      id: 'breakfast',
+      kind: 'productCarousel',
+      title: t('Snídaně jako doma', 'Breakfast at home'),
+      productCodes: '1003000,1004001,1009000,1010000,1007001,1018001,1000001,1008000',
+      maxItemsToDisplay: 12,
     },
     {
       id: 'dairy',

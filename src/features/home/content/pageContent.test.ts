@@ -30,8 +30,8 @@ describe('a content page prepared for drawing', () => {
       'bannerCarousel',
       'flashZelmont',
       'structuredText',
-      'productCarousel',
       'banner',
+      'productCarousel',
       'productCarousel',
       'promoDiscountBanner',
       'leafletsBanner',
@@ -52,6 +52,25 @@ describe('a content page prepared for drawing', () => {
       prepareBloomreachContent(page, HOME).pageComponents.find(({ type }) => type === 'recipeCarousel'),
     ).toMatchObject({ recipeIdentifiers: 'R029,R012,R020,R024,R027,R001', title: 'Recepty na tento týden' });
   });
+
+  it.each(['cs', 'en'] as const)(
+    'puts under every seeded section heading a widget without a heading of its own (%s)',
+    (lang) => {
+      const pages = Object.entries(cmsSeedPages()).filter(([path]) => path !== 'deeplink');
+      const headed = (record: { type: string; title?: unknown } | undefined) =>
+        record === undefined ||
+        record.type === 'structuredText' ||
+        record.type === 'headerBanner' ||
+        (/Carousel$/.test(record.type) && record.type !== 'bannerCarousel' && Boolean(record.title));
+      const lonely = pages.flatMap(([path, channels]) => {
+        const records = prepareBloomreachContent(channels[lang], `/${path}`).pageComponents;
+        return records.flatMap((record, index) =>
+          record.type === 'structuredText' && headed(records[index + 1]) ? [`${path}: ${record.id}`] : [],
+        );
+      });
+      expect(lonely).toEqual([]);
+    },
+  );
 
   it.each(['cs', 'en'] as const)('gives every seeded banner and slide a title to be read by (%s)', (lang) => {
     const pages = Object.entries(cmsSeedPages()).filter(([path]) => path !== 'deeplink');
