@@ -31,6 +31,9 @@ export function getCurrencySymbol(locale: string, currency: string): string {
   return zero.replace(DIGITS, '').trim();
 }
 
+/** The brand's currency sign in its own language ("Kč"), for amounts the back end sends as bare numbers. */
+export const brandCurrencySymbol = () => getCurrencySymbol(defaultLanguage(), CURRENCY);
+
 type SymbolAndPrice = {
   currencySymbolBeforePriceFormatted: boolean;
   currencySymbol: string;
