@@ -4,7 +4,9 @@
 import { type DocumentNode, print } from 'graphql';
 
 import { useTestBackend } from './testBackend';
+import { BasketPromoDocument } from '../../src/features/campaigns/graphql/basketPromo.generated';
 import {
+  DeactivateOfferDocument,
   GetCampaignByIdDocument,
   TransferStampsViaCardDocument,
   TransferStampsViaEmailDocument,
@@ -151,5 +153,62 @@ describe('stamp campaigns', () => {
     await running.gql(MARK_ONE, { id: CAMPAIGN, t: 'TR-1001' }, token);
     const after = await running.gql(RECEIVED, { id: CAMPAIGN }, token);
     expect(after.data!.getStampsTransferredToMe).toEqual({ totalStamps: 0, transfers: [] });
+  });
+
+  it("counts the basket into the member's spend band, and refuses callers without one", async () => {
+    const token = await customer();
+    const band = async () =>
+      (await running.gql(BasketPromoDocument, { lang: 'cs' }, token)).data!.getBasketPromo;
+    expect(await band()).toMatchObject({
+      currentSpentAmount: 900,
+      leftAmountToSpend: 600,
+      isAlmostSpent: false,
+      totalToSpendAmount: 1500,
+      reward: 200,
+    });
+    const booked = await running.control('checkout/bookSlot', { customerId: 'c-test' });
+    const { guid } = (await booked.json()) as { guid: string };
+    const setCart = (quantity: number) =>
+      running.control('cart/setCart', { guid, entries: [{ productCode: '1006000', quantity }] });
+    await setCart(1);
+    const one = await band();
+    const unit = one!.currentSpentAmount! - 900;
+    expect(unit).toBeGreaterThan(0);
+    // Enough units to pass four fifths of the goal, then enough to pass it.
+    await setCart(Math.ceil(300 / unit));
+    expect(await band()).toMatchObject({ isAlmostSpent: true });
+    await setCart(Math.ceil(600 / unit));
+    expect(await band()).toMatchObject({ leftAmountToSpend: 0, isAlmostSpent: false });
+    expect(reasonOf(await running.gql(BasketPromoDocument, { lang: 'cs' }, await anonymous()))).toBe(
+      'customerSessionRequired',
+    );
+  });
+
+  it("pays redemptions from the member's stamps, up to the offer's most, and gives them back", async () => {
+    const token = await customer();
+    const offerOf = async () => {
+      const answer = await running.gql(
+        print(GetCampaignByIdDocument),
+        { campaignId: CAMPAIGN, lang: 'cs' },
+        token,
+      );
+      const { availableStamps, offers } = answer.data!.getCampaignById;
+      return { availableStamps, offer: offers[0] };
+    };
+    await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token);
+    expect(await offerOf()).toMatchObject({
+      availableStamps: 9,
+      offer: { active: true, availableRedemptions: 1, activationAllowed: true },
+    });
+    await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token);
+    expect(await offerOf()).toMatchObject({
+      availableStamps: 4,
+      offer: { availableRedemptions: 2, activationAllowed: false, missingPointsToBurn: 1 },
+    });
+    expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token))).toBe(
+      'maxActivationReached',
+    );
+    await running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-PAN-24' }, token);
+    expect(await offerOf()).toMatchObject({ availableStamps: 9, offer: { availableRedemptions: 1 } });
   });
 });

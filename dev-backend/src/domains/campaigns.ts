@@ -2,6 +2,8 @@ import campaignsSeed from '../../seed/campaigns.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { customerCart } from '../lib/carts';
+import { cartView } from '../lib/cartView';
 import { callerSession, requireCustomer, requireSession } from '../lib/session';
 import type { CampaignOffer, StampCampaign } from '../schemaTypes.generated';
 
@@ -40,12 +42,26 @@ type Wallet = {
   optedIn: boolean;
   stamps: number;
   transferableStamps: number;
-  activeOfferIds: string[];
+  /** Activated redemptions not yet used, by offer id; each was paid with the offer's stamps. */
+  redemptions: Record<string, number>;
   received: ReceivedTransfer[];
+};
+
+/** The spend band: spend before the basket per customer, then the basket's products count toward the goal. */
+type SeedBasketPromo = {
+  endDate: string;
+  daysLeft: number;
+  isAlmostOver: boolean;
+  reward: number;
+  totalToSpendAmount: number;
+  /** Share of the goal from which the band says the goal is nearly reached. */
+  almostSpentShare: number;
+  spentBefore: Record<string, number>;
 };
 
 type Seed = {
   campaigns: SeedCampaign[];
+  basketPromo: SeedBasketPromo;
   members: Member[];
   wallets: Record<string, Record<string, Wallet>>;
 };
@@ -56,7 +72,7 @@ const emptyWallet = (): Wallet => ({
   optedIn: false,
   stamps: 0,
   transferableStamps: 0,
-  activeOfferIds: [],
+  redemptions: {},
   received: [],
 });
 
@@ -90,15 +106,21 @@ function viewOf(campaign: SeedCampaign, wallet: Wallet): StampCampaign {
     transferableStamps: wallet.transferableStamps,
     stampsInCurrentCard: inCurrentCard,
     stampsToNextCard: campaign.stampsPerCard - inCurrentCard,
-    offers: campaign.offers.map((offer) => ({
-      ...offer,
-      active: wallet.activeOfferIds.includes(offer.id ?? ''),
-      offerRedeemed: false,
-      availableRedemptions: offer.maxUses ?? 0,
-      registeredRedemptions: 0,
-      enoughPointsToBurn: true,
-      missingPointsToBurn: 0,
-    })),
+    offers: campaign.offers.map((offer) => {
+      const held = wallet.redemptions[offer.id ?? ''] ?? 0;
+      const price = offer.priceToBurn ?? 0;
+      const missing = Math.max(0, price - wallet.stamps);
+      return {
+        ...offer,
+        active: held > 0,
+        offerRedeemed: false,
+        availableRedemptions: held,
+        registeredRedemptions: 0,
+        activationAllowed: !!offer.activationAllowed && missing === 0 && held < (offer.maxUses ?? 0),
+        enoughPointsToBurn: missing === 0,
+        missingPointsToBurn: missing,
+      };
+    }),
   };
 }
 
@@ -118,6 +140,28 @@ function offerOf(campaign: SeedCampaign, offerId: string) {
   const offer = campaign.offers.find((o) => o.id === offerId);
   if (!offer) throw refused(`No offer "${offerId}" in this campaign`, 'digitalStampsOfferNotFound');
   return offer;
+}
+
+/**
+ * Activates redemptions of an offer, paid from the member's stamps: the back end, not the app, keeps
+ * the balance and the offer's most redemptions.
+ */
+function redeem(ctx: BackendContext, campaignId: string, offerId: string, count: number) {
+  const { campaign, wallet } = joinedWallet(ctx, campaignId);
+  const offer = offerOf(campaign, offerId);
+  if (!offer.activationAllowed) {
+    throw refused('This offer cannot be activated', 'digitalStampsOfferActivationNotAllowed');
+  }
+  if (!Number.isInteger(count) || count < 1) throw refused('Activate at least one', 'invalidRedemptions');
+  const held = wallet.redemptions[offerId] ?? 0;
+  if (held + count > (offer.maxUses ?? 0)) {
+    throw refused('More redemptions than the offer allows', 'maxActivationReached');
+  }
+  const cost = count * (offer.priceToBurn ?? 0);
+  if (cost > wallet.stamps) throw refused('Not enough stamps', 'notEnoughDigitalStamps');
+  wallet.stamps -= cost;
+  wallet.redemptions[offerId] = held + count;
+  return true;
 }
 
 type Transfer = { searchReceiverTerm: string; stamps: number };
@@ -178,6 +222,25 @@ export default defineDomain({
         const campaign = campaignOf(state, args.campaignId);
         return viewOf(campaign, walletOf(state, customerOf(ctx).customerId, campaign.id));
       },
+      getBasketPromo: (_root, _args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const promo = stateOf(ctx).basketPromo;
+        const before = promo.spentBefore[customerId];
+        if (before === undefined) throw refused('No spend band for this member', 'basketPromoNotFound');
+        const basket = cartView(customerCart(ctx, customerId), { withPoints: false }).miniCartSubTotal.value;
+        const spent = Math.round((before + basket) * 100) / 100;
+        const left = Math.max(0, Math.round((promo.totalToSpendAmount - spent) * 100) / 100);
+        return {
+          currentSpentAmount: spent,
+          daysLeft: promo.daysLeft,
+          endDate: promo.endDate,
+          isAlmostOver: promo.isAlmostOver,
+          isAlmostSpent: left > 0 && spent >= promo.totalToSpendAmount * promo.almostSpentShare,
+          leftAmountToSpend: left,
+          reward: promo.reward,
+          totalToSpendAmount: promo.totalToSpendAmount,
+        };
+      },
       getStampsTransferredToMe: (_root, args, ctx) => {
         const { wallet } = joinedWallet(ctx, args.campaignId);
         const unseen = wallet.received.filter((t) => !t.shown);
@@ -201,22 +264,19 @@ export default defineDomain({
       optOutFromCompaign: (_root, args, ctx) => {
         const { wallet } = joinedWallet(ctx, args.campaignId);
         wallet.optedIn = false;
-        wallet.activeOfferIds = [];
+        wallet.redemptions = {};
         return { optedIn: false };
       },
-      activateOffer: (_root, args, ctx) => {
-        const { campaign, wallet } = joinedWallet(ctx, args.campaignId);
-        const offer = offerOf(campaign, args.offerId);
-        if (!offer.activationAllowed) {
-          throw refused('This offer cannot be activated', 'digitalStampsOfferActivationNotAllowed');
-        }
-        if (!wallet.activeOfferIds.includes(args.offerId)) wallet.activeOfferIds.push(args.offerId);
-        return true;
-      },
+      activateOffer: (_root, args, ctx) => redeem(ctx, args.campaignId, args.offerId, 1),
+      activateMultipleOffer: (_root, args, ctx) =>
+        redeem(ctx, args.campaignId, args.offerId, args.redemptions),
       deactivateOffer: (_root, args, ctx) => {
         const { campaign, wallet } = joinedWallet(ctx, args.campaignId);
-        offerOf(campaign, args.offerId);
-        wallet.activeOfferIds = wallet.activeOfferIds.filter((id) => id !== args.offerId);
+        const offer = offerOf(campaign, args.offerId);
+        const held = wallet.redemptions[args.offerId] ?? 0;
+        if (held < 1) throw refused('No activated redemption to cancel', 'digitalStampsOfferNotActive');
+        wallet.redemptions[args.offerId] = held - 1;
+        wallet.stamps += offer.priceToBurn ?? 0;
         return true;
       },
       transferStampsViaCard: (_root, args, ctx) =>

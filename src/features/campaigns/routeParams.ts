@@ -33,7 +33,7 @@ declare module '@/navigation/paramLists' {
     [STOP_SAVINGS_BOTTOM_SHEET_SCREEN]: { campaignId?: string };
     [SHARE_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
     [ERROR_DIGITAL_STAMPS_SCREEN]: { title?: string } | undefined;
-    [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: { offerId: string; campaignId: string; isPDP: boolean };
     [OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN]: { campaignId: string };
     [ACTIVATED_PRODUCT_REMOVE_SCREEN]: PlaceholderParams;
     [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: PlaceholderParams;
@@ -48,7 +48,7 @@ declare module '@/navigation/paramLists' {
     [BENEFITS_BUNDLE_DETAILS_SCREEN]: PlaceholderParams;
     [LOYALTY_PROGRAM_CHANGED_SCREEN]: PlaceholderParams;
     [BENEFITS_BUNDLE_SCREEN]: PlaceholderParams;
-    [BASKET_PROMOTIONS_SCREEN]: PlaceholderParams;
+    [BASKET_PROMOTIONS_SCREEN]: undefined;
     [REFER_FRIEND_SCREEN]: PlaceholderParams;
   }
 }

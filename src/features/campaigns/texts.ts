@@ -74,6 +74,53 @@ export const campaignsTexts = defineFeatureTexts({
     'digitalStamps.receiveStickers.button': 'Děkuji',
     'digitalStamps.screen.notFound.title': 'Kampaň jsme nenašli',
     'digitalStamps.screen.notFound.text': 'Kampaň už neběží, nebo odkaz není platný.',
+    'basketPromotions.screen.message-notFounded.title': 'Žádnou akci jsme nenašli',
+    'basketPromotions.screen.message-notFounded.description': 'Teď pro vás nemáme žádnou akci za útratu.',
+    'basketPromotions.screen.message-notFounded.buttonText': 'Zpět',
+    'basketPromotions.screen.message-completed.title': 'Gratulujeme, získali jste {{reward}} bodů',
+    'basketPromotions.screen.message-completed.description': 'Body vám připíšeme po doručení objednávky.',
+    'basketPromotions.screen.message-completed.buttonText': 'Moje objednávky',
+    'basketPromotions.screen.spendBand.daysLeftAlert': 'Zbývá {{daysLeft}} dní',
+    'basketPromotions.screen.spendBand.title': 'Získejte {{reward}} bodů navíc',
+    'basketPromotions.screen.spendBand.almostSpentAlert': 'Už jste skoro u cíle!',
+    'basketPromotions.screen.spendBand.description':
+      'Nakupte ještě za {{leftAmountToSpend}} {{currency}} do {{endDate}} a body jsou vaše.',
+    'basketPromotions.screen.spendBand.daysLeft.text': 'Akce končí za {{daysLeft}} dní',
+    'basketPromotions.screen.spendBand.spent': 'utraceno',
+    'basketPromotions.screen.spendBand.progress': 'Útrata v akci',
+    'basketPromotions.screen.spendBand.buttonText': 'Nakupovat v akci',
+    'basketPromotions.screen.absentLoyaltyCard': 'Akce za útratu jsou jen pro členy s věrnostní kartou.',
+    'digitalStamps.controls.activateButton': 'Aktivovat',
+    'digitalStamps.controls.needMoreButton_one': 'Chybí vám {{count}} známka',
+    'digitalStamps.controls.needMoreButton_few': 'Chybí vám {{count}} známky',
+    'digitalStamps.controls.needMoreButton_other': 'Chybí vám {{count}} známek',
+    'digitalStamps.controls.basketChangeFailed':
+      'Známky jsme uplatnili, ale košík se nepodařilo upravit. Zkontrolujte ho prosím.',
+    'digitalStamps.bottomSheet.activationProduct.header_one': 'Uplatnili jste {{stickersAmount}} známku',
+    'digitalStamps.bottomSheet.activationProduct.header_few': 'Uplatnili jste {{stickersAmount}} známky',
+    'digitalStamps.bottomSheet.activationProduct.header_other': 'Uplatnili jste {{stickersAmount}} známek',
+    'digitalStamps.bottomSheet.activationProduct.basket.description': 'Produkt jsme přidali do košíku.',
+    'digitalStamps.bottomSheet.activationProduct.pickup.description': 'Odměnu si vyzvednete v prodejně.',
+    'digitalStamps.bottomSheet.activationProduct.cancel.header_one':
+      'Vrátili jsme vám {{stickersAmount}} známku',
+    'digitalStamps.bottomSheet.activationProduct.cancel.header_few':
+      'Vrátili jsme vám {{stickersAmount}} známky',
+    'digitalStamps.bottomSheet.activationProduct.cancel.header_other':
+      'Vrátili jsme vám {{stickersAmount}} známek',
+    'digitalStamps.bottomSheet.activationProduct.cancel.description': 'Odměnu jsme zrušili.',
+    'digitalStamps.bottomSheet.activationProduct.title': 'Kolik odměn chcete?',
+    'digitalStamps.bottomSheet.activationProduct.description_one': 'Nabídka platí ještě {{count}} den.',
+    'digitalStamps.bottomSheet.activationProduct.description_few': 'Nabídka platí ještě {{count}} dny.',
+    'digitalStamps.bottomSheet.activationProduct.description_other': 'Nabídka platí ještě {{count}} dní.',
+    'digitalStamps.bottomSheet.activationProduct.button.basket_one':
+      'Přidat {{productsAmount}} kus do košíku',
+    'digitalStamps.bottomSheet.activationProduct.button.basket_few':
+      'Přidat {{productsAmount}} kusy do košíku',
+    'digitalStamps.bottomSheet.activationProduct.button.basket_other':
+      'Přidat {{productsAmount}} kusů do košíku',
+    'digitalStamps.bottomSheet.outOfStockProduct.button.basket': 'Online není skladem',
+    'digitalStamps.bottomSheet.activationProduct.button.pickup': 'Vyzvednout v prodejně',
+    'digitalStamps.bottomSheet.activationProduct.button.close': 'Zavřít',
   },
   en: {
     'digitalStamps.heading.cards_one': '{{value}} full card',
@@ -145,6 +192,55 @@ export const campaignsTexts = defineFeatureTexts({
     'digitalStamps.receiveStickers.button': 'Thank you',
     'digitalStamps.screen.notFound.title': 'We could not find this campaign',
     'digitalStamps.screen.notFound.text': 'The campaign is over, or the link is not valid.',
+    'basketPromotions.screen.message-notFounded.title': 'We found no promotion',
+    'basketPromotions.screen.message-notFounded.description':
+      'There is no spending promotion for you right now.',
+    'basketPromotions.screen.message-notFounded.buttonText': 'Back',
+    'basketPromotions.screen.message-completed.title': 'Congratulations, you earned {{reward}} points',
+    'basketPromotions.screen.message-completed.description':
+      'The points are added once your order is delivered.',
+    'basketPromotions.screen.message-completed.buttonText': 'My orders',
+    'basketPromotions.screen.spendBand.daysLeftAlert': '{{daysLeft}} days left',
+    'basketPromotions.screen.spendBand.title': 'Earn {{reward}} extra points',
+    'basketPromotions.screen.spendBand.almostSpentAlert': 'You are nearly there!',
+    'basketPromotions.screen.spendBand.description':
+      'Spend another {{leftAmountToSpend}} {{currency}} by {{endDate}} and the points are yours.',
+    'basketPromotions.screen.spendBand.daysLeft.text': 'The promotion ends in {{daysLeft}} days',
+    'basketPromotions.screen.spendBand.spent': 'spent',
+    'basketPromotions.screen.spendBand.progress': 'Spent in the promotion',
+    'basketPromotions.screen.spendBand.buttonText': 'Shop the promotion',
+    'basketPromotions.screen.absentLoyaltyCard':
+      'Spending promotions are for members with a loyalty card only.',
+    'digitalStamps.controls.activateButton': 'Activate',
+    'digitalStamps.controls.needMoreButton_one': '{{count}} stamp missing',
+    'digitalStamps.controls.needMoreButton_few': '{{count}} stamps missing',
+    'digitalStamps.controls.needMoreButton_other': '{{count}} stamps missing',
+    'digitalStamps.controls.basketChangeFailed':
+      'Your stamps were used, but the basket could not be changed. Please check it.',
+    'digitalStamps.bottomSheet.activationProduct.header_one': 'You used {{stickersAmount}} stamp',
+    'digitalStamps.bottomSheet.activationProduct.header_few': 'You used {{stickersAmount}} stamps',
+    'digitalStamps.bottomSheet.activationProduct.header_other': 'You used {{stickersAmount}} stamps',
+    'digitalStamps.bottomSheet.activationProduct.basket.description': 'We added the product to your basket.',
+    'digitalStamps.bottomSheet.activationProduct.pickup.description': 'Pick the reward up in a store.',
+    'digitalStamps.bottomSheet.activationProduct.cancel.header_one': 'We gave back {{stickersAmount}} stamp',
+    'digitalStamps.bottomSheet.activationProduct.cancel.header_few': 'We gave back {{stickersAmount}} stamps',
+    'digitalStamps.bottomSheet.activationProduct.cancel.header_other':
+      'We gave back {{stickersAmount}} stamps',
+    'digitalStamps.bottomSheet.activationProduct.cancel.description': 'The reward is cancelled.',
+    'digitalStamps.bottomSheet.activationProduct.title': 'How many rewards would you like?',
+    'digitalStamps.bottomSheet.activationProduct.description_one': 'The offer runs for {{count}} more day.',
+    'digitalStamps.bottomSheet.activationProduct.description_few': 'The offer runs for {{count}} more days.',
+    'digitalStamps.bottomSheet.activationProduct.description_other':
+      'The offer runs for {{count}} more days.',
+    'digitalStamps.bottomSheet.activationProduct.button.basket_one':
+      'Add {{productsAmount}} item to the basket',
+    'digitalStamps.bottomSheet.activationProduct.button.basket_few':
+      'Add {{productsAmount}} items to the basket',
+    'digitalStamps.bottomSheet.activationProduct.button.basket_other':
+      'Add {{productsAmount}} items to the basket',
+    'digitalStamps.bottomSheet.outOfStockProduct.button.basket': 'Out of stock online',
+    'digitalStamps.bottomSheet.activationProduct.button.pickup': 'Pick up in a store',
+    'digitalStamps.bottomSheet.activationProduct.button.close': 'Close',
   },
 });
 

@@ -334,7 +334,15 @@ const campaignsRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError],
     },
-    placeholderRoute(PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    {
+      name: PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/sheets/ProductActivationSheet').then(
+          (module) => module.ProductActivationBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     {
       name: OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN,
       getComponent: lazyScreen(() =>
@@ -370,12 +378,20 @@ const campaignsRoutes = defineRoutes({
       wrap.safeArea,
       wrap.lockBack,
     ]),
-    placeholderRoute(BASKET_PROMOTIONS_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorizationBack,
-      wrap.safeArea,
-    ]),
+    {
+      name: BASKET_PROMOTIONS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/basketPromotions/BasketPromotionsScreen').then(
+          (module) => module.BasketPromotionsScreen,
+        ),
+      ),
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.generalError,
+        wrap.authorizationBack,
+        wrap.safeArea,
+      ],
+    },
     placeholderRoute(
       REFER_FRIEND_SCREEN,
       [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],

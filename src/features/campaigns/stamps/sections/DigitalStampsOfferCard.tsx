@@ -6,6 +6,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import type { GetCampaignByIdQuery } from '../../graphql/digitalStamps.generated';
 import { DigitalStampsTag } from '../DigitalStampsTag';
+import { DigitalStampsOfferControls } from '../offers/DigitalStampsOfferControls';
 import { DigitalStampsOfferIDContext } from '../store/campaignHooks';
 
 type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
@@ -17,13 +18,15 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
     picture: { width: 120, height: 120 },
     name: { ...appFont.body.md.regular, color: fgColor.base, textAlign: 'center' },
     price: { ...appFont.price.smPlus, color: fgColor.base },
-    tag: { alignSelf: 'center', marginTop: space[8], marginBottom: space[16] },
+    tag: { alignSelf: 'center', marginTop: space[8] },
+    controls: { paddingHorizontal: space[16], paddingBottom: space[16] },
   }),
 );
 
 /**
  * One offer: its picture, name, the product's offer price and what it costs in stamps. The parts
- * inside find their offer through the offer id context. It answers a press only when given one.
+ * inside find their offer through the offer id context. It answers a press only when given one; the
+ * offer's controls stand below, outside the pressable part.
  */
 export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; onPress?: () => void }) {
   const styles = useStyles();
@@ -42,6 +45,7 @@ export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; 
       <DigitalStampsTag style={styles.tag} />
     </>
   );
+  const controls = <DigitalStampsOfferControls />;
   return (
     <DigitalStampsOfferIDContext.Provider value={offer.id ?? undefined}>
       {onPress ? (
@@ -57,6 +61,7 @@ export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; 
           {content}
         </View>
       )}
+      <View style={styles.controls}>{controls}</View>
     </DigitalStampsOfferIDContext.Provider>
   );
 }
