@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { expect, navigate, test } from './fixtures';
+import { expect, navigate, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 test.describe('wallet credit', () => {
@@ -84,5 +84,50 @@ test.describe('household', () => {
     await page.getByRole('button', { name: 'leave household' }).click();
     await expect(page.getByTestId(/^household-screen\.members\.\d+\.history-item$/)).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
+  });
+});
+
+test.describe('link card', () => {
+  test('the customer without a card links one, after a too long and a wrong number', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, {
+      validationRulePatternCardNumber: '^\\d{13}$',
+      validationRuleExactLengthCardNumber: 13,
+      validationRuleMaxAttemptsCardNumber: 5,
+    });
+    await signInFromProfile(page, 'eva.dvorakova@kestrum.test');
+    await navigate(page, 'ModalStack', { screen: 'link card' });
+    await expect(page.getByRole('heading', { name: 'Propojte svou věrnostní kartu' })).toBeVisible();
+    const field = page.getByTestId('linkCard.card-number');
+    const link = page.getByRole('button', { name: 'Propojit kartu' });
+    expect(await blockingFindings(page)).toEqual([]);
+
+    // Each press blurs the field, whose check then shows or clears its message: the button stays put.
+    await field.fill('85912345678931');
+    await link.click();
+    await expect(page.getByText('Číslo karty může mít nejvýš 13 číslic.')).toBeVisible();
+    expect(await backend.calls('ReplaceNewPhysicalCard')).toHaveLength(0);
+
+    await field.fill('8591234567890');
+    await link.click();
+    await expect(page.getByText('Číslo karty není platné.')).toBeVisible();
+    expect(await backend.calls('ReplaceNewPhysicalCard')).toHaveLength(1);
+
+    await field.fill('8591 2345-67893');
+    await expect(field).toHaveValue('8591234567893');
+    await link.click();
+    await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
+    await expect(page.getByTestId('linkCard')).toHaveCount(0);
+    const sent = await backend.calls('ReplaceNewPhysicalCard');
+    expect(sent.map((call) => call.variables)).toEqual([
+      { newCardNumber: '8591234567890', lang: 'cs' },
+      { newCardNumber: '8591234567893', lang: 'cs' },
+    ]);
+
+    await page.getByRole('tab', { name: /Domů/ }).click();
+    await page.getByTestId('header.barcode-button').click();
+    await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('8 591234 567893');
   });
 });

@@ -34,6 +34,7 @@ export type FormTextInputProps = Pick<
   | 'accessibilityRole'
   | 'accessibilityState'
   | 'accessibilityLabel'
+  | 'reservesErrorLine'
 > & {
   name: string;
   rules?: RegisterOptions;

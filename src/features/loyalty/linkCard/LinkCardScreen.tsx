@@ -96,6 +96,8 @@ export function LinkCardScreen() {
             keyboardType="number-pad"
             formatText={formatLinkCardNumber}
             rules={rules}
+            // Checked on blur right above the button: a message that comes or goes must not move it.
+            reservesErrorLine
             testID={`${ID}.card-number`}
           />
           <Button.Primary

@@ -18,6 +18,7 @@ import { appAlert } from '@/ui/overlays';
 import { bottomSheet } from '@/ui/overlays/bottomSheet';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
+import { loyaltyCardStoreActions } from '../card/loyaltyCardStore';
 import { ReplaceNewPhysicalCardDocument } from '../graphql/linkCard.generated';
 import { loyaltyTexts } from '../texts';
 import { isAttemptRefused, linkAttemptLimit } from './cardNumberRules';
@@ -154,6 +155,8 @@ export function useLinkCardSubmit(form: UseFormReturn<LinkCardForm>, maxAttempts
         if (!linked) return;
         track(linkCardAction('profile:link card'));
         void customerStoreActions.setFeldrinCard(linked);
+        // The card screen reads its details past the cache on its next focus.
+        loyaltyCardStoreActions.setShouldRefresh(true);
         navigation.goBack();
         showSnackbar({
           title: t('linkCard.success.title'),

@@ -43,6 +43,13 @@ export type BaseTextInputProps = {
   textInputType?: TextInputType;
   isErrorShown?: boolean;
   errorDescription?: string;
+  /**
+   * Keeps the room of a one-line error under the box while there is none. For a field whose check
+   * runs on blur with its submit button right below: the blur comes with the pointer's press, and an
+   * error line that came or went then moved the button from under the pointer before its release, so
+   * the browser's click (what a press is on the web) never reached the button.
+   */
+  reservesErrorLine?: boolean;
   disabled?: boolean;
   locked?: boolean;
   editable?: boolean;
@@ -119,6 +126,7 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
     textInputType = 'basic',
     isErrorShown = false,
     errorDescription,
+    reservesErrorLine = false,
     disabled = false,
     locked = false,
     editable = true,
@@ -241,7 +249,11 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
         </View>
         {rightComponent}
       </View>
-      {hasError ? <ErrorLine testID={testID} message={errorDescription} /> : null}
+      {hasError ? (
+        <ErrorLine testID={testID} message={errorDescription} />
+      ) : reservesErrorLine ? (
+        <ErrorLineRoom />
+      ) : null}
       {assistiveText ? (
         <Text style={styles.assistiveText} testID={part(testID, 'assistive-text')}>
           {assistiveText}
@@ -250,6 +262,24 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
     </View>
   );
 });
+
+/** An empty error line's room: drawn invisible and hidden from screen readers. */
+function ErrorLineRoom() {
+  const styles = useBaseTextInputStyles();
+  return (
+    <View
+      style={[styles.errorLine, ROOM_STYLE]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none">
+      <View style={ROOM_ICON} />
+      <Text style={styles.errorText}>{'\u00a0'}</Text>
+    </View>
+  );
+}
+
+const ROOM_STYLE = { opacity: 0 } as const;
+const ROOM_ICON = { width: 13, height: 13 } as const;
 
 /** The error line under a field: the stop sign and the message, read out as an alert. */
 export function ErrorLine({ testID, message }: { testID?: string; message: string }) {
