@@ -1,2 +1,3 @@
 export { MySavingsPeriod } from './savingsPeriods';
 export type { MySavingsPeriodValue } from './savingsPeriods';
+export { useSavingsByPeriodLazyQuery } from './savings/useSavingsByPeriodLazyQuery';

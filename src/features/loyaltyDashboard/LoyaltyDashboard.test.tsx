@@ -1,0 +1,172 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { customerStore } from '@/data/customer';
+import { profileMock } from '@/features/health/testing/profileAnswer';
+import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
+import { GetLoyaltyPointsDocument } from '@/features/loyalty/parts';
+import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { withSelectedFields } from '@/testing/selectedFields';
+
+import { LoyaltyDashboard } from './components/LoyaltyDashboard';
+
+const mockFlags: { current: Record<string, unknown> } = { current: {} };
+const mockRemoteConfig = {
+  getValueAsync: (key: string, fallback: unknown) =>
+    Promise.resolve(Object.hasOwn(mockFlags.current, key) ? mockFlags.current[key] : fallback),
+  getAllValuesAsync: () => Promise.resolve([]),
+  on: () => undefined,
+  off: () => undefined,
+};
+jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
+  useRemoteConfigClient: () => mockRemoteConfig,
+}));
+
+beforeAll(() => translationManager.init());
+
+const points = {
+  request: { query: GetLoyaltyPointsDocument, variables: {} },
+  result: {
+    data: {
+      loyaltyPoints: {
+        __typename: 'LoyaltyPoints',
+        pointsBalance: 1250,
+        pointsToNextVoucher: 0,
+        eurosPerVoucher: 0,
+      },
+    },
+  },
+  delay: 0,
+  maxUsageCount: 3,
+};
+const offers = {
+  request: {
+    query: CouponBookOffersSummaryDocument,
+    variables: { lang: 'cs', activationStatus: 'ALL' },
+  },
+  result: {
+    data: {
+      couponBookOffers: {
+        __typename: 'CouponBookOffers',
+        activatedOffersCount: 2,
+        totalOffersCount: 7,
+        totalPoints: 350,
+      },
+    },
+  },
+  delay: 0,
+  maxUsageCount: 3,
+};
+const yearSavingsRequest = { query: SavingsByPeriodV2Document, variables: { lang: 'cs', mode: 'period' } };
+const yearSavings = {
+  request: yearSavingsRequest,
+  result: {
+    data: withSelectedFields(SavingsByPeriodV2Document, {
+      savingsByPeriodV2: {
+        __typename: 'SavingsByPeriod',
+        periodSavings: {
+          __typename: 'PeriodSavings',
+          totalSavingsAmount: 1234.567,
+          totalSavingsAmountFormatted: '1.234,57 Kč',
+        },
+      },
+    }),
+  },
+  delay: 0,
+  maxUsageCount: 3,
+};
+const yearSavingsFailure = {
+  request: yearSavingsRequest,
+  error: new Error('The savings are not reachable'),
+  delay: 0,
+  maxUsageCount: 3,
+};
+
+function Home() {
+  return <LoyaltyDashboard testID="home" imageSource={{ uri: 'https://images.kestrum.cz/cdn/club.png' }} />;
+}
+
+const programme = profileMock({ cap: { discount: '5', currentHalcoteType: 'ABFROMCAT' } });
+
+const drawDashboard = (
+  mocks: NonNullable<Parameters<typeof renderWithProviders>[0]['mocks']>,
+  health: (typeof mocks)[number] = programme,
+) => renderWithProviders({ screens: { home: Home }, mocks: [...mocks, health] });
+
+const headings = () =>
+  screen
+    .queryAllByTestId(/^home\.loyalty-dashboard\.tiles\.\[\d+\]\.dashboard-card\.heading$/)
+    .map((node) => node.props.children as string);
+
+describe('the loyalty dashboard', () => {
+  beforeEach(async () => {
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    mockFlags.current = {};
+    await act(async () => {
+      customerStore.isLoggedIn = true;
+      customerStore.firstName = 'Jana';
+      customerStore.feldrinCard = '0123456789012';
+      customerStore.morwentLoyaltyProfile = 'P3';
+    });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      customerStore.isLoggedIn = false;
+      customerStore.firstName = '';
+      customerStore.feldrinCard = undefined;
+      customerStore.morwentLoyaltyProfile = '';
+      customerStore.hasRetalixError = undefined;
+    });
+  });
+
+  it('greets the member and shows points, programme, offers and profile, with no savings page', async () => {
+    drawDashboard([points, offers, yearSavings]);
+    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', 'Váš profil Nutri-Score']));
+    expect(screen.getByTestId('home.loyalty-dashboard.dashboard.heading')).toHaveTextContent(
+      'Dobrý den, Jana! Takhle si vedete',
+    );
+    // The offers card keeps its description to one line.
+    expect(screen.getByTestId('home.loyalty-dashboard.tiles.[2].dashboard-card.description')).toHaveProp(
+      'numberOfLines',
+      1,
+    );
+  });
+
+  it('puts the year’s savings fourth, written without a blank, while the savings page is on', async () => {
+    mockFlags.current = { isSavingsPageEnabled: true };
+    drawDashboard([points, offers, yearSavings]);
+    await waitFor(() =>
+      expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', '1.234,57Kč', 'Váš profil Nutri-Score']),
+    );
+  });
+
+  it('keeps working when the savings fail while the savings page is off', async () => {
+    drawDashboard([points, offers, yearSavingsFailure]);
+    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', 'Váš profil Nutri-Score']));
+    expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
+  });
+
+  it.each([
+    ['the savings fail while their page is on', { isSavingsPageEnabled: true }, false, 'savings'],
+    ['the employee check failed', {}, true, 'none'],
+    ['the health programme fails', {}, false, 'programme'],
+  ])('turns every card into an error card when %s', async (_case, flags, hasRetalixError, failing) => {
+    mockFlags.current = flags;
+    await act(async () => {
+      customerStore.hasRetalixError = hasRetalixError;
+    });
+    drawDashboard(
+      [points, offers, failing === 'savings' ? yearSavingsFailure : yearSavings],
+      failing === 'programme'
+        ? { ...programme, result: undefined, error: new Error('The programme is not reachable') }
+        : programme,
+    );
+    await waitFor(() => expect(screen.getAllByText('Údaje Klubu se teď nepodařilo načíst.')).toHaveLength(5));
+    expect(headings()).toEqual([]);
+    expect(
+      screen.getAllByTestId(/^home\.loyalty-dashboard\.tiles\.\[\d\]\.dashboard-card\.icon$/),
+    ).toHaveLength(5);
+  });
+});

@@ -1,0 +1,1 @@
+export { LoyaltyDashboard } from './components/LoyaltyDashboard';

@@ -1,0 +1,90 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { MODAL_STACK, ZELMONT_SCREEN } from '@/core/routeNames';
+import { LoyaltyLevel, UserAuthorisationType, useUserHasAccess } from '@/data/loyalty';
+import { useWebLogin } from '@/features/login';
+import { useZelmontSummaryRequest } from '@/features/loyalty/parts';
+import { addFeatureTexts, type Translate } from '@/i18n';
+import { getSemanticTheme } from '@/ui/theme';
+
+import { DashboardTilesOrder, type DashboardCardContent, type DashboardTileEntry } from '../dashboardModel';
+import { loyaltyDashboardTexts } from '../texts';
+
+addFeatureTexts(loyaltyDashboardTexts);
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const OFFER_LEVELS = [LoyaltyLevel.P2, LoyaltyLevel.P3];
+
+/** The texts of the personal-offers card: the activated and all offers for a member with access. */
+export function getZelmontTilesData({
+  hasAccess,
+  allOffersCount,
+  activatedOffersCount,
+  isLoggedIn,
+  t,
+}: {
+  hasAccess: boolean;
+  allOffersCount?: number;
+  activatedOffersCount?: number;
+  isLoggedIn: boolean;
+  t: Translate;
+}): Pick<DashboardCardContent, 'heading' | 'headingSize' | 'description' | 'details'> {
+  if (!isLoggedIn) return { headingSize: 'medium', heading: t('loyaltyDashboard.tile3.text') };
+  if (hasAccess)
+    return {
+      headingSize: 'large',
+      heading: `${activatedOffersCount ?? 0}/${allOffersCount ?? 0}`,
+      description: t('loyaltyDashboard.zelmont.sufficientBundle.description'),
+      details: t('loyaltyDashboard.zelmont.sufficientBundle.details'),
+    };
+  return {
+    headingSize: 'medium',
+    heading: t('loyaltyDashboard.tile3.text'),
+    details: t('loyaltyDashboard.zelmont.nonSufficientBundle.details'),
+  };
+}
+
+/** The personal-offers tile, refreshed each time the dashboard's screen gains focus. */
+export function useZelmontTiles(isLoggedIn: boolean, t: Translate): DashboardTileEntry {
+  const navigation = useNavigation<Navigation>();
+  const { showLoginDialog } = useWebLogin();
+  const { allOffersCount, activatedOffersCount, refreshData, loading, error } = useZelmontSummaryRequest();
+  const [hasAccess] = useUserHasAccess({
+    expectedLoyaltyLevel: OFFER_LEVELS,
+    expectedUserAuthorisationState: UserAuthorisationType.AUTHORISED,
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void refreshData();
+    }, [refreshData]),
+  );
+  return useMemo(
+    () => ({
+      card: {
+        ...getZelmontTilesData({ hasAccess, allOffersCount, activatedOffersCount, isLoggedIn, t }),
+        iconName: 'Zelmont',
+        iconFill: getSemanticTheme().exColor.promo.base,
+        onPress: isLoggedIn
+          ? () => navigation.navigate(MODAL_STACK, { screen: ZELMONT_SCREEN })
+          : () => void showLoginDialog(),
+        loading,
+        customDescriptionNumberOfLines: 1,
+        error,
+      },
+      sort: DashboardTilesOrder.ZELMONT,
+    }),
+    [
+      activatedOffersCount,
+      allOffersCount,
+      error,
+      hasAccess,
+      isLoggedIn,
+      loading,
+      navigation,
+      showLoginDialog,
+      t,
+    ],
+  );
+}
