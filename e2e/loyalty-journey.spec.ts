@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { expect, test } from './fixtures';
+import { currentRoute, expect, openApp, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /**
@@ -30,5 +30,48 @@ test.describe('loyalty journey', () => {
     await page.getByTestId('shoppingCard.quick-link.points').click();
     await expect(page).not.toHaveURL(/PointsHubScreen/);
     await expect(page.getByTestId('shoppingCard.card-number')).toBeHidden();
+  });
+});
+
+test.describe('loyalty dashboard on home', () => {
+  test.use({ homeContent: true });
+
+  test('invites a guest, then shows the signed-in member where they stand', async ({ page }) => {
+    await setRemoteFlags(page, { isSavingsPageEnabled: true });
+    await openApp(page);
+    const dashboard = page.getByTestId('home-screen.loyaltyDashboardComponent');
+    const headings = dashboard.getByTestId(
+      /^home-screen\.loyalty-dashboard\.tiles\.\[\d\]\.dashboard-card\.heading$/,
+    );
+    await expect(dashboard.getByRole('heading', { name: /Sbírejte body/ })).toBeVisible();
+    await expect(headings).toHaveText([
+      'Přihlaste se a uvidíte své body',
+      'Nakupujte zdravě a získejte slevu',
+      'Osobní nabídky jen pro vás',
+      'Přihlaste se a uvidíte, kolik šetříte',
+      'Zjistěte, jak zdravě nakupujete',
+    ]);
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await signInFromProfile(page);
+    await page.getByRole('tab', { name: /Domů/ }).click();
+    await expect(dashboard.getByRole('heading', { name: /Dobrý den, Jan!/ })).toBeVisible();
+    // The seeded member is at the Basic level: the points, and invitations to the higher levels.
+    await expect(headings).toHaveText([
+      '1 250',
+      'Slevu za zdravé nákupy má vyšší úroveň Klubu',
+      'Osobní nabídky jen pro vás',
+      'Podívejte se, kolik můžete ušetřit',
+      'Profil Nutri-Score má vyšší úroveň Klubu',
+    ]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('dashboard.png') });
+
+    await dashboard.getByRole('button', { name: /Podívejte se, kolik můžete ušetřit/ }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('my savings');
+    expect((await currentRoute(page))?.params).toMatchObject({ period: 'ONE_YEAR' });
+    await page.goBack();
+    await dashboard.getByRole('button', { name: /^1\s250, bodů na vaší kartě/ }).click();
+    await expect(page.getByRole('tab', { name: /Objednávky/ })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -64,6 +64,8 @@ export type Widget = { id: string; restriction?: Restriction } & (
       linkTitle?: string;
     }
   | { kind: 'leafletsBanner'; image: string }
+  /** The loyalty dashboard's row of figures over its background picture. */
+  | { kind: 'loyaltyDashboard'; image: string }
   | {
       kind: 'leafletsTile';
       image: string;
@@ -98,6 +100,7 @@ const NAMESPACE = 'kestrum';
 /** The items that stand for a widget by their name alone: the name begins with the widget's word. */
 const STATIC_NAMES = {
   leafletsBanner: 'leaflets-banner',
+  loyaltyDashboard: 'loyalty-dashboard',
   leafletsTile: 'leaflets-tile',
   flashOffer: 'flash-zelmont-banner',
   previouslyBought: 'previously-bought',
@@ -279,6 +282,12 @@ class PageBuilder {
         });
         return;
       }
+      case 'loyaltyDashboard':
+        this.item(id, {
+          name: `${STATIC_NAMES.loyaltyDashboard}-${id}`,
+          models: { backgroundImage: this.image(id, widget.image) },
+        });
+        return;
       case 'leafletsBanner':
         this.item(id, {
           name: `${STATIC_NAMES.leafletsBanner}-${id}`,

@@ -14,6 +14,7 @@ const SHOP = 'https://www.kestrum.cz';
 function homeWidgets(lang: Lang): Widget[] {
   const t = (cs: string, en: string) => text(lang, cs, en);
   return [
+    { id: 'club', kind: 'loyaltyDashboard', image: 'banners/loyalty-dashboard.png' },
     {
       id: 'holiday-hours',
       kind: 'urgentMessage',

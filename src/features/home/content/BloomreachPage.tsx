@@ -113,6 +113,8 @@ export function BloomreachPage({
   );
   const [shown, loadNext, isAllLoaded] = useChunksPagination(extended);
   const listData = useMemo(() => shown.filter(({ type }) => type !== 'loyaltyDashboard'), [shown]);
+  // The first dashboard among the shown records goes into the list's header, below the owner's own.
+  const dashboard = useMemo(() => shown.find(({ type }) => type === 'loyaltyDashboard'), [shown]);
   const pradix = usePradixOnBloomreachPage(shown);
   const { fetchSlots } = pradix;
 
@@ -197,6 +199,9 @@ export function BloomreachPage({
           ListHeaderComponent={
             <>
               {headerComponent}
+              {dashboard ? (
+                <View testID={`${testID}.loyaltyDashboardComponent`}>{drawRecord(dashboard, testID)}</View>
+              ) : null}
               {refreshButton}
             </>
           }

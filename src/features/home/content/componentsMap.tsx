@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { LoyaltyDashboard } from '@/features/loyaltyDashboard';
 import { BloomreachCarousel } from '@/features/productListing';
 import {
   RecipeCarousel,
@@ -12,6 +13,7 @@ import { asFlag, asNumber, type BloomreachComponentData, type ContentImage } fro
 import { Banner } from '../widgets/Banner';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { BrowseAllCategories } from '../widgets/BrowseAllCategories';
+import { cmsImageSource } from '../widgets/cmsImages';
 import { DiscountBanner } from '../widgets/DiscountBanner';
 import { ZelmontFlashOfferBanner } from '../widgets/FlashOfferBanner';
 import { HomePradixBanner } from '../widgets/HomePradixBanner';
@@ -34,6 +36,10 @@ const bloomreachComponentsMap: Record<string, Draw> = {
   structuredText: (record, testID) => (
     <StructuredText title={record.title} testID={`${testID}.${record.name ?? ''}`} />
   ),
+  loyaltyDashboard: (record, testID) => {
+    const imageSource = cmsImageSource(first(record).image);
+    return imageSource ? <LoyaltyDashboard imageSource={imageSource} testID={testID} /> : null;
+  },
   leafletsBanner: (record, testID) =>
     first(record).image ? (
       <LeafletsBanner key={keyOf(record)} image={first(record).image} testID={`${testID}.leaflets-banner`} />
