@@ -115,10 +115,11 @@ for (const { lang, home, pricingRow, logIn } of LANGUAGES) {
     await expect(page.getByTestId('tab-bar.Tab1')).toContainText(home);
     await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
     // The scripts index.html loads hold no feature's texts; the sheet's came with its chunk, and home's
-    // with the chunk of its content page, which a start fetches while home is drawn.
+    // (with the loyalty dashboard's, which its content page draws) with the chunk of that page, which a
+    // start fetches while home is drawn.
     expect(scripts).toEqual(expect.arrayContaining(FIRST_DOWNLOAD));
     expect(textsIn(FIRST_DOWNLOAD), 'feature texts in the first download').toEqual([]);
-    expect(textsIn(scripts).sort()).toEqual(['cookieConsent', 'home']);
+    expect(textsIn(scripts).sort()).toEqual(['cookieConsent', 'home', 'loyaltyDashboard']);
     await page.getByTestId('cookie-consent.button.accept-all').click();
     await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
 

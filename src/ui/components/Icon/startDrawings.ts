@@ -40,6 +40,13 @@ export const START_DRAWINGS = {
       'M3 3l18 18',
     ],
   },
+  Halcote: {
+    kind: 'outline',
+    paths: [
+      'M5 21c.5 -4.5 2.5 -8 7 -10',
+      'M9 18c6.218 0 10.5 -3.288 11 -12v-2h-4.014c-9 0 -11.986 4 -12 9c0 1 0 3 2 5h3l.014 0',
+    ],
+  },
   Heart: {
     kind: 'outline',
     paths: ['M19.5 12.572l-7.5 7.428l-7.5 -7.428a5 5 0 1 1 7.5 -6.566a5 5 0 1 1 7.5 6.572'],
@@ -60,7 +67,20 @@ export const START_DRAWINGS = {
     ],
   },
   Minus: { kind: 'outline', paths: ['M5 12l14 0'] },
+  PieChartFilled: {
+    kind: 'filled',
+    paths: [
+      'M9.883 2.207a1.9 1.9 0 0 1 2.087 1.522l.025 .167l.005 .104v7a1 1 0 0 0 .883 .993l.117 .007h6.8a2 2 0 0 1 2 2a1 1 0 0 1 -.026 .226a10 10 0 1 1 -12.27 -11.933l.27 -.067l.11 -.02z',
+      'M14 3.5v5.5a1 1 0 0 0 1 1h5.5a1 1 0 0 0 .943 -1.332a10 10 0 0 0 -6.11 -6.111a1 1 0 0 0 -1.333 .943z',
+    ],
+  },
   Plus: { kind: 'outline', paths: ['M12 5l0 14', 'M5 12l14 0'] },
+  PointsFilled: {
+    kind: 'filled',
+    paths: [
+      'M12 2c5.523 0 10 4.477 10 10s-4.477 10 -10 10s-10 -4.477 -10 -10s4.477 -10 10 -10m0 5h-2a1 1 0 0 0 -1 1v8a1 1 0 0 0 1 1l.117 -.007a1 1 0 0 0 .883 -.993v-3h1a3 3 0 0 0 0 -6m0 2a1 1 0 0 1 0 2h-1v-2z',
+    ],
+  },
   Recipes: {
     kind: 'outline',
     paths: [
@@ -77,6 +97,22 @@ export const START_DRAWINGS = {
       'M14 11l0 6',
       'M5 7l1 12a2 2 0 0 0 2 2h8a2 2 0 0 0 2 -2l1 -12',
       'M9 7v-3a1 1 0 0 1 1 -1h4a1 1 0 0 1 1 1v3',
+    ],
+  },
+  UtensilsSkewed: {
+    kind: 'outline',
+    paths: [
+      'M4 3h8l-1 9h-6l-1 -9',
+      'M7 18h2v3h-2l0 -3',
+      'M20 3v12h-5c-.023 -3.681 .184 -7.406 5 -12',
+      'M20 15v6h-1v-3',
+      'M8 12l0 6',
+    ],
+  },
+  Zelmont: {
+    kind: 'outline',
+    paths: [
+      'M16 18a2 2 0 0 1 2 2a2 2 0 0 1 2 -2a2 2 0 0 1 -2 -2a2 2 0 0 1 -2 2m0 -12a2 2 0 0 1 2 2a2 2 0 0 1 2 -2a2 2 0 0 1 -2 -2a2 2 0 0 1 -2 2m-7 12a6 6 0 0 1 6 -6a6 6 0 0 1 -6 -6a6 6 0 0 1 -6 6a6 6 0 0 1 6 6',
     ],
   },
 } satisfies Record<string, TablerDrawing>;
