@@ -1,52 +1,47 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { formatListDate } from '@/i18n/dates';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
-import { withSematicTheme } from '@/ui/theme';
+import type { IconComponent } from '@/ui/components/Icon';
+import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { MY_BRENVIK_CREDIT_SCREEN_TEST_ID } from './DigitalWalletBalance';
 import type { DigitalWalletHistoryQuery } from '../graphql/wallet.generated';
+import { HistoryItem } from '../history/HistoryItem';
 
 type Movement = NonNullable<NonNullable<DigitalWalletHistoryQuery['digitalWalletHistory']>[number]>;
 
 const ICON_SIZE = 24;
+const PICTURE_SIZE = { width: ICON_SIZE, height: ICON_SIZE } as const;
 
-const useStyles = withSematicTheme(
-  ({ bdrColor, bdrWidth: width, bdrRadius, appFont, fgColor, bgColor }, { space }) =>
-    StyleSheet.create({
-      row: {
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        gap: space[16],
-        padding: space[16],
-        backgroundColor: bgColor.base,
-        borderLeftWidth: width[1],
-        borderRightWidth: width[1],
-        borderColor: bdrColor.subtle,
-      },
-      leading: {
-        borderTopWidth: width[1],
-        borderTopLeftRadius: bdrRadius.card,
-        borderTopRightRadius: bdrRadius.card,
-      },
-      trailing: {
-        borderBottomWidth: width[1],
-        borderBottomLeftRadius: bdrRadius.card,
-        borderBottomRightRadius: bdrRadius.card,
-      },
-      divided: { borderBottomWidth: width[1] },
-      icon: { width: ICON_SIZE, height: ICON_SIZE, marginTop: space[8] },
-      texts: { flex: 1 },
-      label: { ...appFont.label.base.bold, color: fgColor.base, lineHeight: 20, paddingRight: space[4] },
-      secondary: { ...appFont.label.md.regular, color: fgColor.moderate, lineHeight: 18, paddingTop: 2 },
-      value: { ...appFont.label.base.bold, color: fgColor.base },
-    }),
+const useStyles = withSematicTheme(({ bdrColor, bdrWidth }, { space }) =>
+  StyleSheet.create({
+    divided: { borderBottomWidth: bdrWidth[1], borderColor: bdrColor.subtle },
+    label: { paddingRight: space[4] },
+  }),
 );
+
+/** The movement kind's picture, as the row draws an icon: 24 square, scaled to fit. */
+function pictureIcon(url: string): IconComponent {
+  return function MovementPicture({ style, testID }) {
+    return (
+      <View style={style}>
+        <FastImageWrapper
+          source={{ uri: url }}
+          size={ICON_SIZE}
+          style={PICTURE_SIZE}
+          contentFit="contain"
+          testID={testID}
+        />
+      </View>
+    );
+  };
+}
 
 type Props = { history: Movement; index: number; isLeading: boolean; isTrailing: boolean };
 
-/** One wallet movement: its kind's picture, title and day, and the signed amount at the right. */
+/** One wallet movement as a history row: its kind's picture, title and day, and the signed amount. */
 export const DigitalWalletItem = memo(function DigitalWalletItem({
   history,
   index,
@@ -54,32 +49,21 @@ export const DigitalWalletItem = memo(function DigitalWalletItem({
   isTrailing,
 }: Props) {
   const styles = useStyles();
-  const id = `${MY_BRENVIK_CREDIT_SCREEN_TEST_ID}.wallet-item.${index}.history-item`;
   const iconUrl = history.type?.icon?.url;
+  const Picture = useMemo(() => (iconUrl ? pictureIcon(iconUrl) : undefined), [iconUrl]);
   return (
-    <View
-      style={[styles.row, isLeading && styles.leading, isTrailing ? styles.trailing : styles.divided]}
-      testID={id}>
-      {iconUrl ? (
-        <FastImageWrapper
-          source={{ uri: iconUrl }}
-          size={ICON_SIZE}
-          style={styles.icon}
-          contentFit="contain"
-          testID={`${id}.wallet-icon`}
-        />
-      ) : null}
-      <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={2} testID={`${id}-label`}>
-          {history.title ?? ''}
-        </Text>
-        <Text style={styles.secondary} numberOfLines={1} testID={`${id}-secondary-label`}>
-          {formatListDate(history.formattedDate)}
-        </Text>
-      </View>
-      <Text style={styles.value} testID={`${id}.value`}>
-        {history.formattedValue ?? ''}
-      </Text>
-    </View>
+    <HistoryItem
+      type="wallet"
+      isLeading={isLeading}
+      isTrailing={isTrailing}
+      testID={`${MY_BRENVIK_CREDIT_SCREEN_TEST_ID}.wallet-item.${index}`}
+      label={history.title ?? ''}
+      secondaryLabel={formatListDate(history.formattedDate)}
+      value={history.formattedValue ?? ''}
+      Icon={Picture}
+      // The picture has its own colours; the promotion colour only stands in for a drawn icon.
+      iconColor={getSemanticTheme().exColor.promo.base}
+      walletStyles={{ container: isTrailing ? undefined : styles.divided, label: styles.label }}
+    />
   );
 });
