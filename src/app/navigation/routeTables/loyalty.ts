@@ -110,6 +110,9 @@ const loyaltyRoutes = defineRoutes({
       name: MY_CARD_SCREEN,
       getComponent: loadMyCardScreen,
       wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.generalError, wrap.tabSafeArea],
+      // The profile tab's copy waits with its page view until the card is read; the parameter tells
+      // the page-view wrapper and the screen alike (the modal copy sends its view at once).
+      initialParams: { isTrackPostponed: true },
     },
     placeholderRoute(CONNECT_TO_WIFI_SCREEN, [
       wrap.analytics('my profile'),

@@ -6,6 +6,7 @@ import { customerStore } from '@/data/customer';
 import { getFromStorage, setToStorage } from '@/data/storage';
 import { translationManager } from '@/i18n';
 import { brightness } from '@/platform/brightness';
+import { analytics } from '@/services/analytics/facade';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MyCardScreen } from './MyCardScreen';
@@ -93,10 +94,14 @@ const walletAnswer = (currentBalance: string | null) => ({
 
 const PointsHistory = () => <Text>points history tabs</Text>;
 
-const drawCard = (mocks: NonNullable<Parameters<typeof renderWithProviders>[0]['mocks']>) =>
+const drawCard = (
+  mocks: NonNullable<Parameters<typeof renderWithProviders>[0]['mocks']>,
+  initialParams?: object,
+) =>
   renderWithProviders({
     screens: { 'my card': MyCardScreen, [POINTS_HISTORY_TABS]: PointsHistory },
     mocks,
+    initialParams,
   });
 
 describe('the loyalty card screen', () => {
@@ -148,5 +153,19 @@ describe('the loyalty card screen', () => {
     drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), offersAnswer, walletAnswer(null)]);
     fireEvent.press(await screen.findByTestId('shoppingCard.quick-link.points'));
     expect(await screen.findByText('points history tabs')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the profile tab’s copy, whose page view waits, publishes its page once the card is read', true],
+    ['the modal copy, whose page view goes at once, publishes nothing for the next page', false],
+  ])('%s', async (_case, isTrackPostponed) => {
+    analytics.service.dynamicScreenInfo.next();
+    drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), offersAnswer, walletAnswer(null)], {
+      isTrackPostponed,
+    });
+    expect(await screen.findByText('Máte 1250 bodů')).toBeOnTheScreen();
+    if (isTrackPostponed)
+      await waitFor(() => expect(analytics.service.dynamicScreenInfo.getValue()).toEqual({ properties: {} }));
+    else expect(analytics.service.dynamicScreenInfo.getValue()).toBeUndefined();
   });
 });

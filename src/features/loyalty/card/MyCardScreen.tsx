@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { useBrightnessLevel } from '@/ui/components/layout/useBrightnessLevel';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -24,6 +25,8 @@ const useStyles = withSematicTheme(({ bgColor }) =>
   }),
 );
 
+const CARD_PAGE_INFO = { properties: {} };
+
 /**
  * The member's digital loyalty card. The card is drawn from the stored number at once, also offline
  * and while the card details are read; the screen is at full brightness while it is shown, so a till
@@ -36,6 +39,10 @@ export function MyCardScreen() {
   const { loading, cardNumber, isBundleLimited, userLoggedInWithLoyality } = useLoyaltyCardDetails();
   const { refetchAll, isRefreshing } = useRefreshControl();
   useBrightnessLevel(userLoggedInWithLoyality);
+  // Only a copy whose page view waits publishes (a value nobody waits for would go to the next page).
+  const { params } = useRoute<RouteProp<{ card: { isTrackPostponed?: boolean } | undefined }, 'card'>>();
+  const waitsWithPageView = params?.isTrackPostponed === true;
+  usePostponedPageInfo(waitsWithPageView && !loading ? CARD_PAGE_INFO : undefined);
 
   useLayoutEffect(() => {
     const options: HeaderOptions = {
