@@ -1,0 +1,1 @@
+export { createScrollViewAnchors } from './createScrollViewAnchors';
