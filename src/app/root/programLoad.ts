@@ -13,6 +13,7 @@ import {
   registerSubscriptionDeliveryContent,
 } from '@/features/delivery';
 import { registerGroceryListsSession } from '@/features/groceryLists';
+import { registerHealthSessionEndSteps } from '@/features/health';
 import { registerContentSellingFilters } from '@/features/home';
 import { registerReceiptsSessionEndStep } from '@/features/orders';
 import { registerPaymentSessionEndSteps } from '@/features/payment';
@@ -93,6 +94,7 @@ export function runProgramLoad() {
   registerReceiptsSessionEndStep();
   registerPaymentSessionEndSteps();
   registerPreferencesSessionEndSteps();
+  registerHealthSessionEndSteps();
   registerStampsSessionEndStep();
   registerRuntimeSessionHooks();
   // The product pages' answers hold the customer's own fields: a logout or another customer clears them.
