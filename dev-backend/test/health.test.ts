@@ -3,6 +3,10 @@
  */
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
+import {
+  NutriscoreProductAlternativesDocument,
+  NutriscoreProductsPerScoreDocument,
+} from '@/features/health/graphql/nutriscoreProducts.generated';
 import { NutriscoreProfileDocument } from '@/features/health/graphql/nutriscoreProfile.generated';
 import { NutriscoreForCheckoutDocument } from '@/features/pricing/graphql/nutriscoreForCheckout.generated';
 
@@ -40,7 +44,18 @@ describe('health programme domain', () => {
     const balance = await running.gql(GetNutriscoreBalanceDocument, { lang: 'cs' }, anonymous);
     const tier = await running.gql(NutriscoreForCheckoutDocument, { lang: 'cs' }, anonymous);
     const profile = await running.gql(NutriscoreProfileDocument, { lang: 'cs' }, anonymous);
-    expect([balance.errors?.length, tier.errors?.length, profile.errors?.length]).toEqual([1, 1, 2]);
+    const perScore = await running.gql(
+      NutriscoreProductsPerScoreDocument,
+      { lang: 'cs', score: 'C' },
+      anonymous,
+    );
+    const swaps = await running.gql(
+      NutriscoreProductAlternativesDocument,
+      { lang: 'cs', productCode: '1007002' },
+      anonymous,
+    );
+    expect([balance, tier, perScore, swaps].map((answer) => answer.errors?.length)).toEqual([1, 1, 1, 1]);
+    expect(profile.errors?.length).toBe(2);
     expect(profile.data?.nutriscoreProfile ?? null).toBeNull();
   });
 
@@ -71,5 +86,31 @@ describe('health programme domain', () => {
       ['E', 2],
     ]);
     expect(data!.nutriscoreProfileSummary!.scores![0].ratio).toBeCloseTo(3 / 11);
+  });
+
+  it('lists the products bought per letter with their healthier alternatives', async () => {
+    const token = await customerToken();
+    const perScore = await running.gql(NutriscoreProductsPerScoreDocument, { lang: 'cs', score: 'C' }, token);
+    const products = perScore.data!.nutriscoreProductsPerScore!.products!;
+    expect(products.map((product) => [product.code, product.alternativesCount])).toEqual([
+      ['1007002', 3],
+      ['1007003', 1],
+      ['1006010', 2],
+    ]);
+    const swaps = await running.gql(
+      NutriscoreProductAlternativesDocument,
+      { lang: 'cs', productCode: '1007002' },
+      token,
+    );
+    const letters = swaps.data!.nutriscoreProductAlternatives!.products!.map(
+      (product) => product.nutriScoreLetter,
+    );
+    expect(letters).toEqual(['A', 'A', 'A']);
+    const unknown = await running.gql(
+      NutriscoreProductAlternativesDocument,
+      { lang: 'cs', productCode: '__proto__' },
+      token,
+    );
+    expect(unknown.data!.nutriscoreProductAlternatives!.products).toEqual([]);
   });
 });

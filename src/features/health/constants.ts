@@ -9,3 +9,22 @@ export const HALCOTE_TYPE = {
   HMCPARTNER: 'HMCPARTNER',
   EXIT: 'EXIT',
 } as const;
+
+/** Test-id root of the programme screen and its sections. */
+export const TEST_ID = 'halcote-screen';
+
+/** The month keys of the profile's title, January first. */
+export const MONTH_KEYS = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+] as const;

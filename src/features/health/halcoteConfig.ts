@@ -5,3 +5,15 @@
  * programme screen and the dashboard's tiles read the member's profile whatever it says.
  */
 export const IS_HALCOTE_AVAILABLE = false;
+
+/** The programme screen shows its healthier-alternative section. */
+export const SHOW_HALCOTE_HEALTH_ALTERNATIVES = true;
+
+/** The programme screen shows the member's Nutri-Score profile. */
+export const SHOW_MY_NUTRI_SCORE = true;
+
+/** The screen footer shows its second footnote. */
+export const SHOW_2ND_FOOTER_PARAGRAPH = true;
+
+/** The screen footer shows its third footnote. */
+export const SHOW_3RD_FOOTER_PARAGRAPH = true;

@@ -25,7 +25,6 @@ import { parseRecipeDetailsParams } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -172,21 +171,31 @@ const recipesRoutes = defineRoutes({
 /** Health programme: the programme hub and the Nutri-Score screens. */
 const healthRoutes = defineRoutes({
   modal: [
-    placeholderRoute(NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(NUTRI_SCORE_PRODUCT_LISTING_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(HALCOTE_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorization,
-    ]),
+    {
+      name: NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/health/nutriScore/NutriScorePurchasedProductsScreen').then(
+          (module) => module.NutriScorePurchasedProductsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: NUTRI_SCORE_PRODUCT_LISTING_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/health/nutriScore/NutriScoreProductListingScreen').then(
+          (module) => module.NutriScoreProductListingScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: HALCOTE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/health/HalcoteScreen').then((module) => module.HalcoteScreen),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.authorization],
+    },
   ],
 });
 

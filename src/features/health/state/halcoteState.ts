@@ -3,6 +3,10 @@ import type { NutriscoreProfileQuery } from '../graphql/nutriscoreProfile.genera
 
 type Profile = NonNullable<NutriscoreProfileQuery['nutriscoreProfile']>;
 type HalcoteCap = NonNullable<Profile['halcoteCap']>;
+export type NutriscoreSwap = NonNullable<Profile['nutriscoreSwap']>[number];
+export type NutriscoreScore = NonNullable<
+  NonNullable<NutriscoreProfileQuery['nutriscoreProfileSummary']>['scores']
+>[number];
 export type HalcoteNextTierData = NonNullable<NonNullable<Profile['halcoteTier']>['nextTierData']>;
 
 /** A number or a numeric text as a number; anything else (absent, empty, "abc", a flag) is 0. */

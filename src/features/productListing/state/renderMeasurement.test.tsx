@@ -106,8 +106,8 @@ const drawnWithoutMeasuredRequest: Record<string, string> = {
   [R.ALTERNATIVE_PRODUCTS_SCREEN]: 'its alternatives query is not measured as a render',
   [R.CONTENT_SELLING_SCREEN]: 'its product list query is not measured as a render',
   [R.NO_SEARCH_RESULT_SCREEN]: 'draws the search state it was given',
-  [R.NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN]: 'a placeholder route, no screen yet',
-  [R.NUTRI_SCORE_PRODUCT_LISTING_SCREEN]: 'a placeholder route, no screen yet',
+  [R.NUTRI_SCORE_PURCHASED_PRODUCTS_SCREEN]: 'its purchased-products query is not measured as a render',
+  [R.NUTRI_SCORE_PRODUCT_LISTING_SCREEN]: 'its alternatives query is not measured as a render',
   [A.SEARCH_RESULT_RECIPE]: 'no screen lists recipe results yet',
 };
 

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { currentRoute, expect, navigate, test } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
+
+async function openProgramme(page: Page) {
+  await navigate(page, 'ModalStack', { screen: 'halcote' });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('halcote');
+}
+
+test.describe('the healthy-shopping programme', () => {
+  test('a member meets the programme once, then reads the discount, progress and Nutri-Score profile', async ({
+    page,
+    backend,
+  }) => {
+    await backend.action('customer', 'setLoyaltyLevel', { level: 'P2' });
+    await signInFromProfile(page);
+    await openProgramme(page);
+
+    const welcome = page.getByTestId('halcote-welcome-screen');
+    await expect(welcome.getByText('Vítejte v programu Halcote')).toBeVisible();
+    await expect(welcome.getByTestId('halcote-welcome-screen.discount-card')).toContainText('-12%');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('halcote-welcome.png') });
+    await page.getByTestId('halcote-welcome-screen.close').click();
+
+    const screen = page.getByTestId('halcote-screen');
+    await expect(screen.getByTestId('halcote-screen.discount-section.discount-card')).toContainText('-12%');
+    await expect(screen.getByText('Tento měsíc máte slevu 12 %')).toBeVisible();
+    // The seeded tier: 60 % of the way to next month's 15 %, with every digit of the spend still due.
+    await expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '60');
+    await expect(screen.getByText(/utraťte za zdravější výrobky ještě 312,50\s*Kč/)).toBeVisible();
+    await expect(screen.getByTestId('halcote-screen.saved-amount.value')).toHaveText('1 245,80 Kč');
+    const rowC = page.getByTestId('halcote-screen.nutri-profile.nutri-score-row.C');
+    await expect(rowC).toContainText('3 výrobky');
+    await expect(rowC).toHaveAttribute('role', 'button');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('halcote-programme.png') });
+    await rowC.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('halcote-profile.png') });
+
+    // Back after a reload: the welcome page stays seen.
+    await page.reload();
+    await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+    await openProgramme(page);
+    await expect(page.getByTestId('halcote-screen.discount-section.halcote-section')).toBeVisible();
+    await expect(page.getByTestId('halcote-welcome-screen')).toHaveCount(0);
+
+    await page.getByTestId('halcote-screen.nutri-profile.nutri-score-row.C').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('nutriscore profile details');
+    await expect(page.getByText('Ke spoustě těchto výrobků známe zdravější náhradu.')).toBeVisible();
+    const strawberry = page.getByRole('button', { name: /Kestrum Jahodový jogurt.*3 zdravějších náhrad/ });
+    await expect(strawberry).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('nutri-score-c.png') });
+
+    await strawberry.click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe('nutriscore profile details alternatives');
+    await expect(page.getByText('Horácká mlékárna Bílý jogurt 3 %')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('nutri-score-alternatives.png') });
+  });
+});

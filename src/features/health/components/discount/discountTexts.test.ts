@@ -1,0 +1,58 @@
+import {
+  getHalcoteDiscountCurrentMonthLocalisations,
+  getHalcoteDiscountNextMonthLocalisations,
+  getNextTierSpendRequired,
+} from './discountTexts';
+
+describe('the spend still needed for the next tier', () => {
+  it.each([
+    ['€3.20', '3,20'],
+    ['$ 12.5', '12,5'],
+    ['312,50 Kč', '312,50 Kč'],
+    ['312.50', '312,50'],
+    ['1 245.80 Kč', '1 245,80 Kč'],
+    ['0 Kč', '0 Kč'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %p as %p', (leftToSpend, shown) => {
+    expect(getNextTierSpendRequired(leftToSpend)).toBe(shown);
+  });
+});
+
+describe("this month's description", () => {
+  it.each([
+    ['ABFROMCAT', true, 'halcote-screen.discountSectionLocked.ABFROMCATDescription'],
+    ['ABFROMCAT', false, 'halcote-screen.discountSectionUnLocked.ABFROMCATDescription'],
+    ['AB', true, 'halcote-screen.discountSectionLocked.ABDescription'],
+    ['EXIT', false, 'halcote-screen.discountSectionUnLocked.EXITDescription'],
+    ['HMC', false, undefined],
+    ['NEW', true, undefined],
+  ])('type %p locked %p reads %p', (type, locked, key) => {
+    expect(getHalcoteDiscountCurrentMonthLocalisations(type, locked).currentMonthDescription).toBe(key);
+  });
+});
+
+describe("next month's texts", () => {
+  type Row = [string, boolean, boolean, boolean, boolean, string | undefined, string | undefined];
+  it.each<Row>([
+    // next type, unlocked, progress, access, in progress -> title, description
+    ['AB', true, true, false, false, 'title_locked', 'description_locked'],
+    ['AB', true, true, true, true, 'title_no_progress', 'hqlServiceUnavailable'],
+    ['AB', true, true, true, false, 'title_unlocked', 'ABdescription_unlocked'],
+    ['ABFROMCAT', true, true, true, false, 'title_unlocked', 'ABFROMCATdescription_unlocked'],
+    ['EXIT', true, true, true, false, 'title_unlocked', 'EXITdescription_unlocked'],
+    ['AB', false, true, true, false, 'title_no_progress', 'description_progress'],
+    ['AB', false, false, true, false, 'title_no_progress', 'description_no_progress'],
+    ['HMCPARTNER', false, false, true, false, undefined, undefined],
+  ])(
+    '%p unlocked %p progress %p access %p in progress %p',
+    (type, unlocked, progress, access, inProgress, title, description) => {
+      const texts = getHalcoteDiscountNextMonthLocalisations(type, unlocked, progress, access, inProgress);
+      expect([texts.nextMonthTitle, texts.nextMonthDescription]).toEqual([
+        title && `halcote.progressbar.${title}`,
+        description && `halcote.progressbar.${description}`,
+      ]);
+    },
+  );
+});
