@@ -36,7 +36,7 @@ export {
 export { freeGiftState } from './response/freeGiftState';
 export * from './response/derivedCartValues';
 export { cartService } from './service/cartService';
-export { offersRangeStoreActions } from './offersRange/offersRangeStore';
+export { offersRangeStore, offersRangeStoreActions } from './offersRange/offersRangeStore';
 export { startCartService } from './service/startCartService';
 export {
   useAreTotalPointsPresentSnapshot,

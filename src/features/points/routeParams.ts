@@ -31,12 +31,14 @@ export type PointsBurnParams = {
   activationCode?: string;
 };
 
+export type ProductOffersRangeParams = { offerId?: string; title?: string };
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [POINTS_BURN_SCREEN]: PointsBurnParams;
     [ACTIVATE_PARTNERS_OFFERS_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
-    [PRODUCT_OFFERS_RANGE_SCREEN]: PlaceholderParams;
+    [PRODUCT_OFFERS_RANGE_SCREEN]: ProductOffersRangeParams;
   }
 }

@@ -32,7 +32,7 @@ function getCartChangeActionName(count: number, basketUnits: number) {
 }
 
 /** The cart-change report of a points offer, on the route it is made from. */
-function usePointsBurnAddCartAnalytics() {
+export function usePointsBurnAddCartAnalytics() {
   const route = useRoute();
   const units = useCartTotalUnitCountSnapshot();
   const trackUpdateCartAnalytics = useCallback(
