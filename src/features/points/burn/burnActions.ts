@@ -24,6 +24,7 @@ import {
   SubmitCharityOfferDocument,
 } from '../graphql/pointsBurn.generated';
 import { OFFER_CATEGORY_TO_POINTS_TYPE, useOfferActivationAnalytics } from '../offers/offerActionAnalytics';
+import { refetchPointsQueries } from '../offers/refetchPoints';
 import type { TrooperAssociation } from '../routeParams';
 import { pointsTexts } from '../texts';
 
@@ -86,11 +87,11 @@ export function useCharityOffer() {
             ...(associationId ? { associationId } : {}),
             ...(sharePersonalInfo === undefined ? {} : { sharePersonalInfo }),
           },
-          refetchQueries: [
+          ...refetchPointsQueries([
             CustomerBurnPointsDocument,
             CustomerBurnOffersV2Document,
             CustomerBurnPointsHistoryExpirationDocument,
-          ],
+          ]),
         }),
       );
       trackOfferActionAnalyticsEvent({
@@ -163,11 +164,11 @@ export function useBurnableOffer() {
         client.mutate({
           mutation: ActivateBurnOfferDocument,
           variables: { offerId, lang: translationManager.locale },
-          refetchQueries: [
+          ...refetchPointsQueries([
             CustomerBurnPointsDocument,
             CustomerBurnOffersV2Document,
             CustomerBurnPointsHistoryExpirationDocument,
-          ],
+          ]),
         }),
       );
       trackOfferActionAnalyticsEvent({
@@ -207,11 +208,11 @@ export function usePartnerOffer() {
         client.mutate({
           mutation: ActivatePartnerOfferDocument,
           variables: { lang: translationManager.locale, offerId },
-          refetchQueries: [
+          ...refetchPointsQueries([
             CustomerBurnOffersV2Document,
             CustomerBurnPointsDocument,
             CustomerBurnPointsHistoryExpirationDocument,
-          ],
+          ]),
         }),
       );
       const activationCode = data?.activatePartnerOffer?.activatedPartnerId;
@@ -261,11 +262,11 @@ export function usePartnerOffer() {
                         client.mutate({
                           mutation: RemoveCustomerPartnerDetailsDocument,
                           variables: { offerId, lang: translationManager.locale },
-                          refetchQueries: [
+                          ...refetchPointsQueries([
                             CustomerActivatedOffersDocument,
                             CustomerBurnOffersV2Document,
                             CustomerBurnPointsHistoryExpirationDocument,
-                          ],
+                          ]),
                         }),
                       );
                       Snackbar.show({

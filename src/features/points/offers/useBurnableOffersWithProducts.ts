@@ -17,6 +17,7 @@ import {
   DeactivateBurnOfferDocument,
 } from '../graphql/burnOffers.generated';
 import { pointsTexts } from '../texts';
+import { refetchPointsQueries } from './refetchPoints';
 
 addFeatureTexts(pointsTexts);
 
@@ -70,7 +71,7 @@ export function useBurnableOffersWithProducts(fromScreen?: string) {
           variables: { offerId: offer.id, lang: translationManager.locale, shouldReturnBurnableOfferList },
           fetchPolicy: 'network-only',
           context: { fromScreen },
-          refetchQueries: [CustomerBurnOffersV2Document, CustomerBurnPointsDocument],
+          ...refetchPointsQueries([CustomerBurnOffersV2Document, CustomerBurnPointsDocument]),
         });
         const changed = shouldReturnBurnableOfferList
           ? takeChangedOffer(data?.activateBurnOffer?.burnableOfferList, offer.id)
@@ -103,7 +104,7 @@ export function useBurnableOffersWithProducts(fromScreen?: string) {
             shouldReturnBurnableOfferList: true,
           },
           context: { fromScreen },
-          refetchQueries: [CustomerBurnOffersV2Document, CustomerBurnPointsDocument],
+          ...refetchPointsQueries([CustomerBurnOffersV2Document, CustomerBurnPointsDocument]),
         });
         if (!data) return;
         trackOfferActionAnalyticsEvent({

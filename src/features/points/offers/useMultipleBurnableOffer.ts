@@ -25,6 +25,7 @@ import {
   UpdateMultipleBurnOfferRedemptionsV2Document,
 } from '../graphql/burnOffers.generated';
 import { pointsTexts } from '../texts';
+import { refetchPointsQueries } from './refetchPoints';
 
 addFeatureTexts(pointsTexts);
 
@@ -62,7 +63,6 @@ export function showDeActivationBottomSheet(
       {
         title: t('pointsHub.action.bin.bottomSheet.CTA.getPointsBack'),
         buttonType: 'LoyaltyPrimary',
-        accessibilityLabel: `${testID}.deactivateOffer.deactivate`,
         onPress: () => {
           bottomSheet.hide();
           void action();
@@ -71,7 +71,6 @@ export function showDeActivationBottomSheet(
       {
         title: t('pointsHub.action.bin.bottomSheet.CTA.cancel'),
         buttonType: 'LoyaltySecondary',
-        accessibilityLabel: `${testID}.deactivateOffer.cancel`,
       },
     ],
   });
@@ -106,11 +105,11 @@ export function useMultipleBurnableOffer() {
               shouldReturnBurnableOfferList: Boolean(callback),
               ...(isOnline ? { onlineOffer: true } : {}),
             },
-            refetchQueries: [
+            ...refetchPointsQueries([
               CustomerBurnPointsDocument,
               CustomerBurnOffersV2Document,
               CustomerBurnPointsHistoryExpirationDocument,
-            ],
+            ]),
             awaitRefetchQueries: true,
           });
           trackOfferActionAnalyticsEvent({

@@ -1,0 +1,75 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { translationManager } from '@/i18n';
+
+import { usePartnerOffer } from './burnActions';
+import {
+  ActivatePartnerOfferDocument,
+  CustomerActivatedOfferByCodeDocument,
+} from '../graphql/pointsBurn.generated';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: () => undefined, canGoBack: () => true }),
+  useRoute: () => ({ name: 'PointsBurnScreen', params: {} }),
+  useFocusEffect: () => undefined,
+}));
+jest.mock('@/core/generalError', () => ({
+  useGeneralError: () => ({
+    currentError: null,
+    clearCurrentError: () => undefined,
+    setComponentLevelErrorHandling: () => undefined,
+  }),
+}));
+
+const activation: MockLink.MockedResponse = {
+  request: { query: ActivatePartnerOfferDocument, variables: { lang: 'cs', offerId: 'pt-cinema' } },
+  result: {
+    data: { activatePartnerOffer: { __typename: 'ActivatedPartnerOffer', activatedPartnerId: 'pa-1' } },
+  },
+  delay: 0,
+};
+const failedLookup: MockLink.MockedResponse = {
+  request: { query: CustomerActivatedOfferByCodeDocument, variables: { lang: 'cs', activationCode: 'pa-1' } },
+  result: { errors: [new GraphQLError('busy', { extensions: { reasonCode: 'genericError' } })] },
+  delay: 0,
+};
+
+function wrapper(mocks: MockLink.MockedResponse[]) {
+  return function Provider({ children }: { children: ReactNode }) {
+    return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  };
+}
+
+beforeAll(() => translationManager.init());
+beforeEach(() => mockNavigate.mockClear());
+
+describe('partner offers', () => {
+  it('still opens the activated offer after a failed lookup: its code and PIN are read again there', async () => {
+    const { result } = renderHook(() => usePartnerOffer(), { wrapper: wrapper([activation, failedLookup]) });
+    await act(async () => {
+      await result.current.applySubmitPartnersOffer('pt-cinema', 250, 'Kino', '1;1');
+    });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('PointsBurnScreen', {
+        categoryId: 'partnersActivated',
+        activationCode: 'pa-1',
+      }),
+    );
+    // Neither the card code nor the PIN travels in the route.
+    expect(JSON.stringify(mockNavigate.mock.calls)).not.toMatch(/cardId|pin/);
+  });
+
+  it('sends nothing and opens nothing without an offer code', async () => {
+    const { result } = renderHook(() => usePartnerOffer(), { wrapper: wrapper([]) });
+    await act(async () => {
+      await result.current.applySubmitPartnersOffer('', 250, 'Kino');
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
