@@ -4,6 +4,7 @@
 import { exportedBuild, openPhonePage, RUNS, withBrowserAndBackend } from './lib/phoneBench.mjs';
 import { benchLoyaltyCard } from './loyaltyCard.mjs';
 import { benchPersonalOffers } from './personalOffers.mjs';
+import { benchPointsOffers } from './pointsOffers.mjs';
 
 const dist = exportedBuild();
 await withBrowserAndBackend(
@@ -11,6 +12,7 @@ await withBrowserAndBackend(
   async ({ browser, url }) => {
     await benchLoyaltyCard({ browser, url, openPhonePage, runs: RUNS });
     await benchPersonalOffers({ browser, url, openPhonePage, runs: RUNS });
+    await benchPointsOffers({ browser, url, openPhonePage, runs: RUNS });
   },
   { testControl: true },
 );

@@ -54,6 +54,7 @@ describe('points: burnable offers', () => {
       'bo-apples',
       'bo-cheese',
       'bo-fruit',
+      'bo-yogurt',
     ]);
     expect(offerIn(options?.burnableOfferList, 'bo-cheese')).toMatchObject({
       missingPointsToBurn: 5000 - 1250,

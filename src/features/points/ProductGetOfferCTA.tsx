@@ -115,14 +115,12 @@ export function ProductGetOfferCTA({
           buttonType: 'LoyaltyPrimary' as const,
           leftIconName: 'Cart',
           disabled: !isAvailable,
-          accessibilityLabel: `${testID}.activateOffer.addToCart`,
           onPress: () => addOne(true, isRange),
         },
         {
           title: t('pointsHub.action.getIt.bottomSheet.CTA.secondary'),
           buttonType: 'LoyaltySecondary' as const,
           leftIconName: 'StorePickupFilled',
-          accessibilityLabel: `${testID}.activateOffer.pickupInStore`,
           onPress: () => {
             trackUserActionEvent({
               params: {
@@ -141,7 +139,7 @@ export function ProductGetOfferCTA({
         : t('pointsHub.action.getIt.unavailable.description', { daysRemaining });
       bottomSheet.show({ title: t('pointsHub.action.getIt.title'), description, actions });
     },
-    [addOne, isAvailable, t, testID],
+    [addOne, isAvailable, t],
   );
 
   if (!offer) return null;
@@ -161,7 +159,6 @@ export function ProductGetOfferCTA({
     void handleActivateBurnOffer(
       offer,
       (next) => {
-        bottomSheet.hide();
         showGetItSheet(offer.daysRemaining, offer.range === true);
         setOffer(next);
       },

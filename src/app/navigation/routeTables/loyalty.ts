@@ -190,19 +190,24 @@ const pointsRoutes = defineRoutes({
       getComponent: lazyScreen(() =>
         import('@/features/points/sheet/PointsBurnScreen').then((module) => module.PointsBurnScreen),
       ),
-      // The sheet draws the modal error fallback itself.
-      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.authorization],
+      // A bottom-sheet screen takes its route's navigation as props, which the screen wrappers do not
+      // hand on: it draws the modal error fallback itself, and the back end refuses a burn without a
+      // signed-in member.
     },
     placeholderRoute(ACTIVATE_PARTNERS_OFFERS_SCREEN, [wrap.generalError, wrap.safeArea], {
       options: { headerShown: true },
     }),
   ],
   modal: [
-    placeholderRoute(PRODUCT_OFFERS_RANGE_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: PRODUCT_OFFERS_RANGE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/points/range/ProductOffersRangeScreen').then(
+          (module) => module.ProductOffersRangeScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
   ],
 });
 

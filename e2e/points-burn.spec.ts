@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+
+const MEMBER = 'tester@kestrum.test';
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+}
+
+/**
+ * The product page of a points offer, as a points list opens it (no screen of this build does: the
+ * page is reached by its route, with the offer the list would hand over).
+ */
+async function openOfferPage(page: Page, offer: object, productCode: string) {
+  await navigate(page, 'ModalStack', {
+    screen: 'product details',
+    params: { productCode, navigatedFrom: 'BurnableOffers', offer },
+  });
+  await expect(page.getByTestId('product-details-screen.get-offer')).toBeVisible();
+}
+
+const balance = (page: Page) => page.getByTestId('product-details-screen.get-offer.balance');
+
+const apples = {
+  id: 'bo-apples',
+  name: 'Jablka Gala za body',
+  active: false,
+  range: false,
+  priceToBurn: 200,
+  maxUses: 1,
+  missingPointsToBurn: 0,
+  enoughPointsToBurn: true,
+  deactivationAllowed: true,
+  onlineOffer: false,
+  productAvailable: true,
+  daysRemaining: 7,
+  products: [{ code: '1000000' }],
+};
+
+test.describe('points offers', () => {
+  test('a member activates a burnable offer and sees the balance drop', async ({ page, backend }) => {
+    await signIn(page);
+    await openOfferPage(page, apples, '1000000');
+    await expect(balance(page)).toHaveText('Máte 1250 bodů');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('1000000.get-offer.cta.bo-apples.activate.cta').click();
+    await expect(page.getByText('Nabídka je aktivní')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Vyzvednu v prodejně' }).click();
+    await expect(page.getByText('Nabídku uplatníte u pokladny v prodejně.')).toBeVisible();
+    // The server debited the points and answered the balance.
+    await expect(balance(page)).toHaveText('Máte 1050 bodů');
+    expect((await backend.calls('ActivateBurnOffer')).map((call) => call.variables)).toEqual([
+      { offerId: 'bo-apples', lang: 'cs', shouldReturnBurnableOfferList: true },
+    ]);
+    // The answer's copy of the offer is drawn: active, with its give-back control.
+    await expect(page.getByTestId('1000000.get-offer.cta.bo-apples.quantity-selector')).toBeVisible();
+  });
+
+  test('an offer the balance cannot pay is refused with a reason, nothing debited', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    // The app sees a record that claims enough points: the server holds the balance and says no.
+    await openOfferPage(
+      page,
+      { ...apples, id: 'bo-cheese', priceToBurn: 5000, products: [{ code: '1008000' }] },
+      '1008000',
+    );
+    await page.getByTestId('1008000.get-offer.cta.bo-cheese.activate.cta').click();
+    await expect(page.getByText('Nabídku se nepodařilo aktivovat')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    expect(await backend.calls('ActivateBurnOffer')).toHaveLength(1);
+    await expect(balance(page)).toHaveText('Máte 1250 bodů');
+  });
+
+  test('multiple redemptions with plus and minus, ten presses sent as one change', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, { isMultipleBurnOffersActivationEnabled: true });
+    await signIn(page);
+    await backend.action('points', 'setRedemptions', { offerId: 'bo-juice', registered: 1, available: 1 });
+    const juice = {
+      ...apples,
+      id: 'bo-juice',
+      name: 'Pomerančový džus za body',
+      active: true,
+      priceToBurn: 300,
+      maxUses: 5,
+      onlineOffer: false,
+      availableRedemptions: 1,
+      registeredRedemptions: 1,
+      products: [{ code: '1005002' }],
+    };
+    await openOfferPage(page, juice, '1005002');
+    const id = '1005002.get-offer.cta.bo-juice';
+    const counter = page.getByTestId(`${id}.quantity-selector.counter.text`);
+    await expect(counter).toHaveText('1');
+    const plus = page.getByTestId(`${id}.quantity-selector.button.plus`);
+    await plus.click();
+    await plus.click();
+    await expect(counter).toHaveText('3');
+    // 1250 points pay for four at 300: the plus stops there.
+    await plus.click();
+    await plus.click();
+    await expect(counter).toHaveText('5');
+    await expect(plus).toBeDisabled();
+    await expect(page.getByText('Nabídku uplatníte u pokladny v prodejně.')).toBeVisible();
+    expect(
+      (await backend.calls('UpdateMultipleBurnOfferRedemptionsV2')).map(
+        (call) => (call.variables as { redemptions: number }).redemptions,
+      ),
+    ).toEqual([4]);
+    await expect(balance(page)).toHaveText('Máte 50 bodů');
+    expect(await blockingFindings(page)).toEqual([]);
+
+    // Two minus presses go together as a give-back of 2.
+    await page.getByTestId(`${id}.deactivate.cta`).click();
+    await page.getByTestId(`${id}.deactivate.cta`).click();
+    await expect(counter).toHaveText('3');
+    await expect(balance(page)).toHaveText('Máte 650 bodů');
+    expect(
+      (await backend.calls('UpdateMultipleBurnOfferRedemptionsV2')).map(
+        (call) => (call.variables as { redemptions: number }).redemptions,
+      ),
+    ).toEqual([4, -2]);
+  });
+
+  test('a voucher from the points-burn sheet', async ({ page, backend }) => {
+    await signIn(page);
+    await navigate(page, 'PointsBurnScreen', {
+      categoryId: 'vouchers',
+      offer: {
+        __typename: 'Voucher',
+        id: 'v-discount',
+        pointsToBurn: 100,
+        discountValue: 10,
+        missingPointsToBurn: 0,
+      },
+      pointsRemaining: 1250,
+    });
+    await expect(page.getByRole('heading', { name: 'Poukaz na slevu' })).toBeVisible();
+    await expect(page.getByTestId('points-burn.currency')).toHaveText('Kč');
+    await expect(page.getByTestId('points-burn.conversion')).toHaveText('100 bodů = 10 Kč');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('points-burn.quantity-selector.button.plus').click();
+    await page.getByTestId('points-burn.quantity-selector.button.plus').click();
+    await page.getByRole('button', { name: 'Získat slevu 30 Kč' }).click();
+    await expect(page.getByText('Poukaz na slevu je ve vaší peněžence.')).toBeVisible();
+    expect((await backend.calls('ApplyPointsConversion')).map((call) => call.variables)).toEqual([
+      { conversionMultiplier: 3 },
+    ]);
+  });
+
+  test('a donation to a charity option the member chooses', async ({ page, backend }) => {
+    await signIn(page);
+    await navigate(page, 'PointsBurnScreen', {
+      categoryId: 'charities',
+      offer: {
+        code: 'ch-food',
+        name: 'Potravinová banka',
+        description: 'Pomozte rodinám v nouzi.',
+        pointConversionRate: 0.1,
+        minPointsToBurn: 200,
+        charityOffers: [
+          {
+            code: 'food-200',
+            name: 'Nákup pro rodinu',
+            pointsToBurn: 200,
+            enoughPointsToBurn: true,
+            pointsRemaining: 0,
+          },
+          {
+            code: 'food-1000',
+            name: 'Týdenní nákup',
+            pointsToBurn: 1000,
+            enoughPointsToBurn: true,
+            pointsRemaining: 0,
+          },
+          {
+            code: 'food-5000',
+            name: 'Měsíční nákup',
+            pointsToBurn: 5000,
+            enoughPointsToBurn: false,
+            pointsRemaining: 3750,
+          },
+        ],
+      },
+      pointsRemaining: 1250,
+    });
+    await expect(page.getByRole('heading', { name: 'Potravinová banka' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vybrat Měsíční nákup' })).toBeDisabled();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Vybrat Týdenní nákup' }).click();
+    // The text follows the chosen option.
+    await expect(page.getByTestId('points-burn.conversion')).toHaveText('1000 bodů = 100 Kč');
+    await page.getByRole('button', { name: 'Darovat 100 Kč' }).click();
+    await expect(page.getByText('Děkujeme, váš dar jsme odeslali.')).toBeVisible();
+    expect((await backend.calls('SubmitCharityOffer')).map((call) => call.variables)).toEqual([
+      { charityCode: 'food-1000', numberOfDonations: 1, lang: 'cs' },
+    ]);
+  });
+});
