@@ -3,7 +3,6 @@ import {
   POINTS_BURN_SCREEN,
   PRODUCT_OFFERS_RANGE_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
 /** A charity-platform association chosen in the association search. */
@@ -36,7 +35,7 @@ export type ProductOffersRangeParams = { offerId?: string; title?: string };
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [POINTS_BURN_SCREEN]: PointsBurnParams;
-    [ACTIVATE_PARTNERS_OFFERS_SCREEN]: PlaceholderParams;
+    [ACTIVATE_PARTNERS_OFFERS_SCREEN]: undefined;
   }
   interface ModalStackParamList {
     [PRODUCT_OFFERS_RANGE_SCREEN]: ProductOffersRangeParams;

@@ -15,3 +15,4 @@ export type { PriceRecord, PricingCart } from './pricingTypes';
 export { ApplyPromoCodeDocument } from './graphql/promocode.generated';
 export { PromocodeForm } from './promocode/PromocodeForm';
 export { convertPoints } from './points/pointsDiscount';
+export { CustomerPointsConversionDocument } from './graphql/points.generated';

@@ -194,9 +194,16 @@ const pointsRoutes = defineRoutes({
       // hand on: it draws the modal error fallback itself, and the back end refuses a burn without a
       // signed-in member.
     },
-    placeholderRoute(ACTIVATE_PARTNERS_OFFERS_SCREEN, [wrap.generalError, wrap.safeArea], {
+    {
+      name: ACTIVATE_PARTNERS_OFFERS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/points/hub/ActivatePartnerOffersScreen').then(
+          (module) => module.ActivatePartnerOffersScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
       options: { headerShown: true },
-    }),
+    },
   ],
   modal: [
     {

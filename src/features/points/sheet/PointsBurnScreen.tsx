@@ -26,7 +26,10 @@ import {
   Trooper,
 } from './SheetSections';
 import { usePointsBurn } from '../burn/usePointsBurn';
-import { CustomerActivatedOfferByCodeDocument } from '../graphql/pointsBurn.generated';
+import {
+  CustomerActivatedOfferByCodeDocument,
+  CustomerActivatedOffersDocument,
+} from '../graphql/pointsBurn.generated';
 import type { BurnableOffer } from '../offers/burnableOffer';
 import type { PointsBurnParams } from '../routeParams';
 import { pointsTexts } from '../texts';
@@ -45,12 +48,23 @@ const capitalise = (text?: string) => (text ? text.charAt(0).toUpperCase() + tex
  * An activated partner offer with its card code and PIN, read by the activation's id from the
  * member's own answer (the cache the activation filled, else the back end), never from the route.
  */
-function useActivatedPartnerOffer(activationCode?: string) {
+function useActivatedPartnerOffer({ categoryId, activationCode, offer }: PointsBurnParams) {
   const { data } = useQuery(CustomerActivatedOfferByCodeDocument, {
     variables: { lang: translationManager.locale, activationCode: activationCode ?? '' },
     skip: !activationCode,
   });
-  return data?.customerActivatedOfferByCode ?? undefined;
+  // Opened from the list of activated offers: the list's own answer holds the code and PIN.
+  const { data: list } = useQuery(CustomerActivatedOffersDocument, {
+    variables: { lang: translationManager.locale, fields: 'FULL' },
+    fetchPolicy: 'cache-first',
+    skip: Boolean(activationCode) || categoryId !== 'partnersActivated' || !offer,
+  });
+  if (activationCode) return data?.customerActivatedOfferByCode ?? undefined;
+  if (categoryId !== 'partnersActivated' || !offer) return offer;
+  const held = list?.customerActivatedOffers?.find(
+    (entry) => entry?.code === offer.code && entry?.activationDate === offer.activationDate,
+  );
+  return held ? { ...offer, cardId: held.cardId, pin: held.pin } : offer;
 }
 
 /** The points-burn sheet: one offer of one category, a quantity of points and the burn. */
@@ -60,8 +74,7 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = (route.params ?? {}) as PointsBurnParams;
   const { categoryId, listRankingPosition, pointsRemaining = 0, productCode, trooperAssociation } = params;
-  const activated = useActivatedPartnerOffer(params.activationCode);
-  const offer = params.activationCode ? (activated as Record<string, unknown> | undefined) : params.offer;
+  const offer = useActivatedPartnerOffer(params) as Record<string, unknown> | undefined;
   const [selectedMultiCharityCode, setSelectedMultiCharityCode] = useState('');
   const [choice, setChoice] = useState<number | undefined>();
   const [sharePersonalInfo, setSharePersonalInfo] = useState<boolean | undefined>();

@@ -1,0 +1,173 @@
+import { useApolloClient } from '@apollo/client/react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { POINTS_BURN_SCREEN } from '@/core/routeNames';
+import { CustomerPointsConversionDocument } from '@/features/pricing';
+import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { withSematicTheme } from '@/ui/theme';
+
+import { LoyaltyProductCard, type LoyaltyProductCardProps } from './LoyaltyProductCard';
+import { CurrencyLogo } from '../sheet/CurrencyLogo';
+import { pointsTexts } from '../texts';
+
+addFeatureTexts(pointsTexts);
+
+/** The height of a tile of a category the hub does not know. */
+const POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT = 280;
+
+type AnyOffer = Record<string, unknown> & { __typename?: string };
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The tile's inputs of one offer by its category; none for an offer the category cannot draw. */
+export function getTileProps(
+  categoryId: string,
+  offer: AnyOffer,
+  t: Translate,
+): Omit<LoyaltyProductCardProps, 'testID' | 'onPress' | 'style'> | undefined {
+  switch (categoryId) {
+    case 'vouchers': {
+      const missing = num(offer.missingPointsToBurn);
+      if (offer.__typename === 'Voucher')
+        return {
+          isButtonDisabled: missing !== 0,
+          pointsToBurn: num(offer.pointsToBurn),
+          imageElement: <CurrencyLogo />,
+          actionLabel: t('voucherCard.actionLabel'),
+          disabledActionLabel: t('voucherCard.disabledActionLabel', { missingPointsToBurn: missing }),
+          description: t('voucherCard.description'),
+          heading: t('voucherCard.heading'),
+          hint: t('voucherCard.hint'),
+        };
+      if (offer.__typename === 'BurnableOffer')
+        return {
+          isButtonDisabled: missing !== 0 || offer.active === true,
+          pointsToBurn: num(offer.priceToBurn),
+          ImageComponentName: 'SignTruck',
+          actionLabel: t('voucherCard.actionLabel'),
+          disabledActionLabel:
+            offer.active === true
+              ? t('voucherCard.activatedLabel')
+              : t('voucherCard.disabledActionLabel', { missingPointsToBurn: missing }),
+          description: t('voucherCard.description'),
+          heading: text(offer.name),
+          // A blank keeps the hint's line in its place.
+          hint: ' ',
+        };
+      return undefined;
+    }
+    case 'charities': {
+      const first = ((Array.isArray(offer.charityOffers) ? offer.charityOffers[0] : undefined) ??
+        {}) as AnyOffer;
+      const remaining = first.pointsRemaining;
+      return {
+        heading: text(offer.name),
+        description: t('pointsBurn.charity.tile.title'),
+        imageSource: { uri: text(offer.logo) },
+        hint: t('pointsBurn.charity.hint'),
+        pointsToBurn: typeof first.pointsToBurn === 'number' ? first.pointsToBurn : undefined,
+        isButtonDisabled: first.enoughPointsToBurn !== true,
+        actionLabel: t('pointsBurn.charity.tile.cta'),
+        disabledActionLabel: t('pointsBurn.charity.tile.cta.disabled', {
+          points: remaining,
+          count: remaining,
+        }),
+      };
+    }
+    case 'partners':
+      return {
+        heading: text(offer.name),
+        description: text(offer.brand),
+        imageSource: { uri: text(offer.popupOfferImage) },
+        pointsToBurn: num(offer.pointsToBurn),
+        isButtonDisabled: num(offer.pointsRemaining) !== 0,
+        actionLabel: t('partnerCard.actionLabel'),
+        disabledActionLabel: t('partnerCard.disabledActionLabel', { count: num(offer.pointsRemaining) }),
+      };
+    case 'partnersActivated':
+      return {
+        heading: text(offer.name),
+        description: text(offer.brand),
+        imageSource: { uri: text(offer.popupOfferImage) },
+        hint: t('partnerActivatedCard.hint'),
+        value: text(offer.endDateFormatted),
+        isButtonDisabled: false,
+        isActivatedbutton: true,
+        actionLabel: t('partnerActivatedCard.actionLabel'),
+      };
+    default:
+      return undefined;
+  }
+}
+
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({
+    stub: { width: '50%', height: POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT, backgroundColor: bgColor.base },
+  }),
+);
+
+type Props = {
+  testID: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  offer: AnyOffer;
+  categoryId: string;
+  listRankingPosition?: string;
+  points?: number;
+};
+
+/** One offer of a points-hub category; a press opens the points-burn sheet on it. */
+function PointsHubCategoriesListItemComponent({
+  testID,
+  containerStyle,
+  offer,
+  categoryId,
+  listRankingPosition,
+  points,
+}: Props) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const onPress = useCallback(async () => {
+    let sheetOffer = offer;
+    let pointsRemaining = points;
+    // A voucher is opened with the member's conversion rates and balance, read now.
+    if (categoryId === 'vouchers' && offer.__typename === 'Voucher') {
+      const { data } = await client
+        .query({ query: CustomerPointsConversionDocument, fetchPolicy: 'no-cache' })
+        .catch(() => ({ data: undefined }));
+      const conversion = data?.customerPointsConversion;
+      sheetOffer = {
+        ...offer,
+        pointsToBurn: conversion?.pointsToBurnRatio,
+        discountValue: conversion?.euroDiscountRatio,
+      };
+      pointsRemaining = conversion?.currentPointsBalance ?? undefined;
+    }
+    // An activated partner offer's code and PIN are read again by the sheet, never carried here.
+    const { cardId: _cardId, pin: _pin, ...withoutSecrets } = sheetOffer;
+    navigation.navigate(POINTS_BURN_SCREEN, {
+      categoryId,
+      offer: withoutSecrets,
+      listRankingPosition,
+      pointsRemaining,
+    });
+  }, [categoryId, client, listRankingPosition, navigation, offer, points]);
+  const tile = getTileProps(categoryId, offer, t);
+  const id = `points-hub-category.offer.${testID}`;
+  if (!tile)
+    return (
+      <Pressable
+        style={[styles.stub, containerStyle]}
+        onPress={() => void onPress()}
+        accessible={false}
+        testID={id}
+      />
+    );
+  return <LoyaltyProductCard {...tile} testID={id} style={containerStyle} onPress={() => void onPress()} />;
+}
+
+export const PointsHubCategoriesListItem = memo(PointsHubCategoriesListItemComponent);

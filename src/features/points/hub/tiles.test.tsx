@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Translate } from '@/i18n';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { toRows } from './ActivatePartnerOffersScreen';
+import { getTileProps, PointsHubCategoriesListItem } from './PointsHubCategoriesListItem';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: () => undefined, canGoBack: () => true }),
+}));
+
+const t = ((key: string, values?: Record<string, unknown>) =>
+  values ? `${key} ${JSON.stringify(values)}` : key) as Translate;
+
+beforeAll(() => translationManager.init());
+
+describe('points hub tiles', () => {
+  it.each([
+    [
+      'a voucher short of 150 points',
+      'vouchers',
+      { __typename: 'Voucher', pointsToBurn: 100, missingPointsToBurn: 150 },
+      true,
+      'voucherCard.disabledActionLabel {"missingPointsToBurn":150}',
+    ],
+    [
+      'an active free delivery, whatever it misses',
+      'vouchers',
+      { __typename: 'BurnableOffer', priceToBurn: 400, missingPointsToBurn: 20, active: true },
+      true,
+      'voucherCard.activatedLabel',
+    ],
+    [
+      'a partner offer the balance covers',
+      'partners',
+      { name: 'Kino', pointsToBurn: 250, pointsRemaining: 0 },
+      false,
+      'partnerCard.disabledActionLabel {"count":0}',
+    ],
+    [
+      'a charity without options',
+      'charities',
+      { name: 'Banka' },
+      true,
+      'pointsBurn.charity.tile.cta.disabled {}',
+    ],
+  ])('draws %s', (_case, category, offer, isDisabled, disabledLabel) => {
+    expect(getTileProps(category, offer, t)).toMatchObject({
+      isButtonDisabled: isDisabled,
+      disabledActionLabel: disabledLabel,
+    });
+  });
+
+  it('gives an activated partner tile its end date and an always enabled button, no points', () => {
+    expect(
+      getTileProps('partnersActivated', { name: 'Kino', endDateFormatted: '31/03/2027' }, t),
+    ).toMatchObject({
+      value: '31/03/2027',
+      isActivatedbutton: true,
+      isButtonDisabled: false,
+    });
+    expect(getTileProps('partnersActivated', { name: 'Kino' }, t)?.pointsToBurn).toBeUndefined();
+    expect(getTileProps('vouchers', { __typename: 'Partner' }, t)).toBeUndefined();
+  });
+
+  it('cuts offers into rows of two, the last one alone', () => {
+    expect(toRows([1, 2, 3])).toEqual([[1, 2], [3]]);
+    expect(toRows([])).toEqual([]);
+  });
+
+  it('opens the sheet of an activated offer without its card code and PIN', async () => {
+    const offer = { code: 'pt-cinema', name: 'Kino', brand: 'Lucerna', cardId: 'KST0001', pin: '1234' };
+    renderWithProviders({
+      screens: {
+        Hub: () => (
+          <PointsHubCategoriesListItem testID="0-right" categoryId="partnersActivated" offer={offer} />
+        ),
+      },
+    });
+    fireEvent.press(await screen.findByTestId('points-hub-category.offer.0-right.loyaltyProductCard.button'));
+    expect(mockNavigate).toHaveBeenCalledWith('PointsBurnScreen', {
+      categoryId: 'partnersActivated',
+      offer: { code: 'pt-cinema', name: 'Kino', brand: 'Lucerna' },
+      listRankingPosition: undefined,
+      pointsRemaining: undefined,
+    });
+  });
+});
