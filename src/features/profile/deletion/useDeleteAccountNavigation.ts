@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { CONFIRMATION_SCREEN, MAIN_STACK } from '@/core/routeNames';
@@ -58,19 +58,23 @@ export function useDeleteAccountNavigation() {
     isWithoutLoyality: true,
   });
 
+  // The closing dialog is pushed as a route of its own: a navigation to the confirmation screen's name
+  // from the open confirmation would only swap that route's parameters (and its callbacks).
   const showSuccessDialog = useCallback(
     () =>
-      navigation.navigate(CONFIRMATION_SCREEN, {
-        title: t('profile.deleteAccountScreen.successDialog.title'),
-        description: t('profile.deleteAccountScreen.successDialog.description'),
-        buttonText: t('profile.deleteAccountScreen.successDialog.buttonText'),
-        variant: ConfirmationScreenLayoutVariants.SINGLE_BUTTON,
-        onConfirm: registerRouteCallback(() =>
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] })),
-        ),
-        disableDismiss: true,
-        isCloseModalOnConfirm: true,
-      } satisfies ConfirmationScreenParams),
+      navigation.dispatch(
+        StackActions.push(CONFIRMATION_SCREEN, {
+          title: t('profile.deleteAccountScreen.successDialog.title'),
+          description: t('profile.deleteAccountScreen.successDialog.description'),
+          buttonText: t('profile.deleteAccountScreen.successDialog.buttonText'),
+          variant: ConfirmationScreenLayoutVariants.SINGLE_BUTTON,
+          onConfirm: registerRouteCallback(() =>
+            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] })),
+          ),
+          disableDismiss: true,
+          isCloseModalOnConfirm: true,
+        } satisfies ConfirmationScreenParams),
+      ),
     [navigation, t],
   );
 
