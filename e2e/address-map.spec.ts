@@ -104,7 +104,7 @@ test('the address finder: a place from the list is confirmed and, outside the de
   await expect(page.getByRole('tab', { name: 'seznam' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Zadejte svou adresu' }).click();
   await page.getByRole('combobox').filter({ visible: true }).fill('nadra');
-  await page.getByRole('button', { name: /Nádražní 5, Ostrava/ }).click();
+  await page.getByRole('button', { name: /Nádražní 5 Ostrava/ }).click();
   const form = visible(page, 'add-address-screen-v2.listView.confirmAddressForm');
   await expect(form.getByLabel('PSČ')).toHaveValue('702 00');
   expect(await blockingFindings(page)).toEqual([]);

@@ -24,7 +24,7 @@ test('the place search suggests Brno streets, resolves the picked one and closes
   await expect(searchField(page)).toHaveValue('Vinohradská');
   await expect(searchField(page)).toHaveAttribute('aria-label', 'Vyhledejte svou adresu');
   await searchField(page).fill('udol');
-  const row = page.getByRole('button', { name: 'Údolní 53, Brno, Česko' });
+  const row = page.getByRole('button', { name: 'Údolní 53 Brno, Česko' });
   await expect(row).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
 
@@ -56,7 +56,7 @@ test('text typed into the place search before its screen part arrives stays and 
   await expect(page.getByTestId('place-autocomplete-screen')).toHaveCount(0);
 
   release();
-  await expect(page.getByRole('button', { name: 'Údolní 53, Brno, Česko' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Údolní 53 Brno, Česko' })).toBeVisible();
   await expect(searchField(page)).toHaveValue('udol');
 });
 

@@ -82,7 +82,8 @@ test('customer service on the web: "Call" shows the number, "Chat" opens the cha
   await expect(page.getByRole('heading', { name: 'Zavolejte nám na zákaznickou linku' })).toBeVisible();
   await expect(page.getByText('+420 800 000 000')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Zavřít' }).click();
+  // The sheet's own "Zavřít", not the screen's cross behind it (named "Zavřít" too).
+  await page.getByTestId('bottom-sheet.cta').filter({ hasText: 'Zavřít' }).click();
   await expect(page.getByText('+420 800 000 000')).toHaveCount(0);
 
   // The chat page is not fetched: the test only sees where the new tab goes.
@@ -109,7 +110,7 @@ async function choosePlace(page: Page, typed: string, row: string) {
 
 test('a new address is found through the place search, checked and saved', async ({ page, backend }) => {
   await openAddressList(page);
-  await choosePlace(page, 'česk', 'Česká 10, Brno, Česko');
+  await choosePlace(page, 'česk', 'Česká 10 Brno, Česko');
   await expect(page.getByTestId('add-address-screen.input-form.street-name-input-label')).toHaveValue(
     'Česká',
   );
@@ -139,7 +140,7 @@ test('a place outside the delivery area can still be saved as the billing addres
   backend,
 }) => {
   await openAddressList(page);
-  await choosePlace(page, 'plze', 'Plzeňská 8, Praha, Česko');
+  await choosePlace(page, 'plze', 'Plzeňská 8 Praha, Česko');
   await expect(page.getByText(/Omlouváme se/)).toBeVisible();
   await expect(
     page.getByRole('checkbox', { name: 'Nastavit jako výchozí doručovací adresu' }),

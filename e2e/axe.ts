@@ -3,9 +3,16 @@ import type { Page } from '@playwright/test';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+/**
+ * Rules every check runs whatever axe's defaults are. A control whose accessible name leaves out the
+ * text it shows is read aloud as something else than what the shopper sees (an English name over Czech
+ * words): older axe releases kept this rule switched off as experimental.
+ */
+const ALWAYS_ON = { 'label-content-name-mismatch': { enabled: true } };
+
 /** The serious and critical findings, one line each: rule, impact, the first offending element. */
 export async function blockingFindings(page: Page, build: (axe: AxeBuilder) => AxeBuilder = (axe) => axe) {
-  const { violations } = await build(new AxeBuilder({ page })).analyze();
+  const { violations } = await build(new AxeBuilder({ page }).options({ rules: ALWAYS_ON })).analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>

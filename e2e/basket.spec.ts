@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 /** Starts the app and returns the plain id of its anonymous cart. */
@@ -15,13 +15,6 @@ async function put(backend: BackendControl, guid: string, productCode: string, q
   expect(await backend.action('cart', 'putEntry', { guid, productCode, quantity })).toMatchObject({
     found: true,
   });
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => violation.id);
 }
 
 const MILK = '1006000';
@@ -39,7 +32,7 @@ test.describe('basket', () => {
     await put(backend, guid, YOGURT, 1);
     await page.goto('/checkout');
     await expect(rows(page)).toHaveCount(2);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
 
     const first = rows(page).first();
     const box = (await first.boundingBox())!;
@@ -48,7 +41,7 @@ test.describe('basket', () => {
     await page.mouse.move(box.x + 10, box.y + 30, { steps: 12 });
     await page.mouse.up();
     await expect(rows(page)).toHaveCount(1);
-    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.getByRole('button', { name: 'Zpět', exact: true }).click();
     await expect(rows(page)).toHaveCount(2);
 
     await rows(page).first().focus();
@@ -76,7 +69,7 @@ test.describe('basket', () => {
     await page.getByRole('button', { name: 'Přidat', exact: true }).click();
     await expect(page.getByText('Neplatný slevový kód')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Přidat', exact: true })).toBeDisabled();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId(`${form}.applied-promocode.remove-cta`).click();
     await expect(page.getByTestId(`${form}.applied-promocode`)).toHaveCount(0);
 
@@ -100,7 +93,7 @@ test.describe('basket', () => {
     await page.getByTestId('basket-screen.unavailable-items-link').click();
     await expect(page.getByTestId('unavailable-cart-items-screen')).toBeVisible();
     await expect(page.getByTestId('cart-list.swipeable-item.0')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
 
     await navigate(page, 'ModalStack', {
       screen: 'BasketStack',
@@ -108,7 +101,7 @@ test.describe('basket', () => {
     });
     await expect(page.getByTestId('alternative-products-screen')).toBeVisible();
     await expect(page.getByTestId('alternative-products-screen.replace-button')).toBeDisabled();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
   });
 
   test('the unavailable items go all at once from their header, after its question', async ({
@@ -125,7 +118,7 @@ test.describe('basket', () => {
     // The basket below keeps its own header in the page: the top one is this screen's.
     await page.getByTestId('header.clear-cart-button').last().click();
     await expect(page.getByText('Odebrat nedostupné produkty')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByText('Ano, odstranit všechny produkty').click();
 
     // One batch after the quiet period, then back to the basket with only the milk.
@@ -152,7 +145,7 @@ test.describe('basket', () => {
 
     await checkout.click();
     await expect(page.getByText('Produkty nejsou dostupné')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Zkontrolovat' }).click();
     await expect(page.getByTestId('unavailable-cart-items-screen')).toBeVisible();
     const removal = page.waitForResponse(
@@ -201,7 +194,9 @@ test.describe('basket', () => {
     const giftCard = (name: string) =>
       page.getByTestId('free-gift-screen').getByRole('group', { name: new RegExp(name) });
     const pick = async (name: string) => {
-      await giftCard(name).getByRole('button', { name: 'add to cart button' }).click();
+      await giftCard(name)
+        .getByRole('button', { name: /^Přidat do košíku/ })
+        .click();
       await expect(page.getByTestId('free-gift-screen')).toBeHidden({ timeout: 10_000 });
     };
     const giftLines = async () => {
@@ -212,7 +207,7 @@ test.describe('basket', () => {
     };
 
     await chooseGift();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await pick('Čajovna Hora Ovocný čaj');
     expect(await giftLines()).toEqual([TEA]);
 
@@ -225,13 +220,13 @@ test.describe('basket', () => {
 
     // Back on the choice, the current gift shows its one unit and cannot be taken again.
     await chooseGift();
-    const teaButton = giftCard('Ovocný čaj').getByRole('button', { name: 'add to cart button' });
+    const teaButton = giftCard('Ovocný čaj').getByRole('button', { name: /^Přidat do košíku/ });
     await expect(teaButton).toHaveText('1');
     await expect(teaButton).toBeDisabled();
     await pick('Bílý jogurt');
     expect(await giftLines()).toEqual([YOGURT]);
     await chooseGift();
-    await expect(giftCard('Bílý jogurt').getByRole('button', { name: 'add to cart button' })).toBeDisabled();
+    await expect(giftCard('Bílý jogurt').getByRole('button', { name: /^Přidat do košíku/ })).toBeDisabled();
     await expect(teaButton).toBeEnabled();
   });
 });

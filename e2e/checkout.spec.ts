@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { payWithNewCard } from './cardDropIn';
 import {
   ACCEPTED_COOKIE_CONSENT,
@@ -14,13 +14,6 @@ import {
 } from './fixtures';
 
 const MILK = '1006000';
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => violation.id);
-}
 
 async function signIn(page: Page, email = 'tester@kestrum.test') {
   await openApp(page);
@@ -62,7 +55,7 @@ test.describe('checkout', () => {
     // The total is the back end's own figure, as the basket showed it.
     await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('KČ');
     await expect(page.getByTestId('order-summary-screen.notes-block')).toContainText('alkohol');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
 
     await page.getByTestId('order-summary-screen.cta-button').click();
     await expect
@@ -80,7 +73,7 @@ test.describe('checkout', () => {
     await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });
     await page.getByTestId('order-summary-screen.cta-button').click();
     await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Termín není dostupný');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId('confirmation-screen.single-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
     // The old slot is gone: the slots cannot be swiped or backed away from, only left by the header.
@@ -99,7 +92,7 @@ test.describe('checkout', () => {
     await page.getByTestId('order-summary-screen.cta-button').click();
     await expect(page.getByTestId('confirmation-screen.title')).toHaveText(/Minimální hodnota objednávky/);
     await expect(page.getByTestId('confirmation-screen.description')).toContainText('Kč');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId('confirmation-screen.single-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('basket page');
   });
@@ -115,7 +108,7 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(
       'Vaši objednávku zpracujeme',
     );
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
 
     const downloaded = page.waitForEvent('download');
     await page.getByTestId('order-confirmed-screen.button.add-to-calendar').click();
@@ -157,7 +150,7 @@ test.describe('checkout', () => {
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
     await expect(page.getByText('Je vám více než 18 let?')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Ano, je mi více než 18 let' }).click();
     await expect(page.getByTestId('order-summary-screen')).toBeVisible();
   });
@@ -172,7 +165,7 @@ test.describe('checkout', () => {
     const checkout = page.getByRole('button', { name: 'Přejít k platbě' });
     await checkout.click();
     await expect(page.getByText('Vyplňte prosím osobní údaje')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('personal information');
     await page.goBack();
@@ -203,7 +196,7 @@ test.describe('checkout', () => {
     await navigate(page, 'ReusableCrateInfoScreen');
     await expect(page.getByTestId('reusable-crates-info.step.3')).toContainText('Máte otázky?');
     await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     // The help link names the web shop's own page: it opens in a new window of that host (answered
     // here, as the tests reach no outside host).
     await page.context().route('https://www.kestrum.cz/**', (route) => route.fulfill({ body: 'Kestrum' }));
@@ -219,7 +212,7 @@ test('a delivery address without lift and floor opens its address form from the 
   await signIn(page);
   await navigate(page, 'CheckLiftAndFloorScreen', { isNavigatedFromPaymentScreen: true });
   await expect(page.getByText('Doplňte adresu', { exact: true })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await blockingFindings(page)).toEqual([]);
   // No address named: the customer's default delivery address is looked up and opened.
   await page.getByTestId('check-lift-and-floor-sheet.button.proceed').click();
   await expect
@@ -243,7 +236,7 @@ test.describe('checkout sheets', () => {
     await checkoutToSummary(page);
     await page.getByTestId('order-summary-screen.cta-button').click();
     await expect(page.getByText('Adresu jsme na mapě nenašli')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: '/tmp/checkout-address-not-found.png' });
     await page.getByRole('button', { name: 'Označit na mapě' }).click();
     await expect
@@ -265,7 +258,7 @@ test.describe('checkout sheets', () => {
       await signIn(page);
       await navigate(page, 'BillingAddressRequestBottomSheetScreen');
       await expect(page.getByText('Chybí fakturační adresa')).toBeVisible();
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await blockingFindings(page)).toEqual([]);
       // The tester keeps three addresses; the count arrives with the list.
       await expect.poll(async () => (await backend.calls('getAddresses')).length).toBeGreaterThan(0);
       await page.getByRole('button', { name: 'Přidat adresu' }).click();
@@ -337,7 +330,7 @@ test.describe('guest checkout (switched on)', () => {
     // Without the legal-age box the save asks for it and goes nowhere.
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
     await expect(page.getByText('Potvrďte prosím, že je vám více než 18 let')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
 
     await form.getByRole('checkbox', { name: 'Je mi více než 18 let' }).click();
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
@@ -356,7 +349,7 @@ test.describe('guest checkout (switched on)', () => {
     await expect(page.getByTestId('order-summary-screen')).toBeVisible();
     await expect(page.getByText('Sleva pro vás')).toBeVisible();
     await expect(page.getByText('K objednávce jsme vám přidali slevu 100 Kč.')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: '/tmp/checkout-guest-offer.png' });
     await page.getByRole('button', { name: 'Skvělé' }).click();
     await expect(page.getByText('Sleva pro vás')).toHaveCount(0);
@@ -381,7 +374,7 @@ test.describe('guest checkout (switched on)', () => {
     await expect(page.getByTestId('order-confirmed-screen.guest.button')).toBeVisible();
     // The confirmation names the slot the summary showed, at the same Prague hour.
     await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(slotStart!);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: '/tmp/checkout-guest-confirmed.png', fullPage: true });
   });
 });

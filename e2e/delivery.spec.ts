@@ -68,14 +68,13 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   );
   await expect(slotTile(page, 0)).toHaveAttribute('aria-current', 'true');
   await expect(confirm(page)).toBeEnabled();
-  // Every tile is named "time slot"; a reader hears its time as the tile's description.
+  // Every tile is named by what it shows, its time first, so a reader hears each slot apart.
   const times = await page.getByTestId(/^timeslot-item\.\d+\.time$/).allTextContents();
   expect(times.length).toBeGreaterThan(1);
   expect(new Set(times).size).toBe(times.length);
   for (const [index, time] of times.entries()) {
     expect(time).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
-    await expect(slotTile(page, index)).toHaveAccessibleName('time slot');
-    await expect(slotTile(page, index)).toHaveAccessibleDescription(time);
+    await expect(slotTile(page, index)).toHaveAccessibleName(new RegExp(`^${time}`));
   }
   expect(await blockingFindings(page)).toEqual([]);
 

@@ -35,7 +35,7 @@ test.describe('header basket button', () => {
     const button = page.getByTestId('header.basket-button').filter({ visible: true });
     await expect(button).toBeVisible();
     await expect(page.getByTestId('header.text-basket').filter({ visible: true })).toHaveText('3');
-    await expect(page.getByRole('button', { name: 'basket' }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Košík/ }).filter({ visible: true })).toBeVisible();
 
     await putUnits(backend, guid, 120);
     await page.reload();

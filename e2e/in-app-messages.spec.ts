@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { currentRoute, expect, openApp, test } from './fixtures';
 
 type Message = Record<string, unknown>;
@@ -27,8 +27,7 @@ test.describe('in-app messages', () => {
     const dialog = page.getByRole('dialog', { name: 'Message' });
     await expect(dialog.getByRole('heading', { name: 'Víkendová nabídka' })).toBeVisible();
     await page.screenshot({ path: 'test-results/in-app-message.png' });
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Zobrazit' }).click();
     await expect(page.getByTestId('modal-message')).toHaveCount(0);

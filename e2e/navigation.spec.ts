@@ -77,7 +77,7 @@ test('a product link opens product details over the tabs, and back returns home'
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'product details', params: { productCode: 'P4711' } });
   // The modal stack's header draws the product details' back button.
-  await page.getByRole('button', { name: 'back button' }).click();
+  await page.getByRole('button', { name: 'Přejít zpět' }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });
 

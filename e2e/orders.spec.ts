@@ -363,7 +363,7 @@ test.describe('receipts', () => {
     expect(await windowsAsked(backend)).toEqual([30, 365]);
 
     await backend.action('receipts', 'hideRecentReceipts', { days: 366 });
-    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'Přejít zpět' }).click();
     await navigate(page, 'ModalStack', { screen: 'my receipts' });
     await expect(page.getByText('Zatím tu nemáte žádné účtenky')).toBeVisible();
     await expect(page.getByTestId('receipts.start-shopping-button')).toBeVisible();
@@ -386,7 +386,7 @@ test.describe('receipts', () => {
     const jpeg = page.waitForEvent('download');
     await page.getByTestId('receipts-details-screen.header.share-button').filter({ visible: true }).click();
     expect((await jpeg).suggestedFilename()).toBe('receipt.jpg');
-    await page.getByRole('button', { name: 'back button' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Přejít zpět' }).filter({ visible: true }).click();
 
     await rows(page).filter({ hasText: 'Kestrum online' }).first().click();
     const tile = page.getByTestId('receipts-details-screen.pdf-tile').filter({ visible: true });

@@ -73,7 +73,7 @@ test.describe('personal offers', () => {
 
     // The activated offer's product: its price, and the cart's quantity control in place of the button.
     await expect(juice).toContainText('2790Kč');
-    await juice.getByRole('button', { name: 'add to cart button' }).click();
+    await juice.getByRole('button', { name: /^Přidat do košíku/ }).click();
     await expect(page.getByTestId('header.text-basket').filter({ visible: true }).first()).toHaveText('1');
     await page.getByTestId('zelmont.basket-button').filter({ visible: true }).first().click();
     const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/).first();
@@ -96,7 +96,9 @@ test.describe('personal offers', () => {
   }) => {
     await openHub(page);
     await card(page, 'zp-drinks')
-      .getByRole('button', { name: 'Zobrazit nabídku Nápoje Kestrum a Horský pramen' })
+      .getByRole('button', { name: /Nápoje Kestrum a Horský pramen/ })
+      // The card's own press, before its activate button (named "Aktivovat: …").
+      .first()
       .click();
     const products = page.getByTestId('offer-details.products');
     await expect(products.getByText('Kestrum Minerální voda perlivá')).toBeVisible();

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 import { isInViewport, wheelUntil } from './wheel';
 
@@ -11,13 +11,6 @@ const MILK = '1006000';
 const CHOCOLATE = '1017000';
 
 const inFront = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function blockingFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
 
 const productRequests = async (backend: BackendControl) =>
   (await backend.calls('getProductDetails')).filter((call) => !call.hasQuery).length;

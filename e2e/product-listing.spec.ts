@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { expect, openApp, test, type BackendControl } from './fixtures';
 import { wheelUntil, wheelUntilDrawn } from './wheel';
 
@@ -9,13 +9,6 @@ const LIST = 'product-listing-screen.product-listing.list';
 /** Scrolls the listing down until the card shows, as a shopper's wheel would. */
 const scrollUntil = (page: Page, testId: string) =>
   wheelUntilDrawn(page, page.getByTestId(LIST), page.getByTestId(testId));
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes[0]?.html.slice(0, 160)}`);
-}
 
 const sends = async (backend: BackendControl, operation: string) =>
   (await backend.calls(operation)).filter((call) => !call.hasQuery);
@@ -47,7 +40,7 @@ test.describe('product listing', () => {
   }, testInfo) => {
     await openApp(page, '/shop/c/C0401');
     await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     const filters = page.getByTestId('product-listing-screen.product-listing-header.filters');
     await expect(filters).toHaveText('Filtry');
     await filters.click();
@@ -59,7 +52,7 @@ test.describe('product listing', () => {
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
     await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('filters.png') });
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     const show = page.getByTestId('filters-and-sorting.show-button');
     await expect(show).toHaveText(/Zobrazit \d+ produkt/);
     // The new choice loads its first page again; until it comes the skeleton covers the old list.
@@ -69,7 +62,7 @@ test.describe('product listing', () => {
 
     await expect(
       page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
-    ).toHaveText('(1)');
+    ).toHaveText('Filtry (1)');
     const calls = (await backend.calls('GetCategoryProducts')).filter((call) => !call.hasQuery);
     const last = calls.at(-1)!.variables as { searchQuery: string; sortingCode: string };
     expect(last.sortingCode).toBe('price-asc');
@@ -83,7 +76,7 @@ test.describe('product listing', () => {
     await page.reload();
     await expect(
       page.getByTestId('product-listing-screen.product-listing-header.filters-count-1'),
-    ).toHaveText('(1)');
+    ).toHaveText('Filtry (1)');
   });
 
   test("a dynamic listing that fails offers a retry, then lists the link's products", async ({
@@ -120,7 +113,7 @@ test.describe('product listing', () => {
     await expect(
       page.getByTestId(/promotion-screen\.product-listing-header\.filters-count-[1-9]/),
     ).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
   });
 
   test('raising a bundle product opens its bundle, whose add-all reaches the back end once', async ({
@@ -160,7 +153,7 @@ test.describe('product listing', () => {
     const [entries] = await bundleSends();
     const bundle = entries.filter((entry) => entry.productCode !== '900003');
     expect(bundle.map((entry) => entry.quantityDelta)).toEqual(['1', '1', '1', '1', '1']);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await expect(list).toBeVisible();
   });
 
@@ -219,7 +212,7 @@ test.describe('product listing', () => {
       { ...tile, top: '1px' },
     ]);
     expect(await cellsOf(1)).toEqual([{ ...tile, top: '0px' }]);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('odd-last-row.png') });
   });
 
@@ -293,7 +286,7 @@ test.describe('product listing', () => {
     // Three brands of the five, and the show-more button: 3 × 48 + 45.
     await expect.poll(heightOf).toBe(189);
     await expect.poll(turn).toMatch(/^matrix\(-1, /);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('filter-open.png') });
 
     await section.getByRole('button', { name: 'Zobrazit více' }).click();

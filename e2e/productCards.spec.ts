@@ -1,8 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
-
-const BLOCKING = new Set(['serious', 'critical']);
 
 test.describe('product cards in the gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -11,13 +8,9 @@ test.describe('product cards in the gallery', () => {
   });
 
   test('have no serious or critical accessibility finding', async ({ page }) => {
-    const { violations } = await new AxeBuilder({ page })
-      .include('[data-testid="gallery.product-cards"]')
-      .analyze();
-    const blocking = violations
-      .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-    expect(blocking).toEqual([]);
+    expect(
+      await blockingFindings(page, (axe) => axe.include('[data-testid="gallery.product-cards"]')),
+    ).toEqual([]);
   });
 
   test('are as wide as half the phone: the layout sizes reach the web build', async ({ page }) => {

@@ -26,7 +26,7 @@ test('a recipe of home’s carousel: servings, its ingredients into the basket, 
     'Nedělní snídaně pro celou rodinu',
   );
   expect(await blockingFindings(page)).toEqual([]);
-  await card.getByRole('link', { name: 'recipe button' }).click();
+  await card.getByRole('link', { name: /Nedělní snídaně pro celou rodinu/ }).click();
 
   // The page starts at the recipe's own servings and scales the amounts with the selector.
   const details = page.getByTestId('recipe-details-screen');
@@ -47,7 +47,7 @@ test('a recipe of home’s carousel: servings, its ingredients into the basket, 
   await details.getByRole('tab', { name: 'suroviny' }).click();
 
   // Its ingredients as products for eight servings; butter is taken to be at home, so it stands unticked.
-  await details.getByRole('button', { name: 'find ingredients 8 portions' }).click();
+  await details.getByRole('button', { name: 'Najít suroviny' }).click();
   const found = page.getByTestId('found-ingredients-screen');
   await expect(found.getByText('Možná už máte doma')).toBeVisible();
   await expect(found.getByRole('checkbox', { name: 'Kestrum Máslo 82 %' })).toHaveAttribute(

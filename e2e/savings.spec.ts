@@ -44,10 +44,10 @@ test.describe('my savings', () => {
     await expect(page.getByTestId('my-savings.item.MassPromo.amount')).toHaveText('600,00\u00a0Kč');
     expect(await blockingFindings(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Osobní akce' }).click();
+    await page.getByRole('button', { name: /^Osobní akce/ }).click();
     await expect(page.getByTestId('my-savings.pie-chart.description')).toHaveText('Osobní akce');
     await expect(page.getByTestId('my-savings.pie-chart.total')).toHaveText('300,00\u00a0Kč');
-    await page.getByRole('button', { name: 'Osobní akce' }).click();
+    await page.getByRole('button', { name: /^Osobní akce/ }).click();
     await expect(page.getByTestId('my-savings.pie-chart.total')).toHaveText('1\u00a0000,00\u00a0Kč');
 
     await page

@@ -1,15 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { type BackendControl, currentRoute, expect, openApp, setRemoteFlags, test } from './fixtures';
-
-/** Serious and critical findings of axe on the page as it is, one line each. */
-async function blockingFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`));
-}
 
 const field = (page: Page) => page.getByRole('combobox', { name: 'Hledat produkt' });
 

@@ -1,16 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 import { endOfThisMonth } from './promotionDates';
-
-async function blockingFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`));
-}
 
 const shopTile = (page: Page, index: number) =>
   page.getByTestId(`shop-screen.product-categories.category-tiles.tile-item.${index}`);

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
 import { payWithNewCard } from './cardDropIn';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
@@ -10,12 +10,7 @@ test.use({ storedCookieConsent: null });
 
 /** Serious and critical axe findings on what the screen shows now. */
 async function expectNoSeriousFindings(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes[0]?.target.join(' ')}`),
-    screen,
-  ).toEqual([]);
+  expect(await blockingFindings(page), screen).toEqual([]);
 }
 
 /** "1 234,50 Kč" as a number. */
@@ -63,8 +58,8 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
   // Home's header offers the search field, sign-in and the basket.
   await expect(page.getByRole('combobox', { name: 'Hledat produkt' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'log in' })).toContainText('Přihlásit se');
-  await expect(page.getByRole('button', { name: 'basket' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Přihlásit se' })).toContainText('Přihlásit se');
+  await expect(page.getByRole('button', { name: /^Košík/ })).toBeVisible();
   await expectNoSeriousFindings(page, 'home');
 
   // In the shop tab, a search for milk typed without its accent opens the listing of "mléko", and
@@ -175,7 +170,7 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await basketRows(page).first().focus();
   await page.keyboard.press('Delete');
   await expect(basketRows(page)).toHaveCount(1);
-  await page.getByRole('button', { name: 'Zpět' }).click();
+  await page.getByRole('button', { name: 'Zpět', exact: true }).click();
   await expect(basketRows(page)).toHaveCount(2);
   await basketRows(page)
     .filter({ hasText: firstName ?? '' })

@@ -36,7 +36,6 @@ function OrderItemView({ order, isLeading, isTrailing, index, testID, onOpen }: 
       deliveryAddress={address}
       statusDisplay={order.statusDisplay ?? ''}
       statusTone={tone}
-      accessibilityLabel={`${label} ${order.slotData?.slotTimeRangeFmt ?? ''}, ${order.statusDisplay ?? ''}`}
       isLeading={isLeading}
       isTrailing={isTrailing}
       testID={`${testID}.order-item.${index}`}

@@ -41,7 +41,7 @@ describe('the payment screens’ headers in the basket stack', () => {
     const afterNavigatingBack = jest.fn();
     drawHeader(R.PAYMENT_METHOD_SCREEN, { title: 'Vyberte způsob platby', afterNavigatingBack });
     expect(screen.getByRole('header')).toHaveTextContent('Vyberte způsob platby');
-    fireEvent.press(screen.getByLabelText('back button'));
+    fireEvent.press(screen.getByLabelText('headerNavigationMenu.buttons.back'));
     expect(goBackOrHome).toHaveBeenCalledWith(afterNavigatingBack);
     expect(afterNavigatingBack).toHaveBeenCalledTimes(1);
   });
@@ -50,7 +50,8 @@ describe('the payment screens’ headers in the basket stack', () => {
     drawHeader(R.PAYMENT_UPON_DELIVERY_SCREEN, { title: 'Platba při převzetí' });
     expect(screen.getByRole('header')).toHaveTextContent('Platba při převzetí');
     expect(screen.getByTestId('header.icon-back')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('back button'));
+    // Its cross reads as a close, not as a step back.
+    fireEvent.press(screen.getByLabelText('headerNavigationMenu.buttons.close'));
     expect(goBackOrHome).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +60,7 @@ describe('the payment screens’ headers in the basket stack', () => {
     (name) => {
       drawHeader(name, { title: 'x' });
       expect(screen.queryByRole('header')).toBeNull();
-      expect(screen.queryByLabelText('back button')).toBeNull();
+      expect(screen.queryByLabelText('headerNavigationMenu.buttons.back')).toBeNull();
     },
   );
 });

@@ -160,7 +160,8 @@ export function ProfileScreen() {
                   navigationType: 'common',
                   topElement: true,
                   bottomElement: true,
-                  accessibilityLabel: 'log out',
+                  // Named by its title; reports name the press "log out".
+                  analyticsProps: { analyticsComponentName: 'log out' },
                   onPress: showLogoutSheet,
                 },
               }}

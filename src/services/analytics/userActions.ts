@@ -19,6 +19,8 @@ export type AnalyticsProps = {
   analyticValues?: AnalyticValues;
   analyticsComponentType?: string;
   analyticsActionName?: string;
+  /** A button's fixed name in reports, where it is not the text the button shows. */
+  analyticsComponentName?: string;
 };
 
 const DEFAULT_USER_ACTION_PARAMS: UserActionParams = {

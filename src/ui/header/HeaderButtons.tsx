@@ -41,6 +41,8 @@ type BackButtonProps = {
   afterNavigatingBack?: () => void;
 };
 
+const BACK_ANALYTICS = { analyticsComponentName: 'back button' };
+
 /**
  * Back (or close, the same step) inside the transition lock: the caller's `onPress` alone when given,
  * else back in the stack, else the home screen of the first tab.
@@ -52,6 +54,7 @@ export const BackButton = memo(function BackButton({
   isCloseIconShown = false,
   afterNavigatingBack,
 }: BackButtonProps) {
+  const { t } = useTranslation();
   const { lockTransition, goBackOrHome } = headerSlots().useHeaderNavigation();
   const handlePress = useCallback(
     () =>
@@ -65,7 +68,11 @@ export const BackButton = memo(function BackButton({
     <HeaderButton
       testID={testID}
       containerStyle={style}
-      accessibilityLabel="back button"
+      // Read in the app's language; reports name the press "back button".
+      accessibilityLabel={t(
+        isCloseIconShown ? 'headerNavigationMenu.buttons.close' : 'headerNavigationMenu.buttons.back',
+      )}
+      analyticsProps={BACK_ANALYTICS}
       leftIcon={<HeaderGlyph Drawing={isCloseIconShown ? Icon.Close : Icon.Back} testID="header.icon-back" />}
       onPress={handlePress}
     />
@@ -92,6 +99,8 @@ export const BarcodeButton = memo(function BarcodeButton({
   );
 });
 
+const LOG_IN_ANALYTICS = { analyticsComponentName: 'log in' };
+
 export const LoginButton = memo(function LoginButton({
   testID = 'header.login-button',
   onPress,
@@ -103,7 +112,8 @@ export const LoginButton = memo(function LoginButton({
     <HeaderButton
       testID={testID}
       containerStyle={iconDefaultStyles}
-      accessibilityLabel="log in"
+      // Named by its text; reports name the press "log in".
+      analyticsProps={LOG_IN_ANALYTICS}
       leftIcon={<HeaderGlyph Drawing={Icon.Login} testID="header.icon-login" />}
       onPress={onPress ?? headerSlots().startSignIn}>
       {loginText || t('headerNavigationMenu.buttons.login')}

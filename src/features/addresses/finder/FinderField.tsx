@@ -56,7 +56,8 @@ export function FinderField({
         style={styles.field}
         disabled={disabled}
         aria-disabled={disabled}
-        accessibilityLabel={label ? `${label}${value ? `: ${value}` : ''}` : value || placeholder}
+        // The field's label, then what it shows (the choice or the placeholder), so the name holds the text.
+        accessibilityLabel={[label, value || placeholder].filter(Boolean).join(': ')}
         onPress={onPress}
         testID={testID}>
         <Icon.Search width={20} height={20} fill={styles.icon.color} />

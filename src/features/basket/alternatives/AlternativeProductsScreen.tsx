@@ -28,6 +28,8 @@ import { numberOfProductsInfo } from '../page/pageInfo';
 import type { RowProduct } from '../row/SwipableListItem';
 
 const TEST_ID = 'alternative-products-screen';
+// The replace button is named by its text; reports name the press as adding to the cart.
+const ADD_TO_CART_ANALYTICS = { analyticsComponentName: 'add to cart button' };
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
@@ -211,7 +213,7 @@ export function AlternativeProductsScreen() {
           <Divider orientation="horizontal" />
           <Button.Primary
             text={t('alternativeProducts.screen.replaceButton')}
-            accessibilityLabel="add to cart button"
+            analyticsProps={ADD_TO_CART_ANALYTICS}
             fullWidth
             disabled={!hasChoice}
             style={styles.button}

@@ -35,7 +35,7 @@ function drawSelector(props: Partial<QuantitySelectorProps> = {}) {
   return paused;
 }
 
-const right = () => screen.getByLabelText('add to cart button');
+const right = () => screen.getByLabelText(/^Přidat do košíku/);
 
 /** The store tells its readers after the changing step: let them draw. */
 const drawn = () => act(async () => {});

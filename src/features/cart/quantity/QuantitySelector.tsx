@@ -15,6 +15,7 @@ import {
 } from './quantityRules';
 import { useQuantitySelectorPropsContext } from './quantitySelectorContext';
 import type { QuantitySelectorProps } from './quantitySelectorTypes';
+import { spokenQuantityLabel } from './selectorLabels';
 import { useClearClipboardOnForeground } from './selectorParts';
 import { getEffectiveLimit, getEffectiveStep, getSelectorView } from './selectorValues';
 import { useFastDeliveryCap } from './useFastDeliveryCap';
@@ -228,7 +229,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
               onPress={() => actions.onPress('left')}
               onLongPress={() => actions.onLongPress('left')}
               onPressOut={() => actions.onPressOut('left')}
-              accessibilityLabel={view.leftLabel}
+              accessibilityLabel={spokenQuantityLabel(view.leftLabel, getAccessibilityValue(left)?.text, t)}
               accessibilityValue={getAccessibilityValue(left)}
               withTrackAnalyticsEvent={false}
               testID={ids.left ? `${testID}${ids.left}` : undefined}
@@ -266,7 +267,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
           onTouchStart={() => {
             if (isFastDelivery && rightDisabled && shownQty >= cap) showFastDeliveryWarning();
           }}
-          accessibilityLabel={view.rightLabel}
+          accessibilityLabel={spokenQuantityLabel(view.rightLabel, getAccessibilityValue(right)?.text, t)}
           accessibilityValue={getAccessibilityValue(right)}
           withTrackAnalyticsEvent={false}
           testID={`${testID}${ids.right}`}

@@ -111,7 +111,8 @@ export function CollectTab() {
       <BaseButton
         testID="delivery-details-screen.collect-tab.search-store"
         accessibilityRole="button"
-        accessibilityLabel={t('deliveryDetails.collectTab.storeSearch.label')}
+        // The field's label, then the placeholder it shows.
+        accessibilityLabel={`${t('deliveryDetails.collectTab.storeSearch.label')}: ${t('deliveryDetails.collectTab.storeSearch.placeholder')}`}
         style={styles.field}
         onPress={openStoreSearch}>
         <Icon.Search width={20} height={20} />

@@ -232,8 +232,12 @@ function DeliveryDetailsContent({
               leftIconName={config.primaryButtonLeftIconName}
               text={config.primaryButtonText}
               disabled={config.isPrimaryButtonDisable}
-              accessibilityLabel={config.shouldLogin ? undefined : 'confirm delivery method'}
-              analyticsProps={config.analyticsProps}
+              // Named by its text; reports name the confirming press "confirm delivery method".
+              analyticsProps={
+                config.shouldLogin
+                  ? config.analyticsProps
+                  : { analyticsComponentName: 'confirm delivery method', ...config.analyticsProps }
+              }
               onPress={() => config.onPrimaryButtonPress()}
             />
           </View>

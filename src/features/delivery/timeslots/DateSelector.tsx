@@ -116,7 +116,8 @@ const DateItem = memo(function DateItem({
     <BaseButton
       testID={`timeslot-screen.date-item.${day ?? ''}.${weekDay}`}
       accessibilityRole="button"
-      accessibilityLabel={`${weekDay} ${day ?? ''}`.trim()}
+      // Named by the day and date it shows; reports keep them as one name.
+      analyticsProps={{ analyticsComponentName: `${weekDay} ${day ?? ''}`.trim() }}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       aria-current={isSelected ? 'date' : undefined}
       disabled={isDisabled}

@@ -133,6 +133,8 @@ type TimeSlotItemProps = {
 };
 
 /** One slot tile: its time, its state line, the subscription mark and its fee where fees apply. */
+const TIME_SLOT_ANALYTICS = { analyticsComponentName: 'time slot' };
+
 const TimeSlotItem = memo(function TimeSlotItem({
   index,
   slot,
@@ -164,8 +166,8 @@ const TimeSlotItem = memo(function TimeSlotItem({
       <BaseButton
         testID={`${testID}.timeslot-tile`}
         accessibilityRole="button"
-        accessibilityLabel="time slot"
-        accessibilityHint={slot.timeRange}
+        // Read by what it shows (time, message, price); reports name every tile "time slot".
+        analyticsProps={TIME_SLOT_ANALYTICS}
         accessibilityState={{ selected: isSelected, disabled: isDisabled }}
         aria-current={isSelected ? 'true' : undefined}
         disabled={isDisabled}
@@ -317,7 +319,8 @@ export function TimeslotConfirmButton({
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const label = selectedTileSlotData?.isSlotForSubscriber
+  // The click's name in reports; a screen reader reads the button's text.
+  const analyticsComponentName = selectedTileSlotData?.isSlotForSubscriber
     ? 'confirm delivery plus time slot'
     : 'confirm time slot';
   return (
@@ -326,10 +329,10 @@ export function TimeslotConfirmButton({
         fullWidth
         testID="time-slot-screen.confirm-timeslot-button"
         text={t('timeslotScreen.button.confirmSlot')}
-        accessibilityLabel={label}
         disabled={disabled}
         onPress={onPress}
         analyticsProps={{
+          analyticsComponentName,
           analyticValues: {
             properties: { cart: { dayTimeOfRetrieval: selectedTileSlotData?.dateAndTimeFormatted } },
           },

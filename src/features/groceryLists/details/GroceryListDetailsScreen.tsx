@@ -204,7 +204,9 @@ function GroceryListDetailsOnline() {
   const onSwipeDelete = useRemoveProductBySwipe(listCode, !!readOnly, refetch);
   useListPageInfo(listCategoryInfo(getGroceryListAnalyticsSubCategory2(listCode)));
   const totalUnits = useCartTotalUnitCountSnapshot();
+  // The button is named by its text; reports name the press "add to cart button".
   const addAllAnalytics: AnalyticsProps = {
+    analyticsComponentName: 'add to cart button',
     analyticsComponentType: 'button',
     analyticsActionName: totalUnits === 0 ? 'add all products:open' : 'add all products',
     analyticValues: {
@@ -295,7 +297,6 @@ function GroceryListDetailsOnline() {
             <Button.Primary
               fullWidth
               text={t('groceryLists.details.button.addAllToCart')}
-              accessibilityLabel="add to cart button"
               disabled={isCartLoading}
               analyticsProps={addAllAnalytics}
               onPress={addAll}

@@ -57,12 +57,7 @@ export const GroceryListTile = memo(function GroceryListTile({ list, onPress }: 
     onPress({ listCode: list.code, listName: list.name, listSize: list.size ?? 0, readOnly: list.readOnly });
   };
   return (
-    <Pressable
-      style={styles.card}
-      testID={TEST_ID}
-      accessibilityRole="button"
-      accessibilityLabel={`${list.name ?? ''}, ${countText(count)}`}
-      onPress={press}>
+    <Pressable style={styles.card} testID={TEST_ID} accessibilityRole="button" onPress={press}>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={`${TEST_ID}.list-name-text`}>
           {list.name}

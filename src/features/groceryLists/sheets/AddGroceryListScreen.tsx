@@ -170,8 +170,11 @@ function AddGroceryList({ route, navigation }: Props) {
               fullWidth
               text={t('groceryLists.addGroceryList.button.save')}
               disabled={isAddGroceryListLoading}
-              accessibilityLabel={params.accessibilityLabel}
-              analyticsProps={params.analyticsProps ?? analyticsDialogProps}
+              // Named by its text; the caller's label names the press in reports.
+              analyticsProps={{
+                analyticsComponentName: params.accessibilityLabel,
+                ...(params.analyticsProps ?? analyticsDialogProps),
+              }}
               onPress={() => {
                 void form.handleSubmit((submitted) => {
                   Keyboard.dismiss();

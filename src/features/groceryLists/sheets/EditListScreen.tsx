@@ -162,11 +162,18 @@ function EditList({ route, closeDialog }: Props) {
     snackbarLater({ message: t('groceryLists.editScreen.restarted.successfully'), withBottomButton: true });
   };
 
-  const row = (testID: string, name: string, iconName: string, onPress: () => void, label?: string) => (
+  // A row is named by its text; `analyticsName` names its press in reports.
+  const row = (
+    testID: string,
+    name: string,
+    iconName: string,
+    onPress: () => void,
+    analyticsName?: string,
+  ) => (
     <View style={styles.row}>
       <ListItem
         testID={`${TEST_ID}.${testID}`}
-        accessibilityLabel={label}
+        analyticsProps={analyticsName ? { analyticsComponentName: analyticsName } : undefined}
         data={{ type: 'GroceryList', groceryList: { listName: name, iconName, onPress } }}
       />
     </View>

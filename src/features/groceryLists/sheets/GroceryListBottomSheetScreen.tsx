@@ -275,8 +275,12 @@ function GroceryListBottomSheet({ route, closeDialog }: Props) {
             ) : null}
             <ListItem
               testID={`${ROW_TEST_ID}.add-new-list`}
-              accessibilityLabel="create list"
-              analyticsProps={{ ...analyticsProps, analyticsActionName: 'create list' }}
+              // Named by its text; reports name the press "create list".
+              analyticsProps={{
+                analyticsComponentName: 'create list',
+                ...analyticsProps,
+                analyticsActionName: 'create list',
+              }}
               data={{
                 type: 'GroceryList',
                 groceryList: {

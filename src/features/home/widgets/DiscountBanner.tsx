@@ -61,7 +61,6 @@ export const DiscountBanner = memo(function DiscountBanner(props: Props) {
     <Pressable
       role={buttonLink ? 'link' : undefined}
       disabled={!buttonLink}
-      accessibilityLabel={`${title}. ${description}`}
       onPress={() => url && void deepLinkInvoker.open(url.toString())}
       style={[
         styles.row,

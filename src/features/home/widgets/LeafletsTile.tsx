@@ -87,7 +87,6 @@ export const LeafletsTile = memo(function LeafletsTile({
       role="button"
       disabled={!isActive}
       aria-disabled={!isActive}
-      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
       onPress={onPress}
       style={styles.row}
       testID={`${testID}.leaflets-tile.button`}>

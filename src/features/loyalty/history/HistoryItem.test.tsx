@@ -65,12 +65,14 @@ describe('the history row', () => {
         type="receipt"
         label="Po 2. 12."
         amount="210 Kč"
-        accessibilityLabel="receipt detail"
+        analyticsComponentName="receipt detail"
         onPress={onPress}
         testID={T}
       />,
     );
-    fireEvent.press(screen.getByLabelText('receipt detail'));
+    // Named by what it shows, not by its English report name.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByText('210 Kč'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

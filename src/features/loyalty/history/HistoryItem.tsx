@@ -42,7 +42,6 @@ type OrderRow = Common & {
   statusDisplay?: string;
   /** The colour set of the status, classed by the orders' status model. */
   statusTone: OrderStatusTone;
-  accessibilityLabel?: string;
   onPress?: () => void;
 };
 
@@ -51,7 +50,8 @@ type ReceiptRow = Common & {
   points?: string;
   saved?: string;
   amount?: string;
-  accessibilityLabel?: string;
+  /** The press's name in reports; a screen reader reads what the row shows. */
+  analyticsComponentName?: string;
   onPress?: () => void;
 };
 
@@ -123,7 +123,6 @@ function OrderLayout(row: Drawn<OrderRow>) {
       onPress={row.onPress}
       disabled={!row.onPress}
       accessibilityRole="button"
-      accessibilityLabel={row.accessibilityLabel}
       testID={testID}>
       <View style={styles.left}>
         {Icon ? (
@@ -164,7 +163,7 @@ function ReceiptLayout(row: Drawn<ReceiptRow>) {
       style={row.inner}
       onPress={row.onPress}
       accessibilityRole="button"
-      accessibilityLabel={row.accessibilityLabel}
+      analyticsProps={{ analyticsComponentName: row.analyticsComponentName }}
       testID={testID}>
       <View style={styles.texts}>
         <Labels {...row} />

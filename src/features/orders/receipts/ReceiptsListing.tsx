@@ -60,7 +60,7 @@ function ReceiptsListingItemView({ item, index, section }: ItemProps) {
       points={formattedPoints}
       saved={formattedSaved}
       amount={formattedAmount}
-      accessibilityLabel="receipt detail"
+      analyticsComponentName="receipt detail"
       isLeading={index === 0}
       isTrailing={index === section.data.length - 1}
       testID={`receipts-screen.receipts-listing.receipt-item.${index}`}

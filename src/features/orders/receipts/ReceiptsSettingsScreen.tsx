@@ -141,7 +141,8 @@ export function ReceiptsSettingsScreen() {
         <Button.Primary
           fullWidth
           text={t('receipts.settings.button.text')}
-          accessibilityLabel="update receipt settings"
+          // Named by its text; reports name the press "update receipt settings".
+          analyticsProps={{ analyticsComponentName: 'update receipt settings' }}
           disabled={!canSave(selected, saved, isSaving)}
           loading={isSaving}
           onPress={() => void save()}

@@ -97,11 +97,14 @@ function OpenArea({
   onPress,
   children,
   testID,
+  isPictureOnly = false,
 }: {
   offer: Offer;
   onPress: () => void;
   children: ReactNode;
   testID: string;
+  /** The area shows a picture and no text, so only a label can name it. */
+  isPictureOnly?: boolean;
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -110,7 +113,11 @@ function OpenArea({
       style={styles.pressable}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('zelmont-hub.offer-card.open', { name: offer.name ?? '' })}
+      // Named by the texts it shows, with what a press does as its hint; a picture alone gets that as
+      // its name.
+      {...(isPictureOnly
+        ? { accessibilityLabel: t('zelmont-hub.offer-card.open', { name: offer.name ?? '' }) }
+        : { accessibilityHint: t('zelmont-hub.offer-card.open', { name: offer.name ?? '' }) })}
       testID={`${testID}.open`}>
       {children}
     </Pressable>
@@ -253,7 +260,7 @@ export function FlashOfferCard(card: CardLayoutProps) {
             />
           )}
           <Animated.View layout={LinearTransition} style={styles.flashImage}>
-            <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
+            <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID} isPictureOnly>
               <OfferCardImage offer={offer} orientation="horizontal" isFlash />
             </OpenArea>
           </Animated.View>

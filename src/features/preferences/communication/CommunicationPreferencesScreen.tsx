@@ -76,7 +76,6 @@ function CommunicationPreferencesForm({
               <Button.Primary
                 fullWidth
                 text={t('communicationPrefs.button.savePrefs')}
-                accessibilityLabel="update communication preferences"
                 withTrackAnalyticsEvent={false}
                 disabled={isLoading}
                 onPress={() => void methods.handleSubmit(handleSubmit)()}

@@ -22,6 +22,9 @@ const BADGE_MARKS: Readonly<Record<string, string>> = {
   badgeproductisvemra: 'VM',
 };
 
+/** The letters a badge's cell draws. */
+export const badgeMark = (code: string) => BADGE_MARKS[code.toLowerCase()] ?? '•';
+
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }) =>
   StyleSheet.create({
     badge: {
@@ -65,7 +68,7 @@ function ProductAttributeBadgeComponent({
   const key = code.toLowerCase();
   const mark = (
     <Text style={styles.mark} testID={`badge.image.${key}`}>
-      {BADGE_MARKS[key] ?? '•'}
+      {badgeMark(key)}
     </Text>
   );
   return onPress ? (

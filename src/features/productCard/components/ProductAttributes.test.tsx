@@ -45,6 +45,14 @@ describe('ProductAttributes', () => {
     expect(screen.queryByTestId('tooltip')).toBeNull();
   });
 
+  it.each([
+    ['the letters it shows and the names of its badges', product(), '❄ECOCZ: Mražené, Eco, Mock data'],
+    ['what its tooltip says without a badge', product({ badges: [] }), 'Tento produkt je součástí akce.'],
+  ])('the badges’ button is named in Czech by %s, never by an English word', (_, shown, name) => {
+    render(<ProductAttributes product={shown} testID="card" />);
+    expect(screen.getByTestId('card.product-attributes').props.accessibilityLabel).toBe(name);
+  });
+
   it('without badges the tooltip gives the general description', () => {
     render(<ProductAttributes product={product({ badges: [] })} testID="card" />);
     fireEvent.press(screen.getByTestId('card.product-attributes'));

@@ -7,7 +7,7 @@ import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { BaseButton, SCREEN_WIDTH, Tooltip, TooltipItem, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
-import { ProductAttributeBadge, ProductAttributesBadgesList } from './AttributeBadges';
+import { badgeMark, ProductAttributeBadge, ProductAttributesBadgesList } from './AttributeBadges';
 import { BigBadge } from './BigBadge';
 import { checkIsBigBadgeShown, getBadges } from '../rules/badges';
 import { productCardTexts } from '../texts';
@@ -20,9 +20,11 @@ const TOOLTIP_PLACEMENT = {
   horizontal: { xOffset: 40, width: SCREEN_WIDTH - 80 },
 } as const;
 
-// Accessibility labels double as analytics names and stay in English.
+// The tooltip's name, as reports know it.
 const TOOLTIP_LABEL = 'tooltip';
+// Reports name the badges' button "tooltip"; a screen reader hears the names of the badges it shows.
 const ANALYTICS = {
+  analyticsComponentName: TOOLTIP_LABEL,
   analyticsActionName: 'product information icon:attribute',
   analyticsComponentType: ANALYTICS_COMPONENT_TYPES.PRODUCT_INFORMATION_ICON,
 };
@@ -139,8 +141,21 @@ function ProductAttributesComponent({
   style,
 }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const [isTooltipOpen, setIsTooltipOpen] = useState(false);
   if (!showProductAttributes) return null;
+  const { badgesBase } = getBadges({ product, showBigBadge, isPDP });
+  const shownBadges = hideBadges ? [] : showProductAttributesBadgesList ? badgesBase : badgesBase.slice(0, 1);
+  // The letters it shows, run together as the page's text runs them (each sits in a cell of its own),
+  // then the badges' names in the app's language (or, without a badge, what the tooltip then says): a
+  // reader hears what is seen and what it means.
+  const accessibilityLabel = [
+    shownBadges.map((entry) => badgeMark(entry.code)).join(''),
+    badgesBase.map((entry) => textOfRuntimeKey(entry.value)).join(', ') ||
+      t('product.details.section.promoDescription'),
+  ]
+    .filter(Boolean)
+    .join(': ');
   const isHorizontal = orientation === 'horizontal';
   const bigBadge = <BigBadge testID={testID} product={product} showBigBadge={showBigBadge} />;
   return (
@@ -158,7 +173,7 @@ function ProductAttributesComponent({
       {isHorizontal ? bigBadge : null}
       <BaseButton
         testID={`${testID}.product-attributes`}
-        accessibilityLabel={TOOLTIP_LABEL}
+        accessibilityLabel={accessibilityLabel}
         analyticsProps={ANALYTICS}
         showRippleEffect={false}
         style={[

@@ -174,15 +174,18 @@ function ProductCardComponent(props: ProductCardProps) {
   return (
     <BaseButton
       testID={testID}
-      accessibilityLabel="product card"
       accessible={false}
-      // The card holds its own buttons; on the web a button around them would nest controls.
+      // The card holds its own buttons; on the web a button around them would nest controls. It has no
+      // label over what it shows: reports name its press "product card".
       accessibilityRole="none"
       showRippleEffect={false}
-      analyticsProps={deepMerge(props.analyticsProps ?? {}, {
-        analyticsComponentType: 'product tile',
-        analyticValues,
-      })}
+      analyticsProps={deepMerge(
+        { analyticsComponentName: 'product card', ...props.analyticsProps },
+        {
+          analyticsComponentType: 'product tile',
+          analyticValues,
+        },
+      )}
       onLayout={props.onLayout ? (event) => props.onLayout?.(event, index, product) : undefined}
       onPress={(event) => {
         Keyboard.dismiss();

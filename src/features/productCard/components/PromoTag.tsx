@@ -19,6 +19,8 @@ type Props = {
   testID?: string;
 };
 
+const PROMO_ANALYTICS = { analyticsComponentName: 'promo label' };
+
 const useStyles = withSematicTheme(({ appFont, bdrRadius }) =>
   StyleSheet.create({
     shadow: {
@@ -60,7 +62,8 @@ function PromoTagComponent({
     <View style={styles.shadow}>
       <BaseButton
         testID={`${testID}.promo-tag`}
-        accessibilityLabel="promo label"
+        // Named by the promotion's text; reports name the press "promo label".
+        analyticsProps={PROMO_ANALYTICS}
         accessible={!!onPress && !disabled}
         onPress={onPress}
         disabled={disabled || !onPress}

@@ -54,7 +54,7 @@ const drawn = () => act(async () => {});
 
 async function addFirst() {
   const card = await screen.findByTestId('carousel.tile');
-  fireEvent.press(within(card).getAllByLabelText('add to cart button')[0]);
+  fireEvent.press(within(card).getAllByLabelText(/^Přidat do košíku/)[0]);
   await drawn();
 }
 

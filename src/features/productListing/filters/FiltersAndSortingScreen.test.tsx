@@ -115,11 +115,11 @@ beforeAll(async () => {
 
 describe('the filters screen of a recipe list', () => {
   it.each([
-    ['RecipeList', 4, 'Zobrazit 4 recepty', 'show 4 recipes'],
-    ['RecipeList', 0, 'Zobrazit recepty', 'show 0 recipes'],
-    ['RecipeListByIngredients', 1, 'Zobrazit 1 recept', 'show 1 recipes'],
-    ['CategoryProductSearch', 57, 'Zobrazit 57 produktů', 'show 57 products'],
-  ] as const)('%s with %i results: "%s"', async (type, count, text, label) => {
+    ['RecipeList', 4, 'Zobrazit 4 recepty'],
+    ['RecipeList', 0, 'Zobrazit recepty'],
+    ['RecipeListByIngredients', 1, 'Zobrazit 1 recept'],
+    ['CategoryProductSearch', 57, 'Zobrazit 57 produktů'],
+  ] as const)('%s with %i results: "%s"', async (type, count, text) => {
     renderWithProviders({
       screens: { [FILTERS_AND_SORTING_SCREEN]: FiltersAndSortingScreen },
       mocks: mocksFor(type, count),
@@ -134,8 +134,8 @@ describe('the filters screen of a recipe list', () => {
     // A count of 0 reads the same before the answer: wait for the answer itself, so the row checks it
     // and no late update lands after the test.
     await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.spinner')).toBeNull());
-    const button = screen.getByLabelText(label);
-    expect(button).toHaveTextContent(text);
+    // The button is named by the Czech text it shows, never by an English label over it.
+    expect(screen.getByRole('button', { name: text })).toHaveTextContent(text);
   });
 
   it('counts again when a recipe facet value is chosen', async () => {
@@ -154,10 +154,10 @@ describe('the filters screen of a recipe list', () => {
       ],
       initialParams: { sorts: [relevance], facets: [easy], filterRequestType: 'RecipeList' },
     });
-    await screen.findByLabelText('show 16 recipes');
+    await screen.findByRole('button', { name: 'Zobrazit 16 receptů' });
     fireEvent.press(await screen.findByText('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
-    expect(await screen.findByLabelText('show 7 recipes')).toHaveTextContent('Zobrazit 7 receptů');
+    expect(await screen.findByRole('button', { name: 'Zobrazit 7 receptů' })).toBeTruthy();
   });
 });
 
@@ -196,7 +196,7 @@ describe('the choice made on the filters screen', () => {
       categoryCode: 'C04',
       onFilterReceived: registerRouteCallback(onFilterReceived),
     });
-    await screen.findByLabelText('show 57 products');
+    await screen.findByRole('button', { name: 'Zobrazit 57 produktů' });
     expect(routeParams()).not.toHaveProperty('selectedFacetsCodes');
     fireEvent.press(await screen.findByText('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
@@ -208,7 +208,7 @@ describe('the choice made on the filters screen', () => {
     await waitFor(() => expect(routeParams()).toMatchObject({ selectedFacetsCodes: [] }));
     fireEvent.press(await screen.findByText(/Snadné/));
     // The listing's callback outlives the new parameters of each change.
-    fireEvent.press(await screen.findByLabelText('show 4 products'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 4 produkty' }));
     expect(onFilterReceived).toHaveBeenCalledWith('relevance', [EASY]);
   });
 });
@@ -231,10 +231,10 @@ describe('the filters screen opened from its address', () => {
 
   it('draws the facets its request brings, and shows the choice in its listing', async () => {
     openFromAddress({ categoryCode: 'C04', path: '/shop/filters?categoryCode=C04' });
-    await screen.findByLabelText('show 57 products');
+    await screen.findByRole('button', { name: 'Zobrazit 57 produktů' });
     fireEvent.press(await screen.findByText('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
-    fireEvent.press(await screen.findByLabelText('show 4 products'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 4 produkty' }));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(openedCodes()).toEqual([getEncodedFacetCode('difficultyEnumValue', 'EASY')]);
     expect(await screen.findByText('below')).toBeOnTheScreen();
@@ -243,19 +243,19 @@ describe('the filters screen opened from its address', () => {
   it('closes to its listing with the choice it came with', async () => {
     const kept = getEncodedFacetCode('difficultyEnumValue', 'EASY');
     openFromAddress({ categoryCode: 'C04', preSelectedFacetsCodes: [kept], path: '/shop/filters' });
-    await screen.findByLabelText('show 4 products');
+    await screen.findByRole('button', { name: 'Zobrazit 4 produkty' });
     fireEvent.press(screen.getByTestId('header.close-button'));
     expect(openedCodes()).toEqual([kept]);
   });
 
   it.each([
-    ['shows', 'show 4 products', [EASY]],
+    ['shows', 'Zobrazit 4 produkty', [EASY]],
     ['closes', 'close', []],
   ])(
     'reloaded with a choice made on it, draws that choice and %s to its listing with it or the listing’s own',
     async (_, label, codes) => {
       openFromAddress({ categoryCode: 'C04', selectedFacetsCodes: [EASY], path: '/shop/filters' });
-      fireEvent.press(await screen.findByLabelText(label));
+      fireEvent.press(await screen.findByRole('button', { name: label }));
       expect(openedCodes()).toEqual(codes);
     },
   );
@@ -326,7 +326,7 @@ describe('the filters of other lists reopened from their address', () => {
       ]);
       fireEvent.press(await screen.findByText('Obtížnost'));
       fireEvent.press(await screen.findByText(/Snadné/));
-      fireEvent.press(await screen.findByLabelText('show 3 products'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 3 produkty' }));
       expect(resolve).toHaveBeenCalledWith(expect.anything(), id);
       const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
       expect(address.pathname).toBe(pathname);
@@ -348,10 +348,10 @@ describe('the filters of other lists reopened from their address', () => {
       promotionMock('promotions:true::relevance', 31),
       promotionMock(`promotions:true::relevance:${EASY}`, 5),
     ]);
-    await screen.findByLabelText('show 31 products');
+    await screen.findByRole('button', { name: 'Zobrazit 31 produktů' });
     fireEvent.press(await screen.findByText('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
-    fireEvent.press(await screen.findByLabelText('show 5 products'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 5 produktů' }));
     const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');
     expect(address.pathname).toBe('/promo');
     expect(parseContentPageParams.q(address.searchParams.get('q') ?? '')).toEqual([EASY]);
@@ -375,7 +375,7 @@ describe('the filters of other lists reopened from their address', () => {
         result: { data: { recipeSearch: recipePage(12) } },
       },
     ]);
-    fireEvent.press(await screen.findByLabelText('show 12 recipes'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 12 receptů' }));
     expect(await screen.findByText('below')).toBeOnTheScreen();
     expect(opened).not.toHaveBeenCalled();
   });

@@ -35,7 +35,7 @@ const RECIPE_REQUEST_TYPES: readonly (FilterRequestType | undefined)[] = [
   FILTER_REQUEST_TYPES.RecipeListByIngredients,
 ];
 
-/** The show button's text and label: recipes for a recipe list, else products. */
+/** The show button's text and its name in reports: recipes for a recipe list, else products. */
 function showButtonTexts(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
   const isRecipes = RECIPE_REQUEST_TYPES.includes(filterRequestType);
   const keys = isRecipes
@@ -43,7 +43,7 @@ function showButtonTexts(t: TFunction, count: number, filterRequestType?: Filter
     : (['filters.button.showEmptyFilters', 'filters.button.showFilters'] as const);
   return {
     text: count === 0 ? t(keys[0]) : t(keys[1], { count }),
-    accessibilityLabel: `show ${count} ${isRecipes ? 'recipes' : 'products'}`,
+    analyticsComponentName: `show ${count} ${isRecipes ? 'recipes' : 'products'}`,
   };
 }
 
@@ -179,7 +179,8 @@ export function FiltersAndSortingScreen() {
       <View style={styles.footer}>
         <Button.Primary
           testID="filters-and-sorting.show-button"
-          accessibilityLabel={showButton.accessibilityLabel}
+          // Named by its text; reports keep the English name.
+          analyticsProps={{ analyticsComponentName: showButton.analyticsComponentName }}
           onPress={show}>
           {showButton.text}
         </Button.Primary>

@@ -21,6 +21,8 @@ import { productListingTexts } from '../texts';
 
 addFeatureTexts(productListingTexts);
 
+const FILTERS_ANALYTICS = { analyticsComponentName: 'filters' };
+
 export type ListingHeaderProps = {
   testID: string;
   sorts?: readonly SortOption[];
@@ -85,14 +87,15 @@ export const ListingHeader = memo(function ListingHeader(props: ListingHeaderPro
           <BaseButton
             testID={`${testID}.product-listing-header.filters`}
             accessibilityRole="button"
-            accessibilityLabel="filters"
+            // Named by its text; reports name the press "filters".
+            analyticsProps={FILTERS_ANALYTICS}
             disabled={isFacetsAndSortingLoading}
             style={styles.filters}
             hitSlop={{ top: 8, bottom: 8 }}
             onPress={openFilters}>
             <Icon.Filter width={20} height={20} fill={styles.text.color} testID={`${testID}.filter-icon`} />
             <Text style={styles.text} testID={`${testID}.product-listing-header.filters-count-${count}`}>
-              {count > 0 ? `(${count})` : t('filters.entryPoint.button')}
+              {count > 0 ? `${t('filters.entryPoint.button')} (${count})` : t('filters.entryPoint.button')}
             </Text>
           </BaseButton>
         ) : null}

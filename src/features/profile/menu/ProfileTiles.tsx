@@ -138,8 +138,12 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
                             earnedVouchersNumber: tile.code === 'group' ? (earnedVouchersNumber ?? 0) : 0,
                             isShowNotification:
                               tile.code === 'deliveryPlus' && deliveryPlus.isEligibleForDeliveryPlusRenewal,
-                            accessibilityLabel: label,
-                            analyticsProps: { analyticsActionName: `profile:${suffix}` },
+                            // The English name is the click's name in reports; assistive technology
+                            // reads the tile's own title.
+                            analyticsProps: {
+                              analyticsActionName: `profile:${suffix}`,
+                              analyticsComponentName: label,
+                            },
                           },
                         }}
                       />

@@ -68,7 +68,7 @@ export const profileMenuSwitches = {
   shouldShowNonLoyaltyDialogForLoyaltyTiles: false,
 } as const;
 
-/** Tile code to [accessibility label, analytics action suffix]; the action is "profile:" + suffix. */
+/** Tile code to [analytics component name, analytics action suffix]; the action is "profile:" + suffix. */
 export const ProfileTilesAnalyticsMap: Record<string, readonly [string, string]> = {
   tool: ['account settings', 'account settings'],
   trash: ['delete my account', 'delete my account'],

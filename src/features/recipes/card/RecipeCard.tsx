@@ -29,6 +29,8 @@ type Props = {
   index?: number;
 };
 
+const RECIPE_BUTTON = 'recipe button';
+
 const useStyles = withSematicTheme(
   ({ appFont, bdrColor, bdrRadius, bdrWidth, bgColor, fgColor }, { space }) =>
     StyleSheet.create({
@@ -79,15 +81,15 @@ function RecipeCardComponent({ type, recipe, isOnFavouriteList = false, testID, 
   const body = (
     <View style={styles[type]} testID={`${testID}.recipe-card`}>
       <BaseButton
-        accessibilityLabel="recipe button"
         accessibilityRole="link"
-        accessibilityHint={recipe.title ?? undefined}
         containerStyle={styles.pressable}
         style={type === 'search' ? styles.searchRow : styles.column}
         showRippleEffect={false}
+        // Named by what the card shows; reports name the press "recipe button".
         analyticsProps={
           isSearch
             ? {
+                analyticsComponentName: RECIPE_BUTTON,
                 analyticsActionName: 'search:view recipe',
                 analyticValues: {
                   additionalGlobalProperties: {
@@ -108,7 +110,7 @@ function RecipeCardComponent({ type, recipe, isOnFavouriteList = false, testID, 
                   },
                 },
               }
-            : undefined
+            : { analyticsComponentName: RECIPE_BUTTON }
         }
         onPress={navigateToRecipeDetailsScreen(recipe.id ?? '')}>
         <View style={[styles.image, imageStyle]}>

@@ -97,7 +97,8 @@ export function RecipeDetailsScreen() {
   if (loading) return <RecipeDetailsSkeleton testID={TEST_ID} />;
 
   const imageUrl = recipe?.recipeCarouselImages?.recipeDetailsImages?.[0]?.recipeDetailImage?.[0]?.url;
-  const findLabel = `find ingredients ${servings} portions`;
+  // The press's name in reports; a screen reader reads the button's text.
+  const findAnalyticsName = `find ingredients ${servings} portions`;
   return (
     <View style={styles.screen} testID={TEST_ID}>
       <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]}>
@@ -154,7 +155,7 @@ export function RecipeDetailsScreen() {
             <Button.Primary
               fullWidth
               text={t('recipeDetails.findIngredients.button')}
-              accessibilityLabel={findLabel}
+              analyticsProps={{ analyticsComponentName: findAnalyticsName }}
               testID={`${TEST_ID}.find-ingredients`}
               onPress={() => {
                 if (!recipeCode) return;

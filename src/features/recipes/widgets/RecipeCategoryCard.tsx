@@ -14,6 +14,7 @@ import type { RecipeCategory } from './recipeCategories';
 import { useNavigateToRecipeListingPage } from './useNavigateToRecipeListingPage';
 
 const ICON_SIZE = 24;
+const CATEGORY_ANALYTICS = { analyticsComponentName: 'recipe category card' };
 const INVERSE = getSemanticTheme().fgColor.baseInvs;
 
 type Props = {
@@ -75,9 +76,9 @@ export function RecipeCategoryCard({ recipe, type = 'tile', testID }: Props) {
   return (
     <BaseButton
       testID={`${testID}.${recipe.name}`}
-      accessibilityLabel="recipe category card"
       accessibilityRole="link"
-      accessibilityHint={title}
+      // Named by the title it shows; reports name the press "recipe category card".
+      analyticsProps={CATEGORY_ANALYTICS}
       showRippleEffect={false}
       onPress={onPress}>
       {type === 'tile' ? (

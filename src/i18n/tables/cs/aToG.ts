@@ -99,6 +99,8 @@ export const csAToG = {
   'bottomTabBar.quickShop.name': 'Rychlý nákup',
   'bottomTabBar.shop.name': 'Online',
   'browseAllCategories.button.label': 'Procházet všechny kategorie',
+  'cart.quantity.add': 'Přidat do košíku',
+  'cart.quantity.remove': 'Odebrat z košíku',
   'changeEmailScreen.error.alreadyExist.description':
     'Je nám líto, ale pro tuto e-mailovou adresu již účet existuje',
   'changeEmailScreen.error.alreadyExist.title': 'E-mail se již používá',

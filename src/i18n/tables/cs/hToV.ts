@@ -2,7 +2,10 @@ import type { TranslationTable } from '../../facility';
 
 /** Built-in cs texts of the key groups "headerNavigationMenu" to "virtualBundle". */
 export const csHToV = {
+  'headerNavigationMenu.buttons.back': 'Přejít zpět',
+  'headerNavigationMenu.buttons.basket': 'Košík',
   'headerNavigationMenu.buttons.card': 'Moje karta',
+  'headerNavigationMenu.buttons.close': 'Zavřít',
   'headerNavigationMenu.buttons.login': 'Přihlásit se',
   'headerNavigationMenu.screenTitle.profile': 'Profil',
   'kidsBirthdays.title': 'Narozeniny dětí',

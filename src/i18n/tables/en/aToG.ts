@@ -100,6 +100,8 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'bottomTabBar.quickShop.name': 'Quick shop',
   'bottomTabBar.shop.name': 'Online',
   'browseAllCategories.button.label': 'Browse all categories',
+  'cart.quantity.add': 'Add to basket',
+  'cart.quantity.remove': 'Remove from basket',
   'changeEmailScreen.error.alreadyExist.description':
     'Sorry, an account already exists for this email address',
   'changeEmailScreen.error.alreadyExist.title': 'Email is already in use',

@@ -2,7 +2,10 @@ import type { csHToV } from '../cs/hToV';
 
 /** Built-in en texts of the key groups "headerNavigationMenu" to "virtualBundle". */
 export const enHToV: Record<keyof typeof csHToV, string> = {
+  'headerNavigationMenu.buttons.back': 'Go back',
+  'headerNavigationMenu.buttons.basket': 'Basket',
   'headerNavigationMenu.buttons.card': 'My card',
+  'headerNavigationMenu.buttons.close': 'Close',
   'headerNavigationMenu.buttons.login': 'Log in',
   'headerNavigationMenu.screenTitle.profile': 'Profile',
   'kidsBirthdays.title': 'Kids` birthdays',

@@ -76,7 +76,6 @@ export function Pill({
       testID={testID}
       disabled={disabled}
       accessibilityState={{ selected }}
-      accessibilityLabel="top filter"
       withTrackAnalyticsEvent={false}
       hitSlop={HIT_SLOP}
       containerStyle={[styles.pill, selected && styles.selected, style]}

@@ -6,8 +6,8 @@ import type { HintDescription, UseHintDescription } from './types';
 const NONE: HintDescription = { describedBy: {}, description: null };
 
 /**
- * React Native Web drops `accessibilityHint`: a reader on the web would hear only the label (every slot
- * tile "time slot", and no time). The hint goes into an element of its own that the control names as
+ * React Native Web drops `accessibilityHint`: a reader on the web would hear only the label, never what
+ * the hint adds to it. The hint goes into an element of its own that the control names as
  * its description. That element is not drawn and is hidden from readers, so it adds nothing to the
  * control's name or to the page's text; a description read through `aria-describedby` still takes it.
  */

@@ -1,5 +1,5 @@
-import { createElement, useId, type ReactNode } from 'react';
-import { Platform, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName, Icon as Icons } from '@/ui/components/Icon';
@@ -10,8 +10,8 @@ import { useStyles, type QuickLinkType } from './quickLinkStyles';
 
 const ICON_SIDE = 24;
 
-// Accessibility labels double as analytics names and stay in English.
-const DEFAULT_LABEL = 'link tile';
+// The click's name in reports when the tile has no text heading (reports name clicks in English).
+const DEFAULT_ANALYTICS_NAME = 'link tile';
 
 export type QuickLinkProps = {
   testID?: string;
@@ -68,14 +68,9 @@ export function QuickLink({
   customColor,
 }: QuickLinkProps) {
   const styles = (useStyles[linkType] ?? useStyles.basic)();
-  const descriptionId = useId();
   const isHeadingShown = hasHeading(heading);
-  const accessibilityLabel = typeof heading === 'string' && heading ? heading : DEFAULT_LABEL;
+  const analyticsComponentName = typeof heading === 'string' && heading ? heading : DEFAULT_ANALYTICS_NAME;
   const IconDrawing = typeof Icon === 'string' ? getIconByName(Icon) : undefined;
-  const isDescriptionText = typeof description === 'string' && !locked;
-  // The label names the tile by its heading; the web reads the description with it.
-  const describedBy =
-    Platform.OS === 'web' && isDescriptionText ? ({ 'aria-describedby': descriptionId } as object) : {};
 
   const icon = IconDrawing ? (
     <View
@@ -101,8 +96,9 @@ export function QuickLink({
   return (
     <BaseButton
       accessible={false}
-      accessibilityLabel={accessibilityLabel}
-      {...describedBy}
+      // No label of its own: the tile is named by the heading and description it shows, so a screen
+      // reader says what the shopper sees.
+      analyticsProps={{ analyticsComponentName }}
       rippleOpacity={rippleOpacity}
       containerStyle={[styles.tile, customContainerStyle]}
       style={styles.content}
@@ -128,7 +124,6 @@ export function QuickLink({
           style={styles.description}
           numberOfLines={getDescriptionLines(isHeadingShown, descriptionNumberOfLines)}
           locked={locked}
-          nativeID={descriptionId}
         />
       </View>
       {onPress && !withoutChevron ? (

@@ -20,14 +20,15 @@ const iconOf = (testID: string) => screen.UNSAFE_getAllByProps({ testID: `${test
 const iconBoxOf = (testID: string) => flat(screen.getByTestId(`${testID}.icon-box`));
 
 describe('QuickLink', () => {
-  it('without a heading: no backdrop, one line of description, named "link tile"', () => {
+  it('without a heading: no backdrop, one line of description, read by its text, reported as "link tile"', () => {
     const onPress = jest.fn();
     render(
       <QuickLink Icon="Info" description="Free delivery from 1 500 Kč" onPress={onPress} testID="tile" />,
     );
     expect(iconBoxOf('tile').width).toBeUndefined();
     expect(screen.getByTestId('tile.description-text').props.numberOfLines).toBe(1);
-    expect(screen.getByTestId('tile').props.accessibilityLabel).toBe('link tile');
+    // A label would replace the Czech text a screen reader says; the English name is for reports only.
+    expect(screen.getByTestId('tile').props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByTestId('tile'));
     expect(reports).toEqual([
       {
@@ -103,7 +104,7 @@ describe('QuickLink', () => {
     expect(iconBoxOf('tile').backgroundColor).toBeUndefined();
     expect(screen.getByTestId('own-description').props.numberOfLines).toBeUndefined();
     expect(screen.queryByTestId('tile.description-text')).toBeNull();
-    expect(screen.getByTestId('tile').props.accessibilityLabel).toBe('link tile');
+    expect(screen.getByTestId('tile').props.accessibilityLabel).toBeUndefined();
   });
 
   it.each<[QuickLinkType, object, object]>([

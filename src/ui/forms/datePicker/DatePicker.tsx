@@ -64,9 +64,9 @@ export function DatePicker({
           setIsVisible(true);
           Keyboard.dismiss();
         }}
-        // The field cannot be typed in: the whole area is one button that names the field and its date.
+        // The field cannot be typed in: the whole area is one button, named by what it shows (the field's
+        // label, its date or placeholder, and its error).
         accessibilityRole="button"
-        accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ')}
         accessibilityState={{ disabled, expanded: isVisible }}
         // The web reads the state from the ARIA attribute only.
         aria-expanded={isVisible}

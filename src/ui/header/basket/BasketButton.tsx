@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ecomEnablers } from '@/core/config/enablers';
+import { useTranslation } from '@/i18n';
 import { HeaderButton } from '@/ui/components/HeaderButton/HeaderButton';
 import { Icon } from '@/ui/components/Icon';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
@@ -36,6 +37,8 @@ export function useBasketButtonNavigation() {
   return { navigateToBasket: isBasketEnabled ? navigateToBasket : noNavigation };
 }
 const noNavigation = () => undefined;
+
+const BASKET_ANALYTICS = { analyticsComponentName: 'basket' };
 
 type Props = { onPress?: () => void; testID?: string; iconDefaultStyles?: StyleProp<ViewStyle> };
 
@@ -91,6 +94,7 @@ export const BasketButtonView = memo(function BasketButtonView({
   count,
 }: Props & { count: number }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { navigateToBasket } = useBasketButtonNavigation();
   const handlePress = useCallback(() => {
     navigateToBasket();
@@ -99,7 +103,9 @@ export const BasketButtonView = memo(function BasketButtonView({
   return (
     <HeaderButton
       testID={testID}
-      accessibilityLabel="basket"
+      // Read in the app's language with the count it shows; reports name the press "basket".
+      accessibilityLabel={`${t('headerNavigationMenu.buttons.basket')} ${getTextUnitCount(count)}`.trim()}
+      analyticsProps={BASKET_ANALYTICS}
       accessibilityValue={{ text: getTextUnitCount(count) }}
       withHitSlop
       containerStyle={[styles.container, iconDefaultStyles]}

@@ -55,9 +55,10 @@ export const ClearCartButtonView = memo(function ClearCartButtonView({
         {
           title: t('basketScreen.clearCart.confirm'),
           buttonType: 'Primary',
-          accessibilityLabel: 'remove from cart',
           onPress,
+          // Named by its title; reports name the press "remove from cart".
           analyticsProps: {
+            analyticsComponentName: 'remove from cart',
             analyticsActionName: 'basket:remove all products',
             analyticsComponentType: 'icon',
             analyticValues: {

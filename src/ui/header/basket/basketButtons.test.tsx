@@ -88,6 +88,8 @@ describe('BasketButton', () => {
     render(<BasketButton testID="header.basket-button" />);
     const button = screen.getByTestId('header.basket-button');
     expect(button.props.accessibilityValue).toEqual({ text });
+    // The name holds the count it shows, in the app's language.
+    expect(button.props.accessibilityLabel).toBe(`headerNavigationMenu.buttons.basket ${text}`.trim());
     expect(screen.getByTestId('header.icon-basket')).toBeTruthy();
     if (text) expect(screen.getByTestId('header.text-basket')).toHaveTextContent(text);
     else expect(screen.queryByTestId('header.text-basket')).toBeNull();
@@ -159,8 +161,8 @@ describe('ClearCartButton', () => {
     expect(confirm).toMatchObject({
       title: 'basketScreen.clearCart.confirm',
       buttonType: 'Primary',
-      accessibilityLabel: 'remove from cart',
       analyticsProps: {
+        analyticsComponentName: 'remove from cart',
         analyticsActionName: 'basket:remove all products',
         analyticsComponentType: 'icon',
         analyticValues: { properties: { productEvent: 'removeFromBasket', product: products } },

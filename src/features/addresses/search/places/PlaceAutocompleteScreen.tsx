@@ -131,7 +131,6 @@ export function PlaceAutocompleteScreen() {
             },
             onPress: () => void engine.handleItemSelect(row),
           }}
-          accessibilityLabel={row.subtitle ? `${row.title}, ${row.subtitle}` : row.title}
           analyticsProps={analyticsOf('auto suggest')}
         />
       )}

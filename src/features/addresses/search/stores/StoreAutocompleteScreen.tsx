@@ -46,7 +46,6 @@ const StoreItem = memo(function StoreItem({ row, index, searchTerm, onSelect }: 
         },
         onPress: () => onSelect(row),
       }}
-      accessibilityLabel={row.subtitle ? `${row.title}, ${row.subtitle}` : row.title}
       analyticsProps={{
         analyticsActionName: 'store:auto suggest',
         analyticsComponentName: 'store search',

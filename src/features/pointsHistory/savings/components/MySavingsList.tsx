@@ -162,8 +162,8 @@ function MySavingsListItem({
       {isSelectable ? (
         <Pressable
           style={styles.main}
+          // Named by what the row shows: the category and its amount.
           accessibilityRole="button"
-          accessibilityLabel={title}
           accessibilityState={{ checked: isSelected, selected: isSelected }}
           android_ripple={category.infoText ? undefined : { color: theme.fgColor.subtle }}
           onPress={() => onSelectCategory(id, isSelected)}>
