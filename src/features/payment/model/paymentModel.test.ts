@@ -1,6 +1,7 @@
 import {
   buildPaymentMethodScreenConfig,
   getPaymentMethodScreenType,
+  getScreenDispatchType,
   getSavedCardDataForAdyen,
   getWireTransferPaymentMethodOption,
   isCardExpired,
@@ -22,6 +23,22 @@ describe('payment screen configuration', () => {
     [undefined, 'Delivery'],
   ])('dispatch type %p opens the %p screen', (dispatchType, screenType) => {
     expect(getPaymentMethodScreenType(dispatchType)).toBe(screenType);
+  });
+
+  it.each([
+    [
+      'a fast delivery with its address in the app’s cart, over a home delivery',
+      true,
+      'HOME_DELIVERY',
+      'FastDelivery',
+    ],
+    ['the same while the checkout loads', true, undefined, 'FastDelivery'],
+    ['the checkout cart’s own type otherwise', false, 'CLICK_AND_COLLECT', 'Collect'],
+    ['a delivery screen while it loads otherwise', false, undefined, 'Delivery'],
+  ])('builds for %s', (_, isFastDeliveryCart, checkoutType, screenType) => {
+    expect(getPaymentMethodScreenType(getScreenDispatchType(isFastDeliveryCart, checkoutType))).toBe(
+      screenType,
+    );
   });
 
   it('gives an empty delivery screen and the single collect row without server methods', () => {

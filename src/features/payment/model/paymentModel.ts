@@ -168,6 +168,18 @@ export const paymentError: PaymentAlertTexts = {
   description: 'paymentMethods.alert.paymentError.description',
 };
 
+/**
+ * The dispatch type the screen is built for: a fast delivery with its address in the app's own cart
+ * wins (so a subscription's purchase over a fast-delivery cart is FastDelivery too); else the checkout
+ * cart's type, missing while it loads.
+ */
+export function getScreenDispatchType(
+  isAppCartFastDeliveryWithAddress: boolean,
+  checkoutDispatchType?: string | null,
+): string | null | undefined {
+  return isAppCartFastDeliveryWithAddress ? 'FAST_DELIVERY' : checkoutDispatchType;
+}
+
 export function getPaymentMethodScreenType(dispatchType?: string | null): PaymentMethodScreenType {
   switch (dispatchType) {
     case 'CLICK_AND_COLLECT':

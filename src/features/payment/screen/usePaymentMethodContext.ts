@@ -3,6 +3,9 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { useSnapshot } from '@/core/store';
+import { customerStore } from '@/data/customer';
+import { cartResponseStore, isFastDeliverySelectedWithAddress } from '@/features/cart';
 import { useCheckout } from '@/features/checkout';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
 import { useTranslation } from '@/i18n';
@@ -14,6 +17,8 @@ import {
   buildPaymentMethodScreenConfig,
   getPaymentMethodScreenType,
   getSavedCardDataForAdyen,
+  getScreenDispatchType,
+  getWireTransferPaymentMethodOption,
   parseOptionalPaymentMethodsFromServerPaymentMethodConfigs,
   possibleBrands,
   transformAmount,
@@ -43,11 +48,13 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
   const runCheckout = isSubscription ? gate.checkoutSubscription : gate.checkout;
   const { value: isBancontactEnabled } = useRemoteConfigFlag<boolean>('isBancontactEnabled', false);
   const { value: bancontactTotalPriceLimit } = useRemoteConfigFlag<number>('bancontactTotalPriceLimit', 475);
+  const isFastDeliveryCart = isFastDeliverySelectedWithAddress(useSnapshot(cartResponseStore).data);
+  const isCompanyUser = useSnapshot(customerStore).customerType === 'Company';
   return useMemo(() => {
     const checkout = data?.checkout;
     const methods = checkout?.paymentMethods?.paymentMethods ?? [];
     const built = buildPaymentMethodScreenConfig(
-      getPaymentMethodScreenType(checkout?.cart?.dispatchType),
+      getPaymentMethodScreenType(getScreenDispatchType(isFastDeliveryCart, checkout?.cart?.dispatchType)),
       parseOptionalPaymentMethodsFromServerPaymentMethodConfigs(methods),
       Platform.OS,
     );
@@ -82,6 +89,7 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
       publicKey: checkout?.paymentMethods?.publicKey ?? '',
       savedCards,
       availableBrands,
+      wireTransferPaymentMethodOption: getWireTransferPaymentMethodOption(methods, isCompanyUser),
       placeOrder,
       afterPlaceOrderNavigation,
       checkout: runCheckout,
@@ -103,6 +111,8 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
     handlePaymentRefusal,
     isBancontactEnabled,
     bancontactTotalPriceLimit,
+    isFastDeliveryCart,
+    isCompanyUser,
   ]);
 }
 
