@@ -67,7 +67,7 @@ describe('the subscription cart', () => {
                 },
               }
             : {};
-        return Promise.resolve({ data }) as never;
+        return Promise.resolve({ data });
       },
     });
     const { result } = renderHook(() => usePrepareCartToBuySubscription(), { wrapper });
@@ -110,7 +110,7 @@ describe('the subscription cart', () => {
         sent.push(operationNameOf(options.mutation) ?? '');
         if (sent.length === 1)
           return new Promise((resolve) => {
-            release = () => resolve({ data: { createCartForSubscription: { cartId: 'c-1' } } } as never);
+            release = () => resolve({ data: { createCartForSubscription: { cartId: 'c-1' } } });
           });
         return Promise.reject(
           graphqlFailure({ message: 'Refused', extensions: { reasonCode: 'unknownProduct' } }),
@@ -176,7 +176,7 @@ describe('the postcode', () => {
       false,
     ],
   ])('is served by the subscription after %s', async (_case, answer, eligible) => {
-    const { wrapper } = setUp({ mutate: answer as never });
+    const { wrapper } = setUp({ mutate: answer });
     const { result } = renderHook(() => useValidateSubscriptionPostcodeQuery(), { wrapper });
     await expect(result.current.validatePostcode({ postcode: '1100' })).resolves.toBe(eligible);
   });
@@ -201,13 +201,13 @@ describe('a postcode change of the running plan', () => {
     const sent: Sent[] = [];
     const onCompleted = jest.fn();
     const { client, wrapper } = setUp({
-      query: () => Promise.resolve(records(slot)) as never,
+      query: () => Promise.resolve(records(slot)),
       mutate: (options) => {
         sent.push({ name: operationNameOf(options.mutation), variables: options.variables });
-        return Promise.resolve({ data: { updatePreferredTimeslot: true } }) as never;
+        return Promise.resolve({ data: { updatePreferredTimeslot: true } });
       },
     });
-    jest.spyOn(client, 'refetchQueries').mockImplementation((() => Promise.resolve([])) as never);
+    jest.spyOn(client, 'refetchQueries').mockResolvedValue([]);
     const { result } = renderHook(() => useUpdateSubscriptionPostcode({ onCompleted }), { wrapper });
     await act(() => result.current.updateSubscription('120 00'));
     expect(sent).toEqual([

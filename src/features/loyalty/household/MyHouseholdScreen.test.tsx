@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -47,8 +48,8 @@ const asMember = [
   member('Petr', '0123456789036', { currentUser: true }),
 ];
 
-const draw = (...mocks: object[]) =>
-  renderWithProviders({ screens: { 'my household': MyHouseholdScreen }, mocks: mocks as never[] });
+const draw = (...mocks: MockLink.MockedResponse[]) =>
+  renderWithProviders({ screens: { 'my household': MyHouseholdScreen }, mocks });
 const labels = () =>
   screen.getAllByTestId(/members\.\d+\.history-item-label$/).map((node) => node.props.children);
 

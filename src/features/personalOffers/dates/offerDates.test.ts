@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
 
 import { getDaysLeft, getDaysLeftLabel, getRedemptionText, getStartAhead } from './offerDates';
@@ -33,8 +34,8 @@ describe('days left of an offer', () => {
     [5, 'zelmont-hub.days-left.label|5'],
     [undefined, ''],
   ])('labels %p days', (count, label) => {
-    const translate = ((key: string, options?: { count?: number }) =>
-      options?.count === undefined ? key : `${key}|${options.count}`) as never;
+    const translate: Translate = (key, options) =>
+      options?.count === undefined ? key : `${key}|${String(options.count)}`;
     expect(getDaysLeftLabel(count, translate)).toBe(label);
   });
 
@@ -47,8 +48,8 @@ describe('days left of an offer', () => {
 });
 
 describe('redemption window', () => {
-  const translate = ((key: string, options?: Record<string, string>) =>
-    `${key}${options ? ` ${Object.values(options).join('-')}` : ''}`) as never;
+  const translate: Translate = (key, options) =>
+    `${key}${options ? ` ${Object.values(options).join('-')}` : ''}`;
   it.each([
     [
       'one day, even once past',

@@ -1,8 +1,12 @@
+import type { Translate } from '@/i18n';
+
 import { getZelmontWebViewTitle, getZelmontWebViewUrl } from './webViewUrl';
 
 /** Translations as the back end might serve them: only the address texts vary. */
-const translateWith = (url: string) =>
-  ((key: string) => (key.endsWith('.url') ? url : `title:${key}`)) as never;
+const translateWith =
+  (url: string): Translate =>
+  (key) =>
+    key.endsWith('.url') ? url : `title:${key}`;
 
 const COUPONS = 'https://zelmont.kestrum.cz/kupony?karta={{loyaltyCardNumber}}';
 

@@ -17,8 +17,8 @@ function heldAnswers() {
       new Promise((resolve) => {
         const servings = Number((options.variables as { servings: number }).servings);
         asked.push(servings);
-        release.set(servings, resolve as (answer: Answer) => void);
-      }) as never,
+        release.set(servings, resolve);
+      }),
   });
   const answer = (servings: number) =>
     release.get(servings)!({
