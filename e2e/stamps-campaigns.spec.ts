@@ -82,6 +82,13 @@ test.describe('stamp campaigns', () => {
     await expect(visible(page, 'digital-stamps.quick-link')).toBeVisible();
     await expect(visible(page, 'digital-stamps.offers')).toContainText('Pánev 24 cm');
     expect(await blockingFindings(page)).toEqual([]);
+    // The header's info button opens the campaign's rules on the shop's site.
+    await page.context().route('https://www.kestrum.cz/**', (route) => route.fulfill({ body: 'Pravidla' }));
+    const rulesOpened = page.waitForEvent('popup');
+    await visible(page, 'header.info-button').click();
+    const rules = await rulesOpened;
+    await rules.waitForURL('https://www.kestrum.cz/samolepky/pravidla');
+    await rules.close();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: 'test-results/stamps-campaign.png', fullPage: true });
 

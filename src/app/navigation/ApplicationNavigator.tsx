@@ -14,6 +14,7 @@ import {
   SEARCH_STACK,
 } from '@/core/routeNames';
 import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
+import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns';
 import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
 import { useDeliveryNavigation, WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
@@ -39,7 +40,10 @@ const RootStack = createNativeStackNavigator();
 
 const noHeader = { headerShown: false };
 const DevSettingsNavigator = createRouteStack('devSettings', { displayName: 'DevSettingsNavigator' });
-const DigitalStampsNavigator = createRouteStack('digitalStamps', { displayName: 'DigitalStampsNavigator' });
+const DigitalStampsNavigator = createRouteStack('digitalStamps', {
+  displayName: 'DigitalStampsNavigator',
+  headers: DIGITAL_STAMPS_STACK_HEADERS,
+});
 const SearchNavigator = createRouteStack('search', {
   displayName: 'SearchNavigator',
   screenOptions: noHeader,

@@ -25,3 +25,4 @@ export {
   ActivatePromotionDocument,
   PromotionActivationDetailsDocument,
 } from './graphql/promotionActivation.generated';
+export { DIGITAL_STAMPS_STACK_HEADERS } from './stamps/stack/stampsStackHeaders';
