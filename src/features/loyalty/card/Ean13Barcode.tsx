@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
+import { barRuns, EAN13_MODULES, EAN13_QUIET_ZONE, ean13Modules } from '@/core/barcode/ean13';
 import { GLOBAL_COLORS } from '@/ui/theme';
-
-import { barRuns, EAN13_MODULES, EAN13_QUIET_ZONE, ean13Modules } from './ean13';
 
 type Props = { value: string; width: number; height: number; testID?: string };
 

@@ -1,4 +1,4 @@
-import { encodeEan13 } from './ean13';
+import { cardNumberModules } from '@/core/barcode/ean13';
 
 const BARCODE_WIDTH_FACTOR = 0.7;
 const BARCODE_HEIGHT_FACTOR = 0.55;
@@ -32,7 +32,7 @@ function barsOf(modules: string): string {
  * barcode box allows, over a view box 210 units wide. Empty for a number that is not an EAN-13 input.
  */
 export function generateEAN13BarcodeSVG(cardNumber: string, width: number, height: number): string {
-  const modules = encodeEan13(cardNumber);
+  const modules = cardNumberModules(cardNumber);
   if (!modules) return '';
   const boxWidth = width * BARCODE_WIDTH_FACTOR;
   const boxHeight = height * BARCODE_HEIGHT_FACTOR;

@@ -1,5 +1,4 @@
 import { generateEAN13BarcodeSVG } from './barcodeSvg';
-import { encodeEan13 } from './ean13';
 import {
   getMyLoyaltyWidgetStyles,
   getMyLoyaltyWidgetText,
@@ -101,11 +100,8 @@ describe('the widget name', () => {
 });
 
 describe('the card barcode', () => {
-  it('encodes a valid number in 95 modules and refuses a wrong check digit or a non-number', () => {
-    expect(encodeEan13('4006381333931')).toHaveLength(95);
-    expect(encodeEan13('400638133393')).toBe(encodeEan13('4006381333931'));
-    expect(encodeEan13('4006381333932')).toBeNull();
-    expect(encodeEan13('40063813x393')).toBeNull();
+  it('draws nothing for a number that is no EAN-13 input', () => {
+    expect(generateEAN13BarcodeSVG('4006381333932', 276, 102)).toBe('');
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { barRuns, ean13CheckDigit, ean13Modules, isValidEan13 } from './ean13';
-import { formatCardNumber } from './formatCardNumber';
+import { barRuns, cardNumberModules, ean13CheckDigit, ean13Modules, isValidEan13 } from './ean13';
 
 // Published EAN-13 numbers with their digits' bar patterns as the standard's tables give them,
 // written out digit by digit between the guards (101 … 01010 … 101).
@@ -63,14 +62,13 @@ describe('the EAN-13 encoder', () => {
   });
 });
 
-describe('the grouped card number', () => {
-  it.each<[string | number, string]>([
-    ['0123456789012', '0 123456 789012'],
-    [4006381333931, '4 006381 333931'],
-    ['1', '1'],
-    ['12', '1 2'],
-    ['1234567', '1 234567'],
-    ['12345678', '1 234567 8'],
-    ['', ''],
-  ])('groups %p as %p', (number, grouped) => expect(formatCardNumber(number)).toBe(grouped));
+describe('a card number drawn', () => {
+  it.each([
+    ['thirteen digits with their check digit', '4006381333931', true],
+    ['twelve digits, the check digit added', '400638133393', true],
+    ['a wrong check digit', '4006381333932', false],
+    ['a letter among the digits', '40063813x393', false],
+  ])('%s: drawn %p', (_case, number, drawn) => {
+    expect(cardNumberModules(number)).toBe(drawn ? ean13Modules('4006381333931') : null);
+  });
 });

@@ -69,6 +69,15 @@ export function ean13Modules(value: string): string | null {
   return `101${left}01010${right}101`;
 }
 
+/**
+ * A card number's modules, its check digit added when it is given as twelve digits; null for
+ * anything that is not an EAN-13 input.
+ */
+export function cardNumberModules(cardNumber: string): string | null {
+  if (/^\d{12}$/.test(cardNumber)) return ean13Modules(`${cardNumber}${ean13CheckDigit(cardNumber)}`);
+  return ean13Modules(cardNumber);
+}
+
 /** The bars of a module string as runs: where each bar starts and how many modules wide it is. */
 export function barRuns(modules: string): { start: number; width: number }[] {
   const runs: { start: number; width: number }[] = [];
