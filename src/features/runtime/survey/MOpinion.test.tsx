@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -44,7 +45,7 @@ const ordersAnswer = (orders: ReturnType<typeof order>[]) => ({
   },
 });
 
-function drawHome(answer = ordersAnswer([order('KS-1', 'DELIVERED')])) {
+function drawHome(answer: MockLink.MockedResponse = ordersAnswer([order('KS-1', 'DELIVERED')])) {
   const recording = createRecordingFeedbackSurvey();
   const Home = () => <MOpinion survey={recording.survey} />;
   renderWithProviders({ screens: { home: Home }, mocks: [answer] });
@@ -53,6 +54,20 @@ function drawHome(answer = ordersAnswer([order('KS-1', 'DELIVERED')])) {
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Lets the work already started (an answer's handling, a storage write) run to its end. */
+const flush = () => act(async () => {});
+/** The answer, telling when the orders were fetched. */
+function countingAnswer(answer: ReturnType<typeof ordersAnswer>) {
+  const answered = jest.fn();
+  const counted: MockLink.MockedResponse = {
+    ...answer,
+    result: () => {
+      answered();
+      return answer.result;
+    },
+  };
+  return { answered, counted };
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -82,17 +97,25 @@ describe('the feedback survey on the home screen', () => {
     ['no completed order', true, ordersAnswer([]), false],
   ])('offers nothing to %s', async (_name, isLoggedIn, answer, isFetchRemembered) => {
     customerStore.isLoggedIn = isLoggedIn;
-    drawHome(answer);
-    await settle();
+    const { answered, counted } = countingAnswer(answer);
+    drawHome(counted);
+    if (isLoggedIn) await waitFor(() => expect(answered).toHaveBeenCalled());
+    if (isLoggedIn && isFetchRemembered)
+      await waitFor(async () => expect(await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME')).not.toBeNull());
+    else {
+      await flush();
+      expect(await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME')).toBeNull();
+    }
+    expect(answered).toHaveBeenCalledTimes(isLoggedIn ? 1 : 0);
     expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
-    const fetchedAt = await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME');
-    expect(fetchedAt !== null).toBe(isLoggedIn && isFetchRemembered);
   });
 
   it('does not fetch again within five minutes of a fetch that returned an order', async () => {
     await AsyncStorage.setItem('LAST_TIME_ORDERS_FETCHED_ON_HOME', JSON.stringify(String(Date.now() - 1000)));
-    drawHome();
-    await settle();
+    const { answered, counted } = countingAnswer(ordersAnswer([order('KS-1', 'DELIVERED')]));
+    drawHome(counted);
+    await flush();
+    expect(answered).not.toHaveBeenCalled();
     expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
   });
 
