@@ -1,4 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+// How long a find or a waitFor looks for the state it waits for before it fails. On an idle machine
+// that state comes within milliseconds; on a loaded one (a CI runner beside other jobs) a suite's first
+// render alone took over a second, the library's default, and failed tests that were right.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
