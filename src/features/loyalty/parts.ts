@@ -1,12 +1,8 @@
 // What other features' screens use of the loyalty programme, loaded with those screens rather than
 // with the start-up's index.
-export {
-  useIsWifiInStoreAvailable,
-  useWifiStoreSnapshot,
-  wifiInStoreAdapter,
-  wifiStore,
-} from './wifiInStore/wifiStore';
-export type { WifiInStoreAdapter } from './wifiInStore/wifiStore';
+export { useIsWifiInStoreAvailable, useWifiStoreSnapshot, wifiStore } from './wifiInStore/wifiStore';
+export { wifiInStoreAdapter } from './wifiInStore/WifiInStoreAdapter';
+export type { WifiInStoreAdapter } from './wifiInStore/WifiInStoreAdapter';
 export { useNonLoyaltyDialog } from './nonLoyaltyDialog';
 export { HistoryItem } from './history/HistoryItem';
 export type { HistoryItemProps } from './history/HistoryItem';

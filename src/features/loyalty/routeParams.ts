@@ -14,12 +14,24 @@ import {
   SELECT_CARD_SCREEN,
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
 /** The mobile-payment sheet: the provider's address that opens its app, as the server sent it. */
 export type PayPayconiqParams = { payconiqLink?: string };
 
 /** The link-card screen: a number the loyalty-card scanner read; what it opens for reporting. */
 export type LinkCardParams = { cardCode?: string; _analytics?: object };
+
+/**
+ * The in-store Wi-Fi screen: what its opener knows of the customer's preferences, and the id of the
+ * preferences' save (a function cannot travel as a route parameter).
+ */
+export type ConnectToWifiParams = {
+  termsAndConditionsAccepted?: boolean;
+  isPushNotificationEnabled?: boolean;
+  isLocationBasedCommunicationEnabled?: boolean;
+  changeCommunicationPreferences?: RouteCallbackId;
+};
 
 /** The wallet screen: a message to show once on arrival (an empties scan's result). */
 export type MyBrenvikCreditParams = { snackBarMessage?: string };
@@ -37,7 +49,7 @@ declare module '@/navigation/paramLists' {
   }
   interface ProfileStackParamList {
     [MY_CARD_SCREEN]: PlaceholderParams;
-    [CONNECT_TO_WIFI_SCREEN]: PlaceholderParams;
+    [CONNECT_TO_WIFI_SCREEN]: ConnectToWifiParams | undefined;
   }
   interface ModalStackParamList {
     [MY_HOUSEHOLD_SCREEN]: PlaceholderParams;
@@ -45,7 +57,7 @@ declare module '@/navigation/paramLists' {
     [EMPLOYEE_DISCOUNT_SCREEN]: PlaceholderParams;
     [MY_BRENVIK_CREDIT_SCREEN]: MyBrenvikCreditParams | undefined;
     [MY_CARD_SCREEN]: PlaceholderParams;
-    [CONNECT_TO_WIFI_SCREEN]: PlaceholderParams;
+    [CONNECT_TO_WIFI_SCREEN]: ConnectToWifiParams | undefined;
     [ACTIVATE_PAYCONIQ_SCREEN]: { _analytics?: object } | undefined;
   }
 }

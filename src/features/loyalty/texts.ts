@@ -134,6 +134,28 @@ export const loyaltyTexts = defineFeatureTexts({
     'linkCard.text.subtitle': 'Stačí {{amountOfSteps}} kroky:',
     'linkCard.text.title': 'Propojte svou věrnostní kartu',
     'linkCard.title': 'Propojit kartu',
+    'connectToWifi.content.title': 'Wi-Fi zdarma ve všech prodejnách',
+    'connectToWifi.content.description':
+      'Nastavte si ji jednou a telefon se v každé prodejně Kestrum připojí sám.',
+    'connectToWifi.content.disclaimer':
+      'Do telefonu se uloží profil sítě prodejen. Smazat ho můžete kdykoli v profilu.',
+    'connectToWifi.pushNotification.comunicationLocationBasedConsent.agreements':
+      'Chci dostávat nabídky podle prodejny, ve které právě jsem.',
+    'connectToWifi.termsAndPolicy.label':
+      'Souhlasím s <terms>obchodními podmínkami</terms> a <policy>zásadami zpracování osobních údajů</policy>.',
+    'connectToWifi.termsAndPolicy.warning': 'Pro připojení potvrďte souhlas s podmínkami.',
+    'connectToWifi.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
+    'connectToWifi.privacyStatement.link': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
+    'connectToWifi.cta.continue': 'Připojit',
+    'connectToWifi.successToast.title': 'Wi-Fi je nastavená',
+    'connectToWifi.successToast.description': 'V prodejnách Kestrum se teď připojíte sami.',
+    'connectToWifi.noPermissions.description':
+      'Aplikace potřebuje oprávnění k Wi-Fi. Povolte ho prosím v nastavení.',
+    'connectToWifi.noPermissions.button.cancel': 'Zrušit',
+    'connectToWifi.noPermissions.button.ok': 'OK',
+    'connectToWifi.notAvailable.title': 'Jen v telefonu',
+    'connectToWifi.notAvailable.description':
+      'Wi-Fi prodejen se nastavuje v aplikaci v telefonu. Tady připojení není k dispozici.',
   },
   en: {
     'myCard.bottomSheet.noCard.cancel.button': 'Not now',
@@ -271,6 +293,28 @@ export const loyaltyTexts = defineFeatureTexts({
     'linkCard.text.subtitle': 'Just {{amountOfSteps}} steps:',
     'linkCard.text.title': 'Link your loyalty card',
     'linkCard.title': 'Link card',
+    'connectToWifi.content.title': 'Free Wi-Fi in every store',
+    'connectToWifi.content.description':
+      'Set it up once and your phone connects by itself in every Kestrum store.',
+    'connectToWifi.content.disclaimer':
+      'The stores’ network profile is saved on your phone. You can delete it in your profile at any time.',
+    'connectToWifi.pushNotification.comunicationLocationBasedConsent.agreements':
+      'I want offers for the store I am in.',
+    'connectToWifi.termsAndPolicy.label':
+      'I agree to the <terms>terms and conditions</terms> and the <policy>privacy statement</policy>.',
+    'connectToWifi.termsAndPolicy.warning': 'Please accept the terms to connect.',
+    'connectToWifi.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
+    'connectToWifi.privacyStatement.link': 'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
+    'connectToWifi.cta.continue': 'Connect',
+    'connectToWifi.successToast.title': 'Wi-Fi is set up',
+    'connectToWifi.successToast.description': 'You now connect by yourself in Kestrum stores.',
+    'connectToWifi.noPermissions.description':
+      'The app needs the Wi-Fi permission. Please allow it in the settings.',
+    'connectToWifi.noPermissions.button.cancel': 'Cancel',
+    'connectToWifi.noPermissions.button.ok': 'OK',
+    'connectToWifi.notAvailable.title': 'On the phone only',
+    'connectToWifi.notAvailable.description':
+      'The stores’ Wi-Fi is set up in the phone app. Connecting is not available here.',
   },
 });
 

@@ -38,10 +38,12 @@ export type CommunicationThroughNativeCodeModuleType = { phoneCall(telLink: stri
 
 type Callback = (...args: unknown[]) => void;
 
+/** The stores' Wi-Fi kit: every answer through a callback (`src/platform/wifiInStore` wraps it). */
 export type CiscoModuleType = {
   profileExistence(callback: Callback): void;
-  connect(callback: Callback): void;
-  deleteProfile(callback: Callback): void;
+  /** Answers two flags: the kit is initialised (profile installed), a permission is missing. */
+  connect(identity: string, callback: Callback): void;
+  deleteProfile(onSuccess: Callback, onError: Callback): void;
   registerSdk(callback: Callback): void;
 };
 

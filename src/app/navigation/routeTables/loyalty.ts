@@ -57,6 +57,9 @@ import { wrap } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
 /** The loyalty card, drawn from the stored number (also offline) in both stacks that hold it. */
+const loadConnectToWiFiScreen = lazyScreen(() =>
+  import('@/features/loyalty/wifiInStore/ConnectToWiFiScreen').then((module) => module.ConnectToWiFiScreen),
+);
 const loadMyCardScreen = lazyScreen(() =>
   import('@/features/loyalty/card/MyCardScreen').then((module) => module.MyCardScreen),
 );
@@ -114,12 +117,12 @@ const loyaltyRoutes = defineRoutes({
       // the page-view wrapper and the screen alike (the modal copy sends its view at once).
       initialParams: { isTrackPostponed: true },
     },
-    placeholderRoute(CONNECT_TO_WIFI_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.authorization,
-      wrap.tabSafeArea,
-      wrap.generalError,
-    ]),
+    {
+      name: CONNECT_TO_WIFI_SCREEN,
+      getComponent: loadConnectToWiFiScreen,
+      // Signed in as in the modal stack: the Wi-Fi identity is the signed-in customer's hash.
+      wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.tabSafeArea, wrap.generalError],
+    },
   ],
   modal: [
     {
@@ -165,11 +168,11 @@ const loyaltyRoutes = defineRoutes({
       getComponent: loadMyCardScreen,
       wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.generalError, wrap.safeArea],
     },
-    placeholderRoute(
-      CONNECT_TO_WIFI_SCREEN,
-      [wrap.analytics('my profile'), wrap.authorization, wrap.safeArea, wrap.generalError],
-      { options: { title: CONNECT_TO_WIFI_SCREEN } },
-    ),
+    {
+      name: CONNECT_TO_WIFI_SCREEN,
+      getComponent: loadConnectToWiFiScreen,
+      wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.safeArea, wrap.generalError],
+    },
     {
       name: ACTIVATE_PAYCONIQ_SCREEN,
       getComponent: lazyScreen(() =>

@@ -2,31 +2,33 @@ import { loyaltyEnablers } from '@/core/config/enablers';
 import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
+/** The Wi-Fi state at program start: no kit, no profile, nothing initialised. */
+export const initialWifiStoreState = {
+  isSdkAvailable: false,
+  doesProfileExist: false,
+  isSdkInitialized: false,
+};
+
 /**
  * The in-store Wi-Fi state of this device. Only the Wi-Fi adapter writes it; a build without the
  * in-store Wi-Fi has no adapter, so everything stays false. The profile belongs to the device, not to
  * the customer: a logout keeps it.
  */
-export const wifiStore = outlivesSession(
-  proxy({ isSdkAvailable: false, doesProfileExist: false, isSdkInitialized: false }),
-);
+export const wifiStore = outlivesSession(proxy({ ...initialWifiStoreState }));
 
-export const useWifiStoreSnapshot = () => useSnapshot(wifiStore);
-
-/** The native Wi-Fi module's adapter. */
-export type WifiInStoreAdapter = {
-  /**
-   * Deletes the device's Wi-Fi profile. On success it sets `doesProfileExist` to false and calls
-   * `onDone`; on a failure it calls `onDone` and shows its own error sheet.
-   */
-  deleteProfile: (onDone: () => void) => void;
+export const wifiStoreActions = {
+  setIsSdkAvailable(value: boolean) {
+    wifiStore.isSdkAvailable = value;
+  },
+  setDoesProfileExist(value: boolean) {
+    wifiStore.doesProfileExist = value;
+  },
+  setIsSdkInitialized(value: boolean) {
+    wifiStore.isSdkInitialized = value;
+  },
 };
 
-/**
- * The adapter of this build. The brand's builds carry no native Wi-Fi module
- * (`loyaltyEnablers.isWifiInStoreEnabled` is off), so there is none.
- */
-export const wifiInStoreAdapter: WifiInStoreAdapter | undefined = undefined;
+export const useWifiStoreSnapshot = () => useSnapshot(wifiStore);
 
 /**
  * Whether the customer can be offered the in-store Wi-Fi: the brand carries it, the remote switch is

@@ -41,8 +41,8 @@ jest.mock('@/services/runtime/remoteConfig/useRemoteConfigFlag', () => ({
   }),
 }));
 const mockDeleteProfile = jest.fn();
-jest.mock('@/features/loyalty/wifiInStore/wifiStore', () => ({
-  ...jest.requireActual('@/features/loyalty/wifiInStore/wifiStore'),
+jest.mock('@/features/loyalty/wifiInStore/WifiInStoreAdapter', () => ({
+  ...jest.requireActual('@/features/loyalty/wifiInStore/WifiInStoreAdapter'),
   wifiInStoreAdapter: { deleteProfile: (onDone: () => void) => mockDeleteProfile(onDone) },
 }));
 

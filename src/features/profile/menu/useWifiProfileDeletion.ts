@@ -25,7 +25,7 @@ export function useWifiProfileDeletion() {
             onPress: () => {
               if (!wifiInStoreAdapter) return;
               setIsBusy(true);
-              wifiInStoreAdapter.deleteProfile(() => setIsBusy(false));
+              void wifiInStoreAdapter.deleteProfile(() => setIsBusy(false), t);
             },
           },
           { title: t('common.button.cancel'), buttonType: 'Secondary' },
