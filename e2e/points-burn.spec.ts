@@ -79,7 +79,7 @@ test.describe('points offers', () => {
     await expect(balance(page)).toHaveText('Máte 1250 bodů');
   });
 
-  test('multiple redemptions with plus and minus, ten presses sent as one change', async ({
+  test('multiple redemptions with plus and minus, each run of presses sent as one change', async ({
     page,
     backend,
   }) => {
@@ -205,5 +205,66 @@ test.describe('points offers', () => {
     expect((await backend.calls('SubmitCharityOffer')).map((call) => call.variables)).toEqual([
       { charityCode: 'food-1000', numberOfDonations: 1, lang: 'cs' },
     ]);
+  });
+});
+
+test.describe('partner offers and the offer range', () => {
+  test("a partner offer's card code and PIN, again from the activated offers", async ({ page, backend }) => {
+    await signIn(page);
+    await navigate(page, 'PointsBurnScreen', {
+      categoryId: 'partners',
+      offer: {
+        code: 'pt-cinema',
+        name: 'Sleva 30 % na vstupenku',
+        brand: 'Kino Lucerna',
+        pointsToBurn: 250,
+        pointsRemaining: 0,
+        description: 'Sleva na jednu vstupenku do kina.',
+        endDateFormatted: '31/03/2027',
+        disclaimer: 'Platí pro představení od pondělí do čtvrtka.',
+        disclaimerUrl: 'https://www.kestrum.cz/partneri/kino',
+        disclaimerLinkText: 'Podmínky partnera',
+      },
+    });
+    await expect(page.getByRole('heading', { name: 'Sleva 30 % na vstupenku' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Získat slevu za 250 bodů' }).click();
+    // The sheet opens again on the activated offer, its code and PIN read for this member.
+    await expect(page.getByTestId('activated-partners-offers.code')).toHaveText(/^KST\d{11}$/);
+    await expect(page.getByTestId('activated-partners-offers.pin')).toHaveText(/^\d{4}$/);
+    expect(await blockingFindings(page)).toEqual([]);
+    const code = await page.getByTestId('activated-partners-offers.code').textContent();
+    expect(await backend.calls('ActivatePartnerOffer')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Hotovo' }).click();
+
+    await navigate(page, 'ActivatePartnerOffersScreen');
+    await expect(page.getByRole('heading', { name: 'Aktivované partnerské nabídky' }).first()).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Zobrazit kód: Sleva 30 % na vstupenku' }).click();
+    await expect(page.getByTestId('activated-partners-offers.code')).toHaveText(code ?? '');
+  });
+
+  test('a range offer activated, one product of it into the basket', async ({ page, backend }) => {
+    await signIn(page);
+    await navigate(page, 'ModalStack', {
+      screen: 'ProductOffersRangeScreen',
+      params: { offerId: 'bo-fruit', title: 'Ovoce podle výběru' },
+    });
+    await expect(page.getByTestId('product-offers-range.message')).toHaveText(
+      'Aktivujte nabídku a vyberte si jeden produkt.',
+    );
+    await expect(page.getByRole('button', { name: 'Do košíku: Banány' })).toBeDisabled();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Aktivovat nabídku' }).click();
+    await expect(page.getByTestId('product-offers-range.message')).toHaveText(
+      'Nabídka je aktivní: vyberte si jeden produkt.',
+    );
+    await page.getByRole('button', { name: 'Do košíku: Banány' }).click();
+    await expect(page.getByRole('button', { name: 'V košíku: Banány' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Do košíku: Hrušky Konference' })).toBeDisabled();
+    expect((await backend.calls('ActivateBurnOffer')).map((call) => call.variables)).toEqual([
+      { offerId: 'bo-fruit', lang: 'cs', shouldReturnBurnableOfferList: false },
+    ]);
+    expect(await blockingFindings(page)).toEqual([]);
   });
 });
