@@ -71,7 +71,7 @@ test.describe('loyalty dashboard on home', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('my savings');
     expect((await currentRoute(page))?.params).toMatchObject({ period: 'ONE_YEAR' });
     await page.goBack();
-    await dashboard.getByRole('button', { name: /^1\s250, bodů na vaší kartě/ }).click();
+    await dashboard.getByRole('button', { name: /^1\s250\s*bodů na vaší kartě/ }).click();
     await expect(page.getByRole('tab', { name: /Objednávky/ })).toHaveAttribute('aria-selected', 'true');
   });
 });

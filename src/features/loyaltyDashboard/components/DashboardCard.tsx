@@ -87,8 +87,8 @@ export const DashboardCard = memo(function DashboardCard({
     customDescriptionNumberOfLines,
   );
   const CardIcon = getIconByName(iconName);
-  // Read out as what it shows, in the shopper's language; reports keep the card's fixed name.
-  const label = [heading, description, details].filter(Boolean).join(', ');
+  // Named by what it shows (no label over it: a label must hold the text exactly as the page runs it
+  // together); reports keep the card's fixed name.
   return (
     <View
       style={[styles.container, showShadow && styles.shadow]}
@@ -99,7 +99,6 @@ export const DashboardCard = memo(function DashboardCard({
         onPress={onPress}
         disabled={disabled || loading}
         accessibilityRole="button"
-        accessibilityLabel={loading ? undefined : label}
         accessibilityState={{ disabled: disabled || loading, busy: loading }}
         analyticsProps={{
           analyticsComponentName: 'dashboard tile',
