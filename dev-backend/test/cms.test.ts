@@ -88,6 +88,7 @@ describe('the home page', () => {
     );
     expect(new Set(kinds)).toEqual(
       new Set([
+        'loyalty',
         'urgent',
         'hero',
         'flash',

@@ -26,6 +26,7 @@ describe('a content page prepared for drawing', () => {
   it('gives the seeded home page as one record per widget, in the editor’s order', () => {
     const page = deepFreeze(cmsSeedPages()['acp-homepage'].cs);
     expect(prepareBloomreachContent(page, HOME).pageComponents.map(({ type }) => type)).toEqual([
+      'loyaltyDashboard',
       'urgentMessage',
       'bannerCarousel',
       'flashZelmont',
