@@ -152,9 +152,8 @@ test.describe('personal offers with the switches this build keeps off', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     // A basket offer without a product opens the dialog instead of its details.
-    await card(page, 'zp-basket')
-      .getByRole('button', { name: /^Zobrazit nabídku 5 %/ })
-      .click();
+    // The card's own press is named by its texts, before its activate button.
+    await card(page, 'zp-basket').getByRole('button', { name: /5 %/ }).first().click();
     const dialog = page.getByTestId('zelmont-basket-dialog');
     await expect(dialog.getByRole('heading', { name: 'Nabídka na celý nákup' })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
