@@ -64,3 +64,23 @@ test.describe('the healthy-shopping programme', () => {
     await page.screenshot({ path: test.info().outputPath('nutri-score-alternatives.png') });
   });
 });
+
+test.describe('the programme from home', () => {
+  test.use({ homeContent: true });
+
+  test('a member opens the programme from the dashboard’s health tile, which shows its discount', async ({
+    page,
+    backend,
+  }) => {
+    await backend.action('customer', 'setLoyaltyLevel', { level: 'P2' });
+    await signInFromProfile(page);
+    await page.getByRole('tab', { name: /Domů/ }).click();
+    const dashboard = page.getByTestId('home-screen.loyaltyDashboardComponent');
+    const tile = dashboard.getByRole('button', { name: /^12\s%\s*sleva za zdravé nákupy tento měsíc/ });
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('halcote');
+    // The tile and the programme read one answer: the same discount.
+    await expect(page.getByTestId('halcote-welcome-screen.discount-card')).toContainText('-12%');
+  });
+});
