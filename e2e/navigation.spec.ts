@@ -109,10 +109,10 @@ test('the address bar shows no parameter of a route without a path', async ({ pa
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // A screen not built yet: it draws whatever it is given, so the test waits for its own drawing only.
   await navigate(page, 'ModalStack', {
-    screen: 'ProductOffersRangeScreen',
+    screen: 'BenefitsBundleDetailsScreen',
     params: { draftName: 'Jana' },
   });
-  await expect(page.getByTestId('placeholder.ProductOffersRangeScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder.BenefitsBundleDetailsScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(page.url()).not.toContain('Jana');
 });
