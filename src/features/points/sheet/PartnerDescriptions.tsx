@@ -89,7 +89,8 @@ export function ActivatedPartnersDescription({
         <Pressable
           style={styles.row}
           role="button"
-          accessibilityLabel={`${copyLabel}: ${t('pointsHub.categories.partners.activated.code')}`}
+          // Named by what it shows, the code and "Kopírovat"; what the code is, is its hint.
+          accessibilityHint={t('pointsHub.categories.partners.activated.code')}
           testID="activated-partners-offers.code-wrapper"
           onPress={() => {
             void Clipboard.setStringAsync(cardId ?? '');
