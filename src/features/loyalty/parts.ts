@@ -8,17 +8,14 @@ export { HistoryItem } from './history/HistoryItem';
 export type { HistoryItemProps } from './history/HistoryItem';
 export { FeatureTag } from './history/FeatureTag';
 export { ICON_SIZE, POINTS_HISTORY_SCREEN_CONFIG } from './history/historyItemRules';
-// The points-history tabs read the member's balance, its movements and the points expiring by month;
-// the home dashboard reads the balance alone.
+// The points-history tabs read the member's balance, its movements and the points expiring by month.
 export {
   CustomerBurnPointsDocument,
   CustomerBurnPointsHistoryDocument,
   CustomerBurnPointsHistoryExpirationDocument,
-  GetLoyaltyPointsDocument,
 } from './graphql/points.generated';
 export type {
   CustomerBurnPointsHistoryExpirationQuery,
   CustomerBurnPointsHistoryQuery,
   CustomerBurnPointsQuery,
 } from './graphql/points.generated';
-export { useZelmontSummaryRequest } from './offers/useZelmontSummaryRequest';

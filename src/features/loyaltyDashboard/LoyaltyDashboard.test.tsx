@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { customerStore } from '@/data/customer';
 import { profileMock } from '@/features/health/testing/profileAnswer';
+import { GetLoyaltyPointsDocument } from '@/features/loyalty';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
-import { GetLoyaltyPointsDocument } from '@/features/loyalty/parts';
 import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { GetLoyaltyPointsDocument } from '@/features/loyalty/parts';
+import { GetLoyaltyPointsDocument } from '@/features/loyalty';
 
 /** The balance as a number: 0 when it is absent or no number. */
 function toPointsBalance(balance: unknown): number {

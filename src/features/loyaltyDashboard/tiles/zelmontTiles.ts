@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { MODAL_STACK, ZELMONT_SCREEN } from '@/core/routeNames';
 import { LoyaltyLevel, UserAuthorisationType, useUserHasAccess } from '@/data/loyalty';
 import { useWebLogin } from '@/features/login';
-import { useZelmontSummaryRequest } from '@/features/loyalty/parts';
+import { useZelmontSummaryRequest } from '@/features/loyalty';
 import { addFeatureTexts, type Translate } from '@/i18n';
 import { getSemanticTheme } from '@/ui/theme';
 
