@@ -38,4 +38,10 @@ export type ServerLimits = {
   requestTimeoutMs: number;
   /** Open connections at the most; more are refused until some close. */
   maxConnections: number;
+  /**
+   * How long an idle kept-alive connection stays open; 0 leaves closing it to the client. A server
+   * that closes an idle connection races a client that sends on it at that moment: the request is
+   * reset, not answered.
+   */
+  keepAliveTimeoutMs: number;
 };

@@ -75,12 +75,28 @@ export function useTestBackend(settings: Partial<BackendSettings> = {}): Running
     gql,
   };
   beforeAll(async () => {
-    const started = createBackend({ port: 0, host: '127.0.0.1', testControl: true, env: {}, ...settings });
+    // The tests' client keeps its connections and closes them itself. A server that closed them after
+    // five idle seconds reset the next request whenever the loop had been held that long (a seed reset
+    // on a loaded machine): the request went out on a connection the server then dropped unread.
+    const started = createBackend({
+      port: 0,
+      host: '127.0.0.1',
+      testControl: true,
+      env: {},
+      ...settings,
+      limits: { keepAliveTimeoutMs: 0, ...settings.limits },
+    });
     backend = started;
     await new Promise<void>((resolve) => started.server.listen(0, '127.0.0.1', resolve));
     running.url = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
   });
-  afterAll(() => new Promise((resolve) => running.backend.server.close(resolve)));
+  afterAll(
+    () =>
+      new Promise((resolve) => {
+        running.backend.server.close(resolve);
+        running.backend.server.closeAllConnections();
+      }),
+  );
   beforeEach(() => running.backend.reset());
   return running;
 }

@@ -6,6 +6,7 @@ const DEFAULT_SERVER_LIMITS: ServerLimits = {
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 20_000,
   maxConnections: 1024,
+  keepAliveTimeoutMs: 5_000,
 };
 
 const resolved = (limits: Partial<ServerLimits> = {}) => ({ ...DEFAULT_SERVER_LIMITS, ...limits });
@@ -17,12 +18,12 @@ const resolved = (limits: Partial<ServerLimits> = {}) => ({ ...DEFAULT_SERVER_LI
  * is a fraction of the shorter one.
  */
 export function serverOptions(limits?: Partial<ServerLimits>): ServerOptions {
-  const { headersTimeoutMs, requestTimeoutMs } = resolved(limits);
+  const { headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs } = resolved(limits);
   return {
     headersTimeout: headersTimeoutMs,
     requestTimeout: requestTimeoutMs,
     connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(headersTimeoutMs / 4))),
-    keepAliveTimeout: 5_000,
+    keepAliveTimeout: keepAliveTimeoutMs,
   };
 }
 
