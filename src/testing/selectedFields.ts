@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import type {
   DocumentNode,
   FragmentDefinitionNode,
@@ -49,4 +50,25 @@ export function withSelectedFields<Data extends Answer>(document: DocumentNode, 
     return filled;
   };
   return fill(data, operation.selectionSet) as Data;
+}
+
+/**
+ * What a fixture spells out of a typed answer: every field at every level may be left out (it is filled
+ * with null), and records may name their `__typename` as the server's answers do.
+ */
+export type FixtureOf<T> = T extends readonly (infer Item)[]
+  ? FixtureOf<Item>[]
+  : T extends object
+    ? { [Key in keyof T]?: FixtureOf<T[Key]> } & { __typename?: string }
+    : T;
+
+/**
+ * A whole typed answer of `document` from the fields a test sets: the rest of what it selects is null,
+ * so the fixture shows what the case is about and the value is still the type the code reads.
+ */
+export function answerOf<Data extends Answer, Variables>(
+  document: TypedDocumentNode<Data, Variables>,
+  fixture: FixtureOf<Data>,
+): Data {
+  return withSelectedFields<Answer>(document, fixture) as Data;
 }

@@ -20,7 +20,7 @@ describe('the order of the lower sections', () => {
       expect(
         isEatBetterFirst({
           hasUserAccessToHalcote: access,
-          nextTierData: { nextTierProgressRatio: ratio } as never,
+          nextTierData: { nextTierProgressRatio: ratio },
           isDiscountFromBackend: fromBackend,
           isAccountInProgress: inProgress,
         }),

@@ -27,7 +27,7 @@ export function isEatBetterFirst({
   isAccountInProgress,
 }: {
   hasUserAccessToHalcote: boolean;
-  nextTierData?: HalcoteNextTierData;
+  nextTierData?: Pick<Partial<HalcoteNextTierData>, 'nextTierProgressRatio'>;
   isDiscountFromBackend: boolean;
   isAccountInProgress: boolean;
 }) {

@@ -1,10 +1,15 @@
+import { answerOf } from '@/testing/selectedFields';
+
 import {
   getHalcoteState,
   getIsNextMonthDiscountUnlocked,
   isHMCPartnerOrHMC,
   toDiscountNumber,
 } from './halcoteState';
-import type { NutriscoreProfileQuery } from '../graphql/nutriscoreProfile.generated';
+import {
+  NutriscoreProfileDocument,
+  type NutriscoreProfileQuery,
+} from '../graphql/nutriscoreProfile.generated';
 
 type Cap = Partial<NonNullable<NonNullable<NutriscoreProfileQuery['nutriscoreProfile']>['halcoteCap']>>;
 type Next = Partial<NonNullable<ReturnType<typeof getHalcoteState>['nextTierData']>>;
@@ -15,18 +20,15 @@ function answer({
   next,
   currentLogo,
 }: { cap?: Cap; next?: Next; currentLogo?: string } = {}): NutriscoreProfileQuery {
-  return {
+  return answerOf(NutriscoreProfileDocument, {
     nutriscoreProfile: {
-      halcoteCap: cap as never,
-      halcoteTotal: null,
+      halcoteCap: cap,
       halcoteTier: {
-        currentTierData: currentLogo ? ({ currentTierCompanyLogoUrl: currentLogo } as never) : null,
-        nextTierData: next ? (next as never) : null,
+        currentTierData: currentLogo ? { currentTierCompanyLogoUrl: currentLogo } : null,
+        nextTierData: next ?? null,
       },
-      nutriscoreSwap: null,
     },
-    nutriscoreProfileSummary: null,
-  };
+  });
 }
 
 describe('the programme discount as a number', () => {
@@ -121,7 +123,7 @@ describe('next month unlocked', () => {
     [1, true],
     [1.2, true],
   ])('progress %p is unlocked: %p', (nextTierProgressRatio, unlocked) => {
-    expect(getIsNextMonthDiscountUnlocked({ nextTierProgressRatio } as never)).toBe(unlocked);
+    expect(getIsNextMonthDiscountUnlocked({ nextTierProgressRatio })).toBe(unlocked);
   });
 
   it('is not unlocked without a tier', () => {

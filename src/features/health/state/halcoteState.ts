@@ -24,7 +24,9 @@ export const isHMCPartnerOrHMC = (type: string) =>
   type === HALCOTE_TYPE.HMC || type === HALCOTE_TYPE.HMCPARTNER;
 
 /** Next month's tier is reached once the progress is 1 or more; no tier or no progress is not. */
-export function getIsNextMonthDiscountUnlocked(nextTierData?: HalcoteNextTierData | null): boolean {
+export function getIsNextMonthDiscountUnlocked(
+  nextTierData?: Pick<Partial<HalcoteNextTierData>, 'nextTierProgressRatio'> | null,
+): boolean {
   const ratio = nextTierData?.nextTierProgressRatio;
   return !!ratio && ratio >= 1;
 }

@@ -1,5 +1,5 @@
 import { translationManager } from '@/i18n';
-import { withSelectedFields } from '@/testing/selectedFields';
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
 
 import {
   NutriscoreProfileDocument,
@@ -10,6 +10,9 @@ type Profile = NonNullable<NutriscoreProfileQuery['nutriscoreProfile']>;
 type Cap = Partial<NonNullable<Profile['halcoteCap']>>;
 type Next = Partial<NonNullable<NonNullable<Profile['halcoteTier']>['nextTierData']>>;
 type Score = { ratio: number; productsCount: number; nutriScoreLetter: string };
+type SwapProduct = FixtureOf<
+  NonNullable<NonNullable<NonNullable<Profile['nutriscoreSwap']>[number]>['boughtProduct']>
+>;
 
 export type ProfileFixture = {
   cap?: Cap;
@@ -17,12 +20,12 @@ export type ProfileFixture = {
   money?: string;
   currentLogo?: string;
   scores?: Score[];
-  swap?: { bought: Record<string, unknown>; proposed: Record<string, unknown> };
+  swap?: { bought: SwapProduct; proposed: SwapProduct };
 };
 
 /** A profile answer with the fields a test sets; every other selected field is null. */
 function profileAnswer({ cap = {}, next = null, money, currentLogo, scores, swap }: ProfileFixture = {}) {
-  return withSelectedFields(NutriscoreProfileDocument, {
+  return answerOf(NutriscoreProfileDocument, {
     nutriscoreProfile: {
       __typename: 'NutriscoreProfile',
       halcoteCap: { __typename: 'HalcoteCap', ...cap },
@@ -50,7 +53,7 @@ function profileAnswer({ cap = {}, next = null, money, currentLogo, scores, swap
           scores: scores.map((s) => ({ __typename: 'NutriscoreScore', ...s })),
         }
       : null,
-  } as unknown as NutriscoreProfileQuery);
+  });
 }
 
 /** The mocked answer of the profile query in the current language; `sent` counts its requests. */

@@ -1,3 +1,5 @@
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
+
 import {
   canFetchMore,
   initialPaging,
@@ -6,6 +8,10 @@ import {
   type PagingEvent,
   type PagingState,
 } from './detailsPaging';
+import {
+  CouponBookOfferDetailsDocument,
+  type CouponBookOfferDetailsQuery,
+} from '../graphql/personalOffers.generated';
 
 type Step = PagingEvent | number;
 
@@ -54,9 +60,12 @@ describe('details paging guard', () => {
 });
 
 describe('merging a further page', () => {
-  const details = (codes: string[], extra: Record<string, unknown> = {}) => ({
-    couponBookOfferDetails: { products: codes.map((code) => ({ code })), ...extra },
-  });
+  const answer = (fixture: FixtureOf<CouponBookOfferDetailsQuery>) =>
+    answerOf(CouponBookOfferDetailsDocument, fixture);
+  const details = (
+    codes: string[],
+    extra: FixtureOf<CouponBookOfferDetailsQuery['couponBookOfferDetails']> = {},
+  ) => answer({ couponBookOfferDetails: { products: codes.map((code) => ({ code })), ...extra } });
 
   it.each([
     [
@@ -69,19 +78,19 @@ describe('merging a further page', () => {
     [
       'keeps the held answer for a page without products',
       details(['a'], { totalPages: 3 }),
-      { couponBookOfferDetails: { totalPages: 1 } },
+      answer({ couponBookOfferDetails: { totalPages: 1 } }),
       ['a'],
       3,
     ],
     [
       'takes the new page whole when nothing is held',
-      { couponBookOfferDetails: null },
+      answer({ couponBookOfferDetails: null }),
       details(['b'], { totalPages: 2 }),
       ['b'],
       2,
     ],
   ])('%s', (_case, previous, fetched, codes, totalPages) => {
-    const merged = updateCouponBookOfferDetails(previous as never, fetched as never).couponBookOfferDetails;
+    const merged = updateCouponBookOfferDetails(previous, fetched).couponBookOfferDetails;
     expect(merged?.products?.map((product) => product?.code)).toEqual(codes);
     expect(merged?.totalPages).toBe(totalPages);
   });

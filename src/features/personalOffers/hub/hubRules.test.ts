@@ -1,9 +1,18 @@
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
+
 import { getAnalyticsComponentName, getIsCurrentTabEmpty } from './hubRules';
 import { getAnalyticsProducts } from './useZelmontPageInfo';
 import { getIsBenefitBundleShown } from './ZelmontBenefitsBundle';
 import { getEmptyStateKind } from './ZelmontInformationBlock';
+import { CouponBookOffersDocument } from '../graphql/personalOffers.generated';
 import { getIsSomeProductUnavailable, getPersonalOffersValidityDate } from '../list/PersonalOffersDetails';
-import type { Offer } from '../offerTypes';
+import type { Offer, OfferProduct } from '../offerTypes';
+
+/** Offer products as the coupon book's answer carries them: what a case leaves out is null. */
+function offerProducts(...products: (FixtureOf<OfferProduct> | null)[]) {
+  const answer = answerOf(CouponBookOffersDocument, { couponBookOffers: { personalOffers: [{ products }] } });
+  return answer.couponBookOffers?.personalOffers?.[0]?.products ?? [];
+}
 
 describe('hub rules', () => {
   it.each<[string, Parameters<typeof getEmptyStateKind>[0], string | undefined]>([
@@ -66,8 +75,8 @@ describe('hub rules', () => {
   });
 
   it('lists the products of the personal offers, then of the flash offers, dropping absent ones', () => {
-    const personal: Offer[] = [{ products: [{ code: 'p1' } as never, null as never] }, { products: null }];
-    const flash: Offer[] = [{ products: [{ code: 'f1' } as never] }];
+    const personal: Offer[] = [{ products: offerProducts({ code: 'p1' }, null) }, { products: null }];
+    const flash: Offer[] = [{ products: offerProducts({ code: 'f1' }) }];
     expect(getAnalyticsProducts(personal, flash)).toEqual([
       { productInfo: { productID: 'p1' } },
       { productInfo: { productID: 'f1' } },
@@ -76,12 +85,7 @@ describe('hub rules', () => {
 });
 
 describe('personal-offers block', () => {
-  const product = (inStock: boolean) =>
-    ({
-      code: 'x',
-      available: true,
-      stock: { inStock, stockLevelStatus: inStock ? 'inStock' : 'outOfStock' },
-    }) as never;
+  const product = (inStock: boolean) => offerProducts({ code: 'x', available: true, stock: { inStock } });
 
   it('takes the validity of the first offer that is not the welcome offer', () => {
     expect(
@@ -96,6 +100,6 @@ describe('personal-offers block', () => {
     ['an out-of-stock single product still to activate', { a: false }, true],
     ['the same offer activated already', { a: true }, false],
   ])('flags %s', (_case, map, flag) => {
-    expect(getIsSomeProductUnavailable([{ id: 'a', products: [product(false)] }], map)).toBe(flag);
+    expect(getIsSomeProductUnavailable([{ id: 'a', products: product(false) }], map)).toBe(flag);
   });
 });

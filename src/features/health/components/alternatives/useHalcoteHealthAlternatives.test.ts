@@ -1,14 +1,31 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
+
 import { largestPictureUrl, useHalcoteHealthAlternatives } from './useHalcoteHealthAlternatives';
 import { HalcoteAltLeftImg, HalcoteAltRightImg } from '../../brandConstants';
+import { NutriscoreProfileDocument } from '../../graphql/nutriscoreProfile.generated';
+import type { NutriscoreSwap } from '../../state/halcoteState';
 
 const image = (format: string) => ({ url: `catalogue/${format}.png`, format });
 
-const swap = (bought: object, proposed: object) =>
-  ({ boughtProduct: { images: [], ...bought }, proposedProduct: { images: [], ...proposed } }) as never;
+type SwapProduct = FixtureOf<NonNullable<NutriscoreSwap['boughtProduct']>>;
 
-const run = (hasUserAccessToHalcote: boolean, nutriscoreSwap: never[]) =>
+/** One swap as the profile answer carries it: every field of both products the case leaves out is null. */
+function swap(bought: SwapProduct, proposed: SwapProduct): NutriscoreSwap {
+  const answer = answerOf(NutriscoreProfileDocument, {
+    nutriscoreProfile: {
+      nutriscoreSwap: [
+        { boughtProduct: { images: [], ...bought }, proposedProduct: { images: [], ...proposed } },
+      ],
+    },
+  });
+  const [made] = answer.nutriscoreProfile?.nutriscoreSwap ?? [];
+  if (!made) throw new Error('The fixture holds no swap');
+  return made;
+}
+
+const run = (hasUserAccessToHalcote: boolean, nutriscoreSwap: NutriscoreSwap[]) =>
   renderHook(() => useHalcoteHealthAlternatives({ hasUserAccessToHalcote, nutriscoreSwap })).result.current;
 
 describe('the largest picture of a product', () => {
@@ -52,10 +69,10 @@ describe('the healthier-alternative section', () => {
   });
 
   it.each([
-    ['a member with access and no swap', true, [], true],
-    ['a visitor without access and no swap', false, [], false],
-  ])('names %s as without alternative: %p', (_who, access, swaps, noAlternative) => {
-    expect(run(access, swaps as never[]).userWithAccessAndNoAlternative).toBe(noAlternative);
+    ['a member with access and no swap', true, true],
+    ['a visitor without access and no swap', false, false],
+  ])('names %s as without alternative: %p', (_who, access, noAlternative) => {
+    expect(run(access, []).userWithAccessAndNoAlternative).toBe(noAlternative);
   });
 
   it("keeps the brand's pictures without access, with the swap's letters or the defaults", () => {
