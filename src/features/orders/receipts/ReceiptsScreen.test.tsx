@@ -76,15 +76,21 @@ const amounts = () =>
   screen.queryAllByTestId(/receipt-item\.\d+\.history-item\.amount$/).map((node) => node.props.children);
 
 describe('the receipts list', () => {
+  // The list lays its rows out again on timers of its own after the last answer. On real timers a
+  // loaded machine ran one after the test, outside act; on a fake clock they run where the test's
+  // waits move it, and the rest before the list goes.
   beforeEach(async () => {
+    jest.useFakeTimers();
     await act(async () => {
       customerStore.isLoggedIn = true;
     });
   });
   afterEach(async () => {
+    act(() => jest.runOnlyPendingTimers());
     await act(async () => {
       customerStore.isLoggedIn = false;
     });
+    jest.useRealTimers();
   });
 
   it('shows the last 30 days with a button for the year, which replaces the list', async () => {
