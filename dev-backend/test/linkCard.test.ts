@@ -5,6 +5,7 @@ import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.genera
 import {
   LinkCardDocument,
   ReplaceNewPhysicalCardDocument,
+  RequestCardDocument,
 } from '@/features/loyalty/graphql/linkCard.generated';
 
 import { TESTER, customerToken, useTestBackend } from './testBackend';
@@ -69,6 +70,40 @@ describe('linking and replacing a loyalty card', () => {
 
   it('refuses a caller without a customer token', async () => {
     const anonymous = await replace('', NEW_CARD);
+    expect(anonymous.errors?.[0].extensions.response.status).toBe(401);
+  });
+
+  const requestCard = (token: string, isPhysicalCardRequest: boolean) =>
+    running.gql(
+      RequestCardDocument,
+      { input: { newsLetterTypes: [] }, isPhysicalCardRequest, lang: 'cs', joinNewLoyaltyProgram: true },
+      token,
+    );
+
+  it('issues a customer without a card a new digital card with a valid EAN-13 number', async () => {
+    const token = await customerToken(running, EVA);
+    const answer = await requestCard(token, false);
+    expect(answer.data!.requestCard).toEqual({ reasonCode: null });
+    const card = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!.feldrinCard!;
+    // The first free number of the digital range, its check digit by hand: 2 + 27 + 9 = 38, so 2.
+    expect(card).toBe('2990000000002');
+  });
+
+  it.each([
+    ['a member who holds a card', TESTER, false, 'loyaltyCardAlreadyInUse'],
+    ['a physical card', EVA, true, 'physicalLoyaltyCardRequestIsDisabled'],
+  ])('refuses %s inside the answer, issuing nothing', async (_case, who, isPhysical, reasonCode) => {
+    const token = await customerToken(running, who);
+    const before = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!.feldrinCard;
+    const answer = await requestCard(token, isPhysical);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.requestCard).toEqual({ reasonCode });
+    const after = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!.feldrinCard;
+    expect(after).toBe(before);
+  });
+
+  it('refuses a card request without a customer token', async () => {
+    const anonymous = await requestCard('', false);
     expect(anonymous.errors?.[0].extensions.response.status).toBe(401);
   });
 });

@@ -3,12 +3,14 @@
  */
 import { LoyaltyCardDetailsDocument } from '@/features/loyalty/graphql/cardDetails.generated';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
+import { PersonalOffersCountDocument } from '@/features/loyalty/graphql/personalOffersCount.generated';
 import {
   CustomerBurnPointsDocument,
   CustomerBurnPointsHistoryDocument,
   CustomerBurnPointsHistoryExpirationDocument,
   GetLoyaltyPointsDocument,
 } from '@/features/loyalty/graphql/points.generated';
+import { GetSarnowDocument } from '@/features/loyalty/graphql/sarnow.generated';
 import {
   CustomerPointsConversionDocument,
   ApplyPointsConversionDocument,
@@ -27,6 +29,36 @@ const checkDigit = (twelve: string) =>
   String((10 - ([...twelve].reduce((sum, digit, i) => sum + Number(digit) * (i % 2 ? 3 : 1), 0) % 10)) % 10);
 
 describe('loyalty domain', () => {
+  it("answers the member's month of the dashboard service and refuses a customer without a card", async () => {
+    const tester = await running.gql(GetSarnowDocument, { lang: 'cs' }, await signIn('tester@kestrum.test'));
+    expect(tester.data!.getSarnow).toMatchObject({
+      currentMonthDiscountPercentage: 2,
+      currentMonthPointsEarned: 86,
+      remainingPointsForNextEligibleTier: 114,
+      totalSavings: '356,20 Kč',
+    });
+    const eva = await running.gql(
+      GetSarnowDocument,
+      { lang: 'cs' },
+      await signIn('eva.dvorakova@kestrum.test'),
+    );
+    expect(eva.data?.getSarnow ?? null).toBeNull();
+    expect(eva.errors?.[0]?.extensions).toMatchObject({ reasonCode: 'dnaIntegrationException' });
+  });
+
+  it("counts the member's personal offers without the flash offers, and refuses a customer without a card", async () => {
+    const token = await signIn('tester@kestrum.test');
+    const counts = await running.gql(PersonalOffersCountDocument, { lang: 'cs' }, token);
+    // The seed holds six personal offers (the tester has activated one) beside two flash offers.
+    expect(counts.data!.personalOffersCount).toEqual({ totalCount: 6, activatedCount: 1 });
+    const eva = await running.gql(
+      PersonalOffersCountDocument,
+      { lang: 'cs' },
+      await signIn('eva.dvorakova@kestrum.test'),
+    );
+    expect(eva.errors?.[0]?.extensions).toMatchObject({ reasonCode: 'notFeldrinMember' });
+  });
+
   it("answers the member's own card with a valid EAN-13 number, and an empty list without a card", async () => {
     const tester = await running.gql(
       LoyaltyCardDetailsDocument,

@@ -1,8 +1,8 @@
 import loyaltySeed from '../../seed/loyalty.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import { forbidden } from '../errors';
-import { linkCard, replacePhysicalCard } from '../lib/cardLinking';
+import { backendError, forbidden } from '../errors';
+import { linkCard, replacePhysicalCard, requestCard } from '../lib/cardLinking';
 import {
   cardNumberOf,
   loyaltyMemberOf,
@@ -96,11 +96,23 @@ export default defineDomain({
           })),
         };
       },
+      getSarnow: (_root, _args, ctx) => {
+        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        // The dashboard service knows members only, and says so in its own way.
+        if (!member)
+          throw backendError('The customer is no loyalty member', {
+            status: 400,
+            reasonCode: 'dnaIntegrationException',
+          });
+        return member.sarnow;
+      },
     },
     // Linking and replacing a card check the number, count wrong ones and refuse in the card service's way.
     Mutation: {
       linkCard: (_root, args, ctx) => linkCard(ctx, args.input.loyaltyCardNumber),
       replaceNewPhysicalCard: (_root, args, ctx) => replacePhysicalCard(ctx, args.newCardNumber),
+      requestCard: (_root, args, ctx) =>
+        requestCard(ctx, { isPhysicalCardRequest: args.isPhysicalCardRequest }),
     },
   },
   testActions: {

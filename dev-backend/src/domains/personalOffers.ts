@@ -216,6 +216,14 @@ export default defineDomain({
           personalOffers: personal,
         };
       },
+      personalOffersCount: (_root, _args, ctx) => {
+        const member = memberOf(ctx);
+        const personal = personalOffersSlot.of(ctx.state).offers.filter((offer) => !isFlash(offer));
+        return {
+          totalCount: personal.length,
+          activatedCount: personal.filter((offer) => offer.activatedBy.has(member)).length,
+        };
+      },
       personalOffers: (_root, { lang }, ctx) => {
         const member = memberOf(ctx);
         return personalOffersSlot

@@ -7,12 +7,26 @@ import { SECRET_RULES, checkSecret, clearSecretFailures, recordSecretFailure } f
 /** Physical cards the programme has blocked (lost or withdrawn): they cannot be linked again. */
 const INACTIVE_CARDS = new Set(['2000000000008']);
 
+/** The EAN-13 check digit of twelve digits. */
+function checkDigitOf(twelve: string) {
+  const sum = [...twelve].reduce((total, digit, index) => total + Number(digit) * (index % 2 ? 3 : 1), 0);
+  return (10 - (sum % 10)) % 10;
+}
+
 /** A card number as the programme issues them: thirteen digits whose last one checks the others (EAN-13). */
 function isCardNumber(text: string) {
-  if (!/^\d{13}$/.test(text)) return false;
-  const digits = [...text].map(Number);
-  const sum = digits.slice(0, 12).reduce((total, digit, index) => total + digit * (index % 2 ? 3 : 1), 0);
-  return (10 - (sum % 10)) % 10 === digits[12];
+  return /^\d{13}$/.test(text) && checkDigitOf(text.slice(0, 12)) === Number(text[12]);
+}
+
+/** Digital cards are issued from their own range, the first free number of it. */
+const DIGITAL_CARD_RANGE = 299_000_000_000;
+
+function freeDigitalCardNumber(ctx: BackendContext) {
+  for (let serial = DIGITAL_CARD_RANGE; ; serial += 1) {
+    const twelve = String(serial);
+    const number = `${twelve}${checkDigitOf(twelve)}`;
+    if (!holderOfCard(ctx, number)) return number;
+  }
 }
 
 type CardRefusal = { reasonCode: string; message: string };
@@ -86,4 +100,19 @@ export function replacePhysicalCard(ctx: BackendContext, cardNumber: string) {
     pointsTransferredAmount: 0,
     pointsTransferred: hadCard,
   };
+}
+
+/**
+ * Issues a new card to the caller. Only digital cards are issued here; as the card service does, a
+ * refusal (a customer who holds a card already, a physical card asked for) comes inside the answer.
+ */
+export function requestCard(
+  ctx: BackendContext,
+  { isPhysicalCardRequest }: { isPhysicalCardRequest: boolean },
+) {
+  const { customerId } = requireCustomer(ctx);
+  if (isPhysicalCardRequest) return { reasonCode: 'physicalLoyaltyCardRequestIsDisabled' };
+  if (cardNumberOf(ctx, customerId) !== '') return { reasonCode: 'loyaltyCardAlreadyInUse' };
+  setCardOf(ctx, customerId, freeDigitalCardNumber(ctx));
+  return { reasonCode: null };
 }

@@ -17,6 +17,19 @@ type PointsMovement = {
 
 type PointsExpiry = { month: Text; year: string; pointsExpiring: number };
 
+/** The member's month as the loyalty dashboard service reports it; the savings are ready-made texts. */
+type SarnowFigures = {
+  currentMonthDiscountPercentage: number;
+  currentMonthPointsEarned: number;
+  isReachedTierMax: boolean;
+  nextEligibleDiscountPercentageForNextMonth: number;
+  ratioForNextEligibleTier: number;
+  reachedDiscountPercentageForNextMonth: number;
+  remainingPointsForNextEligibleTier: number;
+  totalSavings: string;
+  currentMonthSavings: string;
+};
+
 /** What the programme keeps of one member besides the card number (which the customer record holds). */
 export type LoyaltyMember = {
   pointsBalance: number;
@@ -26,6 +39,7 @@ export type LoyaltyMember = {
   history: PointsMovement[];
   expiring: PointsExpiry[];
   lastPurchase: { date: string; sum: string } | null;
+  sarnow: SarnowFigures;
 };
 
 export type LoyaltyState = { members: Map<string, LoyaltyMember> };
@@ -47,6 +61,17 @@ const newMember = (): LoyaltyMember => ({
   history: [],
   expiring: [],
   lastPurchase: null,
+  sarnow: {
+    currentMonthDiscountPercentage: 0,
+    currentMonthPointsEarned: 0,
+    isReachedTierMax: false,
+    nextEligibleDiscountPercentageForNextMonth: 1,
+    ratioForNextEligibleTier: 0,
+    reachedDiscountPercentageForNextMonth: 0,
+    remainingPointsForNextEligibleTier: 100,
+    totalSavings: '0 Kč',
+    currentMonthSavings: '0 Kč',
+  },
 });
 
 /** The customer's loyalty-card number; "" for a customer without a card. */
