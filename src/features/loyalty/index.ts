@@ -4,3 +4,11 @@ export { useGetUserCard } from './useGetUserCard';
 // programme's parts (the Wi-Fi with its texts among them) load with the screens that use them.
 export { GetLoyaltyPointsDocument } from './graphql/points.generated';
 export { useZelmontSummaryRequest } from './offers/useZelmontSummaryRequest';
+// The dashboard's month figures and offer counts (sent only where this build switches them on).
+export { DiscountTier, getDiscountTier } from './dashboardFigures/discountTier';
+export type { DiscountTierValue } from './dashboardFigures/discountTier';
+export { useSarnowLazyQuery, useSarnowQuery } from './dashboardFigures/useSarnow';
+export {
+  usePersonalOffersCountLazyQuery,
+  usePersonalOffersCountQuery,
+} from './dashboardFigures/usePersonalOffersCount';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useGeneralError } from '@/core/generalError';
 import { errorScreenID } from '@/core/generalError/errorScreenID';
@@ -9,6 +9,7 @@ import { couponBookOfferErrorReasonCodes } from '@/data/reasonCodes/offers';
 import { translationManager } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
+import { useIsInitLoading } from '../dashboardFigures/useIsInitLoading';
 import { CouponBookOffersSummaryDocument } from '../graphql/offersSummary.generated';
 
 /** The activation filters of the personal-offers requests. */
@@ -52,8 +53,7 @@ export function useZelmontSummaryRequest(fromScreen?: string, skip = false) {
   });
   useLeaveUIRenderTrack(loading, data);
   // A first load only: once an answer or a failure has been seen, a repeat keeps the tile drawn.
-  const [hasSettled, setHasSettled] = useState(false);
-  if (!hasSettled && (data || error)) setHasSettled(true);
+  const isInitLoading = useIsInitLoading(loading, data, error);
   const reported = useRef<unknown>(undefined);
   useEffect(() => {
     if (!error || reported.current === error) return;
@@ -72,6 +72,6 @@ export function useZelmontSummaryRequest(fromScreen?: string, skip = false) {
     refreshData,
     loading,
     error,
-    isInitLoading: loading && !hasSettled && !data && !error,
+    isInitLoading,
   };
 }

@@ -1,12 +1,23 @@
 import { useCallback, useMemo } from 'react';
 
+import {
+  DiscountTier,
+  getDiscountTier,
+  usePersonalOffersCountLazyQuery,
+  useSarnowLazyQuery,
+} from '@/features/loyalty';
 import { MySavingsPeriod, useSavingsByPeriodLazyQuery } from '@/features/pointsHistory';
 
-import { DiscountTier } from '../dashboardModel';
 import { generateRequestEnableConfig, type CustomerFacts } from './requestSwitches';
 import { useLoyaltyPointsRequest } from './useLoyaltyPointsRequest';
 
 export type DashboardFacts = CustomerFacts & { isProfileCompleted: boolean };
+
+/** The whole number a savings text starts with ("356,20 Kč" is 356); 0 without one. */
+export function leadingWholeNumber(text: string | null | undefined): number {
+  const digits = /^\d+/.exec(text ?? '');
+  return digits ? Number(digits[0]) : 0;
+}
 
 /**
  * The dashboard's figures and their one refresh. Nothing is sent until `refetchData` runs; each run
@@ -15,25 +26,45 @@ export type DashboardFacts = CustomerFacts & { isProfileCompleted: boolean };
 export function useLoyaltyDashboardDataRequest(facts: DashboardFacts) {
   const { isLoggedIn, isNonLoyalty, isBasicUser, isPersonalUser, isProfileCompleted, morwentLoyaltyProfile } =
     facts;
+  const sarnow = useSarnowLazyQuery();
+  const offersCount = usePersonalOffersCountLazyQuery();
   const points = useLoyaltyPointsRequest();
   const lastPurchase = useSavingsByPeriodLazyQuery(MySavingsPeriod.LAST_PURCHASE);
   const oneYear = useSavingsByPeriodLazyQuery(MySavingsPeriod.ONE_YEAR);
+  const { fetchSarnow } = sarnow;
+  const { fetchPersonalOffersCount } = offersCount;
   const { fetchBurnPointsData } = points;
   const fetchYear = oneYear.fetchSavings;
   const fetchLastPurchase = lastPurchase.fetchSavings;
+  const switches = generateRequestEnableConfig({
+    isLoggedIn,
+    isNonLoyalty,
+    isBasicUser,
+    isPersonalUser,
+    morwentLoyaltyProfile,
+  });
+  const { isTotalSavingsWithLoyaltyEnabled, isMonthSavingsWithLoyaltyEnabled } = switches;
 
   // Rebuilt with the facts it reads, so a screen that runs it on focus runs it again when they change.
   const refetchData = useCallback(() => {
-    const switches = generateRequestEnableConfig({
+    const now = generateRequestEnableConfig({
       isLoggedIn,
       isNonLoyalty,
       isBasicUser,
       isPersonalUser,
       morwentLoyaltyProfile,
     });
-    if (switches.isBurnPointsRequestEnabled || isProfileCompleted) void fetchBurnPointsData();
-    if (switches.isTotalSavingsRequestEnabled) void fetchYear();
-    if (switches.isMonthSavingsRequestEnabled) void fetchLastPurchase();
+    // The savings taken from the dashboard service need its answer, whatever its own switch says.
+    if (
+      now.isSarnowRequestEnabled ||
+      now.isTotalSavingsWithLoyaltyEnabled ||
+      now.isMonthSavingsWithLoyaltyEnabled
+    )
+      void fetchSarnow();
+    if (now.isPersonalOffersCountRequestEnabled) void fetchPersonalOffersCount();
+    if (now.isBurnPointsRequestEnabled || isProfileCompleted) void fetchBurnPointsData();
+    if (now.isTotalSavingsRequestEnabled) void fetchYear();
+    if (now.isMonthSavingsRequestEnabled) void fetchLastPurchase();
   }, [
     isLoggedIn,
     isNonLoyalty,
@@ -41,40 +72,65 @@ export function useLoyaltyDashboardDataRequest(facts: DashboardFacts) {
     isPersonalUser,
     isProfileCompleted,
     morwentLoyaltyProfile,
+    fetchSarnow,
+    fetchPersonalOffersCount,
     fetchBurnPointsData,
     fetchYear,
     fetchLastPurchase,
   ]);
 
+  const total = isTotalSavingsWithLoyaltyEnabled
+    ? {
+        amount: leadingWholeNumber(sarnow.totalSavings),
+        formatted: sarnow.totalSavings ?? '',
+        error: sarnow.sarnowError,
+      }
+    : {
+        amount: oneYear.totalSavedAmount,
+        formatted: oneYear.totalSavedAmountFormatted,
+        error: oneYear.savingsByPeriodError,
+      };
+  // The month's figure is the year's text beside the last purchase's failure, as the service pairs them.
+  const monthly = isMonthSavingsWithLoyaltyEnabled
+    ? { formatted: sarnow.currentMonthSavings ?? '', error: sarnow.sarnowError }
+    : { formatted: total.formatted, error: lastPurchase.savingsByPeriodError };
+
   return useMemo(
     () => ({
-      currentMonthPointsEarned: undefined,
-      currentMonthDiscountPercentage: undefined,
-      currentMonthTier: DiscountTier.START,
-      sarnowError: undefined,
-      isPersonalOffersCountInitLoading: false,
-      totalPersonalOffersCount: 0,
-      activatedPersonalOffersCount: 0,
-      personalOffersCountError: undefined,
+      currentMonthPointsEarned: sarnow.currentMonthPointsEarned,
+      currentMonthDiscountPercentage: sarnow.currentMonthDiscountPercentage,
+      currentMonthTier: getDiscountTier(sarnow.currentMonthDiscountPercentage) ?? DiscountTier.START,
+      sarnowError: sarnow.sarnowError,
+      isPersonalOffersCountInitLoading: offersCount.isPersonalOffersCountInitLoading,
+      totalPersonalOffersCount: offersCount.totalPersonalOffersCount,
+      activatedPersonalOffersCount: offersCount.activatedPersonalOffersCount,
+      personalOffersCountError: offersCount.personalOffersCountError,
       pointBurnLoading: points.pointBurnLoading,
       pointsBalance: points.pointsBalance,
       customerBurnPointsError: points.customerBurnPointsError,
-      totalSavedAmount: oneYear.totalSavedAmount,
-      totalSavedAmountFormatted: oneYear.totalSavedAmountFormatted,
-      totalSavingsError: oneYear.savingsByPeriodError,
-      // The month's figure is the year's text beside the last purchase's failure, as the service pairs them.
-      monthlySavingsFormatted: oneYear.totalSavedAmountFormatted,
-      monthlySavingsError: lastPurchase.savingsByPeriodError,
+      totalSavedAmount: total.amount,
+      totalSavedAmountFormatted: total.formatted,
+      totalSavingsError: total.error,
+      monthlySavingsFormatted: monthly.formatted,
+      monthlySavingsError: monthly.error,
       refetchData,
     }),
     [
-      lastPurchase.savingsByPeriodError,
-      oneYear.savingsByPeriodError,
-      oneYear.totalSavedAmount,
-      oneYear.totalSavedAmountFormatted,
+      sarnow.currentMonthPointsEarned,
+      sarnow.currentMonthDiscountPercentage,
+      sarnow.sarnowError,
+      offersCount.isPersonalOffersCountInitLoading,
+      offersCount.totalPersonalOffersCount,
+      offersCount.activatedPersonalOffersCount,
+      offersCount.personalOffersCountError,
       points.customerBurnPointsError,
       points.pointBurnLoading,
       points.pointsBalance,
+      total.amount,
+      total.formatted,
+      total.error,
+      monthly.formatted,
+      monthly.error,
       refetchData,
     ],
   );

@@ -1,8 +1,9 @@
+import { getDiscountTier } from '@/features/loyalty';
 import type { Translate } from '@/i18n';
 import { keyEchoT } from '@/testing/keyEchoT';
 
 import { cardLineLimits } from '../components/dashboardSizes';
-import { getDiscountTier, type DashboardTileEntry } from '../dashboardModel';
+import type { DashboardTileEntry } from '../dashboardModel';
 import { getHalcoteTilesData, checkIfNutriTileShouldBeDisplayed } from './halcoteTiles';
 import { getPointsBurnTilesData } from './pointsTiles';
 import { getMySavingsTilesData } from './savingsTiles';

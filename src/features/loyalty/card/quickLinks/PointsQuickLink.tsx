@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { POINTS_HISTORY_SCREEN, POINTS_HISTORY_TABS } from '@/core/routeNames';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls/quickLink';
 
 import { GetLoyaltyPointsDocument } from '../../graphql/points.generated';
+import { GetSarnowDocument } from '../../graphql/sarnow.generated';
 import { loyaltyTexts } from '../../texts';
-import { MY_CARD_SCREEN_TEST_ID, PointsIcon } from '../myCardScreenConfig';
+import { MY_CARD_SCREEN_TEST_ID, PointsIcon, myCardScreenConfig } from '../myCardScreenConfig';
 import { useCardFigure } from './useCardFigure';
 
 addFeatureTexts(loyaltyTexts);
@@ -20,14 +22,33 @@ const toPointsBalance = (value: unknown) => {
   return Number.isFinite(points) ? points : 0;
 };
 
-/** The member's points balance for the points link, fetched while the card is shown. */
-function usePointsBalance(shouldIgnoreError = false) {
+/** The balance of the points programme, fetched while the card is shown. */
+function useBalanceFigure(shouldIgnoreError: boolean) {
   const { data, loading, error } = useCardFigure(GetLoyaltyPointsDocument, NO_VARIABLES, {
     skip: shouldIgnoreError,
     releaseOnBlur: true,
   });
   return { currentBalance: toPointsBalance(data?.loyaltyPoints?.pointsBalance), loading, error };
 }
+
+/** The points earned this month, as the loyalty dashboard service counts them. */
+function useMonthPointsFigure(shouldIgnoreError: boolean) {
+  // Asked in the app's language; a new object only when the language changes.
+  const lang = useAppLanguage();
+  const variables = useMemo(() => ({ lang }), [lang]);
+  const { data, loading, error } = useCardFigure(GetSarnowDocument, variables, {
+    skip: shouldIgnoreError,
+    releaseOnBlur: true,
+    fetchPolicy: 'network-only',
+  });
+  return { currentBalance: toPointsBalance(data?.getSarnow?.currentMonthPointsEarned), loading, error };
+}
+
+/**
+ * The figure of the points link: the balance, or with the brand's month points the points earned
+ * this month. The switch is fixed at build time, so one of the two hooks runs for the app's life.
+ */
+const usePointsBalance = myCardScreenConfig.isSarnowPoints ? useMonthPointsFigure : useBalanceFigure;
 
 type Props = { customContainerStyle?: StyleProp<ViewStyle>; locked?: boolean; shouldIgnoreError?: boolean };
 
@@ -38,7 +59,7 @@ type Props = { customContainerStyle?: StyleProp<ViewStyle>; locked?: boolean; sh
 export function PointsQuickLink({ customContainerStyle, locked, shouldIgnoreError }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { currentBalance, loading, error } = usePointsBalance(shouldIgnoreError);
+  const { currentBalance, loading, error } = usePointsBalance(shouldIgnoreError ?? false);
   if (loading) return <QuickLinkSkeleton withHeader />;
   if (error && !shouldIgnoreError) return null;
   return (

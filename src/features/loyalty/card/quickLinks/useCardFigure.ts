@@ -12,6 +12,8 @@ type Options = {
   skip?: boolean;
   /** On blur, also drop the raised dialog and hand the general error back to the screen. */
   releaseOnBlur?: boolean;
+  /** Past the cache either way; the monthly figures of the dashboard service go "network-only". */
+  fetchPolicy?: 'no-cache' | 'network-only';
 };
 
 /**
@@ -24,10 +26,10 @@ export function useCardFigure<Data, Variables extends Record<string, unknown>>(
   document: TypedDocumentNode<Data, Variables> & DocumentNode,
   /** A module-level constant: a new object per draw would start the figure anew. */
   variables: Variables,
-  { skip = false, releaseOnBlur = false }: Options = {},
+  { skip = false, releaseOnBlur = false, fetchPolicy = 'no-cache' }: Options = {},
 ) {
   const [execute, { data, loading, error }] = useLazyQuery(document, {
-    fetchPolicy: 'no-cache',
+    fetchPolicy,
     notifyOnNetworkStatusChange: true,
   });
   const { setComponentLevelErrorHandling, setErrorPicked } = useGeneralErrorDialog({
