@@ -6,9 +6,5 @@ export { GetLoyaltyPointsDocument } from './graphql/points.generated';
 export { useZelmontSummaryRequest } from './offers/useZelmontSummaryRequest';
 // The dashboard's month figures and offer counts (sent only where this build switches them on).
 export { DiscountTier, getDiscountTier } from './dashboardFigures/discountTier';
-export type { DiscountTierValue } from './dashboardFigures/discountTier';
-export { useSarnowLazyQuery, useSarnowQuery } from './dashboardFigures/useSarnow';
-export {
-  usePersonalOffersCountLazyQuery,
-  usePersonalOffersCountQuery,
-} from './dashboardFigures/usePersonalOffersCount';
+export { useSarnowLazyQuery } from './dashboardFigures/useSarnow';
+export { usePersonalOffersCountLazyQuery } from './dashboardFigures/usePersonalOffersCount';

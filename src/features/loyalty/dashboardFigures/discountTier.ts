@@ -1,6 +1,6 @@
 /** The tier of a monthly discount percentage of the loyalty dashboard service. */
 export const DiscountTier = { START: 'START', BRONZE: 'BRONZE', SILVER: 'SILVER', GOLD: 'GOLD' } as const;
-export type DiscountTierValue = (typeof DiscountTier)[keyof typeof DiscountTier];
+type DiscountTierValue = (typeof DiscountTier)[keyof typeof DiscountTier];
 
 const TIER_OF_PERCENTAGE: Readonly<Record<number, DiscountTierValue>> = {
   0: DiscountTier.START,

@@ -14,7 +14,7 @@ import { useLoyaltyPointsRequest } from './useLoyaltyPointsRequest';
 export type DashboardFacts = CustomerFacts & { isProfileCompleted: boolean };
 
 /** The whole number a savings text starts with ("356,20 Kč" is 356); 0 without one. */
-export function leadingWholeNumber(text: string | null | undefined): number {
+function leadingWholeNumber(text: string | null | undefined): number {
   const digits = /^\d+/.exec(text ?? '');
   return digits ? Number(digits[0]) : 0;
 }
