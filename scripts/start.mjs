@@ -11,8 +11,17 @@ function fail(step) {
   process.exit(1);
 }
 
-if (ensureDependencies() !== 0) fail('install dependencies');
-if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !== 0) fail('code generation');
+// Each step says how long it took, so a slow first start shows where its time went.
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+function step(name, work) {
+  const stepStarted = Date.now();
+  if (work() !== 0) fail(name);
+  console.log(`✔ ${name} (${seconds(stepStarted)})`);
+}
+
+step('install dependencies', ensureDependencies);
+step('code generation', () => run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']));
 
 const built = join(ROOT, 'dist', 'index.html');
 const sourcesChanged =
@@ -21,8 +30,9 @@ const sourcesChanged =
     statSync(built).mtimeMs;
 if (sourcesChanged) {
   console.log('Building the web app ...');
-  if (exportWeb('dist', { clear: false }) !== 0) fail('web export');
+  step('web export', () => exportWeb('dist', { clear: false }));
 }
+console.log(`Starting the back end, ${seconds(started)} after npm start.`);
 
 process.exit(
   run(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], { env: { STATIC_DIR: 'dist' } }),
