@@ -185,6 +185,48 @@ test.describe('order details', () => {
     expect(sent?.method).toBe('POST');
   });
 
+  test('an order with promotions of every kind and crates lists each in its breakdown', async ({ page }) => {
+    await signedIn(page);
+    await openDetails(page, 'KS-100227');
+    const discounts = page.getByTestId('order-details.pricing.total-discounts.drop-down');
+    await discounts.getByTestId('order-details.pricing.total-discounts.drop-down.button').click();
+    const discountRows = discounts.getByTestId('order-details.pricing.total-discounts.drop-down.row');
+    // The product promotions, then every other discount in the shop's order; the basket-level ones one
+    // row each, under their own texts.
+    await expect(page.getByTestId('order-details.pricing.total-discounts.drop-down.row.title')).toHaveText([
+      'Akce na produkty',
+      'Akce pro členy',
+      'Sleva pro členy',
+      'Osobní sleva',
+      'Sleva 50 Kč s kódem VITEJ50',
+      'Sleva 20 Kč při nákupu nad 500 Kč',
+      'Sleva 5 Kč za vlastní tašku',
+      'Sleva na víno',
+      'Sleva za digitální známky',
+      'Vaše sleva na nákup',
+      'Sleva z digitální peněženky',
+    ]);
+    await expect(
+      discountRows.nth(9).getByTestId('order-details.pricing.total-discounts.drop-down.row.value'),
+    ).toHaveText('-7,00 Kč');
+
+    const crates = page.getByTestId('order-details.pricing.total-reusable-crates.drop-down');
+    await expect(
+      crates.getByTestId('order-details.pricing.total-reusable-crates.drop-down.price.value'),
+    ).toHaveText('10,00 Kč');
+    await crates.getByTestId('order-details.pricing.total-reusable-crates.drop-down.button').click();
+    await expect(
+      page.getByTestId('order-details.pricing.total-reusable-crates.drop-down.row.title'),
+    ).toHaveText(['Přivezené přepravky', 'Vrácené přepravky']);
+    await expect(
+      page.getByTestId('order-details.pricing.total-reusable-crates.drop-down.row.quantity'),
+    ).toHaveText(['(3)', '(2)']);
+    await expect(
+      page.getByTestId('order-details.pricing.total-reusable-crates.drop-down.row.value'),
+    ).toHaveText(['30,00 Kč', '-20,00 Kč']);
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+
   test('an open order is cancelled after its confirmation, and then shows as cancelled', async ({
     page,
     backend,

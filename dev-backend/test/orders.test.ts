@@ -390,6 +390,83 @@ describe('orders domain: what an order costs and when it can change', () => {
   });
 });
 
+describe('orders domain: the promotions, crates and plan an order carries', () => {
+  const money = (answer: { value?: number | null } | null | undefined) =>
+    Math.round((answer?.value ?? 0) * 100);
+
+  it('gives every discount field of a seeded order, and its total takes them off', async () => {
+    const order = (await details('KS-100227', await customerToken())).data!.getOrderDetailsV2!;
+    expect(
+      [
+        order.boostedMemberPromotionDiscount,
+        order.memberPromotionDiscount,
+        order.personalizedPromotionDiscount,
+        order.promotionCodeDiscount,
+        order.winePromotionDiscount,
+        order.digitalStampsPromotionDiscount,
+        order.personalizedBasketLevelPromotionsDiscount,
+        order.digitalWalletDiscount,
+      ].map(money),
+    ).toEqual([1_500, 1_000, 800, 5_000, 3_000, 1_200, 700, 2_500]);
+    expect(order.basketLevelPromotionsDiscount).toEqual([
+      expect.objectContaining({
+        value: 20,
+        description: 'Sleva 20 Kč při nákupu nad 500 Kč',
+        promotionCode: 'KOSIK500',
+      }),
+      expect.objectContaining({
+        value: 5,
+        description: 'Sleva 5 Kč za vlastní tašku',
+        promotionCode: 'TASKA',
+      }),
+    ]);
+    // The promotions above come to 182 Kč on top of the product promotions.
+    expect(money(order.totalDiscounts) - money(order.totalDiscountWithoutSpecialPromotions)).toBe(18_200);
+    // Three crates handed over and two taken back, 10 Kč each: a net deposit of 10 Kč.
+    expect(order.reusablePackageInfo).toEqual({
+      reusablePackages: [
+        { key: 'PROVIDED', value: { quantity: 3, totalPrice: expect.objectContaining({ value: 30 }) } },
+        { key: 'RETURNED', value: { quantity: 2, totalPrice: expect.objectContaining({ value: 20 }) } },
+      ],
+      totalPackagesPrice: expect.objectContaining({
+        value: 10,
+        formattedValue: '10,00 Kč',
+        currencyIso: 'CZK',
+      }),
+    });
+    expect(money(order.totalPrice)).toBe(
+      money(order.subTotal) - money(order.totalDiscounts) + money(order.totalFees) + 1_000,
+    );
+    expect(money(order.brenvikCreditEarnedAmount)).toBe(1_250);
+  });
+
+  it('leaves an order without them at zero, with no basket-level list and no crates', async () => {
+    const order = (await details('KS-100231', await customerToken())).data!.getOrderDetailsV2!;
+    expect(money(order.winePromotionDiscount)).toBe(0);
+    expect(order.basketLevelPromotionsDiscount).toEqual([]);
+    expect(order.reusablePackageInfo).toBeNull();
+    expect(order.subscriptionStartDate).toBeNull();
+  });
+
+  it('gives the plan a seeded subscription order bought, to its own customer only', async () => {
+    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+    const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
+    expect(order).toEqual(
+      expect.objectContaining({
+        subscriptionStartDate: '01.04.2026',
+        subscriptionEndDate: '31.03.2027',
+        productSubscriptionDetails: {
+          durationType: 'MONTH',
+          duration: '12',
+          deliveryDays: 'MON_TUE_WED_THU_FRI_SAT',
+        },
+      }),
+    );
+    const other = await details('KS-100190', await customerToken());
+    expect(other.errors?.[0]?.extensions?.response?.status).toBe(403);
+  });
+});
+
 describe('orders domain: the language of the status and payment texts', () => {
   it.each([
     ['cs', 'Přijatá', 'Platební karta'],

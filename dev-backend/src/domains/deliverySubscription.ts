@@ -120,7 +120,7 @@ export default defineDomain({
   seed: subscriptionSeed,
   createState: (seed: typeof subscriptionSeed): DeliverySubscriptionState => ({
     subscriptions: structuredClone(seed.subscriptions) as Record<string, Subscription[]>,
-    orders: {},
+    orders: structuredClone(seed.orders),
     nextId: 600,
   }),
   resolvers: {

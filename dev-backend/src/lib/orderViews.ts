@@ -21,6 +21,23 @@ export type OrderAddress = {
 
 export type OrderStore = { name: string; street: string; town: string };
 
+/** The discounts an order can carry beside its product promotions, by the field that shows each. */
+const ORDER_PROMOTION_KEYS = [
+  'boostedMemberPromotionDiscount',
+  'memberPromotionDiscount',
+  'personalizedPromotionDiscount',
+  'promotionCodeDiscount',
+  'basketLevelPromotionsDiscount',
+  'winePromotionDiscount',
+  'digitalStampsPromotionDiscount',
+  'personalizedBasketLevelPromotionsDiscount',
+  'digitalWalletDiscount',
+] as const;
+type OrderPromotionKey = (typeof ORDER_PROMOTION_KEYS)[number];
+
+/** One discount of an order, in hellers, with the promotion's own text and code where it has them. */
+export type OrderPromotion = { hellers: number; description?: string; promotionCode?: string };
+
 /** An order as the back end keeps it: every date a "DD/MM/YYYY HH:mm:ss" text in UTC. */
 export type StoredOrder = {
   code: string;
@@ -40,6 +57,15 @@ export type StoredOrder = {
   lines: OrderLine[];
   trackingDeviceId?: string | null;
   amendmentInProgress?: boolean;
+  /**
+   * Discounts the catalogue cannot give (a member's promotion, a code, the basket-level ones, which
+   * come as a list). They lower the total beside the product promotions.
+   */
+  promotions?: Partial<Record<OrderPromotionKey, OrderPromotion | OrderPromotion[]>>;
+  /** Reusable crates handed over with the order and taken back; each is a deposit of its own. */
+  crates?: { provided?: number; returned?: number };
+  /** Loyalty credit the order earned, in hellers. */
+  creditEarned?: number;
 };
 
 const SHOP_TIME_ZONE = 'Europe/Prague';
@@ -48,6 +74,7 @@ const BAGS_FEE_HELLERS = 500;
 const DELIVERY_COST_HELLERS = 9_900;
 const PREPARATION_COST_HELLERS = 1_900;
 const CURRENCY_ISO = 'CZK';
+const CRATE_DEPOSIT_HELLERS = 1_000;
 
 /** A back-end date-time text (UTC) as a moment; nothing for a text of another form. */
 export function parseBackendDateTime(text: string | null | undefined): Date | undefined {
@@ -195,15 +222,56 @@ export function orderAmounts(order: StoredOrder) {
   const preparation = order.dispatchType === 'CLICK_AND_COLLECT' ? PREPARATION_COST_HELLERS : 0;
   const bags = order.lines.length ? BAGS_FEE_HELLERS : 0;
   const fees = delivery + preparation + bags;
+  const promotions = promotionsOf(order).reduce((sum, promotion) => sum + promotion.hellers, 0);
+  const provided = (order.crates?.provided ?? 0) * CRATE_DEPOSIT_HELLERS;
+  const returned = (order.crates?.returned ?? 0) * CRATE_DEPOSIT_HELLERS;
   return {
     subTotal,
     paid,
-    discounts: subTotal - paid,
+    productPromotions: subTotal - paid,
+    discounts: subTotal - paid + promotions,
     delivery,
     preparation,
     bags,
     fees,
-    total: paid + fees,
+    crates: { provided, returned, total: provided - returned },
+    total: paid - promotions + fees + provided - returned,
+  };
+}
+
+const promotionsOf = (order: StoredOrder): OrderPromotion[] =>
+  Object.values(order.promotions ?? {}).flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+
+const promotionPrice = ({ hellers, description, promotionCode }: OrderPromotion) =>
+  price(hellers, { description: description ?? null, promotionCode: promotionCode ?? null });
+
+/** Each discount field as the order document carries it: a price, or a list for the basket-level ones. */
+function promotionFields(order: StoredOrder) {
+  return Object.fromEntries(
+    ORDER_PROMOTION_KEYS.map((key) => {
+      const entry = order.promotions?.[key];
+      if (key === 'basketLevelPromotionsDiscount')
+        return [key, (Array.isArray(entry) ? entry : entry ? [entry] : []).map(promotionPrice)];
+      const single = Array.isArray(entry) ? entry[0] : entry;
+      return [key, single ? promotionPrice(single) : price(0)];
+    }),
+  );
+}
+
+/** The crates of an order: one entry per kind that moved, and their net deposit. */
+function reusablePackageInfo(
+  order: StoredOrder,
+  crates: { provided: number; returned: number; total: number },
+) {
+  if (!order.crates) return null;
+  const entry = (key: string, quantity: number | undefined, hellers: number) =>
+    quantity ? [{ key, value: { quantity, totalPrice: price(hellers) } }] : [];
+  return {
+    reusablePackages: [
+      ...entry('PROVIDED', order.crates.provided, crates.provided),
+      ...entry('RETURNED', order.crates.returned, crates.returned),
+    ],
+    totalPackagesPrice: price(crates.total),
   };
 }
 
@@ -265,8 +333,8 @@ export function orderDetails(
     entries: order.lines.map(entryView),
     subTotal: price(amounts.subTotal),
     totalDiscounts: price(amounts.discounts),
-    totalDiscountWithoutSpecialPromotions: price(amounts.discounts),
-    promotionCodeDiscount: zero,
+    totalDiscountWithoutSpecialPromotions: price(amounts.productPromotions),
+    ...promotionFields(order),
     totalFees: price(amounts.fees),
     totalPrice: price(amounts.total),
     deliveryCosts: price(amounts.delivery),
@@ -277,6 +345,8 @@ export function orderDetails(
     stairsFees: zero,
     sgrFees: zero,
     brenvikCreditAmount: zero,
+    brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
+    reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
   };
 }
 

@@ -10,6 +10,7 @@ export {
   feeFilterConditions,
   filterDiscountsAndFees,
   getTotalPriceValue,
+  parseReusablePackages,
 } from './pricingRules';
 export type { PriceRecord, PricingCart } from './pricingTypes';
 export { ApplyPromoCodeDocument } from './graphql/promocode.generated';

@@ -2,7 +2,12 @@ import type { Translate } from '@/i18n';
 
 import { buildOrderPricingRows, type OrderPricingInput } from './orderPricingRows';
 import { getFeeRows, parseFeeKeys, type DeliveryMethodCostsFees } from './pricingRows';
-import { calculateSumToReachMov, filterDiscountsAndFees, getTotalPriceValue } from './pricingRules';
+import {
+  calculateSumToReachMov,
+  filterDiscountsAndFees,
+  getTotalPriceValue,
+  parseReusablePackages,
+} from './pricingRules';
 
 const t: Translate = (key) => key;
 const kc = (value: number) => ({ value, formattedValue: `${value.toFixed(2).replace('.', ',')} Kč` });
@@ -75,6 +80,34 @@ describe('discount rows', () => {
       { employeeDiscount: { ...kc(0), hasPromoTooltip: true } },
     ]);
     expect(filterDiscountsAndFees(null, ['x'])).toEqual([]);
+  });
+});
+
+describe('crate rows', () => {
+  it('names the crates handed over and taken back, the returned ones a deduction', () => {
+    expect(
+      parseReusablePackages([
+        { key: 'PROVIDED', value: { quantity: 3, totalPrice: kc(30) } },
+        { key: 'RETURNED', value: { quantity: 2, totalPrice: kc(20) } },
+      ]),
+    ).toEqual([
+      { assignedCrates: { ...kc(30), quantity: 3, isDiscount: false } },
+      { returnedCrates: { ...kc(20), quantity: 2, isDiscount: true } },
+    ]);
+  });
+
+  it('skips a movement without a count or a price, and one of a kind the shop does not name', () => {
+    expect(
+      parseReusablePackages([
+        { key: 'PROVIDED', value: { totalPrice: kc(30) } },
+        { key: 'RETURNED', value: { quantity: 2 } },
+        { key: 'PROVIDED', value: null },
+        { key: 'LOST', value: { quantity: 1, totalPrice: kc(10) } },
+        { key: 'toString', value: { quantity: 1, totalPrice: kc(10) } },
+        { key: 'RETURNED', value: { quantity: 0, totalPrice: kc(0) } },
+      ]),
+    ).toEqual([{ returnedCrates: { ...kc(0), quantity: 0, isDiscount: true } }]);
+    expect(parseReusablePackages(undefined)).toEqual([]);
   });
 });
 

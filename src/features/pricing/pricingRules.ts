@@ -59,6 +59,36 @@ export function filterDiscountsAndFees(
   return rows;
 }
 
+/** The server's crate movements and the rows that name them. */
+const reusableCratesStatuses = { PROVIDED: 'assignedCrates', RETURNED: 'returnedCrates' } as const;
+
+/** One crate movement of an order: handed over or taken back, how many and for how much. */
+export type ReusablePackage = {
+  key?: string | null;
+  value?: { quantity?: number | null; totalPrice?: PriceRecord | null } | null;
+};
+
+/**
+ * The crate rows of an order: one per movement that has both a count and a price, the returned crates
+ * a deduction. A kind the shop does not name yet has no row to show, so it is left out.
+ */
+export function parseReusablePackages(
+  packages: readonly ReusablePackage[] | null | undefined,
+): PricingEntry[] {
+  const rows: PricingEntry[] = [];
+  for (const { key, value } of packages ?? []) {
+    const status =
+      key && Object.hasOwn(reusableCratesStatuses, key)
+        ? reusableCratesStatuses[key as keyof typeof reusableCratesStatuses]
+        : undefined;
+    if (!status || value?.quantity == null || !value.totalPrice) continue;
+    rows.push({
+      [status]: { ...value.totalPrice, quantity: value.quantity, isDiscount: status === 'returnedCrates' },
+    });
+  }
+  return rows;
+}
+
 /** The delivery fee means nothing before a slot and an address are chosen. */
 export const checkIsDeliveryFeeHidden = (timeslot: unknown, deliveryAddress: unknown): boolean =>
   !timeslot || !deliveryAddress;

@@ -154,6 +154,8 @@ function OrderDetailsPricing() {
         totalFees={order.totalFees}
         subTotal={order.subTotal}
         discountedPrice={order.discountedPrice}
+        reusableCrates={order.reusableCrates}
+        totalReusableCrates={order.totalReusableCrates}
         freeGifts={order.freeGifts}
         brenvikCreditAmount={order.brenvikCreditAmount}
       />

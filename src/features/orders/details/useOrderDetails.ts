@@ -7,6 +7,7 @@ import {
   discountFilterConditions,
   feeFilterConditions,
   filterDiscountsAndFees,
+  parseReusablePackages,
   useDeliveryMethodCostsFees,
 } from '@/features/pricing';
 import { formatPrice } from '@/i18n/prices/formatPrice';
@@ -134,6 +135,8 @@ export function useOrderDetails(orderCode: string) {
     return filterDiscountsAndFees(source, feeFilterConditions, alwaysShown);
   }, [source, dispatchType, feeKeys]);
   const discounts = useMemo(() => filterDiscountsAndFees(source, discountFilterConditions), [source]);
+  const crates = order?.reusablePackageInfo;
+  const reusableCrates = useMemo(() => parseReusablePackages(crates?.reusablePackages), [crates]);
   const products = useMemo(
     () => (isLoading ? [] : mapOrderEntriesToProducts(order?.entries, order?.status)),
     [isLoading, order?.entries, order?.status],
@@ -179,6 +182,9 @@ export function useOrderDetails(orderCode: string) {
     },
     fees,
     discounts,
+    earnedPrice: order?.brenvikCreditEarnedAmount ?? empty,
+    reusableCrates,
+    totalReusableCrates: crates?.totalPackagesPrice ?? empty,
     slotData: order?.slotData,
     products,
     amendmentInProgress: order?.amendmentInProgress ?? false,

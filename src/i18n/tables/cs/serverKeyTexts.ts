@@ -289,6 +289,22 @@ export const csServerKeyTexts = {
   'orderDetails.pricingModule.brenvikCredit': 'Kredit Brenvik',
   'orderDetails.pricingModule.brenvikCredit.description':
     'Kredit z vaší peněženky Brenvik odečtený z ceny nákupu.',
+  'orderDetails.pricingModule.memberPromotionDiscount': 'Sleva pro členy',
+  'orderDetails.pricingModule.personalizedPromotionDiscount': 'Osobní sleva',
+  'orderDetails.pricingModule.digitalStampsPromotionDiscount': 'Sleva za digitální známky',
+  'orderDetails.pricingModule.digitalStampsPromotionDiscount.description':
+    'Sleva, kterou jste získali za nasbírané digitální známky.',
+  'orderDetails.pricingModule.personalizedBasketLevelPromotionsDiscount': 'Osobní sleva na nákup',
+  'orderDetails.pricingModule.personalizedBasketLevelPromotionsDiscount.description':
+    'Sleva na celý nákup připravená jen pro vás.',
+  'orderDetails.pricingModule.digitalWalletDiscount': 'Sleva z digitální peněženky',
+  'orderDetails.pricingModule.digitalWalletDiscount.description':
+    'Sleva uplatněná z vaší digitální peněženky.',
+  'orderDetails.pricingModule.assignedCrates': 'Přivezené přepravky',
+  'orderDetails.pricingModule.assignedCrates.description':
+    'Záloha za přepravky, ve kterých jsme vám nákup přivezli.',
+  'orderDetails.pricingModule.returnedCrates': 'Vrácené přepravky',
+  'orderDetails.pricingModule.returnedCrates.description': 'Záloha za přepravky, které jste nám vrátili.',
   // Confirmation by password, the order summary's form and the company details' order check.
   'passwordConfirmation.description': 'Změnu potvrďte svým heslem.',
   'passwordConfirmation.label': 'Současné heslo',

@@ -295,6 +295,21 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'orderDetails.pricingModule.brenvikCredit': 'Brenvik credit',
   'orderDetails.pricingModule.brenvikCredit.description':
     'Credit from your Brenvik wallet, taken off the price.',
+  'orderDetails.pricingModule.memberPromotionDiscount': 'Member discount',
+  'orderDetails.pricingModule.personalizedPromotionDiscount': 'Personal discount',
+  'orderDetails.pricingModule.digitalStampsPromotionDiscount': 'Digital stamps discount',
+  'orderDetails.pricingModule.digitalStampsPromotionDiscount.description':
+    'The discount your collected digital stamps earned.',
+  'orderDetails.pricingModule.personalizedBasketLevelPromotionsDiscount': 'Your basket discount',
+  'orderDetails.pricingModule.personalizedBasketLevelPromotionsDiscount.description':
+    'A discount on the whole order, made for you.',
+  'orderDetails.pricingModule.digitalWalletDiscount': 'Digital wallet discount',
+  'orderDetails.pricingModule.digitalWalletDiscount.description':
+    'A discount taken from your digital wallet.',
+  'orderDetails.pricingModule.assignedCrates': 'Crates delivered',
+  'orderDetails.pricingModule.assignedCrates.description': 'The deposit on the crates your order came in.',
+  'orderDetails.pricingModule.returnedCrates': 'Crates returned',
+  'orderDetails.pricingModule.returnedCrates.description': 'The deposit on the crates you gave back.',
   // Confirmation by password, the order summary's form and the company details' order check.
   'passwordConfirmation.description': 'Confirm the change with your password.',
   'passwordConfirmation.label': 'Current password',
