@@ -105,6 +105,10 @@ export function OrdersScreen() {
     void refetch().finally(() => setIsRefreshing(false));
   };
 
+  // The list goes on below its last section while pages are to come: that section's last row keeps
+  // its bottom open, so an appended page does not draw the row above it again to move its corners.
+  const isLastSection = (section: Section) => section === sections[sections.length - 1];
+
   let body;
   if (isInitLoading || isLoginProcessing) body = <DefaultSkeleton />;
   else if (!isLoggedIn || orders.length === 0) body = <EmptyOrders isLoggedIn={isLoggedIn} />;
@@ -137,7 +141,7 @@ export function OrdersScreen() {
               order={item}
               index={index}
               isLeading={index === 0}
-              isTrailing={index === section.data.length - 1}
+              isTrailing={index === section.data.length - 1 && !(isFetchingMore && isLastSection(section))}
               testID={
                 section.key === 'openOrders'
                   ? ORDERS_SCREEN_OPEN_ORDER_TEST_ID
