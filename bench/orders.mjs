@@ -4,7 +4,7 @@
 // it again, then stays on it while the tracking refresh runs (interval shortened to 2 s) and once more
 // with another screen over it. Prints, as medians of BENCH_RUNS runs (default 1; each waits ~20 s for
 // the refresh), on one exported build (`dist/`, exported first unless BENCH_REUSE_DIST=1): order-list
-// requests per page, commits of rows already drawn while a page appends, details requests of the first
+// requests per page, rows already drawn that are drawn again while a page appends (row commits), details requests of the first
 // and second opening, and courier requests while the details are focused and while they are covered.
 
 import { exportedBuild, median, openPhonePage } from './lib/phoneBench.mjs';
@@ -15,7 +15,10 @@ const WATCH_MS = 10_000;
 
 const dist = exportedBuild();
 
-/** Installed before the app loads: counts the commits of each drawn order row. */
+/**
+ * Installed before the app loads: counts, for each order row, the commits in which it was drawn again
+ * (once a commit however many of its components carry its test id: the shared row hands the id down).
+ */
 function installRowCounter() {
   const PERFORMED_WORK = 1;
   const ROW = /^orders-(open|past)\.order-item\.\d+$/;
@@ -33,16 +36,16 @@ function installRowCounter() {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
+      const drawn = new Set();
       const stack = [root.current];
       while (stack.length) {
         const fiber = stack.pop();
         const testID = fiber.memoizedProps?.testID;
-        if (typeof testID === 'string' && ROW.test(testID) && fiber.flags & PERFORMED_WORK) {
-          state.byRow[testID] = (state.byRow[testID] ?? 0) + 1;
-        }
+        if (typeof testID === 'string' && ROW.test(testID) && fiber.flags & PERFORMED_WORK) drawn.add(testID);
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child && fiber.subtreeFlags & PERFORMED_WORK) stack.push(fiber.child);
       }
+      for (const testID of drawn) state.byRow[testID] = (state.byRow[testID] ?? 0) + 1;
     },
   };
 }
@@ -68,6 +71,31 @@ async function signIn(page) {
     await page.waitForTimeout(500);
   }
   throw new Error('the shopper could not sign in');
+}
+
+/**
+ * Scrolls the list to its end, as a finger's fling does, until the row named is drawn (the list asks
+ * for the next page once its end is near; a scroll made before the first page had laid out may not
+ * reach it). The page's own scroller is moved: a mouse wheel would leave the pointer over the rows, and
+ * each row passing under it draws its hover (no phone has one), which is not the append's cost.
+ */
+async function scrollToEnd(page, rowTestID) {
+  const list = page.getByTestId('orders-screen.list');
+  const row = page.getByTestId(rowTestID);
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    const drawn = await row.waitFor({ state: 'attached', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (drawn) return;
+  }
+  throw new Error(`scrolled to the end ten times and ${rowTestID} was not drawn`);
 }
 
 const navigate = (page, name, params) =>
@@ -110,9 +138,7 @@ async function run(browser, url) {
   const appendCommits = [];
   for (const lastPastRow of [31, 34]) {
     const before = await rowCommits(page);
-    await page.getByTestId('orders-screen.list').hover();
-    await page.mouse.wheel(0, 50_000);
-    await page.getByTestId(`orders-past.order-item.${lastPastRow}`).waitFor({ state: 'attached' });
+    await scrollToEnd(page, `orders-past.order-item.${lastPastRow}`);
     await page.waitForTimeout(300);
     appendCommits.push(commitsOfDrawnRows(before, await rowCommits(page)));
   }
@@ -157,7 +183,7 @@ try {
       `  list requests for pages 0, 1, 2: ${[0, 1, 2].map((n) => m(runs.map((r) => r.pages[n]))).join(', ')} (target: 1 each)`,
     );
     console.log(
-      `  commits of drawn rows while page 1 appends: ${m(runs.map((r) => r.appendCommits[0]))}, page 2: ` +
+      `  rows drawn before and drawn again while page 1 appends: ${m(runs.map((r) => r.appendCommits[0]))}, page 2: ` +
         `${m(runs.map((r) => r.appendCommits[1]))} (target: 0, rows drawn before are not drawn again)`,
     );
     console.log(
