@@ -39,7 +39,6 @@ import {
 } from '@/services/analytics/register';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { registerMonitoring } from '@/services/monitoring/register';
-import { prefetchRemoteConfigClient } from '@/services/runtime/remoteConfig';
 import { registerRuntimeSessionHooks } from '@/services/runtime/sessionHooks';
 import { registerUserActionTracker } from '@/ui/components/BaseButton/userActionTracker';
 
@@ -74,8 +73,6 @@ function loadBrandPart(brand: string | undefined) {
  */
 export function runProgramLoad() {
   loadBrandPart(Config.APP_BRAND);
-  // The remote-configuration SDK is a chunk of its own on the web, which the first flag read awaits.
-  prefetchRemoteConfigClient();
   // The session layer reaches the cart through these slots, filled before anything can log in or out.
   registerCartSessionHooks();
   registerDeliverySessionEndSteps();

@@ -99,3 +99,79 @@ describe('the remote-configuration client before and after the SDK arrives', () 
     expect(all).toContainEqual(expect.objectContaining({ settingKey: 'minimalCookieConsentVersion' }));
   });
 });
+
+describe('the remote-configuration client held back until the first screen', () => {
+  /** A client held until the test releases it, answering early from `provisional`. */
+  function heldClient(provisional: Record<string, SettingValue>) {
+    const { load, arrivals } = heldLoader();
+    let release = async () => {};
+    const client = new DeferredRemoteConfigClient(load, {
+      provisional: async () => provisional,
+      holdUntil: (callback) => (release = callback),
+    });
+    return { client, load, arrivals, release: () => release() };
+  }
+
+  it('answers early reads from the provisional values without fetching the SDK', async () => {
+    const { client, load } = heldClient({ isBlueconicEnabled: true, minimalCookieConsentVersion: 'two' });
+    expect(
+      await Promise.all([
+        client.getValueAsync('isBlueconicEnabled', false),
+        // A stored value of another kind than the reader's default gives the default.
+        client.getValueAsync('minimalCookieConsentVersion', 1),
+        client.getValueAsync('notStored', 'fallback'),
+        client.getValueAsync('isBlueconicEnabled', null),
+      ]),
+    ).toEqual([true, 1, 'fallback', true]);
+    expect(await client.getAllValuesAsync()).toEqual([
+      { settingKey: 'isBlueconicEnabled', settingValue: true },
+      { settingKey: 'minimalCookieConsentVersion', settingValue: 'two' },
+    ]);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('fetches the SDK once released; a forced refresh made before waits for it', async () => {
+    const { client, load, arrivals, release } = heldClient({});
+    const sdk = watchedSdk({ isSilvantEnabled: true });
+    let refreshed = false;
+    const refresh = client.forceRefreshAsync().then(() => (refreshed = true));
+    client.setDefaultUser(user);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(refreshed).toBe(false);
+
+    const released = release();
+    expect(load).toHaveBeenCalledTimes(1);
+    arrivals[0].resolve(sdk.sdk);
+    await Promise.all([released, refresh]);
+    expect(sdk.forceRefreshAsync).toHaveBeenCalledTimes(1);
+    expect(sdk.setDefaultUser).toHaveBeenCalledWith(user);
+    expect(await client.getValueAsync('isSilvantEnabled', false)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a value read early differs', { isSilvantEnabled: true }, () => ({ isSilvantEnabled: false }), 1],
+    ['every value read early is the same', { isSilvantEnabled: true }, () => ({ isSilvantEnabled: true }), 0],
+  ])('tells the listeners to read again only when %s', async (_, provisional, served, heard) => {
+    const { client, arrivals, release } = heldClient(provisional);
+    const listener = jest.fn();
+    client.on('configChanged', listener);
+    expect(await client.getValueAsync('isSilvantEnabled', false)).toBe(true);
+    const released = release();
+    arrivals[0].resolve(remoteConfigWith(served()));
+    await released;
+    expect(listener).toHaveBeenCalledTimes(heard);
+  });
+
+  it('tells them when a group read early lacks a value the SDK holds', async () => {
+    const { client, arrivals, release } = heldClient({});
+    const listener = jest.fn();
+    client.on('configChanged', listener);
+    expect(await client.getAllValuesAsync()).toEqual([]);
+    const released = release();
+    arrivals[0].resolve(remoteConfigWith({ searchAbTest: 'b' }));
+    await released;
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,4 @@
-export { getRemoteConfigClient, prefetchRemoteConfigClient } from './client';
+export { getRemoteConfigClient } from './client';
 export type { RemoteConfigClient } from './client';
 export { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 export type { FlagKeyTable } from './featureFlagKeys';

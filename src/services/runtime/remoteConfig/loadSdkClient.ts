@@ -10,5 +10,5 @@ export async function loadSdkClient(): Promise<RemoteConfigClient> {
   return createSdkClient();
 }
 
-/** Nothing to fetch ahead on a phone. */
-export function prefetchSdkClient() {}
+/** Nothing to fetch on a phone, so nothing is held back: every read gets the SDK's own answer. */
+export const holdSdkUntil: ((release: () => Promise<void>) => void) | undefined = undefined;

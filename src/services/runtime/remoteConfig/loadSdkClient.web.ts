@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '@/core/runtime/afterFirstScreen';
+
 import type { RemoteConfigClient } from './client';
 
 /**
@@ -10,9 +12,7 @@ export async function loadSdkClient(): Promise<RemoteConfigClient> {
 }
 
 /**
- * Asks for the SDK's chunk without building the client: the start-up's first flag read (the consent's
- * minimum version) waits for it, so the program asks for it as it loads, beside the first gates.
+ * The SDK's chunk is fetched once the first screen is drawn: the start's own readers answer from the
+ * device's last configuration until then, so the chunk takes no bandwidth from the start's requests.
  */
-export function prefetchSdkClient() {
-  import('./sdkClient').catch(() => {});
-}
+export const holdSdkUntil: ((release: () => Promise<void>) => void) | undefined = afterFirstScreen;

@@ -9,6 +9,9 @@ import { SINGLE_READ_FLAGS } from './singleReadFlags';
  */
 export const FLAG_OVERRIDES_STORAGE_KEY = 'corvantis.flagOverrides';
 
+/** SDK keys of this prefix mean "no service": the client answers from the local flags alone. */
+export const LOCAL_SDK_KEY_PREFIX = 'local-overrides/';
+
 export type FlagMap = Record<string, boolean | number | string>;
 
 function isFlagValue(value: unknown): value is boolean | number | string {

@@ -4,10 +4,7 @@ import { Config } from '@/core/config/Config';
 import { logger } from '@/core/logger';
 
 import type { RemoteConfigClient } from './client';
-import { getLocalFlags } from './overrides';
-
-/** SDK keys of this prefix mean "no service": the client answers from the local flags alone. */
-const LOCAL_SDK_KEY_PREFIX = 'local-overrides/';
+import { getLocalFlags, LOCAL_SDK_KEY_PREFIX } from './overrides';
 
 const configCatLogger: configcat.IConfigCatLogger = {
   level: configcat.LogLevel.Warn,
