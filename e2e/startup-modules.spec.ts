@@ -128,24 +128,30 @@ async function holdScripts(page: import('@playwright/test').Page, isHeld: (name:
 const holdSdk = (page: import('@playwright/test').Page) => holdScripts(page, holdsSdk);
 
 test.describe('the start does not wait for the remote-configuration SDK', () => {
-  test('home is drawn while the SDK is on its way; a risen consent version opens the sheet when it answers', async ({
+  test('the SDK is asked for once home is drawn; the local flags answer the start meanwhile', async ({
     page,
   }) => {
-    // The stored consent was given at version 1; the service now asks for version 2.
+    // The stored consent was given at version 1; the local flags now ask for version 2.
     await setRemoteFlags(page, { minimalCookieConsentVersion: 2 });
     const sdk = await holdSdk(page);
+    // Whether home was in the page when the SDK's script was asked for.
+    const homeAtAsk: Promise<number>[] = [];
+    page.on('request', (request) => {
+      if (holdsSdk(basename(new URL(request.url()).pathname)))
+        homeAtAsk.push(page.getByTestId('home.screen').count());
+    });
     // A script the program adds holds the page's load event: wait for the page's own drawing instead.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('home.screen')).toBeVisible();
+    // The start's consent step read the risen version without the SDK: the sheet opens while it is held.
+    await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
     await expect.poll(() => sdk.asked.length).toBe(1);
-    // The device stored no configuration, so the start went on with the built-in minimum: no sheet yet.
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
+    expect(await Promise.all(homeAtAsk)).toEqual([1]);
 
     sdk.release();
-    await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
+    await page.waitForResponse((response) => holdsSdk(basename(new URL(response.url()).pathname)));
     await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(1);
-    // Neither a page script nor preloaded: it is fetched once the program runs, beside the start.
+    // Neither a page script nor preloaded: it is fetched once the first screen is drawn.
     expect(namedByPage(/<script src="([^"]+)"/g)).not.toContain(sdk.asked[0]);
     expect(namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g)).not.toContain(sdk.asked[0]);
   });
