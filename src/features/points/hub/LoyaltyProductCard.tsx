@@ -1,16 +1,23 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
-import { Button, Icon, PRODUCT_POINTS_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
+import {
+  Button,
+  getIconByName,
+  PRODUCT_POINTS_TILE_HEIGHT,
+  Tag,
+  VERTICAL_PRODUCT_TILE_WIDTH,
+} from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
+import { ComposableProductCard, type ComposableProduct } from './ComposableProductCard';
 import { pointsTexts } from '../texts';
 
 addFeatureTexts(pointsTexts);
 
-// The app's placeholder picture, for a tile without one.
-const PLACEHOLDER: number = require('@/assets/images/image-placeholder.png');
+/** A tile draws no product of the catalogue: its parts show the tile's own picture and heading. */
+const PLACEHOLDER_PRODUCT: ComposableProduct = { code: 'unknown' };
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   StyleSheet.create({
@@ -23,6 +30,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
       alignItems: 'center',
     },
     picture: { width: '100%', height: 136, marginVertical: space[16] },
+    tag: { position: 'absolute', left: space[8], top: space[12], zIndex: 1 },
     icon: {
       width: 136,
       height: 136,
@@ -39,7 +47,6 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
       lineHeight: 18,
       maxHeight: 18,
     },
-    heading: { ...appFont.body.lg.medium, color: fgColor.base, textAlign: 'center', height: 36 },
     hint: { ...appFont.label.sm.regular, color: fgColor.base, textAlign: 'center', marginTop: space[8] },
     points: {
       ...appFont.title.h5,
@@ -47,23 +54,34 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
       textAlign: 'center',
       marginTop: space[4],
       marginBottom: space[16],
+      height: 39,
+    },
+    discount: {
+      ...appFont.label.sm.regular,
+      color: fgColor.moderate,
+      textAlign: 'center',
+      textDecorationLine: 'line-through',
+      maxHeight: 16,
+      marginTop: -space[12],
+      marginBottom: space[16],
     },
   }),
 );
-
-/** The icons a tile may draw in place of a picture. */
-const TILE_ICONS = { SignTruck: Icon.SignTruck, Discounts: Icon.Discounts, Charity: Icon.Charity } as const;
 
 export type LoyaltyProductCardProps = {
   pointsToBurn?: number;
   isButtonDisabled?: boolean;
   imageSource?: { uri?: string | null };
   ImageComponentName?: string;
+  /** A tag over the picture's corner: the end of the offer's validity. */
+  expirationDate?: string;
   /** Drawn in the picture's place: the shop's currency sign for a voucher. */
   imageElement?: ReactNode;
   description?: string;
   heading?: string;
   hint?: string;
+  /** The price before the points, struck through. */
+  discount?: string;
   actionLabel: string;
   disabledActionLabel?: string;
   testID?: string;
@@ -84,10 +102,12 @@ function LoyaltyProductCardComponent({
   isButtonDisabled = false,
   imageSource,
   ImageComponentName,
+  expirationDate,
   imageElement,
   description,
   heading,
   hint,
+  discount,
   actionLabel,
   disabledActionLabel = '',
   testID,
@@ -99,69 +119,77 @@ function LoyaltyProductCardComponent({
   const styles = useStyles();
   const { t } = useTranslation();
   const base = testID ? `${testID}.loyaltyProductCard` : 'loyaltyProductCard';
-  const TileIcon = ImageComponentName ? TILE_ICONS[ImageComponentName as keyof typeof TILE_ICONS] : undefined;
-  let picture: ReactNode;
-  if (imageElement) picture = <View style={styles.icon}>{imageElement}</View>;
-  else if (TileIcon)
-    picture = (
-      <View style={styles.icon} testID={`${base}.image`}>
-        <TileIcon width={96} height={96} fill={getSemanticTheme().fgColor.base} />
-      </View>
-    );
-  else
-    picture = (
-      <Image
-        source={imageSource?.uri ? { uri: imageSource.uri } : PLACEHOLDER}
-        style={styles.picture}
-        resizeMode="contain"
-        accessible={false}
-        testID={imageSource?.uri ? `${base}.image` : `${base}.image.placeholder`}
-      />
-    );
+  // A name that is no icon of the set draws the picture instead.
+  const TileIcon = getIconByName(ImageComponentName);
   const ButtonKind = isActivatedbutton ? Button.LoyaltySecondary : Button.LoyaltyPrimary;
   const isDisabled = !isActivatedbutton && isButtonDisabled;
   const label = isDisabled ? disabledActionLabel : actionLabel;
   return (
-    <Pressable style={[styles.tile, style]} onPress={onPress} accessible={false} testID={base}>
-      {picture}
-      <View style={styles.body}>
-        <View style={styles.header}>
-          {description ? (
-            <Text style={styles.description} numberOfLines={1} testID={`${base}.description`}>
-              {description}
-            </Text>
+    <ComposableProductCard
+      product={PLACEHOLDER_PRODUCT}
+      style={[styles.tile, style]}
+      onPress={onPress}
+      accessible={false}
+      testID={base}>
+      {({ ProductCardImage, ProductCardName }) => (
+        <>
+          {expirationDate ? (
+            <Tag type="active" style={styles.tag}>
+              {expirationDate}
+            </Tag>
           ) : null}
-          {heading ? (
-            <Text style={styles.heading} numberOfLines={2} ellipsizeMode="tail" testID={`${base}.heading`}>
-              {capitalise(heading)}
-            </Text>
+          {imageElement ? <View style={styles.icon}>{imageElement}</View> : null}
+          {!imageElement && TileIcon ? (
+            <View style={styles.icon} testID={`${base}.image`}>
+              <TileIcon width={96} height={96} fill={getSemanticTheme().fgColor.base} />
+            </View>
           ) : null}
-        </View>
-        {hint ? (
-          <Text style={styles.hint} testID={`${base}.hint`}>
-            {hint}
-          </Text>
-        ) : null}
-        {pointsToBurn !== undefined ? (
-          <Text style={styles.points} testID={`${base}.pointsToBurn`}>
-            {t('pointsHub.card.pointsText', { pointsToBurn })}
-          </Text>
-        ) : null}
-        {value && !pointsToBurn ? (
-          <Text style={styles.points} testID={`${base}.value`}>
-            {value}
-          </Text>
-        ) : null}
-        <ButtonKind
-          text={label}
-          accessibilityLabel={heading ? `${label}: ${capitalise(heading)}` : label}
-          fullWidth
-          disabled={isDisabled}
-          onPress={onPress}
-          testID={`${base}.button`}
-        />
-      </View>
-    </Pressable>
+          {!imageElement && !TileIcon ? (
+            <ProductCardImage source={imageSource ?? null} style={styles.picture} testID={`${base}.image`} />
+          ) : null}
+          <View style={styles.body}>
+            <View style={styles.header}>
+              {description ? (
+                <Text style={styles.description} numberOfLines={1} testID={`${base}.description`}>
+                  {description}
+                </Text>
+              ) : null}
+              {heading ? (
+                <ProductCardName testID={`${base}.heading`}>{capitalise(heading)}</ProductCardName>
+              ) : null}
+            </View>
+            {hint ? (
+              <Text style={styles.hint} testID={`${base}.hint`}>
+                {hint}
+              </Text>
+            ) : null}
+            {pointsToBurn !== undefined ? (
+              <Text style={styles.points} testID={`${base}.pointsToBurn`}>
+                {t('pointsHub.card.pointsText', { pointsToBurn })}
+              </Text>
+            ) : null}
+            {value && !pointsToBurn ? (
+              <Text style={styles.points} testID={`${base}.value`}>
+                {value}
+              </Text>
+            ) : null}
+            {discount ? (
+              <Text style={styles.discount} testID={`${base}.discountValue`}>
+                {discount}
+              </Text>
+            ) : null}
+            <ButtonKind
+              text={label}
+              accessibilityLabel={heading ? `${label}: ${capitalise(heading)}` : label}
+              fullWidth
+              disabled={isDisabled}
+              onPress={onPress}
+              testID={`${base}.button`}
+            />
+          </View>
+        </>
+      )}
+    </ComposableProductCard>
   );
 }
 
