@@ -268,3 +268,69 @@ test.describe('partner offers and the offer range', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 });
+
+test.describe('points hub', () => {
+  // No screen of this build leads to the hub: it is opened by its route in the orders tab.
+  async function openHub(page: Page) {
+    await navigate(page, 'Tab3', { screen: 'PointsHubScreen' });
+    await expect(page.getByRole('heading', { name: 'Body', exact: true })).toBeVisible();
+  }
+
+  test('what the points buy, by category, and a voucher from the hub', async ({ page, backend }) => {
+    await signIn(page);
+    await openHub(page);
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1250 bodů');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+      'Poukazy a doprava',
+      'Produkty za body',
+      'Slevy u partnerů',
+    ]);
+    await expect(page.getByRole('button', { name: 'Vybrat: Poukaz na slevu' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Vybrat: Doprava zdarma' })).toBeEnabled();
+    // A range is offered as a whole; an offer whose products are gone is left out.
+    await expect(page.getByRole('button', { name: 'Vybrat z nabídky: Ovoce podle výběru' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zobrazit: Jablka Gala za body' })).toBeVisible();
+    await expect(page.getByText('Chléb za body')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Chybí 2750 bodů: Vstup do lázní' })).toBeDisabled();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('points-hub.png') });
+
+    // The tab scrolls to its category.
+    await page.getByTestId('points-hub.tab.partners').click();
+    await expect(page.getByRole('heading', { name: 'Slevy u partnerů' })).toBeInViewport();
+
+    // The voucher opens the sheet with the member's conversion, read now.
+    await page.getByRole('button', { name: 'Vybrat: Poukaz na slevu' }).click();
+    await expect(page.getByTestId('points-burn.conversion')).toHaveText('100 bodů = 10 Kč');
+    await page.getByRole('button', { name: 'Získat slevu 10 Kč' }).click();
+    await expect(page.getByText('Poukaz na slevu je ve vaší peněžence.')).toBeVisible();
+    expect((await backend.calls('ApplyPointsConversion')).map((call) => call.variables)).toEqual([
+      { conversionMultiplier: 1 },
+    ]);
+    // The hub reads the server's balance again.
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1150 bodů');
+  });
+
+  test('a product offer from the hub, and the activated partner offers', async ({ page, backend }) => {
+    await signIn(page);
+    await openHub(page);
+    await page.getByRole('button', { name: 'Zobrazit: Jablka Gala za body' }).click();
+    await expect(page.getByTestId('product-details-screen.get-offer')).toBeVisible();
+    await page.getByTestId('1000000.get-offer.cta.bo-apples.activate.cta').click();
+    await expect(page.getByText('Nabídka je aktivní')).toBeVisible();
+    await page.getByRole('button', { name: 'Vyzvednu v prodejně' }).click();
+    await expect(page.getByTestId('product-details-screen.get-offer.balance')).toHaveText('Máte 1050 bodů');
+    await page.goBack();
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1050 bodů');
+
+    await page.getByRole('button', { name: 'Získat slevu: Sleva 30 % na vstupenku' }).click();
+    await page.getByRole('button', { name: 'Získat slevu za 250 bodů' }).click();
+    await expect(page.getByTestId('activated-partners-offers.code')).toHaveText(/^KST\d{11}$/);
+    await page.getByRole('button', { name: 'Hotovo' }).click();
+    expect(await backend.calls('ActivatePartnerOffer')).toHaveLength(1);
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 800 bodů');
+    await page.getByRole('button', { name: 'Moje aktivované slevy partnerů' }).click();
+    await expect(page.getByRole('button', { name: 'Zobrazit kód: Sleva 30 % na vstupenku' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+});

@@ -55,6 +55,8 @@ describe('points: burnable offers', () => {
       'bo-cheese',
       'bo-fruit',
       'bo-yogurt',
+      // Its products are off the catalogue: the hub leaves it out.
+      'bo-bread',
     ]);
     expect(offerIn(options?.burnableOfferList, 'bo-cheese')).toMatchObject({
       missingPointsToBurn: 5000 - 1250,

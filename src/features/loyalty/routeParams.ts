@@ -10,7 +10,6 @@ import {
   MY_HOUSEHOLD_SCREEN,
   NON_LOYALTY_DIALOG,
   PAY_PAYCONIQ_MODAL_SCREEN,
-  POINTS_HUB_SCREEN,
   SELECT_CARD_SCREEN,
 } from '@/core/routeNames';
 import type { PlaceholderParams } from '@/navigation/paramLists';
@@ -44,7 +43,6 @@ declare module '@/navigation/paramLists' {
     [SELECT_CARD_SCREEN]: undefined;
   }
   interface OrdersStackParamList {
-    [POINTS_HUB_SCREEN]: PlaceholderParams;
     [BENEFITS_HUB_SCREEN]: PlaceholderParams;
   }
   interface ProfileStackParamList {

@@ -1,6 +1,7 @@
 import {
   ACTIVATE_PARTNERS_OFFERS_SCREEN,
   POINTS_BURN_SCREEN,
+  POINTS_HUB_SCREEN,
   PRODUCT_OFFERS_RANGE_SCREEN,
 } from '@/core/routeNames';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
@@ -36,6 +37,9 @@ declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [POINTS_BURN_SCREEN]: PointsBurnParams;
     [ACTIVATE_PARTNERS_OFFERS_SCREEN]: undefined;
+  }
+  interface OrdersStackParamList {
+    [POINTS_HUB_SCREEN]: undefined;
   }
   interface ModalStackParamList {
     [PRODUCT_OFFERS_RANGE_SCREEN]: ProductOffersRangeParams;

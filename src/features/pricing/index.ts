@@ -17,3 +17,4 @@ export { ApplyPromoCodeDocument } from './graphql/promocode.generated';
 export { PromocodeForm } from './promocode/PromocodeForm';
 export { convertPoints } from './points/pointsDiscount';
 export { CustomerPointsConversionDocument } from './graphql/points.generated';
+export type { CustomerPointsConversionQuery } from './graphql/points.generated';

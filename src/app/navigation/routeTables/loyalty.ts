@@ -101,7 +101,14 @@ const loyaltyRoutes = defineRoutes({
     },
   ],
   orders: [
-    placeholderRoute(POINTS_HUB_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea]),
+    {
+      name: POINTS_HUB_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/points/hub/PointsHubScreen').then((module) => module.PointsHubScreen),
+      ),
+      // The points are a member's own: a signed-out visitor is asked to sign in first.
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.tabSafeArea],
+    },
     placeholderRoute(BENEFITS_HUB_SCREEN, [
       wrap.analytics('my profile'),
       wrap.generalError,

@@ -7,6 +7,7 @@ import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { holdSpinnerWhile } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
+import { toRows } from './gridRows';
 import { PointsHubCategoriesListItem } from './PointsHubCategoriesListItem';
 import { CustomerActivatedOffersDocument } from '../graphql/pointsBurn.generated';
 import { pointsTexts } from '../texts';
@@ -21,13 +22,6 @@ const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth }) =>
     itemLeft: { borderRightWidth: bdrWidth[1], borderColor: bdrColor.subtle },
   }),
 );
-
-/** The rows of a two-column grid: items 2i and 2i + 1, the last row alone when the count is odd. */
-export const toRows = <T,>(items: readonly T[]) => {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-};
 
 /** The partner offers the member activated, two to a row; each opens its card code and PIN again. */
 export function ActivatePartnerOffersScreen() {

@@ -71,10 +71,7 @@ export function chooseImageSource(
   return url ? { uri: url } : undefined;
 }
 
-export type ProductCardImageProps = Omit<
-  ComponentProps<typeof FastImageWrapper>,
-  'source' | 'style' | 'testID'
-> & {
+type ProductCardImageProps = Omit<ComponentProps<typeof FastImageWrapper>, 'source' | 'style' | 'testID'> & {
   testID?: string;
   product?: ComposableProduct;
   source?: ImageSourceInput;
@@ -82,7 +79,7 @@ export type ProductCardImageProps = Omit<
 };
 
 /** The product's picture, or the caller's, or the placeholder. */
-export function ProductCardImage({ testID, product, source, style, ...imageProps }: ProductCardImageProps) {
+function ProductCardImage({ testID, product, source, style, ...imageProps }: ProductCardImageProps) {
   const styles = useStyles();
   const images = product?.images;
   const grouped = product?.groupedImages;
@@ -104,14 +101,14 @@ export function ProductCardImage({ testID, product, source, style, ...imageProps
   );
 }
 
-export type ProductCardNameProps = Omit<TextProps, 'children'> & {
+type ProductCardNameProps = Omit<TextProps, 'children'> & {
   testID?: string;
   product?: ComposableProduct;
   children?: ReactNode;
 };
 
 /** The product's name (or the caller's text) in a box of two lines' height. */
-export function ProductCardName({ testID, product, style, children, ...textProps }: ProductCardNameProps) {
+function ProductCardName({ testID, product, style, children, ...textProps }: ProductCardNameProps) {
   const styles = useStyles();
   return (
     <Text numberOfLines={2} ellipsizeMode="tail" {...textProps} style={[styles.name, style]} testID={testID}>
@@ -120,7 +117,7 @@ export function ProductCardName({ testID, product, style, children, ...textProps
   );
 }
 
-export type ProductCardPriceProps = Omit<TextProps, 'children'> & {
+type ProductCardPriceProps = Omit<TextProps, 'children'> & {
   testID?: string;
   product?: ComposableProduct;
 };
@@ -130,7 +127,7 @@ const isWeighted = (price: ProductPrice) =>
   !(typeof price.averageSize === 'number' && Number.isInteger(price.averageSize));
 
 /** The product's current price, its fraction raised, and the old price struck through. */
-export function ProductCardPrice({ testID, product, style, ...textProps }: ProductCardPriceProps) {
+function ProductCardPrice({ testID, product, style, ...textProps }: ProductCardPriceProps) {
   const styles = useStyles();
   const price = product?.price ?? undefined;
   const info = useMemo(() => (price ? getPriceInfoToDisplay({ price }) : undefined), [price]);

@@ -1,22 +1,23 @@
-import { useApolloClient } from '@apollo/client/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { POINTS_BURN_SCREEN } from '@/core/routeNames';
-import { CustomerPointsConversionDocument } from '@/features/pricing';
 import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { withSematicTheme } from '@/ui/theme';
 
+import { shouldDisplayVoucherCard } from './categories';
 import { LoyaltyProductCard, type LoyaltyProductCardProps } from './LoyaltyProductCard';
+import { useCustomerPointsConversion } from './useCustomerPointsConversion';
+import { VoucherSelector, type VoucherRecord } from './VoucherSelector';
 import { CurrencyLogo } from '../sheet/CurrencyLogo';
 import { pointsTexts } from '../texts';
 
 addFeatureTexts(pointsTexts);
 
 /** The height of a tile of a category the hub does not know. */
-const POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT = 280;
+export const POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT = 280;
 
 type AnyOffer = Record<string, unknown> & { __typename?: string };
 const num = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -129,23 +130,16 @@ function PointsHubCategoriesListItemComponent({
 }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const client = useApolloClient();
+  const { getDataForVoucher } = useCustomerPointsConversion();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const onPress = useCallback(async () => {
     let sheetOffer = offer;
     let pointsRemaining = points;
     // A voucher is opened with the member's conversion rates and balance, read now.
     if (categoryId === 'vouchers' && offer.__typename === 'Voucher') {
-      const { data } = await client
-        .query({ query: CustomerPointsConversionDocument, fetchPolicy: 'no-cache' })
-        .catch(() => ({ data: undefined }));
-      const conversion = data?.customerPointsConversion;
-      sheetOffer = {
-        ...offer,
-        pointsToBurn: conversion?.pointsToBurnRatio,
-        discountValue: conversion?.euroDiscountRatio,
-      };
-      pointsRemaining = conversion?.currentPointsBalance ?? undefined;
+      const { voucherData, currentPointsBalance } = await getDataForVoucher();
+      sheetOffer = { ...offer, ...voucherData };
+      pointsRemaining = currentPointsBalance;
     }
     // An activated partner offer's code and PIN are read again by the sheet, never carried here.
     const { cardId: _cardId, pin: _pin, ...withoutSecrets } = sheetOffer;
@@ -155,7 +149,9 @@ function PointsHubCategoriesListItemComponent({
       listRankingPosition,
       pointsRemaining,
     });
-  }, [categoryId, client, listRankingPosition, navigation, offer, points]);
+  }, [categoryId, getDataForVoucher, listRankingPosition, navigation, offer, points]);
+  if (categoryId === 'vouchers' && !shouldDisplayVoucherCard)
+    return <VoucherSelector offer={offer as VoucherRecord} containerStyle={containerStyle} points={points} />;
   const tile = getTileProps(categoryId, offer, t);
   const id = `points-hub-category.offer.${testID}`;
   if (!tile)

@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { toRows } from './ActivatePartnerOffersScreen';
+import { toRows } from './gridRows';
 import { getTileProps, PointsHubCategoriesListItem } from './PointsHubCategoriesListItem';
 
 const mockNavigate = jest.fn();

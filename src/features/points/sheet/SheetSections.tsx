@@ -287,22 +287,27 @@ export function Buttons({
   burnButtonIcon,
   backButtonIcon,
   isExtraButtonShown,
+  isCancelButtonHidden,
+  testID,
 }: {
   burnButtonDisabled?: boolean;
   burnButtonHidden?: boolean;
   burnButtonTitle?: string;
   backButtonTitle?: string;
   onSubmitOfferPress: () => void;
-  onBackOfferPress: () => void;
-  onCancelPress: () => void;
+  onBackOfferPress?: () => void;
+  onCancelPress?: () => void;
   burnButtonIcon?: string;
   backButtonIcon?: string;
   isExtraButtonShown?: boolean;
+  /** The close button left out (the voucher selector has none). */
+  isCancelButtonHidden?: boolean;
+  testID?: string;
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       {burnButtonHidden ? null : (
         <Button.LoyaltyPrimary
           text={burnButtonTitle ?? ''}
@@ -314,14 +319,16 @@ export function Buttons({
           testID="points-burn.burn-button"
         />
       )}
-      <Button.LoyaltySecondary
-        text={backButtonTitle ?? ''}
-        fullWidth
-        hasBorder
-        leftIconName={backButtonIcon}
-        onPress={onBackOfferPress}
-        testID="points-burn.back-button"
-      />
+      {isCancelButtonHidden ? null : (
+        <Button.LoyaltySecondary
+          text={backButtonTitle ?? ''}
+          fullWidth
+          hasBorder
+          leftIconName={backButtonIcon}
+          onPress={onBackOfferPress}
+          testID="points-burn.back-button"
+        />
+      )}
       {isExtraButtonShown ? (
         <Button.Text
           text={t('pointsHub.categories.multipleBurnableOffers.cancel')}
