@@ -333,4 +333,18 @@ test.describe('points hub', () => {
     await expect(page.getByRole('button', { name: 'Zobrazit kód: Sleva 30 % na vstupenku' })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
   });
+
+  test('a hub whose offers fail to load shows the general error, and trying again draws it', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.fault({ operation: 'CustomerBurnOffersV2', status: 500 });
+    await navigate(page, 'Tab3', { screen: 'PointsHubScreen' });
+    await expect(page.getByTestId('error-fallback')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('error-fallback.button').click();
+    await expect(page.getByRole('heading', { name: 'Poukazy a doprava' })).toBeVisible();
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1250 bodů');
+  });
 });
