@@ -333,6 +333,20 @@ test.describe('guest checkout (switched on)', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     await form.getByRole('checkbox', { name: 'Je mi více než 18 let' }).click();
+
+    // A registered customer's e-mail is not taken by a guest: the sheet offers the sign-in instead,
+    // and leaving it keeps the form as it was filled.
+    await form.getByLabel('E-mail', { exact: true }).fill('tester@kestrum.test');
+    await page.getByTestId('guest-checkout-screen-form.save-button').click();
+    await expect(page.getByText('Účet už existuje')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Přihlásit se' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Zrušit' }).click();
+    await expect(page.getByText('Účet už existuje')).toBeHidden();
+    await expect(form.getByLabel('Příjmení', { exact: true })).toHaveValue('Nováková');
+    expect(await page.evaluate(() => window.__corvantisSession!.sessionKind)).not.toBe('guest');
+
+    await form.getByLabel('E-mail', { exact: true }).fill('jana.guest@example.cz');
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
     await expect.poll(() => page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('guest');
