@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { currentRoute, expect, navigate, openApp, test } from './fixtures';
+import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 const openGallery = async (page: Page) => {
   await openApp(page, '/dev/gallery');
@@ -326,6 +327,22 @@ test.describe('the lists tab', () => {
     await page.screenshot({ path: testInfo.outputPath('list-search.png') });
     await first.click();
     await expect(page.getByText('Uloženo do seznamu Drogerie')).toBeVisible();
+    // The press is reported as the search tile's plus, with the search and the row it was on (the
+    // typed text's row counts first, so the first product is the second row).
+    const press = (await page.evaluate(() => [...window.__telemetry!.entries])).find(
+      (entry): entry is Extract<TelemetryEntry, { kind: 'action' | 'state' }> =>
+        entry.layer === 'adobe' &&
+        entry.kind === 'action' &&
+        entry.name === 'click:grocery list search tile:add to list button',
+    );
+    const valueOf = (keyEnd: string) =>
+      Object.entries(press?.data ?? {}).find(([key]) => key.endsWith(keyEnd))?.[1];
+    expect([
+      valueOf('search.searchType'),
+      valueOf('search.searchTerm'),
+      valueOf('product.0.listRankingPosition'),
+      valueOf('addCardLocation'),
+    ]).toEqual(['grocery list', 'mléko', '2;1', 'grocery list']);
     // Still here, with the results: a second press knows the product is on the list.
     await expect(page.getByTestId('searchList.container')).toBeVisible();
     await first.click();

@@ -5,6 +5,7 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useSearch } from '@/features/search';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { type AnalyticsProps, calculateRankingPosition } from '@/services/analytics';
 import { Divider, FastImageWrapper } from '@/ui/components';
 import { findSmallImage } from '@/ui/components/FastImageWrapper/imageSources';
 import { SquareButton } from '@/ui/controls/squareButton';
@@ -23,6 +24,24 @@ addFeatureTexts(groceryListsTexts);
 const TEST_ID = 'searchList';
 /** Shorter texts find too much to be of use: nothing is sent for them. */
 const MIN_SEARCH_LENGTH = 3;
+
+/**
+ * What a plus button reports of its click: the search and the row it was pressed on, the typed text's
+ * row counting as the first whether it is drawn or not.
+ */
+function addToListAnalytics(searchTerm: string, position: number): AnalyticsProps {
+  return {
+    analyticsComponentType: 'grocery list search tile',
+    analyticsComponentName: 'add to list button',
+    analyticValues: {
+      properties: {
+        search: { searchType: 'grocery list', searchTerm },
+        product: [{ attributes: { listRankingPosition: calculateRankingPosition(position, 'horizontal') } }],
+      },
+      additionalGlobalProperties: { page: { attributes: { addCardLocation: 'grocery list' } } },
+    },
+  };
+}
 
 type Product = NonNullable<NonNullable<GetProductSearchV2Query['productSearchV2']>['products']>[number];
 
@@ -123,7 +142,8 @@ export default function GroceryListSearch() {
                 <SquareButton
                   content="Plus"
                   size="medium"
-                  accessibilityLabel="add to list button"
+                  accessibilityLabel={t('groceryLists.searchScreen.noteTitle')}
+                  analyticsProps={addToListAnalytics(searchText, 0)}
                   testID={`${TEST_ID}.note-plusBtn-0`}
                   onPress={() => {
                     Keyboard.dismiss();
@@ -159,6 +179,7 @@ export default function GroceryListSearch() {
                   content="Plus"
                   size="medium"
                   accessibilityLabel={t('groceryLists.searchScreen.addProduct', { name: item.name ?? '' })}
+                  analyticsProps={addToListAnalytics(searchText, position)}
                   testID={`${TEST_ID}.product-plusBtn-${position}`}
                   onPress={() => void addProduct(item.code)}
                 />
