@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { getFormFieldErrorRef } from './formFieldErrorRefs';
@@ -9,20 +9,16 @@ import { getFormFieldErrorRef } from './formFieldErrorRefs';
  * the field's own box into the middle; a phone moves the focus there, which its keyboard-aware scroll
  * view follows.
  */
-export function useFormScrollToError({
+export function useFormScrollToError<Values extends FieldValues>({
   formFieldNames,
   methods,
 }: {
-  formFieldNames: readonly string[];
-  methods: UseFormReturn<FieldValues>;
+  formFieldNames: readonly FieldPath<Values>[];
+  methods: UseFormReturn<Values>;
 }) {
   return useCallback(() => {
-    const { errors } = methods.formState;
-    const first = formFieldNames.find((name) =>
-      name
-        .split('.')
-        .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], errors),
-    );
+    // The form's own field state, not the render's snapshot: an error set just before the call counts.
+    const first = formFieldNames.find((name) => methods.getFieldState(name).error);
     if (!first) return;
     if (Platform.OS === 'web') {
       // react-native-web's host ref is a DOM element; React Native types it as a View.

@@ -177,12 +177,15 @@ export function OrderSummaryScreen() {
       homeNumberCode: customer.homeNumberCode || defaultPhoneCode,
     },
   });
-  const { ctaButtonText, onCTAButtonPress, shouldShowLoader } = useCTAButtonForOrderSummary(form);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const { ctaButtonText, onCTAButtonPress, shouldShowLoader } = useCTAButtonForOrderSummary(
+    form,
+    scrollViewRef,
+  );
   const response = useCartResponseStore();
   const cart = response.data as ServerCart;
   const hasEntries = (cart.entries?.length ?? 0) > 0;
   const points = getTotalPointsNumber(cart);
-  const scrollViewRef = useRef<ScrollView>(null);
   const isLinksLoading = response.isLoading === true && !hasEntries;
 
   // Only the basket stack's copy of the screen has a page view waiting for the cart; the modal

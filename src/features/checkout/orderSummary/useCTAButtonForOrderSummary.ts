@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type RefObject, useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
+import type { ScrollView } from 'react-native';
 
 import { ORDER_SUMMARY_SCREEN, USER_HAS_ORDER_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
@@ -8,6 +9,7 @@ import { customerStore } from '@/data/customer';
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { FEATURE_FLAG_KEYS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+import { useFormScrollToError } from '@/ui/forms/useFormScrollToError';
 
 import { getValidationConditions } from './continueConditions';
 import { orderStoreActions } from '../orderStore';
@@ -15,6 +17,7 @@ import { isMobileFieldsEnabled } from './form/orderSummaryFormConfig';
 import { useCheckout } from '../pipeline/useCheckout';
 import { useNavigateToPaymentMethodScreen } from '../pipeline/useCheckoutNavigation';
 import { checkoutTexts } from '../texts';
+import { useHandleCompanyDetailsForm } from '../vat/useHandleCompanyDetailsForm';
 
 addFeatureTexts(checkoutTexts);
 
@@ -35,11 +38,33 @@ export type OrderSummaryFormValues = {
   iban?: string;
 };
 
+/** The summary's fields in the order the form shows them: a failed press scrolls to the first in error. */
+const ORDER_SUMMARY_FIELD_NAMES = [
+  'mobileNumberCode',
+  'mobileNumber',
+  'currentPassword',
+  'checkboxOrderSummary',
+  'isInvoiceCheckboxSelected',
+  'vatNumberCode',
+  'vatNumber',
+  'companyName',
+  'tradeRegistrationCode',
+  'institutionalBank',
+  'iban',
+  'homeNumberCode',
+  'homeNumber',
+  'substitutionAllowed',
+] as const satisfies readonly (keyof OrderSummaryFormValues)[];
+
 /**
  * The continue button of the order summary: the paper-invoice choice into the order, the password
- * condition of a changed number, the checkout once more, then the payment method screen.
+ * condition of a changed number, the company details, the checkout once more, then the payment method
+ * screen. A failed step leaves its error on the form, and the view scrolls to the first field in error.
  */
-export function useCTAButtonForOrderSummary(form: UseFormReturn<OrderSummaryFormValues>) {
+export function useCTAButtonForOrderSummary(
+  form: UseFormReturn<OrderSummaryFormValues>,
+  scrollViewRef: RefObject<ScrollView | null>,
+) {
   const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const { checkout, isCheckoutInProgress } = useCheckout(ORDER_SUMMARY_SCREEN);
@@ -53,6 +78,13 @@ export function useCTAButtonForOrderSummary(form: UseFormReturn<OrderSummaryForm
     FEATURE_FLAG_KEYS.isMobileNumberPasswordConfirmationEnabled,
     null,
   );
+
+  const { validateCompanyDetailsForm, handleCompanyDetailsForm, handleCompanyDetailsFormLoading } =
+    useHandleCompanyDetailsForm();
+  const scrollToError = useFormScrollToError({
+    formFieldNames: ORDER_SUMMARY_FIELD_NAMES,
+    methods: form,
+  });
 
   const handleError = useCallback(
     (error: unknown) => {
@@ -91,13 +123,20 @@ export function useCTAButtonForOrderSummary(form: UseFormReturn<OrderSummaryForm
     });
     if (!isPasswordFilled) return;
     try {
+      await validateCompanyDetailsForm(scrollViewRef);
+      await handleCompanyDetailsForm();
       await checkout();
       navigateToPaymentMethod({ fromOrderSummary: true });
     } catch (error) {
       handleError(error);
+      scrollToError();
     }
   }, [
     checkout,
+    handleCompanyDetailsForm,
+    scrollToError,
+    scrollViewRef,
+    validateCompanyDetailsForm,
     customer.mobileNumber,
     customer.mobileNumberCode,
     form,
@@ -110,6 +149,6 @@ export function useCTAButtonForOrderSummary(form: UseFormReturn<OrderSummaryForm
   return {
     ctaButtonText: t('orderSummary.button.continueToPayment'),
     onCTAButtonPress,
-    shouldShowLoader: isCheckoutInProgress,
+    shouldShowLoader: isCheckoutInProgress || handleCompanyDetailsFormLoading,
   };
 }
