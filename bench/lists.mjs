@@ -9,7 +9,13 @@
 // Renders are counted through the hook React offers developer tools, as bench:cards does: each commit's
 // fiber tree is walked where work was done, for the tiles and hearts of the grid's cards.
 
-import { exportedBuild, median, openPhonePage } from './lib/phoneBench.mjs';
+import {
+  controlBackend,
+  exportedBuild,
+  median,
+  openPhonePage,
+  signInSeededCustomer,
+} from './lib/phoneBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GRID_SIZE = 200;
@@ -55,30 +61,6 @@ function installRenderCounter() {
 
 const renders = (page) => page.evaluate(() => ({ ...window.__listsBench.byPart }));
 
-/** A test-control change of the back end, sent as its own origin sends it. */
-async function control(url, path, body) {
-  const answer = await fetch(`${url}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: url },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
-
-async function signIn(page) {
-  await page.waitForFunction(() => '__corvantisSession' in window);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const kind = await page.evaluate(async () => {
-      const handle = window.__corvantisSession;
-      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
-      return handle.sessionKind;
-    });
-    if (kind === 'customer') return;
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the shopper could not sign in');
-}
-
 /** Renders counted between two readings, split into the toggled card's heart and the other cards. */
 function difference(before, after, index) {
   const result = { ownHeart: 0, otherHearts: 0, otherTiles: 0 };
@@ -101,14 +83,14 @@ async function run(browser, url) {
     const text = `${request.url()} ${request.postData() ?? ''}`;
     if (request.url().includes('/graphql') && text.includes('getWishLists')) listQueries += 1;
   });
-  await control(url, 'reset', {});
-  await control(url, 'lists/putProducts', {
+  await controlBackend(url, 'reset', {});
+  await controlBackend(url, 'lists/putProducts', {
     code: 'L000101',
     productCodes: GRID_CODES.slice(0, ON_LISTS).join(','),
   });
   await page.goto(`${url}/dev/gallery`);
   await page.getByTestId('gallery.screen').waitFor();
-  await signIn(page);
+  await signInSeededCustomer(page);
   await page.waitForTimeout(500);
   const atSignIn = listQueries;
 

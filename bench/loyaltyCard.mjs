@@ -9,7 +9,7 @@
 import { loadavg } from 'node:os';
 
 import { commitsSince, installCommitWatch } from './lib/commitWatch.mjs';
-import { median } from './lib/phoneBench.mjs';
+import { median, signInSeededCustomer } from './lib/phoneBench.mjs';
 
 const FIGURES = [
   'loyaltyCardDetails',
@@ -35,20 +35,6 @@ function installAnswerClock(names) {
         .then(() => answers.push({ name, at: performance.now() }));
     return response;
   };
-}
-
-async function signIn(page) {
-  await page.waitForFunction(() => '__corvantisSession' in window);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const kind = await page.evaluate(async () => {
-      const handle = window.__corvantisSession;
-      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
-      return handle.sessionKind;
-    });
-    if (kind === 'customer') return;
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the member could not sign in');
 }
 
 /** Sends the page to the background and back, as a phone's app switch does. */
@@ -80,7 +66,7 @@ async function measure({ browser, url, openPhonePage, RUNS }) {
   await fetch(`${url}/__test__/reset`, { method: 'POST', headers: { origin: url } });
   await page.goto(url);
   await page.getByTestId('home.screen.ready').waitFor({ state: 'attached' });
-  await signIn(page);
+  await signInSeededCustomer(page);
   await page.reload();
   await page.getByTestId('header.barcode-button').waitFor();
 

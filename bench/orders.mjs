@@ -7,7 +7,7 @@
 // requests per page, rows already drawn that are drawn again while a page appends (row commits), details requests of the first
 // and second opening, and courier requests while the details are focused and while they are covered.
 
-import { exportedBuild, median, openPhonePage } from './lib/phoneBench.mjs';
+import { exportedBuild, median, openPhonePage, signInSeededCustomer } from './lib/phoneBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const REFRESH_MS = 2000;
@@ -57,20 +57,6 @@ function commitsOfDrawnRows(before, after) {
   let total = 0;
   for (const [id, count] of Object.entries(before)) total += (after[id] ?? count) - count;
   return total;
-}
-
-async function signIn(page) {
-  await page.waitForFunction(() => '__corvantisSession' in window);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const kind = await page.evaluate(async () => {
-      const handle = window.__corvantisSession;
-      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
-      return handle.sessionKind;
-    });
-    if (kind === 'customer') return;
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the shopper could not sign in');
 }
 
 /**
@@ -131,7 +117,7 @@ async function run(browser, url) {
   await fetch(`${url}/__test__/reset`, { method: 'POST', headers: { origin: url } });
   await page.goto(url);
   await page.getByTestId('home.screen.ready').waitFor({ state: 'attached' });
-  await signIn(page);
+  await signInSeededCustomer(page);
   await page.getByRole('tab', { name: 'Objednávky' }).click();
   await page.getByTestId('orders-open.order-item.0').waitFor();
 

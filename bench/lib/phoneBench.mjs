@@ -102,3 +102,31 @@ export async function withBrowserAndBackend(
  * shown mounted but inert, and their copies of a card or a header button come first in the page.
  */
 export const inFocusedScreen = (selector) => `${selector}:not([inert] *):not([inert])`;
+
+/** A test-control change of the back end (`reset`, `<domain>/<action>`), sent as its own origin sends it. */
+export async function controlBackend(url, path, body = {}) {
+  const answer = await fetch(`${url}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: url },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+}
+
+/**
+ * Signs the seeded customer in through the page's session handle, once the app has installed it; a
+ * sign-in that the start's own session steps overtake is tried again, five times at the most.
+ */
+export async function signInSeededCustomer(page) {
+  await page.waitForFunction(() => '__corvantisSession' in window);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const kind = await page.evaluate(async () => {
+      const handle = window.__corvantisSession;
+      if (handle.sessionKind !== 'customer') await handle.login('tester@kestrum.test', 'kestrum-dev');
+      return handle.sessionKind;
+    });
+    if (kind === 'customer') return;
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the seeded customer could not sign in');
+}
