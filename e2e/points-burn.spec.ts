@@ -277,6 +277,11 @@ test.describe('points hub', () => {
   }
 
   test('what the points buy, by category, and a voucher from the hub', async ({ page, backend }) => {
+    const pictures: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/cdn/points/')) pictures.push(`${response.status()} ${pathname}`);
+    });
     await signIn(page);
     await openHub(page);
     await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1250 bodů');
@@ -292,6 +297,13 @@ test.describe('points hub', () => {
     await expect(page.getByRole('button', { name: 'Zobrazit: Jablka Gala za body' })).toBeVisible();
     await expect(page.getByText('Chléb za body')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Chybí 2750 bodů: Vstup do lázní' })).toBeDisabled();
+    // The partner's own picture, from the image host.
+    const tile = page.getByTestId('points-hub-category.offer.partners.0.loyaltyProductCard.image');
+    await tile.scrollIntoViewIfNeeded();
+    await expect.poll(() => pictures).toContain('200 /cdn/points/pt-cinema-popup.png');
+    await expect
+      .poll(() => tile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('points-hub.png') });
 
