@@ -2,10 +2,11 @@
 // and its bundle split into scripts the browser reads in parallel, the start-up modules among them
 // compiled eagerly (see scripts/lib/splitWebBundle.cjs).
 
-import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, relative, resolve } from 'node:path';
 
+import icon from './lib/compactIcon.cjs';
 import preload from './lib/preloadChunks.cjs';
 import { run, runCaptured } from './lib/setup.cjs';
 import { readStartupModules, splitWebBundle } from './lib/splitWebBundle.cjs';
@@ -107,6 +108,9 @@ export function exportWeb(
   }
   const preloaded = preload.preloadChunks(target, mapsDir, preloadedModules);
   copyCodeDetector(target);
+  // The browser fetches the icon during a first start, beside the token request: one PNG, not three bitmaps.
+  const favicon = resolve(target, 'favicon.ico');
+  if (existsSync(favicon)) writeFileSync(favicon, icon.compactIcon(readFileSync(favicon)));
   console.log(
     `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} chunks preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );
