@@ -5,13 +5,15 @@
 // already drawn cards while scrolling, and at 4x CPU throttling, at two paces, the full and placeholder
 // tiles drawn and the frames over 50 ms (until the last placeholder has turned into its card): a reading
 // scroll (600 px every 400 ms, about 1,500 px a second, a shopper looking at the products; target: no
-// frame over 50 ms, placeholders none) and a fling (600 px every 64 ms; placeholders expected); then the
-// phone-profile start of the listing route beside the bare app's home.
+// frame over 50 ms, placeholders none) and a fling (600 px every 64 ms; placeholders expected); then a
+// bare list of the same library with tiles of the card's size and pictures, scrolled as the reading run
+// was, with the ratio of long frames and the machine's load average beside them; then the phone-profile
+// start of the listing route beside the bare app's home.
 // BENCH_PHONE_RUNS (3) sets the phone starts, BENCH_SLOW_RUNS (1) the throttled scrolls (the median is
 // printed); BENCH_APP_DIR measures a build already exported.
 
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureDependencies } from '../scripts/lib/setup.cjs';
@@ -56,7 +58,9 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
   const context = page.context();
   const cdp = await context.newCDPSession(page);
   const requests = new Map();
+  const pictures = new Set();
   page.on('request', (request) => {
+    if (request.url().includes('/catalogue/')) pictures.add(request.url());
     const body = request.postData() ?? decodeURIComponent(request.url());
     if (!body.includes('ProductSearch')) return;
     const match = body.match(/"pageNumber":(\d+)/);
@@ -72,7 +76,10 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
     window.__countFrames = true;
   });
   const waits = [];
+  const card = await page.locator('[data-testid="product-card.vertical.0"]').boundingBox();
+  let steps = 0;
   for (let step = 0; step < 400 && (await lastCardIndex(page)) < TARGET - 1; step += 1) {
+    steps += 1;
     const before = await lastCardIndex(page);
     const reachedEnd = await page.evaluate(
       ([id, find]) => {
@@ -140,7 +147,73 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
     waits,
     perPage,
     reached: (await lastCardIndex(page)) + 1,
+    steps,
+    card,
+    pictures: [...pictures],
   };
+}
+
+/**
+ * The bare list (`exportBareList`) scrolled as the app's reading run was: the same steps of 600 px at
+ * the same pace under 4x CPU, with the tiles of the app's card size and the pictures it loaded (taken
+ * from this server, which serves the same catalogue). Its frames over 50 ms, counted until 500 ms after
+ * the last step.
+ */
+async function bareListReading(browser, url, { steps, card, pictures }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const own = pictures.map((address) => `${url}${new URL(address).pathname}`);
+    await page.addInitScript(
+      (given) => {
+        window.__bareList = given;
+        window.__frames = [];
+        let last = performance.now();
+        const frame = (now) => {
+          if (window.__countFrames) window.__frames.push(now - last);
+          last = now;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { width: card?.width, height: card?.height, pictures: own, count: TARGET },
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid="bare-list.tile.0"]', { timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => (window.__countFrames = true));
+    for (let step = 0; step < steps; step += 1) {
+      const moved = await page.evaluate(
+        ([id, find]) => {
+          const scroller = new Function(`return (${find})`)()(id);
+          if (!scroller) return false;
+          scroller.scrollBy({ top: 600 });
+          return true;
+        },
+        ['bare-list', findScroller.toString()],
+      );
+      if (!moved) throw new Error('the bare list has no scroller');
+      await page.waitForTimeout(READING_STEP_MS);
+    }
+    await page.waitForTimeout(500);
+    const figures = await page.evaluate(() => ({
+      longFrames: window.__frames.filter((frame) => frame > 50).length,
+      worstFrame: Math.max(0, ...window.__frames),
+      tiles: document.querySelectorAll('[data-testid^="bare-list.tile."]').length,
+      lastTile: Math.max(
+        -1,
+        ...[...document.querySelectorAll('[data-testid^="bare-list.tile."]')].map((tile) =>
+          Number(tile.dataset.testid.split('.').pop()),
+        ),
+      ),
+    }));
+    if (figures.lastTile < 0) throw new Error('the bare list drew no tile');
+    return figures;
+  } finally {
+    await context.close();
+  }
 }
 
 const CONSENT = JSON.stringify({
@@ -214,10 +287,17 @@ try {
       const byLongFrames = [...runs].sort((a, b) => a.longFrames - b.longFrames);
       return { runs, median: byLongFrames[Math.floor((byLongFrames.length - 1) / 2)] };
     };
+    const loadAtReading = loadavg()[0];
     const paces = [
       { label: 'reading', ...(await throttledAt(READING_STEP_MS)) },
       { label: 'fling', ...(await throttledAt(FLING_STEP_MS)) },
     ];
+    console.log(`\nExporting the bare list into ${work} ...`);
+    const bareListServer = await serveLib.serveBuild(projects.exportBareList(work));
+    servers.push(bareListServer);
+    const loadAtBare = loadavg()[0];
+    const bareList = await bareListReading(browser, bareListServer.url, paces[0].median);
+    const loadAfterBare = loadavg()[0];
 
     console.log(`\n${name}: ${plain.reached} products scrolled (headless Chromium, 390x844)`);
     console.log(
@@ -248,6 +328,16 @@ try {
         console.log(`    runs                       ${each}; median ${run.longFrames}`);
       }
     }
+    const reading = paces[0].median;
+    console.log(
+      `  4x CPU, reading scroll beside a bare list (${reading.steps} steps of 600 px, Legend List, tiles of ${reading.card?.width.toFixed(0)} x ${reading.card?.height.toFixed(0)} px with a picture, two texts and a button):`,
+    );
+    console.log(
+      `    frames over 50 ms          app ${reading.longFrames} (worst ${reading.worstFrame.toFixed(0)} ms), bare list ${bareList.longFrames} (worst ${bareList.worstFrame.toFixed(0)} ms, to tile ${bareList.lastTile}); ratio ${bareList.longFrames ? (reading.longFrames / bareList.longFrames).toFixed(2) + 'x' : 'n/a (the bare list had none)'} (target: none over 50 ms)`,
+    );
+    console.log(
+      `    load average (1 min)       ${loadAtReading.toFixed(1)} at the app's reading run, ${loadAtBare.toFixed(1)} to ${loadAfterBare.toFixed(1)} at the bare list's (machine shared)`,
+    );
     const starts = [];
     const drawn = (values) => values.filter((value) => !Number.isNaN(value));
     const bareStarts = [];

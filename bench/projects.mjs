@@ -90,6 +90,86 @@ export async function exportBarePipeline(work) {
   return out;
 }
 
+/**
+ * A bare list beside the listing: the app's list library (Legend List, recycling, the same draw
+ * distance and estimated row) with rows of two plain tiles of the listing card's size, each a picture,
+ * a two-line name, a price and a button, and nothing else of the app. The page reads the tile size and
+ * the picture addresses from `window.__bareList` (set before it loads), so it draws what the app's
+ * listing drew; exported the stock Expo way.
+ */
+export function exportBareList(work) {
+  const project = join(work, 'bare-list-project');
+  writeProject(project, 'bare-list', {
+    'index.js': `import { LegendList } from '@legendapp/list/react-native';
+import { registerRootComponent } from 'expo';
+import { Image } from 'expo-image';
+import { createElement as h, memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+const given = globalThis.__bareList ?? {};
+const width = given.width ?? 175;
+const height = given.height ?? 330;
+const pictures = given.pictures ?? [];
+const count = given.count ?? 500;
+const tile = (index) => ({
+  id: String(index),
+  picture: pictures.length ? pictures[index % pictures.length] : undefined,
+  name: 'Výrobek ' + (index + 1) + ', polotučné mléko trvanlivé, balení 1 l',
+  price: (19.9 + index).toFixed(2).replace('.', ',') + ' Kč',
+});
+const rows = Array.from({ length: Math.ceil(count / 2) }, (_, row) => ({
+  id: String(row),
+  tiles: [tile(row * 2), tile(row * 2 + 1)],
+}));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  tile: { width, height, padding: 8, borderRadius: 8, backgroundColor: '#fff' },
+  picture: { width: '100%', height: width - 16 },
+  name: { fontSize: 14, lineHeight: 18, marginTop: 8, color: '#222' },
+  price: { fontSize: 16, fontWeight: '700', marginTop: 8, color: '#222' },
+  button: { marginTop: 'auto', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a5' },
+  label: { color: '#fff', fontWeight: '700' },
+});
+
+const Tile = memo(function Tile({ item }) {
+  return h(
+    View,
+    { style: styles.tile, testID: 'bare-list.tile.' + item.id },
+    h(Image, { source: item.picture ? { uri: item.picture } : undefined, style: styles.picture, contentFit: 'contain' }),
+    h(Text, { style: styles.name, numberOfLines: 2 }, item.name),
+    h(Text, { style: styles.price }, item.price),
+    h(Pressable, { accessibilityRole: 'button', style: styles.button }, h(Text, { style: styles.label }, 'Do košíku')),
+  );
+});
+
+const Row = memo(function Row({ row }) {
+  return h(View, { style: styles.row }, row.tiles.map((item) => h(Tile, { key: item.id, item })));
+});
+
+function BareList() {
+  return h(
+    View,
+    { style: { flex: 1 }, testID: 'bare-list' },
+    h(LegendList, {
+      data: rows,
+      keyExtractor: (row) => row.id,
+      renderItem: ({ item }) => h(Row, { row: item }),
+      estimatedItemSize: 240,
+      drawDistance: 400,
+      recycleItems: true,
+      style: { flex: 1 },
+    }),
+  );
+}
+
+registerRootComponent(BareList);
+`,
+  });
+  exportStock(project, join(work, 'out-bare-list'));
+  return join(work, 'out-bare-list');
+}
+
 /** The app as `npm run export:web` builds it. */
 export function exportApp(work) {
   const out = join(work, 'out-app');
