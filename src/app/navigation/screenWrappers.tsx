@@ -1,4 +1,4 @@
-import { usePreventRemove, useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,13 +27,17 @@ function withSafeArea(Component: Screen, edges: readonly ('bottom' | 'left' | 'r
 
 /**
  * Keeps the user on the screen while it was opened with `lockBack`: the system back, the swipe and the
- * browser's Back all remove the route, so removal is what gets prevented.
+ * browser's Back all remove the route, so removal is what gets prevented. A reset is the app's own way
+ * on (a locked flow that has ended lands on home): it goes through.
  */
 function withLockBack(Component: Screen): Screen {
   function WithLockBack(props: object) {
     const route = useRoute();
+    const navigation = useNavigation();
     const isLocked = (route.params as { lockBack?: boolean } | undefined)?.lockBack === true;
-    usePreventRemove(isLocked, () => {});
+    usePreventRemove(isLocked, ({ data }) => {
+      if (data.action.type === 'RESET') navigation.dispatch(data.action);
+    });
     return <Component {...props} />;
   }
   WithLockBack.displayName = `withLockBack(${Component.displayName ?? Component.name})`;
