@@ -1,0 +1,100 @@
+import benefitsSeed from '../../seed/benefits.json';
+import type { BackendContext } from '../context';
+import { defineDomain, stateSlot } from '../domain';
+import { backendError } from '../errors';
+import { customerById } from '../lib/accounts';
+import { requireCustomer } from '../lib/session';
+import { required, testInput } from '../lib/testInput';
+
+type SeedVoucher = { voucherCode: string; expirationDate: string; value: number };
+type SeedReferral = SeedVoucher & { availableVouchersCount: number };
+
+type Seed = {
+  levels: string[];
+  /** Members the marketing cloud holds no master contact of: their level cannot change. */
+  customersWithoutMasterContact: string[];
+  referrals: Record<string, SeedReferral>;
+  earned: Record<string, SeedVoucher[]>;
+};
+
+type State = Seed;
+
+const benefitsSlot = stateSlot<State>('benefits');
+const stateOf = (ctx: BackendContext) => benefitsSlot.of(ctx.state);
+
+/** The shop's one currency, as every voucher carries it, named in the language asked for. */
+const currencyIn = (lang?: string | null) => ({
+  active: true,
+  isocode: 'CZK',
+  name: lang === 'en' ? 'Czech koruna' : 'Česká koruna',
+  symbol: 'Kč',
+});
+
+const withCurrency = <T extends SeedVoucher>(voucher: T, lang?: string | null) => ({
+  ...voucher,
+  currency: currencyIn(lang),
+});
+
+/**
+ * Loyalty levels and referrals: the member's own level choice (the level is the customer profile's),
+ * the member's referral code and the codes earned by friends' first orders. Everything here is the
+ * signed-in caller's own; anonymous and guest tokens are refused.
+ */
+export default defineDomain({
+  slot: benefitsSlot,
+  seed: benefitsSeed,
+  createState: (seed: Seed): State => seed,
+  resolvers: {
+    Query: {
+      referralVoucher: (_root, args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const referral = stateOf(ctx).referrals[customerId];
+        return referral ? withCurrency(referral, args.lang) : null;
+      },
+      earnedVouchers: (_root, args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const earned = stateOf(ctx).earned[customerId] ?? [];
+        return {
+          vouchers: earned.map((voucher) => ({
+            ...withCurrency(voucher, args.lang),
+            availableVouchersCount: 1,
+          })),
+        };
+      },
+    },
+    Mutation: {
+      chooseLoyaltyLevel: (_root, args, ctx) => {
+        const { customerId } = requireCustomer(ctx);
+        const state = stateOf(ctx);
+        if (!state.levels.includes(args.loyaltyLevel)) {
+          throw backendError('Unknown loyalty level', { status: 400, reasonCode: 'unknownLoyaltyLevel' });
+        }
+        if (state.customersWithoutMasterContact.includes(customerId)) {
+          throw backendError('No master contact for this member', {
+            status: 400,
+            reasonCode: 'masterContactNotPresent',
+          });
+        }
+        const { profile } = customerById(ctx, customerId);
+        profile.morwentLoyaltyProfile = args.loyaltyLevel;
+        // Joining is what the flag says, and only that: a member who only changes level stays where
+        // the programme had them.
+        if (args.joinNewLoyaltyProgram === true) profile.isNewLoyaltyMember = true;
+        return true;
+      },
+    },
+  },
+  testActions: {
+    /** Uses still open on the test customer's referral code (0: all used). */
+    setReferralUses: (state, body) => {
+      const count = required(testInput(body).number('count', { min: 0, integer: true }), 'count');
+      const referral = state.referrals['c-test'];
+      if (referral) referral.availableVouchersCount = count;
+    },
+    /** Takes the master contact of the test customer away (or gives it back). */
+    setMasterContact: (state, body) => {
+      const present = required(testInput(body).boolean('present'), 'present');
+      state.customersWithoutMasterContact = present ? [] : ['c-test'];
+    },
+  },
+});

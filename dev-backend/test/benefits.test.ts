@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import { ChooseLoyaltyLevelDocument } from '@/features/campaigns/benefits/graphql/chooseLoyaltyLevel.generated';
+import {
+  EarnedVouchersDocument,
+  ReferralVoucherDocument,
+} from '@/features/campaigns/referFriend/graphql/referFriend.generated';
+
+import { useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+
+const signIn = async (username: string) =>
+  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
+    .access_token as string;
+const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+const profileOf = async (token: string) =>
+  (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
+
+describe('the level choice', () => {
+  it('moves the member to the level, and joins the new programme only when the choice says so', async () => {
+    const token = await signIn('tester@kestrum.test');
+    expect((await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P3' }, token)).data).toEqual({
+      chooseLoyaltyLevel: true,
+    });
+    expect(await profileOf(token)).toMatchObject({ morwentLoyaltyProfile: 'P3', isNewLoyaltyMember: false });
+
+    await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2', joinNewLoyaltyProgram: true }, token);
+    expect(await profileOf(token)).toMatchObject({ morwentLoyaltyProfile: 'P2', isNewLoyaltyMember: true });
+  });
+
+  it('refuses a code that is no level, a member without a master contact, and a visitor', async () => {
+    const token = await signIn('tester@kestrum.test');
+    expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P4' }, token))).toBe(
+      'unknownLoyaltyLevel',
+    );
+    await running.control('benefits/setMasterContact', { present: false });
+    expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, token))).toBe(
+      'masterContactNotPresent',
+    );
+    expect((await profileOf(token)).morwentLoyaltyProfile).toBe('P1');
+    const visitor = (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token!;
+    expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, visitor))).toBe(
+      'customerSessionRequired',
+    );
+  });
+});
+
+describe('referrals', () => {
+  it("answers each member's own referral code and earned codes, in the shop's currency", async () => {
+    const jan = await signIn('tester@kestrum.test');
+    expect((await running.gql(ReferralVoucherDocument, { lang: 'cs' }, jan)).data!.referralVoucher).toEqual({
+      voucherCode: 'JAN-NOVAK-2027',
+      availableVouchersCount: 7,
+      expirationDate: '31/12/2027 23:59:59',
+      value: 200,
+      currency: { active: true, isocode: 'CZK', name: 'Česká koruna', symbol: 'Kč' },
+    });
+    const earned = (await running.gql(EarnedVouchersDocument, { lang: 'cs' }, jan)).data!.earnedVouchers!
+      .vouchers!;
+    expect(earned.map((voucher) => voucher!.voucherCode)).toEqual(['PRITEL-7Q2K-91XZ', 'PRITEL-3M8D-44LC']);
+
+    expect(
+      (await running.gql(ReferralVoucherDocument, { lang: 'en' }, jan)).data!.referralVoucher!.currency,
+    ).toEqual({
+      active: true,
+      isocode: 'CZK',
+      name: 'Czech koruna',
+      symbol: 'Kč',
+    });
+
+    const eva = await signIn('eva.dvorakova@kestrum.test');
+    expect(
+      (await running.gql(ReferralVoucherDocument, { lang: 'cs' }, eva)).data!.referralVoucher,
+    ).toMatchObject({
+      voucherCode: 'EVA-DVORAK-2027',
+      availableVouchersCount: 0,
+    });
+    const hana = await signIn('hana.novakova@kestrum.test');
+    expect((await running.gql(EarnedVouchersDocument, {}, hana)).data!.earnedVouchers!.vouchers).toEqual([]);
+  });
+
+  it('counts down the uses of the code as the tests set them, and refuses a visitor', async () => {
+    await running.control('benefits/setReferralUses', { count: 0 });
+    const jan = await signIn('tester@kestrum.test');
+    expect(
+      (await running.gql(ReferralVoucherDocument, {}, jan)).data!.referralVoucher!.availableVouchersCount,
+    ).toBe(0);
+    const visitor = (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token!;
+    expect(reasonOf(await running.gql(ReferralVoucherDocument, {}, visitor))).toBe('customerSessionRequired');
+  });
+});
