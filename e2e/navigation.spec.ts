@@ -108,11 +108,11 @@ test('the address bar shows no parameter of a route without a path', async ({ pa
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // A screen not built yet: it draws whatever it is given, so the test waits for its own drawing only.
-  await navigate(page, 'ModalStack', {
-    screen: 'BenefitsBundleDetailsScreen',
-    params: { draftName: 'Jana' },
+  await navigate(page, 'MainStack', {
+    screen: 'Tab5',
+    params: { screen: 'TemporaryLoginScreen', params: { draftName: 'Jana' } },
   });
-  await expect(page.getByTestId('placeholder.BenefitsBundleDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder.TemporaryLoginScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(page.url()).not.toContain('Jana');
 });

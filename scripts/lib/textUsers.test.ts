@@ -235,8 +235,9 @@ describe('every Czech text', () => {
   // reads as a mistake. Links, numbers and names read the same in both languages.
   const SAME_IN_BOTH = new Set(['Ok', 'OK', 'Online', 'min', 'Reset', 'Bio', 'Eco', 'Vegan', 'WhatsApp']);
   const isName = (text: string) => /^(https:\/\/\S+|\+?\d[\d ]*)$/.test(text) || SAME_IN_BOTH.has(text);
-  // Payment brands' own names.
-  const BRAND_NAMES = /^(Apple Pay|Google Pay|Bancontact|Payconiq by Bancontact|Dorarade\+)$/;
+  // Payment brands' own names, and the loyalty levels' names, which the programme never translates.
+  const BRAND_NAMES =
+    /^(Apple Pay|Google Pay|Bancontact|Payconiq by Bancontact|Dorarade\+|Unique|Personal|Basic)$/;
   // Empty in both languages and drawn by no screen: the header of the basket's other products has no text.
   const EMPTY_IN_BOTH = new Set(['basketScreen.productsHeader.other']);
 

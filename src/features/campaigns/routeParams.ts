@@ -21,7 +21,34 @@ import {
   SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
+
+import type { SelectionMode } from './benefits/levelChoice/levelChoiceRules';
+
+/** The benefits screen's way in; every field may be missing. */
+export type BenefitsBundleParams =
+  | (CommonRouteParams & {
+      navigatedFrom?: string;
+      withRedirection?: string;
+      selectionMode?: SelectionMode;
+      isJoinNewLoyaltyFlow?: boolean;
+    })
+  | undefined;
+
+export type BenefitsBundleDetailsParams =
+  | (CommonRouteParams & {
+      screenToNavigate?: string;
+      translationKey?: string;
+      selectionMode?: SelectionMode;
+      withRedirection?: string;
+      isJoinNewLoyaltyFlow?: boolean;
+    })
+  | undefined;
+
+export type LoyaltyProgramChangedParams = CommonRouteParams | undefined;
+
+/** "Invite friends" or "My discount codes"; `path` when a link opened the screen. */
+export type ReferFriendParams = (CommonRouteParams & { currentTab?: string }) | undefined;
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
@@ -36,7 +63,7 @@ declare module '@/navigation/paramLists' {
     [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: { offerId: string; campaignId: string; isPDP: boolean };
     [OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN]: { campaignId: string };
     [ACTIVATED_PRODUCT_REMOVE_SCREEN]: PlaceholderParams;
-    [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: PlaceholderParams;
+    [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: LoyaltyProgramChangedParams;
   }
   interface DigitalStampsStackParamList {
     [DIGITAL_STAMPS_SCREEN]: { campaignId: string; path?: string };
@@ -45,10 +72,10 @@ declare module '@/navigation/paramLists' {
     [SCAN_BRENVIK_CARD_SCREEN]: PlaceholderParams;
   }
   interface ModalStackParamList {
-    [BENEFITS_BUNDLE_DETAILS_SCREEN]: PlaceholderParams;
-    [LOYALTY_PROGRAM_CHANGED_SCREEN]: PlaceholderParams;
-    [BENEFITS_BUNDLE_SCREEN]: PlaceholderParams;
+    [BENEFITS_BUNDLE_DETAILS_SCREEN]: BenefitsBundleDetailsParams;
+    [LOYALTY_PROGRAM_CHANGED_SCREEN]: LoyaltyProgramChangedParams;
+    [BENEFITS_BUNDLE_SCREEN]: BenefitsBundleParams;
     [BASKET_PROMOTIONS_SCREEN]: undefined;
-    [REFER_FRIEND_SCREEN]: PlaceholderParams;
+    [REFER_FRIEND_SCREEN]: ReferFriendParams;
   }
 }

@@ -300,6 +300,13 @@ const loadQueriesQuickAccess =
       )
     : () => NotInProduction;
 
+/** The programme-changed screen, also the app's first screen when it must open before navigation is ready. */
+const loadLoyaltyProgramChangedScreen = lazyScreen(() =>
+  import('@/features/campaigns/benefits/programmeChanged/LoyaltyProgramChangedScreen').then(
+    (module) => module.LoyaltyProgramChangedScreen,
+  ),
+);
+
 /** Campaigns, stamps, promotions and benefits: the stamp stack and sheets, refer-a-friend, the benefits bundle and the loyalty-programme choice. */
 const campaignsRoutes = defineRoutes({
   rootModals: [
@@ -378,31 +385,43 @@ const campaignsRoutes = defineRoutes({
       wrappers: [wrap.generalError],
     },
     placeholderRoute(ACTIVATED_PRODUCT_REMOVE_SCREEN, [wrap.generalError]),
-    placeholderRoute(
-      LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea, wrap.lockBack],
-      { options: { headerShown: true, contentStyle: baseBackground } },
-    ),
+    {
+      name: LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
+      getComponent: loadLoyaltyProgramChangedScreen,
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea, wrap.lockBack],
+      options: { headerShown: true, contentStyle: baseBackground },
+    },
   ],
   modal: [
-    placeholderRoute(BENEFITS_BUNDLE_DETAILS_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(LOYALTY_PROGRAM_CHANGED_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-      wrap.lockBack,
-    ]),
-    placeholderRoute(BENEFITS_BUNDLE_SCREEN, [
-      wrap.analytics('my profile', { isPostponed: true }),
-      wrap.generalError,
-      wrap.authorization,
-      wrap.safeArea,
-      wrap.lockBack,
-    ]),
+    {
+      name: BENEFITS_BUNDLE_DETAILS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/benefits/details/BenefitsBundleDetailsScreen').then(
+          (module) => module.BenefitsBundleDetailsScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: LOYALTY_PROGRAM_CHANGED_SCREEN,
+      getComponent: loadLoyaltyProgramChangedScreen,
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea, wrap.lockBack],
+    },
+    {
+      name: BENEFITS_BUNDLE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/benefits/bundle/BenefitsBundleScreen').then(
+          (module) => module.BenefitsBundleScreen,
+        ),
+      ),
+      wrappers: [
+        wrap.analytics('my profile', { isPostponed: true }),
+        wrap.generalError,
+        wrap.authorization,
+        wrap.safeArea,
+        wrap.lockBack,
+      ],
+    },
     {
       name: BASKET_PROMOTIONS_SCREEN,
       getComponent: lazyScreen(() =>
@@ -417,17 +436,21 @@ const campaignsRoutes = defineRoutes({
         wrap.safeArea,
       ],
     },
-    placeholderRoute(
-      REFER_FRIEND_SCREEN,
-      [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.safeArea],
-      {
-        link: {
-          path: URL_PATHS.REFER_FRIEND.PATH,
-          parse: parseReferFriendParams,
-          stringify: stringifyReferFriendParams,
-        },
+    {
+      name: REFER_FRIEND_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/referFriend/ReferFriendsScreen').then(
+          (module) => module.ReferFriendsScreen,
+        ),
+      ),
+      // No general-error wrapper: the screen says itself what failed to load.
+      wrappers: [wrap.analytics('my profile'), wrap.authorization, wrap.safeArea],
+      link: {
+        path: URL_PATHS.REFER_FRIEND.PATH,
+        parse: parseReferFriendParams,
+        stringify: stringifyReferFriendParams,
       },
-    ),
+    },
     {
       name: ACTIVATE_PROMOTION_LANDING_SCREEN,
       getComponent: lazyScreen(() =>

@@ -1,0 +1,121 @@
+import { blockingFindings } from './axe';
+import { expect, navigate, test } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
+
+/**
+ * The member's loyalty level: the three levels as cards, one level's details, a step up chosen on the
+ * details and a step down confirmed on the cards; the programme-changed screen leads into the same
+ * choice as the member's joining of the new programme.
+ */
+test.describe('loyalty levels', () => {
+  test('the member reads a level, moves up from its details and back down from the cards', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInFromProfile(page);
+    await navigate(page, 'ModalStack', { screen: 'my benefits' });
+
+    await expect(page.getByRole('heading', { name: 'Moje výhody' })).toBeVisible();
+    const basic = page.getByTestId('benefits-bundle.basic.item');
+    // The seeded member is at the Basic level, with a digital opt-in: its button is the disabled one.
+    await expect(basic.getByRole('button', { name: 'Vaše úroveň' })).toBeDisabled();
+    await expect(page.getByTestId('benefits-bundle.unique.banner.text')).toHaveText('Unique');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/benefits-bundle.png' });
+
+    await page
+      .getByTestId('benefits-bundle.personal.item')
+      .getByRole('link', { name: 'Více o úrovni' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Personal výhody' })).toBeVisible();
+    await expect(page.getByText('se zasíláním nabídek e-mailem a v aplikaci')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/benefits-details.png' });
+
+    await page.getByTestId('benefits-bundle-details.personal.item.cta.select').click();
+    await expect(page.getByText('Máte vyšší úroveň a nové výhody.')).toBeVisible();
+    await expect(
+      page.getByTestId('benefits-bundle.personal.item').getByRole('button', { name: 'Vaše úroveň' }),
+    ).toBeDisabled();
+    const [up] = await backend.calls('ChooseLoyaltyLevel');
+    // Only a member who joins the new programme sends the join.
+    expect(up?.variables).toEqual({ loyaltyLevel: 'P2' });
+
+    await basic.getByRole('button', { name: 'Vybrat Basic' }).click();
+    await expect(page.getByText('Opravdu chcete přejít na nižší úroveň?')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Přejít na nižší úroveň' }).click();
+    await expect(page.getByText('Úroveň jsme změnili.')).toBeVisible();
+    await expect(basic.getByRole('button', { name: 'Vaše úroveň' })).toBeDisabled();
+  });
+
+  test('the programme-changed screen leads into the choice as a joining, and home after it', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInFromProfile(page);
+    await navigate(page, 'ModalStack', { screen: 'paper to digital', params: { lockBack: true } });
+    await page.getByRole('button', { name: 'Vybrat úroveň' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Vyberte si své výhody' })).toBeVisible();
+    const basic = page.getByTestId('benefits-bundle.basic.item');
+    await expect(basic.getByText('Vaše úroveň')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await basic.getByRole('button', { name: 'Pokračovat s Basic' }).click();
+
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    const [join] = await backend.calls('ChooseLoyaltyLevel');
+    expect(join?.variables).toEqual({ loyaltyLevel: 'P1', joinNewLoyaltyProgram: true });
+  });
+});
+
+test.describe('refer a friend', () => {
+  test('the member sees the codes friends brought, copies one, and shares the own code', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInFromProfile(page);
+    // The seeded member has earned codes: the profile's refer tile opens them.
+    await page.getByText('Získejte až 1 000 Kč za doporučení!').click();
+
+    await expect(page.getByTestId('refer-friend-codes-count-text')).toHaveText(
+      'Máte k dispozici 2 slevové kódy:',
+    );
+    await expect(page.getByTestId('refer-friend-discount.0.sum')).toHaveText('100 Kč');
+    await expect(page.getByTestId('refer-friend-discount.0.expiration')).toHaveText('Platnost do 5.3.2027');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/refer-friend-codes.png' });
+    await page.getByTestId('refer-friend-discount.1.copy').click();
+    await expect(page.getByText('Slevový kód byl zkopírován')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PRITEL-3M8D-44LC');
+
+    await page.getByRole('tab', { name: 'doporučit přátelům' }).click();
+    await expect(page.getByRole('heading', { name: /Doporučte nás přátelům/ })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/refer-friend-invite.png' });
+    await page.getByTestId('refer-friend-invite-button').click();
+    // A desktop browser has no share sheet: the invitation goes to the clipboard, and the member is told.
+    await expect(page.getByText('Pozvánku jsme zkopírovali, stačí ji vložit do zprávy.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Zaregistruj se v Kestrum Online a získej 200Kč slevu .* JAN-NOVAK-2027 platného do 31\.12\.2027\. https:\/\//,
+    );
+
+    // A code with no use left says so; a read that fails says it failed.
+    await backend.action('benefits', 'setReferralUses', { count: 0 });
+    await page.reload();
+    await expect(
+      page.getByText('Všechny vaše slevové kódy už byly využity nebo jim vypršela platnost.'),
+    ).toBeVisible();
+    await backend.fault({ operation: 'referralVoucher', reasonCode: 'genericError', count: 2 });
+    await page.reload();
+    await expect(
+      page.getByText('Váš doporučovací kód se nepodařilo načíst. Zkuste to prosím znovu.'),
+    ).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,192 @@
+import type { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BENEFITS_BUNDLE_DETAILS_SCREEN, BENEFITS_BUNDLE_SCREEN } from '@/core/routeNames';
+import { customerStore } from '@/data/customer';
+import { translationManager } from '@/i18n';
+import { contrastRatio } from '@/testing/contrast';
+import { graphqlFailure } from '@/testing/graphqlFailure';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
+
+import { BenefitsBundleScreen } from './BenefitsBundleScreen';
+import { BenefitsBundleDetailsScreen } from '../details/BenefitsBundleDetailsScreen';
+import { ChooseLoyaltyLevelDocument } from '../graphql/chooseLoyaltyLevel.generated';
+
+// The profile read after a choice: the back end then holds the level chosen.
+let mockChosenLevel = '';
+const mockReload = jest.fn(async () => {
+  if (mockChosenLevel) customerStore.morwentLoyaltyProfile = mockChosenLevel;
+});
+jest.mock('@/data/customer/useUserInfo', () => ({
+  useUserInfo: () => ({ fetchCustomerAndWaitTillStoreUpdate: mockReload }),
+}));
+const mockDispatch = jest.fn();
+// The test's one stack holds the modal stack's screens: a navigation into the modal stack opens its screen.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => {
+      const navigation = actual.useNavigation();
+      return {
+        ...navigation,
+        dispatch: mockDispatch,
+        navigate: (name: string, params?: { screen?: string; params?: object }) =>
+          name === 'ModalStack' && params?.screen
+            ? navigation.navigate(params.screen, params.params)
+            : navigation.navigate(name, params),
+      };
+    },
+  };
+});
+
+/** The choice the screen must send, answered; a choice sent with other variables finds no answer. */
+const chosen = (variables: {
+  loyaltyLevel: string;
+  joinNewLoyaltyProgram?: boolean;
+}): MockLink.MockedResponse => ({
+  request: { query: ChooseLoyaltyLevelDocument, variables },
+  result: () => {
+    mockChosenLevel = variables.loyaltyLevel;
+    return { data: { chooseLoyaltyLevel: true } };
+  },
+});
+
+function draw(mocks: MockLink.MockedResponse[], initialParams?: object) {
+  renderWithProviders({
+    screens: {
+      [BENEFITS_BUNDLE_SCREEN]: BenefitsBundleScreen,
+      [BENEFITS_BUNDLE_DETAILS_SCREEN]: BenefitsBundleDetailsScreen,
+    },
+    mocks,
+    initialParams,
+  });
+}
+
+const snackbars = () => jest.mocked(Snackbar.show).mock.calls.map(([shown]) => [shown.status, shown.message]);
+const sheets = () => jest.mocked(bottomSheet.show).mock.calls.map(([content]) => content);
+
+beforeAll(() => translationManager.init());
+beforeEach(() => {
+  mockChosenLevel = '';
+  mockReload.mockClear();
+  mockDispatch.mockClear();
+  jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+  jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
+  jest.spyOn(bottomSheet, 'hide').mockImplementation(() => undefined);
+  Object.assign(customerStore, {
+    isLoggedIn: true,
+    morwentLoyaltyProfile: 'P1',
+    subscribedToAnyDigitalOptIn: true,
+  });
+});
+
+describe('the benefits screen', () => {
+  it('shows the levels from the highest down, the member’s own disabled, a separator after all but the last', async () => {
+    draw([]);
+    const cards = await screen.findAllByTestId(/^benefits-bundle\.\w+\.item$/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'benefits-bundle.unique.item',
+      'benefits-bundle.personal.item',
+      'benefits-bundle.basic.item',
+    ]);
+    expect(screen.getByTestId('benefits-bundle.basic.item.cta.selected')).toBeDisabled();
+    expect(screen.getByTestId('benefits-bundle.unique.item.cta.select')).toHaveTextContent('Vybrat Unique');
+    expect(screen.getAllByTestId(/\.listItem$/)).toHaveLength(5 + 3 + 2);
+    expect(screen.queryByTestId('benefits-bundle.basic.separator')).toBeNull();
+    expect(screen.getByTestId('benefits-bundle.personal.separator')).toBeTruthy();
+    expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills each banner with its level’s colour, under a title that reads on it', async () => {
+    draw([]);
+    for (const level of ['unique', 'personal', 'basic']) {
+      const banner = await screen.findByTestId(`benefits-bundle.${level}.banner.container`);
+      const fill = StyleSheet.flatten(banner.props.style).backgroundColor as string | undefined;
+      expect(fill).toMatch(/^#[0-9a-f]{6}$/i);
+      const title = StyleSheet.flatten(
+        screen.getByTestId(`benefits-bundle.${level}.banner.text`).props.style,
+      );
+      expect(contrastRatio(title.color, fill!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('gives a member without a level the first-choice texts: no downgrade question, a choice made', async () => {
+    Object.assign(customerStore, { morwentLoyaltyProfile: '' });
+    draw([chosen({ loyaltyLevel: 'P2' })]);
+    fireEvent.press(await screen.findByTestId('benefits-bundle.personal.item.cta.select'));
+    await waitFor(() =>
+      expect(snackbars()).toEqual([['success', 'Úroveň je vybraná. Vaše výhody platí hned.']]),
+    );
+    expect(sheets()).toEqual([]);
+    expect(await screen.findByTestId('benefits-bundle.personal.item.cta.selected')).toBeDisabled();
+  });
+
+  it('asks before a step down, and sends nothing when the member cancels', async () => {
+    Object.assign(customerStore, { morwentLoyaltyProfile: 'P3' });
+    draw([chosen({ loyaltyLevel: 'P1' })]);
+    fireEvent.press(await screen.findByTestId('benefits-bundle.basic.item.cta.select'));
+    const [question] = sheets();
+    expect(question).toMatchObject({ title: 'Opravdu chcete přejít na nižší úroveň?' });
+    expect(question!.actions!.map((action) => action.title)).toEqual(['Přejít na nižší úroveň', 'Zrušit']);
+    expect(snackbars()).toEqual([]);
+    await act(async () => {
+      await question!.actions![0]!.onPress!();
+    });
+    expect(snackbars()).toEqual([['default', 'Úroveň jsme změnili.']]);
+    expect(await screen.findByTestId('benefits-bundle.basic.item.cta.selected')).toBeTruthy();
+  });
+
+  it('in the join flow tags the member’s level and sends the join with a choice, then resets to home', async () => {
+    draw([chosen({ loyaltyLevel: 'P1', joinNewLoyaltyProgram: true })], {
+      lockBack: true,
+      selectionMode: 1,
+      isJoinNewLoyaltyFlow: true,
+      navigatedFrom: 'Home',
+      withRedirection: 'HOME',
+    });
+    const basic = await screen.findByTestId('benefits-bundle.basic.item');
+    expect(within(basic).getByTestId('benefits-bundle.tag.selected')).toHaveTextContent('Vaše úroveň');
+    expect(screen.getAllByTestId('benefits-bundle.tag.selected')).toHaveLength(1);
+    fireEvent.press(within(basic).getByText('Pokračovat s Basic'));
+    await waitFor(() =>
+      expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' })),
+    );
+    expect(snackbars()).toEqual([]);
+  });
+
+  it('sends a choice made on a level’s details without the join, when the member is not joining', async () => {
+    draw([chosen({ loyaltyLevel: 'P3' })]);
+    fireEvent.press(await screen.findByTestId('benefits-bundle.unique.item.details.cta'));
+    fireEvent.press(await screen.findByTestId('benefits-bundle-details.unique.item.cta.select'));
+    // The choice is watched on the benefits screen, which the details left for.
+    await waitFor(() => expect(snackbars()).toEqual([['success', 'Máte vyšší úroveň a nové výhody.']]));
+    expect(await screen.findByTestId('benefits-bundle.unique.item.cta.selected')).toBeTruthy();
+  });
+
+  it('opens the customer-service sheet half a second after a choice the marketing cloud refuses', async () => {
+    jest.useFakeTimers();
+    try {
+      const refusal = graphqlFailure({ message: 'x', extensions: { reasonCode: 'masterContactNotPresent' } });
+      draw([
+        { request: { query: ChooseLoyaltyLevelDocument, variables: { loyaltyLevel: 'P2' } }, error: refusal },
+      ]);
+      fireEvent.press(await screen.findByTestId('benefits-bundle.personal.item.cta.select'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(await screen.findByTestId('benefits-bundle.personal.item.cta.select')).toBeTruthy();
+      expect(sheets()).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(sheets().map((sheet) => sheet.title)).toEqual(['Úroveň teď nejde změnit']);
+      expect(snackbars()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,62 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { BENEFITS_BUNDLE_DETAILS_SCREEN } from '@/core/routeNames';
+import { customerStore } from '@/data/customer';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BenefitsBundleDetailsScreen, getDetailsContentKey } from './BenefitsBundleDetailsScreen';
+
+const mockSetOptions = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useNavigation: () => ({ ...actual.useNavigation(), setOptions: mockSetOptions }) };
+});
+
+const draw = (params: object) =>
+  renderWithProviders({
+    screens: { [BENEFITS_BUNDLE_DETAILS_SCREEN]: BenefitsBundleDetailsScreen },
+    initialParams: params,
+  });
+
+beforeAll(() => translationManager.init());
+beforeEach(() => {
+  mockSetOptions.mockClear();
+  Object.assign(customerStore, {
+    isLoggedIn: true,
+    morwentLoyaltyProfile: 'P2',
+    subscribedToAnyDigitalOptIn: true,
+  });
+});
+
+describe('a level’s details', () => {
+  it('titles the header with the level, lists what the member agrees to, and pins the level’s button', async () => {
+    draw({ screenToNavigate: 'Personal', translationKey: 'benfitsBundle.title.personal' });
+    const list = await screen.findByTestId('benefits-bundle-details.Personal.bullets-list');
+    expect(within(list).getAllByText(/^se zasíláním|^s měřením/)).toHaveLength(2);
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Personal výhody' });
+    expect(screen.getByTestId('benefits-bundle-details.content.furtherInfo')).toHaveTextContent(
+      'Úroveň můžete kdykoli změnit. Podrobnosti najdete v podmínkách programu.',
+    );
+    // The member holds the level and the button mode marks it.
+    expect(screen.getByTestId('benefits-bundle-details.personal.item.cta.selected')).toBeDisabled();
+  });
+
+  it('takes only a level’s own title key for the header, and leaves out the list of no level', async () => {
+    draw({ screenToNavigate: 'Gold', translationKey: 'benfitsBundle.cta.selected' });
+    expect(await screen.findByTestId('benefits-bundle-details.content.agree')).toBeTruthy();
+    expect(screen.queryByTestId('benefits-bundle-details.Gold.bullets-list')).toBeNull();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'výhody' });
+  });
+
+  it.each([
+    ['Unique', 'benfitsBundle.details.description.unique'],
+    ['Personal', 'benfitsBundle.details.description.personal'],
+    ['Basic', 'benfitsBundle.details.description.basic'],
+    ['unique', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+  ])('the details of %p are %p', (level, key) => {
+    expect(getDetailsContentKey(level)).toBe(key);
+  });
+});
