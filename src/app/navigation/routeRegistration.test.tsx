@@ -71,6 +71,8 @@ describe('route registration', () => {
       routeNames.SCAN_EMPTIES_SCREEN,
       routeNames.SCAN_LOYALTY_CARD_SCREEN,
       routeNames.SCAN_EMPTIES_RESULT_SCREEN,
+      // Refer a friend says itself which of its two reads failed, with a way to read again.
+      routeNames.REFER_FRIEND_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
       Object.values(module).flatMap((definitions) =>

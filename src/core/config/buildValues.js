@@ -74,6 +74,9 @@ const BUILD_VALUES = {
   GUEST_REGISTRATION_URL: { default: '' },
   /** The brand's second web domain, whose "shop" host also opens app links; empty means none. */
   APP_LINK_SECOND_DOMAIN: { default: '' },
+  /** The brand app's store listings, sent with a shared referral code (iOS, then every other system). */
+  APP_STORE_LISTING_URL_IOS: { default: 'https://apps.apple.com/cz/app/kestrum/id123456' },
+  APP_STORE_LISTING_URL_ANDROID: { default: 'https://play.google.com/store/apps/details?id=cz.kestrum.shop' },
   /** Merchant identifiers of the payment provider for the card wallets. */
   ADYEN_MERCHANT_ACCOUNT: { default: '' },
   /**

@@ -157,7 +157,7 @@ export const csHToV = {
     'Za každého přítele, který s vaším kódem udělá první nákup, získáte slevový kód v hodnotě 100 Kč. Váš kód může využít až 10 přátel a slevový kód vám pošleme, jakmile bude první nákup vašeho přítele doručen.',
   'refer.friend.codes.body.text':
     'Každý slevový kód je jedinečný a lze ho použít jen jednou. Kód si můžete zkopírovat a uplatnit při dokončení objednávky.',
-  'refer.friend.codes.count.text_few': 'Máte k dispozici {{count}} slevových kódů:',
+  'refer.friend.codes.count.text_few': 'Máte k dispozici {{count}} slevové kódy:',
   'refer.friend.codes.count.text_one': 'Máte k dispozici {{count}} slevový kód',
   'refer.friend.codes.count.text_other': 'Máte k dispozici {{count}} slevových kódů',
   'refer.friend.codes.empty.description': 'Momentálně nemáte k dispozici žádné slevové kódy',

@@ -1,0 +1,146 @@
+import type { MockLink } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { REFER_FRIEND_SCREEN } from '@/core/routeNames';
+import { customerStore } from '@/data/customer';
+import { translationManager } from '@/i18n';
+import { shareText } from '@/platform/shareText';
+import { graphqlFailure } from '@/testing/graphqlFailure';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
+
+import { EarnedVouchersDocument, ReferralVoucherDocument } from './graphql/referFriend.generated';
+import { ReferFriendsScreen } from './ReferFriendsScreen';
+
+jest.mock('@/platform/shareText', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const currency = {
+  __typename: 'ReferralCurrency',
+  active: true,
+  isocode: 'CZK',
+  name: 'Česká koruna',
+  symbol: 'Kč',
+};
+const referral = (fields: object) => ({
+  __typename: 'ReferralVoucher',
+  voucherCode: 'JAN-NOVAK-2027',
+  availableVouchersCount: 7,
+  expirationDate: '31/12/2027 23:59:59',
+  value: 200,
+  currency,
+  ...fields,
+});
+const earned = (voucherCode: string, symbol = 'Kč') => ({
+  __typename: 'ReferralVoucher',
+  availableVouchersCount: 1,
+  voucherCode,
+  expirationDate: '05/03/2027 23:59:59',
+  value: 100,
+  currency: { ...currency, symbol },
+});
+
+const referralAnswer = (voucher: object | null): MockLink.MockedResponse => ({
+  request: { query: ReferralVoucherDocument, variables: { lang: 'cs' } },
+  result: { data: { referralVoucher: voucher } },
+  maxUsageCount: 5,
+  delay: 0,
+});
+const earnedAnswer = (vouchers: object[]): MockLink.MockedResponse => ({
+  request: { query: EarnedVouchersDocument, variables: { lang: 'cs' } },
+  result: { data: { earnedVouchers: { __typename: 'EarnedVouchers', vouchers } } },
+  maxUsageCount: 5,
+  delay: 0,
+});
+
+const draw = (mocks: MockLink.MockedResponse[], currentTab = 'Invite friends') =>
+  renderWithProviders({
+    screens: { [REFER_FRIEND_SCREEN]: ReferFriendsScreen },
+    mocks,
+    initialParams: { currentTab },
+  });
+
+beforeAll(() => translationManager.init());
+beforeEach(() => {
+  Object.assign(customerStore, { isLoggedIn: true });
+  jest.mocked(shareText).mockClear();
+  jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+});
+
+describe('refer a friend', () => {
+  it('shares the member’s code with the friend’s discount, its end and the app’s listing', async () => {
+    draw([referralAnswer(referral({}))]);
+    fireEvent.press(await screen.findByTestId('refer-friend-invite-button'));
+    await waitFor(() => expect(shareText).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(
+      /^Zaregistruj se v Kestrum Online a získej 200Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31\.12\.2027\. /,
+    );
+    expect(screen.getByTestId('refer-friend-title-text')).toBeTruthy();
+  });
+
+  it('says the codes are used up when the code has no use left', async () => {
+    draw([referralAnswer(referral({ availableVouchersCount: 0 }))]);
+    expect(await screen.findByTestId('refer-friend-no-vouchers')).toHaveTextContent(
+      'Všechny vaše slevové kódy už byly využity nebo jim vypršela platnost.',
+    );
+    expect(screen.queryByTestId('refer-friend-invite-button')).toBeNull();
+  });
+
+  it('says a failed read failed, not that the codes are used up, and reads again on request', async () => {
+    const failure = graphqlFailure({ message: 'down', extensions: { reasonCode: 'genericError' } });
+    draw([
+      { request: { query: ReferralVoucherDocument, variables: { lang: 'cs' } }, error: failure, delay: 0 },
+      referralAnswer(referral({})),
+    ]);
+    expect(await screen.findByTestId('refer-friend-error')).toHaveTextContent(
+      'Váš doporučovací kód se nepodařilo načíst. Zkuste to prosím znovu.',
+    );
+    expect(screen.queryByTestId('refer-friend-no-vouchers')).toBeNull();
+    fireEvent.press(screen.getByTestId('refer-friend-error.retry'));
+    expect(await screen.findByTestId('refer-friend-invite-button')).toBeTruthy();
+  });
+
+  it('lists the earned codes in server order with their amounts, and copies one', async () => {
+    draw(
+      [referralAnswer(referral({})), earnedAnswer([earned('A-1'), earned('B-2', ''), earned('C-3')])],
+      'My discount codes',
+    );
+    expect(await screen.findByTestId('refer-friend-discount.2.code')).toHaveTextContent('C-3');
+    expect(screen.getByTestId('refer-friend-discount.0.sum')).toHaveTextContent('100 Kč');
+    // A voucher without a sign of its own is still in the shop's currency.
+    expect(screen.getByTestId('refer-friend-discount.1.sum')).toHaveTextContent('100 Kč');
+    expect(screen.getByTestId('refer-friend-discount.0.expiration')).toHaveTextContent(
+      'Platnost do 5.3.2027',
+    );
+    expect(screen.getByTestId('refer-friend-codes-count-text')).toHaveTextContent(
+      'Máte k dispozici 3 slevové kódy:',
+    );
+    fireEvent.press(screen.getByTestId('refer-friend-discount.1.copy'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('B-2'));
+    expect(jest.mocked(Snackbar.show).mock.calls.at(-1)![0]).toMatchObject({
+      message: 'Slevový kód byl zkopírován',
+    });
+  });
+
+  it('shows the empty state when no friend has brought a code yet', async () => {
+    draw([referralAnswer(referral({})), earnedAnswer([])], 'My discount codes');
+    expect(await screen.findByText('Žádné slevové kódy')).toBeTruthy();
+    expect(screen.queryByTestId('refer-friend-codes-count-text')).toBeNull();
+  });
+
+  it('says so when the earned codes cannot be read', async () => {
+    const failure = graphqlFailure({ message: 'down', extensions: { reasonCode: 'genericError' } });
+    draw(
+      [
+        referralAnswer(referral({})),
+        { request: { query: EarnedVouchersDocument, variables: { lang: 'cs' } }, error: failure, delay: 0 },
+      ],
+      'My discount codes',
+    );
+    expect(await screen.findByTestId('refer-friend-codes-error')).toHaveTextContent(
+      'Slevové kódy se nepodařilo načíst. Zkuste to prosím znovu.',
+    );
+    expect(screen.queryByText('Žádné slevové kódy')).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { Config } from '@/core/config/Config';
+import { addFeatureTexts, type Translate } from '@/i18n';
+import { brandCurrencySymbol } from '@/i18n/prices/formatPrice';
+
+import { campaignsTexts } from '../texts';
+
+addFeatureTexts(campaignsTexts);
+
+export const INVITE_FRIENDS_TAB = 'Invite friends';
+export const MY_DISCOUNT_CODES_TAB = 'My discount codes';
+
+/** The brand app's listing in each store; every system but iOS gets the Google Play one. */
+const APP_DISTRIBUTION_LINKS = {
+  ios: Config.APP_STORE_LISTING_URL_IOS ?? '',
+  android: Config.APP_STORE_LISTING_URL_ANDROID ?? '',
+};
+
+export const storeLinkFor = (isIos: boolean) =>
+  isIos ? APP_DISTRIBUTION_LINKS.ios : APP_DISTRIBUTION_LINKS.android;
+
+/** "05/03/2025 23:59:59" as the shopper reads it: "5.3.2025". */
+export function convertDateString(text: string) {
+  const [date = ''] = text.split(' ');
+  return date.replaceAll('/', '.').replace(/\.0/g, '.').replace(/^0+/, '');
+}
+
+type Currency = { symbol?: string | null } | null | undefined;
+
+/**
+ * The currency sign of a voucher: the one the back end names, else the brand's, so an amount never
+ * stands without its currency.
+ */
+export const currencySymbolOf = (currency: Currency) => currency?.symbol || brandCurrencySymbol();
+
+/** The text a member shares: the invitation with the code, the friend's discount and the code's end. */
+export function getSharedMessage(
+  t: Translate,
+  promoCode: string,
+  value: number | string,
+  currencySymbol: string,
+  expirationDate: string,
+) {
+  return t('refer.friend.share.message', {
+    promoCode,
+    discountValue: `${value}${currencySymbol}`,
+    expirationDate,
+  });
+}
