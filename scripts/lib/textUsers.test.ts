@@ -278,3 +278,32 @@ describe('every Czech text', () => {
     expect(faults).toEqual([]);
   });
 });
+
+describe('every English text', () => {
+  // An English fallback that falls back to Czech words reads as untranslated: the letters below exist
+  // in Czech and in no English word (the currency sign "Kč" is the brand's and stays as it is).
+  const CZECH_LETTERS = /[áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ]/;
+  const czechIn = (place: string, en: Record<string, string>) =>
+    Object.entries(en)
+      .filter(([, text]) => CZECH_LETTERS.test(text.replaceAll('Kč', '')))
+      .map(([key]) => `${place}: ${key}`);
+
+  it.each([
+    ['finds a Czech word', { a: 'Přihlásit se' }, ['t: a']],
+    ['takes the currency sign as it is', { a: '100 Kč' }, []],
+  ])('%s', (_case, en, found) => {
+    expect(czechIn('t', en)).toEqual(found);
+  });
+
+  it('holds no Czech word, in the built-in tables, the features, the server keys and the server bundle', () => {
+    const seed = JSON.parse(readFileSync(join(ROOT, 'dev-backend/seed/translations.json'), 'utf8')) as {
+      serverOnly: { en: Record<string, string> };
+    };
+    expect([
+      ...czechIn('built-in', enFallbackTranslations),
+      ...featureTexts().flatMap(({ feature, texts }) => czechIn(feature, texts.en)),
+      ...czechIn('server keys', enServerKeyTexts),
+      ...czechIn('server bundle', seed.serverOnly.en),
+    ]).toEqual([]);
+  });
+});

@@ -82,7 +82,7 @@ export const groceryListsTexts = defineFeatureTexts({
     'groceryLists.addGroceryList.addProduct.title': 'Save to new list',
     'groceryLists.addGroceryList.button.save': 'Save',
     'groceryLists.addGroceryList.nameInput.label': 'Name of the list',
-    'groceryLists.addGroceryList.nameInput.placeholder': "eg: Toník's list",
+    'groceryLists.addGroceryList.nameInput.placeholder': "eg: Anna's list",
     'groceryLists.addGroceryList.validationError.maxLength':
       'The name can be a maximum of {{maxLength}} characters long',
     'groceryLists.addGroceryList.validationError.required': 'Please enter a list name',

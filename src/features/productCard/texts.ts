@@ -33,7 +33,7 @@ export const productCardTexts = defineFeatureTexts({
     'attribute.frozen': 'Frozen',
     'attribute.glutenFree': 'Gluten free',
     'attribute.lactoseFree': 'Lactose-free',
-    'attribute.lowPriceGuarantee': 'Trvale nízká',
+    'attribute.lowPriceGuarantee': 'Always low',
     'attribute.meatContent': 'High Meat Content',
     'attribute.vegetarian': 'Vegan',
     'basketScreen.cartList.freeGiftCard.label': 'Free gift',

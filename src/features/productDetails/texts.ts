@@ -49,7 +49,7 @@ export const productDetailsTexts = defineFeatureTexts({
     'product.details.section.country': 'Country of origin',
     'product.details.section.description': 'Description',
     'product.details.section.extraWeeklyPriceLabel':
-      'These are products whose price was the lowest compared with the price in the leaflets of selected retail chains on the day the promotional material was printed. Find out more at <Link>Extra cena týdne</Link>.',
+      'These are products whose price was the lowest compared with the price in the leaflets of selected retail chains on the day the promotional material was printed. Find out more at <Link>Extra price of the week</Link>.',
     'product.details.section.extraWeeklyPriceLabel.link': 'https://www.kestrum.cz/extra-cena-tydne',
     'product.details.section.freshnessDuration': 'Usual shelf life in days:',
     'product.details.section.ingredients': 'Ingredients',
