@@ -57,12 +57,18 @@ test.describe('loyalty levels', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInFromProfile(page);
     await navigate(page, 'ModalStack', { screen: 'paper to digital', params: { lockBack: true } });
-    await page.getByRole('button', { name: 'Vybrat úroveň' }).click();
+    const chooseLevel = page.getByRole('button', { name: 'Vybrat úroveň' });
+    await expect(chooseLevel).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await chooseLevel.click();
 
     await expect(page.getByRole('heading', { name: 'Vyberte si své výhody' })).toBeVisible();
     const basic = page.getByTestId('benefits-bundle.basic.item');
     await expect(basic.getByText('Vaše úroveň')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
+    // The join flow is locked: the browser's Back keeps the member on the choice.
+    await page.goBack();
+    await expect(basic.getByRole('button', { name: 'Pokračovat s Basic' })).toBeVisible();
     await basic.getByRole('button', { name: 'Pokračovat s Basic' }).click();
 
     await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -97,6 +97,8 @@ export function ReferFriendsScreen() {
   const isInlineMessage = isLoggedIn && !hasCodeToShare && isSettled && !error && isInviteTab;
 
   const onTabPress = (tab: string) => {
+    // The tab goes into the address too, so a reload shows the tab the member was on.
+    navigation.setParams({ currentTab: tab });
     if (tab === MY_DISCOUNT_CODES_TAB) {
       void getEarnedVouchers();
       setActiveTab(MY_DISCOUNT_CODES_TAB);
