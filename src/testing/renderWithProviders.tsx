@@ -58,7 +58,9 @@ export function renderWithProviders({ screens, mocks = [], initialParams, links 
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MockedProvider link={link} cache={createCache()} localState={createLocalState()}>
-        <GeneralErrorProvider fallbacks={errorFallbackViews}>
+        {/* The network is not followed: the provider would start on a timer five seconds after the
+            first draw, and on a loaded machine that state update fell between a test's steps. */}
+        <GeneralErrorProvider fallbacks={errorFallbackViews} followsNetwork={false}>
           <NavigationContainer>
             <Stack.Navigator>
               {Object.entries(screens).map(([name, component], index) => (

@@ -87,4 +87,19 @@ describe('general-error state', () => {
     expect(onReconnect).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
+
+  it('follows no network when told not to, however long it is drawn', () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const addListener = jest.spyOn(NetInfo, 'addEventListener');
+    renderHook(useGeneralError, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <GeneralErrorProvider followsNetwork={false}>{children}</GeneralErrorProvider>
+      ),
+    });
+    act(() => jest.advanceTimersByTime(NETWORK_FOLLOW_DELAY_MS * 10));
+    expect(addListener).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    addListener.mockRestore();
+    jest.useRealTimers();
+  });
 });

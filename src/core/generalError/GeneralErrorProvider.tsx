@@ -23,6 +23,11 @@ type Props = {
   onReconnect?: () => void;
   /** Whether a signed-in loyalty card holder uses the app; the session lives above this layer. */
   isCardHolder?: boolean;
+  /**
+   * Whether the provider follows the network, from `NETWORK_FOLLOW_DELAY_MS` after its first draw on.
+   * Screens drawn alone, as in a feature's test, do without it.
+   */
+  followsNetwork?: boolean;
 };
 
 /** Holds the one general error of the app and decides which screen may show it. */
@@ -31,6 +36,7 @@ export function GeneralErrorProvider({
   fallbacks = NO_FALLBACKS,
   onReconnect,
   isCardHolder = false,
+  followsNetwork = true,
 }: Props) {
   const [currentError, setCurrentError] = useState<GeneralError | null>(null);
   const [componentLevelErrorHandling, setComponentLevelErrorHandling] = useState(false);
@@ -39,9 +45,10 @@ export function GeneralErrorProvider({
   const isConnected = useAppNetInfoSubscriber(isFollowingNetwork, () => onReconnect?.());
 
   useEffect(() => {
+    if (!followsNetwork) return;
     const timer = setTimeout(() => setFollowingNetwork(true), NETWORK_FOLLOW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [followsNetwork]);
 
   const setError = useCallback((error: GeneralError) => {
     if (!isErrorForFocusedScreen(error, errorScreenID)) return;
