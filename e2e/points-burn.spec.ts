@@ -208,6 +208,100 @@ test.describe('points offers', () => {
   });
 });
 
+/** The charity platform's donation, as the points lists hand it to the sheet. */
+const trooper = {
+  categoryId: 'charities',
+  offer: {
+    code: 'trooper',
+    name: 'trooper – podpořte místní spolek',
+    description: 'Body pošleme spolku, který vyberete.',
+    disclaimer: 'Dar je anonymní, pokud nesouhlasíte se sdílením údajů.',
+    pointConversionRate: 0.1,
+    minPointsToBurn: 100,
+    charityOffers: [
+      {
+        code: 'trooper-100',
+        name: 'Dar spolku',
+        pointsToBurn: 100,
+        enoughPointsToBurn: true,
+        pointsRemaining: 0,
+      },
+    ],
+  },
+  pointsRemaining: 1250,
+};
+
+const searchField = (page: Page) => page.getByRole('combobox').filter({ visible: true });
+
+/** The sheet over home, its association row pressed: the search opens, the sheet is gone. */
+async function openAssociationSearch(page: Page) {
+  await signIn(page);
+  await navigate(page, 'PointsBurnScreen', trooper);
+  await expect(page.getByRole('heading', { name: 'Trooper – podpořte místní spolek' })).toBeVisible();
+  // No association yet: nothing to donate to.
+  await expect(page.getByRole('button', { name: /^Darovat/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Hledat spolek, město nebo PSČ' }).click();
+  await expect(searchField(page)).toBeFocused();
+  await expect(page.getByTestId('points-burn')).toHaveCount(0);
+}
+
+test.describe('a donation to a local club', () => {
+  test("found by its city, chosen among the city's clubs, with the consent to share", async ({
+    page,
+    backend,
+  }) => {
+    await openAssociationSearch(page);
+    await searchField(page).fill('br');
+    await searchField(page).press('Enter');
+    await expect(page.getByText('Napište alespoň 3 znaky.')).toBeVisible();
+    await searchField(page).fill('brn');
+    await expect(page.getByRole('button', { name: 'TJ Sokol Brno' })).toBeVisible();
+    // Cities first, then the clubs, each under its title; the search went out for three letters only.
+    await expect(page.getByRole('heading', { name: 'Města' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Spolky' })).toBeVisible();
+    expect((await backend.calls('getTrooperAssociations')).map((call) => call.variables)).toEqual([
+      { searchText: 'brn', lang: 'cs' },
+    ]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/trooper-search.png' });
+
+    await page.getByRole('button', { name: 'Brno', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Brno' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'SK Brno-Líšeň' }).filter({ visible: true }).click();
+
+    // The sheet again, over the screen it was opened on, with the club chosen.
+    await expect(page.getByTestId('points-burn.trooper')).toHaveText('SK Brno-Líšeň');
+    await page.getByRole('checkbox', { name: 'Souhlasím se sdílením svých údajů se spolkem' }).click();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Darovat 10 Kč' }).click();
+    await expect(page.getByText('Děkujeme, váš dar jsme odeslali.')).toBeVisible();
+    expect((await backend.calls('SubmitCharityOffer')).map((call) => call.variables)).toEqual([
+      {
+        charityCode: 'trooper-100',
+        numberOfDonations: 1,
+        lang: 'cs',
+        associationId: 'as-2',
+        sharePersonalInfo: true,
+      },
+    ]);
+  });
+
+  test('back from the search lands where the member came from, and a search of nothing says so', async ({
+    page,
+  }) => {
+    await openAssociationSearch(page);
+    await searchField(page).fill('xyzq');
+    await expect(page.getByRole('heading', { name: 'Pro „xyzq“ jsme nic nenašli' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByPlaceholder('Hledat spolek, město nebo PSČ')).toHaveCount(0);
+    await expect(page.getByTestId('points-burn')).toHaveCount(0);
+  });
+});
+
 test.describe('partner offers and the offer range', () => {
   test("a partner offer's card code and PIN, again from the activated offers", async ({ page, backend }) => {
     await signIn(page);

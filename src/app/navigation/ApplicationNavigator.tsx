@@ -12,6 +12,7 @@ import {
   MODAL_STACK,
   POINTS_HISTORY_TABS,
   SEARCH_STACK,
+  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
 import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
 import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns';
@@ -52,10 +53,14 @@ const GroceryListsNavigatorModal = createRouteStack('groceryLists', {
   displayName: 'GroceryListsNavigatorModal',
   screenOptions: noHeader,
 });
+/** The association search's list of one city or postal code has a header of its own. */
+const trooperAutocompleteHeaders = lazyHeaderMap([TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN], () =>
+  import('@/features/points/trooper/trooperHeaders').then((module) => module.TROOPER_AUTOCOMPLETE_HEADERS),
+);
 /** The autocomplete stack types into its own header text, apart from the app-wide search field's. */
 const AutocompleteNavigator = createRouteStack('autocomplete', {
   displayName: 'AutocompleteNavigator',
-  headers: AUTOCOMPLETE_STACK_HEADERS,
+  headers: { ...AUTOCOMPLETE_STACK_HEADERS, ...trooperAutocompleteHeaders },
   Layout: HeaderInputProvider,
 });
 /** The points history's tabs load with their route: no start draws them. */

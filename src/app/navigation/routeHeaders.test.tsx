@@ -16,8 +16,6 @@ const registered = registrations(RootNavigator({}), ['root']);
  * check refuses an entry that is no longer bare), and no new route may join it.
  */
 const STILL_ON_THE_PLATFORM_HEADER: readonly (readonly [holder: string, name: string])[] = [
-  [R.AUTOCOMPLETE_STACK, R.TROOPER_AUTOCOMPLETE_SCREEN],
-  [R.AUTOCOMPLETE_STACK, R.TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN],
   [R.BASKET_STACK, R.DELIVERY_DETAILS_SCREEN],
   [R.BASKET_STACK, R.PHONE_NUMBER_VERIFICATION_SCREEN],
   [R.BASKET_STACK, R.TIMESLOT_SCREEN],

@@ -23,3 +23,8 @@ export {
 } from './screens/addAddress/useStreetNameFocusHandling';
 export { newAddressValidationKeys } from './forms/addressFormValues';
 export { useMaximumAddressCount } from './screens/addressSelector/useAddAddressButton';
+// The search engine of the autocomplete stack, for the searches other features add to it.
+export { AutocompleteList } from './search/engine/AutocompleteList';
+export { useAutocomplete } from './search/engine/useAutocomplete';
+export { useLatestRequest } from './search/engine/useLatestRequest';
+export type { AutocompleteDataProvider } from './search/engine/types';

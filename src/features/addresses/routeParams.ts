@@ -6,10 +6,8 @@ import {
   PLACE_SELECT_ON_MAP_SCREEN,
   SAVE_ADDRESS_NON_DELIVERABLE_SCREEN,
   STORE_AUTOCOMPLETE_SCREEN,
-  TROOPER_AUTOCOMPLETE_SCREEN,
-  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 
 import type { AddAddressScreenV2Params } from './finder/finderTypes';
 import type { AddAddressParams } from './screens/addAddress/AddAddressScreen';
@@ -19,8 +17,6 @@ declare module '@/navigation/paramLists' {
   interface AutocompleteStackParamList {
     [PLACE_SELECT_ON_MAP_SCREEN]: (PlaceSelectOnMapParams & CommonRouteParams) | undefined;
     [PLACE_AUTOCOMPLETE_SCREEN]: SearchRouteParams | undefined;
-    [TROOPER_AUTOCOMPLETE_SCREEN]: PlaceholderParams;
-    [TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN]: PlaceholderParams;
     [STORE_AUTOCOMPLETE_SCREEN]: (SearchRouteParams & CommonRouteParams) | undefined;
   }
   interface ModalStackParamList {

@@ -3,8 +3,13 @@ import {
   POINTS_BURN_SCREEN,
   POINTS_HUB_SCREEN,
   PRODUCT_OFFERS_RANGE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
+
+import type { TrooperAssociationGroup } from './trooper/trooperRows';
 
 /** A charity-platform association chosen in the association search. */
 export type TrooperAssociation = { id?: string | null; name?: string | null; type?: string };
@@ -33,6 +38,18 @@ export type PointsBurnParams = {
 
 export type ProductOffersRangeParams = { offerId?: string; title?: string };
 
+/** The association search: the sheet's own parameters travel along, to open it again with the choice. */
+export type TrooperAutocompleteParams = CommonRouteParams & {
+  initialValue?: string;
+  placeholder?: string;
+  inputPointsBurnNavigationParams?: PointsBurnParams;
+};
+
+export type TrooperAutocompleteSubcategoryParams = {
+  subcategory?: TrooperAssociationGroup;
+  inputPointsBurnNavigationParams?: PointsBurnParams;
+};
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
     [POINTS_BURN_SCREEN]: PointsBurnParams;
@@ -43,5 +60,9 @@ declare module '@/navigation/paramLists' {
   }
   interface ModalStackParamList {
     [PRODUCT_OFFERS_RANGE_SCREEN]: ProductOffersRangeParams;
+  }
+  interface AutocompleteStackParamList {
+    [TROOPER_AUTOCOMPLETE_SCREEN]: TrooperAutocompleteParams | undefined;
+    [TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN]: TrooperAutocompleteSubcategoryParams | undefined;
   }
 }

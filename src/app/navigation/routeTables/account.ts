@@ -28,8 +28,6 @@ import {
   PROFILE_SCREEN,
   RECENTLY_BOUGHT_SCREEN,
   TEMPORARY_LOGIN_SCREEN,
-  TROOPER_AUTOCOMPLETE_SCREEN,
-  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
   VERIFY_EMAIL_SCREEN,
 } from '@/core/routeNames';
 import { finderRouteList } from '@/features/addresses/finder/finderRoutes';
@@ -254,19 +252,7 @@ const addressesRoutes = defineRoutes({
       link: { path: URL_PATHS.ADDRESS_FORM.PATH, parse: parseAddressFormParams, exactParams: true },
     },
   ],
-  autocomplete: [
-    ...searchRouteList,
-    placeholderRoute(TROOPER_AUTOCOMPLETE_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-    placeholderRoute(TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
-  ],
+  autocomplete: [...searchRouteList],
 });
 
 /** Login, multi-factor and e-mail verification screens. */

@@ -42,6 +42,8 @@ import {
   SELECT_CARD_SCREEN,
   SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
+  TROOPER_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
   ZELMONT_OFFER_BASKET_DETAILS_DIALOG,
   ZELMONT_OFFER_DETAIL_SCREEN,
   ZELMONT_SCREEN,
@@ -224,6 +226,27 @@ const pointsRoutes = defineRoutes({
         ),
       ),
       wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+  ],
+  // The charity-association search of a donation, in the autocomplete stack (its header field).
+  autocomplete: [
+    {
+      name: TROOPER_AUTOCOMPLETE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/points/trooper/TrooperAutocompleteScreen').then(
+          (module) => module.TrooperAutocompleteScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/points/trooper/TrooperAutocompleteSubcategoryScreen').then(
+          (module) => module.TrooperAutocompleteSubcategoryScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError, wrap.safeArea],
     },
   ],
 });

@@ -2,6 +2,7 @@ import {
   PLACE_AUTOCOMPLETE_SCREEN,
   PLACE_SELECT_ON_MAP_SCREEN,
   STORE_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SCREEN,
 } from '@/core/routeNames';
 import { lazyHeaderMap } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -36,8 +37,13 @@ export const searchRouteList = [
   },
 ] as const;
 
-/** The stack's headers, loaded with the first one drawn. */
+/** The stack's headers, loaded with the first one drawn (the association search types in the same field). */
 export const AUTOCOMPLETE_STACK_HEADERS = lazyHeaderMap(
-  [PLACE_AUTOCOMPLETE_SCREEN, STORE_AUTOCOMPLETE_SCREEN, PLACE_SELECT_ON_MAP_SCREEN],
+  [
+    PLACE_AUTOCOMPLETE_SCREEN,
+    STORE_AUTOCOMPLETE_SCREEN,
+    PLACE_SELECT_ON_MAP_SCREEN,
+    TROOPER_AUTOCOMPLETE_SCREEN,
+  ],
   () => import('./stack/AutocompleteHeaders').then((module) => module.AUTOCOMPLETE_HEADERS_MAP),
 );

@@ -1,12 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
-import { AUTOCOMPLETE_STACK, TROOPER_AUTOCOMPLETE_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
 import {
   withBottomSheetScreen,
   type SheetScreenProps,
@@ -33,6 +30,7 @@ import {
 import type { BurnableOffer } from '../offers/burnableOffer';
 import type { PointsBurnParams } from '../routeParams';
 import { pointsTexts } from '../texts';
+import { useTrooperAutocompleteNavigation } from '../trooper/useTrooperAutocompleteNavigation';
 
 addFeatureTexts(pointsTexts);
 
@@ -71,7 +69,7 @@ function useActivatedPartnerOffer({ categoryId, activationCode, offer }: PointsB
 function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { navigateToTrooperAutocomplete } = useTrooperAutocompleteNavigation();
   const params = (route.params ?? {}) as PointsBurnParams;
   const { categoryId, listRankingPosition, pointsRemaining = 0, productCode, trooperAssociation } = params;
   const offer = useActivatedPartnerOffer(params) as Record<string, unknown> | undefined;
@@ -147,11 +145,10 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
           sharePersonalInfo={sharePersonalInfo}
           setSharePersonalInfo={() => setSharePersonalInfo((value) => !value)}
           onTrooperAutocompletePress={() => {
+            // Closing pops the sheet's route at once, so the search opens without waiting for the
+            // sheet's slide: no timer outlives the sheet. The search opens the sheet again with these.
             closeDialog();
-            navigation.navigate(AUTOCOMPLETE_STACK, {
-              screen: TROOPER_AUTOCOMPLETE_SCREEN,
-              params: { initialValue: trooperAssociation?.name ?? '' },
-            });
+            navigateToTrooperAutocomplete(trooperAssociation?.name ?? '', params);
           }}
         />
       ) : null}

@@ -164,7 +164,9 @@ export function Trooper({
         style={styles.search}
         role="button"
         accessibilityLabel={text}
-        onPressIn={onTrooperAutocompletePress}
+        // On release, not on press-in: in the sheet the press-in of a plain pressable is taken by the
+        // sheet's own pan on the web, and the search never opened.
+        onPress={onTrooperAutocompletePress}
         testID="points-burn.trooper">
         <Icon.Search width={20} height={20} fill={getSemanticTheme().fgColor.moderate} />
         <Text style={styles.searchText} numberOfLines={1}>

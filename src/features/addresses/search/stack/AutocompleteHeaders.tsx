@@ -2,6 +2,7 @@ import {
   PLACE_AUTOCOMPLETE_SCREEN,
   PLACE_SELECT_ON_MAP_SCREEN,
   STORE_AUTOCOMPLETE_SCREEN,
+  TROOPER_AUTOCOMPLETE_SCREEN,
 } from '@/core/routeNames';
 import { useHeaderInput } from '@/features/search';
 import { addFeatureTexts, useTranslation } from '@/i18n';
@@ -88,5 +89,6 @@ const autocompleteHeader: HeaderFunction = (props) => <AutocompleteHeader props=
 export const AUTOCOMPLETE_HEADERS_MAP: Record<string, HeaderFunction> = {
   [PLACE_AUTOCOMPLETE_SCREEN]: autocompleteHeader,
   [STORE_AUTOCOMPLETE_SCREEN]: autocompleteHeader,
+  [TROOPER_AUTOCOMPLETE_SCREEN]: autocompleteHeader,
   [PLACE_SELECT_ON_MAP_SCREEN]: (props) => <MapHeader props={props} />,
 };
