@@ -10,13 +10,12 @@ import { trackUserActionEvent } from '@/services/analytics';
 import { SINGLE_READ_FLAGS } from '@/services/runtime/remoteConfig/singleReadFlags';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { SquareButton } from '@/ui/controls/squareButton';
-import { bottomSheet } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
 import { BurnableOfferCTA } from './cta/BurnableOfferCTA';
 import type { HandlePointsItemRefDataType } from './cta/ctaState';
 import type { BurnableOffer } from './offers/burnableOffer';
-import { getProductRangeState, handlePickupInStore, showSnackbar } from './offers/pointsOfferActions';
+import { getProductRangeState, showActivationBottomSheet, showSnackbar } from './offers/pointsOfferActions';
 import { getMaxPointsThatWeCanUse } from './offers/redemptionRules';
 import { useBurnableOffersWithProducts } from './offers/useBurnableOffersWithProducts';
 import { useHandleAddToCart } from './offers/useHandleAddToCart';
@@ -103,43 +102,22 @@ export function ProductGetOfferCTA({
     [handleAddToCart, product.code],
   );
 
+  // The product page's get-it sheet names the product, also for a range offer: the member adds this
+  // product, the range's own title and range button do not apply here.
   const showGetItSheet = useCallback(
-    (daysRemaining: number | null | undefined, isRange: boolean) => {
-      const actions = [
-        {
-          title: t(
-            isAvailable
-              ? 'pointsHub.action.getIt.bottomSheet.CTA.addToCart'
-              : 'pointsHub.action.getIt.bottomSheet.CTA.unavailable',
-          ),
-          buttonType: 'LoyaltyPrimary' as const,
-          leftIconName: 'Cart',
-          disabled: !isAvailable,
-          onPress: () => addOne(true, isRange),
-        },
-        {
-          title: t('pointsHub.action.getIt.bottomSheet.CTA.secondary'),
-          buttonType: 'LoyaltySecondary' as const,
-          leftIconName: 'StorePickupFilled',
-          onPress: () => {
-            trackUserActionEvent({
-              params: {
-                action: 'click',
-                analyticsComponentType: 'button',
-                componentName: 'pick up in store',
-              },
-            });
-            handlePickupInStore(t);
-          },
-        },
-        ...(isAvailable ? [] : [{ title: t('pointsBurn.cta.close'), buttonType: 'Text' as const }]),
-      ];
-      const description = isAvailable
-        ? t('pointsHub.action.getIt.description', { daysRemaining })
-        : t('pointsHub.action.getIt.unavailable.description', { daysRemaining });
-      bottomSheet.show({ title: t('pointsHub.action.getIt.title'), description, actions });
-    },
-    [addOne, isAvailable, t],
+    (daysRemaining: number | null | undefined, isRange: boolean) =>
+      showActivationBottomSheet({
+        productCode: product.code,
+        isAvailable,
+        daysRemaining,
+        t,
+        handleAddToCart: () => addOne(true, isRange),
+        onPickupInStore: () =>
+          trackUserActionEvent({
+            params: { action: 'click', analyticsComponentType: 'button', componentName: 'pick up in store' },
+          }),
+      }),
+    [addOne, isAvailable, product.code, t],
   );
 
   if (!offer) return null;
