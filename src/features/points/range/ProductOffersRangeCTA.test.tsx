@@ -1,13 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { cartService, offersRangeStore, offersRangeStoreActions } from '@/features/cart';
-import { translationManager } from '@/i18n';
+import { translationManager, type Translate } from '@/i18n';
+import { keyEchoT } from '@/testing/keyEchoT';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductOffersRangeCTA } from './ProductOffersRangeCTA';
 import { getMessageText } from './rangeRules';
 
-const OFFER = { active: true, deactivationAllowed: true, missingPointsToBurn: 0 };
+const OFFER: ComponentProps<typeof ProductOffersRangeCTA>['offer'] = {
+  active: true,
+  deactivationAllowed: true,
+  missingPointsToBurn: 0,
+};
+/** Answers each key with itself: the rule is checked for the key it picks. */
+const t: Translate = keyEchoT();
 
 function draw(isProductSelected = false) {
   renderWithProviders({
@@ -70,6 +78,6 @@ describe('a product of a range offer', () => {
     [{ active: true, deactivationAllowed: true }, true, 'productsOffersRange.inlineMessage.selectedProduct'],
     [{ active: true, deactivationAllowed: false }, false, ''],
   ])('says %o (chosen: %s) with %s', (offer, isSelected, key) => {
-    expect(getMessageText(offer, ((text: string) => text) as never, isSelected)).toBe(key);
+    expect(getMessageText(offer, t, isSelected)).toBe(key);
   });
 });
