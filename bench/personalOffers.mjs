@@ -11,6 +11,7 @@
 import { loadavg } from 'node:os';
 
 import { commitCount, commitsSince, installCommitWatch } from './lib/commitWatch.mjs';
+import { control, openSignedIn, operationOf } from './lib/memberBench.mjs';
 import { median } from './lib/phoneBench.mjs';
 
 const HUB_OFFERS = 60;
@@ -18,28 +19,8 @@ const HUB_OFFERS = 60;
 /** The offer cards' roots (not their inner parts): `offer-card.<offer id>`. */
 const CARD = /^offer-card\.[\w-]+$/;
 
-async function control(url, path, body) {
-  const answer = await fetch(`${url}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: url },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const operationOf = (request) => {
-  if (!request.url().includes('/graphql')) return undefined;
-  return (
-    request.headers()['x-apollo-operation-name'] ??
-    /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1]
-  );
-};
-
 async function openHub(page, url) {
-  await page.goto(url);
-  await page.getByTestId('home.screen').waitFor();
-  await page.waitForFunction(() => '__corvantisSession' in window);
-  await page.evaluate(() => window.__corvantisSession.login('tester@kestrum.test', 'kestrum-dev'));
+  await openSignedIn(page, url);
   await page.evaluate(() => window.__corvantisNavigation.navigate('ModalStack', { screen: 'ZelmontScreen' }));
   await page.getByTestId('zelmont.offers-list').waitFor();
 }

@@ -11,28 +11,12 @@
 import { loadavg } from 'node:os';
 
 import { commitCount, commitsSince, installCommitWatch } from './lib/commitWatch.mjs';
+import { control, openSignedIn, operationOf } from './lib/memberBench.mjs';
 import { median } from './lib/phoneBench.mjs';
 
 const PRESSES = 10;
 const OWN = /\.get-offer\.cta\./;
 const PAGE_PART = /^product-details-screen\./;
-
-async function control(url, path, body) {
-  const answer = await fetch(`${url}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: url },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const operationOf = (request) => {
-  if (!request.url().includes('/graphql')) return undefined;
-  return (
-    request.headers()['x-apollo-operation-name'] ??
-    /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1]
-  );
-};
 
 const offerOf = (id, code, extra) => ({
   id,
@@ -51,10 +35,7 @@ const offerOf = (id, code, extra) => ({
 });
 
 async function openOfferPage(page, url, offer, code) {
-  await page.goto(url);
-  await page.getByTestId('home.screen').waitFor();
-  await page.waitForFunction(() => '__corvantisSession' in window);
-  await page.evaluate(() => window.__corvantisSession.login('tester@kestrum.test', 'kestrum-dev'));
+  await openSignedIn(page, url);
   await page.evaluate(
     ([productCode, pointsOffer]) =>
       window.__corvantisNavigation.navigate('ModalStack', {
