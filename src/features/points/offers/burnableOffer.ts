@@ -5,7 +5,7 @@ import type { BurnableOfferFieldsFragment } from '../graphql/burnOffers.generate
  * each operation selects its own part of the record (the range query has no redemptions, the product
  * page's route parameters only some fields).
  */
-export type BurnableOffer = Partial<Omit<BurnableOfferFieldsFragment, '__typename'>> & {
+export type BurnableOffer = Partial<Omit<BurnableOfferFieldsFragment, '__typename' | 'products'>> & {
   __typename?: 'BurnableOffer';
   registeredRedemptions?: number | null;
   availableRedemptions?: number | null;
