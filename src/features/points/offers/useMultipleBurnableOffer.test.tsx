@@ -3,6 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { cartService } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays';
 
@@ -20,6 +21,14 @@ jest.mock('@/core/generalError', () => ({
     currentError: null,
     clearCurrentError: () => undefined,
     setComponentLevelErrorHandling: () => undefined,
+  }),
+}));
+const mockSetErrorPicked = jest.fn();
+jest.mock('@/ui/components/errors', () => ({
+  ...jest.requireActual('@/ui/components/errors'),
+  useGeneralErrorDialog: () => ({
+    setComponentLevelErrorHandling: () => undefined,
+    setErrorPicked: mockSetErrorPicked,
   }),
 }));
 
@@ -93,5 +102,92 @@ describe('giving redemptions back', () => {
       });
     });
     expect(sent).toHaveBeenCalledWith(-2);
+  });
+});
+
+/** The offer as the redemption answer holds it once the server took two more. */
+const answered = {
+  __typename: 'BurnableOffer' as const,
+  id: 'bo-juice',
+  name: 'Džus za body',
+  picture: null,
+  offerRedeemed: false,
+  availableRedemptions: 5,
+  registeredRedemptions: 5,
+  active: true,
+  range: false,
+  promotion: null,
+  promotionId: null,
+  promotionType: null,
+  maxUses: 5,
+  hasMoreProducts: false,
+  activationAllowed: true,
+  priceToBurn: 50,
+  missingPointsToBurn: 0,
+  enoughPointsToBurn: true,
+  deactivationAllowed: true,
+  productRangeSize: 1,
+  daysRemaining: 14,
+  expirationDate: '31/01/2027',
+  onlineOffer: true,
+  productAvailable: true,
+  products: [],
+};
+
+describe('redemptions of an online offer', () => {
+  it('shows what the server holds when the basket refuses the products', async () => {
+    const updateCart = jest
+      .spyOn(cartService, 'updateCart')
+      .mockImplementation(async (options) => options.onError?.());
+    const callback = jest.fn();
+    const { result } = renderHook(() => useMultipleBurnableOffer(), {
+      wrapper: provider([
+        {
+          request: {
+            query: UpdateMultipleBurnOfferRedemptionsV2Document,
+            variables: {
+              offerId: 'bo-juice',
+              redemptions: 2,
+              lang: 'cs',
+              shouldReturnBurnableOfferList: true,
+              onlineOffer: true,
+            },
+          },
+          result: {
+            data: {
+              updateMultipleBurnOfferRedemptionsV2: {
+                __typename: 'CustomerBurnOffers',
+                burnableOfferList: [answered],
+              },
+            },
+          },
+          delay: 0,
+        },
+      ]),
+    });
+    let outcome: Awaited<ReturnType<typeof result.current.applyMultipleBurnableOffer>> | undefined;
+    await act(async () => {
+      outcome = await result.current.applyMultipleBurnableOffer({
+        offerId: 'bo-juice',
+        redemptions: 2,
+        productCode: '1005002',
+        onlineOffer: true,
+        callback,
+        isNeedToGoBack: { isGoBack: false },
+      });
+    });
+    // The redemptions stand on the server: the counter takes the answer, not the count before the
+    // change, and the failed basket step is shown as the general error.
+    expect(outcome).toEqual({ isSuccess: true });
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'bo-juice', availableRedemptions: 5 }),
+    );
+    expect(updateCart).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { entries: [{ productCode: '1005002', quantityDelta: '2' }], recalculateCart: false },
+      }),
+    );
+    await waitFor(() => expect(mockSetErrorPicked).toHaveBeenCalledWith(true));
+    updateCart.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+
 import type { Translate } from '@/i18n';
 
 import { getOfferData } from './offerData';
@@ -33,6 +35,18 @@ describe('the points-burn sheet model', () => {
     ['a voucher of another type', 'vouchers', { __typename: 'Partner', id: 'x' }],
   ])('is empty for %s', (_case, category, offer) => {
     expect(data(category, offer)).toEqual({});
+  });
+
+  it("draws a discount voucher's logo as the shop's currency sign, not a euro", () => {
+    const voucher = {
+      __typename: 'Voucher',
+      id: 'v-1',
+      pointsToBurn: 100,
+      discountValue: 10,
+      missingPointsToBurn: 0,
+    };
+    render(<>{data('vouchers', voucher).logo}</>);
+    expect(screen.getByTestId('points-burn.currency')).toHaveTextContent('Kč');
   });
 
   it('names the chosen charity option in the conversion text, not the first', () => {
