@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -70,8 +70,17 @@ type Props = {
   virtualBundleProducts: readonly CoreProductFields[];
 };
 
-/** The loaded page: the top block (breadcrumbs, pictures, promotions, main details), the sections, the mini bar. */
-export function ProductDetailsContent({ params, product, virtualBundleProducts }: Props) {
+/**
+ * The loaded page: the top block (breadcrumbs, pictures, promotions, main details), the sections, the
+ * mini bar. Drawn again only for its own inputs: the screen around it redraws whenever the app's
+ * error state changes (a points activation switches its own error handling on and off), and the whole
+ * page followed each time.
+ */
+export const ProductDetailsContent = memo(function ProductDetailsContent({
+  params,
+  product,
+  virtualBundleProducts,
+}: Props) {
   const styles = useStyles();
   const { navigatedFrom, isNavigatedFromBasket = false, offerId, digitalStampsDiscountPrice } = params;
   const [openedStatus, setOpenedStatus] = useState<MiniBarStatus>('waiting');
@@ -185,4 +194,4 @@ export function ProductDetailsContent({ params, product, virtualBundleProducts }
       </View>
     </FastRippleContext.Provider>
   );
-}
+});
