@@ -4,7 +4,7 @@
 // - ten plus presses inside 800 ms on an offer of multiple redemptions (the product page's control,
 //   the remote switch on): the redemption changes sent (target 1, carrying 10) and the balance reads
 //   after it (target 1);
-// - one offer activated on its product page: how often its own control drew, and how many other
+// - one offer activated on its product page: in how many commits its own block drew, and how many other
 //   parts of the page drew again (target 0).
 // Requests are counted at the network, renders through the hook React offers developer tools.
 
@@ -15,7 +15,8 @@ import { control, openSignedIn, operationOf } from './lib/memberBench.mjs';
 import { median } from './lib/phoneBench.mjs';
 
 const PRESSES = 10;
-const OWN = /\.get-offer\.cta\./;
+/** The offer's own block: its price lines and its control (`<page>.get-offer…`, `<code>.get-offer.cta…`). */
+const OWN = /\.get-offer(\.|$)/;
 const PAGE_PART = /^product-details-screen\./;
 
 const offerOf = (id, code, extra) => ({
@@ -109,8 +110,10 @@ async function redrawRun(browser, url, openPhonePage) {
   await page.getByTestId('1000000.get-offer.cta.bo-apples.activate.cta').click();
   await page.getByTestId('1000000.get-offer.cta.bo-apples.quantity-selector').waitFor();
   await page.waitForTimeout(800);
-  const hits = (await commitsSince(page, from)).flatMap((commit) => commit.hits);
-  const own = hits.filter((hit) => hit.name === 'own').length;
+  const commits = await commitsSince(page, from);
+  const hits = commits.flatMap((commit) => commit.hits);
+  // Commits in which any part of the offer's own control drew (not its parts counted one by one).
+  const own = commits.filter((commit) => commit.hits.some((hit) => hit.name === 'own')).length;
   const others = [
     ...new Set(hits.filter((hit) => hit.name === 'part' && !OWN.test(hit.testID)).map((hit) => hit.testID)),
   ];
@@ -133,7 +136,7 @@ export async function benchPointsOffers({ browser, url, openPhonePage, runs }) {
       `${median(batches.map((b) => b.balanceReads))} balance read(s) after it`,
   );
   console.log(
-    `  one activation on its product page: own control drew in ${median(redraws.map((r) => r.own))} commit(s); ` +
+    `  one activation on its product page: its own block drew in ${median(redraws.map((r) => r.own))} commit(s); ` +
       `other page parts drawn again: ${median(redraws.map((r) => r.others.length))} ` +
       `[${[...new Set(redraws.flatMap((r) => r.others))].join(', ') || 'none'}]`,
   );
