@@ -28,7 +28,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 const SEARCH_TYPE = 'charity';
 
 /** The title of a kind of rows (postal codes, cities, associations), between two lines. */
-export function TrooperAutocompleteSectionSeparator({ row, isFirst }: { row: TrooperRow; isFirst: boolean }) {
+function TrooperAutocompleteSectionSeparator({ row, isFirst }: { row: TrooperRow; isFirst: boolean }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const type = row.origin.type ?? TrooperAutocompleteResponseItemType.ASSOCIATION;

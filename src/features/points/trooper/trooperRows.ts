@@ -14,7 +14,7 @@ type GroupType =
   | typeof TrooperAutocompleteResponseItemType.ASSOCIATION_POSTAL_CODE;
 
 /** One association; `type` is set only for one chosen from the search's own list. */
-export type TrooperAssociationItem = {
+type TrooperAssociationItem = {
   id: string;
   name: string;
   type?: typeof TrooperAutocompleteResponseItemType.ASSOCIATION;
@@ -30,7 +30,7 @@ export type TrooperAssociationGroup = {
 export type TrooperResponseItem = TrooperAssociationItem | TrooperAssociationGroup;
 
 /** Leads every result list; never drawn. */
-export type TrooperResultHeader = { searchTerm: string; shouldShowSectionTitles: boolean };
+type TrooperResultHeader = { searchTerm: string; shouldShowSectionTitles: boolean };
 
 export type TrooperResultElement = TrooperResultHeader | TrooperResponseItem;
 
@@ -63,7 +63,7 @@ const groupsOf = (list: readonly AnswerGroup[] | null | undefined, type: GroupTy
     group ? [{ name: group.name ?? '', associations: associationsOf(group.associations), type }] : [],
   );
 
-export const getTotalResults = (answer: Answer) =>
+const getTotalResults = (answer: Answer) =>
   (answer?.postalCodes?.length ?? 0) + (answer?.cities?.length ?? 0) + (answer?.associations?.length ?? 0);
 
 const hasSubcategories = (answer: Answer) =>
