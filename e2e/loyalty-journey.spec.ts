@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { currentRoute, expect, openApp, setRemoteFlags, test } from './fixtures';
+import { currentRoute, expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /**
@@ -30,6 +30,36 @@ test.describe('loyalty journey', () => {
     await page.getByTestId('shoppingCard.quick-link.points').click();
     await expect(page).not.toHaveURL(/PointsHubScreen/);
     await expect(page.getByTestId('shoppingCard.card-number')).toBeHidden();
+  });
+
+  test('a customer without a card asks for a digital one and shows it at once', async ({ page, backend }) => {
+    // The brand links physical cards only; the digital card is switched on as another brand has it.
+    await setRemoteFlags(page, { withCreateDigitalCard: true });
+    await signInFromProfile(page, 'eva.dvorakova@kestrum.test');
+    // The link-card screen, where the no-card sheets and the card's lost-card button lead.
+    await navigate(page, 'ModalStack', { screen: 'link card' });
+
+    const digital = page.getByRole('button', { name: 'Nemám kartu, chci digitální' });
+    await expect(digital).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('digital-card.png') });
+    await digital.click();
+    await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
+    await expect(page.getByTestId('linkCard')).toHaveCount(0);
+    const sent = await backend.calls('RequestCard');
+    expect(sent.map((call) => call.variables)).toEqual([
+      {
+        input: { newsLetterTypes: [] },
+        isPhysicalCardRequest: false,
+        lang: 'cs',
+        joinNewLoyaltyProgram: true,
+      },
+    ]);
+    // Home's header now has the new card (the first number of the digital range) to show.
+    await page.getByRole('tab', { name: /Domů/ }).click();
+    await page.getByTestId('header.barcode-button').click();
+    await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('2 990000 000002');
+    await expect(page.getByRole('img', { name: '2990000000002' })).toBeVisible();
   });
 });
 

@@ -109,6 +109,7 @@ export const loyaltyTexts = defineFeatureTexts({
     'myCard.payconiq.modal.secondaryButton': 'Zavřít',
     'myCard.payconiq.modal.title': 'Zaplatit mobilem',
     'linkCard.button.label': 'Propojit kartu',
+    'linkCard.digitalCardCta.label': 'Nemám kartu, chci digitální',
     'linkCard.error.alert.cta': 'Zavolat zákaznickou podporu',
     'linkCard.error.alert.inactiveLoyaltyCard.description':
       'Tato karta je zablokovaná. Obraťte se prosím na zákaznickou podporu.',
@@ -268,6 +269,7 @@ export const loyaltyTexts = defineFeatureTexts({
     'myCard.payconiq.modal.secondaryButton': 'Close',
     'myCard.payconiq.modal.title': 'Pay with your phone',
     'linkCard.button.label': 'Link card',
+    'linkCard.digitalCardCta.label': 'No card yet: get a digital one',
     'linkCard.error.alert.cta': 'Call customer service',
     'linkCard.error.alert.inactiveLoyaltyCard.description':
       'This card is blocked. Please contact customer service.',

@@ -7,8 +7,8 @@ import { getBottomSheetContent, setBottomSheetHost } from '@/ui/overlays/bottomS
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 
 import { LinkCardScreen } from './LinkCardScreen';
-import { linkCardStoreActions } from './linkCardStore';
-import { ReplaceNewPhysicalCardDocument } from '../graphql/linkCard.generated';
+import { linkCardStore, linkCardStoreActions } from './linkCardStore';
+import { ReplaceNewPhysicalCardDocument, RequestCardDocument } from '../graphql/linkCard.generated';
 
 const mockFlags: { current: Record<string, unknown> } = { current: {} };
 const mockRemoteConfig = {
@@ -23,6 +23,12 @@ const mockRemoteConfig = {
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
+// The digital-card button is off for this brand; a test switches it on as a browser test would.
+const mockOverrides: { current: Record<string, boolean> } = { current: {} };
+jest.mock('@/services/runtime/remoteConfig/overrides', () => ({
+  ...jest.requireActual('@/services/runtime/remoteConfig/overrides'),
+  isStoredOverrideOn: (key: string) => mockOverrides.current[key] === true,
+}));
 
 beforeAll(async () => {
   await translationManager.init();
@@ -32,6 +38,8 @@ afterAll(() => setBottomSheetHost(false));
 beforeEach(() => {
   jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => {});
   linkCardStoreActions.setAttemptsBlockedCount(0);
+  mockOverrides.current = {};
+  alertStore.queue = [];
   mockFlags.current = {
     validationRulePatternCardNumber: '^\\d{13}$',
     validationRuleExactLengthCardNumber: 13,
@@ -121,5 +129,80 @@ describe('the link-card screen', () => {
     await waitFor(() =>
       expect(screen.getByText('Zadejte číslo karty tak, jak je na ní uvedené.')).toBeTruthy(),
     );
+  });
+});
+
+describe('the digital-card request', () => {
+  const requested = (answer: object | null) => {
+    const result = jest.fn(() => ({ data: { requestCard: answer } }));
+    return {
+      result,
+      mock: {
+        request: {
+          query: RequestCardDocument,
+          variables: {
+            input: { newsLetterTypes: [] },
+            isPhysicalCardRequest: false,
+            lang: translationManager.locale,
+            joinNewLoyaltyProgram: true,
+          },
+        },
+        result,
+        delay: 0,
+        maxUsageCount: 3,
+      },
+    };
+  };
+  const pressDigitalCard = async () => {
+    const button = await screen.findByRole('button', { name: 'Nemám kartu, chci digitální' });
+    await act(async () => {
+      fireEvent.press(button);
+    });
+  };
+
+  it('is not offered where the brand does not issue digital cards', async () => {
+    renderWithProviders({ screens: { 'link card': LinkCardScreen }, mocks: [] });
+    await waitFor(() => expect(screen.getByTestId('linkCard.link-button')).toBeTruthy());
+    expect(screen.queryByTestId('linkCard.digital-card-button')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal inside the answer fails with its alert',
+      { __typename: 'RequestCardResult', reasonCode: 'loyaltyCardAlreadyInUse' },
+      'alert',
+    ],
+    ['an empty answer says no card came', null, 'sheet'],
+  ] as const)('%s, and nothing is announced as done', async (_case, answer, outcome) => {
+    mockOverrides.current = { withCreateDigitalCard: true };
+    const { mock, result } = requested(answer);
+    renderWithProviders({ screens: { 'link card': LinkCardScreen }, mocks: [mock] });
+    await pressDigitalCard();
+    await waitFor(() => expect(result).toHaveBeenCalledTimes(1));
+    if (outcome === 'alert')
+      await waitFor(() =>
+        expect(alertStore.queue[0]?.message).toBe(
+          'Tuto kartu už používá jiný zákazník. Obraťte se prosím na zákaznickou podporu.',
+        ),
+      );
+    else
+      await waitFor(() =>
+        expect(getBottomSheetContent().description).toBe('Karta se nepropojila. Zkuste to prosím znovu.'),
+      );
+    expect(snackbarHost.showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('is sent past the spent tries and without a card number, counting no try', async () => {
+    mockOverrides.current = { withCreateDigitalCard: true };
+    linkCardStoreActions.setAttemptsBlockedCount(5);
+    const { mock, result } = requested({
+      __typename: 'RequestCardResult',
+      reasonCode: 'loyaltyCardAlreadyInUse',
+    });
+    renderWithProviders({ screens: { 'link card': LinkCardScreen }, mocks: [mock] });
+    await pressDigitalCard();
+    await waitFor(() => expect(result).toHaveBeenCalledTimes(1));
+    expect(linkCardStore.attemptsBlockedCount).toBe(5);
+    expect(screen.queryByText('Zadejte číslo karty.')).toBeNull();
   });
 });

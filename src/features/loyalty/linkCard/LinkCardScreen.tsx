@@ -14,6 +14,7 @@ import { withSematicTheme } from '@/ui/theme';
 import type { LinkCardParams } from '../routeParams';
 import { loyaltyTexts } from '../texts';
 import { CARD_NUMBER_VALIDATION_KEYS, formatLinkCardNumber, validateCardNumber } from './cardNumberRules';
+import { isDigitalCardOffered } from './linkCardScreenConfig';
 import { useLinkCardSubmit, type LinkCardForm } from './useLinkCardSubmit';
 
 addFeatureTexts(loyaltyTexts);
@@ -45,7 +46,7 @@ export function LinkCardScreen() {
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
-  const { submit, reportInvalid, loading } = useLinkCardSubmit(form, values?.maxAttempts);
+  const { submit, getDigitalCard, reportInvalid, loading } = useLinkCardSubmit(form, values?.maxAttempts);
   const rules = useMemo(
     () => ({
       validate: (value: string) => {
@@ -109,6 +110,15 @@ export function LinkCardScreen() {
             }
             testID={`${ID}.link-button`}
           />
+          {isDigitalCardOffered() ? (
+            <Button.Secondary
+              fullWidth
+              text={t('linkCard.digitalCardCta.label')}
+              withTrackAnalyticsEvent={false}
+              onPress={() => void getDigitalCard()}
+              testID={`${ID}.digital-card-button`}
+            />
+          ) : null}
         </ScrollView>
       </FormProvider>
       {/* Drawn over the form rather than in its place: the form keeps the number and a reason code's

@@ -1,4 +1,4 @@
-import type { ReplaceNewPhysicalCardMutation } from '../graphql/linkCard.generated';
+import type { ReplaceNewPhysicalCardMutation, RequestCardMutation } from '../graphql/linkCard.generated';
 
 /**
  * The card service refused the card inside its answer (`reasonCode`), or sent no answer at all: the
@@ -11,9 +11,16 @@ export class CardNotReplacedError extends Error {
   }
 }
 
-/** Throws unless the answer says the card was replaced: a refusal inside it, or no answer, is a failure. */
-export function assertCardReplaced(data: ReplaceNewPhysicalCardMutation | null | undefined) {
-  const answer = data?.replaceNewPhysicalCard;
+/** Throws unless the card service's answer says it did the work: a refusal inside it, or none, fails. */
+function assertCardAnswer(answer: { reasonCode?: string | null } | null | undefined) {
   if (!answer) throw new CardNotReplacedError(null);
   if (answer.reasonCode) throw new CardNotReplacedError(answer.reasonCode);
 }
+
+/** Throws unless the answer says the card was replaced. */
+export const assertCardReplaced = (data: ReplaceNewPhysicalCardMutation | null | undefined) =>
+  assertCardAnswer(data?.replaceNewPhysicalCard);
+
+/** Throws unless the answer says a new card was issued. */
+export const assertCardRequested = (data: RequestCardMutation | null | undefined) =>
+  assertCardAnswer(data?.requestCard);

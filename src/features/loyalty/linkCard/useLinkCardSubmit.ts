@@ -19,10 +19,11 @@ import { bottomSheet } from '@/ui/overlays/bottomSheet';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { loyaltyCardStoreActions } from '../card/loyaltyCardStore';
-import { ReplaceNewPhysicalCardDocument } from '../graphql/linkCard.generated';
+import { ReplaceNewPhysicalCardDocument, RequestCardDocument } from '../graphql/linkCard.generated';
 import { loyaltyTexts } from '../texts';
 import { isAttemptRefused, linkAttemptLimit } from './cardNumberRules';
-import { assertCardReplaced, CardNotReplacedError } from './linkCardOutcome';
+import { assertCardReplaced, assertCardRequested, CardNotReplacedError } from './linkCardOutcome';
+import { isDigitalCardOffered } from './linkCardScreenConfig';
 import { linkCardStore, linkCardStoreActions } from './linkCardStore';
 
 addFeatureTexts(loyaltyTexts);
@@ -67,7 +68,10 @@ const linkCardAction = (actionName: string) => ({
   },
 });
 
-/** The link button: the attempt limit, the replacement, the customer re-read and the reason codes. */
+/**
+ * The link button (the attempt limit, the replacement) and the digital-card button, with the customer
+ * re-read and the reason codes they share.
+ */
 export function useLinkCardSubmit(form: UseFormReturn<LinkCardForm>, maxAttempts: unknown) {
   const { t } = useTranslation();
   const client = useApolloClient();
@@ -125,30 +129,17 @@ export function useLinkCardSubmit(form: UseFormReturn<LinkCardForm>, maxAttempts
     [form, onCallPress, setErrorPicked, showMaximumAttempts, t],
   );
 
-  const submit = useCallback(
-    async ({ cardNumber }: LinkCardForm) => {
-      Keyboard.dismiss();
-      setComponentLevelErrorHandling(true);
-      track(linkCardAction('link card'));
-      const attempt = linkCardStore.attemptsBlockedCount + 1;
-      linkCardStoreActions.setAttemptsBlockedCount(attempt);
-      if (isAttemptRefused(attempt, linkAttemptLimit(maxAttempts))) {
-        track({
-          ...linkCardAction('profile:link card'),
-          dynamicAdditionalGlobalProperties: { errorMessage: t('linkCard.maximumAttempts.message') },
-        });
-        showMaximumAttempts();
-        setComponentLevelErrorHandling(false);
-        return;
-      }
+  /**
+   * One card operation from the send to the outcome: the service's answer, the customer read again
+   * past the cache (the card number is taken from there) and the success or the error step. The
+   * screen handles its own failures meanwhile.
+   */
+  const runCardOperation = useCallback(
+    async (send: () => Promise<void>) => {
       let isHandedToDialog = false;
       try {
         setLoading(true);
-        const answer = await client.mutate({
-          mutation: ReplaceNewPhysicalCardDocument,
-          variables: { newCardNumber: cardNumber, lang: translationManager.locale },
-        });
-        assertCardReplaced(answer.data);
+        await send();
         setLoading(false);
         const result = await fetchCustomer({ fetchPolicy: 'no-cache' });
         const linked = result?.data?.currentCustomer?.feldrinCard || null;
@@ -179,17 +170,67 @@ export function useLinkCardSubmit(form: UseFormReturn<LinkCardForm>, maxAttempts
     },
     [
       clearCurrentError,
-      client,
       fetchCustomer,
       handleComponentError,
-      maxAttempts,
       navigation,
       setComponentLevelErrorHandling,
-      showMaximumAttempts,
       t,
       track,
     ],
   );
+
+  const submit = useCallback(
+    async ({ cardNumber }: LinkCardForm) => {
+      Keyboard.dismiss();
+      setComponentLevelErrorHandling(true);
+      track(linkCardAction('link card'));
+      const attempt = linkCardStore.attemptsBlockedCount + 1;
+      linkCardStoreActions.setAttemptsBlockedCount(attempt);
+      if (isAttemptRefused(attempt, linkAttemptLimit(maxAttempts))) {
+        track({
+          ...linkCardAction('profile:link card'),
+          dynamicAdditionalGlobalProperties: { errorMessage: t('linkCard.maximumAttempts.message') },
+        });
+        showMaximumAttempts();
+        setComponentLevelErrorHandling(false);
+        return;
+      }
+      await runCardOperation(async () => {
+        const answer = await client.mutate({
+          mutation: ReplaceNewPhysicalCardDocument,
+          variables: { newCardNumber: cardNumber, lang: translationManager.locale },
+        });
+        assertCardReplaced(answer.data);
+      });
+    },
+    [client, maxAttempts, runCardOperation, setComponentLevelErrorHandling, showMaximumAttempts, t, track],
+  );
+
+  /**
+   * A new digital card instead of a linked one. It counts no attempt and needs no card number; the
+   * form holds nothing else to check for this brand (no terms box), so nothing is validated.
+   */
+  const getDigitalCard = useCallback(async () => {
+    if (!isDigitalCardOffered()) return;
+    Keyboard.dismiss();
+    // The card number plays no part: a message its blur check raised on the way to this button goes.
+    form.clearErrors('cardNumber');
+    track(linkCardAction('order new card'));
+    setComponentLevelErrorHandling(true);
+    await runCardOperation(async () => {
+      const answer = await client.mutate({
+        mutation: RequestCardDocument,
+        variables: {
+          // No newsletter box for this brand, so no newsletter types.
+          input: { newsLetterTypes: [] },
+          isPhysicalCardRequest: false,
+          lang: translationManager.locale,
+          joinNewLoyaltyProgram: true,
+        },
+      });
+      assertCardRequested(answer.data);
+    });
+  }, [client, form, runCardOperation, setComponentLevelErrorHandling, track]);
 
   /** An invalid form sends nothing and counts no attempt; its first message is reported. */
   const reportInvalid = useCallback(
@@ -201,5 +242,5 @@ export function useLinkCardSubmit(form: UseFormReturn<LinkCardForm>, maxAttempts
     [track],
   );
 
-  return { submit, reportInvalid, loading };
+  return { submit, getDigitalCard, reportInvalid, loading };
 }
