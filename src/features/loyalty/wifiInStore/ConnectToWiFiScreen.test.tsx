@@ -1,14 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { customerStore } from '@/data/customer';
-import { translationManager } from '@/i18n';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { getBottomSheetContent, setBottomSheetHost } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { getBottomSheetContent } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
-import { setSpinnerHost, spinnerActions, spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
+import { spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
-import { ConnectToWiFiScreen } from './ConnectToWiFiScreen';
+import { acceptAndContinue, drawWifiScreen, setUpWifiScreenTests } from './testing/wifiScreenTestKit';
 
 // The brand switch on and a kit whose answer each test sets: the adapter itself is the real one.
 const mockConnect = jest.fn();
@@ -28,39 +25,13 @@ jest.mock('@/platform/wifiInStore', () => ({
 const answer = (kind: 'success' | 'error') =>
   mockConnect.mockResolvedValue({ isSdkInitialized: kind === 'success', isPermissionMissing: false });
 
-beforeAll(async () => {
-  await translationManager.init();
-  setBottomSheetHost(true);
-  setSpinnerHost({ isShown: () => spinnerStore.holders > 0 });
-});
-afterAll(() => {
-  setBottomSheetHost(false);
-  setSpinnerHost(null);
-});
-beforeEach(async () => {
-  jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => {});
-  spinnerActions.hideAll();
-  mockConnect.mockReset();
-  await act(async () => {
-    customerStore.isLoggedIn = true;
-    customerStore.customerIdHash = 'a1b2c3';
-  });
-});
-
-const draw = (params: object = {}) =>
-  renderWithProviders({ screens: { 'enjoy free wifi': ConnectToWiFiScreen }, initialParams: params });
-
-async function acceptAndContinue() {
-  fireEvent.press(await screen.findByRole('checkbox', { name: /^Souhlasím s obchodními podmínkami/ }));
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Připojit' }));
-  });
-}
+setUpWifiScreenTests();
+beforeEach(() => mockConnect.mockReset());
 
 describe('the in-store Wi-Fi screen', () => {
   it('sends nothing until the terms are accepted, and marks them', async () => {
     answer('success');
-    draw();
+    drawWifiScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Připojit' }));
     expect(await screen.findByText('Pro připojení potvrďte souhlas s podmínkami.')).toBeOnTheScreen();
     expect(mockConnect).not.toHaveBeenCalled();
@@ -68,7 +39,7 @@ describe('the in-store Wi-Fi screen', () => {
 
   it('connects as the customer’s hash at the stores’ domain, then ends the wait on the error sheet', async () => {
     answer('error');
-    draw();
+    drawWifiScreen();
     await acceptAndContinue();
     await waitFor(() => expect(getBottomSheetContent().title).toBe('Nelze zpracovat požadavek'));
     expect(mockConnect).toHaveBeenCalledWith('a1b2c3@wifi.kestrum.cz');
@@ -96,7 +67,10 @@ describe('the in-store Wi-Fi screen', () => {
     const change = jest.fn(() =>
       save === 'reject' ? Promise.reject(new Error('refused')) : Promise.resolve(),
     );
-    draw({ ...params, changeCommunicationPreferences: save ? registerRouteCallback(change) : undefined });
+    drawWifiScreen({
+      ...params,
+      changeCommunicationPreferences: save ? registerRouteCallback(change) : undefined,
+    });
     await acceptAndContinue();
     await waitFor(() => expect(spinnerStore.holders).toBe(0));
     expect(change).toHaveBeenCalledTimes(saves);
