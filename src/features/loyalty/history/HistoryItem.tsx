@@ -90,16 +90,24 @@ function Labels({
   label,
   secondaryLabel,
   secondLineProps,
+  labelStyle,
+  labelLines,
 }: {
   styles: HistoryItemStyles;
   testID: string;
   label?: string;
   secondaryLabel?: string;
   secondLineProps?: { numberOfLines: number };
+  labelStyle?: StyleProp<TextStyle>;
+  /** Lines of the first line at most, cut with an ellipsis; no limit where absent. */
+  labelLines?: number;
 }) {
   return (
     <>
-      <Text style={styles.label} testID={`${testID}.history-item-label`}>
+      <Text
+        style={labelStyle ? [styles.label, labelStyle] : styles.label}
+        {...(labelLines ? { numberOfLines: labelLines, ellipsizeMode: 'tail' as const } : {})}
+        testID={`${testID}.history-item-label`}>
         {label}
       </Text>
       <Text
@@ -110,6 +118,40 @@ function Labels({
         {secondaryLabel}
       </Text>
     </>
+  );
+}
+
+/** The figure pinned at the right of a points or wallet row. */
+function Value({ styles, testID, value }: { styles: HistoryItemStyles; testID: string; value?: string }) {
+  return (
+    <Text style={styles.value} testID={`${testID}.history-item.value`}>
+      {value}
+    </Text>
+  );
+}
+
+/** A row's icon at the left (when it has one), then its column of texts. */
+function IconAndTexts({
+  styles,
+  Icon,
+  fill,
+  size,
+  iconTestID,
+  children,
+}: {
+  styles: HistoryItemStyles;
+  Icon?: IconComponent;
+  fill?: ColorValue;
+  /** The drawing's own size where absent. */
+  size?: number;
+  iconTestID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.left}>
+      {Icon ? <Icon width={size} height={size} fill={fill} style={styles.icon} testID={iconTestID} /> : null}
+      <View style={styles.texts}>{children}</View>
+    </View>
   );
 }
 
@@ -124,27 +166,21 @@ function OrderLayout(row: Drawn<OrderRow>) {
       disabled={!row.onPress}
       accessibilityRole="button"
       testID={testID}>
-      <View style={styles.left}>
-        {Icon ? (
-          <Icon
-            width={24}
-            height={24}
-            fill={styles.secondaryIcon.color}
-            style={styles.icon}
-            testID={`${testID}.history-item.delivery-icon`}
-          />
-        ) : null}
-        <View style={styles.texts}>
-          <Labels {...row} />
-          <Text
-            style={[styles.address, styles.below, addressWidth]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID={`${testID}.history-item.order-location`}>
-            {row.deliveryAddress}
-          </Text>
-        </View>
-      </View>
+      <IconAndTexts
+        styles={styles}
+        Icon={Icon}
+        fill={styles.secondaryIcon.color}
+        size={24}
+        iconTestID={`${testID}.history-item.delivery-icon`}>
+        <Labels {...row} />
+        <Text
+          style={[styles.address, styles.below, addressWidth]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${testID}.history-item.order-location`}>
+          {row.deliveryAddress}
+        </Text>
+      </IconAndTexts>
       <View style={styles.pinned}>
         <Text
           style={getOrderStatusStyle(styles, row.statusTone)}
@@ -198,33 +234,30 @@ function PointsLayout(row: Drawn<PointsRow>) {
   const hasSecondLine = showsPointsSecondLine(showStoreNameFirst, row.label, row.secondaryLabel);
   return (
     <View style={row.inner} testID={testID}>
-      <View style={styles.left}>
-        {Icon ? (
-          <Icon fill={row.iconColor} style={styles.icon} testID={`${testID}.history-item.points-icon`} />
-        ) : null}
-        <View style={styles.texts}>
-          <Text style={styles.label} testID={`${testID}.history-item-label`}>
-            {primaryLabel}
-          </Text>
-          {hasSecondLine ? (
-            <Text
-              style={styles.secondaryLabel}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID={`${testID}.history-item-secondary-label`}>
-              {secondLabel}
-            </Text>
-          ) : null}
+      <IconAndTexts
+        styles={styles}
+        Icon={Icon}
+        fill={row.iconColor}
+        iconTestID={`${testID}.history-item.points-icon`}>
+        <Text style={styles.label} testID={`${testID}.history-item-label`}>
+          {primaryLabel}
+        </Text>
+        {hasSecondLine ? (
           <Text
-            style={[styles.secondaryLabel, hasSecondLine && styles.below]}
-            testID={`${testID}.history-item.points-description`}>
-            {row.description}
+            style={styles.secondaryLabel}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}.history-item-secondary-label`}>
+            {secondLabel}
           </Text>
-        </View>
-      </View>
-      <Text style={styles.value} testID={`${testID}.history-item.value`}>
-        {row.value}
-      </Text>
+        ) : null}
+        <Text
+          style={[styles.secondaryLabel, hasSecondLine && styles.below]}
+          testID={`${testID}.history-item.points-description`}>
+          {row.description}
+        </Text>
+      </IconAndTexts>
+      <Value styles={styles} testID={testID} value={row.value} />
     </View>
   );
 }
@@ -233,36 +266,20 @@ function WalletLayout(row: Drawn<WalletRow>) {
   const { styles, testID, Icon } = row;
   return (
     <View style={[...row.inner, row.walletStyles?.container]} testID={testID}>
-      <View style={styles.left}>
-        {Icon ? (
-          <Icon
-            width={24}
-            height={24}
-            fill={row.iconColor}
-            style={styles.icon}
-            testID={`${testID}.history-item.wallet-icon`}
-          />
-        ) : null}
-        <View style={styles.texts}>
-          <Text
-            style={[styles.label, row.walletStyles?.label]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            testID={`${testID}.history-item-label`}>
-            {row.label}
-          </Text>
-          <Text
-            style={styles.secondaryLabel}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID={`${testID}.history-item-secondary-label`}>
-            {row.secondaryLabel}
-          </Text>
-        </View>
-      </View>
-      <Text style={styles.value} testID={`${testID}.history-item.value`}>
-        {row.value}
-      </Text>
+      <IconAndTexts
+        styles={styles}
+        Icon={Icon}
+        fill={row.iconColor}
+        size={24}
+        iconTestID={`${testID}.history-item.wallet-icon`}>
+        <Labels
+          {...row}
+          labelStyle={row.walletStyles?.label}
+          labelLines={2}
+          secondLineProps={{ numberOfLines: 1 }}
+        />
+      </IconAndTexts>
+      <Value styles={styles} testID={testID} value={row.value} />
     </View>
   );
 }
@@ -271,25 +288,19 @@ function HouseholdLayout(row: Drawn<HouseholdRow>) {
   const { styles, testID, Icon } = row;
   return (
     <View style={row.inner} testID={testID}>
-      <View style={styles.left}>
-        {Icon ? (
-          <Icon
-            width={24}
-            height={24}
-            fill={styles.secondaryIcon.color}
-            style={styles.icon}
-            testID={`${testID}.history-item.household-icon`}
-          />
-        ) : null}
-        <View style={styles.texts}>
-          <Labels {...row} secondLineProps={{ numberOfLines: 1 }} />
-          <Text
-            style={[styles.secondaryLabel, styles.below]}
-            testID={`${testID}.history-item.household-description`}>
-            {row.description}
-          </Text>
-        </View>
-      </View>
+      <IconAndTexts
+        styles={styles}
+        Icon={Icon}
+        fill={styles.secondaryIcon.color}
+        size={24}
+        iconTestID={`${testID}.history-item.household-icon`}>
+        <Labels {...row} secondLineProps={{ numberOfLines: 1 }} />
+        <Text
+          style={[styles.secondaryLabel, styles.below]}
+          testID={`${testID}.history-item.household-description`}>
+          {row.description}
+        </Text>
+      </IconAndTexts>
       {row.buttonText ? (
         <View style={{ maxWidth: SCREEN_WIDTH / 3 }}>
           <Button.Text
