@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import type { NotificationPermission } from './types';
 
 export * from './types';
@@ -9,5 +11,6 @@ export * from './types';
 export const notificationPermission: NotificationPermission = {
   request: async () => 'unavailable',
   isGranted: async () => false,
+  openSettings: () => Linking.openSettings(),
   getLaunchNotificationData: async () => null,
 };

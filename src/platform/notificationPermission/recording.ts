@@ -13,6 +13,9 @@ export function createRecordingNotificationPermission(
       return answer;
     },
     isGranted: async () => answer === 'granted',
+    async openSettings() {
+      calls.push('openSettings');
+    },
     getLaunchNotificationData: async () => launchData,
   };
   return { permission, calls };

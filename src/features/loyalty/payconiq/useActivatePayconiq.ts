@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Linking } from 'react-native';
 
 import { useAppState } from '@/core/device/useAppState';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
@@ -18,8 +17,9 @@ addFeatureTexts(loyaltyTexts);
 
 type Outcome = 'success' | 'error';
 
-/** The app's page of the system settings (notifications are switched on there); nothing where there is none. */
-const openAppSetting = () => void Linking.openSettings().catch(() => undefined);
+/** The app's page of the system settings (notifications are switched on there). */
+// Through the permission layer: a browser has no system settings, and asks in place instead.
+const openAppSetting = () => void notificationPermission.openSettings().catch(() => undefined);
 
 function showSystemAlert(t: Translate) {
   appAlert.alert(

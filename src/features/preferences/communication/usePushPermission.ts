@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking } from 'react-native';
+import { AppState } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -26,7 +26,7 @@ export function usePushPermission() {
   return { isPushPermissionGranted };
 }
 
-export const openAppSettings = () => void Linking.openSettings().catch(() => undefined);
+export const openAppSettings = () => void notificationPermission.openSettings().catch(() => undefined);
 
 /**
  * The way to the system settings when a push option is wanted without the permission: a sheet that
@@ -83,5 +83,5 @@ export function useCheckNotificationStatus(onReturnFromSettings?: () => void) {
     [isPushPermissionGranted, redirectToDeviceSettings, t],
   );
 
-  return { onHandlePushNotificationPress, redirectToDeviceSettings };
+  return { isPushPermissionGranted, onHandlePushNotificationPress, redirectToDeviceSettings };
 }
