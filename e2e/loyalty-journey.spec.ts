@@ -8,6 +8,7 @@ import { signInFromProfile } from './profileSignIn';
  */
 test.describe('loyalty journey', () => {
   test('the member opens the card from home and shows its number and barcode', async ({ page }) => {
+    await setRemoteFlags(page, { isActivatePayconiqEnabled: true, isWiFiAutoConnectionEnabledInStore: true });
     await signInFromProfile(page);
     await page.getByRole('tab', { name: /Domů/ }).click();
     await page.getByTestId('header.barcode-button').click();
@@ -23,8 +24,13 @@ test.describe('loyalty journey', () => {
     // The seeded member is at the Basic level, which always reads the no-offers text.
     await expect(page.getByText('Zatím pro vás nemáme žádné nabídky')).toBeVisible();
     await expect(page.getByText('Máte 245,50 Kč')).toBeVisible();
-    await expect(page.getByTestId('shoppingCard.in-store-functionalities.card.receipt')).toBeVisible();
+    // Mobile payment, receipts and lists; no Wi-Fi in a browser, whatever the remote switch says.
+    const tiles = page.getByTestId(
+      /^shoppingCard\.in-store-functionalities\.card\.(payconiq|receipt|list|wifi|qr)$/,
+    );
+    await expect(tiles).toHaveText([/Placení mobilem$/, /Účtenky$/, /Nákupní seznamy$/]);
     expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('card.png'), fullPage: true });
 
     // The points link opens the points history, where the points screen is registered.
     await page.getByTestId('shoppingCard.quick-link.points').click();

@@ -15,6 +15,7 @@ import {
 import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerHealthSessionEndSteps } from '@/features/health';
 import { registerContentSellingFilters } from '@/features/home';
+import { registerInStorePreferenceReaders } from '@/features/loyalty';
 import { registerReceiptsSessionEndStep } from '@/features/orders';
 import { registerPaymentSessionEndSteps } from '@/features/payment';
 import { registerPreferencesSessionEndSteps } from '@/features/preferences';
@@ -91,6 +92,20 @@ export function runProgramLoad() {
   registerReceiptsSessionEndStep();
   registerPaymentSessionEndSteps();
   registerPreferencesSessionEndSteps();
+  // The card's in-store block and the Wi-Fi screen read the communication preferences, a feature above
+  // the loyalty card: their readers come with their own chunk, when those screens first draw them.
+  registerInStorePreferenceReaders({
+    PreferencesReader: lazyScreen(() =>
+      import('@/features/preferences/communication/inStoreReaders').then(
+        (module) => module.InStorePreferencesReader,
+      ),
+    )(),
+    PushPermissionReader: lazyScreen(() =>
+      import('@/features/preferences/communication/inStoreReaders').then(
+        (module) => module.PushPermissionReader,
+      ),
+    )(),
+  });
   registerHealthSessionEndSteps();
   registerStampsSessionEndStep();
   registerRuntimeSessionHooks();

@@ -8,3 +8,6 @@ export { useZelmontSummaryRequest } from './offers/useZelmontSummaryRequest';
 export { DiscountTier, getDiscountTier } from './dashboardFigures/discountTier';
 export { useSarnowLazyQuery } from './dashboardFigures/useSarnow';
 export { usePersonalOffersCountLazyQuery } from './dashboardFigures/usePersonalOffersCount';
+// The communication preferences' readers of the in-store functions, handed in at program load.
+export { registerInStorePreferenceReaders } from './inStore/inStorePreferenceReaders';
+export type { InStorePreferences, PushPermissionOffer } from './inStore/inStorePreferenceReaders';

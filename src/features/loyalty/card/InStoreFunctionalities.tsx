@@ -2,25 +2,24 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ecomEnablers, loyaltyEnablers } from '@/core/config/enablers';
 import {
   ACTIVATE_PAYCONIQ_SCREEN,
+  CONNECT_TO_WIFI_SCREEN,
   GROCERY_LISTS_SCREEN,
   GROCERY_LISTS_STACK,
   MODAL_STACK,
   RECEIPTS_SCREEN,
 } from '@/core/routeNames';
 import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
-import { IN_STORE_FLAG_KEYS } from '@/services/runtime/remoteConfig/singleReadFlags';
-import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { hideSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+import { registerRouteCallback } from '@/ui/routeCallbacks';
 import { withSematicTheme } from '@/ui/theme';
 
+import { useInStoreFunctionalitiesFlags } from '../inStore/useInStoreFunctionalitiesFlags';
 import { loyaltyTexts } from '../texts';
-import { useIsWifiInStoreAvailable } from '../wifiInStore/wifiStore';
 
 addFeatureTexts(loyaltyTexts);
 
@@ -58,27 +57,29 @@ const useStyles = withSematicTheme(
     }),
 );
 
-/** The in-store tiles this member gets: receipts always, the others by build switch and remote flag. */
-function useInStoreTiles(): Tile[] {
+/** The in-store tiles this member gets: receipts always, the others by their flags. */
+function useInStoreTiles(flags: ReturnType<typeof useInStoreFunctionalitiesFlags>): Tile[] {
   const navigation = useNavigation();
-  const { value: isPayconiqOn } = useRemoteConfigFlag<boolean>(
-    IN_STORE_FLAG_KEYS.isActivatePayconiqEnabled,
-    false,
-  );
-  const { value: isEmptiesOn } = useRemoteConfigFlag<boolean>(
-    IN_STORE_FLAG_KEYS.isEmptiesTransactionEnabled,
-    false,
-  );
-  const isWifiInStoreAvailable = useIsWifiInStoreAvailable();
   const tiles: (Tile | false)[] = [
-    // The Wi-Fi and empties tiles need native modules this brand's builds do not carry.
-    isWifiInStoreAvailable && {
+    flags.isWifiInStoreAvailable && {
       id: 'wifi',
       icon: 'Wifi',
       textKey: 'myCard.inStoreFunctionalitiesConfig.wifi',
-      onPress: () => undefined,
+      onPress: () => {
+        const save = flags.changeCommunicationPreferences;
+        navigation.navigate(MODAL_STACK, {
+          screen: CONNECT_TO_WIFI_SCREEN,
+          params: {
+            termsAndConditionsAccepted: false,
+            isPushNotificationEnabled: flags.isPushNotificationEnabled,
+            isLocationBasedCommunicationEnabled: flags.isLocationBasedCommunicationEnabled,
+            // The save travels as a callback id, registered anew for each opening.
+            ...(save ? { changeCommunicationPreferences: registerRouteCallback(save) } : {}),
+          },
+        });
+      },
     },
-    isPayconiqOn === true && {
+    flags.isActivatePayconiqEnabled && {
       id: 'payconiq',
       icon: 'PayConic',
       textKey: 'myCard.inStoreFunctionalitiesConfig.payconiq',
@@ -96,19 +97,19 @@ function useInStoreTiles(): Tile[] {
       textKey: 'myCard.inStoreFunctionalitiesConfig.receipt',
       onPress: () => navigation.navigate(MODAL_STACK, { screen: RECEIPTS_SCREEN }),
     },
-    ecomEnablers.isWishlistEnabled && {
+    flags.isGroceryListEnabled && {
       id: 'list',
       icon: 'Heart',
       textKey: 'myCard.inStoreFunctionalitiesConfig.list',
       onPress: () => navigation.navigate(GROCERY_LISTS_STACK, { screen: GROCERY_LISTS_SCREEN }),
     },
-    loyaltyEnablers.isEmptiesEnabled &&
-      isEmptiesOn === true && {
-        id: 'qr',
-        icon: 'Scan',
-        textKey: 'myCard.inStoreFunctionalitiesConfig.QR',
-        onPress: () => undefined,
-      },
+    // The empties scanner needs a native module this brand's builds do not carry.
+    flags.isEmptiesTransactionEnabled && {
+      id: 'qr',
+      icon: 'Scan',
+      textKey: 'myCard.inStoreFunctionalitiesConfig.QR',
+      onPress: () => undefined,
+    },
   ];
   return tiles.filter((tile): tile is Tile => Boolean(tile));
 }
@@ -118,7 +119,8 @@ export function InStoreFunctionalities({ testID }: { testID: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const tiles = useInStoreTiles();
+  const flags = useInStoreFunctionalitiesFlags();
+  const tiles = useInStoreTiles(flags);
 
   // A snackbar of the card stays behind when the member opens a tile's screen.
   useFocusEffect(useCallback(() => () => hideSnackbar(), []));
@@ -126,6 +128,7 @@ export function InStoreFunctionalities({ testID }: { testID: string }) {
 
   return (
     <View style={styles.block} testID={`${testID}.in-store-functionalities`}>
+      {flags.preferencesReader}
       <Text
         style={styles.title}
         accessibilityRole="header"
@@ -142,7 +145,9 @@ export function InStoreFunctionalities({ testID }: { testID: string }) {
               containerStyle={styles.tile}
               style={styles.face}
               accessibilityRole="button"
-              accessibilityLabel={text.toLowerCase()}
+              // Named by what it shows (a drawn mark's lettering included, or a screen reader's name
+              // would not match the visible text); the click report keeps the lower-case name.
+              analyticsProps={{ analyticsComponentName: text.toLowerCase() }}
               onPress={tile.onPress}
               testID={`${testID}.in-store-functionalities.card.${tile.id}`}>
               <TileIcon

@@ -34,16 +34,21 @@ export const useWifiStoreSnapshot = () => useSnapshot(wifiStore);
  * Whether the customer can be offered the in-store Wi-Fi: the brand carries it, the remote switch is
  * on, the device has no Wi-Fi profile yet and the Wi-Fi SDK can be used here.
  */
+export function isWifiInStoreOffered(
+  isAutoConnectionEnabled: boolean,
+  { isSdkAvailable, doesProfileExist }: { isSdkAvailable: boolean; doesProfileExist: boolean },
+) {
+  return (
+    loyaltyEnablers.isWifiInStoreEnabled && isAutoConnectionEnabled && !doesProfileExist && isSdkAvailable
+  );
+}
+
+/** The same for a screen that reads the one remote switch by itself (the preferences' Wi-Fi row). */
 export function useIsWifiInStoreAvailable() {
-  const { isSdkAvailable, doesProfileExist } = useWifiStoreSnapshot();
+  const wifi = useWifiStoreSnapshot();
   const { value: isAutoConnectionEnabled } = useRemoteConfigFlag(
     'isWiFiAutoConnectionEnabledInStore',
     SINGLE_READ_FLAGS.isWiFiAutoConnectionEnabledInStore,
   );
-  return (
-    loyaltyEnablers.isWifiInStoreEnabled &&
-    isAutoConnectionEnabled === true &&
-    !doesProfileExist &&
-    isSdkAvailable
-  );
+  return isWifiInStoreOffered(isAutoConnectionEnabled === true, wifi);
 }

@@ -141,6 +141,8 @@ export function useChangeCommunicationPreferences(showBottomSheetOnError = true)
 
   return {
     communicationPreferences: prefs.communicationPreferences,
+    isPushNotificationEnabled: prefs.isPushNotificationEnabled,
+    isLocationBasedCommunicationEnabled: prefs.isLocationBasedCommunicationEnabled,
     isReadOnlyMode: prefs.isReadOnlyMode,
     isCommunicationPreferencesInitialLoading: prefs.isCommunicationPreferencesInitialLoading,
     isLoading:
