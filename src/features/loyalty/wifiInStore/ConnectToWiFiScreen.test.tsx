@@ -1,11 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getBottomSheetContent } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { PushPermissionReader } from '@/features/preferences/communication/inStoreReaders';
+import {
+  bottomSheet,
+  bottomSheetStore,
+  getBottomSheetContent,
+} from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 import { spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { acceptAndContinue, drawWifiScreen, setUpWifiScreenTests } from './testing/wifiScreenTestKit';
+import { registerInStorePreferenceReaders } from '../inStore/inStorePreferenceReaders';
 
 // The brand switch on and a kit whose answer each test sets: the adapter itself is the real one.
 const mockConnect = jest.fn();
@@ -19,6 +25,17 @@ jest.mock('@/platform/wifiInStore', () => ({
     profileExistence: () => Promise.resolve(false),
     connect: (identity: string) => mockConnect(identity),
     deleteProfile: () => Promise.resolve(),
+  },
+}));
+
+// Whether the system allows notifications, as each test sets it.
+const mockPermission = { isGranted: false };
+jest.mock('@/platform/notificationPermission', () => ({
+  notificationPermission: {
+    request: async () => 'denied',
+    isGranted: async () => mockPermission.isGranted,
+    openSettings: async () => undefined,
+    getLaunchNotificationData: async () => null,
   },
 }));
 
@@ -86,5 +103,40 @@ describe('the in-store Wi-Fi screen', () => {
         ),
       );
     else expect(snackbarHost.showSnackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push-permission offer after a connection that switched push news on', () => {
+  const both = { isPushNotificationEnabled: true, isLocationBasedCommunicationEnabled: true };
+  beforeEach(() => {
+    registerInStorePreferenceReaders({ PreferencesReader: () => null, PushPermissionReader });
+    bottomSheet.hide();
+  });
+  afterAll(() => registerInStorePreferenceReaders(undefined));
+
+  it('offers the settings instead of the success while notifications are off; "not now" ends as a success', async () => {
+    mockPermission.isGranted = false;
+    answer('success');
+    drawWifiScreen({ ...both, changeCommunicationPreferences: registerRouteCallback(async () => undefined) });
+    await acceptAndContinue();
+    await waitFor(() => expect(getBottomSheetContent().title).toBe('Zapněte si oznámení'));
+    expect(spinnerStore.holders).toBe(0);
+    expect(snackbarHost.showSnackbar).not.toHaveBeenCalled();
+
+    const [settings, notNow] = getBottomSheetContent().actions ?? [];
+    expect([settings?.title, notNow?.title]).toEqual(['Otevřít nastavení', 'Teď ne']);
+    act(() => notNow?.onPress?.());
+    expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
+  });
+
+  it('ends as a success at once where notifications are allowed', async () => {
+    mockPermission.isGranted = true;
+    answer('success');
+    drawWifiScreen({ ...both, changeCommunicationPreferences: registerRouteCallback(async () => undefined) });
+    await acceptAndContinue();
+    await waitFor(() =>
+      expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' })),
+    );
+    expect(bottomSheetStore.isVisible).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
@@ -10,9 +10,14 @@ import { CheckBox } from '@/ui/controls/selection';
 import { getRouteCallback } from '@/ui/routeCallbacks';
 import { withSematicTheme } from '@/ui/theme';
 
+import {
+  type ChangeCommunicationPreferences,
+  inStorePreferenceReaders,
+  type PushPermissionOffer,
+} from '../inStore/inStorePreferenceReaders';
 import type { ConnectToWifiParams } from '../routeParams';
 import { loyaltyTexts } from '../texts';
-import { useWifiConnection, type ChangeCommunicationPreferences } from './useWifiConnection';
+import { useWifiConnection } from './useWifiConnection';
 
 addFeatureTexts(loyaltyTexts);
 
@@ -53,9 +58,15 @@ function ConnectToWiFiFooter({
   const [isTermsAccepted, setIsTermsAccepted] = useState(termsAndConditionsAccepted);
   const [isLocationConsent, setIsLocationConsent] = useState(false);
   const isConsentNeeded = !(isPushNotificationEnabled && isLocationBasedCommunicationEnabled);
+  const pushPermission = useRef<PushPermissionOffer | undefined>(undefined);
+  const onPushPermission = useCallback((offer: PushPermissionOffer) => {
+    pushPermission.current = offer;
+  }, []);
+  const PushPermissionReader = inStorePreferenceReaders()?.PushPermissionReader;
   const { connect } = useWifiConnection({
     shouldSaveLocationChoice: isConsentNeeded ? isLocationConsent : true,
     changeCommunicationPreferences,
+    pushPermission,
   });
   const isTermsInError = isContinuePressed && !isTermsAccepted;
   const openLink = (key: 'connectToWifi.termsAndConditions.link' | 'connectToWifi.privacyStatement.link') =>
@@ -63,6 +74,7 @@ function ConnectToWiFiFooter({
 
   return (
     <View style={styles.footer} testID={`${TEST_ID}.footer`}>
+      {PushPermissionReader ? <PushPermissionReader onChange={onPushPermission} /> : null}
       {isConsentNeeded ? (
         <CheckBox
           selectedState={isLocationConsent ? 'selected' : 'notSelected'}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { useUserInfo } from '@/data/customer/useUserInfo';
 import { addFeatureTexts, useTranslation } from '@/i18n';
@@ -7,6 +7,10 @@ import { ANALYTICS_COMPONENT_TYPES, ANALYTIC_EVENTS, useTrackUserActionEvent } f
 import { bottomSheet, useShowSplashSpinner } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
+import type {
+  ChangeCommunicationPreferences,
+  PushPermissionOffer,
+} from '../inStore/inStorePreferenceReaders';
 import { loyaltyTexts } from '../texts';
 import { showWifiErrorSheet, wifiInStoreAdapter } from './WifiInStoreAdapter';
 
@@ -19,9 +23,6 @@ const DOMAIN = 'wifi.kestrum.cz';
 const LOCATION_BASED = 'LOCATION_BASED';
 const PUSH_NEWS_OFFERS = 'PUSH_NEWS_OFFERS';
 
-type PreferenceChange = { code: string; enabled: boolean };
-export type ChangeCommunicationPreferences = (changes: PreferenceChange[]) => Promise<unknown>;
-
 /**
  * The connection of the footer: the spinner from the press until the flow ends, whichever way it ends
  * (no kit here, the kit refused, a missing permission, a saved or a refused preference change).
@@ -29,10 +30,13 @@ export type ChangeCommunicationPreferences = (changes: PreferenceChange[]) => Pr
 export function useWifiConnection({
   shouldSaveLocationChoice,
   changeCommunicationPreferences,
+  pushPermission,
 }: {
   /** Whether the customer agreed to location-based offers (or had them on already). */
   shouldSaveLocationChoice: boolean;
   changeCommunicationPreferences?: ChangeCommunicationPreferences;
+  /** The notification permission as last reported, read when the preferences are saved. */
+  pushPermission: RefObject<PushPermissionOffer | undefined>;
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -78,8 +82,22 @@ export function useWifiConnection({
     changeCommunicationPreferences([
       { code: LOCATION_BASED, enabled: true },
       { code: PUSH_NEWS_OFFERS, enabled: true },
-    ]).then(finish, () => setIsConnecting(false));
-  }, [changeCommunicationPreferences, finish, navigation, shouldSaveLocationChoice]);
+    ]).then(
+      () => {
+        // Push news are on now: without the permission they would never arrive, so the way to the
+        // settings comes first, and declining it ends the connection as usual. Where the permission
+        // is not known (no preferences' reader), nothing can be offered.
+        const offer = pushPermission.current;
+        if (!offer || offer.isPushPermissionGranted) {
+          finish();
+          return;
+        }
+        setIsConnecting(false);
+        offer.offerPushPermission(finish);
+      },
+      () => setIsConnecting(false),
+    );
+  }, [changeCommunicationPreferences, finish, navigation, pushPermission, shouldSaveLocationChoice]);
 
   const connect = useCallback(() => {
     setIsConnecting(true);
