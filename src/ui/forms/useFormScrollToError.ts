@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { Platform } from 'react-native';
 
+import { hostElementOf } from '@/platform/hostElement';
+
 import { getFormFieldErrorRef } from './formFieldErrorRefs';
 
 /**
@@ -21,11 +23,10 @@ export function useFormScrollToError<Values extends FieldValues>({
     const first = formFieldNames.find((name) => methods.getFieldState(name).error);
     if (!first) return;
     if (Platform.OS === 'web') {
-      // react-native-web's host ref is a DOM element; React Native types it as a View.
-      const node = getFormFieldErrorRef(first).current as unknown as {
-        scrollIntoView?: (options: object) => void;
-      } | null;
-      node?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+      hostElementOf(getFormFieldErrorRef(first).current)?.scrollIntoView({
+        block: 'center',
+        behavior: 'smooth',
+      });
       return;
     }
     methods.setFocus(first);

@@ -2,6 +2,7 @@ import * as L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hostElementOf } from '@/platform/hostElement';
 import { location } from '@/platform/location';
 import {
   ensureLeafletStylesheet,
@@ -79,8 +80,8 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
 
     useEffect(() => {
       ensureLeafletStylesheet();
-      // react-native-web's host ref is a DOM element; React Native types it as a View.
-      const element = host.current as unknown as HTMLElement;
+      const element = hostElementOf(host.current);
+      if (!element) return undefined;
       const start = regionToShow(latest.current.region, pointKmDelta);
       const instance = L.map(element, {
         zoomControl: false,

@@ -2,7 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { os } from '@/platform/os';
+import { hostElementOf } from '@/platform/hostElement';
 import type { VirtualListRef } from '@/ui/lists';
 
 /**
@@ -15,9 +15,8 @@ export function useWheelOverHeader(
   scrollY: SharedValue<number>,
 ) {
   useEffect(() => {
-    // react-native-web's host ref is a DOM element; React Native types it as a View.
-    const node = headerRef.current as unknown as HTMLElement | null;
-    if (!os.IS_WEB || !node || typeof node.addEventListener !== 'function') return undefined;
+    const node = hostElementOf(headerRef.current);
+    if (!node) return undefined;
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY === 0 || event.ctrlKey) return;
       event.preventDefault();

@@ -2,6 +2,7 @@ import * as L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { hostElementOf } from '@/platform/hostElement';
 import {
   ensureLeafletStylesheet,
   MAP_MAX_ZOOM,
@@ -81,9 +82,8 @@ export const TrackingMapView = forwardRef<TrackingMapHandle, TrackingMapViewProp
 
   useEffect(() => {
     ensureLeafletStylesheet();
-    // On the web a View's ref is its DOM element; React Native's types name only the native handle.
-    // react-native-web's host ref is a DOM element; React Native types it as a View.
-    const element = host.current as unknown as HTMLElement;
+    const element = hostElementOf(host.current);
+    if (!element) return undefined;
     const instance = L.map(element, {
       zoomControl: false,
       attributionControl: false,
