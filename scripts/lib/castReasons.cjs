@@ -70,22 +70,37 @@ function unexplainedCasts(code, fileName = 'probe.tsx') {
     .map((line) => line + 1);
 }
 
-/** Every unexplained cast of the product files under `root`/src, as `path:line`. */
-function findUnexplainedCasts(root) {
-  const found = [];
+/** Calls `visit(relative, code, name)` for each product file under `root`/src. */
+function eachProductFile(root, visit) {
   const walk = (folder) => {
     for (const entry of fs.readdirSync(path.join(root, folder), { withFileTypes: true })) {
       const relative = `${folder}/${entry.name}`;
       if (entry.isDirectory()) walk(relative);
-      else if (isProductFile(relative)) {
-        const code = fs.readFileSync(path.join(root, relative), 'utf8');
-        // One finding a line: `a as never, b as never` on one line shares its reason.
-        for (const line of new Set(unexplainedCasts(code, entry.name))) found.push(`${relative}:${line}`);
-      }
+      else if (isProductFile(relative))
+        visit(relative, fs.readFileSync(path.join(root, relative), 'utf8'), entry.name);
     }
   };
   walk('src');
+}
+
+/** Every unexplained cast of the product files under `root`/src, as `path:line`. */
+function findUnexplainedCasts(root) {
+  const found = [];
+  eachProductFile(root, (relative, code, name) => {
+    // One finding a line: `a as never, b as never` on one line shares its reason.
+    for (const line of new Set(unexplainedCasts(code, name))) found.push(`${relative}:${line}`);
+  });
   return found;
 }
 
-module.exports = { findUnexplainedCasts, isProductFile, unexplainedCasts };
+/** How many silencing casts the product files under `root`/src hold, explained or not. */
+function countProductCasts(root) {
+  let count = 0;
+  eachProductFile(root, (_relative, code, name) => {
+    const kind = name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    count += silencingCasts(ts.createSourceFile(name, code, ts.ScriptTarget.Latest, true, kind)).length;
+  });
+  return count;
+}
+
+module.exports = { countProductCasts, findUnexplainedCasts, isProductFile, unexplainedCasts };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { findUnexplainedCasts, isProductFile, unexplainedCasts } from './castReasons.cjs';
+import { countProductCasts, findUnexplainedCasts, isProductFile, unexplainedCasts } from './castReasons.cjs';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -50,5 +50,11 @@ describe('casts that silence the compiler', () => {
 
   it('finds none unexplained in the product code', () => {
     expect(findUnexplainedCasts(ROOT)).toEqual([]);
+  });
+
+  // Each of these is a place the types cannot meet (a library's loose type, a platform global): a new
+  // one is typed (a type guard, a generic, a typed fixture) before another is allowed in.
+  it('keeps the product code at no more than 25 of them', () => {
+    expect(countProductCasts(ROOT)).toBeLessThanOrEqual(25);
   });
 });

@@ -8,7 +8,7 @@ type Pagination = {
   totalPages?: number | string | null;
   [k: string]: unknown;
 };
-type ProductList = Rec & { products?: unknown[] | null; pagination?: Pagination | null };
+type ProductList = Rec & { products?: readonly unknown[] | null; pagination?: Pagination | null };
 
 /** What the cache keeps for one field entry: the product held back and the last `searchContext`. */
 type EntryStorage = { heldBack?: unknown; hasHeldBack?: boolean; searchContext?: unknown };
@@ -31,7 +31,7 @@ function isLaterPage(stored: unknown, incoming: unknown, none = 0) {
  * the entry's slot and is joined before the next page. The slot belongs to the field entry, so two
  * lists loading at once cannot take each other's held-back product.
  */
-function evenCount(list: unknown[] | null | undefined, slot: EntryStorage): unknown[] {
+function evenCount(list: readonly unknown[] | null | undefined, slot: EntryStorage): unknown[] {
   if (!list) return [];
   const copy = [...list];
   if (slot.hasHeldBack) {
@@ -49,17 +49,17 @@ function emptySlot(slot: EntryStorage) {
   slot.hasHeldBack = false;
 }
 
-export function mergeProducts(
-  stored: ProductList | undefined,
-  incoming: ProductList | undefined,
+export function mergeProducts<List extends ProductList>(
+  stored: List | undefined,
+  incoming: List | undefined,
   options: MergeOptions = {},
-): ProductList | undefined {
+): List | undefined {
   const slot = (options.storage ?? {}) as EntryStorage;
   const isLast =
     incoming?.pagination !== undefined &&
     incoming?.pagination !== null &&
     pageOf(incoming.pagination.currentPage) === pageOf(incoming.pagination.totalPages) - 1;
-  const trim = (list: unknown[] | null | undefined) =>
+  const trim = (list: readonly unknown[] | null | undefined) =>
     isLast || options.keepsOddCount ? (list ?? []) : evenCount(list, slot);
 
   const context = options.variables?.searchContext;

@@ -185,12 +185,13 @@ export const customerStoreActions = {
     customerStore.feldrinCard = card;
   },
   updateCustomerStore(customer: Partial<CustomerProfile> & Record<string, unknown>) {
-    // The defaults are written back key by key; the store's own type has no index to write through.
-    const target = customerStore as unknown as Record<string, unknown>;
-    for (const [key, fallback] of Object.entries(PROFILE_DEFAULTS)) {
-      target[key] = key in customer ? customer[key] : fallback;
-    }
-    for (const key of PASSED_AS_IS) target[key] = customer[key];
+    // A field the profile leaves out goes back to its default; the passed-through ones are taken as sent.
+    const defaulted = Object.entries(PROFILE_DEFAULTS).map(([key, fallback]) => [
+      key,
+      key in customer ? customer[key] : fallback,
+    ]);
+    const passed = PASSED_AS_IS.map((key) => [key, customer[key]]);
+    Object.assign(customerStore, Object.fromEntries([...defaulted, ...passed]));
     if ('isGuest' in customer && customer.isGuest !== undefined)
       customerStore.isGuest = Boolean(customer.isGuest);
   },

@@ -209,9 +209,7 @@ export function onErrorMiddleware(setError: SetError) {
 
 /** Splits the facility's one error into the GraphQL errors and the network failure it stands for. */
 export function splitClientError(error: unknown): Pick<ErrorHandlerInput, 'graphQLErrors' | 'networkError'> {
-  if (CombinedGraphQLErrors.is(error))
-    // Apollo types errors as formatted GraphQL errors; the back end's extensions are shaped by us.
-    return { graphQLErrors: error.errors as unknown as BackendGraphQLError[] };
+  if (CombinedGraphQLErrors.is(error)) return { graphQLErrors: graphQLErrorsOf(error) };
   const networkError = error as NetworkFailure;
   if (ServerError.is(error)) return { graphQLErrors: graphQLErrorsOf(error), networkError };
   return { networkError };

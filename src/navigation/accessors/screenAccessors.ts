@@ -1,4 +1,11 @@
-import { CommonActions, StackActions, useNavigation, type EventArg } from '@react-navigation/native';
+import type { BottomTabNavigationEventMap, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type EventArg,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { HOME_SCREEN, MAIN_STACK, MODAL_STACK, MY_CARD_SCREEN, TAB1 } from '@/core/routeNames';
@@ -46,13 +53,15 @@ export function useLeaveScreen() {
   }, [navigation]);
 }
 
-type TabPressListener = (event: EventArg<'tabPress', true>) => void;
+type TabPressListener = (
+  event: EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>,
+) => void;
 
 /** Whether the caller sits under the bottom tabs, and a way to hear presses of its tab. */
 export function useTabParent() {
   const navigation = useNavigation();
   const tabParent = useCallback(() => {
-    const tab = navigation.getParent(TAB_NAVIGATOR);
+    const tab = navigation.getParent<BottomTabNavigationProp<ParamListBase> | undefined>(TAB_NAVIGATOR);
     return tab?.getId() === TAB_NAVIGATOR ? tab : undefined;
   }, [navigation]);
 
@@ -67,8 +76,7 @@ export function useTabParent() {
   const addTabPressListener = useCallback(
     (listener: TabPressListener) => {
       const tab = tabParent();
-      // The parent is a plain navigation object; its event map does not know the tab navigator's tabPress.
-      return tab ? tab.addListener('tabPress' as never, listener as never) : () => {};
+      return tab ? tab.addListener('tabPress', listener) : () => {};
     },
     [tabParent],
   );

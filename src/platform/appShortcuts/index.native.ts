@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import type { AppShortcuts, ShortcutItem } from './types';
 
@@ -9,7 +9,8 @@ type NativeShortcuts = {
   setShortcuts(items: ShortcutItem[]): Promise<void>;
 };
 
-const native = (NativeModules as Record<string, NativeShortcuts | undefined>).RNShortcuts;
+// An emitting module: NativeEventEmitter subscribes through its listener methods.
+const native = (NativeModules as Record<string, (NativeShortcuts & NativeModule) | undefined>).RNShortcuts;
 
 /** The app's shortcut module; a binary without it behaves like the web. */
 export const appShortcuts: AppShortcuts = {
@@ -20,11 +21,7 @@ export const appShortcuts: AppShortcuts = {
   },
   onShortcutPressed(listener) {
     if (!native) return () => {};
-    // The native module is looked up untyped; NativeEventEmitter wants the NativeModule interface.
-    const subscription = new NativeEventEmitter(native as never).addListener(
-      'onShortcutItemPressed',
-      listener,
-    );
+    const subscription = new NativeEventEmitter(native).addListener('onShortcutItemPressed', listener);
     return () => subscription.remove();
   },
 };

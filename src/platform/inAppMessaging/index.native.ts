@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import { nativeModules } from '@/platform/nativeModules';
 
@@ -8,7 +8,8 @@ export * from './types';
 
 const firebase = nativeModules.FirebaseInAppMessagingModule;
 const marketing = nativeModules.SalesForceInAppMessagingModule;
-const emitterSource = (NativeModules as Record<string, unknown>).FirebaseInAppMessagingModule;
+const emitterSource = (NativeModules as Record<string, NativeModule | undefined>)
+  .FirebaseInAppMessagingModule;
 
 type MarketingEvents = { recordEvent?(name: string): void; setAttribute?(key: string, value: string): void };
 
@@ -16,8 +17,7 @@ export const inAppMessaging: InAppMessaging = {
   isAvailable: Boolean(emitterSource),
   onMessageReceived(listener) {
     if (!emitterSource) return () => {};
-    // The native module is looked up untyped; NativeEventEmitter wants the NativeModule interface.
-    const emitter = new NativeEventEmitter(emitterSource as never);
+    const emitter = new NativeEventEmitter(emitterSource);
     const subscription = emitter.addListener('onFirebaseInAppMessageReceived', (payload) =>
       listener((payload ?? {}) as InAppMessageRecord),
     );

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import type { PerformanceStats, PerformanceStatsUpdate, PowerState } from './types';
 
@@ -11,7 +11,8 @@ type StatsModule = {
   getPowerState?(): Promise<PowerState>;
 };
 
-const statsModule = () => NativeModules.PerformanceStats as StatsModule | undefined;
+// An emitting module: NativeEventEmitter subscribes through its listener methods.
+const statsModule = () => NativeModules.PerformanceStats as (StatsModule & NativeModule) | undefined;
 
 /** The app's bridge to the native statistics source; a build without it delivers no updates. */
 export const performanceStats: PerformanceStats = {
@@ -20,10 +21,8 @@ export const performanceStats: PerformanceStats = {
   addListener(listener) {
     const module = statsModule();
     if (!module) return () => undefined;
-    // The native module is looked up untyped; NativeEventEmitter wants the NativeModule interface.
-    const subscription = new NativeEventEmitter(module as never).addListener(
-      'performanceStatsDidUpdate',
-      (update) => listener(update as PerformanceStatsUpdate),
+    const subscription = new NativeEventEmitter(module).addListener('performanceStatsDidUpdate', (update) =>
+      listener(update as PerformanceStatsUpdate),
     );
     return () => subscription.remove();
   },

@@ -3,8 +3,22 @@ import type { PerformanceStats, PerformanceStatsUpdate, PowerState } from './typ
 export type * from './types';
 
 type BatteryManager = { level: number; charging: boolean };
-type NavigatorWithBattery = { getBattery?: () => Promise<BatteryManager> };
-type MemoryInfo = { usedJSHeapSize?: number };
+
+const isBatteryManager = (value: unknown): value is BatteryManager =>
+  typeof value === 'object' &&
+  value !== null &&
+  'level' in value &&
+  typeof value.level === 'number' &&
+  'charging' in value &&
+  typeof value.charging === 'boolean';
+
+/** The heap in use, where Chromium tells it (performance.memory is its own; the DOM types leave it out). */
+function usedHeapBytes(): number | undefined {
+  const timing = globalThis.performance;
+  const memory: unknown = 'memory' in timing ? timing.memory : undefined;
+  if (typeof memory !== 'object' || memory === null || !('usedJSHeapSize' in memory)) return undefined;
+  return typeof memory.usedJSHeapSize === 'number' ? memory.usedJSHeapSize : undefined;
+}
 
 const listeners = new Set<(update: PerformanceStatsUpdate) => void>();
 let frame: number | null = null;
@@ -15,10 +29,9 @@ let windowStart = 0;
 function tick(time: number) {
   frames += 1;
   if (time - windowStart >= 1000) {
-    // performance.memory is Chromium's own; the DOM types leave it out.
-    const memory = (globalThis.performance as unknown as { memory?: MemoryInfo }).memory;
     const update: PerformanceStatsUpdate = { uiFps: Math.round((frames * 1000) / (time - windowStart)) };
-    if (memory?.usedJSHeapSize) update.usedRam = memory.usedJSHeapSize / (1024 * 1024);
+    const heap = usedHeapBytes();
+    if (heap) update.usedRam = heap / (1024 * 1024);
     listeners.forEach((listener) => listener(update));
     frames = 0;
     windowStart = time;
@@ -28,8 +41,11 @@ function tick(time: number) {
 
 async function battery(): Promise<BatteryManager | undefined> {
   try {
-    // The battery API is Chromium's own; the DOM types leave it out.
-    return await (globalThis.navigator as unknown as NavigatorWithBattery | undefined)?.getBattery?.();
+    // The battery API is Chromium's own; the DOM types leave it out, so its answer is checked.
+    const browser = globalThis.navigator as Navigator | undefined;
+    if (!browser || !('getBattery' in browser) || typeof browser.getBattery !== 'function') return undefined;
+    const manager: unknown = await browser.getBattery();
+    return isBatteryManager(manager) ? manager : undefined;
   } catch {
     return undefined;
   }

@@ -56,13 +56,11 @@ export function LegendVirtualList<T>({
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={showsScrollIndicator}
           showsHorizontalScrollIndicator={showsScrollIndicator}
-          // Legend List types the separator by its own item props, which ours leave generic.
-          ItemSeparatorComponent={(ItemSeparatorComponent ?? undefined) as never}
+          ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
           onRefresh={os.IS_WEB ? undefined : onRefresh}
           refreshing={os.IS_WEB ? undefined : refreshing}
           progressViewOffset={progressViewOffset}
-          // Legend List accepts a narrower style type than the scroll view's style we pass on.
-          contentContainerStyle={contentContainerStyle as never}
+          contentContainerStyle={contentContainerStyle}
           style={props.horizontal ? undefined : styles.box}
         />
       </ScrollRestContext.Provider>

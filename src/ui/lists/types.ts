@@ -33,7 +33,8 @@ export type VirtualListProps<T> = {
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
-  ItemSeparatorComponent?: ComponentType | null;
+  /** Drawn between two rows; it is handed the row above it. */
+  ItemSeparatorComponent?: ComponentType<{ leadingItem: T }> | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;

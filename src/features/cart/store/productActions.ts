@@ -91,10 +91,8 @@ export const productActions = {
 
   /** Back to the initial state; the totals copied from the last cart are outside it and stay. */
   reset() {
-    const initial = copyInitialCartStoreState() as Record<string, unknown>;
-    // The initial state is copied back key by key; the store's own type has no index to write through.
-    const target = cartStore as unknown as Record<string, unknown>;
-    for (const key of ['appSidePromotionInterrupter', ...Object.keys(initial)]) target[key] = initial[key];
+    // The interrupter is not part of the initial state, so it is cleared by name.
+    Object.assign(cartStore, { appSidePromotionInterrupter: undefined }, copyInitialCartStoreState());
   },
 };
 

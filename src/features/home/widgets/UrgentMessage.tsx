@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEB_VIEW_SCREEN } from '@/core/routeNames';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
-import { Icon } from '@/ui/components/Icon';
+import { getIconByName, Icon } from '@/ui/components/Icon';
 import { inlineMessageConfigs } from '@/ui/overlays/snackbar/snackbarConfigs';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -49,10 +49,7 @@ export const UrgentMessage = memo(function UrgentMessage({
   const { lockTransition } = useLockedTransition();
   const look =
     inlineMessageConfigs[getSnackbarStatusForBloomreachItem(componentType)] ?? inlineMessageConfigs.default;
-  const Drawing =
-    // The icon comes by a name from the content service; the icon set is typed by its fixed members.
-    (look.iconName && (Icon as unknown as Record<string, typeof Icon.Info | undefined>)[look.iconName]) ||
-    Icon.Info;
+  const Drawing = getIconByName(look.iconName) ?? Icon.Info;
 
   const onAction = useCallback(() => {
     if (!buttonLink) return;

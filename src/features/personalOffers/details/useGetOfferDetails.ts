@@ -68,10 +68,9 @@ export function useGetOfferDetails({ offerId }: { offerId: string }) {
         variables: { ...variables, page },
         updateQuery: (previous, { fetchMoreResult }) =>
           paging.current.generation === generation
-            ? // The client hands the held answer unmasked, the same record as the document's type.
-              updateCouponBookOfferDetails(previous as never, fetchMoreResult)
+            ? updateCouponBookOfferDetails(previous, fetchMoreResult)
             : // A page asked before a refresh leaves the refreshed answer as it is.
-              (previous as never),
+              previous,
       });
       step({ type: 'arrived', page, generation });
     } catch {

@@ -42,10 +42,10 @@ describe('the horizontal card as its pane opens', () => {
     ],
     ['with an empty info line outside the basket', { isEmptyProductInfo: true }, 152],
     ['with an empty info line in the basket', { isEmptyProductInfo: true, isBasket: true }, 224],
-    ['not to be had', { productAvailabilityStatus: 'unavailable' }, 179],
+    ['not to be had', { productAvailabilityStatus: 'unavailable' as const }, 179],
     [
       'waiting for stock on the unavailable-items list',
-      { productAvailabilityStatus: 'temporarilyOutOfStock', isUnavailableItemsList: true },
+      { productAvailabilityStatus: 'temporarilyOutOfStock' as const, isUnavailableItemsList: true },
       218,
     ],
   ])('%s: %p high', (_case, input, height) => {

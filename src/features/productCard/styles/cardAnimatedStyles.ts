@@ -1,4 +1,9 @@
-import { productCardLayoutConfig, productInfoConfig, type QtyContainerMode } from '@/data/product';
+import {
+  productCardLayoutConfig,
+  productInfoConfig,
+  type ProductAvailabilityStatus,
+  type QtyContainerMode,
+} from '@/data/product';
 import { PRODUCT_BUTTON_SIZE_SM, PRODUCT_BUTTON_SIZE_XS } from '@/features/cart';
 import {
   DEFAULT_HORIZONTAL_PRODUCT_TILE_HEIGHT,
@@ -17,7 +22,7 @@ import { prepareHorizontalUnavailableProductHeight } from '../rules/cardShared';
  * can move its parts to them with timed transitions without being drawn again.
  */
 
-type Status = string;
+type Status = ProductAvailabilityStatus;
 
 const {
   isTempUnavailableWithPrice,
@@ -89,8 +94,7 @@ function horizontalBaseHeight({
   if (isBasket) return BASKET_HEIGHT_CARD;
   if (containerMode !== 'default') return EDIT_HORIZONTAL_PRODUCT_TILE_HEIGHT;
   if (status === 'available' || status === 'oneFreeGift') return DEFAULT_HORIZONTAL_PRODUCT_TILE_HEIGHT;
-  // The status arrives as a plain string; the checks above leave one of the unavailable statuses.
-  return prepareHorizontalUnavailableProductHeight(status as never, !!isUnavailableItemsList);
+  return prepareHorizontalUnavailableProductHeight(status, !!isUnavailableItemsList);
 }
 
 export const horizontalAnimatedStyles = {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CoreProductFields } from '@/data/product';
+import type { CoreProductFields, ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { ProductCard } from '@/features/productCard';
 import { useCustomNavigation } from '@/navigation/accessors/useCustomNavigation';
 import { ABTestLocations, useABTestStyles } from '@/services/runtime/abTests';
@@ -105,7 +105,7 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
   const location = getCarouselCardLocation(isBasket, addCardLocation);
 
   const onCardPress = useCallback(
-    (_event: unknown, product: CoreProductFields, index?: number) => {
+    (_event: unknown, product: ProductWithDefaultQtyAndAuctionId, index?: number) => {
       onProductPressCallback?.(product.code, index ?? 0);
       navigateToProductDetailsScreen({
         productCode: product.code,
@@ -132,8 +132,7 @@ export const ProductCarouselBase = memo(function ProductCarouselBase({
           onQuantiyPaneAutoCloseCallback={onProductQuantiyPaneAutoCloseCallback}
           accessibilityLabel={accessibilityLabel}
           analyticsComponentType={analyticsComponentType}
-          // The card hands its own product type, whose name may be undefined; the handler takes the fragment.
-          onPress={onCardPress as never}
+          onPress={onCardPress}
         />
       </View>
     ),

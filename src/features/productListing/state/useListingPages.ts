@@ -35,8 +35,7 @@ function startFrom<T extends ListingAnswer>(first: T | undefined): Shown<T> {
   const codes = new Set((first?.products ?? []).map(codeOf).filter((code) => code !== undefined));
   return {
     first,
-    // T is the screen's own generated answer; the merge works on the product-list shape every answer has.
-    list: first && (mergeProducts(undefined, first as never, { storage: slot }) as T),
+    list: first && mergeProducts(undefined, first, { storage: slot }),
     slot,
     codes,
   };
@@ -93,8 +92,7 @@ export function useListingPages<T extends ListingAnswer>(
       const page = await askPage((from.list.pagination?.currentPage ?? 0) + 1);
       if (!page || latest.current !== from) return;
       const fresh = newProductsOf(page, from.codes);
-      // As above: the merge knows the shared product-list shape, not the screen's generated answer T.
-      const list = mergeProducts(from.list as never, fresh as never, { storage: from.slot }) as T;
+      const list = mergeProducts(from.list, fresh, { storage: from.slot });
       latest.current = { ...from, list };
       setShown(latest.current);
     } catch {

@@ -1,5 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Keyboard, TextInput, type KeyboardEvent, type ScrollView, type ScrollViewProps } from 'react-native';
+import {
+  Keyboard,
+  TextInput,
+  type HostInstance,
+  type KeyboardEvent,
+  type ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config';
 
@@ -53,11 +60,8 @@ export function useKeyboardAwareScrolling({
     const onShow = (event: KeyboardEvent) => {
       offsetBeforeKeyboard.current ??= offset.current;
       if (!IS_IOS) return;
-      // React Native types the focused input as a bare host instance; its measuring method is there.
-      const field = TextInput.State.currentlyFocusedInput() as unknown as {
-        measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
-      } | null;
-      field?.measureInWindow?.((_x, y, _width, height) => {
+      const field: HostInstance | null | undefined = TextInput.State.currentlyFocusedInput();
+      field?.measureInWindow((_x, y, _width, height) => {
         const overlap = y + height + extraHeight - event.endCoordinates.screenY;
         if (overlap > 0) scrollTarget.current?.scrollTo({ y: offset.current + overlap, animated: true });
       });
