@@ -115,6 +115,7 @@ describe('incoming links', () => {
     ['/my-account', 'my profile', {}],
     ['/my-account/settings', 'account settings', {}],
     ['/my-account/personal-info', 'personal information', {}],
+    ['/my-account/language', 'language settings', {}],
     ['/my-account/addresses', 'addresses', {}],
     ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
     // The guest checkout's screens keep their flag, read as a flag.
@@ -263,6 +264,7 @@ describe('incoming links', () => {
     expect(getPathFromState!(inModalStack('change password'))).toBe('/');
     // A linked screen that takes no parameters from a link puts none in its address either.
     expect(getPathFromState!(inModalStack('personal information'))).toBe('/my-account/personal-info');
+    expect(getPathFromState!(inModalStack('language settings'))).toBe('/my-account/language');
   });
 
   it('gives a campaign page opened with a choice an address that reopens the same choice', () => {

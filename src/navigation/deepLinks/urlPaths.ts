@@ -33,6 +33,7 @@ export const URL_PATHS = {
   PROFILE: { PATH: 'my-account' },
   ACCOUNT_SETTINGS: { PATH: 'my-account/settings' },
   PERSONAL_INFO: { PATH: 'my-account/personal-info' },
+  LANGUAGE_SETTINGS: { PATH: 'my-account/language' },
   ADDRESSES: { PATH: 'my-account/addresses' },
   /** The address form: a new address, or with `addressUid` the one to edit. */
   ADDRESS_FORM: { PATH: 'my-account/address' },

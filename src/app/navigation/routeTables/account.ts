@@ -206,6 +206,7 @@ const profileRoutes = defineRoutes({
         ),
       ),
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      link: { path: URL_PATHS.LANGUAGE_SETTINGS.PATH, exactParams: true },
     },
     {
       name: CHANGE_EMAIL_SCREEN,
