@@ -5,10 +5,12 @@ import { translationManager } from '@/i18n';
 import { expectLogged } from '@/testing/console';
 import { appAlert } from '@/ui/overlays';
 
+
 import { AppVersion, TouchableWithoutFeedbackMultiple } from './AppVersion';
 import { changeAppLanguage } from './settings/useAppLanguages';
 import { parseCommunicationLanguages } from './settings/useCommunicationLanguages';
 import { buildProfileAnalyticsProps } from './useProfileAnalyticsData';
+import localFlags from '../../services/runtime/flagOverrides.json';
 
 describe('the version line’s press counter', () => {
   it('acts on every ninth press only', () => {
@@ -142,5 +144,12 @@ describe('communication languages from the remote value', () => {
     ],
   ])('reads %s', (value, list) => {
     expect(parseCommunicationLanguages(value)).toEqual(list);
+  });
+
+  it('offers Czech and English in the local flag values, so a signed-in customer sees the group', () => {
+    expect(parseCommunicationLanguages(localFlags.communicationLanguages)).toEqual([
+      { name: 'languageSettings.communicationLanguage.Czech', isocode: 'cs' },
+      { name: 'languageSettings.communicationLanguage.English', isocode: 'en' },
+    ]);
   });
 });

@@ -36,7 +36,9 @@ export const profileTexts = defineFeatureTexts({
     'changePassword.validation.uppercase': 'Alespoň 1 velké písmeno',
     'languageSettings.appLanguage': 'Jazyk aplikace',
     'languageSettings.communicationLanguage': 'Jazyk komunikace',
+    'languageSettings.communicationLanguage.Czech': 'Čeština',
     'languageSettings.communicationLanguage.Dutch': 'Nizozemština',
+    'languageSettings.communicationLanguage.English': 'Angličtina',
     'languageSettings.communicationLanguage.French': 'Francouzština',
     'languageSettings.title': 'Nastavení jazyka',
     'logout.bottomSheet.description':
@@ -129,7 +131,9 @@ export const profileTexts = defineFeatureTexts({
     'changePassword.validation.uppercase': 'At least 1 uppercase character',
     'languageSettings.appLanguage': 'App language',
     'languageSettings.communicationLanguage': 'Communication language',
+    'languageSettings.communicationLanguage.Czech': 'Czech',
     'languageSettings.communicationLanguage.Dutch': 'Dutch',
+    'languageSettings.communicationLanguage.English': 'English',
     'languageSettings.communicationLanguage.French': 'French',
     'languageSettings.title': 'Language settings',
     'logout.bottomSheet.description':
