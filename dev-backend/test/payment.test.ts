@@ -284,6 +284,11 @@ describe('payment domain', () => {
     expect(withoutCode.errors?.[0].extensions.reasonCode).toBe('securityCodeRequired');
     const paid = await place(token, { ...saved, encryptedSecurityCode: encrypt(publicKey, '737') });
     expect(paid.data!.placeOrderV2!.order).toMatch(/^KS-/);
+    // The card's brand is how the payment arrives; the order shows the shop's name of a card payment.
+    const order = (
+      await running.gql(GetOrderDetailsDocument, { code: paid.data!.placeOrderV2!.order!, lang: 'cs' }, token)
+    ).data!.getOrderDetailsV2!;
+    expect(order.paymentTypeName).toBe('Platební karta');
   });
 
   it('refuses an expired saved card and one of another customer', async () => {

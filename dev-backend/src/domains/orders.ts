@@ -92,6 +92,9 @@ const PAYMENT_NAMES: Record<string, string> = {
   PAY_ON_COLLECTION: 'Platba při vyzvednutí',
 };
 
+/** A card payment arrives as the card's brand; the order names it as the card payment it is. */
+const CARD_BRANDS = new Set(['VISA', 'MASTERCARD', 'MAESTRO']);
+
 /** The methods paid when the goods are handed over; every other is charged when the order is placed. */
 const PAID_AT_HAND_OVER = ['CASH', 'WIRETRANSFER', 'PAY_ON_COLLECTION'];
 
@@ -193,7 +196,8 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   const paymentTypeName =
     (paymentType === 'PAYMENT_ON_COLLECT' && placed.paymentMethod === 'CARD'
       ? PAYMENT_NAMES.PAY_ON_COLLECTION
-      : PAYMENT_NAMES[placed.paymentMethod]) ?? placed.paymentMethod;
+      : PAYMENT_NAMES[CARD_BRANDS.has(placed.paymentMethod) ? 'CARD' : placed.paymentMethod]) ??
+    placed.paymentMethod;
   const amended = cart.previousOrderCode
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
