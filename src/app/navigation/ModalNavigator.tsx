@@ -2,14 +2,17 @@ import {
   ALTERNATIVE_PRODUCTS_SCREEN,
   BASKET_STACK,
   CONTENT_SELLING_SCREEN,
+  DELIVERY_DETAILS_SCREEN,
   DELIVERY_FREE_GIFT_SCREEN,
   ENTER_CREDIT_CARD_INFO_SCREEN,
   ORDERS_SCREEN,
   PATYEN_WEBVIEW_SCREEN,
   PAYMENT_METHOD_SCREEN,
   PAYMENT_UPON_DELIVERY_SCREEN,
+  PHONE_NUMBER_VERIFICATION_SCREEN,
   PRODUCT_DETAILS_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
+  TIMESLOT_SCREEN,
   UNAVAILABLE_CART_ITEMS_SCREEN,
 } from '@/core/routeNames';
 import { MODAL_STACK_HEADER_ROUTES } from '@/navigation/headers/headerTables';
@@ -33,6 +36,10 @@ const BasketNavigator = createRouteStack('basket', {
         SHOP_SUBCATEGORY_SCREEN,
       ],
       () => import('@/features/basket/basketHeaders').then((module) => module.BASKET_STACK_HEADERS),
+    ),
+    // Reopened over the basket by their addresses, the delivery steps keep the header they have above the tabs.
+    ...lazyHeaderMap([DELIVERY_DETAILS_SCREEN, TIMESLOT_SCREEN, PHONE_NUMBER_VERIFICATION_SCREEN], () =>
+      import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS),
     ),
     // The payment screens’ headers come in the payment step’s chunk, with its screen.
     ...lazyHeaderMap(

@@ -16,9 +16,6 @@ const registered = registrations(RootNavigator({}), ['root']);
  * check refuses an entry that is no longer bare), and no new route may join it.
  */
 const STILL_ON_THE_PLATFORM_HEADER: readonly (readonly [holder: string, name: string])[] = [
-  [R.BASKET_STACK, R.DELIVERY_DETAILS_SCREEN],
-  [R.BASKET_STACK, R.PHONE_NUMBER_VERIFICATION_SCREEN],
-  [R.BASKET_STACK, R.TIMESLOT_SCREEN],
   [R.DEV_SETTINGS_STACK, R.ADOBE_ASSURANCE_SCREEN],
   [R.DEV_SETTINGS_STACK, R.DEV_SETTINGS_SCREEN],
   [R.DEV_SETTINGS_STACK, R.ORDER_DETAILS_SCREEN],
