@@ -36,9 +36,15 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadius, fgC
       borderColor: bdrColor.secondary.base,
       borderRadius: bdrRadius.select,
     },
-    label: { ...appFont.label.md.regular, color: fgColor.base, ...(IS_ANDROID ? { lineHeight: 16 } : {}) },
-    selectedLabel: { ...appFont.label.md.bold, color: fgColor.secondary.strong },
-    disabledLabel: { ...appFont.label.md.regular, color: fgColor.disabled },
+    // A label that needs two lines stays centred in its tab, as the one-line labels beside it are.
+    label: {
+      ...appFont.label.md.regular,
+      color: fgColor.base,
+      textAlign: 'center',
+      ...(IS_ANDROID ? { lineHeight: 16 } : {}),
+    },
+    selectedLabel: { ...appFont.label.md.bold, color: fgColor.secondary.strong, textAlign: 'center' },
+    disabledLabel: { ...appFont.label.md.regular, color: fgColor.disabled, textAlign: 'center' },
     icon: { marginBottom: space[2] },
   }),
 );
