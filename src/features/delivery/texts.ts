@@ -12,6 +12,11 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.second':
       'Ve většině z nich doručujeme ještě týž den, pokud objednáte do 12:00.',
     'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
+    'deliveryDetails.accordion.collect.bullet.first': 'Nákup vám připravíme na prodejně, kterou si vyberete.',
+    'deliveryDetails.accordion.collect.bullet.second': 'Vyzvednete si ho v čase, který si zarezervujete.',
+    'deliveryDetails.accordion.fastDelivery.bullet.first': 'Nákup vám dovezeme do 2 hodin od objednání.',
+    'deliveryDetails.accordion.fastDelivery.bullet.second':
+      'Doručujeme na vybrané adresy a nákupy s menším počtem položek.',
     'deliveryDetails.accordion.header': 'Více o možnostech doručení',
     'deliveryDetails.button.confirm': 'Potvrdit',
     'deliveryDetails.button.login': 'Přihlásit se',
@@ -121,6 +126,12 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.second':
       'In most of them, we deliver on the same day if you order by noon.',
     'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere, we currently offer next-day delivery.',
+    'deliveryDetails.accordion.collect.bullet.first': 'We get your shopping ready at the store you choose.',
+    'deliveryDetails.accordion.collect.bullet.second': 'You pick it up at the time you book.',
+    'deliveryDetails.accordion.fastDelivery.bullet.first':
+      'We deliver your shopping within 2 hours of your order.',
+    'deliveryDetails.accordion.fastDelivery.bullet.second':
+      'We deliver to selected addresses, and orders with fewer items.',
     'deliveryDetails.accordion.header': 'Learn more about delivery options',
     'deliveryDetails.button.confirm': 'Confirm',
     'deliveryDetails.button.login': 'Log in',

@@ -18,12 +18,23 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   }),
 );
 
-/** The bullets of each tab's section; the other methods show their header alone. */
+/**
+ * The bullets of each method's section. Every method offered has some: a heading with nothing under
+ * it reads as a page that failed to load.
+ */
 const deliveryOptionsConfig: Partial<Record<Tab, readonly TextKey[]>> = {
   Delivery: [
     'deliveryDetails.accordion.delivery.bullet.first',
     'deliveryDetails.accordion.delivery.bullet.second',
     'deliveryDetails.accordion.delivery.bullet.third',
+  ],
+  Collect: [
+    'deliveryDetails.accordion.collect.bullet.first',
+    'deliveryDetails.accordion.collect.bullet.second',
+  ],
+  '2h delivery': [
+    'deliveryDetails.accordion.fastDelivery.bullet.first',
+    'deliveryDetails.accordion.fastDelivery.bullet.second',
   ],
 };
 
