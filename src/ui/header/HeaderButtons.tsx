@@ -202,7 +202,11 @@ export const CloseButton = memo(function CloseButton({
   return <CloseGlyphButton {...props} />;
 });
 
-const useAddListStyles = () => StyleSheet.create({ text: { maxWidth: ADD_LIST_TEXT_MAX_WIDTH } });
+// A text ends where a glyph's padding would: the header's edge keeps the same margin as beside an icon.
+const addListStyles = StyleSheet.create({
+  content: { paddingRight: 8 },
+  text: { maxWidth: ADD_LIST_TEXT_MAX_WIDTH },
+});
 
 export const AddListButton = memo(function AddListButton({
   isBottomTabVisible = true,
@@ -210,11 +214,12 @@ export const AddListButton = memo(function AddListButton({
   isBottomTabVisible?: boolean;
 }) {
   const { t } = useTranslation();
-  const styles = useAddListStyles();
+  const styles = addListStyles;
   const { navigateToAddList } = headerSlots().useHeaderNavigation();
   return (
     <HeaderButton
       testID="header.add-list-button"
+      style={styles.content}
       textStyle={styles.text}
       leftIcon={<HeaderGlyph Drawing={Icon.Plus} testID="header.icon-add-list" />}
       onPress={() => navigateToAddList(isBottomTabVisible)}>
