@@ -51,6 +51,10 @@ describe('NoInternetConnection', () => {
     const strip = screen.getByTestId('no-internet-connection', { includeHiddenElements: true });
     expect(strip.props['aria-hidden']).toBe(hidden);
     expect(strip.props.importantForAccessibility).toBe(hidden ? 'no-hide-descendants' : 'auto');
+    // Online, the page holds no "No internet connection" at all (a search in the page finds none).
+    const text = screen.queryByTestId('no-internet-connection.text', { includeHiddenElements: true });
+    if (hidden) expect(text).toBeNull();
+    else expect(text).toHaveTextContent('generalError.noInternetConnection.title');
   });
 
   it('reports once per opening even when the reporter is rebuilt at every redraw', () => {

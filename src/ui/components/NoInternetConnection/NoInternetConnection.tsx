@@ -42,22 +42,27 @@ export const NoInternetConnectionStrip = memo(function NoInternetConnectionStrip
   const { t } = useTranslation();
   const animatedStyle = useNoInternetBannerAnimation(visible);
   return (
-    // Closed, the strip keeps its text at no height: a screen reader must not find it there.
+    // Closed, the strip is drawn at no height and holds nothing: neither a screen reader nor the
+    // page's text (a search in the page, a copy) finds "No internet connection" while online.
     <BannerView
       style={[styles.strip, animatedStyle]}
       testID="no-internet-connection"
       aria-hidden={!visible}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
-      <Icon.CloudOff
-        width={16}
-        height={16}
-        fill={getSemanticTheme().fgColor.baseInvs}
-        testID="no-internet-connection.icon-cloud-off"
-      />
-      <Text style={styles.text} numberOfLines={1} testID="no-internet-connection.text">
-        {t('generalError.noInternetConnection.title')}
-      </Text>
+      {visible ? (
+        <>
+          <Icon.CloudOff
+            width={16}
+            height={16}
+            fill={getSemanticTheme().fgColor.baseInvs}
+            testID="no-internet-connection.icon-cloud-off"
+          />
+          <Text style={styles.text} numberOfLines={1} testID="no-internet-connection.text">
+            {t('generalError.noInternetConnection.title')}
+          </Text>
+        </>
+      ) : null}
     </BannerView>
   );
 });
