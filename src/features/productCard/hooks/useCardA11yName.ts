@@ -4,6 +4,23 @@ import { useTranslation } from '@/i18n';
 import { getUnavailableText } from '../rules/unavailable';
 
 /**
+ * The product as the card names it, with its manufacturer first where the name leaves it out: most
+ * names carry their brand already ("Kestrum Polotučné mléko"), and a reader must not hear it twice.
+ */
+export function spokenProductName({
+  manufacturerName,
+  name,
+}: {
+  manufacturerName?: string | null;
+  name?: string | null;
+}) {
+  const drawn = name?.trim() ?? '';
+  const brand = manufacturerName?.trim() ?? '';
+  if (!brand || drawn.toLocaleLowerCase().includes(brand.toLocaleLowerCase())) return drawn;
+  return drawn ? `${brand} ${drawn}` : brand;
+}
+
+/**
  * The name a screen reader gives the whole card: the product, what it costs (or why it cannot be
  * bought) and its promotion, so a shopper moving from card to card hears what sets each apart.
  */
@@ -14,7 +31,7 @@ export function useCardA11yName(
   promotion?: string,
 ) {
   const { t } = useTranslation();
-  const name = [product.manufacturerName, product.name].filter(Boolean).join(' ');
+  const name = spokenProductName(product);
   const unavailable = getUnavailableText(status);
   const price = isPriceShown
     ? (product.price?.discountedPriceFormatted ?? product.price?.formattedValue ?? '')
