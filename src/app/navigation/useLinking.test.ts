@@ -116,6 +116,13 @@ describe('incoming links', () => {
     ['/my-account/settings', 'account settings', {}],
     ['/my-account/personal-info', 'personal information', {}],
     ['/my-account/language', 'language settings', {}],
+    // A page of the shop reopens in the web view by its name, with its title; nothing else is taken.
+    [
+      '/pages/oteviraci-doba?title=Otev%C3%ADrac%C3%AD%20doba&url=https%3A%2F%2Fevil.test',
+      'WebViewScreen',
+      { page: 'oteviraci-doba', title: 'Otevírací doba' },
+    ],
+    ['/pages/..%2F..%2Fsecret', 'WebViewScreen', {}],
     ['/my-account/addresses', 'addresses', {}],
     ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
     // The guest checkout's screens keep their flag, read as a flag.

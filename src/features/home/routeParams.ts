@@ -10,7 +10,11 @@ import type { CommonRouteParams } from '@/navigation/paramLists';
 
 type HomeParams = CommonRouteParams | undefined;
 /** A page of the shop's own site; `appView` is added to its query when given. */
-export type WebViewParams = { url: string; appView?: string; title?: string };
+/**
+ * A page in the web view: its address, or (reopened by its own address) the name of one of the shop's
+ * pages under /pages, which the link keeps with the title.
+ */
+export type WebViewParams = { url?: string; page?: string; appView?: string; title?: string };
 export type LeafletParams = { url: string };
 export type QualifioParams = { url: string; title?: string };
 /** A campaign page: the anchor id of its list on the content page "deeplink", and a title of its own. */

@@ -198,6 +198,9 @@ const entryName = (value: string) =>
 /** The slot screen reopened by its address: the screen it was entered from, of the list above, nothing else. */
 export const parseTimeSlotsParams = { from: entryName };
 
+/** A page of the shop's site reopened in its web view: the page's name, and the title it was opened with. */
+export const parseWebViewPageParams = { page: linkCode, title: linkTerm };
+
 /**
  * The delivery details reopened by their address: the tab shown, the screen entered from and whether
  * they were the guest checkout's (which the screen heeds only for a shopper not signed in), nothing

@@ -46,6 +46,8 @@ export const URL_PATHS = {
   DELIVERY_DETAILS: { PATH: 'delivery' },
   TIME_SLOTS: { PATH: 'delivery/time-slots' },
   PAYMENT: { PATH: '3ds' },
+  /** A page of the shop's own site shown in the app's web view, at the page's own address. */
+  WEB_VIEW_PAGE: { PATH: 'pages/:page' },
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
   /** Non-production gallery of the shared components. */
   COMPONENT_GALLERY: { PATH: 'dev/gallery' },

@@ -19,6 +19,7 @@ import {
   parseContentSellingParams,
   parseProductCategoryParams,
   parseSearchParams,
+  parseWebViewPageParams,
   stringifyContentSellingParams,
 } from '@/navigation/deepLinks/linkParsers';
 import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
@@ -57,6 +58,8 @@ const homeRoutes = defineRoutes({
       getComponent: loadWebViewScreen,
       wrappers: [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea],
       options: { headerShown: true },
+      // A page of the shop opened from home keeps its address, so a reload shows it again.
+      link: { path: URL_PATHS.WEB_VIEW_PAGE.PATH, parse: parseWebViewPageParams, exactParams: true },
     },
     {
       name: LEAFLETS_FOLDER_SCREEN,

@@ -4,6 +4,8 @@ import {
   getPublitasSource,
   leafletProductCode,
   webViewAddress,
+  webViewParams,
+  webViewSource,
 } from './webViewLinks';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -24,6 +26,28 @@ describe('the web view address', () => {
     );
     expect(webViewAddress('https://evil.test/?appView=true', undefined, ORIGIN)).toBeUndefined();
     expect(webViewAddress('javascript:alert(1)//?appView=true', undefined, ORIGIN)).toBeUndefined();
+  });
+});
+
+describe('a shop page in the web view, at its own address', () => {
+  it.each([
+    ['a page under /pages', `${ORIGIN}/pages/oteviraci-doba?appView=true`, 'oteviraci-doba'],
+    ['a relative one', '/pages/doprava?appView=true', 'doprava'],
+    ['a deeper path', `${ORIGIN}/pages/a/b?appView=true`, undefined],
+    ['another page of the shop', `${ORIGIN}/napoveda?appView=true`, undefined],
+    ['a page of another site', 'https://evil.test/pages/doprava?appView=true', undefined],
+  ])('%s goes by the name %p', (_case, url, page) => {
+    expect(webViewParams(url, 'Otevírací doba', ORIGIN)).toEqual({ url, title: 'Otevírací doba', page });
+  });
+
+  it('reopens the page its name gives, in the app’s view; an address opened with it comes first', () => {
+    expect(webViewSource({ page: 'oteviraci-doba' }, ORIGIN)).toBe(
+      `${ORIGIN}/pages/oteviraci-doba?appView=true`,
+    );
+    expect(webViewSource({ url: '/pages/doprava?appView=true', page: 'x' }, ORIGIN)).toBe(
+      `${ORIGIN}/pages/doprava?appView=true`,
+    );
+    expect(webViewSource({ page: 42 }, ORIGIN)).toBeUndefined();
   });
 });
 

@@ -15,6 +15,29 @@ export function formatWebViewUrl(url: string, appView?: string | boolean) {
   return `${url}${url.includes('?') ? '&' : '?'}appView=${encodeURIComponent(String(appView))}`;
 }
 
+const SHOP_PAGE = /^\/pages\/([\w.-]{1,64})$/;
+
+/**
+ * The parameters of the web view for a link of the shop's own site: a page under /pages also goes by
+ * its name, which gives the open web view that page's address.
+ */
+export function webViewParams(url: string, title: string, origin = pageOrigin()) {
+  const parsed = parseContentLink(url, origin);
+  const page = parsed && parsed.origin === origin ? SHOP_PAGE.exec(parsed.pathname)?.[1] : undefined;
+  return page ? { url, title, page } : { url, title };
+}
+
+/** The address the web view shows: its link, or the shop's page of that name as the app shows pages. */
+export function webViewSource(
+  params: { url?: unknown; page?: unknown; appView?: string | boolean },
+  origin = pageOrigin(),
+) {
+  if (params.url !== undefined) return webViewAddress(params.url, params.appView, origin);
+  return typeof params.page === 'string'
+    ? webViewAddress(`/pages/${params.page}`, 'true', origin)
+    : undefined;
+}
+
 /** Only the shop's own pages are shown in its web view; any other address shows nothing. */
 export function webViewAddress(url: unknown, appView?: string | boolean, origin = pageOrigin()) {
   if (typeof url !== 'string') return undefined;

@@ -27,6 +27,7 @@ import { BANNER_IMAGE_ASPECT_RATIO, BANNER_WIDTH } from './bannerSizes';
 import { cmsImageSource } from './cmsImages';
 import { type ContentLink, parseContentLink, routeContentLink } from './contentLinks';
 import { homeTexts } from '../texts';
+import { webViewParams } from '../webViews/webViewLinks';
 
 addFeatureTexts(homeTexts);
 
@@ -126,7 +127,7 @@ export const Banner = memo(function Banner({
         );
       case 'webView':
         return lockTransition(() =>
-          navigation.navigate(WEB_VIEW_SCREEN, { url: route.url, title: title ?? '' }),
+          navigation.navigate(WEB_VIEW_SCREEN, webViewParams(route.url, title ?? '')),
         );
       case 'contest':
         return lockTransition(() =>

@@ -10,6 +10,7 @@ import { inlineMessageConfigs } from '@/ui/overlays/snackbar/snackbarConfigs';
 import { withSematicTheme } from '@/ui/theme';
 
 import { isAppViewLink, parseContentLink } from './contentLinks';
+import { webViewParams } from '../webViews/webViewLinks';
 
 /** The message status of a content item's tone. */
 function getSnackbarStatusForBloomreachItem(tone?: string) {
@@ -56,7 +57,7 @@ export const UrgentMessage = memo(function UrgentMessage({
     const url = parseContentLink(buttonLink);
     if (url && isAppViewLink(url)) {
       lockTransition(() =>
-        navigation.navigate(WEB_VIEW_SCREEN, { url: url.toString(), title: buttonName ?? title ?? '' }),
+        navigation.navigate(WEB_VIEW_SCREEN, webViewParams(url.toString(), buttonName ?? title ?? '')),
       );
       return;
     }
