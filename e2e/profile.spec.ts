@@ -53,6 +53,29 @@ test('the language switches from Czech to English and back', async ({ page }) =>
   await expect(page.getByTestId('profile-screen.logIn')).toHaveText('Přihlásit se');
 });
 
+test('the language screen has its own address; signed in, it offers the language of messages', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('profile-screen.link.tool').click();
+  await page.getByTestId('profile-screen.link.language').click();
+  await expect(page).toHaveURL(/\/my-account\/language$/);
+  const messages = page.getByTestId('language-settings.communicationLanguage');
+  await expect(messages.getByText('Jazyk komunikace')).toBeVisible();
+  await expect(messages.getByRole('radio')).toHaveCount(2);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: '/tmp/profile-language-signed-in.png' });
+  const saved = page.waitForRequest((request) => request.postData()?.includes('"isocode":"en"') ?? false);
+  await messages.getByRole('radio', { name: 'Angličtina' }).click();
+  await saved;
+  await expect(messages.getByRole('radio', { name: 'Angličtina' })).toHaveAttribute('aria-checked', 'true');
+  // The app's own language is another choice: it stays Czech.
+  await expect(page.getByText('Jazyk aplikace')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('language-settings.appLanguage')).toBeVisible();
+});
+
 test('a logout with the back end stopped signs the phone out and says the server was not reached', async ({
   page,
 }) => {
