@@ -202,7 +202,12 @@ test('refreshing asks for the page once more; a failing flash offer only hides i
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
   const sent = async () => (await backend.calls('getCmsPage')).filter((call) => !call.hasQuery).length;
   const before = await sent();
-  await page.getByTestId('home-screen.refresh-control').click();
+  // The web's refresh closes the page, after all it shows: none stands alone above the content.
+  const refresh = page.getByTestId('home-screen.refresh-control');
+  await expect(refresh).not.toBeInViewport();
+  await wheelHomeUntilPresent(page, refresh);
+  await page.screenshot({ path: '/tmp/home-refresh-at-end.png' });
+  await refresh.click();
   await expect(page.getByTestId('home-screen.vybrali-jsme')).toBeVisible();
   expect((await sent()) - before).toBe(1);
 });

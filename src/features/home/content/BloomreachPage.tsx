@@ -36,7 +36,7 @@ const useStyles = withSematicTheme(({ fgColor }) =>
   StyleSheet.create({
     root: { flex: 1 },
     list: { flexGrow: 1 },
-    refresh: { alignSelf: 'flex-end', marginHorizontal: 16, marginTop: 8 },
+    refresh: { alignSelf: 'center', marginHorizontal: 16, marginVertical: 24 },
     refreshTint: { color: fgColor.subtle },
   }),
 );
@@ -173,6 +173,8 @@ export function BloomreachPage({
 
   if (loading || isLoading) return skeleton;
 
+  // The web has no pull to refresh: the page offers its refresh at its end, after what it shows, and
+  // not as a lone button above the content.
   const refreshButton =
     Platform.OS === 'web' ? (
       <Button.Text
@@ -202,10 +204,9 @@ export function BloomreachPage({
               {dashboard ? (
                 <View testID={`${testID}.loyaltyDashboardComponent`}>{drawRecord(dashboard, testID)}</View>
               ) : null}
-              {refreshButton}
             </>
           }
-          ListFooterComponent={isAllLoaded ? null : (loadMoreSkeleton ?? skeleton)}
+          ListFooterComponent={isAllLoaded ? refreshButton : (loadMoreSkeleton ?? skeleton)}
           onEndReached={loadNext}
           onEndReachedThreshold={onEndReachedThreshold}
           windowSize={20}
