@@ -133,9 +133,12 @@ test('the reservation counts down, warns in its last minutes and ends', async ({
   await expect(page.getByTestId('snackbar.expiration.timeLeft')).toContainText(
     'Vaše rezervace termínu doručení vyprší za 5 min.',
   );
-  // Past the end, the slot is no longer shown as held.
+  // Past the end, the slot is no longer shown as held; the link does not repeat the screen's title.
   await page.clock.runFor(5 * 60_000);
-  await expect(link).toContainText('Vyberte termín doručení');
+  await expect(link).toContainText('Termín zatím nemáte vybraný');
+  await expect(
+    page.getByText('Vyberte termín doručení', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
 });
 
 /** The seeded customer with a filled cart and no delivery choice yet. */

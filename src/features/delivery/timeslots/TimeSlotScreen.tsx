@@ -376,6 +376,7 @@ export function TimeSlotScreen() {
         {link.isShown ? (
           <TimeSlotLink
             testID="timeslot-screen.timeslot-selection.quick-link"
+            unchosenText="timeslotScreen.timeslotLink.description.none"
             linkStatus={link.linkStatus}
             deliveryDate={link.deliveryDate}
           />

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { BASKET_SCREEN } from '@/core/routeNames';
 import { formattedAddressForQuickLinks } from '@/data/addresses';
 import { useCartResponseStore } from '@/features/cart';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, translationManager, useTranslation, type TextKey } from '@/i18n';
 import { QuickLink } from '@/ui/controls';
 
 import { formattedDeliveryDate } from '../deliveryTypes';
@@ -86,10 +86,18 @@ type TimeSlotLinkProps = {
   linkStatus: 'confirmed' | 'timeSlotSelected';
   onPress?: () => void;
   testID: string;
+  /** The text without a slot; the slot screen, whose title is the call to choose, says none is chosen. */
+  unchosenText?: TextKey;
 };
 
 /** The chosen slot while its reservation runs (or an order is amended), else the call to choose one. */
-export function TimeSlotLink({ deliveryDate, linkStatus, onPress, testID }: TimeSlotLinkProps) {
+export function TimeSlotLink({
+  deliveryDate,
+  linkStatus,
+  onPress,
+  testID,
+  unchosenText = 'timeslotScreen.timeslotLink.description.select',
+}: TimeSlotLinkProps) {
   const { t } = useTranslation();
   const isTimerRunning = useTimeSlotTimer();
   const isAmendOrder = useCartResponseStore().data.isAmendOrder === true;
@@ -100,9 +108,7 @@ export function TimeSlotLink({ deliveryDate, linkStatus, onPress, testID }: Time
       linkType="reminder"
       Icon="Calendar"
       description={
-        showsSlot
-          ? (formattedDeliveryDate(deliveryDate) ?? '')
-          : t('timeslotScreen.timeslotLink.description.select')
+        showsSlot ? (formattedDeliveryDate(deliveryDate) ?? '') : t(unchosenText)
       }
       onPress={onPress}
       withoutChevron={!onPress}
