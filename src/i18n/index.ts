@@ -9,3 +9,4 @@ export type { TextKey, Translate } from './textKeys';
 export * from './dates';
 export { formatPrice, formatAdyenPaymentAmountToPrice, getShopCurrencySymbol } from './prices/formatPrice';
 export { formatNumbers } from './prices/formatNumbers';
+export { keepPercentWithFigure } from './noBreak';

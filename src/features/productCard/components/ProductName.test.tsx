@@ -10,6 +10,11 @@ const lineOf = (style?: { fontSize?: number; lineHeight?: number }) => {
 };
 
 describe('the product name', () => {
+  it('keeps a figure and its "%" on one line', () => {
+    render(<ProductName testID="t" name="Šumavské mléko 1,5 %" />);
+    expect(screen.getByTestId('t.product-name').props.children).toBe('Šumavské mléko 1,5\u00a0%');
+  });
+
   it.each([
     ["the card's own font keeps its line of 18", undefined, 18],
     ["the product page's 24-point title gets a line that holds its accents", { fontSize: 24 }, 29],

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getProductType, productTypeMapping, type ProductWithDefaultQtyAndAuctionId } from '@/data/product';
+import { keepPercentWithFigure } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { getProductName } from '../rules/cardShared';
@@ -44,7 +45,7 @@ function ProductNameComponent({ testID, numberOfLines = 2, style, ...parts }: Pr
       style={[drawn, { lineHeight: nameLineHeight(drawn) }]}
       numberOfLines={numberOfLines}
       testID={`${testID}.product-name`}>
-      {getProductName(parts)}
+      {keepPercentWithFigure(getProductName(parts))}
     </Text>
   );
 }
