@@ -18,6 +18,11 @@ test('the signed-in profile shows the menu, the account settings and the version
   await expect(page.getByTestId('profile-screen.email')).toHaveText('tester@kestrum.test');
   await expect(page.getByTestId('profile-screen.title-of-link-group.account')).toHaveText('Můj účet');
   await expect(page.getByTestId('app-version.name')).toContainText('Verze aplikace');
+  // A long tile title is read whole: it takes a second line, and nothing of it is cut off.
+  const referral = page.getByText(/^Získejte až/);
+  expect(
+    await referral.evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth),
+  ).toBe(true);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/profile-screen.png' });
 

@@ -51,9 +51,10 @@ export function ProfileListItem({
       onPress={() => onPress?.()}
       testID={`profile-screen.link.${iconType}`}>
       <View style={styles.leadingIcon}>{getProfileIconFrom(iconType, iconColour, ICON_SIDE, ICON_SIDE)}</View>
+      {/* A long title (an offer's) takes a second line rather than lose its end. */}
       <Text
         style={[styles.text, styles.fill]}
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
         testID={`profile-screen.link.${title}`}>
         {title}
