@@ -9,9 +9,9 @@ import { GetCmsPageDocument } from './graphql/homePage.generated';
 /** The content service's channel is the app language, the same value as the page's language. */
 const getBloomreachChannel = () => translationManager.locale;
 
-export const cmsPageVariables = (url: string) => ({
+export const cmsPageVariables = (url: string, lang = translationManager.locale) => ({
   url,
-  lang: translationManager.locale,
+  lang,
   channel: getBloomreachChannel(),
 });
 

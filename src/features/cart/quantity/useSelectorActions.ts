@@ -149,6 +149,7 @@ export function useSelectorActions(state: SelectorState) {
       if (!timers.isRepeating()) syncCart(allowed, current);
       autoClosePanel(allowed, current);
     },
+    // As above: the pack data and the mode come from the latest props through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [autoClosePanel, reportButton, showQty, syncCart, timers],
   );
@@ -166,6 +167,7 @@ export function useSelectorActions(state: SelectorState) {
       if (side) reportButton(side, start);
       syncCart(cartQty(), start);
     },
+    // As above: the pack data and the mode come from the latest props through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [reportButton, syncCart, timers],
   );
@@ -214,6 +216,7 @@ export function useSelectorActions(state: SelectorState) {
       if (overrides.onPressOut) overrides.onPressOut(p.productCode, side)();
       else pressOut(side);
     },
+    // As above: the pack data and the mode come from the latest props through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [overrides, pressOut, updateQty],
   );

@@ -61,6 +61,7 @@ export function useSelectorModeSync({
     firstCartQty.current = cartStoreSelectors.getProductProperty(productCode, 'qty');
     setMode(initialMode);
     holdClosingQty(props.defaultQty ?? 0);
+    // Only another product starts the selector over; the other values are taken as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productCode]);
 

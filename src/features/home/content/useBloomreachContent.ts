@@ -27,7 +27,7 @@ import { cmsPageVariables, takeHomeWarmUp } from '../homeQuery';
 export function useBloomreachContent(url: string = HOME_PAGE, anchorId?: string, fromScreen?: string) {
   const client = useApolloClient();
   const lang = useAppLanguage();
-  const variables = useMemo(() => cmsPageVariables(url), [url, lang]); // eslint-disable-line react-hooks/exhaustive-deps
+  const variables = useMemo(() => cmsPageVariables(url, lang), [url, lang]);
   const { data } = useQuery(GetCmsPageDocument, { variables, fetchPolicy: 'cache-only' });
   const { isLoggedIn, isWithPrevOrders, isDeliverySubscriber } = useCustomerStore();
   const warehouse: unknown = useCartResponseStore().data?.currentWarehouse;

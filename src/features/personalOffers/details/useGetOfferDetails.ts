@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ZELMONT_OFFER_DETAIL_SCREEN } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
@@ -25,7 +25,11 @@ const EMPTY_DETAILS = {} as Partial<OfferDetails>;
  * pages over.
  */
 export function useGetOfferDetails({ offerId }: { offerId: string }) {
-  const variables = { offerId, lang: translationManager.locale, page: 0, pageSize: PAGE_SIZE };
+  // The screen's own variables, fixed for its offer: its language is the one it opened in.
+  const variables = useMemo(
+    () => ({ offerId, lang: translationManager.locale, page: 0, pageSize: PAGE_SIZE }),
+    [offerId],
+  );
   const { data, loading, error, networkStatus, fetchMore, refetch } = useQuery(
     CouponBookOfferDetailsDocument,
     {
@@ -76,9 +80,7 @@ export function useGetOfferDetails({ offerId }: { offerId: string }) {
     } catch {
       step({ type: 'failed', page, generation });
     }
-    // The variables are this screen's own and fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchMore, step, totalPages]);
+  }, [fetchMore, step, totalPages, variables]);
 
   /** The pages start over: a refresh, or the reload after an activation, answers page 0 again. */
   const restartPaging = useCallback(() => void step({ type: 'reset' }), [step]);
@@ -93,8 +95,7 @@ export function useGetOfferDetails({ offerId }: { offerId: string }) {
     } finally {
       setIsRefreshing(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refetch, restartPaging]);
+  }, [refetch, restartPaging, variables]);
 
   return {
     offerDetails: details ?? EMPTY_DETAILS,

@@ -119,6 +119,7 @@ export function useQLProducts({
       void loadChunk(0);
     }
     isStarted.current = true;
+    // Only the list asked for (in whole-list mode) starts a request again; the loaders are the latest.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [withRefetching ? cut : undefined]);
 
