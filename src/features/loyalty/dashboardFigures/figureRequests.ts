@@ -57,8 +57,7 @@ export function useOnDemandFigure<Data>(
   const isInitLoading = useIsInitLoading(loading, data, error);
   const run = useCallback(
     (): FigureRun<Data> =>
-      // The variables are the document's own; the generic call cannot spell the options' tuple type.
-      asRun(execute({ variables: { lang: translationManager.locale }, context: { fromScreen } } as never)),
+      asRun(execute({ variables: { lang: translationManager.locale }, context: { fromScreen } })),
     [execute, fromScreen],
   );
   return { data, loading, error, isInitLoading, run };

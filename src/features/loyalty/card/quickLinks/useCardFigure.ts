@@ -41,8 +41,7 @@ export function useCardFigure<Data, Variables extends Record<string, unknown>>(
   const fetchFigure = useCallback(async () => {
     if (!isActive.current || skip) return;
     try {
-      // The variables are the document's own; the generic call cannot spell the options' tuple type.
-      const result = await execute({ variables } as never);
+      const result = await execute({ variables });
       if (result.error) setErrorPicked(true);
     } catch {
       setErrorPicked(true);
