@@ -80,4 +80,10 @@ test('the urgent message’s link opens the shop’s page in the web view', asyn
   await expect(page.getByRole('heading', { name: 'Otevírací doba', exact: true })).toBeVisible();
   await expect(page.getByText('WebViewScreen')).toHaveCount(0);
   expect(await blockingFindings(page)).toEqual([]);
+
+  // The page has an address of its own, apart from the site's /pages, and a reload shows it again.
+  await expect(page).toHaveURL(/\/web-page\/oteviraci-doba\?title=Otev%C3%ADrac%C3%AD%20doba$/);
+  await page.reload();
+  await expect(frame).toHaveAttribute('src', /\/pages\/oteviraci-doba\?appView=true$/);
+  await expect(page.getByRole('heading', { name: 'Otevírací doba', exact: true })).toBeVisible();
 });

@@ -118,11 +118,11 @@ describe('incoming links', () => {
     ['/my-account/language', 'language settings', {}],
     // A page of the shop reopens in the web view by its name, with its title; nothing else is taken.
     [
-      '/pages/oteviraci-doba?title=Otev%C3%ADrac%C3%AD%20doba&url=https%3A%2F%2Fevil.test',
+      '/web-page/oteviraci-doba?title=Otev%C3%ADrac%C3%AD%20doba&url=https%3A%2F%2Fevil.test',
       'WebViewScreen',
       { page: 'oteviraci-doba', title: 'Otevírací doba' },
     ],
-    ['/pages/..%2F..%2Fsecret', 'WebViewScreen', {}],
+    ['/web-page/..%2F..%2Fsecret', 'WebViewScreen', {}],
     ['/my-account/addresses', 'addresses', {}],
     ['/my-account/address?addressUid=a-test-home', 'AddAddressScreen', { addressUid: 'a-test-home' }],
     // The guest checkout's screens keep their flag, read as a flag.

@@ -46,8 +46,11 @@ export const URL_PATHS = {
   DELIVERY_DETAILS: { PATH: 'delivery' },
   TIME_SLOTS: { PATH: 'delivery/time-slots' },
   PAYMENT: { PATH: '3ds' },
-  /** A page of the shop's own site shown in the app's web view, at the page's own address. */
-  WEB_VIEW_PAGE: { PATH: 'pages/:page' },
+  /**
+   * A page of the shop's site (/pages/<name>) shown in the app's web view, at an address of its own: the
+   * site serves /pages itself, so a reload there would leave the app.
+   */
+  WEB_VIEW_PAGE: { PATH: 'web-page/:page' },
   ACTIVATE_PROMOTION_SILVANT: { PATH: 'online/silvant' },
   /** Non-production gallery of the shared components. */
   COMPONENT_GALLERY: { PATH: 'dev/gallery' },
