@@ -20,9 +20,11 @@ test('the signed-in profile shows the menu, the account settings and the version
   await expect(page.getByTestId('app-version.name')).toContainText('Verze aplikace');
   // A long tile title is read whole: it takes a second line, and nothing of it is cut off.
   const referral = page.getByText(/^Získejte až/);
-  expect(
-    await referral.evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth),
-  ).toBe(true);
+  // Within a pixel of its box (a clamped line rounds its height): a cut title overflows by a word or more.
+  const overflow = await referral.evaluate((el) =>
+    Math.max(el.scrollHeight - el.clientHeight, el.scrollWidth - el.clientWidth),
+  );
+  expect(overflow).toBeLessThanOrEqual(2);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/profile-screen.png' });
 

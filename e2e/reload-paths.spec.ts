@@ -316,8 +316,8 @@ test('delivery details reloaded on the way from the order summary stand over it,
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/reload-delivery-from-summary.png' });
 
-  // The header's back: the order summary below, not the basket.
-  await page.getByRole('link', { name: 'Go back' }).click();
+  // The shop's own header (not the platform's), whose back leads to the order summary below, not the basket.
+  await page.getByRole('button', { name: 'Přejít zpět' }).filter({ visible: true }).click();
   await expect(page.getByTestId('order-summary-screen.cta-button')).toBeVisible();
   await expect(page).toHaveURL(/\/order-summary$/);
 });
