@@ -5,7 +5,6 @@ import { translationManager } from '@/i18n';
 import { expectLogged } from '@/testing/console';
 import { appAlert } from '@/ui/overlays';
 
-
 import { AppVersion, TouchableWithoutFeedbackMultiple } from './AppVersion';
 import { changeAppLanguage } from './settings/useAppLanguages';
 import { parseCommunicationLanguages } from './settings/useCommunicationLanguages';

@@ -107,9 +107,7 @@ export function TimeSlotLink({
       testID={testID}
       linkType="reminder"
       Icon="Calendar"
-      description={
-        showsSlot ? (formattedDeliveryDate(deliveryDate) ?? '') : t(unchosenText)
-      }
+      description={showsSlot ? (formattedDeliveryDate(deliveryDate) ?? '') : t(unchosenText)}
       onPress={onPress}
       withoutChevron={!onPress}
     />
