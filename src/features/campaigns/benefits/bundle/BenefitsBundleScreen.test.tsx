@@ -33,7 +33,9 @@ jest.mock('@react-navigation/native', () => {
       const navigation = actual.useNavigation();
       return {
         ...navigation,
-        dispatch: mockDispatch,
+        // A reset would leave the test's stack: it is recorded; every other action runs.
+        dispatch: (action: { type: string }) =>
+          action.type === 'RESET' ? mockDispatch(action) : navigation.dispatch(action),
         navigate: (name: string, params?: { screen?: string; params?: object }) =>
           name === 'ModalStack' && params?.screen
             ? navigation.navigate(params.screen, params.params)
@@ -162,9 +164,11 @@ describe('the benefits screen', () => {
     draw([chosen({ loyaltyLevel: 'P3' })]);
     fireEvent.press(await screen.findByTestId('benefits-bundle.unique.item.details.cta'));
     fireEvent.press(await screen.findByTestId('benefits-bundle-details.unique.item.cta.select'));
-    // The choice is watched on the benefits screen, which the details left for.
+    // The choice is watched on the benefits screen, which the details went back to.
     await waitFor(() => expect(snackbars()).toEqual([['success', 'Máte vyšší úroveň a nové výhody.']]));
     expect(await screen.findByTestId('benefits-bundle.unique.item.cta.selected')).toBeTruthy();
+    expect(screen.queryByTestId('benefits-bundle-details.unique.item.cta.select')).toBeNull();
+    expect(screen.getAllByTestId('benefits-bundle')).toHaveLength(1);
   });
 
   it('opens the customer-service sheet half a second after a choice the marketing cloud refuses', async () => {

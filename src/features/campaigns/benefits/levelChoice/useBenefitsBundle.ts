@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { BENEFITS_BUNDLE_DETAILS_SCREEN, BENEFITS_BUNDLE_SCREEN, MODAL_STACK } from '@/core/routeNames';
@@ -101,9 +101,13 @@ export function useBenefitsBundle({
     async (loyaltyLevel: string, move: LevelMove) => {
       bottomSheet.hide();
       benefitsBundleStoreActions.setLoading(true);
-      // A choice made on a level's details is watched on the benefits screen, under its skeleton.
-      if (routeName === BENEFITS_BUNDLE_DETAILS_SCREEN)
-        navigation.navigate(MODAL_STACK, { screen: BENEFITS_BUNDLE_SCREEN });
+      // A choice made on a level's details is watched on the benefits screen, under its skeleton: back
+      // to the one below (a navigate would stack a second copy over the details).
+      if (routeName === BENEFITS_BUNDLE_DETAILS_SCREEN) {
+        const isBelow = navigation.getState()?.routes.some((route) => route.name === BENEFITS_BUNDLE_SCREEN);
+        if (isBelow) navigation.dispatch(StackActions.popTo(BENEFITS_BUNDLE_SCREEN));
+        else navigation.navigate(MODAL_STACK, { screen: BENEFITS_BUNDLE_SCREEN });
+      }
       try {
         await chooseLoyaltyLevel({
           variables: isJoinNewLoyaltyFlow ? { loyaltyLevel, joinNewLoyaltyProgram: true } : { loyaltyLevel },
