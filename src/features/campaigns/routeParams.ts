@@ -62,7 +62,7 @@ declare module '@/navigation/paramLists' {
     [ERROR_DIGITAL_STAMPS_SCREEN]: { title?: string } | undefined;
     [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: { offerId: string; campaignId: string; isPDP: boolean };
     [OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN]: { campaignId: string };
-    [ACTIVATED_PRODUCT_REMOVE_SCREEN]: PlaceholderParams;
+    [ACTIVATED_PRODUCT_REMOVE_SCREEN]: { productCode: string; prevQty?: number };
     [LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN]: LoyaltyProgramChangedParams;
   }
   interface DigitalStampsStackParamList {

@@ -407,7 +407,15 @@ const campaignsRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError],
     },
-    placeholderRoute(ACTIVATED_PRODUCT_REMOVE_SCREEN, [wrap.generalError]),
+    {
+      name: ACTIVATED_PRODUCT_REMOVE_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/basket/ActivatedProductDeleteSheet').then(
+          (module) => module.ActivatedProductDeleteBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     {
       name: LOCK_LOYALTY_PROGRAM_CHANGED_SCREEN,
       getComponent: loadLoyaltyProgramChangedScreen,
