@@ -502,7 +502,8 @@ const campaignsRoutes = defineRoutes({
           (module) => module.DigitalStampsScreen,
         ),
       ),
-      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      // The page view waits for the first answer (a refusal too): who looks, and the stamps they hold.
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
       options: { animation: 'slide_from_bottom' },
     },
     {

@@ -37,8 +37,10 @@ export const stampsGiftTexts = defineFeatureTexts({
     'digitalStamps.giftStickers.snackbar.success.title_one': 'Darovali jste {{stickers}} známku',
     'digitalStamps.giftStickers.snackbar.success.title_few': 'Darovali jste {{stickers}} známky',
     'digitalStamps.giftStickers.snackbar.success.title_other': 'Darovali jste {{stickers}} známek',
-    'digitalStamps.giftStickers.snackbar.success.message_one': 'Kamarád ji uvidí při dalším otevření kampaně.',
-    'digitalStamps.giftStickers.snackbar.success.message_few': 'Kamarád je uvidí při dalším otevření kampaně.',
+    'digitalStamps.giftStickers.snackbar.success.message_one':
+      'Kamarád ji uvidí při dalším otevření kampaně.',
+    'digitalStamps.giftStickers.snackbar.success.message_few':
+      'Kamarád je uvidí při dalším otevření kampaně.',
     'digitalStamps.giftStickers.snackbar.success.message_other':
       'Kamarád je uvidí při dalším otevření kampaně.',
     'digitalStamps.giftStamps.disclaimer': 'Darované známky už nelze vrátit.',
@@ -60,7 +62,7 @@ export const stampsGiftTexts = defineFeatureTexts({
     'basketScreen.deleteActivatedProduct.primaryButton': 'Remove from the basket',
     'digitalStamps.giftStickers.withStickers.title': 'Give stamps to a friend',
     'digitalStamps.giftStickers.withStickers.description':
-      "Send stamps to the e-mail address your friend signs in with, or to their loyalty card.",
+      'Send stamps to the e-mail address your friend signs in with, or to their loyalty card.',
     'digitalStamps.giftStickers.withStickers.button': 'Close',
     'digitalStamps.giftStickers.withStickers.listItem.emailGift': 'Give by e-mail',
     'digitalStamps.giftStickers.withStickers.listItem.cardGift': 'Give to a loyalty card',

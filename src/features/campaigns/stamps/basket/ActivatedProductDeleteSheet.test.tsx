@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { cartService, cartStore, cartStoreActions } from '@/features/cart';
@@ -26,7 +27,9 @@ const bySwipe = () => cartStoreActions.setProductIsBeingDeletedState(CODE, true)
 /** The basket's part: it marks the product and opens the sheet. */
 function Basket({ params, mark }: { params: object; mark: () => void }) {
   const navigation = useNavigation<{ navigate: (name: string, p?: object) => void; goBack: () => void }>();
-  goBack = navigation.goBack;
+  useEffect(() => {
+    goBack = navigation.goBack;
+  }, [navigation]);
   return (
     <Text
       onPress={() => {
@@ -40,7 +43,10 @@ function Basket({ params, mark }: { params: object; mark: () => void }) {
 
 function open(params: object, mark = bySelector) {
   renderWithProviders({
-    screens: { Basket: () => <Basket params={params} mark={mark} />, Sheet: ActivatedProductDeleteBottomSheetScreen },
+    screens: {
+      Basket: () => <Basket params={params} mark={mark} />,
+      Sheet: ActivatedProductDeleteBottomSheetScreen,
+    },
   });
   fireEvent.press(screen.getByText('Open'));
 }

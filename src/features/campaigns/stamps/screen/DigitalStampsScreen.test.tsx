@@ -8,6 +8,7 @@ import {
   RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
+import { analytics } from '@/services/analytics/facade';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -27,12 +28,16 @@ jest.mock('@/data/session', () => ({
   getUserAuthStatus: () => ({ isLoggedIn: mockIsLoggedIn }),
 }));
 let mockAfterLogin: (() => Promise<unknown>) | undefined;
+const mockWebLogin = jest.fn(async () => true);
 jest.mock('@/features/login', () => ({
   useWebLogin: (afterLogin?: () => Promise<unknown>) => {
     mockAfterLogin = afterLogin;
-    return { webLogin: jest.fn(), isAppBrowserShown: false };
+    return { webLogin: mockWebLogin, isAppBrowserShown: false };
   },
 }));
+
+let mockAppState = 'active';
+jest.mock('@/core/device/useAppState', () => ({ useAppState: () => mockAppState }));
 
 const ID = 'Summer Sale 2024';
 
@@ -96,7 +101,7 @@ function Landing() {
   return <Text testID={`landing.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function drawScreen(mocks: Parameters<typeof renderWithProviders>[0]['mocks']) {
+function drawScreen(mocks: Parameters<typeof renderWithProviders>[0]['mocks'], params: object = {}) {
   renderWithProviders({
     screens: {
       [DIGITAL_STAMPS_SCREEN]: DigitalStampsScreen,
@@ -104,7 +109,7 @@ function drawScreen(mocks: Parameters<typeof renderWithProviders>[0]['mocks']) {
       [RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN]: Landing,
     },
     // Links write blanks as "+".
-    initialParams: { campaignId: 'Summer+Sale+2024' },
+    initialParams: { campaignId: 'Summer+Sale+2024', ...params },
     mocks,
   });
 }
@@ -113,6 +118,8 @@ beforeAll(() => translationManager.init());
 beforeEach(() => {
   digitalStamps.campaigns = {};
   mockIsLoggedIn = false;
+  mockWebLogin.mockClear();
+  mockAppState = 'active';
 });
 
 describe('the stamp campaign screen', () => {
@@ -176,5 +183,56 @@ describe('the stamp campaign screen', () => {
       );
     });
     await waitFor(() => expect(outcome).toBe('resolved'));
+  });
+
+  it.each([
+    ['a visitor, once', false, 'active', 1],
+    ['no member', true, 'active', 0],
+    ['nobody while the app is in the background', false, 'background', 0],
+  ])('a link that needs a member sends %s to the sign-in', async (_case, loggedIn, appState, logins) => {
+    mockIsLoggedIn = loggedIn;
+    mockAppState = appState;
+    drawScreen([campaignAnswer({ optedIn: loggedIn }), transfers(0)], { path: 'digital-stamps' });
+    await screen.findByTestId('digital-stamps.screen');
+    // The link is forgotten once handled: a later drawing starts no second sign-in.
+    await waitFor(() => expect(mockWebLogin).toHaveBeenCalledTimes(logins));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(mockWebLogin).toHaveBeenCalledTimes(logins);
+  });
+});
+
+describe('the campaign page view', () => {
+  const published = jest.spyOn(analytics.service.dynamicScreenInfo, 'next');
+  beforeEach(() => published.mockClear());
+
+  it.each([
+    [
+      'a visitor of a campaign with a welcome bonus',
+      false,
+      { optedIn: false, freeStamps: 3 },
+      {
+        properties: {
+          eventInfo: { componentName: 'not logged in with welcome bonus', componentType: 'page template' },
+        },
+      },
+    ],
+    [
+      'a saving member, with the stamps they hold',
+      true,
+      { optedIn: true, freeStamps: null, availableStamps: null },
+      {
+        properties: {
+          eventInfo: { componentName: 'logged in no welcome bonus', componentType: 'page template' },
+        },
+        additionalGlobalProperties: { page: { attributes: { nbStickers: '0' } } },
+      },
+    ],
+  ])('waits for the campaign, then names %s', async (_case, loggedIn, fields, info) => {
+    mockIsLoggedIn = loggedIn;
+    drawScreen([campaignAnswer(fields), transfers(0)]);
+    await screen.findByTestId('digital-stamps.screen');
+    await waitFor(() => expect(published.mock.calls).toEqual([[info]]));
   });
 });

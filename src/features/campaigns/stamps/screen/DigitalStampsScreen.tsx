@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
@@ -13,18 +13,22 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { getUserAuthStatus } from '@/data/session';
 import { useWebLogin } from '@/features/login';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
+import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { FastImageWrapper, getImageUrl } from '@/ui/components/FastImageWrapper';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
 import { hideSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { withSematicTheme } from '@/ui/theme';
 
 import {
+  getDigitalStampsAnalyticsComponentName,
   getDigitalStampsHeaderTitle,
   isMinimalAmountReached,
   shouldShowStopSavingsSection,
 } from './campaignScreenRules';
 import { BANNER_IMAGE_HEIGHT, CARD_OVERLAP, DigitalStampsSkeleton } from './DigitalStampsSkeleton';
 import { useCampaignQuery } from './useCampaignQuery';
+import { useDeepLinkAuthorizations } from './useDeepLinkAuthorizations';
 import { GetStampsTransferredToMeDocument } from '../../graphql/digitalStamps.generated';
 import { campaignsTexts } from '../../texts';
 import { DigitalStamp } from '../card/DigitalStamp';
@@ -98,7 +102,40 @@ function useTransferredStampsCheck(campaignId: string, isFirstLoad: boolean) {
   }, [client, navigation, clearCurrentError, campaignId, isFirstLoad]);
 }
 
-function CampaignContent({ campaignId }: { campaignId: string }) {
+type CampaignPageFacts = {
+  optedIn?: boolean | null;
+  availableStamps?: number | null;
+  freeStamps?: number | null;
+};
+
+/**
+ * The waiting page view's values, once the first load has ended: who looks, whether there is a welcome
+ * bonus, and the stamps of a member who saves.
+ */
+function useCampaignPageInfo(isFirstLoad: boolean, isLoggedIn: boolean, campaign: CampaignPageFacts) {
+  const { optedIn, availableStamps, freeStamps } = campaign;
+  const info = useMemo(
+    () => ({
+      properties: {
+        eventInfo: {
+          componentName: getDigitalStampsAnalyticsComponentName(isLoggedIn, freeStamps),
+          componentType: ANALYTICS_COMPONENT_TYPES.PAGE_TEMPLATE,
+        },
+      },
+      ...(optedIn === true
+        ? {
+            additionalGlobalProperties: {
+              page: { attributes: { nbStickers: String(availableStamps ?? 0) } },
+            },
+          }
+        : {}),
+    }),
+    [isLoggedIn, freeStamps, optedIn, availableStamps],
+  );
+  usePostponedPageInfo(isFirstLoad ? undefined : info);
+}
+
+function CampaignContent({ campaignId, path }: { campaignId: string; path?: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -110,8 +147,11 @@ function CampaignContent({ campaignId }: { campaignId: string }) {
   // sign-in state loads the campaign again, and that load reports its own failure.
   const afterLogin = useCallback(() => refetch().catch(() => undefined), [refetch]);
   const { webLogin, isAppBrowserShown } = useWebLogin(afterLogin);
+  const login = useCallback(() => void webLogin(), [webLogin]);
+  useDeepLinkAuthorizations(path, isLoggedIn, login);
   const { checkFinishedCampaignForAnonym } = useCheckFinishedCampaign();
   const checkTransfers = useTransferredStampsCheck(campaignId, isFirstLoad);
+  useCampaignPageInfo(isFirstLoad, isLoggedIn, campaign);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   // A changed sign-in state loads the campaign again, for whoever is signed in now.
@@ -212,7 +252,7 @@ function CampaignContent({ campaignId }: { campaignId: string }) {
           userLoggedIn={isLoggedIn}
           savingIsActivated={optedIn}
           isMinimalAmountReached={isMinimalAmountReached(campaign)}
-          loginFunc={() => void webLogin()}
+          loginFunc={login}
           activateSavingsFunc={() => navigation.navigate(OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN, { campaignId })}
         />
         <CampaignInfoHeaderText />
@@ -239,7 +279,7 @@ export function DigitalStampsScreen() {
   const campaignId = getDigitalStampsFormatCampaignId(params?.campaignId ?? '');
   return (
     <DigitalStampsCampaignIDContext.Provider value={campaignId}>
-      <CampaignContent key={campaignId} campaignId={campaignId} />
+      <CampaignContent key={campaignId} campaignId={campaignId} path={params?.path} />
     </DigitalStampsCampaignIDContext.Provider>
   );
 }
