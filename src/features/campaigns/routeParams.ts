@@ -50,15 +50,18 @@ export type LoyaltyProgramChangedParams = CommonRouteParams | undefined;
 /** "Invite friends" or "My discount codes"; `path` when a link opened the screen. */
 export type ReferFriendParams = (CommonRouteParams & { currentTab?: string }) | undefined;
 
+import type { GiftStickersParams } from './stamps/gift/GiftStickersScreen';
+import type { ShareStickersParams } from './stamps/gift/ShareStickersSheet';
+
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
-    [GIFT_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [GIFT_STICKERS_BOTTOM_SHEET_SCREEN]: { campaignId: string };
     [RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN]: { campaignId: string; totalStamps: number };
     [DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN]: undefined;
     [CAMPAIGN_FINISHED_MODAL_SCREEN]: undefined;
     [CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN]: undefined;
     [STOP_SAVINGS_BOTTOM_SHEET_SCREEN]: { campaignId?: string };
-    [SHARE_STICKERS_BOTTOM_SHEET_SCREEN]: PlaceholderParams;
+    [SHARE_STICKERS_BOTTOM_SHEET_SCREEN]: ShareStickersParams;
     [ERROR_DIGITAL_STAMPS_SCREEN]: { title?: string } | undefined;
     [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: { offerId: string; campaignId: string; isPDP: boolean };
     [OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN]: { campaignId: string };
@@ -68,8 +71,8 @@ declare module '@/navigation/paramLists' {
   interface DigitalStampsStackParamList {
     [DIGITAL_STAMPS_SCREEN]: { campaignId: string; path?: string };
     [DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN]: { campaignId?: string } | undefined;
-    [GIFT_STICKERS_SCREEN]: PlaceholderParams;
-    [SCAN_BRENVIK_CARD_SCREEN]: PlaceholderParams;
+    [GIFT_STICKERS_SCREEN]: GiftStickersParams | undefined;
+    [SCAN_BRENVIK_CARD_SCREEN]: { campaignId?: string; _analytics?: object } | undefined;
   }
   interface ModalStackParamList {
     [BENEFITS_BUNDLE_DETAILS_SCREEN]: BenefitsBundleDetailsParams;

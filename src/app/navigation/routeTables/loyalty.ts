@@ -333,7 +333,15 @@ const loadLoyaltyProgramChangedScreen = lazyScreen(() =>
 /** Campaigns, stamps, promotions and benefits: the stamp stack and sheets, refer-a-friend, the benefits bundle and the loyalty-programme choice. */
 const campaignsRoutes = defineRoutes({
   rootModals: [
-    placeholderRoute(GIFT_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    {
+      name: GIFT_STICKERS_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/gift/GiftStickersSheet').then(
+          (module) => module.GiftStickersBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     {
       name: RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN,
       getComponent: lazyScreen(() =>
@@ -379,7 +387,15 @@ const campaignsRoutes = defineRoutes({
       ),
       wrappers: [wrap.generalError],
     },
-    placeholderRoute(SHARE_STICKERS_BOTTOM_SHEET_SCREEN, [wrap.generalError]),
+    {
+      name: SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/gift/ShareStickersSheet').then(
+          (module) => module.ShareStickersBottomSheetScreen,
+        ),
+      ),
+      wrappers: [wrap.generalError],
+    },
     {
       name: ERROR_DIGITAL_STAMPS_SCREEN,
       getComponent: lazyScreen(() =>
@@ -513,12 +529,26 @@ const campaignsRoutes = defineRoutes({
       wrappers: [wrap.generalError, wrap.safeArea],
       isDevOnly: true,
     },
-    placeholderRoute(GIFT_STICKERS_SCREEN, [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea]),
-    placeholderRoute(SCAN_BRENVIK_CARD_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.safeArea,
-    ]),
+    {
+      name: SCAN_BRENVIK_CARD_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/gift/ScanBrenvikCardScreen').then(
+          (module) => module.ScanBrenvikCardScreen,
+        ),
+      ),
+      // The scanner hands the page view its values once the camera permission is known.
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+    },
+    {
+      name: GIFT_STICKERS_SCREEN,
+      getComponent: lazyScreen(() =>
+        import('@/features/campaigns/stamps/gift/GiftStickersScreen').then(
+          (module) => module.GiftStickersScreen,
+        ),
+      ),
+      wrappers: [wrap.analytics('my profile', { isPostponed: true }), wrap.generalError, wrap.safeArea],
+      options: { animation: 'slide_from_bottom' },
+    },
   ],
 });
 
