@@ -200,7 +200,8 @@ export function CodeScanner(props: CodeScannerProps) {
     return (
       <>
         <View style={styles.settling} testID="code-scanner.settling" />
-        <BottomStrip />
+        {footer}
+        {hasBottomComponent ? null : <BottomStrip />}
       </>
     );
   }
@@ -217,7 +218,9 @@ export function CodeScanner(props: CodeScannerProps) {
             testID="code-scanner.settings"
           />
         </View>
-        <BottomStrip />
+        {/* A screen's own way past the camera (typing a number) stays, whatever the permission. */}
+        {footer}
+        {hasBottomComponent ? null : <BottomStrip />}
       </>
     );
   }
