@@ -17,6 +17,7 @@ import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
 import { useActivateProductCampaign } from './useActivateProductCampaign';
+import { useOfferCartAnalytics } from './useOfferCartAnalytics';
 import { campaignsTexts } from '../../texts';
 import { useDigitalStampsCampaignOffer } from '../store/campaignHooks';
 import { refetchCampaignQueries } from '../store/refetchCampaigns';
@@ -43,6 +44,7 @@ function StickersQuantitySelector({
   const { clearCurrentError } = useGeneralError();
   const { campaign, campaignId, offerId, offer } = useDigitalStampsCampaignOffer();
   const { handleActivateOffer, handleDeactivateOffer } = useActivateProductCampaign();
+  const { trackUpdateCartAnalytics } = useOfferCartAnalytics();
   const redemptions = offer.availableRedemptions ?? 0;
   const price = offer.priceToBurn ?? 0;
   const productCode = offer.products?.[0]?.code ?? '';
@@ -84,7 +86,13 @@ function StickersQuantitySelector({
         showError();
         return;
       }
-      if (isOnline) await changeBasket(direction === 1 ? '1' : '-1');
+      if (!isOnline) return;
+      await changeBasket(direction === 1 ? '1' : '-1');
+      trackUpdateCartAnalytics(
+        direction === 1
+          ? { componentName: 'add to cart button', productEvent: 'addToBasket', productCount: 1 }
+          : { componentName: 'remove from cart button', productEvent: 'removeFromBasket', productCount: 1 },
+      );
     });
   };
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import {
   DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN,
   PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN,
+  PRODUCT_DETAILS_SCREEN,
 } from '@/core/routeNames';
 import { cartService } from '@/features/cart';
 import { translationManager } from '@/i18n';
@@ -12,9 +13,21 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 
 import { DigitalStampsOfferControls } from './DigitalStampsOfferControls';
-import { ActivateOfferDocument, type GetCampaignByIdQuery } from '../../graphql/digitalStamps.generated';
+import { DigitalStampsPriceRow } from './DigitalStampsPriceRow';
+import {
+  ActivateOfferDocument,
+  DeactivateOfferDocument,
+  type GetCampaignByIdQuery,
+} from '../../graphql/digitalStamps.generated';
 import { getRedemptionsLimit } from '../sheets/ProductActivationSheet';
 import { digitalStamps, getDigitalStampsCampaign } from '../store/digitalStampsStore';
+import * as campaignReloads from '../store/refetchCampaigns';
+
+const mockTrackUserAction = jest.fn();
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  trackUserActionEvent: (event: unknown) => mockTrackUserAction(event),
+}));
 
 const CAMPAIGN = 'KST-STAMPS-2026';
 const OFFER = 'OFF-PAN-24';
@@ -36,8 +49,8 @@ function store(offer: Partial<Offer>, optedIn = true) {
   });
 }
 
-function Landing() {
-  return <Text testID="landing">opened</Text>;
+function Landing({ route }: { route: { params?: object } }) {
+  return <Text testID="landing">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 function draw(mocks: Parameters<typeof renderWithProviders>[0]['mocks'] = []) {
@@ -55,6 +68,7 @@ function draw(mocks: Parameters<typeof renderWithProviders>[0]['mocks'] = []) {
 beforeAll(() => translationManager.init());
 beforeEach(() => {
   digitalStamps.campaigns = {};
+  mockTrackUserAction.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -129,6 +143,7 @@ describe('the stamp offer controls', () => {
     const basket = jest.spyOn(cartService, 'updateCart').mockImplementation(async (options) => {
       options.onError?.();
     });
+    const reloads = jest.spyOn(campaignReloads, 'refetchCampaignQueries');
     draw([
       {
         request: {
@@ -153,6 +168,89 @@ describe('the stamp offer controls', () => {
         }),
       ),
     );
+    // Once after the activation, and once more for the basket that did not follow.
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  const actionsSent = () =>
+    mockTrackUserAction.mock.calls.map(([event]) => ({
+      name: event.params.actionName,
+      component: event.params.analyticsComponentType,
+      values: event.dynamicAnalyticValues,
+      page: event.dynamicAdditionalGlobalProperties?.page?.attributes,
+    }));
+
+  it.each([
+    [
+      'plus: one more redemption and one more unit',
+      ActivateOfferDocument,
+      { campaignId: CAMPAIGN, offerId: OFFER, onlineOffer: { onlineOffer: true } },
+      { activateOffer: true },
+      'plus',
+      ['stamps:activate offer', 'add product:open'],
+      '1',
+    ],
+    [
+      'minus: one redemption and one unit fewer',
+      DeactivateOfferDocument,
+      { campaignId: CAMPAIGN, offerId: OFFER },
+      { deactivateOffer: true },
+      'minus',
+      ['stamps:deactivate offer', 'remove product from basket'],
+      '-1',
+    ],
+  ])('reports %s', async (_case, query, variables, data, button, names, delta) => {
+    store({ active: true, availableRedemptions: 1, maxUses: 3, onlineOffer: true, promotion: '-25 %' });
+    const basket = jest.spyOn(cartService, 'updateCart').mockResolvedValue();
+    jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => undefined);
+    draw([{ request: { query, variables }, result: { data } }]);
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(`digital-stamps.quantity-selector.quantity-selector.button.${button}`),
+      );
+    });
+    await waitFor(() => expect(mockTrackUserAction).toHaveBeenCalledTimes(2));
+    expect(basket.mock.calls[0]![0].variables.entries).toEqual([
+      { productCode: 'P8801', quantityDelta: delta },
+    ]);
+    const [offerAction, cartAction] = actionsSent();
+    expect(actionsSent().map((action) => action.name)).toEqual(names);
+    expect(offerAction).toMatchObject({
+      component: 'product tile',
+      values: {
+        product: [{ productInfo: { productID: 'P8801' }, attributes: { listRankingPosition: '1;1' } }],
+      },
+      page: { nbStickers: '5', pointsType: 'digital stamps' },
+    });
+    expect(cartAction).toMatchObject({
+      component: 'product tile',
+      values: {
+        product: [{ productInfo: { productID: 'P8801' }, attributes: { quantity: '1', discountFlag: '25' } }],
+      },
+      page: { addCardLocation: 'offer list' },
+    });
+  });
+});
+
+describe("the price row of an offer's product details", () => {
+  it("draws the price beside the offer's controls, whose activation says it comes from the details", async () => {
+    store({ activationAllowed: true });
+    const Details = () => <DigitalStampsPriceRow testID="pdp" price={<Text>49,90 Kč</Text>} />;
+    renderWithProviders({
+      screens: {
+        [PRODUCT_DETAILS_SCREEN]: Details,
+        [PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN]: Landing,
+      },
+      initialParams: { campaignId: CAMPAIGN, offerId: OFFER },
+    });
+    expect(screen.getByTestId('pdp.digital-stamps-price')).toHaveTextContent(/^49,90 KčAktivovat$/);
+    fireEvent.press(screen.getByTestId('digital-stamps.controls.activate'));
+    const opened = await screen.findByTestId('landing');
+    expect(JSON.parse(String(opened.props.children))).toEqual({
+      offerId: OFFER,
+      campaignId: CAMPAIGN,
+      isPDP: true,
+    });
   });
 });
 

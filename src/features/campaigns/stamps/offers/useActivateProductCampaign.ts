@@ -1,9 +1,11 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
+import { isOnProductDetails, trackOfferAction } from './useOfferCartAnalytics';
 import {
   ActivateMultipleOfferDocument,
   ActivateOfferDocument,
@@ -24,6 +26,8 @@ type Activation = OfferIds & { onlineOffer: { onlineOffer: boolean } };
 export function useActivateProductCampaign() {
   const { t } = useTranslation();
   const client = useApolloClient();
+  const route = useRoute();
+  const isRouteProductDetails = isOnProductDetails(route);
   const [activate] = useMutation(ActivateOfferDocument);
   const [activateMultiple] = useMutation(ActivateMultipleOfferDocument);
   const [deactivate] = useMutation(DeactivateOfferDocument);
@@ -38,16 +42,23 @@ export function useActivateProductCampaign() {
   );
 
   const handleActivateOffer = useCallback(
-    async (variables: Activation, count: number, message?: string) => {
+    async (variables: Activation, count: number, message?: string, isPDP = false) => {
       await activate({ variables });
       reload();
-      if (message)
-        tell(
-          t('digitalStamps.bottomSheet.activationProduct.header', { count, stickersAmount: count }),
-          message,
-        );
+      if (!message) return;
+      trackOfferAction({
+        componentName: 'activate offer',
+        campaignId: variables.campaignId,
+        offerId: variables.offerId,
+        count,
+        isPDP: isPDP || isRouteProductDetails,
+      });
+      tell(
+        t('digitalStamps.bottomSheet.activationProduct.header', { count, stickersAmount: count }),
+        message,
+      );
     },
-    [activate, reload, tell, t],
+    [activate, reload, tell, t, isRouteProductDetails],
   );
 
   const handleActivateMultipleOffers = useCallback(
@@ -66,12 +77,18 @@ export function useActivateProductCampaign() {
     async (variables: OfferIds, count: number) => {
       await deactivate({ variables });
       reload();
+      trackOfferAction({
+        componentName: 'deactivate offer',
+        ...variables,
+        count,
+        isPDP: isRouteProductDetails,
+      });
       tell(
         t('digitalStamps.bottomSheet.activationProduct.cancel.header', { count, stickersAmount: count }),
         t('digitalStamps.bottomSheet.activationProduct.cancel.description'),
       );
     },
-    [deactivate, reload, tell, t],
+    [deactivate, reload, tell, t, isRouteProductDetails],
   );
 
   return { handleActivateOffer, handleActivateMultipleOffers, handleDeactivateOffer };

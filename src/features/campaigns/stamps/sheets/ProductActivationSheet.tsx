@@ -7,6 +7,7 @@ import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN } from '@/core/routeNames';
 import { cartService } from '@/features/cart';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { trackUserActionEvent } from '@/services/analytics';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { LightQuantitySelector } from '@/ui/controls/lightQuantitySelector/LightQuantitySelector';
@@ -22,6 +23,7 @@ import { COLORS, withSematicTheme } from '@/ui/theme';
 import { useSheetStyles } from './sheetFrame';
 import { campaignsTexts } from '../../texts';
 import { useActivateProductCampaign } from '../offers/useActivateProductCampaign';
+import { useOfferCartAnalytics } from '../offers/useOfferCartAnalytics';
 import { useDigitalStampsCampaignOffer } from '../store/campaignHooks';
 
 addFeatureTexts(campaignsTexts);
@@ -67,6 +69,8 @@ function ProductActivationSheet({ route, closeDialog }: Props) {
   const offerId = route.params?.offerId ?? '';
   const { campaign, offer, campaignStyle } = useDigitalStampsCampaignOffer({ campaignId, offerId });
   const { handleActivateOffer, handleActivateMultipleOffers } = useActivateProductCampaign();
+  const { trackUpdateCartAnalytics } = useOfferCartAnalytics();
+  const isPDP = route.params?.isPDP === true;
   const [redemptions, setRedemptions] = useState(1);
   const title = t('digitalStamps.bottomSheet.activationProduct.title');
   useSetBottomSheetV2State(title);
@@ -82,19 +86,30 @@ function ProductActivationSheet({ route, closeDialog }: Props) {
       try {
         if (redemptions > 1)
           await handleActivateMultipleOffers({ ...variables, redemptions }, stamps, message);
-        else await handleActivateOffer(variables, stamps, message);
+        else await handleActivateOffer(variables, stamps, message, isPDP);
       } catch {
         closeDialog();
         requestAnimationFrame(() => navigation.navigate(DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN));
         clearCurrentError();
         return;
       }
-      if (isOnline && product?.code) {
-        void cartService.updateCart({
-          variables: {
-            recalculateCart: false,
-            entries: [{ productCode: product.code, quantityDelta: String(redemptions) }],
-          },
+      if (isOnline) {
+        // Handed to the cart service, which sends it with its batch: the sheet does not wait for it.
+        if (product?.code)
+          void cartService.updateCart({
+            variables: {
+              recalculateCart: false,
+              entries: [{ productCode: product.code, quantityDelta: String(redemptions) }],
+            },
+          });
+        trackUpdateCartAnalytics({
+          componentName: 'add to cart button',
+          productEvent: 'addToBasket',
+          productCount: redemptions,
+        });
+      } else {
+        trackUserActionEvent({
+          params: { componentName: 'pick up in store', action: 'click', analyticsComponentType: 'button' },
         });
       }
       closeDialog();
