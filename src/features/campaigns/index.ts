@@ -3,7 +3,6 @@ export { getProductAnalyticsActionName } from './stamps/cartActionName';
 export { useDigitalStampsCampaignOffer } from './stamps/store/campaignHooks';
 export { DigitalStampsMessage } from './stamps/DigitalStampsMessage';
 export { DigitalStampsTag } from './stamps/DigitalStampsTag';
-export { DigitalStampsProductPrice } from './stamps/DigitalStampsProductPrice';
 export {
   BASIC_BG_COLOR,
   buildUrlToWebApp,

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getProductAvailabilityStatus, getProductType, productTypeMapping } from '@/data/product';
-import {
-  DigitalStampsProductPrice,
-  DigitalStampsTag,
-  useDigitalStampsCampaignOffer,
-} from '@/features/campaigns';
+import { DigitalStampsTag, useDigitalStampsCampaignOffer } from '@/features/campaigns';
+import { DigitalStampsPriceRow } from '@/features/campaigns/parts';
 import { ProductGetOfferCTA, type PointsOffer } from '@/features/points';
 import {
   ProductInfo,
@@ -106,7 +103,7 @@ export function ProductMainDetails({
           }
         />
       ) : stampsOfferId ? (
-        <DigitalStampsProductPrice
+        <DigitalStampsPriceRow
           testID={testID}
           price={
             <ProductPriceInfo
