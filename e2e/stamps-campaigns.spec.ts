@@ -159,9 +159,10 @@ test.describe('stamp campaigns', () => {
     await page.getByText('Darovat na věrnostní kartu').filter({ visible: true }).click();
     await page.getByTestId('brenvik-card-button').filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'Na jakou kartu známky pošleme?' })).toBeVisible();
-    await expect(page.getByTestId('gift-stickers-screen.quantity-selector.button.plus')).toBeDisabled();
-    await page.getByTestId('gift-stickers-screen.card-number-input').fill('2900-0000-0001-7');
-    await expect(page.getByTestId('gift-stickers-screen.card-number-input')).toHaveValue('2900000000017');
+    await expect(visible(page, 'gift-stickers-screen.quantity-selector.button.plus')).toBeDisabled();
+    const card = visible(page, 'gift-stickers-screen.card-number-input');
+    await card.fill('2900-0000-0001-7');
+    await expect(card).toHaveValue('2900000000017');
     expect(await blockingFindings(page)).toEqual([]);
     await visible(page, 'gift-stickers-screen.gift-stickers-button').click();
     await expect(page.getByTestId('share-stickers-screen.title')).toHaveText('Darovat 1 známku?');

@@ -27,7 +27,11 @@ const styles = StyleSheet.create({ rows: { marginBottom: 24 } });
 
 type Route = { key: string; name: string; params?: { campaignId?: string } };
 type Props = WrappedSheetScreenProps & { route: Route };
-type StampsNavigation = { navigate: (name: string, params: object) => void };
+type StampsNavigation = {
+  navigate: (name: string, params: object, options?: { pop?: boolean }) => void;
+};
+/** Back down to the stamps stack below the sheet, which goes, rather than a second stack over it. */
+const TO_STACK_BELOW = { pop: true } as const;
 
 /** The entry to giving stamps: by e-mail or to a scanned card, or word that there is nothing to give. */
 function GiftStickersSheet({ route, closeDialog }: Props) {
@@ -41,17 +45,24 @@ function GiftStickersSheet({ route, closeDialog }: Props) {
   const title = t(texts.title);
   useSetBottomSheetV2State(title);
 
-  // Both lead back into the stamps stack below the sheet, which goes.
   const giveByEmail = () =>
-    navigation.navigate(DIGITAL_STAMPS_STACK, {
-      screen: GIFT_STICKERS_SCREEN,
-      params: { isEmail: true, campaignId, _analytics: { screenName: 'gift stamps via email' } },
-    });
+    navigation.navigate(
+      DIGITAL_STAMPS_STACK,
+      {
+        screen: GIFT_STICKERS_SCREEN,
+        params: { isEmail: true, campaignId, _analytics: { screenName: 'gift stamps via email' } },
+      },
+      TO_STACK_BELOW,
+    );
   const giveToCard = () =>
-    navigation.navigate(DIGITAL_STAMPS_STACK, {
-      screen: SCAN_BRENVIK_CARD_SCREEN,
-      params: { campaignId, _analytics: { search: { searchType: 'card scanner' } } },
-    });
+    navigation.navigate(
+      DIGITAL_STAMPS_STACK,
+      {
+        screen: SCAN_BRENVIK_CARD_SCREEN,
+        params: { campaignId, _analytics: { search: { searchType: 'card scanner' } } },
+      },
+      TO_STACK_BELOW,
+    );
 
   return (
     <View testID={`${TEST_ID}.container`}>
