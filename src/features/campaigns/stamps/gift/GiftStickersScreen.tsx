@@ -35,7 +35,12 @@ const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
     scroll: { flex: 1, backgroundColor: bgColor.base },
     content: { padding: space[16], backgroundColor: bgColor.base },
     via: { ...appFont.title.h5, color: fgColor.base, marginBottom: space[16] },
-    howMany: { ...appFont.body.md.regular, color: fgColor.base, marginBottom: space[8] },
+    howMany: {
+      ...appFont.body.md.regular,
+      color: fgColor.base,
+      marginTop: space[16],
+      marginBottom: space[8],
+    },
     selector: { alignSelf: 'stretch', marginBottom: space[24] },
     button: { marginTop: space[24], marginBottom: space[24] },
   }),
