@@ -21,9 +21,11 @@ import {
   SHARE_STICKERS_BOTTOM_SHEET_SCREEN,
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
-import type { CommonRouteParams, PlaceholderParams } from '@/navigation/paramLists';
+import type { CommonRouteParams } from '@/navigation/paramLists';
 
 import type { SelectionMode } from './benefits/levelChoice/levelChoiceRules';
+import type { GiftStickersParams } from './stamps/gift/GiftStickersScreen';
+import type { ShareStickersParams } from './stamps/gift/ShareStickersSheet';
 
 /** The benefits screen's way in; every field may be missing. */
 export type BenefitsBundleParams =
@@ -49,9 +51,6 @@ export type LoyaltyProgramChangedParams = CommonRouteParams | undefined;
 
 /** "Invite friends" or "My discount codes"; `path` when a link opened the screen. */
 export type ReferFriendParams = (CommonRouteParams & { currentTab?: string }) | undefined;
-
-import type { GiftStickersParams } from './stamps/gift/GiftStickersScreen';
-import type { ShareStickersParams } from './stamps/gift/ShareStickersSheet';
 
 declare module '@/navigation/paramLists' {
   interface RootScreensParamList {
