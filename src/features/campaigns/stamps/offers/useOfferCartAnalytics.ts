@@ -19,8 +19,7 @@ export const isOnProductDetails = (route: RouteName) =>
 const componentTypeOf = (isPDP: boolean) => (isPDP ? 'product details section' : 'product tile');
 
 /** The digits of an offer's promotion text ("-25 %" gives "25"); none without a promotion. */
-const discountFlagOf = (promotion?: string | null) =>
-  promotion ? promotion.replace(/\D/g, '') : undefined;
+const discountFlagOf = (promotion?: string | null) => (promotion ? promotion.replace(/\D/g, '') : undefined);
 
 /** Where the campaign lists an offer, counted in rows of two ("0;2" when the offer is not there). */
 function offerPositionOf(campaignId: string | undefined, offerId: string | undefined) {
