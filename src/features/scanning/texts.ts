@@ -27,7 +27,6 @@ export const scanningTexts = defineFeatureTexts({
     'scan.ingredients.snackbar.productNotFound': 'Pro tento produkt nemáme surovinu',
     'scan.ingredients.snackbar.listFull': 'Víc než 5 surovin najednou hledat nejde',
     'scan.loyaltyCard.hint': 'Namiřte fotoaparát na čárový kód karty',
-    'scan.loyaltyCard.snackbar.productNotFound': 'Kartu se nepodařilo přečíst',
   },
   en: {
     'codeScanner.permissionSettings.description':
@@ -54,7 +53,6 @@ export const scanningTexts = defineFeatureTexts({
     'scan.ingredients.snackbar.productNotFound': 'We have no ingredient for this product',
     'scan.ingredients.snackbar.listFull': 'A search takes at most 5 ingredients',
     'scan.loyaltyCard.hint': "Point the camera at the card's barcode",
-    'scan.loyaltyCard.snackbar.productNotFound': 'The card could not be read',
   },
 });
 

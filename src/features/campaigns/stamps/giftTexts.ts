@@ -54,10 +54,6 @@ export const stampsGiftTexts = defineFeatureTexts({
     'digitalStamps.scanBrenvikCard.codeScanner.hint': 'Namiřte fotoaparát na čárový kód věrnostní karty',
     'digitalStamps.scanBrenvikCard.enterManually.button': 'Zadat číslo karty ručně',
     'linkCard.input.defaultValue': '',
-    // The link-card form's words, laid here too: the gift form may open before that form's texts.
-    'linkCard.input.cardNumber.maxLengthError': 'Číslo karty může mít nejvýš {{maxLength}} číslic.',
-    'linkCard.input.cardNumber.patternError': 'Zadejte číslo karty tak, jak je na ní uvedené.',
-    'linkCard.input.placeholder': '13 číslic pod čárovým kódem',
   },
   en: {
     'basketScreen.deleteActivatedProduct.title': 'Remove the product bought with stamps?',
@@ -106,9 +102,6 @@ export const stampsGiftTexts = defineFeatureTexts({
     'digitalStamps.scanBrenvikCard.codeScanner.hint': "Point the camera at the loyalty card's barcode",
     'digitalStamps.scanBrenvikCard.enterManually.button': 'Enter the card number',
     'linkCard.input.defaultValue': '',
-    'linkCard.input.cardNumber.maxLengthError': 'A card number has at most {{maxLength}} digits.',
-    'linkCard.input.cardNumber.patternError': 'Enter the card number as it is printed on the card.',
-    'linkCard.input.placeholder': '13 digits under the barcode',
   },
 });
 
