@@ -11,8 +11,8 @@
 import { loadavg } from 'node:os';
 
 import { commitCount, commitsSince, installCommitWatch } from './lib/commitWatch.mjs';
-import { control, openSignedIn, operationOf } from './lib/memberBench.mjs';
-import { median } from './lib/phoneBench.mjs';
+import { openSignedIn, operationOf } from './lib/memberBench.mjs';
+import { controlBackend, median } from './lib/phoneBench.mjs';
 
 const HUB_OFFERS = 60;
 
@@ -34,8 +34,8 @@ async function hubRun(browser, url, openPhonePage) {
     const name = operationOf(request);
     if (name) requests.push({ name, url: request.url() });
   });
-  await control(url, 'reset', {});
-  await control(url, 'personalOffers/fillOffers', { count: HUB_OFFERS });
+  await controlBackend(url, 'reset', {});
+  await controlBackend(url, 'personalOffers/fillOffers', { count: HUB_OFFERS });
   await openHub(page, url);
   await page.getByTestId(`offer-card.zp-fill-${HUB_OFFERS}`).waitFor({ state: 'attached' });
   const hubRequests = requests.filter((r) => r.name === 'CouponBookOffers').length;
@@ -66,7 +66,7 @@ async function detailsRun(browser, url, openPhonePage) {
     const parsed = typeof variables === 'string' ? JSON.parse(variables) : variables;
     pages.push(parsed?.page);
   });
-  await control(url, 'reset', {});
+  await controlBackend(url, 'reset', {});
   await openHub(page, url);
   const open = page.getByTestId('offer-card.zp-drinks.open');
   await open.scrollIntoViewIfNeeded();

@@ -11,8 +11,8 @@
 import { loadavg } from 'node:os';
 
 import { commitCount, commitsSince, installCommitWatch } from './lib/commitWatch.mjs';
-import { control, openSignedIn, operationOf } from './lib/memberBench.mjs';
-import { median } from './lib/phoneBench.mjs';
+import { openSignedIn, operationOf } from './lib/memberBench.mjs';
+import { controlBackend, median } from './lib/phoneBench.mjs';
 
 const PRESSES = 10;
 /** The offer's own block: its price lines and its control (`<page>.get-offer…`, `<code>.get-offer.cta…`). */
@@ -56,8 +56,8 @@ async function batchRun(browser, url, openPhonePage) {
       JSON.stringify({ isMultipleBurnOffersActivationEnabled: true }),
     ),
   );
-  await control(url, 'reset', {});
-  await control(url, 'points/setRedemptions', { offerId: 'bo-yogurt', registered: 1, available: 1 });
+  await controlBackend(url, 'reset', {});
+  await controlBackend(url, 'points/setRedemptions', { offerId: 'bo-yogurt', registered: 1, available: 1 });
   const requests = [];
   page.on('request', (request) => {
     const name = operationOf(request);
@@ -98,7 +98,7 @@ async function redrawRun(browser, url, openPhonePage) {
   const { context, page } = await openPhonePage(browser, {
     initScripts: [[installCommitWatch, { own: OWN.source, part: PAGE_PART.source }]],
   });
-  await control(url, 'reset', {});
+  await controlBackend(url, 'reset', {});
   await openOfferPage(
     page,
     url,

@@ -1,17 +1,7 @@
-// What the loyalty benches share: the dev back end's test control, the operation a request sends,
-// and a page opened with the seeded member signed in.
+// What the loyalty benches share: the operation a request sends and a page opened with the seeded
+// member signed in (the test control is `controlBackend` of phoneBench.mjs).
 
 const MEMBER = 'tester@kestrum.test';
-
-/** One call of the dev back end's test control (reset, a domain's test action). */
-export async function control(url, path, body) {
-  const answer = await fetch(`${url}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: url },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
 
 /** The GraphQL operation a request sends (by its header, or the body of a first send), else undefined. */
 export const operationOf = (request) => {
