@@ -396,8 +396,9 @@ function subscriptionDayOffset() {
     new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague', weekday: 'short' }).format(
       new Date(Date.now() + offset * 86_400_000),
     );
-  // Day 2 is the seeded full day: it offers no slot to show.
-  return [1, 3, 4, 5, 6].find((offset) => ['Tue', 'Wed', 'Thu'].includes(weekDay(offset)))!;
+  // Day 2 is the seeded full day: it offers no slot to show. Day 5 is free for every shopper, so its
+  // slots are no subscription's (on a Thursday in Prague it was the only Tuesday to Thursday left).
+  return [1, 3, 4, 6].find((offset) => ['Tue', 'Wed', 'Thu'].includes(weekDay(offset)))!;
 }
 
 test("a delivery subscriber sees the subscription's free slots, and the basket explains the gift", async ({
