@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
+import { buildProfileAnalyticsProps } from '@/services/analytics/profileAnalytics';
 import { expectLogged } from '@/testing/console';
 import { appAlert } from '@/ui/overlays';
 
 import { AppVersion, TouchableWithoutFeedbackMultiple } from './AppVersion';
 import { changeAppLanguage } from './settings/useAppLanguages';
 import { parseCommunicationLanguages } from './settings/useCommunicationLanguages';
-import { buildProfileAnalyticsProps } from './useProfileAnalyticsData';
 import localFlags from '../../services/runtime/flagOverrides.json';
 
 describe('the version line’s press counter', () => {

@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useProfileAnalyticsData } from '@/features/profile';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { analytics } from '@/services/analytics';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { DefaultSkeleton } from '@/ui/components/skeleton/DefaultSkeleton';

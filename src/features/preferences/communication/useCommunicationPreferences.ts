@@ -5,9 +5,9 @@ import { useAuthorization } from '@/data/auth';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { useUserInfo } from '@/data/customer/useUserInfo';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { useProfileAnalyticsData } from '@/features/profile';
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 

@@ -11,6 +11,7 @@ import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generat
 import { hasGraphQLErrorReasonCode, hasGraphQLErrorSubject } from '@/data/errors/predicates';
 import { keepMfaUpdateInput, MfaMethod, MfaPurposes } from '@/features/login';
 import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useTrackUserButtonAction } from '@/services/analytics/userActions';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { bottomSheet } from '@/ui/overlays';
@@ -22,7 +23,6 @@ import {
 } from './usePersonalInfoForm';
 import { usePhoneVerification } from '../phoneVerification/usePhoneVerification';
 import { profileTexts } from '../texts';
-import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
 
 addFeatureTexts(profileTexts);
 

@@ -9,6 +9,7 @@ import { type BackendGraphQLError, graphQLErrorsOf, reasonCodeOf } from '@/data/
 import { getMessageForInvalidUserData, getReasonCode } from '@/data/errors/predicates';
 import { phoneVerificationErrors } from '@/data/reasonCodes/account';
 import { useTranslation } from '@/i18n';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { bottomSheet } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -24,7 +25,6 @@ import {
   type VerificationCodeValues,
 } from './verificationRules';
 import type { PhoneNumberVerificationParams } from '../routeParams';
-import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
 
 const CONFIRMATION_CODES = Object.values(phoneVerificationErrors);
 const WRONG_CODE_MESSAGE = 'Incorrect code, please check your SMS for the correct one';

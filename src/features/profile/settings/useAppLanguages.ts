@@ -6,10 +6,10 @@ import { useGetConfiguration } from '@/features/checkout';
 import { useOrderListOfRootCategories } from '@/features/shop';
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 
 import { getAppLanguages } from '../configuration/appLanguages';
-import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
 
 type Deps = {
   changeLanguage: (code: string) => Promise<void>;

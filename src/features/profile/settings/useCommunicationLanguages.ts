@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { CurrentCustomerDocument, UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { getUserAuthStatus } from '@/data/session';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
-
-import { useProfileAnalyticsData } from '../useProfileAnalyticsData';
 
 export type CommunicationLanguage = { name: string; isocode: string };
 

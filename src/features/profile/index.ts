@@ -1,1 +1,0 @@
-export { useProfileAnalyticsData } from './useProfileAnalyticsData';
