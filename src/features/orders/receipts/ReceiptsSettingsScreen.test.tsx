@@ -3,7 +3,10 @@ import { GraphQLError } from 'graphql';
 
 import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
+import type { AnalyticValues } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { registerUserActionTracker } from '@/ui/components/BaseButton';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { ReceiptsSettingsScreen } from './ReceiptsSettingsScreen';
 import {
@@ -11,7 +14,27 @@ import {
   ToggleDigitalReceiptsOnlyDocument,
 } from '../graphql/receipts.generated';
 
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({
+  ...jest.requireActual('@/ui/overlays/snackbar/snackbarHost'),
+  showSnackbar: jest.fn(),
+}));
+
+/** Each reported press with the values its button was drawn with. */
+const presses: { name?: string; values?: AnalyticValues }[] = [];
+registerUserActionTracker(
+  (values) => (event) => void presses.push({ name: event?.params?.componentName, values }),
+);
+
 beforeAll(() => translationManager.init());
+beforeEach(() => {
+  presses.length = 0;
+  jest.mocked(showSnackbar).mockClear();
+});
 
 const read = (type: string) => ({
   request: { query: GetCustomerReceiptTypeDocument },
@@ -20,6 +43,11 @@ const read = (type: string) => ({
 const refusedSave = {
   request: { query: ToggleDigitalReceiptsOnlyDocument, variables: { receiptType: 'DIGITAL_ONLY' } },
   result: { errors: [new GraphQLError('The receipts service is down')] },
+};
+
+const acceptedSave = {
+  request: { query: ToggleDigitalReceiptsOnlyDocument, variables: { receiptType: 'DIGITAL_ONLY' } },
+  result: { data: { toggleDigitalReceiptsOnly: true } },
 };
 
 const saveButton = () => screen.getByTestId('order-confirmed-screen.button.done');
@@ -54,4 +82,36 @@ describe('the receipt-type setting', () => {
     // The back end refused it: the choice is not what it holds, so it can be saved again.
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
+
+  it.each([
+    ['opened as a quick link', { isQuickLink: true }, { top: 0 }],
+    ['opened from the profile', undefined, undefined],
+  ])(
+    'a save %s reports the chosen type, closes and says so where it belongs',
+    async (_case, params, containerStyle) => {
+      renderWithProviders({
+        screens: { settings: ReceiptsSettingsScreen },
+        mocks: [read('NO_CHOICE'), acceptedSave],
+        initialParams: params,
+      });
+      await waitFor(() => expect(screen.getByTestId('receipts-settings-screen.title')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('radio-button.container.DIGITAL_ONLY'));
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+      const press = presses.find((entry) => entry.name === 'update receipt settings');
+      expect(press?.values?.additionalGlobalProperties).toEqual(
+        expect.objectContaining({ user: { profile: { attributes: { update: 'digital receipt only' } } } }),
+      );
+      await waitFor(() =>
+        expect(showSnackbar).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: 'Nastavení účtenek jsme uložili',
+            showIcon: false,
+            withBottomTabs: false,
+            containerStyle,
+          }),
+        ),
+      );
+    },
+  );
 });

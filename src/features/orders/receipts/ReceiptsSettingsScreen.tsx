@@ -1,13 +1,16 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RECEIPTS_SETTINGS_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import type { ModalStackParamList } from '@/navigation/paramLists';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
+import { TAB_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { RadioButton } from '@/ui/controls/selection/RadioButton';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -25,15 +28,25 @@ const NO_CHOICE = 'NO_CHOICE';
 const receiptsOptionsArr = [
   {
     type: 'DIGITAL_ONLY',
+    analyticsName: 'digital receipt only',
     title: 'receipts.settings.radioButton.digital.title',
     description: 'receipts.settings.radioButton.digital.description',
   },
   {
     type: 'PAPER',
+    analyticsName: 'digital and paper receipt',
     title: 'receipts.settings.radioButton.paper.title',
     description: 'receipts.settings.radioButton.paper.description',
   },
 ] as const;
+
+/** How far the saved snackbar sits from the top when the screen was opened as a quick link. */
+const NUDGE_RECIPE_SETTINGS_BOTTOM_OFFSET = TAB_BAR_HEIGHT - 52;
+const QUICK_LINK_SNACKBAR_STYLE = { top: NUDGE_RECIPE_SETTINGS_BOTTOM_OFFSET };
+
+/** The name reports give the chosen receipt type; "default" while none is chosen. */
+const analyticsNameOf = (type: string) =>
+  receiptsOptionsArr.find((option) => option.type === type)?.analyticsName ?? 'default';
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   StyleSheet.create({
@@ -56,6 +69,9 @@ export function ReceiptsSettingsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { params } = useRoute() as { params?: ModalStackParamList[typeof RECEIPTS_SETTINGS_SCREEN] };
+  const isQuickLink = params?.isQuickLink === true;
+  const { getAnalyticsProps } = useProfileAnalyticsData();
   const { isLoggedIn } = useCustomerStore();
   const context = { fromScreen: RECEIPTS_SETTINGS_SCREEN };
   const [read, { loading }] = useMutation(GetCustomerReceiptTypeDocument, { context });
@@ -85,7 +101,9 @@ export function ReceiptsSettingsScreen() {
       showSnackbar({
         message: t('receipts.settings.snackbar.text'),
         status: 'default',
+        showIcon: false,
         withBottomTabs: false,
+        containerStyle: isQuickLink ? QUICK_LINK_SNACKBAR_STYLE : undefined,
       });
     } catch {
       // The screen's general error shows the failure.
@@ -141,8 +159,11 @@ export function ReceiptsSettingsScreen() {
         <Button.Primary
           fullWidth
           text={t('receipts.settings.button.text')}
-          // Named by its text; reports name the press "update receipt settings".
-          analyticsProps={{ analyticsComponentName: 'update receipt settings' }}
+          // Named by its text; reports name the press "update receipt settings", with the chosen type.
+          analyticsProps={{
+            ...getAnalyticsProps({ [analyticsNameOf(selected)]: true }),
+            analyticsComponentName: 'update receipt settings',
+          }}
           disabled={!canSave(selected, saved, isSaving)}
           loading={isSaving}
           onPress={() => void save()}
