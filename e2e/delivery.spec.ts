@@ -95,6 +95,19 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toContainText(
     'Váš termín pro doručení je rezervován ještě',
   );
+  // The booking is measured from the press until the slot is taken.
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(() => [...window.__telemetry!.entries])).filter(
+          (entry) =>
+            entry.layer === 'monitoring' &&
+            entry.kind === 'span' &&
+            entry.name === '[PERF] Overall: Book slot' &&
+            entry.status === 'left',
+        ).length,
+    )
+    .toBe(1);
   expect(await blockingFindings(page)).toEqual([]);
 });
 

@@ -18,6 +18,12 @@ import {
 } from '@/features/cart';
 import { useNavigationInfo } from '@/features/search';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import {
+  markUserActionRender,
+  PerformanceMeasurementEventsNamesMap,
+  startManualUserAction,
+  UIRenderType,
+} from '@/services/monitoring';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { snackbarStoreActions } from '@/ui/overlays/snackbar';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
@@ -63,6 +69,9 @@ import { navigateToEntryScreen, useBasketEntryFromAddress } from '../useDelivery
 import { CollectQuickLink, DeliverySelectorQuickLink, TimeSlotLink } from './deliveryQuickLinks';
 
 addFeatureTexts(deliveryTexts);
+
+/** The booking's measurement, from the confirm press until the slot is taken. */
+const BOOK_SLOT = PerformanceMeasurementEventsNamesMap.USER_EVENTS.BOOK_SLOT;
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
@@ -250,6 +259,8 @@ export function TimeSlotScreen() {
     setTimeslotNotAvailableAnymore(false);
     try {
       await holdSpinnerWhile(async () => {
+        startManualUserAction(BOOK_SLOT);
+        markUserActionRender(BOOK_SLOT, UIRenderType.PRE_RENDER);
         await client.mutate({
           mutation: SelectTimeSlotV1Document,
           variables: {
@@ -258,6 +269,7 @@ export function TimeSlotScreen() {
             skipCartRecalculation: true,
           },
         });
+        markUserActionRender(BOOK_SLOT, UIRenderType.POST_RENDER);
         state.setPreselectedTimeslotIndex(selectedTimeslotIndex);
         state.setPreselectedIndex(selectedIndexDate);
         setLink({
