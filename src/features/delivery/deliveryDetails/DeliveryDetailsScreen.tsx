@@ -11,6 +11,8 @@ import { useDeliveryInfoSnapshot } from '@/features/cart';
 import { addFeatureTexts, type TextKey, translationManager, useTranslation } from '@/i18n';
 import { useResetGuestCheckoutAnalytics } from '@/navigation/screenAnalytics/useResetGuestCheckoutAnalytics';
 import { Divider } from '@/ui/components/Divider/Divider';
+import { Icon } from '@/ui/components/Icon';
+import type { IconComponent } from '@/ui/components/Icon/IconSvg';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { Tabs } from '@/ui/components/Tabs';
 import { Snackbar } from '@/ui/overlays/snackbar';
@@ -28,6 +30,7 @@ import {
   usePrimaryButtonForDelivery,
 } from './primaryButtons';
 import { subscriptionDeliveryContent } from './subscriptionContentSlot';
+import { useScrollToEndOnKeyboard } from './useScrollToEndOnKeyboard';
 import {
   DispatchTypeMap,
   KEYBOARD_OFFSET,
@@ -61,6 +64,14 @@ const TAB_LABELS: Partial<Record<Tab, TextKey>> = {
   Collect: 'deliveryDetails.tabItem.collect',
   '2h delivery': 'deliveryDetails.tabItem.fastDelivery',
 };
+
+const tabsIconMapping: Partial<Record<Tab, IconComponent>> = {
+  Delivery: Icon.Truck,
+  Collect: Icon.StorePickupFilled,
+  '2h delivery': Icon.TruckFast,
+};
+/** The drawing a delivery tab shows above its label ("Not active" has none). */
+const getDeliveryTabsIcon = (tab: Tab) => tabsIconMapping[tab];
 
 /** The delivery types in the shop's order, whatever order the server sends. */
 export function sortDeliveryTypes<T extends { code?: string | null }>(
@@ -151,6 +162,7 @@ function DeliveryDetailsContent({
   const { isLoggedIn, isLoginProcessing } = useCustomerStore();
   const { activeDeliveryType, setActiveDeliveryType, types } = useDeliveryTabs(initialTab);
   const scrollRef = useRef<ScrollView>(null);
+  useScrollToEndOnKeyboard(scrollRef);
   const { selectedDeliveryAddressId } = useDelivery();
   const { navigateToGuestCheckoutScreen } = useDeliveryNavigation();
   useResetGuestCheckoutAnalytics(isGuestCheckout);
@@ -174,7 +186,9 @@ function DeliveryDetailsContent({
     const tab = DispatchTypeMap[type.code ?? ''];
     const text = TAB_LABELS[tab];
     // Named by the shown words: the lower-cased key would be read out to a screen reader.
-    return tab && text ? [{ tab, text, accessibilityLabel: t(text).toLowerCase() }] : [];
+    return tab && text
+      ? [{ tab, text, accessibilityLabel: t(text).toLowerCase(), iconComponent: getDeliveryTabsIcon(tab) }]
+      : [];
   });
 
   if (isLoginProcessing) return <DefaultSkeleton testID="skeleton" />;
