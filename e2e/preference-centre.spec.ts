@@ -2,15 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import type { BackendControl } from './fixtures';
-import { expect, setRemoteFlags, test } from './fixtures';
+import { expect, navigate, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
+
+/**
+ * The preference centre has no tile in this brand's profile menu: it opens from the developer settings,
+ * as a screen of the modal stack.
+ */
+const openPreferenceCentre = (page: Page) => navigate(page, 'ModalStack', { screen: 'MyPreferencesScreen' });
 
 /** Signs a customer of the personal level in with the preference centre on and opens its overview. */
 async function openPreferences(page: Page, backend: BackendControl) {
   await backend.action('customer', 'setLoyaltyLevel', { level: 'P2' });
   await setRemoteFlags(page, { isPreferencesCenterEnabled: true });
   await signInFromProfile(page);
-  await page.getByTestId('profile-screen.link.personalPreferences').click();
+  await openPreferenceCentre(page);
   await expect(page.getByTestId('my.preferences.users-button')).toHaveText('Dospělí: 2, Děti: 1');
 }
 
@@ -18,7 +24,7 @@ async function openPreferences(page: Page, backend: BackendControl) {
 async function reopenPreferences(page: Page) {
   await page.reload();
   await page.getByRole('tab', { name: /Můj profil/ }).click();
-  await page.getByTestId('profile-screen.link.personalPreferences').click();
+  await openPreferenceCentre(page);
 }
 
 test('a customer of the basic level is invited to move up and nothing is loaded', async ({
@@ -27,7 +33,7 @@ test('a customer of the basic level is invited to move up and nothing is loaded'
 }) => {
   await setRemoteFlags(page, { isPreferencesCenterEnabled: true });
   await signInFromProfile(page);
-  await page.getByTestId('profile-screen.link.personalPreferences').click();
+  await openPreferenceCentre(page);
   await expect(page.getByTestId('my.preferences.upgrade-button')).toBeVisible();
   expect(await backend.calls('GetCustomerPreferences')).toEqual([]);
   expect(await blockingFindings(page)).toEqual([]);

@@ -119,7 +119,8 @@ describe('menu by session and language switch', () => {
     const { result } = renderHook(() => useProfileSettings(true));
     expect(codes(result.current.profileSettingsConfig)).toEqual({
       shopping: ['orders', 'heart', 'history'],
-      account: ['group', 'person', 'location', 'toggleRight', 'personalPreferences', 'cookies', 'tool'],
+      // Six tiles: the preference centre has none in this brand's menu, whatever its switch says.
+      account: ['group', 'person', 'location', 'toggleRight', 'cookies', 'tool'],
       support: ['successWarningHelp', 'whatsapp', 'mail', 'mobile'],
       aboutUs: ['privacy', 'document', 'kestrumCompactLogo'],
     });

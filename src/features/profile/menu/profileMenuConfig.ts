@@ -12,10 +12,9 @@ const arrow = (code: string): ProfileTile => ({ code, navigationType: ARROW });
 
 const TILES = {
   shopping: [arrow('orders'), arrow('heart'), arrow('history')],
-  // The preference centre's tile stays behind its remote switch (see `filterProfileTitles`).
-  account: ['group', 'person', 'location', 'toggleRight', 'personalPreferences', 'cookies', 'tool'].map(
-    arrow,
-  ),
+  // This brand lists no preference-centre tile: the centre opens from the developer settings (the
+  // tile's switch and action stay, for a brand whose menu lists it).
+  account: ['group', 'person', 'location', 'toggleRight', 'cookies', 'tool'].map(arrow),
   support: [
     { code: 'successWarningHelp', navigationType: LINK },
     { code: 'whatsapp', navigationType: COMMON },
