@@ -19,6 +19,7 @@ export {
   createHalcoteDiscountGlobalProperty,
 } from './promotionActivation/promotionActivationRules';
 export { useActivatePromotionMutation } from './promotionActivation/useActivatePromotionMutation';
+export { useActivatePromotionSnackbar } from './promotionActivation/useActivatePromotionSnackbar';
 export { useGetActivatePromotionQuery } from './promotionActivation/useGetActivatePromotionQuery';
 export {
   ActivatePromotionDocument,

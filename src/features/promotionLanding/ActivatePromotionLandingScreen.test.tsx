@@ -256,4 +256,22 @@ describe('the promotion landing', () => {
     );
     expect(next).not.toHaveBeenCalled();
   });
+
+  it('sends no activation without a promotion id, and says that it did not work', async () => {
+    mockFlags.silvantPromoIDPattern = '';
+    const sent = jest.fn();
+    await openLanding([
+      {
+        request: { query: ActivatePromotionDocument, variables: { promotionId: '' } },
+        result: () => {
+          sent();
+          return { data: { activatePromotion: null } };
+        },
+      },
+    ]);
+    await pressWhenReady('Aktivovat');
+    await waitFor(() => expect(snackbars()).toEqual([ERROR]));
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('activate-promotion.title')).toBeVisible();
+  });
 });

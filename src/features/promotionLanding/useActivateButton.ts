@@ -5,6 +5,7 @@ import { ACTIVATE_PROMOTION_LANDING_SCREEN } from '@/core/routeNames';
 import {
   PromotionActivationDetailsDocument,
   useActivatePromotionMutation,
+  useActivatePromotionSnackbar,
   useGetActivatePromotionQuery,
 } from '@/features/campaigns';
 import { useWebLogin } from '@/features/login';
@@ -22,6 +23,7 @@ export function useActivateButton(goBack: () => void) {
     promotionIdPattern,
   } = useGetActivatePromotionQuery();
   const { webLoginHandle } = useWebLogin();
+  const { showErrorSnackbar } = useActivatePromotionSnackbar();
   const isSignInPath = useRef(false);
   const latestGoBack = useRef(goBack);
   useLayoutEffect(() => {
@@ -37,10 +39,17 @@ export function useActivateButton(goBack: () => void) {
     true,
   );
 
-  // Without an id (no pattern to find one) the back end refuses it, and the shopper hears so.
+  // Without an id (no pattern found one) there is nothing to activate: no request goes out, and the
+  // shopper hears that it did not work, as after a refusal.
   const activatePromotion = useCallback(
-    (promotionId?: string | null) => mutate({ variables: { promotionId: promotionId ?? '' } }),
-    [mutate],
+    (promotionId?: string | null) => {
+      if (!promotionId) {
+        showErrorSnackbar();
+        return Promise.resolve(undefined);
+      }
+      return mutate({ variables: { promotionId } });
+    },
+    [mutate, showErrorSnackbar],
   );
 
   const auth = useCallback(async () => {
