@@ -340,6 +340,8 @@ test.describe('guest checkout (switched on)', () => {
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
     await expect(page.getByText('Účet už existuje')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Přihlásit se' })).toBeVisible();
+    // The save's spinner fades out under the sheet; a modal layer is a dialog again once it is gone.
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Zrušit' }).click();
     await expect(page.getByText('Účet už existuje')).toBeHidden();
