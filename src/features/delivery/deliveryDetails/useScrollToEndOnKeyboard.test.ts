@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { Keyboard, type ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useScrollToEndOnKeyboard } from './useScrollToEndOnKeyboard';
 
@@ -9,10 +9,11 @@ describe('the delivery details content and the keyboard', () => {
     const remove = jest.fn();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       if (event === 'keyboardDidShow') shown.push(() => listener({} as Parameters<typeof listener>[0]));
+      // The subscription is a class of React Native's emitter; the hook calls only its remove.
       return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const scrollToEnd = jest.fn();
-    const scrollRef = { current: { scrollToEnd } as unknown as ScrollView };
+    const scrollRef = { current: { scrollToEnd } };
     const { unmount } = renderHook(() => useScrollToEndOnKeyboard(scrollRef));
     shown.forEach((show) => show());
     shown.forEach((show) => show());

@@ -6,7 +6,7 @@ import { Keyboard, type ScrollView } from 'react-native';
  * field is not left beneath the keyboard. The web has no keyboard events (the browser moves the page
  * itself), so nothing happens there.
  */
-export function useScrollToEndOnKeyboard(scrollRef: RefObject<ScrollView | null>) {
+export function useScrollToEndOnKeyboard(scrollRef: RefObject<Pick<ScrollView, 'scrollToEnd'> | null>) {
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidShow', () =>
       scrollRef.current?.scrollToEnd({ animated: true }),

@@ -1,6 +1,8 @@
+import { answerOf } from '@/testing/selectedFields';
+
 import { filterCustomerBurnOffers, PointsHubCategories } from './categories';
 import { offersByCategory } from './usePointsHubData';
-import type { CustomerBurnOffersV2Query } from '../graphql/burnOffers.generated';
+import { CustomerBurnOffersV2Document } from '../graphql/burnOffers.generated';
 
 const offer = (id: string, fields: object) => ({ __typename: 'BurnableOffer' as const, id, ...fields });
 
@@ -18,7 +20,7 @@ describe('points hub categories', () => {
         customerHasActivatedPartnerOffers: true,
       },
     };
-    const filtered = filterCustomerBurnOffers(result as unknown as CustomerBurnOffersV2Query);
+    const filtered = filterCustomerBurnOffers(answerOf(CustomerBurnOffersV2Document, result));
     expect(filtered?.customerBurnOffersV2?.burnableOfferList?.map((entry) => entry?.id)).toEqual([
       'range',
       'two',
@@ -39,10 +41,13 @@ describe('points hub categories', () => {
   });
 
   it('puts the free deliveries after the vouchers', () => {
-    const byCategory = offersByCategory({
-      vouchers: [{ __typename: 'Voucher', id: 'v-discount' }],
-      homeDeliveryOffers: [{ __typename: 'BurnableOffer', id: 'fd-delivery' }, null],
-    } as never);
+    const answer = answerOf(CustomerBurnOffersV2Document, {
+      customerBurnOffersV2: {
+        vouchers: [{ __typename: 'Voucher', id: 'v-discount' }],
+        homeDeliveryOffers: [{ __typename: 'BurnableOffer', id: 'fd-delivery' }, null],
+      },
+    });
+    const byCategory = offersByCategory(answer.customerBurnOffersV2 ?? undefined);
     expect(byCategory.vouchers.map((entry) => entry.id)).toEqual(['v-discount', 'fd-delivery']);
     expect(byCategory.partners).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { ServerError } from '@apollo/client/errors';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -45,11 +46,11 @@ jest.mock('@/features/scanning/parts', () => {
       footer,
     }: {
       onCodeScanned: (code: string) => unknown;
-      footer: unknown;
+      footer: ReactNode;
     }) => (
       <View>
         <Pressable testID="scanner.read" onPress={() => onCodeScanned('2900000000017')} />
-        {footer as never}
+        {footer}
       </View>
     ),
   };
