@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { BENEFITS_BUNDLE_DETAILS_SCREEN, BENEFITS_BUNDLE_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics/service';
+import { cookieConsentStore } from '@/services/runtime/cookieConsent/cookieConsentStore';
+import { NO_CONSENT } from '@/services/runtime/cookieConsent/types';
 import { contrastRatio } from '@/testing/contrast';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -69,6 +72,13 @@ function draw(mocks: MockLink.MockedResponse[], initialParams?: object) {
 }
 
 const snackbars = () => jest.mocked(Snackbar.show).mock.calls.map(([shown]) => [shown.status, shown.message]);
+const sentActions = () =>
+  jest.mocked(AnalyticService.trackEvent).mock.calls.map(([event]) => ({
+    name: event.eventName,
+    component: (event.properties as { eventInfo?: { componentName?: string } } | undefined)?.eventInfo
+      ?.componentName,
+    globals: event.additionalGlobalProperties,
+  }));
 const sheets = () => jest.mocked(bottomSheet.show).mock.calls.map(([content]) => content);
 
 beforeAll(() => translationManager.init());
@@ -79,6 +89,7 @@ beforeEach(() => {
   jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
   jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
   jest.spyOn(bottomSheet, 'hide').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticService, 'trackEvent').mockImplementation(() => AnalyticService);
   Object.assign(customerStore, {
     isLoggedIn: true,
     morwentLoyaltyProfile: 'P1',
@@ -170,6 +181,46 @@ describe('the benefits screen', () => {
     expect(screen.queryByTestId('benefits-bundle-details.unique.item.cta.select')).toBeNull();
     expect(screen.getAllByTestId('benefits-bundle')).toHaveLength(1);
   });
+
+  it.each([
+    ['a step up', 'P1', 'unique', 'P3', 'click:button:upgrade benefit', 'vybrat unique'],
+    ['a confirmed step down', 'P3', 'basic', 'P1', 'click:button:downgrade benefit', 'vybrat basic'],
+  ])(
+    'reports %s as a profile change with the consent in force',
+    async (_move, held, card, chosenLevel, name, component) => {
+      Object.assign(customerStore, { morwentLoyaltyProfile: held });
+      Object.assign(cookieConsentStore, {
+        ...NO_CONSENT,
+        isEssentialCookiesEnabled: true,
+        isAnalyticsEnabled: true,
+        cookieConsentVersion: 2,
+        minCookieConsentVersion: 1,
+      });
+      draw([chosen({ loyaltyLevel: chosenLevel })]);
+      fireEvent.press(await screen.findByTestId(`benefits-bundle.${card}.item.cta.select`));
+      const [question] = sheets();
+      if (question)
+        await act(async () => {
+          await question.actions![0]!.onPress!();
+        });
+      await waitFor(() => expect(snackbars()).toHaveLength(1));
+      expect(sentActions().filter((action) => action.name.startsWith('click:'))).toEqual([
+        {
+          name,
+          component,
+          globals: {
+            page: {
+              pageInfo: {
+                cookiesConsent:
+                  'isEssentialCookiesEnabled,isAnalyticsEnabled,cookieConsentVersion,minCookieConsentVersion',
+              },
+            },
+            user: { profile: { attributes: { update: 'loyaltyLevel', loyaltyLevel: chosenLevel } } },
+          },
+        },
+      ]);
+    },
+  );
 
   it('opens the customer-service sheet half a second after a choice the marketing cloud refuses', async () => {
     jest.useFakeTimers();

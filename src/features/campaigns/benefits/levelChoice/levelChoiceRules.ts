@@ -1,4 +1,4 @@
-import { BUNDLE_TYPE, type BundleType, getSelectedBundle } from '@/data/loyalty';
+import { BUNDLE_TYPE, type BundleType, getSelectedBundle, LoyaltyLevel } from '@/data/loyalty';
 import { addFeatureTexts, type TextKey } from '@/i18n';
 
 import { campaignsTexts } from '../../texts';
@@ -98,6 +98,16 @@ export const LEVEL_MOVE_TEXTS: Readonly<Record<LevelMove, MoveTexts>> = {
   },
   notChanged: { actionName: 'upgrade benefit', isGain: false },
 };
+
+/**
+ * The communication preferences a choice of each level reports: none are set for this brand, so no
+ * choice adds them to its analytics.
+ */
+const basicCommunicationPrefs: string | undefined = undefined;
+const personalCommunicationPrefs: string | undefined = undefined;
+
+export const communicationPrefsOf = (loyaltyLevel: string) =>
+  loyaltyLevel === LoyaltyLevel.P1 ? basicCommunicationPrefs : personalCommunicationPrefs;
 
 export type ChoiceOutcome = { showsSnackbar: boolean; then: 'back' | 'home' | 'stay' };
 

@@ -10,6 +10,8 @@ import { getLoyaltyLevel, getSelectedBundle } from '@/data/loyalty';
 import { useCustomerService } from '@/features/addresses/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { resetToHome } from '@/navigation/accessors/screenAccessors';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
+import { deepMerge } from '@/services/analytics/records';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
@@ -18,6 +20,7 @@ import { benefitsBundleStoreActions } from './benefitsBundleStore';
 import {
   BenefitsBundleItemSelectionMode,
   choiceOutcome,
+  communicationPrefsOf,
   ctaKeyOf,
   getLevelMove,
   getRefetchQueries,
@@ -60,6 +63,7 @@ export function useBenefitsBundle({
   const { fetchCustomerAndWaitTillStoreUpdate } = useUserInfo();
   const [chooseLoyaltyLevel] = useMutation(ChooseLoyaltyLevelDocument);
   const trackUserAction = useTrackUserActionEvent();
+  const { getAnalyticsProps } = useProfileAnalyticsData();
   const { onCallPress } = useCustomerService();
 
   const selectedBundle = getSelectedBundleDependAnyDigitalOpt({
@@ -151,9 +155,12 @@ export function useBenefitsBundle({
           action: 'click',
           actionName: `button:${texts.actionName}`,
         },
-        dynamicAdditionalGlobalProperties: {
-          user: { profile: { attributes: { update: 'loyaltyLevel', loyaltyLevel } } },
-        },
+        // A profile change: the consent in force and the changed field, plus the level it changed to.
+        dynamicAdditionalGlobalProperties: deepMerge(
+          getAnalyticsProps({ loyaltyLevel }, communicationPrefsOf(loyaltyLevel)).analyticValues
+            .additionalGlobalProperties,
+          { user: { profile: { attributes: { loyaltyLevel } } } },
+        ),
       };
       const { confirmation } = texts;
       if (confirmation) {
@@ -178,7 +185,7 @@ export function useBenefitsBundle({
       void handleBenefitBundleSelect(loyaltyLevel, move);
       trackUserAction(event);
     },
-    [generateCta, handleBenefitBundleSelect, morwentLoyaltyProfile, t, trackUserAction],
+    [generateCta, getAnalyticsProps, handleBenefitBundleSelect, morwentLoyaltyProfile, t, trackUserAction],
   );
 
   return {
