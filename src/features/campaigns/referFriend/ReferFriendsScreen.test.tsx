@@ -8,6 +8,7 @@ import { translationManager } from '@/i18n';
 import { shareText } from '@/platform/shareText';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { recordUserActions } from '@/testing/userActions';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
 
 import { EarnedVouchersDocument, ReferralVoucherDocument } from './graphql/referFriend.generated';
@@ -54,12 +55,19 @@ const earnedAnswer = (vouchers: object[]): MockLink.MockedResponse => ({
   delay: 0,
 });
 
-const draw = (mocks: MockLink.MockedResponse[], currentTab = 'Invite friends') =>
+const draw = (
+  mocks: MockLink.MockedResponse[],
+  currentTab = 'Invite friends',
+  links: Parameters<typeof renderWithProviders>[0]['links'] = [],
+) =>
   renderWithProviders({
     screens: { [REFER_FRIEND_SCREEN]: ReferFriendsScreen },
     mocks,
     initialParams: { currentTab },
+    links,
   });
+
+const reports = recordUserActions();
 
 beforeAll(() => translationManager.init());
 beforeEach(() => {
@@ -142,5 +150,17 @@ describe('refer a friend', () => {
       'Slevové kódy se nepodařilo načíst. Zkuste to prosím znovu.',
     );
     expect(screen.queryByText('Žádné slevové kódy')).toBeNull();
+  });
+
+  it('reports a press on the other tab under its English name, and none on the tab already open', async () => {
+    draw([referralAnswer(referral({})), earnedAnswer([earned('A-1')])]);
+    const inviteTab = await screen.findByRole('tab', { name: 'doporučit přátelům' });
+    fireEvent.press(inviteTab);
+    expect(reports.filter((report) => report?.action === 'click')).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'moje slevové kódy' }));
+    expect(await screen.findByTestId('refer-friend-discount.0.code')).toHaveTextContent('A-1');
+    fireEvent.press(screen.getByRole('tab', { name: 'doporučit přátelům' }));
+    const tabClicks = reports.filter((report) => report?.action === 'click');
+    expect(tabClicks.map((click) => click?.componentName)).toEqual(['my discount codes', 'invite friends']);
   });
 });

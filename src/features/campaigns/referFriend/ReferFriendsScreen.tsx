@@ -33,9 +33,20 @@ addFeatureTexts(campaignsTexts);
 
 type ReferRoute = RouteProp<{ refer: ReferFriendParams }, 'refer'>;
 
+// Readers hear the shown labels; reports name the tabs in English whatever the language.
 const TABS = [
-  { tab: INVITE_FRIENDS_TAB, text: 'refer.friend.invite.tab', iconComponent: Icon.Group },
-  { tab: MY_DISCOUNT_CODES_TAB, text: 'refer.friend.discounts.tab', iconComponent: Icon.Gift },
+  {
+    tab: INVITE_FRIENDS_TAB,
+    text: 'refer.friend.invite.tab',
+    iconComponent: Icon.Group,
+    analyticsComponentName: 'invite friends',
+  },
+  {
+    tab: MY_DISCOUNT_CODES_TAB,
+    text: 'refer.friend.discounts.tab',
+    iconComponent: Icon.Gift,
+    analyticsComponentName: 'my discount codes',
+  },
 ] as const;
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>

@@ -14,6 +14,8 @@ type TabEntry = {
   text: TextKey;
   iconComponent?: IconComponent;
   accessibilityLabel?: string;
+  /** The tab's name in click reports, where it is fixed rather than the shown (translated) label. */
+  analyticsComponentName?: string;
 };
 
 const INNER_SPACE: Record<TabType, 8 | 12 | 20> = { even: 8, 'text-adapted': 12, wide: 20 };
@@ -63,6 +65,7 @@ type TabItemProps = {
   activeTabType: string;
   testID?: string;
   accessibilityLabel?: string;
+  analyticsComponentName?: string;
   IconComponent?: IconComponent;
   text: TextKey;
   disabled?: boolean;
@@ -76,6 +79,7 @@ function TabItem({
   activeTabType,
   testID,
   accessibilityLabel,
+  analyticsComponentName,
   IconComponent,
   text,
   disabled = false,
@@ -118,6 +122,7 @@ function TabItem({
       accessibilityState={{ selected: isSelected, checked: isSelected }}
       aria-selected={isSelected}
       withTrackAnalyticsEvent={!isSelected}
+      analyticsProps={analyticsComponentName ? { analyticsComponentName } : undefined}
       showRippleEffect={false}
       style={boxStyle}
       containerStyle={styles.item}
@@ -169,6 +174,7 @@ export function Tabs({
               accessibilityLabel={
                 entry.accessibilityLabel ?? String(t(entry.text)).toLocaleLowerCase(i18n.language)
               }
+              analyticsComponentName={entry.analyticsComponentName}
               testID={`${testID}.${entry.tab}.tab-item.${index}`}
             />
           </View>
