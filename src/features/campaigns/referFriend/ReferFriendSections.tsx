@@ -15,6 +15,9 @@ import { convertDateString, currencySymbolOf } from './referFriendRules';
 
 addFeatureTexts(campaignsTexts);
 
+/** A code's row is as high as its three lines: the placeholders stand in at that height. */
+const VOUCHER_ROW_HEIGHT = 96;
+
 type EarnedVoucher = NonNullable<
   NonNullable<NonNullable<EarnedVouchersQuery['earnedVouchers']>['vouchers']>[number]
 >;
@@ -149,8 +152,8 @@ export function DiscountCodes({ vouchers, count, loading, hasFailed, onRetry }: 
       )}
       {loading ? (
         <>
-          <QuickLinkSkeleton />
-          <QuickLinkSkeleton />
+          <QuickLinkSkeleton height={VOUCHER_ROW_HEIGHT} testID="refer-friend-discount.skeleton" />
+          <QuickLinkSkeleton height={VOUCHER_ROW_HEIGHT} testID="refer-friend-discount.skeleton" />
         </>
       ) : null}
       {hasItems

@@ -1,12 +1,14 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { REFER_FRIEND_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
 import { shareText } from '@/platform/shareText';
 import { graphqlFailure } from '@/testing/graphqlFailure';
+import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordUserActions } from '@/testing/userActions';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
@@ -162,5 +164,20 @@ describe('refer a friend', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'doporučit přátelům' }));
     const tabClicks = reports.filter((report) => report?.action === 'click');
     expect(tabClicks.map((click) => click?.componentName)).toEqual(['my discount codes', 'invite friends']);
+  });
+
+  it('holds the place of the codes with two row-high placeholders while they load', async () => {
+    const held = holdOperation('earnedVouchers');
+    draw([referralAnswer(referral({})), earnedAnswer([earned('A-1')])], 'My discount codes', [held.link]);
+    const placeholders = await screen.findAllByTestId('refer-friend-discount.skeleton');
+    expect(placeholders.map((placeholder) => StyleSheet.flatten(placeholder.props.style).height)).toEqual([
+      96, 96,
+    ]);
+    await act(async () => {
+      held.release();
+      await held.answered;
+    });
+    expect(await screen.findByTestId('refer-friend-discount.0.code')).toHaveTextContent('A-1');
+    expect(screen.queryByTestId('refer-friend-discount.skeleton')).toBeNull();
   });
 });

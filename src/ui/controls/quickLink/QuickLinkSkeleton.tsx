@@ -17,14 +17,19 @@ const useStyles = withSematicTheme(({ bdrRadius, bdrWidth, bdrColor, bgColor }) 
   }),
 );
 
-type Props = { style?: StyleProp<ViewStyle>; withHeader?: boolean; testID?: string };
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  withHeader?: boolean;
+  /** The height of a taller tile than the quick link's own (a row the skeleton stands in for). */
+  height?: number;
+  testID?: string;
+};
 
-function QuickLinkSkeletonView({ style, withHeader = false, testID = 'quick-link.skeleton' }: Props) {
+function QuickLinkSkeletonView({ style, withHeader = false, height, testID = 'quick-link.skeleton' }: Props) {
   const styles = useStyles();
-  // The caller's style comes before the height, so it cannot change the tile's size.
-  return (
-    <View style={[styles.box, style, { height: withHeader ? HEIGHT_WITH_HEADER : HEIGHT }]} testID={testID} />
-  );
+  // The caller's style comes before the height, so only the height it names can change the tile's size.
+  const boxHeight = height ?? (withHeader ? HEIGHT_WITH_HEADER : HEIGHT);
+  return <View style={[styles.box, style, { height: boxHeight }]} testID={testID} />;
 }
 
 /** The placeholder of a tile, as high as the tile will be, shimmering while the tile's data loads. */

@@ -163,4 +163,9 @@ describe('QuickLinkSkeleton', () => {
       borderColor: bdrColor.subtle,
     });
   });
+
+  it('takes the height a caller names, over the style’s', () => {
+    render(<QuickLinkSkeleton withHeader height={96} style={{ height: 10 }} />);
+    expect(tileOf('quick-link.skeleton')).toMatchObject({ height: 96 });
+  });
 });
