@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { adobeHits, pageViews, telemetryEntries } from './pageViews';
 import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 /** Stores a consent answer before the app's first script, as the consent sheet would have stored it. */
@@ -17,13 +18,6 @@ async function storeConsent(page: Page, isAnalyticsEnabled: boolean) {
   }, isAnalyticsEnabled);
 }
 
-const entries = (page: Page) => page.evaluate(() => [...window.__telemetry!.entries]);
-
-const adobeHits = async (page: Page) =>
-  (await entries(page)).filter(
-    (entry) => entry.layer === 'adobe' && (entry.kind === 'action' || entry.kind === 'state'),
-  );
-
 test('with analytics accepted the initial event reaches the analytics layer, without an e-mail anywhere', async ({
   page,
 }) => {
@@ -32,7 +26,7 @@ test('with analytics accepted the initial event reaches the analytics layer, wit
   await expect
     .poll(async () => (await adobeHits(page)).map((hit) => 'name' in hit && hit.name))
     .toContain('Analytics Initial event');
-  expect(JSON.stringify(await entries(page))).not.toMatch(/@[a-z0-9.-]+\.[a-z]{2,}/i);
+  expect(JSON.stringify(await telemetryEntries(page))).not.toMatch(/@[a-z0-9.-]+\.[a-z]{2,}/i);
 });
 
 test('with analytics refused no analytics event is recorded', async ({ page }) => {
@@ -42,7 +36,7 @@ test('with analytics refused no analytics event is recorded', async ({ page }) =
   // By the time the tracing layer reports the home request, the initial event would long have been sent.
   await expect
     .poll(async () =>
-      (await entries(page)).some((entry) => entry.layer === 'monitoring' && entry.kind === 'span'),
+      (await telemetryEntries(page)).some((entry) => entry.layer === 'monitoring' && entry.kind === 'span'),
     )
     .toBe(true);
   expect(await adobeHits(page)).toEqual([]);
@@ -53,7 +47,7 @@ test('a GraphQL request opens and closes one request span under the screen actio
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   const spans = async (name: string) =>
-    (await entries(page)).filter(
+    (await telemetryEntries(page)).filter(
       (entry): entry is Extract<TelemetryEntry, { kind: 'span' }> =>
         entry.layer === 'monitoring' && entry.kind === 'span' && entry.name === name,
     );
@@ -66,12 +60,6 @@ test('a GraphQL request opens and closes one request span under the screen actio
   expect(span).toMatchObject({ status: 'left', parent: '[PERF] Overall: Home again' });
   expect(span.durationMs).toBeGreaterThan(0);
 });
-
-/** The page views the analytics layer received, by page id, in order. */
-const pageViews = async (page: Page) =>
-  (await adobeHits(page))
-    .filter((hit) => hit.kind === 'state' && 'data' in hit && hit.data['digitalData.page.pageInfo.pageID'])
-    .map((hit) => ('data' in hit ? hit.data['digitalData.page.pageInfo.pageID'] : ''));
 
 test('a first start records one page view of the home route; each tab focus records one more', async ({
   page,
