@@ -55,14 +55,13 @@ test.describe('accessibility', () => {
     await page.getByTestId('tooltip.backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('dev-settings.env-button.icon')).toBeHidden();
 
-    for (const [screen, ready] of [
-      ['AdobeAssuranceScreen', 'adobe-assurance-screen'],
-      ['TemporaryLoginScreen', 'login-screen'],
-    ]) {
-      await navigate(page, 'DevSettingsStack', { screen });
-      await expect(page.getByTestId(ready)).toBeVisible();
-      expect(await blockingFindings(page)).toEqual([]);
-    }
+    await navigate(page, 'DevSettingsStack', { screen: 'AdobeAssuranceScreen' });
+    await expect(page.getByTestId('adobe-assurance-screen')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    // The test login is a screen of the profile tab.
+    await navigate(page, 'MainStack', { screen: 'Tab5', params: { screen: 'TemporaryLoginScreen' } });
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
     await navigate(page, 'DigitalStampsStack', { screen: 'DigitalStampsQueriesQuickAccessScreen' });
     await expect(page.getByTestId('queries-quick-access-screen.container')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);

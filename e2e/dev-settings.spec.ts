@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { type BackendControl, currentRoute, expect, navigate, openApp, test } from './fixtures';
+import { pageViews } from './pageViews';
 
 /** A start whose home query fails shows the general error fallback, and its developer button. */
 async function openDevSettingsFromErrorFallback(page: Page, backend: BackendControl) {
@@ -13,7 +15,7 @@ async function openDevSettingsFromErrorFallback(page: Page, backend: BackendCont
   await page.getByTestId('open-dev-settings-button').click();
 }
 
-/** Signs the seeded test customer in on the developer settings' test login. */
+/** Signs a seeded customer in on the developer settings' test login, with both fields typed. */
 async function signInOnTestLogin(page: Page) {
   await navigate(page, 'DevSettingsStack', { screen: 'DevSettingsScreen' });
   await page.getByRole('button', { name: 'Mobile Login' }).filter({ visible: true }).click();
@@ -129,4 +131,38 @@ test('the developer settings open the promotion page through the app link', asyn
   await openDevSettingsFromErrorFallback(page, backend);
   await page.getByRole('button', { name: 'Deep link to promo for CZ' }).click();
   await expect(page).toHaveURL(/\/promo$/);
+});
+
+test('the test login opens in the profile tab and signs the build’s test account in with its fields blank, sending no page view', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  const profileTab = page.getByRole('tab', { name: 'Můj profil' });
+  await profileTab.click();
+  // Home's page view and the profile's, before the test login is opened.
+  await expect.poll(async () => (await pageViews(page)).length).toBe(2);
+  const viewsBefore = await pageViews(page);
+  await page.getByTestId('open-dev-settings-button').click();
+  await page.getByRole('button', { name: 'Mobile Login' }).filter({ visible: true }).click();
+
+  const text = page.getByTestId('login-screen.text');
+  await expect(text).toHaveText('You are logged out');
+  // In the profile tab, under its tab bar.
+  await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Username: leave blank for default creds')).toHaveValue('');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/test-login.png' });
+
+  await page.getByTestId('login-button').click();
+  await expect(text).toHaveText('You are logged in');
+  // The build's test account is the local back end's test customer (the export names it).
+  const [signIn] = await backend.calls('CustomerToken');
+  expect(signIn.variables).toMatchObject({ username: 'tester@kestrum.test' });
+  await expect(page.getByLabel('Username: leave blank for default creds')).toHaveCount(0);
+  expect(await pageViews(page)).toEqual(viewsBefore);
+
+  // Back to the profile: the customer is signed in there.
+  await profileTab.click();
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
 });

@@ -107,12 +107,12 @@ test('a route that needs sign-in asks a signed-out user to log in first', async 
 test('the address bar shows no parameter of a route without a path', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  // A screen not built yet: it draws whatever it is given, so the test waits for its own drawing only.
+  // The developer settings' test login has no path; it ignores the parameter it is given.
   await navigate(page, 'MainStack', {
     screen: 'Tab5',
     params: { screen: 'TemporaryLoginScreen', params: { draftName: 'Jana' } },
   });
-  await expect(page.getByTestId('placeholder.TemporaryLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(page.url()).not.toContain('Jana');
 });

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { ensureDependencies, env, ROOT, run } from './lib/setup.cjs';
+import { testAccountBuildEnv } from '../dev-backend/src/lib/testAccount.cjs';
 
 if (ensureDependencies() !== 0) process.exit(1);
 if (run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']) !== 0) process.exit(1);
@@ -16,7 +17,11 @@ const backend = spawn('npx', ['--no-install', 'tsx', 'watch', 'dev-backend/src/m
 const web = spawn('npx', ['--no-install', 'expo', 'start', '--web'], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: env({ DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` }),
+  // The test login's default account is the dev back end's test customer, as in the exported build.
+  env: env({
+    DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+    ...testAccountBuildEnv(process.env),
+  }),
 });
 
 const children = [backend, web];

@@ -10,6 +10,7 @@ import icon from './lib/compactIcon.cjs';
 import preload from './lib/preloadChunks.cjs';
 import { run, runCaptured } from './lib/setup.cjs';
 import { readStartupModules, splitWebBundle } from './lib/splitWebBundle.cjs';
+import { testAccountBuildEnv } from '../dev-backend/src/lib/testAccount.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The modules a first start runs, by source; refreshed by `npm run record:startup`. */
@@ -74,7 +75,13 @@ export function exportExpoWeb(
   const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--source-maps'];
   args.push('--output-dir', resolve(projectDir, outDir));
   if (clear) args.push('--clear');
-  const options = { cwd: projectDir, env: treeShaking ? TREE_SHAKING_ENV : {} };
+  // The app is served with the local back end: its test login's blank fields sign in that back end's
+  // test customer, unless the build environment names another account.
+  const buildEnv = {
+    ...testAccountBuildEnv(process.env),
+    ...(treeShaking ? TREE_SHAKING_ENV : {}),
+  };
+  const options = { cwd: projectDir, env: buildEnv };
   if (!quiet) return run('npx', args, options);
   const result = runCaptured('npx', args, options);
   if (result.status !== 0) process.stderr.write(result.output);

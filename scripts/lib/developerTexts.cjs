@@ -14,6 +14,7 @@ const DEVELOPER_TOOL_TEXTS = [
   'payconiq enable (user should be auth)',
   // As a whole string: the profile's own logout message begins with the same words.
   /(["'`])You are logged out\1/,
+  'leave blank for default creds',
   'Restart to apply flags',
   'ENV changed to',
   'To apply changes you have to restart the application',

@@ -2,19 +2,14 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
+import { testAccountOf } from './testAccount.cjs';
 import type { CustomerState, StoredCustomer } from '../domains/customer';
 
 type Ctx = Pick<BackendContext, 'state' | 'settings'>;
 
-/**
- * The seeded test customer's credentials: `DEV_BACKEND_TEST_USERNAME` (default
- * "tester@kestrum.test") and `DEV_BACKEND_TEST_PASSWORD` (default "kestrum-dev").
- */
+/** The seeded test customer's credentials, from the back end's settings (see `testAccount.cjs`). */
 export function testAccount(ctx: Pick<BackendContext, 'settings'>) {
-  return {
-    username: ctx.settings.env.DEV_BACKEND_TEST_USERNAME || 'tester@kestrum.test',
-    password: ctx.settings.env.DEV_BACKEND_TEST_PASSWORD || 'kestrum-dev',
-  };
+  return testAccountOf(ctx.settings.env);
 }
 
 const sameText = (a: string, b: string) => {

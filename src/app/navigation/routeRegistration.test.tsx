@@ -133,7 +133,7 @@ describe('route registration', () => {
       routeNames.DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
     ];
     const names = (isNotProduction: boolean) =>
-      (['devSettings', 'root', 'digitalStamps'] as const).flatMap((id) =>
+      (['devSettings', 'root', 'digitalStamps', 'profile'] as const).flatMap((id) =>
         routesOf(id, isNotProduction).map(({ name }) => name),
       );
     expect(names(true)).toEqual(expect.arrayContaining(developerTools));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import * as constants from '@/core/config/constants';
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
@@ -175,6 +176,28 @@ describe('login', () => {
     const { result } = renderHook(() => useAuthorization());
     await act(() => result.current.login('', ''));
     expect(client.mutate.mock.calls[0][0].variables).toMatchObject({ username: '', password: '' });
+  });
+
+  describe('in a build with a test account', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['both blank', '', '', { username: 'qa@kestrum.test', password: 'from-the-build' }],
+      [
+        'only the password blank',
+        'jana@kestrum.test',
+        '',
+        { username: 'jana@kestrum.test', password: 'from-the-build' },
+      ],
+      ['only the user name blank', '', 'typed', { username: 'qa@kestrum.test', password: 'typed' }],
+    ])('fills %s from the build’s test account', async (_name, username, password, sent) => {
+      jest.replaceProperty(constants, 'USERNAME', 'qa@kestrum.test');
+      jest.replaceProperty(constants, 'PASSWORD', 'from-the-build');
+      const { client } = setup();
+      const { result } = renderHook(() => useAuthorization());
+      await act(() => result.current.login(username, password));
+      expect(client.mutate.mock.calls[0][0].variables).toMatchObject(sent);
+    });
   });
 
   it('reports a failing profile fetch and takes the sign-in back to an anonymous session', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as constants from '@/core/config/constants';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TemporaryLoginScreen } from './TemporaryLoginScreen';
@@ -15,6 +16,8 @@ beforeEach(async () => {
   mockLogin.mockReset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 function typeCredentials(username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('profile-screen.login-input'), username);
   fireEvent.changeText(screen.getByTestId('profile-screen.password-input'), password);
@@ -25,13 +28,33 @@ describe('the test login', () => {
     ['both blank', '', ''],
     ['a blank password', 'tester@kestrum.test', ''],
     ['a blank user name', ' ', 'secret'],
-  ])('does not sign in with %s (no built-in account stands in)', (_name, username, password) => {
+  ])('does not sign in with %s in a build without a test account', (_name, username, password) => {
     renderWithProviders({ screens: { login: TemporaryLoginScreen } });
     typeCredentials(username, password);
     expect(screen.getByTestId('login-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('login-button'));
     expect(mockLogin).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['both blank', '', '', ['', '']],
+    ['a blank password', ' tester@kestrum.test ', '', ['tester@kestrum.test', '']],
+    ['a blank user name', '', 'secret', ['', 'secret']],
+  ])(
+    'signs in with %s in a build with a test account, leaving the blanks to it',
+    async (_name, username, password, sent) => {
+      jest.replaceProperty(constants, 'USERNAME', 'qa@kestrum.test');
+      jest.replaceProperty(constants, 'PASSWORD', 'from-the-build');
+      renderWithProviders({ screens: { login: TemporaryLoginScreen } });
+      typeCredentials(username, password);
+      expect(screen.getByTestId('profile-screen.login-input')).toHaveProp(
+        'placeholder',
+        'Username: leave blank for default creds',
+      );
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(mockLogin).toHaveBeenCalledWith(...sent));
+    },
+  );
 
   it.each([
     ['no mark', null, null],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { PASSWORD, USERNAME } from '@/core/config/constants';
 import { useAuthorization } from '@/data/auth';
 import { getUserAuthStatus } from '@/data/session';
 import { Button } from '@/ui/components/Button';
@@ -10,17 +11,17 @@ import { DevTextField } from './DevTextField';
 import { markLegacySession } from './legacySessionMark';
 
 /**
- * A tester's sign-in with a typed user name and password. It signs in only with what is typed (both
- * fields are needed), never with an account built into the app. The legacy-session mark is written
- * beside the sign-in; when the sign-in fails the mark gets back the value it had, so nothing is left
- * half signed in.
+ * A tester's sign-in with a typed user name and password. A field left blank takes the build's test
+ * account (the `USERNAME` and `PASSWORD` build settings, which the login puts in its place); a build
+ * without one needs both typed. The legacy-session mark is written beside the sign-in; when the sign-in
+ * fails the mark gets back the value it had, so nothing is left half signed in.
  */
 export function TemporaryLoginScreen() {
   const styles = useStyles();
   const { login, logout, isLoading, isLoggedIn } = useAuthorization({ refetchGroceryLists: true });
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const canLogIn = username.trim() !== '' && password !== '';
+  const canLogIn = (username.trim() !== '' || USERNAME !== '') && (password !== '' || PASSWORD !== '');
 
   const clearFields = () => {
     setUsername('');
@@ -47,13 +48,13 @@ export function TemporaryLoginScreen() {
       {isLoggedIn ? null : (
         <>
           <DevTextField
-            label="Username"
+            label="Username: leave blank for default creds"
             value={username}
             onChangeText={setUsername}
             testID="profile-screen.login-input"
           />
           <DevTextField
-            label="Password"
+            label="Password: leave blank for default creds"
             secureTextEntry
             value={password}
             onChangeText={setPassword}

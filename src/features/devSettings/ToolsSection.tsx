@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { ecomEnablers } from '@/core/config/enablers';
 import {
@@ -6,6 +6,8 @@ import {
   DEV_SETTINGS_STACK,
   DIGITAL_STAMPS_QUERIES_QUICK_ACCESS_SCREEN,
   DIGITAL_STAMPS_STACK,
+  MAIN_STACK,
+  TAB5,
   TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
 import { DEEP_LINK_PREFIX, deepLinkInvoker } from '@/navigation/deepLinks';
@@ -24,7 +26,13 @@ export function ToolsSection({ campaignId }: { campaignId: string }) {
       <Button.Primary
         text="Mobile Login"
         fullWidth
-        onPress={() => navigation.navigate(DEV_SETTINGS_STACK, { screen: TEMPORARY_LOGIN_SCREEN })}
+        // The test login is a screen of the profile tab, below the developer stack: the stack closes
+        // on the way (a `navigate` would stack a second copy of the tabs over it).
+        onPress={() =>
+          navigation.dispatch(
+            StackActions.popTo(MAIN_STACK, { screen: TAB5, params: { screen: TEMPORARY_LOGIN_SCREEN } }),
+          )
+        }
         testID="mobile-login-button"
       />
       <Button.Destructive

@@ -8,8 +8,10 @@ import {
 declare module '@/navigation/paramLists' {
   interface DevSettingsStackParamList {
     [DEV_SETTINGS_SCREEN]: undefined;
-    [TEMPORARY_LOGIN_SCREEN]: undefined;
     [ADOBE_ASSURANCE_SCREEN]: undefined;
+  }
+  interface ProfileStackParamList {
+    [TEMPORARY_LOGIN_SCREEN]: undefined;
   }
   interface RootScreensParamList {
     [COMPONENT_GALLERY_SCREEN]: undefined;

@@ -8,9 +8,7 @@ import {
   PHONE_MISMATCH_BOTTOM_SHEET_SCREEN,
   PHONE_NUMBER_VERIFICATION_SCREEN,
   PROFILE_SCREEN,
-  TEMPORARY_LOGIN_SCREEN,
 } from '@/core/routeNames';
-import type { PlaceholderParams } from '@/navigation/paramLists';
 import type { RouteCallbackId } from '@/ui/routeCallbacks';
 
 /** One-shot parameters of the profile tab, each acted on once and cleared. */
@@ -50,7 +48,6 @@ declare module '@/navigation/paramLists' {
   interface ProfileStackParamList {
     [PROFILE_SCREEN]: ProfileScreenParams;
     [ACCOUNT_SETTINGS_SCREEN]: undefined;
-    [TEMPORARY_LOGIN_SCREEN]: PlaceholderParams;
   }
   interface BasketStackParamList {
     [PHONE_NUMBER_VERIFICATION_SCREEN]: PhoneNumberVerificationParams;

@@ -27,7 +27,6 @@ import {
   PHONE_NUMBER_VERIFICATION_SCREEN,
   PROFILE_SCREEN,
   RECENTLY_BOUGHT_SCREEN,
-  TEMPORARY_LOGIN_SCREEN,
   VERIFY_EMAIL_SCREEN,
 } from '@/core/routeNames';
 import { finderRouteList } from '@/features/addresses/finder/finderRoutes';
@@ -37,7 +36,6 @@ import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 
 const loadConfirmation = lazyScreen(() =>
@@ -171,11 +169,6 @@ const profileRoutes = defineRoutes({
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.tabSafeArea],
       link: { path: URL_PATHS.ACCOUNT_SETTINGS.PATH, exactParams: true },
     },
-    placeholderRoute(TEMPORARY_LOGIN_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
   ],
   modal: [
     {

@@ -98,17 +98,21 @@ const devSettingsRoutes = defineRoutes({
       isDevOnly: true,
     },
     {
-      name: TEMPORARY_LOGIN_SCREEN,
-      getComponent: loadTemporaryLogin,
-      wrappers: [wrap.generalError, wrap.safeArea],
-      options: { title: 'Login' },
-      isDevOnly: true,
-    },
-    {
       name: ADOBE_ASSURANCE_SCREEN,
       getComponent: loadAdobeAssurance,
       wrappers: [wrap.generalError, wrap.safeArea],
       options: { title: 'Adobe Assurance' },
+      isDevOnly: true,
+    },
+  ],
+  // The test login sits in the profile tab, under the tab bar, with that stack's default (no header). It
+  // sends no page view: it is no page of the shop.
+  profile: [
+    {
+      name: TEMPORARY_LOGIN_SCREEN,
+      getComponent: loadTemporaryLogin,
+      wrappers: [wrap.generalError, wrap.tabSafeArea],
+      options: { headerShown: false },
       isDevOnly: true,
     },
   ],
