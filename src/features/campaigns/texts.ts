@@ -50,7 +50,15 @@ export const campaignsTexts = defineFeatureTexts({
     'benfitsBundle.details.description.basic':
       '<BulletedTextItem>s podmínkami věrnostního programu</BulletedTextItem>',
     'benfitsBundle.details.description.furtherInfo':
-      'Úroveň můžete kdykoli změnit. Podrobnosti najdete v podmínkách programu.',
+      'Úroveň můžete kdykoli změnit. Podrobnosti najdete v <TermsAndConditions>podmínkách programu</TermsAndConditions> a v <PrivacyPolicy>zásadách zpracování osobních údajů</PrivacyPolicy>.',
+    'benfitsBundle.details.description.furtherInfo.tc.link':
+      'https://www.kestrum.cz/vernostni-program/podminky',
+    'benfitsBundle.details.description.furtherInfo.pp.link':
+      'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
+    'benfitsBundle.cta.furtherDetails.termsConditions': 'Podmínky programu',
+    'benfitsBundle.cta.furtherDetails.termsConditions.link':
+      'https://www.kestrum.cz/vernostni-program/podminky',
+    'benefitsBundle.viewAndManage': 'Tady si prohlédnete výhody jednotlivých úrovní a změníte tu svou.',
     'loyaltyProgramChanged.title': 'Věrnostní program se změnil',
     'loyaltyProgramChanged.action-button': 'Vybrat úroveň',
     'loyaltyProgramChanged.benefitOfGetCard.description.0': 'Body za každý nákup',
@@ -221,7 +229,15 @@ export const campaignsTexts = defineFeatureTexts({
     'benfitsBundle.details.description.basic':
       '<BulletedTextItem>to the terms of the loyalty programme</BulletedTextItem>',
     'benfitsBundle.details.description.furtherInfo':
-      'You can change the level at any time. The details are in the programme’s terms.',
+      'You can change the level at any time. The details are in the <TermsAndConditions>programme’s terms</TermsAndConditions> and the <PrivacyPolicy>privacy policy</PrivacyPolicy>.',
+    'benfitsBundle.details.description.furtherInfo.tc.link':
+      'https://www.kestrum.cz/vernostni-program/podminky',
+    'benfitsBundle.details.description.furtherInfo.pp.link':
+      'https://www.kestrum.cz/zasady-zpracovani-osobnich-udaju',
+    'benfitsBundle.cta.furtherDetails.termsConditions': 'Terms and conditions',
+    'benfitsBundle.cta.furtherDetails.termsConditions.link':
+      'https://www.kestrum.cz/vernostni-program/podminky',
+    'benefitsBundle.viewAndManage': 'Here you can view the benefits of each level and change your own.',
     'loyaltyProgramChanged.title': 'The loyalty programme has changed',
     'loyaltyProgramChanged.action-button': 'Choose a level',
     'loyaltyProgramChanged.benefitOfGetCard.description.0': 'Points for every purchase',

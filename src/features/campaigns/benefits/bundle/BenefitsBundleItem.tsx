@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName } from '@/ui/components/Icon';
+import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { Tag } from '@/ui/components/Tag/Tag';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
@@ -12,6 +13,7 @@ import { BenefitsBundleItemImage } from './BenefitsBundleItemImage';
 import { type BenefitRow, BENEFITS_BUNDLE_SCREEN_TEST_ID as ROOT } from './benefitsLists';
 import type { BenefitsBundleCard } from './useBenefitsBundleData';
 import { campaignsTexts } from '../../texts';
+import { isBenefitsBundleSwitchOn } from '../benefitsBundleScreenConfig';
 import { BenefitsBundleItemSelectionMode, type SelectionMode } from '../levelChoice/levelChoiceRules';
 import { useBenefitsBundle } from '../levelChoice/useBenefitsBundle';
 
@@ -26,6 +28,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bdrColor }, { space }) =
     rowTitle: { ...appFont.body.md.bold, color: fgColor.base },
     rowDescription: { ...appFont.body.md.regular, color: fgColor.base },
     offer: { ...appFont.body.md.regular, color: fgColor.base },
+    termsLink: { ...appFont.body.md.bold, textDecorationLine: 'underline' },
     details: { alignSelf: 'flex-start', paddingVertical: space[8] },
     detailsText: { ...appFont.label.md.bold, color: fgColor.secondary.base, textDecorationLine: 'underline' },
     separator: { height: 1, backgroundColor: bdrColor.subtle },
@@ -97,6 +100,7 @@ export function BenefitsBundleItem({
   isJoinNewLoyaltyFlow = false,
 }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const R = `${ROOT}.${item.id.toLowerCase()}`;
   return (
     <View>
@@ -119,6 +123,17 @@ export function BenefitsBundleItem({
         {item.offer ? (
           <Text style={styles.offer} testID={`${R}.item.offer`}>
             {`${item.offer} `}
+            {isBenefitsBundleSwitchOn('showTermsAndConditions') ? (
+              <Text
+                style={styles.termsLink}
+                accessibilityRole="link"
+                onPress={() =>
+                  void handleOpenInApp(t('benfitsBundle.cta.furtherDetails.termsConditions.link'), t)
+                }
+                testID={`${R}.item.offer.termsConditions`}>
+                {t('benfitsBundle.cta.furtherDetails.termsConditions')}
+              </Text>
+            ) : null}
           </Text>
         ) : null}
         {item.detailsCTA ? (

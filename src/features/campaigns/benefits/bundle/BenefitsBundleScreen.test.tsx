@@ -11,6 +11,8 @@ import { NO_CONSENT } from '@/services/runtime/cookieConsent/types';
 import { contrastRatio } from '@/testing/contrast';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { storedFlagOverrides } from '@/testing/storedOverrides';
+import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
 
@@ -48,6 +50,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+// The build's switches are off; a test turns one on as a stored override would.
+const storeOverrides = storedFlagOverrides();
+jest.mock('@/ui/components/layout/handleOpenInApp', () => ({
+  handleOpenInApp: jest.fn(async () => undefined),
+}));
+
 /** The choice the screen must send, answered; a choice sent with other variables finds no answer. */
 const chosen = (variables: {
   loyaltyLevel: string;
@@ -83,6 +91,7 @@ const sheets = () => jest.mocked(bottomSheet.show).mock.calls.map(([content]) =>
 
 beforeAll(() => translationManager.init());
 beforeEach(() => {
+  jest.mocked(handleOpenInApp).mockClear();
   mockChosenLevel = '';
   mockReload.mockClear();
   mockDispatch.mockClear();
@@ -112,6 +121,39 @@ describe('the benefits screen', () => {
     expect(screen.queryByTestId('benefits-bundle.basic.separator')).toBeNull();
     expect(screen.getByTestId('benefits-bundle.personal.separator')).toBeTruthy();
     expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws neither the view-and-manage text nor terms links while their switches are off', async () => {
+    draw([]);
+    // The offer ends with its blank, and nothing after it.
+    expect(await screen.findByTestId('benefits-bundle.unique.item.offer')).toHaveTextContent(
+      /^Všechny výhody za sdílení vašich nákupních dat\.\s*$/,
+    );
+    expect(screen.queryByTestId('benefits-bundle.viewAndManage')).toBeNull();
+    expect(screen.queryAllByRole('link', { name: 'Podmínky programu' })).toEqual([]);
+  });
+
+  it('with the view-and-manage switch on, says what the screen is for above the cards', async () => {
+    storeOverrides({ showViewAndManage: true });
+    draw([]);
+    expect(await screen.findByTestId('benefits-bundle.viewAndManage')).toHaveTextContent(
+      'Tady si prohlédnete výhody jednotlivých úrovní a změníte tu svou.',
+    );
+    expect(screen.queryAllByRole('link', { name: 'Podmínky programu' })).toEqual([]);
+  });
+
+  it('with the terms switch on, follows each offer with a link to the programme’s terms', async () => {
+    storeOverrides({ showTermsAndConditions: true });
+    draw([]);
+    const offer = await screen.findByTestId('benefits-bundle.personal.item.offer');
+    expect(offer).toHaveTextContent('Osobní výhody za souhlas se zasíláním nabídek. Podmínky programu');
+    expect(screen.getAllByRole('link', { name: 'Podmínky programu' })).toHaveLength(3);
+    fireEvent.press(within(offer).getByTestId('benefits-bundle.personal.item.offer.termsConditions'));
+    expect(handleOpenInApp).toHaveBeenCalledWith(
+      'https://www.kestrum.cz/vernostni-program/podminky',
+      expect.any(Function),
+    );
+    expect(screen.queryByTestId('benefits-bundle.viewAndManage')).toBeNull();
   });
 
   it('fills each banner with its level’s colour, under a title that reads on it', async () => {

@@ -8,6 +8,7 @@ import { BUNDLE_ORDER } from '../levelChoice/levelChoiceRules';
 addFeatureTexts(campaignsTexts);
 
 export const BENEFITS_BUNDLE_SCREEN_TEST_ID = 'benefits-bundle';
+export const BENEFITS_BUNDLE_DETAILS_SCREEN_TEST_ID = 'benefits-bundle-details';
 export const BENEFITS_BUNDLE_BANNER_HEIGHT = 164;
 
 export type BenefitRow = { id: string; icon: IconName; title: TextKey; desc: TextKey };

@@ -7,15 +7,19 @@ import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { BulletList } from '@/ui/components/BulletedTextItem/BulletList';
 import { withSematicTheme } from '@/ui/theme';
 
+import { BenefitsBundleFurtherInfo, BenefitsBundleTermsAndPolicy } from './BenefitsBundleTermsAndPolicy';
 import type { BenefitsBundleDetailsParams } from '../../routeParams';
 import { campaignsTexts } from '../../texts';
+import { isBenefitsBundleSwitchOn } from '../benefitsBundleScreenConfig';
 import { BenefitsBundleItemCTA } from '../bundle/BenefitsBundleItemCTA';
 import { BenefitsBundleItemImage } from '../bundle/BenefitsBundleItemImage';
-import { LEVEL_CARDS, levelCardOf } from '../bundle/benefitsLists';
+import {
+  BENEFITS_BUNDLE_DETAILS_SCREEN_TEST_ID as ROOT,
+  LEVEL_CARDS,
+  levelCardOf,
+} from '../bundle/benefitsLists';
 
 addFeatureTexts(campaignsTexts);
-
-const ROOT = 'benefits-bundle-details';
 
 const DETAILS_KEYS: Readonly<Record<string, TextKey>> = {
   [BUNDLE_TYPE.UNIQUE]: 'benfitsBundle.details.description.unique',
@@ -40,7 +44,6 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, fgColor }, { s
     screen: { flex: 1, backgroundColor: bgColor.base },
     content: { padding: space[16], gap: space[16], paddingBottom: space[16] + 80 },
     agree: { ...appFont.body.md.bold, color: fgColor.base },
-    furtherInfo: { ...appFont.body.md.regular, color: fgColor.base },
     footer: {
       position: 'absolute',
       left: 0,
@@ -85,9 +88,11 @@ export function BenefitsBundleDetailsScreen() {
         {detailsKey ? (
           <BulletList text={t(detailsKey)} testID={`${ROOT}.${screenToNavigate}.bullets-list`} />
         ) : null}
-        <Text style={styles.furtherInfo} testID={`${ROOT}.content.furtherInfo`}>
-          {t('benfitsBundle.details.description.furtherInfo')}
-        </Text>
+        {isBenefitsBundleSwitchOn('showTCInDetailsScreen') ? (
+          <BenefitsBundleTermsAndPolicy />
+        ) : (
+          <BenefitsBundleFurtherInfo />
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <BenefitsBundleItemCTA
