@@ -44,6 +44,7 @@ const DevSettingsNavigator = createRouteStack('devSettings', { displayName: 'Dev
 const DigitalStampsNavigator = createRouteStack('digitalStamps', {
   displayName: 'DigitalStampsNavigator',
   headers: DIGITAL_STAMPS_STACK_HEADERS,
+  drawOnce: true,
 });
 const SearchNavigator = createRouteStack('search', {
   displayName: 'SearchNavigator',

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 
 import {
   HeaderTabsBar,
@@ -7,6 +6,7 @@ import {
   POINTS_HISTORY_TAB_TITLES,
   POINTS_HISTORY_TABS_CONFIG,
 } from '@/features/pointsHistory/parts';
+import { oneTimeMemo } from '@/navigation/oneTimeMemo';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { routesOf } from './routeModules';
@@ -47,4 +47,4 @@ function PointsHistoryTabs() {
 }
 
 /** Drawn once per opening: nothing it takes changes while it is open. */
-export const PointsHistoryTabsNavigator = memo(PointsHistoryTabs);
+export const PointsHistoryTabsNavigator = oneTimeMemo(PointsHistoryTabs);

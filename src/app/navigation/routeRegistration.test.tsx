@@ -1,7 +1,10 @@
+import { isValidElement, type ReactNode } from 'react';
+
 import * as routeNames from '@/core/routeNames';
 
 import { RootNavigator } from './ApplicationNavigator';
 import { buildLinkScreens } from './linkingConfig';
+import { PointsHistoryTabsNavigator } from './PointsHistoryTabsNavigator';
 import { ROUTE_MODULES, routesOf } from './routeModules';
 import { registrations } from './testing/navigatorTree';
 
@@ -161,5 +164,30 @@ describe('route registration', () => {
       // Loaded and wrapped once: the navigator gets the same component every time.
       expect(modal[0]!.getComponent()).toBe(first);
     });
+  });
+
+  it('draws the stamps stack and the points history once per opening, whatever route it is handed', () => {
+    // What React compares a memoised component's props with; a plain memo has none of its own.
+    const compareOf = (component: unknown) =>
+      typeof component === 'object' && component !== null && 'compare' in component
+        ? component.compare
+        : undefined;
+    const componentOf = (element: ReactNode, name: string): unknown => {
+      if (Array.isArray(element)) return element.map((child) => componentOf(child, name)).find(Boolean);
+      if (!isValidElement<{ name?: string; component?: unknown; children?: ReactNode }>(element)) return;
+      if (element.props.name === name) return element.props.component;
+      return componentOf(element.props.children, name);
+    };
+    const before = {
+      route: { key: 'a', name: 'stack', params: { screen: routeNames.DIGITAL_STAMPS_SCREEN } },
+    };
+    const after = { route: { key: 'a', name: 'stack', params: { screen: routeNames.GIFT_STICKERS_SCREEN } } };
+    for (const navigator of [
+      componentOf(RootNavigator({}), routeNames.DIGITAL_STAMPS_STACK),
+      PointsHistoryTabsNavigator,
+    ]) {
+      const compare = compareOf(navigator);
+      expect(typeof compare === 'function' && compare(before, after)).toBe(true);
+    }
   });
 });

@@ -6,6 +6,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 
 import type { HeaderFunction } from '@/navigation/headers/headerOptions';
 import { NAVIGATOR_PLACES, type NavigatorId } from '@/navigation/navigators';
+import { oneTimeMemo } from '@/navigation/oneTimeMemo';
 
 import { routesOf, type MergedRoute } from './routeModules';
 
@@ -59,6 +60,11 @@ type StackSettings = {
   headers?: Readonly<Record<string, HeaderFunction>>;
   /** Drawn around the whole stack, its headers included (a context of the stack's own). */
   Layout?: ComponentType<{ children: ReactNode }>;
+  /**
+   * Drawn once per opening: a new route from the holding stack (other parameters) does not draw it
+   * again; the routes opened inside it still reach it through the navigation state.
+   */
+  drawOnce?: boolean;
 };
 
 /** The screen elements of nested navigators. */
@@ -85,7 +91,7 @@ const backButton: NativeStackNavigationOptions = {
 
 /** A feature stack of the merged route modules, opening at its navigator's initial route. */
 export function createRouteStack(id: NavigatorId, settings: StackSettings) {
-  const { screenOptions, displayName, nested = [], headers, Layout } = settings;
+  const { screenOptions, displayName, nested = [], headers, Layout, drawOnce = false } = settings;
   const Stack = createNativeStackNavigator();
   const initialRouteName = settings.initialRouteName ?? NAVIGATOR_PLACES[id].initialRouteName;
   function RouteStack() {
@@ -100,5 +106,5 @@ export function createRouteStack(id: NavigatorId, settings: StackSettings) {
     );
   }
   RouteStack.displayName = displayName;
-  return memo(RouteStack);
+  return drawOnce ? oneTimeMemo(RouteStack) : memo(RouteStack);
 }

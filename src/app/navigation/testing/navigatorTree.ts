@@ -69,7 +69,8 @@ export function registrations(
         path: [...path, name].join(' > '),
         options: { headerShown: false },
       });
-      registrations(tab.component.type(), [...path, name, tab.name], {}, into);
+      if (isMemoStack(tab.component))
+        registrations(tab.component.type({}), [...path, name, tab.name], {}, into);
     }
   } else if (name && isMemoStack(component)) registrations(component.type({}), [...path, name], {}, into);
   else if (name && isMemoStack(LAZY_NAVIGATORS[name]))
