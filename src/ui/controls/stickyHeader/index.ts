@@ -1,2 +1,2 @@
 export { StickyHeaderScrollView } from './StickyHeaderScrollView';
-export { useStickyHeaderScrollView } from './useStickyHeaderScrollView';
+export { useFixAndroidMomentumOverscroll, useStickyHeaderScrollView } from './useStickyHeaderScrollView';

@@ -11,10 +11,20 @@ import { useProxyRef } from '@/ui/components/hooks/useProxyRef';
 
 import { getHeaderBottom, isStickyHeaderShown } from './stickyHeaderLayout';
 import { StickyHeaderScrollView } from './StickyHeaderScrollView';
-import { useStickyHeaderScrollView } from './useStickyHeaderScrollView';
+import { useFixAndroidMomentumOverscroll, useStickyHeaderScrollView } from './useStickyHeaderScrollView';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());
+
+// The renderer draws as iOS; a test that needs Android says so. Read at each use (an ES module's
+// binding, not a copy), and false while the modules load.
+const mockPlatform = { isAndroid: false };
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('@/core/config'), __esModule: true }, 'IS_ANDROID', {
+    get: () => mockPlatform?.isAndroid === true,
+    enumerable: true,
+  }),
+);
 
 const mockConnection = { isConnected: true };
 jest.mock('@/core/generalError', () => ({
@@ -116,6 +126,30 @@ describe('StickyHeaderScrollView', () => {
       nativeEvent: { contentOffset: { x: 0, y: -30 } },
     });
     expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a fling that ends', () => {
+  afterEach(() => {
+    mockPlatform.isAndroid = false;
+  });
+
+  it.each([
+    ['on Android above the top', true, -30, [[{ y: 0, animated: false }]]],
+    ['on Android at the top', true, 0, []],
+    ['on Android further down', true, 240, []],
+    ['on iOS above the top, which bounces back by itself', false, -30, []],
+  ])('%s: put back at the top', (_case, isAndroid, y, putBack) => {
+    mockPlatform.isAndroid = isAndroid;
+    const scrollTo = jest.fn();
+    const onMomentumScrollEnd = jest.fn();
+    const event = { nativeEvent: { contentOffset: { x: 0, y } } };
+    const { result } = renderHook(() =>
+      useFixAndroidMomentumOverscroll<typeof event>({ current: { scrollTo } }, onMomentumScrollEnd),
+    );
+    result.current(event);
+    expect(scrollTo.mock.calls).toEqual(putBack);
+    expect(onMomentumScrollEnd).toHaveBeenCalledWith(event);
   });
 });
 

@@ -6,6 +6,8 @@ import type Animated from 'react-native-reanimated';
 import { IS_ANDROID } from '@/core/config';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+/** What the end of a scroll must tell: where the content stands. */
+type ScrollEnd = { nativeEvent: { contentOffset: { y: number } } };
 type ScrollTarget = { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void };
 
 /**
@@ -36,12 +38,12 @@ export function useStickyHeaderScrollView(offset = 0) {
  * A fling on Android can end with the content scrolled above its start; it is put back at once.
  * The caller's handler runs afterwards on every platform.
  */
-export function useFixAndroidMomentumOverscroll(
+export function useFixAndroidMomentumOverscroll<Event extends ScrollEnd = ScrollEvent>(
   scrollRef: AnimatedRef<Animated.ScrollView> | { current: ScrollTarget | null },
-  onMomentumScrollEnd?: (event: ScrollEvent) => void,
+  onMomentumScrollEnd?: (event: Event) => void,
 ) {
   return useCallback(
-    (event: ScrollEvent) => {
+    (event: Event) => {
       if (IS_ANDROID && event.nativeEvent.contentOffset.y < 0) {
         (scrollRef.current as ScrollTarget | null)?.scrollTo({ y: 0, animated: false });
       }

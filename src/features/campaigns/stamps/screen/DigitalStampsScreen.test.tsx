@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import {
   CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN,
@@ -35,6 +35,16 @@ jest.mock('@/features/login', () => ({
     return { webLogin: mockWebLogin, isAppBrowserShown: false };
   },
 }));
+
+// The renderer draws as iOS; a test that needs Android says so. Read at each use (an ES module's
+// binding, not a copy), and false while the modules load.
+const mockPlatform = { isAndroid: false };
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('@/core/config'), __esModule: true }, 'IS_ANDROID', {
+    get: () => mockPlatform?.isAndroid === true,
+    enumerable: true,
+  }),
+);
 
 let mockAppState = 'active';
 jest.mock('@/core/device/useAppState', () => ({ useAppState: () => mockAppState }));
@@ -120,6 +130,7 @@ beforeEach(() => {
   mockIsLoggedIn = false;
   mockWebLogin.mockClear();
   mockAppState = 'active';
+  mockPlatform.isAndroid = false;
 });
 
 describe('the stamp campaign screen', () => {
@@ -200,6 +211,19 @@ describe('the stamp campaign screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(mockWebLogin).toHaveBeenCalledTimes(logins);
+  });
+});
+
+describe('a fling on Android', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  afterAll(() => scrollTo.mockRestore());
+
+  it('that leaves the banner pulled below the top puts it back at once', async () => {
+    mockPlatform.isAndroid = true;
+    drawScreen([campaignAnswer({ optedIn: false })]);
+    const content = await screen.findByTestId('digital-stamps.screen');
+    fireEvent(content, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: -48 } } });
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
   });
 });
 

@@ -17,6 +17,7 @@ import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedP
 import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { FastImageWrapper, getImageUrl } from '@/ui/components/FastImageWrapper';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
+import { useFixAndroidMomentumOverscroll } from '@/ui/controls/stickyHeader';
 import { hideSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -153,6 +154,9 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
   const checkTransfers = useTransferredStampsCheck(campaignId, isFirstLoad);
   useCampaignPageInfo(isFirstLoad, isLoggedIn, campaign);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  // A fling on Android can leave the banner pulled down below the header: it is put back at once.
+  const onMomentumScrollEnd = useFixAndroidMomentumOverscroll(scrollRef);
 
   // A changed sign-in state loads the campaign again, for whoever is signed in now.
   const lastLoggedIn = useRef(isLoggedIn);
@@ -215,8 +219,10 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
   const showStop = shouldShowStopSavingsSection(isLoggedIn, campaign);
   return (
     <ScrollView
+      ref={scrollRef}
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       testID="digital-stamps.screen">
       {campaign.bannerImage?.url ? (
