@@ -27,7 +27,8 @@ import {
   TransferStampsViaEmailDocument,
   type GetCampaignByIdQuery,
 } from '../../graphql/digitalStamps.generated';
-import { digitalStamps, getDigitalStampsCampaign } from '../store/digitalStampsStore';
+import { digitalStamps } from '../store/digitalStampsStore';
+import { CAMPAIGN, storeCampaign } from '../testing/storeCampaign';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 const mockTrackUserAction = jest.fn();
@@ -69,14 +70,9 @@ jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
 
-const CAMPAIGN = 'KST-STAMPS-2026';
 type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
 /** The campaign as the campaign screen stored it. */
-function stored(fields: Partial<Campaign>) {
-  const entry = getDigitalStampsCampaign(CAMPAIGN);
-  entry.initialLoading = false;
-  entry.data = { getCampaignById: { __typename: 'StampCampaign', id: CAMPAIGN, ...fields } as Campaign };
-}
+const stored = (fields: Partial<Campaign>) => storeCampaign(CAMPAIGN, fields);
 
 /** A screen that only shows it was opened, with its parameters. */
 function Landing() {

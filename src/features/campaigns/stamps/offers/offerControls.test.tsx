@@ -20,8 +20,9 @@ import {
   type GetCampaignByIdQuery,
 } from '../../graphql/digitalStamps.generated';
 import { getRedemptionsLimit } from '../sheets/ProductActivationSheet';
-import { digitalStamps, getDigitalStampsCampaign } from '../store/digitalStampsStore';
+import { digitalStamps } from '../store/digitalStampsStore';
 import * as campaignReloads from '../store/refetchCampaigns';
+import { CAMPAIGN, OFFER, storeCampaign } from '../testing/storeCampaign';
 
 const mockTrackUserAction = jest.fn();
 jest.mock('@/services/analytics', () => ({
@@ -29,23 +30,13 @@ jest.mock('@/services/analytics', () => ({
   trackUserActionEvent: (event: unknown) => mockTrackUserAction(event),
 }));
 
-const CAMPAIGN = 'KST-STAMPS-2026';
-const OFFER = 'OFF-PAN-24';
-type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
-type Offer = NonNullable<NonNullable<Campaign['offers']>[number]>;
+type Offer = NonNullable<NonNullable<GetCampaignByIdQuery['getCampaignById']>['offers']>[number];
 
 function store(offer: Partial<Offer>, optedIn = true) {
-  Object.assign(getDigitalStampsCampaign(CAMPAIGN), {
-    initialLoading: false,
-    networkStatus: 7,
-    data: {
-      getCampaignById: {
-        id: CAMPAIGN,
-        optedIn,
-        color: '#0A6E4F',
-        offers: [{ id: OFFER, priceToBurn: 5, products: [{ code: 'P8801' }], ...offer }],
-      },
-    },
+  storeCampaign(CAMPAIGN, {
+    optedIn,
+    color: '#0A6E4F',
+    offers: [{ id: OFFER, priceToBurn: 5, products: [{ code: 'P8801' }], ...offer }],
   });
 }
 

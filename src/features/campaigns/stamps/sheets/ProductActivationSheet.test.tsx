@@ -11,7 +11,8 @@ import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 
 import { ProductActivationBottomSheetScreen } from './ProductActivationSheet';
 import { ActivateMultipleOfferDocument, ActivateOfferDocument } from '../../graphql/digitalStamps.generated';
-import { digitalStamps, getDigitalStampsCampaign } from '../store/digitalStampsStore';
+import { digitalStamps } from '../store/digitalStampsStore';
+import { CAMPAIGN, OFFER, storeCampaign } from '../testing/storeCampaign';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 const mockTrackUserAction = jest.fn();
@@ -20,13 +21,9 @@ jest.mock('@/services/analytics', () => ({
   trackUserActionEvent: (event: unknown) => mockTrackUserAction(event),
 }));
 
-const CAMPAIGN = 'KST-STAMPS-2026';
-const OFFER = 'OFF-PAN-24';
-
 /** 10 stamps held, 4 a redemption: two redemptions at the most. */
 function stored() {
-  const campaign = {
-    id: CAMPAIGN,
+  storeCampaign(CAMPAIGN, {
     optedIn: true,
     color: '#0A6E4F',
     availableStamps: 10,
@@ -35,20 +32,9 @@ function stored() {
         id: OFFER,
         priceToBurn: 4,
         daysRemaining: 5,
-        products: [
-          {
-            code: 'P8801',
-            availability: 'available',
-            stock: { stockLevelStatus: 'inStock' },
-          },
-        ],
+        products: [{ code: 'P8801', availability: 'available', stock: { stockLevelStatus: 'inStock' } }],
       },
     ],
-  };
-  Object.assign(getDigitalStampsCampaign(CAMPAIGN), {
-    initialLoading: false,
-    networkStatus: 7,
-    data: { getCampaignById: campaign },
   });
 }
 
