@@ -46,8 +46,22 @@ jest.mock('@/core/config', () =>
   }),
 );
 
+// The app's foreground state, which a test changes while the screen is drawn.
 let mockAppState = 'active';
-jest.mock('@/core/device/useAppState', () => ({ useAppState: () => mockAppState }));
+const mockAppStateListeners = new Set<() => void>();
+jest.mock('@/core/device/useAppState', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockAppStateListeners.add(listener);
+    return () => void mockAppStateListeners.delete(listener);
+  };
+  return { useAppState: () => useSyncExternalStore(subscribe, () => mockAppState) };
+});
+const setAppState = (state: string) =>
+  act(() => {
+    mockAppState = state;
+    mockAppStateListeners.forEach((listener) => listener());
+  });
 
 const ID = 'Summer Sale 2024';
 
@@ -111,10 +125,23 @@ function Landing() {
   return <Text testID={`landing.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** The campaign screen, with its route's parameters as they stand beside it. */
+function StampsRoute() {
+  const route = useRoute();
+  return (
+    <>
+      <DigitalStampsScreen />
+      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
+    </>
+  );
+}
+const routeParams = (): Record<string, unknown> =>
+  JSON.parse(String(screen.getByTestId('route-params').props.children));
+
 function drawScreen(mocks: Parameters<typeof renderWithProviders>[0]['mocks'], params: object = {}) {
   renderWithProviders({
     screens: {
-      [DIGITAL_STAMPS_SCREEN]: DigitalStampsScreen,
+      [DIGITAL_STAMPS_SCREEN]: StampsRoute,
       [CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN]: Landing,
       [RECEIVE_STICKERS_BOTTOM_SHEET_SCREEN]: Landing,
     },
@@ -197,20 +224,27 @@ describe('the stamp campaign screen', () => {
   });
 
   it.each([
-    ['a visitor, once', false, 'active', 1],
-    ['no member', true, 'active', 0],
-    ['nobody while the app is in the background', false, 'background', 0],
-  ])('a link that needs a member sends %s to the sign-in', async (_case, loggedIn, appState, logins) => {
+    ['a visitor, once', false, 1],
+    ['no member', true, 0],
+  ])('a link that needs a member sends %s to the sign-in', async (_case, loggedIn, logins) => {
     mockIsLoggedIn = loggedIn;
-    mockAppState = appState;
     drawScreen([campaignAnswer({ optedIn: loggedIn }), transfers(0)], { path: 'digital-stamps' });
     await screen.findByTestId('digital-stamps.screen');
-    // The link is forgotten once handled: a later drawing starts no second sign-in.
-    await waitFor(() => expect(mockWebLogin).toHaveBeenCalledTimes(logins));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The link is forgotten once handled, and the screen drawn without it starts no second sign-in.
+    await waitFor(() => expect(routeParams()).not.toHaveProperty('path'));
+    expect(routeParams()).toEqual({ campaignId: 'Summer+Sale+2024' });
     expect(mockWebLogin).toHaveBeenCalledTimes(logins);
+  });
+
+  it('keeps a link that arrives in the background until the app is in front', async () => {
+    mockAppState = 'background';
+    drawScreen([campaignAnswer({ optedIn: false })], { path: 'digital-stamps' });
+    await screen.findByTestId('digital-stamps.screen');
+    expect(routeParams()).toMatchObject({ path: 'digital-stamps' });
+    expect(mockWebLogin).not.toHaveBeenCalled();
+    setAppState('active');
+    await waitFor(() => expect(routeParams()).not.toHaveProperty('path'));
+    expect(mockWebLogin).toHaveBeenCalledTimes(1);
   });
 });
 
