@@ -18,3 +18,31 @@ export function remoteConfigWith(flags: Record<string, configcat.SettingValue>):
     logger: configcat.createConsoleLogger(configcat.LogLevel.Off),
   });
 }
+
+/** What a test sets: the remote flags as the group read answers them. */
+type FlagsStandIn = {
+  flags: Record<string, unknown>;
+  getAllValuesAsync: () => Promise<{ settingKey: string; settingValue: unknown }[]>;
+  getValueAsync: (key: string, fallback: unknown) => Promise<unknown>;
+  on: () => void;
+  off: () => void;
+};
+
+/**
+ * A stand-in for the client `useRemoteConfigClient` gives, for screens that read their flags as a
+ * group (`useFeatureFlagValues`): the group read answers `flags` as they are when it is made, a single
+ * read answers its fallback. A test file hands it out from its mock of the provider and sets `flags`.
+ */
+export function remoteFlagsStandIn(): FlagsStandIn {
+  const standIn: FlagsStandIn = {
+    flags: {},
+    getAllValuesAsync: () =>
+      Promise.resolve(
+        Object.entries(standIn.flags).map(([settingKey, settingValue]) => ({ settingKey, settingValue })),
+      ),
+    getValueAsync: (_key, fallback) => Promise.resolve(fallback),
+    on: () => undefined,
+    off: () => undefined,
+  };
+  return standIn;
+}

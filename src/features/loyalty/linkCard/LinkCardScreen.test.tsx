@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translationManager } from '@/i18n';
+import { remoteFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { alertStore } from '@/ui/overlays/alert/alertStore';
 import { getBottomSheetContent, setBottomSheetHost } from '@/ui/overlays/bottomSheet/bottomSheetStore';
@@ -10,16 +11,7 @@ import { LinkCardScreen } from './LinkCardScreen';
 import { linkCardStore, linkCardStoreActions } from './linkCardStore';
 import { ReplaceNewPhysicalCardDocument, RequestCardDocument } from '../graphql/linkCard.generated';
 
-const mockFlags: { current: Record<string, unknown> } = { current: {} };
-const mockRemoteConfig = {
-  getAllValuesAsync: () =>
-    Promise.resolve(
-      Object.entries(mockFlags.current).map(([settingKey, settingValue]) => ({ settingKey, settingValue })),
-    ),
-  getValueAsync: (_key: string, fallback: unknown) => Promise.resolve(fallback),
-  on: () => undefined,
-  off: () => undefined,
-};
+const mockRemoteConfig = remoteFlagsStandIn();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
@@ -40,7 +32,7 @@ beforeEach(() => {
   linkCardStoreActions.setAttemptsBlockedCount(0);
   mockOverrides.current = {};
   alertStore.queue = [];
-  mockFlags.current = {
+  mockRemoteConfig.flags = {
     validationRulePatternCardNumber: '^\\d{13}$',
     validationRuleExactLengthCardNumber: 13,
     validationRuleMaxAttemptsCardNumber: 2,

@@ -13,6 +13,7 @@ import {
 import { translationManager } from '@/i18n';
 import { expectLogged } from '@/testing/console';
 import { graphqlFailure } from '@/testing/graphqlFailure';
+import { remoteFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders, type TestScreen } from '@/testing/renderWithProviders';
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 import { getRouteCallback, registerRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
@@ -56,16 +57,7 @@ jest.mock('@/features/scanning/parts', () => {
     ),
   };
 });
-const mockFlags: { current: Record<string, unknown> } = { current: {} };
-const mockRemoteConfig = {
-  getAllValuesAsync: () =>
-    Promise.resolve(
-      Object.entries(mockFlags.current).map(([settingKey, settingValue]) => ({ settingKey, settingValue })),
-    ),
-  getValueAsync: (_key: string, fallback: unknown) => Promise.resolve(fallback),
-  on: () => undefined,
-  off: () => undefined,
-};
+const mockRemoteConfig = remoteFlagsStandIn();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
@@ -105,7 +97,7 @@ beforeAll(() => translationManager.init());
 beforeEach(() => {
   digitalStamps.campaigns = {};
   mockTrackUserAction.mockReset();
-  mockFlags.current = {};
+  mockRemoteConfig.flags = {};
   jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => {});
 });
 
@@ -190,7 +182,7 @@ const CARD_INPUT = 'gift-stickers-screen.card-number-input';
 
 describe('the gift form', () => {
   it('by e-mail: asks for an address, tests it against the remote pattern, then opens the share sheet', async () => {
-    mockFlags.current = {
+    mockRemoteConfig.flags = {
       emailValidationPattern: '^\\\\S+@\\\\S+\\\\.cz$',
       validationRuleMaxLengthOfEmail: 20,
     };
@@ -222,7 +214,7 @@ describe('the gift form', () => {
   });
 
   it('by card: keeps the digits only and says a too long number is too long, not malformed', async () => {
-    mockFlags.current = {
+    mockRemoteConfig.flags = {
       validationRulePatternCardNumber: '^\\d{13}$',
       validationRuleExactLengthCardNumber: 13,
     };
@@ -243,7 +235,7 @@ describe('the gift form', () => {
     ['0 stamps to give', 0],
     ['no count', null],
   ])('with %s both quantity buttons are off and one stamp is given', async (_case, transferable) => {
-    mockFlags.current = { validationRulePatternCardNumber: '^\\d{13}$' };
+    mockRemoteConfig.flags = { validationRulePatternCardNumber: '^\\d{13}$' };
     await openGiftForm({ isEmail: false }, transferable);
     const minus = screen.getByTestId('gift-stickers-screen.quantity-selector.button.minus');
     const plus = screen.getByTestId('gift-stickers-screen.quantity-selector.button.plus');
