@@ -36,6 +36,18 @@ async function expectNoSeriousFindings(page: Page, screen: string) {
   expect(await blockingFindings(page), screen).toEqual([]);
 }
 
+/** How each measurement of one user action ended, in the order they ended. */
+const actionEnds = (page: Page, action: string) =>
+  page.evaluate(
+    (name) =>
+      window
+        .__telemetry!.entries.filter(
+          (entry) => entry.layer === 'monitoring' && entry.kind === 'span' && entry.name === name,
+        )
+        .map((entry) => ('status' in entry ? entry.status : '')),
+    `[PERF] Overall: ${action}`,
+  );
+
 const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>) =>
   page.evaluate(
     (source) => new Function('h', `return (${source})(h)`)(window.__corvantisSession!),
@@ -382,9 +394,14 @@ test('a bank’s own 3-D Secure form, switched on, runs in a sandboxed frame and
   await page.screenshot({ path: '/tmp/payment-bank-form.png' });
   await bank.getByRole('button', { name: 'Potvrdit platbu' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
-  expect(String((await currentRoute(page))?.params?.orderId)).toMatch(/^KS-\d+$/);
+  const confirmation = await currentRoute(page);
+  expect(String(confirmation?.params?.orderId)).toMatch(/^KS-\d+$/);
+  expect(confirmation?.params?._analytics).toEqual({ screenName: 'order confirmation' });
   expect(await backend.calls('AuthorizeContinue')).toHaveLength(1);
   expect(await backend.calls('Authorize3dSecureV2')).toHaveLength(1);
+  // The continue step ended in the bank's challenge; the authorisation that followed placed the order.
+  await expect.poll(() => actionEnds(page, 'Place order | Authorize')).toEqual(['left']);
+  expect(await actionEnds(page, 'Place order | Continue')).toEqual(['cancelled']);
 });
 
 test('a bank form refused by the shopper goes back and says the payment was declined', async ({
@@ -401,4 +418,5 @@ test('a bank form refused by the shopper goes back and says the payment was decl
   await expect(page.locator('iframe[title="Ověření platby u banky"]')).toHaveCount(0);
   await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect.poll(() => actionEnds(page, 'Place order | Authorize')).toEqual(['cancelled']);
 });

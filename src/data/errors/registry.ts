@@ -164,6 +164,9 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
     UpdateCustomer: [PHONE_NUMBER_VERIFICATION_REQUIRED],
   },
   [routes.PAYMENT_METHOD_SCREEN]: { PlaceOrder: placeOrderErrorReasonCodes },
+  // The bank view loads the challenge its continue step answers with, and tells any other failure of
+  // its steps as a declined payment.
+  [routes.ALPHA_BANK_WEB_VIEW_SCREEN]: { AuthorizeContinue: ALL, Authorize3dSecureV2: ALL },
   [routes.BASKET_PROMOTIONS_SCREEN]: { BasketPromo: ALL },
   // The promotion landing tells a failed activation in its snackbar and stays usable; one started by
   // its sign-in path runs after the landing has gone, where no other screen should take its failure.

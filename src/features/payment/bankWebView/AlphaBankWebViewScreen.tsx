@@ -5,9 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { useGeneralError } from '@/core/generalError';
-import { MODAL_STACK, ORDER_CONFIRMED_SCREEN } from '@/core/routeNames';
+import { ALPHA_BANK_WEB_VIEW_SCREEN, MODAL_STACK, ORDER_CONFIRMED_SCREEN } from '@/core/routeNames';
 import { graphQLErrorsOf } from '@/data/errors/graphQLErrors';
 import { addFeatureTexts, t, useTranslation } from '@/i18n';
+import {
+  dynatraceCore,
+  markUserActionRender,
+  PerformanceMeasurementEventsNamesMap,
+  startManualUserAction,
+  UIRenderType,
+} from '@/services/monitoring';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { appAlert } from '@/ui/overlays/alert';
 import { useSpinnerHold } from '@/ui/overlays/spinner';
@@ -25,6 +32,32 @@ import type { ThreeDSValues } from './bankFrameTypes';
 import { creditCardStoreActions } from './creditCardStore';
 
 addFeatureTexts(paymentTexts);
+
+/**
+ * The bank's steps are sent from this screen, which answers every failure itself: the challenge the
+ * continue step may bring is the next page, anything else the declined alert. None is a general error,
+ * whose fallback would replace the screen and start its form afresh.
+ */
+const BANK_STEP_CONTEXT = { fromScreen: ALPHA_BANK_WEB_VIEW_SCREEN };
+
+const { PLACE_ORDER_CONTINUE, PLACE_ORDER_AUTHORIZE } = PerformanceMeasurementEventsNamesMap.USER_EVENTS;
+
+/**
+ * Runs one of the bank's steps under its own measurement: opened with its pre-render mark before the
+ * request, ended by the post-render mark once it is answered; a failed step cancels every open one.
+ */
+async function measuredStep<T>(name: string, step: () => Promise<T>): Promise<T> {
+  startManualUserAction(name);
+  markUserActionRender(name, UIRenderType.PRE_RENDER);
+  try {
+    const answer = await step();
+    markUserActionRender(name, UIRenderType.POST_RENDER);
+    return answer;
+  } catch (error) {
+    dynatraceCore.clearAllActions();
+    throw error;
+  }
+}
 
 const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({ screen: { flex: 1, backgroundColor: bgColor.base } }),
@@ -53,8 +86,8 @@ export function AlphaBankWebViewScreen({ route }: Props) {
   const { clearCurrentError } = useGeneralError();
   const holdSpinner = useSpinnerHold();
   const { value: continueDelay } = useRemoteConfigFlag<number>('authorizeContinueDelay', 0);
-  const [continueStep] = useMutation(AuthorizeContinueDocument);
-  const [authorizeStep] = useMutation(Authorize3dSecureV2Document);
+  const [continueStep] = useMutation(AuthorizeContinueDocument, { context: BANK_STEP_CONTEXT });
+  const [authorizeStep] = useMutation(Authorize3dSecureV2Document, { context: BANK_STEP_CONTEXT });
   const params = route.params;
   const isV2ThreeDSForm = Boolean(params?.content);
   const [htmlContent, setHtmlContent] = useState(() => bankPageOf(params));
@@ -69,7 +102,7 @@ export function AlphaBankWebViewScreen({ route }: Props) {
       creditCardStoreActions.resetCreditCardInfo();
       navigation.navigate(MODAL_STACK, {
         screen: ORDER_CONFIRMED_SCREEN,
-        params: { orderId: orderId ?? '' },
+        params: { orderId: orderId ?? '', _analytics: { screenName: ORDER_CONFIRMED_SCREEN } },
       });
     },
     [navigation],
@@ -88,45 +121,47 @@ export function AlphaBankWebViewScreen({ route }: Props) {
 
   const makeAuthorizeContinueRequest = useCallback(async () => {
     try {
-      const { data } = await holdSpinner(() =>
-        continueStep({
-          variables: {
-            input: {
-              txid: params?.txid,
-              xid: params?.xid,
-              channel: 'webmobile',
-              originalServerName: Config.APP_LINK_HOST ?? '',
+      const { data } = await measuredStep(PLACE_ORDER_CONTINUE, () =>
+        holdSpinner(() =>
+          continueStep({
+            variables: {
+              input: {
+                txid: params?.txid,
+                xid: params?.xid,
+                channel: 'webmobile',
+                originalServerName: Config.APP_LINK_HOST ?? '',
+              },
             },
-          },
-        }),
+          }),
+        ),
       );
       finish(data?.authorizeContinue?.order);
     } catch (error) {
       const challenge = redirectFormOf(error);
       if (!challenge) return errorHandle();
-      // The bank's challenge is the next step: the general error its status raised is not one.
-      clearCurrentError();
       finishedChallenge.current = true;
       setHtmlContent(challenge);
     }
-  }, [holdSpinner, continueStep, params?.txid, params?.xid, finish, errorHandle, clearCurrentError]);
+  }, [holdSpinner, continueStep, params?.txid, params?.xid, finish, errorHandle]);
 
   const makeAuthorize3DSRequest = useCallback(
     async (values: ThreeDSValues) => {
       try {
-        const { data } = await holdSpinner(() =>
-          authorizeStep({
-            variables: {
-              input: {
-                channel: 'webmobile',
-                body: {
-                  placeOrder: true,
-                  ...values,
-                  originalServerName: Config.APP_LINK_HOST ?? '',
+        const { data } = await measuredStep(PLACE_ORDER_AUTHORIZE, () =>
+          holdSpinner(() =>
+            authorizeStep({
+              variables: {
+                input: {
+                  channel: 'webmobile',
+                  body: {
+                    placeOrder: true,
+                    ...values,
+                    originalServerName: Config.APP_LINK_HOST ?? '',
+                  },
                 },
               },
-            },
-          }),
+            }),
+          ),
         );
         finish(data?.authorize3dSecureV2?.orderId);
       } catch {
