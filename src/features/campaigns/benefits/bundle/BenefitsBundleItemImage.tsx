@@ -3,21 +3,22 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BUNDLE_TYPE, type BundleType } from '@/data/loyalty';
 import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
-import { Icon, type IconComponent } from '@/ui/components/Icon';
+import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
 import { BENEFITS_BUNDLE_BANNER_HEIGHT } from './benefitsLists';
+import { BasicPicture, PersonalPicture, UniquePicture } from './LevelPictures';
 import { campaignsTexts } from '../../texts';
 import { BASIC_BG_COLOR, PERSONAL_BG_COLOR, UNIQUE_BG_COLOR } from '../benefitBundles';
 
 addFeatureTexts(campaignsTexts);
 
-const PICTURE_SIZE = 120;
-
 type BannerLook = {
   backgroundColor: string | undefined;
   title: TextKey;
-  Picture: IconComponent;
+  Picture: typeof UniquePicture;
+  /** The picture's width; it stands at the banner's full height. */
+  pictureWidth: number;
   placement: ViewStyle;
 };
 
@@ -30,19 +31,22 @@ const LOOKS: Readonly<Record<BundleType, BannerLook>> = {
   [BUNDLE_TYPE.UNIQUE]: {
     backgroundColor: UNIQUE_BG_COLOR,
     title: 'benfitsBundle.title.unique',
-    Picture: Icon.CrownGR,
-    placement: { right: -25, top: 22 },
+    Picture: UniquePicture,
+    pictureWidth: 200,
+    placement: { right: -25, top: 0 },
   },
   [BUNDLE_TYPE.PERSONAL]: {
     backgroundColor: PERSONAL_BG_COLOR,
     title: 'benfitsBundle.title.personal',
-    Picture: Icon.Bag,
-    placement: { right: 0, top: 22 },
+    Picture: PersonalPicture,
+    pictureWidth: 220,
+    placement: { right: 0, top: 0 },
   },
   [BUNDLE_TYPE.BASIC]: {
     backgroundColor: BASIC_BG_COLOR,
     title: 'benfitsBundle.title.basic',
-    Picture: Icon.BasketGR,
+    Picture: BasicPicture,
+    pictureWidth: 200,
     placement: { right: 0, top: 40 },
   },
 };
@@ -83,8 +87,16 @@ export const BenefitsBundleItemImage = memo(function BenefitsBundleItemImage({
       testID={`${root}.banner.container`}>
       {look ? (
         <>
-          <View style={[styles.picture, look.placement]} testID={`${root}.item.image-placeholder`}>
-            <look.Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />
+          <View
+            style={[styles.picture, look.placement]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID={`${root}.item.image-placeholder`}>
+            <look.Picture
+              width={look.pictureWidth}
+              height={BENEFITS_BUNDLE_BANNER_HEIGHT}
+              testID={`${root}.item.image`}
+            />
           </View>
           <Icon.BundleIcon width={32} height={32} testID={`${root}.banner.icon`} />
           <Text style={styles.title} accessibilityRole="header" testID={`${root}.banner.text`}>

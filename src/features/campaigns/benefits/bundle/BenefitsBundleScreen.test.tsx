@@ -169,6 +169,31 @@ describe('the benefits screen', () => {
     }
   });
 
+  it('draws each level its own picture at the banner’s full height, hidden from readers', async () => {
+    draw([]);
+    const pictures: string[] = [];
+    for (const [level, width] of [
+      ['unique', 200],
+      ['personal', 220],
+      ['basic', 200],
+    ] as const) {
+      const frame = await screen.findByTestId(`benefits-bundle.${level}.item.image-placeholder`, {
+        includeHiddenElements: true,
+      });
+      expect(frame).not.toBeVisible();
+      const picture = within(frame).getByTestId(`benefits-bundle.${level}.item.image`, {
+        includeHiddenElements: true,
+      });
+      expect(picture).toHaveProp('width', width);
+      expect(picture).toHaveProp('height', 164);
+      const paths = picture.findAll((node) => typeof node.props.d === 'string', { deep: true });
+      expect(paths.length).toBeGreaterThan(0);
+      pictures.push(paths.map((path) => String(path.props.d)).join(' '));
+    }
+    // Three drawings, not one picture three times.
+    expect(new Set(pictures).size).toBe(3);
+  });
+
   it('gives a member without a level the first-choice texts: no downgrade question, a choice made', async () => {
     Object.assign(customerStore, { morwentLoyaltyProfile: '' });
     draw([chosen({ loyaltyLevel: 'P2' })]);
