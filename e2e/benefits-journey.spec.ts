@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { expect, navigate, test } from './fixtures';
+import { expect, navigate, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /**
@@ -21,6 +21,10 @@ test.describe('loyalty levels', () => {
     // The seeded member is at the Basic level, with a digital opt-in: its button is the disabled one.
     await expect(basic.getByRole('button', { name: 'Vaše úroveň' })).toBeDisabled();
     await expect(page.getByTestId('benefits-bundle.unique.banner.text')).toHaveText('Unique');
+    await expect(page.getByTestId('benefits-bundle.unique.item.image')).toBeVisible();
+    // The brand's switches are off: no view-and-manage text, no terms link after an offer.
+    await expect(page.getByTestId('benefits-bundle.viewAndManage')).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Podmínky programu' })).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/benefits-bundle.png' });
 
@@ -30,6 +34,9 @@ test.describe('loyalty levels', () => {
       .click();
     await expect(page.getByRole('heading', { name: 'Personal výhody' })).toBeVisible();
     await expect(page.getByText('se zasíláním nabídek e-mailem a v aplikaci')).toBeVisible();
+    await expect(page.getByTestId('benefits-bundle-details.content.furtherInfo')).toHaveText(
+      'Úroveň můžete kdykoli změnit. Podrobnosti najdete v podmínkách programu a v zásadách zpracování osobních údajů.',
+    );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/benefits-details.png' });
 
@@ -48,6 +55,40 @@ test.describe('loyalty levels', () => {
     await page.getByRole('button', { name: 'Přejít na nižší úroveň' }).click();
     await expect(page.getByText('Úroveň jsme změnili.')).toBeVisible();
     await expect(basic.getByRole('button', { name: 'Vaše úroveň' })).toBeDisabled();
+  });
+
+  test('with the brand’s switches on, the levels say what the screen is for and link their terms', async ({
+    page,
+  }) => {
+    await setRemoteFlags(page, {
+      showViewAndManage: true,
+      showTermsAndConditions: true,
+      showTCInDetailsScreen: true,
+    });
+    await page.context().route('https://www.kestrum.cz/**', (route) => route.fulfill({ body: 'Kestrum' }));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInFromProfile(page);
+    await navigate(page, 'ModalStack', { screen: 'my benefits' });
+
+    await expect(
+      page.getByText('Tady si prohlédnete výhody jednotlivých úrovní a změníte tu svou.'),
+    ).toBeVisible();
+    const personal = page.getByTestId('benefits-bundle.personal.item');
+    await expect(page.getByRole('link', { name: 'Podmínky programu' })).toHaveCount(3);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/benefits-bundle-switches.png' });
+    const terms = page.waitForEvent('popup');
+    await personal.getByRole('link', { name: 'Podmínky programu' }).click();
+    expect(new URL((await terms).url()).pathname).toBe('/vernostni-program/podminky');
+
+    await personal.getByRole('link', { name: 'Více o úrovni' }).click();
+    await expect(page.getByRole('heading', { name: 'Personal výhody' })).toBeVisible();
+    const privacy = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'zásadách zpracování osobních údajů' }).click();
+    expect(new URL((await privacy).url()).pathname).toBe('/zasady-zpracovani-osobnich-udaju');
+    await expect(page.getByRole('link', { name: 'podmínkách programu' })).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/benefits-details-terms.png' });
   });
 
   test('the programme-changed screen leads into the choice as a joining, and home after it', async ({
