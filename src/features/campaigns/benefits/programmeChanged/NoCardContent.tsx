@@ -14,7 +14,7 @@ import { ShoppingCardBanner } from '@/features/loyalty';
 import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { getIconByName } from '@/ui/components/Icon';
-import { getSemanticTheme, withAlpha, withSematicTheme } from '@/ui/theme';
+import { COLORS, getSemanticTheme, withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { campaignsTexts } from '../../texts';
 
@@ -62,13 +62,10 @@ const BG_IMAGE_LEFT_MARGIN = 50;
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrColor }, { space }) =>
   StyleSheet.create({
     scroll: { flex: 1, backgroundColor: withAlpha(bgColor.loyalty.base, 0.15) },
+    // The picture sits 127 down and 50 left of the content, behind its lower left; only the picture
+    // moves, so the content keeps its own margins (16 at the sides, 32 below).
     imageBox: { top: BG_IMAGE_TOP_MARGIN, left: -BG_IMAGE_LEFT_MARGIN },
-    imageContent: {
-      marginTop: -BG_IMAGE_TOP_MARGIN,
-      marginLeft: BG_IMAGE_LEFT_MARGIN + space[16],
-      marginRight: space[16],
-      marginBottom: space[32],
-    },
+    imageContent: { marginHorizontal: space[16], marginBottom: space[32] },
     items: { marginTop: space[24] },
     item: { height: 120, alignItems: 'center', justifyContent: 'center', gap: space[8] },
     tile: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
@@ -78,7 +75,7 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrColor }, { s
       width: 130,
       height: 1,
       marginVertical: space[16],
-      backgroundColor: bdrColor.secondary.strong,
+      backgroundColor: COLORS.neutral[500],
     },
     footer: { backgroundColor: bgColor.base },
     footerLine: { height: 1, backgroundColor: bdrColor.subtle },
@@ -128,7 +125,9 @@ function BenefitItem({
   const TileIcon = getIconByName(iconName);
   return (
     <View style={styles.item} testID={`${testID}.benifit.container-${iconName}`}>
-      <View style={[styles.tile, { backgroundColor: iconBackground }]}>
+      <View
+        style={[styles.tile, { backgroundColor: iconBackground }]}
+        testID={`${testID}.benifit.tile-${iconName}`}>
         {TileIcon
           ? createElement(TileIcon, {
               width: 32,
@@ -146,18 +145,21 @@ function BenefitItem({
 }
 
 /** One row per configured icon (at most three), with a divider between rows. */
-function BenefitItems({
+export function BenefitItems({
   containerStyle,
   testID,
   type = NoCardContentType.BASE,
+  icons: iconNames = loyaltyCardBenefitsConfig.icons,
 }: {
   containerStyle?: StyleProp<ViewStyle>;
   testID: string;
   type?: NoCardContentKind;
+  /** The benefits' icons; the brand's configured ones unless a caller names others. */
+  icons?: readonly string[];
 }) {
   const styles = useStyles();
   const descriptions = benefitDescriptionKeys[type];
-  const icons = loyaltyCardBenefitsConfig.icons.slice(0, descriptions.length);
+  const icons = iconNames.slice(0, descriptions.length);
   return (
     <View style={containerStyle}>
       {icons.map((iconName, index) => (
@@ -168,7 +170,9 @@ function BenefitItems({
             testID={testID}
             iconBackground={tileColour(index)}
           />
-          {index < icons.length - 1 ? <View style={styles.divider} /> : null}
+          {index < icons.length - 1 ? (
+            <View style={styles.divider} testID={`${testID}.benifit.divider`} />
+          ) : null}
         </View>
       ))}
     </View>
@@ -199,8 +203,10 @@ export function NoCardContent({ testID, isLoading, onButtonPress, type = NoCardC
           resizeMode="cover"
           imageStyle={styles.imageBox}
           testID={`${testID}.image-background`}>
-          <ShoppingCardBanner hasLoyaltyCard={false} textKey={keys.banner} />
-          <BenefitItems containerStyle={styles.items} testID={testID} type={type} />
+          <View style={styles.imageContent}>
+            <ShoppingCardBanner hasLoyaltyCard={false} textKey={keys.banner} />
+            <BenefitItems containerStyle={styles.items} testID={testID} type={type} />
+          </View>
         </ImageBackground>
       </ScrollView>
       <MyCardFooter show={!isLoading}>
