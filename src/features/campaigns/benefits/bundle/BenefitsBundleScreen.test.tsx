@@ -29,26 +29,12 @@ jest.mock('@/data/customer/useUserInfo', () => ({
   useUserInfo: () => ({ fetchCustomerAndWaitTillStoreUpdate: mockReload }),
 }));
 const mockDispatch = jest.fn();
-// The test's one stack holds the modal stack's screens: a navigation into the modal stack opens its screen.
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => {
-      const navigation = actual.useNavigation();
-      return {
-        ...navigation,
-        // A reset would leave the test's stack: it is recorded; every other action runs.
-        dispatch: (action: { type: string }) =>
-          action.type === 'RESET' ? mockDispatch(action) : navigation.dispatch(action),
-        navigate: (name: string, params?: { screen?: string; params?: object }) =>
-          name === 'ModalStack' && params?.screen
-            ? navigation.navigate(params.screen, params.params)
-            : navigation.navigate(name, params),
-      };
-    },
-  };
-});
+// A reset would leave the test's stack: it is recorded; every other action runs.
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/testing/flatModalStack')
+    .flatModalStackNavigation((action: { type: string }) => mockDispatch(action)),
+);
 
 // The build's switches are off; a test turns one on as a stored override would.
 const storeOverrides = storedFlagOverrides();

@@ -9,23 +9,10 @@ import { getSemanticTheme } from '@/ui/theme';
 import { LoyaltyProgramChangedScreen } from './LoyaltyProgramChangedScreen';
 import { BenefitItems, NoCardContent, NoCardContentType } from './NoCardContent';
 
-// The test's one stack holds the modal stack's screens: a navigation into the modal stack opens its screen.
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => {
-      const navigation = actual.useNavigation();
-      return {
-        ...navigation,
-        navigate: (name: string, params?: { screen?: string; params?: object }) =>
-          name === 'ModalStack' && params?.screen
-            ? navigation.navigate(params.screen, params.params)
-            : navigation.navigate(name, params),
-      };
-    },
-  };
-});
+// The test's one stack holds the modal stack's screens.
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/flatModalStack').flatModalStackNavigation(),
+);
 
 /** Where the button leads: the level choice, showing the parameters it was opened with. */
 function LevelChoiceStandIn({ route }: { route: { params?: object } }) {

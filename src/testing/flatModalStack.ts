@@ -1,0 +1,31 @@
+type NavigationModule = typeof import('@react-navigation/native');
+type Action = { type: string };
+/** The test's stack takes any route name: it holds whichever screens the test registers. */
+type TestStackNavigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: Action) => void;
+};
+
+/**
+ * The navigation module for a test whose one stack holds the modal stack's screens: a navigation into
+ * the modal stack opens its screen in that stack, and a reset (which would leave the test's stack) is
+ * handed to `onReset` instead when one is given. Use as
+ * `jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/flatModalStack').flatModalStackNavigation())`.
+ */
+export function flatModalStackNavigation(onReset?: (action: Action) => void): NavigationModule {
+  const actual = jest.requireActual<NavigationModule>('@react-navigation/native');
+  const useTestStackNavigation = actual.useNavigation as unknown as () => TestStackNavigation;
+  function useNavigation() {
+    const navigation = useTestStackNavigation();
+    return {
+      ...navigation,
+      dispatch: (action: Action) =>
+        onReset && action.type === 'RESET' ? onReset(action) : navigation.dispatch(action),
+      navigate: (name: string, params?: { screen?: string; params?: object }) =>
+        name === 'ModalStack' && params?.screen
+          ? navigation.navigate(params.screen, params.params)
+          : navigation.navigate(name, params),
+    };
+  }
+  return { ...actual, useNavigation: useNavigation as unknown as NavigationModule['useNavigation'] };
+}
