@@ -90,6 +90,10 @@ const navigate = (page, name, params) =>
     [name, params],
   );
 
+const requestText = (request) => decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
+const isDetailsRequest = (request) =>
+  request.url().includes('/graphql') && requestText(request).includes('getOrderDetails');
+
 async function run(browser, url) {
   const { context, page } = await openPhonePage(browser, {
     initScripts: [
@@ -105,13 +109,22 @@ async function run(browser, url) {
     ],
   });
   const sent = { GetOrders: [], getOrderDetails: 0, getTrackingInfo: 0 };
+  // When each details request left and each answer came, for telling an opening's own requests from
+  // the refresh's (see `open`).
+  const details = { sent: [], answered: [] };
+  page.on('response', (response) => {
+    if (isDetailsRequest(response.request())) details.answered.push(Date.now());
+  });
   page.on('request', (request) => {
     if (!request.url().includes('/graphql')) return;
-    const text = decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
+    const text = requestText(request);
     if (text.includes('GetOrders') && !text.includes('statusGroup')) {
       sent.GetOrders.push(Number(/"pageNo":(\d+)/.exec(text)?.[1] ?? -1));
     }
-    if (text.includes('getOrderDetails')) sent.getOrderDetails += 1;
+    if (isDetailsRequest(request)) {
+      sent.getOrderDetails += 1;
+      details.sent.push(Date.now());
+    }
     if (text.includes('getTrackingInfo')) sent.getTrackingInfo += 1;
   });
   await fetch(`${url}/__test__/reset`, { method: 'POST', headers: { origin: url } });
@@ -130,12 +143,22 @@ async function run(browser, url) {
   }
   const pages = [0, 1, 2].map((n) => sent.GetOrders.filter((page) => page === n).length);
 
+  /**
+   * Opens the order and counts the details requests until it is drawn: the opening's own, and the
+   * refresh's. The refresh's timer starts once the first answer is in, so a request that leaves a
+   * refresh interval or more after it is the refresh's first round (on a slow machine the slot can be
+   * drawn that late), not a second fetch of the opening.
+   */
   const open = async () => {
-    const at = sent.getOrderDetails;
+    const opened = Date.now();
     await navigate(page, 'ModalStack', { screen: 'order details', params: { id: 'KS-100234' } });
     await page.getByTestId('order-details.timing.slot').waitFor();
     await page.waitForTimeout(300);
-    return sent.getOrderDetails - at;
+    const firstAnswer = details.answered.find((at) => at >= opened);
+    if (firstAnswer === undefined) throw new Error('the order details were drawn with no details answer');
+    const requests = details.sent.filter((at) => at >= opened);
+    const own = requests.filter((at) => at < firstAnswer + REFRESH_MS).length;
+    return { own, refresh: requests.length - own };
   };
   const firstOpen = await open();
   await page.goBack();
@@ -173,8 +196,9 @@ try {
         `${m(runs.map((r) => r.appendCommits[1]))} (target: 0, rows drawn before are not drawn again)`,
     );
     console.log(
-      `  details requests: first open ${m(runs.map((r) => r.firstOpen))}, second open ${m(runs.map((r) => r.secondOpen))} ` +
-        '(target: 1 / 0; the second asks again on purpose, so a changed status shows)',
+      `  details requests: first open ${m(runs.map((r) => r.firstOpen.own))}, second open ${m(runs.map((r) => r.secondOpen.own))} ` +
+        "(target: 1 / 0; the second asks again on purpose, so a changed status shows); the refresh's " +
+        `while they were drawn: ${m(runs.map((r) => r.firstOpen.refresh))} / ${m(runs.map((r) => r.secondOpen.refresh))}`,
     );
     console.log(
       `  courier requests in ${WATCH_MS / 1000} s at a ${REFRESH_MS / 1000} s interval: focused ` +
