@@ -5,10 +5,11 @@
 // already drawn cards while scrolling, and at 4x CPU throttling, at two paces, the full and placeholder
 // tiles drawn and the frames over 50 ms (until the last placeholder has turned into its card): a reading
 // scroll (600 px every 400 ms, about 1,500 px a second, a shopper looking at the products; target: no
-// frame over 50 ms, placeholders none) and a fling (600 px every 64 ms; placeholders expected); then a
-// bare list of the same library with tiles of the card's size and pictures, scrolled as the reading run
-// was, with the ratio of long frames and the machine's load average beside them; then the phone-profile
-// start of the listing route beside the bare app's home.
+// frame over 50 ms, placeholders none) and a fling (600 px every 64 ms; placeholders expected); beside
+// each reading run, a bare list of the same library with tiles of the card's size and pictures, scrolled
+// as that run was, with the ratio of long frames and the machine's load average at each run; then the
+// phone-profile start of the listing route beside the bare app's home. A listing that stops short of its
+// 500 products fails the run.
 // BENCH_PHONE_RUNS (3) sets the phone starts, BENCH_SLOW_RUNS (1) the throttled scrolls (the median is
 // printed); BENCH_APP_DIR measures a build already exported.
 
@@ -78,22 +79,24 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
   const waits = [];
   const card = await page.locator('[data-testid="product-card.vertical.0"]').boundingBox();
   let steps = 0;
+  let stalls = 0;
   for (let step = 0; step < 400 && (await lastCardIndex(page)) < TARGET - 1; step += 1) {
     steps += 1;
     const before = await lastCardIndex(page);
     const reachedEnd = await page.evaluate(
       ([id, find]) => {
         const scroller = new Function(`return (${find})`)()(id);
-        if (!scroller) return false;
+        if (!scroller) return null;
         scroller.scrollBy({ top: 600 });
         return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       },
       [LIST, findScroller.toString()],
     );
+    if (reachedEnd === null) throw new Error(`the listing's list was gone after card ${before}`);
     await page.waitForTimeout(stepMs);
     if (reachedEnd) {
       const started = Date.now();
-      await page
+      const drewMore = await page
         .waitForFunction(
           (index) =>
             [...document.querySelectorAll('[data-testid^="product-card."]')].some((card) => {
@@ -103,8 +106,17 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
           before,
           { timeout: WAIT_MS, polling: 'raf' },
         )
-        .catch(() => undefined);
+        .then(
+          () => true,
+          () => false,
+        );
       waits.push(Date.now() - started);
+      // At its end three times in a row with no new card: the list stopped paging.
+      stalls = drewMore ? 0 : stalls + 1;
+      if (stalls >= 3)
+        throw new Error(
+          `the listing drew nothing after card ${before} within ${WAIT_MS / 1000} s at its end, three times`,
+        );
     }
   }
   // The scroll is over once every tile that stopped as a placeholder shows its full card, and no new
@@ -136,6 +148,10 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
     }),
     [LIST, rowScreens.toString()],
   );
+  // A listing that stopped paging (or never drew its cards in full) is a broken screen, not a figure.
+  const reached = (await lastCardIndex(page)) + 1;
+  if (reached < TARGET)
+    throw new Error(`the listing drew ${reached} of its ${TARGET} products after ${steps} scrolls`);
   const perPage = [...requests.entries()]
     .filter(([key]) => key.endsWith(':relevance'))
     .map(([, count]) => count);
@@ -146,7 +162,7 @@ async function scrollAll(page, { throttle = 1, stepMs = 16 * throttle } = {}) {
     cardsInDom: await cards(page),
     waits,
     perPage,
-    reached: (await lastCardIndex(page)) + 1,
+    reached,
     steps,
     card,
     pictures: [...pictures],
@@ -243,7 +259,8 @@ async function listingStart(browser, url) {
     await page.waitForSelector('[data-testid="product-card.vertical.0"]', { timeout: 90_000 });
     return await page.evaluate(() => performance.now());
   } catch (error) {
-    console.log(`  (a phone start failed: ${String(error).split('\n')[0]})`);
+    console.log(`  FAILED: a phone start of the listing: ${String(error).split('\n')[0]}`);
+    process.exitCode = 1;
     return Number.NaN;
   } finally {
     await context.close();
@@ -273,31 +290,44 @@ try {
     const plain = await scrollAll(page);
     await context.close();
 
-    /** The throttled runs at one pace; the run of the median count of long frames stands for them. */
-    const throttledAt = async (stepMs) => {
+    // The bare list is scrolled right after each of the app's reading runs, so the two meet the
+    // machine's load as alike as a shared machine allows.
+    console.log(`\nExporting the bare list into ${work} ...`);
+    const bareListServer = await serveLib.serveBuild(projects.exportBareList(work));
+    servers.push(bareListServer);
+
+    /**
+     * The throttled runs at one pace (with `besideEach`, called after each run with it); the run of the
+     * median count of long frames stands for them.
+     */
+    const throttledAt = async (stepMs, besideEach) => {
       const runs = [];
+      const beside = [];
       for (let run = 0; run < SLOW_RUNS; run += 1) {
         const slow = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
         const slowPage = await slow.newPage();
         await withConsent(slowPage);
         await slowPage.addInitScript(watchCardCommits);
-        runs.push(await scrollAll(slowPage, { throttle: 4, stepMs }));
+        const load = loadavg()[0];
+        runs.push({ ...(await scrollAll(slowPage, { throttle: 4, stepMs })), load });
         await slow.close();
+        if (besideEach) {
+          const besideLoad = loadavg()[0];
+          beside.push({ ...(await besideEach(runs.at(-1))), load: besideLoad });
+        }
       }
-      const byLongFrames = [...runs].sort((a, b) => a.longFrames - b.longFrames);
-      return { runs, median: byLongFrames[Math.floor((byLongFrames.length - 1) / 2)] };
+      const middle = (list) =>
+        [...list].sort((a, b) => a.longFrames - b.longFrames)[Math.floor((list.length - 1) / 2)];
+      return { runs, median: middle(runs), beside, besideMedian: beside.length ? middle(beside) : null };
     };
-    const loadAtReading = loadavg()[0];
     const paces = [
-      { label: 'reading', ...(await throttledAt(READING_STEP_MS)) },
+      {
+        label: 'reading',
+        ...(await throttledAt(READING_STEP_MS, (run) => bareListReading(browser, bareListServer.url, run))),
+      },
       { label: 'fling', ...(await throttledAt(FLING_STEP_MS)) },
     ];
-    console.log(`\nExporting the bare list into ${work} ...`);
-    const bareListServer = await serveLib.serveBuild(projects.exportBareList(work));
-    servers.push(bareListServer);
-    const loadAtBare = loadavg()[0];
-    const bareList = await bareListReading(browser, bareListServer.url, paces[0].median);
-    const loadAfterBare = loadavg()[0];
+    const bareList = paces[0].besideMedian;
 
     console.log(`\n${name}: ${plain.reached} products scrolled (headless Chromium, 390x844)`);
     console.log(
@@ -336,7 +366,12 @@ try {
       `    frames over 50 ms          app ${reading.longFrames} (worst ${reading.worstFrame.toFixed(0)} ms), bare list ${bareList.longFrames} (worst ${bareList.worstFrame.toFixed(0)} ms, to tile ${bareList.lastTile}); ratio ${bareList.longFrames ? (reading.longFrames / bareList.longFrames).toFixed(2) + 'x' : 'n/a (the bare list had none)'} (target: none over 50 ms)`,
     );
     console.log(
-      `    load average (1 min)       ${loadAtReading.toFixed(1)} at the app's reading run, ${loadAtBare.toFixed(1)} to ${loadAfterBare.toFixed(1)} at the bare list's (machine shared)`,
+      `    runs (app / bare list, load average at each) ${paces[0].runs
+        .map(
+          (run, index) =>
+            `${run.longFrames} (${run.load.toFixed(1)}) / ${paces[0].beside[index].longFrames} (${paces[0].beside[index].load.toFixed(1)})`,
+        )
+        .join(', ')}`,
     );
     const starts = [];
     const drawn = (values) => values.filter((value) => !Number.isNaN(value));
