@@ -47,12 +47,12 @@ test('a link to a category of categories opens its tiles', async ({ page }) => {
   await expect.poll(() => currentRoute(page)).toMatchObject({ params: { categoryName: 'Ovoce a zelenina' } });
 });
 
-test('a link to an unknown category says so and leads back to the tabs', async ({ page }) => {
+test('a link to an unknown category says so and leads back to the shop below it', async ({ page }) => {
   await openApp(page, '/shop/c/C9999');
   await expect(page.getByTestId('category-switcher-screen.error')).toBeVisible();
   await expect(page.getByTestId('category-switcher-screen.skeleton')).toHaveCount(0);
   await page.getByTestId('category-switcher-screen.back').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('shop-screen')).toBeVisible();
 });
 
 test('a failed category query shows the general error, and trying again opens the category', async ({
@@ -71,13 +71,28 @@ test('a failed category query shows the general error, and trying again opens th
   await expect.poll(() => currentRoute(page)).toMatchObject({ params: { categoryName: 'Pečivo' } });
 });
 
-test('a product link opens product details over the tabs, and back returns home', async ({ page }) => {
+test('a product address opens product details in the shop tab, and back returns to the shop', async ({
+  page,
+}) => {
   await openApp(page, '/shop/p/P4711');
   await expect
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'product details', params: { productCode: 'P4711' } });
-  // The modal stack's header draws the product details' back button.
-  await page.getByRole('button', { name: 'Přejít zpět' }).click();
+  // The shop tab's copy draws the modal stack's header, with the product details' back button.
+  await page.getByRole('button', { name: 'Přejít zpět' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('shop-screen')).toBeVisible();
+});
+
+test('a product link the app opens itself stands over the screen it came from, and back returns there', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.evaluate(() => window.__corvantisNavigation!.openLink('cz.kestrum.corvantis://shop/p/P4711'));
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'product details', params: { productCode: 'P4711' } });
+  await page.getByRole('button', { name: 'Přejít zpět' }).filter({ visible: true }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });
 

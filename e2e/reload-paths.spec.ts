@@ -412,3 +412,48 @@ test('a search address takes its term as plain text, cut to what the field takes
   await expect(page.getByTestId('no-search-result-screen.search-term')).toHaveText(`\u201D${term}\u201D`);
   await expect(page).toHaveURL(new RegExp(`/search\\?text=${term}$`));
 });
+
+/** Whether the tab bar is in front at its place, not covered by a screen over the tabs. */
+const tabBarInFront = (page: Page) =>
+  page.getByTestId('tab-bar').evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    return bar.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+
+test('a category listing and a product reloaded stay in the shop tab under its tab bar, as reached by taps', async ({
+  page,
+}) => {
+  await openApp(page, '/shop');
+  await page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.0').click();
+  await page
+    .getByTestId('shop-subcategory-screen.product-categories.category-tiles.tile-item.1')
+    .filter({ visible: true })
+    .click();
+  const firstCard = page.getByTestId('product-card.vertical.0').filter({ visible: true });
+  await expect(firstCard).toBeVisible();
+  await expect(page).toHaveURL(/\/shop\/c\/C0101\b/);
+  const online = page.getByRole('tab', { name: 'Online' });
+  await expect(online).toHaveAttribute('aria-selected', 'true');
+  expect(await tabBarInFront(page)).toBe(true);
+
+  await reload(page);
+  await expect(firstCard).toBeVisible();
+  await expect(page).toHaveURL(/\/shop\/c\/C0101\b/);
+  await expect(online).toHaveAttribute('aria-selected', 'true');
+  expect(await tabBarInFront(page)).toBe(true);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/reloaded-category-listing.png' });
+
+  await firstCard.click();
+  const price = page.getByTestId('product-details-screen.product-price').filter({ visible: true });
+  await expect(price).toBeVisible();
+  await reload(page);
+  await expect(price).toBeVisible();
+  await expect(page).toHaveURL(/\/shop\/p\/\d+/);
+  expect(await tabBarInFront(page)).toBe(true);
+  expect(await blockingFindings(page)).toEqual([]);
+  // Back from the reloaded page: the shop below it.
+  await page.getByTestId('header.back-button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.0')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import {
+  CATEGORY_SWITCHER_SCREEN,
   LEAFLETS_FOLDER_SCREEN,
   ORDERS_SCREEN,
   PRODUCT_DETAILS_SCREEN,
@@ -25,14 +26,18 @@ const noHeader = { headerShown: false };
 const loadModalHeaders = () => import('@/navigation/headers').then((module) => module.MODAL_STACK_HEADERS);
 const productDetailsHeader = lazyHeaderMap([PRODUCT_DETAILS_SCREEN], loadModalHeaders);
 /**
- * The home and shop tabs also open the leaflets and (home) the shop's own pages: their headers are the
- * modal stack's, titled by the screen or by the page's name, never the platform's with the route name.
+ * The home and shop tabs also open the leaflets, (home) the shop's own pages and (shop) a category
+ * address: their headers are the modal stack's, titled by the screen or by the page's name, never the
+ * platform's with the route name.
  */
 const homeTabHeaders = lazyHeaderMap(
   [PRODUCT_DETAILS_SCREEN, WEB_VIEW_SCREEN, LEAFLETS_FOLDER_SCREEN],
   loadModalHeaders,
 );
-const shopTabHeaders = lazyHeaderMap([PRODUCT_DETAILS_SCREEN, LEAFLETS_FOLDER_SCREEN], loadModalHeaders);
+const shopTabHeaders = lazyHeaderMap(
+  [PRODUCT_DETAILS_SCREEN, LEAFLETS_FOLDER_SCREEN, CATEGORY_SWITCHER_SCREEN],
+  loadModalHeaders,
+);
 
 /** The orders list's header: its title and the help page (the feature's header kit loads with it). */
 const ordersHeader = lazyHeaderMap([ORDERS_SCREEN], () =>

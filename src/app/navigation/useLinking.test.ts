@@ -164,7 +164,7 @@ describe('incoming links', () => {
   });
 
   it('puts the tabs beneath a screen of the modal stack, and the basket beneath the checkout steps', () => {
-    expect(resolve('/shop/p/P1').below).toContain('MainStack');
+    expect(resolve('/promo').below).toContain('MainStack');
     expect(resolve('/3ds').chain).toEqual(['ModalStack', 'BasketStack', 'PaymentMethodScreen']);
     expect(resolve('/3ds').below).toEqual(['MainStack', 'basket page']);
     expect(resolve('/order-summary').chain).toEqual(['ModalStack', 'BasketStack', 'order summary']);
@@ -188,6 +188,22 @@ describe('incoming links', () => {
       ['order summary', true],
       ['delivery details', true],
     ]);
+  });
+
+  it.each([
+    ['/shop/fruit/c/C0101?sort=price-asc', 'category switcher', { categoryCode: 'C0101', sort: 'price-asc' }],
+    ['/shop/p/P4711', 'product details', { productCode: 'P4711' }],
+  ])('opens the address %s as a page in the shop tab, over the shop', (path, name, params) => {
+    const page = resolve(path);
+    expect(page.chain).toEqual(['MainStack', 'Tab2', name]);
+    expect(page.below).toEqual(['category selection']);
+    expect(page.leaf?.params).toMatchObject(params);
+    // A link the app opens itself keeps the table's place, over the screen it was opened from.
+    const inApp = stateFromIncomingPath(path, buildLinkScreens(true), { isInApp: true }) as {
+      routes: Route[];
+    };
+    expect(inApp.routes.map(({ name: route }) => route)).toEqual(['MainStack', 'ModalStack']);
+    expect(inApp.routes[1].state?.routes.map(({ name: route }) => route)).toEqual([name]);
   });
 
   it('opens the results of a search link on the shop tab, over the shop, with no wizard in between', () => {

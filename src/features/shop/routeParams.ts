@@ -31,6 +31,7 @@ declare module '@/navigation/paramLists' {
   interface ShopStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;
     [SHOP_SCREEN]: CommonRouteParams | undefined;
+    [CATEGORY_SWITCHER_SCREEN]: CategorySwitcherParams;
   }
   interface GroceryListsStackParamList {
     [SHOP_SUBCATEGORY_SCREEN]: ShopSubcategoryParams;

@@ -145,11 +145,22 @@ const subcategoryHeader = lazyHeader(() =>
 
 const withSubcategoryHeader = { options: { headerShown: true, header: subcategoryHeader } };
 
+// Where a category link lands; the modal stack's copy and the shop tab's share one chunk.
+const loadCategorySwitcher = lazyScreen(() =>
+  import('@/features/shop/CategorySwitcherScreen').then((module) => module.CategorySwitcherScreen),
+);
+
 /** Search, shop tab and categories: the shop tab, the search stack, sub-categories and category links. */
 const shopRoutes = defineRoutes({
   home: [subcategoryRoute([wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader)],
   shop: [
     subcategoryRoute([wrap.analytics('shop'), wrap.generalError, wrap.tabSafeArea], withSubcategoryHeader),
+    // A category address opened as a page lands here, in the shop tab (`shopTabLinkState`).
+    {
+      name: CATEGORY_SWITCHER_SCREEN,
+      getComponent: loadCategorySwitcher,
+      wrappers: [wrap.generalError, wrap.tabSafeArea],
+    },
     {
       name: SHOP_SCREEN,
       getComponent: lazyScreen(() =>
@@ -183,9 +194,7 @@ const shopRoutes = defineRoutes({
     },
     {
       name: CATEGORY_SWITCHER_SCREEN,
-      getComponent: lazyScreen(() =>
-        import('@/features/shop/CategorySwitcherScreen').then((module) => module.CategorySwitcherScreen),
-      ),
+      getComponent: loadCategorySwitcher,
       // The general error too: a failed category query shows on this screen, not nowhere.
       wrappers: [wrap.generalError, wrap.safeArea],
       link: { path: URL_PATHS.PRODUCT_CATEGORY.PATH, parse: parseProductCategoryParams },
