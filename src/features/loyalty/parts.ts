@@ -19,3 +19,6 @@ export type {
   CustomerBurnPointsHistoryQuery,
   CustomerBurnPointsQuery,
 } from './graphql/points.generated';
+// The card-number field of the link-card screen, which the stamps gift form uses too.
+export { CardNumberTextInput } from './linkCard/CardNumberTextInput';
+export { formatLinkCardNumber } from './linkCard/cardNumberRules';

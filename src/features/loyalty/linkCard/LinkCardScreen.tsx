@@ -8,13 +8,13 @@ import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 import { Button } from '@/ui/components/Button';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
-import { FormTextInput } from '@/ui/forms';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { LinkCardParams } from '../routeParams';
 import { loyaltyTexts } from '../texts';
 import { CARD_NUMBER_VALIDATION_KEYS, formatLinkCardNumber, validateCardNumber } from './cardNumberRules';
-import { isDigitalCardOffered } from './linkCardScreenConfig';
+import { CardNumberTextInput } from './CardNumberTextInput';
+import { isDigitalCardOffered, linkCardScreenConfig } from './linkCardScreenConfig';
 import { useLinkCardSubmit, type LinkCardForm } from './useLinkCardSubmit';
 
 addFeatureTexts(loyaltyTexts);
@@ -47,11 +47,13 @@ export function LinkCardScreen() {
     reValidateMode: 'onChange',
   });
   const { submit, getDigitalCard, reportInvalid, loading } = useLinkCardSubmit(form, values?.maxAttempts);
-  const rules = useMemo(
+  const cardNumberRules = useMemo(
     () => ({
-      validate: (value: string) => {
-        const verdict = validateCardNumber(value, values ?? {});
-        return verdict === true ? true : t(verdict.key, verdict.values);
+      cardNumber: {
+        validate: (value: string) => {
+          const verdict = validateCardNumber(value, values ?? {});
+          return verdict === true ? true : t(verdict.key, verdict.values);
+        },
       },
     }),
     [t, values],
@@ -90,13 +92,9 @@ export function LinkCardScreen() {
               </BulletedTextItem>
             ))}
           </View>
-          <FormTextInput
-            name="cardNumber"
-            label="linkCard.input.label"
-            placeholder="linkCard.input.placeholder"
-            keyboardType="number-pad"
-            formatText={formatLinkCardNumber}
-            rules={rules}
+          <CardNumberTextInput
+            validationRules={cardNumberRules}
+            withScanCard={linkCardScreenConfig.withQrCodeScan}
             // Checked on blur right above the button: a message that comes or goes must not move it.
             reservesErrorLine
             testID={`${ID}.card-number`}

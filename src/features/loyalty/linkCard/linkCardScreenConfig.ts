@@ -4,7 +4,7 @@ import { isStoredOverrideOn } from '@/services/runtime/remoteConfig/overrides';
  * The link-card screen's switches of this brand, fixed at build time; what each decides is said where
  * it is read. The values here are this build's.
  */
-const linkCardScreenConfig = {
+export const linkCardScreenConfig = {
   withTitle: true,
   withSubtitle: true,
   withDecsription: false,

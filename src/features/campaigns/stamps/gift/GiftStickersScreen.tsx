@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CardNumberTextInput } from '@/features/loyalty/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { Button } from '@/ui/components/Button';
@@ -11,7 +12,6 @@ import { LightQuantitySelector } from '@/ui/controls/lightQuantitySelector/Light
 import { KeyboardResponsiveScrollView, renderFormField } from '@/ui/forms';
 import { withSematicTheme } from '@/ui/theme';
 
-import { CardNumberTextInput } from './CardNumberTextInput';
 import { useCardNumberTextInputRules, useGiftStickersFormConfig } from './giftForm';
 import { scannedCards } from './giftRules';
 import { stampsGiftTexts } from '../giftTexts';
@@ -135,10 +135,12 @@ export function GiftStickersScreen() {
             <View key={item.name}>{renderFormField({ item, testID: `${TEST_ID}.email-form` })}</View>
           ))
         ) : (
+          // The member types the friend's number here: the scan screen came before this one.
           <CardNumberTextInput
             label={texts.cardNumberLabel}
             validationRules={cardRules}
             testID={`${TEST_ID}.card-number-input`}
+            withScanCard={false}
           />
         )}
       </GiftStickersFormProvider>

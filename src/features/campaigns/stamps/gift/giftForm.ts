@@ -3,13 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { SHARE_STICKERS_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
+import { formatLinkCardNumber } from '@/features/loyalty/parts';
 import { useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
 import { VALIDATION_RULE_KEYS } from '@/services/runtime/remoteConfig/validationRuleKeys';
 import type { FormConfigItem } from '@/ui/forms';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
-import { buildCardNumberRules, buildEmailRules, formatLinkCardNumber, giftRecipients } from './giftRules';
+import { buildCardNumberRules, buildEmailRules, giftRecipients } from './giftRules';
 import type { ShareStickersParams } from './ShareStickersSheet';
 
 type EmailForm = { email: string };

@@ -38,9 +38,6 @@ export function getShareStickersAnalytics(kind: GiftKind, stickers?: number) {
   };
 }
 
-/** Every character that is not a decimal digit dropped, as the card field does while one types. */
-export const formatLinkCardNumber = (text: string) => text.replace(/\D/g, '');
-
 /**
  * The built-in address rule, used while the remote pattern is not read, is missing or does not compile:
  * a form must neither refuse every address nor let any text through.
