@@ -23,6 +23,21 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// The brand switch of digital stamps is off in this build; a test switches it on. Read at each use,
+// and off while the modules load.
+const mockSwitches = { isDigitalStampsEnabled: false };
+jest.mock('@/core/config/enablers', () => {
+  const actual = jest.requireActual<typeof import('@/core/config/enablers')>('@/core/config/enablers');
+  return {
+    ...actual,
+    __esModule: true,
+    loyaltyEnablers: Object.defineProperty({ ...actual.loyaltyEnablers }, 'isDigitalStampsEnabled', {
+      get: () => mockSwitches?.isDigitalStampsEnabled === true,
+      enumerable: true,
+    }),
+  };
+});
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const submitId = (text: string) => {
   const field = screen.getByTestId('DummyProductSelectInputTestId');
@@ -35,6 +50,7 @@ afterEach(() => {
   mockNavigate.mockClear();
   customerStoreActions.setLoggedIn(false);
   customerStore.isAllowedPayconiqNotification = undefined;
+  mockSwitches.isDigitalStampsEnabled = false;
 });
 
 describe('the developer settings menu', () => {
@@ -71,6 +87,42 @@ describe('the developer settings menu', () => {
     expect(mockNavigate.mock.calls.map(([, params]) => params)).toEqual([
       { screen: 'DigitalStampsScreen', params: { campaignId: DEFAULT_CHOOSEN_CAMPAIGN } },
       { screen: 'DigitalStampsQueriesQuickAccessScreen', params: { campaignId: DEFAULT_CHOOSEN_CAMPAIGN } },
+    ]);
+  });
+
+  it('with digital stamps switched on, opens the card scan and both gift screens for the campaign typed', () => {
+    mockSwitches.isDigitalStampsEnabled = true;
+    render(<DevSettingsScreen />);
+    const field = screen.getByTestId('DummyDigitalStampsInputTestId');
+    fireEvent.changeText(field, 'KST-JARO-2027');
+    fireEvent(field, 'submitEditing');
+    press('Scan Brenvik Card Screen');
+    press('Gift sticker screen with email');
+    press('Gift sticker screen with card number');
+    expect(mockNavigate.mock.calls).toEqual([
+      ['DigitalStampsStack', { screen: 'ScanBrenvikCardScreen', params: { campaignId: 'KST-JARO-2027' } }],
+      [
+        'DigitalStampsStack',
+        {
+          screen: 'GiftStickersScreen',
+          params: {
+            campaignId: 'KST-JARO-2027',
+            isEmail: true,
+            _analytics: { screenName: 'gift stamps via email' },
+          },
+        },
+      ],
+      [
+        'DigitalStampsStack',
+        {
+          screen: 'GiftStickersScreen',
+          params: {
+            campaignId: 'KST-JARO-2027',
+            isEmail: false,
+            _analytics: { screenName: 'gift stamps via card' },
+          },
+        },
+      ],
     ]);
   });
 
