@@ -101,6 +101,7 @@ test.describe('loyalty levels', () => {
     const chooseLevel = page.getByRole('button', { name: 'Vybrat úroveň' });
     await expect(chooseLevel).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/loyalty-programme-changed.png' });
     await chooseLevel.click();
 
     await expect(page.getByRole('heading', { name: 'Vyberte si své výhody' })).toBeVisible();
