@@ -420,15 +420,21 @@ const tabBarInFront = (page: Page) =>
     return bar.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
   });
 
-test('a category listing and a product reloaded stay in the shop tab under its tab bar, as reached by taps', async ({
+test('a category’s tiles, its listing and a product reloaded stay in the shop tab under its tab bar, as reached by taps', async ({
   page,
 }) => {
   await openApp(page, '/shop');
   await page.getByTestId('shop-screen.product-categories.category-tiles.tile-item.0').click();
-  await page
+  const fruit = page
     .getByTestId('shop-subcategory-screen.product-categories.category-tiles.tile-item.1')
-    .filter({ visible: true })
-    .click();
+    .filter({ visible: true });
+  await expect(fruit).toHaveText('Ovoce');
+  // The category's tiles have its address too, and come back on a reload.
+  await expect(page).toHaveURL(/\/shop\/c\/C01$/);
+  await reload(page);
+  await expect(fruit).toHaveText('Ovoce');
+  expect(await tabBarInFront(page)).toBe(true);
+  await fruit.click();
   const firstCard = page.getByTestId('product-card.vertical.0').filter({ visible: true });
   await expect(firstCard).toBeVisible();
   await expect(page).toHaveURL(/\/shop\/c\/C0101\b/);

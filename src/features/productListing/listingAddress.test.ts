@@ -1,4 +1,8 @@
-import { NO_SEARCH_RESULT_SCREEN, PRODUCT_LISTING_WITH_SEARCH_SCREEN } from '@/core/routeNames';
+import {
+  NO_SEARCH_RESULT_SCREEN,
+  PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
+} from '@/core/routeNames';
 import {
   parseContentPageParams,
   parseContentSellingParams,
@@ -93,6 +97,17 @@ describe('listing address', () => {
   ])('of the listing-with-search screen with %j is %s', (params, address) => {
     registerListingAddress();
     expect(getRouteAddress(PRODUCT_LISTING_WITH_SEARCH_SCREEN, params)).toBe(address);
+  });
+});
+
+describe('sub-category address', () => {
+  it.each([
+    [{ categoryCode: 'C01', categoryName: 'Ovoce a zelenina' }, '/shop/c/C01'],
+    [{ categoryCode: 'C 01/x', categoryName: 'x' }, '/shop/c/C%2001%2Fx'],
+    [{ categoryName: 'no code' }, undefined],
+  ])('of %j is %s', (params, address) => {
+    registerListingAddress();
+    expect(getRouteAddress(SHOP_SUBCATEGORY_SCREEN, params)).toBe(address);
   });
 });
 

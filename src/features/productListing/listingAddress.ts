@@ -5,6 +5,7 @@ import {
   NO_SEARCH_RESULT_SCREEN,
   PRODUCT_LISTING_SCREEN,
   PRODUCT_LISTING_WITH_SEARCH_SCREEN,
+  SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
 import { registerRouteAddress, toFacetPairs, URL_PATHS } from '@/navigation/deepLinks';
 import { GlobalSearchType } from '@/services/analytics/names';
@@ -175,4 +176,10 @@ export function registerListingAddress() {
     typeof params?.text === 'string' && params.text.trim() ? getSearchAddress(params) : undefined,
   );
   registerRouteAddress(NO_SEARCH_RESULT_SCREEN, getNoSearchResultAddress);
+  // A category's tiles: its category link, which opens the tiles again (the switcher picks them for a
+  // category with sub-categories). Without one a reload of the page went home.
+  registerRouteAddress(SHOP_SUBCATEGORY_SCREEN, (params) => {
+    const code = text(params?.categoryCode);
+    return code ? getCategoryAddress(code, undefined) : undefined;
+  });
 }
