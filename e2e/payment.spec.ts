@@ -186,8 +186,11 @@ test('a 3-D Secure 1 card leaves for the issuer and resumes once back on the app
   await payByNewCard(page, '4212 3456 7891 0006');
   await expect(page.getByRole('heading', { name: 'Ověření platby u vaší banky' })).toBeVisible();
   await expectNoSeriousFindings(page, 'issuer page');
+  // The issuer sends the shopper back to the app's own address with its result, which the app then
+  // reads and takes out of the address: the return is caught as it arrives.
+  const back = page.waitForURL(/\/3ds\?redirectResult=/, { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Potvrdit platbu' }).click();
-  await expect(page).toHaveURL(/\/3ds\?redirectResult=/);
+  await back;
   await expect
     .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
     .toBe('order confirmation');
@@ -195,6 +198,24 @@ test('a 3-D Secure 1 card leaves for the issuer and resumes once back on the app
   // The pending payment was taken once: the return address opened again authorises nothing more.
   await openApp(page, `/3ds?redirectResult=${encodeURIComponent('replayed==')}`);
   await expect.poll(async () => (await backend.calls('PaymentMethodScreenCheckout')).length).toBe(2);
+  expect(await backend.calls('authorize3dSecure')).toHaveLength(1);
+});
+
+test('a 3-D Secure 1 card refused at the issuer says so on the payment screen’s own address', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await payByNewCard(page, '4212 3456 7891 0006');
+  await page.getByRole('button', { name: 'Zamítnout' }).click();
+  await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
+  // The issuer's spent result is no part of the address: a reload or a copy opens the payment screen.
+  await expect(page).toHaveURL(/\/3ds$/);
+  await page.screenshot({ path: '/tmp/payment-issuer-refused.png' });
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.reload();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/3ds$/);
   expect(await backend.calls('authorize3dSecure')).toHaveLength(1);
 });
 

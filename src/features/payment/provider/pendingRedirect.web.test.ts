@@ -62,4 +62,22 @@ describe('coming back from the card issuer’s page', () => {
     comeBackTo('/3ds?redirectResult=R1');
     expect(takeRedirectResult(LEFT_AT + MINUTE)).toBeUndefined();
   });
+
+  it.each([
+    [
+      'its result is taken',
+      leaveForIssuer,
+      '/3ds?redirectResult=Ab%2Bc%3D%3D&type=complete',
+      '/3ds?type=complete',
+    ],
+    ['no payment of this tab waits for it', () => undefined, '/3ds?redirectResult=R1', '/3ds'],
+    ['it is another path', leaveForIssuer, '/payment?redirectResult=R1', '/payment?redirectResult=R1'],
+  ])('keeps the issuer’s result out of the address once read, when %s', (_case, before, address, after) => {
+    before();
+    // The navigation's entry of the page, which must stay the page's.
+    window.history.replaceState({ id: 'entry-3' }, '', address);
+    takeRedirectResult(LEFT_AT + MINUTE);
+    expect(`${window.location.pathname}${window.location.search}`).toBe(after);
+    expect(window.history.state).toEqual({ id: 'entry-3' });
+  });
 });
