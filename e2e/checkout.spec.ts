@@ -104,6 +104,16 @@ test.describe('checkout', () => {
     // A placed order of the tester's, its slot four days ahead from 9:00 UTC.
     await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
     await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText('KS-100240');
+    // The number is never split at its hyphen, and it reads (and copies) as it stands.
+    const lines = await page.getByTestId('order-confirmed-screen.order-number').evaluate((number) => {
+      const range = document.createRange();
+      range.selectNodeContents(number);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size;
+    });
+    expect(lines).toBe(1);
+    expect(await page.getByTestId('order-confirmed-screen.top-section.order-details').innerText()).toMatch(
+      /objednávce číslo\sKS-100240\.$/,
+    );
     await expect(page.getByText('Objednávka potvrzena')).toBeVisible();
     await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(
       'Vaši objednávku zpracujeme',

@@ -176,7 +176,8 @@ export function OrderConfirmedScreen() {
           </Text>
           <Text style={sectionStyles.text} testID={`${ID}.top-section.order-details`}>
             {`${t('orderConfirmed.topSection.orderNumberInfo')}\u00a0`}
-            <Text style={sectionStyles.bold} testID={`${ID}.order-number`}>
+            {/* On one line: a line of the sentence may not end at the number's hyphen ("KS-"). */}
+            <Text style={sectionStyles.bold} numberOfLines={1} testID={`${ID}.order-number`}>
               {orderId}
             </Text>
             .
