@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { isTextCut, LONG_PROMOTION } from './cutText';
 import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 
 /** Starts the app and returns the plain id of its anonymous cart. */
@@ -47,6 +48,19 @@ test.describe('basket', () => {
     await rows(page).first().focus();
     await page.keyboard.press('Delete');
     await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('a line’s promotion tag shows the whole condition of a long promotion', async ({ page, backend }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, LONG_PROMOTION.productCode, 1);
+    await page.goto('/checkout');
+    const tag = rows(page)
+      .first()
+      .getByTestId(/\.promo-tag\.label$/);
+    await expect(tag).toHaveText(LONG_PROMOTION.text);
+    expect(await isTextCut(tag)).toBe(false);
+    await page.screenshot({ path: '/tmp/basket-long-promotion.png' });
+    expect(await blockingFindings(page)).toEqual([]);
   });
 
   test('a valid promo code takes its discount off; an expired one is refused with its message', async ({

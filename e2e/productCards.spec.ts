@@ -1,4 +1,5 @@
 import { blockingFindings } from './axe';
+import { isTextCut, LONG_PROMOTION } from './cutText';
 import { expect, openApp, test } from './fixtures';
 
 test.describe('product cards in the gallery', () => {
@@ -130,6 +131,23 @@ test.describe('product cards in a listing', () => {
       await page.goBack();
       await expect(card).toBeVisible();
     }
+  });
+
+  test('show a long promotion’s whole condition on its tag', async ({ page }) => {
+    await openApp(page, '/shop/c/C0601?q=:relevance:productBrands:Kestrum');
+    const card = page.getByRole('group', { name: new RegExp(LONG_PROMOTION.productName) });
+    // The listing draws its cards as they come into view: the seeded one is among the last.
+    await expect(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 800);
+      await expect(card).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    const tag = card.getByTestId(/\.promo-tag\.label$/);
+    await expect(tag).toHaveText(LONG_PROMOTION.text);
+    expect(await isTextCut(tag)).toBe(false);
+    await expect(card).toHaveAccessibleName(new RegExp(`${LONG_PROMOTION.text}$`));
+    await page.screenshot({ path: '/tmp/product-card-long-promotion.png' });
+    expect(await blockingFindings(page)).toEqual([]);
   });
 
   test('keep a key pressed on a card’s own button to that button', async ({ page }) => {

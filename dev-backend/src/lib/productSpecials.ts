@@ -79,4 +79,30 @@ export const SPECIALS: Special[] = [
     content: '500 g',
     overrides: () => ({ stock: null }),
   },
+  {
+    // A promotion whose name runs over several lines of a card's tag.
+    category: 'C0601',
+    brand: 'Kestrum',
+    line: { name: 'Rýže basmati', price: 69.9 },
+    content: '1 kg',
+    overrides: (now) => ({
+      potentialPromotions: [
+        datedPromotion(
+          {
+            window: { from: -3, to: 4 },
+            promotion: {
+              code: '3za2-ryze-basmati',
+              description: 'Kupte 2 balení rýže a třetí máte zdarma, i v kombinaci s těstovinami',
+              promotionType: 'Grocery Buy X get Y free',
+              qualifyingCount: 3,
+              redemptionLevel: 'MASS',
+              availableRedemptions: 0,
+              range: false,
+            },
+          },
+          now,
+        ),
+      ],
+    }),
+  },
 ];

@@ -50,6 +50,12 @@ function useProductPromotionNavigation(
   };
 }
 
+/**
+ * A product's promotion tag takes as many lines as its text needs: the text is the offer's condition
+ * ("Kupte 2 … a třetí máte zdarma, i v kombinaci …"), which a card's narrow column would cut short.
+ */
+const WHOLE_TEXT = 0;
+
 type PromotionProps = {
   testID: string;
   productCode: string;
@@ -79,6 +85,7 @@ function Promotion({
       testID={testID}
       text={promoMessage}
       style={colours}
+      numberOfLines={WHOLE_TEXT}
       onPress={leads ? navigate : undefined}
       renderIcon={
         leads
