@@ -2,15 +2,13 @@
 // holds a text of the developer tools. Those screens must not be in it at all, not merely hidden: the
 // start registers them behind a build-time constant, so the bundler drops their modules.
 
-import { spawn } from 'node:child_process';
-import { closeSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { TREE_SHAKING_ENV } from './exportWeb.mjs';
 import developerTexts from './lib/developerTexts.cjs';
-import { env, runCaptured } from './lib/setup.cjs';
+import { runCaptured } from './lib/setup.cjs';
 
 const { findDeveloperTexts } = developerTexts;
 const ROOT = resolve(import.meta.dirname, '..');
@@ -45,35 +43,6 @@ export function checkProductionBundle() {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-/**
- * The same check in a process of its own, started at once: resolves to its exit status once it has
- * ended, after writing what it printed. Its output goes to a file, not a pipe, so a caller that blocks
- * in the meantime (a synchronous export) cannot stall it.
- */
-export function startProductionBundleCheck() {
-  const logDir = mkdtempSync(join(tmpdir(), 'corvantis-production-log-'));
-  const logPath = join(logDir, 'output.txt');
-  const log = openSync(logPath, 'w');
-  const child = spawn(process.execPath, [fileURLToPath(import.meta.url)], {
-    cwd: ROOT,
-    env: env(),
-    stdio: ['ignore', log, log],
-  });
-  closeSync(log);
-  return new Promise((done) => {
-    const finish = (status) => {
-      process.stdout.write(readFileSync(logPath, 'utf8'));
-      rmSync(logDir, { recursive: true, force: true });
-      done(status);
-    };
-    child.once('error', (error) => {
-      console.error(`✖ The production bundle check did not start: ${error.message}`);
-      finish(1);
-    });
-    child.once('exit', (code) => finish(code ?? 1));
-  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) process.exit(checkProductionBundle());

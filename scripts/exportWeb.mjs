@@ -1,4 +1,4 @@
-// npm run export:web [folder]: the web app as it is served, exported into `dist` (or the folder given)
+// npm run export:web [folder] [--types-ready]: the web app as it is served, exported into `dist` (or the folder given)
 // and its bundle split into scripts the browser reads in parallel, the start-up modules among them
 // compiled eagerly (see scripts/lib/splitWebBundle.cjs).
 
@@ -128,7 +128,12 @@ export function exportWeb(
   return 0;
 }
 
+// `--types-ready`: the caller has generated the typed documents (npm test, which type-checks them
+// while this export runs, so they must not be rewritten under it).
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const status = generateTypes({ quiet: true });
-  process.exit(status === 0 ? exportWeb(process.argv[2]) : status);
+  const args = process.argv.slice(2);
+  const typesReady = args.includes('--types-ready');
+  const [outDir] = args.filter((arg) => !arg.startsWith('--'));
+  const status = typesReady ? 0 : generateTypes({ quiet: true });
+  process.exit(status === 0 ? exportWeb(outDir) : status);
 }

@@ -1,11 +1,11 @@
 // npm test: every check of the project, in order, stopping at the first failure.
 
-import { startProductionBundleCheck } from './checkProductionBundle.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import background from './lib/background.cjs';
 import chromiumLib from './lib/chromium.cjs';
 import { ensureDependencies, run } from './lib/setup.cjs';
 
 const { findChromium } = chromiumLib;
+const { startScript } = background;
 
 function ensureChromium() {
   if (findChromium()) return 0;
@@ -30,44 +30,65 @@ const npx =
 
 const npmRun = (script) => () => run('npm', ['run', '--silent', script]);
 
+const WEB_EXPORT = 'web export and production bundle check';
+const only = process.argv.slice(2);
+const selected = (name) => !only.length || only.some((o) => name.includes(o));
+
+/**
+ * The two web builds that must differ (the production one drops the developer tools the browser tests
+ * use). They take minutes of bundling, so both start as soon as the typed documents they import exist
+ * and run beside the checks that follow, each in a process of its own; their step waits for them.
+ */
+let webBuilds = [];
+function startWebBuilds() {
+  if (!selected(WEB_EXPORT)) return;
+  webBuilds = [
+    startScript('scripts/checkProductionBundle.mjs'),
+    startScript('scripts/exportWeb.mjs', ['dist', '--types-ready']),
+  ];
+}
+async function finishWebBuilds() {
+  if (!webBuilds.length) startWebBuilds();
+  const statuses = await Promise.all(webBuilds.map((build) => build.done));
+  return statuses.find((status) => status !== 0) ?? 0;
+}
+const stopWebBuilds = () => webBuilds.forEach((build) => build.stop());
+
 const steps = [
   ['install dependencies', ensureDependencies],
   ['install Chromium', ensureChromium],
-  ['code generation', npx('graphql-codegen', '--config', 'codegen.ts')],
-  ['type check', npx('tsc', '--noEmit')],
-  // ESLint keeps a content-keyed cache, so a second run lints only the files that changed.
-  ['lint', npmRun('lint:code')],
-  ['import rules', npmRun('deps')],
-  // Unused files, exports and dependencies (knip.json): code nothing uses is removed, not kept. Its
-  // cache keeps each file's imports and exports until the file changes, one cache per set of files
-  // (scripts/knip.mjs); the graph is built anew each run.
-  ['unused code', npmRun('knip')],
-  // Prettier's cache is keyed by each file's content, so a checkout or rebase that only touches files
-  // re-checks nothing.
-  ['format check', npmRun('format:check')],
-  ['unit tests', npx('jest', '--ci')],
-  // Two builds that must differ (the production one drops the developer tools the browser tests use),
-  // exported side by side: the production check runs in its own process while the test build exports.
   [
-    'web export and production bundle check',
-    async () => {
-      const production = startProductionBundleCheck();
-      const exported = exportWeb('dist');
-      const checked = await production;
-      return exported || checked;
+    'code generation',
+    () => {
+      const status = run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']);
+      if (status === 0) startWebBuilds();
+      return status;
     },
   ],
+  ['type check', npx('tsc', '--noEmit')],
+  // ESLint, the import rules, unused code (knip.json: code nothing uses is removed, not kept) and the
+  // formatting, at once (scripts/lint.mjs), each report printed whole when its check ends. Each keeps a
+  // content-keyed cache, so a second run checks only the files that changed.
+  ['lint, import rules, unused code and format', npmRun('lint')],
+  ['unit tests', npx('jest', '--ci')],
+  [WEB_EXPORT, finishWebBuilds],
   ['browser tests', npx('playwright', 'test')],
 ];
 
-const only = process.argv.slice(2);
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.once(signal, () => {
+    stopWebBuilds();
+    process.exit(1);
+  });
+
 const started = Date.now();
 for (const [name, step] of steps) {
-  if (only.length && !only.some((o) => name.includes(o))) continue;
+  if (!selected(name)) continue;
   const stepStarted = Date.now();
   console.log(`\n▶ ${name}`);
   const status = await step();
   if (status !== 0) {
+    stopWebBuilds();
     console.error(`\n✖ npm test failed at step "${name}" (exit code ${status}).`);
     process.exit(status || 1);
   }
