@@ -101,6 +101,11 @@ const headings = () =>
     .map((node) => node.props.children as string);
 
 describe('the loyalty dashboard', () => {
+  // The tiles' list draws its cells in batches on a timer. On the page clock, a batch that is still due
+  // when a test has seen what it waits for never lands after the test, as a real timer would on a busy
+  // machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(async () => {
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     mockFlags.current = {};
