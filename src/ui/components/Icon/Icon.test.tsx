@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
+import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+
+import { getSemanticTheme } from '@/ui/theme';
 
 import { BaseIcon, getIconByName, Icon } from './Icon';
 import { TAB_DRAWINGS } from './tabDrawings';
@@ -197,6 +200,17 @@ describe('Icon', () => {
     const json = JSON.stringify(screen.toJSON());
     expect(json).toMatch(/RNSVG(Path|Circle|Rect|Text)/);
     expect(json).toContain(`"payload":${String(processColor('#123456'))}`);
+  });
+
+  it('keeps the programme emblem’s initial and star readable on a tile of the inverse colour', () => {
+    const tile = getSemanticTheme().fgColor.baseInvs;
+    render(<Icon.BrenvikLogo fill={tile} width={56} height={56} />);
+    const marks = [...screen.UNSAFE_getAllByType(SvgText), ...screen.UNSAFE_getAllByType(Circle)];
+    expect(marks.length).toBeGreaterThan(1);
+    expect(marks.filter((mark) => mark.props.fill === tile)).toEqual([]);
+    const drawn = screen.UNSAFE_getAllByType(Rect).filter((rect) => rect.props.mask);
+    expect(drawn.map((rect) => rect.props.fill)).toEqual([tile]);
+    expect(drawn[0]!.props.mask).toMatch(/^url\(#.+\)$/);
   });
 
   it('resolves nothing for an empty or unknown name', () => {

@@ -1,6 +1,7 @@
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useId } from 'react';
+import { Circle, Defs, G, Mask, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { FONT_FACES, getSemanticTheme } from '@/ui/theme';
+import { FONT_FACES, getSemanticTheme, GLOBAL_COLORS } from '@/ui/theme';
 
 import { defaultIconColour, SvgFrame, useTablerDrawing, type IconComponent, type IconProps } from './IconSvg';
 
@@ -65,19 +66,27 @@ function makeRoundMark(initial: string): IconComponent {
 /** The loyalty programme's mark: a rounded square with its initial and a star. */
 function BrenvikLogo({ fill, ...props }: IconProps) {
   const colour = fill ?? defaultIconColour();
+  // The initial and the star are holes in the tile, so they show whatever lies behind it, in any colour
+  // the tile is drawn (drawn in a colour of their own, they vanished on a tile of that colour).
+  const holes = `brenvik-logo-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <SvgFrame {...props} viewBox="0 0 24 24">
-      <Rect x={1} y={1} width={22} height={22} rx={6} fill={colour} />
-      <SvgText
-        x={10}
-        y={17}
-        fill={inverseColour()}
-        fontSize={14}
-        fontFamily={FONT_FACES.headlineBlack}
-        textAnchor="middle">
-        B
-      </SvgText>
-      <Circle cx={18} cy={6} r={2} fill={inverseColour()} />
+      <Defs>
+        <Mask id={holes} maskUnits="userSpaceOnUse" x={0} y={0} width={24} height={24}>
+          <Rect x={0} y={0} width={24} height={24} fill={GLOBAL_COLORS.whiteAbsolute} />
+          <SvgText
+            x={10}
+            y={17}
+            fill={GLOBAL_COLORS.blackAbsolute}
+            fontSize={14}
+            fontFamily={FONT_FACES.headlineBlack}
+            textAnchor="middle">
+            B
+          </SvgText>
+          <Circle cx={18} cy={6} r={2} fill={GLOBAL_COLORS.blackAbsolute} />
+        </Mask>
+      </Defs>
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={colour} mask={`url(#${holes})`} />
     </SvgFrame>
   );
 }
