@@ -27,7 +27,8 @@ const every = <T>(value: T): PerVariant<T> =>
 /**
  * The colours, type and borders of quick links by variant, taken from the semantic theme. The
  * `points` variant asks the palette for a custom colour this brand does not define, so its side cap
- * and icon circle have no fill; `stamp` has no icon circle at all.
+ * and icon circle have no fill (its icon then takes the basic link's colour); `stamp` has no icon
+ * circle at all.
  */
 export function getSemanticQuickLink(theme: SemanticTheme) {
   const { fgColor, bgColor, bdrColor, bdrWidth, bdrRadius, appFont, exColor, component } = theme;
@@ -70,7 +71,9 @@ export function getSemanticQuickLink(theme: SemanticTheme) {
     warning: fgColor.warning,
     error: fgColor.error,
     stamp: fgColor.baseInvs,
-    points: fgColor.baseInvs,
+    // Over a circle of the brand's points colour the inverse one; with no such colour there is no
+    // circle, and an inverse icon on the tile's own ground could not be seen.
+    points: points === undefined ? fgColor.secondary.base : fgColor.baseInvs,
     zelmont: fgColor.baseInvs,
     brenvik: fgColor.baseInvs,
     progressiveDiscount: fgColor.baseInvs,

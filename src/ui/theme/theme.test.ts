@@ -67,6 +67,9 @@ describe('token tables', () => {
     expect(quickLink.colors.leftIcon.bg.reminder).toBe('#e5f6ff');
     expect(quickLink.colors.leftIcon.bg).not.toHaveProperty('stamp');
     expect(quickLink.colors.sideCap.points).toBeUndefined();
+    // Without the points circle, its icon is not drawn in the inverse colour on the tile's white.
+    expect(quickLink.colors.leftIcon.points).toBe(quickLink.colors.leftIcon.basic);
+    expect(quickLink.colors.leftIcon.points).not.toBe(semantic.fgColor.baseInvs);
     expect(quickLink.typography.heading.halcote).toBe(semantic.appFont.title.h6);
     expect(quickLink.borders).toEqual({ radius: 8, sideCap: { radius: 8 }, size: 1 });
   });
