@@ -53,7 +53,7 @@ test.describe('checkout', () => {
     await expect(page.getByText('Souhrn objednávky')).toBeVisible();
     await expect(page.getByTestId('order-summary-screen.timeslot-selection.quick-link')).toBeVisible();
     // The total is the back end's own figure, as the basket showed it.
-    await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('KČ');
+    await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('Kč');
     await expect(page.getByTestId('order-summary-screen.notes-block')).toContainText('alkohol');
     expect(await blockingFindings(page)).toEqual([]);
 

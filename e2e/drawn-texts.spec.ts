@@ -190,7 +190,7 @@ test.describe('signed in, with consent given', () => {
     await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('KČ');
+    await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('Kč');
     await page.screenshot({ path: '/tmp/drawn-texts-order-summary.png', fullPage: true });
     expect(await drawnKeys(page), 'keys drawn on the order summary').toEqual([]);
   });

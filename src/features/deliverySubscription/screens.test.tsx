@@ -143,7 +143,7 @@ describe('the order summary', () => {
       '110 00',
     );
     expect(screen.getByTestId('delivery-plus-order-summary-screen.total-price.row.value')).toHaveTextContent(
-      '999,00 KČ',
+      '999,00 Kč',
     );
     expect(JSON.stringify(cartResponseStore.data)).toBe(shoppingCart);
     expect(JSON.stringify(cartStore.products)).toBe(shoppingLines);

@@ -230,13 +230,14 @@ describe('minimum order and totals', () => {
     expect(calculateSumToReachMov(minimum, subTotal, burnable)).toBe(missing);
   });
 
-  it('upper-cases the total after the credit when there is one', () => {
+  it('takes the total after the credit when there is one, keeping the currency as written', () => {
     expect(
       getTotalPriceValue({
         totalPrice: { formattedValue: '10,00 Kč' },
-        totalPriceAfterCreditDeduction: { formattedValue: '5,00 kč' },
+        totalPriceAfterCreditDeduction: { formattedValue: '1 590,70 Kč' },
       }),
-    ).toBe('5,00 KČ');
+    ).toBe('1 590,70 Kč');
+    expect(getTotalPriceValue({ totalPrice: { formattedValue: '10,00 Kč' } })).toBe('10,00 Kč');
     expect(getTotalPriceValue({})).toBeUndefined();
   });
 });

@@ -130,6 +130,9 @@ export function getSubTotalPriceFormatted(
 const getTotalPrice = (cart: PricingCart | null | undefined): PriceRecord | null | undefined =>
   cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
 
-/** The total's text in capitals, currency letters included. */
+/**
+ * The total's text as the back end wrote it. Only the row's title is set in capitals: the currency
+ * symbol keeps its own letter case ("Kč", never "KČ").
+ */
 export const getTotalPriceValue = (cart: PricingCart | null | undefined): string | undefined =>
-  getTotalPrice(cart)?.formattedValue?.toUpperCase();
+  getTotalPrice(cart)?.formattedValue ?? undefined;
