@@ -23,6 +23,19 @@ async function startedWithCart(page: Page) {
 const readCart = (page: Page) => page.evaluate(() => window.__corvantisSession!.readCart());
 
 /**
+ * The next cart read answered in the page. A read asked while another is on its way shares that one, so
+ * a test that means to send a read of its own waits for the start's to land first.
+ */
+const cartReadAnswered = (page: Page) =>
+  page.waitForResponse(async (response) => {
+    const request = response.request();
+    const isCartRead =
+      request.url().includes('operationName=GetCart') ||
+      (request.postData() ?? '').includes('"operationName":"GetCart"');
+    return isCartRead && (await response.text()).includes('"data"');
+  });
+
+/**
  * The operations the app sent, one per send: a document the back end has not seen yet goes once more
  * with its text (persisted queries), and that resend is not a send of its own.
  */
@@ -81,10 +94,12 @@ test('a token stored as expired is replaced at start, before it is used', async 
   // reload's token is counted from what was sent before it.
   const before = await count(backend, 'Token');
 
+  const startRead = cartReadAnswered(page);
   await page.reload();
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect.poll(() => count(backend, 'Token')).toBe(before + 1);
   await startedWithCart(page);
+  await startRead;
   await readCart(page);
   const [first, second] = (await sends(backend, 'Token')).slice(-2);
   expect(second.at).toBeGreaterThan(first.at);
@@ -101,9 +116,11 @@ test('an access token that expires while the app runs is refreshed and the call 
   page,
   backend,
 }) => {
+  const startRead = cartReadAnswered(page);
   await openApp(page);
   await startedWithCart(page);
   // The start reads the cart once; then the token runs out.
+  await startRead;
   await expect.poll(() => count(backend, 'GetCart')).toBe(1);
   await backend.action('session', 'expireAccessTokens');
   expect(await readCart(page)).toMatchObject({ guid: expect.any(String) });
@@ -114,8 +131,10 @@ test('an access token that expires while the app runs is refreshed and the call 
 });
 
 test('a 403 on a cart operation gets a new cart id and one resend', async ({ page, backend }) => {
+  const startRead = cartReadAnswered(page);
   await openApp(page);
   await startedWithCart(page);
+  await startRead;
   await expect.poll(() => count(backend, 'GetCart')).toBe(1);
   const before = await page.evaluate(() => window.__corvantisSession!.cartGuid);
   await backend.action('cart', 'forgetCarts');
