@@ -1,10 +1,6 @@
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+
 type NavigationModule = typeof import('@react-navigation/native');
-type Action = { type: string };
-/** The test's stack takes any route name: it holds whichever screens the test registers. */
-type TestStackNavigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: Action) => void;
-};
 
 /**
  * The navigation module for a test whose one stack holds the modal stack's screens: a navigation into
@@ -12,14 +8,14 @@ type TestStackNavigation = {
  * handed to `onReset` instead when one is given. Use as
  * `jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/flatModalStack').flatModalStackNavigation())`.
  */
-export function flatModalStackNavigation(onReset?: (action: Action) => void): NavigationModule {
+export function flatModalStackNavigation(onReset?: (action: NavigationAction) => void) {
   const actual = jest.requireActual<NavigationModule>('@react-navigation/native');
-  const useTestStackNavigation = actual.useNavigation as unknown as () => TestStackNavigation;
   function useNavigation() {
-    const navigation = useTestStackNavigation();
+    // The test's stack takes any route name: it holds whichever screens the test registers.
+    const navigation = actual.useNavigation<NavigationProp<ParamListBase>>();
     return {
       ...navigation,
-      dispatch: (action: Action) =>
+      dispatch: (action: NavigationAction) =>
         onReset && action.type === 'RESET' ? onReset(action) : navigation.dispatch(action),
       navigate: (name: string, params?: { screen?: string; params?: object }) =>
         name === 'ModalStack' && params?.screen
@@ -27,5 +23,5 @@ export function flatModalStackNavigation(onReset?: (action: Action) => void): Na
           : navigation.navigate(name, params),
     };
   }
-  return { ...actual, useNavigation: useNavigation as unknown as NavigationModule['useNavigation'] };
+  return { ...actual, useNavigation };
 }
