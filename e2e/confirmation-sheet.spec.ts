@@ -65,14 +65,20 @@ test.describe('confirmation sheet', () => {
 
   test('the backdrop closes the sheet only when it is dismissable', async ({ page }) => {
     const sheet = page.getByTestId('confirmation-screen');
+    // The backdrop is drawn once the sheet has measured itself: a click before then meets no backdrop.
+    const backdrop = page.getByTestId('sheet.ConfirmationScreen.backdrop');
+    const closeByBackdrop = page.getByRole('button', { name: 'Zavřít', exact: true });
     await openGallerySheet(page, 'destructive');
-    await page.mouse.click(195, 100);
+    await backdrop.click({ position: { x: 195, y: 100 } });
     await expect(page.getByTestId('confirmation-screen.title')).toBeVisible();
+    // A backdrop that closes nothing is no control.
+    await expect(closeByBackdrop).toHaveCount(0);
     await page.getByTestId('confirmation-screen.cancel-button').click();
     await expect(sheet).toHaveCount(0);
 
     await openGallerySheet(page, 'dismissable');
-    await page.mouse.click(195, 100);
+    await expect(closeByBackdrop).toHaveCount(1);
+    await backdrop.click({ position: { x: 195, y: 100 } });
     await expect(sheet).toHaveCount(0);
     // Closing by the backdrop is neither a confirm nor a Cancel.
     await expect(page.getByTestId('gallery.confirmation.outcome')).toHaveText('Cancelled');

@@ -110,19 +110,21 @@ test.describe('sheet screens', () => {
     const closed = page.getByTestId('gallery.sheet-screens.closed');
     const title = page.getByTestId('gallery.sheet-screen.bottom-sheet.title');
 
+    // The backdrop is drawn once the sheet has measured itself: a click before then meets no backdrop.
+    const backdrop = page.getByTestId('sheet.GallerySheet.backdrop');
     await page.getByTestId('gallery.sheet-screens.fixed').click();
     await expect(title).toHaveText('Fixed sheet');
-    // Its height follows its content: the sheet starts well below the top of the page.
+    await backdrop.click({ position: { x: 195, y: 100 } });
+    // Its height follows its content: the sheet stands well below the top of the page.
+    await expect(title).toBeInViewport();
     expect((await title.boundingBox())?.y).toBeGreaterThan(400);
-    await page.mouse.click(195, 100);
-    await expect(title).toBeVisible();
     await expect(closed).toHaveText('Closed 0×');
     await page.getByTestId('gallery.sheet-screen.bottom-sheet.secondaryButton').click();
     await expect(closed).toHaveText('Closed 1×');
 
     await page.getByTestId('gallery.sheet-screens.dismissable').click();
     await expect(title).toHaveText('Dismissable sheet');
-    await page.mouse.click(195, 100);
+    await backdrop.click({ position: { x: 195, y: 100 } });
     await expect(closed).toHaveText('Closed 2×');
     await expect(title).toBeHidden();
   });

@@ -92,6 +92,8 @@ export const csAToG = {
   'basketScreen.timeslotExpiration.hours': 'hod.',
   'basketScreen.timeslotExpiration.min': 'min',
   'basketScreen.timeslotExpiration.seconds': 's',
+  'bottomSheet.backdrop.close': 'Zavřít',
+  'bottomSheet.backdrop.closeHint': 'Zavře panel a vrátí vás zpět',
   'bottomTabBar.home.name': 'Domů',
   'bottomTabBar.lists.name': 'Moje seznamy',
   'bottomTabBar.orders.name': 'Objednávky',

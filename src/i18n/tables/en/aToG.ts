@@ -93,6 +93,8 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'basketScreen.timeslotExpiration.hours': 'hours',
   'basketScreen.timeslotExpiration.min': 'min',
   'basketScreen.timeslotExpiration.seconds': 'seconds',
+  'bottomSheet.backdrop.close': 'Close',
+  'bottomSheet.backdrop.closeHint': 'Closes the panel and takes you back',
   'bottomTabBar.home.name': 'Home',
   'bottomTabBar.lists.name': 'My lists',
   'bottomTabBar.orders.name': 'Orders',

@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useKeyboardHeight } from '@/ui/components/layout/useKeyboardHeight';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -120,6 +121,9 @@ export const BottomSheetV2 = forwardRef<BottomSheetV2Handle, BottomSheetV2Props>
     return () => shown?.close();
   }, []);
 
+  const { t } = useTranslation();
+  // The library names its backdrop in English, and a button even where pressing it does nothing: one
+  // that closes is a button in the shopper's language; one that does not is no control at all.
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -127,9 +131,16 @@ export const BottomSheetV2 = forwardRef<BottomSheetV2Handle, BottomSheetV2Props>
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={disableDismiss ? 'none' : 'close'}
-      />
+        {...(disableDismiss
+          ? { accessible: false, accessibilityRole: null, accessibilityLabel: null }
+          : {
+              accessibilityLabel: t('bottomSheet.backdrop.close'),
+              accessibilityHint: t('bottomSheet.backdrop.closeHint'),
+            })}>
+        <View testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} />
+      </BottomSheetBackdrop>
     ),
-    [disableDismiss],
+    [disableDismiss, t, testID],
   );
 
   return (

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
 
+import { initFacility } from '@/i18n/facility';
+import { enFallbackTranslations } from '@/i18n/tables/en';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordUserActions } from '@/testing/userActions';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
@@ -17,6 +19,8 @@ import {
 } from './withBottomSheetScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+beforeAll(() => initFacility('en', { en: { ...enFallbackTranslations } }));
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];
