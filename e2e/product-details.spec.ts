@@ -79,13 +79,14 @@ test.describe('product details', () => {
     const modal = page.getByTestId(`${PDP}.image-carousel.modal`);
     await expect(modal).toBeVisible();
     const zoomed = page.getByTestId(`${PDP}.image-carousel.zoom-page.index-0`);
-    const box = await page.getByTestId(`${PDP}.image-carousel.zoom-page.index-0`).boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // The gallery slides up into place: a point taken on the way there is off the picture once it stands.
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+    const box = (await zoomed.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -300);
     await expect
       .poll(async () => zoomed.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a))
       .toBeGreaterThan(1.2);
-    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
     await modal.getByTestId('header.back-button').click();
     await expect(modal).toHaveCount(0);
