@@ -80,9 +80,11 @@ test.describe('overlays', () => {
   test('a long sheet text scrolls inside the sheet, which stays below the top margin', async ({ page }) => {
     await openGallery(page);
     await page.getByTestId('gallery.bottom-sheet.long').click();
+    // The sheet slides up: its place is read once its button stands still.
+    await page.getByTestId('bottom-sheet.cta').click({ trial: true });
+    await expect(page.getByTestId('bottom-sheet.cta')).toBeInViewport();
     const box = await page.getByTestId('bottom-sheet').boundingBox();
     expect(box?.y).toBeGreaterThanOrEqual(40);
-    await expect(page.getByTestId('bottom-sheet.cta')).toBeInViewport();
     await page.goBack();
     await expect(page.getByTestId('bottom-sheet')).toBeHidden();
   });
@@ -115,8 +117,8 @@ test.describe('sheet screens', () => {
     await page.getByTestId('gallery.sheet-screens.fixed').click();
     await expect(title).toHaveText('Fixed sheet');
     await backdrop.click({ position: { x: 195, y: 100 } });
-    // Its height follows its content: the sheet stands well below the top of the page.
-    await expect(title).toBeInViewport();
+    // Its height follows its content: once it stands still, the sheet starts well below the top of the page.
+    await page.getByTestId('gallery.sheet-screen.bottom-sheet.secondaryButton').click({ trial: true });
     expect((await title.boundingBox())?.y).toBeGreaterThan(400);
     await expect(closed).toHaveText('Closed 0×');
     await page.getByTestId('gallery.sheet-screen.bottom-sheet.secondaryButton').click();
