@@ -17,7 +17,10 @@ export type SessionDevHandle = {
   readonly customerName: string;
   /** Reads the anonymous cart through the app's request chain, as the basket does. */
   readCart: () => Promise<{ guid?: string | null; totalUnitCount?: number | null } | null>;
-  /** The credential login of the developer settings, with the post-login sequence. */
+  /**
+   * The credential login of the developer settings, with the post-login sequence; fails when the
+   * shopper is not signed in at its end.
+   */
   login: (username: string, password: string) => Promise<void>;
   logout: () => Promise<void>;
 };
@@ -56,9 +59,11 @@ export function exposeSessionForDevelopment(client: ApolloClient) {
       // As the developer login screen does: a credential-login token refreshes as the "mobile" client,
       // and the hearts are fetched for the signed-in customer.
       await setToStorage(storageKeys.IS_MIGRATED_OLD_TOKEN, true);
-      if (result.data?.customerToken) {
-        await runPostLoginSequence({ token: result.data.customerToken, refetchGroceryLists: true });
-      }
+      const token = result.data?.customerToken;
+      // A caller that went on after a sign-in that did not hold would meet an anonymous session later.
+      if (!token) throw new Error('The sign-in gave no token');
+      if (!(await runPostLoginSequence({ token, refetchGroceryLists: true })))
+        throw new Error('The sign-in was rolled back');
     },
     logout: async () => void (await performLogout({ refetch: false })),
     readCart: () => readCart(),
