@@ -1,5 +1,6 @@
 import { blockingFindings } from './axe';
 import { expect, navigate, openApp, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
 test.describe('accessibility', () => {
   test('the component gallery has no serious or critical finding', async ({ page }) => {
@@ -103,7 +104,7 @@ test.describe('accessibility', () => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     // The seeded customer has earned vouchers: the profile tab shows its dot once signed in.
-    await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+    await signInThroughHandle(page);
     await expect(page.getByTestId('tab-bar.Tab5').getByTestId('tab-bar.notification-dot')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
 

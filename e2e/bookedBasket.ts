@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { BackendControl } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
 /**
  * The seeded customer, signed in through the session handle, with a slot booked and thirty bottles of
  * milk in the basket (past the minimum spend), on the basket screen.
  */
 export async function openBookedBasket(page: Page, backend: BackendControl) {
-  await page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+  await signInThroughHandle(page);
   const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
     guid: string;
   };

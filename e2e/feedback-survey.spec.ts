@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type BackendControl } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
-const logIn = (page: Page) =>
-  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+const logIn = (page: Page) => signInThroughHandle(page);
 
 /** One entry per send: a document the back end has not seen yet is sent once more with its text. */
 const orderFetches = async (backend: BackendControl) =>

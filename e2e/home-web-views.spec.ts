@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 import { scrollIntoViewSettled, wheelUntilDrawn } from './wheel';
 
 // Leaflets, contests and the shop's own pages open inside the app, in sandboxed frames.
 
 test.use({ homeContent: true });
 
-const logIn = (page: Page) =>
-  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+const logIn = (page: Page) => signInThroughHandle(page);
 
 test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a product tap opens it', async ({
   page,

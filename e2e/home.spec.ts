@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { wheelHomeToEnd, wheelHomeUntilPresent } from './homeScroll';
+import { signInThroughHandle } from './profileSignIn';
 
 // Home is the content service's home page, drawn widget by widget, with the shopper's reminders.
 
 test.use({ homeContent: true });
 
-const logIn = (page: Page) =>
-  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+const logIn = (page: Page) => signInThroughHandle(page);
 
 test('home shows every widget of the Czech home page, with the time left on the flash offer', async ({
   page,

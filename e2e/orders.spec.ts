@@ -10,9 +10,9 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
-const logIn = (page: Page) =>
-  page.evaluate(() => window.__corvantisSession!.login('tester@kestrum.test', 'kestrum-dev'));
+const logIn = (page: Page) => signInThroughHandle(page);
 
 const pagesAsked = async (backend: BackendControl) =>
   (await backend.calls('GetOrders'))

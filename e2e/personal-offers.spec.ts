@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
 const MEMBER = 'tester@kestrum.test';
 
@@ -9,7 +10,7 @@ const MEMBER = 'tester@kestrum.test';
 async function openHub(page: Page, { signIn = true } = {}) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  if (signIn) await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+  if (signIn) await signInThroughHandle(page, MEMBER);
   await page.evaluate(() =>
     window.__corvantisNavigation?.navigate('ModalStack', { screen: 'ZelmontScreen' }),
   );
@@ -22,7 +23,7 @@ test.describe('personal offers', () => {
   test("the card's personal-offers link opens the hub", async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+    await signInThroughHandle(page, MEMBER);
     await page.getByTestId('header.barcode-button').click();
     await page.getByTestId('shoppingCard.zelmont.tile').click();
     await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
 const MEMBER = 'tester@kestrum.test';
 
 async function signIn(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+  await signInThroughHandle(page, MEMBER);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
 const MEMBER = 'tester@kestrum.test';
 
@@ -9,7 +10,7 @@ const MEMBER = 'tester@kestrum.test';
 async function openPointsHistory(page: Page, member = MEMBER) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), member);
+  await signInThroughHandle(page, member);
   await page.getByTestId('header.barcode-button').click();
   await page.getByTestId('shoppingCard.quick-link.points').click();
 }
@@ -58,7 +59,7 @@ test.describe('points history', () => {
   test('a balance that fails to load shows the error, never 0 points', async ({ page, backend }) => {
     await openApp(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await page.evaluate((email) => window.__corvantisSession!.login(email, 'kestrum-dev'), MEMBER);
+    await signInThroughHandle(page, MEMBER);
     await page.getByTestId('header.barcode-button').click();
     await expect(page.getByTestId('shoppingCard.quick-link.points')).toBeVisible();
     await backend.fault({ operation: 'CustomerBurnPoints', status: 500, count: 1 });

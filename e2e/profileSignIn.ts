@@ -14,3 +14,13 @@ export async function signInFromProfile(page: Page, email = 'tester@kestrum.test
   await popup.getByRole('button', { name: 'Přihlásit se' }).click();
   await expect(page.getByTestId('profile-screen.names')).toBeVisible();
 }
+
+/**
+ * Signs a seeded customer in through the development handle, as the developer settings' login does;
+ * fails when the sign-in does not hold. The handle comes with start-up, which can end after the first
+ * screen has drawn.
+ */
+export async function signInThroughHandle(page: Page, email = 'tester@kestrum.test') {
+  await page.waitForFunction(() => Boolean(window.__corvantisSession));
+  await page.evaluate((name) => window.__corvantisSession!.login(name, 'kestrum-dev'), email);
+}
