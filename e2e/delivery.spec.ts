@@ -178,10 +178,10 @@ test('home delivery: the shopper picks an address, then a slot, and books it', a
   await customerWithoutDelivery(backend);
   await signIn(page);
   await openDeliveryDetails(page);
-  // Each delivery tab shows its drawing above its label.
-  await expect(page.getByTestId(/^delivery-details-screen\..+\.tab-item\.\d\.icon$/)).toHaveCount(
-    await page.getByTestId(/^delivery-details-screen\..+\.tab-item\.\d$/).count(),
-  );
+  // Each of the three delivery tabs shows its drawing above its label (the tabs come with the methods'
+  // answer, after the screen).
+  await expect(page.getByTestId(/^delivery-details-screen\..+\.tab-item\.\d$/)).toHaveCount(3);
+  await expect(page.getByTestId(/^delivery-details-screen\..+\.tab-item\.\d\.icon$/)).toHaveCount(3);
   await expect(page.getByTestId('delivery-details-screen.Delivery.tab-item.0.icon')).toBeVisible();
   await page.getByRole('tab', { name: 'doručení', exact: true }).click();
   await expect(page.getByTestId('address-selector.address.0.title')).toHaveText('Domov');
