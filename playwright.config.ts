@@ -14,9 +14,10 @@ export default defineConfig({
   outputDir: 'test-results',
   // Each worker starts a dev back end of its own (e2e/fixtures.ts), so workers share no state: the files
   // run in parallel, the tests of one file in order in one worker. E2E_WORKERS sets how many workers;
-  // unset, about half the cores, no more than the free memory holds (browserWorkers.cjs).
+  // unset, about half the cores, no more than the free memory holds and the idle cores carry
+  // (browserWorkers.cjs). The workers load this file too, and need no count.
   fullyParallel: false,
-  workers: browserWorkersFromEnv(),
+  workers: process.env.TEST_WORKER_INDEX === undefined ? browserWorkersFromEnv() : 1,
   forbidOnly: Boolean(process.env.CI),
   // One retry in CI, where a flaky test is reported as such instead of failing the landing.
   retries: process.env.CI ? 1 : 0,
@@ -31,7 +32,9 @@ export default defineConfig({
     hasTouch: true,
     timezoneId: 'Europe/Prague',
     locale: 'cs-CZ',
-    trace: 'retain-on-failure',
+    // A trace records every step of every test, about a third more CPU time for the whole suite: in CI,
+    // where a failed test runs again, only the second run records one.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
