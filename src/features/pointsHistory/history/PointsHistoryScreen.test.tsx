@@ -36,6 +36,8 @@ const historyAnswer = (entries: ReturnType<typeof entry>[]) => ({
 const THREE = [entry('Nákup v prodejně', '+86'), entry('Výměna bodů', '-250'), entry('Objednávka', '+142')];
 
 describe('the points history tab', () => {
+  // The list draws its rows in batches on timers of its own: on a fake clock, none lands between steps.
+  beforeEach(() => jest.useFakeTimers());
   beforeEach(async () => {
     await act(async () => {
       customerStore.isLoggedIn = true;
@@ -43,8 +45,10 @@ describe('the points history tab', () => {
   });
   afterEach(async () => {
     await act(async () => {
+      jest.runOnlyPendingTimers();
       customerStore.isLoggedIn = false;
     });
+    jest.useRealTimers();
   });
 
   it('lists the movements in the order received under the info text', async () => {
