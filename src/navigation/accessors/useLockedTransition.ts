@@ -15,9 +15,14 @@ export function useLockedTransition() {
   // A stack screen's navigation: its events include the transition's end.
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isLocked = useRef(false);
+  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   const release = useCallback(() => {
+    if (fallback.current !== null) clearTimeout(fallback.current);
+    fallback.current = null;
     isLocked.current = false;
   }, []);
+  // A caller that goes takes its fallback timer with it.
+  useEffect(() => release, [release]);
 
   useEffect(() => {
     const events = Platform.OS === 'web' ? (['focus', 'blur'] as const) : (['transitionEnd'] as const);
@@ -31,7 +36,7 @@ export function useLockedTransition() {
       if (isLocked.current) return;
       isLocked.current = true;
       action();
-      setTimeout(release, TRANSITION_FALLBACK_TIMEOUT);
+      fallback.current = setTimeout(release, TRANSITION_FALLBACK_TIMEOUT);
     },
     [release],
   );
