@@ -1,6 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { runPostLoginSequence } from '@/data/auth/loginSequence';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { exposeSessionForDevelopment, type SessionDevHandle } from './devHandle';
 
@@ -14,8 +13,7 @@ const postLogin = jest.mocked(runPostLoginSequence);
 const TOKEN = { access_token: 'a', refresh_token: 'r', expires_in: 3600 };
 
 function handleAnswering(customerToken: typeof TOKEN | null) {
-  const mutate = jest.fn(async () => ({ data: { customerToken } }));
-  exposeSessionForDevelopment({ mutate } as unknown as ApolloClient);
+  exposeSessionForDevelopment(apolloClientAnswering({ mutate: async () => ({ data: { customerToken } }) }));
   return (globalThis as { __corvantisSession?: SessionDevHandle }).__corvantisSession!;
 }
 
