@@ -35,8 +35,9 @@ export function useLockedTransition() {
     (action: () => void) => {
       if (isLocked.current) return;
       isLocked.current = true;
-      action();
+      // Set before the action: a release that the action causes at once clears it too.
       fallback.current = setTimeout(release, TRANSITION_FALLBACK_TIMEOUT);
+      action();
     },
     [release],
   );
