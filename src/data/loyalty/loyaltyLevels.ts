@@ -6,13 +6,11 @@
 
 /**
  * The levels as the customer profile stores them (`morwentLoyaltyProfile`); P1 < P2 < P3.
- * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
  */
 export const LoyaltyLevel = { P1: 'P1', P2: 'P2', P3: 'P3' } as const;
 
 /**
  * The same codes named by their bundle, where the bundle is meant.
- * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
  */
 export const LoyaltyBenefitBundle = { BASIC: 'P1', PERSONAL: 'P2', UNIQUE: 'P3' } as const;
 
@@ -22,7 +20,6 @@ export type BundleType = (typeof BUNDLE_TYPE)[keyof typeof BUNDLE_TYPE];
 
 /**
  * Whether the customer is signed in, as the access gate compares it.
- * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
  */
 export const UserAuthorisationType = { AUTHORISED: 'authorised', UNAUTHORISED: 'unauthorised' } as const;
 
@@ -44,21 +41,20 @@ export const getSelectedBundle = (level?: string | null): BundleType | '' =>
 
 /**
  * The level of a bundle name; "" for any other text.
- * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ * @public The level rule itself; the health screen still reads access from its own query, so only tests call it.
  */
 export const getLoyaltyLevel = (bundle?: string | null): string =>
   bundle && Object.hasOwn(LEVEL_OF_BUNDLE, bundle) ? LEVEL_OF_BUNDLE[bundle] : '';
 
 /**
  * The Personal and Unique bundles carry the programme's extra benefits (health programme, savings).
- * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
+ * @public The onboarding rule itself; the health screen still keeps its own record of it, so only tests call it.
  */
 export const getSufficientBenefitBundle = (bundle?: string | null) =>
   bundle === BUNDLE_TYPE.PERSONAL || bundle === BUNDLE_TYPE.UNIQUE;
 
 /**
  * The health programme's onboarding: shown once to a signed-in member with a bundle and a discount.
- * @public Read by the loyalty features of subsystems 26 to 33 (offers, health, level choice) as they land.
  */
 export const getShowOnboardingStatus = ({
   isOnboardingCompleted,
