@@ -27,7 +27,11 @@ beforeAll(async () => {
   setBottomSheetHost(true);
 });
 afterAll(() => setBottomSheetHost(false));
+/** The clock the buttons' press gap reads: each press of the helpers below comes a gap after the last. */
+let now = 1_000_000;
+const PRESS_GAP_MS = 300;
 beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => {});
   linkCardStoreActions.setAttemptsBlockedCount(0);
   mockOverrides.current = {};
@@ -59,12 +63,17 @@ const refusal = (reasonCode: string) => ({
   pointsTransferred: false,
 });
 
-async function typeAndLink(number = CARD) {
-  await waitFor(() => expect(screen.getByTestId('linkCard.link-button')).toBeTruthy());
-  fireEvent.changeText(screen.getByTestId('linkCard.card-number'), number);
+async function pressLink() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('linkCard.link-button'));
   });
+}
+
+async function typeAndLink(number = CARD) {
+  await waitFor(() => expect(screen.getByTestId('linkCard.link-button')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('linkCard.card-number'), number);
+  now += PRESS_GAP_MS;
+  await pressLink();
 }
 
 describe('the link-card screen', () => {
@@ -122,6 +131,26 @@ describe('the link-card screen', () => {
       expect(screen.getByText('Zadejte číslo karty tak, jak je na ní uvedené.')).toBeTruthy(),
     );
   });
+
+  it('takes a double click as one press: one request, one try spent', async () => {
+    const answers = jest.fn(() => ({ data: { replaceNewPhysicalCard: refusal('unknownIdentifier') } }));
+    mockRemoteConfig.flags = { ...mockRemoteConfig.flags, validationRuleMaxAttemptsCardNumber: 5 };
+    renderWithProviders({
+      screens: { 'link card': LinkCardScreen },
+      mocks: [{ ...replaced(null), result: answers }],
+    });
+    await typeAndLink();
+    await pressLink();
+    now += PRESS_GAP_MS - 1;
+    await pressLink();
+    await waitFor(() => expect(screen.getByText('Kartu s tímto číslem neznáme.')).toBeTruthy());
+    expect(answers).toHaveBeenCalledTimes(1);
+    expect(linkCardStore.attemptsBlockedCount).toBe(1);
+    now += 1;
+    await pressLink();
+    await waitFor(() => expect(answers).toHaveBeenCalledTimes(2));
+    expect(linkCardStore.attemptsBlockedCount).toBe(2);
+  });
 });
 
 describe('the digital-card request', () => {
@@ -147,6 +176,7 @@ describe('the digital-card request', () => {
   };
   const pressDigitalCard = async () => {
     const button = await screen.findByRole('button', { name: 'Nemám kartu, chci digitální' });
+    now += PRESS_GAP_MS;
     await act(async () => {
       fireEvent.press(button);
     });

@@ -7,6 +7,7 @@ import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
 import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextItem';
 import { Button } from '@/ui/components/Button';
+import { useThrottledPress } from '@/ui/components/hooks/useThrottledPress';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -21,6 +22,8 @@ addFeatureTexts(loyaltyTexts);
 
 const ID = 'linkCard';
 const STEP_SEPARATOR = '<BulletedTextItemSeparator/>';
+/** A double click is one press: each press of the link button spends one of the customer's tries. */
+const PRESS_GAP_MS = 300;
 
 const useStyles = withSematicTheme(({ bgColor, appFont, fgColor }, { space }) =>
   StyleSheet.create({
@@ -47,6 +50,11 @@ export function LinkCardScreen() {
     reValidateMode: 'onChange',
   });
   const { submit, getDigitalCard, reportInvalid, loading } = useLinkCardSubmit(form, values?.maxAttempts);
+  const onLinkPress = useThrottledPress(
+    () => void form.handleSubmit(submit, (errors) => reportInvalid(errors.cardNumber?.message))(),
+    PRESS_GAP_MS,
+  );
+  const onDigitalCardPress = useThrottledPress(() => void getDigitalCard(), PRESS_GAP_MS);
   const cardNumberRules = useMemo(
     () => ({
       cardNumber: {
@@ -103,9 +111,7 @@ export function LinkCardScreen() {
             fullWidth
             text={t('linkCard.button.label')}
             withTrackAnalyticsEvent={false}
-            onPress={() =>
-              void form.handleSubmit(submit, (errors) => reportInvalid(errors.cardNumber?.message))()
-            }
+            onPress={onLinkPress}
             testID={`${ID}.link-button`}
           />
           {isDigitalCardOffered() ? (
@@ -113,7 +119,7 @@ export function LinkCardScreen() {
               fullWidth
               text={t('linkCard.digitalCardCta.label')}
               withTrackAnalyticsEvent={false}
-              onPress={() => void getDigitalCard()}
+              onPress={onDigitalCardPress}
               testID={`${ID}.digital-card-button`}
             />
           ) : null}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useThrottledPress } from '@/ui/components/hooks/useThrottledPress';
 import type { VirtualListRef } from '@/ui/lists';
 
 import { getNewOrientation, type ProductCardOrientation } from './rows';
-import { useThrottledPress } from './useThrottledPress';
 
 const SWITCH_THROTTLE_MS = 150;
 const PER_ROW = { vertical: 2, horizontal: 1 } as const;
