@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { translationManager } from '@/i18n';
 import { remoteFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { alertStore } from '@/ui/overlays/alert/alertStore';
-import { getBottomSheetContent, setBottomSheetHost } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import {
+  bottomSheet,
+  bottomSheetStore,
+  getBottomSheetContent,
+  setBottomSheetHost,
+} from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 
 import { LinkCardScreen } from './LinkCardScreen';
@@ -36,6 +42,7 @@ beforeEach(() => {
   linkCardStoreActions.setAttemptsBlockedCount(0);
   mockOverrides.current = {};
   alertStore.queue = [];
+  bottomSheet.hide();
   mockRemoteConfig.flags = {
     validationRulePatternCardNumber: '^\\d{13}$',
     validationRuleExactLengthCardNumber: 13,
@@ -75,6 +82,29 @@ async function typeAndLink(number = CARD) {
   now += PRESS_GAP_MS;
   await pressLink();
 }
+
+const ALERT = 'alert';
+const FIELD = 'field';
+const SNACKBAR = 'snackbar';
+/** Each reason code of the card service and what the customer is told, and where. */
+const REASONS = [
+  [
+    'loyaltyCardAlreadyInUse',
+    ALERT,
+    'Tuto kartu už používá jiný zákazník. Obraťte se prosím na zákaznickou podporu.',
+  ],
+  ['loyaltyCardFormatNotValid', FIELD, 'Číslo karty není platné.'],
+  ['validationError', FIELD, 'Číslo karty není platné.'],
+  ['inactiveLoyaltyCard', ALERT, 'Tato karta je zablokovaná. Obraťte se prosím na zákaznickou podporu.'],
+  [
+    'physicalLoyaltyCardRequestIsDisabled',
+    ALERT,
+    'Fyzickou kartu teď nelze propojit. Obraťte se prosím na zákaznickou podporu.',
+  ],
+  ['loyaltyCardTypeMismatchError', FIELD, 'Tento typ karty nelze propojit.'],
+  ['unknownIdentifier', FIELD, 'Kartu s tímto číslem neznáme.'],
+  ['requestedCardIdLimitReached', SNACKBAR, 'Zkusili jste to už mnohokrát. Zkuste to prosím později.'],
+] as const;
 
 describe('the link-card screen', () => {
   it('treats a refusal inside the answer as a failure: its alert, no success', async () => {
@@ -124,12 +154,25 @@ describe('the link-card screen', () => {
     expect(answers).toHaveBeenCalledTimes(2);
   });
 
-  it('counts no attempt for a number the rule refuses', async () => {
-    renderWithProviders({ screens: { 'link card': LinkCardScreen }, mocks: [] });
+  it('counts no attempt for a number the rule refuses: every try is left for a valid one', async () => {
+    const answers = jest.fn(() => ({ data: { replaceNewPhysicalCard: refusal('unknownIdentifier') } }));
+    renderWithProviders({
+      screens: { 'link card': LinkCardScreen },
+      mocks: [{ ...replaced(null), result: answers }],
+    });
     await typeAndLink('859123');
     await waitFor(() =>
       expect(screen.getByText('Zadejte číslo karty tak, jak je na ní uvedené.')).toBeTruthy(),
     );
+    await typeAndLink('');
+    await waitFor(() => expect(screen.getByText('Zadejte číslo karty.')).toBeTruthy());
+    expect(linkCardStore.attemptsBlockedCount).toBe(0);
+    // The configured two tries are both still there.
+    await typeAndLink();
+    await waitFor(() => expect(answers).toHaveBeenCalledTimes(1));
+    await typeAndLink();
+    await waitFor(() => expect(answers).toHaveBeenCalledTimes(2));
+    expect(snackbarHost.showSnackbar).not.toHaveBeenCalled();
   });
 
   it('takes a double click as one press: one request, one try spent', async () => {
@@ -150,6 +193,43 @@ describe('the link-card screen', () => {
     await pressLink();
     await waitFor(() => expect(answers).toHaveBeenCalledTimes(2));
     expect(linkCardStore.attemptsBlockedCount).toBe(2);
+  });
+});
+
+describe.each([
+  ['refused inside the answer', (code: string) => ({ data: { replaceNewPhysicalCard: refusal(code) } })],
+  [
+    'refused with a GraphQL error',
+    (code: string) => ({ errors: [new GraphQLError('refused', { extensions: { reasonCode: code } })] }),
+  ],
+])('a card %s', (_path, answerFor) => {
+  it.each(REASONS)('with "%s" is told as %s', async (code, kind, text) => {
+    renderWithProviders({
+      screens: { 'link card': LinkCardScreen },
+      mocks: [{ ...replaced(null), result: answerFor(code) }],
+    });
+    await typeAndLink();
+    if (kind === ALERT) {
+      await waitFor(() => expect(alertStore.queue[0]?.message).toBe(text));
+      expect(alertStore.queue[0]?.buttons?.map((button) => button.text)).toEqual([
+        'Zavolat zákaznickou podporu',
+        'Zrušit',
+      ]);
+    } else if (kind === FIELD) {
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(alertStore.queue).toEqual([]);
+    } else {
+      await waitFor(() =>
+        expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(
+          expect.objectContaining({ message: text, status: 'error', showIcon: true, withBottomTabs: false }),
+        ),
+      );
+      expect(alertStore.queue).toEqual([]);
+    }
+    if (kind !== SNACKBAR) expect(snackbarHost.showSnackbar).not.toHaveBeenCalled();
+    // The form stays with the typed number, and no other sheet covers it.
+    expect(screen.getByTestId('linkCard.card-number').props.value).toBe(CARD);
+    expect(bottomSheetStore.isVisible).toBe(false);
   });
 });
 
