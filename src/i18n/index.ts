@@ -7,6 +7,10 @@ export { parseTaggedText, interpolate } from './taggedText';
 export { useTranslation } from './useTranslation';
 export type { TextKey, Translate } from './textKeys';
 export * from './dates';
-export { formatPrice, formatAdyenPaymentAmountToPrice, getShopCurrencySymbol } from './prices/formatPrice';
-export { formatNumbers } from './prices/formatNumbers';
+export {
+  formatPrice,
+  formatAdyenPaymentAmountToPrice,
+  formatNumbers,
+  getShopCurrencySymbol,
+} from './prices/formatPrice';
 export { keepPercentWithFigure } from './noBreak';

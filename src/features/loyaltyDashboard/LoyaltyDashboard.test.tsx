@@ -139,11 +139,17 @@ describe('the loyalty dashboard', () => {
     );
   });
 
-  it('puts the year’s savings fourth, written without a blank, while the savings page is on', async () => {
+  it('puts the year’s savings fourth, in the app’s price form, while the savings page is on', async () => {
     mockFlags.current = { isSavingsPageEnabled: true };
     drawDashboard([points, offers, yearSavings]);
     await waitFor(() =>
-      expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', '1.234,57Kč', 'Váš profil Nutri-Score']),
+      expect(headings()).toEqual([
+        '1\u00a0250',
+        '5 %',
+        '2/7',
+        '1\u00a0234,57\u00a0Kč',
+        'Váš profil Nutri-Score',
+      ]),
     );
   });
 

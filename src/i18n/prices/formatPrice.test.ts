@@ -1,76 +1,92 @@
 import {
-  PRICE_LOCALE,
-  combineCurrencySymbolAndPrice,
   formatAdyenPaymentAmountToPrice,
+  formatNumbers,
   formatPrice,
-  formatSavedAmountPrice,
   getCurrencySymbol,
-  replacePriceSeparator,
+  getShopCurrencySymbol,
 } from './formatPrice';
+
+/** Written out with visible marks: "·" a no-break space, so a test row shows where a line may not break. */
+const shown = (text: string) => text.replace(/\u00a0/g, '·');
 
 describe('formatPrice', () => {
   it.each([
-    [1234.5, '1.234,50 Kč'],
-    [0, '0,00 Kč'],
-    [5, '5,00 Kč'],
-    [0.5, '0,50 Kč'],
-    [2.675, '2,68 Kč'],
-    [0.125, '0,13 Kč'],
-    [1.005, '1,01 Kč'],
-    [-0.125, '-0,13 Kč'],
-    [999.995, '1.000,00 Kč'],
-    [1234567.891, '1.234.567,89 Kč'],
-    [-1234.5, '-1.234,50 Kč'],
-    [-0.001, '0,00 Kč'],
+    // Czech: groups of three parted by a no-break space, a decimal comma, a no-break space before "Kč".
+    ['cs', 2701.9, '2·701,90·Kč'],
+    ['cs', 1234.5, '1·234,50·Kč'],
+    ['cs', 999, '999,00·Kč'],
+    ['cs', 0, '0,00·Kč'],
+    ['cs', 0.5, '0,50·Kč'],
+    ['cs', 2.675, '2,68·Kč'],
+    ['cs', 0.125, '0,13·Kč'],
+    ['cs', 1.005, '1,01·Kč'],
+    ['cs', -0.125, '-0,13·Kč'],
+    ['cs', 999.995, '1·000,00·Kč'],
+    ['cs', 1234567.891, '1·234·567,89·Kč'],
+    ['cs', -1234.5, '-1·234,50·Kč'],
     // Residues of computed sums, written in exponent form, and the half-cent boundary.
-    [0.3 - 0.1 - 0.2, '0,00 Kč'],
-    [-1e-7, '0,00 Kč'],
-    [0.004, '0,00 Kč'],
-    [0.005, '0,01 Kč'],
-    [-0.005, '-0,01 Kč'],
-  ])('%d gives "%s"', (amount, text) => {
-    expect(formatPrice(amount)).toBe(text);
+    ['cs', -0.001, '0,00·Kč'],
+    ['cs', 0.3 - 0.1 - 0.2, '0,00·Kč'],
+    ['cs', -1e-7, '0,00·Kč'],
+    ['cs', 0.004, '0,00·Kč'],
+    ['cs', 0.005, '0,01·Kč'],
+    ['cs', -0.005, '-0,01·Kč'],
+    ['cs', Number.NaN, '0,00·Kč'],
+    // English: the code first, a comma between thousands and a decimal point.
+    ['en', 2701.9, 'CZK·2,701.90'],
+    ['en', 999, 'CZK·999.00'],
+    ['en', 1234567.891, 'CZK·1,234,567.89'],
+    ['en', -1234.5, '-CZK·1,234.50'],
+    ['en', 2.675, 'CZK·2.68'],
+  ])('in %s, %d gives "%s"', (language, amount, text) => {
+    expect(shown(formatPrice(amount, language))).toBe(text);
   });
 
-  it('has one ordinary blank, before the symbol', () => {
-    const text = formatPrice(1234567.5);
-    expect(text.match(/\s/g)).toEqual([' ']);
-    expect(text.endsWith(' Kč')).toBe(true);
+  it('writes the app language by default, Czech in this build', () => {
+    expect(shown(formatPrice(1500))).toBe('1·500,00·Kč');
   });
 
-  it('writes the brand symbol also for the savings locale', () => {
-    expect(formatPrice(1234.5, PRICE_LOCALE)).toBe('1.234,50 Kč');
-    expect(formatSavedAmountPrice(1234.5)).toBe('1.234,50 Kč');
+  it('holds no breakable blank, so an amount never wraps', () => {
+    for (const language of ['cs', 'en']) expect(formatPrice(1234567.5, language)).not.toMatch(/[ \t\u202f]/);
+  });
+});
+
+describe('formatNumbers', () => {
+  it.each([
+    ['cs', 0, '0'],
+    ['cs', 999, '999'],
+    ['cs', 1000, '1·000'],
+    ['cs', 1250, '1·250'],
+    ['cs', 1234567, '1·234·567'],
+    ['cs', -12000, '-12·000'],
+    ['cs', 1500.7, '1·500'],
+    ['cs', -0.4, '0'],
+    ['cs', undefined, '0'],
+    ['cs', null, '0'],
+    ['cs', Number.NaN, '0'],
+    ['en', 1250, '1,250'],
+    ['en', 1234567, '1,234,567'],
+    ['en', 999, '999'],
+  ])('in %s, %p gives "%s"', (language, value, text) => {
+    expect(shown(formatNumbers(value, language))).toBe(text);
   });
 });
 
 describe('price helpers', () => {
   it.each([
-    [12345, '123,45 Kč'],
-    [1, '0,01 Kč'],
-    [0, '0,00 Kč'],
-    [123456789, '1.234.567,89 Kč'],
+    [12345, '123,45·Kč'],
+    [1, '0,01·Kč'],
+    [0, '0,00·Kč'],
+    [123456789, '1·234·567,89·Kč'],
   ])('minor units %d give "%s"', (minor, text) => {
-    expect(formatAdyenPaymentAmountToPrice(minor)).toBe(text);
+    expect(shown(formatAdyenPaymentAmountToPrice(minor))).toBe(text);
   });
 
   it.each([
     ['cs', 'Kč'],
-    ['nl-NL', 'CZK'],
     ['en', 'CZK'],
   ])('the %s symbol of CZK is %s', (locale, symbol) => {
     expect(getCurrencySymbol(locale, 'CZK')).toBe(symbol);
-  });
-
-  it('joins symbol and price on the chosen side and rewrites dots', () => {
-    expect(
-      combineCurrencySymbolAndPrice({
-        currencySymbolBeforePriceFormatted: true,
-        currencySymbol: 'Kč',
-        priceFormatted: '1,00',
-      }),
-    ).toBe('Kč 1,00');
-    expect(replacePriceSeparator('1.234.50')).toBe('1,234,50');
-    expect(replacePriceSeparator(undefined)).toBeUndefined();
+    expect(getShopCurrencySymbol(locale)).toBe(symbol);
   });
 });

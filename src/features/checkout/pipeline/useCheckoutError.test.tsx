@@ -190,8 +190,8 @@ describe('a refused checkout, by its reason code', () => {
     const outcome = await runChecks({ minimumSpendReached: false });
     expect(mockShop.sheets).toEqual([
       {
-        title: 'Minimální hodnota objednávky 500,00 Kč',
-        description: expect.stringContaining('79,50 Kč'),
+        title: 'Minimální hodnota objednávky 500,00\u00a0Kč',
+        description: expect.stringContaining('79,50\u00a0Kč'),
       },
     ]);
     expect(mockShop.went).toEqual(['basket']);

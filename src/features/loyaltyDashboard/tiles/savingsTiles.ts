@@ -6,7 +6,6 @@ import { LoyaltyBenefitBundle } from '@/data/loyalty';
 import { useWebLogin } from '@/features/login';
 import { MySavingsPeriod } from '@/features/pointsHistory';
 import { addFeatureTexts, formatPrice, type Translate } from '@/i18n';
-import { PRICE_LOCALE } from '@/i18n/prices/formatPrice';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -62,7 +61,7 @@ export function getMySavingsTilesData({
   return {
     ...common,
     headingSize: 'large',
-    heading: formatPrice(savings, PRICE_LOCALE).replace(/\s/g, ''),
+    heading: formatPrice(savings),
     description: t('loyaltyDashboard.tile4.authorized.description'),
     details: t('loyaltyDashboard.tile4.authorized.cta.advanced'),
     onPress: openSavings,

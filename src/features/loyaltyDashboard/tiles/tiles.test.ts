@@ -155,8 +155,8 @@ describe('the points and savings cards', () => {
   it.each([
     ['signed out', false, 'P2', 'medium', 'loyaltyDashboard.tile4.text'],
     ['at P1', true, 'P1', 'medium', 'loyaltyDashboard.tile4.authorized.heading'],
-    ['at P2', true, 'P2', 'large', '1.234,57Kč'],
-    ['without a level', true, '', 'large', '1.234,57Kč'],
+    ['at P2', true, 'P2', 'large', '1\u00a0234,57\u00a0Kč'],
+    ['without a level', true, '', 'large', '1\u00a0234,57\u00a0Kč'],
   ])('the savings card %s', (_case, isLoggedIn, morwentLoyaltyProfile, headingSize, heading) => {
     const showLoginDialog = jest.fn();
     const card = getMySavingsTilesData({

@@ -38,7 +38,7 @@ function isIssuerAddress(url: string, pageOrigin: string) {
 }
 
 /**
- * The amount as every other screen of the app writes it ("1.242,60 Kč"). The provider's configuration
+ * The amount as every other screen of the app writes it ("1 242,60 Kč" in Czech). The provider's configuration
  * keeps its minor units; the page, served code that cannot use the app's formatter, shows this text as
  * it stands instead of formatting the amount in a form of its own.
  */

@@ -164,15 +164,15 @@ describe('the local drop-in', () => {
     });
     expect(page.posted).toEqual([
       // The amount (17370 hellers) in the app's own price form, for the page to show as it stands.
-      { type: 'start', config, amountText: '173,70 Kč' },
+      { type: 'start', config, amountText: '173,70\u00a0Kč' },
       { type: 'action', action: expect.objectContaining({ type: 'threeDS2Challenge', token: 't' }) },
     ]);
   });
 
   it.each([
-    ['a four-figure total', 124260, '1.242,60 Kč'],
-    ['a million', 100000000, '1.000.000,00 Kč'],
-    ['a few hellers', 5, '0,05 Kč'],
+    ['a four-figure total', 124260, '1\u00a0242,60\u00a0Kč'],
+    ['a million', 100000000, '1\u00a0000\u00a0000,00\u00a0Kč'],
+    ['a few hellers', 5, '0,05\u00a0Kč'],
     ['no amount', undefined, undefined],
   ])('hands its page %s in the app’s own price form', (_case, value, amountText) => {
     const page = fakePage();

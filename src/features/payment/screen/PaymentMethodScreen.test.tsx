@@ -91,7 +91,7 @@ describe('the payment screen buying the delivery subscription', () => {
     drawSubscriptionPayment();
     expect(await screen.findByTestId('delivery-plus-payment-screen')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Platební karta' })).toBeTruthy();
-    expect(screen.getByText('1.188,00 Kč')).toBeTruthy();
+    expect(screen.getByText('1\u00a0188,00\u00a0Kč')).toBeTruthy();
     expect(screen.queryByTestId('delivery-plus-payment-screen.notes-block')).toBeNull();
     expect(screen.getByTestId('delivery-plus-payment-screen.continue-button')).toBeTruthy();
   });

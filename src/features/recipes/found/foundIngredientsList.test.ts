@@ -71,7 +71,7 @@ describe('totals and what goes to the basket', () => {
     [
       'pieces times the unit price',
       [row('a', { quantity: 2, product: product('A', 12.5) }), row('b', { product: product('B', 3) })],
-      '28,00Kč',
+      '28,00\u00a0Kč',
       [
         { productCode: 'A', quantityDelta: '2' },
         { productCode: 'B', quantityDelta: '1' },
@@ -79,16 +79,16 @@ describe('totals and what goes to the basket', () => {
       2,
     ],
     // 0 pieces: nothing is sent, so nothing is priced either; it still counts as ticked.
-    ['0 pieces', [row('a', { quantity: 0, product: product('A', 12.5) })], '0,00Kč', [], 1],
-    ['no pieces', [row('a', { quantity: null })], '0,00Kč', [], 1],
+    ['0 pieces', [row('a', { quantity: 0, product: product('A', 12.5) })], '0,00\u00a0Kč', [], 1],
+    ['no pieces', [row('a', { quantity: null })], '0,00\u00a0Kč', [], 1],
     [
       'no price: sent, not priced',
       [row('a', { quantity: 3, product: product('A') })],
-      '0,00Kč',
+      '0,00\u00a0Kč',
       [{ productCode: 'A', quantityDelta: '3' }],
       1,
     ],
-    ['unticked', [row('a', { alreadyInKitchen: true })], '0,00Kč', [], 0],
+    ['unticked', [row('a', { alreadyInKitchen: true })], '0,00\u00a0Kč', [], 0],
   ])('%s', (_case, answer, total, entries, ticked) => {
     const list = createInitialIngredientsList(answer);
     expect(getTotalSum(list)).toBe(total);

@@ -1,5 +1,4 @@
 import { formatPrice } from '@/i18n';
-import { PRICE_LOCALE } from '@/i18n/prices/formatPrice';
 
 /** What the list reads of a found ingredient. */
 export type FoundIngredient = {
@@ -59,7 +58,7 @@ export function getTotalSum(list: readonly IngredientEntry[]) {
     if (!entry.checked || !isNumber(price) || !isNumber(entry.quantity) || entry.quantity <= 0) return total;
     return total + price * entry.quantity;
   }, 0);
-  return formatPrice(sum, PRICE_LOCALE).replace(/\s/g, '');
+  return formatPrice(sum);
 }
 
 /** How many entries are ticked, whatever their pieces: the count of the buttons' texts. */
