@@ -248,6 +248,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...STATE_CAST_RULES] },
   },
   {
+    // A screenshot or file a browser test writes goes under its own test's output folder
+    // (`test.info().outputPath(...)`): a fixed path under the temp folder is overwritten by a second run
+    // beside it, and by the other workers of the same run.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='path'] > Literal[value=/^\\/tmp\\//]",
+          message: "Write it to test.info().outputPath('name.png'), the test's own folder.",
+        },
+        {
+          selector: "Property[key.name='path'] > TemplateLiteral > TemplateElement[value.raw=/^\\/tmp\\//]",
+          message: "Write it to test.info().outputPath(`name.png`), the test's own folder.",
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures and yoga plugins call functions named `use` that are not React hooks.
     files: ['dev-backend/**', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -59,7 +59,7 @@ test.describe('basket', () => {
       .getByTestId(/\.promo-tag\.label$/);
     await expect(tag).toHaveText(LONG_PROMOTION.text);
     expect(await isTextCut(tag)).toBe(false);
-    await page.screenshot({ path: '/tmp/basket-long-promotion.png' });
+    await page.screenshot({ path: test.info().outputPath('basket-long-promotion.png') });
     expect(await blockingFindings(page)).toEqual([]);
   });
 

@@ -247,7 +247,7 @@ test.describe('checkout sheets', () => {
     await page.getByTestId('order-summary-screen.cta-button').click();
     await expect(page.getByText('Adresu jsme na mapě nenašli')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/checkout-address-not-found.png' });
+    await page.screenshot({ path: test.info().outputPath('checkout-address-not-found.png') });
     await page.getByRole('button', { name: 'Označit na mapě' }).click();
     await expect
       .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
@@ -335,7 +335,7 @@ test.describe('guest checkout (switched on)', () => {
     await form.getByLabel('Příjmení', { exact: true }).fill('Nováková');
     await form.getByLabel('E-mail', { exact: true }).fill('jana.guest@example.cz');
     await form.getByLabel('Telefonní číslo', { exact: true }).fill('601123456');
-    await page.screenshot({ path: '/tmp/checkout-guest-form.png' });
+    await page.screenshot({ path: test.info().outputPath('checkout-guest-form.png') });
 
     // Without the legal-age box the save asks for it and goes nowhere.
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
@@ -376,11 +376,11 @@ test.describe('guest checkout (switched on)', () => {
     await expect(page.getByText('Sleva pro vás')).toBeVisible();
     await expect(page.getByText('K objednávce jsme vám přidali slevu 100 Kč.')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/checkout-guest-offer.png' });
+    await page.screenshot({ path: test.info().outputPath('checkout-guest-offer.png') });
     await page.getByRole('button', { name: 'Skvělé' }).click();
     await expect(page.getByText('Sleva pro vás')).toHaveCount(0);
     expect((await currentRoute(page))?.params).toMatchObject({ isGuestCheckout: true });
-    await page.screenshot({ path: '/tmp/checkout-guest-summary.png' });
+    await page.screenshot({ path: test.info().outputPath('checkout-guest-summary.png') });
 
     const slotLink = await page
       .getByTestId('order-summary-screen.timeslot-selection.quick-link')
@@ -401,7 +401,7 @@ test.describe('guest checkout (switched on)', () => {
     // The confirmation names the slot the summary showed, at the same Prague hour.
     await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(slotStart!);
     expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/checkout-guest-confirmed.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('checkout-guest-confirmed.png'), fullPage: true });
   });
 });
 

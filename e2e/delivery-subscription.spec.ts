@@ -62,7 +62,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
   await expect(firstCard).toContainText('Kč');
   await expect(page.getByText('€')).toHaveCount(0);
   await expectNoSeriousFindings(page, 'landing');
-  await page.screenshot({ path: '/tmp/subscription-landing.png' });
+  await page.screenshot({ path: test.info().outputPath('subscription-landing.png') });
   await page.getByRole('button', { name: 'Předplatit' }).click();
 
   // The tester's default address is served: the summary of the plan's own cart opens.
@@ -79,7 +79,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
   );
   expect(await shoppingLines(backend, guid)).toEqual([SHOPPING_LINE]);
   await expectNoSeriousFindings(page, 'order summary');
-  await page.screenshot({ path: '/tmp/subscription-summary.png' });
+  await page.screenshot({ path: test.info().outputPath('subscription-summary.png') });
 
   // The payment step of the checkout, in subscription mode, with the README's challenge card.
   await page.getByRole('button', { name: 'Pokračovat k platbě' }).click();
@@ -105,7 +105,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
   );
   expect(await shoppingLines(backend, guid)).toEqual([SHOPPING_LINE]);
   await expectNoSeriousFindings(page, 'confirmation');
-  await page.screenshot({ path: '/tmp/subscription-confirmed.png' });
+  await page.screenshot({ path: test.info().outputPath('subscription-confirmed.png') });
 
   // The weekly slot: Tuesday 18:00 is chosen and the management opens with it.
   await page.getByRole('button', { name: 'Vybrat termín' }).click();
@@ -117,7 +117,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
     .click();
   await slots.getByTestId('timeslot-item.3.time').filter({ hasText: '18:00 - 20:00' }).click();
   await expectNoSeriousFindings(page, 'weekly slots');
-  await page.screenshot({ path: '/tmp/subscription-slots.png' });
+  await page.screenshot({ path: test.info().outputPath('subscription-slots.png') });
   await page.getByRole('button', { name: 'Potvrdit' }).click();
   await expect(page.getByText('Váš termín jsme potvrdili, užijte si výhody Dorarade+!')).toBeVisible();
   const manage = page.getByTestId('deliveryPlus.manageSubscription.container');
@@ -126,7 +126,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
     page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link'),
   ).toContainText('úterý 18:00 - 20:00');
   await expectNoSeriousFindings(page, 'management');
-  await page.screenshot({ path: '/tmp/subscription-manage.png' });
+  await page.screenshot({ path: test.info().outputPath('subscription-manage.png') });
 
   // A change of the preferred slot from the management.
   await page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link').click();

@@ -187,7 +187,7 @@ test('home delivery: the shopper picks an address, then a slot, and books it', a
   await expect(page.getByTestId('address-selector.address.0.title')).toHaveText('Domov');
   await expect(deliveryConfirm(page)).toBeEnabled();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/delivery-details.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-details.png') });
   await deliveryConfirm(page).click();
 
   await expect(confirm(page)).toBeVisible();
@@ -323,7 +323,7 @@ test('changing a booked home delivery to collection asks first, and only its con
   await expect(page.getByTestId('timeslot-screen.collect.quick-link')).toContainText(
     'Kestrum Brno Masarykova',
   );
-  await page.screenshot({ path: '/tmp/delivery-collect-slots.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-collect-slots.png') });
   expect((await backend.calls('selectStoreV1')).filter((call) => !call.hasQuery)).toHaveLength(1);
 });
 
@@ -366,7 +366,7 @@ test('the delivery sheets say what they are for and close by their buttons', asy
   await expect(gift.getByTestId('delivery-free-gift-notification-screen.description-footer')).toHaveCount(0);
   await modalGone();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/delivery-free-gift.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-free-gift.png') });
   await gift.getByRole('button', { name: 'Rozumím' }).click();
   await expect(gift).toHaveCount(0);
 
@@ -405,7 +405,7 @@ test('the basket books the first fast window from its slot link and stays on the
   expect(booked.map((call) => (call.variables as { timeslotId: string }).timeslotId)).toEqual([
     expect.stringMatching(/^FD-/),
   ]);
-  await page.screenshot({ path: '/tmp/delivery-basket-fast.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-basket-fast.png') });
 });
 
 /** The first day offset from tomorrow that falls on the subscription's Tuesday to Thursday. */
@@ -442,7 +442,7 @@ test("a delivery subscriber sees the subscription's free slots, and the basket e
   // A subscriber is offered no subscription.
   await expect(page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info')).toHaveCount(0);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/delivery-subscriber-slots.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-subscriber-slots.png') });
 
   await page.goto('/checkout');
   const giftLink = page.getByTestId('basket-screen.delivery-free-gift-selection.quick-link');
@@ -455,7 +455,7 @@ test("a delivery subscriber sees the subscription's free slots, and the basket e
   await expect(sheet.getByTestId('delivery-free-gift-notification-screen.description-footer')).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/delivery-free-gift-notification.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-free-gift-notification.png') });
 });
 
 test('the slot screen offers the delivery subscription behind its flag, with the way to it', async ({
@@ -471,7 +471,7 @@ test('the slot screen offers the delivery subscription behind its flag, with the
     banner.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info.complex-message.bold'),
   ).toHaveText('Dorarade+');
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/delivery-plus-banner.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-plus-banner.png') });
   await banner.getByRole('link', { name: 'Zjistit více o Dorarade+' }).click();
   await expect
     .poll(async () => (await currentRoute(page))?.name, { timeout: 10_000 })
@@ -506,7 +506,7 @@ test('in a guest checkout the delivery tab without an address and the store conf
   const confirmStore = deliveryConfirm(page).filter({ visible: true });
   await expect(confirmStore).toHaveText('Pokračovat');
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/delivery-guest-collect.png' });
+  await page.screenshot({ path: test.info().outputPath('delivery-guest-collect.png') });
   await confirmStore.click();
   await expect
     .poll(async () => (await currentRoute(page))?.name, { timeout: 10_000 })

@@ -181,7 +181,7 @@ test.describe('signed in, with consent given', () => {
 
     await page.getByTestId('profile-screen.link.person').click();
     await expect(page.getByRole('textbox', { name: 'Telefonní číslo' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/drawn-texts-personal-info.png' });
+    await page.screenshot({ path: test.info().outputPath('drawn-texts-personal-info.png') });
     expect(await drawnKeys(page), 'keys drawn on the personal data').toEqual([]);
 
     const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
@@ -191,7 +191,7 @@ test.describe('signed in, with consent given', () => {
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
     await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('Kč');
-    await page.screenshot({ path: '/tmp/drawn-texts-order-summary.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('drawn-texts-order-summary.png'), fullPage: true });
     expect(await drawnKeys(page), 'keys drawn on the order summary').toEqual([]);
   });
 });

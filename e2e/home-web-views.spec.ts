@@ -32,7 +32,7 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
     'allow-scripts allow-popups allow-popups-to-escape-sandbox',
   );
   await expect(viewer).toHaveAttribute('src', /\/leaflets\/letak-52-2026$/);
-  await page.screenshot({ path: '/tmp/home-leaflet.png' });
+  await page.screenshot({ path: test.info().outputPath('home-leaflet.png') });
   expect(await blockingFindings(page)).toEqual([]);
   // The viewer's PDF opens in a tab of its own (the frame lets popups leave its sandbox), where the
   // browser saves it under the leaflet's name.

@@ -27,7 +27,7 @@ test('home shows every widget of the Czech home page, with the time left on the 
     /^2 dny \d+:\d\d:\d\d$/,
   );
   await expect(page.getByTestId('home-screen.vybrali-jsme')).toHaveText('Vybrali jsme pro vás');
-  await page.screenshot({ path: '/tmp/home-top-cs.png' });
+  await page.screenshot({ path: test.info().outputPath('home-top-cs.png') });
   expect(await blockingFindings(page)).toEqual([]);
 
   await wheelHomeToEnd(page);
@@ -80,7 +80,7 @@ test('home shows every widget of the Czech home page, with the time left on the 
     'Bez masa',
     'Zdravě s Nutri-Score A',
   ]);
-  await page.screenshot({ path: '/tmp/home-end-cs.png' });
+  await page.screenshot({ path: test.info().outputPath('home-end-cs.png') });
   expect(await blockingFindings(page)).toEqual([]);
   // One content query for the open: the start's request, which the page took.
   expect((await backend.calls('getCmsPage')).filter((call) => !call.hasQuery)).toHaveLength(1);
@@ -100,7 +100,7 @@ test('home has its header: search, sign-in and the basket; signed in, the loyalt
   await expect(search).toBeVisible();
   await expect(page.getByTestId('header.basket-button')).toBeVisible();
   await expect(page.getByTestId('header.barcode-button')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/home-header-cs.png' });
+  await page.screenshot({ path: test.info().outputPath('home-header-cs.png') });
   expect(await blockingFindings(page)).toEqual([]);
 
   const popupOpened = page.waitForEvent('popup');
@@ -206,7 +206,7 @@ test('refreshing asks for the page once more; a failing flash offer only hides i
   const refresh = page.getByTestId('home-screen.refresh-control');
   await expect(refresh).not.toBeInViewport();
   await wheelHomeUntilPresent(page, refresh);
-  await page.screenshot({ path: '/tmp/home-refresh-at-end.png' });
+  await page.screenshot({ path: test.info().outputPath('home-refresh-at-end.png') });
   await refresh.click();
   await expect(page.getByTestId('home-screen.vybrali-jsme')).toBeVisible();
   expect((await sent()) - before).toBe(1);
@@ -224,7 +224,7 @@ test('a signed-in customer sees what they bought before, and its show-all opens 
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel.getByTestId('recently-bought-carousel.title')).toHaveText('Nedávno koupené');
   await expect(carousel.getByTestId('product-card.vertical.0')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-recently-bought.png' });
+  await page.screenshot({ path: test.info().outputPath('home-recently-bought.png') });
   expect(await blockingFindings(page)).toEqual([]);
   await carousel.getByTestId('recently-bought-carousel.show-all').click();
   await expect(page).toHaveURL(/quick-shop-recently-purchased/);

@@ -96,7 +96,7 @@ test('the payment screen asks for a method and the terms before anything is sent
   await page.getByTestId('payment-methods-screen.continue-button').click();
   await expect(page.getByText('Nejdříve prosím vyberte způsob platby')).toBeVisible();
   await expect(page.getByTestId('payment-drop-in')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/payment-screen-errors.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-screen-errors.png') });
 });
 
 test('the card page asks for the total as the payment screen writes it', async ({ page, backend }) => {
@@ -111,7 +111,7 @@ test('the card page asks for the total as the payment screen writes it', async (
   await page.getByTestId('payment-methods-screen.continue-button').click();
   const frame = cardDropIn(page);
   await expect(frame.getByRole('button', { name: /^Zaplatit/ })).toHaveText(`Zaplatit ${amount}`);
-  await page.screenshot({ path: '/tmp/payment-drop-in-amount.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-drop-in-amount.png') });
 });
 
 test('in English the card page speaks English, and a saved card pays after the new card was opened', async ({
@@ -133,7 +133,7 @@ test('in English the card page speaks English, and a saved card pays after the n
   await expect(frame.getByLabel('Security code')).toHaveValue('');
   await frame.getByLabel('Security code').fill('737');
   await expectNoSeriousFindings(page, 'card page in English');
-  await page.screenshot({ path: '/tmp/payment-drop-in-english.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-drop-in-english.png') });
   await frame.getByRole('button', { name: /^Pay / }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
 });
@@ -147,7 +147,7 @@ test('a card with a 3-D Secure challenge pays, and the order is confirmed with i
   const frame = cardDropIn(page);
   await expect(frame.getByRole('heading', { name: 'Ověření platby' })).toBeVisible();
   await expectNoSeriousFindings(page, 'challenge');
-  await page.screenshot({ path: '/tmp/payment-challenge.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-challenge.png') });
   await frame.getByRole('button', { name: 'Potvrdit platbu' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   const route = await currentRoute(page);
@@ -158,7 +158,7 @@ test('a declined card says so, and another card then pays', async ({ page, backe
   await openPaymentScreen(page, backend);
   await payByNewCard(page, '4000 0000 0000 0002');
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
-  await page.screenshot({ path: '/tmp/payment-declined.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-declined.png') });
   await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   await payByNewCard(page, '4111 1111 1111 1111');
@@ -211,7 +211,7 @@ test('a 3-D Secure 1 card refused at the issuer says so on the payment screen’
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
   // The issuer's spent result is no part of the address: a reload or a copy opens the payment screen.
   await expect(page).toHaveURL(/\/3ds$/);
-  await page.screenshot({ path: '/tmp/payment-issuer-refused.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-issuer-refused.png') });
   await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
   await page.reload();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
@@ -235,7 +235,7 @@ test('the profile’s payment cards mark the expired one and remove a card after
   await expect(page.getByTestId('payment-cards-screen.card.2.expired')).toHaveText('Platnost vypršela');
   await expect(page.getByTestId('payment-cards-screen.card.0.expired')).toHaveCount(0);
   await expectNoSeriousFindings(page, 'payment cards');
-  await page.screenshot({ path: '/tmp/payment-cards.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-cards.png') });
   await page.getByRole('button', { name: 'Odebrat kartu končící 5454' }).click();
   await expect(page.getByText('Opravdu chcete odebrat kartu končící 5454?')).toBeVisible();
   await expectNoSeriousFindings(page, 'remove card');
@@ -295,7 +295,7 @@ test('a payment the back end sends to the mobile-payment app is finished there a
   await expect(page.getByText('Platbu dokončíte v aplikaci Bancontact')).toBeVisible();
   await expect(page.locator('iframe[title="Platba kartou"]')).toHaveCount(0);
   await expectNoSeriousFindings(page, 'app switch warning');
-  await page.screenshot({ path: '/tmp/payment-app-warning.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-app-warning.png') });
   const [app] = await Promise.all([
     page.context().waitForEvent('page'),
     page.getByRole('button', { name: 'Otevřít aplikaci Bancontact' }).click(),
@@ -305,7 +305,7 @@ test('a payment the back end sends to the mobile-payment app is finished there a
 
   await expect(page.getByTestId('payconiq-progress-screen')).toBeVisible();
   await expectNoSeriousFindings(page, 'progress screen');
-  await page.screenshot({ path: '/tmp/payment-app-progress.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-app-progress.png') });
   const check = page.getByRole('button', { name: 'Ověřit platbu' });
   await check.click();
   await expect(page.getByText('Platba ještě není dokončená. Zkuste to prosím za chvíli.')).toBeVisible();
@@ -390,7 +390,7 @@ test('paying upon delivery: the shopper says how, and the order is placed with t
   await expect(page.getByText('Vyberte prosím, jak zaplatíte.').first()).toBeVisible();
   await expectNoSeriousFindings(page, 'payment upon delivery');
   await page.getByText('Hotově').click();
-  await page.screenshot({ path: '/tmp/payment-upon-delivery.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-upon-delivery.png') });
   await page.getByTestId('payment-upon-delivery.button').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   const { charges } = (await backend.action('payment', 'readCharges')) as {
@@ -412,7 +412,7 @@ test('a bank’s own 3-D Secure form, switched on, runs in a sandboxed frame and
   const bank = page.frameLocator('iframe[title="Ověření platby u banky"]');
   await expect(bank.getByRole('heading', { name: 'Ověření platby u vaší banky' })).toBeVisible();
   await expectNoSeriousFindings(page, 'bank form');
-  await page.screenshot({ path: '/tmp/payment-bank-form.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-bank-form.png') });
   await bank.getByRole('button', { name: 'Potvrdit platbu' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   const confirmation = await currentRoute(page);

@@ -26,7 +26,7 @@ const verify = (page: Page) => page.getByTestId(`${SCREEN}.verify-cta`).click();
 test('a new number is saved once the code sent to it is confirmed', async ({ page }) => {
   await changeNumber(page);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-phone-verification.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-phone-verification.png') });
   expect(JSON.stringify(await currentRoute(page))).not.toContain('12345');
 
   await codeField(page).fill('12a45');

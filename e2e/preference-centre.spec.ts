@@ -50,7 +50,7 @@ test('the overview shows the household, food and topics of the customer', async 
   for (const card of ['household', 'food', 'inspirations'])
     await expect(page.getByTestId(`my.preferences.${card}.edit-button`)).toHaveCount(1);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-preferences.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-preferences.png') });
 });
 
 test('the household editor saves its counts and pets, which the overview reads back', async ({
@@ -61,7 +61,7 @@ test('the household editor saves its counts and pets, which the overview reads b
   await page.getByTestId('my.preferences.household.edit-button').click();
   await expect(page.getByTestId('interest-center.adults.quantity-selector.counter.text')).toHaveText('2');
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-household.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-household.png') });
   await page.getByTestId('interest-center.adults.quantity-selector.button.plus').click();
   await page.getByTestId('petProducts.button.cats').click();
   // Fewer kids than the birthdays known: the message leads to them.
@@ -109,7 +109,7 @@ test('a kid’s name is changed and a second kid asks for its name and date', as
   await expect(tile.getByTestId('preference-center.banner.banner-tile-footerText')).not.toBeEmpty();
   await expect(tile.getByTestId('preference-center.banner.banner-tile-component.icon')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-household.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-household.png') });
   const birthdaysPicture = page.waitForRequest(/banners\/kids-birthdays\.png/);
   await tile.click();
   const firstName = page.getByTestId('kids.birthdays.nameText.input.0');
@@ -117,7 +117,7 @@ test('a kid’s name is changed and a second kid asks for its name and date', as
   await birthdaysPicture;
   await expect(page.getByTestId('kids.birthdays.banner').locator('img')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-kids.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-kids.png') });
 
   await page.getByTestId('kids.birthdays.add-kids-birthday').click();
   await page.getByTestId('kids.birthdays.save-button').click();

@@ -146,7 +146,7 @@ test.describe('product cards in a listing', () => {
     await expect(tag).toHaveText(LONG_PROMOTION.text);
     expect(await isTextCut(tag)).toBe(false);
     await expect(card).toHaveAccessibleName(new RegExp(`${LONG_PROMOTION.text}$`));
-    await page.screenshot({ path: '/tmp/product-card-long-promotion.png' });
+    await page.screenshot({ path: test.info().outputPath('product-card-long-promotion.png') });
     expect(await blockingFindings(page)).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ test('the signed-in profile shows the menu, the account settings and the version
   );
   expect(overflow).toBeLessThanOrEqual(2);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-screen.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-screen.png') });
 
   await page.getByTestId('profile-screen.link.tool').click();
   await expect(page.getByTestId('profile-screen.accountSettings')).toBeVisible();
@@ -43,7 +43,7 @@ test('the language switches from Czech to English and back', async ({ page }) =>
   await expect(page.getByRole('radio')).toHaveCount(2);
   await expect(page.getByRole('radio', { name: 'Čeština' })).toHaveAttribute('aria-checked', 'true');
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-language.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-language.png') });
 
   await page.getByRole('radio', { name: 'Angličtina' }).click();
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
@@ -71,7 +71,7 @@ test('the language screen has its own address; signed in, it offers the language
   await expect(messages.getByText('Jazyk komunikace')).toBeVisible();
   await expect(messages.getByRole('radio')).toHaveCount(2);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-language-signed-in.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-language-signed-in.png') });
   const saved = page.waitForRequest((request) => request.postData()?.includes('"isocode":"en"') ?? false);
   await messages.getByRole('radio', { name: 'Angličtina' }).click();
   await saved;
@@ -119,7 +119,7 @@ test('the password is changed against the shop’s rules, and the customer signs
   await next.fill('kestrumx');
   await expect(page.getByTestId('password-hint.icon-bullet')).toHaveCount(2);
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-password.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-password.png') });
   await next.fill('Kestrum2027');
   await expect(page.getByTestId('password-hint.icon-bullet')).toHaveCount(0);
   await repeat.fill('Kestrum2027');
@@ -138,7 +138,7 @@ test('a deleted account is confirmed, signed out, and cannot sign in again', asy
   await page.getByTestId('profile-screen.link.trash').click();
   await expect(page.getByTestId('delete-account-screen.text')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-delete.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-delete.png') });
   await page.getByTestId('delete-account-screen.delete-account-button').click();
   await page.getByTestId('confirmation-screen.confirm-button').click();
   await expect(page.getByText('Je nám líto, že odcházíte')).toBeVisible();
@@ -169,7 +169,7 @@ test('the e-mail is changed with a one-time code the back end asks for, and sign
   await page.getByTestId('profile-screen.link.atSign').click();
   await expect(page.getByTestId('change-email-screen')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-email.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-email.png') });
 
   await page.getByRole('textbox', { name: 'Nový e-mail' }).fill('jan.novak@kestrum.test');
   await page.getByRole('textbox', { name: 'Potvrzení e-mailu' }).fill('Jan.Novak@kestrum.test');
@@ -196,7 +196,7 @@ test('personal data are edited and saved; a bad number is refused by its country
   await expect(firstName).toHaveValue('Jan');
   await expect(number).toHaveValue('601234567');
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-personal.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-personal.png') });
   // "Uložit" keeps the form's side margins, inside the phone's width.
   const save = await page
     .getByTestId('personal-info-screen.personal-info-form.save-form-button')
@@ -241,7 +241,7 @@ test('communication preferences are saved and read back; the master switch turns
   await expect(offers).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('communication-preferences.push-notification.container')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/profile-preferences.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-preferences.png') });
 
   await marketing.click();
   await expect(offers).toHaveAttribute('aria-checked', 'false');

@@ -120,7 +120,7 @@ for (const list of CONTENT_LISTS) {
     await expect(page.getByTestId(section).getByRole('checkbox', { name })).toBeChecked();
     await expect(show).toHaveText(counted ?? '');
     expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/reload-filters-${list.screen}.png` });
+    await page.screenshot({ path: test.info().outputPath(`reload-filters-${list.screen}.png`) });
 
     // Shown: the page opens with the choice.
     await show.click();
@@ -207,7 +207,7 @@ test('the delivery details and the slots come back on a reload over the basket, 
     'true',
   );
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/reload-delivery-details.png' });
+  await page.screenshot({ path: test.info().outputPath('reload-delivery-details.png') });
   // Back: the basket below it.
   await page.goBack();
   await expect(toPayment).toBeVisible();
@@ -226,7 +226,7 @@ test('the delivery details and the slots come back on a reload over the basket, 
   await expect(slotLink).toContainText(bookedTime);
   await expect(page.getByTestId('timeslot-item.0.timeslot-tile')).toHaveAttribute('aria-current', 'true');
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/reload-time-slots.png' });
+  await page.screenshot({ path: test.info().outputPath('reload-time-slots.png') });
   expect((await backend.calls('SelectTimeSlotV1')).length).toBe(bookedBefore);
 
   // Another slot booked: the continuation went with the page, so the way on is the basket.
@@ -267,7 +267,7 @@ test('the filters of the promotions come back on a reload with the choice made, 
     await page.getByTestId('filter-0.standalone-accordion.filtering.accordion-button').click();
   await expect(again).toBeChecked({ checked: !wasChecked });
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/reload-filters-promotions.png' });
+  await page.screenshot({ path: test.info().outputPath('reload-filters-promotions.png') });
 
   // Shown: the promotions open with the choice.
   await show.click();
@@ -289,7 +289,7 @@ test('a slot screen reloaded on the way from the order summary leads back to it 
   await reload(page);
   await expect(confirm).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/reload-time-slots-from-summary.png' });
+  await page.screenshot({ path: test.info().outputPath('reload-time-slots-from-summary.png') });
 
   // Tomorrow: today's slots close one by one as the day goes on, so a late run would find none.
   await page
@@ -314,7 +314,7 @@ test('delivery details reloaded on the way from the order summary stand over it,
   await reload(page);
   await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/reload-delivery-from-summary.png' });
+  await page.screenshot({ path: test.info().outputPath('reload-delivery-from-summary.png') });
 
   // The shop's own header (not the platform's), whose back leads to the order summary below, not the basket.
   await page.getByRole('button', { name: 'Přejít zpět' }).filter({ visible: true }).click();
@@ -351,7 +351,7 @@ test('the guest checkout’s delivery details, opened before the guest exists, s
   await expect(
     page.getByTestId('delivery-details-screen.delivery-tab.postcode-selector-heading'),
   ).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/reload-guest-delivery.png' });
+  await page.screenshot({ path: test.info().outputPath('reload-guest-delivery.png') });
 });
 
 test('a search listing reloaded stays one entry of the history, and back leads where it led before', async ({
