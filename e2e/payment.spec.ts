@@ -276,10 +276,16 @@ test('collection is paid on collection: a refusal is said so, and a double tap t
 
   // The button stays enabled while the order is being placed; the second press of the double tap is
   // dropped by the press already running.
-  await backend.fault({ operation: 'PlaceOrder', count: 1, delayMs: 1500 });
+  await backend.fault({ operation: 'PlaceOrder', count: 1, delayMs: 8000 });
   await button.dblclick();
-  await expect(page.getByTestId('payment-methods-screen.continue-button')).toBeEnabled();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+  // Read once while the held order is on its way (the back end has it, the screen is still the payment
+  // step): an assertion that retries would pass on the button enabled again after the answer.
+  await expect.poll(async () => (await backend.calls('PlaceOrder')).length).toBe(2);
+  expect(await button.isEnabled()).toBe(true);
+  expect((await currentRoute(page))?.name).toBe('PaymentMethodScreen');
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 20_000 })
+    .toBe('order confirmation');
   // The refused try and one for the double tap.
   expect(await backend.calls('PlaceOrder')).toHaveLength(2);
 });
