@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { BASKET_SCREEN, DELIVERY_PLUS_PAYMENT_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { customerStore } from '@/data/customer';
+import { cartResponseStore, cartResponseStoreActions } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PaymentMethodScreen } from './PaymentMethodScreen';
+import { type PaymentMethodContext, usePaymentMethodContext } from './usePaymentMethodContext';
 import { PaymentMethodScreenCheckoutDocument } from '../graphql/paymentMethodScreenCheckout.generated';
 
 /** As the subscription's payment step draws it. */
@@ -43,17 +47,22 @@ const method = (code: string, type: string, name: string) => ({
   varnholtPaymentTypeName: name,
 });
 
-/** The subscription cart's checkout: one plan, paid online. */
-const subscriptionCheckout = {
+const cardMethods = [method('VISA', 'VISA', 'Visa'), method('MC', 'MASTERCARD', 'Mastercard')];
+
+/** The checkout as the back end answers it, for a cart of the given dispatch type. */
+const checkoutOf = (
+  dispatchType: string,
+  { guid = 'cart-1', total = 820, paymentMethods = cardMethods } = {},
+) => ({
   __typename: 'CheckoutResult',
   cart: {
     __typename: 'CheckoutCart',
-    guid: 'sub-cart-1',
-    totalPrice: price(1188),
-    totalPriceAfterCreditDeduction: price(1188),
+    guid,
+    totalPrice: price(total),
+    totalPriceAfterCreditDeduction: price(total),
     olpAuthorizedAmount: null,
-    collectionPointId: null,
-    dispatchType: 'SUBSCRIPTION_DIGITAL_PURCHASE',
+    collectionPointId: dispatchType === 'CLICK_AND_COLLECT' ? 'store-brno' : null,
+    dispatchType,
     deliveryAddress: null,
     reusablePackageInfo: null,
   },
@@ -62,11 +71,14 @@ const subscriptionCheckout = {
     publicKey: 'key',
     clientKey: 'local_kestrum_dropin',
     encryptionScriptInfo: null,
-    paymentMethods: [method('VISA', 'VISA', 'Visa'), method('MC', 'MASTERCARD', 'Mastercard')],
+    paymentMethods,
     isSavedCardPaymentEnabled: false,
     savedCards: [],
   },
-};
+});
+
+/** The subscription cart's checkout: one plan, paid online. */
+const subscriptionCheckout = checkoutOf('SUBSCRIPTION_DIGITAL_PURCHASE', { guid: 'sub-cart-1', total: 1188 });
 
 beforeAll(() => translationManager.init());
 afterEach(() => jest.restoreAllMocks());
@@ -151,5 +163,71 @@ describe('the payment step’s page view', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
     await waitFor(() => expect(next).toHaveBeenCalledTimes(published));
     if (published) expect(next.mock.calls[0][0]).toEqual({ properties: { cart: expect.any(Object) } });
+  });
+});
+
+const withWireTransfer = { paymentMethods: [...cardMethods, method('', 'WIRETRANSFER', 'Převodem na účet')] };
+
+let context: PaymentMethodContext | undefined;
+function Probe() {
+  const value = usePaymentMethodContext({ testID: 'payment-methods-screen', isSubscription: false });
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+}
+
+const draw = (dispatchType: string) =>
+  renderWithProviders({
+    screens: { [PAYMENT_METHOD_SCREEN]: Probe },
+    mocks: [
+      {
+        request: { query: PaymentMethodScreenCheckoutDocument, variables: { lang: 'cs' } },
+        result: { data: { checkout: checkoutOf(dispatchType, withWireTransfer) } },
+      },
+    ],
+  });
+
+const drawnMethods = () => context?.screenConfig.paymentMethods.map((row) => row.paymentMethod);
+
+beforeEach(() => {
+  context = undefined;
+  cartResponseStoreActions.reset();
+  customerStore.customerType = '';
+});
+
+describe('the payment step’s methods follow the app’s cart', () => {
+  it.each([
+    // A fast delivery to an address chosen in the app wins over the dispatch type the checkout read,
+    // which can still be the collection the shopper just left.
+    [
+      'fast delivery with its address',
+      { dispatchType: 'FAST_DELIVERY', deliveryAddress: { id: 'a-1' } },
+      ['scheme'],
+    ],
+    // Without an address the app's choice is not made yet: the checkout's own type holds.
+    [
+      'fast delivery without an address',
+      { dispatchType: 'FAST_DELIVERY', deliveryAddress: null },
+      ['UponCollect'],
+    ],
+    ['a collection', { dispatchType: 'CLICK_AND_COLLECT', deliveryAddress: null }, ['UponCollect']],
+  ])('%s over a checkout read as a collection', async (_, cart, expected) => {
+    cartResponseStoreActions.update(cart as typeof cartResponseStore.data);
+    draw('CLICK_AND_COLLECT');
+    await waitFor(() => expect(context?.screenConfigLoading).toBe(false));
+    expect(drawnMethods()).toEqual(expected);
+  });
+});
+
+describe('the wire transfer the payment step hands on', () => {
+  it.each([
+    ['a company customer', 'Company', 'Převodem na účet'],
+    ['a private customer', 'Private', ''],
+  ])('is the back end’s wire transfer name for %s only', async (_, customerType, expected) => {
+    customerStore.customerType = customerType;
+    draw('DELIVERY');
+    await waitFor(() => expect(context?.screenConfigLoading).toBe(false));
+    expect(context?.wireTransferPaymentMethodOption).toBe(expected);
   });
 });

@@ -11,6 +11,7 @@ import {
   tilesOf,
 } from './profileMenuConfig';
 import { useProfileSettings } from './useProfileSettings';
+import localFlags from '../../../services/runtime/flagOverrides.json';
 
 jest.mock('@/services/runtime/remoteConfig/useFeatureFlagValues', () => ({
   useFeatureFlagValues: jest.fn(),
@@ -102,6 +103,8 @@ describe('menu by session and language switch', () => {
     ['off', { isLanguageSettingsEnabled: false }, ['cookies', 'support', 'aboutUs']],
     ['a text', { isLanguageSettingsEnabled: 'true' }, ['cookies', 'support', 'aboutUs']],
     ['on', { isLanguageSettingsEnabled: true }, ['language', 'cookies', 'support', 'aboutUs']],
+    // A local build offers the switch to English: the README's way to it goes through this tile.
+    ['as the local flag values ship', localFlags, ['language', 'cookies', 'support', 'aboutUs']],
   ])(
     'gives an anonymous user the language group only when the switch is on (%s)',
     (_case, values, groups) => {
