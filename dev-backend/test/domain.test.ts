@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { defineDomain, stateSlot } from '../src/domain';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type Domain, defineDomain, stateSlot } from '../src/domain';
+import { loadDomains } from '../src/domains';
 import { createState } from '../src/state';
 
 type Shelf = { items: string[] };
@@ -63,5 +67,19 @@ describe('a domain and its state slot', () => {
       createState: (seed: Shelf) => ({ things: seed.items }),
     });
     expect(createState([misshapen]).domains).toEqual(['shelf']);
+  });
+});
+
+describe('the list of domains', () => {
+  it('holds every domain module of its folder, once', () => {
+    const folder = path.join(__dirname, '../src/domains');
+    const modules = fs
+      .readdirSync(folder)
+      .filter((file) => file.endsWith('.ts') && file !== 'index.ts')
+      .map((file) => jest.requireActual<{ default: Domain }>(path.join(folder, file)).default);
+    const listed = loadDomains();
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed).toHaveLength(modules.length);
+    for (const domain of modules) expect(listed).toContain(domain);
   });
 });
