@@ -1,10 +1,7 @@
 // npm start: installs what is missing, builds the web app when its sources changed, and serves it with
 // the local back end on one origin (http://127.0.0.1:8080 unless PORT / HOST say otherwise).
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { exportWeb } from './exportWeb.mjs';
-import { ensureDependencies, newestChange, ROOT, run } from './lib/setup.cjs';
+import { ensureDependencies, isWebBuildCurrent, run } from './lib/setup.cjs';
 
 function fail(step) {
   console.error(`✖ npm start failed at step "${step}".`);
@@ -23,12 +20,7 @@ function step(name, work) {
 step('install dependencies', ensureDependencies);
 step('code generation', () => run('npx', ['--no-install', 'graphql-codegen', '--config', 'codegen.ts']));
 
-const built = join(ROOT, 'dist', 'index.html');
-const sourcesChanged =
-  !existsSync(built) ||
-  newestChange(['src', 'public', 'app.config.ts', 'index.ts', 'package-lock.json'], ['.generated.ts']) >
-    statSync(built).mtimeMs;
-if (sourcesChanged) {
+if (!isWebBuildCurrent()) {
   console.log('Building the web app ...');
   step('web export', () => exportWeb('dist', { clear: false }));
 }

@@ -8,7 +8,7 @@
 // gives exactly that, so these rules are the client's, not copied here; a unit test of the app checks
 // the manifest against its real request chain.
 const { createHash } = require('node:crypto');
-const { readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 
 /** How the document modules export a document: one line of JSON per document. */
 const DOCUMENT_LINE = /^export const \w+Document = (\{.*\}) as unknown as DocumentNode</gm;
@@ -58,7 +58,10 @@ async function writePersistedDocuments(generatedFiles, manifestPath) {
     manifest[createHash('sha256').update(text).digest('hex')] = text;
   }
   const sorted = Object.fromEntries(Object.entries(manifest).sort(([a], [b]) => a.localeCompare(b)));
-  writeFileSync(manifestPath, `${JSON.stringify(sorted, null, 2)}\n`);
+  const text = `${JSON.stringify(sorted, null, 2)}\n`;
+  // Rewritten unchanged, it would look newer than the web build, and every start would export again.
+  if (existsSync(manifestPath) && readFileSync(manifestPath, 'utf8') === text) return;
+  writeFileSync(manifestPath, text);
 }
 
 module.exports = { writePersistedDocuments };

@@ -45,7 +45,7 @@ function ensureDependencies() {
  * The newest modification time of the given files and of every file under the given folders, leaving
  * out files whose names end with one of `ignoredEndings` (what a build step writes from the others).
  */
-function newestChange(paths, ignoredEndings = []) {
+function newestChange(paths, ignoredEndings = [], root = ROOT) {
   const { readdirSync } = require('node:fs');
   let newest = 0;
   const visit = (path) => {
@@ -59,8 +59,17 @@ function newestChange(paths, ignoredEndings = []) {
       if (entry !== 'node_modules' && !entry.startsWith('.')) visit(join(path, entry));
     }
   };
-  paths.forEach((p) => visit(join(ROOT, p)));
+  paths.forEach((p) => visit(join(root, p)));
   return newest;
 }
 
-module.exports = { ROOT, env, run, runCaptured, ensureDependencies, newestChange };
+/** What the web export is built from; the modules code generation writes follow their documents. */
+const WEB_SOURCES = ['src', 'public', 'app.config.ts', 'index.ts', 'package-lock.json'];
+
+/** Whether `dist/` under `root` holds a web export newer than every one of its sources. */
+function isWebBuildCurrent(root = ROOT) {
+  const built = join(root, 'dist', 'index.html');
+  return existsSync(built) && newestChange(WEB_SOURCES, ['.generated.ts'], root) <= statSync(built).mtimeMs;
+}
+
+module.exports = { ROOT, env, run, runCaptured, ensureDependencies, isWebBuildCurrent };
