@@ -64,6 +64,9 @@ const plans = (products: ReturnType<typeof product>[]) => ({
   result: { data: { subscriptionProducts: { __typename: 'SubscriptionProducts' as const, products } } },
 });
 
+/** Text matched as drawn: the no-break spaces of an amount kept, not read as blanks. */
+const asWritten = { normalizer: (text: string) => text };
+
 describe('the landing page', () => {
   it('shows a failed plans read as an error with its retry, not a skeleton for good', async () => {
     renderWithProviders({
@@ -74,7 +77,13 @@ describe('the landing page', () => {
       ],
     });
     fireEvent.press(await screen.findByTestId('delivery-plus.screen.error.retry'));
-    expect(await screen.findByText('99')).toBeTruthy();
+    // The plan's prices in the app's price form: per month, and the one-time total.
+    const card = 'delivery-plus.screen.price-module.subscriptions.price.item.ANNUAL.0.price';
+    expect(await screen.findByTestId(`${card}.value`)).toHaveTextContent('99,00\u00a0Kč', asWritten);
+    expect(screen.getByTestId(`${card}.total`)).toHaveTextContent(
+      'jednorázová platba (1\u00a0188,00\u00a0Kč)',
+      asWritten,
+    );
     expect(screen.queryByTestId('delivery-plus.screen.skeleton')).toBeNull();
   });
 
@@ -84,7 +93,7 @@ describe('the landing page', () => {
       mocks: [plans([product('Y', '12', '1188')])],
     });
     const buy = 'delivery-plus.screen.price-module.subscriptions.button.buy';
-    await screen.findByText('99');
+    await screen.findByText('99,00 Kč');
     expect(screen.getByTestId(buy)).toBeEnabled();
     fireEvent.press(screen.getByText('3 měsíce'));
     await waitFor(() => expect(screen.getByTestId(buy)).toBeDisabled());

@@ -13,7 +13,7 @@ import {
   useIsCartEmptySnapshot,
 } from '@/features/cart';
 import { useTimeSlotStore } from '@/features/delivery';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatPrice, useTranslation } from '@/i18n';
 import { QuickLink } from '@/ui/controls';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -29,7 +29,7 @@ export function DeliveryFreeGiftLink({ testID }: { testID: string }) {
   const { cart: data } = useBasketCart();
   const isEmpty = useIsCartEmptySnapshot();
   const threshold = data.subscriptionFreeGiftOrderThreshold ?? 0;
-  const amount = `${data.subTotal?.currencySymbol ?? ''}${threshold}`;
+  const amount = formatPrice(threshold);
   const isAvailable = getIsAvailablePriceForFreeGift(threshold, data.subTotal?.value ?? 0, isEmpty);
   const state = !isAvailable
     ? 'freeGiftUnavailable'

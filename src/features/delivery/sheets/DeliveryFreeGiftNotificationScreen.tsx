@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { useCartResponseStore } from '@/features/cart';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatPrice, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { analyticsDialogProps } from '@/ui/overlays/bottomSheet/mapBottomSheetAction';
 import { useSetBottomSheetV2State } from '@/ui/overlays/sheetScreen/bottomSheetV2Store';
@@ -22,13 +22,12 @@ const TEST_ID = 'delivery-free-gift-notification-screen';
 
 type Route = { key: string; name: string; params?: FreeGiftNotificationParams };
 
-/** The threshold as the sheet says it: the cart's currency symbol right before the amount. */
+/** The threshold as the sheet says it, in the app language's price form ("1 500,00 Kč"). */
 export function freeGiftAmount(cart: {
-  totalPrice?: { currencySymbol?: string | null } | null;
   subscriptionFreeGiftOrderThreshold?: number | null;
   [field: string]: unknown;
 }) {
-  return `${cart.totalPrice?.currencySymbol ?? ''}${cart.subscriptionFreeGiftOrderThreshold ?? ''}`;
+  return formatPrice(cart.subscriptionFreeGiftOrderThreshold ?? 0);
 }
 
 /** Tells the subscriber that the delivery free gift has gone from the cart, or cannot be had yet. */

@@ -29,9 +29,12 @@ afterEach(() => cartResponseStoreActions.reset());
 
 describe('the free-gift notification sheet', () => {
   it.each([
-    [{ totalPrice: { currencySymbol: 'Kč' }, subscriptionFreeGiftOrderThreshold: 1500 }, 'Kč1500'],
-    [{ totalPrice: { currencySymbol: null }, subscriptionFreeGiftOrderThreshold: 1500 }, '1500'],
-    [{ subscriptionFreeGiftOrderThreshold: 990.5 }, '990.5'],
+    [
+      { totalPrice: { currencySymbol: 'Kč' }, subscriptionFreeGiftOrderThreshold: 1500 },
+      '1\u00a0500,00\u00a0Kč',
+    ],
+    [{ subscriptionFreeGiftOrderThreshold: 990.5 }, '990,50\u00a0Kč'],
+    [{ subscriptionFreeGiftOrderThreshold: null }, '0,00\u00a0Kč'],
   ])('says the threshold of %j as %s', (cart, amount) => {
     expect(freeGiftAmount(cart)).toBe(amount);
   });
@@ -40,15 +43,15 @@ describe('the free-gift notification sheet', () => {
     [
       'no screen type, as the basket link opens it',
       undefined,
-      'Dárek zdarma při nákupu nad Kč1500',
-      'Jako předplatitel dostanete dárek zdarma k nákupu nad Kč1500.',
+      'Dárek zdarma při nákupu nad 1\u00a0500,00\u00a0Kč',
+      'Jako předplatitel dostanete dárek zdarma k nákupu nad 1\u00a0500,00\u00a0Kč.',
       true,
     ],
     [
       'a lost gift',
       'lostFreeGift',
       'Dárek k předplatnému už v košíku není',
-      'Nákup teď nedosahuje Kč1500, a tak jsme dárek zdarma z košíku odebrali.',
+      'Nákup teď nedosahuje 1\u00a0500,00\u00a0Kč, a tak jsme dárek zdarma z košíku odebrali.',
       false,
     ],
   ])('for %s draws its title, text and footer', async (_case, screenType, title, description, footer) => {

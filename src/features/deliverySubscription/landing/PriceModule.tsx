@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TextKey, useTranslation } from '@/i18n';
+import { formatPrice, type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 import { Tabs } from '@/ui/components/Tabs';
 import { RadioButton } from '@/ui/controls';
@@ -47,11 +47,8 @@ const useStyles = withSematicTheme(({ appFont, bdrColor, bdrRadius, bgColor, exC
     plan: { marginLeft: 25 + space[40] },
     planTitle: { ...appFont.title.h5, color: fgColor.base },
     priceBlock: { marginVertical: space[8] },
-    priceRow: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
-    amount: { flexDirection: 'row', alignItems: 'flex-start' },
-    currency: { ...appFont.label.sm.regular, color: fgColor.base, marginRight: space[2] },
+    priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: space[4] },
     value: { ...appFont.price.lg, color: fgColor.base },
-    fraction: { ...appFont.price.sm, lineHeight: 15, color: fgColor.base },
     perMonth: { ...appFont.label.md.medium, color: fgColor.base },
     strikethrough: {
       ...appFont.label.md.regular,
@@ -99,28 +96,21 @@ function PromoLabels({ testID, labels }: { testID: string; labels: readonly Prom
 }
 
 type PriceProps = {
-  currency: string;
-  value: string;
-  fractionValue: string;
+  /** The price per month, written by the app's price formatter. */
+  price: string;
   description: string;
   strikethroughValue?: string;
   testID: string;
 };
 
-function Price({ currency, value, fractionValue, description, strikethroughValue, testID }: PriceProps) {
+function Price({ price, description, strikethroughValue, testID }: PriceProps) {
   const styles = useStyles();
   return (
     <View style={styles.priceBlock}>
       <View style={styles.priceRow} testID={testID}>
-        <View style={styles.amount} testID={`${testID}.value`}>
-          <Text style={styles.currency} testID={`${testID}.currency`}>
-            {currency}
-          </Text>
-          <Text style={styles.value}>{value}</Text>
-          <Text style={styles.fraction} testID={`${testID}.fractionValue`}>
-            {fractionValue}
-          </Text>
-        </View>
+        <Text style={styles.value} testID={`${testID}.value`}>
+          {price}
+        </Text>
         <Text style={styles.perMonth} testID={`${testID}.description`}>
           {description}
         </Text>
@@ -130,11 +120,13 @@ function Price({ currency, value, fractionValue, description, strikethroughValue
   );
 }
 
+/** An amount the tier holds as whole units and fraction digits ("1188", "00"), as a number. */
+const amountOf = (value: string, fractionValue = '') => Number(`${value || '0'}.${fractionValue || '0'}`);
+
 type PriceCardProps = SubscriptionTier & { isSelected: boolean; testID: string; onPress: () => void };
 
 function PriceCard({
   title,
-  currency,
   perMonth,
   total,
   isSelected,
@@ -158,7 +150,9 @@ function PriceCard({
         ]
       : []),
   ];
-  const totalText = `${total.description} (${currency}${total.value})`;
+  // Formatted when drawn, so a language switch rewrites the amounts with the texts.
+  const perMonthPrice = formatPrice(amountOf(perMonth.value, perMonth.fractionValue));
+  const totalText = `${total.description} (${formatPrice(Number(total.value) || 0)})`;
   return (
     // The radio button is the card's one control: it lies over the whole card, so a press anywhere on
     // the card selects the plan, and no control is nested in another.
@@ -168,9 +162,7 @@ function PriceCard({
           {title}
         </Text>
         <Price
-          currency={currency}
-          value={perMonth.value}
-          fractionValue={perMonth.fractionValue}
+          price={perMonthPrice}
           description={perMonth.description}
           strikethroughValue={strikethroughValue}
           testID={`${testID}.price`}
@@ -182,7 +174,7 @@ function PriceCard({
       </View>
       <RadioButton
         title=""
-        accessibilityLabel={`${title} ${perMonth.value},${perMonth.fractionValue} ${currency}${perMonth.description}`}
+        accessibilityLabel={`${title} ${perMonthPrice}${perMonth.description}`}
         selected={isSelected}
         withRipple
         isAccessible

@@ -58,9 +58,10 @@ describe('plan prices', () => {
     expect(getFinalPrice(price)).toEqual({ finalPrice, strikethroughPrice });
   });
 
-  it('writes the struck-through price per month with its symbol', () => {
-    expect(getStrikethroughValue('599.00', 12, 'Kč')).toBe('Kč 49.92');
-    expect(getStrikethroughValue(undefined, 12, 'Kč')).toBeUndefined();
+  it('writes the struck-through price per month in the price form', () => {
+    expect(getStrikethroughValue('599.00', 12)).toBe('49,92\u00a0Kč');
+    expect(getStrikethroughValue('12599.00', 12)).toBe('1\u00a0049,92\u00a0Kč');
+    expect(getStrikethroughValue(undefined, 12)).toBeUndefined();
   });
 });
 
@@ -124,7 +125,7 @@ describe('plan cards of a term', () => {
     expect(getSubscriptionValues({ products: [discounted] }, 12, t)[0]).toMatchObject({
       perMonth: { value: '83', fractionValue: '25' },
       total: { value: '999.00' },
-      strikethroughValue: 'Kč 99.00',
+      strikethroughValue: '99,00\u00a0Kč',
       discountTitle: 'Sleva',
     });
     expect(getSubscriptionValues({ products: [flagless] }, 3, t)[0]).toMatchObject({

@@ -1,4 +1,4 @@
-import type { TextKey } from '@/i18n';
+import { formatPrice, type TextKey } from '@/i18n';
 
 import { DeliveryDays } from '../subscriptionConstants';
 
@@ -75,11 +75,14 @@ export function getPriceValuePerMonth(price: string, months: number) {
   return { intValue, fractionValue, formattedValue: `${intValue}.${fractionValue}` };
 }
 
-/** The struck-through price per month with its currency symbol; none without a discount. */
-export function getStrikethroughValue(price: string | undefined, months: number, currency: string) {
+/**
+ * The struck-through price per month in the app language's price form ("99,00 Kč"); none without a
+ * discount.
+ */
+export function getStrikethroughValue(price: string | undefined, months: number) {
   if (!price) return undefined;
   const perMonth = getPriceValuePerMonth(price, months);
-  return perMonth ? `${currency} ${perMonth.formattedValue}` : undefined;
+  return perMonth ? formatPrice(Number(perMonth.formattedValue)) : undefined;
 }
 
 const TIER_TITLES: Record<string, TextKey> = {
@@ -129,7 +132,7 @@ export function getSubscriptionValues(
         value: perMonth ? finalPrice : '',
         description: t('deliveryPlus.landingPage.subscriptions.tier.oneTimePayment'),
       },
-      strikethroughValue: getStrikethroughValue(strikethroughPrice, months, currency),
+      strikethroughValue: getStrikethroughValue(strikethroughPrice, months),
       discountTitle: product.potentialPromotions?.[0]?.title || undefined,
       isBestDeal: index === 0,
     };

@@ -35,7 +35,7 @@ const transaction = (day: string) => ({
 
 const receipt = (day: string, amount: string) => ({
   __typename: 'Receipt',
-  amount: 120,
+  amount: Number(amount.replace(',', '.')),
   date: day,
   formattedAmount: amount,
   pointsRedeemed: 0,
@@ -101,14 +101,14 @@ describe('the receipts list', () => {
     expect(screen.getByTestId('receipts-screen.skeleton')).toBeTruthy();
     expect(screen.getByTestId('receipts-screen.link-settings')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(BUTTON)).toBeTruthy());
-    expect(amounts()).toEqual(['Kč120,00']);
+    expect(amounts()).toEqual(['120,00\u00a0Kč']);
     expect(screen.getByTestId('section-header.Březen 2024')).toBeTruthy();
     expect(screen.queryByTestId(FOOTER_TEXT)).toBeNull();
 
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(screen.getByTestId('receipts-screen.receipts-listing.skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(FOOTER_TEXT)).toBeTruthy());
-    expect(amounts()).toEqual(['Kč120,00', 'Kč88,50']);
+    expect(amounts()).toEqual(['120,00\u00a0Kč', '88,50\u00a0Kč']);
     expect(screen.getByTestId('section-header.Listopad 2023')).toBeTruthy();
     expect(screen.queryByTestId(BUTTON)).toBeNull();
   });
@@ -119,7 +119,7 @@ describe('the receipts list', () => {
       mocks: [answer(30, []), answer(365, [OLDER])],
     });
     await waitFor(() => expect(screen.getByTestId(FOOTER_TEXT)).toBeTruthy());
-    expect(amounts()).toEqual(['Kč88,50']);
+    expect(amounts()).toEqual(['88,50\u00a0Kč']);
     expect(screen.queryByTestId(BUTTON)).toBeNull();
     expect(screen.queryByTestId('receipts.no-receipts')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('the receipts list', () => {
     await waitFor(() => expect(screen.getByTestId(BUTTON)).toBeTruthy());
     fireEvent.press(screen.getByTestId(BUTTON));
     await waitFor(() => expect(screen.getByTestId(FOOTER_TEXT)).toBeTruthy());
-    expect(amounts()).toEqual(['Kč120,00']);
+    expect(amounts()).toEqual(['120,00\u00a0Kč']);
   });
 
   it('invites to shop only once the whole year holds nothing, under the settings link', async () => {

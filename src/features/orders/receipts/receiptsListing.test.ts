@@ -115,19 +115,19 @@ describe('month sections', () => {
 
 describe('a receipt row', () => {
   it.each([
-    ['points and savings', {}, '+12 bodů', '3,00 Kč ušetřeno'],
-    ['a points total of 0 hides the points', { totalPointsAmount: 0 }, '', '3,00 Kč ušetřeno'],
+    ['points and savings', {}, '+12 bodů', '3,00\u00a0Kč ušetřeno'],
+    ['a points total of 0 hides the points', { totalPointsAmount: 0 }, '', '3,00\u00a0Kč ušetřeno'],
     [
       'without a points text the points earned show',
       { totalPointsAmountFormatted: null },
       '12 bodů',
-      '3,00 Kč ušetřeno',
+      '3,00\u00a0Kč ušetřeno',
     ],
     [
       'a missing points total does not hide them',
       { totalPointsAmount: null },
       '+12 bodů',
-      '3,00 Kč ušetřeno',
+      '3,00\u00a0Kč ušetřeno',
     ],
     ['savings of 0 hide the savings', { totalSavingsAmount: 0 }, '+12 bodů', ''],
   ] as const)('%s', (_case, fields, points, saved) => {
@@ -147,11 +147,21 @@ describe('a receipt row', () => {
     expect(getCorrectDateFormat('5 mar 2024')).toBe('5 Mar 2024');
   });
 
-  it('shows the mapped amount, else the total as it comes', () => {
-    const [mapped] = mapperFormattedAmount(answer([receipt()]))!;
-    expect(getReceiptFormattedValues(mapped, t).formattedAmount).toBe('Kč12,50');
-    expect(getReceiptFormattedValues(receipt({ formattedAmount: null }), t).formattedAmount).toBe('12,50 Kč');
-  });
+  it.each([
+    ['cs', { amount: 2701.9, totalSavingsAmount: 1250 }, '2\u00a0701,90\u00a0Kč', '1\u00a0250,00\u00a0Kč'],
+    ['en', { amount: 2701.9, totalSavingsAmount: 1250 }, 'CZK\u00a02,701.90', 'CZK\u00a01,250.00'],
+    ['cs', { amount: null, totalSavingsAmount: null }, 'Kč12,50', '3,00 Kč'],
+    ['cs', { amount: null, formattedAmount: null }, '12,50 Kč', '3,00\u00a0Kč'],
+  ] as const)(
+    'in %s, writes the amounts of %j by the price formatter, else as they come',
+    (lang, fields, amount, saved) => {
+      translationManager.lang = lang;
+      const [mapped] = mapperFormattedAmount(answer([receipt(fields)]))!;
+      const values = getReceiptFormattedValues(mapped, t);
+      expect(values.formattedAmount).toBe(amount);
+      expect(values.formattedSaved.startsWith(`${saved} `)).toBe(true);
+    },
+  );
 
   it('passes on only what the details read, never the card numbers', () => {
     const passed = toDetailsReceipt(receipt());

@@ -1,4 +1,4 @@
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, formatPrice, type Translate } from '@/i18n';
 import {
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_DAY_DIGIT_MONTH_YEAR,
@@ -21,9 +21,13 @@ export type ReceiptsSection = { key: string; title: string; data: Receipt[] };
 export const config = { hasHeaderComponent: true, incrementalLoad: false } as const;
 const RECIEPTS_LISTING_ITEM_CONFIG = { shouldShowPoints: true } as const;
 
+/** An amount the answer gives as a number, in the app language's price form. */
+const priceOf = (amount: number | null | undefined) =>
+  typeof amount === 'number' && Number.isFinite(amount) ? formatPrice(amount) : undefined;
+
 /**
- * The answer's receipts with the currency symbol in front of each amount ("Kč12,50"). No list when
- * the answer has none: callers read that as empty.
+ * The answer's receipts with the currency symbol in front of each amount text ("Kč12,50"): what a row
+ * shows of a receipt that gives no number. No list when the answer has none: callers read that as empty.
  */
 export function mapperFormattedAmount(data: GetReceiptsQueryQuery | null | undefined): Receipt[] | undefined {
   const answer = data?.getReceipts;
@@ -73,7 +77,11 @@ export type ReceiptFormattedValues = {
   formattedAmount: string;
 };
 
-/** The texts of one receipt row. */
+/**
+ * The texts of one receipt row, drawn in the app language: the amounts the answer gives as numbers are
+ * written by the app's price formatter ("206,20 Kč" in Czech, "CZK 206.20" in English), the answer's
+ * texts stand in for a number it lacks.
+ */
 export function getReceiptFormattedValues(receipt: Receipt, t: Translate): ReceiptFormattedValues {
   const day = receipt.transaction?.posDateTime || receipt.orderTransaction?.posDate;
   const points = receipt.totalPointsAmountFormatted || receipt.pointsEarned;
@@ -84,9 +92,10 @@ export function getReceiptFormattedValues(receipt: Receipt, t: Translate): Recei
     formattedDate: formatBackEndDay(day, FORMAT_DAY_DIGIT_MONTH_YEAR),
     formattedPoints: showsPoints ? `${points} ${t('receipts.receiptListing.receiptItem.points')}` : '',
     formattedSaved: showsSaved
-      ? `${receipt.totalSavingsAmountFormatted} ${t('receipts.receiptListing.receiptItem.saved')}`
+      ? `${priceOf(receipt.totalSavingsAmount) ?? receipt.totalSavingsAmountFormatted} ${t('receipts.receiptListing.receiptItem.saved')}`
       : '',
-    formattedAmount: receipt.formattedAmount || receipt.totalTransactionAmountFormatted || '',
+    formattedAmount:
+      priceOf(receipt.amount) ?? (receipt.formattedAmount || receipt.totalTransactionAmountFormatted || ''),
   };
 }
 
