@@ -1,4 +1,6 @@
-import { getPointsBounds, getTotalDiscountValue, runPointsConversion } from './pointsDiscount';
+import { apolloClientAnswering } from '@/testing/apolloClient';
+
+import { convertPoints, getPointsBounds, getTotalDiscountValue, runPointsConversion } from './pointsDiscount';
 
 describe('the points discount', () => {
   it.each([
@@ -35,5 +37,61 @@ describe('the points discount', () => {
     expect(await runPointsConversion({ convert, reloadCart, reloadConversion: async () => {} })).toBe(
       outcome,
     );
+  });
+});
+
+describe('converting points', () => {
+  /** The client's open queries by name, each counting its re-reads. */
+  function openQueries(...names: string[]) {
+    const reads: Record<string, number> = Object.fromEntries(names.map((name) => [name, 0]));
+    const queries = names.map((queryName) => ({
+      queryName,
+      refetch: () => {
+        reads[queryName] = (reads[queryName] ?? 0) + 1;
+        return Promise.resolve();
+      },
+    }));
+    return { reads, queries };
+  }
+
+  function clientWith(mutate: () => Promise<unknown>, open: ReturnType<typeof openQueries>) {
+    const client = apolloClientAnswering({ mutate: mutate as never });
+    jest.spyOn(client, 'refetchQueries').mockImplementation(((options: {
+      onQueryUpdated: (query: (typeof open.queries)[number]) => unknown;
+    }) => {
+      open.queries.forEach((query) => options.onQueryUpdated(query));
+      return Promise.resolve([]);
+    }) as never);
+    return client;
+  }
+
+  it('reads the open points figures again once the back end took the points, and nothing else', async () => {
+    const open = openQueries(
+      'CustomerBurnPoints',
+      'CustomerBurnPointsHistoryExpiration',
+      'CustomerBurnOffersV2',
+      'GetCart',
+    );
+    const mutate = jest.fn(() => Promise.resolve({ data: { applyPointsConversion: true } }));
+    await convertPoints(clientWith(mutate, open), 0);
+    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { conversionMultiplier: 1 } }));
+    expect(open.reads).toEqual({
+      CustomerBurnPoints: 1,
+      CustomerBurnPointsHistoryExpiration: 1,
+      CustomerBurnOffersV2: 1,
+      GetCart: 0,
+    });
+  });
+
+  it('reads nothing again when the back end refused the conversion', async () => {
+    const open = openQueries('CustomerBurnPoints');
+    const refused = new Error('refused');
+    await expect(
+      convertPoints(
+        clientWith(() => Promise.reject(refused), open),
+        2,
+      ),
+    ).rejects.toBe(refused);
+    expect(open.reads).toEqual({ CustomerBurnPoints: 0 });
   });
 });
