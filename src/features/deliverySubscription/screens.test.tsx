@@ -5,6 +5,7 @@ import { cartResponseStore, cartStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import { SubscriptionConfirmedScreen } from './confirmation/SubscriptionConfirmedScreen';
 import {
@@ -103,7 +104,17 @@ describe('the landing page', () => {
   });
 });
 
-const cartAnswer = (promotionCode: string | null) => ({
+const noDiscounts = {
+  boostedMemberPromotionDiscount: null,
+  memberPromotionDiscount: null,
+  personalizedPromotionDiscount: null,
+  basketLevelPromotionsDiscount: null,
+  winePromotionDiscount: null,
+  digitalStampsPromotionDiscount: null,
+  burnablePromotionDiscount: null,
+  personalizedBasketLevelPromotionsDiscount: null,
+};
+const cartAnswer = (promotionCode: string | null, discounts: Record<string, unknown> = {}) => ({
   __typename: 'Cart' as const,
   guid: 'sub-1',
   subTotal: money(1188, '1.188,00 Kč'),
@@ -113,6 +124,8 @@ const cartAnswer = (promotionCode: string | null) => ({
   totalPriceAfterCreditDeduction: money(999, '999,00 Kč'),
   totalDiscountWithoutSpecialPromotions: money(189, '189,00 Kč'),
   promotionCodeDiscount: money(0, '0,00 Kč'),
+  ...noDiscounts,
+  ...discounts,
   totalPoints: 0,
   promoVoucherData: promotionCode
     ? {
@@ -133,6 +146,14 @@ const cartAnswer = (promotionCode: string | null) => ({
   },
 });
 const cartRead = { lang, propositionType: 'DELIVERY_SUBSCRIPTION', refreshCart: true };
+const applyRequest = (code: string) => ({
+  query: ApplySubscriptionPromoCodeDocument,
+  variables: {
+    code,
+    applySubscriptionPromoCodeLang2: lang,
+    applySubscriptionPromoCodePropositionType2: 'DELIVERY_SUBSCRIPTION',
+  },
+});
 
 describe('the order summary', () => {
   it('reads the plan’s own cart and leaves the shopping cart’s stores as they were', async () => {
@@ -158,6 +179,67 @@ describe('the order summary', () => {
     expect(JSON.stringify(cartStore.products)).toBe(shoppingLines);
   });
 
+  it.each([
+    {
+      case: 'a members’ discount alone, as one row in the plan’s words',
+      discounts: {
+        totalDiscountWithoutSpecialPromotions: null,
+        memberPromotionDiscount: money(50, '50,00 Kč'),
+      },
+      rows: ['Sleva pro členy'],
+    },
+    {
+      case: 'two discounts, as a group of the plan’s rows',
+      discounts: {
+        totalDiscountWithoutSpecialPromotions: null,
+        personalizedPromotionDiscount: money(20, '20,00 Kč'),
+        burnablePromotionDiscount: money(30, '30,00 Kč'),
+      },
+      rows: ['Osobní sleva', 'Sleva za body'],
+    },
+  ])('lists $case', async ({ discounts, rows }) => {
+    renderWithProviders({
+      screens: { DeliveryPlusOrderSummaryScreen },
+      mocks: [
+        {
+          request: { query: SubscriptionCartDocument, variables: cartRead },
+          result: { data: { cartV2: cartAnswer(null, discounts) } },
+        },
+      ],
+    });
+    await screen.findByText('Úterý až čtvrtek');
+    if (rows.length > 1) fireEvent.press(screen.getByText('Slevy'));
+    for (const row of rows) expect(await screen.findByText(row)).toBeTruthy();
+  });
+
+  it('shows a refused code’s reason under the input and the general error’s sheet', async () => {
+    const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
+    renderWithProviders({
+      screens: { DeliveryPlusOrderSummaryScreen },
+      mocks: [
+        {
+          request: { query: SubscriptionCartDocument, variables: cartRead },
+          result: { data: { cartV2: cartAnswer(null) } },
+        },
+        {
+          request: applyRequest('JARO50'),
+          error: graphqlFailure({
+            message: 'Already applied',
+            extensions: { reasonCode: 'givenPromotionHasAlreadyBeenApplied' },
+          }),
+        },
+      ],
+    });
+    const input = await screen.findByTestId('delivery-plus-order-summary-screen.promocode-form.input');
+    fireEvent.changeText(input, 'JARO50');
+    fireEvent.press(screen.getByTestId('delivery-plus-order-summary-screen.promocode-form.apply-cta'));
+    expect(await screen.findByText('Slevový kód již byl použit')).toBeTruthy();
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: 'Nelze zpracovat požadavek' })),
+    );
+    show.mockRestore();
+  });
+
   it('keeps a code the back end applied, even when the read after it fails', async () => {
     customerStore.isLoggedIn = false;
     renderWithProviders({
@@ -168,14 +250,7 @@ describe('the order summary', () => {
           result: { data: { cartV2: cartAnswer(null) } },
         },
         {
-          request: {
-            query: ApplySubscriptionPromoCodeDocument,
-            variables: {
-              code: 'DORARADE100',
-              applySubscriptionPromoCodeLang2: lang,
-              applySubscriptionPromoCodePropositionType2: 'DELIVERY_SUBSCRIPTION',
-            },
-          },
+          request: applyRequest('DORARADE100'),
           result: {
             data: {
               applySubscriptionPromoCode: {

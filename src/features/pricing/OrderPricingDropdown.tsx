@@ -9,7 +9,7 @@ import {
   getPricingRowText,
   PRICING_KEYS_WITH_SPECIAL_TEXT_COLOR,
   PRICING_KEYS_WITH_TOOLTIP,
-  type PricingScreenKey,
+  type DiscountScreenKey,
   ROW_PRICE_HEIGHT,
 } from './pricingKeys';
 import { PricingRow, PricingRowValueContent } from './PricingRow';
@@ -42,7 +42,7 @@ type Props = {
   testID?: string;
   isLoading?: boolean;
   shouldShowToolTip?: boolean;
-  translationScreenKey: PricingScreenKey;
+  translationScreenKey: DiscountScreenKey;
   onExpand?: (expanded: boolean) => void;
 };
 

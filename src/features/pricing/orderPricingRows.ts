@@ -1,6 +1,11 @@
 import { addFeatureTexts, type Translate } from '@/i18n';
 
-import { getPricingRowText, PRICING_KEYS_WITH_TOOLTIP, type PricingScreenKey } from './pricingKeys';
+import {
+  type DiscountScreenKey,
+  getPricingRowText,
+  PRICING_KEYS_WITH_TOOLTIP,
+  type PricingScreenKey,
+} from './pricingKeys';
 import { calculateSumToReachMov, getSubTotalPriceFormatted } from './pricingRules';
 import type { PriceRecord, PricingEntry } from './pricingTypes';
 import { entryKeyAndValue, priceValue } from './pricingTypes';
@@ -12,7 +17,7 @@ addFeatureTexts(pricingTexts);
 export type OrderPricingInput = {
   testID?: string;
   translationScreenKey?: PricingScreenKey;
-  discountTranslationScreenKey?: PricingScreenKey;
+  discountTranslationScreenKey?: DiscountScreenKey;
   disableDiscountTooltips?: boolean;
   subTotal?: PriceRecord | null;
   discounts?: PricingEntry[] | null;
@@ -50,7 +55,7 @@ type BreakdownGroup = {
   isDiscount: boolean;
   data: PricingEntry[];
   shouldShowToolTip: boolean;
-  screenKey: PricingScreenKey;
+  screenKey: DiscountScreenKey;
   reportsExpand: boolean;
 };
 

@@ -32,11 +32,13 @@ export const DELIVERY_COST_INFO_ICON_SIZE = 24;
 
 /** The screens whose tables word the pricing rows: the basket's and an order's. */
 export type PricingScreenKey = 'basketScreen' | 'orderDetails';
+/** The tables that word discount rows: those of the pricing rows, and a subscription plan's own. */
+export type DiscountScreenKey = PricingScreenKey | 'deliveryPlus';
 
 /** A row's title (its description when it has one) and its tooltip text. */
 export function getPricingRowText(
   t: Translate,
-  screenKey: PricingScreenKey,
+  screenKey: DiscountScreenKey,
   pricingKey: string,
   description?: string | null,
 ): { pricingTitle: string; tooltipDescription: string } {

@@ -1,22 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DELIVERY_PLUS_PAYMENT_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { formattedAddressForQuickLinks } from '@/data/addresses/addressFormatters';
 import { OrderPricing, PointsRow, PricingRow, PromocodeForm, getTotalPriceValue } from '@/features/pricing';
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button, Divider, Icon } from '@/ui/components';
+import type { KeyboardAwareListHandle } from '@/ui/components/hooks/keyboardSpace';
 import type { IconComponent } from '@/ui/components/Icon/IconSvg';
+import { KeyboardResponsiveScrollView } from '@/ui/forms';
 import { Snackbar } from '@/ui/overlays';
 import { COLORS, withSematicTheme } from '@/ui/theme';
 
 import { DELIVERY_PLUS_ORDER_SUMMARY_TEST_ID } from '../subscriptionConstants';
 import { useGetFormattedDeliveryDays } from '../subscriptionTexts';
 import { CompanyDetailsSection, useContinueToPayment } from './companyDetails';
+import { subscriptionSummaryTexts } from './summaryTexts';
 import { useGetDiscounts } from './useGetDiscounts';
 import { useSubscriptionCart } from './useSubscriptionCart';
 import { useSubscriptionPromocode } from './useSubscriptionPromocode';
+
+addFeatureTexts(subscriptionSummaryTexts);
 
 const TEST_ID = DELIVERY_PLUS_ORDER_SUMMARY_TEST_ID;
 const PLACEHOLDER_WIDTHS = [40, 60, 80, 100] as const;
@@ -95,7 +100,7 @@ export function DeliveryPlusOrderSummaryScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<KeyboardAwareListHandle>(null);
   const { cart, isLoading } = useSubscriptionCart();
   const rows = useGetDeliveryDetailsList(cart, isLoading);
   const promocode = useSubscriptionPromocode();
@@ -105,7 +110,11 @@ export function DeliveryPlusOrderSummaryScreen() {
   );
   return (
     <View style={styles.screen} testID={TEST_ID}>
-      <ScrollView ref={scrollRef} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <KeyboardResponsiveScrollView
+        ref={scrollRef}
+        persistentScrollbar
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled">
         <View style={styles.plan}>
           <Text style={styles.title} role="heading" testID={`${TEST_ID}.title`}>
             {t('deliveryPlus.orderSummary.title')}
@@ -147,7 +156,7 @@ export function DeliveryPlusOrderSummaryScreen() {
         <OrderPricing
           testID={`${TEST_ID}.order-pricing`}
           translationScreenKey="basketScreen"
-          discountTranslationScreenKey="basketScreen"
+          discountTranslationScreenKey="deliveryPlus"
           disableDiscountTooltips
           subTotal={cart?.subTotal}
           totalDiscounts={cart?.totalDiscounts}
@@ -171,7 +180,7 @@ export function DeliveryPlusOrderSummaryScreen() {
           ) : null}
         </View>
         <CompanyDetailsSection handle={company} testID={`${TEST_ID}.company-details`} />
-      </ScrollView>
+      </KeyboardResponsiveScrollView>
       <Divider orientation="horizontal" />
       <View style={styles.footer}>
         <Button.Primary

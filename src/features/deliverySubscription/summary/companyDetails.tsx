@@ -1,12 +1,13 @@
 import { type RefObject, useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError/GeneralErrorProvider';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import { getReasonCode } from '@/data/errors/predicates';
 import { textOfRuntimeKey, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components';
+import type { KeyboardAwareListHandle } from '@/ui/components/hooks/keyboardSpace';
 import { bottomSheet } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -47,7 +48,10 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 );
 
 /** The continue press and the company form behind it, with the customer's values when it was made. */
-export function useContinueToPayment(scrollRef: RefObject<ScrollView | null>, toPayment: () => void) {
+export function useContinueToPayment(
+  scrollRef: RefObject<KeyboardAwareListHandle | null>,
+  toPayment: () => void,
+) {
   const { t } = useTranslation();
   const { clearCurrentError } = useGeneralError();
   const isAvailable = getChangeCompanyDetailsAvailability();

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { customerStore, customerStoreActions } from '@/data/customer';
-import { getReasonCode } from '@/data/errors/predicates';
 import { translationManager } from '@/i18n';
 import { useGeneralErrorDialog } from '@/ui/components/errors';
 
@@ -17,7 +16,6 @@ type PromocodeAction = (
   code: string,
   onFinished?: (code: string) => void,
   onError?: (error: unknown) => void,
-  errorReasonCodes?: readonly string[],
 ) => Promise<void>;
 
 /**
@@ -47,25 +45,22 @@ export function useSubscriptionPromocode() {
 
   const run = useCallback(
     (send: (code: string) => Promise<unknown>): PromocodeAction =>
-      async (code, onFinished, onError, errorReasonCodes) => {
+      async (code, onFinished, onError) => {
+        // Stays on after the call: the summary's general error is the sheet's to clear, or the blur's.
         setComponentLevelErrorHandling(true);
         setIsLoading(true);
-        let picked = false;
         try {
           try {
             await send(code);
           } catch (error) {
-            if (errorReasonCodes && getReasonCode(error, errorReasonCodes) !== null) onError?.(error);
-            else {
-              picked = true;
-              setErrorPicked(true);
-            }
+            // A refused code shows both: the sheet with the general error and the reason under the input.
+            setErrorPicked(true);
+            onError?.(error);
             return;
           }
           await reread();
           onFinished?.(code);
         } finally {
-          if (!picked) setComponentLevelErrorHandling(false);
           setIsLoading(false);
         }
       },
