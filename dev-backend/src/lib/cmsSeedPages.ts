@@ -227,6 +227,40 @@ const zelmontHubPage = (lang: Lang) =>
     },
   ]);
 
+/**
+ * The delivery subscription's landing page: its head picture with the plan's name, a promotion strip
+ * under the advantages, and the picture of the weekly time slots in the how-it-works block.
+ */
+const deliveryPlusPage = (lang: Lang) =>
+  cmsPage([
+    {
+      id: 'delivery-plus-header',
+      kind: 'headerBanner',
+      name: 'delivery-plus',
+      image: 'banners/delivery-plus.png',
+      title: text(lang, 'Doprava zdarma s Dorarade+', 'Free delivery with Dorarade+'),
+    },
+    {
+      id: 'delivery-plus-promo',
+      kind: 'promoDiscountBanner',
+      name: 'delivery-plus-promo',
+      icon: 'banners/delivery-plus-promo.png',
+      title: text(lang, 'Roční plán se vyplatí', 'The annual plan pays off'),
+      description: text(
+        lang,
+        'S ročním plánem máte dopravu zdarma ve své dny celých dvanáct měsíců.',
+        'The annual plan gives you free delivery on your days for twelve whole months.',
+      ),
+    },
+    {
+      id: 'delivery-plus-slots',
+      kind: 'banner',
+      name: 'delivery-plus-slots',
+      image: 'banners/delivery-plus-slots.png',
+      title: text(lang, 'Týdenní termíny', 'Weekly time slots'),
+    },
+  ]);
+
 /** Published pages by address and channel; a page the same in both channels names it once. */
 export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel>>> {
   const deeplink = cmsPage(deeplinkWidgets);
@@ -244,6 +278,7 @@ export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel
       en: preferencePage('inspirations', 'Inspiration'),
     },
     'activate-discount': { cs: activateDiscountPage('cs'), en: activateDiscountPage('en') },
+    'delivery-plus': { cs: deliveryPlusPage('cs'), en: deliveryPlusPage('en') },
     // The personal-offers hub's content-managed banner.
     'zelmont-hub': { cs: zelmontHubPage('cs'), en: zelmontHubPage('en') },
   };

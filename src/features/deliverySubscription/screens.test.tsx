@@ -19,11 +19,13 @@ import { DeliveryPlusLandingScreen } from './landing/DeliveryPlusLandingScreen';
 import { DeliveryPlusDetailsScreen } from './manage/DeliveryPlusDetailsScreen';
 import { DeliveryPlusOrderSummaryScreen } from './summary/DeliveryPlusOrderSummaryScreen';
 
-// The content page's banners are the home feature's; this page draws none of them here.
+// The content page is the home feature's; each test says which entries it holds.
+let mockPageComponents: readonly object[] = [];
 jest.mock('@/features/home/parts', () => ({
   Banner: () => null,
+  DiscountBanner: jest.requireActual('@/features/home/widgets/DiscountBanner').DiscountBanner,
   useBloomreachContent: () => ({
-    components: { pageComponents: [] },
+    components: { pageComponents: mockPageComponents },
     fetchUpdateBloomreachContent: () => Promise.resolve(),
   }),
 }));
@@ -31,6 +33,7 @@ jest.mock('@/features/home/parts', () => ({
 beforeAll(() => translationManager.init());
 afterEach(() => {
   customerStore.isLoggedIn = false;
+  mockPageComponents = [];
 });
 
 const lang = 'cs';
@@ -86,6 +89,26 @@ describe('the landing page', () => {
       asWritten,
     );
     expect(screen.queryByTestId('delivery-plus.screen.skeleton')).toBeNull();
+  });
+
+  it.each([
+    { case: 'with its title, text and picture', description: 'Celý rok doprava zdarma', shown: true },
+    { case: 'not without its text', description: '', shown: false },
+  ])('draws the promotion banner $case', async ({ description, shown }) => {
+    mockPageComponents = [
+      {
+        type: 'promoDiscountBanner',
+        title: 'Roční plán se vyplatí',
+        description,
+        content: [{ image: 'https://images.kestrum.cz/cdn/banners/delivery-plus-promo.png' }],
+      },
+    ];
+    renderWithProviders({
+      screens: { DeliveryPlusLandingScreen },
+      mocks: [plans([product('Y', '12', '1188')])],
+    });
+    await screen.findByTestId('delivery-plus.screen.price-module');
+    expect(screen.queryByText('Roční plán se vyplatí') !== null).toBe(shown);
   });
 
   it('lets a tab without plans start no purchase', async () => {

@@ -4,5 +4,6 @@ export { useDeepLinkInAppBrowser } from './deepLinks/useDeepLinkInAppBrowser';
 export { useBloomreachContent } from './content/useBloomreachContent';
 export { cmsImageSource } from './widgets/cmsImages';
 export { Banner } from './widgets/Banner';
+export { DiscountBanner } from './widgets/DiscountBanner';
 export { useDateCountdown } from './countdown/dateCountdown';
 export { WebPage } from './webViews/WebPage';

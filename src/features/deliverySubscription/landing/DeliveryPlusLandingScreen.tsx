@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Banner, useBloomreachContent } from '@/features/home/parts';
+import { Banner, DiscountBanner, useBloomreachContent } from '@/features/home/parts';
 import { useTranslation } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -24,7 +24,15 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   }),
 );
 
-type PageEntry = { type?: string; title?: string; content?: readonly { image?: string }[] };
+type PageEntry = {
+  type?: string;
+  title?: string;
+  description?: unknown;
+  backgroundColor?: unknown;
+  content?: readonly { image?: string }[];
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The delivery subscription's page: what it gives, its plans and prices, how it works, questions. */
 export function DeliveryPlusLandingScreen() {
@@ -46,6 +54,7 @@ export function DeliveryPlusLandingScreen() {
 
   const entries = components.pageComponents as readonly PageEntry[];
   const header = entries.find((entry) => entry.type === 'headerBanner');
+  const promotion = entries.find((entry) => entry.type === 'promoDiscountBanner');
   const slotPicture = entries.find((entry) => entry.type === 'banner')?.content?.[0]?.image;
   const bannerWidth = Math.min(width, 430) - 32;
   return (
@@ -59,6 +68,16 @@ export function DeliveryPlusLandingScreen() {
         />
       ) : null}
       <Advantages testID={`${TEST_ID}.advantages`} />
+      {/* Drawn only with its title, description and picture all given; it leads nowhere here. */}
+      {promotion ? (
+        <DiscountBanner
+          title={promotion.title}
+          description={text(promotion.description)}
+          imageUrl={promotion.content?.[0]?.image}
+          backgroundColor={text(promotion.backgroundColor)}
+          testID={`${TEST_ID}.discount-banner`}
+        />
+      ) : null}
       <PriceModule
         testID={`${TEST_ID}.price-module`}
         annualSubscription={annualSubscription}
