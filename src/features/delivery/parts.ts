@@ -9,3 +9,4 @@ export {
 } from './timeslots/deliveryQuickLinks';
 export { DateSelector } from './timeslots/DateSelector';
 export { TimeSlotSelector } from './timeslots/TimeSlotSelector';
+export { TimeSlotSkeleton } from './timeslots/TimeSlotParts';

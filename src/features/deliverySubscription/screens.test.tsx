@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { customerStore } from '@/data/customer/customerStore';
+import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { cartResponseStore, cartStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { graphqlFailure } from '@/testing/graphqlFailure';
@@ -333,7 +333,12 @@ describe('the confirmation', () => {
   });
 });
 
-const record = (id: string, subscriptionStatus: string, expirationDate: string) => ({
+const record = (
+  id: string,
+  subscriptionStatus: string,
+  expirationDate: string,
+  zipCode: string | null = '110 00',
+) => ({
   __typename: 'Subscription' as const,
   id,
   subscriptionDetails: {
@@ -343,7 +348,7 @@ const record = (id: string, subscriptionStatus: string, expirationDate: string) 
     durationType: 'MONTH',
     productCode: 'P',
   },
-  zipCode: { __typename: 'SubscriptionZipCode' as const, zipCode: '110 00', country: 'CZ' },
+  zipCode: { __typename: 'SubscriptionZipCode' as const, zipCode, country: 'CZ' },
   subscriptionStatus,
   preferredTimeslot: null,
   expirationDate,
@@ -379,5 +384,42 @@ describe('the management', () => {
     expect(
       screen.getAllByTestId('deliveryPlus.manageSubscription.card.date').map((node) => node.props.children),
     ).toEqual(['01.07.2026', '30.06.2027']);
+  });
+
+  it('reads the customer on opening and shows the cart’s address for a plan without a postcode', async () => {
+    customerStore.isLoggedIn = true;
+    const shoppingCart = cartResponseStore.data;
+    cartResponseStore.data = {
+      ...shoppingCart,
+      deliveryAddress: { formattedAddress: 'Dlouhá 12, 110 00 Praha', postalCode: '110 00' },
+    };
+    const fetchCustomer = jest
+      .spyOn(customerStoreActions, 'fetchCustomer')
+      .mockResolvedValue(undefined as never);
+    renderWithProviders({
+      screens: { DeliveryPlusDetailsScreen },
+      mocks: [
+        {
+          request: { query: SubscriptionsDocument, variables: recordsRead },
+          result: {
+            data: {
+              subscriptions: {
+                __typename: 'SubscriptionList' as const,
+                subscriptions: [record('a', 'ACTIVE', '30/06/2027 21:59:59', null)],
+              },
+            },
+          },
+        },
+        plans([]),
+      ],
+    });
+    expect(await screen.findByText('Aktuální předplatné')).toBeTruthy();
+    expect(
+      screen.getByTestId('deliveryPlus.manageSubscription.delivery-selection.quick-link'),
+    ).toHaveTextContent('Dlouhá 12, 110 00 Praha');
+    expect(fetchCustomer).toHaveBeenCalledWith({ fetchPolicy: 'network-only' });
+    screen.unmount();
+    fetchCustomer.mockRestore();
+    cartResponseStore.data = shoppingCart;
   });
 });

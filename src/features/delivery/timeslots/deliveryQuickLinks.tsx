@@ -4,7 +4,7 @@ import { BASKET_SCREEN } from '@/core/routeNames';
 import { formattedAddressForQuickLinks } from '@/data/addresses';
 import { useCartResponseStore } from '@/features/cart';
 import { addFeatureTexts, translationManager, useTranslation, type TextKey } from '@/i18n';
-import { QuickLink } from '@/ui/controls';
+import { QuickLink, QuickLinkSkeleton } from '@/ui/controls';
 
 import { formattedDeliveryDate } from '../deliveryTypes';
 import { GetStoreDetailsDocument } from '../graphql/timeslotExpiration.generated';
@@ -33,21 +33,52 @@ export function ServiceAndTimeEntryLink({ testID }: { testID: string }) {
   );
 }
 
-/** The delivery address of a home or fast delivery. */
+type DeliverySelectorProps = LinkProps & {
+  fast?: boolean;
+  loading?: boolean;
+  /** Shown in place of the cart's address when it is a non-empty text (a subscription's postcode). */
+  deliveryAddress?: string | null;
+  /** The link opens the subscription's postcode step with `deliveryAddress`, not the delivery choice. */
+  subscriptionScreen?: boolean;
+  updateOnConfirm?: boolean;
+  navigateToSubscriptionTimeslotsOnConfirm?: boolean;
+  withoutChevron?: boolean;
+  disabled?: boolean;
+};
+
+/** The delivery address of a home or fast delivery, or the postcode a subscription delivers to. */
 export function DeliverySelectorQuickLink({
   testID,
   activeRouteName,
   fast,
   isGuestCheckout,
-}: LinkProps & { fast?: boolean }) {
+  loading,
+  deliveryAddress,
+  subscriptionScreen,
+  updateOnConfirm,
+  navigateToSubscriptionTimeslotsOnConfirm,
+  withoutChevron,
+  disabled,
+}: DeliverySelectorProps) {
   const address = useCartResponseStore().data.deliveryAddress;
-  const { navigateToDeliveryScreen } = useDeliveryNavigation();
+  const { navigateToDeliveryScreen, navigateToSubscriptionDeliveryScreen } = useDeliveryNavigation();
+  if (loading) return <QuickLinkSkeleton testID={`${testID}.skeleton`} />;
+  const onPress = () => {
+    if (subscriptionScreen)
+      navigateToSubscriptionDeliveryScreen({
+        postCode: deliveryAddress ?? '',
+        updateOnConfirm: Boolean(updateOnConfirm),
+        navigateToSubscriptionTimeslotsOnConfirm: Boolean(navigateToSubscriptionTimeslotsOnConfirm),
+      });
+    else navigateToDeliveryScreen({ entryPoint: activeRouteName, isGuestCheckout });
+  };
   return (
     <QuickLink
       testID={testID}
       Icon={fast ? 'TruckFast' : 'Location'}
-      description={formattedAddressForQuickLinks(address ?? undefined) ?? ''}
-      onPress={() => navigateToDeliveryScreen({ entryPoint: activeRouteName, isGuestCheckout })}
+      description={deliveryAddress || (formattedAddressForQuickLinks(address ?? undefined) ?? '')}
+      onPress={disabled ? undefined : onPress}
+      withoutChevron={withoutChevron || disabled}
     />
   );
 }

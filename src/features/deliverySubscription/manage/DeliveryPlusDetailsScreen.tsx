@@ -3,17 +3,12 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DELIVERY_DETAILS_SCREEN,
-  DELIVERY_PLUS_LANDING_SCREEN,
-  MODAL_STACK,
-  SUBSCRIPTION_TIMESLOTS_SCREEN,
-} from '@/core/routeNames';
+import { DELIVERY_PLUS_LANDING_SCREEN, MODAL_STACK, SUBSCRIPTION_TIMESLOTS_SCREEN } from '@/core/routeNames';
 import { customerStore, customerStoreActions, useCustomerStore } from '@/data/customer/customerStore';
+import { DeliverySelectorQuickLink } from '@/features/delivery/parts';
 import { useTranslation } from '@/i18n';
 import { Button, Divider, Icon } from '@/ui/components';
 import { SkeletonItem } from '@/ui/components/skeleton';
-import { QuickLink } from '@/ui/controls';
 import { InlineMessage } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -110,7 +105,6 @@ type CardProps = {
 function SubscriptionCard({ record, needRenderDivider, isSubscriptionExpiringSoon, ...slots }: CardProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const card = getSubscriptionProps(record);
   const isDisabled = card.status !== SubscriptionsStatus.ACTIVE;
   return (
@@ -131,20 +125,12 @@ function SubscriptionCard({ record, needRenderDivider, isSubscriptionExpiringSoo
         {t('deliveryPlus.manageSubscription.timeSlot.title')}
       </Text>
       <View style={styles.links}>
-        <QuickLink
+        <DeliverySelectorQuickLink
           testID="deliveryPlus.manageSubscription.delivery-selection.quick-link"
-          Icon="Location"
-          description={card.zipCode ?? ''}
-          withoutChevron={isDisabled}
-          onPress={
-            isDisabled
-              ? undefined
-              : () =>
-                  navigation.navigate(MODAL_STACK, {
-                    screen: DELIVERY_DETAILS_SCREEN,
-                    params: { subscriptionView: true, postCode: card.zipCode ?? '', updateOnConfirm: true },
-                  })
-          }
+          subscriptionScreen
+          deliveryAddress={card.zipCode}
+          updateOnConfirm
+          disabled={isDisabled}
         />
         <SubscriptionTimeSlotLink
           testID="deliveryPlus.manageSubscription.timeslot-selection.quick-link"
@@ -183,15 +169,15 @@ function useDeliveryPlusDetailScreen() {
   const subscriptions = useActiveSubscription({ readWhenOpened: true, fetchPolicy: 'network-only' });
   const { refetchOwn } = subscriptions;
   const isFirstFocus = useRef(true);
-  // The records and the customer are read again whenever the screen comes back into view.
+  // The records and the customer are read on every focus, the first one included: the warning and
+  // the renew button follow the customer's eligibility, which a purchase or renewal just changed.
+  // The opening's records read is the query's own, so the first focus reads the customer alone.
   useFocusEffect(
     useCallback(() => {
-      if (isFirstFocus.current) {
-        isFirstFocus.current = false;
-        return;
-      }
+      const isOpening = isFirstFocus.current;
+      isFirstFocus.current = false;
       if (!customerStore.isLoggedIn) return;
-      void refetchOwn().catch(() => undefined);
+      if (!isOpening) void refetchOwn().catch(() => undefined);
       void customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }).catch(() => undefined);
     }, [refetchOwn]),
   );

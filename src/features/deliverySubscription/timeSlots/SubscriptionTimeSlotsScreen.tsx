@@ -3,13 +3,15 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DELIVERY_DETAILS_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { DateSelector, TimeSlotSelector } from '@/features/delivery/parts';
+import {
+  DateSelector,
+  DeliverySelectorQuickLink,
+  TimeSlotSelector,
+  TimeSlotSkeleton,
+} from '@/features/delivery/parts';
 import { useTranslation } from '@/i18n';
 import { Button, Divider } from '@/ui/components';
-import { DefaultSkeleton } from '@/ui/components/skeleton';
-import { QuickLink } from '@/ui/controls';
 import { Snackbar } from '@/ui/overlays';
 import { GLOBAL_COLORS, withSematicTheme } from '@/ui/theme';
 
@@ -128,16 +130,6 @@ export function SubscriptionTimeSlotsScreen() {
   }
 
   const shownPostcode = data.activeSubscriptionPostcode ?? params.postcode ?? '';
-  const onPostcodePress = () =>
-    navigation.navigate(MODAL_STACK, {
-      screen: DELIVERY_DETAILS_SCREEN,
-      params: {
-        subscriptionView: true,
-        postCode: shownPostcode,
-        updateOnConfirm: editMode,
-        navigateToSubscriptionTimeslotsOnConfirm: !editMode,
-      },
-    });
 
   const onConfirm = async () => {
     const slotCode = days?.[selectedIndexDate]?.dayTimeSlots[selectedTimeslotIndex]?.slotCode;
@@ -158,15 +150,17 @@ export function SubscriptionTimeSlotsScreen() {
   };
 
   if (data.error && !days) return <RetryState onRetry={data.retry} testID={`${TEST_ID}.error`} />;
-  if (!days || data.loading) return <DefaultSkeleton testID={`${TEST_ID}.skeleton`} />;
+  if (!days || data.loading) return <TimeSlotSkeleton withoutDeliveryButton testID={`${TEST_ID}.skeleton`} />;
   return (
     <View style={styles.screen} testID={TEST_ID}>
       <View style={styles.top}>
-        <QuickLink
+        {/* Edit mode changes the plan's postcode; the preview comes back here with the new one. */}
+        <DeliverySelectorQuickLink
           testID={`${TEST_ID}.delivery-selector`}
-          Icon="Location"
-          description={shownPostcode}
-          onPress={onPostcodePress}
+          subscriptionScreen
+          deliveryAddress={shownPostcode}
+          updateOnConfirm={editMode}
+          navigateToSubscriptionTimeslotsOnConfirm={!editMode}
         />
         {params.showSubscriptionTimeSlotLink ? (
           <SubscriptionTimeSlotLink
