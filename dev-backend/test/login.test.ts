@@ -3,12 +3,14 @@
  */
 import { createHash } from 'node:crypto';
 
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import {
   CustomerTokenDocument,
   LogoutDocument,
   RefreshTokenDocument,
   ShortLivedCustomerTokenDocument,
 } from '@/data/session/graphql/session.generated';
+import { GetSalesForcePersonalContactIdDocument } from '@/services/runtime/inAppMessage/getSalesForcePersonalContactId.generated';
 
 import { useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
@@ -242,6 +244,39 @@ describe('web login page', () => {
       emailVerificationNeeded: true,
     });
     expect((await post('register', fields)).status).toBe(409);
+  });
+
+  it('starts a new account from blank values: nothing of another customer reaches it', async () => {
+    // Every seeded customer's texts and counts marked with their owner, as a live profile would hold them.
+    const customers = customerSlot.of(running.backend.state).customers;
+    for (const { id, profile } of customers) {
+      const fields = profile as Record<string, unknown>;
+      for (const [field, value] of Object.entries(fields)) {
+        if (field === 'uid') continue;
+        if (typeof value === 'string') fields[field] = `${id}/${field}`;
+        if (typeof value === 'number') fields[field] = 7_777;
+      }
+    }
+    const hashes = customers.map((customer) => customer.profile.customerIdHash);
+    const fields = { firstName: 'Lucie', lastName: 'Horáková', email: 'lucie@kestrum.test' };
+    const response = await post('register', { ...fields, password: 'dlouhe-heslo' });
+    const code = new URL(response.headers.get('location')!).searchParams.get('code');
+    const token = (await exchange(code, VERIFIER)).data!.mobileClientCredentialsToken.access_token;
+    const profile = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
+    const inherited = Object.entries(profile).filter(
+      ([, value]) => (typeof value === 'string' && value.includes('/')) || value === 7_777,
+    );
+    expect(inherited).toEqual([]);
+    expect(profile).toMatchObject({ uid: fields.email, firstName: 'Lucie', lastName: 'Horáková' });
+    expect(profile.customerIdHash).toMatch(/^[0-9a-f]{10}$/);
+    expect(hashes).not.toContain(profile.customerIdHash);
+    // Nor does the first customer's marketing contact answer to the new account.
+    const contact = await running.gql(
+      GetSalesForcePersonalContactIdDocument,
+      { countryCode: 'CZ', customerId: hashes[0]! },
+      token,
+    );
+    expect(contact.errors?.[0]?.extensions?.reasonCode).toBe('forbiddenContact');
   });
 
   it('changes the password: the old one stops working, the new one signs in', async () => {

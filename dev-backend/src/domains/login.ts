@@ -2,7 +2,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import type { StoredCustomer } from './customer';
 import { readBody } from '../http/body';
 import { FILE_HEADERS } from '../http/securityHeaders';
 import {
@@ -16,7 +15,7 @@ import { issueLoginCode } from '../lib/loginCodes';
 import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } from '../lib/loginPage';
 import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
 import { LOGIN_TEXTS, loginLanguage, type LoginTexts } from '../lib/loginTexts';
-import { opaqueToken } from '../lib/session';
+import { newCustomer } from '../lib/registration';
 import {
   checkSignInAllowed,
   clearAccountFailures,
@@ -117,30 +116,6 @@ const redirect = (res: ServerResponse, location: string) =>
     })
     .end();
 
-/** A new customer as the registration creates it: no loyalty card yet, the address still to confirm. */
-function newCustomer(template: StoredCustomer, form: Form, password: string): StoredCustomer {
-  return {
-    id: `c-${opaqueToken().slice(0, 12)}`,
-    password,
-    isEmployee: false,
-    profile: {
-      ...structuredClone(template.profile),
-      uid: form.get('email')!.trim(),
-      firstName: form.get('firstName')?.trim() ?? '',
-      lastName: form.get('lastName')?.trim() ?? '',
-      feldrinCard: '',
-      isFeldrinMember: false,
-      isNewLoyaltyMember: true,
-      isWithPrevOrders: false,
-      mobileNumber: '',
-      mfaMethod: 'NONE',
-      emailVerificationNeeded: true,
-      isEmailVerified: false,
-      addresses: [],
-    },
-  };
-}
-
 /** A failure names its text; the page shows it in the request's language. */
 type Outcome =
   { error: keyof LoginTexts; status: number } | { location: string } | { notice: keyof LoginTexts };
@@ -196,7 +171,12 @@ const submits: Record<PageName, Submit> = {
     if (password.length < MIN_PASSWORD_LENGTH) return { error: 'shortPassword', status: 400 };
     if (customerByEmail(ctx, email)) return { error: 'accountExists', status: 409 };
     const customers = customersOf(ctx);
-    const customer = newCustomer(customers[0], form, password);
+    const customer = newCustomer(customers, {
+      email,
+      firstName: form.get('firstName')?.trim() ?? '',
+      lastName: form.get('lastName')?.trim() ?? '',
+      password,
+    });
     customers.push(customer);
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code, 'account-creation-success') };
