@@ -67,6 +67,30 @@ async function subscriptionCartReady(token: string, productCode = 'DORARADE_TUE_
   return { guid, cartId };
 }
 
+/** Pays for the plan in the caller's subscription cart with a new card, as the payment step does. */
+async function payForPlan(token: string) {
+  const checkout = await running.gql(
+    PaymentMethodScreenCheckoutDocument,
+    { lang: 'cs', propositionType },
+    token,
+  );
+  const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
+  return running.gql(
+    PlaceOrderDocument,
+    {
+      input: {
+        encryptedCardNumber: encrypt(publicKey, '4111111111111111'),
+        encryptedExpiryMonth: encrypt(publicKey, '03'),
+        encryptedExpiryYear: encrypt(publicKey, '2030'),
+        encryptedSecurityCode: encrypt(publicKey, '737'),
+        holderName: 'Tereza Testová',
+      },
+      placeOrderV2PropositionType2: propositionType,
+    },
+    token,
+  );
+}
+
 describe('delivery subscription domain', () => {
   it('answers each customer their own subscriptions and refuses another customer’s', async () => {
     const tester = await customerToken(running);
@@ -147,26 +171,7 @@ describe('delivery subscription domain', () => {
   it('places the plan at the back end’s price, leaves the shopping cart and makes the subscription', async () => {
     const token = await customerToken(running);
     const { guid } = await subscriptionCartReady(token, 'DORARADE_MON_SAT_3M');
-    const checkout = await running.gql(
-      PaymentMethodScreenCheckoutDocument,
-      { lang: 'cs', propositionType },
-      token,
-    );
-    const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
-    const placed = await running.gql(
-      PlaceOrderDocument,
-      {
-        input: {
-          encryptedCardNumber: encrypt(publicKey, '4111111111111111'),
-          encryptedExpiryMonth: encrypt(publicKey, '03'),
-          encryptedExpiryYear: encrypt(publicKey, '2030'),
-          encryptedSecurityCode: encrypt(publicKey, '737'),
-          holderName: 'Tereza Testová',
-        },
-        placeOrderV2PropositionType2: propositionType,
-      },
-      token,
-    );
+    const placed = await payForPlan(token);
     const order = placed.data!.placeOrderV2!.order!;
     const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
       'payment/readCharges',
@@ -186,6 +191,27 @@ describe('delivery subscription domain', () => {
         zipCode: { zipCode: '110 00', country: 'CZ' },
       }),
     ]);
+  });
+
+  it('sells a renewal after the running plan, and no plan while one is still to come', async () => {
+    const token = await customerToken(running);
+    const readCharges = async () =>
+      (await controlAnswer<{ charges: unknown[] }>('payment/readCharges', {})).charges;
+    const plans = async () =>
+      (await running.gql(SubscriptionsDocument, { customerId: 'current' }, token)).data!.subscriptions!
+        .subscriptions!;
+    for (const status of ['ACTIVE', 'UPCOMING']) {
+      await subscriptionCartReady(token);
+      expect((await payForPlan(token)).errors).toBeUndefined();
+      expect((await plans()).at(-1)).toMatchObject({ subscriptionStatus: status });
+    }
+    const charges = await readCharges();
+    await subscriptionCartReady(token);
+    const refused = await payForPlan(token);
+    expect(reasonOf(refused)).toBe('notEligibleForDeliverySubscription');
+    expect(refused.errors![0].extensions.response.status).toBe(409);
+    expect(await readCharges()).toEqual(charges);
+    expect(await plans()).toHaveLength(2);
   });
 
   it('changes the postcode and slot of the running plan, keeping the slot when none is sent', async () => {

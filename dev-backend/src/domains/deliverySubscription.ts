@@ -70,6 +70,18 @@ function subscriptionCartOf(ctx: BackendContext): SubscriptionCart {
 }
 
 /**
+ * A plan is bought for the time after the customer's last one: while a renewal is still to come, the
+ * customer may buy none (each would be charged for the same months). Checked before the payment.
+ */
+export function requireSubscriptionPurchasable(ctx: BackendContext, customerId: string) {
+  if (listOf(ctx, customerId).some((entry) => entry.subscriptionStatus === 'UPCOMING'))
+    throw backendError('A renewal is bought already', {
+      reasonCode: 'notEligibleForDeliverySubscription',
+      status: 409,
+    });
+}
+
+/**
  * The plan the payment step has just been paid for becomes the customer's subscription: it starts
  * today, or the day after the running plan ends (then it is upcoming). The customer is a subscriber
  * from then on and cannot buy another plan until the back end offers a renewal again.

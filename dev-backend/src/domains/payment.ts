@@ -2,7 +2,7 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { recordSubscriptionPurchase } from './deliverySubscription';
+import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import { amendmentRefusal, orderTotalHellers, recordPlacedOrder } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
@@ -193,6 +193,7 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
   if (isSubscriptionCart(cart)) {
     if (!cart.subscriptionZipCode)
       throw backendError('No postcode is set for the plan', { reasonCode: 'zipCodeNotSet', status: 400 });
+    if (cart.ownerCustomerId) requireSubscriptionPurchasable(ctx, cart.ownerCustomerId);
     return;
   }
   if (!cart.dispatchType || !cart.timeslot || !(cart.deliveryAddress || cart.collectionPointId)) {
@@ -252,6 +253,8 @@ function placeCart(
   const amended = cart.previousOrderCode;
   const refusal = amendmentRefusal(ctx.state, cart, customerId);
   if (refusal) throw refusal;
+  // A payment finished later (a bank page, the payment app) is checked again when it is placed.
+  if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
   // A new order takes the place its cart held; a changed order keeps the one it has. A plan holds
   // no slot: it delivers week after week.
   if (amended) releaseSlot(ctx, cart);
