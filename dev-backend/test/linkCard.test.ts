@@ -32,6 +32,7 @@ describe('linking and replacing a loyalty card', () => {
     ['a number whose check digit is wrong', '8591234567890', 'loyaltyCardFormatNotValid'],
     ['a number of twelve digits', '859123456789', 'loyaltyCardFormatNotValid'],
     ["another customer's card", '0123456789012', 'loyaltyCardAlreadyInUse'],
+    ['a card of a household member without an account', '0123456789043', 'loyaltyCardAlreadyInUse'],
     ['a blocked card', '2000000000008', 'inactiveLoyaltyCard'],
   ])('refuses %s inside the answer, linking nothing', async (_case, cardNumber, reasonCode) => {
     const token = await customerToken(running, EVA);

@@ -2,24 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import householdSeed from '../../seed/household.json';
 import type { BackendContext } from '../context';
-import { defineDomain, stateSlot } from '../domain';
+import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
+import { type HouseholdState, householdSlot, type StoredMember } from '../lib/households';
 import { requireCustomer } from '../lib/session';
 
-/** A member with an account is named and carded by it; one without (a family member) by the seed. */
-type StoredMember =
-  | { customerId: string; mainMember: boolean }
-  | { firstName: string; lastName: string; cardNumber: string; mainMember: boolean };
-
-type StoredHousehold = { id: string; members: StoredMember[]; invitations: number[] };
-
-type HouseholdState = { memberLimit: number; monthlyInvitationLimit: number; households: StoredHousehold[] };
 type HouseholdSeed = Omit<HouseholdState, 'households'> & {
   households: { id: string; members: StoredMember[] }[];
 };
-
-const householdSlot = stateSlot<HouseholdState>('household');
 
 const MONTH = 30 * 86_400_000;
 const INVITATION_PAGE = 'https://www.kestrum.cz/domacnost/pozvanka/';

@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { backendError } from '../errors';
+import { isHouseholdMemberCard } from './households';
 import { cardNumberOf, holderOfCard, setCardOf } from './loyalty';
 import { requireCustomer } from './session';
 import { SECRET_RULES, checkSecret, clearSecretFailures, recordSecretFailure } from './throttle';
@@ -25,22 +26,23 @@ function freeDigitalCardNumber(ctx: BackendContext) {
   for (let serial = DIGITAL_CARD_RANGE; ; serial += 1) {
     const twelve = String(serial);
     const number = `${twelve}${checkDigitOf(twelve)}`;
-    if (!holderOfCard(ctx, number)) return number;
+    if (!holderOfCard(ctx, number) && !isHouseholdMemberCard(ctx, number)) return number;
   }
 }
 
 type CardRefusal = { reasonCode: string; message: string };
 
 /**
- * Whether the caller may take this card: a well-formed number that no other customer holds and that is
- * not blocked. A number is a thing to guess (a card in someone's wallet), so wrong tries are counted per
+ * Whether the caller may take this card: a well-formed number that no other customer and no household
+ * member holds and that is not blocked. A number is a thing to guess (a card in someone's wallet), so wrong tries are counted per
  * customer and per client and paused past the rule's limit, whatever the app counts itself.
  */
 function refusalOf(ctx: BackendContext, customerId: string, cardNumber: string): CardRefusal | undefined {
   if (!isCardNumber(cardNumber))
     return { reasonCode: 'loyaltyCardFormatNotValid', message: 'The card number is not valid' };
   const holder = holderOfCard(ctx, cardNumber);
-  if (holder && holder !== customerId)
+  // A family member without an account holds a card too: it is theirs, not free to link.
+  if ((holder && holder !== customerId) || isHouseholdMemberCard(ctx, cardNumber))
     return { reasonCode: 'loyaltyCardAlreadyInUse', message: 'The card belongs to another customer' };
   if (INACTIVE_CARDS.has(cardNumber))
     return { reasonCode: 'inactiveLoyaltyCard', message: 'The card is blocked' };

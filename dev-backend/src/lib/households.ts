@@ -1,0 +1,30 @@
+import type { BackendContext } from '../context';
+import { stateSlot } from '../domain';
+
+/** A member with an account is named and carded by it; one without (a family member) by the seed. */
+export type StoredMember =
+  | { customerId: string; mainMember: boolean }
+  | { firstName: string; lastName: string; cardNumber: string; mainMember: boolean };
+
+type StoredHousehold = { id: string; members: StoredMember[]; invitations: number[] };
+
+export type HouseholdState = {
+  memberLimit: number;
+  monthlyInvitationLimit: number;
+  households: StoredHousehold[];
+};
+
+/**
+ * The household domain's state. The card linking asks it, through the function below, whether a
+ * family member without an account holds a card.
+ */
+export const householdSlot = stateSlot<HouseholdState>('household');
+
+/** Whether a household member without an account of their own holds this card number. */
+export function isHouseholdMemberCard(ctx: Pick<BackendContext, 'state'>, cardNumber: string) {
+  return householdSlot
+    .of(ctx.state)
+    .households.some((household) =>
+      household.members.some((member) => 'cardNumber' in member && member.cardNumber === cardNumber),
+    );
+}
