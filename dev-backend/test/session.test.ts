@@ -188,6 +188,25 @@ describe('session domain', () => {
     );
   });
 
+  it('keeps the live and the last spent token of a sign-in refreshed in a loop, ending no other', async () => {
+    const other = (await signIn('eva.dvorakova@kestrum.test', TESTER.password)).body.data!.customerToken;
+    const first = await login();
+    let latest = first;
+    for (let i = 0; i < 30; i += 1)
+      latest = (await refresh(latest.refresh_token, 'mobile')).body.data!.refreshToken;
+    const state = sessionSlot.of(running.backend.state);
+    const own = (grants: Iterable<{ customerId?: string }>) =>
+      [...grants].filter((grant) => grant.customerId === 'c-test').length;
+    expect(own(state.refreshTokens.values())).toBe(2);
+    expect(own(state.accessTokens.values())).toBe(2);
+    // An old spent token is refused as unknown; the one just spent still tells a copy.
+    expect((await refresh(first.refresh_token, 'mobile')).body.errors![0].extensions.reasonCode).toBe(
+      'UNAUTHENTICATED',
+    );
+    expect((await gql(CUSTOMER, {}, bearer(latest.access_token))).status).toBe(200);
+    expect((await refresh(other.refresh_token, 'mobile')).body.errors).toBeUndefined();
+  });
+
   it('refuses a refresh that does not name the client the token was issued to', async () => {
     const session = await login();
     const unnamed = await refresh(session.refresh_token);

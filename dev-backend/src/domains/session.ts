@@ -61,6 +61,14 @@ function endSession(state: SessionState, sessionId: string) {
   }
 }
 
+/** Forgets a spent refresh token and the access token issued with it. */
+function dropRefreshToken(state: SessionState, token: string) {
+  const grant = state.refreshTokens.get(token);
+  if (!grant) return;
+  state.refreshTokens.delete(token);
+  state.accessTokens.delete(grant.accessToken);
+}
+
 const SWEEP_INTERVAL_MS = 60_000;
 
 /**
@@ -125,6 +133,7 @@ function issue(
     sessionId?: string;
   },
   withRefresh: boolean,
+  replaced?: string,
 ) {
   sweep(state);
   const accessToken = opaqueToken();
@@ -139,6 +148,8 @@ function issue(
       revoked: false,
       sessionId,
       expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+      accessToken,
+      ...(replaced ? { replaced } : {}),
     });
     keepRefreshCeilings(state, grant.customerId);
   }
@@ -197,7 +208,8 @@ export default defineDomain({
 
       refreshToken: (_root, args, ctx) => {
         const state = sessionState(ctx);
-        const grant = args.refresh_token ? state.refreshTokens.get(args.refresh_token) : undefined;
+        const spent = args.refresh_token ?? '';
+        const grant = spent ? state.refreshTokens.get(spent) : undefined;
         if (grant?.rotated) {
           // A spent token comes back only if it was copied: the thief and the owner cannot be told
           // apart, so the whole sign-in ends and the customer signs in again.
@@ -210,9 +222,12 @@ export default defineDomain({
         if (args.client_id !== grant.clientId) {
           throw unauthenticated('Refresh token was issued to another client');
         }
-        // Rotation: a refresh token works once.
+        // Rotation: a refresh token works once. The spent token is kept to tell a copy, but only the
+        // last one: a sign-in refreshed in a loop would otherwise fill the table, whose ceiling then
+        // ended other customers' sign-ins.
         grant.revoked = true;
         grant.rotated = true;
+        if (grant.replaced) dropRefreshToken(state, grant.replaced);
         return issue(
           state,
           {
@@ -222,6 +237,7 @@ export default defineDomain({
             sessionId: grant.sessionId,
           },
           true,
+          spent,
         );
       },
 

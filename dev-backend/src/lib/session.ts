@@ -26,6 +26,10 @@ type RefreshGrant = {
   revoked: boolean;
   /** Spent by a refresh: sent again, it was copied, and the whole sign-in ends. */
   rotated?: boolean;
+  /** The spent token this one replaced, dropped when this one is spent in turn. */
+  replaced?: string;
+  /** The access token issued with it, dropped with it. */
+  accessToken: string;
   sessionId: string;
   /** After this a sign-in left unused has ended: the customer signs in again. */
   expiresAt: number;
