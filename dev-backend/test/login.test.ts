@@ -14,6 +14,8 @@ import { GetSalesForcePersonalContactIdDocument } from '@/services/runtime/inApp
 
 import { useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
+import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
+import { sessionSlot } from '../src/lib/session';
 
 const running = useTestBackend();
 
@@ -311,6 +313,29 @@ describe('sign-in throttling and the login-code family', () => {
   it('pauses a client address that tries many accounts', async () => {
     for (let i = 0; i < 20; i += 1) await signIn(`nobody-${i}@kestrum.test`, 'guess');
     expect((await signIn()).status).toBe(429);
+  });
+
+  it('keeps one live code per sign-in, and the latest few of the login page per customer', async () => {
+    const minting = (await customerToken()).data!.customerToken!.access_token!;
+    const mint = async () =>
+      (await running.gql(ShortLivedCustomerTokenDocument, {}, minting)).data!.shortLivedCustomerToken!.code!;
+    const codes: string[] = [];
+    for (let i = 0; i < 20; i += 1) codes.push(await mint());
+    const held = () =>
+      [...sessionSlot.of(running.backend.state).loginCodes.values()].filter(
+        (entry) => entry.customerId === 'c-test',
+      );
+    expect(held()).toHaveLength(1);
+    expect((await exchange(codes[0]!)).errors?.[0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+    expect((await exchange(codes.at(-1)!)).errors).toBeUndefined();
+    const pageCodes: string[] = [];
+    for (let i = 0; i < 2 * MAX_PAGE_LOGIN_CODES; i += 1) {
+      const location = new URL((await signIn()).headers.get('location')!);
+      pageCodes.push(location.searchParams.get('code')!);
+    }
+    expect(held()).toHaveLength(MAX_PAGE_LOGIN_CODES);
+    expect((await exchange(pageCodes[0]!, VERIFIER)).errors).toBeDefined();
+    expect((await exchange(pageCodes.at(-1)!, VERIFIER)).errors).toBeUndefined();
   });
 
   it('ends a session exchanged from a short-lived code together with the sign-in that minted it', async () => {

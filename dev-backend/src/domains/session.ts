@@ -5,7 +5,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { customerByCredentials } from '../lib/accounts';
-import { loginCodeBindingHolds } from '../lib/loginCodes';
+import { issueLoginCode, loginCodeBindingHolds } from '../lib/loginCodes';
 import {
   type AccessGrant,
   type CallerSession,
@@ -287,14 +287,7 @@ export default defineDomain({
 
       shortLivedCustomerToken: (_root, _args, ctx) => {
         const session = requireCustomer(ctx, true);
-        const state = sessionState(ctx);
-        const code = opaqueToken();
-        state.loginCodes.set(code, {
-          customerId: session.customerId,
-          expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
-          sessionId: session.sessionId,
-        });
-        return { code };
+        return { code: issueLoginCode(ctx, session.customerId, { sessionId: session.sessionId }) };
       },
 
       logout: (_root, _args, ctx) => {

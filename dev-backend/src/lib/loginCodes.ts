@@ -41,13 +41,28 @@ export function loginCodeBindingHolds(binding: LoginCodeBinding, verifier: strin
   return sameText(s256(verifier), binding.codeChallenge);
 }
 
-/** A one-time login code of the customer, kept by the session domain until its exchange. */
+/**
+ * Unexchanged codes of the login page a customer may hold at once: each right password there mints
+ * one, and one customer signing in in a loop kept them all until the sweep.
+ */
+export const MAX_PAGE_LOGIN_CODES = 5;
+
+/**
+ * A one-time login code of the customer, kept by the session domain until its exchange. A sign-in
+ * holds one live code, as the other verification tokens: a new one replaces the one before; the login
+ * page's codes, which belong to no sign-in yet, are kept up to their ceiling, the oldest going first.
+ */
 export function issueLoginCode(
   ctx: Pick<BackendContext, 'state'>,
   customerId: string,
   binding: LoginCodeBinding,
 ) {
   const state = sessionSlot.of(ctx.state);
+  const earlier = [...state.loginCodes].filter(
+    ([, entry]) => entry.customerId === customerId && entry.sessionId === binding.sessionId,
+  );
+  const kept = binding.sessionId ? 0 : MAX_PAGE_LOGIN_CODES - 1;
+  for (const [code] of earlier.slice(0, Math.max(0, earlier.length - kept))) state.loginCodes.delete(code);
   const code = opaqueToken();
   state.loginCodes.set(code, {
     customerId,
