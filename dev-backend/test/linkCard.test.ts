@@ -69,6 +69,30 @@ describe('linking and replacing a loyalty card', () => {
     );
   });
 
+  const isPaused = (answer: Awaited<ReturnType<typeof replace>>) =>
+    answer.errors?.[0].extensions.reasonCode === 'requestedCardIdLimitReached' &&
+    answer.errors[0].extensions.response.status === 429;
+
+  it('counts a right number too: links between wrong numbers do not start the count again', async () => {
+    const token = await customerToken(running, EVA);
+    for (const cardNumber of ['8591234567890', NEW_CARD, '8591234567890', NEW_CARD, '8591234567890'])
+      expect(isPaused(await replace(token, cardNumber))).toBe(false);
+    expect(isPaused(await replace(token, NEW_CARD))).toBe(true);
+  });
+
+  it('pauses one card number tried from many accounts', async () => {
+    const names = ['eva.dvorakova', 'marie.kralova', 'hana.novakova', 'petr.svoboda', 'eva.dvorakova'];
+    const tokens: Record<string, string> = {};
+    for (const name of names) {
+      tokens[name] ??= await customerToken(running, { ...TESTER, username: `${name}@kestrum.test` });
+      const answer = await replace(tokens[name], '0123456789012');
+      expect(answer.data?.replaceNewPhysicalCard?.reasonCode).toBe('loyaltyCardAlreadyInUse');
+    }
+    expect(isPaused(await replace(tokens['marie.kralova']!, '0123456789012'))).toBe(true);
+    // Another number is still free to try from there.
+    expect(isPaused(await replace(tokens['marie.kralova']!, NEW_CARD))).toBe(false);
+  });
+
   it('refuses a caller without a customer token', async () => {
     const anonymous = await replace('', NEW_CARD);
     expect(anonymous.errors?.[0].extensions.response.status).toBe(401);

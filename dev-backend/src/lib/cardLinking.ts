@@ -3,7 +3,7 @@ import { backendError } from '../errors';
 import { isHouseholdMemberCard } from './households';
 import { cardNumberOf, holderOfCard, setCardOf } from './loyalty';
 import { requireCustomer } from './session';
-import { SECRET_RULES, checkSecret, clearSecretFailures, recordSecretFailure } from './throttle';
+import { SECRET_RULES, checkSecret, recordSecretFailure } from './throttle';
 
 /** Physical cards the programme has blocked (lost or withdrawn): they cannot be linked again. */
 const INACTIVE_CARDS = new Set(['2000000000008']);
@@ -49,15 +49,21 @@ function refusalOf(ctx: BackendContext, customerId: string, cardNumber: string):
   return undefined;
 }
 
-/** Checks a card number the caller typed: the throttle first, then the number; a refusal counts as a wrong try. */
+/**
+ * Checks a card number the caller typed: the throttles first, then the number. Every try counts, a
+ * right one too, per customer and client and per card number: a link between two guesses must not
+ * reset the count, and one number must not be tried from many accounts.
+ */
 function takeCard(ctx: BackendContext, cardNumber: string) {
   const { customerId } = requireCustomer(ctx);
   const check = { subject: customerId, client: ctx.clientAddress };
+  // Only a well-formed number names a card that could be someone's.
+  const numberCheck = isCardNumber(cardNumber) ? { subject: cardNumber } : {};
   checkSecret(ctx.state, SECRET_RULES.loyaltyCard, check);
-  const refusal = refusalOf(ctx, customerId, cardNumber);
-  if (refusal) recordSecretFailure(ctx.state, SECRET_RULES.loyaltyCard, check);
-  else clearSecretFailures(ctx.state, SECRET_RULES.loyaltyCard, check);
-  return { customerId, refusal };
+  checkSecret(ctx.state, SECRET_RULES.loyaltyCardNumber, numberCheck);
+  recordSecretFailure(ctx.state, SECRET_RULES.loyaltyCard, check);
+  recordSecretFailure(ctx.state, SECRET_RULES.loyaltyCardNumber, numberCheck);
+  return { customerId, refusal: refusalOf(ctx, customerId, cardNumber) };
 }
 
 /** Links a first card to the caller's account; a refusal is a GraphQL error with its reason code. */

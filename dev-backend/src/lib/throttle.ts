@@ -120,6 +120,13 @@ export const SECRET_RULES = {
     perSubject: 5,
     perClient: 20,
   },
+  /** One loyalty-card number, typed from any account: any try. */
+  loyaltyCardNumber: {
+    name: 'loyaltyCardNumber',
+    reasonCode: 'requestedCardIdLimitReached',
+    perSubject: 5,
+    perClient: Infinity,
+  },
   /** A guest customer, kept with its personal data: any creation, per client. */
   guestCustomer: {
     name: 'guestCustomer',
