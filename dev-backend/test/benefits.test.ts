@@ -33,7 +33,7 @@ describe('the level choice', () => {
     expect(await profileOf(token)).toMatchObject({ morwentLoyaltyProfile: 'P2', isNewLoyaltyMember: true });
   });
 
-  it('refuses a code that is no level, a member without a master contact, and a visitor', async () => {
+  it('refuses a code that is no level, a member without a master contact, a customer without a card and a visitor', async () => {
     const token = await signIn('tester@kestrum.test');
     expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P4' }, token))).toBe(
       'unknownLoyaltyLevel',
@@ -43,6 +43,10 @@ describe('the level choice', () => {
       'masterContactNotPresent',
     );
     expect((await profileOf(token)).morwentLoyaltyProfile).toBe('P1');
+    const eva = await signIn('eva.dvorakova@kestrum.test');
+    const cardless = await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P3' }, eva);
+    expect(reasonOf(cardless)).toBe('noLinkedLoyaltyCards');
+    expect((await profileOf(eva)).morwentLoyaltyProfile).toBe('P1');
     const visitor = (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token!;
     expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, visitor))).toBe(
       'customerSessionRequired',

@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
+import { isLoyaltyMember } from '../lib/loyalty';
 import { requireCustomer } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -69,6 +70,12 @@ export default defineDomain({
         if (!state.levels.includes(args.loyaltyLevel)) {
           throw backendError('Unknown loyalty level', { status: 400, reasonCode: 'unknownLoyaltyLevel' });
         }
+        // A level is a level of the card: a customer without one has none to choose.
+        if (!isLoyaltyMember(ctx, customerId))
+          throw backendError('The customer has no loyalty card', {
+            status: 400,
+            reasonCode: 'noLinkedLoyaltyCards',
+          });
         if (state.customersWithoutMasterContact.includes(customerId)) {
           throw backendError('No master contact for this member', {
             status: 400,
