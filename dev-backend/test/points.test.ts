@@ -232,6 +232,24 @@ describe('points: donations, partners and the conversion', () => {
     expect(left.data?.customerActivatedOffers).toEqual([]);
   });
 
+  it('counts every activation of a partner offer against its limit, removed ones too', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const activate = () =>
+      running.gql(ActivatePartnerOfferDocument, { offerId: 'pt-cinema', lang: 'cs' }, tester);
+    const remove = () =>
+      running.gql(RemoveCustomerPartnerDetailsDocument, { offerId: 'pt-cinema', lang: 'cs' }, tester);
+    for (let made = 0; made < 3; made += 1) {
+      expect((await activate()).errors).toBeUndefined();
+      expect((await remove()).data?.removeCustomerPartnerDetails).toBe(true);
+    }
+    expect(reasonOf(await activate())).toBe('personalOfferCannotBeActivated');
+    expect(await balanceOf(tester)).toBe(1250 - 3 * 250);
+    expect(
+      (await running.gql(CustomerActivatedOffersDocument, { lang: 'cs' }, tester)).data
+        ?.customerActivatedOffers,
+    ).toEqual([]);
+  });
+
   it('converts points into a voucher on the one balance', async () => {
     const tester = await signIn('tester@kestrum.test');
     expect(

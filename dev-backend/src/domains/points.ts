@@ -78,6 +78,11 @@ type PointsState = {
   /** customer id -> offer id -> redemptions. */
   redemptions: Map<string, Map<string, Redemptions>>;
   partnerActivations: Map<string, PartnerActivation[]>;
+  /**
+   * Activations made, per customer and partner code: a removed activation still counts against the
+   * offer's limit (removing one gave the points' worth again and again).
+   */
+  partnerActivationsMade: Map<string, Map<string, number>>;
   donations: Map<string, Donation[]>;
 };
 
@@ -143,11 +148,15 @@ function offerRecord(ctx: BackendContext, customerId: string, offer: OfferSeed, 
   };
 }
 
+const activationsMade = (ctx: BackendContext, customerId: string, partnerCode: string) =>
+  stateOf(ctx).partnerActivationsMade.get(customerId)?.get(partnerCode) ?? 0;
+
 function partnerRecord(ctx: BackendContext, customerId: string, partner: PartnerSeed, lang: unknown) {
   const balance = pointsBalanceOf(ctx, customerId);
   const activations = (stateOf(ctx).partnerActivations.get(customerId) ?? []).filter(
     (entry) => entry.partnerCode === partner.code,
   );
+  const made = activationsMade(ctx, customerId, partner.code);
   return {
     brand: partner.brand,
     name: text(partner.name, lang),
@@ -168,11 +177,11 @@ function partnerRecord(ctx: BackendContext, customerId: string, partner: Partner
     description: text(partner.description, lang),
     disclaimerLinkText: text(partner.disclaimerLinkText, lang),
     activationLimit: partner.activationLimit,
-    activationsCount: activations.length,
+    activationsCount: made,
     endDateFormatted: partner.endDate,
     startDateFormatted: '01/12/2026',
     activationDateFormatted: activations.at(-1)?.date ?? null,
-    activationAllowed: activations.length < partner.activationLimit,
+    activationAllowed: made < partner.activationLimit,
     // The activations list names no card code: codes and PINs are read one activation at a time.
     activations: activations.map((entry) => ({
       code: entry.activationId,
@@ -278,6 +287,7 @@ export default defineDomain({
     associations: seed.associations,
     redemptions: new Map(),
     partnerActivations: new Map(),
+    partnerActivationsMade: new Map(),
     donations: new Map(),
   }),
   resolvers: {
@@ -383,7 +393,8 @@ export default defineDomain({
         const partner = state.partners.find((entry) => entry.code === args.offerId);
         if (!partner) throw refuse('No such partner offer', 'unknownIdentifier');
         const own = state.partnerActivations.get(customerId) ?? [];
-        if (own.filter((entry) => entry.partnerCode === partner.code).length >= partner.activationLimit)
+        const made = activationsMade(ctx, customerId, partner.code);
+        if (made >= partner.activationLimit)
           throw refuse('The partner offer has no activations left', 'personalOfferCannotBeActivated');
         if (!spendPoints(ctx, customerId, partner.pointsToBurn))
           throw refuse('Not enough points for this partner offer', 'cannotActivateBurnOffer');
@@ -396,6 +407,8 @@ export default defineDomain({
         };
         own.push(activation);
         state.partnerActivations.set(customerId, own);
+        const counts = state.partnerActivationsMade.get(customerId) ?? new Map<string, number>();
+        state.partnerActivationsMade.set(customerId, counts.set(partner.code, made + 1));
         return { activatedPartnerId: activation.activationId };
       },
       removeCustomerPartnerDetails: (_root, args, ctx) => {
