@@ -260,4 +260,12 @@ describe('points: donations, partners and the conversion', () => {
     expect(reasonOf(refused)).toBe('cannotActivateBurnOffer');
     expect(await balanceOf(tester)).toBe(1250 - 200);
   });
+
+  it.each([0, -3])('refuses a conversion of %i steps, taking no points', async (conversionMultiplier) => {
+    const tester = await signIn('tester@kestrum.test');
+    const refused = await running.gql(ApplyPointsConversionDocument, { conversionMultiplier }, tester);
+    expect(reasonOf(refused)).toBe('invalidConversionMultiplier');
+    expect(refused.data?.applyPointsConversion ?? null).toBeNull();
+    expect(await balanceOf(tester)).toBe(1250);
+  });
 });

@@ -129,7 +129,13 @@ export default defineDomain({
       removePromoCode: (_root, args, ctx) => removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code),
       applyPointsConversion: (_root, args, ctx) => {
         const { customerId, member } = pointsOf(ctx);
-        const steps = args.conversionMultiplier > 0 ? args.conversionMultiplier : 1;
+        const steps = args.conversionMultiplier;
+        // The app sends 1 for none; 0 or fewer steps is no conversion, not one step.
+        if (steps < 1)
+          throw backendError('A conversion takes at least one step', {
+            status: 400,
+            reasonCode: 'invalidConversionMultiplier',
+          });
         if (!spendPoints(ctx, customerId, steps * member.pointsToBurnRatio))
           throw backendError('Not enough points for this conversion', {
             reasonCode: 'cannotActivateBurnOffer',
