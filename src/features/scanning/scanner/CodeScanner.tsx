@@ -199,8 +199,8 @@ export function CodeScanner(props: CodeScannerProps) {
   if (isCameraPermissionGranted === 'unknown') {
     return (
       <>
+        {/* No footer until the camera is known: it belongs below a camera, not a blank area. */}
         <View style={styles.settling} testID="code-scanner.settling" />
-        {footer}
         {hasBottomComponent ? null : <BottomStrip />}
       </>
     );
@@ -218,9 +218,8 @@ export function CodeScanner(props: CodeScannerProps) {
             testID="code-scanner.settings"
           />
         </View>
-        {/* A screen's own way past the camera (typing a number) stays, whatever the permission. */}
-        {footer}
-        {hasBottomComponent ? null : <BottomStrip />}
+        {/* The refused view has no footer; its bottom strip is drawn whatever the screen asks. */}
+        <BottomStrip />
       </>
     );
   }
