@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MODAL_STACK, MY_BRENVIK_CREDIT_SCREEN, SCAN_EMPTIES_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useInsertRoute } from '@/navigation/accessors/useInsertRoute';
 import { Button } from '@/ui/components/Button';
 import { getIconByName } from '@/ui/components/Icon';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
@@ -44,24 +45,16 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
 type ResultNavigation = {
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
-  dispatch: (action: object | ((state: NavState) => object)) => void;
 };
-type NavState = { routes: { key: string; name: string }[]; index: number };
 
 /** Retry puts a fresh scanner under the result and goes back to it; success leads to the wallet. */
 function useScanEmptiesResultNavigation(withScanError: boolean) {
   const navigation = useNavigation<ResultNavigation>();
   const { t } = useTranslation();
+  const { insertRouteBeforeCurrent } = useInsertRoute();
   const onActionButtonPress = useCallback(() => {
     if (withScanError) {
-      navigation.dispatch((state: NavState) => {
-        const routes = [...state.routes];
-        routes.splice(routes.length - 1, 0, {
-          key: `${SCAN_EMPTIES_SCREEN}-${Date.now()}`,
-          name: SCAN_EMPTIES_SCREEN,
-        });
-        return { type: 'RESET', payload: { ...state, routes, index: routes.length - 1 } };
-      });
+      insertRouteBeforeCurrent({ name: SCAN_EMPTIES_SCREEN });
       setTimeout(() => navigation.goBack(), 0);
       return;
     }
@@ -69,7 +62,7 @@ function useScanEmptiesResultNavigation(withScanError: boolean) {
       screen: MY_BRENVIK_CREDIT_SCREEN,
       params: { snackBarMessage: t('empties.scan-result.snack-bar.text') },
     });
-  }, [navigation, t, withScanError]);
+  }, [insertRouteBeforeCurrent, navigation, t, withScanError]);
   return { onActionButtonPress, onCloseButtonPress: navigation.goBack };
 }
 

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError/GeneralErrorProvider';
-import { SCAN_EMPTIES_RESULT_SCREEN, SCAN_EMPTIES_SCREEN } from '@/core/routeNames';
+import { MY_CARD_SCREEN, SCAN_EMPTIES_RESULT_SCREEN, SCAN_EMPTIES_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useInsertRoute } from '@/navigation/accessors/useInsertRoute';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -25,9 +26,32 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   }),
 );
 
+type LinkedRoute = { path?: string; params?: { path?: string } };
+type StackView = { getState: () => { routes: readonly { name: string }[]; index: number } | undefined };
+
+/**
+ * Opened from a link, the scanner gets the card screen below it, once, so that back leads to the card
+ * its in-store functions belong to; opened from the card screen, nothing is inserted.
+ */
+export function useEmptiesLinkRepair() {
+  const navigation = useNavigation<StackView>();
+  const route = useRoute() as LinkedRoute;
+  const { insertRouteBeforeCurrent } = useInsertRoute();
+  const isRepaired = useRef(false);
+  const linkPath = route.path ?? route.params?.path;
+  useEffect(() => {
+    if (isRepaired.current || !linkPath) return;
+    isRepaired.current = true;
+    const state = navigation.getState();
+    if (state?.routes[state.index - 1]?.name !== MY_CARD_SCREEN)
+      insertRouteBeforeCurrent({ name: MY_CARD_SCREEN });
+  }, [insertRouteBeforeCurrent, linkPath, navigation]);
+}
+
 /** The result screen takes the scanner's place: back from it leads where the scanner was opened from. */
 function useScanEmptiesNavigation() {
   const navigation = useNavigation();
+  useEmptiesLinkRepair();
   const replaceWith = useCallback(
     (withScanError: boolean) =>
       navigation.dispatch(StackActions.replace(SCAN_EMPTIES_RESULT_SCREEN, { withScanError })),
