@@ -1,1 +1,2 @@
 export { ProductGetOfferCTA, type PointsOffer } from './ProductGetOfferCTA';
+export { pointsHubSkeleton, pointsHubSkeletonActions } from './hub/pointsHubSkeleton';

@@ -1,12 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import {
   CustomerBurnPointsDocument,
   CustomerBurnPointsHistoryDocument,
   CustomerBurnPointsHistoryExpirationDocument,
 } from '@/features/loyalty/parts';
+import { pointsHubSkeletonActions } from '@/features/points';
 import { translationManager } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 
@@ -21,6 +23,16 @@ export function useCustomerBurnPoints() {
     context: { isCauseRender: true },
   });
   useLeaveUIRenderTrack(loading, data);
+  // The points hub's flags follow the balance wherever it is read: a back-office failure there is the
+  // same as here, and the hub's skeleton must not wait for a read that has already failed.
+  useEffect(() => {
+    if (error)
+      pointsHubSkeletonActions.set({
+        loadingCustomerBurnPoints: false,
+        isRetailixError: hasGraphQLErrorReasonCode(error, 'abstractRetalixException'),
+      });
+    else if (data) pointsHubSkeletonActions.set({ isRetailixError: false });
+  }, [data, error]);
   // A failed request leaves no balance: the screen shows the error, never 0 points for it.
   return { points: error ? undefined : pointsOf(data), data, refetch, loading, error };
 }
