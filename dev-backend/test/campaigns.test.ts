@@ -119,6 +119,25 @@ describe('stamp campaigns', () => {
     expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(14);
   });
 
+  it('pauses a giver whose gifts reach no member, before looking at the next term', async () => {
+    const token = await customer();
+    const give = (document: DocumentNode, searchReceiverTerm: string) =>
+      running.gql(
+        print(document),
+        { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm, stamps: 1 } },
+        token,
+      );
+    for (let i = 0; i < 5; i += 1)
+      expect((await give(TransferStampsViaEmailDocument, `nobody-${i}@kestrum.test`)).errors).toBeUndefined();
+    const paused = await give(TransferStampsViaCardDocument, '2900000000017');
+    expect(paused.errors?.[0]?.extensions).toMatchObject({
+      reasonCode: 'tooManyStampGiftAttempts',
+      response: { status: 429 },
+    });
+    const after = await running.gql(ALL, { lang: 'cs' }, token);
+    expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(14);
+  });
+
   it("moves given stamps out of the giver's balance, by card or e-mail", async () => {
     const token = await customer();
     const give = (document: DocumentNode, term: string) =>

@@ -5,6 +5,7 @@ import { backendError } from '../errors';
 import { customerCart } from '../lib/carts';
 import { cartView } from '../lib/cartView';
 import { callerSession, requireCustomer, requireSession } from '../lib/session';
+import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 import type { CampaignOffer, StampCampaign } from '../schemaTypes.generated';
 
 /** What a campaign's answer computes for the caller; the seed holds the rest. */
@@ -183,11 +184,18 @@ function transferStamps(
   if (details.stamps > wallet.transferableStamps) {
     throw refused('Not enough stamps to give', 'notEnoughDigitalStamps');
   }
+  // The giver's balance afterwards tells whether the term named a member, so terms that name none are
+  // counted like wrong secrets: a giver cannot sweep card numbers or addresses for members.
+  const tries = { subject: customerId, client: ctx.clientAddress };
+  checkSecret(ctx.state, SECRET_RULES.stampGift, tries);
   const term = details.searchReceiverTerm.trim().toLowerCase();
   const receiver = state.members.find((m) => term !== '' && m[by].toLowerCase() === term);
-  // The answer never tells whether an address or a card belongs to a customer: a gift that reaches no
-  // other member answers as one that did, and the giver keeps the stamps.
-  if (!receiver || receiver.customerId === customerId) return true;
+  // The answer itself never tells whether an address or a card belongs to a customer: a gift that
+  // reaches no other member answers as one that did, and the giver keeps the stamps.
+  if (!receiver || receiver.customerId === customerId) {
+    recordSecretFailure(ctx.state, SECRET_RULES.stampGift, tries);
+    return true;
+  }
   wallet.stamps -= details.stamps;
   wallet.transferableStamps -= details.stamps;
   const uid = `TR-${state.nextTransferNumber++}`;
