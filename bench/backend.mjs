@@ -13,7 +13,9 @@
 //    names, long search terms in 15 aliases, promo codes on invented carts, oversized addresses and
 //    harvest values, slot bookings for empty anonymous carts, card payments left at their 3-D Secure
 //    challenge, a flood of first starts, guest customers from one client, verification links and phone
-//    verifications asked again and again, large variables for the call log) beside 20 sessions of
+//    verifications asked again and again, registrations from one client, one sign-in's refresh token
+//    rotated in a loop, login codes asked again and again, large variables for the call log) beside 20
+//    sessions of
 //    normal traffic and a shopper's ordinary search: per load its refusals, the heap after a full
 //    collection beside the quiet figure, and the normal p99 as the client saw it and inside the server
 //    (the Server-Timing header of test runs), against the quiet figures at the same session count.
@@ -353,6 +355,11 @@ const GUEST =
 const RESEND_LINK = 'mutation ResendEmailVerification { resendEmailVerification(lang: "cs") { reasonCode } }';
 const PHONE_TOKEN =
   'mutation CreateVerificationToken { createVerificationToken(lang: "cs", verifyingPhoneNumber: "+420602000111") { token } }';
+const SIGN_IN_PAIR =
+  'mutation CustomerTokenPair($u: String, $p: String) { customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token refresh_token } }';
+const REFRESH =
+  'mutation RefreshToken($t: String) { refreshToken(refresh_token: $t, client_id: "mobile") { access_token refresh_token } }';
+const LOGIN_CODE = 'mutation ShortLivedCustomerToken { shortLivedCustomerToken { code } }';
 const PAYMENT_KEY =
   'query PaymentKey { checkout(lang: "cs", channel: "webmobile") { paymentMethods { publicKey } } }';
 /** The test bank's card that asks for a 3-D Secure 2 challenge, which the load never answers. */
@@ -426,6 +433,48 @@ if (isMainThread) {
     body: JSON.stringify({ guid, productCode: '1002000', quantity: 30 }),
   });
 }
+/**
+ * Sign-ins whose refresh tokens the rotation load spends, one per loop, taken before the sign-in loads
+ * pause this client's sign-ins; each loop puts back the token it was given.
+ */
+const refreshTokens = isMainThread
+  ? await Promise.all(
+      Array.from(
+        { length: 16 },
+        async () =>
+          JSON.parse(
+            await (
+              await post({
+                operationName: 'CustomerTokenPair',
+                query: SIGN_IN_PAIR,
+                variables: { u: 'eva.dvorakova@kestrum.test', p: 'kestrum-dev' },
+              })
+            ).text(),
+          ).data.customerToken.refresh_token,
+      ),
+    )
+  : workerData.refreshTokens;
+
+/** A registration form as the login page posts it, with the request the app opened the page with. */
+function registrationForm(i) {
+  const form = new URLSearchParams({
+    country: 'cz',
+    useDeepLinks: 'true',
+    platform: 'web',
+    cookieConsentMobile: '1.0.0.0.0',
+    deviceSessionId: 'bench',
+    state: 'bench',
+    code_challenge: createHash('sha256').update('v'.repeat(43)).digest('base64url'),
+    code_challenge_method: 'S256',
+    redirect_uri: `${base}/login/return`,
+    firstName: 'Zátěž',
+    lastName: 'Registrace',
+    email: `load-${i}-${random()}@example.test`,
+    password: 'dlouhe-heslo',
+  });
+  return form.toString();
+}
+
 const paymentKey = isMainThread
   ? JSON.parse(await (await post({ operationName: 'PaymentKey', query: PAYMENT_KEY }, customer)).text()).data
       .checkout.paymentMethods.publicKey
@@ -570,6 +619,33 @@ const STATE_LOADS = [
     () => post({ operationName: 'CreateVerificationToken', query: PHONE_TOKEN }, customer),
   ],
   [
+    'registrations from one client',
+    false,
+    (i) =>
+      fetch(`${base}/web-login/register`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: base },
+        body: registrationForm(i),
+      }),
+  ],
+  [
+    "one sign-in's refresh token rotated in a loop",
+    false,
+    async () => {
+      const token = refreshTokens.pop();
+      const response = await post({ operationName: 'RefreshToken', query: REFRESH, variables: { t: token } });
+      const text = await response.text();
+      refreshTokens.push(JSON.parse(text).data?.refreshToken?.refresh_token ?? token);
+      return new Response(text, { status: response.status });
+    },
+  ],
+  [
+    'login codes asked again and again',
+    false,
+    () => post({ operationName: 'ShortLivedCustomerToken', query: LOGIN_CODE }, customer),
+  ],
+  [
     'large variables for the call log',
     false,
     () => post({ operationName: 'ServerTime', query: SERVER_TIME, variables: { big: SIX_HUNDRED_KB } }),
@@ -611,7 +687,7 @@ if (!isMainThread) {
 /** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
 async function stateLoad(index) {
   const worker = new Worker(new URL(import.meta.url), {
-    workerData: { port, customer, paymentKey, load: index },
+    workerData: { port, customer, paymentKey, refreshTokens, load: index },
   });
   const counts = new Promise((resolve, reject) => {
     worker.once('message', resolve);
