@@ -1,12 +1,16 @@
 /**
  * @jest-environment node
  */
+import { graphql, print } from 'graphql';
+
 import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';
 
 import { useTestBackend } from './testBackend';
+import { loadDomains } from '../src/domains';
 import { buildNutriFactData } from '../src/lib/productDetailsTemplates';
 import { catalogueEntries, listProducts } from '../src/lib/products';
+import { buildSchema } from '../src/schema';
 
 const running = useTestBackend();
 
@@ -24,17 +28,25 @@ const attribute = (product: Record<string, any>, code: string): string | undefin
 
 describe('productDetails', () => {
   it('answers every seeded product, and null for an unknown code', async () => {
-    const codes = listProducts().map((product) => product.code);
-    // A few at a time: all 644 at once made the test as slow as the busiest machine it ran on.
+    // Through the schema in this process: 644 requests over HTTP took longer than a test may on a busy
+    // machine, and the answers' shape is the schema's either way.
+    const schema = buildSchema(loadDomains());
+    const contextValue = {
+      request: new Request('http://localhost/graphql'),
+      state: running.backend.state,
+      settings: running.backend.settings,
+      session: { status: 'none' },
+    };
     const unanswered: string[] = [];
-    for (let start = 0; start < codes.length; start += 8) {
-      const batch = codes.slice(start, start + 8);
-      const answers = await Promise.all(
-        batch.map((productCode) => running.gql(GetProductDetailsDocument, { productCode, lang: 'cs' })),
-      );
-      answers.forEach((answer, index) => {
-        if (answer.errors || !answer.data?.productDetails?.code) unanswered.push(batch[index]!);
+    for (const { code: productCode } of listProducts()) {
+      const answer = await graphql({
+        schema,
+        source: print(GetProductDetailsDocument),
+        variableValues: { productCode, lang: 'cs' },
+        contextValue,
       });
+      const product = answer.data?.productDetails as { code?: string } | null | undefined;
+      if (answer.errors || !product?.code) unanswered.push(productCode!);
     }
     expect(unanswered).toEqual([]);
     const unknown = await running.gql(GetProductDetailsDocument, { productCode: '404404', lang: 'cs' });
