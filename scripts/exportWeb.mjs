@@ -89,6 +89,19 @@ export function exportExpoWeb(
 }
 
 /**
+ * The app's page sends the start's token and cart-id requests itself while its scripts download
+ * (scripts/writePageStart.mjs); a project without that script (the benchmarks' bare app) is left as it
+ * is. The exit status.
+ */
+function writePageStart(target, projectDir) {
+  const script = resolve(projectDir, 'scripts/writePageStart.mjs');
+  if (!existsSync(script)) return 0;
+  const result = runCaptured(process.execPath, ['--import', 'tsx', script, target], { cwd: projectDir });
+  if (result.status !== 0) process.stderr.write(result.output);
+  return result.status;
+}
+
+/**
  * Exports the app (or the Expo project in `projectDir`, with its own start-up module list) into `outDir`,
  * then splits its bundle; the exit status. A bundle the split cannot read fails the export: an unsplit
  * bundle would quietly cost every start its download and compile time.
@@ -118,6 +131,10 @@ export function exportWeb(
   // The browser fetches the icon during a first start, beside the token request: one PNG, not three bitmaps.
   const favicon = resolve(target, 'favicon.ico');
   if (existsSync(favicon)) writeFileSync(favicon, icon.compactIcon(readFileSync(favicon)));
+  if (writePageStart(target, projectDir) !== 0) {
+    console.error('✖ The page start script could not be written.');
+    return 1;
+  }
   console.log(
     `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} chunks preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );

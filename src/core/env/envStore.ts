@@ -1,59 +1,10 @@
 import { Config } from '@/core/config/Config';
 import { outlivesSession, proxy } from '@/core/store';
 
-export type EnvStore = {
-  CURRENT_APP_ENV: string;
-  API_URL: string;
-  PRADIX_URL: string;
-  PRADIX_DOMAIN: string;
-  CDN_URL: string;
-  WEB_LOGIN_URL: string;
-  MOPINION_DEPLOYMENT_ID: string;
-  ADYEN_ENVIRONMENT: string;
-  STORE_NAME: string;
-  BUILD_VERSION: string;
-  APP_COUNTRY_CODE: string;
-  PAYTEN_DEVELOPMENT_MODE: string;
-};
+import { buildEnvValues, type EnvStore } from './envValues';
 
-export type BuildConfig = Readonly<Record<string, string | undefined>>;
-
-/** The fields a stored environment replaces from its own `<ENV>_<FIELD>` build keys. */
-const PER_ENV_FIELDS = [
-  'API_URL',
-  'CDN_URL',
-  'WEB_LOGIN_URL',
-  'ADYEN_ENVIRONMENT',
-  'PAYTEN_DEVELOPMENT_MODE',
-] as const;
-
-/** The store's values as the build gives them. */
-function buildEnvValues(config: BuildConfig): EnvStore {
-  return {
-    CURRENT_APP_ENV: config.APP_ENV ?? '',
-    API_URL: config.API_URL ?? '',
-    PRADIX_URL: config.PRADIX_URL ?? '',
-    PRADIX_DOMAIN: config.PRADIX_DOMAIN ?? '',
-    CDN_URL: config.CDN_URL ?? '',
-    WEB_LOGIN_URL: config.WEB_LOGIN_URL ?? '',
-    MOPINION_DEPLOYMENT_ID: config.MOPINION_DEPLOYMENT_ID ?? '',
-    ADYEN_ENVIRONMENT: config.ADYEN_ENVIRONMENT ?? '',
-    STORE_NAME: config.STORE_NAME ?? '',
-    BUILD_VERSION: config.BUILD_VERSION ?? '',
-    APP_COUNTRY_CODE: config.APP_COUNTRY_CODE ?? '',
-    PAYTEN_DEVELOPMENT_MODE: config.PAYTEN_DEVELOPMENT_MODE || 'false',
-  };
-}
-
-/** The values that the environment `name` (upper case) replaces. */
-export function envValuesFor(name: string, config: BuildConfig): Partial<EnvStore> {
-  const values: Partial<EnvStore> = { CURRENT_APP_ENV: name };
-  for (const field of PER_ENV_FIELDS) {
-    const value = config[`${name}_${field}`] || config[field] || '';
-    values[field] = field === 'PAYTEN_DEVELOPMENT_MODE' ? value || 'false' : value;
-  }
-  return values;
-}
+export { envValuesFor } from './envValues';
+export type { BuildConfig, EnvStore } from './envValues';
 
 /** The active back-end environment and its endpoints; read this, never `Config`, for an endpoint. */
 export const envStore = outlivesSession(proxy<EnvStore>(buildEnvValues(Config)));

@@ -1,10 +1,11 @@
 import { envStore } from '@/core/env';
 import type { GqlConfiguration } from '@/core/runtime';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
+import { clientNameOf, type HeaderMap, writeSessionHeaders } from '@/data/session/startRequests';
 import { botManager } from '@/platform/botManager';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-export type HeaderMap = Record<string, string>;
+export type { HeaderMap };
 
 /**
  * The session headers, built anew for every send so that a resend after a refresh carries the new
@@ -22,12 +23,7 @@ export function addAuthHeaders(
   headers: HeaderMap,
   gqlConfiguration: Pick<GqlConfiguration, 'HEADERS'>,
 ): HeaderMap {
-  const token = EncryptedStorage.getTokenSync();
-  const isAnonymous = !token?.refreshToken;
-  if (gqlConfiguration.HEADERS) headers[gqlConfiguration.HEADERS] = gqlConfiguration.HEADERS;
-  if (token) headers.authorization = 'Bearer ' + token.accessToken;
-  headers['customer-type-anonymous'] = isAnonymous && !token?.isGuest ? 'true' : 'false';
-  return headers;
+  return writeSessionHeaders(headers, EncryptedStorage.getTokenSync(), gqlConfiguration.HEADERS);
 }
 
 /** The previous headers with the bot-manager sensor data added; never fails, sets no time limit. */
@@ -38,12 +34,7 @@ export async function getApolloAkamaiHeaders(previousContext: {
   return { headers: { ...(previousContext.headers ?? {}), 'X-acf-sensor-data': sensorData } };
 }
 
-/** The device's application name, lower case, blanks as "_". */
-function getFormatApplicationName(): string {
-  return deviceInfo.getApplicationName().toLowerCase().replace(/ /g, '_');
-}
-
 /** "<country>-<store>-mobile-<application>", the name both GraphQL clients send. */
 export function getClientName(): string {
-  return `${envStore.APP_COUNTRY_CODE}-${envStore.STORE_NAME}-mobile-${getFormatApplicationName()}`;
+  return clientNameOf(envStore.APP_COUNTRY_CODE, envStore.STORE_NAME, deviceInfo.getApplicationName());
 }

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import type { GqlConfiguration } from '@/core/runtime';
 import { onErrorMiddleware, type SetError, splitClientError } from '@/data/errors/errorLink';
+import { writeOperationHeaders } from '@/data/session/startRequests';
 
 import { addAuthHeaders, getApolloAkamaiHeaders, type HeaderMap } from './headers';
 import { operationIdMemo, type OperationIdMemo } from './operationId';
@@ -73,8 +74,7 @@ export function createAuthMiddleware(
       leaveTransportContext(operation, context);
       const { headers } = context;
       const next = addAuthHeaders(headers ? { ...headers } : {}, gqlConfiguration);
-      next['X-Apollo-Operation-Id'] = operationId;
-      next['X-Apollo-Operation-Name'] = operation.operationName ?? '';
+      writeOperationHeaders(next, operationId, operation.operationName ?? '');
       operation.setContext({ headers: next });
       return forward(operation);
     }),

@@ -5,16 +5,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { getUserAuthStatus } from './authStatus';
 import { sessionHooks } from './sessionHooks';
+import { CANARY_COOKIE_NAMES, DEVICE_SESSION_COOKIE } from './startRequests';
 
-export const DEVICE_SESSION_COOKIE = 'deviceSessionId';
 export const ANONYMOUS_CART_COOKIE = 'anonymousCartCookie';
-export const CANARY_COOKIE_NAMES = [
-  'CANARY_BR',
-  'CANARY_DELIVERY',
-  'CANARY_GRAPHQL',
-  'CANARY_STORE',
-  'CANARY_HYBRIS',
-] as const;
+export { CANARY_COOKIE_NAMES, DEVICE_SESSION_COOKIE };
 
 /** One instant a day before the module loaded: rewriting a cookie with it removes it where removal by name is missing. */
 const PAST_EXPIRY = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();

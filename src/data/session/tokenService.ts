@@ -11,6 +11,7 @@ import { getAnonymousTokenVariables, getRefreshTokenClientId } from './clientIds
 import { clearAllCookies } from './cookies';
 import { EncryptedStorage, type ServerToken, type TokenRecord } from './EncryptedStorage';
 import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';
+import { takePageStartToken } from './pageStartAnswers';
 import { sessionHooks } from './sessionHooks';
 
 /**
@@ -146,6 +147,9 @@ export class TokenService {
   }
 
   async refreshAnonymousToken(): Promise<ServerToken | null | undefined> {
+    // A web start's first token may have been asked for by the page while the app loaded.
+    const fromPage = await takePageStartToken();
+    if (fromPage) return fromPage;
     const result = await this.requireClient().mutate({
       mutation: TokenDocument,
       variables: getAnonymousTokenVariables(),

@@ -1,4 +1,5 @@
 import type { SecureStore } from './types';
+import { webSecureEntryKey } from './webEntryKey';
 
 /** Where the web store keeps its ciphertext (local storage on the page). */
 type TextStore = {
@@ -15,7 +16,6 @@ export type WebCipherDeps = {
   texts: TextStore;
 };
 
-const PREFIX = 'secure.';
 const IV_LENGTH = 12;
 
 function toBase64(bytes: Uint8Array): string {
@@ -53,10 +53,10 @@ export function createWebSecureStore(deps: WebCipherDeps): SecureStore {
       const out = new Uint8Array(IV_LENGTH + sealed.byteLength);
       out.set(iv, 0);
       out.set(new Uint8Array(sealed), IV_LENGTH);
-      texts.setItem(PREFIX + account, toBase64(out));
+      texts.setItem(webSecureEntryKey(account), toBase64(out));
     },
     async getItem(account) {
-      const stored = texts.getItem(PREFIX + account);
+      const stored = texts.getItem(webSecureEntryKey(account));
       if (stored === null) return null;
       const bytes = fromBase64(stored);
       const key = await loadKey();
@@ -72,7 +72,7 @@ export function createWebSecureStore(deps: WebCipherDeps): SecureStore {
       return decoder.decode(plain);
     },
     async removeItem(account) {
-      texts.removeItem(PREFIX + account);
+      texts.removeItem(webSecureEntryKey(account));
     },
     // Opening the key takes several storage round trips; a failure here is met again, and reported, by
     // the read or write that needs the key.

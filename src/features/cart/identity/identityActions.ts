@@ -5,6 +5,7 @@ import {
   removeAnonymousCartCookie,
   setAnonymousCartCookie,
 } from '@/data/session/cookies';
+import { takePageStartCartId } from '@/data/session/pageStartAnswers';
 import { getFromStorage, removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { utf8ToBase64 } from '@/data/utils/base64';
 
@@ -65,6 +66,8 @@ export const identityActions = {
   /** Takes the stored id, or asks the server for a new one when there is none. */
   async initializeCartGUID(): Promise<void> {
     let guid = await getFromStorage(storageKeys.GUID, '');
+    // A web start's page may have asked for it with the session's token while the app loaded.
+    if (!guid) guid = (await takePageStartCartId()) ?? '';
     if (!guid) {
       const result = await requireClient().mutate({ mutation: EnsureCartExistenceDocument });
       guid = result.data?.ensureCartExistence?.guid ?? '';
