@@ -8,6 +8,6 @@ export { useZelmontSummaryRequest } from './offers/useZelmontSummaryRequest';
 export { DiscountTier, getDiscountTier } from './dashboardFigures/discountTier';
 export { useSarnowLazyQuery } from './dashboardFigures/useSarnow';
 export { usePersonalOffersCountLazyQuery } from './dashboardFigures/usePersonalOffersCount';
-// The communication preferences' readers of the in-store functions, handed in at program load.
-export { registerInStorePreferenceReaders } from './inStore/inStorePreferenceReaders';
+// The communication preferences' readers of the in-store functions (the program load registers them
+// from their own module: through this index it would run the card's and the dashboard's parts at start).
 export type { InStorePreferences, PushPermissionOffer } from './inStore/inStorePreferenceReaders';
