@@ -427,7 +427,7 @@ test("a delivery subscriber sees the subscription's free slots, and the basket e
     customerId: 'c-hana',
     dayOffset: subscriptionDayOffset(),
   })) as Booking;
-  // Below the gift's threshold of 1.500 Kč.
+  // Below the gift's threshold of 1 500 Kč.
   await backend.action('cart', 'setCart', {
     guid: booking.cartGuid,
     entries: [{ productCode: '1002000', quantity: 3 }],

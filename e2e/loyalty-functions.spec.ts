@@ -33,7 +33,7 @@ test.describe('employee discount', () => {
     const rows = page.getByTestId(/^employeeDiscountScreen\.item\.employeeDiscountScreen\.item-\d+$/);
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('Sleva na potraviny 10 %');
-    await expect(rows.nth(0)).toContainText('1.850,00 Kč');
+    await expect(rows.nth(0)).toContainText('1 850,00 Kč');
     expect(await blockingFindings(page)).toEqual([]);
   });
 

@@ -125,7 +125,7 @@ test('a press of the orders tab it is on brings the list back to its top', async
 });
 
 test.describe('order details', () => {
-  test('every price on the details reads in one form, "1.234,50 Kč", in Czech and in English', async ({
+  test('every price on the details reads in one form, "1 234,50 Kč", in Czech and in English', async ({
     page,
   }, testInfo) => {
     await signedIn(page);
@@ -149,8 +149,8 @@ test.describe('order details', () => {
       const amounts = text.match(/\d[\d.\s\u00a0\u202f]*,\d\d/g) ?? [];
       // The section of the total: the back end's texts and the app's own side by side. Grouped amounts
       // are there, so a second form of the thousands would show.
-      expect(amounts.some((amount) => amount.includes('.'))).toBe(true);
-      expect(amounts.filter((amount) => !/^\d{1,3}(\.\d{3})*,\d\d$/.test(amount))).toEqual([]);
+      expect(amounts.some((amount) => amount.includes('\u00a0'))).toBe(true);
+      expect(amounts.filter((amount) => !/^\d{1,3}(\u00a0\d{3})*,\d\d$/.test(amount))).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`order-details-${lang}.png`), fullPage: true });
     }
   });
@@ -383,7 +383,7 @@ test.describe('receipts', () => {
     await expect(rows(page).first()).toContainText('Kč');
     const monthRows = await rows(page).count();
     // A small purchase earns no points and saves nothing: its tags are not drawn.
-    await expect(page.getByText('Kč5,80')).toBeVisible();
+    await expect(page.getByText('5,80 Kč', { exact: true })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
     expect(await windowsAsked(backend)).toEqual([30]);
 

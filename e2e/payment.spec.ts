@@ -104,8 +104,8 @@ test('the card page asks for the total as the payment screen writes it', async (
   await openPaymentScreen(page, backend, 60);
   const total = page.getByTestId('payment-methods-screen.sticky-bar.total-order.row').getByText(/Kč$/);
   const amount = (await total.textContent()) ?? '';
-  // Dots between thousands and a comma before the hellers, as every price of the app.
-  expect(amount).toMatch(/^\d{1,3}(\.\d{3})+,\d{2} Kč$/);
+  // No-break spaces between thousands and before "Kč", a comma before the hellers, as every price.
+  expect(amount).toMatch(/^\d{1,3}(\u00a0\d{3})+,\d{2}\u00a0Kč$/);
   await page.getByRole('radio', { name: 'Platební karta' }).click();
   await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
   await page.getByTestId('payment-methods-screen.continue-button').click();

@@ -75,8 +75,8 @@ describe("the delivery subscription's part", () => {
     const slot = (day: number) => days[day]!.dayTimeSlots!.find((s) => s!.slotCode === slotAt(day, 14))!;
     expect([slot(1).isSlotForSubscriber, slot(1).localizedMessage, slot(1).oldLocalizedPrice]).toEqual([
       true,
-      '0,00 Kč',
-      '59,00 Kč',
+      '0,00\u00a0Kč',
+      '59,00\u00a0Kč',
     ]);
     expect([slot(3).isSlotForSubscriber, slot(3).oldLocalizedPrice]).toEqual([false, null]);
     const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
@@ -129,16 +129,16 @@ describe('the slot calendar', () => {
     expect(days[0]!.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 5, 5, 5, 5]);
     expect(tomorrow[0]).toMatchObject({
       endTime: '11/03/2027 10:00:00',
-      localizedMessage: '99,00 Kč',
+      localizedMessage: '99,00\u00a0Kč',
       deliveryCost: { deliveryCost: { value: 99 } },
       slotLevelMOV: null,
     });
     expect(tomorrow[6]!.slotLevelMOV).toEqual({
       value: 1500,
-      formattedValue: '1.500,00 Kč',
+      formattedValue: '1\u00a0500,00\u00a0Kč',
     });
     expect(new Set(days[3]!.dayTimeSlots!.map((slot) => slot!.localizedMessage))).toEqual(
-      new Set(['79,00 Kč']),
+      new Set(['79,00\u00a0Kč']),
     );
     expect(new Set(days[5]!.dayTimeSlots!.map((slot) => slot!.deliveryCost!.deliveryCost!.value))).toEqual(
       new Set([0]),
@@ -195,7 +195,7 @@ describe('booking a slot', () => {
       endTime: '11/03/2027 16:00:00',
       dateAndTimeFormatted: '11/03/2027 14:00 - 16:00',
     });
-    expect(cart.deliveryCosts!.formattedValue).toBe('59,00 Kč');
+    expect(cart.deliveryCosts!.formattedValue).toBe('59,00\u00a0Kč');
     expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBe(
       String(NOON_ISH + 90_000),
     );

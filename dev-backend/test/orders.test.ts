@@ -430,7 +430,7 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
       ],
       totalPackagesPrice: expect.objectContaining({
         value: 10,
-        formattedValue: '10,00 Kč',
+        formattedValue: '10,00\u00a0Kč',
         currencyIso: 'CZK',
       }),
     });

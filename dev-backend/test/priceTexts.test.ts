@@ -14,8 +14,8 @@ const running = useTestBackend();
 
 /** Every run of digits with a two-digit decimal part, and the characters around it up to a blank. */
 const AMOUNT = /[\d.\s\u00a0\u202f]*\d,\d\d/g;
-/** The shop's form: dots between thousands, nothing else inside the number. */
-const SHOP_FORM = /^-?\d{1,3}(\.\d{3})*,\d\d$/;
+/** The shop's form: a no-break space between thousands, nothing else inside the number. */
+const SHOP_FORM = /^-?\d{1,3}(\u00a0\d{3})*,\d\d$/;
 
 /** The price texts of an answer: every text that names the crown symbol next to an amount. */
 function priceTexts(value: unknown, found: string[] = []): string[] {
@@ -27,28 +27,32 @@ function priceTexts(value: unknown, found: string[] = []): string[] {
   return found;
 }
 
-/** The amounts of a text not in the shop's form, with any blank other than an ordinary one before "Kč". */
+/** The amounts of a text not in the shop's form, with anything but a no-break space before "Kč". */
 const offForm = (text: string) => [
   ...(text.match(AMOUNT) ?? []).map((amount) => amount.trim()).filter((amount) => !SHOP_FORM.test(amount)),
-  ...(/,\d\d[^\S ]Kč/.test(text) ? [text] : []),
+  ...(/,\d\d(?!\u00a0Kč)\s*Kč/.test(text) ? [text] : []),
 ];
 
 describe('price texts', () => {
-  // The app's own form (its price formatter): "1.234,50 Kč".
+  // The app's own form (its price formatter): "1 234,50 Kč".
   it.each([
-    [0, '0,00 Kč'],
-    [5, '0,05 Kč'],
-    [99_999, '999,99 Kč'],
-    [100_000, '1.000,00 Kč'],
-    [123_456_789, '1.234.567,89 Kč'],
-    [-123_450, '-1.234,50 Kč'],
-    [1_999.6, '20,00 Kč'],
+    [0, '0,00\u00a0Kč'],
+    [5, '0,05\u00a0Kč'],
+    [99_999, '999,99\u00a0Kč'],
+    [100_000, '1\u00a0000,00\u00a0Kč'],
+    [123_456_789, '1\u00a0234\u00a0567,89\u00a0Kč'],
+    [-123_450, '-1\u00a0234,50\u00a0Kč'],
+    [1_999.6, '20,00\u00a0Kč'],
   ])('are formed as the app forms its own: %d hellers read %s', (hellers, text) => {
     expect(formatMoney(hellers)).toBe(text);
   });
 
   it('of the cart documents come from the same formatter', () => {
-    expect(price(1242.6)).toMatchObject({ value: 1242.6, formattedValue: '1.242,60 Kč', intValue: 1242 });
+    expect(price(1242.6)).toMatchObject({
+      value: 1242.6,
+      formattedValue: '1\u00a0242,60\u00a0Kč',
+      intValue: 1242,
+    });
   });
 
   it('in every answer of orders, order details, receipts and the cart use one form of a number', async () => {
@@ -69,15 +73,15 @@ describe('price texts', () => {
     }
     const texts = priceTexts(answers);
     // The seed holds orders of more than a thousand crowns, so grouping is exercised.
-    expect(texts.some((text) => /\d\.\d{3},\d\d/.test(text))).toBe(true);
+    expect(texts.some((text) => /\d\u00a0\d{3},\d\d/.test(text))).toBe(true);
     expect(texts.flatMap(offForm)).toEqual([]);
   });
 });
 
 describe('amounts written in the seed’s and the pages’ prose', () => {
-  // Content writes whole amounts ("nad 1.500 Kč") in the form of the app's prices, in either
-  // language: never "1 500 Kč", "1,500 Kč" or "CZK 1,500" beside the app's "1.500,00 Kč".
-  const OTHER_FORMS = /\d{1,3}(?:[ \u00a0,]\d{3})+\s?(?:Kč|CZK)|CZK\s?\d/g;
+  // Content writes whole amounts ("nad 1 500 Kč", no-break spaces) in the form of the app's prices, in
+  // either language: never "1.500 Kč", "1,500 Kč", "1 500 Kč" or "CZK 1,500" beside "1 500,00 Kč".
+  const OTHER_FORMS = /\d{1,3}(?:[ .,]\d{3})+\s?(?:Kč|CZK)|CZK\s?\d/g;
   const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
   const path = jest.requireActual<typeof import('node:path')>('node:path');
   const root = path.join(__dirname, '..');

@@ -63,7 +63,7 @@ describe('the catalogue', () => {
   it('prices every product in crowns, the whole parts as numbers for some and digit strings for others', () => {
     for (const { price } of products) {
       expect(price?.currencySymbol).toBe('Kč');
-      expect(price?.formattedValue).toMatch(/^\d{1,3}(\.\d{3})*,\d\d Kč$/);
+      expect(price?.formattedValue).toMatch(/^\d{1,3}(\u00a0\d{3})*,\d\d\u00a0Kč$/);
     }
     const kinds = new Set(products.map(({ price }) => typeof price?.intValue));
     expect(kinds).toEqual(new Set(['number', 'string']));

@@ -58,7 +58,7 @@ describe('promo codes', () => {
     applyPromoCode(state, anonymous, 'DOPRAVA');
     const pricing = promoCodePricing(state, 'cart-1', 254.9);
     expect(pricing.discount).toBe(50);
-    expect(pricing.promotionCodeDiscount.formattedValue).toBe('50,00 Kč');
+    expect(pricing.promotionCodeDiscount.formattedValue).toBe('50,00\u00a0Kč');
     expect(
       pricing.promoCodeVoucherMessages.map((m) => [m.code, m.appliedMessage, Boolean(m.restrictionMessage)]),
     ).toEqual([
@@ -80,7 +80,7 @@ describe('promo codes', () => {
       54.9,
       'Kód JARO50 platí pro nákup nad 200 Kč, doplňte košík a sleva se projeví.',
     ],
-    ['its minimum, without a text of its own', 'NOTEXT', 54.9, 'Kód platí pro nákup nad 300,00 Kč.'],
+    ['its minimum, without a text of its own', 'NOTEXT', 54.9, 'Kód platí pro nákup nad 300,00\u00a0Kč.'],
   ])('says why a code below its minimum gives nothing: %s', (_, code, subTotal, message) => {
     const state = fresh();
     state.codes.set('NOTEXT', {

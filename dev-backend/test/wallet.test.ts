@@ -17,21 +17,21 @@ describe('wallet domain', () => {
     const token = await customerToken(running);
     const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
     expect(balance.data!.digitalWalletBalance).toEqual({
-      currentBalance: '245,50 Kč',
-      expirationAmount: '50,00 Kč',
+      currentBalance: '245,50\u00a0Kč',
+      expirationAmount: '50,00\u00a0Kč',
       expirationDate: '31/03/2027',
     });
     const lite = await running.gql(DigitalWalletBalanceLiteDocument, { customerId: 'current' }, token);
-    expect(lite.data!.digitalWalletBalanceLite).toEqual({ currentBalance: '245,50 Kč' });
+    expect(lite.data!.digitalWalletBalanceLite).toEqual({ currentBalance: '245,50\u00a0Kč' });
 
     const history = async (lang: string) =>
       (await running.gql(DigitalWalletHistoryDocument, { customerId: 'current', lang }, token)).data!
         .digitalWalletHistory!;
     const czech = await history('cs');
     expect(czech.map((entry) => [entry!.formattedDate, entry!.formattedValue])).toEqual([
-      ['21/12/2026', '+25,00 Kč'],
-      ['14/12/2026', '-100,00 Kč'],
-      ['01/12/2026', '+320,50 Kč'],
+      ['21/12/2026', '+25,00\u00a0Kč'],
+      ['14/12/2026', '-100,00\u00a0Kč'],
+      ['01/12/2026', '+320,50\u00a0Kč'],
     ]);
     expect(czech[0]!.title).toBe('Vrácené zálohované obaly');
     expect((await history('en'))[0]!.title).toBe('Returned deposit packaging');
@@ -41,7 +41,7 @@ describe('wallet domain', () => {
     const token = await customerToken(running, EVA);
     const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
     expect(balance.data!.digitalWalletBalance).toEqual({
-      currentBalance: '0,00 Kč',
+      currentBalance: '0,00\u00a0Kč',
       expirationAmount: null,
       expirationDate: null,
     });
@@ -72,6 +72,6 @@ describe('wallet domain', () => {
     const token = await customerToken(running);
     expect((await running.control('wallet/emptyWallet', {})).status).toBe(200);
     const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
-    expect(balance.data!.digitalWalletBalance!.currentBalance).toBe('0,00 Kč');
+    expect(balance.data!.digitalWalletBalance!.currentBalance).toBe('0,00\u00a0Kč');
   });
 });

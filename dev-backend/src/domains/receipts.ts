@@ -12,7 +12,7 @@ import {
   type OrderStore,
   type StoredOrder,
 } from '../lib/orderViews';
-import { CURRENCY_SYMBOL } from '../lib/productPrices';
+import { CURRENCY_SYMBOL, formatAmount } from '../lib/productPrices';
 import { formatBackendDateTime, formatMoney, getProduct } from '../lib/products';
 import { drawReceipt, type ReceiptRow } from '../lib/receiptPicture';
 import { requireCustomer } from '../lib/session';
@@ -58,7 +58,6 @@ const receiptsSlot = stateSlot<ReceiptsState>('receipts');
 const receiptsOf = (ctx: BackendContext) => receiptsSlot.of(ctx.state);
 
 /** "1 234,50": an amount without its currency, which the app puts in front itself. */
-const bareAmount = (hellers: number) => formatMoney(hellers).replace(` ${CURRENCY_SYMBOL}`, '');
 
 function storeReceiptTotals(receipt: StoreReceipt) {
   let paid = 0;
@@ -108,7 +107,7 @@ function receiptRecord(fields: {
   return {
     amount: fields.hellers / 100,
     date: shopDate(fields.at),
-    formattedAmount: bareAmount(fields.hellers),
+    formattedAmount: formatAmount(fields.hellers),
     pointsRedeemed: 0,
     pointsEarned: String(points),
     posDate: shopDate(fields.at),
@@ -186,7 +185,7 @@ const printedLines = (lines: readonly ReceiptLine[]): ReceiptRow[] =>
     const product = getProduct(line.productCode);
     if (!product) return [];
     const hellers = unitHellers(product).current * line.quantity;
-    return [{ left: `${line.quantity}x ${product.name}`, right: bareAmount(hellers) }];
+    return [{ left: `${line.quantity}x ${product.name}`, right: formatAmount(hellers) }];
   });
 
 /** A one-page PDF of text lines, the fonts the reader has built in: enough for an invoice. */
@@ -285,8 +284,8 @@ export default defineDomain({
           { left: '' },
           ...printedLines(receipt.lines),
           { left: '-'.repeat(32) },
-          { left: 'Celkem', right: bareAmount(paid) },
-          { left: 'Usetrili jste', right: bareAmount(saved) },
+          { left: 'Celkem', right: formatAmount(paid) },
+          { left: 'Usetrili jste', right: formatAmount(saved) },
           { left: '' },
           { left: shopDateTime(new Date(receipt.at)) },
           { left: `Pokladna ${receipt.posId}`, right: `#${receipt.tranId}` },

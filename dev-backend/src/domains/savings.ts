@@ -4,7 +4,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
 import { shopDate, shopDateTime } from '../lib/orderViews';
-import { CURRENCY_SYMBOL } from '../lib/productPrices';
+import { formatMoney } from '../lib/productPrices';
 import { requireCustomer } from '../lib/session';
 
 type Localised = { cs: string; en: string };
@@ -36,12 +36,6 @@ const stateOf = (ctx: BackendContext) => savingsSlot.of(ctx.state);
 const text = (value: Localised | null, lang: string | null | undefined) =>
   value ? (lang === 'en' ? value.en : value.cs) : null;
 
-/** "1 234,50 Kč", the shop's way of writing an amount. */
-function formatCrowns(amount: number) {
-  const [whole, fraction] = amount.toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0')},${fraction}\u00a0${CURRENCY_SYMBOL}`;
-}
-
 /** "5. 3. 2024" of "05/03/2024". */
 function czechDate(date: string) {
   const [day, month, year] = date.split('/');
@@ -64,7 +58,7 @@ function entriesOf(state: SavingsState, amounts: Amounts, lang: string | null | 
     .filter((category) => Object.hasOwn(amounts, category.id))
     .map((category) => ({
       amount: amounts[category.id],
-      amountFormatted: formatCrowns(amounts[category.id]),
+      amountFormatted: formatMoney(Math.round(amounts[category.id] * 100)),
       category: categoryOf(category, lang),
     }));
 }
@@ -80,7 +74,7 @@ function orderSavingsOf(state: SavingsState, order: SeedOrder | null, lang: stri
   return {
     orderTransaction: {
       cardId: order.cardId,
-      formattedAmount: formatCrowns(order.totalAmount),
+      formattedAmount: formatMoney(Math.round(order.totalAmount * 100)),
       formattedDate: shopDate(at),
       isVoidTransaction: false,
       posDate: shopDate(at),
@@ -95,7 +89,7 @@ function orderSavingsOf(state: SavingsState, order: SeedOrder | null, lang: stri
     savings: entriesOf(state, order.savings, lang),
     startDateTimeFormatted: czechDate(shopDate(at)),
     totalSavingsAmount: total,
-    totalSavingsAmountFormatted: formatCrowns(total),
+    totalSavingsAmountFormatted: formatMoney(Math.round(total * 100)),
   };
 }
 
@@ -131,7 +125,7 @@ export default defineDomain({
                   startPeriod: shopDate(yearAgo),
                   endPeriod: shopDate(now),
                   totalSavingsAmount: totalOf(yearSavings),
-                  totalSavingsAmountFormatted: formatCrowns(totalOf(yearSavings)),
+                  totalSavingsAmountFormatted: formatMoney(Math.round(totalOf(yearSavings) * 100)),
                   savings: entriesOf(state, yearSavings, lang),
                 },
         };

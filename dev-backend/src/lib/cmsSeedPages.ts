@@ -90,8 +90,8 @@ function homeWidgets(lang: Lang): Widget[] {
       icon: 'banners/delivery-icon.png',
       title: t('Doprava zdarma', 'Free delivery'),
       description: t(
-        'Při nákupu nad 1.500 Kč vám nákup dovezeme zdarma.',
-        'We deliver for free on orders over 1.500 Kč.',
+        'Při nákupu nad 1\u00a0500\u00a0Kč vám nákup dovezeme zdarma.',
+        'We deliver for free on orders over 1\u00a0500\u00a0Kč.',
       ),
       buttonLink: '/pages/doprava?appView=true',
       isRounded: true,

@@ -63,7 +63,7 @@ const PAGES: Record<string, Record<string, Page>> = {
     },
   },
   pages: {
-    doprava: { title: 'Doprava zdarma', body: '<p>Nákup nad 1.500 Kč vám dovezeme zdarma.</p>' },
+    doprava: { title: 'Doprava zdarma', body: '<p>Nákup nad 1\u00a0500\u00a0Kč vám dovezeme zdarma.</p>' },
     'oteviraci-doba': {
       title: 'Otevírací doba o svátcích',
       body: '<p>31. 12. doručujeme do 16:00, 1. 1. je zavřeno.</p>',

@@ -5,21 +5,21 @@ const CURRENCY_ISO = 'CZK';
 export const CURRENCY_SYMBOL = 'Kč';
 
 /**
- * "1.234,90": an amount of money as the dev back end writes it in every text, in the form the app draws
- * its own prices in (dots between thousands, a comma before the hellers), so a screen that shows both
- * never mixes two forms of a number.
+ * "1 234,90": an amount of money as the dev back end writes it in every text, in the Czech form the app
+ * draws its own prices in (a no-break space between thousands, a comma before the hellers), so a screen
+ * that shows both never mixes two forms of a number.
  */
-function formatAmount(hellers: number) {
+export function formatAmount(hellers: number) {
   const rounded = Math.round(hellers);
   const sign = rounded < 0 ? '-' : '';
   const whole = Math.floor(Math.abs(rounded) / 100)
     .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
   return `${sign}${whole},${String(Math.abs(rounded) % 100).padStart(2, '0')}`;
 }
 
-/** "1.234,90 Kč": the amount and, after one ordinary blank, the symbol. */
-export const formatMoney = (hellers: number) => `${formatAmount(hellers)} ${CURRENCY_SYMBOL}`;
+/** "1 234,90 Kč": the amount and, after a no-break space, the symbol. */
+export const formatMoney = (hellers: number) => `${formatAmount(hellers)}\u00a0${CURRENCY_SYMBOL}`;
 
 /** A pack's content in the unit its unit price is quoted in: kilograms, litres or pieces. */
 type Measure = { quantity: number; unit: 'kg' | 'l' | 'ks' };

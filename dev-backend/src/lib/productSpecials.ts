@@ -17,7 +17,10 @@ const gift = (code: string, now: Date) =>
   datedPromotion(
     {
       window: { from: -3, to: 4 },
-      promotion: { code: `get_free_gift-${code}`, description: 'Dárek zdarma k nákupu nad 1.500 Kč' },
+      promotion: {
+        code: `get_free_gift-${code}`,
+        description: 'Dárek zdarma k nákupu nad 1\u00a0500\u00a0Kč',
+      },
     },
     now,
   );

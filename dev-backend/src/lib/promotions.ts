@@ -60,7 +60,7 @@ const refused = (reasonCode: string, message: string) => backendError(message, {
 const text = (value: Text | undefined, lang: string) =>
   value ? (lang === 'en' ? value.en : value.cs) : null;
 
-/** Money as the cart documents carry it, with the shop's price text ("1.234,50 Kč"). */
+/** Money as the cart documents carry it, with the shop's price text ("1 234,50 Kč"). */
 export function price(value: number) {
   const rounded = Math.round(value * 100) / 100;
   const [whole = '0', fraction = '00'] = rounded.toFixed(2).split('.');
