@@ -5,7 +5,7 @@ import { getFromStorage, storageKeys } from '@/data/storage';
 /** The loyalty-card number kept in storage: "" before the read, undefined when none is stored. */
 export function useGetUserCard() {
   const [storageCard, setStorageCard] = useState<string | undefined>('');
-  const [storageCardLoading, setLoading] = useState(true);
+  const [storageCardLoading, setLoading] = useState(false);
 
   const getFeldrinCardFromStorage = useCallback(async () => {
     setLoading(true);

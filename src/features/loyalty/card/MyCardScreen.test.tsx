@@ -117,6 +117,7 @@ describe('the loyalty card screen', () => {
   afterEach(async () => {
     await act(async () => {
       customerStore.isLoggedIn = false;
+      customerStore.isLoginProcessing = false;
       customerStore.feldrinCard = undefined;
       customerStore.morwentLoyaltyProfile = '';
     });
@@ -141,6 +142,19 @@ describe('the loyalty card screen', () => {
     await waitFor(() => expect(screen.queryByTestId('shoppingCard.quick-link.points')).toBeNull());
     expect(screen.getByTestId('shoppingCard.zelmont.tile')).toBeOnTheScreen();
     expect(screen.getByTestId('shoppingCard.barcode')).toBeOnTheScreen();
+  });
+
+  it('waits with the skeleton while a sign-in is processed, also when a card is known', async () => {
+    await act(async () => {
+      customerStore.isLoginProcessing = true;
+    });
+    drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), offersAnswer, walletAnswer(null)]);
+    expect(await screen.findByTestId('shoppingCard.skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shoppingCard.barcode')).toBeNull();
+    await act(async () => {
+      customerStore.isLoginProcessing = false;
+    });
+    expect(await screen.findByTestId('shoppingCard.barcode')).toBeOnTheScreen();
   });
 
   it('stores the number of the card the details bring', async () => {

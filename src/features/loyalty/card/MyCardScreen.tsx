@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCustomerStore } from '@/data/customer/customerStore';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
@@ -21,7 +22,7 @@ addFeatureTexts(loyaltyTexts);
 const useStyles = withSematicTheme(({ bgColor }) =>
   StyleSheet.create({
     root: { flex: 1 },
-    scroll: { flexGrow: 1, backgroundColor: bgColor.base },
+    scroll: { flexGrow: 1, backgroundColor: bgColor.secondaryInvs.base },
   }),
 );
 
@@ -37,6 +38,7 @@ export function MyCardScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { loading, cardNumber, isBundleLimited, userLoggedInWithLoyality } = useLoyaltyCardDetails();
+  const { isLoginProcessing } = useCustomerStore();
   const { refetchAll, isRefreshing } = useRefreshControl();
   useBrightnessLevel(userLoggedInWithLoyality);
   // Only a copy whose page view waits publishes (a value nobody waits for would go to the next page).
@@ -52,7 +54,8 @@ export function MyCardScreen() {
     navigation.setOptions(options);
   }, [navigation, t]);
 
-  if (loading) return <ContentSkeleton testID={MY_CARD_SCREEN_TEST_ID} />;
+  // A sign-in in progress may still change whose card this is, so it waits also when a card is known.
+  if (loading || isLoginProcessing) return <ContentSkeleton testID={MY_CARD_SCREEN_TEST_ID} />;
   return (
     <View style={styles.root}>
       <ScrollView

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig';
@@ -9,6 +9,7 @@ import { BulletedTextItem } from '@/ui/components/BulletedTextItem/BulletedTextI
 import { Button } from '@/ui/components/Button';
 import { useThrottledPress } from '@/ui/components/hooks/useThrottledPress';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
+import { KeyboardResponsiveScrollView } from '@/ui/forms';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { LinkCardParams } from '../routeParams';
@@ -75,13 +76,13 @@ export function LinkCardScreen() {
     navigation.setOptions({ title: t('linkCard.title') });
   }, [navigation, t]);
   useEffect(() => {
-    form.setValue('cardNumber', formatLinkCardNumber(cardCode ?? ''));
+    form.setValue('cardNumber', formatLinkCardNumber(cardCode ?? t('linkCard.input.defaultValue')));
   }, [cardCode, form, t]);
 
   return (
     <View style={styles.root} testID={ID}>
       <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardResponsiveScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header" testID={`${ID}.title`}>
             {t('linkCard.text.title')}
           </Text>
@@ -123,7 +124,7 @@ export function LinkCardScreen() {
               testID={`${ID}.digital-card-button`}
             />
           ) : null}
-        </ScrollView>
+        </KeyboardResponsiveScrollView>
       </FormProvider>
       {/* Drawn over the form rather than in its place: the form keeps the number and a reason code's
           field error through the request. */}
