@@ -198,6 +198,23 @@ describe('the flash offer', () => {
       400,
     );
   });
+
+  it('names the offer in the language asked for, Czech without one, with its windows', async () => {
+    const named = async (variables: { lang?: string }) =>
+      (await running.gql(GetFlashOfferBannerDocument, variables)).data?.flashOfferBanner?.offer;
+    expect((await named({}))?.name).toBe('Káva za polovic');
+    expect((await named({ lang: 'en' }))?.name).toBe('Coffee at half price');
+    const offer = await named({ lang: 'cs' });
+    const [start, end, useFrom, useUntil] = [
+      offer?.activationStartDate,
+      offer?.activationEndDate,
+      offer?.redemptionStartDate,
+      offer?.redemptionEndDate,
+    ].map((text) => timeOf(text ?? ''));
+    expect(start).toBeLessThan(Date.now());
+    expect(useFrom).toBe(start);
+    expect(useUntil).toBeGreaterThan(end);
+  });
 });
 
 describe('the pages shown in the app’s frames', () => {

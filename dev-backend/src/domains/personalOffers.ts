@@ -9,9 +9,13 @@ import { BadTestInput, testInput } from '../lib/testInput';
 
 type FlashOfferSeed = {
   id: string;
-  title: { cs: string; en: string };
+  name: { cs: string; en: string };
+  /** How long before the back end's start (or reset) the offer could first be activated. */
+  startedSecondsAgo: number;
   /** How long after the back end's start (or reset) the offer can still be activated. */
   endsInSeconds: number;
+  /** How long after its activation ends an activated offer can still be used in a purchase. */
+  redeemableSecondsAfterEnd: number;
   images: { format: string; url: string }[];
 };
 type Texts = { cs: string; en: string };
@@ -60,7 +64,7 @@ type Offer = Omit<OfferSeed, 'activatedBy' | 'maxReachedFor' | 'rangeProducts'> 
 };
 
 type State = {
-  flashOffer: (FlashOfferSeed & { endsAt: number }) | null;
+  flashOffer: (FlashOfferSeed & { startsAt: number; endsAt: number }) | null;
   programme: Programme;
   offers: Offer[];
 };
@@ -189,7 +193,11 @@ export default defineDomain({
   createState: ({ flashOffer, programme, offers }: Seed): State => {
     const now = Date.now();
     return {
-      flashOffer: { ...flashOffer, endsAt: now + flashOffer.endsInSeconds * 1000 },
+      flashOffer: {
+        ...flashOffer,
+        startsAt: now - flashOffer.startedSecondsAgo * 1000,
+        endsAt: now + flashOffer.endsInSeconds * 1000,
+      },
       programme,
       offers: offers.map((offer) => offerOf(offer, now)),
     };
@@ -259,8 +267,12 @@ export default defineDomain({
         return {
           offer: {
             id: offer.id,
-            title: lang === 'en' ? offer.title.en : offer.title.cs,
+            name: lang === 'en' ? offer.name.en : offer.name.cs,
+            activationStartDate: backEndDate(offer.startsAt),
             activationEndDate: backEndDate(offer.endsAt),
+            // Activated, the offer is used in a purchase from its start until a while after its end.
+            redemptionStartDate: backEndDate(offer.startsAt),
+            redemptionEndDate: backEndDate(offer.endsAt + offer.redeemableSecondsAfterEnd * 1000),
           },
           images: offer.images,
         };
@@ -347,7 +359,7 @@ export default defineDomain({
         return { ok: true };
       }
       const endsInSeconds = input.number('endsInSeconds', { min: -86400 * 30, max: 86400 * 30 }) ?? 0;
-      const offer = state.flashOffer ?? { ...personalOffersSeed.flashOffer, endsAt: 0 };
+      const offer = state.flashOffer ?? { ...personalOffersSeed.flashOffer, startsAt: Date.now(), endsAt: 0 };
       state.flashOffer = { ...offer, endsAt: Date.now() + endsInSeconds * 1000 };
       return { ok: true };
     },
