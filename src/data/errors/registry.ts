@@ -134,11 +134,11 @@ export const disableCustomErrorForSpecificScreenQuery: Readonly<
   [routes.CANCEL_ORDER_SCREEN]: { cancelOrderV2: customEditOrderErrorReasonCodes },
   [routes.EDIT_ORDER_SCREEN]: { amendOrderV2: customEditOrderErrorReasonCodes },
   // The flash offer's banner hides itself when its query fails; home stays usable without it. The
-  // dashboard's programme tiles read the member's programme profile: its failure shows as error tiles.
+  // dashboard's programme tiles read the member's programme balance: its failure shows as error tiles.
   [routes.HOME_SCREEN]: {
     getCategory: ALL,
     PredictMyProducts: ALL,
-    NutriscoreProfile: ALL,
+    GetNutriscoreBalance: ALL,
     GetFlashOfferBanner: ALL,
   },
   [routes.ADD_GROCERY_LIST_SCREEN]: { getWishLists: ALL },

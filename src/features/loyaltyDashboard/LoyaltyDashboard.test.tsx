@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { HOME_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
-import { profileMock } from '@/features/health/testing/profileAnswer';
+import { isErrorIgnoredTotally } from '@/data/errors/predicates';
+import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
 import { GetLoyaltyPointsDocument } from '@/features/loyalty';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
 import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
@@ -23,6 +25,17 @@ const mockRemoteConfig = {
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
+// The programme's balance is off in this build; a test switches it on as a programme build has it.
+const mockHalcote = { available: false };
+jest.mock('@/features/health/halcoteConfig', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/features/health/halcoteConfig') },
+    'IS_HALCOTE_AVAILABLE',
+    {
+      get: () => mockHalcote.available,
+    },
+  ),
+);
 
 beforeAll(() => translationManager.init());
 
@@ -88,12 +101,23 @@ function Home() {
   return <LoyaltyDashboard testID="home" imageSource={{ uri: 'https://images.kestrum.cz/cdn/club.png' }} />;
 }
 
-const programme = profileMock({ cap: { discount: '5', currentHalcoteType: 'ABFROMCAT' } });
+const programme = {
+  request: { query: GetNutriscoreBalanceDocument, variables: { lang: 'cs' } },
+  result: {
+    data: {
+      nutriscoreBalance: {
+        __typename: 'NutriscoreBalance',
+        availableToSaveThisMonth: 12.5,
+        discount: '5',
+        currentHalcoteType: 'ABFROMCAT',
+      },
+    },
+  },
+  delay: 0,
+};
 
-const drawDashboard = (
-  mocks: NonNullable<Parameters<typeof renderWithProviders>[0]['mocks']>,
-  health: (typeof mocks)[number] = programme,
-) => renderWithProviders({ screens: { home: Home }, mocks: [...mocks, health] });
+const drawDashboard = (mocks: NonNullable<Parameters<typeof renderWithProviders>[0]['mocks']>) =>
+  renderWithProviders({ screens: { home: Home }, mocks });
 
 const headings = () =>
   screen
@@ -109,6 +133,7 @@ describe('the loyalty dashboard', () => {
   beforeEach(async () => {
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     mockFlags.current = {};
+    mockHalcote.available = false;
     await act(async () => {
       customerStore.isLoggedIn = true;
       customerStore.firstName = 'Jana';
@@ -127,8 +152,9 @@ describe('the loyalty dashboard', () => {
   });
 
   it('greets the member and shows points, programme, offers and profile, with no savings page', async () => {
+    // No mock answers the programme's balance: a build without the programme must not ask for it.
     drawDashboard([points, offers, yearSavings]);
-    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', 'Váš profil Nutri-Score']));
+    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '0 %', '2/7', 'Váš profil Nutri-Score']));
     expect(screen.getByTestId('home.loyalty-dashboard.dashboard.heading')).toHaveTextContent(
       'Dobrý den, Jana! Takhle si vedete',
     );
@@ -145,7 +171,7 @@ describe('the loyalty dashboard', () => {
     await waitFor(() =>
       expect(headings()).toEqual([
         '1\u00a0250',
-        '5 %',
+        '0 %',
         '2/7',
         '1\u00a0234,57\u00a0Kč',
         'Váš profil Nutri-Score',
@@ -155,29 +181,47 @@ describe('the loyalty dashboard', () => {
 
   it('keeps working when the savings fail while the savings page is off', async () => {
     drawDashboard([points, offers, yearSavingsFailure]);
-    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', 'Váš profil Nutri-Score']));
+    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '0 %', '2/7', 'Váš profil Nutri-Score']));
     expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
+  });
+
+  it('shows the balance’s discount where the build has the programme', async () => {
+    mockHalcote.available = true;
+    drawDashboard([points, offers, yearSavings, programme]);
+    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', 'Váš profil Nutri-Score']));
   });
 
   it.each([
     ['the savings fail while their page is on', { isSavingsPageEnabled: true }, false, 'savings'],
     ['the employee check failed', {}, true, 'none'],
-    ['the health programme fails', {}, false, 'programme'],
+    ['the health programme fails in a build that has it', {}, false, 'programme'],
   ])('turns every card into an error card when %s', async (_case, flags, hasRetalixError, failing) => {
     mockFlags.current = flags;
     await act(async () => {
       customerStore.hasRetalixError = hasRetalixError;
     });
-    drawDashboard(
-      [points, offers, failing === 'savings' ? yearSavingsFailure : yearSavings],
+    mockHalcote.available = failing === 'programme';
+    drawDashboard([
+      points,
+      offers,
+      failing === 'savings' ? yearSavingsFailure : yearSavings,
       failing === 'programme'
         ? { ...programme, result: undefined, error: new Error('The programme is not reachable') }
         : programme,
-    );
+    ]);
     await waitFor(() => expect(screen.getAllByText('Údaje Klubu se teď nepodařilo načíst.')).toHaveLength(5));
     expect(headings()).toEqual([]);
     expect(
       screen.getAllByTestId(/^home\.loyalty-dashboard\.tiles\.\[\d\]\.dashboard-card\.icon$/),
     ).toHaveLength(5);
+  });
+
+  it.each([
+    ['the balance the tiles ask for', 'GetNutriscoreBalance', true],
+    ['the programme screen’s profile, which home never asks for', 'NutriscoreProfile', false],
+  ])('raises no general error on home for %s: %p', (_case, operationName, silenced) => {
+    expect(isErrorIgnoredTotally({ operationName, getContext: () => ({ fromScreen: HOME_SCREEN }) })).toBe(
+      silenced,
+    );
   });
 });

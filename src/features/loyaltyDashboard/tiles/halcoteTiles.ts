@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { HALCOTE_SCREEN, HOME_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer/customerStore';
-import { useHalcote } from '@/features/health';
+import { useHalcoteBalance } from '@/features/health';
 import { useWebLogin } from '@/features/login';
 import { useSearch } from '@/features/search';
 import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
@@ -141,14 +141,8 @@ export function useHalcoteTiles(t: Translate) {
   const { isLoggedIn } = useCustomerStore();
   const { showLoginDialog } = useWebLogin();
   const { previousScreenRef } = useSearch();
-  // The discount that applies this month, as the programme screen and the basket read it.
-  const {
-    appliedDiscount: discount,
-    currentHalcoteType,
-    isSufficientBenefitBundle,
-    loading,
-    error,
-  } = useHalcote({ fromScreen: HOME_SCREEN });
+  const { discount, currentHalcoteType, isSufficientBenefitBundle, loading, error } =
+    useHalcoteBalance(HOME_SCREEN);
 
   return useMemo(() => {
     const open = (scrollTo?: string) => () => {
