@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   bottomSheet,
@@ -11,7 +12,11 @@ import {
 } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import { MyHouseholdScreen } from './MyHouseholdScreen';
-import { MyHouseholdDocument, RemoveFromHouseholdDocument } from '../graphql/household.generated';
+import {
+  LeaveHouseholdDocument,
+  MyHouseholdDocument,
+  RemoveFromHouseholdDocument,
+} from '../graphql/household.generated';
 
 beforeAll(async () => {
   await translationManager.init();
@@ -110,5 +115,45 @@ describe('the household screen', () => {
     expect(getBottomSheetContent().description).toBe('Tohle může udělat jen hlavní člen domácnosti.');
     expect(reads).toHaveBeenCalledTimes(1);
     expect(labels()).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'leave household',
+      asMember,
+      'household-screen.cta.leave',
+      { request: { query: LeaveHouseholdDocument }, result: { data: { leaveHousehold: true } }, delay: 0 },
+    ],
+    [
+      'disconnect profile',
+      asMain,
+      'household-screen.members.1.history-item.button',
+      {
+        request: {
+          query: RemoveFromHouseholdDocument,
+          variables: { cardId: '0123456789036', lang: translationManager.locale },
+        },
+        result: { data: { removeFromHousehold: true } },
+        delay: 0,
+      },
+    ],
+  ])('reports "%s" as a change of the household profile', async (name, members, button, change) => {
+    const track = jest.spyOn(AnalyticService, 'trackEvent').mockImplementation(() => AnalyticService);
+    draw({ ...household(members), maxUsageCount: 2 }, change);
+    await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(button));
+    await act(() => bottomSheet.press(getBottomSheetContent().actions![0]!));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith(
+        expect.objectContaining({
+          eventName: `click:button:${name}`,
+          additionalGlobalProperties: expect.objectContaining({
+            page: { pageInfo: expect.objectContaining({ cookiesConsent: expect.any(String) }) },
+            user: { profile: { attributes: { update: 'household' } } },
+          }),
+        }),
+      ),
+    );
+    track.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { MY_HOUSEHOLD_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { shareText } from '@/platform/shareText';
 import { ANALYTICS_COMPONENT_TYPES, ANALYTIC_EVENTS, useTrackUserActionEvent } from '@/services/analytics';
+import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useGeneralErrorDialog } from '@/ui/components/errors/useGeneralErrorDialog';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
@@ -72,12 +73,17 @@ function useHouseholdOperation(title: HouseholdErrorTitle, withRequestCannotBePr
   );
 }
 
-const householdAction = (componentName: string) => ({
+type ProfileAnalyticsProps = ReturnType<typeof useProfileAnalyticsData>['getAnalyticsProps'];
+
+/** A household press reports as a profile change of its household, with the consent in force. */
+const householdAction = (componentName: string, getAnalyticsProps: ProfileAnalyticsProps) => ({
   params: {
     analyticsComponentType: ANALYTICS_COMPONENT_TYPES.BUTTON,
     componentName,
     action: ANALYTIC_EVENTS.CLICK,
   },
+  dynamicAdditionalGlobalProperties: getAnalyticsProps({ household: true }).analyticValues
+    .additionalGlobalProperties,
 });
 
 export function useInviteToHousehold() {
@@ -85,6 +91,7 @@ export function useInviteToHousehold() {
   const client = useApolloClient();
   const run = useHouseholdOperation('myHousehold.errors.invitation', true);
   const track = useTrackUserActionEvent();
+  const { getAnalyticsProps } = useProfileAnalyticsData();
   const sendInvite = useCallback(async () => {
     const answer = await run(() =>
       client.mutate({ mutation: InviteToHouseholdDocument, variables: { lang: translationManager.locale } }),
@@ -94,13 +101,13 @@ export function useInviteToHousehold() {
     await wait(SHARE_DELAY_MS);
     try {
       const outcome = await shareText(link);
-      if (outcome === 'shared') track(householdAction('send invite'));
+      if (outcome === 'shared') track(householdAction('send invite', getAnalyticsProps));
       // Where the platform has no share sheet the link went to the clipboard: say so.
       if (outcome === 'copied') showSnackbar({ message: t('myHousehold.invite.copied'), status: 'success' });
     } catch {
       // The platform could not open its sheet; the invitation stays valid and can be sent again.
     }
-  }, [client, run, t, track]);
+  }, [client, getAnalyticsProps, run, t, track]);
   return { sendInvite };
 }
 
@@ -108,6 +115,7 @@ export function useRemoveFromHousehold() {
   const client = useApolloClient();
   const run = useHouseholdOperation('myHousehold.errors.remove');
   const track = useTrackUserActionEvent();
+  const { getAnalyticsProps } = useProfileAnalyticsData();
   const removeHouseholdMember = useCallback(
     async (cardId: string) => {
       await run(
@@ -119,9 +127,9 @@ export function useRemoveFromHousehold() {
           }),
         { cardId },
       );
-      track(householdAction('disconnect profile'));
+      track(householdAction('disconnect profile', getAnalyticsProps));
     },
-    [client, run, track],
+    [client, getAnalyticsProps, run, track],
   );
   return { removeHouseholdMember };
 }
@@ -130,11 +138,12 @@ export function useLeaveHousehold() {
   const client = useApolloClient();
   const run = useHouseholdOperation('myHousehold.errors.leave');
   const track = useTrackUserActionEvent();
+  const { getAnalyticsProps } = useProfileAnalyticsData();
   const leaveHousehold = useCallback(async () => {
     await run(() =>
       client.mutate({ mutation: LeaveHouseholdDocument, refetchQueries: [MyHouseholdDocument] }),
     );
-    track(householdAction('leave household'));
-  }, [client, run, track]);
+    track(householdAction('leave household', getAnalyticsProps));
+  }, [client, getAnalyticsProps, run, track]);
   return { leaveHousehold };
 }
