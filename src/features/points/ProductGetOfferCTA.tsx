@@ -111,13 +111,14 @@ export function ProductGetOfferCTA({
         isAvailable,
         daysRemaining,
         t,
+        testID,
         handleAddToCart: () => addOne(true, isRange),
         onPickupInStore: () =>
           trackUserActionEvent({
             params: { action: 'click', analyticsComponentType: 'button', componentName: 'pick up in store' },
           }),
       }),
-    [addOne, isAvailable, product.code, t],
+    [addOne, isAvailable, product.code, t, testID],
   );
 
   if (!offer) return null;

@@ -128,7 +128,9 @@ describe('the loyalty card screen', () => {
     expect(await screen.findByTestId('shoppingCard.barcode')).toBeOnTheScreen();
     expect(screen.getByTestId('shoppingCard.card-number')).toHaveTextContent('0 123456 789012');
     expect(await screen.findByText('Máte 1250 bodů')).toBeOnTheScreen();
-    expect(await screen.findByText('Aktivováno 2 z 7 nabídek')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shoppingCard.zelmont.tile.description')).toHaveTextContent(
+      'Aktivováno 2 z 7 nabídek',
+    );
     // A zero balance is a balance like any other.
     expect(await screen.findByText('Máte 0,00 Kč')).toBeOnTheScreen();
     expect(brightness.setLevel).toHaveBeenCalledWith(1);
@@ -155,6 +157,24 @@ describe('the loyalty card screen', () => {
       customerStore.isLoginProcessing = false;
     });
     expect(await screen.findByTestId('shoppingCard.barcode')).toBeOnTheScreen();
+  });
+
+  it('names the offers link’s line for no offers apart from its counts', async () => {
+    const noOffers = {
+      ...offersAnswer,
+      result: {
+        data: {
+          couponBookOffers: {
+            ...offersAnswer.result.data.couponBookOffers,
+            activatedOffersCount: 0,
+            totalOffersCount: 0,
+          },
+        },
+      },
+    };
+    drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), noOffers, walletAnswer(null)]);
+    expect(await screen.findByTestId('shoppingCard.zelmont.tile.noOffers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shoppingCard.zelmont.tile.description')).toBeNull();
   });
 
   it('stores the number of the card the details bring', async () => {

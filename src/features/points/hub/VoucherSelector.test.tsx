@@ -44,7 +44,7 @@ function renderSelector(mocks: MockLink.MockedResponse[], offer = voucher, point
 const counter = () => screen.findByTestId('points-hub.voucher.quantity-selector.counter.text');
 const plus = () => screen.getByTestId('points-hub.voucher.quantity-selector.button.plus');
 const minus = () => screen.getByTestId('points-hub.voucher.quantity-selector.button.minus');
-const burn = () => screen.getByTestId('points-burn.burn-button');
+const burn = () => screen.getByTestId('points-burn.button.burn');
 
 beforeAll(() => translationManager.init());
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import { keyEchoT } from '@/testing/keyEchoT';
 import { bottomSheet, type BottomSheetContent, Snackbar } from '@/ui/overlays';
 
 import { type ActivationBottomSheetInput, showActivationBottomSheet } from './pointsOfferActions';
+import { showDeActivationBottomSheet } from './useMultipleBurnableOffer';
 
 const t: Translate = keyEchoT();
 
@@ -104,5 +105,26 @@ describe('the get-it sheet after an activation', () => {
       ?.onPress;
     expect(() => press?.()).not.toThrow();
     expect(handleViewProductRange).not.toHaveBeenCalled();
+  });
+
+  it('names the collecting buttons after the opener, and leaves other buttons their place in the sheet', () => {
+    const content = sheetOf({ productCode: '1000000', isAvailable: false, testID: 'pdp.offer' });
+    expect(content.actions?.map((action) => action.testID)).toEqual([
+      'pdp.offer.activateOffer.addToCart',
+      'pdp.offer.activateOffer.pickupInStore',
+      undefined,
+    ]);
+  });
+});
+
+describe('the give-back confirmation', () => {
+  it('names its two buttons after the opener', () => {
+    const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
+    showDeActivationBottomSheet(t, 300, () => undefined, 'points-hub-category');
+    expect(show.mock.calls[0]?.[0].actions?.map((action) => action.testID)).toEqual([
+      'points-hub-category.deactivateOffer.deactivate',
+      'points-hub-category.deactivateOffer.cancel',
+    ]);
+    show.mockRestore();
   });
 });

@@ -36,6 +36,8 @@ export type ActivationBottomSheetInput = {
   /** The product's position, handed on to the basket step. */
   index?: number;
   t: Translate;
+  /** The opener's test id, which the sheet's two collecting buttons carry on. */
+  testID?: string;
   handleViewProductRange?: (range: { offerId?: string | null; title?: string }) => void;
   handleAddToCart?: (entry: { productCode: string; index?: number; onCompleted: () => void }) => void;
   /** Runs before the pick-up message (the product page reports the press). */
@@ -56,6 +58,7 @@ export function showActivationBottomSheet({
   daysRemaining,
   index,
   t,
+  testID,
   handleViewProductRange,
   handleAddToCart,
   onPickupInStore,
@@ -75,6 +78,7 @@ export function showActivationBottomSheet({
       title: primaryTitle,
       buttonType: 'LoyaltyPrimary',
       disabled: hasProduct && !isAvailable,
+      ...(testID ? { testID: `${testID}.activateOffer.addToCart` } : {}),
       ...(hasProduct ? { leftIconName: 'Cart' } : {}),
       onPress: () => {
         if (productCode)
@@ -90,6 +94,7 @@ export function showActivationBottomSheet({
       title: t('pointsHub.action.getIt.bottomSheet.CTA.secondary'),
       buttonType: 'LoyaltySecondary',
       leftIconName: 'StorePickupFilled',
+      ...(testID ? { testID: `${testID}.activateOffer.pickupInStore` } : {}),
       onPress: () => {
         onPickupInStore?.();
         handlePickupInStore(t);

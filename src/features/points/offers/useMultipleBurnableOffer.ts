@@ -63,6 +63,7 @@ export function showDeActivationBottomSheet(
       {
         title: t('pointsHub.action.bin.bottomSheet.CTA.getPointsBack'),
         buttonType: 'LoyaltyPrimary',
+        testID: `${testID}.deactivateOffer.deactivate`,
         onPress: () => {
           bottomSheet.hide();
           void action();
@@ -71,6 +72,7 @@ export function showDeActivationBottomSheet(
       {
         title: t('pointsHub.action.bin.bottomSheet.CTA.cancel'),
         buttonType: 'LoyaltySecondary',
+        testID: `${testID}.deactivateOffer.cancel`,
       },
     ],
   });

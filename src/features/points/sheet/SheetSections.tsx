@@ -40,6 +40,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrColor, bdrRa
     small: { ...appFont.body.sm.regular, color: fgColor.moderate },
     middle: { ...appFont.body.base.bold, color: fgColor.moderate, textAlign: 'center' },
     section: { gap: space[8] },
+    cancelLink: { marginTop: space[12], alignSelf: 'center' },
+    cancelText: { ...appFont.body.base.bold, color: fgColor.base, textAlign: 'center' },
     option: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
     optionName: { ...appFont.body.base.bold, color: fgColor.base, flex: 1 },
     pill: {
@@ -318,7 +320,7 @@ export function Buttons({
           leftIconName={burnButtonIcon}
           withTrackAnalyticsEvent={false}
           onPress={onSubmitOfferPress}
-          testID="points-burn.burn-button"
+          testID="points-burn.button.burn"
         />
       )}
       {isCancelButtonHidden ? null : (
@@ -328,16 +330,19 @@ export function Buttons({
           hasBorder
           leftIconName={backButtonIcon}
           onPress={onBackOfferPress}
-          testID="points-burn.back-button"
+          testID="points-burn.button.close"
         />
       )}
       {isExtraButtonShown ? (
-        <Button.Text
-          text={t('pointsHub.categories.multipleBurnableOffers.cancel')}
-          fullWidth
+        <Pressable
+          accessibilityRole="button"
           onPress={onCancelPress}
-          testID="points-burn.cancel"
-        />
+          style={styles.cancelLink}
+          testID="points-hub.button.cancel.wrapper">
+          <Text style={styles.cancelText} testID="points-hub.button.cancel">
+            {t('pointsHub.categories.multipleBurnableOffers.cancel')}
+          </Text>
+        </Pressable>
       ) : null}
     </View>
   );

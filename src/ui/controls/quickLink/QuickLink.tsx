@@ -23,6 +23,8 @@ export type QuickLinkProps = {
   linkType?: QuickLinkType;
   headingNumberOfLines?: number;
   descriptionNumberOfLines?: number;
+  /** The description text's own test id, where its wording has one; else the tile's followed by ".description-text". */
+  descriptionTestID?: string;
   locked?: boolean;
   withoutChevron?: boolean;
   rippleOpacity?: number;
@@ -61,6 +63,7 @@ export function QuickLink({
   linkType = 'basic',
   headingNumberOfLines,
   descriptionNumberOfLines,
+  descriptionTestID,
   locked = false,
   withoutChevron,
   rippleOpacity,
@@ -120,7 +123,7 @@ export function QuickLink({
         )}
         <QuickLinkDescription
           description={description}
-          testID={testID}
+          testID={descriptionTestID ?? (testID ? `${testID}.description-text` : undefined)}
           style={styles.description}
           numberOfLines={getDescriptionLines(isHeadingShown, descriptionNumberOfLines)}
           locked={locked}

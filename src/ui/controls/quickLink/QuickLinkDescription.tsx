@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 type Props = {
   description: ReactNode;
+  /** The text's test id. */
   testID?: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
@@ -14,10 +15,7 @@ export function QuickLinkDescription({ description, testID, style, numberOfLines
   if (locked) return null;
   if (typeof description !== 'string') return <>{description}</>;
   return (
-    <Text
-      style={style}
-      numberOfLines={numberOfLines}
-      testID={testID ? `${testID}.description-text` : undefined}>
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {description}
     </Text>
   );

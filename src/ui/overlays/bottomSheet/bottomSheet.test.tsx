@@ -95,9 +95,13 @@ describe('global bottom sheet', () => {
         actions: [
           { title: 'Yes', buttonType: 'Primary' },
           { title: 'Cancel', buttonType: 'Secondary' },
+          { title: 'Later', buttonType: 'Text', testID: 'offer.later' },
         ],
       }),
     );
+    // A button with a test id of its own keeps it in place of its number.
+    expect(screen.getByTestId('offer.later')).toHaveTextContent('Later');
+    expect(screen.queryByTestId('bottom-sheet.cta.2')).toBeNull();
     expect(screen.getByTestId('bottom-sheet.cta.1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet.cta.1')));
     await flush();

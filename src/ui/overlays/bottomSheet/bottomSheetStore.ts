@@ -14,6 +14,8 @@ export type BottomSheetAction = {
   buttonType: ButtonType;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** The button's own test id; without it the button is named by its place in the sheet. */
+  testID?: string;
   leftIconName?: string;
   analyticsProps?: ButtonAnalyticsProps;
   withTrackAnalyticsEvent?: boolean;

@@ -22,7 +22,7 @@ export function mapBottomSheetAction(styles: ActionStyles) {
         fullWidth
         hasBorder={action.buttonType === 'Secondary'}
         style={[styles.action, index > 0 && styles.followingAction]}
-        testID={index === 0 ? 'bottom-sheet.cta' : `bottom-sheet.cta.${index}`}
+        testID={action.testID ?? (index === 0 ? 'bottom-sheet.cta' : `bottom-sheet.cta.${index}`)}
         accessibilityLabel={action.accessibilityLabel}
         leftIconName={action.leftIconName}
         disabled={action.disabled}

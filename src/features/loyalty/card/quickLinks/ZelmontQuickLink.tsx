@@ -76,6 +76,7 @@ export function ZelmontQuickLink({ testID, customContainerStyle, locked, shouldI
       linkType="zelmont"
       heading={t('myCard.quickLink.zelmont.title')}
       descriptionNumberOfLines={1}
+      descriptionTestID={`${testID}${noAvailableOffers ? '.noOffers' : '.description'}`}
       description={
         noAvailableOffers
           ? t('myCard.quickLink.zelmont.noOffers')
