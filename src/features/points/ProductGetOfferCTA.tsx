@@ -98,7 +98,13 @@ export function ProductGetOfferCTA({
 
   const addOne = useCallback(
     (isFromBottomSheet: boolean, isRange: boolean) =>
-      void handleAddToCart({ productCode: product.code, productCount: 1, isRange, isFromBottomSheet }),
+      void handleAddToCart({
+        productCode: product.code,
+        productCount: 1,
+        isRange,
+        isFromBottomSheet,
+        refetchesBalance: false,
+      }),
     [handleAddToCart, product.code],
   );
 

@@ -1,11 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { POINTS_BURN_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { withSematicTheme } from '@/ui/theme';
 
 import { shouldDisplayVoucherCard } from './categories';
 import { LoyaltyProductCard, type LoyaltyProductCardProps } from './LoyaltyProductCard';
@@ -16,7 +15,7 @@ import { pointsTexts } from '../texts';
 
 addFeatureTexts(pointsTexts);
 
-/** The height of a tile of a category the hub does not know. */
+/** The height of a hub tile, which the hub's skeleton keeps. */
 export const POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT = 280;
 
 type AnyOffer = Record<string, unknown> & { __typename?: string };
@@ -104,12 +103,6 @@ export function getTileProps(
   }
 }
 
-const useStyles = withSematicTheme(({ bgColor }) =>
-  StyleSheet.create({
-    stub: { width: '50%', height: POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT, backgroundColor: bgColor.base },
-  }),
-);
-
 type Props = {
   testID: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -128,7 +121,6 @@ function PointsHubCategoriesListItemComponent({
   listRankingPosition,
   points,
 }: Props) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const { getDataForVoucher } = useCustomerPointsConversion();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -154,15 +146,8 @@ function PointsHubCategoriesListItemComponent({
     return <VoucherSelector offer={offer as VoucherRecord} containerStyle={containerStyle} points={points} />;
   const tile = getTileProps(categoryId, offer, t);
   const id = `points-hub-category.offer.${testID}`;
-  if (!tile)
-    return (
-      <Pressable
-        style={[styles.stub, containerStyle]}
-        onPress={() => void onPress()}
-        accessible={false}
-        testID={id}
-      />
-    );
+  // A voucher of a type this build does not know draws nothing: it has no card to open.
+  if (!tile) return null;
   return <LoyaltyProductCard {...tile} testID={id} style={containerStyle} onPress={() => void onPress()} />;
 }
 

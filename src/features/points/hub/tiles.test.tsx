@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { Translate } from '@/i18n';
 import { translationManager } from '@/i18n';
@@ -88,5 +89,24 @@ describe('points hub tiles', () => {
       listRankingPosition: undefined,
       pointsRemaining: undefined,
     });
+  });
+
+  it('draws nothing for a voucher of a type the hub does not know', async () => {
+    renderWithProviders({
+      screens: {
+        Hub: () => (
+          <>
+            <Text>hub</Text>
+            <PointsHubCategoriesListItem
+              testID="0-left"
+              categoryId="vouchers"
+              offer={{ __typename: 'Partner', id: 'pt-x' }}
+            />
+          </>
+        ),
+      },
+    });
+    expect(await screen.findByText('hub')).toBeOnTheScreen();
+    expect(screen.queryByTestId('points-hub-category.offer.0-left')).toBeNull();
   });
 });

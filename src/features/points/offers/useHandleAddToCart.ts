@@ -102,6 +102,11 @@ export type AddToCartInput = {
   /** A product of a range offer: the snackbar says so. */
   isRange?: boolean;
   isFromBottomSheet?: boolean;
+  /**
+   * The points balance is read again with the basket's answer (the redemptions' basket step). The
+   * product page's single add leaves the balance alone: it spent nothing.
+   */
+  refetchesBalance?: boolean;
 };
 
 /**
@@ -124,6 +129,7 @@ export function useHandleAddToCart() {
       listRankingPosition,
       isRange = false,
       isFromBottomSheet = true,
+      refetchesBalance = true,
     }: AddToCartInput) => {
       const count = productCount || 1;
       setComponentLevelErrorHandling(true);
@@ -131,7 +137,7 @@ export function useHandleAddToCart() {
       await cartService.updateCart({
         // Points offers leave the cart's recalculation to the next full reading.
         variables: { entries: [{ productCode, quantityDelta: String(count) }], recalculateCart: false },
-        refetchQueries: ['CustomerBurnPoints'],
+        ...(refetchesBalance ? { refetchQueries: ['CustomerBurnPoints'] } : {}),
         onCompleted: () => {
           trackUpdateCartAnalytics({
             componentName: count < 0 ? 'remove from cart button' : 'add to cart button',
@@ -142,7 +148,8 @@ export function useHandleAddToCart() {
             productRankingPosition: listRankingPosition,
           });
           release();
-          if (count > 0)
+          // A change without a count of its own is one unit, told by the caller's own step.
+          if (productCount !== undefined && productCount > 0)
             showSnackbar(
               isRange
                 ? 'pointsHub.action.getIt.range.addToCart.message'
