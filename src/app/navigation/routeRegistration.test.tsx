@@ -19,6 +19,8 @@ const KEYS_ONLY = [
   // The points history's month tabs: switched off in this build, so its tab navigator holds neither.
   routeNames.POINTS_HISTORY_THIS_MONTH_SCREEN,
   routeNames.POINTS_HISTORY_LAST_MONTH_SCREEN,
+  // The benefits hub has no screen in this build: its name keys the analytics and error tables only.
+  routeNames.BENEFITS_HUB_SCREEN,
 ];
 
 const registered = registrations(RootNavigator({}), ['root']);
@@ -76,6 +78,8 @@ describe('route registration', () => {
       routeNames.SCAN_EMPTIES_RESULT_SCREEN,
       // Refer a friend says itself which of its two reads failed, with a way to read again.
       routeNames.REFER_FRIEND_SCREEN,
+      // The mobile-payment activation reports its own failure with a snackbar and closes.
+      routeNames.ACTIVATE_PAYCONIQ_SCREEN,
     ];
     const bare = ROUTE_MODULES.flatMap((module) =>
       Object.values(module).flatMap((definitions) =>
@@ -123,7 +127,7 @@ describe('route registration', () => {
   it('places the hubs of the orders tab and the recipe targets of the lists tab where callers look', () => {
     const holdersOf = (name: string) => registered.filter((e) => e.name === name).map((e) => e.holder);
     expect(holdersOf(routeNames.POINTS_HUB_SCREEN)).toContain(routeNames.TAB3);
-    expect(holdersOf(routeNames.BENEFITS_HUB_SCREEN)).toContain(routeNames.TAB3);
+    expect(holdersOf(routeNames.BENEFITS_HUB_SCREEN)).toEqual([]);
     expect(holdersOf(routeNames.RECIPES_SCREEN)).toContain(routeNames.TAB4);
     expect(holdersOf(routeNames.RECIPES_LIST_SCREEN)).toContain(routeNames.TAB4);
   });
@@ -150,19 +154,21 @@ describe('route registration', () => {
   it('loads no screen before it is drawn, and wraps it once', () => {
     const load = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('@/navigation/PlaceholderScreen', () => {
+      jest.doMock('@/features/loyalty/household/MyHouseholdScreen', () => {
         load();
-        return { PlaceholderScreen: () => null };
+        return { MyHouseholdScreen: () => null };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { routesOf: isolatedRoutesOf } = require('./routeModules') as typeof import('./routeModules');
-      const modal = isolatedRoutesOf('modal', true);
+      const household = isolatedRoutesOf('modal', true).find(
+        (route) => route.name === routeNames.MY_HOUSEHOLD_SCREEN,
+      )!;
       expect(load).not.toHaveBeenCalled();
       // The screen's code is an `import()` that runs when the route is first drawn (see lazyScreen's test).
-      const first = modal[0]!.getComponent();
+      const first = household.getComponent();
       expect(load).not.toHaveBeenCalled();
       // Loaded and wrapped once: the navigator gets the same component every time.
-      expect(modal[0]!.getComponent()).toBe(first);
+      expect(household.getComponent()).toBe(first);
     });
   });
 

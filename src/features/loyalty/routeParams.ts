@@ -1,6 +1,5 @@
 import {
   ACTIVATE_PAYCONIQ_SCREEN,
-  BENEFITS_HUB_SCREEN,
   CONNECT_TO_WIFI_SCREEN,
   EMPLOYEE_DISCOUNT_SCREEN,
   ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN,
@@ -41,9 +40,6 @@ declare module '@/navigation/paramLists' {
     [PAY_PAYCONIQ_MODAL_SCREEN]: PayPayconiqParams | undefined;
     [ERROR_ACTIVATE_PAYCONIQ_MODAL_SCREEN]: undefined;
     [SELECT_CARD_SCREEN]: undefined;
-  }
-  interface OrdersStackParamList {
-    [BENEFITS_HUB_SCREEN]: PlaceholderParams;
   }
   interface ProfileStackParamList {
     [MY_CARD_SCREEN]: PlaceholderParams;

@@ -6,7 +6,6 @@ import {
   BASKET_PROMOTIONS_SCREEN,
   BENEFITS_BUNDLE_DETAILS_SCREEN,
   BENEFITS_BUNDLE_SCREEN,
-  BENEFITS_HUB_SCREEN,
   CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN,
   CAMPAIGN_FINISHED_MODAL_SCREEN,
   CONNECT_TO_WIFI_SCREEN,
@@ -54,7 +53,6 @@ import { URL_PATHS } from '@/navigation/deepLinks/urlPaths';
 import { lazyHeader } from '@/navigation/headers/lazyHeaders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type RouteModule, defineRoutes } from '@/navigation/routes/defineRoutes';
-import { placeholderRoute } from '@/navigation/routes/placeholder';
 import { wrap } from '@/navigation/routes/wrappers';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -103,6 +101,8 @@ const loyaltyRoutes = defineRoutes({
     },
   ],
   orders: [
+    // Nothing in this build opens the points hub (its switch is off); it stays registered for its
+    // own tests only, and goes once nothing but them needs it.
     {
       name: POINTS_HUB_SCREEN,
       getComponent: lazyScreen(() =>
@@ -111,11 +111,6 @@ const loyaltyRoutes = defineRoutes({
       // The points are a member's own: a signed-out visitor is asked to sign in first.
       wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.authorization, wrap.tabSafeArea],
     },
-    placeholderRoute(BENEFITS_HUB_SCREEN, [
-      wrap.analytics('my profile'),
-      wrap.generalError,
-      wrap.tabSafeArea,
-    ]),
   ],
   profile: [
     {
@@ -189,7 +184,8 @@ const loyaltyRoutes = defineRoutes({
           (module) => module.ActivatePayconiqScreen,
         ),
       ),
-      wrappers: [wrap.analytics('my profile'), wrap.generalError, wrap.safeArea],
+      // Its one request has its own failure message: no general error replaces the screen.
+      wrappers: [wrap.analytics('my profile'), wrap.safeArea],
     },
   ],
 });
