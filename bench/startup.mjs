@@ -12,7 +12,8 @@
 //
 // `BENCH_DIST=<folder>` takes the app from an export made before instead of exporting it in this run;
 // `BENCH_BEFORE=<folder>` adds another export of the app (the one before a change), started in the same
-// turns, and prints what the change saved.
+// turns, and prints what the change saved; several, as `name=<folder>,name=<folder>`, measure lever by
+// lever in one run.
 // `-- --grow N` measures instead the app beside a copy grown by N generated features (see grow.mjs).
 
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
@@ -56,6 +57,16 @@ async function modulesRun(dir) {
 const pad = (text, width) => String(text).padEnd(width);
 /** The machine's load average over the last minute, printed beside the figures measured on it. */
 const loadAverage = () => loadavg()[0].toFixed(1);
+
+/** The builds `BENCH_BEFORE` names: one folder, or `name=<folder>` entries separated by commas. */
+function beforeBuilds(value) {
+  if (!value) return [];
+  return value.split(',').map((entry) => {
+    const at = entry.indexOf('=');
+    const name = at < 0 ? 'the app before' : entry.slice(0, at);
+    return { name, dir: at < 0 ? entry : entry.slice(at + 1), app: true, before: true };
+  });
+}
 
 /** The requests and scripts before home of the app's median start: each with its start and end. */
 function printCriticalPath(figures, home) {
@@ -133,8 +144,7 @@ try {
     { name: 'bare app, our export', dir: await projects.exportBarePipeline(work), bare: true },
     { name: 'the app', dir: process.env.BENCH_DIST ?? projects.exportApp(work), app: true },
   ];
-  if (process.env.BENCH_BEFORE)
-    builds.push({ name: 'the app before', dir: process.env.BENCH_BEFORE, app: true, before: true });
+  for (const build of beforeBuilds(process.env.BENCH_BEFORE)) builds.push(build);
   for (const build of builds) {
     build.modules = await modulesRun(build.dir);
     const server = await serveLib.serveBuild(build.dir);
@@ -183,12 +193,13 @@ try {
       `The app's skeleton / the faster bare build's data: ${(skeletons[appIndex] / bare).toFixed(2)}x; ` +
         `the app ready / the faster bare build's data: ${(app / bare).toFixed(2)}x (target: at most 1.3x)`,
     );
-    const beforeIndex = builds.findIndex((build) => build.before);
-    if (beforeIndex >= 0)
+    for (const [beforeIndex, build] of builds.entries()) {
+      if (!build.before) continue;
       console.log(
-        `Saved against the app before: skeleton ${(skeletons[beforeIndex] - skeletons[appIndex]).toFixed(0)} ms, ` +
+        `Saved against ${build.name}: skeleton ${(skeletons[beforeIndex] - skeletons[appIndex]).toFixed(0)} ms, ` +
           `ready ${(homes[beforeIndex] - app).toFixed(0)} ms (before: ${(homes[beforeIndex] / bare).toFixed(2)}x)`,
       );
+    }
     printCriticalPath(results[appIndex], app);
     if (profile) printSecondStarts(await secondStarts(builds, start, runs));
   }
