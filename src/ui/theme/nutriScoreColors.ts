@@ -9,3 +9,15 @@ export const NUTRI_SCORE_GRADES = [
   { letter: 'D', color: '#ee8100' },
   { letter: 'E', color: '#e63e11' },
 ] as const;
+
+/**
+ * The health programme's Nutri-Score profile bars, by letter: the programme's own shades, not the
+ * label's. The dark letter on its light box keeps AA contrast on each (7:1 and above).
+ */
+export const NUTRISCORE_COLORS: Readonly<Record<string, string>> = {
+  A: '#007F46',
+  B: '#79BB43',
+  C: '#F9C623',
+  D: '#E7792B',
+  E: '#DC3E2A',
+};

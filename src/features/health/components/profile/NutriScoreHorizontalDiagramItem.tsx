@@ -66,7 +66,7 @@ export function NutriScoreHorizontalDiagramItem({
     <BaseButton
       style={styles.row}
       showRippleEffect={hasProducts}
-      disabled={!hasProducts || !withButton}
+      // Never disabled: a press on a row without products opens nothing, yet is reported like any.
       onPress={() => {
         if (hasProducts && withButton)
           navigation.navigate(MODAL_STACK, {

@@ -1,4 +1,4 @@
-import { NUTRI_SCORE_GRADES } from '@/ui/theme';
+import { NUTRISCORE_COLORS } from '@/ui/theme';
 
 import { MONTH_KEYS } from '../../constants';
 
@@ -14,6 +14,5 @@ export function getPreviousMonth(now: Date = new Date()): (typeof MONTH_KEYS)[nu
 export const getScoreSize = (width: number, ratio: number) =>
   Math.max(0, ratio * (width - LETTER_BOX_WIDTH - 2 * LETTER_BOX_PADDING));
 
-/** The letter's colour of the Nutri-Score label, the same the product cards draw; none for another. */
-export const nutriScoreColorOf = (letter: string) =>
-  NUTRI_SCORE_GRADES.find((grade) => grade.letter === letter)?.color;
+/** The bar colour of a letter; none for a letter outside "A" to "E". */
+export const nutriScoreColorOf = (letter: string): string | undefined => NUTRISCORE_COLORS[letter];
