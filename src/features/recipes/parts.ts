@@ -6,3 +6,9 @@ export {
   RecipeCoursesVerticalListComponent,
   ViewAllRecipesButton,
 } from './widgets/lazyWidgets';
+// The in-store product card, which the health programme's purchased products are drawn with too.
+export {
+  ProductCardInstoreLayout,
+  ProductCardInstoreProductContent,
+  ProductCardInstoreType,
+} from './instore/ProductCardInstore';

@@ -71,4 +71,15 @@ describe('the purchased products of one letter', () => {
     fireEvent.press(screen.getByTestId('nutri-score-screen.product.1000000.pressable'));
     expect(screen.queryByText(/nutriscore profile details alternatives/)).toBeNull();
   });
+
+  it('draws a product’s picture as the in-store card does, and none where it has none', async () => {
+    draw('C', [
+      product('1007002', 'Jahodový jogurt', 0),
+      { ...product('1007004', 'Bílý jogurt', 0), images: [] },
+    ]);
+    expect(await screen.findByText('Bílý jogurt')).toBeTruthy();
+    const picture = (code: string) => `nutri-score-screen.product.${code}.product-card-instore.image.view`;
+    expect(screen.getByTestId(picture('1007002'))).toBeTruthy();
+    expect(screen.queryByTestId(picture('1007004'))).toBeNull();
+  });
 });

@@ -4,17 +4,14 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { MODAL_STACK, NUTRI_SCORE_PRODUCT_LISTING_SCREEN } from '@/core/routeNames';
 import { NutriScore } from '@/features/productCard/parts';
+import {
+  ProductCardInstoreLayout,
+  ProductCardInstoreProductContent,
+  ProductCardInstoreType,
+} from '@/features/recipes/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
-import {
-  Divider,
-  FastImageWrapper,
-  getImagePlaceHolder,
-  Icon,
-  SkeletonItem,
-  WithSkeletonAnimation,
-} from '@/ui/components';
-import { findSmallImage } from '@/ui/components/FastImageWrapper/imageSources';
+import { Divider, Icon, SkeletonItem, WithSkeletonAnimation } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import type { NutriscoreProductsPerScoreQuery } from '../graphql/nutriscoreProducts.generated';
@@ -52,11 +49,6 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>
     infoText: { ...appFont.body.md.regular, color: fgColor.base, width: 240 },
     row: { flexDirection: 'row', alignItems: 'center', paddingRight: space[16] },
     rowCard: { flex: 1 },
-    card: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[16] },
-    image: { width: 72, height: 72 },
-    facts: { flex: 1, gap: space[4] },
-    name: { ...appFont.label.md.medium, color: fgColor.base },
-    alternatives: { ...appFont.label.sm.regular, color: fgColor.moderate },
     arrow: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
     skeletonRow: { flexDirection: 'row', gap: space[12], padding: space[16] },
     skeletonColumn: { gap: space[8] },
@@ -102,19 +94,14 @@ function NutriScorePurchasedProductCard({
   const card = (
     <View style={styles.row}>
       <View style={styles.rowCard}>
-        <View style={styles.card} testID={`${testID}.product-card-instore`}>
-          <FastImageWrapper
-            source={{ uri: findSmallImage(product.images ?? []).url ?? undefined }}
-            defaultSource={getImagePlaceHolder()}
-            resizeMode="contain"
-            style={styles.image}
-          />
-          <View style={styles.facts}>
-            <Text style={styles.name}>{product.manufacturerName}</Text>
-            <Text style={styles.name}>{product.name}</Text>
-            {alternativesInfo ? <Text style={styles.alternatives}>{alternativesInfo}</Text> : null}
-          </View>
-        </View>
+        <ProductCardInstoreLayout
+          testID={testID}
+          renderContentComponent={(id) => (
+            <ProductCardInstoreProductContent
+              data={{ type: ProductCardInstoreType.NutriScore, product, testID: id, alternativesInfo }}
+            />
+          )}
+        />
       </View>
       {withAlternatives ? (
         <View style={styles.arrow}>
