@@ -22,6 +22,8 @@ const WELCOME_ID = 'halcote-welcome-screen';
 
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>
   StyleSheet.create({
+    // Changed for contrast: the programme colour this brand's theme gives (#000001) would put the
+    // onboarding's base-colour texts and cards on near black; the light loyalty surface keeps them AA.
     page: { flex: 1, backgroundColor: bgColor.loyalty.subtle },
     header: { paddingHorizontal: space[8], paddingTop: space[4], flexDirection: 'row' },
     offlineHeader: { paddingTop: space[4] + NO_INTERNET_BANNER_HEIGHT },
