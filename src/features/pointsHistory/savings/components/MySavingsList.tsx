@@ -1,7 +1,9 @@
 import { createElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
+import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName } from '@/ui/components/Icon';
 import { Tooltip, TooltipItem } from '@/ui/components/Tooltip/Tooltip';
 import { GLOBAL_COLORS, getSemanticTheme, withSematicTheme } from '@/ui/theme';
@@ -13,6 +15,11 @@ const ROW_HEIGHT = 64;
 const CARD_RADIUS = 8;
 const BADGE_SIZE = 40;
 const ICON_SIZE = 24;
+/** The info button's press in reports, whatever the language it is read in. */
+const INFO_ANALYTICS = {
+  analyticsComponentName: 'more info',
+  analyticsComponentType: ANALYTICS_COMPONENT_TYPES.TOOLTIP,
+};
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrColor }, { space }) =>
   StyleSheet.create({
@@ -124,10 +131,12 @@ function MySavingsListItem({
   // The info button stands beside the row's own button, never inside it (a button in a button).
   const info = category.infoText ? (
     <>
-      <Pressable
+      <BaseButton
         style={styles.info}
         accessibilityRole="button"
         accessibilityLabel={t('loyalty.savingsListItem.moreInfo')}
+        analyticsProps={INFO_ANALYTICS}
+        showRippleEffect={false}
         onPress={() => setTipShown(true)}
         testID={`my-savings.item.${id}.info`}>
         {Info
@@ -137,7 +146,7 @@ function MySavingsListItem({
               fill: isNotSelected ? theme.fgColor.moderate : theme.fgColor.base,
             })
           : null}
-      </Pressable>
+      </BaseButton>
       <Tooltip
         visible={isTipShown}
         onClose={() => setTipShown(false)}
@@ -160,15 +169,18 @@ function MySavingsListItem({
   return (
     <View style={rowStyle} testID={`my-savings.item.${id}`}>
       {isSelectable ? (
-        <Pressable
+        <BaseButton
           style={styles.main}
-          // Named by what the row shows: the category and its amount.
           accessibilityRole="button"
+          // Readers hear the category and its amount; reports name the row by its category alone.
+          accessibilityLabel={entry.amountFormatted ? `${title} ${entry.amountFormatted}` : title}
           accessibilityState={{ checked: isSelected, selected: isSelected }}
-          android_ripple={category.infoText ? undefined : { color: theme.fgColor.subtle }}
-          onPress={() => onSelectCategory(id, isSelected)}>
+          analyticsProps={{ analyticsComponentName: title }}
+          showRippleEffect={!category.infoText}
+          onPress={() => onSelectCategory(id, isSelected)}
+          testID={`my-savings.item.${id}.select`}>
           {main}
-        </Pressable>
+        </BaseButton>
       ) : (
         <View style={styles.main}>{main}</View>
       )}
