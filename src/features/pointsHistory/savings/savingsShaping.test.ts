@@ -29,6 +29,19 @@ describe('savings shaping', () => {
     ]);
   });
 
+  it('a refusal whose reason code stands beside its message lists the categories too', () => {
+    const error = new CombinedGraphQLErrors({
+      errors: [
+        {
+          message: 'x',
+          reasonCode: 'benefitNotAvailableForLoyaltyProfile',
+          extensions: { response: { status: 400, body: { savingCategories: [category('Other')] } } },
+        } as never,
+      ],
+    });
+    expect(getAppropriateSavingsList(undefined, error)).toEqual([{ category: category('Other') }]);
+  });
+
   it.each([
     ['without categories', refusal({})],
     ['of another reason', refusal({ savingCategories: [category('Other')] }, 'serverError')],

@@ -46,9 +46,14 @@ export function getAppropriateSavingsList(
 ): readonly SavingsListEntry[] {
   if (savingsData?.savings) return savingsData.savings;
   const first = graphQLErrorsOf(error)?.[0] as
-    | { extensions?: { reasonCode?: string; response?: { body?: { savingCategories?: SavingCategory[] } } } }
+    | {
+        reasonCode?: string;
+        extensions?: { reasonCode?: string; response?: { body?: { savingCategories?: SavingCategory[] } } };
+      }
     | undefined;
-  if (first?.extensions?.reasonCode !== BENEFIT_NOT_AVAILABLE_ERROR) return [];
+  // The back end writes the reason code beside the message; some answers carry it in the extensions.
+  const reasonCode = first?.reasonCode ?? first?.extensions?.reasonCode;
+  if (reasonCode !== BENEFIT_NOT_AVAILABLE_ERROR || !first?.extensions) return [];
   return (first.extensions.response?.body?.savingCategories ?? []).map((category) => ({ category }));
 }
 
