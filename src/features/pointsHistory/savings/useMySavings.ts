@@ -158,7 +158,11 @@ export function useMySavingsOutsideNavigation(lastPurchaseTransaction: OrderTran
   return useMemo(
     () => ({
       onUpgradeProfile: () => navigation.navigate(MODAL_STACK, { screen: BENEFITS_BUNDLE_SCREEN }),
-      onCheckWeeklyPromotionPress: () => navigation.navigate(MODAL_STACK, { screen: PROMOTION_SCREEN }),
+      // A new promotions screen each time, above the savings: not one already open further down.
+      onCheckWeeklyPromotionPress: () =>
+        navigation.push
+          ? navigation.push(PROMOTION_SCREEN)
+          : navigation.navigate(MODAL_STACK, { screen: PROMOTION_SCREEN }),
       onViewAllReceiptsPress: () => navigation.navigate(MODAL_STACK, { screen: RECEIPTS_SCREEN }),
       onViewReceiptPress: async () => {
         const posDateTime = lastPurchaseTransaction?.posDateTime;
