@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import { BaseButton, Icon } from '@/ui/components';
 import {
   RECIPE_CATEGORY_CARD_IMAGE_FULL_HEIGHT,
@@ -10,8 +10,11 @@ import {
 } from '@/ui/components/layout';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
+import { recipeCategoryTexts } from './categoryTexts';
 import type { RecipeCategory } from './recipeCategories';
 import { useNavigateToRecipeListingPage } from './useNavigateToRecipeListingPage';
+
+addFeatureTexts(recipeCategoryTexts);
 
 const ICON_SIZE = 24;
 const CATEGORY_ANALYTICS = { analyticsComponentName: 'recipe category card' };
@@ -63,8 +66,8 @@ const useStyles = withSematicTheme(
     }),
 );
 
-/** The facet code a card's list is filtered by: the facet, ":", and the value. */
-const categoryFacetCode = (recipe: RecipeCategory) => `${recipe.facetCode}:${recipe.facetValue}`;
+/** The facet code a card's list is filtered by: the facet, ":", and the value its text key holds. */
+const categoryFacetCode = (recipe: RecipeCategory, t: Translate) => `${recipe.facetCode}:${t(recipe.link)}`;
 
 /** A recipe category: a tile of the course grid, or a full picture of the inspiration list. */
 export function RecipeCategoryCard({ recipe, type = 'tile', testID }: Props) {
@@ -72,7 +75,7 @@ export function RecipeCategoryCard({ recipe, type = 'tile', testID }: Props) {
   const { navigateToRecipeListingPage } = useNavigateToRecipeListingPage();
   const { t } = useTranslation();
   const title = t(recipe.title);
-  const onPress = navigateToRecipeListingPage([categoryFacetCode(recipe)]);
+  const onPress = navigateToRecipeListingPage([categoryFacetCode(recipe, t)]);
   return (
     <BaseButton
       testID={`${testID}.${recipe.name}`}
