@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -23,14 +24,17 @@ export type IngredientRow = NonNullable<
 /** The recipe of the page, read from the cache at once and from the server as well. */
 export function useRecipeDetails(code: string) {
   const lang = useAppLanguage();
-  const { data, loading } = useQuery(GetRecipeDocument, {
+  const { data, loading, networkStatus } = useQuery(GetRecipeDocument, {
     variables: { code, lang },
     fetchPolicy: 'cache-and-network',
     context: { fromScreen: RECIPE_DETAILS_SCREEN, isCauseRender: true },
   });
   useLeaveUIRenderTrack(loading, data);
   const recipe = data?.getRecipe ?? undefined;
-  return { recipe, loading: loading && !data, deafultServings: recipe?.servings ?? undefined };
+  // A recipe opened again shows its skeleton while the server is asked, also over the cached copy; a
+  // refetch of the page open (after a heart tap) keeps the page, and the servings chosen on it.
+  const isOpening = networkStatus === NetworkStatus.loading;
+  return { recipe, loading: isOpening || (loading && !data), deafultServings: recipe?.servings ?? undefined };
 }
 
 /**
