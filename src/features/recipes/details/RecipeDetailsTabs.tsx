@@ -56,6 +56,9 @@ export function RecipeDetailsTabs({
   );
 }
 
+// Readers hear what each button does; reports keep the square button's own name for both.
+const SERVINGS_ANALYTICS = { analyticsComponentName: 'product button' };
+
 type SetServings = (change: (servings: number) => number) => void;
 
 /** Minus, the count of servings and plus; the plus stops at the upper bound. */
@@ -78,6 +81,7 @@ function IngredientsQtySelector({
         variant="outline"
         disabled={!canDecrease}
         accessibilityLabel={t('recipeDetails.ingredientsList.decrease')}
+        analyticsProps={SERVINGS_ANALYTICS}
         testID="recipe-details-screen.servings.minus"
         onPress={() => qtyPressHandler((old) => stepServings(old, -1, recipeServingsMaxValue))}
       />
@@ -89,6 +93,7 @@ function IngredientsQtySelector({
         size="medium"
         disabled={!canIncrease}
         accessibilityLabel={t('recipeDetails.ingredientsList.increase')}
+        analyticsProps={SERVINGS_ANALYTICS}
         testID="recipe-details-screen.servings.plus"
         onPress={() => qtyPressHandler((old) => stepServings(old, 1, recipeServingsMaxValue))}
       />
