@@ -90,12 +90,20 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
   await payWithNewCard(page, '5454 5454 5454 5454');
   const frame = cardDropIn(page);
   await expect(frame.getByRole('heading', { name: 'Ověření platby' })).toBeVisible();
+  // The subscriptions cannot be read again after the order, nor once more on the confirmation: the
+  // paid order is confirmed all the same, and the failed read is shown there with its retry.
+  await backend.fault({ operation: 'Subscriptions', count: 2, status: 503 });
   await frame.getByRole('button', { name: 'Potvrdit platbu' }).click();
 
   // Confirmed: the plan's term, days and dates as the order holds them.
   await expect
     .poll(async () => (await currentRoute(page))?.name, { timeout: 20_000 })
     .toBe('SubscriptionConfirmedScreen');
+  await expect(page.getByText('Něco se pokazilo')).toBeVisible();
+  await page.getByRole('button', { name: 'Zkusit znovu' }).click();
+  await expect(page.getByText('Něco se pokazilo')).toHaveCount(0);
+  const reads = async () => (await backend.calls('Subscriptions')).filter((call) => !call.hasQuery).length;
+  await expect.poll(reads).toBeGreaterThanOrEqual(3);
   await expect(page.getByText('Děkujeme, že jste si vybrali Dorarade+!')).toBeVisible();
   await expect(page.getByTestId('subscription-confirmed-screen.header.subscriptionChoiceValue')).toHaveText(
     '12 měs.',

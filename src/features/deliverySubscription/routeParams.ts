@@ -17,8 +17,11 @@ declare module '@/navigation/paramLists' {
           showSubscriptionTimeSlotLink?: boolean;
         }
       | undefined;
-    /** The bought subscription's order; empty when a payment flow put it into the order store. */
-    [SUBSCRIPTION_CONFIRMED_SCREEN]: { orderID?: string } | undefined;
+    /**
+     * The bought subscription's order; empty when a payment flow put it into the order store.
+     * `isRefreshPending`: the subscriber's records and mark could not be read after the order.
+     */
+    [SUBSCRIPTION_CONFIRMED_SCREEN]: { orderID?: string; isRefreshPending?: boolean } | undefined;
     [DELIVERY_PLUS_LANDING_SCREEN]: { isOpenFromLink?: boolean } | undefined;
     [DELIVERY_PLUS_ORDER_SUMMARY_SCREEN]: undefined;
     [DELIVERY_PLUS_PAYMENT_SCREEN]: undefined;

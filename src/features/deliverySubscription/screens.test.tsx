@@ -331,6 +331,31 @@ describe('the confirmation', () => {
     expect(await screen.findByText('30.12.2026 - 29.12.2027')).toBeTruthy();
     expect(screen.getByText('12 měs.')).toBeTruthy();
   });
+
+  it('asks again for the subscriber the reads after the order missed, and shows their failure with a retry', async () => {
+    const fetchCustomer = jest
+      .spyOn(customerStoreActions, 'fetchCustomer')
+      .mockRejectedValueOnce(new Error('customer is down'))
+      .mockResolvedValue(undefined);
+    renderWithProviders({
+      screens: { SubscriptionConfirmedScreen },
+      initialParams: { orderID: 'ORD-1', isRefreshPending: true },
+      mocks: [
+        {
+          request: { query: SubscriptionOrderDetailsDocument, variables: orderRead },
+          result: { data: orderAnswer },
+        },
+      ],
+    });
+    expect(await screen.findByText('30.12.2026 - 29.12.2027')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.refresh-error.retry'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('subscription-confirmed-screen.refresh-error')).toBeNull(),
+    );
+    expect(fetchCustomer).toHaveBeenCalledTimes(2);
+    expect(fetchCustomer).toHaveBeenLastCalledWith({ fetchPolicy: 'network-only' });
+    fetchCustomer.mockRestore();
+  });
 });
 
 const record = (

@@ -24,6 +24,7 @@ import { RetryState } from '../RetryState';
 import { DeliveryDays, SubscriptionsStatus } from '../subscriptionConstants';
 import { useActiveSubscription } from '../useActiveSubscription';
 import { useToDeliveryPlusDetails } from '../useToDeliveryPlusDetails';
+import { useSubscriberRefresh } from './useSubscriberRefresh';
 
 const SUBSCRIPTION_CONFIRMED_SCREEN_TEST_ID = 'subscription-confirmed-screen';
 const TEST_ID = SUBSCRIPTION_CONFIRMED_SCREEN_TEST_ID;
@@ -110,16 +111,21 @@ export function SubscriptionConfirmedScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const orderID = (useRoute().params as { orderID?: string } | undefined)?.orderID;
-  const code = orderID || orderStore.parsedOrderId;
+  const params = useRoute().params as { orderID?: string; isRefreshPending?: boolean } | undefined;
+  const code = params?.orderID || orderStore.parsedOrderId;
   const details = useSubscriptionDetails(code);
-  const { currentSubscription, loading } = useActiveSubscription({
+  const { currentSubscription, loading, error, refetchOwn } = useActiveSubscription({
     fetchPolicy: 'network-only',
     readWhenOpened: true,
   });
+  const refresh = useSubscriberRefresh({
+    isRefreshPending: Boolean(params?.isRefreshPending),
+    hasRecordsError: Boolean(error),
+    refetchRecords: refetchOwn,
+  });
   const toDetails = useToDeliveryPlusDetails();
   useLayoutEffect(() => navigation.setOptions({ title: t('orderConfirmed.screen.title') }), [navigation, t]);
-  const isBusy = loading || details.isLoading;
+  const isBusy = loading || details.isLoading || refresh.isReading;
   const headerID = `${TEST_ID}.header`;
 
   const onSelectTimeslot = () => {
@@ -145,6 +151,9 @@ export function SubscriptionConfirmedScreen() {
           <Text style={styles.subtitle} testID={`${TEST_ID}.paragraph.subtitle`}>
             {t('deliveryPlus.orderConfirmed.topSection.description')}
           </Text>
+          {refresh.hasFailed ? (
+            <RetryState onRetry={refresh.retry} testID={`${TEST_ID}.refresh-error`} />
+          ) : null}
           {details.error ? (
             // A failed read is no skeleton for good: its retry asks again.
             <RetryState

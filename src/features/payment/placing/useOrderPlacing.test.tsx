@@ -210,15 +210,25 @@ describe('buying the delivery subscription', () => {
   it.each([
     ['the subscriptions cannot be read', false, true],
     ['the customer cannot be read again', true, false],
-  ])('keeps the shopper where they are when %s', async (_name, subscriptionsOk, customerOk) => {
-    const fetchCustomer = jest.spyOn(customerStoreActions, 'fetchCustomer');
-    if (customerOk) fetchCustomer.mockResolvedValue(undefined);
-    else fetchCustomer.mockRejectedValue(new Error('customer is down'));
-    const { placeOrder } = placer([placed('00090001', []), subscriptions(subscriptionsOk)], true);
-    await act(() => placeOrder({ varnholtPaymentType: 'VISA' }));
-    await waitFor(() => expect(fetchCustomer).toHaveBeenCalledTimes(subscriptionsOk ? 1 : 0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'still confirms the paid order when %s, and says the reads are pending',
+    async (_name, subscriptionsOk, customerOk) => {
+      const fetchCustomer = jest.spyOn(customerStoreActions, 'fetchCustomer');
+      if (customerOk) fetchCustomer.mockResolvedValue(undefined);
+      else fetchCustomer.mockRejectedValue(new Error('customer is down'));
+      const { placeOrder } = placer([placed('00090001', []), subscriptions(subscriptionsOk)], true);
+      await act(() => placeOrder({ varnholtPaymentType: 'VISA' }));
+      await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
+      expect(fetchCustomer).toHaveBeenCalledTimes(subscriptionsOk ? 1 : 0);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      const reset = mockNavigation.dispatch.mock.calls[0]![0] as { payload: { routes: unknown[] } };
+      expect(reset.payload.routes[1]).toEqual({
+        name: MODAL_STACK,
+        params: {
+          screen: SUBSCRIPTION_CONFIRMED_SCREEN,
+          params: { orderID: '00090001', isRefreshPending: true },
+        },
+      });
+    },
+  );
 });

@@ -102,20 +102,28 @@ export function useOrderPlacing(isSubscription = false) {
 
   const toSubscriptionConfirmation = useCallback(
     async (orderID: string) => {
+      let isRefreshPending = false;
       try {
         // The subscriptions and the customer's subscriber mark are read anew before the confirmation.
         await client.query({ query: SubscriptionsDocument, variables: { customerId: 'current' } });
         await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
       } catch {
-        // The shopper stays where they are; the request chain has said what failed.
-        return;
+        // The order is placed and paid whatever the reads answer: staying on the payment step would
+        // offer to pay again. The confirmation asks once more and shows what still fails.
+        isRefreshPending = true;
       }
       navigation.dispatch(
         CommonActions.reset({
           index: 1,
           routes: [
             { name: MAIN_STACK, params: { screen: TAB5 } },
-            { name: MODAL_STACK, params: { screen: SUBSCRIPTION_CONFIRMED_SCREEN, params: { orderID } } },
+            {
+              name: MODAL_STACK,
+              params: {
+                screen: SUBSCRIPTION_CONFIRMED_SCREEN,
+                params: { orderID, ...(isRefreshPending ? { isRefreshPending } : {}) },
+              },
+            },
           ],
         }),
       );
