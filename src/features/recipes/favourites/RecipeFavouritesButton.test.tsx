@@ -64,6 +64,28 @@ describe('the recipe heart', () => {
     ]);
   });
 
+  // The flag the heart is drawn with stays "unsaved": only the saved list reads it again.
+  it.each([
+    ['after the save was answered', true],
+    ['when both taps come inside one answer', false],
+  ])('sends the unsave of a second tap %s', async (_case, waitsForAnswer) => {
+    const heart = await draw('R001', false, [saved('R001', true), saved('R001', false)]);
+    await act(async () => fireEvent.press(heart));
+    if (waitsForAnswer)
+      await waitFor(() =>
+        expect(heart.props.accessibilityState).toMatchObject({ busy: false, selected: true }),
+      );
+    await act(async () => fireEvent.press(heart));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() =>
+      expect(heart.props.accessibilityState).toMatchObject({ busy: false, selected: false }),
+    );
+    expect(sent.map(({ variables }) => variables)).toEqual([
+      { recipeId: 'R001', isFavourite: true },
+      { recipeId: 'R001', isFavourite: false },
+    ]);
+  });
+
   it('does nothing without a recipe id', async () => {
     const heart = await draw('', false);
     await act(async () => fireEvent.press(heart));

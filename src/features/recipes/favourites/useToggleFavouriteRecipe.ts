@@ -99,7 +99,9 @@ export function useToggleFavouriteRecipe({
       return;
     }
     const next = !isFilled;
-    const confirmed = favouriteRecipe === true;
+    // With no request of the recipe in flight, the heart shows what the server last confirmed: the
+    // app's own answered choice outlives the server's flag, which only the saved list reads again.
+    const confirmed = isFilled;
     if (!isOnFavouriteList) {
       sendNow(next, confirmed);
       return;
@@ -125,16 +127,7 @@ export function useToggleFavouriteRecipe({
         },
       },
     });
-  }, [
-    favouriteRecipe,
-    isFilled,
-    isLoggedIn,
-    isOnFavouriteList,
-    recipeId,
-    sendNow,
-    showLoginDialog,
-    withBottomTabs,
-  ]);
+  }, [isFilled, isLoggedIn, isOnFavouriteList, recipeId, sendNow, showLoginDialog, withBottomTabs]);
 
   return { onToggle, isFilled, loading };
 }
