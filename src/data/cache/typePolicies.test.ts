@@ -74,6 +74,41 @@ describe('listing cache entries', () => {
   });
 });
 
+describe('recipes by ingredients', () => {
+  const BY_INGREDIENTS = gql`
+    query ByIngredients($input: IngredientNamesSearchInput) {
+      ingredientNamesSearch(input: $input) {
+        pagination {
+          totalResults
+        }
+      }
+    }
+  `;
+  const input = (...ingredients: string[]) => ({
+    input: { lang: 'cs', pageNumber: 0, ingredientNames: { ingredients } },
+  });
+  const counted = (totalResults: number) => ({
+    ingredientNamesSearch: {
+      __typename: 'RecipeSearchList',
+      pagination: { __typename: 'SearchPagination', totalResults },
+    },
+  });
+  const countOf = (cache: InMemoryCache, variables: object) =>
+    cache.readQuery<ReturnType<typeof counted>>({ query: BY_INGREDIENTS, variables })?.ingredientNamesSearch
+      .pagination.totalResults;
+
+  it('keeps each set of ingredients apart, the pages of one set together', () => {
+    const cache = new InMemoryCache({ typePolicies });
+    cache.writeQuery({ query: BY_INGREDIENTS, variables: input('Mrkev', 'Cibule'), data: counted(7) });
+    expect(countOf(cache, input('Mrkev'))).toBeUndefined();
+    cache.writeQuery({ query: BY_INGREDIENTS, variables: input('Mrkev'), data: counted(12) });
+    expect(countOf(cache, input('Mrkev', 'Cibule'))).toBe(7);
+    expect(countOf(cache, input('Mrkev'))).toBe(12);
+    const later = { input: { ...input('Mrkev').input, pageNumber: 1 } };
+    expect(countOf(cache, later)).toBe(12);
+  });
+});
+
 describe('the orders list', () => {
   const ORDERS = gql`
     query Orders($input: GetOrdersInput!) {

@@ -50,7 +50,7 @@ export const typePolicies: TypePolicies = {
         merge: (existing, incoming) => mergeRecipeSearch(existing, incoming),
       },
       ingredientNamesSearch: {
-        keyArgs: ['input', ['lang', 'sort', 'searchTerm'], 'ingredientNames', ['ingredients']],
+        keyArgs: ['input', ['lang', 'sort', 'searchTerm', 'ingredientNames', ['ingredients']]],
         merge: (existing, incoming) => mergeRecipeSearch(existing, incoming),
       },
       previouslyBoughtProducts: {
