@@ -10,8 +10,11 @@ import {
 /** What a scan screen's page view reads of its opener. */
 type ScanAnalytics = { _analytics?: Record<string, unknown> };
 
-/** The ingredients scanned so far, by name, newest first; a link's path when a link opened it. */
-export type ScanIngredientParams = ScanAnalytics & { ingredients?: string[]; path?: string };
+/**
+ * The ingredients scanned so far, newest first, each with its picture; a link's path when a link
+ * opened it. An address can carry anything here: the scanner reads it through the ingredients' check.
+ */
+export type ScanIngredientParams = ScanAnalytics & { ingredients?: unknown; path?: string };
 export type ScanEmptiesResultParams = { withScanError?: boolean };
 
 declare module '@/navigation/paramLists' {

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
+import { MAX_SCANNED_INGREDIENTS_QUANTITY, type ScannedIngredient } from '@/data/recipes/scannedIngredients';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import {
@@ -14,7 +15,6 @@ import {
 import { InlineMessage, useShowSplashSpinner } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
-import { MAX_SCANNED_INGREDIENTS_QUANTITY, type ScannedIngredient } from './scannedIngredients';
 import {
   useScannedIngredients,
   useSearchRecipesByIngredients,

@@ -15,9 +15,9 @@ import {
   SCAN_INGREDIENT_SCREEN,
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
 } from '@/core/routeNames';
+import { type ScannedIngredient, scannedIngredientsOf } from '@/data/recipes/scannedIngredients';
 import { translationManager } from '@/i18n';
 
-import { type ScannedIngredient, scannedIngredientsOf } from './scannedIngredients';
 import { IngredientNamesSearchPreviewDocument } from '../graphql/recipeSearch.generated';
 
 /** The screen's own copy of the scanned ingredients, taken from the route when it mounts. */
@@ -76,7 +76,7 @@ export function useSearchRecipesByIngredientsNavigation(ingredients: readonly Sc
         name: MODAL_STACK,
         params: {
           screen: SCAN_INGREDIENT_SCREEN,
-          params: list ? { ingredients: list.map((item) => item.name) } : {},
+          params: list ? { ingredients: [...list] } : {},
         },
       };
       const routes = [...state.routes.slice(0, state.index), scanner, ...state.routes.slice(state.index)];

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { GeneralErrorScreenProps } from '@/core/generalError/withGeneralError';
 import {
@@ -10,6 +10,7 @@ import {
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
   TAB4,
 } from '@/core/routeNames';
+import { scannedIngredientsOf } from '@/data/recipes/scannedIngredients';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 
@@ -35,11 +36,11 @@ export function ScanIngredientScreen({ isErrorFallbackShown }: GeneralErrorScree
   const client = useApolloClient();
   const navigation = useNavigation<ScannerNavigation>();
   const route = useRoute<{ key: string; name: string; params?: ScanIngredientParams }>();
-  const ingredients = route.params?.ingredients;
+  const ingredients = useMemo(() => scannedIngredientsOf(route.params?.ingredients), [route.params]);
 
   const onIngredientFound = useCallback(
     (ingredient: NormalizedIngredient) => {
-      const added = addIngredientToList(ingredients ?? [], ingredient);
+      const added = addIngredientToList(ingredients, ingredient);
       if (added.outcome === 'full') return { failedMessage: t('scan.ingredients.snackbar.listFull') };
       // The results screen is of the root stack: it takes the place of the modal stack the scanner is in,
       // so scanning, going back and scanning again never piles up scanners or results screens.

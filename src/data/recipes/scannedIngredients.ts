@@ -5,8 +5,8 @@ export const MAX_SCANNED_INGREDIENTS_QUANTITY = 5;
 export type ScannedIngredient = { name: string; code: string; thumbnail?: string };
 
 /**
- * The scanner hands over the ingredients as plain names, newest first; a record with a name (and a
- * picture) is taken too. Anything else, an empty name, a repeat and what lies past five are left out:
+ * The scanner hands over the ingredients as records with a name and a picture, newest first; a plain
+ * name is taken too. Anything else, an empty name, a repeat and what lies past five are left out:
  * the parameter is an address's part on the web, not the app's own value.
  */
 export function scannedIngredientsOf(param: unknown): ScannedIngredient[] {
