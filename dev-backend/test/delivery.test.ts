@@ -84,6 +84,24 @@ describe("the delivery subscription's part", () => {
     expect([cart.customerDeliverySubscriber, cart.freeGiftAvailable]).toEqual([true, true]);
   });
 
+  it.each([
+    // Wednesday 14:00 is the subscription's, free; Saturday 14:00 is not, at its regular 79 Kč.
+    ["the subscription's free slot", 1, 0, 602.6],
+    ['another slot', 3, 79, 681.6],
+  ])('sums the order with the fee a subscriber booked %s at', async (_case, day, fee, total) => {
+    const token = await customerToken(running, HANA);
+    await withLines(token);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-hana-home', lang }, token);
+    await running.gql(BOOK, { timeslotId: slotAt(day, 14), lang }, token);
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    expect([cart.timeslot?.cost, cart.deliveryCosts?.value, cart.totalPrice?.value]).toEqual([
+      fee,
+      fee,
+      total,
+    ]);
+  });
+
   it('offers neither to a shopper without the subscription', async () => {
     const token = await signedInAtHome();
     const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;

@@ -100,9 +100,12 @@ function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart, h
   };
 }
 
-/** The slot as the cart keeps it once booked. */
-function cartTimeslotOf(slot: PlannedSlot, subtotal: number) {
-  const fee = priceOf(slot.feeHellers);
+/**
+ * The slot as the cart keeps it once booked, at the fee the calendar offered it for: a subscriber's
+ * free slot stays free in the order's sum.
+ */
+function cartTimeslotOf(slot: PlannedSlot, subtotal: number, isForSubscriber: boolean) {
+  const fee = priceOf(isForSubscriber ? 0 : slot.feeHellers);
   return {
     available: true,
     cost: fee.value,
@@ -149,7 +152,9 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   if (own) held.set(own.slotCode, (held.get(own.slotCode) ?? 1) - 1);
   if (own?.slotCode !== code && freeCapacity(state, slot, held) <= 0)
     throw slotError('slotCapacityExhausted', 'The slot is full');
-  setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart)));
+  const isForSubscriber =
+    Boolean(cart.customerDeliverySubscriber) && isSubscriptionSlot(slot, cart.dispatchType);
+  setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart), isForSubscriber));
   return { slot, expiresAt: holdSlot(ctx, cart, code) };
 }
 
