@@ -33,6 +33,22 @@ describe('the level choice', () => {
     expect(await profileOf(token)).toMatchObject({ morwentLoyaltyProfile: 'P2', isNewLoyaltyMember: true });
   });
 
+  it('refuses Petr Svoboda, seeded without a master contact, until the test gives the tester none too', async () => {
+    const petr = await signIn('petr.svoboda@kestrum.test');
+    expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, petr))).toBe(
+      'masterContactNotPresent',
+    );
+    await running.control('benefits/setMasterContact', { present: false });
+    await running.control('benefits/setMasterContact', { present: true });
+    const jan = await signIn('tester@kestrum.test');
+    expect((await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, jan)).data).toEqual({
+      chooseLoyaltyLevel: true,
+    });
+    expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, petr))).toBe(
+      'masterContactNotPresent',
+    );
+  });
+
   it('refuses a code that is no level, a member without a master contact, a customer without a card and a visitor', async () => {
     const token = await signIn('tester@kestrum.test');
     expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P4' }, token))).toBe(

@@ -101,6 +101,7 @@ describe('delivery subscription domain', () => {
     expect(hers.data!.subscriptions!.subscriptions!.map((entry) => entry!.subscriptionStatus)).toEqual([
       'INACTIVE',
       'ACTIVE',
+      'UPCOMING',
     ]);
     const foreign = await running.gql(SubscriptionsDocument, { customerId: 'c-hana' }, tester);
     expect(foreign.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
@@ -227,7 +228,10 @@ describe('delivery subscription domain', () => {
     expect(reasonOf(await update('HD-WEEKLY-SUN-1000'))).toBe('invalidTimeslot');
     expect(reasonOf(await update('', '99'))).toBe('invalidZipCodeFormat');
     const list = await running.gql(SubscriptionsDocument, { customerId: 'current' }, token);
-    expect(list.data!.subscriptions!.subscriptions!.at(-1)).toMatchObject({
+    const current = list.data!.subscriptions!.subscriptions!.find(
+      (entry) => entry!.subscriptionStatus === 'ACTIVE',
+    );
+    expect(current).toMatchObject({
       zipCode: { zipCode: '120 00' },
       preferredTimeslot: { code: 'HD-WEEKLY-FRI-1000' },
     });

@@ -111,7 +111,13 @@ describe('saved recipes', () => {
       expect((await toggle(token, 'R005', isFavourite)).data!.toggleFavouriteRecipe!.success).toBe(true);
     }
     await toggle(token, 'R007', true);
-    expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual(['R007', 'R005']);
+    // Newest first, before the two the tester has saved from the start.
+    expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual([
+      'R007',
+      'R005',
+      'R010',
+      'R003',
+    ]);
     const search = await running.gql(RecipeSearchDocument, { lang: 'cs', recipeCodes: 'R005,R006' }, token);
     expect(search.data!.recipeSearch!.results!.map((recipe) => [recipe.id, recipe.favouriteRecipe])).toEqual([
       ['R005', true],
@@ -120,7 +126,7 @@ describe('saved recipes', () => {
     expect((await savedIds(await customerToken(running, OTHER)))!.totalRecipes).toBe(0);
     await toggle(token, 'R005', false);
     await toggle(token, 'R005', false);
-    expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual(['R007']);
+    expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual(['R007', 'R010', 'R003']);
   });
 
   it('pages ten at a time, counted from 1', async () => {

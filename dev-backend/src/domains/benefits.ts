@@ -101,7 +101,8 @@ export default defineDomain({
     /** Takes the master contact of the test customer away (or gives it back). */
     setMasterContact: (state, body) => {
       const present = required(testInput(body).boolean('present'), 'present');
-      state.customersWithoutMasterContact = present ? [] : ['c-test'];
+      const others = state.customersWithoutMasterContact.filter((id) => id !== 'c-test');
+      state.customersWithoutMasterContact = present ? others : [...others, 'c-test'];
     },
   },
 });

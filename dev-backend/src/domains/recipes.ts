@@ -62,12 +62,18 @@ function checkServings(servings: number | null | undefined) {
 /** The shop's recipes: search, a recipe's page and its ingredients as products, saved recipes. */
 export default defineDomain({
   slot: recipesSlot,
-  seed: { recipes: recipesOfSeed(recipesSeed.recipes) },
-  createState: (seed: { recipes: SeedRecipe[] }): State => ({
-    recipes: seed.recipes,
-    favourites: new Map(),
-    savedCount: 0,
-  }),
+  seed: { recipes: recipesOfSeed(recipesSeed.recipes), favourites: recipesSeed.favourites },
+  createState: (seed: { recipes: SeedRecipe[]; favourites: Record<string, string[]> }): State => {
+    // Seeded saved recipes, oldest first, so the saved list has something to show from the start.
+    let savedCount = 0;
+    const favourites = new Map(
+      Object.entries(seed.favourites).map(([customerId, ids]) => [
+        customerId,
+        new Map(ids.map((id) => [id, ++savedCount])),
+      ]),
+    );
+    return { recipes: seed.recipes, favourites, savedCount };
+  },
   resolvers: {
     Query: {
       recipeSearch: (_root, args, ctx) => {
