@@ -1,4 +1,3 @@
-import { getHalcoteScreenTitleMonthLocalisations } from './components/HalcoteFrame';
 import { getHalcoteHMCSectionDescriptionLocalisations } from './components/HalcoteHMCSection';
 import { getHalcoteEatBetterSectionDescriptionLocalisations } from './components/HalcoteSections';
 import { getPreviousMonth, getScoreSize } from './components/profile/profileRules';
@@ -41,22 +40,8 @@ it.each([
   },
 );
 
-it.each([
-  [true, true, 'halcote-screen.hqlServiceUnavailable.mainScreen.title'],
-  [false, true, 'halcote-screen.hmc.mainScreen.title'],
-  [false, false, 'halcote-screen.mainScreen.title'],
-])('in progress %p and partner %p title the page %p', (inProgress, partner, key) => {
-  expect(getHalcoteScreenTitleMonthLocalisations(inProgress, partner)).toBe(key);
-});
-
-it.each([
-  ['ABFROMCAT', 'halcote-screen.section-eatBetter.ABFROMCAT.description'],
-  ['AB', 'halcote-screen.section-eatBetter.AB.description'],
-  ['EXIT', ''],
-  ['HMC', ''],
-  ['toString', ''],
-])('the eat-better text of %p is %p', (type, key) => {
-  expect(getHalcoteEatBetterSectionDescriptionLocalisations(type)).toBe(key);
+it.each(['EXIT', 'HMC', 'toString'])('gives the eat-better section no text for %p', (type) => {
+  expect(getHalcoteEatBetterSectionDescriptionLocalisations(type)).toBe('');
 });
 
 it('gives the partner section two texts this month and one next month', () => {

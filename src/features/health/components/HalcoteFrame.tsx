@@ -15,7 +15,7 @@ import { healthTexts } from '../texts';
 addFeatureTexts(healthTexts);
 
 /** The title's wording: a discount still being worked out first, then the partner's, then the plain one. */
-export function getHalcoteScreenTitleMonthLocalisations(
+function getHalcoteScreenTitleMonthLocalisations(
   isAccountInProgress: boolean,
   isHMCPartnerOrHMCInCurrentMonth: boolean,
 ): TextKey {

@@ -143,11 +143,15 @@ describe('adding to the basket', () => {
 });
 
 describe('keeping a ticked card in sight', () => {
+  // 844 high with a total area of 161: the visible part ends at 683; the card is 80 high.
   const screen = { bottomStickyAreaHeight: 161, screenHeight: 844 };
   it.each([
     ['above the total area', 100, 0],
+    ['ending right at the total area', 603, 0],
+    ['cut by the total area by 1', 604, 80],
     ['cut by the total area', 650, 80],
-    ['below the visible part', 700, 700 - 683 + 80 + 1],
+    ['starting right at the total area: its height and the divider', 683, 81],
+    ['below the visible part: the distance, its height and the divider', 700, 98],
   ])('%s', (_case, top, offset) => {
     expect(calculateScrollOffset({ itemTopSidePositionY: top, itemHeight: 80, ...screen })).toBe(offset);
   });

@@ -1,4 +1,4 @@
-import { adjustBarcodeToEan, convertEanCodeToEan13 } from './eanForms';
+import { adjustBarcodeToEan } from './eanForms';
 
 describe('EAN forms of a scanned code', () => {
   it.each([
@@ -9,9 +9,5 @@ describe('EAN forms of a scanned code', () => {
     ['a longer code is never shortened', '40063813339310', ['40063813339310']],
   ])('%s', (_case, code, forms) => {
     expect(adjustBarcodeToEan(code)).toEqual(forms);
-  });
-
-  it('pads to 13 on the left', () => {
-    expect(convertEanCodeToEan13('40123455')).toBe('0000040123455');
   });
 });

@@ -2,7 +2,7 @@ const EAN_13_LENGTH = 13;
 const EAN_8_LENGTH = 8;
 
 /** The code padded on the left with "0" to 13 characters; a longer code stays as it is. */
-export const convertEanCodeToEan13 = (code: string) => code.padStart(EAN_13_LENGTH, '0');
+const convertEanCodeToEan13 = (code: string) => code.padStart(EAN_13_LENGTH, '0');
 
 /**
  * The EAN forms to look a scanned code up by, in order: a code of up to 8 characters is first tried

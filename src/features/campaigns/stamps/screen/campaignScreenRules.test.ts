@@ -53,21 +53,8 @@ describe('the campaign screen rules', () => {
   it.each([
     ['a second before the end', true, true, END, endUtc - 1000, true],
     ['at the end', true, true, END, endUtc, false],
-    [
-      [
-        'half an hour after the end (still before it read as UTC)',
-        true,
-        true,
-        END,
-        endUtc + 1_800_000,
-        false,
-      ],
-      true,
-      true,
-      END,
-      endUtc + 3_600_000,
-      false,
-    ],
+    ['half an hour after the end (still before it read as UTC)', true, true, END, endUtc + 1_800_000, false],
+    ['an hour after the end', true, true, END, endUtc + 3_600_000, false],
     ['a visitor', false, true, END, endUtc - 1000, false],
     ['a member who does not save', true, false, END, endUtc - 1000, false],
     ['no end', true, true, undefined, endUtc, false],

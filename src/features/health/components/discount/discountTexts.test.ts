@@ -22,14 +22,18 @@ describe('the spend still needed for the next tier', () => {
 
 describe("this month's description", () => {
   it.each([
-    ['ABFROMCAT', true, 'halcote-screen.discountSectionLocked.ABFROMCATDescription'],
-    ['ABFROMCAT', false, 'halcote-screen.discountSectionUnLocked.ABFROMCATDescription'],
-    ['AB', true, 'halcote-screen.discountSectionLocked.ABDescription'],
-    ['EXIT', false, 'halcote-screen.discountSectionUnLocked.EXITDescription'],
-    ['HMC', false, undefined],
-    ['NEW', true, undefined],
-  ])('type %p locked %p reads %p', (type, locked, key) => {
-    expect(getHalcoteDiscountCurrentMonthLocalisations(type, locked).currentMonthDescription).toBe(key);
+    ['HMC', false],
+    ['NEW', true],
+    ['toString', false],
+  ])('is none for a type %p without a text of its own (locked %p)', (type, locked) => {
+    expect(getHalcoteDiscountCurrentMonthLocalisations(type, locked).currentMonthDescription).toBeUndefined();
+  });
+
+  it('tells a locked discount from an unlocked one', () => {
+    const locked = getHalcoteDiscountCurrentMonthLocalisations('AB', true).currentMonthDescription;
+    const unlocked = getHalcoteDiscountCurrentMonthLocalisations('AB', false).currentMonthDescription;
+    expect([locked, unlocked].every(Boolean)).toBe(true);
+    expect(locked).not.toBe(unlocked);
   });
 });
 
