@@ -9,9 +9,16 @@ import {
   setIsChecked,
 } from './foundIngredientsList';
 
-const product = (code: string, price?: number) => ({
+const product = (code: string, price?: number, discounted?: [number | string, string]) => ({
   code,
-  price: price === undefined ? null : { value: price },
+  price:
+    price === undefined
+      ? null
+      : {
+          value: price,
+          discountedIntValue: discounted?.[0] ?? null,
+          discountedFractionValue: discounted?.[1] ?? null,
+        },
 });
 const row = (id: string, extra: Partial<FoundIngredient> = {}): FoundIngredient => ({
   ingredientId: id,
@@ -72,6 +79,19 @@ describe('totals and what goes to the basket', () => {
       'pieces times the unit price',
       [row('a', { quantity: 2, product: product('A', 12.5) }), row('b', { product: product('B', 3) })],
       '28,00\u00a0Kč',
+      [
+        { productCode: 'A', quantityDelta: '2' },
+        { productCode: 'B', quantityDelta: '1' },
+      ],
+      2,
+    ],
+    [
+      'a discount running: its price, as the basket charges it',
+      [
+        row('a', { quantity: 2, product: product('A', 12.5, [9, '90']) }),
+        row('b', { product: product('B', 3, ['2', '50']) }),
+      ],
+      '22,30\u00a0Kč',
       [
         { productCode: 'A', quantityDelta: '2' },
         { productCode: 'B', quantityDelta: '1' },

@@ -5,7 +5,14 @@ export type FoundIngredient = {
   ingredientId: string;
   quantity?: number | null;
   alreadyInKitchen?: boolean | null;
-  product?: { code?: string | null; price?: { value?: number | null } | null } | null;
+  product?: { code?: string | null; price?: IngredientPrice | null } | null;
+};
+
+/** A product's price: the regular value and, while a discount runs, the discounted one in parts. */
+type IngredientPrice = {
+  value?: number | null;
+  discountedIntValue?: number | string | null;
+  discountedFractionValue?: number | string | null;
 };
 
 /** A found ingredient that has a product, with its tick and its place in the answer. */
@@ -47,14 +54,24 @@ export function setIsChecked<T extends FoundIngredient>(
   ].sort((a, b) => a.position - b.position);
 }
 
+/** What one piece costs now: the discounted price while a discount runs, else the regular one. */
+function currentPriceOf(price: IngredientPrice | null | undefined) {
+  const whole = price?.discountedIntValue;
+  if (whole !== null && whole !== undefined && whole !== '') {
+    const discounted = Number(whole) + Number(price?.discountedFractionValue ?? 0) / 100;
+    if (Number.isFinite(discounted)) return discounted;
+  }
+  return price?.value;
+}
+
 /**
- * The price of what would go to the basket: each ticked entry's unit price times its pieces. An entry
- * of 0 pieces is not sent (see `getCartEntries`), so it adds nothing either: the total is what the
- * basket will hold.
+ * The price of what would go to the basket: each ticked entry's current price times its pieces, the
+ * discounted one while a discount runs, as the basket charges it. An entry of 0 pieces is not sent
+ * (see `getCartEntries`), so it adds nothing either: the total is what the basket will hold.
  */
 export function getTotalSum(list: readonly IngredientEntry[]) {
   const sum = list.reduce((total, entry) => {
-    const price = entry.product.price?.value;
+    const price = currentPriceOf(entry.product.price);
     if (!entry.checked || !isNumber(price) || !isNumber(entry.quantity) || entry.quantity <= 0) return total;
     return total + price * entry.quantity;
   }, 0);

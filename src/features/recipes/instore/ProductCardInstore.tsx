@@ -25,9 +25,10 @@ export type InstoreCardProduct = Pick<CoreProductFields, 'name' | 'manufacturerN
   images?: readonly (Image | null)[] | null;
   groupedImages?: readonly ({ images?: readonly (Image | null)[] | null } | null)[] | null;
   price?: {
+    formattedValue?: string | null;
+    discountedPriceFormatted?: string | null;
+    supplementaryPriceLabel1?: string | null;
     supplementaryPriceLabel2?: string | null;
-    currencySymbol?: string | null;
-    unitPriceFormatted?: string | null;
   } | null;
 };
 
@@ -53,8 +54,6 @@ const useStyle = withSematicTheme(
         textDecorationLine: 'line-through',
       },
       productSize: { ...appFont.label.sm.regular, color: fgColor.moderate },
-      textPriceContainer: { flexDirection: 'row', alignItems: 'baseline' },
-      currencySymbol: { ...appFont.label.sm.regular, color: fgColor.base },
       productPrice: { ...appFont.label.md.bold, color: fgColor.base },
       productPriceSelected: { color: fgColor.moderate },
       input: {
@@ -130,7 +129,6 @@ function getComputedContentStyles(
   const isStruck = shouldCheckedBeTroughtAndTransparent && checked;
   return {
     productName: isStruck ? styles.productNameSelected : styles.productName,
-    currencySymbol: [styles.currencySymbol, isStruck && styles.productPriceSelected],
     price: [styles.productPrice, isStruck && styles.productPriceSelected],
   };
 }
@@ -206,10 +204,14 @@ function IgredientProductCardContent({
         {product.price?.supplementaryPriceLabel2 ? (
           <Text style={styles.productSize}>{product.price.supplementaryPriceLabel2}</Text>
         ) : null}
-        <Text style={styles.textPriceContainer}>
-          <Text style={computed.currencySymbol}>{product.price?.currencySymbol ?? ''}</Text>
-          <Text style={computed.price}>{product.price?.unitPriceFormatted ?? ''}</Text>
+        {/* The pack's own price, as the basket charges it; the price per kilogram or litre is only
+            the unit price beside it, never the item's price. */}
+        <Text style={computed.price} testID={`${testID}.product-card-instore.price`}>
+          {product.price?.discountedPriceFormatted ?? product.price?.formattedValue ?? ''}
         </Text>
+        {product.price?.supplementaryPriceLabel1 ? (
+          <Text style={styles.productSize}>{product.price.supplementaryPriceLabel1}</Text>
+        ) : null}
       </View>
     </>
   );
