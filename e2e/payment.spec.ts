@@ -126,6 +126,9 @@ test('in English the card page speaks English, and a saved card pays after the n
   const frame = page.frameLocator('iframe[title="Card payment"]');
   await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
   await expect(frame.getByRole('button', { name: /^Pay / })).toBeVisible();
+  // The Visa whose expiry month has passed is listed with its mark, and cannot be chosen.
+  await expect(frame.getByRole('radio', { name: /0002, expires 11\/2026, expired$/ })).toBeDisabled();
+  await expect(frame.getByRole('radio', { name: /1111, expires \d{2}\/\d{4}$/ })).toBeChecked();
   // A code typed while the new card was open stays with it: the saved card takes its own.
   await frame.getByRole('radio', { name: 'New card' }).check();
   await frame.getByLabel('Security code').fill('999');

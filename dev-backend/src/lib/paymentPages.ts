@@ -36,6 +36,7 @@ input[type=text],input[type=password]{width:100%;padding:12px;font-size:16px;bor
 input:focus,button:focus{outline:3px solid #0b5a2a;outline-offset:1px}
 .check{display:flex;align-items:center;gap:8px;font-weight:400}
 .stored{display:flex;align-items:center;gap:8px;border:1px solid #5b6b61;border-radius:8px;padding:10px;margin:6px 0;font-weight:400}
+.stored.expired{color:#4a5550}.expiredMark{color:#b3261e;font-weight:600}
 button{width:100%;margin-top:16px;padding:14px;font-size:16px;font-weight:700;border:0;border-radius:8px;background:#0b5a2a;color:#fff;cursor:pointer}
 button.secondary{background:#fff;color:#0b5a2a;border:2px solid #0b5a2a}
 .error{background:#fdecea;color:#8a1c12;border-radius:8px;padding:12px;margin:12px 0}
@@ -73,14 +74,14 @@ const TEXTS = {
     title: 'Platba kartou', stored: 'Uložené karty', newCard: 'Nová karta', number: 'Číslo karty',
     expiry: 'Platnost (MM/RR)', expiryHint: 'MM/RR', cvc: 'Bezpečnostní kód', holder: 'Jméno na kartě',
     save: 'Uložit kartu pro další nákupy', busy: 'Zpracováváme platbu…', pay: 'Zaplatit', cancel: 'Zrušit',
-    validity: 'platnost', numberMissing: 'Zadejte číslo karty.', expiryMissing: 'Zadejte platnost karty ve tvaru MM/RR.',
+    validity: 'platnost', expired: 'platnost vypršela', numberMissing: 'Zadejte číslo karty.', expiryMissing: 'Zadejte platnost karty ve tvaru MM/RR.',
     holderMissing: 'Zadejte jméno držitele karty.', cvcWrong: 'Bezpečnostní kód má 3 nebo 4 číslice.',
   },
   en: {
     title: 'Card payment', stored: 'Saved cards', newCard: 'New card', number: 'Card number',
     expiry: 'Expiry date (MM/YY)', expiryHint: 'MM/YY', cvc: 'Security code', holder: 'Name on card',
     save: 'Save the card for later purchases', busy: 'Processing your payment…', pay: 'Pay', cancel: 'Cancel',
-    validity: 'expires', numberMissing: 'Enter the card number.', expiryMissing: 'Enter the expiry date as MM/YY.',
+    validity: 'expires', expired: 'expired', numberMissing: 'Enter the card number.', expiryMissing: 'Enter the expiry date as MM/YY.',
     holderMissing: 'Enter the cardholder’s name.', cvcWrong: 'The security code has 3 or 4 digits.',
   },
 };
@@ -115,16 +116,27 @@ function setBusy(next) {
   $('busy').hidden = !next;
   $('pay').disabled = next;
 }
+// A card is good through the last day of its expiry month, in the shopper's own calendar.
+function isExpired(card) {
+  const month = Number(card.expiryMonth);
+  const year = Number(card.expiryYear);
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) return true;
+  return Date.now() >= new Date(year, month, 1).getTime();
+}
 function drawStored(cards) {
   const list = $('stored');
   list.replaceChildren();
   $('storedBlock').hidden = cards.length === 0;
+  // An expired card is listed with its mark but cannot be chosen: the first card that still pays is.
+  const usable = cards.find((card) => !isExpired(card));
   const choices = cards.concat([{ id: '', label: T.newCard }]);
-  choices.forEach((card, index) => {
+  choices.forEach((card) => {
+    const expired = Boolean(card.id) && isExpired(card);
     const label = document.createElement('label');
-    label.className = 'stored';
+    label.className = expired ? 'stored expired' : 'stored';
     const input = document.createElement('input');
-    input.type = 'radio'; input.name = 'card'; input.value = card.id; input.checked = index === 0;
+    input.type = 'radio'; input.name = 'card'; input.value = card.id; input.disabled = expired;
+    input.checked = usable ? card === usable : !card.id;
     input.addEventListener('change', () => {
       $('newCard').hidden = Boolean(input.value);
       // A code typed for one card never travels with another.
@@ -134,9 +146,15 @@ function drawStored(cards) {
       ? (card.name || card.brand).toUpperCase() + ' •••• ' + card.lastFour + ', ' + T.validity + ' ' + card.expiryMonth + '/' + card.expiryYear
       : card.label;
     label.append(input, document.createTextNode(text));
+    if (expired) {
+      const mark = document.createElement('span');
+      mark.className = 'expiredMark';
+      mark.textContent = T.expired;
+      label.append(document.createTextNode(', '), mark);
+    }
     list.append(label);
   });
-  $('newCard').hidden = cards.length > 0;
+  $('newCard').hidden = Boolean(usable);
 }
 function chosenStored() {
   const checked = document.querySelector('input[name=card]:checked');
