@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, navigate, openApp, test } from './fixtures';
 import { wheelHomeUntilPresent } from './homeScroll';
 import { signInFromProfile } from './profileSignIn';
 
@@ -55,6 +55,9 @@ test('a recipe of home’s carousel: servings, its ingredients into the basket, 
     'false',
   );
   await expect(found.getByRole('checkbox', { name: 'Chléb Šumava' })).toHaveAttribute('aria-checked', 'true');
+  // The loaf of 1200 g is priced as the basket charges it; its price per kilogram is only the unit price.
+  await expect(found.getByText(/^54,90\sKč$/)).toBeVisible();
+  await expect(found.getByText(/^45,75\sKč\/kg$/)).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('found-ingredients.png') });
 
@@ -67,15 +70,37 @@ test('a recipe of home’s carousel: servings, its ingredients into the basket, 
   const batches = (await backend.calls('UpdateItemQuantityV2')).length;
   expect(batches).toBe(1);
 
-  // Saved with the heart, and found in the saved recipes after a reload.
-  await details.getByRole('button', { name: 'recipe like button' }).click();
+  // Saved with the heart, unsaved once the save was answered, and the server told each time.
+  const heart = details.getByRole('button', { name: 'recipe like button' });
+  const sentStates = async () =>
+    (await backend.calls('ToggleFavouriteRecipe'))
+      .filter((call) => !call.hasQuery)
+      .map((call) => (call.variables as { isFavourite?: boolean }).isFavourite);
+  await heart.click();
   await expect(page.getByText('Recept jsme uložili do oblíbených')).toBeVisible();
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  await heart.click();
+  await expect(page.getByText('Recept jsme odebrali z oblíbených')).toBeVisible();
+  await expect.poll(sentStates).toEqual([true, false]);
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+
+  // Two taps inside one slow answer: the save, then the unsave once it is answered.
+  await backend.fault({ operation: 'ToggleFavouriteRecipe', delayMs: 1500 });
+  await heart.click();
+  await heart.click();
+  await expect.poll(sentStates).toEqual([true, false, true, false]);
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  await expect(heart).not.toHaveAttribute('aria-selected', 'true');
+
+  // Saved once more, and found in the saved recipes after a reload.
+  await heart.click();
+  await expect.poll(sentStates).toEqual([true, false, true, false, true]);
   await openApp(page, '/recipes/saved');
   const saved = page.getByTestId('recipes-list-screen');
   await expect(saved.getByTestId('recipes-list-screen.R029.name')).toHaveText(
     'Nedělní snídaně pro celou rodinu',
   );
-  await expect(page.getByText('Uložené recepty (1)')).toBeVisible();
+  await expect(page.getByText('Uložené recepty (3)')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('saved-recipes.png') });
 });
@@ -91,4 +116,33 @@ test('a recipe category of the recipes’ landing opens the recipes’ own list'
   await expect(list.getByText('2 recepty')).toBeVisible();
   await expect(list.getByTestId('recipes-list.R022.name')).toHaveText('Pečený kapr s citronem');
   expect(await blockingFindings(page)).toEqual([]);
+});
+
+test('recipes by scanned ingredients: the last one named, and a count that follows the list', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The list as the scanner hands it over: newest first, each ingredient with its picture.
+  await navigate(page, 'scan ingredients results', {
+    ingredients: [
+      { name: 'mrkev', code: 'mrkev', thumbnail: 'catalogue/1001000.svg' },
+      { name: 'vejce', code: 'vejce', thumbnail: 'catalogue/1010000.svg' },
+    ],
+  });
+  const results = page.getByTestId('search-recipes-by-ingredients');
+  await expect(results.getByRole('heading', { name: 'mrkev' })).toBeVisible();
+  const show = results.getByTestId('search-recipes-by-ingredients.show-recipes');
+  await expect(show).toHaveText('Zobrazit 11 receptů');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('recipes-by-ingredients.png') });
+
+  // Without the eggs the count is asked again, for the carrot alone.
+  await results.getByTestId('search-recipes-by-ingredients.pill.vejce').click();
+  await expect(show).toHaveText('Zobrazit 4 recepty');
+  const asked = (await backend.calls('IngredientNamesSearchPreview'))
+    .filter((call) => !call.hasQuery)
+    .map((call) => (call.variables as { input: { ingredientNames: { ingredients: string[] } } }).input);
+  expect(asked.map((input) => input.ingredientNames.ingredients)).toEqual([['mrkev', 'vejce'], ['mrkev']]);
 });
