@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addFeatureTexts, dayjs, FORMAT_TIME_FROM_BACK_END, translationManager } from '@/i18n';
+import { addTable } from '@/i18n/facility';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OfferCard, type ActivateOffer } from './OfferCard';
@@ -92,6 +93,15 @@ describe('offer card tags by display type', () => {
     expect(screen.queryByTestId('offer-card.o1.countdown') !== null).toBe(tag === 'countdown');
     const activate = screen.queryByTestId('offer-card.o1.button.activate');
     if (activate) expect(activate.props.accessibilityState?.disabled ?? false).toBe(!isEnabled);
+  });
+
+  it('counts a flash offer’s days with the countdown’s own day words', async () => {
+    // Words a server bundle may bring for the countdown, unlike any other day text.
+    await act(async () => addTable('cs', { 'flashOffers.dayPlural': 'dní odpočtu' }));
+    drawCard({ ...OFFER, activationEndDate: inHours(72) }, { isFlash: true });
+    await act(async () => undefined);
+    expect(screen.getByTestId('offer-card.o1.countdown')).toHaveTextContent(/dní odpočtu/);
+    await act(async () => addTable('cs', { 'flashOffers.dayPlural': 'dny' }));
   });
 
   it('shows the start of an offer not open yet', async () => {

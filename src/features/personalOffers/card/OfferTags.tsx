@@ -125,8 +125,9 @@ export const FlashOfferPromoTag = memo(function FlashOfferPromoTag({
   const { t, i18n } = useTranslation();
   const dayWords = useMemo(
     () => ({
-      singular: t('zelmont-hub.countdown.day-singular'),
-      plural: t('zelmont-hub.countdown.day-plural'),
+      // The home banner's countdown words: both count down to the same kind of end.
+      singular: t('flashOffers.daySingular'),
+      plural: t('flashOffers.dayPlural'),
     }),
     // The words change with the language only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
