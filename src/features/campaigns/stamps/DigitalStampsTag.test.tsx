@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -17,5 +18,17 @@ describe('the stamps tag', () => {
     const Card = () => <DigitalStampsTag priceToBurn={priceToBurn} />;
     renderWithProviders({ screens: { card: Card } });
     expect(await screen.findByTestId('digital-stamps-tag')).toHaveTextContent(text);
+  });
+
+  it('draws nothing for an offer the stored campaign does not hold', async () => {
+    const Details = () => (
+      <>
+        <Text>details</Text>
+        <DigitalStampsTag />
+      </>
+    );
+    renderWithProviders({ screens: { details: Details }, initialParams: { offerId: 'no-such-offer' } });
+    expect(await screen.findByText('details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('digital-stamps-tag')).toBeNull();
   });
 });

@@ -12,13 +12,16 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { 
       paddingHorizontal: space[8],
       paddingVertical: space[4],
       borderRadius: bdrRadius.tag,
-      backgroundColor: bgColor.loyalty.base,
+      backgroundColor: bgColor.loyalty.subtle,
     },
-    text: { ...appFont.label.md.regular, color: fgColor.baseInvs },
+    text: { ...appFont.label.md.regular, color: fgColor.base },
   }),
 );
 
-/** How many stamps an offer takes, in the loyalty look; nothing without a price or a current offer. */
+/**
+ * How many stamps an offer takes, in the loyalty look; nothing without a price or a current offer,
+ * nor for an offer the stored campaign does not hold (a count of its own would be made up).
+ */
 export function DigitalStampsTag({
   style,
   priceToBurn,
@@ -30,7 +33,8 @@ export function DigitalStampsTag({
   const { t } = useTranslation();
   const { offerId, offer } = useDigitalStampsCampaignOffer();
   if (priceToBurn === undefined && !offerId) return null;
-  const stamps = priceToBurn ?? offer.priceToBurn ?? 0;
+  const stamps = priceToBurn ?? offer.priceToBurn;
+  if (stamps === undefined || stamps === null) return null;
   return (
     <View style={[styles.tag, style]} testID="digital-stamps-tag">
       <Text style={styles.text}>{`${stamps} ${t('digitalStamps.stickersTag', { count: stamps })}`}</Text>
