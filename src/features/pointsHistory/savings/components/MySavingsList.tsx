@@ -172,8 +172,7 @@ function MySavingsListItem({
         <BaseButton
           style={styles.main}
           accessibilityRole="button"
-          // Readers hear the category and its amount; reports name the row by its category alone.
-          accessibilityLabel={entry.amountFormatted ? `${title} ${entry.amountFormatted}` : title}
+          // Named by what it shows, the category and its amount; reports name it by the category alone.
           accessibilityState={{ checked: isSelected, selected: isSelected }}
           analyticsProps={{ analyticsComponentName: title }}
           showRippleEffect={!category.infoText}

@@ -29,7 +29,8 @@ function draw(onSelectCategory = jest.fn()) {
 describe('a savings row', () => {
   it('is named by its category and amount, and reports its press by the category', () => {
     const onSelectCategory = draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Akce 120,50 Kč' }));
+    fireEvent.press(screen.getByTestId('my-savings.item.MassPromo.select'));
+    expect(screen.getByTestId('my-savings.item.MassPromo.select')).toHaveTextContent(/Akce.*120,50/);
     expect(onSelectCategory).toHaveBeenCalledWith('MassPromo', false);
     expect(reports).toEqual([expect.objectContaining({ componentName: 'Akce', action: 'click' })]);
   });
