@@ -9,7 +9,7 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const PRODUCT_FILE = /\.tsx?$/;
-const NOT_PRODUCT = [/\.test\.tsx?$/, /\.d\.ts$/, /\.generated\.ts$/, /(^|\/)testing\//];
+const NOT_PRODUCT = [/\.test\.tsx?$/, /\.d\.ts$/, /\.generated\.ts$/, /(^|\/)(testing|test)\//];
 
 /** Whether a source file under src/ is product code the rule covers. */
 function isProductFile(relative) {

@@ -40,7 +40,7 @@ describe('casts that silence the compiler', () => {
     ['src/core/privacy/scrubText.ts', true],
     ['src/features/basket/BasketScreen.test.tsx', false],
     ['src/testing/renderWithProviders.tsx', false],
-    ['src/i18n/testing/managerTestKit.ts', false],
+    ['src/i18n/test/managerTestKit.ts', false],
     ['src/types/env.d.ts', false],
     ['src/features/cart/graphql/getCart.generated.ts', false],
     ['src/app/assets/logo.png', false],

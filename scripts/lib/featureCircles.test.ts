@@ -48,7 +48,7 @@ describe('feature circles', () => {
     ],
     [
       'a test or a test kit importing back (tests may compose features)',
-      ['a/x.ts -> b/index.ts', 'b/y.test.tsx -> a/index.ts', 'b/testing/kit.ts -> a/index.ts'],
+      ['a/x.ts -> b/index.ts', 'b/y.test.tsx -> a/index.ts', 'b/test/kit.ts -> a/index.ts'],
       [],
     ],
     [

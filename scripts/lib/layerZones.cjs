@@ -28,8 +28,14 @@ const ADVICE = {
   platform: 'src/platform imports nothing of ours: it is the layer over native facilities.',
 };
 
-/** Tests and test kits may compose any layer: the rules hold the shipped code. */
-const TEST_FILES = ['\\.test\\.tsx?$', '^src/testing/', '^src/.+/testing/'];
+/**
+ * Tests and test kits may compose any layer: the rules hold the shipped code. A kit beside the code it
+ * serves lives in a `test/` folder, named as the other tools name test code.
+ */
+const TEST_FILES = ['\\.test\\.tsx?$', '^src/testing/', '^src/.+/test/'];
+
+/** Test kits: the shared one and those beside the code they serve. */
+const TEST_KITS = '^src/(testing|.+/test)/';
 
 /** The layer rules as dependency-cruiser's forbidden rules (read by .dependency-cruiser.cjs). */
 function layerRules() {
@@ -42,6 +48,14 @@ function layerRules() {
       from: { path: `^src/${layer}/`, pathNot: TEST_FILES },
       to: { path: `^src/(${[...refused, 'testing'].join('|')})/` },
     };
+  });
+  rules.push({
+    name: 'test-kits-in-tests-only',
+    severity: 'error',
+    comment:
+      'A test kit (src/testing, a test/ folder) is for tests: shipped code takes what it needs from the module the kit wraps.',
+    from: { path: '^src/', pathNot: TEST_FILES },
+    to: { path: TEST_KITS },
   });
   rules.push({
     name: 'feature-through-index',

@@ -66,6 +66,11 @@ const CASES: readonly Case[] = [
   ['src/app/probe.ts', 'src/features/cart/cartStore.ts', false],
   ['src/core/probe.test.ts', 'src/testing/renderWithProviders.ts', false],
   ['src/core/probe.ts', 'src/testing/renderWithProviders.ts', true],
+  // A feature's own test kit serves its tests alone, and may itself reach up to the app's helpers.
+  ['src/features/health/probe.ts', 'src/features/health/test/profileKit.ts', true],
+  ['src/app/probe.ts', 'src/app/navigation/test/treeKit.ts', true],
+  ['src/features/health/probe.test.ts', 'src/features/health/test/profileKit.ts', false],
+  ['src/features/health/test/probe.ts', 'src/testing/renderWithProviders.ts', false],
 ];
 
 describe('layer rules', () => {

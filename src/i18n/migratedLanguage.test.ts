@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeClient, withFreshManager } from './testing/managerTestKit';
+import { fakeClient, withFreshManager } from './test/managerTestKit';
 
 jest.mock('./tables/cs', () => ({ csFallbackTranslations: { 'basket.title': 'Košík' } }));
 jest.mock('./tables/en', () => ({ enFallbackTranslations: { 'basket.title': 'Basket' } }));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NOW, fakeClient, readRecord, settle, withFreshManager } from './testing/managerTestKit';
+import { NOW, fakeClient, readRecord, settle, withFreshManager } from './test/managerTestKit';
 
 jest.mock('./tables/cs', () => ({ csFallbackTranslations: { 'basket.title': 'Košík' } }));
 jest.mock('./tables/en', () => ({ enFallbackTranslations: { 'basket.title': 'Basket' } }));

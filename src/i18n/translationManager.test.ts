@@ -10,7 +10,7 @@ import {
   storeRecord,
   withFreshManager,
   type FreshManager,
-} from './testing/managerTestKit';
+} from './test/managerTestKit';
 
 jest.mock('./tables/cs', () => ({
   csFallbackTranslations: { 'basket.title': 'Košík', 'basket.empty': 'Košík je prázdný' },

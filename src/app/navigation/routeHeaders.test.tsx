@@ -6,7 +6,7 @@ import { URL_PATHS } from '@/navigation/deepLinks';
 
 import { RootNavigator } from './ApplicationNavigator';
 import { ROUTE_MODULES } from './routeModules';
-import { registrations } from './testing/navigatorTree';
+import { registrations } from './test/navigatorTree';
 
 const registered = registrations(RootNavigator({}), ['root']);
 

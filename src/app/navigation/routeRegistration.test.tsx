@@ -6,7 +6,7 @@ import { RootNavigator } from './ApplicationNavigator';
 import { buildLinkScreens } from './linkingConfig';
 import { PointsHistoryTabsNavigator } from './PointsHistoryTabsNavigator';
 import { ROUTE_MODULES, routesOf } from './routeModules';
-import { registrations } from './testing/navigatorTree';
+import { registrations } from './test/navigatorTree';
 
 /** Route names the app only uses as table keys or as names of other screens, never as routes. */
 const KEYS_ONLY = [

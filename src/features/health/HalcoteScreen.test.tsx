@@ -8,7 +8,7 @@ import { expectLogged } from '@/testing/console';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HalcoteScreen } from './HalcoteScreen';
-import { type ProfileFixture, profileMock } from './testing/profileAnswer';
+import { type ProfileFixture, profileMock } from './test/profileAnswer';
 
 // The native digest is not there in tests; Node's gives the same SHA-256.
 jest.mock('expo-crypto', () => ({

@@ -11,7 +11,7 @@ import { BaseTextInput } from './BaseTextInput/BaseTextInput';
 import { formFieldErrorRefsMap, getFormFieldErrorRef } from './formFieldErrorRefs';
 import { FormTextInput } from './FormTextInput';
 import { remotePatternRule } from './remotePattern';
-import { FormHarness, submitForm } from './testing/FormHarness';
+import { FormHarness, submitForm } from './test/FormHarness';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());

@@ -6,8 +6,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Snackbar } from '@/ui/overlays';
 
 import { AddAddressHeaderButton } from './AddAddressHeaderButton';
-import { saved } from './testing/savedAddress';
-import { makeRemoteConfigDouble } from '../forms/testing/remoteConfigDouble';
+import { saved } from './test/savedAddress';
+import { makeRemoteConfigDouble } from '../forms/test/remoteConfigDouble';
 import { GetAddressesDocument } from '../graphql/addresses.generated';
 
 let mockRemoteConfig = makeRemoteConfigDouble();

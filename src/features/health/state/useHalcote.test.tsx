@@ -9,7 +9,7 @@ import { customerStore, customerStoreActions } from '@/data/customer';
 import { translationManager } from '@/i18n';
 
 import { useHalcote } from './useHalcote';
-import { type ProfileFixture, profileMock } from '../testing/profileAnswer';
+import { type ProfileFixture, profileMock } from '../test/profileAnswer';
 
 function drawReaders(fixture: ProfileFixture, sent = { count: 0 }) {
   const wrapper = ({ children }: { children: ReactNode }) => (

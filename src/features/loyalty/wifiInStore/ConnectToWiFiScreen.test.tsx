@@ -10,7 +10,7 @@ import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 import { spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
-import { acceptAndContinue, drawWifiScreen, setUpWifiScreenTests } from './testing/wifiScreenTestKit';
+import { acceptAndContinue, drawWifiScreen, setUpWifiScreenTests } from './test/wifiScreenTestKit';
 import { registerInStorePreferenceReaders } from '../inStore/inStorePreferenceReaders';
 
 // The brand switch on and a kit whose answer each test sets: the adapter itself is the real one.

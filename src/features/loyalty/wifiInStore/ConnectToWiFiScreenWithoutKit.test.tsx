@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { getBottomSheetContent } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
 
-import { acceptAndContinue, drawWifiScreen, setUpWifiScreenTests } from './testing/wifiScreenTestKit';
+import { acceptAndContinue, drawWifiScreen, setUpWifiScreenTests } from './test/wifiScreenTestKit';
 
 setUpWifiScreenTests();
 

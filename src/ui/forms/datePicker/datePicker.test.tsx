@@ -5,7 +5,7 @@ import { translationManager } from '@/i18n';
 
 import { DatePicker } from './DatePicker';
 import { FormDatePicker } from './FormDatePicker';
-import { FormHarness } from '../testing/FormHarness';
+import { FormHarness } from '../test/FormHarness';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());

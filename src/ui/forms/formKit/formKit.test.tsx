@@ -6,7 +6,7 @@ import { translationManager } from '@/i18n';
 
 import { buildInputForm, renderFormField } from './buildInputForm';
 import type { FormConfig, FormContainerProps } from './formKitTypes';
-import { FormHarness, submitForm } from '../testing/FormHarness';
+import { FormHarness, submitForm } from '../test/FormHarness';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());

@@ -8,7 +8,7 @@ import { translationManager } from '@/i18n';
 import { FormDatePicker } from '../datePicker/FormDatePicker';
 import { FormTextInput } from '../FormTextInput';
 import { FormPicker } from './FormPicker';
-import { FormHarness } from '../testing/FormHarness';
+import { FormHarness } from '../test/FormHarness';
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());

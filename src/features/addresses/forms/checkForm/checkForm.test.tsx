@@ -11,8 +11,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { ChosenPlace } from './applySelection';
 import { DeliveryAvailabilityCheckForm } from './DeliveryAvailabilityCheckForm';
 import { CoverageChecksDocument } from '../../graphql/addresses.generated';
-import { CheckFormHost } from '../testing/CheckFormHost';
-import { makeRemoteConfigDouble } from '../testing/remoteConfigDouble';
+import { CheckFormHost } from '../test/CheckFormHost';
+import { makeRemoteConfigDouble } from '../test/remoteConfigDouble';
 
 const mockOpenPlaceSearch = jest.fn();
 jest.mock('../../useAutocompleteNavigation', () => ({

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { translationManager } from '@/i18n';
-import { FormHarness } from '@/ui/forms/testing/FormHarness';
+import { FormHarness } from '@/ui/forms/test/FormHarness';
 
 import { ConfirmAddressForm } from './ConfirmAddressForm';
 

@@ -6,7 +6,7 @@ import { translationManager } from '@/i18n';
 
 import { useConfirmAddressV2Form } from './useConfirmAddressV2Form';
 import { ValidatePostcodeDocument } from '../../graphql/addresses.generated';
-import { makeRemoteConfigDouble } from '../testing/remoteConfigDouble';
+import { makeRemoteConfigDouble } from '../test/remoteConfigDouble';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

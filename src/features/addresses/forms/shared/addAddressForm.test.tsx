@@ -6,8 +6,8 @@ import { expectLogged } from '@/testing/console';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AddAddressForm } from './AddAddressForm';
-import { CheckFormHost } from '../testing/CheckFormHost';
-import { makeRemoteConfigDouble } from '../testing/remoteConfigDouble';
+import { CheckFormHost } from '../test/CheckFormHost';
+import { makeRemoteConfigDouble } from '../test/remoteConfigDouble';
 
 let mockRemoteConfig = makeRemoteConfigDouble();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({

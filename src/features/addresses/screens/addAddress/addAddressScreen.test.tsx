@@ -12,7 +12,7 @@ import { bottomSheet, type BottomSheetContent } from '@/ui/overlays';
 
 import { AddAddressScreen } from './AddAddressScreen';
 import type { ChosenPlace } from '../../forms/checkForm/applySelection';
-import { makeRemoteConfigDouble } from '../../forms/testing/remoteConfigDouble';
+import { makeRemoteConfigDouble } from '../../forms/test/remoteConfigDouble';
 import {
   CoverageChecksDocument,
   CreateAddressDocument,
@@ -21,7 +21,7 @@ import {
   TryChangeAddressDocument,
   UpdateAddressDocument,
 } from '../../graphql/addresses.generated';
-import { saved } from '../testing/savedAddress';
+import { saved } from '../test/savedAddress';
 
 const mockOpenPlaceSearch = jest.fn();
 jest.mock('../../useAutocompleteNavigation', () => ({

@@ -29,7 +29,7 @@ import {
   type GetCampaignByIdQuery,
 } from '../../graphql/digitalStamps.generated';
 import { digitalStamps } from '../store/digitalStampsStore';
-import { CAMPAIGN, storeCampaign } from '../testing/storeCampaign';
+import { CAMPAIGN, storeCampaign } from '../test/storeCampaign';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 const mockTrackUserAction = jest.fn();

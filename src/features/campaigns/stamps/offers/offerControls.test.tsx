@@ -22,7 +22,7 @@ import {
 import { getRedemptionsLimit } from '../sheets/ProductActivationSheet';
 import { digitalStamps } from '../store/digitalStampsStore';
 import * as campaignReloads from '../store/refetchCampaigns';
-import { CAMPAIGN, OFFER, storeCampaign } from '../testing/storeCampaign';
+import { CAMPAIGN, OFFER, storeCampaign } from '../test/storeCampaign';
 
 const mockTrackUserAction = jest.fn();
 jest.mock('@/services/analytics', () => ({

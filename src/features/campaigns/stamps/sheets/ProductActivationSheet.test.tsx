@@ -12,7 +12,7 @@ import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 import { ProductActivationBottomSheetScreen } from './ProductActivationSheet';
 import { ActivateMultipleOfferDocument, ActivateOfferDocument } from '../../graphql/digitalStamps.generated';
 import { digitalStamps } from '../store/digitalStampsStore';
-import { CAMPAIGN, OFFER, storeCampaign } from '../testing/storeCampaign';
+import { CAMPAIGN, OFFER, storeCampaign } from '../test/storeCampaign';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 const mockTrackUserAction = jest.fn();

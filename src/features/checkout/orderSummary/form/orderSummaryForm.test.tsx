@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { i18n, translationManager } from '@/i18n';
 import { keyEchoT } from '@/testing/keyEchoT';
 import { buildInputForm, type FormConfigItem } from '@/ui/forms';
-import { FormHarness } from '@/ui/forms/testing/FormHarness';
+import { FormHarness } from '@/ui/forms/test/FormHarness';
 
 import {
   checkIsFormVisible,
