@@ -1,5 +1,3 @@
-import type { Domain } from './domain';
-
 /**
  * The in-memory state of one running back end. It holds nothing itself: each domain's slot
  * (`stateSlot` in domain.ts) keeps that domain's value under this object, typed, and a reset builds a
@@ -14,8 +12,11 @@ export class BackendState {
   }
 }
 
+/** What building the state reads of a domain (`Domain` in domain.ts, which itself names this state). */
+type StateBuilder = { name: string; createState?: (state: BackendState) => void };
+
 /** Fresh state of every domain, built from the seed fixtures. */
-export function createState(domains: Domain[]): BackendState {
+export function createState(domains: readonly StateBuilder[]): BackendState {
   const state = new BackendState(domains.filter((domain) => domain.createState).map((domain) => domain.name));
   for (const domain of domains) domain.createState?.(state);
   return state;
