@@ -4,7 +4,15 @@ import { defineDomain } from '../domain';
 import { backendError, fieldRefusal } from '../errors';
 import { consumeAccountOtp } from './accountSecurity';
 import { confirmedPhoneNumber } from './profile';
-import { customerById, customerSlot, customersOf, testAccount } from '../lib/accounts';
+import {
+  customerById,
+  customerSlot,
+  customersOf,
+  testAccount,
+  type CustomerState,
+  type Profile,
+  type StoredCustomer,
+} from '../lib/accounts';
 import { checkPersonalData } from '../lib/personalData';
 import {
   fullPhoneNumber,
@@ -16,20 +24,7 @@ import {
 import { requireCustomer } from '../lib/session';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import type { Customer, MutationUpdateCustomerArgs } from '../schemaTypes.generated';
-
-/** The profile as the schema types it: a seed value of another type fails the type check. */
-type Profile = Customer;
-
-export type StoredCustomer = {
-  id: string;
-  /** null: the test customer, whose user name and password are back-end settings; none: no sign-in. */
-  password?: string | null;
-  isEmployee: boolean;
-  profile: Profile;
-};
-
-export type CustomerState = { customers: StoredCustomer[] };
+import type { MutationUpdateCustomerArgs } from '../schemaTypes.generated';
 
 const UPDATABLE = [
   'titleCode',

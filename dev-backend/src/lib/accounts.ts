@@ -3,7 +3,21 @@ import { timingSafeEqual } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { testAccountOf } from './testAccount.cjs';
-import type { CustomerState, StoredCustomer } from '../domains/customer';
+import type { Customer } from '../schemaTypes.generated';
+
+/** The profile as the schema types it: a seed value of another type fails the type check. */
+export type Profile = Customer;
+
+export type StoredCustomer = {
+  id: string;
+  /** null: the test customer, whose user name and password are back-end settings; none: no sign-in. */
+  password?: string | null;
+  isEmployee: boolean;
+  profile: Profile;
+};
+
+// The record lives here, below the domains that read and write it, so none of them imports another for it.
+export type CustomerState = { customers: StoredCustomer[] };
 
 type Ctx = Pick<BackendContext, 'state' | 'settings'>;
 

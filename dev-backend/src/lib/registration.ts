@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import type { StoredCustomer } from './accounts';
 import { opaqueToken } from './session';
-import type { StoredCustomer } from '../domains/customer';
 
 /** What the registration form gives: the rest of a new profile starts blank. */
 type RegistrationForm = { email: string; firstName: string; lastName: string; password: string };

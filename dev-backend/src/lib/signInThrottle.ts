@@ -1,7 +1,6 @@
 import type { BackendContext } from '../context';
-import type { StoredCustomer } from '../domains/customer';
 import type { BackendState } from '../state';
-import { emailOf, passwordMatches } from './accounts';
+import { emailOf, passwordMatches, type StoredCustomer } from './accounts';
 import { checkSecret, clearSecretFailures, recordSecretFailure, SECRET_RULES } from './throttle';
 
 /** Longest user name taken: an e-mail address has at most 254 characters; a longer one is no account. */
