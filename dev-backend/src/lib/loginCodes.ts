@@ -1,18 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
-import { opaqueToken, sessionSlot } from './session';
-
-/** What a one-time login code is bound to, besides its customer and its lifetime. */
-export type LoginCodeBinding = {
-  /** The S256 challenge the login request carried: the exchange must bring the matching verifier. */
-  codeChallenge?: string;
-  /**
-   * The sign-in that minted the code (a short-lived code handed to a web page): the session the code
-   * is exchanged for joins that sign-in, so its logout or a reused refresh token ends both.
-   */
-  sessionId?: string;
-};
+import { opaqueToken, sessionSlot, type LoginCodeBinding } from './session';
 
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 

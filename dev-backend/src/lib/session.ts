@@ -5,7 +5,6 @@ import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError, unauthorized } from '../errors';
-import type { LoginCodeBinding } from './loginCodes';
 
 type SessionKind = 'anonymous' | 'guest' | 'customer';
 
@@ -33,6 +32,20 @@ type RefreshGrant = {
   sessionId: string;
   /** After this a sign-in left unused has ended: the customer signs in again. */
   expiresAt: number;
+};
+
+/**
+ * What a one-time login code is bound to, besides its customer and its lifetime. It lives with the
+ * session state that holds the codes; loginCodes.ts mints and checks them.
+ */
+export type LoginCodeBinding = {
+  /** The S256 challenge the login request carried: the exchange must bring the matching verifier. */
+  codeChallenge?: string;
+  /**
+   * The sign-in that minted the code (a short-lived code handed to a web page): the session the code
+   * is exchanged for joins that sign-in, so its logout or a reused refresh token ends both.
+   */
+  sessionId?: string;
 };
 
 export type SessionState = {
