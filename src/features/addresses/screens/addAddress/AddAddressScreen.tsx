@@ -15,8 +15,9 @@ import { KeyboardResponsiveScrollView } from '@/ui/forms';
 import { useFormScrollToError } from '@/ui/forms/useFormScrollToError';
 import { withSematicTheme } from '@/ui/theme';
 
+import type { FinderValues } from './addressRecord';
 import { extractFieldNames } from './extractFieldNames';
-import { useAddAddressForm, type FinderValues } from './useAddAddressForm';
+import { useAddAddressForm } from './useAddAddressForm';
 import { useDeleteAddress, useDeleteAddressDialogs } from './useDeleteAddress';
 import { shouldAutoFocusToStreetName, useStreetNameFocusHandling } from './useStreetNameFocusHandling';
 import { defaultValues } from '../../forms/addressFormValues';

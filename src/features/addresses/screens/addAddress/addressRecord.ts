@@ -6,6 +6,18 @@ import { readCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 import type { formattedAddressConfig as brandConfig } from '../../forms/addressFormValues';
 import { finitePoint } from '../../forms/checkForm/useValidatePostcode';
 
+/** The place the address finder confirmed, which prefills the form. */
+export type FinderValues = {
+  streetName?: string;
+  houseNumber?: string;
+  postalCode?: string;
+  region?: string;
+  cityIsoCode?: string;
+  city?: string;
+  lat?: number;
+  lng?: number;
+};
+
 type SavedDefaults = {
   addressUid?: string | null;
   defaultShipping?: boolean | null;

@@ -14,6 +14,7 @@ import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 
 import {
+  type FinderValues,
   changeAddressInput,
   createFormattedAddress,
   getCheckboxesStateAfterPostcodeCheck,
@@ -35,17 +36,6 @@ import { addressesTexts } from '../../texts';
 import { orderAddresses, type SavedAddressRecord } from '../addressSelector/useSavedAddresses';
 
 addFeatureTexts(addressesTexts);
-
-export type FinderValues = {
-  streetName?: string;
-  houseNumber?: string;
-  postalCode?: string;
-  region?: string;
-  cityIsoCode?: string;
-  city?: string;
-  lat?: number;
-  lng?: number;
-};
 
 type Options = {
   methods: UseFormReturn<FieldValues>;

@@ -4,8 +4,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { deliveryContextActions } from '@/data/addresses';
 import { addressDefaultValues } from '@/data/reasonCodes/address';
 
-import { updateFormFieldsDisabledState } from './addressRecord';
-import type { FinderValues } from './useAddAddressForm';
+import { type FinderValues, updateFormFieldsDisabledState } from './addressRecord';
 import { formattedAddressConfig } from '../../forms/addressFormValues';
 import { finitePoint } from '../../forms/checkForm/useValidatePostcode';
 import type { SavedAddressRecord } from '../addressSelector/useSavedAddresses';
