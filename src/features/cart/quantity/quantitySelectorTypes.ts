@@ -38,3 +38,17 @@ export type QuantitySelectorProps = ProductPlacement & {
   /** Accepted and ignored: the selector reports its changes itself. */
   withTrackAnalyticsEvent?: boolean;
 };
+
+/** What a drawing of the selector hands its actions: the props and the values it shows. */
+export type SelectorState = {
+  props: QuantitySelectorProps;
+  mode: SelectorMode;
+  setMode: (mode: SelectorMode) => void;
+  shownQty: number;
+  step: number;
+  limit: number;
+  isFastDelivery: boolean;
+  typedText: string;
+  rightLabel: string;
+  showFastDeliveryWarning: () => void;
+};

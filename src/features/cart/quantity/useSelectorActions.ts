@@ -4,16 +4,10 @@ import { Keyboard } from 'react-native';
 import { productCardLayoutConfig } from '@/data/product';
 
 import { useProductAnalytics, useQuantitySelectorPerformance } from './quantityAnalytics';
-import {
-  getAllowedOrderQty,
-  getInitialMode,
-  getNewIncrementor,
-  isSingleBulk,
-  type SelectorMode,
-} from './quantityRules';
+import { getAllowedOrderQty, getInitialMode, getNewIncrementor, isSingleBulk } from './quantityRules';
 import type { SelectorSide } from './quantitySelectorContext';
 import { useQuantitySelectorPropsContext, virtualBundleLoader } from './quantitySelectorContext';
-import type { QuantitySelectorProps } from './quantitySelectorTypes';
+import type { SelectorState } from './quantitySelectorTypes';
 import { REMOVE_FROM_CART_LABEL } from './selectorLabels';
 import { callHapticFeedback } from './selectorParts';
 import { useSelectorCartSync } from './useSelectorCartSync';
@@ -24,19 +18,6 @@ import { cartResponseStore } from '../response/cartResponseStore';
 import { cartService } from '../service/cartService';
 import { cartStoreActions } from '../store/cartStoreActions';
 import { cartStoreSelectors } from '../store/cartStoreSelectors';
-
-export type SelectorState = {
-  props: QuantitySelectorProps;
-  mode: SelectorMode;
-  setMode: (mode: SelectorMode) => void;
-  shownQty: number;
-  step: number;
-  limit: number;
-  isFastDelivery: boolean;
-  typedText: string;
-  rightLabel: string;
-  showFastDeliveryWarning: () => void;
-};
 
 /** The selector's presses, long presses, typing and closing, over the latest drawn values. */
 export function useSelectorActions(state: SelectorState) {

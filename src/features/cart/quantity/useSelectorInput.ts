@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import type { useProductAnalytics } from './quantityAnalytics';
-import type { SelectorState } from './useSelectorActions';
+import type { SelectorState } from './quantitySelectorTypes';
 import type { useSelectorTimers } from './useSelectorTimers';
 
 type Settings = {
