@@ -16,7 +16,7 @@ import { GlobalSearchType } from '@/services/analytics/names';
 
 import { extractRedirectionRoute } from './tabState';
 import { getActiveTab } from '../state/navigationInfo';
-import type { SearchContextValue } from '../state/SearchProvider';
+import type { SearchContextValue } from '../state/searchContextValue';
 
 const TAB_OF_ROOT: Record<string, string> = { home: TAB1, 'category selection': TAB2, RecipesScreen: TAB4 };
 

@@ -4,38 +4,10 @@ import { ecomEnablers } from '@/core/config/enablers';
 import { registerSearchHeaderActions } from '@/navigation/headers/headerSteps';
 import { registerTabPressHooks } from '@/navigation/tabBar/tabPressHooks';
 
-import { useHeaderInput, type HeaderInputContextValue } from './HeaderInputProvider';
+import { useHeaderInput } from './HeaderInputProvider';
 import { getRecentSearches, putRecentSearch, type RecentSearch } from './recentSearches';
+import type { PersistedSearchTabList, SearchContextValue } from './searchContextValue';
 import { createSearchHeaderActions } from '../navigation/searchHeaderActions';
-
-/** Bottom-tab route name ("Tab1" .. "Tab5") to the search text its wizard showed last. */
-type PersistedSearchTabList = Record<string, string>;
-
-export type SearchContextValue = {
-  isSearchBarPressed: boolean;
-  searchInputRef: HeaderInputContextValue['headerInputRef'];
-  searchText: string;
-  currentRouteNameRef: HeaderInputContextValue['currentRouteNameRef'];
-  previousScreenRef: HeaderInputContextValue['previousScreenRef'];
-  typedSinceSearchOpenRef: HeaderInputContextValue['typedSinceSearchOpenRef'];
-  setIsSearchBarPressed: (isPressed: boolean) => void;
-  setSearchText: (text: string) => void;
-  getRecentSearches: () => Promise<RecentSearch[]>;
-  putRecentSearch: (text: string, category?: string) => Promise<RecentSearch[]>;
-  /** The typo word: the search word the last autocomplete answer offers for the typed text. */
-  searchDictionary: string;
-  setSearchDictionary: (dictionary: string) => void;
-  persistedSearchTabListRef: { current: PersistedSearchTabList };
-  /**
-   * The bottom tab the search was last opened from. Opening the search puts its stack in the place of
-   * the tabs, so the search's own screens see no active tab: their results open in this one instead.
-   */
-  searchOriginTabRef: { current: string | null };
-  setPersistedSearchTabListRef: (tab: string, text: string, remove?: boolean) => void;
-  /** The search of the listing-with-search screen found nothing. */
-  noSearchResult: boolean;
-  setNoSearchResult: (isNoResult: boolean) => void;
-};
 
 // Read once when the module loads: the build fixes it.
 const isSearchEnabled = ecomEnablers.isSearchEnabled;
