@@ -218,7 +218,10 @@ export function CodeScanner(props: CodeScannerProps) {
             testID="code-scanner.settings"
           />
         </View>
-        {/* The refused view has no footer; its bottom strip is drawn whatever the screen asks. */}
+        {/* A screen's own way past the camera (typing the number) stays when the camera is refused: a
+            shopper without a camera, as on most desktop browsers, has no other way on. The bottom
+            strip is drawn whatever the screen asks. */}
+        {footer}
         <BottomStrip />
       </>
     );

@@ -30,14 +30,18 @@ function Scanner() {
   );
 }
 
-// The screen's footer belongs under a working camera: neither the settling nor the refused view has it.
+// The screen's footer belongs under a camera, and stays as the way on when the camera is refused; the
+// settling view, there only until the permission is known, has none.
 it.each([
   { permission: 'unknown' as const, view: 'code-scanner.settling', footer: false },
-  { permission: false, view: 'code-scanner.refused', footer: false },
+  { permission: false, view: 'code-scanner.refused', footer: true },
   { permission: true, view: 'code-scanner.granted', footer: true },
-])('draws the footer only with the camera: permission $permission', async ({ permission, view, footer }) => {
-  mockPermission = permission;
-  renderWithProviders({ screens: { Scanner } });
-  expect(await screen.findByTestId(view)).toBeTruthy();
-  expect(screen.queryByText('Zadat číslo ručně') !== null).toBe(footer);
-});
+])(
+  'draws the footer under a camera or a refused one: permission $permission',
+  async ({ permission, view, footer }) => {
+    mockPermission = permission;
+    renderWithProviders({ screens: { Scanner } });
+    expect(await screen.findByTestId(view)).toBeTruthy();
+    expect(screen.queryByText('Zadat číslo ručně') !== null).toBe(footer);
+  },
+);
