@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { AppState } from 'react-native';
 
 import { HOME_SCREEN } from '@/core/routeNames';
+import { withGeneralError } from '@/core/generalError/withGeneralError';
 import { customerStore } from '@/data/customer';
 import { isErrorIgnoredTotally } from '@/data/errors/predicates';
 import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
@@ -116,8 +118,11 @@ const programme = {
   delay: 0,
 };
 
+// Home as the app registers it: a general error raised for it replaces it by the error fallback.
+const HomeScreen = withGeneralError(Home);
+
 const drawDashboard = (mocks: NonNullable<Parameters<typeof renderWithProviders>[0]['mocks']>) =>
-  renderWithProviders({ screens: { home: Home }, mocks });
+  renderWithProviders({ screens: { home: HomeScreen }, mocks });
 
 const headings = () =>
   screen
@@ -223,5 +228,46 @@ describe('the loyalty dashboard', () => {
     expect(isErrorIgnoredTotally({ operationName, getContext: () => ({ fromScreen: HOME_SCREEN }) })).toBe(
       silenced,
     );
+  });
+
+  describe('for a customer the programme knows as no member', () => {
+    // The points, and the invitations to the higher levels; the offers tile as any non-member's.
+    const noMember = [
+      '1\u00a0250',
+      'Slevu za zdravé nákupy má vyšší úroveň Klubu',
+      'Osobní nabídky jen pro vás',
+      'Profil Nutri-Score má vyšší úroveň Klubu',
+    ];
+    it('asks no offers summary without a card, and shows the offers tile as to any non-member', async () => {
+      await act(async () => {
+        customerStore.feldrinCard = undefined;
+        customerStore.morwentLoyaltyProfile = 'P1';
+      });
+      const summary = jest.fn(() => offers.result);
+      drawDashboard([points, { ...offers, result: summary }, yearSavings]);
+      await waitFor(() => expect(headings()).toEqual(noMember));
+      expect(summary).not.toHaveBeenCalled();
+      expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
+    });
+
+    it('takes a refusal for having no card as the non-member state: no error tiles, no general error', async () => {
+      const refused = {
+        ...offers,
+        result: {
+          errors: [
+            new GraphQLError('The customer has no loyalty card', {
+              extensions: { reasonCode: 'notFeldrinMember', response: { status: 400 } },
+            }),
+          ],
+        },
+      };
+      await act(async () => {
+        customerStore.morwentLoyaltyProfile = 'P1';
+      });
+      drawDashboard([points, refused, yearSavings]);
+      await waitFor(() => expect(headings()).toEqual(noMember));
+      expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
+      expect(screen.queryByTestId('error-fallback')).toBeNull();
+    });
   });
 });

@@ -85,6 +85,8 @@ const offersAnswer = {
     },
   },
   delay: 0,
+  // Read once more when the details bring another card than the stored one.
+  maxUsageCount: 2,
 };
 const walletAnswer = (currentBalance: string | null) => ({
   request: { query: DigitalWalletBalanceLiteDocument, variables: { customerId: 'current' } },

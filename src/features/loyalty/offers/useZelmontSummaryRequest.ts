@@ -16,14 +16,25 @@ import { CouponBookOffersSummaryDocument } from '../graphql/offersSummary.genera
 const ZelmontModes = { ALL: 'ALL', ACTIVATED: 'ACTIVATED' } as const;
 
 /**
+ * The refusal that says the customer holds no card (a card unlinked since the customer was read): a
+ * customer without a card is in no error, and sees the offers as any non-member does.
+ */
+const NON_MEMBER_REASON_CODES: readonly string[] = ['notFeldrinMember'];
+
+const isNonMemberRefusal = (error: unknown) => !!getReasonCode(error, NON_MEMBER_REASON_CODES);
+
+/**
  * The failure handler of the offers summary. The offers' reason codes are left to the features by the
- * error link, so without this a refusal ("notFeldrinMember" …) would raise nothing: it becomes the
- * general error of the screen that owns the error now. Any other failure is the error link's.
+ * error link, so without this a refusal ("couponBookOfferCanNotBeActivated" …) would raise nothing: it
+ * becomes the general error of the screen that owns the error now. Any other failure is the error
+ * link's. A non-member's refusal raises nothing: the request runs behind whatever screen is in front
+ * (the profile, the link-card screen), which it must never replace.
  */
 function useZelmontRequestError() {
   const { setError } = useGeneralError();
   return useCallback(
     (error: unknown) => {
+      if (isNonMemberRefusal(error)) return;
       if (!getReasonCode(error, couponBookOfferErrorReasonCodes)) return;
       setError({
         screenID: errorScreenID.current ?? '',
@@ -39,17 +50,18 @@ function useZelmontRequestError() {
 
 /**
  * How many personal offers the member has and how many are activated, past the cache: the dashboard's
- * offers tile and the card's offers link. Not sent while signed out or when the caller skips it.
+ * offers tile and the card's offers link. Not sent while signed out, without a loyalty card (the back
+ * end refuses a non-member) or when the caller skips it.
  */
 export function useZelmontSummaryRequest(fromScreen?: string, skip = false) {
-  const { isLoggedIn } = useCustomerStore();
+  const { isLoggedIn, feldrinCard } = useCustomerStore();
   const onError = useZelmontRequestError();
   const { data, loading, error, refetch } = useQuery(CouponBookOffersSummaryDocument, {
     variables: { lang: translationManager.locale, activationStatus: ZelmontModes.ALL },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
     context: { isCauseRender: true, fromScreen },
-    skip: !isLoggedIn || skip,
+    skip: !isLoggedIn || !feldrinCard || skip,
   });
   useLeaveUIRenderTrack(loading, data);
   // A first load only: once an answer or a failure has been seen, a repeat keeps the tile drawn.
@@ -61,17 +73,19 @@ export function useZelmontSummaryRequest(fromScreen?: string, skip = false) {
     onError(error);
   }, [error, onError]);
   const summary = data?.couponBookOffers;
+  // A non-member's refusal is the non-member's state, not a failure the tile or the link shows.
+  const shownError = error && isNonMemberRefusal(error) ? undefined : error;
   const refreshData = useCallback(async () => {
-    if (!isLoggedIn) return undefined;
+    if (!isLoggedIn || !feldrinCard) return undefined;
     return refetch().catch(() => undefined);
-  }, [isLoggedIn, refetch]);
+  }, [feldrinCard, isLoggedIn, refetch]);
   return {
     allOffersCount: summary?.totalOffersCount ?? undefined,
     totalPoints: summary?.totalPoints ?? undefined,
     activatedOffersCount: summary?.activatedOffersCount ?? undefined,
     refreshData,
     loading,
-    error,
+    error: shownError,
     isInitLoading,
   };
 }
