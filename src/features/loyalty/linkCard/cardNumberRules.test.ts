@@ -1,6 +1,12 @@
 import { expectLogged } from '@/testing/console';
 
-import { isAttemptRefused, linkAttemptLimit, validateCardNumber } from './cardNumberRules';
+import {
+  CARD_NUMBER_VALIDATION_KEYS,
+  isAttemptRefused,
+  linkAttemptLimit,
+  validateCardNumber,
+} from './cardNumberRules';
+import localFlags from '../../../services/runtime/flagOverrides.json';
 
 const RULES = { pattern: '^\\d{13}$', exactLength: 13 };
 
@@ -63,6 +69,26 @@ describe('the card-number rule', () => {
       values: { maxLength: 13 },
     });
     expect(validateCardNumber('', {}, true)).toBe(true);
+  });
+});
+
+describe('the local flag values as shipped', () => {
+  // The rules as the screen reads them from the local configuration, key by key.
+  const shipped: Record<string, unknown> = Object.fromEntries(
+    Object.entries(CARD_NUMBER_VALIDATION_KEYS).map(([rule, key]) => [
+      rule,
+      (localFlags as Record<string, unknown>)[key],
+    ]),
+  );
+
+  it.each([
+    ['a card number as the programme issues them', '2990000000019', true],
+    ['one digit short', '299000000001', 'linkCard.input.cardNumber.patternError'],
+    ['one digit over', '29900000000190', 'linkCard.input.cardNumber.maxLengthError'],
+    ['letters among the digits', '29900000000A9', 'linkCard.input.cardNumber.patternError'],
+  ])('judge %s', (_case, value, verdict) => {
+    const result = validateCardNumber(value, shipped);
+    expect(result === true ? true : result.key).toBe(verdict);
   });
 });
 
