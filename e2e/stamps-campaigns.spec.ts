@@ -82,7 +82,7 @@ test.describe('stamp campaigns', () => {
     await expect(visible(page, 'digital-stamp.header')).toContainText('Máte 1 plnou kartu a 14 známek');
     await expect(visible(page, 'digital-stamp.to-complete')).toHaveText('Do plné karty vám chybí 6 známek');
     await expect(visible(page, 'digital-stamps.quick-link')).toBeVisible();
-    await expect(visible(page, 'digital-stamps.offers')).toContainText('Pánev 24 cm');
+    await expect(visible(page, 'digital-stamps.offers')).toContainText('Zrnková káva Pražírna Brno');
     expect(await blockingFindings(page)).toEqual([]);
     // The header's info button opens the campaign's rules on the shop's site.
     await page.context().route('https://www.kestrum.cz/**', (route) => route.fulfill({ body: 'Pravidla' }));

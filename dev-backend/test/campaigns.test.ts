@@ -3,7 +3,7 @@
  */
 import { type DocumentNode, print } from 'graphql';
 
-import { useTestBackend } from './testBackend';
+import { useTestBackend, withoutClientFields } from './testBackend';
 import { BasketPromoDocument } from '../../src/features/campaigns/graphql/basketPromo.generated';
 import {
   DeactivateOfferDocument,
@@ -11,6 +11,7 @@ import {
   TransferStampsViaCardDocument,
   TransferStampsViaEmailDocument,
 } from '../../src/features/campaigns/graphql/digitalStamps.generated';
+import { UpdateItemQuantityV2Document } from '../../src/features/cart/graphql/updateItemQuantity.generated';
 
 const running = useTestBackend();
 
@@ -70,6 +71,32 @@ describe('stamp campaigns', () => {
     expect(reasonOf(missing)).toBe('digitalStampsCampaignNotFound');
   });
 
+  it("offers catalogue products the basket takes, each at the offer's price", async () => {
+    const token = await customer();
+    const found = await running.gql(GetCampaignByIdDocument, { campaignId: CAMPAIGN, lang: 'cs' }, token);
+    const [offer] = found.data!.getCampaignById!.offers!;
+    expect(offer!.products).toEqual([
+      expect.objectContaining({
+        code: '1018006',
+        available: true,
+        stock: { inStock: true },
+        price: expect.objectContaining({
+          formattedValue: '399,00 Kč',
+          discountedIntValue: 199,
+          discountedFractionValue: '00',
+          discountedPriceFormatted: '199,00 Kč',
+          showStrikethroughPrice: true,
+        }),
+      }),
+    ]);
+    const added = await running.gql(
+      withoutClientFields(UpdateItemQuantityV2Document),
+      { lang: 'cs', entries: [{ productCode: '1018006', quantityDelta: '1' }] },
+      token,
+    );
+    expect(added.errors).toBeUndefined();
+  });
+
   it('refuses changes from a caller who is not signed in, and offers to a member who left', async () => {
     expect(reasonOf(await running.gql(OPT_IN, { id: CAMPAIGN }, await anonymous()))).toBe(
       'customerSessionRequired',
@@ -78,11 +105,11 @@ describe('stamp campaigns', () => {
     expect((await running.gql(OPT_OUT, { id: CAMPAIGN }, token)).data!.optOutFromCompaign).toEqual({
       optedIn: false,
     });
-    const offer = await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token);
+    const offer = await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token);
     expect(reasonOf(offer)).toBe('userNotOptedInForDigitalStampsCampaign');
     await running.gql(OPT_IN, { id: CAMPAIGN }, token);
     expect(
-      (await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token)).data!.activateOffer,
+      (await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token)).data!.activateOffer,
     ).toBe(true);
     expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: '' }, token))).toBe(
       'digitalStampsOfferNotFound',
@@ -214,20 +241,20 @@ describe('stamp campaigns', () => {
       const { availableStamps, offers } = answer.data!.getCampaignById;
       return { availableStamps, offer: offers[0] };
     };
-    await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token);
+    await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token);
     expect(await offerOf()).toMatchObject({
       availableStamps: 9,
       offer: { active: true, availableRedemptions: 1, activationAllowed: true },
     });
-    await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token);
+    await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token);
     expect(await offerOf()).toMatchObject({
       availableStamps: 4,
       offer: { availableRedemptions: 2, activationAllowed: false, missingPointsToBurn: 1 },
     });
-    expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-PAN-24' }, token))).toBe(
+    expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token))).toBe(
       'maxActivationReached',
     );
-    await running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-PAN-24' }, token);
+    await running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-COFFEE' }, token);
     expect(await offerOf()).toMatchObject({ availableStamps: 9, offer: { availableRedemptions: 1 } });
   });
 });

@@ -4,6 +4,8 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerCart } from '../lib/carts';
 import { cartView } from '../lib/cartView';
+import { buildPrice } from '../lib/productPrices';
+import { getProduct } from '../lib/products';
 import { callerSession, requireCustomer, requireSession } from '../lib/session';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 import type { CampaignOffer, StampCampaign } from '../schemaTypes.generated';
@@ -26,7 +28,11 @@ type MemberOfferField =
   | 'enoughPointsToBurn'
   | 'missingPointsToBurn';
 
-type SeedOffer = Omit<CampaignOffer, MemberOfferField | '__typename'>;
+/** A product of an offer: a catalogue product and what it costs with the offer, in crowns. */
+type SeedOfferProduct = { code: string; offerPrice: number };
+type SeedOffer = Omit<CampaignOffer, MemberOfferField | 'products' | '__typename'> & {
+  products: SeedOfferProduct[];
+};
 type SeedCampaign = Omit<StampCampaign, MemberCampaignField | '__typename'> & {
   id: string;
   stampsPerCard: number;
@@ -97,6 +103,30 @@ function walletOf(state: CampaignsState, customerId: string | undefined, campaig
   return wallet;
 }
 
+/**
+ * An offer's product as the catalogue has it (its stock and pictures), at the offer's price: the
+ * regular price stays, the offer's is the discounted one. A seed naming no catalogue product stops
+ * the back end, as the basket would refuse it.
+ */
+function offerProductOf({ code, offerPrice }: SeedOfferProduct) {
+  const product = getProduct(code);
+  if (!product) throw new Error(`A stamp offer names "${code}", which the catalogue does not have`);
+  const regular = product.price;
+  return {
+    available: product.available,
+    stock: product.stock,
+    code: product.code,
+    images: product.images,
+    price: buildPrice({
+      hellers: Math.round((regular?.value ?? 0) * 100),
+      discountedHellers: Math.round(offerPrice * 100),
+      contentLabel: regular?.supplementaryPriceLabel2 ?? '',
+      weighed: false,
+      asText: false,
+    }),
+  };
+}
+
 function viewOf(campaign: SeedCampaign, wallet: Wallet): StampCampaign {
   const inCurrentCard = wallet.stamps % campaign.stampsPerCard;
   return {
@@ -113,6 +143,7 @@ function viewOf(campaign: SeedCampaign, wallet: Wallet): StampCampaign {
       const missing = Math.max(0, price - wallet.stamps);
       return {
         ...offer,
+        products: offer.products.map(offerProductOf),
         active: held > 0,
         offerRedeemed: false,
         availableRedemptions: held,

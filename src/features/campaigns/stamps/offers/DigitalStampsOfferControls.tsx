@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,19 +7,17 @@ import {
   PRODUCT_ACTIVATION_BOTTOM_SHEET_SCREEN,
   PRODUCT_DETAILS_SCREEN,
 } from '@/core/routeNames';
-import { cartService } from '@/features/cart';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { LightQuantitySelector } from '@/ui/controls/lightQuantitySelector/LightQuantitySelector';
 import type { SquareButtonSize } from '@/ui/controls/squareButton';
-import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
 import { useActivateProductCampaign } from './useActivateProductCampaign';
 import { useOfferCartAnalytics } from './useOfferCartAnalytics';
+import { useStampsBasketChange } from './useStampsBasketChange';
 import { campaignsTexts } from '../../texts';
 import { useDigitalStampsCampaignOffer } from '../store/campaignHooks';
-import { refetchCampaignQueries } from '../store/refetchCampaigns';
 
 addFeatureTexts(campaignsTexts);
 
@@ -39,7 +36,6 @@ function StickersQuantitySelector({
   customStyles?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
-  const client = useApolloClient();
   const navigation = useNavigation();
   const { clearCurrentError } = useGeneralError();
   const { campaign, campaignId, offerId, offer } = useDigitalStampsCampaignOffer();
@@ -54,16 +50,7 @@ function StickersQuantitySelector({
     requestAnimationFrame(() => navigation.navigate(DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN));
     clearCurrentError();
   };
-  // The stamps are spent by now: a basket change that then fails is said, and the campaign read again,
-  // so the counter and the basket the member sees agree with the back end.
-  const changeBasket = (quantityDelta: string) =>
-    cartService.updateCart({
-      variables: { recalculateCart: false, entries: [{ productCode, quantityDelta }] },
-      onError: () => {
-        showSnackbar({ message: t('digitalStamps.controls.basketChangeFailed'), status: 'error' });
-        void refetchCampaignQueries(client);
-      },
-    });
+  const changeBasket = useStampsBasketChange();
 
   const change = (direction: 1 | -1) => {
     if (!campaignId || !offerId) return;
@@ -87,7 +74,7 @@ function StickersQuantitySelector({
         return;
       }
       if (!isOnline) return;
-      await changeBasket(direction === 1 ? '1' : '-1');
+      await changeBasket(productCode, direction);
       trackUpdateCartAnalytics(
         direction === 1
           ? { componentName: 'add to cart button', productEvent: 'addToBasket', productCount: 1 }

@@ -12,6 +12,7 @@ import * as snackbarHost from '@/ui/overlays/snackbar/snackbarHost';
 import { ProductActivationBottomSheetScreen } from './ProductActivationSheet';
 import { ActivateMultipleOfferDocument, ActivateOfferDocument } from '../../graphql/digitalStamps.generated';
 import { digitalStamps } from '../store/digitalStampsStore';
+import * as campaignReloads from '../store/refetchCampaigns';
 import { CAMPAIGN, OFFER, storeCampaign } from '../test/storeCampaign';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -21,8 +22,12 @@ jest.mock('@/services/analytics', () => ({
   trackUserActionEvent: (event: unknown) => mockTrackUserAction(event),
 }));
 
+/** A catalogue product the offer sells for stamps. */
+const PRODUCT = '1018006';
+const IN_STOCK = { available: true, stock: { inStock: true } };
+
 /** 10 stamps held, 4 a redemption: two redemptions at the most. */
-function stored() {
+function stored(product: object = IN_STOCK) {
   storeCampaign(CAMPAIGN, {
     optedIn: true,
     color: '#0A6E4F',
@@ -32,7 +37,7 @@ function stored() {
         id: OFFER,
         priceToBurn: 4,
         daysRemaining: 5,
-        products: [{ code: 'P8801', availability: 'available', stock: { stockLevelStatus: 'inStock' } }],
+        products: [{ code: PRODUCT, ...product }],
       },
     ],
   });
@@ -95,7 +100,7 @@ describe('the product activation sheet', () => {
         result: { data: { activateMultipleOffer: true } },
       },
       'Uplatnili jste 8 známek',
-      [{ productCode: 'P8801', quantityDelta: '2' }],
+      [{ productCode: PRODUCT, quantityDelta: '2' }],
       ['add 2 products:open'],
     ],
     [
@@ -122,7 +127,7 @@ describe('the product activation sheet', () => {
         result: { data: { activateOffer: true } },
       },
       'Uplatnili jste 4 známky',
-      [{ productCode: 'P8801', quantityDelta: '1' }],
+      [{ productCode: PRODUCT, quantityDelta: '1' }],
       ['stamps:activate offer', 'add product:open'],
     ],
   ])('%s', async (_case, redemptions, button, answer, title, entries, actions) => {
@@ -166,5 +171,45 @@ describe('the product activation sheet', () => {
     expect(told).not.toHaveBeenCalled();
     expect(basket).not.toHaveBeenCalled();
     expect(mockTrackUserAction).not.toHaveBeenCalled();
+  });
+
+  it('says a basket change refused after the stamps were spent, and reads the campaign again', async () => {
+    const told = jest.spyOn(snackbarHost, 'showSnackbar').mockImplementation(() => undefined);
+    const basket = jest.spyOn(cartService, 'updateCart').mockImplementation(async (options) => {
+      options.onError?.();
+    });
+    const reloads = jest.spyOn(campaignReloads, 'refetchCampaignQueries');
+    await openSheet([
+      {
+        request: { query: ActivateOfferDocument, variables: activation(true) },
+        result: { data: { activateOffer: true } },
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('product-activation-screen.button.update-basket'));
+    await waitFor(() => expect(basket).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(told).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Známky jsme uplatnili, ale košík se nepodařilo upravit. Zkontrolujte ho prosím.',
+          status: 'error',
+        }),
+      ),
+    );
+    // Once after the activation, and once more for the basket that did not follow.
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['in stock and sold online', IN_STOCK, 'Přidat 1 kus do košíku', false],
+    ['out of stock', { available: true, stock: { inStock: false } }, 'Online není skladem', true],
+    ['not sold online', { available: false, stock: { inStock: true } }, 'Online není skladem', true],
+  ])('offers the basket for a product %s, or says it cannot', async (_case, product, text, disabled) => {
+    stored(product);
+    await openSheet([]);
+    const button = screen.getByTestId('product-activation-screen.button.update-basket');
+    expect(button).toHaveTextContent(text);
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    expect(screen.getByTestId('product-activation-screen.button.pickup-in-the-store')).toBeEnabled();
   });
 });

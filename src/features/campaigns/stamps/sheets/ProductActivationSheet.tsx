@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useGeneralError } from '@/core/generalError';
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { DIGITAL_STAMPS_ACTIVATION_ERROR_MODAL_SCREEN } from '@/core/routeNames';
-import { cartService } from '@/features/cart';
+import { getProductAvailabilityStatus } from '@/data/product';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { Button } from '@/ui/components/Button';
@@ -24,6 +24,7 @@ import { useSheetStyles } from './sheetFrame';
 import { campaignsTexts } from '../../texts';
 import { useActivateProductCampaign } from '../offers/useActivateProductCampaign';
 import { useOfferCartAnalytics } from '../offers/useOfferCartAnalytics';
+import { useStampsBasketChange } from '../offers/useStampsBasketChange';
 import { useDigitalStampsCampaignOffer } from '../store/campaignHooks';
 
 addFeatureTexts(campaignsTexts);
@@ -70,13 +71,13 @@ function ProductActivationSheet({ route, closeDialog }: Props) {
   const { campaign, offer, campaignStyle } = useDigitalStampsCampaignOffer({ campaignId, offerId });
   const { handleActivateOffer, handleActivateMultipleOffers } = useActivateProductCampaign();
   const { trackUpdateCartAnalytics } = useOfferCartAnalytics();
+  const changeBasket = useStampsBasketChange();
   const isPDP = route.params?.isPDP === true;
   const [redemptions, setRedemptions] = useState(1);
   const title = t('digitalStamps.bottomSheet.activationProduct.title');
   useSetBottomSheetV2State(title);
   const product = offer.products?.[0];
-  const isAvailable =
-    product?.availability === 'available' && product.stock?.stockLevelStatus !== 'outOfStock';
+  const isAvailable = getProductAvailabilityStatus(product) === 'available';
   const limit = getRedemptionsLimit(campaign.availableStamps, offer.priceToBurn, offer.maxUses);
 
   const activate = (isOnline: boolean, message: string) =>
@@ -95,13 +96,7 @@ function ProductActivationSheet({ route, closeDialog }: Props) {
       }
       if (isOnline) {
         // Handed to the cart service, which sends it with its batch: the sheet does not wait for it.
-        if (product?.code)
-          void cartService.updateCart({
-            variables: {
-              recalculateCart: false,
-              entries: [{ productCode: product.code, quantityDelta: String(redemptions) }],
-            },
-          });
+        if (product?.code) void changeBasket(product.code, redemptions);
         trackUpdateCartAnalytics({
           componentName: 'add to cart button',
           productEvent: 'addToBasket',
