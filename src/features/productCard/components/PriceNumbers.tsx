@@ -15,10 +15,15 @@ export type PriceTextStyles = {
 };
 
 /** A stamps offer's own price: its digits replace the whole part and the fraction. */
+/** A stamps offer's price record: the back end may write its parts as numbers or as digit texts. */
 export type DigitalStampsDiscountPrice = {
-  discountedIntValue?: string | null;
-  discountedFractionValue?: string | null;
+  discountedIntValue?: number | string | null;
+  discountedFractionValue?: number | string | null;
 };
+
+/** A price part as it is drawn; an absent or empty one gives way to the regular part. */
+const partText = (part: number | string | null | undefined) =>
+  part === undefined || part === null || part === '' ? undefined : String(part);
 
 const usePriceStyles = withSematicTheme(({ appFont, fgColor, component }, { space }) =>
   StyleSheet.create({
@@ -72,8 +77,8 @@ function PriceNumbersComponent({
   weightedStyle,
 }: Props) {
   const styles = usePriceStyles();
-  const stampsWhole = digitalStampsDiscountPrice?.discountedIntValue;
-  const stampsFraction = digitalStampsDiscountPrice?.discountedFractionValue;
+  const stampsWhole = partText(digitalStampsDiscountPrice?.discountedIntValue);
+  const stampsFraction = partText(digitalStampsDiscountPrice?.discountedFractionValue);
   const whole = isOneFreeGift ? '0' : stampsWhole || String(values.base);
   // On the mini bar the fraction follows a comma in the whole part's type, so it reads as one number.
   const fractionStyle = isMiniPDP ? [styles.whole, mainPriceStyle] : styles.fraction;

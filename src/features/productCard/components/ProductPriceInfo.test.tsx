@@ -47,6 +47,12 @@ describe('the price block on the product page and its mini bar', () => {
       '49',
     ],
     [
+      "a stamps offer's price record, its whole part a number as the campaign sends it",
+      { digitalStampsDiscountPrice: { discountedIntValue: 19, discountedFractionValue: '00' } },
+      '19',
+      '00',
+    ],
+    [
       'an empty stamps price leaves the catalogue price',
       { digitalStampsDiscountPrice: { discountedIntValue: '', discountedFractionValue: '' } },
       '29',

@@ -29,8 +29,8 @@ export type ProductDetailsParams = CommonRouteParams & {
   hasVirtualBundle?: boolean;
   /** A stamps offer's price for the product, which replaces the price's digits. */
   digitalStampsDiscountPrice?: {
-    discountedIntValue?: string | null;
-    discountedFractionValue?: string | null;
+    discountedIntValue?: number | string | null;
+    discountedFractionValue?: number | string | null;
   };
   offerProductsId?: string;
   offer?: PdpOffer;

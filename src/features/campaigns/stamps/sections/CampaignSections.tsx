@@ -105,9 +105,12 @@ export function DigitalStampsOffersList({ style }: { style?: StyleProp<ViewStyle
       screen: PRODUCT_DETAILS_SCREEN,
       params: {
         productCode: product.code,
+        // The offer's price of the product, which the page's price row shows instead of the regular one.
+        digitalStampsDiscountPrice: product.price ?? undefined,
         campaignId,
         offerId: offer.id ?? undefined,
         hasVirtualBundle: false,
+        _analytics: { product: [{ productInfo: { productID: product.code } }] },
       },
     });
   };

@@ -31,6 +31,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; onPress?: () => void }) {
   const styles = useStyles();
   const product = offer.products?.[0];
+  // The offer's price of the product; the regular one only where the offer brings no other.
+  const offerPrice = product?.price?.discountedPriceFormatted || product?.price?.formattedValue;
   const content = (
     <>
       <FastImageWrapper
@@ -39,9 +41,7 @@ export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; 
         accessible={false}
       />
       <Text style={styles.name}>{offer.name}</Text>
-      {product?.price?.formattedValue ? (
-        <Text style={styles.price}>{product.price.formattedValue}</Text>
-      ) : null}
+      {offerPrice ? <Text style={styles.price}>{offerPrice}</Text> : null}
       <DigitalStampsTag style={styles.tag} />
     </>
   );
