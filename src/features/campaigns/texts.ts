@@ -156,6 +156,7 @@ export const campaignsTexts = defineFeatureTexts({
     'digitalStamps.controls.needMoreButton_one': 'Chybí vám {{count}} známka',
     'digitalStamps.controls.needMoreButton_few': 'Chybí vám {{count}} známky',
     'digitalStamps.controls.needMoreButton_other': 'Chybí vám {{count}} známek',
+    'digitalStamps.controls.unavailableButton': 'Teď nelze vyměnit',
     'digitalStamps.controls.basketChangeFailed':
       'Známky jsme uplatnili, ale košík se nepodařilo upravit. Zkontrolujte ho prosím.',
     'digitalStamps.bottomSheet.activationProduct.header_one': 'Uplatnili jste {{stickersAmount}} známku',
@@ -339,6 +340,7 @@ export const campaignsTexts = defineFeatureTexts({
     'digitalStamps.controls.needMoreButton_one': '{{count}} stamp missing',
     'digitalStamps.controls.needMoreButton_few': '{{count}} stamps missing',
     'digitalStamps.controls.needMoreButton_other': '{{count}} stamps missing',
+    'digitalStamps.controls.unavailableButton': 'Not available now',
     'digitalStamps.controls.basketChangeFailed':
       'Your stamps were used, but the basket could not be changed. Please check it.',
     'digitalStamps.bottomSheet.activationProduct.header_one': 'You used {{stickersAmount}} stamp',

@@ -141,13 +141,20 @@ export function DigitalStampsOfferControls({
       </View>
     );
   }
+  // Enough stamps and still no activation (the offer's most is held, or it is not offered now): no
+  // stamps are missing, and "0 stamps missing" would say the opposite.
+  const missing = offer.missingPointsToBurn ?? 0;
   return (
     <View style={[styles.box, buttonStyle]}>
       <Button.LoyaltyPrimary
         fullWidth
         disabled
         size={buttonSize}
-        text={t('digitalStamps.controls.needMoreButton', { count: offer.missingPointsToBurn ?? 0 })}
+        text={
+          missing > 0
+            ? t('digitalStamps.controls.needMoreButton', { count: missing })
+            : t('digitalStamps.controls.unavailableButton')
+        }
         testID="digital-stamps.controls.need-more"
       />
     </View>

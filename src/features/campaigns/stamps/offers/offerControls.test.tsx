@@ -85,11 +85,15 @@ describe('the stamp offer controls', () => {
     expect(ids.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 
-  it('says how many stamps are missing on the disabled button', () => {
-    store({ missingPointsToBurn: 5 });
+  it.each([
+    ['how many stamps are missing', 5, 'Chybí vám 5 známek'],
+    ['one stamp missing', 1, 'Chybí vám 1 známka'],
+    ['no stamps missing, the offer not offered now', 0, 'Teď nelze vyměnit'],
+  ])('says %s on the disabled button', (_case, missingPointsToBurn, text) => {
+    store({ missingPointsToBurn, activationAllowed: false });
     draw();
     const button = screen.getByTestId('digital-stamps.controls.need-more');
-    expect(button).toHaveTextContent('Chybí vám 5 známek');
+    expect(button).toHaveTextContent(text);
     expect(button).toBeDisabled();
   });
 
