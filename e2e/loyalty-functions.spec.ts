@@ -11,7 +11,8 @@ test.describe('wallet credit', () => {
     await expect(card.getByText('50,00 Kč vyprší 31 bře 2027')).toBeVisible();
     await expect(page.getByText('Vrácené zálohované obaly')).toBeVisible();
     await expect(page.getByText('-100,00 Kč')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Vyměnit body za kredit' })).toBeVisible();
+    // No exchange of points for credit: the points hub has no entry in this build.
+    await expect(page.getByRole('button', { name: 'Vyměnit body za kredit' })).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
   });
 

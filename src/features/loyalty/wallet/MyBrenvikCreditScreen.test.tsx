@@ -73,6 +73,8 @@ describe('the wallet credit screen', () => {
     expect(values).toEqual(['+25,00 Kč', '-100,00 Kč']);
     expect(screen.getByText('21 pro 2026')).toBeTruthy();
     expect(screen.queryByTestId('myBrenvikCredit.empty-digital-wallet-history')).toBeNull();
+    // No way to exchange points: the points hub has no entry in this build.
+    expect(screen.queryByText('Vyměnit body za kredit')).toBeNull();
   });
 
   it('draws the balance with the empty history while the movements are still on their way', async () => {

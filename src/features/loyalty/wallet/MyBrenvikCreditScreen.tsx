@@ -2,14 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MAIN_STACK, TAB3 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import type { HeaderOptions } from '@/navigation/headers/headerOptions';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
-import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -25,13 +23,12 @@ import { walletComponentName } from './walletRules';
 
 addFeatureTexts(loyaltyTexts);
 
-const useStyles = withSematicTheme(({ bgColor, bdrColor, bdrWidth }, { space }) =>
+const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
     list: { flex: 1 },
     listContent: { marginHorizontal: space[16], paddingTop: space[24], paddingBottom: space[16] },
     empty: { marginTop: space[64] },
-    footer: { padding: space[16], borderTopWidth: bdrWidth[1], borderTopColor: bdrColor.subtle },
   }),
 );
 
@@ -120,15 +117,8 @@ export function MyBrenvikCreditScreen() {
           ) : null,
         )}
       </ScrollView>
-      <View style={styles.footer} testID={`${R}.button-container`}>
-        <Button.LoyaltySecondary
-          fullWidth
-          size="large"
-          text={t('brenvikCredit.button.title')}
-          onPress={() => navigation.navigate(MAIN_STACK, { screen: TAB3 })}
-          testID={`${R}.button`}
-        />
-      </View>
+      {/* No exchange of points for credit: the points hub, where it is done, has no entry in this
+          build, and the orders tab the button opened leads nowhere near it. */}
     </View>
   );
 }

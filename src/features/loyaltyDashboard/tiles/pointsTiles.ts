@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { MAIN_STACK, TAB3 } from '@/core/routeNames';
+import { POINTS_HISTORY_SCREEN, POINTS_HISTORY_TABS } from '@/core/routeNames';
+import { useWebLogin } from '@/features/login';
 import { addFeatureTexts, formatNumbers, type Translate } from '@/i18n';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -12,29 +13,40 @@ addFeatureTexts(loyaltyDashboardTexts);
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-/** The points card: the balance for a signed-in customer, an invitation otherwise; both open the third tab. */
+/**
+ * The points card: the balance for a signed-in customer, opening the points history (the points hub
+ * has no entry in this build, and the third tab is the orders); an invitation to sign in otherwise.
+ */
 export function getPointsBurnTilesData({
   pointsBalance,
   isLoggedIn,
   navigation,
+  showLoginDialog,
   loading,
   t,
 }: {
   pointsBalance: number;
   isLoggedIn: boolean;
   navigation: Navigation;
+  showLoginDialog: () => void;
   loading: boolean;
   t: Translate;
 }): DashboardCardContent {
-  const common = {
-    iconName: 'PointsFilled',
-    iconFill: getSemanticTheme().fgColor.promo.base,
-    // The tab alone: in this build the orders tab, on the screen it shows.
-    onPress: () => navigation.navigate(MAIN_STACK, { screen: TAB3 }),
-  };
-  if (!isLoggedIn) return { ...common, headingSize: 'medium', heading: t('loyaltyDashboard.tile1.text') };
+  const common = { iconName: 'PointsFilled', iconFill: getSemanticTheme().fgColor.promo.base };
+  if (!isLoggedIn)
+    return {
+      ...common,
+      onPress: showLoginDialog,
+      headingSize: 'medium',
+      heading: t('loyaltyDashboard.tile1.text'),
+    };
   return {
     ...common,
+    onPress: () =>
+      navigation.navigate(POINTS_HISTORY_TABS, {
+        screen: POINTS_HISTORY_SCREEN,
+        params: { _analytics: { screenName: POINTS_HISTORY_SCREEN } },
+      }),
     headingSize: 'large',
     heading: formatNumbers(pointsBalance),
     description: t('loyaltyDashboard.tile1.authorized.description'),
@@ -49,11 +61,19 @@ export function usePointsBurnTiles(
   t: Translate,
 ): DashboardTileEntry {
   const navigation = useNavigation<Navigation>();
+  const { showLoginDialog } = useWebLogin();
   return useMemo(
     () => ({
-      card: getPointsBurnTilesData({ pointsBalance, isLoggedIn, navigation, loading, t }),
+      card: getPointsBurnTilesData({
+        pointsBalance,
+        isLoggedIn,
+        navigation,
+        showLoginDialog: () => void showLoginDialog(),
+        loading,
+        t,
+      }),
       sort: DashboardTilesOrder.POINTS,
     }),
-    [isLoggedIn, loading, navigation, pointsBalance, t],
+    [isLoggedIn, loading, navigation, pointsBalance, showLoginDialog, t],
   );
 }

@@ -134,22 +134,41 @@ describe('the points and savings cards', () => {
     [1250, false, 'medium', 'loyaltyDashboard.tile1.text'],
   ])('a balance of %d, signed in %s: a %s heading %s', (pointsBalance, isLoggedIn, headingSize, heading) => {
     expect(
-      getPointsBurnTilesData({ pointsBalance, isLoggedIn, navigation, loading: false, t }),
+      getPointsBurnTilesData({
+        pointsBalance,
+        isLoggedIn,
+        navigation,
+        showLoginDialog: jest.fn(),
+        loading: false,
+        t,
+      }),
     ).toMatchObject({
       headingSize,
       heading,
     });
   });
 
-  it('opens the third tab from the points card, signed in or not', () => {
-    getPointsBurnTilesData({
-      pointsBalance: 0,
-      isLoggedIn: false,
-      navigation,
-      loading: false,
-      t,
-    }).onPress?.();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('MainStack', { screen: 'Tab3' });
+  it('opens the points history for a signed-in customer, the sign-in otherwise', () => {
+    const showLoginDialog = jest.fn();
+    const card = (isLoggedIn: boolean) =>
+      getPointsBurnTilesData({
+        pointsBalance: 0,
+        isLoggedIn,
+        navigation,
+        showLoginDialog,
+        loading: false,
+        t,
+      });
+    card(true).onPress?.();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PointsHistoryTabs', {
+      screen: 'points history',
+      params: { _analytics: { screenName: 'points history' } },
+    });
+    expect(showLoginDialog).not.toHaveBeenCalled();
+    navigation.navigate.mockClear();
+    card(false).onPress?.();
+    expect(showLoginDialog).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
