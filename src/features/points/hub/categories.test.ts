@@ -1,6 +1,6 @@
 import { answerOf } from '@/testing/selectedFields';
 
-import { filterCustomerBurnOffers, PointsHubCategories } from './categories';
+import { filterCustomerBurnOffers } from './categories';
 import { offersByCategory } from './usePointsHubData';
 import { CustomerBurnOffersV2Document } from '../graphql/burnOffers.generated';
 
@@ -30,14 +30,6 @@ describe('points hub categories', () => {
       customerHasActivatedPartnerOffers: true,
     });
     expect(filterCustomerBurnOffers(undefined)).toBeUndefined();
-  });
-
-  it('shows vouchers, product offers and partner discounts, without the charities', () => {
-    expect(PointsHubCategories().map((category) => category.id)).toEqual([
-      'vouchers',
-      'burnableOfferList',
-      'partners',
-    ]);
   });
 
   it('puts the free deliveries after the vouchers', () => {

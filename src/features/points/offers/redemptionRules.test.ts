@@ -44,6 +44,14 @@ describe('redemption rules', () => {
     expect(getIsMaxRedemptions({ ...counts, newRedemptions: 2, points: 1000 })).toBe(true);
   });
 
+  it('offers no points, never fewer than none, once more redemptions are registered than the maximum', () => {
+    // (maxUses − registered) × price would be −200 here: no points are left to spend, and none to
+    // take back.
+    const over = { maxUses: 2, registeredRedemptions: 3, availableRedemptions: 1, priceToBurn: 200 };
+    expect(getMaxPointsThatWeCanUse(over, 1000)).toBe(0);
+    expect(getIsMaxRedemptions({ ...over, newRedemptions: 0, points: 1000 })).toBe(true);
+  });
+
   it.each([
     [{ active: true, maxUses: 1, registeredRedemptions: 0, availableRedemptions: 0 }, true],
     [{ active: true, maxUses: 1, registeredRedemptions: 0, availableRedemptions: 1 }, false],
