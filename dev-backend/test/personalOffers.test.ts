@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
 import {
@@ -28,6 +29,25 @@ const book = async (token: string, lang = 'cs', activationStatus = 'ALL') =>
 
 const activate = (offerId: string, token: string) =>
   running.gql(ActivateCouponBookOfferDocument, { offerId }, token);
+
+describe('the seeded members of each level', () => {
+  it.each([
+    ['tester@kestrum.test', 'P1', '0123456789012'],
+    ['lucie.horakova@kestrum.test', 'P2', '0123456789050'],
+    ['tomas.cerny@kestrum.test', 'P3', '0123456789067'],
+  ])('%s holds a card at %s and is answered the offers summary', async (email, level, card) => {
+    const token = await signIn(email);
+    const customer = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
+    expect(customer).toMatchObject({ morwentLoyaltyProfile: level, feldrinCard: card });
+    const summary = await running.gql(
+      CouponBookOffersSummaryDocument,
+      { lang: 'cs', activationStatus: 'ALL' },
+      token,
+    );
+    expect(summary.errors).toBeUndefined();
+    expect(summary.data?.couponBookOffers?.totalOffersCount).toBeGreaterThan(0);
+  });
+});
 
 describe('personal offers', () => {
   it("lists the member's flash and personal offers with counts, points and texts in the asked language", async () => {
