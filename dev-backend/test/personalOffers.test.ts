@@ -50,6 +50,20 @@ describe('the seeded members of each level', () => {
 });
 
 describe('personal offers', () => {
+  it('each name a product of their own, as their name says', async () => {
+    const offers = await book(await signIn('tester@kestrum.test'));
+    const codesOf = (id: string) =>
+      [...(offers?.flashOffers ?? []), ...(offers?.personalOffers ?? [])]
+        .find((offer) => offer?.id === id)
+        ?.products?.map((product) => product?.code);
+    expect(codesOf('zf-coffee')).toEqual(['1018000']);
+    expect(codesOf('zp-juice')).toEqual(['1005002']);
+    const all = [...(offers?.flashOffers ?? []), ...(offers?.personalOffers ?? [])].flatMap(
+      (offer) => offer?.products?.map((product) => product?.code) ?? [],
+    );
+    expect(new Set(all).size).toBe(all.length);
+  });
+
   it("lists the member's flash and personal offers with counts, points and texts in the asked language", async () => {
     const tester = await signIn('tester@kestrum.test');
     const cs = await book(tester);
