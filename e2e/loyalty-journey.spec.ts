@@ -1,6 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { blockingFindings } from './axe';
 import { currentRoute, expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
+
+/** The running stamp campaign, its coffee offer (five stamps) and the catalogue product it sells. */
+const CAMPAIGN = 'KST-STAMPS-2026';
+const STAMPS_OFFER = 'OFF-COFFEE';
+const STAMPS_PRODUCT = '1018006';
+/** A physical card number no customer holds (thirteen digits, its check digit right). */
+const NEW_CARD = '2900000000025';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const dashboardHeadings = (page: Page) =>
+  page
+    .getByTestId('home-screen.loyaltyDashboardComponent')
+    .getByTestId(/^home-screen\.loyalty-dashboard\.tiles\.\[\d\]\.dashboard-card\.heading$/);
 
 /**
  * The member's loyalty journey: the card from home's header, its points, and (as the programme's
@@ -107,7 +122,111 @@ test.describe('loyalty dashboard on home', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('my savings');
     expect((await currentRoute(page))?.params).toMatchObject({ period: 'ONE_YEAR' });
     await page.goBack();
+    // "Moje body" opens the points history (the points hub has no entry in this build).
     await dashboard.getByRole('button', { name: /^1\s250\s*bodů na vaší kartě/ }).click();
-    await expect(page.getByRole('tab', { name: /Objednávky/ })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('points history');
+  });
+});
+
+test.describe('loyalty journey of a customer without a card', () => {
+  test.use({ homeContent: true });
+
+  test('signs in to home, the profile and the link-card screen without an error, and links a card', async ({
+    page,
+    backend,
+  }) => {
+    // The local flag values as shipped: the brand's card-number rule among them.
+    await signInFromProfile(page, 'eva.dvorakova@kestrum.test');
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    await page.getByRole('tab', { name: /Domů/ }).click();
+    const dashboard = page.getByTestId('home-screen.loyaltyDashboardComponent');
+    await expect(dashboard.getByRole('heading', { name: /Dobrý den, Eva!/ })).toBeVisible();
+    // No card, no offers to count: the offers tile invites as to any non-member, and nothing fails.
+    await expect(dashboardHeadings(page).nth(2)).toHaveText('Osobní nabídky jen pro vás');
+    await expect(page.getByText('Údaje Klubu se teď nepodařilo načíst.')).toHaveCount(0);
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    expect(await backend.calls('CouponBookOffersSummary')).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('no-card-home.png') });
+
+    // The link-card screen, where the no-card sheets lead.
+    await navigate(page, 'ModalStack', { screen: 'link card' });
+    const field = visible(page, 'linkCard.card-number');
+    await expect(field).toBeVisible();
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    await field.fill(NEW_CARD);
+    await visible(page, 'linkCard.link-button').dblclick();
+    await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
+    // A double click is one press: one request.
+    const sent = await backend.calls('ReplaceNewPhysicalCard');
+    expect(sent.map((call) => call.variables)).toEqual([{ newCardNumber: NEW_CARD, lang: 'cs' }]);
+    await page.getByRole('tab', { name: /Domů/ }).click();
+    await page.getByTestId('header.barcode-button').first().click();
+    await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('2 900000 000025');
+  });
+});
+
+test.describe('loyalty journey of a stamps offer', () => {
+  test("opens the offer's product at its price, activates it, and is told of a basket that refused it", async ({
+    page,
+    backend,
+  }) => {
+    await signInFromProfile(page);
+    await navigate(page, 'DigitalStampsStack', {
+      screen: 'DigitalStampsScreen',
+      params: { campaignId: CAMPAIGN },
+    });
+    await page.getByTestId('receive-stickers-screen.button').click();
+    await expect(visible(page, 'digital-stamp.header')).toContainText('14 známek');
+    const offer = visible(page, `digital-stamps.offer.${STAMPS_OFFER}`);
+    await expect(offer).toContainText('Zrnková káva Pražírna Brno');
+    await expect(offer).toContainText('199,00 Kč');
+
+    // The card's press opens the product page at the offer's price: 199 Kč, not the regular 399 Kč.
+    await offer.click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('product details');
+    const price = visible(page, 'product-details-screen.digital-stamps-price');
+    await expect(price.getByTestId(/product-price-info\.base$/).first()).toHaveText('199');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('stamps-product.png') });
+
+    // The product is the catalogue's: the basket takes it, unless it refuses this once.
+    await backend.fault({ operation: 'UpdateItemQuantityV2', status: 400, reasonCode: 'productNotFound' });
+    const readsBefore = (await backend.calls('getCampaignById')).length;
+    await price.getByTestId('digital-stamps.controls.activate').click();
+    await page.getByTestId('product-activation-screen.button.update-basket').click();
+    await expect(page.getByText('Uplatnili jste 5 známek')).toBeVisible();
+    await expect(
+      page.getByText('Známky jsme uplatnili, ale košík se nepodařilo upravit. Zkontrolujte ho prosím.'),
+    ).toBeVisible({ timeout: 15_000 });
+    // Told, and the campaign read again (after the activation, and once more for the basket); the
+    // page stays, with the redemption the member now holds.
+    await expect
+      .poll(async () => (await backend.calls('getCampaignById')).length)
+      .toBeGreaterThanOrEqual(readsBefore + 2);
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    const counter = price.getByTestId('digital-stamps.quantity-selector.quantity-selector.counter.text');
+    await expect(counter).toHaveText('1');
+
+    // One more redemption: its unit reaches the basket.
+    await price.getByTestId('digital-stamps.quantity-selector.quantity-selector.button.plus').click();
+    await expect(counter).toHaveText('2');
+    await expect
+      .poll(
+        async () =>
+          (await backend.calls('UpdateItemQuantityV2')).flatMap(
+            (call) => (call.variables as { entries: object[] }).entries,
+          ),
+        { timeout: 15_000 },
+      )
+      .toEqual([
+        { productCode: STAMPS_PRODUCT, quantityDelta: '1' },
+        { productCode: STAMPS_PRODUCT, quantityDelta: '1' },
+      ]);
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    // The basket holds the catalogue product the offer sells.
+    await page.getByTestId('header.basket-button').filter({ visible: true }).first().click();
+    const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
+    await expect(row.filter({ hasText: 'Pražírna Brno Zrnková káva' })).toHaveCount(1);
   });
 });
