@@ -25,7 +25,7 @@ const running = useTestBackend();
 const JAN = 'tester@kestrum.test';
 const JOINED = 'KST-STAMPS-2026';
 const NOT_JOINED = 'KST-JARO-2027';
-const PAN = 'OFF-PAN-24'; // 5 stamps, twice at the most
+const COFFEE = 'OFF-COFFEE'; // 5 stamps, twice at the most
 const KNIFE = 'OFF-KNIFE-SET'; // not to be activated
 const FRIEND_CARD = '2900000000017';
 
@@ -91,7 +91,7 @@ const refusals: Refusal[] = [
   {
     name: 'an offer of a campaign not joined',
     caller: JAN,
-    send: (s) => s(...activate(NOT_JOINED, 'OFF-JARO-PAN')),
+    send: (s) => s(...activate(NOT_JOINED, 'OFF-JARO-COFFEE')),
     reason: 'userNotOptedInForDigitalStampsCampaign',
   },
   {
@@ -109,8 +109,8 @@ const refusals: Refusal[] = [
   {
     name: 'an offer past its redemptions',
     caller: JAN,
-    before: (s) => s(...activateMany(PAN, 2)),
-    send: (s) => s(...activate(JOINED, PAN)),
+    before: (s) => s(...activateMany(COFFEE, 2)),
+    send: (s) => s(...activate(JOINED, COFFEE)),
     reason: 'maxActivationReached',
   },
   {
@@ -118,35 +118,35 @@ const refusals: Refusal[] = [
     name: 'an offer past the stamps',
     caller: JAN,
     before: (s) =>
-      s(...activateMany(PAN, 2))
+      s(...activateMany(COFFEE, 2))
         .then(() => s(...optOut(JOINED)))
         .then(() => s(...optIn(JOINED))),
-    send: (s) => s(...activate(JOINED, PAN)),
+    send: (s) => s(...activate(JOINED, COFFEE)),
     reason: 'notEnoughDigitalStamps',
   },
   {
     name: 'no redemptions at once',
     caller: JAN,
-    send: (s) => s(...activateMany(PAN, 0)),
+    send: (s) => s(...activateMany(COFFEE, 0)),
     reason: 'invalidRedemptions',
   },
   {
     name: 'fewer than no redemptions',
     caller: JAN,
-    send: (s) => s(...activateMany(PAN, -1)),
+    send: (s) => s(...activateMany(COFFEE, -1)),
     reason: 'invalidRedemptions',
   },
   {
     name: 'more redemptions at once than the offer allows',
     caller: JAN,
-    send: (s) => s(...activateMany(PAN, 3)),
+    send: (s) => s(...activateMany(COFFEE, 3)),
     reason: 'maxActivationReached',
   },
   // Cancelling an activation
   {
     name: 'a cancel in a campaign not joined',
     caller: JAN,
-    send: (s) => s(...deactivate(NOT_JOINED, 'OFF-JARO-PAN')),
+    send: (s) => s(...deactivate(NOT_JOINED, 'OFF-JARO-COFFEE')),
     reason: 'userNotOptedInForDigitalStampsCampaign',
   },
   {
@@ -158,7 +158,7 @@ const refusals: Refusal[] = [
   {
     name: 'a cancel of an offer not active',
     caller: JAN,
-    send: (s) => s(...deactivate(JOINED, PAN)),
+    send: (s) => s(...deactivate(JOINED, COFFEE)),
     reason: 'digitalStampsOfferNotActive',
   },
   // Giving stamps
