@@ -33,7 +33,7 @@ const activate = (offerId: string, token: string) =>
 describe('the seeded members of each level', () => {
   it.each([
     ['tester@kestrum.test', 'P1', '0123456789012'],
-    ['lucie.horakova@kestrum.test', 'P2', '0123456789050'],
+    ['alena.dvorska@kestrum.test', 'P2', '0123456789050'],
     ['tomas.cerny@kestrum.test', 'P3', '0123456789067'],
   ])('%s holds a card at %s and is answered the offers summary', async (email, level, card) => {
     const token = await signIn(email);
