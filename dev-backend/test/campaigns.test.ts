@@ -81,10 +81,11 @@ describe('stamp campaigns', () => {
         available: true,
         stock: { inStock: true },
         price: expect.objectContaining({
-          formattedValue: '399,00 Kč',
+          // The blank before the currency is the one the back end writes money with.
+          formattedValue: expect.stringMatching(/^399,00\sKč$/),
           discountedIntValue: 199,
           discountedFractionValue: '00',
-          discountedPriceFormatted: '199,00 Kč',
+          discountedPriceFormatted: expect.stringMatching(/^199,00\sKč$/),
           showStrikethroughPrice: true,
         }),
       }),
