@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { AppState } from 'react-native';
 
-import { HOME_SCREEN } from '@/core/routeNames';
 import { withGeneralError } from '@/core/generalError/withGeneralError';
+import { HOME_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
 import { isErrorIgnoredTotally } from '@/data/errors/predicates';
 import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
