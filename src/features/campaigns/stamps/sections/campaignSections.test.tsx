@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DigitalStampsOffersList } from './CampaignSections';
 import { digitalStamps } from '../store/digitalStampsStore';
-import { CAMPAIGN, OFFER, storeCampaign } from '../testing/storeCampaign';
+import { CAMPAIGN, OFFER, storeCampaign } from '../test/storeCampaign';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/flatModalStack').flatModalStackNavigation(),
