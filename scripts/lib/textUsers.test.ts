@@ -76,6 +76,10 @@ describe('the keys a file uses', () => {
     ['a one-word name', "navigate('orders')"],
     ['a key in a comment', "// t('orders.title')\nconst a = 1;"],
     ['a test handle', '<View testID={`${id}.title`} key={`${id}.heading`} />'],
+    [
+      "a part's own test handle",
+      '<QuickLink descriptionTestID={`${testID}${none ? ".empty" : ".title"}`} />',
+    ],
     ['an import path', "import { x } from 'orders.title';"],
   ])('passes over %s', (_case, source) => {
     expect(used(source)).toEqual([]);
@@ -238,8 +242,9 @@ describe('every Czech text', () => {
   // Payment brands' own names, and the loyalty levels' names, which the programme never translates.
   const BRAND_NAMES =
     /^(Apple Pay|Google Pay|Bancontact|Payconiq by Bancontact|Dorarade\+|Unique|Personal|Basic)$/;
-  // Empty in both languages and drawn by no screen: the header of the basket's other products has no text.
-  const EMPTY_IN_BOTH = new Set(['basketScreen.productsHeader.other']);
+  // Empty in both languages on purpose: the header of the basket's other products has no text, and a
+  // card number field starts empty unless the server's bundle gives the brand's card prefix.
+  const EMPTY_IN_BOTH = new Set(['basketScreen.productsHeader.other', 'linkCard.input.defaultValue']);
 
   function faultsOf(place: string, cs: Record<string, string>, en: Record<string, string>) {
     return Object.keys(cs).flatMap((key) => {

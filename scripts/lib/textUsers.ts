@@ -127,12 +127,15 @@ export function keysUsedBy(source: string, fileName: string, keys: readonly stri
   return { keys: used, vague };
 }
 
-/** Names whose values are test handles, never texts; a JSX `key` is React's too (a `key:` field may be a text's). */
-const HANDLES = new Set(['testID', 'nativeID', 'testId']);
+/**
+ * Names whose values are test handles, never texts (`testID`, and a part's own `descriptionTestID`); a JSX
+ * `key` is React's too (a `key:` field may be a text's).
+ */
+const HANDLE = /^(testID|nativeID|testId)$|TestID$/;
 
 function isNeverText(node: ts.Node) {
-  if (ts.isJsxAttribute(node)) return HANDLES.has(node.name.getText()) || node.name.getText() === 'key';
-  if (ts.isPropertyAssignment(node)) return HANDLES.has(node.name.getText());
+  if (ts.isJsxAttribute(node)) return HANDLE.test(node.name.getText()) || node.name.getText() === 'key';
+  if (ts.isPropertyAssignment(node)) return HANDLE.test(node.name.getText());
   return false;
 }
 
