@@ -4,8 +4,6 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 export const homeTexts = defineFeatureTexts({
   cs: {
     'flashOffers.banner.label': 'Blesková nabídka',
-    'flashOffers.dayPlural': 'dny',
-    'flashOffers.daySingular': 'den',
     'home.banner.destination.contest': 'Soutěž',
     'home.banner.destination.deepLink': 'Nabídka obchodu',
     'home.banner.destination.leaflet': 'Leták',
@@ -23,8 +21,6 @@ export const homeTexts = defineFeatureTexts({
   },
   en: {
     'flashOffers.banner.label': 'Flash offer',
-    'flashOffers.dayPlural': 'days',
-    'flashOffers.daySingular': 'day',
     'home.banner.destination.contest': 'Contest',
     'home.banner.destination.deepLink': 'Shop offer',
     'home.banner.destination.leaflet': 'Leaflet',

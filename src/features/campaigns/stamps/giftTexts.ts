@@ -53,7 +53,6 @@ export const stampsGiftTexts = defineFeatureTexts({
     'digitalStamps.scanBrenvikCard.pageTitle': 'Načíst kartu kamaráda',
     'digitalStamps.scanBrenvikCard.codeScanner.hint': 'Namiřte fotoaparát na čárový kód věrnostní karty',
     'digitalStamps.scanBrenvikCard.enterManually.button': 'Zadat číslo karty ručně',
-    'linkCard.input.defaultValue': '',
   },
   en: {
     'basketScreen.deleteActivatedProduct.title': 'Remove the product bought with stamps?',
@@ -101,7 +100,6 @@ export const stampsGiftTexts = defineFeatureTexts({
     'digitalStamps.scanBrenvikCard.pageTitle': "Scan your friend's card",
     'digitalStamps.scanBrenvikCard.codeScanner.hint': "Point the camera at the loyalty card's barcode",
     'digitalStamps.scanBrenvikCard.enterManually.button': 'Enter the card number',
-    'linkCard.input.defaultValue': '',
   },
 });
 

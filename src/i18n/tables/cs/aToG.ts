@@ -255,6 +255,8 @@ export const csAToG = {
   'favouriteRecipesList.snackbar.undoRemove': 'Vrátit',
   'favouriteRecipesList.swipe.remove': 'Odebrat',
   'filters.button.products': 'Produkty',
+  'flashOffers.dayPlural': 'dny',
+  'flashOffers.daySingular': 'den',
   'filters.button.reset': 'Reset',
   'filters.button.show': 'Zobrazit',
   'filters.showProducts.button': 'Zobrazit produkty',

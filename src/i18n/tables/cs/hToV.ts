@@ -9,6 +9,7 @@ export const csHToV = {
   'headerNavigationMenu.buttons.login': 'Přihlásit se',
   'headerNavigationMenu.screenTitle.profile': 'Profil',
   'kidsBirthdays.title': 'Narozeniny dětí',
+  'linkCard.input.defaultValue': '',
   'linkCard.input.cardNumber.maxLengthError': 'Číslo karty může mít nejvýš {{maxLength}} číslic.',
   'linkCard.input.cardNumber.patternError': 'Zadejte číslo karty tak, jak je na ní uvedené.',
   'linkCard.input.label': 'Číslo karty',

@@ -258,6 +258,8 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'favouriteRecipesList.snackbar.undoRemove': 'Undo',
   'favouriteRecipesList.swipe.remove': 'Remove',
   'filters.button.products': 'Products',
+  'flashOffers.dayPlural': 'days',
+  'flashOffers.daySingular': 'day',
   'filters.button.reset': 'Reset',
   'filters.button.show': 'Show',
   'filters.showProducts.button': 'Show products',

@@ -9,6 +9,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'headerNavigationMenu.buttons.login': 'Log in',
   'headerNavigationMenu.screenTitle.profile': 'Profile',
   'kidsBirthdays.title': 'Kids` birthdays',
+  'linkCard.input.defaultValue': '',
   'linkCard.input.cardNumber.maxLengthError': 'A card number has at most {{maxLength}} digits.',
   'linkCard.input.cardNumber.patternError': 'Enter the card number as it is printed on the card.',
   'linkCard.input.label': 'Card number',
