@@ -200,7 +200,7 @@ test.describe('points offers', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Vybrat Týdenní nákup' }).click();
     // The text follows the chosen option.
-    await expect(page.getByTestId('points-burn.conversion')).toHaveText('1000 bodů = 100 Kč');
+    await expect(page.getByTestId('points-burn.conversion')).toHaveText('1 000 bodů = 100 Kč');
     await page.getByRole('button', { name: 'Darovat 100 Kč' }).click();
     await expect(page.getByText('Děkujeme, váš dar jsme odeslali.')).toBeVisible();
     expect((await backend.calls('SubmitCharityOffer')).map((call) => call.variables)).toEqual([

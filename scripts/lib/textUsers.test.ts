@@ -1,7 +1,15 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { appSourceFiles, featureOf, keysUsedBy, keyUsersOf, laidTextsOf, placeKeys } from './textUsers';
+import {
+  appSourceFiles,
+  featureOf,
+  featureTexts,
+  keysUsedBy,
+  keyUsersOf,
+  laidTextsOf,
+  placeKeys,
+} from './textUsers';
 import { csFallbackTranslations, enFallbackTranslations } from '../../src/i18n/tables';
 import { csServerKeyTexts } from '../../src/i18n/tables/cs/serverKeyTexts';
 import { enServerKeyTexts } from '../../src/i18n/tables/en/serverKeyTexts';
@@ -144,28 +152,8 @@ describe('where a key belongs', () => {
   });
 });
 
-/** Every feature's own texts, by feature. */
-function featureTexts() {
-  const features = readdirSync(join(ROOT, 'src/features')).filter((feature) =>
-    existsSync(join(ROOT, 'src/features', feature, 'texts.ts')),
-  );
-  return features.map((feature) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the feature folders are found at run time
-    const module = require(join(ROOT, 'src/features', feature, 'texts.ts')) as Record<
-      string,
-      { cs: Record<string, string>; en: Record<string, string> }
-    >;
-    return {
-      feature,
-      name: `${feature}Texts`,
-      texts: module[`${feature}Texts`],
-      exports: Object.keys(module),
-    };
-  });
-}
-
 describe("the features' own texts", () => {
-  const all = featureTexts();
+  const all = featureTexts(ROOT);
   const builtIn = new Set(Object.keys(csFallbackTranslations));
   const ownKeys = all.flatMap(({ feature, texts }) =>
     Object.keys(texts?.cs ?? {}).map((key) => [key, feature] as const),
@@ -276,7 +264,7 @@ describe('every Czech text', () => {
     };
     const faults = [
       ...faultsOf('built-in', csFallbackTranslations, enFallbackTranslations),
-      ...featureTexts().flatMap(({ feature, texts }) => faultsOf(feature, texts.cs, texts.en)),
+      ...featureTexts(ROOT).flatMap(({ feature, texts }) => faultsOf(feature, texts.cs, texts.en)),
       ...faultsOf('server keys', csServerKeyTexts, enServerKeyTexts),
       ...faultsOf('server bundle', seed.serverOnly.cs, seed.serverOnly.en),
     ];
@@ -306,7 +294,7 @@ describe('every English text', () => {
     };
     expect([
       ...czechIn('built-in', enFallbackTranslations),
-      ...featureTexts().flatMap(({ feature, texts }) => czechIn(feature, texts.en)),
+      ...featureTexts(ROOT).flatMap(({ feature, texts }) => czechIn(feature, texts.en)),
       ...czechIn('server keys', enServerKeyTexts),
       ...czechIn('server bundle', seed.serverOnly.en),
     ]).toEqual([]);

@@ -202,3 +202,22 @@ export function placeKeys(
 export function laidTextsOf(source: string): string[] {
   return [...source.matchAll(/^addFeatureTexts\((\w+)\);$/gm)].map((match) => match[1]);
 }
+
+type TextTable = { cs: Record<string, string>; en: Record<string, string> };
+
+/** Every feature's own texts, by feature: the one export of each `src/features/<feature>/texts.ts`. */
+export function featureTexts(root: string) {
+  const features = readdirSync(join(root, 'src/features')).filter((feature) =>
+    existsSync(join(root, 'src/features', feature, 'texts.ts')),
+  );
+  return features.map((feature) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the feature folders are found at run time
+    const module = require(join(root, 'src/features', feature, 'texts.ts')) as Record<string, TextTable>;
+    return {
+      feature,
+      name: `${feature}Texts`,
+      texts: module[`${feature}Texts`],
+      exports: Object.keys(module),
+    };
+  });
+}

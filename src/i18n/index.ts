@@ -9,6 +9,7 @@ export type { TextKey, Translate } from './textKeys';
 export * from './dates';
 export {
   formatPrice,
+  formatWholePrice,
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
   getShopCurrencySymbol,

@@ -85,7 +85,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.deliveryCost.freeDelivery': 'Doprava zdarma',
     'timeslotScreen.deliveryCost.info': 'Váš poplatek za dopravu je {{cost}}',
     'timeslotScreen.deliveryCost.tooltipDescription':
-      'Nákup nad 1500 Kč doručíme ZDARMA{{br}}{{br}}Doručení do druhého dne{{br}}Nákup do 1000 Kč doručíme za 59 Kč.{{br}}Nákup do 1200 Kč doručíme za 39 Kč.{{br}}{{br}}Ceny za doručení v den objednání{{br}}Nákup do 1000 Kč doručíme za 89 Kč.{{br}}Nákup do 1200 Kč doručíme za 69 Kč.',
+      'Nákup nad {{freeFrom}} doručíme ZDARMA{{br}}{{br}}Doručení do druhého dne{{br}}Nákup do {{lowerBand}} doručíme za {{nextDayLowerFee}}.{{br}}Nákup do {{upperBand}} doručíme za {{nextDayUpperFee}}.{{br}}{{br}}Ceny za doručení v den objednání{{br}}Nákup do {{lowerBand}} doručíme za {{sameDayLowerFee}}.{{br}}Nákup do {{upperBand}} doručíme za {{sameDayUpperFee}}.',
     'timeslotScreen.deliveryCost.tooltipTitle': 'Cena dopravy',
     'timeslotScreen.deliveryPlus.banner':
       'S předplatným <Bold>Dorarade+</Bold> máte doručení zdarma a přednost při výběru termínu.<Link>Zjistit více o Dorarade+</Link>',
@@ -202,7 +202,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
     'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
     'timeslotScreen.deliveryCost.tooltipDescription':
-      'We deliver orders over 1.500 Kč FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to 1.000 Kč are delivered for 59 Kč.{{br}}Orders up to 1.200 Kč are delivered for 39 Kč.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to 1.000 Kč are delivered for 89 Kč.{{br}}Orders up to 1.200 Kč are delivered for 69 Kč.',
+      'We deliver orders over {{freeFrom}} FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to {{lowerBand}} are delivered for {{nextDayLowerFee}}.{{br}}Orders up to {{upperBand}} are delivered for {{nextDayUpperFee}}.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to {{lowerBand}} are delivered for {{sameDayLowerFee}}.{{br}}Orders up to {{upperBand}} are delivered for {{sameDayUpperFee}}.',
     'timeslotScreen.deliveryCost.tooltipTitle': 'Shipping fee',
     'timeslotScreen.deliveryPlus.banner':
       'With a <Bold>Dorarade+</Bold> subscription delivery is free and you choose your slot first.<Link>Find out more about Dorarade+</Link>',

@@ -38,7 +38,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.errors.terms-and-conditions-not-accepted':
       'Potvrďte prosím souhlas s obchodními podmínkami',
     'paymentMethods.methods.applePay.title': 'Apple Pay',
-    'paymentMethods.methods.bancontactApp.limit': 'Jen pro objednávky do {{limit}} Kč',
+    'paymentMethods.methods.bancontactApp.limit': 'Jen pro objednávky do {{limit}}',
     'paymentMethods.methods.bankCard.title': 'Platební karta',
     'paymentMethods.methods.googlePay.title': 'Google Pay',
     'paymentMethods.methods.payconiqBancontactApp.subtitle': 'Zaplaťte v aplikaci na svém telefonu',
@@ -99,7 +99,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.errors.please-select-payment-method': 'Please select a payment method first',
     'paymentMethods.errors.terms-and-conditions-not-accepted': 'Please agree to the terms and conditions',
     'paymentMethods.methods.applePay.title': 'Apple Pay',
-    'paymentMethods.methods.bancontactApp.limit': 'For orders under CZK {{limit}} only',
+    'paymentMethods.methods.bancontactApp.limit': 'For orders under {{limit}} only',
     'paymentMethods.methods.bankCard.title': 'Bank card',
     'paymentMethods.methods.googlePay.title': 'Google Pay',
     'paymentMethods.methods.payconiqBancontactApp.subtitle': 'Pay in the app on your phone',

@@ -39,7 +39,7 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.activatedPartners.link': 'Moje aktivované slevy partnerů',
     'pointsHub.burnableOffer.range': 'Vybrat z nabídky',
     'pointsHub.burnableOffer.open': 'Zobrazit',
-    'pointshub.voucher.counterText': '{{pointsToBurn}} bodů = {{discountValue}} Kč',
+    'pointshub.voucher.counterText': '{{pointsToBurn}} bodů = {{discountValue}}',
     'pointshub.voucher.button.activeTitle': 'Převést na poukaz',
     'pointshub.voucher.button.inactiveTitle': 'Chybí vám {{missingPointsToBurn}} bodů',
     'pointshub.voucher.noteText': 'Poukaz najdete v kreditu peněženky a použijete ho při příštím nákupu.',
@@ -100,8 +100,8 @@ export const pointsTexts = defineFeatureTexts({
       'Chybí vám {{missingPointsToBurn}} bodů',
     'pointsHub.categories.vouchers.discountVoucher.quantitySelectorTitle': 'Kolik bodů chcete použít?',
     'pointsHub.categories.vouchers.discountVoucher.conversionText':
-      '{{pointsToBurn}} bodů = {{discountValue}} Kč',
-    'pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher': 'Získat slevu {{discountValue}} Kč',
+      '{{pointsToBurn}} bodů = {{discountValue}}',
+    'pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher': 'Získat slevu {{discountValue}}',
     'pointsHub.categories.vouchers.freeDelivery.name': 'Doprava zdarma',
     'pointsHub.categories.vouchers.freeDelivery.description':
       '<BulletedTextItem>Doprava vašeho příštího nákupu bude zdarma.</BulletedTextItem>',
@@ -120,9 +120,9 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.multipleBurnableOffers.pickUpButton': 'Vyzvednu v prodejně',
     'pointsHub.categories.multipleBurnableOffers.cancel': 'Zrušit',
     'pointsBurn.charity.multi.conversion.text':
-      'Darovat můžete od {{value}} Kč, např. {{name}} za {{pointsToBurn}} bodů',
-    'pointsBurn.charity.conversion.text': '{{pointsToBurn}} bodů = {{value}} Kč',
-    'pointsBurn.charity.cta.donate': 'Darovat {{value}} Kč',
+      'Darovat můžete od {{value}}, např. {{name}} za {{pointsToBurn}} bodů',
+    'pointsBurn.charity.conversion.text': '{{pointsToBurn}} bodů = {{value}}',
+    'pointsBurn.charity.cta.donate': 'Darovat {{value}}',
     'pointsBurn.charity.cta.needPoints_one': 'Chybí vám {{points}} bod',
     'pointsBurn.charity.cta.needPoints_few': 'Chybí vám {{points}} body',
     'pointsBurn.charity.cta.needPoints_other': 'Chybí vám {{points}} bodů',
@@ -210,7 +210,7 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.activatedPartners.link': 'My activated partner discounts',
     'pointsHub.burnableOffer.range': 'Choose from the offer',
     'pointsHub.burnableOffer.open': 'Show',
-    'pointshub.voucher.counterText': '{{pointsToBurn}} points = {{discountValue}} CZK',
+    'pointshub.voucher.counterText': '{{pointsToBurn}} points = {{discountValue}}',
     'pointshub.voucher.button.activeTitle': 'Convert to a voucher',
     'pointshub.voucher.button.inactiveTitle': 'You need {{missingPointsToBurn}} more points',
     'pointshub.voucher.noteText': 'The voucher is in your wallet credit, for your next purchase.',
@@ -271,9 +271,8 @@ export const pointsTexts = defineFeatureTexts({
       'You need {{missingPointsToBurn}} more points',
     'pointsHub.categories.vouchers.discountVoucher.quantitySelectorTitle': 'How many points do you use?',
     'pointsHub.categories.vouchers.discountVoucher.conversionText':
-      '{{pointsToBurn}} points = CZK {{discountValue}}',
-    'pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher':
-      'Get a CZK {{discountValue}} discount',
+      '{{pointsToBurn}} points = {{discountValue}}',
+    'pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher': 'Get a {{discountValue}} discount',
     'pointsHub.categories.vouchers.freeDelivery.name': 'Free delivery',
     'pointsHub.categories.vouchers.freeDelivery.description':
       '<BulletedTextItem>Your next purchase is delivered free.</BulletedTextItem>',
@@ -294,9 +293,9 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.multipleBurnableOffers.pickUpButton': 'I will pick it up in a store',
     'pointsHub.categories.multipleBurnableOffers.cancel': 'Cancel',
     'pointsBurn.charity.multi.conversion.text':
-      'You can donate from CZK {{value}}, e.g. {{name}} for {{pointsToBurn}} points',
-    'pointsBurn.charity.conversion.text': '{{pointsToBurn}} points = CZK {{value}}',
-    'pointsBurn.charity.cta.donate': 'Donate CZK {{value}}',
+      'You can donate from {{value}}, e.g. {{name}} for {{pointsToBurn}} points',
+    'pointsBurn.charity.conversion.text': '{{pointsToBurn}} points = {{value}}',
+    'pointsBurn.charity.cta.donate': 'Donate {{value}}',
     'pointsBurn.charity.cta.needPoints_one': 'You need {{points}} more point',
     'pointsBurn.charity.cta.needPoints_few': 'You need {{points}} more points',
     'pointsBurn.charity.cta.needPoints_other': 'You need {{points}} more points',

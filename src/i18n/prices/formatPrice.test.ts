@@ -2,6 +2,7 @@ import {
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
   formatPrice,
+  formatWholePrice,
   getCurrencySymbol,
   getShopCurrencySymbol,
 } from './formatPrice';
@@ -48,6 +49,20 @@ describe('formatPrice', () => {
 
   it('holds no breakable blank, so an amount never wraps', () => {
     for (const language of ['cs', 'en']) expect(formatPrice(1234567.5, language)).not.toMatch(/[ \t\u202f]/);
+  });
+});
+
+describe('formatWholePrice', () => {
+  it.each([
+    ['cs', 1500, '1·500·Kč'],
+    ['cs', 10, '10·Kč'],
+    ['cs', 0, '0·Kč'],
+    ['cs', 12.5, '12,50·Kč'],
+    ['cs', 99.999, '100·Kč'],
+    ['en', 1500, 'CZK·1,500'],
+    ['en', 12.5, 'CZK·12.50'],
+  ])('in %s, %d gives "%s"', (language, amount, text) => {
+    expect(shown(formatWholePrice(amount, language))).toBe(text);
   });
 });
 

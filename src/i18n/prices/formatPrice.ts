@@ -10,7 +10,10 @@ const DIGITS = /\d/g;
  * The number formats of a language, built once each: a price list formats hundreds of amounts, and
  * building an `Intl` format costs far more than using one.
  */
-const formats = new Map<string, { price: Intl.NumberFormat; whole: Intl.NumberFormat }>();
+const formats = new Map<
+  string,
+  { price: Intl.NumberFormat; whole: Intl.NumberFormat; wholePrice: Intl.NumberFormat }
+>();
 
 function formatsOf(language: string) {
   let entry = formats.get(language);
@@ -23,6 +26,12 @@ function formatsOf(language: string) {
         maximumFractionDigits: 2,
       }),
       whole: new Intl.NumberFormat(language, { maximumFractionDigits: 0, useGrouping: true }),
+      wholePrice: new Intl.NumberFormat(language, {
+        style: 'currency',
+        currency: CURRENCY,
+        minimumFractionDigits: 0,
+        maximumFractionDigits: 2,
+      }),
     };
     formats.set(language, entry);
   }
@@ -65,6 +74,16 @@ function roundToCents(amount: number): number {
 export function formatPrice(amount: number, language: string = translationManager.locale): string {
   const value = Number.isFinite(amount) ? roundToCents(amount) : 0;
   return formatsOf(language).price.format(value);
+}
+
+/**
+ * A round amount as prose names it, without hellers when it has none ("1 500 Kč", "CZK 1,500"), in the
+ * same form as `formatPrice` otherwise: thresholds, rewards and exchange rates that texts carry.
+ */
+export function formatWholePrice(amount: number, language: string = translationManager.locale): string {
+  const value = Number.isFinite(amount) ? roundToCents(amount) : 0;
+  const { price, wholePrice } = formatsOf(language);
+  return Number.isInteger(value) ? wholePrice.format(value) : price.format(value);
 }
 
 /** The price text of an amount in minor units (hundredths), as the payment provider reports it. */

@@ -40,6 +40,7 @@ const PLACEHOLDERS = new Set([
   'numberOfResults',
   'newQuery',
   'oldQuery',
+  'amount',
 ]);
 
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{\s*([^{}]+?)\s*\}\}/g)].map((m) => m[1]);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_STACK, PROFILE_SCREEN, TAB5 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatWholePrice, useTranslation } from '@/i18n';
 import { useDeepLinkBackButton } from '@/navigation/headers/useDeepLinkBackButton';
 import { os } from '@/platform/os';
 import { shareText } from '@/platform/shareText';
@@ -28,6 +28,10 @@ import { DiscountCodes, ReadFailure } from './ReferFriendSections';
 import { useReferFriend, useVouchersCodes } from './useReferFriend';
 import type { ReferFriendParams } from '../routeParams';
 import { campaignsTexts } from '../texts';
+
+/** The discount a member earns per referred friend, in crowns, and how many friends may use a code. */
+const REFERRAL_REWARD = 100;
+const REFERRAL_FRIENDS = 10;
 
 addFeatureTexts(campaignsTexts);
 
@@ -159,10 +163,10 @@ export function ReferFriendsScreen() {
         {isInviteFriendsView ? (
           <View style={styles.block}>
             <Text style={styles.title} accessibilityRole="header" testID="refer-friend-title-text">
-              {t('refer.friend.title.text')}
+              {t('refer.friend.title.text', { amount: formatWholePrice(REFERRAL_REWARD * REFERRAL_FRIENDS) })}
             </Text>
             <Text style={styles.body} testID="refer-friend-body-text">
-              {t('refer.friend.body.text')}
+              {t('refer.friend.body.text', { amount: formatWholePrice(REFERRAL_REWARD) })}
             </Text>
             <InlineMessage status="default" message={t('refer.friend.info.text')} />
             <Button.Text

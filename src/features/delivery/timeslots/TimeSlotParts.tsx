@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatWholePrice, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Icon } from '@/ui/components/Icon';
 import { SkeletonItem, WithSkeletonAnimation } from '@/ui/components/skeleton';
@@ -11,6 +11,23 @@ import { withSematicTheme } from '@/ui/theme';
 import { TIME_SLOTS_WARNING_MESSAGES, type SameDeliveryFee, type WarningType } from './timeslotRules';
 import { TIMESLOT_HEIGHT } from './TimeSlotSelector';
 import { deliveryTexts } from '../texts';
+
+/** The delivery cost table the tooltip explains, in crowns: the bands of the order value and their fees. */
+const DELIVERY_COSTS = {
+  freeFrom: 1500,
+  lowerBand: 1000,
+  upperBand: 1200,
+  nextDayLowerFee: 59,
+  nextDayUpperFee: 39,
+  sameDayLowerFee: 89,
+  sameDayUpperFee: 69,
+} as const;
+
+/** The tooltip's amounts in the app language's price form. */
+const deliveryCostAmounts = () =>
+  Object.fromEntries(
+    Object.entries(DELIVERY_COSTS).map(([name, amount]) => [name, formatWholePrice(amount)]),
+  );
 
 addFeatureTexts(deliveryTexts);
 
@@ -100,7 +117,7 @@ export function DayDeliveryFee({
         <View style={styles.tooltip} testID="timeslot-screen.delivery-cost-tooltip">
           <Text style={styles.tooltipTitle}>{t('timeslotScreen.deliveryCost.tooltipTitle')}</Text>
           <Text style={styles.tooltipText}>
-            {t('timeslotScreen.deliveryCost.tooltipDescription', { br: '\n' })}
+            {t('timeslotScreen.deliveryCost.tooltipDescription', { br: '\n', ...deliveryCostAmounts() })}
           </Text>
         </View>
       ) : null}

@@ -14,14 +14,14 @@ import {
   TAB3,
 } from '@/core/routeNames';
 import { orderStore } from '@/features/checkout';
-import { type TextKey, translationManager, useTranslation } from '@/i18n';
+import { formatWholePrice, type TextKey, translationManager, useTranslation } from '@/i18n';
 import { BulletedTextItem, Button, Divider, Icon } from '@/ui/components';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { SubscriptionOrderDetailsDocument } from '../graphql/subscriptionOrder.generated';
 import { RetryState } from '../RetryState';
-import { DeliveryDays, SubscriptionsStatus } from '../subscriptionConstants';
+import { DeliveryDays, FREE_PRODUCT_ORDER_VALUE, SubscriptionsStatus } from '../subscriptionConstants';
 import { useActiveSubscription } from '../useActiveSubscription';
 import { useToDeliveryPlusDetails } from '../useToDeliveryPlusDetails';
 import { useSubscriberRefresh } from './useSubscriberRefresh';
@@ -220,7 +220,7 @@ export function SubscriptionConfirmedScreen() {
                     )}
                   </View>
                   <Text style={styles.stepText} testID={`${TEST_ID}.nextSteps.timeLine.text`}>
-                    {t(step.text)}
+                    {t(step.text, { amount: formatWholePrice(FREE_PRODUCT_ORDER_VALUE) })}
                   </Text>
                 </View>
                 <View

@@ -1,10 +1,14 @@
-import type { TextKey } from '@/i18n';
+import { formatWholePrice, type TextKey } from '@/i18n';
 import { Icon } from '@/ui/components';
 import type { IconComponent } from '@/ui/components/Icon/IconSvg';
 
 import type { FAQItem } from './FAQAccordion';
+import { FREE_PRODUCT_ORDER_VALUE } from '../subscriptionConstants';
 
-type Translate = (key: TextKey) => string;
+type Translate = (key: TextKey, values?: { amount: string }) => string;
+
+/** The free product's order value, for the texts that name it, in the app language's price form. */
+const withAmount = () => ({ amount: formatWholePrice(FREE_PRODUCT_ORDER_VALUE) });
 
 export type Advantage = { id: number; title: string; description: string; icon: IconComponent };
 
@@ -36,7 +40,7 @@ export function getAdvantagesList(t: Translate): Advantage[] {
   return ADVANTAGES.map((entry, index) => ({
     id: index + 1,
     title: t(entry.title),
-    description: t(entry.description),
+    description: t(entry.description, withAmount()),
     icon: entry.icon,
   })).filter((entry) => entry.title || entry.description);
 }
@@ -48,7 +52,7 @@ const HOW_IT_WORKS: readonly TextKey[] = [
 ];
 
 export const getHowItWorksList = (t: Translate) =>
-  HOW_IT_WORKS.map((key, index) => ({ id: `listItem${index + 1}`, message: t(key) }));
+  HOW_IT_WORKS.map((key, index) => ({ id: `listItem${index + 1}`, message: t(key, withAmount()) }));
 
 const FAQ: readonly [TextKey, TextKey][] = [
   ['deliveryPlus.landingPage.FAQ.list.item.1.question', 'deliveryPlus.landingPage.FAQ.list.item.1.answer'],
@@ -59,6 +63,6 @@ const FAQ: readonly [TextKey, TextKey][] = [
 
 /** The questions; one without its question or its answer is left out. */
 export const getFAQList = (t: Translate): FAQItem[] =>
-  FAQ.map(([question, answer]) => ({ title: t(question), message: t(answer) })).filter(
+  FAQ.map(([question, answer]) => ({ title: t(question), message: t(answer, withAmount()) })).filter(
     (entry) => entry.title && entry.message,
   );

@@ -92,7 +92,7 @@ describe('payment screen configuration', () => {
         paymentMethod: 'bcmc_mobile',
         disabled: true,
         icons: ['PayconicDisabled'],
-        subtitleText: 'paymentMethods.methods.bancontactApp.limit:475',
+        subtitleText: 'paymentMethods.methods.bancontactApp.limit:475\u00a0Kč',
       }),
     );
   });

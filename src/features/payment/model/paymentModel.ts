@@ -1,4 +1,4 @@
-import { addFeatureTexts, type TextKey, type Translate } from '@/i18n';
+import { addFeatureTexts, formatWholePrice, type TextKey, type Translate } from '@/i18n';
 import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
 
 import {
@@ -255,7 +255,7 @@ export function updateBancontactPaymentMehods({
     disabled: true,
     icons: ['PayconicDisabled'],
     subtitle: undefined,
-    subtitleText: t('paymentMethods.methods.bancontactApp.limit', { limit: priceLimit }),
+    subtitleText: t('paymentMethods.methods.bancontactApp.limit', { limit: formatWholePrice(priceLimit) }),
   };
   return {
     ...screenConfig,

@@ -56,7 +56,7 @@ describe('voucher selector', () => {
     expect(await counter()).toHaveTextContent('500 bodů = 50 Kč');
     expect(minus()).toBeDisabled();
     fireEvent.press(plus());
-    expect(await counter()).toHaveTextContent('1000 bodů = 100 Kč');
+    expect(await counter()).toHaveTextContent('1 000 bodů = 100 Kč');
     // 1500 would pass the balance of 1200.
     expect(plus()).toBeDisabled();
     await act(async () => {
@@ -77,7 +77,7 @@ describe('voucher selector', () => {
       const dialog = jest.spyOn(bottomSheet, 'show');
       renderSelector([conversion(2, true)]);
       fireEvent.press(plus());
-      expect(await counter()).toHaveTextContent('1000 bodů = 100 Kč');
+      expect(await counter()).toHaveTextContent('1 000 bodů = 100 Kč');
       await act(async () => {
         fireEvent.press(burn());
       });
@@ -87,7 +87,7 @@ describe('voucher selector', () => {
       await waitFor(() =>
         expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Chybí věrnostní karta' })),
       );
-      expect(await counter()).toHaveTextContent('1000 bodů = 100 Kč');
+      expect(await counter()).toHaveTextContent('1 000 bodů = 100 Kč');
       expect(burn()).toBeEnabled();
       expect(snackbar).not.toHaveBeenCalled();
     } finally {

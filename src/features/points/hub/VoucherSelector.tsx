@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MODAL_STACK, MY_BRENVIK_CREDIT_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatNumbers, formatWholePrice, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { LightQuantitySelector } from '@/ui/controls';
 import { Snackbar } from '@/ui/overlays';
@@ -126,7 +126,10 @@ export function VoucherSelector({ offer, containerStyle, points }: Props) {
           counterText={
             Number.isNaN(total)
               ? ' '
-              : t('pointshub.voucher.counterText', { pointsToBurn: selected, discountValue: total })
+              : t('pointshub.voucher.counterText', {
+                  pointsToBurn: formatNumbers(selected),
+                  discountValue: formatWholePrice(total),
+                })
           }
           qtyPressHandler={setSelected}
           disableMinusButton={selected <= step}

@@ -55,7 +55,7 @@ describe('the points-burn sheet model', () => {
       selectedPointsToBurn: 2000,
     });
     expect(chosen.conversionText).toBe(
-      'pointsBurn.charity.conversion.text {"pointsToBurn":1000,"name":"Týden","value":"100"}',
+      'pointsBurn.charity.conversion.text {"pointsToBurn":"1\u00a0000","name":"Týden","value":"100\u00a0Kč"}',
     );
     expect(chosen).toMatchObject({
       offerId: 'food-1000',
@@ -63,10 +63,10 @@ describe('the points-burn sheet model', () => {
       isMulti: true,
       burnButtonDisabled: false,
     });
-    expect(chosen.burnButtonTitle).toBe('pointsBurn.charity.cta.donate {"value":"200"}');
+    expect(chosen.burnButtonTitle).toBe('pointsBurn.charity.cta.donate {"value":"200\u00a0Kč"}');
     const none = data('charities', food);
     expect(none.conversionText).toBe(
-      'pointsBurn.charity.multi.conversion.text {"pointsToBurn":200,"name":"Nákup","value":"20"}',
+      'pointsBurn.charity.multi.conversion.text {"pointsToBurn":"200","name":"Nákup","value":"20\u00a0Kč"}',
     );
   });
 

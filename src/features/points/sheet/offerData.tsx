@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, formatNumbers, formatWholePrice, type Translate } from '@/i18n';
 import { BulletList } from '@/ui/components/BulletedTextItem/BulletList';
 
 import { CurrencyLogo } from './CurrencyLogo';
@@ -90,21 +90,21 @@ function getCharities(
   const pointsToBurn = num(chosen?.pointsToBurn);
   const rate = num(offer.pointConversionRate);
   const isMulti = options.length > 1;
-  const minimum = String(num(offer.minPointsToBurn) * rate);
+  const minimum = num(offer.minPointsToBurn) * rate;
   const isEnough = chosen?.enoughPointsToBurn === true;
   const isTrooper = offer.code === TROOPER_CODE;
   // The text names the option the member chose, not always the first.
   const conversionText =
     isMulti && !selectedMultiCharityCode
       ? t('pointsBurn.charity.multi.conversion.text', {
-          pointsToBurn,
+          pointsToBurn: formatNumbers(pointsToBurn),
           name: options[0]?.name,
-          value: minimum,
+          value: formatWholePrice(minimum),
         })
       : t('pointsBurn.charity.conversion.text', {
-          pointsToBurn,
+          pointsToBurn: formatNumbers(pointsToBurn),
           name: chosen?.name,
-          value: String(pointsToBurn * rate),
+          value: formatWholePrice(pointsToBurn * rate),
         });
   return {
     bannerImage: text(offer.bannerImage),
@@ -116,7 +116,7 @@ function getCharities(
     isMulti,
     conversionText,
     burnButtonTitle: isEnough
-      ? t('pointsBurn.charity.cta.donate', { value: String(selectedPointsToBurn * rate) })
+      ? t('pointsBurn.charity.cta.donate', { value: formatWholePrice(selectedPointsToBurn * rate) })
       : t('pointsBurn.charity.cta.needPoints', {
           points: num(chosen?.pointsRemaining),
           count: num(chosen?.pointsRemaining),
@@ -173,11 +173,11 @@ function getVouchers(offer: AnyOffer, { t, selectedPointsToBurn }: Input): Point
     ...common,
     quantitySelectorTitle: t('pointsHub.categories.vouchers.discountVoucher.quantitySelectorTitle'),
     conversionText: t('pointsHub.categories.vouchers.discountVoucher.conversionText', {
-      pointsToBurn,
-      discountValue,
+      pointsToBurn: formatNumbers(pointsToBurn),
+      discountValue: formatWholePrice(discountValue),
     }),
     burnButtonTitle: t('pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher', {
-      discountValue: total,
+      discountValue: formatWholePrice(total),
     }),
     burnButtonDisabled: false,
     isQuantitySelectorShown: true,

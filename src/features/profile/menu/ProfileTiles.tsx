@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UserType, useCustomerStore } from '@/data/customer/customerStore';
 import { useUserHasAccess } from '@/data/loyalty';
 import { useWifiStoreSnapshot } from '@/features/loyalty/parts';
-import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatWholePrice, textOfRuntimeKey, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
@@ -22,6 +22,9 @@ import { useDeliveryPlusStatus } from './useDeliveryPlusStatus';
 import { useProfileDeepLink } from './useProfileDeepLink';
 import { useTileActions } from './useTileActions';
 import { profileTexts } from '../texts';
+
+/** What the referral programme gives a member at most, in crowns, as the referral tile names it. */
+const REFERRAL_REWARDS_UP_TO = 1000;
 
 addFeatureTexts(profileTexts);
 
@@ -115,7 +118,9 @@ export function ProfileTiles({ config, testID, isAppBrowserShown }: Props) {
               {tiles.map((tile, index) => {
                 const [label, suffix] = ProfileTilesAnalyticsMap[tile.code] ?? [tile.code, tile.code];
                 // A brand's menu names its tiles by code; a tile's title key is built from it.
-                const tileTitle = textOfRuntimeKey(`profile.title.${tile.code}`);
+                const tileTitle = textOfRuntimeKey(`profile.title.${tile.code}`, {
+                  amount: formatWholePrice(REFERRAL_REWARDS_UP_TO),
+                });
                 const isLoading =
                   (tile.code === 'pieChart' && flags.isSavingsPageConfigLoading) ||
                   (tile.code === 'deliveryPlus' &&

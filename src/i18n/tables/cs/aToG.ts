@@ -145,7 +145,7 @@ export const csAToG = {
     'Jako předplatitel si nejprve vyberete svůj oblíbený termín. Ten vám každý týden rezervujeme a v účtu ho můžete kdykoli změnit.',
   'deliveryPlus.landingPage.FAQ.list.item.2.question': 'Co je oblíbený termín a jak si ho nastavíte?',
   'deliveryPlus.landingPage.FAQ.list.item.3.answer':
-    'Každý týden nabízíme čtyři produkty zdarma. Když vaše objednávka dosáhne alespoň 1\u00a0500\u00a0Kč, můžete si jeden z nich zdarma přidat do košíku.',
+    'Každý týden nabízíme čtyři produkty zdarma. Když vaše objednávka dosáhne alespoň {{amount}}, můžete si jeden z nich zdarma přidat do košíku.',
   'deliveryPlus.landingPage.FAQ.list.item.3.question': 'Jak získám produkt zdarma?',
   'deliveryPlus.landingPage.FAQ.list.item.4.answer':
     'Ne. Předplatné se automaticky neprodlužuje a skončí po uplynutí 3 nebo 12 měsíců. Obnovit si ho můžete, kdykoli se vám to hodí.',
@@ -156,7 +156,7 @@ export const csAToG = {
   'deliveryPlus.landingPage.advantages.delivery.description': 'Ušetříte už od 2 objednávek měsíčně!',
   'deliveryPlus.landingPage.advantages.delivery.title': 'Neomezené doručení',
   'deliveryPlus.landingPage.advantages.freeProducts.description':
-    'Ke každé rezervaci doručení v hodnotě alespoň 1\u00a0500\u00a0Kč dostanete produkt zdarma.',
+    'Ke každé rezervaci doručení v hodnotě alespoň {{amount}} dostanete produkt zdarma.',
   'deliveryPlus.landingPage.advantages.freeProducts.title': 'Produkty zdarma',
   'deliveryPlus.landingPage.advantages.priority.description': 'Flexibilní a rezervovaný jen pro vás.',
   'deliveryPlus.landingPage.advantages.priority.title': 'Přednost při výběru oblíbeného termínu',
@@ -176,7 +176,7 @@ export const csAToG = {
   'deliveryPlus.landingPage.howItWorks.list.item.2':
     'Nastavte si oblíbený termín a my vám ho budeme každý týden rezervovat.',
   'deliveryPlus.landingPage.howItWorks.list.item.3':
-    'Každý týden rychle objednáte a ke každé objednávce v hodnotě alespoň 1\u00a0500\u00a0Kč dostanete produkt zdarma.',
+    'Každý týden rychle objednáte a ke každé objednávce v hodnotě alespoň {{amount}} dostanete produkt zdarma.',
   'deliveryPlus.landingPage.howItWorks.title': 'Jak to funguje?',
   'deliveryPlus.landingPage.legalDisclaimer':
     'Od smlouvy o předplatném Dorarade+ uzavřené se společností Kestrum můžete bez udání důvodu a bez jakékoli náhrady odstoupit do 14 dnů od e-mailu, kterým jsme vám smlouvu potvrdili. Stačí nám to oznámit prostřednictvím <ContractLink>online kontaktního formuláře</ContractLink> nebo jiným jednoznačným prohlášením. Můžete k tomu využít <WithdrawalLink>vzorový formulář pro odstoupení od smlouvy</WithdrawalLink>, není to však povinné. Více informací najdete ve <TermsAndConditionLink>všeobecných obchodních podmínkách</TermsAndConditionLink>.',
@@ -207,7 +207,7 @@ export const csAToG = {
   'deliveryPlus.orderConfirmed.bottomSection.list.step1': 'Užívejte si neomezené doručení už ode dneška.',
   'deliveryPlus.orderConfirmed.bottomSection.list.step2': 'Nechte si nákup s Dorarade+ doručit až domů',
   'deliveryPlus.orderConfirmed.bottomSection.list.step3':
-    'Vložte si do košíku produkty podle svého výběru. Vaše výhoda: při objednávce v hodnotě alespoň 1\u00a0500\u00a0Kč si před zaplacením můžete vybrat produkt zdarma.',
+    'Vložte si do košíku produkty podle svého výběru. Vaše výhoda: při objednávce v hodnotě alespoň {{amount}} si před zaplacením můžete vybrat produkt zdarma.',
   'deliveryPlus.orderConfirmed.bottomSection.title': 'Co bude dál?',
   'deliveryPlus.orderConfirmed.button.primary': 'Vybrat termín',
   'deliveryPlus.orderConfirmed.button.secondary': 'Začít první objednávku',

@@ -159,7 +159,7 @@ export const csHToV = {
   'recipes.RecipesCategoriesList.vegetarian.title': 'Bez masa',
   'recipes.button.viewAllRecipes': 'Zobrazit všechny recepty',
   'refer.friend.body.text':
-    'Za každého přítele, který s vaším kódem udělá první nákup, získáte slevový kód v hodnotě 100 Kč. Váš kód může využít až 10 přátel a slevový kód vám pošleme, jakmile bude první nákup vašeho přítele doručen.',
+    'Za každého přítele, který s vaším kódem udělá první nákup, získáte slevový kód v hodnotě {{amount}}. Váš kód může využít až 10 přátel a slevový kód vám pošleme, jakmile bude první nákup vašeho přítele doručen.',
   'refer.friend.codes.body.text':
     'Každý slevový kód je jedinečný a lze ho použít jen jednou. Kód si můžete zkopírovat a uplatnit při dokončení objednávky.',
   'refer.friend.codes.count.text_few': 'Máte k dispozici {{count}} slevové kódy:',
@@ -181,7 +181,7 @@ export const csHToV = {
     'Zaregistruj se v Kestrum Online a získej {{discountValue}} slevu využitím mého osobního kódu {{promoCode}} platného do {{expirationDate}}.',
   'refer.friend.success.text': 'Všechny vaše slevové kódy už byly využity nebo jim vypršela platnost.',
   'refer.friend.title': 'Doporučit přátelům',
-  'refer.friend.title.text': 'Doporučte nás přátelům a získejte až 1\u00a0000\u00a0Kč na další nákupy!',
+  'refer.friend.title.text': 'Doporučte nás přátelům a získejte až {{amount}} na další nákupy!',
   'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Produkty v této akci',
   'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Produkty v akci při nákupu více kusů',
   'relatedProducts.screen.productBundlePromotionTitle': 'Produkty v tomto balíčku',

@@ -147,7 +147,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.FAQ.list.item.2.question':
     'What is the favorite time slot and how can you set it?',
   'deliveryPlus.landingPage.FAQ.list.item.3.answer':
-    'Every week we offer four free products. When your order is worth 1,500 CZK or more, you can add one of them to your cart for free.',
+    'Every week we offer four free products. When your order is worth {{amount}} or more, you can add one of them to your cart for free.',
   'deliveryPlus.landingPage.FAQ.list.item.3.question': 'How do I receive my free product?',
   'deliveryPlus.landingPage.FAQ.list.item.4.answer':
     'No. Your subscription is not extended automatically; it ends after its 3 or 12 months. You can renew it whenever it suits you.',
@@ -158,7 +158,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.advantages.delivery.description': 'Save money as from 2 orders per month!',
   'deliveryPlus.landingPage.advantages.delivery.title': 'Unlimited deliveries',
   'deliveryPlus.landingPage.advantages.freeProducts.description':
-    'For every delivery reservation of at least 1,500 CZK you will receive a free product.',
+    'For every delivery reservation of at least {{amount}} you will receive a free product.',
   'deliveryPlus.landingPage.advantages.freeProducts.title': 'Free products',
   'deliveryPlus.landingPage.advantages.priority.description': 'Flexible and reserved exclusively for you.',
   'deliveryPlus.landingPage.advantages.priority.title': 'Priority on your favorite time slot',
@@ -178,7 +178,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.howItWorks.list.item.2':
     'Set your favourite time slot and we will reserve it for you every week.',
   'deliveryPlus.landingPage.howItWorks.list.item.3':
-    'Order quickly every week, and get a free product with every order of 1,500 CZK or more.',
+    'Order quickly every week, and get a free product with every order of {{amount}} or more.',
   'deliveryPlus.landingPage.howItWorks.title': 'How does it work?',
   'deliveryPlus.landingPage.legalDisclaimer':
     'You have the right to withdraw from your Dorarade+ contract with Kestrum without giving any reason and without compensation within 14 days of the email confirming the contract. To do so, let us know through our <ContractLink>online contact form</ContractLink> or by any other clear statement. You may use the <WithdrawalLink>standard withdrawal form</WithdrawalLink>, but you do not have to. You will find more information in our <TermsAndConditionLink>general terms and conditions</TermsAndConditionLink>.',
@@ -210,7 +210,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.orderConfirmed.bottomSection.list.step2':
     'Have your groceries delivered to your home with delivery +',
   'deliveryPlus.orderConfirmed.bottomSection.list.step3':
-    'Place the products of your choice in your shopping cart. Your advantage: When you place an order of 1,500 CZK or more, you will be able to choose a free product before paying.',
+    'Place the products of your choice in your shopping cart. Your advantage: When you place an order of {{amount}} or more, you will be able to choose a free product before paying.',
   'deliveryPlus.orderConfirmed.bottomSection.title': 'What happens now?',
   'deliveryPlus.orderConfirmed.button.primary': 'Select time slot',
   'deliveryPlus.orderConfirmed.button.secondary': 'Start first order',

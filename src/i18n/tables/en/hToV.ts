@@ -160,7 +160,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'recipes.RecipesCategoriesList.vegetarian.title': 'Meat-free',
   'recipes.button.viewAllRecipes': 'See all recipes',
   'refer.friend.body.text':
-    'For every friend who places their first order with your code, you get a CZK 100 discount code. Up to 10 friends can use your code, and you will receive the discount code once your friend’s first order has been delivered.',
+    'For every friend who places their first order with your code, you get a {{amount}} discount code. Up to 10 friends can use your code, and you will receive the discount code once your friend’s first order has been delivered.',
   'refer.friend.codes.body.text':
     'Each discount code is unique and can only be used once. You can copy the discount code and apply it at checkout.',
   'refer.friend.codes.count.text_few': 'You have {{count}} discount codes available:',
@@ -182,7 +182,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
     'Sign up to Kestrum Online and get a {{discountValue}} discount using my personal {{promoCode}} valid until {{expirationDate}}.',
   'refer.friend.success.text': 'Congratulations. You have received your 10 discount codes.',
   'refer.friend.title': 'Recommend to friends',
-  'refer.friend.title.text': 'Recommend us to your friends and get up to 1,000 CZK for your next purchases!',
+  'refer.friend.title.text': 'Recommend us to your friends and get up to {{amount}} for your next purchases!',
   'relatedProducts.screen.buyXChangeDeliveryModePromotionTitle': 'Products in this promotion',
   'relatedProducts.screen.groceryProductMultiBuyPromotionTitle': 'Products in this multi-buy promotion',
   'relatedProducts.screen.productBundlePromotionTitle': 'Products in this bundle',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatWholePrice, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName } from '@/ui/components/Icon';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
@@ -16,6 +16,9 @@ import { campaignsTexts } from '../../texts';
 import { isBenefitsBundleSwitchOn } from '../benefitsBundleScreenConfig';
 import { BenefitsBundleItemSelectionMode, type SelectionMode } from '../levelChoice/levelChoiceRules';
 import { useBenefitsBundle } from '../levelChoice/useBenefitsBundle';
+
+/** The spend, in crowns, that earns the member one point, as the points benefit names it. */
+const POINT_EARNING_SPEND = 10;
 
 addFeatureTexts(campaignsTexts);
 
@@ -55,7 +58,7 @@ function BenefitsListItem({ item, testID }: { item: BenefitRow; testID: string }
           {t(item.title)}
         </Text>
         <Text style={styles.rowDescription} testID={`${testID}.description`}>
-          {t(item.desc)}
+          {t(item.desc, { amount: formatWholePrice(POINT_EARNING_SPEND) })}
         </Text>
       </View>
     </View>
