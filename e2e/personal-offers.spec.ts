@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
+import { isInViewport, wheelUntil } from './wheel';
 
 const MEMBER = 'tester@kestrum.test';
 
@@ -80,6 +81,24 @@ test.describe('personal offers', () => {
     const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/).first();
     await expect(row).toContainText('Kestrum Pomerančový džus 100 %');
     await expect(row).toContainText('27,90');
+  });
+
+  test('the hub scrolls with the wheel down to its last offer, which the member activates', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    const last = card(page, 'zp-basket');
+    expect(await isInViewport(last)).toBe(false);
+    await wheelUntil(page, page.getByTestId('zelmont.scroll').filter({ visible: true }), () =>
+      isInViewport(last.getByRole('button', { name: /^Aktivovat: 5 %/ })),
+    );
+    await last.getByRole('button', { name: /^Aktivovat: 5 %/ }).click();
+    await expect(page.getByText('Nabídka je aktivní. Body získáte s nákupem.')).toBeVisible();
+    expect((await backend.calls('ActivateCouponBookOffer')).map((call) => call.variables)).toEqual([
+      { offerId: 'zp-basket' },
+    ]);
+    await page.screenshot({ path: test.info().outputPath('zelmont-last-offer.png') });
   });
 
   test('an offer at its activation maximum says so', async ({ page }) => {

@@ -32,6 +32,7 @@ const TOP_TAB_HEIGHT = 40;
 const useStyles = withSematicTheme(
   ({ appFont, bgColor, fgColor, bdrColor, bdrRadius, bdrWidth }, { space }) =>
     StyleSheet.create({
+      control: { zIndex: 1 },
       bar: {
         height: HEADER_HEIGHT,
         flexDirection: 'row',
@@ -224,6 +225,7 @@ export function ZelmontRefreshControl({
 }: Omit<ComponentProps<typeof RefreshControl>, 'refreshing' | 'onRefresh'> & {
   onRefresh: () => Promise<unknown>;
 }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
   const handleRefresh = useCallback(() => {
@@ -238,7 +240,9 @@ export function ZelmontRefreshControl({
       refreshing={refreshing}
       onRefresh={handleRefresh}
       progressViewOffset={insets.top + HEADER_HEIGHT}
-      style={{ zIndex: 1 }}
+      // On the web the control is drawn around the scroll view and handed the scroll view's style:
+      // without it the control grows to the content's height and nothing inside it scrolls.
+      style={[rest.style, styles.control]}
     />
   );
 }
