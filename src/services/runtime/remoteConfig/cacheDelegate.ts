@@ -1,6 +1,6 @@
 import { proxy } from '@/core/store';
 
-import type { RemoteConfigClient } from './client';
+import type { RemoteConfigClient } from './types';
 
 /** Turns the raw remote value into the value to use; called with no value it gives the default. */
 type ValueParser<T = unknown> = (raw?: unknown) => T;

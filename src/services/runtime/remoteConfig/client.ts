@@ -1,28 +1,12 @@
-import type {
-  IConfigCatClient,
-  RefreshResult,
-  SettingKeyValue,
-  SettingTypeOf,
-  SettingValue,
-  User,
-} from 'configcat-js';
+import type { RefreshResult, SettingKeyValue, SettingTypeOf, SettingValue, User } from 'configcat-js';
 
 import { logger } from '@/core/logger';
 
 import { holdSdkUntil, loadSdkClient } from './loadSdkClient';
 import { readProvisionalFlags } from './provisionalFlags';
+import type { ConfigChanged, RemoteConfigClient } from './types';
 
-/** The remote-configuration client as the app uses it: the ConfigCat client's reads, user and event. */
-export type RemoteConfigClient = Pick<
-  IConfigCatClient,
-  'getValueAsync' | 'getAllValuesAsync' | 'forceRefreshAsync' | 'setDefaultUser'
-> & {
-  /** After the SDK has taken a new configuration (a poll, a forced refresh). */
-  on(event: ConfigChanged, listener: () => void): unknown;
-  off(event: ConfigChanged, listener: () => void): unknown;
-};
-
-type ConfigChanged = 'configChanged';
+export type { RemoteConfigClient } from './types';
 
 /** The values the client answers with before it may fetch the SDK: key → value. */
 type ProvisionalValues = Readonly<Record<string, SettingValue>>;

@@ -1,5 +1,5 @@
 export { getRemoteConfigClient } from './client';
-export type { RemoteConfigClient } from './client';
+export type { RemoteConfigClient } from './types';
 export { FEATURE_FLAG_KEYS, searchRemoteConfigFlags } from './featureFlagKeys';
 export type { FlagKeyTable } from './featureFlagKeys';
 export { FLAG_OVERRIDES_STORAGE_KEY, parseStoredOverrides } from './overrides';

@@ -1,4 +1,4 @@
-import type { RemoteConfigClient } from './client';
+import type { RemoteConfigClient } from './types';
 
 /**
  * Builds the ConfigCat client. A phone's bundle holds every module, so the SDK is evaluated when the

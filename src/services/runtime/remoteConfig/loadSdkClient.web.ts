@@ -1,6 +1,6 @@
 import { afterFirstScreen } from '@/core/runtime/afterFirstScreen';
 
-import type { RemoteConfigClient } from './client';
+import type { RemoteConfigClient } from './types';
 
 /**
  * Builds the ConfigCat client on the web. The SDK (about 110 KB of script) is a chunk of its own, fetched

@@ -3,8 +3,8 @@ import * as configcat from 'configcat-js';
 import { Config } from '@/core/config/Config';
 import { logger } from '@/core/logger';
 
-import type { RemoteConfigClient } from './client';
 import { getLocalFlags, LOCAL_SDK_KEY_PREFIX } from './overrides';
+import type { RemoteConfigClient } from './types';
 
 const configCatLogger: configcat.IConfigCatLogger = {
   level: configcat.LogLevel.Warn,
