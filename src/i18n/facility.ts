@@ -3,10 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
+import type { TranslationTable } from './tables/joinTables';
 import type { Translate, TranslateOptions } from './textKeys';
-
-/** Texts by key, flat: a key is looked up as one whole string. */
-export type TranslationTable = Record<string, string>;
 
 export const NAMESPACE = 'translation';
 

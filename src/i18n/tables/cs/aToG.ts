@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../facility';
+import type { TranslationTable } from '../joinTables';
 
 /** Built-in cs texts of the key groups "activatePromotion" to "groceryLists". */
 export const csAToG = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../facility';
+import type { TranslationTable } from '../joinTables';
 
 /** Built-in cs texts of the key groups "headerNavigationMenu" to "virtualBundle". */
 export const csHToV = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../facility';
+import type { TranslationTable } from '../joinTables';
 
 /**
  * Texts of keys that the app reads but the built-in tables do not carry: the server bundle normally
