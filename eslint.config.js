@@ -132,6 +132,31 @@ const ALERT_IMPORT = {
   message: 'Alert.alert does nothing on web: use the alert host of the overlays.',
 };
 
+// A check switched off for a line is a claim that the check is wrong there: the line says why
+// (`// eslint-disable-next-line rule -- why`), so a reader can judge the claim and a later change can
+// see when it stops holding.
+const DISABLE_REASON_RULE = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: {
+      missing:
+        'Say on the line why the check is wrong here (`-- why`), or fix the code: a check is never switched off to pass.',
+    },
+  },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable(-line|-next-line)?(\s|$)/.test(text) && !/\s--\s*\S/.test(text))
+            context.report({ loc: comment.loc, messageId: 'missing' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
@@ -144,6 +169,10 @@ module.exports = defineConfig([
   ]),
   expoConfig,
   prettierConfig,
+  {
+    plugins: { corvantis: { rules: { 'disable-reason': DISABLE_REASON_RULE } } },
+    rules: { 'corvantis/disable-reason': 'error' },
+  },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {

@@ -3,8 +3,7 @@
  */
 import { ESLint } from 'eslint';
 
-// The project's own configuration, handed over as a value: jest cannot load a config file by import.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the project's own configuration, handed over as a value: jest cannot load a config file by import
 const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
 
@@ -253,6 +252,23 @@ describe('the leaked-render check: a child drawn by `&&` has a boolean left side
       expect(
         await findings(probe(child), 'A child `{value && <X />}`', 'src/features/groceryLists/leakProbe.tsx'),
       ).toEqual(lines);
+    },
+    30_000,
+  );
+});
+
+describe('a check switched off for a line says why there', () => {
+  const probe = (comment: string) => [comment, "console.log('probe');", ''].join('\n');
+  it.each([
+    ['no reason', '// eslint-disable-next-line no-console', [1]],
+    ['an empty reason', '// eslint-disable-next-line no-console --', [1]],
+    ['a block switched off without one', '/* eslint-disable no-console */', [1]],
+    ['a reason on the line', '// eslint-disable-next-line no-console -- the one place that writes to it', []],
+    ['a comment that only names the form', '// an eslint-disable line needs a reason', []],
+  ])(
+    '%s',
+    async (_, comment, lines) => {
+      expect(await findings(probe(comment), 'Say on the line why', 'scripts/reasonProbe.mjs')).toEqual(lines);
     },
     30_000,
   );

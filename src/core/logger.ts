@@ -27,9 +27,9 @@ export const logger = {
   },
   debug(text: string, data?: unknown) {
     if (level !== 'DEBUG') return;
-    // eslint-disable-next-line no-console
+    // eslint-disable-next-line no-console -- the logger is the one writer of debug lines to the console
     if (data === undefined) console.debug(`[debug] ${text}`);
-    // eslint-disable-next-line no-console
+    // eslint-disable-next-line no-console -- the same
     else console.debug(`[debug] ${text}`, data);
   },
 };

@@ -48,7 +48,7 @@ export type Flat<T> = { [Key in keyof T]: T[Key] };
  * `navigate`, `useRoute` and route parameter of the app.
  */
 
-/* eslint-disable @typescript-eslint/no-empty-object-type */
+/* eslint-disable @typescript-eslint/no-empty-object-type -- each list is an interface that the features' route modules merge into, empty until they do */
 export interface RootScreensParamList {}
 export interface HomeStackParamList {}
 export interface ShopStackParamList {}
@@ -103,7 +103,7 @@ export type RootStackParamList = Flat<NestedNavigatorsParamList & RootScreensPar
 declare global {
   // React Navigation reads this to type `useNavigation`, `Link` and the container reference.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation's own interface, filled by extending ours
     interface RootParamList extends RootStackParamList {}
   }
 }

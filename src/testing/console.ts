@@ -30,8 +30,7 @@ export function expectLogged(method: Method, pattern: RegExp) {
 /** Replaces `console.error` and `console.warn` with the recorder (once per test file). */
 export function installConsoleGuard() {
   for (const method of ['error', 'warn'] as const) {
-    // The guard replaces the two methods; it never logs through the console itself.
-    // eslint-disable-next-line no-console
+    // eslint-disable-next-line no-console -- the guard replaces the two methods; it never logs through the console itself
     console[method] = (...args: unknown[]) => {
       guard().logged.push({ method, text: format(...args) });
     };

@@ -158,7 +158,7 @@ describe('route registration', () => {
         load();
         return { MyHouseholdScreen: () => null };
       });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock, inside the isolated module registry
       const { routesOf: isolatedRoutesOf } = require('./routeModules') as typeof import('./routeModules');
       const household = isolatedRoutesOf('modal', true).find(
         (route) => route.name === routeNames.MY_HOUSEHOLD_SCREEN,

@@ -54,7 +54,7 @@ import { registerRuntimeSlots } from './runtimeSlots';
  * bundle's deferred module evaluation.
  */
 const BRAND_PARTS: Record<string, () => Promise<unknown>> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the brand's part ships in the main bundle: a require, not a chunk that import() would make
   czech: async () => require('@/brands/czech'),
 };
 

@@ -18,8 +18,7 @@ export function WithAnalytics({ children }: { children: ReactNode }) {
     analytics
       .init({ configCatClient, language: translationManager.locale })
       .catch((error: unknown) => logger.error('Analytics failed to start', error));
-    // Once per app start, with the client of that start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per app start, with the client of that start
   }, []);
   return children;
 }

@@ -34,8 +34,7 @@ describe('stores at logout', () => {
     ]);
     const modules = storeModules();
     const stores = modules.flatMap((file) =>
-      // Loaded by path: the list of store modules is found at run time, not written here.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by path: the list of store modules is found at run time, not written here
       Object.entries(require(file) as Record<string, unknown>)
         .filter(([, value]) => typeof value === 'object' && value !== null && getVersion(value) !== undefined)
         .map(([name, store]) => ({ name: `${path.relative(SRC, file)}: ${name}`, store: store as object })),

@@ -18,8 +18,7 @@ export function useFinishBundleSelection() {
       !loyaltyEnablers.isMandatoryBundleSelectionForOfflineLoyaltyCustomersEnabled ||
       !shouldShowPopupForLoyaltyCustomer()
     ) {
-      // The check clears itself once it has found nothing to do.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the check clears itself once it has found nothing to do
       setIsDue(false);
       return;
     }

@@ -24,7 +24,7 @@ function generatedModules(folder: string): string[] {
 
 /** Every operation document the app's modules export, by export name. */
 const documents: [string, DocumentNode][] = generatedModules(join(__dirname, '..', '..')).flatMap((path) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the generated modules are found at run time, so loaded by path
   Object.entries(require(path) as Record<string, DocumentNode>).filter(
     ([name, value]) => name.endsWith('Document') && value.kind === 'Document',
   ),

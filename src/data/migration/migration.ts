@@ -112,8 +112,7 @@ export function useMigration(applyLanguage?: ApplyMigratedLanguage): boolean {
     return () => {
       isMounted = false;
     };
-    // Once per start, with the step of that start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start, with the step of that start
   }, []);
   return isFinished;
 }

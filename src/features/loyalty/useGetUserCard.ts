@@ -15,8 +15,7 @@ export function useGetUserCard() {
   }, []);
 
   useEffect(() => {
-    // Storage answers asynchronously; the state is set only after its answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- storage answers asynchronously; the state is set only after its answer
     getFeldrinCardFromStorage();
   }, [getFeldrinCardFromStorage]);
 

@@ -7,5 +7,5 @@ import type { ViewProps } from 'react-native';
  * start-up; gestures that need the library load it when they are first drawn.
  */
 export const GestureRoot: ComponentType<ViewProps> =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- one file of the library, taken alone at load so its entry module stays out of start-up
   require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;

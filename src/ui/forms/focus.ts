@@ -52,7 +52,6 @@ export function useAutoFocus({ inputRef, autoFocus = false, autoFocusDelay = 0 }
       timers.forEach(clearTimeout);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-    // Run once, when the input is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- run once, when the input is first drawn
   }, []);
 }

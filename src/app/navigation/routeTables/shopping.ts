@@ -47,7 +47,7 @@ const homeRoutes = defineRoutes({
       name: HOME_SCREEN,
       // The home route is drawn by every start: its screen stays in the start-up scripts.
       getComponent: () =>
-        // eslint-disable-next-line no-restricted-syntax
+        // eslint-disable-next-line no-restricted-syntax -- every start draws home, so its screen belongs in the start-up scripts, not in a chunk of its own
         (require('@/features/home/HomeScreen') as typeof import('@/features/home/HomeScreen')).HomeScreen,
       wrappers: [wrap.analytics('home'), wrap.generalError, wrap.tabSafeArea],
       options: { headerShown: true, header: homeHeader, animation: 'none' },

@@ -34,8 +34,7 @@ export function AddAddressScreenV2() {
         <AddressViewTabs testID="address-view-tabs" activeTab={activeTab} setActiveTab={setActiveTab} />
       ),
     });
-    // The tabs' own state travels with the route: only the title's inputs and the tab matter here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tabs' own state travels with the route: only the title's inputs and the tab matter here
   }, [navigation, isEdit, i18n.language, activeTab]);
 
   useEffect(() => {

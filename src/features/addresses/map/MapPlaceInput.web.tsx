@@ -122,8 +122,7 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
         instance.remove();
         map.current = null;
       };
-      // The map is built once; later regions move it below.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is built once; later regions move it below
     }, []);
 
     const shownKey = shown ? `${shown.latitude},${shown.longitude},${shown.longitudeDelta ?? ''}` : '';
@@ -131,8 +130,7 @@ export const MapPlaceInput = forwardRef<MapViewHandle, MapPlaceInputProps>(
       if (!shown) return undefined;
       const frame = requestAnimationFrame(() => moveTo(shown));
       return () => cancelAnimationFrame(frame);
-      // Keyed by the region's values: a new object for the same place does not move the map.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's values: a new object for the same place does not move the map
     }, [shownKey]);
 
     // The device's position while the map follows it, as a native map reports it.

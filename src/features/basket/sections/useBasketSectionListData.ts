@@ -47,8 +47,7 @@ export function useBasketSectionListData(promotionMessages?: PromotionMessages) 
           uncategorisedProducts: t('basketScreen.cartList.header.uncategorisedProducts'),
         },
       }),
-    // Promotion messages are read at the next regrouping, as the list redraws its rows itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- promotion messages are read at the next regrouping, as the list redraws its rows itself
     [entries, unavailable, queueKey, isFocused, t],
   );
   return { ...grouped, isTransformingSectionListData: false };

@@ -78,8 +78,7 @@ export function useSelectorActions(state: SelectorState) {
       if (!qty && !p.isBasket && !isAddAllLoading) cartStoreActions.setProductUpdateBy(p.productCode, 1);
       if (!p.isProductForReplace && Number(previous) === 0) setIsNavigationTriggered(true);
     },
-    // The pack data are read from the latest props through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pack data are read from the latest props through `latest`
     [setIsNavigationTriggered, timers],
   );
 
@@ -130,8 +129,7 @@ export function useSelectorActions(state: SelectorState) {
       if (!timers.isRepeating()) syncCart(allowed, current);
       autoClosePanel(allowed, current);
     },
-    // As above: the pack data and the mode come from the latest props through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above: the pack data and the mode come from the latest props through `latest`
     [autoClosePanel, reportButton, showQty, syncCart, timers],
   );
 
@@ -148,8 +146,7 @@ export function useSelectorActions(state: SelectorState) {
       if (side) reportButton(side, start);
       syncCart(cartQty(), start);
     },
-    // As above: the pack data and the mode come from the latest props through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above: the pack data and the mode come from the latest props through `latest`
     [reportButton, syncCart, timers],
   );
 
@@ -197,8 +194,7 @@ export function useSelectorActions(state: SelectorState) {
       if (overrides.onPressOut) overrides.onPressOut(p.productCode, side)();
       else pressOut(side);
     },
-    // As above: the pack data and the mode come from the latest props through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above: the pack data and the mode come from the latest props through `latest`
     [overrides, pressOut, updateQty],
   );
 

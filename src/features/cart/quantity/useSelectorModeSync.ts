@@ -49,8 +49,7 @@ export function useSelectorModeSync({
   useEffect(() => {
     const isOpen = mode === 'update' || mode === 'edit';
     if (!isOpen || (isExpanded && !isFocusedRef.current)) setMode(initialMode);
-    // Only these changes move the mode; a press that opens the panel must not be undone here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only these changes move the mode; a press that opens the panel must not be undone here
   }, [hasQty, initialMode, isExpanded]);
 
   // Reused for another product, as a virtualised list does.
@@ -61,8 +60,7 @@ export function useSelectorModeSync({
     firstCartQty.current = cartStoreSelectors.getProductProperty(productCode, 'qty');
     setMode(initialMode);
     holdClosingQty(props.defaultQty ?? 0);
-    // Only another product starts the selector over; the other values are taken as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only another product starts the selector over; the other values are taken as they stand then
   }, [productCode]);
 
   // Leaving the screen with a close pending closes at once, without the auto-close callback.

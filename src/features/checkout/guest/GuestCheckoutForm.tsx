@@ -92,8 +92,7 @@ export function GuestCheckoutForm({
     if (first && personalNames.includes(first) && asFieldForm(methods).getFieldState(first).error)
       scrollToPersonalError();
     else scrollToAddressError();
-    // Runs for each new list of errors; the scroll helpers follow the forms as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new list of errors; the scroll helpers follow the forms as they stand then
   }, [errorFields]);
 
   const onSavePress = async () => {

@@ -40,8 +40,7 @@ function useVerifyEmailScreenData(uid: string) {
   useEffect(() => {
     // The first mail is not guarded: its failure is the screen's general error.
     void resend({ variables: { lang } }).catch(() => undefined);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const onResendVerificationEmail = useCallback(async () => {

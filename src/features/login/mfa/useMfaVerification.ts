@@ -65,9 +65,8 @@ export function useMfaVerificationScreenForm(params: MfaVerificationParams, upda
     await send();
     setIsInitialLoading(false);
   });
-  // The first code goes out once, when the screen opens; coming back to it sends none. Its state
-  // changes come after the request's answer, not during the effect.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The first code goes out once, when the screen opens; coming back to it sends none.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes come after the request's answer, not during the effect
   useEffect(() => void sendFirst(), []);
 
   // The end of a countdown moves the banner on: a wait ends in a request for a new code, a code's

@@ -45,7 +45,6 @@ export function useRedirectReturn(
       return;
     }
     void webLoginContinue({ ...result, verifier: kept.verifier });
-    // Once per start: the return is taken when the provider first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start: the return is taken when the provider first draws
   }, []);
 }

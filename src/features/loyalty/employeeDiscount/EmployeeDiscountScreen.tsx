@@ -152,8 +152,7 @@ export function EmployeeDiscountScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('employeeDiscountScreen.title') });
-    // The title is set once, when the screen is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the title is set once, when the screen is first drawn
   }, []);
   useLeaveUIRenderTrack(loading, answer);
 

@@ -129,8 +129,7 @@ export const FlashOfferPromoTag = memo(function FlashOfferPromoTag({
       singular: t('flashOffers.daySingular'),
       plural: t('flashOffers.dayPlural'),
     }),
-    // The words change with the language only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the words change with the language only
     [i18n.language],
   );
   const { countdownDate, isCountdownOver } = useDateCountdown(
@@ -172,8 +171,7 @@ export function OfferCardRedemption({
   const { t, i18n } = useTranslation();
   const text = useMemo(
     () => getRedemptionText(startDate, endDate, t),
-    // Read again when a date or the language changes; now is read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when a date or the language changes; now is read at that moment
     [startDate, endDate, i18n.language],
   );
   return (

@@ -47,8 +47,7 @@ export function useProductDetailedInfoMapper(
         carouselWrapperStyle: styles.carouselWrapper,
       },
     ],
-    // The title follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the title follows the language
     [code, lang],
   );
   return { allergyInfo, nutrientsInfo, promoLabel, carouselData };

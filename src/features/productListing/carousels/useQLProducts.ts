@@ -113,14 +113,13 @@ export function useQLProducts({
     // The first request starts as the carousel is first drawn; its flags follow that request. In
     // whole-list mode a changed list is asked for again.
     if (withRefetching) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the request's loading flag is set as the request starts, which is this effect's work
       if (cut !== undefined && cut !== '') void request(cut, true);
     } else if (!isStarted.current) {
       void loadChunk(0);
     }
     isStarted.current = true;
-    // Only the list asked for (in whole-list mode) starts a request again; the loaders are the latest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the list asked for (in whole-list mode) starts a request again; the loaders are the latest
   }, [withRefetching ? cut : undefined]);
 
   const fetchMore = useCallback(async () => {
@@ -229,11 +228,9 @@ export function useQLProductsCategory({
 
   useEffect(() => {
     paging.current.requested.clear();
-    // The first page is asked for as the carousel is first drawn; its flags follow that request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page is asked for as the carousel is first drawn; its flags follow that request
     void loadPage(0);
-    // The start runs once, as the carousel is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start runs once, as the carousel is first drawn
   }, []);
 
   const fetchMore = useCallback(async () => {

@@ -57,7 +57,6 @@ export function useShouldNavigateToNoSearchResult({
     });
     if (isPlpWithSearch) setNoSearchResult(true);
     else navigateToNoSearchResult({ searchQuery: term, globalSearchType, shouldReplaceCurrentScreen: true });
-    // Runs when the answer, the term or the kind change; the actions themselves change every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the answer, the term or the kind change; the actions themselves change every render
   }, [isFinalAndEmpty, term, globalSearchType]);
 }

@@ -58,8 +58,7 @@ export function useSearchInputFocus({ shouldFocusInput = false, setParams }: Set
       clearTimeout(timer);
       cancelTask?.();
     };
-    // Once per mount, with the tab of the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with the tab of the first draw
   }, []);
 
   useFocusEffect(

@@ -216,8 +216,7 @@ export function useSearchNavigation() {
         }
       },
     };
-    // `resultTab` reads `activeTab`, fixed at the first draw, and a ref read at the call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `resultTab` reads `activeTab`, fixed at the first draw, and a ref read at the call
   }, [
     moveTo,
     navigation,

@@ -22,8 +22,7 @@ export function useRemoteConfigFlag<T extends RemoteValue | null>(key: string, d
       isMounted = false;
       client.off('configChanged', fetchValue);
     };
-    // The default is a literal at each call site; a new one does not start a new read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the default is a literal at each call site; a new one does not start a new read
   }, [client, key]);
 
   if (!client) return { value: defaultValue, loading: false };

@@ -67,12 +67,10 @@ export function useAccordion({ ref, isOpenByDefault = false, scrollViewRef, offs
 
   useEffect(() => {
     if (!isOpenByDefault) return;
-    // The section opens by itself after it is first drawn: the flag flips now, the height follows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the section opens by itself after it is first drawn: the flag flips now, the height follows
     setIsOpen((open) => !open);
     later(OPEN_BY_DEFAULT_DELAY_MS, expand);
-    // Opening by default runs again only when the flag or the scroll target changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening by default runs again only when the flag or the scroll target changes
   }, [isOpenByDefault, scrollViewRef, offsetY]);
 
   useImperativeHandle(ref, () => ({ changeContentHeight: () => later(CONTENT_CHANGE_DELAY_MS, expand) }), [

@@ -10,10 +10,9 @@ const track = jest.fn<ReturnType<TrackUserAction>, Parameters<TrackUserAction>>(
 registerUserActionTracker(() => track as TrackUserAction);
 
 const flat = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style) as ViewStyle;
-// Style accessors are plain functions of the theme, callable outside a view.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- style accessors are plain functions of the theme, callable outside a view
 const commonStyles = useCommonButtonStyles();
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the same: a plain function of the theme
 const secondary = useSecondaryStyles();
 
 describe('composed button styles', () => {

@@ -11,8 +11,7 @@ export function useTooltipContainer(container: Partial<TooltipAnchor> | undefine
   const { ref, width, xOffset } = container ?? {};
   const anchor = useMemo<TooltipAnchor | undefined>(
     () => (ref ? { ref, width, xOffset } : undefined),
-    // A new opening rebuilds the anchor, which clears the position.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new opening rebuilds the anchor, which clears the position
     [ref, width, xOffset, visible],
   );
   const [placed, setPlaced] = useState<{ anchor: TooltipAnchor; position: TooltipPosition } | undefined>();

@@ -32,8 +32,7 @@ export function useGeneralErrorTextContent(
   const [generalErrorContent, setGeneralErrorContent] = useState<GeneralErrorContent>(CLIENT_ERROR_CONTENT);
 
   useEffect(() => {
-    // Chosen after the first draw, as the fallback first draws with the default wording.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- chosen after the first draw, as the fallback first draws with the default wording
     setGeneralErrorContent(getErrorMessage(isTimeout, status, useLoyaltyWording));
   }, [isTimeout, status, useLoyaltyWording]);
 

@@ -25,8 +25,7 @@ export function useDerivedStore<T extends object>(
   derivation: Derivation<T>,
   dependencies: DependencyList,
 ): T {
-  // The derivation given at the draw of a new list is the one used until the next change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo -- the derivation given at the draw of a new list is the one used until the next change
   const [store, unsubscribe] = useMemo(() => derivedStore(derivation), dependencies);
   useEffect(() => unsubscribe, [unsubscribe]);
   return store;

@@ -9,7 +9,6 @@ export function useUpdateEffect(effect: EffectCallback, dependencies?: Dependenc
       return undefined;
     }
     return effect();
-    // The caller's dependency list is the effect's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency list is the effect's
   }, dependencies);
 }

@@ -18,8 +18,7 @@ export function AnimatedWrapper({ isAnimated, children }: Props) {
     const zoom = Animated.timing(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER });
     zoom.start();
     return () => zoom.stop();
-    // Only the first showing zooms; a later change of the flag does not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing zooms; a later change of the flag does not replay it
   }, []);
   return (
     <Animated.View style={isAnimated ? { transform: [{ scale }] } : undefined}>{children}</Animated.View>

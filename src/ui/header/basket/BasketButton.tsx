@@ -74,8 +74,7 @@ function BasketGlyphs({ count }: { count: number }) {
           />
         </Animated.View>
       ),
-    // The group is rebuilt only when the count changes; the movements run on the animated values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the group is rebuilt only when the count changes; the movements run on the animated values
     [count],
   );
   return (

@@ -118,12 +118,12 @@ describe('BasketButton', () => {
     // The switch is read once, when the module loads.
     jest.isolateModules(() => {
       jest.doMock('@/core/config/enablers', () => ({ ecomEnablers: { isBasketEnabled: false } }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock, inside the isolated module registry
       const slots = require('../headerSlots') as typeof import('../headerSlots');
       slots.registerHeaderSlots({
         useHeaderNavigation: () => headerNavigationStub({ navigateToBasket }),
       });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock, inside the isolated module registry
       const { useBasketButtonNavigation } = require('./BasketButton') as typeof import('./BasketButton');
       useBasketButtonNavigation().navigateToBasket();
     });

@@ -75,8 +75,7 @@ export function BottomSheet({
   screenHeightOffset?: number;
 }) {
   const { isVisible, isInstant, version } = useSnapshot(bottomSheetStore);
-  // The version names the content: a new version is a new content.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version names the content: a new version is a new content
   const content = useMemo(() => getBottomSheetContent(), [version]);
   const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();

@@ -64,8 +64,7 @@ export function DeliveryAvailabilityCheckForm({
 
   const builtConfig = useMemo(
     () => getDeliveryAvailabilityCheckFormConfig({ shouldShowCustomerService, t }),
-    // The flag's value and loading state are among the inputs the configuration is rebuilt for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flag's value and loading state are among the inputs the configuration is rebuilt for
     [shouldShowCustomerService, t, isFinderEnabled, isFlagLoading],
   );
   const { fields } = useStoredFormFields({

@@ -110,7 +110,7 @@ export function ConfirmAddressFormV2({
   const client = useApolloClient();
   // The found place by value: a host that passes a new record on every drawing must not restart the loads.
   const placeKey = JSON.stringify(givenPlace);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the place's value (placeKey), not by the record
   const addressFormData = useMemo(() => givenPlace, [placeKey]);
   const { setValue, getValues, clearErrors, setError, control, formState } = methods;
   const [countyIsoCode, setCountyIsoCode] = useState('');

@@ -64,8 +64,7 @@ export function AddAddressForm({
       !arePatternsLoading && !isFlagLoading && countryItems
         ? getAddAddressFormConfig(t, patterns ?? {})
         : undefined,
-    // The configuration follows each input the detail form is rebuilt for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the configuration follows each input the detail form is rebuilt for
     [
       patterns,
       arePatternsLoading,
