@@ -21,10 +21,11 @@ module.exports = {
       name: 'no-cycle',
       severity: 'error',
       comment:
-        'An import cycle: modules that load each other see each other half-initialised. Move the shared part into a leaf module or pass it through a registration.',
+        'An import cycle: modules that load each other see each other half-initialised, and files that name each other (types included) can be neither read nor moved alone. Move the shared part (a type, a constant) into a leaf module or pass it through a registration.',
       from: {},
-      // A type-only import is erased before the code runs, so it cannot close a cycle at run time.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // A type-only import is erased before the code runs, but it still ties the two files together:
+      // it counts, so a circle of types is mended by moving the type down, as any other.
+      to: { circular: true },
     },
   ],
   options: {

@@ -157,18 +157,15 @@ function mergeModules(kept, fresh) {
 }
 
 /**
- * A cycle of imports that run when the code loads (every dependency but `import type` counts), as the
- * list of its files, first one repeated at the end; undefined when there is none. It counts an import
- * as run-time when any of the importer's lines to that file is, so it may see a cycle the cruiser's
- * rule lets pass (which then only costs a full cruise), never the other way round.
+ * A cycle of imports (an `import type` counts, as in the cruiser's rule), as the list of its files,
+ * first one repeated at the end; undefined when there is none.
  */
 function findCycle(modules) {
   const next = new Map();
   for (const module of modules) next.set(module.source, new Set());
   for (const module of modules) {
-    for (const { resolved, dependencyTypes } of module.dependencies ?? []) {
-      if (next.has(resolved) && !(dependencyTypes ?? []).includes('type-only'))
-        next.get(module.source).add(resolved);
+    for (const { resolved } of module.dependencies ?? []) {
+      if (next.has(resolved)) next.get(module.source).add(resolved);
     }
   }
   const state = new Map(); // 1: on the path being walked, 2: done, and no cycle through it

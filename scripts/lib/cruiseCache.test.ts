@@ -49,12 +49,17 @@ describe('the cycle search over the kept graph', () => {
       ['x.ts -> a.ts', 'a.ts -> b.ts', 'b.ts -> c.ts', 'c.ts -> a.ts'],
       ['a.ts', 'b.ts', 'c.ts', 'a.ts'],
     ],
-    ['a cycle closed only by an `import type`', ['a.ts -> b.ts', 'b.ts -type-> a.ts'], undefined],
+    [
+      'a cycle closed only by an `import type`',
+      ['a.ts -> b.ts', 'b.ts -type-> a.ts'],
+      ['a.ts', 'b.ts', 'a.ts'],
+    ],
     [
       'a type import beside a run-time one to the same file',
       ['a.ts -> b.ts', 'b.ts -type-> a.ts', 'b.ts -> a.ts'],
       ['a.ts', 'b.ts', 'a.ts'],
     ],
+    ['a cycle of types alone', ['a.ts -type-> b.ts', 'b.ts -type-> a.ts'], ['a.ts', 'b.ts', 'a.ts']],
     ['a diamond, no cycle', ['a.ts -> b.ts', 'a.ts -> c.ts', 'b.ts -> d.ts', 'c.ts -> d.ts'], undefined],
   ])('%s', (_, lines, cycle) => {
     const found = findCycle(graph(lines));
