@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SwipeDeleteRow } from '@/features/productCard';
 import { useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components';
+import { VirtualList } from '@/ui/lists';
 import { withSematicTheme } from '@/ui/theme';
 
 import { RecipeCard } from '../card/RecipeCard';
@@ -12,6 +13,9 @@ import type { CardRecipe } from '../card/recipeImage';
 import { useToggleFavouriteRecipe } from '../favourites/useToggleFavouriteRecipe';
 
 type Layout = 'search' | 'fullWidth';
+
+/** A row's height before it is measured, by card layout: the card and its divider. */
+const RECIPE_HEIGHT_BY_TYPE: Record<Layout, number> = { search: 104, fullWidth: 280 };
 
 type Row = CardRecipe & { isRemoving?: boolean };
 
@@ -100,10 +104,10 @@ export function RecipesListing({
   const styles = useStyles();
   return (
     <View style={styles.list}>
-      <FlatList
+      <VirtualList
         data={recipes}
         keyExtractor={(recipe, index) => recipe.id ?? `position-${index}`}
-        showsVerticalScrollIndicator={false}
+        estimatedItemSize={RECIPE_HEIGHT_BY_TYPE[type]}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.5}
         renderItem={({ item, index }) =>
