@@ -26,6 +26,9 @@ addFeatureTexts(recipesTexts);
 
 const TEST_ID = 'search-recipes-by-ingredients';
 
+/** The texts show the number as `value`; `count` beside it picks the language's plural form. */
+const pluralValue = (value: number) => ({ value, count: value });
+
 const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: bgColor.base },
@@ -96,7 +99,7 @@ function RecipesSearchResultFooter({
         <View style={styles.footer}>
           <Button.Primary
             fullWidth
-            text={t('recipes.scan.screen.quantity.show.receipts.button', { count: recipesTotalCount })}
+            text={t('recipes.scan.screen.quantity.show.receipts.button', pluralValue(recipesTotalCount))}
             onPress={onPress}
             testID={`${TEST_ID}.show-recipes`}
           />
@@ -171,7 +174,7 @@ export function SearchRecipesByIngredientsScreen() {
         <Text style={styles.text}>{t('recipes.scan.screen.text')}</Text>
         <Ingredients ingredients={ingredients} onPress={onPillPress} />
         <Text style={styles.text}>
-          {t('recipes.scan.screen.quantity.text', { count: ingredients.length })}
+          {t('recipes.scan.screen.quantity.text', pluralValue(ingredients.length))}
         </Text>
         {ingredients.length < MAX_SCANNED_INGREDIENTS_QUANTITY ? (
           <Button.Secondary
