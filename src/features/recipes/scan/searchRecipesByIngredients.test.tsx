@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { SEARCH_RECIPES_BY_INGREDIENTS_SCREEN } from '@/core/routeNames';
+import { MODAL_STACK, SEARCH_RECIPES_BY_INGREDIENTS_SCREEN } from '@/core/routeNames';
 import { i18n, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { withSelectedFields } from '@/testing/selectedFields';
@@ -34,11 +35,17 @@ const countAnswer = (ingredients: readonly string[], totalResults: number) => ({
   },
 });
 
+/** The modal stack's screen as the test's stack holds it: which screen it opens, with what. */
+function ModalStack({ route }: { route: { params: { screen: string; params: object } } }) {
+  return <Text testID="opened">{`${route.params.screen} ${JSON.stringify(route.params.params)}`}</Text>;
+}
+
 function renderResults(ingredientCount: number, totalResults: number) {
   const ingredients = ingredientsOf(ingredientCount);
   return renderWithProviders({
     screens: {
       [SEARCH_RECIPES_BY_INGREDIENTS_SCREEN]: SearchRecipesByIngredientsScreen,
+      [MODAL_STACK]: ModalStack,
     },
     initialParams: { ingredients },
     mocks: [countAnswer(names.slice(0, ingredientCount), totalResults)],
@@ -64,5 +71,13 @@ describe('recipes by scanned ingredients', () => {
     i18n.addResources(i18n.language, 'translation', { [SHOW_BUTTON]: 'Máme pro vás {{value}} recepty' });
     renderResults(2, 3);
     expect(await screen.findByText('Máme pro vás 3 recepty')).toBeTruthy();
+  });
+
+  it('opens the recipes’ own list of the scanned ingredients', async () => {
+    renderResults(2, 3);
+    fireEvent.press(await screen.findByText('Zobrazit 3 recepty'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'RecipesListScreen {"ingredients":["mrkev","vejce"]}',
+    );
   });
 });
