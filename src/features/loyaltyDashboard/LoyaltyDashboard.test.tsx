@@ -9,10 +9,9 @@ import { isErrorIgnoredTotally } from '@/data/errors/predicates';
 import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
 import { GetLoyaltyPointsDocument } from '@/features/loyalty';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
-import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
+import { yearSavingsData, yearSavingsRequest } from '@/features/pointsHistory/savings/test/yearSavings';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { withSelectedFields } from '@/testing/selectedFields';
 
 import { LoyaltyDashboard } from './components/LoyaltyDashboard';
 
@@ -74,21 +73,9 @@ const offers = {
   delay: 0,
   maxUsageCount: 3,
 };
-const yearSavingsRequest = { query: SavingsByPeriodV2Document, variables: { lang: 'cs', mode: 'period' } };
 const yearSavings = {
   request: yearSavingsRequest,
-  result: {
-    data: withSelectedFields(SavingsByPeriodV2Document, {
-      savingsByPeriodV2: {
-        __typename: 'SavingsByPeriod',
-        periodSavings: {
-          __typename: 'PeriodSavings',
-          totalSavingsAmount: 1234.567,
-          totalSavingsAmountFormatted: '1.234,57 Kč',
-        },
-      },
-    }),
-  },
+  result: { data: yearSavingsData(1234.567, '1.234,57 Kč') },
   delay: 0,
   maxUsageCount: 3,
 };

@@ -29,8 +29,8 @@ export function useLoyaltyDashboardDataRequest(facts: DashboardFacts) {
   const sarnow = useSarnowLazyQuery();
   const offersCount = usePersonalOffersCountLazyQuery();
   const points = useLoyaltyPointsRequest();
-  const lastPurchase = useSavingsByPeriodLazyQuery(MySavingsPeriod.LAST_PURCHASE);
-  const oneYear = useSavingsByPeriodLazyQuery(MySavingsPeriod.ONE_YEAR);
+  const lastPurchase = useSavingsByPeriodLazyQuery({ period: MySavingsPeriod.LAST_PURCHASE });
+  const oneYear = useSavingsByPeriodLazyQuery({ period: MySavingsPeriod.ONE_YEAR });
   const { fetchSarnow } = sarnow;
   const { fetchPersonalOffersCount } = offersCount;
   const { fetchBurnPointsData } = points;

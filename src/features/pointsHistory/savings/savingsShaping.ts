@@ -37,6 +37,33 @@ export function roundedTotal(amount: number | null | undefined): number {
 }
 
 /**
+ * What both forms of the savings query give of an answer: the period's part, its total to the cent and
+ * as text, and whether the first answer (data or a failure) is still awaited.
+ */
+export function savingsResultOf({
+  data,
+  error,
+  loading,
+  period,
+}: {
+  data: SavingsByPeriodV2Query | undefined;
+  error: unknown;
+  loading: boolean;
+  period: MySavingsPeriodValue | undefined;
+}) {
+  const savingsData = savingsDataOf(data, period);
+  return {
+    data,
+    savingsData,
+    totalSavedAmount: roundedTotal(savingsData?.totalSavingsAmount),
+    totalSavedAmountFormatted: savingsData?.totalSavingsAmountFormatted ?? '',
+    loading,
+    isSavingsInitLoading: loading && !data && !error,
+    savingsByPeriodError: error,
+  };
+}
+
+/**
  * The period's entries; for a member whose level has no savings benefit the programme's categories
  * from the refusal's body, each without an amount.
  */

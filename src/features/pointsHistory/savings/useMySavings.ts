@@ -1,4 +1,4 @@
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -16,18 +16,16 @@ import { GetReceiptsQueryDocument } from '@/features/orders/parts';
 import { translationManager } from '@/i18n';
 import { FORMAT_BACK_END_DELIVERY_DATE, FORMAT_TIME_FROM_BACK_END, formatDateTime } from '@/i18n/dates';
 
-import { SavingsByPeriodV2Document } from '../graphql/savings.generated';
 import type { MySavingsParams } from '../routeParams';
 import { MySavingsPeriod, type MySavingsPeriodValue } from '../savingsPeriods';
-import { BENEFIT_NOT_AVAILABLE_ERROR, benefitBundlesWithSavingsList, modeOfPeriod } from './savingsConfig';
+import { BENEFIT_NOT_AVAILABLE_ERROR, benefitBundlesWithSavingsList } from './savingsConfig';
 import {
   findLastReceipt,
   getAppropriateSavingsList,
   lastDaysOf,
-  roundedTotal,
-  savingsDataOf,
   type OrderTransaction,
 } from './savingsShaping';
+import { useSavingsByPeriodLazyQuery } from './useSavingsByPeriodLazyQuery';
 
 type SavingsNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -84,34 +82,28 @@ export function useMySavingsData({
   onError: (error: unknown) => void;
 }) {
   const { morwentLoyaltyProfile } = useUserInfo();
-  const [run, { data, loading, error }] = useLazyQuery(SavingsByPeriodV2Document, {
-    fetchPolicy: 'network-only',
-  });
-  const fetchSavings = useCallback(async () => {
-    const mode = modeOfPeriod(period);
-    const result = await run({
-      variables: { lang: translationManager.locale, ...(mode ? { mode } : {}) },
-      context: { isCauseRender: true },
-    }).catch((failure: unknown) => ({ data: undefined, error: failure }));
-    if (result.error) onError(result.error);
-    return result.data;
-  }, [onError, period, run]);
-
-  const savingsData = savingsDataOf(data, period);
+  const {
+    data,
+    savingsData,
+    loading,
+    totalSavedAmount,
+    totalSavedAmountFormatted,
+    savingsByPeriodError,
+    fetchSavings,
+  } = useSavingsByPeriodLazyQuery({ period, onError });
   useEffect(() => {
     setTotalAmount(savingsData ? savingsData.totalSavingsAmount : undefined);
   }, [savingsData, setTotalAmount]);
 
   const isSavingAvailableByLoyalty = benefitBundlesWithSavingsList.includes(morwentLoyaltyProfile ?? '');
-  const totalSavedAmount = roundedTotal(savingsData?.totalSavingsAmount);
   const orderSavings = data?.savingsByPeriodV2?.orderSavings;
   return {
     loading,
-    savings: getAppropriateSavingsList(savingsData, error),
+    savings: getAppropriateSavingsList(savingsData, savingsByPeriodError),
     isSavingAvailableByLoyalty,
     isSelectionsDisabled: !isSavingAvailableByLoyalty || totalSavedAmount === 0,
     totalSavedAmount,
-    totalSavedAmountFormatted: savingsData?.totalSavingsAmountFormatted ?? '',
+    totalSavedAmountFormatted,
     lastPurchaseDate: orderSavings?.startDateTimeFormatted ?? undefined,
     lastPurchaseTransaction: orderSavings?.orderTransaction ?? undefined,
     showYearPeriod: period === MySavingsPeriod.ONE_YEAR,
