@@ -15,7 +15,11 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      moduleNameMapper,
+      // The d3 packages give Node their ES modules; the app's tests load their CommonJS builds beside them.
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*))',

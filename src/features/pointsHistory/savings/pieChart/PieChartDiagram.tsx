@@ -1,5 +1,5 @@
 import { arc } from 'd3-shape';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   PixelRatio,
@@ -19,6 +19,7 @@ import {
   sectionAt,
   type PieChartDatum,
   type PieChartDiagramSectionStateValue,
+  type PieChartSection,
 } from './pieChartSections';
 
 const SECTION_OPACITY: Record<PieChartDiagramSectionStateValue, number> = {
@@ -30,24 +31,63 @@ const SECTION_OPACITY: Record<PieChartDiagramSectionStateValue, number> = {
 const PIE_CHART_ANIMATION_DURATION = 600;
 const TAU = 2 * Math.PI;
 
-/** 0 to 1 over the animation's duration once mounted (1 at once without the animation). */
-function useGrowIn(isAnimated: boolean) {
-  const [progress, setProgress] = useState(isAnimated ? 0 : 1);
+/** A section's identity across data: its id, numbered when the id repeats. */
+function sectionKeysOf(sections: readonly PieChartSection[]) {
+  const seen = new Map<string, number>();
+  return sections.map((section) => {
+    const nth = seen.get(section.id) ?? 0;
+    seen.set(section.id, nth + 1);
+    return nth === 0 ? section.id : `${section.id}#${nth}`;
+  });
+}
+
+type Ends = ReadonlyMap<string, number>;
+
+/**
+ * Where each section ends as drawn. A section first drawn grows from nothing when `withInitAnimation`
+ * is set, else stands at its end at once; whenever the data change, every end moves from where it is
+ * drawn to its new place over the animation's duration, so new data move the sections instead of
+ * drawing them again from empty.
+ */
+function useAnimatedEnds(sections: readonly PieChartSection[], withInitAnimation: boolean): Ends {
+  const targets = useMemo<Ends>(() => {
+    const keys = sectionKeysOf(sections);
+    return new Map(sections.map((section, index) => [keys[index], section.lengthInPercent]));
+  }, [sections]);
+  const [shown, setShown] = useState<Ends>(() =>
+    withInitAnimation ? new Map([...targets.keys()].map((key) => [key, 0])) : targets,
+  );
+  const drawn = useRef(shown);
   useEffect(() => {
-    if (!isAnimated) return undefined;
+    // A section new to the chart starts as the first drawing did: from nothing, or at its end.
+    const from = new Map(
+      [...targets].map(([key, target]) => [key, drawn.current.get(key) ?? (withInitAnimation ? 0 : target)]),
+    );
+    if ([...targets].every(([key, target]) => from.get(key) === target)) {
+      drawn.current = targets;
+      return undefined;
+    }
     let frame: number | undefined;
     const start = Date.now();
     const step = () => {
       const share = Math.min((Date.now() - start) / PIE_CHART_ANIMATION_DURATION, 1);
-      setProgress(1 - (1 - share) ** 3);
+      const eased = 1 - (1 - share) ** 3;
+      const next = new Map(
+        [...targets].map(([key, target]) => {
+          const origin = from.get(key) ?? target;
+          return [key, origin + (target - origin) * eased];
+        }),
+      );
+      drawn.current = next;
+      setShown(next);
       if (share < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [isAnimated]);
-  return progress;
+  }, [targets, withInitAnimation]);
+  return shown;
 }
 
 export type PieChartDiagramProps = {
@@ -85,7 +125,11 @@ export function PieChartDiagram({
   accessibilityLabel,
 }: PieChartDiagramProps) {
   const sections = useMemo(() => pieChartSectionsOf(data), [data]);
-  const progress = useGrowIn(withInitAnimation);
+  const keys = useMemo(() => sectionKeysOf(sections), [sections]);
+  const ends = useAnimatedEnds(sections, withInitAnimation);
+  // A section the animation has not reached yet stands where it starts.
+  const endAt = (index: number) =>
+    ends.get(keys[index]) ?? (withInitAnimation ? 0 : sections[index].lengthInPercent);
   const outer = PixelRatio.roundToNearestPixel(radius);
   const drawArc = useMemo(
     () =>
@@ -111,8 +155,11 @@ export function PieChartDiagram({
       <Svg width={size} height={size} accessibilityLabel={accessibilityLabel} role="img">
         <G transform={`translate(${radius}, ${radius})`}>
           {sections.map((section, index) => {
-            const start = (index === 0 ? 0 : sections[index - 1].lengthInPercent) * TAU * progress;
-            const end = section.lengthInPercent * TAU * progress;
+            // Each section runs from twelve o'clock to its own end, under the ones before it: what
+            // shows of it lies past the furthest end drawn before it.
+            const end = endAt(index) * TAU;
+            const covered = Math.max(0, ...keys.slice(0, index).map((_, before) => endAt(before)));
+            const start = Math.min(covered * TAU, end);
             const state = getSectionSelectionState(
               disabled,
               selectedSectionId,
@@ -121,7 +168,7 @@ export function PieChartDiagram({
             );
             return (
               <Path
-                key={`${section.id}-${index}`}
+                key={keys[index]}
                 testID={`${testID}.section.${section.id}`}
                 d={drawArc({ start, end }) ?? ''}
                 fill={section.color}
