@@ -145,4 +145,10 @@ test('recipes by scanned ingredients: the last one named, and a count that follo
     .filter((call) => !call.hasQuery)
     .map((call) => (call.variables as { input: { ingredientNames: { ingredients: string[] } } }).input);
   expect(asked.map((input) => input.ingredientNames.ingredients)).toEqual([['mrkev', 'vejce'], ['mrkev']]);
+
+  // The button leads to the recipes of the carrot, in the recipes' own list.
+  await show.click();
+  const list = page.getByTestId('recipes-list');
+  await expect(list.getByText('4 recepty')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
 });
