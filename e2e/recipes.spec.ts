@@ -152,3 +152,14 @@ test('recipes by scanned ingredients: the last one named, and a count that follo
   await expect(list.getByText('4 recepty')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
 });
+
+test('a recipe opened by its link goes back to the recipes’ landing', async ({ page }) => {
+  await openApp(page, '/recipes/r/R029');
+  const details = page.getByTestId('recipe-details-screen');
+  await expect(details.getByRole('heading', { name: 'Nedělní snídaně pro celou rodinu' })).toBeVisible();
+  // Nothing of the shopper's own lies below a linked recipe: back opens the recipes' landing.
+  await page.getByTestId('header.back-button').filter({ visible: true }).click();
+  const landing = page.getByTestId('recipes-screen');
+  await expect(landing.getByText('Recepty podle chodu')).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+});
