@@ -10,13 +10,13 @@ jest.mock('./tables/en', () => ({ enFallbackTranslations: { a: 'a' } }));
 
 function DeliveryDay() {
   const language = useAppLanguage();
-  return <Text>{`${language}: ${formatDateTime('05/03/2024 14:07:00', 'dddd')}`}</Text>;
+  return <Text>{`${language}: ${formatDateTime('05/03/2024 14:07:00', 'fullWeekdayDayMonth')}`}</Text>;
 }
 
 it('re-draws a formatted date in the new language when the language is switched', async () => {
   await translationManager.init();
   render(<DeliveryDay />);
-  expect(screen.getByText('cs: úterý')).toBeTruthy();
+  expect(screen.getByText('cs: úterý 5. bře')).toBeTruthy();
   await act(() => translationManager.changeLanguage('en'));
-  expect(screen.getByText('en: tuesday')).toBeTruthy();
+  expect(screen.getByText('en: tuesday 5 mar')).toBeTruthy();
 });

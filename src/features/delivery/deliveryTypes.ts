@@ -1,4 +1,4 @@
-import { dayjs, FORMAT_TIME_SLOT, FORMAT_TIME_SLOT_WITH_YEAR, translationManager } from '@/i18n';
+import { dayjs, formatDate } from '@/i18n';
 
 export const HOME_DELIVERY = 'HOME_DELIVERY';
 export const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
@@ -33,7 +33,7 @@ export const testID = 'delivery-details-screen';
 const SLOT_PARSE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
 /**
- * A slot text "16/06/2027 11:00 - 12:00" as "st 16 čvn, 11:00 - 12:00": the day in the app language,
+ * A slot text "16/06/2027 11:00 - 12:00" as "st 16. čvn, 11:00 - 12:00": the day in the app language,
  * lower-cased, then the times as the back end wrote them.
  */
 export function formattedDeliveryDate(
@@ -42,9 +42,9 @@ export function formattedDeliveryDate(
 ): string | undefined {
   if (!slotText) return undefined;
   const parts = slotText.trim().split(/\s+/);
-  const day = dayjs(slotText, SLOT_PARSE_FORMAT)
-    .locale(translationManager.locale)
-    .format(displayYear ? FORMAT_TIME_SLOT_WITH_YEAR : FORMAT_TIME_SLOT)
-    .toLowerCase();
+  const day = formatDate(
+    dayjs(slotText, SLOT_PARSE_FORMAT),
+    displayYear ? 'weekdayDayMonthYear' : 'weekdayDayMonth',
+  );
   return displayTime && parts.length > 1 ? `${day}, ${parts.slice(1, 4).join(' ')}` : day;
 }

@@ -6,8 +6,6 @@ export const QUANTITY_SELECTOR_BOTTOM_SPACE = 8;
 /** The mini bar is mounted this many points of scrolling before it opens, so it slides in. */
 export const EXTRA_SPACE_FOR_MINI_PDP = 100;
 export const MAX_IMAGE_QTY_ON_CAROUSEL = 5;
-/** Promotion dates: day and month without leading zeros. */
-export const dateFormatConfig = 'D.M';
 
 export const PDP_TEST_ID = 'product-details-screen';
 export const PDP_ADD_CART_LOCATION = 'product details';

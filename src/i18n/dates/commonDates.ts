@@ -1,44 +1,17 @@
-import { translationManager } from '../translationManager';
+import { formatDate, type DateForm } from './dateForms';
 import { dayjs, type Dayjs, type Duration } from './dayjs';
 
-/** Date formats and helpers shared by every brand; the brand module replaces some of them. */
+/** Back-end date formats and date helpers shared by every brand; the brand module replaces some of them. */
 
 const FORMAT_TIME_FROM_BACK_END = 'D/MM/YYYY HH:mm:ss';
 export const FORMAT_BACK_END_DELIVERY_DATE = 'D/MM/YYYY';
 /** Back-end values that come as ISO 8601 with an offset (the expiry of a one-time code). */
 export const TEMPORARY_FORMAT_TIME_FROM_BACK_END = 'YYYY-MM-DDTHH:mm:ssZ';
-export const FORMAT_TIME_ORDER_EDIT = 'HH:mm, ddd D MMM';
-export const FORMAT_TIME_ORDER_CONFIRMED_RECEIVE = 'ddd D MMM';
-export const FORMAT_TIME_ORDER_CONFIRMED_EDIT = 'dddd D MMM';
-export const FORMAT_TIMESLOT_DATE_ONLY = 'ddd D MMM YYYY';
-export const FORMAT_TIME_SLOT = 'ddd D MMM';
-export const FORMAT_TIME_SLOT_WITH_YEAR = 'ddd D MMM YYYY';
-export const FORMAT_ORDER_DETAILS_TIMING = 'HH:mm, ddd D MMM';
-export const FORMAT_ORDER_DETAILS_ITEM = 'D MMM YYYY';
-export const FORMAT_DELIVERY_DATE = 'ddd D MMM';
-export const FORMAT_TIME = 'HH:mm';
-export const FORMAT_RECEIPTS = 'MMMM YYYY';
-export const FORMAT_SUBSCRIPTION_EXPIRATION_DATE = 'DD.MM.YYYY';
 /** Time part of a countdown. */
 const FORMAT_TIME_WITH_SECONDS = 'H:mm:ss';
 const FORMAT_TIMESLOT_DATE = 'DD/MM/YYYY';
 
 const DAY_MS = 86_400_000;
-
-/** The app language, read at every call so a language change applies to the next date. */
-const appLocale = () => translationManager.locale;
-
-/**
- * Shows a back-end date in the app language with the clock values the back end wrote: the text is read
- * as local wall-clock time, whatever the phone's time zone (unless the parse format has an offset).
- */
-export function formatDateTime(
-  date: string,
-  format: string,
-  parseFormat = FORMAT_TIME_FROM_BACK_END,
-): string {
-  return dayjs(date, parseFormat).locale(appLocale()).format(format);
-}
 
 /** The instant a back-end date names, read as UTC: countdowns and comparisons with now use it. */
 export const getDate = (date: string, parseFormat = FORMAT_TIME_FROM_BACK_END): Dayjs =>
@@ -76,7 +49,7 @@ export function getIsCurrentMonth({ timestamp, format }: { timestamp?: string; f
   return dayjs(timestamp, format).isSame(dayjs(), 'month');
 }
 
-export const getNextMonthFormatted = (format: string): string =>
-  dayjs().add(1, 'month').startOf('month').locale(appLocale()).format(format);
+export const getNextMonthFormatted = (form: DateForm): string =>
+  formatDate(dayjs().add(1, 'month').startOf('month'), form);
 
 export const getCurrentCentury = (): string => String(dayjs().year()).slice(0, 2);

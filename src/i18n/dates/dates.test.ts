@@ -1,13 +1,6 @@
 import { translationManager } from '../translationManager';
 import {
   dayjs,
-  FORMAT_ORDER_DETAILS_ITEM,
-  FORMAT_RECEIPTS,
-  FORMAT_SUBSCRIPTION_EXPIRATION_DATE,
-  FORMAT_TIME,
-  FORMAT_TIME_ORDER_CONFIRMED_EDIT,
-  FORMAT_TIME_ORDER_EDIT,
-  FORMAT_TIMESLOT_DATE_ONLY,
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
   createISO8601Timestamp,
   formatDateTime,
@@ -21,6 +14,7 @@ import {
   getIsDateValid,
   getNextMonthFormatted,
   getTimeslotDate,
+  type DateForm,
   type SubscriptionWeekDay,
 } from './index';
 
@@ -35,24 +29,24 @@ afterEach(() => {
 });
 
 describe('formatDateTime', () => {
-  it.each([
-    ['en', FORMAT_TIME_ORDER_EDIT, '14:07, tue 5 mar'],
-    ['en', FORMAT_ORDER_DETAILS_ITEM, '5 mar 2024'],
-    ['en', FORMAT_TIME_ORDER_CONFIRMED_EDIT, 'tuesday 5 mar'],
-    ['en', FORMAT_RECEIPTS, 'march 2024'],
-    ['cs', FORMAT_TIME_ORDER_EDIT, '14:07, út 5 bře'],
-    ['cs', FORMAT_ORDER_DETAILS_ITEM, '5 bře 2024'],
-    ['cs', FORMAT_TIMESLOT_DATE_ONLY, 'út 5 bře 2024'],
-    ['cs', FORMAT_TIME_ORDER_CONFIRMED_EDIT, 'úterý 5 bře'],
-    ['cs', FORMAT_RECEIPTS, 'březen 2024'],
-    ['cs', FORMAT_SUBSCRIPTION_EXPIRATION_DATE, '05.03.2024'],
-  ])('in %s with "%s" gives "%s"', (lang, format, expected) => {
+  it.each<[string, DateForm, string]>([
+    ['en', 'timeWeekdayDayMonth', '14:07, tue 5 mar'],
+    ['en', 'dayMonthYear', '5 mar 2024'],
+    ['en', 'fullWeekdayDayMonth', 'tuesday 5 mar'],
+    ['en', 'monthYear', 'march 2024'],
+    ['cs', 'timeWeekdayDayMonth', '14:07, út 5. bře'],
+    ['cs', 'dayMonthYear', '5. bře 2024'],
+    ['cs', 'weekdayDayMonthYear', 'út 5. bře 2024'],
+    ['cs', 'fullWeekdayDayMonth', 'úterý 5. bře'],
+    ['cs', 'monthYear', 'březen 2024'],
+    ['cs', 'paddedNumericDate', '05.03.2024'],
+  ])('in %s as %s gives "%s"', (lang, form, expected) => {
     translationManager.lang = lang;
-    expect(formatDateTime(SAMPLE, format)).toBe(expected);
+    expect(formatDateTime(SAMPLE, form)).toBe(expected);
   });
 
   it('keeps the clock values the back end wrote, while getDate reads them as UTC', () => {
-    expect(formatDateTime(SAMPLE, FORMAT_TIME)).toBe('14:07');
+    expect(formatDateTime(SAMPLE, 'time')).toBe('14:07');
     expect(getDate(SAMPLE).toISOString()).toBe('2024-03-05T14:07:00.000Z');
     expect(getDate('2024-03-05T15:07:09+01:00', TEMPORARY_FORMAT_TIME_FROM_BACK_END).toISOString()).toBe(
       '2024-03-05T14:07:09.000Z',
@@ -61,9 +55,9 @@ describe('formatDateTime', () => {
 
   it('follows a language change at the next call', () => {
     translationManager.lang = 'en';
-    expect(formatDateTime(SAMPLE, 'dddd')).toBe('tuesday');
+    expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('tuesday 5 mar');
     translationManager.lang = 'cs';
-    expect(formatDateTime(SAMPLE, 'dddd')).toBe('úterý');
+    expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('úterý 5. bře');
   });
 });
 
@@ -83,7 +77,7 @@ describe('formatListDate', () => {
     [undefined, ''],
     ['', ''],
     ['n/a', 'n/a'],
-    ['05/03/2025', '5 bře 2025'],
+    ['05/03/2025', '5. bře 2025'],
     ['2025-03-05', '2025-03-05'],
   ])('formats the list date %s as %s, whatever the time zone', (text, shown) => {
     expect(formatListDate(text)).toBe(shown);
@@ -142,12 +136,12 @@ describe('month and slot helpers', () => {
   });
 
   it.each([
-    [new Date(2024, 0, 31, 12), 'en', '1 February 2024'],
-    [new Date(2024, 11, 15, 12), 'cs', '1 leden 2025'],
+    [new Date(2024, 0, 31, 12), 'en', '1 feb 2024'],
+    [new Date(2024, 11, 15, 12), 'cs', '1. led 2025'],
   ])('on %s the next month in %s begins "%s"', (now, lang, text) => {
     jest.useFakeTimers({ now });
     translationManager.lang = lang;
-    expect(getNextMonthFormatted('D MMMM YYYY')).toBe(text);
+    expect(getNextMonthFormatted('dayMonthYear')).toBe(text);
     expect(getCurrentCentury()).toBe('20');
   });
 

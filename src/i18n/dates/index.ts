@@ -2,26 +2,12 @@
  * The brand's date module: every format and helper of the common module, with the brand's own where it
  * has one. Callers import dates from here.
  */
-import {
-  FORMAT_ORDER_DETAILS_ITEM as LIST_DATE_FORMAT,
-  formatDateTime as formatDateTimeCommon,
-  getIsDateValid as isDateOfFormat,
-} from './commonDates';
+import { getIsDateValid as isDateOfFormat } from './commonDates';
+import { formatDate, type DateForm } from './dateForms';
 import { dayjs } from './dayjs';
 
 export {
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
-  FORMAT_TIME_ORDER_EDIT,
-  FORMAT_TIME_ORDER_CONFIRMED_RECEIVE,
-  FORMAT_TIME_ORDER_CONFIRMED_EDIT,
-  FORMAT_TIMESLOT_DATE_ONLY,
-  FORMAT_TIME_SLOT,
-  FORMAT_TIME_SLOT_WITH_YEAR,
-  FORMAT_ORDER_DETAILS_TIMING,
-  FORMAT_ORDER_DETAILS_ITEM,
-  FORMAT_TIME,
-  FORMAT_RECEIPTS,
-  FORMAT_SUBSCRIPTION_EXPIRATION_DATE,
   getDate,
   getIsDateValid,
   getDateDiffToNow,
@@ -32,35 +18,36 @@ export {
   getNextMonthFormatted,
   getCurrentCentury,
 } from './commonDates';
-export {
-  FORMAT_DAY_DIGIT_MONTH_YEAR,
-  formatSubscriptionWeekDay,
-  type SubscriptionWeekDay,
-} from './subscriptionDates';
+export { formatSubscriptionWeekDay, type SubscriptionWeekDay } from './subscriptionDates';
+export { formatDate, type DateForm } from './dateForms';
 export { dayjs } from './dayjs';
 
 /** The back end writes two-digit days. */
 export const FORMAT_TIME_FROM_BACK_END = 'DD/MM/YYYY HH:mm:ss';
 export const FORMAT_BACK_END_DELIVERY_DATE = 'DD/MM/YYYY';
 
-/** This brand keeps dates in lower case ("14:07, út 5 bře"). */
+/** This brand keeps dates in lower case ("14:07, út 5. bře"). */
 export const DATE_WITH_DOT_IN_LOWER_CASE = true;
 
-/** Shows a back-end date in the app language with the back end's clock values, in lower case. */
+/**
+ * A back-end date in one of the app's date forms, in the app language and in lower case, with the clock
+ * values the back end wrote: the text is read as wall-clock time, whatever the phone's time zone (unless
+ * the parse format has an offset).
+ */
 export const formatDateTime = (
   date: string,
-  format: string,
+  form: DateForm,
   parseFormat = FORMAT_TIME_FROM_BACK_END,
-): string => formatDateTimeCommon(date, format, parseFormat).toLowerCase();
+): string => formatDate(dayjs(date, parseFormat), form);
 
 /**
- * A back-end day ("DD/MM/YYYY") as the history lists show it ("5 bře 2025": orders, wallet movements,
+ * A back-end day ("DD/MM/YYYY") as the history lists show it ("5. bře 2025": orders, wallet movements,
  * expiry dates); any other text as it came, so a date the back end writes otherwise is still shown.
  */
 export function formatListDate(text: string | null | undefined): string {
   if (!text) return '';
   if (!isDateOfFormat(text, FORMAT_BACK_END_DELIVERY_DATE)) return text;
-  return formatDateTime(text, LIST_DATE_FORMAT, FORMAT_BACK_END_DELIVERY_DATE);
+  return formatDateTime(text, 'dayMonthYear', FORMAT_BACK_END_DELIVERY_DATE);
 }
 
 /** The brand's own clock: the shop's dates mean Prague's wall time, whatever the device's zone. */

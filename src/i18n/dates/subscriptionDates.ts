@@ -1,8 +1,6 @@
 import { translationManager } from '../translationManager';
 import { dayjs } from './dayjs';
 
-export const FORMAT_DAY_DIGIT_MONTH_YEAR = 'D MMM YYYY';
-
 /** Week days a delivery subscription can deliver on; there is no Sunday. */
 export type SubscriptionWeekDay = 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
 

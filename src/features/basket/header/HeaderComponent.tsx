@@ -18,7 +18,7 @@ import {
   TimeSlotLink,
   useFastDeliveryBooking,
 } from '@/features/delivery/parts';
-import { addFeatureTexts, FORMAT_TIME_ORDER_EDIT, formatDateTime, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatDateTime, useTranslation } from '@/i18n';
 import { toLinkValue } from '@/navigation/linkValue';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { QuickLink } from '@/ui/controls';
@@ -81,7 +81,7 @@ export function HeaderComponent({ testID }: { testID?: string }) {
   const { navigateToTimeslotScreen } = useDeliveryNavigation();
   const { value: maxQuantity } = useRemoteConfigFlag<number>('fastDeliveryMaxProductQuantity', 6);
   const { value: maxEntries } = useRemoteConfigFlag<number>('fastDeliveryMaxEntries', 20);
-  const state = getHeaderState(data, (date) => formatDateTime(date, FORMAT_TIME_ORDER_EDIT).toLowerCase());
+  const state = getHeaderState(data, (date) => formatDateTime(date, 'timeWeekdayDayMonth'));
   const welcome = getAppliedWelcomePromotion(data);
   const welcomeLink = welcome.isWelcomePromotionApplied ? (
     <View style={styles.spaced}>

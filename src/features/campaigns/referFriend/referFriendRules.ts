@@ -1,5 +1,5 @@
 import { Config } from '@/core/config/Config';
-import { addFeatureTexts, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, formatDate, type Translate } from '@/i18n';
 import { brandCurrencySymbol } from '@/i18n/prices/formatPrice';
 
 import { campaignsTexts } from '../texts';
@@ -18,9 +18,16 @@ const APP_DISTRIBUTION_LINKS = {
 export const storeLinkFor = (isIos: boolean) =>
   isIos ? APP_DISTRIBUTION_LINKS.ios : APP_DISTRIBUTION_LINKS.android;
 
-/** "05/03/2025 23:59:59" as the shopper reads it: "5.3.2025". */
+const BACK_END_DAY = 'DD/MM/YYYY';
+
+/**
+ * "05/03/2025 23:59:59" as the shopper reads it: "5.3.2025", the day the back end wrote. A text of
+ * another form keeps its first word, with "/" written as "." and no leading zeros.
+ */
 export function convertDateString(text: string) {
   const [date = ''] = text.split(' ');
+  const day = dayjs(date, BACK_END_DAY, true);
+  if (day.isValid()) return formatDate(day, 'numericDate');
   return date.replaceAll('/', '.').replace(/\.0/g, '.').replace(/^0+/, '');
 }
 

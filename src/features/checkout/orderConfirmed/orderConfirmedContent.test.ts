@@ -26,10 +26,10 @@ describe('the payment notes', () => {
 
 describe('slot texts', () => {
   it.each<[string, 'receive' | 'edit', string | null, string | undefined, string]>([
-    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24 čvn, 10:00-12:00'],
-    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středa 23 čvn 22:00'],
+    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24. čvn, 10:00-12:00'],
+    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středa 23. čvn 22:00'],
     ['fast delivery: the times only', 'receive', '24/06/2027 10:00 - 12:00', 'FAST_DELIVERY', '10:00-12:00'],
-    ['a text without times', 'receive', '24/06/2027', undefined, 'čt 24 čvn'],
+    ['a text without times', 'receive', '24/06/2027', undefined, 'čt 24. čvn'],
     ['no text', 'receive', null, undefined, ''],
   ])('%s', (_case, kind, value, dispatch, expected) => {
     expect(formatCustomDate(kind, value, dispatch)).toBe(expected);

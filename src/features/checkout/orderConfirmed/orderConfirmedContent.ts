@@ -3,8 +3,7 @@ import {
   DATE_WITH_DOT_IN_LOWER_CASE,
   dayjs,
   FORMAT_TIME_FROM_BACK_END,
-  FORMAT_TIME_ORDER_CONFIRMED_EDIT,
-  FORMAT_TIME_ORDER_CONFIRMED_RECEIVE,
+  formatDate,
   translationManager,
   type Translate,
 } from '@/i18n';
@@ -52,9 +51,9 @@ const TIME = /\d{2}:\d{2}/g;
 /**
  * A slot text as the screen writes it. The back end writes the slot in the store's wall clock, and
  * the text shows it as written, in any phone zone: the same times the calendar file reads in the
- * store's zone. Receive mode: "st 16 čvn, 10:00-12:00"; edit mode: "středa 16 čvn 22:00"; fast
+ * store's zone. Receive mode: "st 16. čvn, 10:00-12:00"; edit mode: "středa 16. čvn 22:00"; fast
  * delivery only the times. An absent value or one without its times shows what there is. Written in
- * the app language, read at each call: an English shopper reads "thu 24 jun", not "čt 24 čvn".
+ * the app language, read at each call: an English shopper reads "thu 24 jun", not "čt 24. čvn".
  */
 export function formatCustomDate(
   kind: 'receive' | 'edit',
@@ -67,10 +66,7 @@ export function formatCustomDate(
   if (dispatchType === 'FAST_DELIVERY') return times.slice(0, 2).join('-');
   const parsed = value ? dayjs(value.slice(0, 10), FORMAT_TIME_FROM_BACK_END.slice(0, 10)) : undefined;
   const dateText = parsed?.isValid()
-    ? parsed
-        .locale(locale)
-        .format(isReceive ? FORMAT_TIME_ORDER_CONFIRMED_RECEIVE : FORMAT_TIME_ORDER_CONFIRMED_EDIT)
-        .toLowerCase()
+    ? formatDate(parsed, isReceive ? 'weekdayDayMonth' : 'fullWeekdayDayMonth', locale)
     : '';
   const date = DATE_WITH_DOT_IN_LOWER_CASE
     ? dateText

@@ -35,8 +35,11 @@ type Styles = ReturnType<typeof useStyles>;
 /** "Pá" and "16" of a back-end date-time text; nothing of an empty one. */
 function getFormattedDate(text: string | null | undefined) {
   if (!text) return { day: '', weekDay: '' };
-  const weekDay = formatDateTime(text, 'ddd');
-  return { day: formatDateTime(text, 'DD'), weekDay: weekDay.charAt(0).toUpperCase() + weekDay.slice(1) };
+  const weekDay = formatDateTime(text, 'weekday');
+  return {
+    day: formatDateTime(text, 'dayOfMonth'),
+    weekDay: weekDay.charAt(0).toUpperCase() + weekDay.slice(1),
+  };
 }
 
 /** A day can be booked: open, not full, with a free slot. */

@@ -1,4 +1,4 @@
-import { addFeatureTexts, dayjs, type TextKey, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, formatDateTime, type TextKey, type Translate } from '@/i18n';
 
 import { TIMESLOT_DATE_FORMAT } from './timeslotRules';
 import { deliveryTexts } from '../texts';
@@ -8,7 +8,6 @@ addFeatureTexts(deliveryTexts);
 /** The state line under a slot's time. */
 export type TimeSlotMessageType = 'available' | 'warning' | 'default' | 'unavailable' | 'defaultUnavailable';
 
-const TIMESLOT_PREVIEW_DATE_FORMAT = 'DD/MM';
 const UNAVAILABLE_SLOT_FEE_VALUE = 'timeslotScreen.timeslotSelectorTable.unavailableSlotText';
 
 /** The key of each state line; "warning" shows the slot's own text as the back end sent it. */
@@ -39,11 +38,10 @@ export function getTimeSlotMessageType(
   return undefined;
 }
 
-/** A back-end date-time text as "DD/MM"; nothing of a text that is not one. */
+/** A back-end date-time text as its day and month ("05.03." in Czech, "05/03" in English); nothing of a text that is not one. */
 export function formatDate(text: string | null | undefined) {
-  if (!text) return '';
-  const date = dayjs(text, TIMESLOT_DATE_FORMAT, true);
-  return date.isValid() ? date.format(TIMESLOT_PREVIEW_DATE_FORMAT) : '';
+  if (!text || !dayjs(text, TIMESLOT_DATE_FORMAT, true).isValid()) return '';
+  return formatDateTime(text, 'paddedDayMonth', TIMESLOT_DATE_FORMAT);
 }
 
 export function getTimeSlotMessage(

@@ -1,4 +1,4 @@
-import { dayjs, FORMAT_SUBSCRIPTION_EXPIRATION_DATE, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
+import { dayjs, FORMAT_TIME_FROM_BACK_END, formatDate } from '@/i18n/dates';
 
 /** The brand's own time zone: a plan ends on a day of the shop's calendar, wherever the phone is. */
 const BRAND_TIME_ZONE = 'Europe/Prague';
@@ -11,5 +11,5 @@ const BRAND_TIME_ZONE = 'Europe/Prague';
 export function getFormattedExpirationDate(expirationDate: string | null | undefined) {
   if (!expirationDate) return '';
   const moment = dayjs.utc(expirationDate, FORMAT_TIME_FROM_BACK_END, true);
-  return moment.isValid() ? moment.tz(BRAND_TIME_ZONE).format(FORMAT_SUBSCRIPTION_EXPIRATION_DATE) : '';
+  return moment.isValid() ? formatDate(moment.tz(BRAND_TIME_ZONE), 'paddedNumericDate') : '';
 }

@@ -1,9 +1,5 @@
-import {
-  FORMAT_BACK_END_DELIVERY_DATE,
-  FORMAT_DELIVERY_DATE,
-  formatDateTime,
-  getIsDateValid,
-} from '@/i18n/dates/commonDates';
+import { formatDateTime } from '@/i18n/dates';
+import { FORMAT_BACK_END_DELIVERY_DATE, getIsDateValid } from '@/i18n/dates/commonDates';
 
 import type { GetHomePageQuery } from '../graphql/homeWidgets.generated';
 
@@ -21,7 +17,7 @@ export function formatDeliveryInfo({
   const dateFmt = slotData?.dateFmt;
   const date =
     dateFmt && getIsDateValid(dateFmt, FORMAT_BACK_END_DELIVERY_DATE)
-      ? formatDateTime(dateFmt, FORMAT_DELIVERY_DATE, FORMAT_BACK_END_DELIVERY_DATE).toLowerCase()
+      ? formatDateTime(dateFmt, 'weekdayDayMonth', FORMAT_BACK_END_DELIVERY_DATE)
       : '';
   const place =
     (dispatchType === 'CLICK_AND_COLLECT'

@@ -1,9 +1,6 @@
 import {
   FORMAT_BACK_END_DELIVERY_DATE,
-  FORMAT_ORDER_DETAILS_TIMING,
-  FORMAT_TIME,
   FORMAT_TIME_FROM_BACK_END,
-  FORMAT_TIMESLOT_DATE_ONLY,
   formatDateTime,
   getIsDateValid,
 } from '@/i18n/dates';
@@ -107,7 +104,7 @@ export function getHasOrderDeliveredTime(order: {
 export function getFormattedOrderDeliveredTime(eta: Eta, deliveredDateTime?: string | null) {
   if (eta.preciseTime) return eta.preciseTime;
   if (deliveredDateTime && getIsDateValid(deliveredDateTime, FORMAT_TIME_FROM_BACK_END))
-    return formatDateTime(deliveredDateTime, FORMAT_TIME);
+    return formatDateTime(deliveredDateTime, 'time');
   return undefined;
 }
 
@@ -118,8 +115,7 @@ function estimatedTime(status: string | null | undefined, eta: Eta) {
   return undefined;
 }
 
-const slotDate = (date: string) =>
-  formatDateTime(date, FORMAT_TIMESLOT_DATE_ONLY, FORMAT_BACK_END_DELIVERY_DATE);
+const slotDate = (date: string) => formatDateTime(date, 'weekdayDayMonthYear', FORMAT_BACK_END_DELIVERY_DATE);
 
 /** The slot line: the estimated delivery of an order on its way, else the booked slot. */
 export function getFormattedTimeslotDateTime({
@@ -140,7 +136,7 @@ export function getFormattedTimeslotDateTime({
 /** The last moment to change an order, as the edit invitation and the edit warning write it. */
 export const formatFreezeTime = (freezeTimeFormatted: string) =>
   freezeTimeFormatted && getIsDateValid(freezeTimeFormatted, FORMAT_TIME_FROM_BACK_END)
-    ? formatDateTime(freezeTimeFormatted, FORMAT_ORDER_DETAILS_TIMING)
+    ? formatDateTime(freezeTimeFormatted, 'timeWeekdayDayMonth')
     : '';
 
 /** The status drawing and its palette. */

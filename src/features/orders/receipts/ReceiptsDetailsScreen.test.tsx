@@ -59,7 +59,7 @@ describe('the receipt details', () => {
     const view = renderWithProviders({
       screens: { details: WithShareButton },
       mocks: [picture],
-      initialParams: { title: '5 bře 2024', receipt: storeReceipt },
+      initialParams: { title: '5. bře 2024', receipt: storeReceipt },
     });
     expect(screen.getByTestId('receipts-details-screen.skeleton')).toBeTruthy();
     expect(shareButton()).toBeDisabled();
@@ -89,7 +89,7 @@ describe('the receipt details', () => {
       // Only the invoice is answered: a picture request would find no answer and fail the test.
       mocks: [invoice],
       initialParams: {
-        title: '5 bře 2024',
+        title: '5. bře 2024',
         receipt: { ...onlineReceipt, transaction: storeReceipt.transaction },
       },
     });
@@ -112,7 +112,7 @@ describe('the receipt details', () => {
       screens: { details: WithShareButton },
       mocks: [],
       initialParams: {
-        title: '5 bře 2024',
+        title: '5. bře 2024',
         receipt: { ...storeReceipt, transaction: { ...storeReceipt.transaction, posId: 0 } },
       },
     });

@@ -1,11 +1,5 @@
 import { addFeatureTexts, formatPrice, type Translate } from '@/i18n';
-import {
-  FORMAT_BACK_END_DELIVERY_DATE,
-  FORMAT_DAY_DIGIT_MONTH_YEAR,
-  FORMAT_RECEIPTS,
-  formatDateTime,
-  getIsDateValid,
-} from '@/i18n/dates';
+import { FORMAT_BACK_END_DELIVERY_DATE, formatDateTime, getIsDateValid, type DateForm } from '@/i18n/dates';
 
 import type { GetReceiptsQueryQuery } from '../graphql/receipts.generated';
 import type { ReceiptOfDetails } from '../routeParams';
@@ -42,16 +36,16 @@ export function mapperFormattedAmount(data: GetReceiptsQueryQuery | null | undef
 }
 
 /** A back-end day ("DD/MM/YYYY", or a date-time starting with one) in a display format; "" when unreadable. */
-function formatBackEndDay(text: string | null | undefined, format: string) {
+function formatBackEndDay(text: string | null | undefined, form: DateForm) {
   const day = (text ?? '').slice(0, FORMAT_BACK_END_DELIVERY_DATE.length);
   return getIsDateValid(day, FORMAT_BACK_END_DELIVERY_DATE)
-    ? formatDateTime(day, format, FORMAT_BACK_END_DELIVERY_DATE)
+    ? formatDateTime(day, form, FORMAT_BACK_END_DELIVERY_DATE)
     : '';
 }
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
-/** Every blank-separated word capitalised: "5 bře 2024" reads "5 Bře 2024". */
+/** Every blank-separated word capitalised: "5. bře 2024" reads "5. Bře 2024". */
 export const getCorrectDateFormat = (text: string) => text.split(' ').map(capitalise).join(' ');
 
 /**
@@ -61,7 +55,7 @@ export const getCorrectDateFormat = (text: string) => text.split(' ').map(capita
 export function getReceiptsSections(receipts: readonly Receipt[]): ReceiptsSection[] {
   const sections = new Map<string, Receipt[]>();
   for (const receipt of receipts) {
-    const key = formatBackEndDay(receipt.date, FORMAT_RECEIPTS);
+    const key = formatBackEndDay(receipt.date, 'monthYear');
     const section = sections.get(key);
     if (section) section.push(receipt);
     else sections.set(key, [receipt]);
@@ -70,7 +64,7 @@ export function getReceiptsSections(receipts: readonly Receipt[]): ReceiptsSecti
 }
 
 export type ReceiptFormattedValues = {
-  /** Lower case, as the details' title takes it ("5 bře 2024"). */
+  /** Lower case, as the details' title takes it ("5. bře 2024"). */
   formattedDate: string;
   formattedPoints: string;
   formattedSaved: string;
@@ -89,7 +83,7 @@ export function getReceiptFormattedValues(receipt: Receipt, t: Translate): Recei
     RECIEPTS_LISTING_ITEM_CONFIG.shouldShowPoints && !!points && receipt.totalPointsAmount !== 0;
   const showsSaved = !!receipt.totalSavingsAmountFormatted && receipt.totalSavingsAmount !== 0;
   return {
-    formattedDate: formatBackEndDay(day, FORMAT_DAY_DIGIT_MONTH_YEAR),
+    formattedDate: formatBackEndDay(day, 'dayMonthYear'),
     formattedPoints: showsPoints ? `${points} ${t('receipts.receiptListing.receiptItem.points')}` : '',
     formattedSaved: showsSaved
       ? `${priceOf(receipt.totalSavingsAmount) ?? receipt.totalSavingsAmountFormatted} ${t('receipts.receiptListing.receiptItem.saved')}`

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDateCountdown } from '@/features/home/parts';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, formatDate, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -67,8 +67,6 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { 
   }),
 );
 
-const DAY_MONTH_START = 'D. M.';
-
 type DaysLeftTagProps = {
   endDate: string;
   /** An offer that has not started yet shows its start instead of the days left. */
@@ -90,7 +88,7 @@ export function DaysLeftTag({ endDate, startDate, containerStyle, endDateFormat,
   const days = getDaysLeft(endDate, endDateFormat);
   if (days === undefined && !start) return null;
   let label = getDaysLeftLabel(days, t);
-  if (start) label = t('zelmont-hub.days-left.label-starts', { date: start.format(DAY_MONTH_START) });
+  if (start) label = t('zelmont-hub.days-left.label-starts', { date: formatDate(start, 'dayPaddedMonth') });
   else if (getIsEnded(endDate, endDateFormat)) label = t('zelmont-hub.days-left.label-ended');
   return (
     <View style={[styles.daysLeft, containerStyle]} testID={testID}>

@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n';
 import { addFeatureTexts } from '@/i18n';
-import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
+import { dayjs, FORMAT_TIME_FROM_BACK_END, formatDate } from '@/i18n/dates';
 
 import { personalOffersTexts } from '../texts';
 
@@ -48,8 +48,6 @@ export function getDaysLeftLabel(count: number | undefined, translate: Translate
   return '';
 }
 
-const DAY_MONTH = 'D/MM';
-
 /**
  * The redemption window of a flash offer as text: one day, a window still ahead, or a running window
  * until its end; nothing before the start on its own day, after the end, or when a date is unreadable.
@@ -63,8 +61,8 @@ export function getRedemptionText(
   const start = parseOfferDate(startDate)?.local();
   const end = parseOfferDate(endDate)?.local();
   if (!start || !end) return undefined;
-  const startText = start.format(DAY_MONTH);
-  const endText = end.format(DAY_MONTH);
+  const startText = formatDate(start, 'dayPaddedMonth');
+  const endText = formatDate(end, 'dayPaddedMonth');
   if (end.isSame(start, 'day')) return translate('zelmont-hub.date.on', { date: startText });
   if (now.isBefore(start, 'day'))
     return translate('zelmont-hub.date.between', { start: startText, end: endText });

@@ -14,7 +14,12 @@ import { useUserInfo } from '@/data/customer/useUserInfo';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { GetReceiptsQueryDocument } from '@/features/orders/parts';
 import { translationManager } from '@/i18n';
-import { FORMAT_BACK_END_DELIVERY_DATE, FORMAT_TIME_FROM_BACK_END, formatDateTime } from '@/i18n/dates';
+import {
+  dayjs,
+  FORMAT_BACK_END_DELIVERY_DATE,
+  FORMAT_TIME_FROM_BACK_END,
+  formatDateTime,
+} from '@/i18n/dates';
 
 import type { MySavingsParams } from '../routeParams';
 import { MySavingsPeriod, type MySavingsPeriodValue } from '../savingsPeriods';
@@ -129,10 +134,11 @@ function getReceiptDetailsParams(
   posDateTime: string,
   receipt: { invoiceDownloadUrl?: string | null },
 ) {
-  const posDate = formatDateTime(posDateTime, FORMAT_BACK_END_DELIVERY_DATE, FORMAT_TIME_FROM_BACK_END);
+  // The receipt details read the day back as the back end writes it.
+  const posDate = dayjs(posDateTime, FORMAT_TIME_FROM_BACK_END).format(FORMAT_BACK_END_DELIVERY_DATE);
   const record = { ...transaction, tranId: transaction.transactionId, posDate, posDateTime };
   return {
-    title: formatDateTime(posDateTime.slice(0, 10), 'D MMM YYYY', FORMAT_BACK_END_DELIVERY_DATE),
+    title: formatDateTime(posDateTime.slice(0, 10), 'dayMonthYear', FORMAT_BACK_END_DELIVERY_DATE),
     receipt: {
       invoiceDownloadUrl: receipt.invoiceDownloadUrl,
       posDate,

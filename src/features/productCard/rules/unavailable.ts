@@ -1,5 +1,5 @@
 import type { ProductAvailabilityStatus } from '@/data/product';
-import { addFeatureTexts, type TextKey } from '@/i18n';
+import { addFeatureTexts, dayjs, formatDate, type TextKey } from '@/i18n';
 
 import { productCardTexts } from '../texts';
 
@@ -15,9 +15,17 @@ export const productUnavailableConfig = {
 /** Dates are written with full stops in this brand ("25.12.2025"). */
 const DATE_WITH_DOT_IN_LOWER_CASE = true;
 
-/** The back end's "DD/MM/YYYY" as this brand writes it: every separator a full stop, not only the first. */
-export const formatInfoTextDate = (text: string) =>
-  DATE_WITH_DOT_IN_LOWER_CASE ? text.replaceAll('/', '.') : text;
+const BACK_END_DAY = 'DD/MM/YYYY';
+
+/**
+ * The back end's "DD/MM/YYYY" as this brand writes a date in digits ("25.12.2025"), not only its first
+ * separator a full stop; a text of another form with every "/" written as ".".
+ */
+export function formatInfoTextDate(text: string) {
+  if (!DATE_WITH_DOT_IN_LOWER_CASE) return text;
+  const day = dayjs(text, BACK_END_DAY, true);
+  return day.isValid() ? formatDate(day, 'paddedNumericDate') : text.replaceAll('/', '.');
+}
 
 export type UnavailableText = { key: TextKey; testIdSuffix: string; withDate: boolean } | undefined;
 

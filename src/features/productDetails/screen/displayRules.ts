@@ -1,6 +1,6 @@
-import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n';
+import { dayjs, FORMAT_TIME_FROM_BACK_END, formatDate } from '@/i18n';
 
-import { dateFormatConfig, NAVIGATED_FROM } from '../constants';
+import { NAVIGATED_FROM } from '../constants';
 
 const isPointsOffer = (navigatedFrom?: string) =>
   navigatedFrom === NAVIGATED_FROM.PRODUCT_OFFERS_RANGE || navigatedFrom === NAVIGATED_FROM.BURNABLE_OFFERS;
@@ -55,10 +55,10 @@ function formatPromotionDate(value: string, utcOffsetMinutes?: number) {
   const date = dayjs.utc(value, FORMAT_TIME_FROM_BACK_END, true);
   if (!date.isValid()) return 'Invalid Date';
   const local = utcOffsetMinutes === undefined ? date.local() : date.utcOffset(utcOffsetMinutes);
-  return local.format(dateFormatConfig);
+  return formatDate(local, 'numericDayMonth');
 }
 
-/** A promotion's start and end as "D.M" texts; both empty when either cannot be read. */
+/** A promotion's start and end as day and month ("5.3." in Czech); both empty when either cannot be read. */
 export function getPromotionDates(promotion: DatedPromotion, utcOffsetMinutes?: number) {
   if (!promotion) return { startDate: '', endDate: '' };
   const startDate = promotion.startDate ? formatPromotionDate(promotion.startDate, utcOffsetMinutes) : '';

@@ -1,7 +1,4 @@
-import { dayjs } from '@/i18n';
-
-/** How a chosen date shows in its field: 5 March 2024 is 5.3.2024. */
-const dateFormatConfig = 'D.M.YYYY';
+import { dayjs, formatDate } from '@/i18n';
 
 /** The date a field shows: never later than the maximum when one is given. */
 export function getValidDateValue(value: Date | undefined, maximum?: Date): Date | undefined {
@@ -13,7 +10,9 @@ export function getValidDateValue(value: Date | undefined, maximum?: Date): Date
 export const toDate = (value: unknown): Date | undefined =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
 
-export const formatFieldDate = (date: Date | undefined) => (date ? dayjs(date).format(dateFormatConfig) : '');
+/** How a chosen date shows in its field, in the device's calendar: 5 March 2024 is 5.3.2024. */
+export const formatFieldDate = (date: Date | undefined) =>
+  date ? formatDate(dayjs(date), 'numericDate') : '';
 
 type Bounds = { minimumDate?: Date; maximumDate?: Date };
 

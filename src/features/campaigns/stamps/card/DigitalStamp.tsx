@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { getUserAuthStatus } from '@/data/session';
 import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
-import { formatDateTime, FORMAT_DAY_DIGIT_MONTH_YEAR, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
+import { formatDateTime, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
 import { Button } from '@/ui/components/Button';
 import { FastImageWrapper, getImageUrl } from '@/ui/components/FastImageWrapper';
 import { Icon } from '@/ui/components/Icon';
@@ -113,7 +113,7 @@ function StampPicture({
 }
 
 const day = (text?: string | null) =>
-  text ? formatDateTime(text, FORMAT_DAY_DIGIT_MONTH_YEAR, FORMAT_TIME_FROM_BACK_END) : '';
+  text ? formatDateTime(text, 'dayMonthYear', FORMAT_TIME_FROM_BACK_END) : '';
 
 function DigitalStampHeader({ cards, stamps }: { cards: number; stamps: number }) {
   const styles = useStyles();

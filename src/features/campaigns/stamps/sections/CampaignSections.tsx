@@ -9,7 +9,7 @@ import {
   STOP_SAVINGS_BOTTOM_SHEET_SCREEN,
 } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
-import { formatDateTime, FORMAT_DAY_DIGIT_MONTH_YEAR, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
+import { formatDateTime, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
 import { Button } from '@/ui/components/Button';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { QuickLink } from '@/ui/controls/quickLink/QuickLink';
@@ -48,7 +48,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bdrColor, bdrRadius }, {
 );
 
 const day = (text?: string | null) =>
-  text ? formatDateTime(text, FORMAT_DAY_DIGIT_MONTH_YEAR, FORMAT_TIME_FROM_BACK_END) : '';
+  text ? formatDateTime(text, 'dayMonthYear', FORMAT_TIME_FROM_BACK_END) : '';
 
 /** The campaign's earn and redeem ends in one line. */
 export const CampaignInfoHeaderText = memo(function CampaignInfoHeaderText() {

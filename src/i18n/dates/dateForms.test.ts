@@ -1,0 +1,35 @@
+import { datePatternOf, formatDate, type DateForm } from './dateForms';
+import { dayjs } from './dayjs';
+
+// The unit tests run in Asia/Tokyo (jest.globalSetup.js): the dates below are pinned to the shop's
+// zone, so each form writes Prague's clock values whatever the machine's zone.
+const TUESDAY = dayjs.tz('2024-03-05 14:07', 'Europe/Prague');
+const NEW_YEARS_EVE = dayjs.tz('2026-12-31 23:30', 'Europe/Prague');
+
+describe('date forms', () => {
+  it.each<[DateForm, string, string, string]>([
+    // form, Czech, English, Czech of the last evening of a year
+    ['dayMonthYear', '5. bře 2024', '5 mar 2024', '31. pro 2026'],
+    ['weekdayDayMonth', 'út 5. bře', 'tue 5 mar', 'čt 31. pro'],
+    ['weekdayDayMonthYear', 'út 5. bře 2024', 'tue 5 mar 2024', 'čt 31. pro 2026'],
+    ['fullWeekdayDayMonth', 'úterý 5. bře', 'tuesday 5 mar', 'čtvrtek 31. pro'],
+    ['timeWeekdayDayMonth', '14:07, út 5. bře', '14:07, tue 5 mar', '23:30, čt 31. pro'],
+    ['monthYear', 'březen 2024', 'march 2024', 'prosinec 2026'],
+    ['time', '14:07', '14:07', '23:30'],
+    ['weekday', 'út', 'tue', 'čt'],
+    ['dayOfMonth', '05', '05', '31'],
+    ['numericDate', '5.3.2024', '5.3.2024', '31.12.2026'],
+    ['paddedNumericDate', '05.03.2024', '05.03.2024', '31.12.2026'],
+    ['numericDayMonth', '5.3.', '5.3', '31.12.'],
+    ['paddedDayMonth', '05.03.', '05/03', '31.12.'],
+    ['dayPaddedMonth', '5.03.', '5/03', '31.12.'],
+  ])('%s reads "%s" in Czech, "%s" in English', (form, czech, english, lastEvening) => {
+    expect(formatDate(TUESDAY, form, 'cs')).toBe(czech);
+    expect(formatDate(TUESDAY, form, 'en')).toBe(english);
+    expect(formatDate(NEW_YEARS_EVE, form, 'cs')).toBe(lastEvening);
+  });
+
+  it('writes a language without forms of its own the English way', () => {
+    expect(datePatternOf('dayMonthYear', 'de')).toBe(datePatternOf('dayMonthYear', 'en'));
+  });
+});

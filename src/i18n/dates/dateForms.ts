@@ -1,0 +1,58 @@
+import { translationManager } from '../translationManager';
+import type { Dayjs } from './dayjs';
+
+type Written = { readonly cs: string; readonly en: string };
+
+const same = (pattern: string): Written => ({ cs: pattern, en: pattern });
+
+/**
+ * Every form in which the app writes a date, each in Czech and in English. A form fixes what a date
+ * shows (day, month by name or number, year, week day, time, leading zeros); the language fixes how it
+ * is written. English writes the pattern as it stands. Czech puts an ordinal dot after a day or month
+ * number ("5. bře 2024", "5.3."), never a slash, and names a full month after a day in the genitive
+ * ("5. března"; the date facility's Czech months).
+ */
+const DATE_FORMS = {
+  /** A day of a list or a record: orders, receipts, wallet and points movements, campaign ends: "5. bře 2024". */
+  dayMonthYear: { cs: 'D. MMM YYYY', en: 'D MMM YYYY' },
+  /** A delivery or collection day: "út 5. bře". */
+  weekdayDayMonth: { cs: 'ddd D. MMM', en: 'ddd D MMM' },
+  /** A delivery day when the year is shown: "út 5. bře 2024". */
+  weekdayDayMonthYear: { cs: 'ddd D. MMM YYYY', en: 'ddd D MMM YYYY' },
+  /** The day until which an order can be changed, its week day in full: "úterý 5. bře". */
+  fullWeekdayDayMonth: { cs: 'dddd D. MMM', en: 'dddd D MMM' },
+  /** The moment until which an order can be changed: "14:07, út 5. bře". */
+  timeWeekdayDayMonth: { cs: 'HH:mm, ddd D. MMM', en: 'HH:mm, ddd D MMM' },
+  /** A month heading: "březen 2024". */
+  monthYear: same('MMMM YYYY'),
+  /** A time of day: "14:07". */
+  time: same('HH:mm'),
+  /** A day chip's short week day: "út". */
+  weekday: same('ddd'),
+  /** A day chip's day of the month: "05". */
+  dayOfMonth: same('DD'),
+  /** A date in digits without leading zeros: a date field, a code's expiry: "5.3.2024". */
+  numericDate: same('D.M.YYYY'),
+  /** A date in digits with leading zeros: a subscription's expiry, an item back in stock: "05.03.2024". */
+  paddedNumericDate: same('DD.MM.YYYY'),
+  /** Day and month in digits: a product promotion's dates: "5.3.". */
+  numericDayMonth: { cs: 'D.M.', en: 'D.M' },
+  /** Day and month in digits with leading zeros: a time slot's next free day: "05.03.". */
+  paddedDayMonth: { cs: 'DD.MM.', en: 'DD/MM' },
+  /** Day and a two-digit month: a personal offer's dates: "5.03.". */
+  dayPaddedMonth: { cs: 'D.MM.', en: 'D/MM' },
+} as const satisfies Record<string, Written>;
+
+export type DateForm = keyof typeof DATE_FORMS;
+
+/** The pattern of a form in a language; a language without forms of its own writes the English ones. */
+export const datePatternOf = (form: DateForm, language: string): string =>
+  DATE_FORMS[form][language === 'cs' ? 'cs' : 'en'];
+
+/**
+ * A date in a form, in the app language (read at each call, so a language change applies to the next
+ * date) and in lower case, as this brand writes dates ("14:07, tue 5 mar"). The date is written with
+ * the clock values it holds: a caller that reads an instant chooses its zone first.
+ */
+export const formatDate = (date: Dayjs, form: DateForm, language = translationManager.locale): string =>
+  date.locale(language).format(datePatternOf(form, language)).toLowerCase();
