@@ -147,6 +147,13 @@ describe('a receipt row', () => {
     expect(getCorrectDateFormat('5 mar 2024')).toBe('5 Mar 2024');
   });
 
+  it('labels a row in Czech as Czech writes a date, the month in lower case', () => {
+    translationManager.lang = 'cs';
+    const { formattedDate } = getReceiptFormattedValues(receipt(), t);
+    expect(formattedDate).toBe('5. bře 2024');
+    expect(getCorrectDateFormat(formattedDate)).toBe('5. bře 2024');
+  });
+
   it.each([
     ['cs', { amount: 2701.9, totalSavingsAmount: 1250 }, '2\u00a0701,90\u00a0Kč', '1\u00a0250,00\u00a0Kč'],
     ['en', { amount: 2701.9, totalSavingsAmount: 1250 }, 'CZK\u00a02,701.90', 'CZK\u00a01,250.00'],

@@ -1,4 +1,4 @@
-import { addFeatureTexts, formatPrice, type Translate } from '@/i18n';
+import { addFeatureTexts, formatPrice, translationManager, type Translate } from '@/i18n';
 import { FORMAT_BACK_END_DELIVERY_DATE, formatDateTime, getIsDateValid, type DateForm } from '@/i18n/dates';
 
 import type { GetReceiptsQueryQuery } from '../graphql/receipts.generated';
@@ -45,8 +45,12 @@ function formatBackEndDay(text: string | null | undefined, form: DateForm) {
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
-/** Every blank-separated word capitalised: "5. bře 2024" reads "5. Bře 2024". */
-export const getCorrectDateFormat = (text: string) => text.split(' ').map(capitalise).join(' ');
+/**
+ * A row's date with every blank-separated word capitalised in English ("5 mar 2024" reads "5 Mar 2024").
+ * Czech writes a month's name in lower case, so a Czech date stays as it came ("5. bře 2024").
+ */
+export const getCorrectDateFormat = (text: string, language = translationManager.locale) =>
+  language === 'cs' ? text : text.split(' ').map(capitalise).join(' ');
 
 /**
  * Sections by month in the order the months first occur, each keeping the answer's order. The title
