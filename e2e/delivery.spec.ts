@@ -478,6 +478,20 @@ test('the slot screen offers the delivery subscription behind its flag, with the
     .toBe('DeliveryPlusLandingScreen');
 });
 
+test('with the local flag values as shipped, a member reaches the subscription plans from the slot screen', async ({
+  page,
+  backend,
+}) => {
+  await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+  const banner = page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info');
+  await banner.getByRole('link', { name: 'Zjistit více o Dorarade+' }).click();
+  await expect(page.getByRole('heading', { name: 'Vyberte si plán' })).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('delivery-plus-plans.png') });
+});
+
 test('in a guest checkout the delivery tab without an address and the store confirm lead to the guest form', async ({
   page,
   backend,
