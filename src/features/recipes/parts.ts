@@ -1,12 +1,6 @@
-// The recipe widgets that content pages place, for the content page's component map; each loads its
-// code with the first page that shows it.
-export {
-  RecipeCarousel,
-  RecipeCategoriesGridComponent,
-  RecipeCoursesVerticalListComponent,
-  ViewAllRecipesButton,
-} from './widgets/lazyWidgets';
-// The in-store product card, which the health programme's purchased products are drawn with too.
+// The in-store product card, which the health programme's purchased products are drawn with too. Not
+// beside the content page's recipe widgets: home imports those at start, and the card brings the
+// product card's parts and the animation library with it.
 export {
   ProductCardInstoreLayout,
   ProductCardInstoreProductContent,

@@ -7,7 +7,7 @@ import {
   RecipeCategoriesGridComponent,
   RecipeCoursesVerticalListComponent,
   ViewAllRecipesButton,
-} from '@/features/recipes/parts';
+} from '@/features/recipes';
 
 import { asFlag, asNumber, type BloomreachComponentData, type ContentImage } from './pageContent';
 import { Banner } from '../widgets/Banner';
