@@ -101,7 +101,8 @@ test.describe('product details', () => {
     await expect(description).toContainText('Obsahuje kakao a lískové ořechy.');
     await expect(description.getByRole('link')).toHaveCount(1);
     await expect(description.getByRole('link')).toHaveText('Více o alergenech');
-    await expect(page.locator('script:not([src])')).toHaveCount(0);
+    // The page's own start script sits in the head; nothing the description draws may add one to the body.
+    await expect(page.locator('body script:not([src])')).toHaveCount(0);
     await expect(page.locator('img[src*="tracker.example"]')).toHaveCount(0);
     await expect(description).not.toContainText('alert');
     expect(await blockingFindings(page)).toEqual([]);
