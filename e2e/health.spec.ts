@@ -68,7 +68,7 @@ test.describe('the healthy-shopping programme', () => {
 test.describe('the programme from home', () => {
   test.use({ homeContent: true });
 
-  test('a member opens the programme from the dashboard’s health tile, which shows its discount', async ({
+  test('a member opens the programme from the dashboard’s health tile, drawn without the balance this build never asks', async ({
     page,
     backend,
   }) => {
@@ -76,11 +76,14 @@ test.describe('the programme from home', () => {
     await signInFromProfile(page);
     await page.getByRole('tab', { name: /Domů/ }).click();
     const dashboard = page.getByTestId('home-screen.loyaltyDashboardComponent');
-    const tile = dashboard.getByRole('button', { name: /^12\s%\s*sleva za zdravé nákupy tento měsíc/ });
+    // This build has the programme's balance switched off: the tile shows a month without a discount
+    // for a member of the programme's levels, and the balance is never asked for.
+    const tile = dashboard.getByRole('button', { name: /^0\s%\s*Tento měsíc zatím bez slevy/ });
     await expect(tile).toBeVisible();
+    expect(await backend.calls('GetNutriscoreBalance')).toEqual([]);
     await tile.click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('halcote');
-    // The tile and the programme read one answer: the same discount.
+    // The programme screen reads its own profile, with this month's discount.
     await expect(page.getByTestId('halcote-welcome-screen.discount-card')).toContainText('-12%');
   });
 });
