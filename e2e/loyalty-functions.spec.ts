@@ -93,6 +93,9 @@ test.describe('link card', () => {
     page,
     backend,
   }) => {
+    // The link button takes one press in any 300 ms (a double click spends one try): the clock is moved
+    // past that gap before each new number is sent, as a customer typing one would.
+    await page.clock.install();
     await setRemoteFlags(page, {
       validationRulePatternCardNumber: '^\\d{13}$',
       validationRuleExactLengthCardNumber: 13,
@@ -112,12 +115,14 @@ test.describe('link card', () => {
     expect(await backend.calls('ReplaceNewPhysicalCard')).toHaveLength(0);
 
     await field.fill('8591234567890');
+    await page.clock.fastForward(300);
     await link.click();
     await expect(page.getByText('Číslo karty není platné.')).toBeVisible();
     expect(await backend.calls('ReplaceNewPhysicalCard')).toHaveLength(1);
 
     await field.fill('8591 2345-67893');
     await expect(field).toHaveValue('8591234567893');
+    await page.clock.fastForward(300);
     await link.click();
     await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
     await expect(page.getByTestId('linkCard')).toHaveCount(0);
