@@ -42,6 +42,21 @@ describe('savings by period', () => {
   });
 
   it.each([
+    ['cs', /^\d{1,2}\. (led|úno|bře|dub|kvě|čvn|čvc|srp|zář|říj|lis|pro) \d{4}$/],
+    ['en', /^\d{1,2} (jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec) \d{4}$/],
+  ])("the last purchase's day is written as the app writes a record's day, in %s", async (lang, form) => {
+    const { data } = await running.gql(
+      SavingsByPeriodV2Document,
+      { lang, mode: 'lastOrder' },
+      await customerToken(running),
+    );
+    const order = data!.savingsByPeriodV2!.orderSavings!;
+    expect(order.startDateTimeFormatted).toMatch(form);
+    const day = Number(order.orderTransaction!.posDate!.split('/')[0]);
+    expect(order.startDateTimeFormatted).toMatch(new RegExp(`^${day}\\b`));
+  });
+
+  it.each([
     ['a customer outside the programme', EVA, undefined],
     ['a member at level P1', undefined, 'P1'],
   ])('%s is refused with the categories in the body', async (_case, account, level) => {
