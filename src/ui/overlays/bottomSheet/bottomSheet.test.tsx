@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { observeUserActions } from '@/ui/components/BaseButton/userActionTracker';
@@ -6,15 +6,25 @@ import { observeUserActions } from '@/ui/components/BaseButton/userActionTracker
 import { BottomSheet } from './BottomSheet';
 import { bottomSheet, type BottomSheetAction } from './bottomSheetStore';
 
-const mount = () => render(<BottomSheet insets={{ top: 0, bottom: 34 }} />);
+let mounted = false;
+const mount = () => {
+  mounted = true;
+  return render(<BottomSheet insets={{ top: 0, bottom: 34 }} />);
+};
 const flush = () => act(async () => undefined);
 
 describe('global bottom sheet', () => {
-  // The dimming layer fades out for 300 ms after the sheet goes: let it finish inside the test.
+  // The dimming layer fades out for 300 ms after the sheet goes: the next test starts once it is gone,
+  // however long a busy machine takes to run the fade.
   afterEach(async () => {
     jest.useRealTimers();
     act(() => void bottomSheet.hideInstantly());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    if (mounted) {
+      await waitFor(() => expect(screen.queryByTestId('translucent-underlay')).toBeNull(), {
+        timeout: 10_000,
+      });
+    }
+    mounted = false;
   });
 
   it('does nothing before its host is mounted', () => {
