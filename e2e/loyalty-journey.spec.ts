@@ -39,11 +39,11 @@ test.describe('loyalty journey', () => {
     // The seeded member is at the Basic level, which always reads the no-offers text.
     await expect(page.getByText('Zatím pro vás nemáme žádné nabídky')).toBeVisible();
     await expect(page.getByText('Máte 245,50 Kč')).toBeVisible();
-    // Mobile payment, receipts and lists; no Wi-Fi in a browser, whatever the remote switch says.
+    // Receipts and lists; neither mobile payment nor Wi-Fi in a browser, whatever the remote switches say.
     const tiles = page.getByTestId(
       /^shoppingCard\.in-store-functionalities\.card\.(payconiq|receipt|list|wifi|qr)$/,
     );
-    await expect(tiles).toHaveText([/Placení mobilem$/, /Účtenky$/, /Nákupní seznamy$/]);
+    await expect(tiles).toHaveText([/Účtenky$/, /Nákupní seznamy$/]);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('card.png'), fullPage: true });
 

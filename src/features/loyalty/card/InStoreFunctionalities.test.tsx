@@ -40,6 +40,14 @@ jest.mock('@/core/config/enablers', () => {
   return { ...actual, loyaltyEnablers: { ...actual.loyaltyEnablers, isWifiInStoreEnabled: true } };
 });
 
+// Whether this platform has the mobile-payment service, as each test sets it (a browser has none).
+const mockMobilePayment = { isServiceAvailable: true };
+jest.mock('@/platform/mobilePayment', () => ({
+  get mobilePayment() {
+    return mockMobilePayment;
+  },
+}));
+
 const ALL_ON = {
   isActivatePayconiqEnabled: true,
   isWiFiAutoConnectionEnabledInStore: true,
@@ -75,6 +83,7 @@ beforeEach(async () => {
   mockFlags.current = ALL_ON;
   mockFlags.isRead = true;
   opened.length = 0;
+  mockMobilePayment.isServiceAvailable = true;
   registerInStorePreferenceReaders(undefined);
   await act(async () => {
     customerStore.isAllowedPayconiqNotification = undefined;
@@ -91,6 +100,12 @@ describe('the in-store tiles', () => {
 
   it('show receipts and lists only while the remote switches are not read', async () => {
     mockFlags.isRead = false;
+    await draw();
+    await waitFor(() => expect(tileIds()).toEqual(['receipt', 'list']));
+  });
+
+  it('leave mobile payment out where the platform has no payment service, its switch on', async () => {
+    mockMobilePayment.isServiceAvailable = false;
     await draw();
     await waitFor(() => expect(tileIds()).toEqual(['receipt', 'list']));
   });

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 
 import { ecomEnablers, loyaltyEnablers } from '@/core/config/enablers';
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { mobilePayment } from '@/platform/mobilePayment';
 import { IN_STORE_FLAG_KEYS } from '@/services/runtime/remoteConfig/singleReadFlags';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 
@@ -32,8 +33,12 @@ export function useInStoreFunctionalitiesFlags() {
     isPushNotificationEnabled: preferences.isPushNotificationEnabled,
     isLocationBasedCommunicationEnabled: preferences.isLocationBasedCommunicationEnabled,
     isEmptiesTransactionEnabled: loyaltyEnablers.isEmptiesEnabled && isOn('isEmptiesTransactionEnabled'),
-    // A customer who allowed the payment notifications has nothing left to activate.
-    isActivatePayconiqEnabled: isOn('isActivatePayconiqEnabled') && isAllowedPayconiqNotification !== true,
+    // Offered only where the payment service exists (never in a browser); a customer who allowed the
+    // payment notifications has nothing left to activate.
+    isActivatePayconiqEnabled:
+      mobilePayment.isServiceAvailable &&
+      isOn('isActivatePayconiqEnabled') &&
+      isAllowedPayconiqNotification !== true,
     isGroceryListEnabled: ecomEnablers.isWishlistEnabled,
     changeCommunicationPreferences: preferences.changeCommunicationPreferences,
     preferencesReader: Reader ? createElement(Reader, { onChange: setPreferences }) : null,
