@@ -11,6 +11,7 @@ export * from './types';
 export const notificationPermission: NotificationPermission = {
   request: async () => 'unavailable',
   isGranted: async () => false,
+  status: async () => 'unavailable',
   openSettings: () => Linking.openSettings(),
   getLaunchNotificationData: async () => null,
 };

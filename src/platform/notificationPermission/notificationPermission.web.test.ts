@@ -19,3 +19,20 @@ describe('notification permission in a browser', () => {
     await expect(notificationPermission.openSettings()).resolves.toBeUndefined();
   });
 });
+
+describe('where the permission stands in a browser', () => {
+  // A browser asks its question once: a refusal is for its site settings to change.
+  it.each([
+    ['granted', 'granted'],
+    ['default', 'denied'],
+    ['denied', 'blocked'],
+  ])('tells "%s" as %p', async (permission, status) => {
+    withNotification({ permission });
+    await expect(notificationPermission.status()).resolves.toBe(status);
+  });
+
+  it('tells a browser without notifications as unavailable', async () => {
+    withNotification(undefined);
+    await expect(notificationPermission.status()).resolves.toBe('unavailable');
+  });
+});

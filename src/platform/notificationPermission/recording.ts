@@ -13,6 +13,7 @@ export function createRecordingNotificationPermission(
       return answer;
     },
     isGranted: async () => answer === 'granted',
+    status: async () => (answer === 'granted' ? 'granted' : 'denied'),
     async openSettings() {
       calls.push('openSettings');
     },

@@ -5,6 +5,7 @@ import { useAppState } from '@/core/device/useAppState';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import { addFeatureTexts, useTranslation, type Translate } from '@/i18n';
 import { notificationPermission } from '@/platform/notificationPermission';
+import { os } from '@/platform/os';
 import { ANALYTICS_COMPONENT_TYPES, ANALYTIC_EVENTS, useTrackUserActionEvent } from '@/services/analytics';
 import { payconiqService, type PayconiqService } from '@/services/payconiq/payconiqService';
 import { appAlert } from '@/ui/overlays';
@@ -36,28 +37,38 @@ function showSystemAlert(t: Translate) {
 }
 
 /**
- * The first check of a press: granted permission activates; one the system was already asked for (and
- * that is still not granted) leads to the settings; otherwise the system is asked once. The permission
- * facility answers only granted or not, so a refusal after the first ask counts as blocked everywhere.
- * The answer of the ask activates at once when granted (a browser asks in place); on a phone the
- * return to the foreground checks again, and the activation runs once either way.
+ * The first check of a press. A blocked permission leads to the settings, and so does one Android was
+ * asked for once already (it asks no second time); a granted one activates; otherwise the system is
+ * asked, and the answer is read on the return to the foreground that follows the system's prompt.
  */
 async function checkNotificationPermissiosWasRequested(onGranted: () => void, t: Translate) {
-  const [wasAsked, isGranted] = await Promise.all([
+  const [wasAsked, status] = await Promise.all([
     getFromStorage(storageKeys.IS_NOTIFICATION_ALERT_WAS_SHOWN, false),
-    notificationPermission.isGranted(),
+    notificationPermission.status(),
   ]);
-  if (isGranted) {
-    onGranted();
-    return;
-  }
-  if (wasAsked) {
+  if (status === 'blocked' || (os.IS_ANDROID && wasAsked && status !== 'granted')) {
     showSystemAlert(t);
     return;
   }
-  const answer = await notificationPermission.request();
+  if (status === 'granted') {
+    onGranted();
+    return;
+  }
+  await notificationPermission.request();
   await setToStorage(storageKeys.IS_NOTIFICATION_ALERT_WAS_SHOWN, true);
-  if (answer === 'granted') onGranted();
+}
+
+/**
+ * The re-check on the return to the foreground: a granted permission activates, a refused one leaves
+ * the screen as it was (the spinner is not held then). The settings alert is for a caller that does not
+ * suppress it; the activation screen does.
+ */
+async function checkNotificationPermission(onGranted: () => void, t: Translate, isAlertSuppressed: boolean) {
+  if (await notificationPermission.isGranted()) {
+    onGranted();
+    return;
+  }
+  if (!isAlertSuppressed) showSystemAlert(t);
 }
 
 /**
@@ -119,10 +130,7 @@ export function useActivatePayconiq() {
 
   useAppState({
     onForeground: () => {
-      if (!isRequested.current) return;
-      void notificationPermission.isGranted().then((isGranted) => {
-        if (isGranted) void activate();
-      });
+      if (isRequested.current) void checkNotificationPermission(() => void activate(), t, true);
     },
   });
 

@@ -34,6 +34,7 @@ jest.mock('@/platform/notificationPermission', () => ({
   notificationPermission: {
     request: async () => 'denied',
     isGranted: async () => mockPermission.isGranted,
+    status: async () => (mockPermission.isGranted ? 'granted' : 'denied'),
     openSettings: async () => undefined,
     getLaunchNotificationData: async () => null,
   },
