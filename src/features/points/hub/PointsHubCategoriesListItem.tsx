@@ -1,10 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { POINTS_BURN_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { withSematicTheme } from '@/ui/theme';
 
 import { shouldDisplayVoucherCard } from './categories';
 import { LoyaltyProductCard, type LoyaltyProductCardProps } from './LoyaltyProductCard';
@@ -15,8 +16,16 @@ import { pointsTexts } from '../texts';
 
 addFeatureTexts(pointsTexts);
 
-/** The height of a hub tile, which the hub's skeleton keeps. */
+/** The height of a hub tile, which the hub's skeleton keeps, and of a tile of an unlisted category. */
 export const POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT = 280;
+
+/** The categories that draw a card of their own; any other draws an empty tile that opens the sheet. */
+const CARD_CATEGORIES: ReadonlySet<string> = new Set([
+  'vouchers',
+  'charities',
+  'partners',
+  'partnersActivated',
+]);
 
 type AnyOffer = Record<string, unknown> & { __typename?: string };
 const num = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -103,6 +112,12 @@ export function getTileProps(
   }
 }
 
+const useStyles = withSematicTheme(({ bgColor }) =>
+  StyleSheet.create({
+    stub: { width: '50%', height: POINTS_HUB_CATEGORY_LIST_ITEM_HEIGHT, backgroundColor: bgColor.base },
+  }),
+);
+
 type Props = {
   testID: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -121,6 +136,7 @@ function PointsHubCategoriesListItemComponent({
   listRankingPosition,
   points,
 }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { getDataForVoucher } = useCustomerPointsConversion();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -144,8 +160,18 @@ function PointsHubCategoriesListItemComponent({
   }, [categoryId, getDataForVoucher, listRankingPosition, navigation, offer, points]);
   if (categoryId === 'vouchers' && !shouldDisplayVoucherCard)
     return <VoucherSelector offer={offer as VoucherRecord} containerStyle={containerStyle} points={points} />;
-  const tile = getTileProps(categoryId, offer, t);
   const id = `points-hub-category.offer.${testID}`;
+  // An empty tile with nothing to read: it keeps the grid's place and still opens the sheet.
+  if (!CARD_CATEGORIES.has(categoryId))
+    return (
+      <Pressable
+        style={[styles.stub, containerStyle]}
+        onPress={() => void onPress()}
+        accessible={false}
+        testID={id}
+      />
+    );
+  const tile = getTileProps(categoryId, offer, t);
   // A voucher of a type this build does not know draws nothing: it has no card to open.
   if (!tile) return null;
   return <LoyaltyProductCard {...tile} testID={id} style={containerStyle} onPress={() => void onPress()} />;

@@ -109,4 +109,31 @@ describe('points hub tiles', () => {
     expect(await screen.findByText('hub')).toBeOnTheScreen();
     expect(screen.queryByTestId('points-hub-category.offer.0-left')).toBeNull();
   });
+
+  it('keeps the place of an offer of an unlisted category with an empty tile that opens its sheet', async () => {
+    const offer = { __typename: 'BurnableOffer', id: 'bo-1' };
+    renderWithProviders({
+      screens: {
+        Hub: () => (
+          <PointsHubCategoriesListItem
+            testID="1-left"
+            categoryId="burnableOfferList"
+            offer={offer}
+            listRankingPosition="2;1"
+            points={700}
+          />
+        ),
+      },
+    });
+    const tile = await screen.findByTestId('points-hub-category.offer.1-left');
+    expect(tile).toHaveStyle({ width: '50%', height: 280 });
+    expect(screen.queryByText(/./)).toBeNull();
+    fireEvent.press(tile);
+    expect(mockNavigate).toHaveBeenCalledWith('PointsBurnScreen', {
+      categoryId: 'burnableOfferList',
+      offer,
+      listRankingPosition: '2;1',
+      pointsRemaining: 700,
+    });
+  });
 });
