@@ -201,7 +201,9 @@ export function ZelmontOfferDetailsScreen() {
   usePostponedPageInfo(info);
 
   if (isInitLoading) return <OfferDetailsSkeleton offerType={offerType} />;
-  const isProductsBody = !isBasketType(offerType) && isActive !== null && isActive !== undefined;
+  // Only an answer's `active` of null means no products to show; an answer without details draws an
+  // empty list with its activate button.
+  const isProductsBody = !isBasketType(offerType) && isActive !== null;
   return (
     <ZelmontOfferStickyContent
       offerDetails={offerDetails}
