@@ -115,9 +115,9 @@ test.describe('personal offers', () => {
     backend,
   }) => {
     await openHub(page);
+    // The card opens from anywhere outside its activate button: here its name.
     await card(page, 'zp-drinks')
-      .getByRole('button', { name: /Nápoje Kestrum a Horský pramen/ })
-      // The card's own press, before its activate button (named "Aktivovat: …").
+      .getByText(/Nápoje Kestrum a Horský pramen/)
       .first()
       .click();
     const products = page.getByTestId('offer-details.products');
@@ -172,8 +172,8 @@ test.describe('personal offers with the switches this build keeps off', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     // A basket offer without a product opens the dialog instead of its details.
-    // The card's own press is named by its texts, before its activate button.
-    await card(page, 'zp-basket').getByRole('button', { name: /5 %/ }).first().click();
+    // The card opens from anywhere outside its activate button: here its name.
+    await card(page, 'zp-basket').getByText(/5 %/).first().click();
     const dialog = page.getByTestId('zelmont-basket-dialog');
     await expect(dialog.getByRole('heading', { name: 'Nabídka na celý nákup' })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);

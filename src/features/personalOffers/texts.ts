@@ -107,7 +107,6 @@ export const personalOffersTexts = defineFeatureTexts({
       'https://zelmont.kestrum.cz/partneri?karta={{loyaltyCardNumber}}',
     'zelmont-hub.dashboard.tile.basketPromotions.heading': 'Akce na nákup',
     'zelmont-hub.dashboard.tile.basketPromotions.details': 'Zobrazit akce',
-    'zelmont-hub.offer-card.open': 'Zobrazit nabídku {{name}}',
   },
   en: {
     'zelmont-hub.absentLoyaltyCard.snackbar': 'Personal offers are for members with a loyalty card only.',
@@ -216,7 +215,6 @@ export const personalOffersTexts = defineFeatureTexts({
       'https://zelmont.kestrum.cz/partneri?karta={{loyaltyCardNumber}}',
     'zelmont-hub.dashboard.tile.basketPromotions.heading': 'Basket promotions',
     'zelmont-hub.dashboard.tile.basketPromotions.details': 'Show the promotions',
-    'zelmont-hub.offer-card.open': 'Show the offer {{name}}',
   },
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addFeatureTexts, dayjs, FORMAT_TIME_FROM_BACK_END, translationManager } from '@/i18n';
 import { addTable } from '@/i18n/facility';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { recordUserActions } from '@/testing/userActions';
 
 import { OfferCard, type ActivateOffer } from './OfferCard';
 import type { Offer } from '../offerTypes';
@@ -32,9 +33,20 @@ function drawCard(
       activateOffer={activateOffer}
     />
   );
-  renderWithProviders({ screens: { ZelmontScreen: Card } });
+  renderWithProviders({ screens: { ZelmontScreen: Card, ModalStack: OpenedScreen } });
   return activateOffer;
 }
+
+/** What the card opened: the modal stack's screen and its params. */
+const opened: unknown[] = [];
+function OpenedScreen({ route }: { route: { params: unknown } }) {
+  opened.push(route.params);
+  return null;
+}
+const reports = recordUserActions();
+beforeEach(() => {
+  opened.length = 0;
+});
 
 const OFFER: Offer = {
   id: 'o1',
@@ -126,5 +138,29 @@ describe('the activate button', () => {
     await act(async () => finish());
     fireEvent.press(screen.getByTestId('offer-card.o1.button.activate'));
     expect(activateOffer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the card’s press', () => {
+  it.each<[string, Offer, { isFlash?: boolean }]>([
+    ['a simple card', OFFER, {}],
+    ['a monetised card', { ...OFFER, banners: BANNERS }, {}],
+    ['a flash card', OFFER, { isFlash: true }],
+  ])('opens %s’s offer from anywhere on it, reported as the offer card', async (_case, offer, options) => {
+    drawCard(offer, options);
+    fireEvent.press(await screen.findByText('Káva'));
+    expect(opened).toEqual([
+      { screen: 'ZelmontOfferDetailsScreen', params: expect.objectContaining({ offerId: 'o1' }) },
+    ]);
+    expect(reports.map((report) => report?.componentName)).toEqual(['offer card']);
+  });
+
+  it('leaves the opening to the card: its activate button only activates', async () => {
+    const activateOffer = drawCard(OFFER);
+    fireEvent.press(await screen.findByTestId('offer-card.o1.button.activate'));
+    await act(async () => undefined);
+    expect(activateOffer).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+    expect(reports.map((report) => report?.componentName)).not.toContain('offer card');
   });
 });

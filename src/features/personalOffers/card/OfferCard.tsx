@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProductAvailabilityStatus } from '@/data/product';
+import { BaseButton } from '@/ui/components/BaseButton';
 
 import { calculateRankingPosition } from './offerCardLayout';
 import { FlashOfferCard, HorizontalOfferCard, VerticalOfferCard } from './OfferCardLayouts';
@@ -25,6 +26,8 @@ export type ActivateOffer = (
   availabilityStatus?: ReturnType<typeof getProductAvailabilityStatus>,
   analytics?: OfferActivationAnalytics,
 ) => Promise<unknown>;
+
+const styles = StyleSheet.create({ pressable: { flexGrow: 1 } });
 
 export type OfferCardProps = {
   index?: number;
@@ -104,14 +107,31 @@ export const OfferCard = memo(function OfferCard({
     listRankingPosition: rankingPosition,
     testID,
   };
-  if (orientation === 'vertical') return <VerticalOfferCard {...common} containerStyle={containerStyle} />;
-  if (isFlash) return <FlashOfferCard {...common} />;
+  const layout =
+    orientation === 'vertical' ? (
+      <VerticalOfferCard {...common} containerStyle={containerStyle} />
+    ) : isFlash ? (
+      <FlashOfferCard {...common} />
+    ) : (
+      <HorizontalOfferCard
+        {...common}
+        isWelcome={isWelcome}
+        basketPromotionFallbackBanners={basketPromotionFallbackBanners}
+        containerStyle={containerStyle}
+      />
+    );
   return (
-    <HorizontalOfferCard
-      {...common}
-      isWelcome={isWelcome}
-      basketPromotionFallbackBanners={basketPromotionFallbackBanners}
-      containerStyle={containerStyle}
-    />
+    <BaseButton
+      style={styles.pressable}
+      accessible={false}
+      // The card holds its own button; on the web a button around it would nest controls. It has no
+      // label over what it shows: reports name its press "offer card".
+      accessibilityRole="none"
+      showRippleEffect={false}
+      analyticsProps={{ analyticsComponentName: 'offer card' }}
+      onPress={offerNavigationHandler}
+      testID={`${testID}.open`}>
+      {layout}
+    </BaseButton>
   );
 });

@@ -1,5 +1,4 @@
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
@@ -72,7 +71,6 @@ const useStyles = withSematicTheme(({ bgColor, bdrRadius }, { space }) =>
     flashPoints: { marginBottom: space[8] },
     flashRange: { marginTop: space[4] },
     flashButton: { marginTop: space[16], alignSelf: 'stretch' },
-    pressable: { alignSelf: 'stretch' },
   }),
 );
 
@@ -87,42 +85,6 @@ export type CardLayoutProps = {
   containerStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
-
-/**
- * The card's pressable part (picture and texts), which opens the offer. The button stays outside it:
- * a button inside a button is out of reach for keyboards and screen readers.
- */
-function OpenArea({
-  offer,
-  onPress,
-  children,
-  testID,
-  isPictureOnly = false,
-}: {
-  offer: Offer;
-  onPress: () => void;
-  children: ReactNode;
-  testID: string;
-  /** The area shows a picture and no text, so only a label can name it. */
-  isPictureOnly?: boolean;
-}) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      style={styles.pressable}
-      onPress={onPress}
-      accessibilityRole="button"
-      // Named by the texts it shows, with what a press does as its hint; a picture alone gets that as
-      // its name.
-      {...(isPictureOnly
-        ? { accessibilityLabel: t('zelmont-hub.offer-card.open', { name: offer.name ?? '' }) }
-        : { accessibilityHint: t('zelmont-hub.offer-card.open', { name: offer.name ?? '' }) })}
-      testID={`${testID}.open`}>
-      {children}
-    </Pressable>
-  );
-}
 
 type ButtonVariant = { isWelcome?: boolean; isFlash?: boolean; isActivationEndDateReached?: boolean };
 
@@ -165,63 +127,59 @@ export function HorizontalOfferCard({
   basketPromotionFallbackBanners,
   ...card
 }: CardLayoutProps & { isWelcome?: boolean; basketPromotionFallbackBanners?: readonly OfferBanner[] }) {
-  const { offer, onAlreadyActivePress, containerStyle, testID } = card;
+  const { offer, containerStyle, testID } = card;
   const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={[styles.horizontal, containerStyle]} testID={testID}>
-      <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
-        <OfferCardImage
-          offer={offer}
-          orientation="horizontal"
-          basketPromotionFallbackBanners={basketPromotionFallbackBanners}
-        />
-        <View style={styles.horizontalDetails}>
-          {isWelcome ? (
-            <OfferCardDescription
-              offerName={t('zelmont-hub.offer.description.welcome', { date: offer.validity ?? '' })}
-              style={styles.welcomeText}
-            />
-          ) : (
-            <>
-              <OfferCardDescription offerName={offer.name} />
-              <OfferCardRange range={offer.range} />
-              <View style={styles.tagRow}>
-                <View style={styles.tagColumn}>
-                  <LayoutDaysLeft card={card} />
-                </View>
-                <OfferCardPoints
-                  promotion={offer.promotion}
-                  points={offer.points}
-                  containerStyle={styles.pointsColumn}
-                />
+      <OfferCardImage
+        offer={offer}
+        orientation="horizontal"
+        basketPromotionFallbackBanners={basketPromotionFallbackBanners}
+      />
+      <View style={styles.horizontalDetails}>
+        {isWelcome ? (
+          <OfferCardDescription
+            offerName={t('zelmont-hub.offer.description.welcome', { date: offer.validity ?? '' })}
+            style={styles.welcomeText}
+          />
+        ) : (
+          <>
+            <OfferCardDescription offerName={offer.name} />
+            <OfferCardRange range={offer.range} />
+            <View style={styles.tagRow}>
+              <View style={styles.tagColumn}>
+                <LayoutDaysLeft card={card} />
               </View>
-            </>
-          )}
-        </View>
-      </OpenArea>
+              <OfferCardPoints
+                promotion={offer.promotion}
+                points={offer.points}
+                containerStyle={styles.pointsColumn}
+              />
+            </View>
+          </>
+        )}
+      </View>
       <LayoutButton card={card} style={styles.horizontalButton} isWelcome={isWelcome} />
     </View>
   );
 }
 
 export function VerticalOfferCard(card: CardLayoutProps) {
-  const { offer, product, onAlreadyActivePress, containerStyle, testID } = card;
+  const { offer, product, containerStyle, testID } = card;
   const styles = useStyles();
   return (
     <View style={[styles.vertical, containerStyle]} testID={testID}>
-      <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID}>
-        <View style={styles.verticalImageArea}>
-          {offerCardConfig.isDaysLeftTagShown ? (
-            <LayoutDaysLeft card={card} style={styles.verticalTag} />
-          ) : null}
-          <OfferCardImage offer={offer} orientation="vertical" />
-          {offerCardConfig.isPromotionTagShown ? (
-            <OfferCardPromotionTag text={offer.promotion} containerStyle={styles.verticalPromotion} />
-          ) : null}
-        </View>
-        <OfferCardDescription offerName={offer.name} product={product} />
-      </OpenArea>
+      <View style={styles.verticalImageArea}>
+        {offerCardConfig.isDaysLeftTagShown ? (
+          <LayoutDaysLeft card={card} style={styles.verticalTag} />
+        ) : null}
+        <OfferCardImage offer={offer} orientation="vertical" />
+        {offerCardConfig.isPromotionTagShown ? (
+          <OfferCardPromotionTag text={offer.promotion} containerStyle={styles.verticalPromotion} />
+        ) : null}
+      </View>
+      <OfferCardDescription offerName={offer.name} product={product} />
       <View style={styles.verticalDetails}>
         <View />
         <View>
@@ -244,7 +202,7 @@ export function VerticalOfferCard(card: CardLayoutProps) {
 }
 
 export function FlashOfferCard(card: CardLayoutProps) {
-  const { offer, isActivated, onAlreadyActivePress, testID } = card;
+  const { offer, isActivated, testID } = card;
   const styles = useStyles();
   const { isTimeoutOver } = useTimeout(offer.activationEndDate);
   const isCountdownHidden = isActivated || isTimeoutOver;
@@ -260,9 +218,7 @@ export function FlashOfferCard(card: CardLayoutProps) {
             />
           )}
           <Animated.View layout={LinearTransition} style={styles.flashImage}>
-            <OpenArea offer={offer} onPress={onAlreadyActivePress} testID={testID} isPictureOnly>
-              <OfferCardImage offer={offer} orientation="horizontal" isFlash />
-            </OpenArea>
+            <OfferCardImage offer={offer} orientation="horizontal" isFlash />
           </Animated.View>
         </View>
         <View style={styles.flashRight}>
