@@ -3,7 +3,6 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 /** Texts of the personal-offers hub, its cards, the offer details and the offers web view. */
 export const personalOffersTexts = defineFeatureTexts({
   cs: {
-    'zelmont-hub.absentLoyaltyCard.snackbar': 'Osobní nabídky jsou jen pro členy s věrnostní kartou.',
     'zelmont-hub.header.button.info-link': 'https://www.kestrum.cz/zelmont/jak-to-funguje',
     'zelmont-hub.tab.all': 'Všechny ({{count}})',
     'zelmont-hub.tab.all.title': 'Všechny',
@@ -109,7 +108,6 @@ export const personalOffersTexts = defineFeatureTexts({
     'zelmont-hub.dashboard.tile.basketPromotions.details': 'Zobrazit akce',
   },
   en: {
-    'zelmont-hub.absentLoyaltyCard.snackbar': 'Personal offers are for members with a loyalty card only.',
     'zelmont-hub.header.button.info-link': 'https://www.kestrum.cz/zelmont/jak-to-funguje',
     'zelmont-hub.tab.all': 'All ({{count}})',
     'zelmont-hub.tab.all.title': 'All',

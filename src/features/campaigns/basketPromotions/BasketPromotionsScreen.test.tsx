@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BASKET_PROMOTIONS_SCREEN } from '@/core/routeNames';
@@ -7,6 +7,7 @@ import { customerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import { BasketPromotionsScreen } from './BasketPromotionsScreen';
 import { BasketPromoDocument } from '../graphql/basketPromo.generated';
@@ -24,6 +25,11 @@ const band = (fields: object) => ({
   ...fields,
 });
 const request = { query: BasketPromoDocument, variables: { lang: 'cs' } };
+
+jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({
+  ...jest.requireActual('@/ui/overlays/snackbar/snackbarHost'),
+  showSnackbar: jest.fn(),
+}));
 
 function draw(mock: MockLink.MockedResponse) {
   renderWithProviders({ screens: { [BASKET_PROMOTIONS_SCREEN]: BasketPromotionsScreen }, mocks: [mock] });
@@ -87,6 +93,18 @@ describe('the spend-band screen', () => {
     draw(mock);
     const message = await screen.findByTestId(`full-screen-message.${type}.container`);
     expect(within(message).getByTestId(`full-screen-message.${type}.title`)).toHaveTextContent(title);
+    expect(screen.queryByTestId('basket-promotions')).toBeNull();
+  });
+
+  it('sends a signed-in customer without a card back with the members-only message', async () => {
+    Object.assign(customerStore, { feldrinCard: '' });
+    draw({ request, result: { data: { getBasketPromo: band({}) } } });
+    await waitFor(() =>
+      expect(showSnackbar).toHaveBeenCalledWith({
+        message: 'Tato nabídka je jen pro členy s věrnostní kartou.',
+        status: 'default',
+      }),
+    );
     expect(screen.queryByTestId('basket-promotions')).toBeNull();
   });
 });

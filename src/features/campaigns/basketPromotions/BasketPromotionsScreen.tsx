@@ -200,10 +200,9 @@ function BasketPromotionsSpendBand(band: SpendBand) {
  */
 export function BasketPromotionsScreen() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { isLoggedIn, feldrinCard } = useCustomerStore();
   const isSufficientAccess = isLoggedIn && !!feldrinCard;
-  useAbsentLoyaltyCardBackNavigation(t('basketPromotions.screen.absentLoyaltyCard'));
+  useAbsentLoyaltyCardBackNavigation();
   const { data, error, loading } = useQuery(BasketPromoDocument, {
     variables: { lang: translationManager.lang ?? translationManager.locale },
     skip: !isSufficientAccess,

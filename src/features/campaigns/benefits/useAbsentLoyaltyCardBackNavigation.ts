@@ -2,14 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useCustomerStore } from '@/data/customer';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+
+import { campaignsTexts } from '../texts';
+
+addFeatureTexts(campaignsTexts);
 
 /**
  * Leaves a members-only screen when a signed-in customer, whose profile has loaded, has no loyalty
- * card, and tells them why with `message`. Left on the next tick, so the screen's own navigation has
- * settled first.
+ * card, and tells them why. Left on the next tick, so the screen's own navigation has settled first.
  */
-export function useAbsentLoyaltyCardBackNavigation(message: string) {
+export function useAbsentLoyaltyCardBackNavigation() {
+  const { t } = useTranslation();
+  const message = t('zelmont-hub.absentLoyaltyCard.snackbar');
   const navigation = useNavigation();
   const { isLoggedIn, uid, feldrinCard } = useCustomerStore();
   const isCardAbsent = isLoggedIn && !!uid && feldrinCard !== undefined && !feldrinCard;

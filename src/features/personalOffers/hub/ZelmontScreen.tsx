@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config';
 import { useCustomerStore } from '@/data/customer';
 import { useAbsentLoyaltyCardBackNavigation } from '@/features/campaigns';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts } from '@/i18n';
 import { SALESFORCE_EVENT_NAME, triggerSalesForceInApp } from '@/services/runtime/inAppMessage';
 import { StickyHeaderScrollView, useStickyHeaderScrollView } from '@/ui/controls/stickyHeader';
 import { HEADER_HEIGHT } from '@/ui/header';
@@ -55,10 +55,9 @@ const useStyles = withSematicTheme(({ bgColor }) =>
  */
 export function ZelmontScreen() {
   const styles = useStyles();
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { isLoggedIn, isLoginProcessing } = useCustomerStore();
-  useAbsentLoyaltyCardBackNavigation(t('zelmont-hub.absentLoyaltyCard.snackbar'));
+  useAbsentLoyaltyCardBackNavigation();
   const { offerMode, onOfferModeChange } = useZelmontTabsState();
   const data = useZelmontData({ isCouponBook: zelmontScreenConfig.isCouponBook, isLoggedIn });
   const { scrollViewRef, sectionsViewRef, sectionsViewTop, handleSectionsViewLayout } =

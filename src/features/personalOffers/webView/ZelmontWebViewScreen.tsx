@@ -26,7 +26,7 @@ export function ZelmontWebViewScreen() {
   const { webViewId } = (useRoute().params ?? {}) as ZelmontWebViewParams;
   const { feldrinCard } = useCustomerStore();
   const { syncPromos } = useSyncPromos();
-  useAbsentLoyaltyCardBackNavigation(t('zelmont-hub.absentLoyaltyCard.snackbar'));
+  useAbsentLoyaltyCardBackNavigation();
   const url = getZelmontWebViewUrl(webViewId, feldrinCard, t);
   const title = getZelmontWebViewTitle(webViewId, t);
 
