@@ -93,6 +93,7 @@ export const campaignsTexts = defineFeatureTexts({
     'digitalStamps.campaign.welcomeBonus_other': 'Na uvítanou dostanete <strong>{{amount}} známek</strong>.',
     'digitalStamps.campaign.loginButtonText': 'Přihlásit se a sbírat',
     'digitalStamps.campaign.savingsNotActiveButtonText': 'Začít sbírat známky',
+    'digitalStamps.campaign.linkGravikCardText': 'Připojit věrnostní kartu',
     'digitalStamps.campaign.saveStickers': 'Známky sbírejte do {{endDate}} a uplatněte do {{redeemEndDate}}.',
     'digitalStamps.quickLink.title': 'Darujte známky',
     'digitalStamps.quickLink.description': 'Pošlete své známky kamarádovi e-mailem nebo na kartu.',
@@ -274,6 +275,7 @@ export const campaignsTexts = defineFeatureTexts({
     'digitalStamps.campaign.welcomeBonus_other': 'As a welcome you get <strong>{{amount}} stamps</strong>.',
     'digitalStamps.campaign.loginButtonText': 'Sign in and collect',
     'digitalStamps.campaign.savingsNotActiveButtonText': 'Start collecting stamps',
+    'digitalStamps.campaign.linkGravikCardText': 'Link your loyalty card',
     'digitalStamps.campaign.saveStickers':
       'Collect stamps until {{endDate}} and use them until {{redeemEndDate}}.',
     'digitalStamps.quickLink.title': 'Give stamps',

@@ -1,6 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LINK_CARD_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { getUserAuthStatus } from '@/data/session';
 import { addFeatureTexts, TaggedText, useTranslation } from '@/i18n';
 import { formatDateTime, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
@@ -9,6 +11,7 @@ import { FastImageWrapper, getImageUrl } from '@/ui/components/FastImageWrapper'
 import { Icon } from '@/ui/components/Icon';
 import { COLORS, GLOBAL_COLORS, withSematicTheme } from '@/ui/theme';
 
+import { digitalStampConfig, useCustomerStoreWithNonLoyalty } from './stampCardConfig';
 import { DIGITAL_STAMP_ICON_SIZE, getProgressTitle, getStampRows } from './stampCardRules';
 import { campaignsTexts } from '../../texts';
 import { useCheckFinishedCampaign } from '../useCheckFinishedCampaign';
@@ -250,18 +253,33 @@ function DigitalStampBody(props: DigitalStampProps) {
   );
 }
 
+/** The footer's one step on: sign in, link a card (where the brand offers it), or start saving. */
+function useFooterAction(props: DigitalStampProps, isLoggedIn: boolean) {
+  const navigation = useNavigation();
+  const { isNonLoyalty } = useCustomerStoreWithNonLoyalty();
+  const { checkFinishedCampaignForLoggedUser } = useCheckFinishedCampaign();
+  if (!isLoggedIn)
+    return { label: 'digitalStamps.campaign.loginButtonText', onPress: props.loginFunc } as const;
+  if (isNonLoyalty && digitalStampConfig.shouldShowLinkCard)
+    return {
+      label: 'digitalStamps.campaign.linkGravikCardText',
+      onPress: () => navigation.navigate(MODAL_STACK, { screen: LINK_CARD_SCREEN }),
+    } as const;
+  return {
+    label: 'digitalStamps.campaign.savingsNotActiveButtonText',
+    onPress: () => {
+      if (checkFinishedCampaignForLoggedUser()) props.activateSavingsFunc();
+    },
+  } as const;
+}
+
 function DigitalStampFooter(props: DigitalStampProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { checkFinishedCampaignForLoggedUser } = useCheckFinishedCampaign();
   const { freeStamps, savingIsActivated, campaignColor } = props;
   const isLoggedIn = getUserAuthStatus().isLoggedIn;
+  const action = useFooterAction(props, isLoggedIn);
   if (isLoggedIn && savingIsActivated) return null;
-  const onPress = isLoggedIn
-    ? () => {
-        if (checkFinishedCampaignForLoggedUser()) props.activateSavingsFunc();
-      }
-    : props.loginFunc;
   return (
     <View style={[styles.tinted, styles.footerLine]} testID="digital-stamp.footer">
       {!savingIsActivated && freeStamps ? (
@@ -291,13 +309,9 @@ function DigitalStampFooter(props: DigitalStampProps) {
         size="large"
         style={[styles.action, campaignColor ? { backgroundColor: campaignColor } : null]}
         textStyle={styles.actionText}
-        text={t(
-          isLoggedIn
-            ? 'digitalStamps.campaign.savingsNotActiveButtonText'
-            : 'digitalStamps.campaign.loginButtonText',
-        )}
+        text={t(action.label)}
         testID="digital-stamp.action"
-        onPress={onPress}
+        onPress={action.onPress}
       />
     </View>
   );
