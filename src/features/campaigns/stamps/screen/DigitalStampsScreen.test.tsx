@@ -10,6 +10,7 @@ import {
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics/facade';
 import { graphqlFailure } from '@/testing/graphqlFailure';
+import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DigitalStampsScreen } from './DigitalStampsScreen';
@@ -138,8 +139,10 @@ function StampsRoute() {
 const routeParams = (): Record<string, unknown> =>
   JSON.parse(String(screen.getByTestId('route-params').props.children));
 
-function drawScreen(mocks: Parameters<typeof renderWithProviders>[0]['mocks'], params: object = {}) {
+type DrawOptions = Parameters<typeof renderWithProviders>[0];
+function drawScreen(mocks: DrawOptions['mocks'], params: object = {}, links: DrawOptions['links'] = []) {
   renderWithProviders({
+    links,
     screens: {
       [DIGITAL_STAMPS_SCREEN]: StampsRoute,
       [CAMPAIGN_ALREADY_CLOSED_MODAL_SCREEN]: Landing,
@@ -245,6 +248,29 @@ describe('the stamp campaign screen', () => {
     setAppState('active');
     await waitFor(() => expect(routeParams()).not.toHaveProperty('path'));
     expect(mockWebLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a pull to refresh', () => {
+  it('marks the campaign as refreshing for every reader until the answer, keeping the content', async () => {
+    mockIsLoggedIn = true;
+    // The first load goes through; the refresh's request waits for the test.
+    let asked = 0;
+    const held = holdOperation('getCampaignById', () => (asked += 1) > 1);
+    drawScreen([campaignAnswer({}), transfers(0), transfers(0)], {}, [held.link]);
+    const content = await screen.findByTestId('digital-stamps.screen');
+    expect(getDigitalStampsCampaign(ID)).toMatchObject({ initialLoading: false, refreshing: false });
+
+    act(() => void content.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(getDigitalStampsCampaign(ID).refreshing).toBe(true));
+    expect(screen.getByTestId('digital-stamps.screen')).toBeOnTheScreen();
+
+    await act(async () => {
+      held.release();
+      await held.answered;
+    });
+    await waitFor(() => expect(getDigitalStampsCampaign(ID).refreshing).toBe(false));
+    expect(screen.getByTestId('digital-stamps.screen')).toBeOnTheScreen();
   });
 });
 

@@ -40,7 +40,11 @@ import {
   DigitalStampsQuickLink,
   StopSavingsSection,
 } from '../sections/CampaignSections';
-import { DigitalStampsCampaignIDContext, useDigitalStampsCampaign } from '../store/campaignHooks';
+import {
+  DigitalStampsCampaignIDContext,
+  useDigitalStampsCampaign,
+  useDigitalStampsCampaignLoading,
+} from '../store/campaignHooks';
 import { getDigitalStampsFormatCampaignId } from '../store/digitalStampsStore';
 import { useCheckFinishedCampaign } from '../useCheckFinishedCampaign';
 
@@ -142,8 +146,9 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
   const navigation = useNavigation();
   const isLoggedIn = getUserAuthStatus().isLoggedIn;
   const { isLoginProcessing } = useCustomerStore();
-  const { refetch, load, settledCount, isFirstLoad } = useCampaignQuery(campaignId);
+  const { refetch, refresh, load, settledCount, isFirstLoad } = useCampaignQuery(campaignId);
   const { campaign } = useDigitalStampsCampaign({ campaignId });
+  const { initialLoading } = useDigitalStampsCampaignLoading({ campaignId });
   // A sign-in's refetch that fails must not turn the sign-in itself into a failure: the changed
   // sign-in state loads the campaign again, and that load reports its own failure.
   const afterLogin = useCallback(() => refetch().catch(() => undefined), [refetch]);
@@ -196,13 +201,13 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
     setIsRefreshing(true);
     try {
       await checkTransfers();
-      await refetch();
+      await refresh();
     } catch {
       // The content stays as it was.
     } finally {
       setIsRefreshing(false);
     }
-  }, [checkTransfers, refetch]);
+  }, [checkTransfers, refresh]);
 
   if (load === 'closed' && !isLoggedIn && !campaign.id) {
     return (
@@ -213,7 +218,7 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
       />
     );
   }
-  if (load !== 'ready' || isLoginProcessing) return <DigitalStampsSkeleton />;
+  if (load !== 'ready' || initialLoading || isLoginProcessing) return <DigitalStampsSkeleton />;
 
   const optedIn = campaign.optedIn === true;
   const showStop = shouldShowStopSavingsSection(isLoggedIn, campaign);

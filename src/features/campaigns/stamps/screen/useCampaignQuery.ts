@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DIGITAL_STAMPS_SCREEN } from '@/core/routeNames';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
@@ -47,6 +47,21 @@ export function useCampaignQuery(campaignId: string) {
   });
   const [settledCount, setSettledCount] = useState(0);
   const lastSettled = useRef<unknown>(undefined);
+  // The entry outlives the screen: a screen drawn again starts in its first load once more.
+  useEffect(() => {
+    getDigitalStampsCampaign(campaignId).initialLoading = true;
+  }, [campaignId]);
+  const { refetch } = result;
+  /** A refresh the member started: every reader of the campaign sees it run until it settles. */
+  const refresh = useCallback(async () => {
+    const entry = getDigitalStampsCampaign(campaignId);
+    entry.refreshing = true;
+    try {
+      return await refetch();
+    } finally {
+      entry.refreshing = false;
+    }
+  }, [campaignId, refetch]);
 
   const { loading, data, error, networkStatus } = result;
   useEffect(() => {
@@ -61,5 +76,5 @@ export function useCampaignQuery(campaignId: string) {
 
   const load: CampaignLoad =
     settledCount === 0 ? 'loading' : isCampaignClosedError(error) ? 'closed' : 'ready';
-  return { refetch: result.refetch, load, settledCount, isFirstLoad: settledCount === 0 };
+  return { refetch, refresh, load, settledCount, isFirstLoad: settledCount === 0 };
 }

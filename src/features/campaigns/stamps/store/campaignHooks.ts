@@ -4,7 +4,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { useSnapshotDerived } from '@/features/cart/parts';
 
 import { getDigitalStampsCampaign, getDigitalStampsFormatCampaignId } from './digitalStampsStore';
-import { shallowEqual, type StoredQuery } from './storedQuery';
+import { isSilentLoading, shallowEqual, type StoredQuery } from './storedQuery';
 import type { GetCampaignByIdQuery } from '../../graphql/digitalStamps.generated';
 
 type Campaign = NonNullable<GetCampaignByIdQuery['getCampaignById']>;
@@ -54,6 +54,27 @@ function useStoredQuerySnapshotResults<Data>(entry: StoredQuery<Data>) {
     const { data, error } = get(entry);
     return { data, error };
   }, shallowEqual);
+}
+
+/**
+ * The entry's loading state: its first load, a refresh the member started, and a silent request (a
+ * refetch after a change); the caller draws again only when one of these changes, never for new data.
+ */
+function useStoredQuerySnapshotLoading<Data>(entry: StoredQuery<Data>) {
+  return useSnapshotDerived((get) => {
+    const { initialLoading, refreshing, networkStatus } = get(entry);
+    return {
+      initialLoading,
+      refreshing,
+      networkStatus,
+      silentLoading: isSilentLoading({ initialLoading, refreshing, networkStatus }),
+    };
+  }, shallowEqual);
+}
+
+/** Where the current campaign's loads stand, as every reader of the campaign sees them. */
+export function useDigitalStampsCampaignLoading(args?: IdArguments) {
+  return useStoredQuerySnapshotLoading(getDigitalStampsCampaign(useDigitalStampsCampaignID(args)));
 }
 
 type StyleMaker<S> = (color: string) => S;
