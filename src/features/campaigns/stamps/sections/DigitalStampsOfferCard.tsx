@@ -17,7 +17,9 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
     card: { padding: space[16], gap: space[8], alignItems: 'center' },
     picture: { width: 120, height: 120 },
     name: { ...appFont.body.md.regular, color: fgColor.base, textAlign: 'center' },
+    priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: space[8] },
     price: { ...appFont.price.smPlus, color: fgColor.base },
+    oldPrice: { ...appFont.label.sm.regular, color: fgColor.moderate, textDecorationLine: 'line-through' },
     tag: { alignSelf: 'center', marginTop: space[8] },
     controls: { paddingHorizontal: space[16], paddingBottom: space[16] },
   }),
@@ -31,8 +33,12 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; onPress?: () => void }) {
   const styles = useStyles();
   const product = offer.products?.[0];
-  // The offer's price of the product; the regular one only where the offer brings no other.
-  const offerPrice = product?.price?.discountedPriceFormatted || product?.price?.formattedValue;
+  // The offer's price of the product, beside the regular one struck through; the regular one alone
+  // where the offer brings no other.
+  const discounted = product?.price?.discountedPriceFormatted;
+  const regular = product?.price?.formattedValue;
+  const offerPrice = discounted || regular;
+  const oldPrice = discounted && regular && regular !== discounted ? regular : undefined;
   const content = (
     <>
       <FastImageWrapper
@@ -41,7 +47,18 @@ export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; 
         accessible={false}
       />
       <Text style={styles.name}>{offer.name}</Text>
-      {offerPrice ? <Text style={styles.price}>{offerPrice}</Text> : null}
+      {offerPrice ? (
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID={`digital-stamps.offer.${offer.id}.price`}>
+            {offerPrice}
+          </Text>
+          {oldPrice ? (
+            <Text style={styles.oldPrice} testID={`digital-stamps.offer.${offer.id}.old-price`}>
+              {oldPrice}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
       <DigitalStampsTag style={styles.tag} />
     </>
   );

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { translationManager } from '@/i18n';
@@ -52,11 +52,12 @@ beforeEach(() => {
 });
 
 describe('an offer card', () => {
-  it("shows the offer's price of the product, not its regular one", () => {
+  it("shows the offer's price of the product, with the regular one struck through beside it", () => {
     draw(true);
-    const card = screen.getByTestId(`digital-stamps.offer.${OFFER}`);
-    expect(card).toHaveTextContent(/199,00 Kč/);
-    expect(card).not.toHaveTextContent(/399,00 Kč/);
+    expect(screen.getByTestId(`digital-stamps.offer.${OFFER}.price`)).toHaveTextContent('199,00 Kč');
+    const old = screen.getByTestId(`digital-stamps.offer.${OFFER}.old-price`);
+    expect(old).toHaveTextContent('399,00 Kč');
+    expect(StyleSheet.flatten(old.props.style)).toMatchObject({ textDecorationLine: 'line-through' });
   });
 });
 
