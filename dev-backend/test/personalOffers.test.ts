@@ -3,6 +3,8 @@
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
 import {
   ActivateAllPersonalOffersDocument,
@@ -161,6 +163,49 @@ describe('personal offers', () => {
     expect(reasonOf(details)).toBe(reasonCode);
     expect(reasonOf(await running.gql(ActivatePersonalOfferDocument, { offerId: 'zp-juice' }, caller))).toBe(
       reasonCode,
+    );
+  });
+});
+
+describe('an activated offer in the basket', () => {
+  const addJuice = async (token: string) =>
+    running.gql(
+      UpdateItemQuantityV2Document,
+      { lang: 'cs', entries: [{ productCode: '1005002', quantityDelta: '1' }] },
+      token,
+    );
+  const cartOf = async (token: string, lang: string) =>
+    (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+
+  it('tags its product with the offer and adds its points to the total, in the language asked', async () => {
+    const token = await signIn('tester@kestrum.test');
+    await addJuice(token);
+    const before = await cartOf(token, 'cs');
+    await activate('zp-juice', token);
+    const after = await cartOf(token, 'cs');
+    const line = after.entries?.find((entry) => entry?.product?.code === '1005002');
+    expect(line?.product?.potentialPromotions).toContainEqual(
+      expect.objectContaining({ description: '200 bodů', redemptionLevel: 'PERSONAL' }),
+    );
+    expect(after.appliedProductPromotions).toContainEqual({
+      description: '200 bodů',
+      consumedEntries: [{ orderEntryNumber: line?.entryNumber }],
+    });
+    expect(after.totalPoints).toBe((before.totalPoints ?? 0) + 200);
+    const english = await cartOf(token, 'en');
+    expect(english.appliedProductPromotions?.map((promotion) => promotion?.description)).toContain(
+      '200 points',
+    );
+  });
+
+  it('shows nothing of an offer the member has not activated', async () => {
+    const token = await signIn('tester@kestrum.test');
+    await addJuice(token);
+    const cart = await cartOf(token, 'cs');
+    expect(cart.appliedProductPromotions ?? []).toEqual([]);
+    const line = cart.entries?.find((entry) => entry?.product?.code === '1005002');
+    expect(line?.product?.potentialPromotions ?? []).not.toContainEqual(
+      expect.objectContaining({ redemptionLevel: 'PERSONAL' }),
     );
   });
 });

@@ -17,6 +17,7 @@ import {
   propositionCart,
 } from '../lib/carts';
 import { settleFreeGift, type StoredCart } from '../lib/cartView';
+import { catalogueText } from '../lib/catalogueEnglish';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
 import { carryPromoCodes, promoCartKey, promotionsSlot } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
@@ -37,6 +38,11 @@ export default defineDomain({
     anonymousByAge: new Set<string>(),
   }),
   resolvers: {
+    // A promotion applied to the cart is named in the query's language, as the products' own are.
+    ProductPromotionResult: {
+      description: (result, _args, _ctx, info) =>
+        catalogueText(result.description, info.variableValues.lang) ?? null,
+    },
     Query: {
       // The proposition type names the subscription's own cart; without it, the shopping cart.
       cartV2: (_root, args, ctx) => view(ctx, propositionCart(ctx, args.propositionType)),

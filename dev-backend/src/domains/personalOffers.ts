@@ -1,75 +1,19 @@
 import personalOffersSeed from '../../seed/personalOffers.json';
 import type { BackendContext } from '../context';
-import { defineDomain, stateSlot } from '../domain';
+import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
+import {
+  personalOffersSlot,
+  type Offer,
+  type OfferSeed,
+  type Seed,
+  type PersonalOffersState,
+  type Texts,
+} from '../lib/personalOffers';
 import { getProducts, listProducts } from '../lib/products';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, testInput } from '../lib/testInput';
-
-type FlashOfferSeed = {
-  id: string;
-  name: { cs: string; en: string };
-  /** How long before the back end's start (or reset) the offer could first be activated. */
-  startedSecondsAgo: number;
-  /** How long after the back end's start (or reset) the offer can still be activated. */
-  endsInSeconds: number;
-  /** How long after its activation ends an activated offer can still be used in a purchase. */
-  redeemableSecondsAfterEnd: number;
-  images: { format: string; url: string }[];
-};
-type Texts = { cs: string; en: string };
-type Banner = { format: string; url: string };
-
-/** One offer of the programme; its windows are hours from the back end's start (or reset). */
-type OfferSeed = {
-  id: string;
-  kind: string;
-  name: Texts;
-  promotion: Texts;
-  points?: number;
-  picture?: string;
-  banners?: Banner[];
-  basketPromo?: boolean;
-  range?: boolean;
-  products: string[];
-  /** The range behind the offer, listed only in its details: `count` codes from `firstCode` on. */
-  rangeProducts?: { firstCode: number; count: number };
-  startsInHours: number;
-  endsInHours: number;
-  redemptionStartsInHours?: number;
-  redemptionEndsInHours?: number;
-  maxUses: number;
-  /** Members who have activated it already, and members who have used up its activations. */
-  activatedBy: string[];
-  maxReachedFor: string[];
-};
-
-type Programme = {
-  basketPromotionFallbackBanners: Banner[];
-  productPromotionFallbackBanners: Banner[];
-  detailsFallbackBanners: Banner[];
-};
-
-type Seed = { flashOffer: FlashOfferSeed; programme: Programme; offers: OfferSeed[] };
-
-type Offer = Omit<OfferSeed, 'activatedBy' | 'maxReachedFor' | 'rangeProducts'> & {
-  startsAt: number;
-  endsAt: number;
-  redemptionStartsAt?: number;
-  redemptionEndsAt?: number;
-  rangeCodes: string[];
-  activatedBy: Set<string>;
-  maxReachedFor: Set<string>;
-};
-
-type State = {
-  flashOffer: (FlashOfferSeed & { startsAt: number; endsAt: number }) | null;
-  programme: Programme;
-  offers: Offer[];
-};
-
-const personalOffersSlot = stateSlot<State>('personalOffers');
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -154,7 +98,7 @@ function offerRecord(offer: Offer, member: string, lang: unknown) {
   };
 }
 
-function findOffer(state: State, offerId: string) {
+function findOffer(state: PersonalOffersState, offerId: string) {
   const offer = state.offers.find((candidate) => candidate.id === offerId);
   if (!offer) throw refusal('unknownIdentifier', `No offer "${offerId}"`);
   return offer;
@@ -190,7 +134,7 @@ function activate(offer: Offer, member: string, windowCode: string) {
 export default defineDomain({
   slot: personalOffersSlot,
   seed: personalOffersSeed,
-  createState: ({ flashOffer, programme, offers }: Seed): State => {
+  createState: ({ flashOffer, programme, offers }: Seed): PersonalOffersState => {
     const now = Date.now();
     return {
       flashOffer: {

@@ -5,6 +5,7 @@ import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
 import { backendError } from '../errors';
 import { cartView, type CartState, type StoredCart } from './cartView';
+import { activatedOffersInCart } from './personalOffers';
 import { withCartPromoCodes } from './promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from './session';
 import {
@@ -198,7 +199,49 @@ export function pricedCartView(
   withPoints = requireSession(ctx).kind === 'customer',
 ) {
   if (isSubscriptionCart(cart)) return subscriptionCartView(cart);
-  return withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }));
+  return withActivatedPersonalOffers(
+    ctx,
+    cart,
+    withCartPromoCodes(ctx, cart, cartView(cart, { withPoints })),
+    withPoints,
+  );
+}
+
+type CartView = ReturnType<typeof cartView>;
+
+/**
+ * A member's activated personal offer whose product is in the cart: the product's line carries the
+ * offer as its personal promotion and applied promotion, and the offer's points join the cart's.
+ */
+function withActivatedPersonalOffers<View extends CartView>(
+  ctx: BackendContext,
+  cart: StoredCart,
+  view: View,
+  withPoints: boolean,
+): View {
+  if (!cart.ownerCustomerId) return view;
+  const offers = activatedOffersInCart(ctx, cart.ownerCustomerId, view.entries);
+  if (!offers.length) return view;
+  const byEntry = new Map(offers.map((offer) => [offer.entryNumber, offer]));
+  const points = offers.reduce((sum, offer) => sum + offer.points, 0);
+  return {
+    ...view,
+    entries: view.entries.map((entry) => {
+      const offer = byEntry.get(entry.entryNumber);
+      if (!offer) return entry;
+      const promotion = { code: offer.code, description: offer.description, redemptionLevel: 'PERSONAL' };
+      const potentialPromotions = [...(entry.product.potentialPromotions ?? []), promotion];
+      return { ...entry, product: { ...entry.product, potentialPromotions } };
+    }),
+    appliedProductPromotions: [
+      ...view.appliedProductPromotions,
+      ...offers.map((offer) => ({
+        description: offer.description,
+        consumedEntries: [{ orderEntryNumber: offer.entryNumber }],
+      })),
+    ],
+    totalPoints: withPoints ? view.totalPoints + points : view.totalPoints,
+  };
 }
 
 /** An ordered cart leaves the store: the customer's next read starts an empty one. */

@@ -44,13 +44,17 @@ const WORDS: Record<string, string> = {
 
 /** "Sleva 20 %" and its like, for any percentage. */
 const DISCOUNT = /^Sleva (\d+) %$/;
+/** The points a personal offer gives, as its tag in a basket says them ("200 bodů"). */
+const POINTS = /^(\+?\d+) bodů$/;
 
 /** The text in the language asked for: English where the catalogue has it, else as written. */
 export function catalogueText<T extends string | null | undefined>(text: T, lang: unknown): T {
   if (lang !== 'en' || !text) return text;
   if (Object.hasOwn(WORDS, text)) return WORDS[text] as T;
   const discount = DISCOUNT.exec(text);
-  return (discount ? `${discount[1]} % off` : text) as T;
+  if (discount) return `${discount[1]} % off` as T;
+  const points = POINTS.exec(text);
+  return (points ? `${points[1]} points` : text) as T;
 }
 
 /**
