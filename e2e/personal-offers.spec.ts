@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, setRemoteFlags, test } from './fixtures';
@@ -19,6 +19,13 @@ async function openHub(page: Page, { signIn = true } = {}) {
 }
 
 const card = (page: Page, offerId: string) => page.getByTestId(`offer-card.${offerId}`);
+
+/** Whether two elements' boxes on the page are apart: neither lies over any part of the other. */
+const areApart = async (first: Locator, second: Locator) => {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) return false;
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+};
 
 test.describe('personal offers', () => {
   test("the card's personal-offers link opens the hub", async ({ page }) => {
@@ -81,6 +88,51 @@ test.describe('personal offers', () => {
     const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/).first();
     await expect(row).toContainText('Kestrum Pomerančový džus 100 %');
     await expect(row).toContainText('27,90');
+  });
+
+  test("an activated offer's product in the basket carries the offer on its line and its points in the total", async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    const juice = card(page, 'zp-juice');
+    await juice.getByRole('button', { name: 'Aktivovat: Pomerančový džus Kestrum' }).click();
+    await expect(juice.getByRole('button', { name: /^Přidat do košíku/ })).toBeVisible();
+
+    // The new price stays readable beside the basket button: nothing of the control lies over it.
+    const price = juice.getByTestId('offer-card.zp-juice.button.price.product-price-info').first();
+    const control = juice.getByTestId('offer-card.zp-juice.button.quantity.quantity-selector');
+    await expect(price).toContainText('27');
+    await page.screenshot({ path: test.info().outputPath('zelmont-activated-offer.png') });
+    expect(await areApart(price, control)).toBe(true);
+
+    await juice.getByRole('button', { name: /^Přidat do košíku/ }).click();
+    await expect(page.getByTestId('header.text-basket').filter({ visible: true }).first()).toHaveText('1');
+    // The opened control lies over the price only until it closes by itself.
+    await expect.poll(() => areApart(price, control)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('zelmont-offer-in-basket.png') });
+
+    // Twenty cartons lift the basket over its minimum, so that its total and points show.
+    await expect.poll(async () => (await backend.calls('UpdateItemQuantityV2')).length).toBe(1);
+    // The member's own cart, by the id its read answers with.
+    const cart = await page.evaluate(() => window.__corvantisSession!.readCart());
+    expect(
+      await backend.action('cart', 'putEntry', {
+        guid: cart?.guid ?? '',
+        productCode: '1005002',
+        quantity: 20,
+      }),
+    ).toMatchObject({ found: true });
+    await page.getByTestId('zelmont.basket-button').filter({ visible: true }).first().click();
+    // The basket reads the cart as the server holds it now.
+    await page.reload();
+    const row = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/).first();
+    await expect(row).toContainText('Kestrum Pomerančový džus 100 %');
+    await expect(row).toContainText('200 bodů');
+    // 20 × 27,90 Kč and the bags' 5 Kč earn 56 points; the offer adds its 200.
+    await expect(page.getByTestId('basket-screen.pricing-module.points.points-amount')).toHaveText('+ 256');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('basket-with-offer.png') });
   });
 
   test('the hub scrolls with the wheel down to its last offer, which the member activates', async ({

@@ -30,11 +30,14 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bdrColor }, { space }) =
       borderColor: bdrColor.subtle,
     },
     unavailableText: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'center' },
-    selector: { minHeight: PRODUCT_BUTTON_SIZE_XS, justifyContent: 'center' },
+    // The closed control (the basket button) stands at the end, clear of the price at the start; only
+    // the opened control lies over the price, until it closes again.
+    selector: { minHeight: PRODUCT_BUTTON_SIZE_XS, justifyContent: 'center', alignItems: 'flex-end' },
     price: {
       position: 'absolute',
       left: 0,
       top: 0,
+      right: PRODUCT_BUTTON_SIZE_XS + space[8],
       height: PRODUCT_BUTTON_SIZE_XS,
       justifyContent: 'center',
     },
@@ -101,33 +104,40 @@ function OfferCardQtySelector({ product, isLoyalty, containerStyle, listRankingP
       </View>
     );
   }
+  // The price layer is placed inside the card's padding, which the outer box carries.
   return (
-    <View style={[styles.selector, containerStyle]}>
-      {offerCardQtySelectorConfig.isPriceShown ? (
-        <View style={styles.price} pointerEvents="none">
-          <ProductPriceInfo product={record} testID={`${testID}.price`} containerStyle={styles.priceBlock} />
-        </View>
-      ) : null}
-      <QuantitySelector
-        testID={`${testID}.quantity`}
-        size="small"
-        animatedContainerMode={containerMode}
-        productCode={product.code ?? ''}
-        defaultQty={status !== 'available' ? -1 : undefined}
-        productProposedPackaging={product.productProposedPackaging}
-        productProposedPackaging2={product.productProposedPackaging2}
-        isAvailableByCase={product.isAvailableByCase}
-        maxOrderQuantity={product.maxOrderQuantity}
-        productAvailabilityStatus={status}
-        isShowSelector
-        isProductBundle={!!product.isBundle}
-        hasFreeGiftPromo={getHasFreeGiftProduct(record.potentialPromotions)}
-        isAnimationDisabled={options.isAnimationDisabled}
-        isExpanded={options.isExpanded}
-        isLoyalty={isLoyalty}
-        addCardLocation="offer list"
-        listRankingPosition={listRankingPosition}
-      />
+    <View style={containerStyle}>
+      <View style={styles.selector}>
+        {offerCardQtySelectorConfig.isPriceShown ? (
+          <View style={styles.price} pointerEvents="none">
+            <ProductPriceInfo
+              product={record}
+              testID={`${testID}.price`}
+              containerStyle={styles.priceBlock}
+            />
+          </View>
+        ) : null}
+        <QuantitySelector
+          testID={`${testID}.quantity`}
+          size="small"
+          animatedContainerMode={containerMode}
+          productCode={product.code ?? ''}
+          defaultQty={status !== 'available' ? -1 : undefined}
+          productProposedPackaging={product.productProposedPackaging}
+          productProposedPackaging2={product.productProposedPackaging2}
+          isAvailableByCase={product.isAvailableByCase}
+          maxOrderQuantity={product.maxOrderQuantity}
+          productAvailabilityStatus={status}
+          isShowSelector
+          isProductBundle={!!product.isBundle}
+          hasFreeGiftPromo={getHasFreeGiftProduct(record.potentialPromotions)}
+          isAnimationDisabled={options.isAnimationDisabled}
+          isExpanded={options.isExpanded}
+          isLoyalty={isLoyalty}
+          addCardLocation="offer list"
+          listRankingPosition={listRankingPosition}
+        />
+      </View>
     </View>
   );
 }
