@@ -16,6 +16,11 @@ import { OfferActivationTypes, type Offer } from '../offerTypes';
 import { personalOffersTexts } from '../texts';
 
 jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
+const mockTrackUserAction = jest.fn();
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  trackUserActionEvent: (event: unknown) => mockTrackUserAction(event),
+}));
 
 const cs = personalOffersTexts.cs;
 const snackbars = () =>
@@ -114,5 +119,31 @@ describe('activating one offer', () => {
     expect(snackbars().map(([text]) => text)).toEqual(message ? [message] : []);
     expect(result.current.activatedOffersCount).toBe(activatedCount);
     expect(result.current.offerActivationStatusMap).toEqual({ a: activatedCount === 2, b: true });
+  });
+});
+
+describe('the report of an activation on the hub', () => {
+  it('is the points offers’ report: a product tile in the offer list, with 0 points when there are none', async () => {
+    mockTrackUserAction.mockClear();
+    const { result } = renderManager([activateOne('a', { data: { activateCouponBookOffer: true } })]);
+    await act(() =>
+      result.current.activateOffer('a', OfferActivationTypes.COUPON_BOOK, undefined, {
+        componentName: 'activate offer button',
+        pointsType: 'personal offer',
+        isZelmontOffer: true,
+      }),
+    );
+    expect(mockTrackUserAction).toHaveBeenCalledTimes(1);
+    const [{ params, defaultAnalyticValues }] = mockTrackUserAction.mock.calls[0];
+    expect(params).toMatchObject({
+      actionName: 'earn:personal offer:activate offer',
+      analyticsComponentType: 'product tile',
+    });
+    expect(defaultAnalyticValues.additionalGlobalProperties.page.attributes).toEqual({
+      points: '0',
+      pointsType: 'personal offer',
+      addCardLocation: 'offer list',
+      partner: undefined,
+    });
   });
 });

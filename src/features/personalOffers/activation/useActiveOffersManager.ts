@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import type { ProductAvailabilityStatus } from '@/data/product/types';
+import { useOfferActivationAnalytics } from '@/features/points/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
-import { type OfferActivationAnalytics, trackOfferActivation } from './offerActivationAnalytics';
+import type { OfferActivationAnalytics } from './offerActivationAnalytics';
 import { useActivatedOffers } from './useActivatedOffers';
 import { useAllOffersActivation } from './useAllOffersActivation';
 import { useOfferActivation } from './useOfferActivation';
@@ -51,6 +52,7 @@ export function useActiveOffersManager({
   onAllOffersSuccess,
 }: Options) {
   const { t } = useTranslation();
+  const { trackOfferActionAnalyticsEvent } = useOfferActivationAnalytics();
   const activated = useActivatedOffers({ flashOffers, personalOffers });
   const { markOfferAsActive } = activated;
 
@@ -59,9 +61,9 @@ export function useActiveOffersManager({
       markOfferAsActive(offerId);
       const { key, showIcon } = getActivationSuccessMessage(status);
       showSnackbar({ message: t(key), status: 'default', showIcon, withBottomTabs });
-      trackOfferActivation(analytics);
+      trackOfferActionAnalyticsEvent({ ...analytics, isZelmontOffer: true });
     },
-    [markOfferAsActive, t, withBottomTabs],
+    [markOfferAsActive, t, trackOfferActionAnalyticsEvent, withBottomTabs],
   );
   const onOfferError = useCallback(
     (reasonCode: string) =>
@@ -96,14 +98,14 @@ export function useActiveOffersManager({
         showIcon: isReloaded && showIcon,
         withBottomTabs,
       });
-      trackOfferActivation({
+      trackOfferActionAnalyticsEvent({
         ...analytics,
         componentName: 'activate all',
         isActivateAll: true,
         isZelmontOffer: true,
       });
     },
-    [onAllOffersSuccess, t, withBottomTabs],
+    [onAllOffersSuccess, t, trackOfferActionAnalyticsEvent, withBottomTabs],
   );
   const onAllError = useCallback(
     () =>

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { useOfferActivationAnalytics } from '@/features/points/parts';
 import { useTranslation, addFeatureTexts } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
-import { trackOfferActivation } from '../activation/offerActivationAnalytics';
 import { useOfferActivation } from '../activation/useOfferActivation';
 import {
   CouponBookOfferDetailsDocument,
@@ -39,18 +39,18 @@ type Options = {
  */
 export function useHandleActivateOffer({ offerId, offer, offerType, isCouponBook, setIsActive }: Options) {
   const { t } = useTranslation();
+  const { trackOfferActionAnalyticsEvent } = useOfferActivationAnalytics();
   const withBottomButton = !isBasketType(offerType);
   const onSuccess = useCallback(() => {
     setIsActive(true);
-    trackOfferActivation({
+    // On the details route the report is in the details context: its section and location.
+    trackOfferActionAnalyticsEvent({
       componentName: offer.name ?? undefined,
       points: offer.points,
       pointsType: offer.range ? 'range of products' : 'products',
       products: offer.products,
       isZelmontOffer: true,
       isFlashOffer: offerType === OfferTypes.FLASH,
-      componentType: 'product details section',
-      location: 'offer details',
     });
     showSnackbar({
       message: t('zelmont-hub.offer.activation-success.snackbar.short'),
@@ -59,7 +59,7 @@ export function useHandleActivateOffer({ offerId, offer, offerType, isCouponBook
       withBottomTabs: false,
       withBottomButton,
     });
-  }, [offer, offerType, setIsActive, t, withBottomButton]);
+  }, [offer, offerType, setIsActive, t, trackOfferActionAnalyticsEvent, withBottomButton]);
   const onError = useCallback(
     (reasonCode: string) =>
       showSnackbar({
