@@ -84,6 +84,20 @@ describe('the points-burn sheet model', () => {
     });
   });
 
+  it("values a single-option charity's conversion at its least donation, however the option is priced", () => {
+    const single = {
+      ...food,
+      minPointsToBurn: 150,
+      charityOffers: [food.charityOffers[0]],
+    };
+    expect(data('charities', single, { selectedPointsToBurn: 400 })).toMatchObject({
+      isMulti: false,
+      conversionText: 'pointsBurn.charity.conversion.text {"pointsToBurn":"200","value":"15\u00a0Kč"}',
+      burnButtonTitle: 'pointsBurn.charity.cta.donate {"value":"40\u00a0Kč"}',
+      countToBurn: 2,
+    });
+  });
+
   it('hides the trooper banner once an association is chosen', () => {
     const trooper = {
       code: 'trooper',

@@ -93,9 +93,14 @@ function getCharities(
   const minimum = num(offer.minPointsToBurn) * rate;
   const isEnough = chosen?.enoughPointsToBurn === true;
   const isTrooper = offer.code === TROOPER_CODE;
-  // The text names the option the member chose, not always the first.
-  const conversionText =
-    isMulti && !selectedMultiCharityCode
+  // One option: its points and the charity's least donation. Several: from the least donation, by
+  // the first option, until the member chooses one; then the text names the option chosen.
+  const conversionText = !isMulti
+    ? t('pointsBurn.charity.conversion.text', {
+        pointsToBurn: formatNumbers(pointsToBurn),
+        value: formatWholePrice(minimum),
+      })
+    : !selectedMultiCharityCode
       ? t('pointsBurn.charity.multi.conversion.text', {
           pointsToBurn: formatNumbers(pointsToBurn),
           name: options[0]?.name,
