@@ -148,9 +148,20 @@ describe('the points-burn sheet model', () => {
     });
   });
 
-  it('shows a partner description only with its end date', () => {
+  it('shows a partner description only with its end date, the validity sentence on a line of its own', () => {
     const partner = { code: 'pt', name: 'Kino', pointsToBurn: 250, pointsRemaining: 0, description: 'Sleva' };
     expect(data('partners', partner).description).toBe('');
+    expect(
+      getOfferData({
+        categoryId: 'partners',
+        offer: { ...partner, endDateFormatted: '31/03/2027' },
+        t: ((key: string, values?: { br?: string }) =>
+          key === 'pointsHub.categories.partners.description'
+            ? `${values?.br}Do konce března.`
+            : key) as Translate,
+        selectedPointsToBurn: 0,
+      }).description,
+    ).toBe('Sleva\nDo konce března.');
     expect(data('partners', { ...partner, pointsRemaining: 20 })).toMatchObject({
       burnButtonDisabled: true,
       offerId: 'pt',

@@ -14,6 +14,8 @@ addFeatureTexts(pointsTexts);
 
 /** The charity of the association platform: a donation goes to an association the member picks. */
 const TROOPER_CODE = 'trooper';
+/** Between a partner offer's description and its validity sentence, which starts on a line of its own. */
+const FULL_DESCRIPTION_DELIMITER = '';
 
 /** What the points-burn sheet is drawn from; every field optional, each builder sets its own. */
 export type PointsBurnOfferData = {
@@ -248,7 +250,7 @@ function getPartners(offer: AnyOffer, { t }: Input): PointsBurnOfferData {
     burnButtonDisabled: remaining !== 0,
     description:
       description && endDate
-        ? `${description}\n${t('pointsHub.categories.partners.description', { endDate: formatOfferDate(endDate), br: '\n' })}`
+        ? `${description}${FULL_DESCRIPTION_DELIMITER}${t('pointsHub.categories.partners.description', { endDate: formatOfferDate(endDate), br: '\n' })}`
         : '',
     DisclaimerComponent: partnerDisclaimer(offer),
     disclaimer: true,
