@@ -1,15 +1,17 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { translationManager } from '@/i18n';
+import { Snackbar, type SnackbarProps } from '@/ui/overlays';
 
-import { usePartnerOffer } from './burnActions';
+import { useCharityOffer, usePartnerOffer } from './burnActions';
 import {
   ActivatePartnerOfferDocument,
   CustomerActivatedOfferByCodeDocument,
+  SubmitCharityOfferDocument,
 } from '../graphql/pointsBurn.generated';
 
 const mockNavigate = jest.fn();
@@ -71,5 +73,30 @@ describe('partner offers', () => {
       await result.current.applySubmitPartnersOffer('', 250, 'Kino');
     });
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a donation', () => {
+  it('is confirmed by the success snackbar with the charity icon', async () => {
+    const shown = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    const donation: MockLink.MockedResponse = {
+      request: {
+        query: SubmitCharityOfferDocument,
+        variables: { charityCode: 'food-200', numberOfDonations: 2, lang: 'cs' },
+      },
+      result: { data: { submitCharityOffer: true } },
+      delay: 0,
+    };
+    const { result } = renderHook(() => useCharityOffer(), { wrapper: wrapper([donation]) });
+    await act(async () => {
+      await result.current.applyCharityOffer({ offerId: 'food-200', countToBurn: 2, name: 'Banka' });
+    });
+    expect(shown).toHaveBeenCalledTimes(1);
+    const [options] = shown.mock.calls[0] as [SnackbarProps];
+    expect(options).toMatchObject({ status: 'success' });
+    render(<Snackbar {...options} />);
+    expect(screen.getByTestId('snackbar.icon-charity')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar.icon-tick')).toBeNull();
+    shown.mockRestore();
   });
 });

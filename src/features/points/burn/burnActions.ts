@@ -12,6 +12,7 @@ import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { bottomSheet, Snackbar } from '@/ui/overlays';
 
+import { CharitySuccessSnackbar } from './CharitySuccessSnackbar';
 import { DEFAULT_ERROR_TITLE_KEY, DELAY_TIME_FOR_BOTTOMSHEET } from '../errors/offersErrors';
 import { partnersOffersErrorOptions } from '../errors/partnerErrors';
 import { useErrorHandler } from '../errors/useErrorHandler';
@@ -100,7 +101,10 @@ export function useCharityOffer() {
         pointsType: OFFER_CATEGORY_TO_POINTS_TYPE.charities,
         listRankingPosition,
       });
-      Snackbar.show({ message: t('pointsBurn.charity.successDonation.Text'), status: 'success' });
+      CharitySuccessSnackbar.show({
+        message: t('pointsBurn.charity.successDonation.Text'),
+        status: 'success',
+      });
     },
     [client, t, track, trackOfferActionAnalyticsEvent],
   );
