@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
@@ -9,6 +9,7 @@ import { offersRangeStore, offersRangeStoreActions } from '@/features/cart';
 import { ProductCard } from '@/features/productCard';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { Button } from '@/ui/components';
 import { bottomSheet, Snackbar, useShowSplashSpinner } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
@@ -16,6 +17,7 @@ import { withSematicTheme } from '@/ui/theme';
 import { ProductOffersRangeCTA } from './ProductOffersRangeCTA';
 import { getMessageText } from './rangeRules';
 import { CustomerBurnOfferRangeDetailedDocument } from '../graphql/burnOffers.generated';
+import { getOfferPageInfo } from '../offers/offerPageInfo';
 import { burnableOffersEnablers } from '../offers/pointsOfferActions';
 import { useBurnableOffersWithProducts } from '../offers/useBurnableOffersWithProducts';
 import type { ProductOffersRangeParams } from '../routeParams';
@@ -70,6 +72,13 @@ export function ProductOffersRangeScreen() {
   const isProductSelected = offers[offerId]?.isProductSelected ?? false;
   const { handleActivateBurnOffer, handleDeactivateBurnOffer } =
     useBurnableOffersWithProducts(PRODUCT_OFFERS_RANGE_SCREEN);
+
+  // The waiting page view goes out once the offer is read: its products and its name as the page id.
+  const pageInfo = useMemo(
+    () => (loading ? undefined : getOfferPageInfo(offer, { pointsType: 'range of products' })),
+    [loading, offer],
+  );
+  usePostponedPageInfo(pageInfo);
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
