@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HOME_SCREEN, PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
@@ -111,6 +111,27 @@ describe('WithAnalyticsNavigationScreen', () => {
     expect(views).toHaveBeenCalledTimes(1);
     expect(AnalyticService.dynamicScreenInfo.getValue()).toBeUndefined();
   });
+});
+
+it('hands the screen the navigation its stack gave, which a screen drawn as a sheet closes itself with', async () => {
+  function Closing({ navigation }: { navigation?: { getState?: unknown; goBack?: () => void } }) {
+    return <Text onPress={() => navigation?.goBack?.()}>close</Text>;
+  }
+  const Sheet = WithAnalyticsNavigationScreen({ Screen: Closing, analyticStackName: 'my profile' });
+  const view = render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: HOME_SCREEN }, { name: 'sheet' }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name={HOME_SCREEN} component={stackScreen(Home)} />
+        <Stack.Screen name="sheet" component={stackScreen(Sheet)} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  expect(screen.getByText('close')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('close')));
+  expect(screen.queryByText('close')).toBeNull();
+  expect(screen.getByText('screen')).toBeTruthy();
+  view.unmount();
 });
 
 describe('a postponed page view with a time limit', () => {

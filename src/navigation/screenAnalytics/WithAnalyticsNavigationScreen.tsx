@@ -57,8 +57,9 @@ export function WithAnalyticsNavigationScreen<R extends RouteLike>({
   isTrackPostponed = false,
   postponedTimeLimitMs,
   analyticProperties = {},
-}: AnalyticsScreenOptions & { Screen: ComponentType<{ route: R }> }) {
-  // The screen is drawn with its route alone: it reads the navigation object through the kit's hooks.
+}: AnalyticsScreenOptions & { Screen: ComponentType<{ route: R; navigation?: NavigationLike }> }) {
+  // The screen gets its route and navigation as the stack hands them: a screen drawn as a bottom
+  // sheet closes itself through the navigation it is given.
   function AnalyticsScreen({ route, navigation }: { route: R; navigation?: NavigationLike }) {
     const params = (route.params ?? {}) as AnyRecord;
     const { screenName: analyticsScreenName, ...analyticsMembers } = (params._analytics ?? {}) as AnyRecord;
@@ -97,7 +98,7 @@ export function WithAnalyticsNavigationScreen<R extends RouteLike>({
           postponedTimeLimitMs,
           analyticProperties: pageViewProperties,
         }}>
-        <Screen route={route} />
+        <Screen route={route} navigation={navigation} />
       </NavigationScreenWrapper>
     );
   }

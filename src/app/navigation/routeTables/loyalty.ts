@@ -190,6 +190,9 @@ const loyaltyRoutes = defineRoutes({
   ],
 });
 
+/** How long the points-burn sheet's page view waits for its offer before it goes out without it. */
+const SHEET_PAGE_INFO_TIME_LIMIT_MS = 5000;
+
 /** Loyalty points and burnable offers: the points-burn sheet, partner offers and the offers range. */
 const pointsRoutes = defineRoutes({
   rootModals: [
@@ -198,9 +201,16 @@ const pointsRoutes = defineRoutes({
       getComponent: lazyScreen(() =>
         import('@/features/points/sheet/PointsBurnScreen').then((module) => module.PointsBurnScreen),
       ),
-      // A bottom-sheet screen takes its route's navigation as props, which the screen wrappers do not
-      // hand on: it draws the modal error fallback itself, and the back end refuses a burn without a
-      // signed-in member.
+      // A member's own sheet: its page view waits for the offer (a partner activation's is read by
+      // its id, which may fail), and a signed-out visitor signs in first. The sheet draws the modal
+      // error fallback itself.
+      wrappers: [
+        wrap.analytics('my profile', {
+          isPostponed: true,
+          postponedTimeLimitMs: SHEET_PAGE_INFO_TIME_LIMIT_MS,
+        }),
+        wrap.authorization,
+      ],
     },
     {
       name: ACTIVATE_PARTNERS_OFFERS_SCREEN,

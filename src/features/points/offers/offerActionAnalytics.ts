@@ -9,6 +9,8 @@ export const OFFER_CATEGORY_TO_POINTS_TYPE = {
   charities: 'charity',
   vouchers: 'vouchers',
   partners: 'partners',
+  partnersActivated: 'partners',
+  burnableOfferList: 'burn offers',
   multipleBurnableOffers: 'burn offers',
 } as const;
 

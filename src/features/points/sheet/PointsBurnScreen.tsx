@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
+import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import {
   withBottomSheetScreen,
   type SheetScreenProps,
@@ -22,12 +22,11 @@ import {
   PointsBurnQuantitySelector,
   Trooper,
 } from './SheetSections';
+import { useActivatedPartnerOffer } from './useActivatedPartnerOffer';
 import { usePointsBurn } from '../burn/usePointsBurn';
-import {
-  CustomerActivatedOfferByCodeDocument,
-  CustomerActivatedOffersDocument,
-} from '../graphql/pointsBurn.generated';
 import type { BurnableOffer } from '../offers/burnableOffer';
+import { OFFER_CATEGORY_TO_POINTS_TYPE } from '../offers/offerActionAnalytics';
+import { getOfferPageInfo } from '../offers/offerPageInfo';
 import type { PointsBurnParams } from '../routeParams';
 import { pointsTexts } from '../texts';
 import { useTrooperAutocompleteNavigation } from '../trooper/useTrooperAutocompleteNavigation';
@@ -40,29 +39,36 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   }),
 );
 
+/** The analytics sub-category of each offer category. */
+const OFFER_CATEGORY_TO_SUBCATEGORY = {
+  partners: 'partner',
+  partnersActivated: 'partner',
+  burnableOfferList: 'personal offers',
+  multipleBurnableOffers: 'personal offers',
+  charities: 'charity',
+  vouchers: 'vouchers',
+} as const;
+
+type AnalyticsCategory = keyof typeof OFFER_CATEGORY_TO_SUBCATEGORY;
+const isAnalyticsCategory = (key: string): key is AnalyticsCategory => key in OFFER_CATEGORY_TO_SUBCATEGORY;
+
 const capitalise = (text?: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 /**
- * An activated partner offer with its card code and PIN, read by the activation's id from the
- * member's own answer (the cache the activation filled, else the back end), never from the route.
+ * The sheet's page values, for its waiting page view: the offer's kind of points and sub-category by
+ * its category ("burnableOfferList" when it has none), the charity platform under its own page id.
  */
-function useActivatedPartnerOffer({ categoryId, activationCode, offer }: PointsBurnParams) {
-  const { data } = useQuery(CustomerActivatedOfferByCodeDocument, {
-    variables: { lang: translationManager.locale, activationCode: activationCode ?? '' },
-    skip: !activationCode,
-  });
-  // Opened from the list of activated offers: the list's own answer holds the code and PIN.
-  const { data: list } = useQuery(CustomerActivatedOffersDocument, {
-    variables: { lang: translationManager.locale, fields: 'FULL' },
-    fetchPolicy: 'cache-first',
-    skip: Boolean(activationCode) || categoryId !== 'partnersActivated' || !offer,
-  });
-  if (activationCode) return data?.customerActivatedOfferByCode ?? undefined;
-  if (categoryId !== 'partnersActivated' || !offer) return offer;
-  const held = list?.customerActivatedOffers?.find(
-    (entry) => entry?.code === offer.code && entry?.activationDate === offer.activationDate,
-  );
-  return held ? { ...offer, cardId: held.cardId, pin: held.pin } : offer;
+function useSheetPageInfo(offer: Record<string, unknown> | undefined, categoryId = '', isTrooper = false) {
+  const info = useMemo(() => {
+    const key = categoryId || 'burnableOfferList';
+    if (!isAnalyticsCategory(key)) return undefined;
+    return getOfferPageInfo(offer, {
+      pointsType: OFFER_CATEGORY_TO_POINTS_TYPE[key],
+      subCategory: OFFER_CATEGORY_TO_SUBCATEGORY[key],
+      pageID: isTrooper ? 'trooper' : undefined,
+    });
+  }, [categoryId, isTrooper, offer]);
+  usePostponedPageInfo(info);
 }
 
 /** The points-burn sheet: one offer of one category, a quantity of points and the burn. */
@@ -101,6 +107,7 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
       }),
     [categoryId, offer, selectedMultiCharityCode, selectedPointsToBurn, t, trooperAssociation],
   );
+  useSheetPageInfo(offer, categoryId, data.isTrooper);
   const callback = getRouteCallback<[BurnableOffer | undefined]>(params.callbackId);
   const { handleSubmitOfferPress, handleBackOfferPress, loading } = usePointsBurn({
     categoryId,

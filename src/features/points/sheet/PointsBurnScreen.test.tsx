@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translationManager } from '@/i18n';
+import { analytics } from '@/services/analytics/facade';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { PointsBurnScreen } from './PointsBurnScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const option = (code: string, name: string, pointsToBurn: number) => ({
+  code,
+  name,
+  pointsToBurn,
+  enoughPointsToBurn: true,
+  pointsRemaining: 0,
+});
+
+const food = {
+  code: 'ch-food',
+  name: 'Potravinová banka',
+  disclaimer: 'Dar nelze vrátit.',
+  pointConversionRate: 0.1,
+  minPointsToBurn: 200,
+  charityOffers: [option('food-200', 'Nákup', 200), option('food-1000', 'Týden', 1000)],
+};
+const charity = { categoryId: 'charities', offer: food, pointsRemaining: 1250 };
+
+/** A screen below the sheet that opens it with the given parameters, as the points lists do. */
+function openSheet(params: object | undefined) {
+  function Opener() {
+    const navigation = useNavigation<{
+      navigate: (name: string, params?: object) => void;
+    }>();
+    return <Text onPress={() => navigation.navigate('PointsBurnScreen', params)}>Otevřít</Text>;
+  }
+  renderWithProviders({ screens: { Opener, PointsBurnScreen } });
+  fireEvent.press(screen.getByText('Otevřít'));
+}
+
+beforeAll(() => translationManager.init());
+beforeEach(() => analytics.service.dynamicScreenInfo.next());
+
+describe('the points-burn sheet', () => {
+  /** The sheet's page values: its products, kind of points, sub-category and page id. */
+  const page = (pointsType: string, subCategory2: string, pageID: string, product?: string[]) => ({
+    properties: {
+      ...(product
+        ? {
+            product: product.map((productID) => ({
+              productInfo: { productID },
+            })),
+          }
+        : {}),
+      dynamicAdditionalGlobalProperties: {
+        page: { attributes: { pointsType } },
+      },
+    },
+    additionalGlobalProperties: {
+      page: { pageInfo: { pageID }, category: { subCategory2 } },
+    },
+  });
+
+  it.each([
+    ['a charity', charity, page('charity', 'charity', 'Potravinová banka')],
+    [
+      'the charity platform, under its own page id',
+      {
+        ...charity,
+        offer: {
+          ...food,
+          code: 'trooper',
+          charityOffers: [option('t-100', 'Dar', 100)],
+        },
+      },
+      page('charity', 'charity', 'trooper'),
+    ],
+    [
+      'an offer opened without a category, with its products',
+      {
+        offer: {
+          id: 'bo-juice',
+          name: 'Džus za body',
+          products: [{ code: '1005002' }],
+        },
+      },
+      page('burn offers', 'personal offers', 'Džus za body', ['1005002']),
+    ],
+  ])('gives its waiting page view the values of %s', async (_case, params, expected) => {
+    openSheet(params);
+    await screen.findByTestId('points-burn');
+    expect(analytics.service.dynamicScreenInfo.getValue()).toEqual(expected);
+  });
+});
