@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics/facade';
@@ -40,8 +40,11 @@ function openSheet(params: object | undefined) {
   fireEvent.press(screen.getByText('Otevřít'));
 }
 
+const scrollView = () => screen.getByTestId('points-burn');
+
 beforeAll(() => translationManager.init());
 beforeEach(() => analytics.service.dynamicScreenInfo.next());
+afterEach(() => jest.useRealTimers());
 
 describe('the points-burn sheet', () => {
   /** The sheet's page values: its products, kind of points, sub-category and page id. */
@@ -92,5 +95,23 @@ describe('the points-burn sheet', () => {
     openSheet(params);
     await screen.findByTestId('points-burn');
     expect(analytics.service.dynamicScreenInfo.getValue()).toEqual(expected);
+  });
+
+  it('opens the charity disclaimer as a section that scrolls itself into view from where the sheet stands', async () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    openSheet(charity);
+    const title = await screen.findByRole('button', { name: 'Podmínky daru' });
+    // Closed at first: the text is there to be measured, but not offered.
+    expect(screen.queryByText('Dar nelze vrátit.')).toBeNull();
+    fireEvent.scroll(scrollView(), {
+      nativeEvent: { contentOffset: { x: 0, y: 300 } },
+    });
+    scrollTo.mockClear();
+    fireEvent.press(title);
+    expect(screen.getByText('Dar nelze vrátit.')).toBeVisible();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo.mock.calls[0][0]).toMatchObject({ y: 300 });
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
@@ -52,6 +52,9 @@ const OFFER_CATEGORY_TO_SUBCATEGORY = {
 type AnalyticsCategory = keyof typeof OFFER_CATEGORY_TO_SUBCATEGORY;
 const isAnalyticsCategory = (key: string): key is AnalyticsCategory => key in OFFER_CATEGORY_TO_SUBCATEGORY;
 
+/** A scroll offset is reported at most once a frame. */
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
 const capitalise = (text?: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 /**
@@ -79,9 +82,11 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   const params = (route.params ?? {}) as PointsBurnParams;
   const { categoryId, listRankingPosition, pointsRemaining = 0, productCode, trooperAssociation } = params;
   const offer = useActivatedPartnerOffer(params) as Record<string, unknown> | undefined;
+  const scrollViewRef = useRef<ScrollView>(null);
   const [selectedMultiCharityCode, setSelectedMultiCharityCode] = useState('');
   const [choice, setChoice] = useState<number | undefined>();
   const [sharePersonalInfo, setSharePersonalInfo] = useState<boolean | undefined>();
+  const [offsetY, setOffsetY] = useState(0);
   const base = useMemo(
     () =>
       getOfferData({
@@ -126,10 +131,15 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   });
   // A charity of several options shows its quantity and burn only once an option is chosen; the
   // platform's only once an association is.
-  const isWaitingForChoice =
+  const isQuantitySectionHidden =
     (data.isMulti && !selectedMultiCharityCode) || (data.isTrooper && !trooperAssociation);
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="points-burn">
+    <ScrollView
+      ref={scrollViewRef}
+      contentContainerStyle={styles.body}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      onScroll={(event) => setOffsetY(event.nativeEvent.contentOffset.y)}
+      testID="points-burn">
       {data.isContentHidden ? null : (
         <Banner bannerImage={data.bannerImage} bannerSource={data.bannerSource} logo={data.logo} />
       )}
@@ -167,13 +177,13 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
         quantitySelectorTitle={data.quantitySelectorTitle}
         conversionText={data.conversionText}
         isQuantitySelectorShown={data.isQuantitySelectorShown}
-        isQuantitySectionHidden={isWaitingForChoice}
+        isQuantitySectionHidden={isQuantitySectionHidden}
         pointsRemaining={pointsRemaining}
       />
       <Buttons
         burnButtonTitle={data.burnButtonTitle}
         burnButtonDisabled={data.burnButtonDisabled || loading}
-        burnButtonHidden={isWaitingForChoice}
+        burnButtonHidden={isQuantitySectionHidden}
         burnButtonIcon={data.burnButtonIcon}
         backButtonTitle={data.backButtonTitle}
         backButtonIcon={data.backButtonIcon}
@@ -190,6 +200,8 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
         DisclaimerComponent={data.DisclaimerComponent}
         isTrooper={data.isTrooper}
         trooperAssociation={trooperAssociation}
+        scrollViewRef={scrollViewRef}
+        offsetY={offsetY}
       />
     </ScrollView>
   );

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Image, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addFeatureTexts, useTranslation } from '@/i18n';
-import { Button, Divider, Icon } from '@/ui/components';
+import { Accordion, Button, Divider, Icon } from '@/ui/components';
 import { CheckBox, LightQuantitySelector } from '@/ui/controls';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
@@ -38,6 +38,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bgColor, bdrColor, bdrRa
     title: { ...appFont.title.h4, color: fgColor.base },
     body: { ...appFont.body.base.regular, color: fgColor.base },
     small: { ...appFont.body.sm.regular, color: fgColor.moderate },
+    // On the accordion's subtle background the moderate colour lacks contrast.
+    disclaimerText: { ...appFont.body.sm.regular, color: fgColor.base },
     middle: { ...appFont.body.base.bold, color: fgColor.moderate, textAlign: 'center' },
     section: { gap: space[8] },
     cancelLink: { marginTop: space[12], alignSelf: 'center' },
@@ -236,6 +238,10 @@ export function PointsBurnQuantitySelector({
   );
 }
 
+/**
+ * The small print under the buttons. A charity's disclaimer is a section the member opens; opened, it
+ * scrolls the sheet (from where it stands, `offsetY`) so that its text comes into view.
+ */
 export function Disclaimer({
   disclaimerSmall,
   disclaimerTitle,
@@ -244,6 +250,8 @@ export function Disclaimer({
   DisclaimerComponent,
   isTrooper,
   trooperAssociation,
+  scrollViewRef,
+  offsetY,
 }: Pick<
   PointsBurnOfferData,
   | 'disclaimerSmall'
@@ -252,7 +260,11 @@ export function Disclaimer({
   | 'disclaimerMiddle'
   | 'DisclaimerComponent'
   | 'isTrooper'
-> & { trooperAssociation?: TrooperAssociation }) {
+> & {
+  trooperAssociation?: TrooperAssociation;
+  scrollViewRef: RefObject<ScrollView | null>;
+  offsetY?: number;
+}) {
   const styles = useStyles();
   const isPresent = Boolean(disclaimerSmall) || Boolean(disclaimer);
   return (
@@ -267,12 +279,14 @@ export function Disclaimer({
         </Text>
       ) : null}
       {disclaimerTitle && typeof disclaimer === 'string' && disclaimer ? (
-        <View style={styles.section}>
-          <Text style={styles.body} role="heading">
-            {disclaimerTitle}
-          </Text>
-          <Text style={styles.small}>{disclaimer}</Text>
-        </View>
+        <Accordion
+          type="block"
+          title={disclaimerTitle}
+          baseTestID="points-burn.disclaimer"
+          scrollViewRef={scrollViewRef}
+          offsetY={offsetY}>
+          <Text style={styles.disclaimerText}>{disclaimer}</Text>
+        </Accordion>
       ) : null}
       {DisclaimerComponent ?? null}
     </View>
