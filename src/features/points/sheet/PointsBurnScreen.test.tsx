@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics/facade';
@@ -95,6 +95,46 @@ describe('the points-burn sheet', () => {
     openSheet(params);
     await screen.findByTestId('points-burn');
     expect(analytics.service.dynamicScreenInfo.getValue()).toEqual(expected);
+  });
+
+  it('closes again when it was opened without parameters, drawing nothing', async () => {
+    openSheet(undefined);
+    expect(await screen.findByText('Otevřít')).toBeVisible();
+    expect(screen.queryByTestId('sheet.PointsBurnScreen')).toBeNull();
+    expect(analytics.service.dynamicScreenInfo.getValue()).toBeUndefined();
+  });
+
+  it('scrolls to its end once a donation option is chosen, where the quantity and the burn button show', async () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    openSheet(charity);
+    await screen.findByRole('button', { name: 'Vybrat Týden' });
+    expect(screen.queryByTestId('points-burn.button.burn')).toBeNull();
+    scrollToEnd.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Vybrat Týden' }));
+    expect(await screen.findByRole('button', { name: 'Darovat 100 Kč' })).toBeVisible();
+    expect(scrollToEnd).toHaveBeenCalled();
+  });
+
+  it('draws a divider between the donation options and the quantity section', async () => {
+    openSheet({
+      ...charity,
+      offer: { ...food, charityOffers: [option('food-200', 'Nákup', 200)] },
+    });
+    await screen.findByTestId('points-burn.conversion');
+    const order = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    ).map((node) => node.props.testID as string);
+    const divider = order.indexOf('points-burn.divider');
+    expect(divider).toBeGreaterThan(-1);
+    expect(divider).toBeLessThan(order.indexOf('points-burn.conversion'));
+  });
+
+  it('takes the height of its content, half the window until the content has measured itself', async () => {
+    openSheet(charity);
+    await screen.findByTestId('points-burn');
+    expect(StyleSheet.flatten(scrollView().props.style).height).toBe(Dimensions.get('window').height / 2);
+    fireEvent(scrollView(), 'contentSizeChange', 390, 640);
+    expect(StyleSheet.flatten(scrollView().props.style).height).toBe(640);
   });
 
   it('opens the charity disclaimer as a section that scrolls itself into view from where the sheet stands', async () => {

@@ -1,9 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
+import { Divider } from '@/ui/components';
+import { HEADER_HEIGHT } from '@/ui/header/headerConstants';
 import {
   withBottomSheetScreen,
   type SheetScreenProps,
@@ -35,6 +38,8 @@ addFeatureTexts(pointsTexts);
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
+    // Shrinks to the sheet's height limit once its content is taller, and scrolls.
+    scroll: { flexShrink: 1 },
     body: { padding: space[16], gap: space[16], backgroundColor: bgColor.base },
   }),
 );
@@ -75,7 +80,7 @@ function useSheetPageInfo(offer: Record<string, unknown> | undefined, categoryId
 }
 
 /** The points-burn sheet: one offer of one category, a quantity of points and the burn. */
-function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
+function PointsBurnContent({ route, closeDialog }: WrappedSheetScreenProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { navigateToTrooperAutocomplete } = useTrooperAutocompleteNavigation();
@@ -87,6 +92,9 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   const [choice, setChoice] = useState<number | undefined>();
   const [sharePersonalInfo, setSharePersonalInfo] = useState<boolean | undefined>();
   const [offsetY, setOffsetY] = useState(0);
+  // Half the window until the content has measured itself; then the content's height, which the
+  // sheet takes up to its own limit.
+  const [sheetHeight, setSheetHeight] = useState(() => Dimensions.get('window').height / 2);
   const base = useMemo(
     () =>
       getOfferData({
@@ -133,12 +141,20 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   // platform's only once an association is.
   const isQuantitySectionHidden =
     (data.isMulti && !selectedMultiCharityCode) || (data.isTrooper && !trooperAssociation);
+  // The quantity and the burn button, shown now, come into view at the sheet's end.
+  useEffect(() => {
+    if (!isQuantitySectionHidden) scrollViewRef.current?.scrollToEnd();
+  }, [isQuantitySectionHidden]);
   return (
     <ScrollView
       ref={scrollViewRef}
+      style={[styles.scroll, { height: sheetHeight }]}
       contentContainerStyle={styles.body}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       onScroll={(event) => setOffsetY(event.nativeEvent.contentOffset.y)}
+      onContentSizeChange={(_width, height) => setSheetHeight(height)}
       testID="points-burn">
       {data.isContentHidden ? null : (
         <Banner bannerImage={data.bannerImage} bannerSource={data.bannerSource} logo={data.logo} />
@@ -154,6 +170,7 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
         selectMultiOption={(points, code) => {
           setSelectedMultiCharityCode(code);
           setChoice(points);
+          scrollViewRef.current?.scrollToEnd();
         }}
       />
       {data.isTrooper ? (
@@ -169,6 +186,7 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
           }}
         />
       ) : null}
+      <Divider orientation="horizontal" testID="points-burn.divider" />
       <PointsBurnQuantitySelector
         selectedPointsToBurn={selectedPointsToBurn}
         qtyPressHandler={setChoice}
@@ -207,9 +225,18 @@ function PointsBurnSheet({ route, closeDialog }: WrappedSheetScreenProps) {
   );
 }
 
+/** A sheet route opened without its parameters has nothing to show: it closes again. */
+function PointsBurnSheet(props: WrappedSheetScreenProps) {
+  const { route, closeDialog } = props;
+  const hasParams = route.params !== undefined;
+  useEffect(() => {
+    if (!hasParams) closeDialog();
+  }, [closeDialog, hasParams]);
+  return hasParams ? <PointsBurnContent {...props} /> : null;
+}
+
 export const PointsBurnScreen = withBottomSheetScreen<SheetScreenProps>(
   withModalGeneralError(PointsBurnSheet),
-  {
-    contentType: 'fixed',
-  },
+  // Below the header: the sheet never covers it.
+  { topInset: HEADER_HEIGHT + (initialWindowMetrics?.insets.top ?? 0) },
 );
