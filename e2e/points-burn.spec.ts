@@ -167,6 +167,7 @@ test.describe('points offers', () => {
         code: 'ch-food',
         name: 'Potravinová banka',
         description: 'Pomozte rodinám v nouzi.',
+        disclaimer: 'Darované body nelze vrátit.',
         pointConversionRate: 0.1,
         minPointsToBurn: 200,
         charityOffers: [
@@ -199,14 +200,45 @@ test.describe('points offers', () => {
     await expect(page.getByRole('button', { name: 'Vybrat Měsíční nákup' })).toBeDisabled();
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Vybrat Týdenní nákup' }).click();
-    // The text follows the chosen option.
+    // The text follows the chosen option; the quantity and the burn button come into view.
     await expect(page.getByTestId('points-burn.conversion')).toHaveText('1 000 bodů = 100 Kč');
+    await expect(page.getByRole('button', { name: 'Darovat 100 Kč' })).toBeInViewport();
+    // The disclaimer is a section the member opens, which brings its text into view.
+    const disclaimer = page.getByRole('button', { name: 'Podmínky daru' });
+    await expect(disclaimer).toHaveAttribute('aria-expanded', 'false');
+    await disclaimer.click();
+    await expect(disclaimer).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('Darované body nelze vrátit.')).toBeInViewport();
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Darovat 100 Kč' }).click();
     await expect(page.getByText('Děkujeme, váš dar jsme odeslali.')).toBeVisible();
+    await expect(page.getByTestId('snackbar.icon-charity')).toBeVisible();
     expect((await backend.calls('SubmitCharityOffer')).map((call) => call.variables)).toEqual([
       { charityCode: 'food-1000', numberOfDonations: 1, lang: 'cs' },
     ]);
   });
+});
+
+test('a signed-out visitor is asked to sign in before a points offer’s sheet opens', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await navigate(page, 'PointsBurnScreen', {
+    categoryId: 'vouchers',
+    offer: {
+      __typename: 'Voucher',
+      id: 'v-discount',
+      pointsToBurn: 100,
+      discountValue: 10,
+      missingPointsToBurn: 0,
+    },
+    pointsRemaining: 1250,
+  });
+  await expect(page.getByTestId('authorization.modal')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Poukaz na slevu' })).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByTestId('authorization.cancel-button').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('points-burn')).toHaveCount(0);
 });
 
 /** The charity platform's donation, as the points lists hand it to the sheet. */
