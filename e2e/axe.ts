@@ -10,8 +10,33 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 const ALWAYS_ON = { 'label-content-name-mismatch': { enabled: true } };
 
+/**
+ * Waits until no element is in the middle of a fade (the app's animations write opacity on the element's
+ * own style): axe measures a text's contrast through its opacity, so a snackbar or sheet scanned as it
+ * fades in reads as pale text. An animation that never rests (a skeleton's pulse) does not hold the scan
+ * for longer than the limit.
+ */
+async function fadesSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const opacities = () =>
+            [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+              .map((element) => element.style.opacity)
+              .join();
+          const before = opacities();
+          setTimeout(() => requestAnimationFrame(() => resolve(opacities() === before)), 100);
+        }),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The serious and critical findings, one line each: rule, impact, the first offending element. */
 export async function blockingFindings(page: Page, build: (axe: AxeBuilder) => AxeBuilder = (axe) => axe) {
+  await fadesSettled(page);
   const { violations } = await build(new AxeBuilder({ page }).options({ rules: ALWAYS_ON })).analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
