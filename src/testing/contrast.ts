@@ -14,3 +14,16 @@ export function contrastRatio(foreground: string, background: string): number {
   const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }
+
+/** The colour seen where `top` lies at `alpha` over an opaque `bottom` ("#rrggbb"), as a browser blends. */
+export function blend(top: string, alpha: number, bottom: string): string {
+  const channels = (colour: string) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const [upper, lower] = [channels(top), channels(bottom)];
+  return `#${upper
+    .map((value, i) =>
+      Math.round(value * alpha + (lower[i] ?? 0) * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}

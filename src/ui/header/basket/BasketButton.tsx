@@ -17,7 +17,9 @@ const useStyles = withSematicTheme(({ bdrRadius, fgColor, appFont }, { space }) 
   StyleSheet.create({
     container: { borderRadius: bdrRadius.button, zIndex: 100 },
     group: { flexDirection: 'row', alignItems: 'center' },
-    count: { ...appFont.label.sm.bold, color: fgColor.primary.base },
+    // The strong step for contrast: the base blue reads at 4.0:1 over the offers hub's yellow banner,
+    // the strong one at AA (4.5:1) over it and over white.
+    count: { ...appFont.label.sm.bold, color: fgColor.primary.strong },
     drop: {
       position: 'absolute',
       width: DROP_SIZE,

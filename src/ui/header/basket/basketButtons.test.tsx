@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { proxy, useSnapshot } from '@/core/store';
 import { initFacility } from '@/i18n/facility';
+import { blend, contrastRatio } from '@/testing/contrast';
 import { headerNavigationStub } from '@/testing/headerProps';
 import { registerUserActionTracker, type TrackUserAction } from '@/ui/components/BaseButton';
 import {
@@ -9,6 +11,7 @@ import {
   getBottomSheetContent,
   setBottomSheetHost,
 } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { getSemanticTheme } from '@/ui/theme';
 
 import { registerHeaderSlots, resetHeaderSlots } from '../headerSlots';
 import { BasketButton } from './BasketButton';
@@ -93,6 +96,17 @@ describe('BasketButton', () => {
     expect(screen.getByTestId('header.icon-basket')).toBeTruthy();
     if (text) expect(screen.getByTestId('header.text-basket')).toHaveTextContent(text);
     else expect(screen.queryByTestId('header.text-basket')).toBeNull();
+  });
+
+  it('writes its count at AA contrast on white and over the offers hub’s yellow banner', () => {
+    cart.count = 3;
+    render(<BasketButton testID="header.basket-button" />);
+    const colour = String(StyleSheet.flatten(screen.getByTestId('header.text-basket').props.style).color);
+    const { bgColor } = getSemanticTheme();
+    // The hub lays its yellow at 40 % over the white page.
+    for (const background of [bgColor.base, blend(bgColor.promo.base, 0.4, bgColor.base)]) {
+      expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('follows the count as it changes', async () => {
