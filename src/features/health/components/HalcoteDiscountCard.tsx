@@ -60,8 +60,10 @@ export const HalcoteDiscountCard = memo(function HalcoteDiscountCard({ value, te
     <View style={styles.frame} testID={`${testID}.discount-card`}>
       <View
         style={[styles.card, locked && styles.lockedCard]}
+        // Read as one picture of its figures: a plain view may not carry a name on the web.
+        role="img"
         accessible
-        accessibilityLabel={`${t('halcote.discount.title')} -${value} %`}>
+        accessibilityLabel={`${t('halcote.discount.title')} -${value}\u00a0%`}>
         <Text style={styles.title}>{t('halcote.discount.title')}</Text>
         <View style={styles.figures}>
           <Text style={styles.value}>-{value}</Text>

@@ -69,6 +69,8 @@ export function NutriScore({ nutriScoreLetter, testID, style, width = 52, height
   return (
     <View
       style={[styles.score, { width, height }, style]}
+      // The label is a picture of its grades: a plain view may not carry a name on the web.
+      role="img"
       accessible
       accessibilityLabel={`Nutri-Score ${nutriScoreLetter}`}
       testID={`${testID ?? ''}.nutriscore-badge`}>

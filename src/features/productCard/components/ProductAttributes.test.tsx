@@ -140,4 +140,9 @@ describe('NutriScore', () => {
     render(<NutriScore nutriScoreLetter={letter} testID="score" />);
     expect(screen.queryByTestId('score.nutriscore-badge') !== null).toBe(drawn);
   });
+
+  it('is named as a picture: a plain view may not carry a name on the web', () => {
+    render(<NutriScore nutriScoreLetter="B" testID="score" />);
+    expect(screen.getByRole('img', { name: 'Nutri-Score B' })).toBeTruthy();
+  });
 });

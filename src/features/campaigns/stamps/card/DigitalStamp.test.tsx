@@ -88,3 +88,26 @@ describe('the stamp card’s step on', () => {
     expect(CARD.loginFunc).toHaveBeenCalledTimes(1);
   });
 });
+
+function CollectingCard() {
+  return (
+    <DigitalStamp
+      {...CARD}
+      stampsPerCard={10}
+      stampsPerRow={5}
+      stampsToNextCard={7}
+      showStickerCardVisualization
+      savingIsActivated
+    />
+  );
+}
+
+describe('a stamp card', () => {
+  // A name on a plain view is refused on the web (aria-prohibited-attr); a picture may carry one.
+  it('names its slots as a picture, in Czech, with the stamps it holds', async () => {
+    renderWithProviders({ screens: { campaign: CollectingCard } });
+    const slots = await screen.findByTestId('digital-stamp.slots');
+    expect(slots.props.role).toBe('img');
+    expect(slots.props.accessibilityLabel).toBe('Známky na kartě: 3 z 10');
+  });
+});

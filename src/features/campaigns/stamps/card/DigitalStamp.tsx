@@ -159,9 +159,12 @@ function StampSlots(props: DigitalStampProps) {
   return (
     <>
       {props.showStickerCardVisualization ? (
+        // One picture of the card's slots, named in the app's language; a plain view may not carry a
+        // name on the web.
         <View
+          role="img"
           accessible
-          accessibilityLabel={`${filled} / ${stampsPerCard ?? 0}`}
+          accessibilityLabel={t('digitalStamps.card.slots', { filled, total: stampsPerCard ?? 0 })}
           testID="digital-stamp.slots">
           {rows.map((row) => (
             <View key={row[0]!.position} style={styles.slotsRow}>

@@ -68,8 +68,10 @@ export function MyNutriscoreProfileSection({ scores, isSufficientBenefitBundle, 
             ) : null,
           )}
           {isSufficientBenefitBundle ? null : (
+            // A picture with a name: a plain view may not carry one (aria-prohibited-attr on the web).
             <View
               style={[styles.lock, iconContainerStyles]}
+              role="img"
               accessible
               accessibilityLabel={t('halcote-screen.nutri-profile.locked')}
               testID={`${sectionID}.lock`}>
