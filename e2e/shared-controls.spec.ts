@@ -77,7 +77,9 @@ test.describe('light quantity selector', () => {
     await part('points', 'button.plus').click();
     await expect(part('points', 'counter.text')).toHaveText('200 b.');
     await expect(part('points', 'button.plus')).toBeDisabled();
-    await expect(part('points', 'button.plus')).toHaveAccessibleName('plus');
+    // Named in the app's language for a screen reader.
+    await expect(part('points', 'button.plus')).toHaveAccessibleName('Přidat');
+    await expect(part('points', 'button.minus')).toHaveAccessibleName('Ubrat');
   });
 });
 

@@ -142,6 +142,8 @@ export const csHToV = {
   'purposes.themeItem.personalZelmont': 'Můj Zelmont',
   'purposes.themeItem.promo': 'Online akce',
   'purposes.themeItem.shoppingLists': 'Nákupní seznamy',
+  'quantitySelector.minus': 'Ubrat',
+  'quantitySelector.plus': 'Přidat',
   'receipts.settings.header': 'Nastavení účtenek',
   'recentlyBoughtCarousel.showAllButton.label': 'Zobrazit vše',
   'recentlyBoughtCarousel.title': 'Nedávno koupené',

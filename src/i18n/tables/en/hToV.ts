@@ -143,6 +143,8 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'purposes.themeItem.personalZelmont': 'My Zelmont',
   'purposes.themeItem.promo': 'Online action',
   'purposes.themeItem.shoppingLists': 'Shopping lists',
+  'quantitySelector.minus': 'Decrease',
+  'quantitySelector.plus': 'Increase',
   'receipts.settings.header': 'Receipt settings',
   'recentlyBoughtCarousel.showAllButton.label': 'Show all',
   'recentlyBoughtCarousel.title': 'Recently bought',

@@ -1,6 +1,7 @@
 import type { ColorValue, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import type { IconName } from '@/ui/components/Icon';
 import { SquareButton, type SquareButtonSize } from '@/ui/controls/squareButton';
 import { withSematicTheme } from '@/ui/theme';
@@ -26,6 +27,10 @@ export type LightQuantitySelectorProps = {
   testID: string;
   style?: StyleProp<ViewStyle>;
 };
+
+// Reports keep naming the presses "minus" and "plus"; a screen reader hears the app's language.
+const MINUS_ANALYTICS = { analyticsComponentName: 'minus' };
+const PLUS_ANALYTICS = { analyticsComponentName: 'plus' };
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   StyleSheet.create({
@@ -61,6 +66,7 @@ export function LightQuantitySelector({
   style,
 }: LightQuantitySelectorProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const isMinusDisabled = current <= minCount || !!disableMinusButton;
   const isPlusDisabled = current > maxCount - step || !!disablePlusButton;
   const counter = counterText ?? String(current);
@@ -86,7 +92,8 @@ export function LightQuantitySelector({
         variant="outline"
         content={minContent}
         disabled={isMinusDisabled}
-        accessibilityLabel="minus"
+        accessibilityLabel={t('quantitySelector.minus')}
+        analyticsProps={MINUS_ANALYTICS}
         onPress={pressMinus}
         testID={`${testID}.quantity-selector.button.minus`}
       />
@@ -104,7 +111,8 @@ export function LightQuantitySelector({
         variant="fill"
         content={maxContent}
         disabled={isPlusDisabled}
-        accessibilityLabel="plus"
+        accessibilityLabel={t('quantitySelector.plus')}
+        analyticsProps={PLUS_ANALYTICS}
         onPress={pressPlus}
         testID={`${testID}.quantity-selector.button.plus`}
       />

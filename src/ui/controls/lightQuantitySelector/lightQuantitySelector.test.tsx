@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { translationManager } from '@/i18n';
+import { recordUserActions } from '@/testing/userActions';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { LightQuantitySelector, type LightQuantitySelectorProps } from './LightQuantitySelector';
 
 const ID = 'points';
+const reports = recordUserActions();
+
+beforeAll(() => translationManager.init());
 const minus = () => screen.getByTestId(`${ID}.quantity-selector.button.minus`);
 const plus = () => screen.getByTestId(`${ID}.quantity-selector.button.plus`);
 const isDisabled = (element: ReturnType<typeof minus>) =>
@@ -86,5 +91,12 @@ describe('LightQuantitySelector', () => {
     renderSelector({ current: 3, customColor });
     const counter = screen.getByTestId(`${ID}.quantity-selector.counter.text`);
     expect(StyleSheet.flatten((counter.props as { style: StyleProp<TextStyle> }).style).color).toBe(colour);
+  });
+
+  it('names its buttons in Czech for a screen reader, and reports their presses as minus and plus', () => {
+    renderSelector({ current: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Ubrat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Přidat' }));
+    expect(reports.map((report) => report?.componentName)).toEqual(['minus', 'plus']);
   });
 });
