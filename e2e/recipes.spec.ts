@@ -71,7 +71,7 @@ test('a recipe of home’s carousel: servings, its ingredients into the basket, 
   expect(batches).toBe(1);
 
   // Saved with the heart, unsaved once the save was answered, and the server told each time.
-  const heart = details.getByRole('button', { name: 'recipe like button' });
+  const heart = details.getByRole('button', { name: 'Uložit do oblíbených' });
   const sentStates = async () =>
     (await backend.calls('ToggleFavouriteRecipe'))
       .filter((call) => !call.hasQuery)

@@ -193,7 +193,7 @@ test.describe('what home does not draw stays out of the first download', () => {
     await expect.poll(() => drawings.asked.length).toBe(1);
     expect(namedByPage(/<script src="([^"]+)"/g)).not.toContain(drawings.asked[0]);
     expect(namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g)).not.toContain(drawings.asked[0]);
-    await expect(page.getByRole('button', { name: 'product like button' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Uložit do seznamu' }).first()).toBeVisible();
     // An icon waiting for its drawing is an empty box of its size: home shows none.
     const waiting = await page.locator('svg:not(:has(path, circle, rect, text))').count();
     expect(waiting, 'home draws an icon that src/ui/components/Icon/startIcons.json lacks').toBe(0);

@@ -21,7 +21,7 @@ type Props = {
   analyticsComponentType?: string;
 };
 
-// Accessibility labels double as analytics names and stay in English.
+// The name the lists' sheet reports its adds under when the card gives none.
 const LIKE_LABEL = 'product like button';
 
 /** The heart in a card's corner; with the wish list switched off, an empty place of the same size. */

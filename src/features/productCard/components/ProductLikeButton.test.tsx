@@ -7,10 +7,12 @@ import { LoginProvider } from '@/features/login';
 import { translationManager } from '@/i18n';
 import { registerListMembership } from '@/services/lists/listMembership';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { recordUserActions } from '@/testing/userActions';
 
 import { ProductCardLikeButton } from './ProductCardLikeButton';
 
 const sheet = jest.fn();
+const reports = recordUserActions();
 
 function drawHeart(props: Parameters<typeof ProductCardLikeButton>[0]) {
   const List = () => (
@@ -84,9 +86,11 @@ describe('the card heart', () => {
         isBasketCarousel,
       });
       await act(async () => {});
-      expect(heart().props.accessibilityLabel).toBe('product like button');
+      // Named in Czech whatever the card says; the click is reported under its English name.
+      expect(heart().props.accessibilityLabel).toBe('Uložit do seznamu');
       fireEvent.press(heart());
       await act(async () => {});
+      expect(reports.at(-1)).toMatchObject({ componentName: 'product like button' });
       const params = sheet.mock.calls.at(-1)?.[0];
       expect(params).toMatchObject({
         productCode: '1006000',

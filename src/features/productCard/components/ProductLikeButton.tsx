@@ -5,6 +5,7 @@ import { Keyboard, type Insets, type StyleProp, type ViewStyle } from 'react-nat
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { getProductAnalyticValues } from '@/features/cart/parts';
 import { useLoginContext } from '@/features/login';
+import { useTranslation } from '@/i18n';
 import { useTabParent } from '@/navigation/accessors/screenAccessors';
 import { calculateRankingPosition, deepMerge, type AnalyticsProps } from '@/services/analytics';
 import { listMembership } from '@/services/lists/listMembership';
@@ -15,8 +16,8 @@ import { getSemanticTheme } from '@/ui/theme';
 
 const LIKE_ICON_SIZE = { medium: 24, large: 32 } as const;
 
-// Accessibility labels double as analytics names and stay in English.
-const LIKE_LABEL = 'product like button';
+// Reports name the press "product like button"; a screen reader hears the app's language.
+const LIKE_ANALYTICS = { analyticsComponentName: 'product like button' };
 const HEART_COLOUR = getSemanticTheme().fgColor.secondary.base;
 const CROSS_SELL_PAGE = {
   additionalGlobalProperties: { page: { attributes: { pageNameContext: 'checkout:cross sell' } } },
@@ -67,6 +68,7 @@ function ProductLikeButtonComponent({
   style,
   containerStyle,
 }: ProductLikeButtonProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const { executeForAuthorized } = useLoginContext();
   const { hasTabParent } = useTabParent();
@@ -107,7 +109,8 @@ function ProductLikeButtonComponent({
   return (
     <BaseButton
       testID={testID}
-      accessibilityLabel={LIKE_LABEL}
+      accessibilityLabel={t('product.likeButton')}
+      analyticsProps={LIKE_ANALYTICS}
       hitSlop={hitSlop}
       style={style}
       containerStyle={containerStyle}

@@ -31,7 +31,7 @@ function draw(recipeId: string, favouriteRecipe: boolean, mocks: ReturnType<type
     <RecipeFavouritesButton recipe={{ id: recipeId }} favouriteRecipe={favouriteRecipe} testID="card" />
   );
   renderWithProviders({ screens: { recipe: Screen }, mocks, links: [recording] });
-  return screen.findByLabelText('recipe like button');
+  return screen.findByLabelText('Uložit do oblíbených');
 }
 
 beforeAll(() => translationManager.init());

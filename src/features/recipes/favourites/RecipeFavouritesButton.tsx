@@ -2,14 +2,16 @@ import { useNavigationState } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { ANALYTIC_EVENTS, calculateRankingPosition, useTrackUserActionEvent } from '@/services/analytics';
 import { BaseButton, Icon } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { useToggleFavouriteRecipe } from './useToggleFavouriteRecipe';
 
-// Accessibility labels double as analytics names and stay in English.
+// Reports name the press "recipe like button"; a screen reader hears the app's language.
 const LIKE_LABEL = 'recipe like button';
+const LIKE_ANALYTICS = { analyticsComponentName: LIKE_LABEL };
 const HEART_SIZE = 24;
 const HEART_COLOUR = getSemanticTheme().fgColor.secondary.base;
 
@@ -50,6 +52,7 @@ function RecipeFavouritesButtonComponent({
   index = 0,
 }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { onToggle, isFilled, loading } = useToggleFavouriteRecipe({
     favouriteRecipe,
     recipeId: recipe.id ?? '',
@@ -63,7 +66,8 @@ function RecipeFavouritesButtonComponent({
     <View style={[styles.place, containerStyle]}>
       <BaseButton
         testID={testID ? `${testID}.like-button` : undefined}
-        accessibilityLabel={LIKE_LABEL}
+        accessibilityLabel={t('favouriteRecipesList.likeButton')}
+        analyticsProps={LIKE_ANALYTICS}
         accessibilityState={{ selected: isFilled, busy: loading }}
         containerStyle={styles.button}
         showRippleEffect={false}

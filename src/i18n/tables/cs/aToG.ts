@@ -250,6 +250,7 @@ export const csAToG = {
   'dynamicQueryPlpScreen.noResults.title': 'Žádné produkty k zobrazení',
   'editAddress.screen.title': 'Upravit adresu',
   'editOrder.close.button': 'Ok',
+  'favouriteRecipesList.likeButton': 'Uložit do oblíbených',
   'favouriteRecipesList.snackbar.add': 'Recept jsme uložili do oblíbených',
   'favouriteRecipesList.snackbar.remove': 'Recept jsme odebrali z oblíbených',
   'favouriteRecipesList.snackbar.undoRemove': 'Vrátit',

@@ -131,6 +131,7 @@ export const csHToV = {
   'product.details.virtualBundle.snackbar.addProducts_few': 'produkty byly přidány do košíku',
   'product.details.virtualBundle.snackbar.addProducts_one': 'produkt byl přidán do košíku',
   'product.details.virtualBundle.snackbar.addProducts_other': 'produktů bylo přidáno do košíku',
+  'product.likeButton': 'Uložit do seznamu',
   'profile.deleteAccountScreen.text':
     'Než svůj <bold>účet smažete, vezměte prosím na vědomí, že</bold> tuto <bold>akci nelze vrátit zpět</bold>. Naše online služby a akce už nebudete moci využívat.',
   'profile.settings.changeEmailScreen.title': 'Změna e-mailové adresy',

@@ -253,6 +253,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'dynamicQueryPlpScreen.noResults.title': 'No products to display',
   'editAddress.screen.title': 'Edit address',
   'editOrder.close.button': 'Ok',
+  'favouriteRecipesList.likeButton': 'Save to favourites',
   'favouriteRecipesList.snackbar.add': 'Recipe saved to your favourites',
   'favouriteRecipesList.snackbar.remove': 'Recipe removed from your favourites',
   'favouriteRecipesList.snackbar.undoRemove': 'Undo',

@@ -132,6 +132,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'product.details.virtualBundle.snackbar.addProducts_few': 'products were added to your cart',
   'product.details.virtualBundle.snackbar.addProducts_one': 'product was added to your cart',
   'product.details.virtualBundle.snackbar.addProducts_other': 'products were added to your cart',
+  'product.likeButton': 'Save to a list',
   'profile.deleteAccountScreen.text':
     'Before deleting your <bold>account, please note that </bold> this <bold>action cannot be undone</bold>. You will no longer be able to use our online services and promotions.',
   'profile.settings.changeEmailScreen.title': 'Change email address',
