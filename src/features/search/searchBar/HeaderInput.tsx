@@ -151,8 +151,9 @@ export function HeaderInput({
   return (
     <View
       style={[styles.row, isFocused && styles.rowFocused, containerStyle]}
-      testID={isCollapsed ? undefined : testID}
-      accessibilityLabel={headerInputText ? 'text' : 'placeholder'}>
+      // No name of its own: "text" and "placeholder" were read aloud over the field, which its
+      // placeholder names (and the web refuses a name on a plain view).
+      testID={isCollapsed ? undefined : testID}>
       {leftIcon}
       <View style={[styles.fieldBox, inputStyle]}>
         <TextInput

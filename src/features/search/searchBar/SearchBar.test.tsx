@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { BROWSE_SEARCH_SCREEN } from '@/core/routeNames';
@@ -63,5 +63,16 @@ describe('the Android back key on a search field', () => {
     });
     expect(consumed).toBe(isConsumed);
     expect(handleGoBack.mock.calls).toEqual(isConsumed ? [[{ redirectRoute: BROWSE_SEARCH_SCREEN }]] : []);
+  });
+});
+
+describe('the search field', () => {
+  it('is named by its Czech placeholder alone, typed in or not', async () => {
+    renderWithProviders({ screens: { list: Field } });
+    const field = await screen.findByRole('combobox', { name: 'Hledat produkt' });
+    expect(screen.queryByLabelText('placeholder')).toBeNull();
+    fireEvent.changeText(field, 'mléko');
+    expect(await screen.findByRole('combobox', { name: 'Hledat produkt' })).toBeTruthy();
+    expect(screen.queryByLabelText('text')).toBeNull();
   });
 });
