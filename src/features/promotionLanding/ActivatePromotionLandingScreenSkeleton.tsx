@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { SkeletonItem } from '@/ui/components/skeleton';
 import { WithSkeletonAnimation } from '@/ui/components/skeleton/WithSkeletonAnimation';
 import { withSematicTheme } from '@/ui/theme';
@@ -17,12 +18,13 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
 
 function SkeletonView({ testID }: { testID: string }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View
       style={styles.container}
       testID={testID}
       role="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={t('common.loading')}
       accessibilityRole="progressbar"
       aria-busy>
       <SkeletonItem type="block" height={164} width="100%" />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { DefaultSkeleton } from '@/ui/components';
 import { QuickLinkSkeleton } from '@/ui/controls';
 import { withSematicTheme } from '@/ui/theme';
@@ -20,10 +21,11 @@ export function CartListSkeleton({
   isFreeGiftActive?: boolean;
 }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View
       testID={`${testID}.cart-list.skeleton`}
-      accessibilityLabel="loading"
+      accessibilityLabel={t('common.loading')}
       accessibilityRole="progressbar">
       <View style={styles.links}>
         <QuickLinkSkeleton testID={`${testID}.link.skeleton.0`} />

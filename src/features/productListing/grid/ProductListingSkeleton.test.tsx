@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { translationManager } from '@/i18n';
+
 import { ProductListingSkeleton } from './ProductListingSkeleton';
+
+beforeAll(() => translationManager.init());
 
 const BORDER = { borderRightWidth: 1 };
 const EVERY = { borderBottomWidth: 1 };
@@ -63,5 +67,15 @@ describe('the listing skeleton', () => {
     );
     rerender(<ProductListingSkeleton testID="grid" orientation="vertical" numberOfRows={3} />);
     expect(placeholders()).toHaveLength(2);
+  });
+});
+
+describe('the listing skeleton for a screen reader', () => {
+  it('is a progress bar named in Czech', () => {
+    render(<ProductListingSkeleton orientation="vertical" testID="grid" />);
+    expect(screen.getByTestId('grid.product-listing-skeleton').props).toMatchObject({
+      role: 'progressbar',
+      accessibilityLabel: 'Načítání',
+    });
   });
 });

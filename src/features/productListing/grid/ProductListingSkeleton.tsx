@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { SkeletonItem } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -32,6 +33,7 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
   itemWithBorderStyle,
 }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const grid = PRODUCT_LISTING_GRID_SIZE_BY_ORIENTATION[orientation];
   const [cells] = useState(() => {
     const rows = numberOfRows ?? grid.rows;
@@ -53,7 +55,7 @@ export const ProductListingSkeleton = memo(function ProductListingSkeleton({
       style={style}
       testID={`${testID}.product-listing-skeleton`}
       role="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={t('common.loading')}
       // A name needs a role: a plain box may not carry one.
       accessibilityRole="progressbar"
       aria-busy>

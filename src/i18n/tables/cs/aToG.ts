@@ -120,6 +120,7 @@ export const csAToG = {
   'changePassword.screen.title': 'Změna hesla',
   'common.button.cancel': 'Zrušit',
   'common.button.ok': 'Ok',
+  'common.loading': 'Načítání',
   'datePicker.button.cancel': 'Zrušit',
   'datePicker.button.confirm': 'Potvrdit',
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Rozumím',

@@ -121,6 +121,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'changePassword.screen.title': 'Change password',
   'common.button.cancel': 'Cancel',
   'common.button.ok': 'Ok',
+  'common.loading': 'Loading',
   'datePicker.button.cancel': 'Cancel',
   'datePicker.button.confirm': 'Confirm',
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Ok, got it',

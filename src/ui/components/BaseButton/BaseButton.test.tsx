@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable as NativePressable, Text, View } from 'react-native';
 
+import { translationManager } from '@/i18n';
+
 import { BaseButton } from './BaseButton';
 import { getButtonTextNode } from './getButtonTextNode';
 import { getTouchableComponent } from './getTouchableComponent';
@@ -8,6 +10,9 @@ import { FastPress, Pressable } from './Pressables';
 import { TouchableMultiple } from './TouchableMultiple';
 import { TouchableRipple } from './TouchableRipple';
 import { registerUserActionTracker, type TrackUserAction } from './userActionTracker';
+
+// A busy button's spinner is named in the app's language.
+beforeAll(() => translationManager.init());
 
 const track = jest.fn<ReturnType<TrackUserAction>, Parameters<TrackUserAction>>();
 const useTracker = jest.fn((_defaults?: unknown) => track as TrackUserAction);
@@ -114,6 +119,7 @@ describe('BaseButton', () => {
       </BaseButton>,
     );
     expect(screen.getByTestId('b.spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Načítání')).toBeTruthy();
     expect(screen.getByTestId('b.text')).toHaveTextContent('Pay');
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);

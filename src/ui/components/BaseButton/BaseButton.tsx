@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { FastRippleContext } from './FastRippleContext';
 import { isPlainText } from './getButtonTextNode';
 import { getTouchableComponent } from './getTouchableComponent';
@@ -52,7 +54,11 @@ const isEmptyContent = (children: ReactNode) =>
   children === undefined || children === null || children === '' || children === false;
 
 // Accessibility labels double as analytics names and stay in English.
-const LOADING_LABEL = 'loading';
+/** The spinner of a busy button, named in the app's language; only a busy button reads the texts. */
+function ButtonSpinner({ color }: { color?: ColorValue }) {
+  const { t } = useTranslation();
+  return <ActivityIndicator color={color} accessibilityLabel={t('common.loading')} />;
+}
 
 const suffix = (testID: string | undefined, part: string) => (testID ? `${testID}${part}` : undefined);
 
@@ -109,7 +115,7 @@ function BaseButtonComponent({
       ) : null}
       {loading ? (
         <View style={spinnerContainerStyle} testID={suffix(testID, '.spinner')}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel={LOADING_LABEL} />
+          <ButtonSpinner color={spinnerColor} />
         </View>
       ) : null}
       {hint.description}

@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translationManager } from '@/i18n';
+
 import { registerUserActionTracker, type TrackUserAction } from '../BaseButton';
 import { useCommonButtonStyles, useSecondaryStyles } from './buttonStyles';
 import { getButtonStyle, getButtonTextStyle } from './composeButtonStyles';
 import { Button } from './index';
+
+// A loading button names its spinner in the app's language.
+beforeAll(() => translationManager.init());
 
 const track = jest.fn<ReturnType<TrackUserAction>, Parameters<TrackUserAction>>();
 registerUserActionTracker(() => track as TrackUserAction);

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useTranslation } from '@/i18n';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { LOADING_ANIMATION_SIZE } from './splashSpinnerStyles';
@@ -18,15 +19,16 @@ export function LoadingAnimation({
   style,
   testID,
   size = LOADING_ANIMATION_SIZE,
-  accessibilityLabel = 'loading',
+  accessibilityLabel,
 }: Props) {
+  const { t } = useTranslation();
   const { bgColor, fgColor } = getSemanticTheme();
   return (
     <View
       style={[{ width: size, height: size }, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}>
+      accessibilityLabel={accessibilityLabel ?? t('common.loading')}>
       <Turning duration={TURN_DURATION} style={{ position: 'absolute', width: size, height: size }}>
         <Svg width={size} height={size} viewBox="0 0 72 72">
           <Circle cx={36} cy={36} r={32} stroke={bgColor.primary.moderate} strokeWidth={6} fill="none" />

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { translationManager } from '@/i18n';
+
 import { SplashSpinner } from './SplashSpinner';
+
+beforeAll(() => translationManager.init());
 
 describe('SplashSpinner', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -11,7 +15,7 @@ describe('SplashSpinner', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
 
     rerender(<SplashSpinner visible testID="spinner" />);
-    expect(screen.getByTestId('spinner.animation')).toBeTruthy();
+    expect(screen.getByTestId('spinner.animation').props.accessibilityLabel).toBe('Načítání');
 
     rerender(
       <SplashSpinner visible={false} testID="spinner" animationTiming={{ animationOutTiming: 200 }} />,

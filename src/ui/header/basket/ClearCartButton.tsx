@@ -8,6 +8,9 @@ import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { HeaderGlyph } from '../HeaderButtons';
 import { headerSlots } from '../headerSlots';
 
+// Reports name the press "clearCart"; a screen reader hears what the button does, in the app's language.
+const CLEAR_CART_ANALYTICS = { analyticsComponentName: 'clearCart' };
+
 /** The product event of the clear-basket confirmation (the analytics tables' `REMOVE_FROM_BASKET`). */
 const REMOVE_FROM_BASKET = 'removeFromBasket';
 
@@ -75,7 +78,12 @@ export const ClearCartButtonView = memo(function ClearCartButtonView({
   return (
     <HeaderButton
       testID={testID}
-      accessibilityLabel="clearCart"
+      accessibilityLabel={t(
+        isUnavailableCartItemsScreen
+          ? 'unavailableCartItems.clearCart.title'
+          : 'basketScreen.clearCart.title',
+      )}
+      analyticsProps={CLEAR_CART_ANALYTICS}
       leftIcon={
         <HeaderGlyph Drawing={Icon.Trash} testID={testID ? `${testID}.clear-cart-icon` : undefined} />
       }

@@ -161,7 +161,8 @@ describe('ClearCartButton', () => {
     cart.count = 2;
     const clear = jest.fn();
     render(<ClearCartButton testID="header.clear-cart-button" onPress={clear} />);
-    fireEvent.press(screen.getByTestId('header.clear-cart-button'));
+    // Named by what it does (the texts show as their keys here); reported as "clearCart".
+    fireEvent.press(screen.getByRole('button', { name: 'basketScreen.clearCart.title' }));
     expect(track.mock.calls[0][0]?.params).toMatchObject({ componentName: 'clearCart' });
     const sheet = getBottomSheetContent();
     expect(sheet).toMatchObject({
@@ -189,7 +190,7 @@ describe('ClearCartButton', () => {
   it('on the unavailable-items screen shows its own texts and reports the unavailable products', () => {
     cart.count = 1;
     render(<ClearCartButton testID="clear" isUnavailableCartItemsScreen />);
-    fireEvent.press(screen.getByTestId('clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'unavailableCartItems.clearCart.title' }));
     const sheet = getBottomSheetContent();
     expect(sheet.title).toBe('unavailableCartItems.clearCart.title');
     expect(sheet.actions![0]!.analyticsProps?.analyticValues?.properties).toMatchObject({

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
+import { useTranslation } from '@/i18n';
 import { LoadingAnimation } from '@/ui/components/SplashSpinner/LoadingAnimation';
 import { GLOBAL_COLORS, withAlpha, withSematicTheme } from '@/ui/theme';
 
@@ -10,7 +11,6 @@ import { acquireSpinnerHold, setSpinnerHost, spinnerActions, spinnerStore } from
 
 const SPINNER_ANIMATION_SIZE = 72;
 // Accessibility labels double as analytics names and stay in English, like the buttons' own.
-const LOADING_LABEL = 'loading';
 
 /** The spinner's styles, shared with the inline spinner. */
 const useStyle = withSematicTheme(({ bgColor }) =>
@@ -34,6 +34,7 @@ const useStyle = withSematicTheme(({ bgColor }) =>
 export function SplashSpinnerV2({ testID }: { testID?: string }) {
   const { holders } = useSnapshot(spinnerStore);
   const style = useStyle();
+  const { t } = useTranslation();
   const isVisible = holders > 0;
   const shownRef = useRef(isVisible);
   useEffect(() => {
@@ -53,12 +54,12 @@ export function SplashSpinnerV2({ testID }: { testID?: string }) {
       animationType="fade"
       style={style.modal}
       testID={`${testID ?? 'spinner'}.modal`}
-      {...dialogName(LOADING_LABEL)}>
+      {...dialogName(t('common.loading'))}>
       <View
         style={style.overlay}
         testID={testID}
         accessibilityRole="progressbar"
-        accessibilityLabel={LOADING_LABEL}
+        accessibilityLabel={t('common.loading')}
         accessibilityState={{ busy: true }}>
         <LoadingAnimation
           size={SPINNER_ANIMATION_SIZE}

@@ -1,7 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { translationManager } from '@/i18n';
+
 import { holdSpinnerWhile } from './spinnerSlot';
 import { SplashSpinnerV2, useShowSplashSpinner, useSpinnerHold } from './SplashSpinnerV2';
+
+beforeAll(() => translationManager.init());
 
 describe('blocking spinner', () => {
   afterEach(() => act(() => SplashSpinnerV2.hideAll()));
@@ -21,6 +25,8 @@ describe('blocking spinner', () => {
       SplashSpinnerV2.show();
     });
     expect(screen.getByTestId('spinner.animation')).toBeTruthy();
+    // Named in the app's language for a screen reader.
+    expect(screen.getByTestId('spinner.modal').props['aria-label']).toBe('Načítání');
     await act(async () => SplashSpinnerV2.hide(() => order.push('hide')));
     expect(screen.getByTestId('spinner.modal')).toBeTruthy();
     await act(async () => SplashSpinnerV2.hide());

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { SkeletonItem } from '@/ui/components/skeleton';
 import { WithSkeletonAnimation } from '@/ui/components/skeleton/WithSkeletonAnimation';
 import { withSematicTheme } from '@/ui/theme';
@@ -34,13 +35,14 @@ const useStyles = withSematicTheme(({ bgColor, bdrRadius }, { space }) =>
 
 function SkeletonView() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View
       style={styles.root}
       testID="digital-stamps.skeleton"
       accessible
       role="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={t('common.loading')}
       aria-busy>
       <View style={styles.banner} />
       <View style={styles.panel}>

@@ -116,8 +116,13 @@ const SKELETON_BARS = [180, 90, 120, 180, 90];
 /** The chart and five rows, while the savings load. */
 export function MySavingsSkeleton() {
   const styles = useSkeletonStyles();
+  const { t } = useTranslation();
   return (
-    <View testID="my-savings.skeleton" accessibilityLabel="loading" accessible>
+    <View
+      testID="my-savings.skeleton"
+      accessibilityLabel={t('common.loading')}
+      accessibilityRole="progressbar"
+      accessible>
       <View style={styles.chart} />
       {SKELETON_BARS.map((width, index) => (
         <View key={index} style={styles.row}>
