@@ -24,7 +24,7 @@ test.describe('in-app messages', () => {
       body: 'Ovoce a zelenina o 20 % levněji až do neděle.',
       button: { text: 'Zobrazit', actionUrl: 'https://www.kestrum.cz/shop/p/P4711' },
     });
-    const dialog = page.getByRole('dialog', { name: 'Message' });
+    const dialog = page.getByRole('dialog', { name: 'Zpráva' });
     await expect(dialog.getByRole('heading', { name: 'Víkendová nabídka' })).toBeVisible();
     await page.screenshot({ path: 'test-results/in-app-message.png' });
     expect(await blockingFindings(page)).toEqual([]);
@@ -47,7 +47,7 @@ test.describe('in-app messages', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
 
     await deliver(page, { origin: 'firebase', type: 'CARD', title: 'Nová karta', body: 'Text' });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Zavřít' }).click();
     await expect(page.getByTestId('modal-message')).toHaveCount(0);
 
     await deliver(page, { origin: 'firebase', type: 'BANNER', title: 'Ještě jedna' });

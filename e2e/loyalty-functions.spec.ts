@@ -71,7 +71,7 @@ test.describe('household', () => {
 
     await rows.nth(2).getByRole('button', { name: 'Odpojit' }).click();
     await expect(page.getByText('Člen bude sbírat body jen na svou kartu.')).toBeVisible();
-    await page.getByRole('button', { name: 'remove from household' }).click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Odpojit člena' }).click();
     await expect(rows).toHaveCount(2);
     await expect(page.getByText('Tereza Nováková')).toHaveCount(0);
   });
@@ -82,7 +82,7 @@ test.describe('household', () => {
     await expect(page.getByText('Petr Svoboda (já)')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Odpojit' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Opustit domácnost' }).click();
-    await page.getByRole('button', { name: 'leave household' }).click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Opustit domácnost' }).click();
     await expect(page.getByTestId(/^household-screen\.members\.\d+\.history-item$/)).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
   });

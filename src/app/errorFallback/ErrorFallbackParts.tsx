@@ -39,7 +39,6 @@ export function ErrorFallbackIcon({ userLoggedInWithLoyality }: { userLoggedInWi
         width={96}
         height={96}
         fill={getSemanticTheme().fgColor.moderate}
-        accessibilityLabel="cloud off"
         testID={`${ERROR_FALLBACK_TEST_ID}.cloud-off-icon`}
       />
     </View>

@@ -2,6 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeKey } from '@/core/store';
+import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Snackbar, SplashSpinnerV2, spinnerStore } from '@/ui/overlays';
 
@@ -14,6 +15,9 @@ import {
 } from './graphql/digitalStamps.generated';
 import { QueriesQuickAccessScreen } from './QueriesQuickAccessScreen';
 import { parseStampsInput, stampsToSend } from './quickAccessFields';
+
+// The blocking spinner names itself in the app's language.
+beforeAll(() => translationManager.init());
 
 const show = jest.spyOn(Snackbar, 'show').mockImplementation(() => {});
 /** How many holds the blocking spinner had, change by change. */

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { BaseButton, Icon, Tooltip } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
@@ -22,6 +23,9 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   }),
 );
 
+// Reports name the press "more info"; a screen reader hears the app's language.
+const INFO_ANALYTICS = { analyticsComponentType: 'tooltip', analyticsComponentName: 'more info' };
+
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 type Props = { keyTitle: string; toolTipDescription?: string; testID?: string };
@@ -30,14 +34,15 @@ type Props = { keyTitle: string; toolTipDescription?: string; testID?: string };
 export const PricingTooltip = memo(function PricingTooltip({ keyTitle, toolTipDescription, testID }: Props) {
   const styles = useStyles();
   const { visible, openTooltip, hideTooltip } = useTooltip();
+  const { t } = useTranslation();
   return (
     <>
       <BaseButton
         style={styles.button}
         hitSlop={HIT_SLOP}
         onPress={openTooltip}
-        accessibilityLabel="more info"
-        analyticsProps={{ analyticsComponentType: 'tooltip' }}
+        accessibilityLabel={t('common.moreInfo')}
+        analyticsProps={INFO_ANALYTICS}
         testID={testID}>
         <Icon.Info
           width={DELIVERY_COST_INFO_ICON_SIZE}

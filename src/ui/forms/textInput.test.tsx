@@ -120,11 +120,11 @@ describe('BaseTextInput', () => {
   it('hides a password until the toggle is pressed, then shows it with the visible-password keyboard', () => {
     render(<BaseTextInput testID="pw" keyboardType="visible-password" label="Heslo" />);
     expect(screen.getByTestId('pw')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByLabelText('password show icon')).toBeTruthy();
+    expect(screen.getByLabelText('Zobrazit heslo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pw.base-text-input.right-icon.button'));
     expect(screen.getByTestId('pw')).toHaveProp('secureTextEntry', false);
     expect(screen.getByTestId('pw')).toHaveProp('keyboardType', 'visible-password');
-    expect(screen.getByLabelText('password hide icon')).toBeTruthy();
+    expect(screen.getByLabelText('Skrýt heslo')).toBeTruthy();
   });
 
   it.each([

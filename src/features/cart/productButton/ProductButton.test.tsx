@@ -30,7 +30,8 @@ describe('ProductButton', () => {
     render(<ProductButton content="2" size={size} testID="qty" />);
     expect(boxOf('qty')).toMatchObject({ width: side, height: side });
     expect(StyleSheet.flatten(screen.getByTestId('qty.text').props.style)).toMatchObject({ lineHeight });
-    expect(screen.getByLabelText('product button')).toBeTruthy();
+    // Without a name of its own it is read as what it shows, never as the English report name.
+    expect(screen.getByRole('button', { name: '2' })).toBeTruthy();
   });
 
   it.each([

@@ -22,8 +22,9 @@ import {
 import { cartStore } from '../store/cartStore';
 import { cartStoreSelectors } from '../store/cartStoreSelectors';
 
-// Accessibility labels double as analytics names and stay in English.
-const DEFAULT_LABEL = 'product button';
+// Reports name a press "product button" when the caller gives the button no name of its own; the
+// square button then reads what it shows.
+const DEFAULT_ANALYTICS_NAME = 'product button';
 
 const SQUARE_SIZE = { small: 'medium', large: 'large', pdp: 'xLarge' } as const;
 
@@ -74,7 +75,7 @@ function ProductButtonComponent({
   orientation = 'vertical',
   fullWidth = false,
   isAnimated = false,
-  accessibilityLabel = DEFAULT_LABEL,
+  accessibilityLabel,
   accessibilityValue,
   analyticsProps,
   style,
@@ -147,9 +148,10 @@ export function useProductButtonAnalytics({
   index,
   orientation,
   productSearchQuery,
-  accessibilityLabel = DEFAULT_LABEL,
+  accessibilityLabel,
   children,
 }: TrackedProps) {
+  const reportedName = accessibilityLabel ?? DEFAULT_ANALYTICS_NAME;
   const latestAnalyticsProps = useRef(analyticsProps);
   useLayoutEffect(() => {
     latestAnalyticsProps.current = analyticsProps;
@@ -173,12 +175,12 @@ export function useProductButtonAnalytics({
           ? given
           : Number(productCode ? (cartStoreSelectors.getProductProperty(productCode, 'qty') ?? 0) : 0);
       if (!withTrackAnalyticsEvent || qty === undefined || qty === prevQty) return;
-      const text = accessibilityLabel ? undefined : getButtonTextNode(children);
+      const text = reportedName ? undefined : getButtonTextNode(children);
       track({
         params: {
           analyticsComponentType: names.analyticsComponentType,
           actionName: names.analyticsActionName,
-          componentName: accessibilityLabel || (typeof text === 'string' ? text.toLowerCase() : undefined),
+          componentName: reportedName || (typeof text === 'string' ? text.toLowerCase() : undefined),
           action: ANALYTIC_EVENTS.CLICK,
         },
         dynamicAnalyticValues: getProductButtonAnalyticValues({ prevQty, qty, ...placement }).properties,
@@ -191,7 +193,7 @@ export function useProductButtonAnalytics({
       withTrackAnalyticsEvent,
       analyticsProps,
       placement,
-      accessibilityLabel,
+      reportedName,
       children,
       track,
     ],

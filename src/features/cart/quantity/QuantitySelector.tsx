@@ -32,8 +32,6 @@ import { cartStore } from '../store/cartStore';
 const HIT_SLOP = 10;
 /** How long the panel takes to slide in over the card, or out past its right edge. */
 export const PANEL_SLIDE_MS = 250;
-// Like the buttons' labels, the field's stays in English: the labels double as analytics names.
-const QUANTITY_FIELD_LABEL = 'quantity';
 
 const useStyles = withSematicTheme(({ bgColor, bdrRadius }) =>
   StyleSheet.create({
@@ -244,7 +242,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
               onChangeText={(text) => setTypedText(text.replace(/\D/g, ''))}
               onSubmitEditing={() => actions.onInputSubmit(typedText)}
               onBlur={actions.onInputBlur}
-              accessibilityLabel={QUANTITY_FIELD_LABEL}
+              accessibilityLabel={t('cart.quantity.field')}
               testID={`${testID}.quantity-selector.input`}
             />
           ) : null}

@@ -20,6 +20,10 @@ import { loginTexts } from '../texts';
 
 addFeatureTexts(loginTexts);
 
+// Reports name the choices "SMS" and "EMAIL"; a screen reader hears their titles.
+const SMS_ANALYTICS = { analyticsComponentName: 'SMS' };
+const EMAIL_ANALYTICS = { analyticsComponentName: 'EMAIL' };
+
 const useStyles = withSematicTheme(({ bgColor, fgColor, appFont }, { space }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
@@ -77,8 +81,11 @@ export function MfaEnableScreen() {
           {
             title: t('mfa.bottomSheet.button.submit'),
             buttonType: 'Primary',
-            accessibilityLabel: 'Yes, disable',
-            analyticsProps: { analyticsComponentType: 'dialog', analyticsActionName: 'MFA:disabled' },
+            analyticsProps: {
+              analyticsComponentType: 'dialog',
+              analyticsActionName: 'MFA:disabled',
+              analyticsComponentName: 'Yes, disable',
+            },
             onPress: () => {
               dropBackListener();
               return save(values);
@@ -87,8 +94,7 @@ export function MfaEnableScreen() {
           {
             title: t('mfa.bottomSheet.button.cancel'),
             buttonType: 'Secondary',
-            accessibilityLabel: 'No, keep it',
-            analyticsProps: { analyticsComponentType: 'dialog' },
+            analyticsProps: { analyticsComponentType: 'dialog', analyticsComponentName: 'No, keep it' },
             onPress: () => {
               resetToStored();
               dropBackListener();
@@ -138,7 +144,7 @@ export function MfaEnableScreen() {
               option={MfaMethod.SMS}
               label="mfa.enable.options.sms"
               testID="mfa.enable.options.sms"
-              accessibilityLabel="SMS"
+              analyticsProps={SMS_ANALYTICS}
               withRipple
               disabled={!mfaEnabled || !hasMobile}
             />
@@ -147,7 +153,7 @@ export function MfaEnableScreen() {
               option={MfaMethod.EMAIL}
               label="mfa.enable.options.email"
               testID="mfa.enable.options.email"
-              accessibilityLabel="EMAIL"
+              analyticsProps={EMAIL_ANALYTICS}
               withRipple
               isLast
               disabled={!mfaEnabled}

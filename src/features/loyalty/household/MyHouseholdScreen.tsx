@@ -11,7 +11,7 @@ import { BulletList } from '@/ui/components/BulletedTextItem/BulletList';
 import { Button } from '@/ui/components/Button';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
-import { bottomSheet } from '@/ui/overlays/bottomSheet';
+import { bottomSheet, dialogActionNamed as dialogNamed } from '@/ui/overlays/bottomSheet';
 import { withSematicTheme } from '@/ui/theme';
 
 import { LoyaltyInfoButton } from '../LoyaltyInfoButton';
@@ -115,13 +115,13 @@ export function MyHouseholdScreen() {
           {
             title: t('myHousehold.removeFromHouseholdDialog.disconnectProfile'),
             buttonType: 'Destructive',
-            accessibilityLabel: 'remove from household',
+            analyticsProps: dialogNamed('remove from household'),
             onPress: () => void removeHouseholdMember(cardNumber),
           },
           {
             title: t('myHousehold.removeFromHouseholdDialog.cancel'),
             buttonType: 'Secondary',
-            accessibilityLabel: 'cancel dialog',
+            analyticsProps: dialogNamed('cancel dialog'),
           },
         ],
       }),
@@ -146,13 +146,13 @@ export function MyHouseholdScreen() {
         {
           title: t('myHousehold.leaveDialog.cta'),
           buttonType: 'Destructive',
-          accessibilityLabel: 'leave household',
+          analyticsProps: dialogNamed('leave household'),
           onPress: () => void leaveHousehold(),
         },
         {
           title: t('myHousehold.leaveDialog.cancel'),
           buttonType: 'Secondary',
-          accessibilityLabel: 'cancel dialog',
+          analyticsProps: dialogNamed('cancel dialog'),
         },
       ],
     });

@@ -48,12 +48,12 @@ describe('the card-number field', () => {
   ])('%s, holds the loyalty-card scan button: %p', (_case, withScanCard, shown) => {
     draw(() => <CardForm withScanCard={withScanCard} />);
     expect(screen.getByLabelText('Číslo karty')).toBeOnTheScreen();
-    expect(!!screen.queryByRole('button', { name: 'scanner' })).toBe(shown);
+    expect(!!screen.queryByRole('button', { name: 'Skenovat kód' })).toBe(shown);
   });
 
   it('opens the loyalty-card scanner from its scan button', async () => {
     draw(() => <CardForm />);
-    fireEvent.press(screen.getByRole('button', { name: 'scanner' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skenovat kód' }));
     const landing = await screen.findByTestId('modal-landing');
     expect(JSON.parse(String(landing.props.children))).toEqual({
       screen: 'scan card',
@@ -67,6 +67,6 @@ describe('the card-number field', () => {
     fireEvent.changeText(field, '8591-2345 67');
     expect(screen.getByLabelText('Číslo karty').props.value).toBe('8591234567');
     // The button carries the field's test id, as the field's other parts do.
-    expect(screen.getByRole('button', { name: 'scanner' }).props.testID).toBe('linkCard.card-number');
+    expect(screen.getByRole('button', { name: 'Skenovat kód' }).props.testID).toBe('linkCard.card-number');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { BaseButton, Icon, Pill } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
@@ -10,6 +11,9 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
     text: { ...appFont.body.md.regular, color: fgColor.base, marginTop: space[4] },
   }),
 );
+
+// Reports name the press "remove promo code"; a screen reader hears the app's language.
+const REMOVE_ANALYTICS = { analyticsComponentName: 'remove promo code' };
 
 type Props = {
   code: string;
@@ -22,6 +26,7 @@ type Props = {
 /** One applied code or voucher with its bin button and the server's message under it. */
 export function AppliedPromocode({ code, message, onRemove, testID, removable }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.row}>
@@ -35,7 +40,8 @@ export function AppliedPromocode({ code, message, onRemove, testID, removable }:
         />
         <BaseButton
           onPress={() => onRemove(code)}
-          accessibilityLabel="remove promo code"
+          accessibilityLabel={t('promoCode.remove')}
+          analyticsProps={REMOVE_ANALYTICS}
           testID={`${testID}.remove-cta`}>
           <Icon.Trash
             width={24}

@@ -20,11 +20,9 @@ const TOOLTIP_PLACEMENT = {
   horizontal: { xOffset: 40, width: SCREEN_WIDTH - 80 },
 } as const;
 
-// The tooltip's name, as reports know it.
-const TOOLTIP_LABEL = 'tooltip';
 // Reports name the badges' button "tooltip"; a screen reader hears the names of the badges it shows.
 const ANALYTICS = {
-  analyticsComponentName: TOOLTIP_LABEL,
+  analyticsComponentName: 'tooltip',
   analyticsActionName: 'product information icon:attribute',
   analyticsComponentType: ANALYTICS_COMPONENT_TYPES.PRODUCT_INFORMATION_ICON,
 };
@@ -101,13 +99,14 @@ function ProductAttributesModal({
   productCardRef,
   ...rows
 }: ModalProps) {
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <Tooltip
       visible
       onClose={onCloseModal}
       onRequestClose={onCloseModal}
-      accessibilityLabel={TOOLTIP_LABEL}
+      accessibilityLabel={t('product.attributes.tooltip')}
       container={productCardRef ? { ref: productCardRef, ...TOOLTIP_PLACEMENT[orientation] } : undefined}>
       <ProductAttributesTooltipRows {...rows} />
     </Tooltip>

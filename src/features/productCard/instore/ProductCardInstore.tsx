@@ -21,6 +21,9 @@ import { CardOpensContext, useCardGroupProps } from '../hooks/cardGroup';
 import { useTimedStyle } from '../hooks/useTimedStyle';
 import { getTitleText } from '../rules/productInfoText';
 
+// Reports name a press on the row "product card instore".
+const INSTORE_ANALYTICS = { analyticsComponentName: 'product card instore' };
+
 // Read once from the window at start, as every card's sizes are.
 const WIDTHS = getInstoreWidths(SCREEN_WIDTH);
 
@@ -205,7 +208,8 @@ export const ProductCardInstore = memo(function ProductCardInstore({
       ) : (
         <BaseButton
           testID={`${testID}.wrapper`}
-          accessibilityLabel="product card instore"
+          // No name of its own: it is no control for a screen reader, only its parts are.
+          analyticsProps={INSTORE_ANALYTICS}
           accessible={false}
           // The row holds its own buttons; on the web a button around them would nest controls.
           accessibilityRole="none"

@@ -63,6 +63,7 @@ type QuantityProps = {
 /** The units the cart holds, in a button that is never pressable: it follows the cart store alone. */
 function KeepXQuantity({ product, testID, ...analytics }: QuantityProps) {
   const { qty } = useProductQntyDataSnapshot(product.code);
+  const { t } = useTranslation();
   return (
     <ProductButton
       {...analytics}
@@ -70,6 +71,8 @@ function KeepXQuantity({ product, testID, ...analytics }: QuantityProps) {
       disabled
       animatedToggle={false}
       content={String(qty)}
+      // Read as what it shows, in the app's language; it is never pressed, so it reports nothing.
+      accessibilityLabel={`${t('cart.quantity.field')} ${qty}`}
       qty={qty}
       productCode={product.code}
       testID={`${testID}.keep-x.quantity`}

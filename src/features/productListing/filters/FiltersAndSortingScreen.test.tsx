@@ -250,7 +250,7 @@ describe('the filters screen opened from its address', () => {
 
   it.each([
     ['shows', 'Zobrazit 4 produkty', [EASY]],
-    ['closes', 'close', []],
+    ['closes', 'Zavřít', []],
   ])(
     'reloaded with a choice made on it, draws that choice and %s to its listing with it or the listing’s own',
     async (_, label, codes) => {

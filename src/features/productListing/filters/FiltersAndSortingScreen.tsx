@@ -28,6 +28,9 @@ addFeatureTexts(productListingTexts);
 const getFilteredFacets = (facets: readonly CustomFacet[]) =>
   facets.filter((facet) => facet.facetUiType !== QUICK_FILTER);
 
+// Reports name the press "close"; a screen reader hears the app's language.
+const CLOSE_ANALYTICS = { analyticsComponentName: 'close' };
+
 type TFunction = ReturnType<typeof useTranslation>['t'];
 
 const RECIPE_REQUEST_TYPES: readonly (FilterRequestType | undefined)[] = [
@@ -145,7 +148,8 @@ export function FiltersAndSortingScreen() {
       <View style={styles.header}>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('headerNavigationMenu.buttons.close')}
+          analyticsProps={CLOSE_ANALYTICS}
           testID="header.close-button"
           style={styles.headerButton}
           onPress={close}>

@@ -50,11 +50,12 @@ function PhoneNumberVerificationCloseButton({
 }) {
   const styles = useStyles();
   const onPress = useOnClosePress(isNavigateFromPersonalInfo);
+  const { t } = useTranslation();
   return (
     <Pressable
       style={styles.close}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('headerNavigationMenu.buttons.close')}
       onPress={onPress}
       testID={`${TEST_ID}.header.cancel-button`}>
       <Icon.Close

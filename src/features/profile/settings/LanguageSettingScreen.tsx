@@ -45,7 +45,8 @@ function LanguageList({ title, entries, selected, onPress, testID, translate }: 
           <ListItem
             key={code || String(index)}
             testID="language-settings.list.item"
-            accessibilityLabel="update language settings"
+            // Read as the language it names; the row reports no click of its own.
+            accessibilityLabel={name}
             withTrackAnalyticsEvent={false}
             data={{
               type: 'Radio',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { translationManager } from '@/i18n';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { InAppMessageHost, toHostContent } from '@/services/runtime/inAppMessage';
 import { registerLinkOpener } from '@/services/runtime/links';
@@ -16,6 +17,8 @@ jest.mock('@/core/config/constants', () => ({
 }));
 
 const opened = jest.fn();
+
+beforeAll(() => translationManager.init());
 const setPlatform = (isIOS: boolean) => {
   mockIsIOS = isIOS;
 };
@@ -139,7 +142,9 @@ describe('the in-app message host', () => {
   it('names its close button and the dialog', () => {
     render(<InAppMessage />);
     show({ type: 'BANNER', title: 'Sale', body: 'Today only' });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // In the app's language.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Zpráva');
+    fireEvent.press(screen.getByRole('button', { name: 'Zavřít' }));
     expect(InAppMessageHost.isShown()).toBe(false);
   });
 });

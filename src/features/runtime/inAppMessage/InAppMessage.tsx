@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@/core/config/constants';
+import { useTranslation } from '@/i18n';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { InAppMessageHost, ModalContentTypeEnum, type HostContent } from '@/services/runtime/inAppMessage';
 import { openIncomingLink } from '@/services/runtime/links';
@@ -10,8 +11,6 @@ import { ModalMessage, type ModalMessageProps } from '@/ui/overlays/inAppMessage
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 const EMPTY_CONTENT: HostContent = { type: ModalContentTypeEnum.banner };
-// The dialog's name for assistive technology; accessibility labels stay in English.
-const DIALOG_LABEL = 'Message';
 
 type Layout = Pick<ModalMessageProps, 'imagePosition' | 'buttonContainerOrientation'> & {
   isCardTappable: boolean;
@@ -47,6 +46,7 @@ export function InAppMessage({ insets }: { insets?: Pick<EdgeInsets, 'top' | 'bo
   const [isVisible, setIsVisible] = useState(false);
   const [content, setContent] = useState<HostContent>(EMPTY_CONTENT);
   const styles = useStyles();
+  const { t } = useTranslation();
 
   useEffect(
     () =>
@@ -88,7 +88,7 @@ export function InAppMessage({ insets }: { insets?: Pick<EdgeInsets, 'top' | 'bo
       onRequestClose={close}
       onDismiss={openHeldLink}
       testID="in-app-message.modal"
-      {...{ 'aria-label': DIALOG_LABEL }}>
+      {...{ 'aria-label': t('inAppMessage.dialog') }}>
       <Pressable
         style={[
           styles.backdrop,

@@ -13,6 +13,7 @@ import {
   SCAN_PRODUCT_SCREEN,
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
 } from '@/core/routeNames';
+import { useTranslation } from '@/i18n';
 import { GlobalSearchType } from '@/services/analytics/names';
 import { HeaderButton } from '@/ui/components/HeaderButton/HeaderButton';
 import { Icon } from '@/ui/components/Icon';
@@ -65,6 +66,9 @@ function useScanPress(globalSearchType: number | undefined, scanParams: ScanButt
   };
 }
 
+// Reports name the press "scanner"; a screen reader hears the app's language.
+const SCAN_ANALYTICS = { analyticsComponentType: 'header navigation', analyticsComponentName: 'scanner' };
+
 function VisibleScanButton({
   testID,
   iconDefaultStyles,
@@ -76,12 +80,13 @@ function VisibleScanButton({
   const route = useRoute();
   const { searchText } = useSearch();
   const onPress = useScanPress(globalSearchType, scanParams);
+  const { t } = useTranslation();
   if (searchText && !SCREENS_WITH_ICON.includes(route.name)) return null;
   return (
     <HeaderButton
       testID={testID}
-      accessibilityLabel="scanner"
-      analyticsProps={{ analyticsComponentType: 'header navigation' }}
+      accessibilityLabel={t('searchBar.scanButton')}
+      analyticsProps={SCAN_ANALYTICS}
       containerStyle={[styles.button, isNestedInField ? styles.nested : styles.spaced, iconDefaultStyles]}
       withHitSlop
       leftIcon={

@@ -102,6 +102,7 @@ export const csAToG = {
   'bottomTabBar.shop.name': 'Online',
   'browseAllCategories.button.label': 'Procházet všechny kategorie',
   'cart.quantity.add': 'Přidat do košíku',
+  'cart.quantity.field': 'Počet kusů',
   'cart.quantity.remove': 'Odebrat z košíku',
   'changeEmailScreen.error.alreadyExist.description':
     'Je nám líto, ale pro tuto e-mailovou adresu již účet existuje',
@@ -121,6 +122,7 @@ export const csAToG = {
   'common.button.cancel': 'Zrušit',
   'common.button.ok': 'Ok',
   'common.loading': 'Načítání',
+  'common.moreInfo': 'Více informací',
   'datePicker.button.cancel': 'Zrušit',
   'datePicker.button.confirm': 'Potvrdit',
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Rozumím',

@@ -8,6 +8,8 @@ export const csHToV = {
   'headerNavigationMenu.buttons.close': 'Zavřít',
   'headerNavigationMenu.buttons.login': 'Přihlásit se',
   'headerNavigationMenu.screenTitle.profile': 'Profil',
+  'inAppMessage.dialog': 'Zpráva',
+  'inAppMessage.image': 'Obrázek ke zprávě',
   'kidsBirthdays.title': 'Narozeniny dětí',
   'linkCard.input.defaultValue': '',
   'linkCard.input.cardNumber.maxLengthError': 'Číslo karty může mít nejvýš {{maxLength}} číslic.',
@@ -90,6 +92,8 @@ export const csHToV = {
   'orders.screen.notifications.checkbox.label': 'Chci dostávat bezplatné SMS o stavu svých objednávek',
   'ordersDetails.question.button.url': 'https://www.kestrum.cz/online/jak-to-funguje',
   'orderSummary.screen.title': 'Souhrn objednávky',
+  'password.hide': 'Skrýt heslo',
+  'password.show': 'Zobrazit heslo',
   'paymentMethods.methods.bancontactApp.title': 'Bancontact',
   'paymentMethods.screen.title': 'Vyberte způsob platby',
   'personalInfo.companyDetails.vatValidation.label': 'DIČ',
@@ -137,6 +141,7 @@ export const csHToV = {
   'profile.settings.changeEmailScreen.title': 'Změna e-mailové adresy',
   'profile.title.cookies': 'Nastavení cookies',
   'profile.title.toggleRight': 'Souhlasy a oznámení',
+  'promoCode.remove': 'Odebrat slevový kód',
   'promotions.screen.title': 'Online akce',
   'promotions.snackbar.seeRelated': 'Zobrazit akci',
   'purposes.themeItem.folder': 'Leták',
@@ -192,6 +197,7 @@ export const csHToV = {
   'searchBar.listItemSuggestion.linkIn': 'v',
   'searchBar.listItemSuggestion.linkSearch': 'Hledat',
   'searchBar.placeholder': 'Hledat produkt',
+  'searchBar.scanButton': 'Skenovat kód',
   'timeslotScreen.expiration.hours':
     'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.minutes':

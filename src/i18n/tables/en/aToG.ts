@@ -103,6 +103,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'bottomTabBar.shop.name': 'Online',
   'browseAllCategories.button.label': 'Browse all categories',
   'cart.quantity.add': 'Add to basket',
+  'cart.quantity.field': 'Quantity',
   'cart.quantity.remove': 'Remove from basket',
   'changeEmailScreen.error.alreadyExist.description':
     'Sorry, an account already exists for this email address',
@@ -122,6 +123,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'common.button.cancel': 'Cancel',
   'common.button.ok': 'Ok',
   'common.loading': 'Loading',
+  'common.moreInfo': 'More information',
   'datePicker.button.cancel': 'Cancel',
   'datePicker.button.confirm': 'Confirm',
   'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Ok, got it',

@@ -8,6 +8,8 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'headerNavigationMenu.buttons.close': 'Close',
   'headerNavigationMenu.buttons.login': 'Log in',
   'headerNavigationMenu.screenTitle.profile': 'Profile',
+  'inAppMessage.dialog': 'Message',
+  'inAppMessage.image': 'Message picture',
   'kidsBirthdays.title': 'Kids` birthdays',
   'linkCard.input.defaultValue': '',
   'linkCard.input.cardNumber.maxLengthError': 'A card number has at most {{maxLength}} digits.',
@@ -89,6 +91,8 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'orders.screen.notifications.checkbox.label': 'Get free SMS alerts with updates on your orders',
   'ordersDetails.question.button.url': 'https://www.kestrum.cz/online/jak-to-funguje',
   'orderSummary.screen.title': 'Order overview',
+  'password.hide': 'Hide the password',
+  'password.show': 'Show the password',
   'paymentMethods.methods.bancontactApp.title': 'Bancontact',
   'paymentMethods.screen.title': 'Choose a payment method',
   'personalInfo.companyDetails.vatValidation.label': 'VAT number',
@@ -138,6 +142,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'profile.settings.changeEmailScreen.title': 'Change email address',
   'profile.title.cookies': 'Cookie settings',
   'profile.title.toggleRight': 'Consents and Notices',
+  'promoCode.remove': 'Remove the promo code',
   'promotions.screen.title': 'Online action',
   'promotions.snackbar.seeRelated': 'View action',
   'purposes.themeItem.folder': 'Leaflet',
@@ -193,6 +198,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'searchBar.listItemSuggestion.linkIn': 'in',
   'searchBar.listItemSuggestion.linkSearch': 'Search',
   'searchBar.placeholder': 'Search for a product',
+  'searchBar.scanButton': 'Scan a code',
   'timeslotScreen.expiration.hours':
     'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.minutes':

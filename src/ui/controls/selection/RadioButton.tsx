@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseButton, type ButtonAnalyticsProps } from '@/ui/components/BaseButton';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -58,6 +58,8 @@ type Props = {
   isAccessible?: boolean;
   withTrackAnalyticsEvent?: boolean;
   accessibilityLabel?: string;
+  /** How click reports name the choice, when not by its accessibility label. */
+  analyticsProps?: ButtonAnalyticsProps;
   testID: string;
   containerStyle?: StyleProp<ViewStyle>;
   mainContainerStyle?: StyleProp<ViewStyle>;
@@ -76,6 +78,7 @@ export function RadioButton({
   isAccessible = false,
   withTrackAnalyticsEvent = true,
   accessibilityLabel,
+  analyticsProps,
   testID,
   containerStyle,
   mainContainerStyle,
@@ -97,6 +100,7 @@ export function RadioButton({
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       disabled={disabled}
       withTrackAnalyticsEvent={withTrackAnalyticsEvent}
+      analyticsProps={analyticsProps}
       onPress={onPress}
       style={[styles.surface, mainContainerStyle]}
       containerStyle={buttonContainerStyle}

@@ -21,8 +21,9 @@ import { getCustomTheme, getSquareButtonSize, iconSizeMap, type SquareButtonSize
 
 const HIT_SLOP = 10;
 
-// Accessibility labels double as analytics names and stay in English.
-const DEFAULT_LABEL = 'product button';
+// Reports name a press "product button" when the caller gives the button no name of its own; a
+// screen reader then hears what the button shows.
+const DEFAULT_ANALYTICS = { analyticsComponentName: 'product button' };
 
 const useStyles = withSematicTheme(({ appFont, bdrRadius, component }) =>
   StyleSheet.create({
@@ -103,7 +104,7 @@ export function SquareButton({
   onLongPress,
   onTouchStart,
   testID,
-  accessibilityLabel = DEFAULT_LABEL,
+  accessibilityLabel,
   accessibilityValue,
   analyticsProps,
   withTrackAnalyticsEvent,
@@ -153,7 +154,11 @@ export function SquareButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={accessibilityValue}
         accessibilityState={{ disabled: !!disabled }}
-        analyticsProps={analyticsProps}
+        analyticsProps={
+          accessibilityLabel || analyticsProps?.analyticsComponentName
+            ? analyticsProps
+            : { ...DEFAULT_ANALYTICS, ...analyticsProps }
+        }
         withTrackAnalyticsEvent={withTrackAnalyticsEvent}
         containerStyle={styles.buttonContainer}
         style={styles.button}

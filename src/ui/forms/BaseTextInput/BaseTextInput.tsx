@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { IS_IOS } from '@/core/config';
+import { useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName, Icon } from '@/ui/components/Icon';
 import { getSemanticTheme } from '@/ui/theme';
@@ -187,17 +188,13 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
     return <Drawing fill={iconColour} testID={iconTestID} {...size} />;
   };
 
-  const PasswordIcon = isTextHidden ? Icon.Show : Icon.Hide;
   const passwordToggle = isPassword ? (
-    <BaseButton
+    <PasswordToggle
+      isTextHidden={isTextHidden}
       onPress={() => setIsTextHidden((hidden) => !hidden)}
-      withTrackAnalyticsEvent={false}
-      testID={testID && `${part(testID, 'right-icon')}.button`}
-      accessibilityRole="button"
-      accessibilityLabel={`password ${isTextHidden ? 'show' : 'hide'} icon`}
-      style={styles.iconButton}>
-      <PasswordIcon fill={iconColour} testID={part(testID, 'right-icon')} />
-    </BaseButton>
+      colour={iconColour}
+      testID={testID}
+    />
   ) : null;
 
   const hasError = isErrorShown && !!errorDescription;
@@ -264,6 +261,34 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
 });
 
 /** An empty error line's room: drawn invisible and hidden from screen readers. */
+/** The eye that shows or hides a password, named in the app's language; only password fields read the texts. */
+function PasswordToggle({
+  isTextHidden,
+  onPress,
+  colour,
+  testID,
+}: {
+  isTextHidden: boolean;
+  onPress: () => void;
+  colour: string;
+  testID?: string;
+}) {
+  const styles = useBaseTextInputStyles();
+  const { t } = useTranslation();
+  const PasswordIcon = isTextHidden ? Icon.Show : Icon.Hide;
+  return (
+    <BaseButton
+      onPress={onPress}
+      withTrackAnalyticsEvent={false}
+      testID={testID && `${part(testID, 'right-icon')}.button`}
+      accessibilityRole="button"
+      accessibilityLabel={t(isTextHidden ? 'password.show' : 'password.hide')}
+      style={styles.iconButton}>
+      <PasswordIcon fill={colour} testID={part(testID, 'right-icon')} />
+    </BaseButton>
+  );
+}
+
 function ErrorLineRoom() {
   const styles = useBaseTextInputStyles();
   return (

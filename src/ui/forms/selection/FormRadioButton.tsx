@@ -2,6 +2,7 @@ import { useController, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type TextKey, useTranslation } from '@/i18n';
+import type { ButtonAnalyticsProps } from '@/ui/components/BaseButton';
 import { RadioButton } from '@/ui/controls/selection';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
@@ -28,6 +29,7 @@ export type FormRadioButtonProps = {
   withRipple?: boolean;
   disabled?: boolean;
   accessibilityLabel?: string;
+  analyticsProps?: ButtonAnalyticsProps;
   withTrackAnalyticsEvent?: boolean;
 };
 
@@ -46,6 +48,7 @@ export function FormRadioButton({
   withRipple,
   disabled = false,
   accessibilityLabel,
+  analyticsProps,
   withTrackAnalyticsEvent,
 }: FormRadioButtonProps) {
   const { t } = useTranslation();
@@ -65,6 +68,7 @@ export function FormRadioButton({
         disabled={disabled}
         withRipple={withRipple}
         accessibilityLabel={accessibilityLabel}
+        analyticsProps={analyticsProps}
         withTrackAnalyticsEvent={withTrackAnalyticsEvent}
         testID={testID}
         containerStyle={containerStyle}

@@ -9,6 +9,15 @@ export const analyticsDialogProps = {
   analyticsComponentType: 'dialog',
 };
 
+/**
+ * A sheet button's reports under a name of their own, while a screen reader hears the button's title
+ * in the app's language.
+ */
+export const dialogActionNamed = (analyticsComponentName: string) => ({
+  ...analyticsDialogProps,
+  analyticsComponentName,
+});
+
 type ActionStyles = { action: StyleProp<ViewStyle>; followingAction: StyleProp<ViewStyle> };
 
 /** The sheet's buttons: full width, the first "bottom-sheet.cta", the next ones numbered from 1. */

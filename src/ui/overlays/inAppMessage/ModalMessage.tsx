@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import { Icon } from '@/ui/components/Icon';
@@ -26,21 +27,19 @@ const CARD_WIDTH_SHARE = 0.9;
 const IMAGE_HEIGHT = 150;
 const CLOSE_SIZE = 32;
 const CLOSE_ICON_SIZE = 24;
-// Accessibility labels double as analytics names and stay in English.
-const CLOSE_LABEL = 'Close';
-const IMAGE_LABEL = 'Message picture';
 
 const hasText = (button: ModalMessageButton | undefined): button is ModalMessageButton & { text: string } =>
   Boolean(button?.text);
 
 function CloseButton({ onPress }: { onPress?: () => void }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <Pressable
       style={styles.close}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={CLOSE_LABEL}
+      accessibilityLabel={t('headerNavigationMenu.buttons.close')}
       hitSlop={8}
       testID="modal-message.button.close">
       <Icon.Close
@@ -114,6 +113,7 @@ export function ModalMessage({
 }: ModalMessageProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const cardWidth = Math.round(width * CARD_WIDTH_SHARE);
   const image = (position: ModalMessageImagePosition, style: object) =>
     imageUrl ? (
@@ -122,7 +122,7 @@ export function ModalMessage({
         size={cardWidth}
         style={style}
         contentFit="cover"
-        accessibilityLabel={title || IMAGE_LABEL}
+        accessibilityLabel={title || t('inAppMessage.image')}
         testID={`modal-message.image.${position}`}
       />
     ) : null;
@@ -161,7 +161,7 @@ export function ModalMessage({
         <Pressable
           onPress={messageAction}
           accessibilityRole="link"
-          accessibilityLabel={title || IMAGE_LABEL}
+          accessibilityLabel={title || t('inAppMessage.image')}
           testID="modal-message.action">
           {body}
         </Pressable>
