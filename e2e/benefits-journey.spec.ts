@@ -20,7 +20,7 @@ test.describe('loyalty levels', () => {
     const basic = page.getByTestId('benefits-bundle.basic.item');
     // The seeded member is at the Basic level, with a digital opt-in: its button is the disabled one.
     await expect(basic.getByRole('button', { name: 'Vaše úroveň' })).toBeDisabled();
-    await expect(page.getByTestId('benefits-bundle.unique.banner.text')).toHaveText('Unique');
+    await expect(page.getByTestId('benefits-bundle.unique.banner.text')).toHaveText('Jedinečná');
     await expect(page.getByTestId('benefits-bundle.unique.item.image')).toBeVisible();
     // The brand's switches are off: no view-and-manage text, no terms link after an offer.
     await expect(page.getByTestId('benefits-bundle.viewAndManage')).toHaveCount(0);
@@ -32,7 +32,7 @@ test.describe('loyalty levels', () => {
       .getByTestId('benefits-bundle.personal.item')
       .getByRole('link', { name: 'Více o úrovni' })
       .click();
-    await expect(page.getByRole('heading', { name: 'Personal výhody' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Osobní výhody' })).toBeVisible();
     await expect(page.getByText('se zasíláním nabídek e-mailem a v aplikaci')).toBeVisible();
     await expect(page.getByTestId('benefits-bundle-details.content.furtherInfo')).toHaveText(
       'Úroveň můžete kdykoli změnit. Podrobnosti najdete v podmínkách programu a v zásadách zpracování osobních údajů.',
@@ -82,7 +82,7 @@ test.describe('loyalty levels', () => {
     expect(new URL((await terms).url()).pathname).toBe('/vernostni-program/podminky');
 
     await personal.getByRole('link', { name: 'Více o úrovni' }).click();
-    await expect(page.getByRole('heading', { name: 'Personal výhody' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Osobní výhody' })).toBeVisible();
     const privacy = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'zásadách zpracování osobních údajů' }).click();
     expect(new URL((await privacy).url()).pathname).toBe('/zasady-zpracovani-osobnich-udaju');

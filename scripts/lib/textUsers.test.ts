@@ -226,10 +226,11 @@ describe('every Czech text', () => {
   // Czech is the app's language: an empty text draws a blank button or label, and a copied English text
   // reads as a mistake. Links, numbers and names read the same in both languages.
   const SAME_IN_BOTH = new Set(['Ok', 'OK', 'Online', 'min', 'Reset', 'Bio', 'Eco', 'Vegan', 'WhatsApp']);
-  const isName = (text: string) => /^(https:\/\/\S+|\+?\d[\d ]*)$/.test(text) || SAME_IN_BOTH.has(text);
-  // Payment brands' own names, and the loyalty levels' names, which the programme never translates.
-  const BRAND_NAMES =
-    /^(Apple Pay|Google Pay|Bancontact|Payconiq by Bancontact|Dorarade\+|Unique|Personal|Basic)$/;
+  // A text that only names another key ("$t(benfitsBundle.title.basic)") is that key's text in each language.
+  const isName = (text: string) =>
+    /^(https:\/\/\S+|\+?\d[\d ]*|\$t\([\w.-]+\))$/.test(text) || SAME_IN_BOTH.has(text);
+  // Payment brands' own names (the loyalty levels' names are Czech words in the Czech app).
+  const BRAND_NAMES = /^(Apple Pay|Google Pay|Bancontact|Payconiq by Bancontact|Dorarade\+)$/;
   // Empty in both languages on purpose: the header of the basket's other products has no text, and a
   // card number field starts empty unless the server's bundle gives the brand's card prefix.
   const EMPTY_IN_BOTH = new Set(['basketScreen.productsHeader.other', 'linkCard.input.defaultValue']);
@@ -250,7 +251,7 @@ describe('every Czech text', () => {
     ['fails on a copied English text', { a: 'Show all' }, { a: 'Show all' }, ['t: a is the English text']],
     [
       'takes links, numbers and names as they are',
-      { a: 'https://x.cz/', b: '420800000000', c: 'Ok' },
+      { a: 'https://x.cz/', b: '420800000000', c: 'Ok', d: '$t(x.title)' },
       {},
       [],
     ],

@@ -64,7 +64,7 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.discountSectionUnLocked.EXITDescription':
       'Slevu {{discount}} % můžete využít do konce měsíce, pak program končí.',
     'halcote.progressbar.title_locked': 'Příští měsíc až {{amount}} %',
-    'halcote.progressbar.description_locked': 'Slevu Halcote získají členové s úrovní Osobní nebo Jedinečná.',
+    'halcote.progressbar.description_locked': 'Slevu Halcote získají členové s úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique).',
     'halcote.progressbar.title_no_progress': 'Sleva na příští měsíc: {{amount}} %',
     'halcote.progressbar.title_unlocked': 'Slevu {{amount}} % na příští měsíc máte!',
     'halcote.progressbar.hqlServiceUnavailable':
@@ -80,7 +80,7 @@ export const healthTexts = defineFeatureTexts({
     'halcote.progressbar.EXITdescription_unlocked': 'Na {{nextMonth}} máte slevu {{nextDiscount}} %.',
     'halcote-screen.lastUpdate': 'Údaje aktualizujeme jednou denně.',
     'halcote-screen.section-upgradeYourProfile.description':
-      'Slevu Halcote získáte s úrovní Osobní nebo Jedinečná. Změna je zdarma.',
+      'Slevu Halcote získáte s úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique). Změna je zdarma.',
     'halcote-screen.section-upgradeYourProfile.button': 'Změnit úroveň',
     'halcote-screen.section-abCategories.title': 'Se slevou Halcote jste ušetřili',
     'halcote-screen.section-eatBetter.title': 'Jezte lépe',
@@ -152,7 +152,7 @@ export const healthTexts = defineFeatureTexts({
       'Use your {{discount}} % discount until the end of the month; then the programme ends.',
     'halcote.progressbar.title_locked': 'Up to {{amount}} % next month',
     'halcote.progressbar.description_locked':
-      'Members at the Personal or Unique level get the Halcote discount.',
+      'Members at the $t(benfitsBundle.title.personal) or $t(benfitsBundle.title.unique) level get the Halcote discount.',
     'halcote.progressbar.title_no_progress': "Next month's discount: {{amount}} %",
     'halcote.progressbar.title_unlocked': 'You have {{amount}} % for next month!',
     'halcote.progressbar.hqlServiceUnavailable': "We are working out next month's discount. Look back soon.",
@@ -167,7 +167,7 @@ export const healthTexts = defineFeatureTexts({
     'halcote.progressbar.EXITdescription_unlocked': 'In {{nextMonth}} you get {{nextDiscount}} %.',
     'halcote-screen.lastUpdate': 'We update these figures once a day.',
     'halcote-screen.section-upgradeYourProfile.description':
-      'The Halcote discount comes with the Personal or Unique level. Changing is free.',
+      'The Halcote discount comes with the $t(benfitsBundle.title.personal) or $t(benfitsBundle.title.unique) level. Changing is free.',
     'halcote-screen.section-upgradeYourProfile.button': 'Change level',
     'halcote-screen.section-abCategories.title': 'With Halcote you saved',
     'halcote-screen.section-eatBetter.title': 'Eat better',

@@ -156,9 +156,10 @@ export const csServerKeyTexts = {
   'groceryLists.tab.onlineTitle': 'Online',
   'groceryLists.tab.InStoreTitle': 'V obchodě',
   // Communication preferences: loyalty levels, banners and the push and location lines.
-  'communicationPrefs.bundles.P1': 'Základní',
-  'communicationPrefs.bundles.P2': 'Osobní',
-  'communicationPrefs.bundles.P3': 'Jedinečná',
+  // The levels' names are written once, with the benefits bundle's.
+  'communicationPrefs.bundles.P1': '$t(benfitsBundle.title.basic)',
+  'communicationPrefs.bundles.P2': '$t(benfitsBundle.title.personal)',
+  'communicationPrefs.bundles.P3': '$t(benfitsBundle.title.unique)',
   'communicationPrefs.calculateLoyaltyProfileState.dialog.title': 'Opravdu chcete změnit úroveň?',
   'communicationPrefs.calculateLoyaltyProfileState.dialog.description.detailed':
     'Touto změnou přejdete z úrovně {{currentLoyaltyProfileLabel}} na úroveň {{futureLoyaltyProfileLabel}} a přijdete o část výhod.',

@@ -160,9 +160,10 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'groceryLists.tab.onlineTitle': 'Online',
   'groceryLists.tab.InStoreTitle': 'In store',
   // Communication preferences: loyalty levels, banners and the push and location lines.
-  'communicationPrefs.bundles.P1': 'Basic',
-  'communicationPrefs.bundles.P2': 'Personal',
-  'communicationPrefs.bundles.P3': 'Unique',
+  // The levels' names are written once, with the benefits bundle's.
+  'communicationPrefs.bundles.P1': '$t(benfitsBundle.title.basic)',
+  'communicationPrefs.bundles.P2': '$t(benfitsBundle.title.personal)',
+  'communicationPrefs.bundles.P3': '$t(benfitsBundle.title.unique)',
   'communicationPrefs.calculateLoyaltyProfileState.dialog.title': 'Change your level?',
   'communicationPrefs.calculateLoyaltyProfileState.dialog.description.detailed':
     'With this change you move from {{currentLoyaltyProfileLabel}} to {{futureLoyaltyProfileLabel}} and lose some of your benefits.',

@@ -43,7 +43,8 @@ describe('a level’s details', () => {
     draw({ screenToNavigate: 'Personal', translationKey: 'benfitsBundle.title.personal' });
     const list = await screen.findByTestId('benefits-bundle-details.Personal.bullets-list');
     expect(within(list).getAllByText(/^se zasíláním|^s měřením/)).toHaveLength(2);
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Personal výhody' });
+    // The level's Czech name, as the health programme writes it too.
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Osobní výhody' });
     // The switch for its links is off in this build: the paragraph is plain, its tags unseen.
     const furtherInfo = screen.getByTestId('benefits-bundle-details.content.furtherInfo');
     expect(furtherInfo).toHaveTextContent(
