@@ -69,7 +69,9 @@ export const pointsTexts = defineFeatureTexts({
     'productsOffersRange.inlineMessage.selectedProduct': 'Produkt z nabídky už máte v košíku.',
     'productsOffersRange.button.activated': 'Aktivovat nabídku',
     'productsOffersRange.button.deactivated': 'Vrátit body',
-    'productsOffersRange.snackBar.activation': 'Nabídka je aktivní ještě {{daysRemaining}} dnů.',
+    'productsOffersRange.snackBar.activation_one': 'Nabídka je aktivní ještě {{daysRemaining}}\u00a0den.',
+    'productsOffersRange.snackBar.activation_few': 'Nabídka je aktivní ještě {{daysRemaining}}\u00a0dny.',
+    'productsOffersRange.snackBar.activation_other': 'Nabídka je aktivní ještě {{daysRemaining}}\u00a0dní.',
     'productsOffersRange.snackBar.deactivation': 'Body jsme vám vrátili.',
     'productsOffersRange.bottomSheet.title': 'Vrátit body?',
     'productsOffersRange.bottomSheet.description': 'Nabídku zrušíme a vrátíme vám {{points}} bodů.',
@@ -116,7 +118,12 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.multipleBurnableOffers.selector':
       '{{counterNumber}}× · {{selectedPointsToBurn}} bodů',
     'pointsHub.categories.multipleBurnableOffers.title': 'Kolikrát nabídku chcete?',
-    'pointsHub.categories.multipleBurnableOffers.description': 'Nabídka platí ještě {{daysRemaining}} dnů.',
+    'pointsHub.categories.multipleBurnableOffers.description_one':
+      'Nabídka platí ještě {{daysRemaining}}\u00a0den.',
+    'pointsHub.categories.multipleBurnableOffers.description_few':
+      'Nabídka platí ještě {{daysRemaining}}\u00a0dny.',
+    'pointsHub.categories.multipleBurnableOffers.description_other':
+      'Nabídka platí ještě {{daysRemaining}}\u00a0dní.',
     'pointsHub.categories.multipleBurnableOffers.pickUpButton': 'Vyzvednu v prodejně',
     'pointsHub.categories.multipleBurnableOffers.cancel': 'Zrušit',
     'pointsBurn.charity.multi.conversion.text':
@@ -146,10 +153,18 @@ export const pointsTexts = defineFeatureTexts({
     'trooperAutocomplete.noResults.description': 'Zkuste jiný název spolku, město nebo PSČ.',
     'trooperAutocomplete.snackbar.notEnoughSymbols': 'Napište alespoň 3 znaky.',
     'pointsHub.action.getIt.title': 'Nabídka je aktivní',
-    'pointsHub.action.getIt.description':
-      'Produkt si přidejte do košíku nebo ho vyzvedněte v prodejně do {{daysRemaining}} dnů.',
-    'pointsHub.action.getIt.unavailable.description':
-      'Produkt teď není k dostání. Nabídka platí ještě {{daysRemaining}} dnů.',
+    'pointsHub.action.getIt.description_one':
+      'Produkt si přidejte do košíku nebo ho vyzvedněte v prodejně do {{daysRemaining}}\u00a0dne.',
+    'pointsHub.action.getIt.description_few':
+      'Produkt si přidejte do košíku nebo ho vyzvedněte v prodejně do {{daysRemaining}}\u00a0dnů.',
+    'pointsHub.action.getIt.description_other':
+      'Produkt si přidejte do košíku nebo ho vyzvedněte v prodejně do {{daysRemaining}}\u00a0dnů.',
+    'pointsHub.action.getIt.unavailable.description_one':
+      'Produkt teď není k dostání. Nabídka platí ještě {{daysRemaining}}\u00a0den.',
+    'pointsHub.action.getIt.unavailable.description_few':
+      'Produkt teď není k dostání. Nabídka platí ještě {{daysRemaining}}\u00a0dny.',
+    'pointsHub.action.getIt.unavailable.description_other':
+      'Produkt teď není k dostání. Nabídka platí ještě {{daysRemaining}}\u00a0dní.',
     'pointsHub.action.getIt.bottomSheet.CTA.addToCart': 'Přidat do košíku',
     'pointsHub.action.getIt.bottomSheet.CTA.unavailable': 'Není k dostání',
     'pointsHub.action.getIt.bottomSheet.CTA.secondary': 'Vyzvednu v prodejně',
@@ -240,7 +255,9 @@ export const pointsTexts = defineFeatureTexts({
     'productsOffersRange.inlineMessage.selectedProduct': 'The offer product is in your basket.',
     'productsOffersRange.button.activated': 'Activate the offer',
     'productsOffersRange.button.deactivated': 'Give the points back',
-    'productsOffersRange.snackBar.activation': 'The offer is active for {{daysRemaining}} more days.',
+    'productsOffersRange.snackBar.activation_one': 'The offer is active for {{daysRemaining}} more day.',
+    'productsOffersRange.snackBar.activation_few': 'The offer is active for {{daysRemaining}} more days.',
+    'productsOffersRange.snackBar.activation_other': 'The offer is active for {{daysRemaining}} more days.',
     'productsOffersRange.snackBar.deactivation': 'Your points are back.',
     'productsOffersRange.bottomSheet.title': 'Give the points back?',
     'productsOffersRange.bottomSheet.description': 'We cancel the offer and give you back {{points}} points.',
@@ -288,7 +305,11 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.multipleBurnableOffers.selector':
       '{{counterNumber}}× · {{selectedPointsToBurn}} points',
     'pointsHub.categories.multipleBurnableOffers.title': 'How many times do you want the offer?',
-    'pointsHub.categories.multipleBurnableOffers.description':
+    'pointsHub.categories.multipleBurnableOffers.description_one':
+      'The offer is valid for {{daysRemaining}} more day.',
+    'pointsHub.categories.multipleBurnableOffers.description_few':
+      'The offer is valid for {{daysRemaining}} more days.',
+    'pointsHub.categories.multipleBurnableOffers.description_other':
       'The offer is valid for {{daysRemaining}} more days.',
     'pointsHub.categories.multipleBurnableOffers.pickUpButton': 'I will pick it up in a store',
     'pointsHub.categories.multipleBurnableOffers.cancel': 'Cancel',
@@ -319,9 +340,17 @@ export const pointsTexts = defineFeatureTexts({
     'trooperAutocomplete.noResults.description': 'Try another club name, city or postcode.',
     'trooperAutocomplete.snackbar.notEnoughSymbols': 'Type at least 3 characters.',
     'pointsHub.action.getIt.title': 'The offer is active',
-    'pointsHub.action.getIt.description':
+    'pointsHub.action.getIt.description_one':
+      'Add the product to the basket or pick it up in a store within {{daysRemaining}} day.',
+    'pointsHub.action.getIt.description_few':
       'Add the product to the basket or pick it up in a store within {{daysRemaining}} days.',
-    'pointsHub.action.getIt.unavailable.description':
+    'pointsHub.action.getIt.description_other':
+      'Add the product to the basket or pick it up in a store within {{daysRemaining}} days.',
+    'pointsHub.action.getIt.unavailable.description_one':
+      'The product is not available now. The offer stays valid for {{daysRemaining}} day.',
+    'pointsHub.action.getIt.unavailable.description_few':
+      'The product is not available now. The offer stays valid for {{daysRemaining}} days.',
+    'pointsHub.action.getIt.unavailable.description_other':
       'The product is not available now. The offer stays valid for {{daysRemaining}} days.',
     'pointsHub.action.getIt.bottomSheet.CTA.addToCart': 'Add to the basket',
     'pointsHub.action.getIt.bottomSheet.CTA.unavailable': 'Not available',

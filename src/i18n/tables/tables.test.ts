@@ -57,7 +57,7 @@ describe('the built-in keys', () => {
   // The other two families travel with their features' texts (scripts/lib/textUsers.test.ts counts all five).
   it('has three plural families with their suffixed keys', () => {
     const suffixes = (suffix: string) => builtInKeys.filter((key) => key.endsWith(suffix)).length;
-    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([3, 3, 3]);
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([4, 4, 4]);
   });
 });
 
@@ -87,7 +87,8 @@ describe('built-in translation tables', () => {
 
   it('a number of minutes carries its unit in both languages', () => {
     // "reserved {{expirationTime}} min." in Czech read "reserved 59." in English.
-    const withMinutes = (text: string) => [...text.matchAll(/\{\{(\w+)\}\} min\b/g)].map((match) => match[1]);
+    const withMinutes = (text: string) =>
+      [...text.matchAll(/\{\{(\w+)\}\}[ \u00a0]min\b/g)].map((match) => match[1]);
     const differing = builtInKeys.filter(
       (key) =>
         withMinutes(csFallbackTranslations[key] ?? '').join() !==

@@ -166,6 +166,7 @@ export function HeaderComponent({ testID }: { testID?: string }) {
               status="error"
               testID="basket-screen.fast.delivery.maximum.items"
               message={t('basket-screen.fast.delivery.maximum.items', {
+                count: maxEntries,
                 fastDeliveryMaxEntries: maxEntries,
                 fastDeliveryMaxProductQuantity: maxQuantity,
               })}

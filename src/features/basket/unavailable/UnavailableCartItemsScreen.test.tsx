@@ -140,7 +140,8 @@ describe('the unavailable-items screen', () => {
   it('offers a partly stocked line the units that are left instead of its quantity control', async () => {
     openWith([entry('4', 6, inStock)], { '4': 3 });
     await act(async () => undefined);
-    expect(screen.getByText('Je dostupných jen 3 kusů')).toBeTruthy();
+    // Three pieces, in the form Czech gives three.
+    expect(screen.getByText('Jsou dostupné jen 3\u00a0kusy')).toBeTruthy();
     expect(screen.getByText('Ponechat 3 ks')).toBeTruthy();
     expect(screen.getByTestId('product-card.horizontal.product-card-delete-button.0')).toBeTruthy();
   });

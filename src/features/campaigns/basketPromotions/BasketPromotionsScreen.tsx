@@ -144,7 +144,10 @@ function BasketPromotionsSpendBand(band: SpendBand) {
     <View style={styles.band} testID="basketPromotions.spendBand">
       {band.isAlmostOver ? (
         <Tag type="error">
-          {t('basketPromotions.screen.spendBand.daysLeftAlert', { daysLeft: band.daysLeft })}
+          {t('basketPromotions.screen.spendBand.daysLeftAlert', {
+            count: band.daysLeft,
+            daysLeft: band.daysLeft,
+          })}
         </Tag>
       ) : null}
       <Text style={styles.title} accessibilityRole="header" testID="basketPromotions.spendBand.title">
@@ -166,7 +169,10 @@ function BasketPromotionsSpendBand(band: SpendBand) {
         <View style={styles.clockRow} testID="basketPromotions.spendBand.daysLeft">
           <Icon.Clock width={20} height={20} testID="basketPromotions.spendBand.daysLeft.icon" />
           <Text style={styles.text} testID="basketPromotions.spendBand.daysLeft.text">
-            {t('basketPromotions.screen.spendBand.daysLeft.text', { daysLeft: band.daysLeft })}
+            {t('basketPromotions.screen.spendBand.daysLeft.text', {
+              count: band.daysLeft,
+              daysLeft: band.daysLeft,
+            })}
           </Text>
         </View>
       )}

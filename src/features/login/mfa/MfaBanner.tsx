@@ -37,7 +37,7 @@ export function MfaBanner({ mfaOtpCodeBanner, nextPossibleSendTime, mfaSource }:
   return (
     <InlineMessage
       status={status}
-      message={t(key, { source: mfaSource, time: nextPossibleSendTime })}
+      message={t(key, { source: mfaSource, time: nextPossibleSendTime, count: nextPossibleSendTime })}
       testID={testID}
     />
   );

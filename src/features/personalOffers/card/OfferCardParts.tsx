@@ -136,7 +136,7 @@ export function OfferCardRange({
   return (
     <Text style={[styles.range, style]} numberOfLines={1}>
       {productRangeSize
-        ? t('zelmont-hub.view-range.title', { productRangeSize })
+        ? t('zelmont-hub.view-range.title', { count: Number(productRangeSize), productRangeSize })
         : t('zelmont-hub.view-range.title.any')}
     </Text>
   );

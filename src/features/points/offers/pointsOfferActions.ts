@@ -108,7 +108,7 @@ export function showActivationBottomSheet({
     title: t(isRange ? 'pointsHub.action.getIt.range.title' : 'pointsHub.action.getIt.title'),
     description: t(
       isAvailable ? 'pointsHub.action.getIt.description' : 'pointsHub.action.getIt.unavailable.description',
-      { daysRemaining },
+      { count: daysRemaining ?? 0, daysRemaining },
     ),
     actions,
   });

@@ -100,7 +100,10 @@ export function ProductOffersRangeScreen() {
       () =>
         void refetch().then(() =>
           snackbar(
-            t('productsOffersRange.snackBar.activation', { daysRemaining: Number(offer.daysRemaining ?? 0) }),
+            t('productsOffersRange.snackBar.activation', {
+              count: Number(offer.daysRemaining ?? 0),
+              daysRemaining: Number(offer.daysRemaining ?? 0),
+            }),
           ),
         ),
       undefined,

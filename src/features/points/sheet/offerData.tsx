@@ -307,7 +307,10 @@ function getMultipleBurnableOffers(offer: AnyOffer, { t, selectedPointsToBurn }:
     isQuantitySelectorShown: true,
     DescriptionComponent: (
       <Text testID="points-burn.description">
-        {t('pointsHub.categories.multipleBurnableOffers.description', { daysRemaining: offer.daysRemaining })}
+        {t('pointsHub.categories.multipleBurnableOffers.description', {
+          count: offer.daysRemaining ?? 0,
+          daysRemaining: offer.daysRemaining,
+        })}
       </Text>
     ),
     disclaimer: false,

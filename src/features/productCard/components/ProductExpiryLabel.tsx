@@ -30,7 +30,7 @@ export function ProductExpiryLabel({ daysRemaining = 0, style }: Props) {
       <Text
         style={[styles.text, isUrgent ? styles.urgentText : styles.laterText]}
         testID="product-expiry-label-text">
-        {t('pointsHub.burnableOffers.label.expiresIn', { daysRemaining })}
+        {t('pointsHub.burnableOffers.label.expiresIn', { count: daysRemaining, daysRemaining })}
       </Text>
     </View>
   );

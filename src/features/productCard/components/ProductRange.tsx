@@ -32,7 +32,7 @@ function ProductRangeComponent({
     <Text
       style={[styles.range, os.IS_ANDROID && styles.rangeAndroid]}
       testID={`${testID}.product-range.text.points`}>
-      {t('pointsHub.productRange.description.pickFromXProducts', { amount: qty })}
+      {t('pointsHub.productRange.description.pickFromXProducts', { count: qty ?? 0, amount: qty })}
     </Text>
   );
 }

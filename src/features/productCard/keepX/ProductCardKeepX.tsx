@@ -38,7 +38,7 @@ function KeepXBlock({ availableOnly = 0, product, isBasket, testID }: BlockProps
   return (
     <View style={styles.block}>
       <Text style={styles.label} testID={`${testID}.outOfStockLabel`}>
-        {t('product.keepx.hint.text', { availableOnly })}
+        {t('product.keepx.hint.text', { count: availableOnly, availableOnly })}
       </Text>
       <Button.Secondary
         text={t('product.keepx.button.text', { availableOnly })}

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
 import { LoginProvider } from '@/features/login';
-import { t, translationManager } from '@/i18n';
+import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -61,16 +61,19 @@ describe('the carousel corner label', () => {
   });
 
   it.each([
-    [2, true],
-    [5, false],
-  ])('an active offer with %i days left shows its expiry instead (urgent: %s)', async (days, isUrgent) => {
-    draw({ active: true, daysRemaining: days });
-    const label = await screen.findByTestId('product-expiry-label-text');
-    expect(label.props.children).toBe(t('pointsHub.burnableOffers.label.expiresIn', { daysRemaining: days }));
-    expect(screen.queryByText('Nedávno koupené')).toBeNull();
-    const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('product-expiry-label').props.style);
-    expect(backgroundColor === getSemanticTheme().bgColor.error.subtle).toBe(isUrgent);
-  });
+    [2, true, 'Platí ještě 2\u00a0dny'],
+    [5, false, 'Platí ještě 5\u00a0dní'],
+  ])(
+    'an active offer with %i days left shows its expiry instead (urgent: %s)',
+    async (days, isUrgent, text) => {
+      draw({ active: true, daysRemaining: days });
+      const label = await screen.findByTestId('product-expiry-label-text');
+      expect(label.props.children).toBe(text);
+      expect(screen.queryByText('Nedávno koupené')).toBeNull();
+      const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('product-expiry-label').props.style);
+      expect(backgroundColor === getSemanticTheme().bgColor.error.subtle).toBe(isUrgent);
+    },
+  );
 });
 
 describe('the badges over the pictures', () => {

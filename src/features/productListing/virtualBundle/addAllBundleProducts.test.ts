@@ -112,7 +112,7 @@ describe('the add-all button', () => {
     [
       'one product changed',
       [product('A'), product('GONE', { available: false })],
-      'virtualBundle.snackbar.addOneProduct:1',
+      'virtualBundle.snackbar.addAllProducts:1',
     ],
     [
       'none changed: the plural with 0',

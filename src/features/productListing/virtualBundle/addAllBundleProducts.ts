@@ -73,6 +73,11 @@ export function pressAddAllBundleProducts(
   }
   const count = addAllBundleProducts(kept);
   if (count === undefined) return;
-  const key = count === 1 ? 'virtualBundle.snackbar.addOneProduct' : 'virtualBundle.snackbar.addAllProducts';
-  Snackbar.show({ message: t(key, { count }), status: 'default', showIcon: false, withBottomButton });
+  // One family of forms by count: "1 produkt byl přidán", "2 produkty byly přidány", "5 produktů bylo přidáno".
+  Snackbar.show({
+    message: t('virtualBundle.snackbar.addAllProducts', { count }),
+    status: 'default',
+    showIcon: false,
+    withBottomButton,
+  });
 }

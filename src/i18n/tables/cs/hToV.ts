@@ -49,8 +49,12 @@ export const csHToV = {
     'Platnost kódu, který jsme vám poslali, vypršela. Požádejte prosím o nový.',
   'mfa.verification.status.sendNewCode': 'Požádejte prosím o nový ověřovací kód.',
   'mfa.verification.status.success': 'Na adresu jsme zaslali 6místný ověřovací kód {{source}}',
-  'mfa.verification.status.tooManyAttempts':
-    'Je nám líto, požadovali jste příliš mnoho ověřovacích kódů. Zkuste to prosím znovu za {{time}} minut.',
+  'mfa.verification.status.tooManyAttempts_one':
+    'Je nám líto, požadovali jste příliš mnoho ověřovacích kódů. Zkuste to prosím znovu za {{time}}\u00a0minutu.',
+  'mfa.verification.status.tooManyAttempts_few':
+    'Je nám líto, požadovali jste příliš mnoho ověřovacích kódů. Zkuste to prosím znovu za {{time}}\u00a0minuty.',
+  'mfa.verification.status.tooManyAttempts_other':
+    'Je nám líto, požadovali jste příliš mnoho ověřovacích kódů. Zkuste to prosím znovu za {{time}}\u00a0minut.',
   'mfa.verification.title': 'Ověřte svou totožnost',
   'newAddress.checkAreaOfDelivery': 'Ověřte dostupnost',
   'newAddress.checkbox.defaultBillingAddress': 'Nastavit jako výchozí fakturační adresu',

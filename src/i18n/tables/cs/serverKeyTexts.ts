@@ -256,8 +256,12 @@ export const csServerKeyTexts = {
   'contentSellingPage.blackfriday.title': 'Černý pátek',
   'contentSellingPage.emptyResult.snackbar': 'Tato nabídka už skončila.',
   // Fast delivery's limits and the basket's cross-selling and welcome-promotion lines.
-  'basket-screen.fast.delivery.maximum.items':
-    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položek a {{fastDeliveryMaxProductQuantity}} ks od každého produktu',
+  'basket-screen.fast.delivery.maximum.items_one':
+    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položku a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
+  'basket-screen.fast.delivery.maximum.items_few':
+    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položky a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
+  'basket-screen.fast.delivery.maximum.items_other':
+    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položek a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
   'basket-screen.fast.delivery.maximum.liquid':
     'Expresní doručení: nápoje nejvýše {{maximumLiquidVolume}} l, v košíku máte o {{overdraftLiquidVolume}} l víc',
   'fast.delivery.maxAmount.exceeding': 'Pro expresní doručení už další kusy přidat nelze',
@@ -273,8 +277,12 @@ export const csServerKeyTexts = {
   'basketScreen.discountForm.disclaimerTitle': 'Body se z vašeho účtu odečtou hned po uplatnění.',
   'basketScreen.discountForm.successConversion.text': 'Body byly uplatněny',
   'pointsHub.text.points': 'bodů',
-  'pointsHub.burnableOffers.label.expiresIn': 'Platí ještě {{daysRemaining}} dny',
-  'pointsHub.productRange.description.pickFromXProducts': 'Vyberte si z {{amount}} produktů',
+  'pointsHub.burnableOffers.label.expiresIn_one': 'Platí ještě {{daysRemaining}}\u00a0den',
+  'pointsHub.burnableOffers.label.expiresIn_few': 'Platí ještě {{daysRemaining}}\u00a0dny',
+  'pointsHub.burnableOffers.label.expiresIn_other': 'Platí ještě {{daysRemaining}}\u00a0dní',
+  'pointsHub.productRange.description.pickFromXProducts_one': 'Vyberte si z {{amount}} produktu',
+  'pointsHub.productRange.description.pickFromXProducts_few': 'Vyberte si z {{amount}} produktů',
+  'pointsHub.productRange.description.pickFromXProducts_other': 'Vyberte si z {{amount}} produktů',
   'pointsHistory.screen.title': 'Body: {{count}}',
   'pointsHistory.screen.titleWithoutCount': 'Body',
   // Pricing rows of the basket and of an order that the bundle alone words.

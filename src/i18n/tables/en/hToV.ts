@@ -48,7 +48,11 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'mfa.verification.status.expired': 'The code we sent you is expired. Please request a new one.',
   'mfa.verification.status.sendNewCode': 'Please request a new verification code.',
   'mfa.verification.status.success': 'We have sent a 6-digit verification code to {{source}}',
-  'mfa.verification.status.tooManyAttempts':
+  'mfa.verification.status.tooManyAttempts_one':
+    'Sorry, you requested too many verification codes. Please try again in {{time}} minute.',
+  'mfa.verification.status.tooManyAttempts_few':
+    'Sorry, you requested too many verification codes. Please try again in {{time}} minutes.',
+  'mfa.verification.status.tooManyAttempts_other':
     'Sorry, you requested too many verification codes. Please try again in {{time}} minutes.',
   'mfa.verification.title': 'Verify your identity',
   'newAddress.checkAreaOfDelivery': 'Check availability',

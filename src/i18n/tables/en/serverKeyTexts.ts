@@ -260,7 +260,11 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'contentSellingPage.blackfriday.title': 'Black Friday',
   'contentSellingPage.emptyResult.snackbar': 'This offer has ended.',
   // Fast delivery's limits and the basket's cross-selling and welcome-promotion lines.
-  'basket-screen.fast.delivery.maximum.items':
+  'basket-screen.fast.delivery.maximum.items_one':
+    'Fast delivery: at most {{fastDeliveryMaxEntries}} item and {{fastDeliveryMaxProductQuantity}} of each product',
+  'basket-screen.fast.delivery.maximum.items_few':
+    'Fast delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
+  'basket-screen.fast.delivery.maximum.items_other':
     'Fast delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
   'basket-screen.fast.delivery.maximum.liquid':
     'Fast delivery: drinks up to {{maximumLiquidVolume}} l, your basket holds {{overdraftLiquidVolume}} l more',
@@ -277,8 +281,12 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'basketScreen.discountForm.disclaimerTitle': 'The points leave your account as soon as you use them.',
   'basketScreen.discountForm.successConversion.text': 'Your points were used',
   'pointsHub.text.points': 'points',
-  'pointsHub.burnableOffers.label.expiresIn': 'Expires in {{daysRemaining}} days',
-  'pointsHub.productRange.description.pickFromXProducts': 'Pick from {{amount}} products',
+  'pointsHub.burnableOffers.label.expiresIn_one': 'Expires in {{daysRemaining}} day',
+  'pointsHub.burnableOffers.label.expiresIn_few': 'Expires in {{daysRemaining}} days',
+  'pointsHub.burnableOffers.label.expiresIn_other': 'Expires in {{daysRemaining}} days',
+  'pointsHub.productRange.description.pickFromXProducts_one': 'Pick from {{amount}} product',
+  'pointsHub.productRange.description.pickFromXProducts_few': 'Pick from {{amount}} products',
+  'pointsHub.productRange.description.pickFromXProducts_other': 'Pick from {{amount}} products',
   'pointsHistory.screen.title': 'Points: {{count}}',
   'pointsHistory.screen.titleWithoutCount': 'Points',
   // Pricing rows of the basket and of an order that the bundle alone words.

@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { featureTexts } from './textUsers';
+import { csFallbackTranslations } from '../../src/i18n/tables';
+import { csServerKeyTexts } from '../../src/i18n/tables/cs/serverKeyTexts';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/**
+ * A filled-in count followed by a counted word ("{{daysRemaining}} dní"), in a text that is no form of a
+ * plural family: one form then stands for every count ("Platí ještě 29 dny"). Points are counted the
+ * same way in the texts of the points programme, whose figures are formatted elsewhere.
+ */
+const COUNTED =
+  /\{\{\s*\w+\s*\}\}[ \u00a0](dn[eíyů]|den|produkt[ůy]?|kus[ůy]?|minut[auy]?|hodin[auy]?|položk[auy]|položek|recept[ůy]?|porc[eí]|znám(ek|k[auy]))(?!\p{L})/u;
+
+export const countsOutsideFamilies = (table: Record<string, string>) =>
+  Object.entries(table)
+    .filter(([key, text]) => !/_(one|few|many|other)$/.test(key) && COUNTED.test(text))
+    .map(([key]) => key);
+
+const everyCzechTable = () => {
+  const seed = JSON.parse(readFileSync(join(ROOT, 'dev-backend/seed/translations.json'), 'utf8')) as {
+    serverOnly: { cs: Record<string, string> };
+  };
+  return [
+    csFallbackTranslations,
+    csServerKeyTexts,
+    ...featureTexts(ROOT).map(({ texts }) => texts.cs),
+    seed.serverOnly.cs,
+  ];
+};
+
+describe('a count and the word it counts', () => {
+  it.each([
+    ['a count outside a family', { 'a.days': 'Platí ještě {{daysRemaining}} dny' }, ['a.days']],
+    ['the forms of a family', { 'a.days_one': '{{count}}\u00a0den', 'a.days_few': '{{count}}\u00a0dny' }, []],
+    ['a number written out', { 'a.days': 'Za posledních 30\u00a0dní' }, []],
+  ])('%s', (_case, table, found) => {
+    expect(countsOutsideFamilies(table)).toEqual(found);
+  });
+
+  it('take the plural form of their count in every Czech text', () => {
+    expect(everyCzechTable().flatMap(countsOutsideFamilies)).toEqual([]);
+  });
+});
