@@ -8,6 +8,19 @@ import { csServerKeyTexts } from '../../src/i18n/tables/cs/serverKeyTexts';
 const ROOT = resolve(__dirname, '..', '..');
 
 /**
+ * A figure (a digit or a filled-in value) and the unit or sign after it, joined by an ordinary space,
+ * which lets the line break between them and leaves "%" or "hodin" alone at the start of a line.
+ * Czech joins them with a no-break space ("12\u00a0%", "2\u00a0hodin", "99\u00a0Kč").
+ */
+const LOOSE_UNIT =
+  /(\d|\}\})[ \t]+(%|Kč|hod(in[auy]?|\.)?|min(ut[auy]?|\.)?|dn[eíyů]|den|g|kg|ks|kus[ůy]?|měs(íc[eůí]?)?\.?)(?![\p{L}\d])/u;
+
+export const looseUnits = (table: Record<string, string>) =>
+  Object.entries(table)
+    .filter(([, text]) => LOOSE_UNIT.test(text))
+    .map(([key, text]) => `${key}: ${text}`);
+
+/**
  * A filled-in count followed by a counted word ("{{daysRemaining}} dní"), in a text that is no form of a
  * plural family: one form then stands for every count ("Platí ještě 29 dny"). Points are counted the
  * same way in the texts of the points programme, whose figures are formatted elsewhere.
@@ -43,5 +56,27 @@ describe('a count and the word it counts', () => {
 
   it('take the plural form of their count in every Czech text', () => {
     expect(everyCzechTable().flatMap(countsOutsideFamilies)).toEqual([]);
+  });
+});
+
+describe('a figure and its unit', () => {
+  it.each([
+    ['a share', { a: 'Sleva {{discount}} %' }, ['a: Sleva {{discount}} %']],
+    ['hours after a digit', { a: 'Doručení do 2 hodin' }, ['a: Doručení do 2 hodin']],
+    ['days after a value', { a: 'Zbývá {{count}} dní' }, ['a: Zbývá {{count}} dní']],
+    [
+      'pieces, minutes and crowns',
+      { a: '6 ks', b: '30 min.', c: '99 Kč' },
+      ['a: 6 ks', 'b: 30 min.', 'c: 99 Kč'],
+    ],
+    ['kept together', { a: 'Sleva {{discount}}\u00a0%', b: 'do 2\u00a0hodin' }, []],
+    ['a word that only begins like a unit', { a: 'Máte 2 minutky', b: '{{count}} gramů' }, []],
+    ['a figure and a word', { a: 'Nutri-Score A a 2 kusové balení' }, []],
+  ])('%s', (_case, table, found) => {
+    expect(looseUnits(table)).toEqual(found);
+  });
+
+  it('stay on one line in every Czech text: built-in, of each feature, server keys and the server bundle', () => {
+    expect(everyCzechTable().flatMap(looseUnits)).toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ export const campaignsTexts = defineFeatureTexts({
     'benefitsBundle.alert.callButton': 'Zavolat podporu',
     'benfitsBundle.selectionTag': 'Vaše úroveň',
     'benfitsBundle.halcote.title': 'Sleva Halcote',
-    'benfitsBundle.halcote.description': 'Až 10 % zpět za zdravé nákupy.',
+    'benfitsBundle.halcote.description': 'Až 10\u00a0% zpět za zdravé nákupy.',
     'benfitsBundle.promoBoost.title': 'Akce pro členy',
     'benfitsBundle.promoBoost.description': 'Slevy jen pro držitele karty.',
     'benfitsBundle.points.title': 'Body za nákupy',
@@ -176,15 +176,16 @@ export const campaignsTexts = defineFeatureTexts({
       'Vrátili jsme vám {{stickersAmount}} známek',
     'digitalStamps.bottomSheet.activationProduct.cancel.description': 'Odměnu jsme zrušili.',
     'digitalStamps.bottomSheet.activationProduct.title': 'Kolik odměn chcete?',
-    'digitalStamps.bottomSheet.activationProduct.description_one': 'Nabídka platí ještě {{count}} den.',
-    'digitalStamps.bottomSheet.activationProduct.description_few': 'Nabídka platí ještě {{count}} dny.',
-    'digitalStamps.bottomSheet.activationProduct.description_other': 'Nabídka platí ještě {{count}} dní.',
+    'digitalStamps.bottomSheet.activationProduct.description_one': 'Nabídka platí ještě {{count}}\u00a0den.',
+    'digitalStamps.bottomSheet.activationProduct.description_few': 'Nabídka platí ještě {{count}}\u00a0dny.',
+    'digitalStamps.bottomSheet.activationProduct.description_other':
+      'Nabídka platí ještě {{count}}\u00a0dní.',
     'digitalStamps.bottomSheet.activationProduct.button.basket_one':
-      'Přidat {{productsAmount}} kus do košíku',
+      'Přidat {{productsAmount}}\u00a0kus do košíku',
     'digitalStamps.bottomSheet.activationProduct.button.basket_few':
-      'Přidat {{productsAmount}} kusy do košíku',
+      'Přidat {{productsAmount}}\u00a0kusy do košíku',
     'digitalStamps.bottomSheet.activationProduct.button.basket_other':
-      'Přidat {{productsAmount}} kusů do košíku',
+      'Přidat {{productsAmount}}\u00a0kusů do košíku',
     'digitalStamps.bottomSheet.outOfStockProduct.button.basket': 'Online není skladem',
     'digitalStamps.bottomSheet.activationProduct.button.pickup': 'Vyzvednout v prodejně',
     'digitalStamps.bottomSheet.activationProduct.button.close': 'Zavřít',

@@ -114,9 +114,9 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.middleSection.bulletList.collect.online':
       '<BulletedTextItem>Zaplaceno online, při vyzvednutí už nic neplatíte</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.delivery.offline':
-      '<BulletedTextItem>Zaplatíte při převzetí</BulletedTextItem><BulletedTextItem>Sledování objednávky je dostupné 30 min před doručením</BulletedTextItem>',
+      '<BulletedTextItem>Zaplatíte při převzetí</BulletedTextItem><BulletedTextItem>Sledování objednávky je dostupné 30\u00a0min před doručením</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.delivery.online':
-      '<BulletedTextItem>Sledování objednávky je dostupné 30 min před doručením</BulletedTextItem>',
+      '<BulletedTextItem>Sledování objednávky je dostupné 30\u00a0min před doručením</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Vyzvednutí na prodejně',
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Doručení',
     'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Rychlé doručení',

@@ -14,7 +14,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
     'deliveryDetails.accordion.collect.bullet.first': 'Nákup vám připravíme na prodejně, kterou si vyberete.',
     'deliveryDetails.accordion.collect.bullet.second': 'Vyzvednete si ho v čase, který si zarezervujete.',
-    'deliveryDetails.accordion.fastDelivery.bullet.first': 'Nákup vám dovezeme do 2 hodin od objednání.',
+    'deliveryDetails.accordion.fastDelivery.bullet.first': 'Nákup vám dovezeme do 2\u00a0hodin od objednání.',
     'deliveryDetails.accordion.fastDelivery.bullet.second':
       'Doručujeme na vybrané adresy a nákupy s menším počtem položek.',
     'deliveryDetails.accordion.header': 'Více o možnostech doručení',
@@ -29,21 +29,23 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.collectTab.titleWithoutStore': 'Kde si nákup vyzvednete?',
     'deliveryDetails.deliveryPlus.description': 'Předplaťte si dopravu a ušetřete',
     'deliveryDetails.deliveryPlus.title': 'Doručení zdarma s Dorarade+',
-    'deliveryDetails.fastDelivery.anonymous.info.message': 'Doručení do 2 hodin je pro přihlášené zákazníky.',
+    'deliveryDetails.fastDelivery.anonymous.info.message':
+      'Doručení do 2\u00a0hodin je pro přihlášené zákazníky.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
-      'Doručení do 2 hodin teď nemá volný termín. Zkuste to prosím později.',
+      'Doručení do 2\u00a0hodin teď nemá volný termín. Zkuste to prosím později.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Rozumím',
     'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'Žádný volný termín',
     'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Kam doručujeme',
     'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.urls':
       'https://www.kestrum.cz/online/jak-to-funguje',
     'deliveryDetails.fastDelivery.notEligibleAddress.description':
-      'Na tuto adresu zatím doručení do 2 hodin nevozíme.',
+      'Na tuto adresu zatím doručení do 2\u00a0hodin nevozíme.',
     'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Rozumím',
-    'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Adresa mimo doručení do 2 hodin',
-    'deliveryDetails.fastDelivery.select.description': 'Nákup doručíme do 2 hodin v nejbližším volném okně.',
+    'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Adresa mimo doručení do 2\u00a0hodin',
+    'deliveryDetails.fastDelivery.select.description':
+      'Nákup doručíme do 2\u00a0hodin v nejbližším volném okně.',
     'deliveryDetails.fastDelivery.select.ok': 'Pokračovat',
-    'deliveryDetails.fastDelivery.select.title': 'Doručení do 2 hodin',
+    'deliveryDetails.fastDelivery.select.title': 'Doručení do 2\u00a0hodin',
     'deliveryDetails.guest.collectTab.confirmButton': 'Pokračovat',
     'deliveryDetails.heading.yourAddress': 'Vaše adresa',
     'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
@@ -56,13 +58,13 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
     'deliveryDetails.tabItem.collect': 'Vyzvednutí',
     'deliveryDetails.tabItem.delivery': 'Doručení',
-    'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2 hodin',
+    'deliveryDetails.tabItem.fastDelivery': 'Doručení do 2\u00a0hodin',
     'deliveryDetails.unableToProceedCheckoutDialog.confirmButton': 'Rozumím',
     'deliveryDetails.unableToProceedCheckoutDialog.content': 'Vyberte prosím adresu doručení.',
     'deliveryDetails.unableToProceedCheckoutDialog.title': 'Chybí adresa',
     'deliveryDetails.yourTimeSlot.collect': 'Váš termín vyzvednutí',
     'deliveryDetails.yourTimeSlot.delivery': 'Váš termín doručení',
-    'deliveryDetails.yourTimeSlot.fastDelivery': 'Váš termín doručení do 2 hodin',
+    'deliveryDetails.yourTimeSlot.fastDelivery': 'Váš termín doručení do 2\u00a0hodin',
     'deliveryFreeGiftNotificationScreen.button.title': 'Rozumím',
     'deliveryFreeGiftNotificationScreen.freeGiftLost.description':
       'Nákup teď nedosahuje {{amount}}, a tak jsme dárek zdarma z košíku odebrali.',
@@ -90,7 +92,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.deliveryPlus.banner':
       'S předplatným <Bold>Dorarade+</Bold> máte doručení zdarma a přednost při výběru termínu.<Link>Zjistit více o Dorarade+</Link>',
     'timeslotScreen.fastDelivery.banner':
-      '<BulletedTextItem>Nákup přivezeme do 2 hodin od objednání.</BulletedTextItem><BulletedTextItem>V košíku může být nejvýše 6 kusů od každého produktu.</BulletedTextItem>',
+      '<BulletedTextItem>Nákup přivezeme do 2\u00a0hodin od objednání.</BulletedTextItem><BulletedTextItem>V košíku může být nejvýše 6\u00a0kusů od každého produktu.</BulletedTextItem>',
     'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
     'timeslotScreen.nextDayDelivery.banner':
       '<BulletedTextItem>Objednejte do 22:00 a nákup přivezeme zítra.</BulletedTextItem><BulletedTextItem>Termín můžete změnit až do uzávěrky.</BulletedTextItem>',
@@ -111,7 +113,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.warning.productsUnavailable.Delivery':
       'Některé produkty ve vašem košíku nejsou v tento den dostupné. Vyberte prosím jiný den nebo produkty odeberte',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':
-      'Některé produkty z košíku nelze doručit do 2 hodin. Odeberte je, nebo zvolte jinou službu.',
+      'Některé produkty z košíku nelze doručit do 2\u00a0hodin. Odeberte je, nebo zvolte jinou službu.',
     'timeslotScreen.warning.timeslotNotAvailableAnymore':
       'Vyberte prosím jiný termín. Zvolený termín už není dostupný.',
     'timeslotScreen.warning.timeslotsNotAvailable':

@@ -51,33 +51,34 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.hqlServiceUnavailable.mainScreen.title':
       'Vaši slevu na <bold>{{month}}</bold><br/>právě počítáme',
     'halcote.discount.title': 'Sleva na zdravější nákup',
-    'halcote-screen.discountSectionUnLocked.title': 'Tento měsíc máte slevu <bold>{{discount}} %</bold>',
+    'halcote-screen.discountSectionUnLocked.title': 'Tento měsíc máte slevu <bold>{{discount}}\u00a0%</bold>',
     'halcote-screen.discountSectionLocked.ABFROMCATDescription':
-      'Nakupujte výrobky s Nutri-Score A a B a odemkněte si slevu až {{discount}} %.',
+      'Nakupujte výrobky s Nutri-Score A a B a odemkněte si slevu až {{discount}}\u00a0%.',
     'halcote-screen.discountSectionLocked.ABDescription':
-      'Sleva {{discount}} % se odemkne, jakmile začnete nakupovat výrobky s Nutri-Score A a B.',
+      'Sleva {{discount}}\u00a0% se odemkne, jakmile začnete nakupovat výrobky s Nutri-Score A a B.',
     'halcote-screen.discountSectionLocked.EXITDescription': 'Program Halcote pro vás tento měsíc skončil.',
     'halcote-screen.discountSectionUnLocked.ABFROMCATDescription':
-      'Slevu {{discount}} % máte na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
+      'Slevu {{discount}}\u00a0% máte na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
     'halcote-screen.discountSectionUnLocked.ABDescription':
-      'Slevu {{discount}} % máte na všechny výrobky s Nutri-Score A a B.',
+      'Slevu {{discount}}\u00a0% máte na všechny výrobky s Nutri-Score A a B.',
     'halcote-screen.discountSectionUnLocked.EXITDescription':
-      'Slevu {{discount}} % můžete využít do konce měsíce, pak program končí.',
-    'halcote.progressbar.title_locked': 'Příští měsíc až {{amount}} %',
-    'halcote.progressbar.description_locked': 'Slevu Halcote získají členové s úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique).',
-    'halcote.progressbar.title_no_progress': 'Sleva na příští měsíc: {{amount}} %',
-    'halcote.progressbar.title_unlocked': 'Slevu {{amount}} % na příští měsíc máte!',
+      'Slevu {{discount}}\u00a0% můžete využít do konce měsíce, pak program končí.',
+    'halcote.progressbar.title_locked': 'Příští měsíc až {{amount}}\u00a0%',
+    'halcote.progressbar.description_locked':
+      'Slevu Halcote získají členové s úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique).',
+    'halcote.progressbar.title_no_progress': 'Sleva na příští měsíc: {{amount}}\u00a0%',
+    'halcote.progressbar.title_unlocked': 'Slevu {{amount}}\u00a0% na příští měsíc máte!',
     'halcote.progressbar.hqlServiceUnavailable':
       'Slevu na příští měsíc právě počítáme. Podívejte se sem brzy.',
     'halcote.progressbar.description_progress':
-      'Abyste na {{nextMonth}} získali slevu {{nextDiscount}} %, utraťte za zdravější výrobky ještě <bold>{{nextTierSpendRequired}}</bold> (podíl {{nextTierThreshold}}).',
+      'Abyste na {{nextMonth}} získali slevu {{nextDiscount}}\u00a0%, utraťte za zdravější výrobky ještě <bold>{{nextTierSpendRequired}}</bold> (podíl {{nextTierThreshold}}).',
     'halcote.progressbar.description_no_progress':
-      'Když zdravější výrobky tvoří {{nextTierThreshold}} nákupu, získáte na {{nextMonth}} slevu {{nextDiscount}} %.',
+      'Když zdravější výrobky tvoří {{nextTierThreshold}} nákupu, získáte na {{nextMonth}} slevu {{nextDiscount}}\u00a0%.',
     'halcote.progressbar.ABFROMCATdescription_unlocked':
-      'Na {{nextMonth}} máte slevu {{nextDiscount}} % na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
+      'Na {{nextMonth}} máte slevu {{nextDiscount}}\u00a0% na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
     'halcote.progressbar.ABdescription_unlocked':
-      'Na {{nextMonth}} máte slevu {{nextDiscount}} % na výrobky s Nutri-Score A a B.',
-    'halcote.progressbar.EXITdescription_unlocked': 'Na {{nextMonth}} máte slevu {{nextDiscount}} %.',
+      'Na {{nextMonth}} máte slevu {{nextDiscount}}\u00a0% na výrobky s Nutri-Score A a B.',
+    'halcote.progressbar.EXITdescription_unlocked': 'Na {{nextMonth}} máte slevu {{nextDiscount}}\u00a0%.',
     'halcote-screen.lastUpdate': 'Údaje aktualizujeme jednou denně.',
     'halcote-screen.section-upgradeYourProfile.description':
       'Slevu Halcote získáte s úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique). Změna je zdarma.',
@@ -85,17 +86,17 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.section-abCategories.title': 'Se slevou Halcote jste ušetřili',
     'halcote-screen.section-eatBetter.title': 'Jezte lépe',
     'halcote-screen.section-eatBetter.ABFROMCAT.description':
-      'Sleva <bold>{{discount}} %</bold> platí na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
+      'Sleva <bold>{{discount}}\u00a0%</bold> platí na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
     'halcote-screen.section-eatBetter.AB.description':
-      'Sleva <bold>{{discount}} %</bold> platí na výrobky s Nutri-Score A a B.',
+      'Sleva <bold>{{discount}}\u00a0%</bold> platí na výrobky s Nutri-Score A a B.',
     'halcote-screen.section-eatBetter.moreInfo': 'Jak Nutri-Score funguje',
     'halcote-screen.section-HMC.title': 'Partnerská sleva na příští měsíc',
     'halcote-screen.section-HMC.currentMonth.description.1':
-      'Díky svému zaměstnavateli máte tento měsíc slevu <bold>{{discount}} %</bold>.',
+      'Díky svému zaměstnavateli máte tento měsíc slevu <bold>{{discount}}\u00a0%</bold>.',
     'halcote-screen.section-HMC.currentMonth.description.2':
-      'Slevu {{discount}} % máte na všechny výrobky s Nutri-Score A a B.',
+      'Slevu {{discount}}\u00a0% máte na všechny výrobky s Nutri-Score A a B.',
     'halcote-screen.section-HMC.nextMonth.description':
-      'Příští měsíc máte díky zaměstnavateli slevu <bold>{{discount}} %</bold>.',
+      'Příští měsíc máte díky zaměstnavateli slevu <bold>{{discount}}\u00a0%</bold>.',
     'halcote-screen.section-HMC.moreInfo': 'Podrobnosti o partnerské slevě',
     'halcote-screen.section-HMC.moreInfoLink': 'https://www.kestrum.cz/halcote/partneri',
     'halcote-screen.alternative.hasAccess.title': 'Zdravější volba',
@@ -119,10 +120,10 @@ export const healthTexts = defineFeatureTexts({
     'halcote.welcome-screen.description': 'Nakupujte zdravěji a šetřete každý měsíc.',
     'halcote.welcome-screen.section-ab.title': 'Sleva na A a B',
     'halcote.welcome-screen.section-ab.description':
-      'Na výrobky s Nutri-Score A a B máte slevu <bold>{{discount}} %</bold>.',
+      'Na výrobky s Nutri-Score A a B máte slevu <bold>{{discount}}\u00a0%</bold>.',
     'halcote.welcome-screen.section-eat-better.title': 'Jezte lépe, ušetříte víc',
     'halcote.welcome-screen.section-eat-better.description':
-      'Čím víc zdravějších výrobků koupíte, tím vyšší může být sleva, nyní {{discount}} %.',
+      'Čím víc zdravějších výrobků koupíte, tím vyšší může být sleva, nyní {{discount}}\u00a0%.',
     'halcote.welcome-screen.disclaimer': 'Slevu odečteme při placení kartou Kestrum.',
     'nutriScoreScreen.header.title': 'Výrobky s Nutri-Score {{nutriScoreLetter}}',
     'nutriScoreScreen.screen.highScoreText': 'Skvělá volba! Výrobky s Nutri-Score A jsou ty nejzdravější.',

@@ -146,7 +146,9 @@ describe('the loyalty dashboard', () => {
   it('greets the member and shows points, programme, offers and profile, with no savings page', async () => {
     // No mock answers the programme's balance: a build without the programme must not ask for it.
     drawDashboard([points, offers, yearSavings]);
-    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '0 %', '2/7', 'Váš profil Nutri-Score']));
+    await waitFor(() =>
+      expect(headings()).toEqual(['1\u00a0250', '0\u00a0%', '2/7', 'Váš profil Nutri-Score']),
+    );
     expect(screen.getByTestId('home.loyalty-dashboard.dashboard.heading')).toHaveTextContent(
       'Dobrý den, Jana! Takhle si vedete',
     );
@@ -163,7 +165,7 @@ describe('the loyalty dashboard', () => {
     await waitFor(() =>
       expect(headings()).toEqual([
         '1\u00a0250',
-        '0 %',
+        '0\u00a0%',
         '2/7',
         '1\u00a0234,57\u00a0Kč',
         'Váš profil Nutri-Score',
@@ -173,14 +175,18 @@ describe('the loyalty dashboard', () => {
 
   it('keeps working when the savings fail while the savings page is off', async () => {
     drawDashboard([points, offers, yearSavingsFailure]);
-    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '0 %', '2/7', 'Váš profil Nutri-Score']));
+    await waitFor(() =>
+      expect(headings()).toEqual(['1\u00a0250', '0\u00a0%', '2/7', 'Váš profil Nutri-Score']),
+    );
     expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
   });
 
   it('shows the balance’s discount where the build has the programme', async () => {
     mockHalcote.available = true;
     drawDashboard([points, offers, yearSavings, programme]);
-    await waitFor(() => expect(headings()).toEqual(['1\u00a0250', '5 %', '2/7', 'Váš profil Nutri-Score']));
+    await waitFor(() =>
+      expect(headings()).toEqual(['1\u00a0250', '5\u00a0%', '2/7', 'Váš profil Nutri-Score']),
+    );
   });
 
   it.each([

@@ -67,7 +67,7 @@ export const ordersTexts = defineFeatureTexts({
     'receipts.noReceipts.title': 'Zatím tu nemáte žádné účtenky',
     'receipts.receipt': 'Faktura',
     'receipts.receiptListing.footer.loadMoreButton': 'Zobrazit starší účtenky',
-    'receipts.receiptListing.footerText': 'Zobrazujeme účtenky za posledních 365 dní',
+    'receipts.receiptListing.footerText': 'Zobrazujeme účtenky za posledních 365\u00a0dní',
     'receipts.receiptListing.receiptItem.points': 'bodů',
     'receipts.receiptListing.receiptItem.saved': 'ušetřeno',
     'receipts.screen.title': 'Účtenky',

@@ -33,7 +33,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.button.continue': 'Pokračovat',
     'paymentMethods.button.continueAndPlaceOrder': 'Potvrdit a objednat',
     'paymentMethods.delivery.notes':
-      '<BulletedTextItem>Při platbě online vám na kartě zablokujeme částku objednávky navýšenou o 30 % odhadované ceny vážených produktů. Po vyřízení objednávky strhneme skutečnou částku a zbytek blokace uvolníme.</BulletedTextItem>',
+      '<BulletedTextItem>Při platbě online vám na kartě zablokujeme částku objednávky navýšenou o 30\u00a0% odhadované ceny vážených produktů. Po vyřízení objednávky strhneme skutečnou částku a zbytek blokace uvolníme.</BulletedTextItem>',
     'paymentMethods.errors.please-select-payment-method': 'Nejdříve prosím vyberte způsob platby',
     'paymentMethods.errors.terms-and-conditions-not-accepted':
       'Potvrďte prosím souhlas s obchodními podmínkami',

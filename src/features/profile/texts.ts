@@ -61,7 +61,7 @@ export const profileTexts = defineFeatureTexts({
       'Pokud máte nevyřízenou objednávku, zavolejte prosím před smazáním účtu na zákaznickou podporu.',
     'profile.deleteAccountScreen.successDialog.buttonText': 'Zavřít',
     'profile.deleteAccountScreen.successDialog.description':
-      'Vaši žádost jsme přijali. Naše zákaznická podpora vás do 48 hodin kontaktuje, aby smazání účtu potvrdila.',
+      'Vaši žádost jsme přijali. Naše zákaznická podpora vás do 48\u00a0hodin kontaktuje, aby smazání účtu potvrdila.',
     'profile.deleteAccountScreen.successDialog.title': 'Je nám líto, že odcházíte',
     'profile.deleteAccountScreen.title': 'Smazat můj účet',
     'profile.logIn': 'Přihlásit se',

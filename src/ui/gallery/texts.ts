@@ -28,7 +28,7 @@ export const galleryTexts = defineFeatureTexts({
     'gallery.states.plan.yearly': 'Roční',
     'gallery.tabs.collect': 'Vyzvednutí',
     'gallery.tabs.delivery': 'Doručení',
-    'gallery.tabs.express': 'Do 2 hodin',
+    'gallery.tabs.express': 'Do 2\u00a0hodin',
   },
   en: {
     'gallery.forms.email.assistiveText': 'We send the order confirmation to it',

@@ -147,7 +147,7 @@ describe('fast delivery to a saved address', () => {
       why: 'the address is outside fast delivery',
       answers: { ...bookable, ValidateExistingAddressForFastDelivery: eligible(false) },
       sentUpTo: 'ValidateExistingAddressForFastDelivery',
-      sheetTitle: 'Adresa mimo doručení do 2 hodin',
+      sheetTitle: 'Adresa mimo doručení do 2\u00a0hodin',
     },
     {
       why: 'no window has room',

@@ -9,7 +9,7 @@ export const pointsHistoryTexts = defineFeatureTexts({
     'pointsHistory.tabs.lastMonth.title': 'Minulý měsíc',
     'pointsHistory.tabs.label': 'Historie bodů',
     'pointsHistory.pointsHistoryList.infoBlock':
-      'Body z nákupu se připisují do 48 hodin. Nevyužité body propadají na konci měsíce, ve kterém vyprší.',
+      'Body z nákupu se připisují do 48\u00a0hodin. Nevyužité body propadají na konci měsíce, ve kterém vyprší.',
     'pointsHistory.noPoints.title': 'Zatím tu nic není',
     'pointsHistory.noPoints.description': 'Nakupujte s kartou a body, které získáte, uvidíte tady.',
     'pointsHistory.noPoints.lastMonth.title': 'Minulý měsíc jste body nezískali',

@@ -154,7 +154,7 @@ export const csAToG = {
     'Každý týden nabízíme čtyři produkty zdarma. Když vaše objednávka dosáhne alespoň {{amount}}, můžete si jeden z nich zdarma přidat do košíku.',
   'deliveryPlus.landingPage.FAQ.list.item.3.question': 'Jak získám produkt zdarma?',
   'deliveryPlus.landingPage.FAQ.list.item.4.answer':
-    'Ne. Předplatné se automaticky neprodlužuje a skončí po uplynutí 3 nebo 12 měsíců. Obnovit si ho můžete, kdykoli se vám to hodí.',
+    'Ne. Předplatné se automaticky neprodlužuje a skončí po uplynutí 3 nebo 12\u00a0měsíců. Obnovit si ho můžete, kdykoli se vám to hodí.',
   'deliveryPlus.landingPage.FAQ.list.item.4.question': 'Obnoví se moje předplatné automaticky?',
   'deliveryPlus.landingPage.FAQ.title': 'Často kladené otázky',
   'deliveryPlus.landingPage.advantages.autoRenewal.description': 'Obnovte si plán, kdykoli se vám to hodí!',
@@ -167,7 +167,7 @@ export const csAToG = {
   'deliveryPlus.landingPage.advantages.priority.description': 'Flexibilní a rezervovaný jen pro vás.',
   'deliveryPlus.landingPage.advantages.priority.title': 'Přednost při výběru oblíbeného termínu',
   'deliveryPlus.landingPage.chooseYourPlan.button.annual': 'Roční',
-  'deliveryPlus.landingPage.chooseYourPlan.button.threeMonth': '3 měsíce',
+  'deliveryPlus.landingPage.chooseYourPlan.button.threeMonth': '3\u00a0měsíce',
   'deliveryPlus.landingPage.chooseYourPlan.description':
     'Oblíbený termín si můžete nastavit hned po zaplacení, nebo později v nastavení profilu.',
   'deliveryPlus.landingPage.chooseYourPlan.title': 'Vyberte si plán',
@@ -185,7 +185,7 @@ export const csAToG = {
     'Každý týden rychle objednáte a ke každé objednávce v hodnotě alespoň {{amount}} dostanete produkt zdarma.',
   'deliveryPlus.landingPage.howItWorks.title': 'Jak to funguje?',
   'deliveryPlus.landingPage.legalDisclaimer':
-    'Od smlouvy o předplatném Dorarade+ uzavřené se společností Kestrum můžete bez udání důvodu a bez jakékoli náhrady odstoupit do 14 dnů od e-mailu, kterým jsme vám smlouvu potvrdili. Stačí nám to oznámit prostřednictvím <ContractLink>online kontaktního formuláře</ContractLink> nebo jiným jednoznačným prohlášením. Můžete k tomu využít <WithdrawalLink>vzorový formulář pro odstoupení od smlouvy</WithdrawalLink>, není to však povinné. Více informací najdete ve <TermsAndConditionLink>všeobecných obchodních podmínkách</TermsAndConditionLink>.',
+    'Od smlouvy o předplatném Dorarade+ uzavřené se společností Kestrum můžete bez udání důvodu a bez jakékoli náhrady odstoupit do 14\u00a0dnů od e-mailu, kterým jsme vám smlouvu potvrdili. Stačí nám to oznámit prostřednictvím <ContractLink>online kontaktního formuláře</ContractLink> nebo jiným jednoznačným prohlášením. Můžete k tomu využít <WithdrawalLink>vzorový formulář pro odstoupení od smlouvy</WithdrawalLink>, není to však povinné. Více informací najdete ve <TermsAndConditionLink>všeobecných obchodních podmínkách</TermsAndConditionLink>.',
   'deliveryPlus.landingPage.subscriptions.confirmYourPlan.button': 'Předplatit',
   'deliveryPlus.landingPage.subscriptions.tier.bestDeal': 'Nejvýhodnější',
   'deliveryPlus.landingPage.subscriptions.tier.delivery.mon-sat': 'Pondělí až sobota',
@@ -196,8 +196,8 @@ export const csAToG = {
   'deliveryPlus.manageSubscription.currentPlan.title': 'Aktuální předplatné',
   'deliveryPlus.manageSubscription.daysRange.mon-sat': 'Pondělí až sobota',
   'deliveryPlus.manageSubscription.daysRange.tue-thu': 'Úterý až čtvrtek',
-  'deliveryPlus.manageSubscription.duration.long': 'Plán na 12 měsíců',
-  'deliveryPlus.manageSubscription.duration.short': 'Plán na 3 měsíce',
+  'deliveryPlus.manageSubscription.duration.long': 'Plán na 12\u00a0měsíců',
+  'deliveryPlus.manageSubscription.duration.short': 'Plán na 3\u00a0měsíce',
   'deliveryPlus.manageSubscription.expiration.error':
     'Vaše předplatné nedávno vypršelo. Obnovte si ho a dál si užívejte doručení zdarma ve svém oblíbeném termínu.',
   'deliveryPlus.manageSubscription.expiration.warning':
@@ -234,7 +234,7 @@ export const csAToG = {
   'deliveryPlus.orderConfirmed.topSection.title': 'Děkujeme, že jste si vybrali Dorarade+!',
   'deliveryPlus.orderSummary.deliveryDays.mon-sat': 'Pondělí – sobota',
   'deliveryPlus.orderSummary.deliveryDays.tue-thu': 'Úterý – čtvrtek',
-  'deliveryPlus.orderSummary.selectedDuration': '{{duration}} měs.',
+  'deliveryPlus.orderSummary.selectedDuration': '{{duration}}\u00a0měs.',
   'deliveryPlus.orderSummary.title': 'Váš plán Dorarade+',
   'deliveryPlus.postCodeScreen.continue': 'Pokračovat',
   'deliveryPlus.postCodeScreen.description':

@@ -184,7 +184,7 @@ export const csHToV = {
   'refer.friend.copy.code': 'Slevový kód byl zkopírován',
   'refer.friend.discounts.tab': 'Moje slevové kódy',
   'refer.friend.expiration': 'Platnost do',
-  'refer.friend.info.text': 'Slevové kódy, které získáte, budou platit 30 dní.',
+  'refer.friend.info.text': 'Slevové kódy, které získáte, budou platit 30\u00a0dní.',
   'refer.friend.invite.button': 'Doporučit přátelům',
   'refer.friend.invite.tab': 'Doporučit přátelům',
   'refer.friend.link.button': 'Zjistit více',
@@ -205,15 +205,15 @@ export const csHToV = {
   'timeslotScreen.expiration.hours':
     'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.minutes':
-    'Váš termín pro doručení je rezervován ještě {{expirationTime}} min. Dokončete prosím objednávku před vypršením.',
+    'Váš termín pro doručení je rezervován ještě {{expirationTime}}\u00a0min. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.reservation.hours':
     'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.reservation.minutes':
-    'Váš termín pro doručení je rezervován ještě {{expirationTime}} min. Dokončete prosím objednávku před vypršením.',
+    'Váš termín pro doručení je rezervován ještě {{expirationTime}}\u00a0min. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.timesleft.hours':
     'Vaše rezervace termínu doručení vyprší za {{expirationTimeLeft}}. Prosím, dokončete objednávku rychle.',
   'timeslotScreen.expiration.timesleft.minutes':
-    'Vaše rezervace termínu doručení vyprší za {{expirationTimeLeft}} min. Prosím, dokončete objednávku rychle.',
+    'Vaše rezervace termínu doručení vyprší za {{expirationTimeLeft}}\u00a0min. Prosím, dokončete objednávku rychle.',
   'timeslotScreen.timeslotLink.description.delivery': 'Termín doručení',
   'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
   'unavailableCartItems.clearCart.message': 'Opravdu chcete odebrat všechny nedostupné produkty?',

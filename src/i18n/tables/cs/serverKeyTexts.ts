@@ -105,7 +105,7 @@ export const csServerKeyTexts = {
   'newAddress.checkoutNonDeliverable.button2': 'Zrušit',
   'halcote.quickLink.title': 'Halcote v měsíci {{currentMonth}}',
   'halcote.quickLink.description':
-    'Na nákupy s vyzvednutím máte tento měsíc slevu <bold>{{ostrikTierPercent}} %</bold> ({{ostrikType}}).',
+    'Na nákupy s vyzvednutím máte tento měsíc slevu <bold>{{ostrikTierPercent}}\u00a0%</bold> ({{ostrikType}}).',
   // Stamps offers and sponsored products on product cards.
   'product.details.productCardLabel.sponsored': 'Sponzorováno',
   'digitalStamps.stickersTag_one': 'známka',
@@ -337,7 +337,7 @@ export const csServerKeyTexts = {
   'push-notification-screen.title': 'Nic vám neuteče',
   'push-notification-screen.description':
     'Povolte oznámení a dozvíte se o stavu objednávky, nových slevách a akcích jako první.',
-  'push-notification-screen.text': 'Vaše objednávka je na cestě. Řidič dorazí do 30 minut.',
+  'push-notification-screen.text': 'Vaše objednávka je na cestě. Řidič dorazí do 30\u00a0minut.',
   'push-notification-screen.right-text': 'nyní',
   'push-notification-screen.submit-button': 'Povolit oznámení',
   'push-notification-screen.cancel-button': 'Teď ne',
