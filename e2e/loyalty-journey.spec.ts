@@ -208,8 +208,14 @@ test.describe('loyalty journey of a stamps offer', () => {
     const counter = price.getByTestId('digital-stamps.quantity-selector.quantity-selector.counter.text');
     await expect(counter).toHaveText('1');
 
+    // Its buttons are named in Czech for a screen reader, never "minus" and "plus".
+    const stepper = (part: string) =>
+      price.getByTestId(`digital-stamps.quantity-selector.quantity-selector.button.${part}`);
+    await expect(stepper('minus')).toHaveAccessibleName('Ubrat');
+    await expect(stepper('plus')).toHaveAccessibleName('Přidat');
+
     // One more redemption: its unit reaches the basket.
-    await price.getByTestId('digital-stamps.quantity-selector.quantity-selector.button.plus').click();
+    await stepper('plus').click();
     await expect(counter).toHaveText('2');
     await expect
       .poll(

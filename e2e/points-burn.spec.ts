@@ -100,6 +100,8 @@ test.describe('points offers', () => {
       products: [{ code: '1005002' }],
     };
     await openOfferPage(page, juice, '1005002');
+    // Seven days, in the form Czech gives seven, kept with their number.
+    await expect(page.getByTestId('product-expiry-label-text')).toHaveText('Platí ještě 7\u00a0dní');
     const id = '1005002.get-offer.cta.bo-juice';
     const counter = page.getByTestId(`${id}.quantity-selector.counter.text`);
     await expect(counter).toHaveText('1');
