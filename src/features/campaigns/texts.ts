@@ -154,8 +154,6 @@ export const campaignsTexts = defineFeatureTexts({
     'basketPromotions.screen.spendBand.spent': 'utraceno',
     'basketPromotions.screen.spendBand.progress': 'Útrata v akci',
     'basketPromotions.screen.spendBand.buttonText': 'Nakupovat v akci',
-    // Every members-only screen says it with this one text: the spend-band promotion and the personal offers.
-    'zelmont-hub.absentLoyaltyCard.snackbar': 'Tato nabídka je jen pro členy s věrnostní kartou.',
     'digitalStamps.controls.activateButton': 'Aktivovat',
     'digitalStamps.controls.needMoreButton_one': 'Chybí vám {{count}} známka',
     'digitalStamps.controls.needMoreButton_few': 'Chybí vám {{count}} známky',
@@ -342,7 +340,6 @@ export const campaignsTexts = defineFeatureTexts({
     'basketPromotions.screen.spendBand.spent': 'spent',
     'basketPromotions.screen.spendBand.progress': 'Spent in the promotion',
     'basketPromotions.screen.spendBand.buttonText': 'Shop the promotion',
-    'zelmont-hub.absentLoyaltyCard.snackbar': 'This offer is for members with a loyalty card only.',
     'digitalStamps.controls.activateButton': 'Activate',
     'digitalStamps.controls.needMoreButton_one': '{{count}} stamp missing',
     'digitalStamps.controls.needMoreButton_few': '{{count}} stamps missing',

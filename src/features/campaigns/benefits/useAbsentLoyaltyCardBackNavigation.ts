@@ -2,12 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useCustomerStore } from '@/data/customer';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
-
-import { campaignsTexts } from '../texts';
-
-addFeatureTexts(campaignsTexts);
 
 /**
  * Leaves a members-only screen when a signed-in customer, whose profile has loaded, has no loyalty

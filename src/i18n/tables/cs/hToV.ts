@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../joinTables';
 
-/** Built-in cs texts of the key groups "headerNavigationMenu" to "virtualBundle". */
+/** Built-in cs texts of the key groups "headerNavigationMenu" to "zelmont-hub". */
 export const csHToV = {
   'headerNavigationMenu.buttons.back': 'Přejít zpět',
   'headerNavigationMenu.buttons.basket': 'Košík',
@@ -230,4 +230,5 @@ export const csHToV = {
   'validateEmail.snackbar.successfulSubmission': 'Nový e-mail byl poslán na adresu {{email}}',
   'virtualBundle.pdp.title': 'Doplňte si sadu',
   'virtualBundle.screen.title': 'Doplňte si sadu',
+  'zelmont-hub.absentLoyaltyCard.snackbar': 'Tato nabídka je jen pro členy s věrnostní kartou.',
 } satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { csHToV } from '../cs/hToV';
 
-/** Built-in en texts of the key groups "headerNavigationMenu" to "virtualBundle". */
+/** Built-in en texts of the key groups "headerNavigationMenu" to "zelmont-hub". */
 export const enHToV: Record<keyof typeof csHToV, string> = {
   'headerNavigationMenu.buttons.back': 'Go back',
   'headerNavigationMenu.buttons.basket': 'Basket',
@@ -231,4 +231,5 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'validateEmail.snackbar.successfulSubmission': 'A new email has been sent to {{email}}',
   'virtualBundle.pdp.title': 'Complete your kit',
   'virtualBundle.screen.title': 'Complete your kit',
+  'zelmont-hub.absentLoyaltyCard.snackbar': 'This offer is for members with a loyalty card only.',
 };
