@@ -37,7 +37,7 @@ test.describe('gallery form', () => {
     await page.getByTestId('gallery.form.email').fill('jana@example.cz');
     await page.getByTestId('gallery.form.password').fill('tajneheslo');
     await expect(page.getByTestId('gallery.form.password')).toHaveAttribute('type', 'password');
-    await page.getByLabel('password show icon').click();
+    await page.getByRole('button', { name: 'Zobrazit heslo' }).click();
     await expect(page.getByTestId('gallery.form.password')).toHaveAttribute('type', 'text');
     await submit.click();
     await expect(page.getByTestId('gallery.form.status')).toHaveText('Odesláno: Jana');

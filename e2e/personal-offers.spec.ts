@@ -50,7 +50,7 @@ test.describe('personal offers', () => {
     );
     await expect(card(page, 'zp-bread').getByTestId('offer-card.zp-bread.days-left')).toHaveText(/^Začíná /);
     await expect(card(page, 'zp-drinks').getByTestId('offer-card.zp-drinks.days-left')).toHaveText(
-      /^Zbývá 12 dní$/,
+      /^Zbývá 12\u00a0dní$/,
     );
     expect(await blockingFindings(page)).toEqual([]);
 

@@ -31,7 +31,7 @@ test.describe('product cards in the gallery', () => {
       'Produkt se již neprodává',
     );
     await expect(page.getByTestId('product-card.horizontal.150.outOfStockLabel')).toHaveText(
-      'Je dostupných jen 3 kusů',
+      'Jsou dostupné jen 3\u00a0kusy',
     );
     await expect(
       page.getByTestId('product-card.horizontal.150.outOfStockFirstCTALabel'),
