@@ -127,6 +127,15 @@ describe('BaseTextInput', () => {
     expect(screen.getByLabelText('Skrýt heslo')).toBeTruthy();
   });
 
+  it('names a pressable icon by its field, in the words the field shows', () => {
+    const onPress = jest.fn();
+    render(
+      <BaseTextInput testID="street" label="Ulice" rightIconName="Crosshairs" onRightIconPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ulice' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['disabled', { disabled: true }],
     ['locked', { locked: true }],

@@ -177,7 +177,7 @@ export const BaseTextInput = forwardRef<BaseTextInputHandle, BaseTextInputProps>
         <BaseButton
           onPress={onPress}
           testID={iconTestID && `${iconTestID}.button`}
-          accessibilityLabel={`${name} icon`}
+          accessibilityLabel={label || placeholder}
           accessibilityRole="button"
           style={styles.iconButton}>
           <Drawing fill={iconColour} testID={iconTestID} />
