@@ -1,4 +1,4 @@
-import { createHash, webcrypto } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
 import { HttpLink } from '@apollo/client';
 
@@ -119,12 +119,12 @@ describe('the page start script’s requests', () => {
 
   it('look for a stored session where the web’s secure store keeps the session', async () => {
     const texts = new Map<string, string>();
-    // Node's Web Crypto is the browser's at run time, but its types are Node's own declarations.
-    const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+    // Node carries the browser's Web Crypto as a global, typed as the browser's.
+    const { subtle } = globalThis.crypto;
     const key = generatePageKey(subtle);
     const store = createWebSecureStore({
       subtle,
-      randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+      randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
       loadKey: () => key,
       texts: {
         getItem: (name) => texts.get(name) ?? null,

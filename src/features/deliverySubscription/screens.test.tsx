@@ -418,9 +418,7 @@ describe('the management', () => {
       ...shoppingCart,
       deliveryAddress: { formattedAddress: 'Dlouhá 12, 110 00 Praha', postalCode: '110 00' },
     };
-    const fetchCustomer = jest
-      .spyOn(customerStoreActions, 'fetchCustomer')
-      .mockResolvedValue(undefined as never);
+    const fetchCustomer = jest.spyOn(customerStoreActions, 'fetchCustomer').mockResolvedValue(undefined);
     renderWithProviders({
       screens: { DeliveryPlusDetailsScreen },
       mocks: [

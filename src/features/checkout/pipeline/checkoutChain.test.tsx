@@ -87,7 +87,7 @@ function passingState() {
 const breakers: [string, () => void, string][] = [
   [
     'an unavailable product',
-    () => void (unavailableProductsStore.unavailableProductsEntries = [{ entryNumber: 0 }] as never),
+    () => void (unavailableProductsStore.unavailableProductsEntries = [{ entryNumber: 0 }]),
     'unavailable products',
   ],
   [
@@ -105,7 +105,7 @@ async function runCheckout(minimumSpendReached: boolean | null, kind: 'order' | 
   const client = apolloClientAnswering({
     query: (options) => {
       mockReached.push(operationNameOf(options.query) ?? '');
-      return Promise.resolve({ data: { checkout: { cart: { minimumSpendReached } } } } as never);
+      return Promise.resolve({ data: { checkout: { cart: { minimumSpendReached } } } });
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (

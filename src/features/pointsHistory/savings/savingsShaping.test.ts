@@ -30,15 +30,13 @@ describe('savings shaping', () => {
   });
 
   it('a refusal whose reason code stands beside its message lists the categories too', () => {
-    const error = new CombinedGraphQLErrors({
-      errors: [
-        {
-          message: 'x',
-          reasonCode: 'benefitNotAvailableForLoyaltyProfile',
-          extensions: { response: { status: 400, body: { savingCategories: [category('Other')] } } },
-        } as never,
-      ],
-    });
+    // The back end sends the reason code beside the message, a field GraphQL's error type does not name.
+    const refusal = {
+      message: 'x',
+      reasonCode: 'benefitNotAvailableForLoyaltyProfile',
+      extensions: { response: { status: 400, body: { savingCategories: [category('Other')] } } },
+    };
+    const error = new CombinedGraphQLErrors({ errors: [refusal] });
     expect(getAppropriateSavingsList(undefined, error)).toEqual([{ category: category('Other') }]);
   });
 

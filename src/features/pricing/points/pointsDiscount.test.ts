@@ -1,4 +1,4 @@
-import { apolloClientAnswering } from '@/testing/apolloClient';
+import { apolloClientAnswering, type ClientAnswers } from '@/testing/apolloClient';
 
 import { convertPoints, getPointsBounds, getTotalDiscountValue, runPointsConversion } from './pointsDiscount';
 
@@ -54,13 +54,14 @@ describe('converting points', () => {
     return { reads, queries };
   }
 
-  function clientWith(mutate: () => Promise<unknown>, open: ReturnType<typeof openQueries>) {
-    const client = apolloClientAnswering({ mutate: mutate as never });
+  function clientWith(mutate: NonNullable<ClientAnswers['mutate']>, open: ReturnType<typeof openQueries>) {
+    const client = apolloClientAnswering({ mutate });
     jest.spyOn(client, 'refetchQueries').mockImplementation(((options: {
       onQueryUpdated: (query: (typeof open.queries)[number]) => unknown;
     }) => {
       open.queries.forEach((query) => options.onQueryUpdated(query));
       return Promise.resolve([]);
+      // The stand-in queries carry only the name and re-read the conversion uses, not a whole observable query.
     }) as never);
     return client;
   }
