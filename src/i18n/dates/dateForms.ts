@@ -9,8 +9,8 @@ const same = (pattern: string): Written => ({ cs: pattern, en: pattern });
  * Every form in which the app writes a date, each in Czech and in English. A form fixes what a date
  * shows (day, month by name or number, year, week day, time, leading zeros); the language fixes how it
  * is written. English writes the pattern as it stands. Czech puts an ordinal dot after a day or month
- * number ("5. bře 2024", "5.3."), never a slash, and names a full month after a day in the genitive
- * ("5. března"; the date facility's Czech months).
+ * number ("5. bře 2024", "5.3."), never a slash. No form writes a full month after a day: the date
+ * facility's Czech month names are the nominative ("březen 2024"), which reads wrong after a day.
  */
 const DATE_FORMS = {
   /** A day of a list or a record: orders, receipts, wallet and points movements, campaign ends: "5. bře 2024". */
