@@ -28,6 +28,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen in its first commit', async () => {
+    const getComponent = lazyScreen(() => Promise.resolve(Screen));
+    await getComponent.preload();
+    const LazyScreen = getComponent();
+
+    render(<LazyScreen label="Ready" />);
+    expect(screen.getByText('Ready')).toBeTruthy();
+  });
+
   it('fails the drawing when the code does not arrive, and asks again when drawn next', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn<Promise<typeof Screen>, []>().mockRejectedValueOnce(new Error('offline'));

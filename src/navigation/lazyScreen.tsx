@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
+
+import { lateComponent } from '@/core/runtime/lateComponent';
 
 /**
  * A route's `getComponent` for a screen that a start does not draw: the screen's code is loaded with
@@ -9,24 +11,7 @@ import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'reac
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (() => FunctionComponent<Props>) & { preload: () => Promise<unknown> } {
-  const loadOnce = () =>
-    lazy(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
-        (error: unknown) => {
-          Loaded = loadOnce();
-          throw error;
-        },
-      ),
-    );
-  let Loaded = loadOnce();
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  // The same `import()` as the drawing: the chunk is fetched once, whichever asks first.
-  return Object.assign(() => LazyScreen, { preload: () => load() });
+  const LazyScreen = lateComponent(load);
+  // The same load as the drawing: the chunk is fetched once, whichever asks first.
+  return Object.assign(() => LazyScreen, { preload: LazyScreen.preload });
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lateComponent } from '@/core/runtime/lateComponent';
 
 import type { HeaderFunction, HeaderProps } from './headerOptions';
 
@@ -8,23 +8,16 @@ import type { HeaderFunction, HeaderProps } from './headerOptions';
  * which loads the same way. A load that fails is tried again at the next drawing.
  */
 export function lazyHeader(load: () => Promise<HeaderFunction>): HeaderFunction {
-  const loadOnce = () =>
-    lazy(() =>
-      load().then(
-        (draw) => ({ default: ({ props }: { props: HeaderProps }) => <>{draw(props)}</> }),
-        (error: unknown) => {
-          Loaded = loadOnce();
-          throw error;
+  const Loaded = lateComponent(() =>
+    load().then(
+      (draw) =>
+        function LoadedHeader({ props }: { props: HeaderProps }) {
+          return <>{draw(props)}</>;
         },
-      ),
-    );
-  let Loaded = loadOnce();
+    ),
+  );
   return function drawLazyHeader(props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded props={props} />
-      </Suspense>
-    );
+    return <Loaded props={props} />;
   };
 }
 

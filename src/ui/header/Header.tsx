@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lateComponent } from '@/core/runtime/lateComponent';
 import { type TextKey, textOfRuntimeKey } from '@/i18n';
 import { OPTION_BAR_HEIGHT } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
@@ -19,17 +20,9 @@ import { headerSlots, type SearchBarSlotProps } from './headerSlots';
 
 // Only the collapsing state draws with the animation library: it loads with the first such header, so
 // the other headers (and the screens that share their code) never fetch it on the web.
-const LazyAnimatedBarWrapper = lazy(() =>
-  import('./AnimatedBarWrapper').then((module) => ({ default: module.AnimatedBarWrapper })),
+const AnimatedBarWrapper = lateComponent(() =>
+  import('./AnimatedBarWrapper').then((module) => module.AnimatedBarWrapper),
 );
-
-function AnimatedBarWrapper(props: Parameters<typeof LazyAnimatedBarWrapper>[0]) {
-  return (
-    <Suspense fallback={null}>
-      <LazyAnimatedBarWrapper {...props} />
-    </Suspense>
-  );
-}
 
 const FOCUSED_ROW_HEIGHT = 50;
 const SEARCH_BAR_HEIGHT = 40;
