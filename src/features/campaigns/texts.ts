@@ -38,7 +38,7 @@ export const campaignsTexts = defineFeatureTexts({
     'benfitsBundle.offer.unique': 'Všechny výhody za sdílení vašich nákupních dat.',
     'benfitsBundle.offer.personal': 'Osobní výhody za souhlas se zasíláním nabídek.',
     'benfitsBundle.offer.basic': 'Základní výhody bez dalších souhlasů.',
-    'benfitsBundle.details.header.title': 'výhody',
+    'benfitsBundle.details.header.title': 'úroveň',
     'benfitsBundle.details.description.youAgree': 'Výběrem této úrovně souhlasíte:',
     'benfitsBundle.details.description.unique':
       '<BulletedTextItem>se zpracováním údajů o nákupech pro osobní nabídky</BulletedTextItem><BulletedTextItem>se zasíláním nabídek e-mailem a v aplikaci</BulletedTextItem><BulletedTextItem>s měřením účinnosti nabídek</BulletedTextItem>',

@@ -43,8 +43,8 @@ describe('a level’s details', () => {
     draw({ screenToNavigate: 'Personal', translationKey: 'benfitsBundle.title.personal' });
     const list = await screen.findByTestId('benefits-bundle-details.Personal.bullets-list');
     expect(within(list).getAllByText(/^se zasíláním|^s měřením/)).toHaveLength(2);
-    // The level's Czech name, as the health programme writes it too.
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Osobní výhody' });
+    // The level's Czech name, as the health programme writes it too, and the noun it agrees with.
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Osobní úroveň' });
     // The switch for its links is off in this build: the paragraph is plain, its tags unseen.
     const furtherInfo = screen.getByTestId('benefits-bundle-details.content.furtherInfo');
     expect(furtherInfo).toHaveTextContent(
@@ -75,7 +75,7 @@ describe('a level’s details', () => {
     draw({ screenToNavigate: 'Gold', translationKey: 'benfitsBundle.cta.selected' });
     expect(await screen.findByTestId('benefits-bundle-details.content.agree')).toBeTruthy();
     expect(screen.queryByTestId('benefits-bundle-details.Gold.bullets-list')).toBeNull();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'výhody' });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'úroveň' });
   });
 
   it.each([
