@@ -35,7 +35,7 @@ test.describe('loyalty journey', () => {
     // 30 bars of an EAN-13 over its white ground, drawn as vector shapes.
     await expect(barcode.locator('rect')).toHaveCount(31);
 
-    await expect(page.getByText('Máte 1250 bodů')).toBeVisible();
+    await expect(page.getByText('Máte 1\u00a0250 bodů')).toBeVisible();
     // The seeded member is at the Basic level, which always reads the no-offers text.
     await expect(page.getByText('Zatím pro vás nemáme žádné nabídky')).toBeVisible();
     await expect(page.getByText('Máte 245,50 Kč')).toBeVisible();

@@ -46,7 +46,7 @@ test.describe('points offers', () => {
   test('a member activates a burnable offer and sees the balance drop', async ({ page, backend }) => {
     await signIn(page);
     await openOfferPage(page, apples, '1000000');
-    await expect(balance(page)).toHaveText('Máte 1250 bodů');
+    await expect(balance(page)).toHaveText('Máte 1\u00a0250 bodů');
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId('1000000.get-offer.cta.bo-apples.activate.cta').click();
     await expect(page.getByText('Nabídka je aktivní')).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('points offers', () => {
     await page.getByRole('button', { name: 'Vyzvednu v prodejně' }).click();
     await expect(page.getByText('Nabídku uplatníte u pokladny v prodejně.')).toBeVisible();
     // The server debited the points and answered the balance.
-    await expect(balance(page)).toHaveText('Máte 1050 bodů');
+    await expect(balance(page)).toHaveText('Máte 1\u00a0050 bodů');
     expect((await backend.calls('ActivateBurnOffer')).map((call) => call.variables)).toEqual([
       { offerId: 'bo-apples', lang: 'cs', shouldReturnBurnableOfferList: true },
     ]);
@@ -77,7 +77,7 @@ test.describe('points offers', () => {
     await expect(page.getByText('Nabídku se nepodařilo aktivovat')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
     expect(await backend.calls('ActivateBurnOffer')).toHaveLength(1);
-    await expect(balance(page)).toHaveText('Máte 1250 bodů');
+    await expect(balance(page)).toHaveText('Máte 1\u00a0250 bodů');
   });
 
   test('multiple redemptions with plus and minus, each run of presses sent as one change', async ({
@@ -413,7 +413,7 @@ test.describe('points hub', () => {
     });
     await signIn(page);
     await openHub(page);
-    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1250 bodů');
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1\u00a0250 bodů');
     await expect(page.getByRole('heading', { level: 2 })).toHaveText([
       'Poukazy a doprava',
       'Produkty za body',
@@ -425,7 +425,7 @@ test.describe('points hub', () => {
     await expect(page.getByRole('button', { name: 'Vybrat z nabídky: Ovoce podle výběru' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zobrazit: Jablka Gala za body' })).toBeVisible();
     await expect(page.getByText('Chléb za body')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Chybí 2750 bodů: Vstup do lázní' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Chybí 2\u00a0750 bodů: Vstup do lázní' })).toBeDisabled();
     // The partner's own picture, from the image host.
     const tile = page.getByTestId('points-hub-category.offer.partners.0.loyaltyProductCard.image');
     await tile.scrollIntoViewIfNeeded();
@@ -449,7 +449,7 @@ test.describe('points hub', () => {
       { conversionMultiplier: 1 },
     ]);
     // The hub reads the server's balance again.
-    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1150 bodů');
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1\u00a0150 bodů');
   });
 
   test('a product offer from the hub, and the activated partner offers', async ({ page, backend }) => {
@@ -460,9 +460,11 @@ test.describe('points hub', () => {
     await page.getByTestId('1000000.get-offer.cta.bo-apples.activate.cta').click();
     await expect(page.getByText('Nabídka je aktivní')).toBeVisible();
     await page.getByRole('button', { name: 'Vyzvednu v prodejně' }).click();
-    await expect(page.getByTestId('product-details-screen.get-offer.balance')).toHaveText('Máte 1050 bodů');
+    await expect(page.getByTestId('product-details-screen.get-offer.balance')).toHaveText(
+      'Máte 1\u00a0050 bodů',
+    );
     await page.goBack();
-    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1050 bodů');
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1\u00a0050 bodů');
 
     await page.getByRole('button', { name: 'Získat slevu: Sleva 30 % na vstupenku' }).click();
     await page.getByRole('button', { name: 'Získat slevu za 250 bodů' }).click();
@@ -486,6 +488,6 @@ test.describe('points hub', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId('error-fallback.button').click();
     await expect(page.getByRole('heading', { name: 'Poukazy a doprava' })).toBeVisible();
-    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1250 bodů');
+    await expect(page.getByTestId('points-hub.balance')).toHaveText('Máte 1\u00a0250 bodů');
   });
 });

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { featureTexts } from './textUsers';
 import { csFallbackTranslations } from '../../src/i18n/tables';
 import { csServerKeyTexts } from '../../src/i18n/tables/cs/serverKeyTexts';
 
@@ -22,16 +21,35 @@ export const looseUnits = (table: Record<string, string>) =>
 
 /**
  * A filled-in count followed by a counted word ("{{daysRemaining}} dní"), in a text that is no form of a
- * plural family: one form then stands for every count ("Platí ještě 29 dny"). Points are counted the
- * same way in the texts of the points programme, whose figures are formatted elsewhere.
+ * plural family: one form then stands for every count ("Platí ještě 29 dny"). Points are such a word
+ * too: the figure a text fills in is grouped by the number formatter ("1 250"), and the call passes
+ * the number itself as `count` beside it, by which the family's form is picked ("1 bod", "3 body").
  */
 const COUNTED =
-  /\{\{\s*\w+\s*\}\}[ \u00a0](dn[eíyů]|den|produkt[ůy]?|kus[ůy]?|minut[auy]?|hodin[auy]?|položk[auy]|položek|recept[ůy]?|porc[eí]|znám(ek|k[auy]))(?!\p{L})/u;
+  /\{\{\s*\w+\s*\}\}[ \u00a0](dn[eíyů]|den|produkt[ůy]?|kus[ůy]?|minut[auy]?|hodin[auy]?|položk[auy]|položek|recept[ůy]?|porc[eí]|znám(ek|k[auy])|bod[yů]?)(?!\p{L})/u;
 
 export const countsOutsideFamilies = (table: Record<string, string>) =>
   Object.entries(table)
     .filter(([key, text]) => !/_(one|few|many|other)$/.test(key) && COUNTED.test(text))
     .map(([key]) => key);
+
+type TextTable = { cs: Record<string, string>; en: Record<string, string> };
+
+const isTextTable = (value: unknown): value is TextTable =>
+  !!value && typeof value === 'object' && 'cs' in value && 'en' in value;
+
+/**
+ * Every table of feature texts: each feature's `texts.ts`, and the tables a part of a feature keeps
+ * beside its code (the points history's, the subscription summary's), found by the call that makes them.
+ */
+const featureTables = () =>
+  readdirSync(join(ROOT, 'src/features'), { recursive: true, encoding: 'utf8' })
+    .map((file) => join(ROOT, 'src/features', file))
+    .filter(
+      (file) => /(?<!\.test)\.ts$/.test(file) && readFileSync(file, 'utf8').includes('defineFeatureTexts('),
+    )
+    .flatMap((file) => Object.values(jest.requireActual<Record<string, unknown>>(file)))
+    .filter(isTextTable);
 
 const everyCzechTable = () => {
   const seed = JSON.parse(readFileSync(join(ROOT, 'dev-backend/seed/translations.json'), 'utf8')) as {
@@ -40,7 +58,7 @@ const everyCzechTable = () => {
   return [
     csFallbackTranslations,
     csServerKeyTexts,
-    ...featureTexts(ROOT).map(({ texts }) => texts.cs),
+    ...featureTables().map((texts) => texts.cs),
     seed.serverOnly.cs,
   ];
 };
@@ -48,6 +66,21 @@ const everyCzechTable = () => {
 describe('a count and the word it counts', () => {
   it.each([
     ['a count outside a family', { 'a.days': 'Platí ještě {{daysRemaining}} dny' }, ['a.days']],
+    [
+      'points outside a family',
+      { 'a.balance': 'Máte {{points}} bodů', 'a.missing': 'Chybí {{points}} body', 'a.one': '{{value}} bod' },
+      ['a.balance', 'a.missing', 'a.one'],
+    ],
+    [
+      'points in a family',
+      { 'a.balance_one': 'Máte {{points}} bod', 'a.balance_other': 'Máte {{points}} bodů' },
+      [],
+    ],
+    [
+      'points not counted by a filled-in figure',
+      { 'a.title': 'Kolik bodů chcete použít?', 'a.b': 'Za body' },
+      [],
+    ],
     ['the forms of a family', { 'a.days_one': '{{count}}\u00a0den', 'a.days_few': '{{count}}\u00a0dny' }, []],
     ['a number written out', { 'a.days': 'Za posledních 30\u00a0dní' }, []],
   ])('%s', (_case, table, found) => {

@@ -12,6 +12,8 @@ export {
   formatWholePrice,
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
+  countedFigure,
+  figureCount,
   getShopCurrencySymbol,
 } from './prices/formatPrice';
 export { keepPercentWithFigure } from './noBreak';

@@ -20,7 +20,9 @@ export const loyaltyTexts = defineFeatureTexts({
     'myCard.quickLink.brenvikCredits': 'Můj kredit',
     'myCard.quickLink.brenvikCredits.description': 'Máte {{currentBalance}}',
     'myCard.quickLink.points': 'Moje body',
-    'myCard.quickLink.points.description': 'Máte {{currentBalance}} bodů',
+    'myCard.quickLink.points.description_one': 'Máte {{currentBalance}} bod',
+    'myCard.quickLink.points.description_few': 'Máte {{currentBalance}} body',
+    'myCard.quickLink.points.description_other': 'Máte {{currentBalance}} bodů',
     'myCard.quickLink.zelmont.description':
       'Aktivováno {{activatedOffersCount}} z {{availableOffersCount}} nabídek',
     'myCard.quickLink.zelmont.noOffers': 'Zatím pro vás nemáme žádné nabídky',
@@ -171,7 +173,9 @@ export const loyaltyTexts = defineFeatureTexts({
     'myCard.quickLink.brenvikCredits': 'My credit',
     'myCard.quickLink.brenvikCredits.description': 'You have {{currentBalance}}',
     'myCard.quickLink.points': 'My points',
-    'myCard.quickLink.points.description': 'You have {{currentBalance}} points',
+    'myCard.quickLink.points.description_one': 'You have {{currentBalance}} point',
+    'myCard.quickLink.points.description_few': 'You have {{currentBalance}} points',
+    'myCard.quickLink.points.description_other': 'You have {{currentBalance}} points',
     'myCard.quickLink.zelmont.description':
       '{{activatedOffersCount}} of {{availableOffersCount}} offers activated',
     'myCard.quickLink.zelmont.noOffers': 'No offers for you yet',

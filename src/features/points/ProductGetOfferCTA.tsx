@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
 import { useProductQntyDataSnapshot } from '@/features/cart';
 import { CustomerBurnPointsDocument } from '@/features/loyalty/parts';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, figureCount, formatNumbers, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { SINGLE_READ_FLAGS } from '@/services/runtime/remoteConfig/singleReadFlags';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
@@ -185,13 +185,13 @@ export function ProductGetOfferCTA({
       <View style={styles.prices}>
         {pointsPrice !== null && pointsPrice !== undefined ? (
           <Text style={styles.points} testID={`${testID}.get-offer.points`}>
-            {`${pointsPrice} ${t('pointsHub.text.points')}`}
+            {`${formatNumbers(pointsPrice)} ${t('pointsHub.text.points', { count: figureCount(pointsPrice) })}`}
           </Text>
         ) : null}
         {price}
         {balanceData ? (
           <Text style={styles.balance} testID={`${testID}.get-offer.balance`}>
-            {t('pointsHub.action.CTA.balance', { points: balance })}
+            {t('pointsHub.action.CTA.balance', countedFigure('points', balance))}
           </Text>
         ) : null}
       </View>

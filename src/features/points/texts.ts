@@ -6,21 +6,27 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.action.CTA.getIt': 'Získat za body',
     'pointsHub.action.CTA.active': 'Aktivní',
     'pointsHub.action.CTA.deactivate': 'Vrátit body',
-    'pointsHub.action.CTA.needXPoints_one': 'Chybí vám {{count}} bod',
-    'pointsHub.action.CTA.needXPoints_few': 'Chybí vám {{count}} body',
-    'pointsHub.action.CTA.needXPoints_other': 'Chybí vám {{count}} bodů',
+    'pointsHub.action.CTA.needXPoints_one': 'Chybí vám {{points}} bod',
+    'pointsHub.action.CTA.needXPoints_few': 'Chybí vám {{points}} body',
+    'pointsHub.action.CTA.needXPoints_other': 'Chybí vám {{points}} bodů',
     'pointsHub.action.CTA.snackbar.limitMaxActivations': 'Nabídku lze aktivovat nejvýše {{activations}}×.',
     'pointsHub.action.CTA.minus': 'Ubrat jednu aktivaci',
     'pointsHub.action.CTA.bin': 'Vrátit aktivaci a body',
     'pointsHub.action.CTA.plus': 'Přidat jednu aktivaci',
     'pointsHub.action.CTA.counter': 'Aktivováno: {{count}}',
     'pointsHub.action.CTA.addToCart': 'Přidat do košíku',
-    'pointsHub.action.CTA.balance': 'Máte {{points}} bodů',
+    'pointsHub.action.CTA.balance_one': 'Máte {{points}} bod',
+    'pointsHub.action.CTA.balance_few': 'Máte {{points}} body',
+    'pointsHub.action.CTA.balance_other': 'Máte {{points}} bodů',
     'pointsBurn.cta.close': 'Zavřít',
-    'pointsHub.card.pointsText': '{{pointsToBurn}} bodů',
+    'pointsHub.card.pointsText_one': '{{pointsToBurn}} bod',
+    'pointsHub.card.pointsText_few': '{{pointsToBurn}} body',
+    'pointsHub.card.pointsText_other': '{{pointsToBurn}} bodů',
     'pointsHub.activatedPartnerScreen.title': 'Aktivované partnerské nabídky',
     'pointsHub.screen.title': 'Body',
-    'pointsHub.balance': 'Máte {{points}} bodů',
+    'pointsHub.balance_one': 'Máte {{points}} bod',
+    'pointsHub.balance_few': 'Máte {{points}} body',
+    'pointsHub.balance_other': 'Máte {{points}} bodů',
     'pointsHub.redeemPoints.title': 'Za co body utratit',
     'pointsHub.redeemPoints.tabs': 'Kategorie odměn',
     'pointsHub.redeemPoints.tab.vouchers': 'Poukazy',
@@ -39,15 +45,21 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.activatedPartners.link': 'Moje aktivované slevy partnerů',
     'pointsHub.burnableOffer.range': 'Vybrat z nabídky',
     'pointsHub.burnableOffer.open': 'Zobrazit',
-    'pointshub.voucher.counterText': '{{pointsToBurn}} bodů = {{discountValue}}',
+    'pointshub.voucher.counterText_one': '{{pointsToBurn}} bod = {{discountValue}}',
+    'pointshub.voucher.counterText_few': '{{pointsToBurn}} body = {{discountValue}}',
+    'pointshub.voucher.counterText_other': '{{pointsToBurn}} bodů = {{discountValue}}',
     'pointshub.voucher.button.activeTitle': 'Převést na poukaz',
-    'pointshub.voucher.button.inactiveTitle': 'Chybí vám {{missingPointsToBurn}} bodů',
+    'pointshub.voucher.button.inactiveTitle_one': 'Chybí vám {{missingPointsToBurn}} bod',
+    'pointshub.voucher.button.inactiveTitle_few': 'Chybí vám {{missingPointsToBurn}} body',
+    'pointshub.voucher.button.inactiveTitle_other': 'Chybí vám {{missingPointsToBurn}} bodů',
     'pointshub.voucher.noteText': 'Poukaz najdete v kreditu peněženky a použijete ho při příštím nákupu.',
     'pointshub.voucher.snackbar.message': 'Poukaz je ve vaší peněžence.',
     'pointshub.voucher.snackbar.action': 'Zobrazit',
     'pointshub.voucher.bannerLabel': 'Poukaz na slevu za body',
     'voucherCard.actionLabel': 'Vybrat',
-    'voucherCard.disabledActionLabel': 'Chybí {{missingPointsToBurn}} bodů',
+    'voucherCard.disabledActionLabel_one': 'Chybí {{missingPointsToBurn}} bod',
+    'voucherCard.disabledActionLabel_few': 'Chybí {{missingPointsToBurn}} body',
+    'voucherCard.disabledActionLabel_other': 'Chybí {{missingPointsToBurn}} bodů',
     'voucherCard.activatedLabel': 'Aktivováno',
     'voucherCard.description': 'Za body',
     'voucherCard.heading': 'poukaz na slevu',
@@ -59,9 +71,9 @@ export const pointsTexts = defineFeatureTexts({
     'pointsBurn.charity.tile.cta.disabled_few': 'Chybí {{points}} body',
     'pointsBurn.charity.tile.cta.disabled_other': 'Chybí {{points}} bodů',
     'partnerCard.actionLabel': 'Získat slevu',
-    'partnerCard.disabledActionLabel_one': 'Chybí {{count}} bod',
-    'partnerCard.disabledActionLabel_few': 'Chybí {{count}} body',
-    'partnerCard.disabledActionLabel_other': 'Chybí {{count}} bodů',
+    'partnerCard.disabledActionLabel_one': 'Chybí {{points}} bod',
+    'partnerCard.disabledActionLabel_few': 'Chybí {{points}} body',
+    'partnerCard.disabledActionLabel_other': 'Chybí {{points}} bodů',
     'partnerActivatedCard.hint': 'Platí do',
     'partnerActivatedCard.actionLabel': 'Zobrazit kód',
     'productsOffersRange.inlineMessage.activatedProduct': 'Aktivujte nabídku a vyberte si jeden produkt.',
@@ -74,7 +86,9 @@ export const pointsTexts = defineFeatureTexts({
     'productsOffersRange.snackBar.activation_other': 'Nabídka je aktivní ještě {{daysRemaining}}\u00a0dní.',
     'productsOffersRange.snackBar.deactivation': 'Body jsme vám vrátili.',
     'productsOffersRange.bottomSheet.title': 'Vrátit body?',
-    'productsOffersRange.bottomSheet.description': 'Nabídku zrušíme a vrátíme vám {{points}} bodů.',
+    'productsOffersRange.bottomSheet.description_one': 'Nabídku zrušíme a vrátíme vám {{points}} bod.',
+    'productsOffersRange.bottomSheet.description_few': 'Nabídku zrušíme a vrátíme vám {{points}} body.',
+    'productsOffersRange.bottomSheet.description_other': 'Nabídku zrušíme a vrátíme vám {{points}} bodů.',
     'productsOffersRange.bottomSheet.button.action': 'Vrátit body',
     'productsOffersRange.bottomSheet.button.cancel': 'Ponechat',
     'productsOffersRange.card.button.inCard': 'V košíku',
@@ -84,8 +98,12 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.partners.activated.code': 'kód partnerské karty',
     'pointsHub.categories.partners.activated.pin': 'PIN karty:',
     'pointsHub.categories.partners.expirationDate': 'Platí do {{endDate}}',
-    'pointsHub.categories.partners.needPointsForDiscount': 'Chybí vám {{pointsRemaining}} bodů',
-    'pointsHub.categories.partners.activatePartnerDiscounts': 'Získat slevu za {{pointsToBurn}} bodů',
+    'pointsHub.categories.partners.needPointsForDiscount_one': 'Chybí vám {{pointsRemaining}} bod',
+    'pointsHub.categories.partners.needPointsForDiscount_few': 'Chybí vám {{pointsRemaining}} body',
+    'pointsHub.categories.partners.needPointsForDiscount_other': 'Chybí vám {{pointsRemaining}} bodů',
+    'pointsHub.categories.partners.activatePartnerDiscounts_one': 'Získat slevu za {{pointsToBurn}} bod',
+    'pointsHub.categories.partners.activatePartnerDiscounts_few': 'Získat slevu za {{pointsToBurn}} body',
+    'pointsHub.categories.partners.activatePartnerDiscounts_other': 'Získat slevu za {{pointsToBurn}} bodů',
     'pointsHub.categories.partners.description': '{{br}}Nabídka platí do {{endDate}}.',
     'pointsHub.categories.partners.closeLabel': 'Hotovo',
     'pointsHub.categories.partners.disconnectedLabel': 'Odebrat nabídku',
@@ -98,10 +116,18 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.vouchers.discountVoucher.name': 'Poukaz na slevu',
     'pointsHub.categories.vouchers.discountVoucher.description':
       '<BulletedTextItem>Sleva se odečte z vašeho příštího nákupu.</BulletedTextItem><BulletedTextItem>Poukaz najdete v kreditu peněženky.</BulletedTextItem>',
-    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn':
+    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn_one':
+      'Chybí vám {{missingPointsToBurn}} bod',
+    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn_few':
+      'Chybí vám {{missingPointsToBurn}} body',
+    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn_other':
       'Chybí vám {{missingPointsToBurn}} bodů',
     'pointsHub.categories.vouchers.discountVoucher.quantitySelectorTitle': 'Kolik bodů chcete použít?',
-    'pointsHub.categories.vouchers.discountVoucher.conversionText':
+    'pointsHub.categories.vouchers.discountVoucher.conversionText_one':
+      '{{pointsToBurn}} bod = {{discountValue}}',
+    'pointsHub.categories.vouchers.discountVoucher.conversionText_few':
+      '{{pointsToBurn}} body = {{discountValue}}',
+    'pointsHub.categories.vouchers.discountVoucher.conversionText_other':
       '{{pointsToBurn}} bodů = {{discountValue}}',
     'pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher': 'Získat slevu {{discountValue}}',
     'pointsHub.categories.vouchers.freeDelivery.name': 'Doprava zdarma',
@@ -109,13 +135,25 @@ export const pointsTexts = defineFeatureTexts({
       '<BulletedTextItem>Doprava vašeho příštího nákupu bude zdarma.</BulletedTextItem>',
     'pointsHub.categories.vouchers.freeDelivery.activated': 'Aktivováno',
     'pointsHub.categories.vouchers.freeDelivery.activated.text': 'Doprava zdarma platí do {{expirationDate}}',
-    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn':
+    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn_one':
+      'Chybí vám {{missingPointsToBurn}} bod',
+    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn_few':
+      'Chybí vám {{missingPointsToBurn}} body',
+    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn_other':
       'Chybí vám {{missingPointsToBurn}} bodů',
-    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery': 'Aktivovat za {{priceToBurn}} bodů',
+    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery_one': 'Aktivovat za {{priceToBurn}} bod',
+    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery_few':
+      'Aktivovat za {{priceToBurn}} body',
+    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery_other':
+      'Aktivovat za {{priceToBurn}} bodů',
     'pointsHub.categories.multipleBurnableOffers.burnButton.plural': 'Do košíku ({{counterNumber}}×)',
     'pointsHub.categories.multipleBurnableOffers.burnButton.singular': 'Do košíku',
     'pointsHub.categories.multipleBurnableOffers.burnButton.unavailable': 'Produkt není k dostání',
-    'pointsHub.categories.multipleBurnableOffers.selector':
+    'pointsHub.categories.multipleBurnableOffers.selector_one':
+      '{{counterNumber}}× · {{selectedPointsToBurn}} bod',
+    'pointsHub.categories.multipleBurnableOffers.selector_few':
+      '{{counterNumber}}× · {{selectedPointsToBurn}} body',
+    'pointsHub.categories.multipleBurnableOffers.selector_other':
       '{{counterNumber}}× · {{selectedPointsToBurn}} bodů',
     'pointsHub.categories.multipleBurnableOffers.title': 'Kolikrát nabídku chcete?',
     'pointsHub.categories.multipleBurnableOffers.description_one':
@@ -126,18 +164,28 @@ export const pointsTexts = defineFeatureTexts({
       'Nabídka platí ještě {{daysRemaining}}\u00a0dní.',
     'pointsHub.categories.multipleBurnableOffers.pickUpButton': 'Vyzvednu v prodejně',
     'pointsHub.categories.multipleBurnableOffers.cancel': 'Zrušit',
-    'pointsBurn.charity.multi.conversion.text':
+    'pointsBurn.charity.multi.conversion.text_one':
+      'Darovat můžete od {{value}}, např. {{name}} za {{pointsToBurn}} bod',
+    'pointsBurn.charity.multi.conversion.text_few':
+      'Darovat můžete od {{value}}, např. {{name}} za {{pointsToBurn}} body',
+    'pointsBurn.charity.multi.conversion.text_other':
       'Darovat můžete od {{value}}, např. {{name}} za {{pointsToBurn}} bodů',
-    'pointsBurn.charity.conversion.text': '{{pointsToBurn}} bodů = {{value}}',
+    'pointsBurn.charity.conversion.text_one': '{{pointsToBurn}} bod = {{value}}',
+    'pointsBurn.charity.conversion.text_few': '{{pointsToBurn}} body = {{value}}',
+    'pointsBurn.charity.conversion.text_other': '{{pointsToBurn}} bodů = {{value}}',
     'pointsBurn.charity.cta.donate': 'Darovat {{value}}',
     'pointsBurn.charity.cta.needPoints_one': 'Chybí vám {{points}} bod',
     'pointsBurn.charity.cta.needPoints_few': 'Chybí vám {{points}} body',
     'pointsBurn.charity.cta.needPoints_other': 'Chybí vám {{points}} bodů',
     'pointsBurn.charity.quantitySelector.title': 'Kolik bodů darujete?',
-    'pointsBurn.charity.quantitySelector.counter': '{{value}} bodů',
+    'pointsBurn.charity.quantitySelector.counter_one': '{{value}} bod',
+    'pointsBurn.charity.quantitySelector.counter_few': '{{value}} body',
+    'pointsBurn.charity.quantitySelector.counter_other': '{{value}} bodů',
     'pointsBurn.charity.disclaimerSmall.text': 'Darované body vám už nevrátíme.',
     'pointsBurn.charity.disclaimer.title': 'Podmínky daru',
-    'pointsBurn.charity.multiOption.points': '{{points}} bodů',
+    'pointsBurn.charity.multiOption.points_one': '{{points}} bod',
+    'pointsBurn.charity.multiOption.points_few': '{{points}} body',
+    'pointsBurn.charity.multiOption.points_other': '{{points}} bodů',
     'pointsBurn.charity.multiOption.cta.select': 'Vybrat',
     'pointsBurn.charity.multiOption.cta.selectNamed': 'Vybrat {{name}}',
     'pointsBurn.charity.trooper.shareCheckbox': 'Souhlasím se sdílením svých údajů se spolkem',
@@ -177,7 +225,9 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.action.getIt.pickUpInStore.message': 'Nabídku uplatníte u pokladny v prodejně.',
     'pointsHub.action.getPointsBack.success.message': 'Body jsme vám vrátili.',
     'pointsHub.action.bin.title': 'Vrátit body?',
-    'pointsHub.action.bin.description': 'Aktivaci zrušíme a vrátíme vám {{pointsAmount}} bodů.',
+    'pointsHub.action.bin.description_one': 'Aktivaci zrušíme a vrátíme vám {{pointsAmount}} bod.',
+    'pointsHub.action.bin.description_few': 'Aktivaci zrušíme a vrátíme vám {{pointsAmount}} body.',
+    'pointsHub.action.bin.description_other': 'Aktivaci zrušíme a vrátíme vám {{pointsAmount}} bodů.',
     'pointsHub.action.bin.bottomSheet.CTA.getPointsBack': 'Vrátit body',
     'pointsHub.action.bin.bottomSheet.CTA.cancel': 'Ponechat',
     'pointsHub.bottomSheet.deactivation.error.title': 'Body se nepodařilo vrátit',
@@ -191,9 +241,9 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.action.CTA.getIt': 'Get it for points',
     'pointsHub.action.CTA.active': 'Active',
     'pointsHub.action.CTA.deactivate': 'Give the points back',
-    'pointsHub.action.CTA.needXPoints_one': 'You need {{count}} more point',
-    'pointsHub.action.CTA.needXPoints_few': 'You need {{count}} more points',
-    'pointsHub.action.CTA.needXPoints_other': 'You need {{count}} more points',
+    'pointsHub.action.CTA.needXPoints_one': 'You need {{points}} more point',
+    'pointsHub.action.CTA.needXPoints_few': 'You need {{points}} more points',
+    'pointsHub.action.CTA.needXPoints_other': 'You need {{points}} more points',
     'pointsHub.action.CTA.snackbar.limitMaxActivations':
       'The offer can be activated {{activations}} times at most.',
     'pointsHub.action.CTA.minus': 'Remove one activation',
@@ -201,12 +251,18 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.action.CTA.plus': 'Add one activation',
     'pointsHub.action.CTA.counter': 'Activated: {{count}}',
     'pointsHub.action.CTA.addToCart': 'Add to the basket',
-    'pointsHub.action.CTA.balance': 'You have {{points}} points',
+    'pointsHub.action.CTA.balance_one': 'You have {{points}} point',
+    'pointsHub.action.CTA.balance_few': 'You have {{points}} points',
+    'pointsHub.action.CTA.balance_other': 'You have {{points}} points',
     'pointsBurn.cta.close': 'Close',
-    'pointsHub.card.pointsText': '{{pointsToBurn}} points',
+    'pointsHub.card.pointsText_one': '{{pointsToBurn}} point',
+    'pointsHub.card.pointsText_few': '{{pointsToBurn}} points',
+    'pointsHub.card.pointsText_other': '{{pointsToBurn}} points',
     'pointsHub.activatedPartnerScreen.title': 'Activated partner offers',
     'pointsHub.screen.title': 'Points',
-    'pointsHub.balance': 'You have {{points}} points',
+    'pointsHub.balance_one': 'You have {{points}} point',
+    'pointsHub.balance_few': 'You have {{points}} points',
+    'pointsHub.balance_other': 'You have {{points}} points',
     'pointsHub.redeemPoints.title': 'What to spend points on',
     'pointsHub.redeemPoints.tabs': 'Reward categories',
     'pointsHub.redeemPoints.tab.vouchers': 'Vouchers',
@@ -225,15 +281,21 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.activatedPartners.link': 'My activated partner discounts',
     'pointsHub.burnableOffer.range': 'Choose from the offer',
     'pointsHub.burnableOffer.open': 'Show',
-    'pointshub.voucher.counterText': '{{pointsToBurn}} points = {{discountValue}}',
+    'pointshub.voucher.counterText_one': '{{pointsToBurn}} point = {{discountValue}}',
+    'pointshub.voucher.counterText_few': '{{pointsToBurn}} points = {{discountValue}}',
+    'pointshub.voucher.counterText_other': '{{pointsToBurn}} points = {{discountValue}}',
     'pointshub.voucher.button.activeTitle': 'Convert to a voucher',
-    'pointshub.voucher.button.inactiveTitle': 'You need {{missingPointsToBurn}} more points',
+    'pointshub.voucher.button.inactiveTitle_one': 'You need {{missingPointsToBurn}} more point',
+    'pointshub.voucher.button.inactiveTitle_few': 'You need {{missingPointsToBurn}} more points',
+    'pointshub.voucher.button.inactiveTitle_other': 'You need {{missingPointsToBurn}} more points',
     'pointshub.voucher.noteText': 'The voucher is in your wallet credit, for your next purchase.',
     'pointshub.voucher.snackbar.message': 'The voucher is in your wallet.',
     'pointshub.voucher.snackbar.action': 'Show',
     'pointshub.voucher.bannerLabel': 'A discount voucher for points',
     'voucherCard.actionLabel': 'Choose',
-    'voucherCard.disabledActionLabel': '{{missingPointsToBurn}} points missing',
+    'voucherCard.disabledActionLabel_one': '{{missingPointsToBurn}} point missing',
+    'voucherCard.disabledActionLabel_few': '{{missingPointsToBurn}} points missing',
+    'voucherCard.disabledActionLabel_other': '{{missingPointsToBurn}} points missing',
     'voucherCard.activatedLabel': 'Activated',
     'voucherCard.description': 'For points',
     'voucherCard.heading': 'discount voucher',
@@ -245,9 +307,9 @@ export const pointsTexts = defineFeatureTexts({
     'pointsBurn.charity.tile.cta.disabled_few': '{{points}} points missing',
     'pointsBurn.charity.tile.cta.disabled_other': '{{points}} points missing',
     'partnerCard.actionLabel': 'Get the discount',
-    'partnerCard.disabledActionLabel_one': '{{count}} point missing',
-    'partnerCard.disabledActionLabel_few': '{{count}} points missing',
-    'partnerCard.disabledActionLabel_other': '{{count}} points missing',
+    'partnerCard.disabledActionLabel_one': '{{points}} point missing',
+    'partnerCard.disabledActionLabel_few': '{{points}} points missing',
+    'partnerCard.disabledActionLabel_other': '{{points}} points missing',
     'partnerActivatedCard.hint': 'Valid until',
     'partnerActivatedCard.actionLabel': 'Show the code',
     'productsOffersRange.inlineMessage.activatedProduct': 'Activate the offer and choose one product.',
@@ -260,7 +322,12 @@ export const pointsTexts = defineFeatureTexts({
     'productsOffersRange.snackBar.activation_other': 'The offer is active for {{daysRemaining}} more days.',
     'productsOffersRange.snackBar.deactivation': 'Your points are back.',
     'productsOffersRange.bottomSheet.title': 'Give the points back?',
-    'productsOffersRange.bottomSheet.description': 'We cancel the offer and give you back {{points}} points.',
+    'productsOffersRange.bottomSheet.description_one':
+      'We cancel the offer and give you back {{points}} point.',
+    'productsOffersRange.bottomSheet.description_few':
+      'We cancel the offer and give you back {{points}} points.',
+    'productsOffersRange.bottomSheet.description_other':
+      'We cancel the offer and give you back {{points}} points.',
     'productsOffersRange.bottomSheet.button.action': 'Give the points back',
     'productsOffersRange.bottomSheet.button.cancel': 'Keep it',
     'productsOffersRange.card.button.inCard': 'In the basket',
@@ -270,8 +337,15 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.partners.activated.code': 'partner card code',
     'pointsHub.categories.partners.activated.pin': 'PIN:',
     'pointsHub.categories.partners.expirationDate': 'Valid until {{endDate}}',
-    'pointsHub.categories.partners.needPointsForDiscount': 'You need {{pointsRemaining}} more points',
-    'pointsHub.categories.partners.activatePartnerDiscounts': 'Get the discount for {{pointsToBurn}} points',
+    'pointsHub.categories.partners.needPointsForDiscount_one': 'You need {{pointsRemaining}} more point',
+    'pointsHub.categories.partners.needPointsForDiscount_few': 'You need {{pointsRemaining}} more points',
+    'pointsHub.categories.partners.needPointsForDiscount_other': 'You need {{pointsRemaining}} more points',
+    'pointsHub.categories.partners.activatePartnerDiscounts_one':
+      'Get the discount for {{pointsToBurn}} point',
+    'pointsHub.categories.partners.activatePartnerDiscounts_few':
+      'Get the discount for {{pointsToBurn}} points',
+    'pointsHub.categories.partners.activatePartnerDiscounts_other':
+      'Get the discount for {{pointsToBurn}} points',
     'pointsHub.categories.partners.description': '{{br}}The offer is valid until {{endDate}}.',
     'pointsHub.categories.partners.closeLabel': 'Done',
     'pointsHub.categories.partners.disconnectedLabel': 'Remove the offer',
@@ -284,10 +358,18 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.vouchers.discountVoucher.name': 'Discount voucher',
     'pointsHub.categories.vouchers.discountVoucher.description':
       '<BulletedTextItem>The discount comes off your next purchase.</BulletedTextItem><BulletedTextItem>Find the voucher in your wallet credit.</BulletedTextItem>',
-    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn':
+    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn_one':
+      'You need {{missingPointsToBurn}} more point',
+    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn_few':
+      'You need {{missingPointsToBurn}} more points',
+    'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn_other':
       'You need {{missingPointsToBurn}} more points',
     'pointsHub.categories.vouchers.discountVoucher.quantitySelectorTitle': 'How many points do you use?',
-    'pointsHub.categories.vouchers.discountVoucher.conversionText':
+    'pointsHub.categories.vouchers.discountVoucher.conversionText_one':
+      '{{pointsToBurn}} point = {{discountValue}}',
+    'pointsHub.categories.vouchers.discountVoucher.conversionText_few':
+      '{{pointsToBurn}} points = {{discountValue}}',
+    'pointsHub.categories.vouchers.discountVoucher.conversionText_other':
       '{{pointsToBurn}} points = {{discountValue}}',
     'pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher': 'Get a {{discountValue}} discount',
     'pointsHub.categories.vouchers.freeDelivery.name': 'Free delivery',
@@ -296,13 +378,26 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.categories.vouchers.freeDelivery.activated': 'Activated',
     'pointsHub.categories.vouchers.freeDelivery.activated.text':
       'Free delivery is valid until {{expirationDate}}',
-    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn':
+    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn_one':
+      'You need {{missingPointsToBurn}} more point',
+    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn_few':
       'You need {{missingPointsToBurn}} more points',
-    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery': 'Activate for {{priceToBurn}} points',
+    'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn_other':
+      'You need {{missingPointsToBurn}} more points',
+    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery_one':
+      'Activate for {{priceToBurn}} point',
+    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery_few':
+      'Activate for {{priceToBurn}} points',
+    'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery_other':
+      'Activate for {{priceToBurn}} points',
     'pointsHub.categories.multipleBurnableOffers.burnButton.plural': 'To the basket ({{counterNumber}}×)',
     'pointsHub.categories.multipleBurnableOffers.burnButton.singular': 'To the basket',
     'pointsHub.categories.multipleBurnableOffers.burnButton.unavailable': 'The product is not available',
-    'pointsHub.categories.multipleBurnableOffers.selector':
+    'pointsHub.categories.multipleBurnableOffers.selector_one':
+      '{{counterNumber}}× · {{selectedPointsToBurn}} point',
+    'pointsHub.categories.multipleBurnableOffers.selector_few':
+      '{{counterNumber}}× · {{selectedPointsToBurn}} points',
+    'pointsHub.categories.multipleBurnableOffers.selector_other':
       '{{counterNumber}}× · {{selectedPointsToBurn}} points',
     'pointsHub.categories.multipleBurnableOffers.title': 'How many times do you want the offer?',
     'pointsHub.categories.multipleBurnableOffers.description_one':
@@ -313,18 +408,28 @@ export const pointsTexts = defineFeatureTexts({
       'The offer is valid for {{daysRemaining}} more days.',
     'pointsHub.categories.multipleBurnableOffers.pickUpButton': 'I will pick it up in a store',
     'pointsHub.categories.multipleBurnableOffers.cancel': 'Cancel',
-    'pointsBurn.charity.multi.conversion.text':
+    'pointsBurn.charity.multi.conversion.text_one':
+      'You can donate from {{value}}, e.g. {{name}} for {{pointsToBurn}} point',
+    'pointsBurn.charity.multi.conversion.text_few':
       'You can donate from {{value}}, e.g. {{name}} for {{pointsToBurn}} points',
-    'pointsBurn.charity.conversion.text': '{{pointsToBurn}} points = {{value}}',
+    'pointsBurn.charity.multi.conversion.text_other':
+      'You can donate from {{value}}, e.g. {{name}} for {{pointsToBurn}} points',
+    'pointsBurn.charity.conversion.text_one': '{{pointsToBurn}} point = {{value}}',
+    'pointsBurn.charity.conversion.text_few': '{{pointsToBurn}} points = {{value}}',
+    'pointsBurn.charity.conversion.text_other': '{{pointsToBurn}} points = {{value}}',
     'pointsBurn.charity.cta.donate': 'Donate {{value}}',
     'pointsBurn.charity.cta.needPoints_one': 'You need {{points}} more point',
     'pointsBurn.charity.cta.needPoints_few': 'You need {{points}} more points',
     'pointsBurn.charity.cta.needPoints_other': 'You need {{points}} more points',
     'pointsBurn.charity.quantitySelector.title': 'How many points do you donate?',
-    'pointsBurn.charity.quantitySelector.counter': '{{value}} points',
+    'pointsBurn.charity.quantitySelector.counter_one': '{{value}} point',
+    'pointsBurn.charity.quantitySelector.counter_few': '{{value}} points',
+    'pointsBurn.charity.quantitySelector.counter_other': '{{value}} points',
     'pointsBurn.charity.disclaimerSmall.text': 'Donated points cannot be returned.',
     'pointsBurn.charity.disclaimer.title': 'Terms of the gift',
-    'pointsBurn.charity.multiOption.points': '{{points}} points',
+    'pointsBurn.charity.multiOption.points_one': '{{points}} point',
+    'pointsBurn.charity.multiOption.points_few': '{{points}} points',
+    'pointsBurn.charity.multiOption.points_other': '{{points}} points',
     'pointsBurn.charity.multiOption.cta.select': 'Choose',
     'pointsBurn.charity.multiOption.cta.selectNamed': 'Choose {{name}}',
     'pointsBurn.charity.trooper.shareCheckbox': 'I agree to share my data with the club',
@@ -364,7 +469,12 @@ export const pointsTexts = defineFeatureTexts({
     'pointsHub.action.getIt.pickUpInStore.message': 'Redeem the offer at the checkout in a store.',
     'pointsHub.action.getPointsBack.success.message': 'Your points are back.',
     'pointsHub.action.bin.title': 'Give the points back?',
-    'pointsHub.action.bin.description': 'We cancel the activation and give you back {{pointsAmount}} points.',
+    'pointsHub.action.bin.description_one':
+      'We cancel the activation and give you back {{pointsAmount}} point.',
+    'pointsHub.action.bin.description_few':
+      'We cancel the activation and give you back {{pointsAmount}} points.',
+    'pointsHub.action.bin.description_other':
+      'We cancel the activation and give you back {{pointsAmount}} points.',
     'pointsHub.action.bin.bottomSheet.CTA.getPointsBack': 'Give the points back',
     'pointsHub.action.bin.bottomSheet.CTA.cancel': 'Keep it',
     'pointsHub.bottomSheet.deactivation.error.title': 'The points could not be given back',

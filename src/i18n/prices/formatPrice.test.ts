@@ -1,4 +1,5 @@
 import {
+  countedFigure,
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
   formatPrice,
@@ -84,6 +85,22 @@ describe('formatNumbers', () => {
     ['en', 999, '999'],
   ])('in %s, %p gives "%s"', (language, value, text) => {
     expect(shown(formatNumbers(value, language))).toBe(text);
+  });
+});
+
+describe('countedFigure', () => {
+  it.each([
+    // The count is the whole number the figure writes, so the counted word agrees with what is read.
+    ['cs', 1, '1', 1],
+    ['cs', 1250, '1·250', 1250],
+    ['cs', 1500.7, '1·500', 1500],
+    ['cs', -0.4, '0', 0],
+    ['cs', undefined, '0', 0],
+    ['cs', Number.NaN, '0', 0],
+    ['en', 1250, '1,250', 1250],
+  ])('%s %p: the figure %p, counted as %p', (language, value, figure, count) => {
+    const values = countedFigure('points', value, language);
+    expect({ ...values, points: shown(String(values.points)) }).toEqual({ points: figure, count });
   });
 });
 

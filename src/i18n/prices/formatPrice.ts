@@ -96,8 +96,30 @@ export function formatAdyenPaymentAmountToPrice(minorUnits: number): string {
  * the Czech groups parted by a no-break space. An absent or unreadable number gives "0".
  */
 export function formatNumbers(value?: number | null, language: string = translationManager.locale): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
-  return formatsOf(language).whole.format(Math.trunc(value) || 0);
+  return formatsOf(language).whole.format(figureCount(value));
+}
+
+/**
+ * The whole number `formatNumbers` writes for a value (0 for an absent or unreadable one): the count a
+ * word beside the figure agrees with ("1 bod", "3 body"). Never a fraction, which Czech counts in a
+ * form of its own that no points text has.
+ */
+export const figureCount = (value?: number | null) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
+
+/**
+ * The values of a text that writes a counted figure ("Máte {{points}} bodů"): the figure under the
+ * text's own name, grouped as `formatNumbers` writes it, and `count`, the same whole number, by which
+ * the engine picks the form of the word it counts ("1 bod", "3 body", "1 250 bodů"). The count is the
+ * number the figure shows, so the word always agrees with what the shopper reads.
+ */
+export function countedFigure(
+  name: string,
+  value?: number | null,
+  language: string = translationManager.locale,
+): Readonly<Record<string, string | number>> {
+  const count = figureCount(value);
+  return { [name]: formatsOf(language).whole.format(count), count };
 }
 
 /** The shop's currency sign as the app language writes it ("Kč" in Czech, "CZK" in English). */

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BASKET_PROMOTIONS_SCREEN, MAIN_STACK, MODAL_STACK, PROMOTION_SCREEN, TAB3 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, translationManager, useTranslation } from '@/i18n';
 import { brandCurrencySymbol } from '@/i18n/prices/formatPrice';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { Button } from '@/ui/components/Button';
@@ -84,7 +84,7 @@ function BasketPromotionsFullScreenMessage({ type, reward }: MessageProps) {
           <Illustration width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
         </View>
         <Text style={styles.messageTitle} numberOfLines={2} accessibilityRole="header" testID={`${id}.title`}>
-          {t(`basketPromotions.screen.message-${type}.title`, { reward })}
+          {t(`basketPromotions.screen.message-${type}.title`, countedFigure('reward', reward))}
         </Text>
         <Text style={styles.messageText} testID={`${id}.description`}>
           {t(`basketPromotions.screen.message-${type}.description`)}
@@ -151,7 +151,7 @@ function BasketPromotionsSpendBand(band: SpendBand) {
         </Tag>
       ) : null}
       <Text style={styles.title} accessibilityRole="header" testID="basketPromotions.spendBand.title">
-        {t('basketPromotions.screen.spendBand.title', { reward: band.reward })}
+        {t('basketPromotions.screen.spendBand.title', countedFigure('reward', band.reward))}
       </Text>
       {band.isAlmostSpent ? (
         <Text style={styles.almost} testID="basketPromotions.spendBand.almostSpentAlert">

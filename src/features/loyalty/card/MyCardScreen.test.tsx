@@ -10,6 +10,7 @@ import { analytics } from '@/services/analytics/facade';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MyCardScreen } from './MyCardScreen';
+import { loyaltyPointsAnswer as pointsAnswer } from './test/loyaltyPointsAnswer';
 import { LoyaltyCardDetailsDocument } from '../graphql/cardDetails.generated';
 import { CouponBookOffersSummaryDocument } from '../graphql/offersSummary.generated';
 import { GetLoyaltyPointsDocument } from '../graphql/points.generated';
@@ -50,20 +51,6 @@ const detailsAnswer = (cardId: string | null) => ({
   delay: 0,
 });
 
-const pointsAnswer = (pointsBalance: number | null) => ({
-  request: { query: GetLoyaltyPointsDocument, variables: {} },
-  result: {
-    data: {
-      loyaltyPoints: {
-        __typename: 'LoyaltyPoints',
-        pointsBalance,
-        pointsToNextVoucher: 0,
-        eurosPerVoucher: 0,
-      },
-    },
-  },
-  delay: 0,
-});
 const pointsFailure = {
   request: { query: GetLoyaltyPointsDocument, variables: {} },
   error: new Error('The programme is not reachable'),
@@ -129,7 +116,7 @@ describe('the loyalty card screen', () => {
     drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), offersAnswer, walletAnswer('0,00 Kč')]);
     expect(await screen.findByTestId('shoppingCard.barcode')).toBeOnTheScreen();
     expect(screen.getByTestId('shoppingCard.card-number')).toHaveTextContent('0 123456 789012');
-    expect(await screen.findByText('Máte 1250 bodů')).toBeOnTheScreen();
+    expect(await screen.findByText('Máte 1\u00a0250 bodů')).toBeOnTheScreen();
     expect(await screen.findByTestId('shoppingCard.zelmont.tile.description')).toHaveTextContent(
       'Aktivováno 2 z 7 nabídek',
     );
@@ -199,7 +186,7 @@ describe('the loyalty card screen', () => {
     drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), offersAnswer, walletAnswer(null)], {
       isTrackPostponed,
     });
-    expect(await screen.findByText('Máte 1250 bodů')).toBeOnTheScreen();
+    expect(await screen.findByText('Máte 1\u00a0250 bodů')).toBeOnTheScreen();
     if (isTrackPostponed)
       await waitFor(() => expect(analytics.service.dynamicScreenInfo.getValue()).toEqual({ properties: {} }));
     else expect(analytics.service.dynamicScreenInfo.getValue()).toBeUndefined();

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { POINTS_HISTORY_SCREEN, POINTS_HISTORY_TABS } from '@/core/routeNames';
 import { useWebLogin } from '@/features/login';
-import { addFeatureTexts, formatNumbers, type Translate } from '@/i18n';
+import { addFeatureTexts, figureCount, formatNumbers, type Translate } from '@/i18n';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { DashboardTilesOrder, type DashboardCardContent, type DashboardTileEntry } from '../dashboardModel';
@@ -49,7 +49,8 @@ export function getPointsBurnTilesData({
       }),
     headingSize: 'large',
     heading: formatNumbers(pointsBalance),
-    description: t('loyaltyDashboard.tile1.authorized.description'),
+    // The words after the figure agree with it ("1 bod na vaší kartě").
+    description: t('loyaltyDashboard.tile1.authorized.description', { count: figureCount(pointsBalance) }),
     details: t('loyaltyDashboard.tile1.authorized.cta'),
     loading,
   };

@@ -130,6 +130,19 @@ describe('a receipt row', () => {
       '3,00\u00a0Kč ušetřeno',
     ],
     ['savings of 0 hide the savings', { totalSavingsAmount: 0 }, '+12 bodů', ''],
+    // The word takes the form of the count: the total, else the figure shown in its place.
+    [
+      'one point',
+      { totalPointsAmount: 1, totalPointsAmountFormatted: '+1' },
+      '+1 bod',
+      '3,00\u00a0Kč ušetřeno',
+    ],
+    [
+      'three points without a total',
+      { totalPointsAmount: null, totalPointsAmountFormatted: '+3' },
+      '+3 body',
+      '3,00\u00a0Kč ušetřeno',
+    ],
   ] as const)('%s', (_case, fields, points, saved) => {
     const values = getReceiptFormattedValues(receipt(fields), t);
     expect([values.formattedPoints, values.formattedSaved]).toEqual([points, saved]);

@@ -1,4 +1,4 @@
-import { addFeatureTexts, formatPrice, translationManager, type Translate } from '@/i18n';
+import { addFeatureTexts, figureCount, formatPrice, translationManager, type Translate } from '@/i18n';
 import { FORMAT_BACK_END_DELIVERY_DATE, formatDateTime, getIsDateValid, type DateForm } from '@/i18n/dates';
 
 import type { GetReceiptsQueryQuery } from '../graphql/receipts.generated';
@@ -76,6 +76,15 @@ export type ReceiptFormattedValues = {
 };
 
 /**
+ * The number of points a receipt row shows, by which their word takes its form ("+1 bod", "+12 bodů"):
+ * the receipt's total, else the digits of the text shown in its place.
+ */
+const pointsCount = (receipt: Receipt, shown: string) =>
+  typeof receipt.totalPointsAmount === 'number'
+    ? figureCount(receipt.totalPointsAmount)
+    : Number.parseInt(shown.replace(/\D/g, ''), 10) || 0;
+
+/**
  * The texts of one receipt row, drawn in the app language: the amounts the answer gives as numbers are
  * written by the app's price formatter ("206,20 Kč" in Czech, "CZK 206.20" in English), the answer's
  * texts stand in for a number it lacks.
@@ -88,7 +97,9 @@ export function getReceiptFormattedValues(receipt: Receipt, t: Translate): Recei
   const showsSaved = !!receipt.totalSavingsAmountFormatted && receipt.totalSavingsAmount !== 0;
   return {
     formattedDate: formatBackEndDay(day, 'dayMonthYear'),
-    formattedPoints: showsPoints ? `${points} ${t('receipts.receiptListing.receiptItem.points')}` : '',
+    formattedPoints: showsPoints
+      ? `${points} ${t('receipts.receiptListing.receiptItem.points', { count: pointsCount(receipt, points) })}`
+      : '',
     formattedSaved: showsSaved
       ? `${priceOf(receipt.totalSavingsAmount) ?? receipt.totalSavingsAmountFormatted} ${t('receipts.receiptListing.receiptItem.saved')}`
       : '',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cmsImageSource } from '@/features/home/parts';
-import { useTranslation, addFeatureTexts } from '@/i18n';
+import { useTranslation, addFeatureTexts, countedFigure } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components/FastImageWrapper';
 import { Icon } from '@/ui/components/Icon';
@@ -96,7 +96,7 @@ export function StickyHeader({
   if (!isSkeleton && !isWelcome) {
     title =
       typeof points === 'number'
-        ? t('zelmont-hub.offer.details.scroll-title', { count: points })
+        ? t('zelmont-hub.offer.details.scroll-title', countedFigure('points', points))
         : t('zelmont-hub.offer.details.scroll-title.promotion', { promotion: promotion ?? '' });
   }
   return (

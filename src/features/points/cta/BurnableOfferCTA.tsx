@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, type TextKey, useTranslation } from '@/i18n';
 import { ANALYTICS_COMPONENT_NAMES } from '@/services/analytics';
 import { SINGLE_READ_FLAGS } from '@/services/runtime/remoteConfig/singleReadFlags';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
@@ -144,7 +144,7 @@ function BurnableOfferCTAComponent({
   const idBase = `${testID}.${offer.id}`;
   const isMissing = hasMissingPoints(offer);
   const labelKey = getCtaLabelKey(offer);
-  const label = t(labelKey as TextKey, { count: countOf(offer.missingPointsToBurn) });
+  const label = t(labelKey as TextKey, countedFigure('points', countOf(offer.missingPointsToBurn)));
 
   if (form !== 'quantity') {
     const isActiveRange = form === 'rangeDeactivate';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { MODAL_STACK, PRODUCT_DETAILS_SCREEN, PRODUCT_OFFERS_RANGE_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { Button, PRODUCT_POINTS_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -99,7 +99,7 @@ function BurnableOfferTileComponent({ offer, testID, containerStyle }: Props) {
           <ProductCardName>{offer.range ? title : undefined}</ProductCardName>
           {offer.range ? null : <ProductCardPrice style={styles.price} />}
           <Text style={styles.points} testID={`${id}.pointsToBurn`}>
-            {t('pointsHub.card.pointsText', { pointsToBurn: offer.priceToBurn ?? 0 })}
+            {t('pointsHub.card.pointsText', countedFigure('pointsToBurn', offer.priceToBurn))}
           </Text>
           <Button.LoyaltyPrimary
             text={label}

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, useTranslation } from '@/i18n';
 import {
   Button,
   getIconByName,
@@ -165,7 +165,7 @@ function LoyaltyProductCardComponent({
             ) : null}
             {pointsToBurn !== undefined ? (
               <Text style={styles.points} testID={`${base}.pointsToBurn`}>
-                {t('pointsHub.card.pointsText', { pointsToBurn })}
+                {t('pointsHub.card.pointsText', countedFigure('pointsToBurn', pointsToBurn))}
               </Text>
             ) : null}
             {value && !pointsToBurn ? (

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { POINTS_BURN_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, type Translate, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, type Translate, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -46,7 +46,10 @@ export function getTileProps(
           pointsToBurn: num(offer.pointsToBurn),
           imageElement: <CurrencyLogo />,
           actionLabel: t('voucherCard.actionLabel'),
-          disabledActionLabel: t('voucherCard.disabledActionLabel', { missingPointsToBurn: missing }),
+          disabledActionLabel: t(
+            'voucherCard.disabledActionLabel',
+            countedFigure('missingPointsToBurn', missing),
+          ),
           description: t('voucherCard.description'),
           heading: t('voucherCard.heading'),
           hint: t('voucherCard.hint'),
@@ -60,7 +63,7 @@ export function getTileProps(
           disabledActionLabel:
             offer.active === true
               ? t('voucherCard.activatedLabel')
-              : t('voucherCard.disabledActionLabel', { missingPointsToBurn: missing }),
+              : t('voucherCard.disabledActionLabel', countedFigure('missingPointsToBurn', missing)),
           description: t('voucherCard.description'),
           heading: text(offer.name),
           // A blank keeps the hint's line in its place.
@@ -71,7 +74,6 @@ export function getTileProps(
     case 'charities': {
       const first = ((Array.isArray(offer.charityOffers) ? offer.charityOffers[0] : undefined) ??
         {}) as AnyOffer;
-      const remaining = first.pointsRemaining;
       return {
         heading: text(offer.name),
         description: t('pointsBurn.charity.tile.title'),
@@ -80,10 +82,10 @@ export function getTileProps(
         pointsToBurn: typeof first.pointsToBurn === 'number' ? first.pointsToBurn : undefined,
         isButtonDisabled: first.enoughPointsToBurn !== true,
         actionLabel: t('pointsBurn.charity.tile.cta'),
-        disabledActionLabel: t('pointsBurn.charity.tile.cta.disabled', {
-          points: remaining,
-          count: remaining,
-        }),
+        disabledActionLabel: t(
+          'pointsBurn.charity.tile.cta.disabled',
+          countedFigure('points', num(first.pointsRemaining)),
+        ),
       };
     }
     case 'partners':
@@ -94,7 +96,10 @@ export function getTileProps(
         pointsToBurn: num(offer.pointsToBurn),
         isButtonDisabled: num(offer.pointsRemaining) !== 0,
         actionLabel: t('partnerCard.actionLabel'),
-        disabledActionLabel: t('partnerCard.disabledActionLabel', { count: num(offer.pointsRemaining) }),
+        disabledActionLabel: t(
+          'partnerCard.disabledActionLabel',
+          countedFigure('points', num(offer.pointsRemaining)),
+        ),
       };
     case 'partnersActivated':
       return {

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { ACTIVATE_PARTNERS_OFFERS_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { Button, Pill, SkeletonItem } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -81,7 +81,7 @@ export function PointsHubScreen() {
         </Text>
         {points !== undefined ? (
           <Text style={styles.balance} testID="points-hub.balance">
-            {t('pointsHub.balance', { points })}
+            {t('pointsHub.balance', countedFigure('points', points))}
           </Text>
         ) : null}
         <Text style={styles.subtitle}>{t('pointsHub.redeemPoints.title')}</Text>

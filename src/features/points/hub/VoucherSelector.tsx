@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MODAL_STACK, MY_BRENVIK_CREDIT_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, formatNumbers, formatWholePrice, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, formatWholePrice, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { LightQuantitySelector } from '@/ui/controls';
 import { Snackbar } from '@/ui/overlays';
@@ -127,7 +127,7 @@ export function VoucherSelector({ offer, containerStyle, points }: Props) {
             Number.isNaN(total)
               ? ' '
               : t('pointshub.voucher.counterText', {
-                  pointsToBurn: formatNumbers(selected),
+                  ...countedFigure('pointsToBurn', selected),
                   discountValue: formatWholePrice(total),
                 })
           }
@@ -142,9 +142,10 @@ export function VoucherSelector({ offer, containerStyle, points }: Props) {
           burnButtonTitle={
             isEnough
               ? t('pointshub.voucher.button.activeTitle')
-              : t('pointshub.voucher.button.inactiveTitle', {
-                  missingPointsToBurn: offer.missingPointsToBurn ?? 0,
-                })
+              : t(
+                  'pointshub.voucher.button.inactiveTitle',
+                  countedFigure('missingPointsToBurn', offer.missingPointsToBurn),
+                )
           }
           burnButtonDisabled={!isEnough || loading}
           onSubmitOfferPress={submit}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { translationManager } from '@/i18n';
+import { t as translate, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { toRows } from './gridRows';
@@ -26,7 +26,7 @@ describe('points hub tiles', () => {
       'vouchers',
       { __typename: 'Voucher', pointsToBurn: 100, missingPointsToBurn: 150 },
       true,
-      'voucherCard.disabledActionLabel {"missingPointsToBurn":150}',
+      'voucherCard.disabledActionLabel {"missingPointsToBurn":"150","count":150}',
     ],
     [
       'an active free delivery, whatever it misses',
@@ -40,14 +40,14 @@ describe('points hub tiles', () => {
       'partners',
       { name: 'Kino', pointsToBurn: 250, pointsRemaining: 0 },
       false,
-      'partnerCard.disabledActionLabel {"count":0}',
+      'partnerCard.disabledActionLabel {"points":"0","count":0}',
     ],
     [
       'a charity without options',
       'charities',
       { name: 'Banka' },
       true,
-      'pointsBurn.charity.tile.cta.disabled {}',
+      'pointsBurn.charity.tile.cta.disabled {"points":"0","count":0}',
     ],
   ])('draws %s', (_case, category, offer, isDisabled, disabledLabel) => {
     expect(getTileProps(category, offer, t)).toMatchObject({
@@ -55,6 +55,31 @@ describe('points hub tiles', () => {
       disabledActionLabel: disabledLabel,
     });
   });
+
+  it.each([
+    [1, 'Chybí 1 bod'],
+    [3, 'Chybí 3 body'],
+    [5, 'Chybí 5 bodů'],
+    [1250, 'Chybí 1\u00a0250 bodů'],
+  ])(
+    'names %p missing points of a voucher, a partner offer and a charity as Czech counts them',
+    (missing, label) => {
+      const labels = [
+        getTileProps(
+          'vouchers',
+          { __typename: 'Voucher', pointsToBurn: 100, missingPointsToBurn: missing },
+          translate,
+        ),
+        getTileProps('partners', { name: 'Kino', pointsToBurn: 250, pointsRemaining: missing }, translate),
+        getTileProps(
+          'charities',
+          { name: 'Banka', charityOffers: [{ pointsRemaining: missing }] },
+          translate,
+        ),
+      ].map((tile) => tile?.disabledActionLabel);
+      expect(labels).toEqual([label, label, label]);
+    },
+  );
 
   it('gives an activated partner tile its end date and an always enabled button, no points', () => {
     expect(

@@ -7,7 +7,7 @@ import {
   CustomerBurnPointsDocument,
   CustomerBurnPointsHistoryExpirationDocument,
 } from '@/features/loyalty/parts';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, translationManager, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { ANALYTICS_COMPONENT_NAMES } from '@/services/analytics';
 import { bottomSheet } from '@/ui/overlays';
@@ -58,7 +58,7 @@ export function showDeActivationBottomSheet(
 ) {
   bottomSheet.show({
     title: t('pointsHub.action.bin.title'),
-    description: t('pointsHub.action.bin.description', { pointsAmount }),
+    description: t('pointsHub.action.bin.description', countedFigure('pointsAmount', pointsAmount)),
     actions: [
       {
         title: t('pointsHub.action.bin.bottomSheet.CTA.getPointsBack'),

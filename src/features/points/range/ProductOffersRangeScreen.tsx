@@ -7,7 +7,7 @@ import { useSnapshot } from 'valtio';
 import { MODAL_STACK, PRODUCT_DETAILS_SCREEN, PRODUCT_OFFERS_RANGE_SCREEN } from '@/core/routeNames';
 import { offersRangeStore, offersRangeStoreActions } from '@/features/cart';
 import { ProductCard } from '@/features/productCard';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, translationManager, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { Button } from '@/ui/components';
@@ -113,7 +113,10 @@ export function ProductOffersRangeScreen() {
   const deactivate = () =>
     bottomSheet.show({
       title: t('productsOffersRange.bottomSheet.title'),
-      description: t('productsOffersRange.bottomSheet.description', { points: offer.priceToBurn }),
+      description: t(
+        'productsOffersRange.bottomSheet.description',
+        countedFigure('points', offer.priceToBurn),
+      ),
       actions: [
         {
           title: t('productsOffersRange.bottomSheet.button.action'),

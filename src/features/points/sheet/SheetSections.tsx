@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Image, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, useTranslation } from '@/i18n';
 import { Accordion, Button, Divider, Icon } from '@/ui/components';
 import { CheckBox, LightQuantitySelector } from '@/ui/controls';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
@@ -128,7 +128,7 @@ export function MultiOptions({
           <View style={styles.option}>
             <Text style={styles.optionName}>{option.name}</Text>
             <Text style={styles.pill}>
-              {t('pointsBurn.charity.multiOption.points', { points: option.pointsToBurn })}
+              {t('pointsBurn.charity.multiOption.points', countedFigure('points', option.pointsToBurn))}
             </Text>
             <Button.LoyaltySecondary
               text={t('pointsBurn.charity.multiOption.cta.select')}

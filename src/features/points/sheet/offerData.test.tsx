@@ -55,7 +55,7 @@ describe('the points-burn sheet model', () => {
       selectedPointsToBurn: 2000,
     });
     expect(chosen.conversionText).toBe(
-      'pointsBurn.charity.conversion.text {"pointsToBurn":"1\u00a0000","name":"Týden","value":"100\u00a0Kč"}',
+      'pointsBurn.charity.conversion.text {"pointsToBurn":"1\u00a0000","count":1000,"name":"Týden","value":"100\u00a0Kč"}',
     );
     expect(chosen).toMatchObject({
       offerId: 'food-1000',
@@ -66,7 +66,7 @@ describe('the points-burn sheet model', () => {
     expect(chosen.burnButtonTitle).toBe('pointsBurn.charity.cta.donate {"value":"200\u00a0Kč"}');
     const none = data('charities', food);
     expect(none.conversionText).toBe(
-      'pointsBurn.charity.multi.conversion.text {"pointsToBurn":"200","name":"Nákup","value":"20\u00a0Kč"}',
+      'pointsBurn.charity.multi.conversion.text {"pointsToBurn":"200","count":200,"name":"Nákup","value":"20\u00a0Kč"}',
     );
   });
 
@@ -74,7 +74,7 @@ describe('the points-burn sheet model', () => {
     expect(data('charities', food, { selectedMultiCharityCode: 'food-5000' })).toMatchObject({
       burnButtonDisabled: true,
       isQuantitySelectorShown: false,
-      burnButtonTitle: 'pointsBurn.charity.cta.needPoints {"points":3750,"count":3750}',
+      burnButtonTitle: 'pointsBurn.charity.cta.needPoints {"points":"3\u00a0750","count":3750}',
     });
     expect(data('charities', food, { selectedMultiCharityCode: 'gone' })).toMatchObject({
       offerId: undefined,
@@ -92,7 +92,8 @@ describe('the points-burn sheet model', () => {
     };
     expect(data('charities', single, { selectedPointsToBurn: 400 })).toMatchObject({
       isMulti: false,
-      conversionText: 'pointsBurn.charity.conversion.text {"pointsToBurn":"200","value":"15\u00a0Kč"}',
+      conversionText:
+        'pointsBurn.charity.conversion.text {"pointsToBurn":"200","count":200,"value":"15\u00a0Kč"}',
       burnButtonTitle: 'pointsBurn.charity.cta.donate {"value":"40\u00a0Kč"}',
       countToBurn: 2,
     });

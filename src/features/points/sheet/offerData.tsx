@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { addFeatureTexts, formatNumbers, formatWholePrice, type Translate } from '@/i18n';
+import { addFeatureTexts, countedFigure, formatWholePrice, type Translate } from '@/i18n';
 import { BulletList } from '@/ui/components/BulletedTextItem/BulletList';
 
 import { CurrencyLogo } from './CurrencyLogo';
@@ -99,17 +99,17 @@ function getCharities(
   // the first option, until the member chooses one; then the text names the option chosen.
   const conversionText = !isMulti
     ? t('pointsBurn.charity.conversion.text', {
-        pointsToBurn: formatNumbers(pointsToBurn),
+        ...countedFigure('pointsToBurn', pointsToBurn),
         value: formatWholePrice(minimum),
       })
     : !selectedMultiCharityCode
       ? t('pointsBurn.charity.multi.conversion.text', {
-          pointsToBurn: formatNumbers(pointsToBurn),
+          ...countedFigure('pointsToBurn', pointsToBurn),
           name: options[0]?.name,
           value: formatWholePrice(minimum),
         })
       : t('pointsBurn.charity.conversion.text', {
-          pointsToBurn: formatNumbers(pointsToBurn),
+          ...countedFigure('pointsToBurn', pointsToBurn),
           name: chosen?.name,
           value: formatWholePrice(pointsToBurn * rate),
         });
@@ -124,16 +124,16 @@ function getCharities(
     conversionText,
     burnButtonTitle: isEnough
       ? t('pointsBurn.charity.cta.donate', { value: formatWholePrice(selectedPointsToBurn * rate) })
-      : t('pointsBurn.charity.cta.needPoints', {
-          points: num(chosen?.pointsRemaining),
-          count: num(chosen?.pointsRemaining),
-        }),
+      : t('pointsBurn.charity.cta.needPoints', countedFigure('points', num(chosen?.pointsRemaining))),
     burnButtonDisabled: !isEnough,
     isQuantitySelectorShown: isEnough,
     quantitySelectorTitle: t('pointsBurn.charity.quantitySelector.title'),
     disclaimerSmall: t('pointsBurn.charity.disclaimerSmall.text'),
     disclaimerTitle: t('pointsBurn.charity.disclaimer.title'),
-    counterText: t('pointsBurn.charity.quantitySelector.counter', { value: selectedPointsToBurn }),
+    counterText: t(
+      'pointsBurn.charity.quantitySelector.counter',
+      countedFigure('value', selectedPointsToBurn),
+    ),
     pointsToBurn,
     countToBurn: countOrOne(selectedPointsToBurn, pointsToBurn),
     offerId: chosen?.code ?? undefined,
@@ -159,7 +159,10 @@ function getVouchers(offer: AnyOffer, { t, selectedPointsToBurn }: Input): Point
     ),
     pointsToBurn,
     countToBurn: countOrOne(selectedPointsToBurn, pointsToBurn),
-    counterText: t('pointsBurn.charity.quantitySelector.counter', { value: selectedPointsToBurn }),
+    counterText: t(
+      'pointsBurn.charity.quantitySelector.counter',
+      countedFigure('value', selectedPointsToBurn),
+    ),
     offerType: 'Voucher',
     backButtonTitle: t('pointsBurn.cta.close'),
   };
@@ -168,9 +171,10 @@ function getVouchers(offer: AnyOffer, { t, selectedPointsToBurn }: Input): Point
       ...common,
       quantitySelectorTitle: '',
       conversionText: '',
-      burnButtonTitle: t('pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn', {
-        missingPointsToBurn: missing,
-      }),
+      burnButtonTitle: t(
+        'pointsHub.categories.vouchers.discountVoucher.missingPointsToBurn',
+        countedFigure('missingPointsToBurn', missing),
+      ),
       burnButtonDisabled: true,
       isQuantitySelectorShown: false,
     };
@@ -180,7 +184,7 @@ function getVouchers(offer: AnyOffer, { t, selectedPointsToBurn }: Input): Point
     ...common,
     quantitySelectorTitle: t('pointsHub.categories.vouchers.discountVoucher.quantitySelectorTitle'),
     conversionText: t('pointsHub.categories.vouchers.discountVoucher.conversionText', {
-      pointsToBurn: formatNumbers(pointsToBurn),
+      ...countedFigure('pointsToBurn', pointsToBurn),
       discountValue: formatWholePrice(discountValue),
     }),
     burnButtonTitle: t('pointsHub.categories.vouchers.discountVoucher.getDiscountVoucher', {
@@ -198,12 +202,14 @@ function getBurnableOffers(offer: AnyOffer, { t }: Input): PointsBurnOfferData {
     burnButtonTitle: isActive
       ? t('pointsHub.categories.vouchers.freeDelivery.activated')
       : missing !== 0
-        ? t('pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn', {
-            missingPointsToBurn: missing,
-          })
-        : t('pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery', {
-            priceToBurn: num(offer.priceToBurn),
-          }),
+        ? t(
+            'pointsHub.categories.vouchers.freeDelivery.missingPointsToBurn',
+            countedFigure('missingPointsToBurn', missing),
+          )
+        : t(
+            'pointsHub.categories.vouchers.freeDelivery.activateFreeDelivery',
+            countedFigure('priceToBurn', num(offer.priceToBurn)),
+          ),
     burnButtonDisabled: missing !== 0 || isActive,
     disclaimer: isActive,
     disclaimerMiddle: t('pointsHub.categories.vouchers.freeDelivery.activated.text', {
@@ -243,10 +249,14 @@ function getPartners(offer: AnyOffer, { t }: Input): PointsBurnOfferData {
   return {
     burnButtonTitle:
       remaining !== 0
-        ? t('pointsHub.categories.partners.needPointsForDiscount', { pointsRemaining: remaining })
-        : t('pointsHub.categories.partners.activatePartnerDiscounts', {
-            pointsToBurn: num(offer.pointsToBurn),
-          }),
+        ? t(
+            'pointsHub.categories.partners.needPointsForDiscount',
+            countedFigure('pointsRemaining', remaining),
+          )
+        : t(
+            'pointsHub.categories.partners.activatePartnerDiscounts',
+            countedFigure('pointsToBurn', num(offer.pointsToBurn)),
+          ),
     burnButtonDisabled: remaining !== 0,
     description:
       description && endDate
@@ -301,7 +311,7 @@ function getMultipleBurnableOffers(offer: AnyOffer, { t, selectedPointsToBurn }:
     burnButtonDisabled: !isAvailable,
     counterText: t('pointsHub.categories.multipleBurnableOffers.selector', {
       counterNumber,
-      selectedPointsToBurn,
+      ...countedFigure('selectedPointsToBurn', selectedPointsToBurn),
     }),
     quantitySelectorTitle: t('pointsHub.categories.multipleBurnableOffers.title'),
     isQuantitySelectorShown: true,

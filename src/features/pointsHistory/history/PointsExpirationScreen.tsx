@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, figureCount, formatNumbers, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
@@ -41,7 +41,6 @@ export function PointsExpirationScreen() {
   const { refreshing, onRefresh } = useRefreshing(reloads);
   const { entries, hasExpiringPoints } = pointsExpirationOf(data);
   const last = entries.length - 1;
-  const pointsText = t('pointsExpiration.points');
   const renderItem: ListRenderItem<PointsExpirationEntry> = useCallback(
     ({ item, index }) => (
       <View testID={`${TEST_ID}.item.${index}`}>
@@ -49,14 +48,14 @@ export function PointsExpirationScreen() {
           data={{
             type: 'Points',
             title: `${item.month ?? ''} ${item.year ?? ''}`,
-            points: `- ${item.pointsExpiring ?? 0} ${pointsText}`,
+            points: `- ${formatNumbers(item.pointsExpiring)} ${t('pointsExpiration.points', { count: figureCount(item.pointsExpiring) })}`,
             isLeading: index === 0,
             isTrailing: index === last,
           }}
         />
       </View>
     ),
-    [last, pointsText],
+    [last, t],
   );
 
   if (loading && !refreshing) {

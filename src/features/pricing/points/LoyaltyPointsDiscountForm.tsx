@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
 import { cartService } from '@/features/cart';
-import { useTranslation } from '@/i18n';
+import { countedFigure, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { Button, Icon } from '@/ui/components';
 import { LightQuantitySelector } from '@/ui/controls';
@@ -120,7 +120,7 @@ export function LoyaltyPointsDiscountForm() {
         </Text>
       </View>
       <Text style={styles.text} testID="discount-form.balance">
-        {t('basketScreen.discountForm.availablePointsTitle', { availableBalance: balance })}
+        {t('basketScreen.discountForm.availablePointsTitle', countedFigure('availableBalance', balance))}
       </Text>
       <LightQuantitySelector
         current={selected}
@@ -128,7 +128,7 @@ export function LoyaltyPointsDiscountForm() {
         minCount={step}
         maxCount={balance}
         counterText={t('basketScreen.discountForm.counterText', {
-          selectedPointsToBurn: selected,
+          ...countedFigure('selectedPointsToBurn', selected),
           totalDiscountValue: getTotalDiscountValue(conversion, selected),
         })}
         qtyPressHandler={setSelected}
@@ -140,7 +140,7 @@ export function LoyaltyPointsDiscountForm() {
         text={
           hasEnough
             ? t('basketScreen.discountForm.button.active')
-            : t('basketScreen.discountForm.button.disabled', { pointsNeeded: step - balance })
+            : t('basketScreen.discountForm.button.disabled', countedFigure('pointsNeeded', step - balance))
         }
         disabled={!hasEnough}
         fullWidth

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { figureCount, formatNumbers, useTranslation } from '@/i18n';
 import { PRODUCT_POINTS_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -62,8 +62,11 @@ function PointsProductCardComponent({
   const styles = useStyles();
   const { t } = useTranslation();
   const banner = getProductBannerFullName(product, offer);
+  const figure = typeof points === 'number' ? formatNumbers(points) : (points ?? '');
+  // The word takes the form of the figure beside it ("1 bod", "3 body", "5 bodů").
+  const pointsWord = t('pointsHub.text.points', { count: figureCount(Number(points ?? 0)) });
   const group = useCardGroupProps(
-    [banner, product.name, `${points ?? ''} ${t('pointsHub.text.points')}`].filter(Boolean).join(', '),
+    [banner, product.name, `${figure} ${pointsWord}`].filter(Boolean).join(', '),
   );
   return (
     <View style={styles.container} testID={`${testID}.pointsContainer`} {...group}>
@@ -94,10 +97,10 @@ function PointsProductCardComponent({
         <View style={styles.pointsAndPrice} testID={`${testID}.points-and-price.container`}>
           <View style={styles.pointsRow} testID={`${testID}.product-points`}>
             <Text style={styles.points} testID={`${testID}.product-points.amount`}>
-              {points ?? ''}
+              {figure}
             </Text>
             <Text style={styles.points} testID={`${testID}.product-points.text.points`}>
-              {t('pointsHub.text.points')}
+              {pointsWord}
             </Text>
           </View>
           {offer?.range ? null : (

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { POINTS_HISTORY_SCREEN, POINTS_HISTORY_TABS } from '@/core/routeNames';
-import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, useAppLanguage, useTranslation } from '@/i18n';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls/quickLink';
 
 import { GetLoyaltyPointsDocument } from '../../graphql/points.generated';
@@ -68,7 +68,7 @@ export function PointsQuickLink({ customContainerStyle, locked, shouldIgnoreErro
       Icon={PointsIcon}
       linkType="points"
       heading={t('myCard.quickLink.points')}
-      description={t('myCard.quickLink.points.description', { currentBalance })}
+      description={t('myCard.quickLink.points.description', countedFigure('currentBalance', currentBalance))}
       locked={locked}
       customContainerStyle={customContainerStyle}
       onPress={() =>
