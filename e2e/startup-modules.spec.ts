@@ -219,6 +219,27 @@ test.describe('what home does not draw stays out of the first download', () => {
   });
 });
 
+test.describe('home’s content code downloads beside the page’s scripts', () => {
+  test.use({ homeContent: true });
+
+  test('the page preloads it with the shared scripts it needs; a start fetches each once', async ({
+    page,
+  }) => {
+    const preloaded = namedByPage(/<link rel="preload" as="script" href="([^"]+)"/g);
+    expect(
+      preloaded.filter((name) => sourcesOf(name).includes('/src/features/home/HomeContent.tsx')),
+    ).toHaveLength(1);
+    const scripts = recordScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+    for (const name of preloaded)
+      expect(
+        scripts.filter((script) => script === name),
+        name,
+      ).toHaveLength(1);
+  });
+});
+
 test.describe('the camera and its code detector stay out of the first download', () => {
   test('no page script holds them, and a start asks for neither', async ({ page }) => {
     const camera = [

@@ -18,12 +18,14 @@ export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt
 
 /**
  * Modules of async chunks that a first start waits for before its first screen: the page preloads their
- * chunks, so the download runs beside the page's own scripts rather than a round trip after the program
- * has started. None now: the remote-configuration SDK, the last such chunk, no longer holds the start (it
- * reads the flags it needs as the device stored them), and preloaded it would take the phone's bandwidth
- * from the page's own scripts.
+ * chunks, with the shared scripts each is fetched with, so the download runs beside the page's own
+ * scripts rather than a round trip after the program has started. Home's content code (the page, its
+ * widgets' frame and their cards, about 37 KB): on a phone's network it was asked for only once the
+ * program ran, and arrived behind the start's other requests (ready 6.9 s against 6.0 s preloaded under
+ * the phone profile); a start from a link that never shows home pays its download. The
+ * remote-configuration SDK stays out: the start reads the flags it needs as the device stored them.
  */
-const PRELOADED_CHUNK_MODULES = [];
+const PRELOADED_CHUNK_MODULES = ['/src/features/home/HomeContent.tsx'];
 
 /**
  * The code detector the scan screens load where the browser detects no barcodes itself (ZXing in
@@ -126,7 +128,7 @@ export function exportWeb(
     console.error(`✖ The web bundle could not be split: ${result.reason}.`);
     return 1;
   }
-  const preloaded = preload.preloadChunks(target, mapsDir, preloadedModules);
+  const preloaded = preload.preloadChunks(target, mapsDir, preloadedModules, result.chunkTable);
   copyCodeDetector(target);
   // The browser fetches the icon during a first start, beside the token request: one PNG, not three bitmaps.
   const favicon = resolve(target, 'favicon.ico');
@@ -136,7 +138,7 @@ export function exportWeb(
     return 1;
   }
   console.log(
-    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} chunks preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
+    `Bundle split into ${result.files.length} scripts; ${result.eager} of ${result.modules} modules compiled eagerly; ${preloaded.length} scripts preloaded; source maps in ${relative(ROOT, mapsDir) || mapsDir}.`,
   );
   if (result.shared.length || result.chunkScripts.length)
     console.log(

@@ -1,7 +1,8 @@
 // Async chunks that a first start waits for before its first screen: the page preloads them, so their
 // download runs beside the page's own scripts instead of starting a round trip once the program runs, and
 // they are still compiled only after the start call. Which chunks: those whose source map names one of
-// the modules given (see PRELOADED_CHUNK_MODULES in scripts/exportWeb.mjs).
+// the modules given (see PRELOADED_CHUNK_MODULES in scripts/exportWeb.mjs), with the shared scripts the
+// `import()` loader fetches beside each (its chunk table).
 
 const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -24,15 +25,30 @@ function chunksHolding(outDir, mapsDir, modules) {
 }
 
 /**
- * Adds a `<link rel="preload" as="script">` to `index.html`, before its first script, for each async chunk
- * holding one of `modules`; returns the chunks. A page without scripts is left as it is.
+ * The scripts the loader fetches for each of `chunks`: every list of the chunk table (async chunk ->
+ * scripts) that holds the chunk, or the chunk alone where none does.
  */
-function preloadChunks(outDir, mapsDir, modules) {
+function scriptsFetchedFor(chunks, chunkTable) {
+  const lists = Object.values(chunkTable);
+  const scripts = chunks.flatMap((chunk) => {
+    const fetched = lists.filter((list) => list.includes(chunk));
+    return fetched.length ? fetched.flat() : [chunk];
+  });
+  return [...new Set(scripts)].sort();
+}
+
+/**
+ * Adds a `<link rel="preload" as="script">` to `index.html`, before its first script, for each async chunk
+ * holding one of `modules` and each script the loader fetches with it (`chunkTable`, the split's table of
+ * the scripts each async chunk is fetched as); returns the scripts. A page without scripts is left as it
+ * is.
+ */
+function preloadChunks(outDir, mapsDir, modules, chunkTable = {}) {
   const htmlPath = join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const at = html.indexOf('<script src="/');
   if (at < 0) return [];
-  const chunks = chunksHolding(outDir, mapsDir, modules);
+  const chunks = scriptsFetchedFor(chunksHolding(outDir, mapsDir, modules), chunkTable);
   const links = chunks
     .map((name) => `<link rel="preload" as="script" href="/${SCRIPT_DIR}/${name}">`)
     .join('');

@@ -42,6 +42,26 @@ describe('preloading the chunks a first start waits for', () => {
     );
   });
 
+  it('links the shared scripts the loader fetches with a chunk, each once', () => {
+    const { outDir, mapsDir, html } = exportedPage({
+      'Home-2.js': ['/src/Home.tsx'],
+      'shared-a.js': ['/src/card.tsx'],
+      'shared-b.js': ['/src/price.tsx'],
+      'Screen-3.js': ['/src/Screen.tsx'],
+    });
+    const table = {
+      'Home-1.js': ['shared-a.js', 'shared-b.js', 'Home-2.js'],
+      'Screen-3.js': ['shared-b.js', 'Screen-3.js'],
+    };
+    expect(preloadChunks(outDir, mapsDir, ['/src/Home.tsx'], table)).toEqual([
+      'Home-2.js',
+      'shared-a.js',
+      'shared-b.js',
+    ]);
+    expect(html().match(/<link [^>]+>/g)).toHaveLength(3);
+    expect(html()).not.toContain('Screen-3.js');
+  });
+
   it('changes nothing when no chunk holds a named module', () => {
     const { outDir, mapsDir, html } = exportedPage({ 'Screen-2.js': ['/src/Screen.tsx'] });
     const before = html();

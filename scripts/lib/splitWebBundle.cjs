@@ -86,6 +86,7 @@ function splitWebBundle(
     maps: Boolean(mapsDir && read),
     shared: chunks.scripts.slice(0, chunks.groups).map(({ name }) => name),
     chunkScripts: chunks.scripts.slice(chunks.groups).map(({ name }) => name),
+    chunkTable: chunks.table,
     duplicatedBytes: chunks.duplicatedBytes,
   };
 }
