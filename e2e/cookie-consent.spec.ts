@@ -5,6 +5,9 @@ test.use({ storedCookieConsent: null });
 const readConsent = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('COOKIE_CONSENT') ?? 'null'));
 
+/** The entries of the tab's history: the blank page the test starts from, then one per route written. */
+const historyEntries = (page: import('@playwright/test').Page) => page.evaluate(() => window.history.length);
+
 test('a first start shows the consent sheet over the home route; "accept all" closes it for good', async ({
   page,
 }) => {
@@ -46,6 +49,9 @@ test("the browser's Back does not dismiss the sheet", async ({ page }) => {
   await openApp(page);
   const sheet = page.getByTestId('cookie-consent.sheet');
   await expect(sheet).toBeVisible();
+  // The navigator writes the sheet's route into the history after drawing it: a Back before then leaves
+  // the app for the blank page, as it would leave any page.
+  await expect.poll(() => historyEntries(page)).toBe(3);
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(sheet).toBeVisible();
