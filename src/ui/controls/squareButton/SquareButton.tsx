@@ -127,9 +127,8 @@ export function SquareButton({
   const IconDrawing = getIconByName(content);
   const iconSide = iconSizeMap[size] ?? iconSizeMap.medium;
 
-  const body = IconDrawing ? (
-    <AnimatedWrapper isAnimated={isAnimated} />
-  ) : (
+  // An icon is drawn as the left icon; the text, when there is no icon, as the body.
+  const body = IconDrawing ? undefined : (
     <AnimatedWrapper isAnimated={isAnimated}>
       <Text
         numberOfLines={1}
