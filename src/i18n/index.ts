@@ -5,6 +5,7 @@ export { TaggedText, type TagRenderer } from './TaggedText';
 export { useAppLanguage } from './useAppLanguage';
 export { parseTaggedText, interpolate } from './taggedText';
 export { useTranslation } from './useTranslation';
+export { useScopedTexts, withScopedTexts } from './textsScope';
 export type { TextKey, Translate } from './textKeys';
 export * from './dates';
 export {

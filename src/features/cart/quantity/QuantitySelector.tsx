@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useScopedTexts, withScopedTexts } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -102,7 +102,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
     isLoyalty = false,
   } = props;
   const styles = useStyles();
-  const { t } = useTranslation();
+  const t = useScopedTexts();
   const overrides = useQuantitySelectorPropsContext();
   const { qty, isBeingDeleted, updateBy } = useProductQntyDataSnapshot(productCode);
   const cap = useFastDeliveryCap();
@@ -286,4 +286,5 @@ const TEST_IDS: Record<SelectorMode, { left?: string; right: string }> = {
   default: { right: '.quantity-selector.cart-button.quantity' },
 };
 
-export const QuantitySelector = memo(QuantitySelectorBase);
+// On a card it reads the card's texts scope; drawn alone (the basket's lines), it opens its own.
+export const QuantitySelector = memo(withScopedTexts(QuantitySelectorBase));

@@ -2,7 +2,7 @@ import { memo, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { addFeatureTexts, textOfRuntimeKey, useTranslation } from '@/i18n';
+import { addFeatureTexts, textOfRuntimeKey, useScopedTexts, useTranslation, withScopedTexts } from '@/i18n';
 import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { BaseButton, SCREEN_WIDTH, Tooltip, TooltipItem, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
@@ -140,7 +140,7 @@ function ProductAttributesComponent({
   style,
 }: Props) {
   const styles = useStyles();
-  const { t } = useTranslation();
+  const t = useScopedTexts();
   const [isTooltipOpen, setIsTooltipOpen] = useState(false);
   if (!showProductAttributes) return null;
   const { badgesBase } = getBadges({ product, showBigBadge, isPDP });
@@ -196,4 +196,4 @@ function ProductAttributesComponent({
   );
 }
 
-export const ProductAttributes = memo(ProductAttributesComponent);
+export const ProductAttributes = memo(withScopedTexts(ProductAttributesComponent));

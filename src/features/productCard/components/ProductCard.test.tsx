@@ -72,6 +72,20 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-card.vertical.0.promo-tag.label').props.children).toBe('Sleva 20 %');
   });
 
+  it('names its parts in the language switched to while it is drawn', async () => {
+    draw({ index: 0 });
+    expect(await screen.findByLabelText('Uložit do seznamu')).toBeTruthy();
+    expect(screen.getByLabelText(/^Přidat do košíku/)).toBeTruthy();
+    try {
+      await act(() => translationManager.changeLanguage('en'));
+      expect(await screen.findByLabelText('Save to a list')).toBeTruthy();
+      expect(screen.getByLabelText(/^Add to basket/)).toBeTruthy();
+      expect(screen.queryByLabelText('Uložit do seznamu')).toBeNull();
+    } finally {
+      await act(() => translationManager.changeLanguage('cs'));
+    }
+  });
+
   it('wraps only a horizontal card in the delete row, and its keyboard button deletes', async () => {
     const onDelete = jest.fn();
     draw({ orientation: 'horizontal', index: 2, swipeDeleteHandler: onDelete });

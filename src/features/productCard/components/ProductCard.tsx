@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Keyboard, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { getProductAvailabilityInfo, type ProductAvailabilityStatus } from '@/data/product';
-import { useTranslation } from '@/i18n';
+import { useScopedTexts, withScopedTexts } from '@/i18n';
 import {
   calculateRankingPosition,
   deepMerge,
@@ -65,7 +65,7 @@ export type ProductCardProps = CardContextProps & {
 /**
  * The one way a product is drawn: it picks the variant and works out, once, what every variant shows
  * (availability, promotion texts, label, thumbnail, the like button). Memoised on its props, so a card
- * redraws only when its own product or context changes.
+ * redraws only when its own product or context changes. The card's parts read its one texts scope.
  */
 function ProductCardComponent(props: ProductCardProps) {
   const {
@@ -76,7 +76,7 @@ function ProductCardComponent(props: ProductCardProps) {
     productSearchQuery,
     isBasket = false,
   } = props;
-  const { t } = useTranslation();
+  const t = useScopedTexts();
   const { variant } = chooseProductCardVariant({
     orientation,
     pointsBurn: props.pointsBurn,
@@ -196,4 +196,4 @@ function ProductCardComponent(props: ProductCardProps) {
   );
 }
 
-export const ProductCard = memo(ProductCardComponent);
+export const ProductCard = memo(withScopedTexts(ProductCardComponent));

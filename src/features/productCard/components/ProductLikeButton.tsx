@@ -5,7 +5,7 @@ import { Keyboard, type Insets, type StyleProp, type ViewStyle } from 'react-nat
 import { GROCERY_LIST_BOTTOM_SHEET_SCREEN } from '@/core/routeNames';
 import { getProductAnalyticValues } from '@/features/cart/parts';
 import { useLoginContext } from '@/features/login';
-import { useTranslation } from '@/i18n';
+import { useScopedTexts, withScopedTexts } from '@/i18n';
 import { useTabParent } from '@/navigation/accessors/screenAccessors';
 import { calculateRankingPosition, deepMerge, type AnalyticsProps } from '@/services/analytics';
 import { listMembership } from '@/services/lists/listMembership';
@@ -68,7 +68,7 @@ function ProductLikeButtonComponent({
   style,
   containerStyle,
 }: ProductLikeButtonProps) {
-  const { t } = useTranslation();
+  const t = useScopedTexts();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const { executeForAuthorized } = useLoginContext();
   const { hasTabParent } = useTabParent();
@@ -124,4 +124,4 @@ function ProductLikeButtonComponent({
   );
 }
 
-export const ProductLikeButton = memo(ProductLikeButtonComponent);
+export const ProductLikeButton = memo(withScopedTexts(ProductLikeButtonComponent));

@@ -8,7 +8,7 @@ import {
   type ProductWithDefaultQtyAndAuctionId,
   type QtyContainerMode,
 } from '@/data/product';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, useScopedTexts, withScopedTexts } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { PriceNumbers, type DigitalStampsDiscountPrice, type PriceTextStyles } from './PriceNumbers';
@@ -109,7 +109,7 @@ function ProductPriceInfoComponent({
   ...textStyles
 }: Props) {
   const styles = useStyles();
-  const { t } = useTranslation();
+  const t = useScopedTexts();
   const isOmnibusPriceEnabled = useOmnibusPriceEnabled();
   const { productAvailabilityStatus: status, isPriceShown } = getProductAvailabilityInfo(
     product,
@@ -208,4 +208,4 @@ function ProductPriceInfoComponent({
   );
 }
 
-export const ProductPriceInfo = memo(ProductPriceInfoComponent);
+export const ProductPriceInfo = memo(withScopedTexts(ProductPriceInfoComponent));

@@ -1,5 +1,5 @@
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { useTranslation } from '@/i18n';
+import { useScopedTexts } from '@/i18n';
 
 import { getUnavailableText } from '../rules/unavailable';
 
@@ -23,6 +23,7 @@ export function spokenProductName({
 /**
  * The name a screen reader gives the whole card: the product, what it costs (or why it cannot be
  * bought) and its promotion, so a shopper moving from card to card hears what sets each apart.
+ * Read in the card's texts scope.
  */
 export function useCardA11yName(
   product: ProductWithDefaultQtyAndAuctionId,
@@ -30,7 +31,7 @@ export function useCardA11yName(
   isPriceShown: boolean,
   promotion?: string,
 ) {
-  const { t } = useTranslation();
+  const t = useScopedTexts();
   const name = spokenProductName(product);
   const unavailable = getUnavailableText(status);
   const price = isPriceShown
