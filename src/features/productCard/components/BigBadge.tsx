@@ -92,11 +92,17 @@ type BigBadgeProps = {
   showBigBadge?: boolean;
 };
 
-/** The product's brand badge beside its attribute badges: round when its image is square. */
-export function BigBadge({ testID, product, showBigBadge = true }: BigBadgeProps) {
+/**
+ * The product's brand badge beside its attribute badges: round when its image is square. Most cards
+ * show none, and then measure nothing.
+ */
+export function BigBadge({ showBigBadge = true, ...props }: BigBadgeProps) {
+  return checkIsBigBadgeShown(props.product, showBigBadge) ? <ShownBigBadge {...props} /> : null;
+}
+
+function ShownBigBadge({ testID, product }: Omit<BigBadgeProps, 'showBigBadge'>) {
   const styles = useStyles();
   const shape = useBrandBadgeShape(product);
-  if (!checkIsBigBadgeShown(product, showBigBadge)) return null;
   const size = [styles.box, shape === 'circle' ? styles.circle : styles.rectangle];
   if (shownBigBadge === 'Nutriscore') {
     return product.nutriScoreLetter ? (

@@ -41,7 +41,6 @@ const useStyles = withSematicTheme(() =>
 type Orientation = 'vertical' | 'horizontal';
 
 type ModalProps = {
-  visible: boolean;
   onCloseModal: () => void;
   product: ProductWithDefaultQtyAndAuctionId;
   orientation?: Orientation;
@@ -91,16 +90,14 @@ export function ProductAttributesTooltipRows({
   );
 }
 
-/** The badges' tooltip over the card. */
+/** The badges' tooltip over the card: drawn only while it is open. */
 function ProductAttributesModal({
-  visible,
   onCloseModal,
   orientation = 'vertical',
   productCardRef,
   ...rows
 }: ModalProps) {
   const { t } = useTranslation();
-  if (!visible) return null;
   return (
     <Tooltip
       visible
@@ -159,16 +156,18 @@ function ProductAttributesComponent({
   const bigBadge = <BigBadge testID={testID} product={product} showBigBadge={showBigBadge} />;
   return (
     <View style={[isHorizontal ? styles.row : styles.column, style]}>
-      <ProductAttributesModal
-        visible={isTooltipOpen}
-        onCloseModal={() => setIsTooltipOpen(false)}
-        product={product}
-        orientation={orientation}
-        showBigBadge={showBigBadge}
-        isPDP={isPDP}
-        productCardRef={productCardRef}
-        testID={testID}
-      />
+      {/* Closed, it runs nothing: every card in a listing has one. */}
+      {isTooltipOpen ? (
+        <ProductAttributesModal
+          onCloseModal={() => setIsTooltipOpen(false)}
+          product={product}
+          orientation={orientation}
+          showBigBadge={showBigBadge}
+          isPDP={isPDP}
+          productCardRef={productCardRef}
+          testID={testID}
+        />
+      ) : null}
       {isHorizontal ? bigBadge : null}
       <BaseButton
         testID={`${testID}.product-attributes`}
