@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
@@ -13,6 +14,7 @@ import { freshService } from '../service/cartTestClient';
 import { cartStore } from '../store/cartStore';
 import { cartStoreActions } from '../store/cartStoreActions';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/data/session/cookies', () => ({ setAnonymousCartCookie: jest.fn(async () => {}) }));
 jest.mock('../service/cartService', () => {
   const actual = jest.requireActual('../service/cartService');
@@ -132,6 +134,28 @@ describe('QuantitySelector', () => {
       properties: { product: { attributes: { quantity: string } }[] };
     };
     expect(last.properties.product[0].attributes.quantity).toBe('5');
+  });
+
+  it('empties the clipboard on a return to the app only while a quantity is typed', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const returnToApp = () => act(() => listeners.forEach((listener) => listener('active')));
+    drawSelector();
+    await press(right());
+    returnToApp();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('card.quantity-selector.input'), 'focus');
+    await drawn();
+    returnToApp();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
+    fireEvent(screen.getByTestId('card.quantity-selector.input'), 'blur');
+    await drawn();
+    jest.mocked(Clipboard.setStringAsync).mockClear();
+    returnToApp();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   it('keeps changes local for a replacement pick and never asks the delivery lead', async () => {

@@ -13,11 +13,15 @@ export function callHapticFeedback(
   haptics.trigger(type, options);
 }
 
-/** While a quantity is typed, a return to the app empties the clipboard, so nothing pasted lands there. */
+/**
+ * While a quantity is typed, a return to the app empties the clipboard, so nothing pasted lands there.
+ * Only a control being typed into listens: a listing's cards mount and unmount dozens at a time.
+ */
 export function useClearClipboardOnForeground(mode: SelectorMode) {
   useEffect(() => {
+    if (mode !== 'edit') return undefined;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && mode === 'edit') void Clipboard.setStringAsync('');
+      if (state === 'active') void Clipboard.setStringAsync('');
     });
     return () => subscription.remove();
   }, [mode]);
