@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { proxy, useSnapshot } from 'valtio';
+import { useEffect, useSyncExternalStore } from 'react';
+import { proxy, subscribe } from 'valtio';
 
 import {
   SINGLE_READ_FLAGS,
@@ -22,6 +22,11 @@ function read(client: RemoteConfigClient) {
     .catch(() => undefined);
 }
 
+// One plain value: read as it stands, without a tracked snapshot, which each of a listing's cards
+// (twice: the price and its frame) would build when it mounts.
+const subscribeToState = (onChange: () => void) => subscribe(omnibusState, onChange);
+const readEnabled = () => omnibusState.enabled;
+
 /** The remote switch that shows the lowest price of the last 30 days; a card redraws only when it flips. */
 export function useOmnibusPriceEnabled(): boolean {
   const client = useRemoteConfigClient();
@@ -31,5 +36,5 @@ export function useOmnibusPriceEnabled(): boolean {
     read(client);
     client.on('configChanged', () => read(client));
   }, [client]);
-  return useSnapshot(omnibusState).enabled;
+  return useSyncExternalStore(subscribeToState, readEnabled, readEnabled);
 }
