@@ -47,14 +47,20 @@ const placeholder: number = require('@/assets/images/image-placeholder.png');
 /** The app's built-in placeholder picture, shown after a failed download. */
 export const getImagePlaceHolder = () => placeholder;
 
+/** The last base worked out, by the setting and the page's origin it came from. */
+let lastBase: { setting: string; origin: string | undefined; base: string } | undefined;
+
 // A relative base (the local back end's "/cdn") lands on the page's own origin on web. The base is a
-// folder: relative paths land under it, also when it is written without a closing slash.
+// folder: relative paths land under it, also when it is written without a closing slash. Kept while
+// the setting and the origin stay: every picture of every card asks for it.
 function contentDeliveryBase(): string {
-  const base = envStore.CDN_URL;
+  const setting = envStore.CDN_URL;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  const url = new URL(base, origin && origin !== 'null' ? origin : 'http://localhost');
+  if (lastBase?.setting === setting && lastBase.origin === origin) return lastBase.base;
+  const url = new URL(setting, origin && origin !== 'null' ? origin : 'http://localhost');
   if (!url.pathname.endsWith('/')) url.pathname = `${url.pathname}/`;
-  return url.toString();
+  lastBase = { setting, origin, base: url.toString() };
+  return lastBase.base;
 }
 
 /**
