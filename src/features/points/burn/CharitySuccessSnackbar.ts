@@ -16,7 +16,7 @@ const CharitySuccessSnackbarConfigs: NonNullable<SnackbarProps['snackbarConfigs'
   },
 };
 
-/** Shows a snackbar in the donation's looks; `Snackbar.hide` hides it as any other. */
+/** Shows a snackbar in the donation's looks; `Snackbar.hide` hides it like every other snackbar. */
 export const CharitySuccessSnackbar = {
   show: (options: SnackbarProps) =>
     Snackbar.show({ ...options, snackbarConfigs: CharitySuccessSnackbarConfigs }),
