@@ -24,6 +24,19 @@ async function openOfferPage(page: Page, offer: object, productCode: string) {
   await expect(page.getByTestId('product-details-screen.get-offer')).toBeVisible();
 }
 
+/** The points-burn sheet of the seeded discount voucher, opened with the member's 1 250 points. */
+const DISCOUNT_VOUCHER_SHEET = {
+  categoryId: 'vouchers',
+  offer: {
+    __typename: 'Voucher',
+    id: 'v-discount',
+    pointsToBurn: 100,
+    discountValue: 10,
+    missingPointsToBurn: 0,
+  },
+  pointsRemaining: 1250,
+};
+
 const balance = (page: Page) => page.getByTestId('product-details-screen.get-offer.balance');
 
 const apples = {
@@ -137,17 +150,7 @@ test.describe('points offers', () => {
 
   test('a voucher from the points-burn sheet', async ({ page, backend }) => {
     await signIn(page);
-    await navigate(page, 'PointsBurnScreen', {
-      categoryId: 'vouchers',
-      offer: {
-        __typename: 'Voucher',
-        id: 'v-discount',
-        pointsToBurn: 100,
-        discountValue: 10,
-        missingPointsToBurn: 0,
-      },
-      pointsRemaining: 1250,
-    });
+    await navigate(page, 'PointsBurnScreen', DISCOUNT_VOUCHER_SHEET);
     await expect(page.getByRole('heading', { name: 'Poukaz na slevu' })).toBeVisible();
     await expect(page.getByTestId('points-burn.currency')).toHaveText('Kč');
     await expect(page.getByTestId('points-burn.conversion')).toHaveText('100 bodů = 10 Kč');
@@ -224,17 +227,7 @@ test.describe('points offers', () => {
 test('a signed-out visitor is asked to sign in before a points offer’s sheet opens', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await navigate(page, 'PointsBurnScreen', {
-    categoryId: 'vouchers',
-    offer: {
-      __typename: 'Voucher',
-      id: 'v-discount',
-      pointsToBurn: 100,
-      discountValue: 10,
-      missingPointsToBurn: 0,
-    },
-    pointsRemaining: 1250,
-  });
+  await navigate(page, 'PointsBurnScreen', DISCOUNT_VOUCHER_SHEET);
   await expect(page.getByTestId('authorization.modal')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Poukaz na slevu' })).toHaveCount(0);
   expect(await blockingFindings(page)).toEqual([]);
