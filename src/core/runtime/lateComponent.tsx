@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
+import { lazyModule } from './lazyModule';
+
 /**
  * A component whose code arrives as a chunk of its own, drawn through React state rather than a
  * suspended boundary. React holds back what a boundary reveals until its fallback has been shown for
@@ -13,24 +15,15 @@ export function lateComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
 ): FunctionComponent<Props> & { preload: () => Promise<unknown> } {
-  let current: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-  const loadOnce = () =>
-    (pending ??= load().then(
-      (loaded) => (current = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = lazyModule(load);
 
   const Late: FunctionComponent<Props> = (props) => {
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (current) return;
+      if (code.current) return;
       let mounted = true;
-      loadOnce().then(
+      code.load().then(
         () => mounted && setArrived(true),
         (error: unknown) => mounted && setFailure({ error }),
       );
@@ -39,8 +32,8 @@ export function lateComponent<Props extends object>(
       };
     }, []);
     if (failure) throw failure.error;
-    const Loaded = current;
+    const Loaded = code.current;
     return Loaded ? <Loaded {...props} /> : <>{fallback}</>;
   };
-  return Object.assign(Late, { preload: loadOnce });
+  return Object.assign(Late, { preload: () => code.load() });
 }
