@@ -49,7 +49,7 @@ test.describe('loyalty levels', () => {
     // Only a member who joins the new programme sends the join.
     expect(up?.variables).toEqual({ loyaltyLevel: 'P2' });
 
-    await basic.getByRole('button', { name: 'Vybrat Basic' }).click();
+    await basic.getByRole('button', { name: 'Vybrat úroveň Základní' }).click();
     await expect(page.getByText('Opravdu chcete přejít na nižší úroveň?')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Přejít na nižší úroveň' }).click();

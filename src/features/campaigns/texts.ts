@@ -12,7 +12,7 @@ export const campaignsTexts = defineFeatureTexts({
     'refer.friend.share.copied': 'Pozvánku jsme zkopírovali, stačí ji vložit do zprávy.',
     // Loyalty levels, their benefits and the programme change.
     'benfitsBundle.cta.selected': 'Vaše úroveň',
-    'benfitsBundle.cta.notSelected': 'Vybrat {{benefitType}}',
+    'benfitsBundle.cta.notSelected': 'Vybrat úroveň {{levelName}}',
     'benfitsBundle.cta.continue': 'Pokračovat s {{benefitType}}',
     'benfitsBundle.cta.moreInfo': 'Více o úrovni',
     'benfitsBundle.changeProfile.title': 'Opravdu chcete přejít na nižší úroveň?',
@@ -199,7 +199,7 @@ export const campaignsTexts = defineFeatureTexts({
     'refer.friend.share.copied': 'We copied the invitation; paste it into a message.',
     // Loyalty levels, their benefits and the programme change.
     'benfitsBundle.cta.selected': 'Your level',
-    'benfitsBundle.cta.notSelected': 'Choose {{benefitType}}',
+    'benfitsBundle.cta.notSelected': 'Choose {{levelName}}',
     'benfitsBundle.cta.continue': 'Continue with {{benefitType}}',
     'benfitsBundle.cta.moreInfo': 'More about the level',
     'benfitsBundle.changeProfile.title': 'Move to a lower level?',

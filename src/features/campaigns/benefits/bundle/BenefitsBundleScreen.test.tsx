@@ -102,7 +102,9 @@ describe('the benefits screen', () => {
       'benefits-bundle.basic.item',
     ]);
     expect(screen.getByTestId('benefits-bundle.basic.item.cta.selected')).toBeDisabled();
-    expect(screen.getByTestId('benefits-bundle.unique.item.cta.select')).toHaveTextContent('Vybrat Unique');
+    expect(screen.getByTestId('benefits-bundle.unique.item.cta.select')).toHaveTextContent(
+      'Vybrat úroveň Jedinečná',
+    );
     expect(screen.getAllByTestId(/\.listItem$/)).toHaveLength(5 + 3 + 2);
     expect(screen.queryByTestId('benefits-bundle.basic.separator')).toBeNull();
     expect(screen.getByTestId('benefits-bundle.personal.separator')).toBeTruthy();
@@ -236,8 +238,15 @@ describe('the benefits screen', () => {
   });
 
   it.each([
-    ['a step up', 'P1', 'unique', 'P3', 'click:button:upgrade benefit', 'vybrat unique'],
-    ['a confirmed step down', 'P3', 'basic', 'P1', 'click:button:downgrade benefit', 'vybrat basic'],
+    ['a step up', 'P1', 'unique', 'P3', 'click:button:upgrade benefit', 'vybrat úroveň jedinečná'],
+    [
+      'a confirmed step down',
+      'P3',
+      'basic',
+      'P1',
+      'click:button:downgrade benefit',
+      'vybrat úroveň základní',
+    ],
   ])(
     'reports %s as a profile change with the consent in force',
     async (_move, held, card, chosenLevel, name, component) => {

@@ -30,6 +30,7 @@ import {
 } from './levelChoiceRules';
 import { campaignsTexts } from '../../texts';
 import { getSelectedBundleDependAnyDigitalOpt } from '../benefitBundles';
+import { levelCardOf } from '../bundle/benefitsLists';
 import { ChooseLoyaltyLevelDocument } from '../graphql/chooseLoyaltyLevel.generated';
 
 addFeatureTexts(campaignsTexts);
@@ -71,8 +72,16 @@ export function useBenefitsBundle({
     selectedBundle: getSelectedBundle(morwentLoyaltyProfile),
   });
 
+  // `benefitType` is the level's code ("Personal"); the button reads the level's name in the app's
+  // language ("Vybrat úroveň Osobní"), not the code.
   const generateCta = useCallback(
-    (level: string) => t(ctaKeyOf(level, selectedBundle, selectionMode), { benefitType: level }),
+    (level: string) => {
+      const title = levelCardOf(level)?.title;
+      return t(ctaKeyOf(level, selectedBundle, selectionMode), {
+        benefitType: level,
+        levelName: title ? t(title) : level,
+      });
+    },
     [t, selectedBundle, selectionMode],
   );
 
