@@ -5,5 +5,5 @@ export { useBloomreachContent } from './content/useBloomreachContent';
 export { cmsImageSource } from './widgets/cmsImages';
 export { Banner } from './widgets/Banner';
 export { DiscountBanner } from './widgets/DiscountBanner';
-export { useDateCountdown } from './countdown/dateCountdown';
+export { flashOfferDayWords, useDateCountdown } from './countdown/dateCountdown';
 export { WebPage } from './webViews/WebPage';

@@ -23,17 +23,25 @@ export const getIsDateValid = (date: string, parseFormat = FORMAT_TIME_FROM_BACK
 /** From now until the instant; negative once it has passed. */
 export const getDateDiffToNow = (instant: Dayjs): Duration => dayjs.duration(instant.diff(dayjs()));
 
-export type DayWords = { singular: string; plural: string };
+/**
+ * The word a countdown writes after its count of whole days, in the form that count takes ("1 den",
+ * "2 dny", "29 dní"); empty for a countdown that writes the count alone.
+ */
+export type DayWords = (days: number) => string;
 
-/** A countdown text: "2 days 0:00:05", or only "0:00:59" under a day. */
-export function getDateDurationFormatted(remaining: Duration, { singular, plural }: DayWords): string {
+/**
+ * A countdown text: "2 days 0:00:05", or only "0:00:59" under a day. The count and its word stay on one
+ * line, parted by a no-break space.
+ */
+export function getDateDurationFormatted(remaining: Duration, dayWords: DayWords): string {
   // A countdown that has run out reads "0:00:00", never a negative clock, on the tick it ends.
   let ms = Math.max(0, remaining.asMilliseconds());
   const days = Math.floor(ms / DAY_MS);
   let text = '';
   if (days >= 1) {
     ms -= days * DAY_MS;
-    text = `${days} ${days === 1 ? singular : plural} `;
+    const word = dayWords(days);
+    text = word ? `${days}\u00a0${word} ` : `${days} `;
   }
   return text + dayjs.duration(Math.floor(ms / 1000) * 1000).format(FORMAT_TIME_WITH_SECONDS);
 }

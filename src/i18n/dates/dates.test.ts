@@ -22,7 +22,7 @@ import {
 // reading a back-end text must not shift its clock values.
 
 const SAMPLE = '05/03/2024 14:07:00';
-const WORDS = { singular: 'den', plural: 'dny' };
+const WORDS = (days: number) => (days === 1 ? 'den' : days < 5 ? 'dny' : 'dní');
 
 afterEach(() => {
   translationManager.lang = undefined;
@@ -86,8 +86,9 @@ describe('formatListDate', () => {
 
 describe('countdown', () => {
   it.each([
-    [90061, '1 den 1:01:01'],
-    [2 * 86400 + 5, '2 dny 0:00:05'],
+    [90061, '1\u00a0den 1:01:01'],
+    [2 * 86400 + 5, '2\u00a0dny 0:00:05'],
+    [29 * 86400 + 85264, '29\u00a0dní 23:41:04'],
     [59, '0:00:59'],
     [86399, '23:59:59'],
     [86399.7, '23:59:59'],

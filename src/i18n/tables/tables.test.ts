@@ -55,9 +55,9 @@ describe('the built-in keys', () => {
   });
 
   // The other two families travel with their features' texts (scripts/lib/textUsers.test.ts counts all five).
-  it('has three plural families with their suffixed keys', () => {
+  it('has its plural families with their suffixed keys', () => {
     const suffixes = (suffix: string) => builtInKeys.filter((key) => key.endsWith(suffix)).length;
-    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([4, 4, 4]);
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([5, 5, 5]);
   });
 });
 

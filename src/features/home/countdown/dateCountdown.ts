@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import type { Translate } from '@/i18n';
 import {
   type DayWords,
   getDate,
@@ -8,6 +9,15 @@ import {
   getDateDurationFormatted,
   getIsDateValid,
 } from '@/i18n/dates/commonDates';
+
+/**
+ * A flash offer's day words: "flashOffers.daySingular" for one day, else "flashOffers.dayPlural" in the
+ * form of the count ("2 dny", "29 dní"; the server's bundle may bring either).
+ */
+export const flashOfferDayWords =
+  (t: Translate): DayWords =>
+  (days) =>
+    days === 1 ? t('flashOffers.daySingular') : t('flashOffers.dayPlural', { count: days });
 
 export type CountdownData = { countdownDate: string; isCountdownOver: boolean };
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useCountdownState } from './dateCountdown';
 
-const DAYS = { singular: 'den', plural: 'dny' };
+const DAYS = (days: number) => (days === 1 ? 'den' : 'dny');
 const NOW = Date.UTC(2026, 11, 29, 10, 0, 0);
 
 describe('a countdown held as state', () => {

@@ -14,7 +14,7 @@ import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { useBannerImageStyles } from './bannerSizes';
 import { cmsImageSource } from './cmsImages';
-import { useDateCountdown } from '../countdown/dateCountdown';
+import { flashOfferDayWords, useDateCountdown } from '../countdown/dateCountdown';
 import { type GetFlashOfferBannerQuery, GetFlashOfferBannerDocument } from '../graphql/homeWidgets.generated';
 import { homeTexts } from '../texts';
 
@@ -91,10 +91,7 @@ export const ZelmontFlashOfferBanner = memo(function ZelmontFlashOfferBanner({ t
     context: { fromScreen: HOME_SCREEN },
   });
   const flashOffer = data?.flashOfferBanner;
-  const dayWords = useMemo(
-    () => ({ singular: t('flashOffers.daySingular'), plural: t('flashOffers.dayPlural') }),
-    [t],
-  );
+  const dayWords = useMemo(() => flashOfferDayWords(t), [t]);
   const { countdownDate, isCountdownOver } = useDateCountdown(
     flashOffer?.offer?.activationEndDate ?? '',
     dayWords,

@@ -12,8 +12,7 @@ import {
 } from './mfaRules';
 
 const t: Translate = (key) => key;
-const clock = (seconds: number) =>
-  getDateDurationFormatted(dayjs.duration(seconds * 1000), { singular: '', plural: '' });
+const clock = (seconds: number) => getDateDurationFormatted(dayjs.duration(seconds * 1000), () => '');
 
 describe('multi-factor rules', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
 } from '@/i18n/dates';
 
 const TICK_MS = 1000;
-const NO_DAY_WORDS = { singular: '', plural: '' };
+const NO_DAY_WORDS = () => '';
 
 type Countdown = { countdownDate: string; isCountdownOver: boolean };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addFeatureTexts, dayjs, FORMAT_TIME_FROM_BACK_END, translationManager } from '@/i18n';
 import { addTable } from '@/i18n/facility';
@@ -107,13 +107,25 @@ describe('offer card tags by display type', () => {
     if (activate) expect(activate.props.accessibilityState?.disabled ?? false).toBe(!isEnabled);
   });
 
+  it.each([
+    [84, /^3\u00a0dny \d/],
+    [24 * 29 + 12, /^29\u00a0dní \d/],
+  ])('counts %i hours of a flash offer in the form of its days', async (hours, text) => {
+    drawCard({ ...OFFER, activationEndDate: inHours(hours) }, { isFlash: true });
+    await act(async () => undefined);
+    // Drawn as written: the count and its word parted by a no-break space, never wrapped apart.
+    expect(
+      within(screen.getByTestId('offer-card.o1.countdown')).getByText(text, { normalizer: (drawn) => drawn }),
+    ).toBeOnTheScreen();
+  });
+
   it('counts a flash offer’s days with the countdown’s own day words', async () => {
     // Words a server bundle may bring for the countdown, unlike any other day text.
-    await act(async () => addTable('cs', { 'flashOffers.dayPlural': 'dní odpočtu' }));
+    await act(async () => addTable('cs', { 'flashOffers.dayPlural_few': 'dny odpočtu' }));
     drawCard({ ...OFFER, activationEndDate: inHours(72) }, { isFlash: true });
     await act(async () => undefined);
-    expect(screen.getByTestId('offer-card.o1.countdown')).toHaveTextContent(/dní odpočtu/);
-    await act(async () => addTable('cs', { 'flashOffers.dayPlural': 'dny' }));
+    expect(screen.getByTestId('offer-card.o1.countdown')).toHaveTextContent(/dny odpočtu/);
+    await act(async () => addTable('cs', { 'flashOffers.dayPlural_few': 'dny' }));
   });
 
   it('shows the start of an offer not open yet', async () => {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useDateCountdown } from '@/features/home/parts';
+import { flashOfferDayWords, useDateCountdown } from '@/features/home/parts';
 import { addFeatureTexts, formatDate, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
@@ -122,11 +122,8 @@ export const FlashOfferPromoTag = memo(function FlashOfferPromoTag({
   const styles = useStyles();
   const { t, i18n } = useTranslation();
   const dayWords = useMemo(
-    () => ({
-      // The home banner's countdown words: both count down to the same kind of end.
-      singular: t('flashOffers.daySingular'),
-      plural: t('flashOffers.dayPlural'),
-    }),
+    // The home banner's countdown words: both count down to the same kind of end.
+    () => flashOfferDayWords(t),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the words change with the language only
     [i18n.language],
   );
