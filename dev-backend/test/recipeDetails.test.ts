@@ -46,12 +46,23 @@ describe('a recipe page', () => {
 
   it.each([
     // 150 g of sirloin a serving; the eggs of the potato pancakes are whole pieces.
-    ['R001', 2, 'hovězí svíčková', '300', 'g'],
-    ['R001', 7, 'hovězí svíčková', '1050', 'g'],
-    ['R001', 3, 'bobkový list', '1,5', 'ks'],
-    ['R002', 1, 'sádlo', '15', 'g'],
-  ])('scales %s to %i servings: %s %s %s', async (recipeId, servings, name, quantity, unit) => {
-    const { data } = await running.gql(IngredientsQuantityDocument, { recipeId, servings, lang: 'cs' });
+    ['cs', 'R001', 2, 'hovězí svíčková', '300', 'g'],
+    ['cs', 'R001', 7, 'hovězí svíčková', '1050', 'g'],
+    ['cs', 'R001', 3, 'bobkový list', '1,5', 'ks'],
+    ['cs', 'R002', 1, 'sádlo', '15', 'g'],
+    // A counted unit takes the form of its amount, a fraction too.
+    ['cs', 'R012', 4, 'olivový olej', '4', 'lžíce'],
+    ['cs', 'R012', 5, 'olivový olej', '5', 'lžic'],
+    ['cs', 'R012', 8, 'olivový olej', '8', 'lžic'],
+    ['cs', 'R002', 1, 'česnek', '1', 'stroužek'],
+    ['cs', 'R002', 3, 'česnek', '3', 'stroužky'],
+    ['cs', 'R002', 6, 'česnek', '6', 'stroužků'],
+    ['cs', 'R002', 3, 'majoránka', '1,5', 'lžičky'],
+    ['cs', 'R002', 10, 'majoránka', '5', 'lžiček'],
+    ['en', 'R002', 6, 'garlic', '6', 'cloves'],
+    ['en', 'R002', 1, 'garlic', '1', 'clove'],
+  ])('in %s scales %s to %i servings: %s %s %s', async (lang, recipeId, servings, name, quantity, unit) => {
+    const { data } = await running.gql(IngredientsQuantityDocument, { recipeId, servings, lang });
     const row = data!.ingredientsQuantity!.ingredientsQty!.find((item) => item.ingredientName === name);
     expect(row).toMatchObject({ quantity, measureUnit: unit });
   });

@@ -1,5 +1,6 @@
 import { getProduct } from './products';
 import { type Lang, recipeImages, recipeNames, type SeedIngredient, type SeedRecipe } from './recipeSearch';
+import { unitFor } from './recipeUnits';
 
 /**
  * A recipe's page: its method, nutrition and the amounts of its ingredients for a number of
@@ -31,6 +32,12 @@ export function recipeDetails(recipe: SeedRecipe, lang: Lang, favouriteRecipe: b
   };
 }
 
+/** The unit of an ingredient in the form its amount for the servings takes ("5 lžic"). */
+const unitOf = (ingredient: SeedIngredient, servings: number, lang: Lang) => {
+  const unit = ingredient.unit?.[lang] ?? '';
+  return ingredient.perServing === undefined ? unit : unitFor(unit, ingredient.perServing * servings, lang);
+};
+
 const ingredientId = (recipe: SeedRecipe, index: number) => `${recipe.id}-${index + 1}`;
 
 export function ingredientsQuantity(recipe: SeedRecipe, servings: number, lang: Lang) {
@@ -40,7 +47,7 @@ export function ingredientsQuantity(recipe: SeedRecipe, servings: number, lang: 
       ingredientName: ingredient.name[lang],
       quantity:
         ingredient.perServing === undefined ? '' : formatAmount(ingredient.perServing * servings, lang),
-      measureUnit: ingredient.unit?.[lang] ?? '',
+      measureUnit: unitOf(ingredient, servings, lang),
     })),
     ingredients: recipe.ingredients.map((ingredient, index) => ({
       id: ingredientId(recipe, index),
@@ -67,7 +74,7 @@ export function recipeIngredients(recipe: SeedRecipe, servings: number, sorting:
     return {
       ingredientId: ingredientId(recipe, index),
       ingredientName: ingredient.name[lang],
-      ingredientUnit: ingredient.unit?.[lang] ?? '',
+      ingredientUnit: unitOf(ingredient, servings, lang),
       ingredientQuantity:
         ingredient.perServing === undefined ? '' : formatAmount(ingredient.perServing * servings, lang),
       quantity: product ? piecesFor(ingredient, servings) : null,

@@ -118,7 +118,7 @@ export function IngredientsTab({ ingredients, servings, qtyPressHandler, testID 
       <IngredientsQtySelector servings={servings} qtyPressHandler={qtyPressHandler} />
       {ingredients?.map((row) => (
         <BulletedTextItem key={row.id} type="bullet" size="base" testID={`${testID}.ingredient`}>
-          <Text style={styles.bold}>{[row.quantity, row.measureUnit].filter(Boolean).join(' ')}</Text>
+          <Text style={styles.bold}>{[row.quantity, row.measureUnit].filter(Boolean).join('\u00a0')}</Text>
           {` ${row.ingredientName ?? ''}`}
         </BulletedTextItem>
       ))}
