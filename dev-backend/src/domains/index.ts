@@ -45,7 +45,7 @@ import wallet from './wallet';
 /**
  * Every domain module of this folder, in file-name order. Imported by name, not read from the folder, so
  * that the tests related to a domain's file (`jest --findRelatedTests`) are the back-end tests that load
- * it; `domains.test.ts` fails when a module of the folder is missing here.
+ * it; `test/domain.test.ts` fails when a module of the folder is missing here.
  */
 const domains: Domain[] = [
   accountSecurity,
