@@ -227,6 +227,10 @@ describe('delivery subscription domain', () => {
     expect((await update('', '12000')).errors).toBeUndefined();
     expect(reasonOf(await update('HD-WEEKLY-SUN-1000'))).toBe('invalidTimeslot');
     expect(reasonOf(await update('', '99'))).toBe('invalidZipCodeFormat');
+    // Plzeň is not served: neither the postcode nor the slot sent beside it is taken.
+    const unserved = await update('HD-WEEKLY-SAT-1400', '30100');
+    expect(reasonOf(unserved)).toBe('zipCodeNotEligible');
+    expect(unserved.errors![0].extensions.response.status).toBe(400);
     const list = await running.gql(SubscriptionsDocument, { customerId: 'current' }, token);
     const current = list.data!.subscriptions!.subscriptions!.find(
       (entry) => entry!.subscriptionStatus === 'ACTIVE',
